@@ -1,0 +1,19 @@
+/**
+ * Runs `fn` `runs` times after a warm-up and prints one line: the median and the spread in ms.
+ * Benchmarks print one line per figure so that runs can be compared line by line.
+ */
+function measure(name, fn, {runs = 15, warmup = 3} = {}) {
+  for (let i = 0; i < warmup; i += 1) fn();
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = process.hrtime.bigint();
+    fn();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  console.log(`${name}: median ${median.toFixed(3)} ms (min ${times[0].toFixed(3)}, max ${times[times.length - 1].toFixed(3)}, ${runs} runs)`);
+  return median;
+}
+
+module.exports = {measure};

@@ -1,0 +1,31 @@
+/** Unit and component tests run in Node with the React Native preset; browser flows live in e2e/. */
+const passThrough = [
+  'react-native',
+  '@react-native',
+  '@react-navigation',
+  'd3-',
+  'internmap',
+  '@noble',
+  '@date-fns',
+  'fflate',
+  'immer',
+  'redux',
+  'react-redux',
+  '@reduxjs',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  transform: {
+    '^.+\\.(mjs|[jt]sx?)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^react-native-safe-area-context$': '<rootDir>/node_modules/react-native-safe-area-context/jest/mock',
+  },
+  setupFiles: ['<rootDir>/src/test-utils/jestEnv.ts', 'react-native-gesture-handler/jestSetup'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  clearMocks: true,
+};

@@ -1,0 +1,15 @@
+// Builds the web app for one brand and environment: node scripts/build-web.mjs [outDir]
+import path from 'node:path';
+import {buildEnv, root} from './buildEnv.mjs';
+import {runOrExit} from './run.mjs';
+
+export async function buildWeb({outDir, environment, brand, fixed}) {
+  const env = buildEnv({environment, brand, fixed});
+  env.OUT_DIR = path.resolve(root, outDir);
+  console.log(`Building the ${env.BRAND} web app (environment "${env.ENVIRONMENT || 'prod'}") into ${outDir}`);
+  await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn'], {env});
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await buildWeb({outDir: process.argv[2] ?? 'dist'});
+}

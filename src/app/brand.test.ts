@@ -1,0 +1,74 @@
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+import {
+  appendIfNeeded,
+  capitalizeFirstChar,
+  convertStringToBool,
+  isFalsyString,
+  prependIfNeeded,
+} from './brand';
+
+type BrandModule = typeof import('./brand');
+const loadBrand = (brand: string): BrandModule => loadWithBuild({build: {BRAND: brand}}, () => require('./brand'));
+
+describe('withBrand', () => {
+  it.each([
+    ['calora', {calora: 'c', nordal: 'n'}, 'c'],
+    ['nordal', {calora: 'c', nordal: 'n'}, 'n'],
+    ['nordal', {calora: 'c'}, undefined],
+    ['other', {calora: 'c', nordal: 'n'}, undefined],
+  ])('in a %s build picks from %j', (brand, record, expected) => {
+    expect(loadBrand(brand).withBrand(record)).toBe(expected);
+  });
+
+  it('treats every build value but calora as the second brand', () => {
+    expect(loadBrand('calora').isMainBrand()).toBe(true);
+    expect(loadBrand('nordal').isMainBrand()).toBe(false);
+    expect(loadBrand('').isMainBrand()).toBe(false);
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    ['abc', 'abc/'],
+    ['abc/', 'abc/'],
+    ['', '/'],
+  ])('appendIfNeeded("/", %j) gives %j', (text, expected) => {
+    expect(appendIfNeeded('/', text)).toBe(expected);
+  });
+
+  it.each([
+    ['', '/'],
+    ['/a', '/a'],
+    ['a', '/a'],
+  ])('prependIfNeeded("/", %j) gives %j', (text, expected) => {
+    expect(prependIfNeeded('/', text)).toBe(expected);
+  });
+
+  it.each([
+    ['TRUE', undefined, true],
+    ['False', undefined, false],
+    ['yes', undefined, false],
+    ['yes', true, true],
+    ['', true, true],
+    [undefined, undefined, false],
+  ])('convertStringToBool(%j, %j) gives %j', (text, fallback, expected) => {
+    expect(convertStringToBool(text, fallback)).toBe(expected);
+  });
+
+  it.each([
+    ['lundi', 'Lundi'],
+    ['mARDI', 'MARDI'],
+    ['', ''],
+  ])('capitalizeFirstChar(%j) gives %j', (text, expected) => {
+    expect(capitalizeFirstChar(text)).toBe(expected);
+  });
+
+  it.each([
+    ['', true],
+    [undefined, true],
+    [' ', false],
+    ['x', false],
+  ])('isFalsyString(%j) gives %j', (text, expected) => {
+    expect(isFalsyString(text)).toBe(expected);
+  });
+});

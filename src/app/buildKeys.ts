@@ -1,0 +1,80 @@
+/**
+ * Names of every value fixed when the app is built. The web build and the test set-up pass exactly
+ * these through from the environment; anything else in the environment never reaches the app.
+ */
+export const BUILD_KEYS = [
+  'BRAND',
+  'ENVIRONMENT',
+  'BUILD_NUMBER',
+  'APP_NAME',
+  'API_BASE_URL',
+  'GRID_BONUS_BASE_URL',
+  'UPDATE_VERSION',
+  'KEYCLOAK_URL',
+  'KEYCLOAK_CLIENT_ID',
+  'KEYCLOAK_REDIRECT_SCHEME',
+  'AZURE_OCPAPIM_SUBSCRIPTION_KEY',
+  'INSTANA_URL',
+  'INSTANA_KEY',
+  'INSTANA_LOG_LEVEL',
+  'CLARITY_PROJECT_ID',
+  'IMPRINT_LINK',
+  'LANDING_PAGE',
+  'FAQ_URL',
+  'SUPPORT_FAQ_URL',
+  'FAQ_MULTI_USER_URL',
+  'FOSS_LINK',
+  'SUPPORT_MAIL',
+  'EEBUS_MANUAL',
+  'EEBUS_MANUAL_ZT',
+  'MULTI_USER_INVITATION_CODE_LANDING_PAGE_URL',
+  'REMOTE_CONFIG_URL',
+  'FEATURE_HEM30',
+  'FEATURE_FEEDBACK',
+  'FEATURE_SEND_FEEDBACK_MANUALLY',
+  'FEATURE_TRACKING_CONSENT',
+  'FEATURE_FORCED_CONSENT_APP_VERSION',
+  'FEATURE_NEW_DASHBOARD_WITH_EEBUS_SHORTCUT',
+  'FEATURE_INDOOR_TEMPERATURE_GRAPH',
+  'FEATURE_OUTDOOR_TEMPERATURE_GRAPH',
+  'FEATURE_OUTDOOR_TEMPERATURE_THRESHOLD',
+  'FEATURE_ROOM_BY_ROOM',
+  'FEATURE_KQT410',
+  'BACKUP_CALL_INTERVAL',
+  'PUSH_MESSAGE_INTERVAL',
+  'INAPP_NOTIFICATIONS',
+  'FEATURE_MAX_HOMES',
+  'FEATURE_NETWORK_SETUP_ONLY_MAIN_USER',
+  'FEATURE_HOMEKIT_FOR_CAG_ONBOARDING',
+  'USE_SSL_PINNING',
+  'FEATURE_LEGIONELLA_PROTECTION',
+  'EXPERT_SETTINGS_THRESHOLD_VALUE',
+  'FEATURE_SET_USERID_CRASHLYTICS',
+  'FEATURE_SET_USERID_CLARITY',
+  'FEATURE_CLARITY',
+  'FEATURE_GUIDED_TOUR',
+  'FEATURE_COP_FROM_BACKEND',
+  'FEATURE_RTS_POWER_CONSUMPTION',
+  'FEATURE_ACCOUNT_DOWNLOAD_PERSONAL_DATA',
+  'FEATURE_HARMONIZED_API',
+  'FEATURE_EU_DATA_ACT_URL',
+  'FEATURE_NET_DIAGNOSTIC_INSTANA_REPORTER',
+  'FEATURE_SUPPORT_LOGS_MAX_GZIP_BYTES_MB',
+  'FEATURE_INCLUDE_SUPPORT_LOGS_AVAILABLE',
+  'FEATURE_TIDE_WISE_NOVELTY_EXPIRES_AT_UTC',
+  'FEATURE_HANDLE_SPECIAL_DTC',
+] as const;
+
+export type BuildKey = (typeof BUILD_KEYS)[number];
+
+/** Picks the build values out of an environment record; keys it does not set stay absent. */
+export function pickBuildValues(source: Record<string, string | undefined>): Partial<Record<BuildKey, string>> {
+  const picked: Partial<Record<BuildKey, string>> = {};
+  for (const key of BUILD_KEYS) {
+    const value = source[key];
+    if (value !== undefined) {
+      picked[key] = value;
+    }
+  }
+  return picked;
+}

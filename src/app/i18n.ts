@@ -1,0 +1,51 @@
+import i18next, {type LanguageDetectorModule} from 'i18next';
+import {initReactI18next} from 'react-i18next';
+import {languageResources} from '@/locales';
+import {countryToLanguage, DEFAULT_LANGUAGE, isCountryKey} from './countries';
+import {detectLanguage} from './languageDetection';
+import {setDateLocale} from './time';
+
+// The language follows the phone at every start and is never stored.
+const languageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  init: () => undefined,
+  detect: () => detectLanguage(),
+  cacheUserLanguage: () => undefined,
+};
+
+export const i18n = i18next.createInstance();
+
+i18n.use(languageDetector).use(initReactI18next);
+
+// Registered before initialisation so that the detector's first choice reaches the dates too.
+i18n.on('languageChanged', (tag: string) => setDateLocale(tag));
+
+void i18n.init({
+  resources: languageResources,
+  ns: ['translation', 'accessibility'],
+  defaultNS: 'translation',
+  fallbackLng: [DEFAULT_LANGUAGE],
+  compatibilityJSON: 'v4',
+  interpolation: {escapeValue: false},
+  debug: false,
+  initAsync: false,
+  returnNull: false,
+});
+
+setDateLocale(i18n.language || DEFAULT_LANGUAGE);
+
+/** True when the current language's own texts hold the key, without looking at the fallback. */
+export function existsInCurrentLanguage(key: string, ns = 'translation'): boolean {
+  return i18n.exists(key, {lng: i18n.language, fallbackLng: [], ns});
+}
+
+/** The language of the maker's web pages for a country: the app's own when the country speaks it. */
+export function getWebLocale(country: string | undefined): string | undefined {
+  if (!country || !isCountryKey(country)) {
+    return undefined;
+  }
+  const tags = countryToLanguage[country];
+  return tags.includes(i18n.language) ? i18n.language : tags[0];
+}
+
+export default i18n;

@@ -1,0 +1,1 @@
+export {setSimulatedLaunchArguments as setLaunchArguments} from './index';
