@@ -16,6 +16,7 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src'],
   transform: {
     '^.+\\.(mjs|[jt]sx?)$': 'babel-jest',
   },
