@@ -1,0 +1,243 @@
+import {act, render} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import * as sharedRemote from '@/platform/remoteConfig/testing';
+import {loadWithBuild, type BuildSetup} from '@/test-utils/loadWithBuild';
+import * as sharedConfig from './config';
+
+type ConfigModule = typeof import('./config');
+type RemoteTesting = typeof import('@/platform/remoteConfig/testing');
+
+/** A fresh start of configuration with its own remote-configuration service. */
+function start(setup: BuildSetup = {}): {config: ConfigModule; remote: RemoteTesting} {
+  return loadWithBuild(setup, () => {
+    const remote: RemoteTesting = require('@/platform/remoteConfig/testing');
+    remote.resetRemoteConfig();
+    return {config: require('./config'), remote};
+  });
+}
+
+describe('feature flags', () => {
+  it('answer their build-time defaults before remote configuration is set up', () => {
+    const {config} = start();
+    expect(config.FeatureFlags.hasFeedback).toBe(true);
+    expect(config.FeatureFlags.hasHEM30).toBe(false);
+    expect(config.FeatureFlags.hasKQT410).toBe(true);
+    expect(config.FeatureFlags.forcedConsentAppVersion).toBe('0.0.0');
+  });
+
+  it('read remote values live, without caching', async () => {
+    const {config, remote} = start();
+    remote.setServerValues({feature_hem30: true, feature_max_homes: 7});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.hasHEM30).toBe(true);
+    expect(config.FeatureFlags.feature_max_homes).toBe(7);
+    remote.setActiveValues({feature_hem30: false});
+    expect(config.FeatureFlags.hasHEM30).toBe(false);
+  });
+
+  it('take the registered default once set up, and the build value over the literal default', async () => {
+    const {config} = start({build: {FEATURE_MAX_HOMES: '9', FEATURE_FEEDBACK: 'false', BACKUP_CALL_INTERVAL: '30000'}});
+    expect(config.FeatureFlags.hasFeedback).toBe(false);
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.feature_max_homes).toBe(9);
+    expect(config.FeatureFlags.hasFeedback).toBe(false);
+    expect(config.FeatureFlags.backup_call_interval).toBe(30000);
+    expect(config.FeatureFlags.push_message_interval).toBe(15000);
+    expect(config.FeatureFlags.feature_lpc_fetch_interval).toBe(10000);
+  });
+
+  it.each([
+    ['TRUE', true],
+    ['false', false],
+    ['yes', false],
+    [undefined, false],
+  ])('turn the build text %j of a text-read flag into %j', (value, expected) => {
+    const {config} = start({build: {FEATURE_HEM30: value}});
+    expect(config.configDefaults.feature_hem30).toBe(expected);
+    expect(config.FeatureFlags.hasHEM30).toBe(expected);
+  });
+
+  it.each([
+    ['qa', false],
+    ['dev', false],
+    ['prod', true],
+    ['staging', true],
+  ])('in %s let a flag-named launch argument override the remote value: hasHEM30 %j', async (environment, expected) => {
+    const {config, remote} = start({
+      build: {ENVIRONMENT: environment},
+      launchArguments: {feature_hem30: 'false'},
+    });
+    remote.setServerValues({feature_hem30: true});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.hasHEM30).toBe(expected);
+  });
+
+  it('ignore an override that is not a readable boolean', () => {
+    const {config} = start({launchArguments: {feature_feedback: 'maybe'}});
+    expect(config.FeatureFlags.hasFeedback).toBe(true);
+  });
+
+  it.each(['qa', 'staging'])('under "is_harmonized_api" in %s force the unified reads and long intervals', async environment => {
+    const {config, remote} = start({
+      build: {ENVIRONMENT: environment},
+      launchArguments: {is_harmonized_api: 'true', feature_harmonized_api: 'false'},
+    });
+    remote.setServerValues({push_message_interval: 10000, backup_call_interval: 20000, feature_harmonized_api: false});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.feature_harmonized_api).toBe(true);
+    expect(config.FeatureFlags.push_message_interval).toBe(180000);
+    expect(config.FeatureFlags.backup_call_interval).toBe(180000);
+  });
+
+  it('ignore the switching launch arguments in prod', () => {
+    const {config} = start({
+      build: {ENVIRONMENT: 'prod'},
+      launchArguments: {is_harmonized_api: true, dpw: true, manual_feedback: true},
+    });
+    expect(config.FeatureFlags.feature_harmonized_api).toBe(false);
+    expect(config.FeatureFlags.inapp_notifications).toBe('');
+  });
+
+  it('serve the sample notice under "dpw" and manual feedback under "manual_feedback"', async () => {
+    const {config, remote} = start({launchArguments: {dpw: 'true', manual_feedback: 'true'}});
+    remote.setServerValues({feature_send_feedback_manually: false, inapp_notifications: '{"maintenanceNotifications":[]}'});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.hasSendFeedbackManually).toBe(true);
+    const [notice] = JSON.parse(config.FeatureFlags.inapp_notifications).maintenanceNotifications;
+    expect(notice.showForCountries).toHaveLength(40);
+    expect(notice.showForCountries).not.toContain('AM');
+    expect(notice.displayOn).toEqual(['RootScreens_SignInUpScreen', 'SystemScreens_Dashboard', 'SystemScreens_Inbox']);
+    expect(Object.keys(notice.localisedKeys)).toHaveLength(44);
+    expect(notice.localisedKeys.en_GB).toEqual({
+      head: 'Attention',
+      copy: "Older app versions are no longer supported. If you haven't updated to the latest version yet, please do so now in the App Store or Play Store.",
+    });
+    expect(notice.action).toEqual({from: '2025-03-04T00:00:00Z', to: '2999-03-04T23:59:59Z'});
+  });
+
+  it.each([
+    ['  ALL ', 'all'],
+    ['Failure', 'failure'],
+    ['yes', 'no'],
+    ['', 'no'],
+  ])('normalise the network-diagnostics reporter %j to %j', async (value, expected) => {
+    const {config, remote} = start();
+    remote.setServerValues({feature_net_diagnostic_instana_reporter: value});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.feature_net_diagnostic_instana_reporter).toBe(expected);
+  });
+
+  it('report "no" for the reporter when nothing is configured', () => {
+    expect(start().config.FeatureFlags.feature_net_diagnostic_instana_reporter).toBe('no');
+  });
+
+  it('list every getter with its value in declared order', () => {
+    const flags = start().config.listFeatureFlags();
+    expect(flags).toHaveLength(35);
+    expect(flags[0]).toEqual({name: 'hasHEM30', value: false});
+    expect(flags.at(-1)).toEqual({name: 'feature_handle_special_dtc', value: false});
+  });
+});
+
+describe('app configuration', () => {
+  it('has one default per remote key', () => {
+    expect(Object.keys(start().config.configDefaults)).toHaveLength(48);
+  });
+
+  it.each([
+    ['calora', 'config_instana_key_calora', 'config_instana_key_nordal'],
+    ['nordal', 'config_instana_key_nordal', 'config_instana_key_calora'],
+  ])('in a %s build reads the brand key %s only', async (brand, own, other) => {
+    const {config, remote} = start({build: {BRAND: brand}});
+    remote.setServerValues({[other]: 'not-mine'});
+    await config.setupRemoteConfig();
+    expect(config.AppConfig.instanaKey).toBe('');
+    remote.setServerValues({[own]: 'mine'});
+    await config.setupRemoteConfig();
+    expect(config.AppConfig.instanaKey).toBe('mine');
+  });
+
+  it('takes build values as defaults and lets remote values win', async () => {
+    const {config, remote} = start({build: {API_BASE_URL: 'https://api.test', INSTANA_LOG_LEVEL: 'none'}});
+    expect(config.AppConfig.apiBaseUrl).toBe('https://api.test');
+    expect(config.AppConfig.gridBonusBaseUrl).toBe(config.CONFIG_FALLBACKS.apiBaseUrl);
+    expect(config.AppConfig.instanaLogLevel).toBe('none');
+    remote.setServerValues({config_api_base_url: 'https://remote.test'});
+    await config.setupRemoteConfig();
+    expect(config.AppConfig.apiBaseUrl).toBe('https://remote.test');
+    expect(config.AppConfig.googleApiKey).toBe('');
+  });
+
+  it('knows its build identity', () => {
+    const {config} = start({build: {ENVIRONMENT: '', BUILD_NUMBER: undefined}});
+    expect(config.appVersion).toBe('3.7.1');
+    expect(config.buildNumber).toBe('');
+    expect(config.environment).toBe('prod');
+    expect(start({build: {BUILD_NUMBER: '412'}}).config.buildNumber).toBe('412');
+  });
+});
+
+describe('setupRemoteConfig', () => {
+  it('marks the configuration synchronised and signals "config_loaded" on every success', async () => {
+    const {config} = start();
+    const loaded = jest.fn();
+    config.onConfigLoaded(loaded);
+    expect(config.AppConfig.isSyncWithFirebase).toBe(false);
+    await config.setupRemoteConfig();
+    await config.setupRemoteConfig();
+    expect(config.AppConfig.isSyncWithFirebase).toBe(true);
+    expect(loaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails with the fetch failure and keeps the old state until a later success', async () => {
+    const {config, remote} = start();
+    const loaded = jest.fn();
+    config.onConfigLoaded(loaded);
+    remote.failFetches(new Error('offline'));
+    await expect(config.setupRemoteConfig()).rejects.toThrow('offline');
+    expect(config.AppConfig.isSyncWithFirebase).toBe(false);
+    expect(loaded).not.toHaveBeenCalled();
+    expect(config.FeatureFlags.hasFeedback).toBe(true);
+    remote.failFetches(undefined);
+    await config.setupRemoteConfig();
+    expect(config.AppConfig.isSyncWithFirebase).toBe(true);
+  });
+
+  it('fails when the defaults cannot be registered', async () => {
+    const {config, remote} = start();
+    remote.failSetDefaults(new Error('no defaults'));
+    await expect(config.setupRemoteConfig()).rejects.toThrow('no defaults');
+    expect(config.AppConfig.isSyncWithFirebase).toBe(false);
+  });
+});
+
+describe('useUpdateComponentWhenRemoteConfigChanges', () => {
+  // Rendering needs the test file's own React, so this uses the modules of the file's registry.
+  it('redraws on "config_loaded" and on a configuration update, until unmounted', async () => {
+    const config = sharedConfig;
+    const remote = sharedRemote;
+    remote.resetRemoteConfig();
+    let draws = 0;
+    function Probe() {
+      config.useUpdateComponentWhenRemoteConfigChanges();
+      draws += 1;
+      return <Text>{String(config.FeatureFlags.hasHEM30)}</Text>;
+    }
+    const view = await render(<Probe />);
+    expect(view.getByText('false')).toBeTruthy();
+
+    remote.setServerValues({feature_hem30: true});
+    await act(async () => {
+      await config.setupRemoteConfig();
+    });
+    expect(view.getByText('true')).toBeTruthy();
+
+    const before = draws;
+    await act(async () => remote.emitConfigUpdated());
+    expect(draws).toBe(before + 1);
+
+    await view.unmount();
+    await act(async () => remote.emitConfigUpdated());
+    expect(draws).toBe(before + 1);
+  });
+});

@@ -1,0 +1,45 @@
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+
+type CountriesModule = typeof import('./countries');
+
+function load(brand: string, deviceCountry?: string): CountriesModule {
+  return loadWithBuild({build: {BRAND: brand}}, () => {
+    // A locale without a region leaves the device without a country.
+    require('@/platform/localization/testing').setDeviceLocales([deviceCountry ? 'en-GB' : 'en'], deviceCountry);
+    return require('./countries');
+  });
+}
+
+describe('brand countries', () => {
+  it('offer 41 countries in the main brand and 17 in the second, in display order', () => {
+    const main = load('calora').countries;
+    expect(main).toHaveLength(41);
+    expect(main.slice(0, 3)).toEqual([
+      {code: 'BE', label: 'België / Belgique'},
+      {code: 'BA', label: 'Bosna i Hercegovina'},
+      {code: 'BG', label: 'България'},
+    ]);
+    expect(main.find(c => c.code === 'XK')?.label).toBe('Kosovës');
+    const second = load('nordal').countries;
+    expect(second.map(c => c.code)).toEqual([
+      'BE', 'CZ', 'ES', 'GR', 'FR', 'IE', 'IT', 'LT', 'HU', 'NL', 'AT', 'PL', 'PT', 'RO', 'SK', 'GB', 'TR',
+    ]);
+    expect(second.find(c => c.code === 'GR')?.label).toBe('Ελλάδα');
+  });
+
+  it.each([
+    ['calora', 'AM', 'AM'],
+    ['nordal', 'AM', 'ES'],
+    ['calora', 'US', 'DE'],
+    ['nordal', 'PL', 'PL'],
+    ['calora', undefined, 'DE'],
+  ])('in a %s build give the device country %s the default %s', (brand, device, expected) => {
+    expect(load(brand, device).getDefaultCountry()).toBe(expected);
+  });
+
+  it('name the earlier controller app and the app per brand', () => {
+    expect(load('calora').oldControllerAppName).toBe('zoltoAPP');
+    expect(load('nordal').oldControllerAppName).toBe('Regulo');
+    expect(loadWithBuild({build: {APP_NAME: undefined}}, () => require('./countries').appName)).toBe('');
+  });
+});

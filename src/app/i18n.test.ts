@@ -1,0 +1,69 @@
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+
+type I18nModule = typeof import('./i18n');
+
+function startWithDevice(tags: string[]): {i18nModule: I18nModule; dayjs: typeof import('dayjs')} {
+  return loadWithBuild({}, () => {
+    require('@/platform/localization/testing').setDeviceLocales(tags);
+    return {i18nModule: require('./i18n'), dayjs: require('dayjs')};
+  });
+}
+
+describe('translation instance', () => {
+  it('serves every language tag, falling back to en-GB for a key the language lacks', () => {
+    const {i18nModule} = startWithDevice(['de-AT']);
+    const {i18n} = i18nModule;
+    expect(i18n.language).toBe('de-AT');
+    expect(Object.keys(i18n.options.resources ?? {})).toHaveLength(46);
+    expect(i18n.t('common.wait')).toBe('Please wait...');
+    expect(i18nModule.existsInCurrentLanguage('common.wait')).toBe(false);
+  });
+
+  it('knows a key of the current language without the fallback', () => {
+    const {i18nModule} = startWithDevice(['en-GB']);
+    expect(i18nModule.existsInCurrentLanguage('common.wait')).toBe(true);
+    expect(i18nModule.existsInCurrentLanguage('common.noSuchKey')).toBe(false);
+  });
+
+  it('reads accessibility texts in their own namespace under the "accessibility." root', () => {
+    const {i18n} = startWithDevice(['en-GB']).i18nModule;
+    expect(i18n.t('accessibility.common.states.active', {ns: 'accessibility'})).toBe('active');
+    expect(i18n.getFixedT(null, 'accessibility')('accessibility.common.states.inactive')).toBe('inactive');
+  });
+
+  it('inserts placeholder values unescaped', () => {
+    const {i18n} = startWithDevice(['en-GB']).i18nModule;
+    i18n.addResource('en-GB', 'translation', 'probe', 'Hi {{name}}');
+    expect(i18n.t('probe', {name: '<b>&'})).toBe('Hi <b>&');
+  });
+
+  it('is never stored: each start detects anew', () => {
+    expect(startWithDevice(['tr-CY']).i18nModule.i18n.language).toBe('tr-CY');
+    expect(startWithDevice(['fi-FI']).i18nModule.i18n.language).toBe('fi-FI');
+  });
+
+  it('makes the date library speak the detected language', () => {
+    const {dayjs} = startWithDevice(['de-DE']);
+    expect(dayjs('2026-03-15T12:00:00Z').format('MMMM')).toBe('März');
+    const other = startWithDevice(['fr-CH']);
+    expect(other.dayjs('2026-03-15T12:00:00Z').format('dddd')).toBe('dimanche');
+  });
+
+  it('follows a later language change in the dates', async () => {
+    const {i18nModule, dayjs} = startWithDevice(['en-GB']);
+    await i18nModule.i18n.changeLanguage('pl-PL');
+    expect(dayjs('2026-01-10T12:00:00Z').format('MMMM')).toBe('styczeń');
+  });
+});
+
+describe('getWebLocale', () => {
+  it.each([
+    [['fr-CH'], 'CH', 'fr-CH'],
+    [['en-GB'], 'CH', 'de-CH'],
+    [['en-GB'], 'BE', 'nl-BE'],
+    [['en-GB'], 'US', undefined],
+    [['en-GB'], undefined, undefined],
+  ])('with the language %j gives %s the web language %j', (device, country, expected) => {
+    expect(startWithDevice(device).i18nModule.getWebLocale(country)).toBe(expected);
+  });
+});
