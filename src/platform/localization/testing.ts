@@ -4,5 +4,5 @@ import {parseLocale} from './parseLocale';
 /** Sets the device's preferred locales by tag and, optionally, its country. */
 export function setDeviceLocales(tags: string[], country?: string): void {
   simulation.locales = tags.map(parseLocale);
-  simulation.country = country ?? simulation.locales[0]?.countryCode ?? undefined;
+  simulation.country = country ?? (simulation.locales[0]?.countryCode || undefined);
 }

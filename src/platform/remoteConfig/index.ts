@@ -1,5 +1,5 @@
 import type {RemoteConfigDefault, RemoteConfigService} from './types';
-import {lookUp, toRaw} from './values';
+import {lookUp, sameValues, toRaw} from './values';
 
 export type {RemoteConfigDefault, RemoteConfigService, RemoteConfigSource, RemoteConfigValue} from './types';
 
@@ -34,7 +34,7 @@ export const remoteConfig: RemoteConfigService = {
     if (simulation.fetchFailure) {
       throw simulation.fetchFailure;
     }
-    const changed = JSON.stringify(simulation.active) !== JSON.stringify(simulation.server);
+    const changed = !sameValues(simulation.active, simulation.server);
     simulation.active = {...simulation.server};
     return changed;
   },

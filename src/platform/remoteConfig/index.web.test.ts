@@ -56,7 +56,7 @@ function describeValue(service: RemoteConfigService, key: string) {
 
 describe('createWebRemoteConfig', () => {
   it('asks for the document beside the app, past the browser cache', async () => {
-    const server = createServer();
+    const server = createServer({body: {parameters: {}}});
     const service = createWebRemoteConfig({fetch: server.fetch, storage: createStorage(), baseUrl: BASE_URL});
 
     await service.fetchAndActivate();
@@ -85,12 +85,12 @@ describe('createWebRemoteConfig', () => {
   });
 
   it('replaces the active values, so a key the server dropped falls back to its default', async () => {
-    const server = createServer({body: {banner: 'on', retries: '3'}});
+    const server = createServer({body: {parameters: {banner: 'on', retries: '3'}}});
     const service = createWebRemoteConfig({fetch: server.fetch, storage: createStorage(), baseUrl: BASE_URL});
     await service.setDefaults({retries: 1});
     await service.fetchAndActivate();
 
-    server.answer({body: {banner: 'on'}});
+    server.answer({body: {parameters: {banner: 'on'}}});
     await expect(service.fetchAndActivate()).resolves.toBe(true);
 
     expect(describeValue(service, 'retries')).toEqual({source: 'default', text: '1'});
@@ -109,13 +109,13 @@ describe('createWebRemoteConfig', () => {
   });
 
   it.each<[string, Answer]>([
-    ['a server error', {status: 500, body: {banner: 'off'}}],
+    ['a server error', {status: 500, body: {parameters: {banner: 'off'}}}],
     ['a missing document', {status: 404}],
     ['malformed JSON', {text: '{"banner": '}],
     ['a document that is not an object', {body: ['banner']}],
   ])('keeps the previous values after %s', async (_what, failure) => {
     const storage = createStorage();
-    const server = createServer({body: {banner: 'on'}});
+    const server = createServer({body: {parameters: {banner: 'on'}}});
     const service = createWebRemoteConfig({fetch: server.fetch, storage, baseUrl: BASE_URL});
     await service.fetchAndActivate();
 
@@ -163,7 +163,7 @@ describe('createWebRemoteConfig', () => {
   ])('ignores a stored copy that is %s', async (_what, stored) => {
     const storage = createStorage();
     storage.setItem('remoteConfig.active', stored);
-    const server = createServer({body: {banner: 'on'}});
+    const server = createServer({body: {parameters: {banner: 'on'}}});
 
     const service = createWebRemoteConfig({fetch: server.fetch, storage, baseUrl: BASE_URL});
 
@@ -184,7 +184,7 @@ describe('createWebRemoteConfig', () => {
       },
     ],
   ])('keeps fetched values active for the run with %s', async (_what, storage) => {
-    const server = createServer({body: {banner: 'on'}});
+    const server = createServer({body: {parameters: {banner: 'on'}}});
     const service = createWebRemoteConfig({fetch: server.fetch, storage, baseUrl: BASE_URL});
 
     await expect(service.fetchAndActivate()).resolves.toBe(true);
@@ -193,7 +193,7 @@ describe('createWebRemoteConfig', () => {
   });
 
   it('serves defaults until a fetched value takes over', async () => {
-    const server = createServer({body: {banner: 'off'}});
+    const server = createServer({body: {parameters: {banner: 'off'}}});
     const service = createWebRemoteConfig({fetch: server.fetch, storage: createStorage(), baseUrl: BASE_URL});
     await service.setDefaults({banner: true, retries: 5, greeting: 'hi'});
 

@@ -1,11 +1,11 @@
 import type {RemoteConfigDefault, RemoteConfigService} from './types';
-import {lookUp, parseServerDocument, toRaw} from './values';
+import {lookUp, parseServerDocument, sameValues, toRaw} from './values';
 
 export type {RemoteConfigDefault, RemoteConfigService, RemoteConfigSource, RemoteConfigValue} from './types';
 
 /**
  * The web build reads its server configuration from a document served beside the app
- * ("remote-config.json", parameters by key). Activated values are kept in local storage, so a
+ * ("remote-config.json", `{"parameters": {...}}`). Activated values are kept in local storage, so a
  * restart starts from the last activated configuration as the phone service does.
  */
 export const DOCUMENT_PATH = 'remote-config.json';
@@ -49,10 +49,10 @@ export function createWebRemoteConfig(deps: Deps): RemoteConfigService {
           throw new Error(`Remote configuration fetch failed with status ${response.status}`);
         }
         const fetched = parseServerDocument(await response.json());
-        const changed = JSON.stringify(fetched) !== JSON.stringify(active);
+        const changed = !sameValues(fetched, active);
         active = fetched;
         try {
-          deps.storage?.setItem(STORAGE_KEY, JSON.stringify(fetched));
+          deps.storage?.setItem(STORAGE_KEY, JSON.stringify({parameters: fetched}));
         } catch {
           // Storage full or blocked: the values stay active for this run.
         }
@@ -83,5 +83,5 @@ function localStorageOrUndefined(): Storage | undefined {
 export const remoteConfig: RemoteConfigService = createWebRemoteConfig({
   fetch: (...args) => fetch(...args),
   storage: localStorageOrUndefined(),
-  baseUrl: typeof window !== 'undefined' ? window.location.href : 'http://localhost/',
+  baseUrl: typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/',
 });

@@ -77,11 +77,14 @@ describe('lookUp', () => {
 });
 
 describe('parseServerDocument', () => {
-  it.each([
-    ['wrapped in parameters', {parameters: {a: 'x', b: 2, c: true}}],
-    ['flat', {a: 'x', b: 2, c: true}],
-  ])('reads a %s document into texts', (_form, document) => {
-    expect(parseServerDocument(document)).toEqual({a: 'x', b: '2', c: 'true'});
+  it('reads the parameters into texts', () => {
+    expect(parseServerDocument({parameters: {a: 'x', b: 2, c: true}})).toEqual({a: 'x', b: '2', c: 'true'});
+  });
+
+  it('keeps a parameter whatever its name', () => {
+    const values = parseServerDocument(JSON.parse('{"parameters": {"parameters": "x", "__proto__": "y"}}'));
+    expect(Object.keys(values)).toEqual(['parameters', '__proto__']);
+    expect(parseServerDocument(JSON.parse(JSON.stringify({parameters: values})))).toEqual(values);
   });
 
   it('keeps nested values as JSON texts and drops empty ones', () => {
@@ -93,7 +96,6 @@ describe('parseServerDocument', () => {
   });
 
   it('reads an empty document as no values', () => {
-    expect(parseServerDocument({})).toEqual({});
     expect(parseServerDocument({parameters: {}})).toEqual({});
   });
 
@@ -102,10 +104,11 @@ describe('parseServerDocument', () => {
     ['a text', 'a=1'],
     ['a number', 42],
     ['an array', [{a: 1}]],
+    ['a document without parameters', {a: 'x'}],
     ['parameters that are null', {parameters: null}],
     ['parameters that are a list', {parameters: ['a']}],
     ['parameters that are a text', {parameters: 'a'}],
   ])('rejects %s', (_what, document) => {
-    expect(() => parseServerDocument(document)).toThrow(/not an object/);
+    expect(() => parseServerDocument(document)).toThrow(/no object of parameters/);
   });
 });

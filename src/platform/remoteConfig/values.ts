@@ -37,22 +37,33 @@ export function lookUp(
   return makeValue('', 'static');
 }
 
-/** Reads a server document: either {parameters: {...}} or a flat record of keys to values. */
+/** Reads a server document, `{"parameters": {key: value, ...}}`, into texts by key. */
 export function parseServerDocument(document: unknown): Record<string, string> {
   const body =
-    document && typeof document === 'object' && 'parameters' in document
-      ? (document as {parameters: unknown}).parameters
-      : document;
+    document && typeof document === 'object' && !Array.isArray(document)
+      ? (document as {parameters?: unknown}).parameters
+      : undefined;
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('Remote configuration document is not an object of parameters');
+    throw new Error('Remote configuration document has no object of parameters');
   }
-  const values: Record<string, string> = {};
-  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      values[key] = toRaw(value);
-    } else if (value !== null && value !== undefined) {
-      values[key] = JSON.stringify(value);
-    }
-  }
-  return values;
+  // fromEntries defines own properties, so even a key such as "__proto__" is kept as a value.
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>)
+      .filter(([, value]) => value !== null && value !== undefined)
+      .map(([key, value]) => [
+        key,
+        typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+          ? toRaw(value)
+          : JSON.stringify(value),
+      ]),
+  );
+}
+
+/** Whether two sets of values hold the same keys with the same texts, in whatever order. */
+export function sameValues(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key])
+  );
 }
