@@ -25,6 +25,13 @@ describe('feature flags', () => {
     expect(config.FeatureFlags.forcedConsentAppVersion).toBe('0.0.0');
   });
 
+  it('give numbers their defaults from the start, never the service\'s empty zero', () => {
+    const {config} = start();
+    expect(config.FeatureFlags.backup_call_interval).toBe(60000);
+    expect(config.FeatureFlags.push_message_interval).toBe(15000);
+    expect(config.FeatureFlags.feature_support_logs_max_gzip_bytes_mb).toBe(4);
+  });
+
   it('read remote values live, without caching', async () => {
     const {config, remote} = start();
     remote.setServerValues({feature_hem30: true, feature_max_homes: 7});

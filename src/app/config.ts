@@ -86,6 +86,11 @@ export const configDefaults: Readonly<Record<string, RemoteConfigDefault>> = Obj
   config_clarity_project_id_nordal: buildText('CLARITY_PROJECT_ID', ''),
 });
 
+// Registered at once as well as in setupRemoteConfig: until then the service would answer its
+// static zero for every number, and a zero polling interval would spin. Registration cannot lose
+// anything, so a failure here only waits for the next setupRemoteConfig.
+remoteConfig.setDefaults(configDefaults).catch(() => undefined);
+
 // The same words the remote service reads as true, so a text default means the same before and
 // after it has been registered with the service.
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
