@@ -5,7 +5,7 @@ import {withBrand, convertStringToBool} from './brand';
 import {getBuildValue} from './buildConfig';
 import type {BuildKey} from './buildKeys';
 import {isTestEnvironment} from './environment';
-import {getLaunchArgumentAsBoolean, getLaunchArgumentRecord} from './launchArguments';
+import {getLaunchArgumentAsBoolean} from './launchArguments';
 
 export {appVersion, buildNumber, environment} from './environment';
 
@@ -91,38 +91,15 @@ export const configDefaults: Readonly<Record<string, RemoteConfigDefault>> = Obj
 // anything, so a failure here only waits for the next setupRemoteConfig.
 remoteConfig.setDefaults(configDefaults).catch(() => undefined);
 
-// The same words the remote service reads as true, so a text default means the same before and
-// after it has been registered with the service.
-const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
-
+/** A default as a boolean, for the moments the service cannot answer with its own reading. */
 function defaultAsBoolean(key: string): boolean {
   const value = configDefaults[key];
-  if (typeof value === 'boolean') {
-    return value;
-  }
-  if (typeof value === 'number') {
-    return value !== 0;
-  }
-  return value !== undefined && TRUE_TEXTS.has(value.trim().toLowerCase());
+  return typeof value === 'boolean' ? value : convertStringToBool(value === undefined ? '' : String(value));
 }
 
-/** A launch argument that overrides a flag; an argument that is not a readable boolean is ignored. */
+/** A launch argument named after the flag overrides it, but only in the test environments. */
 function flagOverride(key: string): boolean | undefined {
-  if (!isTestEnvironment()) {
-    return undefined;
-  }
-  const value = getLaunchArgumentRecord()[key];
-  if (typeof value === 'boolean') {
-    return value;
-  }
-  if (typeof value === 'number') {
-    return value !== 0;
-  }
-  if (typeof value === 'string') {
-    const lower = value.toLowerCase();
-    return lower === 'true' ? true : lower === 'false' ? false : undefined;
-  }
-  return undefined;
+  return isTestEnvironment() ? getLaunchArgumentAsBoolean(key) : undefined;
 }
 
 export function getBooleanFromRemote(key: string): boolean {

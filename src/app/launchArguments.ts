@@ -12,11 +12,6 @@ function readRecord(): LaunchArgumentRecord {
   }
 }
 
-/** The raw record, for the feature-flag override that applies its own narrower rule. */
-export function getLaunchArgumentRecord(): LaunchArgumentRecord {
-  return record;
-}
-
 export function getLaunchArgumentAsString(name: string): string | undefined {
   if (isProduction()) {
     return undefined;
