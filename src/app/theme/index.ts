@@ -1,10 +1,10 @@
-import {BRAND} from '@/app/buildConfig';
+import {isMainBrand} from '@/app/brand';
 import {calora} from './calora';
 import {nordal} from './nordal';
 import type {Theme} from './types';
 
 /** The build brand's theme, fixed for the whole run; every build but the main brand's gets nordal. */
-export const theme: Theme = BRAND === 'calora' ? calora : nordal;
+export const theme: Theme = isMainBrand() ? calora : nordal;
 
 export {calora, nordal};
 export type {Theme};

@@ -1,5 +1,5 @@
 import type {RemoteConfigDefault, RemoteConfigService} from './types';
-import {lookUp, sameValues, toRaw} from './values';
+import {lookUp, sameValues, toRawRecord} from './values';
 
 export type {RemoteConfigDefault, RemoteConfigService, RemoteConfigSource, RemoteConfigValue} from './types';
 
@@ -28,7 +28,7 @@ export const remoteConfig: RemoteConfigService = {
     if (simulation.defaultsFailure) {
       throw simulation.defaultsFailure;
     }
-    simulation.defaults = Object.fromEntries(Object.entries(defaults).map(([k, v]) => [k, toRaw(v)]));
+    simulation.defaults = toRawRecord(defaults);
   },
   async fetchAndActivate() {
     if (simulation.fetchFailure) {

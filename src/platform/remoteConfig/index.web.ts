@@ -1,5 +1,5 @@
 import type {RemoteConfigDefault, RemoteConfigService} from './types';
-import {lookUp, parseServerDocument, sameValues, toRaw} from './values';
+import {lookUp, parseServerDocument, sameValues, toRawRecord} from './values';
 
 export type {RemoteConfigDefault, RemoteConfigService, RemoteConfigSource, RemoteConfigValue} from './types';
 
@@ -35,7 +35,7 @@ export function createWebRemoteConfig(deps: Deps): RemoteConfigService {
 
   return {
     async setDefaults(values: Readonly<Record<string, RemoteConfigDefault>>) {
-      defaults = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, toRaw(v)]));
+      defaults = toRawRecord(values);
     },
     async fetchAndActivate() {
       const controller = new AbortController();

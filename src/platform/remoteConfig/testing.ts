@@ -1,15 +1,15 @@
 import {simulation} from './index';
-import {toRaw} from './values';
+import {toRawRecord} from './values';
 import type {RemoteConfigDefault} from './types';
 
 /** Values the next fetch will find on the server. */
 export function setServerValues(values: Record<string, RemoteConfigDefault>): void {
-  simulation.server = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, toRaw(v)]));
+  simulation.server = toRawRecord(values);
 }
 
 /** Makes the service hold these values as already activated, without a fetch. */
 export function setActiveValues(values: Record<string, RemoteConfigDefault>): void {
-  simulation.active = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, toRaw(v)]));
+  simulation.active = toRawRecord(values);
 }
 
 export function failFetches(error: Error | undefined): void {

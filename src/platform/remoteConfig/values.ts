@@ -22,6 +22,11 @@ export function toRaw(value: RemoteConfigDefault): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/** Every value of a record as the text the service stores. */
+export function toRawRecord(values: Readonly<Record<string, RemoteConfigDefault>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, toRaw(value)]));
+}
+
 /** Looks a key up in the activated values, then the defaults; "static" when neither holds it. */
 export function lookUp(
   key: string,
