@@ -1,0 +1,1 @@
+export {simulatedEncryptedStorage} from './index';

@@ -1,0 +1,1 @@
+export {resetSimulatedPlainStorage as resetPlainStorage, simulatedPlainEntries as plainEntries} from './index';

@@ -1,0 +1,1 @@
+export {setRandomSource} from './index';

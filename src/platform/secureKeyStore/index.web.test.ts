@@ -1,0 +1,62 @@
+import {IDBFactory} from 'fake-indexeddb';
+import {createWebSecureKeyStore} from './index.web';
+import {SECURITY_LEVEL} from './types';
+
+function readRaw(factory: IDBFactory, service: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open('secure-key-store', 1);
+    open.onsuccess = () => {
+      const get = open.result.transaction('entries').objectStore('entries').get(service);
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    };
+    open.onerror = () => reject(open.error);
+  });
+}
+
+describe('web secure key store', () => {
+  it('keeps entries sealed in IndexedDB and reads them back after a reload', async () => {
+    const factory = new IDBFactory();
+    const first = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    await first.setGenericPassword('user', 'the-secret', {service: 'svc', securityLevel: SECURITY_LEVEL.SECURE_SOFTWARE});
+
+    const raw = await readRaw(factory, 'svc');
+    expect(JSON.stringify(raw)).not.toContain('the-secret');
+    expect(new TextDecoder().decode((raw as {sealed: ArrayBuffer}).sealed)).not.toContain('the-secret');
+
+    const reloaded = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    expect(await reloaded.getGenericPassword({service: 'svc'})).toEqual({service: 'svc', username: 'user', password: 'the-secret'});
+    expect(await reloaded.getGenericPassword({service: 'other'})).toBe(false);
+
+    await reloaded.resetGenericPassword({service: 'svc'});
+    await reloaded.resetGenericPassword({service: 'never-written'});
+    expect(await first.getGenericPassword({service: 'svc'})).toBe(false);
+  });
+
+  it('refuses hardware-backed entries, since its key lives in software', async () => {
+    const store = createWebSecureKeyStore({indexedDB: new IDBFactory(), crypto: globalThis.crypto});
+    await expect(
+      store.setGenericPassword('u', 'p', {service: 's', securityLevel: SECURITY_LEVEL.SECURE_HARDWARE}),
+    ).rejects.toThrow('hardware-backed');
+    expect(await store.getGenericPassword({service: 's'})).toBe(false);
+  });
+
+  it('two tabs starting together settle on one wrapping key', async () => {
+    const factory = new IDBFactory();
+    const tabA = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    const tabB = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    await Promise.all([
+      tabA.setGenericPassword('u', 'from A', {service: 'a'}),
+      tabB.setGenericPassword('u', 'from B', {service: 'b'}),
+    ]);
+    const reloaded = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    expect(await reloaded.getGenericPassword({service: 'a'})).toMatchObject({password: 'from A'});
+    expect(await reloaded.getGenericPassword({service: 'b'})).toMatchObject({password: 'from B'});
+  });
+
+  it('fails clearly, at every call, without IndexedDB', async () => {
+    const store = createWebSecureKeyStore({indexedDB: undefined, crypto: globalThis.crypto});
+    await expect(store.getGenericPassword({service: 's'})).rejects.toThrow('needs IndexedDB');
+    await expect(store.getGenericPassword({service: 's'})).rejects.toThrow('needs IndexedDB');
+  });
+});

@@ -1,0 +1,1 @@
+export {simulatedSecureKeyStore} from './index';
