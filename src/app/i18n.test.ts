@@ -31,6 +31,35 @@ describe('translation instance', () => {
     expect(i18n.getFixedT(null, 'accessibility')('accessibility.common.states.inactive')).toBe('inactive');
   });
 
+  it.each([
+    [['en-GB'], 'Emberly'],
+    [['en-IE'], 'Emberly'],
+    [['en-NZ'], 'Dumonde Fenlow'],
+  ])('gives a device speaking %j the English of its own region', (device, secondBrand) => {
+    const {i18n} = startWithDevice(device).i18nModule;
+    expect(i18n.t('signup.passwordCapture.emailUpdatesNordal')).toContain(`I consent to ${secondBrand} informing me`);
+    expect(i18n.t('signup.passwordCapture.emailUpdates')).toContain('I agree to Calora informing me');
+  });
+
+  it('reads keys by their full path only, in the namespace asked for', () => {
+    const {i18n} = startWithDevice(['en-GB']).i18nModule;
+    const announce = i18n.getFixedT(null, 'accessibility');
+    expect(announce('accessibility.dashboard.tabNavigator', {currentTab: 2, allTabs: 3})).toBe('Tab. 2 of 3');
+    expect(announce('common.goBack')).toBe('common.goBack');
+    expect(i18n.t('accessibility.common.goBack')).toBe('accessibility.common.goBack');
+    expect(i18n.t('common.goBack')).toBe('Back');
+    expect(i18n.t('signIn.countryPicker.header')).toBe('Select your country:');
+    expect(i18n.t('signin.countryPicker.header')).toBe('signin.countryPicker.header');
+  });
+
+  it('hands a group over whole when asked for its object', () => {
+    const {i18n} = startWithDevice(['fr-CH']).i18nModule;
+    expect(i18n.t('signup.passwordCapture.globalErrors.authentication_serverError', {returnObjects: true})).toEqual({
+      message: 'Network error',
+      description: 'Sorry, an error has occurred. Please try again later.',
+    });
+  });
+
   it('inserts placeholder values unescaped', () => {
     const {i18n} = startWithDevice(['en-GB']).i18nModule;
     i18n.addResource('en-GB', 'translation', 'probe', 'Hi {{name}}');

@@ -1,6 +1,27 @@
-import {buildResourceIndex, LANGUAGE_TAGS, languageResources, type TranslationModule} from './index';
+import {
+  accessibilityModules,
+  buildResourceIndex,
+  LANGUAGE_TAGS,
+  languageResources,
+  MODULE_TAGS,
+  translationModules,
+  type AccessibilityModule,
+  type ModuleTag,
+  type TranslationModule,
+} from './index';
 
-const module = (text: string): TranslationModule => ({translation: {common: {wait: text}}});
+function modules(
+  translations: Partial<Record<ModuleTag, TranslationModule>>,
+  accessibility: Partial<Record<ModuleTag, AccessibilityModule>>,
+) {
+  const allTranslations = {} as Record<ModuleTag, TranslationModule>;
+  const allAccessibility = {} as Record<ModuleTag, AccessibilityModule>;
+  for (const tag of MODULE_TAGS) {
+    allTranslations[tag] = translations[tag] ?? {translation: {}};
+    allAccessibility[tag] = accessibility[tag] ?? {accessibility: {}};
+  }
+  return [allTranslations, allAccessibility] as const;
+}
 
 describe('resource index', () => {
   it('holds the 46 tags in detection order', () => {
@@ -8,32 +29,45 @@ describe('resource index', () => {
     expect(LANGUAGE_TAGS).toHaveLength(46);
     expect(LANGUAGE_TAGS.slice(0, 5)).toEqual(['bg-BG', 'de-DE', 'en-GB', 'fr-FR', 'hr-HR']);
     expect(LANGUAGE_TAGS.indexOf('el-GR')).toBeLessThan(LANGUAGE_TAGS.indexOf('el-CY'));
+    expect(LANGUAGE_TAGS.indexOf('en-NZ')).toBeLessThan(LANGUAGE_TAGS.indexOf('en-IE'));
     expect(LANGUAGE_TAGS.indexOf('sr-BA')).toBeLessThan(LANGUAGE_TAGS.indexOf('sr-RS'));
   });
 
-  it('adds the accessibility module beside every root of the translation module', () => {
-    const index = buildResourceIndex(
-      {'de-DE': {...module('Bitte warten...'), translations: {x: 'y'}}},
+  it('has a translation and an accessibility module for every tag but tr-CY', () => {
+    expect(MODULE_TAGS).toEqual(LANGUAGE_TAGS.filter(tag => tag !== 'tr-CY'));
+    expect(Object.keys(translationModules)).toEqual(MODULE_TAGS);
+    expect(Object.keys(accessibilityModules)).toEqual(MODULE_TAGS);
+    for (const tag of LANGUAGE_TAGS) {
+      expect(languageResources[tag].translation).toEqual(expect.any(Object));
+      expect(languageResources[tag].accessibility?.accessibility).toEqual(expect.any(Object));
+    }
+  });
+
+  it('keeps every root of the translation module and adds the whole accessibility module beside them', () => {
+    const [translations, accessibility] = modules(
+      {'de-DE': {translation: {common: {wait: 'Bitte warten...'}}, translations: {x: 'y'}}},
       {'de-DE': {accessibility: {common: {close: 'Schließen'}}}},
     );
+    const index = buildResourceIndex(translations, accessibility);
     expect(index['de-DE']).toEqual({
       translation: {common: {wait: 'Bitte warten...'}},
       translations: {x: 'y'},
       accessibility: {accessibility: {common: {close: 'Schließen'}}},
     });
+    expect(index['de-DE']).not.toBe(translations['de-DE']);
   });
 
-  it('lets tr-CY share tr-TR and en-NZ share the announced texts of en-IE', () => {
-    const index = buildResourceIndex(
-      {'tr-TR': module('Lütfen bekleyin...'), 'en-NZ': module('Kia ora')},
-      {'tr-TR': {accessibility: {a: 'tr'}}, 'en-IE': {accessibility: {a: 'ie'}}},
+  it("lets tr-CY read the modules of tr-TR, and no other tag another tag's", () => {
+    const [translations, accessibility] = modules(
+      {'tr-TR': {translation: {common: {wait: 'Lütfen bekleyin...'}}}},
+      {'tr-TR': {accessibility: {common: {close: 'Kapat'}}}},
     );
+    const index = buildResourceIndex(translations, accessibility);
     expect(index['tr-CY']).toEqual(index['tr-TR']);
-    expect(index['en-NZ']?.translation).toEqual({common: {wait: 'Kia ora'}});
-    expect(index['en-NZ']?.accessibility).toEqual({accessibility: {a: 'ie'}});
-  });
-
-  it('gives a language without texts yet empty namespaces, so every key falls back', () => {
-    expect(buildResourceIndex({}, {})['lv-LV']).toEqual({translation: {}, accessibility: {accessibility: {}}});
+    expect(index['tr-CY']?.translation).toBe(translations['tr-TR'].translation);
+    for (const tag of MODULE_TAGS) {
+      expect(index[tag].translation).toBe(translations[tag].translation);
+      expect(index[tag].accessibility).toBe(accessibility[tag]);
+    }
   });
 });

@@ -13,3 +13,6 @@ export const LANGUAGE_TAGS = [
 export type LanguageTag = (typeof LANGUAGE_TAGS)[number];
 
 export const isLanguageTag = (tag: string): tag is LanguageTag => (LANGUAGE_TAGS as readonly string[]).includes(tag);
+
+/** The language every other one is checked against, and the one a missing key is read from. */
+export const REFERENCE_LANGUAGE = 'en-GB' satisfies LanguageTag;

@@ -1,13 +1,707 @@
-// English (United Kingdom): the fallback for every key another language lacks.
+import type {TranslationModule} from '@/locales/types';
+
+// English (United Kingdom): the reference of every language and the fallback for any key another
+// language lacks. Groups stand in the fixed group order (see the README beside the index).
 const enGB = {
   translation: {
     common: {
+      email: 'E-mail',
+      password: 'Password',
+      continue: 'Continue',
+      next: 'Next',
       wait: 'Please wait...',
+      errors: {
+        closeErrorMessageLabel: 'Close error message',
+      },
+      login: 'Log in',
+      logout: 'Log out',
+      revealPassword: 'Display password',
+      today: 'Today',
+      yesterday: 'Yesterday',
+      thisWeek: 'This week',
       tryAgainBody: 'Please try again in a few minutes.',
+      tryAgain: 'Try again',
+      goBack: 'Back',
+      progressLabel: 'Step {{currentStep}} of {{allSteps}}',
+      cancel: 'Cancel',
+      heating: 'Heating',
+      start: 'Start',
+      end: 'End',
+      temp: 'Temp.',
+      save: 'Save',
+      dismiss: 'Dismiss',
+      yes: 'Yes',
+      no: 'No',
+      ok: 'Ok',
+      finish: 'Finish',
+      close: 'Close',
+      retry: 'Retry',
+      set: 'Set',
+      passwordRequirements: 'Password requirements',
+      operationMode: 'Operation mode',
+      off: 'Off',
+      manual: 'Manual',
+      timeControlled: 'Time-contr.',
+      imprint: 'Imprint',
+      legalNotice: 'Legal Terms & Privacy Policy',
+      messageRead: "Don't show this message again",
+      pleaseNote: 'Please note',
+      or: 'or',
+      learnMore: 'Learn more',
+      demoMode: '(Demo)',
+      demoExit: 'Exit demo',
+      waitHint30: 'This may take up to 30 seconds.',
+      saveChanges: 'Save changes',
+      skip: 'Skip',
+      ventilationBoost: 'Ventilation boost',
+      helpTeaser: {
+        head: 'Need help?',
+        sub: 'View tips for troubleshooting',
+      },
+      troubleshooting: {
+        head: 'Troubleshooting',
+      },
+      makeSure: 'Please make sure',
+      confirm: 'Confirm',
+      checkAgain: 'Check again',
+      reduced: 'Reduced',
+      normal: 'Normal',
+      remove: 'Remove',
+      backToDashboard: 'Back to Dashboard',
+      notNow: 'Not now',
+      privacy: {
+        cta: 'Learn more in our privacy policy',
+      },
+      showDetails: 'Show details',
+      home: 'Home',
+      backToOverview: 'Back to overview',
+      from: 'From:',
+      until: 'Until:',
+      send: 'Send',
+      functions: {
+        dhw: 'Domestic hot water',
+        heating: 'Heating',
+        ventilation: 'Ventilation',
+        cooling: 'Cooling',
+        operation: 'Operation',
+      },
+      pleaseSelect: 'Please select:',
+      temperature: 'Temperature',
+      noSelection: 'No selection',
+      tryNow: 'Try now',
+      energyManagement: 'Energy management',
+      continueLater: "I'll do it later",
+      contactSupport: 'Contact support',
       attention: 'Attention',
+      room: 'Room',
+      reset: 'Reset',
+      offline: 'Offline',
+      readFaqs: 'Need help? Read the FAQs.',
       unknown: 'Unknown',
+      hysteresis: 'Lower correction value',
+      offset: 'Upper correction value',
+      energy: 'Energy',
+      status: 'Status',
+      options: 'Options',
+      quickActions: 'Quick access',
+      filters: 'Filters',
+      temperatures: 'Temperatures',
+      viewDetails: 'View details',
+      allow: 'Allow',
+      deny: 'Deny',
+      confirmationMandatory: 'Please confirm to proceed',
+      allowed: 'Allowed',
+      recommended: 'Recommended',
+      openWebCta: 'Open website',
+      new: 'New',
+    },
+    errors: {
+      network: {
+        message: 'Network error',
+        description: 'Sorry, an error has occurred. Please try again later.',
+      },
+      connectionError: {
+        prefix: 'Problem with',
+        noInternet: 'Internet not available',
+        tryAgainLater: 'An error occurred. Please try again later.',
+        checkConnection: 'Please check your network connection.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '“manual override“',
+        cancel: '“cancel manual override“',
+      },
+      away: {
+        set: '“absence mode“',
+        cancel: '“cancel absence mode“',
+      },
+      timeWindows: {
+        set: '“time windows“',
+      },
+      hotWaterBoost: {
+        set: '“hot water boost“',
+        cancel: '“cancel hot water boost“',
+      },
+      hotWaterTemp: {
+        set: '“hot water temperature setpoint“',
+      },
+      setbackTemp: {
+        set: '“setback temperature“',
+      },
+      revertUnsupportedMode: {
+        set: '“set back to supported mode“',
+      },
+      hotWaterOperationMode: {
+        set: '“hot water operation mode“',
+      },
+      hotWaterTimeWindows: {
+        set: '“hot water time windows“',
+      },
+      manualModeSetPoint: {
+        set: '“manual mode setpoint“',
+      },
+      default: 'Something went wrong',
+      noSupportedGateway: {
+        description: 'Gateway not found or not (yet) supported. Please check your current setup.',
+        message: 'No supported gateway',
+      },
+      heatingOperationMode: {
+        set: '“heating operation mode“',
+      },
+      defaultTryLater:
+        'Please try again at a later time. If the problem persists, please contact our customer service.',
+      demo: {
+        noNetworkSetup: 'Network setup is not available in demo mode',
+        noWifiSetup: 'Wi-Fi setup is not available in demo mode',
+      },
+      genericNetworkError: 'This is usually due to network issues. Please try again later.',
+      genericContactSupport: 'If the problem persists, please contact customer support for help.',
+      serviceInformed: {
+        default:
+          'We have been informed about this problem and will look into it. Please try again later. If the problem persists, please contact customer support.',
+        reinstallNecessary:
+          'An error has occurred with your account. To fix this, please delete and reinstall the app.',
+      },
+      noBrowserAccess:
+        'It seems that this app cannot access the required web page. Please adjust the settings of your mobile device and enable the use of your browser for opening web pages within the app.',
+      tryAgain: 'Please try again later. If the problem persists, please contact customer support.',
+      crashOnSplashScreen: 'Please restart the app or try again later.',
+      contactSupport: 'If the problem persists, please contact customer support.',
+    },
+    headers: {
+      myInbox: 'Inbox',
+      control: 'Control',
+    },
+    signup: {
+      header: {
+        headline: 'Create new account',
+      },
+      emailCapture: {
+        headline: 'Please enter your e-mail address.',
+        errors: {
+          matchesPattern: 'E-mail address not valid',
+          minLength: 'E-mail address too short',
+          maxLength: 'E-mail address too long',
+          matchesRepetition: "E-mail addresses don't match",
+          alreadyExists: 'An account for this e-mail address already exists.',
+        },
+        repeatEmail: 'Repeat e-mail',
+      },
+      countryCapture: {
+        headline: 'Please select your installation site',
+      },
+      contactDetailsCapture: {
+        headline: 'Please enter your personal data.',
+        salutation: {
+          mr: 'Mr',
+          mrs: 'Ms',
+        },
+        firstname: 'First name',
+        lastname: 'Last name',
+        street: 'Street',
+        city: 'City',
+        postalCode: 'Postcode',
+        phone: 'Phone number',
+        required: 'Mandatory details',
+        inputError: 'The following fields contain errors or are not available:',
+        additionalAddress: 'Apartment, suite etc.',
+        missing: {
+          street: 'Please enter the street',
+          city: 'Please enter the city',
+          postcode: 'Please enter the postcode',
+          homeName: 'Please enter the home name',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'I agree to Calora informing me about offers and promotions via e-mail. I can revoke this consent with effect for the future at any time. Calora data protection guidelines apply.',
+        cta: 'Create account',
+        termsAndConditionsAgreement:
+          'By creating my account, I agree to the <2>Terms of Use</2> and <6>Data Protection Guidelines</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Network error',
+            description: 'Sorry, an error has occurred. Please try again later.',
+          },
+          authentication_clientError: {
+            message: 'Error',
+            description: 'Sorry, an error has occurred. Check your e-mail address and password and try again.',
+          },
+        },
+        emailUpdatesNordal:
+          'I consent to Emberly informing me about offers and promotions via e-mail. I can revoke this consent with effect for the future at any time. Emberly data protection guidelines apply.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Confirm e-mail address',
+          copy1: 'We just sent an e-mail with a confirmation link to:',
+          copy2: 'Check your mail now and open the link to set a password for your account.',
+          cta1: 'I have not received the e-mail',
+          cta2: 'I have done this already',
+        },
+        noMail: {
+          head: 'You have not received our e-mail?',
+          subhead: 'This is what you can do:',
+          body: 'Make sure that this e-mail address is correct: {{email}}\nCheck your spam folder',
+          wrongMailBody: 'This is not your correct e-mail address?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Terms of Use',
+        privacyPolicy: 'Privacy Policy',
+        dataAbroad: 'Data Transfer Abroad',
+      },
+      legal: {
+        // Offered only for Turkey, so the United Kingdom's texts hold it in Turkish.
+        abroad:
+          'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
+      },
+      currentCountryLocation: {
+        head: 'Your current location',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Slide {{currentSlide}} of {{allSlides}}',
+      startScreen: 'Smart and simple heating control',
+    },
+    signin: {
+      signupButton: 'Create new account',
+      runDemo: 'Start demo',
+    },
+    dashboard: {
+      heatingOff: 'Heating off',
+      frostProtectionActive: 'Frost protection active',
+      humidity: 'Air humidity',
+      outdoor: 'Outdoor',
+      quickVeto: {
+        willChangeInShortNotice: 'Manual override will end shortly.',
+        bottomSheetTitle: '<0>Set timer</0> for desired temperature of <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'An unknown problem occurred when loading data from your heating system.',
+        },
+        unsupportedMode: {
+          headline: 'Unsupported changes detected',
+          body: 'Manual operation detected. Have you changed the operation mode on your control?',
+          cta: 'Back to app mode',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Your control type is not supported.',
+          headlineWithType: 'Your control type {{controlType}} is not supported.',
+        },
+        controllerNotConnected: {
+          headline: 'Your control is not connected.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'The time zone for your control has not been synchronised.',
+          body: 'Please try to synchronise your time zone with the control.',
+          cta: 'Synchronise',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'We were unable to find your heating system.',
+          },
+        },
+        networkSetup: {
+          cta: 'Network setup',
+        },
+        noNetworkAvailable: {
+          headline: 'Network connection required',
+          body: 'Please run the network setup now – it will guide you through all steps necessary to establish your connection.',
+        },
+        emmOnboarding: {
+          headline: 'Heating settings optimisation',
+          body: 'Answer a few simple questions to optimise your heating settings automatically.',
+        },
+        noGatewayAvailable: {
+          headline: 'Gateway unreachable',
+          body: 'Have you changed your Wi-Fi password or settings?\nIs the gateway connected to an outlet and switched on?',
+        },
+        noDataYet: {
+          headline: 'No data available yet. It might take a few minutes to collect all data from your appliance.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Attention:</2> this can be very cost intensive and should be considered as a temporary solution.',
+          cta: 'Use back-up heater',
+          body1: 'The backup heater can be used to maintain heating and hot water supply.',
+        },
+      },
+      errorMessages: '{{messageCount}} Error message(s)',
+      notificationsCount: '{{notificationCount}} Notification(s)',
+      statusActive: 'Currently active',
+      setTemp: 'Until',
+      ctaChangeTimer: '(Tap to change duration)',
+      header: {
+        systemOff: 'System off',
+      },
+      legionella: 'Legionella protection active',
+      homesAndZones: {
+        poweredOff: 'This installation is switched off.',
+        editHome: 'Edit home',
+        removeEntireInstallation: {
+          head: 'Remove entire installation',
+          body: 'After removing the installation, the heating and other system components will no longer appear in the app. This is recommended if, for example, you pass your installation on to a new owner. All individual settings will be lost. The heating will still work, but without any of its smart features.',
+          success: 'Installation successfully removed',
+          bottomSheet: {
+            head: 'You are about to remove this installation.',
+            copy: 'Please select which components you would like to remove.',
+            radio1: {
+              head: 'Remove installation only',
+              copy: 'Choose this option if you would like to keep your consumption data for later use.',
+            },
+            radio2: {
+              head: 'Remove installation and data',
+              copy: 'Deletes the installation and all associated usage data (e. g. energy consumption) permanently and irrevocably.',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Setup incomplete',
+            default: 'An error occurred',
+          },
+          setupNotCompleted: {
+            address: 'Location will be displayed once the setup has been completed.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Edit room settings',
+        },
+        allZones: 'All zones',
+        editTimezone: {
+          head: 'Select the <2>time zone</2> of your system:',
+          sync: 'Sync automatically',
+          label: 'System time zone',
+          selectZone: {
+            dropdown: 'Select time zone',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Your account has been successfully created',
+          copy: 'Please add your home now. The network setup will guide you through all the necessary steps.',
+          cta: 'Add new home',
+        },
+        setupFailed: {
+          head: 'Network setup could not be completed',
+        },
+        homeAlreadyConnected: {
+          head: 'Home is already connected',
+          copy1: 'This home is already connected to another account. Before you can add it here you must remove it from the other account.',
+          copy2: 'You have no access to the other account? Contact customer support:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Help us to get better',
+        copy: 'We use cookies and usage data to improve functionality as well as usability and to analyse errors. For this purpose, we use Google Analytics for Firebase, Google Crashlytics and Microsoft Clarity. Details can be found in the <2>privacy policy</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Desired temperature for the next 6 hours',
+        },
+      },
+      absenceActive: 'Absence active',
+      legionellaWarning: 'Caution: water may be hot',
+      override6: 'Override for 6h',
+      windowOpen: 'Window open',
+      batteryLow: 'Battery low',
+      activateVentilationBoost: 'Ventilation boost',
+      activateCoolingSeveralDays: 'Cooling for several days',
+      errors: '{{messageCount}} Error(s)',
+      calibration: 'Calibration',
+      filling: 'Filling',
+      bleeding: 'Bleeding',
+      hvacShutdown: 'HVAC shutdown',
+      systemTest: 'System test active',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} would like to access your heating system data for remote diagnostics and maintenance.',
+          title: 'Request for service access',
+        },
+        serviceAccess: {
+          head: 'Service access',
+          pending: 'Pending requests',
+          allowed: 'Access allowed',
+          pendingNone: 'You have no pending requests',
+          requestDetails: {
+            body: 'The service company specified below is asking for access to your system data. Allowing this will enable the company to remotely carry out a thorough diagnosis of your system and, if necessary, help optimise your energy consumption and comfort.',
+            title: 'Details of request',
+            head: 'Request for service access',
+          },
+          company: {
+            title: 'Request from',
+          },
+          address: 'Appliance address',
+          checkbox: 'I agree that the above-mentioned company may access and process my system data.',
+          bottomSheet: {
+            allowed: {
+              head: 'Service access allowed',
+              body: '{{installer}} can now perform remote diagnostics on your system.\n\nThe company retains access until you revoke it. You can do this at any time under “Preferences and privacy”.',
+              error: {
+                head: 'Service access could not be allowed',
+              },
+            },
+            denyConfirm: {
+              head: 'Are you sure you want to decline service access?',
+              body: '{{installer}} will not be able to perform remote diagnostics on your system.\n\n<2>Attention:</2> Declining service access does not affect any service contract you might have. You may still be charged by the service company.',
+              error: {
+                head: 'Service access could not be declined',
+              },
+            },
+            revoke: {
+              head: 'Are you sure you want to revoke service access?',
+              body: '{{installer}} will no longer be able to perform remote diagnostics on your system.\n\n<2>Attention:</2> Revoking service access does not affect any service contract you might have. You may still be charged by the service company.',
+              error: {
+                head: 'Service access could not be revoked',
+              },
+            },
+            declined: {
+              head: 'Service access declined',
+              body: 'The service company can not access any of your data or perform remote diagnostics on your system.\n\nIf you have declined the request by mistake, please ask the company to submit a new remote access request.',
+            },
+            revoked: {
+              body: 'The service company can no longer access any of your data or perform remote diagnostics on your system. \n\nTo give the company access again, please ask them to submit a new remote access request.',
+              head: 'Service access revoked',
+            },
+          },
+          details: {
+            title: 'Service access details',
+          },
+          revoke: {
+            cta: 'Revoke service access',
+          },
+          errorLoadingData: 'Data could not be loaded.\nPlease try refreshing this page.',
+          consentGiven: {
+            label: 'Consent given:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Your notifications',
+      infoText:
+        'Here you will find all system messages that concern you, such as fault notices and update information.',
+      systemFaultsHeader: 'System faults and errors',
+      systemMessageHeader: 'System messages',
+      defaultText: 'You have no new system messages',
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Maintenance needed',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Batteries low',
+          copy: 'The batteries of your thermostat are low.\nPlease replace them soon.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Replace the batteries',
+            copy: 'The batteries of a thermostat in this room are nearly empty. Please replace them soon (within two weeks).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Update scheduled',
+        subhead: 'Your gateway is scheduled for an update',
+        copy: 'Please keep your gateway switched on and connected to Wi-Fi. Some functions may not be available until the update has finished.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Current',
+    },
+    information: {
+      waterPressure: 'Water pressure',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Actual flow temperature',
+        heatingCircuitNumber: 'Heating circuit {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Flow temperature of the installation',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Install update',
+        appObsolete: {
+          head: 'Update required',
+          body: 'This version of the app is no longer supported. Please update to the latest version.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'E-mail address already in use',
+        body: 'An account with this e-mail address already exists. Please use another e-mail address or log in with this account.',
+      },
+      countryPicker: {
+        header: 'Select your country:',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Gateway update in progress',
+            copy: 'Please wait, this can take up to 24 hours.\nOnce the process has finished, this screen will close by itself.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licences',
+      },
+      detail: {
+        header: 'Licence details',
+      },
+    },
+    customer: {
+      support: 'Customer support',
+      feedback: 'Your opinion',
+      inAppSupportButton: {
+        supportButton: 'Customer support',
+      },
+      inAppSupportForm: {
+        header: 'How can we help you?',
+        home: 'Select a home',
+        category: 'Select a category',
+        categories: {
+          EMF: 'Energy information',
+          DHW: 'Domestic hot water',
+          HEATING: 'Heating',
+          LAYOUT: 'Layout',
+          TRAINING_OR_SUPPORT_REQUEST: 'General support request',
+          LOGIN_PROBLEMS: 'Login problem',
+          PASSWORD_RESET: 'Problem resetting the password',
+          CONNECTION_PROBLEMS: 'Connection problem',
+          COMMISSIONING_PROBLEMS: 'Commissioning problem',
+          WIFI_COMMISSIONING_PROBLEMS: 'Wi-Fi commissioning problem',
+          TIME_SCHEDULE: 'Problem with time windows',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Control problem',
+          INSUFFICIENT_FEATURE_SCOPE: 'Missing function',
+          APP_CRASHED_OR_HANGS: 'App crash',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Home cannot be added',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'I have no access to my gateway',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Home is connected to another account',
+          CAN_NEVER_BE_CONNECTED: 'Gateway no longer supported',
+        },
+        description: 'How can we help you?',
+        email: 'E-mail',
+        serialnumber: 'Gateway serial number',
+        logFilesOption: {
+          checkbox: 'Attach network log files',
+          copy: "Log files help us to identify the problem much faster. They contain technical information on the network and connection state and on the app's operating state at the moment of the failure.",
+        },
+        required: 'Mandatory details',
+        inputError: 'The following fields contain errors or are not available:',
+        sendingError: 'There was a problem sending the form. Please try again.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Support request sent',
+        description: 'We will get back to you as soon as possible.',
+      },
+      feedbackBottomSheet: {
+        head: 'How are we doing?',
+        sub: 'Are you satisfied with our app so far?',
+        ctaHappy: 'Yes',
+        ctaSad: 'Not really',
+      },
+      inAppFeedbackForm: {
+        header: 'What can we do?',
+        subheader: 'We are sorry that you are not happy yet. Please tell us how we can improve.',
+        description: 'Your message to us',
+        inputError: 'The following fields contain errors or are not available:',
+        sendingError: 'There was a problem sending the form. Please try again.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Your feedback',
+        title: 'Thank you for your feedback',
+        description: 'It helps us to understand how to make the app better and even more user-friendly.',
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'New: EEBUS settings',
+        copy: 'Good news: more functions are now available.\nYou will find the EEBUS settings in the network settings.\nIn the controller settings you can choose among new energy management strategies.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnostics mode',
+        copy: 'The settings of this home are not available while diagnostics mode is active.',
+      },
+      copied: 'Copied to clipboard',
+    },
+    demo: {
+      disclaimer:
+        'Demo mode shows data and functions that may not be available for your own installation.',
+      multiuser: {
+        label: {
+          mainUser: 'Main user',
+          you: 'You',
+          otherUser: 'Other user',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Welcome to myCalora',
+            red_copy: 'Welcome to Kivo Link',
+          },
+          body: 'Enjoy a new, easy way to make your home your comfort zone.',
+        },
+        2: {
+          head: 'Comprehensive overview',
+          body: 'Everything in one place: the overview lets you monitor and control your system, even if you have more than one home.',
+        },
+        3: {
+          head: 'Quick access',
+          body: 'No more searching: the quick access menu offers fast shortcuts to useful and frequently needed functions.',
+        },
+        4: {
+          head: 'Easy access',
+          body: 'Your heating and cooling settings are at hand at any moment, so you can adjust them to your needs.',
+        },
+        5: {
+          head: 'Consumption data at a glance',
+          body: 'One convenient screen for all your important energy consumption data.',
+        },
+        6: {
+          head: 'Always on top of things',
+          body: 'Well organised, compact and precise: the detailed data of your system in one view.',
+        },
+        7: {
+          head: 'You are ready to go!',
+          body: {
+            green_copy: 'Tap “Start” and enjoy the latest version of myCalora.',
+            red_copy: 'Tap “Start” and enjoy the latest version of Kivo Link.',
+          },
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
     },
   },
-};
+} satisfies TranslationModule;
 
 export default enGB;
