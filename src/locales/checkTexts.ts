@@ -1,0 +1,296 @@
+import {REFERENCE_LANGUAGE} from '@/locales/languageTags';
+import {ACCESSIBILITY_GROUP_ORDER, TRANSLATION_GROUP_ORDER} from '@/locales/groupOrder';
+import type {Namespace, TextNode, TextTree} from '@/locales/types';
+
+/** One fault of one text module, named by the language tag and the key path it sits at. */
+export type TextProblem = {tag: string; namespace: Namespace; key: string; problem: string};
+
+export const describeProblem = ({tag, namespace, key, problem}: TextProblem): string =>
+  `${tag} ${namespace} ${key}: ${problem}`;
+
+type Report = (key: string, problem: string) => void;
+
+const ROOT = '(root)';
+const GROUP_ORDER: Record<Namespace, readonly string[]> = {
+  translation: TRANSLATION_GROUP_ORDER,
+  accessibility: ACCESSIBILITY_GROUP_ORDER,
+};
+
+const isTree = (node: TextNode | undefined): node is TextTree =>
+  typeof node === 'object' && node !== null && !Array.isArray(node);
+
+const join = (path: string, key: string | number): string => (path ? `${path}.${key}` : String(key));
+
+function kindOf(node: TextNode): string {
+  if (typeof node === 'string') {
+    return 'a text';
+  }
+  if (Array.isArray(node)) {
+    return 'a list';
+  }
+  return isTree(node) ? 'a group' : `a ${typeof node}`;
+}
+
+const PLACEHOLDER = /{{(.*?)}}/g;
+const PLACEHOLDER_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const NUMBERED_TAG = /<(\/?)(\d+)>/g;
+
+/** The placeholder names of a text, sorted; a malformed placeholder is reported. */
+function placeholdersOf(text: string, key: string, report: Report): string[] {
+  const names = new Set<string>();
+  for (const [, name] of text.matchAll(PLACEHOLDER)) {
+    if (name === undefined || !PLACEHOLDER_NAME.test(name)) {
+      report(key, `has the malformed placeholder "{{${name ?? ''}}}"`);
+    } else {
+      names.add(name);
+    }
+  }
+  if (/{{|}}/.test(text.replace(PLACEHOLDER, ''))) {
+    report(key, 'has an unmatched "{{" or "}}"');
+  }
+  return [...names].sort();
+}
+
+/** The numbers of a text's numbered tags, sorted; tags that do not pair up, or nest, are reported. */
+function tagNumbersOf(text: string, key: string, report: Report): string[] {
+  const numbers = new Set<string>();
+  let open: string | undefined;
+  let fault: string | undefined;
+  for (const [, slash, number] of text.matchAll(NUMBERED_TAG)) {
+    if (number === undefined) {
+      continue;
+    }
+    numbers.add(number);
+    if (fault) {
+      continue;
+    }
+    if (!slash) {
+      if (open !== undefined) {
+        fault = `opens <${number}> inside <${open}>, and tags do not nest`;
+      }
+      open = number;
+    } else if (open !== number) {
+      fault = open === undefined ? `closes </${number}>, which was not opened` : `closes </${number}> while <${open}> is open`;
+    } else {
+      open = undefined;
+    }
+  }
+  if (!fault && open !== undefined) {
+    fault = `leaves <${open}> unclosed`;
+  }
+  if (fault) {
+    report(key, fault);
+  }
+  return [...numbers].sort();
+}
+
+const tagSequence = (text: string): string[] => [...text.matchAll(NUMBERED_TAG)].map(([tag]) => tag);
+
+const TWO_LINKS_IN_ORDER = (text: string): boolean => tagSequence(text).join('') === '<2></2><6></6>';
+
+/**
+ * Texts that their readers take apart, with the form each one must keep in every language: the
+ * banner strips the brackets of the demo word, cards keep two words of the frost-protection text,
+ * the no-data card splits at full stops, the e-mail help makes one bullet per line, and the consent
+ * checkboxes cut out the <2> link before the <6> link.
+ */
+const READER_FORMS: Record<Namespace, Record<string, {holds: (text: string) => boolean; form: string}>> = {
+  translation: {
+    'common.demoMode': {holds: text => /^\([^()]+\)$/.test(text), form: 'one word group in one pair of round brackets'},
+    'dashboard.frostProtectionActive': {
+      holds: text => text.split(' ').filter(Boolean).length >= 2,
+      form: 'at least two words',
+    },
+    'dashboard.notifications.noDataYet.headline': {
+      holds: text => text.split('.').length === 3 && text.endsWith('.'),
+      form: 'two sentences, each ending in a full stop, and no other full stop',
+    },
+    'signup.emailVerification.noMail.body': {
+      holds: text => text.split('\n').length === 2,
+      form: 'two lines, one line break between them',
+    },
+    'signup.passwordCapture.termsAndConditionsAgreement': {
+      holds: TWO_LINKS_IN_ORDER,
+      form: 'one <2>…</2> followed by one <6>…</6> and no other tag',
+    },
+    'signup.legal.abroad': {holds: TWO_LINKS_IN_ORDER, form: 'one <2>…</2> followed by one <6>…</6> and no other tag'},
+  },
+  accessibility: {},
+};
+
+type TextFacts = {placeholders: string[]; tags: string[]};
+
+/**
+ * Checks one text on its own: not empty, well-formed placeholders and tags, the form its reader
+ * relies on, and, for announced texts, nothing a screen reader cannot speak.
+ */
+function checkText(text: string, key: string, namespace: Namespace, report: Report): TextFacts {
+  if (text.trim() === '') {
+    report(key, 'is empty');
+  }
+  const placeholders = placeholdersOf(text, key, report);
+  const tags = tagNumbersOf(text, key, report);
+  if (namespace === 'accessibility') {
+    if (text.includes('\n')) {
+      report(key, 'holds a line break, which a screen reader cannot speak');
+    }
+    if (tags.length > 0) {
+      report(key, 'holds numbered tags, which a screen reader cannot draw');
+    }
+  }
+  const rule = READER_FORMS[namespace][key];
+  if (rule && !rule.holds(text)) {
+    report(key, `must keep its form: ${rule.form}`);
+  }
+  return {placeholders, tags};
+}
+
+const count = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' : 's'}`;
+
+const listed = (items: string[], wrap: (item: string) => string): string =>
+  items.length === 0 ? 'none' : items.map(wrap).join(', ');
+
+/** Walks one node of a language, comparing it with the reference's node at the same path. */
+function checkNode(
+  node: TextNode,
+  reference: TextNode | undefined,
+  key: string,
+  namespace: Namespace,
+  isReference: boolean,
+  report: Report,
+): void {
+  if (reference === undefined) {
+    report(key, 'is no key of en-GB');
+    return;
+  }
+  if (kindOf(node) !== kindOf(reference)) {
+    report(key, `is ${kindOf(node)}, where en-GB has ${kindOf(reference)}`);
+    return;
+  }
+  if (typeof node === 'string' && typeof reference === 'string') {
+    const own = checkText(node, key, namespace, report);
+    if (isReference) {
+      return;
+    }
+    const theirs = checkText(reference, key, namespace, () => undefined);
+    if (own.placeholders.join() !== theirs.placeholders.join()) {
+      const wrap = (name: string) => `{{${name}}}`;
+      report(key, `has the placeholders ${listed(own.placeholders, wrap)}, where en-GB has ${listed(theirs.placeholders, wrap)}`);
+    }
+    if (own.tags.join() !== theirs.tags.join()) {
+      const wrap = (number: string) => `<${number}>`;
+      report(key, `has the tags ${listed(own.tags, wrap)}, where en-GB has ${listed(theirs.tags, wrap)}`);
+    }
+    return;
+  }
+  if (Array.isArray(node) && Array.isArray(reference)) {
+    if (namespace === 'accessibility') {
+      report(key, 'is a list, and announced texts are single texts');
+      return;
+    }
+    if (node.length === 0) {
+      report(key, 'is an empty list');
+    }
+    if (!isReference && node.length !== reference.length) {
+      report(key, `holds ${count(node.length, 'item')}, where en-GB holds ${reference.length}`);
+    }
+    node.forEach((item, index) => {
+      if (Array.isArray(item)) {
+        report(join(key, index), 'is a list inside a list');
+      } else {
+        checkNode(item, isReference ? item : reference[index], join(key, index), namespace, isReference, report);
+      }
+    });
+    return;
+  }
+  if (isTree(node) && isTree(reference)) {
+    const own = Object.keys(node);
+    if (own.length === 0) {
+      report(key || ROOT, 'is an empty group');
+    }
+    const expected = Object.keys(reference).filter(member => own.includes(member));
+    const known = own.filter(member => member in reference);
+    if (!isReference && known.join() !== expected.join()) {
+      report(key || ROOT, `holds its members in another order than en-GB: ${expected.join(', ')}`);
+    }
+    for (const member of own) {
+      checkNode(node[member] as TextNode, reference[member], join(key, member), namespace, isReference, report);
+    }
+  }
+}
+
+/** The reference's top-level groups must be known ones, in the fixed order. */
+function checkGroupOrder(tree: TextTree, namespace: Namespace, report: Report): void {
+  const order = GROUP_ORDER[namespace];
+  const groups = Object.keys(tree);
+  for (const group of groups) {
+    if (!order.includes(group)) {
+      report(group, `is no group of the ${namespace} namespace`);
+    }
+  }
+  const known = groups.filter(group => order.includes(group));
+  const sorted = [...known].sort((a, b) => order.indexOf(a) - order.indexOf(b));
+  if (known.join() !== sorted.join()) {
+    report(ROOT, `holds its groups in another order than the fixed one: ${sorted.join(', ')}`);
+  }
+}
+
+/** The namespace's tree in a module, or a report of why there is none. */
+function treeOf(module: Record<string, unknown>, namespace: Namespace, report: Report): TextTree | undefined {
+  const tree = module[namespace];
+  if (!isTree(tree as TextNode)) {
+    report(ROOT, `has no root "${namespace}" holding a group`);
+    return undefined;
+  }
+  if (namespace === 'accessibility') {
+    for (const root of Object.keys(module).filter(root => root !== namespace)) {
+      report(ROOT, `has the root "${root}" beside "accessibility"`);
+    }
+  }
+  return tree as TextTree;
+}
+
+/**
+ * Checks one namespace of every language against the reference language: the same key tree for
+ * the keys a language holds (kind of each leaf, list lengths, member order), no empty texts, the
+ * same placeholders and numbered tags per key, tags that pair up. A language may lack keys; they
+ * are read from the reference.
+ */
+export function checkNamespace(
+  modules: Readonly<Record<string, Record<string, unknown>>>,
+  namespace: Namespace,
+  referenceTag: string,
+): TextProblem[] {
+  const problems: TextProblem[] = [];
+  const reporter = (tag: string): Report => (key, problem) => problems.push({tag, namespace, key, problem});
+  const referenceModule = modules[referenceTag];
+  if (!referenceModule) {
+    reporter(referenceTag)(ROOT, 'the reference language has no module');
+    return problems;
+  }
+  const reference = treeOf(referenceModule, namespace, reporter(referenceTag));
+  if (!reference) {
+    return problems;
+  }
+  checkGroupOrder(reference, namespace, reporter(referenceTag));
+  checkNode(reference, reference, '', namespace, true, reporter(referenceTag));
+  for (const [tag, module] of Object.entries(modules)) {
+    if (tag === referenceTag) {
+      continue;
+    }
+    const tree = treeOf(module, namespace, reporter(tag));
+    if (tree && Object.keys(tree).length > 0) {
+      checkNode(tree, reference, '', namespace, false, reporter(tag));
+    }
+  }
+  return problems;
+}
+
+/** Both namespaces of every language, checked against the reference language. */
+export function checkTextModules(
+  translation: Readonly<Record<string, Record<string, unknown>>>,
+  accessibility: Readonly<Record<string, Record<string, unknown>>>,
+  referenceTag: string = REFERENCE_LANGUAGE,
+): TextProblem[] {
+  return [...checkNamespace(translation, 'translation', referenceTag), ...checkNamespace(accessibility, 'accessibility', referenceTag)];
+}
