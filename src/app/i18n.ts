@@ -1,6 +1,6 @@
 import i18next, {type LanguageDetectorModule} from 'i18next';
 import {initReactI18next} from 'react-i18next';
-import {languageResources} from '@/locales';
+import {resourcesAtStart} from '@/locales/resourcesAtStart';
 import {countryToLanguage, DEFAULT_LANGUAGE, isCountryKey} from './countries';
 import {detectLanguage} from './languageDetection';
 import {setDateLocale} from './time';
@@ -21,7 +21,7 @@ i18n.use(languageDetector).use(initReactI18next);
 i18n.on('languageChanged', (tag: string) => setDateLocale(tag));
 
 void i18n.init({
-  resources: languageResources,
+  resources: resourcesAtStart,
   ns: ['translation', 'accessibility'],
   defaultNS: 'translation',
   fallbackLng: [DEFAULT_LANGUAGE],

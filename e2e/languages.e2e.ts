@@ -1,0 +1,66 @@
+import {expect, test, type Page} from '@playwright/test';
+import {LANGUAGE_TAGS} from '../src/locales/languageTags';
+
+// Language chunks are named after their module, which is named after its tag; en-GB is part of
+// the first bundle.
+const languageChunk = new RegExp(`/assets/(${LANGUAGE_TAGS.join('|')})-[^/]*\\.js$`);
+const chunkLanguage = (url: string): string | undefined => {
+  const tag = languageChunk.exec(new URL(url).pathname)?.[1];
+  return tag === 'en-GB' ? undefined : tag;
+};
+
+const isStartScreenDrawn = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.querySelector('[data-testid="Root"]') !== null);
+
+for (const [locale, fetched] of [
+  ['en-GB', []],
+  ['de-AT', ['de-AT']],
+  ['tr-CY', ['tr-TR']],
+] as const) {
+  test.describe(`a browser speaking ${locale}`, () => {
+    test.use({locale});
+
+    test('fetches the texts of its own language and no other', async ({page}) => {
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      const languages = new Set<string>();
+      page.on('request', request => {
+        const tag = chunkLanguage(request.url());
+        if (tag) {
+          languages.add(tag);
+        }
+      });
+
+      await page.goto('/');
+      await expect(page.getByText('Please wait...')).toBeVisible();
+      expect([...languages]).toEqual(fetched);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('a browser speaking fr-FR', () => {
+  test.use({locale: 'fr-FR'});
+
+  test('draws its first screen only once its texts are there', async ({page}) => {
+    const drawnWhileFetching: boolean[] = [];
+    await page.route(languageChunk, async route => {
+      if (chunkLanguage(route.request().url())) {
+        drawnWhileFetching.push(await isStartScreenDrawn(page));
+      }
+      await route.continue();
+    });
+
+    await page.goto('/');
+    await expect(page.getByTestId('Root')).toBeVisible();
+    expect(drawnWhileFetching).toEqual([false, false]);
+  });
+
+  test('still starts, in en-GB, when its texts cannot be fetched', async ({page}) => {
+    await page.route(languageChunk, route => (chunkLanguage(route.request().url()) ? route.abort() : route.continue()));
+
+    await page.goto('/');
+    await expect(page.getByTestId('Root')).toBeVisible();
+    await expect(page.getByText('Please wait...')).toBeVisible();
+  });
+});
