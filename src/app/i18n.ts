@@ -21,6 +21,7 @@ i18n.use(languageDetector).use(initReactI18next);
 i18n.on('languageChanged', (tag: string) => setDateLocale(tag));
 
 void i18n.init({
+  // Every language on the phone; on the web only en-GB and the run's own language, which never changes.
   resources: resourcesAtStart,
   ns: ['translation', 'accessibility'],
   defaultNS: 'translation',
