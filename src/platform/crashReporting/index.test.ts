@@ -17,7 +17,7 @@ describe('crash reporting simulation', () => {
     const first = new Error('first');
     crashReporting.log('step 1');
     crashReporting.recordError(first);
-    await crashReporting.setCrashlyticsCollectionEnabled(true);
+    await crashReporting.setCollectionEnabled(true);
     await crashReporting.setUserId('user-7');
     await crashReporting.setAttribute('brand', 'calora');
     crashReporting.log('step 2');
@@ -31,7 +31,7 @@ describe('crash reporting simulation', () => {
   });
 
   it('starts again from nothing, collection off, after a reset', async () => {
-    await crashReporting.setCrashlyticsCollectionEnabled(true);
+    await crashReporting.setCollectionEnabled(true);
     await crashReporting.setUserId('user-7');
     await crashReporting.setAttribute('brand', 'calora');
     crashReporting.log('pending line');

@@ -49,7 +49,7 @@ export const crashReporting: CrashReportingService = {
   async setUserId(id) {
     simulation.userId = id;
   },
-  async setCrashlyticsCollectionEnabled(enabled) {
+  async setCollectionEnabled(enabled) {
     simulation.collectionEnabled = enabled;
   },
 };

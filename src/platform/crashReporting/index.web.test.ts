@@ -11,9 +11,9 @@ describe('crash reporting on the web', () => {
     expect(service.isCollectionEnabled()).toBe(false);
 
     service.recordError(new Error('before consent'));
-    await service.setCrashlyticsCollectionEnabled(true);
+    await service.setCollectionEnabled(true);
     service.recordError(new Error('with consent'));
-    await service.setCrashlyticsCollectionEnabled(false);
+    await service.setCollectionEnabled(false);
     service.recordError(new Error('consent withdrawn'));
 
     expect(service.getReports().map(r => [r.message, r.sent])).toEqual([
@@ -25,7 +25,7 @@ describe('crash reporting on the web', () => {
 
   it('sends with each report the log since the previous one and the attributes and user at the time', async () => {
     const service = createService();
-    await service.setCrashlyticsCollectionEnabled(true);
+    await service.setCollectionEnabled(true);
     await service.setAttribute('brand', 'calora');
     service.log('opened schedule');
     service.log('saved schedule');

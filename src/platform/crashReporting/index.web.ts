@@ -80,7 +80,7 @@ export function createWebCrashReporting(deps: Deps): WebCrashReporting {
     async setUserId(id) {
       userId = id;
     },
-    async setCrashlyticsCollectionEnabled(enabled) {
+    async setCollectionEnabled(enabled) {
       collectionEnabled = enabled;
     },
     getReports: () => reports.map(report => ({...report})),

@@ -6,5 +6,5 @@ export type CrashReportingService = {
   setAttribute(name: string, value: string): Promise<void>;
   setUserId(id: string): Promise<void>;
   /** Collection is off until switched on; nothing recorded while off leaves the phone. */
-  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 };

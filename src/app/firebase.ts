@@ -1,0 +1,17 @@
+import {analytics} from '@/platform/analytics';
+import {pushMessaging} from '@/platform/pushMessaging';
+
+/** The default app of the push, analytics and configuration services, shared for the run. */
+export const firebaseApp = Object.freeze({name: '[DEFAULT]'});
+export const analyticsInstance = analytics;
+export const messagingInstance = pushMessaging;
+
+/** The phone's current push token; a failure of the service reaches the caller. */
+export function getFcmToken(): Promise<string | undefined> {
+  return messagingInstance.getToken();
+}
+
+/** Deletes the phone's push token, so nothing can be pushed to this installation under it any more. */
+export function deleteFcmToken(): Promise<void> {
+  return messagingInstance.deleteToken();
+}
