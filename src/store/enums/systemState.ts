@@ -1,0 +1,122 @@
+// The cloud's own vocabulary of a system's state. Values are compared exactly, case included, so
+// they are never reformatted for display: screens map them to translation keys.
+
+export const CurrentSpecialFunction = {
+  // An absence period ("HOLIDAY"); the operation the cloud calls "ABSENCE" is `absenceOperation`.
+  absence: 'HOLIDAY',
+  quickVeto: 'QUICK_VETO',
+  ventilationBoost: 'VENTILATION_BOOST',
+  systemOff: 'SYSTEM_OFF',
+  unknown: 'UNKNOWN',
+  standby: 'STANDBY',
+  none: 'NONE',
+  continuousHeating: 'CONTINUOUS_HEATING',
+  frostProtection: 'FROST_PROTECTION',
+  noDemand: 'NO_DEMAND',
+  demContactActive: 'DEM_CONTACT_ACTIVE',
+  operationDelayed: 'OPERATION_DELAYED',
+  heating: 'HEATING',
+  cooling: 'COOLING',
+  screedDrying: 'SCREED_DRYING',
+  notEnabled: 'NOT_ENABLED',
+  absenceOperation: 'ABSENCE',
+  zoneModeOff: 'ZONE_MODE_OFF',
+} as const;
+export type CurrentSpecialFunction = (typeof CurrentSpecialFunction)[keyof typeof CurrentSpecialFunction];
+
+// Ventilation units also report "REDUCED" and "NORMAL", which no list here names.
+export const OperationMode = {
+  off: 'OFF',
+  timeControlled: 'TIME_CONTROLLED',
+  manual: 'MANUAL',
+  unknown: 'UNKNOWN',
+  day: 'DAY',
+  auto: 'AUTO',
+  setBack: 'SET_BACK',
+} as const;
+export type OperationMode = (typeof OperationMode)[keyof typeof OperationMode];
+
+export const HeatingState = {
+  heatingActive: 'HEATING_ACTIVE',
+  noHeatingDemand: 'HEATING_STANDBY',
+  coolingActive: 'COOLING_ACTIVE',
+  noCoolingDemand: 'COOLING_STANDBY',
+} as const;
+export type HeatingState = (typeof HeatingState)[keyof typeof HeatingState];
+
+export const ControlType = {
+  kqr280: 'KQR280',
+  kqt412: 'KQT412',
+  kqt411: 'KQT411',
+  kqt410: 'KQT410',
+  kq340: 'KQ340',
+} as const;
+export type ControlType = (typeof ControlType)[keyof typeof ControlType];
+
+export const SystemMode = {
+  off: 'OFF',
+  regular: 'REGULAR',
+  absence: 'HOLIDAY',
+  unknown: 'UNKNOWN',
+} as const;
+export type SystemMode = (typeof SystemMode)[keyof typeof SystemMode];
+
+export const EmmCommissioningState = {
+  required: 'EMM_COMMISSIONING_REQUIRED',
+  done: 'EMM_COMMISSIONING_DONE',
+  initializing: 'EMM_COMMISSIONING_INITIALIZING',
+} as const;
+export type EmmCommissioningState = (typeof EmmCommissioningState)[keyof typeof EmmCommissioningState];
+
+// Upper-case family names. The systems slice stores the family in lower case ("zev", "zod",
+// "kqt410", …), so a stored identifier never equals one of these.
+export const ControlIdentifier = {
+  unsupported: 'UNSUPPORTED',
+  zev: 'ZEV',
+  zod: 'ZOD',
+  none: 'NONE',
+  unknown: 'UNKNOWN',
+  omnistat: 'OMNISTAT',
+  initializing: 'INITIALIZING',
+} as const;
+export type ControlIdentifier = (typeof ControlIdentifier)[keyof typeof ControlIdentifier];
+
+export const HotWaterCurrentSpecialFunction = {
+  regular: 'REGULAR',
+  hotWaterBoost: 'CYLINDER_BOOST',
+} as const;
+export type HotWaterCurrentSpecialFunction =
+  (typeof HotWaterCurrentSpecialFunction)[keyof typeof HotWaterCurrentSpecialFunction];
+
+export const CircuitState = {
+  standby: 'STANDBY',
+  heating: 'HEATING',
+  dhw: 'DHW',
+  cooling: 'COOLING',
+  unknown: 'UNKNOWN',
+} as const;
+export type CircuitState = (typeof CircuitState)[keyof typeof CircuitState];
+
+export const CircuitType = {
+  heating: 'HEATING',
+  off: 'OFF',
+  dhw: 'DHW',
+  backFlow: 'BACK_FLOW',
+  fixValue: 'FIX_VALUE',
+  unknown: 'UNKNOWN',
+} as const;
+export type CircuitType = (typeof CircuitType)[keyof typeof CircuitType];
+
+export const QuickVetoDurationUnit = {
+  hours: 'hours',
+  minutes: 'minutes',
+} as const;
+export type QuickVetoDurationUnit = (typeof QuickVetoDurationUnit)[keyof typeof QuickVetoDurationUnit];
+
+export const CalculatedVentilationOperationMode = {
+  normalDay: 'NORMAL/DAY',
+  ventilationBoost: 'VENTILATION_BOOST',
+  reducedSetBack: 'REDUCED/SET_BACK',
+} as const;
+export type CalculatedVentilationOperationMode =
+  (typeof CalculatedVentilationOperationMode)[keyof typeof CalculatedVentilationOperationMode];

@@ -1,0 +1,54 @@
+import {createSelector} from '@reduxjs/toolkit';
+import type {HomesRootState} from './homesSlice';
+
+// Plain readers hand out the stored value itself, which is stable until the slice changes; only
+// the selectors that compute a value are memoised. Every read tolerates a partial record, as a
+// restored home from an older app version may lack a field.
+
+const selectSlice = (state: HomesRootState) => state.homes;
+
+export const getAllUserHomes = (state: HomesRootState) => state.homes.homes;
+
+export const getUserHomesLength = createSelector([selectSlice], slice => slice.homes?.length ?? 0);
+
+export const getSelectedHome = (state: HomesRootState) => state.homes.selectedHome;
+
+export const getAddHome = (state: HomesRootState) => state.homes.addHome;
+
+export const getSelectedHomeAddress = (state: HomesRootState) => state.homes.selectedHome?.address;
+
+export const getSelectedHomeSerialNumber = (state: HomesRootState) => state.homes.selectedHome?.serialNumber;
+
+export const getIsSelectedHomeConnectedToOldIoTPlatform = (state: HomesRootState) =>
+  state.homes.selectedHome?.firmware?.connectedToOldIoTPlatform;
+
+export const getSelectedHomeState = (state: HomesRootState) => state.homes.selectedHome?.state;
+
+export const getSelectedHomeNomenclature = (state: HomesRootState) => state.homes.selectedHome?.nomenclature;
+
+/** The country of the home's address, which can differ from the home's own `countryCode`. */
+export const getSelectedHomeCountryCode = (state: HomesRootState) =>
+  state.homes.selectedHome?.address?.countryCode;
+
+export const getSelectedHomeIsCag = (state: HomesRootState) => state.homes.selectedHome?.cag;
+
+export const getSelectedHomeSystemId = (state: HomesRootState) => state.homes.selectedHome?.systemId;
+
+export const getSelectedHomeOnlineState = (state: HomesRootState) => state.homes.selectedHome?.onlineState;
+
+export const getIsSelectedHomeOnline = createSelector(
+  [getSelectedHomeOnlineState],
+  onlineState => onlineState === 'ONLINE',
+);
+
+/** The stored update choice, but only while the cloud still says an update is required. */
+export const getSelectedHomeFirmwareState = createSelector([getSelectedHome], home =>
+  home?.firmware?.updateRequired === true ? home.firmware.updateState : undefined,
+);
+
+export const getRemoveHomeSerialnumber = (state: HomesRootState) => state.homes.removeHomeSerialnumber;
+
+export const getRemoveSubUserID = (state: HomesRootState) => state.homes.removeSubUserID;
+
+export const getSelectedHomeProductInformation = (state: HomesRootState) =>
+  state.homes.selectedHome?.productInformation;
