@@ -20,14 +20,17 @@ function report(name, times, runs) {
   return median;
 }
 
-/** `measure` for asynchronous work: each run is awaited before the next one starts. */
-async function measureAsync(name, fn, {runs = 15, warmup = 3} = {}) {
+/**
+ * `measure` for asynchronous work: each run is awaited before the next one starts. `scale` turns the
+ * time of a run into the figure printed, such as 1/1000 for a run of a thousand operations.
+ */
+async function measureAsync(name, fn, {runs = 15, warmup = 3, scale = 1} = {}) {
   for (let i = 0; i < warmup; i += 1) await fn();
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const start = process.hrtime.bigint();
     await fn();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    times.push((Number(process.hrtime.bigint() - start) / 1e6) * scale);
   }
   return report(name, times, runs);
 }

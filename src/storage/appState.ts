@@ -1,0 +1,229 @@
+import {countries, getDefaultCountry, brandDefaultCountry} from '@/app/countries';
+import {appVersion} from '@/app/environment';
+import {logger} from '@/app/logger';
+import {dayjs} from '@/app/time';
+import {SecureAsyncStorage} from './SecureAsyncStorage';
+
+export const FIRST_APP_START_KEY = 'enduserapp/firstAppStart';
+export const WELCOME_TOUR_SHOWN_KEY = 'welcomeTourShown';
+export const SIGN_IN_COUNTRY_KEY = 'sign_in_country';
+export const NAVIGATION_STATE_KEY = 'navigation_state_key';
+export const PERSIST_NAVIGATION_STATE_KEY = 'persist_navigation_state';
+export const FIRMWARE_UPDATE_STATE_KEY = 'firmware_update_state_from_serialnumber';
+export const PROOF_OF_POSSESSION_ONLINE_STATE_KEY = 'proofOfPossessionOnlineState';
+export const PROOF_OF_POSSESSION_OLD_GATEWAY_BACKEND_KEY = 'proofOfPossessionOldGatewayBackendConnected';
+export const MESSAGE_EID_KEY = 'messageEid';
+export const MESSAGE_EID_TIMESTAMP_KEY = 'messageEidTimestamp';
+
+const WELCOME_TOUR_WINDOW_MS = 60_000;
+const WELCOME_TOUR_MIN_VERSION = [2, 0, 0];
+export const MESSAGE_EID_LAPSE_MS = 60_000;
+export const BLOCK_MARK = 'block';
+
+/** Now, with milliseconds and the offset of the app's time zone. */
+export function nowInAppZone(): string {
+  return dayjs.tz().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+}
+
+// Writes that callers start and do not wait for; the store itself logs what fails.
+function startWrite(key: string, value: string): void {
+  void SecureAsyncStorage.setItem(key, value);
+}
+
+type FirstAppStart = {timestamp?: unknown; appVersion?: unknown};
+
+export async function setIsFirstAppStart(): Promise<void> {
+  const record: FirstAppStart = {timestamp: nowInAppZone(), appVersion};
+  await SecureAsyncStorage.setItem(FIRST_APP_START_KEY, JSON.stringify(record));
+}
+
+export async function getIsFirstAppStart(): Promise<boolean> {
+  return !(await SecureAsyncStorage.getItem(FIRST_APP_START_KEY));
+}
+
+export async function removeIsFirstAppStart(): Promise<void> {
+  await SecureAsyncStorage.removeItem(FIRST_APP_START_KEY);
+}
+
+function versionAtLeast(version: unknown, minimum: readonly number[]): boolean {
+  if (typeof version !== 'string') {
+    return false;
+  }
+  const parts = version.split('.').map(part => Number.parseInt(part, 10));
+  for (let i = 0; i < minimum.length; i++) {
+    const part = parts[i] ?? 0;
+    const wanted = minimum[i] as number;
+    if (Number.isNaN(part)) {
+      return false;
+    }
+    if (part !== wanted) {
+      return part > wanted;
+    }
+  }
+  return true;
+}
+
+/** The welcome tour shows only in the first minute after the first start, and only until it was shown. */
+export async function getShowWelcomeTour(): Promise<boolean> {
+  const [recordText, shown] = await Promise.all([
+    SecureAsyncStorage.getItem(FIRST_APP_START_KEY),
+    SecureAsyncStorage.getItem(WELCOME_TOUR_SHOWN_KEY),
+  ]);
+  if (shown === 'true') {
+    return false;
+  }
+  if (!recordText) {
+    return true;
+  }
+  let record: FirstAppStart;
+  try {
+    record = JSON.parse(recordText) as FirstAppStart;
+  } catch (error) {
+    logger.error('getShowWelcomeTour error:', error);
+    void setIsFirstAppStart();
+    return true;
+  }
+  const written = typeof record?.timestamp === 'string' ? Date.parse(record.timestamp) : Number.NaN;
+  const recent = !Number.isNaN(written) && Date.now() - written <= WELCOME_TOUR_WINDOW_MS;
+  return recent && versionAtLeast(record.appVersion, WELCOME_TOUR_MIN_VERSION);
+}
+
+export async function setSignInCountry(code: string): Promise<void> {
+  startWrite(SIGN_IN_COUNTRY_KEY, code);
+}
+
+/** The stored sign-in country when the brand offers it; else the phone's, else the brand's default. */
+export async function getSignInCountry(): Promise<string> {
+  const stored = await SecureAsyncStorage.getItem(SIGN_IN_COUNTRY_KEY);
+  const candidate = stored ?? getDefaultCountry();
+  return countries.some(country => country.code === candidate) ? candidate : brandDefaultCountry;
+}
+
+export async function setNavigationState(state: string): Promise<void> {
+  startWrite(NAVIGATION_STATE_KEY, state);
+}
+
+export function getNavigationState(): Promise<string | null> {
+  return SecureAsyncStorage.getItem(NAVIGATION_STATE_KEY);
+}
+
+export async function setPersistNavigationState(state: string): Promise<void> {
+  startWrite(PERSIST_NAVIGATION_STATE_KEY, state);
+}
+
+export async function getPersistNavigationState(): Promise<string | undefined> {
+  return (await SecureAsyncStorage.getItem(PERSIST_NAVIGATION_STATE_KEY)) ?? undefined;
+}
+
+export async function deletePersistNavigationState(): Promise<void> {
+  if ((await SecureAsyncStorage.getItem(PERSIST_NAVIGATION_STATE_KEY)) !== null) {
+    await SecureAsyncStorage.removeItem(PERSIST_NAVIGATION_STATE_KEY);
+  }
+}
+
+type Flags = Record<string, boolean>;
+
+/** A stored JSON record, or nothing when it is absent or cannot be read as one. */
+async function readRecord<T extends object>(key: string, errorLabel: string): Promise<T | undefined> {
+  const text = await SecureAsyncStorage.getItem(key);
+  if (text === null) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      throw new Error(`"${key}" does not hold a record`);
+    }
+    return parsed as T;
+  } catch (error) {
+    logger.error(errorLabel, error);
+    return undefined;
+  }
+}
+
+export async function setFirmwareUpdateStateforAllHomes(states: Record<string, string>): Promise<void> {
+  await SecureAsyncStorage.setItem(FIRMWARE_UPDATE_STATE_KEY, JSON.stringify(states));
+}
+
+export function getFirmwareUpdateStateforAllHomes(): Promise<Record<string, string> | undefined> {
+  return readRecord(FIRMWARE_UPDATE_STATE_KEY, 'getFirmwareUpdateStateforAllHomes error:');
+}
+
+function flagStore(key: string, name: string) {
+  const set = async (flags: Flags): Promise<void> => {
+    try {
+      await SecureAsyncStorage.setItem(key, JSON.stringify(flags));
+    } catch (error) {
+      logger.error(`set${name} error:`, error, flags);
+    }
+  };
+  const get = () => readRecord<Flags>(key, `get${name} error:`);
+  const remove = async (serialNumber: string): Promise<void> => {
+    const flags = await get();
+    if (!flags) {
+      return;
+    }
+    delete flags[serialNumber];
+    void set(flags);
+  };
+  return {set, get, remove};
+}
+
+const onlineFlags = flagStore(PROOF_OF_POSSESSION_ONLINE_STATE_KEY, 'ProofOfPossessionOnlineState');
+// Kept under a key of its own: sharing the online flags' key would let each map overwrite the other.
+const oldBackendFlags = flagStore(
+  PROOF_OF_POSSESSION_OLD_GATEWAY_BACKEND_KEY,
+  'ProofOfPossessionOldGatewayBackendConnected',
+);
+
+export const setProofOfPossessionOnlineState = onlineFlags.set;
+export const getProofOfPossessionOnlineState = onlineFlags.get;
+export const removeProofOfPossessionOnlineState = onlineFlags.remove;
+export const setProofOfPossessionOldGatewayBackendConnected = oldBackendFlags.set;
+export const getProofOfPossessionOldGatewayBackendConnected = oldBackendFlags.get;
+export const removeProofOfPossessionOldGatewayBackendConnected = oldBackendFlags.remove;
+
+// The pending-command store's reads and writes run strictly in the order they were started:
+// a command marks itself and at once reads back the time it stored.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
+  const run = queue.then(operation).catch((error: unknown) => {
+    logger.error('messageEidStorage operation failed', error);
+    return fallback;
+  });
+  queue = run;
+  return run;
+}
+
+async function mark(messageEid: string): Promise<void> {
+  const markedAt = nowInAppZone();
+  const markedInstant = Date.parse(markedAt);
+  if (Number.isNaN(markedInstant)) {
+    return;
+  }
+  setTimeout(() => {
+    void messageEidStorage.getTimestamp().then(stored => {
+      const storedInstant = stored === null ? Number.NaN : Date.parse(stored);
+      // Only the newest mark lapses: a later mark or fallback time keeps it.
+      if (!Number.isNaN(storedInstant) && storedInstant <= markedInstant) {
+        return messageEidStorage.delete();
+      }
+      return undefined;
+    });
+  }, MESSAGE_EID_LAPSE_MS);
+  void inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_TIMESTAMP_KEY, markedAt), undefined);
+  await inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_KEY, messageEid), undefined);
+}
+
+/** The mark of a command whose pushed answer is still awaited: its `messageEid`, or "block" before it is known. */
+export const messageEidStorage = {
+  set: (messageEid: string): Promise<void> => mark(messageEid).catch(() => undefined),
+  block: (): Promise<void> => mark(BLOCK_MARK).catch(() => undefined),
+  get: (): Promise<string | null> => inOrder(() => SecureAsyncStorage.getItem(MESSAGE_EID_KEY), null),
+  delete: (): Promise<void> => inOrder(() => SecureAsyncStorage.removeItem(MESSAGE_EID_KEY), undefined),
+  setTimestamp: (timestamp: string): Promise<void> =>
+    inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_TIMESTAMP_KEY, timestamp), undefined),
+  getTimestamp: (): Promise<string | null> =>
+    inOrder(() => SecureAsyncStorage.getItem(MESSAGE_EID_TIMESTAMP_KEY), null),
+};

@@ -1,0 +1,70 @@
+import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor, type Storage} from 'redux-persist';
+import {createErrorMonitoringEnhancer} from '@/app/telemetry';
+import {clearState, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
+import emfReducer from './emf/emfSlice';
+import heatingCurveSetupReducer from './heatingCurveSetup/heatingCurveSetupSlice';
+import homesReducer from './homes/homesSlice';
+import networkSetupReducer from './networkSetup/networkSetupSlice';
+import {persistRoot, persistSlice} from './persistence';
+import roomByRoomReducer from './roomByRoom/roomByRoomSlice';
+import systemsReducer from './systems/systemsSlice';
+import uiReducer from './ui/uiSlice';
+import userHintsReducer from './userHints/userHintsSlice';
+import userReducer from './user/userSlice';
+
+function createRootReducer(storage: Storage) {
+  const slices = combineReducers({
+    networkSetup: networkSetupReducer,
+    roomByRoom: roomByRoomReducer,
+    heatingCurveSetup: heatingCurveSetupReducer,
+    ui: persistSlice(storage, 'ui', uiReducer, {whitelist: ['maintenanceIsHidden']}),
+    user: persistSlice(storage, 'user', userReducer, {blacklist: ['signup']}),
+    userHints: persistSlice(storage, 'userHints', userHintsReducer),
+    systems: persistSlice(storage, 'systems', systemsReducer, {blacklist: ['error']}),
+    emf: emfReducer,
+    homes: persistSlice(storage, 'homes', homesReducer),
+  });
+  return persistRoot(storage, withClearStateOnAction(clearState, slices), [
+    'user',
+    'ui',
+    'systems',
+    'networkSetup',
+    'heatingCurveSetup',
+  ]);
+}
+
+export function createAppStore(storage: Storage) {
+  // The middleware needs the persistor, which can only be made once the store exists.
+  const held: {persistor?: Persistor} = {};
+  const store = configureStore({
+    reducer: createRootReducer(storage),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            'systems/DELETE',
+            'systems/GET_SYSTEM_STATE',
+            'ui/OPEN_BOTTOM_SHEET',
+          ],
+          ignoredPaths: ['ui.bottomSheet.type.component', 'ui.bottomSheet.type.initialProps', 'ui.bottomSheet.type.bottomSheetConfig'],
+        },
+      }).concat(purgeOnClearStateActionMiddleware(clearState, () => held.persistor)),
+    enhancers: getDefaultEnhancers => getDefaultEnhancers().concat(createErrorMonitoringEnhancer()),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  held.persistor = persistor;
+  return {store, persistor};
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppAction = UnknownAction;

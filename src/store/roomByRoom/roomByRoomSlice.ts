@@ -1,0 +1,20 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+
+/** The pairing flow of the room-by-room line; not the rooms record of the systems slice. */
+export type RoomByRoomState = {newRepeaterSGTIN?: string};
+
+export const initialState: RoomByRoomState = {};
+
+export const roomByRoomSlice = createSlice({
+  name: 'roomByRoom',
+  initialState,
+  reducers: {
+    setNewRepeaterSGTIN(state, {payload}: PayloadAction<string | undefined>) {
+      state.newRepeaterSGTIN = payload;
+    },
+    clear: () => initialState,
+  },
+});
+
+export const {setNewRepeaterSGTIN, clear} = roomByRoomSlice.actions;
+export default roomByRoomSlice.reducer;

@@ -1,0 +1,219 @@
+import {createSlice, type Draft} from '@reduxjs/toolkit';
+import {reportCustomInstanaEvent} from '@/app/telemetry';
+import * as actions from './actions';
+import type {SortedZoneIndex} from './actions';
+import {getSystemsError} from './getSystemsError';
+import type {
+  ConfigurationCircuit,
+  DtcDevice,
+  Repeater,
+  Room,
+  SelectedZone,
+  StoredControlIdentifier,
+  SystemControl,
+  SystemMap,
+  SystemsError,
+} from './types';
+
+export type RoomByRoomRecord = {rooms?: Room[]; repeater?: Repeater[]; correlationId?: string};
+
+export type SystemsState = {
+  systemControl: SystemMap<SystemControl>;
+  connectionStatus: SystemMap<{connected: boolean}>;
+  dtc: SystemMap<DtcDevice[]>;
+  controlIdentifier: SystemMap<{controlIdentifier: StoredControlIdentifier}>;
+  timeZone: SystemMap<{timeZone?: string}>;
+  error?: SystemsError;
+  facilityLocation?: string;
+  selectedZone?: SelectedZone;
+  selectedCircuitIndex?: number;
+  selectedSystemId?: string;
+  sortedZoneIndices: SortedZoneIndex[];
+  sortedSystemIds: string[];
+  roomByRoom: RoomByRoomRecord | null;
+  initalizeApp: boolean;
+};
+
+export const initialState: SystemsState = {
+  systemControl: {},
+  connectionStatus: {},
+  dtc: {},
+  controlIdentifier: {},
+  timeZone: {},
+  error: undefined,
+  facilityLocation: undefined,
+  selectedZone: undefined,
+  selectedCircuitIndex: undefined,
+  selectedSystemId: undefined,
+  sortedZoneIndices: [],
+  sortedSystemIds: [],
+  roomByRoom: null,
+  initalizeApp: true,
+};
+
+const isEmpty = (map: object | undefined) => !map || Object.keys(map).length === 0;
+
+type CircuitField = 'heatingCurve' | 'heatingFlowTemperatureMinimumSetpoint' | 'heatDemandLimitedByOutsideTemperature';
+
+function setSelectedCircuitField(state: Draft<SystemsState>, field: CircuitField, value: number | undefined): void {
+  if (!value || state.selectedSystemId === undefined) {
+    return;
+  }
+  const circuits = state.systemControl[state.selectedSystemId]?.configuration?.circuits;
+  const circuit = circuits?.find(candidate => candidate.index === state.selectedCircuitIndex);
+  if (circuit && Object.hasOwn(circuit, field) && circuit[field] !== undefined) {
+    (circuit as ConfigurationCircuit)[field] = value;
+  }
+}
+
+function roomByRoomRecord(state: Draft<SystemsState>): Draft<RoomByRoomRecord> {
+  state.roomByRoom ??= {};
+  return state.roomByRoom;
+}
+
+const systemsSlice = createSlice({
+  name: 'systems',
+  initialState,
+  reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(actions.setInitalizeAppFinished, state => {
+        state.initalizeApp = false;
+      })
+      .addCase(actions.setSystemControl, (state, {payload}) => {
+        if (isEmpty(payload)) {
+          return;
+        }
+        state.systemControl = payload;
+        state.selectedSystemId ??= Object.keys(payload)[0];
+        const configuration = payload[state.selectedSystemId as string]?.configuration;
+        const zones = configuration?.zones ?? [];
+        const selected = state.selectedZone;
+        const keepZone = selected?.type === 'ROOM' || (selected && zones.some(zone => zone.index === selected.index));
+        if (!keepZone) {
+          const firstIndex = zones[0]?.index;
+          state.selectedZone = typeof firstIndex === 'number' ? {index: firstIndex, type: 'ZONE'} : undefined;
+        }
+        const circuits = configuration?.circuits ?? [];
+        if (!circuits.some(circuit => circuit.index === state.selectedCircuitIndex)) {
+          state.selectedCircuitIndex = circuits[0]?.index;
+        }
+        state.error = getSystemsError(state);
+      })
+      .addCase(actions.setConnectionStatus, (state, {payload}) => {
+        if (isEmpty(payload)) {
+          return;
+        }
+        state.connectionStatus = payload;
+        state.error = getSystemsError(state);
+      })
+      .addCase(actions.setControlIdentifier, (state, {payload}) => {
+        if (isEmpty(payload)) {
+          return;
+        }
+        state.controlIdentifier = payload;
+        state.error = getSystemsError(state);
+      })
+      .addCase(actions.setTimeZone, (state, {payload}) => {
+        if (isEmpty(payload)) {
+          return;
+        }
+        // The error is the one the slice had before the new zones arrived.
+        const error = getSystemsError(state);
+        state.timeZone = payload;
+        state.error = error;
+      })
+      .addCase(actions.setDtc, (state, {payload}) => {
+        if (!isEmpty(payload)) {
+          state.dtc = payload;
+        }
+      })
+      .addCase(actions.setSystemsError, (state, {payload}) => {
+        void reportCustomInstanaEvent('SYSTEMS_ERROR', payload.type);
+        state.error = payload;
+      })
+      .addCase(actions.clearSystemsError, state => {
+        state.error = undefined;
+      })
+      .addCase(actions.setOnlineStatus, (state, {payload}) => {
+        if (state.selectedSystemId === undefined) {
+          return;
+        }
+        const error = getSystemsError(state);
+        state.connectionStatus = {...state.connectionStatus, [payload.systemId]: {connected: payload.online}};
+        state.error = error;
+      })
+      .addCase(actions.setDTCs, (state, {payload}) => {
+        if (state.selectedSystemId === undefined) {
+          return;
+        }
+        const {serialNumber, codes} = payload.device;
+        const devices = state.dtc[payload.systemId] ?? [];
+        const known = devices.some(device => device.serialNumber === serialNumber);
+        // A pushed device replaces the codes of the device with its serial number, or joins the list.
+        state.dtc = {
+          ...state.dtc,
+          [payload.systemId]: known
+            ? devices.map(device => (device.serialNumber === serialNumber ? {...device, serialNumber, codes} : device))
+            : [...devices, {serialNumber, codes}],
+        };
+      })
+      .addCase(actions.deleteSystem, state => {
+        state.systemControl = {};
+        state.error = undefined;
+      })
+      .addCase(actions.setFacilityLocation, (state, {payload}) => {
+        state.facilityLocation = payload;
+      })
+      .addCase(actions.setHeatingCurve, (state, {payload}) => {
+        setSelectedCircuitField(state, 'heatingCurve', payload);
+      })
+      .addCase(actions.setMinFlowTemperatureSetpoint, (state, {payload}) => {
+        setSelectedCircuitField(state, 'heatingFlowTemperatureMinimumSetpoint', payload);
+      })
+      .addCase(actions.setHeatDemandLimitedByOutsideTemperature, (state, {payload}) => {
+        setSelectedCircuitField(state, 'heatDemandLimitedByOutsideTemperature', payload);
+      })
+      .addCase(actions.setSelectedZone, (state, {payload}) => {
+        const previous = state.error?.type;
+        state.selectedZone = payload;
+        state.error = previous === 'unsupported-mode' ? undefined : getSystemsError(state);
+      })
+      .addCase(actions.setSelectedCircuitIndex, (state, {payload}) => {
+        const previous = state.error?.type;
+        state.selectedCircuitIndex = payload;
+        state.error = previous === 'unsupported-mode' ? undefined : getSystemsError(state);
+      })
+      .addCase(actions.setSelectedSystemId, (state, {payload}) => {
+        if (payload === state.selectedSystemId) {
+          return;
+        }
+        const hadSelection = state.selectedSystemId !== undefined;
+        const configuration = state.systemControl[payload]?.configuration;
+        const zones = configuration?.zones ?? [];
+        state.selectedSystemId = payload;
+        state.selectedZone = {index: zones[0]?.index ?? 0, type: 'ZONE'};
+        state.selectedCircuitIndex = configuration?.circuits?.[0]?.index ?? 0;
+        state.sortedZoneIndices = zones.map(zone => ({index: zone.index, key: `key-${payload}-${zone.index}`}));
+        state.error = hadSelection ? getSystemsError(state) : undefined;
+      })
+      .addCase(actions.setSortedZoneIndices, (state, {payload}) => {
+        state.sortedZoneIndices = payload ?? [];
+      })
+      .addCase(actions.setSortedSystemIds, (state, {payload}) => {
+        state.sortedSystemIds = payload;
+      })
+      .addCase(actions.setCorrelationId, (state, {payload}) => {
+        roomByRoomRecord(state).correlationId = payload;
+      })
+      .addCase(actions.setRooms, (state, {payload}) => {
+        roomByRoomRecord(state).rooms = payload;
+      })
+      .addCase(actions.setRepeaters, (state, {payload}) => {
+        roomByRoomRecord(state).repeater = payload;
+      });
+  },
+});
+
+export {systemsSlice};
+export default systemsSlice.reducer;

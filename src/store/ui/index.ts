@@ -1,0 +1,3 @@
+export * from './uiSlice';
+export * from './selectors';
+export {default as uiReducer} from './uiSlice';

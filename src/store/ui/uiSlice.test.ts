@@ -1,0 +1,70 @@
+import {clearState, withClearStateOnAction} from '@/store/clearState';
+import * as ui from './uiSlice';
+import * as selectors from './selectors';
+
+const reducer = ui.default;
+const week = {monday: [{startTime: 360, endTime: 480, setpoint: 21}], tuesday: [], metaInfo: {maxSlotsPerDay: 3}};
+
+describe('ui slice', () => {
+  it.each([
+    [true, true, undefined],
+    [false, false, undefined],
+    ['Updating the gateway', true, 'Updating the gateway'],
+    ['', false, ''],
+  ])('setUiIsLoading(%p) shows the overlay: %p', (payload, loading, text) => {
+    const state = reducer(ui.initialState, ui.setUiIsLoading(payload));
+    expect([selectors.getIsUiLoading({ui: state}), selectors.getIsUiLoadingText({ui: state})]).toEqual([loading, text]);
+  });
+
+  it('merges consumption settings field by field, offsets and graph included', () => {
+    const state = [
+      ui.changeConsumptionConfig({period: 'month', offset: {month: -2}}),
+      ui.changeConsumptionConfig({graph: {hideOutdoorTemperature: true}}),
+      ui.changeConsumptionConfig({offset: {day: -1}}),
+    ].reduce(reducer, ui.initialState);
+    expect(state.consumption).toEqual({
+      period: 'month',
+      offset: {day: -1, week: 0, month: -2, year: 0},
+      graph: {hideIndoorTemperature: false, hideOutdoorTemperature: true},
+    });
+  });
+
+  it('copies a day to the chosen days of the working copy and marks exactly those days', () => {
+    const windows = [{startTime: 420, endTime: 600, setpoint: 20}];
+    const state = [
+      ui.setCurrentTimeWindowsState(week),
+      ui.copyTimeWindows({timeWindowsToCopy: windows, desiredDays: {tuesday: true, friday: true, sunday: false}}),
+    ].reduce(reducer, {...ui.initialState, timewindows: {...ui.initialState.timewindows, edited: {sunday: true}}});
+    expect(state.timewindows.currentState).toMatchObject({monday: week.monday, tuesday: windows, friday: windows, metaInfo: {maxSlotsPerDay: 3}});
+    expect(state.timewindows.currentState?.sunday).toBeUndefined();
+    expect(state.timewindows.edited).toEqual({sunday: false, tuesday: true, friday: true});
+    expect(state.timewindows.inProgress).toBe(true);
+
+    const dropped = reducer(reducer(state, ui.setCurrentTimeWindowIndex(2)), ui.removeCurrentTimeWindowsInfo());
+    expect(dropped.timewindows).toMatchObject({inProgress: false, currentState: undefined, currentIndex: 2});
+    expect(Object.values(dropped.timewindows.edited)).toEqual([false, false, false, false, false, false, false]);
+  });
+
+  it('without a working copy, a copy only sets its flags', () => {
+    const state = reducer(ui.initialState, ui.copyTimeWindows({timeWindowsToCopy: [], desiredDays: {monday: true}}));
+    expect(state.timewindows).toMatchObject({currentState: undefined, inProgress: true, edited: {monday: true}});
+  });
+
+  it('follows the sign-in outcomes and the bottom sheet', () => {
+    const failure = {message: 'invalid_grant'};
+    const failed = reducer(ui.initialState, {type: 'authentication/signIn/rejected', payload: failure});
+    expect(selectors.hasSignInError({ui: failed})).toBe(true);
+    expect(reducer(failed, {type: 'authentication/signIn/fulfilled'}).signIn.error).toBeUndefined();
+
+    const sheet = {component: () => null, initialProps: {a: 1}};
+    const open = reducer(ui.initialState, ui.openBottomSheet(sheet));
+    expect(selectors.getBottomSheetType({ui: open})).toBe(sheet);
+    expect(selectors.getIsBottomSheetOpen({ui: reducer(open, ui.closeBottomSheet())})).toBe(false);
+  });
+
+  it('returns to the values taken at start on the clear action', () => {
+    const wrapped = withClearStateOnAction(clearState, reducer);
+    const changed = [ui.setIsMaintenanceMessageHidden(true), ui.setError('general/API_ERROR'), ui.setQuickMode('QUICK_VETO')].reduce(wrapped, ui.initialState);
+    expect(wrapped(changed, clearState())).toBe(ui.initialState);
+  });
+});
