@@ -1,7 +1,10 @@
 import {I18nextProvider, useTranslation} from 'react-i18next';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
 import {ActivityIndicator, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {persistor, store} from '@/store';
 import {isMainBrand} from './brand';
 import {appName} from './countries';
 import {i18n} from './i18n';
@@ -12,9 +15,14 @@ export function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <I18nextProvider i18n={i18n}>
-          <StartScreen />
-        </I18nextProvider>
+        <Provider store={store}>
+          {/* Nothing is drawn until the stored state has been read back. */}
+          <PersistGate persistor={persistor} loading={null}>
+            <I18nextProvider i18n={i18n}>
+              <StartScreen />
+            </I18nextProvider>
+          </PersistGate>
+        </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

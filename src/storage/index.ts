@@ -8,3 +8,4 @@ export {
   MIGRATION_COMPLETED_KEY,
   ENCRYPTION_KEY_KEYCHAIN_SERVICE,
 } from './SecureAsyncStorage';
+export * from './appState';

@@ -1,5 +1,5 @@
 import {persistReducer, type PersistConfig, type Storage} from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 
 /** Records written by the store; each is one entry of the given storage. */
