@@ -1,0 +1,11 @@
+import {createBackHandlerRegistry} from './registry';
+import type {BackHandlerService} from './types';
+
+export type {BackHandlerService, BackPressHandler} from './types';
+
+// Tests press the button through ./testing.
+export const simulation = createBackHandlerRegistry();
+
+export const backHandler: BackHandlerService = {
+  addEventListener: (event, handler) => simulation.addEventListener(event, handler),
+};
