@@ -1,0 +1,192 @@
+import {render, screen, userEvent} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {hexToRGBA, theme} from '@/app/theme';
+import {inApp} from '@/test-utils/inApp';
+import {Button, type ButtonProps} from './Button';
+import {CardButton} from './CardButton';
+
+const {colors} = theme;
+
+type Drawn = {box: Record<string, unknown>; label: Record<string, unknown>; hasGradient: boolean};
+
+function drawn(screenOf: typeof screen, name: string): Drawn {
+  const button = screenOf.getByRole('button', {name});
+  return {
+    box: StyleSheet.flatten(button.props.style),
+    label: StyleSheet.flatten(screenOf.getByText(name).props.style),
+    hasGradient: button.queryAll(node => node.type.includes('LinearGradient')).length > 0,
+  };
+}
+
+async function look(props: ButtonProps): Promise<Drawn> {
+  await render(<Button {...props}>Go</Button>);
+  return drawn(screen, 'Go');
+}
+
+/** Several buttons side by side, each labelled with its key. */
+async function looks<K extends string>(cases: Record<K, ButtonProps>): Promise<Record<K, Drawn>> {
+  await render(
+    <>
+      {Object.entries<ButtonProps>(cases).map(([name, props]) => (
+        <Button key={name} {...props}>
+          {name}
+        </Button>
+      ))}
+    </>,
+  );
+  return Object.fromEntries(Object.keys(cases).map(name => [name, drawn(screen, name)])) as Record<K, Drawn>;
+}
+
+describe('Button looks', () => {
+  it.each<[string, ButtonProps, Partial<Record<'fill' | 'border' | 'label', string>>]>([
+    ['primary outlined', {style: 'primary', outline: true}, {fill: hexToRGBA(colors.primary.main, 0.2), border: colors.primary.main, label: colors.button.color}],
+    ['secondary filled', {style: 'secondary'}, {fill: colors.secondary.main, label: colors.button.color}],
+    ['secondary outlined', {style: 'secondary', outline: true}, {fill: hexToRGBA(colors.secondary.main, 0.2), border: colors.secondary.main, label: colors.button.color}],
+    ['danger filled', {style: 'danger'}, {fill: colors.button.danger.background, label: colors.button.danger.text}],
+    ['danger link', {style: 'danger', linkButton: true}, {fill: 'transparent', label: colors.button.danger.background}],
+    ['default filled', {style: 'default'}, {fill: colors.white, label: colors.black}],
+    ['default link', {style: 'default', linkButton: true}, {fill: 'transparent', label: colors.white}],
+    ['primary link', {style: 'primary', linkButton: true}, {fill: 'transparent', label: colors.primary.main}],
+    ['disabled secondary', {style: 'secondary', disabled: true}, {fill: colors.button.disabled, label: colors.gray.gray60}],
+    ['disabled outlined', {style: 'danger', outline: true, disabled: true}, {fill: 'transparent', border: colors.button.disabledOutline, label: colors.button.disabled}],
+    ['disabled link', {style: 'primary', linkButton: true, disabled: true}, {fill: 'transparent', label: colors.button.disabled}],
+    ['no variant with a colour', {color: '#336699'}, {fill: '#336699'}],
+    ['no variant and no colour', {}, {fill: colors.white, label: colors.body.main}],
+    ['no variant and an empty colour', {color: ''}, {fill: colors.white}],
+    ['primary link in a colour', {style: 'primary', linkButton: true, color: '#336699'}, {label: '#336699'}],
+    ['primary outlined in a colour', {style: 'primary', outline: true, color: '#336699'}, {fill: hexToRGBA('#336699', 0.2), border: '#336699'}],
+    ['outlined in a colour name', {outline: true, color: 'orange'}, {fill: 'orange', border: 'orange'}],
+    ['outlined in a colour with its own opacity', {outline: true, color: 'rgba(1, 2, 3, 0.5)'}, {fill: 'rgba(1, 2, 3, 0.5)'}],
+  ])('%s', async (_what, props, expected) => {
+    const {box, label} = await look(props);
+
+    if (expected.fill !== undefined) expect(box.backgroundColor).toBe(expected.fill);
+    if (expected.border !== undefined) expect(box).toMatchObject({borderColor: expected.border, borderWidth: 1});
+    if (expected.label !== undefined) expect(label.color).toBe(expected.label);
+  });
+
+  it('draws the filled primary button as a gradient that also a colour keeps, with the label carrying the spacing', async () => {
+    const {gradient, secondary} = await looks({
+      gradient: {style: 'primary', size: 'xs', color: '#336699'},
+      secondary: {style: 'secondary', size: 'xs'},
+    });
+
+    expect(gradient.hasGradient).toBe(true);
+    expect(gradient.box.padding).toBeUndefined();
+    expect(gradient.label).toMatchObject({padding: 4, color: colors.button.color});
+    expect(secondary.hasGradient).toBe(false);
+    expect(secondary.box.padding).toBe(4);
+  });
+
+  it.each([
+    ['xs', 4],
+    ['sm', 8],
+    [undefined, 12],
+    ['lg', 16],
+    ['xl', 20],
+    ['xxl', 24],
+  ] as const)('size %s puts %i points inside', async (size, padding) => {
+    expect((await look({style: 'secondary', size})).box.padding).toBe(padding);
+  });
+
+  it('rounds into a pill, and aligns only a link to the left without spacing', async () => {
+    const {pill, link} = await looks({
+      pill: {style: 'secondary', rounded: true, linkAlignment: 'left'},
+      link: {style: 'primary', linkButton: true, linkUnderline: true, linkAlignment: 'left'},
+    });
+
+    expect(pill.box).toMatchObject({borderRadius: 500, padding: 12, justifyContent: 'center'});
+    expect(link.box).toMatchObject({padding: 0, alignItems: 'flex-start', justifyContent: 'flex-start', borderWidth: 0});
+    expect(link.label.textDecorationLine).toBe('underline');
+  });
+
+  it("applies the caller's box and label styles last, and passes a 16-point label that does not scale", async () => {
+    const {box, label} = await look({style: 'danger', customButtonStyles: {backgroundColor: '#000001'}, customTextStyles: {color: '#000002'}});
+
+    expect(box.backgroundColor).toBe('#000001');
+    expect(label).toMatchObject({color: '#000002', fontSize: 16, fontFamily: theme.font.family});
+    expect(screen.getByText('Go').props.allowFontScaling).toBe(false);
+  });
+
+  it('ignores a tap while disabled and is pressed otherwise', async () => {
+    const user = userEvent.setup();
+    const onPress = jest.fn();
+    await render(
+      <>
+        <Button style="primary" disabled onPress={onPress}>
+          Off
+        </Button>
+        <Button style="primary" onPress={onPress} testID="on">
+          On
+        </Button>
+      </>,
+    );
+
+    await user.press(screen.getByText('Off'));
+    expect(onPress).not.toHaveBeenCalled();
+    await user.press(screen.getByText('On'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(drawn(screen, 'Off').box.backgroundColor).toBe(colors.button.disabled);
+  });
+
+  it("takes a caller's role in place of button", async () => {
+    await render(
+      <Button style="primary" linkButton accessibilityRole="link">
+        Terms
+      </Button>,
+    );
+
+    expect(screen.getByRole('link', {name: 'Terms'})).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws its icons on both sides of the label', async () => {
+    await render(
+      <Button style="secondary" leftIconProps={{name: 'tick-2', testID: 'left'}} rightIconProps={{name: 'close-2', testID: 'right'}}>
+        Both
+      </Button>,
+    );
+
+    expect(screen.getByTestId('left')).toBeTruthy();
+    expect(screen.getByTestId('right')).toBeTruthy();
+  });
+
+  it("tints the second brand's outlines less and gives its outlined primary label the primary colour", async () => {
+    await inApp({build: {BRAND: 'nordal'}}, async ({rtl}) => {
+      const {nordal} = require('@/app/theme');
+      const NordalButton: typeof Button = require('./Button').Button;
+      await rtl.render(
+        <NordalButton style="primary" outline>
+          Go
+        </NordalButton>,
+      );
+
+      const {box, label} = drawn(rtl.screen as typeof screen, 'Go');
+      expect(box.backgroundColor).toBe(hexToRGBA(nordal.colors.primary.main, 0.1));
+      expect(label.color).toBe(nordal.colors.primary.main);
+    });
+  });
+});
+
+describe('CardButton', () => {
+  it('is a card button whose role the caller cannot change, and ignores taps while disabled', async () => {
+    const onPress = jest.fn();
+    await render(
+      <CardButton disabled onPress={onPress} accessibilityRole="link" accessibilityLabel="Radiators">
+        <></>
+      </CardButton>,
+    );
+
+    const card = screen.getByRole('button', {name: 'Radiators'});
+    await userEvent.setup().press(card);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(card.props.accessibilityState).toEqual({disabled: true});
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      flex: 1,
+      padding: 16,
+      borderRadius: 16,
+      backgroundColor: colors.background.card,
+    });
+  });
+});

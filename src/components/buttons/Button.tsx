@@ -1,0 +1,184 @@
+import {useId, type ReactNode} from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {BRAND} from '@/app/buildConfig';
+import {hexToRGBA, theme} from '@/app/theme';
+import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
+import {BrandText} from '@/components/text/BrandText';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'default';
+export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  /** The variant: the colours of fill and label, not a layout style (that is `customButtonStyles`). */
+  style?: ButtonVariant;
+  size?: ButtonSize;
+  outline?: boolean;
+  rounded?: boolean;
+  disabled?: boolean;
+  /** Replaces the variant's colour as the button's tone. */
+  color?: string;
+  linkButton?: boolean;
+  linkUnderline?: boolean;
+  linkAlignment?: 'center' | 'left';
+  children?: ReactNode;
+  leftIconProps?: CaloraIconProps;
+  rightIconProps?: CaloraIconProps;
+  customButtonStyles?: StyleProp<ViewStyle>;
+  customTextStyles?: StyleProp<TextStyle>;
+};
+
+const {colors} = theme;
+
+const PADDING: Record<ButtonSize, number> = {xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24};
+
+const VARIANT_FILL: Record<ButtonVariant, string> = {
+  primary: colors.primary.main,
+  secondary: colors.secondary.main,
+  danger: colors.button.danger.background,
+  default: colors.white,
+};
+
+const VARIANT_LABEL: Record<ButtonVariant, string> = {
+  primary: colors.button.color,
+  secondary: colors.button.color,
+  danger: colors.button.danger.text,
+  default: colors.black,
+};
+
+// The main brand's dark page swallows a faint tint, so its outlined buttons are tinted twice as strongly.
+const OUTLINE_TINT = BRAND === 'calora' ? 0.2 : 0.1;
+
+type Look = {box: StyleProp<ViewStyle>[]; label: StyleProp<TextStyle>[]; isGradient: boolean};
+
+function isVariant(value: unknown): value is ButtonVariant {
+  return typeof value === 'string' && value in VARIANT_FILL;
+}
+
+/** The looks of the button, in the order in which they override each other. */
+function buttonLook(props: ButtonProps): Look {
+  const {style: variant, size = 'md', outline, rounded, disabled, color, linkButton, linkUnderline, linkAlignment} = props;
+  const known = isVariant(variant) ? variant : undefined;
+  const tone = disabled ? colors.button.disabled : color ? color : known ? VARIANT_FILL[known] : colors.white;
+  const isGradient = known === 'primary' && !outline && !linkButton;
+  const padding = PADDING[size] ?? PADDING.md;
+  const box: StyleProp<ViewStyle>[] = [styles.box, {backgroundColor: tone}];
+  const label: StyleProp<TextStyle>[] = [styles.label];
+
+  if (known) {
+    box.push({backgroundColor: VARIANT_FILL[known]});
+    label.push({color: VARIANT_LABEL[known]});
+  }
+  // The gradient is drawn inside the box, so the box keeps no spacing and the label carries it.
+  (isGradient ? label : box).push({padding});
+  if (outline) {
+    box.push({
+      backgroundColor: disabled ? 'transparent' : hexToRGBA(tone, OUTLINE_TINT),
+      borderWidth: 1,
+      borderColor: disabled ? colors.button.disabledOutline : tone,
+    });
+    if (disabled) {
+      label.push({color: colors.button.disabled});
+    } else if (known === 'primary' && BRAND !== 'calora') {
+      label.push({color: colors.primary.main});
+    } else if (known) {
+      label.push({color: VARIANT_LABEL[known]});
+    }
+  }
+  if (rounded) {
+    box.push(styles.rounded);
+  }
+  if (disabled && !outline) {
+    box.push({backgroundColor: colors.button.disabled});
+    label.push({color: colors.gray.gray60});
+  }
+  if (linkButton) {
+    box.push(styles.link);
+    label.push({color: tone, textDecorationLine: linkUnderline ? 'underline' : 'none'});
+    if (linkAlignment === 'left') {
+      box.push(styles.linkLeft);
+    }
+  }
+  box.push(props.customButtonStyles);
+  label.push(props.customTextStyles);
+  return {box, label, isGradient};
+}
+
+/** The app's push button: filled, outlined or a link, in four variants and six sizes. */
+export function Button(props: ButtonProps) {
+  const {
+    style: _variant,
+    size: _size,
+    outline: _outline,
+    rounded: _rounded,
+    color: _color,
+    linkButton: _linkButton,
+    linkUnderline: _linkUnderline,
+    linkAlignment: _linkAlignment,
+    customButtonStyles: _box,
+    customTextStyles: _label,
+    disabled,
+    children,
+    leftIconProps,
+    rightIconProps,
+    ...rest
+  } = props;
+  const look = buttonLook(props);
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest} disabled={disabled} style={look.box}>
+      {look.isGradient && <Gradient isDisabled={disabled === true} />}
+      {leftIconProps && <CaloraIcon {...leftIconProps} style={[styles.leftIcon, leftIconProps.style]} />}
+      <BrandText size="sm" style={look.label}>
+        {children}
+      </BrandText>
+      {rightIconProps && <CaloraIcon {...rightIconProps} style={[styles.rightIcon, rightIconProps.style]} />}
+    </TouchableOpacity>
+  );
+}
+
+function Gradient({isDisabled}: {isDisabled: boolean}) {
+  const id = `buttonGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const top = isDisabled ? 'transparent' : colors.primary.main;
+  const bottom = isDisabled ? 'transparent' : colors.secondary.main;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={top} stopOpacity={isDisabled ? 0 : 1} />
+            <Stop offset="1" stopColor={bottom} stopOpacity={isDisabled ? 0 : 1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: theme.sizes.borderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {
+    fontFamily: theme.font.family,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  rounded: {borderRadius: 500},
+  link: {backgroundColor: 'transparent', borderWidth: 0},
+  linkLeft: {padding: 0, alignItems: 'flex-start', justifyContent: 'flex-start'},
+  leftIcon: {marginRight: theme.spacings.s},
+  rightIcon: {marginLeft: theme.spacings.s},
+});

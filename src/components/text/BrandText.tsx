@@ -1,0 +1,73 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
+import {theme} from '@/app/theme';
+
+/** The kit's text sizes; any other value (screens pass "md") is the 18-point default. */
+export type TextSize = 'xxsm' | 'xsm' | 'sm' | 'md' | 'lg' | 'xlg' | 'xxlg' | 'xxmlg' | 'xxxlg';
+
+/** "demi" and "light" pick a face of the brand's typeface; anything else (screens pass "normal") the regular one. */
+export type TextWeight = 'demi' | 'light' | 'normal';
+
+export type BrandTextProps = Omit<TextProps, 'style'> & {
+  children?: ReactNode;
+  size?: TextSize | (string & {});
+  weight?: TextWeight | (string & {});
+  primary?: boolean;
+  textAlign?: 'left' | 'center' | 'right';
+  style?: StyleProp<TextStyle>;
+};
+
+/** Every text of the app: the brand's face and type scale, centred unless told otherwise. */
+export function BrandText({children, size, weight, primary, textAlign, style, ...rest}: BrandTextProps) {
+  return (
+    <Text
+      allowFontScaling={false}
+      {...rest}
+      style={[
+        styles.base,
+        sizeStyle(size),
+        weightStyle(weight),
+        primary && styles.primary,
+        textAlign !== undefined && {textAlign},
+        style,
+      ]}>
+      {children}
+    </Text>
+  );
+}
+
+function sizeStyle(size: string | undefined): TextStyle {
+  return (size !== undefined && size in sizeStyles ? sizeStyles[size as keyof typeof sizeStyles] : sizeStyles.md);
+}
+
+function weightStyle(weight: string | undefined): TextStyle | undefined {
+  if (weight === 'demi') {
+    return styles.demi;
+  }
+  return weight === 'light' ? styles.light : undefined;
+}
+
+const styles = StyleSheet.create({
+  base: {
+    fontFamily: theme.font.family,
+    fontVariant: ['lining-nums'],
+    textAlign: 'center',
+    color: theme.colors.body.main,
+  },
+  demi: {fontFamily: theme.font.familyBold},
+  light: {fontFamily: theme.font.familyLight},
+  primary: {color: theme.colors.primary.main},
+});
+
+// Up to 16 points text is in the body colour, from 18 points on in its slightly muted shade.
+const sizeStyles = StyleSheet.create({
+  xxsm: {fontSize: 12, color: theme.colors.body.main},
+  xsm: {fontSize: 14, color: theme.colors.body.main},
+  sm: {fontSize: 16, color: theme.colors.body.main},
+  md: {fontSize: 18, color: theme.colors.body.mainShade},
+  lg: {fontSize: 20, color: theme.colors.body.mainShade},
+  xlg: {fontSize: 24, color: theme.colors.body.mainShade},
+  xxlg: {fontSize: 26, color: theme.colors.body.mainShade},
+  xxmlg: {fontSize: 32, color: theme.colors.body.mainShade},
+  xxxlg: {fontSize: 36, color: theme.colors.body.mainShade},
+});
