@@ -25,6 +25,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-safe-area-context$': '<rootDir>/node_modules/react-native-safe-area-context/jest/mock',
   },
+  globalSetup: '<rootDir>/src/test-utils/identityProvider/globalSetup.mjs',
+  globalTeardown: '<rootDir>/src/test-utils/identityProvider/globalTeardown.mjs',
   setupFiles: ['<rootDir>/src/test-utils/jestEnv.ts', 'react-native-gesture-handler/jestSetup'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

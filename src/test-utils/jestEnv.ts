@@ -8,3 +8,16 @@ for (const key of BUILD_KEYS) {
 process.env.BRAND = 'calora';
 process.env.ENVIRONMENT = 'qa';
 process.env.APP_NAME = 'myCALORA';
+
+// The identity provider is the loopback server of the global set-up, so that sign-in tests meet a
+// real one. Build values are fixed per test file like the others above.
+const identityProvider = {
+  KEYCLOAK_URL: process.env.TEST_IDENTITY_PROVIDER_URL,
+  KEYCLOAK_CLIENT_ID: process.env.TEST_IDENTITY_PROVIDER_CLIENT_ID,
+  KEYCLOAK_REDIRECT_SCHEME: process.env.TEST_IDENTITY_PROVIDER_REDIRECT_SCHEME,
+};
+for (const [key, value] of Object.entries(identityProvider)) {
+  if (value !== undefined) {
+    process.env[key] = value;
+  }
+}

@@ -1,0 +1,91 @@
+import {InAppBrowserError, type AuthSessionResult, type InAppBrowserService} from './types';
+
+export * from './types';
+
+/*
+ * The browser's own window stands in for the in-app browser: the identity provider's page opens in
+ * a pop-up, and the session ends once the pop-up arrives back at the app's own "/login" address or
+ * the user closes it. Until then the pop-up shows another origin, whose address the page may not
+ * read; it becomes readable only when it is back on the app's origin.
+ */
+
+type Popup = {readonly closed: boolean; close(): void; readonly location: {readonly href: string}};
+
+export type BrowserWindow = {
+  open(url: string, target: string, features: string): Popup | null;
+  readonly location: {readonly origin: string};
+};
+
+export type WebInAppBrowserDeps = {window: BrowserWindow | undefined; pollIntervalMs?: number};
+
+const POPUP_NAME = 'sign-in';
+const POPUP_FEATURES = 'popup,width=480,height=720';
+// Short, so that the app's own page at "/login" is closed before it gets far with starting up.
+const DEFAULT_POLL_MS = 100;
+
+function readAddress(popup: Popup): string | undefined {
+  try {
+    return popup.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAt(address: string, target: string): boolean {
+  try {
+    const reached = new URL(address);
+    const wanted = new URL(target);
+    return reached.origin === wanted.origin && reached.pathname === wanted.pathname;
+  } catch {
+    return false;
+  }
+}
+
+export function createWebInAppBrowser({window: page, pollIntervalMs = DEFAULT_POLL_MS}: WebInAppBrowserDeps): InAppBrowserService {
+  let closeCurrent: (() => void) | undefined;
+
+  return {
+    isAvailable: async () => typeof page?.open === 'function',
+    getRedirectUrl: () => `${page?.location.origin ?? ''}/login`,
+    openAuth(url, redirectUrl) {
+      return new Promise<AuthSessionResult>((resolve, reject) => {
+        const popup = page?.open(url, POPUP_NAME, POPUP_FEATURES) ?? null;
+        if (!popup) {
+          reject(new InAppBrowserError('The browser did not open the sign-in window'));
+          return;
+        }
+        const finish = (result: AuthSessionResult) => {
+          clearInterval(timer);
+          if (closeCurrent === dismiss) {
+            closeCurrent = undefined;
+          }
+          resolve(result);
+        };
+        const dismiss = () => {
+          popup.close();
+          finish({type: 'dismiss'});
+        };
+        const check = () => {
+          if (popup.closed) {
+            finish({type: 'cancel'});
+            return;
+          }
+          const address = readAddress(popup);
+          if (address !== undefined && isAt(address, redirectUrl)) {
+            popup.close();
+            finish({type: 'success', url: address});
+          }
+        };
+        const timer = setInterval(check, pollIntervalMs);
+        closeCurrent = dismiss;
+      });
+    },
+    closeAuth() {
+      closeCurrent?.();
+    },
+  };
+}
+
+export const inAppBrowser: InAppBrowserService = createWebInAppBrowser({
+  window: typeof window !== 'undefined' && typeof window.open === 'function' ? (window as unknown as BrowserWindow) : undefined,
+});

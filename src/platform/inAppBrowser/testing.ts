@@ -1,0 +1,41 @@
+import {InAppBrowserError} from './types';
+import {initialSimulation, simulation, type AuthSessionAnswer, type AuthSessionRequest} from './index';
+
+export type {AuthSessionAnswer, AuthSessionRequest} from './index';
+
+/** The next session runs this answer, which may drive a real identity provider. */
+export function answerNextAuthSession(answer: AuthSessionAnswer): void {
+  simulation.answers.push(answer);
+}
+
+/** The next session ends at the redirect address with this full address. */
+export function redirectNextAuthSessionTo(url: string): void {
+  answerNextAuthSession(() => ({type: 'success', url}));
+}
+
+/** The user closes the browser of the next session. */
+export function cancelNextAuthSession(): void {
+  answerNextAuthSession(() => ({type: 'cancel'}));
+}
+
+/** The next session cannot be opened. */
+export function failNextAuthSession(error: Error = new InAppBrowserError()): void {
+  answerNextAuthSession(() => Promise.reject(error));
+}
+
+export function setInAppBrowserAvailable(available: boolean): void {
+  simulation.available = available;
+}
+
+/** Every session opened, oldest first. */
+export function getAuthSessions(): AuthSessionRequest[] {
+  return [...simulation.sessions];
+}
+
+export function getAuthSessionCloseCount(): number {
+  return simulation.closeCount;
+}
+
+export function resetInAppBrowser(): void {
+  Object.assign(simulation, initialSimulation());
+}

@@ -1,0 +1,36 @@
+/** The look of the in-app browser; a browser that cannot show a colour ignores it. */
+export type InAppBrowserOptions = {
+  toolbarColor: string;
+  secondaryToolbarColor: string;
+  navigationBarColor: string;
+  navigationBarDividerColor: string;
+};
+
+/**
+ * How an authentication session ended: "success" with the full address the browser reached at the
+ * redirect address, or "cancel" / "dismiss" when the user closed it or the app closed it.
+ */
+export type AuthSessionResult = {type: 'success'; url: string} | {type: 'cancel' | 'dismiss'};
+
+export type InAppBrowserService = {
+  /** Whether this device can open an authentication session at all. */
+  isAvailable(): Promise<boolean>;
+  /** The address the identity provider sends the browser back to at the end of a session. */
+  getRedirectUrl(scheme: string): string;
+  /**
+   * Opens `url` and ends when the browser reaches `redirectUrl` or the user closes it. Fails with
+   * `InAppBrowserError` when no browser can be opened.
+   */
+  openAuth(url: string, redirectUrl: string, options: InAppBrowserOptions): Promise<AuthSessionResult>;
+  /** Closes an open session, which then ends as "dismiss"; does not wait for it. */
+  closeAuth(): void;
+};
+
+/** The device offers no in-app browser, or refused to open one. */
+export class InAppBrowserError extends Error {
+  override readonly name = 'InAppBrowserError';
+
+  constructor(message = 'InAppBrowser not available') {
+    super(message);
+  }
+}

@@ -1,0 +1,140 @@
+// An OpenID Connect identity provider on loopback for the sign-in tests: one issuer per realm,
+// every route under the realm's own path, as the app's identity provider lays them out.
+import {generateKeyPairSync} from 'node:crypto';
+import http from 'node:http';
+
+export const TEST_CLIENT_ID = 'heating-app-test';
+export const TEST_REDIRECT_SCHEME = 'heating-test';
+export const TEST_ACCOUNT = {accountId: 'user-1', email: 'ann@home.example'};
+const API_RESOURCE = 'urn:heating:cloud-api';
+const REALM_NAME = /^[a-z0-9-]+$/;
+
+const signingKey = generateKeyPairSync('rsa', {modulusLength: 2048}).privateKey.export({format: 'jwk'});
+
+function realmRoutes(realm) {
+  const base = `/realms/${realm}/protocol/openid-connect`;
+  return {
+    authorization: `${base}/auth`,
+    token: `${base}/token`,
+    end_session: `${base}/logout`,
+    jwks: `${base}/certs`,
+    userinfo: `${base}/userinfo`,
+    revocation: `${base}/revoke`,
+    introspection: `${base}/token/introspect`,
+    pushed_authorization_request: `${base}/ext/par/request`,
+    code_verification: `${base}/device`,
+    device_authorization: `${base}/auth/device`,
+    backchannel_authentication: `${base}/ext/ciba/auth`,
+    challenge: `${base}/challenge`,
+  };
+}
+
+// The provider warns that it wants a newer Node and a persistent store; neither matters for a test run.
+async function quietly(create) {
+  const warn = console.warn;
+  console.warn = (first, ...rest) => {
+    if (!String(first).includes('oidc-provider WARNING')) {
+      warn(first, ...rest);
+    }
+  };
+  try {
+    return await create();
+  } finally {
+    console.warn = warn;
+  }
+}
+
+function createRealm(Provider, origin, realm) {
+  const provider = new Provider(`${origin}/realms/${realm}`, {
+    clients: [
+      {
+        client_id: TEST_CLIENT_ID,
+        application_type: 'native',
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        redirect_uris: [`${TEST_REDIRECT_SCHEME}://login`],
+      },
+    ],
+    jwks: {keys: [{...signingKey, use: 'sig', kid: 'test-key'}]},
+    routes: realmRoutes(realm),
+    interactions: {url: (_ctx, interaction) => `/realms/${realm}/interaction/${interaction.uid}`},
+    scopes: ['openid', 'offline_access', 'api'],
+    claims: {openid: ['sub'], email: ['email']},
+    findAccount: async (_ctx, accountId) => ({
+      accountId,
+      claims: async () => ({sub: accountId, email: TEST_ACCOUNT.email}),
+    }),
+    extraTokenClaims: async (_ctx, token) => (token.kind === 'AccessToken' ? {email: TEST_ACCOUNT.email} : undefined),
+    issueRefreshToken: async () => true,
+    features: {
+      devInteractions: {enabled: false},
+      rpInitiatedLogout: {enabled: true},
+      resourceIndicators: {
+        enabled: true,
+        defaultResource: async () => API_RESOURCE,
+        useGrantedResource: async () => true,
+        getResourceServerInfo: async () => ({scope: 'api', audience: API_RESOURCE, accessTokenFormat: 'jwt', accessTokenTTL: 300}),
+      },
+    },
+    ttl: {AccessToken: 300, IdToken: 300, RefreshToken: 3600, Session: 3600, Grant: 3600, Interaction: 600, AuthorizationCode: 60},
+    cookies: {keys: ['test-cookie-key']},
+  });
+  const interactionPath = new RegExp(`^/realms/${realm}/interaction/[^/?]+$`);
+
+  // Signs the one test account in and grants everything asked, as a user clicking through would.
+  async function finishInteraction(req, res) {
+    const details = await provider.interactionDetails(req, res);
+    const grant = new provider.Grant({accountId: TEST_ACCOUNT.accountId, clientId: details.params.client_id});
+    grant.addOIDCScope('openid offline_access email');
+    grant.addResourceScope(API_RESOURCE, 'api');
+    const grantId = await grant.save();
+    await provider.interactionFinished(
+      req,
+      res,
+      {login: {accountId: TEST_ACCOUNT.accountId}, consent: {grantId}},
+      {mergeWithLastSubmission: false},
+    );
+  }
+
+  const callback = provider.callback();
+  return (req, res) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (req.method === 'GET' && interactionPath.test(path)) {
+      finishInteraction(req, res).catch(error => {
+        res.statusCode = 500;
+        res.end(String(error));
+      });
+      return;
+    }
+    callback(req, res);
+  };
+}
+
+/** Starts the provider on a free port of 127.0.0.1; realms are created when first asked for. */
+export async function startIdentityProvider() {
+  const {default: Provider} = await quietly(() => import('oidc-provider'));
+  const realms = new Map();
+  let origin = '';
+  const server = http.createServer((req, res) => {
+    const realm = /^\/realms\/([^/?]+)\//.exec(req.url ?? '')?.[1];
+    if (!realm || !REALM_NAME.test(realm)) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    if (!realms.has(realm)) {
+      realms.set(realm, quietly(() => createRealm(Provider, origin, realm)));
+    }
+    realms.get(realm).then(handle => handle(req, res));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  origin = `http://127.0.0.1:${server.address().port}`;
+  return {
+    url: origin,
+    close: () => new Promise(resolve => server.close(() => resolve())),
+  };
+}
