@@ -14,12 +14,14 @@ const signalOrange = '#ff8500';
 // the page and the tiles so cards read as lifted without a border.
 const cardSurface = '#1A1B1E';
 const sheetSurface = '#17181B';
+// The page's own near-black: full-page messages fade their pulse circles into it.
+const pageBlack = '#0F1012';
 
 /** The main brand's theme: near-black surfaces, white text, teal accents. */
 export const calora: Theme = {
   colors: {
     ...palette,
-    primary: {main: primary, dark: '#006B5D'},
+    primary: {main: primary, dark: pageBlack},
     secondary: {main: secondary, alpha50: `${secondary}80`},
     background: {
       main: 'rgba(15, 16, 18, 1)',
