@@ -530,6 +530,11 @@ const enGB = {
     currentRoomTemperature: {
       current: 'Current',
     },
+    networkSetup: {
+      error: {
+        errorCode: 'Error code:',
+      },
+    },
     information: {
       waterPressure: 'Water pressure',
       actualFlowTemperature: {

@@ -1,0 +1,1 @@
+export {TileContainer, type TileContainerProps} from './components/TileContainer';
