@@ -4,6 +4,7 @@ export {
   setInstanaSystemMetaData,
   normalizeError,
   IGNORE_URLS,
+  redactHttpBody,
   type NormalizedError,
 } from './instana';
 export {logError, logMessage, setCrashlyticsEnabled, setLogMetadata, setUser} from './crashReporting';
@@ -14,4 +15,5 @@ export {
   createErrorMonitoringEvent,
   setErrorMonitoringSystemMetaData,
 } from './errorMonitoring';
-export {SENSITIVE_KEYS, sanitizeData} from './sanitizeData';
+export {REDACTED, SENSITIVE_KEYS, isSensitiveKey, sanitizeData} from './sanitizeData';
+export {logInstanaMetric} from './logInstanaMetric';

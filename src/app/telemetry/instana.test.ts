@@ -173,7 +173,13 @@ describe('initializeInstana', () => {
   it('ignores requests to the gateway, development servers and the listed paths', () => {
     const ignored = (url: string) => IGNORE_URLS.some(pattern => new RegExp(pattern).test(url));
     expect(
-      ['https://gateway.heating.local/api/v1/wifi', 'http://localhost:8080/x', 'http://10.0.2.2:8081/bundle', 'https://c.example/ciot/reset-password'].every(ignored),
+      [
+        'https://gateway.heating.local/api/v1/wifi',
+        'http://localhost:8080/x',
+        'http://10.0.2.2:8081/bundle',
+        'https://c.example/ciot/reset-password',
+        'https://id.example/realms/r/protocol/openid-connect/logout?id_token_hint=x',
+      ].every(ignored),
     ).toBe(true);
     expect(['https://api.example/systems', 'https://gatewayXheating.local/x'].some(ignored)).toBe(false);
   });

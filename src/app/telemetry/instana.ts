@@ -24,6 +24,8 @@ export const IGNORE_URLS: readonly string[] = [
   escapePattern('firebaselogging-pa.googleapis.com'),
   escapePattern('ciot/reset-password'),
   escapePattern('ciot/request-usernames'),
+  // The end-session address carries the id token in its query.
+  escapePattern('protocol/openid-connect/logout'),
 ];
 
 // Of an outgoing request, only these headers are reported, in this order.
@@ -92,8 +94,8 @@ function withoutTokenFields(record: Record<string, unknown>): Record<string, unk
   return copy;
 }
 
-/** The body as it may be reported: no token, authorisation code or code verifier survives. */
-function reportableBody(body: unknown): unknown {
+/** The body as it may be reported or logged: no token, authorisation code or code verifier survives. */
+export function redactHttpBody(body: unknown): unknown {
   if (typeof body === 'string') {
     const trimmed = body.trim();
     if (trimmed.startsWith('{')) {
@@ -136,7 +138,7 @@ async function sendBody(
     return;
   }
   try {
-    const data = JSON.stringify({body: sanitizeData(reportableBody(body))});
+    const data = JSON.stringify({body: sanitizeData(redactHttpBody(body))});
     await sendEvent(name, viewName, duration, {data}, type);
   } catch (error) {
     const reportName = failedReportName(eventName, viewName);

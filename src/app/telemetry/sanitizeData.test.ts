@@ -20,6 +20,16 @@ describe('sanitizeData', () => {
     expect(original.user.email).toBe('a@b.example');
   });
 
+  it('masks the sign-in secrets beyond the bearer tokens', () => {
+    expect(sanitizeData({id_token: 'i', id_token_hint: 'h', code_verifier: 'v', code: 'E104'})).toEqual({
+      id_token: MASK,
+      id_token_hint: MASK,
+      code_verifier: MASK,
+      // Fault codes are filed under "code" too; the authorisation code is removed where bodies are reported.
+      code: 'E104',
+    });
+  });
+
   it.each([
     ['a form body', 'grant_type=refresh_token&refresh_token=abc&password=p%26q', `grant_type=refresh_token&refresh_token=%5BFiltered%5D&password=%5BFiltered%5D`],
     ['an encoded key', 'user%49d=7&x=1', 'user%49d=%5BFiltered%5D&x=1'],

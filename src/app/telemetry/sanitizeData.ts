@@ -13,6 +13,10 @@ export const SENSITIVE_KEYS = [
   'userId',
   'Ocp-Apim-Subscription-Key',
   'address',
+  // Beyond the list of the error-monitoring integration: the other secrets of the sign-in.
+  'id_token',
+  'id_token_hint',
+  'code_verifier',
 ] as const;
 
 export const MASK = '[Filtered]';

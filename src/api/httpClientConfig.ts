@@ -1,0 +1,24 @@
+import type {CreateAxiosDefaults} from 'axios';
+import {isMainBrand} from '@/app/brand';
+import {AZURE_OCPAPIM_SUBSCRIPTION_KEY} from '@/app/buildConfig';
+import {appVersion, buildNumber} from '@/app/environment';
+import {i18n} from '@/app/i18n';
+
+export const defaultTimeout = 10_000;
+/** For the few calls the server may take long over: registration, account deletion, commissioning, uploads. */
+export const extendedTimeout = 120_000;
+
+/**
+ * The defaults both clients start from. Built once: the language header keeps the language the app
+ * had when the first client was made.
+ */
+export const httpClientConfig: Readonly<CreateAxiosDefaults> = Object.freeze({
+  timeout: defaultTimeout,
+  headers: {
+    'Ocp-Apim-Subscription-Key': AZURE_OCPAPIM_SUBSCRIPTION_KEY ?? '',
+    'x-client-locale': i18n.language,
+    'x-app-identifier': isMainBrand() ? 'CALORA' : 'NORDAL',
+    'x-app-version': appVersion,
+    'x-app-build': buildNumber,
+  },
+});

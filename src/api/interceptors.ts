@@ -1,0 +1,165 @@
+import type {AxiosInstance, AxiosResponse} from 'axios';
+import {logger} from '@/app/logger';
+import {redactHttpBody, reportCustomInstanaEvent} from '@/app/telemetry';
+import {messageEidStorage} from '@/storage/appState';
+import {isApiClientFailure} from './ApiClientFailure';
+import {describeFailure, redactUrl} from './httpFailure';
+import {isScriptedResponseMode} from './scriptedResponses';
+import {withHttpRetry} from './withHttpRetry';
+
+const HEX_DIGITS = '0123456789abcdef';
+const TRACE_ID_LENGTH = 16;
+
+/** 16 lower-case hexadecimal digits; tracing needs no cryptographic randomness. */
+export function randomTraceId(): string {
+  let id = '';
+  for (let i = 0; i < TRACE_ID_LENGTH; i++) {
+    id += HEX_DIGITS[Math.floor(Math.random() * HEX_DIGITS.length)];
+  }
+  return id;
+}
+
+/*
+ * A retried request runs through every step once more, and the retry's outcome then also passes the
+ * steps behind the retry step of the first attempt. Each step remembers what it has handled, so that
+ * it acts once per attempt.
+ */
+function onceEach() {
+  const handled = new WeakSet<object>();
+  return (value: unknown): boolean => {
+    const target = isApiClientFailure(value) ? value.error : value;
+    if (!target || typeof target !== 'object') {
+      return true;
+    }
+    if (handled.has(target)) {
+      return false;
+    }
+    handled.add(target);
+    return true;
+  };
+}
+
+function viewName(config: {method?: string; url?: string} | undefined): string {
+  return `${(config?.method ?? 'get').toUpperCase()} ${redactUrl(config?.url)}`;
+}
+
+export function withTracing(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use(config => {
+    const traceId = randomTraceId();
+    config.headers.set('X-B3-TraceId', traceId);
+    config.headers.set('X-B3-SpanId', traceId);
+    config.headers.set('x-idm-identifier', 'KEYCLOAK');
+    config.headers.set('X-KX-Request-Started-At', new Date().toISOString());
+    return config;
+  });
+  return client;
+}
+
+/** Monitoring events for every request, answer and failure; the request never waits for them. */
+export function withLogger(client: AxiosInstance): AxiosInstance {
+  const firstTime = onceEach();
+  client.interceptors.request.use(config => {
+    void reportCustomInstanaEvent('apiRequest', viewName(config), {
+      method: config.method,
+      url: config.url,
+      headers: config.headers,
+      data: config.data,
+    });
+    return config;
+  });
+  client.interceptors.response.use(
+    response => {
+      if (firstTime(response)) {
+        void reportCustomInstanaEvent('apiResponse', viewName(response.config), response);
+      }
+      return response;
+    },
+    (error: unknown) => {
+      if (firstTime(error)) {
+        const failure = describeFailure(isApiClientFailure(error) ? error.error : error);
+        // The name is built from the cleaned record only: names are not sanitised on their way out.
+        void reportCustomInstanaEvent(`API_RESPONSE_ERROR: ${JSON.stringify(failure)}`, 'apiResponseError', failure, 0, 'error');
+      }
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}
+
+function bodyText(body: unknown): string {
+  try {
+    return JSON.stringify(redactHttpBody(body)) ?? '';
+  } catch {
+    return String(body);
+  }
+}
+
+/** Console lines that let an automated UI run follow its scripted exchanges. */
+export function withMaestroLogger(client: AxiosInstance): AxiosInstance {
+  if (!isScriptedResponseMode()) {
+    return client;
+  }
+  const firstTime = onceEach();
+  client.interceptors.request.use(
+    config => {
+      logger.info(`--- REQUEST mocking ${config.method} ${redactUrl(config.url)}`);
+      return config;
+    },
+    (error: unknown) => {
+      const failed = error as {config?: {url?: string}; response?: {status?: number}};
+      logger.info(`--- REQUEST ERRORED mocking ${redactUrl(failed?.config?.url)}: ${failed?.response?.status}`);
+      return Promise.reject(error);
+    },
+  );
+  client.interceptors.response.use(
+    response => {
+      if (firstTime(response)) {
+        logger.info(`--- RESPONSE mocking ${response.status} ${response.config.method} ${redactUrl(response.config.url)}`);
+        logger.info(`-------- ${bodyText(response.data)}`);
+      }
+      return response;
+    },
+    (error: unknown) => {
+      if (firstTime(error)) {
+        const {method, url, message} = describeFailure(isApiClientFailure(error) ? error.error : error);
+        logger.info(`--- RESPONSE ERRORED mocking ${method?.toLowerCase()} ${url}: ${message}`);
+      }
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}
+
+function messageEidOf(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return undefined;
+  }
+  const value = (body as {messageEid?: unknown}).messageEid;
+  if (typeof value === 'string' && value !== '') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+/** Marks the command whose pushed confirmation is awaited, before its caller sees the answer. */
+export function withMessageIdHandling(client: AxiosInstance): AxiosInstance {
+  const firstTime = onceEach();
+  client.interceptors.response.use(async (response: AxiosResponse) => {
+    const messageEid = messageEidOf(response.data);
+    if (messageEid !== undefined && firstTime(response)) {
+      await messageEidStorage.set(messageEid);
+    }
+    return response;
+  });
+  return client;
+}
+
+/** The shared chain: on a request tracing, monitoring, console; on an answer retry, console, message id, monitoring. */
+export function withBaseInterceptors(client: AxiosInstance): AxiosInstance {
+  withHttpRetry(client);
+  withMaestroLogger(client);
+  withMessageIdHandling(client);
+  withLogger(client);
+  withTracing(client);
+  return client;
+}

@@ -1,0 +1,115 @@
+import axios, {AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig} from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import {logger} from '@/app/logger';
+import {isUnknownHost, withHttpRetry} from './withHttpRetry';
+
+const URL = 'https://api.example/service-connected-control/end-user-app-api/v1/homes';
+
+type Failure = (config: InternalAxiosRequestConfig) => never | [number, unknown?];
+
+const fail = (message: string, code?: string, withRequest = true): Failure => config => {
+  throw new AxiosError(message, code, config, withRequest ? {} : undefined);
+};
+const status = (value: number): Failure => () => [value, {}];
+
+function clientAnswering(failure: Failure) {
+  const client = withHttpRetry(axios.create({timeout: 10_000}));
+  const mock = new MockAdapter(client);
+  const timeouts: (number | undefined)[] = [];
+  mock.onAny().reply(config => {
+    timeouts.push(config.timeout);
+    return failure(config as InternalAxiosRequestConfig);
+  });
+  return {client, mock, timeouts};
+}
+
+async function attemptsFor(config: AxiosRequestConfig, failure: Failure): Promise<number> {
+  const {client, mock} = clientAnswering(failure);
+  const outcome = client.request({url: URL, ...config}).catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(10_000);
+  await outcome;
+  return mock.history.length;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('retry decision', () => {
+  it.each<[string, AxiosRequestConfig, Failure, number]>([
+    ['a POST whose host name does not resolve', {method: 'post'}, fail('getaddrinfo ENOTFOUND api.example', 'ENOTFOUND'), 4],
+    ['a POST whose message says the host is unknown', {method: 'post'}, fail('java.net.UnknownHostException: api.example', 'ERR_NETWORK'), 4],
+    ['a POST that fails without an answer', {method: 'post'}, fail('Network Error', 'ERR_NETWORK'), 1],
+    ['a GET that fails without an answer', {method: 'get'}, fail('Network Error', 'ERR_NETWORK'), 4],
+    ['a GET answered 503', {method: 'get'}, status(503), 1],
+    ['a GET answered 429', {method: 'get'}, status(429), 4],
+    ['a GET answered 404', {method: 'get'}, status(404), 1],
+    ['a GET with a certificate failure', {method: 'get'}, fail('certificate has expired', 'ERR_TLS_CERT_ALTNAME_INVALID'), 1],
+    ['a GET with a pinning failure', {method: 'get'}, fail('pin mismatch', 'SELF_SIGNED_CERT_IN_CHAIN'), 1],
+    ['a GET that times out', {method: 'get'}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 4],
+    ['a PUT that times out', {method: 'put', url: `${URL}/zones/1`}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 4],
+    ['a PUT creating a room that times out', {method: 'put', url: `${URL}/rooms/new`}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 1],
+    ['a PUT creating a device that times out', {method: 'put', url: `${URL}/devices/new/?correlation=1`}, fail('timeout', 'ETIMEDOUT'), 1],
+    ['a PATCH that fails without an answer', {method: 'patch'}, fail('Network Error', 'ERR_NETWORK'), 1],
+  ])('%s: %i attempt(s)', async (_, config, failure, attempts) => {
+    expect(await attemptsFor(config, failure)).toBe(attempts);
+  });
+});
+
+describe('retry timing', () => {
+  it('waits the exponential back-off with up to 149 ms on top, and gives each attempt the full time-out', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const {client, mock, timeouts} = clientAnswering(fail('Network Error', 'ERR_NETWORK'));
+    const outcome = client.get(URL).catch((error: unknown) => error);
+
+    const attemptsAt = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return mock.history.length;
+    };
+    expect(await attemptsAt(0)).toBe(1);
+    expect(await attemptsAt(199)).toBe(1);
+    expect(await attemptsAt(1)).toBe(2);
+    expect(await attemptsAt(400)).toBe(3);
+    expect(await attemptsAt(800)).toBe(4);
+    await outcome;
+    expect(timeouts).toEqual([10_000, 10_000, 10_000, 10_000]);
+
+    random.mockReturnValue(0.999);
+    const jittered = clientAnswering(fail('Network Error', 'ERR_NETWORK'));
+    void jittered.client.get(URL).catch(() => undefined);
+    // 200 ms grown by up to a fifth, plus 149 ms.
+    await jest.advanceTimersByTimeAsync(380);
+    expect(jittered.mock.history.length).toBe(1);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(jittered.mock.history.length).toBe(2);
+  });
+
+  it('is installed once however often it is asked for', async () => {
+    const {client, mock} = clientAnswering(fail('Network Error', 'ERR_NETWORK'));
+    withHttpRetry(client);
+    const outcome = client.get(URL).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await outcome;
+    expect(mock.history.length).toBe(4);
+  });
+});
+
+describe('isUnknownHost', () => {
+  const config = {headers: {}} as InternalAxiosRequestConfig;
+  it.each([
+    ['a resolver code', new AxiosError('x', 'EAI_AGAIN', config), true],
+    ['an iOS message', new AxiosError('Error Domain=NSURLErrorDomain Code=-1003', 'ERR_NETWORK', config, {}), true],
+    ['a generic message', new AxiosError('Could not resolve host: api.example', undefined, config, {}), true],
+    ['such a message before any request went out', new AxiosError('could not resolve host', undefined, config), false],
+    ['such a message with an answer', new AxiosError('getaddrinfo', undefined, config, {}, {status: 502} as never), false],
+    ['any other exception', new Error('getaddrinfo ENOTFOUND'), false],
+  ])('%s', (_, failure, expected) => {
+    expect(isUnknownHost(failure)).toBe(expected);
+  });
+});
