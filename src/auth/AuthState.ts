@@ -1,0 +1,317 @@
+import type {AxiosResponse} from 'axios';
+import {jwtDecode} from 'jwt-decode';
+import {KEYCLOAK_URL} from '@/app/buildConfig';
+import {logger} from '@/app/logger';
+import {logError, normalizeError, reportCustomInstanaEvent} from '@/app/telemetry';
+import {theme} from '@/app/theme';
+import {describeFailure, describeFailureText} from '@/api/httpFailure';
+import {publicApiClient} from '@/api/publicApiClient';
+import {isScriptedResponseMode} from '@/api/scriptedResponses';
+import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type InAppBrowserOptions} from '@/platform/inAppBrowser';
+import {getKeycloakTokenObject, revokeAllTokens, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
+import {CODE_VERIFIER_LENGTH, generateCodeVerifier, generatePkceChallenge, generateState} from './pkce';
+import {clientId, getKeycloakSignInUri, getKeycloakSignOutUri, getKeycloakTokenUri, getRedirectUri} from './realms';
+
+export {InAppBrowserError};
+
+export const AuthStateEvent = {SIGNIN: 'signin', SIGNOUT: 'signout', INIT: 'init'} as const;
+export type AuthStateEvent = (typeof AuthStateEvent)[keyof typeof AuthStateEvent];
+
+/** The claims of the access token, decoded without checking its signature. */
+export type TokenInfo = {exp?: number; email?: string; sub?: string; [claim: string]: unknown};
+
+/**
+ * How a sign-in ended: signed in; the browser closed without an answer; or the identity provider
+ * answered but its code could not be exchanged for tokens.
+ */
+export type SignInOutcome = 'signedIn' | 'cancelled' | 'exchangeFailed';
+
+/** The in-app browser's look, in the brand's colours. */
+export const InAppBrowserOptionObject: InAppBrowserOptions = Object.freeze({
+  toolbarColor: theme.colors.background.bright,
+  secondaryToolbarColor: theme.colors.background.bright,
+  navigationBarColor: theme.colors.background.bright,
+  navigationBarDividerColor: theme.colors.primary.main,
+});
+
+const EXPIRY_MARGIN_S = 60;
+const FORM_HEADERS = {'Content-Type': 'application/x-www-form-urlencoded'};
+// What automated runs sign in with: the scripted responses answer whatever bearer token comes.
+const SCRIPTED_ACCESS_TOKEN = 'scripted-response-access-token';
+const NO_CODE = 'Error parsing keycloak auth result. No code found.';
+
+type Listener = () => void;
+
+/** Listeners per event name, called at once and in the order they subscribed. */
+export class AuthEmitter {
+  private readonly listeners = new Map<AuthStateEvent, Listener[]>();
+
+  /** Subscribes; the function returned unsubscribes. */
+  on(event: AuthStateEvent, listener: Listener): () => void {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    return () => this.off(event, listener);
+  }
+
+  off(event: AuthStateEvent, listener: Listener): void {
+    const remaining = (this.listeners.get(event) ?? []).filter(known => known !== listener);
+    this.listeners.set(event, remaining);
+  }
+
+  emit(event: AuthStateEvent): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) {
+      listener();
+    }
+  }
+}
+
+function form(fields: [string, string][]): string {
+  return new URLSearchParams(fields).toString();
+}
+
+function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Decodes the access token of a token response; a response without a readable one is refused. */
+function readTokenResponse(response: AxiosResponse): {tokens: KeycloakTokenObject; claims: TokenInfo} {
+  const tokens: unknown = response.data;
+  if (!tokens || typeof tokens !== 'object' || !hasText((tokens as {access_token?: unknown}).access_token)) {
+    throw new Error('The token response holds no access token');
+  }
+  let claims: TokenInfo;
+  try {
+    claims = jwtDecode<TokenInfo>((tokens as KeycloakTokenObject).access_token);
+  } catch {
+    // The decoder's message quotes the token: only the fact is worth a line.
+    throw new Error('The access token of the token response cannot be decoded');
+  }
+  return {tokens: tokens as KeycloakTokenObject, claims};
+}
+
+/**
+ * Reads the authorisation code from the address the browser reached. The sign-in asks for the
+ * answer in the fragment, so only the fragment's parameters count, and only when they carry the
+ * `state` this sign-in sent.
+ */
+export function getAuthorizationCodeFromKeycloakAuthResult(result: {url: string}, expectedState: string): string {
+  let fragment: URLSearchParams;
+  try {
+    fragment = new URLSearchParams(new URL(result.url).hash.replace(/^#/, ''));
+  } catch {
+    throw new Error(NO_CODE);
+  }
+  if (fragment.get('state') !== expectedState) {
+    throw new Error('Error parsing keycloak auth result. The answer does not belong to this sign-in.');
+  }
+  const refusal = fragment.get('error');
+  if (refusal) {
+    throw new Error(`Error parsing keycloak auth result. The identity provider answered "${refusal}".`);
+  }
+  const code = fragment.get('code');
+  if (!code) {
+    throw new Error(NO_CODE);
+  }
+  return code;
+}
+
+/** Who is signed in, for the whole run: the access token, its claims and the sign-in flows. */
+export class AuthStateModel {
+  accessToken: string | undefined;
+  tokenInfo: TokenInfo | undefined;
+  isInitialized = false;
+  readonly emitter = new AuthEmitter();
+  private runningRefresh: Promise<void> | undefined;
+
+  loggedIn(): boolean {
+    return this.accessToken !== undefined;
+  }
+
+  getUserEmail(): string | undefined {
+    return this.tokenInfo?.email;
+  }
+
+  isTokenExpired(): boolean {
+    if (!this.tokenInfo) {
+      return true;
+    }
+    const {exp} = this.tokenInfo;
+    return typeof exp === 'number' && exp < Date.now() / 1000 + EXPIRY_MARGIN_S;
+  }
+
+  /** The token to send, refreshed first when it expires within a minute. */
+  async getAccessToken(): Promise<string> {
+    if (this.isTokenExpired()) {
+      await this.refreshAccessToken();
+    }
+    if (this.accessToken === undefined) {
+      throw new Error('No access token available');
+    }
+    return this.accessToken;
+  }
+
+  /** Once per run: one refresh of the stored tokens, then "init". Always true. */
+  async initializeAuthentication(): Promise<boolean> {
+    if (this.isInitialized) {
+      return true;
+    }
+    this.isInitialized = true;
+    try {
+      await this.refreshAccessToken();
+    } catch {
+      logger.debug('user not logged in');
+    }
+    this.emitter.emit(AuthStateEvent.INIT);
+    return true;
+  }
+
+  /** One refresh at a time: a caller arriving while one runs shares its outcome. */
+  refreshAccessToken(): Promise<void> {
+    if (this.runningRefresh) {
+      logger.warn('refreshAccessToken operation already in progress');
+      return this.runningRefresh;
+    }
+    const running = this.runRefresh();
+    this.runningRefresh = running;
+    const release = () => {
+      if (this.runningRefresh === running) {
+        this.runningRefresh = undefined;
+      }
+    };
+    running.then(release, release);
+    return running;
+  }
+
+  private async runRefresh(): Promise<void> {
+    try {
+      const response = await this.exchangeRefreshTokenForAccessAndRefreshToken();
+      if (!response || !hasText((response.data as {access_token?: unknown} | undefined)?.access_token)) {
+        throw new Error('access token could not be refreshed');
+      }
+      await this.persistAndApplyKeycloakTokenResult(response);
+    } catch (error) {
+      logger.error('Error refreshing access token:', describeFailureText(error));
+      throw error;
+    }
+  }
+
+  /**
+   * The sign-in: PKCE authorisation in the in-app browser, then the code exchange. "signin" follows
+   * every session that reached the redirect address, whether the exchange stored tokens or not.
+   */
+  async signIn(): Promise<SignInOutcome> {
+    if (!KEYCLOAK_URL && !isScriptedResponseMode()) {
+      throw new Error('The identity provider address (KEYCLOAK_URL) is not configured');
+    }
+    const verifier = generateCodeVerifier(CODE_VERIFIER_LENGTH);
+    const state = generateState();
+    const address = await getKeycloakSignInUri(generatePkceChallenge(verifier), state);
+    const result = await this.openAuth(address);
+    if (result.type !== 'success') {
+      return this.loggedIn() ? 'signedIn' : 'cancelled';
+    }
+    const code = getAuthorizationCodeFromKeycloakAuthResult(result, state);
+    const exchanged = await this.exchangeAuthorizationCodeForAccessAndRefreshToken(code, verifier);
+    this.emitter.emit(AuthStateEvent.SIGNIN);
+    return exchanged ? 'signedIn' : 'exchangeFailed';
+  }
+
+  /** Opens an identity-provider page in the authentication session. */
+  async openAuth(url: string): Promise<AuthSessionResult> {
+    if (isScriptedResponseMode()) {
+      this.accessToken = SCRIPTED_ACCESS_TOKEN;
+      this.tokenInfo = {};
+      this.emitter.emit(AuthStateEvent.SIGNIN);
+      return {type: 'cancel'};
+    }
+    if (!(await inAppBrowser.isAvailable())) {
+      throw new InAppBrowserError();
+    }
+    inAppBrowser.closeAuth();
+    return inAppBrowser.openAuth(url, getRedirectUri(), InAppBrowserOptionObject);
+  }
+
+  /** Tells the backend and the identity provider, then forgets every token on the phone. */
+  async signOut(logoutCall: () => Promise<unknown>): Promise<void> {
+    try {
+      await logoutCall();
+    } catch (error) {
+      logError(new Error(`Backend logout failed: ${describeFailureText(error)}`));
+    }
+    const tokens = await getKeycloakTokenObject();
+    if (tokens) {
+      try {
+        await publicApiClient.get(await getKeycloakSignOutUri(tokens.id_token));
+      } catch (error) {
+        logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
+      }
+    }
+    this.accessToken = undefined;
+    this.tokenInfo = undefined;
+    await revokeAllTokens();
+    this.emitter.emit(AuthStateEvent.SIGNOUT);
+  }
+
+  private async exchangeAuthorizationCodeForAccessAndRefreshToken(code: string, verifier: string): Promise<boolean> {
+    try {
+      const body = form([
+        ['client_id', clientId()],
+        ['grant_type', 'authorization_code'],
+        ['code_verifier', verifier],
+        ['code', code],
+        ['redirect_uri', getRedirectUri()],
+      ]);
+      const response = await publicApiClient.post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
+      await this.persistAndApplyKeycloakTokenResult(response);
+      void reportCustomInstanaEvent('AUTH_EVENT_REFRESH_AUTH_CODE_EXCHANGE_SUCCEEDED');
+      return true;
+    } catch (error) {
+      void reportCustomInstanaEvent('AUTH_EVENT_REFRESH_AUTH_CODE_EXCHANGE_FAILED', undefined, describeFailure(error));
+      return false;
+    }
+  }
+
+  private async exchangeRefreshTokenForAccessAndRefreshToken(): Promise<AxiosResponse | undefined> {
+    try {
+      const stored = await getKeycloakTokenObject();
+      const body = form([
+        ['client_id', clientId()],
+        ['grant_type', 'refresh_token'],
+        ['refresh_token', stored?.refresh_token ?? ''],
+      ]);
+      const response = await publicApiClient.post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
+      // A provider may keep the refresh token as it is and send none: the stored one stays valid.
+      if (stored?.refresh_token && response.data && typeof response.data === 'object' && !hasText(response.data.refresh_token)) {
+        response.data = {...response.data, refresh_token: stored.refresh_token};
+      }
+      void reportCustomInstanaEvent('AUTH_EVENT_REFRESH_ACCESS_TOKEN_SUCCEEDED');
+      return response;
+    } catch (error) {
+      void reportCustomInstanaEvent('AUTH_EVENT_REFRESH_ACCESS_TOKEN_FAILED', undefined, describeFailure(error));
+      return undefined;
+    }
+  }
+
+  /**
+   * Stores a token response and makes it the current one. The response is checked first: a
+   * malformed answer must not replace tokens that still work.
+   */
+  private async persistAndApplyKeycloakTokenResult(response: AxiosResponse): Promise<void> {
+    const {tokens, claims} = readTokenResponse(response);
+    try {
+      await setKeycloakTokens({data: tokens});
+    } catch (error) {
+      void reportCustomInstanaEvent('SECURE_STORAGE_FAILED', undefined, normalizeError(error));
+      throw error;
+    }
+    this.accessToken = tokens.access_token;
+    this.tokenInfo = claims;
+  }
+}
+
+/** The sign-in state of the run. */
+export const AuthState = new AuthStateModel();
+
+export const initializeAuthentication = (): Promise<boolean> => AuthState.initializeAuthentication();
+export const refreshAccessToken = (): Promise<void> => AuthState.refreshAccessToken();
+export const openAuth = (url: string): Promise<AuthSessionResult> => AuthState.openAuth(url);
+export {revokeAllTokens, generateCodeVerifier, generatePkceChallenge};

@@ -1,0 +1,21 @@
+import {Alert} from 'react-native';
+import {i18n} from '@/app/i18n';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The moment in UTC, as support reads it from a screenshot: "2024-03-05 09:07:02". */
+export function formatUtcMoment(date: Date): string {
+  const day = `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
+  const time = `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:${twoDigits(date.getUTCSeconds())}`;
+  return `${day} ${time}`;
+}
+
+/** The phone cannot show the identity provider's page. */
+export function showInAppBrowserAlert(): void {
+  Alert.alert(i18n.t('errors.default'), i18n.t('errors.noBrowserAccess'));
+}
+
+/** Any other failed sign-in, with the moment so that support can find it. */
+export function showDefaultLoginAlert(): void {
+  Alert.alert(i18n.t('errors.default'), `${i18n.t('errors.serviceInformed.default')} ${formatUtcMoment(new Date())}`);
+}
