@@ -1,0 +1,53 @@
+import {AppConfig} from '@/app/config';
+import {appendIfNeeded, prependIfNeeded} from '@/app/brand';
+
+/** A value that cannot stand as one segment of a path: encoding does not stop ".." from climbing up. */
+export class InvalidPathSegmentError extends Error {
+  override readonly name = 'InvalidPathSegmentError';
+}
+
+/**
+ * A value as one path segment: "/", "?", "#" and "&" in it cannot change which resource the path
+ * names. The empty text and the dot segments are refused.
+ */
+export function encodePathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new InvalidPathSegmentError(`"${text}" cannot be a path segment`);
+  }
+  return encodeURIComponent(text);
+}
+
+/** A path with every interpolated value encoded as a segment: apiPath`/homes/${serialNumber}/users`. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce((path, text, i) => path + text + (i < values.length ? encodePathSegment(values[i] as string | number) : ''), '');
+}
+
+// Read at every call: remote configuration may change the base during the run.
+const base = () => appendIfNeeded('/', AppConfig.apiBaseUrl);
+const normalized = (path: string) => prependIfNeeded('/', path);
+
+const END_USER = 'service-connected-control/end-user-app-api/v1';
+
+export const getEnduserApiUrl = (path: string) => `${base()}${END_USER}${normalized(path)}`;
+export const getSystemControlApiUrl = (path: string) => `${base()}service-connected-control/system-control/v1${normalized(path)}`;
+export const getDeviceCheckApiUrl = (path: string) => `${base()}service-connected-control/device-check/api/v1${normalized(path)}`;
+export const getConsentApiUrl = (path: string) => `${base()}consent-service/v1${normalized(path)}`;
+export const getOTAUApiUrl = (path: string) => `${base()}${END_USER}/systems${normalized(path)}`;
+export const getEmfServiceBaseApiUrl = (path: string) => `${base()}${END_USER}/emf${normalized(path)}`;
+
+export const getEmfServiceBaseApiUrlV2 = (systemId: string, deviceId: string, query: string, withGap: boolean) =>
+  `${base()}${END_USER}${apiPath`/emf/v2/${systemId}/devices/${deviceId}/buckets`}?${query}&withGap=${withGap ? 'true' : 'false'}`;
+
+export const getCurrentSystemWithEfficiencyUrl = (systemId: string) =>
+  `${base()}${END_USER}${apiPath`/emf/v2/${systemId}/currentSystemWithEfficiency`}`;
+
+export const getRTSServiceDeviceStatsUrl = (systemId: string) => `${base()}${END_USER}${apiPath`/rts/${systemId}/devices`}`;
+
+export const getRTSServicePhotovoltaicStatsUrl = (systemId: string) =>
+  `${base()}${END_USER}${apiPath`/rts/${systemId}/currentPvData`}`;
+
+export const getDAQSystemUrl = (systemId: string, query: string) => `${base()}${END_USER}${apiPath`/daq/${systemId}/system`}?${query}`;
+
+export const getDAQZoneUrl = (systemId: string, zoneIndex: number | string, query: string) =>
+  `${base()}${END_USER}${apiPath`/daq/${systemId}/zones/${zoneIndex}`}/?${query}`;
