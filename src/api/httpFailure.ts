@@ -18,12 +18,14 @@ export function redactUrl(url: string | undefined): string {
   if (!url) {
     return '';
   }
-  const queryStart = url.indexOf('?');
+  // A fragment can hold the answer of the identity provider: it is dropped altogether.
+  const hashStart = url.indexOf('#');
+  const withoutFragment = hashStart < 0 ? url : url.slice(0, hashStart);
+  const queryStart = withoutFragment.indexOf('?');
   if (queryStart < 0) {
-    return url;
+    return withoutFragment;
   }
-  const hashStart = url.indexOf('#', queryStart);
-  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
+  const query = withoutFragment.slice(queryStart + 1);
   const redacted = query
     .split('&')
     .map(pair => {
@@ -42,8 +44,7 @@ export function redactUrl(url: string | undefined): string {
         : pair;
     })
     .join('&');
-  // A fragment can hold the answer of the identity provider: it is dropped altogether.
-  return `${url.slice(0, queryStart)}?${redacted}`;
+  return `${withoutFragment.slice(0, queryStart)}?${redacted}`;
 }
 
 function plainHeaders(headers: unknown): Record<string, unknown> {

@@ -7,6 +7,7 @@ import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitor
 import {messageEidStorage} from '@/storage/appState';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {defaultTimeout, extendedTimeout} from './httpClientConfig';
+import {redactUrl} from './httpFailure';
 import {createHttpClient} from './publicApiClient';
 
 const URL = 'https://api.example/service-connected-control/end-user-app-api/v1/systems/sys-1/zones/0/heating';
@@ -193,5 +194,17 @@ describe('console lines of scripted runs', () => {
     new MockAdapterOfRun(client).onGet(URL).reply(200, {});
     await client.get(URL);
     expect(getAppLogs()).toEqual([]);
+  });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    ['https://api.example/homes', 'https://api.example/homes'],
+    ['https://api.example/check-email/DE?email=ann@home.example&x=1', 'https://api.example/check-email/DE?email=%5BREDACTED%5D&x=1'],
+    ['heating://login#state=s&code=c', 'heating://login'],
+    ['https://id.example/logout?id_token_hint=a.b.c#frag', 'https://id.example/logout?id_token_hint=%5BREDACTED%5D'],
+    ['https://api.example/x?flag&code=1', 'https://api.example/x?flag&code=%5BREDACTED%5D'],
+  ])('%s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
   });
 });
