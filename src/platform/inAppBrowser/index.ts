@@ -22,6 +22,7 @@ export const simulation: SimState = initialSimulation();
 
 export const inAppBrowser: InAppBrowserService = {
   isAvailable: async () => simulation.available,
+  isSessionLanding: () => false,
   getRedirectUrl: scheme => `${scheme}://login`,
   async openAuth(url, redirectUrl, options) {
     const request = {url, redirectUrl, options};

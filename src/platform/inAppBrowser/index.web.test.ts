@@ -86,4 +86,13 @@ describe('web in-app browser', () => {
     expect(await inAppBrowser.isAvailable()).toBe(false);
     expect(await createWebInAppBrowser({window: undefined}).isAvailable()).toBe(false);
   });
+
+  it.each([
+    ['the sign-in window back at /login', {name: 'sign-in', opener: {}, pathname: '/login'}, true],
+    ['the app opened at /login by hand', {name: '', opener: null, pathname: '/login'}, false],
+    ['the sign-in window elsewhere', {name: 'sign-in', opener: {}, pathname: '/'}, false],
+  ])('tells %s', (_, {name, opener, pathname}, landing) => {
+    const page = {open: jest.fn(), name, opener, location: {origin: APP, pathname}};
+    expect(createWebInAppBrowser({window: page}).isSessionLanding()).toBe(landing);
+  });
 });

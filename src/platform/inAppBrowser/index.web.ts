@@ -13,7 +13,9 @@ type Popup = {readonly closed: boolean; close(): void; readonly location: {reado
 
 export type BrowserWindow = {
   open(url: string, target: string, features: string): Popup | null;
-  readonly location: {readonly origin: string};
+  readonly location: {readonly origin: string; readonly pathname?: string};
+  readonly name?: string;
+  readonly opener?: unknown;
 };
 
 export type WebInAppBrowserDeps = {window: BrowserWindow | undefined; pollIntervalMs?: number};
@@ -83,6 +85,8 @@ export function createWebInAppBrowser({window: page, pollIntervalMs = DEFAULT_PO
     closeAuth() {
       closeCurrent?.();
     },
+    isSessionLanding: () =>
+      page !== undefined && page.name === POPUP_NAME && Boolean(page.opener) && page.location.pathname === '/login',
   };
 }
 

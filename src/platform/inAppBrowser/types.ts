@@ -24,6 +24,12 @@ export type InAppBrowserService = {
   openAuth(url: string, redirectUrl: string, options: InAppBrowserOptions): Promise<AuthSessionResult>;
   /** Closes an open session, which then ends as "dismiss"; does not wait for it. */
   closeAuth(): void;
+  /**
+   * True when this page is itself the browser of a session that has just come back to the redirect
+   * address: the app waiting for the session reads the address and closes it, so this page must not
+   * start the app a second time.
+   */
+  isSessionLanding(): boolean;
 };
 
 /** The device offers no in-app browser, or refused to open one. */
