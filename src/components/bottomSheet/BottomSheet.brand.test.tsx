@@ -1,0 +1,41 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import type {TestInstance} from 'test-renderer';
+import {StyleSheet} from 'react-native';
+import {inApp} from '@/test-utils/inApp';
+
+// Each case starts the app afresh in its brand and on its platform; nothing here is loaded before.
+describe('BottomSheet by brand and platform', () => {
+  async function drawOpen(brand: string, os: 'ios' | 'android') {
+    return inApp({build: {BRAND: brand}, os}, async ({rtl: app}) => {
+      require('@/app/i18n');
+      const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
+      const {BottomSheet: Host} = require('./BottomSheet');
+      const {openBottomSheet} = require('@/store/ui');
+      const {theme} = require('@/app/theme');
+      const store = await drawWith(app, <Host />);
+      await app.act(() => store.dispatch(openBottomSheet({component: () => null, bottomSheetConfig: {trackingName: 'x'}})));
+      const root = app.screen.root!;
+      const all = root.queryAll(() => true);
+      return {
+        backdrop: StyleSheet.flatten(root.children[0] && (root.children[0] as TestInstance).props.style).backgroundColor,
+        // Only the iOS way of making room for the keyboard pads the panel's container from below.
+        avoider: all.map(node => StyleSheet.flatten(node.props.style)).find(style => style?.justifyContent === 'flex-end'),
+        handle: all.map(node => StyleSheet.flatten(node.props.style)).find(style => style?.width === 60)?.backgroundColor,
+        isModal: root.props.accessibilityViewIsModal,
+        theme,
+      };
+    });
+  }
+
+  it.each([
+    ['calora', 'ios', 'rgba(0, 0, 0, 0.8)', 'gray40', 'padding'],
+    ['nordal', 'android', 'rgba(204, 204, 204, 0.8)', 'gray70', 'height'],
+  ] as const)('in the %s brand on %s: backdrop %s, handle %s, keyboard by %s', async (brand, os, backdrop, grey, behavior) => {
+    const drawn = await drawOpen(brand, os);
+
+    expect(drawn).toMatchObject({backdrop, isModal: true});
+    expect('paddingBottom' in (drawn.avoider ?? {})).toBe(behavior === 'padding');
+    expect(drawn.handle).toBe(drawn.theme.colors.gray[grey]);
+  });
+});

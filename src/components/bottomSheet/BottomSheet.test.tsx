@@ -1,0 +1,320 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import type {TestInstance} from 'test-renderer';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
+import {useEffect} from 'react';
+import {NativeModules, StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {logger} from '@/app/logger';
+import {useBottomSheet, type BottomSheetConfig, type UseBottomSheet} from '@/navigation/useBottomSheet';
+import {analytics} from '@/platform/analytics';
+import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
+import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
+import {openBottomSheet as openSheetAction} from '@/store/ui';
+import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
+import {renderWithProviders} from '@/test-utils/renderWithProviders';
+import {BOTTOMSHEET_ANIMATED_DURATION, BottomSheet} from './BottomSheet';
+
+// What the screen's hook last gave, so that the tests can drive it.
+const hookRef: {current?: UseBottomSheet} = {};
+
+/** A screen that opens and closes sheets through the hook, as the app's screens do. */
+function Screen() {
+  const sheet = useBottomSheet();
+  useEffect(() => {
+    hookRef.current = sheet;
+  });
+  return null;
+}
+
+/** A sheet's content that closes its own sheet. */
+function Content({label}: {label: string}) {
+  const {closeBottomSheet} = useBottomSheet();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={closeBottomSheet}>
+      <Text>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function callbacks() {
+  return {onDismiss: jest.fn(), onDismissed: jest.fn(), onClosed: jest.fn()};
+}
+
+async function start() {
+  const store = await renderWithProviders(
+    rtl,
+    <>
+      <Screen />
+      <BottomSheet />
+    </>,
+  );
+  return store;
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function open(label: string, config: Partial<BottomSheetConfig> = {}) {
+  await act(() => hookRef.current?.openBottomSheet(Content, {trackingName: `${label}-sheet`, ...config}, {label}));
+}
+
+/** The full-screen touch area behind the panel: the host's second layer, after the backdrop. */
+const backdropArea = () => screen.root!.children[1] as TestInstance;
+const handle = () => screen.root!.queryAll(node => typeof node.props.onMoveShouldSetResponderCapture === 'function')[0]!;
+const panelOffset = () => {
+  const panel = screen.root!.queryAll(node => StyleSheet.flatten(node.props.style)?.borderTopLeftRadius === 33)[0];
+  return (StyleSheet.flatten(panel?.props.style)?.transform as Array<{translateY: number}> | undefined)?.[0]?.translateY;
+};
+
+let clock = 1;
+function touch(previousY: number, y: number) {
+  clock += 1;
+  return {
+    nativeEvent: {touches: [{pageX: 0, pageY: y}], changedTouches: [], pageX: 0, pageY: y, timestamp: clock},
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: clock,
+          previousPageX: 0,
+          previousPageY: previousY,
+          previousTimeStamp: clock - 1,
+        },
+      ],
+    },
+  };
+}
+
+async function drag(dy: number, release = true) {
+  await fireEvent(handle(), 'responderGrant', touch(0, 0));
+  await fireEvent(handle(), 'responderMove', touch(0, dy));
+  if (release) {
+    await fireEvent(handle(), 'responderRelease', touch(dy, dy));
+  }
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  timeNativeAnimations();
+  resetBackHandler();
+  resetAnalytics();
+  await analytics.setAnalyticsCollectionEnabled(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('BottomSheet dismissal and closing', () => {
+  it('calls onDismiss at once and onDismissed after the slide when the backdrop is tapped', async () => {
+    await start();
+    const sheet = callbacks();
+    await open('quick-veto', sheet);
+
+    await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(backdropArea());
+    expect(sheet.onDismiss).toHaveBeenCalledTimes(1);
+    expect(sheet.onDismissed).not.toHaveBeenCalled();
+    expect(screen.getByText('quick-veto')).toBeTruthy();
+
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+    expect(sheet.onDismissed).toHaveBeenCalledTimes(1);
+    expect(sheet.onClosed).not.toHaveBeenCalled();
+    expect(screen.root).toBeFalsy();
+  });
+
+  it.each([
+    ['its content', () => userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText('time'))],
+    ['the back button', () => act(() => void pressBackButton())],
+  ])('calls only onClosed after the slide when closed by %s', async (_by, close) => {
+    await start();
+    const sheet = callbacks();
+    await open('time', sheet);
+
+    await close();
+    await wait(BOTTOMSHEET_ANIMATED_DURATION - 20);
+    expect(screen.getByText('time')).toBeTruthy();
+    expect(sheet.onClosed).not.toHaveBeenCalled();
+    await wait(30);
+
+    expect(sheet.onClosed).toHaveBeenCalledTimes(1);
+    expect(sheet.onDismiss).not.toHaveBeenCalled();
+    expect(sheet.onDismissed).not.toHaveBeenCalled();
+  });
+
+  it('dismisses with the close button', async () => {
+    await start();
+    const sheet = callbacks();
+    await open('close', sheet);
+
+    await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByRole('button', {name: 'Close'}));
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    expect(sheet.onDismiss).toHaveBeenCalledTimes(1);
+    expect(sheet.onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a dismissal from marking the next sheet's closing", async () => {
+    await start();
+    const first = callbacks();
+    const second = callbacks();
+    await open('first', {onDismiss: first.onDismiss});
+    await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(backdropArea());
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    await open('second', second);
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+    await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText('second'));
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    expect(second.onClosed).toHaveBeenCalledTimes(1);
+    expect(second.onDismissed).not.toHaveBeenCalled();
+  });
+
+  it('opens the sheet that onDismissed asks for once the first has slid out', async () => {
+    await start();
+    await open('first', {onDismissed: () => hookRef.current?.openBottomSheet(Content, {trackingName: 'second'}, {label: 'second'})});
+
+    await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(backdropArea());
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('shows and removes a sheet without animation, with the callbacks at once', async () => {
+    await start();
+    const sheet = callbacks();
+    await open('instant', {...sheet, noAnimation: true});
+    await wait(1);
+    expect(panelOffset()).toBe(0);
+
+    await act(() => hookRef.current?.closeBottomSheet());
+    await wait(1);
+
+    expect(sheet.onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.root).toBeFalsy();
+  });
+
+  it('swaps the content of an open sheet at once, without callbacks of the first', async () => {
+    await start();
+    const first = callbacks();
+    await open('first', first);
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    await open('second');
+
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+    expect(Object.values(first).every(callback => callback.mock.calls.length === 0)).toBe(true);
+  });
+});
+
+describe('BottomSheet that cannot be closed', () => {
+  it('has no handle or close button, ignores the backdrop and swallows the back button', async () => {
+    await start();
+    const sheet = callbacks();
+    await open('locked', {...sheet, closeable: false});
+
+    expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
+    expect(screen.root!.queryAll(node => typeof node.props.onMoveShouldSetResponderCapture === 'function')).toHaveLength(0);
+    expect(screen.root!.children).toHaveLength(2);
+    expect(pressBackButton()).toBe(true);
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    expect(screen.getByText('locked')).toBeTruthy();
+    expect(Object.values(sheet).every(callback => callback.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('leaves the back button to the screen when no sheet is open', async () => {
+    await start();
+
+    expect(pressBackButton()).toBe(false);
+  });
+});
+
+describe('BottomSheet handle', () => {
+  it.each([
+    [50, 'springs back', false],
+    [51, 'dismisses', true],
+  ])('dragged down %i px %s', async (dy, _what, dismissed) => {
+    await start();
+    const sheet = callbacks();
+    await open('drag', sheet);
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    await drag(dy);
+    await wait(600);
+
+    expect(sheet.onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    expect(sheet.onDismissed).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    expect(screen.queryByText('drag') !== null).toBe(!dismissed);
+  });
+
+  it('follows a downward drag and stays put on an upward one', async () => {
+    await start();
+    await open('drag');
+    await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
+
+    // While dragged, the panel's offset is handed straight to the native driver.
+    const offsets: Array<[number, number]> = jest.mocked(NativeModules.NativeAnimatedModule.setAnimatedNodeValue).mock.calls;
+    const before = offsets.length;
+    await drag(30, false);
+    await drag(-40, false);
+
+    expect(offsets.slice(before).map(([, value]) => value)).toEqual([30]);
+  });
+});
+
+describe('BottomSheet analytics and state', () => {
+  it('tracks the opening and the closing under the tracking name, and a replaced sheet not at all', async () => {
+    await start();
+    await act(() => hookRef.current?.openBottomSheet(Content, {trackingName: 'zone-time-windows-modify'}, {label: 'a'}));
+    await act(() => hookRef.current?.openBottomSheet(Content, {trackingName: 'quick-veto'}, {label: 'b'}));
+    await act(() => hookRef.current?.closeBottomSheet());
+    await act(() => hookRef.current?.closeBottomSheet());
+    await act(async () => undefined);
+
+    expect(getLoggedEvents().map(event => event.name)).toEqual([
+      'BS__OPEN__zone_time_windows_modify',
+      'BS__OPEN__quick_veto',
+      'BS__CLOSE__quick_veto',
+    ]);
+  });
+
+  it('draws nothing, and does not fail, when the slice holds something that is no sheet', async () => {
+    const store = await start();
+    const warn = jest.spyOn(logger, 'warn');
+
+    await act(() => store.dispatch(openSheetAction({component: 'not a component', bottomSheetConfig: {}})));
+    expect(warn).toHaveBeenCalledWith('[BottomSheet] The open sheet is no component with a tracking name; it is not shown');
+
+    expect(screen.root).toBeFalsy();
+    expect(hookRef.current?.isBottomSheetVisible).toBe(false);
+    expect(pressBackButton()).toBe(false);
+  });
+
+  it('keeps the content clear of the home indicator', async () => {
+    await renderWithProviders(
+      rtl,
+      <>
+        <Screen />
+        <BottomSheet />
+      </>,
+      {insets: {top: 47, right: 0, bottom: 34, left: 0}},
+    );
+    await open('inset');
+
+    const content = screen.getByText('inset').parent?.parent;
+    expect(StyleSheet.flatten(content?.props.style)).toMatchObject({paddingBottom: 34, marginTop: 24});
+  });
+});

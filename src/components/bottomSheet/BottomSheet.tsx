@@ -1,0 +1,120 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Easing, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useBottomSheet, type BottomSheetRecord} from '@/navigation/useBottomSheet';
+import {BottomSheetHeader} from './BottomSheetHeader';
+
+/** How long the sheet takes to slide in and out, in milliseconds. */
+export const BOTTOMSHEET_ANIMATED_DURATION = 300;
+
+// Before the first sheet has been measured, the panel waits this far below its resting place.
+const UNMEASURED_OFFSET = 500;
+const BACKDROP_OPACITY = 0.8;
+const BACKDROP_COLOR = withBrand({calora: 'rgba(0, 0, 0, 0.8)', nordal: 'rgba(204, 204, 204, 0.8)'});
+
+/**
+ * The one place that draws the app's bottom sheet, over everything but the global error message.
+ * It stays mounted for the whole run and draws while a sheet is open or sliding out.
+ */
+export function BottomSheet() {
+  const {isBottomSheetVisible, currentBottomSheet, closeBottomSheet} = useBottomSheet();
+  const insets = useSafeAreaInsets();
+  const [translateY] = useState(() => new Animated.Value(UNMEASURED_OFFSET));
+  const [backdropOpacity] = useState(() => new Animated.Value(0));
+  // Kept while the sheet slides out, so that the closing panel still shows what it showed.
+  const [shown, setShown] = useState<BottomSheetRecord | undefined>(currentBottomSheet);
+  const [isRendered, setIsRendered] = useState(isBottomSheetVisible);
+  const [innerViewHeight, setInnerViewHeight] = useState(0);
+  const panelHeight = useRef(0);
+  const seenVisible = useRef(false);
+  const isDismissal = useRef(false);
+
+  if (isBottomSheetVisible && currentBottomSheet !== shown) {
+    setShown(currentBottomSheet);
+  }
+
+  useEffect(() => {
+    if (isBottomSheetVisible === seenVisible.current) {
+      return;
+    }
+    seenVisible.current = isBottomSheetVisible;
+    const isOpening = isBottomSheetVisible;
+    const config = (isOpening ? currentBottomSheet : shown)?.bottomSheetConfig;
+    const duration = config?.noAnimation === true ? 0 : BOTTOMSHEET_ANIMATED_DURATION;
+    const easing = isOpening ? undefined : Easing.out(Easing.ease);
+    Animated.parallel([
+      Animated.timing(backdropOpacity, {
+        toValue: isOpening ? BACKDROP_OPACITY : 0,
+        duration,
+        easing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      // A later opening starts from wherever this closing leaves the panel.
+      Animated.timing(translateY, {toValue: isOpening ? 0 : panelHeight.current, duration, easing, useNativeDriver: USE_NATIVE_DRIVER}),
+    ]).start(() => {
+      // Also runs at once when a new opening cuts this closing short.
+      setIsRendered(isOpening);
+      if (!isOpening) {
+        (isDismissal.current ? config?.onDismissed : config?.onClosed)?.();
+        isDismissal.current = false;
+      }
+    });
+  }, [isBottomSheetVisible, currentBottomSheet, shown, backdropOpacity, translateY]);
+
+  const dismiss = useCallback(() => {
+    isDismissal.current = true;
+    shown?.bottomSheetConfig.onDismiss?.();
+    closeBottomSheet();
+  }, [shown, closeBottomSheet]);
+
+  if (!isBottomSheetVisible && !isRendered) {
+    return null;
+  }
+  const sheet = isBottomSheetVisible ? currentBottomSheet : shown;
+  const config = sheet?.bottomSheetConfig;
+  const isCloseable = config?.closeable !== false;
+  const backgroundColor = config?.backgroundColor ?? theme.colors.background.bottomSheet;
+  const Content = sheet?.component;
+  return (
+    <View style={StyleSheet.absoluteFill} {...addTestIdOrAccessibilityLabel('', {accessibilityViewIsModal: true})}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]} />
+      {isCloseable && <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />}
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider} pointerEvents="box-none">
+        <Animated.View
+          onLayout={event => {
+            panelHeight.current = event.nativeEvent.layout.height;
+          }}
+          style={[styles.panel, {backgroundColor, transform: [{translateY}]}]}>
+          {isCloseable && (
+            <BottomSheetHeader
+              translateY={translateY}
+              innerViewHeight={innerViewHeight}
+              onDismiss={dismiss}
+              backgroundColor={backgroundColor}
+            />
+          )}
+          <View
+            onLayout={event => setInnerViewHeight(event.nativeEvent.layout.height)}
+            style={[styles.content, {paddingBottom: insets.bottom}]}>
+            {Content && <Content {...sheet.initialProps} />}
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {backgroundColor: BACKDROP_COLOR},
+  avoider: {flex: 1, justifyContent: 'flex-end'},
+  panel: {
+    borderTopLeftRadius: 33,
+    borderTopRightRadius: 33,
+    elevation: 5,
+  },
+  content: {marginTop: theme.spacings.l},
+});
