@@ -4,10 +4,13 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {ActivityIndicator, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
+import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
 import {persistor, store} from '@/store';
 import {isMainBrand} from './brand';
 import {appName} from './countries';
 import {i18n} from './i18n';
+import {LoadingOverlay} from './LoadingOverlay';
 import {theme} from './theme';
 
 /** The app's root: the providers every screen relies on, around the first screen. */
@@ -19,7 +22,14 @@ export function Root() {
           {/* Nothing is drawn until the stored state has been read back. */}
           <PersistGate persistor={persistor} loading={null}>
             <I18nextProvider i18n={i18n}>
-              <StartScreen />
+              <View style={styles.fill}>
+                <StartScreen />
+                {/* Above the screens, as the root will hold them above its navigator: the one
+                    bottom sheet, the error box over it, and the busy overlay over everything. */}
+                <BottomSheet />
+                <GlobalErrorMessage />
+                <LoadingOverlay />
+              </View>
             </I18nextProvider>
           </PersistGate>
         </Provider>

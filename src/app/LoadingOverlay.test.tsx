@@ -1,0 +1,66 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {setUiIsLoading} from '@/store/ui';
+import {inApp} from '@/test-utils/inApp';
+import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
+import {renderWithProviders} from '@/test-utils/renderWithProviders';
+import {LoadingOverlay} from './LoadingOverlay';
+import {theme} from './theme';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  timeNativeAnimations();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('LoadingOverlay', () => {
+  it('covers the screen with the wait text and the extra line, fading in over 600 ms', async () => {
+    const store = await renderWithProviders(rtl, <LoadingOverlay />);
+
+    await act(() => store.dispatch(setUiIsLoading('Connecting to your gateway')));
+    const overlay = () => StyleSheet.flatten(screen.root!.props.style);
+    expect(overlay()).toMatchObject({position: 'absolute', top: 0, bottom: 0, backgroundColor: theme.colors.backgroundOverlay.main, opacity: 0});
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Connecting to your gateway').props.style).marginTop).toBe(12);
+    await wait(610);
+    expect(overlay().opacity).toBe(1);
+
+    await act(() => store.dispatch(setUiIsLoading(true)));
+    expect(screen.queryByText('Connecting to your gateway')).toBeNull();
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+
+    await act(() => store.dispatch(setUiIsLoading(false)));
+    expect(screen.root).toBeFalsy();
+  });
+
+  it('draws nothing for an empty text', async () => {
+    const store = await renderWithProviders(rtl, <LoadingOverlay />);
+
+    await act(() => store.dispatch(setUiIsLoading('')));
+
+    expect(screen.root).toBeFalsy();
+  });
+
+  it('carries its test id in automation runs', async () => {
+    await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl: app}) => {
+      require('@/app/i18n');
+      const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
+      const {LoadingOverlay: Overlay} = require('./LoadingOverlay');
+      const {setUiIsLoading: setLoading} = require('@/store/ui');
+      const store = await drawWith(app, <Overlay />);
+
+      await app.act(() => store.dispatch(setLoading(true)));
+
+      expect(app.screen.getByTestId('General_LoadingView')).toBeTruthy();
+    });
+  });
+});
