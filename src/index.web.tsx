@@ -1,4 +1,4 @@
-import '@/assets/fonts/fallbackFaces.web.css';
+import '@/assets/fonts/brandFaces.web.css';
 import {AppRegistry} from 'react-native';
 import {registeredAppName} from '@/app/appRegistration';
 import {inAppBrowser} from '@/platform/inAppBrowser';
