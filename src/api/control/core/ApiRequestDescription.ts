@@ -1,0 +1,18 @@
+export type HttpMethod = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'OPTIONS' | 'HEAD' | 'PATCH';
+
+/** What a generated operation hands to the request core. */
+export type ApiRequestDescription = {
+  readonly method: HttpMethod;
+  /** The path template below `BASE`, with placeholders "{name}". */
+  readonly url: string;
+  readonly path?: Record<string, unknown>;
+  readonly cookies?: Record<string, unknown>;
+  readonly headers?: Record<string, unknown>;
+  readonly query?: Record<string, unknown>;
+  readonly formData?: Record<string, unknown>;
+  readonly body?: unknown;
+  readonly mediaType?: string;
+  readonly responseHeader?: string;
+  /** The operation's own error texts by HTTP status, laid over the defaults. */
+  readonly errors?: Record<number, string>;
+};

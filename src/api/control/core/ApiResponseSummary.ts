@@ -1,0 +1,8 @@
+/** What the request core makes of an HTTP answer. */
+export type ApiResponseSummary = {
+  readonly url: string;
+  readonly ok: boolean;
+  readonly status: number;
+  readonly statusText: string | undefined;
+  readonly body: unknown;
+};

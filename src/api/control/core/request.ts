@@ -1,0 +1,271 @@
+import type {AxiosInstance, AxiosRequestConfig, AxiosResponse} from 'axios';
+import {isApiClientFailure} from '@/api/ApiClientFailure';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {isHttpFailure} from '@/api/httpFailure';
+import {InvalidPathSegmentError, encodePathSegment} from '@/api/urls';
+import {ApiError} from './ApiError';
+import type {ApiRequestDescription} from './ApiRequestDescription';
+import type {ApiResponseSummary} from './ApiResponseSummary';
+import {CancelablePromise, type OnCancel} from './CancelablePromise';
+import type {OpenAPIConfig, Resolver} from './OpenAPI';
+
+export const isDefined = <T>(value: T | null | undefined): value is Exclude<T, null | undefined> =>
+  value !== undefined && value !== null;
+
+export const isString = (value: unknown): value is string => typeof value === 'string';
+
+export const isStringWithValue = (value: unknown): value is string => isString(value) && value !== '';
+
+export function isBlob(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
+export function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+export const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+/** Base64 of the text's one-byte characters where all fit in a byte, else of its UTF-8 bytes. */
+export function base64(text: string): string {
+  const isLatin1 = [...text].every(character => (character.codePointAt(0) ?? 0) <= 0xff);
+  const bytes = isLatin1 ? Uint8Array.from(text, character => character.charCodeAt(0)) : new TextEncoder().encode(text);
+  let binary = '';
+  for (const byte of bytes) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}
+
+/** The query text, "?" first; nothing when no pair remains. Keys and values are encoded as components. */
+export function getQueryString(params: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  const append = (key: string, value: unknown) => {
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  };
+  const process = (key: string, value: unknown) => {
+    if (value === undefined || value === null) {
+      return;
+    }
+    if (Array.isArray(value)) {
+      value.forEach(element => process(key, element));
+    } else if (typeof value === 'object') {
+      Object.entries(value).forEach(([inner, element]) => process(`${key}[${inner}]`, element));
+    } else {
+      append(key, value);
+    }
+  };
+  Object.entries(params).forEach(([key, value]) => process(key, value));
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
+
+function getUrl(config: OpenAPIConfig, options: ApiRequestDescription): string {
+  if (!config.BASE) {
+    // Without it the path would go to whatever host serves the app.
+    throw new Error('The control API base is not set');
+  }
+  // Every path value stands as one segment: a "/", "?" or "&" in an id cannot reach another resource.
+  const encoder = config.ENCODE_PATH ?? encodePathSegment;
+  const path = options.url
+    .replace('{api-version}', config.VERSION)
+    .replace(/{(.*?)}/g, (placeholder: string, name: string) => {
+      if (!options.path || !Object.prototype.hasOwnProperty.call(options.path, name)) {
+        return placeholder;
+      }
+      const value = options.path[name];
+      if (!isDefined(value)) {
+        // "undefined" in the path would address a system or zone of that name.
+        throw new InvalidPathSegmentError(`The path value "${name}" is missing`);
+      }
+      return encoder(String(value));
+    });
+  const url = `${config.BASE}${path}`;
+  return options.query ? `${url}${getQueryString(options.query)}` : url;
+}
+
+export function getFormData(options: ApiRequestDescription): FormData | undefined {
+  if (!options.formData) {
+    return undefined;
+  }
+  const formData = new FormData();
+  const process = (key: string, value: unknown) => {
+    if (isString(value) || isBlob(value)) {
+      formData.append(key, value);
+    } else {
+      formData.append(key, JSON.stringify(value));
+    }
+  };
+  Object.entries(options.formData)
+    .filter(([, value]) => isDefined(value))
+    .forEach(([key, value]) => {
+      if (Array.isArray(value)) {
+        value.forEach(element => process(key, element));
+      } else {
+        process(key, value);
+      }
+    });
+  return formData;
+}
+
+export async function resolve<T>(options: ApiRequestDescription, resolver?: T | Resolver<T>): Promise<T | undefined> {
+  if (typeof resolver === 'function') {
+    return (resolver as Resolver<T>)(options);
+  }
+  return resolver;
+}
+
+type FormWithHeaders = FormData & {getHeaders?: () => Record<string, string>};
+
+export async function getHeaders(
+  config: OpenAPIConfig,
+  options: ApiRequestDescription,
+  formData?: FormData,
+): Promise<Record<string, string>> {
+  const token = await resolve(options, config.TOKEN);
+  const username = await resolve(options, config.USERNAME);
+  const password = await resolve(options, config.PASSWORD);
+  const additionalHeaders = await resolve(options, config.HEADERS);
+  const formHeaders = (formData as FormWithHeaders | undefined)?.getHeaders?.() ?? {};
+
+  const headers: Record<string, string> = {};
+  const merged: Record<string, unknown> = {Accept: 'application/json', ...additionalHeaders, ...options.headers, ...formHeaders};
+  for (const [key, value] of Object.entries(merged)) {
+    if (isDefined(value)) {
+      headers[key] = String(value);
+    }
+  }
+  if (isStringWithValue(token)) {
+    headers.Authorization = `Bearer ${token}`;
+  }
+  if (isStringWithValue(username) && isStringWithValue(password)) {
+    headers.Authorization = `Basic ${base64(`${username}:${password}`)}`;
+  }
+  if (options.body !== undefined) {
+    if (options.mediaType) {
+      headers['Content-Type'] = options.mediaType;
+    } else if (isBlob(options.body)) {
+      headers['Content-Type'] = options.body.type || 'application/octet-stream';
+    } else if (isString(options.body)) {
+      headers['Content-Type'] = 'text/plain';
+    } else if (!isFormData(options.body)) {
+      headers['Content-Type'] = 'application/json';
+    }
+  }
+  return headers;
+}
+
+export const getRequestBody = (options: ApiRequestDescription): unknown => options.body;
+
+/** The HTTP answer a failure came with, also inside the authenticated client's failure record. */
+function answerOf(failure: unknown): AxiosResponse | undefined {
+  const held = isApiClientFailure(failure) ? failure.error : failure;
+  return isHttpFailure(held) ? held.response : undefined;
+}
+
+export async function sendRequest<T>(
+  config: OpenAPIConfig,
+  options: ApiRequestDescription,
+  url: string,
+  body: unknown,
+  formData: FormData | undefined,
+  headers: Record<string, string>,
+  onCancel: OnCancel,
+  client: AxiosInstance,
+): Promise<AxiosResponse<T>> {
+  const controller = new AbortController();
+  onCancel(() => controller.abort('The user aborted a request.'));
+  const requestConfig: AxiosRequestConfig = {
+    url,
+    headers,
+    data: body ?? formData,
+    method: options.method,
+    withCredentials: config.WITH_CREDENTIALS,
+    signal: controller.signal,
+  };
+  try {
+    return await client.request<T>(requestConfig);
+  } catch (failure) {
+    const answer = answerOf(failure);
+    if (answer) {
+      return answer as AxiosResponse<T>;
+    }
+    throw failure;
+  }
+}
+
+export function getResponseHeader(response: AxiosResponse, responseHeader?: string): string | undefined {
+  if (responseHeader) {
+    const content: unknown = response.headers[responseHeader.toLowerCase()] ?? response.headers[responseHeader];
+    if (isString(content)) {
+      return content;
+    }
+  }
+  return undefined;
+}
+
+export const getResponseBody = (response: AxiosResponse): unknown => (response.status === 204 ? undefined : response.data);
+
+const DEFAULT_ERRORS: Readonly<Record<number, string>> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+};
+
+function bodyAsText(body: unknown): string {
+  try {
+    return JSON.stringify(body, null, 2) ?? 'undefined';
+  } catch {
+    return 'undefined';
+  }
+}
+
+export function catchErrorCodes(options: ApiRequestDescription, result: ApiResponseSummary): void {
+  const errors: Record<number, string> = {...DEFAULT_ERRORS, ...options.errors};
+  const error = errors[result.status];
+  if (error) {
+    throw new ApiError(options, result, error);
+  }
+  if (!result.ok) {
+    const status = Number.isFinite(result.status) ? result.status : 'unknown';
+    const statusText = result.statusText ?? 'unknown';
+    throw new ApiError(options, result, `Generic Error: status: ${status}; status text: ${statusText}; body: ${bodyAsText(result.body)}`);
+  }
+}
+
+/**
+ * Sends one control-API operation on the authenticated client. Resolves with the answer's body;
+ * fails with `ApiError` for an error status, or with the client's own failure where no answer came.
+ */
+export function request<T>(
+  config: OpenAPIConfig,
+  options: ApiRequestDescription,
+  client: AxiosInstance = authenticatedApiClient,
+): CancelablePromise<T> {
+  return new CancelablePromise<T>((resolvePromise, reject, onCancel) => {
+    const run = async () => {
+      const url = getUrl(config, options);
+      const formData = getFormData(options);
+      const body = getRequestBody(options);
+      const headers = await getHeaders(config, options, formData);
+      if (onCancel.isCancelled) {
+        return;
+      }
+      const response = await sendRequest<T>(config, options, url, body, formData, headers, onCancel, client);
+      const responseHeader = getResponseHeader(response, options.responseHeader);
+      const result: ApiResponseSummary = {
+        url,
+        ok: isSuccess(response.status),
+        status: response.status,
+        statusText: response.statusText,
+        body: responseHeader ?? getResponseBody(response),
+      };
+      catchErrorCodes(options, result);
+      resolvePromise(result.body as T);
+    };
+    run().catch(reject);
+  });
+}
