@@ -5,6 +5,8 @@ import {ActivityIndicator, StatusBar, StyleSheet, Text, View} from 'react-native
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
+import {ComponentCatalogueScreen} from '@/developer/catalogue/ComponentCatalogueScreen';
+import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
 import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
 import {persistor, store} from '@/store';
 import {isMainBrand} from './brand';
@@ -12,6 +14,9 @@ import {appName} from './countries';
 import {i18n} from './i18n';
 import {LoadingOverlay} from './LoadingOverlay';
 import {theme} from './theme';
+
+// Decided once: the page is asked for when the app starts.
+const showCatalogue = isCatalogueRequested();
 
 /** The app's root: the providers every screen relies on, around the first screen. */
 export function Root() {
@@ -23,7 +28,7 @@ export function Root() {
           <PersistGate persistor={persistor} loading={null}>
             <I18nextProvider i18n={i18n}>
               <View style={styles.fill}>
-                <StartScreen />
+                {showCatalogue ? <ComponentCatalogueScreen /> : <StartScreen />}
                 {/* Above the screens, as the root will hold them above its navigator: the one
                     bottom sheet, the error box over it, and the busy overlay over everything. */}
                 <BottomSheet />

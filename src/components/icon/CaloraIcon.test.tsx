@@ -4,7 +4,7 @@ import {theme} from '@/app/theme';
 import {CaloraIcon, DEFAULT_ICON_SIZE} from './CaloraIcon';
 import {buildGlyphPaths, buildIconCodeMap, type IcoMoonSelection} from './icoMoonSelection';
 import {FIRST_ICON_CODE, iconGlyphMap} from './iconGlyphMap';
-import {ICON_NAMES} from './iconNames';
+import {ICON_NAMES, type IconName} from './iconNames';
 
 function selectionOf(entries: Array<{name: string; code: number}>): IcoMoonSelection {
   return {
@@ -41,10 +41,59 @@ describe('glyph map', () => {
 
     expect(names).toEqual([...names].sort());
     expect(iconGlyphMap.icons.map(icon => icon.properties.code)).toEqual(names.map((_, i) => FIRST_ICON_CODE + i));
-    expect(names.every(name => (ICON_NAMES as readonly string[]).includes(name))).toBe(true);
-    expect([...buildGlyphPaths(iconGlyphMap).values()].every(paths => paths.length > 0)).toBe(true);
+    expect(iconGlyphMap.icons.map(icon => [icon.properties.order, icon.properties.id, icon.iconIdx])).toEqual(
+      names.map((_, i) => [i + 1, i, i]),
+    );
+  });
+
+  it.each([
+    ['airplane', 59649],
+    ['apartment', 59650],
+    ['around-the-clock', 59651],
+  ])('puts %s at %i', (name, code) => {
+    expect(buildIconCodeMap(iconGlyphMap).get(name)).toBe(code);
+  });
+
+  it('gives its first code point to a glyph that no screen asks for', () => {
+    const first = iconGlyphMap.icons[0]?.properties;
+
+    expect(first?.code).toBe(FIRST_ICON_CODE);
+    expect(first?.name.split(',').some(name => (ICON_NAMES as readonly string[]).includes(name.trim()))).toBe(false);
+  });
+
+  it('draws a glyph of its own for every name the screens use', () => {
+    const codes = buildIconCodeMap(iconGlyphMap);
+    const paths = buildGlyphPaths(iconGlyphMap);
+    const outlines = ICON_NAMES.map(name => paths.get(codes.get(name) ?? -1)?.join(' '));
+
+    expect(ICON_NAMES.filter((_, i) => outlines[i] === undefined)).toEqual([]);
+    // Aliases aside, no two names share a drawing by accident.
+    expect(new Set(outlines).size).toBe(ICON_NAMES.length - aliasedNames().length);
+  });
+
+  it('holds outlines of path commands and coordinates inside the square', () => {
+    for (const {icon, properties} of iconGlyphMap.icons) {
+      for (const d of icon.paths) {
+        expect({name: properties.name, rest: d.replace(/[MLHVCAZ]|-?\d+(\.\d+)?|\s/g, '')}).toEqual({name: properties.name, rest: ''});
+        const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+        expect(numbers.filter(value => value < 0 || value > iconGlyphMap.height)).toEqual([]);
+      }
+      expect(icon.attrs).toHaveLength(icon.paths.length);
+      expect(icon.tags).toEqual([properties.name]);
+    }
   });
 });
+
+function aliasedNames(): string[] {
+  // Names that share an entry with another listed name.
+  return iconGlyphMap.icons.flatMap(({properties}) => {
+    const listed = properties.name
+      .split(',')
+      .map(name => name.trim())
+      .filter(name => (ICON_NAMES as readonly string[]).includes(name));
+    return listed.slice(1);
+  });
+}
 
 describe('CaloraIcon', () => {
   const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -59,7 +108,7 @@ describe('CaloraIcon', () => {
   });
 
   it('draws an empty square of the default size for a name it has no glyph of', async () => {
-    await render(<CaloraIcon testID="icon" name="home" />);
+    await render(<CaloraIcon testID="icon" name={'no-such-glyph' as IconName} />);
 
     expect(box('icon')).toMatchObject({width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE});
     expect(screen.getByTestId('icon').queryAll(node => node.props.d !== undefined)).toHaveLength(0);

@@ -1,0 +1,8 @@
+import {withBrand} from '@/app/brand';
+import {SignInBackground} from '@/assets/calora/SignInBackground';
+import type {Picture} from '@/assets/welcomeTour/tourPictures';
+
+/** Pictures of the build's brand beyond the welcome tour; the second brand's sign-in page has none. */
+export const brandIllustrations: {signInBackground?: Picture} = {
+  signInBackground: withBrand<Picture>({calora: SignInBackground}),
+};
