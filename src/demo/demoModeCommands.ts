@@ -1,0 +1,39 @@
+import {logger} from '@/app/logger';
+import {trackUserAction} from '@/navigation/analytics';
+import type {AppDispatch} from '@/store/createAppStore';
+import {deleteSystem} from '@/store/systems/actions';
+import {DemoModeService, type DemoType} from './DemoModeService';
+
+/** Loads the homes, then the systems of the selected home, each with the busy indicator. */
+export type DemoDataLoaders = {
+  loadHomes: (dispatch: AppDispatch) => Promise<unknown>;
+  loadSystems: (dispatch: AppDispatch) => Promise<unknown>;
+};
+
+let loaders: DemoDataLoaders | undefined;
+
+/** The homes and systems loaders register here, so that a demo start reads them through the twins. */
+export function registerDemoDataLoaders(next: DemoDataLoaders | undefined): void {
+  loaders = next;
+}
+
+/** Switches demo mode on for the given controller family and loads the demo homes and systems. */
+export const startDemoMode = (type: DemoType) => async (dispatch: AppDispatch) => {
+  DemoModeService.setActive(true);
+  DemoModeService.setType(type);
+  trackUserAction('startDemoMode');
+  dispatch(deleteSystem());
+  if (!loaders) {
+    logger.warn('[DEMO] no homes and systems loaders are registered; the demo starts without data');
+    return;
+  }
+  await loaders.loadHomes(dispatch);
+  await loaders.loadSystems(dispatch);
+};
+
+/** Switches demo mode off and drops the demo system; completes at once. */
+export const deactivateDemoMode = () => (dispatch: AppDispatch) => {
+  DemoModeService.setActive(false);
+  trackUserAction('stopDemoMode', {trigger: 'logout'});
+  dispatch(deleteSystem());
+};
