@@ -1,6 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import {logger} from '@/app/logger';
 import {AuthState} from '@/auth/AuthState';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {registerDemoTwin} from '@/demo/demoTwins';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {setDeviceInfo, resetDeviceInfo} from '@/platform/deviceInfo/testing';
 import {ApiClientFailure} from './ApiClientFailure';
@@ -26,6 +28,8 @@ afterEach(() => {
   publicApi.restore();
   userApi.restore();
   Object.assign(AuthState, {isInitialized: false, accessToken: undefined, tokenInfo: undefined});
+  DemoModeService.setActive(false);
+  registerDemoTwin('AccountApi', undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -146,5 +150,25 @@ describe('logout and deletion', () => {
     await accountApi.deleteAccount();
     await expect(accountApi.deleteAccount()).rejects.toBeInstanceOf(ApiClientFailure);
     expect(timeouts).toEqual([extendedTimeout, extendedTimeout]);
+  });
+});
+
+describe('demo mode', () => {
+  const demoUser = {salutation: 'MR', firstname: 'Demo', lastname: 'User', email: 'demo@home.example', street: '', city: '', postalCode: '', countryCode: 'DE'};
+
+  it('reads the demo user from the twin without a request, while changes still reach the cloud', async () => {
+    registerDemoTwin('AccountApi', {getUserData: async () => demoUser});
+    DemoModeService.setActive(true);
+    userApi.onPatch().reply(204);
+    await expect(accountApi.getUserData()).resolves.toEqual(demoUser);
+    await accountApi.setUserData({city: 'Graz'});
+    expect(userApi.history.get).toHaveLength(0);
+    expect(userApi.history.patch).toHaveLength(1);
+  });
+
+  it('reaches the cloud while no twin is there', async () => {
+    DemoModeService.setActive(true);
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 'Ann'});
+    await expect(accountApi.getUserData()).resolves.toEqual({firstname: 'Ann'});
   });
 });

@@ -1,5 +1,8 @@
 import {deviceInfo} from '@/platform/deviceInfo';
 import {logMessage} from '@/app/telemetry';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {demo} from '@/demo/demo';
+import {getDemoTwin} from '@/demo/demoTwins';
 import {isApiClientFailure} from './ApiClientFailure';
 import {authenticatedApiClient} from './authenticatedApiClient';
 import {extendedTimeout} from './httpClientConfig';
@@ -137,5 +140,7 @@ export class AccountApi {
     await authenticatedApiClient.delete(getEnduserApiUrl('/users'), {timeout: extendedTimeout});
   }
 }
+
+demo<AccountApi>(() => getDemoTwin('AccountApi'), isDemoModeActive)(AccountApi);
 
 export const accountApi = new AccountApi();

@@ -149,6 +149,10 @@ export type Dtc = {
 export type DtcDevice = {serialNumber: string; articleNumber?: string; codes: Dtc[]};
 
 export type RoomDevice = Open & {sgtin: string; name?: string};
+/** One switching point of a room's programme: from `startTime` (minutes of the day) on, the setpoint holds. */
+export type RoomTimeProgramEntry = {startTime: number; temperatureSetpoint: number};
+/** A room's weekly programme; a day the cloud did not send stays absent. */
+export type RoomTimeProgram = Partial<Record<WeekdayKey, RoomTimeProgramEntry[]>>;
 export type RoomOperationMode = 'auto' | 'manual' | 'off';
 export type Room = Open & {
   roomIndex: number;
@@ -163,7 +167,7 @@ export type Room = Open & {
     buttonLock?: string | boolean;
     devices?: RoomDevice[];
   };
-  timeprogram?: TimeProgram;
+  timeprogram?: RoomTimeProgram;
 };
 export type Repeater = Open & {sgtin: string; name?: string};
 

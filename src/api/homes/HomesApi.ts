@@ -1,0 +1,225 @@
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {MalformedResponseError, heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
+import {describeFailureText} from '@/api/httpFailure';
+import {apiPath, getEnduserApiUrl} from '@/api/urls';
+import {logError, logInstanaMetric, redactHttpBody} from '@/app/telemetry';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {demo} from '@/demo/demo';
+import {getDemoTwin} from '@/demo/demoTwins';
+import type {Home} from '@/store/homes/types';
+
+export type HomeAddressInput = {
+  street: string;
+  extension?: string | null;
+  city: string;
+  postalCode: string;
+  countryCode: string;
+};
+
+/** Claim statuses: the cloud's four, and the three this client makes of a failure. */
+export type HomeClaimStatus =
+  | 'CAN_BE_CLAIMED'
+  | 'ALREADY_CLAIMED'
+  | 'CLAIMED_ON_NEW_IOT'
+  | 'CAN_NEVER_BE_CONNECTED'
+  | 'INVALID_SERIAL_NUMBER'
+  | 'GATEWAY_NOT_FOUND'
+  | 'UNKNOWN_ERROR';
+
+export type HomeStateInformation = {serialNumber: string; status: HomeClaimStatus | (string & {})};
+
+export type AddHomeState = 'ERROR_PROCESSING' | 'UNEXPECTED_ERROR' | 'UNKNOWN_ERROR';
+export type AddHomeResult = {home: Home; state?: undefined} | {home?: undefined; state: AddHomeState};
+
+export type ProofOfPossessionTitle =
+  | 'Success'
+  | 'HomeAccessNotAllowed'
+  | 'HomeNotFound'
+  | 'HomeLinkInInvalidState'
+  | 'UNKNOWN_ERROR'
+  | (string & {});
+
+type PersonName = {firstName: string; lastName: string};
+export type HomeOverview = {
+  homeName: string;
+  address: HomeAddressInput;
+  adminUserName: PersonName;
+  subUsers: {idmAccountId: string; customerName: PersonName}[];
+  isMainUser: boolean;
+};
+
+export type InvitationRecord = {invitationCode: string};
+export type DeletionKind = 'SOFT' | 'HARD';
+
+const homesUrl = (path = '') => getEnduserApiUrl(`/homes${path}`);
+const homeUrl = (serialNumber: string, rest = '') => getEnduserApiUrl(`${apiPath`/homes/${serialNumber}`}${rest}`);
+
+/** The failure as a crash-report text: its message, then the failure without credentials. */
+function reportText(context: string, serialNumber: string, failure: unknown): string {
+  const held = heldHttpFailure(failure);
+  const message = held?.message ?? (failure instanceof Error ? failure.message : String(failure));
+  return `${context} with Serialnumber ${serialNumber} : Message: ${message} / Error: ${describeFailureText(held ?? failure)}`;
+}
+
+function answerText(failure: unknown): string {
+  const response = heldHttpFailure(failure)?.response;
+  try {
+    return JSON.stringify({status: response?.status, data: redactHttpBody(response?.data)}) ?? '';
+  } catch {
+    return String(response?.status);
+  }
+}
+
+const PROOF_OF_POSSESSION_METRICS: Readonly<Record<number, {title: ProofOfPossessionTitle; metric: string}>> = {
+  403: {title: 'HomeAccessNotAllowed', metric: 'proof-of-possession-error-HomeAccessNotAllowed'},
+  404: {title: 'HomeNotFound', metric: 'proof-of-possession-error-HomeNotFound'},
+  409: {title: 'HomeLinkInInvalidState', metric: 'proof-of-possession-error-HomeLinkInInvalidState'},
+};
+
+/** The cloud's homes: list, read, add and claim, change, join, users and invitations. */
+export class HomesApi {
+  /** The user's homes; an empty answer is an empty list. */
+  async getUserHomes(): Promise<Home[]> {
+    const {data} = await authenticatedApiClient.get<unknown>(homesUrl());
+    if (data === undefined || data === null || data === '') {
+      return [];
+    }
+    if (!Array.isArray(data)) {
+      throw new MalformedResponseError('GET homes', data);
+    }
+    return data as Home[];
+  }
+
+  async getUserHome(serialNumber: string): Promise<Home> {
+    const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber));
+    if (!isRecord(data)) {
+      throw new MalformedResponseError('GET homes/{serialNumber}', data);
+    }
+    return data as Home;
+  }
+
+  /** Claims a gateway, by serial number or else by the scanned device token. Never fails. */
+  async addUserHome(
+    serialNumber: string,
+    homeName: string,
+    address: HomeAddressInput,
+    privacyPolicy: boolean,
+    termsAndConditions: boolean,
+    transferredAbroad: boolean,
+    deviceAuthentication?: string,
+  ): Promise<AddHomeResult> {
+    const body = {
+      homeName,
+      address,
+      privacyPolicy,
+      termsAndConditions,
+      transferredAbroad,
+      ...(serialNumber ? {serialNumber} : {deviceAuthentication}),
+    };
+    try {
+      const {data} = await authenticatedApiClient.post<Home>(homesUrl(), body);
+      return {home: data};
+    } catch (failure) {
+      if (!heldHttpFailure(failure)?.response) {
+        return {state: 'UNKNOWN_ERROR'};
+      }
+      const status = httpStatusOf(failure);
+      if (status === 400) {
+        return {state: 'ERROR_PROCESSING'};
+      }
+      if (status === 500) {
+        return {state: 'UNEXPECTED_ERROR'};
+      }
+      logError(new Error(reportText('AddHome', serialNumber, failure)));
+      return {state: 'UNKNOWN_ERROR'};
+    }
+  }
+
+  /** Never fails: the title says how it went. */
+  async startProofOfPossessionSession(serialNumber: string): Promise<{title: ProofOfPossessionTitle}> {
+    try {
+      await authenticatedApiClient.patch(homeUrl(serialNumber, '/proof-of-possession'));
+      return {title: 'Success'};
+    } catch (failure) {
+      const title = this.proofOfPossessionFailure(serialNumber, failure);
+      logError(new Error(reportText('startProofOfPossessionSession', serialNumber, failure)));
+      return {title};
+    }
+  }
+
+  private proofOfPossessionFailure(serialNumber: string, failure: unknown): ProofOfPossessionTitle {
+    const response = heldHttpFailure(failure)?.response;
+    if (!response) {
+      return 'UNKNOWN_ERROR';
+    }
+    if (response.status === 400) {
+      const data: unknown = response.data;
+      return isRecord(data) && typeof data.title === 'string' ? data.title : 'UNKNOWN_ERROR';
+    }
+    const known = PROOF_OF_POSSESSION_METRICS[response.status];
+    const metric = known?.metric ?? 'proof-of-possession-error-unspecified-error';
+    const reason = `PROOF_OF_POSSESSION: serialnumber:${serialNumber} res: ${answerText(failure)}`;
+    // Monitoring must not change what the caller sees.
+    logInstanaMetric('PROOF_OF_POSSESSION', metric, undefined, {reason}).catch(() => undefined);
+    return known?.title ?? 'UNKNOWN_ERROR';
+  }
+
+  async deleteHome(serialNumber: string, deletionKind: DeletionKind = 'SOFT'): Promise<unknown> {
+    const {data} = await authenticatedApiClient.delete(homeUrl(serialNumber, `?deletionKind=${encodeURIComponent(deletionKind)}`));
+    return data;
+  }
+
+  /** Changes name and address; the country is not sent. */
+  async updateHome(serialNumber: string, address: HomeAddressInput, homeName: string): Promise<unknown> {
+    const {street, city, postalCode, extension} = address;
+    const {data} = await authenticatedApiClient.patch(homeUrl(serialNumber), {homeName, street, city, postalCode, extension});
+    return data;
+  }
+
+  /** Whether the gateway can be claimed. Never fails. */
+  async getHomeStateInformation(serialNumber: string): Promise<HomeStateInformation> {
+    try {
+      const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/status'));
+      if (isRecord(data) && typeof data.status === 'string') {
+        return {serialNumber: typeof data.serialNumber === 'string' ? data.serialNumber : serialNumber, status: data.status};
+      }
+      return {serialNumber, status: 'UNKNOWN_ERROR'};
+    } catch (failure) {
+      const response = heldHttpFailure(failure)?.response;
+      if (response?.status === 400) {
+        return {serialNumber, status: 'INVALID_SERIAL_NUMBER'};
+      }
+      if (response?.status === 404) {
+        return {serialNumber, status: 'GATEWAY_NOT_FOUND'};
+      }
+      if (response) {
+        logError(new Error(reportText('getHomeStateInformation', serialNumber, failure)));
+      }
+      return {serialNumber, status: 'UNKNOWN_ERROR'};
+    }
+  }
+
+  async joinHome({invitationCode}: {invitationCode: string}): Promise<{data: Home}> {
+    const {data} = await authenticatedApiClient.post<Home>(homesUrl('/join'), {invitationCode});
+    return {data};
+  }
+
+  async getHomeOverview(serialNumber: string): Promise<{data: HomeOverview}> {
+    const {data} = await authenticatedApiClient.get<HomeOverview>(homeUrl(serialNumber, '/overview'));
+    return {data};
+  }
+
+  async createInvitationCode(serialNumber: string): Promise<InvitationRecord> {
+    const {data} = await authenticatedApiClient.post<InvitationRecord>(homeUrl(serialNumber, '/invitation'), {});
+    return data;
+  }
+
+  async deleteUser(serialNumber: string, idmAccountId: string): Promise<unknown> {
+    const {data} = await authenticatedApiClient.delete(getEnduserApiUrl(apiPath`/homes/${serialNumber}/sub-users/${idmAccountId}`));
+    return data;
+  }
+}
+
+demo<HomesApi>(() => getDemoTwin('HomesApi'), isDemoModeActive)(HomesApi);
+
+export const homesApi = new HomesApi();
