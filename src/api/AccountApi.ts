@@ -7,6 +7,7 @@ import {isApiClientFailure} from './ApiClientFailure';
 import {authenticatedApiClient} from './authenticatedApiClient';
 import {extendedTimeout} from './httpClientConfig';
 import {describeFailureText, isHttpFailure} from './httpFailure';
+import {httpStatusOf} from './failureStatus';
 import {publicApiClient} from './publicApiClient';
 import {apiPath, getEnduserApiUrl} from './urls';
 
@@ -71,11 +72,6 @@ function unwrap(failure: unknown): unknown {
   return isApiClientFailure(failure) ? failure.error : failure;
 }
 
-function statusOf(failure: unknown): number | undefined {
-  const held = unwrap(failure);
-  return isHttpFailure(held) ? held.response?.status : undefined;
-}
-
 /** The cloud API's calls about the user's account. */
 export class AccountApi {
   /** Fails with an `AuthenticationError` value. */
@@ -86,7 +82,7 @@ export class AccountApi {
       });
       return response.data;
     } catch (failure) {
-      const status = statusOf(failure);
+      const status = httpStatusOf(failure);
       if (status === 409) {
         throw AuthenticationError.DuplicateError;
       }
