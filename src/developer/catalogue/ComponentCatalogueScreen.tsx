@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {isMainBrand} from '@/app/brand';
+import {isMainBrand, withBrand} from '@/app/brand';
 import {appName} from '@/app/countries';
 import {theme} from '@/app/theme';
 import {brandIllustrations} from '@/assets/brandIllustrations';
@@ -49,12 +49,14 @@ const SWATCHES = [
   ['accent', colors.accent.main],
 ] as const;
 const BUSY_DEMO_MS = 1500;
+// The second brand's cards are white like its pages, so its page is set in the light grey around them.
+const PAGE_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90}) ?? colors.background.main;
 
 /** Every component of the kit in the build's brand, for developers and the browser tests. */
 export function ComponentCatalogueScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="ComponentCatalogue">
-      <PageContainer backgroundColor={colors.background.main} contentContainerStyle={styles.content}>
+      <PageContainer backgroundColor={PAGE_COLOR} contentContainerStyle={styles.content}>
         <View style={styles.title}>
           <Headline textAlign="left">Component catalogue</Headline>
           <BrandText size="xsm" weight="light" textAlign="left">
@@ -358,7 +360,7 @@ const PICTURE_HEIGHT = 133;
 const BACKGROUND_HEIGHT = 208;
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.background.main},
+  screen: {flex: 1, backgroundColor: PAGE_COLOR},
   content: {paddingHorizontal: spacings.m, paddingBottom: spacings.xxl},
   title: {paddingVertical: spacings.l, gap: spacings.xs},
   section: {marginBottom: spacings.l},
