@@ -33,7 +33,7 @@ describe('welcome tour pictures', () => {
         ))}
       </>,
     );
-    const filled = (screen.root?.queryAll(node => node.props.fill !== undefined && node.props.fill !== null) ?? []);
+    const filled = screen.root?.queryAll(node => node.props.fill !== undefined && node.props.fill !== null) ?? [];
     return new Set(filled.map(node => (node.props.fill as {payload?: unknown}).payload));
   };
 

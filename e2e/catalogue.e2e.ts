@@ -1,0 +1,53 @@
+import {expect, test, type Page, type TestInfo} from '@playwright/test';
+
+// Each brand's faces: the page must draw its text in them, not in a fallback of the machine.
+const brandFaces: Record<string, string[]> = {
+  calora: ['Calora_16-Book', 'Calora_16-Demi', 'Calora_16-Light', 'Calora_06-regular_mono'],
+  nordal: ['Roboto-Regular', 'Roboto-Bold', 'Roboto-Light', 'RobotoMono-Regular-Zero', 'RobotoMono-Bold-Zero'],
+};
+
+async function shoot(page: Page, testInfo: TestInfo, part: string) {
+  const path = testInfo.outputPath(`catalogue-${testInfo.project.name}-${part}.png`);
+  await page.screenshot({path});
+  await testInfo.attach(`catalogue ${part}`, {path, contentType: 'image/png'});
+}
+
+test('the component page shows the kit in the brand, in its own faces, without console errors', async ({page}, testInfo) => {
+  const faces = brandFaces[testInfo.project.name];
+  expect(faces).toBeDefined();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+
+  await page.goto('/?catalogue=true');
+  await expect(page.getByTestId('ComponentCatalogue')).toBeVisible();
+  await expect(page.getByRole('heading', {name: 'BRAND'})).toBeVisible();
+  await expect(page.getByText('Headline, light 26')).toBeVisible();
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter(face => face.status === 'loaded').map(face => face.family.replace(/"/g, ''));
+  });
+  expect(faces!.filter(face => !loaded.includes(face))).toEqual([]);
+  await shoot(page, testInfo, 'top');
+
+  const icons = page.getByRole('heading', {name: 'ICONS'});
+  await icons.scrollIntoViewIfNeeded();
+  await expect(icons).toBeVisible();
+  await expect(page.getByText('domestic-hot-water-dis', {exact: true})).toBeVisible();
+  await shoot(page, testInfo, 'icons');
+
+  const buttons = page.getByRole('heading', {name: 'BUTTONS'});
+  await buttons.scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', {name: 'Primary', exact: true})).toBeVisible();
+  await page.getByRole('button', {name: 'Open the bottom sheet'}).scrollIntoViewIfNeeded();
+  await page.getByRole('button', {name: 'Open the bottom sheet'}).click();
+  // The sheet slides up from below the screen: shot once it has arrived.
+  await expect(page.getByText('Drag it down or tap the backdrop to close it.')).toBeInViewport({ratio: 1});
+  await shoot(page, testInfo, 'sheet');
+
+  expect(errors).toEqual([]);
+});
