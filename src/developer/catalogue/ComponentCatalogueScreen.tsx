@@ -32,6 +32,7 @@ import {TextPrimary} from '@/components/text/TextPrimary';
 import {useAppDispatch} from '@/store';
 import {setUiIsLoading} from '@/store/ui';
 import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {SETUP_SCENES, setupScenes} from '@/assets/setup/setupImages';
 import {welcomeTourPictures} from '@/assets/welcomeTour/welcomeTourImages';
 
 // A developer page in English only: it names components, it is not a screen users see.
@@ -316,6 +317,17 @@ function PictureSection() {
           </View>
         ))}
       </View>
+      <Label>Set-up steps</Label>
+      <View style={styles.pictureGrid}>
+        {SETUP_SCENES.map(scene => {
+          const Scene = setupScenes[scene];
+          return (
+            <View key={scene} style={styles.picture}>
+              <Scene width={PICTURE_WIDTH} height={SCENE_HEIGHT} />
+            </View>
+          );
+        })}
+      </View>
       <Label>Sign-in background</Label>
       {brandIllustrations.signInBackground ? (
         <View style={styles.picture}>
@@ -358,6 +370,7 @@ function noop() {}
 const PICTURE_WIDTH = 96;
 const PICTURE_HEIGHT = 133;
 const BACKGROUND_HEIGHT = 208;
+const SCENE_HEIGHT = 74;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: PAGE_COLOR},

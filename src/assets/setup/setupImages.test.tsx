@@ -1,0 +1,38 @@
+import {render, screen} from '@testing-library/react-native';
+import {processColor} from 'react-native';
+import {calora, nordal} from '@/app/theme';
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+
+type Module = typeof import('./setupImages');
+
+const load = (brand: string): Module => loadWithBuild({build: {BRAND: brand}}, () => require('./setupImages'));
+
+describe('set-up pictures', () => {
+  it('show every scene under at least one file name', () => {
+    const {SETUP_PICTURE_SCENES, SETUP_SCENES} = load('calora');
+    const shown = new Set(Object.values(SETUP_PICTURE_SCENES));
+
+    expect(SETUP_SCENES.filter(scene => !shown.has(scene))).toEqual([]);
+  });
+
+  it.each([
+    ['calora', calora, nordal],
+    ['nordal', nordal, calora],
+  ])('draw each scene of the %s build in its primary colour', async (brand, own, other) => {
+    const {SETUP_SCENES, setupScenes} = load(brand);
+
+    for (const scene of SETUP_SCENES) {
+      const Scene = setupScenes[scene];
+      await render(<Scene width={195} height={150} />);
+      const fills = new Set(screen.root?.queryAll(node => node.props.fill != null).map(node => node.props.fill.payload) ?? []);
+      const strokes = new Set(screen.root?.queryAll(node => node.props.stroke != null).map(node => node.props.stroke.payload) ?? []);
+      const painted = new Set([...fills, ...strokes]);
+
+      expect({scene, own: painted.has(processColor(own.colors.primary.main)), other: painted.has(processColor(other.colors.primary.main))}).toEqual({
+        scene,
+        own: true,
+        other: false,
+      });
+    }
+  });
+});
