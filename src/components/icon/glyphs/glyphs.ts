@@ -306,7 +306,13 @@ export const glyphSources: GlyphSource[] = [
     line([[512, 448], [512, 336]]),
     lines(STROKE, [[384, 752], [640, 752]]),
   ),
-  glyph('control_touch-key', frame(128, 320, 768, 384, 192), circle(512, 512, 96)),
+  glyph(
+    'control_touch-key',
+    frame(192, 576, 640, 288, 96),
+    circle(512, 400, 80),
+    arc(512, 400, 192, -52, 52),
+    arc(512, 400, 312, -42, 42),
+  ),
   glyph('cooling', snowflake(512, 512, 400)),
   glyph('cooling-dis', snowflake(512, 512, 400), SLASH),
   glyph(
@@ -520,10 +526,10 @@ export const glyphSources: GlyphSource[] = [
   glyph('info-2', 'M512 160 A72 72 0 1 1 512 304 A72 72 0 1 1 512 160 Z M452 400 H572 V864 H452 Z'),
   glyph(
     'installer',
-    arc(512, 480, 192, -90, 90),
-    line([[256, 480], [768, 480]]),
-    arc(512, 352, 144, 110, 250),
-    arc(512, 1088, 384, -62, 62),
+    'M304 400 A208 208 0 0 1 720 400 Z',
+    line([[256, 432], [768, 432]]),
+    arc(512, 432, 152, 96, 264),
+    arc(512, 1064, 360, -58, 58),
   ),
   glyph(
     'kitchen',
