@@ -29,7 +29,13 @@ test('the component page shows the kit in the brand, in its own faces, without c
   await expect(page.getByText('Headline, light 26')).toBeVisible();
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter(face => face.status === 'loaded').map(face => face.family.replace(/"/g, ''));
+    const families: string[] = [];
+    document.fonts.forEach(face => {
+      if (face.status === 'loaded') {
+        families.push(face.family.replace(/"/g, ''));
+      }
+    });
+    return families;
   });
   expect(faces!.filter(face => !loaded.includes(face))).toEqual([]);
   await shoot(page, testInfo, 'top');
