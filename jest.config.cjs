@@ -31,4 +31,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   clearMocks: true,
+  // Tests that start the app afresh load its whole module graph; on a machine with an empty
+  // transform cache (every CI run) the first of them takes several seconds to transform it.
+  testTimeout: 30_000,
 };
