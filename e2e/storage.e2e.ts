@@ -16,6 +16,21 @@ async function atRest(page: import('@playwright/test').Page): Promise<AtRest> {
   });
 }
 
+/** What is at rest once the app has written all it writes at start: the entry names stop changing. */
+async function settledAtRest(page: import('@playwright/test').Page): Promise<AtRest> {
+  let previous = '';
+  let current = await atRest(page);
+  await expect
+    .poll(async () => {
+      previous = Object.keys(current.entries).sort().join();
+      await page.waitForTimeout(300);
+      current = await atRest(page);
+      return Object.keys(current.entries).length > 1 && Object.keys(current.entries).sort().join() === previous;
+    })
+    .toBe(true);
+  return current;
+}
+
 test('the app keeps its state encrypted in the browser and reads it back after a reload', async ({page}) => {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
@@ -27,15 +42,14 @@ test('the app keeps its state encrypted in the browser and reads it back after a
 
   await page.goto('/');
   await expect(page.getByTestId('Root')).toBeVisible();
-  await expect.poll(async () => Object.keys((await atRest(page)).entries).length).toBeGreaterThan(1);
-  const first = await atRest(page);
+  const first = await settledAtRest(page);
   expect(first.databases).toContain('secure-key-store');
   // Neither the record names nor the state they hold can be read at rest.
   expect(JSON.stringify(first.entries)).not.toMatch(/persist:|systems|initalizeApp|maintenanceIsHidden/);
 
   await page.reload();
   await expect(page.getByTestId('Root')).toBeVisible();
-  const second = await atRest(page);
+  const second = await settledAtRest(page);
   // The same key was found again: the store's check entry was not rewritten for a new one.
   expect(second.entries['secure_storage/check']).toBe(first.entries['secure_storage/check']);
   expect(Object.keys(second.entries).sort()).toEqual(Object.keys(first.entries).sort());
