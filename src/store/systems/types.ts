@@ -139,7 +139,7 @@ export type SystemsError = {type: SystemsErrorType; payload?: Record<string, unk
 
 export type DtcType = 'FAILURE' | 'MAINTENANCE' | 'SR_FAILURE' | 'LIMP_HOME' | 'LIMP_HOME_REVERSIBLE';
 export type Dtc = {
-  code: string;
+  code?: string;
   type: DtcType;
   title?: string;
   description?: string;

@@ -1,0 +1,12 @@
+export {
+  adaptSystemControlState,
+  extractValues,
+  isDefined,
+  mapOperationStatusToEnergyManagerState,
+  MissingControlIdentifierError,
+  normalizeConfiguration,
+  parseTimePeriods,
+} from './adaptSystemControlState';
+export {mapDtcCodeToOld, normalizeDtcs} from './dtcs';
+export {formatDateRange, isInTimeRange, type DateRangePeriod} from './dateRange';
+export type {HarmonizedMetadata, HarmonizedSection, HarmonizedSystemState, HarmonizedValue} from './harmonizedTypes';
