@@ -1,4 +1,5 @@
 import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {collectPageErrors} from './pageErrors';
 
 // Each brand's faces: the page must draw its text in them, not in a fallback of the machine.
 const brandFaces: Record<string, string[]> = {
@@ -15,13 +16,7 @@ async function shoot(page: Page, testInfo: TestInfo, part: string) {
 test('the component page shows the kit in the brand, in its own faces, without console errors', async ({page}, testInfo) => {
   const faces = brandFaces[testInfo.project.name];
   expect(faces).toBeDefined();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = collectPageErrors(page);
 
   await page.goto('/?catalogue=true');
   await expect(page.getByTestId('ComponentCatalogue')).toBeVisible();

@@ -1,4 +1,5 @@
 import {expect, test} from '@playwright/test';
+import {collectPageErrors} from './pageErrors';
 
 // What each brand's start screen must look like: its own surface colour and app name.
 const brandLook: Record<string, {background: string; appName: string}> = {
@@ -9,13 +10,7 @@ const brandLook: Record<string, {background: string; appName: string}> = {
 test('the built app opens in the brand theme without console errors', async ({page}, testInfo) => {
   const look = brandLook[testInfo.project.name];
   expect(look).toBeDefined();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = collectPageErrors(page);
 
   await page.goto('/');
   const root = page.getByTestId('Root');

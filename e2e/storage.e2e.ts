@@ -1,4 +1,5 @@
 import {expect, test} from '@playwright/test';
+import {collectPageErrors} from './pageErrors';
 
 type AtRest = {entries: Record<string, string>; databases: string[]};
 
@@ -32,13 +33,7 @@ async function settledAtRest(page: import('@playwright/test').Page): Promise<AtR
 }
 
 test('the app keeps its state encrypted in the browser and reads it back after a reload', async ({page}) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
+  const errors = collectPageErrors(page);
 
   await page.goto('/');
   await expect(page.getByTestId('Root')).toBeVisible();
