@@ -1,10 +1,10 @@
-import type {BuildKey} from '@/app/buildKeys';
 import type {LaunchArgumentRecord} from '@/platform/launchArguments';
+import {applyBuildValues, type BuildValues} from './buildValues';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 
 export type AppStart = {
-  build?: Partial<Record<BuildKey, string | undefined>>;
+  build?: BuildValues;
   launchArguments?: LaunchArgumentRecord;
   /** The platform the app believes it runs on; the React Native preset's default is "ios". */
   os?: 'ios' | 'android';
@@ -18,15 +18,7 @@ export type AppStart = {
  * while the body runs, comes from the start's own registry.
  */
 export async function inApp<T>({build = {}, launchArguments = {}, os}: AppStart, body: (app: {rtl: Rtl}) => Promise<T>): Promise<T> {
-  const saved = new Map<string, string | undefined>();
-  for (const [key, value] of Object.entries(build)) {
-    saved.set(key, process.env[key]);
-    if (value === undefined) {
-      delete process.env[key];
-    } else {
-      process.env[key] = value;
-    }
-  }
+  const restore = applyBuildValues(build);
   try {
     let result: T | undefined;
     await jest.isolateModulesAsync(async () => {
@@ -43,12 +35,6 @@ export async function inApp<T>({build = {}, launchArguments = {}, os}: AppStart,
     });
     return result as T;
   } finally {
-    for (const [key, value] of saved) {
-      if (value === undefined) {
-        delete process.env[key];
-      } else {
-        process.env[key] = value;
-      }
-    }
+    restore();
   }
 }

@@ -1,8 +1,8 @@
-import type {BuildKey} from '@/app/buildKeys';
 import type {LaunchArgumentRecord} from '@/platform/launchArguments';
+import {applyBuildValues, type BuildValues} from './buildValues';
 
 export type BuildSetup = {
-  build?: Partial<Record<BuildKey, string | undefined>>;
+  build?: BuildValues;
   launchArguments?: LaunchArgumentRecord;
 };
 
@@ -12,15 +12,7 @@ export type BuildSetup = {
  * fresh registry, so platform test controls must be required through the same call.
  */
 export function loadWithBuild<T>(setup: BuildSetup, load: () => T): T {
-  const saved: Record<string, string | undefined> = {};
-  for (const [key, value] of Object.entries(setup.build ?? {})) {
-    saved[key] = process.env[key];
-    if (value === undefined) {
-      delete process.env[key];
-    } else {
-      process.env[key] = value;
-    }
-  }
+  const restore = applyBuildValues(setup.build ?? {});
   try {
     let result: T | undefined;
     jest.isolateModules(() => {
@@ -30,12 +22,6 @@ export function loadWithBuild<T>(setup: BuildSetup, load: () => T): T {
     });
     return result as T;
   } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) {
-        delete process.env[key];
-      } else {
-        process.env[key] = value;
-      }
-    }
+    restore();
   }
 }
