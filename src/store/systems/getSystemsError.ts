@@ -10,6 +10,20 @@ type ErrorInputs = Pick<
   'initalizeApp' | 'selectedSystemId' | 'selectedZone' | 'connectionStatus' | 'controlIdentifier' | 'systemControl' | 'timeZone' | 'error'
 >;
 
+/** Whether the selected zone runs a special function the app cannot control. */
+export function isUnsupportedMode({
+  selectedSystemId,
+  selectedZone,
+  systemControl,
+}: Pick<SystemsState, 'selectedSystemId' | 'selectedZone' | 'systemControl'>): boolean {
+  if (selectedSystemId === undefined || typeof selectedZone?.index !== 'number') {
+    return false;
+  }
+  // Zones are numbered by their own index field, which need not match their place in the list.
+  const zone = systemControl[selectedSystemId]?.state?.zones?.find(candidate => candidate.index === selectedZone.index);
+  return typeof zone?.currentSpecialFunction === 'string' && UNSUPPORTED_SPECIAL_FUNCTIONS.includes(zone.currentSpecialFunction);
+}
+
 function findError(slice: ErrorInputs): SystemsError | undefined {
   const systemId = slice.selectedSystemId;
   if (systemId !== undefined && slice.connectionStatus[systemId]?.connected === false) {
@@ -25,19 +39,16 @@ function findError(slice: ErrorInputs): SystemsError | undefined {
       return {type: 'controller-type-not-compatible'};
   }
   const control = systemId === undefined ? undefined : slice.systemControl[systemId];
-  if (!family || !SUPPORTED_FAMILIES.includes(family.toLowerCase()) || !control) {
+  if (typeof family !== 'string' || !SUPPORTED_FAMILIES.includes(family.toLowerCase()) || !control) {
     return {type: 'unknown-error'};
   }
-  // Zones are numbered by their own index field, which need not match their place in the list.
-  const selectedIndex = slice.selectedZone?.index;
-  const zone = control.state?.zones?.find(candidate => candidate.index === selectedIndex);
-  if (zone?.currentSpecialFunction && UNSUPPORTED_SPECIAL_FUNCTIONS.includes(zone.currentSpecialFunction)) {
-    return {type: 'unsupported-mode'};
-  }
-  return undefined;
+  return isUnsupportedMode(slice) ? {type: 'unsupported-mode'} : undefined;
 }
 
-/** The one error the dashboards show for the selected system, derived from the systems slice. */
+/**
+ * The one error the dashboards show for the selected system, derived from the systems slice. While
+ * the system's time zone is unknown the error held stays, so that a failed zone write stays shown.
+ */
 export function getSystemsError(slice: ErrorInputs): SystemsError | undefined {
   if (slice.initalizeApp) {
     return undefined;
@@ -49,5 +60,11 @@ export function getSystemsError(slice: ErrorInputs): SystemsError | undefined {
   }
   const systemId = slice.selectedSystemId;
   const timeZoneKnown = systemId !== undefined && Boolean(slice.timeZone[systemId]?.timeZone);
-  return timeZoneKnown ? undefined : slice.error;
+  if (timeZoneKnown) {
+    return undefined;
+  }
+  if (slice.error) {
+    void reportCustomInstanaEvent('SYSTEMS_ERROR', slice.error.type);
+  }
+  return slice.error;
 }

@@ -2,4 +2,7 @@ export * from './actions';
 export * from './types';
 export {default as systemsReducer, initialState as systemsInitialState, systemsSlice} from './systemsSlice';
 export type {SystemsState, RoomByRoomRecord} from './systemsSlice';
-export {getSystemsError} from './getSystemsError';
+export {getSystemsError, isUnsupportedMode} from './getSystemsError';
+export {fetchSystemsApi, HomesNotLoadedError, type SystemsFetchResult} from './fetchSystemsApi';
+export * from './systemHelpers';
+export * from './adapter';

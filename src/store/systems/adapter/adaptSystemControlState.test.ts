@@ -284,9 +284,13 @@ describe('documents that are partial or malformed', () => {
     expect(adaptSystemControlState({} as HarmonizedSystemState)).toEqual({state: {}, properties: {}, configuration: {}});
   });
 
-  it('fails for data without a control identifier', () => {
-    const {controlIdentifier: _, ...withoutFamily} = harmonizedDocument();
-    expect(() => adaptSystemControlState(withoutFamily)).toThrow('no controlIdentifier');
+  it.each([
+    ['data without a control identifier', {data: harmonizedDocument().data}, 'no controlIdentifier'],
+    ['data that is a text', {controlIdentifier: 'ZEV_V2', data: 'oops'}, 'not a record'],
+    ['data that is a list', {controlIdentifier: 'ZEV_V2', data: [1]}, 'not a record'],
+    ['an answer that is a text', '{"controlIdentifier":"ZOD","data":{"zoneSett', 'not a record'],
+  ])('fails for %s', (_, document, message) => {
+    expect(() => adaptSystemControlState(document as HarmonizedSystemState)).toThrow(message);
   });
 
   const full = harmonizedDocument();
@@ -299,7 +303,6 @@ describe('documents that are partial or malformed', () => {
     ['dates as texts and booleans', withField(withField(full, ['data', 'zoneSettings', '3', 'general', 'holidayStartDateTime'], bare('soon')), ['data', 'zoneSettings', '3', 'state', 'quickVetoStartDateTime'], bare(true))],
     ['time periods as a list', withField(full, ['data', 'zoneSettings', '3', 'heating', 'timePeriods'], wrap([1, 2], 'TIME_PERIODS'))],
     ['a key that is no number', withField(full, ['data', 'zoneSettings', 'main'], full.data?.zoneSettings?.['3'])],
-    ['data that is a text', {controlIdentifier: 'ZEV_V2', data: 'oops'} as unknown as HarmonizedSystemState],
   ];
 
   it.each(truncated)('adapts %s without failing, into lists of indexed records', (_, document) => {

@@ -303,15 +303,31 @@ export class MissingControlIdentifierError extends Error {
   }
 }
 
+/** Thrown for an answer that is not a unified state document at all. */
+export class MalformedSystemStateError extends Error {
+  override readonly name = 'MalformedSystemStateError';
+
+  constructor(problem: string) {
+    super(`The unified system state ${problem}`);
+  }
+}
+
 /**
  * The unified state document in the stored layout of its controller family, so that everything
  * downstream sees one shape however the state was read. Pure; fails only for a document with data
  * and no control identifier.
  */
 export function adaptSystemControlState(document: HarmonizedSystemState): SystemControl {
-  const data: unknown = isRecord(document) ? document.data : undefined;
-  if (!isRecord(data)) {
+  if (!isRecord(document)) {
+    throw new MalformedSystemStateError('is not a record');
+  }
+  const data: unknown = document.data;
+  if (data === undefined || data === null) {
     return {state: {}, properties: {}, configuration: {}};
+  }
+  // Data of the wrong kind is a broken answer, not a system without state.
+  if (!isRecord(data)) {
+    throw new MalformedSystemStateError('holds data that is not a record');
   }
   const controlIdentifier = document.controlIdentifier;
   if (typeof controlIdentifier !== 'string' || controlIdentifier === '') {

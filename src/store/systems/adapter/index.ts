@@ -3,6 +3,7 @@ export {
   extractValues,
   isDefined,
   mapOperationStatusToEnergyManagerState,
+  MalformedSystemStateError,
   MissingControlIdentifierError,
   normalizeConfiguration,
   parseTimePeriods,

@@ -1,0 +1,88 @@
+import {systemsApi} from '@/api/systems/SystemsApi';
+import {FeatureFlags} from '@/app/config';
+import {logger} from '@/app/logger';
+import type {HomesRootState} from '@/store/homes/homesSlice';
+import {adaptSystemControlState} from './adapter/adaptSystemControlState';
+import {normalizeDtcs} from './adapter/dtcs';
+import type {HarmonizedSystemState} from './adapter/harmonizedTypes';
+import {getValue, isSupportedControlIdentifier} from './systemHelpers';
+import type {DtcDevice, StoredControlIdentifier, SystemControl, SystemMap} from './types';
+
+/**
+ * What one load found, one key per system id of the user's homes; an entry without a value is a
+ * read that failed or was not made.
+ */
+export type SystemsFetchResult = {
+  systemControl: SystemMap<SystemControl | undefined>;
+  connectionStatus: SystemMap<{connected: boolean} | undefined>;
+  controlIdentifier: SystemMap<{controlIdentifier: StoredControlIdentifier} | undefined>;
+  dtc: SystemMap<DtcDevice[] | undefined>;
+};
+
+export class HomesNotLoadedError extends Error {
+  override readonly name = 'HomesNotLoadedError';
+
+  constructor() {
+    super('The systems cannot be loaded before the homes');
+  }
+}
+
+async function readState(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<SystemControl | undefined> {
+  if (!isSupportedControlIdentifier(controlIdentifier)) {
+    return undefined;
+  }
+  // The "zod" controller is served only through the unified document.
+  if (FeatureFlags.feature_harmonized_api || controlIdentifier === 'zod') {
+    const document = await systemsApi.getSystemControlState({systemId});
+    return adaptSystemControlState(document as HarmonizedSystemState);
+  }
+  return systemsApi.getSystemControl({systemId, controlIdentifier});
+}
+
+function byId<T>(systemIds: string[], values: ReadonlyArray<T>): SystemMap<T> {
+  return Object.fromEntries(systemIds.map((systemId, position) => [systemId, values[position] as T]));
+}
+
+/**
+ * Loads, for every home of the user, the system's family, then its state, connection and fault
+ * codes. A read that fails leaves that one system without its value.
+ */
+export async function fetchSystemsApi(appState: HomesRootState): Promise<SystemsFetchResult> {
+  const homes = appState.homes.homes;
+  if (!Array.isArray(homes)) {
+    throw new HomesNotLoadedError();
+  }
+  const systemIds = homes.map(home => home?.systemId).filter((systemId): systemId is string => typeof systemId === 'string');
+
+  const identifierResults = await Promise.allSettled(systemIds.map(systemId => systemsApi.getControlIdentifier({systemId})));
+  const identifiers = getValue(identifierResults);
+  const familyOf = (position: number) => identifiers[position]?.controlIdentifier;
+
+  const [states, connections, codes] = await Promise.all([
+    Promise.allSettled(systemIds.map((systemId, position) => readState(systemId, familyOf(position)))),
+    Promise.allSettled(systemIds.map(systemId => systemsApi.getConnectionStatus({systemId}))),
+    Promise.allSettled(
+      systemIds.map((systemId, position) => {
+        const controlIdentifier = familyOf(position);
+        return isSupportedControlIdentifier(controlIdentifier)
+          ? systemsApi.getDiagnosticTroubleCodes({systemId, controlIdentifier})
+          : Promise.resolve(undefined);
+      }),
+    ),
+  ]);
+
+  let dtcs: Array<DtcDevice[] | undefined>;
+  try {
+    dtcs = normalizeDtcs(getValue(codes));
+  } catch (error) {
+    logger.error('Error normalizing DTCs', error);
+    dtcs = [];
+  }
+
+  return {
+    systemControl: byId(systemIds, getValue(states)),
+    connectionStatus: byId(systemIds, getValue(connections)),
+    controlIdentifier: byId(systemIds, identifiers),
+    dtc: byId(systemIds, dtcs),
+  };
+}
