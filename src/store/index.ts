@@ -1,6 +1,9 @@
 import {useDispatch, useSelector} from 'react-redux';
+import {registerDemoDataLoaders} from '@/demo/demoModeCommands';
 import {SecureAsyncStorage} from '@/storage';
 import {createAppStore, type AppDispatch, type RootState} from './createAppStore';
+import {requestUserHomes} from './homes/homesCommands';
+import {initializeSystems} from './systems/loaders';
 
 export type {AppDispatch, AppStore, RootState} from './createAppStore';
 export {clearState, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
@@ -10,3 +13,9 @@ export const {store, persistor} = createAppStore(SecureAsyncStorage);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+// A demo start reads the demo homes and systems through the same loaders as a signed-in start.
+registerDemoDataLoaders({
+  loadHomes: dispatch => dispatch(requestUserHomes()),
+  loadSystems: dispatch => dispatch(initializeSystems()),
+});

@@ -6,3 +6,13 @@ export {getSystemsError, isUnsupportedMode} from './getSystemsError';
 export {fetchSystemsApi, HomesNotLoadedError, type SystemsFetchResult} from './fetchSystemsApi';
 export * from './systemHelpers';
 export * from './adapter';
+export {
+  backUpSystemsCall,
+  coreInitializeSystems,
+  fetchTimeZones,
+  getSystems,
+  handleApiError,
+  initializeSystems,
+  synchronizeTimeZone,
+  type AppThunk,
+} from './loaders';

@@ -1,0 +1,279 @@
+import {DemoModeService} from '@/demo/DemoModeService';
+import {AuthState} from '@/auth/AuthState';
+import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
+import {commandStore} from '@/test-utils/commandStore';
+import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
+import {makeHome} from '@/store/homes/testing';
+import type {Home} from '@/store/homes/types';
+import {SystemsUseCase} from '@/store/enums/appKeys';
+import {setError} from '@/store/ui/uiSlice';
+import {clearSystemsError, setConnectionStatus, setControlIdentifier, setInitalizeAppFinished, setSystemControl, setSelectedSystemId, setSystemsError, setTimeZone} from './actions';
+import {backUpSystemsCall, coreInitializeSystems, fetchTimeZones, getSystems, handleApiError, initializeSystems} from './loaders';
+
+const cloud = signedInCloud();
+const url = (systemId: string, rest: string) => `${END_USER_BASE}/systems/${systemId}${rest}`;
+const PHONE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+type CloudSystem = {family?: string; zone?: [number, unknown] | 'no-http'; state?: [number, unknown]; connected?: [number, unknown]};
+
+function serve(systems: Record<string, CloudSystem>) {
+  for (const [systemId, {family = 'zev', zone = [200, {timeZone: 'Europe/Berlin'}] as [number, unknown], state, connected = [200, {connected: true}] as [number, unknown]}] of Object.entries(systems)) {
+    cloud.api.onGet(url(systemId, '/meta-info/control-identifier')).reply(200, {controlIdentifier: family});
+    cloud.api.onGet(url(systemId, '/meta-info/connection-status')).reply(...connected);
+    if (zone === 'no-http') {
+      cloud.api.onGet(url(systemId, '/meta-info/time-zone')).reply(() => {
+        throw new Error('no token');
+      });
+    } else {
+      cloud.api.onGet(url(systemId, '/meta-info/time-zone')).reply(...zone);
+    }
+    cloud.api.onGet(url(systemId, '/zev')).reply(...(state ?? [200, twoZoneSystem()]));
+    cloud.api.onGet(url(systemId, '/state')).reply(...(state ?? [200, harmonizedDocument({controlIdentifier: family.toUpperCase()})]));
+    cloud.api.onGet(new RegExp(`/systems/${systemId}/diagnostic-trouble-codes`)).reply(200, []);
+  }
+}
+
+/** A store holding these homes, the first selected. */
+function storeWith(homes: Array<Partial<Home>>) {
+  const store = commandStore();
+  const records = homes.map((home, position) => makeHome({serialNumber: `SN-${position}`, ...home}));
+  store.dispatch(setHomes(records));
+  store.dispatch(setSelectedHome(records[0]));
+  return store;
+}
+
+const sentPaths = () => sentRequests(cloud.api).map(({method, url: sent}) => `${method} ${(sent ?? '').replace(`${END_USER_BASE}/systems/`, '')}`);
+
+beforeEach(async () => {
+  await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
+  await SecureAsyncStorage.removeItem(MESSAGE_EID_TIMESTAMP_KEY);
+});
+
+afterEach(() => DemoModeService.setActive(false));
+
+describe('getSystems', () => {
+  it('on the first load shows the busy overlay, ends the start-up and stores the state twice; later loads once', async () => {
+    serve({a: {}, b: {family: 'zod'}});
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    await store.dispatch(getSystems());
+    expect(store.types().filter(type => type.startsWith('systems/SET_') || type === 'ui/SET_UI_IS_LOADING' || type === 'systems/DELETE')).toEqual([
+      'ui/SET_UI_IS_LOADING',
+      'systems/SET_TIME_ZONE',
+      'systems/SET_SYSTEM_CONTROL',
+      'systems/SET_CONNECTION_STATUS',
+      'systems/SET_DTC',
+      'systems/SET_CONTROL_IDENTIFIER',
+      'systems/SET_INITALIZE_APP',
+      'systems/SET_SYSTEM_CONTROL',
+      'ui/SET_UI_IS_LOADING',
+    ]);
+    const {systems, ui} = store.getState();
+    expect(systems).toMatchObject({initalizeApp: false, selectedSystemId: 'a', timeZone: {a: {timeZone: 'Europe/Berlin'}}});
+    expect(Object.keys(systems.systemControl)).toEqual(['a', 'b']);
+    expect(systems.error).toBeUndefined();
+    expect(ui.isLoading).toBe(false);
+
+    store.clearRecord();
+    await store.dispatch(getSystems());
+    expect(store.actionsOf('systems/SET_SYSTEM_CONTROL')).toHaveLength(1);
+    expect(store.actionsOf('ui/SET_UI_IS_LOADING')).toHaveLength(0);
+  });
+
+  it('gives "no-devices" when no home has a system', async () => {
+    const store = storeWith([{systemId: undefined as unknown as string}]);
+    await store.dispatch(getSystems());
+    expect(store.getState().systems.error).toEqual({type: 'no-devices'});
+    expect(sentRequests(cloud.api)).toEqual([]);
+  });
+
+  it('empties the states when every state read fails, keeps a connection map that came back empty, and shows "unknown-error", not "no-devices"', async () => {
+    serve({a: {state: [500, {}], connected: [500, {}]}});
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setConnectionStatus({a: {connected: true}}));
+    await store.dispatch(getSystems());
+    const {systems} = store.getState();
+    expect(store.actionsOf('systems/DELETE')).toHaveLength(1);
+    expect(systems.systemControl).toEqual({});
+    expect(systems.connectionStatus).toEqual({a: {connected: true}});
+    expect(systems.error).toEqual({type: 'unknown-error'});
+  });
+
+  it('ends a broken document of the selected system in "unknown-error" and keeps the other system', async () => {
+    serve({a: {family: 'zod', state: [200, {data: {zoneSettings: {'0': 'cut'}}}]}, b: {}});
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    store.dispatch(setSelectedSystemId('a'));
+    await store.dispatch(getSystems());
+    const {systems} = store.getState();
+    expect(Object.keys(systems.systemControl)).toEqual(['b']);
+    expect(systems.selectedSystemId).toBe('a');
+    expect(systems.error).toEqual({type: 'unknown-error'});
+    store.dispatch(setSelectedSystemId('b'));
+    expect(store.getState().systems.error).toBeUndefined();
+  });
+
+  it('on a failure deletes the marker, clears the ui error, sets "unknown-error" and hides the overlay', async () => {
+    const store = commandStore();
+    await messageEidStorage.setTimestamp('2026-12-28T10:00:00.000+01:00');
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'block');
+    store.dispatch(setError(SystemsUseCase.setDhwSetpoint));
+    // Homes not loaded: the systems cannot be read.
+    await store.dispatch(getSystems());
+    expect(await messageEidStorage.get()).toBeNull();
+    expect(store.getState().ui).toMatchObject({error: undefined, isLoading: false});
+    expect(store.getState().systems.error).toEqual({type: 'unknown-error'});
+  });
+});
+
+describe('time zones', () => {
+  it('sends no request when every zone is known', async () => {
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setTimeZone({a: {timeZone: 'Europe/Paris'}}));
+    await store.dispatch(fetchTimeZones());
+    expect(sentRequests(cloud.api)).toEqual([]);
+  });
+
+  it('gives the selected system that has no zone the phone\u2019s, then stores the map', async () => {
+    serve({a: {zone: [404, {}]}, b: {}});
+    cloud.api.onPatch().reply(200);
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    store.dispatch(setSelectedSystemId('a'));
+    await store.dispatch(fetchTimeZones());
+    expect(sentPaths()).toContain('PATCH a/meta-info/time-zone');
+    expect(JSON.parse(String(cloud.api.history.patch?.[0]?.data))).toEqual({timeZone: PHONE_ZONE});
+    expect(store.getState().systems.timeZone).toEqual({a: {}, b: {timeZone: 'Europe/Berlin'}});
+  });
+
+  it.each<[string, CloudSystem['zone']]>([
+    ['fails before any HTTP exchange', 'no-http'],
+    ['fails on the server', [500, {}]],
+  ])('never writes the phone\u2019s zone when a read %s', async (_, zone) => {
+    serve({a: {zone}, b: {zone: [404, {}]}});
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    store.dispatch(setSelectedSystemId('a'));
+    await store.dispatch(fetchTimeZones());
+    expect(sentPaths().filter(path => path.startsWith('PATCH'))).toEqual([]);
+    expect(store.getState().systems.timeZone).toEqual({});
+  });
+
+  it('leaves the zone the selected system reports alone when only another one lacks a zone', async () => {
+    serve({a: {zone: [200, {timeZone: 'Europe/Vienna'}]}, b: {zone: [404, {}]}});
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    store.dispatch(setSelectedSystemId('a'));
+    await store.dispatch(fetchTimeZones());
+    expect(sentPaths().filter(path => path.startsWith('PATCH'))).toEqual([]);
+    expect(store.getState().systems.timeZone).toEqual({a: {timeZone: 'Europe/Vienna'}, b: {}});
+  });
+
+  it('raises "time-zone-not-synced" when the write fails and clears it after a later success', async () => {
+    serve({a: {zone: [404, {}]}});
+    cloud.api.onPatch().replyOnce(500, {}).onPatch().reply(200);
+    const store = storeWith([{systemId: 'a'}]);
+    // A system loaded before, whose zone was never set.
+    store.dispatch(setInitalizeAppFinished());
+    store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
+    store.dispatch(setConnectionStatus({a: {connected: true}}));
+    store.dispatch(setSystemControl({a: twoZoneSystem()}));
+    store.dispatch(clearSystemsError());
+    await store.dispatch(fetchTimeZones());
+    expect(store.getState().systems.error).toEqual({type: 'time-zone-not-synced'});
+    await store.dispatch(fetchTimeZones());
+    expect(store.getState().systems.error).toBeUndefined();
+  });
+});
+
+describe('backUpSystemsCall', () => {
+  it('holds off while a command waits for its pushed answer, except in demo mode', async () => {
+    serve({a: {}});
+    const store = storeWith([{systemId: 'a'}]);
+    for (const mark of ['block', 'eid-7']) {
+      await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, mark);
+      await store.dispatch(backUpSystemsCall());
+      expect(sentRequests(cloud.api)).toEqual([]);
+    }
+    DemoModeService.setActive(true);
+    await store.dispatch(backUpSystemsCall());
+    expect(sentPaths()).toContain('GET a/meta-info/control-identifier');
+  });
+
+  it('does nothing while nobody is signed in', async () => {
+    serve({a: {}});
+    const store = storeWith([{systemId: 'a'}]);
+    Object.assign(AuthState, {accessToken: undefined});
+    await store.dispatch(backUpSystemsCall());
+    expect(sentRequests(cloud.api)).toEqual([]);
+  });
+
+  it('without a selected home loads the homes, then the systems of the home that became selected', async () => {
+    serve({b: {}});
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(200, [makeHome({serialNumber: 'SN-B', systemId: 'b'})]);
+    const store = commandStore();
+    await store.dispatch(backUpSystemsCall());
+    expect(store.getState().homes.selectedHome?.serialNumber).toBe('SN-B');
+    expect(Object.keys(store.getState().systems.systemControl)).toEqual(['b']);
+  });
+
+  it('loads nothing for a home that is not claimed', async () => {
+    const store = storeWith([{systemId: 'a', state: 'CLAIMING_INITIATED'}]);
+    await store.dispatch(backUpSystemsCall());
+    expect(sentRequests(cloud.api)).toEqual([]);
+  });
+});
+
+describe('handleApiError', () => {
+  const TIMESTAMP = '2026-12-28T10:00:00.000+01:00';
+
+  it('shows the command\u2019s error and refreshes when the marker is still the command\u2019s own', async () => {
+    serve({a: {}});
+    const store = storeWith([{systemId: 'a'}]);
+    await messageEidStorage.setTimestamp(TIMESTAMP);
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'block');
+    await handleApiError(store.dispatch, TIMESTAMP, SystemsUseCase.setDhwSetpoint);
+    expect(await messageEidStorage.get()).toBeNull();
+    expect(store.getState().ui.error).toBe('systems/SET_DHW_SETPOINT');
+    expect(Object.keys(store.getState().systems.systemControl)).toEqual(['a']);
+  });
+
+  it('stays silent after a newer command marked the store', async () => {
+    const store = storeWith([{systemId: 'a'}]);
+    await messageEidStorage.setTimestamp('2026-12-28T10:00:05.000+01:00');
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'block');
+    await handleApiError(store.dispatch, TIMESTAMP, SystemsUseCase.setDhwSetpoint);
+    expect(await messageEidStorage.get()).toBe('block');
+    expect(store.getState().ui.error).toBeUndefined();
+    expect(sentRequests(cloud.api)).toEqual([]);
+  });
+
+  it('with no key clears the error and starts no refresh', async () => {
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setError(SystemsUseCase.setQuickVeto));
+    await handleApiError(store.dispatch, null, null);
+    expect(store.getState().ui.error).toBeUndefined();
+    expect(sentRequests(cloud.api)).toEqual([]);
+  });
+});
+
+describe('initialising the systems of the selected home', () => {
+  it('loads a claimed home with the overlay, stores its country and deletes the marker', async () => {
+    serve({a: {}});
+    const store = storeWith([{systemId: 'a', countryCode: 'AT'}]);
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'block');
+    await store.dispatch(initializeSystems());
+    expect(store.getState().systems).toMatchObject({facilityLocation: 'AT', initalizeApp: false});
+    expect(await messageEidStorage.get()).toBeNull();
+    expect(store.actionsOf('ui/SET_UI_IS_LOADING').map(action => (action as {payload?: unknown}).payload)).toEqual([true, true, false, false]);
+  });
+
+  it('stores only the country of a home that is not claimed, and does nothing without a home', async () => {
+    const store = storeWith([{systemId: 'a', state: 'PROOF_OF_POSSESSION_STARTED', countryCode: 'CH'}]);
+    store.dispatch(setSystemsError({type: 'no-devices'}));
+    await store.dispatch(coreInitializeSystems());
+    expect(store.getState().systems.facilityLocation).toBe('CH');
+    expect(sentRequests(cloud.api)).toEqual([]);
+    const empty = commandStore();
+    await empty.dispatch(coreInitializeSystems());
+    expect(empty.types()).toEqual([]);
+  });
+});

@@ -1,0 +1,190 @@
+import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
+import {logger} from '@/app/logger';
+import {AuthState} from '@/auth/AuthState';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {messageEidStorage} from '@/storage/appState';
+import type {AppDispatch, RootState} from '@/store/createAppStore';
+import type {SystemsUseCase} from '@/store/enums/appKeys';
+import {requestUserHomes} from '@/store/homes/homesCommands';
+import {isHomeClaimed} from '@/store/homes/homeFunctions';
+import {getSelectedHome} from '@/store/homes/homeSelectors';
+import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
+import {
+  clearSystemsError,
+  deleteSystem,
+  setConnectionStatus,
+  setControlIdentifier,
+  setDtc,
+  setFacilityLocation,
+  setInitalizeAppFinished,
+  setSystemControl,
+  setSystemsError,
+  setTimeZone,
+} from './actions';
+import {fetchSystemsApi} from './fetchSystemsApi';
+import type {SystemMap} from './types';
+
+/** An asynchronous store action; dispatching it gives its completion. */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
+
+/** The entries that hold a value: the slice keeps what it had for a map that holds none. */
+function withValues<T>(map: SystemMap<T | undefined>): SystemMap<T> {
+  return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, T] => entry[1] !== undefined));
+}
+
+const systemIdsOfHomes = (state: RootState) =>
+  (state.homes.homes ?? []).map(home => home?.systemId).filter((systemId): systemId is string => typeof systemId === 'string');
+
+/**
+ * The one failure path of the system commands: the command's error shows, and a back-up refresh
+ * runs, only while no newer command has marked the pending-command store since the failing one.
+ */
+export async function handleApiError(
+  dispatch: AppDispatch,
+  timestamp: string | null | undefined,
+  useCaseKey: SystemsUseCase | null,
+): Promise<void> {
+  const stored = await messageEidStorage.getTimestamp();
+  if (stored !== (timestamp ?? null)) {
+    return;
+  }
+  await messageEidStorage.delete();
+  dispatch(setError(useCaseKey ?? undefined));
+  if (useCaseKey !== null) {
+    await dispatch(backUpSystemsCall());
+  }
+}
+
+/**
+ * Gives the selected system the phone's time zone when it has none. The zones just read, when
+ * given, decide for the selected system, so that a zone the system already holds is never
+ * overwritten because an earlier load could not read it.
+ */
+export const synchronizeTimeZone =
+  (freshZones?: SystemMap<TimeZoneResult>): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const systemId = state.systems.selectedSystemId;
+    if (systemId === undefined) {
+      return;
+    }
+    const zone = freshZones && Object.hasOwn(freshZones, systemId) ? freshZones[systemId]?.timeZone : state.systems.timeZone[systemId]?.timeZone;
+    if (zone) {
+      return;
+    }
+    try {
+      await systemsApi.setTimeZone({systemId});
+      if (getState().systems.error?.type === 'time-zone-not-synced') {
+        dispatch(clearSystemsError());
+      }
+    } catch {
+      dispatch(setSystemsError({type: 'time-zone-not-synced'}));
+    }
+  };
+
+/**
+ * Reads the time zones while one is missing. Only a system that answered that it has no zone gets
+ * the phone's: a read that failed in any way, also one that gave nothing, changes nothing.
+ */
+export const fetchTimeZones = (): AppThunk => async (dispatch, getState) => {
+  const state = getState();
+  const systemIds = systemIdsOfHomes(state);
+  const known = state.systems.timeZone;
+  if (systemIds.every(systemId => Boolean(known[systemId]?.timeZone))) {
+    return;
+  }
+  let results: Array<TimeZoneResult | undefined>;
+  try {
+    results = await Promise.all(systemIds.map(systemId => systemsApi.getTimeZone({systemId})));
+  } catch {
+    return;
+  }
+  if (results.some(result => result === undefined)) {
+    return;
+  }
+  const zones = Object.fromEntries(systemIds.map((systemId, position) => [systemId, results[position] as TimeZoneResult]));
+  if (Object.values(zones).some(result => !result.timeZone)) {
+    await dispatch(synchronizeTimeZone(zones));
+  }
+  dispatch(setTimeZone(zones));
+};
+
+/** Loads and stores everything about the systems of all homes. Never fails to its dispatcher. */
+export const getSystems = (): AppThunk => async (dispatch, getState) => {
+  const state = getState();
+  const isStartingUp = state.systems.initalizeApp;
+  try {
+    if (isStartingUp) {
+      dispatch(setUiIsLoading(true));
+    }
+    await dispatch(fetchTimeZones());
+    const result = await fetchSystemsApi(state);
+    const systemControl = withValues(result.systemControl);
+    const hasState = Object.keys(systemControl).length > 0;
+    dispatch(hasState ? setSystemControl(systemControl) : deleteSystem());
+    dispatch(setConnectionStatus(withValues(result.connectionStatus)));
+    dispatch(setDtc(withValues(result.dtc)));
+    dispatch(setControlIdentifier(withValues(result.controlIdentifier)));
+    if (isStartingUp) {
+      dispatch(setInitalizeAppFinished());
+      // Stored again now that the start-up flag is off, so that the systems error is derived; with
+      // no state at all the families are, or a first load that read nothing would show no error.
+      dispatch(hasState ? setSystemControl(systemControl) : setControlIdentifier(withValues(result.controlIdentifier)));
+      dispatch(setUiIsLoading(false));
+    }
+    if (Object.keys(result.systemControl).length === 0) {
+      dispatch(setSystemsError({type: 'no-devices'}));
+    }
+  } catch (error) {
+    logger.error('[SYSTEMS] loading the systems failed', error);
+    await handleApiError(dispatch, await messageEidStorage.getTimestamp(), null);
+    dispatch(setSystemsError({type: 'unknown-error'}));
+    dispatch(setUiIsLoading(false));
+  }
+};
+
+/** Loads the systems of the selected home and stores the home's country. */
+export const coreInitializeSystems = (): AppThunk => async (dispatch, getState) => {
+  const home = getSelectedHome(getState());
+  if (!home) {
+    return;
+  }
+  if (isHomeClaimed(home)) {
+    await Promise.allSettled([dispatch(getSystems()), messageEidStorage.delete()]);
+  }
+  dispatch(setFacilityLocation(home.countryCode));
+};
+
+export const initializeSystems =
+  (showLoading = true): AppThunk =>
+  async dispatch => {
+    if (showLoading) {
+      dispatch(setUiIsLoading(true));
+    }
+    await dispatch(coreInitializeSystems());
+    if (showLoading) {
+      dispatch(setUiIsLoading(false));
+    }
+  };
+
+/**
+ * Reloads the systems unless a command still waits for its pushed answer or nobody is signed in;
+ * in demo mode it always runs. Callers start it without waiting, so it never fails.
+ */
+export const backUpSystemsCall = (): AppThunk => async (dispatch, getState) => {
+  if (!DemoModeService.isActive() && ((await messageEidStorage.get()) !== null || !AuthState.loggedIn())) {
+    return;
+  }
+  try {
+    let home = getSelectedHome(getState());
+    if (!home) {
+      await dispatch(requestUserHomes(false));
+      home = getSelectedHome(getState());
+    }
+    if (isHomeClaimed(home)) {
+      await dispatch(getSystems());
+    }
+  } catch (error) {
+    logger.warn('[SYSTEMS] the back-up refresh could not load the homes', error);
+  }
+};
