@@ -107,6 +107,8 @@ export const requestUserHomes =
           dispatch(setHomes(listed));
         } else {
           await dispatch(clearState());
+          // The systems loader then finds a user without homes, not homes that were never loaded.
+          dispatch(setHomes([]));
         }
         await dispatch(getSystems());
       }
