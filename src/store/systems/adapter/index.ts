@@ -11,3 +11,4 @@ export {
 export {mapDtcCodeToOld, normalizeDtcs} from './dtcs';
 export {formatDateRange, isInTimeRange, type DateRangePeriod} from './dateRange';
 export type {HarmonizedMetadata, HarmonizedSection, HarmonizedSystemState, HarmonizedValue} from './harmonizedTypes';
+export {compareObjects, testAdapterWithLiveApi} from './testAdapterWithLiveApi';
