@@ -151,10 +151,16 @@ describe('a full two-zone document of each family', () => {
     });
   });
 
-  it('gives empty lists when hot water and ventilation are absent', () => {
-    const adapted = adaptSystemControlState(harmonizedDocument({hasHotWater: false, hasVentilation: false}));
-    expect(adapted.state).toMatchObject({dhw: [], ventilation: []});
-    expect(adapted.configuration).toMatchObject({dhw: [], ventilation: []});
+  it.each([
+    ['ZEV_V2', 'dhw', 'ventilation'],
+    ['ZOD', 'dhw', 'ventilation'],
+    ['KQT410', 'domesticHotWater', 'ventilations'],
+  ])('%s: empty lists when hot water and ventilation are absent', (controlIdentifier, hotWaterKey, ventilationKey) => {
+    const adapted = adaptSystemControlState(harmonizedDocument({controlIdentifier, hasHotWater: false, hasVentilation: false}));
+    expect(adapted.state).toMatchObject({[hotWaterKey]: [], ventilation: []});
+    expect(adapted.properties).toMatchObject({[hotWaterKey]: [], [ventilationKey]: []});
+    expect(adapted.configuration).toMatchObject({[hotWaterKey]: [], [ventilationKey]: []});
+    expect(adapted.state?.zones).toHaveLength(2);
   });
 });
 

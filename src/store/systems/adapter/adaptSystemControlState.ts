@@ -352,10 +352,11 @@ export function adaptSystemControlState(document: HarmonizedSystemState): System
     stateSystem.legionellaProtectionStartWeekday = wrappedValue(parameters.configuration, 'legionellaProtectionStartWeekday');
   }
 
-  const zoneCircuitIndex = (entry: Rec) => extractValues(entry.properties).associatedCircuitIndex;
+  const zoneCircuitIndex = (entry: Rec) => wrappedValue(entry.properties, 'associatedCircuitIndex') ?? sectionField(entry.properties, 'associatedCircuitIndex');
+  const zoneStatus = (entry: Rec) => wrappedValue(entry.state, 'operationStatus') ?? sectionField(entry.state, 'operationStatus');
   const stateCircuits = circuits.map(({index, entry}) => {
     const zone = zones.find(candidate => zoneCircuitIndex(candidate.entry) === index);
-    const status = zone ? extractValues(zone.entry.state).operationStatus : undefined;
+    const status = zone ? zoneStatus(zone.entry) : undefined;
     return {...extractValues(entry.state), index, calculatedEnergyManagerState: mapOperationStatusToEnergyManagerState(status)};
   });
 
