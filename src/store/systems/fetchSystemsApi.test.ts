@@ -63,6 +63,22 @@ describe('fetchSystemsApi', () => {
     expect(result.dtc.none).toEqual([]);
   });
 
+  it('starts no state, connection or fault-code read before every family read has settled', async () => {
+    let release: () => void = () => undefined;
+    cloud.api.onGet(url('slow', '/meta-info/control-identifier')).reply(
+      () => new Promise(resolve => (release = () => resolve([200, {controlIdentifier: 'zev'}]))),
+    );
+    serve({fast: {family: 'zev'}});
+    const loading = fetchSystemsApi(appState([{systemId: 'fast'}, {systemId: 'slow'}]));
+    for (let turn = 0; turn < 200; turn++) {
+      await Promise.resolve();
+    }
+    expect(paths()).toEqual(['fast/meta-info/control-identifier', 'slow/meta-info/control-identifier']);
+    release();
+    await loading;
+    expect(paths()).toHaveLength(2 + 3 * 2);
+  });
+
   it('reads every family through the unified document while the flag is on', async () => {
     setActiveValues({config_api_base_url: TEST_API_BASE, feature_harmonized_api: true});
     serve({a: {family: 'zev'}, b: {family: 'kqt410'}});
