@@ -134,6 +134,7 @@ export type SystemsErrorType =
   | 'unsupported-mode'
   | 'time-zone-not-synced'
   | 'no-devices'
+  | 'onboarding-required'
   | (string & {});
 export type SystemsError = {type: SystemsErrorType; payload?: Record<string, unknown>};
 
