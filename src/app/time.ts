@@ -67,4 +67,123 @@ export function setDateLocale(tag: string): void {
   dayjs.locale(DATE_LOCALES[tag as LanguageTag] ?? 'en-gb');
 }
 
+// The zone the app was started in, before any system's zone applies.
+const phoneTimeZone = dayjs.tz.guess();
+let defaultTimeZone: string | undefined;
+
+/** The phone's own zone, the default until a system's zone is known. */
+export function getPhoneTimeZone(): string {
+  return phoneTimeZone;
+}
+
+/** The zone every date operation without a named zone works in. */
+export function getDefaultTimeZone(): string {
+  return defaultTimeZone ?? phoneTimeZone;
+}
+
+/** Whether the platform knows the zone name; an unknown name would make every formatting throw. */
+export function isValidTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-GB', {timeZone: name});
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Sets the default zone; an unknown name is refused, so that the previous zone stays. */
+export function setDefaultTimeZone(name: string): boolean {
+  if (!isValidTimeZone(name)) {
+    return false;
+  }
+  dayjs.tz.setDefault(name);
+  defaultTimeZone = name;
+  return true;
+}
+
+const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * Reads a date: a text with an offset is that instant, a text without one a wall-clock time in the
+ * default zone (the system's), not in the zone the phone happens to be in.
+ */
+export function parseInDefaultZone(value: dayjs.ConfigType): dayjs.Dayjs {
+  if (typeof value === 'string' && !HAS_OFFSET.test(value.trim())) {
+    const wallClock = dayjs.utc(value);
+    return wallClock.isValid() ? dayjs.tz(value, getDefaultTimeZone()) : wallClock;
+  }
+  return dayjs(value);
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** "hh:mm" of a duration; what is below a minute is dropped, and a past end counts as none left. */
+export function getFormattedDuration(milliseconds: number): string {
+  const minutes = Number.isFinite(milliseconds) && milliseconds > 0 ? Math.floor(milliseconds / 60_000) : 0;
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+}
+
+export function to24hTimeFormatFromISO(iso: string): string {
+  return parseInDefaultZone(iso).tz(getDefaultTimeZone()).format('HH:mm');
+}
+
+export function getCurrentUTCTimeAsISO(): string {
+  return new Date().toISOString();
+}
+
+/** Milliseconds from `b` to `a`; not a number when either text does not parse. */
+export function getISOTimestampDiff(a: string, b: string): number {
+  return parseInDefaultZone(a).valueOf() - parseInDefaultZone(b).valueOf();
+}
+
+export function currentTimeInTimeZoneAsISO(timeZone: string): string {
+  const now = dayjs().tz(timeZone);
+  return now.format(now.millisecond() === 0 ? 'YYYY-MM-DDTHH:mm:ssZ' : 'YYYY-MM-DDTHH:mm:ss.SSSZ');
+}
+
+export function startOfTodayInTimeZoneAsISO(timeZone: string): string {
+  return dayjs.tz(dayjs().tz(timeZone).format('YYYY-MM-DD'), timeZone).format('YYYY-MM-DDTHH:mm:ssZ');
+}
+
+export function getLaterDate<T extends dayjs.ConfigType>(first: T, second: T): T {
+  return parseInDefaultZone(second).isAfter(parseInDefaultZone(first)) ? second : first;
+}
+
+/** Whether `date` lies before `reference` less `durationMs`. */
+export function isOlderThan(durationMs: number, date: dayjs.ConfigType, reference: dayjs.ConfigType = new Date()): boolean {
+  return parseInDefaultZone(date).valueOf() < parseInDefaultZone(reference).valueOf() - durationMs;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Calendar days from today to the date's day, both in the default zone; counted on the calendar
+ * dates, so that a day of 23 or 25 hours at a clock change is still one day.
+ */
+function calendarDaysFromToday(value: dayjs.ConfigType): number {
+  const zone = getDefaultTimeZone();
+  const date = parseInDefaultZone(value);
+  if (!date.isValid()) {
+    return Number.NaN;
+  }
+  const day = dayjs.utc(date.tz(zone).format('YYYY-MM-DD')).valueOf();
+  const today = dayjs.utc(dayjs().tz(zone).format('YYYY-MM-DD')).valueOf();
+  return Math.round((day - today) / DAY_MS);
+}
+
+export function isToday(value: dayjs.ConfigType): boolean {
+  return calendarDaysFromToday(value) === 0;
+}
+
+export function isYesterday(value: dayjs.ConfigType): boolean {
+  return calendarDaysFromToday(value) === -1;
+}
+
+/** The week runs from Monday 00:00 to the end of Sunday. */
+export function isThisWeek(value: dayjs.ConfigType): boolean {
+  const days = calendarDaysFromToday(value);
+  const sinceMonday = (dayjs().tz(getDefaultTimeZone()).day() + 6) % 7;
+  return days >= -sinceMonday && days <= 6 - sinceMonday;
+}
+
 export {dayjs};

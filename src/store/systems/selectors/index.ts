@@ -1,0 +1,2 @@
+export * from './createSystemsSelector';
+export * from './selectedSystemSelectors';
