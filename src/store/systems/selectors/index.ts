@@ -1,2 +1,3 @@
 export * from './createSystemsSelector';
 export * from './selectedSystemSelectors';
+export * from './unitSelectors';
