@@ -1,3 +1,4 @@
 export * from './createSystemsSelector';
 export * from './selectedSystemSelectors';
 export * from './unitSelectors';
+export * from './derivedStateSelectors';
