@@ -1,5 +1,21 @@
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
-import {DATE_LOCALES, dayjs, setDateLocale} from './time';
+import {
+  DATE_LOCALES,
+  currentTimeInTimeZoneAsISO,
+  dayjs,
+  getCurrentUTCTimeAsISO,
+  getFormattedDuration,
+  getISOTimestampDiff,
+  getLaterDate,
+  isOlderThan,
+  isThisWeek,
+  isToday,
+  isYesterday,
+  setDateLocale,
+  setDefaultTimeZone,
+  startOfTodayInTimeZoneAsISO,
+  to24hTimeFormatFromISO,
+} from './time';
 
 describe('date locales', () => {
   afterEach(() => setDateLocale('en-GB'));
@@ -27,5 +43,68 @@ describe('date locales', () => {
 
   it('converts instants into a named zone', () => {
     expect(dayjs('2026-07-01T10:00:00Z').tz('Europe/Berlin').format('HH:mm')).toBe('12:00');
+  });
+});
+
+describe('time functions', () => {
+  // Monday 9 March 2026, 10:15 in Berlin.
+  const NOW = Date.parse('2026-03-09T09:15:00.250Z');
+  beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
+  beforeEach(() => jest.useFakeTimers({now: NOW}));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [5_400_000, '01:30'],
+    [59_999, '00:00'],
+    [90_000_000, '25:00'],
+    [0, '00:00'],
+    [-60_000, '00:00'],
+  ])('format %s ms as %s', (ms, text) => {
+    expect(getFormattedDuration(ms)).toBe(text);
+  });
+
+  it('give differences of ISO timestamps in both directions, and not a number for a bad text', () => {
+    expect(getISOTimestampDiff('2026-03-09T11:00:00Z', '2026-03-09T10:00:00Z')).toBe(3_600_000);
+    expect(getISOTimestampDiff('2026-03-09T10:00:00Z', '2026-03-09T11:00:00Z')).toBe(-3_600_000);
+    expect(getISOTimestampDiff('garbage', '2026-03-09T11:00:00Z')).toBeNaN();
+  });
+
+  it('give now and the start of today in a named zone', () => {
+    expect(getCurrentUTCTimeAsISO()).toBe('2026-03-09T09:15:00.250Z');
+    expect(currentTimeInTimeZoneAsISO('Asia/Tokyo')).toBe('2026-03-09T18:15:00.250+09:00');
+    jest.setSystemTime(Date.parse('2026-03-09T09:15:00Z'));
+    expect(currentTimeInTimeZoneAsISO('Europe/Lisbon')).toBe('2026-03-09T09:15:00+00:00');
+    expect(startOfTodayInTimeZoneAsISO('America/New_York')).toBe('2026-03-09T00:00:00-04:00');
+  });
+
+  it('show clock times in the default zone', () => {
+    expect(to24hTimeFormatFromISO('2026-07-01T16:05:00Z')).toBe('18:05');
+    expect(to24hTimeFormatFromISO('not a date')).toBe('Invalid Date');
+  });
+
+  it('compare dates', () => {
+    expect(getLaterDate('2026-03-01T00:00:00Z', '2026-03-02T00:00:00Z')).toBe('2026-03-02T00:00:00Z');
+    const same = new Date(NOW);
+    expect(getLaterDate(same, new Date(NOW))).toBe(same);
+    expect(isOlderThan(3_600_000, '2026-03-09T08:00:00Z')).toBe(true);
+    expect(isOlderThan(3_600_000, '2026-03-09T08:30:00Z')).toBe(false);
+    expect(isOlderThan(60_000, '2026-03-01T00:00:00Z', '2026-03-01T00:00:30Z')).toBe(false);
+  });
+
+  it.each([
+    ['2026-03-09T00:30:00+01:00', true, false, true],
+    ['2026-03-08T23:30:00Z', true, false, true],
+    ['2026-03-08T22:30:00Z', false, true, false],
+    ['2026-03-15T22:59:00Z', false, false, true],
+    ['2026-03-15T23:00:00Z', false, false, false],
+    ['2026-03-08T12:00:00', false, true, false],
+  ])('%s is today: %s, yesterday: %s, this week: %s', (value, today, yesterday, week) => {
+    expect([isToday(value), isYesterday(value), isThisWeek(value)]).toEqual([today, yesterday, week]);
+  });
+
+  it('count a week across the turn of a year', () => {
+    jest.setSystemTime(Date.parse('2027-01-01T12:00:00Z'));
+    expect(isThisWeek('2026-12-28T12:00:00Z')).toBe(true);
+    expect(isThisWeek('2026-12-27T12:00:00Z')).toBe(false);
   });
 });

@@ -1,0 +1,28 @@
+import {logger} from '@/app/logger';
+import {getDefaultTimeZone, getPhoneTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getSystemTimeZone} from './selectors/selectedSystemSelectors';
+import type {SystemsRootState} from './selectors/createSystemsSelector';
+
+type TimeZoneStore = {getState(): SystemsRootState; subscribe(listener: () => void): () => void};
+
+/**
+ * Makes the selected system's zone the app's default zone, now and after every dispatch, and
+ * returns the end of that following. The store is passed in, as the store module itself imports
+ * the systems code. A zone name the platform does not know is logged once and ignored: set as the
+ * default, it would make every date formatting of the app throw.
+ */
+export function initSystemTimeZone(store: TimeZoneStore): () => void {
+  let refused: string | undefined;
+  const follow = () => {
+    const target = getSystemTimeZone(store.getState()) || getPhoneTimeZone();
+    if (target === getDefaultTimeZone() || target === refused) {
+      return;
+    }
+    if (!setDefaultTimeZone(target)) {
+      refused = target;
+      logger.warn(`[SYSTEMS] the system's time zone "${target}" is unknown here; dates keep the zone ${getDefaultTimeZone()}`);
+    }
+  };
+  follow();
+  return store.subscribe(follow);
+}
