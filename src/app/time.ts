@@ -81,14 +81,23 @@ export function getDefaultTimeZone(): string {
   return defaultTimeZone ?? phoneTimeZone;
 }
 
+// Building a formatter to test a name costs far more than the selectors that ask, so answers are kept.
+const zoneValidity = new Map<string, boolean>();
+
 /** Whether the platform knows the zone name; an unknown name would make every formatting throw. */
 export function isValidTimeZone(name: string): boolean {
+  const known = zoneValidity.get(name);
+  if (known !== undefined) {
+    return known;
+  }
+  let isValid = true;
   try {
     new Intl.DateTimeFormat('en-GB', {timeZone: name});
-    return true;
   } catch {
-    return false;
+    isValid = false;
   }
+  zoneValidity.set(name, isValid);
+  return isValid;
 }
 
 /** Sets the default zone; an unknown name is refused, so that the previous zone stays. */
@@ -184,6 +193,35 @@ export function isThisWeek(value: dayjs.ConfigType): boolean {
   const days = calendarDaysFromToday(value);
   const sinceMonday = (dayjs().tz(getDefaultTimeZone()).day() + 6) % 7;
   return days >= -sinceMonday && days <= 6 - sinceMonday;
+}
+
+const clockFormatters = new Map<string, Intl.DateTimeFormat>();
+const WEEKDAY_NUMBERS: Readonly<Record<string, number>> = {Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6};
+
+/**
+ * The weekday (0 is Sunday) and the minute of the day of an instant in a zone. A kept formatter
+ * answers this many times faster than a conversion of the date library, and selectors ask on
+ * every change of a system.
+ */
+export function getClockInTimeZone(timeZone: string, instant: number = Date.now()): {weekday: number; minuteOfDay: number} {
+  let formatter = clockFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23'});
+    clockFormatters.set(timeZone, formatter);
+  }
+  let weekday = 0;
+  let hour = 0;
+  let minute = 0;
+  for (const part of formatter.formatToParts(instant)) {
+    if (part.type === 'weekday') {
+      weekday = WEEKDAY_NUMBERS[part.value] ?? 0;
+    } else if (part.type === 'hour') {
+      hour = Number(part.value);
+    } else if (part.type === 'minute') {
+      minute = Number(part.value);
+    }
+  }
+  return {weekday, minuteOfDay: hour * 60 + minute};
 }
 
 export {dayjs};

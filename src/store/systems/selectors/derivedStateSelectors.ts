@@ -1,4 +1,4 @@
-import {dayjs, getDefaultTimeZone, isValidTimeZone, parseInDefaultZone} from '@/app/time';
+import {dayjs, getClockInTimeZone, getDefaultTimeZone, isValidTimeZone, parseInDefaultZone} from '@/app/time';
 import {CalculatedVentilationOperationMode, CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {getSelectedDetailDashboardType, type UiRootState} from '@/store/ui/selectors';
 import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
@@ -198,9 +198,9 @@ export const getCalculatedVentilationOperationMode = createSystemsSelector(
     }
     // An unknown zone name from the server falls back to the default zone instead of throwing.
     const zone = systemZone && isValidTimeZone(systemZone) ? systemZone : getDefaultTimeZone();
-    const clock = dayjs().tz(zone);
-    const minute = clock.hour() * 60 + clock.minute();
-    const weekday = WEEKDAYS[dayjs().tz(getDefaultTimeZone()).day()];
+    const now = Date.now();
+    const minute = getClockInTimeZone(zone, now).minuteOfDay;
+    const weekday = WEEKDAYS[getClockInTimeZone(getDefaultTimeZone(), now).weekday];
     const windows = weekday ? program?.[weekday] : undefined;
     const inSlot = windows?.some(window => window.startTime <= minute && minute <= window.endTime) ?? false;
     return inSlot ? CalculatedVentilationOperationMode.normalDay : CalculatedVentilationOperationMode.reducedSetBack;
