@@ -8,6 +8,7 @@ import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
+import {getSelectedSystemId, getSystemsErrorType} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {
   clearSystemsError,
@@ -64,7 +65,7 @@ export const synchronizeTimeZone =
   (freshZones?: SystemMap<TimeZoneResult>): AppThunk =>
   async (dispatch, getState) => {
     const state = getState();
-    const systemId = state.systems.selectedSystemId;
+    const systemId = getSelectedSystemId(state);
     if (systemId === undefined) {
       return;
     }
@@ -74,7 +75,7 @@ export const synchronizeTimeZone =
     }
     try {
       await systemsApi.setTimeZone({systemId});
-      if (getState().systems.error?.type === 'time-zone-not-synced') {
+      if (getSystemsErrorType(getState()) === 'time-zone-not-synced') {
         dispatch(clearSystemsError());
       }
     } catch {
