@@ -9,6 +9,7 @@ import {ComponentCatalogueScreen} from '@/developer/catalogue/ComponentCatalogue
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
 import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
 import {persistor, store} from '@/store';
+import {initSystemTimeZone} from '@/store/systems/timeZone';
 import {isMainBrand} from './brand';
 import {appName} from './countries';
 import {i18n} from './i18n';
@@ -17,6 +18,9 @@ import {theme} from './theme';
 
 // Decided once: the page is asked for when the app starts.
 const showCatalogue = isCatalogueRequested();
+
+// Dates are written in the selected system's zone from the first screen on, and follow every change.
+initSystemTimeZone(store);
 
 /** The app's root: the providers every screen relies on, around the first screen. */
 export function Root() {
