@@ -2,9 +2,8 @@
 process.env.NODE_ENV = 'production';
 require('./register.cjs');
 const {measureAsync} = require('./measure.cjs');
-const {EncryptedKeyValueStore} = require('../src/storage/SecureAsyncStorage');
-const {createAppStore} = require('../src/store/createAppStore');
-const {setSystemControl, setControlIdentifier, setConnectionStatus, setTimeZone} = require('../src/store/systems/actions');
+const {startedStore} = require('./startedStore.cjs');
+const {setSystemControl} = require('../src/store/systems/actions');
 const selectors = require('../src/store/systems/selectors');
 const {twoZoneSystem} = require('../src/test-utils/systemFixtures');
 
@@ -41,15 +40,7 @@ const homeScreen = [
 ];
 
 async function main() {
-  const {store, persistor} = createAppStore(new EncryptedKeyValueStore());
-  await new Promise(resolve => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  store.dispatch(setControlIdentifier({'sys-1': {controlIdentifier: 'zev'}}));
-  store.dispatch(setConnectionStatus({'sys-1': {connected: true}}));
-  store.dispatch(setTimeZone({'sys-1': {timeZone: 'Europe/Berlin'}}));
+  const {store} = await startedStore();
   // Each push brings a fresh copy of the system; the states after each are taken beforehand, so
   // that only the selectors are timed.
   const states = Array.from({length: CHANGES}, (_, i) => {

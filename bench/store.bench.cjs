@@ -2,28 +2,14 @@
 process.env.NODE_ENV = 'production';
 require('./register.cjs');
 const {measureAsync} = require('./measure.cjs');
-const {EncryptedKeyValueStore} = require('../src/storage/SecureAsyncStorage');
-const {createAppStore} = require('../src/store/createAppStore');
-const {setSystemControl, setControlIdentifier, setConnectionStatus, setTimeZone} = require('../src/store/systems/actions');
+const {startedStore} = require('./startedStore.cjs');
+const {setSystemControl} = require('../src/store/systems/actions');
 const {twoZoneSystem} = require('../src/test-utils/systemFixtures');
 
 const ACTIONS = 1000;
 
-async function started() {
-  const {store, persistor} = createAppStore(new EncryptedKeyValueStore());
-  await new Promise(resolve => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  store.dispatch(setControlIdentifier({'sys-1': {controlIdentifier: 'zev'}}));
-  store.dispatch(setConnectionStatus({'sys-1': {connected: true}}));
-  store.dispatch(setTimeZone({'sys-1': {timeZone: 'Europe/Berlin'}}));
-  return {store, persistor};
-}
-
 async function main() {
-  const {store, persistor} = await started();
+  const {store, persistor} = await startedStore();
   // Each push brings a fresh copy of the system, as a pushed state does.
   const pushes = Array.from({length: ACTIONS}, (_, i) => {
     const system = twoZoneSystem();
