@@ -1,0 +1,41 @@
+import {StyleSheet, TouchableOpacity, type AccessibilityProps} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+
+export type SegmentedControlButtonProps = {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  accessibilityProps?: AccessibilityProps;
+};
+
+const {colors} = theme;
+const UNSELECTED_TEXT = withBrand({calora: colors.gray.gray60, nordal: colors.body.dark}) ?? colors.body.dark;
+
+/** Automation names a segment by its title with the first blank, and only that one, made an underscore. */
+export const segmentIdTitle = (title: string): string => title.replace(' ', '_');
+
+/** One segment of a segmented control; it reports taps and never selects itself. */
+export function SegmentedControlButton({title, selected, onPress, accessibilityProps}: SegmentedControlButtonProps) {
+  const idTitle = segmentIdTitle(title);
+  return (
+    <TouchableOpacity
+      {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_${idTitle}`)}
+      onPress={onPress}
+      style={[styles.segment, selected && styles.selected]}>
+      <BrandText
+        {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_Text_${idTitle}_${selected}`, accessibilityProps)}
+        style={[styles.text, {color: selected ? colors.white : UNSELECTED_TEXT}]}>
+        {title.toUpperCase()}
+      </BrandText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  segment: {flex: 1, height: 30, borderRadius: theme.sizes.borderRadius, justifyContent: 'center'},
+  selected: {borderWidth: 1, borderColor: colors.primary.main, backgroundColor: colors.primary.main},
+  text: {fontSize: 14, lineHeight: 30},
+});

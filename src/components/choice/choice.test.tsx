@@ -1,0 +1,172 @@
+import '@/app/i18n';
+import {render, screen, userEvent} from '@testing-library/react-native';
+import {StyleSheet, View} from 'react-native';
+import {theme} from '@/app/theme';
+import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
+import {Checkbox} from './Checkbox';
+import {RadioGroup, type RadioButtonEntry} from './RadioGroup';
+import {SegmentedControl} from './SegmentedControl';
+import {Switch} from './Switch';
+
+const {colors} = theme;
+const styleOf = (element: {props: {style?: unknown}}) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+const entries: RadioButtonEntry[] = [
+  {value: 'heating', label: 'Heating', sublabel: 'Warms the rooms'},
+  {value: 'cooling', label: 'Cooling'},
+  {value: 'off', label: 'Off', testID: 'Radio_Off'},
+];
+
+const checkedLabels = () =>
+  screen.getAllByRole('radio').filter(radio => radio.props.accessibilityState?.checked).map(radio => radio.props.accessibilityLabel);
+
+describe('RadioGroup', () => {
+  it('starts a required group on the first entry without reporting, and reports a second tap on the chosen radio again', async () => {
+    const onPress = jest.fn();
+    await render(<RadioGroup radioButtons={entries} onPress={onPress} />);
+    expect(checkedLabels()).toEqual(['Heating\nWarms the rooms\nchecked']);
+    expect(onPress).not.toHaveBeenCalled();
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('radio', {name: 'Heating\nWarms the rooms\nchecked'}));
+    await user.press(screen.getByRole('radio', {name: 'Cooling\nunchecked'}));
+    expect(onPress.mock.calls).toEqual([['heating'], ['cooling']]);
+    expect(checkedLabels()).toEqual(['Cooling\nchecked']);
+  });
+
+  it('lets an optional group have no choice, and clears the choice on a second tap', async () => {
+    const onPress = jest.fn();
+    await render(<RadioGroup radioButtons={entries} onPress={onPress} optional />);
+    expect(checkedLabels()).toEqual([]);
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('radio', {name: 'Off\nunchecked'}));
+    expect(checkedLabels()).toEqual(['Off\nchecked']);
+    await user.press(screen.getByRole('radio', {name: 'Off\nchecked'}));
+    expect(checkedLabels()).toEqual([]);
+    expect(onPress.mock.calls).toEqual([['off'], [null]]);
+  });
+
+  it.each([
+    ['0 in a required group', 0, false],
+    ['the empty text in an optional group', '', true],
+  ])('treats %s as no initial value', async (_what, initialValue, optional) => {
+    const numbered: RadioButtonEntry[] = [{value: 7, label: 'Seven'}, {value: 0, label: 'Zero'}];
+    await render(<RadioGroup radioButtons={numbered} onPress={jest.fn()} initialValue={initialValue} optional={optional} />);
+    expect(checkedLabels()).toEqual(optional ? [] : ['Seven\nchecked']);
+  });
+
+  it('ignores a later initial value and wraps the radios in the given container', async () => {
+    const Container = ({children}: {children?: React.ReactNode}) => <View testID="container">{children}</View>;
+    const {rerender} = await render(<RadioGroup radioButtons={entries} onPress={jest.fn()} initialValue="cooling" containerComponent={Container} />);
+    await rerender(<RadioGroup radioButtons={entries} onPress={jest.fn()} initialValue="off" containerComponent={Container} />);
+    expect(checkedLabels()).toEqual(['Cooling\nchecked']);
+    expect(screen.getByTestId('container')).toContainElement(screen.getByRole('radio', {name: 'Off\nunchecked'}));
+  });
+
+  it('gives automation the entry\'s id, else "Radio"', async () => {
+    const ids = await renderForAutomation(
+      load => {
+        const {RadioGroup: Group} = load<typeof import('./RadioGroup')>('@/components/choice/RadioGroup');
+        return <Group radioButtons={entries} onPress={jest.fn()} />;
+      },
+      hostTestIds,
+    );
+    expect(ids).toEqual(['Radio', 'Radio', 'Radio_Off']);
+  });
+});
+
+describe('Checkbox', () => {
+  it('keeps its own flag when not controlled: empty at first, then true and false', async () => {
+    const onPress = jest.fn();
+    await render(<Checkbox label="I accept" onPress={onPress} accessibilityLabel="terms" />);
+    const user = userEvent.setup();
+    expect(screen.getByRole('checkbox', {name: 'Not accepted: terms'})).toBeOnTheScreen();
+    await user.press(screen.getByText('I accept'));
+    expect(screen.getByRole('checkbox', {name: 'Accepted: terms'})).toBeOnTheScreen();
+    await user.press(screen.getByText('I accept'));
+    expect(onPress.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('only reports taps when controlled, and shows what the caller gives', async () => {
+    const onChange = jest.fn();
+    const onPress = jest.fn();
+    const {rerender} = await render(<Checkbox value={false} onChange={onChange} onPress={onPress} label="News" />);
+    await userEvent.setup().press(screen.getByText('News'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', {name: 'Not accepted: '})).toBeOnTheScreen();
+    await rerender(<Checkbox value onChange={onChange} label="News" />);
+    expect(screen.getByRole('checkbox', {name: 'Accepted: '})).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['empty with an error', false, true, 'transparent', colors.error.main],
+    ['empty', false, false, 'transparent', colors.checkbox.unchecked],
+    ['ticked with an error', true, true, colors.checkbox.checked, colors.checkbox.checked],
+  ])('draws the box %s', async (_what, value, isError, fill, border) => {
+    await render(<Checkbox value={value} isError={isError} />);
+    const box = styleOf(screen.getByRole('checkbox'));
+    expect({fill: box.backgroundColor, border: box.borderColor}).toEqual({fill, border});
+  });
+});
+
+describe('SegmentedControl', () => {
+  it('names segments for automation by the title with its first blank replaced, and reports every tap', async () => {
+    const onPress = jest.fn();
+    const ids = await renderForAutomation(
+      load => {
+        const {SegmentedControl: Bar} = load<typeof import('./SegmentedControl')>('@/components/choice/SegmentedControl');
+        return (
+          <Bar
+            testId="periods"
+            buttonProps={[
+              {title: 'one two three', selected: true, onPress},
+              {title: 'Week', selected: false, onPress},
+            ]}
+          />
+        );
+      },
+      async rtl => {
+        await rtl.userEvent.setup().press(rtl.screen.getByTestId('SegmentedControlButton_one_two three'));
+        return hostTestIds(rtl);
+      },
+      {launchArguments: {is_appium: true}},
+    );
+    expect(ids).toEqual([
+      'periods',
+      'SegmentedControlButton_one_two three',
+      'SegmentedControlButton_Text_one_two three_true',
+      'SegmentedControlButton_Week',
+      'SegmentedControlButton_Text_Week_false',
+    ]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets titles in upper case, white on the primary fill when selected', async () => {
+    await render(
+      <SegmentedControl
+        buttonProps={[
+          {title: 'Day', selected: true, onPress: jest.fn(), accessibilityProps: {accessibilityLabel: 'day, selected'}},
+          {title: 'Month', selected: false, onPress: jest.fn()},
+        ]}
+      />,
+    );
+    expect(styleOf(screen.getByText('DAY')).color).toBe(colors.white);
+    expect(styleOf(screen.getByText('MONTH')).color).toBe(colors.gray.gray60);
+    expect(screen.getByLabelText('day, selected')).toBeOnTheScreen();
+  });
+});
+
+describe('Switch', () => {
+  it('takes the brand colours unless the caller gives its own', async () => {
+    await render(
+      <>
+        <Switch testID="plain" value />
+        <Switch testID="own" trackColor={{true: '#123456'}} />
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.onTintColor ?? screen.getByTestId('plain').props.trackColor?.true).toBe(colors.primary.main);
+    expect(screen.getByTestId('own').props.onTintColor ?? screen.getByTestId('own').props.trackColor?.true).toBe('#123456');
+  });
+});
