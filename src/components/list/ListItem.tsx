@@ -1,0 +1,191 @@
+import type {ReactElement, ReactNode} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
+
+export type ListTextAlign = 'left' | 'center' | 'right';
+
+/** What a sublabel drawn by the caller is given, so that it looks like the row's own. */
+export type SublabelTextProps = {textAlign: ListTextAlign; size: TextSize; weight: TextWeight; style: StyleProp<TextStyle>};
+
+export type ListItemProps = Omit<ViewProps, 'style'> & {
+  label?: string;
+  sublabel?: string | ((textProps: SublabelTextProps) => ReactElement | null);
+  value?: string;
+  valueTestID?: string;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  showNavigationArrow?: boolean;
+  infoIcon?: ReactNode;
+  hasSwitch?: boolean;
+  isButton?: boolean;
+  buttonIcon?: ReactNode;
+  buttonIconWithText?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  textAlign?: ListTextAlign;
+  color?: string;
+  labelStyle?: StyleProp<ViewStyle>;
+  subLabelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  pressedListItemStyles?: StyleProp<ViewStyle>;
+  customVerticalPadding?: number;
+  seperatorWidth?: number;
+  customElement?: ReactNode;
+  accessibilityLabel?: string;
+  entireRowAccessible?: boolean;
+  accessibilityRole?: AccessibilityRole;
+};
+
+const {colors, spacings} = theme;
+const PRESSED_BACKGROUND = withBrand({calora: colors.background.bright, nordal: colors.background.cardHighlight});
+
+/** One row of a `List`: label, value and sublabel between an optional start icon and an end element. */
+export function ListItem({
+  label,
+  sublabel,
+  value,
+  valueTestID,
+  leftIcon,
+  rightIcon,
+  showNavigationArrow = false,
+  infoIcon,
+  hasSwitch = false,
+  isButton = false,
+  buttonIcon,
+  buttonIconWithText = false,
+  onPress,
+  onTouchStart,
+  disabled = false,
+  textAlign = 'left',
+  color = colors.body.main,
+  labelStyle,
+  subLabelStyle,
+  style,
+  pressedListItemStyles,
+  customVerticalPadding,
+  seperatorWidth = 0,
+  customElement,
+  accessibilityLabel,
+  entireRowAccessible = true,
+  accessibilityRole = 'button',
+  ...rowProps
+}: ListItemProps) {
+  if (customElement) {
+    return <>{customElement}</>;
+  }
+  const spokenLabel = accessibilityLabel ?? label;
+  const rowAccessibility = entireRowAccessible
+    ? addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: spokenLabel, accessibilityRole})
+    : addTestIdOrAccessibilityLabel('', {accessible: false});
+  const sublabelStyle: StyleProp<TextStyle> = [styles.sublabel, subLabelStyle];
+  const hasLabel = typeof label === 'string' && label !== '';
+
+  return (
+    <Pressable {...rowAccessibility} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
+      {({pressed}) => (
+        <View
+          {...rowProps}
+          {...addTestIdOrAccessibilityLabel(rowProps.testID ?? '')}
+          style={[
+            styles.row,
+            {paddingBottom: customVerticalPadding ?? spacings.sm},
+            style,
+            styles.noTopBorder,
+            pressed && onPress !== undefined && [styles.pressed, pressedListItemStyles],
+          ]}>
+          {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+          <View
+            style={[
+              styles.textArea,
+              {paddingTop: customVerticalPadding ?? spacings.sm, borderTopWidth: seperatorWidth},
+            ]}>
+            <View style={styles.texts}>
+              <View style={[styles.labelLine, hasSwitch && infoIcon ? styles.switchLine : undefined, labelStyle]}>
+                {isButton && !buttonIconWithText ? buttonIcon : null}
+                {hasLabel ? (
+                  <View
+                    style={[
+                      infoIcon ? styles.labelShrunk : styles.labelFill,
+                      hasSwitch && styles.centred,
+                      isButton && styles.buttonLabel,
+                    ]}>
+                    {isButton && buttonIconWithText ? buttonIcon : null}
+                    <BrandText
+                      size="sm"
+                      textAlign={isButton ? 'center' : textAlign}
+                      style={{color: isButton ? (disabled ? colors.button.disabled : colors.primary.main) : color}}
+                      {...(entireRowAccessible ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
+                      {label}
+                    </BrandText>
+                  </View>
+                ) : null}
+                {infoIcon}
+                {typeof value === 'string' && value !== '' ? (
+                  <BrandText
+                    size="xsm"
+                    weight="light"
+                    textAlign={textAlign}
+                    style={styles.value}
+                    {...addTestIdOrAccessibilityLabel(valueTestID ?? '')}>
+                    {value}
+                  </BrandText>
+                ) : null}
+              </View>
+              {typeof sublabel === 'function'
+                ? sublabel({textAlign, size: 'xsm', weight: 'light', style: sublabelStyle})
+                : sublabel !== undefined && (
+                    <BrandText size="xsm" weight="light" textAlign={textAlign} style={sublabelStyle} {...addTestIdOrAccessibilityLabel('SubLabel')}>
+                      {sublabel}
+                    </BrandText>
+                  )}
+            </View>
+            {showNavigationArrow ? (
+              <CaloraIcon name="arrow-right" size={32} centered color={disabled ? colors.gray.main : colors.icon.main} />
+            ) : (
+              rightIcon
+            )}
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {width: '100%', flexDirection: 'row', justifyContent: 'space-between', minHeight: 56},
+  noTopBorder: {borderTopWidth: 0},
+  pressed: {backgroundColor: PRESSED_BACKGROUND},
+  leftIcon: {alignSelf: 'center', marginLeft: spacings.m},
+  textArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: spacings.m,
+    paddingRight: spacings.s,
+    borderTopColor: colors.separator.main,
+  },
+  texts: {flex: 1},
+  labelLine: {flexDirection: 'row', alignItems: 'flex-start'},
+  switchLine: {alignItems: 'center', paddingRight: 24},
+  labelFill: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  labelShrunk: {flexShrink: 1, flexDirection: 'row', alignItems: 'center'},
+  centred: {alignSelf: 'center'},
+  buttonLabel: {justifyContent: 'center'},
+  value: {alignSelf: 'center', marginLeft: spacings.s},
+  sublabel: {lineHeight: 18, marginVertical: spacings.xs},
+});

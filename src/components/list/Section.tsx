@@ -1,0 +1,129 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {SegmentedControl, type Segment} from '@/components/choice/SegmentedControl';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText, type TextSize} from '@/components/text/BrandText';
+
+export type SectionProps = {
+  title?: string | null;
+  titleType?: 'primary' | 'secondary';
+  titleSize?: TextSize;
+  isTitleAccessible?: boolean;
+  isLoading?: boolean;
+  showInfoIcon?: boolean;
+  onInfoIconPress?: () => void;
+  description?: string;
+  segmentedControl?: Segment[];
+  children?: ReactNode;
+  footnote?: string;
+  noHorizontalPadding?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const {colors, spacings} = theme;
+
+/** A titled block of a settings page around lists and other content. */
+export function Section({
+  title,
+  titleType = 'primary',
+  titleSize,
+  isTitleAccessible = true,
+  isLoading = false,
+  showInfoIcon = false,
+  onInfoIconPress,
+  description,
+  segmentedControl,
+  children,
+  footnote,
+  noHorizontalPadding = false,
+  containerStyle,
+}: SectionProps) {
+  const {t} = useTranslation('accessibility');
+  const hasTitle = title !== null && title !== undefined && title !== '';
+  const isPrimary = titleType === 'primary';
+  const sideInset = noHorizontalPadding ? undefined : styles.sideInset;
+  const margin = isPrimary ? spacings.m : spacings.sm;
+
+  return (
+    <View style={[styles.section, containerStyle]}>
+      {hasTitle || isLoading || showInfoIcon ? (
+        <View style={[styles.titleRow, sideInset]}>
+          <View style={styles.titleStart}>
+            {hasTitle ? (
+              <BrandText
+                {...(isTitleAccessible
+                  ? addTestIdOrAccessibilityLabel('section_title', {accessibilityLabel: title, accessible: true, accessibilityRole: 'text'})
+                  : addTestIdOrAccessibilityLabel('section_title'))}
+                size={titleSize ?? (isPrimary ? 'lg' : 'xsm')}
+                textAlign="left"
+                style={[styles.title, isPrimary ? styles.primaryTitle : styles.secondaryTitle]}>
+                {isPrimary ? title : title.toUpperCase()}
+              </BrandText>
+            ) : null}
+            {isLoading ? (
+              <View style={hasTitle ? styles.spinner : undefined}>
+                <LoadingSpinner size={16} />
+              </View>
+            ) : null}
+          </View>
+          {showInfoIcon ? (
+            <CaloraIcon
+              testID="section_infoicon"
+              {...addTestIdOrAccessibilityLabel('section_infoicon', {accessibilityLabel: t('accessibility.common.info'), accessible: true})}
+              name="info"
+              size={26}
+              color={colors.icon.main}
+              onPress={() => onInfoIconPress?.()}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {description ? (
+        <BrandText
+          testID="section_description"
+          {...addTestIdOrAccessibilityLabel('section_description', {accessible: true})}
+          size="sm"
+          weight="light"
+          textAlign="left"
+          style={[sideInset, hasTitle ? {marginBottom: margin} : {marginTop: margin, marginBottom: margin}]}>
+          {description}
+        </BrandText>
+      ) : null}
+      {segmentedControl !== undefined ? (
+        <SegmentedControl buttonProps={segmentedControl} testId="SegmentedControl" style={styles.segmentedControl} />
+      ) : null}
+      <View style={styles.content}>
+        {children}
+        {footnote ? (
+          <BrandText testID="section_footnote" size="xxsm" textAlign="left" style={[styles.footnote, sideInset]}>
+            {footnote}
+          </BrandText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {paddingBottom: spacings.m},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacings.s,
+    backgroundColor: colors.background.main,
+  },
+  sideInset: {paddingHorizontal: spacings.m},
+  titleStart: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
+  title: {fontWeight: '400'},
+  primaryTitle: {color: colors.settings.section.text.primaryTitle},
+  secondaryTitle: {color: colors.settings.section.text.secondaryTitle},
+  spinner: {marginLeft: spacings.s},
+  segmentedControl: {marginHorizontal: spacings.s, marginTop: 0, marginBottom: spacings.s},
+  content: {gap: spacings.s},
+  footnote: {color: colors.settings.section.text.footnote, paddingBottom: spacings.m},
+});
