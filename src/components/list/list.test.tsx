@@ -59,7 +59,7 @@ describe('ListItem', () => {
     );
     await userEvent.setup().press(screen.getByText('Off'));
     expect(onPress).not.toHaveBeenCalled();
-    const arrows = screen.root.queryAll(node => node.type === 'RNSVGPath').map(path => path.props.fill);
+    const arrows = screen.root!.queryAll(node => node.type === 'RNSVGPath').map(path => path.props.fill);
     expect(arrows).toEqual([colors.gray.main, colors.icon.main].map(color => ({type: 0, payload: processColor(color)})));
     await userEvent.setup().press(screen.getByText('On'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -107,9 +107,9 @@ describe('ListItem', () => {
 describe('Section', () => {
   it('draws no title row without a title, a spinner or an info icon, and the spinner alone with only isLoading', async () => {
     const {rerender} = await render(<Section title={null} />);
-    expect(screen.root.queryAll(node => node.type === 'RNSVGCircle')).toHaveLength(0);
+    expect(screen.root!.queryAll(node => node.type === 'RNSVGCircle')).toHaveLength(0);
     await rerender(<Section title={null} isLoading />);
-    expect(screen.root.queryAll(node => node.type === 'RNSVGCircle').length).toBeGreaterThan(0);
+    expect(screen.root!.queryAll(node => node.type === 'RNSVGCircle').length).toBeGreaterThan(0);
     expect(screen.queryByRole('text')).toBeNull();
   });
 
@@ -132,7 +132,7 @@ describe('Section', () => {
     expect(screen.getByTestId('section_description')).toHaveTextContent('Per period');
     expect(screen.getByTestId('section_footnote')).toHaveTextContent('Estimated values');
     expect(screen.getByText('content')).toBeOnTheScreen();
-    expect(screen.root.queryAll(node => node.type === 'View' && styleOf(node).marginTop === 0 && styleOf(node).height === 30)).toHaveLength(1);
+    expect(screen.root!.queryAll(node => node.type === 'View' && styleOf(node).marginTop === 0 && styleOf(node).height === 30)).toHaveLength(1);
     await userEvent.setup().press(screen.getByLabelText('Info'));
     expect(onInfoIconPress).toHaveBeenCalledTimes(1);
   });
@@ -146,7 +146,7 @@ describe('disclosure', () => {
     await rerender(<ControlledPullDownDisclosureButton title="More" expanded onChange={jest.fn()}>{null}</ControlledPullDownDisclosureButton>);
     expect(header().props).toMatchObject({accessibilityLabel: 'More Expanded', accessibilityHint: 'Double-tap to close'});
     expect(styleOf(header())).toMatchObject({borderBottomLeftRadius: 0, borderBottomRightRadius: 0});
-    expect(screen.root.queryAll(node => node.type === 'View' && styleOf(node).borderBottomWidth === 1)).toHaveLength(0);
+    expect(screen.root!.queryAll(node => node.type === 'View' && styleOf(node).borderBottomWidth === 1)).toHaveLength(0);
   });
 
   it('keeps its own state when self-managed, telling the caller first on every tap', async () => {
