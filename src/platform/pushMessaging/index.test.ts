@@ -1,5 +1,16 @@
 import {pushMessaging} from './index';
-import {failDeleteToken, failGetToken, getCurrentPushToken, resetPushMessaging, setPushUnavailable} from './testing';
+import {
+  emitPushMessage,
+  failDeleteToken,
+  failGetToken,
+  getCurrentPushToken,
+  getPermissionRequests,
+  getPushListenerCounts,
+  refreshPushToken,
+  resetPushMessaging,
+  setPushPermission,
+  setPushUnavailable,
+} from './testing';
 
 beforeEach(() => {
   resetPushMessaging();
@@ -37,6 +48,35 @@ describe('push messaging simulation', () => {
     expect(getCurrentPushToken()).toBeUndefined();
   });
 
+  it('answers permission requests as the user was set to answer, keeping each request', async () => {
+    await expect(pushMessaging.requestPermission({sound: true, badge: true, alert: true})).resolves.toBe('granted');
+    setPushPermission('denied');
+    await expect(pushMessaging.requestPermission()).resolves.toBe('denied');
+
+    expect(getPermissionRequests()).toEqual([{sound: true, badge: true, alert: true}, undefined]);
+  });
+
+  it('tells refreshed tokens and emitted messages to their listeners until they unsubscribe', async () => {
+    const first = await pushMessaging.getToken();
+    const tokens = jest.fn();
+    const messages = jest.fn();
+    const stopTokens = pushMessaging.onTokenRefresh(tokens);
+    const stopMessages = pushMessaging.onMessage(messages);
+    const message = {data: {type: 'ONLINE_STATUS', systemId: 's-1', online: 'true'}};
+
+    const refreshed = refreshPushToken();
+    emitPushMessage(message);
+    stopTokens();
+    stopMessages();
+    refreshPushToken();
+    emitPushMessage(message);
+
+    expect(refreshed).not.toBe(first);
+    expect(tokens.mock.calls).toEqual([[refreshed]]);
+    expect(messages.mock.calls).toEqual([[message]]);
+    await expect(pushMessaging.getToken()).resolves.toBe('simulated-push-token-3');
+  });
+
   it('starts again from nothing after a reset', async () => {
     await pushMessaging.getToken();
     await pushMessaging.deleteToken();
@@ -44,9 +84,15 @@ describe('push messaging simulation', () => {
     setPushUnavailable(true);
     failGetToken(new Error('x'));
     failDeleteToken(new Error('x'));
+    setPushPermission('denied');
+    pushMessaging.onMessage(() => undefined);
+    pushMessaging.onTokenRefresh(() => undefined);
 
     resetPushMessaging();
 
+    expect(getPushListenerCounts()).toEqual({messages: 0, tokenRefresh: 0});
+    await expect(pushMessaging.requestPermission()).resolves.toBe('granted');
+    expect(getPermissionRequests()).toEqual([undefined]);
     expect(getCurrentPushToken()).toBeUndefined();
     await expect(pushMessaging.getToken()).resolves.toBe('simulated-push-token-1');
     await expect(pushMessaging.deleteToken()).resolves.toBeUndefined();

@@ -1,6 +1,7 @@
-import type {PushMessagingService} from './types';
+import {createListeners} from './listeners';
+import type {PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
 
-export type {PushMessagingService} from './types';
+export type {PushDataMessage, PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
 
 type SimState = {
   token: string | undefined;
@@ -8,14 +9,32 @@ type SimState = {
   unavailable: boolean;
   getTokenFailure: Error | undefined;
   deleteTokenFailure: Error | undefined;
+  permission: PushPermissionStatus;
+  permissionRequests: (PushPermissionOptions | undefined)[];
 };
 
 export function initialSimulation(): SimState {
-  return {token: undefined, tokensIssued: 0, unavailable: false, getTokenFailure: undefined, deleteTokenFailure: undefined};
+  return {
+    token: undefined,
+    tokensIssued: 0,
+    unavailable: false,
+    getTokenFailure: undefined,
+    deleteTokenFailure: undefined,
+    permission: 'granted',
+    permissionRequests: [],
+  };
 }
 
 // In tests tokens count up, so a test can tell a token issued after a deletion from the first one.
 export const simulation: SimState = initialSimulation();
+export const tokenListeners = createListeners<string>();
+export const messageListeners = createListeners<PushMessage>();
+
+export function issueToken(): string {
+  simulation.tokensIssued += 1;
+  simulation.token = `simulated-push-token-${simulation.tokensIssued}`;
+  return simulation.token;
+}
 
 export const pushMessaging: PushMessagingService = {
   async getToken() {
@@ -25,11 +44,7 @@ export const pushMessaging: PushMessagingService = {
     if (simulation.unavailable) {
       return undefined;
     }
-    if (simulation.token === undefined) {
-      simulation.tokensIssued += 1;
-      simulation.token = `simulated-push-token-${simulation.tokensIssued}`;
-    }
-    return simulation.token;
+    return simulation.token ?? issueToken();
   },
   async deleteToken() {
     if (simulation.deleteTokenFailure) {
@@ -37,4 +52,10 @@ export const pushMessaging: PushMessagingService = {
     }
     simulation.token = undefined;
   },
+  async requestPermission(options) {
+    simulation.permissionRequests.push(options);
+    return simulation.permission;
+  },
+  onTokenRefresh: listener => tokenListeners.add(listener),
+  onMessage: listener => messageListeners.add(listener),
 };

@@ -107,3 +107,27 @@ describe('push messaging on the web', () => {
     await expect(pushMessaging.getToken()).resolves.toMatch(TOKEN);
   });
 });
+
+describe('push permission and messages on the web', () => {
+  it('grants the permission without asking, and hands emitted messages to the listeners until they unsubscribe', async () => {
+    const service = createWebPushMessaging({storage: createStorage(), randomBytes: countingBytes()});
+    const heard = jest.fn();
+    const unsubscribe = service.onMessage(heard);
+    service.onMessage(() => {
+      throw new Error('listener broke');
+    });
+    const refreshed = jest.fn();
+    service.onTokenRefresh(refreshed);
+    const message = {messageId: 'm-1', data: {type: 'ONLINE_STATUS', systemId: 's-1', online: 'true'}};
+
+    await expect(service.requestPermission({sound: true, badge: true, alert: true})).resolves.toBe('granted');
+    service.emit(message);
+    unsubscribe();
+    service.emit({data: {type: 'TROUBLE_CODES'}});
+    await service.deleteToken();
+    await service.getToken();
+
+    expect(heard.mock.calls).toEqual([[message]]);
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+});

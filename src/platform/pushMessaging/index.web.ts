@@ -1,6 +1,7 @@
-import type {PushMessagingService} from './types';
+import {createListeners} from './listeners';
+import type {PushMessage, PushMessagingService} from './types';
 
-export type {PushMessagingService} from './types';
+export type {PushDataMessage, PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
 
 export const TOKEN_KEY = 'pushMessaging.token';
 
@@ -18,13 +19,22 @@ export function makeToken(randomBytes: Deps['randomBytes']): string {
   return Array.from(randomBytes(TOKEN_LENGTH), byte => URL_SAFE.charAt(byte & 63)).join('');
 }
 
+export type WebPushMessaging = PushMessagingService & {
+  /** Hands a message to the page's listeners, as the push service would while the app is in front. */
+  emit(message: PushMessage): void;
+};
+
 /**
  * No push service is reachable from the web build, so the token is made up here and kept in local
  * storage, lasting across starts as a phone's token does. Blocked storage keeps it for the run only.
+ * Nothing can push to the page: messages come only through `emit`, the token is never replaced by a
+ * service, and no notification permission is asked of the user, since none would ever be shown.
  */
-export function createWebPushMessaging(deps: Deps): PushMessagingService {
+export function createWebPushMessaging(deps: Deps): WebPushMessaging {
   let token: string | undefined;
   let loaded = false;
+  const messageListeners = createListeners<PushMessage>();
+  const tokenListeners = createListeners<string>();
 
   function load(): string | undefined {
     try {
@@ -61,6 +71,12 @@ export function createWebPushMessaging(deps: Deps): PushMessagingService {
         // Blocked storage held no token either.
       }
     },
+    async requestPermission() {
+      return 'granted';
+    },
+    onTokenRefresh: listener => tokenListeners.add(listener),
+    onMessage: listener => messageListeners.add(listener),
+    emit: message => messageListeners.notify(message),
   };
 }
 
@@ -72,7 +88,7 @@ function localStorageOrUndefined(): Storage | undefined {
   }
 }
 
-export const pushMessaging: PushMessagingService = createWebPushMessaging({
+export const pushMessaging: WebPushMessaging = createWebPushMessaging({
   storage: localStorageOrUndefined(),
   randomBytes: length => globalThis.crypto.getRandomValues(new Uint8Array(length)),
 });

@@ -1,0 +1,12 @@
+import {createChangeListeners} from './listeners';
+import type {AppStateService, AppStateStatus} from './types';
+
+export type {AppStateListener, AppStateService, AppStateStatus} from './types';
+
+// A test starts with the app in front; ./testing moves it.
+export const simulation = {state: 'active' as AppStateStatus, listeners: createChangeListeners()};
+
+export const appState: AppStateService = {
+  getCurrentState: () => simulation.state,
+  addChangeListener: listener => simulation.listeners.add(listener),
+};
