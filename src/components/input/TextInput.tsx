@@ -1,0 +1,80 @@
+import {useState, type ReactNode, type Ref} from 'react';
+import {
+  StyleSheet,
+  TextInput as ToolkitTextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps as ToolkitTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+
+export type TextInputProps = Omit<ToolkitTextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
+  placeholder?: string;
+  required?: boolean;
+  error?: boolean;
+  elementRight?: ReactNode;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  /** Reaches the phone's text input, so that forms can focus and blur it and ask whether it has focus. */
+  ref?: Ref<ToolkitTextInput>;
+};
+
+const {colors} = theme;
+const BORDER = withBrand({calora: colors.gray.gray20, nordal: colors.gray.gray90}) ?? colors.gray.gray90;
+
+/** The kit's text field: one line or several, with focus and error looks and an element at its end. */
+export function TextInput({placeholder, required = false, error = false, elementRight, onFocus, onBlur, containerStyle, style, ref, ...rest}: TextInputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View style={[styles.box, isFocused && styles.focused, error && styles.error, containerStyle]}>
+      <ToolkitTextInput
+        allowFontScaling={false}
+        selectionColor={colors.textInput.selection}
+        placeholderTextColor={colors.textInput.placeholder}
+        {...rest}
+        placeholder={placeholder !== undefined && required ? `${placeholder}*` : placeholder}
+        onFocus={event => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={event => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.text, style]}
+        ref={ref}
+      />
+      {elementRight}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    paddingHorizontal: 13,
+    borderRadius: theme.sizes.borderRadius,
+    backgroundColor: colors.textInput.background.main,
+    borderWidth: 1,
+    borderColor: BORDER,
+  },
+  focused: {borderColor: colors.textInput.border.focus},
+  error: {backgroundColor: colors.textInput.background.error, borderColor: colors.textInput.border.error},
+  text: {
+    flex: 1,
+    height: '100%',
+    color: colors.body.main,
+    fontSize: theme.sizes.text.textInput,
+    fontFamily: theme.font.family,
+  },
+});
