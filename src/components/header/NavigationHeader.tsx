@@ -1,0 +1,211 @@
+import {isValidElement, useEffect, useRef, type ReactNode} from 'react';
+import {StyleSheet, View, useWindowDimensions, type AccessibilityProps} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {readBottomSheet} from '@/navigation/useBottomSheet';
+import {backHandler} from '@/platform/backHandler';
+import {useAppSelector} from '@/store';
+import {getBottomSheetType} from '@/store/ui';
+import {GoBackHeaderButton} from './GoBackHeaderButton';
+import {NextHeaderButton} from './NextHeaderButton';
+import {toHeaderNavigation, useHeaderNavigation} from './useHeaderNavigation';
+
+export type StepProgress = {totalSteps?: number; currentStep?: number};
+
+export type NavigationHeaderProps = Partial<NativeStackHeaderProps> & {
+  title?: string;
+  titleKey?: string | null;
+  titleTestId?: string;
+  customTextSize?: number;
+  customTextColor?: string;
+  customBackgroundColor?: string;
+  backButtonImage?: IconName;
+  hideBackButton?: boolean;
+  customBack?: () => void;
+  customBackTo?: string;
+  /** Android back button: true consumes the press, false leaves it to the navigator. */
+  customBackHandler?: () => boolean;
+  icon?: IconName;
+  customIconColor?: string;
+  nextButtonImage?: IconName;
+  customRouteTo?: string;
+  nextButtonAccessibilityProps?: AccessibilityProps;
+  customNextButton?: ReactNode;
+  hideNextButton?: boolean;
+  showDTCIndicator?: boolean;
+  additionalTestId?: string | null;
+  initialParams?: StepProgress;
+};
+
+const {colors} = theme;
+const HEADER_ICON_SIZE = 36;
+
+/** A screen option's area, when calling it gives something to draw. */
+function optionElement(render: unknown): ReactNode | undefined {
+  if (typeof render !== 'function') {
+    return undefined;
+  }
+  const element: unknown = render({});
+  return isValidElement(element) ? element : undefined;
+}
+
+/**
+ * The header of the app's stacks: back button, title, next button or a custom control, the fault
+ * dot and, in step-by-step flows, the step bar. It also decides the Android back button while mounted.
+ */
+export function NavigationHeader(props: NavigationHeaderProps) {
+  const {
+    options,
+    title,
+    titleKey,
+    titleTestId,
+    customTextSize,
+    customTextColor,
+    customBackgroundColor = colors.background.main,
+    backButtonImage,
+    hideBackButton,
+    customBack,
+    customBackTo,
+    customBackHandler,
+    icon,
+    customIconColor,
+    nextButtonImage,
+    customRouteTo,
+    nextButtonAccessibilityProps,
+    customNextButton,
+    hideNextButton,
+    showDTCIndicator,
+    additionalTestId,
+    initialParams,
+  } = props;
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const contextNavigation = useHeaderNavigation();
+  const navigation = props.navigation ? toHeaderNavigation(props.navigation) : contextNavigation;
+  const isSheetVisible = readBottomSheet(useAppSelector(getBottomSheetType)) !== undefined;
+
+  // The handler is registered once, so that its place in the newest-first chain is that of the
+  // header's mount; it reads the props of the latest render.
+  const latest = useRef({isSheetVisible, customBackHandler});
+  useEffect(() => {
+    latest.current = {isSheetVisible, customBackHandler};
+  }, [isSheetVisible, customBackHandler]);
+  useEffect(() => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      const {isSheetVisible: sheetOpen, customBackHandler: decide} = latest.current;
+      // An open sheet is closed by the bottom-sheet hook's own handler, asked after this one.
+      if (sheetOpen || !decide) {
+        return false;
+      }
+      return decide();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const titleText = title ? title : titleKey ? t(titleKey) : undefined;
+  const customLeft = optionElement(options?.headerLeft);
+  const customRight = optionElement(options?.headerRight);
+  const showBack = !hideBackButton && backButtonImage !== undefined && (customBack !== undefined || navigation.canGoBack());
+  const showNext = nextButtonImage !== undefined && !(customNextButton && hideNextButton);
+
+  const goBack = () => {
+    if (customBack) {
+      customBack();
+    } else if (customBackTo) {
+      navigation.navigate(customBackTo);
+    } else {
+      navigation.goBack();
+    }
+  };
+  const goNext = () => (customRouteTo ? navigation.navigate(customRouteTo) : navigation.goBack());
+  const iconColor = isMainBrand() ? colors.icon.status : (customIconColor ?? colors.icon.status);
+
+  return (
+    <View style={[styles.header, {backgroundColor: customBackgroundColor, paddingTop: insets.top + 5}]}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          {customLeft ?? (
+            <>
+              {showBack && backButtonImage ? (
+                <GoBackHeaderButton name={backButtonImage} iconSize={HEADER_ICON_SIZE} additionalTestId={additionalTestId} onPress={goBack} />
+              ) : null}
+              {icon ? <CaloraIcon name={icon} size={HEADER_ICON_SIZE} color={iconColor} /> : null}
+            </>
+          )}
+        </View>
+        <View style={styles.middle}>
+          <BrandText
+            {...addTestIdOrAccessibilityLabel(
+              titleTestId ?? '',
+              // The header is announced by the text it shows.
+              titleText ? {accessible: true, accessibilityRole: 'header', accessibilityLabel: titleText} : undefined,
+            )}
+            numberOfLines={2}
+            style={[{fontSize: customTextSize ? customTextSize : 18}, customTextColor !== undefined && {color: customTextColor}]}>
+            {titleText}
+          </BrandText>
+        </View>
+        <View style={styles.right}>
+          {customRight ??
+            (showNext && nextButtonImage ? (
+              <NextHeaderButton
+                name={nextButtonImage}
+                iconSize={HEADER_ICON_SIZE}
+                testIdLabel="NextButton"
+                accessibilityProps={nextButtonAccessibilityProps}
+                additionalTestId={additionalTestId ?? undefined}
+                customIconColor={customIconColor}
+                onPress={goNext}
+              />
+            ) : null)}
+          {showDTCIndicator ? <View style={styles.dot} /> : null}
+          {customNextButton}
+        </View>
+      </View>
+      {initialParams ? <StepBar progress={initialParams} isHidden={titleKey === null} /> : null}
+    </View>
+  );
+}
+
+function StepBar({progress, isHidden}: {progress: StepProgress; isHidden: boolean}) {
+  const {t} = useTranslation();
+  const {width} = useWindowDimensions();
+  const totalSteps = progress.totalSteps ? progress.totalSteps : 1;
+  const currentStep = progress.currentStep ?? 0;
+  const offset = width - (width / totalSteps) * currentStep;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common.progressLabel', {currentStep: progress.currentStep, allSteps: progress.totalSteps})}
+      style={styles.track}>
+      <View style={[styles.fill, {width, opacity: isHidden ? 0 : 1, transform: [{translateX: -offset}]}]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {width: '100%', paddingBottom: 24},
+  row: {flexDirection: 'row', alignItems: 'center', minHeight: 40},
+  left: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start'},
+  middle: {flex: 4, alignItems: 'center', justifyContent: 'center'},
+  right: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 25,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.error.main,
+  },
+  track: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, overflow: 'hidden', backgroundColor: colors.progress.track},
+  fill: {height: 5, backgroundColor: colors.progress.main},
+});

@@ -1,0 +1,32 @@
+import {useContext} from 'react';
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
+import {useCurrentRouteName} from '@/navigation/currentRouteName';
+
+/** What a header needs of navigation: nothing but no-ops outside a navigator (the component page). */
+export type HeaderNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: string): void;
+};
+
+type NavigationLike = {canGoBack(): boolean; goBack(): void; navigate(...args: never[]): void};
+
+export function toHeaderNavigation(navigation: NavigationLike | undefined): HeaderNavigation {
+  return {
+    canGoBack: () => navigation?.canGoBack() ?? false,
+    goBack: () => navigation?.goBack(),
+    navigate: name => (navigation?.navigate as ((name: string) => void) | undefined)?.(name),
+  };
+}
+
+/** The navigation of the screen the caller is drawn in, when it is drawn in one. */
+export function useHeaderNavigation(): HeaderNavigation {
+  return toHeaderNavigation(useContext(NavigationContext) as NavigationLike | undefined);
+}
+
+/** The name of the screen the caller belongs to, else of the screen on show. */
+export function useOwnRouteName(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  const current = useCurrentRouteName();
+  return route?.name ?? current;
+}
