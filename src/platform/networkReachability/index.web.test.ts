@@ -1,8 +1,17 @@
 import {createWebNetworkReachability} from './index.web';
 
-function createBrowser(onLine: boolean) {
+type Connection = {type?: string; effectiveType?: string; saveData?: boolean};
+
+function createBrowser(onLine: boolean, connection?: Connection) {
   const events = new EventTarget();
-  const navigator = {onLine};
+  const changes = new EventTarget();
+  const navigator = {
+    onLine,
+    connection: connection && {
+      ...connection,
+      addEventListener: (type: 'change', listener: () => void) => changes.addEventListener(type, listener),
+    },
+  };
   return {
     navigator,
     events,
@@ -10,8 +19,15 @@ function createBrowser(onLine: boolean) {
       navigator.onLine = online;
       events.dispatchEvent(new Event(online ? 'online' : 'offline'));
     },
+    change(next: Connection) {
+      Object.assign(navigator.connection ?? {}, next);
+      changes.dispatchEvent(new Event('change'));
+    },
   };
 }
+
+const online = {type: 'unknown', isConnected: true, isInternetReachable: null, details: {isConnectionExpensive: false}};
+const offline = {type: 'none', isConnected: false, isInternetReachable: false, details: null};
 
 describe('network reachability on the web', () => {
   it("follows the browser's online and offline events, each change once", () => {
@@ -26,17 +42,31 @@ describe('network reachability on the web', () => {
     unsubscribe();
     browser.go(false);
 
-    expect(heard.mock.calls.map(([state]) => state)).toEqual([
-      {isConnected: true, isInternetReachable: null},
-      {isConnected: false, isInternetReachable: false},
-      {isConnected: true, isInternetReachable: null},
-    ]);
-    expect(service.getState()).toEqual({isConnected: false, isInternetReachable: false});
+    expect(heard.mock.calls.map(([state]) => state)).toEqual([online, offline, online]);
+    expect(service.getState()).toEqual(offline);
   });
 
-  it('starts offline when the browser does, and counts a missing browser as online', () => {
+  it('starts offline when the browser does, and counts a missing browser as online', async () => {
     expect(createWebNetworkReachability(createBrowser(false)).getState().isConnected).toBe(false);
-    expect(createWebNetworkReachability({navigator: undefined, events: undefined}).getState().isConnected).toBe(true);
+    const missing = createWebNetworkReachability({navigator: undefined, events: undefined});
+    await expect(missing.fetch()).resolves.toEqual(online);
+  });
+
+  it('reads the kind of link where the browser tells it, and follows its changes', () => {
+    const browser = createBrowser(true, {type: 'wifi'});
+    const service = createWebNetworkReachability(browser);
+    expect(service.getState()).toEqual({...online, type: 'wifi'});
+    const heard = jest.fn();
+    service.addEventListener(heard);
+
+    browser.change({type: 'cellular', effectiveType: 'slow-2g'});
+
+    expect(heard).toHaveBeenLastCalledWith({
+      type: 'cellular',
+      isConnected: true,
+      isInternetReachable: null,
+      details: {isConnectionExpensive: true, cellularGeneration: '2g', carrier: null},
+    });
   });
 
   it('keeps telling the other listeners when one of them fails', () => {
@@ -54,6 +84,6 @@ describe('network reachability on the web', () => {
 
     browser.go(false);
 
-    expect(heard).toHaveBeenLastCalledWith({isConnected: false, isInternetReachable: false});
+    expect(heard).toHaveBeenLastCalledWith(offline);
   });
 });

@@ -1,36 +1,81 @@
 import {createListeners} from './listeners';
-import type {NetworkReachabilityService, ReachabilityState} from './types';
+import type {NetworkDetails, NetworkReachabilityService, NetworkState} from './types';
 
-export type {NetworkReachabilityService, ReachabilityListener, ReachabilityState} from './types';
+export type {
+  NetworkDetails,
+  NetworkReachabilityService,
+  NetworkState,
+  ReachabilityListener,
+  ReachabilityState,
+} from './types';
+
+/** The parts of the browser's Network Information API that are read; most browsers lack it. */
+type ConnectionInfo = {
+  type?: string;
+  effectiveType?: string;
+  saveData?: boolean;
+  addEventListener?: (type: 'change', listener: () => void) => void;
+};
 
 type Deps = {
-  navigator: Pick<Navigator, 'onLine'> | undefined;
+  navigator: (Pick<Navigator, 'onLine'> & {connection?: ConnectionInfo}) | undefined;
   events: Pick<EventTarget, 'addEventListener'> | undefined;
 };
 
-/**
- * The browser only knows whether it has a network at all. Without one nothing is reachable; with
- * one, whether the internet answers is not known, so that stays undetermined rather than true.
- */
-function read(navigator: Deps['navigator']): ReachabilityState {
-  const online = navigator?.onLine ?? true;
-  return online ? {isConnected: true, isInternetReachable: null} : {isConnected: false, isInternetReachable: false};
+const KNOWN_TYPES = new Set(['wifi', 'cellular', 'ethernet', 'bluetooth', 'wimax', 'other', 'none']);
+
+function connectionType(connection: ConnectionInfo | undefined): string {
+  const type = connection?.type;
+  if (type === undefined || type === 'unknown') {
+    return 'unknown';
+  }
+  return KNOWN_TYPES.has(type) ? type : 'other';
 }
+
+function details(type: string, connection: ConnectionInfo | undefined): NetworkDetails {
+  const base: NetworkDetails = {isConnectionExpensive: type === 'cellular' || connection?.saveData === true};
+  if (type === 'cellular') {
+    const generation = connection?.effectiveType?.replace(/^slow-/, '');
+    base.cellularGeneration = generation ?? null;
+    // A page is never told the carrier.
+    base.carrier = null;
+  }
+  return base;
+}
+
+/**
+ * The browser knows whether it has a network at all and, in some browsers, the kind of link. Without
+ * a network nothing is reachable; with one, whether the internet answers is not known, so that stays
+ * undetermined rather than true.
+ */
+function read(navigator: Deps['navigator']): NetworkState {
+  const online = navigator?.onLine ?? true;
+  if (!online) {
+    return {type: 'none', isConnected: false, isInternetReachable: false, details: null};
+  }
+  const type = connectionType(navigator?.connection);
+  return {type, isConnected: true, isInternetReachable: null, details: details(type, navigator?.connection)};
+}
+
+const same = (a: NetworkState, b: NetworkState) => JSON.stringify(a) === JSON.stringify(b);
 
 export function createWebNetworkReachability(deps: Deps): NetworkReachabilityService {
   const listeners = createListeners();
   let state = read(deps.navigator);
   const update = () => {
     const next = read(deps.navigator);
-    if (next.isConnected !== state.isConnected || next.isInternetReachable !== state.isInternetReachable) {
+    if (!same(next, state)) {
       state = next;
       listeners.notify(state);
     }
   };
   deps.events?.addEventListener('online', update);
   deps.events?.addEventListener('offline', update);
+  deps.navigator?.connection?.addEventListener?.('change', update);
+  const copy = () => ({...state, details: state.details ? {...state.details} : null});
   return {
-    getState: () => ({...state}),
+    getState: copy,
+    fetch: async () => copy(),
     addEventListener: listener => listeners.add(listener, state),
   };
 }

@@ -1,8 +1,8 @@
-import type {ReachabilityListener, ReachabilityState} from './types';
+import type {NetworkState, ReachabilityListener} from './types';
 
-function tell(listener: ReachabilityListener, state: ReachabilityState): void {
+function tell(listener: ReachabilityListener, state: NetworkState): void {
   try {
-    listener({...state});
+    listener({...state, details: state.details ? {...state.details} : null});
   } catch {
     // A listener's own failure is its business; the others still hear the change.
   }
@@ -12,14 +12,14 @@ function tell(listener: ReachabilityListener, state: ReachabilityState): void {
 export function createListeners() {
   const listeners = new Set<ReachabilityListener>();
   return {
-    add(listener: ReachabilityListener, current: ReachabilityState): () => void {
+    add(listener: ReachabilityListener, current: NetworkState): () => void {
       listeners.add(listener);
       tell(listener, current);
       return () => {
         listeners.delete(listener);
       };
     },
-    notify(state: ReachabilityState): void {
+    notify(state: NetworkState): void {
       for (const listener of [...listeners]) {
         tell(listener, state);
       }

@@ -1,0 +1,14 @@
+import {createMemoryFileSystem} from './memoryFiles';
+import type {FileSystemService} from './types';
+
+export type {FileEncoding, FileSystemService} from './types';
+
+export const simulation = {writeFailure: undefined as Error | undefined};
+
+export const memory = createMemoryFileSystem('/data/documents', () => {
+  if (simulation.writeFailure) {
+    throw simulation.writeFailure;
+  }
+});
+
+export const fileSystem: FileSystemService = memory.service;

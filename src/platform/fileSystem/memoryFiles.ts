@@ -1,0 +1,44 @@
+import {base64ToBytes, bytesToBase64} from '@/platform/encryptedStorage/base64';
+import type {FileEncoding, FileSystemService} from './types';
+
+/** A path inside the folder, without "." or ".." steps, or an error saying why not. */
+export function checkedPath(folder: string, path: string): string {
+  if (!path.startsWith(`${folder}/`)) {
+    throw new Error(`Outside the app's documents folder: ${path}`);
+  }
+  const steps = path.slice(folder.length + 1).split('/');
+  if (steps.some(step => step === '' || step === '.' || step === '..')) {
+    throw new Error(`Not a plain file path: ${path}`);
+  }
+  return path;
+}
+
+const encode = (contents: string, encoding: FileEncoding): Uint8Array =>
+  encoding === 'base64' ? base64ToBytes(contents) : new TextEncoder().encode(contents);
+
+const decode = (bytes: Uint8Array, encoding: FileEncoding): string =>
+  encoding === 'base64' ? bytesToBase64(bytes) : new TextDecoder().decode(bytes);
+
+/** Files kept in memory for the run, limited to one documents folder. */
+export function createMemoryFileSystem(folder: string, beforeWrite: () => void = () => undefined) {
+  const files = new Map<string, Uint8Array>();
+  const service: FileSystemService = {
+    documentDirectoryPath: folder,
+    async writeFile(path, contents, encoding) {
+      const checked = checkedPath(folder, path);
+      beforeWrite();
+      files.set(checked, encode(contents, encoding));
+    },
+    async readFile(path, encoding) {
+      const bytes = files.get(checkedPath(folder, path));
+      if (!bytes) {
+        throw new Error(`No such file: ${path}`);
+      }
+      return decode(bytes, encoding);
+    },
+    async exists(path) {
+      return files.has(path);
+    },
+  };
+  return {service, files};
+}

@@ -1,0 +1,17 @@
+import {simulation} from './index';
+import type {ShareOptions} from './index';
+
+/** What the share sheet was opened with, in order. */
+export function openedShares(): ShareOptions[] {
+  return simulation.opened.map(options => ({...options}));
+}
+
+/** Makes the sheet fail (the user's phone refused it) until called with undefined. */
+export function failShareSheet(error: Error | undefined): void {
+  simulation.failure = error;
+}
+
+export function resetShareSheet(): void {
+  simulation.opened = [];
+  simulation.failure = undefined;
+}
