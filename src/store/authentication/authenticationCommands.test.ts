@@ -1,0 +1,338 @@
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
+import MockAdapter from 'axios-mock-adapter';
+import {Alert} from 'react-native';
+import type {Persistor} from 'redux-persist';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {OpenAPI, setControlApiBase} from '@/api/control/core/OpenAPI';
+import {logger} from '@/app/logger';
+import {ANALYTICS_ENABLED_KEY} from '@/app/telemetry/optIns';
+import {AuthState, AuthStateEvent} from '@/auth/AuthState';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {isAnalyticsCollectionEnabled, resetAnalytics} from '@/platform/analytics/testing';
+import {resetCrashReporting} from '@/platform/crashReporting/testing';
+import {answerNextAuthSession, cancelNextAuthSession, getAuthSessions, resetInAppBrowser, setInAppBrowserAvailable} from '@/platform/inAppBrowser/testing';
+import {getMonitoringMeta, getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
+import {getCurrentPushToken, resetPushMessaging} from '@/platform/pushMessaging/testing';
+import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
+import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
+import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
+import {SIGN_IN_COUNTRY_KEY} from '@/storage/appState';
+import {clearState, purgeOnClearStateActionMiddleware, withClearStateOnAction} from '@/store/clearState';
+import type {AppDispatch, RootState} from '@/store/createAppStore';
+import homesReducer, {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
+import {makeHome} from '@/store/homes/testing';
+import type {Home} from '@/store/homes/types';
+import systemsReducer from '@/store/systems/systemsSlice';
+import uiReducer from '@/store/ui/uiSlice';
+import {END_USER_BASE, TEST_API_BASE} from '@/test-utils/cloudApi';
+import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
+import {signInAndTamper, signInAtIdentityProvider} from '@/test-utils/identityProvider/browser';
+import {resetSignInStorage, signInEntries} from '@/test-utils/signIn';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {registerSignInRoomsLoader, signIn, signOut} from './authenticationCommands';
+
+const HOMES = `${END_USER_BASE}/homes`;
+const FIREBASE_TOKEN = `${END_USER_BASE}/accounts/firebase-token`;
+const LOGOUT = `${END_USER_BASE}/logout`;
+const DEFAULT_ALERT = expect.stringContaining('We have been informed about this problem');
+const BROWSER_ALERT = expect.stringContaining('cannot access the required web page');
+
+let cloud: MockAdapter;
+let alert: jest.SpyInstance;
+
+/** The slices the commands touch, recording each plain action; the purge of a reset waits for `releasePurge`. */
+function signInStore({holdPurge = false} = {}) {
+  const actions: UnknownAction[] = [];
+  let releasePurge = () => undefined as void;
+  let purgeRequested = () => undefined as void;
+  const purgeStarted = new Promise<void>(resolve => (purgeRequested = resolve));
+  const purged = holdPurge ? new Promise<void>(resolve => (releasePurge = resolve)) : Promise.resolve();
+  const persistor = {
+    purge: () => {
+      purgeRequested();
+      return purged;
+    },
+  } as unknown as Persistor;
+  const recorder: Middleware = () => next => action => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: withClearStateOnAction(clearState, combineReducers({systems: systemsReducer, homes: homesReducer, ui: uiReducer})),
+    middleware: getDefault =>
+      getDefault({serializableCheck: false, immutableCheck: false}).concat(purgeOnClearStateActionMiddleware(clearState, () => persistor), recorder),
+  });
+  return {
+    dispatch: store.dispatch as unknown as AppDispatch,
+    getState: store.getState as unknown as () => RootState,
+    types: () => actions.map(action => action.type),
+    busyFlags: () => actions.filter(action => action.type === 'ui/SET_UI_IS_LOADING').map(action => (action as {payload?: unknown}).payload),
+    purgeStarted,
+    releasePurge: () => releasePurge(),
+  };
+}
+
+function serveSystem(systemId: string) {
+  const url = (rest: string) => `${END_USER_BASE}/systems/${systemId}${rest}`;
+  cloud.onGet(url('/meta-info/control-identifier')).reply(200, {controlIdentifier: 'zev'});
+  cloud.onGet(url('/meta-info/connection-status')).reply(200, {connected: true});
+  cloud.onGet(url('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+  cloud.onGet(url('/zev')).reply(200, twoZoneSystem());
+  cloud.onGet(url('/state')).reply(200, harmonizedDocument({controlIdentifier: 'ZEV'}));
+  cloud.onGet(new RegExp(`/systems/${systemId}/diagnostic-trouble-codes`)).reply(200, []);
+}
+
+const sentPaths = () => cloud.history.map(config => `${(config.method ?? 'get').toUpperCase()} ${(config.url ?? '').replace(END_USER_BASE, '')}`);
+const loginFailures = () => getReportedEvents().filter(event => event.name === 'SYSTEMS_ERROR' && event.options.viewName === 'login-failure');
+const failureRecordOf = (event: ReturnType<typeof loginFailures>[number] | undefined) => JSON.parse(String(event?.options.meta?.data ?? '{}'));
+const alerts = () => alert.mock.calls.map(([, message]) => message as unknown);
+
+const previousUser = makeHome({serialNumber: 'OLD', systemId: 'sys-old', homeName: 'Previous user'});
+
+beforeEach(async () => {
+  await resetSignInStorage();
+  await SecureAsyncStorage.setItem(SIGN_IN_COUNTRY_KEY, 'DE');
+  await SecureAsyncStorage.removeItem(ANALYTICS_ENABLED_KEY);
+  for (const reset of [resetInAppBrowser, resetMobileMonitoring, resetCrashReporting, resetPushMessaging, resetAnalytics, resetRemoteConfig]) {
+    reset();
+  }
+  setActiveValues({config_api_base_url: TEST_API_BASE});
+  setControlApiBase(TEST_API_BASE);
+  Object.assign(AuthState, {isInitialized: true, accessToken: undefined, tokenInfo: undefined});
+  DemoModeService.setActive(false);
+  cloud = new MockAdapter(authenticatedApiClient);
+  cloud.onPost(FIREBASE_TOKEN).reply(204);
+  cloud.onPost(LOGOUT).reply(204);
+  registerSignInRoomsLoader(undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(logger, level).mockImplementation(() => undefined);
+  }
+});
+
+afterEach(() => {
+  cloud.restore();
+  OpenAPI.BASE = '';
+  Object.assign(AuthState, {isInitialized: false, accessToken: undefined, tokenInfo: undefined});
+  DemoModeService.setActive(false);
+  jest.restoreAllMocks();
+});
+
+describe('signIn', () => {
+  it("signs in, starts afresh and loads the new user's homes, rooms and systems, all between the busy flag", async () => {
+    const home = makeHome({serialNumber: 'SN-1', systemId: 'sys-1'});
+    cloud.onGet(HOMES).reply(200, [home]);
+    serveSystem('sys-1');
+    await SecureAsyncStorage.setItem(ANALYTICS_ENABLED_KEY, 'true');
+    const roomsLoadedFor: (string | undefined)[] = [];
+    registerSignInRoomsLoader(async (_dispatch, getState) => roomsLoadedFor.push(getState().homes.selectedHome?.serialNumber));
+    const store = signInStore();
+    store.dispatch(setHomes([previousUser]));
+    store.dispatch(setSelectedHome(previousUser));
+    answerNextAuthSession(signInAtIdentityProvider);
+
+    const result = await store.dispatch(signIn());
+
+    expect(result.type).toBe('authentication/signIn/fulfilled');
+    expect(AuthState.loggedIn()).toBe(true);
+    const {homes, systems, ui} = store.getState();
+    expect(homes.homes?.map(entry => entry.serialNumber)).toEqual(['SN-1']);
+    expect(systems.selectedSystemId).toBe('sys-1');
+    expect(Object.keys(systems.systemControl ?? {})).toEqual(['sys-1']);
+    expect(roomsLoadedFor).toEqual(['SN-1']);
+    expect(ui.isLoading).toBe(false);
+    expect(store.busyFlags()[0]).toBe(true);
+    expect(store.busyFlags().at(-1)).toBe(false);
+    expect(store.types().indexOf('common/clearState')).toBeLessThan(store.types().indexOf('homes/setHomes', 2));
+    expect(cloud.history.filter(config => config.url === FIREBASE_TOKEN).map(config => JSON.parse(String(config.data)).firebaseToken)).toEqual([getCurrentPushToken()]);
+    expect(isAnalyticsCollectionEnabled()).toBe(true);
+    expect(getMonitoringMeta()).toMatchObject({serialNumber: 'SN-1', systemId: 'sys-1'});
+    expect(alert).not.toHaveBeenCalled();
+    expect(loginFailures()).toEqual([]);
+  });
+
+  it('loads nothing before the reset of the previous state has completed', async () => {
+    cloud.onGet(HOMES).reply(200, [makeHome({serialNumber: 'SN-1', systemId: 'sys-1'})]);
+    serveSystem('sys-1');
+    const store = signInStore({holdPurge: true});
+    store.dispatch(setHomes([previousUser]));
+    store.dispatch(setSelectedHome(previousUser));
+    answerNextAuthSession(signInAtIdentityProvider);
+
+    const running = store.dispatch(signIn());
+    await store.purgeStarted;
+    for (let turn = 0; turn < 20; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+
+    expect(AuthState.loggedIn()).toBe(true);
+    expect(sentPaths()).toEqual([]);
+    store.releasePurge();
+    await running;
+
+    expect(sentPaths()).toContain('GET /homes');
+    expect(store.getState().homes.selectedHome?.serialNumber).toBe('SN-1');
+  });
+
+  it.each<[string, Partial<Home> | undefined, boolean, Record<string, string>]>([
+    ['skips the rooms of an OSD gateway and still loads the systems', {productInformation: 'KQ340F_OSD'}, false, {serialNumber: 'SN-1', systemId: 'sys-1'}],
+    ['asks for the rooms with no home at all, and names no serial number and no system', undefined, true, {serialNumber: 'no-serial-number', systemId: 'no-system-id'}],
+  ])('%s', async (_what, homeFields, roomsAsked, meta) => {
+    cloud.onGet(HOMES).reply(200, homeFields ? [makeHome({serialNumber: 'SN-1', systemId: 'sys-1', ...homeFields})] : []);
+    serveSystem('sys-1');
+    const rooms = jest.fn(async () => undefined);
+    registerSignInRoomsLoader(rooms);
+    answerNextAuthSession(signInAtIdentityProvider);
+
+    await signInStore().dispatch(signIn());
+
+    expect(rooms).toHaveBeenCalledTimes(roomsAsked ? 1 : 0);
+    expect(sentPaths().some(path => path.endsWith('/meta-info/control-identifier'))).toBe(!!homeFields);
+    expect(getMonitoringMeta()).toMatchObject(meta);
+  });
+
+  it('ends quietly when the user closes the browser, leaving the state as it was', async () => {
+    const store = signInStore();
+    store.dispatch(setHomes([previousUser]));
+    cancelNextAuthSession();
+
+    const result = await store.dispatch(signIn());
+
+    expect(result.type).toBe('authentication/signIn/fulfilled');
+    expect(store.busyFlags()).toEqual([true, false]);
+    expect(store.getState().homes.homes).toEqual([previousUser]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(loginFailures()).toEqual([]);
+    expect(sentPaths()).toEqual([]);
+  });
+
+  it.each<[string, () => void, unknown, string]>([
+    [
+      'the code cannot be exchanged for tokens',
+      () => answerNextAuthSession(signInAndTamper(redirect => `heating-test://login${redirect.hash.replace(/code=[^&]+/, 'code=refused-code')}`)),
+      DEFAULT_ALERT,
+      'SignInCodeExchangeError',
+    ],
+    ['the phone has no in-app browser', () => setInAppBrowserAvailable(false), BROWSER_ALERT, 'InAppBrowserError'],
+  ])('tells the user and monitoring when %s, leaving the state as it was', async (_what, arrange, shown, errorName) => {
+    const store = signInStore();
+    store.dispatch(setHomes([previousUser]));
+    arrange();
+
+    const result = await store.dispatch(signIn());
+
+    expect(result.type).toBe('authentication/signIn/fulfilled');
+    expect(alerts()).toEqual([shown]);
+    const [event, ...more] = loginFailures();
+    expect(more).toEqual([]);
+    expect(failureRecordOf(event).error).toMatchObject({name: errorName, cause: ''});
+    expect(store.getState().homes.homes).toEqual([previousUser]);
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(AuthState.loggedIn()).toBe(false);
+  });
+
+  it('reports a failure after the sign-in with the phone, the app and the sign-in country, and stays signed in', async () => {
+    cloud.onGet(HOMES).reply(401, {status: 401});
+    answerNextAuthSession(signInAtIdentityProvider);
+    const store = signInStore();
+
+    const result = await store.dispatch(signIn());
+
+    expect(result.type).toBe('authentication/signIn/fulfilled');
+    expect(alerts()).toEqual([DEFAULT_ALERT]);
+    expect(failureRecordOf(loginFailures()[0])).toEqual({
+      error: {message: 'unauthorized and therefore can not get homes', name: 'Error', cause: ''},
+      os: {name: 'ios', SDKVersion: expect.any(String)},
+      appVersion: expect.any(String),
+      appName: 'myCALORA',
+      userAgent: expect.any(String),
+      signInCountry: 'DE',
+    });
+    expect(AuthState.loggedIn()).toBe(true);
+    expect(store.getState().ui.isLoading).toBe(false);
+  });
+
+  it('is rejected, with the sign-in error stored and no browser opened, when the token entries cannot be reset', async () => {
+    simulatedSecureKeyStore.failNext('reset', Infinity);
+    const store = signInStore();
+
+    const result = await store.dispatch(signIn());
+
+    expect(result.type).toBe('authentication/signIn/rejected');
+    expect(store.getState().ui.signIn.error).toBeDefined();
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(getAuthSessions()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('signOut', () => {
+  async function signedIn() {
+    answerNextAuthSession(signInAtIdentityProvider);
+    await AuthState.signIn();
+    await SecureAsyncStorage.setItem(ANALYTICS_ENABLED_KEY, 'true');
+    resetAnalytics();
+    const store = signInStore();
+    store.dispatch(setHomes([previousUser]));
+    return store;
+  }
+
+  it('tells the backend, forgets every token, stops the opt-ins but keeps their decisions, and clears the state', async () => {
+    const store = await signedIn();
+    await SecureAsyncStorage.setItem(ANALYTICS_ENABLED_KEY, 'true');
+    const signedOut = jest.fn();
+    AuthState.emitter.on(AuthStateEvent.SIGNOUT, signedOut);
+
+    await store.dispatch(signOut());
+
+    expect(sentPaths()).toEqual(['POST /logout']);
+    expect(AuthState.loggedIn()).toBe(false);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(await signInEntries()).toEqual({});
+    expect(getCurrentPushToken()).toBeUndefined();
+    expect(isAnalyticsCollectionEnabled()).toBe(false);
+    await expect(SecureAsyncStorage.getItem(ANALYTICS_ENABLED_KEY)).resolves.toBe('true');
+    expect(store.getState().homes.homes).toBeUndefined();
+    expect(store.busyFlags()).toEqual([true, false]);
+  });
+
+  it('ends a demo without a word to the cloud and without touching the key store', async () => {
+    const store = signInStore();
+    store.dispatch(setHomes([previousUser]));
+    DemoModeService.setActive(true);
+    const entries = simulatedSecureKeyStore.services();
+
+    await store.dispatch(signOut());
+
+    expect(DemoModeService.isActive()).toBe(false);
+    expect(sentPaths()).toEqual([]);
+    expect(simulatedSecureKeyStore.services()).toEqual(entries);
+    expect(store.getState().homes.homes).toBeUndefined();
+    expect(store.busyFlags()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['shows the account-deleted screen after a deletion, once the state is cleared', true, [['RootScreens_AccountNavigator', {screen: 'Account_Deleted'}]]],
+    ['navigates nowhere after an ordinary sign-out', false, []],
+  ])('%s', async (_what, isDeleted, navigated) => {
+    const store = await signedIn();
+    const homesWhenNavigating: unknown[] = [];
+    const navigation = {navigate: jest.fn(() => homesWhenNavigating.push(store.getState().homes.homes))};
+
+    await store.dispatch(signOut(isDeleted, navigation));
+
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+    expect(homesWhenNavigating).toEqual(isDeleted ? [undefined] : []);
+  });
+
+  it('still clears the state and the busy flag when the key store fails, and passes the failure on', async () => {
+    const store = await signedIn();
+    simulatedSecureKeyStore.failNext('reset', Infinity);
+
+    await expect(store.dispatch(signOut())).rejects.toBeDefined();
+
+    expect(store.getState().homes.homes).toBeUndefined();
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(isAnalyticsCollectionEnabled()).toBe(false);
+  });
+});

@@ -1,0 +1,142 @@
+import {createAsyncThunk} from '@reduxjs/toolkit';
+import {accountApi} from '@/api/AccountApi';
+import {logger} from '@/app/logger';
+import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/app/telemetry';
+import {startNewSession} from '@/app/telemetry/clarity';
+import {disableOptIns, reEnableOptIns} from '@/app/telemetry/optIns';
+import {sendFirebaseToken} from '@/app/telemetry/sendFirebaseToken';
+import {AuthState, InAppBrowserError} from '@/auth/AuthState';
+import {clearLegacySecureStorage, clearSecureStorage} from '@/auth/keychain';
+import {showDefaultLoginAlert, showInAppBrowserAlert} from '@/auth/loginAlerts';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {deactivateDemoMode} from '@/demo/demoModeCommands';
+import {AccountScreens, RootScreens} from '@/navigation/routes';
+import {clearState} from '@/store/clearState';
+import type {AppDispatch, RootState} from '@/store/createAppStore';
+import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
+import {getSelectedHome} from '@/store/homes/homeSelectors';
+import {requestUserHomes, type CommandNavigation} from '@/store/homes/homesCommands';
+import {initializeSystems} from '@/store/systems/loaders';
+import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {loginFailureRecord} from './loginFailureRecord';
+
+/** Loads the rooms and repeaters of the selected system and completes once they are stored. */
+export type RoomsLoader = (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>;
+
+let roomsLoader: RoomsLoader | undefined;
+
+/** The room-by-room commands register their loader here, so that a sign-in loads the rooms as well. */
+export function registerSignInRoomsLoader(loader: RoomsLoader | undefined): void {
+  roomsLoader = loader;
+}
+
+/** The identity provider answered, but its code could not be exchanged for tokens. */
+export class SignInCodeExchangeError extends Error {
+  constructor() {
+    super('The sign-in code could not be exchanged for tokens');
+    this.name = 'SignInCodeExchangeError';
+  }
+}
+
+const createAppAsyncThunk = createAsyncThunk.withTypes<{state: RootState; dispatch: AppDispatch}>();
+
+/** Tells the user and monitoring; a failure in here ends it without a word, as nothing is left to tell. */
+async function reportSignInFailure(failure: unknown, isMonitoringStarted: boolean): Promise<void> {
+  try {
+    if (!isMonitoringStarted) {
+      await initializeInstana();
+    }
+    const record = await loginFailureRecord(failure);
+    if (failure instanceof InAppBrowserError) {
+      showInAppBrowserAlert();
+    } else {
+      showDefaultLoginAlert();
+    }
+    await reportCustomInstanaEvent('SYSTEMS_ERROR', 'login-failure', record);
+  } catch {
+    // Reporting the failure failed as well.
+  }
+}
+
+/**
+ * The sign-in between the busy flag: the browser session, then a fresh app state with the new user's
+ * homes, rooms and systems. It is rejected only when the token entries cannot be reset; every other
+ * failure is told to the user and to monitoring.
+ */
+export const signIn = createAppAsyncThunk('authentication/signIn', async (_: void, {dispatch, getState}) => {
+  dispatch(setUiIsLoading(true));
+  try {
+    await clearSecureStorage();
+    let isMonitoringStarted = false;
+    try {
+      const outcome = await AuthState.signIn();
+      // A failed exchange leaves the user signed out as a closed browser does, but the user tried and
+      // must hear that it did not work.
+      if (outcome === 'exchangeFailed') {
+        throw new SignInCodeExchangeError();
+      }
+      if (!AuthState.loggedIn()) {
+        return;
+      }
+      // Waited for, so that the reset cannot land after the loads below and wipe what they stored.
+      await dispatch(clearState());
+      await initializeInstana();
+      isMonitoringStarted = true;
+      await startNewSession();
+      await sendFirebaseToken();
+      await dispatch(requestUserHomes());
+      const home = getSelectedHome(getState());
+      if (!getIsGatewayOSD(home?.productInformation)) {
+        if (roomsLoader) {
+          await roomsLoader(dispatch, getState);
+        } else {
+          logger.warn('[AUTH] no rooms loader is registered; the sign-in loads no rooms');
+        }
+      }
+      await dispatch(initializeSystems(false));
+      await reEnableOptIns();
+      await setInstanaSystemMetaData(home?.serialNumber || 'no-serial-number', home?.systemId || 'no-system-id');
+    } catch (failure) {
+      await reportSignInFailure(failure, isMonitoringStarted);
+    }
+  } finally {
+    dispatch(setUiIsLoading(false));
+  }
+});
+
+/**
+ * The sign-out between the busy flag. A demo ends without a word to the cloud. A failure of the
+ * backend and key-store part still ends the session on the phone (opt-ins off, state cleared), so
+ * that nothing of the user stays on screen; the failure then reaches the caller.
+ */
+export const signOut =
+  (isDeleted = false, navigation?: CommandNavigation) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(setUiIsLoading(true));
+    let keyStoreFailure: unknown;
+    try {
+      if (DemoModeService.isActive()) {
+        dispatch(deactivateDemoMode());
+      } else {
+        try {
+          await AuthState.signOut(() => accountApi.logout());
+          await clearSecureStorage();
+          await clearLegacySecureStorage();
+        } catch (failure) {
+          keyStoreFailure = failure;
+          logger.error('[AUTH] the sign-out could not clear the stored sign-in', failure);
+          logError(failure);
+        }
+        await disableOptIns(false);
+      }
+      await dispatch(clearState());
+      if (isDeleted && navigation) {
+        navigation.navigate(RootScreens.AccountNavigator, {screen: AccountScreens.Deleted});
+      }
+    } finally {
+      dispatch(setUiIsLoading(false));
+    }
+    if (keyStoreFailure !== undefined) {
+      throw keyStoreFailure;
+    }
+  };
