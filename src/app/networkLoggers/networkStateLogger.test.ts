@@ -1,0 +1,87 @@
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+import type {NetworkState} from '@/platform/networkReachability';
+import type {LogEntry} from '@/app/logger';
+import {sanitizeNetworkDetails} from './sanitizeNetworkDetails';
+
+type NetworkLoggerModule = typeof import('./networkStateLogger');
+
+function start() {
+  return loadWithBuild({}, () => {
+    const reachability = require('@/platform/networkReachability/testing');
+    reachability.resetNetworkReachability();
+    const {getAppLogs} = require('@/app/logger');
+    const loggerModule: NetworkLoggerModule = require('./networkStateLogger');
+    return {
+      ...loggerModule,
+      change: reachability.setNetworkReachability as (change: Partial<NetworkState>) => void,
+      entries: () => getAppLogs() as LogEntry[],
+    };
+  });
+}
+
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+
+const wifiDetails = {ssid: 'Home-Net', ipAddress: '192.168.1.20', strength: 80, frequency: 5180};
+
+describe('network-state logger', () => {
+  it('logs the first state and each change of kind or connection, with the details sanitised', () => {
+    const net = start();
+    net.change({details: wifiDetails});
+    net.setupNetworkStateLogger();
+    net.setupNetworkStateLogger();
+    net.change({isInternetReachable: false});
+    net.change({details: {...wifiDetails, strength: 20}});
+    net.change({type: 'cellular', isInternetReachable: null, details: {carrier: 'Net', cellularGeneration: '5g'}});
+    net.change({isConnected: false});
+
+    const entries = net.entries();
+    expect(entries.map(e => e.message.split(' {')[0])).toEqual([
+      'type=wifi connected=true internet=true',
+      'type=cellular connected=true internet=null',
+      'type=cellular connected=false internet=null',
+    ]);
+    expect(entries.every(e => e.tag === 'NETWORK')).toBe(true);
+    expect(entries[0]?.message).toContain('"details":{"strength":80,"frequency":5180}');
+    expect(entries[0]?.message).not.toContain('Home-Net');
+  });
+
+  it('answers the last state seen, unknown before any, without addresses', () => {
+    const net = start();
+    expect(net.getCurrentNetworkInfo()).toEqual({type: 'unknown', isConnected: null, isInternetReachable: null, details: null});
+    net.setupNetworkStateLogger();
+    net.change({isInternetReachable: false, details: {...wifiDetails, bssid: 'aa:bb'}});
+    expect(net.getCurrentNetworkInfo()).toEqual({
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: false,
+      details: {strength: 80, frequency: 5180},
+    });
+  });
+});
+
+describe('sanitizeNetworkDetails', () => {
+  it.each([
+    ['no state', undefined, null],
+    ['a state without details', {details: null}, null],
+    ['names and addresses', {details: wifiDetails}, {strength: 80, frequency: 5180}],
+    [
+      'every removed key',
+      {details: {ipAddress: 1, ipv4Address: 1, subnet: 1, gatewayIPAddress: 1, ssid: 1, bssid: 1, macAddress: 1, kept: 1}},
+      {kept: 1},
+    ],
+    [
+      'addresses under other keys',
+      {details: {dns: 'dns at 10.0.0.1', padded: '010.000.000.001', three: '10.0.0', glued: 'a10.0.0.1', over: '256.1.1.1'}},
+      {dns: '[REDACTED_IP]', padded: '[REDACTED_IP]', three: '10.0.0', glued: 'a10.0.0.1', over: '256.1.1.1'},
+    ],
+    ['values that are no texts', {details: {nested: {ip: '10.0.0.1'}, on: true}}, {nested: {ip: '10.0.0.1'}, on: true}],
+  ])('sanitises %s', (_case, state, expected) => {
+    expect(sanitizeNetworkDetails(state)).toEqual(expected);
+  });
+
+  it('leaves the given state unchanged', () => {
+    const state = {details: {...wifiDetails}};
+    sanitizeNetworkDetails(state);
+    expect(state.details).toEqual(wifiDetails);
+  });
+});
