@@ -16,3 +16,4 @@ export {
   synchronizeTimeZone,
   type AppThunk,
 } from './loaders';
+export * from './commands';

@@ -1,6 +1,7 @@
 import {createSlice, type Draft} from '@reduxjs/toolkit';
 import {reportCustomInstanaEvent} from '@/app/telemetry';
 import * as actions from './actions';
+import {addOptimisticUpdates} from './commands/optimisticUpdates';
 import type {SortedZoneIndex} from './actions';
 import {getSystemsError} from './getSystemsError';
 import type {
@@ -212,6 +213,7 @@ const systemsSlice = createSlice({
       .addCase(actions.setRepeaters, (state, {payload}) => {
         roomByRoomRecord(state).repeater = payload;
       });
+    addOptimisticUpdates(builder);
   },
 });
 

@@ -1,0 +1,77 @@
+import {SystemsUseCase} from '@/store/enums/appKeys';
+import type {TimeProgram} from '@/store/systems/types';
+
+/**
+ * The action type of every system command. The store derives "/pending", "/fulfilled" and
+ * "/rejected" from it; the systems reducer answers only the pending one. Three commands have no
+ * error key of their own and so no entry in `SystemsUseCase`.
+ */
+export const SystemsCommandType = {
+  setManualModeSetpoint: SystemsUseCase.setManualModeSetpoint,
+  setQuickVeto: SystemsUseCase.setQuickVeto,
+  cancelQuickVeto: SystemsUseCase.cancelQuickVeto,
+  setAbsenceMode: SystemsUseCase.setAbsenceMode,
+  cancelAbsenceMode: SystemsUseCase.cancelAbsenceMode,
+  setZoneTimeWindows: SystemsUseCase.setZoneTimeWindows,
+  setHeatingOperationMode: SystemsUseCase.setHeatingOperationMode,
+  setCoolingOperationMode: SystemsUseCase.setCoolingOperationMode,
+  setHotWaterOperationMode: SystemsUseCase.setHotWaterOperationMode,
+  setVentilationOperationMode: SystemsUseCase.setVentilationOperationMode,
+  setHotWaterTimeWindows: SystemsUseCase.setHotWaterTimeWindows,
+  setSystemVentilationBoost: SystemsUseCase.setSystemVentilationBoost,
+  cancelSystemVentilationBoost: SystemsUseCase.cancelSystemVentilationBoost,
+  setZoneVentilationBoost: SystemsUseCase.setZoneVentilationBoost,
+  setBrizoflowVentilationBoost: SystemsUseCase.setBrizoflowVentilationBoost,
+  setHotWaterBoost: SystemsUseCase.setHotWaterBoost,
+  cancelHotWaterBoost: SystemsUseCase.cancelHotWaterBoost,
+  setDhwSetpoint: SystemsUseCase.setDhwSetpoint,
+  setDhwBoostSetpoint: 'systems/SET_DHW_BOOST_SETPOINT',
+  switchToSupportedMode: SystemsUseCase.switchToSupportedMode,
+  setSetBackTemperature: SystemsUseCase.setSetBackTemperature,
+  setDayTemperature: SystemsUseCase.setDayTemperature,
+  setVentilationFanStage: SystemsUseCase.setVentilationFanStage,
+  setVentilationTimeWindows: SystemsUseCase.setVentilationTimeWindows,
+  setManualCoolingSetpoint: SystemsUseCase.setManualCoolingSetpoint,
+  setCoolingSetpoint: SystemsUseCase.setCoolingSetpoint,
+  setCoolingForXDays: 'systems/SET_COOLING_FOR_X_DAYS',
+  cancelCoolingForXDays: 'systems/CANCEL_COOLING_FOR_X_DAYS',
+  setManualHeatingSetpoint: SystemsUseCase.setManualHeatingSetpoint,
+  setExternalBackupHeaterEmergencyModeUnrestrictedEnabled: SystemsUseCase.setExternalBackupHeaterEmergencyModeUnrestrictedEnabled,
+} as const;
+export type SystemsCommandName = keyof typeof SystemsCommandType;
+
+export type QuickVetoDurationUnit = 'hours' | 'minutes';
+
+/** What a screen passes to each command. */
+export type SystemsCommandArgs = {
+  setManualModeSetpoint: {manualModeSetpoint: number; type: 'HEATING' | 'COOLING'};
+  setQuickVeto: {desiredRoomTemperatureSetpoint?: number; duration?: number; durationUnit?: QuickVetoDurationUnit};
+  cancelQuickVeto: void;
+  setAbsenceMode: {startDateTime?: string; endDateTime?: string; setpoint?: number};
+  cancelAbsenceMode: void;
+  setZoneTimeWindows: {timeWindows: TimeProgram; type: 'heating' | 'cooling'};
+  setHeatingOperationMode: string;
+  setCoolingOperationMode: string;
+  setHotWaterOperationMode: string;
+  setVentilationOperationMode: string;
+  setHotWaterTimeWindows: {timeWindows: TimeProgram; type: 'dhw' | 'circulationPump'};
+  setSystemVentilationBoost: void;
+  cancelSystemVentilationBoost: void;
+  setZoneVentilationBoost: number[];
+  setBrizoflowVentilationBoost: void;
+  setHotWaterBoost: void;
+  cancelHotWaterBoost: void;
+  setDhwSetpoint: number;
+  setDhwBoostSetpoint: number;
+  switchToSupportedMode: void;
+  setSetBackTemperature: number;
+  setDayTemperature: number;
+  setVentilationFanStage: {maximumFanStage: number; type: 'DAY' | 'NIGHT'};
+  setVentilationTimeWindows: {timeWindows: TimeProgram};
+  setManualCoolingSetpoint: number;
+  setCoolingSetpoint: number;
+  setCoolingForXDays: {days?: number; start?: string; end?: string};
+  cancelCoolingForXDays: void;
+  setManualHeatingSetpoint: number;
+  setExternalBackupHeaterEmergencyModeUnrestrictedEnabled: boolean;
+};

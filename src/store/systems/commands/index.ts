@@ -1,0 +1,4 @@
+export * from './systemsCommands';
+export {SystemsCommandType, type QuickVetoDurationUnit, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+export {claimPendingCommand, markCommandPending} from './pendingCommand';
+export {applyOptimisticUpdate} from './optimisticUpdates';

@@ -1,0 +1,429 @@
+import {createAsyncThunk} from '@reduxjs/toolkit';
+import {roomByRoomApi, type CommandReply} from '@/api/roomByRoom/RoomByRoomApi';
+import {systemsApi} from '@/api/systems/SystemsApi';
+import {logger} from '@/app/logger';
+import {trackUserAction} from '@/navigation/analytics';
+import type {AppDispatch, RootState} from '@/store/createAppStore';
+import {SystemsUseCase} from '@/store/enums/appKeys';
+import {setCorrelationId, setRooms} from '@/store/systems/actions';
+import {handleApiError} from '@/store/systems/loaders';
+import {
+  getDhwId,
+  getIsQuickVetoActive,
+  getRooms,
+  getSelectedSystemId,
+  getSelectedZone,
+  getSystemControlIdentifier,
+  getVentilationIndex,
+} from '@/store/systems/selectors';
+import {isSupportedControlIdentifier} from '@/store/systems/systemHelpers';
+import type {Room, SelectedZone, StoredControlIdentifier} from '@/store/systems/types';
+import {SystemsCommandType, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+import {markCommandPending} from './pendingCommand';
+
+const createCommand = createAsyncThunk.withTypes<{state: RootState; dispatch: AppDispatch}>();
+
+/** A check of the command's body that did not hold; all of them take the one failure path. */
+class CommandRefused extends Error {
+  override readonly name = 'CommandRefused';
+}
+
+const refuse = (reason: string): never => {
+  throw new CommandRefused(reason);
+};
+
+/** What a command reads from the state before it marks the store; the state already holds its optimistic write. */
+type Reads = {
+  systemId?: string;
+  controlIdentifier?: StoredControlIdentifier;
+  selectedZone?: SelectedZone;
+  dhwId?: number;
+  ventilationIndex?: number;
+  isQuickVetoActive: boolean;
+  rooms?: Room[];
+};
+
+function read(state: RootState): Reads {
+  return {
+    systemId: getSelectedSystemId(state),
+    controlIdentifier: getSystemControlIdentifier(state),
+    selectedZone: getSelectedZone(state),
+    dhwId: getDhwId(state),
+    ventilationIndex: getVentilationIndex(state),
+    isQuickVetoActive: getIsQuickVetoActive(state),
+    rooms: getRooms(state),
+  };
+}
+
+// The conditions, tested before anything happens: when one fails, the command does nothing at all.
+type Condition = 'S' | 'Z' | 'ZI' | 'H' | 'V' | 'none';
+const CONDITIONS: Readonly<Record<Condition, (state: RootState) => boolean>> = {
+  S: state => getSelectedSystemId(state) !== undefined,
+  Z: state => getSelectedSystemId(state) !== undefined && getSelectedZone(state) !== undefined,
+  ZI: state => getSelectedSystemId(state) !== undefined && typeof getSelectedZone(state)?.index === 'number',
+  H: state => getSelectedSystemId(state) !== undefined && getDhwId(state) !== undefined,
+  V: state => getSelectedSystemId(state) !== undefined && getVentilationIndex(state) !== undefined,
+  none: () => true,
+};
+
+type Context = {dispatch: AppDispatch; reads: Reads; systemId: string; controlIdentifier?: StoredControlIdentifier};
+type ZoneContext = Context & {zoneIndex: number};
+
+type Definition<N extends SystemsCommandName> = {
+  condition: Condition;
+  errorKey: SystemsUseCase;
+  /** Runs first, before the store is marked. */
+  onStart?: () => void;
+  run: (arg: SystemsCommandArgs[N], reads: Reads, dispatch: AppDispatch) => Promise<unknown>;
+};
+
+/**
+ * One command: its condition, its optimistic write (the systems reducer answers its pending
+ * action), the mark of the pending-command store, its request, and on any failure the one failure
+ * path with the command's own timestamp. The dispatch completes whatever happened.
+ */
+function command<N extends SystemsCommandName>(name: N, {condition, errorKey, onStart, run}: Definition<N>) {
+  return createCommand<void, SystemsCommandArgs[N]>(
+    SystemsCommandType[name],
+    async (arg, {dispatch, getState}) => {
+      const reads = read(getState());
+      onStart?.();
+      const timestamp = await markCommandPending();
+      try {
+        await run(arg, reads, dispatch);
+      } catch {
+        // The failure's own text is neither shown nor logged: the error key says what failed.
+        try {
+          await handleApiError(dispatch, timestamp, errorKey);
+        } catch (failure) {
+          logger.warn('[SYSTEMS] the failure of a command could not be handled', failure);
+        }
+      }
+    },
+    {condition: (_arg, {getState}) => CONDITIONS[condition](getState())},
+  );
+}
+
+function withSystem(reads: Reads): string {
+  return reads.systemId ?? refuse('no system selected');
+}
+
+function withFamily(reads: Reads, isServed: (family?: string) => boolean = isSupportedControlIdentifier): StoredControlIdentifier {
+  const family = reads.controlIdentifier;
+  return isServed(family) && family !== undefined ? family : refuse('controller family not served');
+}
+
+type RoomHandling<N extends SystemsCommandName> = 'fails' | 'ends' | ((arg: SystemsCommandArgs[N], context: ZoneContext) => Promise<void>);
+
+/** A command on the selected zone; a selected room takes the room path, which skips the family check. */
+function zoneCommand<N extends SystemsCommandName>(
+  name: N,
+  {
+    condition = 'Z',
+    errorKey,
+    onStart,
+    room = 'fails',
+    call,
+  }: {
+    condition?: 'Z' | 'ZI';
+    errorKey: SystemsUseCase;
+    onStart?: () => void;
+    room?: RoomHandling<N>;
+    call: (arg: SystemsCommandArgs[N], context: ZoneContext & {controlIdentifier: StoredControlIdentifier}) => Promise<unknown>;
+  },
+) {
+  return command(name, {
+    condition,
+    errorKey,
+    onStart,
+    run: async (arg, reads, dispatch) => {
+      const systemId = withSystem(reads);
+      const zoneIndex = reads.selectedZone?.index;
+      if (typeof zoneIndex !== 'number') {
+        return refuse('no zone selected');
+      }
+      if (reads.selectedZone?.type === 'ROOM') {
+        if (room === 'fails') {
+          return refuse('not for a room');
+        }
+        if (room !== 'ends') {
+          await room(arg, {dispatch, reads, systemId, zoneIndex});
+        }
+        return undefined;
+      }
+      const controlIdentifier = withFamily(reads);
+      return call(arg, {dispatch, reads, systemId, zoneIndex, controlIdentifier});
+    },
+  });
+}
+
+/** A command on the whole system; `families` says which ones it serves, `null` for any. */
+function systemCommand<N extends SystemsCommandName>(
+  name: N,
+  {
+    condition = 'S',
+    errorKey,
+    families,
+    call,
+  }: {
+    condition?: 'S' | 'none';
+    errorKey: SystemsUseCase;
+    families?: ((family?: string) => boolean) | null;
+    call: (arg: SystemsCommandArgs[N], context: Context) => Promise<unknown>;
+  },
+) {
+  return command(name, {
+    condition,
+    errorKey,
+    run: async (arg, reads, dispatch) => {
+      const systemId = withSystem(reads);
+      const controlIdentifier = families === null ? reads.controlIdentifier : withFamily(reads, families);
+      return call(arg, {dispatch, reads, systemId, controlIdentifier});
+    },
+  });
+}
+
+/** A command on the hot water; the first unit's index, 0 when there is none. */
+function hotWaterCommand<N extends SystemsCommandName>(
+  name: N,
+  errorKey: SystemsUseCase,
+  call: (arg: SystemsCommandArgs[N], fields: {systemId: string; controlIdentifier: StoredControlIdentifier; domesticHotWaterIndex: number}) => Promise<unknown>,
+  families?: (family?: string) => boolean,
+) {
+  return command(name, {
+    condition: 'H',
+    errorKey,
+    run: async (arg, reads) => {
+      const systemId = withSystem(reads);
+      const controlIdentifier = withFamily(reads, families);
+      return call(arg, {systemId, controlIdentifier, domesticHotWaterIndex: reads.dhwId ?? 0});
+    },
+  });
+}
+
+/** A command on the first ventilation unit. */
+function ventilationCommand<N extends SystemsCommandName>(
+  name: N,
+  errorKey: SystemsUseCase,
+  call: (arg: SystemsCommandArgs[N], fields: {systemId: string; controlIdentifier: StoredControlIdentifier; ventilationIndex: number}) => Promise<unknown>,
+) {
+  return command(name, {
+    condition: 'V',
+    errorKey,
+    run: async (arg, reads) => {
+      const systemId = withSystem(reads);
+      const ventilationIndex = reads.ventilationIndex ?? refuse('no ventilation unit');
+      const controlIdentifier = withFamily(reads);
+      return call(arg, {systemId, controlIdentifier, ventilationIndex});
+    },
+  });
+}
+
+const refuseUnknownMode = (mode: string) => (mode === 'UNKNOWN' ? refuse('operation mode "UNKNOWN"') : mode);
+
+/** The room command's id, so that the room live update follows it until it has been carried out. */
+function followRoomCommand(dispatch: AppDispatch, reply: CommandReply | undefined): void {
+  dispatch(setCorrelationId(reply?.correlationId));
+}
+
+const roomOperationMode = (mode: string) => (mode === 'AUTO' ? 'auto' : mode === 'MANUAL' ? 'manual' : 'off');
+
+// Zone and room commands
+
+export const setManualModeSetpoint = zoneCommand('setManualModeSetpoint', {
+  errorKey: SystemsUseCase.setManualModeSetpoint,
+  room: async ({manualModeSetpoint}, {dispatch, reads, systemId, zoneIndex}) => {
+    const reply = await roomByRoomApi.setRoomTemperatureSetpoint(manualModeSetpoint, zoneIndex, systemId);
+    const rooms = reads.rooms ?? [];
+    if (!rooms.some(room => room.roomIndex === zoneIndex)) {
+      refuse('the selected room is not in the room list');
+    }
+    dispatch(
+      setRooms(
+        rooms.map(room =>
+          room.roomIndex === zoneIndex ? {...room, roomConfiguration: {...room.roomConfiguration, temperatureSetpoint: manualModeSetpoint}} : room,
+        ),
+      ),
+    );
+    followRoomCommand(dispatch, reply);
+  },
+  call: ({manualModeSetpoint, type}, fields) => systemsApi.setManualModeSetpoint({...zoneFields(fields), setpoint: manualModeSetpoint, type}),
+});
+
+export const setQuickVeto = zoneCommand('setQuickVeto', {
+  condition: 'ZI',
+  errorKey: SystemsUseCase.setQuickVeto,
+  onStart: () => trackUserAction('QuickAction_QuickVeto'),
+  room: async ({desiredRoomTemperatureSetpoint, duration}, {dispatch, systemId, zoneIndex}) => {
+    const reply = await roomByRoomApi.setQuickVeto(systemId, zoneIndex, desiredRoomTemperatureSetpoint, duration ?? 3);
+    followRoomCommand(dispatch, reply);
+  },
+  call: ({desiredRoomTemperatureSetpoint, duration}, fields) =>
+    systemsApi.setQuickVeto({...zoneFields(fields), isQuickVetoActive: fields.reads.isQuickVetoActive, desiredRoomTemperatureSetpoint, duration}),
+});
+
+export const cancelQuickVeto = zoneCommand('cancelQuickVeto', {
+  errorKey: SystemsUseCase.cancelQuickVeto,
+  room: async (_arg, {dispatch, systemId, zoneIndex}) => {
+    followRoomCommand(dispatch, await roomByRoomApi.cancelQuickVeto(systemId, zoneIndex));
+  },
+  call: (_arg, fields) => systemsApi.cancelQuickVeto(zoneFields(fields)),
+});
+
+export const setZoneTimeWindows = zoneCommand('setZoneTimeWindows', {
+  errorKey: SystemsUseCase.setZoneTimeWindows,
+  // Rooms have programmes of their own; the marker lapses or the fallback clears it.
+  room: 'ends',
+  call: ({timeWindows, type}, fields) => systemsApi.setZoneTimeWindows({...zoneFields(fields), timeWindows, type}),
+});
+
+export const setHeatingOperationMode = zoneCommand('setHeatingOperationMode', {
+  condition: 'ZI',
+  errorKey: SystemsUseCase.setHeatingOperationMode,
+  room: async (mode, {dispatch, systemId, zoneIndex}) => {
+    followRoomCommand(dispatch, await roomByRoomApi.setRoomOperationMode(roomOperationMode(mode), zoneIndex, systemId));
+  },
+  call: (mode, fields) => systemsApi.setZoneHeatingOperationMode({...zoneFields(fields), operationMode: refuseUnknownMode(mode)}),
+});
+
+export const setCoolingOperationMode = zoneCommand('setCoolingOperationMode', {
+  condition: 'ZI',
+  errorKey: SystemsUseCase.setCoolingOperationMode,
+  call: (mode, fields) => systemsApi.setZoneCoolingOperationMode({...zoneFields(fields), operationMode: refuseUnknownMode(mode)}),
+});
+
+export const switchToSupportedMode = zoneCommand('switchToSupportedMode', {
+  errorKey: SystemsUseCase.switchToSupportedMode,
+  call: (_arg, fields) => systemsApi.setDefaultMode(zoneFields(fields)),
+});
+
+export const setSetBackTemperature = zoneCommand('setSetBackTemperature', {
+  errorKey: SystemsUseCase.setSetBackTemperature,
+  call: (setBackTemperature, fields) => systemsApi.setSetBackTemperature({...zoneFields(fields), setBackTemperature}),
+});
+
+export const setDayTemperature = zoneCommand('setDayTemperature', {
+  errorKey: SystemsUseCase.setDayTemperature,
+  call: (comfortRoomTemperature, fields) => systemsApi.setDayTemperature({...zoneFields(fields), comfortRoomTemperature}),
+});
+
+export const setManualCoolingSetpoint = zoneCommand('setManualCoolingSetpoint', {
+  errorKey: SystemsUseCase.setManualCoolingSetpoint,
+  call: (setpoint, fields) => systemsApi.setManualModeSetpoint({...zoneFields(fields), setpoint, type: 'COOLING'}),
+});
+
+export const setManualHeatingSetpoint = zoneCommand('setManualHeatingSetpoint', {
+  errorKey: SystemsUseCase.setManualHeatingSetpoint,
+  call: (setpoint, fields) => systemsApi.setManualModeSetpoint({...zoneFields(fields), setpoint, type: 'HEATING'}),
+});
+
+export const setCoolingSetpoint = zoneCommand('setCoolingSetpoint', {
+  errorKey: SystemsUseCase.setCoolingSetpoint,
+  call: (setpoint, fields) => systemsApi.setSetpointCooling({...zoneFields(fields), setpoint}),
+});
+
+function zoneFields({systemId, controlIdentifier, zoneIndex}: {systemId: string; controlIdentifier: StoredControlIdentifier; zoneIndex: number}) {
+  return {systemId, controlIdentifier, zoneIndex};
+}
+
+// Whole-system commands
+
+export const setAbsenceMode = systemCommand('setAbsenceMode', {
+  errorKey: SystemsUseCase.setAbsenceMode,
+  call: ({startDateTime, endDateTime, setpoint}, {systemId, controlIdentifier}) =>
+    systemsApi.setAbsenceMode({systemId, controlIdentifier, startDateTime: startDateTime ?? refuse('an absence needs a start'), endDateTime, setpoint}),
+});
+
+export const cancelAbsenceMode = systemCommand('cancelAbsenceMode', {
+  errorKey: SystemsUseCase.cancelAbsenceMode,
+  call: (_arg, {systemId, controlIdentifier}) => systemsApi.cancelAbsenceMode({systemId, controlIdentifier}),
+});
+
+export const setSystemVentilationBoost = systemCommand('setSystemVentilationBoost', {
+  errorKey: SystemsUseCase.setSystemVentilationBoost,
+  call: (_arg, {systemId, controlIdentifier}) => systemsApi.setSystemVentilationBoost({systemId, controlIdentifier}),
+});
+
+export const cancelSystemVentilationBoost = systemCommand('cancelSystemVentilationBoost', {
+  errorKey: SystemsUseCase.cancelSystemVentilationBoost,
+  call: (_arg, {systemId, controlIdentifier}) => systemsApi.cancelSystemVentilationBoost({systemId, controlIdentifier}),
+});
+
+export const setZoneVentilationBoost = systemCommand('setZoneVentilationBoost', {
+  errorKey: SystemsUseCase.setZoneVentilationBoost,
+  call: (zoneIndices, {systemId, controlIdentifier}) => systemsApi.setZoneVentilationBoost({systemId, controlIdentifier, zoneIndices}),
+});
+
+/** Without a condition: with no system selected it still writes, marks the store and then shows its error. */
+export const setBrizoflowVentilationBoost = systemCommand('setBrizoflowVentilationBoost', {
+  condition: 'none',
+  errorKey: SystemsUseCase.setBrizoflowVentilationBoost,
+  call: (_arg, {systemId, controlIdentifier}) => systemsApi.setBrizoflowVentilationBoost({systemId, controlIdentifier}),
+});
+
+export const setCoolingForXDays = systemCommand('setCoolingForXDays', {
+  errorKey: SystemsUseCase.setCoolingSetpoint,
+  families: null,
+  call: (arg, {systemId, controlIdentifier}) => {
+    const hasPeriod = Object.hasOwn(arg, 'start') && Object.hasOwn(arg, 'end');
+    if (controlIdentifier === 'kqt410' || !hasPeriod) {
+      if (!Object.hasOwn(arg, 'days')) {
+        refuse('cooling for several days needs a number of days');
+      }
+      return systemsApi.setCoolingForXDays({systemId, controlIdentifier, days: arg.days ?? 0});
+    }
+    return systemsApi.setCoolingForXDays({systemId, controlIdentifier, startDateTime: arg.start, endDateTime: arg.end});
+  },
+});
+
+export const cancelCoolingForXDays = systemCommand('cancelCoolingForXDays', {
+  errorKey: SystemsUseCase.setCoolingSetpoint,
+  call: (_arg, {systemId, controlIdentifier}) => systemsApi.cancelCoolingForXDays({systemId, controlIdentifier}),
+});
+
+export const setExternalBackupHeaterEmergencyModeUnrestrictedEnabled = systemCommand('setExternalBackupHeaterEmergencyModeUnrestrictedEnabled', {
+  errorKey: SystemsUseCase.setExternalBackupHeaterEmergencyModeUnrestrictedEnabled,
+  call: (value, {systemId, controlIdentifier}) => systemsApi.setExternalBackupHeaterEmergencyModeUnrestrictedEnabled({systemId, controlIdentifier, value}),
+});
+
+// Hot-water commands
+
+export const setHotWaterOperationMode = hotWaterCommand('setHotWaterOperationMode', SystemsUseCase.setHotWaterOperationMode, (operationMode, fields) =>
+  systemsApi.setHotWaterOperationMode({...fields, operationMode}),
+);
+
+export const setHotWaterTimeWindows = hotWaterCommand('setHotWaterTimeWindows', SystemsUseCase.setHotWaterTimeWindows, ({timeWindows, type}, fields) =>
+  systemsApi.setHotWaterTimeWindows({...fields, timeWindows, type}),
+);
+
+export const setHotWaterBoost = hotWaterCommand('setHotWaterBoost', SystemsUseCase.setHotWaterBoost, (_arg, fields) => systemsApi.setHotWaterBoost(fields));
+
+export const cancelHotWaterBoost = hotWaterCommand('cancelHotWaterBoost', SystemsUseCase.cancelHotWaterBoost, (_arg, fields) =>
+  systemsApi.cancelHotWaterBoost(fields),
+);
+
+export const setDhwSetpoint = hotWaterCommand('setDhwSetpoint', SystemsUseCase.setDhwSetpoint, (setpoint, fields) =>
+  systemsApi.setDhwSetpoint({...fields, setpoint}),
+);
+
+/** Only "zod" systems have a boost setpoint. */
+export const setDhwBoostSetpoint = hotWaterCommand(
+  'setDhwBoostSetpoint',
+  SystemsUseCase.setDhwSetpoint,
+  (setpoint, fields) => systemsApi.setDhwBoostSetpoint({...fields, setpoint}),
+  family => family === 'zod',
+);
+
+// Ventilation commands
+
+export const setVentilationOperationMode = ventilationCommand('setVentilationOperationMode', SystemsUseCase.setVentilationOperationMode, (operationMode, fields) =>
+  systemsApi.setVentilationOperationMode({...fields, operationMode}),
+);
+
+export const setVentilationTimeWindows = ventilationCommand('setVentilationTimeWindows', SystemsUseCase.setVentilationTimeWindows, ({timeWindows}, fields) =>
+  systemsApi.setVentilationTimeWindows({...fields, timeWindows}),
+);
+
+export const setVentilationFanStage = ventilationCommand('setVentilationFanStage', SystemsUseCase.setVentilationFanStage, ({maximumFanStage, type}, fields) =>
+  systemsApi.setVentilationFanStage({...fields, maximumFanStage, type}),
+);
