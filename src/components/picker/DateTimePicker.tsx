@@ -1,0 +1,139 @@
+import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {pickers, type DateTimePickerMode} from '@/platform/pickers';
+import {formatPickerDate, formatPickerTime} from './formatInstant';
+import {IosDatepickerBottomSheet, type IosDatepickerBottomSheetProps} from './IosDatepickerBottomSheet';
+
+export type DateTimePickerProps = {
+  /** Milliseconds since 1970 UTC; 0 or absent: no instant chosen. */
+  value?: number;
+  onChange: (instant?: number) => void;
+  fallbackValue?: string;
+  headerText?: string;
+  primaryButtonTitle?: string;
+  secondaryButtonTitle?: string;
+  pastDate?: boolean;
+  onlyDate?: boolean;
+  hasError?: boolean;
+  inputTestId?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const {colors} = theme;
+const TEXT_COLOR = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;
+const BACKGROUND = withBrand({calora: colors.background.card, nordal: colors.dropdown.background.enabled});
+
+/**
+ * The form field of one instant: its date and time in the app's zone, or a fallback text, opening
+ * the phone's pickers. The caller owns the instant and hears of every change.
+ */
+export function DateTimePicker({
+  value = 0,
+  onChange,
+  fallbackValue,
+  headerText,
+  primaryButtonTitle,
+  secondaryButtonTitle,
+  pastDate = false,
+  onlyDate = false,
+  hasError = false,
+  inputTestId = '',
+  containerStyle,
+  textStyle,
+}: DateTimePickerProps) {
+  const {t} = useTranslation('accessibility');
+  const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  const hasValue = value !== 0;
+  const texts: StyleProp<TextStyle> = [styles.text, textStyle];
+
+  const open = (requested: DateTimePickerMode) => {
+    const mode = onlyDate ? 'date' : requested;
+    if (pickers.platform() === 'ios') {
+      openBottomSheet<IosDatepickerBottomSheetProps>(
+        IosDatepickerBottomSheet,
+        {trackingName: 'date-time-picker'},
+        {value, headerText, primaryButtonTitle, secondaryButtonTitle, onChange, onDismiss: closeBottomSheet, pastDate, mode},
+      );
+      return;
+    }
+    const now = Date.now();
+    const start = !hasValue || value < now ? now : value;
+    pickers.openDateTimeDialog({
+      value: new Date(start),
+      mode,
+      minimumDate: pastDate ? undefined : new Date(start),
+      onChange: event => {
+        // A dismissed dialog still reports its opening instant, and a result without an instant
+        // names none: neither may set or clear the field.
+        const {timestamp} = event.nativeEvent;
+        if (event.type === 'set' && typeof timestamp === 'number' && Number.isFinite(timestamp)) {
+          onChange(timestamp);
+        }
+      },
+    });
+  };
+
+  return (
+    <View style={[styles.field, containerStyle, hasError && styles.error]}>
+      {hasValue ? (
+        <View style={styles.values}>
+          <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+            <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={texts}>
+              {formatPickerDate(value)}
+            </BrandText>
+          </TouchableOpacity>
+          {onlyDate ? null : (
+            <TouchableOpacity
+              activeOpacity={1}
+              onPress={() => open('time')}
+              style={styles.time}
+              {...addTestIdOrAccessibilityLabel(`${inputTestId}_time`)}>
+              <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={texts}>
+                {formatPickerTime(value)}
+              </BrandText>
+            </TouchableOpacity>
+          )}
+        </View>
+      ) : (
+        <TouchableOpacity activeOpacity={1} onPress={() => open('date')} style={styles.values} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+          <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={texts}>
+            {fallbackValue}
+          </BrandText>
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={hasValue ? () => onChange(undefined) : () => open('time')}
+        {...addTestIdOrAccessibilityLabel(`${inputTestId}_icon`, {
+          accessibilityRole: 'button',
+          accessibilityLabel: t(hasValue ? 'accessibility.common.reset' : 'accessibility.common.select'),
+        })}>
+        <CaloraIcon name={hasValue ? 'close-2' : 'calendar'} size={24} color={TEXT_COLOR} centered />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray.gray20,
+    padding: 13,
+    borderRadius: 7,
+    backgroundColor: BACKGROUND,
+  },
+  error: {borderColor: colors.error.main},
+  values: {flex: 1, flexDirection: 'row'},
+  time: {marginLeft: 24},
+  text: {lineHeight: 20, color: TEXT_COLOR},
+});

@@ -1,0 +1,86 @@
+import {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {pickers, type DateTimePickerMode} from '@/platform/pickers';
+
+export type IosDatepickerBottomSheetProps = {
+  value?: number;
+  onChange: (instant?: number) => void;
+  onDismiss: () => void;
+  headerText?: string;
+  primaryButtonTitle?: string;
+  secondaryButtonTitle?: string;
+  pastDate?: boolean;
+  mode: DateTimePickerMode;
+};
+
+const {spacings} = theme;
+const THEME_VARIANT = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
+
+/** The iOS picker: a spinner in a sheet, confirmed with a button or cleared with a link. */
+export function IosDatepickerBottomSheet({value, onChange, onDismiss, headerText, primaryButtonTitle, secondaryButtonTitle, pastDate = false, mode}: IosDatepickerBottomSheetProps) {
+  const [working, setWorking] = useState(() => (value ? value : Date.now()));
+  const [openedAt] = useState(Date.now);
+  const {SpinnerDateTimePicker} = pickers;
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.upper}>
+        {headerText ? (
+          <BrandText numberOfLines={2} style={styles.header}>
+            {headerText}
+          </BrandText>
+        ) : null}
+        <View style={styles.spinner}>
+          <SpinnerDateTimePicker
+            testID="dateTimePicker"
+            value={new Date(working)}
+            mode={mode}
+            themeVariant={THEME_VARIANT}
+            minimumDate={pastDate ? undefined : new Date(openedAt)}
+            onChange={event => {
+              const {timestamp} = event.nativeEvent;
+              if (typeof timestamp === 'number' && Number.isFinite(timestamp)) {
+                setWorking(timestamp);
+              }
+            }}
+          />
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Button
+          {...addTestIdOrAccessibilityLabel('date_picker_primary_button')}
+          style="primary"
+          size="lg"
+          onPress={() => {
+            onChange(working);
+            onDismiss();
+          }}>
+          {primaryButtonTitle}
+        </Button>
+        <Button
+          {...addTestIdOrAccessibilityLabel('date_picker_secondary_button')}
+          style="primary"
+          linkButton
+          onPress={() => {
+            onChange(undefined);
+            onDismiss();
+          }}>
+          {secondaryButtonTitle}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {height: 360},
+  upper: {flex: 1, justifyContent: 'center'},
+  header: {lineHeight: 25, marginHorizontal: spacings.m},
+  spinner: {alignItems: 'center'},
+  lower: {paddingHorizontal: 16, gap: spacings.xs},
+});

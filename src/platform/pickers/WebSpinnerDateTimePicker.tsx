@@ -1,0 +1,44 @@
+import {StyleSheet, View} from 'react-native';
+import {spinnerColumns, type SpinnerColumn} from './spinnerColumns';
+import type {SpinnerDateTimePickerProps} from './types';
+import {Wheel} from './Wheel';
+
+// The phone's own picker colours, not the app's: the picker is the system's.
+const VARIANTS = {
+  dark: {text: '#FFFFFF', line: 'rgba(255, 255, 255, 0.3)'},
+  light: {text: '#000000', line: 'rgba(0, 0, 0, 0.2)'},
+} as const;
+
+type WebSpinnerProps = SpinnerDateTimePickerProps & {uses24HourClock: boolean};
+
+/** The spinner of the phone's date and time picker, drawn with the toolkit's views. */
+export function WebSpinnerDateTimePicker({value, mode, minimumDate, themeVariant = 'light', onChange, testID, uses24HourClock}: WebSpinnerProps) {
+  const colors = VARIANTS[themeVariant];
+  const columns = spinnerColumns(value, mode, undefined, uses24HourClock, minimumDate);
+  const pick = (column: SpinnerColumn, row: number) => {
+    const chosen = column.withRow(row);
+    // Like the phone's spinner, turning before the earliest instant springs back to it.
+    const next = minimumDate && chosen.getTime() < minimumDate.getTime() ? new Date(minimumDate) : chosen;
+    onChange({type: 'set', nativeEvent: {timestamp: next.getTime()}}, next);
+  };
+  return (
+    <View testID={testID} style={styles.spinner}>
+      {columns.map(column => (
+        <Wheel
+          key={column.name}
+          entries={column.entries}
+          selectedIndex={column.selectedIndex}
+          onSelect={row => pick(column, row)}
+          textColor={colors.text}
+          lineColor={colors.line}
+          flex={column.name === 'month' ? 1.4 : 1}
+          accessibilityLabel={column.name}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {flexDirection: 'row', width: 320, maxWidth: '100%', alignSelf: 'center'},
+});

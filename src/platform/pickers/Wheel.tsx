@@ -1,0 +1,116 @@
+import {useEffect, useRef} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+export type WheelEntry = {key: string; label: string; color?: string};
+
+export type WheelProps = {
+  entries: WheelEntry[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  textColor: string;
+  lineColor: string;
+  textStyle?: StyleProp<TextStyle>;
+  flex?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export const WHEEL_ROW_HEIGHT = 36;
+const VISIBLE_ROWS = 5;
+const PADDING = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
+// A scroll counts as finished once no scroll event came for this long; the wheel then settles on a row.
+const SETTLE_MS = 140;
+
+/** One turning column of a picker: rows scroll past a band, and the row in the band is chosen. */
+export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, textStyle, flex = 1, accessibilityLabel, testID}: WheelProps) {
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const index = Math.max(0, Math.min(selectedIndex, entries.length - 1));
+
+  useEffect(() => {
+    scroll.current?.scrollTo({y: index * WHEEL_ROW_HEIGHT, animated: false});
+  }, [index, entries.length]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const choose = (next: number) => {
+    const bounded = Math.max(0, Math.min(next, entries.length - 1));
+    scroll.current?.scrollTo({y: bounded * WHEEL_ROW_HEIGHT, animated: true});
+    if (bounded !== index) {
+      onSelect(bounded);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => choose(Math.round(y / WHEEL_ROW_HEIGHT)), SETTLE_MS);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    choose(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1));
+  };
+
+  return (
+    <View
+      style={[styles.wheel, {flex}]}
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{text: entries[index]?.label}}
+      accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
+      onAccessibilityAction={onAccessibilityAction}>
+      <View pointerEvents="none" style={[styles.band, {borderColor: lineColor}]} />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}>
+        {entries.map((entry, position) => (
+          <Pressable key={entry.key} onPress={() => choose(position)} style={styles.row}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.text,
+                {color: entry.color ?? textColor},
+                textStyle,
+                position === index ? styles.chosen : styles.other,
+              ]}>
+              {entry.label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: {height: VISIBLE_ROWS * WHEEL_ROW_HEIGHT, overflow: 'hidden'},
+  band: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    top: PADDING,
+    height: WHEEL_ROW_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  content: {paddingVertical: PADDING},
+  row: {height: WHEEL_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 6},
+  text: {fontSize: 20, textAlign: 'center'},
+  chosen: {opacity: 1, fontWeight: '600'},
+  other: {opacity: 0.4},
+});

@@ -1,0 +1,66 @@
+import type {ComponentType} from 'react';
+import type {AccessibilityProps, StyleProp, TextStyle} from 'react-native';
+
+/** Which of the phone's two picker styles the app follows: the iOS sheets or the Android dialogs. */
+export type PickerPlatform = 'ios' | 'android';
+
+export type DateTimePickerMode = 'date' | 'time';
+
+/**
+ * What a date or time picker reports: "set" for a chosen instant, "dismissed" when the user closed
+ * a dialog without choosing (the phone then reports the instant the dialog was opened with).
+ */
+export type DateTimePickerEvent = {type: 'set' | 'dismissed'; nativeEvent: {timestamp?: number}};
+
+export type DateTimeChangeHandler = (event: DateTimePickerEvent, date?: Date) => void;
+
+/** The date and time picker drawn in place, in its spinner display (iOS shows it in a sheet). */
+export type SpinnerDateTimePickerProps = {
+  value: Date;
+  mode: DateTimePickerMode;
+  minimumDate?: Date;
+  themeVariant?: 'dark' | 'light';
+  onChange: DateTimeChangeHandler;
+  testID?: string;
+};
+
+/** The system's date or time dialog, as Android opens it over the app. */
+export type DateTimeDialogOptions = {
+  value: Date;
+  mode: DateTimePickerMode;
+  minimumDate?: Date;
+  onChange: DateTimeChangeHandler;
+};
+
+export type WheelPickerItem = {label: string; value: string; color?: string};
+
+/** The wheel of labelled values that iOS sheets show. */
+export type WheelPickerProps = {
+  items: WheelPickerItem[];
+  selectedValue?: string;
+  onValueChange: (value: string, index: number) => void;
+  itemStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The drop-down picker that Android places in a form. */
+export type DropDownPickerProps = AccessibilityProps & {
+  items: WheelPickerItem[];
+  selectedValue?: string;
+  onValueChange: (value: string, index: number) => void;
+  enabled?: boolean;
+  style?: StyleProp<TextStyle>;
+  dropdownIconColor?: string;
+  dropdownIconRippleColor?: string;
+  testID?: string;
+};
+
+export type PickerService = {
+  platform(): PickerPlatform;
+  /** Whether the phone writes times on a 24-hour clock. */
+  uses24HourClock(): boolean;
+  SpinnerDateTimePicker: ComponentType<SpinnerDateTimePickerProps>;
+  openDateTimeDialog(options: DateTimeDialogOptions): void;
+  WheelPicker: ComponentType<WheelPickerProps>;
+  DropDownPicker: ComponentType<DropDownPickerProps>;
+};
