@@ -44,7 +44,7 @@ afterEach(() => {
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 
 /** A field whose caller keeps the instant, as screens do. */
-function Field({initialValue, onChange, ...props}: Partial<DateTimePickerProps> & {initialValue?: number; onChange: jest.Mock}) {
+function Field({initialValue, onChange, ...props}: Omit<Partial<DateTimePickerProps>, 'onChange'> & {initialValue?: number; onChange: jest.Mock}) {
   const [value, setValue] = useState(initialValue);
   return (
     <DateTimePicker
