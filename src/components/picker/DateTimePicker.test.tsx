@@ -64,7 +64,7 @@ function Field({initialValue, onChange, ...props}: Omit<Partial<DateTimePickerPr
 }
 
 /** The field beside the app's sheet host. */
-async function renderField({value, ...props}: Partial<DateTimePickerProps> = {}) {
+async function renderField({value, ...props}: Omit<Partial<DateTimePickerProps>, 'onChange'> = {}) {
   const onChange = jest.fn();
   const store = await renderWithProviders(
     rtl,
