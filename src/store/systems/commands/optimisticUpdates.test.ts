@@ -168,7 +168,7 @@ describe('absence', () => {
     ['a start a minute ago', '2026-01-15T09:59:00+01:00', 'HOLIDAY'],
     ['no start', undefined, 'HOLIDAY'],
     ['an unreadable start', 'soon', 'HOLIDAY'],
-  ])('with %s stores the period in every zone and shows "%s"', (_, startDateTime, specialFunction) => {
+  ])('with %s stores the period in every zone and sets their special function', (_, startDateTime, specialFunction) => {
     const state = reducer(slice(), pending('setAbsenceMode', {startDateTime, endDateTime: '2026-01-20T10:00:00+01:00', setpoint: 12}));
     for (const zone of control(state).configuration?.zones ?? []) {
       expect(zone.general).toMatchObject({holidaySetpoint: 12, holidayStartDateTime: startDateTime, holidayEndDateTime: '2026-01-20T10:00:00+01:00'});
