@@ -1,6 +1,7 @@
-import type {AxiosInstance, AxiosResponse} from 'axios';
+import type {AxiosInstance, AxiosResponse, InternalAxiosRequestConfig} from 'axios';
 import {logger} from '@/app/logger';
 import {redactHttpBody, reportCustomInstanaEvent} from '@/app/telemetry';
+import {networkRecorder, type NetworkRecorderService, type RecordedHeaders} from '@/platform/networkRecorder';
 import {messageEidStorage} from '@/storage/appState';
 import {isApiClientFailure} from './ApiClientFailure';
 import {describeFailure, redactUrl} from './httpFailure';
@@ -154,8 +155,103 @@ export function withMessageIdHandling(client: AxiosInstance): AxiosInstance {
   return client;
 }
 
-/** The shared chain: on a request tracing, monitoring, console; on an answer retry, console, message id, monitoring. */
+function recordedHeaders(headers: unknown): RecordedHeaders {
+  const source = headers && typeof (headers as {toJSON?: unknown}).toJSON === 'function'
+    ? (headers as {toJSON: () => Record<string, unknown>}).toJSON()
+    : ((headers ?? {}) as Record<string, unknown>);
+  const record: RecordedHeaders = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null && value !== false) {
+      record[name] = Array.isArray(value) ? value.map(String) : String(value);
+    }
+  }
+  return record;
+}
+
+function sentBody(data: unknown): string | undefined {
+  if (data === undefined || data === null) {
+    return undefined;
+  }
+  if (typeof data === 'string') {
+    return data;
+  }
+  if (data instanceof URLSearchParams) {
+    return data.toString();
+  }
+  const prototype = typeof data === 'object' ? (Object.getPrototypeOf(data) as unknown) : undefined;
+  if (Array.isArray(data) || prototype === Object.prototype || prototype === null) {
+    return JSON.stringify(data);
+  }
+  // Multipart forms, files and buffers are named, not copied: their bytes do not belong in a log.
+  return `[${(data as object).constructor?.name ?? typeof data}]`;
+}
+
+function responseText(data: unknown): string {
+  if (data === undefined || data === null || data === '') {
+    return '';
+  }
+  return typeof data === 'string' ? data : (sentBody(data) ?? '');
+}
+
+/**
+ * Hands every attempt on the wire to the network recorder for support logs: registered first, it sees
+ * the request last, with every header set, and the answer first, before a retry replaces it. A
+ * failure of the recording never touches the request.
+ */
+export function withNetworkRecorder(client: AxiosInstance, recorder: NetworkRecorderService = networkRecorder): AxiosInstance {
+  const started = new WeakMap<object, number>();
+  const record = (config: InternalAxiosRequestConfig | undefined, response: AxiosResponse | undefined) => {
+    const startTime = config ? started.get(config) : undefined;
+    if (!config || startTime === undefined) {
+      return;
+    }
+    try {
+      const endTime = Date.now();
+      const text = responseText(response?.data);
+      const length = Number(response?.headers?.['content-length']);
+      recorder.record({
+        method: (config.method ?? 'get').toUpperCase(),
+        url: client.getUri(config),
+        status: response?.status ?? 0,
+        startTime,
+        endTime,
+        duration: endTime - startTime,
+        requestHeaders: recordedHeaders(config.headers),
+        responseHeaders: response ? recordedHeaders(response.headers) : undefined,
+        dataSent: sentBody(config.data),
+        response: text,
+        responseSize: Number.isFinite(length) && length >= 0 ? length : new TextEncoder().encode(text).length,
+      });
+    } catch {
+      // A support log without this request is better than a request that fails for the log's sake.
+    }
+  };
+  client.interceptors.request.use(config => {
+    if (recorder.isRecording()) {
+      started.set(config, Date.now());
+    }
+    return config;
+  });
+  client.interceptors.response.use(
+    response => {
+      record(response.config, response);
+      return response;
+    },
+    (error: unknown) => {
+      const failed = (isApiClientFailure(error) ? error.error : error) as {config?: InternalAxiosRequestConfig; response?: AxiosResponse};
+      record(failed?.config, failed?.response);
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}
+
+/**
+ * The shared chain: on a request tracing, monitoring, console, recorder; on an answer recorder, retry,
+ * console, message id, monitoring.
+ */
 export function withBaseInterceptors(client: AxiosInstance): AxiosInstance {
+  withNetworkRecorder(client);
   withHttpRetry(client);
   withMaestroLogger(client);
   withMessageIdHandling(client);
