@@ -38,7 +38,7 @@ async function renderDropdown(props: DropdownProps) {
       <BottomSheet />
     </>,
   );
-  return {onValueChange, sheet: () => getBottomSheetType(store.getState())};
+  return {onValueChange, sheet: () => getBottomSheetType(store.getState()) as {bottomSheetConfig: {trackingName: string}} | undefined};
 }
 const field = () => screen.getByRole('button', {name: /^Duration, /, includeHiddenElements: true});
 
