@@ -16,17 +16,21 @@ export function WebDropDownPicker({
   ...accessibility
 }: DropDownPickerProps) {
   const field = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   // Like the phone's picker, a value that matches no entry shows the first one.
   const shownIndex = Math.max(0, items.findIndex(item => item.value === selectedValue));
   const shown = items[shownIndex];
 
+  // The menu opens at once and moves under the field once the field's place is known.
   const open = () => {
+    setIsOpen(true);
     field.current?.measureInWindow((x, y, width, height) => setAnchor({x, y: y + height, width}));
   };
+  const close = () => setIsOpen(false);
   const choose = (index: number) => {
-    setAnchor(undefined);
+    close();
     const item = items[index];
     if (item) {
       onValueChange(item.value, index);
@@ -40,7 +44,7 @@ export function WebDropDownPicker({
         {...accessibility}
         testID={testID}
         accessibilityRole={accessibility.accessibilityRole ?? 'combobox'}
-        accessibilityState={{disabled: !enabled, expanded: anchor !== undefined}}
+        accessibilityState={{disabled: !enabled, expanded: isOpen}}
         disabled={!enabled}
         onPress={open}
         style={[styles.field, {height: flat.height ?? 50, marginBottom: flat.marginBottom}]}>
@@ -49,10 +53,10 @@ export function WebDropDownPicker({
         </Text>
         <View style={[styles.arrow, {borderTopColor: dropdownIconColor ?? flat.color ?? '#000000'}]} />
       </Pressable>
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} accessibilityRole="button" />
-        {anchor ? (
-          <View style={[styles.menu, {top: anchor.y, left: anchor.x, width: anchor.width}]} accessibilityRole="menu">
+      <Modal transparent visible={isOpen} onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" />
+        {isOpen ? (
+          <View style={[styles.menu, anchor ? {top: anchor.y, left: anchor.x, width: anchor.width} : styles.unplaced]} accessibilityRole="menu">
             <ScrollView>
               {items.map((item, index) => (
                 <Pressable key={index} onPress={() => choose(index)} accessibilityRole="menuitem" style={styles.entry}>
@@ -93,6 +97,7 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 3},
     elevation: 8,
   },
+  unplaced: {top: '30%', left: 16, right: 16},
   entry: {minHeight: 48, justifyContent: 'center', paddingHorizontal: 16},
   entryText: {fontSize: 16, color: '#000000', fontFamily: 'Roboto, sans-serif'},
 });
