@@ -18,7 +18,7 @@ describe('ComponentCatalogueScreen', () => {
   it('shows every section and every icon by name', async () => {
     await renderWithProviders(rtl, <ComponentCatalogueScreen />);
 
-    for (const heading of ['BRAND', 'TEXT', 'ICONS', 'BUTTONS', 'STATUS', 'MESSAGES', 'MOTION', 'OVERLAYS', 'PICTURES']) {
+    for (const heading of ['BRAND', 'TEXT', 'ICONS', 'BUTTONS', 'CHOICES', 'LISTS', 'INPUTS', 'PICKERS', 'NAVIGATION HEADER', 'PAGE TEMPLATES', 'STATUS', 'MESSAGES', 'MOTION', 'OVERLAYS', 'PICTURES']) {
       expect(screen.getByRole('header', {name: heading})).toBeOnTheScreen();
     }
     expect(ICON_NAMES.filter(name => screen.queryByText(name) === null)).toEqual([]);

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState, type ReactNode} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isMainBrand, withBrand} from '@/app/brand';
@@ -27,6 +27,8 @@ import {InformationTile} from '@/components/status/InformationTile';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {BrandText} from '@/components/text/BrandText';
 import {HeaderText} from '@/components/text/HeaderText';
+import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
+import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
 import {Headline} from '@/components/text/Headline';
 import {TextPrimary} from '@/components/text/TextPrimary';
 import {useAppDispatch} from '@/store';
@@ -68,6 +70,12 @@ export function ComponentCatalogueScreen() {
         <TypeSection />
         <IconSection />
         <ButtonSection />
+        <ChoiceSection />
+        <ListSection />
+        <InputSection />
+        <PickerSection />
+        <HeaderSection />
+        <PageSection />
         <StatusSection />
         <MessageSection />
         <MotionSection />
@@ -78,22 +86,8 @@ export function ComponentCatalogueScreen() {
   );
 }
 
-function Section({title, children}: {title: string; children: ReactNode}) {
-  return (
-    <View style={styles.section}>
-      <HeaderText style={styles.sectionTitle}>{title.toUpperCase()}</HeaderText>
-      <View style={styles.card}>{children}</View>
-    </View>
-  );
-}
-
-function Label({children}: {children: ReactNode}) {
-  return (
-    <BrandText size="xxsm" weight="light" textAlign="left" style={styles.label}>
-      {children}
-    </BrandText>
-  );
-}
+const Section = CatalogueSection;
+const Label = CatalogueLabel;
 
 function BrandSection() {
   return (
@@ -376,15 +370,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: PAGE_COLOR},
   content: {paddingHorizontal: spacings.m, paddingBottom: spacings.xxl},
   title: {paddingVertical: spacings.l, gap: spacings.xs},
-  section: {marginBottom: spacings.l},
-  sectionTitle: {color: colors.primary.main, marginBottom: spacings.s, letterSpacing: 1},
-  card: {
-    backgroundColor: colors.background.card,
-    borderRadius: theme.sizes.borderRadius * 2,
-    padding: spacings.m,
-    overflow: 'hidden',
-  },
-  label: {marginTop: spacings.xs, marginBottom: spacings.s},
   logo: {alignItems: 'center', paddingVertical: spacings.m},
   wrap: {flexWrap: 'wrap'},
   swatch: {width: '25%', alignItems: 'flex-start'},
