@@ -192,7 +192,7 @@ function StepBar({progress, isHidden}: {progress: StepProgress; isHidden: boolea
 }
 
 const styles = StyleSheet.create({
-  header: {width: '100%', paddingBottom: 24},
+  header: {width: '100%', paddingBottom: 24, paddingHorizontal: theme.spacings.s},
   row: {flexDirection: 'row', alignItems: 'center', minHeight: 40},
   left: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start'},
   middle: {flex: 4, alignItems: 'center', justifyContent: 'center'},

@@ -286,6 +286,6 @@ const styles = StyleSheet.create({
   multilineText: {textAlignVertical: 'top'},
   sheet: {paddingBottom: spacings.m},
   gap: {height: spacings.m},
-  page: {height: 420},
+  page: {height: 320},
   pageContent: {paddingHorizontal: spacings.m, gap: spacings.s},
 });
