@@ -1,0 +1,55 @@
+import {decompressSync, strFromU8} from 'fflate';
+import {logError} from '@/app/telemetry';
+import type {PushDataMessage} from '@/platform/pushMessaging';
+import type {SystemControl} from '@/store/systems/types';
+
+export const DECOMPRESS_FAILURE_MESSAGE = 'Could not decompress systemControlState payload';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The compressed bytes as the cloud's message carries them: one character per byte. A character
+ * beyond one byte cannot be part of the compressed document.
+ */
+function bytesOf(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let position = 0; position < text.length; position++) {
+    const code = text.charCodeAt(position);
+    if (code > 0xff) {
+      throw new RangeError(`character ${position} of the compressed state is not a byte`);
+    }
+    bytes[position] = code;
+  }
+  return bytes;
+}
+
+/**
+ * The new state of one system carried by a system-state push, stored as it comes; nothing when the
+ * message carries no deflate-compressed state or when it cannot be read.
+ */
+export function decompressSystemControlState(message: PushDataMessage | undefined): SystemControl | undefined {
+  if (!message) {
+    return undefined;
+  }
+  const {compression, systemControlState} = message;
+  if (typeof compression !== 'string' || typeof systemControlState !== 'string' || compression.toLowerCase() !== 'deflate') {
+    return undefined;
+  }
+  try {
+    // The zlib wrapper is the usual form of "deflate"; the bare stream is taken as well.
+    const text = strFromU8(decompressSync(bytesOf(systemControlState)));
+    const document: unknown = JSON.parse(text);
+    if (!isRecord(document) || typeof document.payload !== 'string') {
+      throw new TypeError('the decompressed document holds no payload text');
+    }
+    const state: unknown = JSON.parse(document.payload);
+    if (!isRecord(state)) {
+      throw new TypeError('the payload is not the record of a system state');
+    }
+    return state as SystemControl;
+  } catch {
+    logError(new Error(DECOMPRESS_FAILURE_MESSAGE));
+    return undefined;
+  }
+}

@@ -1,0 +1,59 @@
+import {useEffect} from 'react';
+import {getFcmToken, messagingInstance} from '@/app/firebase';
+import {setupRemoteConfig} from '@/app/config';
+import {logger} from '@/app/logger';
+import {sendFirebaseToken} from '@/app/telemetry/sendFirebaseToken';
+import {appState} from '@/platform/appState';
+import {useHandleDataMessage} from './useHandleDataMessage';
+
+const PERMISSION_OPTIONS = {sound: true, badge: true, alert: true} as const;
+
+/**
+ * Push registration, remote configuration and the foreground push messages for the lifetime of the
+ * calling component; remote configuration is fetched again on every return to the foreground.
+ */
+export function useFirebase(): void {
+  const handleMessage = useHandleDataMessage();
+
+  useEffect(() => {
+    let isMounted = true;
+    const unsubscribers: (() => void)[] = [];
+    // A subscription made after the unmount ends at once.
+    const keep = (unsubscribe: () => void) => {
+      if (isMounted) {
+        unsubscribers.push(unsubscribe);
+      } else {
+        unsubscribe();
+      }
+    };
+
+    const setUp = async () => {
+      try {
+        await Promise.allSettled([
+          messagingInstance.requestPermission(PERMISSION_OPTIONS),
+          getFcmToken()
+            .then(token => sendFirebaseToken(token))
+            .catch((error: unknown) => logger.info('error retrieving firebase token:', error)),
+          setupRemoteConfig(),
+        ]);
+        keep(messagingInstance.onTokenRefresh(token => void sendFirebaseToken(token)));
+        keep(messagingInstance.onMessage(message => void handleMessage(message)));
+      } catch (error) {
+        logger.error('Error initializing Firebase:', error);
+      }
+    };
+    void setUp();
+
+    const stopAppState = appState.addChangeListener(state => {
+      if (state === 'active') {
+        setupRemoteConfig().catch(() => undefined);
+      }
+    });
+
+    return () => {
+      isMounted = false;
+      unsubscribers.splice(0).forEach(unsubscribe => unsubscribe());
+      stopAppState();
+    };
+  }, [handleMessage]);
+}
