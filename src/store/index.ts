@@ -1,8 +1,10 @@
 import {useDispatch, useSelector} from 'react-redux';
 import {registerDemoDataLoaders} from '@/demo/demoModeCommands';
 import {SecureAsyncStorage} from '@/storage';
+import {registerSignInRoomsLoader} from './authentication/authenticationCommands';
 import {createAppStore, type AppDispatch, type RootState} from './createAppStore';
 import {requestUserHomes} from './homes/homesCommands';
+import {requestRoomsAndRepeaters} from './roomByRoom/roomByRoomCommands';
 import {initializeSystems} from './systems/loaders';
 
 export type {AppDispatch, AppStore, RootState} from './createAppStore';
@@ -19,3 +21,6 @@ registerDemoDataLoaders({
   loadHomes: dispatch => dispatch(requestUserHomes()),
   loadSystems: dispatch => dispatch(initializeSystems()),
 });
+
+// A sign-in loads the rooms and repeaters of the new user's selected system with the homes and systems.
+registerSignInRoomsLoader(dispatch => dispatch(requestRoomsAndRepeaters()));
