@@ -26,7 +26,7 @@ describe('the network recorder step of the HTTP clients', () => {
     const client = createHttpClient();
     new MockAdapter(client)
       .onPost(`${BASE}/accounts/firebase-token`)
-      .reply(201, {messageEid: 'm-1'}, {'content-type': 'application/json', 'set-cookie': ['a=1', 'b=2']});
+      .reply(201, {accepted: 'a-1'}, {'content-type': 'application/json', 'set-cookie': ['a=1', 'b=2']});
 
     await client.post(`${BASE}/accounts/firebase-token`, {firebaseToken: 'push-secret'}, {
       params: {lang: 'en'},
@@ -40,8 +40,8 @@ describe('the network recorder step of the HTTP clients', () => {
         url: `${BASE}/accounts/firebase-token?lang=en`,
         status: 201,
         dataSent: '{"firebaseToken":"push-secret"}',
-        response: '{"messageEid":"m-1"}',
-        responseSize: 20,
+        response: '{"accepted":"a-1"}',
+        responseSize: 18,
         responseHeaders: {'content-type': 'application/json', 'set-cookie': ['a=1', 'b=2']},
       }),
     );
@@ -57,7 +57,15 @@ describe('the network recorder step of the HTTP clients', () => {
     networkRecorder.start({maxRequests: 10});
     const client = createHttpClient();
     arrange(new MockAdapter(client));
-    await expect(client.get(`${BASE}/homes`)).rejects.toBeDefined();
+    // The retries' back-off passes on the fake clock.
+    jest.useFakeTimers();
+    const outcome = client.get(`${BASE}/homes`).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await jest.advanceTimersByTimeAsync(10_000);
+    jest.useRealTimers();
+    await expect(outcome).resolves.toBe('failed');
     expect(networkRecorder.getRequests().map(r => r.status)).toEqual(statuses);
   });
 
