@@ -9,7 +9,8 @@ import {Dimensions, StyleSheet, Text} from 'react-native';
 import {theme} from '@/app/theme';
 import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
-import {openBottomSheet} from '@/store/ui';
+import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {getBottomSheetType, openBottomSheet} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {NavigationHeader, type NavigationHeaderProps} from './NavigationHeader';
 
@@ -144,6 +145,48 @@ describe('NavigationHeader and the Android back button', () => {
     await act(() => store.dispatch(openBottomSheet({component: () => null, bottomSheetConfig: {trackingName: 'any-sheet'}})));
     expect(pressBackButton()).toBe(false);
     expect(customBackHandler).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the Android back-button chain', () => {
+  function SheetOpener() {
+    const {openBottomSheet} = useBottomSheet();
+    return (
+      <Text accessibilityRole="button" onPress={() => openBottomSheet(() => <Text>sheet content</Text>, {trackingName: 'test-sheet'})}>
+        open sheet
+      </Text>
+    );
+  }
+
+  it('asks the newest handler first: the header passes an open sheet on to the sheet hook, which closes it', async () => {
+    const customBackHandler = jest.fn(() => true);
+    const store = await renderWithProviders(
+      rtl,
+      <>
+        <SheetOpener />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="SystemScreens_Settings" options={{header: props => <NavigationHeader {...props} customBackHandler={customBackHandler} />}}>
+              {() => <Screen name="settings" />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>,
+    );
+    const press = async () => {
+      let isHandled = false;
+      await act(() => {
+        isHandled = pressBackButton();
+      });
+      return isHandled;
+    };
+    await userEvent.setup().press(screen.getByText('open sheet'));
+    expect(await press()).toBe(true);
+    expect(customBackHandler).not.toHaveBeenCalled();
+    expect(getBottomSheetType(store.getState())).toBeUndefined();
+
+    expect(await press()).toBe(true);
+    expect(customBackHandler).toHaveBeenCalledTimes(1);
   });
 });
 
