@@ -98,7 +98,7 @@ export function Dropdown({
     <View>
       {heading}
       <TouchableOpacity
-        {...addTestIdOrAccessibilityLabel(testID ?? '', {accessibilityLabel: `${title}, ${shownLabel}`, accessibilityRole: 'button'})}
+        {...addTestIdOrAccessibilityLabel(testID ?? '', {accessibilityLabel: `${title ?? ''}, ${shownLabel}`, accessibilityRole: 'button'})}
         disabled={disabled}
         onPress={open}
         style={[styles.iosField, border]}>
