@@ -1,4 +1,5 @@
 export {exportSupportLogsForTicket, exportSupportLogsToFile} from './supportLogs';
+export {startNetworkRecorder} from './startNetworkRecorder';
 export {collectDiagnostics, HEALTHCHECK_KEY, HEALTHCHECK_VALUE} from './collectDiagnostics';
 export {
   createCompressedLogsBase64,

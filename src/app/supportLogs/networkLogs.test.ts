@@ -1,6 +1,7 @@
 import {recordRequests, resetNetworkRecorder} from '@/platform/networkRecorder/testing';
-import type {RecordedRequest} from '@/platform/networkRecorder';
+import {networkRecorder, type RecordedRequest} from '@/platform/networkRecorder';
 import {collectNetworkLogs, recomputeNetworkSummary, statusInfo} from './networkLogs';
+import {startNetworkRecorder} from './startNetworkRecorder';
 
 const request = (overrides: Partial<RecordedRequest>): RecordedRequest => ({
   method: 'GET',
@@ -105,5 +106,16 @@ describe('collectNetworkLogs', () => {
   it('keeps an address it cannot parse as its path, and survives odd recorded values', () => {
     recordRequests([request({url: 'not a url', status: NaN, startTime: NaN, duration: -0})]);
     expect(collectNetworkLogs()?.requests[0]).toMatchObject({url: 'not a url', path: 'not a url', statusInfo: 'unknown'});
+  });
+});
+
+describe('startNetworkRecorder', () => {
+  it('keeps the newest 1,000 requests', () => {
+    startNetworkRecorder();
+    for (let n = 0; n < 1001; n += 1) {
+      networkRecorder.record(request({startTime: n}));
+    }
+    expect(networkRecorder.getRequests().map(r => r.startTime).slice(0, 1)).toEqual([1]);
+    expect(networkRecorder.getRequests()).toHaveLength(1000);
   });
 });
