@@ -8,6 +8,10 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 
 const buildValues = pickBuildValues(process.env);
 
+// A "prod" build (an empty ENVIRONMENT is "prod") leaves the scripted-response mode out whole: the
+// constant folds the engine's loading away, and with it the engine, its files and its token.
+const hasScriptedResponses = Boolean(buildValues.ENVIRONMENT) && buildValues.ENVIRONMENT !== 'prod';
+
 // The page title is the app's name, like the name under the icon on a phone.
 const appTitle = {
   name: 'app-title',
@@ -28,6 +32,7 @@ export default defineConfig(({mode}) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
     __BUILD_CONFIG__: JSON.stringify(buildValues),
+    __SCRIPTED_RESPONSES__: JSON.stringify(hasScriptedResponses),
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},

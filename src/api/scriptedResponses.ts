@@ -1,5 +1,19 @@
 import type MockAdapter from 'axios-mock-adapter';
+import {isProduction} from '@/app/environment';
 import {getLaunchArgumentAsBoolean, getLaunchArgumentAsString} from '@/app/launchArguments';
+
+// Set by the web build: false for a "prod" build, which then carries none of the scripted-response
+// mode. Under Jest it stays undeclared and the environment of the test decides.
+declare const __SCRIPTED_RESPONSES__: boolean | undefined;
+
+/**
+ * Whether this build carries the scripted-response mode at all. It is a constant of the build, so
+ * that a production bundle drops the engine, its response files and the placeholder token.
+ */
+export const isScriptedResponseBuild: boolean = typeof __SCRIPTED_RESPONSES__ === 'boolean' ? __SCRIPTED_RESPONSES__ : !isProduction();
+
+/** What automated runs sign in with: the scripted responses answer whatever bearer token comes. */
+export const SCRIPTED_ACCESS_TOKEN: string = isScriptedResponseBuild ? 'scripted-response-access-token' : '';
 
 /**
  * Installs the scripted responses of automated UI runs on an answerer of the shared transport:
@@ -19,12 +33,29 @@ export function registerScriptedResponsesInstaller(next: ScriptedResponsesInstal
   installer = next;
 }
 
-/** Automated UI runs that answer from the app's response files instead of the cloud. */
-export function isScriptedResponseMode(): boolean {
-  return getLaunchArgumentAsBoolean('is_maestro') === true && getLaunchArgumentAsString('maestro_mock_json') !== undefined;
+/**
+ * Loads the scripted-response engine when the launch arguments ask for it; it must have loaded
+ * before the first client that answers from response files is made. A production build holds no
+ * engine to load.
+ */
+export async function loadScriptedResponseEngine(): Promise<void> {
+  if (isScriptedResponseBuild && (getLaunchArgumentAsBoolean('is_maestro') === true || getLaunchArgumentAsString('maestro_mock_gateway') !== undefined)) {
+    await import('@/scripted-responses/registerScriptedResponseEngine');
+  }
 }
 
-export function installScriptedResponses(answerer: MockAdapter, fileList: string, baseUrl: string, isMainRegistry: boolean): void {
+/** Automated UI runs that answer from the app's response files instead of the cloud. */
+export function isScriptedResponseMode(): boolean {
+  return (
+    isScriptedResponseBuild && getLaunchArgumentAsBoolean('is_maestro') === true && getLaunchArgumentAsString('maestro_mock_json') !== undefined
+  );
+}
+
+/**
+ * Installs response files on the mock adapter of a client, in the order `fileList` names them;
+ * with `isMainRegistry` the installed entries are the ones the hooks edit.
+ */
+export function installScriptedResponses(answerer: MockAdapter, fileList: string, baseUrl: string, isMainRegistry = false): void {
   if (!installer) {
     throw new Error('Scripted responses were asked for, but this build has no scripted-response engine');
   }

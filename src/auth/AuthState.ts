@@ -6,7 +6,7 @@ import {logError, normalizeError, reportCustomInstanaEvent} from '@/app/telemetr
 import {theme} from '@/app/theme';
 import {describeFailure, describeFailureText} from '@/api/httpFailure';
 import {publicApiClient} from '@/api/publicApiClient';
-import {isScriptedResponseMode} from '@/api/scriptedResponses';
+import {SCRIPTED_ACCESS_TOKEN, isScriptedResponseMode} from '@/api/scriptedResponses';
 import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type InAppBrowserOptions} from '@/platform/inAppBrowser';
 import {getKeycloakTokenObject, revokeAllTokens, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_LENGTH, generateCodeVerifier, generatePkceChallenge, generateState} from './pkce';
@@ -36,8 +36,6 @@ export const InAppBrowserOptionObject: InAppBrowserOptions = Object.freeze({
 
 const EXPIRY_MARGIN_S = 60;
 const FORM_HEADERS = {'Content-Type': 'application/x-www-form-urlencoded'};
-// What automated runs sign in with: the scripted responses answer whatever bearer token comes.
-const SCRIPTED_ACCESS_TOKEN = 'scripted-response-access-token';
 const NO_CODE = 'Error parsing keycloak auth result. No code found.';
 
 type Listener = () => void;
