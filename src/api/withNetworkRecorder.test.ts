@@ -26,7 +26,7 @@ describe('the network recorder step of the HTTP clients', () => {
     const client = createHttpClient();
     new MockAdapter(client)
       .onPost(`${BASE}/accounts/firebase-token`)
-      .reply(201, {accepted: 'a-1'}, {'content-type': 'application/json', 'set-cookie': ['a=1', 'b=2']});
+      .reply(201, {accepted: 'a-1'}, {'content-type': 'application/json', 'set-cookie': ['a=1', 'b=2']} as unknown as Record<string, string>);
 
     await client.post(`${BASE}/accounts/firebase-token`, {firebaseToken: 'push-secret'}, {
       params: {lang: 'en'},
