@@ -34,14 +34,14 @@ export function registerScriptedResponsesInstaller(next: ScriptedResponsesInstal
 }
 
 /**
- * Loads the scripted-response engine when the launch arguments ask for it; it must have loaded
- * before the first client that answers from response files is made. A production build holds no
- * engine to load.
+ * Whether the scripted-response engine must be loaded at start: the launch arguments ask for the
+ * mode, for the cloud client or the gateway's. A production build never loads it.
  */
-export async function loadScriptedResponseEngine(): Promise<void> {
-  if (isScriptedResponseBuild && (getLaunchArgumentAsBoolean('is_maestro') === true || getLaunchArgumentAsString('maestro_mock_gateway') !== undefined)) {
-    await import('@/scripted-responses/registerScriptedResponseEngine');
-  }
+export function isScriptedResponseEngineWanted(): boolean {
+  return (
+    isScriptedResponseBuild &&
+    (getLaunchArgumentAsBoolean('is_maestro') === true || getLaunchArgumentAsString('maestro_mock_gateway') !== undefined)
+  );
 }
 
 /** Automated UI runs that answer from the app's response files instead of the cloud. */
