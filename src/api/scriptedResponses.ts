@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import {isProduction} from '@/app/environment';
 import {getLaunchArgumentAsBoolean, getLaunchArgumentAsString} from '@/app/launchArguments';
+import {PLACEHOLDER_ACCESS_TOKEN} from '@/scripted-responses/placeholderAccessToken';
 
 // Set by the web build: false for a "prod" build, which then carries none of the scripted-response
 // mode. Under Jest it stays undeclared and the environment of the test decides.
@@ -12,8 +13,8 @@ declare const __SCRIPTED_RESPONSES__: boolean | undefined;
  */
 export const isScriptedResponseBuild: boolean = typeof __SCRIPTED_RESPONSES__ === 'boolean' ? __SCRIPTED_RESPONSES__ : !isProduction();
 
-/** What automated runs sign in with: the scripted responses answer whatever bearer token comes. */
-export const SCRIPTED_ACCESS_TOKEN: string = isScriptedResponseBuild ? 'scripted-response-access-token' : '';
+/** What the scripted sign-in sets; empty in a build without the mode. */
+export const SCRIPTED_ACCESS_TOKEN: string = isScriptedResponseBuild ? PLACEHOLDER_ACCESS_TOKEN : '';
 
 /**
  * Installs the scripted responses of automated UI runs on an answerer of the shared transport:
