@@ -1,0 +1,65 @@
+import {useQuery} from '@tanstack/react-query';
+import {useEffect} from 'react';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {GeneralUseCase} from '@/store/enums/appKeys';
+import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
+import {getSelectedHomeProductInformation} from '@/store/homes/homeSelectors';
+import {setCorrelationId} from '@/store/systems/actions';
+import {getCorrelationId, getSelectedSystemId} from '@/store/systems/selectors';
+import {setError} from '@/store/ui/uiSlice';
+import {
+  COMMAND_STATUS_REFETCH_INTERVAL_MS,
+  ROOMS_REFETCH_INTERVAL_MS,
+  followRoomCommand,
+  readFacilityCapability,
+  reloadRoomsAndRepeaters,
+  roomByRoomKeys,
+} from '../roomQueries';
+
+export type RoomsAutoUpdate = {isRefetching: boolean};
+
+/**
+ * Keeps the rooms and repeaters of a room-by-room system fresh while mounted: reloads them while no
+ * room command is in progress, and follows the progress of the one that is until it is done.
+ */
+export function useRoomsAutoUpdate(): RoomsAutoUpdate {
+  const dispatch = useAppDispatch();
+  const systemId = useAppSelector(getSelectedSystemId);
+  const correlationId = useAppSelector(getCorrelationId);
+  const isGatewayOSD = getIsGatewayOSD(useAppSelector(getSelectedHomeProductInformation));
+
+  const capability = useQuery({
+    queryKey: roomByRoomKeys.capability(systemId),
+    queryFn: () => readFacilityCapability(systemId),
+    enabled: Boolean(systemId) && !isGatewayOSD,
+  });
+  const isCapable = capability.data?.rbrCapable === true;
+
+  const rooms = useQuery({
+    queryKey: roomByRoomKeys.roomsAndRepeaters(systemId),
+    queryFn: () => dispatch(reloadRoomsAndRepeaters(systemId)),
+    enabled: Boolean(systemId) && isCapable && !correlationId,
+    refetchInterval: ROOMS_REFETCH_INTERVAL_MS,
+  });
+
+  const commandStatus = useQuery({
+    queryKey: roomByRoomKeys.commandStatus(systemId, correlationId),
+    queryFn: () => dispatch(followRoomCommand(systemId, correlationId)),
+    enabled: Boolean(systemId) && isCapable && Boolean(correlationId),
+    refetchInterval: COMMAND_STATUS_REFETCH_INTERVAL_MS,
+  });
+
+  const isRoomsError = rooms.isError;
+  const isCommandStatusError = commandStatus.isError;
+  useEffect(() => {
+    if (isRoomsError || isCommandStatusError) {
+      dispatch(setError(GeneralUseCase.apiError));
+    }
+    // A progress that cannot be read ends the wait, so that the rooms are reloaded again.
+    if (isCommandStatusError) {
+      dispatch(setCorrelationId());
+    }
+  }, [dispatch, isRoomsError, isCommandStatusError]);
+
+  return {isRefetching: rooms.isLoading || Boolean(correlationId)};
+}

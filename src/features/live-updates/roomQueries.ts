@@ -1,0 +1,54 @@
+import {roomByRoomApi, type CommandProgress, type FacilityCapability} from '@/api/roomByRoom/RoomByRoomApi';
+import {setCorrelationId, setRepeaters, setRooms} from '@/store/systems/actions';
+import type {AppThunk} from '@/store/systems/loaders';
+import {getCorrelationId} from '@/store/systems/selectors';
+import type {Repeater, Room} from '@/store/systems/types';
+
+export const ROOMS_REFETCH_INTERVAL_MS = 15_000;
+export const COMMAND_STATUS_REFETCH_INTERVAL_MS = 5_000;
+
+export const roomByRoomKeys = {
+  capability: (systemId: string | undefined) => ['rbr_capability', systemId] as const,
+  roomsAndRepeaters: (systemId: string | undefined) => ['updateRoomsandrepeaters', systemId] as const,
+  commandStatus: (systemId: string | undefined, correlationId: string | undefined) =>
+    ['roomByRoom.checkCommandStatus', systemId, correlationId] as const,
+};
+
+export async function readFacilityCapability(systemId: string | undefined): Promise<FacilityCapability> {
+  if (!systemId) {
+    throw new Error('No SystemId');
+  }
+  return (await roomByRoomApi.getFacilityCapability(systemId)) ?? {};
+}
+
+/**
+ * Reads rooms and repeaters together and stores both, unless a room command holds its own patch
+ * by now: an older server copy must not overwrite it.
+ */
+export const reloadRoomsAndRepeaters =
+  (systemId: string | undefined): AppThunk<{rooms: Room[]; repeaters: Repeater[]}> =>
+  async (dispatch, getState) => {
+    if (!systemId) {
+      throw new Error('No SystemId');
+    }
+    const [rooms, repeaters] = await Promise.all([roomByRoomApi.getRooms(systemId), roomByRoomApi.getRepeaters(systemId)]);
+    if (!getCorrelationId(getState())) {
+      dispatch(setRooms(rooms));
+      dispatch(setRepeaters(repeaters));
+    }
+    return {rooms, repeaters};
+  };
+
+/** Reads a room command's progress; once it is no longer running, its id ends, unless a newer command replaced it. */
+export const followRoomCommand =
+  (systemId: string | undefined, correlationId: string | undefined): AppThunk<CommandProgress | null> =>
+  async (dispatch, getState) => {
+    if (!systemId || !correlationId) {
+      throw new Error('No SystemId or correlationId');
+    }
+    const progress = await roomByRoomApi.checkCommandStatus(correlationId, systemId);
+    if (progress?.commandInProgress !== true && getCorrelationId(getState()) === correlationId) {
+      dispatch(setCorrelationId());
+    }
+    return progress ?? null;
+  };
