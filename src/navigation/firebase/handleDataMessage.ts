@@ -30,13 +30,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const applySystemState =
   (data: PushDataMessage): AppThunk =>
   async (dispatch, getState) => {
+    const state = decompressSystemControlState(data);
+    // Reported for every system-state push, applied or not, so that late or stray pushes can be traced.
+    void reportCustomInstanaEvent(data.type as string, PUSH_VIEW_NAME, state);
     const {systemId} = data;
     if (typeof systemId !== 'string') {
       return;
     }
-    const state = decompressSystemControlState(data);
-    // Reported for every system-state push, applied or not, so that late or stray pushes can be traced.
-    void reportCustomInstanaEvent(data.type as string, PUSH_VIEW_NAME, state);
     if (state === undefined) {
       logger.warn('[FIREBASE] a system-state push could not be decoded and is left unapplied');
       return;
