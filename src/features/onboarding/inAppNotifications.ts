@@ -1,0 +1,226 @@
+import {Platform} from 'react-native';
+import {FeatureFlags} from '@/app/config';
+import {detectLanguage} from '@/app/languageDetection';
+import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/app/time';
+import {localization} from '@/platform/localization';
+import type {
+  InAppNotification,
+  InAppNotifications,
+  LocalisedNoticeText,
+  NoticePlatform,
+  TimeRange,
+  VersionRange,
+} from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The platform a notice is judged for. The web build follows the iOS rules, as it does for the
+ * store link and the pickers.
+ */
+export function getRunningPlatformOS(): NoticePlatform {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
+
+/** The notice document in force now; the empty document when there is none or it cannot be read. */
+export function getInAppNotifications(): InAppNotifications {
+  const text = FeatureFlags.inapp_notifications;
+  if (!text) {
+    return {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as InAppNotifications) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The notices of the document that are records; anything else in the list counts as absent. */
+function listNotices(): InAppNotification[] {
+  const {maintenanceNotifications} = getInAppNotifications();
+  return Array.isArray(maintenanceNotifications) ? maintenanceNotifications.filter(isRecord) : [];
+}
+
+// Date and time with an optional seconds part, fraction and offset; dayjs alone accepts far more.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function readInstant(value: unknown): dayjs.Dayjs | undefined {
+  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value.trim())) {
+    return undefined;
+  }
+  const instant = parseInDefaultZone(value.trim());
+  return instant.isValid() ? instant : undefined;
+}
+
+/**
+ * Whether now lies in the range, both ends included. The ends are compared as instants: compared
+ * as local clock texts, the hour that repeats when summer time ends would put a later instant
+ * before an earlier one.
+ */
+export function getIsInTimeRange(range: TimeRange | undefined): boolean {
+  if (!isRecord(range)) {
+    return false;
+  }
+  const start = readInstant(range.from ?? '');
+  const end = readInstant(range.to ?? '');
+  if (!start || !end) {
+    return false;
+  }
+  const now = Date.now();
+  return start.valueOf() <= now && now <= end.valueOf();
+}
+
+/** The full date and time in the app's time zone, worded by the phone's first locale. */
+export function getFormatedDateTime(value: string | undefined): string {
+  const instant = value ? readInstant(value) : undefined;
+  if (!instant) {
+    return '';
+  }
+  const options: Intl.DateTimeFormatOptions = {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    timeZoneName: 'short',
+    timeZone: getDefaultTimeZone(),
+  };
+  const locale = localization.getLocales()[0]?.languageTag;
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(instant.toDate());
+  } catch {
+    // A locale tag the platform does not know: the same wording in its own default language.
+    return new Intl.DateTimeFormat(undefined, options).format(instant.toDate());
+  }
+}
+
+/** A version of exactly three pieces, or nothing. */
+function readVersion(value: unknown): number[] | undefined {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const pieces = value.split('.').map(piece => Number.parseInt(piece, 10));
+  return pieces.length === 3 ? pieces : undefined;
+}
+
+/** Compares whole versions, majors first; -1, 0 or 1. Unreadable pieces count as equal. */
+function compareWhole(a: number[], b: number[]): number {
+  for (let position = 0; position < 3; position++) {
+    const x = a[position] as number;
+    const y = b[position] as number;
+    if (x < y) {
+      return -1;
+    }
+    if (x > y) {
+      return 1;
+    }
+  }
+  return 0;
+}
+
+export function getIsShownForAppVersion(range: VersionRange | undefined, version: string | undefined): boolean {
+  if (range === undefined || range === null || version === undefined) {
+    return true;
+  }
+  if (!isRecord(range)) {
+    return false;
+  }
+  const current = readVersion(version);
+  if (!current) {
+    return false;
+  }
+  const hasFrom = range.from !== undefined;
+  const hasTo = range.to !== undefined;
+  const from = hasFrom ? readVersion(range.from) : undefined;
+  const to = hasTo ? readVersion(range.to) : undefined;
+  if ((hasFrom && !from) || (hasTo && !to)) {
+    return false;
+  }
+  if (!from && !to) {
+    return false;
+  }
+  const fromHolds = !from || compareWhole(current, from) >= 0;
+  const toHolds = !to || compareWhole(current, to) < 0;
+  return fromHolds && toHolds;
+}
+
+export function getIsShownForPlatformOS(platform: string, platforms: unknown): boolean {
+  if (platforms === undefined || platforms === null) {
+    return true;
+  }
+  return Array.isArray(platforms) && platforms.includes(platform);
+}
+
+export function getIsShownForCountry(countries: unknown, country: string | undefined): boolean {
+  return !!country && Array.isArray(countries) && countries.length > 0 && countries.includes(country);
+}
+
+/** Whether the notice is to be listed on this screen now. */
+export function getIsInAppNotificationActive(
+  notice: InAppNotification | undefined,
+  country: string | undefined,
+  route: {name: string} | undefined,
+  version: string | undefined,
+): boolean {
+  if (!isRecord(notice) || !country || !route) {
+    return false;
+  }
+  return (
+    getIsShownForCountry(notice.showForCountries, country) &&
+    getIsInTimeRange({from: notice.from, to: notice.to}) &&
+    Array.isArray(notice.displayOn) &&
+    notice.displayOn.includes(route.name) &&
+    getIsShownForAppVersion(notice.appVersion, version) &&
+    getIsShownForPlatformOS(getRunningPlatformOS(), notice.platformOS)
+  );
+}
+
+/**
+ * Whether some notice locks account creation for the country now. Its display window and
+ * screens play no part: a lock holds through its action window even when the notice is not listed.
+ */
+export function getIsInAppNotificationActionActive(country: string | undefined, version: string | undefined): boolean {
+  if (!country) {
+    return false;
+  }
+  return listNotices().some(
+    notice =>
+      isRecord(notice.action) &&
+      Array.isArray(notice.showForCountries) &&
+      getIsInTimeRange(notice.action) &&
+      getIsShownForAppVersion(notice.appVersion, version) &&
+      getIsShownForPlatformOS(getRunningPlatformOS(), notice.platformOS) &&
+      getIsShownForCountry(notice.showForCountries, country),
+  );
+}
+
+/** The language key of the notice texts: the app language with "_" for its first "-". */
+const noticeLanguageKey = (): string => detectLanguage().replace('-', '_');
+
+function readText(texts: unknown): LocalisedNoticeText | undefined {
+  if (!isRecord(texts)) {
+    return undefined;
+  }
+  const entry = texts[noticeLanguageKey()];
+  return isRecord(entry) ? (entry as LocalisedNoticeText) : undefined;
+}
+
+/** The notice's texts in the app language; no other language stands in. */
+export function getLocalisedKey(notice: InAppNotification | undefined): LocalisedNoticeText | undefined {
+  return isRecord(notice) ? readText(notice.localisedKeys) : undefined;
+}
+
+/** The notice's texts for the running platform in the app language. */
+export function getLocalisedKeyForPlatform(textsForOS: InAppNotification['localisedKeysForOS']): LocalisedNoticeText | undefined {
+  if (!isRecord(textsForOS)) {
+    return undefined;
+  }
+  return readText(textsForOS[getRunningPlatformOS()]);
+}
+
+/** The notices of the document that are to be listed on this screen now. */
+export function getActiveInAppNotifications(country: string | undefined, route: {name: string}, version: string): InAppNotification[] {
+  return listNotices().filter(notice => getIsInAppNotificationActive(notice, country, route, version));
+}
