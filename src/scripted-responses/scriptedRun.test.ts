@@ -12,7 +12,8 @@ type Store = {dispatch: AppDispatch; getState: () => RootState};
  * run's whole module registry is fresh, the engine's registry with it.
  */
 async function scriptedRun<T>(files: string, steps: (run: {store: Store; modules: ReturnType<typeof load>}) => Promise<T>): Promise<T> {
-  return loadWithBuildAsync({build: {ENVIRONMENT: 'qa'}, launchArguments: {is_maestro: 'true', maestro_mock_json: files}}, async () => {
+  // No identity provider is configured: the scripted sign-in never needs one.
+  return loadWithBuildAsync({build: {ENVIRONMENT: 'qa', KEYCLOAK_URL: undefined}, launchArguments: {is_maestro: 'true', maestro_mock_json: files}}, async () => {
     const modules = load();
     jest.spyOn(modules.logger, 'info').mockImplementation(() => undefined);
     jest.spyOn(modules.logger, 'warn').mockImplementation(() => undefined);
@@ -53,7 +54,7 @@ describe('a scripted run of the zev scenario', () => {
   it('signs in with the placeholder token and loads the home and its zev system from the response files', async () => {
     await scriptedRun('zonesZEV.json', async ({store, modules}) => {
       const state = store.getState();
-      expect(modules.auth.AuthState.loggedIn()).toBe(true);
+      expect(modules.auth.AuthState.accessToken).toBe('scripted-response-access-token');
       expect(state.homes.homes).toEqual([expect.objectContaining({homeName: 'Home ZEV', serialNumber: zevHomeSerial, systemId: controlSystemId, onlineState: 'ONLINE'})]);
       expect(state.systems.systemControl?.[controlSystemId]).toEqual(zevSystemDocument());
       expect(state.systems.controlIdentifier?.[controlSystemId]).toEqual({controlIdentifier: 'zev'});
