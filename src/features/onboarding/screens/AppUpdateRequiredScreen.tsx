@@ -1,0 +1,93 @@
+import type {ReactNode} from 'react';
+import {useTranslation} from 'react-i18next';
+import {Linking, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {useUpdateComponentWhenRemoteConfigChanges} from '@/app/config';
+import {isProduction} from '@/app/environment';
+import {logMessage} from '@/app/telemetry';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {PageContainer} from '@/components/layout/PageContainer';
+import {SpacerFull} from '@/components/layout/SpacerFull';
+import {Pulse} from '@/components/motion/Pulse';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {appUpdateRequired, getLinkToAppStore} from '../appVersion';
+
+const {colors, spacings} = theme;
+
+// Test builds are installed from the testers' channels, not from the stores, so no link would help.
+const TEST_BUILD_HINT = 'Please get the latest version of this app from Apple Testflight or Google Playstore.';
+
+const ICON_COLOR = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;
+
+/** Opens the brand app's store page when the phone can; otherwise only the crash log hears of it. */
+export async function handleUpdateClick(): Promise<void> {
+  const link = getLinkToAppStore();
+  let canOpen = false;
+  try {
+    canOpen = await Linking.canOpenURL(link);
+  } catch {
+    canOpen = false;
+  }
+  if (canOpen) {
+    // Not waited for: the store app takes over, and a refusal only reaches the crash log.
+    Promise.resolve()
+      .then(() => Linking.openURL(link))
+      .catch(() => logMessage(`Cannot open url: ${link}`));
+  } else {
+    logMessage(`Cannot open url: ${link}`);
+  }
+}
+
+export type AppUpdateRequiredScreenProps = {children?: ReactNode};
+
+/**
+ * Lets the app be used only while its version is not below the minimum that remote configuration
+ * asks for; judged afresh at every drawing, so a later configuration can lift the page again.
+ */
+export function AppUpdateRequiredScreen({children}: AppUpdateRequiredScreenProps) {
+  useUpdateComponentWhenRemoteConfigChanges();
+  if (!appUpdateRequired()) {
+    return <>{children}</>;
+  }
+  return <AppUpdatePage />;
+}
+
+function AppUpdatePage() {
+  const {t} = useTranslation();
+  const {width} = useWindowDimensions();
+  return (
+    <PageContainer backgroundColor={colors.background.bright} testID="AppUpdateRequiredScreen">
+      <Pulse color={colors.pulse} icon={<CaloraIcon name="warning" size={48} color={ICON_COLOR} />} />
+      {/* Raised into the lower part of the pulse, as the page's message belongs to its icon. */}
+      <View style={{marginTop: -width / 3}}>
+        <BrandText size="xlg" accessibilityRole="header">
+          {t('update.info.appObsolete.head')}
+        </BrandText>
+        <BrandText size="sm" style={styles.body}>
+          {t('update.info.appObsolete.body')}
+        </BrandText>
+      </View>
+      <SpacerFull />
+      <View style={styles.footer}>
+        {isProduction() ? (
+          <Button
+            style="primary"
+            onPress={() => void handleUpdateClick()}
+            {...addTestIdOrAccessibilityLabel('AppUpdateRequiredScreen_InstallButton')}>
+            {t('update.info.ctaInstall')}
+          </Button>
+        ) : (
+          <BrandText size="sm">{TEST_BUILD_HINT}</BrandText>
+        )}
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {marginTop: spacings.xl, marginHorizontal: spacings.xl},
+  footer: {marginHorizontal: spacings.xl, marginBottom: spacings.xl},
+});
