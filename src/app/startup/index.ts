@@ -1,0 +1,13 @@
+export {
+  INIT_WATCHDOG_MS,
+  coreInitializeApp,
+  createStartup,
+  initializeApp,
+  secureStorageUnavailableMessage,
+  splashHideFailedMessage,
+  type InitProgress,
+  type StartupServices,
+} from './initializeApp';
+export {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
+export {optInsInitializationHandler} from './optInsInitializationHandler';
+export {safeErrorMessage} from './safeErrorMessage';

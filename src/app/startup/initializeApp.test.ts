@@ -1,0 +1,385 @@
+import {createTestStore} from '@/test-utils/renderWithProviders';
+import type {AppStore} from '@/store/createAppStore';
+import {setSelectedHome} from '@/store/homes/homesSlice';
+import {makeHome} from '@/store/homes/testing';
+import type {Home} from '@/store/homes/types';
+import {getIsUiLoading} from '@/store/ui/selectors';
+import {INIT_WATCHDOG_MS, createStartup, secureStorageUnavailableMessage, type StartupServices} from './initializeApp';
+
+type Event = {name: string; data?: unknown; duration?: number};
+
+const navigation = {navigate: jest.fn()};
+
+/**
+ * A start-up over services that record their calls in one list, so that a test reads the order
+ * of the steps and of the failure handling. Every service succeeds unless a test replaces it.
+ */
+function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: boolean; firstStart?: boolean; home?: Home} = {}) {
+  const calls: string[] = [];
+  const events: Event[] = [];
+  const errors: unknown[] = [];
+  let authInitialized = false;
+  const record =
+    <T,>(name: string, result?: T) =>
+    async () => {
+      calls.push(name);
+      return result as T;
+    };
+  const thunk = (name: string) => () => async () => {
+    calls.push(name);
+  };
+  const services: StartupServices = {
+    now: () => Date.now(),
+    setupNetDiagInstanaReporter: () => calls.push('setupNetDiagInstanaReporter'),
+    reportEvent: async (name, _view, data, duration) => {
+      events.push({name, data, duration});
+    },
+    logError: error => {
+      calls.push('logError');
+      errors.push(error);
+    },
+    isStorageAvailable: async () => true,
+    migrateDataIfNeeded: record('migrateDataIfNeeded'),
+    isSslPinningOn: () => true,
+    initSslPublicKeyPinning: record('initSslPublicKeyPinning', {isPinned: true as const}),
+    getIsFirstAppStart: record('getIsFirstAppStart', state.firstStart ?? false),
+    setIsFirstAppStart: record('setIsFirstAppStart'),
+    clearSecureStorage: record('clearSecureStorage'),
+    initializeAuthentication: async () => {
+      calls.push('initializeAuthentication');
+      authInitialized = true;
+      return true;
+    },
+    isAuthenticationInitialized: () => authInitialized,
+    loggedIn: () => state.loggedIn ?? false,
+    initializeInstana: record('initializeInstana'),
+    optInsInitializationHandler: record('optInsInitializationHandler'),
+    reEnableOptIns: record('reEnableOptIns'),
+    hideSplashScreenIfVisible: record('hideSplashScreenIfVisible'),
+    requestUserHomes: thunk('requestUserHomes'),
+    requestRoomsAndRepeaters: thunk('requestRoomsAndRepeaters'),
+    coreInitializeSystems: thunk('coreInitializeSystems'),
+    setInstanaSystemMetaData: async (serialNumber, systemId) => {
+      calls.push(`setInstanaSystemMetaData ${serialNumber} ${systemId}`);
+    },
+    getPersistNavigationState: record('getPersistNavigationState', undefined),
+    startNetworkSetup: (_dispatch, options) => {
+      calls.push(`startNetworkSetup ${options.entry}`);
+      expect(options.navigation).toBe(navigation);
+    },
+    ...overrides,
+  };
+  const store: AppStore = createTestStore();
+  if (state.home) {
+    store.dispatch(setSelectedHome(state.home));
+  }
+  const {initializeApp} = createStartup(services);
+  return {calls, events, errors, store, run: () => store.dispatch(initializeApp(navigation))};
+}
+
+let info: jest.SpyInstance;
+let error: jest.SpyInstance;
+const infoLines = () => info.mock.calls.map(call => String(call[0])).filter(line => line.startsWith('[APP_INIT]'));
+const stepLines = () => infoLines().filter(line => line.startsWith('[APP_INIT] Step: '));
+const stepNames = () => stepLines().map(line => /^\[APP_INIT\] Step: (.*) \(elapsed: \d+ms\)$/.exec(line)?.[1]);
+const errorLines = () => error.mock.calls.map(call => call.map(String).join(' | '));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SIGNED_OUT_START = ['initializeApp_started', 'coreInitializeApp_started', 'migrateDataIfNeeded'];
+
+describe('initializeApp for a signed-out user', () => {
+  it.each([
+    ['pinning on, a later start', true, false, [...SIGNED_OUT_START, 'initSslPublicKeyPinning', 'getIsFirstAppStart', 'initializeAuthentication', 'complete (not logged in)']],
+    ['pinning off, a later start', false, false, [...SIGNED_OUT_START, 'getIsFirstAppStart', 'initializeAuthentication', 'complete (not logged in)']],
+    [
+      'pinning on, the first start',
+      true,
+      true,
+      [...SIGNED_OUT_START, 'initSslPublicKeyPinning', 'getIsFirstAppStart', 'initializeAuthentication', 'clearSecureStorage', 'setIsFirstAppStart', 'complete (not logged in)'],
+    ],
+  ])('logs the steps in order with %s, then the completion', async (_case, pinning, firstStart, steps) => {
+    const {calls, events, run} = startup({isSslPinningOn: () => pinning}, {firstStart});
+    await run();
+
+    expect(stepNames()).toEqual(steps);
+    expect(infoLines().at(-1)).toMatch(/^\[APP_INIT\] App initialization completed in \d+ms$/);
+    expect(calls.includes('initSslPublicKeyPinning')).toBe(pinning);
+    expect(calls.includes('clearSecureStorage')).toBe(firstStart);
+    // The splash goes only once everything else is done.
+    expect(calls.at(-1)).toBe('hideSplashScreenIfVisible');
+    expect(calls.filter(call => call === 'hideSplashScreenIfVisible')).toHaveLength(1);
+    expect(events.map(event => event.name)).toEqual([
+      'APP_INIT_INITIATED',
+      ...steps.map(() => 'APP_INIT_STEP'),
+      'APP_INIT_SUCCEEDED',
+    ]);
+    expect(events[1]).toEqual({name: 'APP_INIT_STEP', data: {step: 'initializeApp_started', elapsedMs: 0}, duration: 0});
+  });
+
+  it('carries the elapsed time in each step: rounded in the log, as measured in the event', async () => {
+    let readings = 0;
+    const {events, run} = startup({
+      // The first reading is the start; every later one lies 0.4 ms further on.
+      now: () => Date.now() + (readings++ === 0 ? 0 : 0.4),
+      migrateDataIfNeeded: () => new Promise(resolve => setTimeout(resolve, 120)),
+    });
+    const running = run();
+    await jest.advanceTimersByTimeAsync(120);
+    await running;
+
+    expect(stepLines()).toContain('[APP_INIT] Step: getIsFirstAppStart (elapsed: 120ms)');
+    const step = events.find(event => (event.data as {step?: string} | undefined)?.step === 'getIsFirstAppStart');
+    expect(step?.duration).toBeCloseTo(120.4);
+    expect(step?.data).toEqual({step: 'getIsFirstAppStart', elapsedMs: step?.duration});
+  });
+
+  it('reports an unavailable encrypted store and goes on', async () => {
+    const {calls, events, run} = startup({isStorageAvailable: async () => false});
+    await run();
+
+    expect(events).toContainEqual({name: 'SECURE_STORAGE_NOT_AVAILABLE', data: {message: secureStorageUnavailableMessage}, duration: undefined});
+    expect(calls).toContain('initializeAuthentication');
+    expect(events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
+  });
+
+  it('records a refused pinning and still restores the sign-in', async () => {
+    const refusal = new Error('pinning refused');
+    const {calls, errors, events, run} = startup({
+      initSslPublicKeyPinning: async () => ({isPinned: false, error: refusal}),
+    });
+    await run();
+
+    expect(errors).toEqual([refusal]);
+    expect(calls.indexOf('logError')).toBeLessThan(calls.indexOf('initializeAuthentication'));
+    expect(events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
+  });
+});
+
+describe('initializeApp for a signed-in user', () => {
+  const SIGNED_IN_STEPS = [
+    'initializeInstana',
+    'optInsInitializationHandler',
+    'hideSplashScreenIfVisible',
+    'requestUserHomes',
+    'getSelectedHome',
+    'requestRoomsAndRepeaters',
+    'coreInitializeSystems',
+    'setInstanaSystemMetaData',
+    'getPersistNavigationState',
+  ];
+
+  it('loads homes, rooms and systems under the busy flag and ends with the flag off', async () => {
+    const busy: Array<boolean | string> = [];
+    const home = makeHome({serialNumber: 'SN-1', systemId: 'sys-1', productInformation: 'KQ340'});
+    const {calls, store, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          busy.push(getIsUiLoading(store.getState()));
+          calls.push('requestUserHomes');
+        },
+      },
+      {loggedIn: true, home},
+    );
+    await run();
+
+    expect(stepNames().slice(-SIGNED_IN_STEPS.length - 1)).toEqual([...SIGNED_IN_STEPS, 'complete']);
+    expect(calls).toEqual([
+      'setupNetDiagInstanaReporter',
+      'migrateDataIfNeeded',
+      'initSslPublicKeyPinning',
+      'getIsFirstAppStart',
+      'initializeAuthentication',
+      'initializeInstana',
+      'optInsInitializationHandler',
+      'hideSplashScreenIfVisible',
+      'requestUserHomes',
+      'requestRoomsAndRepeaters',
+      'coreInitializeSystems',
+      'setInstanaSystemMetaData SN-1 sys-1',
+      'getPersistNavigationState',
+      // after the sequence: already hidden, the second call finds nothing to do
+      'hideSplashScreenIfVisible',
+    ]);
+    expect(busy).toEqual([true]);
+    expect(getIsUiLoading(store.getState())).toBe(false);
+  });
+
+  it('skips the rooms for an OSD gateway and names the missing home in the monitoring metadata', async () => {
+    const osd = startup({}, {loggedIn: true, home: makeHome({productInformation: 'KQ340F_OSD'})});
+    await osd.run();
+    expect(osd.calls).not.toContain('requestRoomsAndRepeaters');
+    expect(stepNames()).not.toContain('requestRoomsAndRepeaters');
+
+    const homeless = startup({}, {loggedIn: true});
+    await homeless.run();
+    expect(homeless.calls).toContain('requestRoomsAndRepeaters');
+    expect(homeless.calls).toContain('setInstanaSystemMetaData no-serial-number no-system-id');
+  });
+
+  it('resumes an interrupted network set-up without waiting for it', async () => {
+    const {calls, run} = startup({getPersistNavigationState: async () => '{"routes":[]}'}, {loggedIn: true});
+    await run();
+
+    expect(stepNames().slice(-3)).toEqual(['getPersistNavigationState', 'startNetworkSetup', 'complete']);
+    expect(calls).toContain('startNetworkSetup start');
+  });
+
+  it('only logs a splash screen that cannot be hidden and goes on to the homes', async () => {
+    const {calls, events, run} = startup(
+      {
+        hideSplashScreenIfVisible: jest
+          .fn()
+          .mockRejectedValueOnce(new Error('no splash module'))
+          .mockResolvedValue(undefined),
+      },
+      {loggedIn: true},
+    );
+    await run();
+
+    expect(errorLines()).toEqual([expect.stringContaining('[APP_INIT] Hiding the splash screen failed')]);
+    expect(calls).toContain('requestUserHomes');
+    expect(events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
+  });
+});
+
+describe('a failing start', () => {
+  it('stops at the failing step, reports it with the credential headers redacted and still ends normally', async () => {
+    const failure = {error: {config: {headers: {Authorization: 'Bearer secret-token', 'Ocp-Apim-Subscription-Key': 'key-1'}}}};
+    const {calls, errors, events, store, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          calls.push('requestUserHomes');
+          throw failure;
+        },
+      },
+      {loggedIn: true},
+    );
+    await expect(run()).resolves.toBeUndefined();
+
+    expect(calls).not.toContain('requestRoomsAndRepeaters');
+    expect(calls).not.toContain('coreInitializeSystems');
+    expect(calls.slice(calls.indexOf('requestUserHomes') + 1)).toEqual(['reEnableOptIns', 'hideSplashScreenIfVisible', 'logError']);
+    expect(getIsUiLoading(store.getState())).toBe(false);
+
+    const failed = events.at(-1);
+    expect(failed?.name).toBe('APP_INIT_FAILED');
+    const data = failed?.data as {safeErrorMessage: string; currentStep: string; elapsedMs: number};
+    expect(data.currentStep).toBe('requestUserHomes');
+    expect(data.safeErrorMessage).toBe(
+      JSON.stringify({error: {config: {headers: {Authorization: '[REDACTED]', 'Ocp-Apim-Subscription-Key': '[REDACTED]'}}}}, null, 2),
+    );
+    expect(errors).toHaveLength(1);
+    expect(String((errors[0] as Error).message)).toMatch(/^initializeApp\(\) failed after \d+ms at step: requestUserHomes - \{/);
+    expect(JSON.stringify(events) + errorLines().join('\n') + (errors[0] as Error).message).not.toMatch(/secret-token|key-1/);
+    expect(errorLines()).toEqual([
+      expect.stringMatching(/^coreInitializeApp\(\) failed at step: requestUserHomes/),
+      expect.stringMatching(/^initializeApp\(\) failed after \d+ms at step: requestUserHomes \| \{/),
+    ]);
+  });
+
+  it('records an error object itself and reports its message', async () => {
+    const failure = new Error('disk full');
+    const {errors, events, run} = startup({migrateDataIfNeeded: async () => Promise.reject(failure)});
+    await run();
+
+    expect(errors).toEqual([failure]);
+    expect(events.at(-1)?.data).toEqual({safeErrorMessage: 'disk full', currentStep: 'migrateDataIfNeeded', elapsedMs: expect.any(Number)});
+  });
+
+  it('restores the sign-in when a step before it failed, so that requests do not wait for it forever', async () => {
+    const {calls, run} = startup({getIsFirstAppStart: async () => Promise.reject(new Error('unreadable'))});
+    await run();
+
+    expect(calls.filter(call => call === 'initializeAuthentication')).toHaveLength(1);
+    expect(calls.indexOf('initializeAuthentication')).toBeLessThan(calls.indexOf('reEnableOptIns'));
+  });
+
+  it('fails the command only when its own failure handling fails', async () => {
+    const {run} = startup({
+      migrateDataIfNeeded: async () => Promise.reject(new Error('broken')),
+      hideSplashScreenIfVisible: async () => Promise.reject(new Error('splash gone wrong')),
+    });
+    await expect(run()).rejects.toThrow('splash gone wrong');
+  });
+});
+
+describe('the watchdog', () => {
+  it('reports a start that takes too long, lets the app go on, and lets the steps run to their end', async () => {
+    let finishHomes: () => void = () => undefined;
+    const {calls, events, store, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          calls.push('requestUserHomes');
+          await new Promise<void>(resolve => {
+            finishHomes = resolve;
+          });
+        },
+      },
+      {loggedIn: true},
+    );
+    let settled = false;
+    const running = run().then(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(INIT_WATCHDOG_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await running;
+
+    expect(errorLines()[0]).toBe(`[APP_INIT] Timeout after ${INIT_WATCHDOG_MS}ms at step: requestUserHomes`);
+    expect(events.at(-1)).toMatchObject({
+      name: 'APP_INIT_FAILED',
+      data: {safeErrorMessage: `App initialization timeout exceeded after ${INIT_WATCHDOG_MS}ms at step: requestUserHomes`, currentStep: 'requestUserHomes'},
+    });
+    // The timeout does not stop the steps: they finish later, unreported.
+    expect(calls).not.toContain('coreInitializeSystems');
+    finishHomes();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toContain('coreInitializeSystems');
+    expect(stepNames().at(-1)).toBe('complete');
+    expect(getIsUiLoading(store.getState())).toBe(false);
+    expect(events.filter(event => event.name === 'APP_INIT_FAILED')).toHaveLength(1);
+    expect(events.map(event => event.name)).not.toContain('APP_INIT_SUCCEEDED');
+  });
+
+  it('only logs a step that fails after the timeout', async () => {
+    let failMigration: (error: Error) => void = () => undefined;
+    const {events, run} = startup({
+      migrateDataIfNeeded: () =>
+        new Promise<void>((_resolve, reject) => {
+          failMigration = reject;
+        }),
+    });
+    const running = run();
+    await jest.advanceTimersByTimeAsync(INIT_WATCHDOG_MS);
+    await running;
+    const reported = events.length;
+
+    failMigration(new Error('late failure'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(errorLines().at(-1)).toMatch(/^coreInitializeApp\(\) failed at step: migrateDataIfNeeded \| Error: late failure/);
+    expect(events).toHaveLength(reported);
+  });
+
+  it('is cancelled by a start that finishes in time', async () => {
+    const {events, run} = startup();
+    await run();
+    await jest.advanceTimersByTimeAsync(INIT_WATCHDOG_MS * 2);
+
+    expect(errorLines()).toEqual([]);
+    expect(events.map(event => event.name)).not.toContain('APP_INIT_FAILED');
+  });
+});

@@ -1,0 +1,268 @@
+import {FeatureFlags} from '@/app/config';
+import {logger} from '@/app/logger';
+import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
+import {initSslPublicKeyPinning} from '@/app/sslPinning';
+import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/app/telemetry';
+import {reEnableOptIns} from '@/app/telemetry/optIns';
+import {AuthState, clearSecureStorage, initializeAuthentication} from '@/auth';
+import {startNetworkSetup, type SetupNavigation} from '@/features/network-setup';
+import {SecureAsyncStorage, getIsFirstAppStart, getPersistNavigationState, setIsFirstAppStart} from '@/storage';
+import type {AppDispatch, RootState} from '@/store/createAppStore';
+import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
+import {getSelectedHome} from '@/store/homes/homeSelectors';
+import {requestUserHomes} from '@/store/homes/homesCommands';
+import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
+import {coreInitializeSystems, type AppThunk} from '@/store/systems/loaders';
+import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
+import {optInsInitializationHandler} from './optInsInitializationHandler';
+import {safeErrorMessage} from './safeErrorMessage';
+
+/** How far the start-up got, shared by the steps and the watchdog. */
+export type InitProgress = {
+  currentStep: string;
+  /** Monotonic clock reading, in milliseconds, when the start-up began. */
+  startTime: number;
+};
+
+/** The start-up is reported as failed when its steps take longer than this; they still run on. */
+export const INIT_WATCHDOG_MS = 15_000;
+
+export const secureStorageUnavailableMessage = 'The encrypted key-value store is not available during app start-up';
+export const splashHideFailedMessage = '[APP_INIT] Hiding the splash screen failed';
+
+/** Everything the start-up calls; the app uses the real ones, tests their own. */
+export type StartupServices = {
+  now(): number;
+  setupNetDiagInstanaReporter(): void;
+  reportEvent(name: string, viewName?: string, data?: unknown, duration?: number): Promise<void>;
+  logError(error: unknown): void;
+  isStorageAvailable(): Promise<boolean>;
+  migrateDataIfNeeded(): Promise<void>;
+  isSslPinningOn(): boolean;
+  initSslPublicKeyPinning(): Promise<{isPinned: true} | {isPinned: false; error: Error}>;
+  getIsFirstAppStart(): Promise<boolean>;
+  setIsFirstAppStart(): Promise<void>;
+  clearSecureStorage(): Promise<void>;
+  initializeAuthentication(): Promise<boolean>;
+  isAuthenticationInitialized(): boolean;
+  loggedIn(): boolean;
+  initializeInstana(): Promise<void>;
+  optInsInitializationHandler(): Promise<void>;
+  reEnableOptIns(): Promise<void>;
+  hideSplashScreenIfVisible(): Promise<void>;
+  requestUserHomes(): AppThunk;
+  requestRoomsAndRepeaters(): AppThunk;
+  coreInitializeSystems(): AppThunk;
+  setInstanaSystemMetaData(serialNumber: string, systemId: string): Promise<void>;
+  getPersistNavigationState(): Promise<string | undefined>;
+  /** Opens the interrupted network set-up without waiting for it; it reports its own failures. */
+  startNetworkSetup(dispatch: AppDispatch, options: {entry: 'start'; navigation: SetupNavigation}): void;
+};
+
+const appServices: StartupServices = {
+  now: () => performance.now(),
+  setupNetDiagInstanaReporter,
+  reportEvent: reportCustomInstanaEvent,
+  logError,
+  isStorageAvailable: () => SecureAsyncStorage.isAvailable(),
+  migrateDataIfNeeded: () => SecureAsyncStorage.migrateDataIfNeeded(),
+  isSslPinningOn: () => FeatureFlags.use_ssl_pinning,
+  initSslPublicKeyPinning,
+  getIsFirstAppStart,
+  setIsFirstAppStart,
+  clearSecureStorage,
+  initializeAuthentication,
+  isAuthenticationInitialized: () => AuthState.isInitialized,
+  loggedIn: () => AuthState.loggedIn(),
+  initializeInstana,
+  optInsInitializationHandler,
+  reEnableOptIns,
+  hideSplashScreenIfVisible,
+  requestUserHomes: () => requestUserHomes(),
+  requestRoomsAndRepeaters: () => requestRoomsAndRepeaters(),
+  coreInitializeSystems,
+  setInstanaSystemMetaData,
+  getPersistNavigationState,
+  startNetworkSetup: (dispatch, options) => {
+    void dispatch(startNetworkSetup(options));
+  },
+};
+
+export type Dispatch = AppDispatch;
+export type GetState = () => RootState;
+
+/** The start-up command and its steps over the given services. */
+export function createStartup(services: StartupServices) {
+  const elapsedSince = (progress: InitProgress) => Math.max(0, services.now() - progress.startTime);
+
+  // Monitoring events go out in the background; one that cannot be sent never holds up the start.
+  const report = (name: string, data?: unknown, duration?: number) => {
+    services.reportEvent(name, undefined, data, duration).catch(() => undefined);
+  };
+
+  function logStep(progress: InitProgress, step: string): void {
+    const elapsed = elapsedSince(progress);
+    progress.currentStep = step;
+    logger.info(`[APP_INIT] Step: ${step} (elapsed: ${Math.round(elapsed)}ms)`);
+    report('APP_INIT_STEP', {step, elapsedMs: elapsed}, elapsed);
+  }
+
+  async function coreInitializeApp(dispatch: Dispatch, getState: GetState, navigation: SetupNavigation, progress: InitProgress): Promise<void> {
+    try {
+      logStep(progress, 'coreInitializeApp_started');
+
+      logStep(progress, 'migrateDataIfNeeded');
+      await services.migrateDataIfNeeded();
+
+      if (services.isSslPinningOn()) {
+        logStep(progress, 'initSslPublicKeyPinning');
+        const pinning = await services.initSslPublicKeyPinning();
+        if (!pinning.isPinned) {
+          // Connections keep the ordinary certificate checks; the sign-in must still be restored below.
+          services.logError(pinning.error);
+        }
+      }
+
+      logStep(progress, 'getIsFirstAppStart');
+      const isFirstAppStart = await services.getIsFirstAppStart();
+
+      logStep(progress, 'initializeAuthentication');
+      await services.initializeAuthentication();
+
+      if (isFirstAppStart) {
+        logStep(progress, 'clearSecureStorage');
+        await services.clearSecureStorage();
+        logStep(progress, 'setIsFirstAppStart');
+        await services.setIsFirstAppStart();
+      }
+
+      if (!services.loggedIn()) {
+        logStep(progress, 'complete (not logged in)');
+        return;
+      }
+
+      logStep(progress, 'initializeInstana');
+      await services.initializeInstana();
+
+      logStep(progress, 'optInsInitializationHandler');
+      await services.optInsInitializationHandler();
+
+      logStep(progress, 'hideSplashScreenIfVisible');
+      try {
+        await services.hideSplashScreenIfVisible();
+      } catch (error) {
+        logger.error(splashHideFailedMessage, error);
+      }
+      dispatch(setUiIsLoading(true));
+
+      logStep(progress, 'requestUserHomes');
+      await dispatch(services.requestUserHomes());
+
+      logStep(progress, 'getSelectedHome');
+      const home = getSelectedHome(getState());
+
+      if (!getIsGatewayOSD(home?.productInformation)) {
+        logStep(progress, 'requestRoomsAndRepeaters');
+        await dispatch(services.requestRoomsAndRepeaters());
+      }
+
+      logStep(progress, 'coreInitializeSystems');
+      await dispatch(services.coreInitializeSystems());
+
+      logStep(progress, 'setInstanaSystemMetaData');
+      await services.setInstanaSystemMetaData(home?.serialNumber ?? 'no-serial-number', home?.systemId ?? 'no-system-id');
+
+      logStep(progress, 'getPersistNavigationState');
+      const persistedNavigationState = await services.getPersistNavigationState();
+
+      if (persistedNavigationState !== undefined) {
+        logStep(progress, 'startNetworkSetup');
+        services.startNetworkSetup(dispatch, {entry: 'start', navigation});
+      }
+
+      dispatch(setUiIsLoading(false));
+      logStep(progress, 'complete');
+    } catch (error) {
+      logger.error(`coreInitializeApp() failed at step: ${progress.currentStep}`, error);
+      throw error;
+    }
+  }
+
+  /**
+   * Every later request waits for the sign-in to be restored: a start that failed before that step
+   * restores it here, so that the app does not hang on its first authenticated call.
+   */
+  async function ensureAuthenticationInitialized(): Promise<void> {
+    if (services.isAuthenticationInitialized()) {
+      return;
+    }
+    try {
+      await services.initializeAuthentication();
+    } catch (error) {
+      logger.error('[APP_INIT] Restoring the sign-in after a failed start failed', error);
+    }
+  }
+
+  async function handleFailure(dispatch: Dispatch, progress: InitProgress, failure: unknown): Promise<void> {
+    await ensureAuthenticationInitialized();
+    await services.reEnableOptIns();
+    dispatch(setUiIsLoading(false));
+    await services.hideSplashScreenIfVisible();
+    const elapsed = elapsedSince(progress);
+    const rounded = Math.round(elapsed);
+    const message = safeErrorMessage(failure);
+    services.logError(
+      failure instanceof Error
+        ? failure
+        : new Error(`initializeApp() failed after ${rounded}ms at step: ${progress.currentStep} - ${message}`),
+    );
+    logger.error(`initializeApp() failed after ${rounded}ms at step: ${progress.currentStep}`, message);
+    report('APP_INIT_FAILED', {safeErrorMessage: message, currentStep: progress.currentStep, elapsedMs: elapsed}, elapsed);
+  }
+
+  /**
+   * The start-up: dispatched once by the root navigator, which shows its first screen when this
+   * returns. Failures and the watchdog are reported here and never reach the caller.
+   */
+  const initializeApp =
+    (navigation: SetupNavigation): AppThunk =>
+    async (dispatch, getState) => {
+      services.setupNetDiagInstanaReporter();
+      const progress: InitProgress = {currentStep: 'not_started', startTime: services.now()};
+      report('APP_INIT_INITIATED');
+
+      if (!(await services.isStorageAvailable())) {
+        report('SECURE_STORAGE_NOT_AVAILABLE', {message: secureStorageUnavailableMessage});
+      }
+
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const watchdog = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => {
+          const elapsed = Math.round(elapsedSince(progress));
+          logger.error(`[APP_INIT] Timeout after ${elapsed}ms at step: ${progress.currentStep}`);
+          reject(new Error(`App initialization timeout exceeded after ${elapsed}ms at step: ${progress.currentStep}`));
+        }, INIT_WATCHDOG_MS);
+      });
+
+      progress.currentStep = 'initializeApp_started';
+      logger.info('[APP_INIT] Step: initializeApp_started (elapsed: 0ms)');
+      report('APP_INIT_STEP', {step: 'initializeApp_started', elapsedMs: 0}, 0);
+
+      try {
+        await Promise.race([coreInitializeApp(dispatch, getState, navigation, progress), watchdog]);
+        clearTimeout(timer);
+        await services.hideSplashScreenIfVisible();
+        const elapsed = elapsedSince(progress);
+        report('APP_INIT_SUCCEEDED', undefined, elapsed);
+        logger.info(`[APP_INIT] App initialization completed in ${Math.round(elapsed)}ms`);
+      } catch (failure) {
+        clearTimeout(timer);
+        await handleFailure(dispatch, progress, failure);
+      }
+    };
+
+  return {initializeApp, coreInitializeApp};
+}
+
+export const {initializeApp, coreInitializeApp} = createStartup(appServices);
