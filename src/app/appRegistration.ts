@@ -1,4 +1,22 @@
-import {appName} from './countries';
+import type {ComponentType} from 'react';
+import {AppRegistry} from 'react-native';
+import {enableScreens} from 'react-native-screens';
+import {BUILD_NUMBER} from './buildConfig';
+import {handleLogBox} from './logger';
+import {setLogMetadata} from './telemetry';
 
-/** The name the root component is registered under; a build without an app name still starts. */
-export const registeredAppName: string = appName || 'HeatingApp';
+/** What the native shell knows the app by; both brands register under the same name. */
+export const appDescriptor = {name: 'myCALORA', displayName: 'myCALORA'} as const;
+
+/**
+ * The entry's steps after the root module has loaded: native screen containers for navigation, the
+ * crash-report attributes, the log overlay kept off automated runs, and the registration.
+ */
+export function registerApp(root: ComponentType): string {
+  enableScreens();
+  void setLogMetadata('DEV', 'false').catch(() => undefined);
+  void setLogMetadata('BUILDNUMBER', String(BUILD_NUMBER ?? '')).catch(() => undefined);
+  handleLogBox();
+  AppRegistry.registerComponent(appDescriptor.name, () => root);
+  return appDescriptor.name;
+}

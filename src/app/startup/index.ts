@@ -11,3 +11,5 @@ export {
 export {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 export {optInsInitializationHandler} from './optInsInitializationHandler';
 export {safeErrorMessage} from './safeErrorMessage';
+export {InstanaProvider, type InstanaProviderProps} from './InstanaProvider';
+export {useForegroundRefresh} from './useForegroundRefresh';

@@ -1,0 +1,101 @@
+import {render} from '@testing-library/react-native';
+import * as clarity from '@/app/telemetry/clarity';
+import {CLARITY_ENABLED_KEY} from '@/app/telemetry/optInKeys';
+import * as tokenSender from '@/app/telemetry/sendFirebaseToken';
+import {AuthState} from '@/auth/AuthState';
+import {moveToBackground, resetAppState, setAppState} from '@/platform/appState/testing';
+import {SecureAsyncStorage} from '@/storage';
+import * as loaders from '@/store/systems/loaders';
+import {createTestStore} from '@/test-utils/renderWithProviders';
+import {useForegroundRefresh} from './useForegroundRefresh';
+
+const never = () => new Promise<never>(() => undefined);
+
+function Probe({store}: {store: ReturnType<typeof createTestStore>}) {
+  useForegroundRefresh(store);
+  return null;
+}
+
+/** The three foreground operations, each started but never finishing, so that none can wait for another. */
+function stubOperations() {
+  const started: string[] = [];
+  jest.spyOn(loaders, 'backUpSystemsCall').mockImplementation(() => () => {
+    started.push('backUpSystemsCall');
+    return never();
+  });
+  jest.spyOn(tokenSender, 'sendFirebaseToken').mockImplementation(() => {
+    started.push('sendFirebaseToken');
+    return never();
+  });
+  jest.spyOn(clarity, 'resumeClarity').mockImplementation(() => {
+    started.push('resumeClarity');
+    return never();
+  });
+  return started;
+}
+
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  resetAppState();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  AuthState.isInitialized = false;
+  await SecureAsyncStorage.removeItem(CLARITY_ENABLED_KEY);
+});
+
+describe('a return to the foreground', () => {
+  it.each([
+    ['from the background', 'background'],
+    ['from behind a system dialog', 'inactive'],
+  ] as const)('%s refreshes the systems, hands over the push token and resumes recording, none waiting for another', async (_case, from) => {
+    AuthState.isInitialized = true;
+    await SecureAsyncStorage.setItem(CLARITY_ENABLED_KEY, 'true');
+    const started = stubOperations();
+    await render(<Probe store={createTestStore()} />);
+
+    setAppState(from);
+    expect(started).toEqual([]);
+    setAppState('active');
+    await settle();
+
+    expect(started).toEqual(['backUpSystemsCall', 'sendFirebaseToken', 'resumeClarity']);
+  });
+
+  it.each([
+    ['before the sign-in is restored: no refresh', false, 'true', ['sendFirebaseToken', 'resumeClarity']],
+    ['with recording switched off: it stays paused', true, 'false', ['backUpSystemsCall', 'sendFirebaseToken']],
+  ])('%s', async (_case, initialized, decision, expected) => {
+    AuthState.isInitialized = initialized;
+    await SecureAsyncStorage.setItem(CLARITY_ENABLED_KEY, decision);
+    const started = stubOperations();
+    await render(<Probe store={createTestStore()} />);
+
+    moveToBackground();
+    setAppState('active');
+    await settle();
+
+    expect(started).toEqual(expected);
+  });
+
+  it('swallows a failed push-token hand-over and stops listening once the root is gone', async () => {
+    const started = stubOperations();
+    jest.spyOn(tokenSender, 'sendFirebaseToken').mockRejectedValue(new Error('offline'));
+    const view = await render(<Probe store={createTestStore()} />);
+
+    moveToBackground();
+    setAppState('active');
+    await settle();
+    await view.unmount();
+    moveToBackground();
+    setAppState('active');
+    await settle();
+
+    expect(tokenSender.sendFirebaseToken).toHaveBeenCalledTimes(1);
+    expect(started).toEqual([]);
+  });
+});

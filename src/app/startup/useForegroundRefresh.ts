@@ -1,0 +1,29 @@
+import {CLARITY_ENABLED_KEY} from '@/app/telemetry/optInKeys';
+import {resumeClarity} from '@/app/telemetry/clarity';
+import {sendFirebaseToken} from '@/app/telemetry/sendFirebaseToken';
+import {AuthState} from '@/auth/AuthState';
+import {useEnterForegroundEffect} from '@/navigation/useEnterForegroundEffect';
+import {SecureAsyncStorage} from '@/storage';
+import type {AppStore} from '@/store/createAppStore';
+import {backUpSystemsCall} from '@/store/systems/loaders';
+
+// Recording goes on only while the user's stored decision allows it.
+async function resumeRecordingIfAllowed(): Promise<void> {
+  if ((await SecureAsyncStorage.getItem(CLARITY_ENABLED_KEY)) === 'true') {
+    await resumeClarity();
+  }
+}
+
+/**
+ * On every return to the foreground: fresh systems (once the sign-in is restored), the push token
+ * handed over again and session recording resumed; each started at once, none waiting for another.
+ */
+export function useForegroundRefresh(store: AppStore): void {
+  useEnterForegroundEffect(() => {
+    if (AuthState.isInitialized) {
+      void store.dispatch(backUpSystemsCall());
+    }
+    sendFirebaseToken().catch(() => undefined);
+    void resumeRecordingIfAllowed();
+  });
+}

@@ -1,0 +1,76 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
+import {DemoModeProvider} from '@/demo';
+import type {SetupNavigation} from '@/features/network-setup';
+import {analytics} from '@/platform/analytics';
+import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
+import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {getSessionRecording, resetSessionRecording} from '@/platform/sessionRecording/testing';
+import {NAVIGATION_STATE_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '@/storage';
+import {renderWithProviders} from '@/test-utils/renderWithProviders';
+import {setError} from '@/store/ui';
+import {Navigator} from './Navigator';
+
+const mockStartup = {navigation: undefined as SetupNavigation | undefined};
+jest.mock('@/app/startup', () => ({
+  initializeApp: (navigation: SetupNavigation) => async () => {
+    mockStartup.navigation = navigation;
+  },
+}));
+
+const navigationEvents = () => getLoggedEvents().filter(event => event.name.startsWith('NAV__'));
+
+beforeEach(async () => {
+  resetAnalytics();
+  await analytics.setAnalyticsCollectionEnabled(true);
+  resetCrashReporting();
+  resetSessionRecording();
+  await SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
+  await SecureAsyncStorage.removeItem(NAVIGATION_STATE_KEY);
+});
+
+async function show() {
+  const store = await renderWithProviders(
+    rtl,
+    <DemoModeProvider>
+      <Navigator />
+    </DemoModeProvider>,
+  );
+  await screen.findByTestId('Root');
+  return store;
+}
+
+describe('Navigator', () => {
+  it('names the first screen to session recording and reports nothing else for it', async () => {
+    await show();
+
+    expect(getSessionRecording().screenName).toBe('RootScreens_SignInUpScreen');
+    expect(navigationEvents()).toEqual([]);
+    expect(getCrashLogLines()).not.toContainEqual(expect.stringMatching(/^Go to route/));
+  });
+
+  it('stores every new navigation state and reports a change of screen once to each service', async () => {
+    await show();
+    await act(async () => mockStartup.navigation?.navigate('RootScreens_InitialEmptyScreen'));
+
+    const stored = JSON.parse((await SecureAsyncStorage.getItem(NAVIGATION_STATE_KEY)) ?? '{}') as {routes?: Array<{name: string}>};
+    expect(stored.routes?.map(route => route.name)).toEqual(['RootScreens_SignInUpScreen', 'RootScreens_InitialEmptyScreen']);
+    expect(navigationEvents()).toEqual([
+      {name: 'NAV__RootScreens_InitialEmptyScreen', params: {eventCategory: 'navigation', eventView: 'RootScreens_SignInUpScreen'}},
+    ]);
+    expect(getSessionRecording().screenName).toBe('RootScreens_InitialEmptyScreen');
+    expect(getCrashLogLines()).toContain('Go to route: RootScreens_InitialEmptyScreen');
+  });
+
+  it('draws the global error above the screens', async () => {
+    const store = await show();
+    await act(async () => {
+      store.dispatch(setError('general/API_ERROR'));
+    });
+
+    expect(await screen.findByRole('button', {name: 'Close error message'})).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,55 @@
+import {useRef} from 'react';
+import {NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase} from '@react-navigation/native';
+import {logMessage} from '@/app/telemetry';
+import {setScreenName} from '@/app/telemetry/clarity';
+import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
+import {setNavigationState} from '@/storage';
+import {FirebaseWrapper} from './firebase';
+import {GlobalErrorMessage} from './GlobalErrorMessage';
+import {navigationTheme} from './navigationTheme';
+import {RootNavigator} from './RootNavigator';
+import {trackNavigationChange} from './trackNavigationChange';
+
+/**
+ * The navigation container of the app: the brand's navigation theme, the stored navigation state
+ * and the screen-change reports. Later children draw above earlier ones: the bottom sheet over the
+ * screens, the error message over the sheet.
+ */
+export function Navigator() {
+  const container = useNavigationContainerRef<ParamListBase>();
+  const routeName = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    const name = container.getCurrentRoute()?.name;
+    routeName.current = name;
+    if (name) {
+      setScreenName(name);
+    }
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const previous = routeName.current;
+    const current = container.getCurrentRoute()?.name;
+    // Only kept for a network set-up that must survive a restart; the store logs its own failures.
+    setNavigationState(JSON.stringify(state)).catch(() => undefined);
+    if (!previous || !current) {
+      return;
+    }
+    if (previous !== current) {
+      trackNavigationChange(previous, current);
+      setScreenName(current);
+      logMessage(`Go to route: ${current}`);
+    }
+    routeName.current = current;
+  };
+
+  return (
+    <NavigationContainer ref={container} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+      <FirebaseWrapper>
+        <RootNavigator />
+        <BottomSheet />
+        <GlobalErrorMessage />
+      </FirebaseWrapper>
+    </NavigationContainer>
+  );
+}
