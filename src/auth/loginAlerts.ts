@@ -1,5 +1,5 @@
-import {Alert} from 'react-native';
 import {i18n} from '@/app/i18n';
+import {alert} from '@/platform/alert';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -12,10 +12,10 @@ export function formatUtcMoment(date: Date): string {
 
 /** The phone cannot show the identity provider's page. */
 export function showInAppBrowserAlert(): void {
-  Alert.alert(i18n.t('errors.default'), i18n.t('errors.noBrowserAccess'));
+  alert.alert(i18n.t('errors.default'), i18n.t('errors.noBrowserAccess'));
 }
 
 /** Any other failed sign-in, with the moment so that support can find it. */
 export function showDefaultLoginAlert(): void {
-  Alert.alert(i18n.t('errors.default'), `${i18n.t('errors.serviceInformed.default')} ${formatUtcMoment(new Date())}`);
+  alert.alert(i18n.t('errors.default'), `${i18n.t('errors.serviceInformed.default')} ${formatUtcMoment(new Date())}`);
 }

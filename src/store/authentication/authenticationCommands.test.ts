@@ -1,6 +1,6 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import {Alert} from 'react-native';
+import {alert as alertService} from '@/platform/alert';
 import type {Persistor} from 'redux-persist';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {OpenAPI, setControlApiBase} from '@/api/control/core/OpenAPI';
@@ -104,7 +104,7 @@ beforeEach(async () => {
   cloud.onPost(FIREBASE_TOKEN).reply(204);
   cloud.onPost(LOGOUT).reply(204);
   registerSignInRoomsLoader(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
   for (const level of ['debug', 'info', 'warn', 'error'] as const) {
     jest.spyOn(logger, level).mockImplementation(() => undefined);
   }
