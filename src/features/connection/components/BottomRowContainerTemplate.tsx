@@ -1,0 +1,69 @@
+import {Platform, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
+
+export type BottomRowContainerTemplateProps = {
+  buttonTestID?: string;
+  buttonTextTrans?: string;
+  onPress?: () => void;
+  /** Draws the primary button as a link instead of a filled button. */
+  styleTypeLinkButton?: boolean;
+  linkTestID?: string;
+  linkTextTrans?: string;
+  onPressLink?: () => void;
+  hideLink?: boolean;
+};
+
+// The primary button leaves 72 on each side of the window and 24 more.
+const BUTTON_SIDE_ROOM = 168;
+// With the link shown the pair stands one above the other around the row's middle.
+const LIFT_WITH_LINK = 24;
+
+/** The bottom row of the message pages: the primary button, and a link button under it. */
+export function BottomRowContainerTemplate({
+  buttonTestID = '',
+  buttonTextTrans = '',
+  onPress,
+  styleTypeLinkButton = false,
+  linkTestID = '',
+  linkTextTrans = '',
+  onPressLink,
+  hideLink = false,
+}: BottomRowContainerTemplateProps) {
+  const {t} = useTranslation();
+  const {width} = useWindowDimensions();
+  const isLargeScreen = useLargeScreenLayout();
+  const marginBottom = Platform.OS === 'ios' && isLargeScreen ? 0 : 8;
+
+  return (
+    <SafeAreaView edges={['bottom']}>
+      <View style={[styles.row, {marginBottom}]}>
+        <View style={[styles.column, !hideLink && styles.lifted]}>
+          <Button
+            {...addTestIdOrAccessibilityLabel(buttonTestID)}
+            style="primary"
+            size="lg"
+            linkButton={styleTypeLinkButton}
+            customButtonStyles={{width: width - BUTTON_SIDE_ROOM}}
+            onPress={onPress}>
+            {t(buttonTextTrans)}
+          </Button>
+          {hideLink ? null : (
+            <Button {...addTestIdOrAccessibilityLabel(linkTestID)} style="primary" size="lg" linkButton onPress={onPressLink}>
+              {t(linkTextTrans)}
+            </Button>
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {height: 64, marginTop: -2, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center'},
+  column: {alignItems: 'center', justifyContent: 'center'},
+  lifted: {transform: [{translateY: -LIFT_WITH_LINK}]},
+});

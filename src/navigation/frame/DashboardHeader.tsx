@@ -1,0 +1,85 @@
+import {useState} from 'react';
+import {StatusBar, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppSelector} from '@/store';
+import {getSelectedHome} from '@/store/homes';
+import {getIsAbsenceModeActive} from '@/store/systems/selectors';
+import {getNotificationType} from './getNotificationType';
+import {HomeDropdown} from './HomeDropdown';
+import {HomeMenu} from './HomeMenu';
+import {OutdoorTemperature} from './OutdoorTemperature';
+
+/** The tab in view, as the tab navigator names it; the placeholders give none. */
+export type DashboardScreenName = 'HOME' | 'ENERGY' | 'STATUS';
+
+export type DashboardHeaderProps = {screenName?: DashboardScreenName | (string & {})};
+
+const {colors, spacings} = theme;
+
+/**
+ * The bar above the home tabs and the placeholders: the home switcher, the outdoor temperature and
+ * the settings button. The switcher's overlay is its sibling, so that it can cover the whole screen.
+ */
+export function DashboardHeader({screenName}: DashboardHeaderProps) {
+  const {t: tA} = useTranslation('accessibility');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const [isOpen, setIsOpen] = useState(false);
+  const notificationType = useAppSelector(getNotificationType);
+  const selectedHome = useAppSelector(getSelectedHome);
+  const isAbsenceActive = useAppSelector(getIsAbsenceModeActive);
+
+  const toggle = () => setIsOpen(open => !open);
+  // A close request during the fade-out must not open the overlay again, so it never flips the flag.
+  const close = () => setIsOpen(false);
+  // The absence colour marks the Home tab only, and only the main brand's.
+  const hasAbsenceBackground = isAbsenceActive && isMainBrand() && screenName === 'HOME';
+  const showsTemperature = notificationType === undefined || notificationType === 'time-zone-not-synced';
+
+  return (
+    <>
+      <View
+        style={[
+          styles.container,
+          {paddingTop: insets.top + 5},
+          hasAbsenceBackground && {backgroundColor: colors.secondary.main},
+        ]}>
+        <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
+        <View style={styles.row}>
+          <HomeMenu onOpen={toggle} />
+          {selectedHome ? <View style={styles.temperatureSlot}>{showsTemperature ? <OutdoorTemperature /> : null}</View> : null}
+          <View style={styles.settingsSlot}>
+            <Button
+              linkButton
+              customButtonStyles={styles.settingsButton}
+              onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.Settings})}
+              {...addTestIdOrAccessibilityLabel('Dashboard_Settings_Button', {
+                accessibilityLabel: tA('accessibility.headers.settings'),
+                accessibilityHint: tA('accessibility.dashboard.quickAccess.doubleTapToOpen'),
+                accessibilityRole: 'button',
+              })}>
+              <CaloraIcon name="hamburger_menu" size={40} color={colors.body.main} />
+            </Button>
+          </View>
+        </View>
+      </View>
+      <HomeDropdown isOpen={isOpen} onClose={close} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {paddingHorizontal: spacings.m},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  temperatureSlot: {flex: 2, marginHorizontal: spacings.l, alignItems: 'center', justifyContent: 'center'},
+  settingsSlot: {flex: 1, alignItems: 'flex-end'},
+  settingsButton: {paddingHorizontal: 0, justifyContent: 'flex-end'},
+});

@@ -1,0 +1,62 @@
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {appName} from '@/app/countries';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {useAppSelector} from '@/store';
+import {getSelectedHome} from '@/store/homes';
+
+export type HomeMenuProps = {onOpen: () => void};
+
+const {colors} = theme;
+
+/** The selected home's name in the home header, which opens the home switcher; the app's name without a home. */
+export function HomeMenu({onOpen}: HomeMenuProps) {
+  const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
+  const home = useAppSelector(getSelectedHome);
+
+  if (!home) {
+    return (
+      <View style={styles.appNameRow}>
+        <View style={styles.onePart} />
+        <BrandText {...addTestIdOrAccessibilityLabel('Dashboard_appName')} size="xlg" numberOfLines={1} style={styles.appName}>
+          {appName}
+        </BrandText>
+      </View>
+    );
+  }
+
+  const label =
+    `${t('settings.generalHomesSettings.sublabel')}: ${tA('accessibility.common.states.selected')}: ${home.homeName}. ` +
+    tA('accessibility.common.states.collapsed');
+  return (
+    <View
+      style={styles.container}
+      {...addTestIdOrAccessibilityLabel('Dashboard_homeName', {
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        accessibilityHint: tA('accessibility.dashboard.quickAccess.doubleTapToOpen'),
+      })}>
+      <Pressable style={styles.pressable} onPress={onOpen}>
+        <BrandText size="xlg" numberOfLines={1} style={styles.name}>
+          {home.homeName}
+        </BrandText>
+        {home.homeName ? <CaloraIcon name="arrow-down" size={30} color={colors.body.main} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {flex: 7, height: 30, justifyContent: 'center'},
+  pressable: {width: '90%', flexDirection: 'row', alignItems: 'center'},
+  // The same colour under both brands, not the muted shade of large text.
+  name: {color: colors.body.main, flexShrink: 1},
+  appNameRow: {flex: 10, flexDirection: 'row', alignItems: 'center'},
+  onePart: {flex: 1},
+  appName: {flex: 8, textAlign: 'center'},
+});

@@ -1,0 +1,138 @@
+import {useCallback, useEffect, useMemo} from 'react';
+import {Animated, StatusBar, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {NavigationProp, ParamListBase, Route} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {BrandText} from '@/components/text/BrandText';
+import {backHandler} from '@/platform/backHandler';
+
+/** The stack's transition progress of the header's screen: coming in (`current`) and being covered (`next`). */
+export type HeaderProgress = {current: Animated.AnimatedInterpolation<number> | Animated.Value; next?: Animated.AnimatedInterpolation<number> | Animated.Value};
+
+/** What the header uses of the screen's navigation. */
+export type FlowHeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'isFocused'>;
+
+export type SignInUpNavigationHeaderProps = {
+  navigation: FlowHeaderNavigation;
+  route: Pick<Route<string>, 'name' | 'params'>;
+  /** Handed over by stacks that animate their headers; without it the bar stands at its step. */
+  progress?: HeaderProgress;
+  hideBackButton?: boolean;
+  titleKey?: string;
+  previousScreenName?: string;
+  skipProgressAnimation?: boolean;
+  onBackCallback?: () => void;
+  onBackNavigate?: () => void;
+  hideProgressBar?: boolean;
+};
+
+const {colors} = theme;
+
+const numberParam = (params: unknown, name: string): number | undefined => {
+  const value = typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+/**
+ * The header of the step-by-step flows: back button, the step's title and the bar of the flow's
+ * progress, which moves with the screen's transition. It takes the Android back key while its
+ * screen is focused.
+ */
+export function SignInUpNavigationHeader(props: SignInUpNavigationHeaderProps) {
+  const {navigation, route, progress, hideBackButton, titleKey, previousScreenName, onBackCallback, onBackNavigate, hideProgressBar} = props;
+  const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
+  const insets = useSafeAreaInsets();
+  const {width} = useWindowDimensions();
+
+  const totalSteps = numberParam(route.params, 'totalSteps') || 1;
+  const currentStep = numberParam(route.params, 'currentStep') ?? 0;
+  const isStill =
+    props.skipProgressAnimation === true ||
+    (route.params as {skipProgressAnimation?: unknown} | undefined)?.skipProgressAnimation === true ||
+    currentStep === 0;
+  const stepWidth = width / totalSteps;
+  const restingOffset = -width + stepWidth * currentStep;
+
+  const goBack = useCallback(() => {
+    onBackCallback?.();
+    if (previousScreenName) {
+      navigation.navigate(previousScreenName);
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, onBackCallback, previousScreenName]);
+
+  useEffect(() => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) {
+        return false;
+      }
+      if (!hideBackButton) {
+        goBack();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, goBack, hideBackButton]);
+
+  const current = progress?.current;
+  const next = progress?.next;
+  const offset = useMemo(() => {
+    if (isStill || !current) {
+      return restingOffset;
+    }
+    const position = next ? Animated.add(current, next) : current;
+    return position.interpolate({
+      inputRange: [0, 1, 2],
+      outputRange: [restingOffset - stepWidth, restingOffset, restingOffset - stepWidth],
+    });
+  }, [isStill, current, next, restingOffset, stepWidth]);
+
+  return (
+    <View style={[styles.header, {paddingTop: insets.top + 1}]}>
+      <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} backgroundColor={colors.background.bright} />
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {hideBackButton ? null : (
+            <Button linkButton accessibilityLabel={tA('accessibility.common.goBack')} onPress={onBackNavigate ?? goBack}>
+              <CaloraIcon name="back" size={34} color={colors.icon.main} />
+            </Button>
+          )}
+        </View>
+        <View style={styles.middle}>
+          {titleKey ? (
+            <BrandText accessibilityRole="header" style={styles.title}>
+              {t(titleKey)}
+            </BrandText>
+          ) : null}
+        </View>
+        <View style={styles.sideEnd} />
+      </View>
+      {hideProgressBar ? null : (
+        <View
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common.progressLabel', {currentStep, allSteps: totalSteps})}
+          style={styles.track}>
+          <Animated.View style={[styles.bar, {width, transform: [{translateX: offset}]}]} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {backgroundColor: colors.background.bright},
+  row: {flexDirection: 'row', alignItems: 'flex-start'},
+  side: {flex: 1, height: 56, justifyContent: 'center', alignItems: 'flex-start'},
+  sideEnd: {flex: 1},
+  middle: {flex: 3, justifyContent: 'center'},
+  title: {fontSize: 20, marginTop: 8, marginBottom: 16},
+  track: {width: '100%', height: 5, overflow: 'hidden', backgroundColor: colors.progress.track},
+  bar: {height: 5, backgroundColor: colors.progress.main},
+});

@@ -1,0 +1,106 @@
+import type {ComponentType} from 'react';
+import {Text} from 'react-native';
+import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {setHomes, setSelectedHome, type Home} from '@/store/homes';
+import {makeHome} from '@/store/homes/testing';
+import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl} from '@/store/systems/actions';
+import type {AppStore} from '@/store/createAppStore';
+import {createTestStore, renderWithProviders, type SafeAreaInsets} from './renderWithProviders';
+import {twoZoneSystem} from './systemFixtures';
+
+type Renderer = Parameters<typeof renderWithProviders>[0];
+
+/** Two homes of one user, each with its own system; the first is the one selected at start. */
+export function twoHomes(): [Home, Home] {
+  return [
+    makeHome({homeName: 'Beach house', serialNumber: '21223300202609620938000000A1', systemId: 'sys-a'}),
+    makeHome({homeName: 'City flat', serialNumber: '21223300202609620938000000B2', systemId: 'sys-b'}),
+  ];
+}
+
+export type FrameStoreSetup = {
+  homes?: Home[];
+  /** Absent: the first home; null: none selected. */
+  selected?: Home | null;
+  /** The selected system's outdoor temperature; null leaves the reading out. */
+  outdoorTemperature?: number | null;
+};
+
+/** A fresh app store after the start: the user's homes loaded and the selected home's "zev" system in it. */
+export function frameStore({homes = twoHomes(), selected, outdoorTemperature = 4.5}: FrameStoreSetup = {}): AppStore {
+  const store = createTestStore();
+  store.dispatch(setInitalizeAppFinished());
+  const home = selected === null ? undefined : (selected ?? homes[0]);
+  store.dispatch(setHomes(homes));
+  store.dispatch(setSelectedHome(home));
+  if (home?.systemId) {
+    const system = twoZoneSystem();
+    const {outdoorTemperature: _, ...rest} = system.state?.system ?? {};
+    const state = {...system.state, system: outdoorTemperature === null ? rest : {...rest, outdoorTemperature}};
+    store.dispatch(setControlIdentifier({[home.systemId]: {controlIdentifier: 'zev'}}));
+    store.dispatch(setSystemControl({[home.systemId]: {...system, state}}));
+    store.dispatch(setSelectedSystemId(home.systemId));
+  }
+  return store;
+}
+
+/** Shows the route's name and parameters, so that a test sees where a navigation went. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const System = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+
+export type SystemStackSetup = {
+  store?: AppStore;
+  insets?: SafeAreaInsets;
+  /** The route of the signed-in stack that shows the screen under test. */
+  routeName?: string;
+  initialParams?: Record<string, unknown>;
+};
+
+/**
+ * Draws `screen` as a route of a small signed-in stack inside a root stack, beside the routes the
+ * frame opens (settings, homes, the support form, the tabs), each showing its name and parameters.
+ */
+export async function renderInSystemStack(rtl: Renderer, screen: ComponentType, setup: SystemStackSetup = {}) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const {routeName = SystemScreens.HomeAlreadyConnected, initialParams} = setup;
+  const probes = [SystemScreens.Settings, SystemScreens.SwitchSystem].filter(name => name !== routeName);
+  const TabStack = () => (
+    <Tabs.Navigator screenOptions={{headerShown: false}}>
+      <Tabs.Screen name={SystemScreens.Dashboard} component={RouteProbe} />
+    </Tabs.Navigator>
+  );
+  const SystemStack = () => (
+    <System.Navigator initialRouteName={routeName} screenOptions={{headerShown: false}}>
+      {routeName === SystemScreens.MainBottomTabNavigator ? null : <System.Screen name={SystemScreens.MainBottomTabNavigator} component={TabStack} />}
+      <System.Screen name={routeName} component={screen} initialParams={initialParams} />
+      {probes.map(name => (
+        <System.Screen key={name} name={name} component={RouteProbe} />
+      ))}
+    </System.Navigator>
+  );
+  const CustomerStack = () => (
+    <System.Navigator screenOptions={{headerShown: false}}>
+      <System.Screen name={CustomerScreens.InAppSupportScreen} component={RouteProbe} />
+    </System.Navigator>
+  );
+  const store = await renderWithProviders(
+    rtl,
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{headerShown: false}}>
+        <Root.Screen name={RootScreens.SystemNavigator} component={SystemStack} />
+        <Root.Screen name={RootScreens.CustomerNavigator} component={CustomerStack} />
+        <Root.Screen name={RootScreens.GatewayIdentificationNavigator} component={RouteProbe} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    {store: setup.store ?? frameStore(), insets: setup.insets},
+  );
+  return {ref, store};
+}
