@@ -20,7 +20,7 @@ import {AppConfig} from './config';
 import {i18n} from './i18n';
 import {LoadingOverlay} from './LoadingOverlay';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
-import {InstanaProvider, hideSplashScreenIfVisible, useForegroundRefresh} from './startup';
+import {InstanaProvider, hideSplashScreenIfVisible, useForegroundRefresh, withErrorMonitoring} from './startup';
 import {theme} from './theme';
 
 /** The one server-state cache of the run; feature queries key, refetch and clear their data in it. */
@@ -88,4 +88,5 @@ const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: theme.colors.background.main},
 });
 
-export default Root;
+/** What the entries register: the root inside the error-monitoring service's wrappers. */
+export default withErrorMonitoring(Root);

@@ -13,3 +13,4 @@ export {optInsInitializationHandler} from './optInsInitializationHandler';
 export {safeErrorMessage} from './safeErrorMessage';
 export {InstanaProvider, type InstanaProviderProps} from './InstanaProvider';
 export {useForegroundRefresh} from './useForegroundRefresh';
+export {withErrorMonitoring} from './withErrorMonitoring';
