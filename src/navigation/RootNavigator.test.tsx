@@ -7,6 +7,7 @@ import {act, screen} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {AuthState, AuthStateEvent} from '@/auth/AuthState';
 import {DemoModeProvider} from '@/demo';
+import {isSplashScreenVisible, resetSplashScreen} from '@/platform/splashScreen/testing';
 import {FIRST_APP_START_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '@/storage';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import type {SetupNavigation} from '@/features/network-setup';
@@ -20,6 +21,7 @@ const mockStartup = {
   finish: () => undefined as void,
 };
 jest.mock('@/app/startup', () => ({
+  hideSplashScreenIfVisible: jest.requireActual('@/app/startup/hideSplashScreenIfVisible').hideSplashScreenIfVisible,
   initializeApp: (navigation: SetupNavigation) => async () => {
     mockStartup.dispatched += 1;
     mockStartup.navigation = navigation;
@@ -50,6 +52,7 @@ async function show({isStrict = false} = {}) {
 const finishStartup = () => act(async () => mockStartup.finish());
 
 beforeEach(async () => {
+  resetSplashScreen();
   Object.assign(mockStartup, {dispatched: 0, navigation: undefined, failure: undefined});
   await SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
 });
@@ -74,7 +77,7 @@ describe('RootNavigator', () => {
     expect(mockStartup.dispatched).toBe(1);
   });
 
-  it('logs a start-up that throws and still shows the first screen', async () => {
+  it('logs a start-up that throws, hides the splash it left and still shows the first screen', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockStartup.failure = new Error('store broken');
     await show();
@@ -82,6 +85,7 @@ describe('RootNavigator', () => {
 
     expect(await screen.findByTestId('Root')).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith('RootNavigator initialization failed', mockStartup.failure);
+    expect(isSplashScreenVisible()).toBe(false);
   });
 
   it('sends a navigation the start-up asked for once the stack is shown', async () => {

@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {logger} from '@/app/logger';
-import {initializeApp} from '@/app/startup';
+import {hideSplashScreenIfVisible, initializeApp} from '@/app/startup';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
 import {getShowWelcomeTour} from '@/storage';
@@ -54,6 +54,8 @@ export function RootNavigator() {
         await dispatch(initializeApp(startupNavigation));
       } catch (error) {
         logger.error('RootNavigator initialization failed', error);
+        // A start-up that failed in its own failure handling may have left the splash over the app.
+        await hideSplashScreenIfVisible().catch((failure: unknown) => logger.error('RootNavigator could not hide the splash screen', failure));
       }
       setIsInitializing(false);
     };

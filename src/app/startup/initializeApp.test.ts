@@ -145,10 +145,14 @@ describe('initializeApp for a signed-out user', () => {
     expect(step?.data).toEqual({step: 'getIsFirstAppStart', elapsedMs: step?.duration});
   });
 
-  it('reports an unavailable encrypted store and goes on', async () => {
+  it('reports an unavailable encrypted store, or a check that fails, and goes on', async () => {
     const {calls, events, run} = startup({isStorageAvailable: async () => false});
     await run();
+    const refused = startup({isStorageAvailable: async () => Promise.reject(new Error('no key store'))});
+    await refused.run();
 
+    expect(refused.events.map(event => event.name)).toContain('SECURE_STORAGE_NOT_AVAILABLE');
+    expect(refused.events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
     expect(events).toContainEqual({name: 'SECURE_STORAGE_NOT_AVAILABLE', data: {message: secureStorageUnavailableMessage}, duration: undefined});
     expect(calls).toContain('initializeAuthentication');
     expect(events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');

@@ -232,7 +232,9 @@ export function createStartup(services: StartupServices) {
       const progress: InitProgress = {currentStep: 'not_started', startTime: services.now()};
       report('APP_INIT_INITIATED');
 
-      if (!(await services.isStorageAvailable())) {
+      // A check that itself fails says no more than an unavailable store, and must not end the start-up.
+      const isStorageAvailable = await services.isStorageAvailable().catch(() => false);
+      if (!isStorageAvailable) {
         report('SECURE_STORAGE_NOT_AVAILABLE', {message: secureStorageUnavailableMessage});
       }
 

@@ -44,9 +44,12 @@ describe('safeErrorMessage', () => {
     expect(text).not.toMatch(/secret-token|secret-refresh|subscription-1/);
   });
 
-  it('writes a record that refers to itself without failing', () => {
+  it('writes a record that refers to itself without failing, and a shared part each time it appears', () => {
     const looped: Record<string, unknown> = {name: 'loop'};
     looped.self = looped;
     expect(JSON.parse(safeErrorMessage(looped))).toEqual({name: 'loop', self: '[Circular]'});
+
+    const shared = {code: 'E1'};
+    expect(JSON.parse(safeErrorMessage({first: shared, second: shared}))).toEqual({first: {code: 'E1'}, second: {code: 'E1'}});
   });
 });

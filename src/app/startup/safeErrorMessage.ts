@@ -17,24 +17,27 @@ export function safeErrorMessage(failure: unknown): string {
   if (failure === null || typeof failure !== 'object') {
     return String(failure);
   }
-  const seen = new WeakSet<object>();
+  // The objects on the path from the top to the value being written: only a reference back to one
+  // of them is a loop; the same object met again elsewhere is written again.
+  const ancestors: unknown[] = [];
   try {
     return JSON.stringify(
       failure,
-      function replace(this: Record<string, unknown>, key: string, value: unknown) {
+      function replace(this: Record<string, unknown>, key: string, written: unknown) {
         if (SECRET_HEADERS.has(key.toLowerCase())) {
           return REDACTED;
         }
         // The value has been through its own toJSON already; the holder still has the failure itself.
         const original = this[key];
-        if (isHttpFailure(original)) {
-          return describeFailure(original);
-        }
+        const value = isHttpFailure(original) ? describeFailure(original) : written;
         if (value !== null && typeof value === 'object') {
-          if (seen.has(value)) {
+          while (ancestors.length > 0 && ancestors.at(-1) !== this) {
+            ancestors.pop();
+          }
+          if (ancestors.includes(value)) {
             return '[Circular]';
           }
-          seen.add(value);
+          ancestors.push(value);
         }
         return typeof value === 'bigint' ? value.toString() : value;
       },
