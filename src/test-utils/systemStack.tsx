@@ -5,7 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
-import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl} from '@/store/systems/actions';
+import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
 import {createTestStore, renderWithProviders, type SafeAreaInsets} from './renderWithProviders';
 import {twoZoneSystem} from './systemFixtures';
@@ -39,9 +39,10 @@ export function frameStore({homes = twoHomes(), selected, outdoorTemperature = 4
     const system = twoZoneSystem();
     const {outdoorTemperature: _, ...rest} = system.state?.system ?? {};
     const state = {...system.state, system: outdoorTemperature === null ? rest : {...rest, outdoorTemperature}};
+    store.dispatch(setSelectedSystemId(home.systemId));
+    store.dispatch(setTimeZone({[home.systemId]: {timeZone: 'Europe/Berlin'}}));
     store.dispatch(setControlIdentifier({[home.systemId]: {controlIdentifier: 'zev'}}));
     store.dispatch(setSystemControl({[home.systemId]: {...system, state}}));
-    store.dispatch(setSelectedSystemId(home.systemId));
   }
   return store;
 }

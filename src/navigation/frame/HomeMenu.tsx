@@ -33,21 +33,23 @@ export function HomeMenu({onOpen}: HomeMenuProps) {
     `${t('settings.generalHomesSettings.sublabel')}: ${tA('accessibility.common.states.selected')}: ${home.homeName}. ` +
     tA('accessibility.common.states.collapsed');
   return (
-    <View
+    // The whole container is the one element a screen reader activates, so it takes the press.
+    <Pressable
       style={styles.container}
+      onPress={onOpen}
       {...addTestIdOrAccessibilityLabel('Dashboard_homeName', {
         accessible: true,
         accessibilityRole: 'button',
         accessibilityLabel: label,
         accessibilityHint: tA('accessibility.dashboard.quickAccess.doubleTapToOpen'),
       })}>
-      <Pressable style={styles.pressable} onPress={onOpen}>
+      <View style={styles.pressable}>
         <BrandText size="xlg" numberOfLines={1} style={styles.name}>
           {home.homeName}
         </BrandText>
         {home.homeName ? <CaloraIcon name="arrow-down" size={30} color={colors.body.main} /> : null}
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
