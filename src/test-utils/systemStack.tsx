@@ -1,4 +1,4 @@
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactElement} from 'react';
 import {Text} from 'react-native';
 import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -7,10 +7,10 @@ import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
-import {createTestStore, renderWithProviders, type SafeAreaInsets} from './renderWithProviders';
+import {Providers, createTestStore, type SafeAreaInsets} from './renderWithProviders';
 import {twoZoneSystem} from './systemFixtures';
 
-type Renderer = Parameters<typeof renderWithProviders>[0];
+type Renderer = {render: (element: ReactElement) => Promise<unknown>};
 
 /** Two homes of one user, each with its own system; the first is the one selected at start. */
 export function twoHomes(): [Home, Home] {
@@ -66,10 +66,10 @@ export type SystemStackSetup = {
 };
 
 /**
- * Draws `screen` as a route of a small signed-in stack inside a root stack, beside the routes the
- * frame opens (settings, homes, the support form, the tabs), each showing its name and parameters.
+ * `screen` as a route of a small signed-in stack inside a root stack, beside the routes the frame
+ * opens (settings, homes, the support form, the tabs), each showing its name and parameters.
  */
-export async function renderInSystemStack(rtl: Renderer, screen: ComponentType, setup: SystemStackSetup = {}) {
+export function systemStackTree(screen: ComponentType, setup: SystemStackSetup & {store: AppStore}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const {routeName = SystemScreens.HomeAlreadyConnected, initialParams} = setup;
   const probes = [SystemScreens.Settings, SystemScreens.SwitchSystem].filter(name => name !== routeName);
@@ -92,16 +92,24 @@ export async function renderInSystemStack(rtl: Renderer, screen: ComponentType, 
       <System.Screen name={CustomerScreens.InAppSupportScreen} component={RouteProbe} />
     </System.Navigator>
   );
-  const store = await renderWithProviders(
-    rtl,
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{headerShown: false}}>
-        <Root.Screen name={RootScreens.SystemNavigator} component={SystemStack} />
-        <Root.Screen name={RootScreens.CustomerNavigator} component={CustomerStack} />
-        <Root.Screen name={RootScreens.GatewayIdentificationNavigator} component={RouteProbe} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    {store: setup.store ?? frameStore(), insets: setup.insets},
+  const element = (
+    <Providers store={setup.store} insets={setup.insets}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{headerShown: false}}>
+          <Root.Screen name={RootScreens.SystemNavigator} component={SystemStack} />
+          <Root.Screen name={RootScreens.CustomerNavigator} component={CustomerStack} />
+          <Root.Screen name={RootScreens.GatewayIdentificationNavigator} component={RouteProbe} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Providers>
   );
+  return {ref, element};
+}
+
+/** Draws `screen` in the small signed-in stack of `systemStackTree`; gives the container's ref and the store. */
+export async function renderInSystemStack(rtl: Renderer, screen: ComponentType, setup: SystemStackSetup = {}) {
+  const store = setup.store ?? frameStore();
+  const {ref, element} = systemStackTree(screen, {...setup, store});
+  await rtl.render(element);
   return {ref, store};
 }
