@@ -67,7 +67,8 @@ export type SystemStackSetup = {
 
 /**
  * `screen` as a route of a small signed-in stack inside a root stack, beside the routes the frame
- * opens (settings, homes, the support form, the tabs), each showing its name and parameters.
+ * opens (settings, homes, the support form, the tabs), each showing its name and parameters. The
+ * stack starts on the tabs, as the app's does.
  */
 export function systemStackTree(screen: ComponentType, setup: SystemStackSetup & {store: AppStore}) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -79,7 +80,7 @@ export function systemStackTree(screen: ComponentType, setup: SystemStackSetup &
     </Tabs.Navigator>
   );
   const SystemStack = () => (
-    <System.Navigator initialRouteName={routeName} screenOptions={{headerShown: false}}>
+    <System.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator} screenOptions={{headerShown: false}}>
       {routeName === SystemScreens.MainBottomTabNavigator ? null : <System.Screen name={SystemScreens.MainBottomTabNavigator} component={TabStack} />}
       <System.Screen name={routeName} component={screen} initialParams={initialParams} />
       {probes.map(name => (
@@ -106,10 +107,17 @@ export function systemStackTree(screen: ComponentType, setup: SystemStackSetup &
   return {ref, element};
 }
 
-/** Draws `screen` in the small signed-in stack of `systemStackTree`; gives the container's ref and the store. */
-export async function renderInSystemStack(rtl: Renderer, screen: ComponentType, setup: SystemStackSetup = {}) {
+/**
+ * Draws `screen` in the small signed-in stack of `systemStackTree`, opened above the tabs as the
+ * app opens it; gives the container's ref and the store.
+ */
+export async function renderInSystemStack(rtl: Renderer & {act: (work: () => void) => Promise<unknown>}, screen: ComponentType, setup: SystemStackSetup = {}) {
   const store = setup.store ?? frameStore();
   const {ref, element} = systemStackTree(screen, {...setup, store});
   await rtl.render(element);
+  const {routeName = SystemScreens.HomeAlreadyConnected} = setup;
+  if (routeName !== SystemScreens.MainBottomTabNavigator) {
+    await rtl.act(() => ref.navigate(RootScreens.SystemNavigator, {screen: routeName, params: setup.initialParams}));
+  }
   return {ref, store};
 }

@@ -1,5 +1,5 @@
 import {Platform, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -37,9 +37,11 @@ export function BottomRowContainerTemplate({
   const {width} = useWindowDimensions();
   const isLargeScreen = useLargeScreenLayout();
   const marginBottom = Platform.OS === 'ios' && isLargeScreen ? 0 : 8;
+  // The row keeps clear of the home indicator and the navigation bar.
+  const {bottom} = useSafeAreaInsets();
 
   return (
-    <SafeAreaView edges={['bottom']}>
+    <View style={{paddingBottom: bottom}}>
       <View style={[styles.row, {marginBottom}]}>
         <View style={[styles.column, !hideLink && styles.lifted]}>
           <Button
@@ -58,7 +60,7 @@ export function BottomRowContainerTemplate({
           )}
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,0 +1,56 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {screen, userEvent} from '@testing-library/react-native';
+import {Dimensions, StyleSheet, Text} from 'react-native';
+import {renderInSystemStack} from '@/test-utils/systemStack';
+import {SystemScreens} from '@/navigation/routes';
+import {DashboardTemplate, type DashboardTemplateProps} from './DashboardTemplate';
+
+const styleOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+const badge = {iconType: 'info', circleSize: 'large'} as const;
+
+const renderTemplate = (props: Partial<DashboardTemplateProps>) =>
+  renderInSystemStack(
+    rtl,
+    () => (
+      <DashboardTemplate headlineTrans="common.backToDashboard" badge={badge} buttonTextTrans="common.backToDashboard" linkTextTrans="customer.inAppSupportButton.supportButton" {...props}>
+        <Text>page text</Text>
+      </DashboardTemplate>
+    ),
+    {routeName: SystemScreens.Control},
+  );
+
+/** The column that holds the two buttons of the bottom row. */
+const buttonColumn = () => screen.getByRole('button', {name: 'Back to Dashboard'}).parent!;
+
+describe('DashboardTemplate', () => {
+  it('stands the primary button above the link, and calls each one', async () => {
+    const onPress = jest.fn();
+    const onPressLink = jest.fn();
+    await renderTemplate({onPress, onPressLink, showHeader: false});
+    expect(screen.getByText('page text')).toBeOnTheScreen();
+    const primary = screen.getByRole('button', {name: 'Back to Dashboard'});
+    expect(styleOf(primary).width).toBe(Dimensions.get('window').width - 168);
+    expect(styleOf(buttonColumn()).transform).toEqual([{translateY: -24}]);
+
+    await userEvent.setup().press(primary);
+    await userEvent.setup().press(screen.getByRole('button', {name: 'Customer support'}));
+    expect([onPress.mock.calls.length, onPressLink.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('centres the primary button in the row when the link is hidden', async () => {
+    await renderTemplate({hideLink: true, showHeader: false});
+    expect(screen.queryByRole('button', {name: 'Customer support'})).toBeNull();
+    expect(styleOf(buttonColumn()).transform).toBeUndefined();
+  });
+
+  it('draws the home header above the headline unless told not to', async () => {
+    await renderTemplate({});
+    expect(screen.getByRole('button', {name: 'Settings'})).toBeOnTheScreen();
+    await rtl.cleanup();
+    await renderTemplate({showHeader: false});
+    expect(screen.queryByRole('button', {name: 'Settings'})).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, screen, userEvent} from '@testing-library/react-native';
+import type {ComponentType} from 'react';
+import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {renderInSystemStack} from '@/test-utils/systemStack';
+import {HomeAlreadyConnected} from './HomeAlreadyConnected';
+import {HomeCanNeverBeConnected} from './HomeCanNeverBeConnected';
+
+type Page = {name: string; screen: ComponentType; routeName: string; params?: Record<string, unknown>; texts: string[]; support: Record<string, unknown>};
+
+const PAGES: Page[] = [
+  {
+    name: 'HomeAlreadyConnected',
+    screen: HomeAlreadyConnected,
+    routeName: SystemScreens.HomeAlreadyConnected,
+    texts: ['Home is already connected', 'You have no access to the other account? Contact customer support:'],
+    support: {category: 'CONNECTED_TO_ANOTHER_ACCOUNT'},
+  },
+  {
+    name: 'HomeCanNeverBeConnected with a serial number',
+    screen: HomeCanNeverBeConnected,
+    routeName: SystemScreens.HomeCanNeverBeConnected,
+    params: {serialNumber: '21223300202609620938000000C3'},
+    texts: ['networkSetup.legacyGateway.contactSupport.head', 'networkSetup.legacyGateway.contactSupport.copy'],
+    support: {category: 'CAN_NEVER_BE_CONNECTED', serialnumber: '21223300202609620938000000C3'},
+  },
+  {
+    name: 'HomeCanNeverBeConnected without a serial number',
+    screen: HomeCanNeverBeConnected,
+    routeName: SystemScreens.HomeCanNeverBeConnected,
+    texts: ['networkSetup.legacyGateway.contactSupport.head'],
+    support: {category: 'CAN_NEVER_BE_CONNECTED'},
+  },
+];
+
+const press = (name: string) => userEvent.setup().press(screen.getByRole('button', {name}));
+
+describe.each(PAGES)('$name', ({screen: Screen, routeName, params, texts, support}) => {
+  it('tells what happened, without the home header, and opens the support form', async () => {
+    await renderInSystemStack(rtl, Screen, {routeName, initialParams: params});
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', {name: 'Settings'})).toBeNull();
+
+    await press('Customer support');
+    expect(await screen.findByText(`route ${CustomerScreens.InAppSupportScreen} ${JSON.stringify(support)}`)).toBeOnTheScreen();
+  });
+
+  it('goes back to the dashboard, leaving nothing of the flow that led here', async () => {
+    const {ref} = await renderInSystemStack(rtl, Screen, {routeName});
+    // The gateway identification flow lies on the root stack and opens the page in the signed-in stack.
+    await act(() => ref.navigate(RootScreens.GatewayIdentificationNavigator));
+    await act(() => ref.navigate(RootScreens.SystemNavigator, {screen: routeName, params}));
+    await press('Back to Dashboard');
+
+    const root = ref.getRootState();
+    expect(root?.routes.map(route => route.name)).toEqual([RootScreens.SystemNavigator]);
+    expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+  });
+});
