@@ -29,6 +29,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {HeaderText} from '@/components/text/HeaderText';
 import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
+import {FrameSection} from './FrameStories';
 import {Headline} from '@/components/text/Headline';
 import {TextPrimary} from '@/components/text/TextPrimary';
 import {useAppDispatch} from '@/store';
@@ -81,6 +82,7 @@ export function ComponentCatalogueScreen() {
         <MotionSection />
         <OverlaySection />
         <PictureSection />
+        <FrameSection />
       </PageContainer>
     </SafeAreaView>
   );

@@ -1,0 +1,121 @@
+import {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {NavigationContainer, NavigationIndependentTree, NavigationRouteContext} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import type {Storage} from 'redux-persist';
+import {theme} from '@/app/theme';
+import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
+import {DashboardHeader, OutdoorTemperature, SignInUpNavigationHeader} from '@/navigation/frame';
+import {SystemScreens} from '@/navigation/routes';
+import {createAppStore} from '@/store/createAppStore';
+import {setHomes, setSelectedHome, type Home} from '@/store/homes';
+import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
+import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
+
+// Sample data of the frame's own store, so that the page never touches the app's stored homes.
+
+const {spacings} = theme;
+
+function sampleHome(homeName: string, serialNumber: string, systemId: string): Home {
+  return {
+    homeName,
+    serialNumber,
+    systemId,
+    state: 'CLAIMED',
+    onlineState: 'ONLINE',
+    address: {street: 'Main Street 1', extension: null, city: 'Berlin', postalCode: '10115', countryCode: 'DE'},
+    countryCode: 'DE',
+    cag: false,
+    nomenclature: 'KQ 340',
+    productInformation: 'KQ340',
+    productMetadata: {productType: 'GATEWAY', productionYear: '22', productionWeek: '14', articleNumber: '0020266795'},
+    firmwareVersion: '0357.40.29',
+    migrationState: null,
+    migrationFinishedAt: null,
+  };
+}
+
+const SELECTED_HOME = sampleHome('Beach house', 'CATALOGUE-HOME-1', 'catalogue-system-1');
+const HOMES = [SELECTED_HOME, sampleHome('City flat', 'CATALOGUE-HOME-2', 'catalogue-system-2')];
+
+/** A store kept in memory with two homes, the first selected, whose system reads 4.5 °C outside. */
+function createFrameStore() {
+  const items = new Map<string, string>();
+  const storage: Storage = {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+  const {store} = createAppStore(storage);
+  const home = SELECTED_HOME;
+  store.dispatch(setInitalizeAppFinished());
+  store.dispatch(setHomes(HOMES));
+  store.dispatch(setSelectedHome(home));
+  store.dispatch(setSelectedSystemId(home.systemId));
+  store.dispatch(setTimeZone({[home.systemId]: {timeZone: 'Europe/Berlin'}}));
+  store.dispatch(setControlIdentifier({[home.systemId]: {controlIdentifier: 'zev'}}));
+  store.dispatch(
+    setSystemControl({
+      [home.systemId]: {
+        state: {system: {outdoorTemperature: 4.5}, zones: [{index: 0, currentSpecialFunction: 'NONE'}]},
+        properties: {system: {}, zones: [{index: 0}]},
+        configuration: {system: {}, zones: [{index: 0, general: {name: 'Ground floor'}}]},
+      },
+    }),
+  );
+  return store;
+}
+
+const Stack = createNativeStackNavigator();
+
+function FramePages() {
+  return (
+    <View>
+      <CatalogueLabel>Home header (the home name opens the switcher)</CatalogueLabel>
+      <DashboardHeader screenName="HOME" />
+      <CatalogueLabel>Outdoor temperature, detail form</CatalogueLabel>
+      <NavigationRouteContext.Provider value={{key: 'catalogue-detail', name: SystemScreens.DetailDashboard}}>
+        <View style={styles.detail}>
+          <OutdoorTemperature />
+        </View>
+      </NavigationRouteContext.Provider>
+      <CatalogueLabel>Home already connected</CatalogueLabel>
+      <View style={styles.page}>
+        <HomeAlreadyConnected />
+      </View>
+      <CatalogueLabel>Home can never be connected</CatalogueLabel>
+      <View style={styles.page}>
+        <HomeCanNeverBeConnected />
+      </View>
+    </View>
+  );
+}
+
+/** The app frame's pieces on a navigator of their own: the home header, the stacked-flow header and the message pages. */
+export function FrameSection() {
+  const [store] = useState(createFrameStore);
+  return (
+    <CatalogueSection title="App frame" isBare>
+      <Provider store={store}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name={SystemScreens.MainBottomTabNavigator}
+                component={FramePages}
+                initialParams={{totalSteps: 5, currentStep: 2}}
+                options={{header: props => <SignInUpNavigationHeader {...props} titleKey="signup.header.headline" />}}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </Provider>
+    </CatalogueSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  detail: {paddingVertical: spacings.m},
+  page: {height: 700},
+});
