@@ -2,7 +2,7 @@ import {CLARITY_ENABLED_KEY} from '@/app/telemetry/optInKeys';
 import {resumeClarity} from '@/app/telemetry/clarity';
 import {sendFirebaseToken} from '@/app/telemetry/sendFirebaseToken';
 import {AuthState} from '@/auth/AuthState';
-import {useEnterForegroundEffect} from '@/navigation/useEnterForegroundEffect';
+import {useEnterForegroundEffect} from '@/navigation/frame/useEnterForegroundEffect';
 import {SecureAsyncStorage} from '@/storage';
 import type {AppStore} from '@/store/createAppStore';
 import {backUpSystemsCall} from '@/store/systems/loaders';
