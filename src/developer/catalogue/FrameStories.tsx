@@ -7,6 +7,7 @@ import type {Storage} from 'redux-persist';
 import {theme} from '@/app/theme';
 import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
 import {DashboardHeader, OutdoorTemperature, SignInUpNavigationHeader} from '@/navigation/frame';
+import {navigationTheme} from '@/navigation/navigationTheme';
 import {SystemScreens} from '@/navigation/routes';
 import {createAppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
@@ -16,6 +17,7 @@ import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
 // Sample data of the frame's own store, so that the page never touches the app's stored homes.
 
 const {spacings} = theme;
+const PAGE_HEIGHT = 700;
 
 function sampleHome(homeName: string, serialNumber: string, systemId: string): Home {
   return {
@@ -69,22 +71,31 @@ function createFrameStore() {
 
 const Stack = createNativeStackNavigator();
 
+/** A caption inset like the page's content. */
+function Label({children}: {children: string}) {
+  return (
+    <View style={styles.label}>
+      <CatalogueLabel>{children}</CatalogueLabel>
+    </View>
+  );
+}
+
 function FramePages() {
   return (
-    <View>
-      <CatalogueLabel>Home header (the home name opens the switcher)</CatalogueLabel>
+    <View style={styles.pages}>
+      <Label>Home header (the home name opens the switcher)</Label>
       <DashboardHeader screenName="HOME" />
-      <CatalogueLabel>Outdoor temperature, detail form</CatalogueLabel>
+      <Label>Outdoor temperature, detail form</Label>
       <NavigationRouteContext.Provider value={{key: 'catalogue-detail', name: SystemScreens.DetailDashboard}}>
         <View style={styles.detail}>
           <OutdoorTemperature />
         </View>
       </NavigationRouteContext.Provider>
-      <CatalogueLabel>Home already connected</CatalogueLabel>
+      <Label>Home already connected</Label>
       <View style={styles.page}>
         <HomeAlreadyConnected />
       </View>
-      <CatalogueLabel>Home can never be connected</CatalogueLabel>
+      <Label>Home can never be connected</Label>
       <View style={styles.page}>
         <HomeCanNeverBeConnected />
       </View>
@@ -98,8 +109,10 @@ export function FrameSection() {
   return (
     <CatalogueSection title="App frame" isBare>
       <Provider store={store}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
+        {/* A navigator fills its parent, so inside the scrolling page it gets a height of its own. */}
+        <View style={styles.navigator}>
+          <NavigationIndependentTree>
+          <NavigationContainer theme={navigationTheme}>
             <Stack.Navigator>
               <Stack.Screen
                 name={SystemScreens.MainBottomTabNavigator}
@@ -109,13 +122,17 @@ export function FrameSection() {
               />
             </Stack.Navigator>
           </NavigationContainer>
-        </NavigationIndependentTree>
+          </NavigationIndependentTree>
+        </View>
       </Provider>
     </CatalogueSection>
   );
 }
 
 const styles = StyleSheet.create({
+  pages: {paddingTop: spacings.s},
+  label: {paddingHorizontal: spacings.m},
   detail: {paddingVertical: spacings.m},
-  page: {height: 700},
+  page: {height: PAGE_HEIGHT},
+  navigator: {height: 2 * PAGE_HEIGHT + 420},
 });
