@@ -62,7 +62,7 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
     onClose();
     navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem});
   };
-  const chooseHome = (home: Home) => {
+  const handleSwitchHome = (home: Home) => {
     onClose();
     void dispatch(switchHome(home, navigation));
   };
@@ -96,7 +96,7 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
                     {position > 0 ? <View style={styles.line} /> : null}
                     <Pressable
                       style={[styles.entry, styles.homeEntry]}
-                      onPress={() => chooseHome(home)}
+                      onPress={() => handleSwitchHome(home)}
                       {...addTestIdOrAccessibilityLabel('Dashboard_homeDropdown_menuItem', {
                         accessibilityRole: 'button',
                         accessibilityLabel: `${state} ${tA('accessibility.common.home')}: ${home.homeName}`,
