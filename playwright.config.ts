@@ -4,15 +4,19 @@ import {execSync} from 'node:child_process';
 const chromiumPath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium || true', {shell: '/bin/sh'}).toString().trim();
 
-// One project per brand, each against its own production build on its own port.
+// One project per brand, each against its own production build on its own port. Two runs can
+// share a machine when they set E2E_OUT_DIR and E2E_PORT_BASE apart.
+const outDir = process.env.E2E_OUT_DIR || 'dist-e2e';
+const portBase = Number(process.env.E2E_PORT_BASE) || 4301;
 const brands = [
-  {name: 'calora', port: 4301},
-  {name: 'nordal', port: 4302},
+  {name: 'calora', port: portBase},
+  {name: 'nordal', port: portBase + 1},
 ] as const;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: process.env.E2E_OUT_DIR ? `${outDir}/test-results` : undefined,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -31,7 +35,7 @@ export default defineConfig({
     use: {baseURL: `http://localhost:${port}`},
   })),
   webServer: brands.map(({name, port}) => ({
-    command: `npx vite preview --outDir dist-e2e/${name} --port ${port} --host localhost --strictPort --bypass-lock`,
+    command: `npx vite preview --outDir ${outDir}/${name} --port ${port} --host localhost --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

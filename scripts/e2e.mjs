@@ -5,8 +5,10 @@ import {ensureChromium} from './ensure-chromium.mjs';
 import {runOrExit} from './run.mjs';
 
 const chromium = ensureChromium();
+// The Playwright configuration serves the builds from the same folder.
+const outDir = process.env.E2E_OUT_DIR || 'dist-e2e';
 for (const brand of BRANDS) {
-  await buildWeb({outDir: `dist-e2e/${brand}`, brand, fixed: {ENVIRONMENT: 'qa'}});
+  await buildWeb({outDir: `${outDir}/${brand}`, brand, fixed: {ENVIRONMENT: 'qa'}});
 }
 await runOrExit('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   env: {...process.env, CHROMIUM_PATH: chromium},
