@@ -1,0 +1,238 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {SafeAreaView, type Edge} from 'react-native-safe-area-context';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import type {Picture} from '@/assets/welcomeTour/welcomeTourImages';
+import {Button} from '@/components/buttons/Button';
+import {FadeInView} from '@/components/motion/FadeInView';
+import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {getHeightStyles, type TourLayout} from './getHeightStyles';
+import {ProgressBar} from './ProgressBar';
+
+export type TourSliderProps = {
+  slideShowImages: readonly Picture[];
+  /** Key prefix of the slides' texts. */
+  translationKey: string;
+  /** Test-id base; "welcomeTour" also selects the welcome tour's text keys. */
+  screenName: string;
+  onFinish: () => void;
+};
+
+const {colors, spacings} = theme;
+
+const WELCOME_TOUR = 'welcomeTour';
+const BRAND_VARIANT = withBrand({calora: 'green_copy', nordal: 'red_copy'}) ?? 'red_copy';
+const START_FOOTER_HEIGHT = 100;
+// A scroll view that reports no momentum events (the web's) has come to rest once it stays still this long.
+const SCROLL_SETTLE_MS = 150;
+const SAFE_EDGES: Edge[] = Platform.OS === 'android' ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right'];
+
+/** The text keys of slide `index` (zero-based) of `count`. */
+export function slideTextKeys(translationKey: string, screenName: string, index: number, count: number): {head: string; body: string} {
+  const number = index + 1;
+  const isWelcomeTour = screenName === WELCOME_TOUR;
+  const head = `${translationKey}.${number}.head`;
+  const body = `${translationKey}.${number}.${isWelcomeTour ? 'body' : 'copy'}`;
+  if (!isWelcomeTour) {
+    return {head, body};
+  }
+  return {
+    head: number === 1 ? `${head}.${BRAND_VARIANT}` : head,
+    body: index === count - 1 ? `${body}.${BRAND_VARIANT}` : body,
+  };
+}
+
+/** A full-screen slide show paged by the window's width, with skip, dots and next, then start. */
+export function TourSlider({slideShowImages, translationKey, screenName, onFinish}: TourSliderProps) {
+  const {t} = useTranslation();
+  const {width, height} = useWindowDimensions();
+  const layout = getHeightStyles(width, height);
+  const animateNextLayout = useConditionalLayoutAnimation();
+  const pager = useRef<ScrollView>(null);
+  const [currentSlide, setCurrentSlide] = useState(0);
+  const [isStartRevealed, setIsStartRevealed] = useState(false);
+  const lastSlide = slideShowImages.length - 1;
+  const hasMomentumEvents = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const handleMomentumScrollBeginOnLastSlide = useCallback(() => {
+    hasMomentumEvents.current = true;
+    if (currentSlide === lastSlide) {
+      setIsStartRevealed(false);
+    }
+  }, [currentSlide, lastSlide]);
+
+  const settleOn = useCallback(
+    (offsetX: number) => {
+      if (currentSlide === lastSlide) {
+        setIsStartRevealed(true);
+      }
+      animateNextLayout(LayoutAnimation.Presets.easeInEaseOut);
+      setCurrentSlide(Math.round(offsetX / width));
+    },
+    [animateNextLayout, currentSlide, lastSlide, width],
+  );
+
+  const handleMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      hasMomentumEvents.current = true;
+      settleOn(event.nativeEvent.contentOffset.x);
+    },
+    [settleOn],
+  );
+
+  // Without momentum events the pages would never tell where a swipe ended; a pause in the
+  // scrolling stands in for the end, when it rests on another page.
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (hasMomentumEvents.current) {
+        return;
+      }
+      const offsetX = event.nativeEvent.contentOffset.x;
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        if (Math.round(offsetX / width) !== currentSlide) {
+          settleOn(offsetX);
+        }
+      }, SCROLL_SETTLE_MS);
+    },
+    [currentSlide, settleOn, width],
+  );
+
+  const handleGoToLastSlide = useCallback(() => {
+    setIsStartRevealed(true);
+    pager.current?.scrollTo({x: lastSlide * width, animated: true});
+    setCurrentSlide(lastSlide);
+  }, [lastSlide, width]);
+
+  const handleScrollToNextSlide = useCallback(() => {
+    if (currentSlide === lastSlide) {
+      setIsStartRevealed(true);
+      return;
+    }
+    const next = currentSlide + 1;
+    pager.current?.scrollTo({x: next * width, animated: true});
+    setCurrentSlide(next);
+  }, [currentSlide, lastSlide, width]);
+
+  const isStartShown = currentSlide === lastSlide && isStartRevealed;
+
+  return (
+    <SafeAreaView edges={SAFE_EDGES} style={styles.frame} {...addTestIdOrAccessibilityLabel(screenName)}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onMomentumScrollBegin={handleMomentumScrollBeginOnLastSlide}
+        onMomentumScrollEnd={handleMomentumScrollEnd}>
+        {slideShowImages.map((SlidePicture, index) => {
+          const keys = slideTextKeys(translationKey, screenName, index, slideShowImages.length);
+          return (
+            <ScrollView key={index} style={{width}} bounces={false} showsVerticalScrollIndicator={false}>
+              <View style={[styles.picture, layout.image, {width}]}>
+                <SlidePicture width={width} height={layout.image.height} />
+              </View>
+              <View style={[styles.text, layout.text]}>
+                <BrandText
+                  weight="light"
+                  textAlign="left"
+                  accessibilityRole="header"
+                  style={[styles.headline, layout.headline, {marginBottom: layout.headlinePaddingBottom * spacings.xs}]}>
+                  {t(keys.head)}
+                </BrandText>
+                <BrandText weight="light" textAlign="left" style={[styles.body, layout.body]}>
+                  {t(keys.body)}
+                </BrandText>
+              </View>
+            </ScrollView>
+          );
+        })}
+      </ScrollView>
+      {isStartShown ? (
+        <View style={[styles.footer, styles.startFooter]}>
+          <FadeInView style={styles.startColumn}>
+            <Button
+              style="primary"
+              size="lg"
+              onPress={onFinish}
+              {...addTestIdOrAccessibilityLabel(`${screenName}_done_Cta`)}>
+              {t('common.start')}
+            </Button>
+          </FadeInView>
+        </View>
+      ) : (
+        <View style={[styles.footer, styles.footerLine, layout.footer]}>
+          <FadeInView style={[styles.column, styles.leading]}>
+            <Button
+              style="primary"
+              linkButton
+              size="sm"
+              customTextStyles={styles.skipText}
+              onPress={handleGoToLastSlide}
+              {...addTestIdOrAccessibilityLabel(`${screenName}_skip`)}>
+              {t('common.skip')}
+            </Button>
+          </FadeInView>
+          <FadeInView style={styles.column}>
+            <ProgressBar activeIndex={currentSlide} slideShowImages={slideShowImages} />
+          </FadeInView>
+          <FadeInView style={[styles.column, styles.trailing]}>
+            <Button
+              linkButton
+              rightIconProps={{name: 'arrow-right', size: 32, color: colors.primary.main}}
+              onPress={handleScrollToNextSlide}
+              {...addTestIdOrAccessibilityLabel(`${screenName}_NextSlide`, {
+                accessibilityLabel: t('accessibility.welcomeTour.nextSlide', {ns: 'accessibility'}),
+                accessibilityRole: 'button',
+              })}
+            />
+          </FadeInView>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+export type {TourLayout};
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: colors.background.bright},
+  picture: {overflow: 'hidden'},
+  text: {paddingHorizontal: spacings.m},
+  headline: {color: colors.primary.main},
+  body: {lineHeight: 24},
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background.bright,
+    paddingHorizontal: spacings.s,
+  },
+  footerLine: {borderTopWidth: 1, borderTopColor: colors.separator.main},
+  startFooter: {height: START_FOOTER_HEIGHT},
+  column: {flex: 1, minHeight: 40, justifyContent: 'center'},
+  leading: {alignItems: 'flex-start'},
+  trailing: {alignItems: 'flex-end'},
+  startColumn: {flex: 1, marginHorizontal: spacings.m - spacings.s},
+  skipText: {fontSize: 16},
+});

@@ -1,0 +1,42 @@
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useCallback, useEffect} from 'react';
+import {useTranslation} from 'react-i18next';
+import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
+import {WELCOME_TOUR_SHOWN_KEY} from '@/storage/appState';
+import {TourSlider} from '../components/TourSlider';
+import {getWelcomeTourPictures} from '../welcomeTourSet';
+
+/** Marks the tour as seen; not waited for, the store logs a write it could not keep. */
+export function storeWelcomeTourShown(): void {
+  void SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
+}
+
+/** The slide show of a first start; it counts as seen the moment it opens. */
+export function WelcomeTour() {
+  const {i18n} = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isAuthenticated = useIsAuthenticated();
+
+  useEffect(() => {
+    storeWelcomeTourShown();
+  }, []);
+
+  const handleFinish = useCallback(() => {
+    if (isAuthenticated) {
+      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+    } else {
+      navigation.navigate(RootScreens.SignInUpScreen);
+    }
+  }, [isAuthenticated, navigation]);
+
+  return (
+    <TourSlider
+      slideShowImages={getWelcomeTourPictures(i18n.language)}
+      translationKey="welcomeTourNew.slides"
+      screenName="welcomeTour"
+      onFinish={handleFinish}
+    />
+  );
+}
