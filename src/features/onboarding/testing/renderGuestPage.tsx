@@ -1,5 +1,6 @@
 import type {ReactElement} from 'react';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
+import {DemoModeProvider} from '@/demo/DemoModeContext';
 import type {AppStore} from '@/store/createAppStore';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 
@@ -11,14 +12,14 @@ type Rtl = Parameters<typeof renderWithProviders>[0];
  */
 export const guestNavigation = {navigate: jest.fn()};
 
-/** Draws a guest page with the bottom-sheet host above it, as the app does; hands back the store. */
+/** Draws a guest page with the bottom-sheet host above it, both in the demo context, as the app does. */
 export function renderGuestPage(rtl: Rtl, page: ReactElement, options: {store?: AppStore} = {}): Promise<AppStore> {
   return renderWithProviders(
     rtl,
-    <>
+    <DemoModeProvider>
       {page}
       <BottomSheet />
-    </>,
+    </DemoModeProvider>,
     options,
   );
 }

@@ -1,0 +1,57 @@
+import {useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View} from 'react-native';
+import {countries, type CountryKey} from '@/app/countries';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {pickers, type WheelPickerItem} from '@/platform/pickers';
+
+export type CountryPickerProps = {onContinue: (countryCode: CountryKey) => void; initialCountryCode?: string};
+
+const {colors, spacings} = theme;
+
+const ITEMS: WheelPickerItem[] = countries.map(country => ({label: country.label, value: country.label, color: colors.body.main}));
+
+const positionOf = (code: string | undefined) => Math.max(0, countries.findIndex(country => country.code === code));
+
+/** A wheel of the brand's countries by their own names, with a button to take the one turned to. */
+export function CountryPicker({onContinue, initialCountryCode}: CountryPickerProps) {
+  const {t} = useTranslation();
+  const [position, setPosition] = useState(() => positionOf(initialCountryCode));
+  const {WheelPicker} = pickers;
+
+  // A new initial country turns the wheel to it again, in the same drawing.
+  const [shownInitial, setShownInitial] = useState(initialCountryCode);
+  if (shownInitial !== initialCountryCode) {
+    setShownInitial(initialCountryCode);
+    setPosition(positionOf(initialCountryCode));
+  }
+
+  const handleContinue = () => {
+    const country = countries[position];
+    if (country) {
+      onContinue(country.code);
+    }
+  };
+
+  return (
+    <View {...addTestIdOrAccessibilityLabel('countryCaptureScreen_countryPicker')}>
+      <WheelPicker
+        items={ITEMS}
+        selectedValue={ITEMS[position]?.value}
+        onValueChange={(_, index) => index >= 0 && setPosition(index)}
+        itemStyle={styles.item}
+        {...addTestIdOrAccessibilityLabel('countryCaptureScreen_countryPickerWheel')}
+      />
+      <Button style="primary" size="lg" onPress={handleContinue} customButtonStyles={styles.cta} {...addTestIdOrAccessibilityLabel('countryCaptureScreen_cta')}>
+        {t('common.continue')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {color: colors.body.main},
+  cta: {marginTop: spacings.m},
+});

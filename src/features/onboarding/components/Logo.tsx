@@ -1,0 +1,23 @@
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {SvgCaloraLogo} from '@/assets/calora/SvgCaloraLogo';
+import {NordalWordmark} from '@/assets/nordal/NordalWordmark';
+
+export type LogoProps = {containerStyle?: StyleProp<ViewStyle>; logoStyle?: StyleProp<ViewStyle & TextStyle>};
+
+export function CaloraLogo({containerStyle, logoStyle}: LogoProps) {
+  return (
+    <View style={containerStyle}>
+      <SvgCaloraLogo width={260} height={135} style={logoStyle as StyleProp<ViewStyle>} />
+    </View>
+  );
+}
+
+export function NordalLogo({containerStyle, logoStyle}: LogoProps) {
+  return <NordalWordmark containerStyle={[styles.transparent, containerStyle]} logoStyle={logoStyle} />;
+}
+
+/** The build brand's logo. */
+export const Logo = withBrand({calora: CaloraLogo, nordal: NordalLogo}) ?? NordalLogo;
+
+const styles = StyleSheet.create({transparent: {backgroundColor: 'transparent'}});

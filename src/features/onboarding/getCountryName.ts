@@ -1,0 +1,10 @@
+import {countries} from '@/app/countries';
+
+/** The country's name in its own language; the code itself when the brand does not list it. */
+export function getCountryName(code: string | undefined): string {
+  if (!code) {
+    return '';
+  }
+  const label = countries.find(country => country.code === code)?.label;
+  return label ? label : code;
+}

@@ -1,0 +1,32 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
+import {useCallback, useState} from 'react';
+import {backHandler} from '@/platform/backHandler';
+import {useAppDispatch} from '@/store';
+import {signOut} from '@/store/authentication';
+
+/**
+ * Signs the user out, dropping every cached server answer first. From then on the back button does
+ * nothing on the calling screen while it is focused: it stays until the root navigator swaps it.
+ */
+export function useLogout(): () => void {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoggingOut) {
+        return undefined;
+      }
+      const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [isLoggingOut]),
+  );
+
+  return useCallback(() => {
+    setIsLoggingOut(true);
+    queryClient.clear();
+    void dispatch(signOut());
+  }, [dispatch, queryClient]);
+}

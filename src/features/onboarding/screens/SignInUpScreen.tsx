@@ -1,0 +1,203 @@
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useCallback, useEffect, useState} from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {isMainBrand} from '@/app/brand';
+import {IMPRINT_LINK, LANDING_PAGE} from '@/app/buildConfig';
+import {isCountryKey} from '@/app/countries';
+import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/app/config';
+import {isProduction} from '@/app/environment';
+import {theme} from '@/app/theme';
+import {brandIllustrations} from '@/assets/brandIllustrations';
+import {Button} from '@/components/buttons/Button';
+import {PageContainer} from '@/components/layout/PageContainer';
+import {SpacerFull} from '@/components/layout/SpacerFull';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {startDemoMode, useDemoMode} from '@/demo';
+import {RootScreens} from '@/navigation/routes';
+import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {getSignInCountry} from '@/storage/appState';
+import {useAppDispatch} from '@/store';
+import {setSignupCountryCode} from '@/store/user';
+import {getCurrentAppVersion} from '../appVersion';
+import {CountryPickerBottomSheet} from '../components/CountryPickerBottomSheet';
+import {DemoModeBottomSheet} from '../components/DemoModeBottomSheet';
+import {Logo} from '../components/Logo';
+import {NotificationBanner} from '../components/NotificationBanner';
+import {getCountryName} from '../getCountryName';
+import {useAuthFlow} from '../hooks/useAuthFlow';
+import {getIsInAppNotificationActionActive} from '../inAppNotifications';
+import {safelyOpenLink} from '../safelyOpenLink';
+
+const {colors, spacings} = theme;
+const LINK_TEXT_SIZE = 14;
+const LEGAL_TEXT_SIZE = 12;
+
+/** The first page of a guest: create an account, sign in, pick the country, get help or try the demo. */
+export function SignInUpScreen() {
+  const {t, i18n} = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const {width, height} = useWindowDimensions();
+  const {startSignUpFlow, startSignInFlow} = useAuthFlow();
+  const {setDemoModeActive} = useDemoMode();
+  const {openBottomSheet} = useBottomSheet();
+  const [countryCode, setCountryCode] = useState<string>();
+  const [countryName, setCountryName] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  // A new remote notice document can lock or unlock account creation at once.
+  useUpdateComponentWhenRemoteConfigChanges();
+
+  useEffect(() => {
+    let isMounted = true;
+    void getSignInCountry().then(code => {
+      if (!isMounted) {
+        return;
+      }
+      setCountryCode(code);
+      setCountryName(getCountryName(code));
+      if (isCountryKey(code)) {
+        dispatch(setSignupCountryCode(code));
+      }
+      setIsLoading(false);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  const isSignUpLocked = getIsInAppNotificationActionActive(countryCode, getCurrentAppVersion());
+
+  const openCountrySheet = useCallback(() => {
+    if (!countryCode) {
+      return;
+    }
+    openBottomSheet(CountryPickerBottomSheet, {trackingName: 'country-picker-bottomsheet'}, {countryCode, setCountryCode, setCountryName});
+  }, [countryCode, openBottomSheet]);
+
+  const startDemo = useCallback(() => {
+    if (isProduction() || !FeatureFlags.hasKQT410) {
+      setDemoModeActive(true);
+      void dispatch(startDemoMode('ZEV'));
+      return;
+    }
+    openBottomSheet(DemoModeBottomSheet, {trackingName: 'demo-mode-bottomsheet'});
+  }, [dispatch, openBottomSheet, setDemoModeActive]);
+
+  const upperCase = (key: string) => t(key).toLocaleUpperCase(i18n.language);
+  const Background = brandIllustrations.signInBackground;
+
+  return (
+    <View style={styles.fill}>
+      {isMainBrand() && Background ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Background width={width} height={height} />
+        </View>
+      ) : null}
+      <PageContainer translucent backgroundColor="transparent" testID="SignInUpScreen" contentContainerStyle={styles.page}>
+        <SpacerFull />
+        <View style={styles.logo}>
+          <Logo />
+        </View>
+        {isMainBrand() ? null : (
+          <BrandText size="xxlg" weight="light" style={styles.subheadline}>
+            {t('welcomeTour.startScreen')}
+          </BrandText>
+        )}
+        <SpacerFull />
+        <View style={styles.buttons}>
+          <Button
+            style="primary"
+            size="lg"
+            disabled={isSignUpLocked}
+            onPress={startSignUpFlow}
+            {...addTestIdOrAccessibilityLabel('SignInUpScreen_CreateNewAccountButton')}>
+            {t('signin.signupButton')}
+          </Button>
+          <Button style="primary" size="lg" onPress={startSignInFlow} {...addTestIdOrAccessibilityLabel('SignInUpScreen_LoginButton')}>
+            {t('common.login')}
+          </Button>
+        </View>
+        <SpacerVertical size="l" />
+        <View style={styles.country}>
+          <BrandText size="xsm">{t('signup.currentCountryLocation.head')}</BrandText>
+          <Button
+            linkButton
+            disabled={isLoading}
+            color={colors.primary.main}
+            customButtonStyles={styles.link}
+            customTextStyles={styles.linkText}
+            rightIconProps={{name: 'arrow-down', size: 14, color: colors.primary.main}}
+            onPress={openCountrySheet}
+            accessibilityRole="link"
+            {...addTestIdOrAccessibilityLabel('SignInUpScreen_SelectCountry')}>
+            {countryName}
+          </Button>
+        </View>
+        <SpacerVertical size="xxxxl" />
+        <View style={styles.helpRow}>
+          <View style={styles.help}>
+            <BrandText size="xsm" textAlign="left">
+              {t('common.helpTeaser.head')}
+            </BrandText>
+            <SpacerVertical size="xs" />
+            <Button
+              linkButton
+              linkAlignment="left"
+              color={colors.primary.main}
+              customTextStyles={styles.linkText}
+              onPress={() => navigation.navigate(RootScreens.CustomerNavigator)}
+              accessibilityRole="link"
+              {...addTestIdOrAccessibilityLabel('SignInUpScreen_Help')}>
+              {t('customer.inAppSupportButton.supportButton')}
+            </Button>
+          </View>
+          <Button
+            style="primary"
+            outline
+            customTextStyles={styles.linkText}
+            onPress={startDemo}
+            {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton')}>
+            {t('signin.runDemo')}
+          </Button>
+        </View>
+        <SpacerVertical size="m" />
+        <Button
+          linkButton
+          color={colors.body.main}
+          customTextStyles={styles.legalText}
+          onPress={() => void safelyOpenLink(IMPRINT_LINK ?? '')}
+          accessibilityRole="link"
+          {...addTestIdOrAccessibilityLabel('SignInUpScreen_Imprint')}>
+          {upperCase('common.imprint')}
+        </Button>
+        <Button
+          linkButton
+          color={colors.body.main}
+          customTextStyles={styles.legalText}
+          onPress={() => void safelyOpenLink(LANDING_PAGE ?? '')}
+          accessibilityRole="link"
+          {...addTestIdOrAccessibilityLabel('SignInUpScreen_LegalNotice')}>
+          {upperCase('common.legalNotice')}
+        </Button>
+      </PageContainer>
+      <NotificationBanner routeName={RootScreens.SignInUpScreen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  page: {paddingHorizontal: spacings.m, paddingBottom: spacings.m},
+  logo: {alignItems: 'center', marginBottom: spacings.m},
+  subheadline: {fontSize: spacings.xl, fontWeight: '200'},
+  buttons: {gap: spacings.m},
+  country: {alignItems: 'center'},
+  link: {paddingVertical: spacings.xs},
+  linkText: {fontSize: LINK_TEXT_SIZE},
+  helpRow: {flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between'},
+  help: {alignItems: 'flex-start'},
+  legalText: {fontSize: LEGAL_TEXT_SIZE},
+});
