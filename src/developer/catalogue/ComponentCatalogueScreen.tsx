@@ -28,6 +28,7 @@ import {StateIconCard} from '@/components/status/StateIconCard';
 import {BrandText} from '@/components/text/BrandText';
 import {HeaderText} from '@/components/text/HeaderText';
 import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
+import {GuestPagePreview, requestedGuestPage} from './GuestPagePreview';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
 import {FrameSection} from './FrameStories';
 import {Headline} from '@/components/text/Headline';
@@ -58,6 +59,10 @@ const PAGE_COLOR = withBrand({calora: colors.background.main, nordal: colors.gra
 
 /** Every component of the kit in the build's brand, for developers and the browser tests. */
 export function ComponentCatalogueScreen() {
+  const guestPage = requestedGuestPage();
+  if (guestPage) {
+    return <GuestPagePreview page={guestPage} />;
+  }
   return (
     <SafeAreaView style={styles.screen} testID="ComponentCatalogue">
       <PageContainer backgroundColor={PAGE_COLOR} contentContainerStyle={styles.content}>

@@ -1,7 +1,7 @@
 // The guest pages and what other areas share of them.
 export {SignInUpScreen} from './screens/SignInUpScreen';
 export {WelcomeTour, storeWelcomeTourShown} from './screens/WelcomeTour';
-export {AppUpdateRequiredScreen, handleUpdateClick} from './screens/AppUpdateRequiredScreen';
+export {AppUpdatePage, AppUpdateRequiredScreen, handleUpdateClick} from './screens/AppUpdateRequiredScreen';
 export {CountryPickerBottomSheet, type CountryPickerBottomSheetProps} from './components/CountryPickerBottomSheet';
 export {CountryPicker, type CountryPickerProps} from './components/CountryPicker';
 export {DemoModeBottomSheet} from './components/DemoModeBottomSheet';

@@ -55,7 +55,8 @@ export function AppUpdateRequiredScreen({children}: AppUpdateRequiredScreenProps
   return <AppUpdatePage />;
 }
 
-function AppUpdatePage() {
+/** The page that asks for an update; the gate draws it, the component page shows it on its own. */
+export function AppUpdatePage() {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();
   return (
