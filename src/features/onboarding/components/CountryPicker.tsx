@@ -37,13 +37,16 @@ export function CountryPicker({onContinue, initialCountryCode}: CountryPickerPro
 
   return (
     <View {...addTestIdOrAccessibilityLabel('countryCaptureScreen_countryPicker')}>
-      <WheelPicker
-        items={ITEMS}
-        selectedValue={ITEMS[position]?.value}
-        onValueChange={(_, index) => index >= 0 && setPosition(index)}
-        itemStyle={styles.item}
-        {...addTestIdOrAccessibilityLabel('countryCaptureScreen_countryPickerWheel')}
-      />
+      {/* In a row, a wheel that stretches takes the sheet's width and keeps its own height. */}
+      <View style={styles.wheelRow}>
+        <WheelPicker
+          items={ITEMS}
+          selectedValue={ITEMS[position]?.value}
+          onValueChange={(_, index) => index >= 0 && setPosition(index)}
+          itemStyle={styles.item}
+          {...addTestIdOrAccessibilityLabel('countryCaptureScreen_countryPickerWheel')}
+        />
+      </View>
       <Button style="primary" size="lg" onPress={handleContinue} customButtonStyles={styles.cta} {...addTestIdOrAccessibilityLabel('countryCaptureScreen_cta')}>
         {t('common.continue')}
       </Button>
@@ -52,6 +55,7 @@ export function CountryPicker({onContinue, initialCountryCode}: CountryPickerPro
 }
 
 const styles = StyleSheet.create({
+  wheelRow: {flexDirection: 'row'},
   item: {color: colors.body.main},
   cta: {marginTop: spacings.m},
 });

@@ -1,0 +1,73 @@
+import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {collectPageErrors} from './pageErrors';
+
+// The guest pages through the component page, which shows each on its own with stand-ins for the
+// stacks it leads to. Automation ids are on, so pages are addressed by their test ids.
+const open = (page: Page, name: string) => page.goto(`/?catalogue=true&is_maestro=true&catalogue_page=${name}`);
+
+async function shoot(page: Page, testInfo: TestInfo, part: string) {
+  const path = testInfo.outputPath(`guest-${testInfo.project.name}-${part}.png`);
+  await page.screenshot({path});
+  await testInfo.attach(`guest ${part}`, {path, contentType: 'image/png'});
+}
+
+test('the welcome tour skips to its last slide and starts on the sign-in landing', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await open(page, 'WelcomeTour');
+
+  await expect(page.getByTestId('welcomeTour')).toBeVisible();
+  await expect(page.getByRole('progressbar', {name: 'Slide 1 of 7'})).toBeVisible();
+  await shoot(page, testInfo, 'tour');
+  await page.getByTestId('welcomeTour_NextSlide').click();
+  await expect(page.getByRole('progressbar', {name: 'Slide 2 of 7'})).toBeVisible();
+  await page.getByTestId('welcomeTour_skip').click();
+  await page.getByTestId('welcomeTour_done_Cta').click();
+
+  await expect(page.getByTestId('SignInUpScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the landing shows its controls, and the country sheet stores the chosen country', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await open(page, 'SignInUpScreen');
+
+  for (const id of ['SignInUpScreen_CreateNewAccountButton', 'SignInUpScreen_LoginButton', 'SignInUpScreen_StartDemoButton', 'SignInUpScreen_Imprint', 'SignInUpScreen_LegalNotice']) {
+    await expect(page.getByTestId(id)).toBeVisible();
+  }
+  const country = page.getByTestId('SignInUpScreen_SelectCountry');
+  await expect(country).toHaveText(testInfo.project.name === 'calora' ? 'Deutschland' : 'España');
+  await shoot(page, testInfo, 'landing');
+
+  await country.click();
+  const sheet = page.getByTestId('SignInUp_Country_Picker');
+  await expect(sheet.getByText('Please select your installation site')).toBeInViewport();
+  await sheet.getByText('France', {exact: true}).click();
+  // The sheet has come to rest once the continue button stops moving.
+  await expect(page.getByTestId('countryCaptureScreen_cta')).toBeInViewport();
+  await page.waitForTimeout(500);
+  await shoot(page, testInfo, 'country-sheet');
+  await page.getByTestId('countryCaptureScreen_cta').click();
+  await expect(country).toHaveText('France');
+
+  await page.reload();
+  await expect(page.getByTestId('SignInUpScreen_SelectCountry')).toHaveText('France');
+  expect(errors).toEqual([]);
+});
+
+test('a test build offers both demo types in the demo sheet', async ({page}) => {
+  await open(page, 'SignInUpScreen');
+  await page.getByTestId('SignInUpScreen_StartDemoButton').click();
+  await expect(page.getByTestId('SignInUpScreen_StartDemoButton_KQT410')).toBeVisible();
+  await expect(page.getByTestId('SignInUpScreen_StartDemoButton_ZEV')).toBeVisible();
+});
+
+test('the app-update page asks test builds to fetch the new version from the testers’ channel', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await open(page, 'AppUpdateRequiredScreen');
+
+  await expect(page.getByTestId('AppUpdateRequiredScreen')).toBeVisible();
+  await expect(page.getByRole('heading', {name: 'Update required'})).toBeVisible();
+  await expect(page.getByText('Please get the latest version of this app from Apple Testflight or Google Playstore.')).toBeVisible();
+  await shoot(page, testInfo, 'update');
+  expect(errors).toEqual([]);
+});
