@@ -12,6 +12,9 @@ const buildValues = pickBuildValues(process.env);
 // constant folds the engine's loading away, and with it the engine, its files and its token.
 const hasScriptedResponses = Boolean(buildValues.ENVIRONMENT) && buildValues.ENVIRONMENT !== 'prod';
 
+// The developer settings and the component catalogue are left out of a "prod" build the same way.
+const hasDeveloperTools = Boolean(buildValues.ENVIRONMENT) && buildValues.ENVIRONMENT !== 'prod';
+
 // The page title is the app's name, like the name under the icon on a phone.
 const appTitle = {
   name: 'app-title',
@@ -33,6 +36,7 @@ export default defineConfig(({mode}) => ({
     global: 'globalThis',
     __BUILD_CONFIG__: JSON.stringify(buildValues),
     __SCRIPTED_RESPONSES__: JSON.stringify(hasScriptedResponses),
+    __DEVELOPER_TOOLS__: JSON.stringify(hasDeveloperTools),
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},

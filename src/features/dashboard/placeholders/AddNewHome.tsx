@@ -1,0 +1,12 @@
+import {StyleSheet, View} from 'react-native';
+import {theme} from '@/app/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+
+/** In place of the home tabs while the user has no home yet; its content comes with the dashboard work. */
+export function AddNewHome() {
+  return <View {...addTestIdOrAccessibilityLabel('AddNewHomeSetup')} style={styles.page} />;
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.main},
+});

@@ -1,0 +1,25 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {startNetworkRecorder} from '@/app/supportLogs';
+import {SystemScreens} from '@/navigation/routes';
+import {systemRoutes} from './systemRoutes';
+
+// Support logs carry the HTTP requests of the whole signed-in run, so recording starts with the
+// stack's code, once per run, before it is first shown.
+startNetworkRecorder();
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The signed-in app: the main tabs as the first route, every other screen pushed above them with a
+ * header of its own. No options are shared, so each route keeps the platform's defaults where its
+ * row sets nothing.
+ */
+export function SystemNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator}>
+      {systemRoutes.map(route => (
+        <Stack.Screen key={route.key} name={SystemScreens[route.key]} component={route.component} options={route.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
+import {withBrand} from '@/app/brand';
+import {appName} from '@/app/countries';
+import {theme} from '@/app/theme';
+import {NavigationHeader} from '@/components/header/NavigationHeader';
+import {KIT_HEADER_BASE} from './kitHeader';
+
+// The main brand sets its full-screen message pages under a darker title strip.
+const BACKGROUND = withBrand({calora: theme.colors.background.controlTitle});
+
+/** The header of the connection message pages: the app's own name, the same in every language. */
+export function MessagePageHeader(props: NativeStackHeaderProps) {
+  return <NavigationHeader {...props} {...KIT_HEADER_BASE} title={appName} customBackgroundColor={BACKGROUND} />;
+}

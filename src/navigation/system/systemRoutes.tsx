@@ -1,0 +1,126 @@
+import type {ComponentType} from 'react';
+import {Platform} from 'react-native';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {NativeStackHeaderProps, NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
+import type {SystemScreens} from '@/navigation/routes';
+import {MainBottomTabNavigator} from '@/navigation/tabs';
+import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
+import {hasDeveloperTools, hasNetworkLogger} from './developerTools';
+import {EmptyPage} from './EmptyPage';
+import {CatalogueHeader} from './headers/CatalogueHeader';
+import {ConnectedHeader} from './headers/ConnectedHeader';
+import {EebusSettingsHeader} from './headers/EebusSettingsHeader';
+import {EnergyGraphHeader} from './headers/EnergyGraphHeader';
+import {hiddenHeader, kitHeader} from './headers/kitHeader';
+import {LegalInformationHeader} from './headers/LegalInformationHeader';
+import {MessagePageHeader} from './headers/MessagePageHeader';
+
+export type SystemRouteKey = keyof typeof SystemScreens;
+
+type RouteOptions = NativeStackNavigationOptions | ((props: {route: RouteProp<ParamListBase>}) => NativeStackNavigationOptions);
+
+/** One route of the signed-in stack: its registry key, the screen and its header. */
+export type SystemRouteEntry = {
+  key: SystemRouteKey;
+  component: ComponentType;
+  options: RouteOptions;
+};
+
+// Routes whose screens come with later work show an empty page under their own header meanwhile.
+const Pending = EmptyPage;
+
+const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
+
+/** A route parameter that names a text: only a non-empty text counts. */
+function textParam(route: RouteProp<ParamListBase>, name: string): string | undefined {
+  const value = (route.params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+const withHeader = (Header: ComponentType<NativeStackHeaderProps>): NativeStackNavigationOptions => ({
+  header: (props: NativeStackHeaderProps) => <Header {...props} />,
+});
+
+// The weekly planners' own header, with its save button and the question on leaving unsaved
+// edits, comes with the planner screens; until then they have the kit header with the same title.
+const plannerHeader = (titleKey: string) => kitHeader(titleKey);
+
+/** Every route of the stack in the order of registration; the developer tools only where the build has them. */
+function buildSystemRoutes(): SystemRouteEntry[] {
+  const routes: (SystemRouteEntry | false)[] = [
+    {key: 'MainBottomTabNavigator', component: MainBottomTabNavigator, options: hiddenHeader},
+    {key: 'TidewiseGuidedTour', component: Pending, options: hiddenHeader},
+    // Android's default push animation fights the dashboard's own entrance, so it opens in place there.
+    {key: 'DetailDashboard', component: Pending, options: {...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'}},
+    {key: 'RoomByRoomOfflineScreen', component: Pending, options: hiddenHeader},
+    {key: 'HomeAlreadyConnected', component: HomeAlreadyConnected, options: withHeader(MessagePageHeader)},
+    {key: 'HomeCanNeverBeConnected', component: HomeCanNeverBeConnected, options: withHeader(MessagePageHeader)},
+    {key: 'Settings', component: Pending, options: withHeader(ConnectedHeader)},
+    {key: 'Control', component: Pending, options: kitHeader('headers.control')},
+    {key: 'Network', component: Pending, options: kitHeader('settings.networkSettings.label')},
+    {key: 'DemoNoNetworkSetup', component: Pending, options: kitHeader('settings.networkSettings.label')},
+    {key: 'DemoNoWifiSetup', component: Pending, options: kitHeader('settings.networkSettings.label')},
+    {key: 'SwitchSystem', component: Pending, options: kitHeader('settings.generalHomesAndUserSettings.label')},
+    {key: 'EditHome', component: Pending, options: kitHeader('dashboard.homesAndZones.editHome')},
+    {key: 'HomeOverview', component: Pending, options: kitHeader('multiuser.general.homeOverview')},
+    {key: 'HomeOverviewInvitationCodeError', component: Pending, options: kitHeader('common.pleaseNote')},
+    {key: 'Account', component: Pending, options: hiddenHeader},
+    hasDeveloperTools && {key: 'Developer', component: Pending, options: kitHeader(undefined, {title: 'Developer Settings'})},
+    hasDeveloperTools && {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader)},
+    {key: 'DeviceAndOTAUNavigator', component: Pending, options: hiddenHeader},
+    {key: 'DeviceNavigator', component: Pending, options: hiddenHeader},
+    {key: 'Inbox', component: Pending, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
+    {key: 'HeatingTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'CoolingTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'HotWater', component: Pending, options: plannerHeader('settings.hotWater.hotWater')},
+    {key: 'Ventilation', component: Pending, options: plannerHeader('settings.ventilation.ventilation')},
+    {key: 'HotWaterTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'CirculationPumpTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'VentilationTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'HeatingCurveSettingsScreen', component: Pending, options: kitHeader('settings.control.heatingCurveSettings')},
+    {key: 'FacilityLocation', component: Pending, options: kitHeader('heatingCurveWizard.facilityLocation.header', {additionalTestId: 'header_back'})},
+    {key: 'HeatingCurveExpertScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.heatingCurveExpert.title')},
+    {key: 'Heating', component: Pending, options: plannerHeader('common.heating')},
+    {key: 'Cooling', component: Pending, options: plannerHeader('settings.zones.cooling.head')},
+    {key: 'HeatingCurveInfoScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.info.label')},
+    {key: 'LegalInformation', component: Pending, options: withHeader(LegalInformationHeader)},
+    {key: 'HeatingCurveWizard', component: Pending, options: hiddenHeader},
+    {key: 'EebusSettingsScreen', component: Pending, options: withHeader(EebusSettingsHeader)},
+    {key: 'EebusAboutScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
+    {key: 'EebusGatewayInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},
+    {key: 'EebusDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
+    {key: 'EebusConnectDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
+    {key: 'SystemInfoScreen', component: Pending, options: kitHeader('energyInfo.sectionHead')},
+    {key: 'EnergyEfficiencyInfoScreen', component: Pending, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
+    {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
+    {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
+    {key: 'SystemEnergyGraphScreen', component: Pending, options: withHeader(EnergyGraphHeader)},
+    {key: 'SystemEnvironmentalYieldInfoScreen', component: Pending, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
+    {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
+    {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},
+    // No text exists for this key, so the title shows its words.
+    hasNetworkLogger && {key: 'NetworkLogger', component: Pending, options: kitHeader('Network Logger')},
+    {key: 'CoolingForSeveralDays', component: Pending, options: kitHeader('dashboard.activateCoolingSeveralDays')},
+    {key: 'PlanAbsence', component: Pending, options: kitHeader('settings.absenceMode.plan.head')},
+    {key: 'ConfigVentilationBoost', component: Pending, options: kitHeader('common.ventilationBoost')},
+    {key: 'VentilationBoostInfo', component: Pending, options: kitHeader('settings.ventilationBoost.info.head')},
+    {key: 'AbsenceInfo', component: Pending, options: kitHeader('common.learnMore')},
+    {key: 'EnergyManagement', component: Pending, options: kitHeader('common.energyManagement')},
+    {
+      key: 'EnergyManagementGeneralInfoScreen',
+      component: Pending,
+      options: kitHeader('settings.generalSettings.energyManagement.energyManagement.info.head'),
+    },
+    // No text exists for this key, so the title shows its words.
+    {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader('Expert Settings')},
+    {key: 'EnergyManagementInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'header'))},
+    {key: 'EebusTrustedDeviceInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
+    {key: 'ZoneControlScreen', component: Pending, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
+    {key: 'EnergyManagementExpertSettingsInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
+    {key: 'EnergyFilterListScreen', component: Pending, options: kitHeader('energyInfo.sectionHead')},
+  ];
+  return routes.filter((route): route is SystemRouteEntry => route !== false);
+}
+
+export const systemRoutes: readonly SystemRouteEntry[] = buildSystemRoutes();

@@ -1,0 +1,207 @@
+import {useEffect, useState, type ComponentType} from 'react';
+import {Dimensions, Platform, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {withBrand} from '@/app/brand';
+import {AddNewHome, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {DashboardHeader} from '@/navigation/frame';
+import {SystemScreens} from '@/navigation/routes';
+import {EmptyPage} from '@/navigation/system/EmptyPage';
+import {useAppSelector} from '@/store';
+import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
+import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelectors';
+import {getHomeStateGate, type HomeStateGate} from './getHomeStateGate';
+import {getTabPosition, type TabScreenName} from './tabPosition';
+import {TabBarBlur} from './TabBarBlur';
+import {useCurrentEmfSystemRecord} from './useCurrentEmfSystemRecord';
+
+const {colors} = theme;
+const Tab = createBottomTabNavigator();
+
+const PLACEHOLDERS: Record<Exclude<HomeStateGate, 'Tabs'>, ComponentType> = {
+  NetworkSetup,
+  PoPDashboard,
+  PoPRebootLater,
+  AddNewHome,
+};
+
+type TabDefinition = {
+  name: string;
+  screenName: TabScreenName;
+  component: ComponentType;
+  labelKey: string;
+  icon: IconName;
+  focusedIcon: IconName;
+  testId: string;
+  initialParams?: Record<string, unknown>;
+};
+
+// The tabs' screens come with the dashboard, energy and system-information work; until then each
+// shows an empty page under the home header.
+const HOME_TAB: TabDefinition = {
+  name: SystemScreens.Dashboard,
+  screenName: 'HOME',
+  component: EmptyPage,
+  labelKey: 'common.home',
+  icon: 'home3',
+  focusedIcon: 'home_active',
+  testId: 'tab-home',
+};
+const ENERGY_TAB: TabDefinition = {
+  name: SystemScreens.SystemEnergieInfoScreen,
+  screenName: 'ENERGY',
+  component: EmptyPage,
+  labelKey: 'common.energy',
+  icon: 'energy',
+  focusedIcon: 'energy_active',
+  testId: 'tab-energy',
+};
+const STATUS_TAB: TabDefinition = {
+  name: SystemScreens.SystemInfoScreen,
+  screenName: 'STATUS',
+  component: EmptyPage,
+  labelKey: 'common.status',
+  icon: 'status',
+  focusedIcon: 'status_active',
+  testId: 'tab-status',
+  initialParams: {isStatusScreen: true},
+};
+
+const TAB_BAND_WIDTH = 270;
+const NARROW_SIDE_INSET = 20;
+// Taken once: the buttons sit in a centred band of the window's width at start.
+const windowWidth = Dimensions.get('window').width;
+const SIDE_INSET = windowWidth > TAB_BAND_WIDTH ? (windowWidth - TAB_BAND_WIDTH) / 2 : NARROW_SIDE_INSET;
+
+const isIOS = Platform.OS === 'ios';
+
+// The bar is nearly clear over the main brand's dark pages and nearly white over the second brand's light ones.
+const BAR_BACKGROUND =
+  withBrand({
+    calora: isIOS ? 'rgba(252, 252, 252, 0.2)' : 'rgba(252, 252, 252, 0.05)',
+    nordal: isIOS ? 'rgba(252, 252, 252, 0.8)' : 'rgba(252, 252, 252, 0.75)',
+  }) ?? colors.bottomNavBar.background;
+
+// A dark blur under the main brand, a light one under the second; the web blurs without tint.
+const BLUR_AMOUNT = withBrand({calora: isIOS ? 14 : 34, nordal: isIOS ? 10 : 20}) ?? 0;
+
+/**
+ * The first route of the signed-in stack. A home that cannot be used yet gets its placeholder in
+ * place of header and tabs; otherwise the home header stands above the Home, Energy and Status tabs.
+ */
+export function MainBottomTabNavigator() {
+  const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
+  const insets = useSafeAreaInsets();
+  const homes = useAppSelector(getAllUserHomes);
+  const selectedHome = useAppSelector(getSelectedHome);
+  const selectedSystemId = useAppSelector(getSelectedSystemId);
+  const emfSystem = useCurrentEmfSystemRecord();
+  const [screenName, setScreenName] = useState<TabScreenName>('HOME');
+  const [isMounted, setIsMounted] = useState(false);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag exists to give exactly one render after mount, the first with the iOS blur
+    setIsMounted(true);
+  }, []);
+
+  const gate = getHomeStateGate(homes, selectedHome);
+  if (gate !== 'Tabs') {
+    const Placeholder = PLACEHOLDERS[gate];
+    return <Placeholder />;
+  }
+
+  const isOSD = getIsGatewayOSD(selectedHome?.productInformation);
+  const hasEnergyTab = Boolean(selectedSystemId) && emfSystem?.isEmfCapable === true;
+  const tabs = hasEnergyTab ? [HOME_TAB, ENERGY_TAB, STATUS_TAB] : [HOME_TAB, STATUS_TAB];
+  const tint = isOSD ? colors.gray.main : colors.bottomNavBar.iconActive;
+  // iOS draws the blur only from the second render on, once the bar has its size.
+  const showsBlur = !isIOS || isMounted;
+
+  const optionsOf = (tab: TabDefinition): BottomTabNavigationOptions => {
+    const label = t(tab.labelKey);
+    const position = tA('accessibility.dashboard.tabNavigator', getTabPosition(tab.screenName, hasEnergyTab));
+    return {
+      headerShown: false,
+      tabBarLabel: label,
+      tabBarAccessibilityLabel: `${label}. ${position}.`,
+      tabBarButtonTestID: tab.testId,
+      tabBarIcon: ({focused, color}) => (
+        <View style={[styles.iconFrame, focused && !isOSD && styles.iconFrameFocused]}>
+          <CaloraIcon name={focused ? tab.focusedIcon : tab.icon} size={24} color={color} />
+        </View>
+      ),
+    };
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DashboardHeader screenName={screenName} />
+      <Tab.Navigator
+        initialRouteName={SystemScreens.Dashboard}
+        screenOptions={{
+          tabBarActiveTintColor: tint,
+          tabBarInactiveTintColor: tint,
+          tabBarLabelPosition: 'below-icon',
+          tabBarStyle: [styles.bar, {height: isIOS ? 80 : 72 + insets.bottom}],
+          tabBarItemStyle: styles.item,
+          tabBarIconStyle: styles.icon,
+          tabBarLabelStyle: styles.label,
+          tabBarBackground: showsBlur ? () => <TabBarBlur amount={BLUR_AMOUNT} /> : undefined,
+          sceneStyle: styles.scene,
+        }}>
+        {tabs.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            initialParams={tab.initialParams}
+            options={optionsOf(tab)}
+            listeners={{
+              // An OSD gateway keeps its diagnostics on the Home tab: the bar cannot leave it.
+              tabPress: event => {
+                if (isOSD) {
+                  event.preventDefault();
+                }
+              },
+              focus: () => setScreenName(tab.screenName),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background.main},
+  scene: {backgroundColor: colors.background.main},
+  bar: {
+    position: 'absolute',
+    paddingHorizontal: SIDE_INSET,
+    borderTopWidth: 1,
+    borderTopColor: colors.bottomNavBar.border,
+    backgroundColor: BAR_BACKGROUND,
+    shadowColor: colors.black,
+    shadowOffset: {width: 0, height: -2},
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 0,
+  },
+  item: {width: 48, height: 44},
+  icon: {width: 40, height: 40},
+  iconFrame: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    paddingTop: 8,
+    borderTopWidth: 2,
+    borderTopColor: 'transparent',
+  },
+  iconFrameFocused: {borderTopColor: colors.bottomNavBar.activeBorder},
+  label: {fontSize: 12, marginTop: 4, fontFamily: theme.font.family},
+});

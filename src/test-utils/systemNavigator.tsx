@@ -1,0 +1,56 @@
+import type {ComponentType, ReactElement} from 'react';
+import {Text} from 'react-native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {CustomerScreens, RootScreens} from '@/navigation/routes';
+import type {AppStore} from '@/store/createAppStore';
+import {Providers} from './renderWithProviders';
+import {frameStore} from './systemStack';
+
+type Renderer = {render: (element: ReactElement) => Promise<unknown>};
+
+/** Shows where a navigation out of the signed-in stack went. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const Customer = createNativeStackNavigator();
+
+function CustomerStack() {
+  return (
+    <Customer.Navigator screenOptions={{headerShown: false}}>
+      <Customer.Screen name={CustomerScreens.InAppSupportScreen} component={RouteProbe} />
+    </Customer.Navigator>
+  );
+}
+
+export type SystemNavigatorSetup = {store?: AppStore; queryClient?: QueryClient};
+
+/**
+ * Draws the given signed-in stack as the root navigator shows it, with the store, a query cache of
+ * the test's own and the root routes the frame leaves it for; gives the container's ref, the store
+ * and the query cache.
+ */
+export async function renderSystemNavigator(rtl: Renderer, navigator: ComponentType, setup: SystemNavigatorSetup = {}) {
+  const store = setup.store ?? frameStore();
+  const queryClient = setup.queryClient ?? new QueryClient();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await rtl.render(
+    <Providers store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{headerShown: false}}>
+            <Root.Screen name={RootScreens.SystemNavigator} component={navigator} />
+            <Root.Screen name={RootScreens.CustomerNavigator} component={CustomerStack} />
+            <Root.Screen name={RootScreens.GatewayIdentificationNavigator} component={RouteProbe} />
+            <Root.Screen name={RootScreens.HomesNavigator} component={RouteProbe} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Providers>,
+  );
+  return {ref, store, queryClient};
+}
