@@ -2,24 +2,15 @@ import {NavigationContainer, type RouteProp} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {getLaunchArgumentAsString} from '@/app/launchArguments';
 import {theme} from '@/app/theme';
 import {Headline} from '@/components/text/Headline';
 import {BrandText} from '@/components/text/BrandText';
 import {DemoModeProvider, useDemoMode} from '@/demo/DemoModeContext';
 import {AppUpdatePage, SignInUpScreen, WelcomeTour} from '@/features/onboarding';
 import {RootScreens} from '@/navigation/routes';
+import type {GuestPage} from './isCatalogueRequested';
 
 // A developer page in English only: the guest pages on their own, before the root navigator shows them.
-
-/** The guest pages the component page can show in its place, by the launch argument "catalogue_page". */
-export const GUEST_PAGES = ['SignInUpScreen', 'WelcomeTour', 'AppUpdateRequiredScreen'] as const;
-export type GuestPage = (typeof GUEST_PAGES)[number];
-
-export function requestedGuestPage(): GuestPage | undefined {
-  const name = getLaunchArgumentAsString('catalogue_page');
-  return GUEST_PAGES.find(page => page === name);
-}
 
 const Stack = createNativeStackNavigator();
 

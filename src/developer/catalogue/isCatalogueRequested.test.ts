@@ -23,3 +23,18 @@ describe('the component page', () => {
     expect(requested(environment, catalogue)).toBe(expected);
   });
 });
+
+describe('the guest page in place of the component page', () => {
+  it.each([
+    ['SignInUpScreen', 'SignInUpScreen'],
+    ['WelcomeTour', 'WelcomeTour'],
+    ['AppUpdateRequiredScreen', 'AppUpdateRequiredScreen'],
+    ['SystemNavigator', undefined],
+    [undefined, undefined],
+  ])('the launch argument %j shows %j', (name, expected) => {
+    const page = loadWithBuild({launchArguments: name === undefined ? {} : {catalogue_page: name}}, () =>
+      (require('./isCatalogueRequested') as Module).requestedGuestPage(),
+    );
+    expect(page).toBe(expected);
+  });
+});

@@ -12,3 +12,12 @@ export function isCatalogueRequested(): boolean {
   const value = getLaunchArgumentAsString('catalogue');
   return value !== undefined && value.toLowerCase() !== 'false';
 }
+
+/** The guest pages the component page can show in its place, named by the launch argument "catalogue_page". */
+export const GUEST_PAGES = ['SignInUpScreen', 'WelcomeTour', 'AppUpdateRequiredScreen'] as const;
+export type GuestPage = (typeof GUEST_PAGES)[number];
+
+export function requestedGuestPage(): GuestPage | undefined {
+  const name = getLaunchArgumentAsString('catalogue_page');
+  return GUEST_PAGES.find(page => page === name);
+}
