@@ -1,0 +1,173 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, screen, userEvent, within} from '@testing-library/react-native';
+import {DevSettings, StyleSheet} from 'react-native';
+import {theme} from '@/app/theme';
+import {SystemScreens} from '@/navigation/routes';
+import {setDtc} from '@/store/systems/actions';
+import type {Dtc, DtcType} from '@/store/systems/types';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
+import {renderSystemNavigator} from '@/test-utils/systemNavigator';
+import {frameStore, twoHomes} from '@/test-utils/systemStack';
+import {SystemNavigator} from './SystemNavigator';
+
+const cloud = signedInCloud();
+const [beachHouse] = twoHomes();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  timeNativeAnimations();
+  cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
+});
+
+const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
+  userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(element);
+const styleOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+
+/** The title of the header on top; the stack keeps the headers of the routes below mounted. */
+// Header titles are headings of at most two lines, unlike the pages' own headlines.
+const topTitle = () =>
+  screen
+    .queryAllByRole('header')
+    .filter(heading => heading.props.numberOfLines === 2)
+    .at(-1)?.props.accessibilityLabel as string | undefined;
+const backButtons = () => screen.queryAllByLabelText('Back');
+const infoButtons = () => screen.queryAllByLabelText('Info');
+const inboxDots = () => screen.root!.queryAll(node => node.type === 'View' && styleOf(node).width === 8 && styleOf(node).backgroundColor === theme.colors.error.main);
+
+async function openRoute(name: string, params?: Record<string, unknown>, store = frameStore()) {
+  const rendered = await renderSystemNavigator(rtl, SystemNavigator, {store});
+  await act(() => rendered.ref.navigate(name, params));
+  await act(() => jest.advanceTimersByTime(1000));
+  return rendered;
+}
+
+function routeNamesIn(environment: string | undefined): string[] {
+  return loadWithBuild({build: {ENVIRONMENT: environment}}, () => {
+    const {systemRoutes} = require('./systemRoutes') as typeof import('./systemRoutes');
+    const {SystemScreens: names} = require('@/navigation/routes') as typeof import('@/navigation/routes');
+    return systemRoutes.map(route => names[route.key]);
+  });
+}
+
+describe('SystemNavigator routes', () => {
+  it.each<[string, string | undefined, boolean, boolean]>([
+    ['"prod"', 'prod', false, false],
+    ['an empty environment, which is "prod"', undefined, false, false],
+    ['"qa"', 'qa', true, true],
+    ['"dev"', 'dev', true, true],
+    ['another test environment', 'staging', true, false],
+  ])('in %s registers the developer tools: %s, the network logger: %s', (_case, environment, hasDeveloperTools, hasNetworkLogger) => {
+    const names = routeNamesIn(environment);
+    expect(names[0]).toBe(SystemScreens.MainBottomTabNavigator);
+    expect(names.includes(SystemScreens.Developer)).toBe(hasDeveloperTools);
+    expect(names.includes(SystemScreens.ComponentCatalogue)).toBe(hasDeveloperTools);
+    expect(names.includes(SystemScreens.NetworkLogger)).toBe(hasNetworkLogger);
+    expect(names).toHaveLength(60 + (hasDeveloperTools ? 2 : 0) + (hasNetworkLogger ? 1 : 0));
+    // The tabs' own routes and the unused homes route are not routes of the stack.
+    expect(names).not.toEqual(expect.arrayContaining([SystemScreens.Dashboard]));
+    expect(names).not.toEqual(expect.arrayContaining([SystemScreens.SystemEnergieInfoScreen]));
+    expect(names).not.toEqual(expect.arrayContaining([SystemScreens.Homes]));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(['prod', 'qa'])('starts the network recorder as soon as its code loads, in "%s" too', environment => {
+    const isRecording = loadWithBuild({build: {ENVIRONMENT: environment}}, () => {
+      const {networkRecorder} = require('@/platform/networkRecorder') as typeof import('@/platform/networkRecorder');
+      const before = networkRecorder.isRecording();
+      require('./SystemNavigator');
+      return [before, networkRecorder.isRecording()];
+    });
+    expect(isRecording).toEqual([false, true]);
+  });
+
+  it('opens on the tabs under the home header', async () => {
+    const {ref} = await renderSystemNavigator(rtl, SystemNavigator);
+    expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+    expect(screen.getByText(beachHouse.homeName)).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-status')).toBeOnTheScreen();
+  });
+});
+
+describe('SystemNavigator headers', () => {
+  it('gives a pending screen its title and a back button to the tabs', async () => {
+    const {ref} = await openRoute(SystemScreens.Control);
+    expect(topTitle()).toBe('Control');
+    await press(backButtons().at(-1)!);
+    expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+  });
+
+  const code = (type: DtcType): Dtc => ({code: `${type.charAt(0)}.22`, type, title: 'Code', description: 'Text', occurrenceTimestamp: '2026-01-01T10:00:00Z'}) as Dtc;
+  it.each<[string, DtcType[], boolean]>([
+    ['reduced-operation codes only', ['SR_FAILURE', 'LIMP_HOME', 'LIMP_HOME_REVERSIBLE'], false],
+    ['one maintenance message', ['MAINTENANCE'], true],
+    ['one fault among others', ['LIMP_HOME', 'FAILURE'], true],
+    ['no codes', [], false],
+  ])('marks the settings inbox button for %s', async (_case, types, hasDot) => {
+    const store = frameStore();
+    store.dispatch(setDtc({[beachHouse.systemId!]: [{serialNumber: beachHouse.serialNumber, codes: types.map(code)}]}));
+    const {ref} = await openRoute(SystemScreens.Settings, undefined, store);
+    expect(topTitle()).toBe('Options');
+    expect(inboxDots()).toHaveLength(hasDot ? 1 : 0);
+    await press(screen.getByLabelText('Notifications'));
+    expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Inbox);
+    expect(topTitle()).toBe('Inbox');
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['by its kind', {kind: 'privacyPolicy'}, 'Privacy Policy'],
+    ['without a title when no kind is given', {}, undefined],
+  ])('titles a legal document %s, with a back button', async (_case, params, title) => {
+    await openRoute(SystemScreens.LegalInformation, params);
+    expect(topTitle()).toBe(title);
+    expect(backButtons()).toHaveLength(1);
+  });
+
+  it('offers the environmental yield\'s info page on its energy graph only', async () => {
+    const {ref} = await openRoute(SystemScreens.SystemEnergyGraphScreen, {energyType: {type: 'consumptionData'}});
+    expect(infoButtons()).toHaveLength(0);
+    await act(() => ref.setParams({energyType: {type: 'environmentalYieldData'}}));
+    await press(infoButtons()[0]!);
+    expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.SystemEnvironmentalYieldInfoScreen);
+  });
+
+  it('opens the EEBUS explanation from the EEBUS settings', async () => {
+    const {ref} = await openRoute(SystemScreens.EebusSettingsScreen);
+    await press(infoButtons()[0]!);
+    expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.EebusAboutScreen);
+  });
+
+  it.each<[string, string, Record<string, unknown> | undefined, string | undefined]>([
+    ['the zone control with its plain title', SystemScreens.ZoneControlScreen, {headerText: 'common.home'}, 'common.home'],
+    ['the zone control without a title', SystemScreens.ZoneControlScreen, {}, undefined],
+    ['an energy-management info page by its key', SystemScreens.EnergyManagementInfoScreen, {header: 'common.energyManagement'}, 'Energy management'],
+    ['an expert-settings info page by its key', SystemScreens.EnergyManagementExpertSettingsInfoScreen, {infoHeader: 'common.learnMore'}, 'Learn more'],
+    ['the network logger, whose key is its title', SystemScreens.NetworkLogger, undefined, 'Network Logger'],
+    ['the developer settings', SystemScreens.Developer, undefined, 'Developer Settings'],
+    ['a connection message page, with the app name', SystemScreens.HomeAlreadyConnected, undefined, 'myCALORA'],
+  ])('titles %s', async (_case, name, params, title) => {
+    await openRoute(name, params);
+    expect(topTitle()).toBe(title);
+  });
+
+  it('sets the main brand\'s message pages under the title strip colour', async () => {
+    await openRoute(SystemScreens.HomeCanNeverBeConnected);
+    const header = screen.getByRole('header', {name: 'myCALORA'});
+    const strip = screen.root!.queryAll(node => node.type === 'View' && styleOf(node).backgroundColor === theme.colors.background.controlTitle);
+    expect(strip.some(view => view.queryAll(node => node === header).length > 0)).toBe(true);
+  });
+
+  it('gives the catalogue no way back but a close button that starts the app afresh', async () => {
+    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    await openRoute(SystemScreens.ComponentCatalogue);
+    // The catalogue's own stories draw headers with back buttons; its route's header has none.
+    const headerRow = screen.getByRole('header', {name: 'Component Catalogue'}).parent!.parent!;
+    expect(within(headerRow).queryAllByLabelText('Back')).toHaveLength(0);
+    await press(within(headerRow).getByLabelText('Close'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
