@@ -184,6 +184,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     paddingHorizontal: SIDE_INSET,
     borderTopWidth: 1,
+    // The whole colour, not only the top one: the navigation theme's border colour would win on the web.
+    borderColor: colors.bottomNavBar.border,
     borderTopColor: colors.bottomNavBar.border,
     backgroundColor: BAR_BACKGROUND,
     shadowColor: colors.black,

@@ -1,0 +1,52 @@
+import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {collectPageErrors} from './pageErrors';
+
+// A scripted run: the response files answer every request, and the sign-in needs no identity
+// provider. Automation ids are on, so elements are addressed by their test ids.
+const SCRIPTED_ZEV = '/?is_maestro=true&maestro_mock_json=zonesZEV.json';
+
+/** A first start: past the welcome tour, then the landing's log-in, which the scripted run answers. */
+async function signIn(page: Page) {
+  await page.goto(SCRIPTED_ZEV);
+  await page.getByTestId('welcomeTour_skip').click();
+  await page.getByTestId('welcomeTour_done_Cta').click();
+  await page.getByTestId('SignInUpScreen_LoginButton').click();
+}
+
+// The bar's top border per brand: theme grey 20 of the main brand, grey 80 of the second.
+const barBorder: Record<string, string> = {calora: 'rgb(44, 44, 46)', nordal: 'rgb(229, 229, 234)'};
+
+async function shoot(page: Page, testInfo: TestInfo, part: string) {
+  const path = testInfo.outputPath(`system-${testInfo.project.name}-${part}.png`);
+  await page.screenshot({path});
+  await testInfo.attach(`system ${part}`, {path, contentType: 'image/png'});
+}
+
+test('after sign-in the home header shows the home, and the tabs switch', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await signIn(page);
+
+  await expect(page.getByTestId('Dashboard_homeName')).toHaveText('Home ZEV');
+  await expect(page.getByTestId('dashboard_outdoor_temperature_value')).toBeVisible();
+  await expect(page.getByTestId('Dashboard_Settings_Button')).toBeVisible();
+  const home = page.getByTestId('tab-home');
+  const status = page.getByTestId('tab-status');
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(status).toHaveAttribute('aria-selected', 'false');
+  // The scripted system has no energy data, so there is no Energy tab.
+  await expect(page.getByTestId('tab-energy')).toHaveCount(0);
+  await expect(home).toHaveAccessibleName('Home. Tab. 1 of 2.');
+  await expect(status).toHaveAccessibleName('Status. Tab. 2 of 2.');
+  // The bar's top edge is the brand's bar border, not the navigation theme's accent.
+  await expect(page.getByRole('tablist').locator('..')).toHaveCSS('border-top-color', barBorder[testInfo.project.name]!);
+  await shoot(page, testInfo, 'home');
+
+  await status.click();
+  await expect(status).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toHaveAttribute('aria-selected', 'false');
+  // The home header stays above every tab.
+  await expect(page.getByTestId('Dashboard_homeName')).toHaveText('Home ZEV');
+  await home.click();
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
