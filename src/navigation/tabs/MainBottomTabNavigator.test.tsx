@@ -16,7 +16,7 @@ import {theme} from '@/app/theme';
 import {SystemScreens} from '@/navigation/routes';
 import {setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
-import {setInitalizeAppFinished} from '@/store/systems/actions';
+import {setInitalizeAppFinished, setSystemControl} from '@/store/systems/actions';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
@@ -144,6 +144,21 @@ describe('MainBottomTabNavigator', () => {
     store.dispatch(setInitalizeAppFinished());
     await renderSystemNavigator(rtl, TabsOnly, {store});
     expect(tabLabels()).toEqual(['Home. Tab. 1 of 2.', 'Status. Tab. 2 of 2.']);
+  });
+
+  it('tells the home header which tab is in view, back to the Home tab as well', async () => {
+    const store = frameStore();
+    const system = store.getState().systems.systemControl[beachHouse.systemId!]!;
+    const zones = (system.state?.zones ?? []).map(zone => ({...zone, currentSpecialFunction: 'HOLIDAY'}));
+    store.dispatch(setSystemControl({[beachHouse.systemId!]: {...system, state: {...system.state, zones}}}));
+    // The header takes the absence colour on the Home tab alone.
+    const absenceColoured = () => screen.root!.queryAll(node => node.type === 'View' && styleOf(node).backgroundColor === theme.colors.secondary.main).length;
+    await renderSystemNavigator(rtl, TabsOnly, {store});
+    expect(absenceColoured()).toBe(1);
+    await press(screen.getByTestId('tab-status'));
+    expect(absenceColoured()).toBe(0);
+    await press(screen.getByTestId('tab-home'));
+    expect(absenceColoured()).toBe(1);
   });
 
   it('leaves the Energy tab out while no system is selected', async () => {
