@@ -3,7 +3,7 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent, within} from '@testing-library/react-native';
-import {DevSettings, StyleSheet} from 'react-native';
+import {DevSettings, Platform, StyleSheet} from 'react-native';
 import {theme} from '@/app/theme';
 import {SystemScreens} from '@/navigation/routes';
 import {setDtc} from '@/store/systems/actions';
@@ -14,6 +14,7 @@ import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {frameStore, twoHomes} from '@/test-utils/systemStack';
 import {SystemNavigator} from './SystemNavigator';
+import {systemRoutes} from './systemRoutes';
 
 const cloud = signedInCloud();
 const [beachHouse] = twoHomes();
@@ -83,6 +84,16 @@ describe('SystemNavigator routes', () => {
       return [before, networkRecorder.isRecording()];
     });
     expect(isRecording).toEqual([false, true]);
+  });
+
+  it.each([
+    ['android', 'none'],
+    ['ios', 'default'],
+  ] as const)('opens the detail dashboard on %s with the animation "%s"', (os, animation) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const options = systemRoutes.find(route => route.key === 'DetailDashboard')!.options;
+    const resolved = typeof options === 'function' ? options({route: {key: 'detail', name: SystemScreens.DetailDashboard}}) : options;
+    expect(resolved).toMatchObject({headerShown: false, animation});
   });
 
   it('opens on the tabs under the home header', async () => {

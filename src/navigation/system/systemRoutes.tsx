@@ -52,7 +52,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'MainBottomTabNavigator', component: MainBottomTabNavigator, options: hiddenHeader},
     {key: 'TidewiseGuidedTour', component: Pending, options: hiddenHeader},
     // Android's default push animation fights the dashboard's own entrance, so it opens in place there.
-    {key: 'DetailDashboard', component: Pending, options: {...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'}},
+    {key: 'DetailDashboard', component: Pending, options: () => ({...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'})},
     {key: 'RoomByRoomOfflineScreen', component: Pending, options: hiddenHeader},
     {key: 'HomeAlreadyConnected', component: HomeAlreadyConnected, options: withHeader(MessagePageHeader)},
     {key: 'HomeCanNeverBeConnected', component: HomeCanNeverBeConnected, options: withHeader(MessagePageHeader)},
