@@ -39,7 +39,7 @@ async function show() {
       <Navigator />
     </DemoModeProvider>,
   );
-  await screen.findByTestId('Root');
+  await screen.findByRole('button', {name: 'Log in'});
   return store;
 }
 
@@ -54,10 +54,13 @@ describe('Navigator', () => {
 
   it('stores every new navigation state and reports a change of screen once to each service', async () => {
     await show();
-    await act(async () => mockStartup.navigation?.navigate('RootScreens_InitialEmptyScreen'));
+    await act(async () => mockStartup.navigation?.navigate('RootScreens_InitialEmptyScreen', {from: 'start-up'}));
 
-    const stored = JSON.parse((await SecureAsyncStorage.getItem(NAVIGATION_STATE_KEY)) ?? '{}') as {routes?: Array<{name: string}>};
-    expect(stored.routes?.map(route => route.name)).toEqual(['RootScreens_SignInUpScreen', 'RootScreens_InitialEmptyScreen']);
+    const stored = JSON.parse((await SecureAsyncStorage.getItem(NAVIGATION_STATE_KEY)) ?? '{}') as {routes?: Array<{name: string; params?: object}>};
+    expect(stored.routes?.map(({name, params}) => ({name, params}))).toEqual([
+      {name: 'RootScreens_SignInUpScreen', params: undefined},
+      {name: 'RootScreens_InitialEmptyScreen', params: {from: 'start-up'}},
+    ]);
     expect(navigationEvents()).toEqual([
       {name: 'NAV__RootScreens_InitialEmptyScreen', params: {eventCategory: 'navigation', eventView: 'RootScreens_SignInUpScreen'}},
     ]);

@@ -31,7 +31,10 @@ export function Navigator() {
     const previous = routeName.current;
     const current = container.getCurrentRoute()?.name;
     // Only kept for a network set-up that must survive a restart; the store logs its own failures.
-    setNavigationState(JSON.stringify(state)).catch(() => undefined);
+    // Between two root stacks the container holds no state for a moment: there is nothing to keep.
+    if (state) {
+      setNavigationState(JSON.stringify(state)).catch(() => undefined);
+    }
     if (!previous || !current) {
       return;
     }

@@ -1,12 +1,13 @@
 jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 import '@/app/i18n';
-import {StrictMode} from 'react';
+import {StrictMode, useEffect} from 'react';
 import * as rtl from '@testing-library/react-native';
-import {act, screen} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {AuthState, AuthStateEvent} from '@/auth/AuthState';
-import {DemoModeProvider} from '@/demo';
+import {DemoModeProvider, useDemoMode, type DemoModeContextValue} from '@/demo';
 import {isSplashScreenVisible, resetSplashScreen} from '@/platform/splashScreen/testing';
 import {FIRST_APP_START_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '@/storage';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
@@ -36,14 +37,55 @@ jest.mock('@/app/startup', () => ({
 
 const container = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => (container.isReady() ? container.getCurrentRoute()?.name : undefined);
+const rootRouteNames = () => container.getRootState()?.routeNames;
+const rootRoute = () => {
+  const state = container.getRootState();
+  return state?.routes[state.index]?.name;
+};
+
+// The demo context as the landing's demo button sets it.
+let demoMode: DemoModeContextValue | undefined;
+function DemoModeHandle() {
+  const value = useDemoMode();
+  useEffect(() => {
+    demoMode = value;
+  });
+  return null;
+}
+
+const landing = () => screen.queryByRole('button', {name: 'Log in'});
+
+const GUEST_ROUTES = [
+  'RootScreens_SignInUpScreen',
+  'RootScreens_WelcomeTourScreen',
+  'RootScreens_SignUpNavigator',
+  'RootScreens_AccountNavigator',
+  'RootScreens_GatewayIdentificationNavigator',
+  'RootScreens_InitialEmptyScreen',
+  'RootScreens_CustomerNavigator',
+  'RootScreens_RoomByRoomNavigator',
+  'RootScreens_SmartIntegrationsNavigator',
+  'RootScreens_AppInitFailedScreen',
+  'RootScreens_PreferencesAndPrivacyNavigator',
+];
+const SIGNED_IN_ROUTES = [
+  'RootScreens_SystemNavigator',
+  'RootScreens_NetworkSetupNavigator',
+  'RootScreens_HomesNavigator',
+  'RootScreens_HeatingCurveWizardNavigator',
+  ...GUEST_ROUTES.slice(3),
+];
 
 async function show({isStrict = false} = {}) {
   const app = (
-    <DemoModeProvider>
-      <NavigationContainer ref={container}>
-        <RootNavigator />
-      </NavigationContainer>
-    </DemoModeProvider>
+    <QueryClientProvider client={new QueryClient()}>
+      <DemoModeProvider>
+        <DemoModeHandle />
+        <NavigationContainer ref={container}>
+          <RootNavigator />
+        </NavigationContainer>
+      </DemoModeProvider>
+    </QueryClientProvider>
   );
   // Strict mode runs the mount effect twice: the start-up must still be dispatched once.
   await renderWithProviders(rtl, isStrict ? <StrictMode>{app}</StrictMode> : app);
@@ -59,6 +101,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   AuthState.accessToken = undefined;
+  demoMode = undefined;
   await SecureAsyncStorage.removeItem(WELCOME_TOUR_SHOWN_KEY);
   await SecureAsyncStorage.removeItem(FIRST_APP_START_KEY);
   jest.restoreAllMocks();
@@ -68,11 +111,11 @@ describe('RootNavigator', () => {
   it('runs the start-up once, shows nothing while it runs, then the first screen', async () => {
     await show({isStrict: true});
     expect(mockStartup.dispatched).toBe(1);
-    expect(screen.queryByTestId('Root')).toBeNull();
+    expect(landing()).toBeNull();
     expect(currentRoute()).toBeUndefined();
 
     await finishStartup();
-    expect(await screen.findByTestId('Root')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', {name: 'Log in'})).toBeOnTheScreen();
     expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
     expect(mockStartup.dispatched).toBe(1);
   });
@@ -83,7 +126,7 @@ describe('RootNavigator', () => {
     await show();
     await finishStartup();
 
-    expect(await screen.findByTestId('Root')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', {name: 'Log in'})).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith('RootNavigator initialization failed', mockStartup.failure);
     expect(isSplashScreenVisible()).toBe(false);
   });
@@ -106,8 +149,70 @@ describe('RootNavigator', () => {
       AuthState.accessToken = 'token';
       AuthState.emitter.emit(AuthStateEvent.SIGNIN);
     });
-    expect(currentRoute()).toBe('RootScreens_SystemNavigator');
-    expect(container.getRootState()?.routeNames).not.toContain('RootScreens_WelcomeTourScreen');
+    expect(rootRoute()).toBe('RootScreens_SystemNavigator');
+    expect(rootRouteNames()).not.toContain('RootScreens_WelcomeTourScreen');
+  });
+
+  it('registers the guest routes for a guest and the signed-in routes after the sign-in, in their order', async () => {
+    await show();
+    await finishStartup();
+    expect(rootRouteNames()).toEqual(GUEST_ROUTES);
+
+    await act(async () => {
+      AuthState.accessToken = 'token';
+      AuthState.emitter.emit(AuthStateEvent.SIGNIN);
+    });
+    expect(rootRouteNames()).toEqual(SIGNED_IN_ROUTES);
+  });
+
+  it('opens the system stack when the demo starts, and the landing again when it ends', async () => {
+    await show();
+    await finishStartup();
+
+    await act(async () => demoMode?.setDemoModeActive(true));
+    expect(rootRoute()).toBe('RootScreens_SystemNavigator');
+
+    await act(async () => demoMode?.setDemoModeActive(false));
+    expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
+    expect(rootRouteNames()).toEqual(GUEST_ROUTES);
+  });
+
+  it.each([
+    ['the landing', 'true', 'RootScreens_SignInUpScreen'],
+    ['the welcome tour, when it is due', null, 'RootScreens_WelcomeTourScreen'],
+  ])('drops the whole signed-in stack at the sign-out and opens %s', async (_name, tourShown, firstScreen) => {
+    AuthState.accessToken = 'token';
+    await show();
+    await finishStartup();
+    // A route of both sets: the new stack must not take it over.
+    await act(async () => container.navigate('RootScreens_AccountNavigator'));
+    expect(currentRoute()).toBe('RootScreens_AccountNavigator');
+
+    if (tourShown === null) {
+      await SecureAsyncStorage.removeItem(WELCOME_TOUR_SHOWN_KEY);
+    }
+    await act(async () => {
+      AuthState.accessToken = undefined;
+      AuthState.emitter.emit(AuthStateEvent.SIGNOUT);
+    });
+
+    // The tour flag is read again after the change, so a due tour re-keys the stack once more.
+    await waitFor(() => expect(currentRoute()).toBe(firstScreen));
+    // Nothing of the signed-in history is left under the new stack.
+    expect(container.getRootState()?.routes.map(route => route.name)).toEqual([firstScreen]);
+  });
+
+  it('starts a guest on the landing when the tour flag cannot be read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('store locked');
+    await SecureAsyncStorage.removeItem(WELCOME_TOUR_SHOWN_KEY);
+    const getItem = SecureAsyncStorage.getItem.bind(SecureAsyncStorage);
+    jest.spyOn(SecureAsyncStorage, 'getItem').mockImplementation(key => (key === WELCOME_TOUR_SHOWN_KEY ? Promise.reject(failure) : getItem(key)));
+    await show();
+    await finishStartup();
+
+    expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
+    expect(error).toHaveBeenCalledWith('RootNavigator defineInitialScreen failed', failure);
   });
 });
 

@@ -1,18 +1,58 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useRef, useState, type ComponentType} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {logger} from '@/app/logger';
 import {hideSplashScreenIfVisible, initializeApp} from '@/app/startup';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
+import {SignInUpScreen, WelcomeTour} from '@/features/onboarding';
 import {getShowWelcomeTour} from '@/storage';
 import {useAppDispatch} from '@/store';
 import {createDeferredNavigation, type NavigationContainerLike} from './deferredNavigation';
 import {EmptyScreen} from './EmptyScreen';
+import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {RootScreens} from './routes';
-import {StartScreen} from './StartScreen';
+import {EmptyPage, SystemNavigator} from './system';
 
 const Stack = createNativeStackNavigator();
+
+/** Which state a root route belongs to: signed in or demo, guest, or both. */
+export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
+
+type RootRoute = {
+  name: (typeof RootScreens)[keyof typeof RootScreens];
+  component: ComponentType;
+  set: RootRouteSet;
+  options?: NativeStackNavigationOptions;
+};
+
+// In the order of registration. The stacks of later flows (network set-up, homes, heating-curve
+// wizard, sign-up, account, gateway identification, support, room-by-room, smart integrations,
+// preferences and privacy) hold their names with an empty page until their screens arrive, so that
+// a move to one of them lands on a page and not on an unknown route.
+const ROOT_ROUTES: readonly RootRoute[] = [
+  {name: RootScreens.SystemNavigator, component: SystemNavigator, set: 'signedInOrDemo', options: {animation: 'none'}},
+  {name: RootScreens.NetworkSetupNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.HomesNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.HeatingCurveWizardNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},
+  {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
+  {name: RootScreens.SignUpNavigator, component: EmptyPage, set: 'guest'},
+  {name: RootScreens.AccountNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.GatewayIdentificationNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
+  {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.RoomByRoomNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.SmartIntegrationsNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
+  {name: RootScreens.PreferencesAndPrivacyNavigator, component: EmptyPage, set: 'always'},
+];
+
+/** The root routes of a state, in the order of registration. */
+function rootRoutesOf(isSignedInOrDemo: boolean): RootRoute[] {
+  const own: RootRouteSet = isSignedInOrDemo ? 'signedInOrDemo' : 'guest';
+  return ROOT_ROUTES.filter(route => route.set === 'always' || route.set === own);
+}
 
 export type InitialRouteState = {isSignedInOrDemo: boolean; showWelcomeTour: boolean};
 
@@ -74,22 +114,32 @@ export function RootNavigator() {
     });
   }, [isAuthenticated, isDemoModeActive]);
 
-  if (isInitializing) {
+  const state = {isSignedInOrDemo: isAuthenticated || isDemoModeActive, showWelcomeTour};
+  const stackKey = getRootStackKey(state);
+  // The key of the stack on the screen. The container keeps the state of the stack it holds until
+  // that stack is gone, and a new stack drawn in the same pass would take the old routes over
+  // wherever their names still exist (the always-routes, or the whole guest set when only the tour
+  // flag changed). So a new key first clears the place for one pass and then draws the new stack,
+  // which opens on its initial route with no history.
+  const [shownKey, setShownKey] = useState<string>();
+  const isReplacing = shownKey !== undefined && shownKey !== stackKey;
+
+  useEffect(() => {
+    if (!isInitializing) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the second pass is the point: it must follow the commit that removed the old stack
+      setShownKey(stackKey);
+    }
+  }, [isInitializing, stackKey]);
+
+  if (isInitializing || isReplacing) {
     return <EmptyScreen />;
   }
 
-  const state = {isSignedInOrDemo: isAuthenticated || isDemoModeActive, showWelcomeTour};
   return (
-    <Stack.Navigator key={getRootStackKey(state)} initialRouteName={getInitialRouteName(state)} screenOptions={{headerShown: false}}>
-      {state.isSignedInOrDemo ? (
-        <Stack.Screen name={RootScreens.SystemNavigator} component={StartScreen} options={{animation: 'none'}} />
-      ) : (
-        <>
-          <Stack.Screen name={RootScreens.SignInUpScreen} component={StartScreen} options={{gestureEnabled: false}} />
-          <Stack.Screen name={RootScreens.WelcomeTourScreen} component={StartScreen} />
-        </>
-      )}
-      <Stack.Screen name={RootScreens.InitialEmptyScreen} component={EmptyScreen} />
+    <Stack.Navigator key={stackKey} initialRouteName={getInitialRouteName(state)} screenOptions={{headerShown: false}}>
+      {rootRoutesOf(state.isSignedInOrDemo).map(route => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+      ))}
     </Stack.Navigator>
   );
 }

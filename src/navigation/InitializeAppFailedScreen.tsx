@@ -1,0 +1,39 @@
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {PageContainer} from '@/components/layout/PageContainer';
+import {Pulse} from '@/components/motion/Pulse';
+import {BrandText} from '@/components/text/BrandText';
+
+const {colors, spacings} = theme;
+
+const ICON_COLOR = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;
+
+/**
+ * The page of a start that could not be completed. It offers nothing to press: only a restart can
+ * bring the app back, which its text asks for.
+ */
+export function InitializeAppFailedScreen() {
+  const {t} = useTranslation();
+  const {width} = useWindowDimensions();
+  return (
+    <PageContainer backgroundColor={colors.background.bright} testID="InitializeAppFailedScreen">
+      <Pulse color={colors.pulse} icon={<CaloraIcon name="warning" size={48} color={ICON_COLOR} />} />
+      {/* Raised into the lower part of the pulse, as the message belongs to its icon. */}
+      <View style={{marginTop: -width / 3}}>
+        <BrandText size="xlg" accessibilityRole="header">
+          {t('errors.default')}
+        </BrandText>
+        <BrandText size="sm" style={styles.body}>
+          {t('errors.crashOnSplashScreen')}
+        </BrandText>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {marginTop: spacings.xl, marginHorizontal: spacings.xl},
+});
