@@ -507,6 +507,16 @@ const enGB = {
       systemMessageHeader: 'System messages',
       defaultText: 'You have no new system messages',
     },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Manage homes',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Outdoor temperature',
+        },
+      },
+    },
     systemStatus: {
       maintenanceNeeded: 'Maintenance needed',
       maintenanceRequired: {
@@ -533,6 +543,12 @@ const enGB = {
     networkSetup: {
       error: {
         errorCode: 'Error code:',
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'This gateway is no longer supported',
+          copy: 'Please contact customer support for help.',
+        },
       },
     },
     information: {
