@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {firstGuestScreen} from './firstScreen';
 
 // The global error box in both brands: shown only after the connection has been gone for 5 s, with
 // its automation ids only in automation runs. The page's clock is driven by the test, never waited on.
@@ -7,7 +8,7 @@ const grey = 'rgb(102, 102, 102)';
 async function open(page: Page, query = '') {
   await page.clock.install();
   await page.goto(`/${query}`);
-  await expect(page.getByTestId('Root')).toBeVisible();
+  await expect(firstGuestScreen(page)).toBeVisible();
 }
 
 test('a lost connection shows the offline box after 5 s, and closing it keeps it closed', async ({page, context}) => {

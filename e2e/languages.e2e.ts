@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {welcomeTour} from './firstScreen';
 import {LANGUAGE_TAGS} from '../src/locales/languageTags';
 
 // Language chunks are named after their module, which is named after its tag; en-GB is part of
@@ -10,7 +11,7 @@ const chunkLanguage = (url: string): string | undefined => {
 };
 
 const isStartScreenDrawn = (page: Page): Promise<boolean> =>
-  page.evaluate(() => document.querySelector('[data-testid="Root"]') !== null);
+  page.evaluate(() => document.querySelector('[role="progressbar"]') !== null);
 
 for (const [locale, fetched] of [
   ['en-GB', []],
@@ -32,7 +33,7 @@ for (const [locale, fetched] of [
       });
 
       await page.goto('/');
-      await expect(page.getByText('Please wait...')).toBeVisible();
+      await expect(welcomeTour(page)).toBeVisible();
       expect([...languages]).toEqual(fetched);
       expect(errors).toEqual([]);
     });
@@ -52,7 +53,7 @@ test.describe('a browser speaking fr-FR', () => {
     });
 
     await page.goto('/');
-    await expect(page.getByTestId('Root')).toBeVisible();
+    await expect(welcomeTour(page)).toBeVisible();
     expect(drawnWhileFetching).toEqual([false, false]);
   });
 
@@ -60,7 +61,6 @@ test.describe('a browser speaking fr-FR', () => {
     await page.route(languageChunk, route => (chunkLanguage(route.request().url()) ? route.abort() : route.continue()));
 
     await page.goto('/');
-    await expect(page.getByTestId('Root')).toBeVisible();
-    await expect(page.getByText('Please wait...')).toBeVisible();
+    await expect(welcomeTour(page)).toHaveAccessibleName('Slide 1 of 7');
   });
 });

@@ -1,22 +1,20 @@
 import {expect, test} from '@playwright/test';
+import {welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 
-// What each brand's start screen must look like: its own surface colour and app name.
-const brandLook: Record<string, {background: string; appName: string}> = {
-  calora: {background: 'rgb(15, 16, 18)', appName: 'myCALORA'},
-  nordal: {background: 'rgb(255, 255, 255)', appName: 'myNORDAL'},
+// The surface each brand's first screen, the welcome tour, is drawn on.
+const tourBackground: Record<string, string> = {
+  calora: 'rgb(13, 14, 17)',
+  nordal: 'rgb(255, 255, 255)',
 };
 
-test('the built app opens in the brand theme without console errors', async ({page}, testInfo) => {
-  const look = brandLook[testInfo.project.name];
-  expect(look).toBeDefined();
+test('the built app opens on the welcome tour in the brand theme without console errors', async ({page}, testInfo) => {
+  const background = tourBackground[testInfo.project.name];
+  expect(background).toBeDefined();
   const errors = collectPageErrors(page);
 
-  await page.goto('/');
-  const root = page.getByTestId('Root');
-  await expect(root).toBeVisible();
-  await expect(root).toHaveCSS('background-color', look!.background);
-  await expect(page.getByRole('heading', {name: look!.appName})).toBeVisible();
-  await expect(page.getByText('Please wait...')).toBeVisible();
+  await page.goto('/?is_maestro=true');
+  await expect(welcomeTour(page)).toBeVisible();
+  await expect(page.getByTestId('welcomeTour')).toHaveCSS('background-color', background!);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
+import {signInLanding, welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 
 /** The start-up's own log lines, in the order the page wrote them, with the times taken out. */
@@ -21,7 +22,7 @@ test('the app starts through its steps, hides the boot splash and opens the firs
   const log = startupLog(page);
 
   await page.goto('/');
-  await expect(page.getByTestId('Root')).toBeVisible();
+  await expect(welcomeTour(page)).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect.poll(() => log.at(-1)).toBe(COMPLETED);
   expect(log).toEqual([
@@ -39,7 +40,7 @@ test('the app starts through its steps, hides the boot splash and opens the firs
 
   log.length = 0;
   await page.reload();
-  await expect(page.getByTestId('Root')).toBeVisible();
+  await expect(signInLanding(page)).toBeVisible();
   await expect.poll(() => log.at(-1)).toBe(COMPLETED);
   expect(log).toEqual([
     step('initializeApp_started'),

@@ -1,4 +1,5 @@
 import {expect, test} from '@playwright/test';
+import {signInLanding, welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 
 type AtRest = {entries: Record<string, string>; databases: string[]};
@@ -36,14 +37,14 @@ test('the app keeps its state encrypted in the browser and reads it back after a
   const errors = collectPageErrors(page);
 
   await page.goto('/');
-  await expect(page.getByTestId('Root')).toBeVisible();
+  await expect(welcomeTour(page)).toBeVisible();
   const first = await settledAtRest(page);
   expect(first.databases).toContain('secure-key-store');
   // Neither the record names nor the state they hold can be read at rest.
   expect(JSON.stringify(first.entries)).not.toMatch(/persist:|systems|initalizeApp|maintenanceIsHidden/);
 
   await page.reload();
-  await expect(page.getByTestId('Root')).toBeVisible();
+  await expect(signInLanding(page)).toBeVisible();
   const second = await settledAtRest(page);
   // The same key was found again: the store's check entry was not rewritten for a new one.
   expect(second.entries['secure_storage/check']).toBe(first.entries['secure_storage/check']);

@@ -54,12 +54,12 @@ describe('Navigator', () => {
 
   it('stores every new navigation state and reports a change of screen once to each service', async () => {
     await show();
-    await act(async () => mockStartup.navigation?.navigate('RootScreens_InitialEmptyScreen', {from: 'start-up'}));
+    await act(async () => mockStartup.navigation?.navigate('RootScreens_InitialEmptyScreen', {screen: 'NetworkSetupScreens_Start'}));
 
     const stored = JSON.parse((await SecureAsyncStorage.getItem(NAVIGATION_STATE_KEY)) ?? '{}') as {routes?: Array<{name: string; params?: object}>};
     expect(stored.routes?.map(({name, params}) => ({name, params}))).toEqual([
       {name: 'RootScreens_SignInUpScreen', params: undefined},
-      {name: 'RootScreens_InitialEmptyScreen', params: {from: 'start-up'}},
+      {name: 'RootScreens_InitialEmptyScreen', params: {screen: 'NetworkSetupScreens_Start'}},
     ]);
     expect(navigationEvents()).toEqual([
       {name: 'NAV__RootScreens_InitialEmptyScreen', params: {eventCategory: 'navigation', eventView: 'RootScreens_SignInUpScreen'}},
