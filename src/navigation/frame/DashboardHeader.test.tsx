@@ -44,7 +44,7 @@ describe('HomeMenu and HomeDropdown', () => {
     const {store} = await renderHeader();
     expect(homeEntries()).toEqual([]);
 
-    await press(screen.getByLabelText('settings.generalHomesSettings.sublabel: selected: Beach house. Collapsed'));
+    await press(screen.getByLabelText('Manage homes: selected: Beach house. Collapsed'));
     const entries = homeEntries();
     expect(entries.map(entry => entry.props.accessibilityLabel)).toEqual(['selected Home: Beach house', ' Home: City flat']);
     // The selected home is ticked and written in the primary colour.
@@ -63,7 +63,7 @@ describe('HomeMenu and HomeDropdown', () => {
   it('opens the management of homes from its first entry', async () => {
     await renderHeader();
     await press(screen.getByLabelText(/Beach house\. Collapsed/));
-    await press(screen.getByRole('button', {name: 'settings.generalHomesSettings.sublabel'}));
+    await press(screen.getByRole('button', {name: 'Manage homes'}));
     expect(await screen.findByText(`route ${SystemScreens.SwitchSystem} {}`)).toBeOnTheScreen();
   });
 
@@ -94,7 +94,7 @@ describe('HomeMenu and HomeDropdown', () => {
   it('shows no arrow beside an empty home name, and still opens the menu', async () => {
     const unnamed = {...beachHouse, homeName: ''};
     await renderHeader(frameStore({homes: [unnamed, cityFlat], selected: unnamed}));
-    const menu = screen.getByLabelText('settings.generalHomesSettings.sublabel: selected: . Collapsed');
+    const menu = screen.getByLabelText('Manage homes: selected: . Collapsed');
     expect(glyphs(menu)).toBe(0);
     expect(glyphs(screen.getByLabelText(/Collapsed/))).toBe(0);
     await press(menu);

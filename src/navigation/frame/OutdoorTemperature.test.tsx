@@ -9,7 +9,7 @@ import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAu
 import {frameStore, renderInSystemStack, twoHomes} from '@/test-utils/systemStack';
 import {OutdoorTemperature} from './OutdoorTemperature';
 
-const LABEL = 'settings.heatingCurveSettings.heatingCurveExpert.headOutdoor';
+const LABEL = 'Outdoor temperature';
 
 const renderOn = (routeName: string, outdoorTemperature: number | null, homes: Home[] = twoHomes()) =>
   renderInSystemStack(rtl, () => <OutdoorTemperature />, {routeName, store: frameStore({homes, outdoorTemperature})});

@@ -24,14 +24,14 @@ const PAGES: Page[] = [
     screen: HomeCanNeverBeConnected,
     routeName: SystemScreens.HomeCanNeverBeConnected,
     params: {serialNumber: '21223300202609620938000000C3'},
-    texts: ['networkSetup.legacyGateway.contactSupport.head', 'networkSetup.legacyGateway.contactSupport.copy'],
+    texts: ['This gateway is no longer supported', 'Please contact customer support for help.'],
     support: {category: 'CAN_NEVER_BE_CONNECTED', serialnumber: '21223300202609620938000000C3'},
   },
   {
     name: 'HomeCanNeverBeConnected without a serial number',
     screen: HomeCanNeverBeConnected,
     routeName: SystemScreens.HomeCanNeverBeConnected,
-    texts: ['networkSetup.legacyGateway.contactSupport.head'],
+    texts: ['This gateway is no longer supported'],
     support: {category: 'CAN_NEVER_BE_CONNECTED'},
   },
 ];
