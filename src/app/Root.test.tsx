@@ -40,7 +40,8 @@ describe('Root', () => {
   it('restores the stored state, runs the start-up for a signed-out user and shows the first screen', async () => {
     await render(<Root />);
 
-    expect(await screen.findByTestId('Root', {}, {timeout: 10_000})).toBeOnTheScreen();
+    // A first start opens on the welcome tour, whose slide dots form a progress bar.
+    expect(await screen.findByRole('progressbar', {}, {timeout: 10_000})).toBeOnTheScreen();
     // A first start on this phone: the leftovers of an earlier install are cleared after the sign-in check.
     const steps = [
       'initializeApp_started',
