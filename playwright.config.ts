@@ -1,5 +1,6 @@
 import {defineConfig, devices} from '@playwright/test';
 import {execSync} from 'node:child_process';
+import {SIGN_IN_PROJECT, SIGN_IN_TEST, signInSetup} from './scripts/e2eSignIn.mjs';
 
 const chromiumPath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium || true', {shell: '/bin/sh'}).toString().trim();
@@ -12,6 +13,7 @@ const brands = [
   {name: 'calora', port: portBase},
   {name: 'nordal', port: portBase + 1},
 ] as const;
+const signIn = signInSetup(outDir, portBase);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,14 +32,27 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {executablePath: chromiumPath || undefined, args: ['--disable-gpu']},
   },
-  projects: brands.map(({name, port}) => ({
-    name,
-    use: {baseURL: `http://localhost:${port}`},
-  })),
-  webServer: brands.map(({name, port}) => ({
-    command: `npx vite preview --outDir ${outDir}/${name} --port ${port} --host localhost --strictPort --bypass-lock`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  })),
+  projects: [
+    ...brands.map(({name, port}) => ({
+      name,
+      testIgnore: SIGN_IN_TEST,
+      use: {baseURL: `http://localhost:${port}`},
+    })),
+    // The sign-in at a real identity provider, against the build that points at it.
+    {name: SIGN_IN_PROJECT, testMatch: SIGN_IN_TEST, use: {baseURL: signIn.appOrigin}},
+  ],
+  webServer: [
+    ...[...brands, {name: SIGN_IN_PROJECT, port: signIn.appPort}].map(({name, port}) => ({
+      command: `npx vite preview --outDir ${outDir}/${name} --port ${port} --host localhost --strictPort --bypass-lock`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    })),
+    {
+      command: `node src/test-utils/identityProvider/serve.mjs ${signIn.providerPort} ${signIn.appOrigin}`,
+      url: `http://127.0.0.1:${signIn.providerPort}/realms/calora-germany-b2c/protocol/openid-connect/certs`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

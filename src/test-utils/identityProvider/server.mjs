@@ -44,7 +44,7 @@ async function quietly(create) {
   }
 }
 
-function createRealm(Provider, origin, realm) {
+function createRealm(Provider, origin, realm, extraRedirectUris) {
   const provider = new Provider(`${origin}/realms/${realm}`, {
     clients: [
       {
@@ -53,7 +53,7 @@ function createRealm(Provider, origin, realm) {
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [`${TEST_REDIRECT_SCHEME}://login`],
+        redirect_uris: [`${TEST_REDIRECT_SCHEME}://login`, ...extraRedirectUris],
       },
     ],
     jwks: {keys: [{...signingKey, use: 'sig', kid: 'test-key'}]},
@@ -111,8 +111,12 @@ function createRealm(Provider, origin, realm) {
   };
 }
 
-/** Starts the provider on a free port of 127.0.0.1; realms are created when first asked for. */
-export async function startIdentityProvider() {
+/**
+ * Starts the provider on 127.0.0.1, on a free port unless one is given; realms are created when
+ * first asked for. `redirectUris` adds sign-in return addresses beside the app scheme's, such as a
+ * web build's own "/login" page (which, being on the client's list, may also call the token route).
+ */
+export async function startIdentityProvider({port = 0, redirectUris = []} = {}) {
   const {default: Provider} = await quietly(() => import('oidc-provider'));
   const realms = new Map();
   let origin = '';
@@ -124,13 +128,13 @@ export async function startIdentityProvider() {
       return;
     }
     if (!realms.has(realm)) {
-      realms.set(realm, quietly(() => createRealm(Provider, origin, realm)));
+      realms.set(realm, quietly(() => createRealm(Provider, origin, realm, redirectUris)));
     }
     realms.get(realm).then(handle => handle(req, res));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
   origin = `http://127.0.0.1:${server.address().port}`;
   return {

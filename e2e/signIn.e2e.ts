@@ -1,0 +1,46 @@
+import {expect, test} from '@playwright/test';
+import {signInLanding, welcomeTour} from './firstScreen';
+
+// The sign-in of a guest, through the browser window that stands in for the in-app browser, at the
+// test identity provider on loopback; its interaction page signs the test user in at once.
+const TOKEN_ROUTE = '/realms/calora-germany-b2c/protocol/openid-connect/token';
+
+test('a guest signs in at the identity provider from the landing and stays signed in after a restart', async ({page, context}) => {
+  const startupEnds: string[] = [];
+  page.on('console', message => {
+    if (message.text().startsWith('[APP_INIT] Step: complete')) {
+      startupEnds.push(message.text().replace(/\d+ms/, 'Nms'));
+    }
+  });
+  await page.goto('/?is_maestro=true');
+  await expect(welcomeTour(page)).toBeVisible();
+  await page.getByTestId('welcomeTour_skip').click();
+  await page.getByTestId('welcomeTour_done_Cta').click();
+  await expect(signInLanding(page)).toBeVisible();
+
+  const providerPages: string[] = [];
+  context.on('request', request => {
+    if (request.isNavigationRequest() && request.url().startsWith('http://127.0.0.1')) {
+      providerPages.push(new URL(request.url()).pathname);
+    }
+  });
+  const popupOpened = page.waitForEvent('popup');
+  const codeExchanged = page.waitForResponse(response => response.url().endsWith(TOKEN_ROUTE) && response.request().postData()?.includes('grant_type=authorization_code') === true);
+  await page.getByTestId('SignInUpScreen_LoginButton').click();
+  const popup = await popupOpened;
+  await popup.waitForEvent('close');
+  expect((await codeExchanged).status()).toBe(200);
+  // The window went through the provider's pages of the German realm, the landing's country.
+  expect(providerPages[0]).toBe('/realms/calora-germany-b2c/protocol/openid-connect/auth');
+
+  await expect(page.getByTestId('SignInUpScreen')).toHaveCount(0);
+  await expect(signInLanding(page)).toHaveCount(0);
+  expect(startupEnds).toEqual(['[APP_INIT] Step: complete (not logged in) (elapsed: Nms)']);
+
+  // A restart refreshes the stored tokens at the provider and opens the signed-in app again.
+  startupEnds.length = 0;
+  await page.reload();
+  await expect.poll(() => startupEnds).toEqual(['[APP_INIT] Step: complete (elapsed: Nms)']);
+  await expect(page.getByTestId('SignInUpScreen')).toHaveCount(0);
+  await expect(welcomeTour(page)).toHaveCount(0);
+});
