@@ -511,9 +511,75 @@ const enGB = {
       generalHomesSettings: {
         sublabel: 'Manage homes',
       },
+      generalHomesAndUserSettings: {
+        label: 'Homes and users',
+      },
+      networkSettings: {
+        label: 'Network settings',
+      },
+      timewindows: {
+        weeklyPlanner: 'Weekly planner',
+      },
+      hotWater: {
+        hotWater: 'Domestic hot water',
+      },
+      ventilation: {
+        ventilation: 'Ventilation',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: Ventilation system',
+        },
+      },
+      control: {
+        heatingCurveSettings: 'Heating-curve settings',
+      },
       heatingCurveSettings: {
         heatingCurveExpert: {
           headOutdoor: 'Outdoor temperature',
+          title: 'Heating curve (expert)',
+        },
+        info: {
+          label: 'About the heating curve',
+        },
+      },
+      zones: {
+        cooling: {
+          head: 'Cooling',
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Plan your absence',
+        },
+      },
+      generalSettings: {
+        eebus: {
+          main: {
+            head: 'EEBUS',
+          },
+          about: {
+            pageTitle: 'About EEBUS',
+          },
+          gatewayInfo: {
+            head: 'Gateway info',
+          },
+          trustedDevice: {
+            head: 'Trusted device',
+          },
+          trustedDevices: {
+            head: 'Trusted devices',
+          },
+          availableDevice: {
+            label: 'Available device',
+          },
+        },
+        energyManagement: {
+          energyManagement: {
+            info: {
+              head: 'Info: Energy management',
+            },
+          },
         },
       },
     },
@@ -551,6 +617,11 @@ const enGB = {
         },
       },
     },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Location',
+      },
+    },
     information: {
       waterPressure: 'Water pressure',
       actualFlowTemperature: {
@@ -575,6 +646,20 @@ const enGB = {
       },
       countryPicker: {
         header: 'Select your country:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Energy information',
+      detailedView: {
+        head: 'Detailed view',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: Energy efficiency (COP)',
+        },
+        environmentalYield: {
+          head: 'Info: Environmental yield',
+        },
       },
     },
     signUp: {
@@ -670,6 +755,11 @@ const enGB = {
       },
       copied: 'Copied to clipboard',
     },
+    multiuser: {
+      general: {
+        homeOverview: 'Home overview',
+      },
+    },
     demo: {
       disclaimer:
         'Demo mode shows data and functions that may not be available for your own installation.',
@@ -721,6 +811,9 @@ const enGB = {
     },
     commons: {
       linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
     },
   },
 } satisfies TranslationModule;
