@@ -202,7 +202,7 @@ async function mark(messageEid: string): Promise<void> {
   if (Number.isNaN(markedInstant)) {
     return;
   }
-  setTimeout(() => {
+  const lapse: unknown = setTimeout(() => {
     void messageEidStorage.getTimestamp().then(stored => {
       const storedInstant = stored === null ? Number.NaN : Date.parse(stored);
       // Only the newest mark lapses: a later mark or fallback time keeps it.
@@ -212,6 +212,8 @@ async function mark(messageEid: string): Promise<void> {
       return undefined;
     });
   }, MESSAGE_EID_LAPSE_MS);
+  // The lapse is housekeeping: in Node it must not keep the process alive on its own.
+  (lapse as {unref?: () => void}).unref?.();
   void inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_TIMESTAMP_KEY, markedAt), undefined);
   await inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_KEY, messageEid), undefined);
 }
