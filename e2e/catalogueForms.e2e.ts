@@ -38,7 +38,8 @@ test.describe('form kit on an iPhone', () => {
     await expect(page.getByRole('button', {name: 'Duration, 7 days'})).toBeVisible();
 
     await page.getByRole('heading', {name: 'NAVIGATION HEADER'}).scrollIntoViewIfNeeded();
-    await expect(page.getByRole('progressbar', {name: 'Step 2 of 5'})).toBeVisible();
+    // The app frame's section further down has a step bar of its own.
+    await expect(page.getByRole('progressbar', {name: 'Step 2 of 5'}).first()).toBeVisible();
     await expect(page.getByRole('heading', {name: 'Settings', exact: true})).toBeVisible();
     await shoot(page, testInfo, 'header');
 
