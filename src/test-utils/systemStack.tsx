@@ -1,4 +1,5 @@
 import type {ComponentType, ReactElement} from 'react';
+import type MockAdapter from 'axios-mock-adapter';
 import {Text} from 'react-native';
 import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -7,6 +8,8 @@ import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
+import {END_USER_BASE} from './cloudApi';
+import {timeNativeAnimations} from './nativeAnimations';
 import {Providers, createTestStore, type SafeAreaInsets} from './renderWithProviders';
 import {twoZoneSystem} from './systemFixtures';
 
@@ -120,4 +123,16 @@ export async function renderInSystemStack(rtl: Renderer & {act: (work: () => voi
     await rtl.act(() => ref.navigate(RootScreens.SystemNavigator, {screen: routeName, params: setup.initialParams}));
   }
   return {ref, store};
+}
+
+/**
+ * The signed-in frame's test clock: fake timers with the native animations timed on them, and a
+ * cloud that finds no home capable of room-by-room control.
+ */
+export function onFrameClock(cloud: {api: MockAdapter}): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    timeNativeAnimations();
+    cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
+  });
 }

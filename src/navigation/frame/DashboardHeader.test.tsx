@@ -2,16 +2,16 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
-import {act, screen, userEvent} from '@testing-library/react-native';
-import {Dimensions, StyleSheet, processColor} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+import {Dimensions, processColor} from 'react-native';
 import {theme} from '@/app/theme';
 import {SystemScreens} from '@/navigation/routes';
 import {getSelectedHome} from '@/store/homes';
 import {setSystemControl, setSystemsError} from '@/store/systems/actions';
 import type {SystemsErrorType} from '@/store/systems/types';
-import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
-import {frameStore, renderInSystemStack, twoHomes} from '@/test-utils/systemStack';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {frameStore, renderInSystemStack, twoHomes, onFrameClock} from '@/test-utils/systemStack';
+import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
 import {DashboardHeader} from './DashboardHeader';
 
 const cloud = signedInCloud();
@@ -22,21 +22,15 @@ const Header = () => <DashboardHeader screenName="HOME" />;
 const renderHeader = (store = frameStore()) => renderInSystemStack(rtl, Header, {store, routeName: HOME_ROUTE});
 
 const homeEntries = () => screen.queryAllByLabelText(/Home:/);
-const styleOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 /** The full-screen area behind the menu, which closes it. */
 const backdrop = () => screen.root!.queryAll(node => node.type === 'View' && styleOf(node).width === Dimensions.get('window').width && styleOf(node).height === Dimensions.get('window').height)[0]!;
 /** The glyph outlines drawn inside an element, in one colour when given. */
 const glyphs = (element: ReturnType<typeof screen.getByText>, colour?: string) =>
   element.queryAll(node => node.type === 'RNSVGPath' && (colour === undefined || node.props.fill?.payload === processColor(colour))).length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  timeNativeAnimations();
-  cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
-});
+onFrameClock(cloud);
 
-const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
-  userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(element);
+const press = pressOnFakeClock;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('HomeMenu and HomeDropdown', () => {

@@ -2,32 +2,26 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
-import {act, screen, userEvent, within} from '@testing-library/react-native';
-import {DevSettings, Platform, StyleSheet} from 'react-native';
+import {act, screen, within} from '@testing-library/react-native';
+import {DevSettings, Platform} from 'react-native';
 import {theme} from '@/app/theme';
 import {SystemScreens} from '@/navigation/routes';
 import {setDtc} from '@/store/systems/actions';
 import type {Dtc, DtcType} from '@/store/systems/types';
-import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {signedInCloud} from '@/test-utils/cloudApi';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
-import {frameStore, twoHomes} from '@/test-utils/systemStack';
+import {frameStore, twoHomes, onFrameClock} from '@/test-utils/systemStack';
+import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
 import {SystemNavigator} from './SystemNavigator';
 import {systemRoutes} from './systemRoutes';
 
 const cloud = signedInCloud();
 const [beachHouse] = twoHomes();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  timeNativeAnimations();
-  cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
-});
+onFrameClock(cloud);
 
-const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
-  userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(element);
-const styleOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+const press = pressOnFakeClock;
 
 /** The title of the header on top; the stack keeps the headers of the routes below mounted. */
 // Header titles are headings of at most two lines, unlike the pages' own headlines.

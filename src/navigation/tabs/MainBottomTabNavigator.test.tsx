@@ -8,8 +8,7 @@ jest.mock('@/features/dashboard', () => {
 
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
-import {act, screen, userEvent} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient} from '@tanstack/react-query';
 import {theme} from '@/app/theme';
@@ -18,10 +17,10 @@ import {setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setInitalizeAppFinished, setSystemControl} from '@/store/systems/actions';
 import {createTestStore} from '@/test-utils/renderWithProviders';
-import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
+import {signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
-import {frameStore, twoHomes} from '@/test-utils/systemStack';
+import {frameStore, twoHomes, onFrameClock} from '@/test-utils/systemStack';
+import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
 import {MainBottomTabNavigator} from './MainBottomTabNavigator';
 
 const cloud = signedInCloud();
@@ -36,15 +35,9 @@ function TabsOnly() {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  timeNativeAnimations();
-  cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
-});
+onFrameClock(cloud);
 
-const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
-  userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(element);
-const styleOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+const press = pressOnFakeClock;
 const tabLabels = () => screen.queryAllByRole('button').map(button => button.props.accessibilityLabel as string).filter(label => /Tab\./.test(label));
 /** The visible frame around a tab's icon, which carries the focus border (the bar fades between two). */
 const iconFrame = (testId: string) =>
