@@ -1,7 +1,6 @@
 import type {AxiosInstance, AxiosRequestConfig, AxiosResponse} from 'axios';
-import {isApiClientFailure} from '@/api/ApiClientFailure';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {isHttpFailure} from '@/api/httpFailure';
+import {heldHttpFailure} from '@/api/failureStatus';
 import {InvalidPathSegmentError, encodePathSegment} from '@/api/urls';
 import {ApiError} from './ApiError';
 import type {ApiRequestDescription} from './ApiRequestDescription';
@@ -156,12 +155,6 @@ export async function getHeaders(
 
 export const getRequestBody = (options: ApiRequestDescription): unknown => options.body;
 
-/** The HTTP answer a failure came with, also inside the authenticated client's failure record. */
-function answerOf(failure: unknown): AxiosResponse | undefined {
-  const held = isApiClientFailure(failure) ? failure.error : failure;
-  return isHttpFailure(held) ? held.response : undefined;
-}
-
 export async function sendRequest<T>(
   config: OpenAPIConfig,
   options: ApiRequestDescription,
@@ -185,7 +178,7 @@ export async function sendRequest<T>(
   try {
     return await client.request<T>(requestConfig);
   } catch (failure) {
-    const answer = answerOf(failure);
+    const answer = heldHttpFailure(failure)?.response;
     if (answer) {
       return answer as AxiosResponse<T>;
     }

@@ -1,10 +1,9 @@
+import {isRecord} from '@/api/failureStatus';
 import type {SystemControl, TimeProgram, TimeWindow} from '@/store/systems/types';
 import type {HarmonizedSystemState} from './harmonizedTypes';
 
 type Rec = Record<string, unknown>;
 type Family = 'zev' | 'zod' | 'kqt410';
-
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Neither null nor absent. */
 export function isDefined<T>(value: T | null | undefined): value is T {

@@ -1,8 +1,8 @@
+import {isRecord} from '@/api/failureStatus';
 import type {Dtc, DtcDevice} from '@/store/systems/types';
 import {isDefined} from './adaptSystemControlState';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One fault code of the wire, in the newer form or the older one, as the app stores it. */
 export function mapDtcCodeToOld(code: Rec): Dtc {
