@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {isRecord} from '@/api/failureStatus';
 import {FeatureFlags} from '@/app/config';
 import {detectLanguage} from '@/app/languageDetection';
 import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/app/time';
@@ -11,9 +12,6 @@ import type {
   TimeRange,
   VersionRange,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The platform a notice is judged for. The web build follows the iOS rules, as it does for the

@@ -1,12 +1,10 @@
 import {decompressSync, strFromU8} from 'fflate';
+import {isRecord} from '@/api/failureStatus';
 import {logError} from '@/app/telemetry';
 import type {PushDataMessage} from '@/platform/pushMessaging';
 import type {SystemControl} from '@/store/systems/types';
 
 export const DECOMPRESS_FAILURE_MESSAGE = 'Could not decompress systemControlState payload';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The compressed bytes as the cloud's message carries them: one character per byte. A character

@@ -1,3 +1,4 @@
+import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/app/logger';
 import {logError, reportCustomInstanaEvent} from '@/app/telemetry';
 import type {PushDataMessage, PushMessage} from '@/platform/pushMessaging';
@@ -18,9 +19,6 @@ export const PushMessageType = {
 } as const;
 
 const PUSH_VIEW_NAME = 'firebasePushMessage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A pushed state is stored only once it could be read: a push that cannot be decoded leaves the
