@@ -1,10 +1,10 @@
-import {createChangeListeners} from './listeners';
+import {createListeners} from '../listeners';
 import type {AppStateService, AppStateStatus} from './types';
 
 export type {AppStateListener, AppStateService, AppStateStatus} from './types';
 
 // A test starts with the app in front; ./testing moves it.
-export const simulation = {state: 'active' as AppStateStatus, listeners: createChangeListeners()};
+export const simulation = {state: 'active' as AppStateStatus, listeners: createListeners<AppStateStatus>()};
 
 export const appState: AppStateService = {
   getCurrentState: () => simulation.state,

@@ -1,4 +1,4 @@
-import {createChangeListeners} from './listeners';
+import {createListeners} from '../listeners';
 import type {AppStateService, AppStateStatus} from './types';
 
 export type {AppStateListener, AppStateService, AppStateStatus} from './types';
@@ -13,7 +13,7 @@ function read(page: PageVisibility | undefined): AppStateStatus {
 }
 
 export function createWebAppState(deps: Deps): AppStateService {
-  const listeners = createChangeListeners();
+  const listeners = createListeners<AppStateStatus>();
   let state = read(deps.document);
   deps.document?.addEventListener('visibilitychange', () => {
     const next = read(deps.document);

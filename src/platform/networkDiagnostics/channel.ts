@@ -1,27 +1,13 @@
-import type {NetDiagEvent, NetDiagListener, NetworkDiagnosticsService} from './types';
+import {createListeners} from '../listeners';
+import type {NetDiagEvent, NetworkDiagnosticsService} from './types';
 
-/** The listeners of one event source; one listener's failure does not keep the others from hearing. */
+/** One event source: the service its listeners subscribe to, and the emitter that feeds it. */
 export function createNetDiagChannel(): NetworkDiagnosticsService & {emit(event: NetDiagEvent): void; clear(): void} {
-  const listeners = new Set<NetDiagListener>();
+  const listeners = createListeners<NetDiagEvent>();
   return {
     eventName: 'NetDiagEvent',
-    addListener(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    emit(event) {
-      for (const listener of [...listeners]) {
-        try {
-          listener(event);
-        } catch {
-          // A listener's own failure is its business.
-        }
-      }
-    },
-    clear() {
-      listeners.clear();
-    },
+    addListener: listeners.add,
+    emit: listeners.notify,
+    clear: listeners.clear,
   };
 }

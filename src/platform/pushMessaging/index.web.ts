@@ -1,4 +1,4 @@
-import {createListeners} from './listeners';
+import {createListeners} from '../listeners';
 import type {PushMessage, PushMessagingService} from './types';
 
 export type {PushDataMessage, PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
