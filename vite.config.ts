@@ -9,11 +9,9 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 const buildValues = pickBuildValues(process.env);
 
 // A "prod" build (an empty ENVIRONMENT is "prod") leaves the scripted-response mode out whole: the
-// constant folds the engine's loading away, and with it the engine, its files and its token.
-const hasScriptedResponses = Boolean(buildValues.ENVIRONMENT) && buildValues.ENVIRONMENT !== 'prod';
-
-// The developer settings and the component catalogue are left out of a "prod" build the same way.
-const hasDeveloperTools = Boolean(buildValues.ENVIRONMENT) && buildValues.ENVIRONMENT !== 'prod';
+// constant folds the engine's loading away, and with it the engine, its files and its token. The
+// developer settings and the component catalogue are left out the same way.
+const isTestBuild = Boolean(buildValues.ENVIRONMENT) && buildValues.ENVIRONMENT !== 'prod';
 
 // The page title is the app's name, like the name under the icon on a phone.
 const appTitle = {
@@ -35,8 +33,8 @@ export default defineConfig(({mode}) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
     __BUILD_CONFIG__: JSON.stringify(buildValues),
-    __SCRIPTED_RESPONSES__: JSON.stringify(hasScriptedResponses),
-    __DEVELOPER_TOOLS__: JSON.stringify(hasDeveloperTools),
+    __SCRIPTED_RESPONSES__: JSON.stringify(isTestBuild),
+    __DEVELOPER_TOOLS__: JSON.stringify(isTestBuild),
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},

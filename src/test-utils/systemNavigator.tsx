@@ -1,20 +1,13 @@
 import type {ComponentType, ReactElement} from 'react';
-import {Text} from 'react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase} from '@react-navigation/native';
+import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {CustomerScreens, RootScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
 import {Providers} from './renderWithProviders';
-import {frameStore} from './systemStack';
+import {RouteProbe, frameStore} from './systemStack';
 
 type Renderer = {render: (element: ReactElement) => Promise<unknown>};
-
-/** Shows where a navigation out of the signed-in stack went. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const Root = createNativeStackNavigator();
 const Customer = createNativeStackNavigator();

@@ -51,7 +51,7 @@ export function frameStore({homes = twoHomes(), selected, outdoorTemperature = 4
 }
 
 /** Shows the route's name and parameters, so that a test sees where a navigation went. */
-function RouteProbe() {
+export function RouteProbe() {
   const route = useRoute();
   return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
