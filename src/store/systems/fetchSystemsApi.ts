@@ -39,6 +39,10 @@ async function readState(systemId: string, controlIdentifier: StoredControlIdent
   return systemsApi.getSystemControl({systemId, controlIdentifier});
 }
 
+/** The system ids of the given homes, in their order; a home without one is passed over. */
+export const systemIdsOfHomes = (homes: ReadonlyArray<{systemId?: unknown} | null | undefined>): string[] =>
+  homes.map(home => home?.systemId).filter((systemId): systemId is string => typeof systemId === 'string');
+
 function byId<T>(systemIds: string[], values: ReadonlyArray<T>): SystemMap<T> {
   return Object.fromEntries(systemIds.map((systemId, position) => [systemId, values[position] as T]));
 }
@@ -52,7 +56,7 @@ export async function fetchSystemsApi(appState: HomesRootState): Promise<Systems
   if (!Array.isArray(homes)) {
     throw new HomesNotLoadedError();
   }
-  const systemIds = homes.map(home => home?.systemId).filter((systemId): systemId is string => typeof systemId === 'string');
+  const systemIds = systemIdsOfHomes(homes);
 
   const identifierResults = await Promise.allSettled(systemIds.map(systemId => systemsApi.getControlIdentifier({systemId})));
   const identifiers = getValue(identifierResults);

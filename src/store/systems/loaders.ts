@@ -22,7 +22,7 @@ import {
   setSystemsError,
   setTimeZone,
 } from './actions';
-import {fetchSystemsApi} from './fetchSystemsApi';
+import {fetchSystemsApi, systemIdsOfHomes} from './fetchSystemsApi';
 import type {SystemMap} from './types';
 
 /** An asynchronous store action; dispatching it gives its completion. */
@@ -32,9 +32,6 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootSta
 function withValues<T>(map: SystemMap<T | undefined>): SystemMap<T> {
   return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, T] => entry[1] !== undefined));
 }
-
-const systemIdsOfHomes = (state: RootState) =>
-  (state.homes.homes ?? []).map(home => home?.systemId).filter((systemId): systemId is string => typeof systemId === 'string');
 
 /**
  * The one failure path of the system commands: the command's error shows, and a back-up refresh
@@ -89,7 +86,7 @@ export const synchronizeTimeZone =
  */
 export const fetchTimeZones = (): AppThunk => async (dispatch, getState) => {
   const state = getState();
-  const systemIds = systemIdsOfHomes(state);
+  const systemIds = systemIdsOfHomes(state.homes.homes ?? []);
   const known = state.systems.timeZone;
   if (systemIds.every(systemId => Boolean(known[systemId]?.timeZone))) {
     return;
