@@ -28,7 +28,6 @@ export function BottomSheet() {
   // Kept while the sheet slides out, so that the closing panel still shows what it showed.
   const [shown, setShown] = useState<BottomSheetRecord | undefined>(currentBottomSheet);
   const [isRendered, setIsRendered] = useState(isBottomSheetVisible);
-  const [innerViewHeight, setInnerViewHeight] = useState(0);
   const panelHeight = useRef(0);
   const seenVisible = useRef(false);
   const isDismissal = useRef(false);
@@ -90,16 +89,9 @@ export function BottomSheet() {
           }}
           style={[styles.panel, {backgroundColor, transform: [{translateY}]}]}>
           {isCloseable && (
-            <BottomSheetHeader
-              translateY={translateY}
-              innerViewHeight={innerViewHeight}
-              onDismiss={dismiss}
-              backgroundColor={backgroundColor}
-            />
+            <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
-          <View
-            onLayout={event => setInnerViewHeight(event.nativeEvent.layout.height)}
-            style={[styles.content, {paddingBottom: insets.bottom}]}>
+          <View style={[styles.content, {paddingBottom: insets.bottom}]}>
             {Content && <Content {...sheet.initialProps} />}
           </View>
         </Animated.View>

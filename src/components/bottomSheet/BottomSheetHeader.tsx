@@ -12,8 +12,6 @@ export const DISMISS_DRAG_DISTANCE = 50;
 
 export type BottomSheetHeaderProps = {
   translateY: Animated.Value;
-  /** The measured height of the sheet's content. */
-  innerViewHeight: number;
   onDismiss: () => void;
   backgroundColor: string;
 };
@@ -22,7 +20,7 @@ const HANDLE_COLOR = withBrand({calora: theme.colors.gray.gray40, nordal: theme.
 const HANDLE_SLOP = 40;
 
 /** The drag handle and the close button at the top of the open sheet. */
-export function BottomSheetHeader({translateY, innerViewHeight, onDismiss, backgroundColor}: BottomSheetHeaderProps) {
+export function BottomSheetHeader({translateY, onDismiss, backgroundColor}: BottomSheetHeaderProps) {
   const {t} = useTranslation('accessibility');
   // Dragging only moves the animated offset and draws nothing anew, so a drag is never cut off by
   // the responder being made again.
@@ -32,9 +30,9 @@ export function BottomSheetHeader({translateY, innerViewHeight, onDismiss, backg
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderMove: (_event, {dy}) => {
-          // The panel follows the finger only while the content's top stays at or below its resting
-          // place, so an upward drag leaves it where it is.
-          if (dy + innerViewHeight >= 0 && dy + innerViewHeight >= innerViewHeight) {
+          // The panel follows the finger only while it stays at or below its resting place, so an
+          // upward drag leaves it where it is.
+          if (dy >= 0) {
             translateY.setValue(dy);
           }
         },
@@ -50,7 +48,7 @@ export function BottomSheetHeader({translateY, innerViewHeight, onDismiss, backg
           Animated.spring(translateY, {toValue: 0, useNativeDriver: USE_NATIVE_DRIVER}).start();
         },
       }),
-    [translateY, innerViewHeight, onDismiss],
+    [translateY, onDismiss],
   );
 
   return (

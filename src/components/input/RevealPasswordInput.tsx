@@ -23,9 +23,7 @@ export function RevealPasswordInput({textContentType = 'password', initialIsReve
   const toggle = () => {
     const next = !isRevealed;
     setIsRevealed(next);
-    if (typeof onToggle === 'function') {
-      onToggle(next);
-    }
+    onToggle?.(next);
   };
 
   return (

@@ -5,7 +5,6 @@ import {isMainBrand, withBrand} from '@/app/brand';
 import {appName} from '@/app/countries';
 import {theme} from '@/app/theme';
 import {brandIllustrations} from '@/assets/brandIllustrations';
-import {BrandLogo} from '@/assets/BrandLogo';
 import {Button} from '@/components/buttons/Button';
 import {CardButton} from '@/components/buttons/CardButton';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -27,7 +26,8 @@ import {InformationTile} from '@/components/status/InformationTile';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {BrandText} from '@/components/text/BrandText';
 import {HeaderText} from '@/components/text/HeaderText';
-import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
+import {CatalogueLabel as Label, CatalogueSection as Section} from './CatalogueSection';
+import {Logo} from '@/features/onboarding';
 import {GuestPagePreview} from './GuestPagePreview';
 import {requestedGuestPage} from './isCatalogueRequested';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
@@ -94,14 +94,11 @@ export function ComponentCatalogueScreen() {
   );
 }
 
-const Section = CatalogueSection;
-const Label = CatalogueLabel;
-
 function BrandSection() {
   return (
     <Section title="Brand">
       <View style={styles.logo}>
-        <BrandLogo />
+        <Logo />
       </View>
       <Row style={styles.wrap}>
         {SWATCHES.map(([name, color]) => (
