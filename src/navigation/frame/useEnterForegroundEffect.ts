@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useRef} from 'react';
 import {appState} from '@/platform/appState';
 
 /**
@@ -6,13 +6,19 @@ import {appState} from '@/platform/appState';
  * when it subscribes. The action's result, also a promise, is left to the caller.
  */
 export function useEnterForegroundEffect(action: () => unknown): void {
+  // Callers pass a new function with each drawing; the listener stays and calls the latest one.
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+
   useEffect(
     () =>
       appState.addChangeListener(state => {
         if (state === 'active') {
-          void action();
+          void latest.current();
         }
       }),
-    [action],
+    [],
   );
 }
