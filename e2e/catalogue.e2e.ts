@@ -1,17 +1,12 @@
-import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {expect, test} from '@playwright/test';
 import {collectPageErrors} from './pageErrors';
+import {shoot} from './screenshot';
 
 // Each brand's faces: the page must draw its text in them, not in a fallback of the machine.
 const brandFaces: Record<string, string[]> = {
   calora: ['Calora_16-Book', 'Calora_16-Demi', 'Calora_16-Light', 'Calora_06-regular_mono'],
   nordal: ['Roboto-Regular', 'Roboto-Bold', 'Roboto-Light', 'RobotoMono-Regular-Zero', 'RobotoMono-Bold-Zero'],
 };
-
-async function shoot(page: Page, testInfo: TestInfo, part: string) {
-  const path = testInfo.outputPath(`catalogue-${testInfo.project.name}-${part}.png`);
-  await page.screenshot({path});
-  await testInfo.attach(`catalogue ${part}`, {path, contentType: 'image/png'});
-}
 
 test('the component page shows the kit in the brand, in its own faces, without console errors', async ({page}, testInfo) => {
   const faces = brandFaces[testInfo.project.name];
@@ -33,13 +28,13 @@ test('the component page shows the kit in the brand, in its own faces, without c
     return families;
   });
   expect(faces!.filter(face => !loaded.includes(face))).toEqual([]);
-  await shoot(page, testInfo, 'top');
+  await shoot(page, testInfo, 'catalogue', 'top');
 
   const icons = page.getByRole('heading', {name: 'ICONS'});
   await icons.scrollIntoViewIfNeeded();
   await expect(icons).toBeVisible();
   await expect(page.getByText('domestic-hot-water-dis', {exact: true})).toBeVisible();
-  await shoot(page, testInfo, 'icons');
+  await shoot(page, testInfo, 'catalogue', 'icons');
 
   const buttons = page.getByRole('heading', {name: 'BUTTONS'});
   await buttons.scrollIntoViewIfNeeded();
@@ -48,7 +43,7 @@ test('the component page shows the kit in the brand, in its own faces, without c
   await page.getByRole('button', {name: 'Open the bottom sheet'}).click();
   // The sheet slides up from below the screen: shot once it has arrived.
   await expect(page.getByText('Drag it down or tap the backdrop to close it.')).toBeInViewport({ratio: 1});
-  await shoot(page, testInfo, 'sheet');
+  await shoot(page, testInfo, 'catalogue', 'sheet');
 
   expect(errors).toEqual([]);
 });

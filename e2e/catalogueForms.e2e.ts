@@ -1,13 +1,8 @@
-import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {collectPageErrors} from './pageErrors';
+import {shoot} from './screenshot';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
-
-async function shoot(page: Page, testInfo: TestInfo, part: string) {
-  const path = testInfo.outputPath(`catalogue-${testInfo.project.name}-${part}.png`);
-  await page.screenshot({path});
-  await testInfo.attach(`catalogue ${part}`, {path, contentType: 'image/png'});
-}
 
 async function openPickers(page: Page) {
   await page.goto('/?catalogue=true');
@@ -26,7 +21,7 @@ test.describe('form kit on an iPhone', () => {
 
     await page.getByText('Now', {exact: true}).click();
     await expect(page.getByText('When does your absence start?')).toBeInViewport({ratio: 1});
-    await shoot(page, testInfo, 'date-sheet');
+    await shoot(page, testInfo, 'catalogue', 'date-sheet');
     await page.getByText('Apply', {exact: true}).click();
     await expect(page.getByText('Now', {exact: true})).toHaveCount(0);
     await expect(resets).toHaveCount(2);
@@ -41,13 +36,13 @@ test.describe('form kit on an iPhone', () => {
     // The app frame's section further down has a step bar of its own.
     await expect(page.getByRole('progressbar', {name: 'Step 2 of 5'}).first()).toBeVisible();
     await expect(page.getByRole('heading', {name: 'Settings', exact: true})).toBeVisible();
-    await shoot(page, testInfo, 'header');
+    await shoot(page, testInfo, 'catalogue', 'header');
 
     await page.getByRole('heading', {name: 'LISTS'}).scrollIntoViewIfNeeded();
     await expect(page.getByRole('button', {name: 'Operation mode'})).toBeVisible();
     await page.getByLabel('Expert settings Collapsed').click();
     await expect(page.getByText('Flow temperature, pump and hysteresis.')).toBeVisible();
-    await shoot(page, testInfo, 'lists');
+    await shoot(page, testInfo, 'catalogue', 'lists');
 
     expect(errors).toEqual([]);
   });
@@ -63,7 +58,7 @@ test.describe('form kit on an Android phone', () => {
     await page.getByText('Now', {exact: true}).click();
     const dialog = page.getByTestId('dateTimeDialog');
     await expect(dialog).toBeVisible();
-    await shoot(page, testInfo, 'android-dialog');
+    await shoot(page, testInfo, 'catalogue', 'android-dialog');
     await dialog.getByText('Cancel', {exact: true}).last().click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Now', {exact: true})).toBeVisible();

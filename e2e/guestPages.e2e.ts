@@ -1,15 +1,10 @@
-import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {collectPageErrors} from './pageErrors';
+import {shoot} from './screenshot';
 
 // The guest pages through the component page, which shows each on its own with stand-ins for the
 // stacks it leads to. Automation ids are on, so pages are addressed by their test ids.
 const open = (page: Page, name: string) => page.goto(`/?catalogue=true&is_maestro=true&catalogue_page=${name}`);
-
-async function shoot(page: Page, testInfo: TestInfo, part: string) {
-  const path = testInfo.outputPath(`guest-${testInfo.project.name}-${part}.png`);
-  await page.screenshot({path});
-  await testInfo.attach(`guest ${part}`, {path, contentType: 'image/png'});
-}
 
 test('the welcome tour skips to its last slide and starts on the sign-in landing', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
@@ -17,7 +12,7 @@ test('the welcome tour skips to its last slide and starts on the sign-in landing
 
   await expect(page.getByTestId('welcomeTour')).toBeVisible();
   await expect(page.getByRole('progressbar', {name: 'Slide 1 of 7'})).toBeVisible();
-  await shoot(page, testInfo, 'tour');
+  await shoot(page, testInfo, 'guest', 'tour');
   await page.getByTestId('welcomeTour_NextSlide').click();
   await expect(page.getByRole('progressbar', {name: 'Slide 2 of 7'})).toBeVisible();
   await page.getByTestId('welcomeTour_skip').click();
@@ -36,7 +31,7 @@ test('the landing shows its controls, and the country sheet stores the chosen co
   }
   const country = page.getByTestId('SignInUpScreen_SelectCountry');
   await expect(country).toHaveText(testInfo.project.name === 'calora' ? 'Deutschland' : 'España');
-  await shoot(page, testInfo, 'landing');
+  await shoot(page, testInfo, 'guest', 'landing');
 
   await country.click();
   const sheet = page.getByTestId('SignInUp_Country_Picker');
@@ -45,7 +40,7 @@ test('the landing shows its controls, and the country sheet stores the chosen co
   // The sheet has come to rest once the continue button stops moving.
   await expect(page.getByTestId('countryCaptureScreen_cta')).toBeInViewport();
   await page.waitForTimeout(500);
-  await shoot(page, testInfo, 'country-sheet');
+  await shoot(page, testInfo, 'guest', 'country-sheet');
   await page.getByTestId('countryCaptureScreen_cta').click();
   await expect(country).toHaveText('France');
 
@@ -68,6 +63,6 @@ test('the app-update page asks test builds to fetch the new version from the tes
   await expect(page.getByTestId('AppUpdateRequiredScreen')).toBeVisible();
   await expect(page.getByRole('heading', {name: 'Update required'})).toBeVisible();
   await expect(page.getByText('Please get the latest version of this app from Apple Testflight or Google Playstore.')).toBeVisible();
-  await shoot(page, testInfo, 'update');
+  await shoot(page, testInfo, 'guest', 'update');
   expect(errors).toEqual([]);
 });

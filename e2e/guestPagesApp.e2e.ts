@@ -1,15 +1,10 @@
-import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {signInLanding, welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
+import {shoot} from './screenshot';
 
 // The guest pages as the app itself opens them, through the root navigator. Automation ids are on.
 const AUTOMATION = '/?is_maestro=true';
-
-async function shoot(page: Page, testInfo: TestInfo, part: string) {
-  const path = testInfo.outputPath(`app-${testInfo.project.name}-${part}.png`);
-  await page.screenshot({path});
-  await testInfo.attach(`app ${part}`, {path, contentType: 'image/png'});
-}
 
 /** The landing of a later start: the first start's tour is passed by skipping to its end. */
 async function openLanding(page: Page) {
@@ -38,7 +33,7 @@ test('a first start shows the welcome tour and then the landing; a later start o
   await page.getByTestId('welcomeTour_done_Cta').click();
   await expect(page.getByTestId('SignInUpScreen')).toBeVisible();
   await page.waitForTimeout(500);
-  await shoot(page, testInfo, 'landing');
+  await shoot(page, testInfo, 'app', 'landing');
 
   await page.reload();
   await expect(signInLanding(page)).toBeVisible();
@@ -91,7 +86,7 @@ test.describe('the app-update gate', () => {
         await expect(page.getByText('Please get the latest version of this app from Apple Testflight or Google Playstore.')).toBeVisible();
         await expect(welcomeTour(page)).toHaveCount(0);
         if (required === '3.7.2') {
-          await shoot(page, testInfo, 'update');
+          await shoot(page, testInfo, 'app', 'update');
         }
       } else {
         await expect(welcomeTour(page)).toBeVisible();

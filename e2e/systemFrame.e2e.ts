@@ -1,5 +1,6 @@
-import {expect, test, type Page, type TestInfo} from '@playwright/test';
+import {expect, test, type Page} from '@playwright/test';
 import {collectPageErrors} from './pageErrors';
+import {shoot} from './screenshot';
 
 // A scripted run: the response files answer every request, and the sign-in needs no identity
 // provider. Automation ids are on, so elements are addressed by their test ids.
@@ -15,12 +16,6 @@ async function signIn(page: Page) {
 
 // The bar's top border per brand: theme grey 20 of the main brand, grey 80 of the second.
 const barBorder: Record<string, string> = {calora: 'rgb(44, 44, 46)', nordal: 'rgb(229, 229, 234)'};
-
-async function shoot(page: Page, testInfo: TestInfo, part: string) {
-  const path = testInfo.outputPath(`system-${testInfo.project.name}-${part}.png`);
-  await page.screenshot({path});
-  await testInfo.attach(`system ${part}`, {path, contentType: 'image/png'});
-}
 
 test('after sign-in the home header shows the home, and the tabs switch', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
@@ -39,7 +34,7 @@ test('after sign-in the home header shows the home, and the tabs switch', async 
   await expect(status).toHaveAccessibleName('Status. Tab. 2 of 2.');
   // The bar's top edge is the brand's bar border, not the navigation theme's accent.
   await expect(page.getByRole('tablist').locator('..')).toHaveCSS('border-top-color', barBorder[testInfo.project.name]!);
-  await shoot(page, testInfo, 'home');
+  await shoot(page, testInfo, 'system', 'home');
 
   await status.click();
   await expect(status).toHaveAttribute('aria-selected', 'true');
