@@ -1,4 +1,4 @@
-import {isSensitiveKey, REDACTED} from '@/app/telemetry/sanitizeData';
+import {FORM_ENCODED, isSensitiveKey, REDACTED} from '@/app/telemetry/sanitizeData';
 
 /** Words that mark a token, in the order they are tried. */
 export const TOKEN_WORDS = ['access_token', 'refresh_token', 'id_token', 'token', 'auth', 'authorization', 'bearer'] as const;
@@ -12,8 +12,6 @@ const URL_ENCODED_TOKEN = new RegExp(`(${TOKEN_WORDS.join('|')})=[^&"']*`, 'gi')
 const JWT = /eyJ[A-Za-z0-9._-]{20,}/g;
 // "key": "text" (closed or cut off at the end), or "key": a bare number, word or literal.
 const JSON_FIELD = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]"]+)/g;
-// A whole text of key=value pairs joined by "&", the way form bodies are sent.
-const FORM_ENCODED = /^[^=&\s]+=[^&\s]*(?:&[^=&\s]+=[^&\s]*)*$/;
 // The sign-in's authorisation code travels in request bodies under this bare name.
 const AUTHORISATION_CODE_KEY = 'code';
 

@@ -26,7 +26,7 @@ const MASKS = new Set<unknown>([MASK, REDACTED]);
 const MAX_DEPTH = 25;
 const sensitive = new Set(SENSITIVE_KEYS.map(key => key.toLowerCase()));
 // A whole text of key=value pairs joined by "&", the way form bodies are sent.
-const FORM_ENCODED = /^[^=&\s]+=[^&\s]*(?:&[^=&\s]+=[^&\s]*)*$/;
+export const FORM_ENCODED = /^[^=&\s]+=[^&\s]*(?:&[^=&\s]+=[^&\s]*)*$/;
 
 export function isSensitiveKey(key: string): boolean {
   return sensitive.has(key.toLowerCase());
