@@ -586,7 +586,7 @@ export class SystemsApi {
       const held = isApiClientFailure(failure) ? failure.error : failure;
       const message = held instanceof Error ? held.message : undefined;
       logError(new Error(`enableFirmwareUpdate with ${systemId} Failed with : Message: ${message} / Error: ${String(held)}`));
-      const status = heldHttpFailure(failure) ? httpStatusOf(failure) : undefined;
+      const status = heldHttpFailure(failure)?.response?.status;
       return (status !== undefined && FIRMWARE_UPDATE_FAILURES[status]) || 'UNEXPECTED_ERROR';
     }
   }
