@@ -3,10 +3,12 @@ import {getFcmToken, messagingInstance} from '@/app/firebase';
 import {setupRemoteConfig} from '@/app/config';
 import {logger} from '@/app/logger';
 import {sendFirebaseToken} from '@/app/telemetry/sendFirebaseToken';
-import {appState} from '@/platform/appState';
+import {useEnterForegroundEffect} from '@/navigation/frame/useEnterForegroundEffect';
 import {useHandleDataMessage} from './useHandleDataMessage';
 
 const PERMISSION_OPTIONS = {sound: true, badge: true, alert: true} as const;
+
+const refreshRemoteConfig = () => setupRemoteConfig().catch(() => undefined);
 
 /**
  * Push registration, remote configuration and the foreground push messages for the lifetime of the
@@ -44,16 +46,11 @@ export function useFirebase(): void {
     };
     void setUp();
 
-    const stopAppState = appState.addChangeListener(state => {
-      if (state === 'active') {
-        setupRemoteConfig().catch(() => undefined);
-      }
-    });
-
     return () => {
       isMounted = false;
       unsubscribers.splice(0).forEach(unsubscribe => unsubscribe());
-      stopAppState();
     };
   }, [handleMessage]);
+
+  useEnterForegroundEffect(refreshRemoteConfig);
 }
