@@ -4,6 +4,7 @@ import {FeatureFlags} from '@/app/config';
 import {detectLanguage} from '@/app/languageDetection';
 import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/app/time';
 import {localization} from '@/platform/localization';
+import {compareVersions, parseVersion, type ParsedVersion} from './appVersion';
 import type {
   InAppNotification,
   InAppNotifications,
@@ -95,27 +96,9 @@ export function getFormatedDateTime(value: string | undefined): string {
 }
 
 /** A version of exactly three pieces, or nothing. */
-function readVersion(value: unknown): number[] | undefined {
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  const pieces = value.split('.').map(piece => Number.parseInt(piece, 10));
-  return pieces.length === 3 ? pieces : undefined;
-}
-
-/** Compares whole versions, majors first; -1, 0 or 1. Unreadable pieces count as equal. */
-function compareWhole(a: number[], b: number[]): number {
-  for (let position = 0; position < 3; position++) {
-    const x = a[position] as number;
-    const y = b[position] as number;
-    if (x < y) {
-      return -1;
-    }
-    if (x > y) {
-      return 1;
-    }
-  }
-  return 0;
+function readVersion(value: unknown): ParsedVersion | undefined {
+  const pieces = typeof value === 'string' ? parseVersion(value) : undefined;
+  return pieces?.length === 3 ? pieces : undefined;
 }
 
 export function getIsShownForAppVersion(range: VersionRange | undefined, version: string | undefined): boolean {
@@ -139,8 +122,8 @@ export function getIsShownForAppVersion(range: VersionRange | undefined, version
   if (!from && !to) {
     return false;
   }
-  const fromHolds = !from || compareWhole(current, from) >= 0;
-  const toHolds = !to || compareWhole(current, to) < 0;
+  const fromHolds = !from || compareVersions(current, from) >= 0;
+  const toHolds = !to || compareVersions(current, to) < 0;
   return fromHolds && toHolds;
 }
 
