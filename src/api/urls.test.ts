@@ -71,4 +71,12 @@ describe('apiPath', () => {
   it.each(['', '.', '..'])('refuses %j, which no encoding keeps from changing the path', value => {
     expect(() => apiPath`/homes/${value}/users`).toThrow(InvalidPathSegmentError);
   });
+
+  it.each([undefined, null, Number.NaN, {id: 'sys-1'}])('refuses the missing or unreadable value %p instead of writing it as text', value => {
+    expect(() => apiPath`/systems/${value as string}/state`).toThrow('The path value after "/systems/" is missing');
+  });
+
+  it('builds no system path from a missing id in the URL builders either', () => {
+    expect(() => getRTSServiceDeviceStatsUrl(undefined as unknown as string)).toThrow(InvalidPathSegmentError);
+  });
 });

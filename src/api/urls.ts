@@ -18,9 +18,24 @@ export function encodePathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
-/** A path with every interpolated value encoded as a segment: apiPath`/homes/${serialNumber}/users`. */
+/**
+ * A path with every interpolated value encoded as a segment: apiPath`/homes/${serialNumber}/users`.
+ * A value that is missing, or a number that is none, is refused: "/systems/undefined/state" would
+ * address a system of that name.
+ */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce((path, text, i) => path + text + (i < values.length ? encodePathSegment(values[i] as string | number) : ''), '');
+  return strings.reduce((path, text, i) => {
+    if (i >= values.length) {
+      return path + text;
+    }
+    const value: unknown = values[i];
+    const isMissing =
+      value === undefined || value === null || (typeof value === 'number' && !Number.isFinite(value));
+    if (isMissing || (typeof value !== 'string' && typeof value !== 'number')) {
+      throw new InvalidPathSegmentError(`The path value after "${(path + text).slice(-40)}" is missing`);
+    }
+    return path + text + encodePathSegment(value);
+  }, '');
 }
 
 // Read at every call: remote configuration may change the base during the run.

@@ -196,21 +196,39 @@ function inOrder<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
   return run;
 }
 
+// The newest mark's instant: a mark that would be stamped at or just before it takes the next
+// millisecond, so two commands marked in the same millisecond hold different times and the older
+// one's failure cannot take the newer one's mark. A clock set back by more than a second is followed.
+let lastMarkInstant = Number.NEGATIVE_INFINITY;
+const CLOCK_SET_BACK_MS = 1_000;
+
+function nextMarkTime(): string | undefined {
+  const now = Date.now();
+  if (Number.isNaN(now)) {
+    return undefined;
+  }
+  const isClockSetBack = lastMarkInstant - now > CLOCK_SET_BACK_MS;
+  lastMarkInstant = isClockSetBack ? now : Math.max(now, lastMarkInstant + 1);
+  return dayjs(lastMarkInstant).tz().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+}
+
+const instantOf = (stored: string | null) => (stored === null ? Number.NaN : Date.parse(stored));
+
 async function mark(messageEid: string): Promise<void> {
-  const markedAt = nowInAppZone();
-  const markedInstant = Date.parse(markedAt);
-  if (Number.isNaN(markedInstant)) {
+  const markedAt = nextMarkTime();
+  if (markedAt === undefined) {
     return;
   }
+  const markedInstant = Date.parse(markedAt);
   const lapse: unknown = setTimeout(() => {
-    void messageEidStorage.getTimestamp().then(stored => {
-      const storedInstant = stored === null ? Number.NaN : Date.parse(stored);
+    // Read and removal are one step of the queue: a mark set in between is never the one removed.
+    void inOrder(async () => {
+      const storedInstant = instantOf(await SecureAsyncStorage.getItem(MESSAGE_EID_TIMESTAMP_KEY));
       // Only the newest mark lapses: a later mark or fallback time keeps it.
       if (!Number.isNaN(storedInstant) && storedInstant <= markedInstant) {
-        return messageEidStorage.delete();
+        await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
       }
-      return undefined;
-    });
+    }, undefined);
   }, MESSAGE_EID_LAPSE_MS);
   // The lapse is housekeeping: in Node it must not keep the process alive on its own.
   (lapse as {unref?: () => void}).unref?.();
@@ -228,4 +246,29 @@ export const messageEidStorage = {
     inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_TIMESTAMP_KEY, timestamp), undefined),
   getTimestamp: (): Promise<string | null> =>
     inOrder(() => SecureAsyncStorage.getItem(MESSAGE_EID_TIMESTAMP_KEY), null),
+  /**
+   * Ends the wait when nothing is pending or the pending mark is this id, reading and removing in
+   * one step: a command that marks itself meanwhile keeps its mark. True when the wait ended.
+   */
+  claim: (messageEid: unknown): Promise<boolean> =>
+    inOrder(async () => {
+      const pending = await SecureAsyncStorage.getItem(MESSAGE_EID_KEY);
+      if (pending !== null && pending !== messageEid) {
+        return false;
+      }
+      await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
+      return true;
+    }, false),
+  /**
+   * Removes the mark only while the stored time is still the given one (the caller's own mark), in
+   * one step with the read. True when it was, and the mark is gone.
+   */
+  deleteIfMarkedAt: (timestamp: string | null): Promise<boolean> =>
+    inOrder(async () => {
+      if ((await SecureAsyncStorage.getItem(MESSAGE_EID_TIMESTAMP_KEY)) !== timestamp) {
+        return false;
+      }
+      await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
+      return true;
+    }, false),
 };

@@ -42,11 +42,9 @@ export async function handleApiError(
   timestamp: string | null | undefined,
   useCaseKey: SystemsUseCase | null,
 ): Promise<void> {
-  const stored = await messageEidStorage.getTimestamp();
-  if (stored !== (timestamp ?? null)) {
+  if (!(await messageEidStorage.deleteIfMarkedAt(timestamp ?? null))) {
     return;
   }
-  await messageEidStorage.delete();
   dispatch(setError(useCaseKey ?? undefined));
   if (useCaseKey !== null) {
     await dispatch(backUpSystemsCall());

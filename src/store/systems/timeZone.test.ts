@@ -41,17 +41,21 @@ describe('the default time zone', () => {
     stop();
   });
 
-  it('ignores a zone name the platform does not know, logs it once, and dates still format', () => {
+  it("gives a newly selected system whose zone name is unknown the phone's zone, logged once, and dates still format", () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const {store, stop} = following();
     const known = otherThanPhone(['Europe/Berlin', 'America/New_York']);
-    store.dispatch(setTimeZone({'sys-1': {timeZone: known}}));
-    store.dispatch(setTimeZone({'sys-1': {timeZone: 'Mars/Olympus_Mons'}}));
-    store.dispatch(setSelectedSystemId('sys-1'));
+    store.dispatch(setTimeZone({before: {timeZone: known}, unknown: {timeZone: 'Mars/Olympus_Mons'}}));
+    store.dispatch(setSelectedSystemId('before'));
     expect(getDefaultTimeZone()).toBe(known);
+    store.dispatch(setSelectedSystemId('unknown'));
+    expect(getDefaultTimeZone()).toBe(getPhoneTimeZone());
+    store.dispatch(setSelectedSystemId('unknown'));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(() => dayjs().tz().format()).not.toThrow();
     expect(to24hTimeFormatFromISO('2024-05-01T10:00:00Z')).toMatch(/^\d{2}:\d{2}$/);
+    store.dispatch(setSelectedSystemId('before'));
+    expect(getDefaultTimeZone()).toBe(known);
     stop();
   });
 

@@ -8,19 +8,22 @@ type TimeZoneStore = {getState(): SystemsRootState; subscribe(listener: () => vo
 /**
  * Makes the selected system's zone the app's default zone, now and after every dispatch, and
  * returns the end of that following. The store is passed in, as the store module itself imports
- * the systems code. A zone name the platform does not know is logged once and ignored: set as the
- * default, it would make every date formatting of the app throw.
+ * the systems code. A zone name the platform does not know is logged once and the phone's zone
+ * stands in for it: set as the default, it would make every date formatting of the app throw, and
+ * the zone of the system selected before belongs to another installation.
  */
 export function initSystemTimeZone(store: TimeZoneStore): () => void {
   let refused: string | undefined;
   const follow = () => {
-    const target = getSystemTimeZone(store.getState()) || getPhoneTimeZone();
-    if (target === getDefaultTimeZone() || target === refused) {
+    const wanted = getSystemTimeZone(store.getState()) || getPhoneTimeZone();
+    const target = wanted === refused ? getPhoneTimeZone() : wanted;
+    if (target === getDefaultTimeZone()) {
       return;
     }
     if (!setDefaultTimeZone(target)) {
       refused = target;
-      logger.warn(`[SYSTEMS] the system's time zone "${target}" is unknown here; dates keep the zone ${getDefaultTimeZone()}`);
+      setDefaultTimeZone(getPhoneTimeZone());
+      logger.warn(`[SYSTEMS] the system's time zone "${target}" is unknown here; dates use the phone's zone ${getDefaultTimeZone()}`);
     }
   };
   follow();

@@ -32,3 +32,37 @@ describe('a pushed state', () => {
     expect(await messageEidStorage.get()).toBe(left);
   });
 });
+
+describe('two commands close together', () => {
+  it('keeps the mark of a command that marks itself while a push is being claimed', async () => {
+    const claiming = claimPendingCommand('eid-1');
+    const marking = markCommandPending();
+    await expect(claiming).resolves.toBe(true);
+    await marking;
+    expect(await messageEidStorage.get()).toBe('block');
+  });
+
+  it('gives two commands marked in the same millisecond different times, the later one later', async () => {
+    jest.setSystemTime(new Date('2026-12-28T10:00:00.000Z'));
+    const first = await markCommandPending();
+    const second = await markCommandPending();
+    expect(first).not.toBe(second);
+    expect(Date.parse(second ?? '')).toBeGreaterThan(Date.parse(first ?? ''));
+  });
+
+  it('lets the older command’s failure leave the newer command’s mark in place', async () => {
+    jest.setSystemTime(new Date('2026-12-28T10:00:00.000Z'));
+    const older = await markCommandPending();
+    await markCommandPending();
+    await expect(messageEidStorage.deleteIfMarkedAt(older)).resolves.toBe(false);
+    expect(await messageEidStorage.get()).toBe('block');
+  });
+
+  it('keeps a mark set between the older failure’s read and its removal', async () => {
+    const older = await markCommandPending();
+    const clearing = messageEidStorage.deleteIfMarkedAt(older);
+    void messageEidStorage.set('eid-newer');
+    await expect(clearing).resolves.toBe(true);
+    expect(await messageEidStorage.get()).toBe('eid-newer');
+  });
+});

@@ -14,11 +14,6 @@ export async function markCommandPending(): Promise<string | null> {
  * carries the id of the pending one, which then ends. While a command's request is on its way
  * ("block") or another command waits, the push is ignored.
  */
-export async function claimPendingCommand(messageEid: unknown): Promise<boolean> {
-  const pending = await messageEidStorage.get();
-  if (pending !== null && pending !== messageEid) {
-    return false;
-  }
-  await messageEidStorage.delete();
-  return true;
+export function claimPendingCommand(messageEid: unknown): Promise<boolean> {
+  return messageEidStorage.claim(messageEid);
 }
