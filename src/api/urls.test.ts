@@ -73,7 +73,7 @@ describe('apiPath', () => {
   });
 
   it.each([undefined, null, Number.NaN, {id: 'sys-1'}])('refuses the missing or unreadable value %p instead of writing it as text', value => {
-    expect(() => apiPath`/systems/${value as string}/state`).toThrow('The path value after "/systems/" is missing');
+    expect(() => apiPath`/systems/${value as unknown as string}/state`).toThrow('The path value after "/systems/" is missing');
   });
 
   it('builds no system path from a missing id in the URL builders either', () => {
