@@ -3,6 +3,7 @@ import {logger} from '@/app/logger';
 import {secureKeyStore, SECURITY_LEVEL} from '@/platform/secureKeyStore';
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {plainStorage} from '@/platform/plainStorage';
+import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {plainEntries, resetPlainStorage} from '@/platform/plainStorage/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
 import {
@@ -114,6 +115,27 @@ describe('reads and writes', () => {
     expect(logged('error')[1]).toBe(
       'SecureAsyncStorage failed in getItem for key "keychainPrefix": Encrypted store refused to read "keychainPrefix"',
     );
+  });
+});
+
+describe('when the stored key can no longer be opened', () => {
+  it('starts with a fresh, working store at once, says so, and keeps it after a restart', async () => {
+    resetMobileMonitoring();
+    const first = new EncryptedKeyValueStore();
+    await first.setItem('persist:homes', '{"homes":"SN-1"}');
+    const oldKey = simulatedSecureKeyStore.entry(ENCRYPTION_KEY_KEYCHAIN_SERVICE)?.password;
+    simulatedSecureKeyStore.makeUnreadable(ENCRYPTION_KEY_KEYCHAIN_SERVICE);
+
+    const restarted = new EncryptedKeyValueStore();
+    expect(await restarted.isAvailable()).toBe(true);
+    expect(await restarted.getItem('persist:homes')).toBeNull();
+    await restarted.setItem('persist:homes', '{"homes":"SN-2"}');
+    expect(simulatedSecureKeyStore.entry(ENCRYPTION_KEY_KEYCHAIN_SERVICE)?.password).not.toBe(oldKey);
+    expect(logged('error').filter(line => line.includes('fresh encrypted store'))).toHaveLength(1);
+    expect(getReportedEvents().map(({name}) => name)).toContain('SECURE_STORAGE_KEY_UNREADABLE');
+    expect(logged('warn').filter(line => line.includes('attempt'))).toEqual([]);
+
+    expect(await new EncryptedKeyValueStore().getItem('persist:homes')).toBe('{"homes":"SN-2"}');
   });
 });
 

@@ -4,7 +4,8 @@ import {logger} from '@/app/logger';
 import {encryptedStorage, type EncryptedStore} from '@/platform/encryptedStorage';
 import {plainStorage} from '@/platform/plainStorage';
 import {random} from '@/platform/random';
-import {ACCESSIBLE, SECURITY_LEVEL, secureKeyStore} from '@/platform/secureKeyStore';
+import {reportCustomInstanaEvent} from '@/app/telemetry/instana';
+import {ACCESSIBLE, SECURITY_LEVEL, secureKeyStore, UnreadableEntryError} from '@/platform/secureKeyStore';
 
 export const STORE_ID = 'secure_storage';
 export const ENCRYPTION_KEY_KEYCHAIN_SERVICE = 'secure_async_storage_encryption_key';
@@ -296,9 +297,9 @@ export class EncryptedKeyValueStore {
   }
 
   private async readOrCreateKey(): Promise<string> {
-    const existing = await secureKeyStore.getGenericPassword({service: ENCRYPTION_KEY_KEYCHAIN_SERVICE});
+    const existing = await this.readStoredKey();
     if (existing) {
-      return existing.password;
+      return existing;
     }
     const key = bytesToHex(random.getRandomBytes(KEY_BYTES));
     const options = {service: ENCRYPTION_KEY_KEYCHAIN_SERVICE, accessible: ACCESSIBLE.AFTER_FIRST_UNLOCK};
@@ -315,6 +316,26 @@ export class EncryptedKeyValueStore {
       });
     }
     return key;
+  }
+
+  /**
+   * The stored key, or nothing. A key entry that can no longer be opened is given up: the values it
+   * sealed are unreadable for good, and without a new key the app would run without storage at
+   * every start. The next step draws a fresh key, and the store opened with it starts empty.
+   */
+  private async readStoredKey(): Promise<string | undefined> {
+    try {
+      const existing = await secureKeyStore.getGenericPassword({service: ENCRYPTION_KEY_KEYCHAIN_SERVICE});
+      return existing ? existing.password : undefined;
+    } catch (error) {
+      if (!(error instanceof UnreadableEntryError)) {
+        throw error;
+      }
+      logger.error(`SecureAsyncStorage: the encryption key can no longer be read (${error.message}); starting with a fresh encrypted store`);
+      void reportCustomInstanaEvent('SECURE_STORAGE_KEY_UNREADABLE', undefined, {message: error.message});
+      await secureKeyStore.resetGenericPassword({service: ENCRYPTION_KEY_KEYCHAIN_SERVICE});
+      return undefined;
+    }
   }
 }
 

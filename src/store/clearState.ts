@@ -1,5 +1,5 @@
 import {createAction, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
-import type {Persistor} from 'redux-persist';
+import {FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type Persistor} from 'redux-persist';
 import {logger} from '@/app/logger';
 
 /** Puts every slice back to its initial state, after the persisted copy has been removed. */
@@ -7,19 +7,51 @@ export const clearState = createAction('common/clearState');
 
 type ActionCreator = {type: string; match(action: unknown): boolean};
 
-/** Under the wrapped reducer the clear action runs every slice from no state, so each starts afresh. */
+const PERSISTENCE_ACTIONS: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+
+const bookkeepingOf = (value: unknown): unknown =>
+  value !== null && typeof value === 'object' ? (value as {_persist?: unknown})._persist : undefined;
+
+/**
+ * Under the wrapped reducer the clear action runs every slice from no state, so each starts afresh.
+ * A slice kept under a record of its own keeps its persistence bookkeeping through the reset:
+ * without it the slice's persistence would pass every later change through unwritten.
+ */
 export function withClearStateOnAction<S, A extends UnknownAction = UnknownAction, P = S>(
   creator: ActionCreator,
   reducer: Reducer<S, A, P>,
 ): Reducer<S, A, P> {
-  return (state, action) => reducer(creator.match(action) ? undefined : state, action);
+  return (state, action) => {
+    if (!creator.match(action)) {
+      return reducer(state, action);
+    }
+    const fresh = reducer(undefined, action);
+    if (state === undefined || fresh === null || typeof fresh !== 'object') {
+      return fresh;
+    }
+    const previous = state as Record<string, unknown>;
+    const withBookkeeping = Object.keys(fresh).filter(key => bookkeepingOf(previous[key]) !== undefined);
+    if (withBookkeeping.length === 0) {
+      return fresh;
+    }
+    const kept: Record<string, unknown> = {...(fresh as Record<string, unknown>)};
+    for (const key of withBookkeeping) {
+      const slice = kept[key];
+      if (slice !== null && typeof slice === 'object') {
+        kept[key] = {...slice, _persist: bookkeepingOf(previous[key])};
+      }
+    }
+    return kept as S;
+  };
 }
 
 /**
- * For the clear action, the persisted records are purged before the reset reaches the state, so that
- * nothing of the old state can be written back in between; the dispatch returns a promise that
- * settles once the reset is in the state. Actions dispatched while a clear is under way wait and
- * follow it in order: callers that load data right after asking for the clear keep what they load.
+ * For the clear action, the writes already under way are finished and then every persisted record
+ * is removed before the reset reaches the state, so that nothing of the old state can be written
+ * back after the removal; the dispatch returns a promise that settles once the reset is in the
+ * state. Actions dispatched while a clear is under way wait and follow it in order: callers that
+ * load data right after asking for the clear keep what they load. The persistence layer's own
+ * actions never wait: the flush and the purge are carried by them.
  */
 export function purgeOnClearStateActionMiddleware(
   creator: ActionCreator,
@@ -29,7 +61,8 @@ export function purgeOnClearStateActionMiddleware(
   let waiting = 0;
   return () => next => action => {
     const isClear = creator.match(action);
-    if (!isClear && waiting === 0) {
+    const isPersistence = typeof (action as {type?: unknown}).type === 'string' && PERSISTENCE_ACTIONS.has((action as {type: string}).type);
+    if (isPersistence || (!isClear && waiting === 0)) {
       return next(action);
     }
     waiting += 1;
@@ -37,6 +70,7 @@ export function purgeOnClearStateActionMiddleware(
       try {
         const persistor = isClear ? getPersistor() : undefined;
         if (persistor) {
+          await persistor.flush();
           await persistor.purge();
         }
       } catch (error) {

@@ -10,7 +10,8 @@ import {setEmfDisclaimerAccepted} from './emf/emfSlice';
 import {setEmmOnboardingWizardDone} from './heatingCurveSetup/heatingCurveSetupSlice';
 import {setAddHome, setHomes, setSelectedHome} from './homes';
 import {setNewRepeaterSGTIN} from './roomByRoom/roomByRoomSlice';
-import {setControlIdentifier, setSystemControl, setSystemsError, setTimeZone} from './systems';
+import {setConnectionStatus, setControlIdentifier, setSystemControl, setSystemsError, setTimeZone} from './systems';
+import {PERSISTED_RECORDS} from './persistence';
 import {setIsMaintenanceMessageHidden, setUiIsLoading} from './ui';
 import {setSignupEmail, setUsedFacilityCountryCode} from './user';
 import {setHasSeenPostMigrationEnergyManagementHint} from './userHints/userHintsSlice';
@@ -128,17 +129,31 @@ describe('the app store', () => {
   });
 });
 
+/** Every stored record's raw text, to look for what must be gone. */
+async function storedTexts(storage: EncryptedKeyValueStore): Promise<string> {
+  const records = await Promise.all(PERSISTED_RECORDS.map(key => storage.getItem(`persist:${key}`)));
+  return records.filter(text => text !== null).join('\n');
+}
+
+const clear = (store: Started['store']) => store.dispatch(clearState()) as unknown as Promise<void>;
+
 describe('clearing the state', () => {
-  it('purges the records first and resets every slice only when the dispatch completes', async () => {
-    const {store, persistor, storage} = await start();
-    store.dispatch(setHomes([home]));
-    store.dispatch(setIsMaintenanceMessageHidden(true));
-    store.dispatch(setHasSeenPostMigrationEnergyManagementHint());
-    await persistor.flush();
+  it('resets every slice only when the dispatch completes, and nothing of the old state is stored or read back', async () => {
+    const first = await start();
+    const {dispatch} = first.store;
+    dispatch(setHomes([home]));
+    dispatch(setSelectedHome(home));
+    dispatch(setControlIdentifier({'sys-1': {controlIdentifier: 'zev'}}));
+    dispatch(setSystemControl({'sys-1': twoZoneSystem()}));
+    dispatch(setUsedFacilityCountryCode('NL'));
+    dispatch(setIsMaintenanceMessageHidden(true));
+    dispatch(setHasSeenPostMigrationEnergyManagementHint());
+    await first.persistor.flush();
+    expect(await storedTexts(first.storage)).toContain('SN1');
     const initial = createAppStore(new EncryptedKeyValueStore()).store.getState();
 
-    const completion = store.dispatch(clearState()) as unknown as Promise<void>;
-    expect(store.getState().homes.homes).toEqual([home]);
+    const completion = clear(first.store);
+    expect(first.store.getState().homes.homes).toEqual([home]);
     await completion;
 
     const withoutBookkeeping = (state: object) =>
@@ -147,16 +162,65 @@ describe('clearing the state', () => {
           .filter(([key]) => key !== '_persist')
           .map(([key, value]) => [key, value && typeof value === 'object' ? {...value, _persist: undefined} : value]),
       );
+    expect(withoutBookkeeping(first.store.getState())).toEqual(withoutBookkeeping(initial));
+    await first.persistor.flush();
+    const stored = await storedTexts(first.storage);
+    expect(stored).not.toContain('SN1');
+    expect(stored).not.toContain('sys-1');
+    expect(stored).not.toContain('"NL"');
+
+    const {store} = await start(new EncryptedKeyValueStore());
     expect(withoutBookkeeping(store.getState())).toEqual(withoutBookkeeping(initial));
-    await persistor.flush();
-    const stored = await storage.getItem('persist:homes');
-    expect(stored === null || !stored.includes('SN1')).toBe(true);
+  });
+
+  it('lets no write dispatched just before the clear land after the removal', async () => {
+    const first = await start();
+    first.store.dispatch(setHomes([home]));
+    first.store.dispatch(setUsedFacilityCountryCode('NL'));
+    await clear(first.store);
+    await first.persistor.flush();
+    expect(await storedTexts(first.storage)).not.toContain('SN1');
+
+    const {store} = await start(new EncryptedKeyValueStore());
+    expect(store.getState().homes.homes).toBeUndefined();
+    expect(store.getState().user.usedFacilityCountryCode).not.toBe('NL');
+  });
+
+  it('writes what the user changes after the reset, and a restart brings it back', async () => {
+    const first = await start();
+    first.store.dispatch(setHomes([{...home, serialNumber: 'SN-OLD'}]));
+    await first.persistor.flush();
+    await clear(first.store);
+
+    first.store.dispatch(setUsedFacilityCountryCode('AT'));
+    first.store.dispatch(setIsMaintenanceMessageHidden(true));
+    first.store.dispatch(setControlIdentifier({'sys-2': {controlIdentifier: 'kqt410'}}));
+    first.store.dispatch(setHomes([{...home, serialNumber: 'SN-NEW'}]));
+    await first.persistor.flush();
+
+    const {store} = await start(new EncryptedKeyValueStore());
+    const state = store.getState();
+    expect(state.user.usedFacilityCountryCode).toBe('AT');
+    expect(state.ui.maintenanceIsHidden).toBe(true);
+    expect(state.systems.controlIdentifier).toEqual({'sys-2': {controlIdentifier: 'kqt410'}});
+    expect(state.homes.homes?.map(h => h.serialNumber)).toEqual(['SN-NEW']);
+  });
+
+  it('keeps writing after a second reset in the same run', async () => {
+    const first = await start();
+    await clear(first.store);
+    first.store.dispatch(setUsedFacilityCountryCode('AT'));
+    await clear(first.store);
+    first.store.dispatch(setUsedFacilityCountryCode('BE'));
+    await first.persistor.flush();
+    const {store} = await start(new EncryptedKeyValueStore());
+    expect(store.getState().user.usedFacilityCountryCode).toBe('BE');
   });
 
   it('applies what is dispatched during the clear after the reset, in order', async () => {
     const {store} = await start();
     store.dispatch(setHomes([home]));
-    const completion = store.dispatch(clearState()) as unknown as Promise<void>;
+    const completion = clear(store);
     store.dispatch(setHomes([{...home, serialNumber: 'SN2'}]));
     store.dispatch(setSelectedHome({...home, serialNumber: 'SN2'}));
     await completion;
@@ -164,5 +228,82 @@ describe('clearing the state', () => {
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(store.getState().homes.homes?.map(h => h.serialNumber)).toEqual(['SN2']);
     expect(store.getState().homes.selectedHome?.serialNumber).toBe('SN2');
+  });
+});
+
+/** A record as the store writes it: each field serialised on its own, with the bookkeeping. */
+const storedRecord = (fields: Record<string, unknown>, version = -1) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({version, rehydrated: true}),
+  });
+
+describe('a damaged stored record', () => {
+  const sound = {
+    homes: storedRecord({homes: [home], selectedHome: home}),
+    user: storedRecord({usedFacilityCountryCode: 'NL'}),
+  };
+
+  it.each<[string, string, string, (state: ReturnType<Started['store']['getState']>) => void]>([
+    ['systemControl of null', 'systems', storedRecord({systemControl: null, selectedSystemId: 'sys-1'}), state => {
+      expect(state.systems.systemControl).toEqual({});
+      expect(state.systems.selectedSystemId).toBe('sys-1');
+    }],
+    ['connectionStatus of null', 'systems', storedRecord({connectionStatus: null, timeZone: {'sys-1': {timeZone: 'Europe/Berlin'}}}), state => {
+      expect(state.systems.connectionStatus).toEqual({});
+      expect(state.systems.timeZone).toEqual({'sys-1': {timeZone: 'Europe/Berlin'}});
+    }],
+    ['a text where a map is expected', 'systems', storedRecord({controlIdentifier: 'zev'}), state => {
+      expect(state.systems.controlIdentifier).toEqual({});
+    }],
+    ['one unreadable entry of a map', 'systems', storedRecord({controlIdentifier: {a: {controlIdentifier: 'zev'}, b: 7}}), state => {
+      expect(state.systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
+    }],
+    ['a system whose zones are a text', 'systems', storedRecord({systemControl: {a: {configuration: {zones: 'none'}}, b: twoZoneSystem()}}), state => {
+      expect(Object.keys(state.systems.systemControl)).toEqual(['b']);
+    }],
+    ['a list that is a number', 'systems', storedRecord({sortedSystemIds: 3, sortedZoneIndices: [{index: 0, key: 'z'}]}), state => {
+      expect(state.systems.sortedSystemIds).toEqual([]);
+      expect(state.systems.sortedZoneIndices).toEqual([{index: 0, key: 'z'}]);
+    }],
+    ['an unknown version', 'systems', storedRecord({selectedSystemId: 'sys-1'}, 4), state => {
+      expect(state.systems.selectedSystemId).toBeUndefined();
+    }],
+    ['a record that is a list', 'ui', JSON.stringify(['true']), state => {
+      expect(state.ui.maintenanceIsHidden).toBe(false);
+    }],
+    ['a homes list that is a record', 'homes', storedRecord({homes: {first: home}, removeSubUserID: 'u-1'}), state => {
+      expect(state.homes.homes).toBeUndefined();
+      expect(state.homes.removeSubUserID).toBe('u-1');
+    }],
+    ['a slice of the root record that is a text', 'root', storedRecord({emf: 'accepted', roomByRoom: {newRepeaterSGTIN: 'sgtin-1'}}), state => {
+      expect(state.emf).toEqual({disclaimerAccepted: false});
+      expect(state.roomByRoom).toEqual({newRepeaterSGTIN: 'sgtin-1'});
+    }],
+  ])('with %s starts that part afresh, logs one error, and the other records keep their data', async (_, key, text, expectState) => {
+    const storage = new EncryptedKeyValueStore();
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const others = Object.entries(sound).filter(([record]) => record !== key);
+    for (const [record, value] of others) {
+      await storage.setItem(`persist:${record}`, value);
+    }
+    await storage.setItem(`persist:${key}`, text);
+
+    const {store} = await start(storage);
+    const state = store.getState();
+    expectState(state);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0]?.[0])).toContain(`"${key}"`);
+    if (key !== 'homes') {
+      expect(state.homes.homes).toEqual([home]);
+    }
+    expect(state.user.usedFacilityCountryCode).toBe('NL');
+    // The reducers work on what was read back.
+    expect(() => {
+      store.dispatch(setConnectionStatus({'sys-1': {connected: true}}));
+      store.dispatch(setControlIdentifier({'sys-1': {controlIdentifier: 'zev'}}));
+      store.dispatch(setSystemControl({'sys-1': twoZoneSystem()}));
+      store.dispatch(setHomes([home]));
+    }).not.toThrow();
   });
 });

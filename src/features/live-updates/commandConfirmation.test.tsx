@@ -15,6 +15,7 @@ import {COMMAND_SYSTEM_ID, familySystem} from '@/test-utils/commandFixtures';
 import {asPushMessage, systemStatePush} from '@/test-utils/pushMessages';
 import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
 import {useMessageEidFallback} from './hooks/useMessageEidFallback';
+import {PUSH_CHECK_INTERVAL_MS} from './messageEidFallback';
 
 const cloud = signedInCloud();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -51,11 +52,13 @@ beforeEach(async () => {
   await SecureAsyncStorage.removeItem(MESSAGE_EID_TIMESTAMP_KEY);
 });
 
-it('reads the systems again 15 s after a command whose push did not come', async () => {
+// The check runs every 5 s, so the read follows at the first check once 15 s have passed since the
+// mark; the command's reply marks it a millisecond after its start, which the frozen clock shows.
+it('reads the systems again at the first check 15 s after a command whose push did not come', async () => {
   await commandAwaitingPush();
   await advance(14_000);
   expect(reads()).toBe(0);
-  await advance(1_000);
+  await advance(PUSH_CHECK_INTERVAL_MS + 1_000);
   expect(reads()).toBeGreaterThan(0);
   expect(await messageEidStorage.get()).toBeNull();
 });
@@ -75,6 +78,6 @@ it('still reads the systems 15 s on when the confirming push cannot be decoded',
   await store.dispatch(handleDataMessage(asPushMessage(push)));
   expect(store.getState().systems.systemControl).toBe(before);
   expect(await messageEidStorage.get()).toBe('eid-1');
-  await advance(15_000);
+  await advance(15_000 + PUSH_CHECK_INTERVAL_MS);
   expect(reads()).toBeGreaterThan(0);
 });

@@ -1,4 +1,4 @@
-import {SECURITY_LEVEL, type GenericPassword, type SecureKeyStoreService, type SecurityLevel} from './types';
+import {SECURITY_LEVEL, UnreadableEntryError, type GenericPassword, type SecureKeyStoreService, type SecurityLevel} from './types';
 
 export * from './types';
 
@@ -6,6 +6,7 @@ type Operation = 'get' | 'set' | 'reset';
 type Entry = GenericPassword & {securityLevel: SecurityLevel};
 
 const entries = new Map<string, Entry>();
+const unreadable = new Set<string>();
 const failures: Record<Operation, number> = {get: 0, set: 0, reset: 0};
 let hardwareBacked = true;
 
@@ -19,6 +20,9 @@ function failIfAsked(operation: Operation, service: string): void {
 export const secureKeyStore: SecureKeyStoreService = {
   async getGenericPassword({service}) {
     failIfAsked('get', service);
+    if (unreadable.has(service)) {
+      throw new UnreadableEntryError(`The entry of "${service}" can no longer be opened`);
+    }
     const entry = entries.get(service);
     return entry ? {service, username: entry.username, password: entry.password} : false;
   },
@@ -28,10 +32,12 @@ export const secureKeyStore: SecureKeyStoreService = {
       throw new Error('This device has no hardware-backed key storage');
     }
     entries.set(service, {service, username, password, securityLevel});
+    unreadable.delete(service);
   },
   async resetGenericPassword({service}) {
     failIfAsked('reset', service);
     entries.delete(service);
+    unreadable.delete(service);
   },
 };
 
@@ -52,8 +58,13 @@ export const simulatedSecureKeyStore = {
   put(service: string, password: string, username = service): void {
     entries.set(service, {service, username, password, securityLevel: SECURITY_LEVEL.ANY});
   },
+  /** The entry stays but can no longer be opened, as after its sealing key was lost. */
+  makeUnreadable(service: string): void {
+    unreadable.add(service);
+  },
   reset(): void {
     entries.clear();
+    unreadable.clear();
     failures.get = failures.set = failures.reset = 0;
     hardwareBacked = true;
   },

@@ -1,6 +1,6 @@
 import {IDBFactory} from 'fake-indexeddb';
 import {createWebSecureKeyStore} from './index.web';
-import {SECURITY_LEVEL} from './types';
+import {SECURITY_LEVEL, UnreadableEntryError} from './types';
 
 function readRaw(factory: IDBFactory, service: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -52,6 +52,37 @@ describe('web secure key store', () => {
     const reloaded = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
     expect(await reloaded.getGenericPassword({service: 'a'})).toMatchObject({password: 'from A'});
     expect(await reloaded.getGenericPassword({service: 'b'})).toMatchObject({password: 'from B'});
+  });
+
+  it.each([
+    ['its wrapping key is gone', (db: IDBDatabase) => db.transaction('wrapping-keys', 'readwrite').objectStore('wrapping-keys').clear()],
+    [
+      'its sealed bytes are damaged',
+      (db: IDBDatabase) => {
+        const entries = db.transaction('entries', 'readwrite').objectStore('entries');
+        const read = entries.get('svc');
+        read.onsuccess = () => entries.put({...read.result, sealed: new Uint8Array(32).buffer});
+        return read;
+      },
+    ],
+  ])('reports an entry as unreadable for good when %s', async (_, damage) => {
+    const factory = new IDBFactory();
+    const first = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    await first.setGenericPassword('user', 'the-secret', {service: 'svc'});
+    await new Promise<void>((resolve, reject) => {
+      const open = factory.open('secure-key-store', 1);
+      open.onsuccess = () => {
+        const request = damage(open.result);
+        request.transaction!.oncomplete = () => resolve();
+        request.transaction!.onerror = () => reject(request.transaction!.error);
+      };
+    });
+
+    const reloaded = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    await expect(reloaded.getGenericPassword({service: 'svc'})).rejects.toBeInstanceOf(UnreadableEntryError);
+    // Once replaced, the entry reads again.
+    await reloaded.setGenericPassword('user', 'new-secret', {service: 'svc'});
+    expect(await reloaded.getGenericPassword({service: 'svc'})).toMatchObject({password: 'new-secret'});
   });
 
   it('fails clearly, at every call, without IndexedDB', async () => {

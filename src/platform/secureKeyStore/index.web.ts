@@ -1,4 +1,4 @@
-import {SECURITY_LEVEL, type SecureKeyStoreService, type SecurityLevel} from './types';
+import {SECURITY_LEVEL, UnreadableEntryError, type SecureKeyStoreService, type SecurityLevel} from './types';
 
 export * from './types';
 
@@ -107,12 +107,19 @@ export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): SecureKeyS
         return false;
       }
       const key = await getWrappingKey();
-      const plain = await subtle().decrypt(
-        {name: 'AES-GCM', iv: entry.iv as Uint8Array<ArrayBuffer>, additionalData: additionalData(service)},
-        key,
-        entry.sealed,
-      );
-      return {service, username: entry.username, password: new TextDecoder().decode(plain)};
+      let plain: ArrayBuffer;
+      try {
+        plain = await subtle().decrypt(
+          {name: 'AES-GCM', iv: entry.iv as Uint8Array<ArrayBuffer>, additionalData: additionalData(service)},
+          key,
+          entry.sealed,
+        );
+      } catch (error) {
+        // The seal no longer opens: the entry was damaged, or the browser lost the wrapping key (site
+        // data partly cleared) and a new one was made. No retry can read it again.
+        throw new UnreadableEntryError(`The entry of "${service}" can no longer be opened: ${error instanceof Error ? error.name : String(error)}`);
+      }
+      return {service, username: String(entry.username), password: new TextDecoder().decode(plain)};
     },
     async setGenericPassword(username, password, {service, securityLevel = SECURITY_LEVEL.ANY}) {
       if (securityLevel === SECURITY_LEVEL.SECURE_HARDWARE) {

@@ -32,3 +32,11 @@ export type SecureKeyStoreService = {
   /** Deletes the entry of a service; deleting one that does not exist is no failure. */
   resetGenericPassword(options: ServiceOptions): Promise<void>;
 };
+
+/**
+ * An entry that exists but can no longer be opened: damaged, or sealed under a key the device no
+ * longer has. Unlike a refused read it will not heal by trying again.
+ */
+export class UnreadableEntryError extends Error {
+  override readonly name = 'UnreadableEntryError';
+}

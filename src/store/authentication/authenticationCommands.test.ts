@@ -48,6 +48,7 @@ function signInStore({holdPurge = false} = {}) {
   const purgeStarted = new Promise<void>(resolve => (purgeRequested = resolve));
   const purged = holdPurge ? new Promise<void>(resolve => (releasePurge = resolve)) : Promise.resolve();
   const persistor = {
+    flush: () => Promise.resolve(),
     purge: () => {
       purgeRequested();
       return purged;
