@@ -12,19 +12,23 @@ export const COMMAND_SYSTEM_ID = 'sys-1';
 
 /**
  * The two-zone system in the layout of the given family: "kqt410" names its hot-water lists
- * `domesticHotWater`, with its own field names, and its configured ventilation units `ventilations`.
+ * `domesticHotWater`, with its own field names, and its ventilation lists `ventilations`.
  */
 export function familySystem(family: ControlFamily): SystemControl {
   const system = twoZoneSystem();
   if (family !== 'kqt410') {
     return system;
   }
-  const {dhw: stateDhw, ...state} = system.state ?? {};
-  const {dhw: propertiesDhw, ...properties} = system.properties ?? {};
+  const {dhw: stateDhw, ventilation: stateVentilation, ...state} = system.state ?? {};
+  const {dhw: propertiesDhw, ventilation: propertiesVentilation, ...properties} = system.properties ?? {};
   const {dhw: configurationDhw, ventilation, ...configuration} = system.configuration ?? {};
   return {
-    state: {...state, domesticHotWater: (stateDhw ?? []).map(({currentDhwTemperature, ...unit}) => ({...unit, currentDomesticHotWaterTemperature: currentDhwTemperature}))},
-    properties: {...properties, domesticHotWater: propertiesDhw},
+    state: {
+      ...state,
+      domesticHotWater: (stateDhw ?? []).map(({currentDhwTemperature, ...unit}) => ({...unit, currentDomesticHotWaterTemperature: currentDhwTemperature})),
+      ventilations: stateVentilation,
+    },
+    properties: {...properties, domesticHotWater: propertiesDhw, ventilations: propertiesVentilation},
     configuration: {
       ...configuration,
       domesticHotWater: (configurationDhw ?? []).map(({operationModeDhw, timeProgramDhw, ...unit}) => ({

@@ -41,6 +41,7 @@ export function twoZoneSystem({zoneIndices = [3, 6], specialFunction = 'NONE'} =
         {index: 1, isCoolingAllowed: false},
       ],
       dhw: [{index: 255, minSetpoint: 35, maxSetpoint: 70}],
+      ventilation: [{index: 0}],
     },
     configuration: {
       system: {emmCommissioningState: 'EMM_COMMISSIONING_DONE'},

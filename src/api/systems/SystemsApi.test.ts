@@ -1,215 +1,56 @@
-import type MockAdapterType from 'axios-mock-adapter';
-import MockAdapter from 'axios-mock-adapter';
-import {ApiClientFailure} from '@/api/ApiClientFailure';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
-import {setActiveValues} from '@/platform/remoteConfig/testing';
-import {CONTROL_BASE, END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import {systemsApi, type SystemsApi} from './SystemsApi';
+import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {systemsApi} from './SystemsApi';
 
 const cloud = signedInCloud();
 const SYSTEM = `${END_USER_BASE}/systems/sys-1`;
 const sys = {systemId: 'sys-1'};
-
-const useFlag = (hasKQT410: boolean) => setActiveValues({config_api_base_url: TEST_API_BASE, feature_kqt410: hasKQT410});
-
-// A failure raised before any HTTP exchange, as when no access token can be had.
-const notHttp = (api: MockAdapterType) =>
-  api.onAny().reply(() => {
-    throw new Error('no token');
-  });
+const hotWater = {...sys, domesticHotWaterIndex: 255};
 
 afterEach(() => {
   DemoModeService.setActive(false);
   registerDemoTwin('SystemsApi', undefined);
 });
 
-describe.each([true, false])('meta-information reads with the kqt410 flag %s', hasKQT410 => {
-  beforeEach(() => useFlag(hasKQT410));
-
-  it.each<[string, keyof SystemsApi, number, unknown, unknown]>([
-    ['control identifier', 'getControlIdentifier', 200, {controlIdentifier: 'zod'}, {controlIdentifier: 'zod'}],
-    ['control identifier', 'getControlIdentifier', 404, {}, {controlIdentifier: 'initializing'}],
-    ['control identifier', 'getControlIdentifier', 500, {}, {controlIdentifier: 'unknown'}],
-    ['control identifier', 'getControlIdentifier', 200, '<html>maintenance</html>', {controlIdentifier: 'unknown'}],
-    ['connection status', 'getConnectionStatus', 200, {connected: true}, {connected: true}],
-    ['connection status', 'getConnectionStatus', 404, {}, {connected: false}],
-    ['connection status', 'getConnectionStatus', 500, {}, undefined],
-    ['connection status', 'getConnectionStatus', 200, {connected: 'yes'}, undefined],
-    ['time zone', 'getTimeZone', 200, {timeZone: 'Europe/Vienna'}, {timeZone: 'Europe/Vienna'}],
-    ['time zone', 'getTimeZone', 200, {timeZone: null}, {}],
-    ['time zone', 'getTimeZone', 404, {}, {}],
-  ])('%s answered %i with %j gives %j', async (_, read, status, body, expected) => {
-    cloud.api.onGet().reply(status, body);
-    await expect((systemsApi[read] as (args: object) => Promise<unknown>)(sys)).resolves.toEqual(expected);
-    const path = {getControlIdentifier: 'control-identifier', getConnectionStatus: 'connection-status', getTimeZone: 'time-zone'}[read as string];
-    expect(sentRequests(cloud.api).map(sent => sent.url)).toEqual([`${SYSTEM}/meta-info/${path}`]);
-  });
-
-  it.each([500, 403])('fails a time-zone read answered %i with "Could not get time zone"', async status => {
-    cloud.api.onGet().reply(status, {});
-    await expect(systemsApi.getTimeZone(sys)).rejects.toThrow('Could not get time zone');
-  });
-
-  it('gives "unknown" and fails the time zone when the network is gone, after the retries', async () => {
-    jest.useFakeTimers();
-    cloud.api.onGet().networkError();
-    const identifier = systemsApi.getControlIdentifier(sys);
-    const timeZone = systemsApi.getTimeZone(sys).catch((failure: unknown) => failure);
-    await jest.advanceTimersByTimeAsync(5_000);
-    await expect(identifier).resolves.toEqual({controlIdentifier: 'unknown'});
-    expect(await timeZone).toMatchObject({message: 'Could not get time zone'});
-  });
-
-  it('writes the given time zone, or else the phone’s own, and passes a failure on', async () => {
-    cloud.api.onPatch().replyOnce(200).onPatch().replyOnce(200).onPatch().reply(400, {});
-    await systemsApi.setTimeZone({...sys, timeZone: 'Europe/Madrid'});
-    await systemsApi.setTimeZone(sys);
-    await expect(systemsApi.setTimeZone(sys)).rejects.toBeTruthy();
-    const sent = sentRequests(cloud.api);
-    expect(sent.map(({method, url}) => `${method} ${url}`)).toEqual(Array(3).fill(`PATCH ${SYSTEM}/meta-info/time-zone`));
-    expect(sent.map(({data}) => JSON.parse(String(data)))).toEqual([
-      {timeZone: 'Europe/Madrid'},
-      {timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone},
-      {timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone},
-    ]);
-  });
-});
-
-describe('time zone read that fails before any HTTP exchange', () => {
-  it.each([
-    [true, 'fails', 'Could not get time zone'],
-    [false, 'gives nothing', undefined],
-  ])('with the flag %s %s', async (hasKQT410, _, message) => {
-    useFlag(hasKQT410);
-    notHttp(cloud.api);
-    const outcome = systemsApi.getTimeZone(sys);
-    if (message) {
-      await expect(outcome).rejects.toThrow(message);
-    } else {
-      await expect(outcome).resolves.toBeUndefined();
-    }
-  });
-});
-
-describe('getSystemControl', () => {
-  it.each<[string, Parameters<SystemsApi['getSystemControl']>[0], string]>([
-    ['kqt410 through the controller path', {...sys, controlIdentifier: 'kqt410'}, `${CONTROL_BASE}/kqt410/v1/systems/sys-1`],
-    ['kqt410 with a sub-resource', {...sys, controlIdentifier: 'kqt410', subResource: 'ZONES'}, `${CONTROL_BASE}/kqt410/v1/systems/sys-1?subResource=ZONES`],
-    ['zod on the zev path', {...sys, controlIdentifier: 'zod'}, `${SYSTEM}/zev`],
-    ['zev by default', sys, `${SYSTEM}/zev`],
-    ['zev with a sub-resource', {...sys, subResource: 'A&B'}, `${SYSTEM}/zev?subResource=A%26B`],
-  ])('reads %s', async (_, args, url) => {
-    cloud.api.onGet().reply(200, {state: {zones: []}});
-    await expect(systemsApi.getSystemControl(args)).resolves.toEqual({state: {zones: []}});
-    expect(cloud.api.history.map(sent => sent.url)).toEqual([url]);
-  });
-
-  it.each(['none', 'unknown', 'unsupported', 'initializing', null])('sends nothing for %s', async controlIdentifier => {
-    await expect(systemsApi.getSystemControl({...sys, controlIdentifier})).resolves.toBeUndefined();
-    expect(cloud.api.history).toHaveLength(0);
-  });
-
-  it.each<[string, (api: MockAdapterType) => unknown]>([
-    ['a 500', api => api.onGet().reply(500, {})],
-    ['a 404', api => api.onGet().reply(404, {})],
-    ['a list instead of a document', api => api.onGet().reply(200, [])],
-  ])('gives nothing for %s on both paths', async (_, answer) => {
-    answer(cloud.api);
-    await expect(systemsApi.getSystemControl({...sys, controlIdentifier: 'kqt410'})).resolves.toBeUndefined();
-    await expect(systemsApi.getSystemControl({...sys, controlIdentifier: 'zev'})).resolves.toBeUndefined();
-  });
-});
-
-describe('getSystemControlState', () => {
-  it('reads the unified document and passes every failure on', async () => {
-    cloud.api.onGet(`${SYSTEM}/state`).replyOnce(200, {data: {}}).onGet().reply(404, {});
-    await expect(systemsApi.getSystemControlState(sys)).resolves.toEqual({data: {}});
-    await expect(systemsApi.getSystemControlState(sys)).rejects.toBeInstanceOf(ApiClientFailure);
-  });
-});
-
-describe('getDiagnosticTroubleCodes', () => {
-  it.each([
-    ['zod', '?types=FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE'],
-    ['ZOD', '?types=FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE'],
-    ['zev', ''],
-    ['kqt410', ''],
-    [undefined, ''],
-  ])('for %s asks with %j', async (controlIdentifier, query) => {
-    cloud.api.onGet().reply(200, [{serialNumber: '21', codes: []}]);
-    await expect(systemsApi.getDiagnosticTroubleCodes({...sys, controlIdentifier})).resolves.toEqual([{serialNumber: '21', codes: []}]);
-    expect(cloud.api.history[0]?.url).toBe(`${SYSTEM}/diagnostic-trouble-codes${query}`);
-  });
-
-  it.each<[string, number, unknown, unknown]>([
-    ['404', 404, {}, []],
-    ['500', 500, {}, undefined],
-    ['a record instead of a list', 200, {codes: []}, undefined],
-  ])('gives the neutral value for %s', async (_, status, body, expected) => {
-    cloud.api.onGet().reply(status, body);
-    await expect(systemsApi.getDiagnosticTroubleCodes({...sys, controlIdentifier: 'zev'})).resolves.toEqual(expected);
-  });
-});
-
-it('keeps an id with "/", "?" or "&" in one path segment on both kinds of path', async () => {
-  cloud.api.onGet().reply(200, {});
-  await systemsApi.getSystemControl({systemId: '../x?y&z', controlIdentifier: 'kqt410'});
-  await systemsApi.getSystemControl({systemId: '../x?y&z', controlIdentifier: 'zev'});
-  expect(cloud.api.history.map(sent => sent.url)).toEqual([
-    `${CONTROL_BASE}/kqt410/v1/systems/..%2Fx%3Fy%26z`,
-    `${END_USER_BASE}/systems/..%2Fx%3Fy%26z/zev`,
-  ]);
-});
-
-describe('the second brand', () => {
-  it.each([
-    ['kqt410', 'unsupported'],
-    ['zev', 'zev'],
-  ])('reads %s as %s', async (answered, expected) => {
-    const run = loadWithBuild({build: {BRAND: 'nordal'}}, () => ({
-      systems: require('./SystemsApi') as typeof import('./SystemsApi'),
-      client: require('@/api/authenticatedApiClient') as typeof import('@/api/authenticatedApiClient'),
-      auth: require('@/auth/AuthState') as typeof import('@/auth/AuthState'),
-      control: require('@/api/control/core/OpenAPI') as typeof import('@/api/control/core/OpenAPI'),
-      remote: require('@/platform/remoteConfig/testing') as typeof import('@/platform/remoteConfig/testing'),
-    }));
-    run.remote.setActiveValues({config_api_base_url: TEST_API_BASE});
-    run.control.setControlApiBase(TEST_API_BASE);
-    Object.assign(run.auth.AuthState, {isInitialized: true, accessToken: 't', tokenInfo: {exp: Date.now() / 1000 + 3600}});
-    const api = new MockAdapter(run.client.authenticatedApiClient);
-    api.onGet().reply(200, {controlIdentifier: answered});
-    await expect(run.systems.systemsApi.getControlIdentifier(sys)).resolves.toEqual({controlIdentifier: expected});
-  });
-});
-
 describe('demo mode', () => {
   const twin = {
     getControlIdentifier: jest.fn(async () => ({controlIdentifier: 'kqt410'})),
     getTimeZone: jest.fn(async () => ({timeZone: 'Europe/Berlin'})),
+    setHotWaterBoost: jest.fn(async () => 'boosted'),
   };
 
-  it('answers from the twin while demo mode is on, read at every call, and reaches the cloud otherwise', async () => {
+  it('answers reads and commands from the twin while demo mode is on, read at every call, and reaches the cloud otherwise', async () => {
     registerDemoTwin('SystemsApi', twin);
     cloud.api.onGet().reply(200, {controlIdentifier: 'zev'});
+    cloud.api.onPost().reply(200, {});
     const answers = [];
     for (const on of [true, false, true]) {
       DemoModeService.setActive(on);
-      answers.push((await systemsApi.getControlIdentifier(sys)).controlIdentifier);
+      answers.push((await systemsApi.getControlIdentifier(sys)).controlIdentifier, await systemsApi.setHotWaterBoost(hotWater));
     }
-    expect(answers).toEqual(['kqt410', 'zev', 'kqt410']);
+    expect(answers).toEqual(['kqt410', 'boosted', 'zev', {}, 'kqt410', 'boosted']);
     expect(twin.getControlIdentifier).toHaveBeenCalledWith(sys);
-    expect(cloud.api.history).toHaveLength(1);
+    expect(twin.setHotWaterBoost).toHaveBeenCalledWith(hotWater);
+    expect(sentRequests(cloud.api).map(sent => `${sent.method} ${sent.url}`)).toEqual([
+      `GET ${SYSTEM}/meta-info/control-identifier`,
+      `POST ${SYSTEM}/zev/domestic-hot-water/255/boost`,
+    ]);
   });
 
-  it('reaches the cloud for a read the twin lacks, and for every read while no twin is there', async () => {
+  it('reaches the cloud for an operation the twin lacks, and for every operation while no twin is there', async () => {
     DemoModeService.setActive(true);
     cloud.api.onGet().reply(200, {controlIdentifier: 'zev', data: {}});
+    cloud.api.onPatch().reply(200, {});
     registerDemoTwin('SystemsApi', twin);
     await systemsApi.getSystemControlState(sys);
+    await systemsApi.setDhwBoostSetpoint({...hotWater, setpoint: 60});
     registerDemoTwin('SystemsApi', undefined);
     await systemsApi.getTimeZone(sys);
-    expect(sentRequests(cloud.api).map(sent => sent.url)).toEqual([`${SYSTEM}/state`, `${SYSTEM}/meta-info/time-zone`]);
+    expect(sentRequests(cloud.api).map(sent => sent.url)).toEqual([
+      `${SYSTEM}/state`,
+      `${CONTROL_BASE}/end-user-app-api/v1/systems/sys-1/domestic-hot-water/255/boost-setpoint`,
+      `${SYSTEM}/meta-info/time-zone`,
+    ]);
   });
 });

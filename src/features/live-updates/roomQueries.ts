@@ -1,5 +1,5 @@
-import {roomByRoomApi, type CommandProgress, type FacilityCapability} from '@/api/roomByRoom/RoomByRoomApi';
-import {setCorrelationId, setRepeaters, setRooms} from '@/store/systems/actions';
+import {roomByRoomApi, type FacilityCapability} from '@/api/roomByRoom/RoomByRoomApi';
+import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId} from '@/store/systems/selectors';
 import type {Repeater, Room} from '@/store/systems/types';
@@ -37,18 +37,4 @@ export const reloadRoomsAndRepeaters =
       dispatch(setRepeaters(repeaters));
     }
     return {rooms, repeaters};
-  };
-
-/** Reads a room command's progress; once it is no longer running, its id ends, unless a newer command replaced it. */
-export const followRoomCommand =
-  (systemId: string | undefined, correlationId: string | undefined): AppThunk<CommandProgress | null> =>
-  async (dispatch, getState) => {
-    if (!systemId || !correlationId) {
-      throw new Error('No SystemId or correlationId');
-    }
-    const progress = await roomByRoomApi.checkCommandStatus(correlationId, systemId);
-    if (progress?.commandInProgress !== true && getCorrelationId(getState()) === correlationId) {
-      dispatch(setCorrelationId());
-    }
-    return progress ?? null;
   };

@@ -1,4 +1,5 @@
 import {deflateSync, strFromU8, strToU8} from 'fflate';
+import {logger} from '@/app/logger';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {compressForPush} from '@/test-utils/pushMessages';
 import {DECOMPRESS_FAILURE_MESSAGE, decompressSystemControlState} from './decompressSystemControlState';
@@ -6,7 +7,11 @@ import {DECOMPRESS_FAILURE_MESSAGE, decompressSystemControlState} from './decomp
 const state = {state: {system: {outdoorTemperature: 4.5}}, properties: {}, configuration: {zones: [{index: 0}]}};
 const document = (payload: unknown) => compressForPush(JSON.stringify({payload}));
 
-beforeEach(() => resetCrashReporting());
+beforeEach(() => {
+  resetCrashReporting();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a readable state', () => {
   it.each<[string, Record<string, string>]>([
@@ -36,7 +41,9 @@ it.each<[string, string]>([
   ['a document without a payload text', compressForPush(JSON.stringify({payload: {state: {}}}))],
   ['a payload that is not JSON', document('{state')],
   ['a payload that is not a record', document('null')],
+  ['a payload whose zones are not a list', document(JSON.stringify({state: {zones: 'none'}}))],
 ])('records the failure and gives nothing for %s', (_, systemControlState) => {
   expect(decompressSystemControlState({compression: 'deflate', systemControlState})).toBeUndefined();
   expect(getRecordedErrors().map(record => record.error.message)).toEqual([DECOMPRESS_FAILURE_MESSAGE]);
+  expect(logger.warn).toHaveBeenCalledWith('[FIREBASE] the pushed system state cannot be read', expect.any(Error));
 });

@@ -1,7 +1,9 @@
 import {decompressSync, strFromU8} from 'fflate';
 import {isRecord} from '@/api/failureStatus';
+import {logger} from '@/app/logger';
 import {logError} from '@/app/telemetry';
 import type {PushDataMessage} from '@/platform/pushMessaging';
+import {readSystemControl} from '@/store/systems/systemControlShape';
 import type {SystemControl} from '@/store/systems/types';
 
 export const DECOMPRESS_FAILURE_MESSAGE = 'Could not decompress systemControlState payload';
@@ -24,7 +26,8 @@ function bytesOf(text: string): Uint8Array {
 
 /**
  * The new state of one system carried by a system-state push, stored as it comes; nothing when the
- * message carries no deflate-compressed state or when it cannot be read.
+ * message carries no deflate-compressed state, or one that cannot be read: not JSON, or with a list
+ * or record of another kind, which every screen reading the state would trip over.
  */
 export function decompressSystemControlState(message: PushDataMessage | undefined): SystemControl | undefined {
   if (!message) {
@@ -41,12 +44,9 @@ export function decompressSystemControlState(message: PushDataMessage | undefine
     if (!isRecord(document) || typeof document.payload !== 'string') {
       throw new TypeError('the decompressed document holds no payload text');
     }
-    const state: unknown = JSON.parse(document.payload);
-    if (!isRecord(state)) {
-      throw new TypeError('the payload is not the record of a system state');
-    }
-    return state as SystemControl;
-  } catch {
+    return readSystemControl(JSON.parse(document.payload));
+  } catch (error) {
+    logger.warn('[FIREBASE] the pushed system state cannot be read', error);
     logError(new Error(DECOMPRESS_FAILURE_MESSAGE));
     return undefined;
   }

@@ -3,6 +3,8 @@ import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import type {PushDataMessage} from '@/platform/pushMessaging';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage, messageEidStorage} from '@/storage';
+import {initialState as heatingCurveSetupInitialState} from '@/store/heatingCurveSetup/heatingCurveSetupSlice';
+import * as selectors from '@/store/systems/selectors';
 import {setIsMaintenanceMessageHidden} from '@/store/ui/uiSlice';
 import {setDtc, setSelectedZone, setSystemControl} from '@/store/systems/actions';
 import type {SystemControl} from '@/store/systems/types';
@@ -94,6 +96,94 @@ describe.each(['SYSTEM_CONTROL_STATE_V2', 'SYSTEM_CONTROL_STATE_KQT410_V1'] as c
     await receive(store, data);
     expect(store.getState().systems).toBe(before);
     expect(await messageEidStorage.get()).toBe('eid-7');
+  });
+});
+
+/** The selectors of the selected system that throw for this state, for a zone and for a room selected. */
+function throwingSelectors(store: ReturnType<typeof storeWithTwoSystems>): string[] {
+  const root = {...store.getState(), heatingCurveSetup: heatingCurveSetupInitialState};
+  const selections = [root, {...root, systems: {...root.systems, selectedZone: {index: 3, type: 'ROOM' as const}}}];
+  const thrown = new Set<string>();
+  for (const [name, selector] of Object.entries(selectors)) {
+    if (typeof selector !== 'function' || name === 'createSystemsSelector') {
+      continue;
+    }
+    for (const state of selections) {
+      try {
+        const read = name === 'getSelectedSystemControlStateCircuitsCircuitByIdZoneIndex' ? selectors[name](3) : (selector as (root: unknown) => unknown);
+        read(state);
+      } catch {
+        thrown.add(name);
+      }
+    }
+  }
+  return [...thrown];
+}
+
+describe('a pushed state of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['zones that are a text', {state: {zones: 'Ground floor'}}],
+    ['ventilation units that are a number', {state: {ventilation: 5}}],
+    ['kqt410 ventilation units that are a record', {configuration: {ventilations: {0: {index: 0}}}}],
+    ['circuits that are a record', {configuration: {circuits: {0: {index: 0}}}}],
+    ['a hot-water list that is a text', {state: {domesticHotWater: 'none'}}],
+    ['a zone that is null', {state: {zones: [null]}}],
+    ['hot-water units that are numbers', {configuration: {dhw: [255]}}],
+    ['a part that is a list', {configuration: []}],
+    ['a part that is a text', {state: 'on'}],
+    ['a system record that is a text', {configuration: {system: 'on'}}],
+    ["a zone's heating that is a number", {configuration: {zones: [{index: 3, heating: 21}]}}],
+    ['a programme day that is a text', {configuration: {zones: [{index: 3, heating: {timeProgramHeating: {monday: 'all day'}}}]}}],
+    ['a programme window that is null', {configuration: {ventilation: [{index: 0, timeProgramVentilation: {friday: [null]}}]}}],
+    ['a list in place of the state', []],
+  ])('with %s is refused: logged, nothing stored, the pending id kept', async (_, document) => {
+    const store = storeWithTwoSystems();
+    const before = store.getState().systems;
+    await messageEidStorage.set('eid-7');
+    await receive(store, systemStatePush({systemId: COMMAND_SYSTEM_ID, state: document, messageEid: 'eid-7'}));
+    expect(store.getState().systems).toBe(before);
+    expect(await messageEidStorage.get()).toBe('eid-7');
+    expect(logger.warn).toHaveBeenCalledWith('[FIREBASE] the pushed system state cannot be read', expect.objectContaining({name: 'UnreadableSystemStateError'}));
+    expect(logger.warn).toHaveBeenCalledWith('[FIREBASE] a system-state push could not be decoded and is left unapplied');
+    expect(throwingSelectors(store)).toEqual([]);
+  });
+});
+
+describe('a pushed state with odd values in a sound shape', () => {
+  it.each<[string, SystemControl]>([
+    [
+      'values of other kinds',
+      {
+        state: {
+          system: {outdoorTemperature: 'mild', systemWaterPressure: null},
+          zones: [{index: '3', currentSpecialFunction: 7, currentRoomTemperature: 'warm', quickVetoStartDateTime: 12, quickVetoEndDateTime: {}}],
+          circuits: [{index: 0, currentCircuitFlowTemperature: 'hot', calculatedEnergyManagerState: 1}],
+          ventilation: [{index: 0, currentSpecialFunction: null}],
+        },
+        configuration: {
+          system: {coolingForXDays: 'three', manualCoolingStartDate: 5},
+          zones: [
+            {
+              index: 3,
+              general: {name: 5, holidayStartDateTime: 1, holidayEndDateTime: []},
+              heating: {operationModeHeating: 0, timeProgramHeating: {metaInfo: 'none', monday: [{startTime: 'six'}]}},
+            },
+          ],
+          dhw: [{index: 255, tappingSetpoint: '50', cylinderTemperatureSetpointMetaInfo: 'none'}],
+          ventilation: [{index: 0, timeProgramVentilation: {metaInfo: null}}],
+        },
+      } as unknown as SystemControl,
+    ],
+    ['lists and records sent as null', {state: null, properties: {system: null, zones: null}, configuration: {zones: [{index: 3, general: null, heating: null}], ventilation: null}} as unknown as SystemControl],
+    ['no parts at all', {}],
+    ['members the app does not know', {state: {zones: [], heatPumps: 'two'}, statistics: 5} as unknown as SystemControl],
+  ])('with %s is stored as it comes, and no selector throws', async (_, document) => {
+    const store = storeWithTwoSystems();
+    await messageEidStorage.set('eid-7');
+    await receive(store, systemStatePush({systemId: COMMAND_SYSTEM_ID, state: document, messageEid: 'eid-7'}));
+    expect(store.getState().systems.systemControl[COMMAND_SYSTEM_ID]).toEqual(document);
+    expect(await messageEidStorage.get()).toBeNull();
+    expect(throwingSelectors(store)).toEqual([]);
   });
 });
 

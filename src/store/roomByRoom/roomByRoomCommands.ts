@@ -2,11 +2,12 @@ import {roomByRoomApi, type CommandReply} from '@/api/roomByRoom/RoomByRoomApi';
 import {logger} from '@/app/logger';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {GeneralUseCase} from '@/store/enums/appKeys';
-import {setCorrelationId, setRepeaters, setRooms} from '@/store/systems/actions';
+import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId, getRepeaters, getRooms, getSelectedSystemId} from '@/store/systems/selectors';
 import type {Repeater, Room, RoomTimeProgram} from '@/store/systems/types';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
+import {readRoomCommandProgress, storeRoomCommandId} from './roomCommandProgress';
 
 /**
  * A room-by-room change: the request, then its correlation id, then the local patch of the list as
@@ -16,7 +17,7 @@ import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 function roomCommand(request: () => Promise<CommandReply>, patch: (dispatch: AppDispatch, state: RootState) => void): AppThunk {
   return async (dispatch, getState) => {
     const reply = await request();
-    dispatch(setCorrelationId(reply?.correlationId));
+    dispatch(storeRoomCommandId(reply));
     patch(dispatch, getState());
   };
 }
@@ -98,21 +99,15 @@ export const setRoomButtonLock = (buttonLock: boolean, roomIndex: number, system
     patchRooms(changeRoomConfiguration(roomIndex, {buttonLock})),
   );
 
-/** Reads the room command's progress and ends the wait once the cloud has carried it out. */
+/** Reads the room command's progress; a read that fails shows the API error and keeps the wait. */
 const followCorrelationId =
   (correlationId: string, systemId: string): AppThunk =>
-  async (dispatch, getState) => {
-    let commandInProgress: unknown;
+  async dispatch => {
     try {
-      ({commandInProgress} = await roomByRoomApi.checkCommandStatus(correlationId, systemId));
+      await dispatch(readRoomCommandProgress(systemId, correlationId));
     } catch (error) {
       logger.warn('[ROOM_BY_ROOM] the progress of the room command could not be read', error);
       dispatch(setError(GeneralUseCase.apiError));
-      return;
-    }
-    // Only this command's id ends: a newer command stored meanwhile is still to be watched.
-    if (commandInProgress === false && getCorrelationId(getState()) === correlationId) {
-      dispatch(setCorrelationId());
     }
   };
 

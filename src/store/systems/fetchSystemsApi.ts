@@ -5,6 +5,7 @@ import type {HomesRootState} from '@/store/homes/homesSlice';
 import {adaptSystemControlState} from './adapter/adaptSystemControlState';
 import {normalizeDtcs} from './adapter/dtcs';
 import type {HarmonizedSystemState} from './adapter/harmonizedTypes';
+import {readSystemControl} from './systemControlShape';
 import {getValue, isSupportedControlIdentifier} from './systemHelpers';
 import type {DtcDevice, StoredControlIdentifier, SystemControl, SystemMap} from './types';
 
@@ -27,16 +28,30 @@ export class HomesNotLoadedError extends Error {
   }
 }
 
-async function readState(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<SystemControl | undefined> {
-  if (!isSupportedControlIdentifier(controlIdentifier)) {
-    return undefined;
-  }
+async function readFamilyState(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<SystemControl | undefined> {
   // The "zod" controller is served only through the unified document.
   if (FeatureFlags.feature_harmonized_api || controlIdentifier === 'zod') {
     const document = await systemsApi.getSystemControlState({systemId});
     return adaptSystemControlState(document as HarmonizedSystemState);
   }
   return systemsApi.getSystemControl({systemId, controlIdentifier});
+}
+
+/** The state of one system, by either read; a state that cannot be read is logged and left out, as a failed read. */
+async function readState(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<SystemControl | undefined> {
+  if (!isSupportedControlIdentifier(controlIdentifier)) {
+    return undefined;
+  }
+  const state = await readFamilyState(systemId, controlIdentifier);
+  if (state === undefined) {
+    return undefined;
+  }
+  try {
+    return readSystemControl(state);
+  } catch (error) {
+    logger.warn('[SYSTEMS] a system state that cannot be read is left out', error);
+    return undefined;
+  }
 }
 
 /** The system ids of the given homes, in their order; a home without one is passed over. */

@@ -112,8 +112,9 @@ type SystemPart<S, Z, C, H, V> = Open & {
   dhw?: H[];
   /** Hot water of the "kqt410" family. */
   domesticHotWater?: H[];
+  /** Ventilation of the "zev" and "zod" families. */
   ventilation?: V[];
-  /** Ventilation in the configuration of the "kqt410" family. */
+  /** Ventilation of the "kqt410" family. */
   ventilations?: V[];
 };
 

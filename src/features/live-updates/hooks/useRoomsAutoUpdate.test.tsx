@@ -74,7 +74,6 @@ it('loads the rooms and repeaters of a capable system and reloads them every 15,
   answerCloud();
   const {result} = await mount(store);
   await settle();
-  console.log('ISREF', result.current.isRefetching);
   expect(result.current.isRefetching).toBe(false);
   expect([readsOf(CAPABILITY), readsOf(ROOMS), readsOf(REPEATERS)]).toEqual([1, 1, 1]);
   await advance(15_000 - SETTLE_MS - 1);

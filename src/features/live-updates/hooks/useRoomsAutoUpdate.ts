@@ -4,13 +4,13 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
 import {getSelectedHomeProductInformation} from '@/store/homes/homeSelectors';
+import {readRoomCommandProgress} from '@/store/roomByRoom/roomCommandProgress';
 import {setCorrelationId} from '@/store/systems/actions';
 import {getCorrelationId, getSelectedSystemId} from '@/store/systems/selectors';
 import {setError} from '@/store/ui/uiSlice';
 import {
   COMMAND_STATUS_REFETCH_INTERVAL_MS,
   ROOMS_REFETCH_INTERVAL_MS,
-  followRoomCommand,
   readFacilityCapability,
   reloadRoomsAndRepeaters,
   roomByRoomKeys,
@@ -44,7 +44,7 @@ export function useRoomsAutoUpdate(): RoomsAutoUpdate {
 
   const commandStatus = useQuery({
     queryKey: roomByRoomKeys.commandStatus(systemId, correlationId),
-    queryFn: () => dispatch(followRoomCommand(systemId, correlationId)),
+    queryFn: () => dispatch(readRoomCommandProgress(systemId, correlationId)),
     enabled: Boolean(systemId) && isCapable && Boolean(correlationId),
     refetchInterval: COMMAND_STATUS_REFETCH_INTERVAL_MS,
   });

@@ -31,14 +31,14 @@ describe('a full two-zone document of each family', () => {
       expect(indices(adapted[part]?.zones)).toEqual([3, 6]);
       expect(indices(adapted[part]?.circuits)).toEqual([0, 1]);
       expect(indices(adapted[part]?.[hotWaterKey])).toEqual([255]);
+      expect(indices(adapted[part]?.[ventilationKey])).toEqual([0]);
     }
-    // The state's ventilation list keeps one name for every family.
-    expect(indices(adapted.state?.ventilation)).toEqual([0]);
-    expect(indices(adapted.properties?.[ventilationKey])).toEqual([0]);
-    expect(indices(adapted.configuration?.[ventilationKey])).toEqual([0]);
     const otherHotWaterKey = hotWaterKey === 'dhw' ? 'domesticHotWater' : 'dhw';
-    expect(adapted.state?.[otherHotWaterKey]).toBeUndefined();
-    expect(adapted.configuration?.[otherHotWaterKey]).toBeUndefined();
+    const otherVentilationKey = ventilationKey === 'ventilation' ? 'ventilations' : 'ventilation';
+    for (const part of ['state', 'properties', 'configuration'] as const) {
+      expect(adapted[part]).not.toHaveProperty(otherHotWaterKey);
+      expect(adapted[part]).not.toHaveProperty(otherVentilationKey);
+    }
   });
 
   it('flattens every value with its metadata beside it under the document name', () => {
@@ -141,7 +141,7 @@ describe('a full two-zone document of each family', () => {
   ])('%s ventilation: special function %s, holidays null when unset', (controlIdentifier, specialFunction) => {
     const adapted = adaptSystemControlState(harmonizedDocument({controlIdentifier}));
     const key = controlIdentifier === 'KQT410' ? 'ventilations' : 'ventilation';
-    expect(adapted.state?.ventilation?.[0]?.currentSpecialFunction).toBe(specialFunction);
+    expect(adapted.state?.[key]?.[0]?.currentSpecialFunction).toBe(specialFunction);
     expect(adapted.configuration?.[key]?.[0]).toMatchObject({
       operationModeVentilation: 'TIME_CONTROLLED',
       maximumDayFanStage: 3,
@@ -157,7 +157,7 @@ describe('a full two-zone document of each family', () => {
     ['KQT410', 'domesticHotWater', 'ventilations'],
   ])('%s: empty lists when hot water and ventilation are absent', (controlIdentifier, hotWaterKey, ventilationKey) => {
     const adapted = adaptSystemControlState(harmonizedDocument({controlIdentifier, hasHotWater: false, hasVentilation: false}));
-    expect(adapted.state).toMatchObject({[hotWaterKey]: [], ventilation: []});
+    expect(adapted.state).toMatchObject({[hotWaterKey]: [], [ventilationKey]: []});
     expect(adapted.properties).toMatchObject({[hotWaterKey]: [], [ventilationKey]: []});
     expect(adapted.configuration).toMatchObject({[hotWaterKey]: [], [ventilationKey]: []});
     expect(adapted.state?.zones).toHaveLength(2);

@@ -412,7 +412,7 @@ export function adaptSystemControlState(document: HarmonizedSystemState): System
       zones: zones.map(({index, entry}) => withIndex(index, adaptZoneState(entry))),
       circuits: stateCircuits,
       [hotWaterKey]: hotWaters.map(({index, entry}) => withIndex(index, adaptHotWaterState(entry, family))),
-      ventilation: stateVentilations,
+      [ventilationKey]: stateVentilations,
     },
     properties: {
       system: propertiesSystem,

@@ -46,8 +46,8 @@ function selectedRoom({state, zoneIndex, isRoomSelected}: Target): Draft<Room> |
 const hotWaterList = (part: Control['configuration'] | Control['state'], isKqt410: boolean) =>
   isKqt410 ? part?.domesticHotWater : part?.dhw;
 
-const configurationVentilations = ({control, isKqt410}: Target) =>
-  isKqt410 ? control.configuration?.ventilations : control.configuration?.ventilation;
+const ventilationList = (part: Control['configuration'] | Control['state'], isKqt410: boolean) =>
+  isKqt410 ? part?.ventilations : part?.ventilation;
 
 function configurationSystem({control}: Target) {
   if (!control.configuration) {
@@ -112,7 +112,7 @@ function everyStateZone(target: Target, specialFunction: string): void {
 }
 
 function everyStateVentilation(target: Target, specialFunction: string): void {
-  for (const unit of target.control.state?.ventilation ?? []) {
+  for (const unit of ventilationList(target.control.state, target.isKqt410) ?? []) {
     unit.currentSpecialFunction = specialFunction;
   }
 }
@@ -318,17 +318,17 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     }
   },
   setVentilationOperationMode: (target, mode) => {
-    for (const unit of configurationVentilations(target) ?? []) {
+    for (const unit of ventilationList(target.control.configuration, target.isKqt410) ?? []) {
       unit.operationModeVentilation = mode;
     }
   },
   setVentilationTimeWindows: (target, {timeWindows}) => {
-    for (const unit of configurationVentilations(target) ?? []) {
+    for (const unit of ventilationList(target.control.configuration, target.isKqt410) ?? []) {
       unit.timeProgramVentilation = timeWindows;
     }
   },
   setVentilationFanStage: (target, {maximumFanStage, type}) => {
-    for (const unit of configurationVentilations(target) ?? []) {
+    for (const unit of ventilationList(target.control.configuration, target.isKqt410) ?? []) {
       if (type === 'DAY') {
         unit.maximumDayFanStage = maximumFanStage;
       } else if (type === 'NIGHT') {

@@ -36,6 +36,7 @@ const zoneConfiguration = (control: SystemControl) => control.configuration?.zon
 const hotWater = (control: SystemControl, family: ControlFamily) => (kqt(family) ? control.configuration?.domesticHotWater : control.configuration?.dhw)?.[0];
 const hotWaterState = (control: SystemControl, family: ControlFamily) => (kqt(family) ? control.state?.domesticHotWater : control.state?.dhw)?.[0];
 const ventilation = (control: SystemControl, family: ControlFamily) => (kqt(family) ? control.configuration?.ventilations : control.configuration?.ventilation)?.[0];
+const ventilationState = (control: SystemControl, family: ControlFamily) => (kqt(family) ? control.state?.ventilations : control.state?.ventilation)?.[0];
 
 const ROWS: Row[] = [
   [
@@ -87,18 +88,18 @@ const ROWS: Row[] = [
     zevPath(['PATCH', `${ZEV}/domestic-hot-water/255/time-windows`, program], ['PATCH', `${KQ}/domestic-hot-water/255/time-windows`, program]),
   ],
   [
-    'setSystemVentilationBoost', undefined, 'S', control => [zone(control)?.currentSpecialFunction, control.state?.ventilation?.[0]?.currentSpecialFunction], ['VENTILATION_BOOST', 'BOOST'],
+    'setSystemVentilationBoost', undefined, 'S', (control, family) => [zone(control)?.currentSpecialFunction, ventilationState(control, family)?.currentSpecialFunction], ['VENTILATION_BOOST', 'BOOST'],
     zevPath(['POST', `${EU_GEN}/zev/ventilation-boost`, {}], ['POST', `${KQ}/ventilation-boost`, {}]),
   ],
   [
-    'cancelSystemVentilationBoost', undefined, 'S', control => [zone(control)?.currentSpecialFunction, control.state?.ventilation?.[0]?.currentSpecialFunction], ['NONE', 'REGULAR'],
+    'cancelSystemVentilationBoost', undefined, 'S', (control, family) => [zone(control)?.currentSpecialFunction, ventilationState(control, family)?.currentSpecialFunction], ['NONE', 'REGULAR'],
     zevPath(['DELETE', `${EU_GEN}/zev/ventilation-boost`], ['DELETE', `${KQ}/ventilation-boost`]),
   ],
   [
     'setZoneVentilationBoost', [6], 'S', control => control.state?.zones?.map(entry => entry.currentSpecialFunction), ['NONE', 'VENTILATION_BOOST'],
     zevPath(['POST', `${EU_GEN}/zev/ventilation-boost/zone`, {index: [6]}], ['POST', `${KQ}/ventilation-boost/zone`, {index: [6]}]),
   ],
-  ['setBrizoflowVentilationBoost', undefined, 'none', control => control.state?.ventilation?.[0]?.currentSpecialFunction, 'BOOST', zevPath(['POST', `${EU_GEN}/zev/ventilation-boost/brizoflow`, {}], 'fails')],
+  ['setBrizoflowVentilationBoost', undefined, 'none', (control, family) => ventilationState(control, family)?.currentSpecialFunction, 'BOOST', zevPath(['POST', `${EU_GEN}/zev/ventilation-boost/brizoflow`, {}], 'fails')],
   [
     'setHotWaterBoost', undefined, 'H', (control, family) => hotWaterState(control, family)?.currentSpecialFunction, 'CYLINDER_BOOST',
     zevPath(['POST', `${ZEV}/domestic-hot-water/255/boost`, {}], ['POST', `${KQ}/domestic-hot-water/255/boost`, {}]),

@@ -1,11 +1,12 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
-import {roomByRoomApi, type CommandReply} from '@/api/roomByRoom/RoomByRoomApi';
+import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import {systemsApi} from '@/api/systems/SystemsApi';
 import {logger} from '@/app/logger';
 import {trackUserAction} from '@/navigation/analytics';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
-import {setCorrelationId, setRooms} from '@/store/systems/actions';
+import {storeRoomCommandId} from '@/store/roomByRoom/roomCommandProgress';
+import {setRooms} from '@/store/systems/actions';
 import {handleApiError} from '@/store/systems/loaders';
 import {
   getDhwId,
@@ -221,11 +222,6 @@ function ventilationCommand<N extends SystemsCommandName>(
 
 const refuseUnknownMode = (mode: string) => (mode === 'UNKNOWN' ? refuse('operation mode "UNKNOWN"') : mode);
 
-/** The room command's id, so that the room live update follows it until it has been carried out. */
-function followRoomCommand(dispatch: AppDispatch, reply: CommandReply | undefined): void {
-  dispatch(setCorrelationId(reply?.correlationId));
-}
-
 const roomOperationMode = (mode: string) => (mode === 'AUTO' ? 'auto' : mode === 'MANUAL' ? 'manual' : 'off');
 
 // Zone and room commands
@@ -245,7 +241,7 @@ export const setManualModeSetpoint = zoneCommand('setManualModeSetpoint', {
         ),
       ),
     );
-    followRoomCommand(dispatch, reply);
+    dispatch(storeRoomCommandId(reply));
   },
   call: ({manualModeSetpoint, type}, fields) => systemsApi.setManualModeSetpoint({...zoneFields(fields), setpoint: manualModeSetpoint, type}),
 });
@@ -256,7 +252,7 @@ export const setQuickVeto = zoneCommand('setQuickVeto', {
   onStart: () => trackUserAction('QuickAction_QuickVeto'),
   room: async ({desiredRoomTemperatureSetpoint, duration}, {dispatch, systemId, zoneIndex}) => {
     const reply = await roomByRoomApi.setQuickVeto(systemId, zoneIndex, desiredRoomTemperatureSetpoint, duration ?? 3);
-    followRoomCommand(dispatch, reply);
+    dispatch(storeRoomCommandId(reply));
   },
   call: ({desiredRoomTemperatureSetpoint, duration}, fields) =>
     systemsApi.setQuickVeto({...zoneFields(fields), isQuickVetoActive: fields.reads.isQuickVetoActive, desiredRoomTemperatureSetpoint, duration}),
@@ -265,7 +261,7 @@ export const setQuickVeto = zoneCommand('setQuickVeto', {
 export const cancelQuickVeto = zoneCommand('cancelQuickVeto', {
   errorKey: SystemsUseCase.cancelQuickVeto,
   room: async (_arg, {dispatch, systemId, zoneIndex}) => {
-    followRoomCommand(dispatch, await roomByRoomApi.cancelQuickVeto(systemId, zoneIndex));
+    dispatch(storeRoomCommandId(await roomByRoomApi.cancelQuickVeto(systemId, zoneIndex)));
   },
   call: (_arg, fields) => systemsApi.cancelQuickVeto(zoneFields(fields)),
 });
@@ -281,7 +277,7 @@ export const setHeatingOperationMode = zoneCommand('setHeatingOperationMode', {
   condition: 'ZI',
   errorKey: SystemsUseCase.setHeatingOperationMode,
   room: async (mode, {dispatch, systemId, zoneIndex}) => {
-    followRoomCommand(dispatch, await roomByRoomApi.setRoomOperationMode(roomOperationMode(mode), zoneIndex, systemId));
+    dispatch(storeRoomCommandId(await roomByRoomApi.setRoomOperationMode(roomOperationMode(mode), zoneIndex, systemId)));
   },
   call: (mode, fields) => systemsApi.setZoneHeatingOperationMode({...zoneFields(fields), operationMode: refuseUnknownMode(mode)}),
 });

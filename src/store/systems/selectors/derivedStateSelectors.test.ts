@@ -1,5 +1,6 @@
 import {setDefaultTimeZone} from '@/app/time';
 import {initialState as uiInitialState, type UiState} from '@/store/ui/uiSlice';
+import {familySystem} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {initialState, type SystemsState} from '../systemsSlice';
 import type {Room, SystemControl} from '../types';
@@ -123,9 +124,9 @@ describe('cooling for several days', () => {
 
 describe('the ventilation mode', () => {
   const ventilation = (mode: string, unitFunction = 'REGULAR') => {
-    const control = twoZoneSystem();
-    Object.assign(control.state?.ventilation?.[0] ?? {}, {currentSpecialFunction: unitFunction});
-    Object.assign(control.configuration?.ventilation?.[0] ?? {}, {
+    const control = familySystem('kqt410');
+    Object.assign(control.state?.ventilations?.[0] ?? {}, {currentSpecialFunction: unitFunction});
+    Object.assign(control.configuration?.ventilations?.[0] ?? {}, {
       operationModeVentilation: mode,
       timeProgramVentilation: {monday: [{startTime: 360, endTime: 1320}]},
     });
@@ -140,12 +141,7 @@ describe('the ventilation mode', () => {
     ['NORMAL', 'REGULAR', Date.parse('2026-03-09T22:00:00Z'), 'NORMAL/DAY'],
   ])('in mode %s with the unit in %s at %s is %s', (mode, unitFunction, now, expected) => {
     jest.setSystemTime(now);
-    // A kqt410 state names its list `ventilation`, its configuration `ventilations`.
     const state = ventilation(mode, unitFunction);
-    const configuration = state.systems.systemControl['sys-1']?.configuration;
-    if (configuration) {
-      configuration.ventilations = configuration.ventilation;
-    }
     expect(d.getCalculatedVentilationOperationMode(state)).toBe(expected);
   });
 

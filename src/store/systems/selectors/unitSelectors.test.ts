@@ -1,4 +1,5 @@
 import {harmonizedDocument, type HarmonizedFamily} from '@/test-utils/harmonizedFixtures';
+import {familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {adaptSystemControlState} from '../adapter';
 import {initialState, type SystemsState} from '../systemsSlice';
@@ -52,11 +53,9 @@ describe('family list names', () => {
     ['zod', false],
     ['kqt410', true],
   ])('a "%s" system with only the ventilation unit boosting has a system boost: %s', (controlIdentifier, boost) => {
-    const control = twoZoneSystem();
-    if (controlIdentifier === 'kqt410') {
-      control.configuration = {...control.configuration, ventilations: control.configuration?.ventilation};
-    }
-    Object.assign(control.state?.ventilation?.[0] ?? {}, {currentSpecialFunction: 'BOOST'});
+    const control = familySystem(controlIdentifier as ControlFamily);
+    const units = controlIdentifier === 'kqt410' ? control.state?.ventilations : control.state?.ventilation;
+    Object.assign(units?.[0] ?? {}, {currentSpecialFunction: 'BOOST'});
     const state = rootState(control, controlIdentifier);
     expect(u.getIsVentilationUnitVentilationBoostActive(state)).toBe(true);
     expect(u.getIsSystemVentilationBoostActive(state)).toBe(boost);

@@ -97,11 +97,9 @@ export const getDhwBoostMaxSetpoint = createSystemsSelector(
 
 // Ventilation
 
-// The "kqt410" state as the model stores it names its list `ventilation`, only its configuration
-// says `ventilations`; the plural is still read first in case a state brings it.
 export const getSelectedSystemControlStateVentilation = createSystemsSelector(
   [getSelectedSystemControlState, getUsesVentilationsList],
-  (part, plural) => (plural ? (part?.ventilations ?? part?.ventilation) : part?.ventilation),
+  (part, plural) => (plural ? part?.ventilations : part?.ventilation),
 );
 export const getSelectedSystemControlConfigurationVentilation = createSystemsSelector(
   [getSelectedSystemControlConfiguration, getUsesVentilationsList],

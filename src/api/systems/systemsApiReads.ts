@@ -1,0 +1,173 @@
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {MetaInfoService} from '@/api/control/services/MetaInfoService';
+import {SystemControlService} from '@/api/control/services/SystemControlService';
+import {heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
+import {apiPath, getEnduserApiUrl} from '@/api/urls';
+import {BRAND} from '@/app/buildConfig';
+import {FeatureFlags} from '@/app/config';
+import {dayjs} from '@/app/time';
+import type {StoredControlIdentifier, SystemControl} from '@/store/systems/types';
+
+export type ControlIdentifierResult = {controlIdentifier: StoredControlIdentifier};
+export type ConnectionStatusResult = {connected: boolean};
+export type TimeZoneResult = {timeZone?: string};
+/** A fault-code record as the cloud sends it; the systems loader normalises it. */
+export type DiagnosticTroubleCodeRecord = Record<string, unknown>;
+
+/** The families the per-family state read serves. */
+const READABLE_FAMILIES = new Set(['zev', 'zod', 'kqt410']);
+const ZOD_DTC_TYPES = 'FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE';
+
+export class TimeZoneUnavailableError extends Error {
+  override readonly name = 'TimeZoneUnavailableError';
+
+  constructor() {
+    super('Could not get time zone');
+  }
+}
+
+const systemPath = (systemId: string, rest: string) => `${apiPath`/systems/${systemId}`}${rest}`;
+
+async function getBody<T>(url: string): Promise<T> {
+  const response = await authenticatedApiClient.get<T>(url);
+  return response.data;
+}
+
+function asTimeZone(body: unknown): TimeZoneResult {
+  if (!isRecord(body)) {
+    throw new TimeZoneUnavailableError();
+  }
+  return typeof body.timeZone === 'string' && body.timeZone !== '' ? {timeZone: body.timeZone} : {};
+}
+
+/**
+ * The reads of `SystemsApi`, with the one write that belongs to them, the time zone: the state in
+ * either form, the meta information and the fault codes. A read that meets a failure gives the
+ * neutral value its callers need, as each says.
+ */
+export const systemsApiReads = {
+  /** The unified state document; every failure is passed on. */
+  async getSystemControlState({systemId}: {systemId: string}): Promise<unknown> {
+    return getBody(getEnduserApiUrl(systemPath(systemId, '/state')));
+  },
+
+  /** The state in the family's own layout, or nothing when it cannot be read. */
+  async getSystemControl({
+    systemId,
+    subResource,
+    controlIdentifier = 'zev',
+  }: {
+    systemId: string;
+    subResource?: string;
+    controlIdentifier?: StoredControlIdentifier | null;
+  }): Promise<SystemControl | undefined> {
+    if (controlIdentifier === null || !READABLE_FAMILIES.has(controlIdentifier)) {
+      return undefined;
+    }
+    try {
+      const body =
+        controlIdentifier === 'kqt410'
+          ? await SystemControlService.getState({systemId, subResource, controlIdentifier: 'kqt410'})
+          : await getBody<unknown>(
+              getEnduserApiUrl(
+                `${systemPath(systemId, '/zev')}${subResource === undefined ? '' : `?subResource=${encodeURIComponent(subResource)}`}`,
+              ),
+            );
+      return isRecord(body) ? (body as SystemControl) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Sets the system's time zone, the phone's own when none is given; every failure is passed on. */
+  async setTimeZone({systemId, timeZone}: {systemId: string; timeZone?: string}): Promise<void> {
+    const zone = timeZone ?? dayjs.tz.guess();
+    if (FeatureFlags.hasKQT410) {
+      await MetaInfoService.setTimeZone({systemId, requestBody: {timeZone: zone}});
+    } else {
+      await authenticatedApiClient.patch(getEnduserApiUrl(systemPath(systemId, '/meta-info/time-zone')), {timeZone: zone});
+    }
+  },
+
+  /**
+   * The system's time zone; absent while it has none (404). Other failures fail with "Could not get
+   * time zone", except a hand-written read that failed before any HTTP exchange, which gives nothing.
+   */
+  async getTimeZone({systemId}: {systemId: string}): Promise<TimeZoneResult | undefined> {
+    if (FeatureFlags.hasKQT410) {
+      let body: unknown;
+      try {
+        body = await MetaInfoService.getTimeZone({systemId});
+      } catch (failure) {
+        if (httpStatusOf(failure) === 404) {
+          return {};
+        }
+        throw new TimeZoneUnavailableError();
+      }
+      return asTimeZone(body);
+    }
+    let body: unknown;
+    try {
+      body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/time-zone')));
+    } catch (failure) {
+      if (!heldHttpFailure(failure)) {
+        return undefined;
+      }
+      if (httpStatusOf(failure) === 404) {
+        return {};
+      }
+      throw new TimeZoneUnavailableError();
+    }
+    return asTimeZone(body);
+  },
+
+  /** Not connected on 404; nothing on any other failure. */
+  async getConnectionStatus({systemId}: {systemId: string}): Promise<ConnectionStatusResult | undefined> {
+    try {
+      const body = FeatureFlags.hasKQT410
+        ? await MetaInfoService.getConnectionStatus({systemId})
+        : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/connection-status')));
+      return isRecord(body) && typeof body.connected === 'boolean' ? {connected: body.connected} : undefined;
+    } catch (failure) {
+      return httpStatusOf(failure) === 404 ? {connected: false} : undefined;
+    }
+  },
+
+  /** "initializing" on 404, "unknown" on any other failure; "unsupported" for kqt410 in the second brand. Never fails. */
+  async getControlIdentifier({systemId}: {systemId: string}): Promise<ControlIdentifierResult> {
+    let body: unknown;
+    try {
+      body = FeatureFlags.hasKQT410
+        ? await MetaInfoService.getControlIdentifier({systemId})
+        : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/control-identifier')));
+    } catch (failure) {
+      return {controlIdentifier: httpStatusOf(failure) === 404 ? 'initializing' : 'unknown'};
+    }
+    if (!isRecord(body) || typeof body.controlIdentifier !== 'string') {
+      return {controlIdentifier: 'unknown'};
+    }
+    if (body.controlIdentifier === 'kqt410' && BRAND === 'nordal') {
+      return {controlIdentifier: 'unsupported'};
+    }
+    return body as ControlIdentifierResult;
+  },
+
+  /** The fault codes; an empty list on 404, nothing on any other failure. */
+  async getDiagnosticTroubleCodes({
+    systemId,
+    controlIdentifier,
+  }: {
+    systemId: string;
+    controlIdentifier?: StoredControlIdentifier;
+  }): Promise<DiagnosticTroubleCodeRecord[] | undefined> {
+    const query = controlIdentifier?.toLowerCase() === 'zod' ? `?types=${ZOD_DTC_TYPES}` : '';
+    try {
+      const body = await getBody<unknown>(getEnduserApiUrl(`${systemPath(systemId, '/diagnostic-trouble-codes')}${query}`));
+      return Array.isArray(body) ? (body as DiagnosticTroubleCodeRecord[]) : undefined;
+    } catch (failure) {
+      return httpStatusOf(failure) === 404 ? [] : undefined;
+    }
+  },
+};
+
+export type SystemsApiReads = typeof systemsApiReads;
