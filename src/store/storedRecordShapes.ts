@@ -1,4 +1,5 @@
 import {z} from 'zod';
+import {readSystemControl} from '@/store/systems/systemControlShape';
 
 /**
  * What a field read back from a stored record must look like for the slice's reducers and selectors
@@ -43,21 +44,14 @@ const record = z.looseObject({});
 const list = (item: z.ZodType = z.unknown()) => z.array(item);
 const optional = (schema: z.ZodType) => schema.optional();
 
-// The members that every reader of a system's state walks as lists.
-const systemPart = z.looseObject({
-  system: optional(record),
-  zones: optional(list(record)),
-  circuits: optional(list(record)),
-  dhw: optional(list(record)),
-  domesticHotWater: optional(list(record)),
-  ventilation: optional(list(record)),
-  ventilations: optional(list(record)),
-});
-
-const systemControl = z.looseObject({
-  state: optional(systemPart),
-  properties: optional(systemPart),
-  configuration: optional(systemPart),
+// A stored system state passes the same check as a pushed or read one.
+const systemControl = z.custom(value => {
+  try {
+    readSystemControl(value);
+    return true;
+  } catch {
+    return false;
+  }
 });
 
 const uiRecord: RecordShape = {maintenanceIsHidden: fromSchema(z.boolean())};
