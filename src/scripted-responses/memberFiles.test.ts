@@ -17,6 +17,7 @@ import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
 import {zonesKQT410Failed500} from './zonesKQT410Failed500';
 import {zonesZEV} from './zonesZEV';
 import {zonesZOD} from './zonesZOD';
+import {ABSENT, differences as documentDifferences} from '@/test-utils/documentPaths';
 
 /*
  * Each member of a family is its base member with the differences its scenario names; these tests
@@ -26,24 +27,9 @@ import {zonesZOD} from './zonesZOD';
 type Json = JsonValue | undefined;
 type Record_ = {[member: string]: JsonValue};
 
-const ABSENT = '(absent)';
 const isRecord = (value: Json): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** Weekly programmes are compared whole. */
-const isProgram = (value: Json) => isRecord(value) && 'metaInfo' in value;
-
-/** Every leaf that differs between two documents, by its dotted path, with both values. */
-function differences(base: Json, member: Json, path = ''): Record<string, [Json | typeof ABSENT, Json | typeof ABSENT]> {
-  const bothRecords = isRecord(base) && isRecord(member) && !isProgram(base) && !isProgram(member);
-  const bothLists = Array.isArray(base) && Array.isArray(member);
-  if (!bothRecords && !bothLists) {
-    return JSON.stringify(base) === JSON.stringify(member) ? {} : {[path]: [base ?? ABSENT, member ?? ABSENT]};
-  }
-  const keys = bothLists
-    ? [...Array(Math.max(base.length, member.length)).keys()].map(String)
-    : [...new Set([...Object.keys(base as Record_), ...Object.keys(member as Record_)])];
-  const at = (value: Json, key: string): Json => (Array.isArray(value) ? value[Number(key)] : (value as Record_)[key]);
-  return Object.assign({}, ...keys.map(key => differences(at(base, key), at(member, key), path ? `${path}.${key}` : key)));
-}
+const differences = (base: Json, member: Json) => documentDifferences(base, member, value => isRecord(value as Json) && 'metaInfo' in (value as Record_));
 
 const documentOf = (file: ScriptedResponseFile, position = 0) => file.getRequests?.[position]?.response;
 const listSizes = (file: ScriptedResponseFile) => Object.fromEntries(Object.entries(file).map(([list, entries]) => [list, entries?.length]));

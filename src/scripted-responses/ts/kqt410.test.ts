@@ -3,6 +3,7 @@ import {singleZoneKQT410} from '@/scripted-responses/singleZoneKQT410';
 import {REQUEST_LISTS, type JsonValue, type ScriptedResponseFile, type ScriptedResponseRegistry} from '@/scripted-responses/types';
 import {zonesKQT410} from '@/scripted-responses/zonesKQT410';
 import {zonesKQT410DifferentIndex} from '@/scripted-responses/zonesKQT410DifferentIndex';
+import {differences, valuesAt} from '@/test-utils/documentPaths';
 import * as kqt410 from './kqt410';
 
 type Rec = Record<string, JsonValue>;
@@ -26,17 +27,6 @@ const week = (meta: object, days: Partial<Record<string, object[]>>) => ({
 });
 
 type Name = Exclude<keyof typeof kqt410, 'setZone5QuickVeto' | 'cancelZone5QuickVeto'>;
-
-const at = (document: unknown, path: string): unknown => path.split('.').reduce<unknown>((value, key) => (value as Rec | undefined)?.[key], document);
-
-/** The dotted paths of the leaves that differ between two documents. */
-function changedPaths(before: unknown, after: unknown, path = ''): string[] {
-  if (typeof before !== 'object' || before === null || typeof after !== 'object' || after === null) {
-    return JSON.stringify(before) === JSON.stringify(after) ? [] : [path];
-  }
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].flatMap(key => changedPaths((before as Rec)[key], (after as Rec)[key], path ? `${path}.${key}` : key));
-}
 
 const HOT_WATER_WEEK = week(
   {minSlotsPerDay: 0, maxSlotsPerDay: 3, setpointRequiredPerSlot: false},
@@ -84,8 +74,9 @@ describe('the kqt410 hooks', () => {
     kqt410[name](registry);
 
     const after = JSON.parse(JSON.stringify(doc()));
-    expect(Object.fromEntries(Object.keys(writes).map(path => [path, at(after, path)]))).toEqual(writes);
-    expect(changedPaths(before, after).filter(path => !Object.keys(writes).some(written => path.startsWith(written)))).toEqual([]);
+    expect(valuesAt(after, Object.keys(writes))).toEqual(writes);
+    const changed = Object.keys(differences(before, after));
+    expect(changed.filter(path => !Object.keys(writes).some(written => path.startsWith(written)))).toEqual([]);
   });
 
   it('deactivateHotwaterBoost ends a boost', () => {
