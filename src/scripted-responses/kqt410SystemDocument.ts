@@ -1,5 +1,5 @@
 import type {JsonObject} from './types';
-import {timeProgram} from './zevSystemDocument';
+import {propertiesCircuit, timeProgram, type BaseZone} from './zevSystemDocument';
 
 /*
  * The system document of the kqt410 control scenario, in the kqt410 layout: `state`, `properties`
@@ -31,8 +31,6 @@ const secondZoneHeatingProgram = (): JsonObject =>
 
 const NO_HOLIDAY = '2015-01-01T00:00:00+00:00';
 
-/** Which base zone or circuit (0 or 1) an entry takes its values from. */
-type BaseEntry = 0 | 1;
 
 export type Kqt410ZoneConfiguration = {index: number; general: JsonObject; heating: JsonObject; cooling: JsonObject};
 
@@ -57,7 +55,7 @@ export type Kqt410ZonesSubResource = {
   configuration: {zones: Kqt410ZoneConfiguration[]};
 };
 
-const stateZone = (index: number, like: BaseEntry): JsonObject => ({
+const stateZone = (index: number, like: BaseZone): JsonObject => ({
   index,
   desiredRoomTemperatureSetpointHeating: like === 0 ? 30 : 17.5,
   desiredRoomTemperatureSetpointCooling: 0,
@@ -74,7 +72,7 @@ const propertiesZone = (index: number, associatedCircuitIndex: number): JsonObje
   associatedCircuitIndex,
 });
 
-function configurationZone(index: number, like: BaseEntry, hasEmptyProgrammes: boolean): Kqt410ZoneConfiguration {
+function configurationZone(index: number, like: BaseZone, hasEmptyProgrammes: boolean): Kqt410ZoneConfiguration {
   const heatingProgram = like === 1 ? secondZoneHeatingProgram() : hasEmptyProgrammes ? emptyKqt410Program() : everyDay(600, 1200);
   return {
     index,
@@ -84,19 +82,12 @@ function configurationZone(index: number, like: BaseEntry, hasEmptyProgrammes: b
   };
 }
 
-function stateCircuit(index: number, like: BaseEntry): JsonObject {
+function stateCircuit(index: number, like: BaseZone): JsonObject {
   if (like === 0) {
     return {index, circuitState: 'HEATING', currentCircuitFlowTemperature: 80.625, heatingCircuitFlowSetpoint: 71.44551, calculatedEnergyManagerState: 'HEATING_ACTIVE'};
   }
   return {index, circuitState: 'HEATING', heatingCircuitFlowSetpoint: 44.66976, calculatedEnergyManagerState: 'HEATING_ACTIVE'};
 }
-
-const propertiesCircuit = (index: number, like: BaseEntry): JsonObject => ({
-  index,
-  mixerCircuitTypeExternal: 'HEATING',
-  heatingCircuitType: like === 0 ? 'DIRECT_HEATING_CIRCUIT' : 'MIXER_CIRCUIT_EXTERNAL',
-  isCoolingAllowed: true,
-});
 
 const configurationCircuit = (index: number): JsonObject => ({
   index,
@@ -114,9 +105,9 @@ const configurationCircuit = (index: number): JsonObject => ({
 
 export type Kqt410DocumentShape = {
   /** Zones in document order: their index, their circuit's index and the base zone they copy. */
-  zones: ReadonlyArray<{index: number; circuitIndex: number; like: BaseEntry}>;
+  zones: ReadonlyArray<{index: number; circuitIndex: number; like: BaseZone}>;
   /** Circuits in document order: their index and the base circuit they copy. */
-  circuits: ReadonlyArray<{index: number; like: BaseEntry}>;
+  circuits: ReadonlyArray<{index: number; like: BaseZone}>;
   /** The first base zone's heating programme and the hot-water programme hold no window. */
   hasEmptyProgrammes: boolean;
 };

@@ -83,8 +83,8 @@ export function entryAt<T>(list: readonly T[], position: number): T {
 
 const NO_HOLIDAY = '2015-01-01T00:00:00+00:00';
 
-/** Which base zone (0 or 1) a zone takes its values from. */
-type BaseZone = 0 | 1;
+/** Which base zone or circuit (0 or 1) an entry takes its values from. */
+export type BaseZone = 0 | 1;
 
 function stateZone(index: number, like: BaseZone): JsonObject {
   if (like === 0) {
@@ -149,7 +149,8 @@ const stateCircuit = (index: number, like: BaseZone): JsonObject =>
     ? {index, circuitState: 'STANDBY', heatingCircuitFlowSetpoint: 0, calculatedEnergyManagerState: 'HEATING_STANDBY'}
     : {index, circuitState: 'HEATING', heatingCircuitFlowSetpoint: 36.10784, calculatedEnergyManagerState: 'HEATING_ACTIVE'};
 
-const propertiesCircuit = (index: number, like: BaseZone): JsonObject => ({
+/** A circuit's properties, the same in the zev and the kqt410 documents. */
+export const propertiesCircuit = (index: number, like: BaseZone): JsonObject => ({
   index,
   mixerCircuitTypeExternal: 'HEATING',
   heatingCircuitType: like === 0 ? 'DIRECT_HEATING_CIRCUIT' : 'MIXER_CIRCUIT_EXTERNAL',
