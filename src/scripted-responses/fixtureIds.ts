@@ -7,8 +7,27 @@
 /** The system of every control scenario. */
 export const controlSystemId = '7d5b3e21-4c8a-4f6e-9b12-3a6c0e8d5f47';
 
+/** The system of the CAG gateway's home, also the first home of the home menu. */
+export const cagSystemId = 'c3a1f0d2-8b4e-4d6a-9f21-5e7b0c9d3a18';
+
+/** The system of the home menu's second home, of which no file answers a read. */
+export const menuSystemId = 'e8b24c61-0f3d-4a97-b5c2-7d1e9a6f4b03';
+
+/** The system of the quick-action and cooling-allowed homes. */
+export const quickActionSystemId = '4f9c2e7a-6d13-4b85-a0e6-2c8f5b1d9e74';
+
 /** The gateway of the zev scenario: production year 18, week 01. */
 export const zevHomeSerial = '21180100202604001234567890N5';
+
+/** The KQ321 gateway of the kqt410 scenario: production year 22, week 21. */
+export const kqt410HomeSerial = '21222100202667004400012345N7';
+
+/** The KQ340F gateway of the CAG home: production year 22, week 18. */
+export const cagHomeSerial1 = '21221800203001005500067890N2';
+
+/** The two KQ321 gateways of the home menu; they differ only in their last digit. */
+export const menuHomeSerial1 = '21210700202667006600011111N1';
+export const menuHomeSerial2 = '21210700202667006600011111N2';
 
 /** The heat generator whose trouble codes the control scenarios answer: production year 23, week 25. */
 export const heatGeneratorSerial = '21232500107482009876543210N3';

@@ -1,14 +1,32 @@
 import inAppNotificationRemoteConfig from './inAppNotificationRemoteConfig.json';
+import {cag} from './cag';
+import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
+import {homeGatewayOSD} from './homeGatewayOSD';
+import {homeMenu} from './homeMenu';
+import {hotWaterZOD} from './hotWaterZOD';
 import {hotwaterZEV} from './hotwaterZEV';
+import {kqt410Cooling} from './kqt410/cooling';
+import {hotwaterKQT410} from './kqt410/hotwaterKQT410';
+import {singleZoneCAGasControl} from './singleZoneCAGasControl';
+import {singleZoneKQT410} from './singleZoneKQT410';
 import {singleZoneZEV} from './singleZoneZEV';
+import * as kqt410Hooks from './ts/kqt410';
 import * as zevHooks from './ts/zev';
+import * as zodStateHooks from './ts/zodState';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
+import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
 import {zevOperationModeManual} from './zevOperationModeManual';
+import {zodOperationMode} from './zodOperationMode';
 import {zone1QuickVeto} from './zone1QuickVeto';
+import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
+import {zonesKQT410} from './zonesKQT410';
+import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
+import {zonesKQT410Failed500} from './zonesKQT410Failed500';
 import {zonesZEV} from './zonesZEV';
 import {zonesZEVDifferentIndex} from './zonesZEVDifferentIndex';
 import {zonesZEVFailed500} from './zonesZEVFailed500';
+import {zonesZOD} from './zonesZOD';
 
 /*
  * The one place where a name from a launch argument or a response entry finds what it names. The
@@ -46,7 +64,25 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./zevOperationMode.json', responseFile(zevOperationMode)],
   ['./zevOperationModeManual.json', responseFile(zevOperationModeManual)],
   ['./zone1QuickVeto.json', responseFile(zone1QuickVeto)],
+  ['./zev/cooling.json', responseFile(zevCooling)],
+  ['./hotWaterZOD.json', responseFile(hotWaterZOD)],
+  ['./zodOperationMode.json', responseFile(zodOperationMode)],
+  ['./zonesZOD.json', responseFile(zonesZOD)],
+  ['./singleZoneKQT410.json', responseFile(singleZoneKQT410)],
+  ['./zonesKQT410.json', responseFile(zonesKQT410)],
+  ['./zonesKQT410DifferentIndex.json', responseFile(zonesKQT410DifferentIndex)],
+  ['./zonesKQT410Failed500.json', responseFile(zonesKQT410Failed500)],
+  ['./kqt410/hotwaterKQT410.json', responseFile(hotwaterKQT410)],
+  ['./kqt410/cooling.json', responseFile(kqt410Cooling)],
+  ['./circuitsWithCoolingAllowed.json', responseFile(circuitsWithCoolingAllowed)],
+  ['./zonesAndCircuitsWithoutCoolingAllowed.json', responseFile(zonesAndCircuitsWithoutCoolingAllowed)],
+  ['./homeGatewayOSD.json', responseFile(homeGatewayOSD)],
+  ['./homeMenu.json', responseFile(homeMenu)],
+  ['./cag.json', responseFile(cag)],
+  ['./singleZoneCAGasControl.json', responseFile(singleZoneCAGasControl)],
   ['./ts/zev', hookModule(zevHooks)],
+  ['./ts/kqt410', hookModule(kqt410Hooks)],
+  ['./ts/zodState', hookModule(zodStateHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

@@ -1,51 +1,10 @@
-import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
-import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
+import type {SystemControl} from '@/store/systems/types';
+import {scriptedRun, type ScriptedRunStore as Store} from '@/test-utils/scriptedRun';
 import {controlSystemId, heatGeneratorSerial, zevHomeSerial} from './fixtureIds';
 import {zevSystemDocument} from './zevSystemDocument';
 
-type Store = {dispatch: AppDispatch; getState: () => RootState};
-
-/**
- * A start of the app as an automated run makes it: the launch arguments name the response files,
- * the engine loads, and the real sign-in command, API layer and store run against the files. The
- * run's whole module registry is fresh, the engine's registry with it.
- */
-async function scriptedRun<T>(files: string, steps: (run: {store: Store; modules: ReturnType<typeof load>}) => Promise<T>): Promise<T> {
-  // No identity provider is configured: the scripted sign-in never needs one.
-  return loadWithBuildAsync({build: {ENVIRONMENT: 'qa', KEYCLOAK_URL: undefined}, launchArguments: {is_maestro: 'true', maestro_mock_json: files}}, async () => {
-    const modules = load();
-    jest.spyOn(modules.logger, 'info').mockImplementation(() => undefined);
-    jest.spyOn(modules.logger, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(modules.logger, 'error').mockImplementation(() => undefined);
-    // What the app shell does at start before the first request: the engine, the control API's base, the sign-in state.
-    await modules.engine.loadScriptedResponseEngine();
-    modules.openApi.setControlApiBase(modules.config.AppConfig.apiBaseUrl);
-    modules.auth.AuthState.isInitialized = true;
-    const store = modules.commandStore.commandStore();
-    await store.dispatch(modules.authentication.signIn());
-    try {
-      return await steps({store, modules});
-    } finally {
-      jest.restoreAllMocks();
-    }
-  });
-}
-
-function load() {
-  return {
-    engine: require('./loadScriptedResponseEngine') as typeof import('./loadScriptedResponseEngine'),
-    openApi: require('@/api/control/core/OpenAPI') as typeof import('@/api/control/core/OpenAPI'),
-    config: require('@/app/config') as typeof import('@/app/config'),
-    logger: (require('@/app/logger') as typeof import('@/app/logger')).logger,
-    auth: require('@/auth/AuthState') as typeof import('@/auth/AuthState'),
-    authentication: require('@/store/authentication') as typeof import('@/store/authentication'),
-    systemActions: require('@/store/systems/actions') as typeof import('@/store/systems/actions'),
-    loaders: require('@/store/systems/loaders') as typeof import('@/store/systems/loaders'),
-    commands: require('@/store/systems/commands') as typeof import('@/store/systems/commands'),
-    commandStore: require('@/test-utils/commandStore') as typeof import('@/test-utils/commandStore'),
-  };
-}
+const fileDocument = () => zevSystemDocument() as unknown as SystemControl;
 
 const zoneState = (store: Store, position = 0) => store.getState().systems.systemControl?.[controlSystemId]?.state?.zones?.[position];
 const zoneConfiguration = (store: Store, position = 0) => store.getState().systems.systemControl?.[controlSystemId]?.configuration?.zones?.[position];
@@ -56,7 +15,7 @@ describe('a scripted run of the zev scenario', () => {
       const state = store.getState();
       expect(modules.auth.AuthState.accessToken).toBe('scripted-response-access-token');
       expect(state.homes.homes).toEqual([expect.objectContaining({homeName: 'Home ZEV', serialNumber: zevHomeSerial, systemId: controlSystemId, onlineState: 'ONLINE'})]);
-      expect(state.systems.systemControl?.[controlSystemId]).toEqual(zevSystemDocument());
+      expect(state.systems.systemControl?.[controlSystemId]).toEqual(fileDocument());
       expect(state.systems.controlIdentifier?.[controlSystemId]).toEqual({controlIdentifier: 'zev'});
       expect(state.systems.dtc?.[controlSystemId]).toEqual([{serialNumber: heatGeneratorSerial, articleNumber: heatGeneratorSerial.slice(6, 16), codes: []}]);
       expect(state.systems.timeZone?.[controlSystemId]).toEqual({timeZone: 'Europe/Berlin'});
@@ -71,7 +30,7 @@ describe('a scripted run of the zev scenario', () => {
       expect(store.getState().ui.error).toBeUndefined();
 
       // The optimistic write is replaced by the file's document at the next read: only the hook keeps "OFF" there.
-      store.dispatch(modules.systemActions.setSystemControl({[controlSystemId]: zevSystemDocument()}));
+      store.dispatch(modules.systemActions.setSystemControl({[controlSystemId]: fileDocument()}));
       await store.dispatch(modules.loaders.getSystems());
       expect(zoneConfiguration(store)?.cooling?.operationModeCooling).toBe('OFF');
     });

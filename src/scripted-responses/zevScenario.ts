@@ -1,7 +1,8 @@
+import {commandEntry} from './commandEntry';
 import {articleNumberOf, controlSystemId, heatGeneratorSerial, placeholderAddress, zevHomeSerial} from './fixtureIds';
 import {END_USER_PREFIX, homeContextGetRequests, homeContextPostRequests} from './homeContextAnswers';
-import type {JsonObject, JsonValue, ScriptedResponseEntry, ScriptedResponseFile} from './types';
-import {zevSystemDocument, type ZevDocumentShape} from './zevSystemDocument';
+import type {JsonObject, ScriptedResponseFile} from './types';
+import {zevSystemDocument, type ZevDocument} from './zevSystemDocument';
 
 /*
  * The parts the files of the zev control scenario share: the claimed, online home of the
@@ -19,18 +20,10 @@ export const systemControlPath = (rest: string): string => `${SYSTEM_CONTROL_PRE
 export const ZEV_DOCUMENT_PATH = endUserSystemPath('/zev');
 
 /** An entry whose reply first runs the named hook of `ts/zev`. */
-export function zevCommand(url: string, status: number, hook?: string, payload?: JsonValue): ScriptedResponseEntry {
-  const entry: ScriptedResponseEntry = {url, status, response: ''};
-  if (payload !== undefined) {
-    entry.payload = payload;
-  }
-  if (hook !== undefined) {
-    entry.callFunction = {filename: 'zev', function: hook};
-  }
-  return entry;
-}
+export const zevCommand = commandEntry('zev');
 
-function zevHome(): JsonObject {
+/** The claimed, online home of the zev scenario. */
+export function zevHome(): JsonObject {
   return {
     homeName: 'Home ZEV',
     address: {...placeholderAddress},
@@ -51,10 +44,10 @@ function zevHome(): JsonObject {
 }
 
 /** The reads of a zev scenario file: its system document, the home, and the home context answers. */
-export function zevScenarioFile(shape?: ZevDocumentShape): ScriptedResponseFile {
+export function zevScenarioFile(document: ZevDocument = zevSystemDocument()): ScriptedResponseFile {
   return {
     getRequests: [
-      {url: ZEV_DOCUMENT_PATH, status: 200, response: zevSystemDocument(shape)},
+      {url: ZEV_DOCUMENT_PATH, status: 200, response: document},
       {url: `${END_USER_PREFIX}/homes`, status: 200, response: [zevHome()]},
       ...homeContextGetRequests({
         systemId: controlSystemId,

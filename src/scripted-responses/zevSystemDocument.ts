@@ -31,12 +31,14 @@ const weekdays = (window: Window): Partial<Record<Weekday, Window>> => ({
   friday: window,
 });
 
+const standardWeekWindows = (): Partial<Record<Weekday, Window>> => ({
+  ...weekdays({startTime: 360, endTime: 1320}),
+  saturday: {startTime: 450, endTime: 1410},
+  sunday: {startTime: 450, endTime: 1320},
+});
+
 /** The cooling programme of both zones and the ventilation's programme. */
-export const standardWeek = (): JsonObject =>
-  timeProgram(
-    {minSlotsPerDay: 0, maxSlotsPerDay: 12, setpointRequiredPerSlot: false},
-    {...weekdays({startTime: 360, endTime: 1320}), saturday: {startTime: 450, endTime: 1410}, sunday: {startTime: 450, endTime: 1320}},
-  );
+export const standardWeek = (): JsonObject => timeProgram({minSlotsPerDay: 0, maxSlotsPerDay: 12, setpointRequiredPerSlot: false}, standardWeekWindows());
 
 /** The first base zone's heating programme: one window at 20 on one day of the week. */
 const oneDayHeatingProgram = (day: Weekday): JsonObject =>
@@ -58,16 +60,31 @@ const hotWaterProgram = (): JsonObject =>
     {...weekdays({startTime: 330, endTime: 1320}), saturday: {startTime: 420, endTime: 1410}, sunday: {startTime: 420, endTime: 1320}},
   );
 
+const CIRCULATION_META: Meta = {minSlotsPerDay: 0, maxSlotsPerDay: 3, setpointRequiredPerSlot: false};
+
 const circulationProgram = (): JsonObject =>
-  timeProgram(
-    {minSlotsPerDay: 0, maxSlotsPerDay: 3, setpointRequiredPerSlot: false},
-    {...weekdays({startTime: 720, endTime: 1320}), saturday: {startTime: 720, endTime: 1410}, sunday: {startTime: 720, endTime: 1320}},
-  );
+  timeProgram(CIRCULATION_META, {
+    ...weekdays({startTime: 720, endTime: 1320}),
+    saturday: {startTime: 720, endTime: 1410},
+    sunday: {startTime: 720, endTime: 1320},
+  });
+
+/** The circulation programme's meta information with the windows of the standard week. */
+export const circulationOnStandardWeek = (): JsonObject => timeProgram(CIRCULATION_META, standardWeekWindows());
+
+/** The entry at a position of a document's list; the builders only ask for positions their documents hold. */
+export function entryAt<T>(list: readonly T[], position: number): T {
+  const entry = list[position];
+  if (entry === undefined) {
+    throw new Error(`The document has no entry at position ${position}`);
+  }
+  return entry;
+}
 
 const NO_HOLIDAY = '2015-01-01T00:00:00+00:00';
 
-/** Which base zone (0 or 1) a zone takes its values from. */
-type BaseZone = 0 | 1;
+/** Which base zone or circuit (0 or 1) an entry takes its values from. */
+export type BaseZone = 0 | 1;
 
 function stateZone(index: number, like: BaseZone): JsonObject {
   if (like === 0) {
@@ -102,7 +119,14 @@ const propertiesZone = (index: number, like: BaseZone, associatedCircuitIndex: n
   associatedCircuitIndex,
 });
 
-function configurationZone(index: number, like: BaseZone, firstZoneHeatingDay: Weekday): JsonObject {
+export type ZevZoneConfiguration = {index: number; general: JsonObject; heating: JsonObject; cooling: JsonObject};
+
+type Part<Zone> = {system: JsonObject; zones: Zone[]; circuits: JsonObject[]; dhw: JsonObject[]; ventilation: JsonObject[]};
+
+/** The parts typed, so that the files built on the base document can name what they change. */
+export type ZevDocument = {state: Part<JsonObject>; properties: Part<JsonObject>; configuration: Part<ZevZoneConfiguration>};
+
+function configurationZone(index: number, like: BaseZone, firstZoneHeatingDay: Weekday): ZevZoneConfiguration {
   const general = {name: like === 0 ? 'Zone 1' : 'Zone 2', holidayStartDateTime: NO_HOLIDAY, holidayEndDateTime: NO_HOLIDAY, holidaySetpoint: 15};
   if (like === 0) {
     return {
@@ -125,7 +149,8 @@ const stateCircuit = (index: number, like: BaseZone): JsonObject =>
     ? {index, circuitState: 'STANDBY', heatingCircuitFlowSetpoint: 0, calculatedEnergyManagerState: 'HEATING_STANDBY'}
     : {index, circuitState: 'HEATING', heatingCircuitFlowSetpoint: 36.10784, calculatedEnergyManagerState: 'HEATING_ACTIVE'};
 
-const propertiesCircuit = (index: number, like: BaseZone): JsonObject => ({
+/** A circuit's properties, the same in the zev and the kqt410 documents. */
+export const propertiesCircuit = (index: number, like: BaseZone): JsonObject => ({
   index,
   mixerCircuitTypeExternal: 'HEATING',
   heatingCircuitType: like === 0 ? 'DIRECT_HEATING_CIRCUIT' : 'MIXER_CIRCUIT_EXTERNAL',
@@ -171,7 +196,7 @@ export const BASE_ZEV_SHAPE: ZevDocumentShape = {
   circulationProgram: 'circulation',
 };
 
-export function zevSystemDocument(shape: ZevDocumentShape = BASE_ZEV_SHAPE): JsonObject {
+export function zevSystemDocument(shape: ZevDocumentShape = BASE_ZEV_SHAPE): ZevDocument {
   const {zones, circuits, firstZoneHeatingDay} = shape;
   return {
     state: {

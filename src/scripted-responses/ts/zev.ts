@@ -1,6 +1,7 @@
-import {timeProgram} from '@/scripted-responses/zevSystemDocument';
+import {isJsonObject as isObject, quickVetoPeriod, registeredDocument, reportedHotWaterWeek} from '@/scripted-responses/hookEdits';
+import type {JsonObject, ScriptedResponseRegistry} from '@/scripted-responses/types';
 import {ZEV_DOCUMENT_PATH} from '@/scripted-responses/zevScenario';
-import type {JsonObject, JsonValue, ScriptedResponseRegistry} from '@/scripted-responses/types';
+import {timeProgram} from '@/scripted-responses/zevSystemDocument';
 
 /*
  * Hooks of the zev control scenario. Each writes one fixed value into the registered zev system
@@ -10,15 +11,7 @@ import type {JsonObject, JsonValue, ScriptedResponseRegistry} from '@/scripted-r
  * their indices.
  */
 
-const isObject = (value: JsonValue | undefined): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function zevDocument(registry: ScriptedResponseRegistry): JsonObject {
-  const entry = registry.getRequests.find(candidate => candidate.url === ZEV_DOCUMENT_PATH);
-  if (!entry || !isObject(entry.response)) {
-    throw new Error(`The zev system document ${ZEV_DOCUMENT_PATH} is not registered`);
-  }
-  return entry.response;
-}
+const zevDocument = (registry: ScriptedResponseRegistry): JsonObject => registeredDocument(registry, ZEV_DOCUMENT_PATH, 'zev system document');
 
 function firstOf(registry: ScriptedResponseRegistry, part: 'state' | 'configuration', list: 'zones' | 'dhw' | 'ventilation'): JsonObject {
   const section = zevDocument(registry)[part];
@@ -117,30 +110,16 @@ export function setDhwSetpoint56(registry: ScriptedResponseRegistry): void {
 }
 
 export function setDhwTimeProgram(registry: ScriptedResponseRegistry): void {
-  const daily = {startTime: 330, endTime: 1320};
-  hotWater(registry).timeProgramDhw = timeProgram(
-    {minSlotsPerDay: 0, maxSlotsPerDay: 3, setpointRequiredPerSlot: false},
-    {
-      monday: daily,
-      tuesday: daily,
-      wednesday: daily,
-      thursday: {startTime: 400, endTime: 620},
-      friday: daily,
-      saturday: {startTime: 420, endTime: 1410},
-      sunday: {startTime: 420, endTime: 1320},
-    },
-  );
+  hotWater(registry).timeProgramDhw = reportedHotWaterWeek();
 }
 
 /** A quick veto at 25 from now; its end is three hours on by the phone's own clock. */
 export function setZone1QuickVeto(registry: ScriptedResponseRegistry): void {
   const zone = zoneState(registry);
-  const start = new Date();
-  const end = new Date(start.getTime());
-  end.setHours(end.getHours() + 3);
+  const {start, end} = quickVetoPeriod(3);
   zone.currentSpecialFunction = 'QUICK_VETO';
-  zone.quickVetoStartDateTime = start.toISOString();
-  zone.quickVetoEndDateTime = end.toISOString();
+  zone.quickVetoStartDateTime = start;
+  zone.quickVetoEndDateTime = end;
   zone.desiredRoomTemperatureSetpoint = 25;
 }
 

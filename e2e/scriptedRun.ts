@@ -1,0 +1,27 @@
+import type {Page} from '@playwright/test';
+
+// A scripted run: the response files answer every request, and the sign-in needs no identity
+// provider. Automation ids are on, so elements are addressed by their test ids.
+
+/** A first start on the named response files: past the welcome tour, then the landing's log-in, which the run answers. */
+export async function signInScripted(page: Page, files: string): Promise<void> {
+  await page.goto(`/?is_maestro=true&maestro_mock_json=${files}`);
+  await page.getByTestId('welcomeTour_skip').click();
+  await page.getByTestId('welcomeTour_done_Cta').click();
+  await page.getByTestId('SignInUpScreen_LoginButton').click();
+}
+
+/**
+ * The requests the run answers from its files, as the app logs them ("--- REQUEST mocking get
+ * <url>"), from the moment this is called; they never reach the network, so only the log shows them.
+ */
+export function collectScriptedRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('console', message => {
+    const match = /^--- REQUEST mocking (\w+) (\S+)/.exec(message.text());
+    if (match) {
+      requests.push(`${match[1]?.toUpperCase()} ${match[2]}`);
+    }
+  });
+  return requests;
+}

@@ -1,0 +1,229 @@
+import axios, {type Method} from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+import {valuesAt} from '@/test-utils/documentPaths';
+import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
+import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
+import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
+import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScenario';
+
+/*
+ * Every entry that names a hook, run with the files an automated run names with it: the hook must
+ * find the document and the record it edits there, and the next read of the document must show
+ * what the command asked for. The entry's own file is the last one a run names.
+ */
+
+const BASE = 'https://api.example';
+
+const METHODS: Record<RequestListName, Method> = {
+  getRequests: 'GET',
+  postRequests: 'POST',
+  patchRequests: 'PATCH',
+  customPatchRequests: 'PATCH',
+  customPostRequests: 'POST',
+  deleteRequests: 'DELETE',
+  putRequests: 'PUT',
+};
+
+/** The document each hook module edits. */
+const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH};
+
+// The zod files' hooks edit the unified state document, whose response file comes separately;
+// their pairs join this table with it.
+const AWAITING_UNIFIED_ZOD_STATE = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json'];
+
+const keyOf = (file: string, method: string, url: string, payload: JsonValue | undefined) => `${file} ${method} ${url} ${JSON.stringify(payload ?? null)}`;
+
+
+/** Every entry of the catalogue's response files that names a hook, with the hook module it names. */
+function hookedEntries(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const path of cataloguePaths()) {
+    const content = lookUpCatalogue(path);
+    if (content?.kind !== 'responseFile') {
+      continue;
+    }
+    const file = path.slice(2);
+    for (const [list, entries] of Object.entries(content.content as ScriptedResponseFile)) {
+      for (const entry of entries ?? []) {
+        if (entry.callFunction && entry.url) {
+          found.set(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload), entry.callFunction.filename);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+const zev = (rest: string) => endUserSystemPath(`/zev${rest}`);
+const kqt = (rest: string) => kqt410SystemPath(rest);
+const window = (startTime: number, endTime: number, setpoint?: number) => [setpoint === undefined ? {startTime, endTime} : {startTime, endTime, setpoint}];
+
+const ZEV_ZONE_HEATING = 'configuration.zones.0.heating.operationModeHeating';
+const ZEV_ZONE_COOLING = 'configuration.zones.0.cooling.operationModeCooling';
+const KQT_ZONE_HEATING = (position: number) => `configuration.zones.${position}.heating.operationModeHeating`;
+const KQT_ZONE_COOLING = 'configuration.zones.0.cooling.operationModeCooling';
+
+type Pair = [run: string, method: Method, url: string, payload: JsonValue | undefined, writes: Record<string, unknown>];
+
+/** The entry a pair sends to: the run's last file holds it. */
+const pairKey = ([run, method, url, payload]: Pair) => keyOf(run.split(',').at(-1) ?? run, method, url, payload);
+
+const PAIRS: Pair[] = [
+  ['zonesZEV.json', 'PATCH', zev('/zones/0/time-windows'), undefined, {'configuration.zones.0.heating.timeProgramHeating.friday': window(410, 600, 23.5)}],
+  ['zonesZEV.json', 'PATCH', zev('/ventilation/0/time-windows'), undefined, {'configuration.ventilation.0.timeProgramVentilation.friday': window(410, 600)}],
+  ['zonesZEV.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'TIME_CONTROLLED'}, {[ZEV_ZONE_COOLING]: 'TIME_CONTROLLED'}],
+  ['zonesZEV.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'OFF'}, {[ZEV_ZONE_COOLING]: 'OFF'}],
+  ['zonesZEV.json', 'PATCH', zev('/zones/0/operation-mode'), {type: 'COOLING', operationMode: 'TIME_CONTROLLED'}, {[ZEV_ZONE_COOLING]: 'TIME_CONTROLLED'}],
+  ['zonesZEV.json', 'PATCH', zev('/zones/0/operation-mode'), {type: 'COOLING', operationMode: 'OFF'}, {[ZEV_ZONE_COOLING]: 'OFF'}],
+  ['zonesZEV.json', 'PATCH', zev('/ventilation/0/fan-stage'), {maximumFanStage: 3, type: 'DAY'}, {'configuration.ventilation.0.maximumDayFanStage': 3}],
+  ['zonesZEV.json', 'PATCH', zev('/ventilation/0/fan-stage'), {maximumFanStage: 1, type: 'NIGHT'}, {'configuration.ventilation.0.maximumNightFanStage': 1}],
+  ['zonesZEV.json', 'PATCH', zev('/ventilation/0/operation-mode'), {operationMode: 'NORMAL'}, {'configuration.ventilation.0.operationModeVentilation': 'NORMAL'}],
+  ['zonesZEV.json', 'PATCH', zev('/ventilation/0/operation-mode'), {operationMode: 'REDUCED'}, {'configuration.ventilation.0.operationModeVentilation': 'REDUCED'}],
+  ['zonesZEV.json,hotwaterZEV.json', 'POST', zev('/domestic-hot-water/255/boost'), undefined, {'state.dhw.0.currentSpecialFunction': 'CYLINDER_BOOST'}],
+  ['zonesZEV.json,hotwaterZEV.json', 'PATCH', zev('/domestic-hot-water/255/operation-mode'), undefined, {'configuration.dhw.0.operationModeDhw': 'MANUAL'}],
+  ['zonesZEV.json,hotwaterZEV.json', 'PATCH', zev('/domestic-hot-water/255/temperature'), undefined, {'configuration.dhw.0.tappingSetpoint': 56}],
+  ['zonesZEV.json,hotwaterZEV.json', 'PATCH', zev('/domestic-hot-water/255/time-windows'), undefined, {'configuration.dhw.0.timeProgramDhw.thursday': window(400, 620)}],
+  ['zonesZEV.json,hotwaterZEV.json', 'DELETE', zev('/domestic-hot-water/255/boost'), undefined, {'state.dhw.0.currentSpecialFunction': 'REGULAR'}],
+  ['zonesZEV.json,zevOperationMode.json', 'PATCH', zev('/zones/0/heating-operation-mode'), {operationMode: 'OFF'}, {[ZEV_ZONE_HEATING]: 'OFF'}],
+  ['zonesZEV.json,zevOperationMode.json', 'PATCH', zev('/zones/0/heating-operation-mode'), {operationMode: 'MANUAL'}, {[ZEV_ZONE_HEATING]: 'MANUAL'}],
+  ['zonesZEV.json,zevOperationMode.json', 'PATCH', systemControlPath('/zones/0/heating-operation-mode'), {operationMode: 'OFF'}, {[ZEV_ZONE_HEATING]: 'OFF'}],
+  ['zonesZEV.json,zevOperationMode.json', 'PATCH', systemControlPath('/zones/0/heating-operation-mode'), {operationMode: 'MANUAL'}, {[ZEV_ZONE_HEATING]: 'MANUAL'}],
+  ['zonesZEV.json,zevOperationModeManual.json', 'PATCH', zev('/zones/0/heating-operation-mode'), undefined, {[ZEV_ZONE_HEATING]: 'MANUAL'}],
+  [
+    'zonesZEV.json,zone1QuickVeto.json',
+    'POST',
+    zev('/zones/0/quick-veto'),
+    undefined,
+    {'state.zones.0.currentSpecialFunction': 'QUICK_VETO', 'state.zones.0.desiredRoomTemperatureSetpoint': 25},
+  ],
+  [
+    'zonesZEV.json,zone1QuickVeto.json',
+    'DELETE',
+    zev('/zones/0/quick-veto'),
+    undefined,
+    {'state.zones.0.currentSpecialFunction': 'NONE', 'state.zones.0.desiredRoomTemperatureSetpoint': 20},
+  ],
+  ['zev/cooling.json', 'PATCH', zev('/zones/0/setpoint-cooling'), {setpoint: 24.5}, {'configuration.zones.0.cooling.setpointCooling': 24.5}],
+  ['zev/cooling.json', 'PATCH', zev('/zones/0/manual-mode-setpoint'), {setpoint: 17, type: 'COOLING'}, {'configuration.zones.0.cooling.manualModeSetpointCooling': 17}],
+
+  [
+    'zonesKQT410.json',
+    'PATCH',
+    kqt('/zone/0/heating/time-windows'),
+    undefined,
+    {'configuration.zones.0.heating.timeProgramHeating.metaInfo.maxSlotsPerDay': 12, 'configuration.zones.0.heating.timeProgramHeating.friday': window(410, 600)},
+  ],
+  ['zonesKQT410.json', 'PATCH', kqt('/ventilation/0/day-fan-stage'), {maximumDayFanStage: 3}, {'configuration.ventilations.0.maximumDayFanStage': 3}],
+  ['zonesKQT410.json', 'PATCH', kqt('/ventilation/0/night-fan-stage'), {maximumNightFanStage: 1}, {'configuration.ventilations.0.maximumNightFanStage': 1}],
+  ['zonesKQT410.json', 'PATCH', systemControlPath('/zones/1/heating-operation-mode'), {operationMode: 'DAY'}, {[KQT_ZONE_HEATING(1)]: 'DAY', [KQT_ZONE_HEATING(0)]: 'AUTO'}],
+  ['zonesKQT410.json', 'PATCH', systemControlPath('/zones/1/heating-operation-mode'), {operationMode: 'SET_BACK'}, {[KQT_ZONE_HEATING(1)]: 'SET_BACK'}],
+  ['zonesKQT410.json', 'PATCH', systemControlPath('/zones/1/heating-operation-mode'), {operationMode: 'OFF'}, {[KQT_ZONE_HEATING(1)]: 'OFF'}],
+  ['zonesKQT410.json', 'PATCH', systemControlPath('/zones/0/heating-operation-mode'), {operationMode: 'SET_BACK'}, {[KQT_ZONE_HEATING(0)]: 'SET_BACK', [KQT_ZONE_HEATING(1)]: 'AUTO'}],
+  ['zonesKQT410.json', 'PATCH', kqt('/zone/1/heating/operation-mode'), {operationMode: 'DAY'}, {[KQT_ZONE_HEATING(1)]: 'DAY'}],
+  ['zonesKQT410.json', 'PATCH', kqt('/zone/1/heating/operation-mode'), {operationMode: 'SET_BACK'}, {[KQT_ZONE_HEATING(1)]: 'SET_BACK'}],
+  ['zonesKQT410.json', 'PATCH', kqt('/zone/1/heating/operation-mode'), {operationMode: 'OFF'}, {[KQT_ZONE_HEATING(1)]: 'OFF'}],
+  ['zonesKQT410.json', 'PATCH', kqt('/zone/0/heating/operation-mode'), {operationMode: 'SET_BACK'}, {[KQT_ZONE_HEATING(0)]: 'SET_BACK'}],
+  [
+    'zonesKQT410.json',
+    'PATCH',
+    kqt('/zone/0/heating/set-back-temperature'),
+    {setBackTemperature: 27},
+    {'configuration.zones.0.heating.setBackTemperature': 27, 'state.zones.0.desiredRoomTemperatureSetpoint': 27},
+  ],
+  ['zonesKQT410.json', 'PATCH', kqt('/zone/0/heating/operation-mode'), {operationMode: 'DAY'}, {[KQT_ZONE_HEATING(0)]: 'DAY'}],
+  [
+    'zonesKQT410.json',
+    'PATCH',
+    kqt('/zone/1/heating/comfort-room-temperature'),
+    {comfortRoomTemperature: 26.5},
+    {'configuration.zones.1.heating.dayTemperatureHeating': 26.5, 'configuration.zones.0.heating.setBackTemperature': 30},
+  ],
+  ['zonesKQT410.json', 'PATCH', kqt('/ventilation/0/operation-mode'), {operationMode: 'DAY'}, {'configuration.ventilations.0.operationModeVentilation': 'DAY'}],
+  ['zonesKQT410.json', 'PATCH', kqt('/ventilation/0/operation-mode'), {operationMode: 'SET_BACK'}, {'configuration.ventilations.0.operationModeVentilation': 'SET_BACK'}],
+  ['zonesKQT410.json', 'PATCH', kqt('/zone/0/cooling/operation-mode'), {operationMode: 'DAY'}, {[KQT_ZONE_COOLING]: 'DAY'}],
+  ['zonesKQT410.json', 'PATCH', kqt('/zone/0/cooling/operation-mode'), {operationMode: 'AUTO'}, {[KQT_ZONE_COOLING]: 'AUTO'}],
+  ['zonesKQT410.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'DAY'}, {[KQT_ZONE_COOLING]: 'DAY'}],
+  ['zonesKQT410.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'AUTO'}, {[KQT_ZONE_COOLING]: 'AUTO'}],
+  // Zone 5 is the second zone of its document: the quick veto goes by index.
+  [
+    'zonesKQT410DifferentIndex.json',
+    'POST',
+    kqt('/zone/5/heating/quick-veto'),
+    undefined,
+    {'state.zones.1.currentSpecialFunction': 'QUICK_VETO', 'state.zones.1.desiredRoomTemperatureSetpoint': 18, 'state.zones.0.currentSpecialFunction': 'NONE'},
+  ],
+  [
+    'zonesKQT410DifferentIndex.json',
+    'DELETE',
+    kqt('/zone/5/heating/quick-veto'),
+    undefined,
+    {'state.zones.1.currentSpecialFunction': 'NONE', 'state.zones.1.desiredRoomTemperatureSetpoint': 17.5},
+  ],
+  ['zonesKQT410.json,kqt410/hotwaterKQT410.json', 'POST', kqt('/domestic-hot-water/255/boost'), undefined, {'state.domesticHotWater.0.currentSpecialFunction': 'CYLINDER_BOOST'}],
+  [
+    'zonesKQT410.json,kqt410/hotwaterKQT410.json',
+    'PATCH',
+    kqt('/domestic-hot-water/255/operation-mode'),
+    {operationMode: 'DAY'},
+    {'configuration.domesticHotWater.0.operationModeDomesticHotWater': 'DAY'},
+  ],
+  ['zonesKQT410.json,kqt410/hotwaterKQT410.json', 'PATCH', kqt('/domestic-hot-water/255/temperature'), {setpoint: 64}, {'configuration.domesticHotWater.0.tappingSetpoint': 64}],
+  [
+    'zonesKQT410.json,kqt410/hotwaterKQT410.json',
+    'PATCH',
+    systemControlPath('/domestic-hot-water/255/tapping-setpoint'),
+    {setpoint: 64},
+    {'configuration.domesticHotWater.0.tappingSetpoint': 64},
+  ],
+  [
+    'zonesKQT410.json,kqt410/hotwaterKQT410.json',
+    'PATCH',
+    kqt('/domestic-hot-water/255/time-windows'),
+    undefined,
+    {'configuration.domesticHotWater.0.timeProgramDomesticHotWater.thursday': window(400, 620)},
+  ],
+  ['zonesKQT410.json,kqt410/hotwaterKQT410.json', 'DELETE', kqt('/domestic-hot-water/255/boost'), undefined, {'state.domesticHotWater.0.currentSpecialFunction': 'NONE'}],
+  [
+    'kqt410/cooling.json',
+    'PATCH',
+    kqt('/zone/0/cooling/setpoint'),
+    {setpoint: 24.5},
+    {'configuration.zones.0.cooling.setpointCooling': 24.5, 'state.zones.0.desiredRoomTemperatureSetpoint': 20},
+  ],
+];
+
+let fetchBefore: typeof fetch;
+beforeEach(() => {
+  fetchBefore = globalThis.fetch;
+});
+afterEach(() => {
+  // Every installation puts its support-ticket answer in front of the fetch function.
+  globalThis.fetch = fetchBefore;
+});
+
+describe('the hooks of the response files', () => {
+  it('are all paired with the files a run names them with', () => {
+    const expected = [...hookedEntries().keys()].filter(key => !AWAITING_UNIFIED_ZOD_STATE.some(file => key.startsWith(`${file} `)));
+    expect(PAIRS.map(pairKey).sort()).toEqual(expected.sort());
+  });
+
+  it('leave out the zod files only while the unified state document they edit has no response file', () => {
+    expect(cataloguePaths()).not.toContain('./zonesZODHarmonizedAPI.json');
+    expect([...hookedEntries()].filter(([key]) => AWAITING_UNIFIED_ZOD_STATE.some(file => key.startsWith(`${file} `))).every(([, module]) => module === 'zodState')).toBe(true);
+  });
+
+  it.each(PAIRS)('with %s, %s %s is answered and shows in the next read', async (run, method, url, payload, writes) => {
+    const engine = loadWithBuild({launchArguments: {is_maestro: 'true', maestro_mock_json: run}}, () => require('./scriptedResponseEngine') as typeof import('./scriptedResponseEngine'));
+    const client = axios.create();
+    engine.installScriptedResponses(new MockAdapter(client), run, BASE, true);
+    const module = hookedEntries().get(pairKey([run, method, url, payload, writes])) ?? '';
+
+    // An entry without a body condition answers any body; the app sends one with each of these commands but the end of a boost or quick veto.
+    const answer = await client.request({method, url: `${BASE}${url}`, data: method === 'DELETE' ? undefined : (payload ?? {})});
+    const read = await client.get(`${BASE}${DOCUMENTS[module]}`);
+
+    expect(answer.status).toBeLessThan(300);
+    expect(valuesAt(read.data, Object.keys(writes))).toEqual(writes);
+  });
+});
