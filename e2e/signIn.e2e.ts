@@ -40,7 +40,9 @@ test('a guest signs in at the identity provider from the landing and stays signe
   // A restart refreshes the stored tokens at the provider and opens the signed-in app again.
   startupEnds.length = 0;
   await page.reload();
-  await expect.poll(() => startupEnds).toEqual(['[APP_INIT] Step: complete (elapsed: Nms)']);
+  // A signed-in start loads the homes and systems first, whose requests find no cloud here and are
+  // retried; on a busy machine that can take longer than the default wait, though never the watchdog's.
+  await expect.poll(() => startupEnds, {timeout: 20_000}).toEqual(['[APP_INIT] Step: complete (elapsed: Nms)']);
   await expect(page.getByTestId('SignInUpScreen')).toHaveCount(0);
   await expect(welcomeTour(page)).toHaveCount(0);
 });
