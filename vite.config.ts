@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {defineConfig} from 'vite';
-import {pickBuildValues} from './src/app/buildKeys.ts';
+import {carriesTestTooling, pickBuildValues} from './src/app/buildKeys.ts';
+import {appTitle, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -11,19 +12,17 @@ const buildValues = pickBuildValues(process.env);
 // A "prod" build (an empty ENVIRONMENT is "prod") leaves the scripted-response mode out whole: the
 // constant folds the engine's loading away, and with it the engine, its files and its token. The
 // developer settings and the component catalogue are left out the same way.
-const isTestBuild = Boolean(buildValues.ENVIRONMENT) && buildValues.ENVIRONMENT !== 'prod';
+const isTestBuild = carriesTestTooling(buildValues.ENVIRONMENT);
 
-// The page title is the app's name, like the name under the icon on a phone.
-const appTitle = {
-  name: 'app-title',
-  transformIndexHtml: (html: string) => html.replace('%APP_TITLE%', buildValues.APP_NAME ?? 'Heating'),
-};
+const start = startChunk({entry: '/src/index.web.tsx', startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts']});
 
 export default defineConfig(({mode}) => ({
-  plugins: [react(), appTitle],
+  plugins: [react(), appTitle(buildValues.APP_NAME ?? 'Heating'), svgSoundModule(), tabScreensImport(), start.plugin],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
+      // One axios: the mock adapter's require() of it would otherwise take the prebuilt CommonJS copy.
+      {find: /^axios$/, replacement: path.resolve(import.meta.dirname, 'node_modules/axios/index.js')},
       {find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/`},
     ],
     extensions,
@@ -45,8 +44,13 @@ export default defineConfig(({mode}) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      // The web build of the vector-drawing library imports a name react-native-web lacks.
-      shimMissingExports: true,
+      output: {codeSplitting: {groups: start.groups}},
+      onLog(level, log, handler) {
+        // The entry's modules import the logger only when a language fails to load, so that their
+        // chunk does not wait for the UI toolkit; that it stays in the root's chunk is the point.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/app/logger/index.ts')) return;
+        handler(level, log);
+      },
     },
   },
   preview: {strictPort: true},

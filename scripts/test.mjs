@@ -1,10 +1,12 @@
-// npm test: type check, lint, unit and component tests, then the end-to-end tests in Chromium.
+// npm test: type check, lint, unit and component tests, the check that a "prod" build carries no test
+// tooling, then the end-to-end tests in Chromium.
 import {runOrExit} from './run.mjs';
 
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
+  ['Production build carries no test tooling', 'node', ['scripts/check-prod-build.mjs']],
   ['End-to-end tests', 'node', ['scripts/e2e.mjs']],
 ];
 for (const [title, command, args] of steps) {

@@ -1,8 +1,7 @@
-import 'react-native-gesture-handler';
 import '@/assets/fonts/brandFaces.web.css';
-import {AppRegistry} from 'react-native';
 import {inAppBrowser} from '@/platform/inAppBrowser';
 import {splashScreen} from '@/platform/splashScreen';
+import {loadResourcesAtStart} from '@/locales/resourcesAtStart';
 import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedResponseEngine';
 
 // The sign-in window comes back to the app's own address; the app that opened it reads the
@@ -11,10 +10,12 @@ import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedRespo
 if (inAppBrowser.isSessionLanding()) {
   await splashScreen.hide();
 } else {
-  // Before the root's modules load, so that an automated run's clients answer from its response files.
-  await loadScriptedResponseEngine();
-  const {default: Root} = await import('@/app/Root');
-  const {registerApp} = await import('@/app/appRegistration');
-  const name = registerApp(Root);
-  AppRegistry.runApplication(name, {rootTag: document.getElementById('root')});
+  // Before the root's modules load: an automated run's clients answer from its response files, and
+  // the texts of the run's language are there when the root's modules read them. The page has
+  // already begun fetching the root's chunks meanwhile (the web build preloads them).
+  await Promise.all([loadScriptedResponseEngine(), loadResourcesAtStart()]);
+  // The UI toolkit comes with these, not above: the checks and the language's fetch start before its
+  // chunks are in.
+  const [{default: Root}, {registerApp, runApplication}] = await Promise.all([import('@/app/Root'), import('@/app/appRegistration')]);
+  runApplication(registerApp(Root), document.getElementById('root'));
 }

@@ -1,5 +1,6 @@
 import type MockAdapterType from 'axios-mock-adapter';
 import MockAdapter from 'axios-mock-adapter';
+import type {AxiosInstance} from 'axios';
 import {logger} from '@/app/logger';
 import {AuthStateModel} from '@/auth/AuthState';
 import {getKeycloakTokenUri} from '@/auth/realms';
@@ -152,8 +153,8 @@ describe('scripted runs', () => {
       api: require('./index') as typeof import('./index'),
       auth: require('@/auth/AuthState') as typeof import('@/auth/AuthState'),
     }));
-    const installer = jest.fn((answerer: MockAdapterType, _files: string, baseUrl: string) => {
-      answerer.onGet(`${baseUrl}/service-connected-control/end-user-app-api/v1/homes`).reply(200, [{homeName: 'Scripted'}]);
+    const installer = jest.fn((transport: AxiosInstance, _files: string, baseUrl: string) => {
+      new MockAdapter(transport).onGet(`${baseUrl}/service-connected-control/end-user-app-api/v1/homes`).reply(200, [{homeName: 'Scripted'}]);
     });
     run.api.registerScriptedResponsesInstaller(installer);
     await run.auth.AuthState.openAuth('ignored');

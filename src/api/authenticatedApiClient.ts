@@ -1,5 +1,4 @@
 import axios, {type AxiosInstance} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import {AppConfig} from '@/app/config';
 import {getLaunchArgumentAsString} from '@/app/launchArguments';
 import {logMessage} from '@/app/telemetry';
@@ -61,7 +60,7 @@ export function withAuthentication(client: AxiosInstance, auth: AuthSource = Aut
 export function createAuthenticatedApiClient(auth: AuthSource = AuthState): AxiosInstance {
   if (isScriptedResponseMode()) {
     // Installed on the shared transport before the client is made, so that the client takes it over.
-    installScriptedResponses(new MockAdapter(axios), getLaunchArgumentAsString('maestro_mock_json') ?? '', AppConfig.apiBaseUrl, true);
+    installScriptedResponses(axios, getLaunchArgumentAsString('maestro_mock_json') ?? '', AppConfig.apiBaseUrl, true);
   }
   return withAuthentication(createHttpClient(), auth);
 }

@@ -1,27 +1,24 @@
-import type MockAdapter from 'axios-mock-adapter';
-import {isProduction} from '@/app/environment';
+import type {AxiosInstance} from 'axios';
 import {getLaunchArgumentAsBoolean, getLaunchArgumentAsString} from '@/app/launchArguments';
 import {PLACEHOLDER_ACCESS_TOKEN} from '@/scripted-responses/placeholderAccessToken';
-
-// Set by the web build: false for a "prod" build, which then carries none of the scripted-response
-// mode. Under Jest it stays undeclared and the environment of the test decides.
-declare const __SCRIPTED_RESPONSES__: boolean | undefined;
 
 /**
  * Whether this build carries the scripted-response mode at all. It is a constant of the build, so
  * that a production bundle drops the engine, its response files and the placeholder token.
  */
-export const isScriptedResponseBuild: boolean = typeof __SCRIPTED_RESPONSES__ === 'boolean' ? __SCRIPTED_RESPONSES__ : !isProduction();
+export const isScriptedResponseBuild: boolean = __SCRIPTED_RESPONSES__;
 
 /** What the scripted sign-in sets; empty in a build without the mode. */
-export const SCRIPTED_ACCESS_TOKEN: string = isScriptedResponseBuild ? PLACEHOLDER_ACCESS_TOKEN : '';
+export const SCRIPTED_ACCESS_TOKEN: string = __SCRIPTED_RESPONSES__ ? PLACEHOLDER_ACCESS_TOKEN : '';
 
 /**
- * Installs the scripted responses of automated UI runs on an answerer of the shared transport:
- * the response files named in `fileList`, their relative addresses under `baseUrl`.
+ * Installs the scripted responses of automated UI runs on an HTTP transport, which from then on
+ * answers from them: the response files named in `fileList`, their relative addresses under
+ * `baseUrl`. The engine brings the mock adapter that answers, so that no build without the engine
+ * carries one.
  */
 export type ScriptedResponsesInstaller = (
-  answerer: MockAdapter,
+  transport: AxiosInstance,
   fileList: string,
   baseUrl: string,
   isMainRegistry: boolean,
@@ -53,12 +50,12 @@ export function isScriptedResponseMode(): boolean {
 }
 
 /**
- * Installs response files on the mock adapter of a client, in the order `fileList` names them;
- * with `isMainRegistry` the installed entries are the ones the hooks edit.
+ * Installs response files on a transport, in the order `fileList` names them; with
+ * `isMainRegistry` the installed entries are the ones the hooks edit.
  */
-export function installScriptedResponses(answerer: MockAdapter, fileList: string, baseUrl: string, isMainRegistry = false): void {
+export function installScriptedResponses(transport: AxiosInstance, fileList: string, baseUrl: string, isMainRegistry = false): void {
   if (!installer) {
     throw new Error('Scripted responses were asked for, but this build has no scripted-response engine');
   }
-  installer(answerer, fileList, baseUrl, isMainRegistry);
+  installer(transport, fileList, baseUrl, isMainRegistry);
 }

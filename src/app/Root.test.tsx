@@ -4,8 +4,60 @@ import {render, screen} from '@testing-library/react-native';
 import {OpenAPI} from '@/api/control';
 import {moveToBackground, moveToForeground} from '@/platform/appState/testing';
 import {isSplashScreenVisible} from '@/platform/splashScreen/testing';
+import {persistor, store} from '@/store';
 import {AppConfig} from './config';
+import {i18n} from './i18n';
 import Root, {queryClient} from './Root';
+
+/** The parts of a rendered component that the composition test reads. */
+type Fiber = {type: unknown; memoizedProps: Record<string, unknown>; return: Fiber | null; child: Fiber | null; sibling: Fiber | null};
+
+const nameOf = (fiber: Fiber): string | undefined => {
+  const type = fiber.type as {displayName?: string; name?: string} | string | null;
+  return typeof type === 'function' ? ((type as {displayName?: string}).displayName ?? (type as {name: string}).name) : undefined;
+};
+
+/** The components around a drawn element, innermost first. */
+function componentsAround(element: unknown): Fiber[] {
+  const around: Fiber[] = [];
+  for (let fiber = (element as {unstable_fiber: Fiber | null}).unstable_fiber; fiber; fiber = fiber.return) {
+    if (nameOf(fiber)) {
+      around.push(fiber);
+    }
+  }
+  return around;
+}
+
+/** The components directly below a component, in the order they are drawn. */
+function componentsBelow(fiber: Fiber): string[] {
+  const names: string[] = [];
+  const visit = (child: Fiber | null) => {
+    for (let node = child; node; node = node.sibling) {
+      const name = nameOf(node);
+      if (name) {
+        names.push(name);
+      } else {
+        visit(node.child);
+      }
+    }
+  };
+  visit(fiber.child);
+  return names;
+}
+
+// The app-wide providers, outermost first, down to the navigator.
+const COMPOSITION = [
+  'GestureHandlerRootView',
+  'SafeAreaProvider',
+  'I18nextProvider',
+  'Provider',
+  'PersistGate',
+  'QueryClientProvider',
+  'InstanaProvider',
+  'DemoModeProvider',
+  'AppUpdateRequiredScreen',
+  'Navigator',
+];
 
 let info: jest.SpyInstance;
 const appInitLines = () => info.mock.calls.map(call => String(call[0])).filter(line => line.startsWith('[APP_INIT]'));
@@ -22,9 +74,8 @@ afterEach(() => {
 });
 
 describe('the root module', () => {
-  it('sets the control API base once, from the API base URL, and keeps one query cache', () => {
+  it('sets the control API base once, from the API base URL', () => {
     expect(OpenAPI.BASE).toBe(`${AppConfig.apiBaseUrl}/service-connected-control`);
-    expect(queryClient.getQueryCache()).toBeDefined();
   });
 
   it('has the app-state logger running from the start', () => {
@@ -59,5 +110,21 @@ describe('Root', () => {
       '[APP_INIT] App initialization completed in Nms',
     ]);
     expect(isSplashScreenVisible()).toBe(false);
+  });
+
+  it('composes the providers in order around the navigator, with the busy overlay beside them, each holding the one instance of the run', async () => {
+    await render(<Root />);
+    // The tour on a first start, the landing on any later one.
+    const [firstScreen] = await screen.findAllByText(/^(Skip|Log in)$/, {}, {timeout: 10_000});
+
+    const around = componentsAround(firstScreen).reverse();
+    expect(around.map(nameOf).filter(name => COMPOSITION.includes(name!))).toEqual(COMPOSITION);
+    const propsOf = (name: string) => around.find(fiber => nameOf(fiber) === name)!.memoizedProps;
+    expect(propsOf('I18nextProvider').i18n).toBe(i18n);
+    expect(propsOf('Provider').store).toBe(store);
+    expect(propsOf('PersistGate').persistor).toBe(persistor);
+    expect(propsOf('QueryClientProvider').client).toBe(queryClient);
+    // Drawn after the navigator's branch, so that it lies above it.
+    expect(componentsBelow(around.find(fiber => nameOf(fiber) === 'InstanaProvider')!)).toEqual(['DemoModeProvider', 'LoadingOverlay']);
   });
 });

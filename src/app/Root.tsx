@@ -1,18 +1,18 @@
+// The gesture library is initialised before any other module of the app's root.
+import 'react-native-gesture-handler';
 import {useEffect} from 'react';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {I18nextProvider} from 'react-i18next';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {setControlApiBase} from '@/api/control';
-import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
+import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
-import {ComponentCatalogueScreen} from '@/developer/catalogue/ComponentCatalogueScreen';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
 import {AppUpdateRequiredScreen} from '@/features/onboarding/screens/AppUpdateRequiredScreen';
-import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
 import {persistor, store} from '@/store';
 import {initSystemTimeZone} from '@/store/systems/timeZone';
@@ -20,7 +20,7 @@ import {AppConfig} from './config';
 import {i18n} from './i18n';
 import {LoadingOverlay} from './LoadingOverlay';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
-import {InstanaProvider, hideSplashScreenIfVisible, useForegroundRefresh, withErrorMonitoring} from './startup';
+import {InstanaProvider, useForegroundRefresh, withErrorMonitoring} from './startup';
 import {theme} from './theme';
 
 /** The one server-state cache of the run; feature queries key, refetch and clear their data in it. */
@@ -32,8 +32,15 @@ setControlApiBase(AppConfig.apiBaseUrl);
 setupAppStateLogger();
 setupNetworkStateLogger();
 
-// Decided once: the page is asked for when the app starts.
-const showCatalogue = isCatalogueRequested();
+// Decided once: the page is asked for when the app starts. It comes in a chunk of its own, which a
+// build without developer tools does not have at all.
+const CataloguePage =
+  __DEVELOPER_TOOLS__ && isCatalogueRequested()
+    ? lazyComponent(
+        () => import('@/developer/catalogue/CataloguePage'),
+        module => module.CataloguePage,
+      )
+    : undefined;
 
 /** The app's root: the app-wide providers around the navigator, with the busy overlay above it. */
 export function Root() {
@@ -50,7 +57,7 @@ export function Root() {
             <PersistGate persistor={persistor} loading={null}>
               <QueryClientProvider client={queryClient}>
                 <InstanaProvider>
-                  {showCatalogue ? (
+                  {CataloguePage ? (
                     <CataloguePage />
                   ) : (
                     <DemoModeProvider>
@@ -67,20 +74,6 @@ export function Root() {
         </I18nextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
-  );
-}
-
-/** The developer's component page in place of the app: no start-up runs, so the splash goes at once. */
-function CataloguePage() {
-  useEffect(() => {
-    void hideSplashScreenIfVisible();
-  }, []);
-  return (
-    <View style={styles.root}>
-      <ComponentCatalogueScreen />
-      <BottomSheet />
-      <GlobalErrorMessage />
-    </View>
   );
 }
 

@@ -20,3 +20,8 @@ export function registerApp(root: ComponentType): string {
   AppRegistry.registerComponent(appDescriptor.name, () => root);
   return appDescriptor.name;
 }
+
+/** Starts the registered app in a page element: the web's counterpart of the native shell's start. */
+export function runApplication(name: string, rootTag: HTMLElement | null): void {
+  AppRegistry.runApplication(name, {rootTag});
+}

@@ -78,3 +78,12 @@ export function pickBuildValues(source: Record<string, string | undefined>): Par
   }
   return picked;
 }
+
+/**
+ * Whether a build of this environment carries the test tooling: the scripted-response mode, the
+ * developer settings and the component catalogue. Only a named environment other than "prod" does;
+ * an empty one builds "prod".
+ */
+export function carriesTestTooling(environment: string | undefined): boolean {
+  return Boolean(environment) && environment !== 'prod';
+}

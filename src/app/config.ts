@@ -150,7 +150,8 @@ export class FeatureFlagsConfig {
     return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getNumber('push_message_interval');
   }
   get inapp_notifications() {
-    return forcedSampleNotice ? JSON.stringify(inAppNotificationSample) : getText('inapp_notifications');
+    // The sample is a response file of the automated runs: a build without them holds none.
+    return __SCRIPTED_RESPONSES__ && forcedSampleNotice ? JSON.stringify(inAppNotificationSample) : getText('inapp_notifications');
   }
   get feature_max_homes() { return getNumber('feature_max_homes'); }
   get isNetworkSetupOnlyForMainUser() { return getBooleanFromRemote('feature_network_setup_only_main_user'); }

@@ -1,6 +1,6 @@
 import i18next, {type LanguageDetectorModule} from 'i18next';
 import {initReactI18next} from 'react-i18next';
-import {resourcesAtStart} from '@/locales/resourcesAtStart';
+import {getResourcesAtStart} from '@/locales/resourcesAtStart';
 import {countryToLanguage, DEFAULT_LANGUAGE, isCountryKey} from './countries';
 import {detectLanguage} from './languageDetection';
 import {setDateLocale} from './time';
@@ -22,7 +22,7 @@ i18n.on('languageChanged', (tag: string) => setDateLocale(tag));
 
 void i18n.init({
   // Every language on the phone; on the web only en-GB and the run's own language, which never changes.
-  resources: resourcesAtStart,
+  resources: getResourcesAtStart(),
   ns: ['translation', 'accessibility'],
   defaultNS: 'translation',
   fallbackLng: [DEFAULT_LANGUAGE],

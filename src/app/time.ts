@@ -1,47 +1,8 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/bg';
-import 'dayjs/locale/bs';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/el';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-ie';
-import 'dayjs/locale/en-nz';
-import 'dayjs/locale/es';
-import 'dayjs/locale/et';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/hr';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/hy-am';
-import 'dayjs/locale/it';
-import 'dayjs/locale/it-ch';
-import 'dayjs/locale/ka';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/mk';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/nl-be';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sl';
-import 'dayjs/locale/sq';
-import 'dayjs/locale/sr';
-import 'dayjs/locale/sr-cyrl';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/uz';
 import type {LanguageTag} from '@/locales/languageTags';
+import {loadDateLocale} from './dateLocales';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -62,9 +23,16 @@ export const DATE_LOCALES: Readonly<Record<LanguageTag, string>> = {
   'sr-RS': 'sr-cyrl', 'sv-SE': 'sv', 'uk-UA': 'uk', 'hy-AM': 'hy-am',
 };
 
+const dateLocaleOf = (tag: string): string => DATE_LOCALES[tag as LanguageTag] ?? 'en-gb';
+
 /** Makes dates, month and weekday names follow the given app language; unknown tags keep English. */
 export function setDateLocale(tag: string): void {
-  dayjs.locale(DATE_LOCALES[tag as LanguageTag] ?? 'en-gb');
+  dayjs.locale(dateLocaleOf(tag));
+}
+
+/** Makes the date names of an app language available where they are not bundled; see `setDateLocale`. */
+export function loadDateLocaleOf(tag: string): Promise<void> {
+  return loadDateLocale(dateLocaleOf(tag));
 }
 
 // The zone the app was started in, before any system's zone applies.

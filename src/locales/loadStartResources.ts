@@ -1,4 +1,3 @@
-import {logger} from '@/app/logger';
 import {isLanguageTag, REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
 import {composeResource, moduleTagOf, type ModuleTag} from '@/locales/resourceIndex';
 import type {AccessibilityModule, LanguageResource, TranslationModule} from '@/locales/types';
@@ -57,6 +56,9 @@ export async function loadStartResources(
     ]);
     resources[tag] = composeResource(translation, accessibility);
   } catch (error) {
+    // The logger is loaded for this line only: it brings the UI toolkit, which the start's fetch of
+    // the language must not wait for.
+    const {logger} = await import('@/app/logger');
     logger.warn(`[I18N] The texts of ${tag} could not be loaded, so they show in ${REFERENCE_LANGUAGE}: ${String(error)}`);
   }
   return resources;

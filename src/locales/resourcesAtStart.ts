@@ -2,5 +2,10 @@ import {languageResources} from '@/locales';
 import type {LanguageTag} from '@/locales/languageTags';
 import type {LanguageResource} from '@/locales/types';
 
+/** On the phone and in tests every language is bundled: there is nothing to fetch before the start. */
+export async function loadResourcesAtStart(): Promise<void> {}
+
 /** The resources the translation instance starts with: on the phone and in tests, every language. */
-export const resourcesAtStart: Partial<Record<LanguageTag, LanguageResource>> = languageResources;
+export function getResourcesAtStart(): Partial<Record<LanguageTag, LanguageResource>> {
+  return languageResources;
+}

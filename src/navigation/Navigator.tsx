@@ -4,7 +4,7 @@ import {logMessage} from '@/app/telemetry';
 import {setScreenName} from '@/app/telemetry/clarity';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {setNavigationState} from '@/storage';
-import {FirebaseWrapper} from './firebase';
+import {FirebaseWrapper} from './firebase/FirebaseWrapper';
 import {GlobalErrorMessage} from './GlobalErrorMessage';
 import {navigationTheme} from './navigationTheme';
 import {RootNavigator} from './RootNavigator';

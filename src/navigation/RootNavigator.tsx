@@ -5,16 +5,24 @@ import {logger} from '@/app/logger';
 import {hideSplashScreenIfVisible, initializeApp} from '@/app/startup';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
-import {SignInUpScreen, WelcomeTour} from '@/features/onboarding';
+// Straight from their modules: the area's index would bring every other onboarding component along.
+import {SignInUpScreen} from '@/features/onboarding/screens/SignInUpScreen';
+import {WelcomeTour} from '@/features/onboarding/screens/WelcomeTour';
 import {getShowWelcomeTour} from '@/storage';
 import {useAppDispatch} from '@/store';
 import {createDeferredNavigation, type NavigationContainerLike} from './deferredNavigation';
 import {EmptyScreen} from './EmptyScreen';
 import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
+import {lazyComponent} from './lazyComponent';
 import {RootScreens} from './routes';
-import {EmptyPage, SystemNavigator} from './system';
+import {EmptyPage} from './system/EmptyPage';
 
 const Stack = createNativeStackNavigator();
+
+// The signed-in stack with its tabs and screens is a chunk of its own, fetched when a signed-in or
+// demo start first needs it: a guest's first screen loads none of it.
+const loadSystemNavigator = () => import('./system/SystemNavigator');
+const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
 export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
@@ -115,6 +123,13 @@ export function RootNavigator() {
   }, [isAuthenticated, isDemoModeActive]);
 
   const state = {isSignedInOrDemo: isAuthenticated || isDemoModeActive, showWelcomeTour};
+
+  // Fetched as soon as the stack is known to be next, while the start-up still runs.
+  useEffect(() => {
+    if (state.isSignedInOrDemo) {
+      void loadSystemNavigator();
+    }
+  }, [state.isSignedInOrDemo]);
   const stackKey = getRootStackKey(state);
   // The key of the stack on the screen. The container keeps the state of the stack it holds until
   // that stack is gone, and a new stack drawn in the same pass would take the old routes over

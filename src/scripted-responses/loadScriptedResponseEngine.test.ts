@@ -1,16 +1,15 @@
 import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type {LaunchArgumentRecord} from '@/platform/launchArguments';
 import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
 
 type Facade = typeof import('@/api/scriptedResponses');
 
 /** A fresh start with the given environment and launch arguments: loads the engine as the shell does. */
-function start(environment: string, launchArguments: LaunchArgumentRecord, variant = './loadScriptedResponseEngine') {
+function start(environment: string, launchArguments: LaunchArgumentRecord) {
   return loadWithBuildAsync({build: {ENVIRONMENT: environment}, launchArguments}, async () => {
     const facade = require('@/api/scriptedResponses') as Facade;
-    await (require(variant) as typeof import('./loadScriptedResponseEngine')).loadScriptedResponseEngine();
-    const install = (files: string) => () => facade.installScriptedResponses(new MockAdapter(axios.create()), files, 'https://api.example', true);
+    await (require('./loadScriptedResponseEngine') as typeof import('./loadScriptedResponseEngine')).loadScriptedResponseEngine();
+    const install = (files: string) => () => facade.installScriptedResponses(axios.create(), files, 'https://api.example', true);
     return {facade, install};
   });
 }
@@ -41,15 +40,5 @@ describe('loading the scripted-response engine', () => {
     expect(facade.isScriptedResponseMode()).toBe(false);
     expect(facade.isScriptedResponseBuild).toBe(isScriptedResponseBuild);
     expect(facade.SCRIPTED_ACCESS_TOKEN).toBe(isScriptedResponseBuild ? 'scripted-response-access-token' : '');
-  });
-
-  it('leaves the engine out of a web build made for production, whatever the launch arguments', async () => {
-    Object.assign(globalThis, {__SCRIPTED_RESPONSES__: false});
-    try {
-      const {install} = await start('qa', SCRIPTED, './loadScriptedResponseEngine.web');
-      expect(install('zonesZEV.json')).toThrow('this build has no scripted-response engine');
-    } finally {
-      delete (globalThis as {__SCRIPTED_RESPONSES__?: boolean}).__SCRIPTED_RESPONSES__;
-    }
   });
 });

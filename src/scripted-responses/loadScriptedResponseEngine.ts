@@ -5,10 +5,9 @@ import {isScriptedResponseEngineWanted} from '@/api/scriptedResponses';
  * at start, before the first client that answers from response files is made.
  */
 export async function loadScriptedResponseEngine(): Promise<void> {
-  if (isScriptedResponseEngineWanted()) {
-    // This variant serves the tests and the phone; the web build takes the one with a dynamic
-    // import, which the test runtime here cannot run.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./registerScriptedResponseEngine');
+  // The build constant stands at the import itself, so that a "prod" bundle drops the import and
+  // with it the engine, the mock adapter, the catalogue and every response file.
+  if (__SCRIPTED_RESPONSES__ && isScriptedResponseEngineWanted()) {
+    await import('./registerScriptedResponseEngine');
   }
 }

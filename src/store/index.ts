@@ -3,9 +3,6 @@ import {registerDemoDataLoaders} from '@/demo/demoModeCommands';
 import {SecureAsyncStorage} from '@/storage';
 import {registerSignInRoomsLoader} from './authentication/authenticationCommands';
 import {createAppStore, type AppDispatch, type RootState} from './createAppStore';
-import {requestUserHomes} from './homes/homesCommands';
-import {requestRoomsAndRepeaters} from './roomByRoom/roomByRoomCommands';
-import {initializeSystems} from './systems/loaders';
 
 export type {AppDispatch, AppStore, RootState} from './createAppStore';
 export {clearState, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
@@ -16,11 +13,13 @@ export const {store, persistor} = createAppStore(SecureAsyncStorage);
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-// A demo start reads the demo homes and systems through the same loaders as a signed-in start.
+// A demo start reads the demo homes and systems through the same loaders as a signed-in start. The
+// loaders, and the clients of the cloud API below them, are fetched when a demo or a sign-in first
+// needs them: a guest's first screen loads none of them.
 registerDemoDataLoaders({
-  loadHomes: dispatch => dispatch(requestUserHomes()),
-  loadSystems: dispatch => dispatch(initializeSystems()),
+  loadHomes: async dispatch => dispatch((await import('./homes/homesCommands')).requestUserHomes()),
+  loadSystems: async dispatch => dispatch((await import('./systems/loaders')).initializeSystems()),
 });
 
 // A sign-in loads the rooms and repeaters of the new user's selected system with the homes and systems.
-registerSignInRoomsLoader(dispatch => dispatch(requestRoomsAndRepeaters()));
+registerSignInRoomsLoader(async dispatch => dispatch((await import('./roomByRoom/roomByRoomCommands')).requestRoomsAndRepeaters()));

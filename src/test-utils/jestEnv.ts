@@ -1,4 +1,4 @@
-import {BUILD_KEYS} from '@/app/buildKeys';
+import {BUILD_KEYS, carriesTestTooling} from '@/app/buildKeys';
 
 // Fixed build values for every test file, so that a developer's shell cannot change what the tests
 // see. A test that needs another brand or environment uses loadWithBuild from test-utils.
@@ -20,4 +20,9 @@ for (const [key, value] of Object.entries(identityProvider)) {
   if (value !== undefined) {
     process.env[key] = value;
   }
+}
+
+// The build constants follow the environment of the start a test makes, as the web build's do.
+for (const name of ['__DEVELOPER_TOOLS__', '__SCRIPTED_RESPONSES__']) {
+  Object.defineProperty(globalThis, name, {get: () => carriesTestTooling(process.env.ENVIRONMENT), configurable: true});
 }

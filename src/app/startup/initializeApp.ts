@@ -5,14 +5,12 @@ import {initSslPublicKeyPinning} from '@/app/sslPinning';
 import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/app/telemetry';
 import {reEnableOptIns} from '@/app/telemetry/optIns';
 import {AuthState, clearSecureStorage, initializeAuthentication} from '@/auth';
-import {startNetworkSetup, type SetupNavigation} from '@/features/network-setup';
+import type {SetupNavigation} from '@/features/network-setup';
 import {SecureAsyncStorage, getIsFirstAppStart, getPersistNavigationState, setIsFirstAppStart} from '@/storage';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
-import {requestUserHomes} from '@/store/homes/homesCommands';
-import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
-import {coreInitializeSystems, type AppThunk} from '@/store/systems/loaders';
+import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
@@ -60,6 +58,15 @@ export type StartupServices = {
   startNetworkSetup(dispatch: AppDispatch, options: {entry: 'start'; navigation: SetupNavigation}): void;
 };
 
+// The signed-in steps' loaders and the network set-up, with the cloud API's clients below them, are
+// fetched when a signed-in start reaches them: a guest's start loads none of them.
+const fetchedThunk =
+  (load: () => Promise<AppThunk>): AppThunk =>
+  async (dispatch, getState) => {
+    const thunk = await load();
+    await thunk(dispatch, getState);
+  };
+
 const appServices: StartupServices = {
   now: () => performance.now(),
   setupNetDiagInstanaReporter,
@@ -79,13 +86,16 @@ const appServices: StartupServices = {
   optInsInitializationHandler,
   reEnableOptIns,
   hideSplashScreenIfVisible,
-  requestUserHomes: () => requestUserHomes(),
-  requestRoomsAndRepeaters: () => requestRoomsAndRepeaters(),
-  coreInitializeSystems,
+  requestUserHomes: () => fetchedThunk(async () => (await import('@/store/homes/homesCommands')).requestUserHomes()),
+  requestRoomsAndRepeaters: () => fetchedThunk(async () => (await import('@/store/roomByRoom/roomByRoomCommands')).requestRoomsAndRepeaters()),
+  coreInitializeSystems: () => fetchedThunk(async () => (await import('@/store/systems/loaders')).coreInitializeSystems()),
   setInstanaSystemMetaData,
   getPersistNavigationState,
   startNetworkSetup: (dispatch, options) => {
-    void dispatch(startNetworkSetup(options));
+    import('@/features/network-setup').then(
+      ({startNetworkSetup}) => void dispatch(startNetworkSetup(options)),
+      (error: unknown) => logger.error('[APP_INIT] The network set-up could not be loaded', error),
+    );
   },
 };
 

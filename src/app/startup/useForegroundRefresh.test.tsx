@@ -16,13 +16,20 @@ function Probe({store}: {store: ReturnType<typeof createTestStore>}) {
   return null;
 }
 
-/** The three foreground operations, each started but never finishing, so that none can wait for another. */
-function stubOperations() {
+/**
+ * The three foreground operations, each started but never finishing, so that none can wait for
+ * another. The refresh starts when its command is dispatched; its loader comes a moment later.
+ */
+function stubOperations(store: ReturnType<typeof createTestStore>) {
   const started: string[] = [];
-  jest.spyOn(loaders, 'backUpSystemsCall').mockImplementation(() => () => {
-    started.push('backUpSystemsCall');
-    return never();
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(action => {
+    if (typeof action === 'function') {
+      started.push('backUpSystemsCall');
+    }
+    return dispatch(action);
   });
+  jest.spyOn(loaders, 'backUpSystemsCall').mockImplementation(() => () => never());
   jest.spyOn(tokenSender, 'sendFirebaseToken').mockImplementation(() => {
     started.push('sendFirebaseToken');
     return never();
@@ -55,8 +62,9 @@ describe('a return to the foreground', () => {
   ] as const)('%s refreshes the systems, hands over the push token and resumes recording, none waiting for another', async (_case, from) => {
     AuthState.isInitialized = true;
     await SecureAsyncStorage.setItem(CLARITY_ENABLED_KEY, 'true');
-    const started = stubOperations();
-    await render(<Probe store={createTestStore()} />);
+    const store = createTestStore();
+    const started = stubOperations(store);
+    await render(<Probe store={store} />);
 
     setAppState(from);
     expect(started).toEqual([]);
@@ -64,6 +72,7 @@ describe('a return to the foreground', () => {
     await settle();
 
     expect(started).toEqual(['backUpSystemsCall', 'sendFirebaseToken', 'resumeClarity']);
+    expect(loaders.backUpSystemsCall).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -72,8 +81,9 @@ describe('a return to the foreground', () => {
   ])('%s', async (_case, initialized, decision, expected) => {
     AuthState.isInitialized = initialized;
     await SecureAsyncStorage.setItem(CLARITY_ENABLED_KEY, decision);
-    const started = stubOperations();
-    await render(<Probe store={createTestStore()} />);
+    const store = createTestStore();
+    const started = stubOperations(store);
+    await render(<Probe store={store} />);
 
     moveToBackground();
     setAppState('active');
@@ -83,9 +93,10 @@ describe('a return to the foreground', () => {
   });
 
   it('swallows a failed push-token hand-over and stops listening once the root is gone', async () => {
-    const started = stubOperations();
+    const store = createTestStore();
+    const started = stubOperations(store);
     jest.spyOn(tokenSender, 'sendFirebaseToken').mockRejectedValue(new Error('offline'));
-    const view = await render(<Probe store={createTestStore()} />);
+    const view = await render(<Probe store={store} />);
 
     moveToBackground();
     setAppState('active');

@@ -5,7 +5,14 @@ import {AuthState} from '@/auth/AuthState';
 import {useEnterForegroundEffect} from '@/navigation/frame/useEnterForegroundEffect';
 import {SecureAsyncStorage} from '@/storage';
 import type {AppStore} from '@/store/createAppStore';
-import {backUpSystemsCall} from '@/store/systems/loaders';
+import type {AppThunk} from '@/store/systems/loaders';
+
+// The systems' loaders, with the cloud API's clients below them, come with the first refresh, not
+// with the first screen; the refresh still starts first, as the dispatch of this command.
+const backUpSystems: AppThunk = async (dispatch, getState) => {
+  const {backUpSystemsCall} = await import('@/store/systems/loaders');
+  await backUpSystemsCall()(dispatch, getState);
+};
 
 // Recording goes on only while the user's stored decision allows it.
 async function resumeRecordingIfAllowed(): Promise<void> {
@@ -21,7 +28,7 @@ async function resumeRecordingIfAllowed(): Promise<void> {
 export function useForegroundRefresh(store: AppStore): void {
   useEnterForegroundEffect(() => {
     if (AuthState.isInitialized) {
-      void store.dispatch(backUpSystemsCall());
+      void store.dispatch(backUpSystems);
     }
     sendFirebaseToken().catch(() => undefined);
     void resumeRecordingIfAllowed();

@@ -1,23 +1,28 @@
-import {Suspense, lazy} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {theme} from '@/app/theme';
-import {loadCatalogueRoot} from './loadCatalogueRoot';
+import {lazyComponent} from '@/navigation/lazyComponent';
+import {EmptyPage} from './EmptyPage';
 
-// The catalogue and its stories are loaded when the route is first drawn, never in ordinary use.
-const CatalogueRoot = lazy(loadCatalogueRoot);
+// The catalogue and its stories are fetched when the route is first drawn, never in ordinary use;
+// a build without developer tools holds none of them.
+const CatalogueRoot = __DEVELOPER_TOOLS__
+  ? lazyComponent(
+      () => import('@/developer/catalogue/ComponentCatalogueRoot'),
+      module => module.ComponentCatalogueRoot,
+    )
+  : EmptyPage;
 
 /** The component catalogue as a route of the signed-in stack. */
 export function ComponentCatalogueScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <Suspense fallback={null}>
-        <CatalogueRoot />
-      </Suspense>
+      <CatalogueRoot />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
+// Marked pure, so that a build without developer tools drops this module with its routes.
+const styles = /* @__PURE__ */ StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
 });

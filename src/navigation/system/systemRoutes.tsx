@@ -1,18 +1,17 @@
 import type {ComponentType} from 'react';
 import {Platform} from 'react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {NativeStackHeaderProps, NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {isTestEnvironment} from '@/app/environment';
 import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
 import type {SystemScreens} from '@/navigation/routes';
 import {MainBottomTabNavigator} from '@/navigation/tabs';
-import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
-import {hasDeveloperTools, hasNetworkLogger} from './developerTools';
+import {developerSettingsRoutes, networkLoggerRoutes} from './developerRoutes';
 import {EmptyPage} from './EmptyPage';
-import {CatalogueHeader} from './headers/CatalogueHeader';
 import {ConnectedHeader} from './headers/ConnectedHeader';
 import {EebusSettingsHeader} from './headers/EebusSettingsHeader';
 import {EnergyGraphHeader} from './headers/EnergyGraphHeader';
-import {hiddenHeader, kitHeader} from './headers/kitHeader';
+import {hiddenHeader, kitHeader, withHeader} from './headers/kitHeader';
 import {LegalInformationHeader} from './headers/LegalInformationHeader';
 import {MessagePageHeader} from './headers/MessagePageHeader';
 
@@ -38,17 +37,13 @@ function textParam(route: RouteProp<ParamListBase>, name: string): string | unde
   return typeof value === 'string' && value ? value : undefined;
 }
 
-const withHeader = (Header: ComponentType<NativeStackHeaderProps>): NativeStackNavigationOptions => ({
-  header: (props: NativeStackHeaderProps) => <Header {...props} />,
-});
-
 // The weekly planners' own header, with its save button and the question on leaving unsaved
 // edits, comes with the planner screens; until then they have the kit header with the same title.
 const plannerHeader = (titleKey: string) => kitHeader(titleKey);
 
 /** Every route of the stack in the order of registration; the developer tools only where the build has them. */
 function buildSystemRoutes(): SystemRouteEntry[] {
-  const routes: (SystemRouteEntry | false)[] = [
+  return [
     {key: 'MainBottomTabNavigator', component: MainBottomTabNavigator, options: hiddenHeader},
     {key: 'TidewiseGuidedTour', component: Pending, options: hiddenHeader},
     // Android's default push animation fights the dashboard's own entrance, so it opens in place there.
@@ -66,8 +61,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'HomeOverview', component: Pending, options: kitHeader('multiuser.general.homeOverview')},
     {key: 'HomeOverviewInvitationCodeError', component: Pending, options: kitHeader('common.pleaseNote')},
     {key: 'Account', component: Pending, options: hiddenHeader},
-    hasDeveloperTools && {key: 'Developer', component: Pending, options: kitHeader(undefined, {title: 'Developer Settings'})},
-    hasDeveloperTools && {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader)},
+    // The build constant stands here, so that a "prod" bundle holds neither these routes nor their code.
+    ...(__DEVELOPER_TOOLS__ ? developerSettingsRoutes() : []),
     {key: 'DeviceAndOTAUNavigator', component: Pending, options: hiddenHeader},
     {key: 'DeviceNavigator', component: Pending, options: hiddenHeader},
     {key: 'Inbox', component: Pending, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
@@ -99,8 +94,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'SystemEnvironmentalYieldInfoScreen', component: Pending, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
     {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
     {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},
-    // No text exists for this key, so the title shows its words.
-    hasNetworkLogger && {key: 'NetworkLogger', component: Pending, options: kitHeader('Network Logger')},
+    ...(__DEVELOPER_TOOLS__ && isTestEnvironment() ? networkLoggerRoutes() : []),
     {key: 'CoolingForSeveralDays', component: Pending, options: kitHeader('dashboard.activateCoolingSeveralDays')},
     {key: 'PlanAbsence', component: Pending, options: kitHeader('settings.absenceMode.plan.head')},
     {key: 'ConfigVentilationBoost', component: Pending, options: kitHeader('common.ventilationBoost')},
@@ -120,7 +114,6 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EnergyManagementExpertSettingsInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
     {key: 'EnergyFilterListScreen', component: Pending, options: kitHeader('energyInfo.sectionHead')},
   ];
-  return routes.filter((route): route is SystemRouteEntry => route !== false);
 }
 
 export const systemRoutes: readonly SystemRouteEntry[] = buildSystemRoutes();

@@ -15,8 +15,7 @@ import {clearState} from '@/store/clearState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
-import {requestUserHomes, type CommandNavigation} from '@/store/homes/homesCommands';
-import {initializeSystems} from '@/store/systems/loaders';
+import type {CommandNavigation} from '@/store/homes/homesCommands';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {loginFailureRecord} from './loginFailureRecord';
 
@@ -84,6 +83,12 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
       isMonitoringStarted = true;
       await startNewSession();
       await sendFirebaseToken();
+      // The loaders, with the cloud API's clients below them, come with the first sign-in: the
+      // landing that starts it does not load them.
+      const [{requestUserHomes}, {initializeSystems}] = await Promise.all([
+        import('@/store/homes/homesCommands'),
+        import('@/store/systems/loaders'),
+      ]);
       await dispatch(requestUserHomes());
       const home = getSelectedHome(getState());
       if (!getIsGatewayOSD(home?.productInformation)) {

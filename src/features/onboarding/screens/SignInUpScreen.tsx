@@ -16,20 +16,32 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {startDemoMode, useDemoMode} from '@/demo';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import {RootScreens} from '@/navigation/routes';
 import {useBottomSheet} from '@/navigation/useBottomSheet';
 import {getSignInCountry} from '@/storage/appState';
 import {useAppDispatch} from '@/store';
 import {setSignupCountryCode} from '@/store/user';
 import {getCurrentAppVersion} from '../appVersion';
-import {CountryPickerBottomSheet} from '../components/CountryPickerBottomSheet';
-import {DemoModeBottomSheet} from '../components/DemoModeBottomSheet';
 import {Logo} from '../components/Logo';
 import {NotificationBanner} from '../components/NotificationBanner';
 import {getCountryName} from '../getCountryName';
 import {useAuthFlow} from '../hooks/useAuthFlow';
 import {getIsInAppNotificationActionActive} from '../inAppNotifications';
 import {safelyOpenLink} from '../safelyOpenLink';
+
+// The sheets, and the country wheel in one of them, are fetched when first opened: the landing
+// draws neither.
+const CountryPickerBottomSheet = lazyComponent(
+  () => import('../components/CountryPickerBottomSheet'),
+  module => module.CountryPickerBottomSheet,
+  null,
+);
+const DemoModeBottomSheet = lazyComponent(
+  () => import('../components/DemoModeBottomSheet'),
+  module => module.DemoModeBottomSheet,
+  null,
+);
 
 const {colors, spacings} = theme;
 const LINK_TEXT_SIZE = 14;

@@ -34,6 +34,7 @@ export function CatalogueHeader(props: NativeStackHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Marked pure, so that a build without developer tools drops this module with its routes.
+const styles = /* @__PURE__ */ StyleSheet.create({
   close: {width: 50, height: 50},
 });

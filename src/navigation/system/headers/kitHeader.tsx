@@ -1,3 +1,4 @@
+import type {ComponentType} from 'react';
 import type {NativeStackHeaderProps, NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {theme} from '@/app/theme';
 import {NavigationHeader, type NavigationHeaderProps} from '@/components/header/NavigationHeader';
@@ -19,3 +20,8 @@ export function kitHeader(titleKey: string | undefined, extras: KitHeaderExtras 
 
 /** The options of a route that draws its own top area. */
 export const hiddenHeader: NativeStackNavigationOptions = {headerShown: false};
+
+/** The options of a route with a header of its own kind. */
+export const withHeader = (Header: ComponentType<NativeStackHeaderProps>): NativeStackNavigationOptions => ({
+  header: (props: NativeStackHeaderProps) => <Header {...props} />,
+});

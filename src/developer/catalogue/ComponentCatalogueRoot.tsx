@@ -59,7 +59,7 @@ const BUSY_DEMO_MS = 1500;
 const PAGE_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90}) ?? colors.background.main;
 
 /** Every component of the kit in the build's brand, for developers and the browser tests. */
-export function ComponentCatalogueScreen() {
+export function ComponentCatalogueRoot() {
   const guestPage = requestedGuestPage();
   if (guestPage) {
     return <GuestPagePreview page={guestPage} />;

@@ -4,7 +4,7 @@ import {screen, userEvent} from '@testing-library/react-native';
 import {ICON_NAMES} from '@/components/icon/iconNames';
 import {getBottomSheetType, getIsUiLoading} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
-import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
+import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';
 
 jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
@@ -14,9 +14,9 @@ afterEach(() => jest.useRealTimers());
 
 const press = (text: string) => userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText(text));
 
-describe('ComponentCatalogueScreen', () => {
+describe('ComponentCatalogueRoot', () => {
   it('shows every section and every icon by name', async () => {
-    await renderWithProviders(rtl, <ComponentCatalogueScreen />);
+    await renderWithProviders(rtl, <ComponentCatalogueRoot />);
 
     for (const heading of ['BRAND', 'TEXT', 'ICONS', 'BUTTONS', 'CHOICES', 'LISTS', 'INPUTS', 'PICKERS', 'NAVIGATION HEADER', 'PAGE TEMPLATES', 'STATUS', 'MESSAGES', 'MOTION', 'OVERLAYS', 'PICTURES']) {
       expect(screen.getByRole('header', {name: heading})).toBeOnTheScreen();
@@ -25,7 +25,7 @@ describe('ComponentCatalogueScreen', () => {
   });
 
   it('opens the bottom sheet and shows the busy overlay for a moment', async () => {
-    const store = await renderWithProviders(rtl, <ComponentCatalogueScreen />);
+    const store = await renderWithProviders(rtl, <ComponentCatalogueRoot />);
 
     await press('Open the bottom sheet');
     expect(getBottomSheetType(store.getState())?.bottomSheetConfig).toMatchObject({trackingName: 'catalogue-sample'});
@@ -40,7 +40,7 @@ describe('ComponentCatalogueScreen', () => {
     // The failure is logged on purpose.
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      await renderWithProviders(rtl, <ComponentCatalogueScreen />);
+      await renderWithProviders(rtl, <ComponentCatalogueRoot />);
 
       await press('Break this section');
 

@@ -1,0 +1,114 @@
+// A "prod" build carries none of the test tooling: no component catalogue, no scripted-response
+// engine, no response files, no mock adapter, no developer routes, in any emitted file (source maps
+// included), and one copy of axios. Each marker is also looked for in a "qa" build of the same brand,
+// where it must be found: a marker that matches nothing there guards nothing.
+//   node scripts/check-prod-build.mjs
+import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {buildWeb} from './build-web.mjs';
+import {BRANDS} from './buildEnv.mjs';
+
+/** What must not ship, each by texts of its code, test ids (as whole string literals) and source paths. */
+export const MARKERS = [
+  {
+    name: 'component catalogue',
+    texts: ['Component catalogue', 'Break this section'],
+    testIds: ['ComponentCatalogue'],
+    sources: ['/src/developer/'],
+  },
+  {name: 'developer routes', texts: ['Developer Settings', 'Network Logger', 'Component Catalogue'], testIds: ['ComponentCatalogue_close']},
+  {
+    name: 'scripted-response engine',
+    texts: ['only callable in test-environment', 'scripted-response-access-token'],
+    sources: ['/src/scripted-responses/scriptedResponseEngine.ts', '/src/scripted-responses/placeholderAccessToken.ts'],
+  },
+  {
+    name: 'response files',
+    texts: ['Home ZEV', 'zonesZEV.json', 'Older app versions are no longer supported'],
+    sources: ['/src/scripted-responses/zevScenario.ts'],
+  },
+  {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
+];
+
+// The ES build of axios that the app imports; its prebuilt bundles would be a second copy.
+const AXIOS_MODULE = '/node_modules/axios/lib/axios.js';
+const AXIOS_BUNDLES = '/node_modules/axios/dist/';
+
+function emittedFiles(folder) {
+  return readdirSync(folder, {recursive: true})
+    .map(name => path.join(folder, name))
+    .filter(file => statSync(file).isFile() && /\.(js|map|html|json|css)$/.test(file));
+}
+
+/** The texts of every emitted file and the source paths named by its source maps. */
+export function readBuild(folder) {
+  const files = emittedFiles(folder).map(file => ({file, text: readFileSync(file, 'utf8')}));
+  const sources = files
+    .filter(({file}) => file.endsWith('.map'))
+    .flatMap(({text}) => JSON.parse(text).sources ?? [])
+    .map(source => path.posix.normalize(`/${source}`));
+  return {files, sources};
+}
+
+const literal = id => new RegExp(`[\`'"]${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\`'"]`);
+
+/** Where a marker shows in a build: a list of findings, empty when it shows nowhere. */
+export function findMarker(build, marker) {
+  const found = [];
+  for (const text of marker.texts ?? []) {
+    build.files.filter(file => file.text.includes(text)).forEach(file => found.push(`"${text}" in ${path.basename(file.file)}`));
+  }
+  for (const id of marker.testIds ?? []) {
+    build.files.filter(file => literal(id).test(file.text)).forEach(file => found.push(`test id ${id} in ${path.basename(file.file)}`));
+  }
+  for (const source of marker.sources ?? []) {
+    build.sources.filter(name => name.includes(source)).forEach(name => found.push(`source ${name}`));
+  }
+  return found;
+}
+
+/** How many copies of axios a build holds: its ES build, plus any prebuilt bundle. */
+export function axiosCopies(build) {
+  const names = new Set(build.sources);
+  return [...names].filter(name => name.endsWith(AXIOS_MODULE) || name.includes(AXIOS_BUNDLES)).length;
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'prod-check-'));
+  const faults = [];
+  try {
+    for (const brand of BRANDS) {
+      const folders = {prod: path.join(work, `${brand}-prod`), qa: path.join(work, `${brand}-qa`)};
+      await buildWeb({outDir: folders.prod, brand, fixed: {ENVIRONMENT: ''}});
+      await buildWeb({outDir: folders.qa, brand, fixed: {ENVIRONMENT: 'qa'}});
+      const prod = readBuild(folders.prod);
+      const qa = readBuild(folders.qa);
+      for (const marker of MARKERS) {
+        const inProd = findMarker(prod, marker);
+        if (inProd.length) faults.push(`${brand} "prod" carries the ${marker.name}: ${inProd.slice(0, 5).join('; ')}`);
+        const inQa = findMarker(qa, marker);
+        const all = (marker.texts?.length ?? 0) + (marker.testIds?.length ?? 0) + (marker.sources?.length ?? 0);
+        const missing = [...(marker.texts ?? []), ...(marker.testIds ?? []), ...(marker.sources ?? [])].filter(
+          item => !inQa.some(finding => finding.includes(item)),
+        );
+        if (missing.length) faults.push(`${brand} "qa" lacks ${missing.length} of ${all} markers of the ${marker.name}, so they guard nothing: ${missing.join(', ')}`);
+      }
+      for (const [name, build] of Object.entries({prod, qa})) {
+        const copies = axiosCopies(build);
+        if (copies !== 1) faults.push(`${brand} "${name}" holds ${copies} copies of axios`);
+      }
+    }
+  } finally {
+    rmSync(work, {recursive: true, force: true});
+  }
+  if (faults.length) {
+    console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios.`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await main();
+}

@@ -1,0 +1,25 @@
+import {useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {hideSplashScreenIfVisible} from '@/app/startup';
+import {theme} from '@/app/theme';
+import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
+import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
+import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';
+
+/** The developer's component page in place of the app: no start-up runs, so the splash goes at once. */
+export function CataloguePage() {
+  useEffect(() => {
+    void hideSplashScreenIfVisible();
+  }, []);
+  return (
+    <View style={styles.page}>
+      <ComponentCatalogueRoot />
+      <BottomSheet />
+      <GlobalErrorMessage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.main},
+});

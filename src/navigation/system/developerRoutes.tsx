@@ -1,0 +1,23 @@
+import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
+import {EmptyPage} from './EmptyPage';
+import {CatalogueHeader} from './headers/CatalogueHeader';
+import {kitHeader, withHeader} from './headers/kitHeader';
+import type {SystemRouteEntry} from './systemRoutes';
+
+// The routes of the developer tools, which change the app's state in ways no user should reach: the
+// signed-in stack registers them only in builds that carry the tools. They are functions, so that a
+// build without the tools drops this module whole.
+
+/** The developer settings and the component catalogue. */
+export function developerSettingsRoutes(): SystemRouteEntry[] {
+  return [
+    {key: 'Developer', component: EmptyPage, options: kitHeader(undefined, {title: 'Developer Settings'})},
+    {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader)},
+  ];
+}
+
+/** The viewer of the recorded HTTP requests, which shows bodies and headers: only "qa" and "dev" have it. */
+export function networkLoggerRoutes(): SystemRouteEntry[] {
+  // No text exists for this key, so the title shows its words.
+  return [{key: 'NetworkLogger', component: EmptyPage, options: kitHeader('Network Logger')}];
+}

@@ -1,0 +1,112 @@
+import type {HtmlTagDescriptor, Plugin} from 'vite';
+
+// Plugins of the web build: how the first screen reaches the browser in few, early requests, and two
+// mends of libraries whose stray require() calls would wrap react-native-web for CommonJS loading.
+
+/** The page title is the app's name, like the name under the icon on a phone. */
+export function appTitle(name: string): Plugin {
+  return {name: 'app-title', transformIndexHtml: html => html.replace('%APP_TITLE%', name)};
+}
+
+/**
+ * The vector-drawing library reaches its Android touch-sound module through a require() that never
+ * runs in a browser. Left as it is, that require makes the bundler wrap the module, and through its
+ * import of react-native the modules of react-native-web, for CommonJS loading: more code, run
+ * later. An empty module answers it instead.
+ */
+export function svgSoundModule(): Plugin {
+  const id = '\0svg-sound-module';
+  return {
+    name: 'svg-sound-module',
+    enforce: 'pre',
+    resolveId: (source, importer) => (source === '../fabric/NativeSvgSoundModule' && importer?.includes('/react-native-svg/') ? id : undefined),
+    load: loaded => (loaded === id ? 'export default {playTouchSound() {}};' : undefined),
+  };
+}
+
+/**
+ * The tab navigator asks for the native-screens library through a guarded require(), which has the
+ * same wrapping effect; the library is always installed here, so the require becomes the import it
+ * stands for.
+ */
+export function tabScreensImport(): Plugin {
+  const file = '/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js';
+  const call = "require('react-native-screens')";
+  return {
+    name: 'tab-screens-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(file) || !code.includes(call)) return undefined;
+      return {code: `import * as screensModule from 'react-native-screens';\n${code.replace(call, 'screensModule')}`, map: null};
+    },
+  };
+}
+
+const START_CHUNK = 'start';
+const BOOT_CHUNK = 'boot';
+
+/**
+ * The entry makes its start checks and fetches the language's texts before it loads the root's
+ * modules through dynamic imports. Every module the root and the app's registration need, beyond
+ * the entry's own, goes into one chunk, which the page starts fetching at once, beside the entry: on
+ * a phone's slow link each further request would cost a round trip. Screens loaded later keep their
+ * own chunks.
+ */
+export function startChunk({entry, startModules}: {entry: string; startModules: string[]}) {
+  const inBoot = new Set<string>();
+  const inStart = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-chunk',
+    buildEnd() {
+      const staticClosure = (roots: string[]): Set<string> => {
+        const found = new Set<string>();
+        const queue = [...this.getModuleIds()].filter(id => roots.some(root => id.endsWith(root)));
+        while (queue.length) {
+          const id = queue.pop()!;
+          if (found.has(id)) continue;
+          found.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return found;
+      };
+      const ofEntry = staticClosure([entry]);
+      inBoot.clear();
+      ofEntry.forEach(id => !id.endsWith(entry) && inBoot.add(id));
+      inStart.clear();
+      staticClosure(startModules).forEach(id => !ofEntry.has(id) && inStart.add(id));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, {bundle, chunk: entryChunk}) => {
+        if (!bundle || !entryChunk) return [];
+        const chunks = new Map(Object.values(bundle).flatMap(item => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])));
+        const closure = (fileName: string, into: Set<string>): Set<string> => {
+          if (!into.has(fileName)) {
+            into.add(fileName);
+            chunks.get(fileName)?.imports.forEach(name => closure(name, into));
+          }
+          return into;
+        };
+        // The entry's own imports have their preload tags already.
+        const listed = closure(entryChunk.fileName, new Set());
+        const wanted = new Set<string>();
+        // The start chunk, and the small chunks through which the entry imports the root and the registration.
+        [...chunks.values()]
+          .filter(chunk => chunk.name === START_CHUNK || startModules.some(module => chunk.facadeModuleId?.endsWith(module)))
+          .forEach(chunk => closure(chunk.fileName, wanted));
+        return [...wanted]
+          .filter(fileName => !listed.has(fileName))
+          .map((fileName): HtmlTagDescriptor => ({tag: 'link', attrs: {rel: 'modulepreload', crossorigin: true, href: `/${fileName}`}, injectTo: 'head'}));
+      },
+    },
+  };
+  // Each group holds only the modules found above: the entry's own modules, which the root's import
+  // too, stay in the entry's chunk of their own.
+  return {
+    plugin,
+    groups: [
+      {name: BOOT_CHUNK, test: (id: string) => inBoot.has(id), includeDependenciesRecursively: false},
+      {name: START_CHUNK, test: (id: string) => inStart.has(id), includeDependenciesRecursively: false},
+    ],
+  };
+}
