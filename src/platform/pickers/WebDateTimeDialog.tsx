@@ -22,10 +22,11 @@ export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: W
     onClose();
     options.onChange({type: 'set', nativeEvent: {timestamp: value.getTime()}}, value);
   };
+  const timeZone = options.timeZoneName;
   const heading =
     options.mode === 'date'
-      ? new Intl.DateTimeFormat(undefined, {weekday: 'short', day: 'numeric', month: 'short', year: 'numeric'}).format(value)
-      : new Intl.DateTimeFormat(undefined, {hour: 'numeric', minute: '2-digit', hour12: !uses24HourClock}).format(value);
+      ? new Intl.DateTimeFormat(undefined, {weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone}).format(value)
+      : new Intl.DateTimeFormat(undefined, {hour: 'numeric', minute: '2-digit', hour12: !uses24HourClock, timeZone}).format(value);
 
   return (
     <View style={styles.overlay} testID="dateTimeDialog">
@@ -38,6 +39,7 @@ export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: W
           value={value}
           mode={options.mode}
           minimumDate={options.minimumDate}
+          timeZoneName={timeZone}
           themeVariant="light"
           uses24HourClock={uses24HourClock}
           onChange={(_event, date) => date && setValue(date)}

@@ -19,6 +19,8 @@ export type SpinnerDateTimePickerProps = {
   value: Date;
   mode: DateTimePickerMode;
   minimumDate?: Date;
+  /** The IANA zone whose calendar and clock the picker shows and sets; the phone's own when absent. */
+  timeZoneName?: string;
   themeVariant?: 'dark' | 'light';
   onChange: DateTimeChangeHandler;
   testID?: string;
@@ -29,6 +31,8 @@ export type DateTimeDialogOptions = {
   value: Date;
   mode: DateTimePickerMode;
   minimumDate?: Date;
+  /** The IANA zone whose calendar and clock the dialog shows and sets; the phone's own when absent. */
+  timeZoneName?: string;
   onChange: DateTimeChangeHandler;
 };
 
