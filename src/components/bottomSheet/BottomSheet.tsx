@@ -14,6 +14,9 @@ export const BOTTOMSHEET_ANIMATED_DURATION = 300;
 // Before the first sheet has been measured, the panel waits this far below its resting place.
 const UNMEASURED_OFFSET = 500;
 const BACKDROP_OPACITY = 0.8;
+// A screen without a safe area at its foot (no home indicator) still keeps the sheet's bottom
+// buttons off the edge.
+const MIN_BOTTOM_INSET = theme.spacings.m;
 const BACKDROP_COLOR = withBrand({calora: 'rgba(0, 0, 0, 0.8)', nordal: 'rgba(204, 204, 204, 0.8)'});
 
 /**
@@ -91,7 +94,7 @@ export function BottomSheet() {
           {isCloseable && (
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
-          <View style={[styles.content, {paddingBottom: insets.bottom}]}>
+          <View style={[styles.content, {paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_INSET)}]}>
             {Content && <Content {...sheet.initialProps} />}
           </View>
         </Animated.View>

@@ -55,5 +55,6 @@ export function DropdownModal({title, selectedValue, testID, onValueChange, item
 
 const styles = StyleSheet.create({
   sheet: {justifyContent: 'space-between', gap: spacings.m, paddingHorizontal: spacings.m},
-  item: {color: colors.body.main},
+  // The wheel is the phone's, which draws in the system face unless told the brand's.
+  item: {color: colors.body.main, fontFamily: theme.font.family},
 });

@@ -56,6 +56,7 @@ export function CountryPicker({onContinue, initialCountryCode}: CountryPickerPro
 
 const styles = StyleSheet.create({
   wheelRow: {flexDirection: 'row'},
-  item: {color: colors.body.main},
+  // The wheel is the phone's, which draws in the system face unless told the brand's.
+  item: {color: colors.body.main, fontFamily: theme.font.family},
   cta: {marginTop: spacings.m},
 });
