@@ -6,6 +6,7 @@ import {theme} from '@/app/theme';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet, type BottomSheetRecord} from '@/navigation/useBottomSheet';
+import {modalFocus} from '@/platform/modalFocus';
 import {BottomSheetHeader} from './BottomSheetHeader';
 
 /** How long the sheet takes to slide in and out, in milliseconds. */
@@ -31,6 +32,7 @@ export function BottomSheet() {
   // Kept while the sheet slides out, so that the closing panel still shows what it showed.
   const [shown, setShown] = useState<BottomSheetRecord | undefined>(currentBottomSheet);
   const [isRendered, setIsRendered] = useState(isBottomSheetVisible);
+  const host = useRef<View>(null);
   const panelHeight = useRef(0);
   const seenVisible = useRef(false);
   const isDismissal = useRef(false);
@@ -67,6 +69,9 @@ export function BottomSheet() {
     });
   }, [isBottomSheetVisible, currentBottomSheet, shown, backdropOpacity, translateY]);
 
+  // An open sheet is a modal dialog: it takes the focus, and gives it back once it closes.
+  useEffect(() => (isBottomSheetVisible ? modalFocus.holdFocus(host.current) : undefined), [isBottomSheetVisible]);
+
   const dismiss = useCallback(() => {
     isDismissal.current = true;
     shown?.bottomSheetConfig.onDismiss?.();
@@ -82,7 +87,10 @@ export function BottomSheet() {
   const backgroundColor = config?.backgroundColor ?? theme.colors.background.bottomSheet;
   const Content = sheet?.component;
   return (
-    <View style={StyleSheet.absoluteFill} {...addTestIdOrAccessibilityLabel('', {accessibilityViewIsModal: true})}>
+    <View
+      ref={host}
+      style={StyleSheet.absoluteFill}
+      {...addTestIdOrAccessibilityLabel('', {accessibilityViewIsModal: true, role: 'dialog', 'aria-modal': true})}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]} />
       {isCloseable && <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />}
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider} pointerEvents="box-none">

@@ -1,5 +1,7 @@
 import '@/app/i18n';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
+import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
+import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';
 import {pickerPlatformOf, pickers, uses24HourClockIn} from './index.web';
 import {spinnerColumns, type SpinnerColumn} from './spinnerColumns';
 import type {DateTimePickerEvent} from './types';
@@ -105,6 +107,29 @@ describe('the web views', () => {
     await user.press(screen.getAllByText('Cancel').at(-1)!);
     expect(onChange).toHaveBeenLastCalledWith({type: 'dismissed', nativeEvent: {timestamp: value.getTime()}});
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('hold the focus as a modal dialog named by its heading, and cancel once on the back button', async () => {
+    resetBackHandler();
+    resetModalFocus();
+    const onChange = jest.fn();
+    const onClose = jest.fn();
+    const value = new Date(Date.UTC(2027, 5, 15, 8, 0));
+    const {unmount} = await render(
+      <WebDateTimeDialog options={{value, mode: 'date', onChange}} uses24HourClock labels={{cancel: 'Cancel', confirm: 'OK'}} onClose={onClose} />,
+    );
+    const dialog = screen.getByTestId('dateTimeDialog');
+    expect(dialog.props).toMatchObject({role: 'dialog', 'aria-modal': true});
+    expect(screen.getByRole('header').props.nativeID).toBe(dialog.props['aria-labelledby']);
+    expect(modalDialogs()).toHaveLength(1);
+
+    expect(pressBackButton()).toBe(true);
+    pressBackButton();
+    expect(onChange.mock.calls).toEqual([[{type: 'dismissed', nativeEvent: {timestamp: value.getTime()}}]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await unmount();
+    expect(modalDialogs()).toEqual([]);
+    expect(pressBackButton()).toBe(false);
   });
 
   it('choose from the drop-down menu and from the wheel', async () => {
