@@ -99,8 +99,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'SystemEnvironmentalYieldInfoScreen', component: Pending, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
     {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
     {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},
-    // No text exists for this key, so the title shows its words.
-    hasNetworkLogger && {key: 'NetworkLogger', component: Pending, options: kitHeader('Network Logger')},
+    // A developer screen, titled in English words of its own rather than through a text key.
+    hasNetworkLogger && {key: 'NetworkLogger', component: Pending, options: kitHeader(undefined, {title: 'Network Logger'})},
     {key: 'CoolingForSeveralDays', component: Pending, options: kitHeader('dashboard.activateCoolingSeveralDays')},
     {key: 'PlanAbsence', component: Pending, options: kitHeader('settings.absenceMode.plan.head')},
     {key: 'ConfigVentilationBoost', component: Pending, options: kitHeader('common.ventilationBoost')},
@@ -112,8 +112,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
       component: Pending,
       options: kitHeader('settings.generalSettings.energyManagement.energyManagement.info.head'),
     },
-    // No text exists for this key, so the title shows its words.
-    {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader('Expert Settings')},
+    // Titled in plain words: the texts hold no key for this title.
+    {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader(undefined, {title: 'Expert Settings'})},
     {key: 'EnergyManagementInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'header'))},
     {key: 'EebusTrustedDeviceInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
     {key: 'ZoneControlScreen', component: Pending, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
