@@ -44,6 +44,7 @@ export function DropdownModal({title, selectedValue, testID, onValueChange, item
         items={dropdownEntries(items, hasEmptyItem, t('common.noSelection'), false)}
         selectedValue={stored}
         onValueChange={setStored}
+        accessibilityLabel={title}
         itemStyle={styles.item}
       />
       <Button {...addTestIdOrAccessibilityLabel(`${testID}_Continue_Button`)} style="primary" size="lg" onPress={confirm}>

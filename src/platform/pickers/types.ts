@@ -41,6 +41,8 @@ export type WheelPickerItem = {label: string; value: string; color?: string};
 /** The wheel of labelled values that iOS sheets show. */
 export type WheelPickerProps = {
   items: WheelPickerItem[];
+  /** What a screen reader calls the wheel; its value is the label of the chosen item. */
+  accessibilityLabel?: string;
   selectedValue?: string;
   onValueChange: (value: string, index: number) => void;
   itemStyle?: StyleProp<TextStyle>;
