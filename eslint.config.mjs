@@ -35,4 +35,17 @@ export default tseslint.config(
     files: ['scripts/**', 'bench/**', 'e2e/**'],
     rules: {'no-console': 'off'},
   },
+  {
+    // Browser tests take test and expect from the fixtures, which fail a test that opened a page and never audited it.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'}],
+          paths: [{name: '@playwright/test', importNames: ['test', 'expect'], message: "Take test and expect from './fixtures'."}],
+        },
+      ],
+    },
+  },
 );

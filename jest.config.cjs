@@ -1,4 +1,9 @@
 /** Unit and component tests run in Node with the React Native preset; browser flows live in e2e/. */
+
+// The phone of every test stands in London while the test systems stand in Berlin, so that a
+// date shown or picked in the phone's zone instead of the system's fails a test. Workers inherit it.
+process.env.TZ = 'Europe/London';
+
 const passThrough = [
   'react-native',
   '@react-native',

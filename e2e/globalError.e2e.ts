@@ -1,4 +1,6 @@
-import {expect, test, type Page} from '@playwright/test';
+import type {Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
 import {firstGuestScreen} from './firstScreen';
 
 // The global error box in both brands: shown only after the connection has been gone for 5 s, with
@@ -45,11 +47,13 @@ test('a short drop of the connection shows nothing', async ({page, context}) => 
 
 test('the offline box leaves when the connection returns, and carries no ids outside automation runs', async ({page, context}) => {
   await open(page);
+  await expectAccessible(page, 'the first screen');
 
   await context.setOffline(true);
   await page.clock.runFor(5100);
   await expect(page.getByText('Internet not available')).toBeVisible();
   await expect(page.locator('[data-testid="GlobalError"]')).toHaveCount(0);
+  await expectAccessible(page, 'the first screen with the offline box');
 
   await context.setOffline(false);
   await page.clock.runFor(100);

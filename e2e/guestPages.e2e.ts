@@ -1,4 +1,7 @@
-import {expect, test, type Page} from '@playwright/test';
+import type {Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
+import {signInLanding, welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
 
@@ -65,4 +68,28 @@ test('the app-update page asks test builds to fetch the new version from the tes
   await expect(page.getByText('Please get the latest version of this app from Apple Testflight or Google Playstore.')).toBeVisible();
   await shoot(page, testInfo, 'guest', 'update');
   expect(errors).toEqual([]);
+});
+
+test('each guest page and the sheets of the landing pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {
+  const asUsersMeet = (name: string) => page.goto(`/?catalogue=true&catalogue_page=${name}`);
+  await asUsersMeet('WelcomeTour');
+  await expect(welcomeTour(page)).toBeVisible();
+  await expectAccessible(page, 'the welcome tour');
+  await asUsersMeet('AppUpdateRequiredScreen');
+  await expect(page.getByRole('heading', {name: 'Update required'})).toBeVisible();
+  await expectAccessible(page, 'the app-update page');
+  await asUsersMeet('SignInUpScreen');
+  await expect(signInLanding(page)).toBeVisible();
+  await expectAccessible(page, 'the sign-in landing');
+
+  await page.getByText(testInfo.project.name === 'calora' ? 'Deutschland' : 'España', {exact: true}).click();
+  await expect(page.getByText('Please select your installation site')).toBeInViewport();
+  await expectAccessible(page, 'the country sheet');
+  // Escape closes the sheet, as the back button does.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Please select your installation site')).toHaveCount(0);
+
+  await page.getByText('Start demo', {exact: true}).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'the demo sheet');
 });

@@ -1,4 +1,5 @@
-import {expect, test, type Page} from '@playwright/test';
+import type {Page} from '@playwright/test';
+import {expect, test} from './fixtures';
 import {signInLanding, welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';

@@ -1,4 +1,6 @@
-import {expect, test, type Locator, type Page, type TestInfo} from '@playwright/test';
+import type {Locator, Page, TestInfo} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
 import {menuSystemId} from '../src/scripted-responses/fixtureIds';
 import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
@@ -7,6 +9,8 @@ import {collectScriptedRequests, signInScripted} from './scriptedRun';
 /** Every state of the page this flow reaches gets its picture here, and whatever else each page state must pass. */
 async function checkPage(page: Page, testInfo: TestInfo, part: string) {
   await shoot(page, testInfo, 'homeMenu', part);
+  // Scripted responses answer only in automation runs, so these pages are audited with their test ids.
+  await expectAccessible(page, `the home menu: ${part}`);
 }
 
 /** Faded in all the way: the element and everything around it fully opaque. */

@@ -1,4 +1,6 @@
-import {expect, test, type Page} from '@playwright/test';
+import type {Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
 import {welcomeTour} from './firstScreen';
 import {LANGUAGE_TAGS} from '../src/locales/languageTags';
 
@@ -34,6 +36,7 @@ for (const [locale, fetched] of [
 
       await page.goto('/');
       await expect(welcomeTour(page)).toBeVisible();
+      await expectAccessible(page, `the welcome tour in ${locale}`);
       expect([...languages]).toEqual(fetched);
       expect(errors).toEqual([]);
     });
@@ -54,6 +57,7 @@ test.describe('a browser speaking fr-FR', () => {
 
     await page.goto('/');
     await expect(welcomeTour(page)).toBeVisible();
+    await expectAccessible(page, 'the welcome tour in fr-FR');
     expect(drawnWhileFetching).toEqual([false, false]);
   });
 
@@ -62,5 +66,6 @@ test.describe('a browser speaking fr-FR', () => {
 
     await page.goto('/');
     await expect(welcomeTour(page)).toHaveAccessibleName('Slide 1 of 7');
+    await expectAccessible(page, 'the welcome tour in en-GB for lack of French texts');
   });
 });

@@ -1,4 +1,4 @@
-import {expect, test} from '@playwright/test';
+import {expect, test} from './fixtures';
 import {welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 

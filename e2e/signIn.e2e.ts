@@ -1,4 +1,4 @@
-import {expect, test} from '@playwright/test';
+import {expect, test} from './fixtures';
 import {signInLanding, welcomeTour} from './firstScreen';
 
 // The sign-in of a guest, through the browser window that stands in for the in-app browser, at the

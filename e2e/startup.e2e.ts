@@ -1,4 +1,6 @@
-import {expect, test, type Page} from '@playwright/test';
+import type {Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
 import {signInLanding, welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 
@@ -24,6 +26,7 @@ test('the app starts through its steps, hides the boot splash and opens the firs
   await page.goto('/');
   await expect(welcomeTour(page)).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expectAccessible(page, 'the welcome tour');
   await expect.poll(() => log.at(-1)).toBe(COMPLETED);
   expect(log).toEqual([
     step('initializeApp_started'),
@@ -41,6 +44,7 @@ test('the app starts through its steps, hides the boot splash and opens the firs
   log.length = 0;
   await page.reload();
   await expect(signInLanding(page)).toBeVisible();
+  await expectAccessible(page, 'the sign-in landing');
   await expect.poll(() => log.at(-1)).toBe(COMPLETED);
   expect(log).toEqual([
     step('initializeApp_started'),
@@ -64,4 +68,5 @@ test('the boot splash covers the page in the brand colours until the start-up is
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', background);
   await expect(splash).toHaveText(testInfo.project.name === 'nordal' ? 'myNORDAL' : 'myCALORA');
+  await expectAccessible(page, 'the boot splash');
 });

@@ -1,4 +1,5 @@
-import {expect, test} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
 import {signInLanding, welcomeTour} from './firstScreen';
 import {collectPageErrors} from './pageErrors';
 
@@ -38,6 +39,7 @@ test('the app keeps its state encrypted in the browser and reads it back after a
 
   await page.goto('/');
   await expect(welcomeTour(page)).toBeVisible();
+  await expectAccessible(page, 'the welcome tour');
   const first = await settledAtRest(page);
   expect(first.databases).toContain('secure-key-store');
   // Neither the record names nor the state they hold can be read at rest.

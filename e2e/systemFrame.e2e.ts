@@ -1,4 +1,5 @@
-import {expect, test} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
 import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
 import {signInScripted} from './scriptedRun';
@@ -24,9 +25,12 @@ test('after sign-in the home header shows the home, and the tabs switch', async 
   // The bar's top edge is the brand's bar border, not the navigation theme's accent.
   await expect(page.getByRole('tablist').locator('..')).toHaveCSS('border-top-color', barBorder[testInfo.project.name]!);
   await shoot(page, testInfo, 'system', 'home');
+  // Scripted responses answer only in automation runs, so the signed-in frame is audited with its test ids.
+  await expectAccessible(page, 'the home tab of the signed-in frame');
 
   await status.click();
   await expect(status).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the status tab of the signed-in frame');
   await expect(home).toHaveAttribute('aria-selected', 'false');
   // The home header stays above every tab.
   await expect(page.getByTestId('Dashboard_homeName')).toHaveText('Home ZEV');

@@ -4,6 +4,7 @@ import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
+import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';
 import {setUiIsLoading} from '@/store/ui';
 import {inApp} from '@/test-utils/inApp';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
@@ -14,6 +15,7 @@ import {theme} from './theme';
 beforeEach(() => {
   jest.useFakeTimers();
   timeNativeAnimations();
+  resetModalFocus();
 });
 
 afterEach(() => {
@@ -40,6 +42,21 @@ describe('LoadingOverlay', () => {
 
     await act(() => store.dispatch(setUiIsLoading(false)));
     expect(screen.root).toBeFalsy();
+  });
+
+  it('is a modal dialog named by its texts that holds the focus while it shows', async () => {
+    const store = await renderWithProviders(rtl, <LoadingOverlay />);
+
+    await act(() => store.dispatch(setUiIsLoading('Connecting to your gateway')));
+    expect(screen.root!.props).toMatchObject({role: 'dialog', 'aria-modal': true, 'aria-busy': true, accessibilityLabel: 'Please wait... Connecting to your gateway'});
+    expect(modalDialogs()).toHaveLength(1);
+    expect(modalDialogs()[0]).toMatchObject({props: {accessibilityLiveRegion: 'assertive'}});
+
+    await act(() => store.dispatch(setUiIsLoading(true)));
+    expect(screen.root!.props.accessibilityLabel).toBe('Please wait...');
+    expect(modalDialogs()).toHaveLength(1);
+    await act(() => store.dispatch(setUiIsLoading(false)));
+    expect(modalDialogs()).toEqual([]);
   });
 
   it('draws nothing for an empty text', async () => {

@@ -4,9 +4,11 @@ import {
   currentTimeInTimeZoneAsISO,
   dayjs,
   getCurrentUTCTimeAsISO,
+  getClockInTimeZone,
   getFormattedDuration,
   getISOTimestampDiff,
   getLaterDate,
+  instantAtWallClock,
   isOlderThan,
   isThisWeek,
   isToday,
@@ -15,6 +17,8 @@ import {
   setDefaultTimeZone,
   startOfTodayInTimeZoneAsISO,
   to24hTimeFormatFromISO,
+  wallClockInTimeZone,
+  type WallClock,
 } from './time';
 
 describe('date locales', () => {
@@ -102,9 +106,51 @@ describe('time functions', () => {
     expect([isToday(value), isYesterday(value), isThisWeek(value)]).toEqual([today, yesterday, week]);
   });
 
+  // 00:30 UTC on 28 March 2027: 01:30 in Berlin, and the last half hour before the phone's clock in
+  // London goes forward. Converting through the phone's clock puts Berlin an hour ahead here.
+  it('read the default zone\'s clock, not the phone\'s, around the phone\'s clock change', () => {
+    const instant = Date.parse('2027-03-28T00:30:00Z');
+    jest.setSystemTime(instant);
+    expect(to24hTimeFormatFromISO('2027-03-28T00:30:00Z')).toBe('01:30');
+    expect(currentTimeInTimeZoneAsISO('Europe/Berlin')).toBe('2027-03-28T01:30:00+01:00');
+    expect(startOfTodayInTimeZoneAsISO('Europe/Berlin')).toBe('2027-03-28T00:00:00+01:00');
+    expect(getClockInTimeZone('Europe/Berlin', instant)).toEqual({weekday: 0, minuteOfDay: 90});
+    expect([isToday('2027-03-27T23:30:00Z'), isYesterday('2027-03-27T22:30:00Z'), isThisWeek('2027-03-22T00:00:00+01:00')]).toEqual([true, true, true]);
+  });
+
   it('count a week across the turn of a year', () => {
     jest.setSystemTime(Date.parse('2027-01-01T12:00:00Z'));
     expect(isThisWeek('2026-12-28T12:00:00Z')).toBe(true);
     expect(isThisWeek('2026-12-27T12:00:00Z')).toBe(false);
+  });
+});
+
+describe('wall clocks of a zone', () => {
+  const at = (year: number, month: number, day: number, hour: number, minute: number): WallClock => ({year, month, day, hour, minute, second: 0, millisecond: 0});
+  const iso = (instant: number) => new Date(instant).toISOString();
+
+  it('read the clock of the named zone, not of the phone', () => {
+    // The tests' phone stands in London.
+    expect(wallClockInTimeZone(Date.parse('2027-01-05T23:30:00.250Z'), 'Europe/Berlin')).toEqual({...at(2027, 0, 6, 0, 30), millisecond: 250});
+    expect(wallClockInTimeZone(Date.parse('2027-01-05T23:30:00Z'))).toEqual(at(2027, 0, 5, 23, 30));
+  });
+
+  it.each([
+    ['an ordinary winter day', at(2027, 0, 5, 14, 0), undefined, '2027-01-05T13:00:00.000Z'],
+    ['an ordinary summer day', at(2027, 6, 5, 14, 0), undefined, '2027-07-05T12:00:00.000Z'],
+    ['the hour the clocks skip, which moves on by that hour', at(2027, 2, 28, 2, 30), undefined, '2027-03-28T01:30:00.000Z'],
+    ['the hour after the clocks went forward', at(2027, 2, 28, 3, 30), undefined, '2027-03-28T01:30:00.000Z'],
+    ['the repeated hour, first time round by default', at(2027, 9, 31, 2, 40), undefined, '2027-10-31T00:40:00.000Z'],
+    ['the repeated hour near its first time round', at(2027, 9, 31, 2, 40), Date.parse('2027-10-31T00:10:00Z'), '2027-10-31T00:40:00.000Z'],
+    ['the repeated hour near its second time round', at(2027, 9, 31, 2, 40), Date.parse('2027-10-31T01:10:00Z'), '2027-10-31T01:40:00.000Z'],
+  ])('give the instant of a Berlin reading on %s', (_day, wall, near, expected) => {
+    const instant = instantAtWallClock(wall, 'Europe/Berlin', near);
+    expect(iso(instant)).toBe(expected);
+  });
+
+  it('read back every reading that the clock shows', () => {
+    for (const wall of [at(2027, 0, 5, 14, 0), at(2027, 9, 31, 2, 40), at(2024, 1, 29, 0, 0)]) {
+      expect(wallClockInTimeZone(instantAtWallClock(wall, 'Europe/Berlin'), 'Europe/Berlin')).toEqual(wall);
+    }
   });
 });

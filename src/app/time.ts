@@ -92,6 +92,76 @@ export function parseInDefaultZone(value: dayjs.ConfigType): dayjs.Dayjs {
   return dayjs(value);
 }
 
+const DAY_MS = 86_400_000;
+
+/** A reading of a wall clock: month 0 is January, hours run from 0 to 23. */
+export type WallClock = {year: number; month: number; day: number; hour: number; minute: number; second: number; millisecond: number};
+
+const wallClockFormatters = new Map<string, Intl.DateTimeFormat>();
+const WALL_CLOCK_PARTS = ['year', 'month', 'day', 'hour', 'minute', 'second'] as const;
+
+/** The wall clock of a zone (the phone's when none is named) at an instant. */
+export function wallClockInTimeZone(instant: number, timeZone: string = getPhoneTimeZone()): WallClock {
+  let formatter = wallClockFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+      hourCycle: 'h23',
+    });
+    wallClockFormatters.set(timeZone, formatter);
+  }
+  const read: Partial<Record<(typeof WALL_CLOCK_PARTS)[number], number>> = {};
+  for (const part of formatter.formatToParts(instant)) {
+    if ((WALL_CLOCK_PARTS as readonly string[]).includes(part.type)) {
+      read[part.type as (typeof WALL_CLOCK_PARTS)[number]] = Number(part.value);
+    }
+  }
+  // Zone offsets are whole seconds, so the milliseconds of the instant are those of its wall clock.
+  const millisecond = ((instant % 1000) + 1000) % 1000;
+  return {year: read.year ?? 0, month: (read.month ?? 1) - 1, day: read.day ?? 1, hour: read.hour ?? 0, minute: read.minute ?? 0, second: read.second ?? 0, millisecond};
+}
+
+const asUtc = (wall: WallClock) => Date.UTC(wall.year, wall.month, wall.day, wall.hour, wall.minute, wall.second, wall.millisecond);
+const isSameWallClock = (a: WallClock, b: WallClock) => asUtc(a) === asUtc(b);
+
+/**
+ * An instant written with a pattern of the date library on the wall clock of a zone (the app's
+ * when none is named), in the library's locale. The zone's clock is read directly: converting
+ * through the phone's own clock goes an hour wrong around the phone's clock changes.
+ */
+export function formatInTimeZone(instant: number, pattern: string, timeZone: string = getDefaultTimeZone()): string {
+  if (!Number.isFinite(instant)) {
+    return dayjs(Number.NaN).format(pattern);
+  }
+  const reading = asUtc(wallClockInTimeZone(instant, timeZone));
+  return dayjs.utc(reading).utcOffset((reading - instant) / 60_000, true).format(pattern);
+}
+
+/**
+ * The instant at which a zone's wall clock shows the reading. At a clock change the reading may be
+ * shown twice (the hour repeated when the clocks go back): then the one on the same side of the
+ * change as `near` is meant, so that turning the minutes inside the repeated hour stays in it. A reading the clocks skip
+ * (the hour lost when they go forward) moves on by the skipped time, as the clock itself did.
+ */
+export function instantAtWallClock(wall: WallClock, timeZone: string = getPhoneTimeZone(), near?: number): number {
+  const reading = asUtc(wall);
+  const offsetAt = (instant: number) => asUtc(wallClockInTimeZone(instant, timeZone)) - instant;
+  const offsetBefore = offsetAt(reading - DAY_MS);
+  const offsets = [...new Set([offsetBefore, offsetAt(reading + DAY_MS)])];
+  const shown = offsets.map(offset => reading - offset).filter(instant => isSameWallClock(wallClockInTimeZone(instant, timeZone), wall));
+  if (shown.length === 0) {
+    return reading - offsetBefore;
+  }
+  const sameRound = near === undefined ? undefined : shown.find(instant => reading - instant === offsetAt(near));
+  return sameRound ?? Math.min(...shown);
+}
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** "hh:mm" of a duration; what is below a minute is dropped, and a past end counts as none left. */
@@ -101,7 +171,7 @@ export function getFormattedDuration(milliseconds: number): string {
 }
 
 export function to24hTimeFormatFromISO(iso: string): string {
-  return parseInDefaultZone(iso).tz(getDefaultTimeZone()).format('HH:mm');
+  return formatInTimeZone(parseInDefaultZone(iso).valueOf(), 'HH:mm');
 }
 
 export function getCurrentUTCTimeAsISO(): string {
@@ -114,12 +184,14 @@ export function getISOTimestampDiff(a: string, b: string): number {
 }
 
 export function currentTimeInTimeZoneAsISO(timeZone: string): string {
-  const now = dayjs().tz(timeZone);
-  return now.format(now.millisecond() === 0 ? 'YYYY-MM-DDTHH:mm:ssZ' : 'YYYY-MM-DDTHH:mm:ss.SSSZ');
+  const now = Date.now();
+  return formatInTimeZone(now, now % 1000 === 0 ? 'YYYY-MM-DDTHH:mm:ssZ' : 'YYYY-MM-DDTHH:mm:ss.SSSZ', timeZone);
 }
 
 export function startOfTodayInTimeZoneAsISO(timeZone: string): string {
-  return dayjs.tz(dayjs().tz(timeZone).format('YYYY-MM-DD'), timeZone).format('YYYY-MM-DDTHH:mm:ssZ');
+  const today = wallClockInTimeZone(Date.now(), timeZone);
+  const midnight = instantAtWallClock({...today, hour: 0, minute: 0, second: 0, millisecond: 0}, timeZone);
+  return formatInTimeZone(midnight, 'YYYY-MM-DDTHH:mm:ssZ', timeZone);
 }
 
 export function getLaterDate<T extends dayjs.ConfigType>(first: T, second: T): T {
@@ -131,21 +203,23 @@ export function isOlderThan(durationMs: number, date: dayjs.ConfigType, referenc
   return parseInDefaultZone(date).valueOf() < parseInDefaultZone(reference).valueOf() - durationMs;
 }
 
-const DAY_MS = 86_400_000;
 
 /**
  * Calendar days from today to the date's day, both in the default zone; counted on the calendar
  * dates, so that a day of 23 or 25 hours at a clock change is still one day.
  */
 function calendarDaysFromToday(value: dayjs.ConfigType): number {
-  const zone = getDefaultTimeZone();
   const date = parseInDefaultZone(value);
   if (!date.isValid()) {
     return Number.NaN;
   }
-  const day = dayjs.utc(date.tz(zone).format('YYYY-MM-DD')).valueOf();
-  const today = dayjs.utc(dayjs().tz(zone).format('YYYY-MM-DD')).valueOf();
-  return Math.round((day - today) / DAY_MS);
+  return Math.round((calendarDayOf(date.valueOf()) - calendarDayOf(Date.now())) / DAY_MS);
+}
+
+/** The calendar day of an instant in the default zone, as the UTC midnight of that date. */
+function calendarDayOf(instant: number): number {
+  const {year, month, day} = wallClockInTimeZone(instant, getDefaultTimeZone());
+  return Date.UTC(year, month, day);
 }
 
 export function isToday(value: dayjs.ConfigType): boolean {
@@ -159,37 +233,18 @@ export function isYesterday(value: dayjs.ConfigType): boolean {
 /** The week runs from Monday 00:00 to the end of Sunday. */
 export function isThisWeek(value: dayjs.ConfigType): boolean {
   const days = calendarDaysFromToday(value);
-  const sinceMonday = (dayjs().tz(getDefaultTimeZone()).day() + 6) % 7;
+  const sinceMonday = (new Date(calendarDayOf(Date.now())).getUTCDay() + 6) % 7;
   return days >= -sinceMonday && days <= 6 - sinceMonday;
 }
 
-const clockFormatters = new Map<string, Intl.DateTimeFormat>();
-const WEEKDAY_NUMBERS: Readonly<Record<string, number>> = {Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6};
-
 /**
- * The weekday (0 is Sunday) and the minute of the day of an instant in a zone. A kept formatter
- * answers this many times faster than a conversion of the date library, and selectors ask on
- * every change of a system.
+ * The weekday (0 is Sunday) and the minute of the day of an instant in a zone. The kept formatter
+ * of the wall clock answers this many times faster than a conversion of the date library, and
+ * selectors ask on every change of a system.
  */
 export function getClockInTimeZone(timeZone: string, instant: number = Date.now()): {weekday: number; minuteOfDay: number} {
-  let formatter = clockFormatters.get(timeZone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {timeZone, weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23'});
-    clockFormatters.set(timeZone, formatter);
-  }
-  let weekday = 0;
-  let hour = 0;
-  let minute = 0;
-  for (const part of formatter.formatToParts(instant)) {
-    if (part.type === 'weekday') {
-      weekday = WEEKDAY_NUMBERS[part.value] ?? 0;
-    } else if (part.type === 'hour') {
-      hour = Number(part.value);
-    } else if (part.type === 'minute') {
-      minute = Number(part.value);
-    }
-  }
-  return {weekday, minuteOfDay: hour * 60 + minute};
+  const {year, month, day, hour, minute} = wallClockInTimeZone(instant, timeZone);
+  return {weekday: new Date(Date.UTC(year, month, day)).getUTCDay(), minuteOfDay: hour * 60 + minute};
 }
 
 export {dayjs};

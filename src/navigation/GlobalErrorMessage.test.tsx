@@ -82,6 +82,8 @@ describe('GlobalErrorMessage when the phone goes offline', () => {
     expect(screen.getByText(noInternet)).toBeTruthy();
     expect(screen.getByText('Please check your network connection.')).toBeTruthy();
     expect(boxStyle().backgroundColor).toBe(theme.colors.gray.main);
+    // Light texts on the grey, whatever colour the brand gives its error texts.
+    expect(StyleSheet.flatten(screen.getByText(noInternet).props.style).color).toBe(theme.colors.white);
     expect(hasIcon()).toBe(false);
 
     await wait(60000);
@@ -162,6 +164,7 @@ describe('GlobalErrorMessage for an error key', () => {
 
     expect(screen.getByText('Network error')).toBeTruthy();
     expect(boxStyle().backgroundColor).toBe(theme.colors.error.main);
+    expect(StyleSheet.flatten(screen.getByText('Network error').props.style).color).toBe(theme.colors.error.body);
     expect(hasIcon()).toBe(true);
   });
 

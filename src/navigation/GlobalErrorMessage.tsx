@@ -106,6 +106,8 @@ export function GlobalErrorMessage() {
         onHide={hideError}
         // In the flow of the safe area rather than floating, so the notch never covers it.
         style={[styles.box, {backgroundColor}]}
+        // On the grey box the error's own text colour (black in the second brand) would be hard to read.
+        textColor={content.isSevere ? undefined : theme.colors.white}
       />
     </SafeAreaView>
   );

@@ -11,6 +11,7 @@ import {useBottomSheet, type BottomSheetConfig, type UseBottomSheet} from '@/nav
 import {analytics} from '@/platform/analytics';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
+import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';
 import {openBottomSheet as openSheetAction} from '@/store/ui';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
@@ -106,12 +107,32 @@ beforeEach(async () => {
   jest.useFakeTimers();
   timeNativeAnimations();
   resetBackHandler();
+  resetModalFocus();
   resetAnalytics();
   await analytics.setAnalyticsCollectionEnabled(true);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('BottomSheet as a dialog', () => {
+  const heldProps = () => modalDialogs().map(dialog => (dialog as {props: Record<string, unknown>}).props);
+
+  it('is a modal dialog that holds the focus while open, also across a content swap, and lets go as it starts to close', async () => {
+    await start();
+    expect(modalDialogs()).toEqual([]);
+    await open('first');
+    expect(screen.root!.props).toMatchObject({role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true});
+    expect(heldProps()).toEqual([expect.objectContaining({role: 'dialog'})]);
+
+    await open('second');
+    expect(modalDialogs()).toHaveLength(1);
+    await act(() => pressBackButton());
+    expect(modalDialogs()).toEqual([]);
+    // The panel still slides out with its content, but no longer as the modal dialog.
+    expect(screen.getByText('second')).toBeOnTheScreen();
+  });
 });
 
 describe('BottomSheet dismissal and closing', () => {

@@ -6,6 +6,7 @@ import {theme} from '@/app/theme';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet, type BottomSheetRecord} from '@/navigation/useBottomSheet';
+import {modalFocus} from '@/platform/modalFocus';
 import {BottomSheetHeader} from './BottomSheetHeader';
 
 /** How long the sheet takes to slide in and out, in milliseconds. */
@@ -14,6 +15,9 @@ export const BOTTOMSHEET_ANIMATED_DURATION = 300;
 // Before the first sheet has been measured, the panel waits this far below its resting place.
 const UNMEASURED_OFFSET = 500;
 const BACKDROP_OPACITY = 0.8;
+// A screen without a safe area at its foot (no home indicator) still keeps the sheet's bottom
+// buttons off the edge.
+const MIN_BOTTOM_INSET = theme.spacings.m;
 const BACKDROP_COLOR = withBrand({calora: 'rgba(0, 0, 0, 0.8)', nordal: 'rgba(204, 204, 204, 0.8)'});
 
 /**
@@ -28,6 +32,7 @@ export function BottomSheet() {
   // Kept while the sheet slides out, so that the closing panel still shows what it showed.
   const [shown, setShown] = useState<BottomSheetRecord | undefined>(currentBottomSheet);
   const [isRendered, setIsRendered] = useState(isBottomSheetVisible);
+  const host = useRef<View>(null);
   const panelHeight = useRef(0);
   const seenVisible = useRef(false);
   const isDismissal = useRef(false);
@@ -64,6 +69,9 @@ export function BottomSheet() {
     });
   }, [isBottomSheetVisible, currentBottomSheet, shown, backdropOpacity, translateY]);
 
+  // An open sheet is a modal dialog: it takes the focus, and gives it back once it closes.
+  useEffect(() => (isBottomSheetVisible ? modalFocus.holdFocus(host.current) : undefined), [isBottomSheetVisible]);
+
   const dismiss = useCallback(() => {
     isDismissal.current = true;
     shown?.bottomSheetConfig.onDismiss?.();
@@ -79,7 +87,10 @@ export function BottomSheet() {
   const backgroundColor = config?.backgroundColor ?? theme.colors.background.bottomSheet;
   const Content = sheet?.component;
   return (
-    <View style={StyleSheet.absoluteFill} {...addTestIdOrAccessibilityLabel('', {accessibilityViewIsModal: true})}>
+    <View
+      ref={host}
+      style={StyleSheet.absoluteFill}
+      {...addTestIdOrAccessibilityLabel('', {accessibilityViewIsModal: true, role: 'dialog', 'aria-modal': true})}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]} />
       {isCloseable && <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />}
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider} pointerEvents="box-none">
@@ -91,7 +102,7 @@ export function BottomSheet() {
           {isCloseable && (
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
-          <View style={[styles.content, {paddingBottom: insets.bottom}]}>
+          <View style={[styles.content, {paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_INSET)}]}>
             {Content && <Content {...sheet.initialProps} />}
           </View>
         </Animated.View>

@@ -162,7 +162,7 @@ describe('Button looks', () => {
       );
 
       const {box, label} = drawn(rtl.screen as typeof screen, 'Go');
-      expect(box.backgroundColor).toBe(hexToRGBA(nordal.colors.primary.main, 0.1));
+      expect(box.backgroundColor).toBe(hexToRGBA(nordal.colors.primary.main, 0.06));
       expect(label.color).toBe(nordal.colors.primary.main);
     });
   });

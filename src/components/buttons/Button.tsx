@@ -54,8 +54,9 @@ const VARIANT_LABEL: Record<ButtonVariant, string> = {
   default: colors.black,
 };
 
-// The main brand's dark page swallows a faint tint, so its outlined buttons are tinted twice as strongly.
-const OUTLINE_TINT = BRAND === 'calora' ? 0.2 : 0.1;
+// The main brand's dark page swallows a faint tint, so its outlined buttons are tinted more strongly;
+// the second brand's tint stays light enough for its primary-coloured label to keep a 4.5:1 contrast.
+const OUTLINE_TINT = BRAND === 'calora' ? 0.2 : 0.06;
 
 type Look = {box: StyleProp<ViewStyle>[]; label: StyleProp<TextStyle>[]; isGradient: boolean};
 

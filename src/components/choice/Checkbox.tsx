@@ -73,6 +73,7 @@ export function Checkbox({
               accessible: true,
               accessibilityRole: 'checkbox',
               accessibilityLabel: boxLabel,
+              accessibilityState: {checked: true},
             })}
             style={[styles.box, styles.checked]}>
             <CaloraIcon name="check-confirm" size={19} color={colors.white} />
@@ -84,6 +85,7 @@ export function Checkbox({
               accessible: true,
               accessibilityRole: 'checkbox',
               accessibilityLabel: boxLabel,
+              accessibilityState: {checked: false},
             })}
             style={[styles.box, {borderColor: isError ? colors.error.main : colors.checkbox.unchecked}]}
           />

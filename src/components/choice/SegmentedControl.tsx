@@ -24,8 +24,10 @@ export function SegmentedControl({buttonProps, style, testId}: SegmentedControlP
 }
 
 const styles = StyleSheet.create({
+  // Stretched rather than 100 % wide, so that side margins a caller adds narrow the bar instead of
+  // pushing it past the edge.
   bar: {
-    width: '100%',
+    alignSelf: 'stretch',
     backgroundColor: theme.colors.background.card,
     marginTop: 32,
     height: 30,

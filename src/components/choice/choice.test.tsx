@@ -81,9 +81,9 @@ describe('Checkbox', () => {
     const onPress = jest.fn();
     await render(<Checkbox label="I accept" onPress={onPress} accessibilityLabel="terms" />);
     const user = userEvent.setup();
-    expect(screen.getByRole('checkbox', {name: 'Not accepted: terms'})).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', {name: 'Not accepted: terms', checked: false})).toBeOnTheScreen();
     await user.press(screen.getByText('I accept'));
-    expect(screen.getByRole('checkbox', {name: 'Accepted: terms'})).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', {name: 'Accepted: terms', checked: true})).toBeOnTheScreen();
     await user.press(screen.getByText('I accept'));
     expect(onPress.mock.calls).toEqual([[true], [false]]);
   });

@@ -73,7 +73,7 @@ export function Dropdown({
         {heading}
         <View style={[styles.androidBox, border]}>
           <DropDownPicker
-            {...addTestIdOrAccessibilityLabel(testID ?? '')}
+            {...addTestIdOrAccessibilityLabel(testID ?? '', {accessibilityLabel: title})}
             enabled={!disabled}
             style={[styles.androidPicker, {color: textColor}]}
             dropdownIconColor={textColor}

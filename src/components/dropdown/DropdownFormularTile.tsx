@@ -21,6 +21,7 @@ const prefixed = (prefix: string | undefined, name: string) => (prefix ? `${pref
 /** Looks like a select field but only reports the tap, so that its caller opens a picker of its own. */
 export function DropdownFormularTile({onPress, selectedValue, placeholder, header, shouldShowFocus = false, testIDPrefix, accessibilityLabel}: DropdownFormularTileProps) {
   const hasValue = typeof selectedValue === 'string' && selectedValue !== '';
+  const shown = selectedValue !== undefined ? selectedValue : placeholder;
   return (
     <View>
       {header ? (
@@ -36,12 +37,13 @@ export function DropdownFormularTile({onPress, selectedValue, placeholder, heade
       <TouchableOpacity
         {...addTestIdOrAccessibilityLabel(prefixed(testIDPrefix, 'dropdown_formularTile_button'), {
           accessibilityRole: 'button',
-          accessibilityLabel: accessibilityLabel ?? '',
+          // Named by what it is for and what it shows, so that the visible text is part of the name.
+          accessibilityLabel: [accessibilityLabel, shown].filter(part => part !== undefined && part !== '').join(', '),
         })}
         onPress={onPress}
         style={[styles.field, shouldShowFocus && styles.focused]}>
         <BrandText textAlign="left" style={[styles.text, !hasValue && styles.placeholder]}>
-          {selectedValue !== undefined ? selectedValue : placeholder}
+          {shown}
         </BrandText>
         <CaloraIcon name="arrow-down" size={24} centered color={colors.gray.gray60} />
       </TouchableOpacity>

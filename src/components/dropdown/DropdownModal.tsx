@@ -44,6 +44,7 @@ export function DropdownModal({title, selectedValue, testID, onValueChange, item
         items={dropdownEntries(items, hasEmptyItem, t('common.noSelection'), false)}
         selectedValue={stored}
         onValueChange={setStored}
+        accessibilityLabel={title}
         itemStyle={styles.item}
       />
       <Button {...addTestIdOrAccessibilityLabel(`${testID}_Continue_Button`)} style="primary" size="lg" onPress={confirm}>
@@ -55,5 +56,6 @@ export function DropdownModal({title, selectedValue, testID, onValueChange, item
 
 const styles = StyleSheet.create({
   sheet: {justifyContent: 'space-between', gap: spacings.m, paddingHorizontal: spacings.m},
-  item: {color: colors.body.main},
+  // The wheel is the phone's, which draws in the system face unless told the brand's.
+  item: {color: colors.body.main, fontFamily: theme.font.family},
 });

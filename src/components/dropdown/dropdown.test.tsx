@@ -145,8 +145,9 @@ describe('DropdownFormularTile', () => {
     expect(styleOf(screen.getByText('Choose')).color).toBe(textInput.placeholder);
     await rerender(<DropdownFormularTile placeholder="Choose" selectedValue="Europe/Berlin" shouldShowFocus onPress={onPress} accessibilityLabel="Time zone" />);
     expect(styleOf(screen.getByText('Europe/Berlin')).color).not.toBe(textInput.placeholder);
-    expect(styleOf(screen.getByRole('button', {name: 'Time zone'})).borderColor).toBe(dropdown.border.focus);
-    await user().press(screen.getByRole('button', {name: 'Time zone'}));
+    // Named by its purpose and what it shows, so that the visible text is part of the name.
+    expect(styleOf(screen.getByRole('button', {name: 'Time zone, Europe/Berlin'})).borderColor).toBe(dropdown.border.focus);
+    await user().press(screen.getByRole('button', {name: 'Time zone, Europe/Berlin'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

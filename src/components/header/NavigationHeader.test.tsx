@@ -112,10 +112,10 @@ describe('NavigationHeader title and right area', () => {
     }
   });
 
-  it('draws the fault dot in the error colour when asked to', async () => {
+  it('draws the fault dot in the error colour on the top right corner of the right area when asked to', async () => {
     await renderStack({header: {showDTCIndicator: true, title: 'Settings'}});
     const dots = screen.root!.queryAll(node => node.type === 'View' && styleOf(node).backgroundColor === colors.error.main);
-    expect(dots.map(styleOf)).toEqual([expect.objectContaining({width: 8, height: 8, top: 12, right: 25, position: 'absolute'})]);
+    expect(dots.map(styleOf)).toEqual([expect.objectContaining({width: 8, height: 8, top: 0, right: -4, position: 'absolute'})]);
   });
 });
 

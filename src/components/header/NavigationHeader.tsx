@@ -197,10 +197,11 @@ const styles = StyleSheet.create({
   left: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start'},
   middle: {flex: 4, alignItems: 'center', justifyContent: 'center'},
   right: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
+  // On the next button's top right corner, clear of its glyph, so that a cross stays readable.
   dot: {
     position: 'absolute',
-    top: 12,
-    right: 25,
+    top: 0,
+    right: -4,
     width: 8,
     height: 8,
     borderRadius: 4,

@@ -35,7 +35,7 @@ export function RevealPasswordInput({textContentType = 'password', initialIsReve
       secureTextEntry={!isRevealed}
       elementRight={
         <TouchableOpacity
-          {...addTestIdOrAccessibilityLabel('PasswordInput_RevealPassword', {accessibilityLabel: t('common.revealPassword')})}
+          {...addTestIdOrAccessibilityLabel('PasswordInput_RevealPassword', {accessibilityLabel: t('common.revealPassword'), accessibilityRole: 'button'})}
           onPress={toggle}
           style={styles.button}>
           <CaloraIcon name={isRevealed ? 'eye-off' : 'eye-on'} size={24} color={theme.colors.body.main} />

@@ -81,7 +81,9 @@ export function ListItem({
   seperatorWidth = 0,
   customElement,
   accessibilityLabel,
-  entireRowAccessible = true,
+  // A row holding a switch leaves the switch its own element: inside one accessible row a screen
+  // reader could not reach it.
+  entireRowAccessible = !hasSwitch,
   accessibilityRole = 'button',
   ...rowProps
 }: ListItemProps) {
@@ -89,8 +91,12 @@ export function ListItem({
     return <>{customElement}</>;
   }
   const spokenLabel = accessibilityLabel ?? label;
+  // A row that shows more than its label (a value, a sublabel) is read as all it shows: named by its
+  // content, not by the label alone, which would hide the rest from a screen reader.
+  const showsMore = (typeof value === 'string' && value !== '') || sublabel !== undefined;
+  const rowLabel = accessibilityLabel ?? (showsMore ? undefined : label);
   const rowAccessibility = entireRowAccessible
-    ? addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: spokenLabel, accessibilityRole})
+    ? addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: rowLabel, accessibilityRole})
     : addTestIdOrAccessibilityLabel('', {accessible: false});
   const sublabelStyle: StyleProp<TextStyle> = [styles.sublabel, subLabelStyle];
   const hasLabel = typeof label === 'string' && label !== '';

@@ -73,7 +73,7 @@ export function Section({
           {showInfoIcon ? (
             <CaloraIcon
               testID="section_infoicon"
-              {...addTestIdOrAccessibilityLabel('section_infoicon', {accessibilityLabel: t('accessibility.common.info'), accessible: true})}
+              {...addTestIdOrAccessibilityLabel('section_infoicon', {accessibilityLabel: t('accessibility.common.info'), accessible: true, accessibilityRole: 'button'})}
               name="info"
               size={26}
               color={colors.icon.main}

@@ -2,6 +2,7 @@ import '@/app/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {LayoutAnimation, processColor, StyleSheet, Text, View} from 'react-native';
 import {theme} from '@/app/theme';
+import {Switch} from '@/components/choice/Switch';
 import {ControlledPullDownDisclosureButton} from './ControlledPullDownDisclosureButton';
 import {List} from './List';
 import {ListItem} from './ListItem';
@@ -77,6 +78,22 @@ describe('ListItem', () => {
     expect(screen.getByText('Cooling').props).toMatchObject({accessible: true, accessibilityLabel: 'Cooling'});
   });
 
+  it('reads a whole row as all it shows, and leaves the switch of a switch row its own element', async () => {
+    await render(
+      <>
+        <ListItem label="Operation mode" value="Time-controlled" sublabel="Until 22:00" onPress={() => {}} />
+        <ListItem label="Heating curve" value="1.2" accessibilityLabel="Curve steepness" onPress={() => {}} />
+        <ListItem label="Cooling" hasSwitch rightIcon={<Switch value={false} onValueChange={() => {}} accessibilityLabel="Cooling" />} />
+      </>,
+    );
+    const [operationMode, curve] = screen.getAllByRole('button');
+    expect(operationMode!.props.accessibilityLabel).toBeUndefined();
+    expect(['Operation mode', 'Time-controlled', 'Until 22:00'].map(text => operationMode!.queryAll(node => node.props.children === text).length > 0)).toEqual([true, true, true]);
+    expect(curve!.props.accessibilityLabel).toBe('Curve steepness');
+    expect(screen.getByText('Cooling').props).toMatchObject({accessible: true, accessibilityLabel: 'Cooling'});
+    expect(screen.getByRole('switch', {name: 'Cooling'})).toBeOnTheScreen();
+  });
+
   it.each([
     ['inside the label block, before the text', true],
     ['before the label block', false],
@@ -133,7 +150,7 @@ describe('Section', () => {
     expect(screen.getByTestId('section_footnote')).toHaveTextContent('Estimated values');
     expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.root!.queryAll(node => node.type === 'View' && styleOf(node).marginTop === 0 && styleOf(node).height === 30)).toHaveLength(1);
-    await userEvent.setup().press(screen.getByLabelText('Info'));
+    await userEvent.setup().press(screen.getByRole('button', {name: 'Info'}));
     expect(onInfoIconPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,6 +22,8 @@ export type NotificationBoxProps = {
   hideCloseButton?: boolean;
   hideIcon?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Colour of the texts and icons, for a caller that fills the box with a colour of its own. */
+  textColor?: string;
   testID?: string;
 };
 
@@ -45,6 +47,7 @@ export function NotificationBox({
   hideCloseButton,
   hideIcon,
   style,
+  textColor,
   testID,
 }: NotificationBoxProps) {
   const {t} = useTranslation();
@@ -111,7 +114,8 @@ export function NotificationBox({
   if (isHidden) {
     return null;
   }
-  const look = LOOKS[kind] ?? LOOKS.error;
+  const kindLook = LOOKS[kind] ?? LOOKS.error;
+  const look = textColor === undefined ? kindLook : {...kindLook, text: textColor};
   const hasMessage = typeof message === 'string';
   return (
     <Animated.View

@@ -11,11 +11,13 @@ import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {
   chooseInDateTimeDialog,
+  chooseOnDateTimeDialogWheels,
   dismissDateTimeDialog,
   openDateTimeDialog,
   reportFromDateTimeDialog,
   resetPickers,
   turnSpinner,
+  turnSpinnerWheels,
 } from '@/platform/pickers/testing';
 import {getBottomSheetType} from '@/store/ui';
 import {inApp} from '@/test-utils/inApp';
@@ -141,7 +143,7 @@ describe('DateTimePicker on iOS', () => {
     await user().press(screen.getByText('14:05'));
     await settle();
     const spinner = screen.getByTestId('dateTimePicker');
-    expect(spinner.props).toMatchObject({mode: 'time', themeVariant: 'dark', value: new Date(VALUE), minimumDate: expect.any(Date)});
+    expect(spinner.props).toMatchObject({mode: 'time', themeVariant: 'dark', value: new Date(VALUE), minimumDate: expect.any(Date), timeZoneName: 'Europe/Berlin'});
     expect(spinner.props.minimumDate.getTime()).toBeGreaterThanOrEqual(NOW);
     await act(() => turnSpinner(spinner, VALUE + DAY));
     await confirm();
@@ -206,6 +208,40 @@ describe('DateTimePicker on Android', () => {
     expect(openDateTimeDialog()?.mode).toBe('time');
     await act(() => chooseInDateTimeDialog(NOW + DAY));
     expect(onChange.mock.calls).toEqual([[NOW + DAY]]);
+  });
+});
+
+// The tests' phone stands in London; the system, whose zone the app follows, in Berlin.
+describe('the pickers of a phone in London for a system in Berlin', () => {
+  const HALF_PAST_TEN_IN_BERLIN = Date.UTC(2027, 0, 5, 9, 30);
+
+  it.each(['ios', 'android'] as const)('on %s turn to 14:00, and the field shows 14:00', async platform => {
+    Platform.OS = platform;
+    const {onChange} = await renderField({value: HALF_PAST_TEN_IN_BERLIN});
+    expect(screen.getByText('10:30')).toBeOnTheScreen();
+    await user().press(screen.getByText('10:30'));
+    await settle();
+    if (platform === 'ios') {
+      await act(() => turnSpinnerWheels(screen.getByTestId('dateTimePicker'), {hour: '14', minute: '00'}));
+      await user().press(screen.getByText('Apply'));
+      await settle();
+    } else {
+      expect(openDateTimeDialog()?.timeZoneName).toBe('Europe/Berlin');
+      await act(() => chooseOnDateTimeDialogWheels({hour: '14', minute: '00'}));
+    }
+    expect(onChange.mock.calls).toEqual([[Date.UTC(2027, 0, 5, 13, 0)]]);
+    expect(screen.getByText('14:00')).toBeOnTheScreen();
+  });
+
+  it('move a time the clocks skip in Berlin on by the skipped hour', async () => {
+    // 01:30 in Berlin on the night the clocks go forward from 02:00 to 03:00.
+    await renderField({value: Date.UTC(2027, 2, 28, 0, 30)});
+    await user().press(screen.getByText('01:30'));
+    await settle();
+    await act(() => turnSpinnerWheels(screen.getByTestId('dateTimePicker'), {hour: '02'}));
+    await user().press(screen.getByText('Apply'));
+    await settle();
+    expect(screen.getByText('03:30')).toBeOnTheScreen();
   });
 });
 

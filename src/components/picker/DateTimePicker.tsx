@@ -2,6 +2,7 @@ import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/app/brand';
 import {theme} from '@/app/theme';
+import {getDefaultTimeZone} from '@/app/time';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -69,6 +70,8 @@ export function DateTimePicker({
       value: new Date(start),
       mode,
       minimumDate: pastDate ? undefined : new Date(start),
+      // The dialog's days and hours are those the field shows: the system's, not the phone's.
+      timeZoneName: getDefaultTimeZone(),
       onChange: event => {
         // A dismissed dialog still reports its opening instant, and a result without an instant
         // names none: neither may set or clear the field.

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/app/brand';
 import {theme} from '@/app/theme';
+import {getDefaultTimeZone} from '@/app/time';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -42,6 +43,8 @@ export function IosDatepickerBottomSheet({value, onChange, onDismiss, headerText
             mode={mode}
             themeVariant={THEME_VARIANT}
             minimumDate={pastDate ? undefined : new Date(openedAt)}
+            // The wheels turn through the days and hours the field shows: the system's, not the phone's.
+            timeZoneName={getDefaultTimeZone()}
             onChange={event => {
               const {timestamp} = event.nativeEvent;
               if (typeof timestamp === 'number' && Number.isFinite(timestamp)) {

@@ -1,4 +1,4 @@
-import {dayjs, getDefaultTimeZone} from '@/app/time';
+import {formatInTimeZone, getDefaultTimeZone} from '@/app/time';
 import {localization} from '@/platform/localization';
 import {pickers} from '@/platform/pickers';
 
@@ -29,5 +29,5 @@ const TIME_PATTERN = pickers.uses24HourClock() ? 'HH:mm' : 'hh:mm a';
 
 /** The time of an instant in the app's zone, on the phone's 12- or 24-hour clock. */
 export function formatPickerTime(instant: number): string {
-  return dayjs(instant).tz(getDefaultTimeZone()).format(TIME_PATTERN);
+  return formatInTimeZone(instant, TIME_PATTERN);
 }

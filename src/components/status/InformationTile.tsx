@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     marginVertical: theme.spacings.sm,
     paddingRight: theme.spacings.l,
   },
-  right: {flexDirection: 'row', alignItems: 'center'},
+  right: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s},
   value: {lineHeight: 24},
 });

@@ -96,10 +96,11 @@ describe('InformationTile', () => {
     });
   });
 
-  it('is a menu item without a press handler and leaves out an empty value', async () => {
+  it('has no role without a press handler or route, and leaves out an empty value', async () => {
     await render(<InformationTile label="Serial number" value="" />);
 
-    expect(screen.getByRole('menuitem')).toBeTruthy();
+    expect(screen.root!.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.root!.queryAll(node => node.type === 'Text')).toHaveLength(1);
   });
 });

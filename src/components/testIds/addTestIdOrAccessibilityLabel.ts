@@ -8,7 +8,8 @@ export type TestIdProps = AccessibilityProps & {testID?: string};
 // Read once: automation runs are decided by how the app was started.
 const isAppium = getLaunchArgumentAsBoolean('is_appium') === true;
 const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
-const isAutomation = isAppium || isMaestro;
+/** Whether UI automation drives this run; elements then carry their test ids in place of labels. */
+export const isAutomationRun = isAppium || isMaestro;
 const isAndroid = Platform.OS === 'android';
 
 logger.info(isAppium ? 'App is running with Appium!' : 'App is not running with Appium.');
@@ -19,7 +20,7 @@ logger.info(isAppium ? 'App is running with Appium!' : 'App is not running with 
  * element becomes one accessibility element labelled with its id.
  */
 export function addTestIdOrAccessibilityLabel(id: string, fallback?: TestIdProps): TestIdProps {
-  if (!isAutomation) {
+  if (!isAutomationRun) {
     return fallback ?? {};
   }
   if (isAndroid) {

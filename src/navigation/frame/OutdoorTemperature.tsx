@@ -5,13 +5,12 @@ import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/app/brand';
 import {theme} from '@/app/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getIsGatewayOSD, getSelectedHomeProductInformation} from '@/store/homes';
 import {getOutdoorTemperature} from '@/store/systems/selectors';
-import {isTestRun} from './isTestRun';
 
 export type OutdoorTemperatureProps = {containerStyle?: StyleProp<ViewStyle>};
 
@@ -46,7 +45,7 @@ export function OutdoorTemperature({containerStyle}: OutdoorTemperatureProps) {
 
   return (
     <View style={containerStyle}>
-      <View style={styles.row} accessible accessibilityLabel={isTestRun ? undefined : label}>
+      <View style={styles.row} accessible accessibilityLabel={isAutomationRun ? undefined : label}>
         {isDetail ? null : <CaloraIcon name="temperature-outside" size={32} color={colors.body.main} style={styles.icon} />}
         <BrandText
           {...addTestIdOrAccessibilityLabel('dashboard_outdoor_temperature_value')}

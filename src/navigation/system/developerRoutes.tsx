@@ -18,6 +18,6 @@ export function developerSettingsRoutes(): SystemRouteEntry[] {
 
 /** The viewer of the recorded HTTP requests, which shows bodies and headers: only "qa" and "dev" have it. */
 export function networkLoggerRoutes(): SystemRouteEntry[] {
-  // No text exists for this key, so the title shows its words.
-  return [{key: 'NetworkLogger', component: EmptyPage, options: kitHeader('Network Logger')}];
+  // A developer screen, titled in English words of its own rather than through a text key.
+  return [{key: 'NetworkLogger', component: EmptyPage, options: kitHeader(undefined, {title: 'Network Logger'})}];
 }

@@ -106,8 +106,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
       component: Pending,
       options: kitHeader('settings.generalSettings.energyManagement.energyManagement.info.head'),
     },
-    // No text exists for this key, so the title shows its words.
-    {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader('Expert Settings')},
+    // Titled in plain words: the texts hold no key for this title.
+    {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader(undefined, {title: 'Expert Settings'})},
     {key: 'EnergyManagementInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'header'))},
     {key: 'EebusTrustedDeviceInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
     {key: 'ZoneControlScreen', component: Pending, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},

@@ -1,5 +1,7 @@
-import {useState} from 'react';
+import {useEffect, useId, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {backHandler} from '@/platform/backHandler';
+import {modalFocus} from '@/platform/modalFocus';
 import type {DateTimeDialogOptions} from './types';
 import {WebSpinnerDateTimePicker} from './WebSpinnerDateTimePicker';
 
@@ -10,34 +12,60 @@ export type WebDateTimeDialogProps = {
   onClose: () => void;
 };
 
-/** The system's date or time dialog of an Android phone, over everything of the app. */
+/**
+ * The system's date or time dialog of an Android phone, over everything of the app: a modal dialog
+ * that takes the focus, and that the back button (on the web, Escape) cancels.
+ */
 export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: WebDateTimeDialogProps) {
   const [value, setValue] = useState(options.value);
-  const cancel = () => {
-    onClose();
-    // The phone reports a dismissal with the instant the dialog was opened with.
-    options.onChange({type: 'dismissed', nativeEvent: {timestamp: options.value.getTime()}});
+  const dialog = useRef<View>(null);
+  const isAnswered = useRef(false);
+  const headingId = `dateTimeDialog-${useId()}`;
+  // The dialog answers once; a second tap or Escape while it goes away changes nothing.
+  const answer = (report: () => void) => {
+    if (!isAnswered.current) {
+      isAnswered.current = true;
+      onClose();
+      report();
+    }
   };
-  const confirm = () => {
-    onClose();
-    options.onChange({type: 'set', nativeEvent: {timestamp: value.getTime()}}, value);
-  };
+  // The phone reports a dismissal with the instant the dialog was opened with.
+  const cancel = () => answer(() => options.onChange({type: 'dismissed', nativeEvent: {timestamp: options.value.getTime()}}));
+  // The newest handler is asked first, so the open dialog takes the press before any sheet or screen.
+  const latestCancel = useRef(cancel);
+  useEffect(() => {
+    latestCancel.current = cancel;
+  });
+  useEffect(() => {
+    const release = modalFocus.holdFocus(dialog.current);
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      latestCancel.current();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      release();
+    };
+  }, []);
+  const confirm = () => answer(() => options.onChange({type: 'set', nativeEvent: {timestamp: value.getTime()}}, value));
+  const timeZone = options.timeZoneName;
   const heading =
     options.mode === 'date'
-      ? new Intl.DateTimeFormat(undefined, {weekday: 'short', day: 'numeric', month: 'short', year: 'numeric'}).format(value)
-      : new Intl.DateTimeFormat(undefined, {hour: 'numeric', minute: '2-digit', hour12: !uses24HourClock}).format(value);
+      ? new Intl.DateTimeFormat(undefined, {weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone}).format(value)
+      : new Intl.DateTimeFormat(undefined, {hour: 'numeric', minute: '2-digit', hour12: !uses24HourClock, timeZone}).format(value);
 
   return (
-    <View style={styles.overlay} testID="dateTimeDialog">
+    <View ref={dialog} style={styles.overlay} testID="dateTimeDialog" role="dialog" aria-modal aria-labelledby={headingId}>
       <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessibilityRole="button" accessibilityLabel={labels.cancel} />
       <View style={styles.card} accessibilityViewIsModal>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text nativeID={headingId} style={styles.heading} accessibilityRole="header">
           {heading}
         </Text>
         <WebSpinnerDateTimePicker
           value={value}
           mode={options.mode}
           minimumDate={options.minimumDate}
+          timeZoneName={timeZone}
           themeVariant="light"
           uses24HourClock={uses24HourClock}
           onChange={(_event, date) => date && setValue(date)}

@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useId, useRef, useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle} from 'react-native';
 import type {DropDownPickerProps} from './types';
 
@@ -18,6 +18,7 @@ export function WebDropDownPicker({
   const field = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const menuId = `dropDownMenu-${useId()}`;
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   // Like the phone's picker, a value that matches no entry shows the first one.
   const shownIndex = Math.max(0, items.findIndex(item => item.value === selectedValue));
@@ -45,6 +46,7 @@ export function WebDropDownPicker({
         testID={testID}
         accessibilityRole={accessibility.accessibilityRole ?? 'combobox'}
         accessibilityState={{disabled: !enabled, expanded: isOpen}}
+        aria-controls={isOpen ? menuId : undefined}
         disabled={!enabled}
         onPress={open}
         style={[styles.field, {height: flat.height ?? 50, marginBottom: flat.marginBottom}]}>
@@ -54,9 +56,10 @@ export function WebDropDownPicker({
         <View style={[styles.arrow, {borderTopColor: dropdownIconColor ?? flat.color ?? '#000000'}]} />
       </Pressable>
       <Modal transparent visible={isOpen} onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" />
+        {/* A tap beside the menu closes it; keyboards and screen readers close it with Escape or back. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
         {isOpen ? (
-          <View style={[styles.menu, anchor ? {top: anchor.y, left: anchor.x, width: anchor.width} : styles.unplaced]} accessibilityRole="menu">
+          <View style={[styles.menu, anchor ? {top: anchor.y, left: anchor.x, width: anchor.width} : styles.unplaced]} accessibilityRole="menu" nativeID={menuId}>
             <ScrollView>
               {items.map((item, index) => (
                 <Pressable key={index} onPress={() => choose(index)} accessibilityRole="menuitem" style={styles.entry}>

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {spinnerColumns, type SpinnerColumn} from './spinnerColumns';
+import {spinnerColumns, turnedTo, type SpinnerColumn} from './spinnerColumns';
 import type {SpinnerDateTimePickerProps} from './types';
 import {Wheel} from './Wheel';
 
@@ -12,13 +12,11 @@ const VARIANTS = {
 type WebSpinnerProps = SpinnerDateTimePickerProps & {uses24HourClock: boolean};
 
 /** The spinner of the phone's date and time picker, drawn with the toolkit's views. */
-export function WebSpinnerDateTimePicker({value, mode, minimumDate, themeVariant = 'light', onChange, testID, uses24HourClock}: WebSpinnerProps) {
+export function WebSpinnerDateTimePicker({value, mode, minimumDate, timeZoneName, themeVariant = 'light', onChange, testID, uses24HourClock}: WebSpinnerProps) {
   const colors = VARIANTS[themeVariant];
-  const columns = spinnerColumns(value, mode, undefined, uses24HourClock, minimumDate);
+  const columns = spinnerColumns(value, mode, {uses24HourClock, minimumDate, timeZone: timeZoneName});
   const pick = (column: SpinnerColumn, row: number) => {
-    const chosen = column.withRow(row);
-    // Like the phone's spinner, turning before the earliest instant springs back to it.
-    const next = minimumDate && chosen.getTime() < minimumDate.getTime() ? new Date(minimumDate) : chosen;
+    const next = turnedTo(column, row, minimumDate);
     onChange({type: 'set', nativeEvent: {timestamp: next.getTime()}}, next);
   };
   return (

@@ -3,13 +3,14 @@ import type {WheelPickerProps} from './types';
 import {Wheel} from './Wheel';
 
 /** The wheel of an iOS sheet, drawn with the toolkit's views. */
-export function WebWheelPicker({items, selectedValue, onValueChange, itemStyle, testID}: WheelPickerProps) {
+export function WebWheelPicker({items, selectedValue, onValueChange, itemStyle, testID, accessibilityLabel}: WheelPickerProps) {
   const color = (StyleSheet.flatten(itemStyle) as TextStyle | undefined)?.color;
   const textColor = typeof color === 'string' ? color : '#000000';
   const index = Math.max(0, items.findIndex(item => item.value === selectedValue));
   return (
     <Wheel
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       entries={items.map((item, position) => ({key: String(position), label: item.label, color: item.color}))}
       selectedIndex={index}
       onSelect={row => onValueChange(items[row]!.value, row)}

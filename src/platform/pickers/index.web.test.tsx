@@ -1,7 +1,9 @@
 import '@/app/i18n';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
+import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
+import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';
 import {pickerPlatformOf, pickers, uses24HourClockIn} from './index.web';
-import {spinnerColumns} from './spinnerColumns';
+import {spinnerColumns, type SpinnerColumn} from './spinnerColumns';
 import type {DateTimePickerEvent} from './types';
 import {WebDateTimeDialog} from './WebDateTimeDialog';
 
@@ -25,56 +27,109 @@ describe('pickers on the web', () => {
 });
 
 describe('spinner wheels', () => {
-  const value = new Date(2027, 0, 31, 14, 5);
+  // The tests' phone stands in London; the wheels show the zone they are given.
+  const BERLIN = 'Europe/Berlin';
+  const value = new Date(Date.UTC(2027, 0, 31, 13, 5));
+  const on24h = {uses24HourClock: true, timeZone: BERLIN};
+  const wheel = (columns: SpinnerColumn[], name: SpinnerColumn['name']) => columns.find(column => column.name === name)!;
+  const shown = (columns: SpinnerColumn[]) => columns.map(column => column.entries[column.selectedIndex]!.label);
+  const iso = (date: Date) => date.toISOString();
 
   it.each([
     ['de-DE', ['day', 'month', 'year']],
     ['en-US', ['month', 'day', 'year']],
   ])('stand in the order in which %s writes dates', (locale, order) => {
-    expect(spinnerColumns(value, 'date', locale, true).map(column => column.name)).toEqual(order);
+    expect(spinnerColumns(value, 'date', {...on24h, locale}).map(column => column.name)).toEqual(order);
   });
 
   it('keep the day inside the month a date is moved to', () => {
-    const month = spinnerColumns(value, 'date', 'de-DE', true).find(column => column.name === 'month')!;
-    expect(month.withRow(1)).toEqual(new Date(2027, 1, 28, 14, 5));
+    const month = wheel(spinnerColumns(value, 'date', {...on24h, locale: 'de-DE'}), 'month');
+    expect(iso(month.withRow(1))).toBe('2027-02-28T13:05:00.000Z');
+  });
+
+  it('show the day and hour of their zone, not of the phone, and set them there', () => {
+    const lateEvening = new Date(Date.UTC(2027, 0, 5, 23, 30));
+    expect(shown(spinnerColumns(lateEvening, 'date', {...on24h, locale: 'de-DE'}))).toEqual(['6', 'Jan', '2027']);
+    const time = spinnerColumns(value, 'time', on24h);
+    expect(shown(time)).toEqual(['14', '05']);
+    expect(iso(wheel(time, 'hour').withRow(16))).toBe('2027-01-31T15:05:00.000Z');
+    expect(shown(spinnerColumns(value, 'time', {uses24HourClock: true}))).toEqual(['13', '05']);
+  });
+
+  it.each([
+    ['the hour the clocks skip moves on by that hour', '2027-03-28T00:30:00Z', 'hour', 2, '2027-03-28T01:30:00.000Z'],
+    ['the minutes of the first round of the repeated hour stay in it', '2027-10-31T00:10:00Z', 'minute', 40, '2027-10-31T00:40:00.000Z'],
+    ['the minutes of the second round of the repeated hour stay in it', '2027-10-31T01:10:00Z', 'minute', 40, '2027-10-31T01:40:00.000Z'],
+    ['a day across the change keeps its clock time', '2027-03-27T11:00:00Z', 'day', 28, '2027-03-29T10:00:00.000Z'],
+  ] as const)('at a clock change of their zone, %s', (_what, from, name, row, expected) => {
+    const mode = name === 'day' ? 'date' : 'time';
+    expect(iso(wheel(spinnerColumns(new Date(from), mode, on24h), name).withRow(row))).toBe(expected);
   });
 
   it('show hours from 1 to 12 with a day period on a 12-hour clock, and move between morning and afternoon', () => {
-    const [hour, minute, period] = spinnerColumns(value, 'time', 'en-US', false);
-    expect([hour!.entries[hour!.selectedIndex]!.label, minute!.entries[minute!.selectedIndex]!.label, period!.selectedIndex]).toEqual(['2', '05', 1]);
-    expect(period!.withRow(0).getHours()).toBe(2);
-    expect(hour!.withRow(11).getHours()).toBe(12);
+    const columns = spinnerColumns(value, 'time', {uses24HourClock: false, locale: 'en-US', timeZone: BERLIN});
+    expect(shown(columns)).toEqual(['2', '05', 'PM']);
+    expect(iso(wheel(columns, 'dayPeriod').withRow(0))).toBe('2027-01-31T01:05:00.000Z');
+    expect(iso(wheel(columns, 'hour').withRow(11))).toBe('2027-01-31T11:05:00.000Z');
   });
 });
 
 describe('the web views', () => {
-  it('turn the spinner no earlier than its earliest instant', async () => {
+  it('turn the spinner in its zone, no earlier than its earliest instant', async () => {
     const onChange = jest.fn();
     const {SpinnerDateTimePicker} = pickers;
-    const value = new Date(2027, 5, 15, 10, 0);
-    await render(<SpinnerDateTimePicker value={value} mode="date" minimumDate={value} onChange={onChange} testID="dateTimePicker" />);
+    // 10:00 in Berlin on 15 June.
+    const value = new Date(Date.UTC(2027, 5, 15, 8, 0));
+    await render(<SpinnerDateTimePicker value={value} mode="date" minimumDate={value} timeZoneName="Europe/Berlin" onChange={onChange} testID="dateTimePicker" />);
     await userEvent.setup().press(screen.getByText('14'));
     const [event] = onChange.mock.calls[0] as [DateTimePickerEvent];
     expect(event).toEqual({type: 'set', nativeEvent: {timestamp: value.getTime()}});
     await userEvent.setup().press(screen.getByText('20'));
-    expect(onChange.mock.calls[1]![1]).toEqual(new Date(2027, 5, 20, 10, 0));
+    expect(onChange.mock.calls[1]![1]).toEqual(new Date(Date.UTC(2027, 5, 20, 8, 0)));
   });
 
   it('report a chosen instant from the dialog, and the opening instant as dismissed when cancelled', async () => {
     const onChange = jest.fn();
     const onClose = jest.fn();
-    const value = new Date(2027, 5, 15, 10, 0);
-    const dialog = <WebDateTimeDialog options={{value, mode: 'time', onChange}} uses24HourClock labels={{cancel: 'Cancel', confirm: 'OK'}} onClose={onClose} />;
+    // 10:00 in Berlin, the dialog's zone, is 09:00 on the phone in London.
+    const value = new Date(Date.UTC(2027, 5, 15, 8, 0));
+    const options = {value, mode: 'time', timeZoneName: 'Europe/Berlin', onChange} as const;
+    const dialog = <WebDateTimeDialog options={options} uses24HourClock labels={{cancel: 'Cancel', confirm: 'OK'}} onClose={onClose} />;
     const {rerender} = await render(dialog);
+    expect(screen.getByRole('header')).toHaveTextContent('10:00');
     const user = userEvent.setup();
-    await user.press(screen.getAllByText('11')[0]!);
+    await user.press(screen.getAllByText('14')[0]!);
     await user.press(screen.getByText('OK'));
-    expect(onChange).toHaveBeenLastCalledWith({type: 'set', nativeEvent: {timestamp: new Date(2027, 5, 15, 11, 0).getTime()}}, new Date(2027, 5, 15, 11, 0));
+    const chosen = new Date(Date.UTC(2027, 5, 15, 12, 0));
+    expect(onChange).toHaveBeenLastCalledWith({type: 'set', nativeEvent: {timestamp: chosen.getTime()}}, chosen);
     await rerender(<></>);
     await rerender(dialog);
     await user.press(screen.getAllByText('Cancel').at(-1)!);
     expect(onChange).toHaveBeenLastCalledWith({type: 'dismissed', nativeEvent: {timestamp: value.getTime()}});
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('hold the focus as a modal dialog named by its heading, and cancel once on the back button', async () => {
+    resetBackHandler();
+    resetModalFocus();
+    const onChange = jest.fn();
+    const onClose = jest.fn();
+    const value = new Date(Date.UTC(2027, 5, 15, 8, 0));
+    const {unmount} = await render(
+      <WebDateTimeDialog options={{value, mode: 'date', onChange}} uses24HourClock labels={{cancel: 'Cancel', confirm: 'OK'}} onClose={onClose} />,
+    );
+    const dialog = screen.getByTestId('dateTimeDialog');
+    expect(dialog.props).toMatchObject({role: 'dialog', 'aria-modal': true});
+    expect(screen.getByRole('header').props.nativeID).toBe(dialog.props['aria-labelledby']);
+    expect(modalDialogs()).toHaveLength(1);
+
+    expect(pressBackButton()).toBe(true);
+    pressBackButton();
+    expect(onChange.mock.calls).toEqual([[{type: 'dismissed', nativeEvent: {timestamp: value.getTime()}}]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await unmount();
+    expect(modalDialogs()).toEqual([]);
+    expect(pressBackButton()).toBe(false);
   });
 
   it('choose from the drop-down menu and from the wheel', async () => {

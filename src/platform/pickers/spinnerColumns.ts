@@ -1,3 +1,4 @@
+import {instantAtWallClock, wallClockInTimeZone, type WallClock} from '@/app/time';
 import type {DateTimePickerMode} from './types';
 import type {WheelEntry} from './Wheel';
 
@@ -10,79 +11,86 @@ export type SpinnerColumn = {
   withRow(row: number): Date;
 };
 
+export type SpinnerOptions = {
+  locale?: string;
+  uses24HourClock: boolean;
+  minimumDate?: Date;
+  /** The zone whose calendar and clock the wheels show; the phone's when absent. */
+  timeZone?: string;
+};
+
 const YEARS_BACK = 5;
 const YEARS_AHEAD = 10;
 
-const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 const numbers = (from: number, to: number, pad = false): WheelEntry[] =>
   Array.from({length: to - from + 1}, (_, i) => {
     const label = String(from + i);
     return {key: label, label: pad ? label.padStart(2, '0') : label};
   });
 
-/** Moves a date to another day, month or year, keeping the day inside the month it lands in. */
-function moved(date: Date, year: number, month: number, day: number): Date {
-  const next = new Date(date);
-  next.setFullYear(year, month, Math.min(day, daysInMonth(year, month)));
-  return next;
-}
-
 /**
- * The wheels of the picker for an instant, in the phone's own zone as the phone's pickers work:
- * day, month and year in the locale's order, or hours and minutes with a day period on a 12-hour clock.
+ * The wheels of the picker for an instant, on the calendar and clock of the zone: day, month and
+ * year in the locale's order, or hours and minutes with a day period on a 12-hour clock. A turned
+ * wheel keeps the other wheels' reading, also across a clock change.
  */
-export function spinnerColumns(value: Date, mode: DateTimePickerMode, locale: string | undefined, uses24HourClock: boolean, minimumDate?: Date): SpinnerColumn[] {
-  const year = value.getFullYear();
-  const month = value.getMonth();
-  const day = value.getDate();
+export function spinnerColumns(value: Date, mode: DateTimePickerMode, {locale, uses24HourClock, minimumDate, timeZone}: SpinnerOptions): SpinnerColumn[] {
+  const shown = wallClockInTimeZone(value.getTime(), timeZone);
+  const at = (changes: Partial<WallClock>) => new Date(instantAtWallClock({...shown, ...changes}, timeZone, value.getTime()));
+  const {year, month, day, hour, minute} = shown;
+  // A day moved into a shorter month stays inside it.
+  const moved = (toYear: number, toMonth: number, toDay: number) => at({year: toYear, month: toMonth, day: Math.min(toDay, daysInMonth(toYear, toMonth))});
+
   if (mode === 'date') {
-    const firstYear = Math.min(year, minimumDate?.getFullYear() ?? year) - (minimumDate ? 0 : YEARS_BACK);
-    const monthNames = new Intl.DateTimeFormat(locale, {month: 'short'});
+    const earliestYear = minimumDate ? wallClockInTimeZone(minimumDate.getTime(), timeZone).year : year;
+    const firstYear = Math.min(year, earliestYear) - (minimumDate ? 0 : YEARS_BACK);
+    // Names of months and day periods are the same in every zone, so they are written in UTC.
+    const monthNames = new Intl.DateTimeFormat(locale, {month: 'short', timeZone: 'UTC'});
     const columns: Record<'day' | 'month' | 'year', SpinnerColumn> = {
-      day: {name: 'day', entries: numbers(1, daysInMonth(year, month)), selectedIndex: day - 1, withRow: row => moved(value, year, month, row + 1)},
+      day: {name: 'day', entries: numbers(1, daysInMonth(year, month)), selectedIndex: day - 1, withRow: row => moved(year, month, row + 1)},
       month: {
         name: 'month',
-        entries: Array.from({length: 12}, (_, m) => ({key: String(m), label: monthNames.format(new Date(2000, m, 1))})),
+        entries: Array.from({length: 12}, (_, m) => ({key: String(m), label: monthNames.format(Date.UTC(2000, m, 1))})),
         selectedIndex: month,
-        withRow: row => moved(value, year, row, day),
+        withRow: row => moved(year, row, day),
       },
-      year: {name: 'year', entries: numbers(firstYear, year + YEARS_AHEAD), selectedIndex: year - firstYear, withRow: row => moved(value, firstYear + row, month, day)},
+      year: {name: 'year', entries: numbers(firstYear, year + YEARS_AHEAD), selectedIndex: year - firstYear, withRow: row => moved(firstYear + row, month, day)},
     };
     return dateOrder(locale).map(name => columns[name]);
   }
-  const hours = value.getHours();
-  const withTime = (hour: number, minute: number) => {
-    const next = new Date(value);
-    next.setHours(hour, minute);
-    return next;
-  };
-  const minute: SpinnerColumn = {
+  const minutes: SpinnerColumn = {
     name: 'minute',
     entries: numbers(0, 59, true),
-    selectedIndex: value.getMinutes(),
-    withRow: row => withTime(hours, row),
+    selectedIndex: minute,
+    withRow: row => at({minute: row}),
   };
   if (uses24HourClock) {
-    return [{name: 'hour', entries: numbers(0, 23, true), selectedIndex: hours, withRow: row => withTime(row, value.getMinutes())}, minute];
+    return [{name: 'hour', entries: numbers(0, 23, true), selectedIndex: hour, withRow: row => at({hour: row})}, minutes];
   }
-  const periods = new Intl.DateTimeFormat(locale, {hour: 'numeric', hour12: true});
-  const periodLabel = (hour: number) => periods.formatToParts(new Date(2000, 0, 1, hour)).find(part => part.type === 'dayPeriod')?.value ?? '';
-  const isAfternoon = hours >= 12;
+  const periods = new Intl.DateTimeFormat(locale, {hour: 'numeric', hour12: true, timeZone: 'UTC'});
+  const periodLabel = (of: number) => periods.formatToParts(Date.UTC(2000, 0, 1, of)).find(part => part.type === 'dayPeriod')?.value ?? '';
+  const isAfternoon = hour >= 12;
   return [
-    {name: 'hour', entries: numbers(1, 12), selectedIndex: ((hours + 11) % 12), withRow: row => withTime(((row + 1) % 12) + (isAfternoon ? 12 : 0), value.getMinutes())},
-    minute,
+    {name: 'hour', entries: numbers(1, 12), selectedIndex: (hour + 11) % 12, withRow: row => at({hour: ((row + 1) % 12) + (isAfternoon ? 12 : 0)})},
+    minutes,
     {
       name: 'dayPeriod',
       entries: [{key: 'am', label: periodLabel(9)}, {key: 'pm', label: periodLabel(15)}],
       selectedIndex: isAfternoon ? 1 : 0,
-      withRow: row => withTime((hours % 12) + (row === 1 ? 12 : 0), value.getMinutes()),
+      withRow: row => at({hour: (hour % 12) + (row === 1 ? 12 : 0)}),
     },
   ];
 }
 
+/** What turning a wheel to a row reports: like the phone's spinner, a turn before the earliest instant springs back to it. */
+export function turnedTo(column: SpinnerColumn, row: number, minimumDate?: Date): Date {
+  const chosen = column.withRow(row);
+  return minimumDate && chosen.getTime() < minimumDate.getTime() ? new Date(minimumDate) : chosen;
+}
+
 /** The order in which the locale writes day, month and year. */
 function dateOrder(locale: string | undefined): Array<'day' | 'month' | 'year'> {
-  const parts = new Intl.DateTimeFormat(locale, {day: 'numeric', month: 'short', year: 'numeric'}).formatToParts(new Date(2000, 10, 22));
+  const parts = new Intl.DateTimeFormat(locale, {day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC'}).formatToParts(Date.UTC(2000, 10, 22));
   const order = parts.map(part => part.type).filter((type): type is 'day' | 'month' | 'year' => type === 'day' || type === 'month' || type === 'year');
   return order.length === 3 ? order : ['day', 'month', 'year'];
 }

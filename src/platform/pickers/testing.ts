@@ -1,5 +1,6 @@
 import {simulation} from './index';
-import type {DateTimeDialogOptions} from './types';
+import {spinnerColumns, turnedTo, type SpinnerColumn} from './spinnerColumns';
+import type {DateTimeDialogOptions, DateTimePickerMode} from './types';
 
 type Turnable = {props: Record<string, unknown>};
 
@@ -33,6 +34,46 @@ export function reportFromDateTimeDialog(event: Parameters<DateTimeDialogOptions
 /** The user turns the spinner to an instant. */
 export function turnSpinner(spinner: Turnable, timestamp: number): void {
   (spinner.props.onChange as DateTimeDialogOptions['onChange'])({type: 'set', nativeEvent: {timestamp}}, new Date(timestamp));
+}
+
+/** Turns of a date or time picker's wheels, by wheel and the label of the row turned to, in order. */
+export type WheelTurns = Partial<Record<SpinnerColumn['name'], string>>;
+
+type PickerState = {value: Date; mode: DateTimePickerMode; minimumDate?: Date; timeZoneName?: string};
+
+/** The instants a picker reports as the user turns its wheels one after the other, on the phone's clock setting. */
+function turnWheels({value, mode, minimumDate, timeZoneName}: PickerState, turns: WheelTurns): Date[] {
+  const reported: Date[] = [];
+  let current = value;
+  for (const [wheel, label] of Object.entries(turns)) {
+    const columns = spinnerColumns(current, mode, {uses24HourClock: simulation.uses24HourClock, minimumDate, timeZone: timeZoneName});
+    const column = columns.find(candidate => candidate.name === wheel);
+    const row = column?.entries.findIndex(entry => entry.label === label) ?? -1;
+    if (!column || row < 0) {
+      throw new Error(`The ${mode} picker has no ${wheel} wheel with the row "${label}"`);
+    }
+    current = turnedTo(column, row, minimumDate);
+    reported.push(current);
+  }
+  return reported;
+}
+
+/** The user turns the spinner's wheels to the rows labelled so, in the zone the spinner was given. */
+export function turnSpinnerWheels(spinner: Turnable, turns: WheelTurns): void {
+  const onChange = spinner.props.onChange as DateTimeDialogOptions['onChange'];
+  for (const date of turnWheels(spinner.props as PickerState, turns)) {
+    onChange({type: 'set', nativeEvent: {timestamp: date.getTime()}}, date);
+  }
+}
+
+/** The user turns the open Android dialog's wheels to the rows labelled so and confirms. */
+export function chooseOnDateTimeDialogWheels(turns: WheelTurns): void {
+  const dialog = simulation.dialogs.at(-1);
+  if (!dialog) {
+    throw new Error('No date or time dialog is open');
+  }
+  const chosen = turnWheels(dialog, turns).at(-1) ?? dialog.value;
+  chooseInDateTimeDialog(chosen.getTime());
 }
 
 /** The user turns a wheel, or picks from a drop-down picker, to the item of the value. */

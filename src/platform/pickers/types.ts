@@ -19,6 +19,8 @@ export type SpinnerDateTimePickerProps = {
   value: Date;
   mode: DateTimePickerMode;
   minimumDate?: Date;
+  /** The IANA zone whose calendar and clock the picker shows and sets; the phone's own when absent. */
+  timeZoneName?: string;
   themeVariant?: 'dark' | 'light';
   onChange: DateTimeChangeHandler;
   testID?: string;
@@ -29,6 +31,8 @@ export type DateTimeDialogOptions = {
   value: Date;
   mode: DateTimePickerMode;
   minimumDate?: Date;
+  /** The IANA zone whose calendar and clock the dialog shows and sets; the phone's own when absent. */
+  timeZoneName?: string;
   onChange: DateTimeChangeHandler;
 };
 
@@ -37,6 +41,8 @@ export type WheelPickerItem = {label: string; value: string; color?: string};
 /** The wheel of labelled values that iOS sheets show. */
 export type WheelPickerProps = {
   items: WheelPickerItem[];
+  /** What a screen reader calls the wheel; its value is the label of the chosen item. */
+  accessibilityLabel?: string;
   selectedValue?: string;
   onValueChange: (value: string, index: number) => void;
   itemStyle?: StyleProp<TextStyle>;

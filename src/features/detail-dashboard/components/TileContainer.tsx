@@ -49,7 +49,9 @@ export function TileContainer({
   };
   return (
     <TouchableOpacity
-      accessibilityRole={onClick ? 'button' : 'menuitem'}
+      // A row that acts is a button; one that only shows a value has no role: a menu item belongs in a
+      // menu, and none of these rows stand in one.
+      accessibilityRole={onClick || route ? 'button' : undefined}
       {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)}
       disabled={disabled}
       onPress={onPress}

@@ -7,7 +7,12 @@ import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {pickers, type WheelPickerItem} from '@/platform/pickers';
 
-export type CountryPickerProps = {onContinue: (countryCode: CountryKey) => void; initialCountryCode?: string};
+export type CountryPickerProps = {
+  onContinue: (countryCode: CountryKey) => void;
+  initialCountryCode?: string;
+  /** What a screen reader calls the wheel. */
+  accessibilityLabel?: string;
+};
 
 const {colors, spacings} = theme;
 
@@ -16,7 +21,7 @@ const ITEMS: WheelPickerItem[] = countries.map(country => ({label: country.label
 const positionOf = (code: string | undefined) => Math.max(0, countries.findIndex(country => country.code === code));
 
 /** A wheel of the brand's countries by their own names, with a button to take the one turned to. */
-export function CountryPicker({onContinue, initialCountryCode}: CountryPickerProps) {
+export function CountryPicker({onContinue, initialCountryCode, accessibilityLabel}: CountryPickerProps) {
   const {t} = useTranslation();
   const [position, setPosition] = useState(() => positionOf(initialCountryCode));
   const {WheelPicker} = pickers;
@@ -44,7 +49,7 @@ export function CountryPicker({onContinue, initialCountryCode}: CountryPickerPro
           selectedValue={ITEMS[position]?.value}
           onValueChange={(_, index) => index >= 0 && setPosition(index)}
           itemStyle={styles.item}
-          {...addTestIdOrAccessibilityLabel('countryCaptureScreen_countryPickerWheel')}
+          {...addTestIdOrAccessibilityLabel('countryCaptureScreen_countryPickerWheel', {accessibilityLabel})}
         />
       </View>
       <Button style="primary" size="lg" onPress={handleContinue} customButtonStyles={styles.cta} {...addTestIdOrAccessibilityLabel('countryCaptureScreen_cta')}>
@@ -56,6 +61,7 @@ export function CountryPicker({onContinue, initialCountryCode}: CountryPickerPro
 
 const styles = StyleSheet.create({
   wheelRow: {flexDirection: 'row'},
-  item: {color: colors.body.main},
+  // The wheel is the phone's, which draws in the system face unless told the brand's.
+  item: {color: colors.body.main, fontFamily: theme.font.family},
   cta: {marginTop: spacings.m},
 });

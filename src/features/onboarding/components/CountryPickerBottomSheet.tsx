@@ -22,6 +22,7 @@ export function CountryPickerBottomSheet({countryCode, setCountryCode, setCountr
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const {closeBottomSheet} = useBottomSheet();
+  const headline = t('signup.countryCapture.headline');
 
   const handleContinue = (code: CountryKey) => {
     setCountryCode(code);
@@ -36,9 +37,9 @@ export function CountryPickerBottomSheet({countryCode, setCountryCode, setCountr
   return (
     <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('SignInUp_Country_Picker')}>
       <BrandText size="lg" accessibilityRole="header">
-        {t('signup.countryCapture.headline')}
+        {headline}
       </BrandText>
-      <CountryPicker initialCountryCode={countryCode} onContinue={handleContinue} />
+      <CountryPicker initialCountryCode={countryCode} onContinue={handleContinue} accessibilityLabel={headline} />
     </View>
   );
 }

@@ -136,8 +136,10 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
   return (
     <SafeAreaView edges={SAFE_EDGES} style={styles.frame} {...addTestIdOrAccessibilityLabel(screenName)}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {/* Focusable, so that the keyboard can page through the slides as a finger swipes them. */}
       <ScrollView
         ref={pager}
+        focusable
         horizontal
         pagingEnabled
         bounces={false}

@@ -1,0 +1,55 @@
+import AxeBuilder from '@axe-core/playwright';
+import {expect, type Page} from '@playwright/test';
+
+// The success criteria of WCAG 2.1 at levels A and AA.
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+const audited = new WeakMap<Page, Set<string>>();
+
+/** The addresses of the page that have been audited, for the fixture that checks every opened page was. */
+export const auditedAddresses = (page: Page): ReadonlySet<string> => audited.get(page) ?? new Set();
+
+/**
+ * Test ids stand in for labels in test-id mode (the launch arguments of UI automation), so a page
+ * is audited as a user meets it, without them, wherever it can be reached that way.
+ */
+export const isTestIdMode = (address: string): boolean => {
+  const query = new URL(address).searchParams;
+  return ['is_maestro', 'is_appium'].some(name => query.get(name)?.toLowerCase() === 'true');
+};
+
+export type AuditOptions = {
+  /** Rules left out, each with the reason; only for a page that shows what no screen shows. */
+  leaveOut?: Record<string, string>;
+};
+
+/**
+ * The component page shows every pairing of the brands' palettes, among them some whose text
+ * contrast falls short of AA (the primary colour as text on cards, white on the primary colour).
+ * Choosing brand colours is not the page's business; contrast is audited on the app's own pages.
+ */
+export const ON_THE_COMPONENT_PAGE: AuditOptions = {
+  leaveOut: {'color-contrast': "the component page shows every colour pairing of the brands' palettes"},
+};
+
+// The longest entrance of the kit: texts fade in over 600 ms (sheets slide in over 300 ms).
+const ENTRANCE_MS = 800;
+
+/**
+ * Audits the page as it stands against WCAG 2.1 A and AA and fails on any serious or critical
+ * finding, naming the rule, its help and the elements it found. Texts still fading in would be
+ * measured half transparent, so the audit waits out the kit's entrance first (spinners and pulses
+ * run for good and are not waited for); under a test's own clock the page stands still anyway.
+ */
+export async function expectAccessible(page: Page, where: string, {leaveOut = {}}: AuditOptions = {}): Promise<void> {
+  await page.waitForTimeout(ENTRANCE_MS);
+  const {violations} = await new AxeBuilder({page}).withTags(WCAG_21_A_AA).disableRules(Object.keys(leaveOut)).analyze();
+  const findings = violations
+    .filter(violation => BLOCKING.has(violation.impact ?? ''))
+    .map(violation => `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
+  const addresses = audited.get(page) ?? new Set<string>();
+  addresses.add(page.url());
+  audited.set(page, addresses);
+  expect(findings, `accessibility findings on ${where}`).toEqual([]);
+}
