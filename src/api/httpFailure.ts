@@ -1,11 +1,12 @@
-import axios, {type AxiosError} from 'axios';
+import type {AxiosError} from 'axios';
 import {REDACTED, isSensitiveKey, redactHttpBody, sanitizeData} from '@/app/telemetry';
 
 /** The HTTP client's failure: the request in `config`, the answer in `response` when one arrived. */
 export type HttpFailure = AxiosError;
 
+/** The client's own mark of its failures, read without loading the client: the first screen does without it. */
 export function isHttpFailure(value: unknown): value is HttpFailure {
-  return axios.isAxiosError(value);
+  return typeof value === 'object' && value !== null && (value as {isAxiosError?: unknown}).isAxiosError === true;
 }
 
 // Headers whose values never leave the phone, whatever the record they are serialised into.

@@ -42,6 +42,7 @@ function watch(model: AuthStateModel): string[] {
 const eventNames = () => getReportedEvents().map(({name}) => name);
 const queryOf = (url: string) => new URL(url).searchParams;
 const stateOf = (url: string) => queryOf(url).get('state') ?? '';
+const queryOfBody = (body: unknown) => new URLSearchParams(String(body));
 
 let consoleLines: string[];
 
@@ -293,6 +294,51 @@ describe('token refresh', () => {
     await flush();
     expect(eventNames()).toContain('AUTH_EVENT_REFRESH_ACCESS_TOKEN_FAILED');
     await expect(auth.getAccessToken()).rejects.toThrow('access token could not be refreshed');
+  });
+
+  describe('at a start that sends a guest\'s refresh later', () => {
+    const later = () => {
+      let release = () => undefined as void;
+      const after = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      return {after, release};
+    };
+
+    it('with nothing stored, gives its answer before any request, then sends the refresh and emits "init" after it', async () => {
+      mock.onPost(tokenUrl).reply(400, {error: 'invalid_grant'});
+      const debug = jest.spyOn(logger, 'debug');
+      const auth = new AuthStateModel();
+      const seen = watch(auth);
+      const {after, release} = later();
+
+      await expect(auth.initializeAuthentication({guestRefreshAfter: after})).resolves.toBe(true);
+      await flush();
+      expect(auth.isInitialized).toBe(true);
+      expect(mock.history.post).toHaveLength(0);
+      expect(seen).toEqual([]);
+
+      release();
+      await flush();
+      expect(mock.history.post.map(({data}) => data)).toEqual(['client_id=heating-app-test&grant_type=refresh_token&refresh_token=']);
+      expect(seen).toEqual(['init']);
+      expect(debug).toHaveBeenCalledWith('user not logged in');
+      expect(auth.loggedIn()).toBe(false);
+    });
+
+    it('with a stored refresh token, waits for the refresh as at any start and is signed in', async () => {
+      await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
+      mock.onPost(tokenUrl).reply(200, tokenResponse(300));
+      const auth = new AuthStateModel();
+      const seen = watch(auth);
+
+      await auth.initializeAuthentication({guestRefreshAfter: new Promise(() => undefined)});
+
+      expect(mock.history.post).toHaveLength(1);
+      expect(queryOfBody(mock.history.post[0]?.data).get('refresh_token')).toBe((tokenResponse(300) as KeycloakTokenObject).refresh_token);
+      expect(seen).toEqual(['init']);
+      expect(auth.loggedIn()).toBe(true);
+    });
   });
 
   it('sends one refresh for ten callers that find the token expired', async () => {

@@ -5,7 +5,6 @@ import {logger} from '@/app/logger';
 import {logError, normalizeError, reportCustomInstanaEvent} from '@/app/telemetry';
 import {theme} from '@/app/theme';
 import {describeFailure, describeFailureText} from '@/api/httpFailure';
-import {publicApiClient} from '@/api/publicApiClient';
 import {SCRIPTED_ACCESS_TOKEN, isScriptedResponseMode} from '@/api/scriptedResponses';
 import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type InAppBrowserOptions} from '@/platform/inAppBrowser';
 import {getKeycloakTokenObject, revokeAllTokens, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
@@ -34,11 +33,24 @@ export const InAppBrowserOptionObject: InAppBrowserOptions = Object.freeze({
   navigationBarDividerColor: theme.colors.primary.main,
 });
 
+// The HTTP client comes with the first request to the identity provider: a guest's first screen is
+// drawn without it.
+const loadPublicApiClient = async () => (await import('@/api/publicApiClient')).publicApiClient;
+
 const EXPIRY_MARGIN_S = 60;
 const FORM_HEADERS = {'Content-Type': 'application/x-www-form-urlencoded'};
 const NO_CODE = 'Error parsing keycloak auth result. No code found.';
 
 type Listener = () => void;
+
+export type InitializeAuthenticationOptions = {
+  /**
+   * Without a stored refresh token the start-up's refresh cannot restore a sign-in. It is still
+   * sent, but only once this has settled, and the initialisation does not wait for its answer: a
+   * guest's first screen never waits for the identity provider. "init" follows that refresh.
+   */
+  guestRefreshAfter?: Promise<unknown>;
+};
 
 /** Listeners per event name, called at once and in the order they subscribed. */
 export class AuthEmitter {
@@ -148,27 +160,42 @@ export class AuthStateModel {
   }
 
   /** Once per run: one refresh of the stored tokens, then "init". Always true. */
-  async initializeAuthentication(): Promise<boolean> {
+  async initializeAuthentication({guestRefreshAfter}: InitializeAuthenticationOptions = {}): Promise<boolean> {
     if (this.isInitialized) {
       return true;
     }
     this.isInitialized = true;
-    try {
-      await this.refreshAccessToken();
-    } catch {
-      logger.debug('user not logged in');
+    // Read once: the refresh below sends what was found here.
+    const stored = getKeycloakTokenObject();
+    const refreshThenInit = async () => {
+      try {
+        await this.refreshWith(stored);
+      } catch {
+        logger.debug('user not logged in');
+      }
+      this.emitter.emit(AuthStateEvent.INIT);
+    };
+    if (guestRefreshAfter && !hasText((await stored)?.refresh_token)) {
+      const send = () => refreshThenInit().catch((error: unknown) => logger.error('[AUTH] telling the end of the initialisation failed', error));
+      void guestRefreshAfter.then(send, send);
+      return true;
     }
-    this.emitter.emit(AuthStateEvent.INIT);
+    await refreshThenInit();
     return true;
   }
 
   /** One refresh at a time: a caller arriving while one runs shares its outcome. */
   refreshAccessToken(): Promise<void> {
+    return this.refreshWith();
+  }
+
+  /** The single-flight refresh, optionally with the stored tokens already being read. */
+  private refreshWith(stored?: Promise<KeycloakTokenObject | undefined>): Promise<void> {
     if (this.runningRefresh) {
       logger.warn('refreshAccessToken operation already in progress');
       return this.runningRefresh;
     }
-    const running = this.runRefresh();
+    const running = this.runRefresh(stored);
     this.runningRefresh = running;
     const release = () => {
       if (this.runningRefresh === running) {
@@ -179,9 +206,9 @@ export class AuthStateModel {
     return running;
   }
 
-  private async runRefresh(): Promise<void> {
+  private async runRefresh(stored?: Promise<KeycloakTokenObject | undefined>): Promise<void> {
     try {
-      const response = await this.exchangeRefreshTokenForAccessAndRefreshToken();
+      const response = await this.exchangeRefreshTokenForAccessAndRefreshToken(stored);
       if (!response || !hasText((response.data as {access_token?: unknown} | undefined)?.access_token)) {
         throw new Error('access token could not be refreshed');
       }
@@ -238,7 +265,7 @@ export class AuthStateModel {
     const tokens = await getKeycloakTokenObject();
     if (tokens) {
       try {
-        await publicApiClient.get(await getKeycloakSignOutUri(tokens.id_token));
+        await (await loadPublicApiClient()).get(await getKeycloakSignOutUri(tokens.id_token));
       } catch (error) {
         logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
       }
@@ -258,7 +285,7 @@ export class AuthStateModel {
         ['code', code],
         ['redirect_uri', getRedirectUri()],
       ]);
-      const response = await publicApiClient.post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
+      const response = await (await loadPublicApiClient()).post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
       await this.persistAndApplyKeycloakTokenResult(response);
       void reportCustomInstanaEvent('AUTH_EVENT_REFRESH_AUTH_CODE_EXCHANGE_SUCCEEDED');
       return true;
@@ -268,15 +295,17 @@ export class AuthStateModel {
     }
   }
 
-  private async exchangeRefreshTokenForAccessAndRefreshToken(): Promise<AxiosResponse | undefined> {
+  private async exchangeRefreshTokenForAccessAndRefreshToken(
+    storedTokens: Promise<KeycloakTokenObject | undefined> = getKeycloakTokenObject(),
+  ): Promise<AxiosResponse | undefined> {
     try {
-      const stored = await getKeycloakTokenObject();
+      const stored = await storedTokens;
       const body = form([
         ['client_id', clientId()],
         ['grant_type', 'refresh_token'],
         ['refresh_token', stored?.refresh_token ?? ''],
       ]);
-      const response = await publicApiClient.post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
+      const response = await (await loadPublicApiClient()).post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
       // A provider may keep the refresh token as it is and send none: the stored one stays valid.
       if (stored?.refresh_token && response.data && typeof response.data === 'object' && !hasText(response.data.refresh_token)) {
         response.data = {...response.data, refresh_token: stored.refresh_token};
@@ -309,7 +338,8 @@ export class AuthStateModel {
 /** The sign-in state of the run. */
 export const AuthState = new AuthStateModel();
 
-export const initializeAuthentication = (): Promise<boolean> => AuthState.initializeAuthentication();
+export const initializeAuthentication = (options?: InitializeAuthenticationOptions): Promise<boolean> =>
+  AuthState.initializeAuthentication(options);
 export const refreshAccessToken = (): Promise<void> => AuthState.refreshAccessToken();
 export const openAuth = (url: string): Promise<AuthSessionResult> => AuthState.openAuth(url);
 export {revokeAllTokens, generateCodeVerifier, generatePkceChallenge};

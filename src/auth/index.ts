@@ -8,6 +8,7 @@ export {
   getAuthorizationCodeFromKeycloakAuthResult,
   initializeAuthentication,
   openAuth,
+  type InitializeAuthenticationOptions,
   refreshAccessToken,
   type SignInOutcome,
   type TokenInfo,

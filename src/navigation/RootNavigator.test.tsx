@@ -6,6 +6,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import * as firstScreen from '@/app/startup/firstScreen';
 import {AuthState, AuthStateEvent} from '@/auth/AuthState';
 import {DemoModeProvider, useDemoMode, type DemoModeContextValue} from '@/demo';
 import {isSplashScreenVisible, resetSplashScreen} from '@/platform/splashScreen/testing';
@@ -20,12 +21,14 @@ const mockStartup = {
   navigation: undefined as SetupNavigation | undefined,
   failure: undefined as Error | undefined,
   finish: () => undefined as void,
+  stepsDone: undefined as (() => void) | undefined,
 };
 jest.mock('@/app/startup', () => ({
   hideSplashScreenIfVisible: jest.requireActual('@/app/startup/hideSplashScreenIfVisible').hideSplashScreenIfVisible,
-  initializeApp: (navigation: SetupNavigation) => async () => {
+  initializeApp: (navigation: SetupNavigation, options?: {onStepsDone?: () => void}) => async () => {
     mockStartup.dispatched += 1;
     mockStartup.navigation = navigation;
+    mockStartup.stepsDone = options?.onStepsDone;
     await new Promise<void>(resolve => {
       mockStartup.finish = resolve;
     });
@@ -95,7 +98,7 @@ const finishStartup = () => act(async () => mockStartup.finish());
 
 beforeEach(async () => {
   resetSplashScreen();
-  Object.assign(mockStartup, {dispatched: 0, navigation: undefined, failure: undefined});
+  Object.assign(mockStartup, {dispatched: 0, navigation: undefined, failure: undefined, stepsDone: undefined});
   await SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
 });
 
@@ -118,6 +121,18 @@ describe('RootNavigator', () => {
     expect(await screen.findByRole('button', {name: 'Log in'})).toBeOnTheScreen();
     expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
     expect(mockStartup.dispatched).toBe(1);
+  });
+
+  it('draws the first screen as soon as the steps are done, while the splash still fades, and then lets deferred work begin', async () => {
+    const marked = jest.spyOn(firstScreen, 'markFirstScreenShown');
+    await show();
+    expect(marked).not.toHaveBeenCalled();
+    await act(async () => mockStartup.stepsDone?.());
+
+    expect(await screen.findByRole('button', {name: 'Log in'})).toBeOnTheScreen();
+    await waitFor(() => expect(marked).toHaveBeenCalled());
+    await finishStartup();
+    expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
   });
 
   it('logs a start-up that throws, hides the splash it left and still shows the first screen', async () => {

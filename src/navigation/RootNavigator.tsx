@@ -3,6 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {logger} from '@/app/logger';
 import {hideSplashScreenIfVisible, initializeApp} from '@/app/startup';
+import {markFirstScreenShown} from '@/app/startup/firstScreen';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
 // Straight from their modules: the area's index would bring every other onboarding component along.
@@ -99,7 +100,8 @@ export function RootNavigator() {
     hasStarted.current = true;
     const start = async () => {
       try {
-        await dispatch(initializeApp(startupNavigation));
+        // The first screen is drawn as soon as the steps are done, under the fading launch picture.
+        await dispatch(initializeApp(startupNavigation, {onStepsDone: () => setIsInitializing(false)}));
       } catch (error) {
         logger.error('RootNavigator initialization failed', error);
         // A start-up that failed in its own failure handling may have left the splash over the app.
@@ -146,7 +148,17 @@ export function RootNavigator() {
     }
   }, [isInitializing, stackKey]);
 
-  if (isInitializing || isReplacing) {
+  const isStackShown = !isInitializing && !isReplacing;
+  // The frame that shows the first screen lets the start-up's deferred work begin.
+  useEffect(() => {
+    if (isStackShown) {
+      const frame = requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0));
+      return () => cancelAnimationFrame(frame);
+    }
+    return undefined;
+  }, [isStackShown]);
+
+  if (!isStackShown) {
     return <EmptyScreen />;
   }
 

@@ -1,4 +1,5 @@
 import {logger} from '@/app/logger';
+import {getPhoneTimeZone, setDefaultTimeZone} from '@/app/time';
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
@@ -70,6 +71,19 @@ describe('welcome tour', () => {
     expect(Date.parse(rewritten.timestamp)).toBe(NOW.getTime());
     expect(rewritten.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
     expect(rewritten.appVersion).toBe('3.7.1');
+  });
+
+  it("writes the first start's time with the offset of the app's zone: the phone's until a system's is set, then the system's", async () => {
+    const written = async () => (JSON.parse((await SecureAsyncStorage.getItem(FIRST_APP_START_KEY)) ?? '') as {timestamp: string}).timestamp;
+    await setIsFirstAppStart();
+    expect(await written()).toBe('2026-12-28T10:00:00.000+00:00');
+    setDefaultTimeZone('Europe/Berlin');
+    try {
+      await setIsFirstAppStart();
+      expect(await written()).toBe('2026-12-28T11:00:00.000+01:00');
+    } finally {
+      setDefaultTimeZone(getPhoneTimeZone());
+    }
   });
 
   it('keeps the first start it wrote', async () => {

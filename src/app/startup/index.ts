@@ -8,6 +8,7 @@ export {
   type InitProgress,
   type StartupServices,
 } from './initializeApp';
+export {markFirstScreenShown, whenFirstScreenShown} from './firstScreen';
 export {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 export {optInsInitializationHandler} from './optInsInitializationHandler';
 export {safeErrorMessage} from './safeErrorMessage';

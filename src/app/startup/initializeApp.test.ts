@@ -74,7 +74,8 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
     store.dispatch(setSelectedHome(state.home));
   }
   const {initializeApp} = createStartup(services);
-  return {calls, events, errors, store, run: () => store.dispatch(initializeApp(navigation))};
+  const run = (options?: {onStepsDone?: () => void}) => store.dispatch(initializeApp(navigation, options));
+  return {calls, events, errors, store, run};
 }
 
 let info: jest.SpyInstance;
@@ -255,6 +256,26 @@ describe('initializeApp for a signed-in user', () => {
     expect(errorLines()).toEqual([expect.stringContaining('[APP_INIT] Hiding the splash screen failed')]);
     expect(calls).toContain('requestUserHomes');
     expect(events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
+  });
+});
+
+describe('the first screen', () => {
+  it.each([
+    ['a signed-out start', {}],
+    ['a signed-in start', {loggedIn: true}],
+  ])('may be drawn once the steps of %s are done, under the splash that fades after that', async (_case, state) => {
+    const {calls, run} = startup({}, state);
+    await run({onStepsDone: () => calls.push('onStepsDone')});
+
+    expect(calls.filter(call => call === 'onStepsDone')).toHaveLength(1);
+    expect(calls.slice(-2)).toEqual(['onStepsDone', 'hideSplashScreenIfVisible']);
+  });
+
+  it('waits for the failure handling of a failing start', async () => {
+    const {calls, run} = startup({migrateDataIfNeeded: async () => Promise.reject(new Error('broken'))});
+    await run({onStepsDone: () => calls.push('onStepsDone')});
+
+    expect(calls).not.toContain('onStepsDone');
   });
 });
 

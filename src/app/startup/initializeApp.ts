@@ -12,6 +12,7 @@ import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {whenFirstScreenShown} from './firstScreen';
 import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
 import {safeErrorMessage} from './safeErrorMessage';
@@ -79,7 +80,9 @@ const appServices: StartupServices = {
   getIsFirstAppStart,
   setIsFirstAppStart,
   clearSecureStorage,
-  initializeAuthentication,
+  // A guest's refresh goes out once the first screen is drawn; the sign-in of a guest is known
+  // without its answer.
+  initializeAuthentication: () => initializeAuthentication({guestRefreshAfter: whenFirstScreenShown()}),
   isAuthenticationInitialized: () => AuthState.isInitialized,
   loggedIn: () => AuthState.loggedIn(),
   initializeInstana,
@@ -233,10 +236,12 @@ export function createStartup(services: StartupServices) {
 
   /**
    * The start-up: dispatched once by the root navigator, which shows its first screen when this
-   * returns. Failures and the watchdog are reported here and never reach the caller.
+   * returns, or as soon as `onStepsDone` tells it that the steps have succeeded: the launch
+   * picture then fades over that screen instead of over an empty one. Failures and the watchdog
+   * are reported here and never reach the caller.
    */
   const initializeApp =
-    (navigation: SetupNavigation): AppThunk =>
+    (navigation: SetupNavigation, {onStepsDone}: {onStepsDone?: () => void} = {}): AppThunk =>
     async (dispatch, getState) => {
       services.setupNetDiagInstanaReporter();
       const progress: InitProgress = {currentStep: 'not_started', startTime: services.now()};
@@ -264,6 +269,7 @@ export function createStartup(services: StartupServices) {
       try {
         await Promise.race([coreInitializeApp(dispatch, getState, navigation, progress), watchdog]);
         clearTimeout(timer);
+        onStepsDone?.();
         await services.hideSplashScreenIfVisible();
         const elapsed = elapsedSince(progress);
         report('APP_INIT_SUCCEEDED', undefined, elapsed);

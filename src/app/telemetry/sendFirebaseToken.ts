@@ -1,6 +1,5 @@
 import {Platform} from 'react-native';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {describeFailureText} from '@/api/httpFailure';
 import {getEnduserApiUrl} from '@/api/urls';
 import {getFcmToken} from '@/app/firebase';
@@ -30,6 +29,8 @@ export function createFirebaseTokenSender() {
         return;
       }
       handedOver = current;
+      // The client comes with the first signed-in request; a guest's start does without it.
+      const {authenticatedApiClient} = await import('@/api/authenticatedApiClient');
       await authenticatedApiClient.post(getEnduserApiUrl('/accounts/firebase-token'), {
         firebaseToken: current,
         type: Platform.OS.toUpperCase(),

@@ -1,5 +1,4 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
-import {accountApi} from '@/api/AccountApi';
 import {logger} from '@/app/logger';
 import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/app/telemetry';
 import {startNewSession} from '@/app/telemetry/clarity';
@@ -124,7 +123,7 @@ export const signOut =
         dispatch(deactivateDemoMode());
       } else {
         try {
-          await AuthState.signOut(() => accountApi.logout());
+          await AuthState.signOut(async () => (await import('@/api/AccountApi')).accountApi.logout());
           await clearSecureStorage();
           await clearLegacySecureStorage();
         } catch (failure) {

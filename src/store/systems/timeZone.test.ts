@@ -59,6 +59,22 @@ describe('the default time zone', () => {
     stop();
   });
 
+  it("leaves the platform's zone data unread until a system's zone is known", () => {
+    jest.isolateModules(() => {
+      const time = require('@/app/time') as typeof import('@/app/time');
+      const guess = jest.spyOn(time.dayjs.tz, 'guess');
+      const fresh = require('./timeZone') as typeof import('./timeZone');
+      const store = configureStore({reducer: {systems: systemsReducer}});
+      const stop = fresh.initSystemTimeZone(store);
+      expect(guess).not.toHaveBeenCalled();
+
+      store.dispatch(setTimeZone({berlin: {timeZone: 'Europe/Berlin'}}));
+      store.dispatch(setSelectedSystemId('berlin'));
+      expect(time.getDefaultTimeZone()).toBe('Europe/Berlin');
+      stop();
+    });
+  });
+
   it('no longer follows once stopped', () => {
     const {store, stop} = following();
     stop();
