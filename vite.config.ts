@@ -14,7 +14,13 @@ const buildValues = pickBuildValues(process.env);
 // developer settings and the component catalogue are left out the same way.
 const isTestBuild = carriesTestTooling(buildValues.ENVIRONMENT);
 
-const start = startChunk({entry: '/src/index.web.tsx', startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts']});
+const start = startChunk({
+  entry: '/src/index.web.tsx',
+  startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts'],
+  // The root takes only the context of the query library, whose index re-exports the whole cache:
+  // the cache and the query hooks come with the screens that read queries, after the first screen.
+  leftToBundler: [/\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/QueryClientProvider\.js$)/],
+});
 
 export default defineConfig(({mode}) => ({
   plugins: [react(), appTitle(buildValues.APP_NAME ?? 'Heating'), svgSoundModule(), tabScreensImport(), start.plugin],
@@ -45,6 +51,10 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {codeSplitting: {groups: start.groups}},
+      // The vector-drawing library's two parsers of transform texts have no side effects, but the
+      // library does not say so: said here, they stay out wherever nothing calls them, as in the
+      // web build, which hands transform texts to the page as they stand.
+      treeshake: {moduleSideEffects: (id: string) => !/\/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/.test(id)},
       onLog(level, log, handler) {
         // The entry's modules import the logger only when a language fails to load, so that their
         // chunk does not wait for the UI toolkit; that it stays in the root's chunk is the point.

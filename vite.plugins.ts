@@ -51,8 +51,12 @@ const BOOT_CHUNK = 'boot';
  * the entry's own, goes into one chunk, which the page starts fetching at once, beside the entry: on
  * a phone's slow link each further request would cost a round trip. Screens loaded later keep their
  * own chunks.
+ *
+ * The modules are found by following imports, which overshoots where the root takes one name from
+ * a library's index that re-exports much more: what `leftToBundler` matches is placed by the
+ * bundler instead, by what each chunk uses.
  */
-export function startChunk({entry, startModules}: {entry: string; startModules: string[]}) {
+export function startChunk({entry, startModules, leftToBundler = []}: {entry: string; startModules: string[]; leftToBundler?: RegExp[]}) {
   const inBoot = new Set<string>();
   const inStart = new Set<string>();
   const plugin: Plugin = {
@@ -73,7 +77,7 @@ export function startChunk({entry, startModules}: {entry: string; startModules: 
       inBoot.clear();
       ofEntry.forEach(id => !id.endsWith(entry) && inBoot.add(id));
       inStart.clear();
-      staticClosure(startModules).forEach(id => !ofEntry.has(id) && inStart.add(id));
+      staticClosure(startModules).forEach(id => !ofEntry.has(id) && !leftToBundler.some(pattern => pattern.test(id)) && inStart.add(id));
     },
     transformIndexHtml: {
       order: 'post',

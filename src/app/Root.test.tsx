@@ -1,13 +1,14 @@
 jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
-import {render, screen} from '@testing-library/react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
 import {OpenAPI} from '@/api/control';
 import {moveToBackground, moveToForeground} from '@/platform/appState/testing';
 import {isSplashScreenVisible} from '@/platform/splashScreen/testing';
 import {persistor, store} from '@/store';
 import {AppConfig} from './config';
 import {i18n} from './i18n';
-import Root, {queryClient} from './Root';
+import {getQueryClient} from './queryCache';
+import Root from './Root';
 
 /** The parts of a rendered component that the composition test reads. */
 type Fiber = {type: unknown; memoizedProps: Record<string, unknown>; return: Fiber | null; child: Fiber | null; sibling: Fiber | null};
@@ -52,7 +53,7 @@ const COMPOSITION = [
   'I18nextProvider',
   'Provider',
   'PersistGate',
-  'QueryClientProvider',
+  'QueryCacheProvider',
   'InstanaProvider',
   'DemoModeProvider',
   'AppUpdateRequiredScreen',
@@ -123,7 +124,12 @@ describe('Root', () => {
     expect(propsOf('I18nextProvider').i18n).toBe(i18n);
     expect(propsOf('Provider').store).toBe(store);
     expect(propsOf('PersistGate').persistor).toBe(persistor);
-    expect(propsOf('QueryClientProvider').client).toBe(queryClient);
+    // The query cache is made once the first screen is drawn, and handed down from then on.
+    await waitFor(() => {
+      const cacheProvider = componentsAround(firstScreen).find(fiber => nameOf(fiber) === 'QueryCacheProvider');
+      expect(getQueryClient()).toBeDefined();
+      expect(cacheProvider?.child?.memoizedProps.value).toBe(getQueryClient());
+    });
     // Drawn after the navigator's branch, so that it lies above it.
     expect(componentsBelow(around.find(fiber => nameOf(fiber) === 'InstanaProvider')!)).toEqual(['DemoModeProvider', 'LoadingOverlay']);
   });

@@ -1,7 +1,6 @@
 // The gesture library is initialised before any other module of the app's root.
 import 'react-native-gesture-handler';
 import {useEffect} from 'react';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {I18nextProvider} from 'react-i18next';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
@@ -19,12 +18,10 @@ import {initSystemTimeZone} from '@/store/systems/timeZone';
 import {AppConfig} from './config';
 import {i18n} from './i18n';
 import {LoadingOverlay} from './LoadingOverlay';
+import {QueryCacheProvider} from './QueryCacheProvider';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
 import {InstanaProvider, useForegroundRefresh, withErrorMonitoring} from './startup';
 import {theme} from './theme';
-
-/** The one server-state cache of the run; feature queries key, refetch and clear their data in it. */
-export const queryClient = new QueryClient();
 
 // Read once: a base changed later by remote configuration reaches the generated client at the next start.
 setControlApiBase(AppConfig.apiBaseUrl);
@@ -55,7 +52,7 @@ export function Root() {
           <Provider store={store}>
             {/* Nothing below is drawn, and the start-up does not begin, until the stored state is read back. */}
             <PersistGate persistor={persistor} loading={null}>
-              <QueryClientProvider client={queryClient}>
+              <QueryCacheProvider>
                 <InstanaProvider>
                   {CataloguePage ? (
                     <CataloguePage />
@@ -68,7 +65,7 @@ export function Root() {
                   )}
                   <LoadingOverlay />
                 </InstanaProvider>
-              </QueryClientProvider>
+              </QueryCacheProvider>
             </PersistGate>
           </Provider>
         </I18nextProvider>

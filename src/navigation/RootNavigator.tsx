@@ -2,6 +2,7 @@ import {useEffect, useRef, useState, type ComponentType} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {logger} from '@/app/logger';
+import {loadQueryClient} from '@/app/queryCache';
 import {hideSplashScreenIfVisible, initializeApp} from '@/app/startup';
 import {markFirstScreenShown} from '@/app/startup/firstScreen';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
@@ -21,8 +22,9 @@ import {EmptyPage} from './system/EmptyPage';
 const Stack = createNativeStackNavigator();
 
 // The signed-in stack with its tabs and screens is a chunk of its own, fetched when a signed-in or
-// demo start first needs it: a guest's first screen loads none of it.
-const loadSystemNavigator = () => import('./system/SystemNavigator');
+// demo start first needs it: a guest's first screen loads none of it. Its screens read queries, so
+// it is drawn once the query cache has been made.
+const loadSystemNavigator = () => Promise.all([import('./system/SystemNavigator'), loadQueryClient()]).then(([module]) => module);
 const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
