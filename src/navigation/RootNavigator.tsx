@@ -5,6 +5,7 @@ import {logger} from '@/app/logger';
 import {loadQueryClient} from '@/app/queryCache';
 import {hideSplashScreenIfVisible, initializeApp} from '@/app/startup';
 import {markFirstScreenShown} from '@/app/startup/firstScreen';
+import {afterNextPaint} from '@/components/motion/afterNextPaint';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
 // Straight from their modules: the area's index would bring every other onboarding component along.
@@ -152,13 +153,7 @@ export function RootNavigator() {
 
   const isStackShown = !isInitializing && !isReplacing;
   // The frame that shows the first screen lets the start-up's deferred work begin.
-  useEffect(() => {
-    if (isStackShown) {
-      const frame = requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0));
-      return () => cancelAnimationFrame(frame);
-    }
-    return undefined;
-  }, [isStackShown]);
+  useEffect(() => (isStackShown ? afterNextPaint(markFirstScreenShown) : undefined), [isStackShown]);
 
   if (!isStackShown) {
     return <EmptyScreen />;
