@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState, type ComponentType} from 'react';
+import {useEffect, useMemo, useRef, useState, type ComponentType} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {logger} from '@/app/logger';
@@ -21,6 +21,7 @@ import {RootScreens} from './routes';
 import {EmptyPage} from './system/EmptyPage';
 
 const Stack = createNativeStackNavigator();
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 
 // The signed-in stack with its tabs and screens is a chunk of its own, fetched when a signed-in or
 // demo start first needs it: a guest's first screen loads none of it. Its screens read queries, so
@@ -155,15 +156,19 @@ export function RootNavigator() {
   // The frame that shows the first screen lets the start-up's deferred work begin.
   useEffect(() => (isStackShown ? afterNextPaint(markFirstScreenShown) : undefined), [isStackShown]);
 
-  if (!isStackShown) {
-    return <EmptyScreen />;
-  }
-
-  return (
-    <Stack.Navigator key={stackKey} initialRouteName={getInitialRouteName(state)} screenOptions={{headerShown: false}}>
-      {rootRoutesOf(state.isSignedInOrDemo).map(route => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-      ))}
-    </Stack.Navigator>
+  // Made anew only for another stack: the pass that records the shown key draws the screens again
+  // for nothing otherwise.
+  const {isSignedInOrDemo} = state;
+  const stack = useMemo(
+    () => (
+      <Stack.Navigator key={stackKey} initialRouteName={getInitialRouteName({isSignedInOrDemo, showWelcomeTour})} screenOptions={SCREEN_OPTIONS}>
+        {rootRoutesOf(isSignedInOrDemo).map(route => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        ))}
+      </Stack.Navigator>
+    ),
+    [stackKey, isSignedInOrDemo, showWelcomeTour],
   );
+
+  return isStackShown ? stack : <EmptyScreen />;
 }
