@@ -34,6 +34,7 @@ describe('text redactions', () => {
     ['token refreshed {"refresh_token":"opaque","expires_in":300}', 'token refreshed {"refresh_token":"[REDACTED_TOKEN]","expires_in":300}'],
     ['{"password": "p", "name": "n"}', '{"password": "[REDACTED]", "name": "n"}'],
     ['{"tokenCount": 3}', '{"tokenCount": "[REDACTED_TOKEN]"}'],
+    ['{"tokens":{"access_token":"a","refresh_token":"r"},"expires_in":300}', '{"tokens":"[REDACTED_TOKEN]","expires_in":300}'],
     ['{"access_token":"cut-off', '{"access_token":"[REDACTED_TOKEN]"'],
     ['say "hello" to "everyone"', 'say "hello" to "everyone"'],
   ])('redactJsonFields(%j) is %j', (input, expected) => {
@@ -72,35 +73,28 @@ describe('sanitizeObject', () => {
 });
 
 describe('sanitizeBody', () => {
-  it.each<[string, string, boolean, string]>([
-    [
-      'a JSON token answer',
-      '{"refresh_token":"opaque","expires_in":300}',
-      false,
-      '{"refresh_token":"[REDACTED_TOKEN]","expires_in":300}',
-    ],
+  it.each<[string, string, string]>([
+    ['a JSON token answer', '{"refresh_token":"opaque","expires_in":300}', '{"refresh_token":"[REDACTED_TOKEN]","expires_in":300}'],
     [
       'a form token request with the authorisation code and the verifier',
       'grant_type=authorization_code&code=c-1&code_verifier=v-1&redirect_uri=app%3A%2F%2Flogin',
-      true,
       'grant_type=authorization_code&code=[REDACTED]&code_verifier=[REDACTED]&redirect_uri=app%3A%2F%2Flogin',
     ],
-    ['a JSON request with the code', '{"code":"c-1","state":"s"}', true, '{"code":"[REDACTED]","state":"s"}'],
-    ['an error answer with its code', '{"code":"E_NOT_FOUND"}', false, '{"code":"E_NOT_FOUND"}'],
+    ['the gateway Wi-Fi form', 'ssid=Home-5G&passphrase=Correct%20Horse', 'ssid=[REDACTED]&passphrase=[REDACTED]'],
+    ['an error answer with its code', '{"code":"E_NOT_FOUND"}', '{"code":"E_NOT_FOUND"}'],
     [
       'a cut JSON body',
       `{"refresh_token":"opaque","pad":"xx${TRUNCATED_MARKER}`,
-      false,
       `{"refresh_token":"[REDACTED_TOKEN]","pad":"xx${TRUNCATED_MARKER}`,
     ],
     [
-      'a cut form body',
-      `code=c-1&code_verifier=v-${TRUNCATED_MARKER}`,
-      true,
-      `code=[REDACTED]&code_verifier=[REDACTED]${TRUNCATED_MARKER}`,
+      'a cut JSON body with a record under a secret key',
+      `{"credentials":{"oldPassword":"o-1","newPassword":"n-1"},"detail":"weak","pad":"x${TRUNCATED_MARKER}`,
+      `{"credentials":"[REDACTED]","detail":"weak","pad":"x${TRUNCATED_MARKER}`,
     ],
-    ['plain text with a web token', `failed: eyJ${JWT_TAIL_30}`, false, 'failed: [REDACTED_TOKEN]'],
-  ])('masks %s', (_case, body, isRequest, expected) => {
-    expect(sanitizeBody(body, isRequest)).toBe(expected);
+    ['a cut form body', `code=c-1&code_verifier=v-${TRUNCATED_MARKER}`, `code=[REDACTED]&code_verifier=[REDACTED]${TRUNCATED_MARKER}`],
+    ['plain text with a web token', `failed: eyJ${JWT_TAIL_30}`, 'failed: [REDACTED_TOKEN]'],
+  ])('masks %s', (_case, body, expected) => {
+    expect(sanitizeBody(body)).toBe(expected);
   });
 });
