@@ -61,7 +61,7 @@ describe('retry decision', () => {
     ['a PUT creating a room answered 429', {method: 'put', url: `${URL}/rooms/new`}, status(429), 1],
     ['a PUT creating a room whose host name does not resolve', {method: 'put', url: `${URL}/rooms/new`}, fail('getaddrinfo ENOTFOUND', 'ENOTFOUND'), 4],
     ['a PATCH that fails without an answer', {method: 'patch'}, fail('Network Error', 'ERR_NETWORK'), 1],
-  ])('%s: %i attempt(s)', async (_, config, failure, attempts) => {
+  ])('%s: as many attempts as asked', async (_, config, failure, attempts) => {
     expect(await attemptsFor(config, failure)).toBe(attempts);
   });
 });
