@@ -11,8 +11,8 @@ function start(os: 'ios' | 'android' | 'web' = 'ios', build: Record<string, stri
     reachability.resetNetworkReachability();
     const permissions = require('@/platform/permissions/testing');
     permissions.resetPermissions();
-    const details = require('@/platform/deviceDetails/testing');
-    details.resetDeviceDetails();
+    const device = require('@/platform/deviceInfo/testing');
+    device.resetDeviceInfo();
     const {simulatedSecureKeyStore} = require('@/platform/secureKeyStore/testing');
     simulatedSecureKeyStore.reset();
     return {
@@ -23,7 +23,7 @@ function start(os: 'ios' | 'android' | 'web' = 'ios', build: Record<string, stri
       setPermissions: permissions.setPermissions as typeof import('@/platform/permissions/testing').setPermissions,
       setNetwork: reachability.setNetworkReachability as typeof import('@/platform/networkReachability/testing').setNetworkReachability,
       failNetwork: reachability.failNetworkFetch as typeof import('@/platform/networkReachability/testing').failNetworkFetch,
-      setDetails: details.setDeviceDetails as typeof import('@/platform/deviceDetails/testing').setDeviceDetails,
+      failIdentity: device.failIdentityReads as typeof import('@/platform/deviceInfo/testing').failIdentityReads,
       files: require('@/platform/fileSystem/testing') as typeof import('@/platform/fileSystem/testing'),
       services: {
         keychain: (require('@/platform/secureKeyStore') as typeof import('@/platform/secureKeyStore')).secureKeyStore,
@@ -113,7 +113,7 @@ describe('device diagnostics', () => {
   it('give neutral values for a phone without network information or identity', async () => {
     const app = start();
     app.failNetwork(new Error('no network information'));
-    app.setDetails({failure: new Error('no details')});
+    app.failIdentity(new Error('no details'));
 
     const diagnostics = await collect(app);
 

@@ -2,7 +2,6 @@ import {Platform} from 'react-native';
 import {appVersion, buildNumber} from '@/app/environment';
 import {logger} from '@/app/logger/logger';
 import {sanitizeNetworkDetails} from '@/app/networkLoggers/sanitizeNetworkDetails';
-import {deviceDetails} from '@/platform/deviceDetails';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {localization} from '@/platform/localization';
 import {networkReachability} from '@/platform/networkReachability';
@@ -113,7 +112,7 @@ function settled<T>(
 
 function readApp(): Diagnostics['app'] {
   try {
-    return {version: appVersion, buildNumber, bundleId: deviceDetails.getBundleId()};
+    return {version: appVersion, buildNumber, bundleId: deviceInfo.getBundleId()};
   } catch (failure) {
     logger.warn('Diagnostics: app info check failed', failure);
     return {version: '', buildNumber: '', bundleId: ''};
@@ -124,10 +123,10 @@ function readDevice(): Diagnostics['device'] {
   try {
     return {
       model: deviceInfo.getModel(),
-      brand: deviceDetails.getBrand(),
+      brand: deviceInfo.getBrand(),
       os: Platform.OS,
       osVersion: deviceInfo.getSystemVersion(),
-      deviceId: deviceDetails.getDeviceId(),
+      deviceId: deviceInfo.getDeviceId(),
     };
   } catch (failure) {
     logger.warn('Diagnostics: device info check failed', failure);
