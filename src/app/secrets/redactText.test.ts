@@ -19,6 +19,8 @@ describe('redactText', () => {
     ['a form without secrets', 'user=bob&lang=en', 'user=bob&lang=en'],
     ['a bearer header written into a text', 'sent with Bearer abc.def-ghi', 'sent with Bearer [REDACTED_TOKEN]'],
     ['a web token', `failed: eyJ${JWT_TAIL_30}`, 'failed: [REDACTED_TOKEN]'],
+    ['a whole three-part web token among words', 'a eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl b', 'a [REDACTED_TOKEN] b'],
+    ['two token names in a row', 'id_token=a&token=b', 'id_token=[REDACTED_TOKEN]&token=[REDACTED_TOKEN]'],
     ['a short "eyJ" run', `eyJ${JWT_TAIL_30.slice(0, 19)}`, `eyJ${JWT_TAIL_30.slice(0, 19)}`],
     ['a number', 42, '42'],
   ])('masks %s', (_case, input, expected) => {
