@@ -1,7 +1,8 @@
 import {isMask, maskFor, REDACTED_TOKEN, type MaskOptions} from './secretNames';
 
-// "name=value" as in a query or a form body; the value runs to the next "&", quote or the end.
-const NAME_VALUE = /([A-Za-z0-9_.~%[\]-]+)=([^&"']*)/g;
+// "name=value" as in a query or a form body; the value runs to the next "&", quote or the end. A
+// name starts only where a run of name characters starts, so a long run without "=" is read once.
+const NAME_VALUE = /(?<![A-Za-z0-9_.~%[\]-])([A-Za-z0-9_.~%[\]-]+)=([^&"']*)/g;
 // A web token: "eyJ" and at least 20 further token characters, a whole three-part token at once.
 const JWT = /eyJ[A-Za-z0-9._-]{20,}/g;
 // A bearer credential written into a text, as an Authorization header copied into a message.
