@@ -150,7 +150,8 @@ export class AuthStateModel {
   isInitialized = false;
   readonly emitter = new AuthEmitter();
   private runningRefresh: Promise<string> | undefined;
-  // Counts the sign-outs begun: tokens obtained in an earlier count belong to a session that ended.
+  // Moves on when a sign-out begins and when it ends: tokens asked for in an earlier count belong to
+  // a session that ended.
   private sessionEpoch = 0;
   private isSigningOut = false;
   private readonly refreshAborts = new Set<AbortController>();
@@ -345,6 +346,8 @@ export class AuthStateModel {
       });
       this.emitter.emit(AuthStateEvent.SIGNOUT);
     } finally {
+      // Tokens asked for during the sign-out belong to it too: none of them is kept later.
+      this.sessionEpoch += 1;
       this.isSigningOut = false;
     }
   }
