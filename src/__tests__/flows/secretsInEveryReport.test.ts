@@ -59,7 +59,7 @@ const OUTPUTS: [string, (value: unknown) => Promise<string>][] = [
     'the console and the log ring',
     async value => {
       const before = getAppLogs().length;
-      const calls = (['info', 'error'] as const).map(level => jest.spyOn(console, level).mockImplementation(() => undefined));
+      const calls = (['info', 'error'] as const).map(level => jest.spyOn(console, level));
       logger.info('[Support] payload', value);
       logger.error(value);
       return written({console: calls.map(spy => spy.mock.calls), ring: getAppLogs().slice(before)});
@@ -101,7 +101,9 @@ beforeEach(() => {
   resetMobileMonitoring();
   resetErrorMonitoring();
   resetNetworkRecorder();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
 });
 afterEach(() => {
   jest.restoreAllMocks();
