@@ -21,7 +21,8 @@ const pageBlack = '#0F1012';
 export const calora: Theme = {
   colors: {
     ...palette,
-    primary: {main: primary, dark: pageBlack},
+    // Teal text on the dark surfaces falls short of AA contrast; its lighter tint reads.
+    primary: {main: primary, dark: pageBlack, text: palette.tint1},
     secondary: {main: secondary, alpha50: `${secondary}80`},
     background: {
       main: 'rgba(15, 16, 18, 1)',

@@ -16,7 +16,7 @@ const cardBorder = '#333333';
 export const nordal: Theme = {
   colors: {
     ...palette,
-    primary: {main: primary, dark: '#A30029'},
+    primary: {main: primary, dark: '#A30029', text: primary},
     secondary: {main: secondary, alpha50: `${secondary}80`},
     background: {
       main: white,

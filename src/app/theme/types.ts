@@ -52,7 +52,8 @@ export type Palette = {
 };
 
 type BrandColors = {
-  primary: {main: ColorText; dark: ColorText};
+  /** `text`: the primary colour for text on the brand's surfaces, readable at the AA contrast ratio. */
+  primary: {main: ColorText; dark: ColorText; text: ColorText};
   secondary: {main: ColorText; alpha50: ColorText};
   background: {
     main: ColorText;
