@@ -1,7 +1,7 @@
 import {countries, getDefaultCountry, brandDefaultCountry} from '@/app/countries';
 import {appVersion} from '@/app/environment';
 import {logger} from '@/app/logger';
-import {dayjs} from '@/app/time';
+import {formatInTimeZone} from '@/app/time';
 import {SecureAsyncStorage} from './SecureAsyncStorage';
 
 export const FIRST_APP_START_KEY = 'enduserapp/firstAppStart';
@@ -20,9 +20,11 @@ const WELCOME_TOUR_MIN_VERSION = [2, 0, 0];
 export const MESSAGE_EID_LAPSE_MS = 60_000;
 export const BLOCK_MARK = 'block';
 
+const ISO_WITH_MILLISECONDS = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
+
 /** Now, with milliseconds and the offset of the app's time zone. */
 export function nowInAppZone(): string {
-  return dayjs.tz().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+  return formatInTimeZone(Date.now(), ISO_WITH_MILLISECONDS);
 }
 
 // Writes that callers start and do not wait for; the store itself logs what fails.
@@ -209,7 +211,7 @@ function nextMarkTime(): string | undefined {
   }
   const isClockSetBack = lastMarkInstant - now > CLOCK_SET_BACK_MS;
   lastMarkInstant = isClockSetBack ? now : Math.max(now, lastMarkInstant + 1);
-  return dayjs(lastMarkInstant).tz().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+  return formatInTimeZone(lastMarkInstant, ISO_WITH_MILLISECONDS);
 }
 
 const instantOf = (stored: string | null) => (stored === null ? Number.NaN : Date.parse(stored));
