@@ -114,7 +114,7 @@ export function statusValueCards({waterPressure, circuitFlowTemperatures, system
 
 export type CardInRow = {card: SystemInfoCardDescriptor; alignLabelToBottom: boolean};
 /** Two cards of equal width; an odd last card has an empty right half. */
-export type CardRow = [CardInRow, CardInRow?];
+export type CardRow = [CardInRow] | [CardInRow, CardInRow];
 
 /**
  * The cards in pairs. A card without a second label beside one that has it moves its label to the
