@@ -14,8 +14,7 @@ export function WebRefreshableScrollView({
   refreshing,
   onRefresh,
   tintColor,
-  indicatorLabel,
-  indicatorTestId,
+  indicatorProps,
   onScroll,
   style,
   ref,
@@ -54,7 +53,7 @@ export function WebRefreshableScrollView({
       {isShown ? (
         <View pointerEvents="none" style={[styles.indicatorRow, {transform: [{translateY: offset}]}]}>
           <View style={styles.disc}>
-            <ActivityIndicator testID={indicatorTestId} accessibilityLabel={indicatorLabel} color={tintColor} animating size="small" />
+            <ActivityIndicator {...indicatorProps} color={tintColor} animating size="small" />
           </View>
         </View>
       ) : null}

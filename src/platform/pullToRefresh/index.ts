@@ -6,16 +6,15 @@ export type {PullToRefreshService, RefreshableScrollViewProps} from './types';
 
 /**
  * The phone's own pull-to-refresh. Tests pull by firing "refresh" on the control, found by the
- * indicator's test id, and read its `refreshing`.
+ * indicator's label, and read its `refreshing`.
  */
-function RefreshableScrollView({refreshing, onRefresh, tintColor, indicatorLabel, indicatorTestId, ...scrollView}: RefreshableScrollViewProps) {
+function RefreshableScrollView({refreshing, onRefresh, tintColor, indicatorProps, ...scrollView}: RefreshableScrollViewProps) {
   const control = createElement(RefreshControl, {
     refreshing,
     onRefresh,
     tintColor,
     colors: tintColor ? [tintColor] : undefined,
-    accessibilityLabel: indicatorLabel,
-    testID: indicatorTestId,
+    ...indicatorProps,
   });
   return createElement(ScrollView, {...scrollView, refreshControl: control});
 }

@@ -24,14 +24,14 @@ describe('pull-to-refresh in the browser', () => {
 
   it('shows its indicator exactly while refreshing when nobody pulls', async () => {
     const view = await render(
-      <RefreshableScrollView refreshing onRefresh={() => undefined} indicatorLabel="Refreshing" indicatorTestId="refresh">
+      <RefreshableScrollView refreshing onRefresh={() => undefined} indicatorProps={{accessibilityLabel: 'Refreshing', testID: 'refresh'}}>
         <Text>content</Text>
       </RefreshableScrollView>,
     );
     expect(screen.getByTestId('refresh')).toHaveAccessibleName('Refreshing');
     expect(screen.getByText('content')).toBeOnTheScreen();
     await view.rerender(
-      <RefreshableScrollView refreshing={false} onRefresh={() => undefined} indicatorTestId="refresh">
+      <RefreshableScrollView refreshing={false} onRefresh={() => undefined} indicatorProps={{testID: 'refresh'}}>
         <Text>content</Text>
       </RefreshableScrollView>,
     );

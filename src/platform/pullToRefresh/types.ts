@@ -1,5 +1,5 @@
 import type {ComponentType, Ref} from 'react';
-import type {ScrollView, ScrollViewProps} from 'react-native';
+import type {AccessibilityProps, ScrollView, ScrollViewProps} from 'react-native';
 
 export type RefreshableScrollViewProps = ScrollViewProps & {
   /** Shows the indicator for as long as it holds. */
@@ -8,9 +8,8 @@ export type RefreshableScrollViewProps = ScrollViewProps & {
   onRefresh: () => void;
   /** The indicator's colour. */
   tintColor?: string;
-  /** What a screen reader says of the indicator. */
-  indicatorLabel?: string;
-  indicatorTestId?: string;
+  /** What a screen reader says of the indicator, and its test id. */
+  indicatorProps?: AccessibilityProps & {testID?: string};
   ref?: Ref<ScrollView>;
 };
 

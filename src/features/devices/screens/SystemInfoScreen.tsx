@@ -61,8 +61,7 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         refreshing={isRefreshing}
         onRefresh={refresh}
         tintColor={colors.primary.main}
-        indicatorLabel={t('common.wait')}
-        indicatorTestId="System_Info_refresh"
+        indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
         {/* The device list takes this place with the energy screens; on the Status tab it begins with the status section. */}
         <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
