@@ -1,18 +1,13 @@
 import {expect, test, type Page} from '@playwright/test';
 import {collectPageErrors} from './pageErrors';
+import {signInScripted} from './scriptedSignIn';
 import {shoot} from './screenshot';
 
-// A scripted run of the zev scenario: the response files answer every request, automation ids are
-// on, and the sign-in needs no identity provider.
-const SCRIPTED_ZEV = '/?is_maestro=true&maestro_mock_json=zonesZEV.json';
 const GATEWAY_SERIAL = '21180100202604001234567890N5';
 
-/** Signs in past the welcome tour and opens the Status tab. */
+/** Signs in to the zev scenario past the welcome tour and opens the Status tab. */
 async function openStatusTab(page: Page) {
-  await page.goto(SCRIPTED_ZEV);
-  await page.getByTestId('welcomeTour_skip').click();
-  await page.getByTestId('welcomeTour_done_Cta').click();
-  await page.getByTestId('SignInUpScreen_LoginButton').click();
+  await signInScripted(page);
   await page.getByTestId('tab-status').click();
   await expect(page.getByTestId('system_info_screen_gateway_tile')).toBeVisible();
 }

@@ -1,18 +1,7 @@
-import {expect, test, type Page} from '@playwright/test';
+import {expect, test} from '@playwright/test';
 import {collectPageErrors} from './pageErrors';
+import {signInScripted as signIn} from './scriptedSignIn';
 import {shoot} from './screenshot';
-
-// A scripted run: the response files answer every request, and the sign-in needs no identity
-// provider. Automation ids are on, so elements are addressed by their test ids.
-const SCRIPTED_ZEV = '/?is_maestro=true&maestro_mock_json=zonesZEV.json';
-
-/** A first start: past the welcome tour, then the landing's log-in, which the scripted run answers. */
-async function signIn(page: Page) {
-  await page.goto(SCRIPTED_ZEV);
-  await page.getByTestId('welcomeTour_skip').click();
-  await page.getByTestId('welcomeTour_done_Cta').click();
-  await page.getByTestId('SignInUpScreen_LoginButton').click();
-}
 
 // The bar's top border per brand: theme grey 20 of the main brand, grey 80 of the second.
 const barBorder: Record<string, string> = {calora: 'rgb(44, 44, 46)', nordal: 'rgb(229, 229, 234)'};
