@@ -1,7 +1,7 @@
 // The gesture library is initialised before any other module of the app's root.
 import 'react-native-gesture-handler';
 import {useEffect} from 'react';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {I18nextProvider} from 'react-i18next';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
@@ -20,11 +20,11 @@ import {AppConfig} from './config';
 import {i18n} from './i18n';
 import {LoadingOverlay} from './LoadingOverlay';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
+import {queryClient} from './queryClient';
 import {InstanaProvider, useForegroundRefresh, withErrorMonitoring} from './startup';
 import {theme} from './theme';
 
-/** The one server-state cache of the run; feature queries key, refetch and clear their data in it. */
-export const queryClient = new QueryClient();
+export {queryClient};
 
 // Read once: a base changed later by remote configuration reaches the generated client at the next start.
 setControlApiBase(AppConfig.apiBaseUrl);

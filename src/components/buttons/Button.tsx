@@ -1,4 +1,4 @@
-import {useId, type ReactNode} from 'react';
+import type {ReactNode} from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -8,10 +8,10 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {BRAND} from '@/app/buildConfig';
 import {hexToRGBA, theme} from '@/app/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
+import {GradientFill} from '@/components/layout/GradientFill';
 import {BrandText} from '@/components/text/BrandText';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'default';
@@ -146,20 +146,17 @@ export function Button(props: ButtonProps) {
 }
 
 function Gradient({isDisabled}: {isDisabled: boolean}) {
-  const id = `buttonGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const opacity = isDisabled ? 0 : 1;
   const top = isDisabled ? 'transparent' : colors.primary.main;
   const bottom = isDisabled ? 'transparent' : colors.secondary.main;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={top} stopOpacity={isDisabled ? 0 : 1} />
-            <Stop offset="1" stopColor={bottom} stopOpacity={isDisabled ? 0 : 1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill
+        stops={[
+          {color: top, opacity},
+          {color: bottom, opacity},
+        ]}
+      />
     </View>
   );
 }
