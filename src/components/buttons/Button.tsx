@@ -47,6 +47,9 @@ const VARIANT_FILL: Record<ButtonVariant, string> = {
   default: colors.white,
 };
 
+// A link's label stands on the page itself, so the primary variant takes the primary colour's text shade.
+const VARIANT_LINK_LABEL: Record<ButtonVariant, string> = {...VARIANT_FILL, primary: colors.primary.text};
+
 const VARIANT_LABEL: Record<ButtonVariant, string> = {
   primary: colors.button.color,
   secondary: colors.button.color,
@@ -89,7 +92,7 @@ function buttonLook(props: ButtonProps): Look {
     if (disabled) {
       label.push({color: colors.button.disabled});
     } else if (known === 'primary' && BRAND !== 'calora') {
-      label.push({color: colors.primary.main});
+      label.push({color: colors.primary.text});
     } else if (known) {
       label.push({color: VARIANT_LABEL[known]});
     }
@@ -102,8 +105,9 @@ function buttonLook(props: ButtonProps): Look {
     label.push({color: colors.gray.gray60});
   }
   if (linkButton) {
+    const linkTone = disabled || color || !known ? tone : VARIANT_LINK_LABEL[known];
     box.push(styles.link);
-    label.push({color: tone, textDecorationLine: linkUnderline ? 'underline' : 'none'});
+    label.push({color: linkTone, textDecorationLine: linkUnderline ? 'underline' : 'none'});
     if (linkAlignment === 'left') {
       box.push(styles.linkLeft);
     }
@@ -147,7 +151,8 @@ export function Button(props: ButtonProps) {
 
 function Gradient({isDisabled}: {isDisabled: boolean}) {
   const opacity = isDisabled ? 0 : 1;
-  const top = isDisabled ? 'transparent' : colors.primary.main;
+  // The label stands on the gradient's top as well, so it starts from the primary colour's fill shade.
+  const top = isDisabled ? 'transparent' : colors.primary.fill;
   const bottom = isDisabled ? 'transparent' : colors.secondary.main;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
