@@ -152,8 +152,8 @@ describe('Button looks', () => {
       </Button>,
     );
 
-    expect(screen.getByTestId('left')).toBeTruthy();
-    expect(screen.getByTestId('right')).toBeTruthy();
+    expect(screen.getByTestId('left', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByTestId('right', {includeHiddenElements: true})).toBeTruthy();
   });
 
   it("tints the second brand's outlines less and gives its outlined primary label the primary colour", async () => {

@@ -82,7 +82,7 @@ describe('SystemInfoScreen', () => {
   });
 
   describe('the serial number', () => {
-    const serialRow = () => screen.getByRole('button', {name: `Serial number: ${[...SERIAL].join(', ')}.`});
+    const serialRow = () => screen.getByRole('button', {name: `SN: ${SERIAL}. Serial number: ${[...SERIAL].join(', ')}.`});
 
     it('is spelt character by character with its copy hint, and each tap copies the bare number with a toast', async () => {
       await renderScreen();

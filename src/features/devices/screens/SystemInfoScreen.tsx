@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingHorizontal: spacings.s, paddingTop: spacings.s},
   gateway: {gap: spacings.s},
-  gatewayHeading: {color: colors.body.tertiary, paddingTop: spacings.s},
+  // Headed like the status section above it, in the section titles' readable grey.
+  gatewayHeading: {color: colors.settings.section.text.secondaryTitle, paddingTop: spacings.s},
   firmware: {color: colors.body.secondary},
 });
