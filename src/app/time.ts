@@ -35,18 +35,25 @@ export function loadDateLocaleOf(tag: string): Promise<void> {
   return loadDateLocale(dateLocaleOf(tag));
 }
 
-// The zone the app was started in, before any system's zone applies.
-const phoneTimeZone = dayjs.tz.guess();
+// The zone the app was started in, before any system's zone applies. Read at first use: the
+// platform's first look at its zone data is slow, and the first screen of a guest needs none.
+let phoneTimeZone: string | undefined;
 let defaultTimeZone: string | undefined;
 
 /** The phone's own zone, the default until a system's zone is known. */
 export function getPhoneTimeZone(): string {
+  phoneTimeZone ??= dayjs.tz.guess();
   return phoneTimeZone;
 }
 
 /** The zone every date operation without a named zone works in. */
 export function getDefaultTimeZone(): string {
-  return defaultTimeZone ?? phoneTimeZone;
+  return defaultTimeZone ?? getPhoneTimeZone();
+}
+
+/** Whether a zone was ever set as the default; until then dates are in the phone's zone. */
+export function isDefaultTimeZoneSet(): boolean {
+  return defaultTimeZone !== undefined;
 }
 
 // Building a formatter to test a name costs far more than the selectors that ask, so answers are kept.

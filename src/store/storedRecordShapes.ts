@@ -1,4 +1,6 @@
-import {z} from 'zod';
+// The functional build of the schema library: these checks run before the first screen, and it
+// brings only the checks named here.
+import * as z from 'zod/mini';
 import {readSystemControl} from '@/store/systems/systemControlShape';
 
 /**
@@ -11,7 +13,7 @@ export type FieldCheck = (value: unknown) => {ok: true; value: unknown; droppedE
 export type RecordShape = Readonly<Record<string, FieldCheck>>;
 
 const fromSchema =
-  (schema: z.ZodType): FieldCheck =>
+  (schema: z.ZodMiniType): FieldCheck =>
   value => {
     const parsed = schema.safeParse(value);
     return parsed.success ? {ok: true, value: parsed.data} : {ok: false};
@@ -22,7 +24,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A map of system ids (or serial numbers) to entries; unreadable entries are left out. */
 const mapOf =
-  (entry: z.ZodType): FieldCheck =>
+  (entry: z.ZodMiniType): FieldCheck =>
   value => {
     if (!isRecord(value)) {
       return {ok: false};
@@ -41,8 +43,8 @@ const mapOf =
   };
 
 const record = z.looseObject({});
-const list = (item: z.ZodType = z.unknown()) => z.array(item);
-const optional = (schema: z.ZodType) => schema.optional();
+const list = (item: z.ZodMiniType = z.unknown()) => z.array(item);
+const optional = (schema: z.ZodMiniType) => z.optional(schema);
 
 // A stored system state passes the same check as a pushed or read one.
 const systemControl = z.custom(value => {
@@ -78,7 +80,7 @@ const systemsRecord: RecordShape = {
   sortedZoneIndices: fromSchema(list(z.looseObject({index: z.number(), key: z.string()}))),
   sortedSystemIds: fromSchema(list(z.string())),
   roomByRoom: fromSchema(
-    z.looseObject({rooms: optional(list(record)), repeater: optional(list(record)), correlationId: optional(z.string())}).nullable(),
+    z.nullable(z.looseObject({rooms: optional(list(record)), repeater: optional(list(record)), correlationId: optional(z.string())})),
   ),
   initalizeApp: fromSchema(z.boolean()),
 };

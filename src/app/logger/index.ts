@@ -1,5 +1,4 @@
 export {logger, getAppLogs, handleLogBox, consoleOutput} from './logger';
-export {sendLogs} from './sendLogs';
 export {createLogger} from './createLogger';
 export type {Logger, LogOutput} from './createLogger';
 export type {LogEntry, LogLevel} from './logRing';

@@ -1,6 +1,7 @@
 import {openedShares, resetShareSheet} from '@/platform/shareSheet/testing';
 import {resetFileSystem, writtenFiles} from '@/platform/fileSystem/testing';
-import {logger, sendLogs} from './index';
+import {logger} from './index';
+import {sendLogs} from './sendLogs';
 
 describe('sendLogs', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import {logger} from '@/app/logger';
-import {getDefaultTimeZone, getPhoneTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, getPhoneTimeZone, isDefaultTimeZoneSet, setDefaultTimeZone} from '@/app/time';
 import {getSystemTimeZone} from './selectors/selectedSystemSelectors';
 import type {SystemsRootState} from './selectors/createSystemsSelector';
 
@@ -15,7 +15,13 @@ type TimeZoneStore = {getState(): SystemsRootState; subscribe(listener: () => vo
 export function initSystemTimeZone(store: TimeZoneStore): () => void {
   let refused: string | undefined;
   const follow = () => {
-    const wanted = getSystemTimeZone(store.getState()) || getPhoneTimeZone();
+    const systemTimeZone = getSystemTimeZone(store.getState());
+    // Dates are in the phone's zone until one is set: before a system's zone is known there is
+    // nothing to do, and the platform's zone data is left unread.
+    if (!systemTimeZone && !isDefaultTimeZoneSet()) {
+      return;
+    }
+    const wanted = systemTimeZone || getPhoneTimeZone();
     const target = wanted === refused ? getPhoneTimeZone() : wanted;
     if (target === getDefaultTimeZone()) {
       return;
