@@ -7,8 +7,9 @@
 // - under a phone's conditions (the mobile settings of the web's usual page audit: slow network,
 //   CPU slowed fourfold, a phone's screen) the largest contentful paint and the total blocking time.
 // The app is measured on a first start (the welcome tour) and on a later one (the sign-in landing).
+// The pages take turns run by run, so that a busy machine's swings reach all of them alike.
 //   npm run bench firstScreen        BRAND=nordal npm run bench firstScreen
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame, getComputedStyle */
 import {chromium} from '@playwright/test';
 import {mkdtempSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
@@ -44,6 +45,8 @@ const QUIET_MS = 5000;
 const SETTLE_LIMIT_MS = 30_000;
 
 // Runs in the page before its own scripts: the first text in the app's root, paints and long tasks.
+// A text counts once it can be seen: while the launch picture still covers the page at full
+// strength nothing under it counts; from the moment it fades, or is gone, it does.
 function installProbe() {
   const probe = {firstText: undefined, fcp: undefined, lcp: undefined, longTasks: []};
   Object.defineProperty(window, '__firstScreen', {value: probe});
@@ -61,9 +64,13 @@ function installProbe() {
     probe.lcp = entry.renderTime || entry.startTime;
   });
   observe('longtask', entry => probe.longTasks.push([entry.startTime, entry.duration]));
+  const isUncovered = () => {
+    const splash = document.getElementById('boot-splash');
+    return !splash || splash.style.opacity === '0' || getComputedStyle(splash).display === 'none';
+  };
   const texts = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (root?.textContent?.trim()) {
+    if (root?.textContent?.trim() && isUncovered()) {
       texts.disconnect();
       // The frame that paints it.
       requestAnimationFrame(() => {
@@ -71,7 +78,7 @@ function installProbe() {
       });
     }
   });
-  texts.observe(document, {childList: true, subtree: true, characterData: true});
+  texts.observe(document, {childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style']});
 }
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -153,48 +160,66 @@ async function loadOnce(browser, origin, {isLaterStart = false, isPhone = false}
   }
 }
 
-async function measurePage(browser, {name, origin, folder, isLaterStart}) {
-  const times = [];
-  let sizes;
-  for (let i = 0; i < RUNS; i += 1) {
-    const run = await loadOnce(browser, origin, {isLaterStart});
-    times.push(run.firstText);
-    sizes ??= scriptSizes(folder, run.scripts);
+/** Every page once per round, unthrottled first and then under the phone's conditions. */
+async function measurePages(browser, pages) {
+  const seen = new Map(pages.map(page => [page.name, {times: [], phone: [], sizes: undefined}]));
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const page of pages) {
+      const run = await loadOnce(browser, page.origin, {isLaterStart: page.isLaterStart});
+      const runs = seen.get(page.name);
+      runs.times.push(run.firstText);
+      runs.sizes ??= scriptSizes(page.folder, run.scripts);
+    }
   }
-  const phone = [];
-  for (let i = 0; i < PHONE_RUNS; i += 1) {
-    phone.push(await loadOnce(browser, origin, {isLaterStart, isPhone: true}));
+  for (let round = 0; round < PHONE_RUNS; round += 1) {
+    for (const page of pages) {
+      seen.get(page.name).phone.push(await loadOnce(browser, page.origin, {isLaterStart: page.isLaterStart, isPhone: true}));
+    }
   }
-  return {
-    name,
-    sizes,
-    firstText: median(times),
-    times,
-    lcp: median(phone.map(run => run.lcp)),
-    tbt: median(phone.map(run => run.tbt)),
-    phoneFirstText: median(phone.map(run => run.firstText)),
-  };
+  return pages.map(({name}) => {
+    const {times, phone, sizes} = seen.get(name);
+    return {
+      name,
+      sizes,
+      times,
+      firstText: median(times),
+      lcp: median(phone.map(run => run.lcp)),
+      tbt: median(phone.map(run => run.tbt)),
+      phoneFirstText: median(phone.map(run => run.firstText)),
+    };
+  });
 }
 
-function report(page, bare) {
-  const spread = values => `min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)}, ${values.length} runs`;
-  const ratio = (value, base) => `${(value / base).toFixed(2)}× the bare app`;
-  const lines = [`first-screen JS, ${page.name}: ${page.sizes.count} files, raw ${kB(page.sizes.raw)}, gzip ${kB(page.sizes.gzip)}`];
-  lines.push(`time to first text, ${page.name}: median ${page.firstText.toFixed(0)} ms (${spread(page.times)})`);
-  lines.push(
-    `phone conditions, ${page.name}: largest contentful paint ${page.lcp.toFixed(0)} ms, total blocking time ${page.tbt.toFixed(0)} ms, first text ${page.phoneFirstText.toFixed(0)} ms (median of ${PHONE_RUNS})`,
-  );
+const ms = value => `${value.toFixed(0)} ms`;
+const ratio = value => `${value.toFixed(2)}×`;
+
+/** The figures of every page, then each target with the page's value and the bare app's beside it; gives the targets missed. */
+function report(bare, pages) {
+  const spread = values => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+  console.log(`\nFigures (medians; unthrottled of ${RUNS} runs, phone of ${PHONE_RUNS}):`);
+  for (const page of [bare, ...pages]) {
+    console.log(`  ${page.name}`);
+    console.log(`    first-screen JS       ${page.sizes.count} files, raw ${kB(page.sizes.raw)}, gzip ${kB(page.sizes.gzip)}`);
+    console.log(`    time to first text    ${ms(page.firstText)} (runs ${spread(page.times)})`);
+    console.log(`    phone                 largest contentful paint ${ms(page.lcp)}, total blocking time ${ms(page.tbt)}, first text ${ms(page.phoneFirstText)}`);
+  }
+  console.log('\nTargets:');
   const misses = [];
-  if (bare) {
+  for (const page of pages) {
     const gzipRatio = page.sizes.gzip / bare.sizes.gzip;
     const timeRatio = page.firstText / bare.firstText;
-    lines.push(`  against the bare app: gzip JS ${ratio(page.sizes.gzip, bare.sizes.gzip)}, first text ${ratio(page.firstText, bare.firstText)} (targets ≤ ${TARGET_RATIO}×)`);
-    if (gzipRatio > TARGET_RATIO) misses.push(`${page.name}: gzip JS over ${TARGET_RATIO}× the bare app`);
-    if (timeRatio > TARGET_RATIO) misses.push(`${page.name}: first text over ${TARGET_RATIO}× the bare app`);
-    if (page.lcp > LCP_TARGET_MS) misses.push(`${page.name}: largest contentful paint over ${LCP_TARGET_MS} ms`);
-    if (page.tbt > TBT_TARGET_MS) misses.push(`${page.name}: total blocking time over ${TBT_TARGET_MS} ms`);
+    const checks = [
+      [`gzip JS ≤ ${TARGET_RATIO}× the bare app's`, gzipRatio <= TARGET_RATIO, `${ratio(gzipRatio)} (${kB(page.sizes.gzip)}, bare app ${kB(bare.sizes.gzip)})`],
+      [`first text ≤ ${TARGET_RATIO}× the bare app's`, timeRatio <= TARGET_RATIO, `${ratio(timeRatio)} (${ms(page.firstText)}, bare app ${ms(bare.firstText)})`],
+      [`phone largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.lcp <= LCP_TARGET_MS, `${ms(page.lcp)} (bare app ${ms(bare.lcp)})`],
+      [`phone total blocking time ≤ ${TBT_TARGET_MS} ms`, page.tbt <= TBT_TARGET_MS, `${ms(page.tbt)} (bare app ${ms(bare.tbt)})`],
+    ];
+    console.log(`  ${page.name}`);
+    for (const [target, isMet, value] of checks) {
+      console.log(`    ${(isMet ? 'met' : 'MISSED').padEnd(7)}${target}: ${value}`);
+      if (!isMet) misses.push(`${page.name}: ${target}`);
+    }
   }
-  lines.forEach(line => console.log(line));
   return misses;
 }
 
@@ -215,17 +240,12 @@ try {
   browser = await chromium.launch({executablePath: ensureChromium(), args: ['--disable-gpu']});
 
   console.log(`First screen, ${brand}, "prod", browser language ${locale}:`);
-  const bare = await measurePage(browser, {name: 'bare app', origin: bareServer.origin, folder: bareFolder});
-  report(bare);
-  const misses = [];
-  for (const page of [
-    {name: 'welcome tour (first start)', isLaterStart: false},
-    {name: 'sign-in landing (later start)', isLaterStart: true},
-  ]) {
-    misses.push(...report(await measurePage(browser, {...page, origin: app.origin, folder: appFolder}), bare));
-  }
-  if (misses.length) {
-    console.log(`over target:\n  ${misses.join('\n  ')}`);
+  const [bare, ...pages] = await measurePages(browser, [
+    {name: 'bare app', origin: bareServer.origin, folder: bareFolder},
+    {name: 'welcome tour (first start)', origin: app.origin, folder: appFolder, isLaterStart: false},
+    {name: 'sign-in landing (later start)', origin: app.origin, folder: appFolder, isLaterStart: true},
+  ]);
+  if (report(bare, pages).length) {
     process.exitCode = 1;
   }
 } finally {
