@@ -16,6 +16,7 @@ import {withBrand} from '@/app/brand';
 import {theme} from '@/app/theme';
 import type {Picture} from '@/assets/welcomeTour/welcomeTourImages';
 import {Button} from '@/components/buttons/Button';
+import {afterNextPaint} from '@/components/motion/afterNextPaint';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -131,6 +132,11 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
     setCurrentSlide(next);
   }, [currentSlide, lastSlide, width]);
 
+  // The tour opens on its first slide: the pictures of the others, out of sight beside it, are drawn
+  // once that slide is on the screen, so that the tour's first frame does not wait for them.
+  const [areLaterPicturesDrawn, setAreLaterPicturesDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setAreLaterPicturesDrawn(true)), []);
+
   const isStartShown = currentSlide === lastSlide && isStartRevealed;
 
   return (
@@ -153,7 +159,7 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
           return (
             <ScrollView key={index} style={{width}} bounces={false} showsVerticalScrollIndicator={false}>
               <View style={[styles.picture, layout.image, {width}]}>
-                <SlidePicture width={width} height={layout.image.height} />
+                {(index === 0 || areLaterPicturesDrawn) && <SlidePicture width={width} height={layout.image.height} />}
               </View>
               <View style={[styles.text, layout.text]}>
                 <BrandText

@@ -151,6 +151,18 @@ describe('WelcomeTour', () => {
     expect(await getShowWelcomeTour()).toBe(false);
   });
 
+  it("draws the first slide's picture at once and the other slides' pictures once it is on the screen", async () => {
+    const {height} = Dimensions.get('window');
+    const pictureHeight = getHeightStyles(WIDTH, height).image.height;
+    const pictures = () =>
+      (screen.root as unknown as {queryAll(match: (node: Node) => boolean): Node[]})
+        .queryAll(node => node.props.width === WIDTH && node.props.height === pictureHeight).length;
+    await renderGuestPage(rtl, <WelcomeTour />);
+    expect(pictures()).toBe(1);
+    await settle();
+    expect(pictures()).toBe(7);
+  });
+
   it('walks with next, reveals start on the last slide and leads a guest to the landing', async () => {
     await open();
     const next = async () => {
