@@ -5,6 +5,8 @@ import {expect, type Page} from '@playwright/test';
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
 const audited = new WeakMap<Page, Set<string>>();
 
 /** The addresses of the page that have been audited, for the fixture that checks every opened page was. */
@@ -19,18 +21,10 @@ export const isTestIdMode = (address: string): boolean => {
   return ['is_maestro', 'is_appium'].some(name => query.get(name)?.toLowerCase() === 'true');
 };
 
-export type AuditOptions = {
-  /** Rules left out, each with the reason; only for a page that shows what no screen shows. */
-  leaveOut?: Record<string, string>;
-};
-
-/**
- * The component page shows every pairing of the brands' palettes, among them some whose text
- * contrast falls short of AA (the primary colour as text on cards, white on the primary colour).
- * Choosing brand colours is not the page's business; contrast is audited on the app's own pages.
- */
-export const ON_THE_COMPONENT_PAGE: AuditOptions = {
-  leaveOut: {'color-contrast': "the component page shows every colour pairing of the brands' palettes"},
+/** An element found, with what the check saw there (for contrast: both colours and the ratio). */
+const described = (node: NodeResult): string => {
+  const seen = [...node.any, ...node.all, ...node.none][0]?.message;
+  return seen ? `${node.target.join(' ')} (${seen})` : node.target.join(' ');
 };
 
 // The longest entrance of the kit: texts fade in over 600 ms (sheets slide in over 300 ms).
@@ -42,12 +36,12 @@ const ENTRANCE_MS = 800;
  * measured half transparent, so the audit waits out the kit's entrance first (spinners and pulses
  * run for good and are not waited for); under a test's own clock the page stands still anyway.
  */
-export async function expectAccessible(page: Page, where: string, {leaveOut = {}}: AuditOptions = {}): Promise<void> {
+export async function expectAccessible(page: Page, where: string): Promise<void> {
   await page.waitForTimeout(ENTRANCE_MS);
-  const {violations} = await new AxeBuilder({page}).withTags(WCAG_21_A_AA).disableRules(Object.keys(leaveOut)).analyze();
+  const {violations} = await new AxeBuilder({page}).withTags(WCAG_21_A_AA).analyze();
   const findings = violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
-    .map(violation => `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
+    .map(violation => `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes.map(described).join(', ')}`);
   const addresses = audited.get(page) ?? new Set<string>();
   addresses.add(page.url());
   audited.set(page, addresses);

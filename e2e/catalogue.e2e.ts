@@ -1,4 +1,4 @@
-import {expectAccessible, ON_THE_COMPONENT_PAGE} from './accessibility';
+import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
@@ -18,7 +18,7 @@ test('the component page shows the kit in the brand, in its own faces, without c
   await expect(page.getByTestId('ComponentCatalogue')).toBeVisible();
   await expect(page.getByRole('heading', {name: 'BRAND'})).toBeVisible();
   await expect(page.getByText('Headline, light 26')).toBeVisible();
-  await expectAccessible(page, 'the component page', ON_THE_COMPONENT_PAGE);
+  await expectAccessible(page, 'the component page');
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
     const families: string[] = [];
@@ -46,7 +46,7 @@ test('the component page shows the kit in the brand, in its own faces, without c
   // The sheet slides up from below the screen: shot once it has arrived.
   await expect(page.getByText('Drag it down or tap the backdrop to close it.')).toBeInViewport({ratio: 1});
   await shoot(page, testInfo, 'catalogue', 'sheet');
-  await expectAccessible(page, 'the component page with the bottom sheet open', ON_THE_COMPONENT_PAGE);
+  await expectAccessible(page, 'the component page with the bottom sheet open');
 
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {expectAccessible, ON_THE_COMPONENT_PAGE} from './accessibility';
+import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
@@ -12,7 +12,7 @@ async function openPickers(page: Page) {
   const pickers = page.getByRole('heading', {name: 'PICKERS'});
   await pickers.scrollIntoViewIfNeeded();
   await pickers.evaluate(element => element.scrollIntoView({block: 'start'}));
-  await expectAccessible(page, 'the component page', ON_THE_COMPONENT_PAGE);
+  await expectAccessible(page, 'the component page');
 }
 
 test.describe('form kit on an iPhone', () => {
@@ -25,14 +25,14 @@ test.describe('form kit on an iPhone', () => {
     await page.getByText('Now', {exact: true}).click();
     await expect(page.getByText('When does your absence start?')).toBeInViewport({ratio: 1});
     await shoot(page, testInfo, 'catalogue', 'date-sheet');
-    await expectAccessible(page, 'the date sheet', ON_THE_COMPONENT_PAGE);
+    await expectAccessible(page, 'the date sheet');
     await page.getByText('Apply', {exact: true}).click();
     await expect(page.getByText('Now', {exact: true})).toHaveCount(0);
     await expect(resets).toHaveCount(2);
 
     await page.getByRole('button', {name: 'Duration, 3 days'}).click();
     await expect(page.getByText('Continue', {exact: true})).toBeInViewport({ratio: 1});
-    await expectAccessible(page, 'the dropdown sheet', ON_THE_COMPONENT_PAGE);
+    await expectAccessible(page, 'the dropdown sheet');
     await page.getByText('7 days', {exact: true}).click();
     await page.getByText('Continue', {exact: true}).click();
     await expect(page.getByRole('button', {name: 'Duration, 7 days'})).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('form kit on an Android phone', () => {
     const dialog = page.getByTestId('dateTimeDialog');
     await expect(dialog).toBeVisible();
     await shoot(page, testInfo, 'catalogue', 'android-dialog');
-    await expectAccessible(page, 'the date dialog', ON_THE_COMPONENT_PAGE);
+    await expectAccessible(page, 'the date dialog');
     await dialog.getByText('Cancel', {exact: true}).last().click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Now', {exact: true})).toBeVisible();
@@ -76,7 +76,7 @@ test.describe('form kit on an Android phone', () => {
 
     await page.getByText('3 days', {exact: true}).click();
     await expect(page.getByRole('menu')).toBeVisible();
-    await expectAccessible(page, 'the drop-down menu', ON_THE_COMPONENT_PAGE);
+    await expectAccessible(page, 'the drop-down menu');
     await page.getByRole('menuitem', {name: '7 days'}).click();
     await expect(page.getByText('7 days', {exact: true})).toBeVisible();
     await expect(page.getByRole('menu')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type {Locator} from '@playwright/test';
-import {expectAccessible, ON_THE_COMPONENT_PAGE} from './accessibility';
+import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 
 // Layout of kit components on the component page, measured in the browser, in both brands.
@@ -15,7 +15,7 @@ const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.to
 test.beforeEach(async ({page}) => {
   await page.goto('/?catalogue=true');
   await expect(page.getByTestId('ComponentCatalogue')).toBeVisible();
-  await expectAccessible(page, 'the component page', ON_THE_COMPONENT_PAGE);
+  await expectAccessible(page, 'the component page');
 });
 
 test('the segmented control of a section keeps the same margin on both sides', async ({page}) => {

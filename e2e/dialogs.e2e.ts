@@ -1,5 +1,5 @@
 import type {Locator, Page} from '@playwright/test';
-import {expectAccessible, ON_THE_COMPONENT_PAGE} from './accessibility';
+import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 
 // The component page's sheet, busy overlay and the Android date dialog as a keyboard and a screen
@@ -27,7 +27,7 @@ test('the bottom sheet is a modal dialog that takes the focus, shuts off the pag
   await expect(sheet).toHaveAttribute('aria-modal', 'true');
   expect(await holdsFocus(sheet)).toBe(true);
   expect(await isShutOff(opener)).toBe(true);
-  await expectAccessible(page, 'the component page with the sheet open', ON_THE_COMPONENT_PAGE);
+  await expectAccessible(page, 'the component page with the sheet open');
 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
@@ -49,7 +49,7 @@ test('the busy overlay is announced as a modal dialog, and nothing behind it can
   // The keyboard cannot leave the overlay for the page behind it.
   await page.keyboard.press('Tab');
   expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
-  await expectAccessible(page, 'the busy overlay', ON_THE_COMPONENT_PAGE);
+  await expectAccessible(page, 'the busy overlay');
 
   await page.clock.runFor(1600);
   await expect(overlay).toHaveCount(0);
@@ -69,7 +69,7 @@ test.describe('on an Android phone', () => {
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     await expect(dialog).toHaveAccessibleName(/\d/);
     expect(await holdsFocus(dialog)).toBe(true);
-    await expectAccessible(page, 'the date dialog', ON_THE_COMPONENT_PAGE);
+    await expectAccessible(page, 'the date dialog');
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

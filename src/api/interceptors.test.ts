@@ -7,7 +7,6 @@ import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitor
 import {messageEidStorage} from '@/storage/appState';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {defaultTimeout, extendedTimeout} from './httpClientConfig';
-import {redactUrl} from './httpFailure';
 import {createHttpClient} from './publicApiClient';
 
 const URL = 'https://api.example/service-connected-control/end-user-app-api/v1/systems/sys-1/zones/0/heating';
@@ -148,7 +147,7 @@ describe('monitoring events', () => {
     const record = JSON.parse(failure?.name.slice('API_RESPONSE_ERROR: '.length) ?? '{}');
     expect(record).toMatchObject({
       method: 'GET',
-      url: 'https://id.example/realms/r/protocol/openid-connect/logout?id_token_hint=%5BREDACTED%5D&lang=de',
+      url: 'https://id.example/realms/r/protocol/openid-connect/logout?id_token_hint=[REDACTED_TOKEN]&lang=de',
       status: 500,
       requestHeaders: {Authorization: '[REDACTED]', 'Ocp-Apim-Subscription-Key': '[REDACTED]'},
       responseData: {message: 'down'},
@@ -194,17 +193,5 @@ describe('console lines of scripted runs', () => {
     new MockAdapterOfRun(client).onGet(URL).reply(200, {});
     await client.get(URL);
     expect(getAppLogs()).toEqual([]);
-  });
-});
-
-describe('redactUrl', () => {
-  it.each([
-    ['https://api.example/homes', 'https://api.example/homes'],
-    ['https://api.example/check-email/DE?email=ann@home.example&x=1', 'https://api.example/check-email/DE?email=%5BREDACTED%5D&x=1'],
-    ['heating://login#state=s&code=c', 'heating://login'],
-    ['https://id.example/logout?id_token_hint=a.b.c#frag', 'https://id.example/logout?id_token_hint=%5BREDACTED%5D'],
-    ['https://api.example/x?flag&code=1', 'https://api.example/x?flag&code=%5BREDACTED%5D'],
-  ])('%s', (url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
   });
 });

@@ -56,10 +56,30 @@ describe('retry decision', () => {
     ['a PUT that times out', {method: 'put', url: `${URL}/zones/1`}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 4],
     ['a PUT creating a room that times out', {method: 'put', url: `${URL}/rooms/new`}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 1],
     ['a PUT creating a device that times out', {method: 'put', url: `${URL}/devices/new/?correlation=1`}, fail('timeout', 'ETIMEDOUT'), 1],
+    ['a PUT creating a room whose connection drops after sending', {method: 'put', url: `${URL}/rooms/new`}, fail('socket hang up', 'ECONNRESET'), 1],
+    ['a PUT creating a repeater that fails without an answer', {method: 'put', url: `${URL}/repeaters/new`}, fail('Network Error', 'ERR_NETWORK'), 1],
+    ['a PUT creating a room answered 429', {method: 'put', url: `${URL}/rooms/new`}, status(429), 1],
+    ['a PUT creating a room whose host name does not resolve', {method: 'put', url: `${URL}/rooms/new`}, fail('getaddrinfo ENOTFOUND', 'ENOTFOUND'), 4],
     ['a PATCH that fails without an answer', {method: 'patch'}, fail('Network Error', 'ERR_NETWORK'), 1],
-  ])('%s: %i attempt(s)', async (_, config, failure, attempts) => {
+  ])('%s: as many attempts as asked', async (_, config, failure, attempts) => {
     expect(await attemptsFor(config, failure)).toBe(attempts);
   });
+});
+
+it('sends a create whose connection is dropped once, while a change of the same kind is tried again', async () => {
+  const client = withHttpRetry(axios.create({timeout: 10_000}));
+  const mock = new MockAdapter(client);
+  mock.onPut(/\/rooms\/new$/).networkError();
+  mock.onPut(/\/rooms\/7$/).networkErrorOnce();
+  mock.onPut(/\/rooms\/7$/).reply(200, {});
+
+  const created = client.put(`${URL}/rooms/new`, {name: 'Study'}).catch((error: unknown) => error);
+  const changed = client.put(`${URL}/rooms/7`, {name: 'Study'});
+  await jest.advanceTimersByTimeAsync(10_000);
+
+  expect(await created).toMatchObject({message: 'Network Error'});
+  await expect(changed).resolves.toMatchObject({status: 200});
+  expect(mock.history.put.map(({url}) => url?.slice(URL.length))).toEqual(['/rooms/new', '/rooms/7', '/rooms/7']);
 });
 
 describe('retry timing', () => {

@@ -28,8 +28,9 @@ export function isUnknownHost(failure: unknown): boolean {
   return HOST_FRAGMENTS.some(fragment => message.includes(fragment));
 }
 
-// A PUT to ".../new" creates a room, a device or a repeater: after a time-out the first attempt may
-// have done so, and a second attempt would create another.
+// A PUT to ".../new" creates a room, a device or a repeater. Once the request may have reached the
+// server (a time-out, a connection dropped after sending, any answer) the first attempt may have
+// created it, and a second would create another; only a host that never resolved is safe to retry.
 function createsResource(url: string | undefined): boolean {
   if (!url) {
     return false;
@@ -54,7 +55,7 @@ export function shouldRetryRequest(failure: unknown): boolean {
     return true;
   }
   const method = (failure.config?.method ?? 'get').toUpperCase();
-  if (!RETRYABLE_METHODS.has(method)) {
+  if (!RETRYABLE_METHODS.has(method) || (method === 'PUT' && createsResource(failure.config?.url))) {
     return false;
   }
   const status = failure.response?.status;
@@ -62,7 +63,7 @@ export function shouldRetryRequest(failure: unknown): boolean {
     return false;
   }
   if (!failure.response && code !== undefined && TIMEOUT_CODES.has(code)) {
-    return !(method === 'PUT' && createsResource(failure.config?.url));
+    return true;
   }
   return axiosRetry.isNetworkOrIdempotentRequestError(failure);
 }

@@ -1,8 +1,8 @@
 import type {QueryClient} from '@tanstack/react-query';
 
-// The run's one server-state cache. Its code is no part of the first screen, so the cache is made
-// when it is first asked for: once that screen is drawn, or before a screen that reads queries
-// loads. Features key, refetch and clear their queries in it through the provider's context.
+// The run's one server-state cache (`queryClient` of its own module) comes with that module, whose
+// code is no part of the first screen: it is loaded when first asked for here, once that screen is
+// drawn, or before a screen that reads queries loads, and handed down by the root's provider.
 
 let client: QueryClient | undefined;
 let creation: Promise<QueryClient> | undefined;
@@ -13,11 +13,11 @@ export function getQueryClient(): QueryClient | undefined {
   return client;
 }
 
-/** Makes the query cache, with the cache's default settings, at the first call; every call gives that one. */
+/** Loads the query cache at the first call; every call gives that one. */
 export function loadQueryClient(): Promise<QueryClient> {
-  creation ??= import('./createQueryClient').then(
-    ({createQueryClient}) => {
-      client ??= createQueryClient();
+  creation ??= import('./queryClient').then(
+    ({queryClient}) => {
+      client = queryClient;
       listeners.forEach(listener => listener());
       return client;
     },

@@ -1,6 +1,10 @@
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
 import {
   DATE_LOCALES,
+  addDaysInTimeZone,
+  endOfDayInTimeZone,
+  formatInTimeZone,
+  parseInDefaultZone,
   currentTimeInTimeZoneAsISO,
   dayjs,
   getCurrentUTCTimeAsISO,
@@ -152,5 +156,23 @@ describe('wall clocks of a zone', () => {
     for (const wall of [at(2027, 0, 5, 14, 0), at(2027, 9, 31, 2, 40), at(2024, 1, 29, 0, 0)]) {
       expect(wallClockInTimeZone(instantAtWallClock(wall, 'Europe/Berlin'), 'Europe/Berlin')).toEqual(wall);
     }
+  });
+});
+
+describe('the system zone around the phone’s clock change', () => {
+  // The tests' phone stands in London; both clocks go forward at 01:00 UTC on 28 March 2027.
+  beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
+  const iso = (instant: number) => new Date(instant).toISOString();
+
+  it.each([
+    ['reads a wall-clock text on the system’s clock', () => parseInDefaultZone('2027-03-28T01:30:00').valueOf(), '2027-03-28T00:30:00.000Z'],
+    ['ends the day on the system’s clock, in its summer offset', () => endOfDayInTimeZone(Date.parse('2027-03-28T00:30:00Z')), '2027-03-28T21:59:59.999Z'],
+    ['keeps the wall-clock time a day on, across the change', () => addDaysInTimeZone(Date.parse('2027-03-27T09:00:00Z'), 1), '2027-03-28T08:00:00.000Z'],
+  ])('%s', (_, compute, expected) => {
+    expect(iso(compute())).toBe(expected);
+  });
+
+  it('writes an instant in the change hour with the system’s clock and offset', () => {
+    expect(formatInTimeZone(Date.parse('2027-03-28T00:30:00.000Z'), 'YYYY-MM-DDTHH:mm:ss.SSSZ')).toBe('2027-03-28T01:30:00.000+01:00');
   });
 });

@@ -94,7 +94,22 @@ const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 export function parseInDefaultZone(value: dayjs.ConfigType): dayjs.Dayjs {
   if (typeof value === 'string' && !HAS_OFFSET.test(value.trim())) {
     const wallClock = dayjs.utc(value);
-    return wallClock.isValid() ? dayjs.tz(value, getDefaultTimeZone()) : wallClock;
+    if (!wallClock.isValid()) {
+      return wallClock;
+    }
+    const zone = getDefaultTimeZone();
+    const reading: WallClock = {
+      year: wallClock.year(),
+      month: wallClock.month(),
+      day: wallClock.date(),
+      hour: wallClock.hour(),
+      minute: wallClock.minute(),
+      second: wallClock.second(),
+      millisecond: wallClock.millisecond(),
+    };
+    // Read on the zone's own clock; the library's conversion goes through the phone's clock,
+    // which is an hour off around the phone's clock changes. The result is the instant.
+    return dayjs(instantAtWallClock(reading, zone));
   }
   return dayjs(value);
 }
@@ -199,6 +214,19 @@ export function startOfTodayInTimeZoneAsISO(timeZone: string): string {
   const today = wallClockInTimeZone(Date.now(), timeZone);
   const midnight = instantAtWallClock({...today, hour: 0, minute: 0, second: 0, millisecond: 0}, timeZone);
   return formatInTimeZone(midnight, 'YYYY-MM-DDTHH:mm:ssZ', timeZone);
+}
+
+/** The last millisecond of the calendar day on which the instant falls, on the zone's clock. */
+export function endOfDayInTimeZone(instant: number, timeZone: string = getDefaultTimeZone()): number {
+  const wall = wallClockInTimeZone(instant, timeZone);
+  return instantAtWallClock({...wall, hour: 23, minute: 59, second: 59, millisecond: 999}, timeZone, instant);
+}
+
+/** The same wall-clock time some days later on the zone's clock, as an instant with that day's offset. */
+export function addDaysInTimeZone(instant: number, days: number, timeZone: string = getDefaultTimeZone()): number {
+  const wall = wallClockInTimeZone(instant, timeZone);
+  const later = new Date(Date.UTC(wall.year, wall.month, wall.day + days));
+  return instantAtWallClock({...wall, year: later.getUTCFullYear(), month: later.getUTCMonth(), day: later.getUTCDate()}, timeZone);
 }
 
 export function getLaterDate<T extends dayjs.ConfigType>(first: T, second: T): T {

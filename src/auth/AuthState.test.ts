@@ -22,7 +22,7 @@ import {signInAndTamper, signInAtIdentityProvider} from '@/test-utils/identityPr
 import {makeJwt, tokenResponse} from '@/test-utils/jwt';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {resetSignInStorage, signInEntries} from '@/test-utils/signIn';
-import {AuthStateEvent, AuthStateModel} from './AuthState';
+import {AuthStateEvent, AuthStateModel, SignedOutError} from './AuthState';
 import {getKeycloakTokenObject, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_ALPHABET, generateCodeVerifier, generatePkceChallenge} from './pkce';
 import {getKeycloakTokenUri, getRedirectUri} from './realms';
@@ -406,6 +406,108 @@ describe('token refresh', () => {
     expect(form.get('code_verifier')).toHaveLength(128);
     await flush();
     expect(eventNames()).toEqual(expect.arrayContaining(['SECURE_STORAGE_FAILED', 'AUTH_EVENT_REFRESH_AUTH_CODE_EXCHANGE_FAILED']));
+  });
+
+  describe('with a sign-out or another tab', () => {
+    beforeEach(() => {
+      mock.onGet(/openid-connect\/logout/).reply(204);
+    });
+
+    /** The next token request stays open until answered. */
+    function holdNextRefresh(): (body: Record<string, unknown>) => void {
+      let answer: (body: Record<string, unknown>) => void = () => undefined;
+      mock.onPost(tokenUrl).replyOnce(() => new Promise(resolve => (answer = body => resolve([200, body]))));
+      return body => answer(body);
+    }
+
+    async function expectSignedOutForGood(auth: AuthStateModel): Promise<void> {
+      expect(auth.loggedIn()).toBe(false);
+      expect(await getKeycloakTokenObject()).toBeUndefined();
+      expect(await signInEntries()).toEqual({});
+      mock.onPost(tokenUrl).reply(400, {error: 'invalid_grant'});
+      const nextStart = new AuthStateModel();
+      await nextStart.initializeAuthentication();
+      expect(nextStart.loggedIn()).toBe(false);
+      expect(mock.history.post.at(-1)?.data).toMatch(/refresh_token=$/);
+    }
+
+    it.each(['while the backend logout runs', 'after the sign-out ended'])(
+      'a refresh held open across the sign-out and answered %s stores nothing and holds no token',
+      async when => {
+        const auth = await signedIn(30);
+        const answer = holdNextRefresh();
+        const asked = auth.getAccessToken();
+        await flush();
+        let finishLogout: () => void = () => undefined;
+        const signedOut = auth.signOut(() => new Promise<void>(resolve => (finishLogout = resolve)));
+        await flush();
+
+        const late = tokenResponse(300, {refresh_token: 'late-refresh'});
+        if (when === 'while the backend logout runs') {
+          answer(late);
+          await flush();
+        }
+        finishLogout();
+        await signedOut;
+        if (when === 'after the sign-out ended') {
+          answer(late);
+        }
+        await expect(asked).rejects.toBeInstanceOf(SignedOutError);
+        await flush();
+
+        expect(mock.history.post).toHaveLength(1);
+        expect(auth.accessToken).toBeUndefined();
+        await expectSignedOutForGood(auth);
+      },
+    );
+
+    it('gives the backend logout a fresh token when the held one expired, and keeps it nowhere', async () => {
+      const auth = await signedIn(30);
+      mock.onPost(tokenUrl).replyOnce(200, tokenResponse(300, {refresh_token: 'for-the-logout'}));
+      let tokenOfLogout: string | undefined;
+
+      await auth.signOut(async () => {
+        tokenOfLogout = await auth.getAccessToken();
+      });
+
+      expect(tokenOfLogout).toEqual(expect.any(String));
+      expect(tokenOfLogout).not.toBe(auth.accessToken);
+      await expectSignedOutForGood(auth);
+    });
+
+    it('sends one refresh for two tabs whose tokens expire together; the tab that waited takes the stored tokens', async () => {
+      const tabA = await signedIn(30);
+      const storedRefresh = (await getKeycloakTokenObject())?.refresh_token;
+      // A second tab of the same origin, started on the same stored tokens.
+      const tabB = new AuthStateModel();
+      tabB.accessToken = tabA.accessToken;
+      tabB.tokenInfo = tabA.tokenInfo;
+      const answer = holdNextRefresh();
+
+      const fromA = tabA.getAccessToken();
+      const fromB = tabB.getAccessToken();
+      await flush();
+      answer(tokenResponse(300, {refresh_token: 'rotated-once'}));
+      const [tokenA, tokenB] = await Promise.all([fromA, fromB]);
+
+      expect(mock.history.post.map(({data}) => new URLSearchParams(data as string).get('refresh_token'))).toEqual([storedRefresh]);
+      expect(tokenB).toBe(tokenA);
+      expect(tabB.accessToken).toBe(tokenA);
+      expect((await getKeycloakTokenObject())?.refresh_token).toBe('rotated-once');
+    });
+
+    it('takes tokens another tab refreshed earlier without a request of its own', async () => {
+      const tabA = await signedIn(30);
+      const tabB = new AuthStateModel();
+      tabB.accessToken = tabA.accessToken;
+      tabB.tokenInfo = tabA.tokenInfo;
+      mock.onPost(tokenUrl).replyOnce(200, tokenResponse(300, {refresh_token: 'rotated-by-a'}));
+      const tokenA = await tabA.getAccessToken();
+      mock.resetHistory();
+
+      await expect(tabB.getAccessToken()).resolves.toBe(tokenA);
+      expect(mock.history.post).toHaveLength(0);
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import {theme} from '@/app/theme';
 import {describeFailure, describeFailureText} from '@/api/httpFailure';
 import {SCRIPTED_ACCESS_TOKEN, isScriptedResponseMode} from '@/api/scriptedResponses';
 import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type InAppBrowserOptions} from '@/platform/inAppBrowser';
+import {sharedLock} from '@/platform/sharedLock';
 import {getKeycloakTokenObject, revokeAllTokens, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_LENGTH, generateCodeVerifier, generatePkceChallenge, generateState} from './pkce';
 import {clientId, getKeycloakSignInUri, getKeycloakSignOutUri, getKeycloakTokenUri, getRedirectUri} from './realms';
@@ -38,6 +39,9 @@ export const InAppBrowserOptionObject: InAppBrowserOptions = Object.freeze({
 const loadPublicApiClient = async () => (await import('@/api/publicApiClient')).publicApiClient;
 
 const EXPIRY_MARGIN_S = 60;
+// Every copy of the app (every tab on the web) reads, refreshes and removes the stored tokens under
+// this one lock, so that a refresh token is spent once and a sign-out removes what a refresh stored.
+const TOKEN_LOCK = 'sign-in-tokens';
 const FORM_HEADERS = {'Content-Type': 'application/x-www-form-urlencoded'};
 const NO_CODE = 'Error parsing keycloak auth result. No code found.';
 
@@ -51,6 +55,28 @@ export type InitializeAuthenticationOptions = {
    */
   guestRefreshAfter?: Promise<unknown>;
 };
+
+/** A sign-out began while tokens were being obtained: they are neither kept nor used. */
+export class SignedOutError extends Error {
+  override readonly name = 'SignedOutError';
+
+  constructor() {
+    super('The user signed out while the tokens were being obtained');
+  }
+}
+
+/** The promise, or a SignedOutError as soon as the signal is aborted; a late outcome is dropped. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  work.catch(() => undefined);
+  return new Promise<T>((resolve, reject) => {
+    if (signal.aborted) {
+      reject(new SignedOutError());
+      return;
+    }
+    signal.addEventListener('abort', () => reject(new SignedOutError()), {once: true});
+    work.then(resolve, reject);
+  });
+}
 
 /** Listeners per event name, called at once and in the order they subscribed. */
 export class AuthEmitter {
@@ -82,9 +108,14 @@ function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+type ReadTokens = {tokens: KeycloakTokenObject; claims: TokenInfo};
+
 /** Decodes the access token of a token response; a response without a readable one is refused. */
-function readTokenResponse(response: AxiosResponse): {tokens: KeycloakTokenObject; claims: TokenInfo} {
-  const tokens: unknown = response.data;
+function readTokenResponse(response: AxiosResponse): ReadTokens {
+  return readTokens(response.data);
+}
+
+function readTokens(tokens: unknown): ReadTokens {
   if (!tokens || typeof tokens !== 'object' || !hasText((tokens as {access_token?: unknown}).access_token)) {
     throw new Error('The token response holds no access token');
   }
@@ -130,7 +161,13 @@ export class AuthStateModel {
   tokenInfo: TokenInfo | undefined;
   isInitialized = false;
   readonly emitter = new AuthEmitter();
-  private runningRefresh: Promise<void> | undefined;
+  private runningRefresh: Promise<string> | undefined;
+  // Moves on when a sign-out begins and when it ends: tokens asked for in an earlier count belong to
+  // a session that ended.
+  private sessionEpoch = 0;
+  private isSigningOut = false;
+  private readonly refreshAborts = new Set<AbortController>();
+  private readonly tokenWrites = new Set<Promise<void>>();
 
   loggedIn(): boolean {
     return this.accessToken !== undefined;
@@ -151,7 +188,7 @@ export class AuthStateModel {
   /** The token to send, refreshed first when it expires within a minute. */
   async getAccessToken(): Promise<string> {
     if (this.isTokenExpired()) {
-      await this.refreshAccessToken();
+      return this.refresh();
     }
     if (this.accessToken === undefined) {
       throw new Error('No access token available');
@@ -165,17 +202,15 @@ export class AuthStateModel {
       return true;
     }
     this.isInitialized = true;
-    // Read once: the refresh below sends what was found here.
-    const stored = getKeycloakTokenObject();
     const refreshThenInit = async () => {
       try {
-        await this.refreshWith(stored);
+        await this.refreshAccessToken();
       } catch {
         logger.debug('user not logged in');
       }
       this.emitter.emit(AuthStateEvent.INIT);
     };
-    if (guestRefreshAfter && !hasText((await stored)?.refresh_token)) {
+    if (guestRefreshAfter && !hasText((await getKeycloakTokenObject())?.refresh_token)) {
       const send = () => refreshThenInit().catch((error: unknown) => logger.error('[AUTH] telling the end of the initialisation failed', error));
       void guestRefreshAfter.then(send, send);
       return true;
@@ -185,17 +220,17 @@ export class AuthStateModel {
   }
 
   /** One refresh at a time: a caller arriving while one runs shares its outcome. */
-  refreshAccessToken(): Promise<void> {
-    return this.refreshWith();
+  async refreshAccessToken(): Promise<void> {
+    await this.refresh();
   }
 
-  /** The single-flight refresh, optionally with the stored tokens already being read. */
-  private refreshWith(stored?: Promise<KeycloakTokenObject | undefined>): Promise<void> {
+  /** The refresh, giving the new access token. */
+  private refresh(): Promise<string> {
     if (this.runningRefresh) {
       logger.warn('refreshAccessToken operation already in progress');
       return this.runningRefresh;
     }
-    const running = this.runRefresh(stored);
+    const running = this.runRefresh();
     this.runningRefresh = running;
     const release = () => {
       if (this.runningRefresh === running) {
@@ -206,16 +241,55 @@ export class AuthStateModel {
     return running;
   }
 
-  private async runRefresh(stored?: Promise<KeycloakTokenObject | undefined>): Promise<void> {
+  private async runRefresh(): Promise<string> {
+    const epoch = this.sessionEpoch;
+    const abort = new AbortController();
+    this.refreshAborts.add(abort);
     try {
-      const response = await this.exchangeRefreshTokenForAccessAndRefreshToken(stored);
-      if (!response || !hasText((response.data as {access_token?: unknown} | undefined)?.access_token)) {
-        throw new Error('access token could not be refreshed');
-      }
-      await this.persistAndApplyKeycloakTokenResult(response);
+      const known = (await getKeycloakTokenObject())?.refresh_token;
+      return await sharedLock.withLock(TOKEN_LOCK, () => untilAborted(this.refreshUnderLock(known, epoch, abort.signal), abort.signal));
     } catch (error) {
       logger.error('Error refreshing access token:', describeFailureText(error));
       throw error;
+    } finally {
+      this.refreshAborts.delete(abort);
+    }
+  }
+
+  /**
+   * While this copy of the app holds the token lock: when another copy (another tab) refreshed the
+   * stored tokens while this one waited, those are taken as they are, so the same refresh token is
+   * not spent twice; otherwise the stored refresh token is exchanged.
+   */
+  private async refreshUnderLock(knownRefreshToken: string | undefined, epoch: number, signal: AbortSignal): Promise<string> {
+    const stored = await getKeycloakTokenObject();
+    const refreshedElsewhere = this.tokensRefreshedElsewhere(stored, knownRefreshToken);
+    if (refreshedElsewhere) {
+      return this.keep(refreshedElsewhere, epoch, false);
+    }
+    const response = await this.exchangeRefreshTokenForAccessAndRefreshToken(stored, signal);
+    if (!response || !hasText((response.data as {access_token?: unknown} | undefined)?.access_token)) {
+      throw new Error('access token could not be refreshed');
+    }
+    return this.persistAndApplyKeycloakTokenResult(response, epoch);
+  }
+
+  /** The stored tokens, when they are fresh and not the ones this copy knew before it waited for the lock. */
+  private tokensRefreshedElsewhere(stored: KeycloakTokenObject | undefined, knownRefreshToken: string | undefined): ReadTokens | undefined {
+    if (!stored || !hasText(stored.access_token)) {
+      return undefined;
+    }
+    const isNewSinceWaiting = stored.refresh_token !== knownRefreshToken;
+    const isNewToThisCopy = this.accessToken !== undefined && stored.access_token !== this.accessToken;
+    if (!isNewSinceWaiting && !isNewToThisCopy) {
+      return undefined;
+    }
+    try {
+      const read = readTokens(stored);
+      const {exp} = read.claims;
+      return typeof exp === 'number' && exp >= Date.now() / 1000 + EXPIRY_MARGIN_S ? read : undefined;
+    } catch {
+      return undefined;
     }
   }
 
@@ -255,28 +329,51 @@ export class AuthStateModel {
     return inAppBrowser.openAuth(url, getRedirectUri(), InAppBrowserOptionObject);
   }
 
-  /** Tells the backend and the identity provider, then forgets every token on the phone. */
+  /**
+   * Tells the backend and the identity provider, then forgets every token on the phone. From its
+   * first step no token obtained elsewhere is kept: a refresh running now is let go and its answer,
+   * whenever it comes, is neither stored nor used, so the next start is signed out. A refresh that
+   * the backend logout itself needs hands its token to that call alone.
+   */
   async signOut(logoutCall: () => Promise<unknown>): Promise<void> {
+    this.sessionEpoch += 1;
+    this.isSigningOut = true;
+    for (const abort of this.refreshAborts) {
+      abort.abort();
+    }
+    this.runningRefresh = undefined;
     try {
-      await logoutCall();
-    } catch (error) {
-      logError(new Error(`Backend logout failed: ${describeFailureText(error)}`));
-    }
-    const tokens = await getKeycloakTokenObject();
-    if (tokens) {
       try {
-        await (await loadPublicApiClient()).get(await getKeycloakSignOutUri(tokens.id_token));
+        await logoutCall();
       } catch (error) {
-        logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
+        logError(new Error(`Backend logout failed: ${describeFailureText(error)}`));
       }
+      const tokens = await getKeycloakTokenObject();
+      if (tokens) {
+        try {
+          await (await loadPublicApiClient()).get(await getKeycloakSignOutUri(tokens.id_token));
+        } catch (error) {
+          logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
+        }
+      }
+      this.accessToken = undefined;
+      this.tokenInfo = undefined;
+      // Under the token lock, and after any token write still under way, so that what a refresh of
+      // this or another tab stores is removed too.
+      await sharedLock.withLock(TOKEN_LOCK, async () => {
+        await Promise.allSettled([...this.tokenWrites]);
+        await revokeAllTokens();
+      });
+      this.emitter.emit(AuthStateEvent.SIGNOUT);
+    } finally {
+      // Tokens asked for during the sign-out belong to it too: none of them is kept later.
+      this.sessionEpoch += 1;
+      this.isSigningOut = false;
     }
-    this.accessToken = undefined;
-    this.tokenInfo = undefined;
-    await revokeAllTokens();
-    this.emitter.emit(AuthStateEvent.SIGNOUT);
   }
 
   private async exchangeAuthorizationCodeForAccessAndRefreshToken(code: string, verifier: string): Promise<boolean> {
+    const epoch = this.sessionEpoch;
     try {
       const body = form([
         ['client_id', clientId()],
@@ -286,7 +383,7 @@ export class AuthStateModel {
         ['redirect_uri', getRedirectUri()],
       ]);
       const response = await (await loadPublicApiClient()).post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
-      await this.persistAndApplyKeycloakTokenResult(response);
+      await this.persistAndApplyKeycloakTokenResult(response, epoch);
       void reportCustomInstanaEvent('AUTH_EVENT_REFRESH_AUTH_CODE_EXCHANGE_SUCCEEDED');
       return true;
     } catch (error) {
@@ -296,16 +393,16 @@ export class AuthStateModel {
   }
 
   private async exchangeRefreshTokenForAccessAndRefreshToken(
-    storedTokens: Promise<KeycloakTokenObject | undefined> = getKeycloakTokenObject(),
+    stored: KeycloakTokenObject | undefined,
+    signal: AbortSignal,
   ): Promise<AxiosResponse | undefined> {
     try {
-      const stored = await storedTokens;
       const body = form([
         ['client_id', clientId()],
         ['grant_type', 'refresh_token'],
         ['refresh_token', stored?.refresh_token ?? ''],
       ]);
-      const response = await (await loadPublicApiClient()).post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS});
+      const response = await (await loadPublicApiClient()).post(await getKeycloakTokenUri(), body, {headers: FORM_HEADERS, signal});
       // A provider may keep the refresh token as it is and send none: the stored one stays valid.
       if (stored?.refresh_token && response.data && typeof response.data === 'object' && !hasText(response.data.refresh_token)) {
         response.data = {...response.data, refresh_token: stored.refresh_token};
@@ -322,16 +419,49 @@ export class AuthStateModel {
    * Stores a token response and makes it the current one. The response is checked first: a
    * malformed answer must not replace tokens that still work.
    */
-  private async persistAndApplyKeycloakTokenResult(response: AxiosResponse): Promise<void> {
-    const {tokens, claims} = readTokenResponse(response);
-    try {
-      await setKeycloakTokens({data: tokens});
-    } catch (error) {
-      void reportCustomInstanaEvent('SECURE_STORAGE_FAILED', undefined, normalizeError(error));
-      throw error;
+  private async persistAndApplyKeycloakTokenResult(response: AxiosResponse, epoch: number): Promise<string> {
+    return this.keep(readTokenResponse(response), epoch, true);
+  }
+
+  /**
+   * Makes tokens the current ones, storing them first when asked, unless a sign-out began since they
+   * were asked for. During a sign-out, tokens asked for by the sign-out's own backend call go to that
+   * call alone; any others are refused.
+   */
+  private async keep({tokens, claims}: ReadTokens, epoch: number, store: boolean): Promise<string> {
+    const refuseUnlessKept = (): string | undefined => {
+      if (epoch === this.sessionEpoch && !this.isSigningOut) {
+        return undefined;
+      }
+      if (epoch === this.sessionEpoch) {
+        return tokens.access_token;
+      }
+      throw new SignedOutError();
+    };
+    const handedOn = refuseUnlessKept();
+    if (handedOn !== undefined) {
+      return handedOn;
+    }
+    if (store) {
+      const write = setKeycloakTokens({data: tokens});
+      this.tokenWrites.add(write);
+      try {
+        await write;
+      } catch (error) {
+        void reportCustomInstanaEvent('SECURE_STORAGE_FAILED', undefined, normalizeError(error));
+        throw error;
+      } finally {
+        this.tokenWrites.delete(write);
+      }
+      // A sign-out that began during the write waits for it and then removes the entries.
+      const afterWrite = refuseUnlessKept();
+      if (afterWrite !== undefined) {
+        return afterWrite;
+      }
     }
     this.accessToken = tokens.access_token;
     this.tokenInfo = claims;
+    return tokens.access_token;
   }
 }
 

@@ -16,6 +16,7 @@ export {Column, type ColumnProps} from './layout/Column';
 export {SpacerHorizontal, type SpacerHorizontalProps} from './layout/SpacerHorizontal';
 export {SpacerVertical, type SpacerVerticalProps} from './layout/SpacerVertical';
 export {SpacerFull} from './layout/SpacerFull';
+export {GradientFill, type GradientFillProps, type GradientStop} from './layout/GradientFill';
 export {FadeInView, type FadeInViewProps} from './motion/FadeInView';
 export {LoadingSpinner, type LoadingSpinnerProps} from './motion/LoadingSpinner';
 export {Pulse, type PulseProps} from './motion/Pulse';

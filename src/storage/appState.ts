@@ -1,7 +1,7 @@
 import {countries, getDefaultCountry, brandDefaultCountry} from '@/app/countries';
 import {appVersion} from '@/app/environment';
 import {logger} from '@/app/logger';
-import {dayjs, isDefaultTimeZoneSet} from '@/app/time';
+import {dayjs, formatInTimeZone, isDefaultTimeZoneSet} from '@/app/time';
 import {SecureAsyncStorage} from './SecureAsyncStorage';
 
 export const FIRST_APP_START_KEY = 'enduserapp/firstAppStart';
@@ -20,13 +20,13 @@ const WELCOME_TOUR_MIN_VERSION = [2, 0, 0];
 export const MESSAGE_EID_LAPSE_MS = 60_000;
 export const BLOCK_MARK = 'block';
 
-const TIMESTAMP_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
+const ISO_WITH_MILLISECONDS = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
 /** Now, with milliseconds and the offset of the app's time zone. */
 export function nowInAppZone(): string {
   // Until a system's zone is set the app's zone is the phone's, which plain local time already
   // gives: the first start's record is written without the platform's slow first look at its zones.
-  return isDefaultTimeZoneSet() ? dayjs.tz().format(TIMESTAMP_FORMAT) : dayjs().format(TIMESTAMP_FORMAT);
+  return isDefaultTimeZoneSet() ? formatInTimeZone(Date.now(), ISO_WITH_MILLISECONDS) : dayjs().format(ISO_WITH_MILLISECONDS);
 }
 
 // Writes that callers start and do not wait for; the store itself logs what fails.
@@ -213,7 +213,7 @@ function nextMarkTime(): string | undefined {
   }
   const isClockSetBack = lastMarkInstant - now > CLOCK_SET_BACK_MS;
   lastMarkInstant = isClockSetBack ? now : Math.max(now, lastMarkInstant + 1);
-  return dayjs(lastMarkInstant).tz().format(TIMESTAMP_FORMAT);
+  return formatInTimeZone(lastMarkInstant, ISO_WITH_MILLISECONDS);
 }
 
 const instantOf = (stored: string | null) => (stored === null ? Number.NaN : Date.parse(stored));

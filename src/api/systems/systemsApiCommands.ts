@@ -15,7 +15,7 @@ import {heldHttpFailure} from '@/api/failureStatus';
 import {extendedTimeout} from '@/api/httpClientConfig';
 import {apiPath, getEnduserApiUrl, getSystemControlApiUrl} from '@/api/urls';
 import {logError} from '@/app/telemetry';
-import {dayjs, getDefaultTimeZone} from '@/app/time';
+import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone} from '@/app/time';
 import {weekdays} from '@/store/enums/appKeys';
 import type {StoredControlIdentifier, TimeProgram} from '@/store/systems/types';
 
@@ -49,11 +49,8 @@ const ISO_WITH_MILLISECONDS = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
  */
 function inAppZone(daysAhead = 0): string {
   const zone = getDefaultTimeZone();
-  const now = dayjs().tz(zone);
-  if (!daysAhead) {
-    return now.format(ISO_WITH_MILLISECONDS);
-  }
-  return dayjs.tz(now.add(daysAhead, 'day').format('YYYY-MM-DDTHH:mm:ss.SSS'), zone).format(ISO_WITH_MILLISECONDS);
+  const now = Date.now();
+  return formatInTimeZone(daysAhead ? addDaysInTimeZone(now, daysAhead, zone) : now, ISO_WITH_MILLISECONDS, zone);
 }
 
 export type FirmwareUpdateEnabling =

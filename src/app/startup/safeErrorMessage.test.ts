@@ -35,12 +35,22 @@ describe('safeErrorMessage', () => {
     expect(JSON.parse(text)).toEqual({request: {headers: {authorization: '[REDACTED]', nested: {'OCP-APIM-SUBSCRIPTION-KEY': '[REDACTED]'}}}});
   });
 
-  it('writes a failed request inside a record as its description, without credentials, body or secret query values', () => {
-    const text = safeErrorMessage(new ApiClientFailure(failedRequest()));
-    const written = JSON.parse(text) as {error: {status: number; method: string; requestHeaders: Record<string, string>}};
+  it('writes a failed request as its description, without credentials, body or secret query values', () => {
+    const text = safeErrorMessage({step: 'requestUserHomes', failure: new ApiClientFailure(failedRequest())});
 
-    expect(written.error).toMatchObject({status: 500, method: 'GET'});
-    expect(written.error.requestHeaders).toMatchObject({Authorization: '[REDACTED]', 'Ocp-Apim-Subscription-Key': '[REDACTED]', Accept: 'application/json'});
+    expect(JSON.parse(text)).toEqual({
+      step: 'requestUserHomes',
+      failure: {
+        name: 'ApiClientFailure',
+        cause: {
+          name: 'AxiosError',
+          message: 'Request failed with status code 500',
+          code: 'ERR_BAD_RESPONSE',
+          status: 500,
+          request: 'GET https://api.example/service-connected-control/end-user-app-api/v1/systems/1/capabilities?access_token=[REDACTED]',
+        },
+      },
+    });
     expect(text).not.toMatch(/secret-token|secret-refresh|subscription-1/);
   });
 

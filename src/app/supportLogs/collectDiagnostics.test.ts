@@ -11,8 +11,8 @@ function start(os: 'ios' | 'android' | 'web' = 'ios', build: Record<string, stri
     reachability.resetNetworkReachability();
     const permissions = require('@/platform/permissions/testing');
     permissions.resetPermissions();
-    const details = require('@/platform/deviceDetails/testing');
-    details.resetDeviceDetails();
+    const device = require('@/platform/deviceInfo/testing');
+    device.resetDeviceInfo();
     const {simulatedSecureKeyStore} = require('@/platform/secureKeyStore/testing');
     simulatedSecureKeyStore.reset();
     return {
@@ -23,8 +23,13 @@ function start(os: 'ios' | 'android' | 'web' = 'ios', build: Record<string, stri
       setPermissions: permissions.setPermissions as typeof import('@/platform/permissions/testing').setPermissions,
       setNetwork: reachability.setNetworkReachability as typeof import('@/platform/networkReachability/testing').setNetworkReachability,
       failNetwork: reachability.failNetworkFetch as typeof import('@/platform/networkReachability/testing').failNetworkFetch,
-      setDetails: details.setDeviceDetails as typeof import('@/platform/deviceDetails/testing').setDeviceDetails,
+      failIdentity: device.failIdentityReads as typeof import('@/platform/deviceInfo/testing').failIdentityReads,
       files: require('@/platform/fileSystem/testing') as typeof import('@/platform/fileSystem/testing'),
+      services: {
+        keychain: (require('@/platform/secureKeyStore') as typeof import('@/platform/secureKeyStore')).secureKeyStore,
+        network: (require('@/platform/networkReachability') as typeof import('@/platform/networkReachability')).networkReachability,
+        permissions: (require('@/platform/permissions') as typeof import('@/platform/permissions')).permissions,
+      },
       logs: (require('@/app/logger') as typeof import('@/app/logger')).getAppLogs,
     };
   });
@@ -108,7 +113,7 @@ describe('device diagnostics', () => {
   it('give neutral values for a phone without network information or identity', async () => {
     const app = start();
     app.failNetwork(new Error('no network information'));
-    app.setDetails({failure: new Error('no details')});
+    app.failIdentity(new Error('no details'));
 
     const diagnostics = await collect(app);
 
@@ -122,6 +127,28 @@ describe('device diagnostics', () => {
         expect.stringMatching(/^Diagnostics: device info check failed/),
       ]),
     );
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each<[string, (app: ReturnType<typeof start>) => void, string[]]>([
+    // The encrypted store keeps its key in the key store, so it waits with it.
+    ['the key store', app => jest.spyOn(app.services.keychain, 'getGenericPassword').mockImplementation(never), ['keychain', 'secureStorage']],
+    ['the encrypted store', app => jest.spyOn(app.storage, 'getItem').mockImplementation(never), ['secureStorage']],
+    ['the network information', app => jest.spyOn(app.services.network, 'fetch').mockImplementation(never), ['network']],
+    ['a permission query', app => jest.spyOn(app.services.permissions, 'check').mockImplementation(never), ['permissions']],
+  ])('leave out the checks waiting for %s when it never settles, and say so', async (_what, hang, left) => {
+    const app = start('android');
+    hang(app);
+
+    const diagnostics = await collect(app);
+
+    expect(diagnostics.timedOut).toEqual(left);
+    for (const field of left) {
+      expect(diagnostics).not.toHaveProperty(field);
+      expect(warnings(app)).toContain(`Diagnostics: ${field} check timed out after 5000 ms`);
+    }
+    expect(Object.keys(diagnostics)).toHaveLength(8 - left.length);
+    expect(diagnostics.device.model).toBe('Pixel 8');
   });
 
   it('leave out the flags and details the network information lacks', async () => {
@@ -143,6 +170,18 @@ describe('support exports', () => {
     const payload = JSON.parse(strFromU8(gunzipSync(bytes)));
     expect(payload.diagnostics.keychain).toEqual({accessible: true});
     expect(strFromU8(gunzipSync(bytes))).not.toContain('\n');
+  });
+
+  it('go on when a platform call never settles, the document naming the check left out', async () => {
+    const app = start();
+    jest.spyOn(app.services.network, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    const pending = app.exportSupportLogsForTicket();
+    await jest.advanceTimersByTimeAsync(5_000);
+    const base64 = await pending;
+    const {gunzipSync, strFromU8} = require('fflate') as typeof import('fflate');
+    const payload = JSON.parse(strFromU8(gunzipSync(Uint8Array.from(atob(base64!), c => c.charCodeAt(0)))));
+    expect(payload.diagnostics).toMatchObject({keychain: {accessible: true}, timedOut: ['network']});
+    expect(payload.diagnostics).not.toHaveProperty('network');
   });
 
   it('go on without diagnostics when collecting them fails', async () => {

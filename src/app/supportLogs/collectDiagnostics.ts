@@ -2,17 +2,28 @@ import {Platform} from 'react-native';
 import {appVersion, buildNumber} from '@/app/environment';
 import {logger} from '@/app/logger/logger';
 import {sanitizeNetworkDetails} from '@/app/networkLoggers/sanitizeNetworkDetails';
-import {deviceDetails} from '@/platform/deviceDetails';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {localization} from '@/platform/localization';
 import {networkReachability} from '@/platform/networkReachability';
 import {permissions, type PermissionName} from '@/platform/permissions';
 import {secureKeyStore} from '@/platform/secureKeyStore';
 import {ENCRYPTION_KEY_KEYCHAIN_SERVICE, SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
-import type {Diagnostics, PermissionStatus} from './types';
+import {DIAGNOSTICS_CHECKS, type Diagnostics, type DiagnosticsCheck, type PermissionStatus} from './types';
 
 export const HEALTHCHECK_KEY = '__secure_healthcheck__';
 export const HEALTHCHECK_VALUE = 'healthcheck-v1';
+/** How long each check may take: a platform call that never settles must not hold up the support form. */
+export const DIAGNOSTICS_STEP_TIME_LIMIT_MS = 5_000;
+
+const TIMED_OUT = Symbol('timed out');
+
+function withinTimeLimit<T>(work: Promise<T>): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<typeof TIMED_OUT>(resolve => {
+    timer = setTimeout(() => resolve(TIMED_OUT), DIAGNOSTICS_STEP_TIME_LIMIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 const asText = (failure: unknown): string => String(failure);
 
@@ -87,7 +98,11 @@ async function checkPermissions(): Promise<Diagnostics['permissions']> {
   return states;
 }
 
-function settled<T>(result: PromiseSettledResult<T>, warning: string, neutral: (failure: unknown) => T): T {
+function settled<T>(
+  result: PromiseSettledResult<T | typeof TIMED_OUT>,
+  warning: string,
+  neutral: (failure: unknown) => T,
+): T | typeof TIMED_OUT {
   if (result.status === 'fulfilled') {
     return result.value;
   }
@@ -97,7 +112,7 @@ function settled<T>(result: PromiseSettledResult<T>, warning: string, neutral: (
 
 function readApp(): Diagnostics['app'] {
   try {
-    return {version: appVersion, buildNumber, bundleId: deviceDetails.getBundleId()};
+    return {version: appVersion, buildNumber, bundleId: deviceInfo.getBundleId()};
   } catch (failure) {
     logger.warn('Diagnostics: app info check failed', failure);
     return {version: '', buildNumber: '', bundleId: ''};
@@ -108,10 +123,10 @@ function readDevice(): Diagnostics['device'] {
   try {
     return {
       model: deviceInfo.getModel(),
-      brand: deviceDetails.getBrand(),
+      brand: deviceInfo.getBrand(),
       os: Platform.OS,
       osVersion: deviceInfo.getSystemVersion(),
-      deviceId: deviceDetails.getDeviceId(),
+      deviceId: deviceInfo.getDeviceId(),
     };
   } catch (failure) {
     logger.warn('Diagnostics: device info check failed', failure);
@@ -132,15 +147,19 @@ function readLocale(): Diagnostics['locale'] {
   }
 }
 
-/** A snapshot of the device's health for support. Never fails: each failed check is a warning and a neutral value. */
+/**
+ * A snapshot of the device's health for support. Never fails: each failed check is a warning and a
+ * neutral value. A check that outlasts its time limit is left out, and the snapshot names it under
+ * `timedOut`, so that the support team can tell it from a healthy one.
+ */
 export async function collectDiagnostics(): Promise<Diagnostics> {
   const [keychain, secureStorage, network, granted] = await Promise.allSettled([
-    checkKeychain(),
-    checkSecureStorage(),
-    checkNetwork(),
-    checkPermissions(),
+    withinTimeLimit(checkKeychain()),
+    withinTimeLimit(checkSecureStorage()),
+    withinTimeLimit(checkNetwork()),
+    withinTimeLimit(checkPermissions()),
   ]);
-  return {
+  const checks = {
     keychain: settled(keychain, 'Diagnostics: keychain check failed', failure => ({accessible: null, error: asText(failure)})),
     secureStorage: settled(secureStorage, 'Diagnostics: secure storage check failed', failure => ({
       canDecrypt: null,
@@ -148,8 +167,18 @@ export async function collectDiagnostics(): Promise<Diagnostics> {
     })),
     network: settled(network, 'Diagnostics: network info check failed', () => ({type: 'unknown'})),
     permissions: settled(granted, 'Diagnostics: permissions check failed', () => ({})),
-    app: readApp(),
-    device: readDevice(),
-    locale: readLocale(),
   };
+  const completed: Partial<Diagnostics> = {};
+  const timedOut: DiagnosticsCheck[] = [];
+  for (const name of DIAGNOSTICS_CHECKS) {
+    const value = checks[name];
+    if (value === TIMED_OUT) {
+      logger.warn(`Diagnostics: ${name} check timed out after ${DIAGNOSTICS_STEP_TIME_LIMIT_MS} ms`);
+      timedOut.push(name);
+    } else {
+      Object.assign(completed, {[name]: value});
+    }
+  }
+  const identity = {app: readApp(), device: readDevice(), locale: readLocale()};
+  return timedOut.length > 0 ? {...completed, ...identity, timedOut} : {...completed, ...identity};
 }

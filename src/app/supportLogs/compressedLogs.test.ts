@@ -6,7 +6,7 @@ import {failFileWrites, resetFileSystem, writtenFiles} from '@/platform/fileSyst
 import {fileSystem} from '@/platform/fileSystem';
 import {recordRequests, resetNetworkRecorder} from '@/platform/networkRecorder/testing';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
-import {failShareSheet, openedShares, resetShareSheet} from '@/platform/shareSheet/testing';
+import {dismissShareSheet, failShareSheet, openedShares, resetShareSheet} from '@/platform/shareSheet/testing';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {plainRequest, SECRETS, secretLogLines, secretRequests} from '@/test-utils/supportLogFixtures';
 import {
@@ -174,6 +174,13 @@ describe('exports', () => {
     expect(openedShares()).toEqual([
       {url: address(path!), message: 'Attached gzipped JSON app and network logs.', title: 'App Logs', filename: path!.split('/').pop()},
     ]);
+  });
+
+  it('gives null, not the path, when the user closes the share sheet without sharing', async () => {
+    dismissShareSheet();
+    await expect(exportLogsToFile(getAppLogs)).resolves.toBeNull();
+    expect(writtenFiles()).toHaveLength(1);
+    expect(getAppLogs().at(-1)?.message).toBe('exportLogsToFile: the share sheet was closed without sharing');
   });
 
   it('names the file after the moment of the export', () => {

@@ -116,7 +116,10 @@ export function logFileName(now: Date = new Date()): string {
   return `app-logs-${now.toISOString().replace(/[:.]/g, '-')}.json.gz`;
 }
 
-/** Writes the gzip document to the documents folder and offers it through the share sheet; the path, or null. */
+/**
+ * Writes the gzip document to the documents folder and offers it through the share sheet; the path
+ * once the file was shared or downloaded, else null.
+ */
 export async function exportLogsToFile(
   logSource: LogSource,
   options: Omit<LogExportOptions, 'forFile'> = {},
@@ -137,12 +140,17 @@ export async function exportLogsToFile(
     const filename = logFileName();
     const path = `${fileSystem.documentDirectoryPath}/${filename}`;
     await fileSystem.writeFile(path, base64, 'base64');
-    await shareSheet.open({
+    const outcome = await shareSheet.open({
       url: Platform.OS === 'ios' ? path : `file://${path}`,
       message: SHARE_MESSAGE,
       title: SHARE_TITLE,
       filename,
     });
+    if (outcome === 'dismissed') {
+      // Nothing reached anyone: not a success, though the written file stays.
+      logger.info('exportLogsToFile: the share sheet was closed without sharing');
+      return null;
+    }
     return path;
   } catch (failure) {
     logger.error('Failed to export logs', failure);

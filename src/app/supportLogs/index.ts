@@ -20,8 +20,6 @@ export {
   REDACTED_TOKEN,
   sanitizeBody,
   sanitizeObject,
-  SECRET_HEADER_NAMES,
-  TOKEN_WORDS,
   TRUNCATED_MARKER,
 } from './redaction';
 export type * from './types';

@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import type {LogEntry} from '@/app/logger/logRing';
 import {getAllFeatureFlags} from './featureFlags';
 import {collectNetworkLogs} from './networkLogs';
-import {redactText, sanitizeBody, sanitizeObject} from './redaction';
+import {redactText, redactUrl, sanitizeBody, sanitizeObject} from './redaction';
 import type {Diagnostics, LogsPayload, LogSource, NetworkLogs, NetworkRequestLog} from './types';
 
 /** The document before redaction and compression. */
@@ -30,14 +30,14 @@ export function sanitizeLogEntry(entry: LogEntry): LogEntry {
 }
 
 export function sanitizeRequestLog(request: NetworkRequestLog): NetworkRequestLog {
-  const copy: NetworkRequestLog = {...request, url: redactText(request.url), path: redactText(request.path)};
-  // Both bodies are judged by their content, so token fields, authorisation codes and verifiers in
-  // JSON or form bodies are masked, also in a body that was cut and no longer parses.
+  const copy: NetworkRequestLog = {...request, url: redactUrl(request.url), path: redactUrl(request.path)};
+  // Both bodies are judged by their content, so every secret field of a JSON or form body is
+  // masked, also in a body that was cut and no longer parses.
   if (request.requestBody) {
-    copy.requestBody = sanitizeBody(request.requestBody, true);
+    copy.requestBody = sanitizeBody(request.requestBody);
   }
   if (request.responseBody) {
-    copy.responseBody = sanitizeBody(request.responseBody, false);
+    copy.responseBody = sanitizeBody(request.responseBody);
   }
   return copy;
 }

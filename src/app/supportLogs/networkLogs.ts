@@ -1,5 +1,5 @@
 import {networkRecorder, type RecordedHeaders, type RecordedRequest} from '@/platform/networkRecorder';
-import {isSecretHeader, REDACTED, TRUNCATED_MARKER} from './redaction';
+import {isSecretHeader, REDACTED, redactText, TRUNCATED_MARKER} from './redaction';
 import type {NetworkLogs, NetworkRequestLog, NetworkSummary, StatusInfo} from './types';
 
 export const MAX_HEADER_VALUE_LENGTH = 500;
@@ -66,7 +66,8 @@ function headerRecord(headers: RecordedHeaders | undefined): Record<string, stri
   const record: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     const text = cut(Array.isArray(value) ? value.join(', ') : String(value), MAX_HEADER_VALUE_LENGTH);
-    record[name] = isSecretHeader(name) ? REDACTED : text;
+    // Other headers can carry secrets in their values too: a redirect's address with the sign-in's code.
+    record[name] = isSecretHeader(name) ? REDACTED : redactText(text);
   }
   return record;
 }

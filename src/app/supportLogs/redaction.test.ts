@@ -9,36 +9,12 @@ import {
 
 const JWT_TAIL_30 = 'abcdefghijklmnopqrstuvwxyz0123';
 
-describe('text redactions', () => {
-  it.each([
-    ['access_token=abc&lang=en', 'access_token=[REDACTED_TOKEN]&lang=en'],
-    ['?REFRESH_TOKEN=abc"', '?REFRESH_TOKEN=[REDACTED_TOKEN]"'],
-    ['firebaseToken=xyz', 'firebaseToken=[REDACTED_TOKEN]'],
-    ["authorization=Bearer x y z'rest", "authorization=[REDACTED_TOKEN]'rest"],
-    ['id_token=a&token=b', 'id_token=[REDACTED_TOKEN]&token=[REDACTED_TOKEN]'],
-    ['user=bob&lang=en', 'user=bob&lang=en'],
-    [42, '42'],
-  ])('redactUrlEncodedTokens(%j) is %j', (input, expected) => {
-    expect(redactUrlEncodedTokens(input)).toBe(expected);
-  });
-
-  it.each([
-    [`Bearer eyJ${JWT_TAIL_30}`, 'Bearer [REDACTED_TOKEN]'],
-    [`eyJ${JWT_TAIL_30.slice(0, 19)}`, `eyJ${JWT_TAIL_30.slice(0, 19)}`],
-    ['a eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl b', 'a [REDACTED_TOKEN] b'],
-  ])('redactJwtTokens(%j) is %j', (input, expected) => {
-    expect(redactJwtTokens(input)).toBe(expected);
-  });
-
-  it.each([
-    ['token refreshed {"refresh_token":"opaque","expires_in":300}', 'token refreshed {"refresh_token":"[REDACTED_TOKEN]","expires_in":300}'],
-    ['{"password": "p", "name": "n"}', '{"password": "[REDACTED]", "name": "n"}'],
-    ['{"tokenCount": 3}', '{"tokenCount": "[REDACTED_TOKEN]"}'],
-    ['{"access_token":"cut-off', '{"access_token":"[REDACTED_TOKEN]"'],
-    ['say "hello" to "everyone"', 'say "hello" to "everyone"'],
-  ])('redactJsonFields(%j) is %j', (input, expected) => {
-    expect(redactJsonFields(input)).toBe(expected);
-  });
+// The rules themselves are the secret classifier's (src/app/secrets); these names take any value.
+it('the named text redactions turn any value into its redacted text', () => {
+  expect(redactUrlEncodedTokens(42)).toBe('42');
+  expect(redactUrlEncodedTokens('?REFRESH_TOKEN=abc"')).toBe('?REFRESH_TOKEN=[REDACTED_TOKEN]"');
+  expect(redactJwtTokens(`Bearer eyJ${JWT_TAIL_30}`)).toBe('Bearer [REDACTED_TOKEN]');
+  expect(redactJsonFields('{"tokens":{"access_token":"a"},"expires_in":300}')).toBe('{"tokens":"[REDACTED_TOKEN]","expires_in":300}');
 });
 
 describe('sanitizeObject', () => {
@@ -72,35 +48,27 @@ describe('sanitizeObject', () => {
 });
 
 describe('sanitizeBody', () => {
-  it.each<[string, string, boolean, string]>([
-    [
-      'a JSON token answer',
-      '{"refresh_token":"opaque","expires_in":300}',
-      false,
-      '{"refresh_token":"[REDACTED_TOKEN]","expires_in":300}',
-    ],
+  it.each<[string, string, string]>([
+    ['a JSON token answer', '{"refresh_token":"opaque","expires_in":300}', '{"refresh_token":"[REDACTED_TOKEN]","expires_in":300}'],
     [
       'a form token request with the authorisation code and the verifier',
       'grant_type=authorization_code&code=c-1&code_verifier=v-1&redirect_uri=app%3A%2F%2Flogin',
-      true,
       'grant_type=authorization_code&code=[REDACTED]&code_verifier=[REDACTED]&redirect_uri=app%3A%2F%2Flogin',
     ],
-    ['a JSON request with the code', '{"code":"c-1","state":"s"}', true, '{"code":"[REDACTED]","state":"s"}'],
-    ['an error answer with its code', '{"code":"E_NOT_FOUND"}', false, '{"code":"E_NOT_FOUND"}'],
+    ['an error answer with its code', '{"code":"E_NOT_FOUND"}', '{"code":"E_NOT_FOUND"}'],
     [
       'a cut JSON body',
       `{"refresh_token":"opaque","pad":"xx${TRUNCATED_MARKER}`,
-      false,
       `{"refresh_token":"[REDACTED_TOKEN]","pad":"xx${TRUNCATED_MARKER}`,
     ],
     [
-      'a cut form body',
-      `code=c-1&code_verifier=v-${TRUNCATED_MARKER}`,
-      true,
-      `code=[REDACTED]&code_verifier=[REDACTED]${TRUNCATED_MARKER}`,
+      'a cut JSON body with a record under a secret key',
+      `{"credentials":{"oldPassword":"o-1","newPassword":"n-1"},"detail":"weak","pad":"x${TRUNCATED_MARKER}`,
+      `{"credentials":"[REDACTED]","detail":"weak","pad":"x${TRUNCATED_MARKER}`,
     ],
-    ['plain text with a web token', `failed: eyJ${JWT_TAIL_30}`, false, 'failed: [REDACTED_TOKEN]'],
-  ])('masks %s', (_case, body, isRequest, expected) => {
-    expect(sanitizeBody(body, isRequest)).toBe(expected);
+    ['a cut form body', `code=c-1&code_verifier=v-${TRUNCATED_MARKER}`, `code=[REDACTED]&code_verifier=[REDACTED]${TRUNCATED_MARKER}`],
+    ['plain text with a web token', `failed: eyJ${JWT_TAIL_30}`, 'failed: [REDACTED_TOKEN]'],
+  ])('masks %s', (_case, body, expected) => {
+    expect(sanitizeBody(body)).toBe(expected);
   });
 });

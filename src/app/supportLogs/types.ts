@@ -31,14 +31,20 @@ export type NetworkLogs = {summary: NetworkSummary; requests: NetworkRequestLog[
 
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'unknown';
 
+/** The checks of the diagnostics that wait for the platform, in the order of the snapshot. */
+export const DIAGNOSTICS_CHECKS = ['keychain', 'secureStorage', 'network', 'permissions'] as const;
+export type DiagnosticsCheck = (typeof DIAGNOSTICS_CHECKS)[number];
+
+/** A check that outlasted its time limit is left out and named under `timedOut`. */
 export type Diagnostics = {
-  keychain: {accessible: boolean | null; error?: string};
-  secureStorage: {canDecrypt: boolean | null; error?: string};
-  network: {type: string; isConnected?: boolean; isInternetReachable?: boolean; details?: Record<string, unknown>};
-  permissions: Record<string, PermissionStatus>;
+  keychain?: {accessible: boolean | null; error?: string};
+  secureStorage?: {canDecrypt: boolean | null; error?: string};
+  network?: {type: string; isConnected?: boolean; isInternetReachable?: boolean; details?: Record<string, unknown>};
+  permissions?: Record<string, PermissionStatus>;
   app: {version: string; buildNumber: string; bundleId: string};
   device: {model: string; brand: string; os: string; osVersion: string; deviceId: string};
   locale: {country: string; languageTag?: string; timeZone: string};
+  timedOut?: DiagnosticsCheck[];
 };
 
 export type LogsPayload = {

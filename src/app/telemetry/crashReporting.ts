@@ -1,28 +1,26 @@
+import {redactError, redactText, redactValue} from '@/app/secrets';
 import {crashReporting} from '@/platform/crashReporting';
 
-function describe(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
+// An error, a failed request or any other class instance by its description; a record as its JSON.
+function asError(error: unknown): Error {
+  if (error === null || typeof error !== 'object' || Object.getPrototypeOf(error) !== Object.prototype) {
+    return redactError(error);
   }
   try {
-    return JSON.stringify(value) ?? String(value);
+    return new Error(JSON.stringify(redactValue(error)));
   } catch {
-    return String(value);
+    return new Error(String(error));
   }
 }
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(describe(error));
-}
-
-/** Records a non-fatal error. */
+/** Records a non-fatal error; its message and stack without secrets. */
 export function logError(error: unknown): void {
   crashReporting.recordError(asError(error));
 }
 
-/** Adds a line to the crash log. */
+/** Adds a line to the crash log, without secrets. */
 export function logMessage(message: string): void {
-  crashReporting.log(message);
+  crashReporting.log(redactText(message));
 }
 
 export function setCrashlyticsEnabled(enabled: boolean): Promise<void> {

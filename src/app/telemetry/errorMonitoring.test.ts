@@ -32,7 +32,7 @@ describe('error-monitoring store enhancer', () => {
 
     captureErrorMonitoringException(new Error('boom'), 'render');
     const [report] = getCapturedExceptions();
-    expect(report).toMatchObject({name: 'render', extra: {state: {user: {email: '[Filtered]', country: 'NL'}}}});
+    expect(report).toMatchObject({name: 'render', extra: {state: {user: {email: '[REDACTED]', country: 'NL'}}}});
     expect(store.getState().user.email).toBe('ann@home.example');
   });
 });

@@ -1,6 +1,6 @@
 import type {Action, Reducer, StoreEnhancer} from '@reduxjs/toolkit';
 import {errorMonitoring, type ErrorMonitoringLevel} from '@/platform/errorMonitoring';
-import {sanitizeData} from './sanitizeData';
+import {sanitizeData, sanitizeError} from './sanitizeData';
 
 /** Store actions that carry what the user types while signing up; they never reach a report. */
 export const BLACKLIST_ACTIONS = [
@@ -39,7 +39,7 @@ let latestState: unknown;
 
 /** Reports an error with the app state it happened in, scrubbed of sensitive values. */
 export function captureErrorMonitoringException(error: unknown, name?: string): void {
-  errorMonitoring.captureException(error, {
+  errorMonitoring.captureException(sanitizeError(error), {
     name,
     extra: latestState === undefined ? undefined : {state: sanitizeData(latestState)},
   });

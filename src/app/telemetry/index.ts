@@ -15,5 +15,5 @@ export {
   createErrorMonitoringEvent,
   setErrorMonitoringSystemMetaData,
 } from './errorMonitoring';
-export {REDACTED, SENSITIVE_KEYS, isSensitiveKey, sanitizeData} from './sanitizeData';
+export {REDACTED, sanitizeData, sanitizeError, sanitizeText} from './sanitizeData';
 export {logInstanaMetric} from './logInstanaMetric';

@@ -33,7 +33,7 @@ afterEach(() => {
 describe('reportCustomInstanaEvent', () => {
   it('sends the event with sanitised data and mirrors it to error monitoring', async () => {
     await reportCustomInstanaEvent('SYSTEMS_ERROR', 'login-failure', {reason: 'offline', email: 'a@b.example'}, 12, 'error');
-    const data = JSON.stringify({reason: 'offline', email: '[Filtered]'});
+    const data = JSON.stringify({reason: 'offline', email: '[REDACTED]'});
     expect(reported()).toEqual([{name: 'SYSTEMS_ERROR', viewName: 'login-failure', duration: 12, meta: {data}}]);
     expect(getCapturedEvents().map(({event}) => event)).toEqual([
       {message: 'SYSTEMS_ERROR', level: 'error', tags: {viewName: 'login-failure'}, extra: {duration: 12, data}},
@@ -107,7 +107,7 @@ describe('reportCustomInstanaEvent', () => {
           duration: 0,
           meta: {
             data: JSON.stringify({
-              body: 'grant_type=refresh_token&refresh_token=%5BREDACTED%5D&code=%5BREDACTED%5D&code_verifier=%5BREDACTED%5D&client_id=app',
+              body: 'grant_type=refresh_token&refresh_token=[REDACTED]&code=[REDACTED]&code_verifier=[REDACTED]&client_id=app',
             }),
           },
         },

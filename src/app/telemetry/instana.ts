@@ -4,7 +4,8 @@ import {errorMonitoring, type ErrorMonitoringLevel} from '@/platform/errorMonito
 import {mobileMonitoring} from '@/platform/mobileMonitoring';
 import {logError} from './crashReporting';
 import {createErrorMonitoringEvent, setErrorMonitoringSystemMetaData} from './errorMonitoring';
-import {REDACTED, sanitizeData, sanitizeFormText} from './sanitizeData';
+import {secretKind} from '@/app/secrets';
+import {sanitizeData, sanitizeError, sanitizeText} from './sanitizeData';
 
 const MAX_ATTEMPTS = 6;
 const RETRY_DELAY_MS = 2_000;
@@ -30,8 +31,6 @@ export const IGNORE_URLS: readonly string[] = [
 
 // Of an outgoing request, only these headers are reported, in this order.
 const REPORTED_HEADERS = ['x-app-identifier', 'X-B3-SpanId', 'X-B3-TraceId', 'x-client-locale', 'x-idm-identifier'];
-const TOKEN_FIELDS = ['access_token', 'refresh_token', 'id_token'];
-const FORM_SECRETS = new Set(['refresh_token', 'code', 'code_verifier']);
 
 const isOff = () => AppConfig.instanaLogLevel === InstanaLogLevel.None;
 
@@ -86,15 +85,15 @@ function reportedHeaders(headers: Headers | undefined): Record<string, unknown> 
   return picked;
 }
 
+// Token fields of a body (the identity provider's answers) are left out, not only masked.
 function withoutTokenFields(record: Record<string, unknown>): Record<string, unknown> {
-  const copy = {...record};
-  for (const field of TOKEN_FIELDS) {
-    delete copy[field];
-  }
-  return copy;
+  return Object.fromEntries(Object.entries(record).filter(([key]) => secretKind(key) !== 'token'));
 }
 
-/** The body as it may be reported or logged: no token, authorisation code or code verifier survives. */
+/**
+ * The body as it may be reported or logged: top-level token fields left out, every other secret
+ * masked, so no token, authorisation code, code verifier or password survives.
+ */
 export function redactHttpBody(body: unknown): unknown {
   if (typeof body === 'string') {
     const trimmed = body.trim();
@@ -102,18 +101,18 @@ export function redactHttpBody(body: unknown): unknown {
       try {
         const parsed: unknown = JSON.parse(trimmed);
         if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-          return withoutTokenFields(parsed as Record<string, unknown>);
+          return sanitizeData(withoutTokenFields(parsed as Record<string, unknown>));
         }
       } catch {
-        // Not JSON after all: treated as any other text below.
+        // Not JSON after all, or cut: treated as any other text below.
       }
     }
-    return sanitizeFormText(body, key => FORM_SECRETS.has(key) || TOKEN_FIELDS.includes(key), REDACTED);
+    return sanitizeText(body);
   }
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    return withoutTokenFields(body as Record<string, unknown>);
+  if (body && typeof body === 'object' && !Array.isArray(body) && Object.getPrototypeOf(body) === Object.prototype) {
+    return sanitizeData(withoutTokenFields(body as Record<string, unknown>));
   }
-  return body;
+  return sanitizeData(body);
 }
 
 function isEmptyBody(body: unknown): boolean {
@@ -138,11 +137,11 @@ async function sendBody(
     return;
   }
   try {
-    const data = JSON.stringify({body: sanitizeData(redactHttpBody(body))});
+    const data = JSON.stringify({body: redactHttpBody(body)});
     await sendEvent(name, viewName, duration, {data}, type);
   } catch (error) {
     const reportName = failedReportName(eventName, viewName);
-    errorMonitoring.captureException(error, {name: reportName});
+    errorMonitoring.captureException(sanitizeError(error), {name: reportName});
     logError(new Error(`${reportName}: ${failureText(error)}`));
   }
 }
@@ -152,8 +151,8 @@ async function sendBody(
  * Never fails: an event that cannot be delivered after six attempts ends as a non-fatal crash report.
  */
 export async function reportCustomInstanaEvent(
-  eventName: string,
-  viewName?: string,
+  givenName: string,
+  givenViewName?: string,
   data?: unknown,
   duration = 0,
   type?: ErrorMonitoringLevel,
@@ -161,6 +160,9 @@ export async function reportCustomInstanaEvent(
   if (isOff()) {
     return;
   }
+  // Names are built from failures too ("API_RESPONSE_ERROR: " and its record).
+  const eventName = sanitizeText(givenName);
+  const viewName = givenViewName === undefined ? undefined : sanitizeText(givenViewName);
   if (eventName === 'apiRequest' || eventName === 'apiResponse') {
     const exchange = data as HttpExchange | undefined;
     if (eventName === 'apiRequest') {

@@ -1,54 +1,35 @@
-import {MASK, sanitizeData, sanitizeFormText} from './sanitizeData';
+import {AxiosError} from 'axios';
+import {sanitizeData, sanitizeError, sanitizeText} from './sanitizeData';
 
 describe('sanitizeData', () => {
-  it('masks sensitive keys at any depth and in any letter case, and leaves the original alone', () => {
-    const original = {
-      user: {email: 'a@b.example', name: 'Ann', phones: [{phone: '+31 6'}]},
-      headers: {Authorization: 'Bearer x', 'OCP-APIM-SUBSCRIPTION-KEY': 'k', Accept: 'json'},
-      passwordHint: 'kept, the key is not sensitive',
-      token: null,
-      count: 3,
-    };
-    const copy = sanitizeData(original);
-    expect(copy).toEqual({
-      user: {email: MASK, name: 'Ann', phones: [{phone: MASK}]},
-      headers: {Authorization: MASK, 'OCP-APIM-SUBSCRIPTION-KEY': MASK, Accept: 'json'},
-      passwordHint: 'kept, the key is not sensitive',
-      token: null,
-      count: 3,
-    });
-    expect(original.user.email).toBe('a@b.example');
-  });
-
-  it('masks the sign-in secrets beyond the bearer tokens', () => {
-    expect(sanitizeData({id_token: 'i', id_token_hint: 'h', code_verifier: 'v', code: 'E104'})).toEqual({
-      id_token: MASK,
-      id_token_hint: MASK,
-      code_verifier: MASK,
-      // Fault codes are filed under "code" too; the authorisation code is removed where bodies are reported.
+  it('marks every secret alike, tokens included, in records and form texts', () => {
+    expect(
+      sanitizeData({
+        headers: {Authorization: 'Bearer x', 'OCP-APIM-SUBSCRIPTION-KEY': 'k', Accept: 'json'},
+        body: 'grant_type=refresh_token&refresh_token=abc&password=p%26q',
+        user: {email: 'a@b.example', name: 'Ann'},
+        code: 'E104',
+      }),
+    ).toEqual({
+      headers: {Authorization: '[REDACTED]', 'OCP-APIM-SUBSCRIPTION-KEY': '[REDACTED]', Accept: 'json'},
+      body: 'grant_type=refresh_token&refresh_token=[REDACTED]&password=[REDACTED]',
+      user: {email: '[REDACTED]', name: 'Ann'},
+      // Fault codes are filed under "code" too; only a form's or an address's "code" is the sign-in's.
       code: 'E104',
     });
   });
 
-  it.each([
-    ['a form body', 'grant_type=refresh_token&refresh_token=abc&password=p%26q', `grant_type=refresh_token&refresh_token=%5BFiltered%5D&password=%5BFiltered%5D`],
-    ['an encoded key', 'user%49d=7&x=1', 'user%49d=%5BFiltered%5D&x=1'],
-    ['a text that is no form', 'token is "abc" & more', 'token is "abc" & more'],
-    ['an already redacted value', 'code=%5BREDACTED%5D&token=t', 'code=%5BREDACTED%5D&token=%5BFiltered%5D'],
-  ])('handles %s', (_, text, expected) => {
-    expect(sanitizeData(text)).toBe(expected);
-    expect(sanitizeData({body: text})).toEqual({body: expected});
+  it('never passes an error with its fields, such as the request headers of a failed call', () => {
+    const config = {headers: {Authorization: 'Bearer header-secret'}, data: '{"newPassword":"np-secret"}', url: 'https://api.example/x', method: 'put'};
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK', config as never);
+    const text = JSON.stringify(sanitizeData({failure}));
+    expect(JSON.parse(text)).toEqual({failure: {name: 'AxiosError', message: 'Network Error', code: 'ERR_NETWORK', request: 'PUT https://api.example/x'}});
+    expect(text).not.toMatch(/secret/);
   });
+});
 
-  it('survives cycles and keeps dates and errors as they are', () => {
-    const when = new Date(0);
-    const failure = new Error('x');
-    const looped: Record<string, unknown> = {when, failure};
-    looped.self = looped;
-    expect(sanitizeData(looped)).toEqual({when, failure, self: '[Circular]'});
-  });
-
-  it('masks with the mark asked for', () => {
-    expect(sanitizeFormText('code=1&state=2', key => key === 'code', '[REDACTED]')).toBe('code=%5BREDACTED%5D&state=2');
-  });
+it('sanitizeText and sanitizeError mask what names and errors carry', () => {
+  expect(sanitizeText('API_RESPONSE_ERROR: {"refresh_token":"r"}')).toBe('API_RESPONSE_ERROR: {"refresh_token":"[REDACTED]"}');
+  const safe = sanitizeError(new Error('code_verifier=v-1'));
+  expect([safe.name, safe.message]).toEqual(['Error', 'code_verifier=[REDACTED]']);
 });

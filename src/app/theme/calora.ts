@@ -7,6 +7,8 @@ import type {Theme} from './types';
 const {black, white, gray} = palette;
 
 const primary = '#00917e';
+// White on the teal reads at 3.9:1 only; this shade of it, a tenth darker, carries white text.
+const primaryFill = '#008473';
 const secondary = '#294447';
 const errorRed = '#cc0033';
 const signalOrange = '#ff8500';
@@ -21,7 +23,8 @@ const pageBlack = '#0F1012';
 export const calora: Theme = {
   colors: {
     ...palette,
-    primary: {main: primary, dark: pageBlack},
+    // Teal text on the dark surfaces falls short of AA contrast; its lighter tint reads.
+    primary: {main: primary, dark: pageBlack, text: palette.tint1, fill: primaryFill},
     secondary: {main: secondary, alpha50: `${secondary}80`},
     background: {
       main: 'rgba(15, 16, 18, 1)',
@@ -43,7 +46,7 @@ export const calora: Theme = {
       absenceDefault: hexToRGBA(gray.gray1, 0.6),
       absenceHeader: hexToRGBA(gray.gray1, 0.95),
     },
-    success: {main: primary, secondary: palette.tint1},
+    success: {main: primary, secondary: palette.tint1, fill: primaryFill, body: white},
     error: {main: errorRed, body: white},
     signal: {main: signalOrange, background: hexToRGBA(signalOrange, 0.1)},
     signalCard: {

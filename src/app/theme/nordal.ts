@@ -16,7 +16,7 @@ const cardBorder = '#333333';
 export const nordal: Theme = {
   colors: {
     ...palette,
-    primary: {main: primary, dark: '#A30029'},
+    primary: {main: primary, dark: '#A30029', text: primary, fill: primary},
     secondary: {main: secondary, alpha50: `${secondary}80`},
     background: {
       main: white,
@@ -39,7 +39,9 @@ export const nordal: Theme = {
       absenceDefault: hexToRGBA(white, 0.6),
       absenceHeader: hexToRGBA(white, 0.95),
     },
-    success: {main: signalBlue, secondary: palette.blueTint5},
+    // White reads on the light blue at 2.6:1 only; black text keeps the brand's blue, as its yellow
+    // error boxes do.
+    success: {main: signalBlue, secondary: palette.blueTint5, fill: signalBlue, body: black},
     error: {main: errorYellow, body: black},
     signal: {main: signalBlue, background: hexToRGBA(signalBlue, 0.1)},
     signalCard: {
@@ -70,7 +72,8 @@ export const nordal: Theme = {
     pulse: palette.red2,
     textInput: {
       background: {main: white, error: hexToRGBA(errorYellow, 0.1), notification: gray.gray90},
-      placeholder: gray.gray60,
+      // The lighter grey reads on white at 3.3:1 only, too faint for a hint.
+      placeholder: gray.gray50,
       border: {focus: primary, error: errorYellow},
       selection: palette.red2,
     },
@@ -93,7 +96,7 @@ export const nordal: Theme = {
     },
     settings: {
       section: {
-        text: {primaryTitle: black, secondaryTitle: gray.gray50, subheader: gray.gray50, footnote: gray.gray60},
+        text: {primaryTitle: black, secondaryTitle: gray.gray50, subheader: gray.gray50, footnote: gray.gray50},
         background: {header: gray.gray90},
       },
     },

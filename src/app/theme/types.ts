@@ -52,7 +52,12 @@ export type Palette = {
 };
 
 type BrandColors = {
-  primary: {main: ColorText; dark: ColorText};
+  /**
+   * `text`: the primary colour for text on the brand's surfaces; `fill`: the primary colour as a
+   * fill under `button.color` text. Both are readable at the AA contrast ratio; `main` stays the
+   * colour of icons, borders and other marks.
+   */
+  primary: {main: ColorText; dark: ColorText; text: ColorText; fill: ColorText};
   secondary: {main: ColorText; alpha50: ColorText};
   background: {
     main: ColorText;
@@ -69,7 +74,8 @@ type BrandColors = {
     deviceTiles: ColorText;
   };
   backgroundOverlay: {main: ColorText; absence: ColorText; absenceDefault: ColorText; absenceHeader: ColorText};
-  success: {main: ColorText; secondary: ColorText};
+  /** `fill` and `body`: a filled success box and its text, readable at the AA contrast ratio. */
+  success: {main: ColorText; secondary: ColorText; fill: ColorText; body: ColorText};
   error: {main: ColorText; body: ColorText};
   signal: {main: ColorText; background: ColorText};
   signalCard: {

@@ -1,5 +1,5 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {processColor, StyleSheet} from 'react-native';
 import {hexToRGBA, theme} from '@/app/theme';
 import {inApp} from '@/test-utils/inApp';
 import {Button, type ButtonProps} from './Button';
@@ -46,7 +46,7 @@ describe('Button looks', () => {
     ['danger link', {style: 'danger', linkButton: true}, {fill: 'transparent', label: colors.button.danger.background}],
     ['default filled', {style: 'default'}, {fill: colors.white, label: colors.black}],
     ['default link', {style: 'default', linkButton: true}, {fill: 'transparent', label: colors.white}],
-    ['primary link', {style: 'primary', linkButton: true}, {fill: 'transparent', label: colors.primary.main}],
+    ['primary link', {style: 'primary', linkButton: true}, {fill: 'transparent', label: colors.primary.text}],
     ['disabled secondary', {style: 'secondary', disabled: true}, {fill: colors.button.disabled, label: colors.gray.gray60}],
     ['disabled outlined', {style: 'danger', outline: true, disabled: true}, {fill: 'transparent', border: colors.button.disabledOutline, label: colors.button.disabled}],
     ['disabled link', {style: 'primary', linkButton: true, disabled: true}, {fill: 'transparent', label: colors.button.disabled}],
@@ -72,6 +72,11 @@ describe('Button looks', () => {
     });
 
     expect(gradient.hasGradient).toBe(true);
+    // The label stands on the gradient's top too, so the top is the primary colour's fill shade. The
+    // drawing holds its stops as offset and colour pairs, the colours as the toolkit's 32-bit numbers.
+    const [drawing] = screen.getByRole('button', {name: 'gradient'}).queryAll(node => node.type === 'RNSVGLinearGradient');
+    const asDrawn = (color: string) => Number(processColor(color)) | 0;
+    expect(drawing?.props.gradient).toEqual([0, asDrawn(colors.primary.fill), 1, asDrawn(colors.secondary.main)]);
     expect(gradient.box.padding).toBeUndefined();
     expect(gradient.label).toMatchObject({padding: 4, color: colors.button.color});
     expect(secondary.hasGradient).toBe(false);
@@ -147,8 +152,8 @@ describe('Button looks', () => {
       </Button>,
     );
 
-    expect(screen.getByTestId('left')).toBeTruthy();
-    expect(screen.getByTestId('right')).toBeTruthy();
+    expect(screen.getByTestId('left', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByTestId('right', {includeHiddenElements: true})).toBeTruthy();
   });
 
   it("tints the second brand's outlines less and gives its outlined primary label the primary colour", async () => {

@@ -1,4 +1,4 @@
-import {useId, type ReactNode} from 'react';
+import type {ReactNode} from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -8,10 +8,10 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {BRAND} from '@/app/buildConfig';
 import {hexToRGBA, theme} from '@/app/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
+import {GradientFill} from '@/components/layout/GradientFill';
 import {BrandText} from '@/components/text/BrandText';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'default';
@@ -46,6 +46,9 @@ const VARIANT_FILL: Record<ButtonVariant, string> = {
   danger: colors.button.danger.background,
   default: colors.white,
 };
+
+// A link's label stands on the page itself, so the primary variant takes the primary colour's text shade.
+const VARIANT_LINK_LABEL: Record<ButtonVariant, string> = {...VARIANT_FILL, primary: colors.primary.text};
 
 const VARIANT_LABEL: Record<ButtonVariant, string> = {
   primary: colors.button.color,
@@ -89,7 +92,7 @@ function buttonLook(props: ButtonProps): Look {
     if (disabled) {
       label.push({color: colors.button.disabled});
     } else if (known === 'primary' && BRAND !== 'calora') {
-      label.push({color: colors.primary.main});
+      label.push({color: colors.primary.text});
     } else if (known) {
       label.push({color: VARIANT_LABEL[known]});
     }
@@ -102,8 +105,9 @@ function buttonLook(props: ButtonProps): Look {
     label.push({color: colors.gray.gray60});
   }
   if (linkButton) {
+    const linkTone = disabled || color || !known ? tone : VARIANT_LINK_LABEL[known];
     box.push(styles.link);
-    label.push({color: tone, textDecorationLine: linkUnderline ? 'underline' : 'none'});
+    label.push({color: linkTone, textDecorationLine: linkUnderline ? 'underline' : 'none'});
     if (linkAlignment === 'left') {
       box.push(styles.linkLeft);
     }
@@ -146,20 +150,18 @@ export function Button(props: ButtonProps) {
 }
 
 function Gradient({isDisabled}: {isDisabled: boolean}) {
-  const id = `buttonGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const top = isDisabled ? 'transparent' : colors.primary.main;
+  const opacity = isDisabled ? 0 : 1;
+  // The label stands on the gradient's top as well, so it starts from the primary colour's fill shade.
+  const top = isDisabled ? 'transparent' : colors.primary.fill;
   const bottom = isDisabled ? 'transparent' : colors.secondary.main;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={top} stopOpacity={isDisabled ? 0 : 1} />
-            <Stop offset="1" stopColor={bottom} stopOpacity={isDisabled ? 0 : 1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill
+        stops={[
+          {color: top, opacity},
+          {color: bottom, opacity},
+        ]}
+      />
     </View>
   );
 }

@@ -36,6 +36,6 @@ export function SegmentedControlButton({title, selected, onPress, accessibilityP
 
 const styles = StyleSheet.create({
   segment: {flex: 1, height: 30, borderRadius: theme.sizes.borderRadius, justifyContent: 'center'},
-  selected: {borderWidth: 1, borderColor: colors.primary.main, backgroundColor: colors.primary.main},
+  selected: {borderWidth: 1, borderColor: colors.primary.fill, backgroundColor: colors.primary.fill},
   text: {fontSize: 14, lineHeight: 30},
 });

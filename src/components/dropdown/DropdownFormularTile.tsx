@@ -52,7 +52,7 @@ export function DropdownFormularTile({onPress, selectedValue, placeholder, heade
 }
 
 const styles = StyleSheet.create({
-  header: {color: colors.gray.gray60, paddingTop: spacings.m, paddingBottom: 6},
+  header: {color: colors.body.secondary, paddingTop: spacings.m, paddingBottom: 6},
   field: {
     width: '100%',
     flexDirection: 'row',

@@ -96,13 +96,13 @@ function aliasedNames(): string[] {
 }
 
 describe('CaloraIcon', () => {
-  const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id, {includeHiddenElements: true}).props.style);
 
   it('draws the glyph of its name at its size and colour', async () => {
     await render(<CaloraIcon testID="icon" name="warning" size={32} color="#ff0000" />);
 
     expect(box('icon')).toMatchObject({width: 32, height: 32});
-    const drawn = screen.getByTestId('icon').queryAll(node => node.props.fill !== undefined && node.props.d !== undefined);
+    const drawn = screen.getByTestId('icon', {includeHiddenElements: true}).queryAll(node => node.props.fill !== undefined && node.props.d !== undefined);
     // The drawing library hands colours to its native views as a tagged, processed value.
     expect(drawn.map(node => node.props.fill)).toEqual([{type: 0, payload: processColor('#ff0000')}]);
   });
@@ -111,7 +111,7 @@ describe('CaloraIcon', () => {
     await render(<CaloraIcon testID="icon" name={'no-such-glyph' as IconName} />);
 
     expect(box('icon')).toMatchObject({width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE});
-    expect(screen.getByTestId('icon').queryAll(node => node.props.d !== undefined)).toHaveLength(0);
+    expect(screen.getByTestId('icon', {includeHiddenElements: true}).queryAll(node => node.props.d !== undefined)).toHaveLength(0);
   });
 
   it("centres itself over an alignment in the caller's style", async () => {
@@ -127,5 +127,17 @@ describe('CaloraIcon', () => {
     await userEvent.setup().press(screen.getByLabelText('Close'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CaloraIcon to assistive technology', () => {
+  it.each([
+    ['a named glyph is an image', {accessibilityLabel: 'Warning'}, 'image', undefined],
+    ['an unnamed glyph is decoration, hidden', {}, undefined, true],
+  ])('%s', async (_, props, role, hidden) => {
+    await render(<CaloraIcon testID="icon" name="warning" {...props} />);
+    const icon = screen.getByTestId('icon', {includeHiddenElements: true});
+    expect(icon.props.accessibilityRole).toBe(role);
+    expect(icon.props['aria-hidden']).toBe(hidden);
   });
 });

@@ -33,8 +33,14 @@ export function CaloraIcon({name, size = DEFAULT_ICON_SIZE, color = theme.colors
       </Pressable>
     );
   }
+  // A named glyph is an image to assistive technology; an unnamed one is decoration beside its text.
+  const isNamed = rest.accessibilityLabel !== undefined && rest.accessibilityLabel !== '';
   return (
-    <View {...rest} style={boxStyle}>
+    <View
+      accessibilityRole={isNamed ? 'image' : undefined}
+      aria-hidden={isNamed || rest.accessible ? undefined : true}
+      {...rest}
+      style={boxStyle}>
       {drawing}
     </View>
   );

@@ -134,7 +134,7 @@ export function ListItem({
                     <BrandText
                       size="sm"
                       textAlign={isButton ? 'center' : textAlign}
-                      style={{color: isButton ? (disabled ? colors.button.disabled : colors.primary.main) : color}}
+                      style={{color: isButton ? (disabled ? colors.button.disabled : colors.primary.text) : color}}
                       {...(entireRowAccessible ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
                       {label}
                     </BrandText>

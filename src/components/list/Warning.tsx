@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.background.tiles,
   },
-  text: {color: colors.gray.gray50, flexShrink: 1},
+  text: {color: colors.body.secondary, flexShrink: 1},
 });

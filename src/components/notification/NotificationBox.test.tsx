@@ -104,7 +104,7 @@ describe('NotificationBox look', () => {
 
   it.each([
     ['error', theme.colors.error.main, theme.colors.error.body],
-    ['success', theme.colors.success.main, theme.colors.body.light],
+    ['success', theme.colors.success.fill, theme.colors.success.body],
   ] as const)('floats a %s box over the top of its parent in its colours', async (kind, background, text) => {
     await render(<NotificationBox testID="box" kind={kind} message="Message" description="Description" />);
 

@@ -33,7 +33,7 @@ const {colors} = theme;
 
 const LOOKS = {
   error: {background: colors.error.main, text: colors.error.body, icon: 'warning'},
-  success: {background: colors.success.main, text: colors.body.light, icon: 'tick-2'},
+  success: {background: colors.success.fill, text: colors.success.body, icon: 'tick-2'},
 } as const;
 
 /** A message over the top of its parent that fades in, and out by itself or when closed. */

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: theme.sizes.borderRadius,
     padding: theme.spacings.m,
   },
-  description: {color: theme.colors.gray.gray60},
+  description: {color: theme.colors.body.secondary},
   action: {alignSelf: 'stretch'},
 });

@@ -63,7 +63,7 @@ describe('BrandText', () => {
       </>,
     );
 
-    expect(styleOf('Primary').color).toBe(theme.colors.primary.main);
+    expect(styleOf('Primary').color).toBe(theme.colors.primary.text);
     expect(styleOf('Styled')).toMatchObject({color: '#123456', textAlign: 'right'});
     expect(screen.getByText('Styled').props).toMatchObject({numberOfLines: 1, onLongPress});
   });
@@ -84,7 +84,7 @@ describe('text variants', () => {
   it('TextPrimary is always in the primary colour', async () => {
     await render(<TextPrimary size="sm">Link</TextPrimary>);
 
-    expect(styleOf('Link')).toMatchObject({color: theme.colors.primary.main, fontSize: 16});
+    expect(styleOf('Link')).toMatchObject({color: theme.colors.primary.text, fontSize: 16});
   });
 
   it('HeaderText is a left-aligned 14-point header the caller cannot change', async () => {

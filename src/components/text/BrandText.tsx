@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   demi: {fontFamily: theme.font.familyBold},
   light: {fontFamily: theme.font.familyLight},
-  primary: {color: theme.colors.primary.main},
+  primary: {color: theme.colors.primary.text},
 });
 
 // Up to 16 points text is in the body colour, from 18 points on in its slightly muted shade.

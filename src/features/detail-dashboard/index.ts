@@ -1,1 +1,2 @@
 export {TileContainer, type TileContainerProps} from './components/TileContainer';
+export {DashboardBottomGradient, type DashboardBottomGradientProps} from './components/DashboardBottomGradient';

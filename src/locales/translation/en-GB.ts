@@ -582,6 +582,18 @@ const enGB = {
           },
         },
       },
+      devices: {
+        firmwareUpdate: {
+          head: 'Firmware update',
+          updateInProgress: 'Firmware update in progress',
+          updateUnsuccessful: {
+            head: 'Firmware update failed',
+            body: 'Installing the update failed.',
+            contactSupport: 'Installing the update failed.\nPlease contact customer support.',
+          },
+          autoUpdateUnsuccessful: 'Another automatic attempt will be made in 24 hours.',
+        },
+      },
     },
     systemStatus: {
       maintenanceNeeded: 'Maintenance needed',
@@ -650,8 +662,17 @@ const enGB = {
     },
     energyInfo: {
       sectionHead: 'Energy information',
+      tileHead: {
+        status: 'System status',
+      },
       detailedView: {
         head: 'Detailed view',
+      },
+      sub: {
+        gateway: 'Gateway',
+      },
+      status: {
+        healthy: 'No problems detected',
       },
       infoScreen: {
         energyEfficiency: {
@@ -744,6 +765,14 @@ const enGB = {
         description: 'It helps us to understand how to make the app better and even more user-friendly.',
       },
     },
+    CAG: {
+      firmwareUpdate: {
+        noteForUnderV116: {
+          head: 'Switch off and on for a faster update',
+          copy: 'You can speed up the update by switching your appliance off (or disconnecting it from the mains), waiting 5 seconds and switching it on again.',
+        },
+      },
+    },
     systemMessages: {
       eebusSettings: {
         head: 'New: EEBUS settings',
@@ -814,6 +843,19 @@ const enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
+    },
+    otau: {
+      available: {
+        head: 'Firmware update available',
+        device: 'A firmware update is available for this device:',
+        warning: 'Please note: during the update some functions may be unavailable and the heating may stop working for a while.',
+        ctaStart: 'Start the update now',
+        ctaAuto: 'Set up automatic updates',
+        reminder: {
+          copy: 'Not installing updates can expose your device to security risks, cost its compatibility with the app and void the warranty. \n \nYou can update the firmware by hand at any time under Devices in the Options menu.',
+          cta: 'Remind me tomorrow',
+        },
+      },
     },
   },
 } satisfies TranslationModule;

@@ -41,11 +41,11 @@ describe('HomeMenu and HomeDropdown', () => {
     await press(screen.getByLabelText('Manage homes: selected: Beach house. Collapsed'));
     const entries = homeEntries();
     expect(entries.map(entry => entry.props.accessibilityLabel)).toEqual(['selected Home: Beach house', ' Home: City flat']);
-    // The selected home is ticked and written in the primary colour.
+    // The selected home is ticked in the primary colour and written in its readable text shade.
     const ticks = entries.map(entry => glyphs(entry, theme.colors.primary.main) > 0);
     expect(ticks).toEqual([true, false]);
     const nameColours = entries.map(entry => styleOf(entry.queryAll(node => node.type === 'Text').at(-1)!).color);
-    expect(nameColours).toEqual([theme.colors.primary.main, theme.colors.body.main]);
+    expect(nameColours).toEqual([theme.colors.primary.text, theme.colors.body.main]);
 
     await press(homeEntries()[1]!);
     expect(getSelectedHome(store.getState())).toEqual(cityFlat);

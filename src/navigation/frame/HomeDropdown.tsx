@@ -110,7 +110,7 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
                         size="sm"
                         numberOfLines={2}
                         textAlign="left"
-                        style={[styles.entryText, {color: isSelected ? colors.primary.main : colors.body.main}]}>
+                        style={[styles.entryText, {color: isSelected ? colors.primary.text : colors.body.main}]}>
                         {home.homeName}
                       </BrandText>
                     </Pressable>

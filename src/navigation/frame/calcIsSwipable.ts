@@ -1,4 +1,4 @@
-import {dayjs, getDefaultTimeZone, isThisWeek, isToday, parseInDefaultZone} from '@/app/time';
+import {formatInTimeZone, getDefaultTimeZone, isThisWeek, isToday, parseInDefaultZone} from '@/app/time';
 
 export type PeriodUnit = 'day' | 'week' | 'month' | 'year';
 
@@ -16,7 +16,7 @@ function liesInCurrent(unit: PeriodUnit, start: string): boolean {
     return false;
   }
   const zone = getDefaultTimeZone();
-  return date.tz(zone).format(CALENDAR_FORMAT[unit]) === dayjs().tz(zone).format(CALENDAR_FORMAT[unit]);
+  return formatInTimeZone(date.valueOf(), CALENDAR_FORMAT[unit], zone) === formatInTimeZone(Date.now(), CALENDAR_FORMAT[unit], zone);
 }
 
 /**

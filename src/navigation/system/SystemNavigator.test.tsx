@@ -5,8 +5,10 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen, within} from '@testing-library/react-native';
 import {DevSettings, Platform} from 'react-native';
 import {theme} from '@/app/theme';
-import {SystemScreens} from '@/navigation/routes';
-import {setDtc} from '@/store/systems/actions';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {OTAU_FAILED_SHEET} from '@/features/devices';
+import {firmwareDocument, installFirmwareFile} from '@/features/devices/testing/firmwareFiles';
+import {setControlIdentifier, setDtc} from '@/store/systems/actions';
 import type {Dtc, DtcType} from '@/store/systems/types';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
@@ -174,5 +176,31 @@ describe('SystemNavigator headers', () => {
     expect(within(headerRow).queryAllByLabelText('Back')).toHaveLength(0);
     await press(within(headerRow).getByLabelText('Close'));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SystemNavigator and the Status tab', () => {
+  it('shows the system information on the Status tab, and only the device list through its stack route', async () => {
+    const {ref} = await renderSystemNavigator(rtl, SystemNavigator);
+    await press(screen.getByTestId('tab-status'));
+    expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
+    expect(screen.getByText('GATEWAY')).toBeOnTheScreen();
+
+    // The tabs hold a route of the same name: the stack's own is reached through the stack.
+    await act(() => ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SystemInfoScreen}));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(topTitle()).toBe('Energy information');
+    // The tab below is hidden now; the route on top has neither the status section nor the gateway.
+    expect(screen.queryByText('SYSTEM STATUS')).toBeNull();
+    expect(screen.queryByText('GATEWAY')).toBeNull();
+  });
+
+  it('tells of a broken-off firmware download as soon as the signed-in stack shows', async () => {
+    const store = frameStore();
+    store.dispatch(setControlIdentifier({[beachHouse.systemId]: {controlIdentifier: 'zod'}}));
+    installFirmwareFile(cloud.api, beachHouse.systemId, firmwareDocument({type: 'DOWNLOAD_INTERRUPTED'}));
+    await renderSystemNavigator(rtl, SystemNavigator, {store});
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect((store.getState().ui.bottomSheet.type?.bottomSheetConfig as {trackingName?: string} | undefined)?.trackingName).toBe(OTAU_FAILED_SHEET);
   });
 });

@@ -1,5 +1,6 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {startNetworkRecorder} from '@/app/supportLogs';
+import {useOTAUFailedBottomSheet} from '@/features/devices';
 import {SystemScreens} from '@/navigation/routes';
 import {systemRoutes} from './systemRoutes';
 
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator();
  * row sets nothing.
  */
 export function SystemNavigator() {
+  useOTAUFailedBottomSheet();
   return (
     <Stack.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator}>
       {systemRoutes.map(route => (

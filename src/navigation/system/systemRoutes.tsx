@@ -4,6 +4,7 @@ import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {isTestEnvironment} from '@/app/environment';
 import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
+import {SystemInfoScreen} from '@/features/devices';
 import type {SystemScreens} from '@/navigation/routes';
 import {MainBottomTabNavigator} from '@/navigation/tabs';
 import {developerSettingsRoutes, networkLoggerRoutes} from './developerRoutes';
@@ -86,7 +87,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EebusGatewayInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},
     {key: 'EebusDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
     {key: 'EebusConnectDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
-    {key: 'SystemInfoScreen', component: Pending, options: kitHeader('energyInfo.sectionHead')},
+    {key: 'SystemInfoScreen', component: SystemInfoScreen, options: kitHeader('energyInfo.sectionHead')},
     {key: 'EnergyEfficiencyInfoScreen', component: Pending, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
     {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
     {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},

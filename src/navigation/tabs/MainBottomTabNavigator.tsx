@@ -6,6 +6,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {withBrand} from '@/app/brand';
 import {AddNewHome, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
+import {SystemInfoScreen} from '@/features/devices';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {DashboardHeader} from '@/navigation/frame';
@@ -63,7 +64,7 @@ const ENERGY_TAB: TabDefinition = {
 const STATUS_TAB: TabDefinition = {
   name: SystemScreens.SystemInfoScreen,
   screenName: 'STATUS',
-  component: EmptyPage,
+  component: SystemInfoScreen,
   labelKey: 'common.status',
   icon: 'status',
   focusedIcon: 'status_active',

@@ -22,7 +22,7 @@ function createStorage() {
 }
 
 function createService(storage: KeyValueStore | undefined, randomBytes = countingBytes()) {
-  return createWebDeviceInfo({navigator: {userAgent: CHROME_ON_ANDROID}, storage, randomBytes});
+  return createWebDeviceInfo({navigator: {userAgent: CHROME_ON_ANDROID}, storage, randomBytes, hostname: 'localhost'});
 }
 
 describe('device info on the web', () => {
@@ -81,14 +81,24 @@ describe('device info on the web', () => {
     ['no navigator', undefined],
     ['an empty user agent', {userAgent: ''}],
   ])('fails to tell the user agent with %s, and names the device a web browser', async (_what, navigator) => {
-    const service = createWebDeviceInfo({navigator, storage: undefined, randomBytes: countingBytes()});
+    const service = createWebDeviceInfo({navigator, storage: undefined, randomBytes: countingBytes(), hostname: ''});
 
     await expect(service.getUserAgent()).rejects.toThrow('no user agent');
     expect(service.getModel()).toBe('Web browser');
     expect(service.getSystemVersion()).toBe('');
   });
 
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)', 'Apple', 'iPhone'],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', 'Android', 'Linux'],
+    ['Mozilla/5.0 (X11; Linux x86_64)', 'unknown', 'X11'],
+  ])('reads %s as brand %s and device %s, the host standing for the bundle', (userAgent, brand, deviceId) => {
+    const service = createWebDeviceInfo({navigator: {userAgent}, storage: undefined, randomBytes: countingBytes(), hostname: 'localhost'});
+    expect([service.getBrand(), service.getDeviceId(), service.getBundleId()]).toEqual([brand, deviceId, 'localhost']);
+  });
+
   it("draws the default instance's id from the platform's secure source", async () => {
+    expect(typeof deviceInfo.getBundleId()).toBe('string');
     await expect(deviceInfo.getUniqueId()).resolves.toMatch(UUID);
   });
 });

@@ -9,6 +9,8 @@ type Deps = {
   navigator: Pick<Navigator, 'userAgent'> | undefined;
   storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
   randomBytes: (length: number) => Uint8Array;
+  /** The page's host, which stands for the bundle. */
+  hostname: string;
 };
 
 /** A version 4 UUID from 16 random bytes. */
@@ -29,6 +31,20 @@ function readStoredId(storage: Deps['storage']): string | undefined {
   }
 }
 
+// A browser names neither its maker nor a model identifier: the user agent tells the system's maker
+// on the common platforms, and its platform token stands for the model.
+function brandOf(userAgent: string): string {
+  if (/iPhone|iPad|iPod|Macintosh/.test(userAgent)) {
+    return 'Apple';
+  }
+  if (/Android/.test(userAgent)) {
+    return 'Android';
+  }
+  return /Windows/.test(userAgent) ? 'Microsoft' : 'unknown';
+}
+
+const platformOf = (userAgent: string): string => /\(([^;)]+)/.exec(userAgent)?.[1]?.trim() ?? 'web';
+
 /**
  * A browser has no installation id, so one is made up on first use and kept in local storage. When
  * storage is blocked the id holds for this run only; the next run is then a new installation.
@@ -36,7 +52,8 @@ function readStoredId(storage: Deps['storage']): string | undefined {
 export function createWebDeviceInfo(deps: Deps): DeviceInfoService {
   let uniqueId: string | undefined;
 
-  const describe = () => describeUserAgent(deps.navigator?.userAgent ?? '');
+  const userAgentText = () => deps.navigator?.userAgent ?? '';
+  const describe = () => describeUserAgent(userAgentText());
 
   return {
     async getUniqueId() {
@@ -62,6 +79,9 @@ export function createWebDeviceInfo(deps: Deps): DeviceInfoService {
       }
       return userAgent;
     },
+    getBrand: () => brandOf(userAgentText()),
+    getDeviceId: () => platformOf(userAgentText()),
+    getBundleId: () => deps.hostname || 'web',
   };
 }
 
@@ -77,4 +97,5 @@ export const deviceInfo: DeviceInfoService = createWebDeviceInfo({
   navigator: typeof navigator !== 'undefined' ? navigator : undefined,
   storage: localStorageOrUndefined(),
   randomBytes: length => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  hostname: typeof location !== 'undefined' ? location.hostname : '',
 });

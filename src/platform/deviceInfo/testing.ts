@@ -13,6 +13,11 @@ export function failGetUserAgent(error: Error | undefined): void {
   simulation.userAgentFailure = error;
 }
 
+/** Makes every read of the device's identity (model, version, brand, ids) fail with this error until called with undefined. */
+export function failIdentityReads(error: Error | undefined): void {
+  simulation.identityFailure = error;
+}
+
 export function resetDeviceInfo(): void {
   Object.assign(simulation, initialSimulation());
 }

@@ -7,4 +7,10 @@ export type DeviceInfoService = {
   getSystemVersion(): string;
   /** The user-agent text the device's web stack sends. */
   getUserAgent(): Promise<string>;
+  /** The maker's brand, such as "google" or "Apple". */
+  getBrand(): string;
+  /** The model identifier, such as "shiba" or "iPhone15,2". */
+  getDeviceId(): string;
+  /** The app's bundle identifier. */
+  getBundleId(): string;
 };

@@ -2,11 +2,11 @@ import {IDBFactory} from 'fake-indexeddb';
 import {createWebSecureKeyStore} from './index.web';
 import {SECURITY_LEVEL, UnreadableEntryError} from './types';
 
-function readRaw(factory: IDBFactory, service: string): Promise<unknown> {
+function readRaw(factory: IDBFactory, key: string, store = 'entries'): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const open = factory.open('secure-key-store', 1);
     open.onsuccess = () => {
-      const get = open.result.transaction('entries').objectStore('entries').get(service);
+      const get = open.result.transaction(store).objectStore(store).get(key);
       get.onsuccess = () => resolve(get.result);
       get.onerror = () => reject(get.error);
     };
@@ -23,6 +23,11 @@ describe('web secure key store', () => {
     const raw = await readRaw(factory, 'svc');
     expect(JSON.stringify(raw)).not.toContain('the-secret');
     expect(new TextDecoder().decode((raw as {sealed: ArrayBuffer}).sealed)).not.toContain('the-secret');
+    // The key that seals the entries can be used by the page but never read out of the browser.
+    const sealingKey = (await readRaw(factory, 'entries', 'wrapping-keys')) as CryptoKey;
+    expect(sealingKey.extractable).toBe(false);
+    expect(sealingKey.algorithm).toMatchObject({name: 'AES-GCM', length: 256});
+    await expect(globalThis.crypto.subtle.exportKey('raw', sealingKey)).rejects.toThrow();
 
     const reloaded = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
     expect(await reloaded.getGenericPassword({service: 'svc'})).toEqual({service: 'svc', username: 'user', password: 'the-secret'});

@@ -1,8 +1,12 @@
-import type {ShareOptions, ShareSheetService} from './types';
+import type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
-export type {ShareOptions, ShareSheetService} from './types';
+export type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
-export const simulation = {opened: [] as ShareOptions[], failure: undefined as Error | undefined};
+export const simulation = {
+  opened: [] as ShareOptions[],
+  failure: undefined as Error | undefined,
+  outcome: 'shared' as ShareOutcome,
+};
 
 export const shareSheet: ShareSheetService = {
   async open(options) {
@@ -10,5 +14,6 @@ export const shareSheet: ShareSheetService = {
       throw simulation.failure;
     }
     simulation.opened.push({...options});
+    return simulation.outcome;
   },
 };

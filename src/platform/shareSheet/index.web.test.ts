@@ -1,15 +1,16 @@
-import {createWebShareSheet} from './index.web';
+import {createDownloader, createWebShareSheet, DOWNLOAD_ADDRESS_LIFETIME_MS} from './index.web';
 
 const bytes = new Uint8Array([31, 139, 8]);
 const readFile = (path: string) => (path === '/documents/logs.json.gz' ? bytes : undefined);
+const OPTIONS = {url: 'file:///documents/logs.json.gz', message: 'Logs', title: 'App Logs', filename: 'logs.json.gz'};
 
 describe('share sheet on the web', () => {
   it("shares the file through the browser's dialog where it can share files", async () => {
     const share = jest.fn(async () => undefined);
-    const download = jest.fn();
+    const download = jest.fn(async () => undefined);
     const sheet = createWebShareSheet({readFile, navigator: {canShare: () => true, share}, download});
 
-    await sheet.open({url: 'file:///documents/logs.json.gz', message: 'Logs', title: 'App Logs', filename: 'logs.json.gz'});
+    await expect(sheet.open(OPTIONS)).resolves.toBe('shared');
 
     expect(download).not.toHaveBeenCalled();
     const [[data]] = share.mock.calls as unknown as [[ShareData]];
@@ -19,15 +20,62 @@ describe('share sheet on the web', () => {
     expect(data.files?.[0]?.size).toBe(3);
   });
 
-  it('downloads the file where the browser cannot share files', async () => {
-    const download = jest.fn();
-    const sheet = createWebShareSheet({readFile, navigator: {canShare: () => false, share: jest.fn()}, download});
-    await sheet.open({url: '/documents/logs.json.gz'});
+  it.each([
+    ['cannot share files', {canShare: () => false, share: jest.fn()}],
+    ['has no share dialog', undefined],
+    ['refuses the share', {canShare: () => true, share: () => Promise.reject(new DOMException('no activation', 'NotAllowedError'))}],
+    ['has its share dismissed', {canShare: () => true, share: () => Promise.reject(new DOMException('dismissed', 'AbortError'))}],
+  ])('downloads the file where the browser %s', async (_case, navigator) => {
+    const download = jest.fn(async () => undefined);
+    const sheet = createWebShareSheet({readFile, navigator, download});
+    await expect(sheet.open({url: '/documents/logs.json.gz'})).resolves.toBe('downloaded');
     expect(download).toHaveBeenCalledWith(expect.objectContaining({name: 'logs.json.gz'}));
   });
 
-  it('fails for a file that was never written', async () => {
-    const sheet = createWebShareSheet({readFile, navigator: undefined, download: jest.fn()});
+  it('fails for a file that was never written, and when the download cannot start', async () => {
+    const sheet = createWebShareSheet({readFile, navigator: undefined, download: async () => Promise.reject(new Error('blocked'))});
     await expect(sheet.open({url: 'file:///documents/other'})).rejects.toThrow('No such file to share');
+    await expect(sheet.open(OPTIONS)).rejects.toThrow('blocked');
+  });
+});
+
+describe('download', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function page() {
+    const events: string[] = [];
+    const link = {href: '', download: '', click: () => events.push(`click ${link.href} as ${link.download}`)};
+    return {
+      events,
+      createObjectURL: () => {
+        events.push('address made');
+        return 'blob:app/1';
+      },
+      revokeObjectURL: (address: string) => events.push(`released ${address}`),
+      createLink: () => link,
+    };
+  }
+
+  it('releases the object address only well after the click started the download', async () => {
+    const fake = page();
+    await createDownloader(fake)(new File([bytes], 'logs.json.gz'));
+    expect(fake.events).toEqual(['address made', 'click blob:app/1 as logs.json.gz']);
+
+    jest.advanceTimersByTime(DOWNLOAD_ADDRESS_LIFETIME_MS - 1);
+    expect(fake.events).not.toContain('released blob:app/1');
+    jest.advanceTimersByTime(1);
+    expect(fake.events.at(-1)).toBe('released blob:app/1');
+  });
+
+  it('releases the address at once when the link cannot be made', async () => {
+    const fake = {
+      ...page(),
+      createLink: () => {
+        throw new Error('no document');
+      },
+    };
+    await expect(createDownloader(fake)(new File([bytes], 'x'))).rejects.toThrow('no document');
+    expect(fake.events).toEqual(['address made', 'released blob:app/1']);
   });
 });

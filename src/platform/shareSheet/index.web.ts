@@ -1,24 +1,26 @@
 import {fileBytes} from '@/platform/fileSystem/index.web';
-import type {ShareOptions, ShareSheetService} from './types';
+import type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
-export type {ShareOptions, ShareSheetService} from './types';
+export type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
 type Deps = {
   readFile: (path: string) => Uint8Array | undefined;
   navigator: {canShare?: (data: ShareData) => boolean; share?: (data: ShareData) => Promise<void>} | undefined;
-  /** Saves the file as a download when the browser cannot share files. */
-  download: (file: File) => void;
+  /** Saves the file as a download; resolves once the download has started. */
+  download: (file: File) => Promise<void>;
 };
 
 const pathOf = (url: string) => (url.startsWith('file://') ? url.slice('file://'.length) : url);
 
 /**
  * The browser's share dialog where it can share files (phones), else a download of the file, which is
- * what a desktop browser offers instead of a share sheet.
+ * what a desktop browser offers instead of a share sheet. A share the browser refuses (for want of
+ * the user's tap, say) or the user dismisses falls back to the download as well, so the file still
+ * reaches the user.
  */
 export function createWebShareSheet(deps: Deps): ShareSheetService {
   return {
-    async open({url, message, title, filename}: ShareOptions) {
+    async open({url, message, title, filename}: ShareOptions): Promise<ShareOutcome> {
       const path = pathOf(url);
       const bytes = deps.readFile(path);
       if (!bytes) {
@@ -28,25 +30,52 @@ export function createWebShareSheet(deps: Deps): ShareSheetService {
       const file = new File([bytes as BlobPart], name, {type: 'application/gzip'});
       const data: ShareData = {files: [file], title, text: message};
       if (deps.navigator?.share && deps.navigator.canShare?.(data)) {
-        await deps.navigator.share(data);
-        return;
+        try {
+          await deps.navigator.share(data);
+          return 'shared';
+        } catch {
+          // Refused or dismissed: offered as a download below.
+        }
       }
-      deps.download(file);
+      await deps.download(file);
+      return 'downloaded';
     },
   };
 }
 
-function downloadInPage(file: File): void {
-  const address = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = file.name;
-  link.click();
-  setTimeout(() => URL.revokeObjectURL(address), 0);
+// The browser reads the file from its address only after the click has been handled; released at
+// once, the address can be gone before the download has read it. A minute is ample for a log file.
+export const DOWNLOAD_ADDRESS_LIFETIME_MS = 60_000;
+
+type Page = {
+  createObjectURL: (file: File) => string;
+  revokeObjectURL: (address: string) => void;
+  createLink: () => {href: string; download: string; click: () => void};
+};
+
+/** Starts the download through a link to the file's object address, and releases the address later. */
+export function createDownloader(page: Page): (file: File) => Promise<void> {
+  return async file => {
+    const address = page.createObjectURL(file);
+    try {
+      const link = page.createLink();
+      link.href = address;
+      link.download = file.name;
+      link.click();
+    } catch (failure) {
+      page.revokeObjectURL(address);
+      throw failure;
+    }
+    setTimeout(() => page.revokeObjectURL(address), DOWNLOAD_ADDRESS_LIFETIME_MS);
+  };
 }
 
 export const shareSheet: ShareSheetService = createWebShareSheet({
   readFile: fileBytes,
   navigator: typeof navigator !== 'undefined' ? navigator : undefined,
-  download: downloadInPage,
+  download: createDownloader({
+    createObjectURL: file => URL.createObjectURL(file),
+    revokeObjectURL: address => URL.revokeObjectURL(address),
+    createLink: () => document.createElement('a'),
+  }),
 });

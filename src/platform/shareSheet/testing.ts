@@ -11,7 +11,13 @@ export function failShareSheet(error: Error | undefined): void {
   simulation.failure = error;
 }
 
+/** The user closes the sheet without choosing an app, until reset. */
+export function dismissShareSheet(): void {
+  simulation.outcome = 'dismissed';
+}
+
 export function resetShareSheet(): void {
   simulation.opened = [];
   simulation.failure = undefined;
+  simulation.outcome = 'shared';
 }

@@ -6,7 +6,13 @@ export type ShareOptions = {
   filename?: string;
 };
 
+/**
+ * How an offer ended: an app of the user's took the file, the browser saved it as a download, or
+ * the user closed the sheet without choosing anything.
+ */
+export type ShareOutcome = 'shared' | 'downloaded' | 'dismissed';
+
 export type ShareSheetService = {
-  /** Offers the file to the user's apps; resolves once the sheet has been handed the file. */
-  open(options: ShareOptions): Promise<void>;
+  /** Offers the file to the user's apps; resolves with how the offer ended, fails when it could not be made. */
+  open(options: ShareOptions): Promise<ShareOutcome>;
 };

@@ -55,7 +55,10 @@ describe('loginFailureRecord', () => {
   it('describes a failed request without its bearer token or subscription key', async () => {
     const {error} = await loginFailureRecord(new ApiClientFailure(refusedRequest()));
 
-    expect('reason' in error && JSON.parse(error.reason)).toMatchObject({status: 500, method: 'GET', url: 'https://api.example/homes'});
+    expect('reason' in error && JSON.parse(error.reason)).toMatchObject({
+      name: 'ApiClientFailure',
+      cause: {status: 500, request: 'GET https://api.example/homes'},
+    });
     expect(JSON.stringify(error)).not.toMatch(/secret-access-token|secret-key/);
   });
 

@@ -1,6 +1,4 @@
 import {Platform} from 'react-native';
-import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {describeFailure, isHttpFailure} from '@/api/httpFailure';
 import {appName} from '@/app/countries';
 import {appVersion} from '@/app/environment';
 import {sanitizeData} from '@/app/telemetry';
@@ -17,14 +15,12 @@ export type LoginFailureRecord = {
 };
 
 /**
- * JSON text of a thrown value that is no error object. A failed request is described without its
- * credentials: the raw failure holds the bearer token and the subscription key in its headers.
+ * JSON text of a thrown value that is no error object. A failed request is written as its safe
+ * description: the raw failure holds the bearer token and the subscription key in its headers.
  */
 function jsonText(value: unknown): string {
-  const inner = isApiClientFailure(value) ? value.error : value;
-  const safe = isHttpFailure(inner) || inner !== value ? describeFailure(inner) : sanitizeData(value);
   try {
-    return JSON.stringify(safe) ?? String(value);
+    return JSON.stringify(sanitizeData(value)) ?? String(value);
   } catch {
     return String(value);
   }

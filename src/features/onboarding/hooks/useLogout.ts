@@ -7,7 +7,9 @@ import {signOut} from '@/store/authentication';
 
 /**
  * Signs the user out, dropping every cached server answer first. From then on the back button does
- * nothing on the calling screen while it is focused: it stays until the root navigator swaps it.
+ * nothing on the calling screen while it is focused: it stays until the root navigator swaps it. A
+ * sign-out that fails has been logged and reported by the command, which also turned the busy flag
+ * off; the screen is then given back to the user as it was.
  */
 export function useLogout(): () => void {
   const dispatch = useAppDispatch();
@@ -27,6 +29,8 @@ export function useLogout(): () => void {
   return useCallback(() => {
     setIsLoggingOut(true);
     queryClient.clear();
-    void dispatch(signOut());
+    dispatch(signOut()).catch(() => {
+      setIsLoggingOut(false);
+    });
   }, [dispatch, queryClient]);
 }

@@ -1,13 +1,13 @@
-import {dayjs} from '@/app/time';
+import {getPhoneTimeZone, setDefaultTimeZone} from '@/app/time';
 import {formatDateRange, isInTimeRange} from './dateRange';
 
 afterEach(() => {
   jest.useRealTimers();
-  dayjs.tz.setDefault();
+  setDefaultTimeZone(getPhoneTimeZone());
 });
 
 describe('formatDateRange', () => {
-  beforeEach(() => dayjs.tz.setDefault('Europe/Berlin'));
+  beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
 
   it.each([
     ['a week across the new year shows the start year', '2025-12-30T00:00:00Z', '2026-01-05T00:00:00Z', 'week', {startString: '30 Dec 2025', endString: '05 Jan 2026'}],

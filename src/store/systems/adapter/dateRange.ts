@@ -1,11 +1,10 @@
-import {dayjs} from '@/app/time';
+import {dayjs, getDefaultTimeZone} from '@/app/time';
 
 export type DateRangePeriod = 'day' | 'week' | 'month' | 'year';
 
 /** The app's current default zone, which the time-zone set-up keeps equal to the system's. */
 function appTimeZone(): string {
-  const zoned = dayjs().tz() as unknown as {$x?: {$timezone?: string}};
-  return zoned.$x?.$timezone ?? dayjs.tz.guess();
+  return getDefaultTimeZone();
 }
 
 function format(date: Date, locale: string, timeZone: string, options: Intl.DateTimeFormatOptions): string {

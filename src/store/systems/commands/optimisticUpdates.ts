@@ -1,5 +1,5 @@
 import type {ActionReducerMapBuilder, Draft, UnknownAction} from '@reduxjs/toolkit';
-import {dayjs, getDefaultTimeZone, parseInDefaultZone} from '@/app/time';
+import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/app/time';
 import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
 import type {SystemsState} from '@/store/systems/systemsSlice';
@@ -25,7 +25,7 @@ const END_MARGIN_MS = 1000;
 const LEAVES_FOR_SUPPORTED_MODE = ['VENTILATION_BOOST', 'PARTY', 'BANK_HOLIDAY', 'ONE_DAY_HOLIDAY', 'ONE_DAY_BANK_HOLIDAY'];
 
 /** An instant as an ISO text with the offset of the app's time zone. */
-const isoInAppZone = (instant: number) => dayjs(instant).tz(getDefaultTimeZone()).format();
+const isoInAppZone = (instant: number) => formatInTimeZone(instant, 'YYYY-MM-DDTHH:mm:ssZ', getDefaultTimeZone());
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 

@@ -1,4 +1,4 @@
-import {dayjs, getClockInTimeZone, getDefaultTimeZone, isValidTimeZone, parseInDefaultZone} from '@/app/time';
+import {dayjs, endOfDayInTimeZone, getClockInTimeZone, getDefaultTimeZone, isValidTimeZone, parseInDefaultZone} from '@/app/time';
 import {CalculatedVentilationOperationMode, CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {getSelectedDetailDashboardType, type UiRootState} from '@/store/ui/selectors';
 import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
@@ -155,7 +155,7 @@ export const getIsManualCoolingFixedTimeRange = createSystemsSelector([getManual
     return false;
   }
   const now = Date.now();
-  return startDate.valueOf() <= now && endDate.tz(getDefaultTimeZone()).endOf('day').valueOf() >= now;
+  return startDate.valueOf() <= now && endOfDayInTimeZone(endDate.valueOf(), getDefaultTimeZone()) >= now;
 });
 export const getIsManualCoolingActiveZEV = createSystemsSelector(
   [getSystemControlIdentifier, getIsManualCoolingPlanned, getIsManualCoolingOpenEnd, getIsManualCoolingFixedTimeRange],

@@ -1,0 +1,40 @@
+import {StyleSheet, View} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {GradientFill, type GradientStop} from '@/components/layout/GradientFill';
+
+export type DashboardBottomGradientProps = {
+  /** The strip's distance from the bottom edge of its parent. */
+  paddingBottom: number;
+};
+
+const STRIP_HEIGHT = 80;
+
+// Top to bottom: content fades into the page colour at the bottom edge.
+const {gray, white} = theme.colors;
+const STOPS: readonly GradientStop[] =
+  withBrand({
+    calora: [
+      {color: gray.gray1, opacity: 0},
+      {color: gray.gray1, opacity: 1},
+    ],
+    nordal: [
+      {color: white, opacity: 0},
+      {color: white, opacity: 0.3},
+      {color: white, opacity: 0.5},
+      {color: white, opacity: 1},
+    ],
+  }) ?? [];
+
+/** The fading strip at the bottom of the dashboards and the status screen; touches pass through it. */
+export function DashboardBottomGradient({paddingBottom}: DashboardBottomGradientProps) {
+  return (
+    <View pointerEvents="none" style={[styles.strip, {bottom: paddingBottom}]} accessible={false} importantForAccessibility="no-hide-descendants">
+      <GradientFill stops={STOPS} height={STRIP_HEIGHT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {position: 'absolute', left: 0, right: 0, height: STRIP_HEIGHT},
+});

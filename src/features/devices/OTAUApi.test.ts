@@ -1,0 +1,59 @@
+import {DemoModeService} from '@/demo/DemoModeService';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {otauApi} from './OTAUApi';
+import {firmwareUrl} from './testing/firmwareFiles';
+
+const cloud = signedInCloud();
+
+describe('OTAUApi in demo mode', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    DemoModeService.setActive(true);
+  });
+  afterEach(() => DemoModeService.setActive(false));
+
+  // Each demo answer comes after a wait of 300 to 1,234 ms.
+  const answered = async <T>(call: Promise<T>): Promise<T> => {
+    await jest.advanceTimersByTimeAsync(1_234);
+    return call;
+  };
+
+  it('answers every system with one up-to-date gateway, keeps a configuration change for the run and sends nothing', async () => {
+    expect(await answered(otauApi.getOTAU('sys-1'))).toEqual({
+      currentVersion: '1.2.3',
+      autoUpdateStartTime: 120,
+      isAutoUpdateEnabled: true,
+      state: {type: 'UP_TO_DATE'},
+    });
+    await answered(otauApi.changeAutoUpdateConfiguration('sys-1', {isAutoUpdateEnabled: false, startTime: 300}));
+    await answered(otauApi.triggerUpdate('sys-2'));
+    expect(await answered(otauApi.getOTAU('sys-2'))).toMatchObject({isAutoUpdateEnabled: false, autoUpdateStartTime: 300, state: {type: 'UP_TO_DATE'}});
+    expect(cloud.api.history.length).toBe(0);
+  });
+});
+
+describe('OTAUApi', () => {
+  it('sends the commands to the system with the bodies the cloud expects', async () => {
+    cloud.api.onPost().reply(200, '');
+    await otauApi.triggerUpdate('sys-1');
+    await otauApi.changeAutoUpdateConfiguration('sys-1', {isAutoUpdateEnabled: true, startTime: 120});
+    expect(cloud.api.history.map(({url, data}) => [url, JSON.parse(data as string)])).toEqual([
+      [firmwareUrl('sys-1', '/trigger-update'), {}],
+      [firmwareUrl('sys-1', '/auto-update-configuration'), {isAutoUpdateEnabled: true, startTime: 120}],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a version that is no text', {currentVersion: 12}],
+    ['a state that is no record', {state: 'UP_TO_DATE'}],
+  ])('refuses a document that is %s', async (_, body) => {
+    cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, body);
+    await expect(otauApi.getOTAU('sys-1')).rejects.toThrow('unexpected shape');
+  });
+
+  it('refuses a system id that would change the path', async () => {
+    await expect(otauApi.getOTAU('..')).rejects.toThrow('cannot be a path segment');
+    expect(cloud.api.history.length).toBe(0);
+  });
+});

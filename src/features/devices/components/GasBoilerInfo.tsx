@@ -1,0 +1,75 @@
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {Section} from '@/components/list/Section';
+import {useAppSelector} from '@/store';
+import {
+  getCircuitFlowTemperatures,
+  getSystemControlIdentifier,
+  getSystemEnergyManagerState,
+  getSystemFlowTemperature,
+  getSystemModeReleased,
+  getSystemWaterPressure,
+} from '@/store/systems/selectors';
+import {getSystemInfoCardAccessibilityLabel, operationStateText, statusCardRows, statusValueCards, type OperationStateCardDescriptor} from '../statusCards';
+import {InformationCard} from './InformationCard';
+import {SystemInfoCard} from './SystemInfoCard';
+import {SystemInfoSingleCard} from './SystemInfoSingleCard';
+
+/**
+ * The status section of the Status tab: whether anything needs the user, what the system is doing
+ * now, its water pressure and its flow temperatures.
+ */
+export function GasBoilerInfo() {
+  const {t} = useTranslation();
+  const controlIdentifier = useAppSelector(getSystemControlIdentifier);
+  const systemModeReleased = useAppSelector(getSystemModeReleased);
+  const energyManagerState = useAppSelector(getSystemEnergyManagerState);
+  const waterPressure = useAppSelector(getSystemWaterPressure);
+  const systemFlowTemperature = useAppSelector(getSystemFlowTemperature);
+  const circuitFlowTemperatures = useAppSelector(getCircuitFlowTemperatures);
+
+  const stateText = operationStateText(controlIdentifier, systemModeReleased, energyManagerState);
+  const operationCard: OperationStateCardDescriptor | undefined = stateText && {
+    icon: 'mode',
+    firstLabel: t('common.operationMode'),
+    secondaryLabel: t(stateText.key, {ns: stateText.ns}),
+    testID: 'information_value_operation_mode',
+  };
+  const rows = statusCardRows(statusValueCards({waterPressure, circuitFlowTemperatures, systemFlowTemperature}, t));
+
+  return (
+    <Section title={t('energyInfo.tileHead.status')} titleType="secondary" noHorizontalPadding>
+      <InformationCard testAndAccessibilityLabelPrefix="information" withBackground />
+      {operationCard ? (
+        <SystemInfoSingleCard
+          icon={operationCard.icon}
+          firstLabel={operationCard.firstLabel}
+          secondaryLabel={operationCard.secondaryLabel}
+          valueTestID={operationCard.testID}
+          accessibilityLabel={getSystemInfoCardAccessibilityLabel(undefined, operationCard)}
+        />
+      ) : null}
+      {rows.map(row => (
+        <View key={row[0].card.testID} style={styles.row}>
+          {row.map(entry => (
+            <View
+              key={entry.card.testID}
+              style={styles.half}
+              accessible
+              accessibilityRole="text"
+              accessibilityLabel={getSystemInfoCardAccessibilityLabel(entry.card)}>
+              <SystemInfoCard {...entry.card} valueTestID={entry.card.testID} alignLabelToBottom={entry.alignLabelToBottom} />
+            </View>
+          ))}
+          {row.length === 1 ? <View style={styles.half} /> : null}
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', gap: theme.spacings.s},
+  half: {flex: 1},
+});

@@ -1,0 +1,48 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {firmwareDocument, installFirmwareFile} from '../testing/firmwareFiles';
+import {statusStore} from '../testing/otauStore';
+import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
+import type {Dtc} from '@/store/systems/types';
+import {InformationCard} from './InformationCard';
+
+const cloud = signedInCloud();
+
+beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
+afterEach(clearRenderedQueries);
+
+const AVAILABLE = 'Firmware update available';
+const FAILED = 'Firmware update failed';
+const HEALTHY = 'No problems detected';
+
+/** The one text a screen reader reads of the card, or nothing when no card shows. */
+const shownCard = () => screen.queryAllByRole('text').find(element => element.props.accessibilityLabel !== undefined)?.props.accessibilityLabel as string | undefined;
+
+describe('InformationCard', () => {
+  it.each<[string, string | undefined, string, string | undefined, boolean, Dtc['type'][] | undefined]>([
+    ['a zod update while automatic updates are off', AVAILABLE, 'zod', 'UPDATE_AVAILABLE', false, undefined],
+    ['a zod update while automatic updates are on, without codes', HEALTHY, 'zod', 'UPDATE_AVAILABLE', true, []],
+    ['an interrupted zod download, whatever the codes', FAILED, 'zod', 'DOWNLOAD_INTERRUPTED', false, ['FAILURE']],
+    ['a failed trigger without codes', HEALTHY, 'zod', 'UPDATE_TRIGGERING_FAILED', false, []],
+    ['an up-to-date zod gateway without codes', HEALTHY, 'zod', 'UP_TO_DATE', false, undefined],
+    ['a failed installation without codes', HEALTHY, 'zod', 'INSTALLATION_FAILED', false, []],
+    ['one maintenance code and nothing else', undefined, 'zod', 'UP_TO_DATE', false, ['MAINTENANCE']],
+    ['a zev system, whose firmware is never read', HEALTHY, 'zev', 'UPDATE_AVAILABLE', false, []],
+    ['a zod system whose firmware could not be read', HEALTHY, 'zod', undefined, false, []],
+  ])('for %s: %p', async (_, card, controlIdentifier, type, isAutoUpdateEnabled, troubleCodes) => {
+    const file = installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type, availableVersion: '1.12.0'}, {isAutoUpdateEnabled}));
+    if (type === undefined) {
+      file.document.status = 500;
+    }
+    await renderWithQueries(rtl, <InformationCard testAndAccessibilityLabelPrefix="information" withBackground />, statusStore({controlIdentifier, troubleCodes}));
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(shownCard()).toBe(card);
+    if (card) {
+      expect(screen.getByText(card)).toBeOnTheScreen();
+    }
+  });
+});

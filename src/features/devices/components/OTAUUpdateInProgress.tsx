@@ -1,0 +1,23 @@
+import {useTranslation} from 'react-i18next';
+import updateAnimation from '@/assets/shared/otauUpdateAnimation.json';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {lottie} from '@/platform/lottie';
+import {OTAUNotice} from './OTAUNotice';
+
+export type OTAUUpdateInProgressProps = {textTestId: string};
+
+const {LottieView} = lottie;
+
+/** In place of a tab's content while the gateway installs new firmware: a turning update symbol. */
+export function OTAUUpdateInProgress({textTestId}: OTAUUpdateInProgressProps) {
+  const {t} = useTranslation();
+  return (
+    <OTAUNotice
+      icon={<LottieView source={updateAnimation} width={64} height={64} autoPlay loop {...addTestIdOrAccessibilityLabel(`${textTestId}_Otau_In_Progress_Icon`)} />}
+      head={t('settings.devices.firmwareUpdate.head')}
+      headTestId={`${textTestId}_Otau_In_Progress_Head`}
+      body={t('settings.devices.firmwareUpdate.updateInProgress')}
+      bodyTestId={`${textTestId}_Otau_In_Progress_Body`}
+    />
+  );
+}

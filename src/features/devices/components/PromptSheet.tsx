@@ -1,0 +1,36 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {theme} from '@/app/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+
+export type PromptSheetProps = {
+  head: string;
+  headTestId?: string;
+  /** The texts under the heading, top to bottom, each with its test id when it has one. */
+  texts: {text: string; testId?: string}[];
+  /** The buttons, top to bottom. */
+  children: ReactNode;
+};
+
+/** The layout of the firmware prompts: a large heading, texts and buttons. */
+export function PromptSheet({head, headTestId, texts, children}: PromptSheetProps) {
+  return (
+    <View style={styles.sheet}>
+      <BrandText size="xlg" accessibilityRole="header" {...(headTestId ? addTestIdOrAccessibilityLabel(headTestId) : {})}>
+        {head}
+      </BrandText>
+      {texts.map(({text, testId}) => (
+        <BrandText key={testId ?? text} size="sm" weight="light" {...(testId ? addTestIdOrAccessibilityLabel(testId) : {})}>
+          {text}
+        </BrandText>
+      ))}
+      <View style={styles.buttons}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m},
+  buttons: {gap: theme.spacings.sm, marginTop: theme.spacings.s},
+});

@@ -1,0 +1,91 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+
+export type SystemInfoCardProps = {
+  icon?: IconName;
+  /** Drawn in place of `icon`. */
+  customIcon?: ReactNode;
+  value?: string;
+  unit?: string;
+  label?: string;
+  secondaryLabel?: string;
+  showIcon?: boolean;
+  showValue?: boolean;
+  showUnit?: boolean;
+  /** Puts the label at the tile's bottom edge when there is no second label, in line with a neighbour's. */
+  alignLabelToBottom?: boolean;
+  valueTestID?: string;
+};
+
+const {colors, spacings, sizes} = theme;
+export const STATUS_ICON_SIZE = 30;
+
+/** A tile with a value and its unit over its label. */
+export function SystemInfoCard({
+  icon,
+  customIcon,
+  value,
+  unit,
+  label,
+  secondaryLabel,
+  showIcon = true,
+  showValue = true,
+  showUnit = true,
+  alignLabelToBottom = false,
+  valueTestID,
+}: SystemInfoCardProps) {
+  const hasLabels = Boolean(label) || Boolean(secondaryLabel);
+  return (
+    <View style={styles.tile}>
+      <View style={styles.valueRow} {...(valueTestID ? addTestIdOrAccessibilityLabel(valueTestID) : {})}>
+        {showIcon ? (customIcon ?? (icon ? <CaloraIcon name={icon} size={STATUS_ICON_SIZE} color={colors.primary.main} /> : null)) : null}
+        {showValue && value !== undefined ? (
+          <BrandText size="xxlg" textAlign="left" style={styles.value}>
+            {value}
+          </BrandText>
+        ) : null}
+        {showUnit && unit ? (
+          <BrandText size="sm" textAlign="left" style={styles.unit}>
+            {unit}
+          </BrandText>
+        ) : null}
+      </View>
+      {hasLabels ? (
+        <View style={[styles.labels, alignLabelToBottom && !secondaryLabel && styles.labelsAtBottom]}>
+          {label ? (
+            <BrandText size="xsm" textAlign="left" numberOfLines={2} style={styles.label}>
+              {label}
+            </BrandText>
+          ) : null}
+          {secondaryLabel ? (
+            <BrandText size="xsm" weight="light" textAlign="left" numberOfLines={2} style={styles.secondaryLabel}>
+              {secondaryLabel}
+            </BrandText>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    backgroundColor: colors.background.tiles,
+    borderRadius: sizes.borderRadius * 2,
+    padding: spacings.m,
+    gap: spacings.s,
+  },
+  valueRow: {flexDirection: 'row', alignItems: 'baseline', gap: spacings.xs},
+  value: {color: colors.body.main, marginLeft: spacings.xs},
+  unit: {color: colors.body.main},
+  labels: {gap: spacings.xxs},
+  labelsAtBottom: {marginTop: 'auto'},
+  label: {color: colors.body.main},
+  secondaryLabel: {color: colors.body.secondary},
+});

@@ -1,0 +1,70 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import {act, renderHook} from '@testing-library/react-native';
+import type {QueryClient} from '@tanstack/react-query';
+import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {setSelectedSystemId} from '@/store/systems/actions';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {createQueryProviders} from '@/test-utils/queryProviders';
+import {mpcQueryKey, useMPCQuery} from './mpcQuery';
+import {storeWithSystem} from './testing/otauStore';
+
+const cloud = signedInCloud();
+const mpcUrl = (systemId: string) => `${END_USER_BASE}/hem/${systemId}/mpc`;
+const document = {devices: [{deviceId: 'd-1', currentPower: 1200}]};
+let queryClient: QueryClient | undefined;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const readsOf = (url: string) => cloud.api.history.filter(request => request.url === url).length;
+
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  resetCrashReporting();
+});
+afterEach(() => queryClient?.clear());
+
+async function mount(store = storeWithSystem('sys-1', 'zev')) {
+  const providers = createQueryProviders(store);
+  queryClient = providers.queryClient;
+  const view = await renderHook(() => useMPCQuery({refetchInterval: 1_000}), {wrapper: providers.QueryProviders});
+  await advance(20);
+  return {...view, store};
+}
+
+it("polls the selected system's document every 10,000 ms whatever the caller asks for", async () => {
+  cloud.api.onGet(mpcUrl('sys-1')).reply(200, document);
+  const {result} = await mount();
+  expect(result.current.data).toEqual(document);
+  await advance(9_000);
+  expect(readsOf(mpcUrl('sys-1'))).toBe(1);
+  await advance(1_000);
+  expect(readsOf(mpcUrl('sys-1'))).toBe(2);
+  expect(queryClient?.getQueryData(mpcQueryKey('sys-1'))).toEqual(document);
+});
+
+it('follows the selected system, and gives null without a request when none is selected', async () => {
+  cloud.api.onGet(mpcUrl('sys-1')).reply(200, document);
+  cloud.api.onGet(mpcUrl('sys-2')).reply(200, {devices: []});
+  const {result, store} = await mount();
+  await act(async () => {
+    store.dispatch(setSelectedSystemId('sys-2'));
+  });
+  await advance(20);
+  expect(result.current.data).toEqual({devices: []});
+
+  await act(async () => {
+    store.dispatch(setSelectedSystemId(''));
+  });
+  await advance(20_000);
+  expect(result.current.data).toBeNull();
+  expect(cloud.api.history.map(request => request.url)).toEqual([mpcUrl('sys-1'), mpcUrl('sys-2')]);
+});
+
+it('gives null for a read that fails, and reports it to crash reporting', async () => {
+  cloud.api.onGet(mpcUrl('sys-1')).reply(500);
+  const {result} = await mount();
+  await advance(10_000);
+  expect(result.current.data).toBeNull();
+  expect(result.current.isError).toBe(false);
+  expect(getRecordedErrors().length).toBeGreaterThan(0);
+});

@@ -1,0 +1,158 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient} from '@tanstack/react-query';
+import {SystemScreens} from '@/navigation/routes';
+import {clipboardWrites, failClipboard, resetClipboard} from '@/platform/clipboard/testing';
+import {pullDown, refreshControlIn} from '@/platform/pullToRefresh/testing';
+import {resetToasts, shownToasts} from '@/platform/toast/testing';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {renderSystemNavigator} from '@/test-utils/systemNavigator';
+import {energyDataKeys} from '../hooks/useEnergyDataRefresh';
+import {firmwareDocument, firmwareUrl, installFirmwareFile} from '../testing/firmwareFiles';
+import {statusStore, type StatusSetup} from '../testing/otauStore';
+import type {OTAUStateRecord} from '../types';
+import {SystemInfoScreen} from './SystemInfoScreen';
+
+const cloud = signedInCloud();
+const SERIAL = '21223300202609620938000000N0';
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+let queryClient: QueryClient | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  resetClipboard();
+  resetToasts();
+});
+afterEach(() => queryClient?.clear());
+
+const Stack = createNativeStackNavigator();
+
+type ScreenSetup = StatusSetup & {isStatusScreen?: boolean; firmware?: OTAUStateRecord; controlIdentifier?: string};
+
+async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DATE'}, ...setup}: ScreenSetup = {}) {
+  installFirmwareFile(cloud.api, 'sys-1', firmwareDocument(firmware));
+  const navigator = () => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name={SystemScreens.SystemInfoScreen} component={SystemInfoScreen} initialParams={isStatusScreen ? {isStatusScreen: true} : undefined} />
+    </Stack.Navigator>
+  );
+  queryClient = new QueryClient();
+  const view = await renderSystemNavigator(rtl, navigator, {
+    store: statusStore({system: {energyManagerState: 'HEATING', systemWaterPressure: 1.8}, troubleCodes: [], ...setup}),
+    queryClient,
+  });
+  await advance(20);
+  return view;
+}
+
+describe('SystemInfoScreen', () => {
+  it('shows on the Status tab the status section and the gateway with its serial number and firmware', async () => {
+    await renderScreen();
+    expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Operation mode, Heating')).toBeOnTheScreen();
+    expect(screen.getByText('GATEWAY')).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: 'KQ 340'})).toBeOnTheScreen();
+    expect(screen.getByText(`SN: ${SERIAL}`)).toBeOnTheScreen();
+    expect(screen.getByText('FIRMWARE VERSION: 0357.40.29')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<StatusSetup['home']>, string]>([
+    ['the firmware record', {firmware: {version: '0357.40.35', updateEnabled: true, updateRequired: false, connectedToOldIoTPlatform: false}, firmwareVersion: '0357.40.29'}, '0357.40.35'],
+    ["the home's own version when the record has none", {firmware: {version: '', updateEnabled: true, updateRequired: false, connectedToOldIoTPlatform: false}, firmwareVersion: '0357.40.29'}, '0357.40.29'],
+    ['nothing when neither has one', {firmware: undefined, firmwareVersion: ''}, ''],
+  ])('takes the firmware version from %s', async (_, home, version) => {
+    await renderScreen({home});
+    expect(screen.getByText(`FIRMWARE VERSION: ${version}`.trim())).toBeOnTheScreen();
+  });
+
+  it('shows neither the status section nor the gateway when opened as a route of the stack', async () => {
+    await renderScreen({isStatusScreen: false});
+    expect(screen.queryByText('SYSTEM STATUS')).toBeNull();
+    expect(screen.queryByText('GATEWAY')).toBeNull();
+  });
+
+  it('leaves the gateway out without a selected home', async () => {
+    await renderScreen({home: null});
+    expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
+    expect(screen.queryByText('GATEWAY')).toBeNull();
+  });
+
+  describe('the serial number', () => {
+    const serialRow = () => screen.getByRole('button', {name: `SN: ${SERIAL}. Serial number: ${[...SERIAL].join(', ')}.`});
+
+    it('is spelt character by character with its copy hint, and each tap copies the bare number with a toast', async () => {
+      await renderScreen();
+      expect(serialRow().props.accessibilityHint).toBe('Double-tap to copy');
+      await fireEvent.press(serialRow());
+      await fireEvent.press(serialRow());
+      await advance(0);
+      expect(clipboardWrites()).toEqual([SERIAL, SERIAL]);
+      expect(shownToasts()).toEqual(['Copied to clipboard', 'Copied to clipboard']);
+    });
+
+    it('shows no toast when the phone refuses the copy', async () => {
+      failClipboard(new Error('refused'));
+      await renderScreen();
+      await fireEvent.press(serialRow());
+      await advance(0);
+      expect(shownToasts()).toEqual([]);
+    });
+  });
+
+  describe('pulling to refresh', () => {
+    /**
+     * The three reads of the device list, once read and now answered after the given times; the
+     * device list that owns them comes with the energy screens.
+     */
+    async function energyReadsAnsweringAfter(answerAfterMs: [number, number, number]) {
+      const keys = energyDataKeys('sys-1');
+      await act(() => Promise.all(keys.map(queryKey => queryClient!.prefetchQuery({queryKey, queryFn: async () => ({})}))));
+      keys.forEach((queryKey, index) => {
+        const read = () => new Promise(resolve => setTimeout(() => resolve({read: index}), answerAfterMs[index]));
+        queryClient!.getQueryCache().find({queryKey})!.setOptions({queryKey, queryFn: read});
+      });
+    }
+    const isRefreshing = () => refreshControlIn(screen.root!)?.refreshing;
+
+    it('refetches the three reads of the device list and shows the indicator until the first of them is back', async () => {
+      await renderScreen({controlIdentifier: 'zod'});
+      await energyReadsAnsweringAfter([1_000, 3_000, 5_000]);
+      expect(cloud.api.history.map(request => request.url)).toEqual([firmwareUrl('sys-1', '/firmware-metadata')]);
+      cloud.api.resetHistory();
+
+      await act(async () => pullDown(screen.root!));
+      await advance(990);
+      expect(isRefreshing()).toBe(true);
+      await advance(30);
+      // Gone with the first answer, while the other two reads still run.
+      expect(isRefreshing()).toBe(false);
+      expect(queryClient!.isFetching()).toBe(2);
+      // The status values and the firmware state are not read again by a pull.
+      expect(cloud.api.history.length).toBe(0);
+    });
+
+    it('shows no indicator while the reads run for any other reason than a pull', async () => {
+      await renderScreen();
+      await energyReadsAnsweringAfter([1_000, 1_000, 1_000]);
+      await act(async () => {
+        for (const queryKey of energyDataKeys('sys-1')) {
+          void queryClient!.refetchQueries({queryKey});
+        }
+      });
+      await advance(10);
+      expect(queryClient!.isFetching()).toBe(3);
+      expect(isRefreshing()).toBe(false);
+    });
+  });
+
+  it('shows the update notice instead of the tab while a "zod" gateway updates, without pull-to-refresh', async () => {
+    await renderScreen({controlIdentifier: 'zod', firmware: {type: 'DOWNLOAD_IN_PROGRESS'}});
+    expect(screen.getByLabelText('Firmware update, Firmware update in progress')).toBeOnTheScreen();
+    expect(screen.queryByText('SYSTEM STATUS')).toBeNull();
+    expect(refreshControlIn(screen.root!)).toBeUndefined();
+  });
+});

@@ -1,0 +1,103 @@
+import {useRef} from 'react';
+import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
+import {useRoute} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {DashboardBottomGradient} from '@/features/detail-dashboard';
+import {pullToRefresh} from '@/platform/pullToRefresh';
+import {useAppSelector} from '@/store';
+import {getSelectedHome, getSelectedHomeSystemId, type Home} from '@/store/homes';
+import {GasBoilerInfo} from '../components/GasBoilerInfo';
+import {OTAUUpdateGuard} from '../components/OTAUUpdateGuard';
+import {SerialNumberRow} from '../components/SerialNumberRow';
+import {SystemInfoTile} from '../components/SystemInfoTile';
+import {useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
+import {useScrollToTopOnChange} from '../hooks/useScrollToTopOnChange';
+
+const {RefreshableScrollView} = pullToRefresh;
+const {colors, spacings} = theme;
+
+// The tab bar floats over the page; the gradient and the last tile keep clear of it.
+const TAB_BAR_CLEARANCE = Platform.select({ios: 80, default: 70});
+// Fixed in every language, as on the gateway's own label.
+const FIRMWARE_PREFIX = 'FIRMWARE VERSION:';
+
+/**
+ * The Status tab: how the system is doing and what it consists of. Opened as a route of the stack
+ * (without `isStatusScreen`) it shows the device list only.
+ */
+export function SystemInfoScreen() {
+  const route = useRoute();
+  const isStatusScreen = (route.params as {isStatusScreen?: unknown} | undefined)?.isStatusScreen === true;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, {paddingBottom: insets.bottom}]}>
+      <OTAUUpdateGuard testId="System_Info">
+        <SystemInformation isStatusScreen={isStatusScreen} bottomInset={insets.bottom} />
+      </OTAUUpdateGuard>
+    </View>
+  );
+}
+
+type SystemInformationProps = {isStatusScreen: boolean; bottomInset: number};
+
+/** What the firmware guard shows when no update runs or failed; built afresh each time it returns. */
+function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps) {
+  const {t} = useTranslation();
+  const scrollView = useRef<ScrollView>(null);
+  const home = useAppSelector(getSelectedHome);
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const {isRefreshing, refresh} = useEnergyDataRefresh(systemId);
+  useScrollToTopOnChange(scrollView, home?.homeName);
+
+  return (
+    <>
+      <RefreshableScrollView
+        ref={scrollView}
+        refreshing={isRefreshing}
+        onRefresh={refresh}
+        tintColor={colors.primary.main}
+        indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
+        contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
+        {/* The device list takes this place with the energy screens; on the Status tab it begins with the status section. */}
+        <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
+        <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
+          {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
+        </View>
+      </RefreshableScrollView>
+      <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} />
+    </>
+  );
+}
+
+/** The gateway: its article name, its serial number to copy and its firmware version. */
+function GatewayInformation({home}: {home: Home}) {
+  const {t} = useTranslation();
+  const version = home.firmware?.version || home.firmwareVersion || '';
+  return (
+    <View style={styles.gateway}>
+      <BrandText size="xsm" textAlign="left" style={styles.gatewayHeading} accessibilityRole="header">
+        {t('energyInfo.sub.gateway').toUpperCase()}
+      </BrandText>
+      <SystemInfoTile title={home.nomenclature}>
+        <SerialNumberRow serialNumber={home.serialNumber} />
+        <BrandText size="xsm" textAlign="left" style={styles.firmware}>
+          {`${FIRMWARE_PREFIX} ${version}`}
+        </BrandText>
+      </SystemInfoTile>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background.main},
+  content: {paddingHorizontal: spacings.s, paddingTop: spacings.s},
+  gateway: {gap: spacings.s},
+  // Headed like the status section above it, in the section titles' readable grey.
+  gatewayHeading: {color: colors.settings.section.text.secondaryTitle, paddingTop: spacings.s},
+  firmware: {color: colors.body.secondary},
+});

@@ -1,0 +1,43 @@
+/** The ten states of a gateway's over-the-air firmware update. */
+export const OTAUState = {
+  UP_TO_DATE: 'UP_TO_DATE',
+  UPDATE_AVAILABLE: 'UPDATE_AVAILABLE',
+  UPDATE_TRIGGERED: 'UPDATE_TRIGGERED',
+  DOWNLOAD_IN_PROGRESS: 'DOWNLOAD_IN_PROGRESS',
+  DOWNLOAD_FINISHED: 'DOWNLOAD_FINISHED',
+  INSTALLATION_IN_PROGRESS: 'INSTALLATION_IN_PROGRESS',
+  ROLLBACK_IN_PROGRESS: 'ROLLBACK_IN_PROGRESS',
+  DOWNLOAD_INTERRUPTED: 'DOWNLOAD_INTERRUPTED',
+  INSTALLATION_FAILED: 'INSTALLATION_FAILED',
+  UPDATE_TRIGGERING_FAILED: 'UPDATE_TRIGGERING_FAILED',
+} as const;
+export type OTAUState = (typeof OTAUState)[keyof typeof OTAUState];
+
+/** The update state of a firmware document; a state word the app does not know is kept as it came. */
+export type OTAUStateRecord = {
+  type?: OTAUState | (string & {});
+  /** Read only while available, downloading or installing. */
+  availableVersion?: string | null;
+  /** Read only while available. */
+  isSecurityUpdate?: boolean | null;
+  /** Read only while downloading. */
+  downloadProgress?: number | null;
+  /** Read only while installing. */
+  installationProgress?: number | null;
+};
+
+/** The firmware document of one "zod" system, as the cloud sends it. */
+export type OTAUData = {
+  /** Dot-separated, e.g. "1.11.0". */
+  currentVersion?: string | null;
+  /** Start of the nightly update window in minutes after midnight, 0 to 1439. */
+  autoUpdateStartTime?: number | null;
+  isAutoUpdateEnabled?: boolean | null;
+  state?: OTAUStateRecord | null;
+};
+
+/** The body of an automatic-update configuration change. */
+export type OTAUAutoUpdateConfiguration = {isAutoUpdateEnabled: boolean; startTime: number};
+
+/** The heat pump's current power per energy-data device. */
+export type MPCDocument = {devices: {deviceId: string; currentPower: number}[]};
