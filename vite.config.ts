@@ -19,6 +19,8 @@ const start = startChunk({
   startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts'],
   // The root takes only the context of the query library, whose index re-exports the whole cache:
   // the cache and the query hooks come with the screens that read queries, after the first screen.
+  // (The context's module imports React, which stays in the start chunk: left out, that module's
+  // chunk and the start chunk would import each other.)
   leftToBundler: [/\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/QueryClientProvider\.js$)/],
 });
 

@@ -1,6 +1,3 @@
-// The functional build of the schema library: these checks run before the first screen, and it
-// brings only the checks named here.
-import * as z from 'zod/mini';
 import {readSystemControl} from '@/store/systems/systemControlShape';
 
 /**
@@ -12,19 +9,48 @@ export type FieldCheck = (value: unknown) => {ok: true; value: unknown; droppedE
 
 export type RecordShape = Readonly<Record<string, FieldCheck>>;
 
-const fromSchema =
-  (schema: z.ZodMiniType): FieldCheck =>
-  value => {
-    const parsed = schema.safeParse(value);
-    return parsed.success ? {ok: true, value: parsed.data} : {ok: false};
-  };
+// The checks are a handful of plain tests: they run before the first screen, which is drawn
+// without the schema library that the screens' forms and answers use.
+type Check = (value: unknown) => boolean;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const anything: Check = () => true;
+const boolean: Check = value => typeof value === 'boolean';
+const string: Check = value => typeof value === 'string';
+const number: Check = value => typeof value === 'number' && Number.isFinite(value);
+const oneOf =
+  (...values: readonly string[]): Check =>
+  value =>
+    typeof value === 'string' && values.includes(value);
+const optional =
+  (check: Check): Check =>
+  value =>
+    value === undefined || check(value);
+const nullable =
+  (check: Check): Check =>
+  value =>
+    value === null || check(value);
+const list =
+  (item: Check = anything): Check =>
+  value =>
+    Array.isArray(value) && value.every(item);
+/** A record with at least these fields; further fields are kept as they are. */
+const withFields =
+  (fields: Readonly<Record<string, Check>> = {}): Check =>
+  value =>
+    isRecord(value) && Object.entries(fields).every(([field, check]) => check(value[field]));
+const record = withFields();
+
+const fromCheck =
+  (check: Check): FieldCheck =>
+  value =>
+    check(value) ? {ok: true, value} : {ok: false};
+
 /** A map of system ids (or serial numbers) to entries; unreadable entries are left out. */
 const mapOf =
-  (entry: z.ZodMiniType): FieldCheck =>
+  (entry: Check): FieldCheck =>
   value => {
     if (!isRecord(value)) {
       return {ok: false};
@@ -32,9 +58,8 @@ const mapOf =
     const kept: Record<string, unknown> = {};
     const droppedEntries: string[] = [];
     for (const [key, item] of Object.entries(value)) {
-      const parsed = entry.safeParse(item);
-      if (parsed.success) {
-        kept[key] = parsed.data;
+      if (entry(item)) {
+        kept[key] = item;
       } else {
         droppedEntries.push(key);
       }
@@ -42,55 +67,49 @@ const mapOf =
     return {ok: true, value: kept, droppedEntries};
   };
 
-const record = z.looseObject({});
-const list = (item: z.ZodMiniType = z.unknown()) => z.array(item);
-const optional = (schema: z.ZodMiniType) => z.optional(schema);
-
 // A stored system state passes the same check as a pushed or read one.
-const systemControl = z.custom(value => {
+const systemControl: Check = value => {
   try {
     readSystemControl(value);
     return true;
   } catch {
     return false;
   }
-});
+};
 
-const uiRecord: RecordShape = {maintenanceIsHidden: fromSchema(z.boolean())};
+const uiRecord: RecordShape = {maintenanceIsHidden: fromCheck(boolean)};
 
 const userRecord: RecordShape = {
-  usedFacilityCountryCode: fromSchema(z.string()),
-  initialCountry: fromSchema(optional(z.string())),
+  usedFacilityCountryCode: fromCheck(string),
+  initialCountry: fromCheck(optional(string)),
 };
 
 const userHintsRecord: RecordShape = {
-  hasSeenPostMigrationEnergyManagementHint: fromSchema(z.looseObject({hasAcknowledged: z.boolean(), timestamp: z.string()})),
+  hasSeenPostMigrationEnergyManagementHint: fromCheck(withFields({hasAcknowledged: boolean, timestamp: string})),
 };
 
 const systemsRecord: RecordShape = {
   systemControl: mapOf(systemControl),
-  connectionStatus: mapOf(z.looseObject({connected: z.boolean()})),
-  dtc: mapOf(list(z.looseObject({serialNumber: z.string(), codes: list(record)}))),
-  controlIdentifier: mapOf(z.looseObject({controlIdentifier: z.string()})),
-  timeZone: mapOf(z.looseObject({timeZone: optional(z.string())})),
-  facilityLocation: fromSchema(optional(z.string())),
-  selectedZone: fromSchema(optional(z.looseObject({index: z.number(), type: z.enum(['ZONE', 'ROOM'])}))),
-  selectedCircuitIndex: fromSchema(optional(z.number())),
-  selectedSystemId: fromSchema(optional(z.string())),
-  sortedZoneIndices: fromSchema(list(z.looseObject({index: z.number(), key: z.string()}))),
-  sortedSystemIds: fromSchema(list(z.string())),
-  roomByRoom: fromSchema(
-    z.nullable(z.looseObject({rooms: optional(list(record)), repeater: optional(list(record)), correlationId: optional(z.string())})),
-  ),
-  initalizeApp: fromSchema(z.boolean()),
+  connectionStatus: mapOf(withFields({connected: boolean})),
+  dtc: mapOf(list(withFields({serialNumber: string, codes: list(record)}))),
+  controlIdentifier: mapOf(withFields({controlIdentifier: string})),
+  timeZone: mapOf(withFields({timeZone: optional(string)})),
+  facilityLocation: fromCheck(optional(string)),
+  selectedZone: fromCheck(optional(withFields({index: number, type: oneOf('ZONE', 'ROOM')}))),
+  selectedCircuitIndex: fromCheck(optional(number)),
+  selectedSystemId: fromCheck(optional(string)),
+  sortedZoneIndices: fromCheck(list(withFields({index: number, key: string}))),
+  sortedSystemIds: fromCheck(list(string)),
+  roomByRoom: fromCheck(nullable(withFields({rooms: optional(list(record)), repeater: optional(list(record)), correlationId: optional(string)}))),
+  initalizeApp: fromCheck(boolean),
 };
 
 const homesRecord: RecordShape = {
-  homes: fromSchema(optional(list(record))),
-  selectedHome: fromSchema(optional(record)),
-  removeHomeSerialnumber: fromSchema(optional(z.string())),
-  removeSubUserID: fromSchema(optional(z.string())),
-  addHome: fromSchema(optional(record)),
+  homes: fromCheck(optional(list(record))),
+  selectedHome: fromCheck(optional(record)),
+  removeHomeSerialnumber: fromCheck(optional(string)),
+  removeSubUserID: fromCheck(optional(string)),
+  addHome: fromCheck(optional(record)),
 };
 
 /** The fields of each record kept under a key of its own. */
@@ -104,8 +123,8 @@ export const SLICE_RECORD_SHAPES = {
 
 /** The slices that the record "root" carries, each checked field by field. */
 export const ROOT_RECORD_SHAPES: Readonly<Record<string, RecordShape>> = {
-  roomByRoom: {newRepeaterSGTIN: fromSchema(optional(z.string()))},
+  roomByRoom: {newRepeaterSGTIN: fromCheck(optional(string))},
   userHints: userHintsRecord,
-  emf: {disclaimerAccepted: fromSchema(z.boolean())},
+  emf: {disclaimerAccepted: fromCheck(boolean)},
   homes: homesRecord,
 };
