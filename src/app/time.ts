@@ -116,6 +116,9 @@ export function parseInDefaultZone(value: dayjs.ConfigType): dayjs.Dayjs {
 
 const DAY_MS = 86_400_000;
 
+/** An instant written with milliseconds and its zone's offset. */
+export const ISO_WITH_MILLISECONDS = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
+
 /** A reading of a wall clock: month 0 is January, hours run from 0 to 23. */
 export type WallClock = {year: number; month: number; day: number; hour: number; minute: number; second: number; millisecond: number};
 
@@ -157,10 +160,16 @@ const isSameWallClock = (a: WallClock, b: WallClock) => asUtc(a) === asUtc(b);
  * when none is named), in the library's locale. The zone's clock is read directly: converting
  * through the phone's own clock goes an hour wrong around the phone's clock changes.
  */
-export function formatInTimeZone(instant: number, pattern: string, timeZone: string = getDefaultTimeZone()): string {
+export function formatInTimeZone(instant: number, pattern: string, timeZone?: string): string {
   if (!Number.isFinite(instant)) {
     return dayjs(Number.NaN).format(pattern);
   }
+  if (timeZone === undefined && !isDefaultTimeZoneSet()) {
+    // Until a system's zone is set the app's zone is the phone's, which plain local time already
+    // gives, without the platform's slow first look at its zones.
+    return dayjs(instant).format(pattern);
+  }
+  timeZone ??= getDefaultTimeZone();
   const reading = asUtc(wallClockInTimeZone(instant, timeZone));
   return dayjs.utc(reading).utcOffset((reading - instant) / 60_000, true).format(pattern);
 }

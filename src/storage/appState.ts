@@ -1,7 +1,7 @@
 import {countries, getDefaultCountry, brandDefaultCountry} from '@/app/countries';
 import {appVersion} from '@/app/environment';
 import {logger} from '@/app/logger';
-import {dayjs, formatInTimeZone, isDefaultTimeZoneSet} from '@/app/time';
+import {formatInTimeZone, ISO_WITH_MILLISECONDS} from '@/app/time';
 import {SecureAsyncStorage} from './SecureAsyncStorage';
 
 export const FIRST_APP_START_KEY = 'enduserapp/firstAppStart';
@@ -20,13 +20,9 @@ const WELCOME_TOUR_MIN_VERSION = [2, 0, 0];
 export const MESSAGE_EID_LAPSE_MS = 60_000;
 export const BLOCK_MARK = 'block';
 
-const ISO_WITH_MILLISECONDS = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
-
 /** Now, with milliseconds and the offset of the app's time zone. */
 export function nowInAppZone(): string {
-  // Until a system's zone is set the app's zone is the phone's, which plain local time already
-  // gives: the first start's record is written without the platform's slow first look at its zones.
-  return isDefaultTimeZoneSet() ? formatInTimeZone(Date.now(), ISO_WITH_MILLISECONDS) : dayjs().format(ISO_WITH_MILLISECONDS);
+  return formatInTimeZone(Date.now(), ISO_WITH_MILLISECONDS);
 }
 
 // Writes that callers start and do not wait for; the store itself logs what fails.
@@ -206,33 +202,36 @@ function inOrder<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
 let lastMarkInstant = Number.NEGATIVE_INFINITY;
 const CLOCK_SET_BACK_MS = 1_000;
 
-function nextMarkTime(): string | undefined {
+function nextMarkInstant(): number {
   const now = Date.now();
-  if (Number.isNaN(now)) {
-    return undefined;
-  }
   const isClockSetBack = lastMarkInstant - now > CLOCK_SET_BACK_MS;
   lastMarkInstant = isClockSetBack ? now : Math.max(now, lastMarkInstant + 1);
-  return formatInTimeZone(lastMarkInstant, ISO_WITH_MILLISECONDS);
+  return lastMarkInstant;
 }
 
-const instantOf = (stored: string | null) => (stored === null ? Number.NaN : Date.parse(stored));
+/** The instant of a stored time; not a number when none is stored or the text is no time. */
+export const instantOf = (stored: string | null): number => (stored === null ? Number.NaN : Date.parse(stored));
+
+/**
+ * Removes the mark when the stored value of `key` passes the test, reading and removing in one step
+ * of the queue: a mark set in between is never the one removed. True when it was removed.
+ */
+function removeMarkIf(key: string, test: (stored: string | null) => boolean): Promise<boolean> {
+  return inOrder(async () => {
+    if (!test(await SecureAsyncStorage.getItem(key))) {
+      return false;
+    }
+    await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
+    return true;
+  }, false);
+}
 
 async function mark(messageEid: string): Promise<void> {
-  const markedAt = nextMarkTime();
-  if (markedAt === undefined) {
-    return;
-  }
-  const markedInstant = Date.parse(markedAt);
+  const markedInstant = nextMarkInstant();
+  const markedAt = formatInTimeZone(markedInstant, ISO_WITH_MILLISECONDS);
   const lapse: unknown = setTimeout(() => {
-    // Read and removal are one step of the queue: a mark set in between is never the one removed.
-    void inOrder(async () => {
-      const storedInstant = instantOf(await SecureAsyncStorage.getItem(MESSAGE_EID_TIMESTAMP_KEY));
-      // Only the newest mark lapses: a later mark or fallback time keeps it.
-      if (!Number.isNaN(storedInstant) && storedInstant <= markedInstant) {
-        await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
-      }
-    }, undefined);
+    // Only the newest mark lapses: a later mark or fallback time keeps it.
+    void removeMarkIf(MESSAGE_EID_TIMESTAMP_KEY, stored => instantOf(stored) <= markedInstant);
   }, MESSAGE_EID_LAPSE_MS);
   // The lapse is housekeeping: in Node it must not keep the process alive on its own.
   (lapse as {unref?: () => void}).unref?.();
@@ -255,24 +254,11 @@ export const messageEidStorage = {
    * one step: a command that marks itself meanwhile keeps its mark. True when the wait ended.
    */
   claim: (messageEid: unknown): Promise<boolean> =>
-    inOrder(async () => {
-      const pending = await SecureAsyncStorage.getItem(MESSAGE_EID_KEY);
-      if (pending !== null && pending !== messageEid) {
-        return false;
-      }
-      await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
-      return true;
-    }, false),
+    removeMarkIf(MESSAGE_EID_KEY, pending => pending === null || pending === messageEid),
   /**
    * Removes the mark only while the stored time is still the given one (the caller's own mark), in
    * one step with the read. True when it was, and the mark is gone.
    */
   deleteIfMarkedAt: (timestamp: string | null): Promise<boolean> =>
-    inOrder(async () => {
-      if ((await SecureAsyncStorage.getItem(MESSAGE_EID_TIMESTAMP_KEY)) !== timestamp) {
-        return false;
-      }
-      await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
-      return true;
-    }, false),
+    removeMarkIf(MESSAGE_EID_TIMESTAMP_KEY, stored => stored === timestamp),
 };

@@ -15,7 +15,7 @@ import {heldHttpFailure} from '@/api/failureStatus';
 import {extendedTimeout} from '@/api/httpClientConfig';
 import {apiPath, getEnduserApiUrl, getSystemControlApiUrl} from '@/api/urls';
 import {logError} from '@/app/telemetry';
-import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone} from '@/app/time';
+import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, ISO_WITH_MILLISECONDS} from '@/app/time';
 import {weekdays} from '@/store/enums/appKeys';
 import type {StoredControlIdentifier, TimeProgram} from '@/store/systems/types';
 
@@ -41,7 +41,6 @@ function weeklyBody(timeWindows: TimeProgram): WeeklyTimeWindowsBody {
   return Object.fromEntries(weekdays.filter(day => timeWindows[day] !== undefined).map(day => [day, timeWindows[day]])) as WeeklyTimeWindowsBody;
 }
 
-const ISO_WITH_MILLISECONDS = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
 /**
  * Now, or the same wall-clock time some days on, in the app's time zone. The later date is read

@@ -5,7 +5,7 @@ import {heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {BRAND} from '@/app/buildConfig';
 import {FeatureFlags} from '@/app/config';
-import {dayjs} from '@/app/time';
+import {getPhoneTimeZone} from '@/app/time';
 import type {StoredControlIdentifier, SystemControl} from '@/store/systems/types';
 
 export type ControlIdentifierResult = {controlIdentifier: StoredControlIdentifier};
@@ -81,7 +81,7 @@ export const systemsApiReads = {
 
   /** Sets the system's time zone, the phone's own when none is given; every failure is passed on. */
   async setTimeZone({systemId, timeZone}: {systemId: string; timeZone?: string}): Promise<void> {
-    const zone = timeZone ?? dayjs.tz.guess();
+    const zone = timeZone ?? getPhoneTimeZone();
     if (FeatureFlags.hasKQT410) {
       await MetaInfoService.setTimeZone({systemId, requestBody: {timeZone: zone}});
     } else {

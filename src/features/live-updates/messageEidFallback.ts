@@ -1,4 +1,4 @@
-import {nowInAppZone, messageEidStorage} from '@/storage/appState';
+import {instantOf, nowInAppZone, messageEidStorage} from '@/storage/appState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import type {AppDispatch} from '@/store/createAppStore';
 import {backUpSystemsCall} from '@/store/systems/loaders';
@@ -14,7 +14,7 @@ export const PUSH_MESSAGE_LATE_MESSAGE = 'Push Message didn`t came in time!';
  */
 export async function getMillisecondsSinceLastUpdate(): Promise<number> {
   const stored = await messageEidStorage.getTimestamp();
-  const instant = stored === null ? Number.NaN : Date.parse(stored);
+  const instant = instantOf(stored);
   return Number.isNaN(instant) ? 0 : Math.abs(Date.now() - instant);
 }
 

@@ -2,10 +2,6 @@ import {dayjs, getDefaultTimeZone} from '@/app/time';
 
 export type DateRangePeriod = 'day' | 'week' | 'month' | 'year';
 
-/** The app's current default zone, which the time-zone set-up keeps equal to the system's. */
-function appTimeZone(): string {
-  return getDefaultTimeZone();
-}
 
 function format(date: Date, locale: string, timeZone: string, options: Intl.DateTimeFormatOptions): string {
   try {
@@ -23,7 +19,7 @@ export function formatDateRange(
   period: DateRangePeriod | (string & {}),
   locale: string,
 ): {startString?: string; endString: string} {
-  const zone = appTimeZone();
+  const zone = getDefaultTimeZone();
   const startDate = start ? new Date(start) : undefined;
   const endDate = end ? new Date(end) : undefined;
   const endString = endDate ? format(endDate, locale, zone, {month: 'short', day: '2-digit', year: 'numeric'}) : '';
