@@ -29,9 +29,7 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
       return path + text;
     }
     const value: unknown = values[i];
-    const isMissing =
-      value === undefined || value === null || (typeof value === 'number' && !Number.isFinite(value));
-    if (isMissing || (typeof value !== 'string' && typeof value !== 'number')) {
+    if (!(typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))) {
       throw new InvalidPathSegmentError(`The path value after "${(path + text).slice(-40)}" is missing`);
     }
     return path + text + encodePathSegment(value);

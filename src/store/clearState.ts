@@ -7,7 +7,8 @@ export const clearState = createAction('common/clearState');
 
 type ActionCreator = {type: string; match(action: unknown): boolean};
 
-const PERSISTENCE_ACTIONS: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+/** The persistence layer's own actions. */
+export const PERSISTENCE_ACTIONS: readonly string[] = [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE];
 
 const bookkeepingOf = (value: unknown): unknown =>
   value !== null && typeof value === 'object' ? (value as {_persist?: unknown})._persist : undefined;
@@ -61,7 +62,7 @@ export function purgeOnClearStateActionMiddleware(
   let waiting = 0;
   return () => next => action => {
     const isClear = creator.match(action);
-    const isPersistence = typeof (action as {type?: unknown}).type === 'string' && PERSISTENCE_ACTIONS.has((action as {type: string}).type);
+    const isPersistence = typeof (action as {type?: unknown}).type === 'string' && PERSISTENCE_ACTIONS.includes((action as {type: string}).type);
     if (isPersistence || (!isClear && waiting === 0)) {
       return next(action);
     }

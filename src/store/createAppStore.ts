@@ -1,7 +1,7 @@
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
-import {FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor, type Storage} from 'redux-persist';
+import {persistStore, type Persistor, type Storage} from 'redux-persist';
 import {createErrorMonitoringEnhancer} from '@/app/telemetry';
-import {clearState, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
+import {clearState, PERSISTENCE_ACTIONS, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
 import emfReducer from './emf/emfSlice';
 import heatingCurveSetupReducer from './heatingCurveSetup/heatingCurveSetupSlice';
 import homesReducer from './homes/homesSlice';
@@ -43,12 +43,7 @@ export function createAppStore(storage: Storage) {
       getDefaultMiddleware({
         serializableCheck: {
           ignoredActions: [
-            FLUSH,
-            REHYDRATE,
-            PAUSE,
-            PERSIST,
-            PURGE,
-            REGISTER,
+            ...PERSISTENCE_ACTIONS,
             'systems/DELETE',
             'systems/GET_SYSTEM_STATE',
             'ui/OPEN_BOTTOM_SHEET',

@@ -2,6 +2,7 @@ import {DEFAULT_VERSION, persistReducer, type PersistConfig, type PersistedState
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {logger} from '@/app/logger';
+import {isRecord} from '@/api/failureStatus';
 import {ROOT_RECORD_SHAPES, SLICE_RECORD_SHAPES, type RecordShape} from './storedRecordShapes';
 
 /** Records written by the store; each is one entry of the given storage. */
@@ -13,9 +14,6 @@ type Fields<S> = Array<Extract<keyof S, string>>;
 // No read time-out: a record read late would otherwise be dropped and the initial state written over
 // it. The encrypted store's reads end on their own, after at most three attempts.
 const NO_TIMEOUT = 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The record's fields that pass their checks; the names of those that did not. */
 function readFields(stored: Record<string, unknown>, shape: RecordShape): {kept: Record<string, unknown>; dropped: string[]} {
@@ -41,52 +39,53 @@ function readFields(stored: Record<string, unknown>, shape: RecordShape): {kept:
   return {kept, dropped};
 }
 
+/** The slices that the record "root" carries, each read field by field. */
+function readRootFields(stored: Record<string, unknown>): {kept: Record<string, unknown>; dropped: string[]} {
+  const kept: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const [slice, value] of Object.entries(stored)) {
+    const shape = ROOT_RECORD_SHAPES[slice];
+    if (!shape) {
+      kept[slice] = value;
+    } else if (!isRecord(value)) {
+      dropped.push(slice);
+    } else {
+      const read = readFields(value, shape);
+      kept[slice] = read.kept;
+      dropped.push(...read.dropped.map(field => `${slice}.${field}`));
+    }
+  }
+  return {kept, dropped};
+}
+
+type FieldsReader = (stored: Record<string, unknown>) => {kept: Record<string, unknown>; dropped: string[]};
+
 /**
  * Reads a stored record back before it is merged: a record of another version, or one that is no
  * record at all, is left out whole; a field of the wrong shape is left out alone, so that it starts
  * from its initial value while the sound fields are kept. A reducer would otherwise throw on it at
  * every start. What was left out is logged once per record.
  */
-function readStoredRecord(key: RecordKey, levels: 1 | 2) {
-  return (stored: PersistedState | undefined): Promise<PersistedState | undefined> => {
+function readStoredRecord(key: RecordKey, read: FieldsReader) {
+  return async (stored: PersistedState | undefined): Promise<PersistedState | undefined> => {
     if (stored === undefined) {
-      return Promise.resolve(undefined);
+      return undefined;
     }
     if (!isRecord(stored)) {
       logger.error(`[STORE] the stored record "${key}" is not a record; it starts from its initial state`);
-      return Promise.resolve(undefined);
+      return undefined;
     }
     const bookkeeping = stored._persist as {version?: unknown} | undefined;
     if (!isRecord(bookkeeping) || bookkeeping.version !== DEFAULT_VERSION) {
       logger.error(`[STORE] the stored record "${key}" has an unknown version; it starts from its initial state`);
-      return Promise.resolve(undefined);
+      return undefined;
     }
     const {_persist: _bookkeeping, ...fields} = stored as Record<string, unknown>;
-    const dropped: string[] = [];
-    let kept: Record<string, unknown>;
-    if (levels === 1) {
-      const read = readFields(fields, SLICE_RECORD_SHAPES[key as keyof typeof SLICE_RECORD_SHAPES] ?? {});
-      kept = read.kept;
-      dropped.push(...read.dropped);
-    } else {
-      kept = {};
-      for (const [slice, value] of Object.entries(fields)) {
-        const shape = ROOT_RECORD_SHAPES[slice];
-        if (!shape) {
-          kept[slice] = value;
-        } else if (!isRecord(value)) {
-          dropped.push(slice);
-        } else {
-          const read = readFields(value, shape);
-          kept[slice] = read.kept;
-          dropped.push(...read.dropped.map(field => `${slice}.${field}`));
-        }
-      }
-    }
+    const {kept, dropped} = read(fields);
     if (dropped.length > 0) {
       logger.error(`[STORE] the stored record "${key}" held unreadable fields (${dropped.join(', ')}); they start from their initial values`);
     }
-    return Promise.resolve({...kept, _persist: stored._persist} as PersistedState);
+    return {...kept, _persist: stored._persist} as PersistedState;
   };
 }
 
@@ -97,7 +96,7 @@ export function persistSlice<S>(
   reducer: Reducer<S, UnknownAction>,
   fields: {blacklist?: Fields<S>; whitelist?: Fields<S>} = {},
 ) {
-  const config: PersistConfig<S> = {key, storage, timeout: NO_TIMEOUT, migrate: readStoredRecord(key, 1), ...fields};
+  const config: PersistConfig<S> = {key, storage, timeout: NO_TIMEOUT, migrate: readStoredRecord(key, stored => readFields(stored, SLICE_RECORD_SHAPES[key])), ...fields};
   return persistReducer(config, reducer);
 }
 
@@ -109,7 +108,7 @@ export function persistRoot<S>(storage: Storage, reducer: Reducer<S, UnknownActi
     blacklist,
     timeout: NO_TIMEOUT,
     stateReconciler: autoMergeLevel2,
-    migrate: readStoredRecord('root', 2),
+    migrate: readStoredRecord('root', readRootFields),
   };
   return persistReducer(config, reducer);
 }

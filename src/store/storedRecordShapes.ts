@@ -1,4 +1,5 @@
-import {readSystemControl} from '@/store/systems/systemControlShape';
+import {isRecord} from '@/api/failureStatus';
+import {isReadableSystemControl} from '@/store/systems/systemControlShape';
 
 /**
  * What a field read back from a stored record must look like for the slice's reducers and selectors
@@ -12,9 +13,6 @@ export type RecordShape = Readonly<Record<string, FieldCheck>>;
 // The checks are a handful of plain tests: they run before the first screen, which is drawn
 // without the schema library that the screens' forms and answers use.
 type Check = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const anything: Check = () => true;
 const boolean: Check = value => typeof value === 'boolean';
@@ -68,14 +66,7 @@ const mapOf =
   };
 
 // A stored system state passes the same check as a pushed or read one.
-const systemControl: Check = value => {
-  try {
-    readSystemControl(value);
-    return true;
-  } catch {
-    return false;
-  }
-};
+const systemControl: Check = isReadableSystemControl;
 
 const uiRecord: RecordShape = {maintenanceIsHidden: fromCheck(boolean)};
 

@@ -81,6 +81,9 @@ export class UnreadableSystemStateError extends Error {
  * record the app walks into is one; throws `UnreadableSystemStateError` naming the first that is
  * not. Values of an odd kind elsewhere pass: they read as no value.
  */
+/** Whether a stored, pushed or read document is a system state every reader can walk. */
+export const isReadableSystemControl = (document: unknown): boolean => findFault(document, SYSTEM_CONTROL, '') === undefined;
+
 export function readSystemControl(document: unknown): SystemControl {
   const fault = findFault(document, SYSTEM_CONTROL, '');
   if (fault !== undefined) {
