@@ -2,7 +2,9 @@
 // engine, no response files, no mock adapter, no developer routes, in any emitted file (source maps
 // included), and one copy of axios. Each marker is also looked for in a "qa" build of the same brand,
 // where it must be found: a marker that matches nothing there guards nothing.
-//   node scripts/check-prod-build.mjs
+//   node scripts/check-prod-build.mjs [--qa-into DIR]
+// With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
+// end-to-end tests then take it instead of building it again.
 import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -75,11 +77,12 @@ export function axiosCopies(build) {
 }
 
 async function main() {
+  const qaInto = process.argv.includes('--qa-into') ? process.argv[process.argv.indexOf('--qa-into') + 1] : undefined;
   const work = mkdtempSync(path.join(os.tmpdir(), 'prod-check-'));
   const faults = [];
   try {
     for (const brand of BRANDS) {
-      const folders = {prod: path.join(work, `${brand}-prod`), qa: path.join(work, `${brand}-qa`)};
+      const folders = {prod: path.join(work, `${brand}-prod`), qa: qaInto ? path.join(qaInto, brand) : path.join(work, `${brand}-qa`)};
       await buildWeb({outDir: folders.prod, brand, fixed: {ENVIRONMENT: ''}});
       await buildWeb({outDir: folders.qa, brand, fixed: {ENVIRONMENT: 'qa'}});
       const prod = readBuild(folders.prod);

@@ -6,8 +6,9 @@ const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Production build carries no test tooling', 'node', ['scripts/check-prod-build.mjs']],
-  ['End-to-end tests', 'node', ['scripts/e2e.mjs']],
+  // The check's "qa" builds are the ones the end-to-end tests run against.
+  ['Production build carries no test tooling', 'node', ['scripts/check-prod-build.mjs', '--qa-into', process.env.E2E_OUT_DIR || 'dist-e2e']],
+  ['End-to-end tests', 'node', ['scripts/e2e.mjs', '--reuse-builds']],
 ];
 for (const [title, command, args] of steps) {
   console.log(`\n== ${title}`);
