@@ -67,7 +67,7 @@ describe('LoadingOverlay', () => {
     expect(screen.root).toBeFalsy();
   });
 
-  it('carries its test id in automation runs', async () => {
+  it('carries its test id in automation runs and stays a busy modal dialog there', async () => {
     await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl: app}) => {
       require('@/app/i18n');
       const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
@@ -77,7 +77,7 @@ describe('LoadingOverlay', () => {
 
       await app.act(() => store.dispatch(setLoading(true)));
 
-      expect(app.screen.getByTestId('General_LoadingView')).toBeTruthy();
+      expect(app.screen.getByTestId('General_LoadingView').props).toMatchObject({role: 'dialog', 'aria-modal': true, 'aria-busy': true});
     });
   });
 });

@@ -29,13 +29,12 @@ export function LoadingOverlay() {
   return (
     <FadeInView
       style={styles.overlay}
-      {...addTestIdOrAccessibilityLabel('General_LoadingView', {
-        role: 'dialog',
-        'aria-modal': true,
-        accessibilityViewIsModal: true,
-        'aria-busy': true,
-        accessibilityLabel: text === undefined ? wait : `${wait} ${text}`,
-      })}>
+      // A busy modal dialog also in automated runs, where the test id takes the label's place.
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-busy
+      {...addTestIdOrAccessibilityLabel('General_LoadingView', {accessibilityLabel: text === undefined ? wait : `${wait} ${text}`})}>
       {/* Takes the focus, so that the texts are read out at once; a new line is read as it comes. */}
       <View ref={content} style={styles.content} accessibilityLiveRegion="assertive">
         <LoadingSpinner />

@@ -2,12 +2,13 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 
 import type {TestInstance} from 'test-renderer';
 import {StyleSheet} from 'react-native';
+import type {LaunchArgumentRecord} from '@/platform/launchArguments';
 import {inApp} from '@/test-utils/inApp';
 
 // Each case starts the app afresh in its brand and on its platform; nothing here is loaded before.
 describe('BottomSheet by brand and platform', () => {
-  async function drawOpen(brand: string, os: 'ios' | 'android') {
-    return inApp({build: {BRAND: brand}, os}, async ({rtl: app}) => {
+  async function drawOpen(brand: string, os: 'ios' | 'android', launchArguments: LaunchArgumentRecord = {}) {
+    return inApp({build: {BRAND: brand}, os, launchArguments}, async ({rtl: app}) => {
       require('@/app/i18n');
       const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
       const {BottomSheet: Host} = require('./BottomSheet');
@@ -23,10 +24,17 @@ describe('BottomSheet by brand and platform', () => {
         avoider: all.map(node => StyleSheet.flatten(node.props.style)).find(style => style?.justifyContent === 'flex-end'),
         handle: all.map(node => StyleSheet.flatten(node.props.style)).find(style => style?.width === 60)?.backgroundColor,
         isModal: root.props.accessibilityViewIsModal,
+        dialog: {role: root.props.role, 'aria-modal': root.props['aria-modal'], accessibilityViewIsModal: root.props.accessibilityViewIsModal},
         theme,
       };
     });
   }
+
+  it('stays a modal dialog in automated runs, where the test-id helper drops its fallback', async () => {
+    const drawn = await drawOpen('calora', 'android', {is_maestro: 'true'});
+
+    expect(drawn.dialog).toMatchObject({role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true});
+  });
 
   it.each([
     ['calora', 'ios', 'rgba(0, 0, 0, 0.8)', 'gray40', 'padding'],

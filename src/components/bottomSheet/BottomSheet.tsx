@@ -90,7 +90,9 @@ export function BottomSheet() {
     <View
       ref={host}
       style={StyleSheet.absoluteFill}
-      {...addTestIdOrAccessibilityLabel('', {accessibilityViewIsModal: true, role: 'dialog', 'aria-modal': true})}>
+      {...addTestIdOrAccessibilityLabel('')}
+      // A dialog also in automated runs, where the test-id helper drops its fallback.
+      {...MODAL_DIALOG}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]} />
       {isCloseable && <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />}
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider} pointerEvents="box-none">
@@ -110,6 +112,8 @@ export function BottomSheet() {
     </View>
   );
 }
+
+const MODAL_DIALOG = {accessibilityViewIsModal: true, role: 'dialog', 'aria-modal': true} as const;
 
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: BACKDROP_COLOR},
