@@ -31,7 +31,7 @@ function decide(change: Case): boolean {
     homes: {homes: setup.homes} as never,
     userHints: {hasSeenPostMigrationEnergyManagementHint: {hasAcknowledged: setup.acknowledged, timestamp: '2024-01-01T00:00:00.000Z'}},
   };
-  return selectShouldShowPostMigrationEnergyManagementHint(state, [new Date(setup.now), setup.devices]);
+  return selectShouldShowPostMigrationEnergyManagementHint(state as never, [new Date(setup.now), setup.devices]);
 }
 
 describe('whether the post-migration hint is due', () => {

@@ -3,7 +3,6 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {StyleSheet} from 'react-native';
 import {createGestureController, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {SecureAsyncStorage} from '@/storage';
@@ -13,12 +12,12 @@ import {setRooms, setSystemControl} from '@/store/systems/actions';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {roomList} from '@/test-utils/roomFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
-import {frameStore} from '@/test-utils/systemStack';
-import {onDashboardClock, renderDashboard} from '../testing/renderDashboard';
+import {frameStore, onFrameClock} from '@/test-utils/systemStack';
+import {renderDashboard} from '../testing/renderDashboard';
 import {DROP_TO_DRAG_END_MS} from './draggable/DraggableList';
 
 const cloud = signedInCloud();
-onDashboardClock(cloud);
+onFrameClock(cloud);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const SPRING_MS = 500;
 const ROW_HEIGHT = 180;
@@ -36,7 +35,7 @@ const storeOrder = (order: unknown) => SecureAsyncStorage.setItem(SORTED_CARD_IN
 const shownCards = () => screen.queryAllByText(new RegExp(`^(${CARD_TITLES.join('|')})$`)).map(node => String(node.props.children));
 
 /** The rows of the list, in display order: the views that measure themselves and carry a stacking order. */
-const rows = (): ReactTestInstance[] =>
+const rows = () =>
   screen.root!.queryAll(node => typeof node.type === 'string' && typeof node.props.onLayout === 'function' && StyleSheet.flatten(node.props.style)?.zIndex !== undefined);
 
 async function layOutRows(heights: number[]) {

@@ -1,7 +1,6 @@
 jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 import {StyleSheet} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {inApp} from '@/test-utils/inApp';
 
 type Brand = 'calora' | 'nordal';
@@ -32,7 +31,7 @@ async function dashboardIn(brand: Brand, change: (system: ReturnType<typeof impo
 }
 
 /** The colours of the page's gradient, left to right, and whether the fading strip at the bottom is there. */
-function background(root: ReactTestInstance) {
+function background(root: NonNullable<typeof import('@testing-library/react-native/pure').screen.root>) {
   const gradients = root.queryAll(node => Array.isArray(node.props.gradient));
   const colour = (drawn: number) => `#${(drawn & 0xffffff).toString(16).padStart(6, '0')}`;
   const page = gradients[0]!.props.gradient as number[];

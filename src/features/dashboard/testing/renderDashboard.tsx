@@ -12,7 +12,7 @@ import type {AppStore} from '@/store/createAppStore';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, TEST_API_BASE, signedInToken} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
-import {frameStore, onFrameClock, RouteProbe} from '@/test-utils/systemStack';
+import {frameStore, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {DashboardScreen} from '../screens/DashboardScreen';
 
@@ -44,15 +44,6 @@ export async function renderDashboard(rtl: Renderer, store: AppStore = frameStor
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   const view = await renderSystemNavigator(rtl, DashboardStack, {store, queryClient});
   return {...view, goTo: (screen: string) => view.ref.navigate(RootScreens.SystemNavigator, {screen})};
-}
-
-/**
- * The frame's test clock, and the remote values the dashboard's timers run on as the app's start
- * sets them (a reset remote configuration reads 0, which would make them fire without pause).
- */
-export function onDashboardClock(cloud: {api: MockAdapter}): void {
-  onFrameClock(cloud);
-  beforeEach(() => setActiveValues(DASHBOARD_REMOTE_VALUES));
 }
 
 const DASHBOARD_REMOTE_VALUES = {config_api_base_url: TEST_API_BASE, backup_call_interval: 60_000, push_message_interval: 15_000};

@@ -4,20 +4,20 @@ import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {onDashboardClock, renderDashboard} from '@/features/dashboard/testing/renderDashboard';
+import {renderDashboard} from '@/features/dashboard/testing/renderDashboard';
 import {SystemScreens} from '@/navigation/routes';
 import {removeIsFirstAppStart, setIsFirstAppStart} from '@/storage/appState';
 import type {AppStore} from '@/store/createAppStore';
 import {makeHome} from '@/store/homes/testing';
 import {closeBottomSheet} from '@/store/ui';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {frameStore, RouteProbe} from '@/test-utils/systemStack';
+import {frameStore, onFrameClock, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {PostMigrationEnergyManagementHintBottomSheet} from '../components/PostMigrationEnergyManagementHintBottomSheet';
 import {POST_MIGRATION_HINT_TRACKING_NAME} from '../postMigrationHint';
 
 const cloud = signedInCloud();
-onDashboardClock(cloud);
+onFrameClock(cloud);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const MIGRATED_GATEWAY = {ski: 'a1', instanceName: 'SEMPSHIPGW', brand: 'B', type: 'EMS', model: 'M', trusted: true, connected: true, available: true, trustStatus: 'DETERMINED'};
@@ -27,7 +27,8 @@ function migratedStore(): AppStore {
   return frameStore({homes: [makeHome({homeName: 'Beach house', systemId: 'sys-a', firmware})]});
 }
 
-const openSheet = (store: AppStore) => store.getState().ui.bottomSheet.type?.bottomSheetConfig?.trackingName;
+const openSheet = (store: AppStore) =>
+  (store.getState().ui.bottomSheet.type as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName;
 
 async function showDashboard(store: AppStore, {devices = [MIGRATED_GATEWAY], now = '2024-04-30T23:59:59.000Z'} = {}) {
   jest.setSystemTime(new Date(now));
