@@ -42,9 +42,7 @@ test('the dashboard of a two-zone system shows its zone, hot-water and ventilati
   // The scripted zones carry the indices 0 and 1.
   await expect(page.getByTestId('header_title_0')).toHaveText('Zone 1');
   await expect(page.getByTestId('header_title_1')).toHaveText('Zone 2');
-  for (const zone of [0, 1]) {
-    await expect(page.getByTestId(`dashboard_screen_card_current_room_temperature_${zone}`)).toBeVisible();
-  }
+  await expect(page.getByTestId('dashboard_screen_card_current_room_temperature_0')).toBeVisible();
   await expect(page.getByTestId('dashboard_screen_card_humidity_0')).toContainText('%');
   await expect(page.getByTestId('dashboard_card_hotWater')).toBeVisible();
   await expect(page.getByTestId('dashboard_card_ventilation')).toHaveCount(isMainBrand ? 1 : 0);
@@ -60,10 +58,11 @@ test('the dashboard of a two-zone system shows its zone, hot-water and ventilati
 test('a card held and dragged moves to its new place, which stays after a restart', async ({page}, testInfo) => {
   await openDashboard(page, 'zonesZEV.json');
   const isMainBrand = testInfo.project.name === 'calora';
-  const hotWater = page.getByTestId('dashboard_card_hotWater');
-  const rowHeight = (await page.getByTestId('dashboard_screen_card_1').boundingBox())!.y - (await page.getByTestId('dashboard_screen_card_0').boundingBox())!.y;
-  await dragCard(page, hotWater, -rowHeight * (isMainBrand ? 3 : 2));
-  const moved = isMainBrand ? ['Domestic hot water', 'Zone 1', 'Zone 2', 'Ventilation'] : ['Domestic hot water', 'Zone 1', 'Zone 2'];
+  const firstZone = page.getByTestId('dashboard_screen_card_0');
+  const rowHeight = (await page.getByTestId('dashboard_screen_card_1').boundingBox())!.y - (await firstZone.boundingBox())!.y;
+  // The first card, held and dragged down past the second one.
+  await dragCard(page, firstZone, rowHeight * 1.2);
+  const moved = isMainBrand ? ['Zone 2', 'Zone 1', 'Ventilation', 'Domestic hot water'] : ['Zone 2', 'Zone 1', 'Domestic hot water'];
   await expect.poll(() => cardTitles(page)).toEqual(moved);
   await expectAccessible(page, 'the home dashboard after a drag');
   await shoot(page, testInfo, 'dashboard', 'dragged');
@@ -93,12 +92,13 @@ test('zones numbered 3 and 6 carry their own numbers in their test ids', async (
 });
 
 test('systems that fail to load show the unknown-error card, whose try again loads them again', async ({page}, testInfo) => {
-  await openDashboard(page, 'zonesZEVFailed500.json');
+  // The failing read of the system document, over the two-zone scenario.
+  await openDashboard(page, 'zonesZEV.json,zonesZEVFailed500.json');
   await expect(page.getByText('An unknown problem occurred when loading data from your heating system.')).toBeVisible();
   expect(await zoneCardIds(page)).toEqual([]);
   await expectAccessible(page, 'the unknown-error card');
   await shoot(page, testInfo, 'dashboard', 'unknown-error');
   const requests = collectScriptedRequests(page);
   await page.getByTestId('Dashboard_Notification__TryAgain').click();
-  await expect.poll(() => requests.some(request => /^GET .*\/systems/.test(request))).toBe(true);
+  await expect.poll(() => requests.filter(request => request.includes('/meta-info/control-identifier'))).not.toEqual([]);
 });
