@@ -31,6 +31,9 @@ function webResolution() {
   const Module = require('module');
   const resolve = Module._resolveFilename;
   Module._resolveFilename = function (request, parent, ...rest) {
+    if (request === 'react-native-gesture-handler') {
+      return require.resolve('./dashboardGestures.cjs');
+    }
     // The app's services and resources keep their Node variants (those of the tests); its screens
     // and kit take their web variants, as the bundle does.
     const from = parent?.filename ?? '';
@@ -83,31 +86,19 @@ async function main() {
   const {GestureHandlerRootView} = require('react-native-gesture-handler');
   const {NavigationContext} = require('@react-navigation/native');
   const {QueryClient, QueryClientProvider} = require('@tanstack/react-query');
-  // The renderer's elements are no page elements, so the gestures are not bound to them; they
-  // are bound once when a row first draws, never while a push draws the list again.
-  const gestureModule = require(require('path').join(__dirname, '../node_modules/react-native-gesture-handler/src/RNGestureHandlerModule.web.ts')).default;
-  gestureModule.attachGestureHandler = () => undefined;
-  gestureModule.detachGestureHandler = () => undefined;
-  gestureModule.updateGestureHandlerConfig = () => undefined;
   require('../src/app/i18n');
   const {DashboardScreen} = require('../src/features/dashboard/screens/DashboardScreen');
 
-  // Every draw of a card is counted, so that the figure shows how much of the list a push draws.
-  let draws = 0;
   // The screen in view with focus, as the tab navigator holds it; it goes nowhere.
   const navigation = {isFocused: () => true, addListener: () => () => undefined, removeListener: () => undefined, navigate: () => undefined, getParent: () => undefined, getState: () => undefined};
   const metrics = {frame: {x: 0, y: 0, width: 390, height: 844}, insets: {top: 0, right: 0, bottom: 0, left: 0}};
-  const Counted = () => {
-    draws += 1;
-    return e(DashboardScreen);
-  };
   const root = createRoot();
   root.render(
     e(Provider, {store},
       e(SafeAreaProvider, {initialMetrics: metrics},
         e(QueryClientProvider, {client: new QueryClient()},
           e(GestureHandlerRootView, {style: {flex: 1}},
-            e(NavigationContext.Provider, {value: navigation}, e(Counted))),
+            e(NavigationContext.Provider, {value: navigation}, e(DashboardScreen))),
         ),
       ),
     ),
@@ -126,8 +117,13 @@ async function main() {
     },
     {runs: 5, warmup: 1, scale: 1 / PUSHES},
   );
-  draws = 0;
-  let pushesDrawn = 0;
+  await measureAsync(
+    `dashboard: an idle turn of the event loop, the floor of the figure below (${PUSHES} turns)`,
+    async () => {
+      for (let i = 0; i < PUSHES; i += 1) await settle();
+    },
+    {runs: 5, warmup: 1, scale: 1 / PUSHES},
+  );
   await measureAsync(
     `dashboard: a pushed zone state applied and the two-zone dashboard drawn again, per push (${PUSHES} pushes)`,
     async () => {
@@ -135,12 +131,16 @@ async function main() {
         step += 1;
         store.dispatch(setSystemControl(pushed(step)));
         await settle();
-        pushesDrawn += 1;
       }
     },
     {runs: 5, warmup: 1, scale: 1 / PUSHES},
   );
-  console.log(`dashboard: screen draws per push: ${(draws / pushesDrawn).toFixed(2)}`);
+  // The figure is only worth something when the list did draw the last push.
+  const shown = JSON.stringify(root.container.toJSON());
+  const last = (20 + (step % 10) / 10).toFixed(1);
+  if (!shown.includes(last)) {
+    throw new Error(`the dashboard does not show the pushed temperature ${last}`);
+  }
   root.unmount();
   process.exit(0);
 }

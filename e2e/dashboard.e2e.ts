@@ -30,7 +30,8 @@ async function dragCard(page: Page, card: Locator, dy: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // Past the lift's hold of 200 ms before the finger moves.
+  await page.waitForTimeout(500);
   await page.mouse.move(x, y + dy, {steps: 20});
   await page.mouse.up();
 }
