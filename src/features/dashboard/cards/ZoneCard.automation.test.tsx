@@ -1,50 +1,30 @@
 jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 import type {SystemControl} from '@/store/systems/types';
-import {inApp} from '@/test-utils/inApp';
+import {drawnUnderAutomation} from './automationTesting';
 import type {DashboardSetup} from './testing';
 
-// Automation runs are fixed when the app's modules load, so every case starts the app afresh under
-// the launch argument; nothing of the app is loaded here before.
-
 const NOW = new Date('2026-12-28T12:00:00Z');
-
-type Root = {queryAll: (match: (node: {type: unknown; props: Record<string, unknown>}) => boolean) => {type: unknown; props: Record<string, unknown>}[]};
-
-/** Every drawn text by its test id. */
-function textsById(root: Root): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const node of root.queryAll(candidate => typeof candidate.type === 'string' && typeof candidate.props.testID === 'string')) {
-    const children = node.props.children as unknown;
-    const parts = Array.isArray(children) ? children : [children];
-    texts[node.props.testID as string] = parts.filter(part => typeof part === 'string').join('');
-  }
-  return texts;
-}
 
 const zoneAt = (system: SystemControl, position: number) => ({
   state: system.state!.zones![position]!,
   configuration: system.configuration!.zones![position]!,
 });
 
-/** The card of zone `index` as an automation run draws it: its test ids with their texts, and its halo. */
-async function drawnUnderAutomation(setup: DashboardSetup, index = 3) {
-  return inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl: app}) => {
-    jest.useFakeTimers({now: NOW});
-    require('@/app/i18n');
-    require('@/app/time').setDefaultTimeZone('Europe/Berlin');
-    const testing = require('./testing') as typeof import('./testing');
-    const {ZoneCard: Card} = require('./ZoneCard') as typeof import('./ZoneCard');
-    const store = testing.dashboardStore(setup);
-    await testing.renderOnDashboard(app, <Card item={{index, key: `${index}-zone`}} drag={() => undefined} isActive={false} />, store);
-    const root = app.screen.root;
-    return root ? {texts: textsById(root), halo: testing.haloStateIn(root)} : undefined;
-  });
-}
+/** The card of zone `index` as an automation run draws it. */
+const drawnCard = (setup: DashboardSetup, index = 3) =>
+  drawnUnderAutomation(
+    setup,
+    load => {
+      const {ZoneCard} = load('./ZoneCard') as typeof import('./ZoneCard');
+      return <ZoneCard item={{index, key: `${index}-zone`}} drag={() => undefined} isActive={false} />;
+    },
+    {now: NOW},
+  );
 
 describe('ZoneCard under automation', () => {
   it('shows a heating zone with its name, mode, setpoint, state icon, temperature and humidity, all under the ids of its index', async () => {
-    expect(await drawnUnderAutomation({})).toEqual({
+    expect(await drawnCard({})).toMatchObject({
       texts: {
         dashboard_screen_card_3: '',
         header_title_3: 'Ground floor',
@@ -184,7 +164,7 @@ describe('ZoneCard under automation', () => {
     ],
     ['a system switched off: the off halo', {change: s => void (zoneAt(s, 0).state.currentSpecialFunction = 'SYSTEM_OFF')}, 3, {zone_3_state_icon_heating: undefined}, 'off'],
   ])('shows %s', async (_what, setup, index, texts, halo) => {
-    const drawn = await drawnUnderAutomation(setup, index);
+    const drawn = await drawnCard(setup, index);
     for (const [id, text] of Object.entries(texts)) {
       expect([id, drawn?.texts[id]]).toEqual([id, text]);
     }
@@ -195,7 +175,7 @@ describe('ZoneCard under automation', () => {
     ['zone 0 of a system with rooms', {change: s => void (zoneAt(s, 0).state.index = 0), rooms: [{roomIndex: 1, roomConfiguration: {name: 'Bath'}}]}, 0],
     ['a zone the system lacks', {}, 4],
   ])('draws nothing for %s', async (_what, setup, index) => {
-    expect(await drawnUnderAutomation(setup, index)).toEqual({texts: {}, halo: undefined});
+    expect(await drawnCard(setup, index)).toEqual({texts: {}, iconColors: {}, halo: undefined});
   });
 });
 
