@@ -2,6 +2,8 @@ import type {ReactElement} from 'react';
 import {Profiler} from 'react';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {glyphOutline} from '@/components/icon/glyphOutline';
+import {ICON_NAMES} from '@/components/icon/iconNames';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
 import {setControlIdentifier, setRooms, setSystemControl} from '@/store/systems/actions';
@@ -101,3 +103,20 @@ export function haloStateIn(root: Root): string | undefined {
 
 /** The test ids drawn in `root`, in drawing order. */
 export const testIdsIn = (root: Root) => root.queryAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string').map(node => node.props.testID as string);
+
+/** The names of the icons drawn in `root`, in drawing order, told by their outlines. */
+export function iconNamesIn(root: Root): string[] {
+  const byOutline = new Map<string, string>();
+  for (const name of ICON_NAMES) {
+    const outline = glyphOutline(name);
+    if (outline?.[0] && !byOutline.has(outline[0])) {
+      byOutline.set(outline[0], name);
+    }
+  }
+  const svgs = root.queryAll(node => node.type === 'RNSVGSvgView');
+  return svgs.flatMap(svg => {
+    const path = (svg as unknown as Root).queryAll(node => node.type === 'RNSVGPath')[0];
+    const name = typeof path?.props.d === 'string' ? byOutline.get(path.props.d) : undefined;
+    return name ? [name] : [];
+  });
+}
