@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh start of the app is loaded module by module inside its own registry */
 import type {ReactElement} from 'react';
 import {inApp, type AppStart} from '@/test-utils/inApp';
 import type {DashboardSetup} from './testing';
