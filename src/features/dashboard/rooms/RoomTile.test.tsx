@@ -84,6 +84,12 @@ describe('RoomTile', () => {
       {},
       {texts: ['Living room', '21.0°', 'Current: 22.0°', 'Battery low'], icons: ['default-room', 'nearly-empty'], halo: 'idle'},
     ],
+    [
+      'a malformed room record without failing',
+      {name: 'Attic', operationMode: 7 as never, devices: 'none' as never, currentTemperature: 'hot' as never},
+      {},
+      {texts: ['Attic', '-', 'Current: -'], icons: ['default-room'], halo: 'idle'},
+    ],
   ])('shows %s', async (_what, configuration, setup, expected) => {
     const {texts, icons, halo} = await drawTile(configuration, setup);
     expect({texts, icons, halo}).toEqual(expected);

@@ -60,6 +60,7 @@ describe('getCardAccessibilityLabel', () => {
     ['a room without devices counts as online', {type: 'room', roomConfiguration: {operationMode: 'off', devices: []}}, 'Operation mode: Off.'],
     ['a room with a malformed quick-veto end', {type: 'room', roomConfiguration: room({name: 'Loft', quickVetoEndTime: 'soon'})}, 'Loft.'],
     ['no room at all', {type: 'room'}, ''],
+    ['a room whose device list is malformed, read as no devices', {type: 'room', roomConfiguration: {name: 'Attic', operationMode: 'auto', devices: {} as never}}, 'Attic. Operation mode: Auto.'],
   ])('speaks %s', (_what, input, label) => {
     expect(getCardAccessibilityLabel({tAccessibility, ...input})).toBe(label);
   });
