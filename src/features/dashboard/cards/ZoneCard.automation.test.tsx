@@ -162,6 +162,19 @@ describe('ZoneCard under automation', () => {
       {dashboard_screen_card_2: '', header_title_2: 'Ground floor', zone_3_state_icon_heating: '', dashboard_screen_card_desired_room_temperature_setpoint_3: '21.0°'},
       'heating',
     ],
+    [
+      'a cooling circuit waiting: the cooling-idle halo and no state icon',
+      {
+        change: s => {
+          s.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_STANDBY';
+          zoneAt(s, 0).configuration.cooling = {operationModeCooling: 'AUTO'};
+        },
+      },
+      3,
+      {zone_3_state_icon_cooling: undefined, zone_3_state_icon_heating: undefined, dashboard_screen_card_operation_mode_3_auto: 'Auto'},
+      'coolingIdle',
+    ],
+    ['a circuit that reports no state: the default halo', {change: s => void delete s.state!.circuits![0]!.calculatedEnergyManagerState}, 3, {zone_3_state_icon_heating: undefined}, 'default'],
     ['a system switched off: the off halo', {change: s => void (zoneAt(s, 0).state.currentSpecialFunction = 'SYSTEM_OFF')}, 3, {zone_3_state_icon_heating: undefined}, 'off'],
   ])('shows %s', async (_what, setup, index, texts, halo) => {
     const drawn = await drawnCard(setup, index);
