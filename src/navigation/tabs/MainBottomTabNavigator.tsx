@@ -11,6 +11,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {DashboardHeader} from '@/navigation/frame';
 import {SystemScreens} from '@/navigation/routes';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {useAppSelector} from '@/store';
 import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
@@ -41,12 +42,17 @@ type TabDefinition = {
   initialParams?: Record<string, unknown>;
 };
 
-// The tabs' screens come with the dashboard, energy and system-information work; until then each
-// shows an empty page under the home header.
+// The dashboard with its cards is a chunk of its own, fetched when the Home tab is first drawn.
+const DashboardScreen = lazyComponent(
+  () => import('@/features/dashboard/screens/DashboardScreen'),
+  module => module.DashboardScreen,
+);
+
+// The Energy tab's screen comes with the energy work; until then it shows an empty page under the home header.
 const HOME_TAB: TabDefinition = {
   name: SystemScreens.Dashboard,
   screenName: 'HOME',
-  component: EmptyPage,
+  component: DashboardScreen,
   labelKey: 'common.home',
   icon: 'home3',
   focusedIcon: 'home_active',
