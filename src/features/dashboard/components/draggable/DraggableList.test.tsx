@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Text, View} from 'react-native';
+import {NavigationContext} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {createGestureController, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
@@ -215,5 +216,23 @@ describe('DraggableList', () => {
     await advance(SPRING_MS + DROP_TO_DRAG_END_MS);
     expect(reported).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('puts a lifted row back and drops nothing when its screen loses focus', async () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {addListener: (event: string, listener: () => void) => ((listeners[event] = listener), () => undefined)};
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Owner initial={rows('a', 'b', 'c')} />
+      </NavigationContext.Provider>,
+    );
+    await layOut(['a', 'b', 'c']);
+    await drag(0, [250], {release: false});
+    expect(screen.getByText('a@0 lifted')).toBeOnTheScreen();
+    await act(async () => listeners.blur?.());
+    expect(screen.queryByText(/lifted/)).toBeNull();
+    await advance(SPRING_MS + DROP_TO_DRAG_END_MS);
+    expect(reported).toEqual([]);
+    expect(shownOrder()).toEqual(['a', 'b', 'c']);
   });
 });

@@ -114,6 +114,18 @@ describe('Notification', () => {
     expect(buttons()).toEqual(shownButtons);
   });
 
+  it.each<[string, Home['state'], boolean, Record<string, boolean>]>([
+    ['with both buttons', 'CLAIMED', false, {'Try again': true, 'Network settings': false}],
+    ['with try again alone', 'INVITED' as Home['state'], true, {'Try again': true}],
+  ])('draws the first button of an unreachable gateway\'s card as the primary one, %s', async (_, state, onlyMainUser, isPrimary) => {
+    await showCard({type: 'no-network-available', home: {state}, onlyMainUserSetsUpNetwork: onlyMainUser});
+    // The primary button is the one drawn on the brand's gradient.
+    const drawn = Object.fromEntries(
+      screen.getAllByRole('button').map(button => [within(button).getByText(/./).props.children, button.queryAll(node => node.type === 'RNSVGLinearGradient').length > 0]),
+    );
+    expect(drawn).toEqual(isPrimary);
+  });
+
   it.each<[string, string, string]>([
     ['no-network-available', 'Network settings', `route ${SystemScreens.Network}`],
     ['emm-onboarding-required', 'Next', `route ${SystemScreens.HeatingCurveWizard}`],
