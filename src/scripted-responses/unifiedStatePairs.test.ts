@@ -314,6 +314,24 @@ describe('a scripted run of a zone scenario with its state file', () => {
     );
   });
 
+  it.each([
+    ['zonesZEVHarmonizedAPI.json,zonesZEV.json', HARMONIZED, 'zonesZEV.json,zonesZEVHarmonizedAPI.json'],
+    ['zonesZODHarmonizedAPI.json,zonesZOD.json', {}, 'zonesZOD.json,zonesZODHarmonizedAPI.json'],
+  ])('%s, the state file named first, stores what the other order stores', async (files, launchArguments, otherOrder) => {
+    const storedBy = (names: string) => scriptedRun(names, async run => stored(run), {}, launchArguments);
+    const first = await storedBy(files);
+    expect(first.zones.length).toBeGreaterThan(0);
+    expect(first).toEqual(await storedBy(otherOrder));
+  });
+
+  it('keeps no state for the zod scenario named without a state file, whose state read finds no answer', async () => {
+    await scriptedRun('zonesZOD.json', async ({store, requests}) => {
+      expect(requests()).toContain(STATE_READ);
+      expect(store.getState().systems.systemControl?.[controlSystemId]).toBeUndefined();
+      expect(store.getState().systems.controlIdentifier?.[controlSystemId]).toEqual({controlIdentifier: 'zod'});
+    });
+  });
+
   it('reads the main file\u2019s own document, and never the state file, without the harmonized flag', async () => {
     await scriptedRun('zonesZEV.json,zonesZEVHarmonizedAPI.json', async ({store, requests}) => {
       expect(requests()).not.toContain(STATE_READ);
