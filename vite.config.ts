@@ -32,6 +32,8 @@ export default defineConfig(({mode}) => ({
       // One axios: the mock adapter's require() of it would otherwise take the prebuilt CommonJS copy.
       {find: /^axios$/, replacement: path.resolve(import.meta.dirname, 'node_modules/axios/index.js')},
       {find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/`},
+      // The gesture library looks for these optional peers at start and does without them.
+      {find: /^react-native-(reanimated|worklets)$/, replacement: path.resolve(import.meta.dirname, 'vite.absentModule.js')},
     ],
     extensions,
   },

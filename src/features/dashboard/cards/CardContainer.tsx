@@ -93,8 +93,9 @@ const brandShadow = withBrand<ViewStyle>({
 
 const styles = StyleSheet.create({
   outer: {marginBottom: 8},
-  frame: {padding: 1, borderRadius: RADIUS, backgroundColor: colors.gradient.card.strokeStart},
-  inner: {borderRadius: RADIUS, overflow: 'hidden'},
+  // Frame and gradient grow with a card stretched beyond its content, such as a tile in a grid row.
+  frame: {flexGrow: 1, padding: 1, borderRadius: RADIUS, backgroundColor: colors.gradient.card.strokeStart},
+  inner: {flexGrow: 1, borderRadius: RADIUS, overflow: 'hidden'},
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

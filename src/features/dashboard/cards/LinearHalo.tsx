@@ -1,4 +1,4 @@
-import {useEffect, useId, useMemo, useRef, useState} from 'react';
+import {useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import Svg, {Defs, Ellipse, FeGaussianBlur, Filter, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {appState, type AppStateStatus} from '@/platform/appState';
@@ -40,9 +40,29 @@ const GLOW_REMAINDER = 0.01;
 
 const NO_COLORS: readonly string[] = [];
 
+type HaloGradientProps = {id: string; y: number; x2: number; count: number; ref?: Ref<object>} & Record<`stop${number}`, string | undefined>;
+
+/**
+ * The bar's gradient. Its stop colours arrive as separate properties (`stop0`, `stop1`, …) so that
+ * the animation engine can hand it each frame's blended colours: a gradient reads its stops when it
+ * is drawn, so the stops cannot be animated one by one.
+ */
+function HaloGradient({id, y, x2, count, ref, ...stops}: HaloGradientProps) {
+  // The animation engine redraws a component whose handle cannot take properties directly.
+  useImperativeHandle(ref, () => ({}), []);
+  const colors = Array.from({length: count}, (_, index) => stops[`stop${index}`]);
+  return (
+    <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={0} y1={y} x2={x2} y2={y}>
+      {colors.map((color, index) => (
+        <Stop key={index} offset={count > 1 ? index / (count - 1) : 0} stopColor={color} />
+      ))}
+    </LinearGradient>
+  );
+}
+
 // SVG properties cannot run on the native driver; the frames are computed by the animation engine
-// all the same, and only the animated shapes are redrawn, never the card around them.
-const AnimatedStop = Animated.createAnimatedComponent(Stop);
+// all the same, and only the gradient and the glow ovals are redrawn, never the card around them.
+const AnimatedHaloGradient = Animated.createAnimatedComponent(HaloGradient);
 const AnimatedEllipse = Animated.createAnimatedComponent(Ellipse);
 
 type Buffers = {a: readonly string[]; b: readonly string[]};
@@ -151,10 +171,14 @@ export function LinearHalo({currentState, haloStates, transitionDuration = DEFAU
     [],
   );
 
+  // Stop i blends from buffer A's colour i (colour index 0) to buffer B's (colour index 1).
   const stopColors = useMemo(
     () =>
-      colors.map((color, index) =>
-        colorIndex.interpolate({inputRange: [0, 1], outputRange: [buffers.a[index] ?? color, buffers.b[index] ?? color]}),
+      Object.fromEntries(
+        colors.map((color, index) => [
+          `stop${index}`,
+          colorIndex.interpolate({inputRange: [0, 1], outputRange: [buffers.a[index] ?? color, buffers.b[index] ?? color]}),
+        ]),
       ),
     [colors, buffers, colorIndex],
   );
@@ -184,11 +208,7 @@ export function LinearHalo({currentState, haloStates, transitionDuration = DEFAU
   return (
     <Svg width="100%" height={height} style={styles.canvas} pointerEvents="none" aria-hidden>
       <Defs>
-        <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={0} y1={middle} x2={barWidth} y2={middle}>
-          {stopColors.map((color, index) => (
-            <AnimatedStop key={index} offset={colors.length > 1 ? index / (colors.length - 1) : 0} stopColor={color} />
-          ))}
-        </LinearGradient>
+        <AnimatedHaloGradient id={gradientId} y={middle} x2={barWidth} count={colors.length} {...stopColors} />
         {blur > 0 ? (
           <Filter id={filterId} filterUnits="userSpaceOnUse" x={0} y={0} width={canvasWidth} height={height}>
             <FeGaussianBlur stdDeviation={blur} />

@@ -236,7 +236,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
       <View style={styles.lowerRow}>
         <View style={styles.column}>
           <BrandText
-            {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_operation_mode_${testNumber}_${activeMode ? activeMode.toLowerCase() : 'none'}`)}
+            {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_operation_mode_${testNumber}_${activeMode ? String(activeMode).toLowerCase() : 'none'}`)}
             size="xsm"
             style={dimmed}>
             {look.textKey ? t(look.textKey) : ''}

@@ -23,7 +23,7 @@ function stateIcon(configuration: RoomConfiguration, isOffline: boolean, isSyste
   if (isAbsence) {
     return 'away';
   }
-  if (configuration.operationMode?.toLocaleUpperCase() === 'OFF') {
+  if (configuration.operationMode && String(configuration.operationMode).toLocaleUpperCase() === 'OFF') {
     return 'heating-dis';
   }
   return configuration.windowState ? 'window-open' : undefined;

@@ -1,5 +1,5 @@
 import type {HVACHaloState} from '@/features/dashboard/cards/HVACLinearHalo';
-import {isRoomOffline} from '@/features/detail-dashboard';
+import {hasRoomLowBattery, isRoomOffline} from '@/features/detail-dashboard';
 import type {Room} from '@/store/systems/types';
 
 export type RoomConfiguration = Room['roomConfiguration'];
@@ -17,7 +17,7 @@ const isPresent = (value: number | null | undefined): value is number => typeof 
 /** What a room tile shows of its room: neither the system being off nor absence changes it. */
 export function getRoomTileState(configuration: RoomConfiguration): RoomTileState {
   const isOffline = isRoomOffline(configuration.devices);
-  const isLowBattery = (configuration.devices ?? []).some(device => device.lowBat === true);
+  const isLowBattery = hasRoomLowBattery(configuration.devices);
   const isWindowOpen = Boolean(configuration.windowState);
   const isOff = configuration.operationMode === 'off';
   const {currentTemperature: current, temperatureSetpoint: setpoint} = configuration;

@@ -25,10 +25,14 @@ type Devices = Room['roomConfiguration']['devices'];
 /** Present and not 0: only such a value earns its sentence. */
 const isGiven = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
-/** A device that never reported whether it is reachable counts as unreachable. */
-export const isRoomOffline = (devices: Devices): boolean => (devices ?? []).some(device => device.unreach === true || device.unreach === undefined || device.unreach === null);
+// A device list that is no list (a malformed answer) holds no devices.
+const deviceList = (devices: Devices): NonNullable<Devices> => (Array.isArray(devices) ? devices : []);
 
-export const hasRoomLowBattery = (devices: Devices): boolean => (devices ?? []).some(device => device.lowBat === true);
+/** A device that never reported whether it is reachable counts as unreachable. */
+export const isRoomOffline = (devices: Devices): boolean =>
+  deviceList(devices).some(device => device?.unreach === true || device?.unreach === undefined || device?.unreach === null);
+
+export const hasRoomLowBattery = (devices: Devices): boolean => deviceList(devices).some(device => device?.lowBat === true);
 
 function hotWaterSentences({tAccessibility: t, operationMode, boost, dhwSetpoint, dhwCurrentTemperature}: CardAccessibilityLabelInput): string[] {
   const degrees = t('accessibility.common.degrees');
@@ -60,7 +64,7 @@ function roomSentences({tAccessibility: t, roomConfiguration}: CardAccessibility
     room?.name ? `${room.name}.` : undefined,
     isOffline ? `${t('accessibility.common.offline')}.` : undefined,
     !isOffline && room?.operationMode
-      ? `${t('accessibility.common.operationMode')}: ${getOperationModeString(t, room.operationMode.toUpperCase())}.`
+      ? `${t('accessibility.common.operationMode')}: ${getOperationModeString(t, String(room.operationMode).toUpperCase())}.`
       : undefined,
     !isOffline && isGiven(room?.temperatureSetpoint)
       ? `${t('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${formatOneDecimal(room.temperatureSetpoint)} ${degrees}.`

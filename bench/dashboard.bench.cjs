@@ -1,0 +1,151 @@
+// One pushed zone state on a two-zone "zev" system: how long the store takes to apply it, and how
+// long the home dashboard (cards, halos, order list) takes to draw itself again on the web toolkit.
+process.env.NODE_ENV = 'production';
+// The build constants of a "prod" build: no developer tools, no scripted responses.
+Object.assign(globalThis, {__DEV__: false, __DEVELOPER_TOOLS__: false, __SCRIPTED_RESPONSES__: false});
+// No element of the renderer is a browser element; the libraries' DOM touches step aside.
+globalThis.HTMLElement = class HTMLElement {};
+// The browser's frame clock, at 60 frames a second.
+Object.assign(globalThis, {
+  requestAnimationFrame: callback => setTimeout(() => callback(performance.now()), 16),
+  cancelAnimationFrame: handle => clearTimeout(handle),
+});
+require('./register.cjs');
+webResolution();
+const React = require('react');
+const {createRoot} = require('test-renderer');
+const MockAdapter = require('axios-mock-adapter');
+const {measureAsync} = require('./measure.cjs');
+const {startedStore} = require('./startedStore.cjs');
+const {authenticatedApiClient} = require('../src/api/authenticatedApiClient');
+const {setSelectedSystemId, setSystemControl} = require('../src/store/systems/actions');
+const {twoZoneSystem} = require('../src/test-utils/systemFixtures');
+
+const PUSHES = 200;
+
+/**
+ * Resolves the libraries as the web bundle does: a file's `.web` variant, and a folder's
+ * `index.web`, before the plain one, and compiles the sources they ship.
+ */
+function webResolution() {
+  const Module = require('module');
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function (request, parent, ...rest) {
+    if (request === 'react-native-gesture-handler') {
+      return require.resolve('./dashboardGestures.cjs');
+    }
+    // The app's services and resources keep their Node variants (those of the tests); its screens
+    // and kit take their web variants, as the bundle does.
+    const from = parent?.filename ?? '';
+    const takesWebVariant = from.includes('/node_modules/') || from.includes('/src/features/') || from.includes('/src/components/');
+    if ((request.startsWith('.') || request.startsWith('/')) && takesWebVariant) {
+      for (const variant of [`${request}.web`, `${request}/index.web`]) {
+        try {
+          return resolve.call(this, variant, parent, ...rest);
+        } catch {
+          // no web variant: the plain module below
+        }
+      }
+    }
+    return resolve.call(this, request, parent, ...rest);
+  };
+  // Pictures are addresses to the web bundle.
+  for (const extension of ['.png', '.jpg', '.svg', '.ttf', '.otf']) {
+    Module._extensions[extension] = (module, filename) => {
+      module.exports = {uri: filename};
+    };
+  }
+  // Libraries that ship their sources as modules the web bundle compiles itself.
+  require('@babel/register')({
+    extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
+    ignore: [/node_modules\/(?!(react-native-safe-area-context|react-native-gesture-handler|react-native-screens|react-native-svg|@react-navigation)\/)/],
+    cache: false,
+  });
+}
+const e = React.createElement;
+
+// Nothing leaves the process: every request the dashboard's background work makes is answered here.
+new MockAdapter(authenticatedApiClient).onAny().reply(200, []);
+
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
+/** A fresh copy of the system with the first zone's temperature moved, as a pushed state brings it. */
+function pushed(step) {
+  const system = twoZoneSystem({zoneIndices: [0, 1]});
+  system.state.zones[0].currentRoomTemperature = 20 + (step % 10) / 10;
+  return {'sys-1': system};
+}
+
+async function main() {
+  const {store} = await startedStore();
+  store.dispatch(setSelectedSystemId('sys-1'));
+  store.dispatch(setSystemControl(pushed(0)));
+
+  const {Provider} = require('react-redux');
+  const {SafeAreaProvider} = require('react-native-safe-area-context');
+  const {GestureHandlerRootView} = require('react-native-gesture-handler');
+  const {NavigationContext} = require('@react-navigation/native');
+  const {QueryClient, QueryClientProvider} = require('@tanstack/react-query');
+  require('../src/app/i18n');
+  const {DashboardScreen} = require('../src/features/dashboard/screens/DashboardScreen');
+
+  // The screen in view with focus, as the tab navigator holds it; it goes nowhere.
+  const navigation = {isFocused: () => true, addListener: () => () => undefined, removeListener: () => undefined, navigate: () => undefined, getParent: () => undefined, getState: () => undefined};
+  const metrics = {frame: {x: 0, y: 0, width: 390, height: 844}, insets: {top: 0, right: 0, bottom: 0, left: 0}};
+  const root = createRoot();
+  root.render(
+    e(Provider, {store},
+      e(SafeAreaProvider, {initialMetrics: metrics},
+        e(QueryClientProvider, {client: new QueryClient()},
+          e(GestureHandlerRootView, {style: {flex: 1}},
+            e(NavigationContext.Provider, {value: navigation}, e(DashboardScreen))),
+        ),
+      ),
+    ),
+  );
+  // The dashboard draws once the start's interactions are over.
+  for (let i = 0; i < 50; i += 1) await settle();
+
+  let step = 0;
+  await measureAsync(
+    `dashboard: a pushed zone state applied to the store, per push (${PUSHES} pushes)`,
+    async () => {
+      for (let i = 0; i < PUSHES; i += 1) {
+        step += 1;
+        store.dispatch(setSystemControl(pushed(step)));
+      }
+    },
+    {runs: 5, warmup: 1, scale: 1 / PUSHES},
+  );
+  await measureAsync(
+    `dashboard: an idle turn of the event loop, the floor of the figure below (${PUSHES} turns)`,
+    async () => {
+      for (let i = 0; i < PUSHES; i += 1) await settle();
+    },
+    {runs: 5, warmup: 1, scale: 1 / PUSHES},
+  );
+  await measureAsync(
+    `dashboard: a pushed zone state applied and the two-zone dashboard drawn again, per push (${PUSHES} pushes)`,
+    async () => {
+      for (let i = 0; i < PUSHES; i += 1) {
+        step += 1;
+        store.dispatch(setSystemControl(pushed(step)));
+        await settle();
+      }
+    },
+    {runs: 5, warmup: 1, scale: 1 / PUSHES},
+  );
+  // The figure is only worth something when the list did draw the last push.
+  const shown = JSON.stringify(root.container.toJSON());
+  const last = (20 + (step % 10) / 10).toFixed(1);
+  if (!shown.includes(last)) {
+    throw new Error(`the dashboard does not show the pushed temperature ${last}`);
+  }
+  root.unmount();
+  process.exit(0);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

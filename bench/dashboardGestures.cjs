@@ -1,0 +1,14 @@
+// The gesture library as the dashboard benchmark sees it. The renderer's elements are no page
+// elements, to which the library binds its handlers; they are bound once, when a row is first
+// drawn, never while a push draws the list again, so they are left out of what is measured.
+const React = require('react');
+const {ScrollView, View} = require('react-native');
+
+const passThrough = ({children}) => children;
+
+module.exports = {
+  GestureDetector: passThrough,
+  GestureHandlerRootView: props => React.createElement(View, props),
+  ScrollView,
+  usePanGesture: () => ({}),
+};

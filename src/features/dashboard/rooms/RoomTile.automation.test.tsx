@@ -1,0 +1,18 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import {drawnUnderAutomation} from '@/features/dashboard/cards/automationTesting';
+
+describe('RoomTile under automation', () => {
+  it('carries the ids of its room index on the tile, its title and its current-temperature line', async () => {
+    const drawn = await drawnUnderAutomation(
+      {},
+      load => {
+        const {RoomTile} = load('@/features/dashboard/rooms/RoomTile') as typeof import('./RoomTile');
+        return <RoomTile configuration={{name: 'Study', operationMode: 'auto', temperatureSetpoint: 20, currentTemperature: 19.5, devices: []}} index={7} />;
+      },
+      {now: new Date('2026-12-28T12:00:00Z')},
+    );
+    expect(drawn.texts).toEqual({room_card_7: '', room_card_title_7: 'Study', room_card_current_temperature_7: 'Current: 19.5°'});
+    expect(drawn.halo).toBe('heating');
+  });
+});
