@@ -3,9 +3,13 @@ import type {Page} from '@playwright/test';
 // A scripted run: the response files answer every request, and the sign-in needs no identity
 // provider. Automation ids are on, so elements are addressed by their test ids.
 
-/** A first start on the named response files: past the welcome tour, then the landing's log-in, which the run answers. */
-export async function signInScripted(page: Page, files: string): Promise<void> {
-  await page.goto(`/?is_maestro=true&maestro_mock_json=${files}`);
+/**
+ * A first start on the named response files, with any further launch arguments: past the welcome
+ * tour, then the landing's log-in, which the run answers.
+ */
+export async function signInScripted(page: Page, files: string, launchArguments: Record<string, string> = {}): Promise<void> {
+  const query = new URLSearchParams({is_maestro: 'true', maestro_mock_json: files, ...launchArguments});
+  await page.goto(`/?${query.toString()}`);
   await page.getByTestId('welcomeTour_skip').click();
   await page.getByTestId('welcomeTour_done_Cta').click();
   await page.getByTestId('SignInUpScreen_LoginButton').click();

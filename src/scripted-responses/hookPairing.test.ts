@@ -6,6 +6,7 @@ import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
 import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
 import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScenario';
+import {UNIFIED_STATE_PATH} from './zodScenario';
 
 /*
  * Every entry that names a hook, run with the files an automated run names with it: the hook must
@@ -26,11 +27,10 @@ const METHODS: Record<RequestListName, Method> = {
 };
 
 /** The document each hook module edits. */
-const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH};
+const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH, zodState: UNIFIED_STATE_PATH};
 
-// The zod files' hooks edit the unified state document, whose response file comes separately;
-// their pairs join this table with it.
-const AWAITING_UNIFIED_ZOD_STATE = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json'];
+// The zod files' hooks edit the unified state document, which a zod state file answers.
+const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json'];
 
 const keyOf = (file: string, method: string, url: string, payload: JsonValue | undefined) => `${file} ${method} ${url} ${JSON.stringify(payload ?? null)}`;
 
@@ -63,6 +63,8 @@ const ZEV_ZONE_HEATING = 'configuration.zones.0.heating.operationModeHeating';
 const ZEV_ZONE_COOLING = 'configuration.zones.0.cooling.operationModeCooling';
 const KQT_ZONE_HEATING = (position: number) => `configuration.zones.${position}.heating.operationModeHeating`;
 const KQT_ZONE_COOLING = 'configuration.zones.0.cooling.operationModeCooling';
+const ZOD_ZONE = (rest: string) => `data.zoneSettings.0.${rest}`;
+const ZOD_VENTILATION = (rest: string) => `data.ventilationSettings.0.configuration.${rest}`;
 
 type Pair = [run: string, method: Method, url: string, payload: JsonValue | undefined, writes: Record<string, unknown>];
 
@@ -106,6 +108,21 @@ const PAIRS: Pair[] = [
   ],
   ['zev/cooling.json', 'PATCH', zev('/zones/0/setpoint-cooling'), {setpoint: 24.5}, {'configuration.zones.0.cooling.setpointCooling': 24.5}],
   ['zev/cooling.json', 'PATCH', zev('/zones/0/manual-mode-setpoint'), {setpoint: 17, type: 'COOLING'}, {'configuration.zones.0.cooling.manualModeSetpointCooling': 17}],
+
+  // A zod run names a state file; the one-zone document has no ventilation, the other no cooling mode of its own to start from.
+  ['zonesZODHarmonizedHotwaterBoostNotPossibleAPI.json,zonesZOD.json', 'PATCH', zev('/zones/0/time-windows'), undefined, {[ZOD_ZONE('heating.timePeriods.value.FRIDAY')]: window(410, 600, 23.5)}],
+  ['zonesZODHarmonizedHotwaterBoostNotPossibleAPI.json,zonesZOD.json', 'PATCH', zev('/ventilation/0/time-windows'), undefined, {[ZOD_VENTILATION('timePeriods.value.FRIDAY')]: window(410, 600)}],
+  ['zonesZODHarmonizedAPI.json,zonesZOD.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'TIME_CONTROLLED'}, {[ZOD_ZONE('cooling.operationMode.value')]: 'TIME_CONTROLLED'}],
+  ['zonesZODHarmonizedAPI.json,zonesZOD.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'OFF'}, {[ZOD_ZONE('cooling.operationMode.value')]: 'OFF'}],
+  ['zonesZODHarmonizedAPI.json,zonesZOD.json', 'PATCH', zev('/zones/0/operation-mode'), {type: 'COOLING', operationMode: 'TIME_CONTROLLED'}, {[ZOD_ZONE('cooling.operationMode.value')]: 'TIME_CONTROLLED'}],
+  ['zonesZODHarmonizedAPI.json,zonesZOD.json', 'PATCH', zev('/zones/0/operation-mode'), {type: 'COOLING', operationMode: 'OFF'}, {[ZOD_ZONE('cooling.operationMode.value')]: 'OFF'}],
+  ['zonesZODHarmonizedHotwaterBoostNotPossibleAPI.json,zonesZOD.json', 'PATCH', zev('/ventilation/0/fan-stage'), {maximumFanStage: 3, type: 'DAY'}, {[ZOD_VENTILATION('maximumDayFanStage.value')]: 3}],
+  ['zonesZODHarmonizedHotwaterBoostNotPossibleAPI.json,zonesZOD.json', 'PATCH', zev('/ventilation/0/fan-stage'), {maximumFanStage: 1, type: 'NIGHT'}, {[ZOD_VENTILATION('maximumNightFanStage.value')]: 1}],
+  ['zonesZODHarmonizedHotwaterBoostNotPossibleAPI.json,zonesZOD.json', 'PATCH', zev('/ventilation/0/operation-mode'), {operationMode: 'NORMAL'}, {[ZOD_VENTILATION('operationMode.value')]: 'NORMAL'}],
+  ['zonesZODHarmonizedHotwaterBoostNotPossibleAPI.json,zonesZOD.json', 'PATCH', zev('/ventilation/0/operation-mode'), {operationMode: 'REDUCED'}, {[ZOD_VENTILATION('operationMode.value')]: 'REDUCED'}],
+  ['zonesZOD.json,zonesZODHarmonizedAPI.json,hotWaterZOD.json', 'POST', zev('/domestic-hot-water/255/boost'), undefined, {'data.domesticHotWaterSettings.255.state.activeOperation.value': 'BOOST_ACTIVE'}],
+  ['zonesZOD.json,zonesZODHarmonizedAPI.json,zodOperationMode.json', 'PATCH', systemControlPath('/zones/0/operation-mode'), {operationMode: 'OFF'}, {[ZOD_ZONE('general.operationMode.value')]: 'OFF'}],
+  ['zonesZOD.json,zonesZODHarmonizedAPI.json,zodOperationMode.json', 'PATCH', systemControlPath('/zones/0/operation-mode'), {operationMode: 'MANUAL'}, {[ZOD_ZONE('general.operationMode.value')]: 'MANUAL'}],
 
   [
     'zonesKQT410.json',
@@ -204,13 +221,13 @@ afterEach(() => {
 
 describe('the hooks of the response files', () => {
   it('are all paired with the files a run names them with', () => {
-    const expected = [...hookedEntries().keys()].filter(key => !AWAITING_UNIFIED_ZOD_STATE.some(file => key.startsWith(`${file} `)));
-    expect(PAIRS.map(pairKey).sort()).toEqual(expected.sort());
+    expect(PAIRS.map(pairKey).sort()).toEqual([...hookedEntries().keys()].sort());
   });
 
-  it('leave out the zod files only while the unified state document they edit has no response file', () => {
-    expect(cataloguePaths()).not.toContain('./zonesZODHarmonizedAPI.json');
-    expect([...hookedEntries()].filter(([key]) => AWAITING_UNIFIED_ZOD_STATE.some(file => key.startsWith(`${file} `))).every(([, module]) => module === 'zodState')).toBe(true);
+  it('of the zod files all edit the unified state document', () => {
+    const zodHooks = [...hookedEntries()].filter(([key]) => ZOD_FILES.some(file => key.startsWith(`${file} `)));
+    expect(zodHooks.length).toBeGreaterThan(0);
+    expect(zodHooks.every(([, module]) => module === 'zodState')).toBe(true);
   });
 
   it.each(PAIRS)('with %s, %s %s is answered and shows in the next read', async (run, method, url, payload, writes) => {

@@ -27,6 +27,16 @@ import {zonesZEV} from './zonesZEV';
 import {zonesZEVDifferentIndex} from './zonesZEVDifferentIndex';
 import {zonesZEVFailed500} from './zonesZEVFailed500';
 import {zonesZOD} from './zonesZOD';
+import {kqt410CoolingHarmonizedAPI} from './kqt410/coolingHarmonizedAPI';
+import {singleZoneKQT410HarmonizedAPI} from './singleZoneKQT410HarmonizedAPI';
+import {singleZoneZEVHarmonizedAPI} from './singleZoneZEVHarmonizedAPI';
+import {zevCoolingHarmonizedAPI} from './zev/coolingHarmonizedAPI';
+import {zonesKQT410DifferentIndexHarmonizedAPI} from './zonesKQT410DifferentIndexHarmonizedAPI';
+import {zonesKQT410HarmonizedAPI} from './zonesKQT410HarmonizedAPI';
+import {zonesZEVDifferentIndexHarmonizedAPI} from './zonesZEVDifferentIndexHarmonizedAPI';
+import {zonesZEVHarmonizedAPI} from './zonesZEVHarmonizedAPI';
+import {zonesZODHarmonizedAPI} from './zonesZODHarmonizedAPI';
+import {zonesZODHarmonizedHotwaterBoostNotPossibleAPI} from './zonesZODHarmonizedHotwaterBoostNotPossibleAPI';
 
 /*
  * The one place where a name from a launch argument or a response entry finds what it names. The
@@ -80,6 +90,16 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeMenu.json', responseFile(homeMenu)],
   ['./cag.json', responseFile(cag)],
   ['./singleZoneCAGasControl.json', responseFile(singleZoneCAGasControl)],
+  ['./singleZoneZEVHarmonizedAPI.json', responseFile(singleZoneZEVHarmonizedAPI)],
+  ['./singleZoneKQT410HarmonizedAPI.json', responseFile(singleZoneKQT410HarmonizedAPI)],
+  ['./zev/coolingHarmonizedAPI.json', responseFile(zevCoolingHarmonizedAPI)],
+  ['./kqt410/coolingHarmonizedAPI.json', responseFile(kqt410CoolingHarmonizedAPI)],
+  ['./zonesZODHarmonizedAPI.json', responseFile(zonesZODHarmonizedAPI)],
+  ['./zonesZODHarmonizedHotwaterBoostNotPossibleAPI.json', responseFile(zonesZODHarmonizedHotwaterBoostNotPossibleAPI)],
+  ['./zonesZEVDifferentIndexHarmonizedAPI.json', responseFile(zonesZEVDifferentIndexHarmonizedAPI)],
+  ['./zonesZEVHarmonizedAPI.json', responseFile(zonesZEVHarmonizedAPI)],
+  ['./zonesKQT410DifferentIndexHarmonizedAPI.json', responseFile(zonesKQT410DifferentIndexHarmonizedAPI)],
+  ['./zonesKQT410HarmonizedAPI.json', responseFile(zonesKQT410HarmonizedAPI)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],

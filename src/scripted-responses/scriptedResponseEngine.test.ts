@@ -150,6 +150,26 @@ describe('matching', () => {
   });
 });
 
+it.each([
+  ['a base URL without a closing "/"', BASE],
+  ['a base URL that ends in "/"', `${BASE}/`],
+])('answers under %s the addresses the app builds, with one "/" before the path', async (_case, baseUrl) => {
+  const files = {
+    'a.json': {
+      getRequests: [
+        {url: '/systems/1/state', status: 200, response: 'state'},
+        {url: 'systems/1/zev', status: 200, response: 'zev'},
+      ],
+      customPatchRequests: [{url: '/mode', payload: {operationMode: 'OFF'}, status: 202, response: 'off'}],
+    },
+  };
+  loadEngine().installScriptedResponses(adapter, 'a.json', baseUrl, true, catalogueOf(files));
+  await expect(answer(client, client.get(`${BASE}/systems/1/state`))).resolves.toEqual({status: 200, data: 'state'});
+  await expect(answer(client, client.get(`${BASE}/systems/1/zev`))).resolves.toEqual({status: 200, data: 'zev'});
+  await expect(answer(client, client.patch(`${BASE}/mode`, {operationMode: 'OFF'}))).resolves.toEqual({status: 202, data: 'off'});
+  await expect(answer(client, client.get(`${BASE}//systems/1/state`))).resolves.toEqual({failedWith: 404, data: undefined});
+});
+
 it('answers a request that two files register from the file named later', async () => {
   const files = {
     'scenario.json': {getRequests: [{url: '/zev', status: 200, response: {read: 'ok'}}]},

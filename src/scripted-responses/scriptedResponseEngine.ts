@@ -87,6 +87,12 @@ function handlerFor(adapter: MockAdapter, method: Method, matcher: string | RegE
 }
 
 /**
+ * An entry's address under the base URL, with exactly one "/" between them whichever of the two
+ * brings one: the app's own requests put one there, also under a base URL that ends in "/".
+ */
+export const entryAddress = (baseUrl: string, url: string): string => `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+
+/**
  * Registers one response file: every entry joins the registry, and those with a usable address
  * answer on the adapter. A registration for the same method, address and body as an earlier one
  * takes its place, so the file named later answers.
@@ -108,12 +114,12 @@ export function setupMocks(
       const reply = () => mockReply(entry, catalogue);
       if (matchesBody) {
         if (hasText(entry.url) && entry.payload !== undefined && entry.payload !== null) {
-          handlerFor(adapter, method, `${baseUrl}${entry.url}`, entry.payload).reply(reply);
+          handlerFor(adapter, method, entryAddress(baseUrl, entry.url), entry.payload).reply(reply);
         } else if (hasText(entry.urlRegex)) {
           handlerFor(adapter, method, new RegExp(entry.urlRegex)).reply(reply);
         }
       } else if (hasText(entry.url)) {
-        handlerFor(adapter, method, `${baseUrl}${entry.url}`).reply(reply);
+        handlerFor(adapter, method, entryAddress(baseUrl, entry.url)).reply(reply);
       } else if (hasText(entry.urlRegex)) {
         handlerFor(adapter, method, new RegExp(entry.urlRegex)).reply(reply);
       }

@@ -35,11 +35,16 @@ export type ScriptedRun = {
  * A start of the app as an automated run makes it: the launch arguments name the response files,
  * the engine loads, and the real sign-in command (with the rooms loader the app registers), API
  * layer and store run against the files. The run's whole module registry is fresh, the engine's
- * registry with it.
+ * registry with it. Further launch arguments ("is_harmonized_api") join the two that name the files.
  */
-export async function scriptedRun<T>(files: string, steps: (run: ScriptedRun) => Promise<T>, build: BuildValues = {}): Promise<T> {
+export async function scriptedRun<T>(
+  files: string,
+  steps: (run: ScriptedRun) => Promise<T>,
+  build: BuildValues = {},
+  launchArguments: Record<string, string> = {},
+): Promise<T> {
   // No identity provider is configured: the scripted sign-in never needs one.
-  const setup = {build: {ENVIRONMENT: 'qa', KEYCLOAK_URL: undefined, ...build}, launchArguments: {is_maestro: 'true', maestro_mock_json: files}};
+  const setup = {build: {ENVIRONMENT: 'qa', KEYCLOAK_URL: undefined, ...build}, launchArguments: {...launchArguments, is_maestro: 'true', maestro_mock_json: files}};
   return loadWithBuildAsync(setup, async () => {
     const modules = load();
     for (const level of ['info', 'warn', 'error'] as const) {
