@@ -507,6 +507,14 @@ const enGB = {
       systemMessageHeader: 'System messages',
       defaultText: 'You have no new system messages',
     },
+    consumption: {
+      controls: {
+        day: 'Day',
+        week: 'Week',
+        month: 'Month',
+        year: 'Year',
+      },
+    },
     settings: {
       generalHomesSettings: {
         sublabel: 'Manage homes',
@@ -662,6 +670,17 @@ const enGB = {
     },
     energyInfo: {
       sectionHead: 'Energy information',
+      systemPicker: {
+        gasBoiler: 'Gas boiler',
+        heatPumpOnly: 'Heat pump only',
+      },
+      rangeHead: {
+        daily: 'Daily overview',
+        weekly: 'Weekly overview',
+        monthly: 'Monthly overview',
+        yearly: 'Yearly overview',
+      },
+      rangeCta: 'Select range',
       tileHead: {
         status: 'System status',
       },
