@@ -2,6 +2,7 @@ import type {AccountApi} from '@/api/AccountApi';
 import type {HomesApi} from '@/api/homes/HomesApi';
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
+import type {EebusApi} from '@/features/energy-management/EebusApi';
 import type {DemoTwin} from './demo';
 
 type DemoTwins = {
@@ -9,6 +10,7 @@ type DemoTwins = {
   HomesApi: DemoTwin<HomesApi>;
   RoomByRoomApi: DemoTwin<RoomByRoomApi>;
   SystemsApi: DemoTwin<SystemsApi>;
+  EebusApi: DemoTwin<EebusApi>;
 };
 
 export type DemoTwinName = keyof DemoTwins;

@@ -3,10 +3,10 @@ import {useCallback, useMemo} from 'react';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {logger} from '@/app/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
+import {eebusApi} from '@/features/energy-management';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {emfApi} from './EmfApi';
-import {readShipDevices} from './shipDevicesReader';
 import {toInstant} from './energyDates';
 import type {EmfCurrentSystem, EmfDevice, EmfSystemSnapshot, EnergyShipDevice} from './types';
 
@@ -62,7 +62,8 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
   if (!isRecord(reply)) {
     throw new MalformedResponseError('GET currentSystem', reply);
   }
-  const shipDevices = await readShipDevices(systemId);
+  // Only after the system's answer: without it the SHIP list would be read for nothing.
+  const shipDevices = await eebusApi.getDevices(systemId);
   return getCurrentSystem(reply as EmfCurrentSystem, shipDevices);
 }
 

@@ -555,6 +555,23 @@ const enGB = {
         cooling: {
           head: 'Cooling',
         },
+        heatingOff: {
+          head: 'Heating off',
+        },
+        coolingOff: {
+          head: 'Cooling off',
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            mode: {
+              auto: 'Auto',
+              setback: 'Set-back',
+              day: 'Day',
+            },
+          },
+        },
       },
       absenceMode: {
         plan: {
@@ -699,6 +716,12 @@ const enGB = {
         },
         environmentalYield: {
           head: 'Info: Environmental yield',
+        },
+      },
+      flyout: {
+        powerLimited: {
+          head: 'Power consumption limited',
+          body: 'The maximum power consumption of your heat pump is limited at the moment, usually by your energy supplier or an energy management system.',
         },
       },
     },
@@ -855,6 +878,11 @@ const enGB = {
             red_copy: 'Tap “Start” and enjoy the latest version of Kivo Link.',
           },
         },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Screed drying',
       },
     },
     commons: {
