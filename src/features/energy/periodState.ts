@@ -150,20 +150,24 @@ export function usePeriod(): PeriodControls {
   const period = useActivePeriodStore();
   const values = usePeriodValues();
   const {minRange} = useEmfDevicesQuery();
-  const {start, startCommited} = values;
+  const {start} = values;
 
   const onPeriodChange = useCallback((next: EnergyPeriod) => queryClient.setQueryData(ACTIVE_PERIOD_KEY, next), [queryClient]);
-  // A step commits at once: both instants move one period from the committed one.
+  // A step commits at once: both instants move one period from the committed one. Both are read
+  // from the cache at the tap, so that a second tap before the next drawing steps once more.
   const onSwipe = useCallback(
     (forward: boolean) => {
-      if (!calcIsSwipable(period, startCommited, forward)) {
+      const held = queryClient.getQueryData<EnergyPeriod>(ACTIVE_PERIOD_KEY);
+      const kind = isEnergyPeriod(held) ? held : INITIAL_PERIOD;
+      const committed = startText(queryClient.getQueryData<string>(ACTIVE_PERIOD_DAY_COMMITED_KEY) ?? initialInstant(queryClient), kind);
+      if (!calcIsSwipable(kind, committed, forward)) {
         return;
       }
-      const moved = formatForApi(addUnits(toInstant(startCommited), period, forward ? 1 : -1));
+      const moved = formatForApi(addUnits(toInstant(committed), kind, forward ? 1 : -1));
       queryClient.setQueryData(ACTIVE_PERIOD_DAY_KEY, moved);
       queryClient.setQueryData(ACTIVE_PERIOD_DAY_COMMITED_KEY, moved);
     },
-    [period, queryClient, startCommited],
+    [queryClient],
   );
 
   const {setStart, ...rest} = values;
