@@ -3,11 +3,12 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {ACTIVE_OPERATION_MODES_KEY, correctActiveModes, toggleMode, useActiveOperationModes, useConsumptionData} from './consumptionData';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY, ACTIVE_PERIOD_DAY_KEY, ACTIVE_PERIOD_KEY} from './periodState';
-import {bucketsPath, currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from './testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from './testing/energyFixtures';
 import type {OperationModeDto} from './types';
 
 const cloud = signedInCloud();
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   queryClient?.clear();
+  DemoModeService.setActive(false);
   setDefaultTimeZone(zoneBefore);
 });
 
@@ -141,6 +143,25 @@ describe('the consumption query', () => {
     const {result} = await mount({isEmfCapable: false});
     expect(result.current.data).toEqual({});
     expect(bucketReads()).toEqual([]);
+  });
+});
+
+describe('the consumption of the demo', () => {
+  it("runs on the canned values without a request: today's hours so far, padded to the whole day", async () => {
+    DemoModeService.setActive(true);
+    setActiveValues({config_api_base_url: TEST_API_BASE});
+    const providers = energyProviders(storeWithHome('demo-system'));
+    queryClient = providers.queryClient;
+    queryClient.setQueryData(ACTIVE_PERIOD_KEY, 'day');
+    const {result} = await renderHook(() => ({data: useConsumptionData(), modes: useActiveOperationModes()}), {wrapper: providers.wrapper});
+    await advance(50);
+    expect(result.current.modes.activeOperationModes).toEqual(['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV']);
+    const heating = result.current.data.electricalEnergyHeatingData ?? [];
+    expect(heating).toHaveLength(24);
+    expect(heating.filter(slot => typeof slot.value === 'number')).toHaveLength(11);
+    expect(result.current.data.pvEnergyData).toHaveLength(24);
+    expect(result.current.data.shouldShowConsumptionDelayHint).toBe(false);
+    expect(cloud.api.history.get.filter(request => request.url?.includes('/emf/'))).toEqual([]);
   });
 });
 

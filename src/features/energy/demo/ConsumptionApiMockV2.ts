@@ -1,4 +1,3 @@
-import type {ConsumptionApiV2} from '../ConsumptionApiV2';
 import {modifyEmfResponseToKwhV2} from '../consumptionConversion';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from '../types';
 import {DEMO_EFFICIENCIES, DEMO_HEAT_PUMP_ID, emfApiMockCurrentSystemWithEfficiency, getDeviceTypeById, type DemoDeviceType, type EmfCurrentSystemWithEfficiency} from './demoEnergySystem';

@@ -2,6 +2,7 @@ import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
 import {consumptionApiMockV2, hasDataForDateRange} from './ConsumptionApiMockV2';
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID} from './demoEnergySystem';
 import {EmfApiMock} from './EmfApiMock';
+import type {OperationModeDto} from '../types';
 import {getDemoDataValue, getDemoEmfValues, getDemoValueTable, tablePosition} from './demoValueTable';
 
 const zoneBefore = getDefaultTimeZone();
@@ -88,7 +89,7 @@ describe('the demo consumption twin', () => {
   });
 
   const JANUARY = ['2026-01-01T00:00:00+01:00', '2026-01-31T23:59:59.999+01:00'] as const;
-  it.each<[string, string | undefined, string | string[] | undefined, readonly [string?, string?], number | undefined]>([
+  it.each<[string, string | undefined, OperationModeDto | OperationModeDto[], readonly [string?, string?], number | undefined]>([
     ['heat pump, heating with hot water', DEMO_HEAT_PUMP_ID, ['HEATING', 'DOMESTIC_HOT_WATER'], JANUARY, 1],
     ['heat pump, heating', DEMO_HEAT_PUMP_ID, 'HEATING', JANUARY, 3.6],
     ['heat pump, hot water', DEMO_HEAT_PUMP_ID, 'DOMESTIC_HOT_WATER', JANUARY, 1.8],

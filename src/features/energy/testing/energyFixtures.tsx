@@ -38,7 +38,6 @@ export function currentSystemReply(devices: {primary?: EmfDevice; secondary?: Em
 
 export const currentSystemUrl = (systemId: string) => `${END_USER_BASE}/emf/v2/${systemId}/currentSystem`;
 export const shipDevicesUrl = (systemId: string) => `${END_USER_BASE}/ship/${systemId}/devices`;
-export const bucketsPath = (systemId: string, deviceId: string) => `${END_USER_BASE}/emf/v2/${systemId}/devices/${deviceId}/buckets`;
 
 /** A store whose selected home and system are those of `systemId`. */
 export function storeWithHome(systemId: string, store: AppStore = createTestStore()): AppStore {
