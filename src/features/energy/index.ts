@@ -18,7 +18,7 @@ export {
   getDeviceTypeById,
 } from './demo/demoEnergySystem';
 export {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod, fillPeriod} from './consumptionPeriods';
-export {formatForApi} from './energyDates';
+export {addUnits, endOfUnit, formatForApi, startOfUnit} from './energyDates';
 export {
   currentEmfSystemKey,
   currentEmfSystemStoreLoader,
