@@ -49,15 +49,14 @@ export function OverviewRange({period, onPeriodChange, start, end, onSelectRange
         testId="PeriodSelection"
         buttonProps={SEGMENTS.map(segment => {
           const selected = segment.period === period;
+          const title = t(segment.title);
+          // The spoken name begins with the word the segment shows, so that speech control finds it by that word.
+          const spoken = [title, selected ? tA('accessibility.common.states.selected') : undefined, t(segment.heading)].filter(Boolean);
           return {
-            title: t(segment.title),
+            title,
             selected,
             onPress: () => onPeriodChange(segment.period),
-            accessibilityProps: {
-              accessibilityRole: 'button',
-              accessibilityState: {selected},
-              accessibilityLabel: `${selected ? tA('accessibility.common.states.selected') : ''}. ${t(segment.heading)}.`,
-            },
+            accessibilityProps: {accessibilityRole: 'button', accessibilityLabel: `${spoken.join('. ')}.`},
           };
         })}
       />

@@ -54,8 +54,8 @@ describe('the period selector', () => {
     await draw();
     expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
     expect(label().props.accessibilityHint).toBe('Double-tap to open');
-    expect(screen.getByLabelText('selected. Weekly overview.')).toBeTruthy();
-    expect(screen.getByLabelText('. Yearly overview.')).toBeTruthy();
+    expect(screen.getByLabelText('Week. selected. Weekly overview.')).toBeTruthy();
+    expect(screen.getByLabelText('Year. Yearly overview.')).toBeTruthy();
     expect(screen.getByLabelText('Range selection. Previous Week')).toBeTruthy();
     expect(screen.getByLabelText('Range selection. Next Week')).toBeTruthy();
   });
