@@ -97,6 +97,17 @@ describe('the period selector', () => {
     expect(wheel().props.selectedValue).toBe('2026-04-01T00:00:00+02:00');
   });
 
+  it('offers a month that began while the app stayed open', async () => {
+    await draw();
+    await tap(screen.getByText('MONTH'));
+    await tap(label());
+    expect((screen.getByTestId('energy_range_wheel').props.items as {label: string}[])[0]?.label).toBe('June 2026');
+    await tap(screen.getByText('Cancel'));
+    jest.setSystemTime(Date.UTC(2026, 6, 1, 6));
+    await tap(label());
+    expect((screen.getByTestId('energy_range_wheel').props.items as {label: string}[])[0]?.label).toBe('July 2026');
+  });
+
   it('picks a day in the inline calendar, held inside the data range', async () => {
     await draw();
     await tap(screen.getByText('DAY'));
@@ -120,5 +131,18 @@ describe('the period selector', () => {
     await act(async () => chooseInDateTimeDialog(Date.UTC(2026, 3, 15, 10)));
     await advance();
     expect(screen.getByText('13 Apr - 19 Apr 2026')).toBeTruthy();
+  });
+
+  it('on Android commits a month picked from the list at once', async () => {
+    Platform.OS = 'android';
+    await draw();
+    await tap(screen.getByText('MONTH'));
+    await tap(label());
+    const list = screen.getByTestId('AndroidMonthYearPicker');
+    expect(list.props.accessibilityLabel).toBe('Select range');
+    await act(async () => chooseValue(list, '2'));
+    await advance();
+    expect(screen.getByText('April 2026')).toBeTruthy();
+    expect(screen.queryByTestId('AndroidMonthYearPicker')).toBeNull();
   });
 });
