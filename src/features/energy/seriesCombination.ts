@@ -33,7 +33,7 @@ const withValues = (base: Series, valueAt: (index: number, value: number | null)
 
 type Term = {isActive: boolean; series: Series | undefined};
 
-/** A function's part in a slot: null when it is switched off, absent when no device delivers it. */
+/** A function's share of a slot: null when it is switched off, absent when no device delivers it. */
 const termAt = ({isActive, series}: Term, index: number): SlotValue => {
   if (!isActive) {
     return null;
