@@ -32,6 +32,7 @@ import {GuestPagePreview} from './GuestPagePreview';
 import {requestedGuestPage} from './isCatalogueRequested';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
 import {FrameSection} from './FrameStories';
+import {EnergySection} from './EnergyStories';
 import {Headline} from '@/components/text/Headline';
 import {TextPrimary} from '@/components/text/TextPrimary';
 import {useAppDispatch} from '@/store';
@@ -81,6 +82,7 @@ export function ComponentCatalogueRoot() {
         <ListSection />
         <InputSection />
         <PickerSection />
+        <EnergySection />
         <HeaderSection />
         <PageSection />
         <StatusSection />

@@ -510,6 +510,9 @@ const enGB = {
     consumption: {
       controls: {
         day: 'Day',
+        week: 'Week',
+        month: 'Month',
+        year: 'Year',
       },
     },
     settings: {
@@ -684,6 +687,17 @@ const enGB = {
     },
     energyInfo: {
       sectionHead: 'Energy information',
+      systemPicker: {
+        gasBoiler: 'Gas boiler',
+        heatPumpOnly: 'Heat pump only',
+      },
+      rangeHead: {
+        daily: 'Daily overview',
+        weekly: 'Weekly overview',
+        monthly: 'Monthly overview',
+        yearly: 'Yearly overview',
+      },
+      rangeCta: 'Select range',
       tileHead: {
         status: 'System status',
       },

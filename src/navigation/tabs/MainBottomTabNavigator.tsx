@@ -19,7 +19,7 @@ import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelec
 import {getHomeStateGate, type HomeStateGate} from './getHomeStateGate';
 import {getTabPosition, type TabScreenName} from './tabPosition';
 import {TabBarBlur} from './TabBarBlur';
-import {useCurrentEmfSystemRecord} from './useCurrentEmfSystemRecord';
+import {useCurrentEmfSystemStoreLoadable} from '@/features/energy';
 
 const {colors} = theme;
 const Tab = createBottomTabNavigator();
@@ -107,7 +107,7 @@ export function MainBottomTabNavigator() {
   const homes = useAppSelector(getAllUserHomes);
   const selectedHome = useAppSelector(getSelectedHome);
   const selectedSystemId = useAppSelector(getSelectedSystemId);
-  const emfSystem = useCurrentEmfSystemRecord();
+  const emfSystem = useCurrentEmfSystemStoreLoadable();
   const [screenName, setScreenName] = useState<TabScreenName>('HOME');
   const [isMounted, setIsMounted] = useState(false);
 

@@ -1,0 +1,148 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import {act, render, screen, userEvent} from '@testing-library/react-native';
+import type {QueryClient} from '@tanstack/react-query';
+import {Platform} from 'react-native';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {chooseInDateTimeDialog, chooseValue, openDateTimeDialog, resetPickers, turnSpinner} from '@/platform/pickers/testing';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {ACTIVE_PERIOD_DAY_COMMITED_KEY} from '../periodState';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '../testing/energyFixtures';
+import {OverviewRangeSelector} from './OverviewRangeSelector';
+
+const cloud = signedInCloud();
+const zoneBefore = getDefaultTimeZone();
+let queryClient: QueryClient | undefined;
+// Wednesday 10 June 2026 in Berlin; the data begin in mid-March.
+const NOW = Date.UTC(2026, 5, 10, 8);
+
+beforeEach(() => {
+  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  setDefaultTimeZone('Europe/Berlin');
+});
+afterEach(() => {
+  queryClient?.clear();
+  resetPickers();
+  setDefaultTimeZone(zoneBefore);
+  Platform.OS = 'ios';
+});
+
+const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+
+async function draw() {
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(
+    200,
+    currentSystemReply({primary: emfDevice('hp', [['HEATING', 'HEAT_GENERATED']], {}, {from: '2026-03-15T09:00:00Z', to: '2026-06-10T07:00:00Z'})}),
+  );
+  cloud.api.onGet(/ship/).reply(200, []);
+  const providers = energyProviders(storeWithHome('sys-1'));
+  queryClient = providers.queryClient;
+  await render(<OverviewRangeSelector />, {wrapper: providers.wrapper});
+  await advance();
+}
+
+const label = () => screen.getByLabelText(/^Range selection\. (?!Previous|Next)/);
+const tap = async (element: Parameters<ReturnType<typeof user>['press']>[0]) => {
+  await user().press(element);
+  await advance();
+};
+
+describe('the period selector', () => {
+  it('shows the current week with both dates and speaks its segments and arrows', async () => {
+    await draw();
+    expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
+    expect(label().props.accessibilityHint).toBe('Double-tap to open');
+    expect(screen.getByLabelText('Week. selected. Weekly overview.')).toBeTruthy();
+    expect(screen.getByLabelText('Year. Yearly overview.')).toBeTruthy();
+    expect(screen.getByLabelText('Range selection. Previous Week')).toBeTruthy();
+    expect(screen.getByLabelText('Range selection. Next Week')).toBeTruthy();
+  });
+
+  it('steps back from the current period but not past it', async () => {
+    await draw();
+    await tap(screen.getByLabelText('Range selection. Next Week'));
+    expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
+    await tap(screen.getByLabelText('Range selection. Previous Week'));
+    expect(screen.getByText('01 Jun - 07 Jun 2026')).toBeTruthy();
+    await tap(screen.getByLabelText('Range selection. Next Week'));
+    expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
+  });
+
+  it('offers the months since the first data; cancel keeps the pick pending, the confirm commits it, closing by the label resets it', async () => {
+    await draw();
+    await tap(screen.getByText('MONTH'));
+    expect(screen.getByText('June 2026')).toBeTruthy();
+    await tap(label());
+    const wheel = () => screen.getByTestId('energy_range_wheel');
+    expect((wheel().props.items as {label: string}[]).map(item => item.label)).toEqual(['June 2026', 'May 2026', 'April 2026', 'March 2026']);
+    await act(async () => chooseValue(wheel(), '2026-04-01T00:00:00+02:00'));
+    await advance();
+    expect(label().props.accessibilityLabel).toBe('Range selection. June 2026');
+
+    await tap(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('energy_range_wheel')).toBeNull();
+    expect(label().props.accessibilityLabel).toBe('Range selection. June 2026');
+    await tap(label());
+    expect(wheel().props.selectedValue).toBe('2026-04-01T00:00:00+02:00');
+    await tap(screen.getByText('Select range'));
+    expect(screen.getByText('April 2026')).toBeTruthy();
+
+    await tap(label());
+    await act(async () => chooseValue(wheel(), '2026-03-01T00:00:00+01:00'));
+    await advance();
+    await tap(label());
+    await tap(label());
+    expect(wheel().props.selectedValue).toBe('2026-04-01T00:00:00+02:00');
+  });
+
+  it('offers a month that began while the app stayed open', async () => {
+    await draw();
+    await tap(screen.getByText('MONTH'));
+    await tap(label());
+    expect((screen.getByTestId('energy_range_wheel').props.items as {label: string}[])[0]?.label).toBe('June 2026');
+    await tap(screen.getByText('Cancel'));
+    jest.setSystemTime(Date.UTC(2026, 6, 1, 6));
+    await tap(label());
+    expect((screen.getByTestId('energy_range_wheel').props.items as {label: string}[])[0]?.label).toBe('July 2026');
+  });
+
+  it('picks a day in the inline calendar, held inside the data range', async () => {
+    await draw();
+    await tap(screen.getByText('DAY'));
+    await tap(label());
+    const calendar = screen.getByTestId('dateTimePicker');
+    expect(calendar.props.minimumDate).toEqual(new Date('2026-03-15T09:00:00Z'));
+    await act(async () => turnSpinner(calendar, Date.UTC(2026, 4, 20, 12)));
+    await tap(screen.getByText('Select range'));
+    expect(screen.getByText('20 May 2026')).toBeTruthy();
+    await tap(label());
+    await act(async () => turnSpinner(screen.getByTestId('dateTimePicker'), Date.UTC(2026, 5, 12, 12)));
+    await tap(screen.getByText('Select range'));
+    expect(queryClient?.getQueryData(ACTIVE_PERIOD_DAY_COMMITED_KEY)).toBe('2026-06-10T09:00:00+02:00');
+  });
+
+  it('on Android commits the date chosen in the system dialog at once', async () => {
+    Platform.OS = 'android';
+    await draw();
+    await tap(label());
+    expect(openDateTimeDialog()?.value).toEqual(new Date('2026-06-08T00:00:00+02:00'));
+    await act(async () => chooseInDateTimeDialog(Date.UTC(2026, 3, 15, 10)));
+    await advance();
+    expect(screen.getByText('13 Apr - 19 Apr 2026')).toBeTruthy();
+  });
+
+  it('on Android commits a month picked from the list at once', async () => {
+    Platform.OS = 'android';
+    await draw();
+    await tap(screen.getByText('MONTH'));
+    await tap(label());
+    const list = screen.getByTestId('AndroidMonthYearPicker');
+    expect(list.props.accessibilityLabel).toBe('Select range');
+    await act(async () => chooseValue(list, '2'));
+    await advance();
+    expect(screen.getByText('April 2026')).toBeTruthy();
+    expect(screen.queryByTestId('AndroidMonthYearPicker')).toBeNull();
+  });
+});

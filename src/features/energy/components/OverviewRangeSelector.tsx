@@ -1,0 +1,180 @@
+import {useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {getDefaultTimeZone} from '@/app/time';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
+import {pickers, type DateTimePickerEvent} from '@/platform/pickers';
+import {useEmfDevicesQuery} from '../currentEmfSystem';
+import {formatForApi, isSameUnit, toInstant} from '../energyDates';
+import {monthChoices, pickerChoices, usePeriod, yearChoices, type PeriodChoice} from '../periodState';
+import {AndroidMonthYearPickerInner} from './AndroidMonthYearPickerInner';
+import {OverviewRange} from './OverviewRange';
+
+const CALENDAR_THEME = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
+
+const instantOrUndefined = (iso: string | undefined) => {
+  const at = iso ? toInstant(iso) : Number.NaN;
+  return Number.isFinite(at) ? at : undefined;
+};
+
+/** A picked date held inside the data range: the calendar cannot stop a pick past the latest data. */
+function withinRange(picked: number, minRange: string | undefined, maxRange: string | undefined): number {
+  const min = instantOrUndefined(minRange);
+  const max = instantOrUndefined(maxRange);
+  return Math.min(max ?? picked, Math.max(min ?? picked, picked));
+}
+
+/**
+ * The period selector of the energy screens. The label always shows the committed period; the
+ * arrows step and commit at once. A tap on the label opens the phone's picker: on Android the
+ * system dialog, which commits at once; elsewhere an inline panel whose pick stays pending until
+ * "select range" commits it.
+ */
+export function OverviewRangeSelector() {
+  const {t, i18n} = useTranslation();
+  const {period, onPeriodChange, start, startCommited, endCommited, onStartChange, setStartCommitted, commit, reset, onSwipe, isLatest, isEarliest} =
+    usePeriod();
+  const {minRange, maxRange} = useEmfDevicesQuery();
+  const animateLayout = useConditionalLayoutAnimation({enableOnAndroid: false});
+  const [isOpen, setIsOpen] = useState(false);
+  // The choices are taken each time the picker opens, so that a new month is offered in a long run.
+  const [choiceStarts, setChoiceStarts] = useState<{months: string[]; years: string[]}>();
+  const isAndroid = pickers.platform() === 'android';
+  const isMonthOrYear = period === 'month' || period === 'year';
+
+  const choices = useMemo<PeriodChoice[]>(() => {
+    if (!choiceStarts || !isMonthOrYear) {
+      return [];
+    }
+    const starts = period === 'month' ? choiceStarts.months : choiceStarts.years;
+    return pickerChoices(period, starts, minRange, i18n.language, getDefaultTimeZone());
+  }, [choiceStarts, isMonthOrYear, period, minRange, i18n.language]);
+
+  const onHandleSwipe = (forward: boolean) => {
+    if (forward ? isLatest : isEarliest) {
+      return;
+    }
+    onSwipe(forward);
+  };
+
+  const pickAtOnce = (iso: string) => {
+    onStartChange(iso);
+    setStartCommitted(iso);
+  };
+
+  const onSelectRange = () => {
+    if (!isAndroid) {
+      animateLayout();
+    }
+    if (isAndroid && !isMonthOrYear) {
+      pickers.openDateTimeDialog({
+        value: new Date(toInstant(startCommited)),
+        mode: 'date',
+        minimumDate: minRange ? new Date(toInstant(minRange)) : undefined,
+        timeZoneName: getDefaultTimeZone(),
+        onChange: (event: DateTimePickerEvent, date?: Date) => {
+          if (event.type === 'set' && date) {
+            pickAtOnce(formatForApi(withinRange(date.getTime(), minRange, maxRange)));
+          }
+        },
+      });
+      return;
+    }
+    if (isOpen) {
+      setIsOpen(false);
+      reset();
+      return;
+    }
+    setChoiceStarts({months: monthChoices(), years: yearChoices()});
+    setIsOpen(true);
+  };
+
+  const close = () => {
+    animateLayout();
+    setIsOpen(false);
+  };
+
+  const selectedChoice = choices.find(choice => isSameUnit(toInstant(choice.start), toInstant(start), period));
+
+  return (
+    <View {...addTestIdOrAccessibilityLabel('energy_screen_range_selector')} style={styles.selector}>
+      <OverviewRange
+        period={period}
+        onPeriodChange={onPeriodChange}
+        start={startCommited}
+        end={endCommited}
+        onSelectRange={onSelectRange}
+        onHandleSwipe={onHandleSwipe}
+      />
+      {isOpen && isAndroid && (
+        <AndroidMonthYearPickerInner
+          pickerItems={choices.map(choice => choice.label)}
+          onValuePicked={(_label, index) => {
+            const choice = choices[index];
+            if (choice) {
+              pickAtOnce(choice.start);
+            }
+            setIsOpen(false);
+          }}
+        />
+      )}
+      {isOpen && !isAndroid && (
+        <View style={styles.panel}>
+          {isMonthOrYear ? (
+            <pickers.WheelPicker
+              items={choices.map(choice => ({label: choice.label, value: choice.start}))}
+              selectedValue={selectedChoice?.start}
+              accessibilityLabel={t(period === 'month' ? 'consumption.controls.month' : 'consumption.controls.year')}
+              onValueChange={(_value, index) => {
+                const choice = choices[index];
+                if (choice) {
+                  onStartChange(choice.start);
+                }
+              }}
+              testID="energy_range_wheel"
+            />
+          ) : (
+            <pickers.SpinnerDateTimePicker
+              value={new Date(toInstant(start))}
+              mode="date"
+              minimumDate={minRange ? new Date(toInstant(minRange)) : undefined}
+              timeZoneName={getDefaultTimeZone()}
+              themeVariant={CALENDAR_THEME}
+              testID="dateTimePicker"
+              onChange={(event, date) => {
+                if (event.type === 'set' && date) {
+                  onStartChange(formatForApi(withinRange(date.getTime(), minRange, maxRange)));
+                }
+              }}
+            />
+          )}
+          <View style={styles.buttons}>
+            <Button style="secondary" size="lg" outline onPress={close} {...addTestIdOrAccessibilityLabel('energy_range_cancel')}>
+              {t('common.cancel')}
+            </Button>
+            <Button
+              style="primary"
+              size="lg"
+              onPress={() => {
+                commit();
+                close();
+              }}
+              {...addTestIdOrAccessibilityLabel('energy_range_confirm')}>
+              {t('energyInfo.rangeCta')}
+            </Button>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: {paddingHorizontal: theme.spacings.m},
+  panel: {marginTop: theme.spacings.m, gap: theme.spacings.s},
+  buttons: {gap: theme.spacings.s},
+});

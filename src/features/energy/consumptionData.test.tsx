@@ -1,0 +1,194 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import {act, renderHook} from '@testing-library/react-native';
+import type {QueryClient} from '@tanstack/react-query';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {ACTIVE_OPERATION_MODES_KEY, correctActiveModes, toggleMode, useActiveOperationModes, useConsumptionData} from './consumptionData';
+import {ACTIVE_PERIOD_DAY_COMMITED_KEY, ACTIVE_PERIOD_DAY_KEY, ACTIVE_PERIOD_KEY} from './periodState';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from './testing/energyFixtures';
+import type {OperationModeDto} from './types';
+
+const cloud = signedInCloud();
+const zoneBefore = getDefaultTimeZone();
+let queryClient: QueryClient | undefined;
+const NOW = Date.UTC(2026, 11, 28, 9, 30);
+// A Monday.
+const WEEK_START = '2026-12-28T00:00:00+01:00';
+const WEEK_BEFORE = '2026-12-21T00:00:00+01:00';
+
+beforeEach(() => {
+  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  setDefaultTimeZone('Europe/Berlin');
+});
+afterEach(() => {
+  queryClient?.clear();
+  DemoModeService.setActive(false);
+  setDefaultTimeZone(zoneBefore);
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// Two heat pumps deliver heating; only the first delivers hot water, only the second cooling.
+const first = emfDevice('hp-1', [['HEATING', 'HEAT_GENERATED'], ['HEATING', 'CONSUMED_ELECTRICAL_ENERGY'], ['DOMESTIC_HOT_WATER', 'HEAT_GENERATED']]);
+const second = emfDevice('hp-2', [['HEATING', 'HEAT_GENERATED'], ['COOLING', 'CONSUMED_ELECTRICAL_ENERGY']]);
+
+const week = (...values: (number | null)[]) => ({
+  resolution: 'DAY',
+  data: values.map((value, i) => ({startDate: `d${i}`, endDate: `d${i + 1}`, value})),
+});
+
+type Reply = [number, unknown];
+function serveBuckets(replies: Record<string, Reply>) {
+  cloud.api.onGet(/\/buckets\?/).reply(config => {
+    const url = new URL(config.url ?? '');
+    const device = url.pathname.split('/').at(-2);
+    return replies[`${device} ${url.searchParams.get('operationMode')} ${url.searchParams.get('energyType')}`] ?? [200, week()];
+  });
+}
+
+async function mount(options: {isEmfCapable?: boolean; cop?: boolean} = {}) {
+  setActiveValues({config_api_base_url: TEST_API_BASE, feature_cop_from_backend: options.cop ?? false});
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: first, secondary: [second]}, options.isEmfCapable ?? true));
+  cloud.api.onGet(/ship/).reply(200, []);
+  const providers = energyProviders(storeWithHome('sys-1'));
+  queryClient = providers.queryClient;
+  const view = await renderHook(() => ({data: useConsumptionData(), modes: useActiveOperationModes()}), {wrapper: providers.wrapper});
+  await advance(50);
+  return view;
+}
+
+const bucketReads = () =>
+  cloud.api.history.get
+    .filter(request => request.url?.includes('/buckets?'))
+    .map(request => {
+      const url = new URL(request.url ?? '');
+      return `${url.pathname.split('/').at(-2)} ${url.searchParams.get('operationMode')} ${url.searchParams.get('energyType')}`;
+    });
+
+describe('the consumption query', () => {
+  it('reads only the pairs each device lists, merges two devices slot by slot, and pads the week', async () => {
+    serveBuckets({
+      'hp-1 HEATING HEAT_GENERATED': [200, week(1000, null, 500, 0, 0, 0)],
+      'hp-2 HEATING HEAT_GENERATED': [200, week(2000, null, null, 0, 0, 0)],
+    });
+    const {result} = await mount();
+    expect(bucketReads()).toEqual([
+      'hp-1 HEATING HEAT_GENERATED',
+      'hp-1 HEATING CONSUMED_ELECTRICAL_ENERGY',
+      'hp-1 DOMESTIC_HOT_WATER HEAT_GENERATED',
+      'hp-2 HEATING HEAT_GENERATED',
+      'hp-2 COOLING CONSUMED_ELECTRICAL_ENERGY',
+    ]);
+    expect(result.current.data.heatingData?.map(slot => slot.value)).toEqual([3, 0, 0.5, 0, 0, 0, null]);
+    expect(Object.keys(result.current.data.consumption ?? {})).toEqual(['heatingData', 'electricalEnergyHeatingData', 'domesticHotWaterData', 'electricalEnergyCooling']);
+    expect(result.current.data.shouldShowConsumptionDelayHint).toBe(false);
+    expect(result.current.data.heatingEfficiencyData).toBeUndefined();
+  });
+
+  it('gives empty slots for a failed series, the delay hint when every series is empty, and a day its 24 slots', async () => {
+    serveBuckets({'hp-1 HEATING HEAT_GENERATED': [500, {}]});
+    const {result} = await mount();
+    expect(result.current.data.heatingData).toHaveLength(7);
+    expect(result.current.data.heatingData?.[0]).toEqual({startDate: WEEK_START, endDate: '2026-12-29T00:00:00+01:00', value: null});
+    expect(result.current.data.shouldShowConsumptionDelayHint).toBe(true);
+
+    await act(async () => queryClient?.setQueryData(ACTIVE_PERIOD_KEY, 'day'));
+    await advance(50);
+    expect(result.current.data.heatingData).toHaveLength(24);
+    expect(result.current.data.heatingData?.every(slot => slot.value === null)).toBe(true);
+  });
+
+  it('sends nothing for a function switched off, and reads the efficiencies of the active ones first when the backend computes them', async () => {
+    cloud.api.onGet(/currentSystemWithEfficiency/).reply(config => [200, {energyEfficiency: new URL(config.url ?? '').searchParams.get('operationModes') === 'COOLING' ? 3.1 : 4}]);
+    serveBuckets({});
+    const {result} = await mount({cop: true});
+    expect(result.current.data).toMatchObject({coolingEfficiencyData: 3.1, heatingAndDhwEfficiencyData: 4, heatingEfficiencyData: 4, dhwEfficiencyData: 4});
+    const efficiencyQuery = new URL(cloud.api.history.get.find(request => request.url?.includes('Efficiency'))?.url ?? '').searchParams;
+    expect(efficiencyQuery.get('deviceIdList')).toBe('hp-1,hp-2');
+
+    cloud.api.resetHistory();
+    await act(async () => result.current.modes.onHeatingPress());
+    await advance(50);
+    expect(result.current.modes.activeOperationModes).toEqual(['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING'].filter(mode => mode !== 'HEATING'));
+    expect(bucketReads()).toEqual(['hp-1 DOMESTIC_HOT_WATER HEAT_GENERATED', 'hp-2 COOLING CONSUMED_ELECTRICAL_ENERGY']);
+    expect(result.current.data.heatingEfficiencyData).toBeNull();
+    expect(result.current.data.heatingAndDhwEfficiencyData).toBeNull();
+  });
+
+  it('reuses the series of a period for 60,000 ms, then reads them again', async () => {
+    serveBuckets({});
+    await mount();
+    const reads = bucketReads().length;
+    const step = (iso: string) =>
+      act(async () => {
+        queryClient?.setQueryData(ACTIVE_PERIOD_DAY_KEY, iso);
+        queryClient?.setQueryData(ACTIVE_PERIOD_DAY_COMMITED_KEY, iso);
+      });
+    await step(WEEK_BEFORE);
+    await advance(50);
+    await step(WEEK_START);
+    await advance(50);
+    expect(bucketReads()).toHaveLength(2 * reads);
+    await step(WEEK_BEFORE);
+    await advance(61_000);
+    await step(WEEK_START);
+    await advance(50);
+    expect(bucketReads()).toHaveLength(3 * reads);
+  });
+
+  it('reads nothing for a system without energy data', async () => {
+    const {result} = await mount({isEmfCapable: false});
+    expect(result.current.data).toEqual({});
+    expect(bucketReads()).toEqual([]);
+  });
+});
+
+describe('the consumption of the demo', () => {
+  it("runs on the canned values without a request: today's hours so far, padded to the whole day", async () => {
+    DemoModeService.setActive(true);
+    setActiveValues({config_api_base_url: TEST_API_BASE});
+    const providers = energyProviders(storeWithHome('demo-system'));
+    queryClient = providers.queryClient;
+    queryClient.setQueryData(ACTIVE_PERIOD_KEY, 'day');
+    const {result} = await renderHook(() => ({data: useConsumptionData(), modes: useActiveOperationModes()}), {wrapper: providers.wrapper});
+    await advance(50);
+    expect(result.current.modes.activeOperationModes).toEqual(['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV']);
+    const heating = result.current.data.electricalEnergyHeatingData ?? [];
+    expect(heating).toHaveLength(24);
+    expect(heating.filter(slot => typeof slot.value === 'number')).toHaveLength(11);
+    expect(result.current.data.pvEnergyData).toHaveLength(24);
+    expect(result.current.data.shouldShowConsumptionDelayHint).toBe(false);
+    expect(cloud.api.history.get.filter(request => request.url?.includes('/emf/'))).toEqual([]);
+  });
+});
+
+describe('the active operation modes', () => {
+  const all: OperationModeDto[] = ['OPERATION', 'HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV'];
+  it.each<[string, OperationModeDto[], OperationModeDto[], OperationModeDto[]]>([
+    ['an unsupported mode leaves', ['HEATING', 'COOLING'], ['HEATING', 'SUM'], ['HEATING', 'SUM']],
+    ['sum and photovoltaics join when supported', ['HEATING'], all, ['HEATING', 'SUM', 'PV']],
+    ['a home whose functions were all switched off elsewhere shows its own again', ['HEATING', 'PV'], ['OPERATION', 'COOLING', 'PV'], ['OPERATION', 'COOLING', 'PV']],
+    ['a home without switchable functions keeps only sum and photovoltaics', ['HEATING'], ['SUM', 'PV'], ['SUM', 'PV']],
+  ])('after a change: %s', (_case, held, supported, expected) => {
+    expect(correctActiveModes(held, supported)).toEqual(expected);
+  });
+
+  it.each<[string, OperationModeDto[], OperationModeDto, boolean, OperationModeDto[]]>([
+    ['switching on', ['HEATING'], 'COOLING', true, ['HEATING', 'COOLING']],
+    ['switching off while another stays', ['HEATING', 'COOLING'], 'HEATING', true, ['COOLING']],
+    ['switching off the last function', ['OPERATION', 'SUM', 'PV'], 'OPERATION', true, ['OPERATION', 'SUM', 'PV']],
+    ['an unsupported function', ['HEATING'], 'COOLING', false, ['HEATING']],
+  ])('a toggle: %s', (_case, list, mode, isSupported, expected) => {
+    expect(toggleMode(list, mode, isSupported)).toEqual(expected);
+  });
+
+  it('start as the supported modes in filter order and are held for the whole app', async () => {
+    serveBuckets({});
+    const {result} = await mount();
+    expect(result.current.modes.activeOperationModes).toEqual(['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING']);
+    expect(queryClient?.getQueryData(ACTIVE_OPERATION_MODES_KEY)).toEqual(['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING']);
+  });
+});

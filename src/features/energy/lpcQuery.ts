@@ -1,0 +1,29 @@
+import {useIsFocused} from '@react-navigation/native';
+import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
+import {FeatureFlags} from '@/app/config';
+import {useAppSelector} from '@/store';
+import {getSelectedSystemId} from '@/store/systems/selectors';
+import {emfApi} from './EmfApi';
+import type {LpcStatus} from './types';
+
+export const lpcQueryKey = (systemId: string | undefined) => [systemId, 'lpcQueryKey'] as const;
+
+type LpcKey = ReturnType<typeof lpcQueryKey>;
+export type UseLPCQueryOptions = Partial<UseQueryOptions<LpcStatus | null, Error, LpcStatus | null, LpcKey>>;
+
+/**
+ * Whether the selected system's power consumption is limited, polled at the remote interval while
+ * the calling screen has focus. The interval and the enabling are this hook's, whatever the caller
+ * passes; a failed read gives null, which callers read as not limited.
+ */
+export function useLPCQuery(options: UseLPCQueryOptions = {}) {
+  const systemId = useAppSelector(getSelectedSystemId);
+  const isFocused = useIsFocused();
+  return useQuery({
+    queryKey: lpcQueryKey(systemId),
+    queryFn: ({queryKey: [id]}) => (id ? emfApi.getLPC(id) : null),
+    ...options,
+    refetchInterval: FeatureFlags.feature_lpc_fetch_interval,
+    enabled: isFocused,
+  });
+}

@@ -1,0 +1,126 @@
+import {useQuery, useSuspenseQuery} from '@tanstack/react-query';
+import {useMemo} from 'react';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
+import {FeatureFlags} from '@/app/config';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {useAppSelector} from '@/store';
+import {getSelectedHomeSystemId} from '@/store/homes';
+import {getSelectedZone} from '@/store/systems/selectors';
+import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod} from './consumptionPeriods';
+import {getDemoTemperatureValues} from './demo/demoValueTable';
+import {formatWithMilliseconds, toInstant} from './energyDates';
+import {useActivePeriodStore, usePeriodValues} from './periodState';
+import type {DaqReading, DaqSeries, EnergyPeriod, TemperaturePoint} from './types';
+
+type DaqRequest = {period: EnergyPeriod; startCommited: string; endCommited?: string; datatype: string};
+
+export const daqSystemKey = (systemId: string | undefined, bounds: {activePeriod: EnergyPeriod; startCommited: string; endCommited?: string}) =>
+  ['DaqSystem', systemId, bounds] as const;
+export const daqZoneKey = (systemId: string | undefined, bounds: {startCommited: string; endCommited?: string; period: EnergyPeriod; zoneIndex: number}) =>
+  ['DaqZone', systemId, bounds] as const;
+
+// What a switched-off series stands under: no request, no answer, and no entry of a real key.
+const SWITCHED_OFF_KEY = ['DaqOff'] as const;
+
+/** The period's temperature series: built from the demo values in a demo, else read from the data-acquisition service. */
+async function readDaqSeries({period, startCommited, endCommited, datatype}: DaqRequest, urlOf: (query: string) => string): Promise<DaqSeries> {
+  const resolution = consumptionSeriesInfoResolutionForPeriod(period) ?? 'day';
+  const {startDate, endDate} = calcPeriodDates(period, startCommited, endCommited ?? '');
+  if (isDemoModeActive()) {
+    return {startDate, resolution: resolution.toUpperCase(), datatype, data: getDemoTemperatureValues(startDate, endDate, resolution, datatype)};
+  }
+  const query = new URLSearchParams([
+    ['startDate', startDate],
+    ['endDate', endDate],
+    ['resolution', resolution.toUpperCase()],
+    ['datatype', datatype],
+  ]).toString();
+  const {data} = await authenticatedApiClient.get<DaqSeries>(urlOf(query));
+  return data;
+}
+
+/** The system-level series of the committed period, or null while switched off; the reader waits, a failure goes to its error boundary. */
+export function useDaqSystemStore(datatype: string, enabled = true): DaqSeries | null {
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const activePeriod = useActivePeriodStore();
+  const {startCommited, endCommited} = usePeriodValues();
+  const {data} = useSuspenseQuery<DaqSeries | null>({
+    queryKey: enabled ? daqSystemKey(systemId, {activePeriod, startCommited, endCommited}) : SWITCHED_OFF_KEY,
+    queryFn: async () => {
+      if (!enabled) {
+        return null;
+      }
+      if (!systemId) {
+        throw new Error('System ID is not set');
+      }
+      return readDaqSeries({period: activePeriod, startCommited, endCommited, datatype}, query => getDAQSystemUrl(systemId, query));
+    },
+  });
+  return enabled ? data : null;
+}
+
+/** The selected zone's series of the committed period, or null while switched off; absent while it loads and after a failure. */
+export function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | undefined {
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const zoneIndex = useAppSelector(getSelectedZone)?.index ?? 0;
+  const period = useActivePeriodStore();
+  const {startCommited, endCommited} = usePeriodValues();
+  const {data} = useQuery<DaqSeries>({
+    queryKey: daqZoneKey(systemId, {startCommited, endCommited, period, zoneIndex}),
+    queryFn: () => {
+      if (!systemId) {
+        throw new Error('System Id needed.');
+      }
+      return readDaqSeries({period, startCommited, endCommited, datatype}, query => getDAQZoneUrl(systemId, zoneIndex, query));
+    },
+    enabled,
+  });
+  return enabled ? data : null;
+}
+
+const numericValue = (reading: DaqReading): number | undefined =>
+  typeof reading.value === 'number' && Number.isFinite(reading.value) ? reading.value : undefined;
+
+/** The mean of the readings' numbers; readings without one count neither in the sum nor in the number. */
+export function averageFromDaqData(readings: readonly DaqReading[] | null | undefined): number | null {
+  const values = (readings ?? []).map(numericValue).filter((value): value is number => value !== undefined);
+  return values.length === 0 ? null : values.reduce((sum, value) => sum + value, 0) / values.length;
+}
+
+/** The readings as graph points in list order; a reading without a number is a gap. */
+export function toTemperaturePoints(readings: readonly DaqReading[]): TemperaturePoint[] {
+  return readings.map(reading => {
+    const at = toInstant(reading.timestamp);
+    return {x: Number.isFinite(at) ? formatWithMilliseconds(at) : reading.timestamp, y: numericValue(reading) ?? null};
+  });
+}
+
+const readingsOf = (series: DaqSeries | null | undefined): DaqReading[] | null => (series && Array.isArray(series.data) ? series.data : null);
+
+const useOutdoorReadings = () => readingsOf(useDaqSystemStore('OUTDOOR_TEMPERATURE', FeatureFlags.hasOutdoorTemperatureGraph));
+const useIndoorReadings = () => readingsOf(useDaqZoneStore('CURRENT_ROOM_TEMPERATURE', FeatureFlags.hasIndoorTemperatureGraph));
+
+export function useAverageOutdoorTemperature(): number | null {
+  const readings = useOutdoorReadings();
+  return useMemo(() => (readings ? averageFromDaqData(readings) : null), [readings]);
+}
+
+export function useOutdoorTemperatureFormattedForGraph(): TemperaturePoint[] | null {
+  const readings = useOutdoorReadings();
+  return useMemo(() => (readings ? toTemperaturePoints(readings) : null), [readings]);
+}
+
+export function useAverageIndoorTemperature(): number | null {
+  const readings = useIndoorReadings();
+  return useMemo(() => (readings ? averageFromDaqData(readings) : null), [readings]);
+}
+
+export function useIndoorTemperature(): DaqReading[] | null {
+  return useIndoorReadings();
+}
+
+export function useIndoorTemperatureFormattedForGraphStore(): TemperaturePoint[] | null {
+  const readings = useIndoorReadings();
+  return useMemo(() => (readings ? toTemperaturePoints(readings) : null), [readings]);
+}
