@@ -19,7 +19,7 @@ import '@/store';
 
 demoCloud();
 
-const [FIRST, SECOND, THIRD] = DEMO_SYSTEM_IDS as [string, string, string];
+const [FIRST, SECOND] = DEMO_SYSTEM_IDS as [string, string];
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import {registerDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
 import {copyRecord} from './copyRecord';
-import type {AutomaticOptimizations, HemApiOperations, HemExpertSettings, HemSystemOverview} from './twinRecords';
+import type {AutomaticOptimizations, EnergyOptimizationType, HemApiOperations, HemExpertSettings, HemSystemOverview} from './twinRecords';
 
 const READ_DELAY_MS = 200;
 const WRITE_DELAY_MS = 500;
@@ -88,7 +88,8 @@ export class HemApiMock implements HemApiOperations {
     return {...OK};
   }
 
-  async putHemEnergyOptimization() {
+  // The choice is answered but not kept: EEBUS_EM stays the active optimisation.
+  async putHemEnergyOptimization(_systemId: string, _selectedEnergyOptimization: EnergyOptimizationType) {
     await sleep(WRITE_DELAY_MS);
     return {...OK};
   }
