@@ -2,6 +2,7 @@ import type {AccountApi} from '@/api/AccountApi';
 import type {HomesApi} from '@/api/homes/HomesApi';
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
+import type {EebusApi} from '@/features/energy-management/EebusApi';
 import type {DemoTwin} from './demo';
 import type {
   ConsentApiOperations,
@@ -20,7 +21,8 @@ type DemoTwins = {
   ConsentApi: DemoTwin<ConsentApiOperations>;
   ThermostatDevicesApi: DemoTwin<ThermostatDevicesApiOperations>;
   HemApi: DemoTwin<HemApiOperations>;
-  EebusApi: DemoTwin<EebusApiOperations>;
+  // The client reads the device list so far; its twin answers every operation the client will have.
+  EebusApi: DemoTwin<EebusApi & EebusApiOperations>;
 };
 
 export type DemoTwinName = keyof DemoTwins;

@@ -1,2 +1,22 @@
 export {TileContainer, type TileContainerProps} from './components/TileContainer';
 export {DashboardBottomGradient, type DashboardBottomGradientProps} from './components/DashboardBottomGradient';
+export {CurrentRoomTemperature} from './components/CurrentRoomTemperature';
+export {AppMessageBottomSheet, type AppMessageBottomSheetProps} from './components/AppMessageBottomSheet';
+export {LimitedPowerBottomSheet} from './components/LimitedPowerBottomSheet';
+export {
+  getCardAccessibilityLabel,
+  hasRoomLowBattery,
+  isRoomOffline,
+  type CardAccessibilityLabelInput,
+} from './accessibility/getCardAccessibilityLabel';
+export {getOperationModeString} from './accessibility/getOperationModeString';
+export {
+  getActiveDropDownQAccessAccessibilityLabel,
+  getQuickAccessAccessibilityLabel,
+  getQuickAccessCancelAccessibilityLabel,
+  type QuickAccessAccessibility,
+} from './accessibility/quickAccessAccessibilityLabels';
+export {humanizeTime} from './accessibility/humanizeTime';
+export {formatAsItReads, formatOneDecimal} from './accessibility/formatNumbers';
+export {formatClockTime} from './accessibility/formatClockTime';
+export type {Translate} from './accessibility/types';

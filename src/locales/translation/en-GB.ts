@@ -507,6 +507,11 @@ const enGB = {
       systemMessageHeader: 'System messages',
       defaultText: 'You have no new system messages',
     },
+    consumption: {
+      controls: {
+        day: 'Day',
+      },
+    },
     settings: {
       generalHomesSettings: {
         sublabel: 'Manage homes',
@@ -546,6 +551,23 @@ const enGB = {
       zones: {
         cooling: {
           head: 'Cooling',
+        },
+        heatingOff: {
+          head: 'Heating off',
+        },
+        coolingOff: {
+          head: 'Cooling off',
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            mode: {
+              auto: 'Auto',
+              setback: 'Set-back',
+              day: 'Day',
+            },
+          },
         },
       },
       absenceMode: {
@@ -680,6 +702,12 @@ const enGB = {
         },
         environmentalYield: {
           head: 'Info: Environmental yield',
+        },
+      },
+      flyout: {
+        powerLimited: {
+          head: 'Power consumption limited',
+          body: 'The maximum power consumption of your heat pump is limited at the moment, usually by your energy supplier or an energy management system.',
         },
       },
     },
@@ -836,6 +864,11 @@ const enGB = {
             red_copy: 'Tap “Start” and enjoy the latest version of Kivo Link.',
           },
         },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Screed drying',
       },
     },
     commons: {

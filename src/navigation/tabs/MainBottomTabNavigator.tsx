@@ -5,7 +5,7 @@ import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {withBrand} from '@/app/brand';
-import {AddNewHome, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
+import {AddNewHome, DashboardScreen, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
 import {SystemInfoScreen} from '@/features/devices';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
@@ -41,12 +41,11 @@ type TabDefinition = {
   initialParams?: Record<string, unknown>;
 };
 
-// The tabs' screens come with the dashboard, energy and system-information work; until then each
-// shows an empty page under the home header.
+// The Energy tab's screen comes with the energy work; until then it shows an empty page under the home header.
 const HOME_TAB: TabDefinition = {
   name: SystemScreens.Dashboard,
   screenName: 'HOME',
-  component: EmptyPage,
+  component: DashboardScreen,
   labelKey: 'common.home',
   icon: 'home3',
   focusedIcon: 'home_active',

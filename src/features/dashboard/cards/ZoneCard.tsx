@@ -1,0 +1,293 @@
+import {memo, useCallback, useMemo} from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {shallowEqual, useStore} from 'react-redux';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {withBrand} from '@/app/brand';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {formatClockTime, formatOneDecimal, getCardAccessibilityLabel} from '@/features/detail-dashboard';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector, type RootState} from '@/store';
+import {DetailDashboardType} from '@/store/enums';
+import {setSelectedZone} from '@/store/systems/actions';
+import {getIsQuickVetoZoneActive} from '@/store/systems/systemHelpers';
+import {
+  getCurrentSpecialFunction,
+  getIsAbsenceModeActive,
+  getIsCoolingActiveStateActive,
+  getIsCoolingStandbyStateActive,
+  getIsEcoModeActive,
+  getIsHeatingActiveStateActive,
+  getIsHeatingStandbyStateActive,
+  getIsOffCoolingOperationMode,
+  getIsOffHeatingOperationMode,
+  getRooms,
+  getSelectedSystemControlStateCircuitsCircuitByIdZoneIndex,
+  getSystemControlIdentifier,
+  getSystemOff,
+  getZones,
+  type JoinedZone,
+} from '@/store/systems/selectors';
+import {setSelectedDetailDashboardType} from '@/store/ui';
+import {CardContainer} from './CardContainer';
+import {CardHalo} from './CardHalo';
+import {HandleCurrentTemp} from './HandleCurrentTemp';
+import {DIMMED_TEXT_COLOR, MODE_ICON_COLOR, firstTwoWords, iconTestIdPart} from './cardStyle';
+import {useMeasuredFrame} from './useMeasuredFrame';
+import {getZoneHaloState, getZoneModeLook, isCoolingSide, type ZoneFlags} from './zoneCardRules';
+
+/** One entry of the card list: the zone's state index, and that index followed by "-zone". */
+export type ZoneCardItem = {index: number; key: string};
+
+export type ZoneCardProps = {
+  item: ZoneCardItem;
+  /** Starts dragging this card in the list. */
+  drag: () => void;
+  /** True while this card is being dragged. */
+  isActive: boolean;
+};
+
+/** The fields of its zone that the card draws; compared field by field, so a push that leaves them alone redraws nothing. */
+type ZoneView = {
+  stateIndex: number;
+  currentRoomTemperature?: number;
+  currentRoomHumidity?: number;
+  desiredRoomTemperatureSetpoint?: number;
+  currentSpecialFunction?: string;
+  quickVetoStartDateTime?: string;
+  quickVetoEndDateTime?: string;
+  configurationIndex?: number;
+  name?: string;
+  operationModeHeating?: string;
+  operationModeCooling?: string;
+};
+
+function viewOfZone(zone: JoinedZone | undefined): ZoneView | undefined {
+  if (!zone) {
+    return undefined;
+  }
+  const {state, configuration} = zone;
+  return {
+    stateIndex: state.index,
+    currentRoomTemperature: state.currentRoomTemperature,
+    currentRoomHumidity: state.currentRoomHumidity,
+    desiredRoomTemperatureSetpoint: state.desiredRoomTemperatureSetpoint,
+    currentSpecialFunction: state.currentSpecialFunction,
+    quickVetoStartDateTime: state.quickVetoStartDateTime,
+    quickVetoEndDateTime: state.quickVetoEndDateTime,
+    configurationIndex: configuration?.index,
+    name: configuration?.general?.name,
+    operationModeHeating: configuration?.heating?.operationModeHeating,
+    operationModeCooling: configuration?.cooling?.operationModeCooling,
+  };
+}
+
+/** The drawn fields as a zone record again, for the parts that take one. */
+function zoneOfView(view: ZoneView): JoinedZone {
+  return {
+    state: {
+      index: view.stateIndex,
+      currentRoomTemperature: view.currentRoomTemperature,
+      currentRoomHumidity: view.currentRoomHumidity,
+      desiredRoomTemperatureSetpoint: view.desiredRoomTemperatureSetpoint,
+      currentSpecialFunction: view.currentSpecialFunction,
+    },
+    configuration:
+      view.configurationIndex === undefined
+        ? undefined
+        : {
+            index: view.configurationIndex,
+            general: {name: view.name},
+            heating: {operationModeHeating: view.operationModeHeating},
+            cooling: {operationModeCooling: view.operationModeCooling},
+          },
+  };
+}
+
+/**
+ * The many per-zone flags are read from the store's present state with the selection set to this
+ * zone, at each drawing, rather than subscribed to one by one.
+ */
+function readZoneFlags(state: RootState, zoneIndex: number): ZoneFlags {
+  const asSelected: RootState = {...state, systems: {...state.systems, selectedZone: {index: zoneIndex, type: 'ZONE'}}};
+  return {
+    isEco: getIsEcoModeActive(asSelected),
+    isHeatingActive: getIsHeatingActiveStateActive(asSelected),
+    isCoolingActive: getIsCoolingActiveStateActive(asSelected),
+    isHeatingStandby: getIsHeatingStandbyStateActive(asSelected),
+    isCoolingStandby: getIsCoolingStandbyStateActive(asSelected),
+    isAbsence: getIsAbsenceModeActive(asSelected),
+    isHeatingOff: getIsOffHeatingOperationMode(asSelected),
+    isCoolingOff: getIsOffCoolingOperationMode(asSelected),
+    isSystemOff: getSystemOff(asSelected),
+    specialFunction: getCurrentSpecialFunction(asSelected),
+  };
+}
+
+const HUMIDITY_STYLE = withBrand({nordal: {color: DIMMED_TEXT_COLOR}});
+const dimmed = {color: DIMMED_TEXT_COLOR};
+
+const isPresent = (value: number | null | undefined): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/** A heating zone of the selected system on the home dashboard; a press opens its detail view. */
+export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
+  const {t} = useTranslation();
+  const {t: tAccessibility} = useTranslation('accessibility');
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {width: windowWidth} = useWindowDimensions();
+  const [frame, onLayout] = useMeasuredFrame();
+
+  const selectView = useCallback((state: RootState) => viewOfZone(getZones(state)?.find(zone => zone.state.index === item.index)), [item.index]);
+  const view = useAppSelector(selectView, shallowEqual);
+  const hasRooms = useAppSelector(state => (getRooms(state)?.length ?? 0) > 0);
+  const selectCircuit = useMemo(() => getSelectedSystemControlStateCircuitsCircuitByIdZoneIndex(view?.configurationIndex ?? -1), [view?.configurationIndex]);
+  const circuitState = useAppSelector(state => selectCircuit(state)?.calculatedEnergyManagerState);
+  const controlIdentifier = useAppSelector(getSystemControlIdentifier);
+
+  const configurationIndex = view?.configurationIndex;
+  const onPress = useCallback(() => {
+    if (configurationIndex === undefined) {
+      return;
+    }
+    dispatch(setSelectedDetailDashboardType(DetailDashboardType.zone));
+    dispatch(setSelectedZone({index: configurationIndex, type: 'ZONE'}));
+    navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.DetailDashboard});
+  }, [configurationIndex, dispatch, navigation]);
+
+  if (!view || (hasRooms && view.stateIndex === 0)) {
+    return null;
+  }
+
+  const zone = zoneOfView(view);
+  const flags = readZoneFlags(store.getState(), item.index);
+  const isCooling = isCoolingSide(circuitState);
+  const activeMode = isCooling ? view.operationModeCooling : view.operationModeHeating;
+  const isModeOff = activeMode === 'OFF';
+  const look = getZoneModeLook(activeMode);
+  const haloState = getZoneHaloState(flags);
+  const testNumber = controlIdentifier === 'zod' ? Math.max(0, item.index - 1) : item.index;
+  const isQuickVetoActive = getIsQuickVetoZoneActive({
+    startTime: view.quickVetoStartDateTime,
+    endTime: view.quickVetoEndDateTime,
+    isQuickVetoCurrentSpecialFunction: view.currentSpecialFunction === 'QUICK_VETO',
+    controlIdentifier,
+  });
+  const quickVetoText =
+    controlIdentifier === 'kqt410' ? t('dashboard.override6') : `${t('dashboard.setTemp')}: ${formatClockTime(view.quickVetoEndDateTime)}`;
+  const hasHumidity = isPresent(view.currentRoomHumidity) && view.currentRoomHumidity !== 0;
+  const special = flags.specialFunction;
+  const hasTemperatureLine = isPresent(view.currentRoomTemperature) || special === 'SCREED_DRYING' || special === 'FROST_PROTECTION';
+  let temperatureLine: string;
+  if (special === 'SCREED_DRYING') {
+    temperatureLine = t('energyManager.states.screedDrying');
+  } else if (isPresent(view.currentRoomTemperature)) {
+    temperatureLine = `${t('currentRoomTemperature.current')}: ${formatOneDecimal(view.currentRoomTemperature)}°`;
+  } else {
+    temperatureLine = firstTwoWords(t('dashboard.frostProtectionActive'));
+  }
+  const label = getCardAccessibilityLabel({
+    tAccessibility,
+    type: 'zone',
+    zone,
+    operationMode: activeMode,
+    quickVeto: isQuickVetoActive && (controlIdentifier === 'kqt410' ? tAccessibility('accessibility.dashboard.quickVeto.for6h') : quickVetoText),
+  });
+
+  return (
+    <CardContainer
+      headerTitle={view.name ?? ''}
+      headerTitleTestId={`header_title_${testNumber}`}
+      mode={isModeOff ? 'heatingOff' : 'default'}
+      noChildPadding
+      disabled={isActive}
+      onPress={onPress}
+      onLongPress={drag}
+      onLayout={onLayout}
+      {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_${testNumber}`, {accessibilityLabel: label, accessibilityRole: 'link'})}>
+      {haloState ? <CardHalo state={haloState} frame={frame} fallbackWidth={windowWidth - 16} /> : null}
+      <View style={styles.upperRow}>
+        <View style={styles.column}>
+          {isModeOff || !look.icon ? null : (
+            <CaloraIcon {...addTestIdOrAccessibilityLabel(`zone_${testNumber}_${iconTestIdPart(look.icon)}`)} name={look.icon} size={24} color={MODE_ICON_COLOR} centered />
+          )}
+        </View>
+        <View style={styles.column}>
+          <HandleCurrentTemp
+            zone={zone}
+            isCooling={isCooling}
+            isCoolingActive={flags.isCoolingActive}
+            isHeatingActive={flags.isHeatingActive}
+            isEcoModeActive={flags.isEco}
+            zoneCurrentSpecialFunction={special}
+          />
+        </View>
+        <View style={styles.column}>
+          {hasHumidity ? (
+            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_humidity_${testNumber}`)} size="lg" style={HUMIDITY_STYLE}>
+              {`${view.currentRoomHumidity}%`}
+            </BrandText>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.lowerRow}>
+        <View style={styles.column}>
+          <BrandText
+            {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_operation_mode_${testNumber}_${activeMode ? activeMode.toLowerCase() : 'none'}`)}
+            size="xsm"
+            style={dimmed}>
+            {look.textKey ? t(look.textKey) : ''}
+          </BrandText>
+        </View>
+        <View style={styles.middleColumn}>
+          {!isCooling && view.operationModeHeating === 'OFF' ? (
+            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_heating_off_${testNumber}`)} size="xsm">
+              {t('settings.zones.heatingOff.head')}
+            </BrandText>
+          ) : null}
+          {isCooling && view.operationModeCooling === 'OFF' ? (
+            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_cooling_off_${testNumber}`)} size="xsm" style={dimmed}>
+              {t('settings.zones.coolingOff.head')}
+            </BrandText>
+          ) : null}
+          {hasTemperatureLine ? (
+            <BrandText
+              {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_current_room_temperature_${testNumber}`)}
+              size="xsm"
+              style={view.operationModeHeating === 'OFF' ? dimmed : undefined}>
+              {temperatureLine}
+            </BrandText>
+          ) : null}
+          {isQuickVetoActive ? (
+            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_quick_veto_end_date_time_${testNumber}`)} size="xsm" style={dimmed}>
+              {quickVetoText}
+            </BrandText>
+          ) : null}
+        </View>
+        <View style={styles.column}>
+          {hasHumidity ? (
+            <BrandText size="xsm" style={dimmed}>
+              {t('dashboard.humidity')}
+            </BrandText>
+          ) : null}
+        </View>
+      </View>
+    </CardContainer>
+  );
+}
+
+const sameProps = (before: ZoneCardProps, after: ZoneCardProps) =>
+  before.item.index === after.item.index && before.item.key === after.item.key && before.drag === after.drag && before.isActive === after.isActive;
+
+/** The zone card, drawn again only when its entry, its drag handler, its drag state or what it subscribes to changes. */
+export const ZoneCard = memo(ZoneCardComponent, sameProps);
+
+const styles = StyleSheet.create({
+  upperRow: {flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 24},
+  lowerRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 20},
+  column: {flex: 1, alignItems: 'center'},
+  middleColumn: {flex: 1, alignItems: 'center', gap: 2},
+});

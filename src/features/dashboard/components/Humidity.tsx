@@ -1,0 +1,44 @@
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {FadeInView} from '@/components/motion/FadeInView';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {useAppSelector} from '@/store';
+import {getHumidity, getIsAbsenceModeActive} from '@/store/systems/selectors';
+
+const {colors} = theme;
+
+/** The selected zone's air humidity in whole per cent, under its label; nothing while the zone reports none. */
+export function Humidity() {
+  const {t} = useTranslation();
+  const humidity = useAppSelector(getHumidity);
+  const isAbsenceActive = useAppSelector(getIsAbsenceModeActive);
+  if (humidity === undefined || humidity === null) {
+    return null;
+  }
+  // The second brand's absence page is dark, so its read-out turns white there.
+  const isWhite = withBrand({calora: false, nordal: isAbsenceActive}) ?? false;
+  const valueColor = {color: isWhite ? colors.white : colors.body.main};
+  const labelColor = {color: isWhite ? colors.white : colors.body.secondary};
+  return (
+    <FadeInView>
+      <View style={styles.row}>
+        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_humidity_value')} size="xlg" weight="light" style={valueColor}>
+          {Math.round(humidity)}
+        </BrandText>
+        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_humidity_unit')} size="xlg" weight="light" style={valueColor}>
+          %
+        </BrandText>
+      </View>
+      <BrandText {...addTestIdOrAccessibilityLabel('dashboard_humidity_text')} size="xsm" textAlign="right" style={labelColor}>
+        {t('dashboard.humidity')}
+      </BrandText>
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline'},
+});

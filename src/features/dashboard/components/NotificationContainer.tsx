@@ -1,0 +1,16 @@
+import {StyleSheet, View} from 'react-native';
+import {theme} from '@/app/theme';
+import {Notification} from './notifications/Notification';
+
+/** Room around the system notification card at the foot of the dashboard column. */
+export function NotificationContainer() {
+  return (
+    <View style={styles.container}>
+      <Notification />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {paddingHorizontal: theme.spacings.m},
+});

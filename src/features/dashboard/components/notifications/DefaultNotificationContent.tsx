@@ -1,0 +1,79 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+
+export type DefaultNotificationContentProps = {
+  headline?: string;
+  body?: string;
+  onTryAgainClick?: () => void;
+  buttonText?: string;
+  onButtonClick?: () => void;
+  testIdPrefix?: string;
+  children?: ReactNode;
+};
+
+const {colors, spacings} = theme;
+const GLYPH_SIZE = 64;
+const TEXT_BLOCK_GAP = 32;
+
+/**
+ * The one layout of every system notification: the info glyph, a headline and a body, the way out
+ * as buttons. A second button is the secondary one only while a try-again button stands above it.
+ */
+export function DefaultNotificationContent({
+  headline,
+  body,
+  onTryAgainClick,
+  buttonText,
+  onButtonClick,
+  testIdPrefix = '',
+  children,
+}: DefaultNotificationContentProps) {
+  const {t} = useTranslation();
+  const id = (part: string) => `Dashboard_Notification_${testIdPrefix}_${part}`;
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <CaloraIcon name="info" size={GLYPH_SIZE} color={colors.body.main} style={styles.glyph} />
+        {headline ? (
+          <BrandText {...addTestIdOrAccessibilityLabel(id('Headline'))} accessibilityRole="header" style={styles.headline}>
+            {headline}
+          </BrandText>
+        ) : null}
+        {body ? (
+          <BrandText {...addTestIdOrAccessibilityLabel(id('Body'))} size="sm" weight="light" style={styles.body}>
+            {body}
+          </BrandText>
+        ) : null}
+      </View>
+      {onTryAgainClick ? (
+        <Button {...addTestIdOrAccessibilityLabel(id('TryAgain'))} style="primary" size="lg" onPress={onTryAgainClick}>
+          {t('common.tryAgain')}
+        </Button>
+      ) : null}
+      {onButtonClick ? (
+        <Button
+          {...addTestIdOrAccessibilityLabel(id('SecondaryButton'))}
+          style={onTryAgainClick ? 'secondary' : 'primary'}
+          size="lg"
+          onPress={onButtonClick}>
+          {buttonText}
+        </Button>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {gap: spacings.s},
+  texts: {marginBottom: TEXT_BLOCK_GAP, gap: spacings.s},
+  glyph: {alignSelf: 'center'},
+  headline: {color: colors.body.main},
+  body: {color: colors.body.main},
+});

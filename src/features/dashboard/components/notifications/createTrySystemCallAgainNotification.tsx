@@ -1,0 +1,20 @@
+import {useTranslation} from 'react-i18next';
+import {useAppDispatch} from '@/store';
+import {initializeSystems} from '@/store/systems/loaders';
+import {DefaultNotificationContent} from './DefaultNotificationContent';
+
+/** A card whose only way out is loading the systems again, under the given headline. */
+export function createTrySystemCallAgainNotification({headlineKey}: {headlineKey: string}) {
+  function TrySystemCallAgainNotification() {
+    const {t} = useTranslation();
+    const dispatch = useAppDispatch();
+    return (
+      <DefaultNotificationContent
+        headline={t(headlineKey)}
+        body={t('common.tryAgainBody')}
+        onTryAgainClick={() => void dispatch(initializeSystems())}
+      />
+    );
+  }
+  return TrySystemCallAgainNotification;
+}

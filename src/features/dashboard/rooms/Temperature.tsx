@@ -1,0 +1,10 @@
+import {BrandText} from '@/components/text/BrandText';
+import {formatOneDecimal} from '@/features/detail-dashboard';
+
+export type TemperatureProps = {value?: number | null};
+
+/** A setpoint in the kit's largest text: one decimal and the degree sign; the sign alone without a value. */
+export function Temperature({value}: TemperatureProps) {
+  const hasValue = typeof value === 'number' && !Number.isNaN(value);
+  return <BrandText size="xxxlg">{hasValue ? `${formatOneDecimal(value)}°` : '°'}</BrandText>;
+}

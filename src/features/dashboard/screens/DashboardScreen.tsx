@@ -1,0 +1,99 @@
+import {useEffect, useRef} from 'react';
+import {StyleSheet, View, type ScrollView as NativeScrollView} from 'react-native';
+import {ScrollView} from 'react-native-gesture-handler';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {isMainBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {DashboardBottomGradient} from '@/features/detail-dashboard';
+import {InformationCard, OTAUUpdateGuard, useAutoUpdate, useScrollToTopOnChange} from '@/features/devices';
+import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
+import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
+import {getNotificationType} from '@/navigation/frame/getNotificationType';
+import {useBottomSheetAccessibility} from '@/navigation/useBottomSheetAccessibility';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getIsGatewayOSD, getSelectedHome, getSelectedHomeProductInformation} from '@/store/homes';
+import {getIsAbsenceModeActive, getSystemOff} from '@/store/systems/selectors';
+import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
+import {AbsenceMode} from '../components/AbsenceMode';
+import DashboardCards from '../components/DashboardCards';
+import {HorizontalGradient} from '../components/HorizontalGradient';
+import {NotificationContainer} from '../components/NotificationContainer';
+import {OSDNotification} from '../components/OSDNotification';
+import {SystemOff} from '../components/SystemOff';
+import {useTabBarHeight} from '../components/useTabBarHeight';
+import {useRenderAfterInteractions} from '../hooks/useRenderAfterInteractions';
+import {useRoomSelectionRule} from '../hooks/useRoomSelectionRule';
+
+const {colors, spacings} = theme;
+// The far end of the main brand's absence gradient, a dark teal that the theme has no name for.
+const ABSENCE_GRADIENT_END = '#223B3E';
+
+/**
+ * The Home tab: the dashboard's background work runs from the first mount, and once the tab's
+ * transition is over it draws the diagnostics notice of an OSD gateway, or the column of status
+ * card, the body that fits the system's state and the system notification.
+ */
+export function DashboardScreen() {
+  const dispatch = useAppDispatch();
+  const scrollView = useRef<NativeScrollView>(null);
+  const homeName = useAppSelector(getSelectedHome)?.homeName ?? '';
+  const isOSD = getIsGatewayOSD(useAppSelector(getSelectedHomeProductInformation));
+  const isAbsenceActive = useAppSelector(getIsAbsenceModeActive);
+  const isSystemOff = useAppSelector(getSystemOff);
+  const notificationType = useAppSelector(getNotificationType);
+  const tabBarHeight = useTabBarHeight();
+  const bottomSheetAccessibility = useBottomSheetAccessibility();
+
+  // Later work of the dashboard (on-load prompts, the inbox banner, the quick actions and the
+  // Tidewise tour) takes its place beside these hooks and in the column below.
+  useMessageEidFallback();
+  useAutoUpdate();
+  useRoomsAutoUpdate();
+  useScrollToTopOnChange(scrollView, homeName);
+  usePostMigrationEnergyManagementHint();
+  useRoomSelectionRule();
+
+  useEffect(() => {
+    dispatch(setSelectedDetailDashboardType());
+  }, [dispatch]);
+
+  const isReady = useRenderAfterInteractions();
+  if (!isReady) {
+    return null;
+  }
+
+  const showsCards = !isAbsenceActive && !isSystemOff && !notificationType;
+  const hasAbsenceGradient = isAbsenceActive && isMainBrand();
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} {...addTestIdOrAccessibilityLabel('Dashboard_Mainscreen', bottomSheetAccessibility)}>
+      <OTAUUpdateGuard testId="Dashboard">
+        <View style={styles.screen}>
+          <HorizontalGradient
+            from={hasAbsenceGradient ? colors.secondary.main : colors.background.bright}
+            to={hasAbsenceGradient ? ABSENCE_GRADIENT_END : colors.background.bright}
+          />
+          {isOSD ? (
+            <OSDNotification />
+          ) : (
+            <ScrollView ref={scrollView} contentContainerStyle={[styles.column, {paddingBottom: tabBarHeight + spacings.xl}]}>
+              <InformationCard testAndAccessibilityLabelPrefix="dashboard" />
+              {showsCards ? <DashboardCards /> : null}
+              {isAbsenceActive ? <AbsenceMode /> : null}
+              {isSystemOff ? <SystemOff /> : null}
+              <NotificationContainer />
+            </ScrollView>
+          )}
+        </View>
+        {isAbsenceActive ? null : <DashboardBottomGradient paddingBottom={tabBarHeight} />}
+      </OTAUUpdateGuard>
+    </SafeAreaView>
+  );
+}
+
+export default DashboardScreen;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  column: {flexGrow: 1, gap: spacings.m, paddingHorizontal: spacings.s, paddingTop: spacings.s},
+});

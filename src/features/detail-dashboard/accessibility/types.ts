@@ -1,0 +1,2 @@
+/** The lookup of the `accessibility` namespace: full keys in, spoken texts out. */
+export type Translate = (key: string) => string;

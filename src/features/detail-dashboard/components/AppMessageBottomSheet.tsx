@@ -1,0 +1,96 @@
+import {StyleSheet, View} from 'react-native';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {useBottomSheet} from '@/navigation/useBottomSheet';
+
+export type AppMessageBottomSheetProps = {
+  title: string;
+  message: string;
+  buttonTitle: string;
+  /** Runs once the main button has closed the sheet. */
+  onButtonClick?: () => void;
+  iconName?: IconName;
+  containerTestId?: string;
+  titleTestId?: string;
+  textTestId?: string;
+  buttonTestId?: string;
+  /** A second button is drawn only for a non-empty title. */
+  secondaryButtonTitle?: string;
+  /** Runs once the second button has closed the sheet. */
+  onSecondaryButtonClick?: () => void;
+  secondaryButtonTestId?: string;
+};
+
+/** A sheet with a message and one or two buttons; each button closes the sheet before its action runs. */
+export function AppMessageBottomSheet({
+  title,
+  message,
+  buttonTitle,
+  onButtonClick,
+  iconName,
+  containerTestId = 'BottomSheet_container',
+  titleTestId = 'BottomSheet_title',
+  textTestId = 'BottomSheet_text',
+  buttonTestId = 'BottomSheet_button',
+  secondaryButtonTitle,
+  onSecondaryButtonClick,
+  secondaryButtonTestId = '',
+}: AppMessageBottomSheetProps) {
+  const {closeBottomSheet} = useBottomSheet();
+  // The sheet goes first, so that an action that opens another sheet or a screen is not covered by this one.
+  const closeThen = (action?: () => void) => () => {
+    closeBottomSheet();
+    action?.();
+  };
+  return (
+    <View style={styles.container} {...addTestIdOrAccessibilityLabel(containerTestId)}>
+      <BrandText {...addTestIdOrAccessibilityLabel(titleTestId)} textAlign="left" accessibilityRole="header">
+        {title}
+      </BrandText>
+      {iconName ? (
+        <View style={styles.bubble}>
+          <CaloraIcon name={iconName} color={theme.colors.white} size={64} />
+        </View>
+      ) : null}
+      <BrandText {...addTestIdOrAccessibilityLabel(textTestId)} weight="light" size="sm" textAlign="left" style={styles.message}>
+        {message}
+      </BrandText>
+      <View style={styles.flexible} />
+      <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={closeThen(onButtonClick)} {...addTestIdOrAccessibilityLabel(buttonTestId)}>
+        {buttonTitle}
+      </Button>
+      {secondaryButtonTitle ? (
+        <Button
+          style="secondary"
+          size="lg"
+          customButtonStyles={styles.button}
+          onPress={closeThen(onSecondaryButtonClick)}
+          {...(secondaryButtonTestId ? addTestIdOrAccessibilityLabel(secondaryButtonTestId) : {})}>
+          {secondaryButtonTitle}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {paddingHorizontal: 16, flexGrow: 1},
+  bubble: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: theme.colors.primary.main,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: theme.spacings.l,
+    marginBottom: theme.spacings.l,
+  },
+  message: {marginTop: 16, marginBottom: 26},
+  flexible: {flexGrow: 1},
+  button: {marginBottom: 24},
+});
