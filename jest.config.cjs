@@ -32,7 +32,8 @@ module.exports = {
   },
   globalSetup: '<rootDir>/src/test-utils/identityProvider/globalSetup.mjs',
   globalTeardown: '<rootDir>/src/test-utils/identityProvider/globalTeardown.mjs',
-  setupFiles: ['<rootDir>/src/test-utils/jestEnv.ts', 'react-native-gesture-handler/jestSetup'],
+  // Screens under test stand without the app's gesture root view, which only the app's root draws.
+  setupFiles: ['<rootDir>/src/test-utils/jestEnv.ts', 'react-native-gesture-handler/jestSetup', 'react-native-gesture-handler/jest-setup/disableRootViewCheck.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   clearMocks: true,

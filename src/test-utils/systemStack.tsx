@@ -8,7 +8,8 @@ import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
-import {END_USER_BASE} from './cloudApi';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {END_USER_BASE, TEST_API_BASE} from './cloudApi';
 import {timeNativeAnimations} from './nativeAnimations';
 import {Providers, createTestStore, type SafeAreaInsets} from './renderWithProviders';
 import {twoZoneSystem} from './systemFixtures';
@@ -126,13 +127,16 @@ export async function renderInSystemStack(rtl: Renderer & {act: (work: () => voi
 }
 
 /**
- * The signed-in frame's test clock: fake timers with the native animations timed on them, and a
- * cloud that finds no home capable of room-by-room control.
+ * The signed-in frame's test clock: fake timers with the native animations timed on them, the
+ * remote values of the app's start, and a cloud that finds no home capable of room-by-room control.
  */
 export function onFrameClock(cloud: {api: MockAdapter}): void {
   beforeEach(() => {
     jest.useFakeTimers();
     timeNativeAnimations();
+    // The remote values the Home tab's timers run on, as the app's start sets them: a reset remote
+    // configuration reads 0, which would make them fire without pause.
+    setActiveValues({config_api_base_url: TEST_API_BASE, backup_call_interval: 60_000, push_message_interval: 15_000});
     cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
   });
 }

@@ -17,7 +17,7 @@ import {setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setInitalizeAppFinished, setSystemControl} from '@/store/systems/actions';
 import {createTestStore} from '@/test-utils/renderWithProviders';
-import {signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {frameStore, twoHomes, onFrameClock} from '@/test-utils/systemStack';
 import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
@@ -146,6 +146,8 @@ describe('MainBottomTabNavigator', () => {
     store.dispatch(setSystemControl({[beachHouse.systemId!]: {...system, state: {...system.state, zones}}}));
     // The header takes the absence colour on the Home tab alone.
     const absenceColoured = () => screen.root!.queryAll(node => node.type === 'View' && styleOf(node).backgroundColor === theme.colors.secondary.main).length;
+    // The Home tab's dashboard reads the homes again at once; a failed read would end the absence.
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
     await renderSystemNavigator(rtl, TabsOnly, {store});
     expect(absenceColoured()).toBe(1);
     await press(screen.getByTestId('tab-status'));

@@ -5,12 +5,13 @@ import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {withBrand} from '@/app/brand';
-import {AddNewHome, DashboardScreen, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
+import {AddNewHome, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
 import {SystemInfoScreen} from '@/features/devices';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {DashboardHeader} from '@/navigation/frame';
 import {SystemScreens} from '@/navigation/routes';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {useAppSelector} from '@/store';
 import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
@@ -40,6 +41,12 @@ type TabDefinition = {
   testId: string;
   initialParams?: Record<string, unknown>;
 };
+
+// The dashboard with its cards is a chunk of its own, fetched when the Home tab is first drawn.
+const DashboardScreen = lazyComponent(
+  () => import('@/features/dashboard/screens/DashboardScreen'),
+  module => module.DashboardScreen,
+);
 
 // The Energy tab's screen comes with the energy work; until then it shows an empty page under the home header.
 const HOME_TAB: TabDefinition = {

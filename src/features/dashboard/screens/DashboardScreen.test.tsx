@@ -3,18 +3,18 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {setHomes, setSelectedHome} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
-import {setSelectedZone, setSystemControl, setSystemsError} from '@/store/systems/actions';
+import {setRooms, setSelectedZone, setSystemControl, setSystemsError} from '@/store/systems/actions';
+import {roomList} from '@/test-utils/roomFixtures';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {frameStore, twoHomes} from '@/test-utils/systemStack';
+import {frameStore, onFrameClock, twoHomes} from '@/test-utils/systemStack';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
-import {onDashboardClock, renderDashboard} from '../testing/renderDashboard';
+import {renderDashboard} from '../testing/renderDashboard';
 
 const cloud = signedInCloud();
-onDashboardClock(cloud);
+onFrameClock(cloud);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The frame's store with the selected system changed by `change`. */
@@ -96,6 +96,17 @@ describe('DashboardScreen', () => {
     expect(sentRequests(cloud.api).some(request => /absence|holiday/i.test(request.url ?? '') && request.method !== 'GET')).toBe(true);
     expect(screen.queryByText('Absence active')).toBeNull();
     expect(screen.getByText('Ground floor')).toBeOnTheScreen();
+  });
+
+  it.each<[string, number, {index: number; type: string}]>([
+    ['moves a selection on the first zone to the room of the same index', 3, {index: 3, type: 'ROOM'}],
+    ['keeps a selection on a later zone', 6, {index: 6, type: 'ZONE'}],
+  ])('with rooms present, %s once it has focus', async (_, index, expected) => {
+    const store = frameStore();
+    store.dispatch(setRooms(roomList()));
+    store.dispatch(setSelectedZone({index, type: 'ZONE'}));
+    await showDashboard(store);
+    expect(store.getState().systems.selectedZone).toEqual(expected);
   });
 
   it('opens the detail view of a zone with the kind of view and the zone stored', async () => {

@@ -1,5 +1,8 @@
 import type {ReactElement} from 'react';
-import type MockAdapter from 'axios-mock-adapter';
+import MockAdapter from 'axios-mock-adapter';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {setControlApiBase} from '@/api/control/core/OpenAPI';
+import {AuthState} from '@/auth/AuthState';
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -7,8 +10,9 @@ import {QueryClient} from '@tanstack/react-query';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
-import {TEST_API_BASE} from '@/test-utils/cloudApi';
-import {frameStore, onFrameClock, RouteProbe} from '@/test-utils/systemStack';
+import {END_USER_BASE, TEST_API_BASE, signedInToken} from '@/test-utils/cloudApi';
+import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
+import {frameStore, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {DashboardScreen} from '../screens/DashboardScreen';
 
@@ -42,13 +46,23 @@ export async function renderDashboard(rtl: Renderer, store: AppStore = frameStor
   return {...view, goTo: (screen: string) => view.ref.navigate(RootScreens.SystemNavigator, {screen})};
 }
 
+const DASHBOARD_REMOTE_VALUES = {config_api_base_url: TEST_API_BASE, backup_call_interval: 60_000, push_message_interval: 15_000};
+
 /**
- * The frame's test clock, and the remote values the dashboard's timers run on as the app's start
- * sets them (a reset remote configuration reads 0, which would make them fire without pause).
+ * For a test that starts the app afresh (another brand): the signed-in cloud of that start on the
+ * mock adapter, answering the homes read with the store's homes and nothing else. Require this
+ * module inside the start so that it binds to the start's own modules.
  */
-export function onDashboardClock(cloud: {api: MockAdapter}): void {
-  onFrameClock(cloud);
-  beforeEach(() => setActiveValues({config_api_base_url: TEST_API_BASE, backup_call_interval: 60_000, push_message_interval: 15_000}));
+export function startSignedInCloud(store: AppStore): MockAdapter {
+  jest.useFakeTimers();
+  timeNativeAnimations();
+  setActiveValues(DASHBOARD_REMOTE_VALUES);
+  setControlApiBase(TEST_API_BASE);
+  Object.assign(AuthState, {isInitialized: true, accessToken: signedInToken, tokenInfo: {exp: Date.now() / 1000 + 3600}});
+  const api = new MockAdapter(authenticatedApiClient);
+  api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
+  api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
+  return api;
 }
 
 const styles = StyleSheet.create({root: {flex: 1}});

@@ -51,19 +51,20 @@ export function DefaultNotificationContent({
           </BrandText>
         ) : null}
       </View>
+      {/* The test ids stand on the buttons' frames, so that a button's name stays its visible label in automation runs too. */}
       {onTryAgainClick ? (
-        <Button {...addTestIdOrAccessibilityLabel(id('TryAgain'))} style="primary" size="lg" onPress={onTryAgainClick}>
-          {t('common.tryAgain')}
-        </Button>
+        <View {...addTestIdOrAccessibilityLabel(id('TryAgain'))}>
+          <Button style="primary" size="lg" onPress={onTryAgainClick}>
+            {t('common.tryAgain')}
+          </Button>
+        </View>
       ) : null}
       {onButtonClick ? (
-        <Button
-          {...addTestIdOrAccessibilityLabel(id('SecondaryButton'))}
-          style={onTryAgainClick ? 'secondary' : 'primary'}
-          size="lg"
-          onPress={onButtonClick}>
-          {buttonText}
-        </Button>
+        <View {...addTestIdOrAccessibilityLabel(id('SecondaryButton'))}>
+          <Button style={onTryAgainClick ? 'secondary' : 'primary'} size="lg" onPress={onButtonClick}>
+            {buttonText}
+          </Button>
+        </View>
       ) : null}
       {children}
     </View>

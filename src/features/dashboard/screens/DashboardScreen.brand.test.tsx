@@ -1,0 +1,68 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import {StyleSheet} from 'react-native';
+import {inApp} from '@/test-utils/inApp';
+
+type Brand = 'calora' | 'nordal';
+type Harness = typeof import('../testing/renderDashboard');
+
+/** The dashboard of a fresh start in `brand`, on the frame's store changed by `change`; gives the start's testing library. */
+async function dashboardIn(brand: Brand, change: (system: ReturnType<typeof import('@/test-utils/systemFixtures').twoZoneSystem>) => void, check: (rtl: typeof import('@testing-library/react-native/pure')) => void) {
+  await inApp({build: {BRAND: brand}}, async ({rtl}) => {
+    require('@/app/i18n');
+    const {renderDashboard, startSignedInCloud} = require('../testing/renderDashboard') as Harness;
+    const {frameStore} = require('@/test-utils/systemStack') as typeof import('@/test-utils/systemStack');
+    const {twoZoneSystem} = require('@/test-utils/systemFixtures') as typeof import('@/test-utils/systemFixtures');
+    const {setSystemControl} = require('@/store/systems/actions') as typeof import('@/store/systems/actions');
+    const store = frameStore();
+    const system = twoZoneSystem();
+    change(system);
+    store.dispatch(setSystemControl({'sys-a': system}));
+    const api = startSignedInCloud(store);
+    try {
+      await renderDashboard(rtl, store);
+      await rtl.act(() => jest.advanceTimersByTimeAsync(50));
+      check(rtl);
+    } finally {
+      api.restore();
+      jest.useRealTimers();
+    }
+  });
+}
+
+/** The colours of the page's gradient, left to right, and whether the fading strip at the bottom is there. */
+function background(root: NonNullable<typeof import('@testing-library/react-native/pure').screen.root>) {
+  const gradients = root.queryAll(node => Array.isArray(node.props.gradient));
+  const colour = (drawn: number) => `#${(drawn & 0xffffff).toString(16).padStart(6, '0')}`;
+  const page = gradients[0]!.props.gradient as number[];
+  // The strip is the one drawn layer 80 points high that lets touches through.
+  const strips = root.queryAll(node => typeof node.type === 'string' && node.props.pointerEvents === 'none' && StyleSheet.flatten(node.props.style)?.height === 80);
+  return {page: [colour(page[1]!), colour(page[3]!)], hasBottomStrip: strips.length > 0};
+}
+
+const absent = (system: ReturnType<typeof import('@/test-utils/systemFixtures').twoZoneSystem>) => {
+  system.state!.zones = system.state!.zones!.map(zone => ({...zone, currentSpecialFunction: 'HOLIDAY'}));
+};
+
+describe('DashboardScreen by brand', () => {
+  it.each<[Brand, boolean, string[], boolean]>([
+    ['calora', false, ['#0d0e11', '#0d0e11'], true],
+    ['calora', true, ['#294447', '#223b3e'], false],
+    ['nordal', false, ['#ffffff', '#ffffff'], true],
+    ['nordal', true, ['#ffffff', '#ffffff'], false],
+  ])('under %s, absence %s: the page runs from %j, the bottom strip shows: %s', async (brand, isAbsent, page, hasBottomStrip) => {
+    await dashboardIn(brand, isAbsent ? absent : () => undefined, rtl => {
+      expect(background(rtl.screen.root!)).toEqual({page, hasBottomStrip});
+    });
+  });
+
+  it.each<[Brand, string[]]>([
+    ['calora', ['Ground floor', 'Upstairs', 'Ventilation', 'Domestic hot water']],
+    ['nordal', ['Ground floor', 'Upstairs', 'Domestic hot water']],
+  ])('under %s lists the cards %j', async (brand, titles) => {
+    await dashboardIn(brand, () => undefined, rtl => {
+      const shown = rtl.screen.queryAllByText(/^(Ground floor|Upstairs|Ventilation|Domestic hot water)$/).map(node => String(node.props.children));
+      expect(shown).toEqual(titles);
+    });
+  });
+});
