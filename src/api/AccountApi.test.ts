@@ -8,6 +8,7 @@ import {setDeviceInfo, resetDeviceInfo} from '@/platform/deviceInfo/testing';
 import {ApiClientFailure} from './ApiClientFailure';
 import {AuthenticationError, accountApi} from './AccountApi';
 import {authenticatedApiClient} from './authenticatedApiClient';
+import {DemoModeRequestRefusedError} from './demoModeGuard';
 import {extendedTimeout} from './httpClientConfig';
 import {publicApiClient} from './publicApiClient';
 import {getEnduserApiUrl} from './urls';
@@ -156,19 +157,20 @@ describe('logout and deletion', () => {
 describe('demo mode', () => {
   const demoUser = {salutation: 'MR', firstname: 'Demo', lastname: 'User', email: 'demo@home.example', street: '', city: '', postalCode: '', countryCode: 'DE'};
 
-  it('reads the demo user from the twin without a request, while changes still reach the cloud', async () => {
+  it('reads the demo user from the twin without a request, while a change the twin lacks fails unsent', async () => {
     registerDemoTwin('AccountApi', {getUserData: async () => demoUser});
     DemoModeService.setActive(true);
     userApi.onPatch().reply(204);
     await expect(accountApi.getUserData()).resolves.toEqual(demoUser);
-    await accountApi.setUserData({city: 'Graz'});
+    await expect(accountApi.setUserData({city: 'Graz'})).rejects.toEqual(new ApiClientFailure(expect.any(DemoModeRequestRefusedError)));
     expect(userApi.history.get).toHaveLength(0);
-    expect(userApi.history.patch).toHaveLength(1);
+    expect(userApi.history.patch).toHaveLength(0);
   });
 
-  it('reaches the cloud while no twin is there', async () => {
+  it('sends nothing while no twin is there: the read gives its neutral answer', async () => {
     DemoModeService.setActive(true);
     userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 'Ann'});
-    await expect(accountApi.getUserData()).resolves.toEqual({firstname: 'Ann'});
+    await expect(accountApi.getUserData()).resolves.toBeUndefined();
+    expect(userApi.history.get).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import {getLaunchArgumentAsString} from '@/app/launchArguments';
 import {logMessage} from '@/app/telemetry';
 import {AuthState, AuthStateEvent, type AuthStateModel} from '@/auth/AuthState';
 import {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
+import {withDemoModeGuard} from './demoModeGuard';
 import {describeFailure, isHttpFailure} from './httpFailure';
 import {createHttpClient} from './publicApiClient';
 import {installScriptedResponses, isScriptedResponseMode} from './scriptedResponses';
@@ -62,7 +63,7 @@ export function createAuthenticatedApiClient(auth: AuthSource = AuthState): Axio
     // Installed on the shared transport before the client is made, so that the client takes it over.
     installScriptedResponses(axios, getLaunchArgumentAsString('maestro_mock_json') ?? '', AppConfig.apiBaseUrl, true);
   }
-  return withAuthentication(createHttpClient(), auth);
+  return withDemoModeGuard(withAuthentication(createHttpClient(), auth));
 }
 
 let instance: AxiosInstance | undefined;

@@ -1,4 +1,5 @@
 import axios, {type AxiosInstance} from 'axios';
+import {withDemoModeGuard} from './demoModeGuard';
 import {httpClientConfig} from './httpClientConfig';
 import {withBaseInterceptors} from './interceptors';
 
@@ -12,6 +13,6 @@ export function createHttpClient(): AxiosInstance {
 }
 
 /** The client of calls that carry no user token: the identity provider's, registration, the e-mail check. */
-export const publicApiClient: AxiosInstance = withBaseInterceptors(
-  axios.create({...httpClientConfig, adapter: [...NETWORK_ADAPTERS]}),
+export const publicApiClient: AxiosInstance = withDemoModeGuard(
+  withBaseInterceptors(axios.create({...httpClientConfig, adapter: [...NETWORK_ADAPTERS]})),
 );

@@ -23,6 +23,8 @@ export const startDemoMode = (type: DemoType) => async (dispatch: AppDispatch) =
   DemoModeService.setType(type);
   trackUserAction('startDemoMode');
   dispatch(deleteSystem());
+  // Fetched with the demo's first start, so that a guest's first screen carries no demo data.
+  await import('./twins');
   if (!loaders) {
     logger.warn('[DEMO] no homes and systems loaders are registered; the demo starts without data');
     return;

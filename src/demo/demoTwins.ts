@@ -4,25 +4,40 @@ import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
 import type {EebusApi} from '@/features/energy-management/EebusApi';
 import type {DemoTwin} from './demo';
+import type {
+  ConsentApiOperations,
+  EebusApiOperations,
+  HemApiOperations,
+  ThermostatDevicesApiOperations,
+  WeatherCoordinatesApiOperations,
+} from './twins/twinRecords';
 
 type DemoTwins = {
   AccountApi: DemoTwin<AccountApi>;
   HomesApi: DemoTwin<HomesApi>;
   RoomByRoomApi: DemoTwin<RoomByRoomApi>;
   SystemsApi: DemoTwin<SystemsApi>;
-  EebusApi: DemoTwin<EebusApi>;
+  WeatherCoordinatesApi: DemoTwin<WeatherCoordinatesApiOperations>;
+  ConsentApi: DemoTwin<ConsentApiOperations>;
+  ThermostatDevicesApi: DemoTwin<ThermostatDevicesApiOperations>;
+  HemApi: DemoTwin<HemApiOperations>;
+  // The client reads the device list so far; its twin answers every operation the client will have.
+  EebusApi: DemoTwin<EebusApi & EebusApiOperations>;
 };
 
 export type DemoTwinName = keyof DemoTwins;
 
 const twins: Partial<DemoTwins> = {};
 
-/** Hands a class its demo twin; the class finds it at its next call in demo mode. */
+/**
+ * Hands a class its demo twin, under the class's name; the class finds it at its next call in demo
+ * mode. Each twin's module registers its one instance when it is first loaded.
+ */
 export function registerDemoTwin<N extends DemoTwinName>(name: N, twin: DemoTwins[N] | undefined): void {
   twins[name] = twin;
 }
 
-/** The twin of a class, or nothing while none is registered: then demo mode reaches the cloud. */
+/** The twin of a class, or nothing while none is registered: then a demo call of that class fails unsent. */
 export function getDemoTwin<N extends DemoTwinName>(name: N): DemoTwins[N] | undefined {
   return twins[name];
 }

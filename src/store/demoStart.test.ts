@@ -1,36 +1,22 @@
 import {DemoModeService} from '@/demo/DemoModeService';
 import {startDemoMode} from '@/demo/demoModeCommands';
-import {registerDemoTwin} from '@/demo/demoTwins';
-import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {DEMO_SERIALS, DEMO_SYSTEM_IDS} from '@/demo/twins/demoHomes';
+import {demoCloud, settle} from '@/test-utils/demoCloud';
 import {createTestStore} from '@/test-utils/renderWithProviders';
-import {twoZoneSystem} from '@/test-utils/systemFixtures';
-import {makeHome} from './homes/testing';
 // Loading the store module registers the homes and systems loaders with the demo start.
 import './index';
 
-const cloud = signedInCloud();
-
-afterEach(() => {
-  DemoModeService.setActive(false);
-  registerDemoTwin('HomesApi', undefined);
-  registerDemoTwin('SystemsApi', undefined);
-});
+demoCloud();
 
 it('a demo start loads the demo homes and their systems through the twins, without a request', async () => {
-  registerDemoTwin('HomesApi', {getUserHomes: async () => [makeHome({serialNumber: 'DEMO', systemId: 'demo-1'})]});
-  registerDemoTwin('SystemsApi', {
-    getControlIdentifier: async () => ({controlIdentifier: 'zev'}),
-    getTimeZone: async () => ({timeZone: 'Europe/Berlin'}),
-    getConnectionStatus: async () => ({connected: true}),
-    getSystemControl: async () => twoZoneSystem(),
-    getDiagnosticTroubleCodes: async () => [],
-  });
+  jest.useFakeTimers();
   const store = createTestStore();
-  await store.dispatch(startDemoMode('ZEV'));
+  const starting = store.dispatch(startDemoMode('ZEV'));
+  expect(DemoModeService.isActive()).toBe(true);
+  await settle(starting);
   const {homes, systems, ui} = store.getState();
-  expect(homes.selectedHome?.serialNumber).toBe('DEMO');
-  expect(systems).toMatchObject({selectedSystemId: 'demo-1', initalizeApp: false, error: undefined, facilityLocation: 'DE'});
-  expect(Object.keys(systems.systemControl)).toEqual(['demo-1']);
+  expect(homes.selectedHome?.serialNumber).toBe(DEMO_SERIALS[0]);
+  expect(systems).toMatchObject({selectedSystemId: DEMO_SYSTEM_IDS[0], initalizeApp: false, error: undefined, facilityLocation: 'DE'});
+  expect(Object.keys(systems.systemControl)).toEqual(DEMO_SYSTEM_IDS.slice(0, 2));
   expect(ui.isLoading).toBe(false);
-  expect(sentRequests(cloud.api)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type MockAdapterType from 'axios-mock-adapter';
 import {waitFor} from '@testing-library/react-native';
 import {ApiClientFailure} from '@/api/ApiClientFailure';
+import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
@@ -160,7 +161,7 @@ describe('getHomeStateInformation', () => {
 });
 
 describe('demo mode', () => {
-  it('answers the five demo calls from the twin and sends the others to the cloud', async () => {
+  it('answers the demo calls from the twin, and the others fail unsent', async () => {
     const twin = {
       getUserHomes: jest.fn(async () => [makeHome({homeName: 'Demo'})]),
       getHomeOverview: jest.fn(async () => ({data: {isMainUser: true}})),
@@ -170,9 +171,9 @@ describe('demo mode', () => {
     cloud.api.onAny().reply(200, makeHome());
     await expect(homesApi.getUserHomes()).resolves.toEqual([makeHome({homeName: 'Demo'})]);
     await homesApi.getHomeOverview(SN);
-    await homesApi.getUserHome(SN);
-    await homesApi.addUserHome(SN, 'x', ADDRESS, true, true, true);
+    await expect(homesApi.getUserHome(SN)).rejects.toEqual(new ApiClientFailure(expect.any(DemoModeRequestRefusedError)));
+    await expect(homesApi.addUserHome(SN, 'x', ADDRESS, true, true, true)).resolves.toEqual({state: 'UNKNOWN_ERROR'});
     expect(twin.getHomeOverview).toHaveBeenCalledWith(SN);
-    expect(sentRequests(cloud.api).map(({method, url}) => `${method} ${url}`)).toEqual([`GET ${HOMES}/${SN}`, `POST ${HOMES}`]);
+    expect(sentRequests(cloud.api)).toEqual([]);
   });
 });

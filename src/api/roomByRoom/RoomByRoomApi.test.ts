@@ -1,3 +1,5 @@
+import {ApiClientFailure} from '@/api/ApiClientFailure';
+import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
@@ -174,17 +176,14 @@ describe('waiting for an installation', () => {
 });
 
 describe('demo mode', () => {
-  it('answers the room reads from the twin and sends readiness checks and commands to the cloud', async () => {
+  it('answers the room reads from the twin, and readiness checks and commands the twin lacks fail unsent', async () => {
     registerDemoTwin('RoomByRoomApi', {getRooms: async () => [], getFacilityCapability: async () => ({rbrCapable: true})});
     DemoModeService.setActive(true);
     cloud.api.onAny().reply(200, {ready: true});
     await expect(roomByRoomApi.getFacilityCapability('sys-1')).resolves.toEqual({rbrCapable: true});
-    await roomByRoomApi.getRooms('sys-1');
-    await roomByRoomApi.checkForInstallation(SGTIN, 'sys-1');
-    await roomByRoomApi.deleteRoom(1, 'sys-1');
-    expect(sentRequests(cloud.api).map(({method, url}) => `${method} ${url}`)).toEqual([
-      `GET ${FACILITY}/installation-readiness/${SGTIN}`,
-      `DELETE ${FACILITY}/rooms/1`,
-    ]);
+    await expect(roomByRoomApi.getRooms('sys-1')).resolves.toEqual([]);
+    await expect(roomByRoomApi.checkForInstallation(SGTIN, 'sys-1')).rejects.toEqual(new ApiClientFailure(expect.any(DemoModeRequestRefusedError)));
+    await expect(roomByRoomApi.deleteRoom(1, 'sys-1')).rejects.toEqual(new ApiClientFailure(expect.any(DemoModeRequestRefusedError)));
+    expect(sentRequests(cloud.api)).toEqual([]);
   });
 });

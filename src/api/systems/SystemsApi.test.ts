@@ -1,6 +1,8 @@
+import {ApiClientFailure} from '@/api/ApiClientFailure';
+import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
-import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {systemsApi} from './SystemsApi';
 
 const cloud = signedInCloud();
@@ -38,19 +40,16 @@ describe('demo mode', () => {
     ]);
   });
 
-  it('reaches the cloud for an operation the twin lacks, and for every operation while no twin is there', async () => {
+  it('fails an operation the twin lacks, and every operation while no twin is there, without a request', async () => {
     DemoModeService.setActive(true);
     cloud.api.onGet().reply(200, {controlIdentifier: 'zev', data: {}});
     cloud.api.onPatch().reply(200, {});
     registerDemoTwin('SystemsApi', twin);
-    await systemsApi.getSystemControlState(sys);
-    await systemsApi.setDhwBoostSetpoint({...hotWater, setpoint: 60});
+    const refused = new ApiClientFailure(expect.any(DemoModeRequestRefusedError));
+    await expect(systemsApi.getSystemControlState(sys)).rejects.toEqual(refused);
+    await expect(systemsApi.setDhwBoostSetpoint({...hotWater, setpoint: 60})).rejects.toBeDefined();
     registerDemoTwin('SystemsApi', undefined);
-    await systemsApi.getTimeZone(sys);
-    expect(sentRequests(cloud.api).map(sent => sent.url)).toEqual([
-      `${SYSTEM}/state`,
-      `${CONTROL_BASE}/end-user-app-api/v1/systems/sys-1/domestic-hot-water/255/boost-setpoint`,
-      `${SYSTEM}/meta-info/time-zone`,
-    ]);
+    await expect(systemsApi.getTimeZone(sys)).rejects.toBeDefined();
+    expect(sentRequests(cloud.api)).toEqual([]);
   });
 });

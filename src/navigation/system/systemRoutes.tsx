@@ -6,6 +6,7 @@ import {isTestEnvironment} from '@/app/environment';
 import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
 import {SystemInfoScreen} from '@/features/devices';
 import type {SystemScreens} from '@/navigation/routes';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import {MainBottomTabNavigator} from '@/navigation/tabs';
 import {developerSettingsRoutes, networkLoggerRoutes} from './developerRoutes';
 import {EmptyPage} from './EmptyPage';
@@ -29,6 +30,15 @@ export type SystemRouteEntry = {
 
 // Routes whose screens come with later work show an empty page under their own header meanwhile.
 const Pending = EmptyPage;
+
+const DemoNoNetworkSetup = lazyComponent(
+  () => import('@/demo/screens/DemoNoNetworkSetup'),
+  module => module.DemoNoNetworkSetup,
+);
+const DemoNoWifiSetup = lazyComponent(
+  () => import('@/demo/screens/DemoNoWifiSetup'),
+  module => module.DemoNoWifiSetup,
+);
 
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
@@ -55,8 +65,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Settings', component: Pending, options: withHeader(ConnectedHeader)},
     {key: 'Control', component: Pending, options: kitHeader('headers.control')},
     {key: 'Network', component: Pending, options: kitHeader('settings.networkSettings.label')},
-    {key: 'DemoNoNetworkSetup', component: Pending, options: kitHeader('settings.networkSettings.label')},
-    {key: 'DemoNoWifiSetup', component: Pending, options: kitHeader('settings.networkSettings.label')},
+    {key: 'DemoNoNetworkSetup', component: DemoNoNetworkSetup, options: kitHeader('settings.networkSettings.label')},
+    {key: 'DemoNoWifiSetup', component: DemoNoWifiSetup, options: kitHeader('settings.networkSettings.label')},
     {key: 'SwitchSystem', component: Pending, options: kitHeader('settings.generalHomesAndUserSettings.label')},
     {key: 'EditHome', component: Pending, options: kitHeader('dashboard.homesAndZones.editHome')},
     {key: 'HomeOverview', component: Pending, options: kitHeader('multiuser.general.homeOverview')},

@@ -1,6 +1,7 @@
 import {systemsApi} from '@/api/systems/SystemsApi';
 import {FeatureFlags} from '@/app/config';
 import {logger} from '@/app/logger';
+import {DemoModeService} from '@/demo/DemoModeService';
 import type {HomesRootState} from '@/store/homes/homesSlice';
 import {adaptSystemControlState} from './adapter/adaptSystemControlState';
 import {normalizeDtcs} from './adapter/dtcs';
@@ -29,8 +30,9 @@ export class HomesNotLoadedError extends Error {
 }
 
 async function readFamilyState(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<SystemControl | undefined> {
-  // The "zod" controller is served only through the unified document.
-  if (FeatureFlags.feature_harmonized_api || controlIdentifier === 'zod') {
+  // The "zod" controller is served only through the unified document. A demo system is read per
+  // family whatever the flag says: the unified document has no twin, and a demo sends no request.
+  if (!DemoModeService.isActive() && (FeatureFlags.feature_harmonized_api || controlIdentifier === 'zod')) {
     const document = await systemsApi.getSystemControlState({systemId});
     return adaptSystemControlState(document as HarmonizedSystemState);
   }

@@ -1,4 +1,5 @@
 import {DemoModeService} from '@/demo/DemoModeService';
+import {systemsApiMock} from '@/demo/twins/SystemsApiMock';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
 import {commandStore} from '@/test-utils/commandStore';
@@ -193,9 +194,12 @@ describe('backUpSystemsCall', () => {
       await store.dispatch(backUpSystemsCall());
       expect(sentRequests(cloud.api)).toEqual([]);
     }
+    // In demo mode the refresh reads the systems twin; nothing goes out.
+    const asked = jest.spyOn(systemsApiMock, 'getControlIdentifier');
     DemoModeService.setActive(true);
     await store.dispatch(backUpSystemsCall());
-    expect(sentPaths()).toContain('GET a/meta-info/control-identifier');
+    expect(asked).toHaveBeenCalledWith({systemId: 'a'});
+    expect(sentRequests(cloud.api)).toEqual([]);
   });
 
   it('does nothing while nobody is signed in', async () => {

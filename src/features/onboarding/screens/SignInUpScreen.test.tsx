@@ -3,7 +3,7 @@ import * as rtl from '@testing-library/react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import {Linking, Text} from 'react-native';
 import * as environment from '@/app/environment';
-import {DemoModeService, useDemoMode} from '@/demo';
+import {DemoModeService, registerDemoDataLoaders, useDemoMode} from '@/demo';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';
 import {chooseValue} from '@/platform/pickers/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
@@ -137,6 +137,10 @@ describe('SignInUpScreen', () => {
   });
 
   describe('the demo', () => {
+    // The landing's part ends with the start; the demo data would load on the twins' waits, past the
+    // end of the test, and is tested with the demo start itself.
+    beforeEach(() => registerDemoDataLoaders({loadHomes: async () => undefined, loadSystems: async () => undefined}));
+
     it('offers both controller families in a test build with the kqt410 flag on', async () => {
       const store = await openLanding();
       await user().press(screen.getByText('Start demo'));

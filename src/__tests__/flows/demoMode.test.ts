@@ -1,0 +1,159 @@
+import {DemoModeService, type DemoType} from '@/demo/DemoModeService';
+import {deactivateDemoMode, startDemoMode} from '@/demo/demoModeCommands';
+import {getDemoTwin} from '@/demo/demoTwins';
+import {DEMO_SERIALS, DEMO_SYSTEM_IDS} from '@/demo/twins/demoHomes';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import type {AppStore} from '@/store/createAppStore';
+import {SystemsUseCase} from '@/store/enums/appKeys';
+import {deleteHome, requestUserHomes} from '@/store/homes/homesCommands';
+import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
+import {setSelectedZone} from '@/store/systems/actions';
+import * as commands from '@/store/systems/commands/systemsCommands';
+import {getSystems, initializeSystems} from '@/store/systems/loaders';
+import {getRooms} from '@/store/systems/selectors/selectedSystemSelectors';
+import {TEST_API_BASE} from '@/test-utils/cloudApi';
+import {demoCloud, settle} from '@/test-utils/demoCloud';
+import {createTestStore} from '@/test-utils/renderWithProviders';
+// Loading the store module registers the homes and systems loaders with the demo start.
+import '@/store';
+
+demoCloud();
+
+const [FIRST, SECOND] = DEMO_SYSTEM_IDS as [string, string];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+async function startedDemo(type: DemoType, {isAdvanced = false} = {}): Promise<AppStore> {
+  DemoModeService.setAdvanced(isAdvanced);
+  const store = createTestStore();
+  await settle(store.dispatch(startDemoMode(type)));
+  store.dispatch(setSelectedZone({index: 0, type: 'ZONE'}));
+  return store;
+}
+
+const systemsOf = (store: AppStore) => store.getState().systems;
+const zoneState = (store: AppStore, systemId: string, index = 0) => systemsOf(store).systemControl[systemId]?.state?.zones?.find(zone => zone.index === index);
+const zoneConfiguration = (store: AppStore, systemId: string, index = 0) =>
+  systemsOf(store).systemControl[systemId]?.configuration?.zones?.find(zone => zone.index === index);
+
+describe('the demo systems', () => {
+  it.each([
+    ['simple', 'ZEV', [['zev', 'KQT412'], ['zev', 'KQT412'], undefined]],
+    ['simple', 'KQT410', [['kqt410', 'KQT410'], ['kqt410', 'KQT410'], undefined]],
+    ['advanced', 'ZEV', [['zev', 'KQT412'], ['kqt410', 'KQT410'], ['zev', 'KQT412']]],
+    ['advanced', 'KQT410', [['kqt410', 'KQT410'], ['kqt410', 'KQT410'], ['kqt410', 'KQT410']]],
+  ] as const)('in the %s %s demo carry the family and the template of the binding', async (demo, type, expected) => {
+    const store = await startedDemo(type, {isAdvanced: demo === 'advanced'});
+    const {controlIdentifier, systemControl, selectedSystemId} = systemsOf(store);
+    const found = DEMO_SYSTEM_IDS.map(systemId =>
+      systemControl[systemId] ? [controlIdentifier[systemId]?.controlIdentifier, systemControl[systemId]?.properties?.system?.controllerType] : undefined,
+    );
+    expect(found).toEqual(expected);
+    expect(selectedSystemId).toBe(FIRST);
+    expect(store.getState().homes.homes?.map(home => home.homeName)).toEqual(demo === 'simple' ? ['Home 1', 'Home 2'] : ['ZEV', 'KQT410', 'ZonaLINK']);
+    expect(zoneConfiguration(store, FIRST)?.general?.name).toBe('Zone 1');
+  });
+
+  it('share one state per template: a quick veto on the first system shows on the second after the next read, ending 2.5 hours later', async () => {
+    jest.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+    const store = await startedDemo('ZEV');
+    expect(zoneState(store, SECOND)?.currentSpecialFunction).toBe('NONE');
+    const before = Date.now();
+    await settle(store.dispatch(commands.setQuickVeto({desiredRoomTemperatureSetpoint: 24, duration: 2.5})));
+    await settle(store.dispatch(getSystems()));
+    const veto = zoneState(store, SECOND);
+    expect(veto).toMatchObject({currentSpecialFunction: 'QUICK_VETO', desiredRoomTemperatureSetpoint: 24});
+    const start = Date.parse(String(veto?.quickVetoStartDateTime));
+    expect(start).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(String(veto?.quickVetoEndDateTime)) - start).toBe(2.5 * 3_600_000);
+
+    await settle(store.dispatch(commands.cancelQuickVeto(undefined)));
+    await settle(store.dispatch(getSystems()));
+    expect(zoneState(store, SECOND)).toMatchObject({currentSpecialFunction: 'NONE', desiredRoomTemperatureSetpoint: 20, quickVetoEndDateTime: null});
+  });
+
+  it('keep a zone heating mode across the next read, and bring back the template hot-water mode', async () => {
+    const store = await startedDemo('ZEV');
+    await settle(store.dispatch(commands.setHeatingOperationMode('MANUAL')));
+    await settle(store.dispatch(commands.setHotWaterOperationMode('MANUAL')));
+    expect(systemsOf(store).systemControl[FIRST]?.configuration?.dhw?.[0]?.operationModeDhw).toBe('MANUAL');
+    await settle(store.dispatch(getSystems()));
+    expect(zoneConfiguration(store, FIRST)?.heating?.operationModeHeating).toBe('MANUAL');
+    expect(systemsOf(store).systemControl[FIRST]?.configuration?.dhw?.[0]?.operationModeDhw).toBe('TIME_CONTROLLED');
+  });
+
+  it.each([
+    ['ZEV', ['holidayStartDateTime', 'holidayEndDateTime']],
+    ['KQT410', ['holidayStartDate', 'holidayEndDate']],
+  ] as const)('in the %s demo show an absence in every zone after the next read, and none once it is cancelled', async (type, [startField, endField]) => {
+    const store = await startedDemo(type);
+    const absence = {startDateTime: '2026-04-01T00:00:00Z', endDateTime: '2026-04-08T00:00:00Z'};
+    await settle(store.dispatch(commands.setAbsenceMode(absence)));
+    await settle(store.dispatch(getSystems()));
+    const shown = () => [0, 1].map(index => [zoneConfiguration(store, FIRST, index)?.general?.[startField], zoneConfiguration(store, FIRST, index)?.general?.[endField]]);
+    expect(shown()).toEqual([
+      [absence.startDateTime, absence.endDateTime],
+      [absence.startDateTime, absence.endDateTime],
+    ]);
+    await settle(store.dispatch(commands.cancelAbsenceMode(undefined)));
+    await settle(store.dispatch(getSystems()));
+    expect(shown()).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+  });
+
+  it('are read per family from the twin while the unified read is switched on', async () => {
+    setActiveValues({config_api_base_url: TEST_API_BASE, feature_harmonized_api: true});
+    const store = await startedDemo('KQT410');
+    expect(systemsOf(store).systemControl[FIRST]?.properties?.system?.controllerType).toBe('KQT410');
+    expect(systemsOf(store).error).toBeUndefined();
+  });
+
+  it('fail a command whose operation no twin offers at once, with its error and without a request', async () => {
+    const store = await startedDemo('ZEV');
+    await settle(store.dispatch(commands.setExternalBackupHeaterEmergencyModeUnrestrictedEnabled(true)));
+    expect(store.getState().ui.error).toBe(SystemsUseCase.setExternalBackupHeaterEmergencyModeUnrestrictedEnabled);
+  });
+
+  it('keep their changes across the end and a new start of a demo', async () => {
+    const first = await startedDemo('ZEV');
+    await settle(first.dispatch(commands.setCoolingOperationMode('OFF')));
+    first.dispatch(deactivateDemoMode());
+    expect(DemoModeService.isActive()).toBe(false);
+    const second = await startedDemo('ZEV');
+    expect(zoneConfiguration(second, FIRST)?.cooling?.operationModeCooling).toBe('OFF');
+  });
+});
+
+describe('the demo weather region', () => {
+  it('is nothing until coordinates are set, then those coordinates with deltas of 7.5, from the systems twin', async () => {
+    const weather = getDemoTwin('WeatherCoordinatesApi');
+    expect(weather).toBe(getDemoTwin('SystemsApi'));
+    await expect(weather?.getWeatherCoordinates?.(FIRST)).resolves.toBeUndefined();
+    await settle(weather?.setWeatherDataCoordinates?.(FIRST, 48.1, 11.6) ?? Promise.resolve());
+    await expect(weather?.getWeatherCoordinates?.(SECOND)).resolves.toEqual({latitude: 48.1, longitude: 11.6, latitudeDelta: 7.5, longitudeDelta: 7.5});
+  });
+});
+
+describe('the demo homes and rooms', () => {
+  it.each([
+    ['the third system of the advanced demo', ['Room 1', 'Room 2', 'Room 3'], true, DEMO_SERIALS[2]],
+    ['the first system of the advanced demo', [], true, DEMO_SERIALS[0]],
+    ['the first system of the simple demo', [], false, DEMO_SERIALS[0]],
+  ] as const)('give %s the rooms %j', async (_, rooms, isAdvanced, serialNumber) => {
+    const store = await startedDemo('ZEV', {isAdvanced});
+    await settle(store.dispatch(requestUserHomes(true, serialNumber)));
+    await settle(store.dispatch(initializeSystems()));
+    await settle(store.dispatch(requestRoomsAndRepeaters()));
+    expect(getRooms(store.getState())?.map(room => room.roomConfiguration.name) ?? []).toEqual(rooms);
+  });
+
+  it('list a deleted home again', async () => {
+    const store = await startedDemo('ZEV');
+    await expect(settle(store.dispatch(deleteHome(DEMO_SERIALS[1], false)))).resolves.toBe(true);
+    expect(store.getState().homes.homes?.map(home => home.serialNumber)).toEqual([DEMO_SERIALS[0], DEMO_SERIALS[1]]);
+  });
+});

@@ -1,0 +1,41 @@
+import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
+import type {DemoTwin} from '@/demo/demo';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {registerDemoTwin} from '@/demo/demoTwins';
+import type {Repeater} from '@/store/systems/types';
+import {DEMO_SYSTEM_IDS, demoRooms} from './demoHomes';
+import {randomDelay} from './twinDelays';
+
+/** The room index reported for a room added in a demo: the next after the three demo rooms. */
+const NEW_DEMO_ROOM_INDEX = 3;
+
+/** Rooms only for the advanced demo's third system; adding a device always succeeds. */
+export class RoomByRoomApiMock implements DemoTwin<RoomByRoomApi> {
+  async getFacilityCapability(systemId: string) {
+    return {rbrCapable: DemoModeService.getAdvanced() && systemId === DEMO_SYSTEM_IDS[2]};
+  }
+
+  async getRooms() {
+    await randomDelay();
+    return DemoModeService.getAdvanced() ? demoRooms() : [];
+  }
+
+  async getRepeaters(): Promise<Repeater[]> {
+    await randomDelay();
+    return [];
+  }
+
+  async addDeviceToExistingRoom() {
+    await randomDelay();
+    return true;
+  }
+
+  async addDeviceToNewRoom() {
+    await randomDelay();
+    return {roomIndex: NEW_DEMO_ROOM_INDEX, success: true};
+  }
+}
+
+export const roomByRoomApiMock = new RoomByRoomApiMock();
+
+registerDemoTwin('RoomByRoomApi', roomByRoomApiMock);

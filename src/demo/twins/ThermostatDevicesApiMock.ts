@@ -1,0 +1,26 @@
+import {registerDemoTwin} from '@/demo/demoTwins';
+import {randomDelay} from './twinDelays';
+import type {ThermostatDevice, ThermostatDevicesApiOperations} from './twinRecords';
+
+const device = (sgtin: string, deviceType: ThermostatDevice['deviceType']): ThermostatDevice => ({
+  sgtin,
+  deviceType,
+  isBatteryLow: false,
+  rssi: -50,
+  fieldStrengthIndication: 3,
+  updateInProgress: false,
+  swVersion: '1.0.0',
+  state: 'ACTIVE',
+});
+
+/** One repeater and one room thermostat for every system; removing and renaming are not offered. */
+export class ThermostatDevicesApiMock implements Partial<ThermostatDevicesApiOperations> {
+  async getThermostatDevices() {
+    await randomDelay();
+    return [device('3014F711A0001F4C8E2B0001', 'KQ05'), device('3014F711A0001F4C8E2B0002', 'KQR17F')];
+  }
+}
+
+export const thermostatDevicesApiMock = new ThermostatDevicesApiMock();
+
+registerDemoTwin('ThermostatDevicesApi', thermostatDevicesApiMock);

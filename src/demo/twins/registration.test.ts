@@ -1,0 +1,19 @@
+import {getDemoTwin, type DemoTwinName} from '@/demo/demoTwins';
+
+// The clients that come later find their twins under their class names, once the twin modules load.
+it.each([
+  ['SystemsApi', './SystemsApiMock', 'systemsApiMock'],
+  ['WeatherCoordinatesApi', './SystemsApiMock', 'systemsApiMock'],
+  ['AccountApi', './AccountApiDemo', 'accountApiDemo'],
+  ['HomesApi', './HomesApiMock', 'homesApiMock'],
+  ['RoomByRoomApi', './RoomByRoomApiMock', 'roomByRoomApiMock'],
+  ['ConsentApi', './ConsentApiDemo', 'consentApiDemo'],
+  ['ThermostatDevicesApi', './ThermostatDevicesApiMock', 'thermostatDevicesApiMock'],
+  ['HemApi', './HemApiMock', 'hemApiMock'],
+  ['EebusApi', './EebusApiMock', 'eebusApiMock'],
+] as const)('%s finds the one shared instance of its twin', (name: DemoTwinName, path, exported) => {
+  const twin = (require(path) as Record<string, unknown>)[exported];
+  expect(twin).toBeDefined();
+  expect(getDemoTwin(name)).toBe(twin);
+  expect((require(path) as Record<string, unknown>)[exported]).toBe(twin);
+});
