@@ -16,13 +16,9 @@ function recordRequests(page: Page): URL[] {
 
 const API_PATHS = /service-connected-control|end-user-app-api|consent-service/;
 
-// The gesture library of the dashboard's re-orderable list asks the page's server for two optional
-// animation modules that the web build does not have; the 404s are no fault of the demo.
-const OPTIONAL_MODULE_PROBES = ['/react-native-worklets', '/react-native-reanimated'];
-
 for (const type of ['ZEV', 'KQT410'] as const) {
   test(`a ${type} demo started on the landing shows the demo homes and sends nothing to the API host`, async ({page, baseURL}, testInfo) => {
-    const errors = collectPageErrors(page, {ignoring: OPTIONAL_MODULE_PROBES});
+    const errors = collectPageErrors(page);
     const requests = recordRequests(page);
     await page.goto('/?is_maestro=true');
     await page.getByTestId('welcomeTour_skip').click();

@@ -10,19 +10,12 @@ function isSignedOutTokenRefresh(message: ConsoleMessage): boolean {
   return message.location().url.includes(TOKEN_PATH) || message.text().startsWith(SIGNED_OUT_REFRESH_LINE);
 }
 
-/**
- * Collects what the page throws and logs as errors, for a test to find empty at its end; the
- * browser's lines about resources at the `ignoring` paths of the page's own server are left out.
- */
-export function collectPageErrors(page: Page, {ignoring = []}: {ignoring?: readonly string[]} = {}): string[] {
+/** Collects what the page throws and logs as errors, for a test to find empty at its end. */
+export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
-  const isIgnored = (message: ConsoleMessage) => {
-    const url = message.location().url;
-    return url !== '' && ignoring.includes(new URL(url).pathname);
-  };
   page.on('pageerror', error => errors.push(error.message));
   page.on('console', message => {
-    if (message.type() === 'error' && !isSignedOutTokenRefresh(message) && !isIgnored(message)) {
+    if (message.type() === 'error' && !isSignedOutTokenRefresh(message)) {
       errors.push(message.text());
     }
   });

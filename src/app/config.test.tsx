@@ -96,6 +96,15 @@ describe('feature flags', () => {
     expect(config.FeatureFlags.backup_call_interval).toBe(180000);
   });
 
+  it.each([0, -5, 'soon'])('keep the default periods when the remote gives %j, which would make timers that never rest', async value => {
+    const {config, remote} = start({});
+    remote.setServerValues({push_message_interval: value, backup_call_interval: value, feature_lpc_fetch_interval: value});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.push_message_interval).toBe(15000);
+    expect(config.FeatureFlags.backup_call_interval).toBe(60000);
+    expect(config.FeatureFlags.feature_lpc_fetch_interval).toBe(10000);
+  });
+
   it('ignore the switching launch arguments in prod', () => {
     const {config} = start({
       build: {ENVIRONMENT: 'prod'},

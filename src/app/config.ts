@@ -124,6 +124,12 @@ export function getStringFromRemote(key: string): string {
 }
 
 const getNumber = (key: string): number => remoteConfig.getValue(key).asNumber();
+
+/** A timer's period: a remote 0 or a value that is no number would make a timer that never rests. */
+function getInterval(key: string): number {
+  const value = getNumber(key);
+  return Number.isFinite(value) && value > 0 ? value : Number(configDefaults[key]);
+}
 const getText = (key: string): string => remoteConfig.getValue(key).asString();
 
 const NET_DIAGNOSTIC_LEVELS = new Set(['failure', 'all']);
@@ -142,12 +148,12 @@ export class FeatureFlagsConfig {
   get hasOutdoorTemperatureThreshold() { return getBooleanFromRemote('feature_outdoor_temperature_threshold'); }
   get hasRoomByRoom() { return getBooleanFromRemote('feature_room_by_room'); }
   get hasKQT410() { return getBooleanFromRemote('feature_kqt410'); }
-  get feature_lpc_fetch_interval() { return getNumber('feature_lpc_fetch_interval'); }
+  get feature_lpc_fetch_interval() { return getInterval('feature_lpc_fetch_interval'); }
   get backup_call_interval() {
-    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getNumber('backup_call_interval');
+    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getInterval('backup_call_interval');
   }
   get push_message_interval() {
-    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getNumber('push_message_interval');
+    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getInterval('push_message_interval');
   }
   get inapp_notifications() {
     // The sample is a response file of the automated runs: a build without them holds none.

@@ -3,7 +3,7 @@ import type {OTAUApi} from './OTAUApi';
 import {OTAUState, type OTAUAutoUpdateConfiguration, type OTAUData} from './types';
 
 const MIN_WAIT_MS = 300;
-const MAX_WAIT_MS = 1234;
+const MAX_WAIT_MS = 1233;
 
 const wait = () => sleep(getRandomInt(MIN_WAIT_MS, MAX_WAIT_MS + 1));
 
@@ -13,6 +13,7 @@ const demoDocument: OTAUData = {
   autoUpdateStartTime: 120,
   isAutoUpdateEnabled: true,
   state: {type: OTAUState.UP_TO_DATE},
+  isConnectedToOldPlatform: false,
 };
 
 /** What the firmware calls answer in demo mode: an up-to-date gateway whose settings can be changed. */

@@ -34,6 +34,7 @@ export type OTAUData = {
   autoUpdateStartTime?: number | null;
   isAutoUpdateEnabled?: boolean | null;
   state?: OTAUStateRecord | null;
+  isConnectedToOldPlatform?: boolean | null;
 };
 
 /** The body of an automatic-update configuration change. */

@@ -4,6 +4,8 @@ import {logger} from '@/app/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
+// Loading the twin registers it: one instance for the run, made with its class.
+import '@/demo/twins/EebusApiMock';
 import type {ShipDevice} from './types';
 
 /** The gateway's EEBUS side as the cloud keeps it per system. */

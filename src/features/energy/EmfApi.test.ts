@@ -96,7 +96,7 @@ describe('the energy-data client', () => {
     await expect(emfApi.getReport(SYSTEM, 2025)).resolves.toBeNull();
   });
 
-  it('answers from its demo twin in demo mode, except the power setpoint, which still reaches the cloud', async () => {
+  it('answers from its demo twin in demo mode; the power setpoint, which it lacks, fails at once and sends nothing', async () => {
     withHem30(false);
     DemoModeService.setActive(true);
     cloud.api.onAny().reply(200, {});
@@ -104,8 +104,8 @@ describe('the energy-data client', () => {
     await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toBe(EmfApiMock.hem30Status);
     await expect(emfApi.getReport(SYSTEM, 1999)).resolves.toHaveLength(2);
     expect(cloud.api.history.get).toHaveLength(0);
-    await emfApi.getHem30PowersetpointStatus(SYSTEM, 1);
-    expect(sentRequests(cloud.api).map(request => request.url)).toEqual([`${END_USER_BASE}/hem/${S}/hem30/powersetpoint`]);
+    await expect(emfApi.getHem30PowersetpointStatus(SYSTEM, 1)).rejects.toMatchObject({error: {name: 'DemoModeRequestRefusedError'}});
+    expect(sentRequests(cloud.api)).toEqual([]);
   });
 });
 
