@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
+import {collectPageErrors} from './pageErrors';
 import {collectScriptedRequests, signInScripted} from './scriptedRun';
 
 // The home dashboard of the zone scenarios read through the unified system state: the main file
@@ -40,6 +41,7 @@ async function expectSharedValues(page: Page, brand: string) {
 
 test('the zev scenario read through its state file shows the cards of its own read, with the state document\u2019s values', async ({page}, testInfo) => {
   const brand = testInfo.project.name;
+  const errors = collectPageErrors(page);
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'zonesZEV.json,zonesZEVHarmonizedAPI.json', HARMONIZED);
   expect(await shownCards(page)).toEqual(cardsOf(brand, [0, 1]));
@@ -54,6 +56,7 @@ test('the zev scenario read through its state file shows the cards of its own re
   await expect(page.getByTestId('hot_water_tank_temperature')).toHaveText('Current: 45.0°');
   expect(requests.filter(request => STATE_READ.test(request))).not.toEqual([]);
   await expectAccessible(page, 'the dashboard of the zev scenario read through its state file');
+  expect(errors).toEqual([]);
 });
 
 test('the zev scenario read the family\u2019s way shows the same cards', async ({page}, testInfo) => {
@@ -67,6 +70,7 @@ test('the zev scenario read the family\u2019s way shows the same cards', async (
 });
 
 test('the one-zone zod scenario shows its zone and hot water, and no ventilation', async ({page}) => {
+  const errors = collectPageErrors(page);
   await signInScripted(page, 'zonesZOD.json,zonesZODHarmonizedAPI.json');
   expect(await shownCards(page)).toEqual(['dashboard_screen_card_0', 'dashboard_card_hotWater']);
   await expect(page.getByTestId('header_title_0')).toHaveText('Zone 1');
@@ -74,6 +78,7 @@ test('the one-zone zod scenario shows its zone and hot water, and no ventilation
   // A zod system's hot-water setpoint is its cylinder setpoint.
   await expect(page.getByTestId('dashboard_card_hotWater_setpoint_60')).toBeVisible();
   await expectAccessible(page, 'the dashboard of the one-zone zod scenario');
+  expect(errors).toEqual([]);
 });
 
 test('the kqt410 scenario read through its state file shows its zones in the main brand, and is not read in the second', async ({page}, testInfo) => {
