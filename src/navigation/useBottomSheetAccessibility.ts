@@ -1,5 +1,5 @@
-import {useEffect, useState} from 'react';
-import {AccessibilityInfo, type AccessibilityProps} from 'react-native';
+import type {AccessibilityProps} from 'react-native';
+import {useIsScreenReaderOn} from '@/components/status/useIsScreenReaderOn';
 import {useBottomSheet} from './useBottomSheet';
 
 const HIDDEN: AccessibilityProps = {accessible: false, importantForAccessibility: 'no-hide-descendants'};
@@ -12,23 +12,7 @@ const NONE: AccessibilityProps = {};
  */
 export function useBottomSheetAccessibility(): AccessibilityProps {
   const {isBottomSheetVisible} = useBottomSheet();
-  const [isScreenReaderOn, setIsScreenReaderOn] = useState(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then(isOn => {
-        if (isMounted) {
-          setIsScreenReaderOn(isOn);
-        }
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setIsScreenReaderOn);
-    return () => {
-      isMounted = false;
-      subscription?.remove();
-    };
-  }, []);
+  const isScreenReaderOn = useIsScreenReaderOn();
 
   return isScreenReaderOn && isBottomSheetVisible ? HIDDEN : NONE;
 }

@@ -1,5 +1,6 @@
-import {useCallback, useEffect, useState} from 'react';
-import {AccessibilityInfo, LayoutAnimation, Platform, type LayoutAnimationConfig} from 'react-native';
+import {useCallback} from 'react';
+import {LayoutAnimation, Platform, type LayoutAnimationConfig} from 'react-native';
+import {useIsScreenReaderOn} from './useIsScreenReaderOn';
 
 export type ConditionalLayoutAnimationOptions = {
   enableOnIOS?: boolean;
@@ -16,23 +17,7 @@ export function useConditionalLayoutAnimation({
   enableOnAndroid = true,
   enableWithScreenReader = false,
 }: ConditionalLayoutAnimationOptions = {}): (preset?: LayoutAnimationConfig) => void {
-  const [isScreenReaderOn, setIsScreenReaderOn] = useState(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then(isOn => {
-        if (isMounted) {
-          setIsScreenReaderOn(isOn);
-        }
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setIsScreenReaderOn);
-    return () => {
-      isMounted = false;
-      subscription?.remove();
-    };
-  }, []);
+  const isScreenReaderOn = useIsScreenReaderOn();
 
   return useCallback(
     (preset: LayoutAnimationConfig = LayoutAnimation.Presets.easeInEaseOut) => {

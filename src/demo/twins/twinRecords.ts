@@ -4,6 +4,8 @@
  * and the gateway's SHIP side. Names and shapes are those of the cloud API's replies.
  */
 
+import type {ShipDevice} from '@/features/energy-management/types';
+
 export type WeatherRegion = {latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number};
 
 export type WeatherCoordinatesApiOperations = {
@@ -112,21 +114,9 @@ export type HemApiOperations = {
   putHemEnergyOptimization(systemId: string, selectedEnergyOptimization: EnergyOptimizationType): Promise<HemStatusReply>;
 };
 
-export type EebusTrustStatus = 'DETERMINED' | 'PENDING';
+export type {ShipDevice} from '@/features/energy-management/types';
 
 export type ShipSelfDevice = {ski: string; brand: string; type: string; model: string; spineEnabled: boolean; spineCapable: boolean};
-
-export type ShipDevice = {
-  ski: string;
-  instanceName: string;
-  brand: string;
-  type: string;
-  model: string;
-  trusted: boolean;
-  connected: boolean;
-  available: boolean;
-  trustStatus: EebusTrustStatus;
-};
 
 export type EebusApiOperations = {
   getSelfDevice(systemId: string): Promise<ShipSelfDevice | null>;

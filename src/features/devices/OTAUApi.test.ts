@@ -12,9 +12,9 @@ describe('OTAUApi in demo mode', () => {
   });
   afterEach(() => DemoModeService.setActive(false));
 
-  // Each demo answer comes after a wait of 300 to 1,234 ms.
+  // Each demo answer comes after a wait of 300 to 1,233 ms.
   const answered = async <T>(call: Promise<T>): Promise<T> => {
-    await jest.advanceTimersByTimeAsync(1_234);
+    await jest.advanceTimersByTimeAsync(1_233);
     return call;
   };
 
@@ -24,6 +24,7 @@ describe('OTAUApi in demo mode', () => {
       autoUpdateStartTime: 120,
       isAutoUpdateEnabled: true,
       state: {type: 'UP_TO_DATE'},
+      isConnectedToOldPlatform: false,
     });
     await answered(otauApi.changeAutoUpdateConfiguration('sys-1', {isAutoUpdateEnabled: false, startTime: 300}));
     await answered(otauApi.triggerUpdate('sys-2'));

@@ -6,39 +6,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The answer of `call`, and whether it had come after `ms` of the fake clock. */
-async function answerAfter<T>(call: () => Promise<T>, ms: number): Promise<{value?: T; isDone: boolean}> {
-  let value: T | undefined;
+/** Whether the answer of `call` had come after `ms` of the fake clock. */
+async function isAnsweredAfter(call: () => Promise<unknown>, ms: number): Promise<boolean> {
   let isDone = false;
-  void call().then(result => {
-    value = result;
+  void call().then(() => {
     isDone = true;
   });
   await jest.advanceTimersByTimeAsync(ms);
-  return {value, isDone};
+  return isDone;
 }
 
 describe('the firmware demo twin', () => {
+  // Its waits are drawn from 300 to 1,233 ms, a whole number each time.
   it.each([
     [0, 299, 300],
     [0.9999, 1232, 1233],
-  ])('with the random draw %d answers after %d ms no earlier than %d ms', async (draw, before, at) => {
+  ])('with the random draw %d has not answered by %d ms and has by %d ms', async (draw, before, at) => {
     jest.spyOn(Math, 'random').mockReturnValue(draw);
-    expect((await answerAfter(() => OTAUApiDemo.getOTAU('sys'), before)).isDone).toBe(false);
+    expect(await isAnsweredAfter(() => OTAUApiDemo.getOTAU('sys'), before)).toBe(false);
     jest.spyOn(Math, 'random').mockReturnValue(draw);
-    expect((await answerAfter(() => OTAUApiDemo.getOTAU('sys'), at)).isDone).toBe(true);
-  });
-
-  it('answers an up-to-date gateway on the new platform, and a changed schedule after its wait, as a copy', async () => {
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    const first = await answerAfter(() => OTAUApiDemo.getOTAU('sys'), 300);
-    expect(first.value).toEqual({currentVersion: '1.2.3', autoUpdateStartTime: 120, isAutoUpdateEnabled: true, state: {type: 'UP_TO_DATE'}, isConnectedToOldPlatform: false});
-
-    const change = answerAfter(() => OTAUApiDemo.changeAutoUpdateConfiguration('sys', {isAutoUpdateEnabled: false, startTime: 60}), 299);
-    expect((await change).isDone).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    const second = await answerAfter(() => OTAUApiDemo.getOTAU('sys'), 300);
-    expect(second.value).toMatchObject({isAutoUpdateEnabled: false, autoUpdateStartTime: 60});
-    expect(second.value).not.toBe(first.value);
+    expect(await isAnsweredAfter(() => OTAUApiDemo.getOTAU('sys'), at)).toBe(true);
   });
 });

@@ -154,7 +154,8 @@ describe('the consumption of the demo', () => {
     queryClient = providers.queryClient;
     queryClient.setQueryData(ACTIVE_PERIOD_KEY, 'day');
     const {result} = await renderHook(() => ({data: useConsumptionData(), modes: useActiveOperationModes()}), {wrapper: providers.wrapper});
-    await advance(50);
+    // The demo's SHIP list answers after up to 599 ms.
+    await advance(600);
     expect(result.current.modes.activeOperationModes).toEqual(['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV']);
     const heating = result.current.data.electricalEnergyHeatingData ?? [];
     expect(heating).toHaveLength(24);
