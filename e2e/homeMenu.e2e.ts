@@ -53,5 +53,7 @@ test('the home menu shows the selected home, the switcher lists both, and choosi
     .poll(() => requests.slice(sentBefore).filter(request => request.includes(`/systems/${menuSystemId}/meta-info/control-identifier`)))
     .toHaveLength(1);
   await checkPage(page, testInfo, 'home-2');
-  expect(errors).toEqual([]);
+  // The dashboard's read of the unanswered system's SHIP devices fails, and the client logs that as an
+  // error; it is the one error the switch may bring.
+  expect(errors.filter(line => !line.startsWith('[EEBUS] The SHIP device list could not be read'))).toEqual([]);
 });
