@@ -1,11 +1,11 @@
-// The gesture library is initialised before any other module of the app's root.
-import 'react-native-gesture-handler';
 import {useEffect} from 'react';
 import {I18nextProvider} from 'react-i18next';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+// The root view alone: the library's index, which the phone entry loads first, would bring every
+// gesture and component of it into the first screen's code on the web.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
