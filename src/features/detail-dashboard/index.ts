@@ -20,3 +20,4 @@ export {humanizeTime} from './accessibility/humanizeTime';
 export {formatAsItReads, formatOneDecimal} from './accessibility/formatNumbers';
 export {formatClockTime} from './accessibility/formatClockTime';
 export type {Translate} from './accessibility/types';
+export {QuickVetoControl, QUICK_VETO_CONTROL_TOP, QuickVetoContext, type QuickVetoContextValue} from './setpoint';

@@ -1,0 +1,117 @@
+import type {AppDispatch} from '@/store/createAppStore';
+import {
+  setCoolingSetpoint,
+  setDhwBoostSetpoint,
+  setDhwSetpoint,
+  setManualModeSetpoint,
+  setQuickVeto,
+  setVentilationFanStage,
+} from '@/store/systems/commands';
+
+export type Direction = 'up' | 'down';
+export type DetailType = 'zone' | 'dhw' | 'ventilation' | 'room';
+
+const DAY_VENTILATION = 'NORMAL/DAY';
+
+/** The change one step makes in the given direction. */
+export function getDelta(direction: Direction | undefined, detailType: DetailType | undefined, family: string | undefined): number {
+  if (direction === undefined) {
+    return 0;
+  }
+  const size = detailType === 'ventilation' || (detailType === 'dhw' && family === 'zod') ? 1 : 0.5;
+  return direction === 'up' ? size : -size;
+}
+
+/** A stored value that is missing, not a number or 0 counts as unknown. */
+const known = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
+
+export type RangeInput = {
+  detailType: DetailType | undefined;
+  desiredRoomTemperature?: number | null;
+  isCooling: boolean;
+  isDhwBoostActive: boolean;
+  dhwBoostSetpoint?: number | null;
+  dhwTemperatureSetpoint?: number | null;
+  dhwMinSetpoint?: number | null;
+  dhwMaxSetpoint?: number | null;
+  ventilationMode?: string | null;
+  dayFanStage?: number | null;
+  nightFanStage?: number | null;
+};
+
+export type Range = {start: number; lower: number; upper: number};
+
+/** Where editing starts and the bounds it stays in, for the shown detail. */
+export function getSetpointRange(input: RangeInput): Range {
+  if (input.detailType === 'dhw') {
+    const boost = input.isDhwBoostActive && typeof input.dhwBoostSetpoint === 'number' && Number.isFinite(input.dhwBoostSetpoint);
+    return {
+      start: boost ? (input.dhwBoostSetpoint as number) : known(input.dhwTemperatureSetpoint, 50),
+      lower: known(input.dhwMinSetpoint, 35),
+      upper: known(input.dhwMaxSetpoint, 60),
+    };
+  }
+  if (input.detailType === 'ventilation') {
+    const stage = input.ventilationMode === DAY_VENTILATION ? input.dayFanStage : input.nightFanStage;
+    return {start: known(stage, 3), lower: 1, upper: 6};
+  }
+  return {start: known(input.desiredRoomTemperature, 20), lower: input.isCooling ? 15 : 5, upper: 30};
+}
+
+export const clamp = (value: number, {lower, upper}: Pick<Range, 'lower' | 'upper'>) => Math.min(upper, Math.max(lower, value));
+
+/** What the state said when a value was handed to the sender. */
+export type SendInput = {
+  value: number | undefined;
+  isQuickVetoActive: boolean;
+  isCooling: boolean;
+  isDhwBoostActive: boolean;
+  circuitState?: string | null;
+  operationMode?: string | null;
+  detailType: DetailType | undefined;
+  ventilationMode?: string | null;
+  family?: string | null;
+};
+
+/** Dispatches one command. */
+export type SetpointSend = (dispatch: AppDispatch) => unknown;
+
+/** The command for an edited value, or undefined when nothing is to be sent. */
+export function setpointCommand(input: SendInput): SetpointSend | undefined {
+  const {value, detailType, family, operationMode: mode} = input;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return undefined;
+  }
+  if (detailType === 'ventilation') {
+    return dispatch => dispatch(setVentilationFanStage({maximumFanStage: value, type: input.ventilationMode === DAY_VENTILATION ? 'DAY' : 'NIGHT'}));
+  }
+  if (detailType === 'dhw') {
+    return input.isDhwBoostActive && family === 'zod' ? dispatch => dispatch(setDhwBoostSetpoint(value)) : dispatch => dispatch(setDhwSetpoint(value));
+  }
+  if (detailType !== 'zone' && detailType !== 'room') {
+    return undefined;
+  }
+  const isZod = family === 'zod';
+  if (input.isQuickVetoActive || mode === 'TIME_CONTROLLED' || mode === 'AUTO' || mode === 'SET_BACK' || (mode === 'DAY' && !input.isCooling)) {
+    if (isZod) {
+      return dispatch => dispatch(setQuickVeto({desiredRoomTemperatureSetpoint: value, duration: 180, durationUnit: 'minutes'}));
+    }
+    return dispatch => dispatch(setQuickVeto(
+      input.isQuickVetoActive
+        ? {desiredRoomTemperatureSetpoint: value, durationUnit: 'hours'}
+        : {desiredRoomTemperatureSetpoint: value, duration: 3, durationUnit: 'hours'},
+    ));
+  }
+  if (mode === 'MANUAL') {
+    if (isZod) {
+      return dispatch => dispatch(setQuickVeto({desiredRoomTemperatureSetpoint: value, duration: 180, durationUnit: 'minutes'}));
+    }
+    const cooling = input.circuitState === 'COOLING_ACTIVE' || input.circuitState === 'COOLING_STANDBY';
+    return dispatch => dispatch(setManualModeSetpoint({manualModeSetpoint: value, type: cooling ? 'COOLING' : 'HEATING'}));
+  }
+  if (mode === 'DAY') {
+    return dispatch => dispatch(setCoolingSetpoint(value));
+  }
+  return undefined;
+}
