@@ -1,0 +1,193 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {useContext} from 'react';
+import {Text} from 'react-native';
+import {MESSAGE_EID_KEY, SecureAsyncStorage} from '@/storage';
+import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
+import {makeHome} from '@/store/homes/testing';
+import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
+import type {SystemControl} from '@/store/systems/types';
+import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
+import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {COMMAND_SYSTEM_ID, familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
+import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
+import {QuickVetoContext} from './QuickVetoContext';
+import {QuickVetoControl} from './QuickVetoControl';
+import type {DetailType} from './setpointRules';
+
+const cloud = signedInCloud();
+const ZEV = `${END_USER_BASE}/systems/${COMMAND_SYSTEM_ID}/zev`;
+const SYSTEM_CONTROL = `${CONTROL_BASE}/system-control/v1/systems/${COMMAND_SYSTEM_ID}`;
+
+function ReadOut() {
+  const {desiredTemperatureValue} = useContext(QuickVetoContext);
+  return <Text testID="readOut">{desiredTemperatureValue === undefined ? 'stored' : String(desiredTemperatureValue)}</Text>;
+}
+
+type Change = (system: SystemControl) => void;
+
+const firstZone = (system: SystemControl) => {
+  const zone = system.configuration?.zones?.[0];
+  const state = system.state?.zones?.[0];
+  if (!zone?.heating || !state) {
+    throw new Error('fixture without a first zone');
+  }
+  return {heating: zone.heating, state};
+};
+const heatingMode =
+  (mode: string | undefined): Change =>
+  system => {
+    firstZone(system).heating.operationModeHeating = mode as never;
+  };
+const setpoint =
+  (value: number | null): Change =>
+  system => {
+    firstZone(system).state.desiredRoomTemperatureSetpoint = value as never;
+  };
+
+const ventilationMode =
+  (mode: string): Change =>
+  system => {
+    const unit = system.configuration?.ventilation?.[0];
+    if (!unit) {
+      throw new Error('fixture without a ventilation unit');
+    }
+    unit.operationModeVentilation = mode as never;
+  };
+
+async function showControl({family = 'zev', detailType = 'zone', changes = []}: {family?: ControlFamily; detailType?: DetailType; changes?: Change[]}) {
+  const store = createTestStore();
+  const system = familySystem(family);
+  changes.forEach(change => change(system));
+  const home = makeHome({systemId: COMMAND_SYSTEM_ID});
+  store.dispatch(setHomes([home]));
+  store.dispatch(setSelectedHome(home));
+  store.dispatch(setControlIdentifier({[COMMAND_SYSTEM_ID]: {controlIdentifier: family}}));
+  store.dispatch(setTimeZone({[COMMAND_SYSTEM_ID]: {timeZone: 'Europe/Berlin'}}));
+  store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: system}));
+  store.dispatch(setSelectedZone({index: 3, type: 'ZONE'} as never));
+  store.dispatch(setSelectedDetailDashboardType(detailType as never));
+  const client = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  const view = await renderWithProviders(
+    rtl,
+    <QueryClientProvider client={client}>
+      <QuickVetoControl>
+        <ReadOut />
+      </QuickVetoControl>
+    </QueryClientProvider>,
+    {store},
+  );
+  return view;
+}
+
+// The test ids are given only under the automation launch arguments: the buttons are found by place.
+const MINUS = 0;
+const PLUS = 1;
+
+const flush = async () => {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+};
+
+/** Moves the clock in ticks of 100 ms, so that React applies each step before the next timer. */
+async function run(ms: number) {
+  for (let passed = 0; passed < ms; passed += 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(100, ms - passed));
+    });
+    await flush();
+  }
+}
+
+function button(place: number) {
+  const found = screen.getAllByRole('button')[place];
+  if (!found) {
+    throw new Error(`no button at place ${place}`);
+  }
+  return found;
+}
+
+/** Presses a button at the current time, holds it for `ms` (0 is a tap) and lets it go. */
+async function press(place: number, ms: number) {
+  await act(async () => {
+    fireEvent(button(place), 'pressIn');
+  });
+  await flush();
+  await run(ms);
+  await act(async () => {
+    fireEvent(button(place), 'pressOut');
+  });
+}
+
+const commandRequests = () => sentRequests(cloud.api).filter(request => request.method !== 'GET');
+const bodies = () => commandRequests().map(({method, url, data}) => [method, url, typeof data === 'string' ? JSON.parse(data) : data]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  cloud.api.onAny().reply(200, {});
+});
+
+type Row = [
+  name: string,
+  setup: Parameters<typeof showControl>[0],
+  presses: [place: number, holdMs: number][],
+  shown: string,
+  sendAt: number,
+  request: [method: string, url: string, body: unknown] | undefined,
+];
+
+const tap = (place: number): [number, number][] => [[place, 0]];
+const QUICK_VETO = `${ZEV}/zones/3/quick-veto`;
+
+// Presses start 300 ms apart; `sendAt` counts from the first: a step lands 200 ms after a press and
+// every 200 ms while held, and the one request goes 1,000 ms after the last step.
+const ROWS: Row[] = [
+  ['a tap in a time-controlled zone', {}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]],
+  ['the same on "zod"', {family: 'zod'}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 180}]],
+  ['holding plus from 29 stops at the upper bound', {changes: [setpoint(29)]}, [[PLUS, 1000]], '30', 1600, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 30, duration: 3}]],
+  ['holding minus from 5.5 stops at the lower bound', {changes: [setpoint(5.5)]}, [[MINUS, 1000]], '5', 1400, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 5, duration: 3}]],
+  ['five taps send one command', {}, [0, 1, 2, 3, 4].map(() => [PLUS, 0]), '23.5', 2400, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 23.5, duration: 3}]],
+  ['an absent setpoint starts at 20', {changes: [setpoint(null)]}, tap(MINUS), '19.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 19.5, duration: 3}]],
+  ['a setpoint of 0 starts at 20', {changes: [setpoint(0)]}, tap(MINUS), '19.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 19.5, duration: 3}]],
+  ['a manual heating zone', {changes: [heatingMode('MANUAL')]}, tap(PLUS), '21.5', 1200, ['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 21.5, type: 'HEATING'}]],
+  ['a zone in set-back mode', {changes: [heatingMode('SET_BACK')]}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]],
+  ['hot water steps from its tapping setpoint', {detailType: 'dhw'}, tap(PLUS), '50.5', 1200, ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 50.5}]],
+  ['reduced ventilation steps its night stage by 1', {detailType: 'ventilation', changes: [ventilationMode('REDUCED')]}, tap(PLUS), '2', 1200, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 2, type: 'NIGHT'}]],
+  ['day ventilation stops its day stage at 6', {detailType: 'ventilation', changes: [ventilationMode('DAY')]}, [[PLUS, 1000]], '6', 1800, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 6, type: 'DAY'}]],
+  ['an unknown mode sends nothing', {changes: [heatingMode('UNKNOWN')]}, tap(PLUS), '21.5', 1200, undefined],
+  ['an absent mode sends nothing', {changes: [heatingMode(undefined)]}, tap(PLUS), '21.5', 1200, undefined],
+];
+
+describe('QuickVetoControl', () => {
+  it.each(ROWS)('%s', async (_name, setup, presses, shown, sendAt, request) => {
+    await showControl(setup);
+    let now = 0;
+    for (const [place, holdMs] of presses) {
+      await press(place, holdMs);
+      now += holdMs;
+      const gap = Math.max(0, 300 - holdMs);
+      await run(gap);
+      now += gap;
+    }
+    await run(sendAt - 100 - now);
+    expect(screen.getByTestId('readOut')).toHaveTextContent(shown);
+    expect(commandRequests()).toEqual([]);
+    expect(await SecureAsyncStorage.getItem(MESSAGE_EID_KEY)).toBe('block');
+    await run(100);
+    expect(bodies()).toEqual(request ? [request] : []);
+    // Sent or not, no edited value stays shown (but "zod" keeps the one sent); with nothing sent, the press's mark is lifted.
+    expect(screen.getByTestId('readOut')).toHaveTextContent(setup.family === 'zod' ? shown : 'stored');
+    if (!request) {
+      expect(await SecureAsyncStorage.getItem(MESSAGE_EID_KEY)).toBeNull();
+    }
+    await run(3000);
+    expect(commandRequests()).toHaveLength(request ? 1 : 0);
+  });
+});
