@@ -43,6 +43,11 @@ const heatingMode =
   system => {
     firstZone(system).heating.operationModeHeating = mode as never;
   };
+const specialFunction =
+  (name: string): Change =>
+  system => {
+    firstZone(system).state.currentSpecialFunction = name as never;
+  };
 const setpoint =
   (value: number | null): Change =>
   system => {
@@ -72,8 +77,13 @@ async function showControl({family = 'zev', detailType = 'zone', changes = []}: 
   store.dispatch(setSelectedZone({index: 3, type: 'ZONE'} as never));
   store.dispatch(setSelectedDetailDashboardType(detailType as never));
   const client = new QueryClient({defaultOptions: {queries: {retry: false}}});
-  const view = await renderWithProviders(
-    rtl,
+  let rendered: Awaited<ReturnType<typeof rtl.render>> | undefined;
+  await renderWithProviders(
+    {
+      render: async element => {
+        rendered = await rtl.render(element);
+      },
+    },
     <QueryClientProvider client={client}>
       <QuickVetoControl>
         <ReadOut />
@@ -81,7 +91,7 @@ async function showControl({family = 'zev', detailType = 'zone', changes = []}: 
     </QueryClientProvider>,
     {store},
   );
-  return view;
+  return {store, unmount: async () => rendered?.unmount()};
 }
 
 // The test ids are given only under the automation launch arguments: the buttons are found by place.
@@ -161,6 +171,11 @@ const ROWS: Row[] = [
   ['hot water steps from its tapping setpoint', {detailType: 'dhw'}, tap(PLUS), '50.5', 1200, ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 50.5}]],
   ['reduced ventilation steps its night stage by 1', {detailType: 'ventilation', changes: [ventilationMode('REDUCED')]}, tap(PLUS), '2', 1200, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 2, type: 'NIGHT'}]],
   ['day ventilation stops its day stage at 6', {detailType: 'ventilation', changes: [ventilationMode('DAY')]}, [[PLUS, 1000]], '6', 1800, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 6, type: 'DAY'}]],
+  [
+    'a running quick veto on "kqt410" keeps its end',
+    {family: 'kqt410', changes: [specialFunction('QUICK_VETO')]}, tap(PLUS), '21.5', 1200,
+    ['PATCH', `${CONTROL_BASE}/kqt410/v1/systems/${COMMAND_SYSTEM_ID}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 21.5}],
+  ],
   ['an unknown mode sends nothing', {changes: [heatingMode('UNKNOWN')]}, tap(PLUS), '21.5', 1200, undefined],
   ['an absent mode sends nothing', {changes: [heatingMode(undefined)]}, tap(PLUS), '21.5', 1200, undefined],
 ];
@@ -189,5 +204,63 @@ describe('QuickVetoControl', () => {
     }
     await run(3000);
     expect(commandRequests()).toHaveLength(request ? 1 : 0);
+  });
+});
+
+describe('QuickVetoControl when the state moves on', () => {
+  it('sends a pending value at once when it goes away, for the zone edited', async () => {
+    const view = await showControl({});
+    await press(PLUS, 0);
+    await run(300);
+    expect(commandRequests()).toEqual([]);
+    await view.unmount();
+    // Well within the 1,000 ms the delay would still have run.
+    await run(100);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]]);
+    await run(3000);
+    expect(commandRequests()).toHaveLength(1);
+  });
+
+  it('sends nothing for a zone selected after the edit, and lifts the mark', async () => {
+    const view = await showControl({});
+    await press(PLUS, 0);
+    await run(300);
+    await act(async () => {
+      view.store.dispatch(setSelectedZone({index: 6, type: 'ZONE'} as never));
+    });
+    await run(3000);
+    expect(commandRequests()).toEqual([]);
+    expect(await SecureAsyncStorage.getItem(MESSAGE_EID_KEY)).toBeNull();
+  });
+
+  it('follows a pushed setpoint without sending it', async () => {
+    const view = await showControl({});
+    const pushed = familySystem('zev');
+    setpoint(23)(pushed);
+    await act(async () => {
+      view.store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: pushed}));
+    });
+    await run(3000);
+    expect(screen.getByTestId('readOut')).toHaveTextContent('23');
+    expect(commandRequests()).toEqual([]);
+    await press(MINUS, 0);
+    await run(1200);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 22.5, duration: 3}]]);
+  });
+
+  it.each<[string, 'disabled' | 'hidden', Parameters<typeof showControl>[0]]>([
+    ['a heating zone switched off', 'disabled', {changes: [heatingMode('OFF')]}],
+    ['a zone in screed drying', 'disabled', {changes: [specialFunction('SCREED_DRYING')]}],
+    ['hot water switched off', 'disabled', {detailType: 'dhw', changes: [system => void (system.configuration!.dhw![0]!.operationModeDhw = 'OFF' as never)]}],
+    ['time-controlled ventilation', 'hidden', {detailType: 'ventilation'}],
+    ['a system switched off', 'hidden', {changes: [specialFunction('SYSTEM_OFF')]}],
+  ])('%s: the buttons are %s', async (_name, expected, setup) => {
+    await showControl(setup);
+    if (expected === 'hidden') {
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    } else {
+      expect(button(MINUS)).toBeDisabled();
+      expect(button(PLUS)).toBeDisabled();
+    }
   });
 });
