@@ -5,7 +5,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useContext} from 'react';
-import {Text} from 'react-native';
+import {AccessibilityInfo, Text} from 'react-native';
 import {MESSAGE_EID_KEY, SecureAsyncStorage} from '@/storage';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
@@ -262,5 +262,19 @@ describe('QuickVetoControl when the state moves on', () => {
       expect(button(MINUS)).toBeDisabled();
       expect(button(PLUS)).toBeDisabled();
     }
+  });
+});
+
+describe('QuickVetoControl announcements', () => {
+  it.each<[DetailType, Change[], string]>([
+    ['zone', [], 'Target temperature: 21.5 degrees'],
+    ['dhw', [], 'DHW temperature: 50.5 degrees'],
+    ['ventilation', [ventilationMode('DAY')], 'Ventilation stage: 4'],
+  ])('a step on the %s detail is spoken', async (detailType, changes, spoken) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await showControl({detailType, changes});
+    await press(PLUS, 0);
+    await run(200);
+    expect(announce.mock.calls).toEqual([[spoken]]);
   });
 });

@@ -154,6 +154,8 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
   const [lastSeenBoost, setLastSeenBoost] = useState(isDhwBoostActive);
 
   const mounted = useRef(true);
+  // The step waiting to land, so that another input changing meanwhile does not take it twice.
+  const pendingStep = useRef<string | undefined>(undefined);
   const blockedAt = useRef<string | null>(null);
 
   // What a hand-over carries: the state as it is when the step lands.
@@ -227,10 +229,13 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
       setConfirmed(pressed);
     }
     const timers: ReturnType<typeof setTimeout>[] = [];
-    if (isHeld && current !== undefined && confirmedNow === pressed) {
+    const stepKey = `${current}:${pressed}`;
+    if (isHeld && current !== undefined && confirmedNow === pressed && pendingStep.current !== stepKey) {
       const next = clamp(current + getDelta(pressed, detailType, family), {lower, upper});
+      pendingStep.current = stepKey;
       timers.push(
         setTimeout(() => {
+          pendingStep.current = undefined;
           setValue(next);
           sender.handOver({...latest.current, value: next, selection: shownSelection.current});
           if (!mounted.current) {
