@@ -1,3 +1,4 @@
+export {Halo, type HaloProps} from './Halo';
 export {
   HALO_COLOR_SETS,
   QUICK_VETO_CONTROL_TOP,

@@ -1,0 +1,86 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import {act, render, screen} from '@testing-library/react-native';
+import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {Text} from 'react-native';
+import {dashboardStore} from '@/features/dashboard/cards/testing';
+import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
+import {createQueryProviders} from '@/test-utils/queryProviders';
+import {Halo} from './Halo';
+
+const Stack = createNativeStackNavigator();
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function framesDuring(ms: number): Promise<number> {
+  const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+  try {
+    await wait(ms);
+    return frames.mock.calls.length;
+  } finally {
+    frames.mockRestore();
+  }
+}
+
+async function drawHalo() {
+  const store = dashboardStore();
+  const {QueryProviders} = createQueryProviders(store);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <QueryProviders>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Detail">{() => <Halo parentHeight={450} />}</Stack.Screen>
+          <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryProviders>,
+  );
+  return ref;
+}
+
+/** Opacity of the disc (radius 108) and the first outline's first points as drawn now. */
+function drawn() {
+  const root = screen.root!;
+  const disc = root.queryAll(node => node.type === 'RNSVGCircle' && node.props.r === 108)[0];
+  const outline = root.queryAll(node => node.type === 'RNSVGPath' && node.props.strokeWidth === 7)[0];
+  return {disc: Math.round(((disc?.props.opacity as number) ?? NaN) * 100) / 100, outline: (String(outline?.props.d).match(/-?\d+(\.\d+)?/g) ?? []).slice(0, 4).map(n => Math.round(Number(n) * 100) / 100).join(' ')};
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppState();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Halo', () => {
+  it('fades in after the first transition and morphs only while its screen has focus and the app is in front', async () => {
+    const ref = await drawHalo();
+    expect(drawn().disc).toBe(0);
+    await wait(1);
+    const atStart = drawn().outline;
+    // Key frame 0 of the first outline is shape A.
+    expect(atStart).toBe('198.7 23.88 180.19 16.64');
+    await wait(800);
+    expect(drawn().disc).toBe(1);
+    await wait(3000);
+    expect(drawn().outline).not.toBe(atStart);
+
+    await act(() => moveToBackground());
+    expect(drawn().outline).toBe(atStart);
+    expect(await framesDuring(5000)).toBe(0);
+    // Colours and opacities stay as they were.
+    expect(drawn().disc).toBe(1);
+
+    await act(() => moveToForeground());
+    await wait(3000);
+    expect(drawn().outline).not.toBe(atStart);
+
+    await act(() => ref.navigate('Other'));
+    expect(drawn().outline).toBe(atStart);
+    expect(await framesDuring(5000)).toBe(0);
+  });
+});
