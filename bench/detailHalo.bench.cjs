@@ -1,6 +1,6 @@
 // One frame of the detail dashboard's halo in script time: both outlines morphed at an eased
 // progress, the four colour slots blended at the colour index, both sweep patterns spread into
-// their angular pieces. A 60 Hz frame leaves 16.7 ms for everything.
+// their angular pieces; and one frame of the vector halo: both shapes morphed, both slots blended. A 60 Hz frame leaves 16.7 ms for everything.
 require('./register.cjs');
 const {measureAsync} = require('./measure.cjs');
 const {easeInOutQuad} = require('../src/features/detail-dashboard/halo/haloGeometry');

@@ -78,3 +78,17 @@ export function haloFrame(
     inner: sweepSegmentColors(slots, patterns.inner),
   };
 }
+
+export type VectorHaloFrame = {shape1: string; shape2: string; slot0: string; slot1: string};
+
+/** Everything one frame of the vector halo draws that moves: both filled shapes and both gradient slots. */
+export function vectorHaloFrame(progress1: number, progress2: number, colorsIndex: number, lists: ParsedColorLists, canvasHeight: number): VectorHaloFrame {
+  const dy = canvasHeight - 190;
+  const slots = blendSlots(lists, colorsIndex);
+  return {
+    shape1: outlineAt(VECTOR_HALO_SHAPE_FRAMES[0], progress1, 10, dy),
+    shape2: outlineAt(VECTOR_HALO_SHAPE_FRAMES[1], progress2, 10, dy),
+    slot0: formatColor(slots[0]!),
+    slot1: formatColor(slots[1]!),
+  };
+}
