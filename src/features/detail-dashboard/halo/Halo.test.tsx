@@ -8,6 +8,7 @@ import {dashboardStore} from '@/features/dashboard/cards/testing';
 import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
 import {createQueryProviders} from '@/test-utils/queryProviders';
 import {Halo} from './Halo';
+import {NewHalo} from './NewHalo';
 
 const Stack = createNativeStackNavigator();
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -22,7 +23,7 @@ async function framesDuring(ms: number): Promise<number> {
   }
 }
 
-async function drawHalo() {
+async function drawHalo(halo = <Halo parentHeight={450} />) {
   const store = dashboardStore();
   const {QueryProviders} = createQueryProviders(store);
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -30,7 +31,7 @@ async function drawHalo() {
     <QueryProviders>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
-          <Stack.Screen name="Detail">{() => <Halo parentHeight={450} />}</Stack.Screen>
+          <Stack.Screen name="Detail">{() => halo}</Stack.Screen>
           <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -82,5 +83,39 @@ describe('Halo', () => {
     await act(() => ref.navigate('Other'));
     expect(drawn().outline).toBe(atStart);
     expect(await framesDuring(5000)).toBe(0);
+  });
+});
+
+describe('NewHalo', () => {
+  /** Opacities of the two shapes and of the glow disc, the cover disc's, and shape 1's first point. */
+  function vector() {
+    const root = screen.root!;
+    const round = (value: unknown) => Math.round((value as number) * 100) / 100;
+    const shapes = root.queryAll(node => node.type === 'RNSVGPath');
+    const discs = root.queryAll(node => node.type === 'RNSVGCircle' && node.props.r === 145);
+    return {
+      blob: round(shapes[0]?.props.opacity),
+      glow: round(discs[0]?.props.opacity),
+      cover: round(discs[1]?.props.opacity ?? 1),
+      shape: (String(shapes[0]?.props.d).match(/-?\d+(\.\d+)?/g) ?? []).slice(0, 2).map(n => Math.round(Number(n) * 100) / 100).join(' '),
+    };
+  }
+
+  it('shows the cover disc at once, fades the shapes in without waiting, and rests its morph in the background', async () => {
+    await drawHalo(<NewHalo parentHeight={450} />);
+    expect(vector()).toMatchObject({blob: 0, glow: 0, cover: 1, shape: '196.9 66.85'});
+    await wait(2000);
+    // The two-zone system's selected zone works: the shapes glow and the ring stays dark.
+    expect(vector()).toMatchObject({blob: 1, glow: 0});
+    expect(vector().shape).not.toBe('196.9 66.85');
+
+    await act(() => moveToBackground());
+    expect(vector().shape).toBe('196.9 66.85');
+    expect(await framesDuring(5000)).toBe(0);
+    expect(vector().blob).toBe(1);
+
+    await act(() => moveToForeground());
+    await wait(3000);
+    expect(vector().shape).not.toBe('196.9 66.85');
   });
 });
