@@ -1,0 +1,278 @@
+import {useEffect, useId, useMemo, useRef, useState} from 'react';
+import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
+import Svg, {Circle, Defs, FeGaussianBlur, Filter, G, Mask, Path} from 'react-native-svg';
+import {useLPCQuery} from '@/features/energy';
+import {appState, type AppStateStatus} from '@/platform/appState';
+import {useLargeScreenLayout} from '@/navigation/frame';
+import {runAfterInteractions, type DeferredRun} from '@/features/dashboard/cards/runAfterInteractions';
+import {useScreenFocus} from '@/features/dashboard/cards/useScreenFocus';
+import {formatColor, parseColor, sweepColorAt} from './haloColors';
+import {KEY_SHAPES} from './haloFrame';
+import {
+  HALO_COLOR_SETS,
+  discColor,
+  haloCentreOffset,
+  haloFlags,
+  haloPatterns,
+  pickColorSet,
+  transitionTargets,
+  type ColorSet,
+  type HaloInputs,
+} from './haloRules';
+import {useHaloInputs} from './useHaloInputs';
+
+export type HaloProps = {
+  /** Measured height of the halo area; 0 until it has been measured. */
+  parentHeight: number;
+};
+
+const LOOP_MS = 24000;
+const SEGMENTS = 72;
+const WEDGE_RADIUS = 600;
+const OUTLINE_1 = 'ADCBDCBDCBA';
+const OUTLINE_2 = 'DCBDCBDCBAD';
+const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
+const ease = Easing.inOut(Easing.quad);
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedG = Animated.createAnimatedComponent(G);
+const AnimatedBlur = Animated.createAnimatedComponent(FeGaussianBlur);
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const slotsOf = (key: string) => key.split(',').map(Number);
+
+function wedgePath(cx: number, cy: number, index: number): string {
+  // Neighbouring wedges overlap by a hair so that no seam shows.
+  const a0 = (index / SEGMENTS) * 2 * Math.PI - 0.004;
+  const a1 = ((index + 1) / SEGMENTS) * 2 * Math.PI + 0.004;
+  const at = (a: number) => `${cx + WEDGE_RADIUS * Math.cos(a)} ${cy + WEDGE_RADIUS * Math.sin(a)}`;
+  return `M${cx} ${cy}L${at(a0)}A${WEDGE_RADIUS} ${WEDGE_RADIUS} 0 0 1 ${at(a1)}Z`;
+}
+
+/**
+ * Each wedge's colour at list 0 and at list 1: a wedge's colour is linear in the colour index, so one
+ * interpolation per wedge follows the blended slots exactly without any work on the script thread.
+ */
+function wedgeColors(list0: ColorSet, list1: ColorSet, pattern: readonly number[], colorsIndex: Animated.Value) {
+  const ends = [list0, list1].map(list => pattern.map(slot => parseColor(list[slot]!)));
+  return Array.from({length: SEGMENTS}, (_, i) => {
+    const degrees = ((i + 0.5) * 360) / SEGMENTS;
+    return colorsIndex.interpolate({
+      inputRange: [0, 1],
+      outputRange: [formatColor(sweepColorAt(ends[0]!, degrees)), formatColor(sweepColorAt(ends[1]!, degrees))],
+    });
+  });
+}
+
+type HaloValues = Record<
+  'progress1' | 'progress2' | 'opacityBlur' | 'opacityBlurCircle' | 'blur' | 'strokeWidth' | 'opacityCircle' | 'colorsIndex',
+  Animated.Value
+>;
+
+type TransitionRun = {
+  values: HaloValues;
+  inputs: HaloInputs;
+  first: boolean;
+  toColorState: {current: 0 | 1};
+  flipTimer: {current: Timer | undefined};
+  setLists: (update: (current: readonly [ColorSet, ColorSet]) => readonly [ColorSet, ColorSet]) => void;
+};
+
+/** Writes the pick into the target list and moves every value there; the target flips once the colours arrive. */
+function runTransition({values, inputs, first, toColorState, flipTimer, setLists}: TransitionRun) {
+  const target = toColorState.current;
+  const pick = HALO_COLOR_SETS[pickColorSet(inputs)];
+  setLists(current => (target === 1 ? [current[0], pick] : [pick, current[1]]));
+  const goal = transitionTargets(inputs, first);
+  const timing = (value: Animated.Value, toValue: number, duration: number) =>
+    Animated.timing(value, {toValue, duration, easing: ease, useNativeDriver: false});
+  Animated.parallel([
+    timing(values.opacityBlur, goal.opacityBlur, goal.durationMs),
+    timing(values.opacityBlurCircle, goal.opacityBlurCircle, goal.durationMs),
+    timing(values.blur, goal.blur, goal.durationMs),
+    timing(values.strokeWidth, goal.strokeWidth, goal.durationMs),
+    timing(values.opacityCircle, goal.opacityCircle, goal.durationMs),
+    timing(values.colorsIndex, target, goal.colorsIndexMs),
+  ]).start();
+  if (flipTimer.current) clearTimeout(flipTimer.current);
+  flipTimer.current = setTimeout(() => {
+    flipTimer.current = undefined;
+    toColorState.current = target === 1 ? 0 : 1;
+  }, goal.colorsIndexMs);
+}
+
+/** The wedge colours, made again only when the lists or the pattern change, never per frame. */
+function useWedgeColors(list0: ColorSet, list1: ColorSet, patternKey: string, colorsIndex: Animated.Value) {
+  return useMemo(() => wedgeColors(list0, list1, slotsOf(patternKey), colorsIndex), [list0, list1, patternKey, colorsIndex]);
+}
+
+/** The main brand's animated ring behind the setpoint, telling by colour and motion what the zone does. */
+export function Halo({parentHeight}: HaloProps) {
+  const inputs = useHaloInputs();
+  const largeScreen = useLargeScreenLayout();
+  const limitedPower = useLPCQuery().data?.limited ?? false;
+  const {width: W, height: H} = useWindowDimensions();
+  const isFocused = useScreenFocus();
+  const [activity, setActivity] = useState<AppStateStatus>(() => appState.getCurrentState());
+
+  const [values] = useState<HaloValues>(() => ({
+    progress1: new Animated.Value(0),
+    progress2: new Animated.Value(0),
+    opacityBlur: new Animated.Value(0),
+    opacityBlurCircle: new Animated.Value(0),
+    blur: new Animated.Value(0),
+    strokeWidth: new Animated.Value(0),
+    opacityCircle: new Animated.Value(0),
+    colorsIndex: new Animated.Value(0),
+  }));
+  const flags = haloFlags(inputs);
+  const set = pickColorSet(inputs, flags);
+  const [lists, setLists] = useState<readonly [ColorSet, ColorSet]>(() => [HALO_COLOR_SETS[set], HALO_COLOR_SETS[set]]);
+  const toColorState = useRef<0 | 1>(1);
+  const inputsRef = useRef(inputs);
+  const flipTimer = useRef<Timer | undefined>(undefined);
+
+  const trigger = [
+    inputs.heatingStandby,
+    inputs.heatingActive,
+    inputs.idle,
+    inputs.heatingModeOff,
+    inputs.coolingModeOff,
+    inputs.dhwOperationMode,
+    inputs.defaultState,
+    inputs.coolingStandby,
+    inputs.coolingActive,
+    inputs.dashboardType,
+    flags.ventilationBoost,
+    inputs.dhwBoost,
+  ].join('|');
+
+  const running = isFocused && activity === 'active';
+
+  // Loop start and the latest transition wait for running interactions such as the screen transition.
+  useEffect(() => {
+    if (!running) {
+      return undefined;
+    }
+    const loop = runAfterInteractions(() => {
+      const leg = (value: Animated.Value) =>
+        Animated.loop(Animated.timing(value, {toValue: 1, duration: LOOP_MS, easing: ease, useNativeDriver: false}), {resetBeforeIteration: true});
+      Animated.parallel([leg(values.progress1), leg(values.progress2)]).start();
+    });
+    return () => {
+      loop.cancel();
+      values.progress1.setValue(0);
+      values.progress2.setValue(0);
+    };
+  }, [running, values]);
+
+  useEffect(() => {
+    inputsRef.current = inputs;
+  });
+  // Until the first trigger change, the latest transition is the one made at mount, with its durations.
+  const [mountTrigger] = useState(trigger);
+  const triggerChanged = useRef(false);
+  useEffect(() => {
+    if (trigger !== mountTrigger) {
+      triggerChanged.current = true;
+    }
+  }, [trigger, mountTrigger]);
+
+  useEffect(() => {
+    if (!running) {
+      return undefined;
+    }
+    const transition: DeferredRun = runAfterInteractions(() =>
+      runTransition({values, inputs: inputsRef.current, first: !triggerChanged.current, toColorState, flipTimer, setLists}),
+    );
+    return () => transition.cancel();
+  }, [running, trigger, values]);
+
+  useEffect(() => appState.addChangeListener(setActivity), []);
+  useEffect(
+    () => () => {
+      if (flipTimer.current) clearTimeout(flipTimer.current);
+      Object.values(values).forEach(value => value.stopAnimation());
+    },
+    [values],
+  );
+
+  const patterns = haloPatterns(inputs, flags);
+  const outerKey = patterns.outer.join();
+  const innerKey = patterns.inner.join();
+  const [list0, list1] = lists;
+  const {colorsIndex, progress1, progress2} = values;
+  const outerColors = useWedgeColors(list0, list1, outerKey, colorsIndex);
+  const innerColors = useWedgeColors(list0, list1, innerKey, colorsIndex);
+  const outlines = useMemo(
+    () =>
+      [OUTLINE_1, OUTLINE_2].map((names, i) =>
+        (i === 0 ? progress1 : progress2).interpolate({
+          inputRange: KEY_PROGRESS,
+          outputRange: [...names].map(name => KEY_SHAPES[name as keyof typeof KEY_SHAPES]),
+        }),
+      ),
+    [progress1, progress2],
+  );
+
+  const d = haloCentreOffset({
+    ...inputs,
+    parentHeight,
+    largeScreen,
+    limitedPower,
+    ventilationBoost: flags.ventilationBoost,
+  });
+  const ids = useId().replace(/[^A-Za-z0-9]/g, '');
+  const cx = W / 2;
+  const cy = H;
+  const surfaceHeight = Math.max(0, H - d + parentHeight);
+  const wedges = (colors: readonly Animated.AnimatedInterpolation<string>[]) =>
+    colors.map((color, i) => <AnimatedPath key={i} d={wedgePath(cx, cy, i)} fill={color} />);
+
+  return (
+    <Svg width={W} height={surfaceHeight} style={[styles.surface, {top: -(H - d)}]} pointerEvents="none" aria-hidden>
+      <Defs>
+        <Filter id={`haloSoft${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+          <FeGaussianBlur stdDeviation={15} />
+        </Filter>
+        <Filter id={`haloRing${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+          <AnimatedBlur stdDeviation={values.blur} />
+        </Filter>
+        <Filter id={`haloEdge${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+          <FeGaussianBlur stdDeviation={7} />
+        </Filter>
+        <Mask id={`haloOutlines${ids}`} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+          <G transform={`translate(20 ${H - 190})`} filter={`url(#haloSoft${ids})`}>
+            {outlines.map((outline, i) => (
+              <AnimatedPath key={i} d={outline} fill="none" stroke="white" strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" />
+            ))}
+          </G>
+        </Mask>
+        <Mask id={`haloOuter${ids}`} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+          <AnimatedCircle cx={cx} cy={cy} r={130} fill="none" stroke="white" strokeWidth={values.strokeWidth} filter={`url(#haloRing${ids})`} />
+        </Mask>
+        <Mask id={`haloInner${ids}`} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+          {/* Solid: the blurred copy softens the outside, the sharp one keeps the inside solid. */}
+          <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={2.5} filter={`url(#haloEdge${ids})`} />
+          <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={2.5} />
+        </Mask>
+      </Defs>
+      <AnimatedG mask={`url(#haloOutlines${ids})`} opacity={values.opacityBlur}>
+        {wedges(outerColors)}
+      </AnimatedG>
+      <AnimatedG mask={`url(#haloOuter${ids})`} opacity={values.opacityBlurCircle}>
+        {wedges(outerColors)}
+      </AnimatedG>
+      <AnimatedG mask={`url(#haloInner${ids})`} opacity={values.opacityCircle}>
+        {wedges(innerColors)}
+      </AnimatedG>
+      <AnimatedCircle cx={cx} cy={cy} r={108} fill={discColor(inputs, flags)} opacity={values.opacityCircle} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {position: 'absolute', left: 0, overflow: 'visible'},
+});

@@ -1,0 +1,165 @@
+import {useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
+import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
+import Svg, {Circle, Defs, FeGaussianBlur, Filter, LinearGradient, Path, Stop} from 'react-native-svg';
+import {useConditionalLayoutAnimation} from '@/components';
+import {useLPCQuery} from '@/features/energy';
+import {appState, type AppStateStatus} from '@/platform/appState';
+import {useLargeScreenLayout} from '@/navigation/frame';
+import {useScreenFocus} from '@/features/dashboard/cards/useScreenFocus';
+import {KEY_SHAPES} from './haloFrame';
+import {haloFlags, setpointMarginTop} from './haloRules';
+import {VECTOR_HALO_COLOR_SETS, pickVectorColorSet, vectorCoverDisc, vectorHaloCentreOffset, vectorTransitionTargets, type TwoColorSet} from './vectorHaloRules';
+import {useHaloInputs} from './useHaloInputs';
+
+export type NewHaloProps = {parentHeight: number};
+
+const LOOP_MS = 24000;
+const SHAPE_1 = 'CDCDBCDCBDC';
+const SHAPE_2 = 'DCBDBCDCBCD';
+const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
+const ease = Easing.inOut(Easing.quad);
+
+type GradientProps = {id: string; x1: number; y1: number; x2: number; y2: number; start?: string; end?: string; ref?: Ref<object>};
+
+/** A clamped two-colour gradient whose colours arrive as properties, so that they can follow animated values. */
+function TwoColorGradient({id, x1, y1, x2, y2, start, end, ref}: GradientProps) {
+  // The animation engine redraws a component whose handle cannot take properties directly.
+  useImperativeHandle(ref, () => ({}), []);
+  return (
+    <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={x1} y1={y1} x2={x2} y2={y2}>
+      <Stop offset={0} stopColor={start} />
+      <Stop offset={1} stopColor={end} />
+    </LinearGradient>
+  );
+}
+
+const AnimatedGradient = Animated.createAnimatedComponent(TwoColorGradient);
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The main brand's second halo: blurred, filled morphing shapes and a glow ring around an opaque disc. */
+export function NewHalo({parentHeight}: NewHaloProps) {
+  const inputs = useHaloInputs();
+  const largeScreen = useLargeScreenLayout();
+  const limitedPower = useLPCQuery().data?.limited ?? false;
+  const {width: W, height: H} = useWindowDimensions();
+  const isFocused = useScreenFocus();
+  const [activity, setActivity] = useState<AppStateStatus>(() => appState.getCurrentState());
+  const animateLayout = useConditionalLayoutAnimation();
+  const [values] = useState(() => ({
+    progress1: new Animated.Value(0),
+    progress2: new Animated.Value(0),
+    blobOpacity: new Animated.Value(0),
+    glowOpacity: new Animated.Value(0),
+    colorsIndex: new Animated.Value(0),
+  }));
+  const set = pickVectorColorSet(inputs);
+  const [lists, setLists] = useState<readonly [TwoColorSet, TwoColorSet]>(() => [VECTOR_HALO_COLOR_SETS[set], VECTOR_HALO_COLOR_SETS[set]]);
+  const target = useRef<0 | 1>(1);
+  const flipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inputsRef = useRef(inputs);
+  useEffect(() => {
+    inputsRef.current = inputs;
+  });
+
+  const trigger = [inputs.heatingStandby, inputs.heatingActive, inputs.idle, inputs.heatingModeOff, inputs.defaultState, inputs.coolingStandby, inputs.coolingActive].join('|');
+  // At once, without waiting for interactions, and in the background too.
+  useEffect(() => {
+    const now = inputsRef.current;
+    const side = target.current;
+    const pick = VECTOR_HALO_COLOR_SETS[pickVectorColorSet(now)];
+    setLists(current => (side === 1 ? [current[0], pick] : [pick, current[1]]));
+    const goal = vectorTransitionTargets(now);
+    const timing = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, {toValue, duration, easing: ease, useNativeDriver: false});
+    Animated.parallel([
+      timing(values.blobOpacity, goal.blobOpacity, goal.fadeMs),
+      timing(values.glowOpacity, goal.glowOpacity, goal.fadeMs),
+      timing(values.colorsIndex, side, goal.colorsIndexMs),
+    ]).start();
+    if (flipTimer.current) clearTimeout(flipTimer.current);
+    flipTimer.current = setTimeout(() => {
+      flipTimer.current = undefined;
+      target.current = side === 1 ? 0 : 1;
+    }, goal.colorsIndexMs);
+  }, [trigger, values]);
+
+  // The morph rests while the screen is out of focus or the app is in the background.
+  const running = isFocused && activity === 'active';
+  useEffect(() => {
+    if (!running) {
+      return undefined;
+    }
+    const leg = (value: Animated.Value) =>
+      Animated.loop(Animated.timing(value, {toValue: 1, duration: LOOP_MS, easing: ease, useNativeDriver: false}), {resetBeforeIteration: true});
+    const loop = Animated.parallel([leg(values.progress1), leg(values.progress2)]);
+    loop.start();
+    return () => {
+      loop.stop();
+      values.progress1.setValue(0);
+      values.progress2.setValue(0);
+    };
+  }, [running, values]);
+
+  useEffect(() => appState.addChangeListener(setActivity), []);
+  useEffect(
+    () => () => {
+      if (flipTimer.current) clearTimeout(flipTimer.current);
+      Object.values(values).forEach(value => value.stopAnimation());
+    },
+    [values],
+  );
+
+  const placement = {...inputs, parentHeight, largeScreen, limitedPower, ventilationBoost: haloFlags(inputs).ventilationBoost};
+  const margin = setpointMarginTop(placement);
+  const [shownMargin, setShownMargin] = useState(margin);
+  if (shownMargin !== margin) {
+    // Glide to the new place with the setpoint block: the layout pass of this update is animated.
+    animateLayout();
+    setShownMargin(margin);
+  }
+
+  const [list0, list1] = lists;
+  const {colorsIndex, progress1, progress2} = values;
+  const slots = useMemo(
+    () => [0, 1].map(slot => colorsIndex.interpolate({inputRange: [0, 1], outputRange: [list0[slot]!, list1[slot]!]})),
+    [colorsIndex, list0, list1],
+  );
+  const shapes = useMemo(
+    () =>
+      [SHAPE_1, SHAPE_2].map((names, i) =>
+        (i === 0 ? progress1 : progress2).interpolate({inputRange: KEY_PROGRESS, outputRange: [...names].map(name => KEY_SHAPES[name as keyof typeof KEY_SHAPES])}),
+      ),
+    [progress1, progress2],
+  );
+
+  const d = vectorHaloCentreOffset(placement);
+  const ids = useId().replace(/[^A-Za-z0-9]/g, '');
+  const surfaceHeight = Math.max(0, H - d + parentHeight);
+  return (
+    <Svg width={W} height={surfaceHeight} style={[styles.surface, {top: -(H - d)}]} pointerEvents="none" aria-hidden>
+      <Defs>
+        <AnimatedGradient id={`vhShapes${ids}`} x1={100} y1={W} x2={H - 90} y2={W + H - 290} start={slots[1]} end={slots[0]} />
+        <AnimatedGradient id={`vhGlow${ids}`} x1={100} y1={100} x2={256} y2={256} start={slots[1]} end={slots[0]} />
+        <Filter id={`vhBlur${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+          <FeGaussianBlur stdDeviation={17} />
+        </Filter>
+      </Defs>
+      {shapes.map((shape, i) => (
+        <AnimatedPath
+          key={i}
+          d={shape}
+          transform={`translate(10 ${H - 190})`}
+          fill={`url(#vhShapes${ids})`}
+          opacity={values.blobOpacity}
+          filter={`url(#vhBlur${ids})`}
+        />
+      ))}
+      <AnimatedCircle cx={W / 2} cy={H} r={145} fill={`url(#vhGlow${ids})`} opacity={values.glowOpacity} filter={`url(#vhBlur${ids})`} />
+      <Circle cx={W / 2} cy={H} r={145} fill={vectorCoverDisc(inputs)} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {position: 'absolute', left: 0, overflow: 'visible'},
+});

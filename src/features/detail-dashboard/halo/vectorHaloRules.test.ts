@@ -1,0 +1,76 @@
+import {parseColorLists, vectorHaloFrame} from './haloFrame';
+import type {HaloPlacementInput} from './haloRules';
+import {
+  VECTOR_HALO_COLOR_SETS,
+  pickVectorColorSet,
+  vectorCoverDisc,
+  vectorHaloCentreOffset,
+  vectorTransitionTargets,
+  type VectorHaloInputs,
+} from './vectorHaloRules';
+
+const calm: VectorHaloInputs = {
+  heatingActive: false,
+  heatingStandby: false,
+  coolingActive: false,
+  coolingStandby: false,
+  idle: false,
+  heatingModeOff: false,
+  systemOff: false,
+  absenceActive: false,
+};
+
+describe('vector halo colours', () => {
+  it.each<[string, Partial<VectorHaloInputs>, string, number, string]>([
+    ['heating active', {heatingActive: true}, 'heating', 1, 'rgba(0, 0, 0, 1)'],
+    ['heating standby', {heatingStandby: true}, 'primary', 0, 'rgba(0, 0, 0, 1)'],
+    ['heating mode off beaten by cooling standby', {heatingModeOff: true, coolingStandby: true}, 'coolingStandby', 0, 'rgba(0, 0, 0, 1)'],
+    ['system off beats idle', {systemOff: true, idle: true}, 'grey', 0, 'rgba(0, 0, 0, 1)'],
+    ['absence', {absenceActive: true}, 'primary', 0, 'rgba(33, 58, 60, 1)'],
+    ['cooling active', {coolingActive: true}, 'coolingActive', 1, 'rgba(0, 0, 0, 1)'],
+    ['a state no rule knows', {}, 'grey', 0, 'rgba(0, 0, 0, 1)'],
+  ])('%s', (_, overrides, set, blob, disc) => {
+    const input = {...calm, ...overrides};
+    expect(pickVectorColorSet(input)).toBe(set);
+    expect(vectorTransitionTargets(input)).toEqual({blobOpacity: blob, glowOpacity: 1 - blob, fadeMs: 2000, colorsIndexMs: 1500});
+    expect(vectorCoverDisc(input)).toBe(disc);
+  });
+
+  it('takes the theme colours of the main brand', () => {
+    expect(VECTOR_HALO_COLOR_SETS.heating).toEqual(['#00917e', '#FF8500']);
+    expect(VECTOR_HALO_COLOR_SETS.coolingActive).toEqual(['#00917e', '#005787']);
+    expect(VECTOR_HALO_COLOR_SETS.grey).toEqual(['#666666', '#666666']);
+  });
+
+  it('blends both slots and places the shapes 10 points from the left', () => {
+    const frame = vectorHaloFrame(0, 0, 0.5, parseColorLists(VECTOR_HALO_COLOR_SETS.primary, VECTOR_HALO_COLOR_SETS.heating), 600);
+    expect(frame.slot0).toBe('rgba(0, 145, 126, 1)');
+    expect(frame.slot1).toBe('rgba(128, 139, 63, 1)');
+    // Shape 1 starts at key shape C.
+    expect(frame.shape1.startsWith("M206.9 476.85C")).toBe(true);
+  });
+});
+
+describe('vector halo centre line', () => {
+  const base: HaloPlacementInput = {
+    dashboardType: 'zone',
+    parentHeight: 450,
+    largeScreen: false,
+    quickVetoActive: false,
+    absenceActive: false,
+    absencePlanned: false,
+    coolingForSeveralDays: false,
+    zoneVentilationBoost: false,
+    ventilationBoost: false,
+    dhwBoost: false,
+    limitedPower: false,
+  };
+  it.each<[string, Partial<HaloPlacementInput>, number]>([
+    ['no readings move nothing', {}, -20 + 40 + 200 + 12],
+    ['a zone quick veto on the small hot-water dashboard', {dashboardType: 'dhw', quickVetoActive: true}, -20 + 40 + 200 + 34],
+    ['the same with a hot-water boost', {dashboardType: 'dhw', quickVetoActive: true, dhwBoost: true}, 25 + 40 + 200 + 34],
+    ['a large screen', {largeScreen: true, absenceActive: true}, 20 + 40 + 200 + 16],
+  ])('%s', (_, overrides, expected) => {
+    expect(vectorHaloCentreOffset({...base, ...overrides})).toBe(expected);
+  });
+});
