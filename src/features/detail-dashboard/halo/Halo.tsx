@@ -1,5 +1,5 @@
 import {useEffect, useId, useMemo, useRef, useState} from 'react';
-import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
+import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
 import Svg, {Circle, Defs, FeGaussianBlur, Filter, G, Mask, Path} from 'react-native-svg';
 import {useLPCQuery} from '@/features/energy';
 import {appState, type AppStateStatus} from '@/platform/appState';
@@ -7,6 +7,7 @@ import {useLargeScreenLayout} from '@/navigation/frame';
 import {runAfterInteractions, type DeferredRun} from '@/features/dashboard/cards/runAfterInteractions';
 import {useScreenFocus} from '@/features/dashboard/cards/useScreenFocus';
 import {formatColor, parseColor, sweepColorAt} from './haloColors';
+import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
 import {KEY_SHAPES} from './haloFrame';
 import {
   HALO_COLOR_SETS,
@@ -32,7 +33,6 @@ const WEDGE_RADIUS = 600;
 const OUTLINE_1 = 'ADCBDCBDCBA';
 const OUTLINE_2 = 'DCBDCBDCBAD';
 const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
-const ease = Easing.inOut(Easing.quad);
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -86,21 +86,15 @@ function runTransition({values, inputs, first, toColorState, flipTimer, setLists
   const pick = HALO_COLOR_SETS[pickColorSet(inputs)];
   setLists(current => (target === 1 ? [current[0], pick] : [pick, current[1]]));
   const goal = transitionTargets(inputs, first);
-  const timing = (value: Animated.Value, toValue: number, duration: number) =>
-    Animated.timing(value, {toValue, duration, easing: ease, useNativeDriver: false});
   Animated.parallel([
-    timing(values.opacityBlur, goal.opacityBlur, goal.durationMs),
-    timing(values.opacityBlurCircle, goal.opacityBlurCircle, goal.durationMs),
-    timing(values.blur, goal.blur, goal.durationMs),
-    timing(values.strokeWidth, goal.strokeWidth, goal.durationMs),
-    timing(values.opacityCircle, goal.opacityCircle, goal.durationMs),
-    timing(values.colorsIndex, target, goal.colorsIndexMs),
+    easedTiming(values.opacityBlur, goal.opacityBlur, goal.durationMs),
+    easedTiming(values.opacityBlurCircle, goal.opacityBlurCircle, goal.durationMs),
+    easedTiming(values.blur, goal.blur, goal.durationMs),
+    easedTiming(values.strokeWidth, goal.strokeWidth, goal.durationMs),
+    easedTiming(values.opacityCircle, goal.opacityCircle, goal.durationMs),
+    easedTiming(values.colorsIndex, target, goal.colorsIndexMs),
   ]).start();
-  if (flipTimer.current) clearTimeout(flipTimer.current);
-  flipTimer.current = setTimeout(() => {
-    flipTimer.current = undefined;
-    toColorState.current = target === 1 ? 0 : 1;
-  }, goal.colorsIndexMs);
+  scheduleSideFlip(flipTimer, toColorState, target, goal.colorsIndexMs);
 }
 
 /** The wedge colours, made again only when the lists or the pattern change, never per frame. */
@@ -158,7 +152,7 @@ export function Halo({parentHeight}: HaloProps) {
     }
     const loop = runAfterInteractions(() => {
       const leg = (value: Animated.Value) =>
-        Animated.loop(Animated.timing(value, {toValue: 1, duration: LOOP_MS, easing: ease, useNativeDriver: false}), {resetBeforeIteration: true});
+        morphLoop(value, LOOP_MS);
       Animated.parallel([leg(values.progress1), leg(values.progress2)]).start();
     });
     return () => {

@@ -1,5 +1,5 @@
 import {useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
-import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
+import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
 import Svg, {Circle, Defs, FeGaussianBlur, Filter, LinearGradient, Path, Stop} from 'react-native-svg';
 import {useConditionalLayoutAnimation} from '@/components';
 import {useLPCQuery} from '@/features/energy';
@@ -7,6 +7,7 @@ import {appState, type AppStateStatus} from '@/platform/appState';
 import {useLargeScreenLayout} from '@/navigation/frame';
 import {useScreenFocus} from '@/features/dashboard/cards/useScreenFocus';
 import {KEY_SHAPES} from './haloFrame';
+import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
 import {haloFlags, setpointMarginTop} from './haloRules';
 import {VECTOR_HALO_COLOR_SETS, pickVectorColorSet, vectorCoverDisc, vectorHaloCentreOffset, vectorTransitionTargets, type TwoColorSet} from './vectorHaloRules';
 import {useHaloInputs} from './useHaloInputs';
@@ -17,7 +18,6 @@ const LOOP_MS = 24000;
 const SHAPE_1 = 'CDCDBCDCBDC';
 const SHAPE_2 = 'DCBDBCDCBCD';
 const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
-const ease = Easing.inOut(Easing.quad);
 
 type GradientProps = {id: string; x1: number; y1: number; x2: number; y2: number; start?: string; end?: string; ref?: Ref<object>};
 
@@ -70,17 +70,12 @@ export function NewHalo({parentHeight}: NewHaloProps) {
     const pick = VECTOR_HALO_COLOR_SETS[pickVectorColorSet(now)];
     setLists(current => (side === 1 ? [current[0], pick] : [pick, current[1]]));
     const goal = vectorTransitionTargets(now);
-    const timing = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, {toValue, duration, easing: ease, useNativeDriver: false});
-    Animated.parallel([
-      timing(values.blobOpacity, goal.blobOpacity, goal.fadeMs),
-      timing(values.glowOpacity, goal.glowOpacity, goal.fadeMs),
-      timing(values.colorsIndex, side, goal.colorsIndexMs),
+      Animated.parallel([
+      easedTiming(values.blobOpacity, goal.blobOpacity, goal.fadeMs),
+      easedTiming(values.glowOpacity, goal.glowOpacity, goal.fadeMs),
+      easedTiming(values.colorsIndex, side, goal.colorsIndexMs),
     ]).start();
-    if (flipTimer.current) clearTimeout(flipTimer.current);
-    flipTimer.current = setTimeout(() => {
-      flipTimer.current = undefined;
-      target.current = side === 1 ? 0 : 1;
-    }, goal.colorsIndexMs);
+    scheduleSideFlip(flipTimer, target, side, goal.colorsIndexMs);
   }, [trigger, values]);
 
   // The morph rests while the screen is out of focus or the app is in the background.
@@ -90,7 +85,7 @@ export function NewHalo({parentHeight}: NewHaloProps) {
       return undefined;
     }
     const leg = (value: Animated.Value) =>
-      Animated.loop(Animated.timing(value, {toValue: 1, duration: LOOP_MS, easing: ease, useNativeDriver: false}), {resetBeforeIteration: true});
+      morphLoop(value, LOOP_MS);
     const loop = Animated.parallel([leg(values.progress1), leg(values.progress2)]);
     loop.start();
     return () => {
