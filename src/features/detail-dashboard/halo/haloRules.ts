@@ -1,4 +1,5 @@
 import {calora} from '@/app/theme';
+import {QUICK_VETO_CONTROL_TOP} from '@/features/detail-dashboard/setpoint/quickVetoControlTop';
 
 export type HaloDashboardType = 'zone' | 'room' | 'dhw' | 'ventilation';
 
@@ -162,8 +163,7 @@ export function transitionTargets(input: HaloInputs, first: boolean, flags: Halo
   };
 }
 
-/** Height of the controls row the halo centres itself above. */
-export const QUICK_VETO_CONTROL_TOP = 50;
+export {QUICK_VETO_CONTROL_TOP};
 
 export type HaloPlacementInput = {
   dashboardType: HaloDashboardType;

@@ -49,10 +49,10 @@ import {
 import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {DelayedSender} from './delayedSender';
 import {QuickVetoContext, type QuickVetoContextValue} from './QuickVetoContext';
+import {QUICK_VETO_CONTROL_TOP} from './quickVetoControlTop';
 import {clamp, getDelta, getSetpointRange, setpointCommand, type DetailType, type Direction, type SendInput} from './setpointRules';
 
-/** The height of the button row; the halos centre themselves at (parent height − this) / 2. */
-export const QUICK_VETO_CONTROL_TOP = 50;
+export {QUICK_VETO_CONTROL_TOP};
 
 const STEP_MS = 200;
 const SEND_DELAY_MS = 1000;
