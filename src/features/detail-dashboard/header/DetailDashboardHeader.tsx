@@ -35,7 +35,7 @@ export function DetailDashboardHeader() {
     absenceActive,
     kind,
     zoneName: isRoomSelected ? roomName : zoneName,
-    appName: APP_NAME,
+    appName: APP_NAME ?? '',
     t,
   });
   // The second brand's absence look is dark, so its header turns white there.
