@@ -6,7 +6,6 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/app/brand';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {useAutoUpdate} from '@/features/devices/hooks/useAutoUpdate';
-import {useHemStatus} from '@/features/energy/hemStatus';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';
@@ -34,6 +33,7 @@ import {MainContainer} from './MainContainer';
 import {NotificationContainer} from './NotificationContainer';
 import {controlsHidden, lowerSectionTopMargin, upperSectionHeight} from './layoutRules';
 import {isSelectedRoomOffline} from './roomOffline';
+import {useIsHemActive} from './useIsHemActive';
 
 // What the body draws around the setpoint control, one place per piece: the quick actions under
 // the control and the option list of each kind of view in the lower section.
@@ -70,9 +70,7 @@ export function DetailDashboard() {
   useMessageEidFallback();
   useRoomsAutoUpdate();
   useAutoUpdate();
-  const [hemReportsActive, hemQuery] = useHemStatus({isRefetchingEnabled: isFocused});
-  // A status read that failed says nothing about the manager: the controls stay.
-  const hemActive = hemReportsActive && !hemQuery.isError;
+  const hemActive = useIsHemActive(isFocused);
 
   const offline = isSelectedRoomOffline(kind, rooms, selection);
   const hidden = controlsHidden({
