@@ -2,7 +2,6 @@ import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Platform, StyleSheet, View} from 'react-native';
 import {theme} from '@/app/theme';
-import {to24hTimeFormatFromISO} from '@/app/time';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -27,23 +26,11 @@ import {
 import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {CurrentRoomTemperature} from '@/features/detail-dashboard/components/CurrentRoomTemperature';
 import {nordalBlockLabel} from '../blockLabels';
+import {quickVetoEndText} from '../quickVetoEndText';
 import {DesiredRoomTemperature} from './DesiredRoomTemperature';
 
 // iOS lets the bars' layout change settle before the absence look appears.
 const ABSENCE_DELAY_MS = Platform.OS === 'ios' ? 245 : 0;
-
-/** The quick veto's end as "HH:mm", or nothing when it is unknown or unreadable. */
-export function quickVetoEndText(endDateTime: string | null | undefined): string {
-  if (!endDateTime) {
-    return '';
-  }
-  try {
-    const text = to24hTimeFormatFromISO(endDateTime);
-    return /^\d\d:\d\d$/.test(text) ? text : '';
-  } catch {
-    return '';
-  }
-}
 
 /** The second brand's setpoint block: the big setpoint, the absence, off and quick-veto texts, the current temperature. */
 export function HeatingControlInfoNORDAL() {
