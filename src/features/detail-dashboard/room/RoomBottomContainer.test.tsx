@@ -188,15 +188,17 @@ describe('the room mode sheet', () => {
     expect(store.getState().systems.selectedZone).toEqual({index: 0, type: 'ROOM'});
   });
 
-  it('puts the other room back and reports the mode command when its change fails', async () => {
+  it('reports a failed change of another room under the mode command, and the selection stays', async () => {
     cloud.api.onPut(modeUrl(5)).reply(500);
     const store = selectedRoomStore(0);
     await draw(store, <SetOperationMode roomIndex={5} onDismiss={jest.fn()} />);
     await fireEvent.press(screen.getByRole('button', {name: 'Time-contr.'}));
     await fireEvent.press(setButton());
     await advance();
-    expect(roomOf(store, 5)?.roomConfiguration.operationMode).toBe('off');
+    expect(cloud.api.history.put.map(request => request.url)).toEqual([modeUrl(5)]);
     expect(store.getState().ui.error).toBe('systems/SET_HEATING_OPERATION_MODE');
+    expect(roomOf(store, 0)?.roomConfiguration.operationMode).toBe('auto');
+    expect(store.getState().systems.selectedZone).toEqual({index: 0, type: 'ROOM'});
   });
 
   it('sends nothing on Cancel', async () => {
