@@ -3,7 +3,7 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {AccessibilityInfo, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -12,7 +12,7 @@ import type {AppStore} from '@/store/createAppStore';
 import {makeHome} from '@/store/homes/testing';
 import {setRooms, setSelectedZone, setSystemControl} from '@/store/systems/actions';
 import type {Room, SelectedZone} from '@/store/systems/types';
-import {setError, setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
+import {closeBottomSheet, openBottomSheet, setError, setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import {GeneralUseCase, type DetailDashboardType} from '@/store/enums';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {RouteProbe, frameStore, onFrameClock} from '@/test-utils/systemStack';
@@ -89,6 +89,18 @@ describe('the detail view of a zone', () => {
     await openDetail({kind});
     expect(screen.getByRole('header', {name: title})).toBeOnTheScreen();
     expect(screen.queryByLabelText(/Outdoor temperature/)).toBeNull();
+  });
+
+  it('is hidden from the screen reader with everything in it while a sheet is open, and reachable again once it closes', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const {store} = await openDetail();
+    const hiddenRoots = () => screen.root?.queryAll(node => node.props.importantForAccessibility === 'no-hide-descendants' && node.props.accessible === false).length;
+    const before = hiddenRoots();
+    await act(async () => store.dispatch(openBottomSheet({component: () => null, bottomSheetConfig: {trackingName: 'any-sheet'}})));
+    expect(hiddenRoots()).toBeGreaterThan(before ?? 0);
+    expect(screen.queryByRole('header', {name: 'Ground floor'})).toBeNull();
+    await act(async () => store.dispatch(closeBottomSheet()));
+    expect(screen.getByRole('header', {name: 'Ground floor'})).toBeOnTheScreen();
   });
 
   it('disables the back button while an error is shown', async () => {
