@@ -31,6 +31,9 @@ test('the first zone opens its detail view with title, outdoor and humidity row 
   await expect(detail(page).getByTestId('dashboard_humidity_value')).toHaveText('34');
   // The row is read as one element: both values, each as the system reports it.
   await expect(detail(page).getByLabel('Outdoor temperature 12 degrees. Air humidity 34  percent.', {exact: true})).toBeVisible();
+  // Zone 1 runs in eco mode: the read-out says so in both brands.
+  await expect(detail(page).getByTestId('dashboard_ecoMode')).toContainText('Eco');
+  await expect(detail(page).getByTestId('increaseDesiredRoomTemperature')).toBeVisible();
   if (isMainBrand) {
     expect(await haloSurfaces(page).count()).toBeGreaterThan(0);
   }

@@ -1,5 +1,6 @@
 import {calora} from '@/app/theme';
 import {QUICK_VETO_CONTROL_TOP} from '@/features/detail-dashboard/setpoint/quickVetoControlTop';
+import {getMarginTop} from '../heating-control/calora/caloraRules';
 
 export type HaloDashboardType = 'zone' | 'room' | 'dhw' | 'ventilation';
 
@@ -183,19 +184,19 @@ export type HaloPlacementInput = {
   headerRowOffset: number;
 };
 
-/** The setpoint block's top margin: it sits lower while a status line shows under the setpoint. */
+/** The setpoint block's top margin, from the block's own rule, so that the halo follows the block. */
 export function setpointMarginTop(input: HaloPlacementInput): number {
-  const type = input.dashboardType;
-  const statusLine =
-    ((type === 'zone' || type === 'room') &&
-      (input.coolingForSeveralDays || input.quickVetoActive || input.absenceActive || input.absencePlanned || input.limitedPower)) ||
-    (type === 'zone' && input.ventilationBoost) ||
-    (type === 'dhw' && input.dhwBoost) ||
-    (type === 'ventilation' && input.ventilationBoost);
-  if (statusLine) {
-    return input.largeScreen ? 40 : 50;
-  }
-  return input.largeScreen ? -80 : -40;
+  return getMarginTop({
+    isQuickVetoActive: input.quickVetoActive,
+    isHotWaterBoostActive: input.dhwBoost,
+    largeScreen: input.largeScreen,
+    isAbsenceModeActive: input.absenceActive,
+    isCoolingForSeveralDaysActive: input.coolingForSeveralDays,
+    isAbsenceModePlanned: input.absencePlanned,
+    isVentilationBoostActive: input.ventilationBoost,
+    isLimitedPowerConsumption: input.limitedPower,
+    selectedDetailDashboardType: input.dashboardType,
+  });
 }
 
 /** How far below the top of the halo area the halo's centre lies, in layout points. */
