@@ -110,6 +110,42 @@ describe('the detail view of a zone', () => {
   });
 });
 
+describe('a system document with gaps', () => {
+  /** The frame's system without the values the controls start from. */
+  function sparseStore(strip: (system: ReturnType<typeof twoZoneSystem>) => void) {
+    const store = frameStore();
+    const system = twoZoneSystem();
+    strip(system);
+    store.dispatch(setSystemControl({[SYSTEM]: system}));
+    return store;
+  }
+  it.each<[string, DetailDashboardType, string, (system: ReturnType<typeof twoZoneSystem>) => void]>([
+    ['a zone without setpoint or humidity', 'zone', 'Ground floor', system => {
+      for (const zone of system.state?.zones ?? []) {
+        delete zone.desiredRoomTemperatureSetpoint;
+        delete zone.currentRoomHumidity;
+      }
+    }],
+    ['hot water without setpoint and bounds', 'dhw', 'Domestic hot water', system => {
+      delete system.configuration?.dhw?.[0]?.tappingSetpoint;
+      delete system.configuration?.dhw?.[0]?.cylinderTemperatureSetpointMetaInfo;
+      delete system.properties?.dhw;
+    }],
+    ['ventilation by hand without fan stages', 'ventilation', 'Ventilation', system => {
+      const unit = system.configuration?.ventilation?.[0];
+      if (unit) {
+        unit.operationModeVentilation = 'NORMAL' as never;
+      }
+      delete system.configuration?.ventilation?.[0]?.maximumDayFanStage;
+      delete system.configuration?.ventilation?.[0]?.maximumNightFanStage;
+    }],
+  ])('still shows the view of %s with its plus and minus buttons', async (_, kind, title, strip) => {
+    await openDetail({kind, store: sparseStore(strip)});
+    expect(screen.getByRole('header', {name: title})).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(2);
+  });
+});
+
 describe('leaving while an absence runs', () => {
   it('goes straight back to the tabs when the view opens during an absence', async () => {
     const store = frameStore();
