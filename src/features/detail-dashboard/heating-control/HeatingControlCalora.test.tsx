@@ -92,7 +92,7 @@ describe('HeatingControlCalora', () => {
       expect(texts(root)).toContain('Until: 12:30');
       const {StyleSheet} = require('react-native') as typeof import('react-native');
       const control = root.queryAll(node => typeof node.type === 'string' && node.props.testID === 'HEATING_ACTIVE')[0];
-      expect(StyleSheet.flatten(control?.props.style as never)?.marginTop).toBe(40);
+      expect((StyleSheet.flatten(control?.props.style as never) as {marginTop?: number} | undefined)?.marginTop).toBe(40);
     });
   });
 
