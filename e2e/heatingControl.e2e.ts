@@ -4,7 +4,7 @@ import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
 import {signInScripted} from './scriptedRun';
 
-test.setTimeout(90_000);
+test.setTimeout(150_000);
 
 test('one tap on plus shows the next half degree at once, and the next read shows the quick veto at 25 with its end', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
@@ -26,13 +26,15 @@ test('one tap on plus shows the next half degree at once, and the next read show
     await expect(detail.getByTestId('dashboard_desired_room_temperature_decimal_value')).toHaveText('.5');
   }
 
-  // The command goes a second after the step; the next read carries the quick veto.
+  // The command goes a second after the step and shows its quick veto at once; the next read of
+  // the system, once the push is overdue, carries the cloud's setpoint of 25.
   const end = detail.getByTestId('dashboard_quickVeto_text');
   await expect(end).toHaveText(/^Until: \d\d:\d\d$/, {timeout: 20_000});
+  const nextRead = {timeout: 90_000};
   if (isMainBrand) {
-    await expect(detail.getByTestId('dashboard_desired_room_temperature_value_25.0')).toBeVisible();
+    await expect(detail.getByTestId('dashboard_desired_room_temperature_value_25.0')).toBeVisible(nextRead);
   } else {
-    await expect(detail.getByTestId('dashboard_desired_room_temperature_value')).toHaveText('25');
+    await expect(detail.getByTestId('dashboard_desired_room_temperature_value')).toHaveText('25', nextRead);
     await expect(detail.getByTestId('dashboard_quickVeto_progress_circle')).toBeVisible();
   }
   await page.waitForTimeout(2000);
