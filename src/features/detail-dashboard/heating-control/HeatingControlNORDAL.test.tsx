@@ -189,6 +189,14 @@ describe('HeatingControlNORDAL quick veto', () => {
     });
   });
 
+  it('a "kqt410" quick veto without an end reads the end text with nothing after it and keeps its ring full', async () => {
+    await onNordal({family: 'kqt410', change: s => void (zone(s).currentSpecialFunction = 'QUICK_VETO')}, async ({rtl, root}) => {
+      await wait(rtl, 1600);
+      expect(textOf(byId(root, 'dashboard_quickVeto_text'))).toBe('Until: ');
+      expect(colouredShare(root)).toBe(1);
+    });
+  });
+
   it('neither collapses the bars nor shows the ring or the end on the hot-water view', async () => {
     await onNordal({kind: 'dhw', change: quickVeto(-30, 150)}, async ({rtl, root}) => {
       await wait(rtl, 1600);
