@@ -134,7 +134,7 @@ function Bar({side, color, collapse}: {side: 'left' | 'right'; color: string; co
 }
 
 const styles = StyleSheet.create({
-  control: {flex: 1},
+  control: {flex: 1, justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   slot: {flex: 1, justifyContent: 'center'},
   bar: {height: 10},

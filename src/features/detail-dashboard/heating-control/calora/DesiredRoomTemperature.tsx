@@ -211,6 +211,6 @@ function Variant({testID, icon, size, color = theme.colors.white, text}: {testID
 const styles = StyleSheet.create({
   column: {alignItems: 'center'},
   row: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center'},
-  large: {fontSize: 96, lineHeight: 108, color: theme.colors.body.main},
+  large: {fontSize: 84, lineHeight: 96, color: theme.colors.body.main},
   unit: {fontSize: 48, lineHeight: 60, color: theme.colors.body.main},
 });

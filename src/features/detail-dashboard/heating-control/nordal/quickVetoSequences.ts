@@ -1,5 +1,4 @@
 import {Animated, Easing} from 'react-native';
-import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 
 /** The five values the second brand's control animates, made once per control. */
 export type NordalAnimationValues = {
@@ -18,11 +17,11 @@ export const createNordalAnimationValues = (): NordalAnimationValues => ({
   resize: new Animated.Value(0),
 });
 
-// Widths, offsets and SVG dashes cannot run on the native driver; opacities and transforms can.
-const linear = (value: Animated.Value, toValue: number, duration: number, delay = 0, useNativeDriver = false) =>
-  Animated.timing(value, {toValue, duration, delay, easing: Easing.linear, useNativeDriver});
-const eased = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, {toValue, duration, useNativeDriver: USE_NATIVE_DRIVER});
+// Widths, offsets and SVG dashes cannot run on the native driver; the opacities and the resize run
+// from script with them, so that the steps of a sequence stay in step on every platform.
+const linear = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, {toValue, duration, delay, easing: Easing.linear, useNativeDriver: false});
+const eased = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, {toValue, duration, useNativeDriver: false});
 
 /** The bars vanish into the middle while the ring draws itself, then the countdown fades in. */
 export const quickVetoStart = (values: NordalAnimationValues): Animated.CompositeAnimation =>
@@ -30,7 +29,7 @@ export const quickVetoStart = (values: NordalAnimationValues): Animated.Composit
     Animated.parallel([
       linear(values.collapse, 1, 350),
       linear(values.dash, 1, 1000),
-      linear(values.resize, 1, 1020, 0, USE_NATIVE_DRIVER),
+      linear(values.resize, 1, 1020),
       Animated.delay(500),
     ]),
     Animated.parallel([eased(values.ringFadeIn, 1, 500), eased(values.transitionFadeOut, 0, 500)]),
@@ -41,7 +40,7 @@ export const quickVetoEnd = (values: NordalAnimationValues): Animated.CompositeA
   Animated.sequence([
     Animated.parallel([eased(values.ringFadeIn, 0, 1000), eased(values.transitionFadeOut, 1, 500)]),
     Animated.parallel([
-      linear(values.resize, 0, 400, 0, USE_NATIVE_DRIVER),
+      linear(values.resize, 0, 400),
       linear(values.dash, 0, 700),
       linear(values.collapse, 0, 700, 100),
       Animated.delay(400),
