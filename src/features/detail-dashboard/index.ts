@@ -1,5 +1,8 @@
 export {TileContainer, type TileContainerProps} from './components/TileContainer';
 export {DashboardBottomGradient, type DashboardBottomGradientProps} from './components/DashboardBottomGradient';
+export {useContainerHeightHeaderRow} from './screen/useContainerHeightHeaderRow';
+export {SignalCard, type SignalCardProps} from './template/SignalCard';
+export {DetailDashboardTemplate, type DetailDashboardTemplateProps} from './template/DetailDashboardTemplate';
 export {CurrentRoomTemperature} from './components/CurrentRoomTemperature';
 export {AppMessageBottomSheet, type AppMessageBottomSheetProps} from './components/AppMessageBottomSheet';
 export {LimitedPowerBottomSheet} from './components/LimitedPowerBottomSheet';
