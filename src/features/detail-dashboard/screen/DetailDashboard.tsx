@@ -50,7 +50,7 @@ const asText = (value: unknown): string | undefined => (typeof value === 'string
 /** The detail view's body: the upper section around the setpoint and the kind's option list below. */
 export function DetailDashboard() {
   const {height: windowHeight} = useWindowDimensions();
-  const {bottom} = useSafeAreaInsets();
+  const {top, bottom} = useSafeAreaInsets();
   const largeScreen = useLargeScreenLayout();
   const isFocused = useIsFocused();
   const kind = useAppSelector(getSelectedDetailDashboardType);
@@ -88,7 +88,8 @@ export function DetailDashboard() {
   const OptionList = kind ? OPTION_LISTS[kind] : null;
 
   return (
-    <View style={styles.body}>
+    // The header lies over the body below the safe-area top, so the body starts there too.
+    <View style={[styles.body, {paddingTop: top}]}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <FadeInView style={{height: upperSectionHeight(windowHeight, kind, largeScreen)}}>
           {offline ? (
