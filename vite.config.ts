@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import {carriesTestTooling, pickBuildValues} from './src/app/buildKeys.ts';
-import {appTitle, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
+import {appTitle, referenceTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -15,6 +15,7 @@ const buildValues = pickBuildValues(process.env);
 const isTestBuild = carriesTestTooling(buildValues.ENVIRONMENT);
 
 const start = startChunk({
+  root: import.meta.dirname,
   entry: '/src/index.web.tsx',
   startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts'],
   // The root takes only the context of the query library, whose index re-exports the whole cache:
@@ -25,7 +26,14 @@ const start = startChunk({
 });
 
 export default defineConfig(({mode}) => ({
-  plugins: [react(), appTitle(buildValues.APP_NAME ?? 'Heating'), svgSoundModule(), tabScreensImport(), start.plugin],
+  plugins: [
+    react(),
+    appTitle(buildValues.APP_NAME ?? 'Heating'),
+    referenceTexts(import.meta.dirname),
+    svgSoundModule(),
+    tabScreensImport(),
+    start.plugin,
+  ],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},

@@ -1,4 +1,8 @@
-import type {HtmlTagDescriptor, Plugin} from 'vite';
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {transformWithOxc, type HtmlTagDescriptor, type Plugin} from 'vite';
+import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
+import type {LanguageResource, TextTree} from './src/locales/types.ts';
 
 // Plugins of the web build: how the first screen reaches the browser in few, early requests, and two
 // mends of libraries whose stray require() calls would wrap react-native-web for CommonJS loading.
@@ -56,7 +60,17 @@ const BOOT_CHUNK = 'boot';
  * a library's index that re-exports much more: what `leftToBundler` matches is placed by the
  * bundler instead, by what each chunk uses.
  */
-export function startChunk({entry, startModules, leftToBundler = []}: {entry: string; startModules: string[]; leftToBundler?: RegExp[]}) {
+export function startChunk({
+  root,
+  entry,
+  startModules,
+  leftToBundler = [],
+}: {
+  root: string;
+  entry: string;
+  startModules: string[];
+  leftToBundler?: RegExp[];
+}) {
   const inBoot = new Set<string>();
   const inStart = new Set<string>();
   const plugin: Plugin = {
@@ -78,6 +92,8 @@ export function startChunk({entry, startModules, leftToBundler = []}: {entry: st
       ofEntry.forEach(id => !id.endsWith(entry) && inBoot.add(id));
       inStart.clear();
       staticClosure(startModules).forEach(id => !ofEntry.has(id) && !leftToBundler.some(pattern => pattern.test(id)) && inStart.add(id));
+      const faults = checkStartTexts(root, [...ofEntry, ...inStart]);
+      if (faults.length) this.error(faults.join('\n'));
     },
     transformIndexHtml: {
       order: 'post',
@@ -113,4 +129,63 @@ export function startChunk({entry, startModules, leftToBundler = []}: {entry: st
       {name: START_CHUNK, test: (id: string) => inStart.has(id), includeDependenciesRecursively: false},
     ],
   };
+}
+
+const REFERENCE_TEXTS = 'virtual:reference-texts/';
+const REFERENCE_MODULES = {translation: 'src/locales/translation/en-GB.ts', accessibility: 'src/locales/accessibility/en-GB.ts'};
+
+/** A text module's default export: the module holds data only, so its code is run as it stands once its types are gone. */
+async function readTextModule(file: string): Promise<Record<string, TextTree>> {
+  const {code} = await transformWithOxc(readFileSync(file, 'utf8'), file, {lang: 'ts'});
+  if (/^\s*import\s(?!type\b)/m.test(code)) {
+    throw new Error(`${file} imports code; the reference texts must hold data only`);
+  }
+  const module = (await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)) as {default: Record<string, TextTree>};
+  return module.default;
+}
+
+/**
+ * The en-GB texts in two modules: "virtual:reference-texts/start", the groups that the first chunk
+ * reads, and "virtual:reference-texts/rest", every other group, which the app imports once the first
+ * screen is drawn. Both are made from the text modules as others write them, so a group added there
+ * lands in the rest without a word here. The data goes out as JSON, which the browser reads faster
+ * than the same object in code.
+ */
+export function referenceTexts(root: string): Plugin {
+  const files = {translation: path.join(root, REFERENCE_MODULES.translation), accessibility: path.join(root, REFERENCE_MODULES.accessibility)};
+  let parts: Promise<{start: LanguageResource; rest: LanguageResource}> | undefined;
+  return {
+    name: 'reference-texts',
+    enforce: 'pre',
+    resolveId: source => (source.startsWith(REFERENCE_TEXTS) ? `\0${source}` : undefined),
+    async load(id) {
+      if (!id.startsWith(`\0${REFERENCE_TEXTS}`)) return undefined;
+      const part = id.slice(REFERENCE_TEXTS.length + 1);
+      if (part !== 'start' && part !== 'rest') this.error(`no reference texts named ${part}`);
+      Object.values(files).forEach(file => this.addWatchFile(file));
+      parts ??= Promise.all([readTextModule(files.translation), readTextModule(files.accessibility)]).then(([translation, accessibility]) =>
+        splitResource({...translation, accessibility: accessibility.accessibility ? {accessibility: accessibility.accessibility} : {}}),
+      );
+      const resource = (await parts)[part];
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(resource))});`;
+    },
+    watchChange(id) {
+      if (Object.values(files).includes(id)) parts = undefined;
+    },
+  };
+}
+
+/**
+ * Fails the build when a module of the first chunks reads a text outside the start texts (that
+ * text would show as its key on the first screen), or when the whole en-GB module is in them.
+ */
+export function checkStartTexts(root: string, modules: Iterable<string>): string[] {
+  const sources = [...modules].filter(id => id.startsWith(path.join(root, 'src') + path.sep) && /\.tsx?$/.test(id));
+  const whole = sources.filter(id => Object.values(REFERENCE_MODULES).some(file => id === path.join(root, file)));
+  return [
+    ...whole.map(id => `${path.relative(root, id)} is in the first chunk whole; it reads "virtual:reference-texts/start" instead`),
+    ...keysOutsideStartGroups(sources.map(id => ({path: path.relative(root, id), source: readFileSync(id, 'utf8')}))).map(
+      use => `${use}: the first chunk reads this text, but it is not among the start texts (src/locales/startGroups.ts)`,
+    ),
+  ];
 }

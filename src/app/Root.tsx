@@ -11,6 +11,7 @@ import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
 import {AppUpdateRequiredScreen} from '@/features/onboarding/screens/AppUpdateRequiredScreen';
+import {loadRemainingTextsAfterPaint} from '@/locales/remainingTexts';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
 import {persistor, store} from '@/store';
@@ -50,8 +51,9 @@ export function Root() {
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
-            {/* Nothing below is drawn, and the start-up does not begin, until the stored state is read back. */}
-            <PersistGate persistor={persistor} loading={null}>
+            {/* Nothing below is drawn, and the start-up does not begin, until the stored state is read back.
+                The texts of the screens after the first are fetched once that first screen is drawn. */}
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRemainingTextsAfterPaint}>
               <QueryCacheProvider>
                 <InstanaProvider>
                   {CataloguePage ? (

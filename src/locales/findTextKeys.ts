@@ -1,4 +1,4 @@
-import {TRANSLATION_GROUP_ORDER} from './groupOrder';
+import {TRANSLATION_GROUP_ORDER} from './groupOrder.ts';
 import type {TextNode, TextTree} from './types';
 
 /** A text key written out in a source file, with the line it stands on. */

@@ -1,15 +1,14 @@
 /// <reference types="vite/client" />
 import {detectLanguage} from '@/app/languageDetection';
 import {loadDateLocaleOf} from '@/app/time';
-import accessibilityEnGB from '@/locales/accessibility/en-GB';
 import {REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
 import {loadersByTag, loadStartResources} from '@/locales/loadStartResources';
-import {composeResource} from '@/locales/resourceIndex';
-import translationEnGB from '@/locales/translation/en-GB';
 import type {AccessibilityModule, LanguageResource, TranslationModule} from '@/locales/types';
+import reference from 'virtual:reference-texts/start';
 
-// The web bundle carries en-GB only; every other language is a chunk of its own, fetched when the
-// run's language is known.
+// The web bundle carries the en-GB texts of the first screens only (the rest follows once the first
+// screen is drawn, see remainingTexts.web.ts); every other language is a chunk of its own, fetched
+// when the run's language is known.
 const loaders = {
   translation: loadersByTag(
     import.meta.glob<TranslationModule>(['./translation/*.ts', '!./translation/en-GB.ts'], {import: 'default'}),
@@ -19,7 +18,6 @@ const loaders = {
   ),
 };
 
-const reference = composeResource(translationEnGB, accessibilityEnGB);
 let resourcesAtStart: Partial<Record<LanguageTag, LanguageResource>> | undefined;
 
 /**

@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+import {i18n} from '@/app/i18n';
+import {REFERENCE_LANGUAGE} from './languageTags';
+import {addTexts, textsAfterStart} from './textsAfterStart';
+
+// The web build's first chunk holds the en-GB groups that the first screens read; the rest is a
+// chunk of its own, fetched once the first screen is drawn. Every screen loaded later waits for it.
+const remaining = textsAfterStart({
+  load: async () => (await import('virtual:reference-texts/rest')).default,
+  add: resource => addTexts(i18n, REFERENCE_LANGUAGE, resource),
+  onFailure: error => {
+    void import('@/app/logger').then(({logger}) =>
+      logger.warn(`[I18N] The texts beyond the first screen could not be loaded; the next screen tries again: ${String(error)}`),
+    );
+  },
+});
+
+/** Resolves once every en-GB text is in the translation instance (or every attempt of this round failed). */
+export function whenAllTextsLoaded(): Promise<void> {
+  return remaining.whenLoaded();
+}
+
+/** Starts the fetch of the rest after the frame now being drawn, so that it does not hold up the first screen. */
+export function loadRemainingTextsAfterPaint(): void {
+  requestAnimationFrame(() => setTimeout(() => void remaining.whenLoaded(), 0));
+}

@@ -1,0 +1,84 @@
+import {findTextKeys, type SourceFile} from './findTextKeys.ts';
+import {ACCESSIBILITY_GROUP_ORDER, TRANSLATION_GROUP_ORDER} from './groupOrder.ts';
+import type {LanguageResource, Namespace, TextTree} from './types';
+
+/**
+ * The en-GB texts that the web build carries in its first chunk: the groups, or single branches of
+ * a group, that the modules of that chunk read (the tours, sign-in and sign-up, the landing's
+ * shared, error and header texts, and the few texts of other groups that the landing shows). Every
+ * other text, including any group added later, comes in a chunk of its own, fetched once the first
+ * screen is drawn; every screen loaded later waits for it. The web build fails, naming file and key,
+ * when a module of the first chunk reads a key that is not listed here.
+ */
+export const START_TEXTS: Readonly<Record<Namespace, readonly string[]>> = {
+  translation: [
+    'common', 'errors', 'headers', 'signup', 'welcomeTour', 'signin', 'signIn', 'signUp', 'welcomeTourNew', 'commons',
+    'customer.inAppSupportButton', 'systemStatus.maintenanceNeeded', 'update.info',
+  ],
+  accessibility: ['common', 'errors', 'headers', 'welcomeTour'],
+};
+
+/** The namespace a text key reads and its path there: "accessibility.common.close" is `common.close` of `accessibility`. */
+export function locateKey(key: string): {namespace: Namespace; path: string} {
+  return key.startsWith('accessibility.') ? {namespace: 'accessibility', path: key.slice('accessibility.'.length)} : {namespace: 'translation', path: key};
+}
+
+const isStartText = (namespace: Namespace, path: string) => START_TEXTS[namespace].some(entry => path === entry || path.startsWith(`${entry}.`));
+const holdsStartText = (namespace: Namespace, path: string) => START_TEXTS[namespace].some(entry => entry.startsWith(`${path}.`));
+
+const TEXT_GROUPS: Readonly<Record<Namespace, readonly string[]>> = {translation: TRANSLATION_GROUP_ORDER, accessibility: ACCESSIBILITY_GROUP_ORDER};
+const isTextGroup = (namespace: Namespace, path: string) => TEXT_GROUPS[namespace].includes(path.split('.')[0]!);
+
+function splitTree(tree: TextTree, namespace: Namespace, prefix = ''): {start: TextTree; rest: TextTree} {
+  const start: TextTree = {};
+  const rest: TextTree = {};
+  for (const [name, node] of Object.entries(tree)) {
+    const path = prefix + name;
+    if (isStartText(namespace, path)) {
+      start[name] = node;
+    } else if (holdsStartText(namespace, path) && typeof node === 'object' && !Array.isArray(node)) {
+      const parts = splitTree(node as TextTree, namespace, `${path}.`);
+      if (Object.keys(parts.start).length) start[name] = parts.start;
+      if (Object.keys(parts.rest).length) rest[name] = parts.rest;
+    } else {
+      rest[name] = node;
+    }
+  }
+  return {start, rest};
+}
+
+/**
+ * A language's resource in two: the start texts and the rest, each in the resource's own shape, so
+ * that merging the two gives the resource back. A translation root other than `translation` goes
+ * with the start.
+ */
+export function splitResource(resource: LanguageResource): {start: LanguageResource; rest: LanguageResource} {
+  const start: LanguageResource = {};
+  const rest: LanguageResource = {};
+  for (const [namespace, tree] of Object.entries(resource)) {
+    if (namespace === 'translation') {
+      ({start: start.translation, rest: rest.translation} = splitTree(tree, 'translation'));
+    } else if (namespace === 'accessibility') {
+      // The announced texts sit under one root `accessibility`, so their keys read "accessibility.…".
+      const parts = splitTree((tree.accessibility ?? {}) as TextTree, 'accessibility');
+      start.accessibility = {accessibility: parts.start};
+      rest.accessibility = {accessibility: parts.rest};
+    } else {
+      start[namespace] = tree;
+    }
+  }
+  return {start, rest};
+}
+
+/** Every key the files read, as "file:line key", that is not among the start texts. */
+export function keysOutsideStartGroups(files: readonly SourceFile[]): string[] {
+  return files.flatMap(({path, source}) =>
+    findTextKeys(source)
+      .filter(({key}) => {
+        const {namespace, path} = locateKey(key);
+        // A key of no text group at all (a kit header's plain title) is the missing-key test's to report.
+        return !isStartText(namespace, path) && isTextGroup(namespace, path);
+      })
+      .map(({key, line}) => `${path}:${line} ${key}`),
+  );
+}
