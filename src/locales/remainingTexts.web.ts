@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 import {i18n} from '@/app/i18n';
+import {BOOT_SPLASH_ID} from '@/platform/splashScreen/index.web';
 import {REFERENCE_LANGUAGE} from './languageTags';
 import {addTexts, textsAfterStart} from './textsAfterStart';
 
@@ -20,7 +21,22 @@ export function whenAllTextsLoaded(): Promise<void> {
   return remaining.whenLoaded();
 }
 
-/** Starts the fetch of the rest after the frame now being drawn, so that it does not hold up the first screen. */
+const afterPaint = () => requestAnimationFrame(() => setTimeout(() => void remaining.whenLoaded(), 0));
+
+/**
+ * Starts the fetch of the rest once the first screen shows: when the launch picture has gone, after
+ * the frame that drew the screen, so that the fetch holds up neither the screen nor its start-up.
+ */
 export function loadRemainingTextsAfterPaint(): void {
-  requestAnimationFrame(() => setTimeout(() => void remaining.whenLoaded(), 0));
+  if (!document.getElementById(BOOT_SPLASH_ID)) {
+    afterPaint();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (!document.getElementById(BOOT_SPLASH_ID)) {
+      watch.disconnect();
+      afterPaint();
+    }
+  });
+  watch.observe(document.body, {childList: true});
 }
