@@ -13,8 +13,14 @@ async function open(page: Page, query = '') {
   await expect(firstGuestScreen(page)).toBeVisible();
 }
 
+/** Stops the page's clock from running on by itself, so that a slow machine cannot add time between the test's steps. */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 test('a lost connection shows the offline box after 5 s, and closing it keeps it closed', async ({page, context}) => {
   await open(page, '?is_maestro=true');
+  await holdClock(page);
 
   await context.setOffline(true);
   await page.clock.runFor(4900);
@@ -36,6 +42,7 @@ test('a lost connection shows the offline box after 5 s, and closing it keeps it
 
 test('a short drop of the connection shows nothing', async ({page, context}) => {
   await open(page, '?is_maestro=true');
+  await holdClock(page);
 
   await context.setOffline(true);
   await page.clock.runFor(3000);
