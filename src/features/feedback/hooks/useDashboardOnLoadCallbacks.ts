@@ -56,7 +56,7 @@ export function useDashboardOnLoadCallbacks(): void {
     }
     const offer = async () => {
       const isDue = await showOTAUAvailableBottomSheet(newVersion);
-      if (isZOD && isAvailable && isAutoupdateEnabled === false && isDue) {
+      if (isZOD && isAvailable && !isAutoupdateEnabled && isDue) {
         openOTAUAvailable();
       }
     };
