@@ -8,6 +8,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
 import {InformationCard, OTAUUpdateGuard, useAutoUpdate, useScrollToTopOnChange} from '@/features/devices';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
+import {useDashboardOnLoadCallbacks} from '@/features/feedback';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
 import {getNotificationType} from '@/navigation/frame/getNotificationType';
 import {useBottomSheetAccessibility} from '@/navigation/useBottomSheetAccessibility';
@@ -45,8 +46,9 @@ export function DashboardScreen() {
   const tabBarHeight = useTabBarHeight();
   const bottomSheetAccessibility = useBottomSheetAccessibility();
 
-  // Later work of the dashboard (on-load prompts, the inbox banner, the quick actions and the
-  // Tidewise tour) takes its place beside these hooks and in the column below.
+  // Later work of the dashboard (the inbox banner and the quick actions) takes its place beside
+  // these hooks and in the column below.
+  useDashboardOnLoadCallbacks();
   useMessageEidFallback();
   useAutoUpdate();
   useRoomsAutoUpdate();
