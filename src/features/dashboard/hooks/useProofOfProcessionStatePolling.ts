@@ -78,6 +78,11 @@ export function useProofOfProcessionStatePolling(): {selectedHome: Home | undefi
         }
       }
 
+      // A claimed home has nothing left to wait for; the gate shows its tabs.
+      if (isHomeClaimed(selectedHome)) {
+        return stop;
+      }
+
       const poll = async () => {
         const serialNumber = selectedHome?.serialNumber;
         if (!serialNumber) {
