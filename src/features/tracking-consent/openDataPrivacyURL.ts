@@ -11,5 +11,11 @@ export const DATA_PRIVACY_URLS = {
 /** Opens the build's brand data-privacy page without asking first; returns at once. */
 export function openDataPrivacyURL(): void {
   const url = withBrand<string>(DATA_PRIVACY_URLS) ?? DATA_PRIVACY_URLS.nordal;
-  Linking.openURL(url).catch(error => logger.warn('[Links] the data-privacy page could not be opened', error instanceof Error ? error.message : String(error)));
+  void (async () => {
+    try {
+      await Linking.openURL(url);
+    } catch (error) {
+      logger.warn('[Links] the data-privacy page could not be opened', error instanceof Error ? error.message : String(error));
+    }
+  })();
 }
