@@ -130,7 +130,8 @@ export function useProofOfProcessionStatePolling(): {selectedHome: Home | undefi
           });
       }, PROOF_OF_POSSESSION_POLL_INTERVAL_MS);
       return stop;
-      // A redraw for any of these restarts the steps and the wait.
+      // A redraw for any of these restarts the steps and the wait, though the steps read only the selected home.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the homes, the system and the failed flag are triggers, not inputs
     }, [selectedHome, homes, systemId, failed, dispatch, store]),
   );
 

@@ -118,4 +118,10 @@ describe('DashboardScreen', () => {
     expect(store.getState().systems.selectedZone).toEqual({index: 6, type: 'ZONE'});
     expect(zoneCards()).toHaveLength(0);
   });
+
+  it('opens the prompts of a load when it mounts: on a fresh installation the tracking consent', async () => {
+    const {store} = await showDashboard();
+    await advance(400);
+    expect((store.getState().ui.bottomSheet.type?.bottomSheetConfig as {trackingName?: string} | undefined)?.trackingName).toBe('tracking-consent-sheet');
+  });
 });

@@ -27,7 +27,6 @@ import {useDashboardOnLoadCallbacks} from './useDashboardOnLoadCallbacks';
 
 const cloud = signedInCloud();
 const mockLaunchArguments = jest.requireMock<{chosen: Record<string, boolean | undefined>}>('@/app/launchArguments').chosen;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Lets the storage's own asynchronous steps, which run outside the fake clock, finish as well as `ms` of the clock. */
 async function settle(ms = 400) {
   for (let step = 0; step < 10; step++) {
