@@ -279,7 +279,7 @@ describe('PoPDashboard', () => {
     expect(await getProofOfPossessionOldGatewayBackendConnected()).toEqual(oldMapAfter);
     expect(screen.getByText(headline)).toBeOnTheScreen();
     // The list of homes keeps the record it had.
-    expect(store.getState().homes.homes[0]?.isPopRestart).toBeUndefined();
+    expect(store.getState().homes.homes?.[0]?.isPopRestart).toBeUndefined();
   });
 
   it('changes nothing when a read fails, and reads again 30 s later', async () => {
