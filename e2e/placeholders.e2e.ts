@@ -15,7 +15,7 @@ import {collectScriptedRequests, signInScripted} from './scriptedRun';
 async function checkPage(page: Page, testInfo: TestInfo, part: string) {
   await shoot(page, testInfo, 'placeholders', part);
   await page.evaluate(() => {
-    for (const element of document.querySelectorAll('[data-testid][aria-label]')) {
+    for (const element of Array.from(document.querySelectorAll('[data-testid][aria-label]'))) {
       if (element.getAttribute('aria-label') === element.getAttribute('data-testid') && element.textContent?.trim()) {
         element.removeAttribute('aria-label');
       }
