@@ -7,6 +7,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {appName} from '@/app/countries';
 import {logInstanaMetric} from '@/app/telemetry/logInstanaMetric';
 import {CustomerScreens, HomesScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {
@@ -139,6 +140,12 @@ describe('the placeholders with one way on', () => {
     expect(screen.getByText(new RegExp(`^${route.replace(/[{}[\]]/g, '\\$&')}`))).toBeOnTheScreen();
     // The placeholder's own event comes first; the start reports its outcome after it.
     expect(events().slice(0, Math.max(1, reported.length))).toEqual(reported);
+  });
+
+  it('shows the app name in the header of AddNewHome, with no home selected and no outdoor temperature', async () => {
+    await renderPlaceholder(AddNewHome, storeWith(null));
+    expect(screen.getByText(appName)).toBeOnTheScreen();
+    expect(screen.queryByText(/°/)).toBeNull();
   });
 
   it('shows a home name with markup characters as it stands in the header', async () => {
