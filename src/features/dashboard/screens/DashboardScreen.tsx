@@ -8,7 +8,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
 import {InformationCard, OTAUUpdateGuard, useAutoUpdate, useScrollToTopOnChange} from '@/features/devices';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
-import {useDashboardOnLoadCallbacks} from '@/features/feedback';
+import {useDashboardOnLoadCallbacks, useHandleTidewiseTour} from '@/features/feedback';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
 import {getNotificationType} from '@/navigation/frame/getNotificationType';
 import {useBottomSheetAccessibility} from '@/navigation/useBottomSheetAccessibility';
@@ -49,6 +49,7 @@ export function DashboardScreen() {
   // Later work of the dashboard (the inbox banner and the quick actions) takes its place beside
   // these hooks and in the column below.
   useDashboardOnLoadCallbacks();
+  useHandleTidewiseTour();
   useMessageEidFallback();
   useAutoUpdate();
   useRoomsAutoUpdate();
