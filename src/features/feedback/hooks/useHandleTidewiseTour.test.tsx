@@ -12,10 +12,13 @@ import {storeWithSystem} from '@/features/devices/testing/otauStore';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {restartSecureStorage} from '@/test-utils/restartableSecureStorage';
 import {renderPrompts} from '../testing/renderPrompts';
 import {useHandleTidewiseTour} from './useHandleTidewiseTour';
+
+const cloud = signedInCloud();
 
 type Offer = {registrationCompleted: boolean; activated: boolean} | null;
 const record = (gridBonus: Offer) => ({availableOptimizations: {GRID_BONUS: gridBonus, EEBUS_EM: null}});
@@ -86,5 +89,11 @@ describe('the Tidewise tour from the dashboard', () => {
     DemoModeService.setActive(demo);
     expect(await load(gridBonus)).toBe(false);
     expect(await SecureAsyncStorage.getItem(TIDEWISE_TOUR_STORAGE_KEY)).toBe(stored);
+  });
+
+  it('reads the record of the selected system from the cloud and opens the tour once it has arrived', async () => {
+    cloud.api.onGet(`${END_USER_BASE}/hem/sys-1/automatic-optimization`).reply(200, record({registrationCompleted: false, activated: false}));
+    expect(await load(undefined)).toBe(true);
+    expect(cloud.api.history.filter(request => request.url === `${END_USER_BASE}/hem/sys-1/automatic-optimization`)).toHaveLength(1);
   });
 });
