@@ -46,16 +46,17 @@ export function DashboardScreen() {
   const tabBarHeight = useTabBarHeight();
   const bottomSheetAccessibility = useBottomSheetAccessibility();
 
-  // Later work of the dashboard (the inbox banner and the quick actions) takes its place beside
-  // these hooks and in the column below.
-  useDashboardOnLoadCallbacks();
-  useHandleTidewiseTour();
+  // Later work of the dashboard (on-load prompts, the quick actions and the
+  // Tidewise tour) takes its place beside these hooks and in the column below.
   useMessageEidFallback();
   useAutoUpdate();
   useRoomsAutoUpdate();
   useScrollToTopOnChange(scrollView, homeName);
   usePostMigrationEnergyManagementHint();
   useRoomSelectionRule();
+  // The prompts of this load and the one-time tour; the quick actions are still to come.
+  useDashboardOnLoadCallbacks();
+  useHandleTidewiseTour();
 
   useEffect(() => {
     dispatch(setSelectedDetailDashboardType());
