@@ -4,6 +4,10 @@ jest.mock('@/features/onboarding/appVersion', () => ({
   getCurrentAppVersion: () => jest.requireMock<{version: {current: string}}>('@/features/onboarding/appVersion').version.current,
   version: {current: '3.7.1'},
 }));
+jest.mock('@/app/launchArguments', () => {
+  const chosen: Record<string, boolean | undefined> = {};
+  return {...jest.requireActual('@/app/launchArguments'), chosen, getLaunchArgumentAsBoolean: (name: string) => chosen[name]};
+});
 
 import {ANALYTICS_ENABLED_KEY} from '@/app/telemetry/optInKeys';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
@@ -20,10 +24,12 @@ import {
 } from './trackingConsentRecords';
 
 const appVersion = jest.requireMock<{version: {current: string}}>('@/features/onboarding/appVersion').version;
+const launchArguments = jest.requireMock<{chosen: Record<string, boolean | undefined>}>('@/app/launchArguments').chosen;
 
 beforeEach(async () => {
   resetRemoteConfig();
   appVersion.current = '3.7.1';
+  delete launchArguments.is_maestro;
   await Promise.all([TRACKING_CONSENT_REQUESTED_KEY, LOCAL_FORCED_CONSENT_APP_VERSION_KEY, ANALYTICS_ENABLED_KEY].map(key => SecureAsyncStorage.removeItem(key)));
 });
 
@@ -34,6 +40,13 @@ describe('the ordinary consent prompt', () => {
     restartSecureStorage();
     expect(await showTrackingConsent()).toBe(false);
     await removeTrackingConsent();
+    expect(await showTrackingConsent()).toBe(true);
+  });
+
+  it('is always due in a scripted automation run', async () => {
+    launchArguments.is_maestro = true;
+    await setTrackingConsentRequested();
+    await SecureAsyncStorage.setItem(ANALYTICS_ENABLED_KEY, 'true');
     expect(await showTrackingConsent()).toBe(true);
   });
 
