@@ -65,7 +65,7 @@ describe('the forced consent prompt', () => {
     ['a version the app has not reached', '3.8.0', null, false],
     ['a version reached and handled for an older one', '3.7.0', '3.6.5', true],
     ['a version already handled', '3.7.0', '3.7.0', false],
-    ['a version of two pieces, reached by its missing third', '3.7', null, true],
+    ['a two-number version, which the missing third number does not hold back', '3.7', null, true],
     ['an empty remote version', '', null, false],
   ])('%s', async (_, forced, handled, due) => {
     setActiveValues({feature_forced_consent_app_version: forced});
