@@ -3,6 +3,7 @@ import {cag} from './cag';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
 import {homeGatewayOSD} from './homeGatewayOSD';
 import {homeMenu} from './homeMenu';
+import {homeProofOfPossession} from './homeProofOfPossession';
 import {hotWaterZOD} from './hotWaterZOD';
 import {hotwaterZEV} from './hotwaterZEV';
 import {kqt410Cooling} from './kqt410/cooling';
@@ -88,6 +89,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./zonesAndCircuitsWithoutCoolingAllowed.json', responseFile(zonesAndCircuitsWithoutCoolingAllowed)],
   ['./homeGatewayOSD.json', responseFile(homeGatewayOSD)],
   ['./homeMenu.json', responseFile(homeMenu)],
+  ['./homeProofOfPossession.json', responseFile(homeProofOfPossession)],
   ['./cag.json', responseFile(cag)],
   ['./singleZoneCAGasControl.json', responseFile(singleZoneCAGasControl)],
   ['./singleZoneZEVHarmonizedAPI.json', responseFile(singleZoneZEVHarmonizedAPI)],

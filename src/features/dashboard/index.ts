@@ -19,3 +19,6 @@ export {BaseControllerTypeNotCompatible, type BaseControllerTypeNotCompatiblePro
 export {createTrySystemCallAgainNotification} from './components/notifications/createTrySystemCallAgainNotification';
 export {Humidity} from './components/Humidity';
 export type {DashboardCardItem} from './cardOrder';
+export {DUMMY_ZONE_NAME, REPLACEMENT_ZONE_NAME, getDashboardHeaderLabel, getZoneNameLabel} from './dashboardLabels';
+export {DashboardStateIconCardTemplate, type DashboardStateIconCardTemplateProps} from './placeholders/DashboardStateIconCardTemplate';
+export {useProofOfProcessionStatePolling} from './hooks/useProofOfProcessionStatePolling';

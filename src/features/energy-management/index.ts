@@ -17,3 +17,12 @@ export {
 } from './postMigrationHint';
 export {PostMigrationEnergyManagementHintBottomSheet} from './components/PostMigrationEnergyManagementHintBottomSheet';
 export {usePostMigrationEnergyManagementHint} from './hooks/usePostMigrationEnergyManagementHint';
+export {EnergyOptimizationType, getActiveOptimization, isGridBonusAvailable, type AutomaticOptimizations} from './automaticOptimizations';
+export {HemApi, hemApi} from './HemApi';
+export {
+  AUTOMATIC_OPTIMIZATIONS_STALE_TIME_MS,
+  ENERGY_OPTIMIZATION_KEY,
+  automaticOptimizationKeys,
+  useAutomaticOptimizationsQuery,
+  type UseAutomaticOptimizationsQueryOptions,
+} from './automaticOptimizationsQuery';

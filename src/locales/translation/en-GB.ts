@@ -668,6 +668,9 @@ const enGB = {
           copy: 'Please contact customer support for help.',
         },
       },
+      permissionRequest: {
+        positiveButton: 'Allow',
+      },
     },
     heatingCurveWizard: {
       facilityLocation: {
@@ -858,9 +861,28 @@ const enGB = {
         },
       },
     },
+    proofOfPossession: {
+      rebootLater: {
+        head: 'Restart the gateway later',
+        copy: 'Please continue as soon as you are near your gateway and can restart it.\nUntil then your heating system works with the settings you chose last.',
+      },
+      cta: {
+        continueNow: 'Continue now',
+      },
+      generalError: {
+        head: 'Sorry, an error occurred',
+      },
+      rebootAndWait: {
+        head: 'Restart the gateway and wait for the system check',
+        copy: 'Attention: the check fails if your gateway does not restart!\n\nThe process usually takes up to ten minutes, but in some cases it can take considerably longer.',
+      },
+    },
     multiuser: {
       general: {
         homeOverview: 'Home overview',
+        joinHome: {
+          cta: 'I have an invitation code',
+        },
       },
     },
     demo: {

@@ -1,12 +1,25 @@
-import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {BrandText} from '@/components/text/BrandText';
+import {DashboardTemplate} from '@/features/connection';
+import {startNetworkSetup} from '@/features/network-setup/startNetworkSetup';
+import {useAppDispatch} from '@/store';
 
-/** In place of the home tabs while the gateway still has to be brought onto the home network; its content comes with the dashboard work. */
+/** In place of the home tabs while the gateway still has to be brought onto the home network. */
 export function NetworkSetup() {
-  return <View {...addTestIdOrAccessibilityLabel('NetworkSetup')} style={styles.page} />;
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <DashboardTemplate
+      pageTestID="NetworkSetup"
+      headlineTrans="dashboard.newCustomer.setupFailed.head"
+      badge={{iconType: 'success', circleSize: 'large', iconName: 'restart'}}
+      buttonTextTrans="dashboard.notifications.networkSetup.cta"
+      buttonTestID="NetworkSetup_Cta"
+      onPress={() => void dispatch(startNetworkSetup({entry: 'start', navigation}))}
+      hideLink>
+      <BrandText weight="light">{t('dashboard.notifications.noNetworkAvailable.body')}</BrandText>
+    </DashboardTemplate>
+  );
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: theme.colors.background.main},
-});

@@ -1,12 +1,33 @@
-import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {logInstanaMetric} from '@/app/telemetry';
+import {BrandText} from '@/components/text/BrandText';
+import {DashboardTemplate} from '@/features/connection';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getSelectedHome} from '@/store/homes';
+import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
 
-/** In place of the home tabs while the gateway is online and the proof of possession can start; its content comes with the dashboard work. */
+/** In place of the home tabs while the gateway is online and the proof of possession was put off. */
 export function PoPRebootLater() {
-  return <View {...addTestIdOrAccessibilityLabel('ProofOfPossessionRebootLater')} style={styles.page} />;
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const selectedHome = useAppSelector(getSelectedHome);
+  const continueNow = () => {
+    // Monitoring must not hold up or change what the user asked for.
+    logInstanaMetric('PROOF_OF_POSSESSION', 'proof-of-possession-later-start', selectedHome).catch(() => undefined);
+    void dispatch(startProofOfPossessionSession(true, navigation));
+  };
+  return (
+    <DashboardTemplate
+      pageTestID="ProofOfPossessionRebootLater"
+      headlineTrans="proofOfPossession.rebootLater.head"
+      badge={{iconType: 'info', circleSize: 'large'}}
+      buttonTextTrans="proofOfPossession.cta.continueNow"
+      buttonTestID="ProofOfPossessionRebootLater_continue_now_cta"
+      onPress={continueNow}
+      hideLink>
+      <BrandText weight="light">{t('proofOfPossession.rebootLater.copy')}</BrandText>
+    </DashboardTemplate>
+  );
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: theme.colors.background.main},
-});

@@ -11,6 +11,9 @@ import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, onFrameClock, twoHomes} from '@/test-utils/systemStack';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {CUSTOMER_FEEDBACK_STORAGE_KEY} from '@/features/feedback';
+import {LOCAL_FORCED_CONSENT_APP_VERSION_KEY, TRACKING_CONSENT_REQUESTED_KEY} from '@/features/tracking-consent';
+import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {renderDashboard} from '../testing/renderDashboard';
 
 const cloud = signedInCloud();
@@ -117,5 +120,13 @@ describe('DashboardScreen', () => {
     expect(store.getState().ui.selectedDetailDashboardType).toBe('zone');
     expect(store.getState().systems.selectedZone).toEqual({index: 6, type: 'ZONE'});
     expect(zoneCards()).toHaveLength(0);
+  });
+
+  it('opens the prompts of a load when it mounts: on a fresh installation the tracking consent', async () => {
+    // The loads of the tests before count as loads of this installation; this one starts afresh.
+    await Promise.all([CUSTOMER_FEEDBACK_STORAGE_KEY, TRACKING_CONSENT_REQUESTED_KEY, LOCAL_FORCED_CONSENT_APP_VERSION_KEY].map(key => SecureAsyncStorage.removeItem(key)));
+    const {store} = await showDashboard();
+    await advance(400);
+    expect((store.getState().ui.bottomSheet.type?.bottomSheetConfig as {trackingName?: string} | undefined)?.trackingName).toBe('tracking-consent-sheet');
   });
 });

@@ -7,6 +7,7 @@ import {theme} from '@/app/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
 import {InformationCard, OTAUUpdateGuard, useAutoUpdate, useScrollToTopOnChange} from '@/features/devices';
+import {useDashboardOnLoadCallbacks, useHandleTidewiseTour} from '@/features/feedback';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
 import {getNotificationType} from '@/navigation/frame/getNotificationType';
@@ -45,7 +46,7 @@ export function DashboardScreen() {
   const tabBarHeight = useTabBarHeight();
   const bottomSheetAccessibility = useBottomSheetAccessibility();
 
-  // Later work of the dashboard (on-load prompts, the inbox banner, the quick actions and the
+  // Later work of the dashboard (on-load prompts, the quick actions and the
   // Tidewise tour) takes its place beside these hooks and in the column below.
   useMessageEidFallback();
   useAutoUpdate();
@@ -53,6 +54,9 @@ export function DashboardScreen() {
   useScrollToTopOnChange(scrollView, homeName);
   usePostMigrationEnergyManagementHint();
   useRoomSelectionRule();
+  // The prompts of this load and the one-time tour; the quick actions are still to come.
+  useDashboardOnLoadCallbacks();
+  useHandleTidewiseTour();
 
   useEffect(() => {
     dispatch(setSelectedDetailDashboardType());

@@ -10,7 +10,8 @@ import {removeIsFirstAppStart, setIsFirstAppStart} from '@/storage/appState';
 import type {AppStore} from '@/store/createAppStore';
 import {makeHome} from '@/store/homes/testing';
 import {closeBottomSheet} from '@/store/ui';
-import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {END_USER_BASE, signedInCloud, TEST_API_BASE} from '@/test-utils/cloudApi';
 import {frameStore, onFrameClock, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {PostMigrationEnergyManagementHintBottomSheet} from '../components/PostMigrationEnergyManagementHintBottomSheet';
@@ -32,6 +33,8 @@ const openSheet = (store: AppStore) =>
 
 async function showDashboard(store: AppStore, {devices = [MIGRATED_GATEWAY], now = '2024-04-30T23:59:59.000Z'} = {}) {
   jest.setSystemTime(new Date(now));
+  // The dashboard's own on-load prompts stay off, so that only the hint can open a sheet here.
+  setActiveValues({config_api_base_url: TEST_API_BASE, backup_call_interval: 60_000, push_message_interval: 15_000, feature_feedback: false, feature_tracking_consent: false});
   cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
   cloud.api.onGet(`${END_USER_BASE}/ship/sys-a/devices`).reply(() => [200, devices]);
   await renderDashboard(rtl, store);
