@@ -9,6 +9,8 @@ import {SheetButtonRow} from './SheetButtonRow';
 export type WheelBottomSheetProps = {
   /** Test ids: the root takes "_page", the wheel "_picker", the buttons "_set" and "_cancel". */
   testIdPrefix: string;
+  /** The wheel's own test id where it does not follow the prefix. */
+  pickerTestID?: string;
   header: ReactNode;
   /** The numbers the wheel offers, top to bottom, and their texts at the same positions. */
   values: readonly number[];
@@ -33,6 +35,7 @@ const ANDROID_WHEEL_SPACE = 32;
  */
 export function WheelBottomSheet({
   testIdPrefix,
+  pickerTestID,
   header,
   values,
   labels,
@@ -62,7 +65,7 @@ export function WheelBottomSheet({
           customPickerFlex={customPickerFlex}
           pickerConfigurations={[
             {
-              testId: `${testIdPrefix}_picker`,
+              testId: pickerTestID ?? `${testIdPrefix}_picker`,
               data: [...labels],
               initialIndex,
               disabled: false,

@@ -1,0 +1,93 @@
+import {useTranslation} from 'react-i18next';
+import {useAppDispatch, useAppSelector} from '@/store';
+import type {RootState} from '@/store/createAppStore';
+import {setDhwBoostSetpoint, setDhwSetpoint} from '@/store/systems/commands';
+import {
+  getDhwBoostMaxSetpoint,
+  getDhwBoostMinSetpoint,
+  getDhwBoostSetpoint,
+  getDhwMaxSetpoint,
+  getDhwMinSetpoint,
+  getDhwTemperatureSetpoint,
+  getSystemControlIdentifier,
+} from '@/store/systems/selectors';
+import {dhwWheelValues} from './dhwWheelValues';
+import {OptionSheetHeader, type OptionSheetHeaderProps} from './OptionSheetHeader';
+import {formatTableTemperature, tablePosition} from './setpointValueTables';
+import {WheelBottomSheet} from './WheelBottomSheet';
+
+type Reading = (state: RootState) => number | null | undefined;
+
+type DhwSheetSpec = {
+  testIdPrefix: string;
+  pickerTestID: string;
+  headerTestID: string;
+  selectCurrent: Reading;
+  selectLower: Reading;
+  selectUpper: Reading;
+  header: Omit<OptionSheetHeaderProps, 'testID'>;
+  hasPleaseSelect: boolean;
+  isBoost: boolean;
+};
+
+const ANDROID_CUSTOMIZATION = {width: 120, marginLeft: 24};
+const IOS_WHEEL_SHARE = 1 / 3;
+
+/** A hot-water temperature on a wheel cut to the unit's bounds, derived afresh on every redraw. */
+function DhwSetpointBottomSheet({spec}: {spec: DhwSheetSpec}) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const controlIdentifier = useAppSelector(getSystemControlIdentifier);
+  const current = useAppSelector(spec.selectCurrent);
+  const values = dhwWheelValues(useAppSelector(spec.selectLower), useAppSelector(spec.selectUpper));
+  const isPleaseSelect = spec.hasPleaseSelect && controlIdentifier === 'kqt410';
+  const pleaseSelectTitle = isPleaseSelect ? t('settings.heating.operationMode.kqt410.tempPicker.dhw') : undefined;
+
+  return (
+    <WheelBottomSheet
+      testIdPrefix={spec.testIdPrefix}
+      pickerTestID={spec.pickerTestID}
+      values={values}
+      labels={values.map(formatTableTemperature)}
+      initialIndex={tablePosition(values, current)}
+      androidCustomization={ANDROID_CUSTOMIZATION}
+      customPickerFlex={IOS_WHEEL_SHARE}
+      onSet={value => void dispatch(spec.isBoost ? setDhwBoostSetpoint(value) : setDhwSetpoint(value))}
+      header={<OptionSheetHeader {...spec.header} testID={spec.headerTestID} pleaseSelectTitle={pleaseSelectTitle} />}
+    />
+  );
+}
+
+const TEMPERATURE: DhwSheetSpec = {
+  testIdPrefix: 'dhw_temperature_setpoint',
+  pickerTestID: 'dhw_temperature_picker',
+  headerTestID: 'dhw_temperature_setpoint_text',
+  selectCurrent: getDhwTemperatureSetpoint,
+  selectLower: getDhwMinSetpoint,
+  selectUpper: getDhwMaxSetpoint,
+  header: {i18nKey: 'settings.hotWater.bottomSheetTitle', defaults: ['Select', 'Domestic Hot Water', ' temperature.']},
+  hasPleaseSelect: true,
+  isBoost: false,
+};
+
+const BOOST: DhwSheetSpec = {
+  testIdPrefix: 'dhw_boost_temperature_setpoint',
+  pickerTestID: 'dhw_boost_temperature_picker',
+  headerTestID: 'dhw_boost_temperature_setpoint_text',
+  selectCurrent: getDhwBoostSetpoint,
+  selectLower: getDhwBoostMinSetpoint,
+  selectUpper: getDhwBoostMaxSetpoint,
+  header: {i18nKey: 'settings.hotWater.boostTemperature.head', defaults: ['Select', 'Hot water boost temprature', '.'], suffix: ' . '},
+  hasPleaseSelect: false,
+  isBoost: true,
+};
+
+/** The tapping setpoint of the hot water. */
+export function DhwBottomSheet() {
+  return <DhwSetpointBottomSheet spec={TEMPERATURE} />;
+}
+
+/** The cylinder-loading boost setpoint, offered on "zod" systems. */
+export function DhwBoostBottomSheet() {
+  return <DhwSetpointBottomSheet spec={BOOST} />;
+}
