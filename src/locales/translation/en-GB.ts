@@ -532,6 +532,9 @@ const enGB = {
         dayTemperatureBottomSheet: 'Select the <2>day temperature</2>.',
         circulationPump: 'Circulation',
       },
+      childLock: {
+        label: 'Child lock',
+      },
       hotWater: {
         hotWater: 'Domestic hot water',
         temperature: 'Hot-water temp.',
@@ -595,6 +598,14 @@ const enGB = {
         heatingOff: {
           head: 'Heating off',
         },
+        modePicker: {
+          manual: {
+            copy: 'The room keeps the temperature you set until you change it.',
+          },
+          heatingOff: {
+            copy: 'The room is not heated. Frost protection stays active.',
+          },
+        },
         coolingOff: {
           head: 'Cooling off',
         },
@@ -655,6 +666,7 @@ const enGB = {
       heating: {
         operationMode: {
           kqt410: {
+            head: 'Select the <2>operation mode</2>',
             mode: {
               auto: 'Auto',
               setback: 'Set-back',
@@ -663,6 +675,7 @@ const enGB = {
             description: {
               day: 'Keeps regulating the heating to reach the desired day temperature.',
               setback: 'Keeps regulating the heating to reach the desired night temperature.',
+              auto: 'The room follows its weekly planner.',
             },
             subhead: {
               dayTemp: 'Day temp.',
@@ -926,6 +939,23 @@ const enGB = {
         copy: 'The settings of this home are not available while diagnostics mode is active.',
       },
       copied: 'Copied to clipboard',
+    },
+    zonaLink: {
+      roomsAndDevices: {
+        options: {
+          head: 'Room options',
+        },
+        manage: {
+          connectedDevices: 'Connected devices',
+        },
+        thermostatOffline: {
+          head: 'Thermostat offline',
+          copy: 'A device in this room cannot be reached at the moment, so the room cannot be controlled.',
+          help: {
+            copy: 'Check that the thermostat has fresh batteries and is within range of the gateway or a repeater. It connects again by itself.',
+          },
+        },
+      },
     },
     multiuser: {
       general: {
