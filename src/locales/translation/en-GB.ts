@@ -598,14 +598,6 @@ const enGB = {
         heatingOff: {
           head: 'Heating off',
         },
-        modePicker: {
-          manual: {
-            copy: 'The room keeps the temperature you set until you change it.',
-          },
-          heatingOff: {
-            copy: 'The room is not heated. Frost protection stays active.',
-          },
-        },
         coolingOff: {
           head: 'Cooling off',
         },
