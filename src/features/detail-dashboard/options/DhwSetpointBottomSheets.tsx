@@ -12,7 +12,7 @@ import {
   getSystemControlIdentifier,
 } from '@/store/systems/selectors';
 import {dhwWheelValues} from './dhwWheelValues';
-import {OptionSheetHeader, type OptionSheetHeaderProps} from './OptionSheetHeader';
+import type {OptionSheetHeaderProps} from './OptionSheetHeader';
 import {formatTableTemperature, tablePosition} from './setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
@@ -53,7 +53,7 @@ function DhwSetpointBottomSheet({spec}: {spec: DhwSheetSpec}) {
       androidCustomization={ANDROID_CUSTOMIZATION}
       customPickerFlex={IOS_WHEEL_SHARE}
       onSet={value => void dispatch(spec.isBoost ? setDhwBoostSetpoint(value) : setDhwSetpoint(value))}
-      header={<OptionSheetHeader {...spec.header} testID={spec.headerTestID} pleaseSelectTitle={pleaseSelectTitle} />}
+      header={{...spec.header, testID: spec.headerTestID, pleaseSelectTitle}}
     />
   );
 }

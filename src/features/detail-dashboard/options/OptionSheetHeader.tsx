@@ -29,6 +29,25 @@ const identity = (testID: string | undefined, spoken: string): TestIdProps => {
 
 const stripTags = (text: string) => text.replace(/<\/?\d+>/g, '');
 
+type Translate = (key: string) => string;
+
+/** What a screen reader says for a header: the sentence without its tags, or please-select and the title. */
+export function spokenHeader(
+  t: Translate,
+  tA: Translate,
+  exists: (key: string) => boolean,
+  {i18nKey, defaults, suffix = '', pleaseSelectTitle, pleaseSelectAccessibilityTitle}: OptionSheetHeaderProps,
+): string {
+  if (pleaseSelectTitle !== undefined) {
+    return `${tA('accessibility.common.pleaseSelect')}: ${pleaseSelectAccessibilityTitle ?? pleaseSelectTitle}`;
+  }
+  if (i18nKey !== undefined && exists(i18nKey)) {
+    return `${stripTags(t(i18nKey))}${suffix}`;
+  }
+  const [before, highlighted, after] = defaults ?? ['', '', ''];
+  return `${before} ${highlighted}${after}${suffix}`;
+}
+
 /** The first line of an option sheet: what the user picks, its key words highlighted. Read as one element. */
 export function OptionSheetHeader({
   testID,
@@ -45,7 +64,7 @@ export function OptionSheetHeader({
 
   if (pleaseSelectTitle !== undefined) {
     const pleaseSelect = t('common.pleaseSelect');
-    const spoken = `${tA('accessibility.common.pleaseSelect')}: ${pleaseSelectAccessibilityTitle ?? pleaseSelectTitle}`;
+    const spoken = spokenHeader(t, tA, key => i18n.exists(key), {pleaseSelectTitle, pleaseSelectAccessibilityTitle});
     return (
       <BrandText
         size="lg"
@@ -62,7 +81,7 @@ export function OptionSheetHeader({
 
   const hasText = i18nKey !== undefined && i18n.exists(i18nKey);
   const [before, highlighted, after] = defaults ?? ['', '', ''];
-  const spoken = hasText ? `${stripTags(t(i18nKey))}${suffix}` : `${before} ${highlighted}${after}${suffix}`;
+  const spoken = spokenHeader(t, tA, key => i18n.exists(key), {i18nKey, defaults, suffix});
   return (
     <BrandText
       size="lg"

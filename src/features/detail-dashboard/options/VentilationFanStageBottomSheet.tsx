@@ -2,7 +2,6 @@ import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setVentilationFanStage} from '@/store/systems/commands';
 import {getSystemControlIdentifier, getVentilationDayFanStage, getVentilationNightFanStage} from '@/store/systems/selectors';
-import {OptionSheetHeader} from './OptionSheetHeader';
 import {tablePosition} from './setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
@@ -38,14 +37,12 @@ export function VentilationFanStageBottomSheet({type}: {type: FanStageType}) {
       androidCustomization={ANDROID_CUSTOMIZATION}
       customPickerFlex={IOS_WHEEL_SHARE}
       onSet={maximumFanStage => void dispatch(setVentilationFanStage({maximumFanStage, type}))}
-      header={
-        <OptionSheetHeader
-          testID={`${word}_fan_stage_text`}
-          i18nKey={header.titleKey}
-          defaults={['Select', header.highlighted, ' Fan Stage']}
-          pleaseSelectTitle={controlIdentifier === 'kqt410' ? t(header.kqt410Key) : undefined}
-        />
-      }
+      header={{
+        testID: `${word}_fan_stage_text`,
+        i18nKey: header.titleKey,
+        defaults: ['Select', header.highlighted, ' Fan Stage'],
+        pleaseSelectTitle: controlIdentifier === 'kqt410' ? t(header.kqt410Key) : undefined,
+      }}
     />
   );
 }

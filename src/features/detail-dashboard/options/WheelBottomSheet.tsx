@@ -1,9 +1,11 @@
-import {useState, type ReactNode} from 'react';
+import {useState} from 'react';
+import {useTranslation} from 'react-i18next';
 import {Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {theme} from '@/app/theme';
 import {Picker, type AndroidPickerCustomization} from '@/components/picker/Picker';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {OptionSheetHeader, spokenHeader, type OptionSheetHeaderProps} from './OptionSheetHeader';
 import {SheetButtonRow} from './SheetButtonRow';
 
 export type WheelBottomSheetProps = {
@@ -11,7 +13,7 @@ export type WheelBottomSheetProps = {
   testIdPrefix: string;
   /** The wheel's own test id where it does not follow the prefix. */
   pickerTestID?: string;
-  header: ReactNode;
+  header: OptionSheetHeaderProps;
   /** The numbers the wheel offers, top to bottom, and their texts at the same positions. */
   values: readonly number[];
   labels: readonly string[];
@@ -44,6 +46,8 @@ export function WheelBottomSheet({
   androidCustomization,
   customPickerFlex,
 }: WheelBottomSheetProps) {
+  const {t, i18n} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
   const {closeBottomSheet} = useBottomSheet();
   const [pending, setPending] = useState<number | undefined>(() => (initialIndex >= 0 ? values[initialIndex] : undefined));
 
@@ -58,7 +62,7 @@ export function WheelBottomSheet({
 
   return (
     <View {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_page`)} style={styles.page}>
-      {header}
+      <OptionSheetHeader {...header} />
       <View style={Platform.select<ViewStyle>({android: styles.androidWheel, default: styles.iosWheel})}>
         <Picker
           androidCustomization={androidCustomization}
@@ -66,6 +70,8 @@ export function WheelBottomSheet({
           pickerConfigurations={[
             {
               testId: pickerTestID ?? `${testIdPrefix}_picker`,
+              // Outside automation runs the wheel is named by what the header asks for.
+              accessibilityProps: {accessibilityLabel: spokenHeader(t, tA, key => i18n.exists(key), header)},
               data: [...labels],
               initialIndex,
               disabled: false,

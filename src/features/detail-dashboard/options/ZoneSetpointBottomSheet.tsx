@@ -3,7 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import {OptionSheetHeader, type HeaderDefaults} from './OptionSheetHeader';
+import type {HeaderDefaults} from './OptionSheetHeader';
 import {tablePosition} from './setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
@@ -37,15 +37,13 @@ export function ZoneSetpointBottomSheet({spec}: {spec: ZoneSetpointSheetSpec}) {
       labels={spec.labels}
       initialIndex={initialIndex}
       onSet={value => spec.send(dispatch, value)}
-      header={
-        <OptionSheetHeader
-          testID={spec.header.testID}
-          i18nKey={spec.header.i18nKey}
-          defaults={spec.header.defaults}
-          pleaseSelectTitle={isPleaseSelect ? t(spec.pleaseSelect!.titleKey) : undefined}
-          pleaseSelectAccessibilityTitle={isPleaseSelect ? tA(spec.pleaseSelect!.accessibilityTitleKey) : undefined}
-        />
-      }
+      header={{
+        testID: spec.header.testID,
+        i18nKey: spec.header.i18nKey,
+        defaults: spec.header.defaults,
+        pleaseSelectTitle: isPleaseSelect ? t(spec.pleaseSelect!.titleKey) : undefined,
+        pleaseSelectAccessibilityTitle: isPleaseSelect ? tA(spec.pleaseSelect!.accessibilityTitleKey) : undefined,
+      }}
     />
   );
 }
