@@ -66,7 +66,8 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
                 accessibilityRole: 'button',
                 accessibilityLabel: entry.accessibilityLabel ?? entry.label,
                 accessibilityHint: entry.description,
-                accessibilityState: {selected: isSelected},
+                // The check mark said aloud: the mode in force is the checked one.
+                accessibilityState: {selected: isSelected, checked: index === initialIndex},
               })}>
               <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}_${iconIdPart(entry.icon)}`)} style={styles.iconBlock}>
                 <CaloraIcon name={entry.icon} size={ICON_SIZE} color={tone} />

@@ -10,7 +10,6 @@ import {
 } from './optionRows';
 
 type Family = 'zev' | 'zod' | 'kqt410' | 'unknown';
-const FAMILIES: Family[] = ['zev', 'zod', 'kqt410', 'unknown'];
 const program = {monday: [{startTime: 360, endTime: 600, setpoint: 21}]};
 
 /** A row as the user meets it: id, label, icon, value and value id. */

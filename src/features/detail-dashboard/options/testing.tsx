@@ -4,7 +4,6 @@ import {NavigationContext} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {ComponentType, ReactNode} from 'react';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
-import {CircleIcon} from '@/components/status/CircleIcon';
 import {chooseValue} from '@/platform/pickers/testing';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
@@ -103,6 +102,6 @@ export function modeButtons() {
   return buttons.map(button => ({
     label: button.props.accessibilityLabel as string,
     isSelected: Boolean((button.props.accessibilityState as {selected?: boolean} | undefined)?.selected),
-    isChecked: (button as unknown as Node & {queryAll: (test: (node: Node) => boolean) => Node[]}).queryAll(node => node.type === CircleIcon).length > 0,
+    isChecked: Boolean((button.props.accessibilityState as {checked?: boolean} | undefined)?.checked),
   }));
 }
