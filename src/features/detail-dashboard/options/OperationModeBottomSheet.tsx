@@ -33,7 +33,7 @@ export function OperationModeBottomSheet({initialIndex, header, buttonSliderConf
   const isSetDisabled = selection === initialIndex || selection < 0 || selection >= buttonSliderConfig.length;
 
   const set = () => {
-    if (isSetDisabled) {
+    if (isSetDisabled || isHemActive) {
       return;
     }
     onPress?.(selection);
@@ -47,18 +47,18 @@ export function OperationModeBottomSheet({initialIndex, header, buttonSliderConf
         <BrandText textAlign="left" style={styles.note} {...addTestIdOrAccessibilityLabel('hem30_description')}>
           {HEM_OPERATION_NOTE}
         </BrandText>
-      ) : (
-        <>
-          <ButtonSlider buttonSliderConfig={buttonSliderConfig} initialIndex={initialIndex} onPress={setSelection} />
-          <SheetButtonRow
-            setTestID="operationMode_set"
-            cancelTestID="operationMode_cancel"
-            onSet={set}
-            onCancel={closeBottomSheet}
-            isSetDisabled={isSetDisabled}
-          />
-        </>
-      )}
+      ) : null}
+      {/* Kept mounted while the note shows, so that the slider's highlight and page are where the user left them when the choice returns. */}
+      <View style={isHemActive ? styles.hidden : undefined}>
+        <ButtonSlider buttonSliderConfig={buttonSliderConfig} initialIndex={initialIndex} onPress={setSelection} />
+        <SheetButtonRow
+          setTestID="operationMode_set"
+          cancelTestID="operationMode_cancel"
+          onSet={set}
+          onCancel={closeBottomSheet}
+          isSetDisabled={isSetDisabled}
+        />
+      </View>
     </View>
   );
 }
@@ -66,4 +66,5 @@ export function OperationModeBottomSheet({initialIndex, header, buttonSliderConf
 const styles = StyleSheet.create({
   page: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
   note: {marginBottom: theme.spacings.l},
+  hidden: {display: 'none'},
 });

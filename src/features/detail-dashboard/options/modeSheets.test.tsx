@@ -184,4 +184,26 @@ describe('while the energy manager runs the system', () => {
     expect(screen.queryByRole('button', {name: 'Set'})).toBeNull();
     expect(modeButtons()).toEqual([]);
   });
+
+  it('brings the choice back as it was when the energy manager stops', async () => {
+    let status = 'DEACTIVATED';
+    cloud.api.reset();
+    cloud.api.onGet(`${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/hem30`).reply(() => [200, {currentHemStatus: status}]);
+    cloud.api.onAny().reply(200, {});
+    await showList(LISTS.ventilation, 'zev');
+    await press(row('Operation mode'));
+    await settle();
+    await press(screen.getByRole('button', {name: 'Reduced'}));
+    status = 'ACTIVATED';
+    await settle(10_000);
+    expect(screen.getByText(HEM_OPERATION_NOTE)).toBeTruthy();
+    expect(modeButtons()).toEqual([]);
+    status = 'DEACTIVATED';
+    await settle(10_000);
+    expect(screen.queryByText(HEM_OPERATION_NOTE)).toBeNull();
+    expect(shown()).toEqual(['Time-controlled ✓', 'Normal', 'Reduced (chosen)']);
+    await press(set());
+    await settle();
+    expect(commandRequests()).toEqual([['PATCH', `${ZEV}/ventilation/0/operation-mode`, {operationMode: 'REDUCED'}]]);
+  });
 });
