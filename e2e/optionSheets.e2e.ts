@@ -105,7 +105,7 @@ test('the zone options and their sheets pass the accessibility audit as users me
   await page.getByRole('button', {name: 'Cancel', exact: true}).click();
 
   await page.getByRole('button', {name: 'Temperature (Manual)', exact: true}).click();
-  await expect(page.getByRole('adjustable')).toBeVisible();
+  await expect(page.getByRole('slider')).toBeVisible();
   await expectAccessible(page, 'the manual setpoint sheet');
   await page.getByRole('button', {name: 'Cancel', exact: true}).click();
 });
