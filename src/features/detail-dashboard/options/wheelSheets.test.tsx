@@ -71,6 +71,8 @@ const ROWS: Row[] = [
     ['PATCH', `${ZEV}/zones/3/set-back-temperature`, {setBackTemperature: 18}], '18.0°C'],
   ['a cooling setpoint below the table waits for a turn', LISTS.zone, 'zev', [system => void (system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_ACTIVE'), cooling({setpointCooling: 14})],
     'Temperature (Time-controlled)', '15.0°C', undefined, undefined, '14.0°C'],
+  ['a cooling setpoint, turned', LISTS.zone, 'zev', [system => void (system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_ACTIVE'), cooling({setpointCooling: 24})],
+    'Temperature (Time-controlled)', '24.0°C', '22.5°C', ['PATCH', `${ZEV}/zones/3/setpoint-cooling`, {setpoint: 22.5}], '22.5°C'],
   ['a manual cooling setpoint on "kqt410"', LISTS.zone, 'kqt410', [system => void (system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_STANDBY'), cooling({manualModeSetpointCooling: 24})],
     'Temperature (Manual)', '24.0°C', '26.5°C', ['PATCH', `${KQ}/zone/3/cooling/manual-mode-setpoint`, {setpoint: 26.5}], '26.5°C'],
   ['the day temperature of "kqt410"', LISTS.zone, 'kqt410', [heating({dayTemperatureHeating: 21})], 'Day temperature', '21.0°C', '22.0°C',
