@@ -16,7 +16,7 @@ async function turnWheel(page: Page, wheelTestId: string, label: string) {
 
 /** Leaves the detail view for the Home tab and opens it again, so that the list is read afresh. */
 async function reopen(page: Page, cardTestId: string) {
-  await page.goBack();
+  await page.getByTestId('detail_dashboard_back').click();
   await page.getByTestId(cardTestId).click();
 }
 
@@ -90,7 +90,9 @@ test('the hot-water options set the mode', async ({page}) => {
 });
 
 test('the zone options and their sheets pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {
-  await page.goto('/?catalogue=true&catalogue_page=SignInUpScreen');
+  await page.goto('/');
+  await page.getByRole('button', {name: 'Skip', exact: true}).click();
+  await page.getByRole('button', {name: 'Start', exact: true}).click();
   await page.getByText('Start demo', {exact: true}).click();
   await page.getByRole('dialog').getByRole('button', {name: /ZEV/}).click();
   await page.getByText('Zone 1', {exact: true}).first().click();
