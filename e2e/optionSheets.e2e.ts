@@ -96,7 +96,7 @@ test('the zone options and their sheets pass the accessibility audit as users me
   await page.getByText('Start demo', {exact: true}).click();
   await page.getByRole('dialog').getByRole('button', {name: /ZEV/}).click();
   await page.getByText('Zone 1', {exact: true}).first().click();
-  const modeRow = page.getByRole('button', {name: 'Operation mode', exact: true});
+  const modeRow = page.getByRole('button', {name: /^Operation mode/});
   await expect(modeRow).toBeVisible();
   await expectAccessible(page, 'the zone options');
   await shoot(page, testInfo, 'option-sheets', 'zone-options');
@@ -106,7 +106,7 @@ test('the zone options and their sheets pass the accessibility audit as users me
   await expectAccessible(page, 'the zone mode sheet');
   await page.getByRole('button', {name: 'Cancel', exact: true}).click();
 
-  await page.getByRole('button', {name: 'Temperature (Manual)', exact: true}).click();
+  await page.getByRole('button', {name: /^Temp\. \(manual\)/}).click();
   await expect(page.getByRole('slider')).toBeVisible();
   await expectAccessible(page, 'the manual setpoint sheet');
   await page.getByRole('button', {name: 'Cancel', exact: true}).click();

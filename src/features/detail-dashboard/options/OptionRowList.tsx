@@ -19,7 +19,6 @@ const {colors} = theme;
 /** The rows of an option list as the kit's list draws them, each opening its sheet or screen. */
 export function OptionRowList({rows}: {rows: readonly OptionRow[]}) {
   const {t} = useTranslation();
-  const {t: tA} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const {openBottomSheet} = useBottomSheet();
@@ -49,8 +48,8 @@ export function OptionRowList({rows}: {rows: readonly OptionRow[]}) {
     return {
       testID: row.testID,
       label,
-      // Spoken as its label (or its own spoken text), not as label and value run together.
-      accessibilityLabel: row.accessibilityKey ? tA(row.accessibilityKey) : label,
+      // No label of its own: the kit names a row by all it shows, so that the visible label and value
+      // stay part of what is spoken (an expanded spoken label would hide the abbreviation on screen).
       leftIcon: <CaloraIcon name={row.icon} size={ICON_SIZE} centered color={row.arrow === 'explicit' ? colors.icon.main : tone} />,
       value,
       valueTestID: row.valueTestID,

@@ -24,9 +24,6 @@ import {useHasFocus} from './useHasFocus';
 // A fixed English note, the same in every language.
 export const HEM_OPTIONS_FOOTNOTE = 'Some options might be deactivated do active HEM.';
 
-// A screen reader tells which of the two lists is shown.
-const segmentAccessibility = (isSelected: boolean) => ({accessibilityRole: 'tab' as const, accessibilityState: {selected: isSelected}});
-
 /** The zone's options under the dashboard: a heating and a cooling list with a switch between them. */
 export function ZoneBottomContainer() {
   const {t} = useTranslation();
@@ -62,8 +59,8 @@ export function ZoneBottomContainer() {
       segmentedControl={
         hasCooling
           ? [
-              {title: t('settings.zones.heating.head'), selected: shown === 'heating', onPress: () => setType('heating'), accessibilityProps: segmentAccessibility(shown === 'heating')},
-              {title: t('settings.zones.cooling.head'), selected: shown === 'cooling', onPress: () => setType('cooling'), accessibilityProps: segmentAccessibility(shown === 'cooling')},
+              {title: t('settings.zones.heating.head'), selected: shown === 'heating', onPress: () => setType('heating')},
+              {title: t('settings.zones.cooling.head'), selected: shown === 'cooling', onPress: () => setType('cooling')},
             ]
           : undefined
       }

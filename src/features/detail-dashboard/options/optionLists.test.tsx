@@ -11,7 +11,7 @@ import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {styleOf} from '@/test-utils/interaction';
 import {DhwBottomContainer} from './DhwBottomContainer';
-import {firstZone, isSheetOpen, navigation, press, row, settle, showList, type Change, type Family} from './testing';
+import {buttonTexts, firstZone, isSheetOpen, navigation, press, row, settle, showList, type Change, type Family} from './testing';
 import {VentilationBottomContainer} from './VentilationBottomContainer';
 import {HEM_OPTIONS_FOOTNOTE, ZoneBottomContainer} from './ZoneBottomContainer';
 import {DayTemperatureBottomSheet, ManualCoolingSetpointBottomSheet, SetBackTemperatureBottomSheet, TimeControlledCoolingSetpointBottomSheet} from './ZoneSetpointSheets';
@@ -24,12 +24,7 @@ const circuitState = (state: string): Change => system => void (system.state!.ci
 const withCooling: Change = system =>
   void (firstZone(system).cooling = {operationModeCooling: 'TIME_CONTROLLED', setpointCooling: 24, manualModeSetpointCooling: 25, timeProgramCooling: {monday: []}} as never);
 
-const labels = () =>
-  screen
-    .getAllByRole('button', {includeHiddenElements: true})
-    .map(node => node.props.accessibilityLabel as string | undefined)
-    .filter(label => label !== undefined);
-const isTabSelected = (title: string) => Boolean(screen.getByRole('tab', {name: title}).props.accessibilityState?.selected);
+const labels = () => buttonTexts().map(texts => texts[0]);
 
 beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
@@ -41,11 +36,9 @@ beforeEach(() => {
 describe('the zone option list', () => {
   it('starts on cooling for a cooling circuit, and the switch shows the heating list', async () => {
     await showList(ZoneBottomContainer, 'zev', [circuitState('COOLING_ACTIVE'), withCooling]);
-    expect([isTabSelected('HEATING'), isTabSelected('COOLING')]).toEqual([false, true]);
-    expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'Temperature (Time-controlled)', 'Temperature (Manual)', 'Heating-curve settings']);
+    expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'Temp. (time-contr.)', 'Temp. (manual)', 'Heating-curve settings']);
     await press(screen.getByText('HEATING'));
-    expect([isTabSelected('HEATING'), isTabSelected('COOLING')]).toEqual([true, false]);
-    expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'setback temperature', 'Temperature (Manual)', 'Heating-curve settings']);
+    expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'Set-back temp.', 'Temp. (manual)', 'Heating-curve settings']);
   });
 
   it.each<[string, Family, Change[]]>([
@@ -54,7 +47,7 @@ describe('the zone option list', () => {
   ])('%s', async (_name, family, changes) => {
     await showList(ZoneBottomContainer, family, changes);
     expect(screen.queryByText('COOLING')).toBeNull();
-    expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'setback temperature', 'Temperature (Manual)', 'Heating-curve settings']);
+    expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'Set-back temp.', 'Temp. (manual)', 'Heating-curve settings']);
   });
 
   it('selects the zone circuit before it opens the heating-curve settings', async () => {
@@ -77,13 +70,13 @@ describe('the zone option list', () => {
     it('greys and locks the heating entries with the footnote, and leaves the cooling entries open', async () => {
       const store = await showList(ZoneBottomContainer, 'zev', [circuitState('HEATING_ACTIVE'), withCooling]);
       expect(screen.getByText(HEM_OPTIONS_FOOTNOTE)).toBeTruthy();
-      await press(row('Temperature (Manual)'));
+      await press(row('Temp. (manual)'));
       await press(row('Heating-curve settings'));
       expect(isSheetOpen(store)).toBe(false);
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(row('Weekly planner').props.accessibilityState).toMatchObject({disabled: true});
       await press(screen.getByText('COOLING'));
-      await press(row('Temperature (Manual)'));
+      await press(row('Temp. (manual)'));
       expect(isSheetOpen(store)).toBe(true);
     });
   });
@@ -91,15 +84,16 @@ describe('the zone option list', () => {
 
 describe('rows', () => {
   it.each<[string, typeof DhwBottomContainer, Family, string[], string[]]>([
-    ['hot water on "zod"', DhwBottomContainer, 'zod', ['Weekly planner', 'Circulation', 'Operation mode', 'DHW temperature'], ['Time-contr.', '50.0°C']],
+    ['hot water on "zod"', DhwBottomContainer, 'zod', ['Weekly planner', 'Circulation', 'Operation mode', 'Hot-water temp.'], ['Time-contr.', '50.0°C']],
     ['ventilation on "zev"', VentilationBottomContainer, 'zev', ['Operation mode', 'Normal ventilation stage', 'Reduced ventilation stage'], ['Time-contr.', '3', '1']],
     ['ventilation on "kqt410"', VentilationBottomContainer, 'kqt410', ['Operation mode', 'Day ventilation stage', 'Night ventilation stage'], ['Time-contr.', '3', '1']],
-  ])('%s are spoken by their labels and show their values', async (_name, List, family, spoken, values) => {
+  ])('%s show their labels and values, and are spoken as they show', async (_name, List, family, spoken, values) => {
     await showList(List, family);
     expect(labels()).toEqual(spoken);
-    for (const value of values) {
-      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
-    }
+    // The value is part of the row: the row is one element, named by what it shows.
+    const withValues = buttonTexts().filter(texts => texts.length > 1);
+    expect(withValues.map(texts => texts[1])).toEqual(values);
+    expect(screen.getByRole('button', {name: withValues[0]!.join(' ')})).toBeTruthy();
   });
 });
 

@@ -163,7 +163,6 @@ describe('hot-water list', () => {
     const built = hotWaterRows(inputs(family));
     expect(built.map(seen)).toEqual(rows);
     expect(built.every(row => row.arrow === 'explicit' && !row.isDisabled)).toBe(true);
-    expect(built.find(row => row.testID === 'HotWater_temperature')?.accessibilityKey).toBe('accessibility.information.dhwTemperature');
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([

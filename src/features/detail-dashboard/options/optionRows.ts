@@ -25,8 +25,6 @@ export type SheetName =
 export type OptionRow = {
   testID: string;
   labelKey: string;
-  /** In the `accessibility` namespace; without one the row is spoken as its label. */
-  accessibilityKey?: string;
   icon: IconName;
   value?: {key: string} | {text: string};
   valueTestID?: string;
@@ -159,7 +157,6 @@ export function zoneHeatingRows(inputs: ZoneInputs): OptionRow[] {
     add({
       testID: 'setBackTemperature',
       labelKey: 'settings.timewindows.setBackTemperature',
-      accessibilityKey: 'accessibility.common.setBackTemperature',
       icon: 'night-mode',
       value: temperature(inputs.setBackTemperature),
       valueTestID: 'setBackTemperature_text',
@@ -171,7 +168,6 @@ export function zoneHeatingRows(inputs: ZoneInputs): OptionRow[] {
     add({
       testID: 'dayTemperature_text',
       labelKey: 'settings.heating.operationMode.kqt410.subhead.dayTemp',
-      accessibilityKey: 'accessibility.settings.heating.operationMode.kqt410.subhead.dayTemp',
       icon: 'day-mode',
       value: temperature(inputs.dayTemperature),
       valueTestID: 'dayTemperature_text',
@@ -182,7 +178,6 @@ export function zoneHeatingRows(inputs: ZoneInputs): OptionRow[] {
     add({
       testID: 'manualHeatingSetpoint',
       labelKey: 'settings.zones.tempMan.head',
-      accessibilityKey: 'accessibility.settings.zones.tempMan.head',
       icon: 'temperature',
       value: temperature(inputs.manualHeatingSetpoint),
       valueTestID: 'manualHeatingSetpoint_text',
@@ -221,7 +216,6 @@ export function zoneCoolingRows(inputs: ZoneInputs): OptionRow[] {
     add({
       testID: 'Cooling_setPoint',
       labelKey: isKqt410 ? 'settings.heating.operationMode.kqt410.tempPicker.day' : 'settings.zones.tempTime.head',
-      accessibilityKey: isKqt410 ? 'accessibility.settings.heating.operationMode.kqt410.subhead.dayTemp' : 'accessibility.settings.zones.tempTime.head',
       icon: isKqt410 ? 'day-mode' : 'temperature',
       value: temperature(inputs.setpointCooling),
       valueTestID: 'Cooling_setPoint_value',
@@ -232,7 +226,6 @@ export function zoneCoolingRows(inputs: ZoneInputs): OptionRow[] {
     add({
       testID: 'Cooling_manualSetPoint',
       labelKey: 'settings.zones.tempMan.head',
-      accessibilityKey: 'accessibility.settings.zones.tempMan.head',
       icon: 'temperature',
       value: temperature(inputs.manualCoolingSetpoint),
       valueTestID: 'Cooling_manualSetPoint_value',
@@ -285,7 +278,6 @@ export function hotWaterRows(inputs: HotWaterInputs): OptionRow[] {
     add({
       testID: 'HotWater_temperature',
       labelKey: inputs.controlIdentifier === 'kqt410' ? 'settings.heating.operationMode.kqt410.tempPicker.dhw' : 'settings.hotWater.temperature',
-      accessibilityKey: 'accessibility.information.dhwTemperature',
       icon: 'water_temperature',
       value: temperature(inputs.setpoint),
       valueTestID: 'HotWater_temperature_value',

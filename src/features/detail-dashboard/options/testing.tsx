@@ -77,8 +77,21 @@ export const press = async (element: Parameters<ReturnType<typeof userEvent.setu
 };
 
 /** The row named so: its pressable, spoken as its label. */
-// While a sheet is up (or slides out) the list behind counts as hidden from screen readers: look past that.
-export const row = (label: string) => screen.getByLabelText(label, {includeHiddenElements: true});
+type TextNode = {children: (TextNode | string)[]};
+/** The texts an element shows, in order. */
+export const textsOf = (node: TextNode): string[] => node.children.flatMap(child => (typeof child === 'string' ? [child] : textsOf(child)));
+
+/** The rows of the list and the buttons of the sheet, by the texts they show; past a sheet that hides the list from screen readers. */
+export const buttonTexts = () => screen.getAllByRole('button', {includeHiddenElements: true}).map(node => textsOf(node as never));
+
+/** The row whose label is the text given. */
+export function row(label: string) {
+  const found = screen.getAllByRole('button', {includeHiddenElements: true}).filter(node => textsOf(node as never)[0] === label);
+  if (found.length !== 1) {
+    throw new Error(`expected one row "${label}", found ${found.length}`);
+  }
+  return found[0]!;
+}
 export const isSheetOpen = (store: AppStore) => store.getState().ui.bottomSheet.type !== undefined;
 
 type Node = {props: Record<string, unknown>; parent: Node | null; type: unknown};

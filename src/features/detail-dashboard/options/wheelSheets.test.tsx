@@ -13,6 +13,7 @@ import {
   hotWater,
   isSheetOpen,
   press,
+  buttonTexts,
   row,
   settle,
   showList,
@@ -64,23 +65,23 @@ const LISTS = {zone: ZoneBottomContainer, dhw: DhwBottomContainer, ventilation: 
 
 // Set without a turn sends the stored value when it stands on the wheel, and nothing when it does not.
 const ROWS: Row[] = [
-  ['a manual heating setpoint on the grid is sent unturned', LISTS.zone, 'zev', [heating({manualModeSetpointHeating: 21.5})], 'Temperature (Manual)', '21.5°C', undefined,
+  ['a manual heating setpoint on the grid is sent unturned', LISTS.zone, 'zev', [heating({manualModeSetpointHeating: 21.5})], 'Temp. (manual)', '21.5°C', undefined,
     ['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 21.5, type: 'HEATING'}], '21.5°C'],
-  ['a set-back temperature off the grid opens on the first entry and waits for a turn', LISTS.zone, 'zev', [heating({setBackTemperature: 22.3})], 'setback temperature', '5.0°C', undefined, undefined, '22.3°C'],
-  ['turned, the set-back sheet sends the number at the chosen position', LISTS.zone, 'zev', [heating({setBackTemperature: 22.3})], 'setback temperature', '5.0°C', '18.0°C',
+  ['a set-back temperature off the grid opens on the first entry and waits for a turn', LISTS.zone, 'zev', [heating({setBackTemperature: 22.3})], 'Set-back temp.', '5.0°C', undefined, undefined, '22.3°C'],
+  ['turned, the set-back sheet sends the number at the chosen position', LISTS.zone, 'zev', [heating({setBackTemperature: 22.3})], 'Set-back temp.', '5.0°C', '18.0°C',
     ['PATCH', `${ZEV}/zones/3/set-back-temperature`, {setBackTemperature: 18}], '18.0°C'],
   ['a cooling setpoint below the table waits for a turn', LISTS.zone, 'zev', [system => void (system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_ACTIVE'), cooling({setpointCooling: 14})],
-    'Temperature (Time-controlled)', '15.0°C', undefined, undefined, '14.0°C'],
+    'Temp. (time-contr.)', '15.0°C', undefined, undefined, '14.0°C'],
   ['a cooling setpoint, turned', LISTS.zone, 'zev', [system => void (system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_ACTIVE'), cooling({setpointCooling: 24})],
-    'Temperature (Time-controlled)', '24.0°C', '22.5°C', ['PATCH', `${ZEV}/zones/3/setpoint-cooling`, {setpoint: 22.5}], '22.5°C'],
+    'Temp. (time-contr.)', '24.0°C', '22.5°C', ['PATCH', `${ZEV}/zones/3/setpoint-cooling`, {setpoint: 22.5}], '22.5°C'],
   ['a manual cooling setpoint on "kqt410"', LISTS.zone, 'kqt410', [system => void (system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_STANDBY'), cooling({manualModeSetpointCooling: 24})],
-    'Temperature (Manual)', '24.0°C', '26.5°C', ['PATCH', `${KQ}/zone/3/cooling/manual-mode-setpoint`, {setpoint: 26.5}], '26.5°C'],
-  ['the day temperature of "kqt410"', LISTS.zone, 'kqt410', [heating({dayTemperatureHeating: 21})], 'Day temperature', '21.0°C', '22.0°C',
+    'Temp. (manual)', '24.0°C', '26.5°C', ['PATCH', `${KQ}/zone/3/cooling/manual-mode-setpoint`, {setpoint: 26.5}], '26.5°C'],
+  ['the day temperature of "kqt410"', LISTS.zone, 'kqt410', [heating({dayTemperatureHeating: 21})], 'Day temp.', '21.0°C', '22.0°C',
     ['PATCH', `${KQ}/zone/3/heating/comfort-room-temperature`, {comfortRoomTemperature: 22}], '22.0°C'],
-  ['a hot-water setpoint inside the bounds', LISTS.dhw, 'zev', [dhwBounds(35, 60), dhw({tappingSetpoint: 48})], 'DHW temperature', '48.0°C', undefined,
+  ['a hot-water setpoint inside the bounds', LISTS.dhw, 'zev', [dhwBounds(35, 60), dhw({tappingSetpoint: 48})], 'Hot-water temp.', '48.0°C', undefined,
     ['PATCH', `${SC}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 48}], '48.0°C'],
-  ['a hot-water setpoint off the whole degrees waits for a turn', LISTS.dhw, 'zev', [dhwBounds(35, 60), dhw({tappingSetpoint: 47.5})], 'DHW temperature', '35.0°C', undefined, undefined, '47.5°C'],
-  ['a hot-water setpoint above the bounds, turned', LISTS.dhw, 'zev', [dhwBounds(35, 60), dhw({tappingSetpoint: 62})], 'DHW temperature', '35.0°C', '60.0°C',
+  ['a hot-water setpoint off the whole degrees waits for a turn', LISTS.dhw, 'zev', [dhwBounds(35, 60), dhw({tappingSetpoint: 47.5})], 'Hot-water temp.', '35.0°C', undefined, undefined, '47.5°C'],
+  ['a hot-water setpoint above the bounds, turned', LISTS.dhw, 'zev', [dhwBounds(35, 60), dhw({tappingSetpoint: 62})], 'Hot-water temp.', '35.0°C', '60.0°C',
     ['PATCH', `${SC}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 60}], '60.0°C'],
   ['the boost setpoint of "zod"', LISTS.dhw, 'zod', [dhw({cylinderLoadingBoostTemperatureSetpoint: 65, cylinderLoadingBoostTemperatureSetpointMetaInfo: {minimum: 55, maximum: 70}})],
     'Hot-water boost temperature', '65.0°C', '70.0°C', ['PATCH', `${EU_GEN}/domestic-hot-water/255/boost-setpoint`, {setpoint: 70}], '70.0°C'],
@@ -137,7 +138,7 @@ describe('wheel sheets behind the option rows', () => {
 
   it('keeps a zone sheet on the value it opened with when a push changes it', async () => {
     const store = await showList(LISTS.zone, 'zev', [heating({manualModeSetpointHeating: 21.5})]);
-    await press(row('Temperature (Manual)'));
+    await press(row('Temp. (manual)'));
     await settle();
     await act(async () => {
       store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: systemOf('zev', [heating({manualModeSetpointHeating: 25})])}));
@@ -150,7 +151,7 @@ describe('wheel sheets behind the option rows', () => {
 
   it('cuts the hot-water wheel to the unit bounds: 35 to 65 gives 31 values', async () => {
     await showList(LISTS.dhw, 'zev', [dhwBounds(35, 65)]);
-    await press(row('DHW temperature'));
+    await press(row('Hot-water temp.'));
     await settle();
     const items = (wheel().props.items as {label: string}[]).map(item => item.label);
     expect([items.length, items[0], items.at(-1)]).toEqual([31, '35.0°C', '65.0°C']);
@@ -162,7 +163,7 @@ describe('a failed command', () => {
     // This family has no day-temperature command: it fails before any request.
     ['the day sheet on "zev"', LISTS.zone, 'zev', [heating({dayTemperatureHeating: 21})], '', '', '', 'systems/SET_DAY_TEMPERATURE'],
     ['the night stage answered with an error', LISTS.ventilation, 'zev', [], 'Reduced ventilation stage', '1', '4', 'systems/SET_VENTILATION_FAN_STAGE'],
-    ['the hot-water setpoint answered with an error', LISTS.dhw, 'zev', [dhwBounds(35, 60)], 'DHW temperature', '50.0°C', '55.0°C', 'systems/SET_DHW_SETPOINT'],
+    ['the hot-water setpoint answered with an error', LISTS.dhw, 'zev', [dhwBounds(35, 60)], 'Hot-water temp.', '50.0°C', '55.0°C', 'systems/SET_DHW_SETPOINT'],
   ])('%s shows its error key and the refresh restores the row', async (_name, List, family, changes, rowLabel, before, turnTo, errorKey) => {
     cloud.api.reset();
     // The refusal comes a little later, so that the value written at once can be seen first.
@@ -170,7 +171,7 @@ describe('a failed command', () => {
     const store = await showList(List, family, changes);
     if (rowLabel === '') {
       // The row is not offered; the sheet itself still ends in the command's error.
-      expect(screen.queryByLabelText('Day temperature')).toBeNull();
+      expect(buttonTexts().map(texts => texts[0])).not.toContain('Day temp.');
       const {DayTemperatureBottomSheet} = require('./ZoneSetpointSheets') as typeof import('./ZoneSetpointSheets');
       const {openBottomSheet} = require('@/store/ui/uiSlice') as typeof import('@/store/ui/uiSlice');
       await act(async () => {
