@@ -31,6 +31,12 @@ const CHECK_SIZE = 16;
 export const getInactiveColor = () => withBrand({calora: colors.gray.gray40, nordal: colors.gray.gray70});
 export const getActiveColor = () => withBrand({calora: colors.primary.main, nordal: colors.signal.main});
 const TICK_COLOR = withBrand({calora: colors.background.card, nordal: colors.white});
+const INACTIVE_CAPTION = withBrand({calora: colors.gray.gray60, nordal: colors.gray.gray50});
+
+const spokenLabel = (entry: ButtonSliderEntry) =>
+  entry.accessibilityLabel && !entry.accessibilityLabel.toLowerCase().startsWith(entry.label.toLowerCase())
+    ? `${entry.label}, ${entry.accessibilityLabel}`
+    : (entry.accessibilityLabel ?? entry.label);
 
 const isNonZeroNumber = (value: number | undefined): value is number => typeof value === 'number' && value !== 0;
 // Blanks and the first point of an icon name are not allowed in a test id.
@@ -56,6 +62,8 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
         {buttonSliderConfig.map((entry, index) => {
           const isSelected = index === selectedIndex;
           const tone = isSelected ? colors.primary.main : getInactiveColor();
+          // Captions of the other modes stay readable: the inactive icon tone is too faint for text.
+          const captionTone = isSelected ? colors.primary.main : INACTIVE_CAPTION;
           return (
             <Pressable
               key={`toggleButton_${entry.label}`}
@@ -63,11 +71,12 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
               onPress={() => tap(index)}
               {...addTestIdOrAccessibilityLabel(entry.testID ?? '', {
                 accessible: true,
-                accessibilityRole: 'button',
-                accessibilityLabel: entry.accessibilityLabel ?? entry.label,
+                // One choice among the modes: a radio button, checked while it is the choice.
+                accessibilityRole: 'radio',
+                // The visible caption stays part of the spoken name (an expanded name may follow it).
+                accessibilityLabel: spokenLabel(entry),
                 accessibilityHint: entry.description,
-                // The check mark said aloud: the mode in force is the checked one.
-                accessibilityState: {selected: isSelected, checked: index === initialIndex},
+                accessibilityState: {checked: isSelected},
               })}>
               <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}_${iconIdPart(entry.icon)}`)} style={styles.iconBlock}>
                 <CaloraIcon name={entry.icon} size={ICON_SIZE} color={tone} />
@@ -83,7 +92,7 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
                   </View>
                 ) : null}
               </View>
-              <BrandText size="xsm" textAlign="center" style={{color: tone}}>
+              <BrandText size="xsm" textAlign="center" style={{color: captionTone}}>
                 {entry.label.toUpperCase()}
               </BrandText>
             </Pressable>

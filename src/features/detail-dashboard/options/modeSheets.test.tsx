@@ -51,15 +51,15 @@ type Row = [name: string, list: ComponentType, family: Family, changes: Change[]
 
 const ROWS: Row[] = [
   ['a manual "zev" heating zone, switched off', LISTS.zone, 'zev', [heatingMode('MANUAL')], 'Operation mode',
-    ['Time-controlled', 'Manual (chosen) ✓', 'Heating off'], 'Heating off', ['PATCH', `${SC}/zones/3/heating-operation-mode`, {operationMode: 'OFF'}], 'Heating off'],
+    ['Time-contr., Time-controlled', 'Manual (chosen) ✓', 'Heating off'], 'Heating off', ['PATCH', `${SC}/zones/3/heating-operation-mode`, {operationMode: 'OFF'}], 'Heating off'],
   ['a "kqt410" heating zone set to set-back', LISTS.zone, 'kqt410', [heatingMode('AUTO')], 'Operation mode',
     ['Auto (chosen) ✓', 'Day', 'Set-back', 'Heating off'], 'Set-back', ['PATCH', `${SC}/zones/3/heating-operation-mode`, {operationMode: 'SET_BACK'}], 'Set-back'],
   ['a "kqt410" cooling zone set to day', LISTS.zone, 'kqt410', [coolingZone('AUTO')], 'Operation mode',
     ['Auto (chosen) ✓', 'Day', 'Cooling off'], 'Day', ['PATCH', `${SC}/zones/3/cooling-operation-mode`, {operationMode: 'DAY'}], 'Day'],
   ['"zod" hot water with the time-controlled list', LISTS.dhw, 'zod', [], 'Operation mode',
-    ['Time-controlled (chosen) ✓', 'Manual', 'Off'], 'Manual', ['PATCH', expect.stringMatching(/domestic-hot-water\/255\/operation-mode$/), {operationMode: 'MANUAL'}], 'Manual'],
+    ['Time-contr., Time-controlled (chosen) ✓', 'Manual', 'Off'], 'Manual', ['PATCH', expect.stringMatching(/domestic-hot-water\/255\/operation-mode$/), {operationMode: 'MANUAL'}], 'Manual'],
   ['"zev" ventilation to normal', LISTS.ventilation, 'zev', [], 'Operation mode',
-    ['Time-controlled (chosen) ✓', 'Normal', 'Reduced'], 'Normal', ['PATCH', `${ZEV}/ventilation/0/operation-mode`, {operationMode: 'NORMAL'}], 'Normal'],
+    ['Time-contr., Time-controlled (chosen) ✓', 'Normal', 'Reduced'], 'Normal', ['PATCH', `${ZEV}/ventilation/0/operation-mode`, {operationMode: 'NORMAL'}], 'Normal'],
 ];
 
 describe('operation-mode sheets', () => {
@@ -69,7 +69,7 @@ describe('operation-mode sheets', () => {
     await settle();
     expect(shown()).toEqual(buttons);
     expect(isSetDisabled()).toBe(true);
-    await press(screen.getByRole('button', {name: tap}));
+    await press(screen.getByRole('radio', {name: tap}));
     expect(isSetDisabled()).toBe(false);
     await press(set());
     expect(isSheetOpen(store)).toBe(false);
@@ -79,8 +79,8 @@ describe('operation-mode sheets', () => {
   });
 
   it.each<[string, ComponentType, Change[], string[]]>([
-    ['hot water with a mode no button offers shows none', LISTS.dhw, [dhwMode('UNKNOWN')], ['Time-controlled', 'Manual', 'Off']],
-    ['ventilation in a mode of another family shows none', LISTS.ventilation, [ventilationMode('AUTO')], ['Time-controlled', 'Normal', 'Reduced']],
+    ['hot water with a mode no button offers shows none', LISTS.dhw, [dhwMode('UNKNOWN')], ['Time-contr., Time-controlled', 'Manual', 'Off']],
+    ['ventilation in a mode of another family shows none', LISTS.ventilation, [ventilationMode('AUTO')], ['Time-contr., Time-controlled', 'Normal', 'Reduced']],
   ])('%s, and Set waits for a tap', async (_name, List, changes, buttons) => {
     await showList(List, 'zev', changes);
     await press(row('Operation mode'));
@@ -92,9 +92,9 @@ describe('operation-mode sheets', () => {
   // Without a stored mode there is no mode row: the sheets are opened as the control screens open them.
   it.each<[string, Family, ComponentType<never>, Record<string, unknown> | undefined, Change[], string[]]>([
     ['a zone without a mode shows the first as in force', 'zev', ZoneOperationModeBottomSheet as never, {type: 'heating'}, [heatingMode(undefined)],
-      ['Time-controlled (chosen) ✓', 'Manual', 'Heating off']],
+      ['Time-contr., Time-controlled (chosen) ✓', 'Manual', 'Heating off']],
     ['ventilation without a mode does the same', 'kqt410', VentilationOperationModeBottomSheet, undefined, [ventilationMode(undefined)], ['Auto (chosen) ✓', 'Day', 'Set-back']],
-    ['hot water without a mode shows none', 'zev', HotWaterOperationModeBottomSheet, undefined, [dhwMode(undefined)], ['Time-controlled', 'Manual', 'Off']],
+    ['hot water without a mode shows none', 'zev', HotWaterOperationModeBottomSheet, undefined, [dhwMode(undefined)], ['Time-contr., Time-controlled', 'Manual', 'Off']],
     ['hot water of an unknown family offers the auto list', 'unknown', HotWaterOperationModeBottomSheet, undefined, [], ['Auto', 'Day', 'Off']],
   ])('%s', async (_name, family, Sheet, initialProps, changes, buttons) => {
     const store = await showList(LISTS.zone, family, changes);
@@ -110,14 +110,14 @@ describe('operation-mode sheets', () => {
     const store = await showList(LISTS.zone, 'zev', [heatingMode('MANUAL')]);
     await press(row('Operation mode'));
     await settle();
-    await press(screen.getByRole('button', {name: 'Heating off'}));
+    await press(screen.getByRole('radio', {name: 'Heating off'}));
     await act(async () => {
       store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: systemOf('zev', [heatingMode('OFF')])}));
     });
-    expect(shown()).toEqual(['Time-controlled', 'Manual', 'Heating off (chosen) ✓']);
+    expect(shown()).toEqual(['Time-contr., Time-controlled', 'Manual', 'Heating off (chosen) ✓']);
     // The choice now equals the mode in force.
     expect(isSetDisabled()).toBe(true);
-    await press(screen.getByRole('button', {name: 'Manual'}));
+    await press(screen.getByRole('radio', {name: 'Manual'}));
     expect(isSetDisabled()).toBe(false);
   });
 
@@ -128,7 +128,7 @@ describe('operation-mode sheets', () => {
     await act(async () => {
       store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: systemOf('zev', [dhwMode('MANUAL')])}));
     });
-    expect(shown()).toEqual(['Time-controlled', 'Manual ✓', 'Off']);
+    expect(shown()).toEqual(['Time-contr., Time-controlled', 'Manual ✓', 'Off']);
     expect(isSetDisabled()).toBe(true);
     await press(set());
     await settle();
@@ -139,7 +139,7 @@ describe('operation-mode sheets', () => {
     await showList(LISTS.zone, 'zev', [heatingMode('MANUAL')]);
     await press(row('Operation mode'));
     await settle();
-    const manual = screen.getByRole('button', {name: 'Manual'});
+    const manual = screen.getByRole('radio', {name: 'Manual'});
     expect(manual.props.accessibilityHint).toBe('Keeps the temperature constant until you switch manual mode off.');
     expect(screen.getByRole('header', {name: 'Select the operation mode for this zone:'})).toBeTruthy();
   });
@@ -148,7 +148,7 @@ describe('operation-mode sheets', () => {
     const store = await showList(LISTS.ventilation, 'zev');
     await press(row('Operation mode'));
     await settle();
-    await press(screen.getByRole('button', {name: 'Reduced'}));
+    await press(screen.getByRole('radio', {name: 'Reduced'}));
     await press(screen.getByRole('button', {name: 'Cancel'}));
     await settle();
     expect(isSheetOpen(store)).toBe(false);
@@ -159,8 +159,8 @@ describe('operation-mode sheets', () => {
     const store = await showList(LISTS.zone, 'unknown');
     await press(row('Operation mode'));
     await settle();
-    expect(shown()).toEqual(['Time-controlled (chosen) ✓', 'Manual', 'Heating off']);
-    await press(screen.getByRole('button', {name: 'Manual'}));
+    expect(shown()).toEqual(['Time-contr., Time-controlled (chosen) ✓', 'Manual', 'Heating off']);
+    await press(screen.getByRole('radio', {name: 'Manual'}));
     await press(set());
     await settle();
     expect(commandRequests()).toEqual([]);
@@ -193,7 +193,7 @@ describe('while the energy manager runs the system', () => {
     await showList(LISTS.ventilation, 'zev');
     await press(row('Operation mode'));
     await settle();
-    await press(screen.getByRole('button', {name: 'Reduced'}));
+    await press(screen.getByRole('radio', {name: 'Reduced'}));
     status = 'ACTIVATED';
     await settle(10_000);
     expect(screen.getByText(HEM_OPERATION_NOTE)).toBeTruthy();
@@ -201,7 +201,7 @@ describe('while the energy manager runs the system', () => {
     status = 'DEACTIVATED';
     await settle(10_000);
     expect(screen.queryByText(HEM_OPERATION_NOTE)).toBeNull();
-    expect(shown()).toEqual(['Time-controlled ✓', 'Normal', 'Reduced (chosen)']);
+    expect(shown()).toEqual(['Time-contr., Time-controlled ✓', 'Normal', 'Reduced (chosen)']);
     await press(set());
     await settle();
     expect(commandRequests()).toEqual([['PATCH', `${ZEV}/ventilation/0/operation-mode`, {operationMode: 'REDUCED'}]]);

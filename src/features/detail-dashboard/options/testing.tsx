@@ -1,5 +1,6 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {ComponentType, ReactNode} from 'react';
@@ -109,12 +110,16 @@ export function wheel(): Node {
 export const wheelShows = () => wheel().props.selectedValue as string | undefined;
 export const turnWheelTo = async (label: string) => act(() => chooseValue(wheel() as never, label));
 
-/** The mode buttons: their spoken label, whether highlighted, and which carries the check mark. */
+type StyledNode = {props: {style?: unknown}; children: (StyledNode | string)[]};
+// Only the check mark stands out of the button's flow.
+const hasCheckMark = (node: StyledNode): boolean =>
+  node.children.some(child => typeof child !== 'string' && ((StyleSheet.flatten(child.props.style as never) as {position?: string} | undefined)?.position === 'absolute' || hasCheckMark(child)));
+
+/** The mode buttons: their spoken label, whether they are the choice, and which carries the check mark. */
 export function modeButtons() {
-  const buttons = screen.getAllByRole('button').filter(node => typeof node.props.accessibilityHint === 'string');
-  return buttons.map(button => ({
+  return screen.queryAllByRole('radio').map(button => ({
     label: button.props.accessibilityLabel as string,
-    isSelected: Boolean((button.props.accessibilityState as {selected?: boolean} | undefined)?.selected),
-    isChecked: Boolean((button.props.accessibilityState as {checked?: boolean} | undefined)?.checked),
+    isSelected: Boolean((button.props.accessibilityState as {checked?: boolean} | undefined)?.checked),
+    isChecked: hasCheckMark(button as never),
   }));
 }
