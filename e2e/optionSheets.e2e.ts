@@ -40,6 +40,8 @@ test('the ventilation options set the mode and both stages through their sheets'
   await page.getByTestId('Ventilation_dayFanStage').click();
   await expect(page.getByTestId('day_fan_stage_page')).toBeVisible();
   await turnWheel(page, 'day_fan_stage_picker', '3');
+  // The wheel glides to the row tapped; the picture is taken once it stands.
+  await page.waitForTimeout(600);
   await shoot(page, testInfo, 'option-sheets', 'wheel-sheet');
   await page.getByTestId('day_fan_stage_set').click();
   await expect(page.getByTestId('Ventilation_dayFanStage_value_3')).toHaveText('3');
