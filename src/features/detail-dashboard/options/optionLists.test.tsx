@@ -15,8 +15,8 @@ import {buttonTexts, firstZone, isSheetOpen, navigation, press, row, settle, sho
 import {VentilationBottomContainer} from './VentilationBottomContainer';
 import {HEM_OPTIONS_FOOTNOTE, ZoneBottomContainer} from './ZoneBottomContainer';
 import {DayTemperatureBottomSheet, ManualCoolingSetpointBottomSheet, SetBackTemperatureBottomSheet, TimeControlledCoolingSetpointBottomSheet} from './ZoneSetpointSheets';
-import {VentilationDayFanStageBottomSheet} from './VentilationFanStageBottomSheet';
-import {DhwBottomSheet} from './DhwSetpointBottomSheets';
+import {VentilationDayFanStageBottomSheet, VentilationNightFanStageBottomSheet} from './VentilationFanStageBottomSheet';
+import {DhwBoostBottomSheet, DhwBottomSheet} from './DhwSetpointBottomSheets';
 
 const cloud = signedInCloud();
 
@@ -106,6 +106,8 @@ describe('sheet prompts', () => {
     ['the day sheet on "zev"', 'zev', DayTemperatureBottomSheet, 'Select the day temperature.', 'Select the day temperature.'],
     ['the hot-water sheet on "kqt410"', 'kqt410', DhwBottomSheet, 'Please select: Hot-water temperature', 'Please select: Hot-water temperature'],
     ['the day stage sheet on "zev"', 'zev', VentilationDayFanStageBottomSheet, 'Select the normal ventilation stage', 'Select the normal ventilation stage'],
+    ['the night stage sheet on "kqt410"', 'kqt410', VentilationNightFanStageBottomSheet, 'Please select: Night ventilation stage', 'Please select: Night ventilation stage'],
+    ['the boost sheet keeps its sentence with the trailing mark', 'zod', DhwBoostBottomSheet, 'Select the hot-water boost temperature . ', 'Select the hot-water boost temperature . '],
   ])('%s: one element, highlighted in part', async (_name, family, Sheet, text, spoken) => {
     const store = await showList(ZoneBottomContainer, family);
     await act(async () => {

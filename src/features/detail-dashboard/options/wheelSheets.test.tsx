@@ -149,12 +149,16 @@ describe('wheel sheets behind the option rows', () => {
     expect(commandRequests()).toEqual([['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 21.5, type: 'HEATING'}]]);
   });
 
-  it('cuts the hot-water wheel to the unit bounds: 35 to 65 gives 31 values', async () => {
-    await showList(LISTS.dhw, 'zev', [dhwBounds(35, 65)]);
+  it('cuts the hot-water wheel to the unit bounds, and follows bounds that a push changes', async () => {
+    const store = await showList(LISTS.dhw, 'zev', [dhwBounds(35, 65)]);
     await press(row('Hot-water temp.'));
     await settle();
-    const items = (wheel().props.items as {label: string}[]).map(item => item.label);
-    expect([items.length, items[0], items.at(-1)]).toEqual([31, '35.0°C', '65.0°C']);
+    const labels = () => (wheel().props.items as {label: string}[]).map(item => item.label);
+    expect([labels().length, labels()[0], labels().at(-1)]).toEqual([31, '35.0°C', '65.0°C']);
+    await act(async () => {
+      store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: systemOf('zev', [dhwBounds(40, 60)])}));
+    });
+    expect([labels().length, labels()[0], labels().at(-1)]).toEqual([21, '40.0°C', '60.0°C']);
   });
 });
 
