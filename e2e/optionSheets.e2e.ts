@@ -91,6 +91,17 @@ test('the hot-water options set the mode', async ({page}) => {
   await expect(page.getByTestId('HotWater_operationMode_value_manual')).toBeVisible();
 });
 
+test('a hot-water temperature sent to a path the files do not answer shows its error, and the refresh restores the row', async ({page}) => {
+  await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+  await page.getByTestId('dashboard_card_hotWater').click();
+  await expect(page.getByTestId('HotWater_temperature_value')).toHaveText('55.0°C');
+  await page.getByTestId('HotWater_temperature').click();
+  await turnWheel(page, 'dhw_temperature_picker', '60.0°C');
+  await page.getByTestId('dhw_temperature_setpoint_set').click();
+  await expect(page.getByTestId('GlobalError_Message')).toContainText('hot water temperature setpoint');
+  await expect(page.getByTestId('HotWater_temperature_value')).toHaveText('55.0°C');
+});
+
 test('the zone options and their sheets pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {
   await page.goto('/');
   await page.getByRole('button', {name: 'Skip', exact: true}).click();
