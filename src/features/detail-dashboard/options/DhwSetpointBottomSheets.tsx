@@ -18,7 +18,7 @@ import {WheelBottomSheet} from './WheelBottomSheet';
 
 type Reading = (state: RootState) => number | null | undefined;
 
-type DhwSheetSpec = {
+type DhwSheetDefinition = {
   testIdPrefix: string;
   pickerTestID: string;
   headerTestID: string;
@@ -34,31 +34,31 @@ const ANDROID_CUSTOMIZATION = {width: 120, marginLeft: 24};
 const IOS_WHEEL_SHARE = 1 / 3;
 
 /** A hot-water temperature on a wheel cut to the unit's bounds, derived afresh on every redraw. */
-function DhwSetpointBottomSheet({spec}: {spec: DhwSheetSpec}) {
+function DhwSetpointBottomSheet({sheet}: {sheet: DhwSheetDefinition}) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
-  const current = useAppSelector(spec.selectCurrent);
-  const values = dhwWheelValues(useAppSelector(spec.selectLower), useAppSelector(spec.selectUpper));
-  const isPleaseSelect = spec.hasPleaseSelect && controlIdentifier === 'kqt410';
+  const current = useAppSelector(sheet.selectCurrent);
+  const values = dhwWheelValues(useAppSelector(sheet.selectLower), useAppSelector(sheet.selectUpper));
+  const isPleaseSelect = sheet.hasPleaseSelect && controlIdentifier === 'kqt410';
   const pleaseSelectTitle = isPleaseSelect ? t('settings.heating.operationMode.kqt410.tempPicker.dhw') : undefined;
 
   return (
     <WheelBottomSheet
-      testIdPrefix={spec.testIdPrefix}
-      pickerTestID={spec.pickerTestID}
+      testIdPrefix={sheet.testIdPrefix}
+      pickerTestID={sheet.pickerTestID}
       values={values}
       labels={values.map(formatTableTemperature)}
       initialIndex={tablePosition(values, current)}
       androidCustomization={ANDROID_CUSTOMIZATION}
       customPickerFlex={IOS_WHEEL_SHARE}
-      onSet={value => void dispatch(spec.isBoost ? setDhwBoostSetpoint(value) : setDhwSetpoint(value))}
-      header={{...spec.header, testID: spec.headerTestID, pleaseSelectTitle}}
+      onSet={value => void dispatch(sheet.isBoost ? setDhwBoostSetpoint(value) : setDhwSetpoint(value))}
+      header={{...sheet.header, testID: sheet.headerTestID, pleaseSelectTitle}}
     />
   );
 }
 
-const TEMPERATURE: DhwSheetSpec = {
+const TEMPERATURE: DhwSheetDefinition = {
   testIdPrefix: 'dhw_temperature_setpoint',
   pickerTestID: 'dhw_temperature_picker',
   headerTestID: 'dhw_temperature_setpoint_text',
@@ -70,7 +70,7 @@ const TEMPERATURE: DhwSheetSpec = {
   isBoost: false,
 };
 
-const BOOST: DhwSheetSpec = {
+const BOOST: DhwSheetDefinition = {
   testIdPrefix: 'dhw_boost_temperature_setpoint',
   pickerTestID: 'dhw_boost_temperature_picker',
   headerTestID: 'dhw_boost_temperature_setpoint_text',
@@ -84,10 +84,10 @@ const BOOST: DhwSheetSpec = {
 
 /** The tapping setpoint of the hot water. */
 export function DhwBottomSheet() {
-  return <DhwSetpointBottomSheet spec={TEMPERATURE} />;
+  return <DhwSetpointBottomSheet sheet={TEMPERATURE} />;
 }
 
 /** The cylinder-loading boost setpoint, offered on "zod" systems. */
 export function DhwBoostBottomSheet() {
-  return <DhwSetpointBottomSheet spec={BOOST} />;
+  return <DhwSetpointBottomSheet sheet={BOOST} />;
 }

@@ -8,7 +8,7 @@ import {tablePosition} from './setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
 /** What sets one member of the zone setpoint sheets apart from the others. */
-export type ZoneSetpointSheetSpec = {
+export type ZoneSetpointSheetDefinition = {
   testIdPrefix: string;
   selectCurrent: (state: RootState) => number | null | undefined;
   values: readonly number[];
@@ -21,28 +21,28 @@ export type ZoneSetpointSheetSpec = {
 };
 
 /** A zone setpoint on a wheel; the stored value is read once, so a push while open moves nothing. */
-export function ZoneSetpointBottomSheet({spec}: {spec: ZoneSetpointSheetSpec}) {
+export function ZoneSetpointBottomSheet({sheet}: {sheet: ZoneSetpointSheetDefinition}) {
   const {t} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
-  const current = useAppSelector(spec.selectCurrent);
-  const [initialIndex] = useState(() => tablePosition(spec.values, current));
-  const isPleaseSelect = spec.pleaseSelect !== undefined && controlIdentifier === 'kqt410';
+  const current = useAppSelector(sheet.selectCurrent);
+  const [initialIndex] = useState(() => tablePosition(sheet.values, current));
+  const isPleaseSelect = sheet.pleaseSelect !== undefined && controlIdentifier === 'kqt410';
 
   return (
     <WheelBottomSheet
-      testIdPrefix={spec.testIdPrefix}
-      values={spec.values}
-      labels={spec.labels}
+      testIdPrefix={sheet.testIdPrefix}
+      values={sheet.values}
+      labels={sheet.labels}
       initialIndex={initialIndex}
-      onSet={value => spec.send(dispatch, value)}
+      onSet={value => sheet.send(dispatch, value)}
       header={{
-        testID: spec.header.testID,
-        i18nKey: spec.header.i18nKey,
-        defaults: spec.header.defaults,
-        pleaseSelectTitle: isPleaseSelect ? t(spec.pleaseSelect!.titleKey) : undefined,
-        pleaseSelectAccessibilityTitle: isPleaseSelect ? tA(spec.pleaseSelect!.accessibilityTitleKey) : undefined,
+        testID: sheet.header.testID,
+        i18nKey: sheet.header.i18nKey,
+        defaults: sheet.header.defaults,
+        pleaseSelectTitle: isPleaseSelect ? t(sheet.pleaseSelect!.titleKey) : undefined,
+        pleaseSelectAccessibilityTitle: isPleaseSelect ? tA(sheet.pleaseSelect!.accessibilityTitleKey) : undefined,
       }}
     />
   );

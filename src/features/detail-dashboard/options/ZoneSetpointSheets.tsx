@@ -18,7 +18,7 @@ import {
   timeWindowsTemperatureData,
   timeWindowsTemperatureDataAsString,
 } from './setpointValueTables';
-import {ZoneSetpointBottomSheet, type ZoneSetpointSheetSpec} from './ZoneSetpointBottomSheet';
+import {ZoneSetpointBottomSheet, type ZoneSetpointSheetDefinition} from './ZoneSetpointBottomSheet';
 
 const roomTable = {values: timeWindowsTemperatureData, labels: timeWindowsTemperatureDataAsString};
 const coolingTable = {values: coolingTemperatureData, labels: coolingTemperatureDataAsString};
@@ -76,26 +76,26 @@ const ZONE_SETPOINT_SHEETS = {
       accessibilityTitleKey: 'accessibility.settings.heating.operationMode.kqt410.subhead.dayTemp',
     },
   },
-} satisfies Record<string, ZoneSetpointSheetSpec>;
+} satisfies Record<string, ZoneSetpointSheetDefinition>;
 
 // The five sheets take no properties: their openers hand over nothing but the tracking name.
 
 export function ManualHeatingSetpointBottomSheet() {
-  return <ZoneSetpointBottomSheet spec={ZONE_SETPOINT_SHEETS.manualHeating} />;
+  return <ZoneSetpointBottomSheet sheet={ZONE_SETPOINT_SHEETS.manualHeating} />;
 }
 
 export function ManualCoolingSetpointBottomSheet() {
-  return <ZoneSetpointBottomSheet spec={ZONE_SETPOINT_SHEETS.manualCooling} />;
+  return <ZoneSetpointBottomSheet sheet={ZONE_SETPOINT_SHEETS.manualCooling} />;
 }
 
 export function TimeControlledCoolingSetpointBottomSheet() {
-  return <ZoneSetpointBottomSheet spec={ZONE_SETPOINT_SHEETS.timeControlledCooling} />;
+  return <ZoneSetpointBottomSheet sheet={ZONE_SETPOINT_SHEETS.timeControlledCooling} />;
 }
 
 export function SetBackTemperatureBottomSheet() {
-  return <ZoneSetpointBottomSheet spec={ZONE_SETPOINT_SHEETS.setBack} />;
+  return <ZoneSetpointBottomSheet sheet={ZONE_SETPOINT_SHEETS.setBack} />;
 }
 
 export function DayTemperatureBottomSheet() {
-  return <ZoneSetpointBottomSheet spec={ZONE_SETPOINT_SHEETS.day} />;
+  return <ZoneSetpointBottomSheet sheet={ZONE_SETPOINT_SHEETS.day} />;
 }
