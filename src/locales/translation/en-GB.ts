@@ -527,15 +527,49 @@ const enGB = {
       },
       timewindows: {
         weeklyPlanner: 'Weekly planner',
+        setBackTemperature: 'Set-back temp.',
+        setbackTemperatureBottomSheet: 'Select the <2>set-back temperature</2>.',
+        dayTemperatureBottomSheet: 'Select the <2>day temperature</2>.',
+        circulationPump: 'Circulation',
       },
       childLock: {
         label: 'Child lock',
       },
       hotWater: {
         hotWater: 'Domestic hot water',
+        temperature: 'Hot-water temp.',
+        bottomSheetTitle: 'Select the <2>hot-water temperature</2>.',
+        operationMode: {
+          header: 'Select the <2>operation mode</2> for domestic hot water',
+          description: [
+            'Controls hot-water production automatically according to your settings.',
+            'Keeps the hot-water temperature constant until you switch manual mode off.',
+            'Switches hot-water production off until you change this mode.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Hot-water boost temperature',
+          head: 'Select the <2>hot-water boost temperature</2>',
+        },
       },
       ventilation: {
         ventilation: 'Ventilation',
+        operationMode: {
+          header: 'Select the <2>operation mode</2> for ventilation',
+          description: [
+            'Controls your ventilation automatically according to your settings.',
+            'The ventilation runs at the normal stage.',
+            'The ventilation runs at the reduced stage, for lower consumption, for example during a longer absence.',
+          ],
+        },
+        dayFanStage: 'Normal ventilation stage',
+        nightFanStage: 'Reduced ventilation stage',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Select the <2>normal ventilation stage</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Select the <2>reduced ventilation stage</2>',
       },
       ventilationBoost: {
         info: {
@@ -558,19 +592,67 @@ const enGB = {
         cooling: {
           head: 'Cooling',
         },
+        heating: {
+          head: 'Heating',
+        },
         heatingOff: {
           head: 'Heating off',
         },
-        modePicker: {
-          manual: {
-            copy: 'The room keeps the temperature you set until you change it.',
-          },
-          heatingOff: {
-            copy: 'The room is not heated. Frost protection stays active.',
-          },
-        },
         coolingOff: {
           head: 'Cooling off',
+        },
+        tempTime: {
+          head: 'Temp. (time-contr.)',
+        },
+        tempMan: {
+          head: 'Temp. (manual)',
+        },
+        modePicker: {
+          head: 'Select the <2>operation mode</2> for this zone:',
+          timeContr: {
+            copy: 'Controls the zone automatically according to your settings.',
+          },
+          manual: {
+            copy: 'Keeps the temperature constant until you switch manual mode off.',
+          },
+          coolingOff: {
+            copy: 'Switches cooling off, for example for the winter season. Hot-water settings are not affected.',
+          },
+          heatingOff: {
+            copy: 'Switches heating off, for example for the summer season. Hot-water settings are not affected.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Select the <2>manual heating set point</2>.',
+        coolingManualSetpointBottomSheet: 'Select the <2>manual cooling set point</2>.',
+        coolingSetpointBottomSheet: 'Select the <2>cooling set point</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Keeps the hot-water temperature constant until you switch day mode off.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Keeps the temperature constant until you switch day mode off.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Day ventilation stage',
+          setback: 'Night ventilation stage',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Day cooling temp.',
+            },
+          },
         },
       },
       heating: {
@@ -583,7 +665,16 @@ const enGB = {
               day: 'Day',
             },
             description: {
+              day: 'Keeps regulating the heating to reach the desired day temperature.',
+              setback: 'Keeps regulating the heating to reach the desired night temperature.',
               auto: 'The room follows its weekly planner.',
+            },
+            subhead: {
+              dayTemp: 'Day temp.',
+            },
+            tempPicker: {
+              dhw: 'Hot-water temperature',
+              day: 'Day temp.',
             },
           },
         },

@@ -26,6 +26,7 @@ import {getNewHalo, getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {DashboardBottomGradient} from '../components/DashboardBottomGradient';
 import {Halo} from '../halo/Halo';
 import {NewHalo} from '../halo/NewHalo';
+import {DhwBottomContainer, VentilationBottomContainer, ZoneBottomContainer} from '../options';
 import {RoomBottomContainer} from '../room/RoomBottomContainer';
 import {RoomByRoomOffline} from '../room/RoomByRoomOffline';
 import {HeaderRowContainer} from './HeaderRowContainer';
@@ -39,9 +40,9 @@ import {useIsHemActive} from './useIsHemActive';
 // the control and the option list of each kind of view in the lower section.
 const QUICK_ACTIONS: ComponentType | null = null;
 const OPTION_LISTS: Readonly<Record<DetailDashboardType, ComponentType | null>> = {
-  zone: null,
-  dhw: null,
-  ventilation: null,
+  zone: ZoneBottomContainer,
+  dhw: DhwBottomContainer,
+  ventilation: VentilationBottomContainer,
   room: RoomBottomContainer,
 };
 

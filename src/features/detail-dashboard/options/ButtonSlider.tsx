@@ -1,0 +1,133 @@
+import {useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {CircleIcon} from '@/components/status/CircleIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+
+/** One button of the slider, its texts already translated. */
+export type ButtonSliderEntry = {
+  icon: IconName;
+  label: string;
+  /** Shown on the entry's page below the buttons, and the button's spoken hint. */
+  description: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export type ButtonSliderProps = {
+  buttonSliderConfig: readonly ButtonSliderEntry[];
+  /** The entry in force: it carries the check mark. */
+  initialIndex?: number;
+  onPress?: (index: number) => void;
+};
+
+const {colors} = theme;
+const ICON_SIZE = 48;
+const CHECK_SIZE = 16;
+export const getInactiveColor = () => withBrand({calora: colors.gray.gray40, nordal: colors.gray.gray70});
+export const getActiveColor = () => withBrand({calora: colors.primary.main, nordal: colors.signal.main});
+const TICK_COLOR = withBrand({calora: colors.background.card, nordal: colors.white});
+const INACTIVE_CAPTION = withBrand({calora: colors.gray.gray60, nordal: colors.gray.gray50});
+
+const spokenLabel = (entry: ButtonSliderEntry) =>
+  entry.accessibilityLabel && !entry.accessibilityLabel.toLowerCase().startsWith(entry.label.toLowerCase())
+    ? `${entry.label}, ${entry.accessibilityLabel}`
+    : (entry.accessibilityLabel ?? entry.label);
+
+const isNonZeroNumber = (value: number | undefined): value is number => typeof value === 'number' && value !== 0;
+// Blanks and the first point of an icon name are not allowed in a test id.
+const iconIdPart = (icon: string) => icon.replace(/ /g, '_').replace('.', '_');
+
+/** Mode buttons in a row over a pager of their descriptions, which only taps move. */
+export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: ButtonSliderProps) {
+  const {width} = useWindowDimensions();
+  const [selectedIndex, setSelectedIndex] = useState(() => (isNonZeroNumber(initialIndex) ? initialIndex : 0));
+  const pager = useRef<ScrollView>(null);
+  // Read once: later the pager only moves by taps.
+  const [startOffset] = useState(() => (isNonZeroNumber(initialIndex) ? initialIndex * width : 0));
+
+  const tap = (index: number) => {
+    onPress?.(index);
+    setSelectedIndex(index);
+    pager.current?.scrollTo({x: index * width, animated: true});
+  };
+
+  return (
+    <View>
+      <View style={styles.buttons}>
+        {buttonSliderConfig.map((entry, index) => {
+          const isSelected = index === selectedIndex;
+          const tone = isSelected ? colors.primary.main : getInactiveColor();
+          // Captions of the other modes stay readable: the inactive icon tone is too faint for text.
+          const captionTone = isSelected ? colors.primary.main : INACTIVE_CAPTION;
+          return (
+            <Pressable
+              key={`toggleButton_${entry.label}`}
+              style={styles.button}
+              onPress={() => tap(index)}
+              {...addTestIdOrAccessibilityLabel(entry.testID ?? '', {
+                accessible: true,
+                // One choice among the modes: a radio button, checked while it is the choice.
+                accessibilityRole: 'radio',
+                // The visible caption stays part of the spoken name (an expanded name may follow it).
+                accessibilityLabel: spokenLabel(entry),
+                accessibilityHint: entry.description,
+                accessibilityState: {checked: isSelected},
+              })}>
+              <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}_${iconIdPart(entry.icon)}`)} style={styles.iconBlock}>
+                <CaloraIcon name={entry.icon} size={ICON_SIZE} color={tone} />
+                {index === initialIndex ? (
+                  <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}`)} style={styles.check}>
+                    <CircleIcon
+                      iconType="check"
+                      circleSize={CHECK_SIZE}
+                      iconSize={CHECK_SIZE}
+                      circleColor={isSelected ? getActiveColor() : getInactiveColor()}
+                      iconColor={TICK_COLOR}
+                    />
+                  </View>
+                ) : null}
+              </View>
+              <BrandText size="xsm" textAlign="center" style={{color: captionTone}}>
+                {entry.label.toUpperCase()}
+              </BrandText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{x: startOffset, y: 0}}
+        // Before the first tap with no mode in force no page is chosen: none is shown.
+        style={[styles.pager, selectedIndex < 0 && styles.noPage]}
+        importantForAccessibility={selectedIndex < 0 ? 'no-hide-descendants' : 'auto'}>
+        {buttonSliderConfig.map((entry, index) => (
+          <View key={`description_${entry.label}`} style={[styles.page, {width}]}>
+            <BrandText weight="light" textAlign="left" {...addTestIdOrAccessibilityLabel(`description_${index}`)}>
+              {entry.description}
+            </BrandText>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
+  button: {flex: 1, alignItems: 'center', paddingVertical: theme.spacings.s},
+  iconBlock: {width: ICON_SIZE, height: ICON_SIZE, marginBottom: theme.spacings.xs},
+  check: {position: 'absolute', top: 0, right: -CHECK_SIZE / 2},
+  pager: {marginHorizontal: -theme.spacings.m, marginTop: theme.spacings.m},
+  noPage: {opacity: 0},
+  page: {paddingHorizontal: theme.spacings.m},
+});

@@ -1,0 +1,42 @@
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+
+export type SheetButtonRowProps = {
+  setTestID: string;
+  cancelTestID: string;
+  onSet: () => void;
+  onCancel: () => void;
+  isSetDisabled?: boolean;
+};
+
+/** Set and Cancel side by side, each half of the row. */
+export function SheetButtonRow({setTestID, cancelTestID, onSet, onCancel, isSetDisabled = false}: SheetButtonRowProps) {
+  const {t} = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <Button
+          style="primary"
+          size="lg"
+          disabled={isSetDisabled}
+          onPress={onSet}
+          {...addTestIdOrAccessibilityLabel(setTestID)}>
+          {t('common.set')}
+        </Button>
+      </View>
+      <View style={styles.half}>
+        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestID)}>
+          {t('common.cancel')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', gap: theme.spacings.s, marginTop: theme.spacings.m},
+  half: {flex: 1},
+});
