@@ -151,12 +151,12 @@ describe('the room mode sheet', () => {
   ])('%s, Set disabled until another entry is chosen', async (_, roomIndex, startLabel) => {
     const store = selectedRoomStore(0);
     await draw(store, <SetOperationMode roomIndex={roomIndex} onDismiss={jest.fn()} />);
-    expect(screen.getByRole('button', {name: startLabel, selected: true})).toBeOnTheScreen();
+    expect(screen.getByRole('radio', {name: startLabel, checked: true})).toBeOnTheScreen();
     expect(setButton()).toBeDisabled();
     const other = startLabel === 'Manual' ? 'Time-contr.' : 'Manual';
-    await fireEvent.press(screen.getByRole('button', {name: other}));
+    await fireEvent.press(screen.getByRole('radio', {name: other}));
     expect(setButton()).toBeEnabled();
-    await fireEvent.press(screen.getByRole('button', {name: startLabel}));
+    await fireEvent.press(screen.getByRole('radio', {name: startLabel}));
     expect(setButton()).toBeDisabled();
   });
 
@@ -164,7 +164,7 @@ describe('the room mode sheet', () => {
     const store = roomStore({rooms: [{roomIndex: 4, roomConfiguration: {name: 'Attic', devices: []}}]});
     await draw(store, <SetOperationMode roomIndex={4} onDismiss={jest.fn()} />);
     expect(setButton()).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', {name: 'Time-contr.'}));
+    await fireEvent.press(screen.getByRole('radio', {name: 'Time-contr.'}));
     expect(setButton()).toBeEnabled();
   });
 
@@ -177,7 +177,7 @@ describe('the room mode sheet', () => {
     const onDismiss = jest.fn();
     const before = roomOf(store, roomIndex === 0 ? 5 : 0)?.roomConfiguration.operationMode;
     await draw(store, <SetOperationMode roomIndex={roomIndex} onDismiss={onDismiss} />);
-    await fireEvent.press(screen.getByRole('button', {name: 'Manual'}));
+    await fireEvent.press(screen.getByRole('radio', {name: 'Manual'}));
     await fireEvent.press(setButton());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     await advance();
@@ -192,7 +192,7 @@ describe('the room mode sheet', () => {
     cloud.api.onPut(modeUrl(5)).reply(500);
     const store = selectedRoomStore(0);
     await draw(store, <SetOperationMode roomIndex={5} onDismiss={jest.fn()} />);
-    await fireEvent.press(screen.getByRole('button', {name: 'Time-contr.'}));
+    await fireEvent.press(screen.getByRole('radio', {name: 'Time-contr.'}));
     await fireEvent.press(setButton());
     await advance();
     expect(cloud.api.history.put.map(request => request.url)).toEqual([modeUrl(5)]);
@@ -204,7 +204,7 @@ describe('the room mode sheet', () => {
   it('sends nothing on Cancel', async () => {
     const onDismiss = jest.fn();
     await draw(selectedRoomStore(0), <SetOperationMode roomIndex={0} onDismiss={onDismiss} />);
-    await fireEvent.press(screen.getByRole('button', {name: 'Heating off'}));
+    await fireEvent.press(screen.getByRole('radio', {name: 'Heating off'}));
     await fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
     await advance();
     expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getRooms} from '@/store/systems/selectors';
-import {ButtonSlider, type ButtonSliderEntry} from './ButtonSlider';
+import {ButtonSlider, type ButtonSliderEntry} from '../options/ButtonSlider';
 import {ROOM_OPERATION_MODES, initialRoomModeIndex} from './roomRules';
 import {setRoomOperationMode} from './setRoomOperationMode';
 
