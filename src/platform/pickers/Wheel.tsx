@@ -98,7 +98,14 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
 }
 
 const styles = StyleSheet.create({
-  wheel: {height: VISIBLE_ROWS * WHEEL_ROW_HEIGHT, overflow: 'hidden'},
+  // `flex` shares a row between wheels; the bounds keep a wheel its own height when its parent is a
+  // column, where flex would otherwise stretch it past its rows and leave it nothing to scroll.
+  wheel: {
+    height: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
+    minHeight: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
+    maxHeight: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
+    overflow: 'hidden',
+  },
   band: {
     position: 'absolute',
     left: 4,
