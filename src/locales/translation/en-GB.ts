@@ -530,6 +530,7 @@ const enGB = {
       },
       hotWater: {
         hotWater: 'Domestic hot water',
+        boostActive: 'Hot water boost',
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -576,6 +577,21 @@ const enGB = {
       absenceMode: {
         plan: {
           head: 'Plan your absence',
+          learnMore: {
+            head: 'Absence mode',
+          },
+          pickerDefaultOpen: 'Open end',
+        },
+        label: {
+          endOfAbsence: 'End of absence',
+          absence: 'Absence',
+        },
+      },
+      coolingXDays: {
+        message: {
+          daysRemaining: 'Cooling - days remaining:',
+          active: 'Cooling active',
+          scheduled: 'Cooling scheduled',
         },
       },
       generalSettings: {
