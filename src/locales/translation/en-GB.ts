@@ -528,6 +528,9 @@ const enGB = {
       timewindows: {
         weeklyPlanner: 'Weekly planner',
       },
+      childLock: {
+        label: 'Child lock',
+      },
       hotWater: {
         hotWater: 'Domestic hot water',
         boostActive: 'Hot water boost',
@@ -559,6 +562,14 @@ const enGB = {
         heatingOff: {
           head: 'Heating off',
         },
+        modePicker: {
+          manual: {
+            copy: 'The room keeps the temperature you set until you change it.',
+          },
+          heatingOff: {
+            copy: 'The room is not heated. Frost protection stays active.',
+          },
+        },
         coolingOff: {
           head: 'Cooling off',
         },
@@ -566,10 +577,14 @@ const enGB = {
       heating: {
         operationMode: {
           kqt410: {
+            head: 'Select the <2>operation mode</2>',
             mode: {
               auto: 'Auto',
               setback: 'Set-back',
               day: 'Day',
+            },
+            description: {
+              auto: 'The room follows its weekly planner.',
             },
           },
         },
@@ -841,6 +856,23 @@ const enGB = {
         copy: 'The settings of this home are not available while diagnostics mode is active.',
       },
       copied: 'Copied to clipboard',
+    },
+    zonaLink: {
+      roomsAndDevices: {
+        options: {
+          head: 'Room options',
+        },
+        manage: {
+          connectedDevices: 'Connected devices',
+        },
+        thermostatOffline: {
+          head: 'Thermostat offline',
+          copy: 'A device in this room cannot be reached at the moment, so the room cannot be controlled.',
+          help: {
+            copy: 'Check that the thermostat has fresh batteries and is within range of the gateway or a repeater. It connects again by itself.',
+          },
+        },
+      },
     },
     multiuser: {
       general: {

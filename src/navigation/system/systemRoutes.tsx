@@ -31,6 +31,14 @@ export type SystemRouteEntry = {
 // Routes whose screens come with later work show an empty page under their own header meanwhile.
 const Pending = EmptyPage;
 
+const DetailDashboardScreen = lazyComponent(
+  () => import('@/features/detail-dashboard/screen/DetailDashboardScreen'),
+  module => module.DetailDashboardScreen,
+);
+const RoomByRoomOfflineScreen = lazyComponent(
+  () => import('@/features/detail-dashboard/room/RoomByRoomOffline'),
+  module => module.RoomByRoomOffline,
+);
 const DemoNoNetworkSetup = lazyComponent(
   () => import('@/demo/screens/DemoNoNetworkSetup'),
   module => module.DemoNoNetworkSetup,
@@ -58,8 +66,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'MainBottomTabNavigator', component: MainBottomTabNavigator, options: hiddenHeader},
     {key: 'TidewiseGuidedTour', component: Pending, options: hiddenHeader},
     // Android's default push animation fights the dashboard's own entrance, so it opens in place there.
-    {key: 'DetailDashboard', component: Pending, options: () => ({...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'})},
-    {key: 'RoomByRoomOfflineScreen', component: Pending, options: hiddenHeader},
+    {key: 'DetailDashboard', component: DetailDashboardScreen, options: () => ({...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'})},
+    {key: 'RoomByRoomOfflineScreen', component: RoomByRoomOfflineScreen, options: hiddenHeader},
     {key: 'HomeAlreadyConnected', component: HomeAlreadyConnected, options: withHeader(MessagePageHeader)},
     {key: 'HomeCanNeverBeConnected', component: HomeCanNeverBeConnected, options: withHeader(MessagePageHeader)},
     {key: 'Settings', component: Pending, options: withHeader(ConnectedHeader)},

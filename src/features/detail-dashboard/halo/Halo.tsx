@@ -4,6 +4,7 @@ import Svg, {Circle, Defs, FeGaussianBlur, Filter, G, Mask, Path} from 'react-na
 import {useLPCQuery} from '@/features/energy';
 import {appState, type AppStateStatus} from '@/platform/appState';
 import {useLargeScreenLayout} from '@/navigation/frame';
+import {useContainerHeightHeaderRow} from '../screen/useContainerHeightHeaderRow';
 import {runAfterInteractions, type DeferredRun} from '@/features/dashboard/cards/runAfterInteractions';
 import {useScreenFocus} from '@/features/dashboard/cards/useScreenFocus';
 import {formatColor, parseColor, sweepColorAt} from './haloColors';
@@ -106,6 +107,7 @@ function useWedgeColors(list0: ColorSet, list1: ColorSet, patternKey: string, co
 export function Halo({parentHeight}: HaloProps) {
   const inputs = useHaloInputs();
   const largeScreen = useLargeScreenLayout();
+  const headerRowOffset = useContainerHeightHeaderRow();
   const limitedPower = useLPCQuery().data?.limited ?? false;
   const {width: W, height: H} = useWindowDimensions();
   const isFocused = useScreenFocus();
@@ -216,6 +218,7 @@ export function Halo({parentHeight}: HaloProps) {
     parentHeight,
     largeScreen,
     limitedPower,
+    headerRowOffset,
     ventilationBoost: flags.ventilationBoost,
   });
   const ids = useId().replace(/[^A-Za-z0-9]/g, '');

@@ -5,6 +5,7 @@ import {useConditionalLayoutAnimation} from '@/components';
 import {useLPCQuery} from '@/features/energy';
 import {appState, type AppStateStatus} from '@/platform/appState';
 import {useLargeScreenLayout} from '@/navigation/frame';
+import {useContainerHeightHeaderRow} from '../screen/useContainerHeightHeaderRow';
 import {useScreenFocus} from '@/features/dashboard/cards/useScreenFocus';
 import {KEY_SHAPES} from './haloFrame';
 import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
@@ -41,6 +42,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 export function NewHalo({parentHeight}: NewHaloProps) {
   const inputs = useHaloInputs();
   const largeScreen = useLargeScreenLayout();
+  const headerRowOffset = useContainerHeightHeaderRow();
   const limitedPower = useLPCQuery().data?.limited ?? false;
   const {width: W, height: H} = useWindowDimensions();
   const isFocused = useScreenFocus();
@@ -104,7 +106,7 @@ export function NewHalo({parentHeight}: NewHaloProps) {
     [values],
   );
 
-  const placement = {...inputs, parentHeight, largeScreen, limitedPower, ventilationBoost: haloFlags(inputs).ventilationBoost};
+  const placement = {...inputs, parentHeight, largeScreen, limitedPower, headerRowOffset, ventilationBoost: haloFlags(inputs).ventilationBoost};
   const margin = setpointMarginTop(placement);
   const [shownMargin, setShownMargin] = useState(margin);
   if (shownMargin !== margin) {

@@ -110,19 +110,20 @@ describe('centre line', () => {
     limitedPower: false,
     humidity: 45,
     outdoorTemperature: 12,
+    headerRowOffset: 40,
   };
   // M + R + Q + E − N − T with Q = (450 − 50) / 2 = 200 unless named.
   it.each<[string, Partial<HaloPlacementInput>, number]>([
     ['plain small zone', {}, -20 + 40 + 200 + 12],
     ['plain large zone', {largeScreen: true}, -40 + 40 + 200 + 16],
-    ['quick veto on a small zone: header row collapses', {quickVetoActive: true}, 25 + 0 + 200 + 34],
+    ['quick veto on a small zone with the header row given up', {quickVetoActive: true, headerRowOffset: 0}, 25 + 0 + 200 + 34],
     ['quick veto on a small room: header row stays', {dashboardType: 'room', quickVetoActive: true}, 25 + 40 + 200 + 34],
     ['no humidity and no outdoor temperature', {humidity: undefined, outdoorTemperature: null}, -20 + 40 + 200 + 12 - 25],
     ['an outdoor temperature of 0 is a reading', {humidity: undefined, outdoorTemperature: 0}, -20 + 40 + 200 + 12],
     ['before the area is measured', {parentHeight: 0}, -20 + 40 - 25 + 12],
     ['dhw with boost', {dashboardType: 'dhw', dhwBoost: true}, 25 + 40 + 200 + 12 - 56],
     ['dhw with a zone quick veto keeps E at 12', {dashboardType: 'dhw', quickVetoActive: true}, -20 + 40 + 200 + 12 - 56],
-    ['zone ventilation boost on a small zone', {zoneVentilationBoost: true}, -20 + 0 + 200 + 34],
+    ['zone ventilation boost on a small zone with the header row given up', {zoneVentilationBoost: true, headerRowOffset: 0}, -20 + 0 + 200 + 34],
     ['limited power on a room', {dashboardType: 'room', limitedPower: true, largeScreen: true}, 20 + 40 + 200 + 16],
   ])('%s', (_, overrides, expected) => {
     expect(haloCentreOffset({...base, ...overrides})).toBe(expected);

@@ -179,6 +179,8 @@ export type HaloPlacementInput = {
   limitedPower: boolean;
   humidity?: number | null;
   outdoorTemperature?: number | null;
+  /** The header row's offset, as the detail dashboard lays the row out. */
+  headerRowOffset: number;
 };
 
 /** The setpoint block's top margin: it sits lower while a status line shows under the setpoint. */
@@ -196,17 +198,11 @@ export function setpointMarginTop(input: HaloPlacementInput): number {
   return input.largeScreen ? -80 : -40;
 }
 
-/** Height of the header row of outdoor temperature and humidity in the main brand. */
-export function headerRowHeight(input: HaloPlacementInput): number {
-  const collapses = input.dashboardType === 'zone' && (input.quickVetoActive || input.absenceActive || input.zoneVentilationBoost);
-  return collapses && !input.largeScreen ? 0 : 40;
-}
-
 /** How far below the top of the halo area the halo's centre lies, in layout points. */
 export function haloCentreOffset(input: HaloPlacementInput): number {
   const type = input.dashboardType;
   const m = setpointMarginTop(input) / 2;
-  const r = headerRowHeight(input);
+  const r = input.headerRowOffset;
   const q = (input.parentHeight - QUICK_VETO_CONTROL_TOP) / 2;
   let e = 12;
   if (input.largeScreen) {

@@ -64,6 +64,7 @@ describe('vector halo centre line', () => {
     ventilationBoost: false,
     dhwBoost: false,
     limitedPower: false,
+    headerRowOffset: 40,
   };
   it.each<[string, Partial<HaloPlacementInput>, number]>([
     ['no readings move nothing', {}, -20 + 40 + 200 + 12],

@@ -1,5 +1,5 @@
 import {calora} from '@/app/theme';
-import {QUICK_VETO_CONTROL_TOP, headerRowHeight, setpointMarginTop, type HaloPlacementInput} from './haloRules';
+import {QUICK_VETO_CONTROL_TOP, setpointMarginTop, type HaloPlacementInput} from './haloRules';
 
 export type VectorHaloInputs = {
   heatingActive: boolean;
@@ -50,5 +50,5 @@ export const vectorCoverDisc = (input: VectorHaloInputs) => (input.absenceActive
 /** Centre line of the vector halo: no term for missing readings nor for the hot-water and ventilation dashboards. */
 export function vectorHaloCentreOffset(input: HaloPlacementInput): number {
   const e = input.largeScreen ? 16 : input.quickVetoActive || input.absenceActive ? 34 : 12;
-  return setpointMarginTop(input) / 2 + headerRowHeight(input) + (input.parentHeight - QUICK_VETO_CONTROL_TOP) / 2 + e;
+  return setpointMarginTop(input) / 2 + input.headerRowOffset + (input.parentHeight - QUICK_VETO_CONTROL_TOP) / 2 + e;
 }

@@ -54,6 +54,12 @@ const setpoint =
     firstZone(system).state.desiredRoomTemperatureSetpoint = value as never;
   };
 
+const noCircuitState: Change = system => {
+  system.state?.circuits?.forEach(circuit => {
+    delete (circuit as {calculatedEnergyManagerState?: unknown}).calculatedEnergyManagerState;
+  });
+};
+
 const ventilationMode =
   (mode: string): Change =>
   system => {
@@ -178,6 +184,7 @@ const ROWS: Row[] = [
   ],
   ['an unknown mode sends nothing', {changes: [heatingMode('UNKNOWN')]}, tap(PLUS), '21.5', 1200, undefined],
   ['an absent mode sends nothing', {changes: [heatingMode(undefined)]}, tap(PLUS), '21.5', 1200, undefined],
+  ['an "OFF" mode of a zone without circuit state sends nothing', {changes: [heatingMode('OFF'), noCircuitState]}, tap(PLUS), '21.5', 1200, undefined],
 ];
 
 describe('QuickVetoControl', () => {
@@ -221,16 +228,60 @@ describe('QuickVetoControl when the state moves on', () => {
     expect(commandRequests()).toHaveLength(1);
   });
 
-  it('sends nothing for a zone selected after the edit, and lifts the mark', async () => {
+  const selectSixth = (view: Awaited<ReturnType<typeof showControl>>) =>
+    act(async () => {
+      view.store.dispatch(setSelectedZone({index: 6, type: 'ZONE'} as never));
+    });
+
+  it.each<[string, (view: Awaited<ReturnType<typeof showControl>>) => Promise<void>, number]>([
+    [
+      'a tap whose step has landed goes out at once',
+      async view => {
+        await press(PLUS, 0);
+        await run(300);
+        await selectSixth(view);
+      },
+      100,
+    ],
+    [
+      'a tap released and followed by another selection before its step lands goes out after the delay',
+      async view => {
+        await act(async () => {
+          fireEvent(button(PLUS), 'pressIn');
+        });
+        await run(100);
+        await selectSixth(view);
+        await act(async () => {
+          fireEvent(button(PLUS), 'pressOut');
+        });
+      },
+      1100,
+    ],
+  ])('%s, for the zone pressed and not the one selected since', async (_name, steps, sentWithinMs) => {
+    const view = await showControl({});
+    await steps(view);
+    await run(sentWithinMs);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]]);
+    // The value shown before the answer is written to the zone pressed, not to the one selected now.
+    const zones = view.store.getState().systems.systemControl[COMMAND_SYSTEM_ID]?.state?.zones ?? [];
+    expect(zones.map(zone => [zone.index, zone.desiredRoomTemperatureSetpoint])).toEqual([
+      [3, 21.5],
+      [6, 21],
+    ]);
+    await run(3000);
+    expect(commandRequests()).toHaveLength(1);
+  });
+
+  it('a value pending when another zone is selected and the control goes away still goes to the zone pressed', async () => {
     const view = await showControl({});
     await press(PLUS, 0);
     await run(300);
     await act(async () => {
       view.store.dispatch(setSelectedZone({index: 6, type: 'ZONE'} as never));
     });
-    await run(3000);
-    expect(commandRequests()).toEqual([]);
-    expect(await SecureAsyncStorage.getItem(MESSAGE_EID_KEY)).toBeNull();
+    await view.unmount();
+    await run(100);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]]);
   });
 
   it('follows a pushed setpoint without sending it', async () => {

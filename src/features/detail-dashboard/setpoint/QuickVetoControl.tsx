@@ -46,6 +46,7 @@ import {
   getVentilationNightFanStage,
   getVentilationOperationMode,
 } from '@/store/systems/selectors';
+import type {CommandTarget} from '@/store/systems/commands';
 import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {DelayedSender} from './delayedSender';
 import {QuickVetoContext, type QuickVetoContextValue} from './QuickVetoContext';
@@ -58,12 +59,17 @@ const STEP_MS = 200;
 const SEND_DELAY_MS = 1000;
 const ICON_SIZE = 64;
 
-type Handed = SendInput & {selection: string};
-
-/** Which system, zone or room and detail a command would go to, as the commands read it when run. */
+/** Which system, zone or room and detail the control shows; a change drops the edit under way. */
 function selectionOf(state: RootState): string {
   const zone = getSelectedZone(state);
   return JSON.stringify([getSelectedSystemId(state), zone?.type, zone?.index, getSelectedDetailDashboardType(state)]);
+}
+
+/** Where a value edited now must go, whatever is selected when it is sent. */
+function targetOf(state: RootState): CommandTarget | undefined {
+  const systemId = getSelectedSystemId(state);
+  const zone = getSelectedZone(state);
+  return systemId === undefined ? undefined : {systemId, zone: zone ? {index: zone.index, type: zone.type} : undefined};
 }
 
 /** Whether the screen around the control has focus; outside a navigator it counts as focused. */
@@ -159,18 +165,18 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
   const blockedAt = useRef<string | null>(null);
 
   // What a hand-over carries: the state as it is when the step lands.
-  const latest = useRef<Omit<SendInput, 'value'>>({isQuickVetoActive, isCooling, isDhwBoostActive, detailType, family});
+  const latest = useRef<Omit<SendInput, 'value' | 'target'>>({isQuickVetoActive, isCooling, isDhwBoostActive, detailType, family});
   useEffect(() => {
     latest.current = {isQuickVetoActive, isCooling, isDhwBoostActive, circuitState, operationMode, detailType, ventilationMode, family};
   });
+  // Where the last press's value goes, fixed at the press, with the state it saw then.
+  const edit = useRef<{target: CommandTarget | undefined; selection: string; inputs: Omit<SendInput, 'value' | 'target'>} | undefined>(undefined);
 
   const [sender] = useState(
     // eslint-disable-next-line react-hooks/refs -- the closure is made here but runs only from timers and cleanups
     () =>
-      new DelayedSender<Handed>(({selection, ...input}) => {
-        // The commands read the selection when they run: a value edited for another zone, room or
-        // detail than the selected one now would land on the wrong one.
-        const action = selection === selectionOf(store.getState()) ? setpointCommand(input) : undefined;
+      new DelayedSender<SendInput>(input => {
+        const action = setpointCommand(input);
         if (action) {
           void action(dispatch);
           return;
@@ -192,7 +198,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
     };
   }, [sender]);
 
-  // A value edited for one zone, room or detail is not kept once another one is shown.
+  // A value edited for one zone, room or detail goes out at once, for that one, when another is shown.
   const selection = useAppSelector(selectionOf);
   const shownSelection = useRef(selection);
   useEffect(() => {
@@ -237,7 +243,10 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
         setTimeout(() => {
           pendingStep.current = undefined;
           setValue(next);
-          sender.handOver({...latest.current, value: next, selection: shownSelection.current});
+          const made = edit.current;
+          // A step landing after another zone or room was shown still belongs to the one pressed.
+          const inputs = made && made.selection !== selectionOf(store.getState()) ? made.inputs : latest.current;
+          sender.handOver({...inputs, target: made?.target, value: next});
           if (!mounted.current) {
             sender.flush();
           }
@@ -286,6 +295,9 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
     (detailType === 'dhw' && (dhwMode === 'OFF' || dhwState === 'OFF' || dhwSpecialFunction === 'CIRCUIT_MODE_OFF'));
 
   const handleOnPressIn = (direction: Direction) => {
+    // The press fixes where its value goes: a later selection must not redirect it.
+    const state = store.getState();
+    edit.current = {target: targetOf(state), selection: selectionOf(state), inputs: latest.current};
     void messageEidStorage
       .block()
       .then(() => messageEidStorage.getTimestamp())

@@ -6,6 +6,8 @@ import {
   setManualModeSetpoint,
   setQuickVeto,
   setVentilationFanStage,
+  targeted,
+  type CommandTarget,
 } from '@/store/systems/commands';
 
 export type Direction = 'up' | 'down';
@@ -72,22 +74,28 @@ export type SendInput = {
   detailType: DetailType | undefined;
   ventilationMode?: string | null;
   family?: string | null;
+  /** The system and the zone or room the value was edited for. */
+  target: CommandTarget | undefined;
 };
 
 /** Dispatches one command. */
 export type SetpointSend = (dispatch: AppDispatch) => unknown;
 
-/** The command for an edited value, or undefined when nothing is to be sent. */
+/**
+ * The command for an edited value, or undefined when nothing is to be sent. It goes to the target
+ * the value was edited for, even when another zone or room has been selected since.
+ */
 export function setpointCommand(input: SendInput): SetpointSend | undefined {
-  const {value, detailType, family, operationMode: mode} = input;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
+  const {value, detailType, family, operationMode: mode, target} = input;
+  if (typeof value !== 'number' || !Number.isFinite(value) || !target) {
     return undefined;
   }
+  const to = <T>(arg: T) => targeted(target, arg);
   if (detailType === 'ventilation') {
-    return dispatch => dispatch(setVentilationFanStage({maximumFanStage: value, type: input.ventilationMode === DAY_VENTILATION ? 'DAY' : 'NIGHT'}));
+    return dispatch => dispatch(setVentilationFanStage(to({maximumFanStage: value, type: input.ventilationMode === DAY_VENTILATION ? 'DAY' : 'NIGHT'} as const)));
   }
   if (detailType === 'dhw') {
-    return input.isDhwBoostActive && family === 'zod' ? dispatch => dispatch(setDhwBoostSetpoint(value)) : dispatch => dispatch(setDhwSetpoint(value));
+    return input.isDhwBoostActive && family === 'zod' ? dispatch => dispatch(setDhwBoostSetpoint(to(value))) : dispatch => dispatch(setDhwSetpoint(to(value)));
   }
   if (detailType !== 'zone' && detailType !== 'room') {
     return undefined;
@@ -95,23 +103,28 @@ export function setpointCommand(input: SendInput): SetpointSend | undefined {
   const isZod = family === 'zod';
   if (input.isQuickVetoActive || mode === 'TIME_CONTROLLED' || mode === 'AUTO' || mode === 'SET_BACK' || (mode === 'DAY' && !input.isCooling)) {
     if (isZod) {
-      return dispatch => dispatch(setQuickVeto({desiredRoomTemperatureSetpoint: value, duration: 180, durationUnit: 'minutes'}));
+      return dispatch => dispatch(setQuickVeto(to({desiredRoomTemperatureSetpoint: value, duration: 180, durationUnit: 'minutes'} as const)));
     }
-    return dispatch => dispatch(setQuickVeto(
-      input.isQuickVetoActive
-        ? {desiredRoomTemperatureSetpoint: value, durationUnit: 'hours'}
-        : {desiredRoomTemperatureSetpoint: value, duration: 3, durationUnit: 'hours'},
-    ));
+    return dispatch =>
+      dispatch(
+        setQuickVeto(
+          to(
+            input.isQuickVetoActive
+              ? ({desiredRoomTemperatureSetpoint: value, durationUnit: 'hours'} as const)
+              : ({desiredRoomTemperatureSetpoint: value, duration: 3, durationUnit: 'hours'} as const),
+          ),
+        ),
+      );
   }
   if (mode === 'MANUAL') {
     if (isZod) {
-      return dispatch => dispatch(setQuickVeto({desiredRoomTemperatureSetpoint: value, duration: 180, durationUnit: 'minutes'}));
+      return dispatch => dispatch(setQuickVeto(to({desiredRoomTemperatureSetpoint: value, duration: 180, durationUnit: 'minutes'} as const)));
     }
     const cooling = input.circuitState === 'COOLING_ACTIVE' || input.circuitState === 'COOLING_STANDBY';
-    return dispatch => dispatch(setManualModeSetpoint({manualModeSetpoint: value, type: cooling ? 'COOLING' : 'HEATING'}));
+    return dispatch => dispatch(setManualModeSetpoint(to({manualModeSetpoint: value, type: cooling ? ('COOLING' as const) : ('HEATING' as const)})));
   }
   if (mode === 'DAY') {
-    return dispatch => dispatch(setCoolingSetpoint(value));
+    return dispatch => dispatch(setCoolingSetpoint(to(value)));
   }
   return undefined;
 }

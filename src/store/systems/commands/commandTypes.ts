@@ -1,5 +1,5 @@
 import {SystemsUseCase} from '@/store/enums/appKeys';
-import type {TimeProgram} from '@/store/systems/types';
+import type {SelectedZone, TimeProgram} from '@/store/systems/types';
 
 /**
  * The action type of every system command. The store derives "/pending", "/fulfilled" and
@@ -75,3 +75,24 @@ export type SystemsCommandArgs = {
   setManualHeatingSetpoint: number;
   setExternalBackupHeaterEmergencyModeUnrestrictedEnabled: boolean;
 };
+
+/** The system and the zone or room a command is for, when that is not the selection of the moment. */
+export type CommandTarget = {systemId: string; zone?: SelectedZone};
+
+/** A command's argument with the target it was made for. */
+export type Targeted<T> = {kind: 'targeted'; target: CommandTarget; arg: T};
+
+/** What a command accepts: its argument alone (for the current selection) or with a target. */
+export type CommandArg<N extends SystemsCommandName> = SystemsCommandArgs[N] | Targeted<SystemsCommandArgs[N]>;
+
+/** Binds an argument to a target, so that a later selection does not redirect the command. */
+export const targeted = <T>(target: CommandTarget, arg: T): Targeted<T> => ({kind: 'targeted', target, arg});
+
+export function isTargeted(arg: unknown): arg is Targeted<unknown> {
+  return typeof arg === 'object' && arg !== null && (arg as {kind?: unknown}).kind === 'targeted' && 'target' in arg;
+}
+
+/** The bare argument and the target of what a command was given. */
+export function unwrapCommandArg<T>(arg: T | Targeted<T>): {arg: T; target: CommandTarget | undefined} {
+  return isTargeted(arg) ? {arg: arg.arg as T, target: arg.target} : {arg: arg as T, target: undefined};
+}

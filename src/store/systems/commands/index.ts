@@ -1,3 +1,12 @@
 export * from './systemsCommands';
-export {SystemsCommandType, type QuickVetoDurationUnit, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+export {
+  SystemsCommandType,
+  targeted,
+  type CommandArg,
+  type CommandTarget,
+  type QuickVetoDurationUnit,
+  type SystemsCommandArgs,
+  type SystemsCommandName,
+  type Targeted,
+} from './commandTypes';
 export {claimPendingCommand, markCommandPending} from './pendingCommand';

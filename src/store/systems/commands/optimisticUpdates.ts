@@ -4,7 +4,7 @@ import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
 import type {SystemsState} from '@/store/systems/systemsSlice';
 import type {Room, SystemControl} from '@/store/systems/types';
-import {SystemsCommandType, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+import {SystemsCommandType, unwrapCommandArg, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
 
 type State = Draft<SystemsState>;
 type Control = Draft<SystemControl>;
@@ -377,7 +377,10 @@ const isPendingCommand = (action: UnknownAction): action is PendingCommandAction
  */
 export function applyOptimisticUpdate(state: State, action: PendingCommandAction): void {
   const name = NAME_OF_TYPE.get(action.type);
-  const systemId = state.selectedSystemId;
+  // A command made for another system, zone or room than the selected one writes there.
+  const {arg, target: madeFor} = unwrapCommandArg(action.meta.arg);
+  const systemId = madeFor ? madeFor.systemId : state.selectedSystemId;
+  const zone = madeFor?.zone ?? state.selectedZone;
   const control = systemId === undefined ? undefined : state.systemControl?.[systemId];
   if (!name || systemId === undefined || !control) {
     return;
@@ -386,10 +389,10 @@ export function applyOptimisticUpdate(state: State, action: PendingCommandAction
     state,
     control,
     isKqt410: state.controlIdentifier?.[systemId]?.controlIdentifier === 'kqt410',
-    zoneIndex: state.selectedZone?.index,
-    isRoomSelected: state.selectedZone?.type === 'ROOM',
+    zoneIndex: zone?.index,
+    isRoomSelected: zone?.type === 'ROOM',
   };
-  (WRITES[name] as Write<typeof name>)(target, action.meta.arg as never);
+  (WRITES[name] as Write<typeof name>)(target, arg as never);
 }
 
 export function addOptimisticUpdates(builder: ActionReducerMapBuilder<SystemsState>): void {

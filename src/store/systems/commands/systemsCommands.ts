@@ -19,7 +19,7 @@ import {
 } from '@/store/systems/selectors';
 import {isSupportedControlIdentifier} from '@/store/systems/systemHelpers';
 import type {Room, SelectedZone, StoredControlIdentifier} from '@/store/systems/types';
-import {SystemsCommandType, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+import {SystemsCommandType, unwrapCommandArg, type CommandArg, type CommandTarget, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
 import {markCommandPending} from './pendingCommand';
 
 const createCommand = createAsyncThunk.withTypes<{state: RootState; dispatch: AppDispatch}>();
@@ -84,10 +84,11 @@ type Definition<N extends SystemsCommandName> = {
  * path with the command's own timestamp. The dispatch completes whatever happened.
  */
 function command<N extends SystemsCommandName>(name: N, {condition, errorKey, onStart, run}: Definition<N>) {
-  return createCommand<void, SystemsCommandArgs[N]>(
+  return createCommand<void, CommandArg<N>>(
     SystemsCommandType[name],
-    async (arg, {dispatch, getState}) => {
-      const reads = read(getState());
+    async (given, {dispatch, getState}) => {
+      const {arg, target} = unwrapCommandArg<SystemsCommandArgs[N]>(given);
+      const reads = read(retarget(getState(), target));
       onStart?.();
       const timestamp = await markCommandPending();
       try {
@@ -101,8 +102,19 @@ function command<N extends SystemsCommandName>(name: N, {condition, errorKey, on
         }
       }
     },
-    {condition: (_arg, {getState}) => CONDITIONS[condition](getState())},
+    {condition: (given, {getState}) => CONDITIONS[condition](retarget(getState(), unwrapCommandArg(given).target))},
   );
+}
+
+/**
+ * The state as the command's target sees it: a command made for one system, zone or room reads
+ * that one, whatever has been selected since.
+ */
+function retarget(state: RootState, target: CommandTarget | undefined): RootState {
+  if (!target) {
+    return state;
+  }
+  return {...state, systems: {...state.systems, selectedSystemId: target.systemId, selectedZone: target.zone ?? state.systems.selectedZone}};
 }
 
 function withSystem(reads: Reads): string {

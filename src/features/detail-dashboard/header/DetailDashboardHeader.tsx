@@ -1,0 +1,79 @@
+import {StatusBar, StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand} from '@/app/brand';
+import {APP_NAME} from '@/app/buildConfig';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {useAppSelector} from '@/store';
+import {getIsAbsenceModeActive, getSelectedRoom, getSystemOff, getZoneName, getIsRoomSelected} from '@/store/systems/selectors';
+import {getError, getSelectedDetailDashboardType} from '@/store/ui/selectors';
+import {getDashboardHeaderLabel} from './getDashboardHeaderLabel';
+
+const {colors, zIndex} = theme;
+const SIDE_CELL = 40;
+
+/** Back button and title of the detail view, laid over the top of the screen. */
+export function DetailDashboardHeader() {
+  const {t} = useTranslation();
+  const {t: tAccessibility} = useTranslation('accessibility');
+  const navigation = useNavigation();
+  const {top} = useSafeAreaInsets();
+  const isRoomSelected = useAppSelector(getIsRoomSelected);
+  const roomName = useAppSelector(getSelectedRoom)?.roomConfiguration?.name;
+  const zoneName = useAppSelector(getZoneName);
+  const systemOff = Boolean(useAppSelector(getSystemOff));
+  const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
+  const error = useAppSelector(getError);
+  const kind = useAppSelector(getSelectedDetailDashboardType);
+
+  const title = getDashboardHeaderLabel({
+    systemOff,
+    absenceActive,
+    kind,
+    zoneName: isRoomSelected ? roomName : zoneName,
+    appName: APP_NAME ?? '',
+    t,
+  });
+  // The second brand's absence look is dark, so its header turns white there.
+  const onDark = !isMainBrand() && absenceActive;
+  const iconColor = onDark ? colors.white : colors.primary.main;
+  const titleColor = onDark ? colors.white : colors.body.main;
+
+  return (
+    <View style={[styles.row, {top: top + 5}]}>
+      <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
+      <View style={styles.side}>
+        <Button
+          linkButton
+          disabled={Boolean(error)}
+          onPress={() => navigation.goBack()}
+          leftIconProps={{name: 'back', size: 40, color: iconColor}}
+          {...addTestIdOrAccessibilityLabel('detail_dashboard_back', {
+            accessibilityLabel: tAccessibility('accessibility.common.goBack'),
+            accessibilityRole: 'button',
+          })}
+        />
+      </View>
+      <View style={styles.title}>
+        <BrandText
+          size="lg"
+          textAlign="center"
+          style={{color: titleColor}}
+          {...addTestIdOrAccessibilityLabel('detail_zoneName', {accessibilityLabel: title, accessibilityRole: 'header'})}>
+          {title}
+        </BrandText>
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {position: 'absolute', left: 0, right: 0, zIndex: zIndex.z50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  side: {width: SIDE_CELL, alignItems: 'center', justifyContent: 'center'},
+  title: {flex: 1, justifyContent: 'center'},
+});

@@ -1,0 +1,73 @@
+import {BRAND} from '@/app/buildConfig';
+import {useLPCQuery} from '@/features/energy/lpcQuery';
+import {useAppSelector} from '@/store';
+import {
+  getCalculatedEnergyManagerState,
+  getCoolingOperationMode,
+  getDhwOperationMode,
+  getHeatingOperationMode,
+  getIsAbsenceModeActive,
+  getIsCooling,
+  getIsDhwBoostActive,
+  getIsErrorState,
+  getIsHeating,
+  getIsQuickVetoActive,
+  getSystemOff,
+} from '@/store/systems/selectors';
+import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
+import {HeatingControlCalora} from './HeatingControlCalora';
+import {HeatingControlNORDAL} from './HeatingControlNORDAL';
+
+/**
+ * The centre of a detail view: the build brand's heating control, fed from the store. The
+ * limited-power poll runs on both brands so that switching brands never changes what is fetched.
+ */
+export function HeatingControl() {
+  const systemOff = useAppSelector(getSystemOff);
+  const hasError = useAppSelector(getIsErrorState);
+  const isAbsenceModeActive = useAppSelector(getIsAbsenceModeActive);
+  const isQuickVetoActive = useAppSelector(getIsQuickVetoActive);
+  const isHotWaterBoostActive = useAppSelector(getIsDhwBoostActive);
+  const isHeating = useAppSelector(getIsHeating);
+  const isCooling = useAppSelector(getIsCooling);
+  const calculatedEnergyManagerState = useAppSelector(getCalculatedEnergyManagerState);
+  const heatingOperationMode = useAppSelector(getHeatingOperationMode);
+  const coolingOperationMode = useAppSelector(getCoolingOperationMode);
+  const dhwOperationMode = useAppSelector(getDhwOperationMode);
+  const selectedDetailDashboardType = useAppSelector(getSelectedDetailDashboardType);
+  const {data: lpc} = useLPCQuery();
+  const isLimitedPowerConsumption = lpc?.limited === true;
+
+  if (BRAND === 'calora') {
+    return (
+      <HeatingControlCalora
+        systemOff={systemOff}
+        isAbsenceModeActive={isAbsenceModeActive}
+        isQuickVetoActive={isQuickVetoActive}
+        isHotWaterBoostActive={isHotWaterBoostActive}
+        calculatedEnergyManagerState={calculatedEnergyManagerState}
+        isLimitedPowerConsumption={isLimitedPowerConsumption}
+      />
+    );
+  }
+  if (BRAND === 'nordal') {
+    return (
+      <HeatingControlNORDAL
+        systemOff={systemOff}
+        hasError={hasError}
+        isAbsenceModeActive={isAbsenceModeActive}
+        isQuickVetoActive={isQuickVetoActive}
+        isHotWaterBoostActive={isHotWaterBoostActive}
+        dhwBoostActive={isHotWaterBoostActive}
+        isHeating={isHeating}
+        isCooling={isCooling}
+        calculatedEnergyManagerState={calculatedEnergyManagerState}
+        heatingOperationMode={heatingOperationMode}
+        coolingOperationMode={coolingOperationMode}
+        dhwOperationMode={dhwOperationMode}
+        selectedDetailDashboardType={selectedDetailDashboardType}
+      />
+    );
+  }
+  return null;
+}

@@ -1,0 +1,216 @@
+import {useContext, useEffect} from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View} from 'react-native';
+import {withBrand} from '@/app/brand';
+import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
+import {theme} from '@/app/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {FadeInView} from '@/components/motion/FadeInView';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {QuickVetoContext} from '@/features/detail-dashboard/setpoint/QuickVetoContext';
+import {useAppSelector} from '@/store';
+import {
+  getCalculatedVentilationOperationMode,
+  getCurrentSpecialFunction,
+  getDesiredRoomTemperature,
+  getDhwCurrentSpecialFunction,
+  getDhwOperationMode,
+  getDhwTemperatureSetpoint,
+  getIsCooling,
+  getIsCoolingActiveStateActive,
+  getIsDhwBoostActive,
+  getIsEcoModeActive,
+  getIsHeating,
+  getIsHeatingActiveStateActive,
+  getIsOffCoolingOperationMode,
+  getIsOffHeatingOperationMode,
+  getIsWindowOpen,
+  getShowDesiredRoomTemperature,
+  getSystemControlIdentifier,
+  getVentilationDayFanStage,
+  getVentilationNightFanStage,
+  getVentilationOperationMode,
+} from '@/store/systems/selectors';
+import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
+import {fanStageStoreValue, readOutVariant, temperatureStoreValue} from '../readOutRules';
+import {useHoldFlag} from '../useHoldFlag';
+import {caloraReportedText, caloraStateMarks, caloraValueVisibility, type ColorRole, type StateMark} from './caloraRules';
+
+const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
+const WINDOW_OPEN_COLOR = withBrand({calora: theme.colors.primary.main, nordal: '#00917e'}) ?? theme.colors.primary.main;
+
+const COLORS: Readonly<Record<ColorRole, string>> = {
+  ventilationHalo: theme.colors.halo.ventilation.first,
+  heatingHalo: theme.colors.halo.heating.first,
+  coolingHalo: theme.colors.halo.cooling.first,
+  status: theme.colors.icon.status,
+};
+
+/**
+ * The main brand's big setpoint with its state marks: the value being edited while there is one,
+ * else the stored setpoint or fan stage. Whole variants (off, eco, open window) replace it.
+ */
+export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value: string) => void}) {
+  const {t} = useTranslation();
+  const {desiredTemperatureValue: live, isQuickVetoInProgress, direction} = useContext(QuickVetoContext);
+  const type = useAppSelector(getSelectedDetailDashboardType);
+  const dhwSetpoint = useAppSelector(getDhwTemperatureSetpoint);
+  const desiredRoomTemperature = useAppSelector(getDesiredRoomTemperature);
+  const calculatedVentilationMode: string | undefined = useAppSelector(getCalculatedVentilationOperationMode) ?? undefined;
+  const ventilationOperationMode: string | undefined = useAppSelector(getVentilationOperationMode) ?? undefined;
+  const dayFanStage = useAppSelector(getVentilationDayFanStage);
+  const nightFanStage = useAppSelector(getVentilationNightFanStage);
+  const controlIdentifier = useAppSelector(getSystemControlIdentifier);
+  const isHeating = useAppSelector(getIsHeating);
+  const isCooling = useAppSelector(getIsCooling);
+  const isHeatingOff = useAppSelector(getIsOffHeatingOperationMode);
+  const isCoolingOff = useAppSelector(getIsOffCoolingOperationMode);
+  const dhwOperationMode: string | undefined = useAppSelector(getDhwOperationMode) ?? undefined;
+  const isDhwBoostActive = useAppSelector(getIsDhwBoostActive);
+  const isEcoModeActive = useAppSelector(getIsEcoModeActive);
+  const isWindowOpen = useAppSelector(getIsWindowOpen);
+  const showDesiredRoomTemperature = useAppSelector(getShowDesiredRoomTemperature);
+  const dhwSpecialFunction: string | undefined = useAppSelector(getDhwCurrentSpecialFunction) ?? undefined;
+  const zoneSpecialFunction: string | undefined = useAppSelector(getCurrentSpecialFunction) ?? undefined;
+  const isHeatingActive = useAppSelector(getIsHeatingActiveStateActive);
+  const isCoolingActive = useAppSelector(getIsCoolingActiveStateActive);
+  const isHeld = useHoldFlag(isQuickVetoInProgress, live);
+
+  const isVentilation = type === 'ventilation';
+  const storeValue = isVentilation
+    ? fanStageStoreValue({calculatedVentilationMode, dayFanStage, nightFanStage, direction})
+    : temperatureStoreValue(type, {dhwSetpoint, desiredRoomTemperature, direction});
+  const reported = caloraReportedText(storeValue, isVentilation);
+
+  useEffect(() => {
+    onValueChange?.(reported);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported on each change of the value, the edit or an input of the stored value
+  }, [reported, live, direction]);
+
+  const variant = readOutVariant({
+    kind: type,
+    isHeating,
+    isCooling,
+    isHeatingOff,
+    isCoolingOff,
+    dhwOperationMode,
+    isDhwBoostActive,
+    isEcoModeActive,
+    isHeld,
+    isWindowOpen,
+    showDesiredRoomTemperature,
+  });
+
+  if (variant === 'heatingOff' || variant === 'coolingOff') {
+    return (
+      <Variant
+        testID={`dashboard_${isCooling ? 'coolingOff' : 'heatingOff'}`}
+        icon={isHeating ? 'heating-dis' : 'cooling-dis'}
+        size={64}
+        text={t(isHeating ? 'settings.zones.heatingOff.head' : 'settings.zones.coolingOff.head')}
+      />
+    );
+  }
+  if (variant === 'dhwOff') {
+    return <Variant testID="dashboard_dhwOff" icon="domestic-hot-water-dis" size={64} text={t('common.off')} />;
+  }
+  if (variant === 'eco') {
+    return (
+      <View style={styles.column} {...addTestIdOrAccessibilityLabel('dashboard_ecoMode')}>
+        <CaloraIcon name="eco-mode" size={32} color={theme.colors.white} centered />
+        <BrandText weight="light" style={styles.large}>
+          Eco
+        </BrandText>
+      </View>
+    );
+  }
+  if (variant === 'windowOpen') {
+    return <Variant testID="dashboard_windowOpen" icon="window-open" size={64} color={WINDOW_OPEN_COLOR} text={t('dashboard.windowOpen')} />;
+  }
+  if (variant === 'hidden') {
+    return null;
+  }
+
+  const facts = {
+    type,
+    calculatedVentilationMode,
+    ventilationOperationMode,
+    controlIdentifier,
+    isDhwBoostActive,
+    dhwSpecialFunction,
+    zoneSpecialFunction,
+    direction,
+    isHeatingActive,
+    isCoolingActive,
+  };
+  const marks = caloraStateMarks(facts);
+  const visible = caloraValueVisibility(facts);
+  const shown = live !== undefined ? (isVentilation ? String(Math.round(live)) : live.toFixed(1)) : reported;
+  const valueTestId = `dashboard_desired_room_temperature_value${isMaestro ? `_${shown}` : ''}`;
+
+  return (
+    <FadeInView style={styles.column}>
+      {marks.map(mark => (
+        <Mark key={mark.key} mark={mark} text={mark.textKey === undefined ? undefined : t(mark.textKey)} />
+      ))}
+      {visible.value || visible.unit ? (
+        <View style={styles.row}>
+          {visible.value ? (
+            <BrandText {...addTestIdOrAccessibilityLabel(valueTestId)} weight="light" style={styles.large}>
+              {shown}
+            </BrandText>
+          ) : null}
+          {visible.unit ? (
+            <BrandText {...addTestIdOrAccessibilityLabel('dashboard_desired_room_temperature_unit')} weight="light" style={styles.unit}>
+              °
+            </BrandText>
+          ) : null}
+        </View>
+      ) : null}
+    </FadeInView>
+  );
+}
+
+function Mark({mark, text}: {mark: StateMark; text: string | undefined}) {
+  if (mark.key === 'offText') {
+    return <BrandText style={styles.large}>{(text ?? '').toUpperCase()}</BrandText>;
+  }
+  return (
+    <View style={styles.column}>
+      {mark.icon ? (
+        <CaloraIcon
+          {...(mark.testID ? addTestIdOrAccessibilityLabel(mark.testID) : {})}
+          name={mark.icon}
+          size={mark.size}
+          color={mark.color ? COLORS[mark.color] : undefined}
+          centered
+        />
+      ) : null}
+      {text === undefined ? null : (
+        <BrandText size="xsm" weight="light" textAlign="center">
+          {`${text}${mark.suffix ?? ''}`}
+        </BrandText>
+      )}
+    </View>
+  );
+}
+
+function Variant({testID, icon, size, color = theme.colors.white, text}: {testID: string; icon: IconName; size: number; color?: string; text: string}) {
+  return (
+    <View style={styles.column} {...addTestIdOrAccessibilityLabel(testID)}>
+      <CaloraIcon name={icon} size={size} color={color} centered />
+      <BrandText size="sm" textAlign="center">
+        {text}
+      </BrandText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {alignItems: 'center'},
+  row: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center'},
+  large: {fontSize: 96, lineHeight: 108, color: theme.colors.body.main},
+  unit: {fontSize: 48, lineHeight: 60, color: theme.colors.body.main},
+});

@@ -1,0 +1,1 @@
+export {HeatingControl} from './HeatingControl';

@@ -1,0 +1,86 @@
+import {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Trans, useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getRooms} from '@/store/systems/selectors';
+import {ButtonSlider, type ButtonSliderEntry} from './ButtonSlider';
+import {ROOM_OPERATION_MODES, initialRoomModeIndex} from './roomRules';
+import {setRoomOperationMode} from './setRoomOperationMode';
+
+export type SetOperationModeProps = {
+  roomIndex: number;
+  onDismiss: () => void;
+};
+
+const {colors, spacings} = theme;
+
+/** The sheet in which the user picks a room's mode; it changes the room it was opened for. */
+export function SetOperationMode({roomIndex, onDismiss}: SetOperationModeProps) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const storedMode = useAppSelector(getRooms)?.find(room => room?.roomIndex === roomIndex)?.roomConfiguration?.operationMode;
+  // The stored mode only decides where the sheet starts; a later push leaves the user's choice alone.
+  const [initialIndex] = useState(() => initialRoomModeIndex(storedMode));
+  const [choice, setChoice] = useState<number | undefined>(initialIndex);
+
+  const entries: ButtonSliderEntry[] = [
+    {
+      icon: 'operation-time',
+      label: t('common.timeControlled'),
+      description: t('settings.heating.operationMode.kqt410.description.auto'),
+      testID: 'room_operationMode_timeControlled',
+    },
+    {icon: 'manual-mode', label: t('common.manual'), description: t('settings.zones.modePicker.manual.copy'), testID: 'room_operationMode_manual'},
+    {icon: 'heating-dis', label: t('settings.zones.heatingOff.head'), description: t('settings.zones.modePicker.heatingOff.copy'), testID: 'room_operationMode_off'},
+  ];
+  const chosenMode = choice === undefined ? undefined : ROOM_OPERATION_MODES[choice];
+  const onSet = () => {
+    if (chosenMode) {
+      void dispatch(setRoomOperationMode(roomIndex, chosenMode));
+    }
+    onDismiss();
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <BrandText numberOfLines={2} textAlign="left" style={styles.head} accessibilityRole="header">
+        <Trans
+          i18nKey="settings.heating.operationMode.kqt410.head"
+          components={{2: <BrandText allowFontScaling={false} style={styles.highlight} />}}
+        />
+      </BrandText>
+      <ButtonSlider buttonSliderConfig={entries} initialIndex={initialIndex} onPress={setChoice} />
+      <View style={styles.buttons}>
+        <Button
+          style="primary"
+          size="lg"
+          disabled={choice === initialIndex}
+          onPress={onSet}
+          customButtonStyles={styles.button}
+          {...addTestIdOrAccessibilityLabel('operationMode_set')}>
+          {t('common.set')}
+        </Button>
+        <Button style="secondary" size="lg" onPress={onDismiss} customButtonStyles={styles.button} {...addTestIdOrAccessibilityLabel('operationMode_cancel')}>
+          {t('common.cancel')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The room mode sheet as the bottom-sheet host opens it. */
+export const SetOperationModeBottomSheet = SetOperationMode;
+
+export default SetOperationModeBottomSheet;
+
+const styles = StyleSheet.create({
+  sheet: {paddingVertical: spacings.m, gap: spacings.m},
+  head: {paddingHorizontal: spacings.m},
+  highlight: {color: colors.body.highlight},
+  buttons: {flexDirection: 'row', gap: spacings.s, paddingHorizontal: spacings.m},
+  button: {flex: 1},
+});

@@ -1,0 +1,1 @@
+export {SetOperationModeBottomSheet as default} from './SetOperationMode';

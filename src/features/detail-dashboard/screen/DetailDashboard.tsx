@@ -1,0 +1,118 @@
+import {useState, type ComponentType} from 'react';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
+import {ScrollView} from 'react-native-gesture-handler';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {isMainBrand} from '@/app/brand';
+import {FadeInView} from '@/components/motion/FadeInView';
+import {useAutoUpdate} from '@/features/devices/hooks/useAutoUpdate';
+import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
+import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
+import {useAppSelector} from '@/store';
+import type {DetailDashboardType} from '@/store/enums';
+import {
+  getCalculatedEnergyManagerState,
+  getCoolingOperationMode,
+  getIsAbsenceModeActive,
+  getIsCooling,
+  getIsErrorState,
+  getIsVentilationUnitVentilationBoostActive,
+  getRooms,
+  getSelectedZone,
+  getSystemOff,
+  getVentilationOperationMode,
+} from '@/store/systems/selectors';
+import {getNewHalo, getSelectedDetailDashboardType} from '@/store/ui/selectors';
+import {DashboardBottomGradient} from '../components/DashboardBottomGradient';
+import {Halo} from '../halo/Halo';
+import {NewHalo} from '../halo/NewHalo';
+import {RoomBottomContainer} from '../room/RoomBottomContainer';
+import {RoomByRoomOffline} from '../room/RoomByRoomOffline';
+import {HeaderRowContainer} from './HeaderRowContainer';
+import {MainContainer} from './MainContainer';
+import {NotificationContainer} from './NotificationContainer';
+import {controlsHidden, lowerSectionTopMargin, upperSectionHeight} from './layoutRules';
+import {isSelectedRoomOffline} from './roomOffline';
+import {useIsHemActive} from './useIsHemActive';
+
+// What the body draws around the setpoint control, one place per piece: the quick actions under
+// the control and the option list of each kind of view in the lower section.
+const QUICK_ACTIONS: ComponentType | null = null;
+const OPTION_LISTS: Readonly<Record<DetailDashboardType, ComponentType | null>> = {
+  zone: null,
+  dhw: null,
+  ventilation: null,
+  room: RoomBottomContainer,
+};
+
+const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The detail view's body: the upper section around the setpoint and the kind's option list below. */
+export function DetailDashboard() {
+  const {height: windowHeight} = useWindowDimensions();
+  const {bottom} = useSafeAreaInsets();
+  const largeScreen = useLargeScreenLayout();
+  const isFocused = useIsFocused();
+  const kind = useAppSelector(getSelectedDetailDashboardType);
+  const rooms = useAppSelector(getRooms);
+  const selection = useAppSelector(getSelectedZone);
+  const newHalo = useAppSelector(getNewHalo);
+  const systemOff = Boolean(useAppSelector(getSystemOff));
+  const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
+  const errorState = Boolean(useAppSelector(getIsErrorState));
+  const cooling = Boolean(useAppSelector(getIsCooling));
+  const coolingOperationMode = asText(useAppSelector(getCoolingOperationMode));
+  const ventilationOperationMode = asText(useAppSelector(getVentilationOperationMode));
+  const ventilationUnitBoost = Boolean(useAppSelector(getIsVentilationUnitVentilationBoostActive));
+  const calculatedEnergyManagerState = asText(useAppSelector(getCalculatedEnergyManagerState));
+  const [haloHeight, setHaloHeight] = useState(0);
+
+  useMessageEidFallback();
+  useRoomsAutoUpdate();
+  useAutoUpdate();
+  const hemActive = useIsHemActive(isFocused);
+
+  const offline = isSelectedRoomOffline(kind, rooms, selection);
+  const hidden = controlsHidden({
+    kind,
+    systemOff,
+    absenceActive,
+    errorState,
+    hemActive,
+    cooling,
+    coolingOperationMode,
+    ventilationOperationMode,
+    ventilationUnitBoost,
+  });
+  const marginTop = lowerSectionTopMargin({windowHeight, largeScreen, controlsHidden: hidden, kind, ventilationUnitBoost, calculatedEnergyManagerState});
+  const OptionList = kind ? OPTION_LISTS[kind] : null;
+
+  return (
+    <View style={styles.body}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <FadeInView style={{height: upperSectionHeight(windowHeight, kind, largeScreen)}}>
+          {offline ? (
+            <RoomByRoomOffline />
+          ) : (
+            <>
+              {isMainBrand() ? (
+                <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={event => setHaloHeight(event.nativeEvent.layout.height)}>
+                  {newHalo ? <NewHalo parentHeight={haloHeight} /> : <Halo parentHeight={haloHeight} />}
+                </View>
+              ) : null}
+              {kind === 'zone' || kind === 'room' ? <HeaderRowContainer /> : null}
+              <MainContainer QuickActions={QUICK_ACTIONS} />
+              <NotificationContainer />
+            </>
+          )}
+        </FadeInView>
+        <FadeInView style={{marginTop, marginBottom: bottom + 64}}>{OptionList ? <OptionList /> : null}</FadeInView>
+      </ScrollView>
+      <DashboardBottomGradient paddingBottom={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {flex: 1},
+});

@@ -1,0 +1,36 @@
+import {StyleSheet, View} from 'react-native';
+import {theme} from '@/app/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useRoomSelectionRule} from '@/features/dashboard/hooks/useRoomSelectionRule';
+import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
+import {useBottomSheetAccessibility} from '@/navigation/useBottomSheetAccessibility';
+import {DetailDashboardHeader} from '../header/DetailDashboardHeader';
+import {RoomByRoomBanner} from '../room/RoomByRoomBanner';
+import {DetailDashboard} from './DetailDashboard';
+import {useLeaveWhileAbsent} from './useLeaveWhileAbsent';
+
+/**
+ * The full-screen view of one zone, the hot water, the ventilation or a room. It reads no route
+ * parameters: the kind of view and the selection in the store say what it shows.
+ */
+export function DetailDashboardScreen() {
+  const bottomSheetAccessibility = useBottomSheetAccessibility();
+  // The home dashboard hides the first zone's card on a system with rooms, so that selection is stale here too.
+  useRoomSelectionRule();
+  usePostMigrationEnergyManagementHint();
+  useLeaveWhileAbsent();
+
+  return (
+    <View style={styles.screen} {...addTestIdOrAccessibilityLabel('detail_dashboard', bottomSheetAccessibility)}>
+      <DetailDashboardHeader />
+      <RoomByRoomBanner />
+      <DetailDashboard />
+    </View>
+  );
+}
+
+export default DetailDashboardScreen;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: theme.colors.background.bright},
+});

@@ -1,0 +1,20 @@
+import type {ComponentType} from 'react';
+import {HeatingControl} from '../heating-control';
+import {QuickVetoControl} from '../setpoint';
+
+export type MainContainerProps = {
+  /** The quick actions under the setpoint, when they are there. */
+  QuickActions?: ComponentType | null;
+};
+
+/** The setpoint control around the brand's heating control, with the quick actions below. */
+export function MainContainer({QuickActions}: MainContainerProps) {
+  return (
+    <>
+      <QuickVetoControl>
+        <HeatingControl />
+      </QuickVetoControl>
+      {QuickActions ? <QuickActions /> : null}
+    </>
+  );
+}

@@ -1,0 +1,120 @@
+import {controlsHidden, headerRowOffset, lowerSectionTopMargin, upperSectionHeight, type ControlsHiddenInput, type Kind, type LowerSectionInput} from './layoutRules';
+import {headerRowAccessibilityLabel} from './headerRowLabel';
+import {isSelectedRoomOffline} from './roomOffline';
+import type {Room, SelectedZone} from '@/store/systems/types';
+
+describe('upper section height', () => {
+  it.each<[Kind, boolean, number]>([
+    ['dhw', false, 700 - 700 / 3.5],
+    ['dhw', true, 700 - 700 / 3],
+    ['ventilation', true, 700 - 700 / 3],
+    ['zone', true, 700 - 700 / 3.5],
+    ['room', true, 700 - 700 / 3.5],
+    [undefined, true, 700 - 700 / 3.5],
+  ])('%s, large screen %s: %d', (kind, large, expected) => {
+    expect(upperSectionHeight(700, kind, large)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('header-row offset', () => {
+  it.each<[Kind, boolean, boolean, boolean, number]>([
+    // kind, quick veto/absence/zone ventilation boost, large screen, main brand, offset
+    ['zone', true, true, true, 40],
+    ['zone', true, false, true, 0],
+    ['zone', true, true, false, 0],
+    ['zone', true, false, false, 0],
+    ['zone', false, false, true, 40],
+    ['zone', false, false, false, 40],
+    ['room', true, false, false, 40],
+    ['dhw', true, false, true, 40],
+    ['ventilation', true, false, false, 40],
+    [undefined, true, false, false, 40],
+  ])('%s, status %s, large %s, main brand %s: %d', (kind, statusActive, largeScreen, mainBrand, expected) => {
+    expect(headerRowOffset({kind, statusActive, largeScreen, mainBrand})).toBe(expected);
+  });
+});
+
+describe('controls hidden', () => {
+  const calm: ControlsHiddenInput = {
+    kind: 'zone',
+    systemOff: false,
+    absenceActive: false,
+    errorState: false,
+    hemActive: false,
+    cooling: false,
+    ventilationUnitBoost: false,
+  };
+  it.each<[string, Partial<ControlsHiddenInput>, boolean]>([
+    ['nothing special', {}, false],
+    ['system off', {systemOff: true}, true],
+    ['absence', {absenceActive: true}, true],
+    ['error state', {errorState: true}, true],
+    ['energy manager active', {hemActive: true}, true],
+    ['zone cooling on its programme', {cooling: true, coolingOperationMode: 'TIME_CONTROLLED'}, true],
+    ['zone cooling in auto', {cooling: true, coolingOperationMode: 'AUTO'}, true],
+    ['zone cooling by hand', {cooling: true, coolingOperationMode: 'MANUAL'}, false],
+    ['automatic cooling mode while not cooling', {cooling: false, coolingOperationMode: 'AUTO'}, false],
+    ['room cooling in auto', {kind: 'room', cooling: true, coolingOperationMode: 'AUTO'}, false],
+    ['ventilation on its programme', {kind: 'ventilation', ventilationOperationMode: 'TIME_CONTROLLED'}, true],
+    ['ventilation unit boost', {kind: 'ventilation', ventilationUnitBoost: true}, true],
+    ['ventilation by hand', {kind: 'ventilation', ventilationOperationMode: 'NORMAL'}, false],
+    ['a unit boost seen from the hot water', {kind: 'dhw', ventilationUnitBoost: true}, false],
+  ])('%s: %s', (_, overrides, expected) => {
+    expect(controlsHidden({...calm, ...overrides})).toBe(expected);
+  });
+});
+
+describe('lower section top margin', () => {
+  const h = 1200;
+  const base: LowerSectionInput = {windowHeight: h, largeScreen: true, controlsHidden: false, kind: 'zone', ventilationUnitBoost: false};
+  it.each<[string, Partial<LowerSectionInput>, number]>([
+    ['large, hidden, ventilation with a unit boost', {controlsHidden: true, kind: 'ventilation', ventilationUnitBoost: true}, -h / 30],
+    ['large, hidden, zone cooling actively', {controlsHidden: true, calculatedEnergyManagerState: 'COOLING_ACTIVE'}, -h / 30],
+    ['large, hidden, zone heating', {controlsHidden: true, calculatedEnergyManagerState: 'HEATING_ACTIVE'}, -h / 8],
+    ['large, hidden, hot water', {controlsHidden: true, kind: 'dhw'}, -h / 8],
+    ['large, hidden, ventilation without boost', {controlsHidden: true, kind: 'ventilation'}, -h / 8],
+    ['large, shown, hot water', {kind: 'dhw'}, -h / 40],
+    ['large, shown, ventilation without boost', {kind: 'ventilation'}, -h / 40],
+    ['large, shown, ventilation with a unit boost', {kind: 'ventilation', ventilationUnitBoost: true}, 0],
+    ['large, shown, zone', {}, 0],
+    ['large, shown, no kind', {kind: undefined}, 0],
+    ['small, hidden, ventilation without boost', {largeScreen: false, controlsHidden: true, kind: 'ventilation'}, -h / 6],
+    ['small, hidden, ventilation with a unit boost', {largeScreen: false, controlsHidden: true, kind: 'ventilation', ventilationUnitBoost: true}, 0],
+    ['small, hidden, zone', {largeScreen: false, controlsHidden: true}, 0],
+    ['small, shown, hot water', {largeScreen: false, kind: 'dhw'}, 0],
+  ])('%s', (_, overrides, expected) => {
+    expect(lowerSectionTopMargin({...base, ...overrides})).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('header row label', () => {
+  const t = (key: string) => `[${key.split('.').pop()}]`;
+  it.each<[string, number | null | undefined, number | null | undefined, string]>([
+    ['both values, unrounded', 12.345, 34.5, '[headOutdoor] 12.345 [degrees]. [humidity] 34.5  [percent].'],
+    ['an outdoor temperature of 0 is a value', 0, 40, '[headOutdoor] 0 [degrees]. [humidity] 40  [percent].'],
+    ['no humidity', 7, null, '[headOutdoor] 7 [degrees].'],
+    ['no outdoor temperature', undefined, 50, '[humidity] 50  [percent].'],
+    ['neither', null, undefined, ''],
+  ])('%s', (_, outdoor, humidity, expected) => {
+    expect(headerRowAccessibilityLabel(t, outdoor, humidity)).toBe(expected);
+  });
+});
+
+describe('room offline', () => {
+  const room = (roomIndex: number, devices: unknown): Room => ({roomIndex, roomConfiguration: {devices: devices as never}});
+  const rooms = [room(0, [{sgtin: 'a', unreach: false}, {sgtin: 'b', unreach: false}]), room(3, [{sgtin: 'c', unreach: false}, {sgtin: 'd'}]), room(4, [])];
+  it.each<[string, Kind, readonly Room[] | undefined, SelectedZone | undefined, boolean]>([
+    ['every device reachable', 'room', rooms, {index: 0, type: 'ROOM'}, false],
+    ['a device that never reported', 'room', rooms, {index: 3, type: 'ROOM'}, true],
+    ['a device that is unreachable', 'room', [room(1, [{sgtin: 'e', unreach: true}])], {index: 1, type: 'ROOM'}, true],
+    ['a room without devices', 'room', rooms, {index: 4, type: 'ROOM'}, false],
+    ['a room that is not in the list', 'room', rooms, {index: 9, type: 'ROOM'}, false],
+    ['the zone view of the same index', 'zone', rooms, {index: 3, type: 'ROOM'}, false],
+    ['an empty room list', 'room', [], {index: 3, type: 'ROOM'}, false],
+    ['no room list', 'room', undefined, {index: 3, type: 'ROOM'}, false],
+    ['no selection', 'room', rooms, undefined, false],
+    ['a device list that is no list', 'room', [room(2, 'broken')], {index: 2, type: 'ROOM'}, false],
+  ])('%s: %s', (_, kind, list, selection, expected) => {
+    expect(isSelectedRoomOffline(kind, list, selection)).toBe(expected);
+  });
+});

@@ -1,0 +1,80 @@
+import type {DetailDashboardType} from '@/store/enums';
+
+export type Kind = DetailDashboardType | undefined;
+
+/** Height of the upper section: the hot-water and ventilation views of a tall screen leave a third below. */
+export function upperSectionHeight(windowHeight: number, kind: Kind, largeScreen: boolean): number {
+  const divisor = largeScreen && (kind === 'dhw' || kind === 'ventilation') ? 3 : 3.5;
+  return windowHeight - windowHeight / divisor;
+}
+
+export type HeaderRowOffsetInput = {
+  kind: Kind;
+  /** A quick veto, an absence or a zone ventilation boost is running. */
+  statusActive: boolean;
+  largeScreen: boolean;
+  mainBrand: boolean;
+};
+
+const HEADER_ROW_HEIGHT = 40;
+
+/**
+ * The room the outdoor and humidity row takes at the top of the zone view. While a quick veto, an
+ * absence or a zone ventilation boost shows its status line, the row gives up its room: on the
+ * second brand always, on the main brand only where the screen is short.
+ */
+export function headerRowOffset({kind, statusActive, largeScreen, mainBrand}: HeaderRowOffsetInput): number {
+  if (kind !== 'zone' || !statusActive) {
+    return HEADER_ROW_HEIGHT;
+  }
+  return mainBrand && largeScreen ? HEADER_ROW_HEIGHT : 0;
+}
+
+export type ControlsHiddenInput = {
+  kind: Kind;
+  systemOff: boolean;
+  absenceActive: boolean;
+  errorState: boolean;
+  hemActive: boolean;
+  cooling: boolean;
+  coolingOperationMode?: string;
+  ventilationOperationMode?: string;
+  ventilationUnitBoost: boolean;
+};
+
+const AUTOMATIC_COOLING: readonly string[] = ['TIME_CONTROLLED', 'AUTO'];
+
+/** The states in which the setpoint control shows no plus and minus buttons. */
+export function controlsHidden(input: ControlsHiddenInput): boolean {
+  const {kind} = input;
+  return (
+    input.systemOff ||
+    input.absenceActive ||
+    input.errorState ||
+    input.hemActive ||
+    (kind === 'zone' && input.cooling && AUTOMATIC_COOLING.includes(input.coolingOperationMode ?? '')) ||
+    (kind === 'ventilation' && (input.ventilationOperationMode === 'TIME_CONTROLLED' || input.ventilationUnitBoost))
+  );
+}
+
+export type LowerSectionInput = {
+  windowHeight: number;
+  largeScreen: boolean;
+  controlsHidden: boolean;
+  kind: Kind;
+  ventilationUnitBoost: boolean;
+  calculatedEnergyManagerState?: string;
+};
+
+/** The option list's top margin: it moves up into the room the hidden plus and minus buttons leave. */
+export function lowerSectionTopMargin({windowHeight: h, largeScreen, controlsHidden: hidden, kind, ventilationUnitBoost, calculatedEnergyManagerState}: LowerSectionInput): number {
+  const ventilationBoosted = kind === 'ventilation' && ventilationUnitBoost;
+  const ventilationPlain = kind === 'ventilation' && !ventilationUnitBoost;
+  if (largeScreen) {
+    if (hidden) {
+      return ventilationBoosted || (kind === 'zone' && calculatedEnergyManagerState === 'COOLING_ACTIVE') ? -h / 30 : -h / 8;
+    }
+    return kind === 'dhw' || ventilationPlain ? -h / 40 : 0;
+  }
+  return hidden && ventilationPlain ? -h / 6 : 0;
+}
