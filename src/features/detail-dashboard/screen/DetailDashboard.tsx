@@ -27,6 +27,7 @@ import {DashboardBottomGradient} from '../components/DashboardBottomGradient';
 import {Halo} from '../halo/Halo';
 import {NewHalo} from '../halo/NewHalo';
 import {RoomBottomContainer} from '../room/RoomBottomContainer';
+import {QuickActionMode} from '@/features/quick-actions';
 import {RoomByRoomOffline} from '../room/RoomByRoomOffline';
 import {HeaderRowContainer} from './HeaderRowContainer';
 import {MainContainer} from './MainContainer';
@@ -37,7 +38,7 @@ import {useIsHemActive} from './useIsHemActive';
 
 // What the body draws around the setpoint control, one place per piece: the quick actions under
 // the control and the option list of each kind of view in the lower section.
-const QUICK_ACTIONS: ComponentType | null = null;
+const QUICK_ACTIONS: ComponentType | null = QuickActionMode;
 const OPTION_LISTS: Readonly<Record<DetailDashboardType, ComponentType | null>> = {
   zone: null,
   dhw: null,
