@@ -375,8 +375,11 @@ export function QuickActionMode() {
       disabled={!only || !onlyPress || only.disabled === true}
       onPress={onlyPress}
       style={styles.center}>
-      {icons}
-      <View style={styles.label}>{headerText}</View>
+      {/* The header or this touchable says it all; its drawn content would only repeat it. */}
+      <View aria-hidden style={styles.center}>
+        {icons}
+        <View style={styles.label}>{headerText}</View>
+      </View>
     </TouchableOpacity>
   );
 
@@ -478,7 +481,7 @@ const styles = StyleSheet.create({
   multipleLines: {paddingVertical: 8},
   roundedGradient: {borderRadius: 8, overflow: 'hidden'},
   header: {backgroundColor: 'transparent'},
-  center: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  center: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},
   icons: {flexDirection: 'row'},
   label: {flex: 1},
   summary: {height: 64, justifyContent: 'center'},

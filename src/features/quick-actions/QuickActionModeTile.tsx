@@ -64,8 +64,11 @@ export function QuickActionModeTile({
       disabled={!onPress || disabled}
       onPress={onPress}
       style={styles.center}>
-      <CaloraIcon name={leftIcon} size={32} color={iconColour(active, disabled)} />
-      <View style={styles.label}>{centerElement}</View>
+      {/* The touchable's label tells the row; its drawn content would only repeat it. */}
+      <View aria-hidden style={styles.center}>
+        <CaloraIcon name={leftIcon} size={32} color={iconColour(active, disabled)} />
+        <View style={styles.label}>{centerElement}</View>
+      </View>
     </TouchableOpacity>
   );
   return (
@@ -93,6 +96,6 @@ export function QuickActionModeTile({
 
 const styles = StyleSheet.create({
   row: {borderRadius: 8, marginHorizontal: 16, marginBottom: 8},
-  center: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  center: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},
   label: {flex: 1},
 });
