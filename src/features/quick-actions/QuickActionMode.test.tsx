@@ -156,6 +156,24 @@ describe('QuickActionMode on the home dashboard', () => {
     expect(screen.getByText(en('common.quickActions'))).toBeTruthy();
   });
 
+  it('tells a screen reader each open row and its cancel button', async () => {
+    await show({changes: [coolingAllowed, hotWaterBoost]});
+    await press(screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `)));
+    const inactive = a11y('accessibility.common.states.inactive');
+    const rows = [
+      [`${a11y('accessibility.settings.hotWaterBoost')} ${a11y('accessibility.common.states.active')}`, ''],
+      [`${a11y('accessibility.settings.ventilationBoost.label')} ${inactive}`, a11y('accessibility.dashboard.quickAccess.doubleTapToActivate')],
+      [`${a11y('accessibility.dashboard.cooling')} ${inactive}`, undefined],
+    ];
+    for (const [label, hint] of rows) {
+      expect(screen.getByLabelText(label!).props.accessibilityHint).toBe(hint);
+    }
+    // Only the running boost can be ended, and its button says which function it ends.
+    expect(screen.getAllByLabelText(new RegExp(`^${a11y('accessibility.common.actions.deactivate')} `)).map(node => node.props.accessibilityLabel)).toEqual([
+      `${a11y('accessibility.common.actions.deactivate')} ${a11y('accessibility.settings.hotWaterBoost')}`,
+    ]);
+  });
+
   it.each<[string, string, string, string]>([
     ['ventilation boost', 'common.ventilationBoost', 'UA__QuickAction_ventilation_boost_activa', 'SystemScreens_ConfigVentilationBoostScreen'],
     ['cooling', 'dashboard.activateCoolingSeveralDays', 'UA__QuickAction_cooling_for_several_days', 'SystemScreens_CoolingForSeveralDays'],
