@@ -21,9 +21,6 @@ import {COMMAND_SYSTEM_ID, familySystem, type ControlFamily} from '@/test-utils/
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {QuickActionMode} from './QuickActionMode';
 
-// The rows' drawn texts are hidden from screen readers, which hear the touchables' labels instead.
-rtl.configure({defaultIncludeHiddenElements: true});
-
 const cloud = signedInCloud();
 const en = (key: string) => i18n.t(key);
 const a11y = (key: string) => i18n.t(key, {ns: 'accessibility'});

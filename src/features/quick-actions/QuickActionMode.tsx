@@ -375,8 +375,7 @@ export function QuickActionMode() {
       disabled={!only || !onlyPress || only.disabled === true}
       onPress={onlyPress}
       style={styles.center}>
-      {/* The header or this touchable says it all; its drawn content would only repeat it. */}
-      <View aria-hidden style={styles.center}>
+      <View style={styles.center}>
         {icons}
         <View style={styles.label}>{headerText}</View>
       </View>

@@ -64,8 +64,7 @@ export function QuickActionModeTile({
       disabled={!onPress || disabled}
       onPress={onPress}
       style={styles.center}>
-      {/* The touchable's label tells the row; its drawn content would only repeat it. */}
-      <View aria-hidden style={styles.center}>
+      <View style={styles.center}>
         <CaloraIcon name={leftIcon} size={32} color={iconColour(active, disabled)} />
         <View style={styles.label}>{centerElement}</View>
       </View>
