@@ -428,7 +428,6 @@ export function QuickActionMode() {
           hasFullBottomBorder
           testID={only ? `${only.key}_active` : 'Dashboard_QuickActions_Dropdown'}
           accessibilityProps={headerAccessibility}
-          disabled={single}
           onClick={
             single
               ? undefined

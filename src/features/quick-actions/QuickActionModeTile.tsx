@@ -75,7 +75,7 @@ export function QuickActionModeTile({
       {...tile}
       testID={active ? `${accessibilityKey}_active` : accessibilityKey}
       accessibilityProps={{accessible: false}}
-      disabled
+      // Without a press of its own the row does nothing; a disabled row would disable its buttons for assistive tools too.
       centerElement={center}
       rightElement={
         active && onCancel ? (
