@@ -11,14 +11,15 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /**
  * The audit of WCAG 2.1 A and AA on a scripted run's page. Scripted runs are test-id runs, in which
- * every label is the element's test id by design; so the one rule that compares a label with the
- * visible text is left out here, and every other finding fails the test.
+ * every label is the element's test id by design, also on plain containers; so the two rules about
+ * labels (a label that differs from the visible text, a label on an element without a role) are left
+ * out here, and every other finding fails the test.
  */
 async function expectAccessibleInTestIdRun(page: Page, where: string) {
   await page.waitForTimeout(800);
   const {violations} = await new AxeBuilder({page})
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['label-content-name-mismatch'])
+    .disableRules(['label-content-name-mismatch', 'aria-prohibited-attr'])
     .analyze();
   const findings = violations.filter(violation => BLOCKING.has(violation.impact ?? '')).map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
   expect(findings, `accessibility findings on ${where}`).toEqual([]);

@@ -53,7 +53,8 @@ export function QuickActionModeTile({
   ...tile
 }: QuickActionModeTileProps) {
   const {t} = useTranslation('accessibility');
-  const rowColour = active ? colors.primary.main : withBrand({calora: gray.gray10, nordal: gray.gray90});
+  // The fill shade of the primary colour: white text reads on it at the AA contrast ratio.
+  const rowColour = active ? colors.primary.fill : withBrand({calora: gray.gray10, nordal: gray.gray90});
   const center: ReactNode = (
     <TouchableOpacity
       {...addTestIdOrAccessibilityLabel(
