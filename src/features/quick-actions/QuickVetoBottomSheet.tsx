@@ -88,12 +88,12 @@ export function QuickVetoBottomSheet() {
       </View>
       <Row gap={theme.spacings.m} style={styles.buttons}>
         <View style={styles.button}>
-          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_set')} style="primary" size="lg" onPress={set}>
+          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_set')} style="primary" size="lg" customButtonStyles={styles.fill} onPress={set}>
             {t('common.set')}
           </Button>
         </View>
         <View style={styles.button}>
-          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_cancel')} style="secondary" size="lg" onPress={closeBottomSheet}>
+          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_cancel')} style="secondary" size="lg" customButtonStyles={styles.fill} onPress={closeBottomSheet}>
             {t('common.cancel')}
           </Button>
         </View>
@@ -111,4 +111,5 @@ const styles = StyleSheet.create({
   separator: {paddingHorizontal: 4},
   buttons: {justifyContent: 'space-between'},
   button: {flex: 1},
+  fill: {width: '100%'},
 });
