@@ -86,7 +86,7 @@ export function QuickVetoBottomSheet() {
           ]}
         />
       </View>
-      <Row gap={theme.spacings.m} style={styles.buttons}>
+      <Row gap={theme.spacings.m} childStyles={styles.button} style={styles.buttons}>
         <View style={styles.button}>
           <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_set')} style="primary" size="lg" customButtonStyles={styles.fill} onPress={set}>
             {t('common.set')}
