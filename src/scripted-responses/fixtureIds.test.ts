@@ -2,16 +2,23 @@ import * as ids from './fixtureIds';
 
 const values = Object.entries(ids as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 const serials = values.filter(([name]) => name.endsWith('Serial') || /Serial\d$/.test(name));
-const systemIds = values.filter(([name]) => name.endsWith('SystemId'));
+const systemIds = values.filter(([name]) => name.endsWith('SystemId') && !name.endsWith('FilesSystemId'));
+// The quick-action files keep the controller's shortened id.
+const shortSystemIds = values.filter(([name]) => name.endsWith('FilesSystemId'));
 
 describe('the fixture identifiers', () => {
   it('give each identifier a value of its own', () => {
     expect(new Set(values.map(([, value]) => value)).size).toBe(values.length);
-    expect(serials.length + systemIds.length).toBe(values.length);
+    expect(serials.length + systemIds.length + shortSystemIds.length).toBe(values.length);
   });
 
   it.each(serials)('write the serial %s as "21", year, week, article number, ten digits, "N" and a digit', (_name, serial) => {
     expect(serial).toMatch(/^21\d{4}\d{10}\d{10}N\d$/);
+  });
+
+  it.each(shortSystemIds)('write the system id %s as lower-case hexadecimal groups of 8, 4, 4, 4 and 11', (_name, systemId) => {
+    expect(systemId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{11}$/);
+    expect(systemId).toHaveLength(35);
   });
 
   it.each(systemIds)('write the system id %s as a UUID', (_name, systemId) => {

@@ -16,6 +16,12 @@ export const menuSystemId = 'e8b24c61-0f3d-4a97-b5c2-7d1e9a6f4b03';
 /** The system of the quick-action and cooling-allowed homes. */
 export const quickActionSystemId = '4f9c2e7a-6d13-4b85-a0e6-2c8f5b1d9e74';
 
+/**
+ * The system of the quick-action files. It is one digit short of a UUID in its last group, as the
+ * controller reported it; every path, the homes answer and the hooks' look-ups carry it unchanged.
+ */
+export const quickActionFilesSystemId = 'b7e4c1a9-2f6d-4a83-9e05-d18c3b7f25a';
+
 /** The gateway of the zev scenario: production year 18, week 01. */
 export const zevHomeSerial = '21180100202604001234567890N5';
 

@@ -20,6 +20,7 @@ import {zevOperationMode} from './zevOperationMode';
 import {zevOperationModeManual} from './zevOperationModeManual';
 import {zodOperationMode} from './zodOperationMode';
 import {zone1QuickVeto} from './zone1QuickVeto';
+import * as quickActionFiles from './quickActionFiles';
 import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
 import {zonesKQT410} from './zonesKQT410';
 import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
@@ -102,6 +103,14 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./zonesZEVHarmonizedAPI.json', responseFile(zonesZEVHarmonizedAPI)],
   ['./zonesKQT410DifferentIndexHarmonizedAPI.json', responseFile(zonesKQT410DifferentIndexHarmonizedAPI)],
   ['./zonesKQT410HarmonizedAPI.json', responseFile(zonesKQT410HarmonizedAPI)],
+  ['./quick-actions/zonesWithCoolingAllowedTLIactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactive)],
+  ['./quick-actions/zonesWithCoolingAllowedTLIactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithCoolingAllowedTLIinactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIinactive)],
+  ['./quick-actions/zonesWithCoolingAllowedTLIinactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIinactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithCoolingAllowedKQT410active.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410active)],
+  ['./quick-actions/zonesWithCoolingAllowedKQT410activeHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410activeHarmonizedAPI)],
+  ['./quick-actions/zonesWithCoolingAllowedKQT410inactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410inactive)],
+  ['./quick-actions/zonesWithCoolingAllowedKQT410inactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410inactiveHarmonizedAPI)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],

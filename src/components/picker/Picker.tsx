@@ -109,7 +109,7 @@ export function PickerObject({configuration, noQuarter = false, backgroundBlack 
     </View>
   ) : (
     <View key={rowKey} style={[styles.iosSlot, {flex: noQuarter ? 1 : customPickerFlex}]} pointerEvents={disabled ? 'none' : 'auto'}>
-      <View style={{width: IS_DISPLAY_ZOOMED ? '120%' : '100%'}}>
+      <View style={[styles.iosWheel, {width: IS_DISPLAY_ZOOMED ? '120%' : '100%'}]}>
         <pickers.WheelPicker
           testID={identity.testID}
           accessibilityLabel={identity.accessibilityLabel}
@@ -153,7 +153,9 @@ const styles = StyleSheet.create({
   row: {flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
   androidSlot: {justifyContent: 'center', paddingHorizontal: ANDROID_SLOT_INSET},
   highlight: {position: 'absolute', alignSelf: 'center', borderRadius: 8},
-  iosSlot: {justifyContent: 'center'},
+  // The slot takes the row's height, and the wheel fills it: the platform wheel grows to its parent.
+  iosSlot: {alignSelf: 'stretch', justifyContent: 'center'},
+  iosWheel: {flex: 1},
   pill: {position: 'absolute', top: 24, alignSelf: 'center', width: 70, height: 30, borderRadius: 16, alignItems: 'center', justifyContent: 'center'},
   pillText: {color: gray.gray50},
   separator: {justifyContent: 'center'},

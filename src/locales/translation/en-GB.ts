@@ -551,6 +551,7 @@ const enGB = {
           short: 'Hot-water boost temperature',
           head: 'Select the <2>hot-water boost temperature</2>',
         },
+        boostActive: 'Hot water boost',
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -682,6 +683,21 @@ const enGB = {
       absenceMode: {
         plan: {
           head: 'Plan your absence',
+          learnMore: {
+            head: 'Absence mode',
+          },
+          pickerDefaultOpen: 'Open end',
+        },
+        label: {
+          endOfAbsence: 'End of absence',
+          absence: 'Absence',
+        },
+      },
+      coolingXDays: {
+        message: {
+          daysRemaining: 'Cooling - days remaining:',
+          active: 'Cooling active',
+          scheduled: 'Cooling scheduled',
         },
       },
       generalSettings: {

@@ -10,6 +10,7 @@ import {InformationCard, OTAUUpdateGuard, useAutoUpdate, useScrollToTopOnChange}
 import {useDashboardOnLoadCallbacks, useHandleTidewiseTour} from '@/features/feedback';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
+import {QuickActionMode} from '@/features/quick-actions';
 import {getNotificationType} from '@/navigation/frame/getNotificationType';
 import {useBottomSheetAccessibility} from '@/navigation/useBottomSheetAccessibility';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -82,6 +83,7 @@ export function DashboardScreen() {
           ) : (
             <ScrollView ref={scrollView} contentContainerStyle={[styles.column, {paddingBottom: tabBarHeight + spacings.xl}]}>
               <InformationCard testAndAccessibilityLabelPrefix="dashboard" />
+              <QuickActionMode />
               {showsCards ? <DashboardCards /> : null}
               {isAbsenceActive ? <AbsenceMode /> : null}
               {isSystemOff ? <SystemOff /> : null}

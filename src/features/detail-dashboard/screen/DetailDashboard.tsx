@@ -28,6 +28,7 @@ import {Halo} from '../halo/Halo';
 import {NewHalo} from '../halo/NewHalo';
 import {DhwBottomContainer, VentilationBottomContainer, ZoneBottomContainer} from '../options';
 import {RoomBottomContainer} from '../room/RoomBottomContainer';
+import {QuickActionMode} from '@/features/quick-actions';
 import {RoomByRoomOffline} from '../room/RoomByRoomOffline';
 import {HeaderRowContainer} from './HeaderRowContainer';
 import {MainContainer} from './MainContainer';
@@ -38,7 +39,7 @@ import {useIsHemActive} from './useIsHemActive';
 
 // What the body draws around the setpoint control, one place per piece: the quick actions under
 // the control and the option list of each kind of view in the lower section.
-const QUICK_ACTIONS: ComponentType | null = null;
+const QUICK_ACTIONS: ComponentType | null = QuickActionMode;
 const OPTION_LISTS: Readonly<Record<DetailDashboardType, ComponentType | null>> = {
   zone: ZoneBottomContainer,
   dhw: DhwBottomContainer,
