@@ -21,6 +21,21 @@ export const isTestIdMode = (address: string): boolean => {
   return ['is_maestro', 'is_appium'].some(name => query.get(name)?.toLowerCase() === 'true');
 };
 
+/**
+ * A page that only a test-id run reaches is audited as a user would meet it: a label that merely
+ * repeats the element's test id goes where the element would carry none outside such runs, that is
+ * where its own text names it or where it has no role to be named by. A test id standing in for the
+ * label of a text-less control stays, since outside such runs that control has a label of its own.
+ */
+function withoutStandInLabels(): void {
+  for (const element of Array.from(document.querySelectorAll('[data-testid][aria-label]'))) {
+    const standsIn = element.getAttribute('aria-label') === element.getAttribute('data-testid');
+    if (standsIn && (element.textContent?.trim() || !element.getAttribute('role'))) {
+      element.removeAttribute('aria-label');
+    }
+  }
+}
+
 /** An element found, with what the check saw there (for contrast: both colours and the ratio). */
 const described = (node: NodeResult): string => {
   const seen = [...node.any, ...node.all, ...node.none][0]?.message;
@@ -38,6 +53,9 @@ const ENTRANCE_MS = 800;
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await page.waitForTimeout(ENTRANCE_MS);
+  if (isTestIdMode(page.url())) {
+    await page.evaluate(withoutStandInLabels);
+  }
   const {violations} = await new AxeBuilder({page}).withTags(WCAG_21_A_AA).analyze();
   const findings = violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))

@@ -6,21 +6,8 @@ import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
 import {collectScriptedRequests, signInScripted} from './scriptedRun';
 
-/**
- * The placeholder is reached only in a scripted run, where the test-id helper names elements by
- * their ids; outside such runs an element with a text of its own is named by that text. The audit
- * sees those as a user does: a label that merely repeats the test id of an element with a text is
- * taken off first (an icon-only button keeps the id as its name, having no text to be named by).
- */
 async function checkPage(page: Page, testInfo: TestInfo, part: string) {
   await shoot(page, testInfo, 'placeholders', part);
-  await page.evaluate(() => {
-    for (const element of Array.from(document.querySelectorAll('[data-testid][aria-label]'))) {
-      if (element.getAttribute('aria-label') === element.getAttribute('data-testid') && element.textContent?.trim()) {
-        element.removeAttribute('aria-label');
-      }
-    }
-  });
   await expectAccessible(page, `the proof-of-possession placeholder: ${part}`);
 }
 

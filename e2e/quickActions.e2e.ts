@@ -1,29 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
+import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 import {collectPageErrors} from './pageErrors';
 import {shoot} from './screenshot';
 import {signInScripted} from './scriptedRun';
 
 test.setTimeout(90_000);
-
-const BLOCKING = new Set(['serious', 'critical']);
-
-/**
- * The audit of WCAG 2.1 A and AA on a scripted run's page. Scripted runs are test-id runs, in which
- * every label is the element's test id by design, also on plain containers; so the two rules about
- * labels (a label that differs from the visible text, a label on an element without a role) are left
- * out here, and every other finding fails the test.
- */
-async function expectAccessibleInTestIdRun(page: Page, where: string) {
-  await page.waitForTimeout(800);
-  const {violations} = await new AxeBuilder({page})
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['label-content-name-mismatch', 'aria-prohibited-attr'])
-    .analyze();
-  const findings = violations.filter(violation => BLOCKING.has(violation.impact ?? '')).map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
-  expect(findings, `accessibility findings on ${where}`).toEqual([]);
-}
 
 const HARMONIZED = {is_harmonized_api: 'true'};
 const twin = (file: string) => `${file},${file.replace('.json', 'HarmonizedAPI.json')}`;
@@ -54,7 +36,7 @@ for (const run of ACTIVE_RUNS) {
     const errors = collectPageErrors(page);
     await signInScripted(page, run.files, run.launchArguments);
     await expect(header(page)).toContainText(run.collapsed);
-    await expectAccessibleInTestIdRun(page, `the quick actions, collapsed (${run.name})`);
+    await expectAccessible(page, `the quick actions, collapsed (${run.name})`);
     await shoot(page, testInfo, 'quick-actions', `${isKqt410 ? 'kqt410' : 'zev'}-collapsed`);
 
     await openList(page);
@@ -68,7 +50,7 @@ for (const run of ACTIVE_RUNS) {
     } else {
       await expect(page.getByTestId('dashboard_cooling_active')).toHaveText(run.cooling);
     }
-    await expectAccessibleInTestIdRun(page, `the quick actions, open (${run.name})`);
+    await expectAccessible(page, `the quick actions, open (${run.name})`);
     await shoot(page, testInfo, 'quick-actions', `${isKqt410 ? 'kqt410' : 'zev'}-open`);
 
     await page.getByTestId('dashboard_manualCooling_cancel_button').click();
@@ -98,7 +80,7 @@ for (const [name, files, launchArguments, coolingText] of INACTIVE_RUNS) {
     await openList(page);
     await expect(page.getByTestId('dashboard_manualCooling')).toContainText(coolingText);
     await expect(page.getByTestId('dashboard_manualCooling_cancel_button')).toHaveCount(0);
-    await expectAccessibleInTestIdRun(page, `the quick actions with cooling off (${name})`);
+    await expectAccessible(page, `the quick actions with cooling off (${name})`);
     expect(errors).toEqual([]);
   });
 }
@@ -108,7 +90,7 @@ test('a kqt410 file in the second brand shows the controller-not-compatible card
   await signInScripted(page, KQT410_ACTIVE);
   await expect(page.getByTestId('Dashboard_Notification_controller_not_compatible_Headline')).toBeVisible();
   await expect(header(page)).toHaveCount(0);
-  await expectAccessibleInTestIdRun(page, 'the controller-not-compatible card');
+  await expectAccessible(page, 'the controller-not-compatible card');
 });
 
 test('a running quick veto counts down in the detail view and opens the duration sheet', async ({page}, testInfo) => {
@@ -119,13 +101,13 @@ test('a running quick veto counts down in the detail view and opens the duration
   await page.getByTestId('increaseDesiredRoomTemperature').click();
   const row = page.getByTestId('dashboard_quickVeto_button_text');
   await expect(row).toHaveText(/^\d\d:\d\d \(Tap to change duration\)$/, {timeout: 25_000});
-  await expectAccessibleInTestIdRun(page, 'the detail view with a running quick veto');
+  await expectAccessible(page, 'the detail view with a running quick veto');
   await shoot(page, testInfo, 'quick-actions', 'quick-veto-row');
 
   await page.getByTestId('dashboard_quickVeto_button').click();
   await expect(page.getByTestId('quickVeto_duration_page')).toBeVisible();
   await expect(page.getByTestId('quickVeto_picker_hour')).toBeVisible();
-  await expectAccessibleInTestIdRun(page, 'the quick-veto duration sheet');
+  await expectAccessible(page, 'the quick-veto duration sheet');
   await shoot(page, testInfo, 'quick-actions', 'quick-veto-sheet');
   await page.getByTestId('quickVeto_time_cancel').click();
   await expect(page.getByTestId('quickVeto_duration_page')).toHaveCount(0);
