@@ -8,6 +8,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
 import {InformationCard, OTAUUpdateGuard, useAutoUpdate, useScrollToTopOnChange} from '@/features/devices';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
+import {NotificationBanner} from '@/features/inbox';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
 import {getNotificationType} from '@/navigation/frame/getNotificationType';
 import {useBottomSheetAccessibility} from '@/navigation/useBottomSheetAccessibility';
@@ -45,7 +46,7 @@ export function DashboardScreen() {
   const tabBarHeight = useTabBarHeight();
   const bottomSheetAccessibility = useBottomSheetAccessibility();
 
-  // Later work of the dashboard (on-load prompts, the inbox banner, the quick actions and the
+  // Later work of the dashboard (on-load prompts, the quick actions and the
   // Tidewise tour) takes its place beside these hooks and in the column below.
   useMessageEidFallback();
   useAutoUpdate();
@@ -78,6 +79,7 @@ export function DashboardScreen() {
           ) : (
             <ScrollView ref={scrollView} contentContainerStyle={[styles.column, {paddingBottom: tabBarHeight + spacings.xl}]}>
               <InformationCard testAndAccessibilityLabelPrefix="dashboard" />
+              <NotificationBanner />
               {showsCards ? <DashboardCards /> : null}
               {isAbsenceActive ? <AbsenceMode /> : null}
               {isSystemOff ? <SystemOff /> : null}
