@@ -60,9 +60,10 @@ test('on a zod system the banner leaves out the code users may not see, and the 
 
 test('the kqt410 system of the home menu shows its maintenance and failure codes', async ({page}, testInfo) => {
   await signInScripted(page, 'homeMenu.json,dtcs/kqt410AllPossibleDtcs.json');
-  const banner = page.getByTestId('notification_banner_maintenance_icon_2_items_collapsed');
+  const banner = page.getByTestId('notification_banner_maintenance_icon_3_items_collapsed');
   await expect(banner).toBeVisible();
   await banner.click();
+  // Beside the home's own firmware-update entry.
   expect(await listedEntries(page)).toEqual(['Inbox_DTCs_F70', 'Inbox_DTCs_M800']);
   await checkPage(page, testInfo, 'kqt410-expanded');
 });

@@ -52,10 +52,10 @@ export function Banner({onIconPress, dropdown, message, messageProps, icon, calo
       <Pressable
         style={styles.row}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{expanded: isExpanded}}
         {...addTestIdOrAccessibilityLabel(isExpanded ? testID : `${testID}_collapsed`, {
           accessible: true,
+          accessibilityRole: 'button',
+          accessibilityState: {expanded: isExpanded},
           accessibilityLabel: `${message}:  ${state}`,
           accessibilityHint: hint,
         })}>

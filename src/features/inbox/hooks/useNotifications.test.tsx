@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {useEffect} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -21,7 +22,9 @@ let latest: InboxEntry[] = [];
 /** Shows every entry with its texts and a press target per action, and keeps the list for the test. */
 function EntriesProbe() {
   const entries = useNotifications();
-  latest = entries;
+  useEffect(() => {
+    latest = entries;
+  }, [entries]);
   return (
     <View>
       {entries.map((entry, index) => (
@@ -198,7 +201,7 @@ describe('useNotifications', () => {
 
     await fireEvent.press(screen.getByText('Inbox_Consent_c3 primary View details'));
     await settle();
-    const state = ref.getRootState();
+    const state = ref.getRootState()!;
     expect(state.index).toBe(1);
     expect(state.routes.map(route => route.name)).toEqual([RootScreens.SystemNavigator, RootScreens.PreferencesAndPrivacyNavigator]);
     const [system, privacy] = state.routes.map(route => route.state);
