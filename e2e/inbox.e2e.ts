@@ -59,6 +59,7 @@ test('on a zod system the banner leaves out the code users may not see, and the 
 });
 
 test('the kqt410 system of the home menu shows its maintenance and failure codes', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name === 'nordal', 'the second brand does not read kqt410 systems');
   await signInScripted(page, 'homeMenu.json,dtcs/kqt410AllPossibleDtcs.json');
   const banner = page.getByTestId('notification_banner_maintenance_icon_3_items_collapsed');
   await expect(banner).toBeVisible();

@@ -14,7 +14,7 @@ export function DTCEntryButton({title, onPress, buttonTestId}: DTCEntryButtonPro
     <View>
       <View style={styles.divider} />
       <View style={styles.space} />
-      <Button style="primary" linkButton size="xs" accessibilityRole="button" onPress={() => void onPress()} {...addTestIdOrAccessibilityLabel(buttonTestId)}>
+      <Button style="primary" linkButton size="xs" onPress={() => void onPress()} {...addTestIdOrAccessibilityLabel(buttonTestId, {accessibilityRole: 'button'})}>
         {title}
       </Button>
       <View style={styles.space} />

@@ -1,4 +1,5 @@
-import {useRoute} from '@react-navigation/native';
+import {NavigationRouteContext} from '@react-navigation/native';
+import {useContext} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -28,9 +29,9 @@ const BOX_MARGIN = 8;
 const IN_FLOW_ROUTES: ReadonlySet<string> = new Set([SystemScreens.Dashboard, SystemScreens.SystemInfoScreen]);
 
 /** Where the banner stands on the screen that holds it: in the flow of two screens, laid over every other. */
-function usePlacement(routeName: string): ViewStyle | undefined {
+function usePlacement(routeName: string | undefined): ViewStyle | undefined {
   const insets = useSafeAreaInsets();
-  if (IN_FLOW_ROUTES.has(routeName)) {
+  if (routeName !== undefined && IN_FLOW_ROUTES.has(routeName)) {
     return undefined;
   }
   if (routeName === SystemScreens.SystemEnergieInfoScreen) {
@@ -59,8 +60,7 @@ function getLook(kind: Exclude<BannerKind, 'demo'>): Look {
 /** The inbox summed up in one coloured line, which unfolds into the list of every entry. */
 export function NotificationBanner({style, bannerStyle}: NotificationBannerProps) {
   const {t} = useTranslation();
-  const route = useRoute();
-  const placement = usePlacement(route.name);
+  const placement = usePlacement(useContext(NavigationRouteContext)?.name);
   const entries = useNotifications();
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const counts = getBannerCounts(entries, isZod);

@@ -1,5 +1,5 @@
-import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {createElement, useEffect, useMemo, useState} from 'react';
+import {NavigationRouteContext, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {createElement, useContext, useEffect, useMemo, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/app/config';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
@@ -117,7 +117,8 @@ function translated(entry: InboxEntry, t: Translate): InboxEntry {
  */
 export function useNotifications(): InboxEntry[] {
   const {t} = useTranslation();
-  const route = useRoute();
+  // Outside a screen no route is known, and no notice is meant for it.
+  const routeName = useContext(NavigationRouteContext)?.name;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const animateNextLayout = useConditionalLayoutAnimation();
@@ -125,7 +126,7 @@ export function useNotifications(): InboxEntry[] {
   useUpdateComponentWhenRemoteConfigChanges();
   const noticeDocument = FeatureFlags.inapp_notifications;
   const appVersion = getCurrentAppVersion();
-  const isNoticeOnlyRoute = NOTICE_ONLY_ROUTES.has(route.name);
+  const isNoticeOnlyRoute = routeName === undefined || NOTICE_ONLY_ROUTES.has(routeName);
 
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const failures = useAppSelector(getFailureDTCsForDevices);
@@ -156,14 +157,15 @@ export function useNotifications(): InboxEntry[] {
   const consentItems = consents?.items;
   return useMemo(() => {
     if (isDemoModeActive()) {
-      return route.name === SystemScreens.Dashboard
+      return routeName === SystemScreens.Dashboard
         ? [{head: t('common.pleaseNote'), message: t('demo.disclaimer'), prefixTestId: 'demo'}]
         : [];
     }
     // The document is read through the remote configuration; naming it here rebuilds the list when it changes.
     void noticeDocument;
-    const entries: InboxEntry[] = getActiveInAppNotifications(signInCountry, route, appVersion).map(notice => noticeEntry(notice, t));
-    if (NOTICE_ONLY_ROUTES.has(route.name)) {
+    const notices = routeName === undefined ? [] : getActiveInAppNotifications(signInCountry, {name: routeName}, appVersion);
+    const entries: InboxEntry[] = notices.map(notice => noticeEntry(notice, t));
+    if (isNoticeOnlyRoute) {
       return entries;
     }
 
@@ -201,7 +203,8 @@ export function useNotifications(): InboxEntry[] {
     // The demo flag and the feature flag are read while the list is built, as the rest of the app reads them.
   }, [
     noticeDocument,
-    route,
+    routeName,
+    isNoticeOnlyRoute,
     failures,
     srFailures,
     limpHomes,

@@ -44,8 +44,8 @@ const DemoModeBottomSheet = lazyComponent(
 );
 // The banner reads the query cache, which is made once the landing is drawn; its chunk waits for it.
 const NotificationBanner = lazyComponent(
-  () => Promise.all([import('@/features/inbox/components/NotificationBanner'), loadQueryClient()]).then(([module]) => module),
-  module => module.NotificationBanner,
+  () => Promise.all([import('@/features/inbox/components/LandingNotificationBanner'), loadQueryClient()]).then(([module]) => module),
+  module => module.LandingNotificationBanner,
   null,
 );
 
