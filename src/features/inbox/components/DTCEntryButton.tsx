@@ -10,11 +10,13 @@ const {colors, spacings} = theme;
 
 /** A link-style button under an inbox entry, set off by a divider line. */
 export function DTCEntryButton({title, onPress, buttonTestId}: DTCEntryButtonProps) {
+  const testIdProps = addTestIdOrAccessibilityLabel(buttonTestId, {accessibilityRole: 'button'});
   return (
     <View>
       <View style={styles.divider} />
       <View style={styles.space} />
-      <Button style="primary" linkButton size="xs" onPress={() => void onPress()} {...addTestIdOrAccessibilityLabel(buttonTestId, {accessibilityRole: 'button'})}>
+      {/* Under automation the id stands in for the label, so the role that would promise the visible title stays off. */}
+      <Button style="primary" linkButton size="xs" onPress={() => void onPress()} {...testIdProps} accessibilityRole={testIdProps.accessibilityRole}>
         {title}
       </Button>
       <View style={styles.space} />
