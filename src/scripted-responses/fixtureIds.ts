@@ -38,6 +38,9 @@ export const menuHomeSerial2 = '21210700202667006600011111N2';
 /** The heat generator whose trouble codes the control scenarios answer: production year 23, week 25. */
 export const heatGeneratorSerial = '21232500107482009876543210N3';
 
+/** The device whose trouble codes the fault-code files answer: production year 23, week 19. */
+export const dtcDeviceSerial = '21231900107482001122334455N4';
+
 /** The ten digits after the production week of a serial number. */
 export function articleNumberOf(serialNumber: string): string {
   return serialNumber.slice(6, 16);

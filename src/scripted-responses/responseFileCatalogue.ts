@@ -1,6 +1,7 @@
 import inAppNotificationRemoteConfig from './inAppNotificationRemoteConfig.json';
 import {cag} from './cag';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
+import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc, zodMaintenanceDtc} from './dtcs/faultCodeFiles';
 import {homeGatewayOSD} from './homeGatewayOSD';
 import {homeMenu} from './homeMenu';
 import {homeProofOfPossession} from './homeProofOfPossession';
@@ -111,6 +112,11 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./quick-actions/zonesWithCoolingAllowedKQT410activeHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410activeHarmonizedAPI)],
   ['./quick-actions/zonesWithCoolingAllowedKQT410inactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410inactive)],
   ['./quick-actions/zonesWithCoolingAllowedKQT410inactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410inactiveHarmonizedAPI)],
+  ['./dtcs/zodAllPossibleDtcs.json', responseFile(zodAllPossibleDtcs)],
+  ['./dtcs/zodFailureDtc.json', responseFile(zodFailureDtc)],
+  ['./dtcs/zodLimpHomeDtc.json', responseFile(zodLimpHomeDtc)],
+  ['./dtcs/zodMaintenanceDtc.json', responseFile(zodMaintenanceDtc)],
+  ['./dtcs/kqt410AllPossibleDtcs.json', responseFile(kqt410AllPossibleDtcs)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],

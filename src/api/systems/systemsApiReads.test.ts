@@ -125,15 +125,16 @@ describe('getSystemControlState', () => {
 
 describe('getDiagnosticTroubleCodes', () => {
   it.each([
-    ['zod', '?types=FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE'],
-    ['ZOD', '?types=FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE'],
-    ['zev', ''],
-    ['kqt410', ''],
-    [undefined, ''],
-  ])('for %s asks with %j', async (controlIdentifier, query) => {
+    ['zod', {types: 'FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE'}],
+    ['ZOD', {types: 'FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE'}],
+    ['zev', undefined],
+    ['kqt410', undefined],
+    [undefined, undefined],
+  ])('for %s asks with the parameters %j', async (controlIdentifier, params) => {
     cloud.api.onGet().reply(200, [{serialNumber: '21', codes: []}]);
     await expect(systemsApi.getDiagnosticTroubleCodes({...sys, controlIdentifier})).resolves.toEqual([{serialNumber: '21', codes: []}]);
-    expect(cloud.api.history[0]?.url).toBe(`${SYSTEM}/diagnostic-trouble-codes${query}`);
+    expect(cloud.api.history[0]?.url).toBe(`${SYSTEM}/diagnostic-trouble-codes`);
+    expect(cloud.api.history[0]?.params).toEqual(params);
   });
 
   it.each<[string, number, unknown, unknown]>([

@@ -28,8 +28,8 @@ export class TimeZoneUnavailableError extends Error {
 
 const systemPath = (systemId: string, rest: string) => `${apiPath`/systems/${systemId}`}${rest}`;
 
-async function getBody<T>(url: string): Promise<T> {
-  const response = await authenticatedApiClient.get<T>(url);
+async function getBody<T>(url: string, params?: Record<string, string>): Promise<T> {
+  const response = await authenticatedApiClient.get<T>(url, params ? {params} : undefined);
   return response.data;
 }
 
@@ -160,9 +160,10 @@ export const systemsApiReads = {
     systemId: string;
     controlIdentifier?: StoredControlIdentifier;
   }): Promise<DiagnosticTroubleCodeRecord[] | undefined> {
-    const query = controlIdentifier?.toLowerCase() === 'zod' ? `?types=${ZOD_DTC_TYPES}` : '';
+    // The filter goes as a parameter beside the path, so that the path names the same resource for every family.
+    const params = controlIdentifier?.toLowerCase() === 'zod' ? {types: ZOD_DTC_TYPES} : undefined;
     try {
-      const body = await getBody<unknown>(getEnduserApiUrl(`${systemPath(systemId, '/diagnostic-trouble-codes')}${query}`));
+      const body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/diagnostic-trouble-codes')), params);
       return Array.isArray(body) ? (body as DiagnosticTroubleCodeRecord[]) : undefined;
     } catch (failure) {
       return httpStatusOf(failure) === 404 ? [] : undefined;

@@ -10,7 +10,7 @@ export const ICON_NAMES = [
   'exclamation-mark', 'exclamationmark-2', 'external-link', 'eye-off', 'eye-on', 'filter', 'floor-heating',
   'frost-protection', 'garage', 'hamburger_menu', 'heat', 'heating', 'heating-dis', 'hobby', 'home', 'home3',
   'home_active', 'info', 'info-2', 'installer', 'ios-homekit', 'kitchen', 'lan-connection', 'leaf', 'living-room',
-  'locked', 'mail', 'manual-mode', 'minus', 'mobile', 'mode', 'nearly-empty', 'night-mode', 'notifications', 'off-2',
+  'locked', 'mail', 'maintenance', 'manual-mode', 'minus', 'mobile', 'mode', 'nearly-empty', 'night-mode', 'notifications', 'off-2',
   'office', 'operation-time', 'outdoor-unit', 'output', 'pavement-drying', 'plus', 'position-environment',
   'power-limit-active-3', 'pressure', 'question-2', 'read-manual', 'restart', 'router', 'save-v2', 'scan', 'search',
   'solar-collector', 'solar-heat', 'status', 'status_active', 'subsidies', 'system', 'technical', 'temperature',

@@ -6,7 +6,6 @@ export {CountryPickerBottomSheet, type CountryPickerBottomSheetProps} from './co
 export {CountryPicker, type CountryPickerProps} from './components/CountryPicker';
 export {DemoModeBottomSheet} from './components/DemoModeBottomSheet';
 export {Logo, CaloraLogo, NordalLogo, type LogoProps} from './components/Logo';
-export {NotificationBanner, type NotificationBannerProps} from './components/NotificationBanner';
 export {TourSlider, type TourSliderProps} from './components/TourSlider';
 export {ProgressBar, type ProgressBarProps} from './components/ProgressBar';
 export {getHeightStyles, type TourLayout} from './components/getHeightStyles';

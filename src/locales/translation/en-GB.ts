@@ -769,6 +769,13 @@ const enGB = {
       error: {
         errorCode: 'Error code:',
       },
+      CAG: {
+        firmwareUpdate: {
+          required: {
+            copy: 'Your gateway will receive a mandatory update during the night. Some functions may be temporarily unavailable. Please do not disconnect the gateway.',
+          },
+        },
+      },
       legacyGateway: {
         contactSupport: {
           head: 'This gateway is no longer supported',
@@ -934,6 +941,12 @@ const enGB = {
     },
     CAG: {
       firmwareUpdate: {
+        head: 'Firmware update',
+        copy: 'Your gateway must be updated.\n\nUntil the update is finished, some functions may be temporarily unavailable.',
+        ctaStartNow: 'Start update now',
+        cta: {
+          startLater: 'Update during the night',
+        },
         noteForUnderV116: {
           head: 'Switch off and on for a faster update',
           copy: 'You can speed up the update by switching your appliance off (or disconnecting it from the mains), waiting 5 seconds and switching it on again.',

@@ -48,6 +48,11 @@ const DemoNoWifiSetup = lazyComponent(
   module => module.DemoNoWifiSetup,
 );
 
+const InboxListScreen = lazyComponent(
+  () => import('@/features/inbox/screens/InboxListScreen'),
+  module => module.InboxListScreen,
+);
+
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
 /** A route parameter that names a text: only a non-empty text counts. */
@@ -84,7 +89,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     ...(__DEVELOPER_TOOLS__ ? developerSettingsRoutes() : []),
     {key: 'DeviceAndOTAUNavigator', component: Pending, options: hiddenHeader},
     {key: 'DeviceNavigator', component: Pending, options: hiddenHeader},
-    {key: 'Inbox', component: Pending, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
+    {key: 'Inbox', component: InboxListScreen, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
     {key: 'HeatingTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'CoolingTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'HotWater', component: Pending, options: plannerHeader('settings.hotWater.hotWater')},

@@ -49,7 +49,7 @@ describe('fetchSystemsApi', () => {
         'zod/meta-info/connection-status',
         'none/meta-info/connection-status',
         'zev/diagnostic-trouble-codes',
-        'zod/diagnostic-trouble-codes?types=FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE',
+        'zod/diagnostic-trouble-codes',
       ].sort(),
     );
     expect(Object.keys(result.systemControl)).toEqual(['zev', 'zod', 'none']);

@@ -493,7 +493,7 @@ export const glyphSources: GlyphSource[] = [
     line([[128, 816], [896, 816]], 96),
   ),
   glyph('frost-protection', shield(), snowflake(512, 480, 208, 48)),
-  glyph('gear, technical', gear(512, 512, 416, 320, 128, 8)),
+  glyph('gear, technical, maintenance', gear(512, 512, 416, 320, 128, 8)),
   glyph(
     'garage',
     line([

@@ -9,6 +9,7 @@ import {DashboardBottomGradient} from '@/features/detail-dashboard';
 import {InformationCard, OTAUUpdateGuard, useAutoUpdate, useScrollToTopOnChange} from '@/features/devices';
 import {useDashboardOnLoadCallbacks, useHandleTidewiseTour} from '@/features/feedback';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
+import {NotificationBanner} from '@/features/inbox';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/features/live-updates';
 import {QuickActionMode} from '@/features/quick-actions';
 import {getNotificationType} from '@/navigation/frame/getNotificationType';
@@ -83,6 +84,7 @@ export function DashboardScreen() {
           ) : (
             <ScrollView ref={scrollView} contentContainerStyle={[styles.column, {paddingBottom: tabBarHeight + spacings.xl}]}>
               <InformationCard testAndAccessibilityLabelPrefix="dashboard" />
+              <NotificationBanner />
               <QuickActionMode />
               {showsCards ? <DashboardCards /> : null}
               {isAbsenceActive ? <AbsenceMode /> : null}

@@ -7,6 +7,7 @@ import {IMPRINT_LINK, LANDING_PAGE} from '@/app/buildConfig';
 import {isCountryKey} from '@/app/countries';
 import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/app/config';
 import {isProduction} from '@/app/environment';
+import {loadQueryClient} from '@/app/queryCache';
 import {theme} from '@/app/theme';
 import {brandIllustrations} from '@/assets/brandIllustrations';
 import {Button} from '@/components/buttons/Button';
@@ -24,7 +25,6 @@ import {useAppDispatch} from '@/store';
 import {setSignupCountryCode} from '@/store/user';
 import {getCurrentAppVersion} from '../appVersion';
 import {Logo} from '../components/Logo';
-import {NotificationBanner} from '../components/NotificationBanner';
 import {getCountryName} from '../getCountryName';
 import {useAuthFlow} from '../hooks/useAuthFlow';
 import {getIsInAppNotificationActionActive} from '../inAppNotifications';
@@ -40,6 +40,12 @@ const CountryPickerBottomSheet = lazyComponent(
 const DemoModeBottomSheet = lazyComponent(
   () => import('../components/DemoModeBottomSheet'),
   module => module.DemoModeBottomSheet,
+  null,
+);
+// The banner reads the query cache, which is made once the landing is drawn; its chunk waits for it.
+const NotificationBanner = lazyComponent(
+  () => Promise.all([import('@/features/inbox/components/LandingNotificationBanner'), loadQueryClient()]).then(([module]) => module),
+  module => module.LandingNotificationBanner,
   null,
 );
 
@@ -195,7 +201,7 @@ export function SignInUpScreen() {
           {upperCase('common.legalNotice')}
         </Button>
       </PageContainer>
-      <NotificationBanner routeName={RootScreens.SignInUpScreen} />
+      <NotificationBanner />
     </View>
   );
 }

@@ -1,0 +1,39 @@
+import type {ReactNode} from 'react';
+import type {StyleProp, TextStyle} from 'react-native';
+import type {TextSize, TextWeight} from '@/components/text/BrandText';
+
+/** The text properties an entry's description is drawn with; a message that renders itself receives them. */
+export type EntryTextProps = {
+  textAlign: 'left';
+  weight: TextWeight;
+  size: TextSize;
+  style?: StyleProp<TextStyle>;
+  prefixTestId: string;
+  testID: string;
+};
+
+export type InboxEntryType = 'ALERT' | 'FAILURE' | 'SR_FAILURE' | 'LIMP_HOME' | 'MAINTENANCE' | 'CONSENT_REQUEST';
+
+export type InboxEntryAction = {title: string; onPress: () => void | Promise<void>};
+
+export type InboxEntrySwitchAction = {
+  title: string;
+  onSwitch: (value: boolean) => void;
+  value?: boolean;
+  defaultValue?: boolean;
+  disabled?: boolean;
+};
+
+/** One message of the inbox list. */
+export type InboxEntry = {
+  head: string;
+  subhead?: string;
+  message: string | ((props: EntryTextProps) => ReactNode);
+  type?: InboxEntryType;
+  endUserVisibility?: boolean;
+  prefixTestId: string;
+  primaryAction?: InboxEntryAction;
+  secondaryAction?: InboxEntryAction;
+  switchAction?: InboxEntrySwitchAction;
+  info?: string;
+};

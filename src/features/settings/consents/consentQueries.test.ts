@@ -1,0 +1,31 @@
+import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {consentApi} from './ConsentApi';
+import {keepProfessionalConsents, separateConsentsByState} from './consentQueries';
+import type {Consent, ConsentList} from './types';
+
+const cloud = signedInCloud();
+
+const consent = (id: string, state: string, purposeId?: string) => ({id, state, ...(purposeId ? {purpose: {id: purposeId}} : {})}) as unknown as Consent;
+
+describe('the consent list', () => {
+  it('keeps only the professional records, links and all, and passes an empty answer as it came', () => {
+    const list = {items: [consent('a', 'GIVEN', 'professional-ui'), consent('b', 'GIVEN', 'marketing'), consent('c', 'REQUESTED')], _links: {self: {title: 'x'}}};
+    expect(keepProfessionalConsents(list)).toEqual({items: [list.items[0]], _links: {self: {title: 'x'}}});
+    expect(keepProfessionalConsents('' as unknown as ConsentList)).toBe('');
+  });
+
+  it('separates allowed from pending in the given order and drops every other state', () => {
+    const all = [consent('1', 'REQUESTED'), consent('2', 'GIVEN'), consent('3', 'REVOKED'), consent('4', 'REQUESTED'), consent('5', 'CANCELLED')];
+    const {allowedConsents, pendingConsents} = separateConsentsByState(all);
+    expect(allowedConsents.map(item => item.id)).toEqual(['2']);
+    expect(pendingConsents.map(item => item.id)).toEqual(['1', '4']);
+  });
+
+  it.each([
+    ['a record without its list', {_links: {}}],
+    ['a list', []],
+  ])('fails on %s rather than reading it as no requests', async (_, body) => {
+    cloud.api.onGet(`${TEST_API_BASE}/consent-service/v1/consents`).reply(200, body);
+    await expect(consentApi.getConsents()).rejects.toThrow(/unexpected shape/);
+  });
+});
