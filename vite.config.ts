@@ -22,7 +22,13 @@ const start = startChunk({
   // the cache and the query hooks come with the screens that read queries, after the first screen.
   // (The context's module imports React, which stays in the start chunk: left out, that module's
   // chunk and the start chunk would import each other.)
-  leftToBundler: [/\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/QueryClientProvider\.js$)/],
+  // The translation library's index names its rich-text component too, with the markup parser under
+  // it; only screens after the first draw rich texts, so that component comes with them.
+  leftToBundler: [
+    /\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/QueryClientProvider\.js$)/,
+    /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
+    /\/node_modules\/html-parse-stringify\//,
+  ],
 });
 
 export default defineConfig(({mode}) => ({
