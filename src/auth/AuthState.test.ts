@@ -327,7 +327,8 @@ describe('token refresh', () => {
     });
 
     it('with a stored refresh token, waits for the refresh as at any start and is signed in', async () => {
-      await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
+      const stored = tokenResponse(300) as KeycloakTokenObject;
+      await setKeycloakTokens({data: stored});
       mock.onPost(tokenUrl).reply(200, tokenResponse(300));
       const auth = new AuthStateModel();
       const seen = watch(auth);
@@ -335,7 +336,7 @@ describe('token refresh', () => {
       await auth.initializeAuthentication({guestRefreshAfter: new Promise(() => undefined)});
 
       expect(mock.history.post).toHaveLength(1);
-      expect(queryOfBody(mock.history.post[0]?.data).get('refresh_token')).toBe((tokenResponse(300) as KeycloakTokenObject).refresh_token);
+      expect(queryOfBody(mock.history.post[0]?.data).get('refresh_token')).toBe(stored.refresh_token);
       expect(seen).toEqual(['init']);
       expect(auth.loggedIn()).toBe(true);
     });
