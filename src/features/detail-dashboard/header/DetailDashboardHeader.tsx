@@ -3,7 +3,6 @@ import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/app/brand';
-import {APP_NAME} from '@/app/buildConfig';
 import {theme} from '@/app/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -11,7 +10,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {useAppSelector} from '@/store';
 import {getIsAbsenceModeActive, getSelectedRoom, getSystemOff, getZoneName, getIsRoomSelected} from '@/store/systems/selectors';
 import {getError, getSelectedDetailDashboardType} from '@/store/ui/selectors';
-import {getDashboardHeaderLabel} from './getDashboardHeaderLabel';
+import {getDashboardHeaderLabel} from '@/features/dashboard/dashboardLabels';
 
 const {colors, zIndex} = theme;
 const SIDE_CELL = 40;
@@ -30,14 +29,7 @@ export function DetailDashboardHeader() {
   const error = useAppSelector(getError);
   const kind = useAppSelector(getSelectedDetailDashboardType);
 
-  const title = getDashboardHeaderLabel({
-    systemOff,
-    absenceActive,
-    kind,
-    zoneName: isRoomSelected ? roomName : zoneName,
-    appName: APP_NAME ?? '',
-    t,
-  });
+  const title = getDashboardHeaderLabel(t, isRoomSelected ? roomName : (zoneName ?? undefined), systemOff, absenceActive, kind);
   // The second brand's absence look is dark, so its header turns white there.
   const onDark = !isMainBrand() && absenceActive;
   const iconColor = onDark ? colors.white : colors.primary.main;
