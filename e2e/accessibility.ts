@@ -24,13 +24,16 @@ export const isTestIdMode = (address: string): boolean => {
 /**
  * A page that only a test-id run reaches is audited as a user would meet it: a label that merely
  * repeats the element's test id goes where the element would carry none outside such runs, that is
- * where its own text names it or where it has no role to be named by. A test id standing in for the
- * label of a text-less control stays, since outside such runs that control has a label of its own.
+ * where it has no role to be named by, or a role named by its contents and a text of its own. A
+ * test id standing in for the label of any other control stays (a text-less button, a slider, a
+ * field), since outside such runs that control has a label of its own.
  */
 function withoutStandInLabels(): void {
+  const namedByContents = new Set(['button', 'link', 'heading', 'header', 'menuitem', 'tab', 'radio', 'checkbox', 'switch', 'option', 'cell', 'row', 'tooltip', 'text', 'summary']);
   for (const element of Array.from(document.querySelectorAll('[data-testid][aria-label]'))) {
-    const standsIn = element.getAttribute('aria-label') === element.getAttribute('data-testid');
-    if (standsIn && (element.textContent?.trim() || !element.getAttribute('role'))) {
+    if (element.getAttribute('aria-label') !== element.getAttribute('data-testid')) continue;
+    const role = element.getAttribute('role');
+    if (!role || (namedByContents.has(role) && element.textContent?.trim())) {
       element.removeAttribute('aria-label');
     }
   }

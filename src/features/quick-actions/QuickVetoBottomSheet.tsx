@@ -21,6 +21,7 @@ const {colors, font} = theme;
 /** The duration of a new quick veto on two wheels, hours and minutes; Set starts it at the current desired temperature. */
 export function QuickVetoBottomSheet() {
   const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const {closeBottomSheet} = useBottomSheet();
   const desiredRoomTemperature = useAppSelector(getDesiredRoomTemperature);
@@ -66,6 +67,7 @@ export function QuickVetoBottomSheet() {
           pickerConfigurations={[
             {
               testId: 'quickVeto_picker_hour',
+              accessibilityProps: {accessibilityLabel: tA('accessibility.dashboard.quickVeto.hours')},
               disabled: false,
               data: hourValues,
               initialIndex: INITIAL_HOURS,
@@ -78,6 +80,7 @@ export function QuickVetoBottomSheet() {
             },
             {
               testId: 'quickVeto_picker_minute',
+              accessibilityProps: {accessibilityLabel: tA('accessibility.dashboard.quickVeto.minutes')},
               disabled: false,
               data: minuteValues,
               initialIndex: 0,

@@ -148,6 +148,8 @@ const enGB = {
       },
       quickVeto: {
         for6h: 'For six hours',
+        hours: 'Hours',
+        minutes: 'Minutes',
       },
       batteryLow: 'Battery low',
       coolingOff: 'Cooling off',
