@@ -117,11 +117,14 @@ describe('SystemInfoScreen', () => {
       });
     }
     const isRefreshing = () => refreshControlIn(screen.root!)?.refreshing;
+    // The notification banner at the top reads queries of its own.
+    const energyReadsRunning = () => energyDataKeys('sys-1').reduce((sum, queryKey) => sum + queryClient!.isFetching({queryKey}), 0);
+    const banner = (url: string) => /\/consents$|\/thermostat-devices$/.test(url);
 
     it('refetches the three reads of the device list and shows the indicator until the first of them is back', async () => {
       await renderScreen({controlIdentifier: 'zod'});
       await energyReadsAnsweringAfter([1_000, 3_000, 5_000]);
-      expect(cloud.api.history.map(request => request.url)).toEqual([firmwareUrl('sys-1', '/firmware-metadata')]);
+      expect(cloud.api.history.map(request => request.url).filter(url => !banner(url))).toEqual([firmwareUrl('sys-1', '/firmware-metadata')]);
       cloud.api.resetHistory();
 
       await act(async () => pullDown(screen.root!));
@@ -130,9 +133,9 @@ describe('SystemInfoScreen', () => {
       await advance(30);
       // Gone with the first answer, while the other two reads still run.
       expect(isRefreshing()).toBe(false);
-      expect(queryClient!.isFetching()).toBe(2);
+      expect(energyReadsRunning()).toBe(2);
       // The status values and the firmware state are not read again by a pull.
-      expect(cloud.api.history.length).toBe(0);
+      expect(cloud.api.history.map(request => request.url).filter(url => !banner(url))).toEqual([]);
     });
 
     it('shows no indicator while the reads run for any other reason than a pull', async () => {
@@ -144,7 +147,7 @@ describe('SystemInfoScreen', () => {
         }
       });
       await advance(10);
-      expect(queryClient!.isFetching()).toBe(3);
+      expect(energyReadsRunning()).toBe(3);
       expect(isRefreshing()).toBe(false);
     });
   });

@@ -8,6 +8,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
+import {NotificationBanner} from '@/features/inbox/components/NotificationBanner';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
 import {getSelectedHome, getSelectedHomeSystemId, type Home} from '@/store/homes';
@@ -63,6 +64,7 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         tintColor={colors.primary.main}
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
+        <NotificationBanner />
         {/* The device list takes this place with the energy screens; on the Status tab it begins with the status section. */}
         <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
