@@ -8,7 +8,7 @@ import {useBottomSheet} from '@/navigation/useBottomSheet';
 import {OptionSheetHeader, type OptionSheetHeaderProps} from './OptionSheetHeader';
 import {ButtonSlider, type ButtonSliderEntry} from './ButtonSlider';
 import {SheetButtonRow} from './SheetButtonRow';
-import {useHasFocus} from './useHasFocus';
+import {useHasFocus} from '@/navigation/useHasFocus';
 
 export type OperationModeBottomSheetProps = {
   /** The position of the mode in force; -1 when it is in no entry. Follows the store. */

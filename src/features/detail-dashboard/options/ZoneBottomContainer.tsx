@@ -19,7 +19,7 @@ import {
 } from '@/store/systems/selectors';
 import {initialZoneListType, zoneCoolingRows, zoneHeatingRows, type ZoneInputs, type ZoneListType} from './optionRows';
 import {OptionRowList} from './OptionRowList';
-import {useHasFocus} from './useHasFocus';
+import {useHasFocus} from '@/navigation/useHasFocus';
 
 // A fixed English note, the same in every language.
 export const HEM_OPTIONS_FOOTNOTE = 'Some options might be deactivated do active HEM.';

@@ -1,5 +1,4 @@
-import {NavigationContext} from '@react-navigation/native';
-import {useContext, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import {useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {AccessibilityInfo, KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useStore} from 'react-redux';
@@ -52,6 +51,7 @@ import {DelayedSender} from './delayedSender';
 import {QuickVetoContext, type QuickVetoContextValue} from './QuickVetoContext';
 import {QUICK_VETO_CONTROL_TOP} from './quickVetoControlTop';
 import {clamp, getDelta, getSetpointRange, setpointCommand, type DetailType, type Direction, type SendInput} from './setpointRules';
+import {useHasFocus} from '@/navigation/useHasFocus';
 
 export {QUICK_VETO_CONTROL_TOP};
 
@@ -70,26 +70,6 @@ function targetOf(state: RootState): CommandTarget | undefined {
   const systemId = getSelectedSystemId(state);
   const zone = getSelectedZone(state);
   return systemId === undefined ? undefined : {systemId, zone: zone ? {index: zone.index, type: zone.type} : undefined};
-}
-
-/** Whether the screen around the control has focus; outside a navigator it counts as focused. */
-function useHasFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) {
-      return undefined;
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- focus may have changed between the first render and the subscription
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 /**

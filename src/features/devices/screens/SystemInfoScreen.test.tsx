@@ -119,7 +119,7 @@ describe('SystemInfoScreen', () => {
     const isRefreshing = () => refreshControlIn(screen.root!)?.refreshing;
     // The notification banner at the top reads queries of its own.
     const energyReadsRunning = () => energyDataKeys('sys-1').reduce((sum, queryKey) => sum + queryClient!.isFetching({queryKey}), 0);
-    const banner = (url: string) => /\/consents$|\/thermostat-devices$/.test(url);
+    const banner = (url: string | undefined) => url !== undefined && /\/consents$|\/thermostat-devices$/.test(url);
 
     it('refetches the three reads of the device list and shows the indicator until the first of them is back', async () => {
       await renderScreen({controlIdentifier: 'zod'});
