@@ -16,6 +16,11 @@ import {guestNavigation, renderGuestPage} from '../testing/renderGuestPage';
 import {SignInUpScreen} from './SignInUpScreen';
 
 jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+let mockLandingBannerLoads = 0;
+jest.mock('@/features/inbox/components/LandingNotificationBanner', () => {
+  mockLandingBannerLoads += 1;
+  return jest.requireActual('@/features/inbox/components/LandingNotificationBanner');
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('../testing/renderGuestPage').guestNavigation,
@@ -64,6 +69,16 @@ afterEach(() => {
 });
 
 describe('SignInUpScreen', () => {
+  it('fetches no banner while no notice is for the landing', async () => {
+    const elsewhere = {from: '2020-01-01T00:00:00Z', to: '2999-01-01T00:00:00Z', displayOn: [RootScreens.CustomerNavigator], localisedKeys: {en_GB: {head: 'Attention', copy: 'Read this'}}};
+    await SecureAsyncStorage.setItem(SIGN_IN_COUNTRY_KEY, 'DE');
+    setActiveValues({inapp_notifications: JSON.stringify({maintenanceNotifications: [elsewhere]})});
+    await openLanding();
+    await screen.findByText('Deutschland');
+    expect(screen.queryByText('Attention')).toBeNull();
+    expect(mockLandingBannerLoads).toBe(0);
+  });
+
   it('shows the stored country once loaded, with the link blank and disabled until then', async () => {
     await SecureAsyncStorage.setItem(SIGN_IN_COUNTRY_KEY, 'FR');
     const store = createTestStore();
@@ -119,6 +134,7 @@ describe('SignInUpScreen', () => {
     await screen.findByText('Deutschland');
 
     expect(await screen.findByText('Attention')).toBeOnTheScreen();
+    expect(mockLandingBannerLoads).toBe(1);
     expect(createAccount()).toBeEnabled();
   });
 

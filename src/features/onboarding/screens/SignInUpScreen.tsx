@@ -27,7 +27,7 @@ import {getCurrentAppVersion} from '../appVersion';
 import {Logo} from '../components/Logo';
 import {getCountryName} from '../getCountryName';
 import {useAuthFlow} from '../hooks/useAuthFlow';
-import {getIsInAppNotificationActionActive} from '../inAppNotifications';
+import {getActiveInAppNotifications, getIsInAppNotificationActionActive} from '../inAppNotifications';
 import {safelyOpenLink} from '../safelyOpenLink';
 
 // The sheets, and the country wheel in one of them, are fetched when first opened: the landing
@@ -87,6 +87,8 @@ export function SignInUpScreen() {
   }, [dispatch]);
 
   const isSignUpLocked = getIsInAppNotificationActionActive(countryCode, getCurrentAppVersion());
+  // On the landing the banner lists notices only; without one for the landing its code is not fetched.
+  const hasLandingNotices = getActiveInAppNotifications(countryCode, {name: RootScreens.SignInUpScreen}, getCurrentAppVersion()).length > 0;
 
   const openCountrySheet = useCallback(() => {
     if (!countryCode) {
@@ -201,7 +203,7 @@ export function SignInUpScreen() {
           {upperCase('common.legalNotice')}
         </Button>
       </PageContainer>
-      <NotificationBanner />
+      {hasLandingNotices ? <NotificationBanner /> : null}
     </View>
   );
 }
