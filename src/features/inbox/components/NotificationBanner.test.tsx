@@ -130,19 +130,22 @@ describe('NotificationBanner', () => {
     expect(screen.getByText('Please note')).toBeTruthy();
   });
 
-  it('hands the switch of the heat-pump failure the configuration flag and follows it', async () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['on', true, false],
+    ['not yet reported', undefined, true],
+  ])('hands the switch of the heat-pump failure the configuration flag (%s) and follows it', async (_, emergencyMode, next) => {
     setActiveValues({config_api_base_url: TEST_API_BASE, feature_handle_special_dtc: true});
     cloud.api.onPost().reply(200, {});
     const codes = [dtc('6100', 'LIMP_HOME', {endUserVisibility: true})];
     cloud.api.onGet(`${END_USER_BASE}/systems/${INBOX_SYSTEM_ID}/diagnostic-trouble-codes`).reply(200, [{serialNumber: 'device-1', codes}]);
-    await renderInboxRoute({render}, NotificationBanner, {store: inboxStore({controlIdentifier: 'zod', codes, emergencyMode: true})});
+    await renderInboxRoute({render}, NotificationBanner, {store: inboxStore({controlIdentifier: 'zod', codes, emergencyMode})});
     await settle();
     await fireEvent.press(screen.getByRole('button'));
     const toggle = screen.getByRole('switch');
-    expect(toggle.props.value).toBe(true);
-    await fireEvent(toggle, 'valueChange', false);
+    expect(toggle.props.value).toBe(emergencyMode ?? false);
+    await fireEvent(toggle, 'valueChange', next);
     await settle();
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(screen.getByRole('switch').props.value).toBe(next);
   });
 
   it('lets a switch without a value keep the position the user sets, reporting each change', async () => {
