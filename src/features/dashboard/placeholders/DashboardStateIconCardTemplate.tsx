@@ -1,11 +1,10 @@
-import {useState, type ReactNode} from 'react';
-import {StyleSheet, View, useWindowDimensions, type LayoutChangeEvent} from 'react-native';
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/app/brand';
 import {theme} from '@/app/theme';
-import {brandIllustrations} from '@/assets/brandIllustrations';
 import {StateIconCard} from '@/components/status/StateIconCard';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BottomRowContainerTemplate, type DashboardBadge} from '@/features/connection';
+import {IllustratedPage} from '@/features/connection/components/IllustratedPage';
 import {DashboardHeader} from '@/navigation/frame/DashboardHeader';
 
 export type DashboardStateIconCardTemplateProps = {
@@ -24,7 +23,6 @@ export type DashboardStateIconCardTemplateProps = {
 
 const {colors, spacings} = theme;
 const PAGE_FILL = withBrand({calora: colors.background.main, nordal: colors.background.bright}) ?? colors.background.bright;
-const Background = brandIllustrations.signInBackground;
 
 /** A placeholder page around a state card: the home header, the card with its badge or spinner, and the bottom row. */
 export function DashboardStateIconCardTemplate({
@@ -40,17 +38,8 @@ export function DashboardStateIconCardTemplate({
   bottomRowContainerButtonStyleTypeLinkButton = false,
   bottomRowContainerLinkHide = false,
 }: DashboardStateIconCardTemplateProps) {
-  const window = useWindowDimensions();
-  const [size, setSize] = useState({width: window.width, height: window.height});
-  const onLayout = ({nativeEvent}: LayoutChangeEvent) => setSize({width: nativeEvent.layout.width, height: nativeEvent.layout.height});
-
   return (
-    <View style={styles.page} onLayout={onLayout} {...addTestIdOrAccessibilityLabel(pageTestID)}>
-      {Background ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Background width={size.width} height={size.height} />
-        </View>
-      ) : null}
+    <IllustratedPage pageTestID={pageTestID} style={styles.page}>
       <View style={styles.column}>
         <DashboardHeader />
         <View style={styles.card}>
@@ -65,12 +54,12 @@ export function DashboardStateIconCardTemplate({
         styleTypeLinkButton={bottomRowContainerButtonStyleTypeLinkButton}
         hideLink={bottomRowContainerLinkHide}
       />
-    </View>
+    </IllustratedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: PAGE_FILL},
+  page: {backgroundColor: PAGE_FILL},
   column: {flex: 1},
   card: {flex: 1, paddingHorizontal: spacings.m, paddingTop: spacings.xl},
 });
