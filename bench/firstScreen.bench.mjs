@@ -7,6 +7,8 @@
 // - under a phone's conditions (the mobile settings of the web's usual page audit: slow network,
 //   CPU slowed fourfold, a phone's screen) the largest contentful paint and the total blocking time.
 // The app is measured on a first start (the welcome tour) and on a later one (the sign-in landing).
+// Beside them, the bare app once more with its text in the page before any script and its libraries
+// evaluated one task each: the stack's floor for an early paint, shown next to the phone marks.
 // The pages take turns run by run, so that a busy machine's swings reach all of them alike.
 //   npm run bench firstScreen        BRAND=nordal npm run bench firstScreen
 /* global window, document, MutationObserver, requestAnimationFrame, getComputedStyle */
@@ -194,10 +196,10 @@ const ms = value => `${value.toFixed(0)} ms`;
 const ratio = value => `${value.toFixed(2)}×`;
 
 /** The figures of every page, then each target with the page's value and the bare app's beside it; gives the targets missed. */
-function report(bare, pages) {
+function report(bare, floor, pages) {
   const spread = values => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
   console.log(`\nFigures (medians; unthrottled of ${RUNS} runs, phone of ${PHONE_RUNS}):`);
-  for (const page of [bare, ...pages]) {
+  for (const page of [bare, floor, ...pages]) {
     console.log(`  ${page.name}`);
     console.log(`    first-screen JS       ${page.sizes.count} files, raw ${kB(page.sizes.raw)}, gzip ${kB(page.sizes.gzip)}`);
     console.log(`    time to first text    ${ms(page.firstText)} (runs ${spread(page.times)})`);
@@ -211,8 +213,8 @@ function report(bare, pages) {
     const checks = [
       [`gzip JS ≤ ${TARGET_RATIO}× the bare app's`, gzipRatio <= TARGET_RATIO, `${ratio(gzipRatio)} (${kB(page.sizes.gzip)}, bare app ${kB(bare.sizes.gzip)})`],
       [`first text ≤ ${TARGET_RATIO}× the bare app's`, timeRatio <= TARGET_RATIO, `${ratio(timeRatio)} (${ms(page.firstText)}, bare app ${ms(bare.firstText)})`],
-      [`phone largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.lcp <= LCP_TARGET_MS, `${ms(page.lcp)} (bare app ${ms(bare.lcp)})`],
-      [`phone total blocking time ≤ ${TBT_TARGET_MS} ms`, page.tbt <= TBT_TARGET_MS, `${ms(page.tbt)} (bare app ${ms(bare.tbt)})`],
+      [`phone largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.lcp <= LCP_TARGET_MS, `${ms(page.lcp)} (bare app ${ms(bare.lcp)}, painted first ${ms(floor.lcp)})`],
+      [`phone total blocking time ≤ ${TBT_TARGET_MS} ms`, page.tbt <= TBT_TARGET_MS, `${ms(page.tbt)} (bare app ${ms(bare.tbt)}, painted first ${ms(floor.tbt)})`],
     ];
     console.log(`  ${page.name}`);
     for (const [target, isMet, value] of checks) {
@@ -229,23 +231,28 @@ let browser;
 try {
   const appFolder = path.join(work, 'app');
   const bareFolder = path.join(work, 'bare');
+  const floorFolder = path.join(work, 'bare-painted');
   await buildWeb({outDir: appFolder, brand, fixed: {ENVIRONMENT: ''}});
   console.log('Building the bare app');
-  const bareEnv = {...buildEnv({brand, fixed: {ENVIRONMENT: ''}}), OUT_DIR: bareFolder};
-  await runOrExit('npx', ['vite', 'build', 'bench/bareApp', '--config', 'vite.config.ts', '--logLevel', 'error'], {env: bareEnv});
+  const bareEnv = buildEnv({brand, fixed: {ENVIRONMENT: ''}});
+  for (const [root, folder] of [['bench/bareApp', bareFolder], ['bench/bareAppPainted', floorFolder]]) {
+    await runOrExit('npx', ['vite', 'build', root, '--config', 'vite.config.ts', '--logLevel', 'error'], {env: {...bareEnv, OUT_DIR: folder}});
+  }
 
   const app = await serveFolder(appFolder);
   const bareServer = await serveFolder(bareFolder);
-  servers.push(app, bareServer);
+  const floorServer = await serveFolder(floorFolder);
+  servers.push(app, bareServer, floorServer);
   browser = await chromium.launch({executablePath: ensureChromium(), args: ['--disable-gpu']});
 
   console.log(`First screen, ${brand}, "prod", browser language ${locale}:`);
-  const [bare, ...pages] = await measurePages(browser, [
+  const [bare, floor, ...pages] = await measurePages(browser, [
     {name: 'bare app', origin: bareServer.origin, folder: bareFolder},
+    {name: 'bare app, painted before its script', origin: floorServer.origin, folder: floorFolder},
     {name: 'welcome tour (first start)', origin: app.origin, folder: appFolder, isLaterStart: false},
     {name: 'sign-in landing (later start)', origin: app.origin, folder: appFolder, isLaterStart: true},
   ]);
-  if (report(bare, pages).length) {
+  if (report(bare, floor, pages).length) {
     process.exitCode = 1;
   }
 } finally {

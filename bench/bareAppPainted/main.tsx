@@ -1,0 +1,23 @@
+// The bare app's floor when a page is drawn before any script runs (the one way to an early largest
+// paint): its text is in the page itself, and the libraries are then loaded one by one, each evaluated
+// in a task of its own, before the same bare app replaces that text. Whatever blocking time this
+// still shows is the stack's own, below which no app built on it can go.
+const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+async function start() {
+  await import('react');
+  await nextTask();
+  await import('react-dom/client');
+  await nextTask();
+  await import('react-native');
+  await nextTask();
+  await import('@react-navigation/native');
+  await nextTask();
+  await import('@react-navigation/native-stack');
+  await nextTask();
+  const {runBareApp} = await import('../bareApp/BareApp');
+  await nextTask();
+  runBareApp();
+}
+
+void start();
