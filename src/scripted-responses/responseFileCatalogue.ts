@@ -12,7 +12,9 @@ import {hotwaterKQT410} from './kqt410/hotwaterKQT410';
 import {singleZoneCAGasControl} from './singleZoneCAGasControl';
 import {singleZoneKQT410} from './singleZoneKQT410';
 import {singleZoneZEV} from './singleZoneZEV';
+import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as kqt410Hooks from './ts/kqt410';
+import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
@@ -117,9 +119,12 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./dtcs/zodLimpHomeDtc.json', responseFile(zodLimpHomeDtc)],
   ['./dtcs/zodMaintenanceDtc.json', responseFile(zodMaintenanceDtc)],
   ['./dtcs/kqt410AllPossibleDtcs.json', responseFile(kqt410AllPossibleDtcs)],
+  ['./systemTimeZone.json', responseFile(systemTimeZone)],
+  ['./systemTimeZone400.json', responseFile(systemTimeZone400)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
+  ['./ts/timeZone', hookModule(timeZoneHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();
