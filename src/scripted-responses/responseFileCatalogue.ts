@@ -12,6 +12,7 @@ import {hotwaterKQT410} from './kqt410/hotwaterKQT410';
 import {singleZoneCAGasControl} from './singleZoneCAGasControl';
 import {singleZoneKQT410} from './singleZoneKQT410';
 import {singleZoneZEV} from './singleZoneZEV';
+import {dpw} from './sessionBaseline';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as kqt410Hooks from './ts/kqt410';
 import * as timeZoneHooks from './ts/timeZone';
@@ -106,6 +107,8 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./zonesZEVHarmonizedAPI.json', responseFile(zonesZEVHarmonizedAPI)],
   ['./zonesKQT410DifferentIndexHarmonizedAPI.json', responseFile(zonesKQT410DifferentIndexHarmonizedAPI)],
   ['./zonesKQT410HarmonizedAPI.json', responseFile(zonesKQT410HarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeTLIactive.json', responseFile(quickActionFiles.zonesWithAbsenceModeTLIactive)],
+  ['./quick-actions/zonesWithAbsenceModeTLIinactive.json', responseFile(quickActionFiles.zonesWithAbsenceModeTLIinactive)],
   ['./quick-actions/zonesWithCoolingAllowedTLIactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactive)],
   ['./quick-actions/zonesWithCoolingAllowedTLIactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactiveHarmonizedAPI)],
   ['./quick-actions/zonesWithCoolingAllowedTLIinactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIinactive)],
@@ -120,6 +123,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./dtcs/zodMaintenanceDtc.json', responseFile(zodMaintenanceDtc)],
   ['./dtcs/kqt410AllPossibleDtcs.json', responseFile(kqt410AllPossibleDtcs)],
   ['./systemTimeZone.json', responseFile(systemTimeZone)],
+  ['./dpw.json', responseFile(dpw)],
   ['./systemTimeZone400.json', responseFile(systemTimeZone400)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
