@@ -1,4 +1,5 @@
 import inAppNotificationRemoteConfig from './inAppNotificationRemoteConfig.json';
+import * as absenceOverlays from './absenceOverlayFiles';
 import {cag} from './cag';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
 import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc, zodMaintenanceDtc} from './dtcs/faultCodeFiles';
@@ -109,6 +110,10 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./zonesKQT410HarmonizedAPI.json', responseFile(zonesKQT410HarmonizedAPI)],
   ['./quick-actions/zonesWithAbsenceModeTLIactive.json', responseFile(quickActionFiles.zonesWithAbsenceModeTLIactive)],
   ['./quick-actions/zonesWithAbsenceModeTLIinactive.json', responseFile(quickActionFiles.zonesWithAbsenceModeTLIinactive)],
+  ['./quick-actions/zonesWithAbsenceModeTLIactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeTLIactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeTLIinactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeTLIinactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeSCFactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeSCFactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeSCFinactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeSCFinactiveHarmonizedAPI)],
   ['./quick-actions/zonesWithCoolingAllowedTLIactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactive)],
   ['./quick-actions/zonesWithCoolingAllowedTLIactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactiveHarmonizedAPI)],
   ['./quick-actions/zonesWithCoolingAllowedTLIinactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIinactive)],
