@@ -24,13 +24,27 @@ export type ConsumptionConfigChange = Partial<Omit<ConsumptionConfig, 'offset' |
   graph?: Partial<ConsumptionConfig['graph']>;
 };
 
+/** The five weekly programmes a planner edits. */
+export type TimeProgramKind = 'heating' | 'cooling' | 'hotWater' | 'circulationPump' | 'ventilation';
+
+/**
+ * The programme a working copy was taken from: its kind, the system, and the zone (heating,
+ * cooling), hot-water entry (hot water, circulation pump) or ventilation entry it belongs to.
+ */
+export type TimeProgramSource = {kind: TimeProgramKind; systemId: string; unitIndex?: number};
+
 export type TimeWindowsEditor = {
   inProgress: boolean;
   currentIndex: number;
   currentWeekday: WeekdayKey;
   currentState?: TimeProgram;
   edited: Partial<Record<WeekdayKey, boolean>>;
+  /** Where `currentState` came from; a copy without one belongs to no planner. */
+  source?: TimeProgramSource;
 };
+
+export type ModifyTimeWindowPayload = {timeWindowToSearchFor: TimeWindow; startTime: number; endTime: number; setpoint?: number};
+export type DeleteTimeWindowPayload = {timeWindowToSearchFor: TimeWindow};
 
 export type UiErrorKey = SystemsUseCase | GeneralUseCase;
 
@@ -124,18 +138,59 @@ export const setEMFMigrationHintDismissed = createAction<boolean>('ui/SET_EMF_MI
 export const setCurrentEebusShipDevice = createAction<ShipDevice | undefined>('ui/SET_CURRENT_EEBUS_SHIP_DEVICE');
 export const setCurrentTimeWindowIndex = createAction<number>('ui/SET_CURRENT_TIME_WINDOW_INDEX');
 export const setCurrentTimeWindowWeekday = createAction<WeekdayKey>('ui/SET_CURRENT_TIME_WINDOW_WEEKDAY');
-export const setCurrentTimeWindowsState = createAction<TimeProgram | undefined>('ui/SET_CURRENT_TIME_WINDOWS_STATE');
+/** Starts a working copy of `program`; `source` says which programme it is, so that no other planner takes it for its own. */
+export const setCurrentTimeWindowsState = createAction(
+  'ui/SET_CURRENT_TIME_WINDOWS_STATE',
+  (program: TimeProgram | undefined, source?: TimeProgramSource) => ({payload: program, meta: {source}}),
+);
 export const removeCurrentTimeWindowsInfo = createAction('ui/REMOVE_CURRENT_TIME_WINDOWS_INFO');
 export const copyTimeWindows = createAction<{
   timeWindowsToCopy: TimeWindow[];
   desiredDays: Partial<Record<WeekdayKey, boolean>>;
 }>('ui/COPY_TIME_WINDOWS');
+export const addTimeWindow = createAction<TimeWindow>('ui/ADD_TIME_WINDOW');
+export const modifyTimeWindow = createAction<ModifyTimeWindowPayload>('ui/MODIFY_TIME_WINDOW');
+export const deleteTimeWindow = createAction<DeleteTimeWindowPayload>('ui/DELETE_TIME_WINDOW');
 export const setQuickMode = createAction<QuickMode>('ui/SET_QUICK_MODE');
 export const setError = createAction<UiErrorKey | undefined>('ui/SET_ERROR');
 export const setNewHalo = createAction<boolean>('ui/SET_NEW_HALO');
 export const setSelectedDetailDashboardType = createAction<DetailDashboardType | undefined>(
   'ui/SET_SELECTED_DETAIL_DASHBOARD_TYPE',
 );
+
+/**
+ * The list functions of the weekly editor. They come with the editor's own code, which installs
+ * them when it loads, so that the first screen's bundle does not carry them; the editing actions
+ * are only dispatched from that code.
+ */
+export type TimeWindowDayEditor = {
+  /** The weekday's usable windows in order by start; an empty list when the programme holds none. */
+  readDay: (program: TimeProgram, weekday: WeekdayKey) => TimeWindow[];
+  add: (day: TimeWindow[], window: TimeWindow) => TimeWindow[];
+  modify: (day: TimeWindow[], searched: TimeWindow, window: TimeWindow) => TimeWindow[];
+  remove: (day: TimeWindow[], searched: TimeWindow) => TimeWindow[];
+};
+
+let dayEditor: TimeWindowDayEditor | undefined;
+
+export function installTimeWindowDayEditor(editor: TimeWindowDayEditor): void {
+  dayEditor = editor;
+}
+
+/**
+ * Replaces the current day of the working copy by `edit` of its list and marks the day edited; the
+ * list functions build new lists, so the copy the screens hold is never changed under them.
+ */
+function editCurrentDay(editor: TimeWindowsEditor, edit: (functions: TimeWindowDayEditor, day: TimeWindow[]) => TimeWindow[]) {
+  const working = editor.currentState;
+  const weekday = editor.currentWeekday;
+  if (!working || !weekday || !dayEditor) {
+    return;
+  }
+  working[weekday] = edit(dayEditor, dayEditor.readDay(working, weekday));
+  editor.inProgress = true;
+  editor.edited = {...editor.edited, [weekday]: true};
+}
 
 const set =
   <K extends keyof UiState>(field: K) =>
@@ -184,13 +239,25 @@ export const uiSlice = createSlice({
       .addCase(setCurrentTimeWindowWeekday, (state, {payload}) => {
         state.timewindows.currentWeekday = payload;
       })
-      .addCase(setCurrentTimeWindowsState, (state, {payload}) => {
+      .addCase(setCurrentTimeWindowsState, (state, {payload, meta}) => {
         state.timewindows.currentState = payload;
+        state.timewindows.source = payload ? meta.source : undefined;
       })
       .addCase(removeCurrentTimeWindowsInfo, state => {
         state.timewindows.inProgress = false;
         state.timewindows.currentState = undefined;
+        state.timewindows.source = undefined;
         state.timewindows.edited = {...NOTHING_EDITED};
+      })
+      .addCase(addTimeWindow, (state, {payload}) => {
+        editCurrentDay(state.timewindows, (lists, day) => lists.add(day, payload));
+      })
+      .addCase(modifyTimeWindow, (state, {payload: {timeWindowToSearchFor, startTime, endTime, setpoint}}) => {
+        const window: TimeWindow = setpoint === undefined ? {startTime, endTime} : {startTime, endTime, setpoint};
+        editCurrentDay(state.timewindows, (lists, day) => lists.modify(day, timeWindowToSearchFor, window));
+      })
+      .addCase(deleteTimeWindow, (state, {payload: {timeWindowToSearchFor}}) => {
+        editCurrentDay(state.timewindows, (lists, day) => lists.remove(day, timeWindowToSearchFor));
       })
       .addCase(copyTimeWindows, (state, {payload: {timeWindowsToCopy, desiredDays}}) => {
         const working = state.timewindows.currentState;
@@ -202,7 +269,9 @@ export const uiSlice = createSlice({
           }
         }
         state.timewindows.inProgress = true;
-        state.timewindows.edited = {...state.timewindows.edited, ...desiredDays};
+        // A day unticked again in the sheet was not copied onto, so it keeps the mark it had.
+        const ticked = Object.fromEntries(Object.entries(desiredDays).filter(([, wanted]) => wanted));
+        state.timewindows.edited = {...state.timewindows.edited, ...ticked};
       })
       .addCase(setQuickMode, (state, {payload}) => {
         state.expandedQuickMode = payload;
