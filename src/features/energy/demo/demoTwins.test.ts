@@ -3,12 +3,13 @@ import {consumptionApiMockV2, hasDataForDateRange} from './ConsumptionApiMockV2'
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID} from './demoEnergySystem';
 import {EmfApiMock} from './EmfApiMock';
 import type {OperationModeDto} from '../types';
-import {getDemoDataValue, getDemoEmfValues, getDemoValueTable, tablePosition} from './demoValueTable';
+import {getDemoDataValue, getDemoEmfValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
 
 const zoneBefore = getDefaultTimeZone();
 // Thursday 5 February 2026, 10:30 in Berlin.
 const NOW = Date.UTC(2026, 1, 5, 9, 30);
 
+beforeAll(() => loadDemoValueTable());
 beforeEach(() => {
   jest.useFakeTimers({now: NOW});
   setDefaultTimeZone('Europe/Berlin');
