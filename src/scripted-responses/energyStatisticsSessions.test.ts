@@ -223,7 +223,7 @@ describe('the energy statistics with an invalid device', () => {
       async run => {
         const modules = energyModules(run);
         const unanswered = unansweredReads(modules, run.modules.config.AppConfig.apiBaseUrl);
-        expect(run.store.getState().homes.homes.map(home => home.systemId)).toEqual([multiUserSerial3, multiUserSerial3]);
+        expect((run.store.getState().homes.homes ?? []).map(home => home.systemId)).toEqual([multiUserSerial3, multiUserSerial3]);
         for (const period of [YEAR_2026, INITIAL_WEEK, {period: 'year', start: '2023-01-01T00:00:00+01:00'} as Period]) {
           const {snapshot, result} = await energyOf(run, modules, period);
           expect(snapshot.devices.map(device => device.device_uuid)).toEqual([invalidDevicesIds.heatPump, invalidDevicesIds.boiler, invalidDevicesIds.backupHeater]);

@@ -46,7 +46,10 @@ function dayOfYear({year, month, day}: WallClock): number {
   return Math.round((Date.UTC(year, month, day) - Date.UTC(year, 0, 1)) / 86_400_000);
 }
 
-function positionOn(clock: ZoneClock, instant: number, unit: ConsumptionResolution): number {
+/** The start of the last day asked for, as a loop over the hours of a range asks it 24 times a day. */
+type DayMemo = {year: number; month: number; day: number; start: number};
+
+function positionOn(clock: ZoneClock, instant: number, unit: ConsumptionResolution, memo?: DayMemo): number {
   const wall = clock.wallClock(instant);
   if (unit === 'month') {
     return wall.month;
@@ -55,7 +58,15 @@ function positionOn(clock: ZoneClock, instant: number, unit: ConsumptionResoluti
     return dayOfYear(wall);
   }
   // Hours elapsed since the day began, so that the repeated hour of the autumn change has its own place.
-  const dayStart = clock.instantAt({...wall, hour: 0, minute: 0, second: 0, millisecond: 0});
+  let dayStart: number;
+  if (memo && memo.year === wall.year && memo.month === wall.month && memo.day === wall.day) {
+    dayStart = memo.start;
+  } else {
+    dayStart = clock.instantAt({...wall, hour: 0, minute: 0, second: 0, millisecond: 0});
+    if (memo) {
+      Object.assign(memo, {year: wall.year, month: wall.month, day: wall.day, start: dayStart});
+    }
+  }
   return 24 * dayOfYear(wall) + Math.floor((instant - dayStart) / HOUR_MS);
 }
 
@@ -121,19 +132,24 @@ function getDemoDataValues(key: string, start: string, end: string, unit: Consum
   }
   const clock = new ZoneClock(getDefaultTimeZone(), from, to + LONGEST_SLOT_MS);
   const fromWall = clock.wallClock(from);
+  const memo: DayMemo = {year: Number.NaN, month: 0, day: 0, start: 0};
   const now = Date.now();
   const slots: DemoSlot[] = [];
   let slotStart = from;
+  let startText = clock.formatWithMilliseconds(from);
   for (let i = 1; ; i += 1) {
     const slotEnd = nextSlotStart(clock, slotStart, unit, fromWall, i);
     if (roundDown ? slotEnd > to : slotStart >= to) {
       break;
     }
-    const value = slotStart < now ? numberAt(list, positionOn(clock, slotStart, unit)) : undefined;
+    // A slot ends where the next begins: each instant is written once.
+    const endText = clock.formatWithMilliseconds(slotEnd);
+    const value = slotStart < now ? numberAt(list, positionOn(clock, slotStart, unit, memo)) : undefined;
     if (value !== undefined) {
-      slots.push({startDate: clock.formatWithMilliseconds(slotStart), endDate: clock.formatWithMilliseconds(slotEnd), value});
+      slots.push({startDate: startText, endDate: endText, value});
     }
     slotStart = slotEnd;
+    startText = endText;
   }
   return slots;
 }

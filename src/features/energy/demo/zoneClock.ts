@@ -81,17 +81,28 @@ export class ZoneClock {
   instantAt(wall: WallClock): number {
     const reading = asUtc(wall);
     const offsetBefore = this.offsetAt(reading - DAY_MS);
-    const offsets = [...new Set([offsetBefore, this.offsetAt(reading + DAY_MS)])];
-    const shown = offsets.map(offset => reading - offset).filter(instant => instant + this.offsetAt(instant) === reading);
-    return shown.length === 0 ? reading - offsetBefore : Math.min(...shown);
+    const offsetAfter = this.offsetAt(reading + DAY_MS);
+    const before = reading - offsetBefore;
+    const after = reading - offsetAfter;
+    const isBeforeShown = before + this.offsetAt(before) === reading;
+    const isAfterShown = after + this.offsetAt(after) === reading;
+    if (isBeforeShown && isAfterShown) {
+      return Math.min(before, after);
+    }
+    return isAfterShown ? after : before;
   }
+
+  private readonly offsetTexts = new Map<number, string>();
 
   /** The instant written as "YYYY-MM-DDTHH:mm:ss.SSS" and the zone's offset as "+01:00". */
   formatWithMilliseconds(instant: number): string {
     const offset = this.offsetAt(instant);
-    const shown = new Date(instant + offset).toISOString().slice(0, 23);
-    const minutes = Math.round(Math.abs(offset) / 60_000);
-    const sign = offset < 0 ? '-' : '+';
-    return `${shown}${sign}${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    let text = this.offsetTexts.get(offset);
+    if (text === undefined) {
+      const minutes = Math.round(Math.abs(offset) / 60_000);
+      text = `${offset < 0 ? '-' : '+'}${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+      this.offsetTexts.set(offset, text);
+    }
+    return new Date(instant + offset).toISOString().slice(0, 23) + text;
   }
 }
