@@ -12,6 +12,12 @@ test.setTimeout(60_000);
 for (const file of ['homeWithEmfData.json', 'homeWithEmfDataAndFullCOP.json']) {
   test(`${file}: signs in to the home of system E and offers the Energy tab`, async ({page}, testInfo) => {
     const errors = collectPageErrors(page);
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'script') {
+        scripts.push(request.url());
+      }
+    });
     await signInScripted(page, file);
     await expect(page.getByText('54321N8 KQT410 2 zones').first()).toBeVisible();
     await expect(page.getByTestId('tab-energy')).toBeVisible();
@@ -20,5 +26,8 @@ for (const file of ['homeWithEmfData.json', 'homeWithEmfDataAndFullCOP.json']) {
     await expectAccessible(page, `the home of system E (${file})`);
     await shoot(page, testInfo, 'energyFiles', file.replace('.json', ''));
     expect(errors).toEqual([]);
+    // The demo's value table comes only with a demo's first energy read, never with a signed-in start.
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter(url => url.includes('demoValueData'))).toEqual([]);
   });
 }
