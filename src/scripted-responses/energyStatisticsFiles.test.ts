@@ -13,6 +13,7 @@ import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from './ty
 const fileAt = (path: string) => lookUpCatalogue(path)?.content as ScriptedResponseFile;
 const E = energyStatisticsSystemId;
 const paths = (entries: readonly ScriptedResponseEntry[] = []) => entries.map(entry => (entry.url ?? '').replace(END_USER_PREFIX, '').replace(E, '{E}').replace(energyStatisticsIds.heatPump, '{HP}'));
+const file = (path: string, fragment: string) => answerOf(fileAt(path), fragment);
 const answerOf = (file: ScriptedResponseFile, fragment: string) => file.getRequests?.find(entry => entry.url?.includes(fragment))?.response as JsonObject;
 const bucket = (mode: string, type: string, year = 2026) => `operationMode=${mode}&energyType=${type}&startDate=${year}-01-01`;
 
@@ -105,6 +106,18 @@ describe('the energy-statistics sessions', () => {
     expect(value).toBeCloseTo(generated / consumption, 12);
     const heatPump = answer.primary_heat_generator as JsonObject;
     expect((heatPump.data as JsonObject[]).every(row => row.operation_mode === mode && String(row.to).startsWith('2026-04-22'))).toBe(true);
+  });
+
+  it('answers eleven nearby gateways, two trusted and unavailable, one of them the shared SHIP gateway', () => {
+    const gateways = file('./homeWithEmfData.json', '/ship/') as unknown as JsonObject[];
+    const count = (test: (gateway: JsonObject) => boolean) => gateways.filter(test).length;
+    expect(gateways).toHaveLength(11);
+    expect([count(g => g.trusted === true && g.available === false), count(g => g.trusted === false && g.available === true)]).toEqual([2, 9]);
+    expect(gateways.every(g => g.type === 'Gateway' && g.connected === false && g.trustStatus === 'DETERMINED' && /^[0-9a-f]{40}$/.test(String(g.ski)))).toBe(true);
+    expect(gateways.every(g => new RegExp(`^${String(g.model).toLowerCase()}_21\\d{24}N\\d$`).test(String(g.instanceName)))).toBe(true);
+    expect(gateways[3]).toMatchObject({ski: energyStatisticsIds.shipGatewaySki, trusted: false, available: true});
+    expect(['KQ320', 'KQ321', 'KQ340', 'PN321'].map(model => count(g => g.model === model))).toEqual([7, 2, 1, 1]);
+    expect(count(g => g.brand === 'Calora')).toBe(10);
   });
 
   it('lists the heat pump alone with the ventilation unit beside it, three or nine data rows', () => {
