@@ -3,7 +3,8 @@ import type {DemoSeriesRecord} from './demoValueTable';
 /*
  * The demo's canned values: one value per hour, per day and per month of a year for each series,
  * the same in every year. Consumption values are whole watt-hours, temperatures °C. The table is
- * built once, on first use, from fixed daily and seasonal profiles; it never changes afterwards.
+ * built from fixed daily and seasonal profiles when this module loads, which the first demo read
+ * that needs it brings about; it never changes afterwards.
  */
 
 // Leap-year layout, so that 29 February and 31 December of a leap year have their own positions.
