@@ -54,7 +54,7 @@ describe('the demo value table', () => {
     ['31 December of another year', '2026-12-31T12:00:00+01:00', 'day', 364],
     ['the 25th hour of the day the clocks go back', '2026-10-25T02:30:00+01:00', 'hour', 24 * 297 + 3],
     ['December', '2026-12-31T12:00:00+01:00', 'month', 11],
-  ] as const)('places %s at position %i', (_case, instant, unit, position) => {
+  ] as const)('places %s at its position of the list', (_case, instant, unit, position) => {
     expect(tablePosition(Date.parse(instant), unit)).toBe(position);
   });
 
