@@ -3,6 +3,8 @@ import type {HomesApi} from '@/api/homes/HomesApi';
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
 import type {EebusApi} from '@/features/energy-management/EebusApi';
+import type {ConsumptionApiV2} from '@/features/energy/ConsumptionApiV2';
+import type {EmfApi} from '@/features/energy/EmfApi';
 import type {DemoTwin} from './demo';
 import type {
   ConsentApiOperations,
@@ -23,6 +25,8 @@ type DemoTwins = {
   HemApi: DemoTwin<HemApiOperations>;
   // The client reads the device list so far; its twin answers every operation the client will have.
   EebusApi: DemoTwin<EebusApi & EebusApiOperations>;
+  EmfApi: DemoTwin<EmfApi>;
+  ConsumptionApiV2: DemoTwin<ConsumptionApiV2>;
 };
 
 export type DemoTwinName = keyof DemoTwins;

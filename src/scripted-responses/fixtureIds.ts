@@ -63,3 +63,34 @@ export const placeholderAddress = {
 
 /** The one placeholder person of the homes answers: the main user who administers a home. */
 export const placeholderPerson = {firstName: 'Max', lastName: 'Mustermann'} as const;
+
+/** The system of the energy-statistics sessions. */
+export const energyStatisticsSystemId = '3e8a5c17-9b24-4d6f-8a03-6f1c2b7d9e58';
+
+/** The devices of the energy-statistics system, with the SHIP gateway its partner list shares with the EEBUS files. */
+export const energyStatisticsIds = {
+  /** The heat pump, the one device whose buckets the sessions answer. */
+  heatPump: 'a61d0f83-5c2e-4b97-9d48-2e7b3c5f1a06',
+  /** The ventilation unit, which the energy screens never list. */
+  ventilation: '0b7e3f95-2d61-4c8a-b5f4-9a2c6e1d8b37',
+  /** The serial the energy devices report in place of their own. */
+  placeholderSerial: '0000000000000000000000000000',
+  /** A SHIP gateway's SKI. */
+  shipGatewaySki: '5f0c2e9a7b3d1846ce02a9b57d3f8e1c6a4b9d20',
+} as const;
+
+/**
+ * The devices of the hybrid installation of system N3 (`multiUserSerial3`): the boiler is reported
+ * twice under one id, once with valid and once with invalid statistics.
+ */
+export const invalidDevicesIds = {
+  heatPump: '6c2f9e14-8a3b-4d57-9e61-0b4d7a2c5f83',
+  boiler: 'd93a7b20-4e6c-4f18-a2d5-8c1e3b9f6a47',
+  backupHeater: '2f8d1c6e-b049-4a73-8e25-7d6b0a3c9e12',
+  /** The heat pump and its backup heater are one appliance with one serial. */
+  applianceSerial: '21230200107482002233445566N1',
+  boilerSerial: '21224700300581004455667788N6',
+} as const;
+
+/** The KQ321 gateway of the energy-statistics home: production year 22, week 21. */
+export const energyStatisticsHomeSerial = '21222100202667004400054321N8';

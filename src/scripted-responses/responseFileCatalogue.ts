@@ -14,6 +14,8 @@ import {singleZoneCAGasControl} from './singleZoneCAGasControl';
 import {singleZoneKQT410} from './singleZoneKQT410';
 import {singleZoneZEV} from './singleZoneZEV';
 import {dpw} from './sessionBaseline';
+import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
+import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as kqt410Hooks from './ts/kqt410';
 import * as timeZoneHooks from './ts/timeZone';
@@ -130,6 +132,9 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./systemTimeZone.json', responseFile(systemTimeZone)],
   ['./dpw.json', responseFile(dpw)],
   ['./systemTimeZone400.json', responseFile(systemTimeZone400)],
+  ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
+  ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
+  ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],

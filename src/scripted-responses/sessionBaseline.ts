@@ -49,8 +49,8 @@ export type SessionBaseline = {
   isRoomByRoomCapable?: boolean;
   /** Some recordings list the homes read twice in a row, with the same answer. */
   homesTwice?: boolean;
-  /** Answers in place of the defaults: the thermostats, partners, energy system or rooms of a scenario. */
-  variants?: Partial<Record<Exclude<BaselineRead, 'homes' | 'controlIdentifier' | 'troubleCodes' | 'hem30' | 'roomByRoomCapability'>, JsonValue>>;
+  /** Answers in place of the defaults: the thermostats, partners, energy system, trouble codes or rooms of a scenario. */
+  variants?: Partial<Record<Exclude<BaselineRead, 'homes' | 'controlIdentifier' | 'hem30' | 'roomByRoomCapability'>, JsonValue>>;
   /** Reads a file leaves out; the app's request for one then fails like any unanswered one. */
   without?: readonly BaselineRead[];
   /** The push-token and support posts; both unless told. */

@@ -11,6 +11,8 @@ it.each([
   ['ThermostatDevicesApi', './ThermostatDevicesApiMock', 'thermostatDevicesApiMock'],
   ['HemApi', './HemApiMock', 'hemApiMock'],
   ['EebusApi', './EebusApiMock', 'eebusApiMock'],
+  ['EmfApi', '@/features/energy/demo/EmfApiMock', 'EmfApiMock'],
+  ['ConsumptionApiV2', '@/features/energy/demo/ConsumptionApiMockV2', 'consumptionApiMockV2'],
 ] as const)('%s finds the one shared instance of its twin', (name: DemoTwinName, path, exported) => {
   const twin = (require(path) as Record<string, unknown>)[exported];
   expect(twin).toBeDefined();

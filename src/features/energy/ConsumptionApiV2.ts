@@ -6,7 +6,9 @@ import {logger} from '@/app/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
-import {consumptionApiMockV2} from './demo/ConsumptionApiMockV2';
+import {getDemoTwin} from '@/demo/demoTwins';
+// Loading the client registers its twin.
+import './demo/ConsumptionApiMockV2';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from './types';
 
 /** A failure as the logs may hold it: the request and the answer's status, never a token. */
@@ -66,6 +68,6 @@ export class ConsumptionApiV2 {
   }
 }
 
-demo<ConsumptionApiV2>(consumptionApiMockV2, isDemoModeActive)(ConsumptionApiV2);
+demo<ConsumptionApiV2>(() => getDemoTwin('ConsumptionApiV2'), isDemoModeActive)(ConsumptionApiV2);
 
 export const consumptionApiV2 = new ConsumptionApiV2();

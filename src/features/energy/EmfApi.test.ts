@@ -101,7 +101,7 @@ describe('the energy-data client', () => {
     DemoModeService.setActive(true);
     cloud.api.onAny().reply(200, {});
     await expect(emfApi.getLPC(SYSTEM)).resolves.toEqual({limited: false});
-    await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toBe(EmfApiMock.hem30Status);
+    await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toEqual(EmfApiMock.hem30Status);
     await expect(emfApi.getReport(SYSTEM, 1999)).resolves.toHaveLength(2);
     expect(cloud.api.history.get).toHaveLength(0);
     await expect(emfApi.getHem30PowersetpointStatus(SYSTEM, 1)).rejects.toMatchObject({error: {name: 'DemoModeRequestRefusedError'}});

@@ -5,7 +5,9 @@ import {FeatureFlags} from '@/app/config';
 import {logMessage} from '@/app/telemetry';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
-import {EmfApiMock} from './demo/EmfApiMock';
+import {getDemoTwin} from '@/demo/demoTwins';
+// Loading the client registers its twin.
+import './demo/EmfApiMock';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
 /** The two yearly report downloads are large files made on request. */
@@ -101,6 +103,6 @@ export class EmfApi {
   }
 }
 
-demo<EmfApi>(EmfApiMock, isDemoModeActive)(EmfApi);
+demo<EmfApi>(() => getDemoTwin('EmfApi'), isDemoModeActive)(EmfApi);
 
 export const emfApi = new EmfApi();

@@ -8,7 +8,7 @@ import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {getSelectedZone} from '@/store/systems/selectors';
 import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod} from './consumptionPeriods';
-import {getDemoTemperatureValues} from './demo/demoValueTable';
+import {getDemoTemperatureValues, loadDemoValueTable} from './demo/demoValueTable';
 import {formatWithMilliseconds, toInstant} from './energyDates';
 import {useActivePeriodStore, usePeriodValues} from './periodState';
 import type {DaqReading, DaqSeries, EnergyPeriod, TemperaturePoint} from './types';
@@ -28,6 +28,7 @@ async function readDaqSeries({period, startCommited, endCommited, datatype}: Daq
   const resolution = consumptionSeriesInfoResolutionForPeriod(period) ?? 'day';
   const {startDate, endDate} = calcPeriodDates(period, startCommited, endCommited ?? '');
   if (isDemoModeActive()) {
+    await loadDemoValueTable();
     return {startDate, resolution: resolution.toUpperCase(), datatype, data: getDemoTemperatureValues(startDate, endDate, resolution, datatype)};
   }
   const query = new URLSearchParams([

@@ -1,7 +1,9 @@
+import {registerDemoTwin} from '@/demo/demoTwins';
+import {copyRecord} from '@/demo/twins/copyRecord';
 import {modifyEmfResponseToKwhV2} from '../consumptionConversion';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from '../types';
 import {DEMO_EFFICIENCIES, DEMO_HEAT_PUMP_ID, emfApiMockCurrentSystemWithEfficiency, getDeviceTypeById, type DemoDeviceType, type EmfCurrentSystemWithEfficiency} from './demoEnergySystem';
-import {getDemoEmfValues} from './demoValueTable';
+import {getDemoEmfValues, loadDemoValueTable} from './demoValueTable';
 
 const COMBINED_KEY = 'HEATING,DOMESTIC_HOT_WATER';
 
@@ -20,7 +22,7 @@ export function hasDataForDateRange(deviceType: DemoDeviceType, mode: string, st
 type DemoEfficiencyAnswer = EmfCurrentSystemWithEfficiency & {energyEfficiency: number};
 
 const withEfficiency = (energyEfficiency: number): DemoEfficiencyAnswer => ({
-  ...(JSON.parse(JSON.stringify(emfApiMockCurrentSystemWithEfficiency)) as EmfCurrentSystemWithEfficiency),
+  ...copyRecord(emfApiMockCurrentSystemWithEfficiency),
   energyEfficiency,
 });
 
@@ -28,6 +30,7 @@ const withEfficiency = (energyEfficiency: number): DemoEfficiencyAnswer => ({
 export class ConsumptionApiMockV2 {
   async getConsumptionV2(_systemId: string, deviceId: string, query: ConsumptionQueryParams): Promise<ConsumptionSeries> {
     const deviceType = getDeviceTypeById(deviceId);
+    await loadDemoValueTable();
     const {resolution, startDate, endDate, operationMode, energyType} = query;
     const data = getDemoEmfValues(deviceType, operationMode, energyType, startDate, endDate, resolution);
     return modifyEmfResponseToKwhV2({resolution, startDate, endDate, operationMode, energyType, data});
@@ -46,6 +49,7 @@ export class ConsumptionApiMockV2 {
     if (!startDate || !endDate) {
       return withEfficiency(table.HEATING ?? 3.6);
     }
+    await loadDemoValueTable();
     const modes: readonly string[] = Array.isArray(operationModes) ? operationModes : operationModes ? [operationModes as string] : [];
     const rules: {when: boolean; modes: string[]; key: string}[] = [
       {when: modes.includes('COOLING'), modes: ['COOLING'], key: 'COOLING'},
@@ -64,3 +68,5 @@ export class ConsumptionApiMockV2 {
 }
 
 export const consumptionApiMockV2 = new ConsumptionApiMockV2();
+
+registerDemoTwin('ConsumptionApiV2', consumptionApiMockV2);

@@ -1,4 +1,6 @@
+import {registerDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
+import {copyRecord} from '@/demo/twins/copyRecord';
 import type {EmfApi} from '../EmfApi';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from '../types';
 import {demoMpcStatus, emfApiMockCurrentSystem, initialDemoHem30Status} from './demoEnergySystem';
@@ -17,35 +19,38 @@ type EmfApiTwin = Pick<
 
 /**
  * The energy-data service of the demo's heat-pump system. The HEM 3.0 record is changed in place
- * and keeps its changes for the whole run, across the end and a new start of a demo. The power
- * limitation's next read has no twin here on purpose: the power-setpoint call always reaches the cloud.
+ * and keeps its changes for the whole run, across the end and a new start of a demo; every answer
+ * is a copy of what the twin keeps. The power-setpoint call has no twin here on purpose: it always
+ * goes to the cloud, which refuses it unsent during a demo.
  */
 export const EmfApiMock: EmfApiTwin = {
   hem30Status: initialDemoHem30Status(),
   async getCurrentSystem(): Promise<EmfCurrentSystem> {
-    return emfApiMockCurrentSystem;
+    return copyRecord(emfApiMockCurrentSystem);
   },
   async getMPC(): Promise<MpcStatus> {
-    return demoMpcStatus;
+    return copyRecord(demoMpcStatus);
   },
   async getLPC(): Promise<LpcStatus> {
     return {limited: false};
   },
   async getReport(): Promise<EmfReportFile[]> {
-    return DEMO_REPORT.map(file => ({...file}));
+    return copyRecord([...DEMO_REPORT]);
   },
   async getHem30EnablementStatus(): Promise<Hem30Status> {
-    return EmfApiMock.hem30Status;
+    return copyRecord(EmfApiMock.hem30Status);
   },
   async putHem30PowerControllerMode(_systemId: string, powerControlEnabled: boolean, temperatureSetpointHeating: number): Promise<Hem30Status> {
     await sleep(POWER_CONTROL_DELAY_MS);
     EmfApiMock.hem30Status.temperatureSetpointHeating = temperatureSetpointHeating;
     EmfApiMock.hem30Status.currentHemStatus = powerControlEnabled ? 'ACTIVATED' : 'DEACTIVATED';
-    return EmfApiMock.hem30Status;
+    return copyRecord(EmfApiMock.hem30Status);
   },
   async patchHem30PowerControlMode(_systemId: string, temperatureSetpointHeating: number): Promise<Hem30Status> {
     await sleep(POWER_CONTROL_DELAY_MS);
     EmfApiMock.hem30Status.temperatureSetpointHeating = temperatureSetpointHeating;
-    return EmfApiMock.hem30Status;
+    return copyRecord(EmfApiMock.hem30Status);
   },
 };
+
+registerDemoTwin('EmfApi', EmfApiMock);

@@ -3,12 +3,15 @@ import {consumptionApiMockV2, hasDataForDateRange} from './ConsumptionApiMockV2'
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID} from './demoEnergySystem';
 import {EmfApiMock} from './EmfApiMock';
 import type {OperationModeDto} from '../types';
-import {getDemoDataValue, getDemoEmfValues, getDemoValueTable, tablePosition} from './demoValueTable';
+import {addUnits, formatWithMilliseconds, toInstant} from '../energyDates';
+import {getDemoDataValue, getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
+import {ZoneClock} from './zoneClock';
 
 const zoneBefore = getDefaultTimeZone();
 // Thursday 5 February 2026, 10:30 in Berlin.
 const NOW = Date.UTC(2026, 1, 5, 9, 30);
 
+beforeAll(() => loadDemoValueTable());
 beforeEach(() => {
   jest.useFakeTimers({now: NOW});
   setDefaultTimeZone('Europe/Berlin');
@@ -51,7 +54,7 @@ describe('the demo value table', () => {
     ['31 December of another year', '2026-12-31T12:00:00+01:00', 'day', 364],
     ['the 25th hour of the day the clocks go back', '2026-10-25T02:30:00+01:00', 'hour', 24 * 297 + 3],
     ['December', '2026-12-31T12:00:00+01:00', 'month', 11],
-  ] as const)('places %s at position %i', (_case, instant, unit, position) => {
+  ] as const)('places %s at its position of the list', (_case, instant, unit, position) => {
     expect(tablePosition(Date.parse(instant), unit)).toBe(position);
   });
 
@@ -69,6 +72,63 @@ describe('the demo value table', () => {
   it('writes each slot from its start to one unit later, with milliseconds and the offset', () => {
     const [first] = getDemoEmfValues('HEATPUMP', 'HEATING', 'CONSUMED_ELECTRICAL_ENERGY', '2026-02-05T00:00:00+01:00', '2026-02-05T23:59:59.999+01:00', 'hour');
     expect(first).toEqual({startDate: '2026-02-05T00:00:00.000+01:00', endDate: '2026-02-05T01:00:00.000+01:00', value: expect.any(Number)});
+  });
+});
+
+describe('the demo slots on the calendar of the zone', () => {
+  // Clock in 2029, so that the leap year 2028 and the clock changes of 2026 have passed.
+  beforeEach(() => jest.setSystemTime(Date.UTC(2029, 0, 10, 12)));
+
+  // A day from its first to its last millisecond, each at the offset the zone has then.
+  const dayOf = (date: string, offset: string, endOffset = offset) => [`${date}T00:00:00${offset}`, `${date}T23:59:59.999${endOffset}`] as const;
+
+  it.each([
+    ['the day the clocks go forward', dayOf('2026-03-29', '+01:00', '+02:00'), 23],
+    ['an ordinary day', dayOf('2026-06-10', '+02:00'), 24],
+    ['the day the clocks go back', dayOf('2026-10-25', '+02:00', '+01:00'), 25],
+  ])('gives %s its %i hourly slots, each starting where the zone\'s clock says', (_case, [start, end], count) => {
+    const slots = getDemoEmfValues('HEATPUMP', 'DOMESTIC_HOT_WATER', 'CONSUMED_ELECTRICAL_ENERGY', start, end, 'hour');
+    expect(slots).toHaveLength(count);
+    const from = toInstant(start);
+    expect(slots.map(slot => slot.startDate)).toEqual(slots.map((_, hour) => formatWithMilliseconds(from + hour * 3_600_000)));
+    expect(slots.at(-1)?.endDate).toBe(formatWithMilliseconds(addUnits(from, 'day', 1)));
+  });
+
+  it('reads 29 February and 31 December of a leap year at their own places of the day list', () => {
+    const perDay = getDemoValueTable().HEATPUMP_HEATING_CONSUMED_ELECTRICAL_ENERGY?.perDay ?? [];
+    const february = getDemoEmfValues('HEATPUMP', 'HEATING', 'CONSUMED_ELECTRICAL_ENERGY', '2028-02-01T00:00:00+01:00', '2028-02-29T23:59:59.999+01:00', 'day');
+    const december = getDemoEmfValues('HEATPUMP', 'HEATING', 'CONSUMED_ELECTRICAL_ENERGY', '2028-12-01T00:00:00+01:00', '2028-12-31T23:59:59.999+01:00', 'day');
+    expect([february.length, december.length]).toEqual([29, 31]);
+    expect([february.at(-1)?.value, december.at(-1)?.value]).toEqual([perDay[59], perDay[365]]);
+    expect(december.at(-1)?.startDate).toBe('2028-12-31T00:00:00.000+01:00');
+  });
+
+  it('shows the same months in every year', () => {
+    const year = (y: number) =>
+      getDemoEmfValues('HEATPUMP', 'HEATING', 'HEAT_GENERATED', `${y}-01-01T00:00:00+01:00`, `${y}-12-31T23:59:59.999+01:00`, 'month').map(slot => slot.value);
+    expect(year(2027)).toHaveLength(12);
+    expect(year(2028)).toEqual(year(2027));
+    expect(year(2021)).toEqual(year(2027));
+  });
+
+  it('gives the temperature points of whole units only: 23 of a day, 11 of a year', () => {
+    const [start, end] = dayOf('2026-06-10', '+02:00');
+    const day = getDemoTemperatureValues(start, end, 'hour', 'OUTDOOR_TEMPERATURE');
+    expect([day.length, day[0]?.timestamp, day.at(-1)?.timestamp]).toEqual([23, '2026-06-10T00:00:00.000+02:00', '2026-06-10T22:00:00.000+02:00']);
+    expect(getDemoTemperatureValues('2027-01-01T00:00:00+01:00', '2027-12-31T23:59:59.999+01:00', 'month', 'CURRENT_ROOM_TEMPERATURE')).toHaveLength(11);
+    expect(getDemoTemperatureValues(start, end, 'hour', 'UNKNOWN_TEMPERATURE')).toEqual([]);
+  });
+});
+
+describe("the zone's clock over a span", () => {
+  // Zones west and east of Greenwich, one with a half-hour offset, and one without changes.
+  it.each(['Europe/Berlin', 'America/St_Johns', 'Australia/Sydney', 'Asia/Kolkata'])('reads and writes %s as the platform does, across its clock changes', zone => {
+    const from = Date.UTC(2026, 0, 1);
+    const to = Date.UTC(2027, 0, 1);
+    const clock = new ZoneClock(zone, from, to);
+    for (let instant = from; instant < to; instant += 7 * 3_600_000 + 60_000) {
+      expect(clock.formatWithMilliseconds(instant)).toBe(formatWithMilliseconds(instant, zone));
+    }
   });
 });
 

@@ -1,168 +1,122 @@
-import {wallClockInTimeZone, getDefaultTimeZone} from '@/app/time';
-import {addUnits, formatWithMilliseconds, startOfUnit, toInstant} from '../energyDates';
+import {getDefaultTimeZone, type WallClock} from '@/app/time';
+import {toInstant} from '../energyDates';
+import {ZoneClock} from './zoneClock';
 import type {ConsumptionResolution, DaqReading} from '../types';
 
 /*
- * The demo's canned values: one value per hour, per day and per month of a year for each series,
- * the same in every year. Consumption values are whole watt-hours, temperatures °C. The table is
- * built once, on first use, from fixed daily and seasonal profiles; it never changes afterwards.
+ * The lookup of the demo's canned values: each slot of a period takes the table value at its
+ * calendar position in the app's zone, so that every year shows the same values up to now.
  */
 
 export type DemoSeriesRecord = {readonly perHour: readonly number[]; readonly perDay: readonly number[]; readonly perMonth: readonly number[]};
 
-// Leap-year layout, so that 29 February and 31 December of a leap year have their own positions.
-const DAYS = 366;
-const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const MONTH_OF_DAY: number[] = MONTH_LENGTHS.flatMap((length, month) => Array.from({length}, () => month));
+type DemoValueTable = Readonly<Record<string, DemoSeriesRecord>>;
 
-/** The first day's heat-pump heating consumption, 00:00 to 23:00; it gives the heating's shape of a day. */
-const HEATING_DAY_SHAPE = [569, 571, 583, 594, 604, 613, 621, 628, 652, 672, 687, 694, 699, 704, 706, 708, 687, 694, 703, 720, 744, 761, 784, 806];
-const HEATING_SHAPE_MEAN = HEATING_DAY_SHAPE.reduce((sum, value) => sum + value, 0) / HEATING_DAY_SHAPE.length;
+let table: DemoValueTable | undefined;
+let loading: Promise<DemoValueTable> | undefined;
 
-// Share of the winter load per month; the heat pump rests from June to September and nearly all of October.
-const HEATING_SEASON = [1, 0.93, 0.78, 0.52, 0.24, 0, 0, 0, 0, 0.06, 0.55, 0.9];
-const COOLING_SEASON = [0, 0, 0, 0, 0.05, 0.45, 1, 0.85, 0.3, 0, 0, 0];
-const SUN_SEASON = [0.22, 0.34, 0.52, 0.7, 0.86, 0.95, 1, 0.9, 0.68, 0.46, 0.26, 0.18];
-
-/** A fixed ripple between 0.85 and 1.15 per day, so that the days of a week differ. */
-const ripple = (day: number) => 1 + 0.15 * Math.sin(day * 2.399 + 0.7);
-
-/** Daylight between 06:00 and 20:00, highest at 13:00. */
-const daylight = (hour: number) => (hour < 6 || hour > 20 ? 0 : Math.sin(((hour - 6) / 14) * Math.PI));
-
-type HourlyValue = (day: number, hour: number) => number;
-
-const heatingElectric: HourlyValue = (day, hour) => {
-  if (day === 0) {
-    return HEATING_DAY_SHAPE[hour] ?? 0;
-  }
-  const season = HEATING_SEASON[MONTH_OF_DAY[day] ?? 0] ?? 0;
-  const value = (HEATING_DAY_SHAPE[hour] ?? 0) * season * ripple(day);
-  // A light autumn load runs only in the cold hours of the night.
-  return value < HEATING_SHAPE_MEAN * 0.2 ? 0 : Math.round(value);
-};
-
-const hotWaterElectric: HourlyValue = (day, hour) => {
-  const peak = hour >= 6 && hour <= 7 ? 420 : hour >= 18 && hour <= 20 ? 360 : 0;
-  return Math.round(peak * ripple(day + 3));
-};
-
-const coolingElectric: HourlyValue = (day, hour) => {
-  const season = COOLING_SEASON[MONTH_OF_DAY[day] ?? 0] ?? 0;
-  const afternoon = hour >= 11 && hour <= 18 ? 380 : 0;
-  return Math.round(afternoon * season * ripple(day + 5));
-};
-
-// The hydraulic station helps out in the coldest hours of the coldest months only.
-const backupHeatingElectric: HourlyValue = (day, hour) => {
-  const month = MONTH_OF_DAY[day] ?? 0;
-  return (month === 0 || month === 1 || month === 11) && (hour <= 5 || hour >= 22) ? Math.round(180 * ripple(day + 1)) : 0;
-};
-
-// Its weekly hygiene run heats the cylinder up on one early morning.
-const backupHotWaterElectric: HourlyValue = (day, hour) => (day % 7 === 2 && hour === 3 ? 2000 : 0);
-
-const solar: HourlyValue = (day, hour) => Math.round(780 * (SUN_SEASON[MONTH_OF_DAY[day] ?? 0] ?? 0) * daylight(hour) * ripple(day + 2));
-const photovoltaic: HourlyValue = (day, hour) => Math.round(1250 * (SUN_SEASON[MONTH_OF_DAY[day] ?? 0] ?? 0) * daylight(hour) * ripple(day + 4));
-
-const tenths = (value: number) => Math.round(value * 10) / 10;
-const outdoor: HourlyValue = (day, hour) => tenths(10 - 9 * Math.cos((2 * Math.PI * (day - 20)) / DAYS) + 3.5 * Math.sin((2 * Math.PI * (hour - 9)) / 24) + 1.5 * Math.sin(day * 1.3));
-const room: HourlyValue = (day, hour) => tenths(21 + 0.6 * Math.sin((2 * Math.PI * (hour - 8)) / 24) + 0.3 * Math.sin(day * 0.9));
-
-const scaled = (source: HourlyValue, factor: number): HourlyValue => (day, hour) => Math.round(source(day, hour) * factor);
-const difference = (a: HourlyValue, b: HourlyValue): HourlyValue => (day, hour) => a(day, hour) - b(day, hour);
-
-const heatingGenerated = scaled(heatingElectric, 3.6);
-const hotWaterGenerated = scaled(hotWaterElectric, 1.8);
-const coolingGenerated = scaled(coolingElectric, 3.1);
-
-const CONSUMPTION_SERIES: Readonly<Record<string, HourlyValue>> = {
-  HEATPUMP_HEATING_HEAT_GENERATED: heatingGenerated,
-  HEATPUMP_HEATING_CONSUMED_ELECTRICAL_ENERGY: heatingElectric,
-  HEATPUMP_HEATING_EARNED_ENVIRONMENT_ENERGY: difference(heatingGenerated, heatingElectric),
-  HEATPUMP_DOMESTIC_HOT_WATER_HEAT_GENERATED: hotWaterGenerated,
-  HEATPUMP_DOMESTIC_HOT_WATER_CONSUMED_ELECTRICAL_ENERGY: hotWaterElectric,
-  HEATPUMP_DOMESTIC_HOT_WATER_EARNED_ENVIRONMENT_ENERGY: difference(hotWaterGenerated, hotWaterElectric),
-  HEATPUMP_COOLING_HEAT_GENERATED: coolingGenerated,
-  HEATPUMP_COOLING_CONSUMED_ELECTRICAL_ENERGY: coolingElectric,
-  BACKUP_HEATER_HEATING_HEAT_GENERATED: scaled(backupHeatingElectric, 0.98),
-  BACKUP_HEATER_HEATING_CONSUMED_ELECTRICAL_ENERGY: backupHeatingElectric,
-  BACKUP_HEATER_DOMESTIC_HOT_WATER_HEAT_GENERATED: scaled(backupHotWaterElectric, 0.35),
-  BACKUP_HEATER_DOMESTIC_HOT_WATER_CONSUMED_ELECTRICAL_ENERGY: backupHotWaterElectric,
-  SOLAR_STATION_SUM_EARNED_SOLAR_ENERGY: solar,
-  GATEWAY_PV_EARNED_PV_ENERGY: photovoltaic,
-};
-
-const TEMPERATURE_SERIES: Readonly<Record<string, HourlyValue>> = {
-  OUTDOOR_TEMPERATURE: outdoor,
-  CURRENT_ROOM_TEMPERATURE: room,
-};
-
-function buildRecord(hourly: HourlyValue, isTemperature: boolean): DemoSeriesRecord {
-  const perHour: number[] = [];
-  const perDay: number[] = [];
-  for (let day = 0; day < DAYS; day += 1) {
-    let daySum = 0;
-    for (let hour = 0; hour < 24; hour += 1) {
-      const value = hourly(day, hour);
-      perHour.push(value);
-      daySum += value;
-    }
-    perDay.push(isTemperature ? tenths(daySum / 24) : daySum);
-  }
-  let first = 0;
-  const perMonth = MONTH_LENGTHS.map(length => {
-    const days = perDay.slice(first, first + length);
-    first += length;
-    const sum = days.reduce((total, value) => total + value, 0);
-    return isTemperature ? tenths(sum / length) : sum;
-  });
-  return Object.freeze({perHour: Object.freeze(perHour), perDay: Object.freeze(perDay), perMonth: Object.freeze(perMonth)});
+/**
+ * Fetches the demo value table with the first demo read that needs it, so that neither the start of
+ * the app nor a signed-in user ever carries it. Later calls share the one load.
+ */
+export function loadDemoValueTable(): Promise<DemoValueTable> {
+  loading ??= import('./demoValueData').then(
+    module => (table = module.demoValueTable),
+    failure => {
+      // A failed fetch may be tried again by the next demo read.
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
 }
 
-let table: Readonly<Record<string, DemoSeriesRecord>> | undefined;
-
-/** The demo value table, keyed by device-type word, mode and energy type joined by "_", or by temperature kind. */
-export function getDemoValueTable(): Readonly<Record<string, DemoSeriesRecord>> {
-  table ??= Object.freeze({
-    ...Object.fromEntries(Object.entries(CONSUMPTION_SERIES).map(([key, hourly]) => [key, buildRecord(hourly, false)])),
-    ...Object.fromEntries(Object.entries(TEMPERATURE_SERIES).map(([key, hourly]) => [key, buildRecord(hourly, true)])),
-  });
+/** The demo value table once loaded; a read before `loadDemoValueTable` has completed is a fault of its caller. */
+export function getDemoValueTable(): DemoValueTable {
+  if (!table) {
+    throw new Error('The demo value table is not loaded yet');
+  }
   return table;
 }
 
 const HOUR_MS = 3_600_000;
 
-/** Day of the year counted from 0, on the app zone's calendar. */
-function dayOfYear(instant: number): number {
-  const {year, month, day} = wallClockInTimeZone(instant, getDefaultTimeZone());
+/** Day of the year counted from 0, on the zone's calendar. */
+function dayOfYear({year, month, day}: WallClock): number {
   return Math.round((Date.UTC(year, month, day) - Date.UTC(year, 0, 1)) / 86_400_000);
+}
+
+/** The start of the last day asked for, as a loop over the hours of a range asks it 24 times a day. */
+type DayMemo = {year: number; month: number; day: number; start: number};
+
+function positionOn(clock: ZoneClock, instant: number, unit: ConsumptionResolution, memo?: DayMemo): number {
+  const wall = clock.wallClock(instant);
+  if (unit === 'month') {
+    return wall.month;
+  }
+  if (unit === 'day') {
+    return dayOfYear(wall);
+  }
+  // Hours elapsed since the day began, so that the repeated hour of the autumn change has its own place.
+  let dayStart: number;
+  if (memo && memo.year === wall.year && memo.month === wall.month && memo.day === wall.day) {
+    dayStart = memo.start;
+  } else {
+    dayStart = clock.instantAt({...wall, hour: 0, minute: 0, second: 0, millisecond: 0});
+    if (memo) {
+      Object.assign(memo, {year: wall.year, month: wall.month, day: wall.day, start: dayStart});
+    }
+  }
+  return 24 * dayOfYear(wall) + Math.floor((instant - dayStart) / HOUR_MS);
 }
 
 /** Where an instant stands in a series' list for the unit, by its calendar position in the app's zone. */
 export function tablePosition(instant: number, unit: ConsumptionResolution): number {
-  if (unit === 'month') {
-    return wallClockInTimeZone(instant, getDefaultTimeZone()).month;
-  }
-  if (unit === 'day') {
-    return dayOfYear(instant);
-  }
-  return 24 * dayOfYear(instant) + Math.floor((instant - startOfUnit(instant, 'day')) / HOUR_MS);
+  return positionOn(new ZoneClock(getDefaultTimeZone(), instant, instant), instant, unit);
 }
+
+function listOf(key: string, unit: string): readonly number[] | undefined {
+  const record = getDemoValueTable()[key];
+  return unit === 'hour' ? record?.perHour : unit === 'day' ? record?.perDay : unit === 'month' ? record?.perMonth : undefined;
+}
+
+const numberAt = (list: readonly number[], position: number): number | undefined => {
+  const value = list[position];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
 
 /** The table value of a series at an instant; nothing for an unknown key or unit, or past the list's end. */
 export function getDemoDataValue(key: string, instant: string | number, unit: string): number | undefined {
-  const record = getDemoValueTable()[key];
-  const list = unit === 'hour' ? record?.perHour : unit === 'day' ? record?.perDay : unit === 'month' ? record?.perMonth : undefined;
+  const list = listOf(key, unit);
   const at = typeof instant === 'number' ? instant : toInstant(instant);
   if (!list || !Number.isFinite(at)) {
     return undefined;
   }
-  const value = list[tablePosition(at, unit as ConsumptionResolution)];
-  return typeof value === 'number' ? value : undefined;
+  return numberAt(list, tablePosition(at, unit as ConsumptionResolution));
 }
 
 type DemoSlot = {startDate: string; endDate: string; value: number};
+
+/** One unit on from a slot's start: real hours, calendar days and months that keep the wall time. */
+function nextSlotStart(clock: ZoneClock, instant: number, unit: ConsumptionResolution, from: WallClock, index: number): number {
+  if (unit === 'hour') {
+    return instant + HOUR_MS;
+  }
+  if (unit === 'day') {
+    return clock.instantAt({...from, ...calendarDate(from.year, from.month, from.day + index)});
+  }
+  const first = new Date(Date.UTC(from.year, from.month + index, 1));
+  const lastDay = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+  return clock.instantAt({...from, year: first.getUTCFullYear(), month: first.getUTCMonth(), day: Math.min(from.day, lastDay)});
+}
+
+function calendarDate(year: number, month: number, day: number): Pick<WallClock, 'year' | 'month' | 'day'> {
+  const date = new Date(Date.UTC(year, month, day));
+  return {year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate()};
+}
+
+// No unit is longer than a month; a slot ends at most this far past the range's end.
+const LONGEST_SLOT_MS = 32 * 86_400_000;
 
 /**
  * The slots of a range in the unit, each with the table value at its start, for slots that began
@@ -172,21 +126,30 @@ type DemoSlot = {startDate: string; endDate: string; value: number};
 function getDemoDataValues(key: string, start: string, end: string, unit: ConsumptionResolution, roundDown: boolean): DemoSlot[] {
   const from = toInstant(start);
   const to = toInstant(end);
-  if (!Number.isFinite(from) || !Number.isFinite(to)) {
+  const list = listOf(key, unit);
+  if (!list || !Number.isFinite(from) || !Number.isFinite(to)) {
     return [];
   }
+  const clock = new ZoneClock(getDefaultTimeZone(), from, to + LONGEST_SLOT_MS);
+  const fromWall = clock.wallClock(from);
+  const memo: DayMemo = {year: Number.NaN, month: 0, day: 0, start: 0};
   const now = Date.now();
   const slots: DemoSlot[] = [];
-  for (let i = 0; ; i += 1) {
-    const slotStart = addUnits(from, unit, i);
-    const slotEnd = addUnits(from, unit, i + 1);
+  let slotStart = from;
+  let startText = clock.formatWithMilliseconds(from);
+  for (let i = 1; ; i += 1) {
+    const slotEnd = nextSlotStart(clock, slotStart, unit, fromWall, i);
     if (roundDown ? slotEnd > to : slotStart >= to) {
       break;
     }
-    const value = slotStart < now ? getDemoDataValue(key, slotStart, unit) : undefined;
-    if (typeof value === 'number') {
-      slots.push({startDate: formatWithMilliseconds(slotStart), endDate: formatWithMilliseconds(slotEnd), value});
+    // A slot ends where the next begins: each instant is written once.
+    const endText = clock.formatWithMilliseconds(slotEnd);
+    const value = slotStart < now ? numberAt(list, positionOn(clock, slotStart, unit, memo)) : undefined;
+    if (value !== undefined) {
+      slots.push({startDate: startText, endDate: endText, value});
     }
+    slotStart = slotEnd;
+    startText = endText;
   }
   return slots;
 }
