@@ -41,6 +41,12 @@ export const heatGeneratorSerial = '21232500107482009876543210N3';
 /** The device whose trouble codes the fault-code files answer: production year 23, week 19. */
 export const dtcDeviceSerial = '21231900107482001122334455N4';
 
+/**
+ * The KQ320 gateway of the main multi-user home, production year 19, week 44. Its serial is also
+ * its system's id, and the time-zone files answer for it.
+ */
+export const multiUserSerial3 = '21194400202604007788990011N3';
+
 /** The ten digits after the production week of a serial number. */
 export function articleNumberOf(serialNumber: string): string {
   return serialNumber.slice(6, 16);
@@ -54,3 +60,6 @@ export const placeholderAddress = {
   postalCode: '12345',
   countryCode: 'DE',
 } as const;
+
+/** The one placeholder person of the homes answers: the main user who administers a home. */
+export const placeholderPerson = {firstName: 'Max', lastName: 'Mustermann'} as const;

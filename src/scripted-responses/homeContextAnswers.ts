@@ -44,6 +44,21 @@ function hem30Answer(form: Hem30Form): JsonObject {
   };
 }
 
+/** The energy system record without devices, with the given members changed. */
+export function emfCurrentSystem(changes: JsonObject = {}): JsonObject {
+  return {
+    system_type: 'UNKNOWN',
+    has_emf_capable_devices: false,
+    primary_heat_generator: null,
+    secondary_heat_generators: [],
+    electric_backup_heater: null,
+    solar_station: null,
+    ventilation: null,
+    gateway: null,
+    ...changes,
+  };
+}
+
 /** The twelve GET answers, in the order the response files list them. */
 export function homeContextGetRequests({
   systemId,
@@ -56,16 +71,7 @@ export function homeContextGetRequests({
   return [
     ok(`/systems/${systemId}/thermostat-devices`, {devices: []}),
     ok(`/ship/${systemId}/devices`, []),
-    ok(`/emf/v2/${systemId}/currentSystem`, {
-      system_type: 'UNKNOWN',
-      has_emf_capable_devices: false,
-      primary_heat_generator: null,
-      secondary_heat_generators: [],
-      electric_backup_heater: null,
-      solar_station: null,
-      ventilation: null,
-      gateway: null,
-    }),
+    ok(`/emf/v2/${systemId}/currentSystem`, emfCurrentSystem()),
     ok(`/hem/${systemId}/lpc`, {limited: false}),
     ok(`/systems/${systemId}/meta-info/time-zone`, {timeZone: 'Europe/Berlin'}),
     ok(

@@ -1,5 +1,5 @@
 import {cagHomeRecord} from './cag';
-import {articleNumberOf, cagHomeSerial1, cagSystemId, menuHomeSerial1, menuHomeSerial2, menuSystemId, placeholderAddress} from './fixtureIds';
+import {articleNumberOf, cagHomeSerial1, cagSystemId, menuHomeSerial1, menuHomeSerial2, menuSystemId, placeholderAddress, placeholderPerson} from './fixtureIds';
 import {END_USER_PREFIX, homeContextPostRequests} from './homeContextAnswers';
 import {kqt410HomeReads} from './kqt410Scenario';
 import {BASE_KQT410_SHAPE, kqt410SystemDocument, kqt410ZonesSubResource} from './kqt410SystemDocument';
@@ -40,7 +40,7 @@ const secondHome = (): JsonObject =>
 const secondHomeOverview = (): JsonObject => ({
   homeName: 'Home 2',
   address: {...placeholderAddress},
-  adminUserName: {firstName: 'Max', lastName: 'Mustermann'},
+  adminUserName: {...placeholderPerson},
   subUsers: [],
   isMainUser: true,
 });

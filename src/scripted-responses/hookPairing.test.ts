@@ -3,7 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
+import {multiUserSerial3} from './fixtureIds';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
+import {timeZonePath} from './timeZoneFiles';
 import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
 import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScenario';
 import {UNIFIED_STATE_PATH} from './zodScenario';
@@ -27,7 +29,7 @@ const METHODS: Record<RequestListName, Method> = {
 };
 
 /** The document each hook module edits. */
-const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH, zodState: UNIFIED_STATE_PATH};
+const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH, zodState: UNIFIED_STATE_PATH, timeZone: timeZonePath(multiUserSerial3)};
 
 // The zod files' hooks edit the unified state document, which a zod state file answers.
 const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json'];
@@ -208,6 +210,7 @@ const PAIRS: Pair[] = [
     {setpoint: 24.5},
     {'configuration.zones.0.cooling.setpointCooling': 24.5, 'state.zones.0.desiredRoomTemperatureSetpoint': 20},
   ],
+  ['systemTimeZone.json', 'PATCH', timeZonePath(multiUserSerial3), undefined, {timeZone: 'Europe/Amsterdam'}],
 ];
 
 let fetchBefore: typeof fetch;

@@ -1,9 +1,10 @@
 import {coolingAllowedDocument, quickActionHome} from './circuitsWithCoolingAllowed';
 import {heatGeneratorSerial, quickActionFilesSystemId} from './fixtureIds';
-import {END_USER_PREFIX, homeContextGetRequests, homeContextPostRequests} from './homeContextAnswers';
+import {END_USER_PREFIX, homeContextPostRequests} from './homeContextAnswers';
 import {kqt410HomeReads, kqt410SystemPath} from './kqt410Scenario';
 import type {Kqt410Document} from './kqt410SystemDocument';
 import {quickActionHarmonizedDocument, type QuickActionDocumentVariant} from './quickActionHarmonizedDocument';
+import {sessionFile, type SessionBaseline} from './sessionBaseline';
 import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from './types';
 import {entryAt, timeProgram} from './zevSystemDocument';
 
@@ -23,6 +24,7 @@ export const QUICK_ACTION_KQT410_DOCUMENT_PATH = kqt410SystemPath('', SYSTEM_ID)
 /** The harmonized state read. */
 export const QUICK_ACTION_STATE_PATH = systemPath('/state');
 export const ZEV_COOLING_PATH = systemPath('/zev/cooling-for-days');
+export const ZEV_HOLIDAY_PATH = systemPath('/zev/holiday');
 export const KQT410_COOLING_PATH = kqt410SystemPath('/cooling-for-days', SYSTEM_ID);
 
 const NO_HOLIDAY = '2019-01-01T00:00:00+00:00';
@@ -33,8 +35,41 @@ export const quickActionFilesHome = (): JsonObject => ({...quickActionHome(), sy
 /** Manual cooling dates of the zev document: absent, or a period in the system configuration. */
 export type ZevCoolingPeriod = {start: string; end: string};
 
+/** The absence end of the active file: a fixed date, so the absence runs until then. */
+export const ABSENCE_END = '2027-01-01T00:00:00+00:00';
+
+export type ZevSessionScenario = {
+  cooling?: ZevCoolingPeriod;
+  /**
+   * Active: zone, hot water and a ventilation unit on holiday until `ABSENCE_END`. Inactive: every
+   * holiday starts and ends at one past instant, which is no absence.
+   */
+  absence?: 'active' | 'inactive';
+};
+
+/** The ventilation unit that only the active absence reports, on holiday with the zone. */
+function holidayVentilation(end: string): {state: JsonObject; configuration: JsonObject} {
+  return {
+    state: {index: 0, currentSpecialFunction: 'HOLIDAY'},
+    configuration: {
+      index: 0,
+      maximumDayFanStage: 5,
+      maximumNightFanStage: 5,
+      holidayStartDateTime: NO_HOLIDAY,
+      holidayEndDateTime: end,
+      operationModeVentilation: 'TIME_CONTROLLED',
+      timeProgramVentilation: timeProgram({minSlotsPerDay: 0, maxSlotsPerDay: 12, setpointRequiredPerSlot: false}, {
+        monday: {startTime: 360, endTime: 690},
+        tuesday: {startTime: 360, endTime: 540},
+      }),
+    },
+  };
+}
+
 /** The zev document of the quick-action home: one zone, one circuit and the hot water. */
-export function zevQuickActionDocument(cooling?: ZevCoolingPeriod): JsonObject {
+export function zevQuickActionDocument({cooling, absence = 'inactive'}: ZevSessionScenario = {}): JsonObject {
+  const isAway = absence === 'active';
+  const holidayEnd = isAway ? ABSENCE_END : NO_HOLIDAY;
   const configurationSystem: JsonObject = {
     continuousHeatingStartSetpoint: -26,
     alternativePoint: -21,
@@ -52,6 +87,7 @@ export function zevQuickActionDocument(cooling?: ZevCoolingPeriod): JsonObject {
     maximumPreheatingTime: 0,
     paralellTankLoadingAllowed: false,
   };
+  const ventilation = holidayVentilation(holidayEnd);
   const weekdays = ['tuesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
   const heating = timeProgram({minSlotsPerDay: 0, maxSlotsPerDay: 12, setpointRequiredPerSlot: true}, {
     monday: {startTime: 360, endTime: 540, setpoint: 21.5},
@@ -84,14 +120,15 @@ export function zevQuickActionDocument(cooling?: ZevCoolingPeriod): JsonObject {
           desiredRoomTemperatureSetpoint: 0,
           currentRoomTemperature: 22.725,
           currentRoomHumidity: 39,
-          currentSpecialFunction: 'NONE',
+          currentSpecialFunction: isAway ? 'HOLIDAY' : 'NONE',
           heatingState: 'IDLE',
         },
       ],
       circuits: [
         {index: 0, circuitState: 'STANDBY', currentCircuitFlowTemperature: 50, heatingCircuitFlowSetpoint: 0, calculatedEnergyManagerState: 'HEATING_STANDBY'},
       ],
-      dhw: [{index: 255, currentSpecialFunction: 'REGULAR'}],
+      dhw: [{index: 255, currentSpecialFunction: isAway ? 'HOLIDAY' : 'REGULAR'}],
+      ...(isAway ? {ventilation: [ventilation.state]} : {}),
     },
     properties: {
       system: {
@@ -114,7 +151,7 @@ export function zevQuickActionDocument(cooling?: ZevCoolingPeriod): JsonObject {
       zones: [
         {
           index: 0,
-          general: {name: 'Zone 1', holidayStartDateTime: NO_HOLIDAY, holidayEndDateTime: NO_HOLIDAY, holidaySetpoint: 15},
+          general: {name: 'Zone 1', holidayStartDateTime: NO_HOLIDAY, holidayEndDateTime: holidayEnd, holidaySetpoint: 15},
           heating: {operationModeHeating: 'TIME_CONTROLLED', setBackTemperature: 15, manualModeSetpointHeating: 30, timeProgramHeating: heating},
         },
       ],
@@ -137,35 +174,32 @@ export function zevQuickActionDocument(cooling?: ZevCoolingPeriod): JsonObject {
           operationModeDhw: 'TIME_CONTROLLED',
           tappingSetpoint: 51,
           holidayStartDateTime: NO_HOLIDAY,
-          holidayEndDateTime: NO_HOLIDAY,
+          holidayEndDateTime: holidayEnd,
           timeProgramDhw: hotWater,
           timeProgramCirculationPump: circulation,
         },
       ],
+      ...(isAway ? {ventilation: [ventilation.configuration]} : {}),
     },
   };
 }
 
-/** The reads after the document and the homes, the same for both families but the control identifier. */
-const contextReads = (controlIdentifier: 'zev' | 'kqt410'): ScriptedResponseEntry[] =>
-  homeContextGetRequests({systemId: SYSTEM_ID, troubleCodeDevices: [heatGeneratorSerial], controlIdentifier, isRoomByRoomCapable: false, hem30Form: 'scenario'});
-
-const homesEntry = (): ScriptedResponseEntry => ({url: `${END_USER_PREFIX}/homes`, status: 200, response: [quickActionFilesHome()]});
+/** The quick-action home's session baseline: one device without codes, the long HEM 3.0 record, no room-by-room. */
+const quickActionBaseline = (controlIdentifier: 'zev' | 'kqt410', homesTwice: boolean): SessionBaseline => ({
+  systemId: SYSTEM_ID,
+  homes: [quickActionFilesHome()],
+  controlIdentifier,
+  troubleCodeDevices: [heatGeneratorSerial],
+  hem30Form: 'scenario',
+  homesTwice,
+});
 
 /**
- * The zev base file. Its homes answer stands twice, as the controller's recordings hold it; both
- * entries are equal, so whichever answers gives the same home.
+ * The zev base file: the zev read, then the session baseline. Its homes answer stands twice, as
+ * the controller's recordings hold it; both entries are equal, so whichever answers gives the same home.
  */
 export function zevQuickActionBaseFile({document = zevQuickActionDocument(), homesTwice = true}: {document?: JsonObject; homesTwice?: boolean} = {}): ScriptedResponseFile {
-  return {
-    getRequests: [
-      {url: QUICK_ACTION_ZEV_DOCUMENT_PATH, status: 200, response: document},
-      homesEntry(),
-      ...(homesTwice ? [homesEntry()] : []),
-      ...contextReads('zev'),
-    ],
-    postRequests: homeContextPostRequests('both'),
-  };
+  return sessionFile(quickActionBaseline('zev', homesTwice), {readsBefore: [{url: QUICK_ACTION_ZEV_DOCUMENT_PATH, status: 200, response: document}]});
 }
 
 /** The kqt410 document of the quick-action home: zone 0 alone may cool. */
@@ -201,10 +235,17 @@ export const zonesWithCoolingAllowedTLIinactive = (): ScriptedResponseFile => wi
 /** zev, cooling from 2024 on without end: the stop is answered; the homes stand once here. */
 export const zonesWithCoolingAllowedTLIactive = (): ScriptedResponseFile =>
   withCommand(
-    zevQuickActionBaseFile({document: zevQuickActionDocument({start: '2024-01-01T00:00:00Z', end: '2099-01-01T00:00:00Z'}), homesTwice: false}),
+    zevQuickActionBaseFile({document: zevQuickActionDocument({cooling: {start: '2024-01-01T00:00:00Z', end: '2099-01-01T00:00:00Z'}}), homesTwice: false}),
     'stop',
     ZEV_COOLING_PATH,
   );
+
+/** zev, on holiday until 2027: the cancel is answered. */
+export const zonesWithAbsenceModeTLIactive = (): ScriptedResponseFile =>
+  withCommand(zevQuickActionBaseFile({document: zevQuickActionDocument({absence: 'active'})}), 'stop', ZEV_HOLIDAY_PATH);
+
+/** zev, no absence: the planning screen's apply is answered, whatever its body. */
+export const zonesWithAbsenceModeTLIinactive = (): ScriptedResponseFile => withCommand(zevQuickActionBaseFile(), 'start', ZEV_HOLIDAY_PATH);
 
 /** kqt410, cooling off: the start is answered. */
 export const zonesWithCoolingAllowedKQT410inactive = (): ScriptedResponseFile => withCommand(kqt410QuickActionBaseFile(), 'start', KQT410_COOLING_PATH);

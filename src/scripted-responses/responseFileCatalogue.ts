@@ -1,4 +1,5 @@
 import inAppNotificationRemoteConfig from './inAppNotificationRemoteConfig.json';
+import * as absenceOverlays from './absenceOverlayFiles';
 import {cag} from './cag';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
 import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc, zodMaintenanceDtc} from './dtcs/faultCodeFiles';
@@ -12,7 +13,10 @@ import {hotwaterKQT410} from './kqt410/hotwaterKQT410';
 import {singleZoneCAGasControl} from './singleZoneCAGasControl';
 import {singleZoneKQT410} from './singleZoneKQT410';
 import {singleZoneZEV} from './singleZoneZEV';
+import {dpw} from './sessionBaseline';
+import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as kqt410Hooks from './ts/kqt410';
+import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
@@ -104,6 +108,12 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./zonesZEVHarmonizedAPI.json', responseFile(zonesZEVHarmonizedAPI)],
   ['./zonesKQT410DifferentIndexHarmonizedAPI.json', responseFile(zonesKQT410DifferentIndexHarmonizedAPI)],
   ['./zonesKQT410HarmonizedAPI.json', responseFile(zonesKQT410HarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeTLIactive.json', responseFile(quickActionFiles.zonesWithAbsenceModeTLIactive)],
+  ['./quick-actions/zonesWithAbsenceModeTLIinactive.json', responseFile(quickActionFiles.zonesWithAbsenceModeTLIinactive)],
+  ['./quick-actions/zonesWithAbsenceModeTLIactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeTLIactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeTLIinactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeTLIinactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeSCFactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeSCFactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithAbsenceModeSCFinactiveHarmonizedAPI.json', responseFile(absenceOverlays.zonesWithAbsenceModeSCFinactiveHarmonizedAPI)],
   ['./quick-actions/zonesWithCoolingAllowedTLIactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactive)],
   ['./quick-actions/zonesWithCoolingAllowedTLIactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIactiveHarmonizedAPI)],
   ['./quick-actions/zonesWithCoolingAllowedTLIinactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedTLIinactive)],
@@ -117,9 +127,13 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./dtcs/zodLimpHomeDtc.json', responseFile(zodLimpHomeDtc)],
   ['./dtcs/zodMaintenanceDtc.json', responseFile(zodMaintenanceDtc)],
   ['./dtcs/kqt410AllPossibleDtcs.json', responseFile(kqt410AllPossibleDtcs)],
+  ['./systemTimeZone.json', responseFile(systemTimeZone)],
+  ['./dpw.json', responseFile(dpw)],
+  ['./systemTimeZone400.json', responseFile(systemTimeZone400)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
+  ['./ts/timeZone', hookModule(timeZoneHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();
