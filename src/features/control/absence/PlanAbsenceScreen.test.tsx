@@ -3,7 +3,7 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
-import {Platform, StyleSheet} from 'react-native';
+import {Platform, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {theme} from '@/app/theme';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
@@ -77,7 +77,7 @@ type Node = {parent: unknown; props: {style?: unknown}};
 function borderOf(element: unknown): string | undefined {
   let node = element as Node | null;
   while (node) {
-    const border = StyleSheet.flatten(node.props.style as never)?.borderColor as string | undefined;
+    const border = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderColor as string | undefined;
     if (border !== undefined) {
       return border;
     }

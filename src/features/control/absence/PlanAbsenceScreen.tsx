@@ -35,6 +35,8 @@ export function PlanAbsenceScreen() {
     initialAbsenceChoice({startDateTime: storedStart, endDateTime: storedEnd, setpoint: storedSetpoint}, Date.now()),
   );
   const [isEndPassed, setIsEndPassed] = useState(false);
+  // The short period is judged against the clock of each drawing: an empty start means now.
+  // eslint-disable-next-line react-hooks/purity -- see above
   const {hasError, isDateOnly, isShortPeriod} = absenceFlags(choice, controlIdentifier, Date.now());
 
   const leave = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});

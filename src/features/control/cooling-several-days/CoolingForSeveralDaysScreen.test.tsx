@@ -3,7 +3,7 @@ jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeArea
 import '@/app/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
-import {Platform, StyleSheet} from 'react-native';
+import {Platform, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/app/theme';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
@@ -108,10 +108,10 @@ describe('the cooling screen', () => {
     expect(screen.getByRole('button', {name: 'Apply'})).toBeDisabled();
     const [, endDate] = screen.getAllByText('09/07/2025');
     let node = endDate as unknown as {parent: unknown; props: {style?: unknown}} | null;
-    while (node && StyleSheet.flatten(node.props.style as never)?.borderColor === undefined) {
+    while (node && StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderColor === undefined) {
       node = node.parent as typeof node;
     }
-    expect(StyleSheet.flatten(node!.props.style as never).borderColor).toBe(theme.colors.error.main);
+    expect(StyleSheet.flatten(node!.props.style as StyleProp<ViewStyle>).borderColor).toBe(theme.colors.error.main);
   });
 
   it('kqt410: sends 1 day untouched, or the days chosen, to its own endpoint', async () => {

@@ -59,7 +59,7 @@ describe('setting the selected system\'s time zone', () => {
   it('sends nothing for an empty system id', async () => {
     await scriptedRun('systemTimeZone.json', async run => {
       const {applySystemTimeZone, ui, setSelectedSystemId} = load(run);
-      run.store.dispatch(setSelectedSystemId(undefined));
+      run.store.dispatch(setSelectedSystemId(''));
       const before = run.requests().length;
       await run.store.dispatch(applySystemTimeZone('Europe/Lisbon'));
       expect(run.requests().slice(before)).toEqual([]);
