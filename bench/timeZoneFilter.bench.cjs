@@ -11,7 +11,6 @@ Object.assign(globalThis, {
 require('./register.cjs');
 webResolution();
 const React = require('react');
-const {createRoot} = require('test-renderer');
 const {measureAsync} = require('./measure.cjs');
 const {filterTimeZoneNames} = require('../src/features/control/time-zone/timeZoneSearch');
 const {TIME_ZONE_NAMES} = require('../src/features/control/time-zone/timeZoneNames');
