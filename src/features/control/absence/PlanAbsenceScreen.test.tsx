@@ -98,6 +98,8 @@ describe('the plan screen', () => {
 
     await user().press(screen.getByText('Apply'));
     expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+    // Back to the tabs underneath, not a second tab navigator over the screen.
+    expect(ref.getRootState()?.routes[0]?.state?.routes?.map(route => route.name)).toEqual([SystemScreens.MainBottomTabNavigator]);
     await flush();
     expect(holidayBodies()).toEqual([
       ['POST', {startDateTime: NOW_TEXT, endDateTime: '2099-01-01T23:59:59.999+01:00', setpoint: 10}],

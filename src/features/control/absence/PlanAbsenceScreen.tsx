@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {Alert, Button, BrandText, CaloraIcon, DateTimePicker, Dropdown, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
@@ -39,7 +39,9 @@ export function PlanAbsenceScreen() {
   // eslint-disable-next-line react-hooks/purity -- see above
   const {hasError, isDateOnly, isShortPeriod} = absenceFlags(choice, controlIdentifier, Date.now());
 
-  const leave = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+  // Back to the tabs the stack already holds: navigating there would lay a second tab navigator,
+  // with all its polls, over the first.
+  const leave = () => navigation.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator));
 
   const apply = () => {
     const now = Date.now();

@@ -154,6 +154,7 @@ describe('the cooling screen', () => {
     expect(screen.getByText('Until: 17/07/2025')).toBeOnTheScreen();
     await user().press(screen.getByRole('button', {name: 'Stop cooling'}));
     expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+    expect(ref.getRootState()?.routes[0]?.state?.routes?.map(route => route.name)).toEqual([SystemScreens.MainBottomTabNavigator]);
     await flush();
     expect(bodies()).toEqual([['DELETE', ZEV_PATH, undefined]]);
     expect(store.getState().systems.systemControl['sys-a']?.configuration?.system?.manualCoolingStartDate).toBeUndefined();

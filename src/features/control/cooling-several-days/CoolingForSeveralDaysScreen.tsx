@@ -1,12 +1,12 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {BrandText, Button, CaloraIcon, DateTimePicker, Dropdown, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
 import {formatPickerDate} from '@/components/picker/formatInstant';
 import {instantOfText} from '@/features/control/absence/periodRules';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {cancelCoolingForXDays, setCoolingForXDays} from '@/store/systems';
 import {
@@ -44,7 +44,9 @@ export function CoolingForSeveralDaysScreen() {
 
   const isRunning = isRunningByDates || isRunningByDays;
   const hasError = isCoolingPeriodInvalid(start, end);
-  const leave = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+  // Back to the tabs the stack already holds: navigating there would lay a second tab navigator,
+  // with all its polls, over the first.
+  const leave = () => navigation.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator));
 
   const startCooling = () => {
     void dispatch(setCoolingForXDays(form === 'days' ? coolingDaysRequest(days) : coolingDatesRequest(start, end, Date.now())));
