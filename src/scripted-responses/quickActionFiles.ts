@@ -184,11 +184,11 @@ export function zevQuickActionDocument({cooling, absence = 'inactive'}: ZevSessi
   };
 }
 
-/** The quick-action home's session baseline: one device without codes, the long HEM 3.0 record, no room-by-room. */
-const quickActionBaseline = (controlIdentifier: 'zev' | 'kqt410', homesTwice: boolean): SessionBaseline => ({
+/** The zev quick-action home's session baseline: one device without codes, the long HEM 3.0 record, no room-by-room. */
+const zevQuickActionBaseline = (homesTwice: boolean): SessionBaseline => ({
   systemId: SYSTEM_ID,
   homes: [quickActionFilesHome()],
-  controlIdentifier,
+  controlIdentifier: 'zev',
   troubleCodeDevices: [heatGeneratorSerial],
   hem30Form: 'scenario',
   homesTwice,
@@ -199,7 +199,7 @@ const quickActionBaseline = (controlIdentifier: 'zev' | 'kqt410', homesTwice: bo
  * the controller's recordings hold it; both entries are equal, so whichever answers gives the same home.
  */
 export function zevQuickActionBaseFile({document = zevQuickActionDocument(), homesTwice = true}: {document?: JsonObject; homesTwice?: boolean} = {}): ScriptedResponseFile {
-  return sessionFile(quickActionBaseline('zev', homesTwice), {readsBefore: [{url: QUICK_ACTION_ZEV_DOCUMENT_PATH, status: 200, response: document}]});
+  return sessionFile(zevQuickActionBaseline(homesTwice), {readsBefore: [{url: QUICK_ACTION_ZEV_DOCUMENT_PATH, status: 200, response: document}]});
 }
 
 /** The kqt410 document of the quick-action home: zone 0 alone may cool. */
