@@ -133,6 +133,8 @@ const enGB = {
     dashboard: {
       homesAndZones: {
         notifications: 'Notifications',
+        timeZone: 'Time zone',
+        searchTimeZone: 'Search time zone',
       },
       humidity: 'Air humidity',
       setTemp: 'Until',

@@ -533,6 +533,7 @@ const enGB = {
         setbackTemperatureBottomSheet: 'Select the <2>set-back temperature</2>.',
         dayTemperatureBottomSheet: 'Select the <2>day temperature</2>.',
         circulationPump: 'Circulation',
+        copyPaste: 'Apply',
       },
       childLock: {
         label: 'Child lock',
@@ -587,6 +588,7 @@ const enGB = {
           headOutdoor: 'Outdoor temperature',
           title: 'Heating curve (expert)',
         },
+        learnMore: 'Learn more',
         info: {
           label: 'About the heating curve',
         },
@@ -685,9 +687,35 @@ const enGB = {
       absenceMode: {
         plan: {
           head: 'Plan your absence',
+          bottomSheet: {
+            head: 'Temperature during your absence',
+          },
+          noTemp: {
+            copy: 'Set the start and end date and time of your absence. If you leave the end open, absence mode stays active until you cancel it.',
+          },
+          cancel: {
+            cta: 'Cancel absence mode',
+          },
+          hint: {
+            shortPeriods: 'Short periods are unfavourable in terms of energy.',
+          },
           learnMore: {
             head: 'Absence mode',
+            copy:
+              'Absence mode saves energy while you are away from home for a longer time.\n\nWhile it is active:\n- hot-water production is suspended\n- the heating is set to the set-back temperature\n\nAbsence mode is not advisable for short periods: heating back up to the desired temperatures uses more energy than was saved.',
+            note: 'Legionella protection may be active when you come home, and your domestic hot water may be hotter than usual.',
           },
+          setStart: {
+            head: 'Set the start of your absence:',
+          },
+          setEnd: {
+            head: 'Set the end of your absence:',
+          },
+          cta: {
+            setNow: 'Set to now',
+            setOpen: 'Set to open end',
+          },
+          pickerDefaultNow: 'Now',
           pickerDefaultOpen: 'Open end',
         },
         label: {
@@ -696,11 +724,24 @@ const enGB = {
         },
       },
       coolingXDays: {
+        setDuration: {
+          copy: 'Set a duration for cooling. Cooling stays active until midnight of the last day of the chosen period. You can stop it manually at any time.',
+          datePicker: {
+            start: 'Start cooling:',
+            end: 'End cooling:',
+          },
+        },
         message: {
           daysRemaining: 'Cooling - days remaining:',
           active: 'Cooling active',
           scheduled: 'Cooling scheduled',
         },
+        cta: {
+          start: 'Start cooling',
+          stop: 'Stop cooling',
+        },
+        duration: 'Duration:',
+        durationOfCooling: 'Duration of cooling:',
       },
       generalSettings: {
         eebus: {

@@ -54,6 +54,19 @@ const InboxListScreen = lazyComponent(
   module => module.InboxListScreen,
 );
 
+const PlanAbsenceScreen = lazyComponent(
+  () => import('@/features/control/absence/PlanAbsenceScreen'),
+  module => module.PlanAbsenceScreen,
+);
+const AbsenceInfoScreen = lazyComponent(
+  () => import('@/features/control/absence/AbsenceInfoScreen'),
+  module => module.AbsenceInfoScreen,
+);
+const CoolingForSeveralDaysScreen = lazyComponent(
+  () => import('@/features/control/cooling-several-days/CoolingForSeveralDaysScreen'),
+  module => module.CoolingForSeveralDaysScreen,
+);
+
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
 /** A route parameter that names a text: only a non-empty text counts. */
@@ -122,11 +135,11 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
     {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},
     ...(__DEVELOPER_TOOLS__ && isTestEnvironment() ? networkLoggerRoutes() : []),
-    {key: 'CoolingForSeveralDays', component: Pending, options: kitHeader('dashboard.activateCoolingSeveralDays')},
-    {key: 'PlanAbsence', component: Pending, options: kitHeader('settings.absenceMode.plan.head')},
+    {key: 'CoolingForSeveralDays', component: CoolingForSeveralDaysScreen, options: kitHeader('dashboard.activateCoolingSeveralDays')},
+    {key: 'PlanAbsence', component: PlanAbsenceScreen, options: kitHeader('settings.absenceMode.plan.head')},
     {key: 'ConfigVentilationBoost', component: Pending, options: kitHeader('common.ventilationBoost')},
     {key: 'VentilationBoostInfo', component: Pending, options: kitHeader('settings.ventilationBoost.info.head')},
-    {key: 'AbsenceInfo', component: Pending, options: kitHeader('common.learnMore')},
+    {key: 'AbsenceInfo', component: AbsenceInfoScreen, options: kitHeader('common.learnMore')},
     {key: 'EnergyManagement', component: Pending, options: kitHeader('common.energyManagement')},
     {
       key: 'EnergyManagementGeneralInfoScreen',

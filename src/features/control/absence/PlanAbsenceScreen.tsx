@@ -1,0 +1,164 @@
+import {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {Alert, Button, BrandText, CaloraIcon, DateTimePicker, Dropdown, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {cancelAbsenceMode, setAbsenceMode} from '@/store/systems';
+import {
+  getAbsenceModeIsPlanned,
+  getHolidayEndDateTime,
+  getHolidaySetpoint,
+  getHolidayStartDateTime,
+  getIsAbsenceModeActive,
+  getSystemControlIdentifier,
+} from '@/store/systems/selectors';
+import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice, type AbsenceChoice} from './absencePlan';
+
+const {spacings} = theme;
+
+/** Plans the controller's holiday function: start, end and temperature, or cancels the one that runs. */
+export function PlanAbsenceScreen() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const controlIdentifier = useAppSelector(getSystemControlIdentifier);
+  const storedStart = useAppSelector(getHolidayStartDateTime);
+  const storedEnd = useAppSelector(getHolidayEndDateTime);
+  const storedSetpoint = useAppSelector(getHolidaySetpoint);
+  const isActive = useAppSelector(getIsAbsenceModeActive);
+  const isPlanned = useAppSelector(getAbsenceModeIsPlanned);
+  // Filled once: a store that changes while the user edits leaves the form alone.
+  const [choice, setChoice] = useState<AbsenceChoice>(() =>
+    initialAbsenceChoice({startDateTime: storedStart, endDateTime: storedEnd, setpoint: storedSetpoint}, Date.now()),
+  );
+  const [isEndPassed, setIsEndPassed] = useState(false);
+  // The short period is judged against the clock of each drawing: an empty start means now.
+  // eslint-disable-next-line react-hooks/purity -- see above
+  const {hasError, isDateOnly, isShortPeriod} = absenceFlags(choice, controlIdentifier, Date.now());
+
+  // Back to the tabs the stack already holds: navigating there would lay a second tab navigator,
+  // with all its polls, over the first.
+  const leave = () => navigation.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator));
+
+  const apply = () => {
+    const now = Date.now();
+    // A bounded absence whose end went by while the form was open would be sent as one without end.
+    if (hasEndPassed(choice, now)) {
+      setIsEndPassed(true);
+      return;
+    }
+    void dispatch(setAbsenceMode(absenceRequest(choice, now)));
+    leave();
+  };
+
+  const cancel = () => {
+    void dispatch(cancelAbsenceMode());
+    leave();
+  };
+
+  return (
+    <PageContainer>
+      <View style={styles.page}>
+        <CaloraIcon name="away" size={64} centered style={styles.icon} {...addTestIdOrAccessibilityLabel('plan_absence_icon')} />
+        <BrandText weight="light" size="sm">
+          {t('settings.absenceMode.plan.noTemp.copy')}
+        </BrandText>
+        <View style={styles.row}>
+          <BrandText size="sm" textAlign="left" style={styles.label}>
+            {t('common.start')}
+          </BrandText>
+          <View style={styles.field}>
+            <DateTimePicker
+              value={choice.start}
+              onChange={start => setChoice(current => ({...current, start: start || undefined}))}
+              fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
+              headerText={t('settings.absenceMode.plan.setStart.head')}
+              primaryButtonTitle={t('common.set')}
+              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
+              onlyDate={isDateOnly}
+              inputTestId="plan_absence_start_date_picker"
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <BrandText size="sm" textAlign="left" style={styles.label}>
+            {t('common.end')}
+          </BrandText>
+          <View style={styles.field}>
+            <DateTimePicker
+              value={choice.end}
+              onChange={end => {
+                setIsEndPassed(false);
+                setChoice(current => ({...current, end: end || undefined}));
+              }}
+              fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
+              headerText={t('settings.absenceMode.plan.setEnd.head')}
+              primaryButtonTitle={t('common.set')}
+              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
+              onlyDate={isDateOnly}
+              hasError={hasError || isEndPassed}
+              inputTestId="plan_absence_end_date_picker"
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <BrandText size="sm" textAlign="left" style={styles.label}>
+            {t('common.temperature')}
+          </BrandText>
+          <View style={styles.field}>
+            <Dropdown
+              items={absenceTemperatureItems}
+              selectedValue={choice.temperature}
+              onValueChange={temperature => setChoice(current => ({...current, temperature}))}
+              title={t('settings.absenceMode.plan.bottomSheet.head')}
+              bottomSheetTrackingName="absence-mode-temperature-bottomsheet"
+              disabled={hasError}
+              testID="plan_absence_temperature_picker"
+            />
+          </View>
+        </View>
+        {isShortPeriod ? (
+          <Alert type="warning" style={styles.warning} {...addTestIdOrAccessibilityLabel('plan_absence_warning_short_period')}>
+            <CaloraIcon name="info" size={24} />
+            <BrandText size="sm" textAlign="left" style={styles.warningText}>
+              {t('settings.absenceMode.plan.hint.shortPeriods')}
+            </BrandText>
+          </Alert>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button style="primary" size="lg" disabled={hasError} onPress={apply} {...addTestIdOrAccessibilityLabel('plan_absence_apply')}>
+            {t('settings.timewindows.copyPaste')}
+          </Button>
+          {isActive || isPlanned ? (
+            <Button style="secondary" size="lg" onPress={cancel} {...addTestIdOrAccessibilityLabel('plan_absence_cancel')}>
+              {t('settings.absenceMode.plan.cancel.cta')}
+            </Button>
+          ) : null}
+          <Button
+            style="primary"
+            linkButton
+            onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.AbsenceInfo})}
+            {...addTestIdOrAccessibilityLabel('plan_absence_learn_more')}>
+            {t('settings.heatingCurveSettings.learnMore')}
+          </Button>
+        </View>
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, padding: spacings.m, gap: spacings.m},
+  icon: {marginVertical: spacings.s},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  label: {width: '30%'},
+  field: {flex: 1},
+  warning: {flexDirection: 'row', alignItems: 'center', gap: spacings.s},
+  warningText: {flex: 1},
+  buttons: {gap: spacings.m, marginTop: spacings.m},
+});
+
+export default PlanAbsenceScreen;

@@ -1,0 +1,71 @@
+import {timeWindowsTemperatureData} from '@/features/detail-dashboard/options/setpointValueTables';
+import {DAY_MS, instantOfText, isDateAndTimeFamily, isPeriodInvalid, openEndIsoText, toIsoText, yearsAfter} from './periodRules';
+
+/** A stored start further ahead than this is no planned absence of the form's. */
+const START_YEARS_AHEAD = 2;
+/** A stored end further ahead than this is an open end, which the form shows as empty. */
+const END_YEARS_AHEAD = 50;
+const SHORT_PERIOD_DAYS = 2;
+// An empty end stands for a period that never ends: far beyond any short one.
+const EMPTY_END_DAYS = 99_999;
+const DEFAULT_TEMPERATURE = '10.0';
+
+export type AbsenceStoredValues = {
+  startDateTime?: string | null;
+  endDateTime?: string | null;
+  setpoint?: number | null;
+};
+
+/** What the form holds: the instants chosen (absent while empty) and the temperature as one-decimal text. */
+export type AbsenceChoice = {start?: number; end?: number; temperature: string};
+
+export type AbsenceFlags = {hasError: boolean; isDateOnly: boolean; isShortPeriod: boolean};
+
+export type AbsenceRequest = {startDateTime: string; endDateTime: string; setpoint: number};
+
+const within = (instant: number | undefined, now: number, years: number) =>
+  instant !== undefined && instant > now && instant < yearsAfter(now, years) ? instant : undefined;
+
+/** The form's opening values from the stored absence, at the instant the screen opens. */
+export function initialAbsenceChoice({startDateTime, endDateTime, setpoint}: AbsenceStoredValues, now: number): AbsenceChoice {
+  return {
+    start: within(instantOfText(startDateTime), now, START_YEARS_AHEAD),
+    end: within(instantOfText(endDateTime), now, END_YEARS_AHEAD),
+    temperature: typeof setpoint === 'number' && Number.isFinite(setpoint) ? setpoint.toFixed(1) : DEFAULT_TEMPERATURE,
+  };
+}
+
+/** The flags drawn from the choice on every redraw, against the clock of that redraw. */
+export function absenceFlags(choice: AbsenceChoice, controlIdentifier: string | null | undefined, now: number): AbsenceFlags {
+  const hasError = isPeriodInvalid(choice.start, choice.end);
+  const start = choice.start ?? now;
+  const end = choice.end ?? now + EMPTY_END_DAYS * DAY_MS;
+  return {
+    hasError,
+    isDateOnly: !isDateAndTimeFamily(controlIdentifier),
+    isShortPeriod: !hasError && (end - start) / DAY_MS < SHORT_PERIOD_DAYS,
+  };
+}
+
+/** Whether a chosen end has passed: sending the period then would make it one without end. */
+export function hasEndPassed(choice: AbsenceChoice, now: number): boolean {
+  return choice.end !== undefined && choice.end <= now;
+}
+
+/**
+ * The values Apply sends: a start that has passed becomes now, an empty end the open end. The
+ * caller refuses a chosen end that has passed before it gets here.
+ */
+export function absenceRequest(choice: AbsenceChoice, now: number): AbsenceRequest {
+  return {
+    startDateTime: toIsoText(choice.start !== undefined && choice.start > now ? choice.start : now),
+    endDateTime: choice.end !== undefined && choice.end > now ? toIsoText(choice.end) : openEndIsoText(),
+    setpoint: Number(choice.temperature),
+  };
+}
+
+/** The temperature list of the form: every value of the time-window table, "5.0" labelled "5.0°C". */
+export const absenceTemperatureItems = timeWindowsTemperatureData.map(value => {
+  const text = value.toFixed(1);
+  return {label: `${text}°C`, value: text};
+});

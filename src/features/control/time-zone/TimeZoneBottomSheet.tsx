@@ -1,0 +1,121 @@
+import {useState} from 'react';
+import {Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {Trans, useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {getPhoneTimeZone} from '@/app/time';
+import {BrandText, Button, CaloraIcon, TextInput, addTestIdOrAccessibilityLabel} from '@/components';
+import {Picker} from '@/components/picker/Picker';
+import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getSystemTimeZone} from '@/store/systems/selectors';
+import {applySystemTimeZone} from './applySystemTimeZone';
+import {TIME_ZONE_NAMES} from './timeZoneNames';
+import {keptTimeZone, moveTimeZoneWheel, openTimeZoneSearch, searchTimeZones} from './timeZoneSearch';
+
+export type TimeZoneBottomSheetProps = {
+  /** Takes the chosen zone in place of the sheet setting it on the selected system. */
+  onTimeZoneApply?: (timeZone?: string) => void;
+  /** The zone to start on; the selected system's when absent or empty. */
+  editHomeTimeZone?: string;
+};
+
+export const TIME_ZONE_SHEET_NAME = 'time-zone-bottom-sheet';
+
+const {colors, spacings} = theme;
+const WHEEL_AREA_HEIGHT = Platform.OS === 'android' ? 50 : 200;
+const ANDROID_HIGHLIGHT_HEIGHT = 54;
+// The search field's placeholder is one English word in every language: the texts hold no key for it.
+const SEARCH_PLACEHOLDER = 'Search';
+
+/** Picks a heating system's time zone from a searchable wheel, or takes the phone's own. */
+export function TimeZoneBottomSheet({onTimeZoneApply, editHomeTimeZone}: TimeZoneBottomSheetProps) {
+  const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
+  const dispatch = useAppDispatch();
+  const {closeBottomSheet} = useBottomSheet();
+  const {width} = useWindowDimensions();
+  const systemTimeZone = useAppSelector(getSystemTimeZone);
+  const [search, setSearch] = useState(() => openTimeZoneSearch(TIME_ZONE_NAMES, editHomeTimeZone || systemTimeZone));
+  const [text, setText] = useState('');
+
+  const hand = (zone: string | undefined) => {
+    closeBottomSheet();
+    if (onTimeZoneApply) {
+      onTimeZoneApply(zone);
+      return;
+    }
+    void dispatch(applySystemTimeZone(zone));
+  };
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setSearch(current => searchTimeZones(current, TIME_ZONE_NAMES, next));
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <BrandText size="lg" textAlign="left" accessibilityRole="header">
+        <Trans
+          i18nKey="dashboard.homesAndZones.editTimezone.head"
+          t={t}
+          components={{2: <BrandText style={styles.highlight} allowFontScaling={false} />}}
+        />
+      </BrandText>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={SEARCH_PLACEHOLDER}
+        clearButtonMode="always"
+        returnKeyType="search"
+        autoCorrect={false}
+        {...addTestIdOrAccessibilityLabel('systemTimeZone_pickerSearch', {accessibilityLabel: tA('accessibility.dashboard.homesAndZones.searchTimeZone')})}
+      />
+      <View style={styles.wheelArea}>
+        <Picker
+          // Drawn afresh on every new list, so that the wheel stands on the name Apply takes.
+          key={search.listVersion}
+          noQuarter
+          androidCustomization={{width: width - 32, height: ANDROID_HIGHLIGHT_HEIGHT}}
+          pickerConfigurations={[
+            {
+              testId: 'systemTimeZone_pickerSelect',
+              accessibilityProps: {accessibilityLabel: tA('accessibility.dashboard.homesAndZones.timeZone')},
+              data: [...search.shown],
+              initialIndex: search.keptIndex,
+              onItemSelected: index => setSearch(current => moveTimeZoneWheel(current, index)),
+            },
+          ]}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <Button style="primary" size="lg" onPress={() => hand(keptTimeZone(search))} {...addTestIdOrAccessibilityLabel('systemTimeZone_applyButton')}>
+            {t('settings.timewindows.copyPaste')}
+          </Button>
+        </View>
+        <View style={styles.half}>
+          <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
+            {t('common.cancel')}
+          </Button>
+        </View>
+      </View>
+      <TouchableOpacity style={styles.sync} accessibilityRole="button" onPress={() => hand(getPhoneTimeZone())}>
+        <CaloraIcon name="update" size={24} color={colors.primary.text} />
+        <BrandText size="xsm" primary>
+          {t('dashboard.homesAndZones.editTimezone.sync')}
+        </BrandText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {paddingHorizontal: spacings.m, gap: spacings.m},
+  highlight: {color: colors.primary.text},
+  wheelArea: {height: WHEEL_AREA_HEIGHT, justifyContent: 'center'},
+  buttons: {flexDirection: 'row', gap: spacings.s},
+  half: {flex: 1},
+  sync: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacings.xs},
+});
+
+export default TimeZoneBottomSheet;
