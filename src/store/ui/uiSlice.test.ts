@@ -37,7 +37,8 @@ describe('ui slice', () => {
     ].reduce(reducer, {...ui.initialState, timewindows: {...ui.initialState.timewindows, edited: {sunday: true}}});
     expect(state.timewindows.currentState).toMatchObject({monday: week.monday, tuesday: windows, friday: windows, metaInfo: {maxSlotsPerDay: 3}});
     expect(state.timewindows.currentState?.sunday).toBeUndefined();
-    expect(state.timewindows.edited).toEqual({sunday: false, tuesday: true, friday: true});
+    // Sunday was unticked again in the sheet: nothing was copied onto it, so it keeps its mark.
+    expect(state.timewindows.edited).toEqual({sunday: true, tuesday: true, friday: true});
     expect(state.timewindows.inProgress).toBe(true);
 
     const dropped = reducer(reducer(state, ui.setCurrentTimeWindowIndex(2)), ui.removeCurrentTimeWindowsInfo());
@@ -48,6 +49,14 @@ describe('ui slice', () => {
   it('without a working copy, a copy only sets its flags', () => {
     const state = reducer(ui.initialState, ui.copyTimeWindows({timeWindowsToCopy: [], desiredDays: {monday: true}}));
     expect(state.timewindows).toMatchObject({currentState: undefined, inProgress: true, edited: {monday: true}});
+  });
+
+  it('records the programme a working copy was taken from, and forgets it with the copy', () => {
+    const source = {kind: 'cooling', systemId: 's1', unitIndex: 1} as const;
+    const started = reducer(ui.initialState, ui.setCurrentTimeWindowsState(week, source));
+    expect(started.timewindows).toMatchObject({currentState: week, source});
+    expect(reducer(started, ui.removeCurrentTimeWindowsInfo()).timewindows.source).toBeUndefined();
+    expect(reducer(started, ui.setCurrentTimeWindowsState(undefined)).timewindows.source).toBeUndefined();
   });
 
   it('follows the sign-in outcomes and the bottom sheet', () => {

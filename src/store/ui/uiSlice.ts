@@ -1,6 +1,14 @@
 import {createAction, createSlice, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
 import {FeatureFlags} from '@/app/config';
 import type {DetailDashboardType, GeneralUseCase, QuickMode, SystemsUseCase} from '@/store/enums';
+import {
+  getMergedTimeWindows,
+  getSortedArrayWithWeekdayObjects,
+  getSortedTimewindowsArrayWithAddedTimewindow,
+  getSortedTimewindowsArrayWithModification,
+  getTimewindowsArrayWithoutRemovedTimewindow,
+  mergeTimeWindows,
+} from '@/features/control/timewindows/model/timeWindowLists';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
 
 /** What `useBottomSheet` stores to open a sheet; the slice keeps it as it is and never looks inside. */
@@ -24,13 +32,27 @@ export type ConsumptionConfigChange = Partial<Omit<ConsumptionConfig, 'offset' |
   graph?: Partial<ConsumptionConfig['graph']>;
 };
 
+/** The five weekly programmes a planner edits. */
+export type TimeProgramKind = 'heating' | 'cooling' | 'hotWater' | 'circulationPump' | 'ventilation';
+
+/**
+ * The programme a working copy was taken from: its kind, the system, and the zone (heating,
+ * cooling), hot-water entry (hot water, circulation pump) or ventilation entry it belongs to.
+ */
+export type TimeProgramSource = {kind: TimeProgramKind; systemId: string; unitIndex?: number};
+
 export type TimeWindowsEditor = {
   inProgress: boolean;
   currentIndex: number;
   currentWeekday: WeekdayKey;
   currentState?: TimeProgram;
   edited: Partial<Record<WeekdayKey, boolean>>;
+  /** Where `currentState` came from; a copy without one belongs to no planner. */
+  source?: TimeProgramSource;
 };
+
+export type ModifyTimeWindowPayload = {timeWindowToSearchFor: TimeWindow; startTime: number; endTime: number; setpoint?: number};
+export type DeleteTimeWindowPayload = {timeWindowToSearchFor: TimeWindow};
 
 export type UiErrorKey = SystemsUseCase | GeneralUseCase;
 
@@ -124,18 +146,40 @@ export const setEMFMigrationHintDismissed = createAction<boolean>('ui/SET_EMF_MI
 export const setCurrentEebusShipDevice = createAction<ShipDevice | undefined>('ui/SET_CURRENT_EEBUS_SHIP_DEVICE');
 export const setCurrentTimeWindowIndex = createAction<number>('ui/SET_CURRENT_TIME_WINDOW_INDEX');
 export const setCurrentTimeWindowWeekday = createAction<WeekdayKey>('ui/SET_CURRENT_TIME_WINDOW_WEEKDAY');
-export const setCurrentTimeWindowsState = createAction<TimeProgram | undefined>('ui/SET_CURRENT_TIME_WINDOWS_STATE');
+/** Starts a working copy of `program`; `source` says which programme it is, so that no other planner takes it for its own. */
+export const setCurrentTimeWindowsState = createAction(
+  'ui/SET_CURRENT_TIME_WINDOWS_STATE',
+  (program: TimeProgram | undefined, source?: TimeProgramSource) => ({payload: program, meta: {source}}),
+);
 export const removeCurrentTimeWindowsInfo = createAction('ui/REMOVE_CURRENT_TIME_WINDOWS_INFO');
 export const copyTimeWindows = createAction<{
   timeWindowsToCopy: TimeWindow[];
   desiredDays: Partial<Record<WeekdayKey, boolean>>;
 }>('ui/COPY_TIME_WINDOWS');
+export const addTimeWindow = createAction<TimeWindow>('ui/ADD_TIME_WINDOW');
+export const modifyTimeWindow = createAction<ModifyTimeWindowPayload>('ui/MODIFY_TIME_WINDOW');
+export const deleteTimeWindow = createAction<DeleteTimeWindowPayload>('ui/DELETE_TIME_WINDOW');
 export const setQuickMode = createAction<QuickMode>('ui/SET_QUICK_MODE');
 export const setError = createAction<UiErrorKey | undefined>('ui/SET_ERROR');
 export const setNewHalo = createAction<boolean>('ui/SET_NEW_HALO');
 export const setSelectedDetailDashboardType = createAction<DetailDashboardType | undefined>(
   'ui/SET_SELECTED_DETAIL_DASHBOARD_TYPE',
 );
+
+/**
+ * Replaces the current day of the working copy by `edit` of its list and marks the day edited; the
+ * list functions build new lists, so the copy the screens hold is never changed under them.
+ */
+function editCurrentDay(editor: TimeWindowsEditor, edit: (day: TimeWindow[]) => TimeWindow[]) {
+  const working = editor.currentState;
+  const weekday = editor.currentWeekday;
+  if (!working || !weekday) {
+    return;
+  }
+  working[weekday] = edit(getSortedArrayWithWeekdayObjects(working, weekday));
+  editor.inProgress = true;
+  editor.edited = {...editor.edited, [weekday]: true};
+}
 
 const set =
   <K extends keyof UiState>(field: K) =>
@@ -184,13 +228,29 @@ export const uiSlice = createSlice({
       .addCase(setCurrentTimeWindowWeekday, (state, {payload}) => {
         state.timewindows.currentWeekday = payload;
       })
-      .addCase(setCurrentTimeWindowsState, (state, {payload}) => {
+      .addCase(setCurrentTimeWindowsState, (state, {payload, meta}) => {
         state.timewindows.currentState = payload;
+        state.timewindows.source = payload ? meta.source : undefined;
       })
       .addCase(removeCurrentTimeWindowsInfo, state => {
         state.timewindows.inProgress = false;
         state.timewindows.currentState = undefined;
+        state.timewindows.source = undefined;
         state.timewindows.edited = {...NOTHING_EDITED};
+      })
+      .addCase(addTimeWindow, (state, {payload}) => {
+        editCurrentDay(state.timewindows, day =>
+          getMergedTimeWindows(getSortedTimewindowsArrayWithAddedTimewindow(day, payload), payload),
+        );
+      })
+      .addCase(modifyTimeWindow, (state, {payload: {timeWindowToSearchFor, startTime, endTime, setpoint}}) => {
+        const window: TimeWindow = setpoint === undefined ? {startTime, endTime} : {startTime, endTime, setpoint};
+        editCurrentDay(state.timewindows, day =>
+          getMergedTimeWindows(getSortedTimewindowsArrayWithModification(day, timeWindowToSearchFor, window), window),
+        );
+      })
+      .addCase(deleteTimeWindow, (state, {payload: {timeWindowToSearchFor}}) => {
+        editCurrentDay(state.timewindows, day => mergeTimeWindows(getTimewindowsArrayWithoutRemovedTimewindow(day, timeWindowToSearchFor)));
       })
       .addCase(copyTimeWindows, (state, {payload: {timeWindowsToCopy, desiredDays}}) => {
         const working = state.timewindows.currentState;
@@ -202,7 +262,9 @@ export const uiSlice = createSlice({
           }
         }
         state.timewindows.inProgress = true;
-        state.timewindows.edited = {...state.timewindows.edited, ...desiredDays};
+        // A day unticked again in the sheet was not copied onto, so it keeps the mark it had.
+        const ticked = Object.fromEntries(Object.entries(desiredDays).filter(([, wanted]) => wanted));
+        state.timewindows.edited = {...state.timewindows.edited, ...ticked};
       })
       .addCase(setQuickMode, (state, {payload}) => {
         state.expandedQuickMode = payload;

@@ -78,21 +78,26 @@ type Definition<N extends SystemsCommandName> = {
   run: (arg: SystemsCommandArgs[N], reads: Reads, dispatch: AppDispatch) => Promise<unknown>;
 };
 
+/** How a command that started ended: its request answered, or it took the failure path. */
+export type CommandOutcome = 'sent' | 'failed';
+
 /**
  * One command: its condition, its optimistic write (the systems reducer answers its pending
  * action), the mark of the pending-command store, its request, and on any failure the one failure
- * path with the command's own timestamp. The dispatch completes whatever happened.
+ * path with the command's own timestamp. The dispatch completes whatever happened; its payload
+ * tells a caller that must wait for the answer (a save) how it went.
  */
 function command<N extends SystemsCommandName>(name: N, {condition, errorKey, onStart, run}: Definition<N>) {
-  return createCommand<void, CommandArg<N>>(
+  return createCommand<CommandOutcome, CommandArg<N>>(
     SystemsCommandType[name],
-    async (given, {dispatch, getState}) => {
+    async (given, {dispatch, getState}): Promise<CommandOutcome> => {
       const {arg, target} = unwrapCommandArg<SystemsCommandArgs[N]>(given);
       const reads = read(retarget(getState(), target));
       onStart?.();
       const timestamp = await markCommandPending();
       try {
         await run(arg, reads, dispatch);
+        return 'sent';
       } catch {
         // The failure's own text is neither shown nor logged: the error key says what failed.
         try {
@@ -100,6 +105,7 @@ function command<N extends SystemsCommandName>(name: N, {condition, errorKey, on
         } catch (failure) {
           logger.warn('[SYSTEMS] the failure of a command could not be handled', failure);
         }
+        return 'failed';
       }
     },
     {condition: (given, {getState}) => CONDITIONS[condition](retarget(getState(), unwrapCommandArg(given).target))},

@@ -1,0 +1,183 @@
+import {createSelector} from '@reduxjs/toolkit';
+import {
+  getCirculationPumpTimePrograms,
+  getCoolingTimePrograms,
+  getDhwId,
+  getDhwTimePrograms,
+  getHeatingTimePrograms,
+  getSelectedSystemControlConfigurationZonesSelectedZone,
+  getSelectedSystemId,
+  getSelectedZone,
+  getSystemControlIdentifier,
+  getVentilationIndex,
+  getVentilationTimePrograms,
+  type SystemsRootState,
+} from '@/store/systems/selectors';
+import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import {
+  getCurrentTimeWindowInProgress,
+  getCurrentTimeWindowIndex,
+  getCurrentTimeWindowWeekday,
+  type TimeProgramKind,
+  type TimeProgramSource,
+  type UiRootState,
+} from '@/store/ui';
+import {defaultTimeWindowWithSetpoint, defaultTimeWindowWithoutSetpoint} from './timeWindowDefaults';
+import {readDayList} from './timeWindowLists';
+
+export type ProgramRootState = SystemsRootState & UiRootState;
+
+export const WEEKDAYS: readonly WeekdayKey[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+export const TIME_PROGRAM_KINDS: readonly TimeProgramKind[] = ['heating', 'cooling', 'hotWater', 'circulationPump', 'ventilation'];
+
+// Plain functions
+
+/** The programme's list for the weekday, without entries that are no window; nothing when the weekday, the programme or its list is missing. */
+export function getSelectedWeekdayTimeWindows(weekday: WeekdayKey | undefined, program: TimeProgram | undefined): TimeWindow[] | undefined {
+  if (!weekday || !program || !Array.isArray(program[weekday])) {
+    return undefined;
+  }
+  return readDayList(program[weekday]);
+}
+
+/** A new list in order by start; windows with one start keep their order. */
+export function getDesiredWeekdayTimeWindowsToShow(list: readonly TimeWindow[] | undefined): TimeWindow[] {
+  return list ? [...list].sort((a, b) => a.startTime - b.startTime) : [];
+}
+
+export function getHeatingTimeWindowObjectByIndex(list: readonly TimeWindow[], index: number, controlIdentifier: string | null | undefined): TimeWindow {
+  return list[index] ?? (controlIdentifier === 'zev' || controlIdentifier === 'zod' ? defaultTimeWindowWithSetpoint : defaultTimeWindowWithoutSetpoint);
+}
+
+export function getTimeWindowObjectByIndex(list: readonly TimeWindow[], index: number): TimeWindow {
+  return list[index] ?? defaultTimeWindowWithoutSetpoint;
+}
+
+type Selector<T> = (state: ProgramRootState) => T;
+
+/** One selector per kind, each with a cache of its own. */
+function perKind<T>(make: (kind: TimeProgramKind) => Selector<T>): Readonly<Record<TimeProgramKind, Selector<T>>> {
+  return Object.fromEntries(TIME_PROGRAM_KINDS.map(kind => [kind, make(kind)])) as Record<TimeProgramKind, Selector<T>>;
+}
+
+// Stored programmes and where they lie
+
+const STORED: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => TimeProgram | undefined>> = {
+  heating: getHeatingTimePrograms,
+  cooling: getCoolingTimePrograms,
+  hotWater: getDhwTimePrograms,
+  circulationPump: getCirculationPumpTimePrograms,
+  ventilation: getVentilationTimePrograms,
+};
+
+export const getStoredTimeProgram = (kind: TimeProgramKind) => STORED[kind];
+
+// A selected room has no zone programme; with nothing selected the first zone is the one shown.
+const zoneIndexOf = createSelector([getSelectedZone, getSelectedSystemControlConfigurationZonesSelectedZone], (selected, zone) =>
+  selected?.type === 'ROOM' ? undefined : zone?.index,
+);
+
+const UNIT_INDEX: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => number | undefined>> = {
+  heating: zoneIndexOf,
+  cooling: zoneIndexOf,
+  hotWater: getDhwId,
+  circulationPump: getDhwId,
+  ventilation: getVentilationIndex,
+};
+
+const sourceSelectors = perKind<TimeProgramSource | undefined>(kind =>
+  createSelector([getSelectedSystemId, UNIT_INDEX[kind]], (systemId, unitIndex): TimeProgramSource | undefined =>
+      systemId === undefined ? undefined : {kind, systemId, unitIndex},
+    ),
+);
+
+/** The programme of this kind that a planner opened now would edit: the selected system's, of its selected zone or first entry. */
+export const getTimeProgramSource = (kind: TimeProgramKind) => sourceSelectors[kind];
+
+export const isSameTimeProgramSource = (a: TimeProgramSource | undefined, b: TimeProgramSource | undefined) =>
+  a !== undefined && b !== undefined && a.kind === b.kind && a.systemId === b.systemId && a.unitIndex === b.unitIndex;
+
+const getWorkingCopySource = (state: UiRootState) => state.ui.timewindows.source;
+const getWorkingCopy = (state: UiRootState) => state.ui.timewindows.currentState;
+
+const workingCopySelectors = perKind<TimeProgram | undefined>(kind =>
+  createSelector([getWorkingCopy, getWorkingCopySource, sourceSelectors[kind]], (copy, copySource, source) =>
+      copy && isSameTimeProgramSource(copySource, source) ? copy : undefined,
+    ),
+);
+
+/** The working copy when it was taken from this kind's programme of the current selection; else nothing. */
+export const getTimeWindowsWorkingCopy = (kind: TimeProgramKind) => workingCopySelectors[kind];
+
+const inProgressSelectors = perKind<boolean>(kind =>
+  createSelector([getCurrentTimeWindowInProgress, workingCopySelectors[kind]], (inProgress, copy) => inProgress && copy !== undefined),
+);
+
+/** Whether this kind's planner has unsaved edits; an edit of another programme does not count. */
+export const getTimeWindowsInProgress = (kind: TimeProgramKind) => inProgressSelectors[kind];
+
+const programSelectors = perKind<TimeProgram | undefined>(kind =>
+  createSelector([workingCopySelectors[kind], STORED[kind]], (copy, stored) => copy ?? stored),
+);
+
+/** What this kind's planner shows: its own working copy, else the stored programme. */
+export const getTimeProgramToShow = (kind: TimeProgramKind) => programSelectors[kind];
+
+const selectedDaySelectors = perKind<TimeWindow[] | undefined>(kind =>
+  createSelector([getCurrentTimeWindowWeekday, programSelectors[kind]], getSelectedWeekdayTimeWindows),
+);
+
+export const getSelectedWeekdayTimeWindowsState = (kind: TimeProgramKind) => selectedDaySelectors[kind];
+
+const shownSelectors = perKind<TimeWindow[]>(kind =>
+  createSelector([selectedDaySelectors[kind]], getDesiredWeekdayTimeWindowsToShow),
+);
+
+export const getDesiredWeekdayTimeWindowsToShowState = (kind: TimeProgramKind) => shownSelectors[kind];
+
+const searchForSelectors = perKind<TimeWindow>(kind =>
+  kind === 'heating'
+      ? createSelector([shownSelectors.heating, getCurrentTimeWindowIndex, getSystemControlIdentifier], getHeatingTimeWindowObjectByIndex)
+      : createSelector([shownSelectors[kind], getCurrentTimeWindowIndex], getTimeWindowObjectByIndex),
+);
+
+/**
+ * The tapped window as the programme holds it, not rounded to the pickers' minute step, so that a
+ * change or a delete finds it; past the end of the list, the kind's default window.
+ */
+export const getTimeWindowToSearchFor = (kind: TimeProgramKind) => searchForSelectors[kind];
+
+const overMaxSelectors = perKind<WeekdayKey | undefined>(kind =>
+  createSelector([workingCopySelectors[kind], STORED[kind]], (copy, stored): WeekdayKey | undefined => {
+      const max = copy?.metaInfo?.maxSlotsPerDay ?? stored?.metaInfo?.maxSlotsPerDay;
+      if (!copy || typeof max !== 'number' || !Number.isFinite(max) || max <= 0) {
+        return undefined;
+      }
+      return WEEKDAYS.find(day => readDayList(copy[day]).length > max);
+    }),
+);
+
+/** The first weekday of this kind's working copy that holds more windows than the programme allows; such a week is not sent. */
+export const getTimeWindowsDayOverMaximum = (kind: TimeProgramKind) => overMaxSelectors[kind];
+
+// The names the planners and sheets read, one per kind.
+
+export const getSelectedWeekdayHeatingTimeWindowsState = selectedDaySelectors.heating;
+export const getSelectedWeekdayCoolingTimeWindowsState = selectedDaySelectors.cooling;
+export const getSelectedWeekdayHotWaterTimeWindowsState = selectedDaySelectors.hotWater;
+export const getSelectedWeekdayCirculationPumpTimeWindowsState = selectedDaySelectors.circulationPump;
+export const getSelectedWeekdayVentilationTimeWindowsState = selectedDaySelectors.ventilation;
+
+export const getDesiredWeekdayHeatingTimeWindowsToShowState = shownSelectors.heating;
+export const getDesiredWeekdayCoolingTimeWindowsToShowState = shownSelectors.cooling;
+export const getDesiredWeekdayHotWaterTimeWindowsToShowState = shownSelectors.hotWater;
+export const getDesiredWeekdayCirculationPumpTimeWindowsToShowState = shownSelectors.circulationPump;
+export const getDesiredWeekdayVentilationTimeWindowsToShowState = shownSelectors.ventilation;
+
+export const getHeatingTimeWindowToSearchFor = searchForSelectors.heating;
+export const getCoolingTimeWindowToSearchFor = searchForSelectors.cooling;
+export const getHotWaterTimeWindowToSearchFor = searchForSelectors.hotWater;
+/** The circulation-pump planner's sheets read this one, so that they act on its own programme. */
+export const getCirculationPumpTimeWindowToSearchFor = searchForSelectors.circulationPump;
+export const getVentilationTimeWindowToSearchFor = searchForSelectors.ventilation;
