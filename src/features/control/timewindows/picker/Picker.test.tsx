@@ -144,11 +144,11 @@ describe('the iOS picker', () => {
     expect(spinner()).toBeUndefined();
     await pressText('07:00');
     expect(spinner()!.props).toMatchObject({is24Hour: true, minuteInterval: 10});
-    expect(instantToEntry(spinner()!.props.value.getTime())).toBe('07:00');
+    expect(instantToEntry((spinner()!.props.value as Date).getTime())).toBe('07:00');
     await act(async () => turnSpinner(spinner()!, at('06:10')));
     expect(reported).toHaveBeenLastCalledWith(0, 37);
     await pressText('24:00');
-    expect(instantToEntry(spinner()!.props.value.getTime())).toBe('00:00');
+    expect(instantToEntry((spinner()!.props.value as Date).getTime())).toBe('00:00');
     await pressText('24:00');
     await act(async () => jest.advanceTimersByTime(500));
     expect(spinner()).toBeUndefined();
@@ -163,15 +163,15 @@ describe('the iOS picker', () => {
     await pressText('07:30');
     await act(async () => jest.advanceTimersByTime(500));
     await pressText('07:30');
-    expect(instantToEntry(spinner()!.props.value.getTime())).toBe('07:30');
+    expect(instantToEntry((spinner()!.props.value as Date).getTime())).toBe('07:30');
   });
 
   it('gives two columns without labels identities of their own', async () => {
     await show(PickerIos, [{...start, label: undefined}, {...end, label: undefined}]);
     await pressText('07:00');
-    expect(instantToEntry(spinner()!.props.value.getTime())).toBe('07:00');
+    expect(instantToEntry((spinner()!.props.value as Date).getTime())).toBe('07:00');
     await pressText('24:00');
-    expect(instantToEntry(spinner()!.props.value.getTime())).toBe('00:00');
+    expect(instantToEntry((spinner()!.props.value as Date).getTime())).toBe('00:00');
   });
 
   it('reports a turn of the temperature wheel, and none while the column is disabled', async () => {

@@ -7,7 +7,8 @@ import {pickers, type DateTimePickerEvent} from '@/platform/pickers';
 import {entryToInstant, initialIndexOf, minuteStepOf} from './clockTime';
 import {ColumnButton, LabelChip, positionOfPickedTime} from './columnParts';
 import type {PickerConfiguration, PickerProps} from './pickerTypes';
-import {defaultTextColor, wheelTextStyle} from './wheelText';
+import {wheelTextStyle} from './wheelText';
+import {defaultTextColor} from '@/features/control/timewindows/model/timeWindowDefaults';
 
 const PANEL_HEIGHT = 250;
 const CLOSE_DURATION = 150;
