@@ -527,6 +527,8 @@ const enGB = {
       },
       timewindows: {
         weeklyPlanner: 'Weekly planner',
+        notSavedBottomSheetTitle: 'Do you want to <2>save the changes</2>?',
+        notSavedBottomSheetText: 'You added or changed options of your weekly planner; save or discard them to continue.',
         setBackTemperature: 'Set-back temp.',
         setbackTemperatureBottomSheet: 'Select the <2>set-back temperature</2>.',
         dayTemperatureBottomSheet: 'Select the <2>day temperature</2>.',

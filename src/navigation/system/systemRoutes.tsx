@@ -1,9 +1,10 @@
 import type {ComponentType} from 'react';
 import {Platform} from 'react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import type {NativeStackHeaderProps, NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {isTestEnvironment} from '@/app/environment';
 import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
+import {TimeWindowsHeader} from '@/features/control/timewindows/save/TimeWindowsHeader';
 import {SystemInfoScreen} from '@/features/devices';
 import type {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
@@ -13,7 +14,7 @@ import {EmptyPage} from './EmptyPage';
 import {ConnectedHeader} from './headers/ConnectedHeader';
 import {EebusSettingsHeader} from './headers/EebusSettingsHeader';
 import {EnergyGraphHeader} from './headers/EnergyGraphHeader';
-import {hiddenHeader, kitHeader, withHeader} from './headers/kitHeader';
+import {KIT_HEADER_BASE, hiddenHeader, kitHeader, withHeader} from './headers/kitHeader';
 import {LegalInformationHeader} from './headers/LegalInformationHeader';
 import {MessagePageHeader} from './headers/MessagePageHeader';
 
@@ -69,9 +70,11 @@ function textParam(route: RouteProp<ParamListBase>, name: string): string | unde
   return typeof value === 'string' && value ? value : undefined;
 }
 
-// The weekly planners' own header, with its save button and the question on leaving unsaved
-// edits, comes with the planner screens; until then they have the kit header with the same title.
-const plannerHeader = (titleKey: string) => kitHeader(titleKey);
+// The weekly planners and the control screens: the header with the save button and the question
+// on leaving unsaved edits of a planner.
+const plannerHeader = (titleKey: string): NativeStackNavigationOptions => ({
+  header: (props: NativeStackHeaderProps) => <TimeWindowsHeader {...props} {...KIT_HEADER_BASE} titleKey={titleKey} />,
+});
 
 /** Every route of the stack in the order of registration; the developer tools only where the build has them. */
 function buildSystemRoutes(): SystemRouteEntry[] {

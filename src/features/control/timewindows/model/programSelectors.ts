@@ -5,6 +5,7 @@ import {
   getDhwId,
   getDhwTimePrograms,
   getHeatingTimePrograms,
+  getSelectedSystemControl,
   getSelectedSystemControlConfigurationZonesSelectedZone,
   getSelectedSystemId,
   getSelectedZone,
@@ -54,6 +55,9 @@ export function getTimeWindowObjectByIndex(list: readonly TimeWindow[], index: n
   return list[index] ?? defaultTimeWindowWithoutSetpoint;
 }
 
+// Stands for an entry of a system whose control data is not loaded.
+const UNKNOWN_UNIT = -1;
+
 type Selector<T> = (state: ProgramRootState) => T;
 
 /** One selector per kind, each with a cache of its own. */
@@ -74,8 +78,9 @@ const STORED: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => Time
 export const getStoredTimeProgram = (kind: TimeProgramKind) => STORED[kind];
 
 // A selected room has no zone programme; with nothing selected the first zone is the one shown.
+// The selection names the zone even while a refresh has left the system without its configuration.
 const zoneIndexOf = createSelector([getSelectedZone, getSelectedSystemControlConfigurationZonesSelectedZone], (selected, zone) =>
-  selected?.type === 'ROOM' ? undefined : zone?.index,
+  selected === undefined ? zone?.index : selected.type === 'ROOM' ? undefined : selected.index,
 );
 
 const UNIT_INDEX: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => number | undefined>> = {
@@ -86,17 +91,24 @@ const UNIT_INDEX: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => 
   ventilation: getVentilationIndex,
 };
 
+// While a refresh has left the selected system without its control data, the entries are unknown
+// rather than gone: a working copy of that system keeps its planner until the data is back.
 const sourceSelectors = perKind<TimeProgramSource | undefined>(kind =>
-  createSelector([getSelectedSystemId, UNIT_INDEX[kind]], (systemId, unitIndex): TimeProgramSource | undefined =>
-      systemId === undefined ? undefined : {kind, systemId, unitIndex},
-    ),
+  createSelector([getSelectedSystemId, getSelectedSystemControl, UNIT_INDEX[kind]], (systemId, control, unitIndex): TimeProgramSource | undefined =>
+    systemId === undefined ? undefined : {kind, systemId, unitIndex: control?.configuration === undefined ? UNKNOWN_UNIT : unitIndex},
+  ),
 );
 
 /** The programme of this kind that a planner opened now would edit: the selected system's, of its selected zone or first entry. */
 export const getTimeProgramSource = (kind: TimeProgramKind) => sourceSelectors[kind];
 
-export const isSameTimeProgramSource = (a: TimeProgramSource | undefined, b: TimeProgramSource | undefined) =>
-  a !== undefined && b !== undefined && a.kind === b.kind && a.systemId === b.systemId && a.unitIndex === b.unitIndex;
+/** Whether a working copy taken from `copy` belongs to the programme `current`. */
+export const isSameTimeProgramSource = (copy: TimeProgramSource | undefined, current: TimeProgramSource | undefined) =>
+  copy !== undefined &&
+  current !== undefined &&
+  copy.kind === current.kind &&
+  copy.systemId === current.systemId &&
+  (copy.unitIndex === current.unitIndex || current.unitIndex === UNKNOWN_UNIT);
 
 const getWorkingCopySource = (state: UiRootState) => state.ui.timewindows.source;
 const getWorkingCopy = (state: UiRootState) => state.ui.timewindows.currentState;

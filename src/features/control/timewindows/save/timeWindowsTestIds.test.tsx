@@ -1,0 +1,41 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import {inApp} from '@/test-utils/inApp';
+
+type Node = {type: unknown; props: Record<string, unknown>};
+type Root = {queryAll: (match: (node: Node) => boolean) => Node[]};
+
+const ids = (root: Root) => root.queryAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string').map(node => node.props.testID as string);
+
+it('gives the save icon and the sheet buttons their automation ids', async () => {
+  await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
+    require('@/app/i18n');
+    const {View} = require('react-native') as typeof import('react-native');
+    const {createTestStore, renderWithProviders} = require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');
+    const {selectSystem} = require('@/features/control/timewindows/model/testing') as typeof import('@/features/control/timewindows/model/testing');
+    const {ensureTimeWindowsWorkingCopy} = require('@/features/control/timewindows/model/workingCopy') as typeof import('@/features/control/timewindows/model/workingCopy');
+    const {addTimeWindow} = require('@/store/ui') as typeof import('@/store/ui');
+    const {TimeWindowsHeader} = require('./TimeWindowsHeader') as typeof import('./TimeWindowsHeader');
+    const {ConfirmTimeWindowsBottomSheet} = require('./ConfirmTimeWindowsBottomSheet') as typeof import('./ConfirmTimeWindowsBottomSheet');
+
+    const store = createTestStore();
+    selectSystem(store.dispatch);
+    store.dispatch(ensureTimeWindowsWorkingCopy('heating'));
+    store.dispatch(addTimeWindow({startTime: 0, endTime: 60, setpoint: 18}));
+    const navigation = {canGoBack: () => true, goBack: () => undefined, navigate: () => undefined};
+    await renderWithProviders(
+      rtl,
+      <View>
+        <TimeWindowsHeader
+          route={{key: 'planner', name: 'SystemScreens_HeatingTimeWindows'} as never}
+          navigation={navigation as never}
+          titleKey="settings.timewindows.weeklyPlanner"
+          backButtonImage="back"
+        />
+        <ConfirmTimeWindowsBottomSheet handleOnSave={() => undefined} handleOnDiscard={() => undefined} />
+      </View>,
+      {store},
+    );
+    expect(ids(rtl.screen.root as never)).toEqual(expect.arrayContaining(['timeWindows_saveButton', 'timeWindows_save', 'timeWindows_dismiss']));
+  });
+});
