@@ -1,8 +1,11 @@
 import {useEffect, type ComponentType} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {capitalizeFirstChar} from '@/app/brand';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {theme} from '@/app/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/navigation/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {
@@ -15,10 +18,12 @@ import {
 import {
   getDesiredWeekdayTimeWindowsToShowState,
   getStoredTimeProgram,
+  getTimeWindowsDayOverMaximum,
   getTimeWindowsInProgress,
 } from '@/features/control/timewindows/model/programSelectors';
 import {dropTimeWindowsWithoutChanges, ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
 import {TimeWindows} from '@/features/control/timewindows/daylist/TimeWindows';
+import {longWeekdayName} from '@/features/control/timewindows/weekdays/weekdayNames';
 import {WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
 
 /** A sheet a planner opens, with the name analytics knows it by. */
@@ -44,6 +49,9 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
   const edited = useAppSelector(getCurrentTimeWindowEdited);
   const isOwnEdit = useAppSelector(getTimeWindowsInProgress(kind));
   const inProgress = useAppSelector(getCurrentTimeWindowInProgress);
+  const overMaximumDay = useAppSelector(getTimeWindowsDayOverMaximum(kind));
+  const {t, i18n} = useTranslation();
+  const maxTimeWindows = stored?.metaInfo?.maxSlotsPerDay;
 
   // A planner starts from the stored programme unless an edit is still under way.
   useEffect(() => {
@@ -69,12 +77,24 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
         />
       </View>
       <ScrollView contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + theme.spacings.xl}]}>
+        {overMaximumDay !== undefined && overMaximumDay !== weekday && (
+          // A week with a day over its maximum is not sent: the user is led to the day to shorten.
+          <Pressable
+            accessibilityRole="button"
+            {...addTestIdOrAccessibilityLabel('timeWindows_maximumReachedDay', {accessibilityRole: 'button'})}
+            onPress={() => dispatch(setCurrentTimeWindowWeekday(overMaximumDay))}
+            style={styles.overMaximum}>
+            <BrandText size="sm" textAlign="left" style={styles.overMaximumText}>
+              {`${capitalizeFirstChar(longWeekdayName(i18n.language, overMaximumDay))}: ${t('settings.timewindows.maximumReached.title', {maxTimeWindows})}. ${t('settings.timewindows.maximumReached.description')}`}
+            </BrandText>
+          </Pressable>
+        )}
         <TimeWindows
           title={title}
           kind={kind}
           desiredWeekdayTimeWindowsToShow={shown}
           timeWindows={stored}
-          maxTimeWindows={stored?.metaInfo?.maxSlotsPerDay}
+          maxTimeWindows={maxTimeWindows}
           isSetPointRequiredPerSlot={stored?.metaInfo?.setpointRequiredPerSlot === true}
           onCopy={() => openBottomSheet(copySheet.component, {trackingName: copySheet.trackingName})}
           onAdd={() => open(addSheet)}
@@ -89,4 +109,13 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
   weekdays: {paddingTop: theme.spacings.m, paddingBottom: theme.spacings.m},
   content: {paddingHorizontal: theme.spacings.m},
+  overMaximum: {
+    marginBottom: theme.spacings.m,
+    padding: theme.spacings.sm,
+    borderRadius: theme.sizes.borderRadius,
+    borderWidth: 1,
+    borderColor: theme.colors.alert.warningBorder,
+    backgroundColor: theme.colors.alert.warningBackground,
+  },
+  overMaximumText: {color: theme.colors.body.main},
 });

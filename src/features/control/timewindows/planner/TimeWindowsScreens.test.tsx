@@ -167,6 +167,22 @@ describe('a weekly planner', () => {
     expect(rows()).toHaveLength(2);
   });
 
+  it('after an edit, names a day of the week holding more windows than allowed and leads to it', async () => {
+    const over = program(WITH_SETPOINTS, {
+      monday: [window(360, 540, 20)],
+      tuesday: [window(0, 60, 18), window(60, 120, 19), window(120, 180, 20), window(180, 240, 21)],
+    });
+    await showHeating('zev', {heating: over});
+    const notice = /^Tuesday: The maximum number of time-window items is 3/;
+    expect(screen.queryByText(notice)).toBeNull();
+    await press(screen.getByRole('button', {name: /^Start: 6 00/}));
+    await pressText('Delete item');
+    await pressText(notice);
+    expect(screen.getByRole('tab', {name: 'Tuesday selected'})).toBeOnTheScreen();
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.getByText(/^The maximum number of time-window items is 3\./)).toBeOnTheScreen();
+  });
+
   it('shows the maximum notice and no usable Add on a day holding more windows than allowed', async () => {
     const full = program(WITH_SETPOINTS, {monday: [window(0, 60, 18), window(60, 120, 19), window(120, 180, 20), window(180, 240, 21)]});
     await showHeating('zev', {heating: full});
