@@ -221,8 +221,9 @@ const styles = StyleSheet.create({
   },
   heading: {backgroundColor: theme.colors.background.timeWindows.header, paddingHorizontal: theme.spacings.m, paddingVertical: theme.spacings.sm},
   headingText: {color: theme.colors.body.timeWindows.title},
-  columnLabels: {flexDirection: 'row', paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, paddingBottom: theme.spacings.s, opacity: mainBrand ? 0.3 : 1},
-  labelText: {color: mainBrand ? theme.colors.body.main : theme.colors.body.timeWindows.text.headerRow},
+  columnLabels: {flexDirection: 'row', paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, paddingBottom: theme.spacings.s},
+  // The faded white of the main brand's labels would fall below a readable contrast: they take the header-row grey.
+  labelText: {color: theme.colors.body.timeWindows.text.headerRow},
   times: {flexDirection: 'row', alignItems: 'center'},
   half: {flex: 1},
   startColumn: {paddingRight: theme.spacings.sm},

@@ -1,7 +1,7 @@
 import '@/app/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {theme} from '@/app/theme';
+import {hexToRGBA, theme} from '@/app/theme';
 import {longWeekdayName, weekdayButtonText} from './weekdayNames';
 import {WeekdayButtonRow} from './WeekdayButtonRow';
 
@@ -39,7 +39,8 @@ describe('the weekday row', () => {
       />,
     );
     const {primary, secondary} = theme.colors;
-    expect(fills()).toEqual([secondary.main, '#123456', secondary.main, secondary.main, primary.main, secondary.main, secondary.main]);
+    const faded = hexToRGBA(secondary.main, 0.33);
+    expect(fills()).toEqual([faded, '#123456', faded, faded, primary.fill, faded, faded]);
     expect(screen.getByRole('tab', {name: 'Tuesday selected'}).props.accessibilityState).toEqual({selected: true});
     const dots = screen.getAllByRole('tab').map(tab => (tab.children as unknown[]).length);
     expect(dots).toEqual([2, 1, 1, 1, 1, 1, 1]);

@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {hexToRGBA, theme} from '@/app/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {weekdays, type Weekday} from '@/store/enums';
@@ -22,6 +22,9 @@ export type WeekdayButtonRowProps = {
 
 const BUTTON_SIZE = 40;
 const DOT_SIZE = 10;
+// The main brand fades the days that are neither selected nor marked. Only the fill fades: a
+// faded name would fall below a readable contrast, so it takes the grey of inactive circles.
+const FADED = 0.33;
 // A browser has no display zoom of its own.
 const IS_DISPLAY_ZOOMED = false;
 
@@ -36,8 +39,9 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
       {weekdays.map((weekday, position) => {
         const isSelected = weekday === selectedWeekday;
         const isMarked = premarked?.[weekday] === true;
-        const fill = isSelected ? (selectedWeekdayColor ?? theme.colors.primary.main) : isMarked ? theme.colors.primary.main : theme.colors.secondary.main;
-        const opacity = isMainBrand() && !isSelected && !isMarked ? 0.33 : 1;
+        // The primary colour as a fill: white day names stay readable on it.
+        const fill = isSelected ? (selectedWeekdayColor ?? theme.colors.primary.fill) : isMarked ? theme.colors.primary.fill : theme.colors.secondary.main;
+        const isFaded = isMainBrand() && !isSelected && !isMarked;
         const label = `${longWeekdayName(language, weekday)} ${isSelected ? tA('accessibility.common.states.selected') : ''}`;
         return (
           <Pressable
@@ -46,8 +50,8 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
             accessibilityRole="tab"
             accessibilityState={{selected: isSelected}}
             {...addTestIdOrAccessibilityLabel(`${testID}_button_${position}_active_${isSelected}`, {accessibilityRole: 'tab', accessibilityLabel: label})}
-            style={[styles.button, {backgroundColor: fill, opacity, marginHorizontal: spacing}]}>
-            <BrandText size="xxsm" style={styles.text}>
+            style={[styles.button, {backgroundColor: isFaded ? hexToRGBA(fill, FADED) : fill, marginHorizontal: spacing}]}>
+            <BrandText size="xxsm" style={[styles.text, isFaded && styles.fadedText]}>
               {weekdayButtonText(language, position)}
             </BrandText>
             {edited?.[weekday] === true && <View style={styles.dot} />}
@@ -62,6 +66,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center'},
   button: {width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center'},
   text: {fontSize: 12, color: theme.colors.button.color},
+  fadedText: {color: theme.colors.button.circle.text.inactive},
   dot: {
     position: 'absolute',
     top: 0,
