@@ -125,32 +125,44 @@ test('the heating planner adds, changes, deletes and copies, asks before leaving
   await expect(rowStarting(page, '06:50')).toBeVisible({timeout: 120_000});
 });
 
-test('the hot-water and circulation-pump planners edit their own programmes', async ({page}, testInfo) => {
+test('the hot-water planner saves from its header, and the circulation-pump planner edits its own programme', async ({page}, testInfo) => {
   const sentWeeks = await catchSentWeeks(page);
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
   await page.getByTestId('dashboard_card_hotWater').click();
   await page.getByTestId('HotWater_timeWindows').click();
-  await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
-  await shoot(page, testInfo, 'weekly-planner', 'hot-water');
-  await expectAccessible(page, 'the hot-water planner');
-  await page.getByTestId('SystemScreens_HotWaterTimeWindows_Back').click();
-
-  await page.getByTestId('CirculationPump_timeWindows').click();
-  await expect(page.getByTestId('timeWindows_zoneName')).toHaveText('CIRCULATION');
+  await expect(page.getByTestId('timeWindows_zoneName')).toHaveText('DOMESTIC HOT WATER');
   await dayButton(page, 6).click();
   await page.getByTestId('timeWindows_addButton').click();
   await pick(page, 'timeWindows_picker_startTime', 'hour', '01');
   await pick(page, 'timeWindows_picker_endTime', 'hour', '02');
   await page.getByTestId('timeWindows_setButton').click();
   await expect(rowStarting(page, '01:00')).toBeVisible();
-  await shoot(page, testInfo, 'weekly-planner', 'circulation-pump');
-  await expectAccessible(page, 'the circulation-pump planner with an edit');
+  await shoot(page, testInfo, 'weekly-planner', 'hot-water');
+  await expectAccessible(page, 'the hot-water planner with an edit');
   await page.getByTestId('timeWindows_saveButton').click();
-  await expect.poll(() => requests.filter(request => request.startsWith('PATCH') && request.includes('/time-windows')).length).toBe(1);
+  await expect.poll(() => requests.filter(request => /^PATCH \S+\/domestic-hot-water\/255\/time-windows$/.test(request)).length).toBe(1);
   const [week] = await sentWeeks();
   expect(Object.keys(week ?? {}).sort()).toEqual([...DAYS].sort());
   expect(week?.sunday).toContainEqual({startTime: '01:00', endTime: '02:00'});
+  // The planner stays; the next read carries the cloud's week, whose Thursday runs from 06:40.
+  await dayButton(page, 3).click();
+  await expect(rowStarting(page, '06:40')).toBeVisible({timeout: 120_000});
+  await page.getByTestId('SystemScreens_HotWaterTimeWindows_Back').click();
+
+  await page.getByTestId('CirculationPump_timeWindows').click();
+  await expect(page.getByTestId('timeWindows_zoneName')).toHaveText('CIRCULATION');
+  await page.getByTestId('timeWindows_addButton').click();
+  await pick(page, 'timeWindows_picker_startTime', 'hour', '03');
+  await pick(page, 'timeWindows_picker_endTime', 'hour', '04');
+  await page.getByTestId('timeWindows_setButton').click();
+  await expect(rowStarting(page, '03:00')).toBeVisible();
+  await shoot(page, testInfo, 'weekly-planner', 'circulation-pump');
+  await expectAccessible(page, 'the circulation-pump planner with an edit');
+  await page.getByTestId('SystemScreens_CirculationPumpTimeWindows_Back').click();
+  await expect(page.getByTestId('timeWindows_dismiss')).toBeVisible();
+  await page.getByTestId('timeWindows_dismiss').click();
+  await expect(page.getByTestId('CirculationPump_timeWindows')).toBeVisible();
 });
 
 test('the cooling and ventilation planners show their programmes', async ({page}, testInfo) => {
@@ -173,6 +185,7 @@ test('the cooling and ventilation planners show their programmes', async ({page}
 });
 
 test('the kqt410 heating planner closes a day at 24:00', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name !== 'calora', 'the second brand does not support the kqt410 family');
   await signInScripted(page, 'zonesKQT410.json');
   await page.getByTestId('dashboard_screen_card_0').click();
   await page.getByTestId('Heating_timeWindows').click();

@@ -172,7 +172,8 @@ function safeTime(minutes: number): string {
   }
 }
 
-const deleteColour = isMainBrand() ? theme.colors.error.main : palette.gray.gray60;
+// The main brand's error red is too dark to read on its sheet; the light red of the palette keeps the link readable.
+const deleteColour = isMainBrand() ? palette.red2 : palette.gray.gray60;
 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
