@@ -89,7 +89,7 @@ test('the heating planner adds, changes, deletes and copies, asks before leaving
   await pick(page, 'timeWindows_picker_endTime', 'hour', '00');
   await expect(page.getByTestId('timeWindows_picker_endTime')).toHaveText('24:00');
   await page.getByTestId('timeWindows_setButton').click();
-  await expect(page.locator('[data-testid$="_endTime"]', {hasText: '24:00'})).toBeVisible();
+  await expect(page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_endTime"]', {hasText: '24:00'})).toBeVisible();
   await rowStarting(page, '23:00').click();
   await page.getByTestId('timeWindows_deleteButton').click();
   await expect(rowStarting(page, '23:00')).toHaveCount(0);
@@ -144,7 +144,7 @@ test('the hot-water planner saves from its header, and the circulation-pump plan
   await expect.poll(() => requests.filter(request => /^PATCH \S+\/domestic-hot-water\/255\/time-windows$/.test(request)).length).toBe(1);
   const [week] = await sentWeeks();
   expect(Object.keys(week ?? {}).sort()).toEqual([...DAYS].sort());
-  expect(week?.sunday).toContainEqual({startTime: '01:00', endTime: '02:00'});
+  expect(week?.sunday).toContainEqual({startTime: 60, endTime: 120});
   // The planner stays; the next read carries the cloud's week, whose Thursday runs from 06:40.
   await dayButton(page, 3).click();
   await expect(rowStarting(page, '06:40')).toBeVisible({timeout: 120_000});

@@ -172,8 +172,9 @@ function safeTime(minutes: number): string {
   }
 }
 
-// The main brand's error red is too dark to read on its sheet; the light red of the palette keeps the link readable.
-const deleteColour = isMainBrand() ? palette.red2 : palette.gray.gray60;
+// The main brand's error red is too dark to read on its sheet, the second brand's light grey too light on
+// its white one: a light red and a darker grey keep the link readable.
+const deleteColour = isMainBrand() ? palette.red2 : palette.gray.gray50;
 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
