@@ -29,7 +29,7 @@ async function catchSentWeeks(page: Page) {
   return async () =>
     (await page.evaluate(() => (window as unknown as {sentWeeks: string[]}).sentWeeks))
       .map(text => JSON.parse(text) as Record<string, unknown>)
-      .filter(body => Object.keys(body).every(key => DAYS.includes(key)));
+      .filter(body => Object.keys(body).every(key => DAYS.includes(key) || key === 'type'));
 }
 
 /** Opens a column of the time-window sheet and taps a row of one of its wheels. */
@@ -113,11 +113,12 @@ test('the heating planner adds, changes, deletes and copies, asks before leaving
   await page.getByTestId('timeWindows_save').click();
   await expect(page.getByTestId('Heating_timeWindows')).toBeVisible();
   await expect.poll(() => requests.filter(request => request.startsWith('PATCH') && request.includes('/zones/0/time-windows')).length).toBe(1);
-  const [week] = await sentWeeks();
-  expect(Object.keys(week ?? {}).sort()).toEqual([...DAYS].sort());
-  const tuesday = week?.tuesday as Array<Record<string, unknown>>;
-  expect(tuesday).toContainEqual(expect.objectContaining({setPoint: 22.5}));
-  expect(week?.thursday).toEqual(tuesday);
+  const [{type, ...week} = {}] = await sentWeeks();
+  expect(type).toBe('heating');
+  expect(Object.keys(week).sort()).toEqual([...DAYS].sort());
+  const tuesday = week.tuesday as Array<Record<string, unknown>>;
+  expect(tuesday).toContainEqual({startTime: 240, endTime: 300, setpoint: 22.5});
+  expect(week.thursday).toEqual(tuesday);
 
   // The next read of the system carries the week the cloud now holds: one window on Friday.
   await page.getByTestId('Heating_timeWindows').click();
