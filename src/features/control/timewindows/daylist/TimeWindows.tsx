@@ -125,22 +125,19 @@ export function TimeWindows({
             {...addTestIdOrAccessibilityLabel(rowId, {accessibilityRole: 'button', accessibilityLabel: spoken})}
             style={[styles.entry, index === 0 && styles.firstEntry]}>
             <View style={[styles.times, {width: timesWidth}]}>
+              <View style={[styles.half, styles.startHalf, isSetPointRequiredPerSlot ? styles.spread : styles.toTheEnd]}>
+                <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={styles.entryText} {...addTestIdOrAccessibilityLabel(`${rowId}_startTime`)}>
+                  {start}
+                </BrandText>
+                <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={[styles.entryText, styles.dash]}>
+                  -
+                </BrandText>
+              </View>
               <BrandText
                 size="xsm"
                 weight={mainBrand ? 'demi' : undefined}
-                textAlign={isSetPointRequiredPerSlot ? 'left' : 'right'}
-                style={[styles.entryText, styles.half, !isSetPointRequiredPerSlot && styles.startColumn]}
-                {...addTestIdOrAccessibilityLabel(`${rowId}_startTime`)}>
-                {start}
-              </BrandText>
-              <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={styles.entryText}>
-                -
-              </BrandText>
-              <BrandText
-                size="xsm"
-                weight={mainBrand ? 'demi' : undefined}
-                textAlign={isSetPointRequiredPerSlot ? 'center' : 'left'}
-                style={[styles.entryText, styles.half, !isSetPointRequiredPerSlot && styles.endColumn]}
+                textAlign="left"
+                style={[styles.entryText, styles.half, styles.endColumn]}
                 {...addTestIdOrAccessibilityLabel(`${rowId}_endTime`)}>
                 {end}
               </BrandText>
@@ -183,6 +180,7 @@ export function TimeWindows({
           accessibilityRole="button"
           leftIconProps={{name: 'copy', size: 32, color: theme.colors.primary.main}}
           onPress={onCopy}
+          customButtonStyles={styles.copy}
           {...addTestIdOrAccessibilityLabel('timeWindows_copyButton', {accessibilityRole: 'button'})}>
           {t('settings.timewindows.copyDailySettings')}
         </Button>
@@ -215,6 +213,8 @@ const hairline = {borderColor: theme.colors.separator.main};
 const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.separator.main,
     overflow: 'hidden',
     backgroundColor: theme.colors.background.timeWindows.card,
     paddingBottom: theme.spacings.m,
@@ -228,6 +228,11 @@ const styles = StyleSheet.create({
   half: {flex: 1},
   startColumn: {paddingRight: theme.spacings.sm},
   endColumn: {paddingLeft: theme.spacings.sm},
+  // The dash closes the start's half, so that the end stands under its label.
+  startHalf: {flexDirection: 'row', alignItems: 'center'},
+  spread: {justifyContent: 'space-between'},
+  toTheEnd: {justifyContent: 'flex-end'},
+  dash: {paddingLeft: theme.spacings.sm},
   temperatureColumn: {flex: 1},
   entry: {
     flexDirection: 'row',
@@ -247,4 +252,5 @@ const styles = StyleSheet.create({
   emptySubText: {color: theme.colors.body.secondary, marginTop: theme.spacings.xs},
   notice: {color: gray.gray60, marginHorizontal: theme.spacings.m, marginTop: theme.spacings.m},
   add: {marginHorizontal: theme.spacings.m, marginTop: theme.spacings.m},
+  copy: {alignItems: 'center', marginHorizontal: theme.spacings.m, marginTop: theme.spacings.m},
 });
