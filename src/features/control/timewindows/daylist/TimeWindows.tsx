@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Platform, TouchableOpacity, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand, withBrand} from '@/app/brand';
 import {getTemperatureColor, palette, theme} from '@/app/theme';
@@ -118,7 +118,7 @@ export function TimeWindows({
         const spoken = Platform.OS === 'android' ? undefined : spokenTimeWindow(tA, start, end, temperature);
         const rowId = `timeWindows_timeWindowEntry_${index}`;
         return (
-          <Pressable
+          <TouchableOpacity
             key={`${window.startTime}-${window.endTime}-${index}`}
             onPress={() => tap(index)}
             accessibilityRole="button"
@@ -157,7 +157,7 @@ export function TimeWindows({
                 )}
               </View>
             )}
-          </Pressable>
+          </TouchableOpacity>
         );
       })}
       {isFull && (

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {TouchableOpacity, StyleSheet, View} from 'react-native';
 import {withBrand} from '@/app/brand';
 import {palette, theme} from '@/app/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
@@ -38,7 +38,7 @@ export type ColumnButtonProps = {
 export function ColumnButton({testId, text, backgroundBlack, onPress, accessibilityLabel}: ColumnButtonProps) {
   return (
     <FadeInView>
-      <Pressable
+      <TouchableOpacity
         accessibilityRole="button"
         {...addTestIdOrAccessibilityLabel(testId, {accessibilityRole: 'button', accessibilityLabel})}
         onPress={onPress}
@@ -46,7 +46,7 @@ export function ColumnButton({testId, text, backgroundBlack, onPress, accessibil
         <BrandText size="md" style={styles.buttonText}>
           {text}
         </BrandText>
-      </Pressable>
+      </TouchableOpacity>
     </FadeInView>
   );
 }

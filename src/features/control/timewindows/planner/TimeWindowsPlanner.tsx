@@ -1,5 +1,5 @@
 import {useEffect, type ComponentType} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {TouchableOpacity, ScrollView, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {capitalizeFirstChar} from '@/app/brand';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -79,7 +79,7 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
       <ScrollView contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + theme.spacings.xl}]}>
         {overMaximumDay !== undefined && overMaximumDay !== weekday && (
           // A week with a day over its maximum is not sent: the user is led to the day to shorten.
-          <Pressable
+          <TouchableOpacity
             accessibilityRole="button"
             {...addTestIdOrAccessibilityLabel('timeWindows_maximumReachedDay', {accessibilityRole: 'button'})}
             onPress={() => dispatch(setCurrentTimeWindowWeekday(overMaximumDay))}
@@ -87,7 +87,7 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
             <BrandText size="sm" textAlign="left" style={styles.overMaximumText}>
               {`${capitalizeFirstChar(longWeekdayName(i18n.language, overMaximumDay))}: ${t('settings.timewindows.maximumReached.title', {maxTimeWindows})}. ${t('settings.timewindows.maximumReached.description')}`}
             </BrandText>
-          </Pressable>
+          </TouchableOpacity>
         )}
         <TimeWindows
           title={title}

@@ -1,4 +1,4 @@
-import {Pressable, StyleSheet, View} from 'react-native';
+import {TouchableOpacity, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/app/brand';
 import {hexToRGBA, theme} from '@/app/theme';
@@ -44,7 +44,7 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
         const isFaded = isMainBrand() && !isSelected && !isMarked;
         const label = `${longWeekdayName(language, weekday)} ${isSelected ? tA('accessibility.common.states.selected') : ''}`;
         return (
-          <Pressable
+          <TouchableOpacity
             key={weekday}
             onPress={() => onPress(weekday)}
             accessibilityRole="tab"
@@ -55,7 +55,7 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
               {weekdayButtonText(language, position)}
             </BrandText>
             {edited?.[weekday] === true && <View style={styles.dot} />}
-          </Pressable>
+          </TouchableOpacity>
         );
       })}
     </View>
