@@ -76,6 +76,10 @@ describe('a weekly planner', () => {
     const store = await showHeating();
     await pressText('Add a new time period');
     expect(screen.getByText('Add time period')).toBeOnTheScreen();
+    // The pickers are named by what they hold, in the words a screen reader says.
+    expect(screen.getByRole('button', {name: 'Start, 6 00'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'End, 9 00'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Temperature, 20,'})).toBeOnTheScreen();
     // The default 06:00 to 09:00 at 20.0 °C lies inside Monday's first window: Set waits.
     expect(isSetDisabled()).toBe(true);
     expect(screen.getByText('This time slot is not available.')).toBeOnTheScreen();
