@@ -59,6 +59,16 @@ describe('ui slice', () => {
     expect(reducer(started, ui.setCurrentTimeWindowsState(undefined)).timewindows.source).toBeUndefined();
   });
 
+  it('leaves the working copy alone while the weekly editor has not loaded', () => {
+    jest.isolateModules(() => {
+      const bare = require('./uiSlice') as typeof ui;
+      const started = bare.default(bare.initialState, bare.setCurrentTimeWindowsState(week, {kind: 'heating', systemId: 's1', unitIndex: 0}));
+      const state = [bare.setCurrentTimeWindowWeekday('monday'), bare.addTimeWindow({startTime: 0, endTime: 60, setpoint: 20})].reduce(bare.default, started);
+      expect(state.timewindows.currentState).toBe(started.timewindows.currentState);
+      expect(state.timewindows.inProgress).toBe(false);
+    });
+  });
+
   it('follows the sign-in outcomes and the bottom sheet', () => {
     const failure = {message: 'invalid_grant'};
     const failed = reducer(ui.initialState, {type: 'authentication/signIn/rejected', payload: failure});

@@ -1,14 +1,6 @@
 import {createAction, createSlice, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
 import {FeatureFlags} from '@/app/config';
 import type {DetailDashboardType, GeneralUseCase, QuickMode, SystemsUseCase} from '@/store/enums';
-import {
-  getMergedTimeWindows,
-  getSortedArrayWithWeekdayObjects,
-  getSortedTimewindowsArrayWithAddedTimewindow,
-  getSortedTimewindowsArrayWithModification,
-  getTimewindowsArrayWithoutRemovedTimewindow,
-  mergeTimeWindows,
-} from '@/features/control/timewindows/model/timeWindowLists';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
 
 /** What `useBottomSheet` stores to open a sheet; the slice keeps it as it is and never looks inside. */
@@ -167,16 +159,35 @@ export const setSelectedDetailDashboardType = createAction<DetailDashboardType |
 );
 
 /**
+ * The list functions of the weekly editor. They come with the editor's own code, which installs
+ * them when it loads, so that the first screen's bundle does not carry them; the editing actions
+ * are only dispatched from that code.
+ */
+export type TimeWindowDayEditor = {
+  /** The weekday's usable windows in order by start; an empty list when the programme holds none. */
+  readDay: (program: TimeProgram, weekday: WeekdayKey) => TimeWindow[];
+  add: (day: TimeWindow[], window: TimeWindow) => TimeWindow[];
+  modify: (day: TimeWindow[], searched: TimeWindow, window: TimeWindow) => TimeWindow[];
+  remove: (day: TimeWindow[], searched: TimeWindow) => TimeWindow[];
+};
+
+let dayEditor: TimeWindowDayEditor | undefined;
+
+export function installTimeWindowDayEditor(editor: TimeWindowDayEditor): void {
+  dayEditor = editor;
+}
+
+/**
  * Replaces the current day of the working copy by `edit` of its list and marks the day edited; the
  * list functions build new lists, so the copy the screens hold is never changed under them.
  */
-function editCurrentDay(editor: TimeWindowsEditor, edit: (day: TimeWindow[]) => TimeWindow[]) {
+function editCurrentDay(editor: TimeWindowsEditor, edit: (functions: TimeWindowDayEditor, day: TimeWindow[]) => TimeWindow[]) {
   const working = editor.currentState;
   const weekday = editor.currentWeekday;
-  if (!working || !weekday) {
+  if (!working || !weekday || !dayEditor) {
     return;
   }
-  working[weekday] = edit(getSortedArrayWithWeekdayObjects(working, weekday));
+  working[weekday] = edit(dayEditor, dayEditor.readDay(working, weekday));
   editor.inProgress = true;
   editor.edited = {...editor.edited, [weekday]: true};
 }
@@ -239,18 +250,14 @@ export const uiSlice = createSlice({
         state.timewindows.edited = {...NOTHING_EDITED};
       })
       .addCase(addTimeWindow, (state, {payload}) => {
-        editCurrentDay(state.timewindows, day =>
-          getMergedTimeWindows(getSortedTimewindowsArrayWithAddedTimewindow(day, payload), payload),
-        );
+        editCurrentDay(state.timewindows, (lists, day) => lists.add(day, payload));
       })
       .addCase(modifyTimeWindow, (state, {payload: {timeWindowToSearchFor, startTime, endTime, setpoint}}) => {
         const window: TimeWindow = setpoint === undefined ? {startTime, endTime} : {startTime, endTime, setpoint};
-        editCurrentDay(state.timewindows, day =>
-          getMergedTimeWindows(getSortedTimewindowsArrayWithModification(day, timeWindowToSearchFor, window), window),
-        );
+        editCurrentDay(state.timewindows, (lists, day) => lists.modify(day, timeWindowToSearchFor, window));
       })
       .addCase(deleteTimeWindow, (state, {payload: {timeWindowToSearchFor}}) => {
-        editCurrentDay(state.timewindows, day => mergeTimeWindows(getTimewindowsArrayWithoutRemovedTimewindow(day, timeWindowToSearchFor)));
+        editCurrentDay(state.timewindows, (lists, day) => lists.remove(day, timeWindowToSearchFor));
       })
       .addCase(copyTimeWindows, (state, {payload: {timeWindowsToCopy, desiredDays}}) => {
         const working = state.timewindows.currentState;

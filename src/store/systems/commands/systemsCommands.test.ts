@@ -212,10 +212,12 @@ describe.each(CONTROL_FAMILIES)('every command on a "%s" system', family => {
     // The pending phase is reduced synchronously, before the command's body has marked anything.
     expect(store.types()[0]).toBe(`${typeOf(commandOf(name))}/pending`);
     expect(written(selectedControl(store), family)).toEqual(writtenValue(name, value, family));
-    await done;
+    const {payload} = (await done) as unknown as {payload: unknown};
     expect(store.types().at(-1)).toBe(`${typeOf(commandOf(name))}/fulfilled`);
     expect(await messageEidStorage.getTimestamp()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
     const request = requests[family];
+    // A caller that waits for the answer (the weekly planner's save) reads how it went.
+    expect(payload).toBe(request === 'fails' ? 'failed' : 'sent');
     if (request === 'fails') {
       expect(commandRequests()).toEqual([]);
       expect(store.getState().ui.error).toBe(ERROR_KEYS[name] ?? typeOf(commandOf(name)));
@@ -229,7 +231,8 @@ describe.each(CONTROL_FAMILIES)('every command on a "%s" system', family => {
   it.each(ROWS)('%s on failure shows its error key, ends the mark and runs the back-up refresh', async (name, arg) => {
     cloud.api.onAny().reply(400, {});
     const store = commandStoreWithSystem(family);
-    await dispatch(store, name, arg);
+    const {payload} = (await dispatch(store, name, arg)) as unknown as {payload: unknown};
+    expect(payload).toBe('failed');
     expect(store.getState().ui.error).toBe(ERROR_KEYS[name] ?? typeOf(commandOf(name)));
     expect(await messageEidStorage.get()).toBeNull();
     expect(sentRequests(cloud.api).some(request => request.method === 'GET' && request.url?.endsWith('/meta-info/control-identifier'))).toBe(true);

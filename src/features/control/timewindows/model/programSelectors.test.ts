@@ -1,4 +1,4 @@
-import {setSelectedZone, setSystemControl} from '@/store/systems/actions';
+import {setSelectedSystemId, setSelectedZone, setSystemControl} from '@/store/systems/actions';
 import type {TimeWindow} from '@/store/systems/types';
 import {
   addTimeWindow,
@@ -53,6 +53,19 @@ describe('the programme a planner shows', () => {
     expect(selectors.getTimeWindowsWorkingCopy('heating')(store.getState())).toBeUndefined();
     store.dispatch(setSelectedZone({index: 3, type: 'ZONE'}));
     expect(shown('heating', store)).toEqual([MARK.heating]);
+  });
+
+  it('keeps its own copy while a refresh has left the system without data, but not for another system', () => {
+    const store = storeOn();
+    store.dispatch(ensureTimeWindowsWorkingCopy('hotWater'));
+    store.dispatch(addTimeWindow({startTime: 0, endTime: 30}));
+    store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: {}}));
+    expect(shown('hotWater', store)).toEqual([{startTime: 0, endTime: 30}, MARK.hotWater]);
+    expect(shown('ventilation', store)).toEqual([]);
+
+    store.dispatch(setSelectedSystemId('another-system'));
+    expect(selectors.getTimeWindowsInProgress('hotWater')(store.getState())).toBe(false);
+    expect(shown('hotWater', store)).toEqual([]);
   });
 
   it('reads a copy without a source as nobody’s', () => {

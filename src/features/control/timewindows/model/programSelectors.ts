@@ -1,3 +1,4 @@
+import './dayEditor';
 import {createSelector} from '@reduxjs/toolkit';
 import {
   getCirculationPumpTimePrograms,

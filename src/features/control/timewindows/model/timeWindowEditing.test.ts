@@ -1,4 +1,5 @@
 import * as ui from '@/store/ui/uiSlice';
+import './dayEditor';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
 import {getMergedTimeWindows, mergeTimeWindows, readDayList} from './timeWindowLists';
 

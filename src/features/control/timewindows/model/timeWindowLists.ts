@@ -90,7 +90,7 @@ type Slot = {startTime: number; endTime: number; setpoint?: number; gap: boolean
 
 const sameValue = (a: Slot, b: Slot) => a.gap === b.gap && (a.gap || sameSetpoint(a.setpoint, b.setpoint));
 
-const piece = (slot: Slot, startTime: number, endTime: number): Slot => ({...slot, startTime, endTime});
+const cut = (slot: Slot, startTime: number, endTime: number): Slot => ({...slot, startTime, endTime});
 
 function slotsWithGaps(base: readonly TimeWindow[]): Slot[] {
   if (base.length === 0) {
@@ -129,7 +129,7 @@ export function getMergedTimeWindows(list: readonly TimeWindow[], newWindow: Tim
     const same = sameValue(slot, cursor);
     if (slot.startTime === cursor.startTime) {
       if (slot.endTime > cursor.endTime) {
-        overlaid.push({...cursor}, piece(slot, cursor.endTime, slot.endTime));
+        overlaid.push({...cursor}, cut(slot, cursor.endTime, slot.endTime));
       } else if (slot.endTime === cursor.endTime) {
         overlaid.push(same ? slot : {...cursor});
       } else {
@@ -138,11 +138,11 @@ export function getMergedTimeWindows(list: readonly TimeWindow[], newWindow: Tim
       }
     } else if (slot.startTime < cursor.startTime && slot.endTime > cursor.startTime) {
       if (slot.endTime > cursor.endTime) {
-        overlaid.push(piece(slot, slot.startTime, cursor.startTime), {...cursor}, piece(slot, cursor.endTime, slot.endTime));
+        overlaid.push(cut(slot, slot.startTime, cursor.startTime), {...cursor}, cut(slot, cursor.endTime, slot.endTime));
       } else if (slot.endTime === cursor.endTime) {
-        overlaid.push(...(same ? [slot] : [piece(slot, slot.startTime, cursor.startTime), {...cursor}]));
+        overlaid.push(...(same ? [slot] : [cut(slot, slot.startTime, cursor.startTime), {...cursor}]));
       } else {
-        overlaid.push(...(same ? [slot] : [piece(slot, slot.startTime, cursor.startTime), piece(cursor, cursor.startTime, slot.endTime)]));
+        overlaid.push(...(same ? [slot] : [cut(slot, slot.startTime, cursor.startTime), cut(cursor, cursor.startTime, slot.endTime)]));
         cursor.startTime = slot.endTime;
       }
     } else {

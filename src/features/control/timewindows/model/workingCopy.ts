@@ -1,3 +1,4 @@
+import './dayEditor';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import type {TimeProgram} from '@/store/systems/types';
 import {getCurrentTimeWindowInProgress, removeCurrentTimeWindowsInfo, setCurrentTimeWindowsState, type TimeProgramKind} from '@/store/ui';

@@ -26,7 +26,7 @@ export type ConfirmTimeWindowsBottomSheetProps = {
 export function ConfirmTimeWindowsBottomSheet({handleOnSave, handleOnDiscard, isSaving = false}: ConfirmTimeWindowsBottomSheetProps) {
   const {t} = useTranslation();
   return (
-    <View>
+    <View style={styles.page}>
       <OptionSheetHeader i18nKey="settings.timewindows.notSavedBottomSheetTitle" />
       <BrandText size="sm" weight="light" textAlign="left" style={styles.text}>
         {t('settings.timewindows.notSavedBottomSheetText')}
@@ -111,6 +111,7 @@ export const CONFIRM_SHEETS = {
 } as const satisfies Record<TimeProgramKind, {component: () => unknown; trackingName: string}>;
 
 const styles = StyleSheet.create({
+  page: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m},
   text: {marginTop: theme.spacings.s},
   row: {flexDirection: 'row', gap: theme.spacings.s, marginTop: theme.spacings.m},
   half: {flex: 1},

@@ -93,11 +93,11 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
 
   const right =
     status === 'saved' ? (
-      <FadeInView duration={600}>
+      <FadeInView key="tick" duration={600}>
         <CaloraIcon name="tick-2" size={ICON_SIZE} color={theme.colors.icon.main} />
       </FadeInView>
     ) : status === 'idle' && inProgress ? (
-      <FadeInView duration={600}>
+      <FadeInView key="save" duration={600}>
         <TouchableOpacity
           style={styles.button}
           onPress={() => void save()}
