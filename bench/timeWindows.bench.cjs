@@ -1,33 +1,160 @@
-// The weekly editor's edits on the real ui reducer: each lays one window over a busy day.
+// One added time window on a "zod" system whose day already holds 12 windows: the editor's
+// reducer lays it over the day and the selectors read the day again; then the same with the heating
+// planner drawn again on the web toolkit.
 process.env.NODE_ENV = 'production';
-require('./register.cjs');
-const {measure} = require('./measure.cjs');
-const ui = require('../src/store/ui/uiSlice');
-require('../src/features/control/timewindows/model/dayEditor');
-
-const EDITS = 1000;
-// Twelve windows of alternating setpoints across the day.
-const day = Array.from({length: 12}, (_, i) => ({startTime: i * 120, endTime: i * 120 + 90, setpoint: 18 + (i % 3)}));
-const program = {metaInfo: {maxSlotsPerDay: 12}, monday: day};
-const start = [ui.setCurrentTimeWindowWeekday('monday'), ui.setCurrentTimeWindowsState(program, {kind: 'heating', systemId: 'sys-1', unitIndex: 0})].reduce(
-  ui.default,
-  ui.initialState,
-);
-const edits = Array.from({length: EDITS}, (_, i) => {
-  const startTime = (i * 37) % 1380;
-  return i % 3 === 2
-    ? ui.deleteTimeWindow({timeWindowToSearchFor: day[i % day.length]})
-    : ui.addTimeWindow({startTime, endTime: startTime + 45, setpoint: 17 + (i % 5)});
+// The build constants of a "prod" build: no developer tools, no scripted responses.
+Object.assign(globalThis, {__DEV__: false, __DEVELOPER_TOOLS__: false, __SCRIPTED_RESPONSES__: false});
+// No element of the renderer is a browser element; the libraries' DOM touches step aside.
+globalThis.HTMLElement = class HTMLElement {};
+// The browser's frame clock, at 60 frames a second.
+Object.assign(globalThis, {
+  requestAnimationFrame: callback => setTimeout(() => callback(performance.now()), 16),
+  cancelAnimationFrame: handle => clearTimeout(handle),
 });
+require('./register.cjs');
+webResolution();
+const React = require('react');
+const {createRoot} = require('test-renderer');
+const {measureAsync} = require('./measure.cjs');
+const {startedStore} = require('./startedStore.cjs');
+const {setControlIdentifier, setSelectedSystemId, setSystemControl} = require('../src/store/systems/actions');
+const {twoZoneSystem} = require('../src/test-utils/systemFixtures');
 
-let sink = 0;
-measure(
-  `time windows: one add or delete on a day of ${day.length} windows, from the same start (${EDITS} edits)`,
-  () => {
-    for (const edit of edits) {
-      sink += ui.default(start, edit).timewindows.currentState.monday.length;
+const ADDS = 200;
+
+/**
+ * Resolves the libraries as the web bundle does: a file's `.web` variant, and a folder's
+ * `index.web`, before the plain one, and compiles the sources they ship.
+ */
+function webResolution() {
+  const Module = require('module');
+  const resolve = Module._resolveFilename;
+  Module._resolveFilename = function (request, parent, ...rest) {
+    if (request === 'react-native-gesture-handler') {
+      return require.resolve('./dashboardGestures.cjs');
     }
-  },
-  {runs: 15, warmup: 3},
-);
-if (sink === 0) throw new Error('no edit gave a day');
+    // The app's services and resources keep their Node variants (those of the tests); its screens
+    // and kit take their web variants, as the bundle does.
+    const from = parent?.filename ?? '';
+    const takesWebVariant = from.includes('/node_modules/') || from.includes('/src/features/') || from.includes('/src/components/');
+    if ((request.startsWith('.') || request.startsWith('/')) && takesWebVariant) {
+      for (const variant of [`${request}.web`, `${request}/index.web`]) {
+        try {
+          return resolve.call(this, variant, parent, ...rest);
+        } catch {
+          // no web variant: the plain module below
+        }
+      }
+    }
+    return resolve.call(this, request, parent, ...rest);
+  };
+  // Pictures are addresses to the web bundle.
+  for (const extension of ['.png', '.jpg', '.svg', '.ttf', '.otf']) {
+    Module._extensions[extension] = (module, filename) => {
+      module.exports = {uri: filename};
+    };
+  }
+  // Libraries that ship their sources as modules the web bundle compiles itself.
+  require('@babel/register')({
+    extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
+    ignore: [/node_modules\/(?!(react-native-safe-area-context|react-native-gesture-handler|react-native-screens|react-native-svg|@react-navigation)\/)/],
+    cache: false,
+  });
+}
+const e = React.createElement;
+
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
+// Monday of the first zone holds twelve windows of 50 minutes with 10-minute gaps from 06:00, as
+// many as the programme allows; the new window splits the sixth of them.
+const TWELVE = Array.from({length: 12}, (_, i) => ({startTime: 360 + i * 60, endTime: 410 + i * 60, setpoint: 20 + (i % 4) / 2}));
+const NEW_WINDOW = {startTime: 665, endTime: 685, setpoint: 23.5};
+
+function zodSystem() {
+  const system = twoZoneSystem({zoneIndices: [0, 1]});
+  system.configuration.zones[0].heating.timeProgramHeating = {
+    metaInfo: {minSlotsPerDay: 0, maxSlotsPerDay: 12, setpointRequiredPerSlot: true},
+    monday: TWELVE,
+    tuesday: [],
+    wednesday: [],
+    thursday: [],
+    friday: [],
+    saturday: [],
+    sunday: [],
+  };
+  return system;
+}
+
+async function main() {
+  const {store} = await startedStore();
+  store.dispatch(setControlIdentifier({'sys-1': {controlIdentifier: 'zod'}}));
+  store.dispatch(setSelectedSystemId('sys-1'));
+  store.dispatch(setSystemControl({'sys-1': zodSystem()}));
+  const {addTimeWindow, removeCurrentTimeWindowsInfo, setCurrentTimeWindowWeekday} = require('../src/store/ui');
+  const {ensureTimeWindowsWorkingCopy} = require('../src/features/control/timewindows/model/workingCopy');
+  const {getDesiredWeekdayTimeWindowsToShowState} = require('../src/features/control/timewindows/model/programSelectors');
+  const shownList = getDesiredWeekdayTimeWindowsToShowState('heating');
+  store.dispatch(setCurrentTimeWindowWeekday('monday'));
+
+  /** A fresh working copy of the stored week, then the one add on Monday. */
+  const addOnce = () => {
+    store.dispatch(removeCurrentTimeWindowsInfo());
+    store.dispatch(ensureTimeWindowsWorkingCopy('heating'));
+    store.dispatch(addTimeWindow(NEW_WINDOW));
+  };
+
+  let shown;
+  await measureAsync(
+    `time windows: one add on a zod day of 12 windows through reducer and selectors, per add (${ADDS} adds)`,
+    async () => {
+      for (let i = 0; i < ADDS; i += 1) {
+        addOnce();
+        shown = shownList(store.getState());
+      }
+    },
+    {runs: 15, warmup: 3, scale: 1 / ADDS},
+  );
+  // The split leaves the day with two windows more: twelve, the new one and the split-off tail.
+  if (shown.length !== 14 || !shown.some(window => window.startTime === NEW_WINDOW.startTime)) {
+    throw new Error(`the add did not reach the shown list (${shown.length} windows)`);
+  }
+
+  const {Provider} = require('react-redux');
+  const {SafeAreaProvider} = require('react-native-safe-area-context');
+  require('../src/app/i18n');
+  const {HeatingTimeWindowsScreen} = require('../src/features/control/timewindows/planner/TimeWindowsScreens');
+  const metrics = {frame: {x: 0, y: 0, width: 390, height: 844}, insets: {top: 0, right: 0, bottom: 0, left: 0}};
+  const root = createRoot();
+  root.render(e(Provider, {store}, e(SafeAreaProvider, {initialMetrics: metrics}, e(HeatingTimeWindowsScreen))));
+  for (let i = 0; i < 20; i += 1) await settle();
+
+  await measureAsync(
+    `time windows: an idle turn of the event loop, the floor of the figure below (${ADDS} turns)`,
+    async () => {
+      for (let i = 0; i < ADDS; i += 1) await settle();
+    },
+    {runs: 5, warmup: 1, scale: 1 / ADDS},
+  );
+  await measureAsync(
+    `time windows: one add on a zod day of 12 windows with the heating planner drawn again, per add (${ADDS} adds)`,
+    async () => {
+      for (let i = 0; i < ADDS; i += 1) {
+        addOnce();
+        await settle();
+      }
+    },
+    {runs: 5, warmup: 1, scale: 1 / ADDS},
+  );
+  // The figure is only worth something when the planner did draw the new window.
+  const drawn = JSON.stringify(root.container.toJSON());
+  if (!drawn.includes('11:05') || !drawn.includes('23.5 °C')) {
+    throw new Error('the planner does not show the added window');
+  }
+  root.unmount();
+  process.exit(0);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

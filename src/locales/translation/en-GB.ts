@@ -533,6 +533,20 @@ const enGB = {
         setbackTemperatureBottomSheet: 'Select the <2>set-back temperature</2>.',
         dayTemperatureBottomSheet: 'Select the <2>day temperature</2>.',
         circulationPump: 'Circulation',
+        defaultText: 'No temperature setting is defined.',
+        defaultSubText: 'Add a time period now.',
+        addButton: 'Add a new time period',
+        deleteButton: 'Delete item',
+        bottomSheetEditTitle: '<1>Edit time period</1> settings:',
+        bottomSheetAddTitle: '<1>Add time period</1> settings:',
+        bottomSheetAddButton: 'Add',
+        maximumReached: {
+          title: 'The maximum number of time-window items is {{maxTimeWindows}}',
+          description: 'Please remove at least one item before adding a new one.',
+        },
+        copyDailySettings: 'Copy daily settings',
+        copyDescription: 'Copy the settings of <2>{{weekdayLabel}}</2> to:',
+        warningtext: 'This time slot is not available.',
         copyPaste: 'Apply',
       },
       childLock: {
@@ -555,6 +569,7 @@ const enGB = {
           head: 'Select the <2>hot-water boost temperature</2>',
         },
         boostActive: 'Hot water boost',
+        circulationPump: 'Circulation',
       },
       ventilation: {
         ventilation: 'Ventilation',

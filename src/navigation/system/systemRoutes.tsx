@@ -66,6 +66,13 @@ const CoolingForSeveralDaysScreen = lazyComponent(
   () => import('@/features/control/cooling-several-days/CoolingForSeveralDaysScreen'),
   module => module.CoolingForSeveralDaysScreen,
 );
+const plannerScreen = (pick: (module: typeof import('@/features/control/timewindows/planner/TimeWindowsScreens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/control/timewindows/planner/TimeWindowsScreens'), pick);
+const HeatingTimeWindowsScreen = plannerScreen(module => module.HeatingTimeWindowsScreen);
+const CoolingTimeWindowsScreen = plannerScreen(module => module.CoolingTimeWindowsScreen);
+const HotWaterTimeWindowsScreen = plannerScreen(module => module.HotWaterTimeWindowsScreen);
+const CirculationPumpTimeWindowsScreen = plannerScreen(module => module.CirculationPumpTimeWindowsScreen);
+const VentilationTimeWindowsScreen = plannerScreen(module => module.VentilationTimeWindowsScreen);
 
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
@@ -106,13 +113,13 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'DeviceAndOTAUNavigator', component: Pending, options: hiddenHeader},
     {key: 'DeviceNavigator', component: Pending, options: hiddenHeader},
     {key: 'Inbox', component: InboxListScreen, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
-    {key: 'HeatingTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
-    {key: 'CoolingTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'HeatingTimeWindows', component: HeatingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'CoolingTimeWindows', component: CoolingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'HotWater', component: Pending, options: plannerHeader('settings.hotWater.hotWater')},
     {key: 'Ventilation', component: Pending, options: plannerHeader('settings.ventilation.ventilation')},
-    {key: 'HotWaterTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
-    {key: 'CirculationPumpTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
-    {key: 'VentilationTimeWindows', component: Pending, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'HotWaterTimeWindows', component: HotWaterTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'CirculationPumpTimeWindows', component: CirculationPumpTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
+    {key: 'VentilationTimeWindows', component: VentilationTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'HeatingCurveSettingsScreen', component: Pending, options: kitHeader('settings.control.heatingCurveSettings')},
     {key: 'FacilityLocation', component: Pending, options: kitHeader('heatingCurveWizard.facilityLocation.header', {additionalTestId: 'header_back'})},
     {key: 'HeatingCurveExpertScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.heatingCurveExpert.title')},

@@ -66,6 +66,7 @@ export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: W
           mode={options.mode}
           minimumDate={options.minimumDate}
           timeZoneName={timeZone}
+          minuteInterval={options.minuteInterval}
           themeVariant="light"
           uses24HourClock={uses24HourClock}
           onChange={(_event, date) => date && setValue(date)}

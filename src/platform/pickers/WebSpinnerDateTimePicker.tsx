@@ -12,15 +12,28 @@ const VARIANTS = {
 type WebSpinnerProps = SpinnerDateTimePickerProps & {uses24HourClock: boolean};
 
 /** The spinner of the phone's date and time picker, drawn with the toolkit's views. */
-export function WebSpinnerDateTimePicker({value, mode, minimumDate, timeZoneName, themeVariant = 'light', onChange, testID, uses24HourClock}: WebSpinnerProps) {
-  const colors = VARIANTS[themeVariant];
-  const columns = spinnerColumns(value, mode, {uses24HourClock, minimumDate, timeZone: timeZoneName});
+export function WebSpinnerDateTimePicker({
+  value,
+  mode,
+  minimumDate,
+  timeZoneName,
+  themeVariant = 'light',
+  minuteInterval,
+  textColor,
+  accentColor,
+  onChange,
+  testID,
+  uses24HourClock,
+  accessibilityLabel,
+}: WebSpinnerProps) {
+  const colors = {text: textColor ?? VARIANTS[themeVariant].text, line: accentColor ?? VARIANTS[themeVariant].line};
+  const columns = spinnerColumns(value, mode, {uses24HourClock, minimumDate, timeZone: timeZoneName, minuteInterval});
   const pick = (column: SpinnerColumn, row: number) => {
     const next = turnedTo(column, row, minimumDate);
     onChange({type: 'set', nativeEvent: {timestamp: next.getTime()}}, next);
   };
   return (
-    <View testID={testID} style={styles.spinner}>
+    <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.spinner}>
       {columns.map(column => (
         <Wheel
           key={column.name}

@@ -66,6 +66,17 @@ describe('spinner wheels', () => {
     expect(iso(wheel(spinnerColumns(new Date(from), mode, on24h), name).withRow(row))).toBe(expected);
   });
 
+  it.each([
+    ['every minute without a step', undefined, 60, '05', 7, '2027-01-31T13:07:00.000Z'],
+    ['steps of ten minutes, a minute between two steps on the step below', 10, 6, '00', 3, '2027-01-31T13:30:00.000Z'],
+    ['every minute for a step that does not divide the hour', 7, 60, '05', 7, '2027-01-31T13:07:00.000Z'],
+  ] as const)('offer %s', (_what, minuteInterval, rows, selected, row, expected) => {
+    const minutes = wheel(spinnerColumns(value, 'time', {uses24HourClock: true, timeZone: 'UTC', minuteInterval}), 'minute');
+    expect(minutes.entries).toHaveLength(rows);
+    expect(minutes.entries[minutes.selectedIndex]!.label).toBe(selected);
+    expect(iso(minutes.withRow(row))).toBe(expected);
+  });
+
   it('show hours from 1 to 12 with a day period on a 12-hour clock, and move between morning and afternoon', () => {
     const columns = spinnerColumns(value, 'time', {uses24HourClock: false, locale: 'en-US', timeZone: BERLIN});
     expect(shown(columns)).toEqual(['2', '05', 'PM']);

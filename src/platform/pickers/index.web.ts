@@ -23,7 +23,7 @@ export function uses24HourClockIn(locale: string | undefined): boolean {
 const uses24HourClock = () => uses24HourClockIn(typeof navigator === 'undefined' ? undefined : navigator.language);
 
 function SpinnerDateTimePicker(props: SpinnerDateTimePickerProps) {
-  return createElement(WebSpinnerDateTimePicker, {...props, uses24HourClock: uses24HourClock()});
+  return createElement(WebSpinnerDateTimePicker, {...props, uses24HourClock: props.is24Hour ?? uses24HourClock()});
 }
 
 /** The dialog stands outside the app's own tree, over everything, as a system dialog does. */
@@ -41,7 +41,7 @@ function openDateTimeDialog(options: DateTimeDialogOptions): void {
   root.render(
     createElement(WebDateTimeDialog, {
       options,
-      uses24HourClock: uses24HourClock(),
+      uses24HourClock: options.is24Hour ?? uses24HourClock(),
       labels: {cancel: i18n.t('common.cancel'), confirm: i18n.t('common.ok')},
       onClose: close,
     }),

@@ -17,6 +17,8 @@ export type SpinnerOptions = {
   minimumDate?: Date;
   /** The zone whose calendar and clock the wheels show; the phone's when absent. */
   timeZone?: string;
+  /** Time mode: the minutes wheel offers multiples of this step only; every minute when absent. */
+  minuteInterval?: number;
 };
 
 const YEARS_BACK = 5;
@@ -34,7 +36,11 @@ const numbers = (from: number, to: number, pad = false): WheelEntry[] =>
  * year in the locale's order, or hours and minutes with a day period on a 12-hour clock. A turned
  * wheel keeps the other wheels' reading, also across a clock change.
  */
-export function spinnerColumns(value: Date, mode: DateTimePickerMode, {locale, uses24HourClock, minimumDate, timeZone}: SpinnerOptions): SpinnerColumn[] {
+export function spinnerColumns(
+  value: Date,
+  mode: DateTimePickerMode,
+  {locale, uses24HourClock, minimumDate, timeZone, minuteInterval}: SpinnerOptions,
+): SpinnerColumn[] {
   const shown = wallClockInTimeZone(value.getTime(), timeZone);
   const at = (changes: Partial<WallClock>) => new Date(instantAtWallClock({...shown, ...changes}, timeZone, value.getTime()));
   const {year, month, day, hour, minute} = shown;
@@ -58,11 +64,17 @@ export function spinnerColumns(value: Date, mode: DateTimePickerMode, {locale, u
     };
     return dateOrder(locale).map(name => columns[name]);
   }
+  // A step that does not divide the hour into whole steps, or none, offers every minute.
+  const step = minuteInterval !== undefined && Number.isInteger(minuteInterval) && minuteInterval > 0 && 60 % minuteInterval === 0 ? minuteInterval : 1;
   const minutes: SpinnerColumn = {
     name: 'minute',
-    entries: numbers(0, 59, true),
-    selectedIndex: minute,
-    withRow: row => at({minute: row}),
+    entries: Array.from({length: 60 / step}, (_, row) => {
+      const label = String(row * step).padStart(2, '0');
+      return {key: label, label};
+    }),
+    // A minute between two steps stands on the step below it, as the phone's stepped spinner shows it.
+    selectedIndex: Math.floor(minute / step),
+    withRow: row => at({minute: row * step}),
   };
   if (uses24HourClock) {
     return [{name: 'hour', entries: numbers(0, 23, true), selectedIndex: hour, withRow: row => at({hour: row})}, minutes];

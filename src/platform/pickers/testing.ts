@@ -39,14 +39,14 @@ export function turnSpinner(spinner: Turnable, timestamp: number): void {
 /** Turns of a date or time picker's wheels, by wheel and the label of the row turned to, in order. */
 export type WheelTurns = Partial<Record<SpinnerColumn['name'], string>>;
 
-type PickerState = {value: Date; mode: DateTimePickerMode; minimumDate?: Date; timeZoneName?: string};
+type PickerState = {value: Date; mode: DateTimePickerMode; minimumDate?: Date; timeZoneName?: string; minuteInterval?: number; is24Hour?: boolean};
 
 /** The instants a picker reports as the user turns its wheels one after the other, on the phone's clock setting. */
-function turnWheels({value, mode, minimumDate, timeZoneName}: PickerState, turns: WheelTurns): Date[] {
+function turnWheels({value, mode, minimumDate, timeZoneName, minuteInterval, is24Hour}: PickerState, turns: WheelTurns): Date[] {
   const reported: Date[] = [];
   let current = value;
   for (const [wheel, label] of Object.entries(turns)) {
-    const columns = spinnerColumns(current, mode, {uses24HourClock: simulation.uses24HourClock, minimumDate, timeZone: timeZoneName});
+    const columns = spinnerColumns(current, mode, {uses24HourClock: is24Hour ?? simulation.uses24HourClock, minimumDate, timeZone: timeZoneName, minuteInterval});
     const column = columns.find(candidate => candidate.name === wheel);
     const row = column?.entries.findIndex(entry => entry.label === label) ?? -1;
     if (!column || row < 0) {

@@ -22,9 +22,17 @@ export type SpinnerDateTimePickerProps = {
   /** The IANA zone whose calendar and clock the picker shows and sets; the phone's own when absent. */
   timeZoneName?: string;
   themeVariant?: 'dark' | 'light';
+  /** Time mode: the minutes offered, in steps of this many (every minute when absent). */
+  minuteInterval?: number;
+  /** Time mode: a 24-hour clock whatever the phone's setting; the phone's setting when absent. */
+  is24Hour?: boolean;
+  /** The colour of the wheels' text; the system's own when absent. */
+  textColor?: string;
+  /** The colour of the chosen row's marks; the system's own when absent. */
+  accentColor?: string;
   onChange: DateTimeChangeHandler;
   testID?: string;
-};
+} & AccessibilityProps;
 
 /** The system's date or time dialog, as Android opens it over the app. */
 export type DateTimeDialogOptions = {
@@ -33,6 +41,10 @@ export type DateTimeDialogOptions = {
   minimumDate?: Date;
   /** The IANA zone whose calendar and clock the dialog shows and sets; the phone's own when absent. */
   timeZoneName?: string;
+  /** Time mode: the minutes offered, in steps of this many (every minute when absent). */
+  minuteInterval?: number;
+  /** Time mode: a 24-hour clock whatever the phone's setting; the phone's setting when absent. */
+  is24Hour?: boolean;
   onChange: DateTimeChangeHandler;
 };
 

@@ -1,0 +1,256 @@
+import {useState} from 'react';
+import {Platform, TouchableOpacity, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand, withBrand} from '@/app/brand';
+import {getTemperatureColor, palette, theme} from '@/app/theme';
+import {Button} from '@/components/buttons/Button';
+import {GradientFill} from '@/components/layout/GradientFill';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {humanizeTime} from '@/features/detail-dashboard/accessibility/humanizeTime';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {minutesToHHmm} from '@/store/systems/systemHelpers';
+import type {TimeProgram, TimeWindow} from '@/store/systems/types';
+import {getCurrentTimeWindowState, setCurrentTimeWindowIndex, setCurrentTimeWindowsState, type TimeProgramKind} from '@/store/ui';
+import {isUsableTimeWindow} from '@/features/control/timewindows/model/timeWindowLists';
+import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
+
+export type TimeWindowsProps = {
+  /** The card's heading, ready to show. */
+  title: string;
+  /** The selected weekday's windows in order by start. */
+  desiredWeekdayTimeWindowsToShow: readonly TimeWindow[];
+  /** The stored programme: the working copy a row tap starts when there is none. */
+  timeWindows?: TimeProgram;
+  /** The planner's programme: a row tap then starts that programme's own working copy. */
+  kind?: TimeProgramKind;
+  isSetPointRequiredPerSlot: boolean;
+  /** The most windows a day may hold. */
+  maxTimeWindows?: number;
+  onAdd?: () => void;
+  onEdit?: (index: number) => void;
+  onCopy?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A browser has no display zoom of its own.
+const isDisplayZoomed = () => false;
+const {gray} = palette;
+const mainBrand = isMainBrand();
+
+/** A setpoint as the day list writes it: one decimal, a blank and "°C". */
+export const temperatureText = (setpoint: number) => `${setpoint.toFixed(1)} °C`;
+
+/** A day that holds its maximum, or a programme that states none, takes no further window. */
+export const isDayFull = (count: number, maxTimeWindows: number | undefined) =>
+  typeof maxTimeWindows === 'number' && maxTimeWindows > 0 ? count >= maxTimeWindows : true;
+
+type Translate = (key: string) => string;
+
+/** What a screen reader says for a row: its start, its end and, when shown, its temperature. */
+export function spokenTimeWindow(tA: Translate, start: string, end: string, temperature?: string): string {
+  const times = `${tA('accessibility.common.start')}: ${humanizeTime(start)}, \n ${tA('accessibility.common.end')}: ${humanizeTime(end)} `;
+  return temperature === undefined ? times : `${times}\n ${tA('accessibility.common.temperature')}: ${temperature}`;
+}
+
+/** The card of a weekday's windows, with the empty-day panel, the maximum notice, Add and the copy link. */
+export function TimeWindows({
+  title,
+  desiredWeekdayTimeWindowsToShow,
+  timeWindows,
+  kind,
+  isSetPointRequiredPerSlot,
+  maxTimeWindows,
+  onAdd,
+  onEdit,
+  onCopy,
+  style,
+}: TimeWindowsProps) {
+  const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
+  const dispatch = useAppDispatch();
+  const workingCopy = useAppSelector(getCurrentTimeWindowState);
+  // Read once: the column widths follow the zoom the phone had when the list was first shown.
+  const [isZoomed] = useState(isDisplayZoomed);
+  const windows = desiredWeekdayTimeWindowsToShow.filter(isUsableTimeWindow);
+  const isFull = isDayFull(windows.length, maxTimeWindows);
+
+  const tap = (index: number) => {
+    // One handler: React draws the working copy, the open sheet and the index in one pass.
+    if (kind !== undefined) {
+      dispatch(ensureTimeWindowsWorkingCopy(kind));
+    } else if (workingCopy === undefined && timeWindows) {
+      dispatch(setCurrentTimeWindowsState(timeWindows));
+    }
+    onEdit?.(index);
+    dispatch(setCurrentTimeWindowIndex(index));
+  };
+
+  const timesWidth = isSetPointRequiredPerSlot ? (isZoomed ? '70%' : '60%') : '100%';
+
+  return (
+    <View {...addTestIdOrAccessibilityLabel('Timewindows')} style={[styles.card, style]}>
+      <View {...addTestIdOrAccessibilityLabel('timeWindows_zoneName_container', {accessible: true, accessibilityLabel: title, accessibilityRole: 'header'})} style={styles.heading}>
+        <BrandText size="xsm" weight={mainBrand ? undefined : 'demi'} textAlign="left" style={styles.headingText} {...addTestIdOrAccessibilityLabel('timeWindows_zoneName')}>
+          {title}
+        </BrandText>
+      </View>
+      <View style={styles.columnLabels} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View style={[styles.times, {width: timesWidth}]}>
+          <BrandText size="xsm" textAlign={isSetPointRequiredPerSlot ? 'left' : 'right'} style={[styles.labelText, styles.half, !isSetPointRequiredPerSlot && styles.startColumn]}>
+            {t('common.start').toUpperCase()}
+          </BrandText>
+          <BrandText size="xsm" textAlign="left" style={[styles.labelText, styles.half, !isSetPointRequiredPerSlot && styles.endColumn]}>
+            {t('common.end').toUpperCase()}
+          </BrandText>
+        </View>
+        {isSetPointRequiredPerSlot && (
+          <BrandText size="xsm" textAlign="left" style={[styles.labelText, styles.temperatureColumn]}>
+            {t('common.temp').toUpperCase()}
+          </BrandText>
+        )}
+      </View>
+      {windows.length === 0 && <EmptyDay />}
+      {windows.map((window, index) => {
+        const start = minutesToHHmm(window.startTime);
+        const end = minutesToHHmm(window.endTime);
+        const temperature = isSetPointRequiredPerSlot && window.setpoint !== undefined ? temperatureText(window.setpoint) : undefined;
+        const spoken = Platform.OS === 'android' ? undefined : spokenTimeWindow(tA, start, end, temperature);
+        const rowId = `timeWindows_timeWindowEntry_${index}`;
+        return (
+          <TouchableOpacity
+            key={`${window.startTime}-${window.endTime}-${index}`}
+            onPress={() => tap(index)}
+            accessibilityRole="button"
+            {...addTestIdOrAccessibilityLabel(rowId, {accessibilityRole: 'button', accessibilityLabel: spoken})}
+            style={[styles.entry, index === 0 && styles.firstEntry]}>
+            <View style={[styles.times, {width: timesWidth}]}>
+              <View style={[styles.half, styles.startHalf, isSetPointRequiredPerSlot ? styles.spread : styles.toTheEnd]}>
+                <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={styles.entryText} {...addTestIdOrAccessibilityLabel(`${rowId}_startTime`)}>
+                  {start}
+                </BrandText>
+                <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={[styles.entryText, styles.dash]}>
+                  -
+                </BrandText>
+              </View>
+              <BrandText
+                size="xsm"
+                weight={mainBrand ? 'demi' : undefined}
+                textAlign="left"
+                style={[styles.entryText, styles.half, styles.endColumn]}
+                {...addTestIdOrAccessibilityLabel(`${rowId}_endTime`)}>
+                {end}
+              </BrandText>
+            </View>
+            {temperature !== undefined && window.setpoint !== undefined && (
+              <View style={styles.temperatureColumn}>
+                {mainBrand ? (
+                  <BrandText size="xsm" weight="demi" textAlign="left" style={{color: getTemperatureColor(window.setpoint) ?? theme.colors.body.main}}>
+                    {temperature}
+                  </BrandText>
+                ) : (
+                  <View style={[styles.pill, {backgroundColor: getTemperatureColor(window.setpoint) ?? gray.gray90}]}>
+                    <BrandText size="xsm" numberOfLines={1} style={styles.pillText} {...addTestIdOrAccessibilityLabel(`${rowId}_temperature`)}>
+                      {temperature}
+                    </BrandText>
+                  </View>
+                )}
+              </View>
+            )}
+          </TouchableOpacity>
+        );
+      })}
+      {isFull && (
+        <BrandText size="sm" textAlign="left" style={styles.notice} {...addTestIdOrAccessibilityLabel('timeWindows_maximumReached')}>
+          {`${t('settings.timewindows.maximumReached.title', {maxTimeWindows})}. ${t('settings.timewindows.maximumReached.description')}`}
+        </BrandText>
+      )}
+      {onAdd && (
+        <View style={styles.add}>
+          <Button style="primary" outline size="lg" disabled={isFull} onPress={onAdd} {...addTestIdOrAccessibilityLabel('timeWindows_addButton')}>
+            {t('settings.timewindows.addButton')}
+          </Button>
+        </View>
+      )}
+      {onCopy && (
+        <Button
+          style="primary"
+          linkButton
+          linkAlignment="left"
+          accessibilityRole="button"
+          leftIconProps={{name: 'copy', size: 32, color: theme.colors.primary.main}}
+          onPress={onCopy}
+          customButtonStyles={styles.copy}
+          {...addTestIdOrAccessibilityLabel('timeWindows_copyButton', {accessibilityRole: 'button'})}>
+          {t('settings.timewindows.copyDailySettings')}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+function EmptyDay() {
+  const {t} = useTranslation();
+  return (
+    <View style={[styles.empty, !mainBrand && styles.emptyPlain]}>
+      {mainBrand && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <GradientFill stops={[{color: palette.black}, {color: theme.colors.background.timeWindows.card}]} />
+        </View>
+      )}
+      <BrandText size="sm" style={styles.emptyText} {...addTestIdOrAccessibilityLabel('timeWindows_timeWindowsEntry_noTimeWindows')}>
+        {t('settings.timewindows.defaultText')}
+      </BrandText>
+      <BrandText size="sm" weight="light" style={styles.emptySubText}>
+        {t('settings.timewindows.defaultSubText')}
+      </BrandText>
+    </View>
+  );
+}
+
+const hairline = {borderColor: theme.colors.separator.main};
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.separator.main,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.background.timeWindows.card,
+    paddingBottom: theme.spacings.m,
+  },
+  heading: {backgroundColor: theme.colors.background.timeWindows.header, paddingHorizontal: theme.spacings.m, paddingVertical: theme.spacings.sm},
+  headingText: {color: theme.colors.body.timeWindows.title},
+  columnLabels: {flexDirection: 'row', paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, paddingBottom: theme.spacings.s},
+  // The faded white of the main brand's labels would fall below a readable contrast: they take the header-row grey.
+  labelText: {color: theme.colors.body.timeWindows.text.headerRow},
+  times: {flexDirection: 'row', alignItems: 'center'},
+  half: {flex: 1},
+  startColumn: {paddingRight: theme.spacings.sm},
+  endColumn: {paddingLeft: theme.spacings.sm},
+  // The dash closes the start's half, so that the end stands under its label.
+  startHalf: {flexDirection: 'row', alignItems: 'center'},
+  spread: {justifyContent: 'space-between'},
+  toTheEnd: {justifyContent: 'flex-end'},
+  dash: {paddingLeft: theme.spacings.sm},
+  temperatureColumn: {flex: 1},
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginHorizontal: theme.spacings.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    ...hairline,
+  },
+  firstEntry: {borderTopWidth: StyleSheet.hairlineWidth},
+  entryText: {color: theme.colors.body.timeWindows.text.entry},
+  pill: {alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: theme.spacings.s, paddingVertical: theme.spacings.xxs},
+  pillText: {color: palette.black},
+  empty: {marginHorizontal: theme.spacings.m, paddingVertical: theme.spacings.l, borderRadius: theme.sizes.borderRadius, overflow: 'hidden', alignItems: 'center'},
+  emptyPlain: {backgroundColor: withBrand({calora: gray.gray10, nordal: gray.gray90})},
+  emptyText: {color: theme.colors.body.main},
+  emptySubText: {color: theme.colors.body.secondary, marginTop: theme.spacings.xs},
+  notice: {color: gray.gray60, marginHorizontal: theme.spacings.m, marginTop: theme.spacings.m},
+  add: {marginHorizontal: theme.spacings.m, marginTop: theme.spacings.m},
+  copy: {alignItems: 'center', marginHorizontal: theme.spacings.m, marginTop: theme.spacings.m},
+});

@@ -1,0 +1,50 @@
+import '@/app/i18n';
+import {render, screen, userEvent} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {hexToRGBA, theme} from '@/app/theme';
+import {longWeekdayName, weekdayButtonText} from './weekdayNames';
+import {WeekdayButtonRow} from './WeekdayButtonRow';
+
+describe('weekday names', () => {
+  it.each([
+    ['en-GB', 0, 'MON'],
+    ['de-DE', 1, 'DI'],
+    ['fr-FR', 2, 'MER'],
+    ['pl-PL', 6, 'NIE'],
+  ])('in %s write day %i as %s: cut at a dot, three letters, upper-cased', (language, position, text) => {
+    expect(weekdayButtonText(language, position)).toBe(text);
+  });
+
+  it.each([
+    ['en-GB', 'monday', 'Monday'],
+    ['de-DE', 'sunday', 'Sonntag'],
+  ] as const)('in %s name %s in full: %s', (language, weekday, name) => {
+    expect(longWeekdayName(language, weekday)).toBe(name);
+  });
+});
+
+describe('the weekday row', () => {
+  const fills = () => screen.getAllByRole('tab').map(tab => StyleSheet.flatten(tab.props.style).backgroundColor);
+
+  it('draws the selected day, the marked days and the others in their colours, dots the edited days and reports presses', async () => {
+    const onPress = jest.fn();
+    await render(
+      <WeekdayButtonRow
+        testID="copy"
+        selectedWeekday="tuesday"
+        selectedWeekdayColor="#123456"
+        premarked={{friday: true, saturday: false}}
+        edited={{monday: true}}
+        onPress={onPress}
+      />,
+    );
+    const {primary, secondary} = theme.colors;
+    const faded = hexToRGBA(secondary.main, 0.33);
+    expect(fills()).toEqual([faded, '#123456', faded, faded, primary.fill, faded, faded]);
+    expect(screen.getByRole('tab', {name: 'Tuesday selected'}).props.accessibilityState).toEqual({selected: true});
+    const dots = screen.getAllByRole('tab').map(tab => (tab.children as unknown[]).length);
+    expect(dots).toEqual([2, 1, 1, 1, 1, 1, 1]);
+    await userEvent.setup().press(screen.getByRole('tab', {name: /^Sunday/}));
+    expect(onPress).toHaveBeenCalledWith('sunday');
+  });
+});

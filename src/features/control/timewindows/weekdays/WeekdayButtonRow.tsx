@@ -1,0 +1,79 @@
+import {TouchableOpacity, StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand} from '@/app/brand';
+import {hexToRGBA, theme} from '@/app/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {weekdays, type Weekday} from '@/store/enums';
+import {longWeekdayName, weekdayButtonText} from './weekdayNames';
+
+export type WeekdayButtonRowProps = {
+  onPress: (weekday: Weekday) => void;
+  selectedWeekday: Weekday;
+  /** The selected day's fill; the primary colour when absent. */
+  selectedWeekdayColor?: string;
+  /** The first part of every button's test id. */
+  testID: string;
+  /** Days that carry the edited dot. */
+  edited?: Partial<Record<Weekday, boolean>>;
+  /** Days drawn as marked. */
+  premarked?: Partial<Record<Weekday, boolean>>;
+};
+
+const BUTTON_SIZE = 40;
+const DOT_SIZE = 10;
+// The main brand fades the days that are neither selected nor marked. Only the fill fades: a
+// faded name would fall below a readable contrast, so it takes the grey of inactive circles.
+const FADED = 0.33;
+// A browser has no display zoom of its own.
+const IS_DISPLAY_ZOOMED = false;
+
+/** Seven round day buttons, Monday first; the caller decides what a press, the selection and the marks mean. */
+export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor, testID, edited, premarked}: WeekdayButtonRowProps) {
+  const {i18n} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
+  const language = i18n.language;
+  const spacing = IS_DISPLAY_ZOOMED ? 3 : 5;
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {weekdays.map((weekday, position) => {
+        const isSelected = weekday === selectedWeekday;
+        const isMarked = premarked?.[weekday] === true;
+        // The primary colour as a fill: white day names stay readable on it.
+        const fill = isSelected ? (selectedWeekdayColor ?? theme.colors.primary.fill) : isMarked ? theme.colors.primary.fill : theme.colors.secondary.main;
+        const isFaded = isMainBrand() && !isSelected && !isMarked;
+        const label = `${longWeekdayName(language, weekday)} ${isSelected ? tA('accessibility.common.states.selected') : ''}`;
+        return (
+          <TouchableOpacity
+            key={weekday}
+            onPress={() => onPress(weekday)}
+            accessibilityRole="tab"
+            accessibilityState={{selected: isSelected}}
+            {...addTestIdOrAccessibilityLabel(`${testID}_button_${position}_active_${isSelected}`, {accessibilityRole: 'tab', accessibilityLabel: label})}
+            style={[styles.button, {backgroundColor: isFaded ? hexToRGBA(fill, FADED) : fill, marginHorizontal: spacing}]}>
+            <BrandText size="xxsm" style={[styles.text, isFaded && styles.fadedText]}>
+              {weekdayButtonText(language, position)}
+            </BrandText>
+            {edited?.[weekday] === true && <View style={styles.dot} />}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center'},
+  button: {width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center'},
+  text: {fontSize: 12, color: theme.colors.button.color},
+  fadedText: {color: theme.colors.button.circle.text.inactive},
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: theme.colors.signal.main,
+  },
+});
