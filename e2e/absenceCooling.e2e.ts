@@ -46,6 +46,7 @@ for (const run of PLAN_RUNS) {
     await expect(page.getByTestId('plan_absence_end_date_picker_date')).toHaveText('Open end');
     await expect(page.getByTestId('plan_absence_cancel')).toHaveCount(0);
     await expect(page.getByTestId('plan_absence_warning_short_period')).toHaveCount(0);
+    await expect(page.getByTestId('SystemScreens_PlanAbsenceScreen_Back')).toBeVisible();
     await expectAccessible(page, `the absence plan (${run.name})`);
     await shoot(page, testInfo, 'absence', `plan-${run.name.replace(/\W+/g, '-')}`);
 

@@ -67,6 +67,17 @@ describe('NavigationHeader back button', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
+  it("shows the back button from the stack's own back signal, also while canGoBack still reads the state before the push", async () => {
+    const goBack = jest.fn();
+    const navigation = {canGoBack: () => false, goBack, navigate: jest.fn()};
+    await renderWithProviders(
+      rtl,
+      <NavigationHeader {...({navigation, back: {title: 'SystemScreens_Dashboard', href: undefined}} as unknown as NavigationHeaderProps)} backButtonImage="back" />,
+    );
+    await userEvent.setup().press(back()!);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a custom back win over the custom back route, and shows the button on the first screen for it', async () => {
     const customBack = jest.fn();
     await renderStack({header: {backButtonImage: 'arrow-left', customBack, customBackTo: 'SystemScreens_Inbox'}, startOnSecond: true});

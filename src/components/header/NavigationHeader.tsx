@@ -112,7 +112,11 @@ export function NavigationHeader(props: NavigationHeaderProps) {
   const titleText = title ? title : titleKey ? t(titleKey) : undefined;
   const customLeft = optionElement(options?.headerLeft);
   const customRight = optionElement(options?.headerRight);
-  const showBack = !hideBackButton && backButtonImage !== undefined && (customBack !== undefined || navigation.canGoBack());
+  // The stack's own `back` says whether a screen lies behind this one. `canGoBack()` alone reads the
+  // state committed before this render, so a header drawn once on a freshly pushed screen would
+  // find nothing to go back to.
+  const hasScreenBehind = props.back !== undefined || navigation.canGoBack();
+  const showBack = !hideBackButton && backButtonImage !== undefined && (customBack !== undefined || hasScreenBehind);
   const showNext = nextButtonImage !== undefined && !(customNextButton && hideNextButton);
 
   const goBack = () => {
