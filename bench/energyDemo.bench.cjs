@@ -1,13 +1,8 @@
 // The demo's energy data as the Energy tab reads it: a year of hourly values through the lookup
 // and the client's fill, merge and combination, and the four periods the tab asks for.
-process.env.NODE_ENV = 'production';
 // Plain Node runs the modules as CommonJS: a dynamic import() becomes a deferred require(), as in the tests.
 process.env.BABEL_ENV = 'test';
-// What a production build defines for its flags.
-Object.assign(globalThis, {__DEV__: false, __DEVELOPER_TOOLS__: false, __SCRIPTED_RESPONSES__: false});
-globalThis.HTMLElement = class HTMLElement {};
-require('./register.cjs');
-webResolution();
+require('./webToolkit.cjs');
 const {measure, measureAsync} = require('./measure.cjs');
 const {setDefaultTimeZone} = require('../src/app/time');
 const {DemoModeService} = require('../src/demo/DemoModeService');
@@ -85,46 +80,6 @@ function hourlyYear(days) {
     ...active,
   });
   return slots;
-}
-
-/**
- * Resolves the libraries as the web bundle does: a file's `.web` variant, and a folder's
- * `index.web`, before the plain one, and compiles the sources they ship.
- */
-function webResolution() {
-  const Module = require('module');
-  const resolve = Module._resolveFilename;
-  Module._resolveFilename = function (request, parent, ...rest) {
-    if (request === 'react-native-gesture-handler') {
-      return require.resolve('./dashboardGestures.cjs');
-    }
-    // The app's services and resources keep their Node variants (those of the tests); its screens
-    // and kit take their web variants, as the bundle does.
-    const from = parent?.filename ?? '';
-    const takesWebVariant = from.includes('/node_modules/') || from.includes('/src/features/') || from.includes('/src/components/');
-    if ((request.startsWith('.') || request.startsWith('/')) && takesWebVariant) {
-      for (const variant of [`${request}.web`, `${request}/index.web`]) {
-        try {
-          return resolve.call(this, variant, parent, ...rest);
-        } catch {
-          // no web variant: the plain module below
-        }
-      }
-    }
-    return resolve.call(this, request, parent, ...rest);
-  };
-  // Pictures are addresses to the web bundle.
-  for (const extension of ['.png', '.jpg', '.svg', '.ttf', '.otf']) {
-    Module._extensions[extension] = (module, filename) => {
-      module.exports = {uri: filename};
-    };
-  }
-  // Libraries that ship their sources as modules the web bundle compiles itself.
-  require('@babel/register')({
-    extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
-    ignore: [/node_modules\/(?!(react-native-safe-area-context|react-native-gesture-handler|react-native-screens|react-native-svg|@react-navigation)\/)/],
-    cache: false,
-  });
 }
 
 async function main() {

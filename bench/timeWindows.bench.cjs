@@ -1,18 +1,7 @@
 // One added time window on a "zod" system whose day already holds 12 windows: the editor's
 // reducer lays it over the day and the selectors read the day again; then the same with the heating
 // planner drawn again on the web toolkit.
-process.env.NODE_ENV = 'production';
-// The build constants of a "prod" build: no developer tools, no scripted responses.
-Object.assign(globalThis, {__DEV__: false, __DEVELOPER_TOOLS__: false, __SCRIPTED_RESPONSES__: false});
-// No element of the renderer is a browser element; the libraries' DOM touches step aside.
-globalThis.HTMLElement = class HTMLElement {};
-// The browser's frame clock, at 60 frames a second.
-Object.assign(globalThis, {
-  requestAnimationFrame: callback => setTimeout(() => callback(performance.now()), 16),
-  cancelAnimationFrame: handle => clearTimeout(handle),
-});
-require('./register.cjs');
-webResolution();
+require('./webToolkit.cjs');
 const React = require('react');
 const {createRoot} = require('test-renderer');
 const {measureAsync} = require('./measure.cjs');
@@ -22,45 +11,6 @@ const {twoZoneSystem} = require('../src/test-utils/systemFixtures');
 
 const ADDS = 200;
 
-/**
- * Resolves the libraries as the web bundle does: a file's `.web` variant, and a folder's
- * `index.web`, before the plain one, and compiles the sources they ship.
- */
-function webResolution() {
-  const Module = require('module');
-  const resolve = Module._resolveFilename;
-  Module._resolveFilename = function (request, parent, ...rest) {
-    if (request === 'react-native-gesture-handler') {
-      return require.resolve('./dashboardGestures.cjs');
-    }
-    // The app's services and resources keep their Node variants (those of the tests); its screens
-    // and kit take their web variants, as the bundle does.
-    const from = parent?.filename ?? '';
-    const takesWebVariant = from.includes('/node_modules/') || from.includes('/src/features/') || from.includes('/src/components/');
-    if ((request.startsWith('.') || request.startsWith('/')) && takesWebVariant) {
-      for (const variant of [`${request}.web`, `${request}/index.web`]) {
-        try {
-          return resolve.call(this, variant, parent, ...rest);
-        } catch {
-          // no web variant: the plain module below
-        }
-      }
-    }
-    return resolve.call(this, request, parent, ...rest);
-  };
-  // Pictures are addresses to the web bundle.
-  for (const extension of ['.png', '.jpg', '.svg', '.ttf', '.otf']) {
-    Module._extensions[extension] = (module, filename) => {
-      module.exports = {uri: filename};
-    };
-  }
-  // Libraries that ship their sources as modules the web bundle compiles itself.
-  require('@babel/register')({
-    extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
-    ignore: [/node_modules\/(?!(react-native-safe-area-context|react-native-gesture-handler|react-native-screens|react-native-svg|@react-navigation)\/)/],
-    cache: false,
-  });
-}
 const e = React.createElement;
 
 const settle = () => new Promise(resolve => setImmediate(resolve));

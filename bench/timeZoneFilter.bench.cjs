@@ -1,15 +1,6 @@
 // One keystroke in the time-zone sheet's search: the whole list of zone names filtered, and the
 // wheel drawn again on its result with the web toolkit. The search runs on every keystroke without delay.
-process.env.NODE_ENV = 'production';
-Object.assign(globalThis, {__DEV__: false, __DEVELOPER_TOOLS__: false, __SCRIPTED_RESPONSES__: false});
-// No element of the renderer is a browser element; the libraries' DOM touches step aside.
-globalThis.HTMLElement = class HTMLElement {};
-Object.assign(globalThis, {
-  requestAnimationFrame: callback => setTimeout(() => callback(performance.now()), 16),
-  cancelAnimationFrame: handle => clearTimeout(handle),
-});
-require('./register.cjs');
-webResolution();
+require('./webToolkit.cjs');
 const React = require('react');
 const {measureAsync} = require('./measure.cjs');
 const {filterTimeZoneNames} = require('../src/features/control/time-zone/timeZoneSearch');
@@ -19,41 +10,6 @@ const {TIME_ZONE_NAMES} = require('../src/features/control/time-zone/timeZoneNam
 const TEXTS = ['e', 'eu', 'eur', 'euro', 'europ', 'europe', 'europe/', 'europe/b', 'a', 'am', 'ame', 'amer', 'ameri', 'americ', 'america', ''];
 const KEYSTROKES = TEXTS.length * 10;
 
-function webResolution() {
-  const Module = require('module');
-  const resolve = Module._resolveFilename;
-  Module._resolveFilename = function (request, parent, ...rest) {
-    if (request === 'react-native-gesture-handler') {
-      return require.resolve('./dashboardGestures.cjs');
-    }
-    // The app's services and resources keep their Node variants (those of the tests); its screens
-    // and kit take their web variants, as the bundle does.
-    const from = parent?.filename ?? '';
-    const takesWebVariant = from.includes('/node_modules/') || from.includes('/src/features/') || from.includes('/src/components/');
-    if ((request.startsWith('.') || request.startsWith('/')) && takesWebVariant) {
-      for (const variant of [`${request}.web`, `${request}/index.web`]) {
-        try {
-          return resolve.call(this, variant, parent, ...rest);
-        } catch {
-          // no web variant: the plain module below
-        }
-      }
-    }
-    return resolve.call(this, request, parent, ...rest);
-  };
-  // Pictures are addresses to the web bundle.
-  for (const extension of ['.png', '.jpg', '.svg', '.ttf', '.otf']) {
-    Module._extensions[extension] = (module, filename) => {
-      module.exports = {uri: filename};
-    };
-  }
-  // Libraries that ship their sources as modules the web bundle compiles itself.
-  require('@babel/register')({
-    extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
-    ignore: [/node_modules\/(?!(react-native-safe-area-context|react-native-gesture-handler|react-native-screens|react-native-svg|@react-navigation)\/)/],
-    cache: false,
-  });
-}
 const e = React.createElement;
 
 async function main() {
