@@ -16,6 +16,7 @@ import {
   getSystemControlIdentifier,
 } from '@/store/systems/selectors';
 import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice, type AbsenceChoice} from './absencePlan';
+import {LabelledField} from '../components/LabelledField';
 
 const {spacings} = theme;
 
@@ -66,60 +67,45 @@ export function PlanAbsenceScreen() {
         <BrandText weight="light" size="sm">
           {t('settings.absenceMode.plan.noTemp.copy')}
         </BrandText>
-        <View style={styles.row}>
-          <BrandText size="sm" textAlign="left" style={styles.label}>
-            {t('common.start')}
-          </BrandText>
-          <View style={styles.field}>
-            <DateTimePicker
-              value={choice.start}
-              onChange={start => setChoice(current => ({...current, start: start || undefined}))}
-              fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
-              headerText={t('settings.absenceMode.plan.setStart.head')}
-              primaryButtonTitle={t('common.set')}
-              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
-              onlyDate={isDateOnly}
-              inputTestId="plan_absence_start_date_picker"
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <BrandText size="sm" textAlign="left" style={styles.label}>
-            {t('common.end')}
-          </BrandText>
-          <View style={styles.field}>
-            <DateTimePicker
-              value={choice.end}
-              onChange={end => {
-                setIsEndPassed(false);
-                setChoice(current => ({...current, end: end || undefined}));
-              }}
-              fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
-              headerText={t('settings.absenceMode.plan.setEnd.head')}
-              primaryButtonTitle={t('common.set')}
-              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
-              onlyDate={isDateOnly}
-              hasError={hasError || isEndPassed}
-              inputTestId="plan_absence_end_date_picker"
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <BrandText size="sm" textAlign="left" style={styles.label}>
-            {t('common.temperature')}
-          </BrandText>
-          <View style={styles.field}>
-            <Dropdown
-              items={absenceTemperatureItems}
-              selectedValue={choice.temperature}
-              onValueChange={temperature => setChoice(current => ({...current, temperature}))}
-              title={t('settings.absenceMode.plan.bottomSheet.head')}
-              bottomSheetTrackingName="absence-mode-temperature-bottomsheet"
-              disabled={hasError}
-              testID="plan_absence_temperature_picker"
-            />
-          </View>
-        </View>
+        <LabelledField label={t('common.start')}>
+          <DateTimePicker
+            value={choice.start}
+            onChange={start => setChoice(current => ({...current, start: start || undefined}))}
+            fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
+            headerText={t('settings.absenceMode.plan.setStart.head')}
+            primaryButtonTitle={t('common.set')}
+            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
+            onlyDate={isDateOnly}
+            inputTestId="plan_absence_start_date_picker"
+          />
+        </LabelledField>
+        <LabelledField label={t('common.end')}>
+          <DateTimePicker
+            value={choice.end}
+            onChange={end => {
+              setIsEndPassed(false);
+              setChoice(current => ({...current, end: end || undefined}));
+            }}
+            fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
+            headerText={t('settings.absenceMode.plan.setEnd.head')}
+            primaryButtonTitle={t('common.set')}
+            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
+            onlyDate={isDateOnly}
+            hasError={hasError || isEndPassed}
+            inputTestId="plan_absence_end_date_picker"
+          />
+        </LabelledField>
+        <LabelledField label={t('common.temperature')}>
+          <Dropdown
+            items={absenceTemperatureItems}
+            selectedValue={choice.temperature}
+            onValueChange={temperature => setChoice(current => ({...current, temperature}))}
+            title={t('settings.absenceMode.plan.bottomSheet.head')}
+            bottomSheetTrackingName="absence-mode-temperature-bottomsheet"
+            disabled={hasError}
+            testID="plan_absence_temperature_picker"
+          />
+        </LabelledField>
         {isShortPeriod ? (
           <Alert type="warning" style={styles.warning} {...addTestIdOrAccessibilityLabel('plan_absence_warning_short_period')}>
             <CaloraIcon name="info" size={24} />
@@ -153,9 +139,6 @@ export function PlanAbsenceScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, padding: spacings.m, gap: spacings.m},
   icon: {marginVertical: spacings.s},
-  row: {flexDirection: 'row', alignItems: 'center'},
-  label: {width: '30%'},
-  field: {flex: 1},
   warning: {flexDirection: 'row', alignItems: 'center', gap: spacings.s},
   warningText: {flex: 1},
   buttons: {gap: spacings.m, marginTop: spacings.m},

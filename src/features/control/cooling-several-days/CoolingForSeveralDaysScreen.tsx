@@ -20,6 +20,7 @@ import {
   getSystemControlIdentifier,
 } from '@/store/systems/selectors';
 import {coolingDatesRequest, coolingDayItems, coolingDaysRequest, coolingFormOf, isCoolingPeriodInvalid} from './coolingPeriod';
+import {LabelledField} from '../components/LabelledField';
 
 const {spacings} = theme;
 
@@ -100,22 +101,17 @@ export function CoolingForSeveralDaysScreen() {
     if (form === 'days') {
       return (
         <>
-          <View style={styles.row}>
-            <BrandText size="sm" textAlign="left" style={styles.label}>
-              {t('settings.coolingXDays.duration')}
-            </BrandText>
-            <View style={styles.field}>
-              <Dropdown
-                items={coolingDayItems}
-                selectedValue={days}
-                onValueChange={setDays}
-                title={t('settings.coolingXDays.durationOfCooling')}
-                textAlign="left"
-                bottomSheetTrackingName="cooling-for-several-days-duration-bottomsheet"
-                testID="cooling_for_several_days_duration"
-              />
-            </View>
-          </View>
+          <LabelledField label={t('settings.coolingXDays.duration')}>
+            <Dropdown
+              items={coolingDayItems}
+              selectedValue={days}
+              onValueChange={setDays}
+              title={t('settings.coolingXDays.durationOfCooling')}
+              textAlign="left"
+              bottomSheetTrackingName="cooling-for-several-days-duration-bottomsheet"
+              testID="cooling_for_several_days_duration"
+            />
+          </LabelledField>
           <Button style="primary" size="lg" onPress={startCooling} {...addTestIdOrAccessibilityLabel('cooling_for_several_days_apply')}>
             {t('settings.coolingXDays.cta.start')}
           </Button>
@@ -124,41 +120,31 @@ export function CoolingForSeveralDaysScreen() {
     }
     return (
       <>
-        <View style={styles.row}>
-          <BrandText size="sm" textAlign="left" style={styles.label}>
-            {t('common.start')}
-          </BrandText>
-          <View style={styles.field}>
-            <DateTimePicker
-              value={start}
-              onChange={setStart}
-              fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
-              headerText={t('settings.coolingXDays.setDuration.datePicker.start')}
-              primaryButtonTitle={t('common.set')}
-              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
-              onlyDate
-              inputTestId="cooling_for_several_days_start_date_picker"
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <BrandText size="sm" textAlign="left" style={styles.label}>
-            {t('common.end')}
-          </BrandText>
-          <View style={styles.field}>
-            <DateTimePicker
-              value={end}
-              onChange={setEnd}
-              fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
-              headerText={t('settings.coolingXDays.setDuration.datePicker.end')}
-              primaryButtonTitle={t('common.set')}
-              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
-              onlyDate
-              hasError={hasError}
-              inputTestId="cooling_for_several_days_end_date_picker"
-            />
-          </View>
-        </View>
+        <LabelledField label={t('common.start')}>
+          <DateTimePicker
+            value={start}
+            onChange={setStart}
+            fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
+            headerText={t('settings.coolingXDays.setDuration.datePicker.start')}
+            primaryButtonTitle={t('common.set')}
+            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
+            onlyDate
+            inputTestId="cooling_for_several_days_start_date_picker"
+          />
+        </LabelledField>
+        <LabelledField label={t('common.end')}>
+          <DateTimePicker
+            value={end}
+            onChange={setEnd}
+            fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
+            headerText={t('settings.coolingXDays.setDuration.datePicker.end')}
+            primaryButtonTitle={t('common.set')}
+            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
+            onlyDate
+            hasError={hasError}
+            inputTestId="cooling_for_several_days_end_date_picker"
+          />
+        </LabelledField>
         <Button style="primary" size="lg" disabled={hasError} onPress={startCooling} {...addTestIdOrAccessibilityLabel('cooling_for_several_days_apply')}>
           {t('settings.timewindows.copyPaste')}
         </Button>
@@ -182,9 +168,6 @@ export function CoolingForSeveralDaysScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, padding: spacings.m, gap: spacings.m},
   icon: {marginVertical: spacings.s},
-  row: {flexDirection: 'row', alignItems: 'center'},
-  label: {width: '30%'},
-  field: {flex: 1},
 });
 
 export default CoolingForSeveralDaysScreen;
