@@ -1,6 +1,7 @@
 import {energyStatisticsHomeSerial, energyStatisticsIds, energyStatisticsSystemId, articleNumberOf, placeholderAddress} from './fixtureIds';
 import {END_USER_PREFIX, emfCurrentSystem} from './homeContextAnswers';
 import {kqt410SystemPath} from './kqt410Scenario';
+import {kqt410SystemConfiguration} from './kqt410SystemDocument';
 import {sessionFile, type SessionBaseline} from './sessionBaseline';
 import type {JsonObject, JsonValue, ScriptedResponseEntry, ScriptedResponseFile} from './types';
 import {timeProgram} from './zevSystemDocument';
@@ -124,23 +125,7 @@ function energyStatisticsDocument(): JsonObject {
       ventilations: [{index: 0}],
     },
     configuration: {
-      system: {
-        coolingStartTemperature: 21,
-        continuousHeatingStartSetpoint: -26,
-        alternativePoint: -21,
-        heatingCircuitBivalencePoint: 0,
-        domesticHotWaterBivalencePoint: -7,
-        automaticCoolingOnOff: false,
-        adaptiveHeatingCurve: false,
-        domesticHotWaterMaximumLoadingTime: 45,
-        domesticHotWaterHysteresis: 5,
-        domesticHotWaterFlowSetpointOffset: 25,
-        maxFlowSetpointHeatpumpError: 25,
-        domesticHotWaterMaximumTemperature: 80,
-        hybridControlStrategy: 'BIVALENCE_POINT',
-        paralellTankLoadingAllowed: false,
-        coolingForXDays: 0,
-      },
+      system: kqt410SystemConfiguration(),
       zones: [
         zoneConfiguration(0, 30, timeProgram(META, {monday: {startTime: 360, endTime: 540}})),
         zoneConfiguration(1, 17.5, timeProgram(META, {friday: {startTime: 340, endTime: 1310}, sunday: {startTime: 380, endTime: 560}})),

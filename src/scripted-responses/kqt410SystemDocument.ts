@@ -32,6 +32,27 @@ const secondZoneHeatingProgram = (): JsonObject =>
 const NO_HOLIDAY = '2015-01-01T00:00:00+00:00';
 
 
+/** The system settings a kqt410 controller reports; the energy files' system E reports the same. */
+export const kqt410SystemConfiguration = (): JsonObject => ({
+    coolingStartTemperature: 21,
+    continuousHeatingStartSetpoint: -26,
+    alternativePoint: -21,
+    heatingCircuitBivalencePoint: 0,
+    domesticHotWaterBivalencePoint: -7,
+    automaticCoolingOnOff: false,
+    adaptiveHeatingCurve: false,
+    domesticHotWaterMaximumLoadingTime: 45,
+    domesticHotWaterHysteresis: 5,
+    domesticHotWaterFlowSetpointOffset: 25,
+    maxFlowSetpointHeatpumpError: 25,
+    domesticHotWaterMaximumTemperature: 80,
+    hybridControlStrategy: 'BIVALENCE_POINT',
+    // Spelt as the controller reports it.
+    paralellTankLoadingAllowed: false,
+    // No cooling for several days is running.
+    coolingForXDays: 0,
+});
+
 export type Kqt410ZoneConfiguration = {index: number; general: JsonObject; heating: JsonObject; cooling: JsonObject};
 
 type Part<Zone> = {
@@ -161,25 +182,7 @@ export function kqt410SystemDocument(shape: Kqt410DocumentShape = BASE_KQT410_SH
       ventilations: [{index: 0}],
     },
     configuration: {
-      system: {
-        coolingStartTemperature: 21,
-        continuousHeatingStartSetpoint: -26,
-        alternativePoint: -21,
-        heatingCircuitBivalencePoint: 0,
-        domesticHotWaterBivalencePoint: -7,
-        automaticCoolingOnOff: false,
-        adaptiveHeatingCurve: false,
-        domesticHotWaterMaximumLoadingTime: 45,
-        domesticHotWaterHysteresis: 5,
-        domesticHotWaterFlowSetpointOffset: 25,
-        maxFlowSetpointHeatpumpError: 25,
-        domesticHotWaterMaximumTemperature: 80,
-        hybridControlStrategy: 'BIVALENCE_POINT',
-        // Spelt as the controller reports it.
-        paralellTankLoadingAllowed: false,
-        // No cooling for several days is running.
-        coolingForXDays: 0,
-      },
+      system: kqt410SystemConfiguration(),
       zones: zones.map(zone => configurationZone(zone.index, zone.like, hasEmptyProgrammes)),
       circuits: circuits.map(circuit => configurationCircuit(circuit.index)),
       domesticHotWater: [
