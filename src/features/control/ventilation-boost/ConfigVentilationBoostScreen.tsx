@@ -56,6 +56,7 @@ export function BoostIcon() {
 /** Starts a ventilation boost for all zones, chosen zones or the ventilation unit, or stops the one that runs. */
 export function ConfigVentilationBoostScreen() {
   const {t} = useTranslation();
+  const {t: tAccessibility} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
@@ -167,7 +168,7 @@ export function ConfigVentilationBoostScreen() {
                   onPress={openInfo}
                   accessible
                   accessibilityRole="button"
-                  accessibilityLabel={t('accessibility.common.info')}
+                  accessibilityLabel={tAccessibility('accessibility.common.info')}
                   {...addTestIdOrAccessibilityLabel('brizoFlow_Ventilation_Boost_Icon_Button')}>
                   <InfoIcon />
                 </Pressable>
@@ -190,7 +191,7 @@ export function ConfigVentilationBoostScreen() {
 }
 
 function InfoIcon({onPress}: {onPress?: () => void}) {
-  const {t} = useTranslation();
+  const {t} = useTranslation('accessibility');
   return (
     <CaloraIcon
       name="info"

@@ -25,7 +25,7 @@ const KQT410_NO_UNIT = setting({servesUnitBoost: false, isUnitPresent: false});
 function play(steps: Step[], at: BoostSetting): BoostSwitches {
   let switches = reconcile(INITIAL_SWITCHES, at);
   for (const step of steps) {
-    const next = step[0] === 'all' ? setAllZones(switches, step[1], at) : step[0] === 'unit' ? setUnit(switches, step[1]) : setZone(switches, step[1], step[2]);
+    const next = step[0] === 'zone' ? setZone(switches, step[1], step[2]) : step[0] === 'all' ? setAllZones(switches, step[1], at) : setUnit(switches, step[1]);
     switches = reconcile(next, at);
   }
   return switches;
