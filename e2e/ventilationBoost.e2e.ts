@@ -19,7 +19,7 @@ const boostCommands = (requests: string[]) =>
 
 async function openBoost(page: Page, where: string) {
   await page.getByTestId('Dashboard_QuickActions_Dropdown').click();
-  await page.getByTestId('ventilation_boost').click();
+  await page.getByTestId('ventilation_boost_button').click();
   await expect(page.getByTestId('ventilation_Boost_Icon')).toBeVisible();
   await expect(page.getByTestId('SystemScreens_ConfigVentilationBoostScreen_Back')).toBeVisible();
   await expectAccessible(page, where);

@@ -35,7 +35,8 @@ const {colors, spacings} = theme;
 
 // The boost glyph and a switched-on zone's name stand out in the brand's strongest text colour.
 export const BOOST_COLOUR = withBrand({calora: palette.white, nordal: palette.black}) ?? palette.white;
-const OFF_COLOUR = palette.gray.gray60;
+// A switched-off zone's name is greyed, dark enough to read on the second brand's white page.
+const OFF_COLOUR = withBrand({calora: palette.gray.gray60, nordal: palette.gray.gray50}) ?? palette.gray.gray60;
 const switchId = (prefix: string, on: boolean) => `${prefix}${on ? 'On' : 'Off'}`;
 
 /** The boost glyph at the head of both boost screens. */
