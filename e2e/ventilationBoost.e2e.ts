@@ -52,7 +52,9 @@ for (const run of START_RUNS) {
     await page.getByTestId('ventilation_boost_start').click();
     // Back on the tabs at once, before the answer.
     await expect(page.getByTestId('Dashboard_QuickActions_Dropdown')).toBeVisible();
-    const expected = run.kqt410 || testInfo.project.name === 'calora' ? 'POST /zone' : 'POST /';
+    // The zev document has one zone: on the second brand, without a unit switch, switching it on turns the all-zones switch on.
+    const oneZoneNoUnit = testInfo.project.name === 'nordal' && run.kqt410 !== true && run.launchArguments === undefined;
+    const expected = oneZoneNoUnit ? 'POST /' : 'POST /zone';
     await expect.poll(() => boostCommands(requests)).toEqual([expected]);
     await expectAccessible(page, `the dashboard after a boost start (${run.name})`);
     expect(errors).toEqual([]);
