@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
-import {multiUserSerial3} from './fixtureIds';
+import {multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {QUICK_ACTION_KQT410_DOCUMENT_PATH, QUICK_ACTION_ZEV_DOCUMENT_PATH} from './quickActionFiles';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
 import {timeZonePath} from './timeZoneFiles';
 import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
@@ -30,6 +31,9 @@ const METHODS: Record<RequestListName, Method> = {
 
 /** The document each hook module edits. */
 const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH, zodState: UNIFIED_STATE_PATH, timeZone: timeZonePath(multiUserSerial3)};
+// The quick-action hooks edit the document of the family whose command they answer.
+const documentOf = (module: string, url: string) =>
+  module === 'quickActions' ? (url.includes('/kqt410/') ? QUICK_ACTION_KQT410_DOCUMENT_PATH : QUICK_ACTION_ZEV_DOCUMENT_PATH) : DOCUMENTS[module];
 
 // The zod files' hooks edit the unified state document, which a zod state file answers.
 const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json'];
@@ -59,6 +63,8 @@ function hookedEntries(): Map<string, string> {
 
 const zev = (rest: string) => endUserSystemPath(`/zev${rest}`);
 const kqt = (rest: string) => kqt410SystemPath(rest);
+const qaZev = (rest: string) => `/service-connected-control/end-user-app-api/v1/systems/${quickActionFilesSystemId}/zev/ventilation-boost${rest}`;
+const qaKqt = (rest: string) => kqt410SystemPath(`/ventilation-boost${rest}`, quickActionFilesSystemId);
 const window = (startTime: number, endTime: number, setpoint?: number) => [setpoint === undefined ? {startTime, endTime} : {startTime, endTime, setpoint}];
 
 const ZEV_ZONE_HEATING = 'configuration.zones.0.heating.operationModeHeating';
@@ -211,6 +217,26 @@ const PAIRS: Pair[] = [
     {'configuration.zones.0.cooling.setpointCooling': 24.5, 'state.zones.0.desiredRoomTemperatureSetpoint': 20},
   ],
   ['systemTimeZone.json', 'PATCH', timeZonePath(multiUserSerial3), undefined, {timeZone: 'Europe/Amsterdam'}],
+  ['quick-actions/zonesWithZEVVentilationBoostActive.json', 'DELETE', qaZev(''), undefined, {'state.ventilation.0.currentSpecialFunction': 'REGULAR', 'state.zones.0.currentSpecialFunction': 'NONE'}],
+  ['quick-actions/zonesWithZEVVentilationBoostInActive.json', 'POST', qaZev('/zone'), undefined, {'state.ventilation.0.currentSpecialFunction': 'BOOST', 'state.zones.0.currentSpecialFunction': 'NONE'}],
+  ['quick-actions/zonesWithZEVVentilationBoostInActive.json', 'POST', qaZev('/brizoflow'), undefined, {'state.ventilation.0.currentSpecialFunction': 'BOOST'}],
+  ['quick-actions/zonesWithZEVZoneVentilationBoostInActive.json', 'POST', qaZev('/zone'), undefined, {'state.zones.0.currentSpecialFunction': 'VENTILATION_BOOST', 'state.ventilation.0.currentSpecialFunction': 'REGULAR'}],
+  // The running boost's document keeps its unit under `ventilation`; the stop ends the zones' boost as well.
+  [
+    'quick-actions/zonesWithKQT410VentilationBoostActive.json',
+    'DELETE',
+    qaKqt(''),
+    undefined,
+    {'state.ventilation.0.currentSpecialFunction': 'REGULAR', 'state.zones.0.currentSpecialFunction': 'NONE', 'state.zones.1.currentSpecialFunction': 'NONE'},
+  ],
+  ['quick-actions/zonesWithKQT410VentilationBoostInActive.json', 'POST', qaKqt('/zone'), undefined, {'state.ventilations.0.currentSpecialFunction': 'BOOST', 'state.zones.1.currentSpecialFunction': 'NONE'}],
+  [
+    'quick-actions/zonesWithKQT410ZoneVentilationBoostInActive.json',
+    'POST',
+    qaKqt('/zone'),
+    undefined,
+    {'state.zones.0.currentSpecialFunction': 'VENTILATION_BOOST', 'state.zones.1.currentSpecialFunction': 'NONE', 'state.ventilations.0.currentSpecialFunction': 'NONE'},
+  ],
 ];
 
 let fetchBefore: typeof fetch;
@@ -241,7 +267,7 @@ describe('the hooks of the response files', () => {
 
     // An entry without a body condition answers any body; the app sends one with each of these commands but the end of a boost or quick veto.
     const answer = await client.request({method, url: `${BASE}${url}`, data: method === 'DELETE' ? undefined : (payload ?? {})});
-    const read = await client.get(`${BASE}${DOCUMENTS[module]}`);
+    const read = await client.get(`${BASE}${documentOf(module, url)}`);
 
     expect(answer.status).toBeLessThan(300);
     expect(valuesAt(read.data, Object.keys(writes))).toEqual(writes);

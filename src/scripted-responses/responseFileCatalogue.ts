@@ -28,6 +28,8 @@ import {zevOperationModeManual} from './zevOperationModeManual';
 import {zodOperationMode} from './zodOperationMode';
 import {zone1QuickVeto} from './zone1QuickVeto';
 import * as quickActionFiles from './quickActionFiles';
+import * as boostFiles from './quickActionBoostFiles';
+import * as quickActionHooks from './ts/quickActions';
 import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
 import {zonesKQT410} from './zonesKQT410';
 import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
@@ -124,6 +126,21 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./quick-actions/zonesWithCoolingAllowedKQT410activeHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410activeHarmonizedAPI)],
   ['./quick-actions/zonesWithCoolingAllowedKQT410inactive.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410inactive)],
   ['./quick-actions/zonesWithCoolingAllowedKQT410inactiveHarmonizedAPI.json', responseFile(quickActionFiles.zonesWithCoolingAllowedKQT410inactiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithZODVentilationBoostActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithZODVentilationBoostActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithZODVentilationBoostInActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithZODVentilationBoostInActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithZODZoneVentilationBoostInActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithZODZoneVentilationBoostInActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithZEVVentilationBoostActive.json', responseFile(boostFiles.zonesWithZEVVentilationBoostActive)],
+  ['./quick-actions/zonesWithZEVVentilationBoostActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithZEVVentilationBoostActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithZEVVentilationBoostInActive.json', responseFile(boostFiles.zonesWithZEVVentilationBoostInActive)],
+  ['./quick-actions/zonesWithZEVVentilationBoostInActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithZEVVentilationBoostInActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithZEVZoneVentilationBoostInActive.json', responseFile(boostFiles.zonesWithZEVZoneVentilationBoostInActive)],
+  ['./quick-actions/zonesWithZEVZoneVentilationBoostInActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithZEVZoneVentilationBoostInActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithKQT410VentilationBoostActive.json', responseFile(boostFiles.zonesWithKQT410VentilationBoostActive)],
+  ['./quick-actions/zonesWithKQT410VentilationBoostActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithKQT410VentilationBoostActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithKQT410VentilationBoostInActive.json', responseFile(boostFiles.zonesWithKQT410VentilationBoostInActive)],
+  ['./quick-actions/zonesWithKQT410VentilationBoostInActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithKQT410VentilationBoostInActiveHarmonizedAPI)],
+  ['./quick-actions/zonesWithKQT410ZoneVentilationBoostInActive.json', responseFile(boostFiles.zonesWithKQT410ZoneVentilationBoostInActive)],
+  ['./quick-actions/zonesWithKQT410ZoneVentilationBoostInActiveHarmonizedAPI.json', responseFile(boostFiles.zonesWithKQT410ZoneVentilationBoostInActiveHarmonizedAPI)],
   ['./dtcs/zodAllPossibleDtcs.json', responseFile(zodAllPossibleDtcs)],
   ['./dtcs/zodFailureDtc.json', responseFile(zodFailureDtc)],
   ['./dtcs/zodLimpHomeDtc.json', responseFile(zodLimpHomeDtc)],
@@ -139,6 +156,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],
+  ['./ts/quickActions', hookModule(quickActionHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

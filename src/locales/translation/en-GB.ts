@@ -593,7 +593,13 @@ const enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: Ventilation system',
+          copy: 'A ventilation boost airs your home at the highest ventilation stage for a short time, for example after cooking or when guests leave. Start it for all zones, for single zones or for the ventilation system alone; it ends by itself after the set time, or when you stop it.',
         },
+        intro: 'Choose where the ventilation boost should run.',
+        ventActive: 'A ventilation boost is active.',
+        ctaStart: 'Start ventilation boost',
+        ctaStop: 'Stop ventilation boost',
+        ventilationSystem: 'Ventilation system',
       },
       control: {
         heatingCurveSettings: 'Heating-curve settings',

@@ -58,6 +58,14 @@ const PlanAbsenceScreen = lazyComponent(
   () => import('@/features/control/absence/PlanAbsenceScreen'),
   module => module.PlanAbsenceScreen,
 );
+const ConfigVentilationBoostScreen = lazyComponent(
+  () => import('@/features/control/ventilation-boost/ConfigVentilationBoostScreen'),
+  module => module.ConfigVentilationBoostScreen,
+);
+const VentilationBoostInfoScreen = lazyComponent(
+  () => import('@/features/control/ventilation-boost/VentilationBoostInfoScreen'),
+  module => module.VentilationBoostInfoScreen,
+);
 const AbsenceInfoScreen = lazyComponent(
   () => import('@/features/control/absence/AbsenceInfoScreen'),
   module => module.AbsenceInfoScreen,
@@ -144,8 +152,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     ...(__DEVELOPER_TOOLS__ && isTestEnvironment() ? networkLoggerRoutes() : []),
     {key: 'CoolingForSeveralDays', component: CoolingForSeveralDaysScreen, options: kitHeader('dashboard.activateCoolingSeveralDays')},
     {key: 'PlanAbsence', component: PlanAbsenceScreen, options: kitHeader('settings.absenceMode.plan.head')},
-    {key: 'ConfigVentilationBoost', component: Pending, options: kitHeader('common.ventilationBoost')},
-    {key: 'VentilationBoostInfo', component: Pending, options: kitHeader('settings.ventilationBoost.info.head')},
+    {key: 'ConfigVentilationBoost', component: ConfigVentilationBoostScreen, options: kitHeader('common.ventilationBoost')},
+    {key: 'VentilationBoostInfo', component: VentilationBoostInfoScreen, options: kitHeader('settings.ventilationBoost.info.head')},
     {key: 'AbsenceInfo', component: AbsenceInfoScreen, options: kitHeader('common.learnMore')},
     {key: 'EnergyManagement', component: Pending, options: kitHeader('common.energyManagement')},
     {

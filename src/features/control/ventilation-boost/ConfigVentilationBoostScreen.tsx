@@ -1,0 +1,215 @@
+import {useMemo, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand, withBrand} from '@/app/brand';
+import {palette, theme} from '@/app/theme';
+import {BrandText, Button, CaloraIcon, PageContainer, Switch, addTestIdOrAccessibilityLabel} from '@/components';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {cancelSystemVentilationBoost, setBrizoflowVentilationBoost, setSystemVentilationBoost, setZoneVentilationBoost} from '@/store/systems';
+import {
+  getIsSystemVentilationBoostActive,
+  getIsVentilationUnitVentilationBoostActive,
+  getIsZonesVentilationBoostActive,
+  getSelectedSystemControlStateVentilationSelectedVentilation,
+  getSystemControlIdentifier,
+  getZones,
+} from '@/store/systems/selectors';
+import {
+  INITIAL_SWITCHES,
+  isStartAllowed,
+  isZoneOn,
+  reconcile,
+  servesUnitBoost,
+  setAllZones,
+  setUnit,
+  setZone,
+  showsUnitRow,
+  startCommands,
+  type BoostSetting,
+  type BoostSwitches,
+} from './boostSwitches';
+
+const {colors, spacings} = theme;
+
+// The boost glyph and a switched-on zone's name stand out in the brand's strongest text colour.
+export const BOOST_COLOUR = withBrand({calora: palette.white, nordal: palette.black}) ?? palette.white;
+// A switched-off zone's name is greyed, dark enough to read on the second brand's white page.
+const OFF_COLOUR = withBrand({calora: palette.gray.gray60, nordal: palette.gray.gray50}) ?? palette.gray.gray60;
+const switchId = (prefix: string, on: boolean) => `${prefix}${on ? 'On' : 'Off'}`;
+
+/** The boost glyph at the head of both boost screens. */
+export function BoostIcon() {
+  return (
+    <CaloraIcon
+      name="boost"
+      size={64}
+      color={BOOST_COLOUR}
+      centered
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      {...addTestIdOrAccessibilityLabel('ventilation_Boost_Icon')}
+    />
+  );
+}
+
+/** Starts a ventilation boost for all zones, chosen zones or the ventilation unit, or stops the one that runs. */
+export function ConfigVentilationBoostScreen() {
+  const {t} = useTranslation();
+  const {t: tAccessibility} = useTranslation('accessibility');
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const controlIdentifier = useAppSelector(getSystemControlIdentifier);
+  const isSystemBoost = useAppSelector(getIsSystemVentilationBoostActive);
+  const isZoneBoost = useAppSelector(getIsZonesVentilationBoostActive);
+  const isUnitBoost = useAppSelector(getIsVentilationUnitVentilationBoostActive);
+  const unit = useAppSelector(getSelectedSystemControlStateVentilationSelectedVentilation);
+  const zones = useAppSelector(getZones);
+  const mainBrand = isMainBrand();
+
+  const zoneIndices = useMemo(() => (zones ?? []).map(zone => zone.state.index), [zones]);
+  const zoneKey = zoneIndices.join();
+  const isUnitPresent = unit !== undefined && unit !== null;
+  const setting = useMemo<BoostSetting>(
+    () => ({zoneIndices: zoneKey === '' ? [] : zoneKey.split(',').map(Number), isUnitPresent, isMainBrand: mainBrand, servesUnitBoost: servesUnitBoost(controlIdentifier)}),
+    [zoneKey, isUnitPresent, mainBrand, controlIdentifier],
+  );
+
+  const [switches, setSwitches] = useState<BoostSwitches>(() => reconcile(INITIAL_SWITCHES, setting));
+  // A change of the zones, the unit or the family is a change the switches must agree with too:
+  // brought in line while drawing, so no frame shows them out of step.
+  const [settingSeen, setSettingSeen] = useState(setting);
+  let current = switches;
+  if (settingSeen !== setting) {
+    current = reconcile(switches, setting);
+    setSettingSeen(setting);
+    setSwitches(current);
+  }
+  const change = (next: (value: BoostSwitches) => BoostSwitches) => setSwitches(value => reconcile(next(value), setting));
+
+  // Back to the tabs the stack already holds: navigating there would lay a second tab navigator,
+  // with all its polls, over the first.
+  const leave = () => navigation.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator));
+  const openInfo = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.VentilationBoostInfo});
+
+  const start = () => {
+    for (const command of startCommands(current, setting)) {
+      if (command.kind === 'system') {
+        void dispatch(setSystemVentilationBoost());
+      } else if (command.kind === 'zones') {
+        void dispatch(setZoneVentilationBoost(command.indices));
+      } else {
+        void dispatch(setBrizoflowVentilationBoost());
+      }
+    }
+    leave();
+  };
+  const stop = () => {
+    void dispatch(cancelSystemVentilationBoost());
+    leave();
+  };
+
+  const isActive = isSystemBoost || isZoneBoost || isUnitBoost;
+  const unitRow = showsUnitRow(setting);
+
+  return (
+    <PageContainer>
+      <View style={styles.page}>
+        <BoostIcon />
+        {isActive ? (
+          <View style={styles.section}>
+            <BrandText size="lg" weight="light">
+              {t('settings.ventilationBoost.ventActive')}
+            </BrandText>
+            <Button style="secondary" size="lg" onPress={stop} {...addTestIdOrAccessibilityLabel('ventilation_boost_cancel')}>
+              {t('settings.ventilationBoost.ctaStop')}
+            </Button>
+          </View>
+        ) : (
+          <View style={styles.section}>
+            <BrandText size="sm" weight="light">
+              {t('settings.ventilationBoost.intro')}
+            </BrandText>
+            <View style={styles.row}>
+              <BrandText size="sm" textAlign="left" style={styles.label} {...addTestIdOrAccessibilityLabel('system_ventilation_boost')}>
+                {t('dashboard.homesAndZones.allZones')}
+              </BrandText>
+              {!isUnitPresent && mainBrand ? <InfoIcon onPress={openInfo} /> : null}
+              <Switch
+                value={current.allZones}
+                onValueChange={value => change(previous => setAllZones(previous, value, setting))}
+                accessibilityLabel={t('dashboard.homesAndZones.allZones')}
+                {...addTestIdOrAccessibilityLabel(switchId('System_Ventilation_Boost_Switch_', current.allZones))}
+              />
+            </View>
+            {(zones ?? []).map(zone => {
+              const on = isZoneOn(current, zone.state.index);
+              const name = zone.configuration?.general?.name ?? '';
+              return (
+                <View key={zone.state.index} style={styles.row}>
+                  <BrandText size="sm" textAlign="left" style={[styles.label, {color: on ? BOOST_COLOUR : OFF_COLOUR}]}>
+                    {name}
+                  </BrandText>
+                  <Switch
+                    value={on}
+                    onValueChange={value => change(previous => setZone(previous, zone.state.index, value))}
+                    accessibilityLabel={name}
+                    {...addTestIdOrAccessibilityLabel(switchId(`Ventilation_Boost_Zone_${zone.state.index}_Switch_`, on))}
+                  />
+                </View>
+              );
+            })}
+            {unitRow ? (
+              <View style={styles.row}>
+                <BrandText size="sm" textAlign="left" style={styles.label}>
+                  {t('settings.ventilationBoost.ventilationSystem')}
+                </BrandText>
+                <Pressable
+                  onPress={openInfo}
+                  accessible
+                  accessibilityRole="button"
+                  accessibilityLabel={tAccessibility('accessibility.common.info')}
+                  {...addTestIdOrAccessibilityLabel('brizoFlow_Ventilation_Boost_Icon_Button')}>
+                  <InfoIcon />
+                </Pressable>
+                <Switch
+                  value={current.unit}
+                  onValueChange={value => change(previous => setUnit(previous, value))}
+                  accessibilityLabel={t('settings.ventilationBoost.ventilationSystem')}
+                  {...addTestIdOrAccessibilityLabel(switchId('brizoFlow_Ventilation_Boost_Switch_', current.unit))}
+                />
+              </View>
+            ) : null}
+            <Button style="primary" size="lg" disabled={!isStartAllowed(current, setting)} onPress={start} {...addTestIdOrAccessibilityLabel('ventilation_boost_start')}>
+              {t('settings.ventilationBoost.ctaStart')}
+            </Button>
+          </View>
+        )}
+      </View>
+    </PageContainer>
+  );
+}
+
+function InfoIcon({onPress}: {onPress?: () => void}) {
+  const {t} = useTranslation('accessibility');
+  return (
+    <CaloraIcon
+      name="info"
+      size={32}
+      color={colors.primary.main}
+      onPress={onPress}
+      {...(onPress ? {accessibilityRole: 'button' as const, accessibilityLabel: t('accessibility.common.info')} : {})}
+      {...addTestIdOrAccessibilityLabel('brizoFlow_Ventilation_Boost_Icon')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {padding: spacings.m, gap: spacings.l},
+  section: {gap: spacings.m},
+  row: {flexDirection: 'row', alignItems: 'center', gap: spacings.s, minHeight: 48},
+  label: {flex: 1},
+});
+
+export default ConfigVentilationBoostScreen;
