@@ -570,6 +570,9 @@ const enGB = {
         },
         boostActive: 'Hot water boost',
         circulationPump: 'Circulation',
+        boost: 'Start hot water boost',
+        infoHeader: '<0>Domestic hot water</0> settings',
+        infoDescription: 'Set when and how warm your system heats the domestic hot water.',
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -583,6 +586,8 @@ const enGB = {
         },
         dayFanStage: 'Normal ventilation stage',
         nightFanStage: 'Reduced ventilation stage',
+        infoHeader: '<0>Ventilation</0> settings',
+        infoDescription: 'Set when and how strongly your system ventilates your home.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Select the <2>normal ventilation stage</2>',
@@ -594,6 +599,9 @@ const enGB = {
         info: {
           head: 'Info: Ventilation system',
         },
+      },
+      thermostatsrepeaters: {
+        header: 'Thermostats and repeaters',
       },
       control: {
         heatingCurveSettings: 'Heating-curve settings',
@@ -609,6 +617,10 @@ const enGB = {
         },
       },
       zones: {
+        head: 'Settings for',
+        intro: {
+          copy: 'Set the operation mode, the temperatures and the weekly planner of this zone.',
+        },
         cooling: {
           head: 'Cooling',
         },
