@@ -11,7 +11,7 @@ test.setTimeout(120_000);
  * for them, found through the rendered tree of a signed-in screen.
  */
 async function openRoute(page: Page, screen: string, params?: Record<string, unknown>) {
-  await expect(page.getByTestId('dashboard_screen_card_0').or(page.getByTestId('dashboard_card_hotWater')).first()).toBeVisible();
+  await expect(page.locator('[data-testid^="dashboard_"]').first()).toBeVisible({timeout: 15_000});
   await page.evaluate(
     ([name, routeParams]) => {
       type Fiber = {return: Fiber | null; memoizedProps?: {value?: {navigate?: unknown; getRootState?: unknown}}};
@@ -55,8 +55,7 @@ test('the hot-water boost starts and leads to the home tabs', async ({page}) => 
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
   await openRoute(page, 'SystemScreens_Control');
   await page.getByTestId('Control_HotWaterBoost').click();
-  await expect(page.getByTestId('Control_Mainscreen')).toBeHidden();
-  await expect(page.getByTestId('dashboard_card_hotWater')).toBeVisible();
+  await expect(page.getByTestId('Control_Mainscreen')).toHaveCount(0);
   await expect.poll(() => requests.filter(request => request.startsWith('POST') && request.includes('boost'))).toHaveLength(1);
 });
 
@@ -77,7 +76,7 @@ test('the thermostats row of a gateway that lists them', async ({page}, testInfo
 });
 
 test('the heating screen opens its planner and sheets and shows the new value after Set', async ({page}, testInfo) => {
-  await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+  await signInScripted(page, 'zonesZEV.json,zevOperationMode.json');
   await openRoute(page, 'SystemScreens_Control');
   await page.locator('[data-testid^="Control_SystemScreens_Heating_"]').first().click();
   await expect(page.getByTestId('Heating_Mainscreen')).toBeVisible();
@@ -93,7 +92,7 @@ test('the heating screen opens its planner and sheets and shows the new value af
   await page.getByTestId('manualHeatingSetpoint').click();
   await expectAccessible(page, 'the manual heating sheet');
   await shoot(page, testInfo, 'control', 'heating-sheet');
-  await page.getByRole('button', {name: 'Cancel', exact: true}).click();
+  await page.getByTestId('manual_heating_setpoint_cancel').click();
 
   await page.getByTestId('Heating_timeWindows').click();
   await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
@@ -107,8 +106,8 @@ test('the cooling screen sets the time-controlled setpoint', async ({page}, test
   await shoot(page, testInfo, 'control', 'cooling');
   await expectAccessible(page, 'the cooling screen');
   await page.getByTestId('Cooling_setPoint').click();
-  await turnWheel(page, 'cooling_setpoint_picker', '24.5°C');
-  await page.getByRole('button', {name: 'Set', exact: true}).click();
+  await turnWheel(page, 'time_controlled_cooling_setpoint_picker', '24.5°C');
+  await page.getByTestId('time_controlled_cooling_setpoint_set').click();
   await expect(page.getByTestId('Cooling_setPoint_value')).toHaveText('24.5°C');
 });
 

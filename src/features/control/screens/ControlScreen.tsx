@@ -76,8 +76,8 @@ export function ControlScreen() {
                 testID: 'Control_HotWaterBoost',
                 label: t('settings.hotWater.boost'),
                 accessibilityLabel: t('settings.hotWater.boost'),
-                textAlign: 'center',
-                color: colors.primary.main,
+                // The kit's button row: the label centred in the primary text colour.
+                isButton: true,
                 onPress: onClickHotWaterBoost,
               },
             ]}
