@@ -11,11 +11,11 @@ test.setTimeout(120_000);
  * for them, found through the rendered tree of a signed-in screen.
  */
 async function openRoute(page: Page, screen: string, params?: Record<string, unknown>) {
-  await expect(page.locator('[data-testid^="dashboard_"]').first()).toBeVisible({timeout: 15_000});
+  await expect(page.getByTestId('Dashboard_homeName')).toBeVisible({timeout: 15_000});
   await page.evaluate(
     ([name, routeParams]) => {
       type Fiber = {return: Fiber | null; memoizedProps?: {value?: {navigate?: unknown; getRootState?: unknown}}};
-      const start = document.querySelector('[data-testid^="dashboard_"]');
+      const start = document.querySelector('[data-testid="Dashboard_homeName"]');
       const key = start && Object.keys(start).find(entry => entry.startsWith('__reactFiber$'));
       let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
       while (fiber) {
@@ -41,7 +41,7 @@ test('the Control screen lists both zones, the hot water with its boost and, on 
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
   await openRoute(page, 'SystemScreens_Control');
   await expect(page.getByTestId('Control_Mainscreen')).toBeVisible();
-  await expect(page.getByTestId('SystemScreens_Control_Back').or(page.getByRole('button', {name: /back/i})).first()).toBeVisible();
+  await expect(page.getByTestId('SystemScreens_Control_Back')).toBeVisible();
   await expect(page.locator('[data-testid^="Control_SystemScreens_Heating_"]')).toHaveCount(2);
   await expect(page.getByTestId('Control_SystemScreens_HotWater')).toBeVisible();
   await expect(page.getByTestId('Control_HotWaterBoost')).toBeVisible();
@@ -55,16 +55,20 @@ test('the hot-water boost starts and leads to the home tabs', async ({page}) => 
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
   await openRoute(page, 'SystemScreens_Control');
   await page.getByTestId('Control_HotWaterBoost').click();
-  await expect(page.getByTestId('Control_Mainscreen')).toHaveCount(0);
+  await expect(page.getByTestId('Dashboard_Mainscreen')).toBeInViewport();
   await expect.poll(() => requests.filter(request => request.startsWith('POST') && request.includes('boost'))).toHaveLength(1);
 });
 
-test('the Control screen of a "kqt410" system shows its zones with their labels and icons', async ({page}, testInfo) => {
+test('the screens of a "kqt410" system show the family\'s labels', async ({page}, testInfo) => {
   await signInScripted(page, 'zonesKQT410.json');
   await openRoute(page, 'SystemScreens_Control');
-  await expect(page.locator('[data-testid^="Control_SystemScreens_Heating_"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="Control_SystemScreens_Heating_"]').first()).toBeVisible({timeout: 15_000});
   await shoot(page, testInfo, 'control', 'kqt410');
   await expectAccessible(page, 'the Control screen of a kqt410 system');
+  await page.getByTestId('Control_SystemScreens_HotWater').click();
+  await expect(page.getByTestId('HotWater_temperature')).toContainText('Hot-water temperature');
+  await shoot(page, testInfo, 'control', 'kqt410-hot-water');
+  await expectAccessible(page, 'the hot-water screen of a kqt410 system');
 });
 
 test('the thermostats row of a gateway that lists them', async ({page}, testInfo) => {
@@ -80,7 +84,7 @@ test('the heating screen opens its planner and sheets and shows the new value af
   await openRoute(page, 'SystemScreens_Control');
   await page.locator('[data-testid^="Control_SystemScreens_Heating_"]').first().click();
   await expect(page.getByTestId('Heating_Mainscreen')).toBeVisible();
-  await expect(page.getByTestId('SystemScreens_Heating_Back').or(page.getByRole('button', {name: /back/i})).first()).toBeVisible();
+  await expect(page.getByTestId('SystemScreens_Heating_Back')).toBeVisible();
   await shoot(page, testInfo, 'control', 'heating');
   await expectAccessible(page, 'the heating screen');
 
@@ -142,13 +146,19 @@ test('zones indexed apart from their list position show on the zone control scre
   await signInScripted(page, 'zonesZEVDifferentIndex.json');
   await openRoute(page, 'SystemScreens_Control');
   const heating = page.locator('[data-testid^="Control_SystemScreens_Heating_"]');
-  await expect(heating.first()).toBeVisible();
-  const ids = await heating.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  await expect(heating.first()).toBeVisible({timeout: 15_000});
+  const ids = await heating.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')!));
+  await shoot(page, testInfo, 'control', 'different-index');
+  await expectAccessible(page, 'the Control screen of zones indexed apart from their position');
+  // The last zone is selected through its row; the zone control screen then shows it alone.
   await heating.last().click();
   await expect(page.getByTestId('Heating_Mainscreen')).toBeVisible();
-  await page.goBack().catch(() => undefined);
+  await page.getByTestId('SystemScreens_Heating_Back').click();
+  await page.getByTestId('SystemScreens_Control_Back').click();
   await openRoute(page, 'SystemScreen_ZoneControlScreen', {headerText: 'Zone'});
   await expect(page.getByTestId(ids.at(-1)!)).toBeVisible();
+  await expect(page.locator('[data-testid^="Control_SystemScreens_Heating_"]')).toHaveCount(1);
+  await expect(page.getByTestId('SystemScreen_ZoneControlScreen_Back')).toBeVisible();
   await shoot(page, testInfo, 'control', 'zone-control');
   await expectAccessible(page, 'the zone control screen');
 });
