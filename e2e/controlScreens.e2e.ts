@@ -55,12 +55,15 @@ test('the hot-water boost starts and leads to the home tabs', async ({page}) => 
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
   await openRoute(page, 'SystemScreens_Control');
   await page.getByTestId('Control_HotWaterBoost').click();
+  await expect(page.getByTestId('Control_Mainscreen')).toHaveCount(0);
   await expect(page.getByTestId('Dashboard_Mainscreen')).toBeInViewport();
   await expect.poll(() => requests.filter(request => request.startsWith('POST') && request.includes('boost'))).toHaveLength(1);
 });
 
 test('the screens of a "kqt410" system show the family\'s labels', async ({page}, testInfo) => {
   await signInScripted(page, 'zonesKQT410.json');
+  // The system is read once the dashboard shows it: only then has the Control screen something to list.
+  await expect(page.getByTestId('dashboard_screen_card_0')).toBeVisible({timeout: 15_000});
   await openRoute(page, 'SystemScreens_Control');
   await expect(page.locator('[data-testid^="Control_SystemScreens_Heating_"]').first()).toBeVisible({timeout: 15_000});
   await shoot(page, testInfo, 'control', 'kqt410');

@@ -1,4 +1,4 @@
-import {NavigationContext} from '@react-navigation/native';
+import {NavigationContext, StackActions} from '@react-navigation/native';
 import {useContext} from 'react';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/app/brand';
@@ -50,8 +50,9 @@ export function ControlScreen() {
   const open = (screen: string) => navigation?.navigate(RootScreens.SystemNavigator, {screen});
   const onClickHotWaterBoost = () => {
     void dispatch(setHotWaterBoost());
-    // The home tabs show the boost running; leaving in the same frame would drop the pressed row's feedback.
-    requestAnimationFrame(() => open(SystemScreens.MainBottomTabNavigator));
+    // Back to the home tabs already in the stack, not a second copy of them; on the next frame, so that
+    // the pressed row's feedback is drawn first.
+    requestAnimationFrame(() => navigation?.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator)));
   };
 
   // Without a selected home there is no system to show: an empty page rather than a failure.

@@ -3,6 +3,7 @@ jest.mock('@/app/brand', () => ({...jest.requireActual('@/app/brand'), isMainBra
 
 import '@/app/i18n';
 import {act, screen} from '@testing-library/react-native';
+import {StackActions} from '@react-navigation/native';
 import {isMainBrand} from '@/app/brand';
 import {i18n} from '@/app/i18n';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard/options/ZoneBottomContainer';
@@ -40,7 +41,12 @@ const withoutFields: Change = system => {
   zone.general = {};
 };
 
+// The stack's own actions reach the stand-in navigator here.
+const dispatchNavigation = jest.fn();
+Object.assign(navigation, {dispatch: dispatchNavigation});
+
 beforeEach(() => {
+  dispatchNavigation.mockClear();
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   navigation.navigate.mockClear();
   jest.mocked(isMainBrand).mockReturnValue(true);
@@ -90,7 +96,7 @@ describe('the Control screen', () => {
     expect(store.getState().systems.systemControl[COMMAND_SYSTEM_ID]!.state!.dhw![0]!.currentSpecialFunction).toBe('CYLINDER_BOOST');
     await settle(100);
     expect(cloud.api.history.post!.map(request => request.url)).toEqual([expect.stringMatching(/\/domestic-hot-water\/255\/boost$/)]);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'});
+    expect(dispatchNavigation).toHaveBeenCalledWith(StackActions.popTo('SystemScreens_MainBottomTabNavigator'));
   });
 
   it('reports a failed boost with its own words', async () => {
