@@ -61,6 +61,7 @@ test('the hot-water boost starts and leads to the home tabs', async ({page}) => 
 });
 
 test('the screens of a "kqt410" system show the family\'s labels', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name !== 'calora', 'the second brand reports a "kqt410" control as not supported and reads no system');
   await signInScripted(page, 'zonesKQT410.json');
   // The system is read once the dashboard shows it: only then has the Control screen something to list.
   await expect(page.getByTestId('dashboard_screen_card_0')).toBeVisible({timeout: 15_000});
