@@ -106,7 +106,7 @@ test('the heating screen opens its planner and sheets and shows the new value af
   await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
 });
 
-test('the cooling screen sets the time-controlled setpoint', async ({page}, testInfo) => {
+test('the cooling screen sets the time-controlled setpoint and opens its planner', async ({page}, testInfo) => {
   await signInScripted(page, 'zev/cooling.json');
   await openRoute(page, 'SystemScreens_Control');
   await page.locator('[data-testid^="Control_SystemScreens_Cooling_"]').first().click();
@@ -117,6 +117,8 @@ test('the cooling screen sets the time-controlled setpoint', async ({page}, test
   await turnWheel(page, 'time_controlled_cooling_setpoint_picker', '24.5°C');
   await page.getByTestId('time_controlled_cooling_setpoint_set').click();
   await expect(page.getByTestId('Cooling_setPoint_value')).toHaveText('24.5°C');
+  await page.getByTestId('Cooling_timeWindows').click();
+  await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
 });
 
 test('the hot-water screen sets the mode and opens both planners', async ({page}, testInfo) => {
@@ -134,7 +136,7 @@ test('the hot-water screen sets the mode and opens both planners', async ({page}
   await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
 });
 
-test('the ventilation screen sets the day stage', async ({page}, testInfo) => {
+test('the ventilation screen sets the day stage and opens its planner', async ({page}, testInfo) => {
   await signInScripted(page, 'zonesZEV.json');
   await openRoute(page, 'SystemScreens_Ventilation');
   await expect(page.getByTestId('Ventilation_Mainscreen')).toBeVisible();
@@ -144,6 +146,8 @@ test('the ventilation screen sets the day stage', async ({page}, testInfo) => {
   await turnWheel(page, 'day_fan_stage_picker', '3');
   await page.getByTestId('day_fan_stage_set').click();
   await expect(page.getByTestId('Ventilation_dayFanStage_value')).toHaveText('3');
+  await page.getByTestId('Ventilation_timeWindows').click();
+  await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
 });
 
 test('zones indexed apart from their list position show on the zone control screen by their own index', async ({page}, testInfo) => {
