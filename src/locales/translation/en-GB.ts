@@ -570,6 +570,9 @@ const enGB = {
         },
         boostActive: 'Hot water boost',
         circulationPump: 'Circulation',
+        boost: 'Start hot water boost',
+        infoHeader: '<0>Domestic hot water</0> settings',
+        infoDescription: 'Set when and how warm your system heats the domestic hot water.',
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -583,6 +586,8 @@ const enGB = {
         },
         dayFanStage: 'Normal ventilation stage',
         nightFanStage: 'Reduced ventilation stage',
+        infoHeader: '<0>Ventilation</0> settings',
+        infoDescription: 'Set when and how strongly your system ventilates your home.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Select the <2>normal ventilation stage</2>',
@@ -601,6 +606,9 @@ const enGB = {
         ctaStop: 'Stop ventilation boost',
         ventilationSystem: 'Ventilation system',
       },
+      thermostatsrepeaters: {
+        header: 'Thermostats and repeaters',
+      },
       control: {
         heatingCurveSettings: 'Heating-curve settings',
       },
@@ -615,6 +623,10 @@ const enGB = {
         },
       },
       zones: {
+        head: 'Settings for',
+        intro: {
+          copy: 'Set the operation mode, the temperatures and the weekly planner of this zone.',
+        },
         cooling: {
           head: 'Cooling',
         },

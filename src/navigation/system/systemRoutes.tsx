@@ -82,6 +82,15 @@ const HotWaterTimeWindowsScreen = plannerScreen(module => module.HotWaterTimeWin
 const CirculationPumpTimeWindowsScreen = plannerScreen(module => module.CirculationPumpTimeWindowsScreen);
 const VentilationTimeWindowsScreen = plannerScreen(module => module.VentilationTimeWindowsScreen);
 
+const ControlScreen = lazyComponent(() => import('@/features/control/screens/ControlScreen'), module => module.ControlScreen);
+const ZoneControlScreen = lazyComponent(() => import('@/features/control/screens/ZoneControlScreen'), module => module.ZoneControlScreen);
+const functionScreen = (pick: (module: typeof import('@/features/control/screens/FunctionScreens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/control/screens/FunctionScreens'), pick);
+const HeatingScreen = functionScreen(module => module.HeatingScreen);
+const CoolingScreen = functionScreen(module => module.CoolingScreen);
+const HotWaterScreen = functionScreen(module => module.HotWaterScreen);
+const VentilationScreen = functionScreen(module => module.VentilationScreen);
+
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
 /** A route parameter that names a text: only a non-empty text counts. */
@@ -107,7 +116,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'HomeAlreadyConnected', component: HomeAlreadyConnected, options: withHeader(MessagePageHeader)},
     {key: 'HomeCanNeverBeConnected', component: HomeCanNeverBeConnected, options: withHeader(MessagePageHeader)},
     {key: 'Settings', component: Pending, options: withHeader(ConnectedHeader)},
-    {key: 'Control', component: Pending, options: kitHeader('headers.control')},
+    {key: 'Control', component: ControlScreen, options: kitHeader('headers.control')},
     {key: 'Network', component: Pending, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoNetworkSetup', component: DemoNoNetworkSetup, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoWifiSetup', component: DemoNoWifiSetup, options: kitHeader('settings.networkSettings.label')},
@@ -123,16 +132,16 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Inbox', component: InboxListScreen, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
     {key: 'HeatingTimeWindows', component: HeatingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'CoolingTimeWindows', component: CoolingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
-    {key: 'HotWater', component: Pending, options: plannerHeader('settings.hotWater.hotWater')},
-    {key: 'Ventilation', component: Pending, options: plannerHeader('settings.ventilation.ventilation')},
+    {key: 'HotWater', component: HotWaterScreen, options: plannerHeader('settings.hotWater.hotWater')},
+    {key: 'Ventilation', component: VentilationScreen, options: plannerHeader('settings.ventilation.ventilation')},
     {key: 'HotWaterTimeWindows', component: HotWaterTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'CirculationPumpTimeWindows', component: CirculationPumpTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'VentilationTimeWindows', component: VentilationTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'HeatingCurveSettingsScreen', component: Pending, options: kitHeader('settings.control.heatingCurveSettings')},
     {key: 'FacilityLocation', component: Pending, options: kitHeader('heatingCurveWizard.facilityLocation.header', {additionalTestId: 'header_back'})},
     {key: 'HeatingCurveExpertScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.heatingCurveExpert.title')},
-    {key: 'Heating', component: Pending, options: plannerHeader('common.heating')},
-    {key: 'Cooling', component: Pending, options: plannerHeader('settings.zones.cooling.head')},
+    {key: 'Heating', component: HeatingScreen, options: plannerHeader('common.heating')},
+    {key: 'Cooling', component: CoolingScreen, options: plannerHeader('settings.zones.cooling.head')},
     {key: 'HeatingCurveInfoScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.info.label')},
     {key: 'LegalInformation', component: Pending, options: withHeader(LegalInformationHeader)},
     {key: 'HeatingCurveWizard', component: Pending, options: hiddenHeader},
@@ -165,7 +174,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader(undefined, {title: 'Expert Settings'})},
     {key: 'EnergyManagementInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'header'))},
     {key: 'EebusTrustedDeviceInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
-    {key: 'ZoneControlScreen', component: Pending, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
+    {key: 'ZoneControlScreen', component: ZoneControlScreen, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
     {key: 'EnergyManagementExpertSettingsInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
     {key: 'EnergyFilterListScreen', component: Pending, options: kitHeader('energyInfo.sectionHead')},
   ];

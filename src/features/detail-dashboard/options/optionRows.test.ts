@@ -125,6 +125,24 @@ describe('zone cooling list', () => {
   });
 });
 
+describe('zone lists on a screen of their own', () => {
+  const ids = (rows: OptionRow[]) => rows.map(row => row.testID);
+  it.each<[Family, string[], string[]]>([
+    ['zev', ['Heating_timeWindows', 'Heating_operationMode', 'setBackTemperature', 'manualHeatingSetpoint'], ['Cooling_timeWindows', 'Cooling_operationMode', 'Cooling_setPoint', 'Cooling_manualSetPoint']],
+    ['zod', ['Heating_timeWindows', 'Heating_operationMode', 'setBackTemperature', 'manualHeatingSetpoint'], ['Cooling_timeWindows', 'Cooling_operationMode', 'Cooling_setPoint', 'Cooling_manualSetPoint']],
+    ['kqt410', ['Heating_timeWindows', 'Heating_operationMode', 'setBackTemperature', 'dayTemperature_text', 'manualHeatingSetpoint'], ['Cooling_timeWindows', 'Cooling_operationMode', 'Cooling_setPoint', 'Cooling_manualSetPoint']],
+  ])('on "%s" carry no heating-curve link and cooling follows the fields', (family, heating, cooling) => {
+    const options = {withHeatingCurve: false, coolingInEveryFamily: true};
+    expect(ids(zoneHeatingRows(fullZone(family), options))).toEqual(heating);
+    expect(ids(zoneCoolingRows(fullZone(family), options))).toEqual(cooling);
+  });
+
+  it('keeps the dashboard lists as they were without options', () => {
+    expect(ids(zoneHeatingRows(fullZone('zev'))).at(-1)).toBe('Control_SystemScreens_HeatingCurve');
+    expect(zoneCoolingRows(fullZone('zod'), {withHeatingCurve: false})).toEqual([]);
+  });
+});
+
 describe('the zone list chosen first', () => {
   it.each<[string | undefined, Family, 'heating' | 'cooling']>([
     ['HEATING_ACTIVE', 'zev', 'heating'],

@@ -134,8 +134,14 @@ const hasHeatingCurve = (inputs: ZoneInputs) => inputs.emmCommissioningState !==
   ? true
   : FAMILIES_WITH_CURVE.includes(inputs.controlIdentifier);
 
+/**
+ * How a list differs where it fills a screen of its own: the heating and cooling screens carry no
+ * heating-curve link, and their cooling list follows the zone's fields in every family.
+ */
+export type ZoneRowOptions = {withHeatingCurve?: boolean; coolingInEveryFamily?: boolean};
+
 /** The heating list of the selected zone, disabled as a whole while the energy manager runs it. */
-export function zoneHeatingRows(inputs: ZoneInputs): OptionRow[] {
+export function zoneHeatingRows(inputs: ZoneInputs, {withHeatingCurve = true}: ZoneRowOptions = {}): OptionRow[] {
   const isDisabled = inputs.isHemActive;
   const rows: OptionRow[] = [];
   const add = (row: Omit<OptionRow, 'isDisabled' | 'arrow'>) => rows.push({...row, isDisabled, arrow: 'navigation'});
@@ -184,15 +190,15 @@ export function zoneHeatingRows(inputs: ZoneInputs): OptionRow[] {
       action: {kind: 'sheet', sheet: 'manualHeatingSetpoint', trackingName: 'manual-heating-setpoint'},
     });
   }
-  if (rows.length > 0 && hasHeatingCurve(inputs)) {
+  if (withHeatingCurve && rows.length > 0 && hasHeatingCurve(inputs)) {
     rows.push(heatingCurveRow(isDisabled));
   }
   return rows;
 }
 
 /** The cooling list of the selected zone; "zod" has none. Its entries stay open while the energy manager runs. */
-export function zoneCoolingRows(inputs: ZoneInputs): OptionRow[] {
-  if (inputs.controlIdentifier === 'zod') {
+export function zoneCoolingRows(inputs: ZoneInputs, {withHeatingCurve = true, coolingInEveryFamily = false}: ZoneRowOptions = {}): OptionRow[] {
+  if (inputs.controlIdentifier === 'zod' && !coolingInEveryFamily) {
     return [];
   }
   const isKqt410 = inputs.controlIdentifier === 'kqt410';
@@ -232,7 +238,7 @@ export function zoneCoolingRows(inputs: ZoneInputs): OptionRow[] {
       action: {kind: 'sheet', sheet: 'manualCoolingSetpoint', trackingName: 'manual-cooling-setpoint'},
     });
   }
-  if (rows.length > 0 && hasHeatingCurve(inputs)) {
+  if (withHeatingCurve && rows.length > 0 && hasHeatingCurve(inputs)) {
     rows.push(heatingCurveRow(inputs.isHemActive));
   }
   return rows;

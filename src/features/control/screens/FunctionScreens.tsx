@@ -1,0 +1,116 @@
+import {useTranslation} from 'react-i18next';
+import {Section} from '@/components/list/Section';
+import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard/options/ZoneBottomContainer';
+import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow, type ZoneInputs} from '@/features/detail-dashboard/options/optionRows';
+import {OptionRowList} from '@/features/detail-dashboard/options/OptionRowList';
+import {useHemStatus} from '@/features/energy/hemStatus';
+import {useHasFocus} from '@/navigation/useHasFocus';
+import {useAppSelector} from '@/store';
+import {
+  getCirculationPumpTimePrograms,
+  getCoolingOperationMode,
+  getCoolingTimePrograms,
+  getDayTemperatureHeating,
+  getDhwOperationMode,
+  getDhwTemperatureSetpoint,
+  getDhwTimePrograms,
+  getHeatingOperationMode,
+  getHeatingTimePrograms,
+  getManualCoolingSetpoint,
+  getManualHeatingSetpoint,
+  getSetBackTemperature,
+  getSetpointCooling,
+  getSystemControlIdentifier,
+  getVentilationDayFanStage,
+  getVentilationNightFanStage,
+  getVentilationOperationMode,
+  getVentilationTimePrograms,
+  getZoneName,
+} from '@/store/systems/selectors';
+import {RichHeading, ScreenScroll, ZoneHeading} from './ScreenParts';
+
+// The function screens fill a page of their own: no heating-curve link, and the zone's fields decide alone.
+const SCREEN_ROWS = {withHeatingCurve: false, coolingInEveryFamily: true};
+
+function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}) {
+  const {t} = useTranslation();
+  return (
+    <Section title={t('common.options')} titleType="secondary" footnote={footnote}>
+      <OptionRowList rows={rows} />
+    </Section>
+  );
+}
+
+/** The selected zone's heating settings; all of them rest while the energy manager runs the zone. */
+export function HeatingScreen() {
+  const hasFocus = useHasFocus();
+  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const inputs: ZoneInputs = {
+    controlIdentifier: useAppSelector(getSystemControlIdentifier),
+    heatingTimeProgram: useAppSelector(getHeatingTimePrograms),
+    heatingMode: useAppSelector(getHeatingOperationMode),
+    setBackTemperature: useAppSelector(getSetBackTemperature),
+    dayTemperature: useAppSelector(getDayTemperatureHeating),
+    manualHeatingSetpoint: useAppSelector(getManualHeatingSetpoint),
+    isHemActive,
+  };
+  return (
+    <ScreenScroll testID="Heating_Mainscreen">
+      <ZoneHeading zoneName={useAppSelector(getZoneName)} />
+      <OptionsSection rows={zoneHeatingRows(inputs, SCREEN_ROWS)} footnote={isHemActive ? HEM_OPTIONS_FOOTNOTE : undefined} />
+    </ScreenScroll>
+  );
+}
+
+/** The selected zone's cooling settings. */
+export function CoolingScreen() {
+  const inputs: ZoneInputs = {
+    controlIdentifier: useAppSelector(getSystemControlIdentifier),
+    coolingTimeProgram: useAppSelector(getCoolingTimePrograms),
+    coolingMode: useAppSelector(getCoolingOperationMode),
+    setpointCooling: useAppSelector(getSetpointCooling),
+    manualCoolingSetpoint: useAppSelector(getManualCoolingSetpoint),
+    isHemActive: false,
+  };
+  return (
+    <ScreenScroll testID="Cooling_Mainscreen">
+      <ZoneHeading zoneName={useAppSelector(getZoneName)} />
+      <OptionsSection rows={zoneCoolingRows(inputs, SCREEN_ROWS)} />
+    </ScreenScroll>
+  );
+}
+
+/** The first hot-water unit's settings. */
+export function HotWaterScreen() {
+  const rows = hotWaterRows({
+    controlIdentifier: useAppSelector(getSystemControlIdentifier),
+    timeProgram: useAppSelector(getDhwTimePrograms),
+    circulationPumpTimeProgram: useAppSelector(getCirculationPumpTimePrograms),
+    mode: useAppSelector(getDhwOperationMode),
+    setpoint: useAppSelector(getDhwTemperatureSetpoint),
+  });
+  return (
+    <ScreenScroll testID="HotWater_Mainscreen">
+      <RichHeading i18nKey="settings.hotWater.infoHeader" highlighted="Domestic hot water" rest=" settings" introKey="settings.hotWater.infoDescription" />
+      <OptionsSection rows={rows} />
+    </ScreenScroll>
+  );
+}
+
+/** The first ventilation unit's settings. */
+export function VentilationScreen() {
+  const rows = ventilationRows({
+    controlIdentifier: useAppSelector(getSystemControlIdentifier),
+    timeProgram: useAppSelector(getVentilationTimePrograms),
+    mode: useAppSelector(getVentilationOperationMode),
+    dayFanStage: useAppSelector(getVentilationDayFanStage),
+    nightFanStage: useAppSelector(getVentilationNightFanStage),
+    isMaestro: false,
+  });
+  return (
+    <ScreenScroll testID="Ventilation_Mainscreen">
+      <RichHeading i18nKey="settings.ventilation.infoHeader" highlighted="Ventilation" rest=" settings" introKey="settings.ventilation.infoDescription" />
+      <OptionsSection rows={rows} />
+    </ScreenScroll>
+  );
+}
