@@ -1,0 +1,5 @@
+import type {EnergyTypesProps} from './types';
+
+export function EnergyTypes(_props: EnergyTypesProps) {
+  return null;
+}
