@@ -5,4 +5,8 @@ export {EnergyCards, type EnergyCardsProps} from './EnergyCards';
 export {InfoCards, type InfoCardsProps} from './InfoCards';
 export {EnergyConsumptionIcon, type EnergyConsumptionIconProps} from './EnergyConsumptionIcon';
 export {EnergyTypes} from './EnergyTypes';
+export {displayEnergyTypes} from './displayEnergyTypes';
+export {colors as consumptionColors, consumptionCategories} from './consumptionColors';
+export {getEnergyTotals, sumValidValues, getConsumptionTypeTotal} from './consumptionTotals';
+export {EnergyConsumptionView, type EnergyConsumptionViewProps} from './EnergyConsumption';
 export {EnergyEfficiencyTile, type EnergyEfficiencyTileProps} from './EnergyEfficiencyTile';
