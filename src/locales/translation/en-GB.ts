@@ -508,6 +508,8 @@ const enGB = {
       defaultText: 'You have no new system messages',
     },
     consumption: {
+      gas: 'Gas consumption',
+      hotWater: 'Domestic hot water',
       controls: {
         day: 'Day',
         week: 'Week',
@@ -887,15 +889,37 @@ const enGB = {
         monthly: 'Monthly overview',
         yearly: 'Yearly overview',
       },
+      usagePicker: {
+        cooling: 'Cooling',
+      },
       rangeCta: 'Select range',
       tileHead: {
+        efficiency: 'Energy efficiency',
+        heat: 'Heat generated',
+        cooling: 'Cooling generated',
+        envYield: 'Environmental yield',
+        dhw: 'Hot water generated',
+        solarThermalEnergy: 'Solar thermal energy',
+        ventilationSystem: 'Ventilation system',
+        photovolaticYield: 'Photovoltaic yield',
+        electricCon: 'Electrical energy consumption',
         status: 'System status',
+        additionalComp: 'Additional system components',
+      },
+      label: {
+        electricEnergy: 'Electrical energy',
+        electricEnergyUsage: 'Electrical energy used for:',
+        gasUsage: 'Gas used for:',
       },
       detailedView: {
         head: 'Detailed view',
       },
       sub: {
+        mainSystem: 'Main system',
         gateway: 'Gateway',
+      },
+      energyConsumption: {
+        label: 'Energy consumption',
       },
       status: {
         healthy: 'No problems detected',
@@ -903,6 +927,8 @@ const enGB = {
       infoScreen: {
         energyEfficiency: {
           head: 'Info: Energy efficiency (COP)',
+          copy:
+            'Energy efficiency measures how efficiently your system turns the electrical energy it consumes into usable energy for heating or cooling your home. The higher the energy efficiency, the more heat or cooling you get for each kilowatt-hour of electricity used, and the lower your energy costs:\nEnergy efficiency = heat or cooling generated / electricity consumed\n\n<2>Example (heating):</2>\nPer year, your heating uses 3,000 kWh of electricity and generates 12,000 kWh of heat for your home:\n\n<2>Heat generated:</2> 12,000 kWh\n<2>Electricity consumed:</2> 3,000 kWh\n<2>Energy efficiency:</2> 4\n\nIn this example the energy efficiency is 4, which means that for each 1 kWh of electrical energy consumed, the system generates 4 kWh of heat. A higher value indicates a more efficient system, giving more comfort for less money.',
         },
         environmentalYield: {
           head: 'Info: Environmental yield',
