@@ -66,10 +66,11 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
         <NotificationBanner />
-        {/* On the Status tab the device list begins with the status section, which stands alone while the list loads. */}
+        {/* The status section stands in a boundary of its own, so that it shows while the device list loads or fails. */}
+        <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
         <ErrorBoundary>
-          <Suspense fallback={isStatusScreen ? <GasBoilerInfo /> : null}>
-            <DeviceList isStatusScreen={isStatusScreen} />
+          <Suspense fallback={null}>
+            <DeviceList isStatusScreen={false} />
           </Suspense>
         </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
