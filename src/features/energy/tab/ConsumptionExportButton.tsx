@@ -21,7 +21,8 @@ export function ConsumptionExportButton() {
   const {minRange, maxRange} = useEmfDevicesQuery();
   // Held outside the drawn state: a second pick in the same moment must already see the run.
   const [exporter] = useState(createReportExporter);
-  const years = reportYears(minRange, maxRange, Date.now());
+  const [now] = useState(Date.now);
+  const years = reportYears(minRange, maxRange, now);
   if (!systemId || years.length === 0) {
     return null;
   }

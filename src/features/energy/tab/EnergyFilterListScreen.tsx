@@ -16,7 +16,7 @@ import {EnergyConsumptionIcon, type DisplayEnergyTypeName} from '../consumption'
 import {useActiveOperationModes} from '../consumptionData';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
 import {CenteredLoadingSpinner} from './EnergyTabPieces';
-import {buildFilterSections, toggledDeviceSelection, type ConsumerId, type FilterSection} from './filterSections';
+import {buildFilterSections, CONSUMER_ORDER, toggledDeviceSelection, type ConsumerId, type FilterSection} from './filterSections';
 
 const {colors, spacings} = theme;
 
@@ -57,12 +57,14 @@ function EnergyFilterList() {
     cooling: modes.isCoolingActive,
     operation: modes.isOperationActive,
   };
+  // Rebuilt from the active flags whenever one of them changes, while drawing.
   const activeKey = JSON.stringify(activeFlags);
   const [ticked, setTicked] = useState<ConsumerId[]>([]);
-  useEffect(() => {
-    const flags = JSON.parse(activeKey) as Record<ConsumerId, boolean>;
-    setTicked((['heating', 'hotWater', 'cooling', 'operation'] as const).filter(id => flags[id]));
-  }, [activeKey]);
+  const [tickedFrom, setTickedFrom] = useState<string | undefined>(undefined);
+  if (tickedFrom !== activeKey) {
+    setTickedFrom(activeKey);
+    setTicked(CONSUMER_ORDER.filter(id => activeFlags[id]));
+  }
 
   const toggles: Record<ConsumerId, () => void> = {
     heating: modes.onHeatingPress,

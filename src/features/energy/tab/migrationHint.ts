@@ -1,3 +1,4 @@
+import {useState} from 'react';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
 import {getEMFMigrationHintDismissed} from '@/store/ui/selectors';
@@ -20,5 +21,7 @@ export function isMigrationHintDue(migrationFinishedAt: string | null | undefine
 export function useShouldShowMigrationInProgressHint(): boolean {
   const dismissed = useAppSelector(getEMFMigrationHintDismissed);
   const migrationFinishedAt = useAppSelector(getSelectedHome)?.migrationFinishedAt;
-  return isMigrationHintDue(migrationFinishedAt, dismissed, Date.now());
+  // Four weeks are not crossed while a screen stays open; the moment of drawing it is precise enough.
+  const [now] = useState(Date.now);
+  return isMigrationHintDue(migrationFinishedAt, dismissed, now);
 }
