@@ -84,19 +84,19 @@ test('the filter list keeps the last component and the last consumer, each with 
   const sections = page.getByTestId('energy_filter_section');
   await expect(sections).toHaveCount(2);
   await expect(page.getByText('INDOOR-OUTDOOR', {exact: false})).toHaveCount(0);
-  const deviceLabel = page.locator('[data-testid^="energy_filter_section_label_device-"]');
-  await expect(deviceLabel).toHaveCount(1);
-  await expect(deviceLabel).toHaveAttribute('aria-label', /, Accepted$/);
+  await expect(page.locator('[data-testid^="energy_filter_section_label_device-"]')).toHaveCount(1);
+  const deviceTicked = page.locator('[data-testid^="energy_filter_section_checkbox_device-"][data-testid$="_Box_Checked"]');
+  await expect(deviceTicked).toHaveCount(1);
   await expectAccessible(page, 'the energy filter list');
   await shoot(page, testInfo, 'energyTab', 'filter');
 
   await page.locator('[data-testid^="energy_filter_section_checkbox_device-"]').first().click();
   await expect(page.getByText('At least one component must stay selected')).toBeVisible();
-  await expect(deviceLabel).toHaveAttribute('aria-label', /, Accepted$/);
+  await expect(deviceTicked).toHaveCount(1);
 
   await page.getByTestId('energy_filter_section_checkbox_consumption-heating').click();
   await expect(page.getByText('At least one consumer must stay selected')).toBeVisible();
-  await expect(page.getByTestId('energy_filter_section_label_consumption-heating')).toHaveAttribute('aria-label', 'Heating, Accepted');
+  await expect(page.getByTestId('energy_filter_section_checkbox_consumption-heating_Box_Checked')).toBeVisible();
 });
 
 test('the Status tab lists device E with its serial number to copy', async ({page}, testInfo) => {

@@ -37,11 +37,11 @@ export function PopupMenu({title, actions, onPressAction, children, testID, acce
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityRole="none" importantForAccessibility="no">
-          <View style={styles.menu} accessibilityRole="menu">
-            <BrandText size="xsm" style={styles.title} accessibilityRole="header">
+          <View style={styles.menu}>
+            <BrandText size="xsm" style={styles.title}>
               {title}
             </BrandText>
-            <ScrollView style={styles.list}>
+            <ScrollView style={styles.list} accessibilityRole="menu">
               {actions.map(action => (
                 <Pressable
                   key={action.id}
