@@ -3,7 +3,6 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {Button} from '@/components/buttons/Button';
-import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -46,13 +45,9 @@ export function FilterButton({isEnergyDetailsScreen = false, energyType}: Filter
             params: {isEnergyDetailsScreen, ...(energyType === undefined ? {} : {energyType})},
           })
         }
+        leftIconProps={{name: 'filter', size: 24, color: colors.primary.main}}
         {...addTestIdOrAccessibilityLabel('energy_filter_button', {accessibilityLabel: t('common.filters')})}>
-        <View style={styles.label}>
-          <CaloraIcon name="filter" size={24} color={colors.primary.main} />
-          <BrandText size="sm" weight="demi" style={styles.text}>
-            {t('common.filters')}
-          </BrandText>
-        </View>
+        {t('common.filters')}
       </Button>
       {line ? (
         <BrandText size="xsm" style={styles.line}>
@@ -65,7 +60,5 @@ export function FilterButton({isEnergyDetailsScreen = false, energyType}: Filter
 
 const styles = StyleSheet.create({
   container: {gap: spacings.s},
-  label: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacings.s},
-  text: {color: colors.primary.main},
   line: {color: colors.body.secondary, textAlign: 'center'},
 });
