@@ -48,7 +48,7 @@ describe('the donut slices', () => {
   const none = {electricalHeating: 0, electricalHotWater: 0, cooling: 0, gasHeating: 0, gasHotWater: 0, operation: 0};
   // The arc's angles from its path: the outer arc starts at the first point.
   const startAngle = (path: string) => {
-    const [x, y] = path.slice(1).split(/[A,L]/).slice(0, 2).map(Number);
+    const [x = 0, y = 0] = path.slice(1).split(/[A,L]/).slice(0, 2).map(Number);
     return Math.atan2(x, -y);
   };
 
