@@ -310,3 +310,11 @@ describe('the efficiency tile', () => {
     expect(screen.queryByText('+ Domestic hot water')).toBeNull();
   });
 });
+
+describe('a malformed consumption answer', () => {
+  it('adds up only the valid values and keeps the block drawn', async () => {
+    await mount(<EnergyConsumption />, {devices: [heatPump], buckets: {'HEATING CONSUMED_ELECTRICAL_ENERGY': ['many' as never, {} as never, 2000]}});
+    expect(donut().props.accessibilityLabel).toBe('Electrical energy consumption: 2.0 kWh');
+    expect(cardTexts()).toEqual(['Heating, 2.0 kWh', 'Domestic hot water, 0.0 kWh', 'Cooling, 0.0 kWh', 'Operation, 0.0 kWh']);
+  });
+});
