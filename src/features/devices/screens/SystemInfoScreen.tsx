@@ -1,4 +1,4 @@
-import {useRef} from 'react';
+import {Suspense, useRef} from 'react';
 import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
+import {DeviceList} from '@/features/energy/tab/DeviceList';
 import {NotificationBanner} from '@/features/inbox/components/NotificationBanner';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
@@ -65,8 +66,12 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
         <NotificationBanner />
-        {/* The device list takes this place with the energy screens; on the Status tab it begins with the status section. */}
-        <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
+        {/* On the Status tab the device list begins with the status section, which stands alone while the list loads. */}
+        <ErrorBoundary>
+          <Suspense fallback={isStatusScreen ? <GasBoilerInfo /> : null}>
+            <DeviceList isStatusScreen={isStatusScreen} />
+          </Suspense>
+        </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
           {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
         </View>

@@ -1,0 +1,84 @@
+import {Suspense, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/app/brand';
+import {reportCustomInstanaEvent} from '@/app/telemetry/instana';
+import {theme} from '@/app/theme';
+import {hexToRGBA} from '@/app/theme/hexToRGBA';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {BrandText} from '@/components/text/BrandText';
+import {PopupMenu} from '@/platform/popupMenu';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelectors';
+import {useEmfDevicesQuery} from '../currentEmfSystem';
+import {exportReport, REPORT_SHARING_INITIATED, reportYears} from './reportExport';
+
+const {colors, sizes} = theme;
+
+export function ConsumptionExportButton() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const systemId = useAppSelector(getSelectedSystemId);
+  const {minRange, maxRange} = useEmfDevicesQuery();
+  // Held outside the drawn state: a second pick in the same moment must already see the run.
+  const isBusy = useRef(false);
+  const years = reportYears(minRange, maxRange, Date.now());
+  if (!systemId || years.length === 0) {
+    return null;
+  }
+
+  const onPick = async (year: string) => {
+    void reportCustomInstanaEvent(REPORT_SHARING_INITIATED);
+    if (isBusy.current || !systemId) {
+      return;
+    }
+    isBusy.current = true;
+    try {
+      await exportReport({systemId, year, dispatch, shareTitle: t('energyInfo.shareTitle')});
+    } finally {
+      isBusy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <PopupMenu
+        title={t('energyInfo.shareReport.yearPicker.copy')}
+        actions={years}
+        onPressAction={year => void onPick(year)}
+        testID="energy_screen_consumption_share_button"
+        accessibilityLabel={t('energyInfo.shareReport.dataExport.label')}
+        style={styles.button}>
+        <BrandText size="sm" weight="demi" style={styles.label}>
+          {t('energyInfo.shareReport.dataExport.label')}
+        </BrandText>
+      </PopupMenu>
+    </View>
+  );
+}
+
+/** The export at the foot of the tab: it draws nothing while it loads or when it fails. */
+export function ConsumptionExportButtonWrapped() {
+  return (
+    <ErrorBoundary fallback={() => null}>
+      <Suspense fallback={null}>
+        <ConsumptionExportButton />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {paddingBottom: 100},
+  button: {
+    height: 48,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: sizes.borderRadius,
+    borderColor: colors.primary.main,
+    backgroundColor: hexToRGBA(colors.primary.main, withBrand({calora: 0.2, nordal: 0.1}) ?? 0.2),
+  },
+  label: {color: colors.primary.main},
+});
