@@ -60,10 +60,11 @@ for (const [file, expected] of FILES) {
     await expect(listed).toHaveCount(expected.types.length);
     expect(await listed.evaluateAll(rows => rows.map(row => row.getAttribute('data-testid')))).toEqual(expected.types.map(type => `energy_screen_list_item_${type}`));
 
-    await expectAccessible(page, `the Energy tab's year 2026 (${file})`);
     await shoot(page, testInfo, 'energyCharts', `${file.replace('.json', '')}-top`);
     await page.getByTestId('energy_screen_consumption_graph').scrollIntoViewIfNeeded();
     await shoot(page, testInfo, 'energyCharts', `${file.replace('.json', '')}-types`);
-    expect(errors).toEqual([]);
+    await expectAccessible(page, `the Energy tab's year 2026 (${file})`);
+    // The files leave some reads of the periods unanswered on purpose; the app logs each of them.
+    expect(errors.filter(error => !error.startsWith('[EMF] '))).toEqual([]);
   });
 }
