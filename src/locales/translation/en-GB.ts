@@ -510,6 +510,12 @@ const enGB = {
     consumption: {
       gas: 'Gas consumption',
       hotWater: 'Domestic hot water',
+      hintDelay: {
+        head: 'Your data are on their way',
+        flyoutOldData: {
+          body: 'Energy data reach the app with a delay of up to a day. Data for this period are not available yet, or your devices do not report any.',
+        },
+      },
       controls: {
         day: 'Day',
         week: 'Week',
@@ -830,6 +836,15 @@ const enGB = {
         errorCode: 'Error code:',
       },
       CAG: {
+        PairingCAG: {
+          confirmLed: {
+            help: {
+              other: {
+                sub: 'Other',
+              },
+            },
+          },
+        },
         firmwareUpdate: {
           required: {
             copy: 'Your gateway will receive a mandatory update during the night. Some functions may be temporarily unavailable. Please do not disconnect the gateway.',
@@ -905,6 +920,32 @@ const enGB = {
         electricCon: 'Electrical energy consumption',
         status: 'System status',
         additionalComp: 'Additional system components',
+        currentCon: 'Current power consumption',
+        opTime: 'Operating hours',
+        cycles: 'On/off cycles',
+      },
+      currentElectricity: 'Current PV power',
+      shareTitle: 'Consumption report',
+      shareReport: {
+        dataExport: {
+          label: 'Export consumption data',
+        },
+        yearPicker: {
+          copy: 'Choose a year',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'At least one component must stay selected',
+          selectConsumer: 'At least one consumer must stay selected',
+        },
+      },
+      noDataYet: {
+        head: 'Your data are being moved',
+        copy: 'Your system has moved to our new platform. Older energy data may take up to four weeks to appear.',
+      },
+      disclaimer: {
+        body: 'The energy figures shown in the app are calculated from your devices\' readings. They are estimates and can differ from the readings of your electricity, gas or heat meters. They are not suitable for billing.',
       },
       label: {
         electricEnergy: 'Electrical energy',
@@ -917,6 +958,8 @@ const enGB = {
       sub: {
         mainSystem: 'Main system',
         gateway: 'Gateway',
+        solarComp: 'Solar components',
+        components: 'Components:',
       },
       energyConsumption: {
         label: 'Energy consumption',
@@ -935,6 +978,9 @@ const enGB = {
         },
       },
       flyout: {
+        ventilationSystem: {
+          head: 'Ventilation system',
+        },
         powerLimited: {
           head: 'Power consumption limited',
           body: 'The maximum power consumption of your heat pump is limited at the moment, usually by your energy supplier or an energy management system.',
@@ -1148,6 +1194,14 @@ const enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Discover the Energy tab',
+          copy: 'The app has been updated. Take a short tour of the Energy tab to see what your system consumes and yields, and how to filter by device and consumer.',
+        },
+      },
     },
     otau: {
       available: {

@@ -56,7 +56,7 @@ export function createWebShareSheet(deps: Deps): ShareSheetService {
           return 'shared';
         } catch (failure) {
           // Closed by the user: nothing more to offer. Refused by the browser: saved as downloads below.
-          if (failure instanceof Error && failure.name === 'AbortError') {
+          if (typeof failure === 'object' && failure !== null && (failure as {name?: unknown}).name === 'AbortError') {
             return 'dismissed';
           }
         }

@@ -1,8 +1,7 @@
-import {Suspense, useRef} from 'react';
+import {Suspense, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/app/brand';
-import {reportCustomInstanaEvent} from '@/app/telemetry/instana';
 import {theme} from '@/app/theme';
 import {hexToRGBA} from '@/app/theme/hexToRGBA';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
@@ -11,7 +10,7 @@ import {PopupMenu} from '@/platform/popupMenu';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelectors';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
-import {exportReport, REPORT_SHARING_INITIATED, reportYears} from './reportExport';
+import {createReportExporter, reportYears} from './reportExport';
 
 const {colors, sizes} = theme;
 
@@ -21,24 +20,13 @@ export function ConsumptionExportButton() {
   const systemId = useAppSelector(getSelectedSystemId);
   const {minRange, maxRange} = useEmfDevicesQuery();
   // Held outside the drawn state: a second pick in the same moment must already see the run.
-  const isBusy = useRef(false);
+  const [exporter] = useState(createReportExporter);
   const years = reportYears(minRange, maxRange, Date.now());
   if (!systemId || years.length === 0) {
     return null;
   }
 
-  const onPick = async (year: string) => {
-    void reportCustomInstanaEvent(REPORT_SHARING_INITIATED);
-    if (isBusy.current || !systemId) {
-      return;
-    }
-    isBusy.current = true;
-    try {
-      await exportReport({systemId, year, dispatch, shareTitle: t('energyInfo.shareTitle')});
-    } finally {
-      isBusy.current = false;
-    }
-  };
+  const onPick = (year: string) => exporter.pick({systemId, year, dispatch, shareTitle: t('energyInfo.shareTitle')});
 
   return (
     <View style={styles.container}>

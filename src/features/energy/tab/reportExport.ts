@@ -114,3 +114,24 @@ export async function exportReport({systemId, year, dispatch, shareTitle}: Expor
   }
   void reportCustomInstanaEvent(REPORT_SHARING_SUCCEEDED);
 }
+
+export type ReportExporter = {pick(run: ExportRun): Promise<void>};
+
+/** One run at a time: a year picked during a run is counted as initiated and otherwise ignored. */
+export function createReportExporter(): ReportExporter {
+  let isBusy = false;
+  return {
+    async pick(run) {
+      void reportCustomInstanaEvent(REPORT_SHARING_INITIATED);
+      if (isBusy || !run.systemId) {
+        return;
+      }
+      isBusy = true;
+      try {
+        await exportReport(run);
+      } finally {
+        isBusy = false;
+      }
+    },
+  };
+}
