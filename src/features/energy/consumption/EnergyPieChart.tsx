@@ -56,17 +56,18 @@ const orZero = (value?: number) => value ?? 0;
 export function EnergyPieChart({heatingTotal, dhwTotal, coolingTotal, heatingBackupTotal, dhwBackupTotal, operationTotal, consumptionTypeTotal}: EnergyPieChartProps) {
   const {t} = useTranslation();
   const isReady = useRenderAfterInteractions();
-  const values: Record<ConsumptionCategory, number> = {
-    electricalHeating: orZero(heatingTotal),
-    electricalHotWater: orZero(dhwTotal),
-    cooling: orZero(coolingTotal),
-    gasHeating: orZero(heatingBackupTotal),
-    gasHotWater: orZero(dhwBackupTotal),
-    operation: orZero(operationTotal),
-  };
-  const key = SLICE_ORDER.map(category => values[category]).join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds every value
-  const slices = useMemo(() => pieSlices(values), [key]);
+  const values = useMemo<Record<ConsumptionCategory, number>>(
+    () => ({
+      electricalHeating: orZero(heatingTotal),
+      electricalHotWater: orZero(dhwTotal),
+      cooling: orZero(coolingTotal),
+      gasHeating: orZero(heatingBackupTotal),
+      gasHotWater: orZero(dhwBackupTotal),
+      operation: orZero(operationTotal),
+    }),
+    [heatingTotal, dhwTotal, coolingTotal, heatingBackupTotal, dhwBackupTotal, operationTotal],
+  );
+  const slices = useMemo(() => pieSlices(values), [values]);
   if (!isReady) {
     // Keeps the ring's room so that the content below does not jump when it appears.
     return <View style={styles.chart} />;
@@ -93,7 +94,7 @@ export function EnergyPieChart({heatingTotal, dhwTotal, coolingTotal, heatingBac
           <BrandText weight="light" style={styles.total}>
             {total}
           </BrandText>
-          <BrandText size="sm" style={styles.unit}>
+          <BrandText size="sm">
             kWh
           </BrandText>
         </View>
@@ -110,6 +111,5 @@ const styles = StyleSheet.create({
   centre: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24},
   totalRow: {flexDirection: 'row', alignItems: 'baseline', gap: 4},
   total: {fontSize: 46, lineHeight: 54},
-  unit: {},
   caption: {marginTop: 4},
 });
