@@ -13,7 +13,7 @@ import {useEmfDevicesQuery} from '../currentEmfSystem';
 import {getDeviceTitle} from '../seriesCombination';
 import type {EmfDevice} from '../types';
 import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, type InfoRow} from './deviceRows';
-import {useDeviceStatisticsStore, usePhotovoltaicStatisticsStore, type PhotovoltaicStatistics, type DeviceStatisticsEntry} from './deviceStatistics';
+import {useDeviceStatisticsStore, usePhotovoltaicStatisticsStore, type PhotovoltaicStatistics} from './deviceStatistics';
 
 const {colors, spacings, sizes} = theme;
 
@@ -56,7 +56,6 @@ export function DeviceList({isStatusScreen}: DeviceListProps) {
               title={getDeviceTitle(t, device, devices)}
               rows={deviceInfoRows({device, entry, currentPower, pv, t})}
               pv={pv}
-              entry={entry}
             />
           </Fragment>
         );
@@ -70,14 +69,13 @@ type DeviceCardProps = {
   title: string;
   rows: InfoRow[];
   pv: PhotovoltaicStatistics;
-  entry: DeviceStatisticsEntry | undefined;
 };
 
 function DeviceCard({device, title, rows, pv}: DeviceCardProps) {
   const isPhotovoltaic = device.device_type === 'PHOTOVOLTAIC';
   const greyed = isPhotovoltaic && isPvGreyed(pv);
   return (
-    <PullDownDisclosureButton title={title} bottomBorderHidden>
+    <PullDownDisclosureButton title={title} bottomBorderHidden containerStyle={styles.card} childrenContainerStyle={styles.cardContent}>
       <View style={styles.body}>
         <BrandText size="xlg" textAlign="left" {...addTestIdOrAccessibilityLabel('system_info_screen_device_list_title')}>
           {title}
@@ -110,6 +108,8 @@ function DeviceCard({device, title, rows, pv}: DeviceCardProps) {
 
 const styles = StyleSheet.create({
   list: {gap: spacings.s},
+  card: {backgroundColor: colors.background.tiles, borderRadius: sizes.borderRadius * 2, overflow: 'hidden'},
+  cardContent: {paddingHorizontal: spacings.m, paddingBottom: spacings.s},
   heading: {color: colors.settings.section.text.secondaryTitle, paddingTop: spacings.s},
   body: {gap: spacings.s, paddingBottom: spacings.s},
   separator: {height: 1, backgroundColor: colors.separator.main},
