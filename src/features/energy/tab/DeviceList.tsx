@@ -75,7 +75,8 @@ function DeviceCard({device, title, rows, pv}: DeviceCardProps) {
   const isPhotovoltaic = device.device_type === 'PHOTOVOLTAIC';
   const greyed = isPhotovoltaic && isPvGreyed(pv);
   return (
-    <PullDownDisclosureButton title={title} bottomBorderHidden containerStyle={styles.card} childrenContainerStyle={styles.cardContent}>
+    <View style={styles.card}>
+    <PullDownDisclosureButton title={title} bottomBorderHidden childrenContainerStyle={styles.cardContent}>
       <View style={styles.body}>
         <BrandText size="xlg" textAlign="left" {...addTestIdOrAccessibilityLabel('system_info_screen_device_list_title')}>
           {title}
@@ -103,6 +104,7 @@ function DeviceCard({device, title, rows, pv}: DeviceCardProps) {
         </View>
       ))}
     </PullDownDisclosureButton>
+    </View>
   );
 }
 
