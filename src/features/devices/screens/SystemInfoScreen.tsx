@@ -1,4 +1,4 @@
-import {Suspense, useRef} from 'react';
+import {useRef} from 'react';
 import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -8,8 +8,8 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
-import {DeviceList} from '@/features/energy/tab/DeviceList';
 import {NotificationBanner} from '@/features/inbox/components/NotificationBanner';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
 import {getSelectedHome, getSelectedHomeSystemId, type Home} from '@/store/homes';
@@ -21,6 +21,13 @@ import {useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
 import {useScrollToTopOnChange} from '../hooks/useScrollToTopOnChange';
 
 const {RefreshableScrollView} = pullToRefresh;
+
+// The device list comes with the energy screens' code, fetched when the tab is first drawn.
+const DeviceList = lazyComponent(
+  () => import('@/features/energy/tab/DeviceList'),
+  module => module.DeviceList,
+  null,
+);
 const {colors, spacings} = theme;
 
 // The tab bar floats over the page; the gradient and the last tile keep clear of it.
@@ -69,9 +76,7 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         {/* The status section stands in a boundary of its own, so that it shows while the device list loads or fails. */}
         <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
         <ErrorBoundary>
-          <Suspense fallback={null}>
-            <DeviceList isStatusScreen={false} />
-          </Suspense>
+          <DeviceList isStatusScreen={false} />
         </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
           {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
