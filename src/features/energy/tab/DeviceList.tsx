@@ -21,18 +21,27 @@ export type DeviceListProps = {isStatusScreen: boolean};
 
 /** The energy devices of the selected system, one collapsible card each with its live figures. */
 export function DeviceList({isStatusScreen}: DeviceListProps) {
-  const {t} = useTranslation();
   const {devices} = useEmfDevicesQuery();
+  const ordered = orderDevices(devices);
+  return (
+    <View style={styles.list} {...addTestIdOrAccessibilityLabel('system_info_screen_device_list')}>
+      {isStatusScreen ? <GasBoilerInfo /> : null}
+      {/* A system without energy devices has no live figures to read. */}
+      {ordered.length > 0 ? <DeviceCards devices={devices} ordered={ordered} /> : null}
+    </View>
+  );
+}
+
+function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevice[]}) {
+  const {t} = useTranslation();
   const {statistics} = useDeviceStatisticsStore();
   const pv = usePhotovoltaicStatisticsStore();
   const useStatisticsPower = FeatureFlags.feature_rts_power_consumption;
   const {data: mpc} = useMPCQuery({enabled: !useStatisticsPower});
-  const ordered = orderDevices(devices);
   const headings = headingsOf(ordered);
 
   return (
-    <View style={styles.list} {...addTestIdOrAccessibilityLabel('system_info_screen_device_list')}>
-      {isStatusScreen ? <GasBoilerInfo /> : null}
+    <>
       {ordered.map((device, index) => {
         const entry = statistics.find(item => item.deviceId === device.device_uuid);
         const currentPower = useStatisticsPower
@@ -51,16 +60,11 @@ export function DeviceList({isStatusScreen}: DeviceListProps) {
                 {t(heading).toUpperCase()}
               </BrandText>
             ) : null}
-            <DeviceCard
-              device={device}
-              title={getDeviceTitle(t, device, devices)}
-              rows={deviceInfoRows({device, entry, currentPower, pv, t})}
-              pv={pv}
-            />
+            <DeviceCard device={device} title={getDeviceTitle(t, device, devices)} rows={deviceInfoRows({device, entry, currentPower, pv, t})} pv={pv} />
           </Fragment>
         );
       })}
-    </View>
+    </>
   );
 }
 
