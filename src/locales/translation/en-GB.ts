@@ -508,6 +508,14 @@ const enGB = {
       defaultText: 'You have no new system messages',
     },
     consumption: {
+      gas: 'Gas consumption',
+      hotWater: 'Domestic hot water',
+      hintDelay: {
+        head: 'Your data are on their way',
+        flyoutOldData: {
+          body: 'Energy data reach the app with a delay of up to a day. Data for this period are not available yet, or your devices do not report any.',
+        },
+      },
       controls: {
         day: 'Day',
         week: 'Week',
@@ -846,6 +854,15 @@ const enGB = {
         errorCode: 'Error code:',
       },
       CAG: {
+        PairingCAG: {
+          confirmLed: {
+            help: {
+              other: {
+                sub: 'Other',
+              },
+            },
+          },
+        },
         firmwareUpdate: {
           required: {
             copy: 'Your gateway will receive a mandatory update during the night. Some functions may be temporarily unavailable. Please do not disconnect the gateway.',
@@ -905,15 +922,65 @@ const enGB = {
         monthly: 'Monthly overview',
         yearly: 'Yearly overview',
       },
+      usagePicker: {
+        cooling: 'Cooling',
+      },
       rangeCta: 'Select range',
       tileHead: {
+        efficiency: 'Energy efficiency',
+        heat: 'Heat generated',
+        cooling: 'Cooling generated',
+        envYield: 'Environmental yield',
+        dhw: 'Hot water generated',
+        solarThermalEnergy: 'Solar thermal energy',
+        ventilationSystem: 'Ventilation system',
+        photovolaticYield: 'Photovoltaic yield',
+        electricCon: 'Electrical energy consumption',
         status: 'System status',
+        additionalComp: 'Additional system components',
+        currentCon: 'Current power consumption',
+        opTime: 'Operating hours',
+        cycles: 'On/off cycles',
+      },
+      currentElectricity: 'Current PV power',
+      shareTitle: 'Consumption report',
+      shareReport: {
+        dataExport: {
+          label: 'Export consumption data',
+        },
+        yearPicker: {
+          copy: 'Choose a year',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'At least one component must stay selected',
+          selectConsumer: 'At least one consumer must stay selected',
+        },
+      },
+      noDataYet: {
+        head: 'Your data are being moved',
+        copy: 'Your system has moved to our new platform. Older energy data may take up to four weeks to appear.',
+      },
+      disclaimer: {
+        body: 'The energy figures shown in the app are calculated from your devices\' readings. They are estimates and can differ from the readings of your electricity, gas or heat meters. They are not suitable for billing.',
+      },
+      label: {
+        electricEnergy: 'Electrical energy',
+        electricEnergyUsage: 'Electrical energy used for:',
+        gasUsage: 'Gas used for:',
       },
       detailedView: {
         head: 'Detailed view',
       },
       sub: {
+        mainSystem: 'Main system',
         gateway: 'Gateway',
+        solarComp: 'Solar components',
+        components: 'Components:',
+      },
+      energyConsumption: {
+        label: 'Energy consumption',
       },
       status: {
         healthy: 'No problems detected',
@@ -921,12 +988,17 @@ const enGB = {
       infoScreen: {
         energyEfficiency: {
           head: 'Info: Energy efficiency (COP)',
+          copy:
+            'Energy efficiency measures how efficiently your system turns the electrical energy it consumes into usable energy for heating or cooling your home. The higher the energy efficiency, the more heat or cooling you get for each kilowatt-hour of electricity used, and the lower your energy costs:\nEnergy efficiency = heat or cooling generated / electricity consumed\n\n<2>Example (heating):</2>\nPer year, your heating uses 3,000 kWh of electricity and generates 12,000 kWh of heat for your home:\n\n<2>Heat generated:</2> 12,000 kWh\n<2>Electricity consumed:</2> 3,000 kWh\n<2>Energy efficiency:</2> 4\n\nIn this example the energy efficiency is 4, which means that for each 1 kWh of electrical energy consumed, the system generates 4 kWh of heat. A higher value indicates a more efficient system, giving more comfort for less money.',
         },
         environmentalYield: {
           head: 'Info: Environmental yield',
         },
       },
       flyout: {
+        ventilationSystem: {
+          head: 'Ventilation system',
+        },
         powerLimited: {
           head: 'Power consumption limited',
           body: 'The maximum power consumption of your heat pump is limited at the moment, usually by your energy supplier or an energy management system.',
@@ -1140,6 +1212,14 @@ const enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Discover the Energy tab',
+          copy: 'The app has been updated. Take a short tour of the Energy tab to see what your system consumes and yields, and how to filter by device and consumer.',
+        },
+      },
     },
     otau: {
       available: {

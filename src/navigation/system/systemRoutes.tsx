@@ -32,6 +32,10 @@ export type SystemRouteEntry = {
 // Routes whose screens come with later work show an empty page under their own header meanwhile.
 const Pending = EmptyPage;
 
+const EnergyFilterListScreen = lazyComponent(
+  () => import('@/features/energy/tab/EnergyFilterListScreen'),
+  module => module.EnergyFilterListScreen,
+);
 const DetailDashboardScreen = lazyComponent(
   () => import('@/features/detail-dashboard/screen/DetailDashboardScreen'),
   module => module.DetailDashboardScreen,
@@ -176,7 +180,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EebusTrustedDeviceInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
     {key: 'ZoneControlScreen', component: ZoneControlScreen, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
     {key: 'EnergyManagementExpertSettingsInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
-    {key: 'EnergyFilterListScreen', component: Pending, options: kitHeader('energyInfo.sectionHead')},
+    {key: 'EnergyFilterListScreen', component: EnergyFilterListScreen, options: kitHeader('energyInfo.sectionHead')},
   ];
 }
 

@@ -12,7 +12,6 @@ import type {IconName} from '@/components/icon/iconNames';
 import {DashboardHeader} from '@/navigation/frame';
 import {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
-import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {useAppSelector} from '@/store';
 import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
 import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelectors';
@@ -48,7 +47,12 @@ const DashboardScreen = lazyComponent(
   module => module.DashboardScreen,
 );
 
-// The Energy tab's screen comes with the energy work; until then it shows an empty page under the home header.
+// The Energy tab with its charts is a chunk of its own too.
+const EmfOverviewScreen = lazyComponent(
+  () => import('@/features/energy/tab/EmfOverviewScreen'),
+  module => module.EmfOverviewScreen,
+);
+
 const HOME_TAB: TabDefinition = {
   name: SystemScreens.Dashboard,
   screenName: 'HOME',
@@ -61,7 +65,7 @@ const HOME_TAB: TabDefinition = {
 const ENERGY_TAB: TabDefinition = {
   name: SystemScreens.SystemEnergieInfoScreen,
   screenName: 'ENERGY',
-  component: EmptyPage,
+  component: EmfOverviewScreen,
   labelKey: 'common.energy',
   icon: 'energy',
   focusedIcon: 'energy_active',

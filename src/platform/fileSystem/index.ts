@@ -9,6 +9,6 @@ export const memory = createMemoryFileSystem('/data/documents', () => {
   if (simulation.writeFailure) {
     throw simulation.writeFailure;
   }
-});
+}, '/data/caches');
 
 export const fileSystem: FileSystemService = memory.service;

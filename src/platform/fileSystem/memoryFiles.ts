@@ -19,18 +19,20 @@ const encode = (contents: string, encoding: FileEncoding): Uint8Array =>
 const decode = (bytes: Uint8Array, encoding: FileEncoding): string =>
   encoding === 'base64' ? bytesToBase64(bytes) : new TextDecoder().decode(bytes);
 
-/** Files kept in memory for the run, limited to one documents folder. */
-export function createMemoryFileSystem(folder: string, beforeWrite: () => void = () => undefined) {
+/** Files kept in memory for the run, limited to one documents folder and one cache folder. */
+export function createMemoryFileSystem(folder: string, beforeWrite: () => void = () => undefined, cacheFolder = `${folder}-caches`) {
   const files = new Map<string, Uint8Array>();
+  const checkedAnywhere = (path: string) => (path.startsWith(`${cacheFolder}/`) ? checkedPath(cacheFolder, path) : checkedPath(folder, path));
   const service: FileSystemService = {
     documentDirectoryPath: folder,
+    cachesDirectoryPath: cacheFolder,
     async writeFile(path, contents, encoding) {
-      const checked = checkedPath(folder, path);
+      const checked = checkedAnywhere(path);
       beforeWrite();
       files.set(checked, encode(contents, encoding));
     },
     async readFile(path, encoding) {
-      const bytes = files.get(checkedPath(folder, path));
+      const bytes = files.get(checkedAnywhere(path));
       if (!bytes) {
         throw new Error(`No such file: ${path}`);
       }

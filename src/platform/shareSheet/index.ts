@@ -1,9 +1,10 @@
-import type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
+import type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
-export type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
+export type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
 export const simulation = {
   opened: [] as ShareOptions[],
+  openedFiles: [] as ShareFilesOptions[],
   failure: undefined as Error | undefined,
   outcome: 'shared' as ShareOutcome,
 };
@@ -14,6 +15,13 @@ export const shareSheet: ShareSheetService = {
       throw simulation.failure;
     }
     simulation.opened.push({...options});
+    return simulation.outcome;
+  },
+  async openFiles(options) {
+    if (simulation.failure) {
+      throw simulation.failure;
+    }
+    simulation.openedFiles.push({...options, urls: [...options.urls]});
     return simulation.outcome;
   },
 };

@@ -39,6 +39,48 @@ describe('share sheet on the web', () => {
   });
 });
 
+describe('sharing several files on the web', () => {
+  const texts: Record<string, Uint8Array> = {'/caches/a.csv': new Uint8Array([97]), '/caches/b.csv': new Uint8Array([98, 98])};
+  const readTexts = (path: string) => texts[path];
+  const FILES = {urls: ['file:///caches/a.csv', 'file:///caches/b.csv'], title: 'Report'};
+
+  it("hands all files to the browser's dialog at once, in order", async () => {
+    const share = jest.fn(async () => undefined);
+    const download = jest.fn(async () => undefined);
+    const sheet = createWebShareSheet({readFile: readTexts, navigator: {canShare: () => true, share}, download});
+    await expect(sheet.openFiles(FILES)).resolves.toBe('shared');
+    const [[data]] = share.mock.calls as unknown as [[ShareData]];
+    expect(data.files?.map(file => `${file.name}:${file.size}`)).toEqual(['a.csv:1', 'b.csv:2']);
+    expect(data.title).toBe('Report');
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('ends without downloads when the user closes the dialog', async () => {
+    const download = jest.fn(async () => undefined);
+    const share = () => Promise.reject(new DOMException('dismissed', 'AbortError'));
+    const sheet = createWebShareSheet({readFile: readTexts, navigator: {canShare: () => true, share}, download});
+    await expect(sheet.openFiles(FILES)).resolves.toBe('dismissed');
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot share files', {canShare: () => false, share: jest.fn()}],
+    ['refuses the share', {canShare: () => true, share: () => Promise.reject(new DOMException('no activation', 'NotAllowedError'))}],
+    ['has no share dialog', undefined],
+  ])('downloads each file under its own name where the browser %s', async (_case, navigator) => {
+    const download = jest.fn(async (_file: File) => undefined);
+    const sheet = createWebShareSheet({readFile: readTexts, navigator, download});
+    await expect(sheet.openFiles(FILES)).resolves.toBe('downloaded');
+    expect(download.mock.calls.map(([file]) => file.name)).toEqual(['a.csv', 'b.csv']);
+  });
+
+  it('fails, never resolving as shared, when a file is missing or a download cannot start', async () => {
+    const refusing = createWebShareSheet({readFile: readTexts, navigator: undefined, download: () => Promise.reject(new Error('blocked'))});
+    await expect(refusing.openFiles(FILES)).rejects.toThrow('blocked');
+    await expect(refusing.openFiles({urls: ['file:///caches/gone.csv']})).rejects.toThrow('No such file to share');
+  });
+});
+
 describe('download', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import {fileBytes} from '@/platform/fileSystem/index.web';
-import type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
+import type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
-export type {ShareOptions, ShareOutcome, ShareSheetService} from './types';
+export type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
 type Deps = {
   readFile: (path: string) => Uint8Array | undefined;
@@ -38,6 +38,33 @@ export function createWebShareSheet(deps: Deps): ShareSheetService {
         }
       }
       await deps.download(file);
+      return 'downloaded';
+    },
+    async openFiles({urls, title}: ShareFilesOptions): Promise<ShareOutcome> {
+      const files = urls.map(url => {
+        const path = pathOf(url);
+        const bytes = deps.readFile(path);
+        if (!bytes) {
+          throw new Error(`No such file to share: ${path}`);
+        }
+        return new File([bytes as BlobPart], path.slice(path.lastIndexOf('/') + 1), {type: 'text/plain'});
+      });
+      const data: ShareData = {files, title};
+      if (deps.navigator?.share && deps.navigator.canShare?.(data)) {
+        try {
+          await deps.navigator.share(data);
+          return 'shared';
+        } catch (failure) {
+          // Closed by the user: nothing more to offer. Refused by the browser: saved as downloads below.
+          if (typeof failure === 'object' && failure !== null && (failure as {name?: unknown}).name === 'AbortError') {
+            return 'dismissed';
+          }
+        }
+      }
+      // One after the other, each under its own address and name: a download fails the whole offer.
+      for (const file of files) {
+        await deps.download(file);
+      }
       return 'downloaded';
     },
   };

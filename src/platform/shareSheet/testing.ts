@@ -1,9 +1,14 @@
 import {simulation} from './index';
-import type {ShareOptions} from './index';
+import type {ShareFilesOptions, ShareOptions} from './index';
 
 /** What the share sheet was opened with, in order. */
 export function openedShares(): ShareOptions[] {
   return simulation.opened.map(options => ({...options}));
+}
+
+/** What the sheet was opened with for several files at once, in order. */
+export function openedFileShares(): ShareFilesOptions[] {
+  return simulation.openedFiles.map(options => ({...options, urls: [...options.urls]}));
 }
 
 /** Makes the sheet fail (the user's phone refused it) until called with undefined. */
@@ -18,6 +23,7 @@ export function dismissShareSheet(): void {
 
 export function resetShareSheet(): void {
   simulation.opened = [];
+  simulation.openedFiles = [];
   simulation.failure = undefined;
   simulation.outcome = 'shared';
 }

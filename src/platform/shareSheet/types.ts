@@ -12,7 +12,15 @@ export type ShareOptions = {
  */
 export type ShareOutcome = 'shared' | 'downloaded' | 'dismissed';
 
+export type ShareFilesOptions = {
+  /** The files' addresses, in the order the user gets them. */
+  urls: string[];
+  title?: string;
+};
+
 export type ShareSheetService = {
   /** Offers the file to the user's apps; resolves with how the offer ended, fails when it could not be made. */
   open(options: ShareOptions): Promise<ShareOutcome>;
+  /** Offers several text files at once; resolves with how the offer ended, fails when it could not be made. */
+  openFiles(options: ShareFilesOptions): Promise<ShareOutcome>;
 };

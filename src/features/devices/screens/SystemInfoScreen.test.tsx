@@ -15,6 +15,7 @@ import {energyDataKeys} from '../hooks/useEnergyDataRefresh';
 import {firmwareDocument, firmwareUrl, installFirmwareFile} from '../testing/firmwareFiles';
 import {statusStore, type StatusSetup} from '../testing/otauStore';
 import type {OTAUStateRecord} from '../types';
+import {currentSystemReply, currentSystemUrl, shipDevicesUrl} from '@/features/energy/testing/energyFixtures';
 import {SystemInfoScreen} from './SystemInfoScreen';
 
 const cloud = signedInCloud();
@@ -35,6 +36,10 @@ type ScreenSetup = StatusSetup & {isStatusScreen?: boolean; firmware?: OTAUState
 
 async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DATE'}, ...setup}: ScreenSetup = {}) {
   installFirmwareFile(cloud.api, 'sys-1', firmwareDocument(firmware));
+  // The device list's own reads: a system without energy devices.
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({}));
+  cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
+  cloud.api.onGet(new RegExp('/rts/sys-1/')).reply(200, {});
   const navigator = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name={SystemScreens.SystemInfoScreen} component={SystemInfoScreen} initialParams={isStatusScreen ? {isStatusScreen: true} : undefined} />
@@ -120,11 +125,13 @@ describe('SystemInfoScreen', () => {
     // The notification banner at the top reads queries of its own.
     const energyReadsRunning = () => energyDataKeys('sys-1').reduce((sum, queryKey) => sum + queryClient!.isFetching({queryKey}), 0);
     const banner = (url: string | undefined) => url !== undefined && /\/consents$|\/thermostat-devices$/.test(url);
+    // The device list's first reads when it is drawn.
+    const deviceListRead = (url: string | undefined) => url !== undefined && /\/currentSystem$|\/ship\/sys-1\/devices$|\/rts\/sys-1\//.test(url);
 
     it('refetches the three reads of the device list and shows the indicator until the first of them is back', async () => {
       await renderScreen({controlIdentifier: 'zod'});
       await energyReadsAnsweringAfter([1_000, 3_000, 5_000]);
-      expect(cloud.api.history.map(request => request.url).filter(url => !banner(url))).toEqual([firmwareUrl('sys-1', '/firmware-metadata')]);
+      expect(cloud.api.history.map(request => request.url).filter(url => !banner(url) && !deviceListRead(url))).toEqual([firmwareUrl('sys-1', '/firmware-metadata')]);
       cloud.api.resetHistory();
 
       await act(async () => pullDown(screen.root!));

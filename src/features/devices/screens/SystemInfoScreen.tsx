@@ -9,6 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardBottomGradient} from '@/features/detail-dashboard';
 import {NotificationBanner} from '@/features/inbox/components/NotificationBanner';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
 import {getSelectedHome, getSelectedHomeSystemId, type Home} from '@/store/homes';
@@ -20,6 +21,13 @@ import {useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
 import {useScrollToTopOnChange} from '../hooks/useScrollToTopOnChange';
 
 const {RefreshableScrollView} = pullToRefresh;
+
+// The device list comes with the energy screens' code, fetched when the tab is first drawn.
+const DeviceList = lazyComponent(
+  () => import('@/features/energy/tab/DeviceList'),
+  module => module.DeviceList,
+  null,
+);
 const {colors, spacings} = theme;
 
 // The tab bar floats over the page; the gradient and the last tile keep clear of it.
@@ -65,8 +73,11 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
         <NotificationBanner />
-        {/* The device list takes this place with the energy screens; on the Status tab it begins with the status section. */}
+        {/* The status section stands in a boundary of its own, so that it shows while the device list loads or fails. */}
         <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
+        <ErrorBoundary>
+          <DeviceList isStatusScreen={false} />
+        </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
           {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
         </View>

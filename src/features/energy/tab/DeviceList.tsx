@@ -1,0 +1,126 @@
+import {Fragment} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {FeatureFlags} from '@/app/config';
+import {theme} from '@/app/theme';
+import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {GasBoilerInfo} from '@/features/devices/components/GasBoilerInfo';
+import {SerialNumberRow} from '@/features/devices/components/SerialNumberRow';
+import {useMPCQuery} from '@/features/devices/mpcQuery';
+import {useEmfDevicesQuery} from '../currentEmfSystem';
+import {getDeviceTitle} from '../seriesCombination';
+import type {EmfDevice} from '../types';
+import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, type InfoRow} from './deviceRows';
+import {useDeviceStatisticsStore, usePhotovoltaicStatisticsStore, type PhotovoltaicStatistics} from './deviceStatistics';
+
+const {colors, spacings, sizes} = theme;
+
+export type DeviceListProps = {isStatusScreen: boolean};
+
+/** The energy devices of the selected system, one collapsible card each with its live figures. */
+export function DeviceList({isStatusScreen}: DeviceListProps) {
+  const {devices} = useEmfDevicesQuery();
+  const ordered = orderDevices(devices);
+  return (
+    <View style={styles.list} {...addTestIdOrAccessibilityLabel('system_info_screen_device_list')}>
+      {isStatusScreen ? <GasBoilerInfo /> : null}
+      {/* A system without energy devices has no live figures to read. */}
+      {ordered.length > 0 ? <DeviceCards devices={devices} ordered={ordered} /> : null}
+    </View>
+  );
+}
+
+function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevice[]}) {
+  const {t} = useTranslation();
+  const {statistics} = useDeviceStatisticsStore();
+  const pv = usePhotovoltaicStatisticsStore();
+  const useStatisticsPower = FeatureFlags.feature_rts_power_consumption;
+  const {data: mpc} = useMPCQuery({enabled: !useStatisticsPower});
+  const headings = headingsOf(ordered);
+
+  return (
+    <>
+      {ordered.map((device, index) => {
+        const entry = statistics.find(item => item.deviceId === device.device_uuid);
+        const currentPower = useStatisticsPower
+          ? entry?.currentPowerConsumption
+          : mpc?.devices?.find(item => item.deviceId === device.device_uuid)?.currentPower;
+        const heading = headings[index];
+        return (
+          <Fragment key={device.device_uuid}>
+            {heading ? (
+              <BrandText
+                size="xsm"
+                textAlign="left"
+                accessibilityRole="header"
+                style={styles.heading}
+                {...addTestIdOrAccessibilityLabel(`system_info_screen_device_list_header_${index}`)}>
+                {t(heading).toUpperCase()}
+              </BrandText>
+            ) : null}
+            <DeviceCard device={device} title={getDeviceTitle(t, device, devices)} rows={deviceInfoRows({device, entry, currentPower, pv, t})} pv={pv} />
+          </Fragment>
+        );
+      })}
+    </>
+  );
+}
+
+type DeviceCardProps = {
+  device: EmfDevice;
+  title: string;
+  rows: InfoRow[];
+  pv: PhotovoltaicStatistics;
+};
+
+function DeviceCard({device, title, rows, pv}: DeviceCardProps) {
+  const isPhotovoltaic = device.device_type === 'PHOTOVOLTAIC';
+  const greyed = isPhotovoltaic && isPvGreyed(pv);
+  return (
+    <View style={styles.card}>
+    <PullDownDisclosureButton title={title} bottomBorderHidden childrenContainerStyle={styles.cardContent}>
+      <View style={styles.body}>
+        <BrandText size="xlg" textAlign="left" {...addTestIdOrAccessibilityLabel('system_info_screen_device_list_title')}>
+          {title}
+        </BrandText>
+        {isPhotovoltaic ? null : (
+          <SerialNumberRow serialNumber={device.device_serial_number ?? ''} testID="system_info_screen_device_list_serial_number" />
+        )}
+      </View>
+      {rows.map((row, index) => (
+        <View key={row.title}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          <View
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={`${row.title}: ${row.value}`}
+            style={[styles.row, index === rows.length - 1 && styles.lastRow]}
+            {...addTestIdOrAccessibilityLabel(`system_info_screen_device_info_row_${row.value}`, {accessibilityLabel: `${row.title}: ${row.value}`})}>
+            <BrandText size="sm" textAlign="left" style={[styles.rowText, greyed && styles.greyed]}>
+              {row.title}
+            </BrandText>
+            <BrandText size="sm" textAlign="right" style={[styles.rowText, greyed && styles.greyed]}>
+              {row.value}
+            </BrandText>
+          </View>
+        </View>
+      ))}
+    </PullDownDisclosureButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {gap: spacings.s},
+  card: {backgroundColor: colors.background.tiles, borderRadius: sizes.borderRadius * 2, overflow: 'hidden'},
+  cardContent: {paddingHorizontal: spacings.m, paddingBottom: spacings.s},
+  heading: {color: colors.settings.section.text.secondaryTitle, paddingTop: spacings.s},
+  body: {gap: spacings.s, paddingBottom: spacings.s},
+  separator: {height: 1, backgroundColor: colors.separator.main},
+  row: {flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacings.sm, gap: spacings.s},
+  lastRow: {borderBottomLeftRadius: sizes.borderRadius, borderBottomRightRadius: sizes.borderRadius},
+  rowText: {color: colors.body.main, flexShrink: 1},
+  greyed: {color: colors.gray.gray40},
+});

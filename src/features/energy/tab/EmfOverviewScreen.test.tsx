@@ -1,0 +1,107 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+jest.mock('../consumption', () => {
+  const {Text} = jest.requireActual<typeof import('react-native')>('react-native');
+  const failures = {body: false};
+  return {
+    failures,
+    EnergyConsumption: () => <Text>consumption cards</Text>,
+    EnergyTypes: () => {
+      if (failures.body) {
+        throw new Error('body failed');
+      }
+      return <Text>energy types</Text>;
+    },
+  };
+});
+jest.mock('./reportExport', () => {
+  const actual = jest.requireActual<typeof import('./reportExport')>('./reportExport');
+  const failures = {export: false};
+  return {
+    ...actual,
+    failures,
+    reportYears: (...args: Parameters<typeof actual.reportYears>) => {
+      if (failures.export) {
+        throw new Error('export failed');
+      }
+      return actual.reportYears(...args);
+    },
+  };
+});
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient} from '@tanstack/react-query';
+import {logger} from '@/app/logger';
+import {SystemScreens} from '@/navigation/routes';
+import {pullDown} from '@/platform/pullToRefresh/testing';
+import {setEmfDisclaimerAccepted} from '@/store/emf/emfSlice';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {renderSystemNavigator} from '@/test-utils/systemNavigator';
+import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl, storeWithHome} from '../testing/energyFixtures';
+import {EmfOverviewScreen} from './EmfOverviewScreen';
+
+const cloud = signedInCloud();
+const bodyFailure = jest.requireMock<{failures: {body: boolean}}>('../consumption').failures;
+const exportFailure = jest.requireMock<{failures: {export: boolean}}>('./reportExport').failures;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+let queryClient: QueryClient | undefined;
+const Stack = createNativeStackNavigator();
+
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  bodyFailure.body = false;
+  exportFailure.export = false;
+});
+afterEach(() => queryClient?.clear());
+
+async function renderTab() {
+  const heatPump = emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']]);
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: heatPump}));
+  cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
+  cloud.api.onGet(/\/buckets\?/).reply(200, {data: [{startDate: '2026-12-28T00:00:00Z', endDate: '2026-12-29T00:00:00Z', value: 1000}]});
+  cloud.api.onGet().reply(200, {});
+  const store = storeWithHome('sys-1');
+  store.dispatch(setEmfDisclaimerAccepted(true));
+  const navigator = () => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name={SystemScreens.SystemEnergieInfoScreen} component={EmfOverviewScreen} />
+    </Stack.Navigator>
+  );
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  const view = await renderSystemNavigator(rtl, navigator, {store, queryClient});
+  await advance(100);
+  return view;
+}
+
+describe('the Energy tab', () => {
+  it('draws the selector, the filter, the body and the export in order', async () => {
+    await renderTab();
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+    expect(screen.getByText('energy types')).toBeOnTheScreen();
+    expect(screen.getByText('Export consumption data')).toBeOnTheScreen();
+  });
+
+  it('shows the error card in place of a failing body only, and draws nothing for a failing export', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    bodyFailure.body = true;
+    exportFailure.export = true;
+    await renderTab();
+    expect(screen.queryByText('energy types')).toBeNull();
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+    expect(screen.getAllByText('Retry')).toHaveLength(1);
+    expect(screen.queryByText('Export consumption data')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('re-reads only the current energy system and its SHIP list on a pull', async () => {
+    await renderTab();
+    cloud.api.resetHistory();
+    await act(async () => pullDown(screen.root!));
+    await advance(100);
+    const urls = cloud.api.history.map(request => request.url ?? '');
+    expect(urls.filter(url => !/\/consents$|\/thermostat-devices$/.test(url))).toEqual([currentSystemUrl('sys-1'), shipDevicesUrl('sys-1')]);
+  });
+});

@@ -1,0 +1,152 @@
+import {Suspense, useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
+import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
+import {useRoute} from '@react-navigation/native';
+import {useIsFetching, useQueryClient} from '@tanstack/react-query';
+import {useTranslation} from 'react-i18next';
+import {appVersion, FeatureFlags} from '@/app/config';
+import {theme} from '@/app/theme';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {DashboardBottomGradient} from '@/features/detail-dashboard/components/DashboardBottomGradient';
+import {useScrollToTopOnChange} from '@/features/devices/hooks/useScrollToTopOnChange';
+import {NotificationBanner} from '@/features/inbox/components/NotificationBanner';
+import {useNotifications} from '@/features/inbox/hooks/useNotifications';
+import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {pullToRefresh} from '@/platform/pullToRefresh';
+import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
+import {useAppSelector} from '@/store';
+import {getSelectedHome, getSelectedHomeSystemId} from '@/store/homes';
+import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
+import {currentEmfSystemKey} from '../currentEmfSystem';
+import {getEmfDisclaimerAccepted} from '../emfSelectors';
+import {Consumption} from './Consumption';
+import {ConsumptionExportButtonWrapped} from './ConsumptionExportButton';
+import {
+  CenteredLoadingSpinner,
+  EMF_DISCLAIMER_SHEET,
+  EmfDisclaimerBottomSheet,
+  GUIDED_TOUR_SHEET,
+  GuidedTourNavigationBottomSheet,
+  MigrationInProgressHint,
+} from './EnergyTabPieces';
+import {FilterButton} from './FilterButton';
+import {checkAndShowGuidedTour} from './guidedTour';
+import {useShouldShowMigrationInProgressHint} from './migrationHint';
+
+const {RefreshableScrollView} = pullToRefresh;
+const {colors, spacings} = theme;
+
+const TAB_BAR_CLEARANCE = Platform.select({ios: 80, default: 70});
+const BANNER_ROOM = 56;
+
+/** The Energy tab: consumption, yield and efficiency of the chosen period for the chosen devices. */
+export function EmfOverviewScreen() {
+  const route = useRoute();
+  const isTidewiseRouteReset = (route.params as {isTidewiseRouteReset?: unknown} | undefined)?.isTidewiseRouteReset === true;
+  const disclaimerAccepted = useAppSelector(getEmfDisclaimerAccepted);
+  const {openBottomSheet} = useBottomSheet();
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (!disclaimerAccepted && !isTidewiseRouteReset) {
+      openBottomSheet(EmfDisclaimerBottomSheet, {trackingName: EMF_DISCLAIMER_SHEET});
+    }
+  }, [disclaimerAccepted, isTidewiseRouteReset, openBottomSheet]);
+
+  useEffect(() => {
+    if (checked.current) {
+      return;
+    }
+    checked.current = true;
+    void checkAndShowGuidedTour({
+      storage: SecureAsyncStorage,
+      runningVersion: appVersion,
+      isTourEnabled: FeatureFlags.feature_guided_tour,
+      openOffer: () => openBottomSheet(GuidedTourNavigationBottomSheet, {trackingName: GUIDED_TOUR_SHEET}),
+    });
+  }, [openBottomSheet]);
+
+  return (
+    <View style={styles.screen}>
+      <NotificationBanner />
+      <EnergyScroll>
+        <ErrorBoundary>
+          <Suspense fallback={<CenteredLoadingSpinner />}>
+            <EnergyContent />
+          </Suspense>
+        </ErrorBoundary>
+      </EnergyScroll>
+      <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} />
+    </View>
+  );
+}
+
+/** The scrolling area: pull-to-refresh re-reads the current energy system only. */
+function EnergyScroll({children}: {children: ReactNode}) {
+  const {t} = useTranslation();
+  const queryClient = useQueryClient();
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const home = useAppSelector(getSelectedHome);
+  const hasNotifications = useNotifications().length > 0;
+  const scrollView = useRef<ScrollView>(null);
+  const [hasPulled, setHasPulled] = useState(false);
+  const fetchingSystem = useIsFetching({queryKey: currentEmfSystemKey(systemId)});
+  useScrollToTopOnChange(scrollView, home?.homeName);
+
+  const refresh = useCallback(async () => {
+    setHasPulled(true);
+    try {
+      await queryClient.refetchQueries({queryKey: currentEmfSystemKey(systemId)});
+    } finally {
+      setHasPulled(false);
+    }
+  }, [queryClient, systemId]);
+
+  return (
+    <RefreshableScrollView
+      ref={scrollView}
+      refreshing={hasPulled && fetchingSystem > 0}
+      onRefresh={() => void refresh()}
+      tintColor={colors.primary.main}
+      indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
+      contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s}]}
+      {...addTestIdOrAccessibilityLabel('energy_screen')}>
+      {children}
+    </RefreshableScrollView>
+  );
+}
+
+function EnergyContent() {
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const showHint = useShouldShowMigrationInProgressHint();
+  const fetchingConsumption = useIsFetching({queryKey: ['emfConsumptionData', systemId]});
+  return (
+    <View style={styles.body}>
+      {showHint ? (
+        <>
+          <MigrationInProgressHint />
+          <SpacerVertical size="m" />
+        </>
+      ) : null}
+      <OverviewRangeSelector />
+      <FilterButton />
+      <ErrorBoundary>
+        {fetchingConsumption > 0 ? (
+          <CenteredLoadingSpinner />
+        ) : (
+          <Suspense fallback={<CenteredLoadingSpinner />}>
+            <Consumption />
+          </Suspense>
+        )}
+      </ErrorBoundary>
+      <ConsumptionExportButtonWrapped />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background.main},
+  content: {paddingHorizontal: spacings.s, flexGrow: 1},
+  body: {gap: spacings.m},
+});

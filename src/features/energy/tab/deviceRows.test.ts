@@ -1,0 +1,103 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+
+import {DemoModeService} from '@/demo/DemoModeService';
+import {signedInCloud, END_USER_BASE} from '@/test-utils/cloudApi';
+import {logger} from '@/app/logger';
+import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '../demo/demoEnergySystem';
+import {emfDevice} from '../testing/energyFixtures';
+import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, pvPowerText} from './deviceRows';
+import {filterDevices, loadDeviceStatistics, loadPhotovoltaicStatistics, type PhotovoltaicStatistics} from './deviceStatistics';
+
+const cloud = signedInCloud();
+const t = (key: string) => key;
+afterEach(() => DemoModeService.setActive(false));
+
+const device = (uuid: string, device_type: string) => emfDevice(uuid, [], {device_type});
+const pv = (value: number | null, state = 'AVAILABLE'): PhotovoltaicStatistics => ({CurrentPVPower: {state, value}});
+
+describe('the order and headings of the cards', () => {
+  it('puts the solar devices after the main system and leaves out ventilation and unknown devices', () => {
+    const devices = [device('sol', 'SOLAR_STATION'), device('hp', 'HEATPUMP'), device('vent', 'VENTILATION'), device('pv', 'PHOTOVOLTAIC'), device('x', 'UNKNOWN'), device('bh', 'ELECTRIC_AUXILIARY_HEATER')];
+    expect(orderDevices(devices).map(item => item.device_uuid)).toEqual(['hp', 'bh', 'sol', 'pv']);
+    expect(devices.filter(filterDevices).map(item => item.device_uuid)).toEqual(['sol', 'hp', 'pv', 'bh']);
+  });
+
+  it.each<[string, string[], (string | undefined)[]]>([
+    ['main system, solar station, photovoltaics', ['HEATPUMP', 'SOLAR_STATION', 'PHOTOVOLTAIC'], ['energyInfo.sub.mainSystem', 'energyInfo.sub.solarComp', undefined]],
+    ['main system and photovoltaics only', ['HEATPUMP', 'HEATPUMP', 'PHOTOVOLTAIC'], ['energyInfo.sub.mainSystem', undefined, 'energyInfo.sub.solarComp']],
+    ['solar devices only', ['SOLAR_STATION', 'SOLAR_STATION'], ['energyInfo.sub.mainSystem', 'energyInfo.sub.solarComp']],
+    ['photovoltaics only', ['PHOTOVOLTAIC'], ['energyInfo.sub.mainSystem']],
+  ])('%s', (_case, types, headings) => {
+    expect(headingsOf(types.map((type, index) => device(`d${index}`, type)))).toEqual(headings);
+  });
+});
+
+describe('the info rows of a card', () => {
+  const heatPump = device('hp', 'HEATPUMP');
+  const photovoltaic = device('pv', 'PHOTOVOLTAIC');
+
+  it.each<[string, Parameters<typeof deviceInfoRows>[0]['entry'], unknown, string[]]>([
+    ['all three figures', {deviceId: 'hp', currentPowerConsumption: 1500, operationTime: 400, onOffCycles: 100}, 1500, ['energyInfo.tileHead.currentCon 1500 W', 'energyInfo.tileHead.opTime 6 h', 'energyInfo.tileHead.cycles 100']],
+    ['no entry', undefined, undefined, []],
+    ['a power of 0 and 59 minutes', {operationTime: 59}, 0, ['energyInfo.tileHead.currentCon 0 W', 'energyInfo.tileHead.opTime 0 h']],
+    ['figures that are no numbers', {operationTime: '400' as unknown as number, onOffCycles: null as unknown as number}, '7', []],
+  ])('%s', (_case, entry, currentPower, rows) => {
+    expect(deviceInfoRows({device: heatPump, entry, currentPower, pv: undefined, t}).map(row => `${row.title} ${row.value}`)).toEqual(rows);
+  });
+
+  it.each<[string, PhotovoltaicStatistics | undefined, string, boolean]>([
+    ['7000 W', pv(7000), '7 kW', false],
+    ['1234 W', pv(1234), '1.234 kW', false],
+    ['-88 W', pv(-88), '-0.088 kW', false],
+    ['7250 W', pv(7250), '7.25 kW', false],
+    ['0 W', pv(0), '--', false],
+    ['null, not available', pv(null, 'NOT_AVAILABLE'), '--', false],
+    ['no record', undefined, '--', false],
+    ['a failed read', {}, '--', false],
+    ['a stale value', pv(3000, 'CURRENTLY_NOT_AVAILABLE'), '3 kW', true],
+    ['a value without meaning', pv(null, 'NOT_MEANINGFUL'), '--', true],
+  ])('the photovoltaic power of %s', (_case, record, text, greyed) => {
+    expect(pvPowerText(record)).toBe(text);
+    expect(isPvGreyed(record)).toBe(greyed);
+    expect(deviceInfoRows({device: photovoltaic, entry: undefined, currentPower: undefined, pv: record, t}).at(-1)).toEqual({title: 'energyInfo.currentElectricity', value: text});
+  });
+});
+
+describe('the live statistics', () => {
+  const statsUrl = `${END_USER_BASE}/rts/sys-1/devices`;
+  const pvUrl = `${END_USER_BASE}/rts/sys-1/currentPvData`;
+
+  it('answers the demo values without a request in demo mode', async () => {
+    DemoModeService.setActive(true);
+    const {statistics} = await loadDeviceStatistics('sys-1');
+    expect(statistics).toEqual([
+      {deviceId: DEMO_BACKUP_HEATER_ID, operationTime: 400, onOffCycles: 100},
+      {deviceId: DEMO_HEAT_PUMP_ID, operationTime: 400, onOffCycles: 100},
+    ]);
+    expect((await loadPhotovoltaicStatistics('sys-1')).CurrentPVPower).toEqual({state: 'AVAILABLE', value: 7000});
+    expect(cloud.api.history).toEqual([]);
+  });
+
+  it.each<[string, number, unknown, unknown[]]>([
+    ['a reply with statistics', 200, {statistics: [{deviceId: 'hp', onOffCycles: 3}, 'junk']}, [{deviceId: 'hp', onOffCycles: 3}]],
+    ['an empty reply', 200, '', []],
+    ['a reply without statistics', 200, {other: 1}, []],
+    ['a failed read', 500, {}, []],
+  ])('gives the device statistics of %s', async (_case, status, body, statistics) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    cloud.api.onGet(statsUrl).reply(status, body);
+    expect((await loadDeviceStatistics('sys-1')).statistics).toEqual(statistics);
+    expect(error.mock.calls.map(([line]) => line)).toEqual(status === 500 ? ['Error fetching device statistics:'] : []);
+    error.mockRestore();
+  });
+
+  it('fails the photovoltaic read without a system, and gives no value after a failed request', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await expect(loadPhotovoltaicStatistics(undefined)).rejects.toThrow('No systemId');
+    expect(await loadDeviceStatistics(undefined)).toEqual({statistics: []});
+    cloud.api.onGet(pvUrl).reply(503);
+    expect(await loadPhotovoltaicStatistics('sys-1')).toEqual({});
+    expect(error).toHaveBeenCalledWith('Error fetching RTSServicePhotovoltaicStats:', expect.anything());
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,1 @@
+export {PopupMenu, type PopupMenuAction, type PopupMenuProps} from './PopupMenu';
