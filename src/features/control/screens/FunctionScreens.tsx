@@ -1,25 +1,17 @@
 import {useTranslation} from 'react-i18next';
 import {Section} from '@/components/list/Section';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard/options/ZoneBottomContainer';
-import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow, type ZoneInputs} from '@/features/detail-dashboard/options/optionRows';
+import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow} from '@/features/detail-dashboard/options/optionRows';
+import {useZoneInputs} from '@/features/detail-dashboard/options/useZoneInputs';
 import {OptionRowList} from '@/features/detail-dashboard/options/OptionRowList';
 import {useHemStatus} from '@/features/energy/hemStatus';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';
 import {
   getCirculationPumpTimePrograms,
-  getCoolingOperationMode,
-  getCoolingTimePrograms,
-  getDayTemperatureHeating,
   getDhwOperationMode,
   getDhwTemperatureSetpoint,
   getDhwTimePrograms,
-  getHeatingOperationMode,
-  getHeatingTimePrograms,
-  getManualCoolingSetpoint,
-  getManualHeatingSetpoint,
-  getSetBackTemperature,
-  getSetpointCooling,
   getSystemControlIdentifier,
   getVentilationDayFanStage,
   getVentilationNightFanStage,
@@ -45,15 +37,7 @@ function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}
 export function HeatingScreen() {
   const hasFocus = useHasFocus();
   const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
-  const inputs: ZoneInputs = {
-    controlIdentifier: useAppSelector(getSystemControlIdentifier),
-    heatingTimeProgram: useAppSelector(getHeatingTimePrograms),
-    heatingMode: useAppSelector(getHeatingOperationMode),
-    setBackTemperature: useAppSelector(getSetBackTemperature),
-    dayTemperature: useAppSelector(getDayTemperatureHeating),
-    manualHeatingSetpoint: useAppSelector(getManualHeatingSetpoint),
-    isHemActive,
-  };
+  const inputs = useZoneInputs(isHemActive);
   return (
     <ScreenScroll testID="Heating_Mainscreen">
       <ZoneHeading zoneName={useAppSelector(getZoneName)} />
@@ -64,14 +48,8 @@ export function HeatingScreen() {
 
 /** The selected zone's cooling settings. */
 export function CoolingScreen() {
-  const inputs: ZoneInputs = {
-    controlIdentifier: useAppSelector(getSystemControlIdentifier),
-    coolingTimeProgram: useAppSelector(getCoolingTimePrograms),
-    coolingMode: useAppSelector(getCoolingOperationMode),
-    setpointCooling: useAppSelector(getSetpointCooling),
-    manualCoolingSetpoint: useAppSelector(getManualCoolingSetpoint),
-    isHemActive: false,
-  };
+  // The cooling list stays open while the energy manager runs the zone.
+  const inputs = useZoneInputs(false);
   return (
     <ScreenScroll testID="Cooling_Mainscreen">
       <ZoneHeading zoneName={useAppSelector(getZoneName)} />

@@ -2,22 +2,8 @@ import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Section} from '@/components/list/Section';
 import {useHemStatus} from '@/features/energy/hemStatus';
-import {useAppSelector} from '@/store';
-import {
-  getCalculatedEnergyManagerState,
-  getCoolingOperationMode,
-  getCoolingTimePrograms,
-  getDayTemperatureHeating,
-  getEmmCommissioningState,
-  getHeatingOperationMode,
-  getHeatingTimePrograms,
-  getManualCoolingSetpoint,
-  getManualHeatingSetpoint,
-  getSetBackTemperature,
-  getSetpointCooling,
-  getSystemControlIdentifier,
-} from '@/store/systems/selectors';
-import {initialZoneListType, zoneCoolingRows, zoneHeatingRows, type ZoneInputs, type ZoneListType} from './optionRows';
+import {initialZoneListType, zoneCoolingRows, zoneHeatingRows, type ZoneListType} from './optionRows';
+import {useZoneInputs} from './useZoneInputs';
 import {OptionRowList} from './OptionRowList';
 import {useHasFocus} from '@/navigation/useHasFocus';
 
@@ -29,21 +15,7 @@ export function ZoneBottomContainer() {
   const {t} = useTranslation();
   const hasFocus = useHasFocus();
   const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
-  const inputs: ZoneInputs = {
-    controlIdentifier: useAppSelector(getSystemControlIdentifier),
-    heatingTimeProgram: useAppSelector(getHeatingTimePrograms),
-    heatingMode: useAppSelector(getHeatingOperationMode),
-    setBackTemperature: useAppSelector(getSetBackTemperature),
-    dayTemperature: useAppSelector(getDayTemperatureHeating),
-    manualHeatingSetpoint: useAppSelector(getManualHeatingSetpoint),
-    coolingTimeProgram: useAppSelector(getCoolingTimePrograms),
-    coolingMode: useAppSelector(getCoolingOperationMode),
-    setpointCooling: useAppSelector(getSetpointCooling),
-    manualCoolingSetpoint: useAppSelector(getManualCoolingSetpoint),
-    energyManagerState: useAppSelector(getCalculatedEnergyManagerState),
-    emmCommissioningState: useAppSelector(getEmmCommissioningState),
-    isHemActive,
-  };
+  const inputs = useZoneInputs(isHemActive);
   // Chosen once: a later change of the circuit's state does not switch the list under the user.
   const [type, setType] = useState<ZoneListType>(() => initialZoneListType(inputs.energyManagerState, inputs.controlIdentifier));
   const heatingRows = zoneHeatingRows(inputs);
