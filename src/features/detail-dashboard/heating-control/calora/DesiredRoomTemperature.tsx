@@ -1,4 +1,4 @@
-import {useContext, useEffect} from 'react';
+import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/app/brand';
@@ -9,33 +9,16 @@ import type {IconName} from '@/components/icon/iconNames';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {QuickVetoContext} from '@/features/detail-dashboard/setpoint/QuickVetoContext';
 import {useAppSelector} from '@/store';
 import {
-  getCalculatedVentilationOperationMode,
   getCurrentSpecialFunction,
-  getDesiredRoomTemperature,
   getDhwCurrentSpecialFunction,
-  getDhwOperationMode,
-  getDhwTemperatureSetpoint,
-  getIsCooling,
-  getIsCoolingActiveStateActive,
-  getIsDhwBoostActive,
-  getIsEcoModeActive,
-  getIsHeating,
-  getIsHeatingActiveStateActive,
-  getIsOffCoolingOperationMode,
-  getIsOffHeatingOperationMode,
   getIsWindowOpen,
-  getShowDesiredRoomTemperature,
   getSystemControlIdentifier,
-  getVentilationDayFanStage,
-  getVentilationNightFanStage,
   getVentilationOperationMode,
 } from '@/store/systems/selectors';
-import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
-import {fanStageStoreValue, readOutVariant, temperatureStoreValue} from '../readOutRules';
-import {useHoldFlag} from '../useHoldFlag';
+import {readOutVariant} from '../readOutRules';
+import {useReadOut} from '../useReadOut';
 import {caloraReportedText, caloraStateMarks, caloraValueVisibility, type ColorRole, type StateMark} from './caloraRules';
 
 const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
@@ -54,34 +37,14 @@ const COLORS: Readonly<Record<ColorRole, string>> = {
  */
 export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value: string) => void}) {
   const {t} = useTranslation();
-  const {desiredTemperatureValue: live, isQuickVetoInProgress, direction} = useContext(QuickVetoContext);
-  const type = useAppSelector(getSelectedDetailDashboardType);
-  const dhwSetpoint = useAppSelector(getDhwTemperatureSetpoint);
-  const desiredRoomTemperature = useAppSelector(getDesiredRoomTemperature);
-  const calculatedVentilationMode: string | undefined = useAppSelector(getCalculatedVentilationOperationMode) ?? undefined;
+  const {live, direction, kind: type, isVentilation, storeValue, calculatedVentilationMode, isHeating, isCooling, isDhwBoostActive, isHeatingActive, isCoolingActive, variantInput} =
+    useReadOut();
   const ventilationOperationMode: string | undefined = useAppSelector(getVentilationOperationMode) ?? undefined;
-  const dayFanStage = useAppSelector(getVentilationDayFanStage);
-  const nightFanStage = useAppSelector(getVentilationNightFanStage);
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
-  const isHeating = useAppSelector(getIsHeating);
-  const isCooling = useAppSelector(getIsCooling);
-  const isHeatingOff = useAppSelector(getIsOffHeatingOperationMode);
-  const isCoolingOff = useAppSelector(getIsOffCoolingOperationMode);
-  const dhwOperationMode: string | undefined = useAppSelector(getDhwOperationMode) ?? undefined;
-  const isDhwBoostActive = useAppSelector(getIsDhwBoostActive);
-  const isEcoModeActive = useAppSelector(getIsEcoModeActive);
   const isWindowOpen = useAppSelector(getIsWindowOpen);
-  const showDesiredRoomTemperature = useAppSelector(getShowDesiredRoomTemperature);
   const dhwSpecialFunction: string | undefined = useAppSelector(getDhwCurrentSpecialFunction) ?? undefined;
   const zoneSpecialFunction: string | undefined = useAppSelector(getCurrentSpecialFunction) ?? undefined;
-  const isHeatingActive = useAppSelector(getIsHeatingActiveStateActive);
-  const isCoolingActive = useAppSelector(getIsCoolingActiveStateActive);
-  const isHeld = useHoldFlag(isQuickVetoInProgress, live);
 
-  const isVentilation = type === 'ventilation';
-  const storeValue = isVentilation
-    ? fanStageStoreValue({calculatedVentilationMode, dayFanStage, nightFanStage, direction})
-    : temperatureStoreValue(type, {dhwSetpoint, desiredRoomTemperature, direction});
   const reported = caloraReportedText(storeValue, isVentilation);
 
   useEffect(() => {
@@ -89,19 +52,7 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported on each change of the value, the edit or an input of the stored value
   }, [reported, live, direction]);
 
-  const variant = readOutVariant({
-    kind: type,
-    isHeating,
-    isCooling,
-    isHeatingOff,
-    isCoolingOff,
-    dhwOperationMode,
-    isDhwBoostActive,
-    isEcoModeActive,
-    isHeld,
-    isWindowOpen,
-    showDesiredRoomTemperature,
-  });
+  const variant = readOutVariant({...variantInput, isWindowOpen});
 
   if (variant === 'heatingOff' || variant === 'coolingOff') {
     return (

@@ -1,4 +1,4 @@
-import {useContext, useEffect} from 'react';
+import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/app/theme';
@@ -8,28 +8,8 @@ import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
-import {useAppSelector} from '@/store';
-import {
-  getCalculatedVentilationOperationMode,
-  getDesiredRoomTemperature,
-  getDhwOperationMode,
-  getDhwTemperatureSetpoint,
-  getIsCooling,
-  getIsCoolingActiveStateActive,
-  getIsDhwBoostActive,
-  getIsEcoModeActive,
-  getIsHeating,
-  getIsHeatingActiveStateActive,
-  getIsOffCoolingOperationMode,
-  getIsOffHeatingOperationMode,
-  getShowDesiredRoomTemperature,
-  getVentilationDayFanStage,
-  getVentilationNightFanStage,
-} from '@/store/systems/selectors';
-import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
-import {QuickVetoContext} from '@/features/detail-dashboard/setpoint/QuickVetoContext';
-import {fanStageStoreValue, readOutVariant, splitOneDecimal, temperatureStoreValue} from '../readOutRules';
-import {useHoldFlag} from '../useHoldFlag';
+import {readOutVariant, splitOneDecimal} from '../readOutRules';
+import {useReadOut} from '../useReadOut';
 
 export type DesiredRoomTemperatureProps = {testID: string; onValueChange?: (value: string) => void};
 
@@ -43,30 +23,9 @@ const NO_VALUE = {whole: '--', decimal: '-'};
  */
 export function DesiredRoomTemperature({testID, onValueChange}: DesiredRoomTemperatureProps) {
   const {t} = useTranslation();
-  const {desiredTemperatureValue: live, isQuickVetoInProgress, direction} = useContext(QuickVetoContext);
-  const kind = useAppSelector(getSelectedDetailDashboardType);
-  const dhwSetpoint = useAppSelector(getDhwTemperatureSetpoint);
-  const desiredRoomTemperature = useAppSelector(getDesiredRoomTemperature);
-  const calculatedVentilationMode: string | undefined = useAppSelector(getCalculatedVentilationOperationMode) ?? undefined;
-  const dayFanStage = useAppSelector(getVentilationDayFanStage);
-  const nightFanStage = useAppSelector(getVentilationNightFanStage);
-  const isHeating = useAppSelector(getIsHeating);
-  const isCooling = useAppSelector(getIsCooling);
-  const isHeatingOff = useAppSelector(getIsOffHeatingOperationMode);
-  const isCoolingOff = useAppSelector(getIsOffCoolingOperationMode);
-  const dhwOperationMode: string | undefined = useAppSelector(getDhwOperationMode) ?? undefined;
-  const isDhwBoostActive = useAppSelector(getIsDhwBoostActive);
-  const isEcoModeActive = useAppSelector(getIsEcoModeActive);
-  const showDesiredRoomTemperature = useAppSelector(getShowDesiredRoomTemperature);
-  const isHeatingActive = useAppSelector(getIsHeatingActiveStateActive);
-  const isCoolingActive = useAppSelector(getIsCoolingActiveStateActive);
+  const {live, direction, kind, isVentilation, storeValue, isDhwBoostActive, isHeatingActive, isCoolingActive, variantInput} = useReadOut();
   const largeScreen = useLargeScreenLayout();
-  const isHeld = useHoldFlag(isQuickVetoInProgress, live);
 
-  const isVentilation = kind === 'ventilation';
-  const storeValue = isVentilation
-    ? fanStageStoreValue({calculatedVentilationMode, dayFanStage, nightFanStage, direction})
-    : temperatureStoreValue(kind, {dhwSetpoint, desiredRoomTemperature, direction});
   const reported = storeValue === undefined ? '' : String(storeValue);
 
   useEffect(() => {
@@ -74,18 +33,7 @@ export function DesiredRoomTemperature({testID, onValueChange}: DesiredRoomTempe
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported on each change of the value, the edit's direction or the view
   }, [reported, live, direction, kind]);
 
-  const variant = readOutVariant({
-    kind,
-    isHeating,
-    isCooling,
-    isHeatingOff,
-    isCoolingOff,
-    dhwOperationMode,
-    isDhwBoostActive,
-    isEcoModeActive,
-    isHeld,
-    showDesiredRoomTemperature,
-  });
+  const variant = readOutVariant(variantInput);
 
   if (variant === 'heatingOff' || variant === 'coolingOff') {
     const cooling = variant === 'coolingOff';
