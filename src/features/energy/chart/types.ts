@@ -38,6 +38,8 @@ export type LineDataSet = {
   lineWidth: number;
   /** Dash pattern, on then off; solid when absent. */
   dash?: readonly [number, number];
+  /** "EnergyGraph_line_outdoor" or "EnergyGraph_line_indoor". */
+  testID: string;
 };
 
 export type LimitLabelPosition = 'RIGHT_TOP' | 'RIGHT_BOTTOM';
