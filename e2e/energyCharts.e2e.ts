@@ -68,3 +68,20 @@ for (const [file, expected] of FILES) {
     expect(errors.filter(error => !error.startsWith('[EMF] '))).toEqual([]);
   });
 }
+
+test('the efficiency tile explains the energy efficiency on its own page', async ({page}) => {
+  await page.clock.install({time: new Date('2026-06-15T10:00:00Z')});
+  await signInScripted(page, 'homeWithEmfDataAndFullCOP.json');
+  await page.getByTestId('tab-energy').click();
+  await page.getByTestId('EmfDisclaimerCheckbox').click();
+  await page.getByTestId('EmfDisclaimerOk').click();
+  await page.getByTestId('SegmentedControlButton_Year').click();
+  await page.getByTestId('energy_screen_efficiency_tile').waitFor();
+  await page.getByTestId('section_infoicon').click();
+
+  await expect(page.getByText('Info: Energy efficiency (COP)')).toBeVisible();
+  await expect(page.getByTestId('EnergyEfficiencyInfoScreen_text')).toContainText('Energy efficiency = heat or cooling generated / electricity consumed');
+  await expectAccessible(page, 'the energy efficiency explanation');
+  await page.getByTestId('SystemScreens_EnergyEfficiencyInfoScreen_Back').click();
+  await expect(page.getByTestId('energy_screen_efficiency_tile')).toBeVisible();
+});

@@ -993,6 +993,8 @@ const enGB = {
         },
         environmentalYield: {
           head: 'Info: Environmental yield',
+          copy:
+            'A heat pump takes most of the heat it delivers from its surroundings: from the outdoor air, the ground or ground water. This share is the environmental yield. It costs you nothing, because the environment supplies it free of charge, and it is renewable energy.\n\n<2>How it is calculated:</2>\nEnvironmental yield = heat generated - electricity consumed\n\n<2>Example (heating):</2>\nPer year, your heat pump generates 12,000 kWh of heat for your home and uses 3,000 kWh of electricity to do so:\n\n<2>Heat generated:</2> 12,000 kWh\n<2>Electricity consumed:</2> 3,000 kWh\n<2>Environmental yield:</2> 9,000 kWh\n\nIn this example, three quarters of the heat come from the environment. The higher the environmental yield compared with the electricity consumed, the more efficiently your system works.',
         },
       },
       flyout: {

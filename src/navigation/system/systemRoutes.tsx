@@ -70,6 +70,10 @@ const VentilationBoostInfoScreen = lazyComponent(
   () => import('@/features/control/ventilation-boost/VentilationBoostInfoScreen'),
   module => module.VentilationBoostInfoScreen,
 );
+const InfoScreen = lazyComponent(
+  () => import('@/features/settings/info/InfoScreen'),
+  module => module.InfoScreen,
+);
 const AbsenceInfoScreen = lazyComponent(
   () => import('@/features/control/absence/AbsenceInfoScreen'),
   module => module.AbsenceInfoScreen,
@@ -155,11 +159,11 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EebusDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
     {key: 'EebusConnectDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
     {key: 'SystemInfoScreen', component: SystemInfoScreen, options: kitHeader('energyInfo.sectionHead')},
-    {key: 'EnergyEfficiencyInfoScreen', component: Pending, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
+    {key: 'EnergyEfficiencyInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
     {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
     {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
     {key: 'SystemEnergyGraphScreen', component: Pending, options: withHeader(EnergyGraphHeader)},
-    {key: 'SystemEnvironmentalYieldInfoScreen', component: Pending, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
+    {key: 'SystemEnvironmentalYieldInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
     {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
     {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},
     ...(__DEVELOPER_TOOLS__ && isTestEnvironment() ? networkLoggerRoutes() : []),
