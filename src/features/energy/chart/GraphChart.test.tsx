@@ -94,7 +94,13 @@ describe('bars', () => {
       // Each part sits on the one below it.
       expect(parts[n]!.y + parts[n]!.height).toBeCloseTo(parts[n - 1]!.y);
     }
-    expect(parts.map(part => part.height / parts[0]!.height)).toEqual([1, 2, 0, 3].map(value => expect.closeTo(value)));
+    // The value axis reaches 6, the stack's sum; parts meet on whole points.
+    const plot = plotOf(false);
+    const perUnit = (plot.bottom - plot.top) / 6;
+    [1, 2, 0, 3].forEach((value, n) => {
+      expect(Math.abs(parts[n]!.height - value * perUnit)).toBeLessThanOrEqual(1);
+      expect(Number.isInteger(parts[n]!.y)).toBe(true);
+    });
     expect([0, 1, 2, 3].map(n => fillOf(screen.getByTestId(`EnergyGraph_bar_3_${n}`)))).toEqual(colors);
   });
 

@@ -216,9 +216,10 @@ export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, c
       let sum = 0;
       values.forEach((value, n) => {
         const safe = Number.isFinite(value) ? Math.max(0, value) : 0;
-        const bottom = scales.left(sum);
+        // Whole points between the parts, so that no anti-aliased seam shows the page through a stack.
+        const bottom = Math.round(scales.left(sum));
         sum += safe;
-        const top = scales.left(sum);
+        const top = Math.round(scales.left(sum));
         parts.push({y: top, height: Math.max(0, bottom - top), color: colourAt(n)});
       });
       if (parts.length === 0) {
