@@ -11,10 +11,11 @@ export const RIGHT_AXIS_WIDTH = 30;
 export const X_AXIS_HEIGHT = 18;
 /** Room above the highest value for a limit label placed above its line. */
 export const TOP_MARGIN = 14;
-/** Width of one character of the 10-point brand font, generous, for laying out labels without measuring them. */
-const CHAR_WIDTH = 6.2;
+/** Widths of a digit or small letter and of a capital in the 10-point brand font, for laying out labels without measuring them. */
+const CHAR_WIDTH = 5.4;
+const WIDE_CHAR_WIDTH = 6.2;
 /** Smallest gap between two x labels. */
-const X_LABEL_GAP = 8;
+const X_LABEL_GAP = 3;
 /** The day's labels keep a wider spacing, so that the hour numbers read as a scale, not as a row of digits. */
 const DAY_LABEL_SPACING = 30;
 const LEFT_TICK_COUNT = 5;
@@ -58,11 +59,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function xLabelTexts(period: EnergyPeriod, count: number, language: string): string[] {
   if (period === 'week') {
     const format = dateFormat(language, {weekday: 'short'});
-    return Array.from({length: count}, (_, i) => format.format(new Date(MONDAY + i * DAY_MS)).toLocaleUpperCase(language));
+    const locale = format.resolvedOptions().locale;
+    return Array.from({length: count}, (_, i) => format.format(new Date(MONDAY + i * DAY_MS)).toLocaleUpperCase(locale));
   }
   if (period === 'year') {
     const format = dateFormat(language, {month: 'short'});
-    return Array.from({length: count}, (_, i) => format.format(new Date(Date.UTC(2024, i, 15, 12))).toLocaleUpperCase(language));
+    const locale = format.resolvedOptions().locale;
+    return Array.from({length: count}, (_, i) => format.format(new Date(Date.UTC(2024, i, 15, 12))).toLocaleUpperCase(locale));
   }
   if (period === 'month') {
     return Array.from({length: count}, (_, i) => String(i + 1));
@@ -70,20 +73,39 @@ export function xLabelTexts(period: EnergyPeriod, count: number, language: strin
   return Array.from({length: count}, (_, i) => String(i));
 }
 
-/** Rough width of a label in the axis font. */
-export const labelWidth = (text: string): number => text.length * CHAR_WIDTH;
+/** Rough width of a label in the 10-point brand font: capitals wider than digits and small letters. */
+export function labelWidth(text: string): number {
+  let width = 0;
+  for (const char of text) {
+    width += char !== char.toLowerCase() ? WIDE_CHAR_WIDTH : CHAR_WIDTH;
+  }
+  return width;
+}
 
 /**
  * The x labels that fit side by side at the given step between positions: every k-th label from
- * the first, k as small as lets the widest label keep its gap.
+ * the first, k as small as keeps a gap between every two neighbours that are drawn.
  */
 export function visibleXLabels(period: EnergyPeriod, texts: readonly string[], step: number): {index: number; text: string}[] {
   if (texts.length === 0 || step <= 0) {
     return [];
   }
-  const widest = Math.max(...texts.map(labelWidth));
-  const spacing = Math.max(widest + X_LABEL_GAP, period === 'day' ? DAY_LABEL_SPACING : 0);
-  const every = Math.max(1, Math.ceil(spacing / step));
+  const widths = texts.map(labelWidth);
+  const fits = (every: number) => {
+    if (every * step < (period === 'day' ? DAY_LABEL_SPACING : 0)) {
+      return false;
+    }
+    for (let index = every; index < texts.length; index += every) {
+      if (((widths[index - every] ?? 0) + (widths[index] ?? 0)) / 2 + X_LABEL_GAP > every * step) {
+        return false;
+      }
+    }
+    return true;
+  };
+  let every = 1;
+  while (every < texts.length && !fits(every)) {
+    every += 1;
+  }
   const shown: {index: number; text: string}[] = [];
   for (let index = 0; index < texts.length; index += every) {
     shown.push({index, text: texts[index] ?? ''});
@@ -194,9 +216,10 @@ export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, c
       let sum = 0;
       values.forEach((value, n) => {
         const safe = Number.isFinite(value) ? Math.max(0, value) : 0;
-        const bottom = scales.left(sum);
+        // Whole points between the parts, so that no anti-aliased seam shows the page through a stack.
+        const bottom = Math.round(scales.left(sum));
         sum += safe;
-        const top = scales.left(sum);
+        const top = Math.round(scales.left(sum));
         parts.push({y: top, height: Math.max(0, bottom - top), color: colourAt(n)});
       });
       if (parts.length === 0) {
