@@ -225,6 +225,11 @@ test('the demo: every period of the graph with both temperature lines', async ({
   await page.getByTestId('energy_screen_list_item_electricalEnergyData').click();
   for (const period of ['Day', 'Week', 'Month', 'Year']) {
     await onGraph(page).getByTestId(`SegmentedControlButton_${period}`).click();
+    // The new period's data area replaces the one hidden while it loads: its header names the period.
+    const shown = (await periodLabel(page).innerText()).trim();
+    await expect(headerLabel(page)).toBeVisible();
+    await expect(headerLabel(page)).toHaveText(shown);
+    await expect(chart(page)).toBeVisible();
     await chartSettled(page);
     await expect(page.getByTestId('EnergyGraph_line_outdoor')).toHaveCount(1);
     await expect(page.getByTestId('EnergyGraph_line_indoor')).toHaveCount(1);
