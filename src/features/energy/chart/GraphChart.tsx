@@ -229,7 +229,8 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
       <View testID="EnergyGraph_chart" style={styles.root} onLayout={onLayout} {...dataSet({animating: String(animating), highlighted: highlighted === undefined ? '' : String(highlighted)})}>
         {size && area && scales ? (
           <>
-            <Animated.View style={[StyleSheet.absoluteFill, {transform}]} pointerEvents="none">
+            {/* The bars take the pointer so that a press lands on the bar under it; it reaches the chart's tap all the same. */}
+            <Animated.View style={[StyleSheet.absoluteFill, {transform}]} pointerEvents="box-none">
               <Svg width={size.width} height={size.height}>
                 <Bars shapes={bars} highlighted={highlighted} />
                 <Lines shapes={lines} />
