@@ -154,6 +154,7 @@ describe('right axis', () => {
 
   it.each<[string, number | null | undefined, number | null | undefined, number[]]>([
     ['the temperatures one degree wider', -3.5, 21, [-4.5, 22]],
+    ['decimal temperatures without binary noise', 1.2, 20.3, [0.2, 21.3]],
     ['0 °C as a temperature', 0, 0, [-1, 1]],
     ['−10 to 30 without temperatures', null, null, [-10, 30]],
     ['−10 to 30 while they are unknown', undefined, undefined, [-10, 30]],

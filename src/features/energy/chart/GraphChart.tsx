@@ -21,9 +21,11 @@ import {
   slotCount,
   visibleXLabels,
   xLabelTexts,
+  type AxisTick,
   type BarShape,
   type LimitShape,
   type LineShape,
+  type PlotArea,
 } from './chartGeometry';
 import type {GraphChartProps} from './types';
 
@@ -42,31 +44,27 @@ const dataSet = (values: Record<string, string>) => ({dataSet: values}) as Parti
 
 type Size = {width: number; height: number};
 
-const Bars = memo(function Bars({shapes, highlighted}: {shapes: readonly BarShape[]; highlighted: number | undefined}) {
+/** One bar or stack; only the bars whose highlight changes are drawn again on a tap. */
+const Bar = memo(function Bar({shape, isHighlighted}: {shape: BarShape; isHighlighted: boolean}) {
+  const id = shape.setIndex === 0 ? `EnergyGraph_bar_${shape.x}` : `EnergyGraph_bar_${shape.setIndex}_${shape.x}`;
   return (
-    <>
-      {shapes.map(shape => {
-        const isHighlighted = shape.x === highlighted;
-        const id = shape.setIndex === 0 ? `EnergyGraph_bar_${shape.x}` : `EnergyGraph_bar_${shape.setIndex}_${shape.x}`;
-        return (
-          <G key={id} testID={id} {...dataSet({highlighted: String(isHighlighted)})}>
-            {shape.parts.map((part, n) => (
-              <Rect
-                key={n}
-                testID={`${id}_${n}`}
-                x={shape.left}
-                y={part.y}
-                width={shape.width}
-                height={part.height}
-                fill={isHighlighted ? shape.highlightColor : part.color}
-              />
-            ))}
-          </G>
-        );
-      })}
-    </>
+    <G testID={id} {...dataSet({highlighted: String(isHighlighted)})}>
+      {shape.parts.map((part, n) => (
+        <Rect key={n} testID={`${id}_${n}`} x={shape.left} y={part.y} width={shape.width} height={part.height} fill={isHighlighted ? shape.highlightColor : part.color} />
+      ))}
+    </G>
   );
 });
+
+function Bars({shapes, highlighted}: {shapes: readonly BarShape[]; highlighted: number | undefined}) {
+  return (
+    <>
+      {shapes.map(shape => (
+        <Bar key={`${shape.setIndex}_${shape.x}`} shape={shape} isHighlighted={shape.x === highlighted} />
+      ))}
+    </>
+  );
+}
 
 const Lines = memo(function Lines({shapes}: {shapes: readonly LineShape[]}) {
   return (
@@ -100,6 +98,45 @@ const Limits = memo(function Limits({shapes, left, right}: {shapes: readonly Lim
         </G>
       ))}
     </>
+  );
+});
+
+type AxisLayerProps = {
+  size: Size;
+  area: PlotArea;
+  xOf: (position: number) => number;
+  xLabels: readonly {index: number; text: string}[];
+  yTicks: readonly AxisTick[];
+  limits: readonly LimitShape[];
+};
+
+/** The x axis line and labels, the value labels and the limit lines, in front of the data. */
+const AxisLayer = memo(function AxisLayer({size, area, xOf, xLabels, yTicks, limits}: AxisLayerProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={size.width} height={size.height}>
+        <Line x1={area.left} x2={area.right} y1={area.bottom} y2={area.bottom} stroke={X_AXIS_COLOR} strokeWidth={1} />
+        {xLabels.map(label => (
+          <SvgText
+            key={label.index}
+            testID={`EnergyGraph_xLabel_${label.index}`}
+            x={xOf(label.index)}
+            y={area.bottom + AXIS_TEXT_SIZE + 4}
+            textAnchor="middle"
+            fontSize={AXIS_TEXT_SIZE}
+            fontFamily={FONT_FAMILY}
+            fill={X_LABEL_COLOR}>
+            {label.text}
+          </SvgText>
+        ))}
+        {yTicks.map(tick => (
+          <SvgText key={tick.value} x={area.left - 4} y={tick.y + AXIS_TEXT_SIZE / 2 - 1} textAnchor="end" fontSize={AXIS_TEXT_SIZE} fontFamily={FONT_FAMILY} fill={AXIS_TEXT_COLOR}>
+            {tick.text}
+          </SvgText>
+        ))}
+        <Limits shapes={limits} left={area.left} right={area.right} />
+      </Svg>
+    </View>
   );
 });
 
@@ -192,36 +229,14 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
       <View testID="EnergyGraph_chart" style={styles.root} onLayout={onLayout} {...dataSet({animating: String(animating), highlighted: highlighted === undefined ? '' : String(highlighted)})}>
         {size && area && scales ? (
           <>
-            <Animated.View style={[StyleSheet.absoluteFill, {transform}]} pointerEvents="none">
+            {/* The bars take the pointer so that a press lands on the bar under it; it reaches the chart's tap all the same. */}
+            <Animated.View style={[StyleSheet.absoluteFill, {transform}]} pointerEvents="box-none">
               <Svg width={size.width} height={size.height}>
                 <Bars shapes={bars} highlighted={highlighted} />
                 <Lines shapes={lines} />
               </Svg>
             </Animated.View>
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <Svg width={size.width} height={size.height}>
-                <Line x1={area.left} x2={area.right} y1={area.bottom} y2={area.bottom} stroke={X_AXIS_COLOR} strokeWidth={1} />
-                {xLabels.map(label => (
-                  <SvgText
-                    key={label.index}
-                    testID={`EnergyGraph_xLabel_${label.index}`}
-                    x={scales.xOf(label.index)}
-                    y={area.bottom + AXIS_TEXT_SIZE + 4}
-                    textAnchor="middle"
-                    fontSize={AXIS_TEXT_SIZE}
-                    fontFamily={FONT_FAMILY}
-                    fill={X_LABEL_COLOR}>
-                    {label.text}
-                  </SvgText>
-                ))}
-                {yTicks.map(tick => (
-                  <SvgText key={tick.value} x={area.left - 4} y={tick.y + AXIS_TEXT_SIZE / 2 - 1} textAnchor="end" fontSize={AXIS_TEXT_SIZE} fontFamily={FONT_FAMILY} fill={AXIS_TEXT_COLOR}>
-                    {tick.text}
-                  </SvgText>
-                ))}
-                <Limits shapes={limits} left={area.left} right={area.right} />
-              </Svg>
-            </View>
+            <AxisLayer size={size} area={area} xOf={scales.xOf} xLabels={xLabels} yTicks={yTicks} limits={limits} />
             {rightDomain ? (
               <View
                 testID="EnergyGraph_rightAxis"

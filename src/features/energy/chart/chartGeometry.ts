@@ -117,7 +117,9 @@ export function visibleXLabels(period: EnergyPeriod, texts: readonly string[], s
 export function rightAxisDomain(minTemperature?: number | null, maxTemperature?: number | null): [number, number] {
   const min = typeof minTemperature === 'number' && Number.isFinite(minTemperature) ? minTemperature - 1 : DEFAULT_TEMPERATURE_RANGE.min;
   const max = typeof maxTemperature === 'number' && Number.isFinite(maxTemperature) ? maxTemperature + 1 : DEFAULT_TEMPERATURE_RANGE.max;
-  return min < max ? [min, max] : [max, min];
+  // Whole-number steps from a decimal temperature leave binary noise (1.2 − 1 = 0.19999…).
+  const tidy = (value: number) => Math.round(value * 1e9) / 1e9;
+  return min < max ? [tidy(min), tidy(max)] : [tidy(max), tidy(min)];
 }
 
 /** The highest bar of all sets, a stack counting as the sum of its parts. */
