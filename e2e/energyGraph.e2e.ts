@@ -227,7 +227,8 @@ test('the demo: every period of the graph with both temperature lines', async ({
     await onGraph(page).getByTestId(`SegmentedControlButton_${period}`).click();
     // The new period's data area replaces the one hidden while it loads: its header names the period.
     const shown = (await periodLabel(page).innerText()).trim();
-    await expect(headerLabel(page)).toBeVisible();
+    // The demo's twins answer after a random wait each, several reads in turn.
+    await expect(headerLabel(page)).toBeVisible({timeout: 30_000});
     await expect(headerLabel(page)).toHaveText(shown);
     await expect(chart(page)).toBeVisible();
     await chartSettled(page);
