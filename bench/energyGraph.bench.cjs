@@ -50,29 +50,8 @@ function stubModule(path, exports) {
 }
 
 async function main() {
-  const {deriveChartValues} = require('../src/features/energy/graph/chartValues');
-
   const month = electrical(31, DAY);
-  measure('energy graph: derived chart values of a month of electrical energy, 4 consumers, both temperature lines', () => deriveChartValues(month), {runs: 50, warmup: 10});
-
-  const perSlot = {};
-  for (const count of [2_190, 4_380, 8_760]) {
-    const year = electrical(count, HOUR);
-    const median = measure(`energy graph: derived chart values of ${count} hourly slots, 4 consumers, both temperature lines`, () => deriveChartValues(year), {runs: 15, warmup: 3});
-    perSlot[count] = (median * 1e6) / count;
-  }
-  console.log(
-    `energy graph: derived values per slot ${perSlot[2190].toFixed(0)} ns at 2,190 slots, ${perSlot[8760].toFixed(0)} ns at 8,760 (ratio ${(perSlot[8760] / perSlot[2190]).toFixed(2)})`,
-  );
-
-  // The block as the screen draws it, on stand-ins for the queries it reads, with the real chart.
-  const chartValues = require('../src/features/energy/graph/chartValues');
-  let derivations = 0;
-  const derive = chartValues.deriveChartValues;
-  chartValues.deriveChartValues = inputs => {
-    derivations += 1;
-    return derive(inputs);
-  };
+  // Stand-ins for the queries the block reads, in place before any module of the app loads them.
   const {outdoorTemperature, indoorTemperature, data, energyType, ...series} = month;
   stubModule('../src/features/energy/consumptionData', {
     useConsumptionData: () => series,
@@ -97,6 +76,27 @@ async function main() {
       return e(chart.GraphChart, props);
     },
   });
+  const {deriveChartValues} = require('../src/features/energy/graph/chartValues');
+  measure('energy graph: derived chart values of a month of electrical energy, 4 consumers, both temperature lines', () => deriveChartValues(month), {runs: 50, warmup: 10});
+
+  const perSlot = {};
+  for (const count of [2_190, 4_380, 8_760]) {
+    const year = electrical(count, HOUR);
+    const median = measure(`energy graph: derived chart values of ${count} hourly slots, 4 consumers, both temperature lines`, () => deriveChartValues(year), {runs: 15, warmup: 3});
+    perSlot[count] = (median * 1e6) / count;
+  }
+  console.log(
+    `energy graph: derived values per slot ${perSlot[2190].toFixed(0)} ns at 2,190 slots, ${perSlot[8760].toFixed(0)} ns at 8,760 (ratio ${(perSlot[8760] / perSlot[2190]).toFixed(2)})`,
+  );
+
+  // The block as the screen draws it, on the stand-ins above, with the real chart.
+  const chartValues = require('../src/features/energy/graph/chartValues');
+  let derivations = 0;
+  const derive = chartValues.deriveChartValues;
+  chartValues.deriveChartValues = inputs => {
+    derivations += 1;
+    return derive(inputs);
+  };
   const {setActiveValues} = require('../src/platform/remoteConfig/testing');
   setActiveValues({feature_outdoor_temperature_graph: true, feature_indoor_temperature_graph: true});
   const {Provider} = require('react-redux');
@@ -113,6 +113,9 @@ async function main() {
   box.__reactLayoutHandler({nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 220}}});
   for (let i = 0; i < 80; i += 1) await settle();
 
+  if (derivations === 0) {
+    throw new Error('the count of derivations does not see the block');
+  }
   const before = {derivations, barData: chartProps.barData, lineData: chartProps.lineData};
   await measureAsync(
     `energy graph: a tap on a bar drawn again (block, cards and chart), per tap (${TAPS} taps, a month of 4-part stacks)`,

@@ -38,6 +38,8 @@ async function energyTabOn2026(page: Page) {
   await expect(page.getByTestId('energy_screen_list_item_heatingData')).toBeVisible();
 }
 
+/** The graph screen, above the Energy tab that stays drawn below it. */
+const onGraph = (page: Page) => page.getByTestId('SystemEnergyGraphScreen');
 const chart = (page: Page) => page.getByTestId('EnergyGraph_chart');
 /** Waits until the chart has grown in, so that positions and screenshots are final. */
 async function chartSettled(page: Page) {
@@ -46,12 +48,21 @@ async function chartSettled(page: Page) {
 
 const headerLabel = (page: Page) => page.getByTestId('EnergyGraph_header_label');
 const headerValue = (page: Page) => page.getByTestId('EnergyGraph_header_value');
-const periodLabel = (page: Page) => page.getByTestId('energy_screen_range_selector');
+const periodLabel = (page: Page) => page.getByTestId('SystemEnergyGraphScreen').getByTestId('OverviewRange_DateLabel');
 
 async function openGraph(page: Page, type: (typeof TYPES)[number]) {
   await page.getByTestId(`energy_screen_list_item_${type}`).click();
   await expect(page.getByTestId('ConsumptionTypeDropDown_title')).toHaveText(NAMES[type]);
   await chartSettled(page);
+}
+
+/** A tap on the middle of a bar; the chart takes the taps for its bars. */
+async function tapBar(page: Page, x: number) {
+  const box = await page.getByTestId(`EnergyGraph_bar_${x}`).boundingBox();
+  if (!box) {
+    throw new Error(`Bar ${x} is not drawn`);
+  }
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A quick horizontal swipe over the strip above the chart. */
@@ -76,7 +87,7 @@ test('each energy type opens its graph; the switcher offers the types with data 
   for (const type of TYPES) {
     await openGraph(page, type);
     await expect(headerLabel(page)).toHaveText('2026');
-    await page.goBack();
+    await page.getByTestId('SystemScreens_SystemEnergyGraphScreen_Back').click();
     await expect(page.getByTestId(`energy_screen_list_item_${type}`)).toBeVisible();
   }
 
@@ -119,7 +130,7 @@ test('heat of 2026: bars at their months only, the max line without a min line, 
   await expect(axis).toHaveAttribute('data-min', '1.1');
   await expect(axis).toHaveAttribute('data-max', '22.1');
   await expect(page.getByText('°C', {exact: true})).toBeVisible();
-  await expect(page.getByTestId('OutdoorTempTile')).toContainText('11.1°');
+  await expect(onGraph(page).getByTestId('OutdoorTempTile')).toContainText('11.1°');
   await expect(page.getByText('Ø Outdoor temperature')).toBeVisible();
   await expect(headerValue(page)).toHaveText('7,469');
 
@@ -141,11 +152,11 @@ test('electrical energy: stacks in the consumers colours, a tap selects a month,
   await expect(headerValue(page)).toHaveText('11,170');
   await shoot(page, testInfo, 'energyGraph', 'electrical-2026');
 
-  await page.getByTestId('EnergyGraph_bar_5').click();
+  await tapBar(page, 5);
   await expect(headerLabel(page)).toHaveText('June 2026');
   await expect(headerValue(page)).toHaveText('1,210');
-  await expect(page.getByTestId('electricalEnergyHotWaterTotal')).toContainText('760.0');
-  await expect(page.getByTestId('electricalEnergyCoolingTotal')).toContainText('450.0');
+  await expect(onGraph(page).getByTestId('electricalEnergyHotWaterTotal')).toContainText('760.0');
+  await expect(onGraph(page).getByTestId('electricalEnergyCoolingTotal')).toContainText('450.0');
   await expect(page.getByTestId('EnergyGraph_limit_0')).toHaveCount(0);
   await expect(page.getByTestId('EnergyGraph_header')).toHaveAttribute('aria-label', 'Selected period: June 2026 1,210 kWh');
   await shoot(page, testInfo, 'energyGraph', 'electrical-june');
@@ -155,24 +166,28 @@ test('electrical energy: stacks in the consumers colours, a tap selects a month,
   await expect(periodLabel(page)).toContainText('2025');
   await expect(headerLabel(page)).toHaveText('2025');
   await chartSettled(page);
-  // 2025 has heating electricity only, in its own colour.
-  await expect(page.getByTestId('EnergyGraph_bar_0_0')).toHaveAttribute('fill', '#FF8500');
-  await expect(page.getByTestId('electricalEnergyHeatingTotal')).toContainText('1,915');
+  // 2025 has heating electricity only: the unanswered cooling and hot water keep their places at no
+  // height, heating lies third from the bottom in its own colour.
+  await expect(page.getByTestId('EnergyGraph_bar_0_0')).toHaveAttribute('height', '0');
+  await expect(page.getByTestId('EnergyGraph_bar_0_2')).toHaveAttribute('fill', '#FF8500');
+  await expect(onGraph(page).getByTestId('electricalEnergyHeatingTotal')).toContainText('1,915');
   await expectAccessible(page, 'the electrical graph of 2025');
 
   await swipeStrip(page, 'left');
   await expect(headerLabel(page)).toHaveText('2026');
   await chartSettled(page);
-  await page.getByTestId('EnergyGraph_bar_5').click();
+  await tapBar(page, 5);
   await expect(headerLabel(page)).toHaveText('June 2026');
-  await page.getByTestId('OverviewRange_Previous').click();
+  await onGraph(page).getByTestId('OverviewRange_Previous').click();
   await expect(headerLabel(page)).toHaveText('2025');
-  await expect(page.getByTestId('electricalEnergyHeatingTotal')).toContainText('1,915');
+  await expect(onGraph(page).getByTestId('electricalEnergyHeatingTotal')).toContainText('1,915');
   expect(errors.filter(error => !error.startsWith('[EMF] '))).toEqual([]);
 });
 
 test('environmental yield has the info button; with the outdoor line on, 2025 shows the error card in the data area', async ({page}, testInfo) => {
-  const errors = collectPageErrors(page);
+  // The data area's boundary logs the failed read it shows; nothing may be thrown past it.
+  const thrown: string[] = [];
+  page.on('pageerror', error => thrown.push(error.message));
   await outdoorLine(page, true);
   await energyTabOn2026(page);
   await openGraph(page, 'environmentalYieldData');
@@ -185,10 +200,43 @@ test('environmental yield has the info button; with the outdoor line on, 2025 sh
 
   await swipeStrip(page, 'right');
   await expect(periodLabel(page)).toContainText('2025');
-  await expect(page.getByText('Retry', {exact: true})).toBeVisible();
+  // The failed read is tried again three times, with growing waits, before the card shows.
+  await expect(onGraph(page).getByText('Retry', {exact: true})).toBeVisible({timeout: 30_000});
   await expect(chart(page)).toHaveCount(0);
   await expect(page.getByTestId('ConsumptionTypeDropDown')).toBeVisible();
   await shoot(page, testInfo, 'energyGraph', 'outdoor-2025-error');
   await expectAccessible(page, 'the energy graph of 2025 whose outdoor read fails');
-  expect(errors.filter(error => !error.startsWith('[EMF] ') && !/status of 404/.test(error))).toEqual([]);
+  expect(thrown).toEqual([]);
+});
+
+test('the demo: every period of the graph with both temperature lines', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await page.route('**/remote-config.json', route =>
+    route.fulfill({json: {parameters: {feature_outdoor_temperature_graph: 'true', feature_indoor_temperature_graph: 'true'}}}),
+  );
+  await page.goto('/?is_maestro=true');
+  await page.getByTestId('welcomeTour_skip').click();
+  await page.getByTestId('welcomeTour_done_Cta').click();
+  await page.getByTestId('SignInUpScreen_StartDemoButton').click();
+  await page.getByTestId('SignInUpScreen_StartDemoButton_ZEV').click();
+  await page.getByTestId('tab-energy').click();
+  await page.getByTestId('EmfDisclaimerCheckbox').click();
+  await page.getByTestId('EmfDisclaimerOk').click();
+  await page.getByTestId('energy_screen_list_item_electricalEnergyData').click();
+  for (const period of ['Day', 'Week', 'Month', 'Year']) {
+    await onGraph(page).getByTestId(`SegmentedControlButton_${period}`).click();
+    // The new period's data area replaces the one hidden while it loads: its header names the period.
+    const shown = (await periodLabel(page).innerText()).trim();
+    // The demo's twins answer after a random wait each, several reads in turn.
+    await expect(headerLabel(page)).toBeVisible({timeout: 30_000});
+    await expect(headerLabel(page)).toHaveText(shown);
+    await expect(chart(page)).toBeVisible();
+    await chartSettled(page);
+    await expect(page.getByTestId('EnergyGraph_line_outdoor')).toHaveCount(1);
+    await expect(page.getByTestId('EnergyGraph_line_indoor')).toHaveCount(1);
+    await expect(onGraph(page).getByTestId('IndoorTempTile')).toContainText(/\d°/);
+    await shoot(page, testInfo, 'energyGraph', `demo-${period.toLowerCase()}`);
+    await expectAccessible(page, `the demo's electrical graph of the ${period.toLowerCase()}`);
+  }
+  expect(errors).toEqual([]);
 });
