@@ -1,4 +1,4 @@
-import {memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import {memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type ViewProps} from 'react-native';
 import {GestureDetector, useTapGesture} from 'react-native-gesture-handler';
 import {useTranslation} from 'react-i18next';
@@ -140,6 +140,21 @@ const AxisLayer = memo(function AxisLayer({size, area, xOf, xLabels, yTicks, lim
   );
 });
 
+/** The temperature axis' labels at the right; its domain readable for browser tests. */
+const RightAxis = memo(function RightAxis({domain, left, size, ticks}: {domain: [number, number]; left: number; size: Size; ticks: readonly AxisTick[]}) {
+  return (
+    <View testID="EnergyGraph_rightAxis" style={[styles.rightAxis, {left}]} pointerEvents="none" {...dataSet({min: String(domain[0]), max: String(domain[1])})}>
+      <Svg width={Math.max(0, size.width - left)} height={size.height}>
+        {ticks.map(tick => (
+          <SvgText key={tick.value} x={4} y={tick.y + AXIS_TEXT_SIZE / 2 - 1} textAnchor="start" fontSize={AXIS_TEXT_SIZE} fontFamily={FONT_FAMILY} fill={AXIS_TEXT_COLOR}>
+            {tick.text}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
+  );
+});
+
 function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, period, data, minTemperature, maxTemperature}: GraphChartProps) {
   const {i18n} = useTranslation();
   const language = i18n.language || 'en-GB';
@@ -208,12 +223,18 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
     },
     [area, scales, barData, highlighted, onSelect],
   );
+  // The gesture keeps one handler for the chart's life; it reaches the latest tap logic through the ref.
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  }, [onTap]);
+  const handleTap = useCallback((event: {x: number}) => latestTap.current(event.x), []);
 
   const tap = useTapGesture({
     maxDistance: TAP_MAX_DISTANCE,
     runOnJS: true,
     testID: 'EnergyGraph_chart',
-    onActivate: event => onTap(event.x),
+    onActivate: handleTap,
   });
 
   const baseline = area?.bottom ?? 0;
@@ -237,21 +258,7 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
               </Svg>
             </Animated.View>
             <AxisLayer size={size} area={area} xOf={scales.xOf} xLabels={xLabels} yTicks={yTicks} limits={limits} />
-            {rightDomain ? (
-              <View
-                testID="EnergyGraph_rightAxis"
-                style={[styles.rightAxis, {left: area.right}]}
-                pointerEvents="none"
-                {...dataSet({min: String(rightDomain[0]), max: String(rightDomain[1])})}>
-                <Svg width={Math.max(0, size.width - area.right)} height={size.height}>
-                  {tTicks.map(tick => (
-                    <SvgText key={tick.value} x={4} y={tick.y + AXIS_TEXT_SIZE / 2 - 1} textAnchor="start" fontSize={AXIS_TEXT_SIZE} fontFamily={FONT_FAMILY} fill={AXIS_TEXT_COLOR}>
-                      {tick.text}
-                    </SvgText>
-                  ))}
-                </Svg>
-              </View>
-            ) : null}
+            {rightDomain ? <RightAxis domain={rightDomain} left={area.right} size={size} ticks={tTicks} /> : null}
           </>
         ) : null}
       </View>

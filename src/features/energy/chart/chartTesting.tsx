@@ -1,5 +1,6 @@
 import {createRef} from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+// The pure entry: a brand test loads these helpers inside a fresh start, where no test hooks may be added.
+import {act, fireEvent, render, screen} from '@testing-library/react-native/pure';
 import {GraphChart} from './GraphChart';
 import type {BarDataSet, GraphChartHandle, GraphChartProps, LimitLine, LineDataSet} from './types';
 import type {ConsumptionBucket} from '../types';
