@@ -152,8 +152,8 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
         setSelection(undefined);
         return;
       }
-      const slot = derived.consumptionLineByX.get(x);
-      onSelectData(slot?.y, derived.indoorLineByX.get(x), derived.outdoorLineByX.get(x), slot?.marker);
+      const slot = derived.consumptionLineByX[x];
+      onSelectData(slot?.y, derived.indoorLineByX[x], derived.outdoorLineByX[x], slot?.marker);
       const {coolingConsumptionValues, heatingConsumptionValues, hotwaterConsumptionValues, operationConsumptionValues} = derived.consumptionValues;
       setSelection({
         x,
@@ -222,7 +222,7 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
         icon: 'temperature',
         iconColor: colors.graph.indoorOutdoorTempLine,
         customIcon: <TemperatureSwatch dashed={false} />,
-        value: temperatureText(selectedX === undefined ? averageIndoor : derived.indoorLineByX.get(selectedX)),
+        value: temperatureText(selectedX === undefined ? averageIndoor : derived.indoorLineByX[selectedX]),
         valueTestID: 'IndoorTempTile',
       });
     }
@@ -232,7 +232,7 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
         icon: 'temperature',
         iconColor: colors.graph.indoorOutdoorTempLine,
         customIcon: <TemperatureSwatch dashed />,
-        value: temperatureText(selectedX === undefined ? averageOutdoor : derived.outdoorLineByX.get(selectedX)),
+        value: temperatureText(selectedX === undefined ? averageOutdoor : derived.outdoorLineByX[selectedX]),
         valueTestID: 'OutdoorTempTile',
       });
     }

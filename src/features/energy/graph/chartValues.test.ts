@@ -32,10 +32,10 @@ describe('the consumption lookup', () => {
       {x: 3, y: 4, marker: data[3]?.startDate},
       {x: 5, y: 1.2, marker: data[5]?.startDate},
     ]);
-    expect(derived.consumptionLineByX.get(3)?.y).toBe(4);
+    expect(derived.consumptionLineByX[3]?.y).toBe(4);
     // Index 1 of the line list is the slot at x 3: the lookup must go by x.
-    expect(derived.consumptionLineByX.get(1)?.y).toBe(2.5);
-    expect(derived.consumptionLineByX.has(0)).toBe(false);
+    expect(derived.consumptionLineByX[1]?.y).toBe(2.5);
+    expect(derived.consumptionLineByX[0]).toBeUndefined();
     expect(derived.consumptionBarValues.map(bar => [bar.x, bar.y])).toEqual([
       [1, 2.5],
       [3, 4],
@@ -159,7 +159,8 @@ describe('the temperature lines', () => {
       {x: 2, y: -2.5},
       {x: 3, y: 7},
     ]);
-    expect(derived.outdoorLineByX.get(1)).toBe(0);
+    expect(derived.outdoorLineByX[1]).toBe(0);
+    expect(derived.outdoorLineByX[0]).toBeUndefined();
     expect([derived.minOutdoorTemperature, derived.maxOutdoorTemperature, derived.minIndoorTemperature, derived.maxIndoorTemperature]).toEqual([-2.5, 7, 21, 22.5]);
     expect([derived.minTemperature, derived.maxTemperature]).toEqual([-2.5, 22.5]);
 

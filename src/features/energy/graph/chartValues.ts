@@ -37,8 +37,8 @@ export type DerivedChartValues = {
   highestConsumptionValue?: number;
   lowestConsumptionValue?: number;
   consumptionLineValues: readonly ConsumptionLineEntry[];
-  /** The slots of `consumptionLineValues` by their x: the selection's lookup. */
-  consumptionLineByX: ReadonlyMap<number, ConsumptionLineEntry>;
+  /** The slots of `consumptionLineValues` at their x (nothing at the others): the selection's lookup. */
+  consumptionLineByX: readonly (ConsumptionLineEntry | undefined)[];
   consumptionBarValues: readonly BarEntry[];
   consumptionStackBarValues: readonly BarEntry[];
   /** The consumers that have a part in the stacks, bottom first; the bars' colours follow them. */
@@ -46,8 +46,9 @@ export type DerivedChartValues = {
   consumptionValues: ConsumptionValues;
   indoorTemperatureLineValues: readonly LineEntry[];
   outdoorTemperatureLineValues: readonly LineEntry[];
-  indoorLineByX: ReadonlyMap<number, number>;
-  outdoorLineByX: ReadonlyMap<number, number>;
+  /** Each line's y at the x of its points, nothing at the others. */
+  indoorLineByX: readonly (number | undefined)[];
+  outdoorLineByX: readonly (number | undefined)[];
   minIndoorTemperature?: number;
   maxIndoorTemperature?: number;
   minOutdoorTemperature?: number;
@@ -150,9 +151,8 @@ export function consumptionLineValuesFromData(data: readonly ConsumptionBucket[]
   return entries;
 }
 
-/** The plain bars: one per slot with a consumption other than 0. */
-export const barValuesFromData = (lineValues: readonly ConsumptionLineEntry[]): BarEntry[] =>
-  lineValues.map(({x, y, marker}) => ({x, y, marker}));
+/** The plain bars: one per slot with a consumption other than 0; the line entries serve as bars as they are. */
+export const barValuesFromData = (lineValues: readonly ConsumptionLineEntry[]): readonly BarEntry[] => lineValues;
 
 /** A temperature list's points that have a reading, placed by their position in the list (the period's slots from its start). */
 export function temperatureLineValues(points: readonly TemperaturePoint[]): LineEntry[] {
@@ -192,8 +192,14 @@ export function calculateGraphTemperatureData(indoor: readonly LineEntry[], outd
   };
 }
 
-const byX = <T extends {x: number}, V>(entries: readonly T[], valueOf: (entry: T) => V): Map<number, V> =>
-  new Map(entries.map(entry => [entry.x, valueOf(entry)]));
+/** The entries' values at their x in a list as long as the series, so that a lookup is one index. */
+function byX<T extends {x: number}, V>(entries: readonly T[], length: number, valueOf: (entry: T) => V): (V | undefined)[] {
+  const lookup = new Array<V | undefined>(length).fill(undefined);
+  for (const entry of entries) {
+    lookup[entry.x] = valueOf(entry);
+  }
+  return lookup;
+}
 
 /** Everything the graph draws from its series; depends on nothing but its inputs. */
 export function deriveChartValues({data, energyType, indoorTemperature, outdoorTemperature, ...series}: DerivedChartInputs): DerivedChartValues {
@@ -206,15 +212,15 @@ export function deriveChartValues({data, energyType, indoorTemperature, outdoorT
     highestConsumptionValue: values.max,
     lowestConsumptionValue: values.min,
     consumptionLineValues,
-    consumptionLineByX: byX(consumptionLineValues, entry => entry),
+    consumptionLineByX: byX(consumptionLineValues, data.length, entry => entry),
     consumptionBarValues: barValuesFromData(consumptionLineValues),
     consumptionStackBarValues: stacks.bars,
     stackConsumers: stacks.consumers,
     consumptionValues: stacks.consumptionValues,
     indoorTemperatureLineValues,
     outdoorTemperatureLineValues,
-    indoorLineByX: byX(indoorTemperatureLineValues, entry => entry.y),
-    outdoorLineByX: byX(outdoorTemperatureLineValues, entry => entry.y),
+    indoorLineByX: byX(indoorTemperatureLineValues, indoorTemperature.length, entry => entry.y),
+    outdoorLineByX: byX(outdoorTemperatureLineValues, outdoorTemperature.length, entry => entry.y),
     ...calculateGraphTemperatureData(indoorTemperatureLineValues, outdoorTemperatureLineValues),
   };
 }
