@@ -1,11 +1,14 @@
-import {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useIsFetching} from '@tanstack/react-query';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useAppSelector} from '@/store';
+import {getSelectedHomeSystemId} from '@/store/homes';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
 import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
 import {useConsumptionData} from '../consumptionData';
@@ -52,15 +55,31 @@ export function SystemEnergyGraphScreen() {
             </Suspense>
             <OverviewRangeSelector />
             <ErrorBoundary>
-              <Suspense fallback={<CenteredLoadingSpinner />}>
+              <WhileDataLoads>
                 <GraphDataArea energyType={energyType} />
-              </Suspense>
+              </WhileDataLoads>
             </ErrorBoundary>
           </View>
         </Suspense>
       </ErrorBoundary>
     </ScrollView>
   );
+}
+
+/**
+ * The spinner while the period's consumption or outdoor temperatures are read, the data area once
+ * they are there. The area is drawn anew only when the reads have ended, by an ordinary update:
+ * left to the loading boundary's retry, its drawing could be put off for good by the spinner's own
+ * frames, which keep updating the page while it turns.
+ */
+function WhileDataLoads({children}: {children: ReactNode}) {
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const readingConsumption = useIsFetching({queryKey: ['emfConsumptionData', systemId]});
+  const readingOutdoor = useIsFetching({queryKey: ['DaqSystem', systemId]});
+  if (readingConsumption + readingOutdoor > 0) {
+    return <CenteredLoadingSpinner />;
+  }
+  return <Suspense fallback={<CenteredLoadingSpinner />}>{children}</Suspense>;
 }
 
 const noHeader = () => null;
