@@ -222,21 +222,19 @@ test('the demo: every period of the graph with both temperature lines', async ({
   await page.getByTestId('tab-energy').click();
   await page.getByTestId('EmfDisclaimerCheckbox').click();
   await page.getByTestId('EmfDisclaimerOk').click();
+  await page.getByTestId('energy_screen_list_item_electricalEnergyData').click();
   for (const period of ['Day', 'Week', 'Month', 'Year']) {
-    // Each period is chosen on the Energy tab, whose list then opens the graph on it.
-    await page.getByTestId('energy_screen').getByTestId(`SegmentedControlButton_${period}`).click();
-    await page.getByTestId('energy_screen_list_item_electricalEnergyData').click();
+    await onGraph(page).getByTestId(`SegmentedControlButton_${period}`).click();
     const shown = (await periodLabel(page).innerText()).trim();
     // The demo's twins answer after a random wait each, several reads in turn.
-    await expect(headerLabel(page)).toBeVisible({timeout: 30_000});
-    await expect(headerLabel(page)).toHaveText(shown);
+    await expect(headerLabel(page)).toHaveText(shown, {timeout: 30_000});
+    await expect(headerLabel(page)).toBeVisible();
     await chartSettled(page);
     await expect(page.getByTestId('EnergyGraph_line_outdoor')).toHaveCount(1);
     await expect(page.getByTestId('EnergyGraph_line_indoor')).toHaveCount(1);
     await expect(onGraph(page).getByTestId('IndoorTempTile')).toContainText(/\d°/);
     await shoot(page, testInfo, 'energyGraph', `demo-${period.toLowerCase()}`);
     await expectAccessible(page, `the demo's electrical graph of the ${period.toLowerCase()}`);
-    await page.getByTestId('SystemScreens_SystemEnergyGraphScreen_Back').click();
   }
   expect(errors).toEqual([]);
 });
