@@ -11,4 +11,9 @@ module.exports = {
   GestureHandlerRootView: props => React.createElement(View, props),
   ScrollView,
   usePanGesture: () => ({}),
+  // The last tap gesture drawn, so that a bench can tap as the library would.
+  useTapGesture: config => {
+    module.exports.lastTapGesture = config;
+    return {};
+  },
 };

@@ -921,6 +921,7 @@ const enGB = {
         weekly: 'Weekly overview',
         monthly: 'Monthly overview',
         yearly: 'Yearly overview',
+        selected: 'Selected period',
       },
       usagePicker: {
         cooling: 'Cooling',
@@ -969,6 +970,12 @@ const enGB = {
         electricEnergy: 'Electrical energy',
         electricEnergyUsage: 'Electrical energy used for:',
         gasUsage: 'Gas used for:',
+        indoorTemp: 'Indoor temperature',
+        outdoorTemp: 'Outdoor temperature',
+      },
+      graph: {
+        max: 'max: ',
+        min: 'min: ',
       },
       detailedView: {
         head: 'Detailed view',

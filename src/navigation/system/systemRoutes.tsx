@@ -36,6 +36,10 @@ const EnergyFilterListScreen = lazyComponent(
   () => import('@/features/energy/tab/EnergyFilterListScreen'),
   module => module.EnergyFilterListScreen,
 );
+const SystemEnergyGraphScreen = lazyComponent(
+  () => import('@/features/energy/graph/SystemEnergyGraphScreen'),
+  module => module.SystemEnergyGraphScreen,
+);
 const DetailDashboardScreen = lazyComponent(
   () => import('@/features/detail-dashboard/screen/DetailDashboardScreen'),
   module => module.DetailDashboardScreen,
@@ -162,7 +166,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EnergyEfficiencyInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
     {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
     {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
-    {key: 'SystemEnergyGraphScreen', component: Pending, options: withHeader(EnergyGraphHeader)},
+    {key: 'SystemEnergyGraphScreen', component: SystemEnergyGraphScreen, options: withHeader(EnergyGraphHeader)},
     {key: 'SystemEnvironmentalYieldInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
     {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
     {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},

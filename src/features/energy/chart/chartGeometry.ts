@@ -1,0 +1,295 @@
+import {scaleBand, scaleLinear, type ScaleBand, type ScaleLinear} from 'd3-scale';
+import {curveBumpX, line} from 'd3-shape';
+import type {EnergyPeriod} from '../types';
+import type {BarDataSet, LimitLabelPosition, LimitLine, LineDataSet, LineEntry} from './types';
+
+/** Text size of every axis and limit label. */
+export const AXIS_TEXT_SIZE = 10;
+/** Room for the left axis' labels, the right axis' labels and the x labels below the plot. */
+export const LEFT_AXIS_WIDTH = 30;
+export const RIGHT_AXIS_WIDTH = 30;
+export const X_AXIS_HEIGHT = 18;
+/** Room above the highest value for a limit label placed above its line. */
+export const TOP_MARGIN = 14;
+/** Widths of a digit or small letter and of a capital in the 10-point brand font, for laying out labels without measuring them. */
+const CHAR_WIDTH = 5.4;
+const WIDE_CHAR_WIDTH = 6.2;
+/** Smallest gap between two x labels. */
+const X_LABEL_GAP = 3;
+/** The day's labels keep a wider spacing, so that the hour numbers read as a scale, not as a row of digits. */
+const DAY_LABEL_SPACING = 30;
+const LEFT_TICK_COUNT = 5;
+const RIGHT_TICK_COUNT = 5;
+/** Right axis range while the temperature extremes are unknown. */
+export const DEFAULT_TEMPERATURE_RANGE = {min: -10, max: 30} as const;
+
+/**
+ * Positions of the x axis. A day has as many as its hourly series has slots, so that the clock-change
+ * days keep their 23 or 25 hours; any other length is not a day's series and gets the usual 24.
+ */
+export function slotCount(period: EnergyPeriod, dataLength: number): number {
+  switch (period) {
+    case 'day':
+      return dataLength === 23 || dataLength === 25 ? dataLength : 24;
+    case 'week':
+      return 7;
+    case 'month':
+      // A month's view always has room for 31 days, so that months line up.
+      return 31;
+    case 'year':
+      return 12;
+    default:
+      return 24;
+  }
+}
+
+function dateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  try {
+    return new Intl.DateTimeFormat(language, {...options, timeZone: 'UTC'});
+  } catch {
+    return new Intl.DateTimeFormat('en-GB', {...options, timeZone: 'UTC'});
+  }
+}
+
+// 2024-01-01 was a Monday; names are taken at noon UTC so that no zone shifts the day.
+const MONDAY = Date.UTC(2024, 0, 1, 12);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The label of every x position, in the app language: the names of weekdays and months upper case. */
+export function xLabelTexts(period: EnergyPeriod, count: number, language: string): string[] {
+  if (period === 'week') {
+    const format = dateFormat(language, {weekday: 'short'});
+    const locale = format.resolvedOptions().locale;
+    return Array.from({length: count}, (_, i) => format.format(new Date(MONDAY + i * DAY_MS)).toLocaleUpperCase(locale));
+  }
+  if (period === 'year') {
+    const format = dateFormat(language, {month: 'short'});
+    const locale = format.resolvedOptions().locale;
+    return Array.from({length: count}, (_, i) => format.format(new Date(Date.UTC(2024, i, 15, 12))).toLocaleUpperCase(locale));
+  }
+  if (period === 'month') {
+    return Array.from({length: count}, (_, i) => String(i + 1));
+  }
+  return Array.from({length: count}, (_, i) => String(i));
+}
+
+/** Rough width of a label in the 10-point brand font: capitals wider than digits and small letters. */
+export function labelWidth(text: string): number {
+  let width = 0;
+  for (const char of text) {
+    width += char !== char.toLowerCase() ? WIDE_CHAR_WIDTH : CHAR_WIDTH;
+  }
+  return width;
+}
+
+/**
+ * The x labels that fit side by side at the given step between positions: every k-th label from
+ * the first, k as small as keeps a gap between every two neighbours that are drawn.
+ */
+export function visibleXLabels(period: EnergyPeriod, texts: readonly string[], step: number): {index: number; text: string}[] {
+  if (texts.length === 0 || step <= 0) {
+    return [];
+  }
+  const widths = texts.map(labelWidth);
+  const fits = (every: number) => {
+    if (every * step < (period === 'day' ? DAY_LABEL_SPACING : 0)) {
+      return false;
+    }
+    for (let index = every; index < texts.length; index += every) {
+      if (((widths[index - every] ?? 0) + (widths[index] ?? 0)) / 2 + X_LABEL_GAP > every * step) {
+        return false;
+      }
+    }
+    return true;
+  };
+  let every = 1;
+  while (every < texts.length && !fits(every)) {
+    every += 1;
+  }
+  const shown: {index: number; text: string}[] = [];
+  for (let index = 0; index < texts.length; index += every) {
+    shown.push({index, text: texts[index] ?? ''});
+  }
+  return shown;
+}
+
+/** The right axis' domain: the temperatures' extremes one degree wider, or the default range without them. */
+export function rightAxisDomain(minTemperature?: number | null, maxTemperature?: number | null): [number, number] {
+  const min = typeof minTemperature === 'number' && Number.isFinite(minTemperature) ? minTemperature - 1 : DEFAULT_TEMPERATURE_RANGE.min;
+  const max = typeof maxTemperature === 'number' && Number.isFinite(maxTemperature) ? maxTemperature + 1 : DEFAULT_TEMPERATURE_RANGE.max;
+  // Whole-number steps from a decimal temperature leave binary noise (1.2 − 1 = 0.19999…).
+  const tidy = (value: number) => Math.round(value * 1e9) / 1e9;
+  return min < max ? [tidy(min), tidy(max)] : [tidy(max), tidy(min)];
+}
+
+/** The highest bar of all sets, a stack counting as the sum of its parts. */
+export function highestBarValue(barData: readonly BarDataSet[]): number {
+  let highest = 0;
+  for (const set of barData) {
+    for (const entry of set.entries) {
+      const value = entry.yVals ? entry.yVals.reduce((sum, part) => sum + Math.max(0, part), 0) : entry.y;
+      if (Number.isFinite(value) && value > highest) {
+        highest = value;
+      }
+    }
+  }
+  return highest;
+}
+
+export type PlotArea = {left: number; right: number; top: number; bottom: number};
+
+export function plotArea(width: number, height: number, hasRightAxis: boolean): PlotArea {
+  return {
+    left: LEFT_AXIS_WIDTH,
+    right: Math.max(LEFT_AXIS_WIDTH, width - (hasRightAxis ? RIGHT_AXIS_WIDTH : 8)),
+    top: TOP_MARGIN,
+    bottom: Math.max(TOP_MARGIN, height - X_AXIS_HEIGHT),
+  };
+}
+
+export type ChartScales = {
+  x: ScaleBand<number>;
+  left: ScaleLinear<number, number>;
+  right: ScaleLinear<number, number> | null;
+  /** Pixel x of a position, the middle of its slot; for fractional positions too. */
+  xOf: (position: number) => number;
+  step: number;
+};
+
+/** Slots side by side on the band scale, values from 0 up on the left, temperatures on the right while a line shows. */
+export function buildScales(area: PlotArea, count: number, highest: number, limitValues: readonly number[], rightDomain: [number, number] | null): ChartScales {
+  const x = scaleBand<number>()
+    .domain(Array.from({length: count}, (_, i) => i))
+    .range([area.left, area.right])
+    .padding(0);
+  const step = x.step();
+  const top = Math.max(highest, ...limitValues.filter(Number.isFinite), 0);
+  const left = scaleLinear()
+    .domain([0, top > 0 ? top : 1])
+    .range([area.bottom, area.top])
+    .nice(LEFT_TICK_COUNT);
+  const right = rightDomain ? scaleLinear().domain(rightDomain).range([area.bottom, area.top]) : null;
+  return {x, left, right, step, xOf: position => area.left + (position + 0.5) * step};
+}
+
+function decimalsFor(step: number): number {
+  return step > 0 && step < 1 ? Math.min(6, Math.ceil(-Math.log10(step) - 1e-9)) : 0;
+}
+
+function numberFormat(language: string, decimals: number): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(language, {maximumFractionDigits: decimals, minimumFractionDigits: decimals});
+  } catch {
+    return new Intl.NumberFormat('en-GB', {maximumFractionDigits: decimals, minimumFractionDigits: decimals});
+  }
+}
+
+export type AxisTick = {value: number; y: number; text: string};
+
+/** Ticks of a value axis with the same number of decimals each, in the app language. */
+export function axisTicks(scale: ScaleLinear<number, number>, count: number, language: string): AxisTick[] {
+  const ticks = scale.ticks(count);
+  const step = ticks.length > 1 ? (ticks[1] ?? 0) - (ticks[0] ?? 0) : 1;
+  const format = numberFormat(language, decimalsFor(step));
+  return ticks.map(value => ({value, y: scale(value), text: format.format(value === 0 ? 0 : value)}));
+}
+
+export const leftTicks = (scale: ScaleLinear<number, number>, language: string) => axisTicks(scale, LEFT_TICK_COUNT, language);
+export const rightTicks = (scale: ScaleLinear<number, number>, language: string) => axisTicks(scale, RIGHT_TICK_COUNT, language);
+
+export type BarPart = {y: number; height: number; color: string};
+export type BarShape = {x: number; setIndex: number; left: number; width: number; parts: BarPart[]; highlightColor: string};
+
+/**
+ * One shape per bar entry inside the axis: a plain bar is one part in the set's first colour, a
+ * stack has its parts from the bottom up, the n-th in the set's n-th colour.
+ */
+export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, count: number): BarShape[] {
+  const shapes: BarShape[] = [];
+  barData.forEach((set, setIndex) => {
+    const width = scales.step * set.barWidth;
+    const colourAt = (n: number) => (set.colors[n % Math.max(1, set.colors.length)] ?? 'transparent');
+    for (const entry of set.entries) {
+      if (!Number.isInteger(entry.x) || entry.x < 0 || entry.x >= count) {
+        continue;
+      }
+      const values = entry.yVals ?? [entry.y];
+      const parts: BarPart[] = [];
+      let sum = 0;
+      values.forEach((value, n) => {
+        const safe = Number.isFinite(value) ? Math.max(0, value) : 0;
+        // Whole points between the parts, so that no anti-aliased seam shows the page through a stack.
+        const bottom = Math.round(scales.left(sum));
+        sum += safe;
+        const top = Math.round(scales.left(sum));
+        parts.push({y: top, height: Math.max(0, bottom - top), color: colourAt(n)});
+      });
+      if (parts.length === 0) {
+        continue;
+      }
+      shapes.push({x: entry.x, setIndex, left: scales.xOf(entry.x) - width / 2, width, parts, highlightColor: set.highlightColor});
+    }
+  });
+  return shapes;
+}
+
+/** The points of a temperature line inside the x axis' range, sorted by position. */
+function pointsInRange(entries: readonly LineEntry[], count: number): LineEntry[] {
+  return entries.filter(entry => Number.isFinite(entry.x) && Number.isFinite(entry.y) && entry.x >= -0.5 && entry.x <= count - 0.5);
+}
+
+export type LineShape = {testID: string; d: string; color: string; width: number; dash?: string};
+
+/** A smooth line through the points with horizontal tangents at each point; no point marks, no fill. */
+export function lineShapes(lineData: readonly LineDataSet[], scales: ChartScales, count: number): LineShape[] {
+  const right = scales.right;
+  if (!right) {
+    return [];
+  }
+  const path = line<LineEntry>()
+    .x(entry => scales.xOf(entry.x))
+    .y(entry => right(entry.y))
+    .curve(curveBumpX);
+  return lineData.map(set => ({
+    testID: set.testID,
+    d: path(pointsInRange(set.entries, count)) ?? '',
+    color: set.color,
+    width: set.lineWidth,
+    dash: set.dash ? `${set.dash[0]} ${set.dash[1]}` : undefined,
+  }));
+}
+
+export type LimitShape = {y: number; label: string; labelY: number; color: string; labelColor: string; width: number; position: LimitLabelPosition};
+
+/** Limit lines across the plot; the label at the right, above its line or below it. */
+export function limitShapes(limits: readonly LimitLine[], scales: ChartScales): LimitShape[] {
+  return limits
+    .filter(limit => Number.isFinite(limit.value))
+    .map(limit => {
+      const y = scales.left(limit.value);
+      const labelY = limit.labelPosition === 'RIGHT_TOP' ? y - limit.lineWidth / 2 - 3 : y + limit.lineWidth / 2 + AXIS_TEXT_SIZE + 1;
+      return {y, label: limit.label, labelY, color: limit.color, labelColor: limit.labelColor, width: limit.lineWidth, position: limit.labelPosition};
+    });
+}
+
+/**
+ * The bar entry nearest to a position on the x axis, among every set's entries; none when there is
+ * no bar at all.
+ */
+export function nearestBarX(barData: readonly BarDataSet[], position: number): number | undefined {
+  let best: number | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const set of barData) {
+    for (const entry of set.entries) {
+      const distance = Math.abs(entry.x - position);
+      if (distance < bestDistance) {
+        best = entry.x;
+        bestDistance = distance;
+      }
+    }
+  }
+  return best;
+}
+
+/** The x axis position under a pixel x of the plot. */
+export const positionAt = (pixelX: number, area: PlotArea, step: number): number => (step > 0 ? (pixelX - area.left) / step - 0.5 : 0);

@@ -1,0 +1,285 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import Svg, {Line} from 'react-native-svg';
+import {useTranslation} from 'react-i18next';
+import {isMainBrand} from '@/app/brand';
+import {FeatureFlags} from '@/app/config';
+import {theme} from '@/app/theme';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {BrandText} from '@/components/text/BrandText';
+import {formatTemperature} from '@/features/devices/statusFormatters';
+import {haptics} from '@/platform/haptics';
+import {useAppSelector} from '@/store';
+import {getConsumptionViewConfig} from '@/store/ui/selectors';
+import {GraphChart} from '../chart';
+import type {ChartSelectEvent, GraphChartHandle} from '../chart/types';
+import {EnergyCards, sumValidValues, type DisplayEnergyTypeName, type EnergyTotals, type InfoCardItem, type SelectedConsumptionValues} from '../consumption';
+import {useConsumptionData} from '../consumptionData';
+import {usePeriod} from '../periodState';
+import {
+  useAverageIndoorTemperature,
+  useAverageOutdoorTemperature,
+  useIndoorTemperatureFormattedForGraphStore,
+  useOutdoorTemperatureFormattedForGraph,
+} from '../temperatureSeries';
+import type {ConsumptionBucket, TemperaturePoint} from '../types';
+import {consumptionBarDataSet, deriveChartValues, limitLines, temperatureLineDataSets, temperatureLines, type ConsumerSeries, type DerivedChartValues} from './chartValues';
+import {SwipeStrip} from './SwipeStrip';
+
+const {colors, spacings} = theme;
+
+/** The one list that stands for every absent temperature series, so that an absent list never counts as a change. */
+export const NO_TEMPERATURE_POINTS: readonly TemperaturePoint[] = Object.freeze([]);
+
+export type EmfDetailGraphProps = {
+  data: readonly ConsumptionBucket[];
+  energyType: DisplayEnergyTypeName;
+  /** Called with true to go one period later, with false to go one period earlier. */
+  onSwipe: (forward: boolean) => void;
+  onSelectData: (consumption?: number, indoorTemperature?: number, outdoorTemperature?: number, startDate?: string) => void;
+  onDeselectData: () => void;
+};
+
+/** The derived chart values, computed once per change of the series they come from and reused on every other drawing. */
+export function useDerivedChartValues(
+  data: readonly ConsumptionBucket[],
+  energyType: DisplayEnergyTypeName,
+  indoorTemperature: readonly TemperaturePoint[],
+  outdoorTemperature: readonly TemperaturePoint[],
+  series: ConsumerSeries,
+): DerivedChartValues {
+  const {
+    electricalEnergyHeatingData,
+    electricalEnergyOperationData,
+    electricalEnergyHotWaterData,
+    electricalEnergyCooling,
+    primaryEnergyHeatingData,
+    primaryEnergyHotWaterData,
+  } = series;
+  return useMemo(
+    () =>
+      deriveChartValues({
+        data,
+        energyType,
+        indoorTemperature,
+        outdoorTemperature,
+        electricalEnergyHeatingData,
+        electricalEnergyOperationData,
+        electricalEnergyHotWaterData,
+        electricalEnergyCooling,
+        primaryEnergyHeatingData,
+        primaryEnergyHotWaterData,
+      }),
+    [
+      data,
+      energyType,
+      indoorTemperature,
+      outdoorTemperature,
+      electricalEnergyHeatingData,
+      electricalEnergyOperationData,
+      electricalEnergyHotWaterData,
+      electricalEnergyCooling,
+      primaryEnergyHeatingData,
+      primaryEnergyHotWaterData,
+    ],
+  );
+}
+
+const SWATCH_WIDTH = 81;
+const SWATCH_HEIGHT = 5;
+
+/** The legend sample of a temperature card: a solid bar for indoor, the dashed line of the outdoor curve. */
+export function TemperatureSwatch({dashed}: {dashed: boolean}) {
+  const half = SWATCH_HEIGHT / 2;
+  return (
+    <Svg width={SWATCH_WIDTH} height={SWATCH_HEIGHT} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Line
+        x1={half}
+        y1={half}
+        x2={SWATCH_WIDTH - half}
+        y2={half}
+        stroke={colors.graph.indoorOutdoorTempLine}
+        strokeWidth={SWATCH_HEIGHT}
+        strokeLinecap="round"
+        strokeDasharray={dashed ? [24, 8] : undefined}
+      />
+    </Svg>
+  );
+}
+
+const temperatureText = (value: number | null | undefined) => `${formatTemperature(value)}°`;
+
+type Selection = {x: number; values: SelectedConsumptionValues};
+
+/** The detail graph: a swipe strip, the bars with the temperature lines, and the cards of the period or of the tapped slot. */
+export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDeselectData}: EmfDetailGraphProps) {
+  const {t} = useTranslation();
+  const consumption = useConsumptionData();
+  const {period, isLatest, isEarliest, startCommited} = usePeriod();
+  const {graph} = useAppSelector(getConsumptionViewConfig);
+  const averageIndoor = useAverageIndoorTemperature();
+  const averageOutdoor = useAverageOutdoorTemperature();
+  const indoorTemperature = useIndoorTemperatureFormattedForGraphStore() ?? NO_TEMPERATURE_POINTS;
+  const outdoorTemperature = useOutdoorTemperatureFormattedForGraph() ?? NO_TEMPERATURE_POINTS;
+  const chartRef = useRef<GraphChartHandle | null>(null);
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+
+  const derived = useDerivedChartValues(data, energyType, indoorTemperature, outdoorTemperature, consumption);
+
+  const lines = temperatureLines(
+    derived,
+    {indoor: indoorTemperature, outdoor: outdoorTemperature},
+    {hasIndoorTemperatureGraph: FeatureFlags.hasIndoorTemperatureGraph, hasOutdoorTemperatureGraph: FeatureFlags.hasOutdoorTemperatureGraph},
+    graph,
+  );
+  const barData = useMemo(() => [consumptionBarDataSet(energyType, derived)], [energyType, derived]);
+  const {indoorShown, outdoorShown} = lines;
+  const lineData = useMemo(() => temperatureLineDataSets(derived, {indoorShown, outdoorShown}), [derived, indoorShown, outdoorShown]);
+  const isSelected = selection !== undefined;
+  const {highestConsumptionValue, lowestConsumptionValue} = derived;
+  const maxPrefix = t('energyInfo.graph.max');
+  const minPrefix = t('energyInfo.graph.min');
+  const axisLimitLines = useMemo(
+    () => (isSelected ? [] : limitLines(highestConsumptionValue, lowestConsumptionValue, {os: Platform.OS, isMainBrand: isMainBrand(), maxPrefix, minPrefix})),
+    [isSelected, highestConsumptionValue, lowestConsumptionValue, maxPrefix, minPrefix],
+  );
+
+  const onSelect = useCallback(
+    ({x}: ChartSelectEvent) => {
+      haptics.selection();
+      if (x === undefined) {
+        onDeselectData();
+        setSelection(undefined);
+        return;
+      }
+      const slot = derived.consumptionLineByX[x];
+      onSelectData(slot?.y, derived.indoorLineByX[x], derived.outdoorLineByX[x], slot?.marker);
+      const {coolingConsumptionValues, heatingConsumptionValues, hotwaterConsumptionValues, operationConsumptionValues} = derived.consumptionValues;
+      setSelection({
+        x,
+        values: {
+          coolingConsumptionValue: coolingConsumptionValues[x],
+          heatingConsumptionValue: heatingConsumptionValues[x],
+          hotwaterConsumptionValue: hotwaterConsumptionValues[x],
+          operationConsumptionValue: operationConsumptionValues[x],
+        },
+      });
+    },
+    [derived, onSelectData, onDeselectData],
+  );
+
+  const handleSwipe = useCallback(
+    (forward: boolean) => {
+      if (forward ? isLatest : isEarliest) {
+        return;
+      }
+      onSwipe(forward);
+      if (selection !== undefined) {
+        setSelection(undefined);
+        chartRef.current?.clearHighlights();
+        onDeselectData();
+      }
+    },
+    [isLatest, isEarliest, onSwipe, selection, onDeselectData],
+  );
+
+  // A new kind of period has other slots: the tapped one is gone.
+  const shownPeriod = useRef(period);
+  useEffect(() => {
+    if (shownPeriod.current !== period) {
+      shownPeriod.current = period;
+      setSelection(undefined);
+    }
+  }, [period]);
+  const shownStart = useRef(startCommited);
+  useEffect(() => {
+    if (shownStart.current !== startCommited) {
+      shownStart.current = startCommited;
+      setSelection(undefined);
+      onDeselectData();
+    }
+  }, [startCommited, onDeselectData]);
+
+  const energyTotals = useMemo(
+    (): EnergyTotals => ({
+      electricalEnergyHeatingTotal: sumValidValues(consumption.electricalEnergyHeatingData) ?? 0,
+      electricalEnergyOperationTotal: sumValidValues(consumption.electricalEnergyOperationData) ?? 0,
+      electricalEnergyHotWaterTotal: sumValidValues(consumption.electricalEnergyHotWaterData) ?? 0,
+      electricalEnergyCoolingTotal: sumValidValues(consumption.electricalEnergyCooling) ?? 0,
+      primaryEnergyHeatingTotal: sumValidValues(consumption.primaryEnergyHeatingData) ?? 0,
+      primaryEnergyHotWaterTotal: sumValidValues(consumption.primaryEnergyHotWaterData) ?? 0,
+    }),
+    [consumption],
+  );
+
+  const selectedX = selection?.x;
+  const indoorOutdoorValues = useMemo(() => {
+    const prefix = selectedX === undefined ? 'Ø ' : '';
+    const items: InfoCardItem[] = [];
+    if (lines.indoorAvailable) {
+      items.push({
+        label: `${prefix}${t('energyInfo.label.indoorTemp')}`,
+        icon: 'temperature',
+        iconColor: colors.graph.indoorOutdoorTempLine,
+        customIcon: <TemperatureSwatch dashed={false} />,
+        value: temperatureText(selectedX === undefined ? averageIndoor : derived.indoorLineByX[selectedX]),
+        valueTestID: 'IndoorTempTile',
+      });
+    }
+    if (lines.outdoorAvailable) {
+      items.push({
+        label: `${prefix}${t('energyInfo.label.outdoorTemp')}`,
+        icon: 'temperature',
+        iconColor: colors.graph.indoorOutdoorTempLine,
+        customIcon: <TemperatureSwatch dashed />,
+        value: temperatureText(selectedX === undefined ? averageOutdoor : derived.outdoorLineByX[selectedX]),
+        valueTestID: 'OutdoorTempTile',
+      });
+    }
+    return items;
+  }, [t, selectedX, lines.indoorAvailable, lines.outdoorAvailable, averageIndoor, averageOutdoor, derived]);
+
+  const showsTemperature = indoorShown || outdoorShown;
+  return (
+    <View>
+      <SwipeStrip onSwipe={handleSwipe} />
+      <SpacerVertical size="m" />
+      <View style={styles.chartBox}>
+        <View style={styles.legend}>
+          <BrandText style={styles.unit}>kWh</BrandText>
+          {showsTemperature ? <BrandText style={styles.unit}>°C</BrandText> : null}
+        </View>
+        <View style={styles.chart}>
+          <GraphChart
+            lineData={lineData}
+            barData={barData}
+            axisLimitLines={axisLimitLines}
+            onSelect={onSelect}
+            chartRef={chartRef}
+            period={period}
+            data={data}
+            minTemperature={derived.minTemperature}
+            maxTemperature={derived.maxTemperature}
+            indoorTemperature={indoorTemperature}
+            outdoorTemperature={outdoorTemperature}
+          />
+        </View>
+      </View>
+      <SpacerVertical size="xl" />
+      <EnergyCards
+        energyTotals={energyTotals}
+        selectedConsumptionValues={selection?.values}
+        indoorOutdoorValues={indoorOutdoorValues}
+        energyType={energyType}
+        isEnergyDetailScreen
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chartBox: {height: 250, backgroundColor: 'transparent'},
+  legend: {flexDirection: 'row', justifyContent: 'space-between', paddingBottom: spacings.xs},
+  unit: {fontSize: 10, color: colors.graph.label},
+  chart: {flex: 1},
+});

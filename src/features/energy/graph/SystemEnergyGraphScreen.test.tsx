@@ -1,0 +1,209 @@
+jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
+jest.mock('../chart', () => {
+  const probe = {props: undefined as unknown};
+  return {
+    probe,
+    // The chart has tests of its own; here it only hands the screen's taps on.
+    GraphChart: (props: {chartRef: {current: unknown}}) => {
+      probe.props = props;
+      props.chartRef.current = {clearHighlights: () => undefined};
+      return null;
+    },
+  };
+});
+
+import '@/app/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, screen, userEvent} from '@testing-library/react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient} from '@tanstack/react-query';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {SystemScreens} from '@/navigation/routes';
+import {EnergyGraphHeader} from '@/navigation/system/headers/EnergyGraphHeader';
+import {withHeader} from '@/navigation/system/headers/kitHeader';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {RouteProbe} from '@/test-utils/systemStack';
+import {renderSystemNavigator} from '@/test-utils/systemNavigator';
+import type {GraphChartProps} from '../chart/types';
+import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
+import {currentSystemReply, currentSystemUrl, emfDevice, storeWithHome} from '../testing/energyFixtures';
+import type {EmfDevice} from '../types';
+import {SystemEnergyGraphScreen, routeEnergyType} from './SystemEnergyGraphScreen';
+
+const cloud = signedInCloud();
+const probe = jest.requireMock<{probe: {props: GraphChartProps}}>('../chart').probe;
+const zoneBefore = getDefaultTimeZone();
+const Stack = createNativeStackNavigator();
+let queryClient: QueryClient | undefined;
+
+// Wednesday 10 June 2026 in Berlin.
+const JUNE = Date.UTC(2026, 5, 10, 8);
+const typeOf = (type: DisplayEnergyType['type']) => displayEnergyTypes.find(entry => entry.type === type) as DisplayEnergyType;
+
+const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+const press = async (element: Parameters<ReturnType<typeof user>['press']>[0]) => {
+  await user().press(element);
+  await advance();
+};
+
+type Buckets = Record<string, (number | null)[]>;
+
+/** Answers each series read with the values given for its mode and type (in kWh) from the period's first slot on. */
+function serveBuckets(byPair: Buckets) {
+  cloud.api.onGet(/\/buckets\?/).reply(config => {
+    const url = new URL(config.url ?? '');
+    const values = byPair[`${url.searchParams.get('operationMode')} ${url.searchParams.get('energyType')}`] ?? [];
+    const start = Date.parse(url.searchParams.get('startDate') ?? '');
+    const step = url.searchParams.get('resolution') === 'HOUR' ? 3_600_000 : 86_400_000;
+    return [
+      200,
+      {
+        resolution: url.searchParams.get('resolution'),
+        data: values.map((value, index) => ({
+          startDate: new Date(start + index * step).toISOString(),
+          endDate: new Date(start + (index + 1) * step - 1).toISOString(),
+          value: value === null ? null : value * 1000,
+        })),
+      },
+    ];
+  });
+}
+
+const HEAT_PUMP = emfDevice('hp', [
+  ['HEATING', 'CONSUMED_ELECTRICAL_ENERGY'],
+  ['DOMESTIC_HOT_WATER', 'CONSUMED_ELECTRICAL_ENERGY'],
+  ['HEATING', 'HEAT_GENERATED'],
+  ['HEATING', 'EARNED_ENVIRONMENT_ENERGY'],
+  ['COOLING', 'HEAT_GENERATED'],
+]);
+
+const DEFAULT_BUCKETS: Buckets = {
+  'HEATING CONSUMED_ELECTRICAL_ENERGY': [1, 2, 0, 4],
+  'DOMESTIC_HOT_WATER CONSUMED_ELECTRICAL_ENERGY': [0.5, 0.5, 0, 1],
+  'HEATING HEAT_GENERATED': [3, 6, 0, 12],
+  'HEATING EARNED_ENVIRONMENT_ENERGY': [2, 4, 0, 8],
+  // Cooling was read but stayed at 0 all week: it has data, so it is offered.
+  'COOLING HEAT_GENERATED': [0, 0, 0, 0],
+};
+
+type Setup = {now?: number; buckets?: Buckets; flags?: Record<string, boolean>; initialRoute?: string; device?: EmfDevice};
+
+async function openGraph(energyType: DisplayEnergyType, {now = JUNE, buckets = DEFAULT_BUCKETS, flags = {}, initialRoute = SystemScreens.SystemEnergyGraphScreen, device = HEAT_PUMP}: Setup = {}) {
+  jest.useFakeTimers({now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  setActiveValues({config_api_base_url: TEST_API_BASE, feature_outdoor_temperature_graph: false, feature_indoor_temperature_graph: false, ...flags});
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: device}));
+  cloud.api.onGet(/ship/).reply(200, []);
+  serveBuckets(buckets);
+  const GraphStack = () => (
+    <GestureHandlerRootView>
+      <Stack.Navigator initialRouteName={initialRoute}>
+        <Stack.Screen name="start" component={RouteProbe} options={{headerShown: false}} />
+        <Stack.Screen
+          name={SystemScreens.SystemEnergyGraphScreen}
+          component={SystemEnergyGraphScreen}
+          initialParams={{energyType}}
+          options={withHeader(EnergyGraphHeader)}
+        />
+        <Stack.Screen name={SystemScreens.SystemEnvironmentalYieldInfoScreen} component={RouteProbe} options={{headerShown: false}} />
+      </Stack.Navigator>
+    </GestureHandlerRootView>
+  );
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  const view = await renderSystemNavigator(rtl, GraphStack, {store: storeWithHome('sys-1'), queryClient});
+  await advance(200);
+  return view;
+}
+
+const header = () => screen.getByLabelText(/^Selected period: /).props.accessibilityLabel as string;
+const switcher = () => screen.getByLabelText(/^(Electrical energy|Heat generated|Environmental yield|Cooling generated|Hot water generated) (Collapsed|Expanded)$/);
+
+beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
+afterEach(() => {
+  queryClient?.clear();
+  setDefaultTimeZone(zoneBefore);
+});
+
+describe('the energy graph screen', () => {
+  it('heads the graph with the committed week and its sum, a zero sum as 0.0 kWh', async () => {
+    await openGraph(typeOf('coolingData'));
+    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 0.0 kWh');
+    expect(screen.getByText('0.0')).toBeTruthy();
+    expect(screen.getAllByText('kWh').length).toBeGreaterThan(0);
+    expect(screen.getByText('Filters')).toBeTruthy();
+  });
+
+  it.each([
+    ['across a new year, with the year on both ends', Date.UTC(2026, 0, 2, 9), 'Selected period: 29 Dec 2025 - 04 Jan 2026 9.0 kWh'],
+    ['within a year, with the year on the end only', JUNE, 'Selected period: 08 Jun - 14 Jun 2026 9.0 kWh'],
+  ])('names a week %s', async (_case, now, expected) => {
+    await openGraph(typeOf('electricalEnergyData'), {now});
+    expect(header()).toBe(expected);
+  });
+
+  it('shows a tapped slot and its value, and the month with its sum after a change to the month', async () => {
+    await openGraph(typeOf('heatingData'));
+    await act(() => probe.props.onSelect({x: 1}));
+    expect(header()).toBe('Selected period: Tue, 09 Jun 2026 6.0 kWh');
+    // A slot of 0 has no consumption entry: the header keeps the period.
+    await act(() => probe.props.onSelect({x: 2}));
+    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 21.0 kWh');
+    await act(() => probe.props.onSelect({x: 3}));
+    await press(screen.getByText('MONTH'));
+    await advance(200);
+    expect(header()).toBe('Selected period: June 2026 21.0 kWh');
+  });
+
+  it('offers only the types with data, and a choice closes the switcher and keeps the period', async () => {
+    await openGraph(typeOf('electricalEnergyData'));
+    await press(screen.getByText('MONTH'));
+    await advance(200);
+    await press(switcher());
+    const offered = screen.getAllByRole('button').map(node => node.props.accessibilityLabel as unknown);
+    expect(offered.filter(label => ['Electrical energy', 'Environmental yield', 'Heat generated', 'Cooling generated', 'Hot water generated', 'Gas'].includes(label as string))).toEqual([
+      'Electrical energy',
+      'Environmental yield',
+      'Heat generated',
+      'Cooling generated',
+    ]);
+    await press(screen.getByLabelText('Heat generated'));
+    await advance(200);
+    expect(screen.getByLabelText('Heat generated Collapsed')).toBeTruthy();
+    expect(screen.queryByLabelText('Electrical energy')).toBeNull();
+    expect(header()).toBe('Selected period: June 2026 21.0 kWh');
+  });
+
+  it('has the info button for environmental yield only, and loses it on a switch to heat', async () => {
+    await openGraph(typeOf('environmentalYieldData'));
+    expect(screen.getByLabelText('Info')).toBeTruthy();
+    await press(switcher());
+    await press(screen.getByLabelText('Heat generated'));
+    await advance(200);
+    expect(screen.queryByLabelText('Info')).toBeNull();
+  });
+
+  it('leaves itself when no energy type has any data', async () => {
+    // The one series read answers without a single slot: the period is all gaps.
+    const {ref} = await openGraph(typeOf('heatingData'), {buckets: {}, initialRoute: 'start', device: emfDevice('hp', [['HEATING', 'HEAT_GENERATED']])});
+    await act(() => ref.navigate(SystemScreens.SystemEnergyGraphScreen, {energyType: typeOf('heatingData')}));
+    await advance(200);
+    expect(ref.getCurrentRoute()?.name).toBe('start');
+  });
+
+  it('shows the error card in the data area when the outdoor read fails, keeping the switcher and the period', async () => {
+    cloud.api.onGet(/\/daq\//).reply(500);
+    await openGraph(typeOf('heatingData'), {flags: {feature_outdoor_temperature_graph: true}});
+    expect(screen.queryByLabelText(/^Selected period: /)).toBeNull();
+    expect(screen.getByText(/try again/i)).toBeTruthy();
+    expect(switcher()).toBeTruthy();
+    expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
+  });
+
+  it('takes a route type it does not know for the first type', () => {
+    expect(routeEnergyType({energyType: {type: 'nonsense'} as unknown as DisplayEnergyType}).type).toBe('electricalEnergyData');
+    expect(routeEnergyType(undefined).type).toBe('electricalEnergyData');
+    expect(routeEnergyType({energyType: typeOf('pvEnergyData')}).type).toBe('pvEnergyData');
+  });
+});

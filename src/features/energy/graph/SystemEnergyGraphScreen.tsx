@@ -1,0 +1,125 @@
+import {Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useIsFetching} from '@tanstack/react-query';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/app/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useAppSelector} from '@/store';
+import {getSelectedHomeSystemId} from '@/store/homes';
+import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
+import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
+import {useConsumptionData} from '../consumptionData';
+import {usePeriod} from '../periodState';
+import {CenteredLoadingSpinner} from '../tab/EnergyTabPieces';
+import {FilterButton} from '../tab/FilterButton';
+import {useOutdoorTemperatureFormattedForGraph} from '../temperatureSeries';
+import type {ConsumptionBucket} from '../types';
+import {ConsumptionData} from './ConsumptionData';
+import {ConsumptionTypeDropDown, ConsumptionTypeDropDownPlaceholder, type EnergyGraphRouteParams} from './ConsumptionTypeDropDown';
+import {EmfDetailGraph} from './EmfDetailGraph';
+import {dateString, selectedSlotHeader, sumReducerFn, type GraphSelection} from './headerValues';
+
+const {colors, spacings} = theme;
+
+const NO_SLOTS: readonly ConsumptionBucket[] = Object.freeze([]);
+// The table is never empty.
+const [FIRST_TYPE] = displayEnergyTypes as readonly [DisplayEnergyType, ...DisplayEnergyType[]];
+
+/**
+ * The route's type as one of the listed energy types. A parameter that names none of them (an old
+ * stored navigation state, a hand-made link) shows the first type rather than failing the screen.
+ */
+export function routeEnergyType(params: EnergyGraphRouteParams | undefined): DisplayEnergyType {
+  const type = params?.energyType?.type;
+  return displayEnergyTypes.find(entry => entry.type === type) ?? FIRST_TYPE;
+}
+
+/** The graph of one energy type of the selected system for the chosen period. */
+export function SystemEnergyGraphScreen() {
+  const route = useRoute<RouteProp<Record<string, EnergyGraphRouteParams | undefined>>>();
+  const energyType = routeEnergyType(route.params);
+  const {bottom} = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottom}]}
+      {...addTestIdOrAccessibilityLabel('SystemEnergyGraphScreen')}>
+      <ErrorBoundary>
+        <Suspense fallback={<CenteredLoadingSpinner />}>
+          <View style={styles.body}>
+            <Suspense fallback={<ConsumptionTypeDropDownPlaceholder energyType={energyType} />}>
+              <ConsumptionTypeDropDown key={energyType.type} />
+            </Suspense>
+            <OverviewRangeSelector />
+            <ErrorBoundary>
+              <WhileDataLoads>
+                <GraphDataArea energyType={energyType} />
+              </WhileDataLoads>
+            </ErrorBoundary>
+          </View>
+        </Suspense>
+      </ErrorBoundary>
+    </ScrollView>
+  );
+}
+
+/**
+ * The spinner while the period's consumption or outdoor temperatures are read, the data area once
+ * they are there. The area is drawn anew only when the reads have ended, by an ordinary update:
+ * left to the loading boundary's retry, its drawing could be put off for good by the spinner's own
+ * frames, which keep updating the page while it turns.
+ */
+function WhileDataLoads({children}: {children: ReactNode}) {
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const readingConsumption = useIsFetching({queryKey: ['emfConsumptionData', systemId]});
+  const readingOutdoor = useIsFetching({queryKey: ['DaqSystem', systemId]});
+  if (readingConsumption + readingOutdoor > 0) {
+    return <CenteredLoadingSpinner />;
+  }
+  return <Suspense fallback={<CenteredLoadingSpinner />}>{children}</Suspense>;
+}
+
+const noHeader = () => null;
+
+/** The filter button, the header row and the graph, once the consumption and the outdoor temperatures are there. */
+function GraphDataArea({energyType}: {energyType: DisplayEnergyType}) {
+  const {i18n} = useTranslation();
+  const consumption = useConsumptionData();
+  // The area waits for the outdoor temperatures too; a failed read shows the area's error card.
+  useOutdoorTemperatureFormattedForGraph();
+  const {period, onSwipe} = usePeriod();
+  const [selection, setSelection] = useState<GraphSelection | undefined>(undefined);
+
+  const shownPeriod = useRef(period);
+  useEffect(() => {
+    if (shownPeriod.current !== period) {
+      shownPeriod.current = period;
+      setSelection(undefined);
+    }
+  }, [period]);
+
+  const series = consumption[energyType.type] ?? NO_SLOTS;
+  const sum = useMemo(() => sumReducerFn(series), [series]);
+  const onSelectData = useCallback((value?: number, _indoor?: number, _outdoor?: number, startDate?: string) => setSelection({consumption: value, startDate}), []);
+  const onDeselectData = useCallback(() => setSelection(undefined), []);
+
+  const slot = selectedSlotHeader(selection, start => dateString(start, period, i18n.language));
+  return (
+    <View style={styles.body}>
+      <FilterButton isEnergyDetailsScreen energyType={energyType.type} />
+      <ErrorBoundary fallback={noHeader}>
+        <ConsumptionData sum={sum} consumption={slot?.consumption} selectedConsumptionLabel={slot?.label} />
+      </ErrorBoundary>
+      <EmfDetailGraph data={series} energyType={energyType.type} onSwipe={onSwipe} onSelectData={onSelectData} onDeselectData={onDeselectData} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background.main},
+  content: {paddingHorizontal: spacings.s, paddingTop: spacings.s, flexGrow: 1},
+  body: {gap: spacings.m},
+});
