@@ -37,6 +37,23 @@ const CANDIDATES: readonly Candidate[] = [
   {category: 'operation', total: 'electricalEnergyOperationTotal', selected: 'operationConsumptionValue', isGas: false, isActive: modes => modes.isOperationActive},
 ];
 
+const INDOOR_TILE = 'IndoorTempTile';
+const OUTDOOR_TILE = 'OutdoorTempTile';
+
+/**
+ * Which temperature card is which: the graph leaves out the indoor card when it has no indoor line,
+ * so a lone card may be the outdoor one. Cards of the graph say so by their value id; others count
+ * indoor first.
+ */
+function temperatureCards(items: readonly InfoCardItem[]): {indoor?: InfoCardItem; outdoor?: InfoCardItem} {
+  const byId = (id: string) => items.find(item => item.valueTestID === id);
+  if (byId(INDOOR_TILE) || byId(OUTDOOR_TILE)) {
+    return {indoor: byId(INDOOR_TILE), outdoor: byId(OUTDOOR_TILE)};
+  }
+  const [indoor, outdoor] = items;
+  return {indoor, outdoor};
+}
+
 /** The consumption cards of the active functions, with the graph's temperature cards after them. */
 export function EnergyCards({energyTotals, selectedConsumptionValues, indoorOutdoorValues, energyType, isEnergyDetailScreen = false}: EnergyCardsProps) {
   const {t} = useTranslation();
@@ -63,7 +80,7 @@ export function EnergyCards({energyTotals, selectedConsumptionValues, indoorOutd
       valueTestID: candidate.total,
     });
   }
-  const [indoor, outdoor] = indoorOutdoorValues ?? [];
+  const {indoor, outdoor} = temperatureCards(indoorOutdoorValues ?? []);
   if (indoor && !graph.hideIndoorTemperature) {
     cards.push(indoor);
   }

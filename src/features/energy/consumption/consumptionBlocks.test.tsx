@@ -246,6 +246,20 @@ describe('the energy cards of the graph screen', () => {
     });
     expect(spoken()).toEqual(['Heating, 1.0 kWh', 'average  Outdoor temp., 1.0 °']);
   });
+
+  it('keeps a lone outdoor card of the graph under the outdoor setting', async () => {
+    const outdoorOnly = [card('Ø Outdoor temp.', {unit: '°', valueTestID: 'OutdoorTempTile'})];
+    await mount(<EnergyCards energyTotals={{electricalEnergyHeatingTotal: 1}} indoorOutdoorValues={outdoorOnly} isEnergyDetailScreen energyType="electricalEnergyData" />, {devices: [heatPump], buckets: {}});
+    const spoken = () => screen.queryAllByRole('text').map(element => element.props.accessibilityLabel as string | undefined).filter(label => label !== undefined && label.includes('temp.'));
+    await act(async () => {
+      store.dispatch(changeConsumptionConfig({graph: {hideIndoorTemperature: true, hideOutdoorTemperature: false}}));
+    });
+    expect(spoken()).toEqual(['average  Outdoor temp., 1.0 °']);
+    await act(async () => {
+      store.dispatch(changeConsumptionConfig({graph: {hideIndoorTemperature: false, hideOutdoorTemperature: true}}));
+    });
+    expect(spoken()).toEqual([]);
+  });
 });
 
 describe('the energy types', () => {
