@@ -223,9 +223,13 @@ test('the demo: every period of the graph with both temperature lines', async ({
   await page.getByTestId('EmfDisclaimerCheckbox').click();
   await page.getByTestId('EmfDisclaimerOk').click();
   await page.getByTestId('energy_screen_list_item_electricalEnergyData').click();
+  // The period selector names the new period a moment after the press: wait for the change.
+  let previous = (await periodLabel(page).innerText()).trim();
   for (const period of ['Day', 'Week', 'Month', 'Year']) {
     await onGraph(page).getByTestId(`SegmentedControlButton_${period}`).click();
+    await expect(periodLabel(page)).not.toHaveText(previous);
     const shown = (await periodLabel(page).innerText()).trim();
+    previous = shown;
     // The demo's twins answer after a random wait each, several reads in turn.
     await expect(headerLabel(page)).toHaveText(shown, {timeout: 30_000});
     await expect(headerLabel(page)).toBeVisible();

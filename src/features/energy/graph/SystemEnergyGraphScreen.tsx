@@ -1,15 +1,13 @@
-import {Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {useIsFetching} from '@tanstack/react-query';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/app/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useAppSelector} from '@/store';
-import {getSelectedHomeSystemId} from '@/store/homes';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
+import {WhileReading} from '../components/WhileReading';
 import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
 import {useConsumptionData} from '../consumptionData';
 import {usePeriod} from '../periodState';
@@ -55,9 +53,9 @@ export function SystemEnergyGraphScreen() {
             </Suspense>
             <OverviewRangeSelector />
             <ErrorBoundary>
-              <WhileDataLoads>
+              <WhileReading kinds={GRAPH_READS}>
                 <GraphDataArea energyType={energyType} />
-              </WhileDataLoads>
+              </WhileReading>
             </ErrorBoundary>
           </View>
         </Suspense>
@@ -66,21 +64,7 @@ export function SystemEnergyGraphScreen() {
   );
 }
 
-/**
- * The spinner while the period's consumption or outdoor temperatures are read, the data area once
- * they are there. The area is drawn anew only when the reads have ended, by an ordinary update:
- * left to the loading boundary's retry, its drawing could be put off for good by the spinner's own
- * frames, which keep updating the page while it turns.
- */
-function WhileDataLoads({children}: {children: ReactNode}) {
-  const systemId = useAppSelector(getSelectedHomeSystemId);
-  const readingConsumption = useIsFetching({queryKey: ['emfConsumptionData', systemId]});
-  const readingOutdoor = useIsFetching({queryKey: ['DaqSystem', systemId]});
-  if (readingConsumption + readingOutdoor > 0) {
-    return <CenteredLoadingSpinner />;
-  }
-  return <Suspense fallback={<CenteredLoadingSpinner />}>{children}</Suspense>;
-}
+const GRAPH_READS = ['emfConsumptionData', 'DaqSystem'] as const;
 
 const noHeader = () => null;
 

@@ -18,6 +18,7 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {useAppSelector} from '@/store';
 import {getSelectedHome, getSelectedHomeSystemId} from '@/store/homes';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
+import {WhileReading} from '../components/WhileReading';
 import {currentEmfSystemKey} from '../currentEmfSystem';
 import {getEmfDisclaimerAccepted} from '../emfSelectors';
 import {Consumption} from './Consumption';
@@ -36,6 +37,8 @@ import {useShouldShowMigrationInProgressHint} from './migrationHint';
 
 const {RefreshableScrollView} = pullToRefresh;
 const {colors, spacings} = theme;
+
+const CONSUMPTION_READS = ['emfConsumptionData'] as const;
 
 const TAB_BAR_CLEARANCE = Platform.select({ios: 80, default: 70});
 const BANNER_ROOM = 56;
@@ -118,9 +121,7 @@ function EnergyScroll({children}: {children: ReactNode}) {
 }
 
 function EnergyContent() {
-  const systemId = useAppSelector(getSelectedHomeSystemId);
   const showHint = useShouldShowMigrationInProgressHint();
-  const fetchingConsumption = useIsFetching({queryKey: ['emfConsumptionData', systemId]});
   return (
     <View style={styles.body}>
       {showHint ? (
@@ -132,13 +133,9 @@ function EnergyContent() {
       <OverviewRangeSelector />
       <FilterButton />
       <ErrorBoundary>
-        {fetchingConsumption > 0 ? (
-          <CenteredLoadingSpinner />
-        ) : (
-          <Suspense fallback={<CenteredLoadingSpinner />}>
-            <Consumption />
-          </Suspense>
-        )}
+        <WhileReading kinds={CONSUMPTION_READS}>
+          <Consumption />
+        </WhileReading>
       </ErrorBoundary>
       <ConsumptionExportButtonWrapped />
     </View>

@@ -1,0 +1,51 @@
+import {Suspense, useCallback, useEffect, useState, type ReactNode} from 'react';
+import {useIsFetching} from '@tanstack/react-query';
+import {useAppSelector} from '@/store';
+import {getSelectedHomeSystemId} from '@/store/homes';
+import {CenteredLoadingSpinner} from '../tab/EnergyTabPieces';
+
+/** The first word of the query keys whose reads an energy area waits for, such as "emfConsumptionData". */
+export type ReadKind = 'emfConsumptionData' | 'DaqSystem';
+
+/** How many reads of the kinds run for the selected system. */
+function useRunningReads(kinds: readonly ReadKind[]): number {
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  return useIsFetching({predicate: query => query.queryKey[1] === systemId && kinds.includes(query.queryKey[0] as ReadKind)});
+}
+
+/**
+ * The spinner while the period's reads of the kinds run, the content once they have ended. The
+ * content is drawn anew by an ordinary update when no read runs any more: left to the loading
+ * boundary's own retry, its drawing could be put off for good by the spinner's frames, which keep
+ * updating the page while it turns.
+ */
+export function WhileReading({kinds, children}: {kinds: readonly ReadKind[]; children: ReactNode}) {
+  const running = useRunningReads(kinds);
+  const [, setAttempt] = useState(0);
+  const drawAgain = useCallback(() => setAttempt(count => count + 1), []);
+  if (running > 0) {
+    return <CenteredLoadingSpinner />;
+  }
+  return <Suspense fallback={<RedrawWhenRead kinds={kinds} onRead={drawAgain} />}>{children}</Suspense>;
+}
+
+// A read of another kind could hold the content back: try again, less and less often.
+const REDRAW_DELAY_MS = 50;
+const REDRAW_DELAY_LIMIT_MS = 2_000;
+
+/** The spinner of waiting content, which asks for the content to be drawn again once no read runs. */
+function RedrawWhenRead({kinds, onRead}: {kinds: readonly ReadKind[]; onRead: () => void}) {
+  const running = useRunningReads(kinds);
+  const [tries, setTries] = useState(0);
+  useEffect(() => {
+    if (running > 0) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      setTries(count => count + 1);
+      onRead();
+    }, Math.min(REDRAW_DELAY_MS * 2 ** tries, REDRAW_DELAY_LIMIT_MS));
+    return () => clearTimeout(timer);
+  }, [running, tries, onRead]);
+  return <CenteredLoadingSpinner />;
+}
