@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import Svg, {Line} from 'react-native-svg';
 import {useTranslation} from 'react-i18next';
@@ -25,6 +25,7 @@ import {
 import type {ConsumptionBucket, TemperaturePoint} from '../types';
 import {consumptionBarDataSet, deriveChartValues, limitLines, temperatureLineDataSets, temperatureLines, type ConsumerSeries, type DerivedChartValues} from './chartValues';
 import {SwipeStrip} from './SwipeStrip';
+import {useOnChange} from './useOnChange';
 
 const {colors, spacings} = theme;
 
@@ -184,21 +185,11 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
   );
 
   // A new kind of period has other slots: the tapped one is gone.
-  const shownPeriod = useRef(period);
-  useEffect(() => {
-    if (shownPeriod.current !== period) {
-      shownPeriod.current = period;
-      setSelection(undefined);
-    }
-  }, [period]);
-  const shownStart = useRef(startCommited);
-  useEffect(() => {
-    if (shownStart.current !== startCommited) {
-      shownStart.current = startCommited;
-      setSelection(undefined);
-      onDeselectData();
-    }
-  }, [startCommited, onDeselectData]);
+  useOnChange(period, () => setSelection(undefined));
+  useOnChange(startCommited, () => {
+    setSelection(undefined);
+    onDeselectData();
+  });
 
   const energyTotals = useMemo(
     (): EnergyTotals => ({

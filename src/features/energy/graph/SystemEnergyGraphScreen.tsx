@@ -1,4 +1,4 @@
-import {Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Suspense, useCallback, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import type {ConsumptionBucket} from '../types';
 import {ConsumptionData} from './ConsumptionData';
 import {ConsumptionTypeDropDown, ConsumptionTypeDropDownPlaceholder, type EnergyGraphRouteParams} from './ConsumptionTypeDropDown';
 import {EmfDetailGraph} from './EmfDetailGraph';
+import {useOnChange} from './useOnChange';
 import {dateString, selectedSlotHeader, sumReducerFn, type GraphSelection} from './headerValues';
 
 const {colors, spacings} = theme;
@@ -77,13 +78,7 @@ function GraphDataArea({energyType}: {energyType: DisplayEnergyType}) {
   const {period, onSwipe} = usePeriod();
   const [selection, setSelection] = useState<GraphSelection | undefined>(undefined);
 
-  const shownPeriod = useRef(period);
-  useEffect(() => {
-    if (shownPeriod.current !== period) {
-      shownPeriod.current = period;
-      setSelection(undefined);
-    }
-  }, [period]);
+  useOnChange(period, () => setSelection(undefined));
 
   const series = consumption[energyType.type] ?? NO_SLOTS;
   const sum = useMemo(() => sumReducerFn(series), [series]);
