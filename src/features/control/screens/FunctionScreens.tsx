@@ -2,23 +2,12 @@ import {useTranslation} from 'react-i18next';
 import {Section} from '@/components/list/Section';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard/options/ZoneBottomContainer';
 import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow} from '@/features/detail-dashboard/options/optionRows';
-import {useZoneInputs} from '@/features/detail-dashboard/options/useZoneInputs';
+import {useHotWaterInputs, useVentilationInputs, useZoneInputs} from '@/features/detail-dashboard/options/useZoneInputs';
 import {OptionRowList} from '@/features/detail-dashboard/options/OptionRowList';
 import {useHemStatus} from '@/features/energy/hemStatus';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';
-import {
-  getCirculationPumpTimePrograms,
-  getDhwOperationMode,
-  getDhwTemperatureSetpoint,
-  getDhwTimePrograms,
-  getSystemControlIdentifier,
-  getVentilationDayFanStage,
-  getVentilationNightFanStage,
-  getVentilationOperationMode,
-  getVentilationTimePrograms,
-  getZoneName,
-} from '@/store/systems/selectors';
+import {getZoneName} from '@/store/systems/selectors';
 import {RichHeading, ScreenScroll, ZoneHeading} from './ScreenParts';
 
 // The function screens fill a page of their own: no heating-curve link, and the zone's fields decide alone.
@@ -60,13 +49,7 @@ export function CoolingScreen() {
 
 /** The first hot-water unit's settings. */
 export function HotWaterScreen() {
-  const rows = hotWaterRows({
-    controlIdentifier: useAppSelector(getSystemControlIdentifier),
-    timeProgram: useAppSelector(getDhwTimePrograms),
-    circulationPumpTimeProgram: useAppSelector(getCirculationPumpTimePrograms),
-    mode: useAppSelector(getDhwOperationMode),
-    setpoint: useAppSelector(getDhwTemperatureSetpoint),
-  });
+  const rows = hotWaterRows(useHotWaterInputs());
   return (
     <ScreenScroll testID="HotWater_Mainscreen">
       <RichHeading i18nKey="settings.hotWater.infoHeader" highlighted="Domestic hot water" rest=" settings" introKey="settings.hotWater.infoDescription" />
@@ -77,14 +60,7 @@ export function HotWaterScreen() {
 
 /** The first ventilation unit's settings. */
 export function VentilationScreen() {
-  const rows = ventilationRows({
-    controlIdentifier: useAppSelector(getSystemControlIdentifier),
-    timeProgram: useAppSelector(getVentilationTimePrograms),
-    mode: useAppSelector(getVentilationOperationMode),
-    dayFanStage: useAppSelector(getVentilationDayFanStage),
-    nightFanStage: useAppSelector(getVentilationNightFanStage),
-    isMaestro: false,
-  });
+  const rows = ventilationRows(useVentilationInputs(false));
   return (
     <ScreenScroll testID="Ventilation_Mainscreen">
       <RichHeading i18nKey="settings.ventilation.infoHeader" highlighted="Ventilation" rest=" settings" introKey="settings.ventilation.infoDescription" />

@@ -1,9 +1,13 @@
 import {useAppSelector} from '@/store';
 import {
   getCalculatedEnergyManagerState,
+  getCirculationPumpTimePrograms,
   getCoolingOperationMode,
   getCoolingTimePrograms,
   getDayTemperatureHeating,
+  getDhwOperationMode,
+  getDhwTemperatureSetpoint,
+  getDhwTimePrograms,
   getEmmCommissioningState,
   getHeatingOperationMode,
   getHeatingTimePrograms,
@@ -12,8 +16,12 @@ import {
   getSetBackTemperature,
   getSetpointCooling,
   getSystemControlIdentifier,
+  getVentilationDayFanStage,
+  getVentilationNightFanStage,
+  getVentilationOperationMode,
+  getVentilationTimePrograms,
 } from '@/store/systems/selectors';
-import type {ZoneInputs} from './optionRows';
+import type {HotWaterInputs, VentilationInputs, ZoneInputs} from './optionRows';
 
 /** What the selected zone's heating and cooling lists read from the store, wherever they are drawn. */
 export function useZoneInputs(isHemActive: boolean): ZoneInputs {
@@ -31,5 +39,28 @@ export function useZoneInputs(isHemActive: boolean): ZoneInputs {
     energyManagerState: useAppSelector(getCalculatedEnergyManagerState),
     emmCommissioningState: useAppSelector(getEmmCommissioningState),
     isHemActive,
+  };
+}
+
+/** What the first hot-water unit's list reads from the store, wherever it is drawn; the boost setpoint only where the list offers it. */
+export function useHotWaterInputs(): Omit<HotWaterInputs, 'boostSetpoint'> {
+  return {
+    controlIdentifier: useAppSelector(getSystemControlIdentifier),
+    timeProgram: useAppSelector(getDhwTimePrograms),
+    circulationPumpTimeProgram: useAppSelector(getCirculationPumpTimePrograms),
+    mode: useAppSelector(getDhwOperationMode),
+    setpoint: useAppSelector(getDhwTemperatureSetpoint),
+  };
+}
+
+/** What the first ventilation unit's list reads from the store, wherever it is drawn. */
+export function useVentilationInputs(isMaestro: boolean): VentilationInputs {
+  return {
+    controlIdentifier: useAppSelector(getSystemControlIdentifier),
+    timeProgram: useAppSelector(getVentilationTimePrograms),
+    mode: useAppSelector(getVentilationOperationMode),
+    dayFanStage: useAppSelector(getVentilationDayFanStage),
+    nightFanStage: useAppSelector(getVentilationNightFanStage),
+    isMaestro,
   };
 }

@@ -27,6 +27,7 @@ import {
   type LineShape,
   type PlotArea,
 } from './chartGeometry';
+import {useOnChange} from '../useOnChange';
 import type {GraphChartProps} from './types';
 
 /** How long a new period's bars take to grow from the axis. */
@@ -182,14 +183,7 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
   useImperativeHandle(chartRef, () => ({clearHighlights: () => setHighlighted(undefined)}), []);
 
   // A set that comes or goes changes what the highlighted x stands for.
-  const setCounts = `${barData.length}:${lineData.length}`;
-  const shownCounts = useRef(setCounts);
-  useEffect(() => {
-    if (shownCounts.current !== setCounts) {
-      shownCounts.current = setCounts;
-      setHighlighted(undefined);
-    }
-  }, [setCounts]);
+  useOnChange(`${barData.length}:${lineData.length}`, () => setHighlighted(undefined));
 
   // Starts once the chart has its size, so that the growth is seen and not spent on an empty box.
   const hasSize = size !== null;

@@ -25,7 +25,7 @@ import {
 import type {ConsumptionBucket, TemperaturePoint} from '../types';
 import {consumptionBarDataSet, deriveChartValues, limitLines, temperatureLineDataSets, temperatureLines, type ConsumerSeries, type DerivedChartValues} from './chartValues';
 import {SwipeStrip} from './SwipeStrip';
-import {useOnChange} from './useOnChange';
+import {useOnChange} from '../useOnChange';
 
 const {colors, spacings} = theme;
 

@@ -18,7 +18,7 @@ import type {ConsumptionBucket} from '../types';
 import {ConsumptionData} from './ConsumptionData';
 import {ConsumptionTypeDropDown, ConsumptionTypeDropDownPlaceholder, type EnergyGraphRouteParams} from './ConsumptionTypeDropDown';
 import {EmfDetailGraph} from './EmfDetailGraph';
-import {useOnChange} from './useOnChange';
+import {useOnChange} from '../useOnChange';
 import {dateString, selectedSlotHeader, sumReducerFn, type GraphSelection} from './headerValues';
 
 const {colors, spacings} = theme;
