@@ -28,7 +28,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^react-native-safe-area-context$': '<rootDir>/node_modules/react-native-safe-area-context/jest/mock',
+    '^react-native-safe-area-context$': '<rootDir>/src/test-utils/safeAreaContextMock.tsx',
   },
   globalSetup: '<rootDir>/src/test-utils/identityProvider/globalSetup.mjs',
   globalTeardown: '<rootDir>/src/test-utils/identityProvider/globalTeardown.mjs',

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {OpenAPI} from '@/api/control';
 import {moveToBackground, moveToForeground} from '@/platform/appState/testing';

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import '@/app/i18n';
 import {StrictMode, useEffect} from 'react';
 import * as rtl from '@testing-library/react-native';

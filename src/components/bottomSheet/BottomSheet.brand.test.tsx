@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import type {TestInstance} from 'test-renderer';
 import {StyleSheet} from 'react-native';
 import type {LaunchArgumentRecord} from '@/platform/launchArguments';

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {processColor, Text} from 'react-native';
 import {inApp, type AppStart} from '@/test-utils/inApp';
 import type {PageContainer as PageContainerType} from './PageContainer';

@@ -6,7 +6,6 @@ import {getBottomSheetType, getIsUiLoading} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';
 
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 // The page's spinner and pulse run without end; fake timers keep them from running between steps.
 beforeEach(() => jest.useFakeTimers());

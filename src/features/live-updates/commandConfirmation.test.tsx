@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {act, renderHook} from '@testing-library/react-native';
 import {handleDataMessage} from '@/navigation/firebase';
 import {remoteConfig} from '@/platform/remoteConfig';

@@ -1,4 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {logger} from '@/app/logger';

@@ -1,4 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 // The placeholders are empty pages for now; their names show which gate decided.
 jest.mock('@/features/dashboard', () => {
   const {Text} = require('react-native');

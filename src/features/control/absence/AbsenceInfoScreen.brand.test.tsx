@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {inApp} from '@/test-utils/inApp';
 
 // Each case starts the app afresh in its brand; nothing here is loaded before.

@@ -1,4 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 jest.mock('@/app/brand', () => ({...jest.requireActual('@/app/brand'), isMainBrand: jest.fn(() => true)}));
 
 import '@/app/i18n';

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import type {SystemControl} from '@/store/systems/types';
 import {drawnUnderAutomation} from './automationTesting';
 import type {DashboardSetup} from './testing';

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {drawnUnderAutomation} from '@/features/dashboard/cards/automationTesting';
 
 describe('RoomTile under automation', () => {

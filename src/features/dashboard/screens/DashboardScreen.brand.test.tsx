@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {StyleSheet} from 'react-native';
 import {inApp} from '@/test-utils/inApp';
 

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {inApp} from '@/test-utils/inApp';
 
 describe('CurrentRoomTemperature of the second brand in the unsupported mode', () => {

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {inApp} from '@/test-utils/inApp';
 
 type Brand = 'calora' | 'nordal';

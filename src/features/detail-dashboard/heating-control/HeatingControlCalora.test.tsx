@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import type {Room, SystemControl} from '@/store/systems/types';
 import {inApp} from '@/test-utils/inApp';
 import type {ControlSetup} from './controlTesting';

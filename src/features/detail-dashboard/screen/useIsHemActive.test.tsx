@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {act, renderHook} from '@testing-library/react-native';
 import {energyProviders, storeWithHome} from '@/features/energy/testing/energyFixtures';
 import {HEM_STATUS_REFETCH_INTERVAL_MS} from '@/features/energy/hemStatus';

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import type {ReactElement} from 'react';
 import {inApp} from '@/test-utils/inApp';
 import type {OTAUStateRecord} from '../types';

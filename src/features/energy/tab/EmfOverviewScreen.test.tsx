@@ -1,4 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 jest.mock('../consumption', () => {
   const {Text} = jest.requireActual<typeof import('react-native')>('react-native');
   const failures = {body: false};

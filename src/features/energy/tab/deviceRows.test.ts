@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud, END_USER_BASE} from '@/test-utils/cloudApi';
 import {logger} from '@/app/logger';

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {emfDevice} from '../testing/energyFixtures';
 import type {DisplayEnergyTypeName} from '../consumption';
 import {buildFilterSections, toggledDeviceSelection, type ConsumerId, type FilterInputs} from './filterSections';

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import '@/app/i18n';
 import {useEffect} from 'react';
 import {Text} from 'react-native';

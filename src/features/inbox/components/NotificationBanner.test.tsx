@@ -11,7 +11,6 @@ import type {InboxEntry} from '../types';
 import {DTCEntrySwitch} from './DTCEntrySwitch';
 import {NotificationBanner} from './NotificationBanner';
 
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 const cloud = signedInCloud();
 

@@ -11,7 +11,6 @@ import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRou
 import type {EntryTextProps, InboxEntry} from '../types';
 import {useNotifications} from './useNotifications';
 
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 const cloud = signedInCloud();
 const CONSENTS_URL = `${TEST_API_BASE}/consent-service/v1/consents`;

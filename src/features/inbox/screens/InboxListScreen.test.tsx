@@ -10,7 +10,6 @@ import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRou
 import {InboxListScreen} from './InboxListScreen';
 import {orderByOccurrence} from './ListScreen';
 
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 const cloud = signedInCloud();
 

@@ -1,4 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 jest.mock('@/store/systems/loaders', () => {
   const actual = jest.requireActual('@/store/systems/loaders');
   const {messageEidStorage} = jest.requireActual('@/storage/appState');

@@ -9,7 +9,6 @@ import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {getLinkToAppStore} from '../appVersion';
 import {AppUpdateRequiredScreen} from './AppUpdateRequiredScreen';
 
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 
 const renderGate = () =>
   renderWithProviders(

@@ -15,7 +15,6 @@ import {getCountryName} from '../getCountryName';
 import {guestNavigation, renderGuestPage} from '../testing/renderGuestPage';
 import {SignInUpScreen} from './SignInUpScreen';
 
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 let mockLandingBannerLoads = 0;
 jest.mock('@/features/inbox/components/LandingNotificationBanner', () => {
   mockLandingBannerLoads += 1;

@@ -15,7 +15,6 @@ import {guestNavigation, renderGuestPage} from '../testing/renderGuestPage';
 import {getWelcomeTourSetKey} from '../welcomeTourSet';
 import {WelcomeTour} from './WelcomeTour';
 
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('../testing/renderGuestPage').guestNavigation,

@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('@/test-utils/safeAreaContextMock').safeAreaContextMock());
-
 import {inApp} from '@/test-utils/inApp';
 
 type Node = {type: unknown; props: Record<string, unknown>};
