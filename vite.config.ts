@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {defineConfig} from 'vite';
-import {carriesTestTooling, pickBuildValues} from './src/app/buildKeys.ts';
+import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
 import {appTitle, referenceTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
@@ -76,7 +76,7 @@ export default defineConfig(({mode}) => ({
       onLog(level, log, handler) {
         // The entry's modules import the logger only when a language fails to load, so that their
         // chunk does not wait for the UI toolkit; that it stays in the root's chunk is the point.
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/app/logger/index.ts')) return;
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/core/logger/index.ts')) return;
         handler(level, log);
       },
     },

@@ -36,7 +36,7 @@ async function main() {
   const {GestureHandlerRootView} = require('react-native-gesture-handler');
   const {NavigationContext} = require('@react-navigation/native');
   const {QueryClient, QueryClientProvider} = require('@tanstack/react-query');
-  require('../src/app/i18n');
+  require('../src/core/i18n');
   const {DashboardScreen} = require('../src/features/dashboard/screens/DashboardScreen');
 
   // The screen in view with focus, as the tab navigator holds it; it goes nowhere.

@@ -4,7 +4,7 @@
 process.env.BABEL_ENV = 'test';
 require('./webToolkit.cjs');
 const {measure, measureAsync} = require('./measure.cjs');
-const {setDefaultTimeZone} = require('../src/app/time');
+const {setDefaultTimeZone} = require('../src/core/time');
 const {DemoModeService} = require('../src/demo/DemoModeService');
 const {loadConsumptionData} = require('../src/features/energy/consumptionData');
 const {fillPeriod} = require('../src/features/energy/consumptionPeriods');

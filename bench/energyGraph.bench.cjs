@@ -101,7 +101,7 @@ async function main() {
   setActiveValues({feature_outdoor_temperature_graph: true, feature_indoor_temperature_graph: true});
   const {Provider} = require('react-redux');
   const {startedStore} = require('./startedStore.cjs');
-  require('../src/app/i18n');
+  require('../src/core/i18n');
   const {EmfDetailGraph} = require('../src/features/energy/graph/EmfDetailGraph');
   const {store} = await startedStore();
 

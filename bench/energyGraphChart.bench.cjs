@@ -49,7 +49,7 @@ function hourly(count) {
 }
 
 async function main() {
-  require('../src/app/i18n');
+  require('../src/core/i18n');
   const {GraphChart} = require('../src/features/energy/chart/GraphChart');
   const chartGeometry = require('../src/features/energy/chart/chartGeometry');
   const gestures = require('./dashboardGestures.cjs');

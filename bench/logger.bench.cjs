@@ -1,8 +1,8 @@
 require('./register.cjs');
 const {measure} = require('./measure.cjs');
-const {createLogger} = require('../src/app/logger/createLogger');
-const {LogRing} = require('../src/app/logger/logRing');
-const {MAX_LOG_ENTRIES} = require('../src/app/logger/limits');
+const {createLogger} = require('../src/core/logger/createLogger');
+const {LogRing} = require('../src/core/logger/logRing');
+const {MAX_LOG_ENTRIES} = require('../src/core/logger/limits');
 
 // The app's logger with its ring output only: the console output is the platform's own cost.
 // The error is made once: creating one per call would measure the engine's stack capture instead.

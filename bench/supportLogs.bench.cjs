@@ -1,10 +1,10 @@
 require('./register.cjs');
 const {measure} = require('./measure.cjs');
-const {createLogger} = require('../src/app/logger/createLogger');
-const {LogRing} = require('../src/app/logger/logRing');
-const {MAX_LOG_ENTRIES, MAX_NETWORK_REQUESTS} = require('../src/app/logger/limits');
+const {createLogger} = require('../src/core/logger/createLogger');
+const {LogRing} = require('../src/core/logger/logRing');
+const {MAX_LOG_ENTRIES, MAX_NETWORK_REQUESTS} = require('../src/core/logger/limits');
 const {networkRecorder} = require('../src/platform/networkRecorder');
-const {createCompressedLogsBase64} = require('../src/app/supportLogs/compressedLogs');
+const {createCompressedLogsBase64} = require('../src/features/support/logs/compressedLogs');
 const {plainRequest, secretLogLines, secretRequests} = require('../src/test-utils/supportLogFixtures');
 
 // A full ring as a long run leaves it: start-up steps, connection changes, warnings, errors, secrets.

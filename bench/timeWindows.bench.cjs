@@ -71,7 +71,7 @@ async function main() {
 
   const {Provider} = require('react-redux');
   const {SafeAreaProvider} = require('react-native-safe-area-context');
-  require('../src/app/i18n');
+  require('../src/core/i18n');
   const {HeatingTimeWindowsScreen} = require('../src/features/control/timewindows/planner/TimeWindowsScreens');
   const metrics = {frame: {x: 0, y: 0, width: 390, height: 844}, insets: {top: 0, right: 0, bottom: 0, left: 0}};
   const root = createRoot();

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';

@@ -1,5 +1,5 @@
 import {deviceInfo} from '@/platform/deviceInfo';
-import {logMessage} from '@/app/telemetry';
+import {logMessage} from '@/core/telemetry';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';

@@ -1,7 +1,7 @@
 import type MockAdapterType from 'axios-mock-adapter';
 import MockAdapter from 'axios-mock-adapter';
 import type {AxiosInstance} from 'axios';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {AuthStateModel} from '@/auth/AuthState';
 import {getKeycloakTokenUri} from '@/auth/realms';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';

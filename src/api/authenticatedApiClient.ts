@@ -1,7 +1,7 @@
 import axios, {type AxiosInstance} from 'axios';
-import {AppConfig} from '@/app/config';
-import {getLaunchArgumentAsString} from '@/app/launchArguments';
-import {logMessage} from '@/app/telemetry';
+import {AppConfig} from '@/core/config';
+import {getLaunchArgumentAsString} from '@/core/launchArguments';
+import {logMessage} from '@/core/telemetry';
 import {AuthState, AuthStateEvent, type AuthStateModel} from '@/auth/AuthState';
 import {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
 import {withDemoModeGuard} from './demoModeGuard';

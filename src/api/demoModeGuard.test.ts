@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import type {AxiosInstance} from 'axios';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {ApiClientFailure} from './ApiClientFailure';

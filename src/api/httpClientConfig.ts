@@ -1,8 +1,8 @@
 import type {CreateAxiosDefaults} from 'axios';
-import {isMainBrand} from '@/app/brand';
-import {AZURE_OCPAPIM_SUBSCRIPTION_KEY} from '@/app/buildConfig';
-import {appVersion, buildNumber} from '@/app/environment';
-import {i18n} from '@/app/i18n';
+import {isMainBrand} from '@/core/brand';
+import {AZURE_OCPAPIM_SUBSCRIPTION_KEY} from '@/core/buildConfig';
+import {appVersion, buildNumber} from '@/core/environment';
+import {i18n} from '@/core/i18n';
 
 export const defaultTimeout = 10_000;
 /** For the few calls the server may take long over: registration, account deletion, commissioning, uploads. */

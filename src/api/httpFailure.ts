@@ -1,6 +1,6 @@
 import type {AxiosError} from 'axios';
-import {describeInstance, describeText, redactHeaders, redactText, redactUrl} from '@/app/secrets';
-import {redactHttpBody, sanitizeData} from '@/app/telemetry';
+import {describeInstance, describeText, redactHeaders, redactText, redactUrl} from '@/core/secrets';
+import {redactHttpBody, sanitizeData} from '@/core/telemetry';
 
 export {redactHeaders, redactUrl};
 

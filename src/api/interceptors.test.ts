@@ -1,7 +1,7 @@
 import {AxiosHeaders, type AxiosHeaders as Headers} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import {i18n} from '@/app/i18n';
-import {logger} from '@/app/logger';
+import {i18n} from '@/core/i18n';
+import {logger} from '@/core/logger';
 import {getCapturedEvents, resetErrorMonitoring} from '@/platform/errorMonitoring/testing';
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {messageEidStorage} from '@/storage/appState';
@@ -167,7 +167,7 @@ describe('console lines of scripted runs', () => {
     return loadWithBuild({launchArguments}, () => ({
       client: require('./publicApiClient').createHttpClient(),
       MockAdapterOfRun: require('axios-mock-adapter'),
-      getAppLogs: require('@/app/logger').getAppLogs,
+      getAppLogs: require('@/core/logger').getAppLogs,
     }));
   }
 

@@ -1,6 +1,6 @@
 import type {AxiosInstance, AxiosResponse, InternalAxiosRequestConfig} from 'axios';
-import {logger} from '@/app/logger';
-import {redactHttpBody, reportCustomInstanaEvent} from '@/app/telemetry';
+import {logger} from '@/core/logger';
+import {redactHttpBody, reportCustomInstanaEvent} from '@/core/telemetry';
 import {networkRecorder, type NetworkRecorderService, type RecordedHeaders} from '@/platform/networkRecorder';
 import {messageEidStorage} from '@/storage/appState';
 import {isApiClientFailure} from './ApiClientFailure';

@@ -1,5 +1,5 @@
 import type {AxiosInstance} from 'axios';
-import {getLaunchArgumentAsBoolean, getLaunchArgumentAsString} from '@/app/launchArguments';
+import {getLaunchArgumentAsBoolean, getLaunchArgumentAsString} from '@/core/launchArguments';
 import {PLACEHOLDER_ACCESS_TOKEN} from '@/scripted-responses/placeholderAccessToken';
 
 /**

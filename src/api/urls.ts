@@ -1,5 +1,5 @@
-import {AppConfig} from '@/app/config';
-import {appendIfNeeded, prependIfNeeded} from '@/app/brand';
+import {AppConfig} from '@/core/config';
+import {appendIfNeeded, prependIfNeeded} from '@/core/brand';
 
 /** A value that cannot stand as one segment of a path: encoding does not stop ".." from climbing up. */
 export class InvalidPathSegmentError extends Error {

@@ -1,6 +1,6 @@
 import axios, {AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {isUnknownHost, withHttpRetry} from './withHttpRetry';
 
 const URL = 'https://api.example/service-connected-control/end-user-app-api/v1/homes';

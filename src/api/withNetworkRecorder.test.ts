@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {networkRecorder} from '@/platform/networkRecorder';
 import {resetNetworkRecorder} from '@/platform/networkRecorder/testing';
 import {createHttpClient} from './publicApiClient';

@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
@@ -8,7 +8,7 @@ import {inApp} from '@/test-utils/inApp';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {LoadingOverlay} from './LoadingOverlay';
-import {theme} from './theme';
+import {theme} from '@/core/theme';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,7 +67,7 @@ describe('LoadingOverlay', () => {
 
   it('carries its test id in automation runs and stays a busy modal dialog there', async () => {
     await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl: app}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
       const {LoadingOverlay: Overlay} = require('./LoadingOverlay');
       const {setUiIsLoading: setLoading} = require('@/store/ui');

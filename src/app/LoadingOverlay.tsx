@@ -8,7 +8,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {modalFocus} from '@/platform/modalFocus';
 import {useAppSelector} from '@/store';
 import {getIsUiLoading, getIsUiLoadingText} from '@/store/ui';
-import {theme} from './theme';
+import {theme} from '@/core/theme';
 
 /**
  * The global busy overlay over the whole app, with an extra line when the busy flag carries one.

@@ -2,9 +2,9 @@ import {useContext} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientContext} from '@tanstack/react-query';
 import {Text} from 'react-native';
-import {markFirstScreenShown} from '@/app/startup/firstScreen';
+import {markFirstScreenShown} from '@/navigation/firstScreen';
 import {QueryCacheProvider} from './QueryCacheProvider';
-import {getQueryClient, loadQueryClient} from './queryCache';
+import {getQueryClient, loadQueryClient} from '@/core/queryCache';
 
 function CacheReader() {
   const client = useContext(QueryClientContext);

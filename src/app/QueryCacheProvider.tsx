@@ -1,8 +1,8 @@
 import {useEffect, useSyncExternalStore, type ReactNode} from 'react';
 import {QueryClientContext} from '@tanstack/react-query';
-import {logger} from '@/app/logger';
-import {whenFirstScreenShown} from '@/app/startup/firstScreen';
-import {getQueryClient, loadQueryClient, subscribeQueryClient} from './queryCache';
+import {logger} from '@/core/logger';
+import {whenFirstScreenShown} from '@/navigation/firstScreen';
+import {getQueryClient, loadQueryClient, subscribeQueryClient} from '@/core/queryCache';
 
 /**
  * Hands the run's query cache down once it has been made. The cache is made when the first screen

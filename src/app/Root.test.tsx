@@ -3,9 +3,9 @@ import {OpenAPI} from '@/api/control';
 import {moveToBackground, moveToForeground} from '@/platform/appState/testing';
 import {isSplashScreenVisible} from '@/platform/splashScreen/testing';
 import {persistor, store} from '@/store';
-import {AppConfig} from './config';
-import {i18n} from './i18n';
-import {getQueryClient} from './queryCache';
+import {AppConfig} from '@/core/config';
+import {i18n} from '@/core/i18n';
+import {getQueryClient} from '@/core/queryCache';
 import Root from './Root';
 
 /** The parts of a rendered component that the composition test reads. */

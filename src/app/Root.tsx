@@ -14,15 +14,16 @@ import {AppUpdateRequiredScreen} from '@/features/onboarding/screens/AppUpdateRe
 import {loadRemainingTextsAfterPaint} from '@/locales/remainingTexts';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
+import type {StartApp} from '@/navigation/RootNavigator';
 import {persistor, store} from '@/store';
 import {initSystemTimeZone} from '@/store/systems/timeZone';
-import {AppConfig} from './config';
-import {i18n} from './i18n';
+import {AppConfig} from '@/core/config';
+import {i18n} from '@/core/i18n';
 import {LoadingOverlay} from './LoadingOverlay';
 import {QueryCacheProvider} from './QueryCacheProvider';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
-import {InstanaProvider, useForegroundRefresh, withErrorMonitoring} from './startup';
-import {theme} from './theme';
+import {InstanaProvider, initializeApp, useForegroundRefresh, withErrorMonitoring} from './startup';
+import {theme} from '@/core/theme';
 
 // Read once: a base changed later by remote configuration reaches the generated client at the next start.
 setControlApiBase(AppConfig.apiBaseUrl);
@@ -41,6 +42,9 @@ const CataloguePage =
     : undefined;
 
 /** The app's root: the app-wide providers around the navigator, with the busy overlay above it. */
+// The root navigator runs the start-up once, before its first screen.
+const startApp: StartApp = (navigation, options) => store.dispatch(initializeApp(navigation, options));
+
 export function Root() {
   useForegroundRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
@@ -61,7 +65,7 @@ export function Root() {
                   ) : (
                     <DemoModeProvider>
                       <AppUpdateRequiredScreen>
-                        <Navigator />
+                        <Navigator startApp={startApp} />
                       </AppUpdateRequiredScreen>
                     </DemoModeProvider>
                   )}

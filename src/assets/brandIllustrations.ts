@@ -1,4 +1,4 @@
-import {withBrand} from '@/app/brand';
+import {withBrand} from '@/core/brand';
 import {SignInBackground} from '@/assets/calora/SignInBackground';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
 

@@ -1,6 +1,6 @@
 import {inspect} from 'node:util';
 import MockAdapter from 'axios-mock-adapter';
-import {getAppLogs, logger} from '@/app/logger';
+import {getAppLogs, logger} from '@/core/logger';
 import {publicApiClient} from '@/api/publicApiClient';
 import {getCrashLogLines, getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {getCapturedEvents, getCapturedExceptions, resetErrorMonitoring} from '@/platform/errorMonitoring/testing';

@@ -1,9 +1,9 @@
 import type {AxiosResponse} from 'axios';
 import {jwtDecode} from 'jwt-decode';
-import {KEYCLOAK_URL} from '@/app/buildConfig';
-import {logger} from '@/app/logger';
-import {logError, normalizeError, reportCustomInstanaEvent} from '@/app/telemetry';
-import {theme} from '@/app/theme';
+import {KEYCLOAK_URL} from '@/core/buildConfig';
+import {logger} from '@/core/logger';
+import {logError, normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
+import {theme} from '@/core/theme';
 import {describeFailure, describeFailureText} from '@/api/httpFailure';
 import {SCRIPTED_ACCESS_TOKEN, isScriptedResponseMode} from '@/api/scriptedResponses';
 import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type InAppBrowserOptions} from '@/platform/inAppBrowser';

@@ -4,8 +4,8 @@ import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitor
 import {failDeleteToken, getCurrentPushToken, resetPushMessaging} from '@/platform/pushMessaging/testing';
 import {secureKeyStore} from '@/platform/secureKeyStore';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
-import {getFcmToken} from '@/app/firebase';
-import {logger} from '@/app/logger';
+import {getFcmToken} from '@/core/firebase';
+import {logger} from '@/core/logger';
 import {SecureAsyncStorage, SecureStorageError} from '@/storage/SecureAsyncStorage';
 import {resetSignInStorage, signInEntries} from '@/test-utils/signIn';
 import {

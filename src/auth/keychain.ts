@@ -1,6 +1,6 @@
-import {deleteFcmToken} from '@/app/firebase';
-import {logger} from '@/app/logger';
-import {logError, logMessage, normalizeError, reportCustomInstanaEvent} from '@/app/telemetry';
+import {deleteFcmToken} from '@/core/firebase';
+import {logger} from '@/core/logger';
+import {logError, logMessage, normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
 import {secureKeyStore} from '@/platform/secureKeyStore';
 import {random} from '@/platform/random';
 import {SecureAsyncStorage, SecureStorageError} from '@/storage/SecureAsyncStorage';

@@ -1,4 +1,4 @@
-import {i18n} from '@/app/i18n';
+import {i18n} from '@/core/i18n';
 import {alert} from '@/platform/alert';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

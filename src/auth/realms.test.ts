@@ -1,4 +1,4 @@
-import {KEYCLOAK_URL} from '@/app/buildConfig';
+import {KEYCLOAK_URL} from '@/core/buildConfig';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {SIGN_IN_COUNTRY_KEY} from '@/storage/appState';
 

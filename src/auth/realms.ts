@@ -1,6 +1,6 @@
-import {isMainBrand, type Brand} from '@/app/brand';
-import {KEYCLOAK_CLIENT_ID, KEYCLOAK_REDIRECT_SCHEME, KEYCLOAK_URL} from '@/app/buildConfig';
-import type {CountryKey} from '@/app/countries';
+import {isMainBrand, type Brand} from '@/core/brand';
+import {KEYCLOAK_CLIENT_ID, KEYCLOAK_REDIRECT_SCHEME, KEYCLOAK_URL} from '@/core/buildConfig';
+import type {CountryKey} from '@/core/countries';
 import {inAppBrowser} from '@/platform/inAppBrowser';
 import {getSignInCountry} from '@/storage/appState';
 

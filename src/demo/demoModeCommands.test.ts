@@ -3,7 +3,7 @@ import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
 import {setSystemControl, setSystemsError} from '@/store/systems/actions';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {DemoModeService} from './DemoModeService';
 import {deactivateDemoMode, registerDemoDataLoaders, startDemoMode} from './demoModeCommands';
 

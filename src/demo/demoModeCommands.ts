@@ -1,5 +1,5 @@
-import {logger} from '@/app/logger';
-import {trackUserAction} from '@/navigation/analytics';
+import {logger} from '@/core/logger';
+import {trackUserAction} from '@/core/telemetry/analytics';
 import type {AppDispatch} from '@/store/createAppStore';
 import {deleteSystem} from '@/store/systems/actions';
 import {DemoModeService, type DemoType} from './DemoModeService';

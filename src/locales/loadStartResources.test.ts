@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {loadersByTag, loadStartResources, type ModuleLoaders} from './loadStartResources';
 import type {AccessibilityModule, TranslationModule} from './types';
 

@@ -58,7 +58,7 @@ export async function loadStartResources(
   } catch (error) {
     // The logger is loaded for this line only: it brings the UI toolkit, which the start's fetch of
     // the language must not wait for.
-    const {logger} = await import('@/app/logger');
+    const {logger} = await import('@/core/logger');
     logger.warn(`[I18N] The texts of ${tag} could not be loaded, so they show in ${REFERENCE_LANGUAGE}: ${String(error)}`);
   }
   return resources;

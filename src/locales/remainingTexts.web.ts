@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import {i18n} from '@/app/i18n';
+import {i18n} from '@/core/i18n';
 import {BOOT_SPLASH_ID} from '@/platform/splashScreen/index.web';
 import {REFERENCE_LANGUAGE} from './languageTags';
 import {addTexts, textsAfterStart} from './textsAfterStart';
@@ -10,7 +10,7 @@ const remaining = textsAfterStart({
   load: async () => (await import('virtual:reference-texts/rest')).default,
   add: resource => addTexts(i18n, REFERENCE_LANGUAGE, resource),
   onFailure: error => {
-    void import('@/app/logger').then(({logger}) =>
+    void import('@/core/logger').then(({logger}) =>
       logger.warn(`[I18N] The texts beyond the first screen could not be loaded; the next screen tries again: ${String(error)}`),
     );
   },

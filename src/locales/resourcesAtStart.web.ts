@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
-import {detectLanguage} from '@/app/languageDetection';
-import {loadDateLocaleOf} from '@/app/time';
+import {detectLanguage} from '@/core/languageDetection';
+import {loadDateLocaleOf} from '@/core/time';
 import {REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
 import {loadersByTag, loadStartResources} from '@/locales/loadStartResources';
 import type {AccessibilityModule, LanguageResource, TranslationModule} from '@/locales/types';

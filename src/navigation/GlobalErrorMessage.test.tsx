@@ -1,11 +1,11 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {NavigationContainerRefContext} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
-import {i18n} from '@/app/i18n';
-import {logger} from '@/app/logger';
-import {theme} from '@/app/theme';
+import {i18n} from '@/core/i18n';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
 import {resetNetworkReachability, setNetworkReachability} from '@/platform/networkReachability/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {getError, setError, type UiErrorKey} from '@/store/ui';

@@ -1,7 +1,7 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {PageContainer} from '@/components/layout/PageContainer';
 import {Pulse} from '@/components/motion/Pulse';

@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {DemoModeProvider} from '@/demo';
@@ -11,13 +11,12 @@ import {NAVIGATION_STATE_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {setError} from '@/store/ui';
 import {Navigator} from './Navigator';
+import type {StartApp} from './RootNavigator';
 
 const mockStartup = {navigation: undefined as SetupNavigation | undefined};
-jest.mock('@/app/startup', () => ({
-  initializeApp: (navigation: SetupNavigation) => async () => {
-    mockStartup.navigation = navigation;
-  },
-}));
+const startApp: StartApp = async navigation => {
+  mockStartup.navigation = navigation;
+};
 
 const navigationEvents = () => getLoggedEvents().filter(event => event.name.startsWith('NAV__'));
 
@@ -34,7 +33,7 @@ async function show() {
   const store = await renderWithProviders(
     rtl,
     <DemoModeProvider>
-      <Navigator />
+      <Navigator startApp={startApp} />
     </DemoModeProvider>,
   );
   await screen.findByRole('button', {name: 'Log in'});

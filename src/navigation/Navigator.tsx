@@ -1,13 +1,13 @@
 import {useRef} from 'react';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase} from '@react-navigation/native';
-import {logMessage} from '@/app/telemetry';
-import {setScreenName} from '@/app/telemetry/clarity';
+import {logMessage} from '@/core/telemetry';
+import {setScreenName} from '@/telemetry/clarity';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {setNavigationState} from '@/storage';
-import {FirebaseWrapper} from './firebase/FirebaseWrapper';
+import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
 import {GlobalErrorMessage} from './GlobalErrorMessage';
 import {navigationTheme} from './navigationTheme';
-import {RootNavigator} from './RootNavigator';
+import {RootNavigator, type StartApp} from './RootNavigator';
 import {trackNavigationChange} from './trackNavigationChange';
 
 /**
@@ -15,7 +15,7 @@ import {trackNavigationChange} from './trackNavigationChange';
  * and the screen-change reports. Later children draw above earlier ones: the bottom sheet over the
  * screens, the error message over the sheet.
  */
-export function Navigator() {
+export function Navigator({startApp}: {startApp: StartApp}) {
   const container = useNavigationContainerRef<ParamListBase>();
   const routeName = useRef<string | undefined>(undefined);
 
@@ -49,7 +49,7 @@ export function Navigator() {
   return (
     <NavigationContainer ref={container} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
       <FirebaseWrapper>
-        <RootNavigator />
+        <RootNavigator startApp={startApp} />
         <BottomSheet />
         <GlobalErrorMessage />
       </FirebaseWrapper>

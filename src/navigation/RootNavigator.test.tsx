@@ -1,17 +1,17 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {StrictMode, useEffect} from 'react';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import * as firstScreen from '@/app/startup/firstScreen';
+import * as firstScreen from '@/navigation/firstScreen';
 import {AuthState, AuthStateEvent} from '@/auth/AuthState';
 import {DemoModeProvider, useDemoMode, type DemoModeContextValue} from '@/demo';
 import {isSplashScreenVisible, resetSplashScreen} from '@/platform/splashScreen/testing';
 import {FIRST_APP_START_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '@/storage';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import type {SetupNavigation} from '@/features/network-setup';
-import {RootNavigator, getInitialRouteName, getRootStackKey} from './RootNavigator';
+import {RootNavigator, getInitialRouteName, getRootStackKey, type StartApp} from './RootNavigator';
 
 // The start-up itself is tested on its own; here it only has to be dispatched, waited for and ended.
 const mockStartup = {
@@ -21,20 +21,17 @@ const mockStartup = {
   finish: () => undefined as void,
   stepsDone: undefined as (() => void) | undefined,
 };
-jest.mock('@/app/startup', () => ({
-  hideSplashScreenIfVisible: jest.requireActual('@/app/startup/hideSplashScreenIfVisible').hideSplashScreenIfVisible,
-  initializeApp: (navigation: SetupNavigation, options?: {onStepsDone?: () => void}) => async () => {
-    mockStartup.dispatched += 1;
-    mockStartup.navigation = navigation;
-    mockStartup.stepsDone = options?.onStepsDone;
-    await new Promise<void>(resolve => {
-      mockStartup.finish = resolve;
-    });
-    if (mockStartup.failure) {
-      throw mockStartup.failure;
-    }
-  },
-}));
+const startApp: StartApp = async (navigation, options) => {
+  mockStartup.dispatched += 1;
+  mockStartup.navigation = navigation;
+  mockStartup.stepsDone = options.onStepsDone;
+  await new Promise<void>(resolve => {
+    mockStartup.finish = resolve;
+  });
+  if (mockStartup.failure) {
+    throw mockStartup.failure;
+  }
+};
 
 const container = createNavigationContainerRef<ParamListBase>();
 const currentRoute = () => (container.isReady() ? container.getCurrentRoute()?.name : undefined);
@@ -83,7 +80,7 @@ async function show({isStrict = false} = {}) {
       <DemoModeProvider>
         <DemoModeHandle />
         <NavigationContainer ref={container}>
-          <RootNavigator />
+          <RootNavigator startApp={startApp} />
         </NavigationContainer>
       </DemoModeProvider>
     </QueryClientProvider>

@@ -1,10 +1,8 @@
 import {useEffect, useMemo, useRef, useState, type ComponentType} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {logger} from '@/app/logger';
-import {loadQueryClient} from '@/app/queryCache';
-import {hideSplashScreenIfVisible, initializeApp} from '@/app/startup';
-import {markFirstScreenShown} from '@/app/startup/firstScreen';
+import {logger} from '@/core/logger';
+import {loadQueryClient} from '@/core/queryCache';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
@@ -12,9 +10,10 @@ import {useDemoMode} from '@/demo';
 import {SignInUpScreen} from '@/features/onboarding/screens/SignInUpScreen';
 import {WelcomeTour} from '@/features/onboarding/screens/WelcomeTour';
 import {getShowWelcomeTour} from '@/storage';
-import {useAppDispatch} from '@/store';
-import {createDeferredNavigation, type NavigationContainerLike} from './deferredNavigation';
+import {createDeferredNavigation, type DeferredNavigation, type NavigationContainerLike} from './deferredNavigation';
 import {EmptyScreen} from './EmptyScreen';
+import {markFirstScreenShown} from './firstScreen';
+import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent} from './lazyComponent';
 import {RootScreens} from './routes';
@@ -86,8 +85,16 @@ export function getRootStackKey({isSignedInOrDemo, showWelcomeTour}: InitialRout
  * The root stack. It runs the start-up once, showing nothing meanwhile, then opens the first
  * screen for the sign-in, demo and welcome-tour state.
  */
-export function RootNavigator() {
-  const dispatch = useAppDispatch();
+/**
+ * The app's start-up, which the composition root hands down: the navigators sit beneath the start-up
+ * code, which itself navigates, so they take it instead of importing it. It settles once the start-up
+ * has ended; `onStepsDone` says that its steps have succeeded before then.
+ */
+export type StartApp = (navigation: DeferredNavigation, options: {onStepsDone: () => void}) => Promise<unknown>;
+
+export type RootNavigatorProps = {startApp: StartApp};
+
+export function RootNavigator({startApp}: RootNavigatorProps) {
   // Outside any navigator this is the container itself.
   const container = useNavigation() as unknown as NavigationContainerLike;
   const isAuthenticated = useIsAuthenticated();
@@ -105,7 +112,7 @@ export function RootNavigator() {
     const start = async () => {
       try {
         // The first screen is drawn as soon as the steps are done, under the fading launch picture.
-        await dispatch(initializeApp(startupNavigation, {onStepsDone: () => setIsInitializing(false)}));
+        await startApp(startupNavigation, {onStepsDone: () => setIsInitializing(false)});
       } catch (error) {
         logger.error('RootNavigator initialization failed', error);
         // A start-up that failed in its own failure handling may have left the splash over the app.
@@ -114,7 +121,7 @@ export function RootNavigator() {
       setIsInitializing(false);
     };
     void start();
-  }, [dispatch, startupNavigation]);
+  }, [startApp, startupNavigation]);
 
   useEffect(() => {
     if (!isInitializing) {

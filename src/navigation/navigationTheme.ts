@@ -1,6 +1,6 @@
 import type {Theme} from '@react-navigation/native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 
 const {colors, font} = theme;
 

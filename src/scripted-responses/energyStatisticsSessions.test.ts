@@ -9,7 +9,7 @@ import {bucketsPath, efficiencyUrl} from './energyStatisticsFiles';
  */
 
 type EnergyModules = {
-  time: typeof import('@/app/time');
+  time: typeof import('@/core/time');
   current: typeof import('@/features/energy/currentEmfSystem');
   consumption: typeof import('@/features/energy/consumptionData');
   periods: typeof import('@/features/energy/periodState');
@@ -25,7 +25,7 @@ function followSystemTimeZone(run: ScriptedRun): void {
 
 // The energy modules of the run's own registry, so that they talk to its scripted adapter.
 const energyModules = (run: ScriptedRun): EnergyModules => (followSystemTimeZone(run), {
-  time: require('@/app/time'),
+  time: require('@/core/time'),
   current: require('@/features/energy/currentEmfSystem'),
   consumption: require('@/features/energy/consumptionData'),
   periods: require('@/features/energy/periodState'),

@@ -1,4 +1,4 @@
-import {PINNED_DOMAIN} from '@/app/sslPinning/pinningConfig';
+import {PINNED_DOMAIN} from '@/core/pinningConfig';
 import {invalidDevicesIds, multiUserSerial3} from './fixtureIds';
 import {END_USER_PREFIX} from './homeContextAnswers';
 import type {JsonObject, ScriptedResponseFile} from './types';

@@ -1,4 +1,4 @@
-import inAppNotificationRemoteConfig from './inAppNotificationRemoteConfig.json';
+import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.json';
 import * as absenceOverlays from './absenceOverlayFiles';
 import {cag} from './cag';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';

@@ -1,5 +1,5 @@
 import type MockAdapter from 'axios-mock-adapter';
-import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
+import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
 import {responseFileCatalogue, type ResponseFileCatalogue} from './responseFileCatalogue';
 import {
   REQUEST_LISTS,

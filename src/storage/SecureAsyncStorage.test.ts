@@ -1,5 +1,5 @@
 import {createCipheriv, randomBytes} from 'crypto';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {secureKeyStore, SECURITY_LEVEL} from '@/platform/secureKeyStore';
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {plainStorage} from '@/platform/plainStorage';

@@ -1,10 +1,10 @@
 import {ctr} from '@noble/ciphers/aes.js';
 import {bytesToHex, bytesToUtf8, hexToBytes} from '@noble/ciphers/utils.js';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {encryptedStorage, type EncryptedStore} from '@/platform/encryptedStorage';
 import {plainStorage} from '@/platform/plainStorage';
 import {random} from '@/platform/random';
-import {reportCustomInstanaEvent} from '@/app/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
 import {ACCESSIBLE, SECURITY_LEVEL, secureKeyStore, UnreadableEntryError} from '@/platform/secureKeyStore';
 
 export const STORE_ID = 'secure_storage';

@@ -1,5 +1,5 @@
-import {logger} from '@/app/logger';
-import {getPhoneTimeZone, setDefaultTimeZone} from '@/app/time';
+import {logger} from '@/core/logger';
+import {getPhoneTimeZone, setDefaultTimeZone} from '@/core/time';
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';

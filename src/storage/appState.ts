@@ -1,7 +1,7 @@
-import {countries, getDefaultCountry, brandDefaultCountry} from '@/app/countries';
-import {appVersion} from '@/app/environment';
-import {logger} from '@/app/logger';
-import {formatInTimeZone, ISO_WITH_MILLISECONDS} from '@/app/time';
+import {countries, getDefaultCountry, brandDefaultCountry} from '@/core/countries';
+import {appVersion} from '@/core/environment';
+import {logger} from '@/core/logger';
+import {formatInTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
 import {SecureAsyncStorage} from './SecureAsyncStorage';
 
 export const FIRST_APP_START_KEY = 'enduserapp/firstAppStart';

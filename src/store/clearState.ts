@@ -1,6 +1,6 @@
 import {createAction, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
 import {FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type Persistor} from 'redux-persist';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 
 /** Puts every slice back to its initial state, after the persisted copy has been removed. */
 export const clearState = createAction('common/clearState');

@@ -1,6 +1,6 @@
 import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {persistStore, type Persistor, type Storage} from 'redux-persist';
-import {createErrorMonitoringEnhancer} from '@/app/telemetry';
+import {createErrorMonitoringEnhancer} from '@/core/telemetry';
 import {clearState, PERSISTENCE_ACTIONS, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
 import emfReducer from './emf/emfSlice';
 import heatingCurveSetupReducer from './heatingCurveSetup/heatingCurveSetupSlice';

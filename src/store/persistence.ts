@@ -1,7 +1,7 @@
 import {DEFAULT_VERSION, persistReducer, type PersistConfig, type PersistedState, type Storage} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {isRecord} from '@/api/failureStatus';
 import {ROOT_RECORD_SHAPES, SLICE_RECORD_SHAPES, type RecordShape} from './storedRecordShapes';
 

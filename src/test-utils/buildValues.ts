@@ -1,4 +1,4 @@
-import type {BuildKey} from '@/app/buildKeys';
+import type {BuildKey} from '@/core/buildKeys';
 
 export type BuildValues = Partial<Record<BuildKey, string | undefined>>;
 

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {OpenAPI, setControlApiBase} from '@/api/control/core/OpenAPI';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 

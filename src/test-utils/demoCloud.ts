@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {OpenAPI, setControlApiBase} from '@/api/control/core/OpenAPI';
 import {publicApiClient} from '@/api/publicApiClient';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';

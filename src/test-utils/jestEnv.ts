@@ -1,4 +1,4 @@
-import {BUILD_KEYS, carriesTestTooling} from '@/app/buildKeys';
+import {BUILD_KEYS, carriesTestTooling} from '@/core/buildKeys';
 
 // Fixed build values for every test file, so that a developer's shell cannot change what the tests
 // see. A test that needs another brand or environment uses loadWithBuild from test-utils.

@@ -1,9 +1,9 @@
 import {gunzipSync, strFromU8} from 'fflate';
 import {describeFailure, describeFailureText} from '@/api/httpFailure';
-import {getAppLogs, logger} from '@/app/logger';
-import {sanitizeNetworkDetails} from '@/app/networkLoggers';
-import {createCompressedLogsBase64, type Diagnostics} from '@/app/supportLogs';
-import {captureErrorMonitoringException, logError, logMessage, reportCustomInstanaEvent} from '@/app/telemetry';
+import {getAppLogs, logger} from '@/core/logger';
+import {sanitizeNetworkDetails} from '@/core/secrets/sanitizeNetworkDetails';
+import {createCompressedLogsBase64, type Diagnostics} from '@/features/support/logs';
+import {captureErrorMonitoringException, logError, logMessage, reportCustomInstanaEvent} from '@/core/telemetry';
 import {getRecordedErrors, getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {base64ToBytes} from '@/platform/encryptedStorage/base64';
 import {getCapturedEvents, getCapturedExceptions, resetErrorMonitoring} from '@/platform/errorMonitoring/testing';

@@ -1,8 +1,8 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
-import {i18n} from '@/app/i18n';
-import {logger} from '@/app/logger';
+import {i18n} from '@/core/i18n';
+import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';

@@ -1,4 +1,4 @@
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {systemsApi, type SystemsApi} from './SystemsApi';

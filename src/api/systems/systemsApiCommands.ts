@@ -14,8 +14,8 @@ import {ZoneControllerService} from '@/api/control/services/ZoneControllerServic
 import {heldHttpFailure} from '@/api/failureStatus';
 import {extendedTimeout} from '@/api/httpClientConfig';
 import {apiPath, getEnduserApiUrl, getSystemControlApiUrl} from '@/api/urls';
-import {logError} from '@/app/telemetry';
-import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, ISO_WITH_MILLISECONDS} from '@/app/time';
+import {logError} from '@/core/telemetry';
+import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
 import {weekdays} from '@/store/enums/appKeys';
 import type {StoredControlIdentifier, TimeProgram} from '@/store/systems/types';
 

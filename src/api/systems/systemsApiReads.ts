@@ -3,9 +3,9 @@ import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
 import {heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
-import {BRAND} from '@/app/buildConfig';
-import {FeatureFlags} from '@/app/config';
-import {getPhoneTimeZone} from '@/app/time';
+import {BRAND} from '@/core/buildConfig';
+import {FeatureFlags} from '@/core/config';
+import {getPhoneTimeZone} from '@/core/time';
 import type {StoredControlIdentifier, SystemControl} from '@/store/systems/types';
 
 export type ControlIdentifierResult = {controlIdentifier: StoredControlIdentifier};

@@ -12,7 +12,7 @@ function start(): Started {
   return loadWithBuild({}, () => {
     const {setAppState, resetAppState} = require('@/platform/appState/testing');
     resetAppState();
-    const {getAppLogs} = require('@/app/logger');
+    const {getAppLogs} = require('@/core/logger');
     const {setupAppStateLogger} = require('./appStateLogger');
     return {
       setupAppStateLogger,

@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {appState, type AppStateStatus} from '@/platform/appState';
 
 let started = false;

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import type {NetworkState} from '@/platform/networkReachability';
-import type {LogEntry} from '@/app/logger';
+import type {LogEntry} from '@/core/logger';
 
 const report = jest.fn(async () => undefined);
 const originalOS = Platform.OS;
@@ -19,7 +19,7 @@ type Started = {
 function start(os: 'android' | 'ios', mode: string): Started {
   Platform.OS = os;
   return loadWithBuild({}, () => {
-    jest.doMock('@/app/telemetry', () => ({reportCustomInstanaEvent: report}));
+    jest.doMock('@/core/telemetry', () => ({reportCustomInstanaEvent: report}));
     const remote = require('@/platform/remoteConfig/testing');
     const reachability = require('@/platform/networkReachability/testing');
     const diagnostics = require('@/platform/networkDiagnostics/testing');
@@ -28,7 +28,7 @@ function start(os: 'android' | 'ios', mode: string): Started {
     diagnostics.resetNetworkDiagnostics();
     const setMode = (value: string) => remote.setActiveValues({feature_net_diagnostic_instana_reporter: value});
     setMode(mode);
-    const {getAppLogs} = require('@/app/logger');
+    const {getAppLogs} = require('@/core/logger');
     const {setupNetDiagInstanaReporter} = require('./netDiagReporter');
     return {
       setup: setupNetDiagInstanaReporter,
@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Platform.OS = originalOS;
-  jest.dontMock('@/app/telemetry');
+  jest.dontMock('@/core/telemetry');
 });
 
 describe('network diagnostics reporter', () => {

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
-import {FeatureFlags} from '@/app/config';
-import {logger} from '@/app/logger';
-import {reportCustomInstanaEvent} from '@/app/telemetry';
+import {FeatureFlags} from '@/core/config';
+import {logger} from '@/core/logger';
+import {reportCustomInstanaEvent} from '@/core/telemetry';
 import {networkDiagnostics, type NetDiagEvent, type NetDiagListener} from '@/platform/networkDiagnostics';
 import {networkReachability} from '@/platform/networkReachability';
 

@@ -1,7 +1,7 @@
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import type {NetworkState} from '@/platform/networkReachability';
-import type {LogEntry} from '@/app/logger';
-import {sanitizeNetworkDetails} from './sanitizeNetworkDetails';
+import type {LogEntry} from '@/core/logger';
+import {sanitizeNetworkDetails} from '@/core/secrets/sanitizeNetworkDetails';
 
 type NetworkLoggerModule = typeof import('./networkStateLogger');
 
@@ -9,7 +9,7 @@ function start() {
   return loadWithBuild({}, () => {
     const reachability = require('@/platform/networkReachability/testing');
     reachability.resetNetworkReachability();
-    const {getAppLogs} = require('@/app/logger');
+    const {getAppLogs} = require('@/core/logger');
     const loggerModule: NetworkLoggerModule = require('./networkStateLogger');
     return {
       ...loggerModule,

@@ -1,6 +1,6 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {networkReachability, type NetworkDetails, type NetworkState} from '@/platform/networkReachability';
-import {sanitizeNetworkDetails} from './sanitizeNetworkDetails';
+import {sanitizeNetworkDetails} from '@/core/secrets/sanitizeNetworkDetails';
 
 export type CurrentNetworkInfo = {
   type: string;

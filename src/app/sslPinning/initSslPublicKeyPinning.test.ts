@@ -1,5 +1,5 @@
-import {CONFIG_FALLBACKS} from '@/app/config';
-import {getAppLogs} from '@/app/logger';
+import {CONFIG_FALLBACKS} from '@/core/config';
+import {getAppLogs} from '@/core/logger';
 import {certificatePinning} from '@/platform/certificatePinning';
 import {pinnedSet, refusePinning, resetCertificatePinning} from '@/platform/certificatePinning/testing';
 import {disableSslPublicKeyPinning, initSslPublicKeyPinning, PINNED_DOMAIN, PUBLIC_KEY_HASHES} from './index';

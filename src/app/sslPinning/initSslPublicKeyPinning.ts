@@ -1,6 +1,6 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {certificatePinning, type PinningSet} from '@/platform/certificatePinning';
-import {PINNED_DOMAIN, PUBLIC_KEY_HASHES} from './pinningConfig';
+import {PINNED_DOMAIN, PUBLIC_KEY_HASHES} from '@/core/pinningConfig';
 
 export type PinningResult = {isPinned: true} | {isPinned: false; error: Error};
 

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {useInstana} from '@/app/telemetry/useInstana';
+import {useInstana} from '@/telemetry/useInstana';
 
 export type InstanaProviderProps = {children?: ReactNode};
 

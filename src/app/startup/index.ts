@@ -8,8 +8,8 @@ export {
   type InitProgress,
   type StartupServices,
 } from './initializeApp';
-export {markFirstScreenShown, whenFirstScreenShown} from './firstScreen';
-export {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
+export {markFirstScreenShown, whenFirstScreenShown} from '@/navigation/firstScreen';
+export {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible';
 export {optInsInitializationHandler} from './optInsInitializationHandler';
 export {safeErrorMessage} from './safeErrorMessage';
 export {InstanaProvider, type InstanaProviderProps} from './InstanaProvider';

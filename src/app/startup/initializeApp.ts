@@ -1,9 +1,9 @@
-import {FeatureFlags} from '@/app/config';
-import {logger} from '@/app/logger';
+import {FeatureFlags} from '@/core/config';
+import {logger} from '@/core/logger';
 import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
 import {initSslPublicKeyPinning} from '@/app/sslPinning';
-import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/app/telemetry';
-import {reEnableOptIns} from '@/app/telemetry/optIns';
+import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/core/telemetry';
+import {reEnableOptIns} from '@/telemetry/optIns';
 import {AuthState, clearSecureStorage, initializeAuthentication} from '@/auth';
 import type {SetupNavigation} from '@/features/network-setup';
 import {SecureAsyncStorage, getIsFirstAppStart, getPersistNavigationState, setIsFirstAppStart} from '@/storage';
@@ -12,8 +12,8 @@ import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
-import {whenFirstScreenShown} from './firstScreen';
-import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
+import {whenFirstScreenShown} from '@/navigation/firstScreen';
+import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
 import {safeErrorMessage} from './safeErrorMessage';
 

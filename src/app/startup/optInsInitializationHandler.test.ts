@@ -1,7 +1,7 @@
-import * as launchArguments from '@/app/launchArguments';
-import * as clarity from '@/app/telemetry/clarity';
-import {CLARITY_ENABLED_KEY} from '@/app/telemetry/optInKeys';
-import * as optIns from '@/app/telemetry/optIns';
+import * as launchArguments from '@/core/launchArguments';
+import * as clarity from '@/telemetry/clarity';
+import {CLARITY_ENABLED_KEY} from '@/telemetry/optInKeys';
+import * as optIns from '@/telemetry/optIns';
 import {SecureAsyncStorage} from '@/storage';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
 

@@ -1,7 +1,7 @@
-import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
-import {CLARITY_ENABLED_KEY} from '@/app/telemetry/optInKeys';
-import {initializeClarity, isClarityFeatureEnabled} from '@/app/telemetry/clarity';
-import {reEnableOptIns} from '@/app/telemetry/optIns';
+import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
+import {CLARITY_ENABLED_KEY} from '@/telemetry/optInKeys';
+import {initializeClarity, isClarityFeatureEnabled} from '@/telemetry/clarity';
+import {reEnableOptIns} from '@/telemetry/optIns';
 import {SecureAsyncStorage} from '@/storage';
 
 /**

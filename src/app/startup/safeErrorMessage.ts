@@ -1,4 +1,4 @@
-import {REDACTED, redactText, redactValue} from '@/app/secrets';
+import {REDACTED, redactText, redactValue} from '@/core/secrets';
 
 /**
  * A failure as text for the start-up's log line and its monitoring event: an error's message; a

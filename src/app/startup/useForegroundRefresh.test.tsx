@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native';
-import * as clarity from '@/app/telemetry/clarity';
-import {CLARITY_ENABLED_KEY} from '@/app/telemetry/optInKeys';
-import * as tokenSender from '@/app/telemetry/sendFirebaseToken';
+import * as clarity from '@/telemetry/clarity';
+import {CLARITY_ENABLED_KEY} from '@/telemetry/optInKeys';
+import * as tokenSender from '@/telemetry/sendFirebaseToken';
 import {AuthState} from '@/auth/AuthState';
 import {moveToBackground, resetAppState, setAppState} from '@/platform/appState/testing';
 import {SecureAsyncStorage} from '@/storage';

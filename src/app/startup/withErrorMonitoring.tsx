@@ -1,6 +1,6 @@
 import {Component, Profiler, type ComponentType, type ErrorInfo, type ProfilerOnRenderCallback, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {captureErrorMonitoringException} from '@/app/telemetry';
+import {captureErrorMonitoringException} from '@/core/telemetry';
 import {errorMonitoring} from '@/platform/errorMonitoring';
 
 type BoundaryProps = {children?: ReactNode};

@@ -1,5 +1,5 @@
 import {Circle, G, Path, Rect, Text as SvgText} from 'react-native-svg';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {GLYPH_SQUARE, glyphOutline} from '@/components/icon/glyphOutline';
 import type {IconName} from '@/components/icon/iconNames';
 import type {ArtworkPalette} from './artworkPalettes';

@@ -1,4 +1,4 @@
-import {calora, nordal} from '@/app/theme';
+import {calora, nordal} from '@/core/theme';
 
 /** The colours a brand's pictures are painted with, taken from its theme so they match its screens. */
 export type ArtworkPalette = {

@@ -1,5 +1,5 @@
 import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
-import {calora} from '@/app/theme';
+import {calora} from '@/core/theme';
 import type {PictureProps} from '@/assets/welcomeTour/tourPictures';
 
 const {colors} = calora;

@@ -1,5 +1,5 @@
 import Svg, {Circle, Defs, G, LinearGradient, Path, Stop, Text as SvgText, type SvgProps} from 'react-native-svg';
-import {calora} from '@/app/theme';
+import {calora} from '@/core/theme';
 
 const {colors, font} = calora;
 

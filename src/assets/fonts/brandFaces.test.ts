@@ -1,6 +1,6 @@
 import {existsSync, readFileSync} from 'node:fs';
 import path from 'node:path';
-import {calora, nordal} from '@/app/theme';
+import {calora, nordal} from '@/core/theme';
 
 const cssPath = path.join(__dirname, 'brandFaces.web.css');
 const css = readFileSync(cssPath, 'utf8');

@@ -1,5 +1,5 @@
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {BrandText} from '@/components/text/BrandText';
 
 export type NordalWordmarkProps = {containerStyle?: StyleProp<ViewStyle>; logoStyle?: StyleProp<TextStyle>};

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {processColor} from 'react-native';
-import {calora, nordal} from '@/app/theme';
+import {calora, nordal} from '@/core/theme';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 
 type Module = typeof import('./setupImages');

@@ -1,4 +1,4 @@
-import {withBrand} from '@/app/brand';
+import {withBrand} from '@/core/brand';
 import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
 import {makeSetupScenes, type SetupScene} from './setupScenes';

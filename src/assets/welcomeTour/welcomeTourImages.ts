@@ -1,4 +1,4 @@
-import {withBrand, type BrandRecord} from '@/app/brand';
+import {withBrand, type BrandRecord} from '@/core/brand';
 import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
 import {makeTourPictures, type Picture} from './tourPictures';
 

@@ -7,11 +7,11 @@ import {inApp} from '@/test-utils/inApp';
 describe('BottomSheet by brand and platform', () => {
   async function drawOpen(brand: string, os: 'ios' | 'android', launchArguments: LaunchArgumentRecord = {}) {
     return inApp({build: {BRAND: brand}, os, launchArguments}, async ({rtl: app}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
       const {BottomSheet: Host} = require('./BottomSheet');
       const {openBottomSheet} = require('@/store/ui');
-      const {theme} = require('@/app/theme');
+      const {theme} = require('@/core/theme');
       const store = await drawWith(app, <Host />);
       await app.act(() => store.dispatch(openBottomSheet({component: () => null, bottomSheetConfig: {trackingName: 'x'}})));
       const root = app.screen.root!;

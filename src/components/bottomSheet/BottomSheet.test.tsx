@@ -1,11 +1,11 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {useEffect} from 'react';
 import {NativeModules, StyleSheet, Text, TouchableOpacity} from 'react-native';
-import {logger} from '@/app/logger';
-import {useBottomSheet, type BottomSheetConfig, type UseBottomSheet} from '@/navigation/useBottomSheet';
+import {logger} from '@/core/logger';
+import {useBottomSheet, type BottomSheetConfig, type UseBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {analytics} from '@/platform/analytics';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';

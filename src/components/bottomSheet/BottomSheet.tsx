@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useBottomSheet, type BottomSheetRecord} from '@/navigation/useBottomSheet';
+import {useBottomSheet, type BottomSheetRecord} from '@/components/bottomSheet/useBottomSheet';
 import {modalFocus} from '@/platform/modalFocus';
 import {BottomSheetHeader} from './BottomSheetHeader';
 

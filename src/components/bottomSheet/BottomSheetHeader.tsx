@@ -1,8 +1,8 @@
 import {useMemo} from 'react';
 import {Animated, PanResponder, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';

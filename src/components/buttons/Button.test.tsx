@@ -1,6 +1,6 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
-import {hexToRGBA, theme} from '@/app/theme';
+import {hexToRGBA, theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {Button, type ButtonProps} from './Button';
 import {CardButton} from './CardButton';
@@ -158,7 +158,7 @@ describe('Button looks', () => {
 
   it("tints the second brand's outlines less and gives its outlined primary label the primary colour", async () => {
     await inApp({build: {BRAND: 'nordal'}}, async ({rtl}) => {
-      const {nordal} = require('@/app/theme');
+      const {nordal} = require('@/core/theme');
       const NordalButton: typeof Button = require('./Button').Button;
       await rtl.render(
         <NordalButton style="primary" outline>

@@ -8,8 +8,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {BRAND} from '@/app/buildConfig';
-import {hexToRGBA, theme} from '@/app/theme';
+import {BRAND} from '@/core/buildConfig';
+import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {GradientFill} from '@/components/layout/GradientFill';
 import {BrandText} from '@/components/text/BrandText';

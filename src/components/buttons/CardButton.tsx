@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 export type CardButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   children?: ReactNode;

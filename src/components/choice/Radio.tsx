@@ -1,6 +1,6 @@
 import {StyleSheet, TouchableOpacity, View, type TouchableOpacityProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Row} from '@/components/layout/Row';
 import {BrandText} from '@/components/text/BrandText';
 

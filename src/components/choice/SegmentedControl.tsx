@@ -1,5 +1,5 @@
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Row} from '@/components/layout/Row';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {SegmentedControlButton, type SegmentedControlButtonProps} from './SegmentedControlButton';

@@ -1,6 +1,6 @@
 import {StyleSheet, TouchableOpacity, type AccessibilityProps} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 

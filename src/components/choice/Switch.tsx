@@ -1,5 +1,5 @@
 import {Platform, Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 export type SwitchProps = ToolkitSwitchProps;
 

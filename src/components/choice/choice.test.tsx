@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
 import {Checkbox} from './Checkbox';
 import {RadioGroup, type RadioButtonEntry} from './RadioGroup';

@@ -1,8 +1,8 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
 import {chooseValue} from '@/platform/pickers/testing';

@@ -1,4 +1,4 @@
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import type {WheelPickerItem} from '@/platform/pickers';
 
 export type DropdownItem = {label: string; value: string};

@@ -1,13 +1,13 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Dimensions, StyleSheet, Text} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {getBottomSheetType, openBottomSheet} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {NavigationHeader, type NavigationHeaderProps} from './NavigationHeader';

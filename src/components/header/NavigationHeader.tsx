@@ -3,13 +3,13 @@ import {StyleSheet, View, useWindowDimensions, type AccessibilityProps} from 're
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {readBottomSheet} from '@/navigation/useBottomSheet';
+import {readBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {backHandler} from '@/platform/backHandler';
 import {useAppSelector} from '@/store';
 import {getBottomSheetType} from '@/store/ui';

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {GLYPH_SQUARE, glyphOutline} from './glyphOutline';
 import type {IconName} from './iconNames';
 

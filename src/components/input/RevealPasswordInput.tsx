@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, type TextInputProps as ToolkitTextInputProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {TextInput, type TextInputProps} from './TextInput';

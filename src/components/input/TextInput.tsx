@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 
 export type TextInputProps = Omit<ToolkitTextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
   placeholder?: string;

@@ -1,8 +1,8 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {fireEvent, render, renderHook, screen, userEvent, act} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {Platform, StyleSheet, type TextInput as ToolkitTextInput} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {RevealPasswordInput} from './RevealPasswordInput';
 import {TextInput} from './TextInput';
 import {useCaptureFirstOverallBlur} from './useCaptureFirstOverallBlur';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {isMainBrand} from '@/app/brand';
+import {isMainBrand} from '@/core/brand';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type PageContainerProps = {

@@ -1,4 +1,4 @@
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 export type SpacingName = keyof typeof theme.spacings;
 

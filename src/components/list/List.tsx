@@ -1,6 +1,6 @@
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {ListItem, type ListItemProps} from './ListItem';
 
 export type ListProps = {

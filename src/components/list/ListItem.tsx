@@ -10,8 +10,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';

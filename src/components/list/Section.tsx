@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {SegmentedControl, type Segment} from '@/components/choice/SegmentedControl';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';

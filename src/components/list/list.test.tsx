@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {LayoutAnimation, processColor, StyleSheet, Text, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Switch} from '@/components/choice/Switch';
 import {ControlledPullDownDisclosureButton} from './ControlledPullDownDisclosureButton';
 import {List} from './List';

@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {USE_NATIVE_DRIVER} from './nativeDriver';
 
 export type LoadingSpinnerProps = {size?: number; fullScreen?: boolean};

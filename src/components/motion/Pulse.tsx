@@ -1,8 +1,8 @@
 import {useId, type ReactNode} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import Svg, {Circle, Defs, G, LinearGradient, Rect, Stop} from 'react-native-svg';
-import {withBrand} from '@/app/brand';
-import {calora} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {calora} from '@/core/theme';
 
 export type PulseProps = {color: string; icon?: ReactNode};
 

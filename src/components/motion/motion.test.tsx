@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {processColor, StyleSheet, Text} from 'react-native';
-import type {Theme} from '@/app/theme';
+import type {Theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {FadeInView} from './FadeInView';
@@ -89,7 +89,7 @@ describe('Pulse', () => {
   async function drawPulse(brand: string) {
     return inApp({build: {BRAND: brand}}, async ({rtl}) => {
       const {Pulse}: {Pulse: typeof PulseType} = require('./Pulse');
-      const {calora}: {calora: Theme} = require('@/app/theme');
+      const {calora}: {calora: Theme} = require('@/core/theme');
       const {width} = require('react-native').Dimensions.get('window');
       await rtl.render(<Pulse color="#00ff00" icon={<Text>!</Text>} />);
       const circles = rtl.screen.root!.queryAll(node => node.type === 'RNSVGCircle').map(node => node.props);

@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {ErrorBox} from './ErrorBox';
@@ -139,7 +139,7 @@ describe('NotificationBox look', () => {
 describe('test ids in automation runs', () => {
   async function idsOf(element: (components: {NotificationBox: typeof NotificationBox; ErrorBox: typeof ErrorBox}) => React.ReactElement) {
     return inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const components = {
         NotificationBox: require('./NotificationBox').NotificationBox,
         ErrorBox: require('./ErrorBox').ErrorBox,

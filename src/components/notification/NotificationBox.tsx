@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {defaultTestId} from '@/components/testIds/addTestIdOrAccessibilityLabel';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {NotificationBox, type NotificationBoxProps} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 

@@ -1,6 +1,6 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {NotificationBox, type NotificationBoxProps} from '@/components/notification/NotificationBox';
 import {BrandText} from '@/components/text/BrandText';

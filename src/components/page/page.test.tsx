@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, render, screen} from '@testing-library/react-native';
 import {Keyboard, Platform, StyleSheet, Text} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
 import {SetupContainer, type SetupContainerProps} from './SetupContainer';
 import {SignUpContentWrapper} from './SignUpContentWrapper';

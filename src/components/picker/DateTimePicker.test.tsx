@@ -1,10 +1,10 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Platform, StyleSheet} from 'react-native';
-import {theme} from '@/app/theme';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {theme} from '@/core/theme';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {
@@ -262,7 +262,7 @@ describe('dates and times of the region', () => {
   ])('writes 14:05 of the system\'s zone on a phone with a 24-hour clock %s as %s', async (uses24HourClock, expected) => {
     const shown = await inApp({}, async () => {
       require('@/platform/pickers/testing').setUses24HourClock(uses24HourClock);
-      require('@/app/time').setDefaultTimeZone('Europe/Berlin');
+      require('@/core/time').setDefaultTimeZone('Europe/Berlin');
       return require('./formatInstant').formatPickerTime(Date.UTC(2027, 0, 5, 13, 5));
     });
     expect(shown).toMatch(expected);

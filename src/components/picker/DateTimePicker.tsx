@@ -1,12 +1,12 @@
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
-import {getDefaultTimeZone} from '@/app/time';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {getDefaultTimeZone} from '@/core/time';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
 import {formatPickerDate, formatPickerTime} from './formatInstant';
 import {IosDatepickerBottomSheet, type IosDatepickerBottomSheetProps} from './IosDatepickerBottomSheet';

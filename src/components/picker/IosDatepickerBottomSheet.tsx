@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
-import {getDefaultTimeZone} from '@/app/time';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {getDefaultTimeZone} from '@/core/time';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

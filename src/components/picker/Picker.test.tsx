@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {palette, theme} from '@/app/theme';
+import {palette, theme} from '@/core/theme';
 import {chooseValue} from '@/platform/pickers/testing';
 import {inApp} from '@/test-utils/inApp';
 import {styleOf} from '@/test-utils/interaction';
@@ -90,7 +90,7 @@ describe('Picker on Android', () => {
   ])('uses the drop-down wheel in the %s build (black background %s) behind a %s bar sized by the customisation', async (brand, backgroundBlack, bar) => {
     await inApp({build: {BRAND: brand}, os: 'android'}, async ({rtl}) => {
       const {Picker: AndroidPicker} = require('./Picker') as typeof import('./Picker');
-      const {theme: androidTheme} = require('@/app/theme') as typeof import('@/app/theme');
+      const {theme: androidTheme} = require('@/core/theme') as typeof import('@/core/theme');
       const onItemSelected = jest.fn();
       await rtl.render(
         <AndroidPicker

@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet, View, type AccessibilityProps} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {palette, theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {palette, theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {pickers, type WheelPickerItem} from '@/platform/pickers';

@@ -1,4 +1,4 @@
-import {formatInTimeZone, getDefaultTimeZone} from '@/app/time';
+import {formatInTimeZone, getDefaultTimeZone} from '@/core/time';
 import {localization} from '@/platform/localization';
 import {pickers} from '@/platform/pickers';
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Children, isValidElement} from 'react';
 import {StyleSheet, Text, View, type ViewProps} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 export type AlertType = 'success' | 'warning' | 'error';
 

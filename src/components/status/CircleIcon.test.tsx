@@ -1,6 +1,6 @@
 import * as rtlMain from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
-import {theme, type Theme} from '@/app/theme';
+import {theme, type Theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {CircleIcon, type CircleIconProps} from './CircleIcon';
 
@@ -72,7 +72,7 @@ describe('CircleIcon', () => {
     ['close', (t: Theme) => t.colors.gray.gray70],
   ])('draws a %s in the second brand\'s colour', async (iconType, circle) => {
     await inApp({build: {BRAND: 'nordal'}}, async rtl => {
-      const {nordal} = require('@/app/theme');
+      const {nordal} = require('@/core/theme');
       const {CircleIcon: NordalCircle}: {CircleIcon: typeof CircleIcon} = require('./CircleIcon');
       await rtl.rtl.render(<NordalCircle iconType={iconType} />);
 

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {BrandText} from '@/components/text/BrandText';

@@ -1,8 +1,8 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {AxiosError, AxiosHeaders, type AxiosResponse} from 'axios';
 import {Text} from 'react-native';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {ErrorBoundary} from './ErrorBoundary';
 import {errorCodeOf} from './errorDescription';

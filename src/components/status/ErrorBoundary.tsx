@@ -1,7 +1,7 @@
 import {Component, type ErrorInfo, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
-import {logger} from '@/app/logger';
-import {logError} from '@/app/telemetry';
+import {logger} from '@/core/logger';
+import {logError} from '@/core/telemetry';
 import {EmptyState} from './EmptyState';
 import {describeFailure} from './errorDescription';
 

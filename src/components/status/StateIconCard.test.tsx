@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {StateIconCard} from './StateIconCard';
 
@@ -58,7 +58,7 @@ describe('StateIconCard', () => {
 
   it('offers its link as a primary link button with its test id in automation runs', async () => {
     await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {StateIconCard: Card}: {StateIconCard: typeof StateIconCard} = require('./StateIconCard');
       const action = jest.fn();
       await rtl.render(<Card headline="Done" pressableLink={{text: 'common.retry', action}} pressableLinkTestId="Retry_Link" />);
@@ -75,7 +75,7 @@ describe('StateIconCard', () => {
     ['nordal', 'gray90'],
   ] as const)('fills its card in the %s brand with %s', async (brand, grey) => {
     await inApp({build: {BRAND: brand}}, async ({rtl}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {StateIconCard: Card}: {StateIconCard: typeof StateIconCard} = require('./StateIconCard');
       await rtl.render(<Card headline="Done" withBackground outerSpacing containerStyle={{padding: 2}} />);
 

@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Alert} from './Alert';
 import {EmptyState} from './EmptyState';
 import {InformationTile} from './InformationTile';

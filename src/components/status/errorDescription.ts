@@ -1,5 +1,5 @@
 import {isAxiosError} from 'axios';
-import {appendIfNeeded} from '@/app/brand';
+import {appendIfNeeded} from '@/core/brand';
 
 type Translate = (key: string) => string;
 

@@ -50,7 +50,7 @@ describe('addTestIdOrAccessibilityLabel', () => {
     const lines = (args: LaunchArgumentRecord) => {
       const logged: unknown[] = [];
       loadWithBuild({launchArguments: args}, () => {
-        const {logger} = require('@/app/logger');
+        const {logger} = require('@/core/logger');
         jest.spyOn(logger, 'info').mockImplementation(message => logged.push(message));
         require('./addTestIdOrAccessibilityLabel');
       });

@@ -1,6 +1,6 @@
 import {Platform, type AccessibilityProps} from 'react-native';
-import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
-import {logger} from '@/app/logger';
+import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
+import {logger} from '@/core/logger';
 
 /** What an element carries for UI automation and screen readers. */
 export type TestIdProps = AccessibilityProps & {testID?: string};

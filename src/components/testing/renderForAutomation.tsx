@@ -24,7 +24,7 @@ export async function renderForAutomation<T>(
   return inApp(start, async ({rtl}) => {
     // The automation mode is fixed when the kit's modules load, so they load afresh inside the run.
     /* eslint-disable @typescript-eslint/no-require-imports -- modules of this start's own registry */
-    require('@/app/i18n');
+    require('@/core/i18n');
     await rtl.render(element(<M,>(path: string) => require(path) as M));
     /* eslint-enable @typescript-eslint/no-require-imports */
     return body(rtl);

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {BrandText} from './BrandText';
 import {HeaderText} from './HeaderText';
@@ -70,7 +70,7 @@ describe('BrandText', () => {
 
   it("takes the second brand's colours in its build", async () => {
     await inApp({build: {BRAND: 'nordal'}}, async ({rtl}) => {
-      const {nordal} = require('@/app/theme');
+      const {nordal} = require('@/core/theme');
       const Text: typeof BrandText = require('./BrandText').BrandText;
 
       await rtl.render(<Text>Room</Text>);

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 /** The kit's text sizes; any other value (screens pass "md") is the 18-point default. */
 export type TextSize = 'xxsm' | 'xsm' | 'sm' | 'md' | 'lg' | 'xlg' | 'xxlg' | 'xxmlg' | 'xxxlg';

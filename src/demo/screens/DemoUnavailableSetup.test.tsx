@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, render, screen, within} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';

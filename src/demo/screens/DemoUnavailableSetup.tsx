@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {Headline} from '@/components/text/Headline';
 

@@ -1,6 +1,6 @@
 import type {UserInfo} from '@/api/AccountApi';
 import type {HomeOverview} from '@/api/homes/HomesApi';
-import {withBrand} from '@/app/brand';
+import {withBrand} from '@/core/brand';
 import type {Home, HomeAddress} from '@/store/homes/types';
 import type {Room, RoomDevice, RoomTimeProgramEntry, WeekdayKey} from '@/store/systems/types';
 

@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {hideSplashScreenIfVisible} from '@/app/startup';
-import {theme} from '@/app/theme';
+import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible';
+import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
 import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';

@@ -1,9 +1,9 @@
 import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {isMainBrand, withBrand} from '@/app/brand';
-import {appName} from '@/app/countries';
-import {theme} from '@/app/theme';
+import {isMainBrand, withBrand} from '@/core/brand';
+import {appName} from '@/core/countries';
+import {theme} from '@/core/theme';
 import {brandIllustrations} from '@/assets/brandIllustrations';
 import {Button} from '@/components/buttons/Button';
 import {CardButton} from '@/components/buttons/CardButton';
@@ -37,7 +37,7 @@ import {Headline} from '@/components/text/Headline';
 import {TextPrimary} from '@/components/text/TextPrimary';
 import {useAppDispatch} from '@/store';
 import {setUiIsLoading} from '@/store/ui';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {SETUP_SCENES, setupScenes} from '@/assets/setup/setupImages';
 import {welcomeTourPictures} from '@/assets/welcomeTour/welcomeTourImages';
 

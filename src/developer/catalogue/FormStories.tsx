@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Checkbox} from '@/components/choice/Checkbox';
 import {RadioGroup} from '@/components/choice/RadioGroup';
 import {SegmentedControl} from '@/components/choice/SegmentedControl';
@@ -21,7 +21,7 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {SignUpContentWrapper} from '@/components/page/SignUpContentWrapper';
 import {DateTimePicker} from '@/components/picker/DateTimePicker';
 import {BrandText} from '@/components/text/BrandText';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {CatalogueLabel as Label, CatalogueSection} from './CatalogueSection';
 
 // Stories of the form kit, in English like the rest of the developer page.

@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {NavigationContainer, NavigationIndependentTree, NavigationRouteContext} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {Storage} from 'redux-persist';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
 import {DashboardHeader, OutdoorTemperature, SignInUpNavigationHeader} from '@/navigation/frame';
 import {navigationTheme} from '@/navigation/navigationTheme';

@@ -2,7 +2,7 @@ import {NavigationContainer, type RouteProp} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Headline} from '@/components/text/Headline';
 import {BrandText} from '@/components/text/BrandText';
 import {DemoModeProvider, useDemoMode} from '@/demo/DemoModeContext';

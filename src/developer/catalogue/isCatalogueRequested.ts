@@ -1,5 +1,5 @@
-import {getLaunchArgumentAsString} from '@/app/launchArguments';
-import {isProduction} from '@/app/environment';
+import {getLaunchArgumentAsString} from '@/core/launchArguments';
+import {isProduction} from '@/core/environment';
 
 /**
  * The component page opens in place of the app when the launch arguments name it (`?catalogue`

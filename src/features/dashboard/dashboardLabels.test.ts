@@ -1,5 +1,5 @@
-import {i18n} from '@/app/i18n';
-import {appName} from '@/app/countries';
+import {i18n} from '@/core/i18n';
+import {appName} from '@/core/countries';
 import type {DetailDashboardType} from '@/store/enums/appKeys';
 import {getDashboardHeaderLabel, getZoneNameLabel} from './dashboardLabels';
 

@@ -1,5 +1,5 @@
 import type {TFunction} from 'i18next';
-import {appName} from '@/app/countries';
+import {appName} from '@/core/countries';
 import {DetailDashboardType} from '@/store/enums/appKeys';
 
 /** The zone name a system reports for a zone without a name of its own. */

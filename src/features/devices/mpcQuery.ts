@@ -1,7 +1,7 @@
 import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
-import {logError} from '@/app/telemetry';
+import {logError} from '@/core/telemetry';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import type {MPCDocument} from './types';

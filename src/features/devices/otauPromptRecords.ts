@@ -1,5 +1,5 @@
-import {logger} from '@/app/logger';
-import {dayjs} from '@/app/time';
+import {logger} from '@/core/logger';
+import {dayjs} from '@/core/time';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 
 /*

@@ -1,4 +1,4 @@
-import {queryClient} from '@/app/queryClient';
+import {queryClient} from '@/core/queryClient';
 import {OTAUKeys} from './otauKeys';
 import {OTAUState, type OTAUAutoUpdateConfiguration, type OTAUData, type OTAUStateRecord} from './types';
 

@@ -1,5 +1,5 @@
-import '@/app/i18n';
-import {i18n} from '@/app/i18n';
+import '@/core/i18n';
+import {i18n} from '@/core/i18n';
 import {
   getSystemInfoCardAccessibilityLabel,
   operationStateText,

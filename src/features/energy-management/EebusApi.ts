@@ -1,6 +1,6 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';

@@ -2,7 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, RouteProbe} from '@/test-utils/systemStack';

@@ -2,7 +2,7 @@ import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {describeFailure} from '@/api/httpFailure';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
 import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/api/urls';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';

@@ -1,8 +1,8 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
-import {setDefaultTimeZone, getDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone, getDefaultTimeZone} from '@/core/time';
 import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {consumptionApiV2} from './ConsumptionApiV2';
 import {calcPeriodDates} from './consumptionPeriods';

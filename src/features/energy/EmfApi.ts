@@ -1,8 +1,8 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEmfServiceBaseApiUrl, getEnduserApiUrl} from '@/api/urls';
-import {FeatureFlags} from '@/app/config';
-import {logMessage} from '@/app/telemetry';
+import {FeatureFlags} from '@/core/config';
+import {logMessage} from '@/core/telemetry';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';

@@ -1,7 +1,7 @@
 import {useQuery, useQueryClient, useSuspenseQuery} from '@tanstack/react-query';
 import {useCallback, useEffect, useMemo} from 'react';
-import {FeatureFlags} from '@/app/config';
-import {logger} from '@/app/logger';
+import {FeatureFlags} from '@/core/config';
+import {logger} from '@/core/logger';
 import {allValuesAreNil} from '@/demo/helpers';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';

@@ -1,4 +1,4 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {calcPeriodDates, fillPeriod} from './consumptionPeriods';
 import {formatForApi} from './energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from './types';

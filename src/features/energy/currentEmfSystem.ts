@@ -1,7 +1,7 @@
 import {useQuery, useQueryClient, useSuspenseQuery, type QueryFunctionContext} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {eebusApi} from '@/features/energy-management';
 import {useAppSelector} from '@/store';

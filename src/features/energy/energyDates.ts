@@ -1,4 +1,4 @@
-import {formatInTimeZone, getDefaultTimeZone, instantAtWallClock, parseInDefaultZone, wallClockInTimeZone, type WallClock} from '@/app/time';
+import {formatInTimeZone, getDefaultTimeZone, instantAtWallClock, parseInDefaultZone, wallClockInTimeZone, type WallClock} from '@/core/time';
 import type {EnergyPeriod} from './types';
 
 /*

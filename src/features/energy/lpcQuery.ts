@@ -1,6 +1,6 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
-import {FeatureFlags} from '@/app/config';
+import {FeatureFlags} from '@/core/config';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {emfApi} from './EmfApi';

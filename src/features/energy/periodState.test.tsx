@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {getSelectedPeriodLabel, monthChoices, pickerChoices, usePeriod, yearChoices} from './periodState';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from './testing/energyFixtures';

@@ -1,4 +1,4 @@
-import {FeatureFlags} from '@/app/config';
+import {FeatureFlags} from '@/core/config';
 import {formatConsumption} from '@/features/devices';
 import type {ConsumptionBucket, EmfDevice} from './types';
 

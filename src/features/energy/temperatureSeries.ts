@@ -2,7 +2,7 @@ import {useQuery, useSuspenseQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
-import {FeatureFlags} from '@/app/config';
+import {FeatureFlags} from '@/core/config';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';

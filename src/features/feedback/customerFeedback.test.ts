@@ -1,8 +1,8 @@
 jest.mock('@/storage/SecureAsyncStorage', () => require('@/test-utils/restartableSecureStorage').restartableSecureStorage());
 
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
-import {logger} from '@/app/logger';
-import {enableAnalytics} from '@/app/telemetry/optIns';
+import {logger} from '@/core/logger';
+import {enableAnalytics} from '@/telemetry/optIns';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {restartSecureStorage} from '@/test-utils/restartableSecureStorage';
 import {

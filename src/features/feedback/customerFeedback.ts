@@ -1,5 +1,5 @@
-import {logger} from '@/app/logger';
-import {trackUserAction} from '@/navigation/analytics';
+import {logger} from '@/core/logger';
+import {trackUserAction} from '@/core/telemetry/analytics';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 
 /*

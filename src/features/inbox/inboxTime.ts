@@ -1,4 +1,4 @@
-import {formatInTimeZone, isThisWeek, isToday, isYesterday, parseInDefaultZone} from '@/app/time';
+import {formatInTimeZone, isThisWeek, isToday, isYesterday, parseInDefaultZone} from '@/core/time';
 
 type Translate = (key: string) => string;
 

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {FeatureFlags} from '@/app/config';
+import {FeatureFlags} from '@/core/config';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {DeviceArticleNomenclatures} from '@/store/homes/types';
 

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {AppConfig, appVersion} from '@/app/config';
+import {withBrand} from '@/core/brand';
+import {AppConfig, appVersion} from '@/core/config';
 
 /** A version read piece by piece: each piece from its leading digits, NaN when it has none. */
 export type ParsedVersion = number[];

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';

@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
 import {isRecord} from '@/api/failureStatus';
-import {FeatureFlags} from '@/app/config';
-import {detectLanguage} from '@/app/languageDetection';
-import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/app/time';
+import {FeatureFlags} from '@/core/config';
+import {detectLanguage} from '@/core/languageDetection';
+import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/core/time';
 import {localization} from '@/platform/localization';
 import {compareVersions, parseVersion, type ParsedVersion} from './appVersion';
 import type {

@@ -1,5 +1,5 @@
 import {Linking} from 'react-native';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 
 /** Opens an address with the system when it says it can; an empty or refused address opens nothing. */
 export async function safelyOpenLink(url: string): Promise<void> {

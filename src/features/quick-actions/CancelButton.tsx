@@ -1,5 +1,5 @@
 import {type StyleProp, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';

@@ -1,10 +1,10 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {i18n} from '@/app/i18n';
-import {setDefaultTimeZone} from '@/app/time';
+import {i18n} from '@/core/i18n';
+import {setDefaultTimeZone} from '@/core/time';
 import {analytics} from '@/platform/analytics';
 import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';

@@ -2,10 +2,10 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import {useContext, useEffect, useRef, useState, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {FeatureFlags} from '@/app/config';
-import {palette, theme} from '@/app/theme';
-import {getFormattedDuration} from '@/app/time';
+import {withBrand} from '@/core/brand';
+import {FeatureFlags} from '@/core/config';
+import {palette, theme} from '@/core/theme';
+import {getFormattedDuration} from '@/core/time';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {GradientFill} from '@/components/layout/GradientFill';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
@@ -20,10 +20,10 @@ import {LimitedPowerBottomSheet} from '@/features/detail-dashboard/components/Li
 import {TileContainer} from '@/features/detail-dashboard/components/TileContainer';
 import {useHemStatus} from '@/features/energy/hemStatus';
 import {useLPCQuery} from '@/features/energy/lpcQuery';
-import {trackUserAction} from '@/navigation/analytics';
+import {trackUserAction} from '@/core/telemetry/analytics';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {
   cancelAbsenceMode,

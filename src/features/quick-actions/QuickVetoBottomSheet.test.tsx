@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {i18n} from '@/app/i18n';
+import {i18n} from '@/core/i18n';
 import {chooseValue} from '@/platform/pickers/testing';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';

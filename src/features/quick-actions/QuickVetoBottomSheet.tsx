@@ -1,14 +1,14 @@
 import {useState} from 'react';
 import {Trans, useTranslation} from 'react-i18next';
 import {StyleSheet, Text, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {Row} from '@/components/layout/Row';
 import {Picker} from '@/components/picker/Picker';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {formatAsItReads} from '@/features/detail-dashboard/accessibility/formatNumbers';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {pickers} from '@/platform/pickers';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setQuickVeto} from '@/store/systems/commands/systemsCommands';

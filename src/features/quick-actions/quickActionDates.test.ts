@@ -1,4 +1,4 @@
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {absencePeriod, formatQuickActionDate, formatToDateTimeWithDash, plannedLines} from './quickActionDates';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');

@@ -1,4 +1,4 @@
-import {getDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone} from '@/core/time';
 import {regionLocale} from '@/components/picker/formatInstant';
 
 /** An end further ahead than this many years counts as no end at all. */

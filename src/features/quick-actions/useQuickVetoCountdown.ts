@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {getISOTimestampDiff} from '@/app/time';
+import {getISOTimestampDiff} from '@/core/time';
 import {useCountdown} from '@/features/detail-dashboard/heating-control/useCountdown';
 import {useTimeUpdater} from '@/features/detail-dashboard/heating-control/useTimeUpdater';
 

@@ -1,6 +1,6 @@
 import {Linking} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {logger} from '@/app/logger';
+import {withBrand} from '@/core/brand';
+import {logger} from '@/core/logger';
 
 // Each brand family's own data-privacy page; fixed here, never built from anything read at run time.
 export const DATA_PRIVACY_URLS = {

@@ -4,12 +4,12 @@ jest.mock('@/features/onboarding/appVersion', () => ({
   getCurrentAppVersion: () => jest.requireMock<{version: {current: string}}>('@/features/onboarding/appVersion').version.current,
   version: {current: '3.7.1'},
 }));
-jest.mock('@/app/launchArguments', () => {
+jest.mock('@/core/launchArguments', () => {
   const chosen: Record<string, boolean | undefined> = {};
-  return {...jest.requireActual('@/app/launchArguments'), chosen, getLaunchArgumentAsBoolean: (name: string) => chosen[name]};
+  return {...jest.requireActual('@/core/launchArguments'), chosen, getLaunchArgumentAsBoolean: (name: string) => chosen[name]};
 });
 
-import {ANALYTICS_ENABLED_KEY} from '@/app/telemetry/optInKeys';
+import {ANALYTICS_ENABLED_KEY} from '@/telemetry/optInKeys';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {restartSecureStorage} from '@/test-utils/restartableSecureStorage';
@@ -24,7 +24,7 @@ import {
 } from './trackingConsentRecords';
 
 const appVersion = jest.requireMock<{version: {current: string}}>('@/features/onboarding/appVersion').version;
-const launchArguments = jest.requireMock<{chosen: Record<string, boolean | undefined>}>('@/app/launchArguments').chosen;
+const launchArguments = jest.requireMock<{chosen: Record<string, boolean | undefined>}>('@/core/launchArguments').chosen;
 
 beforeEach(async () => {
   resetRemoteConfig();

@@ -1,6 +1,6 @@
-import {FeatureFlags} from '@/app/config';
-import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
-import {ANALYTICS_ENABLED_KEY} from '@/app/telemetry/optInKeys';
+import {FeatureFlags} from '@/core/config';
+import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
+import {ANALYTICS_ENABLED_KEY} from '@/telemetry/optInKeys';
 import {compareVersions, getCurrentAppVersion, parseVersion} from '@/features/onboarding/appVersion';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 

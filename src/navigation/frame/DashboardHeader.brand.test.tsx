@@ -7,13 +7,13 @@ describe('DashboardHeader by brand', () => {
     ['nordal', false],
   ])('under %s takes the absence colour on the Home tab: %s', async (brand, hasColour) => {
     const coloured = await inApp({build: {BRAND: brand}}, async ({rtl: app}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {NavigationContext} = require('@react-navigation/native');
       const {StyleSheet} = require('react-native');
       const {Providers} = require('@/test-utils/renderWithProviders');
       const {frameStore} = require('@/test-utils/systemStack');
       const {setSystemControl} = require('@/store/systems/actions');
-      const {theme} = require('@/app/theme');
+      const {theme} = require('@/core/theme');
       const {DashboardHeader} = require('./DashboardHeader');
       const store = frameStore();
       const system = store.getState().systems.systemControl['sys-a'];

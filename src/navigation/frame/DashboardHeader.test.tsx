@@ -1,8 +1,8 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {Dimensions, processColor} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {SystemScreens} from '@/navigation/routes';
 import {getSelectedHome} from '@/store/homes';
 import {setSystemControl, setSystemsError} from '@/store/systems/actions';

@@ -3,7 +3,7 @@ import {Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions} from
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';

@@ -3,8 +3,8 @@ import {Animated, StatusBar, StyleSheet, View, useWindowDimensions} from 'react-
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {NavigationProp, ParamListBase, Route} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {BrandText} from '@/components/text/BrandText';

@@ -1,4 +1,4 @@
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {calcIsSwipable, type PeriodUnit} from './calcIsSwipable';
 
 // Wednesday 15 January 2025, 00:30 in Berlin, still the 14th in UTC.

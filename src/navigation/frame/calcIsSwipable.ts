@@ -1,4 +1,4 @@
-import {formatInTimeZone, getDefaultTimeZone, isThisWeek, isToday, parseInDefaultZone} from '@/app/time';
+import {formatInTimeZone, getDefaultTimeZone, isThisWeek, isToday, parseInDefaultZone} from '@/core/time';
 
 export type PeriodUnit = 'day' | 'week' | 'month' | 'year';
 

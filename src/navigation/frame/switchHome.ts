@@ -1,5 +1,5 @@
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {getIsGatewayOSD, setSelectedHome, type Home} from '@/store/homes';
 import type {CommandNavigation} from '@/store/homes/homesCommands';

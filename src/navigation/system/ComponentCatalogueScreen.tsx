@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {EmptyPage} from './EmptyPage';
 

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 /** The page of a route whose screen is not part of the app yet: the app's background and nothing on it. */
 export function EmptyPage() {

@@ -1,8 +1,8 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, within} from '@testing-library/react-native';
 import {DevSettings, Platform} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {OTAU_FAILED_SHEET} from '@/features/devices';
 import {firmwareDocument, installFirmwareFile} from '@/features/devices/testing/firmwareFiles';

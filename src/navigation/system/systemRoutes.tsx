@@ -2,7 +2,7 @@ import type {ComponentType} from 'react';
 import {Platform} from 'react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {NativeStackHeaderProps, NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {isTestEnvironment} from '@/app/environment';
+import {isTestEnvironment} from '@/core/environment';
 import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
 import {TimeWindowsHeader} from '@/features/control/timewindows/save/TimeWindowsHeader';
 import {SystemInfoScreen} from '@/features/devices';

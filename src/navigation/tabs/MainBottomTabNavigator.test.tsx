@@ -5,12 +5,12 @@ jest.mock('@/features/dashboard', () => {
   return {NetworkSetup: named('NetworkSetup'), PoPDashboard: named('PoPDashboard'), PoPRebootLater: named('PoPRebootLater'), AddNewHome: named('AddNewHome')};
 });
 
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient} from '@tanstack/react-query';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {SystemScreens} from '@/navigation/routes';
 import {setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';

@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
 import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';

@@ -1,6 +1,6 @@
 import {createElement} from 'react';
 import {createRoot} from 'react-dom/client';
-import {i18n} from '@/app/i18n';
+import {i18n} from '@/core/i18n';
 import type {DateTimeDialogOptions, PickerPlatform, PickerService, SpinnerDateTimePickerProps} from './types';
 import {WebDateTimeDialog} from './WebDateTimeDialog';
 import {WebDropDownPicker} from './WebDropDownPicker';

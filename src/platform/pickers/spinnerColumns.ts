@@ -1,4 +1,4 @@
-import {instantAtWallClock, wallClockInTimeZone, type WallClock} from '@/app/time';
+import {instantAtWallClock, wallClockInTimeZone, type WallClock} from '@/core/time';
 import type {DateTimePickerMode} from './types';
 import type {WheelEntry} from './Wheel';
 

@@ -1,6 +1,6 @@
 import {useState, type ReactNode} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 

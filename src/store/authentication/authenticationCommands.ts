@@ -1,9 +1,9 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
-import {logger} from '@/app/logger';
-import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/app/telemetry';
-import {startNewSession} from '@/app/telemetry/clarity';
-import {disableOptIns, reEnableOptIns} from '@/app/telemetry/optIns';
-import {sendFirebaseToken} from '@/app/telemetry/sendFirebaseToken';
+import {logger} from '@/core/logger';
+import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/core/telemetry';
+import {startNewSession} from '@/telemetry/clarity';
+import {disableOptIns, reEnableOptIns} from '@/telemetry/optIns';
+import {sendFirebaseToken} from '@/telemetry/sendFirebaseToken';
 import {AuthState, InAppBrowserError} from '@/auth/AuthState';
 import {clearLegacySecureStorage, clearSecureStorage} from '@/auth/keychain';
 import {showDefaultLoginAlert, showInAppBrowserAlert} from '@/auth/loginAlerts';

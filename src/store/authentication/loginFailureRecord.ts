@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
-import {appName} from '@/app/countries';
-import {appVersion} from '@/app/environment';
-import {sanitizeData} from '@/app/telemetry';
+import {appName} from '@/core/countries';
+import {appVersion} from '@/core/environment';
+import {sanitizeData} from '@/core/telemetry';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {getSignInCountry} from '@/storage/appState';
 

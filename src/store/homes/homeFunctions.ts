@@ -1,4 +1,4 @@
-import {FeatureFlags} from '@/app/config';
+import {FeatureFlags} from '@/core/config';
 import {GatewaysOSD, HomeStatus, type Home} from './types';
 
 /** A home counts as claimed for its main user and for a sub-user who joined it. */

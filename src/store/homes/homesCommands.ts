@@ -1,7 +1,7 @@
 import {homesApi, type HomeAddressInput} from '@/api/homes/HomesApi';
 import {httpStatusOf} from '@/api/failureStatus';
-import {logger} from '@/app/logger';
-import {logInstanaMetric} from '@/app/telemetry';
+import {logger} from '@/core/logger';
+import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {HomesScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {
   getFirmwareUpdateStateforAllHomes,

@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import homesReducer, {
   initialState,
   setAddHome,

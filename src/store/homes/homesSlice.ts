@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import type {AddHomeRecord, FirmwareUpdateState, Home} from './types';
 
 export type HomesState = {

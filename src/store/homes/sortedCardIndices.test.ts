@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
 import {SecureAsyncStorage} from '@/storage';

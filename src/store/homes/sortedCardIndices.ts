@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {SecureAsyncStorage} from '@/storage';
 
 export const SORTED_CARD_INDICES_KEY = 'sortedCardIndices';

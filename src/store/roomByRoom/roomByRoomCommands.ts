@@ -1,5 +1,5 @@
 import {roomByRoomApi, type CommandReply} from '@/api/roomByRoom/RoomByRoomApi';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setRepeaters, setRooms} from '@/store/systems/actions';

@@ -1,6 +1,6 @@
 import {systemsApi} from '@/api/systems/SystemsApi';
-import {FeatureFlags} from '@/app/config';
-import {logger} from '@/app/logger';
+import {FeatureFlags} from '@/core/config';
+import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import type {HomesRootState} from '@/store/homes/homesSlice';
 import {adaptSystemControlState} from './adapter/adaptSystemControlState';

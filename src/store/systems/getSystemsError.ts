@@ -1,4 +1,4 @@
-import {reportCustomInstanaEvent} from '@/app/telemetry';
+import {reportCustomInstanaEvent} from '@/core/telemetry';
 import type {SystemsState} from './systemsSlice';
 import type {SystemsError} from './types';
 

@@ -1,5 +1,5 @@
-import {logger} from '@/app/logger';
-import {handleDataMessage} from '@/navigation/firebase/handleDataMessage';
+import {logger} from '@/core/logger';
+import {handleDataMessage} from '@/live-updates/push/handleDataMessage';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';

@@ -1,5 +1,5 @@
 import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {messageEidStorage} from '@/storage/appState';

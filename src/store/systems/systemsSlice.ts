@@ -1,5 +1,5 @@
 import {createSlice, type Draft} from '@reduxjs/toolkit';
-import {reportCustomInstanaEvent} from '@/app/telemetry';
+import {reportCustomInstanaEvent} from '@/core/telemetry';
 import * as actions from './actions';
 import {addOptimisticUpdates} from './commands/optimisticUpdates';
 import type {SortedZoneIndex} from './actions';

@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {logger} from '@/app/logger';
-import {dayjs, getDefaultTimeZone, getPhoneTimeZone, setDefaultTimeZone, to24hTimeFormatFromISO} from '@/app/time';
+import {logger} from '@/core/logger';
+import {dayjs, getDefaultTimeZone, getPhoneTimeZone, setDefaultTimeZone, to24hTimeFormatFromISO} from '@/core/time';
 import {setSelectedSystemId, setTimeZone} from './actions';
 import systemsReducer from './systemsSlice';
 import {initSystemTimeZone} from './timeZone';
@@ -61,7 +61,7 @@ describe('the default time zone', () => {
 
   it("leaves the platform's zone data unread until a system's zone is known", () => {
     jest.isolateModules(() => {
-      const time = require('@/app/time') as typeof import('@/app/time');
+      const time = require('@/core/time') as typeof import('@/core/time');
       const guess = jest.spyOn(time.dayjs.tz, 'guess');
       const fresh = require('./timeZone') as typeof import('./timeZone');
       const store = configureStore({reducer: {systems: systemsReducer}});

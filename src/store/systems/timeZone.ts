@@ -1,5 +1,5 @@
-import {logger} from '@/app/logger';
-import {getDefaultTimeZone, getPhoneTimeZone, isDefaultTimeZoneSet, setDefaultTimeZone} from '@/app/time';
+import {logger} from '@/core/logger';
+import {getDefaultTimeZone, getPhoneTimeZone, isDefaultTimeZoneSet, setDefaultTimeZone} from '@/core/time';
 import {getSystemTimeZone} from './selectors/selectedSystemSelectors';
 import type {SystemsRootState} from './selectors/createSystemsSelector';
 

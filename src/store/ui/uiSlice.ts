@@ -1,5 +1,5 @@
 import {createAction, createSlice, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
-import {FeatureFlags} from '@/app/config';
+import {FeatureFlags} from '@/core/config';
 import type {DetailDashboardType, GeneralUseCase, QuickMode, SystemsUseCase} from '@/store/enums';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
 

@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {getDefaultCountry, type CountryKey} from '@/app/countries';
+import {getDefaultCountry, type CountryKey} from '@/core/countries';
 
 /** What a guest typed in during sign-up so far; kept only until the registration is sent. */
 export type SignupData = {

@@ -7,7 +7,7 @@ describe('DashboardTemplate by brand', () => {
     ['nordal', 0],
   ])('under %s draws %i sign-in background picture behind the page', async (brand, pictures) => {
     const drawn = await inApp({build: {BRAND: brand}}, async ({rtl: app}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
       const {DashboardTemplate} = require('./DashboardTemplate');
       const {StyleSheet} = require('react-native');

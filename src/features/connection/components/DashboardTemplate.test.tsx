@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import {Dimensions, StyleSheet, Text} from 'react-native';

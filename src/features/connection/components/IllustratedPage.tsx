@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {brandIllustrations} from '@/assets/brandIllustrations';
 import type {IconName} from '@/components/icon/iconNames';
 import {CircleIcon, type CircleIconType, type CircleSize} from '@/components/status/CircleIcon';

@@ -7,10 +7,10 @@ describe('AbsenceInfoScreen by brand', () => {
     ['nordal', 'errorBorder'],
   ] as const)('under %s shows heading, explanation and the note in the %s frame', async (brand, border) => {
     const [frame, expected] = await inApp({build: {BRAND: brand}}, async ({rtl: app}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {StyleSheet} = require('react-native');
       const {Providers, createTestStore} = require('@/test-utils/renderWithProviders');
-      const {theme} = require('@/app/theme');
+      const {theme} = require('@/core/theme');
       const {AbsenceInfoScreen} = require('./AbsenceInfoScreen');
       await app.render(
         <Providers store={createTestStore()}>

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {Alert, BrandText, PageContainer} from '@/components';
 
 const {spacings} = theme;

@@ -1,4 +1,4 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice} from './absencePlan';
 
 // Monday 10 March 2025, 10:00 in Berlin.

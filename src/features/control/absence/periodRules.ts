@@ -1,4 +1,4 @@
-import {endOfDayInTimeZone, formatInTimeZone, ISO_WITH_MILLISECONDS} from '@/app/time';
+import {endOfDayInTimeZone, formatInTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
 
 /** The controller families that take a date and a time of day for their periods; the others a date only. */
 const DATE_AND_TIME_FAMILIES: readonly string[] = ['zev', 'zod'];

@@ -1,9 +1,9 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {Platform, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {theme} from '@/core/theme';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {SystemScreens} from '@/navigation/routes';
 import {chooseInDateTimeDialog, chooseValue, resetPickers} from '@/platform/pickers/testing';

@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {BrandText, Button, CaloraIcon, DateTimePicker, Dropdown, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
 import {formatPickerDate} from '@/components/picker/formatInstant';
 import {instantOfText} from '@/features/control/absence/periodRules';

@@ -1,8 +1,8 @@
 import {NavigationContext, StackActions} from '@react-navigation/native';
 import {useContext} from 'react';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';

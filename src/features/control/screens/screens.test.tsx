@@ -1,10 +1,10 @@
-jest.mock('@/app/brand', () => ({...jest.requireActual('@/app/brand'), isMainBrand: jest.fn(() => true)}));
+jest.mock('@/core/brand', () => ({...jest.requireActual('@/core/brand'), isMainBrand: jest.fn(() => true)}));
 
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, screen} from '@testing-library/react-native';
 import {StackActions} from '@react-navigation/native';
-import {isMainBrand} from '@/app/brand';
-import {i18n} from '@/app/i18n';
+import {isMainBrand} from '@/core/brand';
+import {i18n} from '@/core/i18n';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard/options/ZoneBottomContainer';
 import {firstZone, hotWater, isSheetOpen, navigation, press, settle, showList, textsOf, ventilation, type Change, type Family} from '@/features/detail-dashboard/options/testing';
 import {globalErrorContent} from '@/navigation/globalErrorContent';

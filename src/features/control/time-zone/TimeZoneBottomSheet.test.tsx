@@ -1,10 +1,10 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
-import {getPhoneTimeZone} from '@/app/time';
+import {getPhoneTimeZone} from '@/core/time';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {chooseValue} from '@/platform/pickers/testing';
 import {setTimeZone} from '@/store/systems/actions';
 import {getAllTimeZone} from '@/store/systems/selectors';

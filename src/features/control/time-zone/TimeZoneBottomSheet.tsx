@@ -1,11 +1,11 @@
 import {useState} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
-import {getPhoneTimeZone} from '@/app/time';
+import {theme} from '@/core/theme';
+import {getPhoneTimeZone} from '@/core/time';
 import {BrandText, Button, CaloraIcon, TextInput, addTestIdOrAccessibilityLabel} from '@/components';
 import {Picker} from '@/components/picker/Picker';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSystemTimeZone} from '@/store/systems/selectors';
 import {applySystemTimeZone} from './applySystemTimeZone';

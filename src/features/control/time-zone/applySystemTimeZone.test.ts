@@ -8,7 +8,7 @@ function load(run: ScriptedRun) {
   const {applySystemTimeZone} = require('./applySystemTimeZone') as typeof import('./applySystemTimeZone');
   const {systemsApi} = require('@/api/systems/SystemsApi') as typeof import('@/api/systems/SystemsApi');
   const ui = require('@/store/ui') as typeof import('@/store/ui');
-  const time = require('@/app/time') as typeof import('@/app/time');
+  const time = require('@/core/time') as typeof import('@/core/time');
   const {setSelectedSystemId, setTimeZone} = run.modules.systemActions;
   return {applySystemTimeZone, systemsApi, ui, time, setSelectedSystemId, setTimeZone};
 }

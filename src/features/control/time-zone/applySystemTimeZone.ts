@@ -1,6 +1,6 @@
 import {systemsApi} from '@/api/systems/SystemsApi';
-import {logger} from '@/app/logger';
-import {getPhoneTimeZone} from '@/app/time';
+import {logger} from '@/core/logger';
+import {getPhoneTimeZone} from '@/core/time';
 import {GeneralUseCase} from '@/store/enums';
 import {setTimeZone, type AppThunk} from '@/store/systems';
 import {getAllTimeZone, getSelectedSystemId} from '@/store/systems/selectors';

@@ -1,6 +1,6 @@
 import * as rtl from '@testing-library/react-native';
 import {screen, userEvent} from '@testing-library/react-native';
-import '@/app/i18n';
+import '@/core/i18n';
 import type {SystemControl} from '@/store/systems/types';
 import {dashboardStore, renderOnDashboard, type DashboardSetup} from './testing';
 import {VentilationDHWCard, type VentilationDHWCardType} from './VentilationDHWCard';

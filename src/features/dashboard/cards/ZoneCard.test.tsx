@@ -1,7 +1,7 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
-import '@/app/i18n';
-import {setDefaultTimeZone} from '@/app/time';
+import '@/core/i18n';
+import {setDefaultTimeZone} from '@/core/time';
 import type {SystemControl} from '@/store/systems/types';
 import {RenderCounter, dashboardStore, haloStateIn, pushSystem, renderOnDashboard} from './testing';
 import {ZoneCard} from './ZoneCard';

@@ -45,8 +45,8 @@ export async function drawnUnderAutomation(
 ): Promise<AutomationDrawing> {
   return inApp({...start, launchArguments: {is_maestro: 'true', ...start.launchArguments}}, async ({rtl}) => {
     jest.useFakeTimers({now});
-    require('@/app/i18n');
-    require('@/app/time').setDefaultTimeZone('Europe/Berlin');
+    require('@/core/i18n');
+    require('@/core/time').setDefaultTimeZone('Europe/Berlin');
     const testing = require('./testing') as typeof import('./testing');
     const store = testing.dashboardStore(setup);
     await testing.renderOnDashboard(rtl, card(require), store);

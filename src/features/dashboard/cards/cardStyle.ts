@@ -1,5 +1,5 @@
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import type {IconName} from '@/components/icon/iconNames';
 
 /** The colour of a card's secondary lines: white at 70 % on the main brand's dark cards, black on the second brand's. */

@@ -1,5 +1,5 @@
-import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import type {LinearHaloState} from './LinearHalo';
 
 /** The states a card's halo can show. */

@@ -1,10 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {VentilationDHWCard, ZoneCard} from '@/features/dashboard/cards';
 import {RoomTile} from '@/features/dashboard/rooms';
-import {useRoomsAutoUpdate} from '@/features/live-updates';
+import {useRoomsAutoUpdate} from '@/live-updates';
 import {useAppSelector} from '@/store';
 import {fetchSortedCardIndices, storeSortedCardIndices, type SystemCardOrder} from '@/store/homes';
 import type {Room} from '@/store/systems/types';

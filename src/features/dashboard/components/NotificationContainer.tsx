@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Notification} from './notifications/Notification';
 
 /** Room around the system notification card at the foot of the dashboard column. */

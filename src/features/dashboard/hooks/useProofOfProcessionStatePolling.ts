@@ -1,8 +1,8 @@
 import {useCallback, useRef, useState} from 'react';
 import {useFocusEffect} from '@react-navigation/native';
 import {homesApi} from '@/api/homes/HomesApi';
-import {logger} from '@/app/logger';
-import {logInstanaMetric} from '@/app/telemetry';
+import {logger} from '@/core/logger';
+import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {
   getProofOfPossessionOldGatewayBackendConnected,
   getProofOfPossessionOnlineState,

@@ -1,6 +1,6 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {logInstanaMetric} from '@/app/telemetry';
+import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardTemplate} from '@/features/connection';
 import {useAppDispatch, useAppSelector} from '@/store';

@@ -1,13 +1,13 @@
-jest.mock('@/app/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
+jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 
-import '@/app/i18n';
+import '@/core/i18n';
 import type {ComponentType} from 'react';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {appName} from '@/app/countries';
-import {logInstanaMetric} from '@/app/telemetry/logInstanaMetric';
+import {appName} from '@/core/countries';
+import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {CustomerScreens, HomesScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {
   getProofOfPossessionOldGatewayBackendConnected,

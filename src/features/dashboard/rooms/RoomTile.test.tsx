@@ -1,8 +1,8 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
-import '@/app/i18n';
-import {setDefaultTimeZone} from '@/app/time';
+import '@/core/i18n';
+import {setDefaultTimeZone} from '@/core/time';
 import {dashboardStore, haloStateIn, iconNamesIn, renderOnDashboard, type DashboardSetup} from '@/features/dashboard/cards/testing';
 import type {Room} from '@/store/systems/types';
 import {roomList} from '@/test-utils/roomFixtures';

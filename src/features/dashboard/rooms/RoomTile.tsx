@@ -2,7 +2,7 @@ import {memo, useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {hexToRGBA, theme} from '@/app/theme';
+import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

@@ -1,4 +1,4 @@
-import {to24hTimeFormatFromISO} from '@/app/time';
+import {to24hTimeFormatFromISO} from '@/core/time';
 
 /**
  * "HH:mm" of an ISO time in the app's time zone; the empty text when there is none or it does not

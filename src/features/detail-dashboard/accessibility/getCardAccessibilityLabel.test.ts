@@ -1,5 +1,5 @@
-import {i18n} from '@/app/i18n';
-import {setDefaultTimeZone} from '@/app/time';
+import {i18n} from '@/core/i18n';
+import {setDefaultTimeZone} from '@/core/time';
 import type {JoinedZone} from '@/store/systems/selectors';
 import type {Room} from '@/store/systems/types';
 import {getCardAccessibilityLabel, type CardAccessibilityLabelInput} from './getCardAccessibilityLabel';

@@ -1,10 +1,10 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {useEffect} from 'react';
-import '@/app/i18n';
+import '@/core/i18n';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {iconNamesIn} from '@/features/dashboard/cards/testing';
-import {useBottomSheet, type UseBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet, type UseBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {analytics} from '@/platform/analytics';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
 import type {AppStore} from '@/store/createAppStore';

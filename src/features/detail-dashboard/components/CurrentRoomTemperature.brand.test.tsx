@@ -3,7 +3,7 @@ import {inApp} from '@/test-utils/inApp';
 describe('CurrentRoomTemperature of the second brand in the unsupported mode', () => {
   it('shows the room temperature as big digits: whole part, degree sign and decimal digit', async () => {
     await inApp({build: {BRAND: 'nordal'}, launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {dashboardStore} = require('@/features/dashboard/cards/testing') as typeof import('@/features/dashboard/cards/testing');
       const {setSystemsError} = require('@/store/systems/actions') as typeof import('@/store/systems/actions');
       const {setSelectedDetailDashboardType} = require('@/store/ui') as typeof import('@/store/ui');

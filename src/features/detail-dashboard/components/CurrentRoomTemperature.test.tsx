@@ -1,6 +1,6 @@
 import * as rtl from '@testing-library/react-native';
 import {screen} from '@testing-library/react-native';
-import '@/app/i18n';
+import '@/core/i18n';
 import {dashboardStore, type DashboardSetup} from '@/features/dashboard/cards/testing';
 import type {DetailDashboardType} from '@/store/enums';
 import {setRooms, setSelectedZone, setSystemsError} from '@/store/systems/actions';

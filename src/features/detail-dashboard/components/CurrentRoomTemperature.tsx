@@ -1,7 +1,7 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {getTemperatureColor, theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {getTemperatureColor, theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

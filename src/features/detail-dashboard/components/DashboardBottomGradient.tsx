@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {GradientFill, type GradientStop} from '@/components/layout/GradientFill';
 
 export type DashboardBottomGradientProps = {

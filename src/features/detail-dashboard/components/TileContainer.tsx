@@ -1,7 +1,7 @@
 import {useContext, type ReactNode} from 'react';
 import {NavigationContext} from '@react-navigation/native';
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel, type TestIdProps} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type TileContainerProps = {

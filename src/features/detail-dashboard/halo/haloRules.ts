@@ -1,4 +1,4 @@
-import {calora} from '@/app/theme';
+import {calora} from '@/core/theme';
 import {QUICK_VETO_CONTROL_TOP} from '@/features/detail-dashboard/setpoint/quickVetoControlTop';
 import {getMarginTop} from '../heating-control/calora/caloraRules';
 

@@ -11,14 +11,14 @@ const drawnColour = (fill: unknown) => {
 /** The header of the zone view on a fresh start of the brand, during an absence or not; its glyph and title colours. */
 async function headerColours(brand: Brand, absence: boolean) {
   return inApp({build: {BRAND: brand}}, async ({rtl}) => {
-    require('@/app/i18n');
+    require('@/core/i18n');
     const {NavigationContainer} = require('@react-navigation/native') as typeof import('@react-navigation/native');
     const {frameStore} = require('@/test-utils/systemStack') as typeof import('@/test-utils/systemStack');
     const {twoZoneSystem} = require('@/test-utils/systemFixtures') as typeof import('@/test-utils/systemFixtures');
     const {Providers} = require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');
     const {setSystemControl} = require('@/store/systems/actions') as typeof import('@/store/systems/actions');
     const {setSelectedDetailDashboardType} = require('@/store/ui/uiSlice') as typeof import('@/store/ui/uiSlice');
-    const {theme} = require('@/app/theme') as typeof import('@/app/theme');
+    const {theme} = require('@/core/theme') as typeof import('@/core/theme');
     const {DetailDashboardHeader} = require('./DetailDashboardHeader') as typeof import('./DetailDashboardHeader');
     const store = frameStore();
     store.dispatch(setSelectedDetailDashboardType('zone'));

@@ -1,4 +1,4 @@
-import {BRAND} from '@/app/buildConfig';
+import {BRAND} from '@/core/buildConfig';
 import {useLPCQuery} from '@/features/energy/lpcQuery';
 import {useAppSelector} from '@/store';
 import {

@@ -23,7 +23,7 @@ type View = {root: Root; rtl: typeof import('@testing-library/react-native/pure'
 async function onCalora(setup: ControlSetup, body: (view: View) => Promise<void>, automation = true) {
   await inApp({build: {BRAND: 'calora'}, launchArguments: automation ? {is_maestro: 'true'} : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
-    require('@/app/i18n');
+    require('@/core/i18n');
     const {drawHeatingControl} = require('./controlTesting') as typeof import('./controlTesting');
     await drawHeatingControl(rtl, setup);
     await rtl.act(async () => {

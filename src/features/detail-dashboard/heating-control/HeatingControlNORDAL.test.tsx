@@ -21,7 +21,7 @@ const quickVeto = (startOffsetMin: number, endOffsetMin: number | undefined) => 
 async function onNordal(setup: ControlSetup, body: (view: {rtl: Rtl; root: {queryAll: (match: (node: Node) => boolean) => Node[]}; app: Awaited<ReturnType<typeof import('./controlTesting').drawHeatingControl>>}) => Promise<void>, automation = true) {
   await inApp({build: {BRAND: 'nordal'}, launchArguments: automation ? {is_maestro: 'true'} : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
-    require('@/app/i18n');
+    require('@/core/i18n');
     const {drawHeatingControl} = require('./controlTesting') as typeof import('./controlTesting');
     const app = await drawHeatingControl(rtl, setup);
     await rtl.act(async () => {
@@ -105,7 +105,7 @@ describe('HeatingControlNORDAL read-out', () => {
   it('shows the absence text in upper case over full-width white bars', async () => {
     await onNordal({change: s => void (zone(s).currentSpecialFunction = 'HOLIDAY')}, async ({root}) => {
       expect(textOf(byId(root, 'dashboard_absence_text'))).toBe('ABSENCE ACTIVE');
-      const {theme} = require('@/app/theme') as typeof import('@/app/theme');
+      const {theme} = require('@/core/theme') as typeof import('@/core/theme');
       expect(bars(root)).toEqual([
         {color: theme.colors.white, width: '100%', opacity: 1},
         {color: theme.colors.white, width: '100%', opacity: 1},

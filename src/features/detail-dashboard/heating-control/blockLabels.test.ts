@@ -1,4 +1,4 @@
-import {i18n} from '@/app/i18n';
+import {i18n} from '@/core/i18n';
 import {caloraBlockLabel, nordalBlockLabel, type BlockLabelInput} from './blockLabels';
 
 const say = (key: string) => i18n.t(key, {ns: 'accessibility'});

@@ -1,4 +1,4 @@
-import {to24hTimeFormatFromISO} from '@/app/time';
+import {to24hTimeFormatFromISO} from '@/core/time';
 
 /** The quick veto's end as "HH:mm" in the system's time zone, or nothing when it is unknown or unreadable. */
 export function quickVetoEndText(endDateTime: string | null | undefined): string {

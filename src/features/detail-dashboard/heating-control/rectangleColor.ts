@@ -1,4 +1,4 @@
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import type {DetailDashboardType} from '@/store/enums/appKeys';
 
 /**

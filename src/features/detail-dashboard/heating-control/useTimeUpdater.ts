@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {getCurrentUTCTimeAsISO} from '@/app/time';
+import {getCurrentUTCTimeAsISO} from '@/core/time';
 import {appState} from '@/platform/appState';
 
 /**

@@ -1,10 +1,10 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useHemStatus} from '@/features/energy/hemStatus';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OptionSheetHeader, type OptionSheetHeaderProps} from './OptionSheetHeader';
 import {ButtonSlider, type ButtonSliderEntry} from './ButtonSlider';
 import {SheetButtonRow} from './SheetButtonRow';

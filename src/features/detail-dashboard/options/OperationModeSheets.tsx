@@ -1,5 +1,5 @@
 import {useTranslation} from 'react-i18next';
-import {capitalizeFirstChar} from '@/app/brand';
+import {capitalizeFirstChar} from '@/core/brand';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setCoolingOperationMode, setHeatingOperationMode, setHotWaterOperationMode, setVentilationOperationMode} from '@/store/systems/commands';
 import {

@@ -1,12 +1,12 @@
 import {NavigationContext} from '@react-navigation/native';
 import {useContext} from 'react';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setSelectedCircuitIndex} from '@/store/systems/actions';
 import {getAssociatedCircuitIndex} from '@/store/systems/selectors';

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel, type TestIdProps} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 

@@ -1,5 +1,5 @@
 import {useTranslation} from 'react-i18next';
-import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
+import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
 import {Section} from '@/components/list/Section';
 import {ventilationRows} from './optionRows';
 import {useVentilationInputs} from './useZoneInputs';

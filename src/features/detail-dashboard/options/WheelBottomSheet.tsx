@@ -1,10 +1,10 @@
 import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Platform, StyleSheet, View, type ViewStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Picker, type AndroidPickerCustomization} from '@/components/picker/Picker';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OptionSheetHeader, spokenHeader, type OptionSheetHeaderProps} from './OptionSheetHeader';
 import {SheetButtonRow} from './SheetButtonRow';
 

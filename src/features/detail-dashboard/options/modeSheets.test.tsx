@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {setActiveValues} from '@/platform/remoteConfig/testing';

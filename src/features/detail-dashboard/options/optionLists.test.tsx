@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, screen} from '@testing-library/react-native';
-import {i18n} from '@/app/i18n';
-import {theme} from '@/app/theme';
+import {i18n} from '@/core/i18n';
+import {theme} from '@/core/theme';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {openBottomSheet} from '@/store/ui/uiSlice';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';

@@ -1,4 +1,4 @@
-import {printTemperature} from '@/app/theme/temperature';
+import {printTemperature} from '@/core/theme/temperature';
 import type {IconName} from '@/components/icon/iconNames';
 
 /** What a tap on a row does; rows never send a command themselves. */

@@ -1,9 +1,9 @@
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useRoomSelectionRule} from '@/features/dashboard/hooks/useRoomSelectionRule';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
-import {useBottomSheetAccessibility} from '@/navigation/useBottomSheetAccessibility';
+import {useBottomSheetAccessibility} from '@/components/bottomSheet/useBottomSheetAccessibility';
 import {DetailDashboardHeader} from '../header/DetailDashboardHeader';
 import {RoomByRoomBanner} from '../room/RoomByRoomBanner';
 import {DetailDashboard} from './DetailDashboard';

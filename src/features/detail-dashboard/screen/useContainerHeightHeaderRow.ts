@@ -1,4 +1,4 @@
-import {isMainBrand} from '@/app/brand';
+import {isMainBrand} from '@/core/brand';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';
 import {getIsAbsenceModeActive, getIsQuickVetoActive, getIsZoneVentilationBoostActive} from '@/store/systems/selectors';

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {SignalCard, type SignalCardProps} from './SignalCard';
 
 const {signalCard} = theme.colors;

@@ -1,10 +1,10 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 
 export const FIRMWARE_UPDATE_SHEET = 'firmware-update';
 

@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {IconTextItem} from './IconTextItem';
 import {StatusCardFrame} from './StatusCardFrame';
 

@@ -1,8 +1,8 @@
 import {useTranslation} from 'react-i18next';
-import {dayjs} from '@/app/time';
+import {dayjs} from '@/core/time';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {setRemindTomorrowDate} from '../otauPromptRecords';
 import {PromptSheet} from './PromptSheet';
 

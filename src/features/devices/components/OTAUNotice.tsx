@@ -1,7 +1,7 @@
 import {useContext, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 

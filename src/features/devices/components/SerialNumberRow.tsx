@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Headline} from '@/components/text/Headline';
 
 export type SystemInfoTileProps = {title: string; children?: ReactNode};

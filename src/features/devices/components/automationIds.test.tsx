@@ -8,7 +8,7 @@ import type {OTAUStateRecord} from '../types';
  */
 async function idsOf(draw: (modules: Modules) => ReactElement, state: OTAUStateRecord, controlIdentifier = 'zod'): Promise<string[]> {
   return inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
-    require('@/app/i18n');
+    require('@/core/i18n');
     const modules = load();
     const store = modules.store.statusStore({controlIdentifier, system: {systemModeReleased: 'HEATING', energyManagerState: 'HEATING', systemWaterPressure: 2}, circuitFlowTemperatures: [40], troubleCodes: []});
     const {queryClient, QueryProviders} = modules.providers.createQueryProviders(store);

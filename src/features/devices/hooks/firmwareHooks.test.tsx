@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {Text} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, renderHook} from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {useFocusEffect} from '@react-navigation/native';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {useAppDispatch} from '@/store';
 import {requestUserHomes} from '@/store/homes/homesCommands';

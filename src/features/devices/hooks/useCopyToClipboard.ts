@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {useTranslation} from 'react-i18next';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {clipboard} from '@/platform/clipboard';
 import {toast} from '@/platform/toast';
 

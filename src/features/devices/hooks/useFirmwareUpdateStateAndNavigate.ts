@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 import {systemsApi} from '@/api/systems/SystemsApi';
-import {logError} from '@/app/telemetry';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {logError} from '@/core/telemetry';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {getFirmwareUpdateStateforAllHomes, setFirmwareUpdateStateforAllHomes} from '@/storage/appState';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';

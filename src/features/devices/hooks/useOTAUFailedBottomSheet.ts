@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OTAUFailedBottomSheet} from '../components/OTAUFailedBottomSheet';
 import {clearOTAUFailedBottomSheetShown, setOTAUFailedBottomSheetShown, showOTAUFailedBottomSheet} from '../otauPromptRecords';
 import {OTAUState} from '../types';

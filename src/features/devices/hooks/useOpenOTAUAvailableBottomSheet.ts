@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OTAUAttentionBottomSheet} from '../components/OTAUAttentionBottomSheet';
 import {OTAUAvailableBottomSheet} from '../components/OTAUAvailableBottomSheet';
 

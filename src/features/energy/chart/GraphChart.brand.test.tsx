@@ -4,10 +4,10 @@ import {inApp} from '@/test-utils/inApp';
 describe('GraphChart by brand', () => {
   async function drawnColours(brand: 'calora' | 'nordal') {
     return inApp({build: {BRAND: brand}}, async ({rtl}) => {
-      require('@/app/i18n');
+      require('@/core/i18n');
       const {GraphChart} = require('./GraphChart');
       const {chartProps, fillOf, plainBars, temperatureLine} = require('./chartTesting');
-      const {theme} = require('@/app/theme');
+      const {theme} = require('@/core/theme');
       const props = chartProps({barData: [plainBars([[0, 2]])], lineData: [temperatureLine('EnergyGraph_line_outdoor', [1, 2])], minTemperature: 1, maxTemperature: 2});
       await rtl.render(<GraphChart {...props} />);
       await rtl.act(async () => {

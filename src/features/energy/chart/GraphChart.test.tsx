@@ -1,4 +1,4 @@
-import {i18n} from '@/app/i18n';
+import {i18n} from '@/core/i18n';
 import {act, screen} from '@testing-library/react-native';
 import {createGestureController, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {CHART_ANIMATION_MS, GraphChart} from './GraphChart';

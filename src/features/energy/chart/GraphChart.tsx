@@ -3,8 +3,8 @@ import {Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type ViewPro
 import {GestureDetector, useTapGesture} from 'react-native-gesture-handler';
 import {useTranslation} from 'react-i18next';
 import Svg, {G, Line, Path, Rect, Text as SvgText} from 'react-native-svg';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {
   AXIS_TEXT_SIZE,
   barShapes,

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {pickers} from '@/platform/pickers';
 
 export type AndroidMonthYearPickerInnerProps = {

@@ -1,8 +1,8 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {Platform} from 'react-native';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {chooseInDateTimeDialog, chooseValue, openDateTimeDialog, resetPickers, turnSpinner} from '@/platform/pickers/testing';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY} from '../periodState';

@@ -1,9 +1,9 @@
 import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
-import {getDefaultTimeZone} from '@/app/time';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {getDefaultTimeZone} from '@/core/time';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';

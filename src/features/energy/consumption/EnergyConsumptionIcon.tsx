@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
-import type {ColorText} from '@/app/theme/types';
+import {theme} from '@/core/theme';
+import type {ColorText} from '@/core/theme/types';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 

@@ -1,8 +1,8 @@
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {FeatureFlags} from '@/app/config';
-import {theme} from '@/app/theme';
+import {FeatureFlags} from '@/core/config';
+import {theme} from '@/core/theme';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

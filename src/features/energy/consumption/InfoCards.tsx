@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {SystemInfoCard} from '@/features/devices/components/SystemInfoCard';
 import {EnergyConsumptionIcon} from './EnergyConsumptionIcon';

@@ -4,12 +4,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({navigate: mockNavigate}),
 }));
 
-import {i18n} from '@/app/i18n';
+import {i18n} from '@/core/i18n';
 import {act, render, screen, userEvent, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import type {ReactElement} from 'react';
 import {processColor, StyleSheet} from 'react-native';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import type {AppStore} from '@/store/createAppStore';

@@ -1,6 +1,6 @@
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
-import type {ColorText} from '@/app/theme/types';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import type {ColorText} from '@/core/theme/types';
 import type {IconName} from '@/components/icon/iconNames';
 
 const {colors: themeColors} = theme;

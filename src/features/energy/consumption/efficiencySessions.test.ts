@@ -20,7 +20,7 @@ async function tileRows(run: ScriptedRun, {period, start}: Period, only?: Operat
   const current = require('../currentEmfSystem') as typeof import('../currentEmfSystem');
   const consumption = require('../consumptionData') as typeof import('../consumptionData');
   const efficiency = require('./energyEfficiency') as typeof import('./energyEfficiency');
-  const {FeatureFlags} = require('@/app/config') as typeof import('@/app/config');
+  const {FeatureFlags} = require('@/core/config') as typeof import('@/core/config');
 
   const systemId = run.modules.selectors.getSelectedSystemId(run.store.getState()) ?? '';
   const snapshot = await current.currentEmfSystemStoreLoader({queryKey: ['currentEmfSystem', systemId]} as never);

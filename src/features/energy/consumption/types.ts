@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import type {ColorText} from '@/app/theme/types';
+import type {ColorText} from '@/core/theme/types';
 import type {IconName} from '@/components/icon/iconNames';
 import type {ConsumptionBucket} from '../types';
 

@@ -1,4 +1,4 @@
-import {withBrand} from '@/app/brand';
+import {withBrand} from '@/core/brand';
 import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, Hem30Status, MpcStatus} from '../types';
 
 /** The four demo devices; the only ids the demo consumption twin knows. */

@@ -1,4 +1,4 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {consumptionApiMockV2, hasDataForDateRange} from './ConsumptionApiMockV2';
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID} from './demoEnergySystem';
 import {EmfApiMock} from './EmfApiMock';

@@ -1,4 +1,4 @@
-import {getDefaultTimeZone, type WallClock} from '@/app/time';
+import {getDefaultTimeZone, type WallClock} from '@/core/time';
 import {toInstant} from '../energyDates';
 import {ZoneClock} from './zoneClock';
 import type {ConsumptionResolution, DaqReading} from '../types';

@@ -1,4 +1,4 @@
-import {wallClockInTimeZone, type WallClock} from '@/app/time';
+import {wallClockInTimeZone, type WallClock} from '@/core/time';
 
 const SECOND_MS = 1000;
 const DAY_MS = 86_400_000;

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {formatConsumption} from '@/features/devices/statusFormatters';

@@ -2,7 +2,7 @@ import {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {InformationTile} from '@/components/status/InformationTile';
 import {allValuesAreNil} from '@/demo/helpers';

@@ -35,7 +35,7 @@ jest.mock('../temperatureSeries', () => {
   };
 });
 
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';

@@ -11,13 +11,13 @@ jest.mock('../chart', () => {
   };
 });
 
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient} from '@tanstack/react-query';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {SystemScreens} from '@/navigation/routes';
 import {EnergyGraphHeader} from '@/navigation/system/headers/EnergyGraphHeader';
 import {withHeader} from '@/navigation/system/headers/kitHeader';

@@ -1,4 +1,4 @@
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {consumptionColors} from '../consumption';
 import type {ConsumptionBucket, TemperaturePoint} from '../types';
 import {consumptionBarDataSet, deriveChartValues, limitLines, temperatureLineDataSets, temperatureLines, type DerivedChartInputs} from './chartValues';

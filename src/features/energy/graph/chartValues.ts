@@ -1,5 +1,5 @@
-import {theme} from '@/app/theme';
-import type {ColorText} from '@/app/theme/types';
+import {theme} from '@/core/theme';
+import type {ColorText} from '@/core/theme/types';
 import {formatConsumption} from '@/features/devices/statusFormatters';
 import type {BarDataSet, BarEntry, LimitLabelPosition, LimitLine, LineDataSet, LineEntry} from '../chart/types';
 import {consumptionColors} from '../consumption';

@@ -1,4 +1,4 @@
-import {getDefaultTimeZone} from '@/app/time';
+import {getDefaultTimeZone} from '@/core/time';
 import type {ConsumptionBucket, EnergyPeriod} from '../types';
 
 /** The period's sum: slots without a value add nothing, an empty series gives 0. */

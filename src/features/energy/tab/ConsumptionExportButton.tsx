@@ -1,9 +1,9 @@
 import {Suspense, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
-import {hexToRGBA} from '@/app/theme/hexToRGBA';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {hexToRGBA} from '@/core/theme/hexToRGBA';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {BrandText} from '@/components/text/BrandText';
 import {PopupMenu} from '@/platform/popupMenu';

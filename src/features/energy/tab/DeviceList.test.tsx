@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {DemoModeService} from '@/demo/DemoModeService';

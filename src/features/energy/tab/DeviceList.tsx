@@ -1,8 +1,8 @@
 import {Fragment} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {FeatureFlags} from '@/app/config';
-import {theme} from '@/app/theme';
+import {FeatureFlags} from '@/core/config';
+import {theme} from '@/core/theme';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

@@ -27,12 +27,12 @@ jest.mock('./reportExport', () => {
   };
 });
 
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient} from '@tanstack/react-query';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {SystemScreens} from '@/navigation/routes';
 import {pullDown} from '@/platform/pullToRefresh/testing';
 import {setEmfDisclaimerAccepted} from '@/store/emf/emfSlice';

@@ -1,6 +1,6 @@
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud, END_USER_BASE} from '@/test-utils/cloudApi';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '../demo/demoEnergySystem';
 import {emfDevice} from '../testing/energyFixtures';
 import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, pvPowerText} from './deviceRows';

@@ -1,7 +1,7 @@
 import {useSuspenseQuery} from '@tanstack/react-query';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {getRTSServiceDeviceStatsUrl, getRTSServicePhotovoltaicStatsUrl} from '@/api/urls';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';

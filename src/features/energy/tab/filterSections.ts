@@ -1,5 +1,5 @@
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import type {IconName} from '@/components/icon/iconNames';
 import type {DisplayEnergyTypeName} from '../consumption';
 import {getDeviceTitle} from '../seriesCombination';

@@ -1,6 +1,6 @@
 jest.mock('@/storage/SecureAsyncStorage', () => require('@/test-utils/restartableSecureStorage').restartableSecureStorage());
 
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {restartSecureStorage} from '@/test-utils/restartableSecureStorage';
 import {APP_VERSION_KEY, checkAndShowGuidedTour, GUIDED_TOUR_SHOWN_KEY, type GuidedTourStorage} from './guidedTour';

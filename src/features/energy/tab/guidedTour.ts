@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {isGuidedTourUpdate} from '@/features/onboarding/appVersion';
 
 export const APP_VERSION_KEY = 'appVersion';

@@ -1,11 +1,11 @@
-import {reportCustomInstanaEvent} from '@/app/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
 import {fileSystem} from '@/platform/fileSystem';
 import {shareSheet} from '@/platform/shareSheet';
 import type {AppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import {emfApi} from '../EmfApi';
-import {getDefaultTimeZone, wallClockInTimeZone} from '@/app/time';
+import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {EmfReportFile} from '../types';
 

@@ -1,9 +1,9 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {useEffect} from 'react';
 import {Text} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {getStoreReviewRequests, resetStoreReview} from '@/platform/storeReview/testing';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {createTestStore} from '@/test-utils/renderWithProviders';

@@ -1,5 +1,5 @@
 import Svg, {Circle, Path} from 'react-native-svg';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 const SIZE = 35;
 const {colors} = theme;

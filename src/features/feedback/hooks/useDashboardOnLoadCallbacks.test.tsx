@@ -1,11 +1,11 @@
 jest.mock('@/storage/SecureAsyncStorage', () => require('@/test-utils/restartableSecureStorage').restartableSecureStorage());
 // The launch arguments of the run, changed by each test before the dashboard mounts.
-jest.mock('@/app/launchArguments', () => {
+jest.mock('@/core/launchArguments', () => {
   const chosen: Record<string, boolean | undefined> = {};
-  return {...jest.requireActual('@/app/launchArguments'), chosen, getLaunchArgumentAsBoolean: (name: string) => chosen[name]};
+  return {...jest.requireActual('@/core/launchArguments'), chosen, getLaunchArgumentAsBoolean: (name: string) => chosen[name]};
 });
 
-import '@/app/i18n';
+import '@/core/i18n';
 import {Text} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
@@ -25,7 +25,7 @@ import {openSheet, renderPrompts} from '../testing/renderPrompts';
 import {useDashboardOnLoadCallbacks} from './useDashboardOnLoadCallbacks';
 
 const cloud = signedInCloud();
-const mockLaunchArguments = jest.requireMock<{chosen: Record<string, boolean | undefined>}>('@/app/launchArguments').chosen;
+const mockLaunchArguments = jest.requireMock<{chosen: Record<string, boolean | undefined>}>('@/core/launchArguments').chosen;
 /** Lets the storage's own asynchronous steps, which run outside the fake clock, finish as well as `ms` of the clock. */
 async function settle(ms = 400) {
   for (let step = 0; step < 10; step++) {

@@ -1,8 +1,8 @@
 import {useEffect, useRef} from 'react';
 import {useIsFocused} from '@react-navigation/native';
-import {FeatureFlags} from '@/app/config';
-import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
-import {logger} from '@/app/logger';
+import {FeatureFlags} from '@/core/config';
+import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
+import {logger} from '@/core/logger';
 import {showOTAUAvailableBottomSheet, useGetOTAUData, useOpenOTAUAvailableBottomSheet} from '@/features/devices';
 import {
   showForcedTrackingConsent,
@@ -11,7 +11,7 @@ import {
   TrackingConsentBottomSheet,
 } from '@/features/tracking-consent';
 import {useDemoMode} from '@/demo';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {FEEDBACK_SHEET, FeedbackBottomSheet} from '../components/FeedbackBottomSheet';
 import {showCustomerFeedbackBottomSheet} from '../customerFeedback';
 

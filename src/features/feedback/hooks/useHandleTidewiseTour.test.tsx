@@ -1,6 +1,6 @@
 jest.mock('@/storage/SecureAsyncStorage', () => require('@/test-utils/restartableSecureStorage').restartableSecureStorage());
 
-import '@/app/i18n';
+import '@/core/i18n';
 import {Text} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo';
 import {EnergyOptimizationType, getActiveOptimization, isGridBonusAvailable, useAutomaticOptimizationsQuery} from '@/features/energy-management';
 import {showTidewiseTour} from '@/features/tidewise';

@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {LayoutAnimation, Pressable, StyleSheet, View, type ViewProps} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {isMainBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import type {EntryTextProps, InboxEntry} from '../types';

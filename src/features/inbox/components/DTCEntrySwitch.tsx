@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Switch} from '@/components/choice/Switch';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

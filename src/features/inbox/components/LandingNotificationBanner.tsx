@@ -1,7 +1,7 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {useContext} from 'react';
-import {getQueryClient} from '@/app/queryCache';
+import {getQueryClient} from '@/core/queryCache';
 import {RootScreens} from '@/navigation/routes';
 import {NotificationBanner} from './NotificationBanner';
 

@@ -1,6 +1,6 @@
 import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';

@@ -1,7 +1,7 @@
 import {NavigationRouteContext, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {createElement, useContext, useEffect, useMemo, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/app/config';
+import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/core/config';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useFirmwareUpdateStateAndNavigate} from '@/features/devices/hooks/useFirmwareUpdateStateAndNavigate';

@@ -1,5 +1,5 @@
 import {act, render, screen} from '@testing-library/react-native';
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {SystemScreens} from '@/navigation/routes';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSignInCountry} from '@/storage/appState';

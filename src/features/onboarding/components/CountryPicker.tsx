@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {countries, type CountryKey} from '@/app/countries';
-import {theme} from '@/app/theme';
+import {countries, type CountryKey} from '@/core/countries';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {pickers, type WheelPickerItem} from '@/platform/pickers';

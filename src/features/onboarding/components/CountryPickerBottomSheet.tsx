@@ -1,10 +1,10 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import type {CountryKey} from '@/app/countries';
-import {theme} from '@/app/theme';
+import type {CountryKey} from '@/core/countries';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {setSignInCountry} from '@/storage/appState';
 import {useAppDispatch} from '@/store';
 import {setInitialCountryForSignInUp, setSignupCountryCode, setUsedFacilityCountryCode} from '@/store/user';

@@ -1,11 +1,11 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {startDemoMode, useDemoMode, type DemoType} from '@/demo';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch} from '@/store';
 
 // A tool for testers choosing a controller family: never shown in production, so not translated.

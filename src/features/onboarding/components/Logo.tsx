@@ -1,5 +1,5 @@
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {withBrand} from '@/app/brand';
+import {withBrand} from '@/core/brand';
 import {SvgCaloraLogo} from '@/assets/calora/SvgCaloraLogo';
 import {NordalWordmark} from '@/assets/nordal/NordalWordmark';
 

@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 
 export type ProgressBarProps = {activeIndex: number; slideShowImages?: readonly unknown[]};
 

@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {SafeAreaView, type Edge} from 'react-native-safe-area-context';
-import {withBrand} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import type {Picture} from '@/assets/welcomeTour/welcomeTourImages';
 import {Button} from '@/components/buttons/Button';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';

@@ -1,8 +1,8 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import {Linking, Text} from 'react-native';
-import * as environment from '@/app/environment';
+import * as environment from '@/core/environment';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {emitConfigUpdated, resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';

@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Linking, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {useUpdateComponentWhenRemoteConfigChanges} from '@/app/config';
-import {isProduction} from '@/app/environment';
-import {logMessage} from '@/app/telemetry';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {useUpdateComponentWhenRemoteConfigChanges} from '@/core/config';
+import {isProduction} from '@/core/environment';
+import {logMessage} from '@/core/telemetry';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {PageContainer} from '@/components/layout/PageContainer';

@@ -6,7 +6,7 @@ type Seen = {hasPage: boolean; tagged: Record<string, unknown>; text: Record<str
 // An automation run, so that the page and its text carry their test ids.
 async function openInfo(params: InfoScreenParams | undefined, prefix: string, tagged: string): Promise<Seen> {
   return inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl: app}) => {
-    require('@/app/i18n');
+    require('@/core/i18n');
     const {StyleSheet} = require('react-native');
     const {NavigationContainer} = require('@react-navigation/native');
     const {createNativeStackNavigator} = require('@react-navigation/native-stack');
@@ -41,7 +41,7 @@ describe('InfoScreen', () => {
       'Example (heating):',
     ],
   ])('%s shows its text under its test ids, the tagged parts demi-bold', async (_, params, prefix, tagged) => {
-    const {theme} = require('@/app/theme');
+    const {theme} = require('@/core/theme');
     const seen = await openInfo(params, prefix, tagged);
     expect(seen.hasPage).toBe(true);
     expect(seen.tagged).toMatchObject({fontFamily: theme.font.familyBold, lineHeight: 32, textAlign: 'left'});

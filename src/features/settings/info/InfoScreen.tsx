@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {Trans, useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {BrandText} from '@/components/text/BrandText';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 

@@ -1,11 +1,11 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {useEffect} from 'react';
 import {Linking, Text} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} from '@/app/telemetry/optInKeys';
+import {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} from '@/telemetry/optInKeys';
 import {openSheet, renderPrompts} from '@/features/feedback/testing/renderPrompts';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';

@@ -1,9 +1,9 @@
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {openDataPrivacyURL} from '../openDataPrivacyURL';
 import {TrackingConsentButtons} from './TrackingConsentButtons';
 

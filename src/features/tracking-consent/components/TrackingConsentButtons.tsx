@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {logger} from '@/app/logger';
-import {theme} from '@/app/theme';
-import {enableOptIns} from '@/app/telemetry/optIns';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {enableOptIns} from '@/telemetry/optIns';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {markForcedTrackingConsentHandled, setTrackingConsentRequested} from '../trackingConsentRecords';

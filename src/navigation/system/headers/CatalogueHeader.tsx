@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';

@@ -1,7 +1,7 @@
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
-import {withBrand} from '@/app/brand';
-import {appName} from '@/app/countries';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {appName} from '@/core/countries';
+import {theme} from '@/core/theme';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {KIT_HEADER_BASE} from './kitHeader';
 

@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import type {NativeStackHeaderProps, NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {NavigationHeader, type NavigationHeaderProps} from '@/components/header/NavigationHeader';
 
 export type KitHeaderExtras = Omit<NavigationHeaderProps, keyof NativeStackHeaderProps>;

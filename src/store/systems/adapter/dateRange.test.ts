@@ -1,4 +1,4 @@
-import {getPhoneTimeZone, setDefaultTimeZone} from '@/app/time';
+import {getPhoneTimeZone, setDefaultTimeZone} from '@/core/time';
 import {formatDateRange, isInTimeRange} from './dateRange';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import {dayjs, getDefaultTimeZone} from '@/app/time';
+import {dayjs, getDefaultTimeZone} from '@/core/time';
 
 export type DateRangePeriod = 'day' | 'week' | 'month' | 'year';
 

@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {adaptSystemControlState} from './adaptSystemControlState';

@@ -1,5 +1,5 @@
 import {systemsApi} from '@/api/systems/SystemsApi';
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {adaptSystemControlState} from './adaptSystemControlState';
 import type {HarmonizedSystemState} from './harmonizedTypes';
 

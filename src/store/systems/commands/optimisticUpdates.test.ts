@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {setControlIdentifier, setRooms, setSelectedZone, setSystemControl, setSystemsError, setTimeZone} from '@/store/systems/actions';
 import reducer, {initialState, type SystemsState} from '@/store/systems/systemsSlice';
 import type {SystemControl} from '@/store/systems/types';

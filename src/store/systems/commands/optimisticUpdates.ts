@@ -1,5 +1,5 @@
 import type {ActionReducerMapBuilder, Draft, UnknownAction} from '@reduxjs/toolkit';
-import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/app/time';
+import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
 import type {SystemsState} from '@/store/systems/systemsSlice';

@@ -1,5 +1,5 @@
 import type {AsyncThunkAction} from '@reduxjs/toolkit';
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage, messageEidStorage} from '@/storage';
 import type {AppDispatch} from '@/store/createAppStore';
 import {setRooms, setSelectedZone} from '@/store/systems/actions';

@@ -1,8 +1,8 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import {systemsApi} from '@/api/systems/SystemsApi';
-import {logger} from '@/app/logger';
-import {trackUserAction} from '@/navigation/analytics';
+import {logger} from '@/core/logger';
+import {trackUserAction} from '@/core/telemetry/analytics';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {storeRoomCommandId} from '@/store/roomByRoom/roomCommandProgress';

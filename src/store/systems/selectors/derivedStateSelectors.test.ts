@@ -1,4 +1,4 @@
-import {setDefaultTimeZone} from '@/app/time';
+import {setDefaultTimeZone} from '@/core/time';
 import {initialState as uiInitialState, type UiState} from '@/store/ui/uiSlice';
 import {familySystem} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';

@@ -1,4 +1,4 @@
-import {dayjs, endOfDayInTimeZone, getClockInTimeZone, getDefaultTimeZone, isValidTimeZone, parseInDefaultZone} from '@/app/time';
+import {dayjs, endOfDayInTimeZone, getClockInTimeZone, getDefaultTimeZone, isValidTimeZone, parseInDefaultZone} from '@/core/time';
 import {CalculatedVentilationOperationMode, CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {getSelectedDetailDashboardType, type UiRootState} from '@/store/ui/selectors';
 import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';

@@ -1,5 +1,5 @@
 import {CurrentSpecialFunction, HeatingState} from '@/store/enums';
-import {dayjs, parseInDefaultZone} from '@/app/time';
+import {dayjs, parseInDefaultZone} from '@/core/time';
 import {getIsQuickVetoZoneActive, mapRoomByRoomOperationMode} from '../systemHelpers';
 import type {
   ConfigurationCircuit,

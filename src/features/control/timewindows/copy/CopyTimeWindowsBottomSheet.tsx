@@ -1,12 +1,12 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {capitalizeFirstChar} from '@/app/brand';
-import {theme} from '@/app/theme';
+import {capitalizeFirstChar} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import type {Weekday} from '@/store/enums';
 import {copyTimeWindows, getCurrentTimeWindowWeekday, type TimeProgramKind} from '@/store/ui';

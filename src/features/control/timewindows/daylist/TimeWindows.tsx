@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {Platform, TouchableOpacity, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand, withBrand} from '@/app/brand';
-import {getTemperatureColor, palette, theme} from '@/app/theme';
+import {isMainBrand, withBrand} from '@/core/brand';
+import {getTemperatureColor, palette, theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {GradientFill} from '@/components/layout/GradientFill';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';

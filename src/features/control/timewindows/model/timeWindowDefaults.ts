@@ -1,4 +1,4 @@
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import type {TimeWindow} from '@/store/systems/types';
 
 /** A new window starts 06:00 to 09:00, at 20 °C where the programme has setpoints. */

@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import {useState} from 'react';
 import {chooseInDateTimeDialog, chooseValue, dismissDateTimeDialog, openDateTimeDialog, resetPickers, turnSpinner} from '@/platform/pickers/testing';

@@ -1,6 +1,6 @@
 import {memo, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {pickers, type DateTimePickerEvent} from '@/platform/pickers';
 import {entryToInstant, minuteStepOf} from './clockTime';

@@ -1,4 +1,4 @@
-import {getPhoneTimeZone, instantAtWallClock, wallClockInTimeZone} from '@/app/time';
+import {getPhoneTimeZone, instantAtWallClock, wallClockInTimeZone} from '@/core/time';
 
 const CLOCK_TIME = /^(\d{2}):(\d{2})$/;
 

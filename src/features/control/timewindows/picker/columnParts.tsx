@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {TouchableOpacity, StyleSheet, View} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {palette, theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {palette, theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

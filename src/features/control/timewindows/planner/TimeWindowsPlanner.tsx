@@ -1,12 +1,12 @@
 import {useEffect, type ComponentType} from 'react';
 import {TouchableOpacity, ScrollView, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {capitalizeFirstChar} from '@/app/brand';
+import {capitalizeFirstChar} from '@/core/brand';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {
   getCurrentTimeWindowEdited,

@@ -1,4 +1,4 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {screen} from '@testing-library/react-native';
 import {resetPickers} from '@/platform/pickers/testing';
 import {getCurrentTimeWindowEdited, getCurrentTimeWindowInProgress, getCurrentTimeWindowState} from '@/store/ui';

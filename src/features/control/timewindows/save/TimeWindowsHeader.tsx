@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {NavigationHeader, type NavigationHeaderProps} from '@/components/header/NavigationHeader';
 import {toHeaderNavigation, useHeaderNavigation, useOwnRouteName} from '@/components/header/useHeaderNavigation';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -9,7 +9,7 @@ import type {IconName} from '@/components/icon/iconNames';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {getTimeWindowsInProgress} from '@/features/control/timewindows/model/programSelectors';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {CONFIRM_SHEETS} from './ConfirmTimeWindowsBottomSheet';
 import {HEADER_SAVE_WITHOUT_COPY, plannerKindOfRoute} from './plannerRoutes';

@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
 import type {TimeProgram, WeekdayKey} from '@/store/systems/types';
 import {addTimeWindow, setCurrentTimeWindowWeekday, type TimeProgramKind} from '@/store/ui';

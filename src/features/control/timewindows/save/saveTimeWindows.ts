@@ -1,4 +1,4 @@
-import {logger} from '@/app/logger';
+import {logger} from '@/core/logger';
 import {setHotWaterTimeWindows, setVentilationTimeWindows, setZoneTimeWindows, targeted} from '@/store/systems/commands';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import type {TimeProgram} from '@/store/systems/types';

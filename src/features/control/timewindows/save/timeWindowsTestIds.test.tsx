@@ -7,7 +7,7 @@ const ids = (root: Root) => root.queryAll(node => typeof node.type === 'string' 
 
 it('gives the save icon and the sheet buttons their automation ids', async () => {
   await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
-    require('@/app/i18n');
+    require('@/core/i18n');
     const {View} = require('react-native') as typeof import('react-native');
     const {createTestStore, renderWithProviders} = require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');
     const {selectSystem} = require('@/features/control/timewindows/model/testing') as typeof import('@/features/control/timewindows/model/testing');

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {useBottomSheet} from '@/navigation/useBottomSheet';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getCoolingTimeProgramMetaInfo, getHeatingTimeProgramMetaInfo, getSystemControlIdentifier} from '@/store/systems/selectors';
 import {hhmmToMinutes} from '@/store/systems/systemHelpers';

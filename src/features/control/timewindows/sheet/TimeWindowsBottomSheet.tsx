@@ -1,8 +1,8 @@
 import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/app/brand';
-import {palette, theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {palette, theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';

@@ -1,7 +1,7 @@
-import '@/app/i18n';
+import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {hexToRGBA, theme} from '@/app/theme';
+import {hexToRGBA, theme} from '@/core/theme';
 import {longWeekdayName, weekdayButtonText} from './weekdayNames';
 import {WeekdayButtonRow} from './WeekdayButtonRow';
 

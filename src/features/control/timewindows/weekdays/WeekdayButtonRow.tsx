@@ -1,7 +1,7 @@
 import {TouchableOpacity, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/app/brand';
-import {hexToRGBA, theme} from '@/app/theme';
+import {isMainBrand} from '@/core/brand';
+import {hexToRGBA, theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {weekdays, type Weekday} from '@/store/enums';

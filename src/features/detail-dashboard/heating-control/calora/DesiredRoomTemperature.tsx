@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {withBrand} from '@/app/brand';
-import {getLaunchArgumentAsBoolean} from '@/app/launchArguments';
-import {theme} from '@/app/theme';
+import {withBrand} from '@/core/brand';
+import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {FadeInView} from '@/components/motion/FadeInView';

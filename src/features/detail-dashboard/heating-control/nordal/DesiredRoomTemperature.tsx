@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {FadeInView} from '@/components/motion/FadeInView';

@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
 import {Animated, StyleSheet} from 'react-native';
-import {getISOTimestampDiff} from '@/app/time';
+import {getISOTimestampDiff} from '@/core/time';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';
 import {getIsAbsenceModeActive, getIsQuickVetoActive, getQuickVetoEndDateTime} from '@/store/systems/selectors';

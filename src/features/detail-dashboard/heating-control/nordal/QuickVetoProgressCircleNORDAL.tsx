@@ -1,6 +1,6 @@
 import {StyleSheet, useWindowDimensions} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useAppSelector} from '@/store';
 import {getQuickVetoTimeDelta, getSystemControlIdentifier} from '@/store/systems/selectors';

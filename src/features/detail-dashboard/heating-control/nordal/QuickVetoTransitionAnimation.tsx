@@ -1,6 +1,6 @@
 import {Animated, StyleSheet, View, useWindowDimensions} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
-import {theme} from '@/app/theme';
+import {theme} from '@/core/theme';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {ringGeometry} from './ringGeometry';
 

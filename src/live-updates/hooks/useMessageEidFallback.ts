@@ -1,0 +1,52 @@
+import {useEffect} from 'react';
+import {FeatureFlags} from '@/core/config';
+import {normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
+import {messageEidStorage} from '@/storage/appState';
+import {useAppDispatch} from '@/store';
+import type {AppDispatch} from '@/store/createAppStore';
+import {
+  PUSH_CHECK_INTERVAL_MS,
+  PUSH_MESSAGE_LATE_MESSAGE,
+  clearAndTriggerBackupCall,
+  getMillisecondsSinceLastUpdate,
+  setFallbackTimestamp,
+} from '../messageEidFallback';
+
+async function readMarker(): Promise<[string | null, number]> {
+  return Promise.all([messageEidStorage.get(), getMillisecondsSinceLastUpdate()]);
+}
+
+/** A command whose confirming push is overdue is followed by a refresh of the systems. */
+async function checkPush(dispatch: AppDispatch): Promise<void> {
+  const [marker, elapsed] = await readMarker();
+  if (elapsed === 0) {
+    void setFallbackTimestamp();
+  }
+  if (marker !== null && elapsed >= FeatureFlags.push_message_interval) {
+    // In its plain form: an error object itself would reach monitoring as an empty record.
+    void reportCustomInstanaEvent('FIREBASE', 'pushMessageError', normalizeError(new Error(PUSH_MESSAGE_LATE_MESSAGE)));
+    await clearAndTriggerBackupCall(dispatch);
+  }
+}
+
+/** With no command for a while, the systems are refreshed now and then. */
+async function checkBackup(dispatch: AppDispatch, interval: number): Promise<void> {
+  const [marker, elapsed] = await readMarker();
+  if (marker === null && elapsed >= interval) {
+    await clearAndTriggerBackupCall(dispatch);
+  }
+}
+
+/** Refreshes the systems when a command's push is late or when nothing was sent for a while, while mounted. */
+export function useMessageEidFallback(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const backupInterval = FeatureFlags.backup_call_interval;
+    const pushTimer = setInterval(() => void checkPush(dispatch), PUSH_CHECK_INTERVAL_MS);
+    const backupTimer = setInterval(() => void checkBackup(dispatch, backupInterval), backupInterval);
+    return () => {
+      clearInterval(pushTimer);
+      clearInterval(backupTimer);
+    };
+  }, [dispatch]);
+}

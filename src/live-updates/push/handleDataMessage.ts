@@ -1,0 +1,112 @@
+import {isRecord} from '@/api/failureStatus';
+import {logger} from '@/core/logger';
+import {logError, reportCustomInstanaEvent} from '@/core/telemetry';
+import type {PushDataMessage, PushMessage} from '@/platform/pushMessaging';
+import {setOnlineStatus, setDTCs, setSystemControl} from '@/store/systems/actions';
+import {mapDtcCodeToOld} from '@/store/systems/adapter/dtcs';
+import {claimPendingCommand} from '@/store/systems/commands/pendingCommand';
+import type {AppThunk} from '@/store/systems/loaders';
+import {getAllSystemControl} from '@/store/systems/selectors';
+import type {Dtc, DtcDevice} from '@/store/systems/types';
+import {setIsMaintenanceMessageHidden} from '@/store/ui/uiSlice';
+import {decompressSystemControlState} from './decompressSystemControlState';
+
+export const PushMessageType = {
+  onlineStatus: 'ONLINE_STATUS',
+  systemControlStateV2: 'SYSTEM_CONTROL_STATE_V2',
+  systemControlStateKqt410V1: 'SYSTEM_CONTROL_STATE_KQT410_V1',
+  troubleCodes: 'TROUBLE_CODES',
+} as const;
+
+const PUSH_VIEW_NAME = 'firebasePushMessage';
+
+/**
+ * A pushed state is stored only once it could be read: a push that cannot be decoded leaves the
+ * pending command waiting, so that its fallback refresh still runs. A readable one is applied when
+ * no command is pending or when it carries the pending command's id, which it then ends.
+ */
+const applySystemState =
+  (data: PushDataMessage): AppThunk =>
+  async (dispatch, getState) => {
+    const state = decompressSystemControlState(data);
+    // Reported for every system-state push, applied or not, so that late or stray pushes can be traced.
+    void reportCustomInstanaEvent(data.type as string, PUSH_VIEW_NAME, state);
+    const {systemId} = data;
+    if (typeof systemId !== 'string') {
+      return;
+    }
+    if (state === undefined) {
+      logger.warn('[FIREBASE] a system-state push could not be decoded and is left unapplied');
+      return;
+    }
+    if (!(await claimPendingCommand(data.messageEid))) {
+      return;
+    }
+    dispatch(setSystemControl({...getAllSystemControl(getState()), [systemId]: state}));
+  };
+
+const applyTroubleCodes =
+  (data: PushDataMessage): AppThunk =>
+  async dispatch => {
+    void reportCustomInstanaEvent(data.type as string, PUSH_VIEW_NAME, data);
+    const {device: deviceText, systemId} = data;
+    if (typeof deviceText !== 'string') {
+      return;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(deviceText);
+      if (!isRecord(parsed)) {
+        throw new TypeError('the pushed device is not a record');
+      }
+    } catch (error) {
+      logger.error('Error parsing Firebase remote message with trouble codes:', error);
+      return;
+    }
+    if (typeof systemId !== 'string') {
+      logger.warn('[FIREBASE] a trouble-code push names no system and is left unapplied');
+      return;
+    }
+    const device: Record<string, unknown> = {...parsed};
+    if (Array.isArray(parsed.codes)) {
+      device.codes = parsed.codes.filter(isRecord).map(mapDtcCodeToOld) satisfies Dtc[];
+    } else {
+      delete device.codes;
+    }
+    dispatch(setIsMaintenanceMessageHidden(false));
+    dispatch(setDTCs({...data, systemId, device: device as Pick<DtcDevice, 'serialNumber' | 'codes'>}));
+  };
+
+/** Turns one received push message into store actions. Never fails to its caller. */
+export const handleDataMessage =
+  (message: PushMessage): AppThunk =>
+  async dispatch => {
+    logger.debug('handleDataMessage', message);
+    const data = message?.data;
+    if (!data) {
+      return;
+    }
+    try {
+      switch (data.type) {
+        case PushMessageType.onlineStatus:
+          if (typeof data.systemId !== 'string') {
+            logger.warn('[FIREBASE] an online-status push names no system and is left unapplied');
+            return;
+          }
+          dispatch(setOnlineStatus({...data, systemId: data.systemId, online: data.online === 'true'}));
+          return;
+        case PushMessageType.systemControlStateV2:
+        case PushMessageType.systemControlStateKqt410V1:
+          await dispatch(applySystemState(data));
+          return;
+        case PushMessageType.troubleCodes:
+          await dispatch(applyTroubleCodes(data));
+          return;
+        default:
+          logError(new Error(`unknown message-type: ${String(data.type)}`));
+      }
+    } catch (error) {
+      // The push service hands messages over without waiting; a failure ends here, logged.
+      logger.error('[FIREBASE] handling a push message failed', error);
+    }
+  };

@@ -1,0 +1,36 @@
+import {useEffect} from 'react';
+import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
+import {mobileMonitoring} from '@/platform/mobileMonitoring';
+import {useAppSelector} from '@/store';
+import {getSelectedHome} from '@/store/homes';
+import {initializeInstana, setInstanaSystemMetaData} from '@/core/telemetry/instana';
+
+export const SESSION_CHECK_INTERVAL_MS = 60_000;
+
+/**
+ * Keeps monitoring in step with the app for the life of the root: the metadata follows the selected
+ * home, and while someone is signed in a session that is not running (for instance because remote
+ * configuration arrived after start-up) is started within a minute.
+ */
+export function useInstana(): void {
+  const home = useAppSelector(getSelectedHome);
+  const serialNumber = home?.serialNumber;
+  const systemId = home?.systemId;
+  const isAuthenticated = useIsAuthenticated();
+
+  useEffect(() => {
+    if (serialNumber && systemId) {
+      void setInstanaSystemMetaData(serialNumber, systemId);
+    }
+  }, [serialNumber, systemId]);
+
+  useEffect(() => {
+    if (!isAuthenticated) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      mobileMonitoring.getSessionID().catch(() => initializeInstana());
+    }, SESSION_CHECK_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [isAuthenticated]);
+}
