@@ -2,9 +2,9 @@ import type {AccountApi} from '@/api/AccountApi';
 import type {HomesApi} from '@/api/homes/HomesApi';
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
-import type {EebusApi} from '@/features/energy-management/EebusApi';
-import type {ConsumptionApiV2} from '@/features/energy/ConsumptionApiV2';
-import type {EmfApi} from '@/features/energy/EmfApi';
+import type {EebusApi} from '@/features/energy-management';
+import type {ConsumptionApiV2} from '@/features/energy';
+import type {EmfApi} from '@/features/energy';
 import type {DemoTwin} from './demo';
 import type {
   ConsentApiOperations,

@@ -1,7 +1,7 @@
 import {instantOf, nowInAppZone, messageEidStorage} from '@/storage/appState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import type {AppDispatch} from '@/store/createAppStore';
-import {backUpSystemsCall} from '@/store/systems/loaders';
+import {backUpSystemsCall} from '@/store/systems/backUpRefresh';
 
 /** How often the pending command's push is looked for. */
 export const PUSH_CHECK_INTERVAL_MS = 5_000;

@@ -6,9 +6,7 @@ import {loadQueryClient} from '@/core/queryCache';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
-// Straight from their modules: the area's index would bring every other onboarding component along.
-import {SignInUpScreen} from '@/features/onboarding/screens/SignInUpScreen';
-import {WelcomeTour} from '@/features/onboarding/screens/WelcomeTour';
+import {SignInUpScreen, WelcomeTour} from '@/features/onboarding';
 import {getShowWelcomeTour} from '@/storage';
 import {createDeferredNavigation, type DeferredNavigation, type NavigationContainerLike} from './deferredNavigation';
 import {EmptyScreen} from './EmptyScreen';

@@ -2,7 +2,7 @@ import {gunzipSync, strFromU8} from 'fflate';
 import {describeFailure, describeFailureText} from '@/api/httpFailure';
 import {getAppLogs, logger} from '@/core/logger';
 import {sanitizeNetworkDetails} from '@/core/secrets/sanitizeNetworkDetails';
-import {createCompressedLogsBase64, type Diagnostics} from '@/features/support/logs';
+import {createCompressedLogsBase64, type Diagnostics} from '@/features/support';
 import {captureErrorMonitoringException, logError, logMessage, reportCustomInstanaEvent} from '@/core/telemetry';
 import {getRecordedErrors, getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {base64ToBytes} from '@/platform/encryptedStorage/base64';

@@ -5,7 +5,7 @@ import * as tokenSender from '@/telemetry/sendFirebaseToken';
 import {AuthState} from '@/auth/AuthState';
 import {moveToBackground, resetAppState, setAppState} from '@/platform/appState/testing';
 import {SecureAsyncStorage} from '@/storage';
-import * as loaders from '@/store/systems/loaders';
+import * as backUpRefresh from '@/store/systems/backUpRefresh';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {useForegroundRefresh} from './useForegroundRefresh';
 
@@ -29,7 +29,7 @@ function stubOperations(store: ReturnType<typeof createTestStore>) {
     }
     return dispatch(action);
   });
-  jest.spyOn(loaders, 'backUpSystemsCall').mockImplementation(() => () => never());
+  jest.spyOn(backUpRefresh, 'backUpSystemsCall').mockImplementation(() => () => never());
   jest.spyOn(tokenSender, 'sendFirebaseToken').mockImplementation(() => {
     started.push('sendFirebaseToken');
     return never();
@@ -72,7 +72,7 @@ describe('a return to the foreground', () => {
     await settle();
 
     expect(started).toEqual(['backUpSystemsCall', 'sendFirebaseToken', 'resumeClarity']);
-    expect(loaders.backUpSystemsCall).toHaveBeenCalledTimes(1);
+    expect(backUpRefresh.backUpSystemsCall).toHaveBeenCalledTimes(1);
   });
 
   it.each([

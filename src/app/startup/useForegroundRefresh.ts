@@ -10,7 +10,7 @@ import type {AppThunk} from '@/store/systems/loaders';
 // The systems' loaders, with the cloud API's clients below them, come with the first refresh, not
 // with the first screen; the refresh still starts first, as the dispatch of this command.
 const backUpSystems: AppThunk = async (dispatch, getState) => {
-  const {backUpSystemsCall} = await import('@/store/systems/loaders');
+  const {backUpSystemsCall} = await import('@/store/systems/backUpRefresh');
   await backUpSystemsCall()(dispatch, getState);
 };
 

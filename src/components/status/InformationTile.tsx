@@ -4,7 +4,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize} from '@/components/text/BrandText';
-import {TileContainer, type TileContainerProps} from '@/features/detail-dashboard';
+import {TileContainer, type TileContainerProps} from '@/components/layout/TileContainer';
 
 export type InformationTileProps = Omit<TileContainerProps, 'centerElement' | 'rightElement'> & {
   label: string;

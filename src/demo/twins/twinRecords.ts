@@ -4,7 +4,7 @@
  * and the gateway's SHIP side. Names and shapes are those of the cloud API's replies.
  */
 
-import type {ShipDevice} from '@/features/energy-management/types';
+import type {ShipDevice} from '@/features/energy-management';
 
 export type WeatherRegion = {latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number};
 
@@ -114,7 +114,7 @@ export type HemApiOperations = {
   putHemEnergyOptimization(systemId: string, selectedEnergyOptimization: EnergyOptimizationType): Promise<HemStatusReply>;
 };
 
-export type {ShipDevice} from '@/features/energy-management/types';
+export type {ShipDevice} from '@/features/energy-management';
 
 export type ShipSelfDevice = {ski: string; brand: string; type: string; model: string; spineEnabled: boolean; spineCapable: boolean};
 

@@ -5,7 +5,7 @@ import {NavigationContainer, NavigationIndependentTree, NavigationRouteContext} 
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {Storage} from 'redux-persist';
 import {theme} from '@/core/theme';
-import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
+import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/network-setup';
 import {DashboardHeader, OutdoorTemperature, SignInUpNavigationHeader} from '@/navigation/frame';
 import {navigationTheme} from '@/navigation/navigationTheme';
 import {SystemScreens} from '@/navigation/routes';

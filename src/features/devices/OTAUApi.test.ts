@@ -1,7 +1,7 @@
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {otauApi} from './OTAUApi';
-import {firmwareUrl} from './testing/firmwareFiles';
+import {firmwareUrl} from '@/test-utils/firmwareFiles';
 
 const cloud = signedInCloud();
 

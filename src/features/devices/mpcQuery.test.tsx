@@ -5,7 +5,7 @@ import {setSelectedSystemId} from '@/store/systems/actions';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {createQueryProviders} from '@/test-utils/queryProviders';
 import {mpcQueryKey, useMPCQuery} from './mpcQuery';
-import {storeWithSystem} from './testing/otauStore';
+import {storeWithSystem} from '@/test-utils/otauStore';
 
 const cloud = signedInCloud();
 const mpcUrl = (systemId: string) => `${END_USER_BASE}/hem/${systemId}/mpc`;

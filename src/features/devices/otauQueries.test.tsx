@@ -12,8 +12,8 @@ import {
   useUpdateOTAUAutoUpdateEnabled,
   useUpdateOTAUAutoUpdateStartTime,
 } from './otauQueries';
-import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from './testing/firmwareFiles';
-import {storeWithSystem} from './testing/otauStore';
+import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from '@/test-utils/firmwareFiles';
+import {storeWithSystem} from '@/test-utils/otauStore';
 import type {OTAUData} from './types';
 
 const cloud = signedInCloud();

@@ -20,7 +20,7 @@ import {
   isOTAUUpdateUpToDate,
   isValidOTAUAutoUpdateConfiguration,
 } from './otauState';
-import {firmwareDocument} from './testing/firmwareFiles';
+import {firmwareDocument} from '@/test-utils/firmwareFiles';
 import {OTAUState, type OTAUData} from './types';
 
 describe('the state predicates', () => {

@@ -1,5 +1,5 @@
 import type {IconName} from '@/components/icon/iconNames';
-import {formatPressure, formatTemperature} from './statusFormatters';
+import {formatPressure, formatTemperature} from '@/core/format/statusFormatters';
 
 /** A value card of the status section: water pressure or a flow temperature. */
 export type SystemInfoCardDescriptor = {

@@ -7,7 +7,7 @@ import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
-import {storeWithSystem} from '@/features/devices/testing/otauStore';
+import {storeWithSystem} from '@/test-utils/otauStore';
 import {eebusApi} from './EebusApi';
 import {useEebusShipDeviceList} from './eebusQueries';
 

@@ -6,7 +6,7 @@ import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {ACTIVE_OPERATION_MODES_KEY, correctActiveModes, toggleMode, useActiveOperationModes, useConsumptionData} from './consumptionData';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY, ACTIVE_PERIOD_DAY_KEY, ACTIVE_PERIOD_KEY} from './periodState';
-import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from './testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {OperationModeDto} from './types';
 
 const cloud = signedInCloud();

@@ -11,7 +11,7 @@ import {
   useCurrentEmfSystemStoreLoadable,
   useEmfDevicesQuery,
 } from './currentEmfSystem';
-import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, selectHome, shipDevicesUrl, storeWithHome} from './testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, selectHome, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
 import type {EnergyShipDevice} from './types';
 
 const cloud = signedInCloud();

@@ -3,7 +3,7 @@ import type {QueryClient} from '@tanstack/react-query';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {getSelectedPeriodLabel, monthChoices, pickerChoices, usePeriod, yearChoices} from './periodState';
-import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from './testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 
 const cloud = signedInCloud();
 const zoneBefore = getDefaultTimeZone();

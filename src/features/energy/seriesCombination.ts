@@ -1,5 +1,5 @@
 import {FeatureFlags} from '@/core/config';
-import {formatConsumption} from '@/features/devices';
+import {formatConsumption} from '@/core/format/statusFormatters';
 import type {ConsumptionBucket, EmfDevice} from './types';
 
 /*

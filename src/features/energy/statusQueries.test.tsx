@@ -8,7 +8,7 @@ import {setSelectedSystemId} from '@/store/systems/actions';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {useHemStatus} from './hemStatus';
 import {useLPCQuery} from './lpcQuery';
-import {energyProviders, storeWithHome} from './testing/energyFixtures';
+import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 
 const cloud = signedInCloud();
 let queryClient: QueryClient | undefined;

@@ -14,7 +14,7 @@ import {
   useIndoorTemperatureFormattedForGraphStore,
   useOutdoorTemperatureFormattedForGraph,
 } from './temperatureSeries';
-import {energyProviders, storeWithHome} from './testing/energyFixtures';
+import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {DaqReading} from './types';
 
 const cloud = signedInCloud();

@@ -1,3 +1,2 @@
-export {GATEWAY_ENDPOINT} from '@/core/gatewayEndpoint';
-export {getNextScreen, type NetworkSetupStep, type NextScreen} from './getNextScreen';
-export {startNetworkSetup, type SetupNavigation, type StartNetworkSetupOptions, type StartedNetworkSetup} from './startNetworkSetup';
+export {startNetworkSetup, type SetupNavigation} from './startNetworkSetup';
+export {HomeAlreadyConnected, HomeCanNeverBeConnected} from './connection';

@@ -4,7 +4,7 @@ import {FeatureFlags} from '@/core/config';
 import {detectLanguage} from '@/core/languageDetection';
 import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/core/time';
 import {localization} from '@/platform/localization';
-import {compareVersions, parseVersion, type ParsedVersion} from './appVersion';
+import {compareVersions, parseVersion, type ParsedVersion} from '@/core/appVersion';
 import type {
   InAppNotification,
   InAppNotifications,

@@ -1,5 +1,5 @@
-jest.mock('@/store/systems/loaders', () => {
-  const actual = jest.requireActual('@/store/systems/loaders');
+jest.mock('@/store/systems/backUpRefresh', () => {
+  const actual = jest.requireActual('@/store/systems/backUpRefresh');
   const {messageEidStorage} = jest.requireActual('@/storage/appState');
   // Each refresh records the marker it finds, so that a test sees whether the deletion came first.
   const markersSeen: (string | null)[] = [];
@@ -20,7 +20,7 @@ import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage, messageE
 import {createTestStore, Providers} from '@/test-utils/renderWithProviders';
 import {useMessageEidFallback} from './useMessageEidFallback';
 
-const {markersSeen} = jest.requireMock<{markersSeen: (string | null)[]}>('@/store/systems/loaders');
+const {markersSeen} = jest.requireMock<{markersSeen: (string | null)[]}>('@/store/systems/backUpRefresh');
 
 const agoText = (ms: number) => new Date(Date.now() - ms).toISOString();
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);

@@ -5,7 +5,7 @@ import {DevSettings, Platform} from 'react-native';
 import {theme} from '@/core/theme';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {OTAU_FAILED_SHEET} from '@/features/devices';
-import {firmwareDocument, installFirmwareFile} from '@/features/devices/testing/firmwareFiles';
+import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {setControlIdentifier, setDtc} from '@/store/systems/actions';
 import type {Dtc, DtcType} from '@/store/systems/types';
 import {signedInCloud} from '@/test-utils/cloudApi';

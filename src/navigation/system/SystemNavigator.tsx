@@ -1,5 +1,5 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {startNetworkRecorder} from '@/features/support/logs';
+import {startNetworkRecorder} from '@/features/support';
 import {useOTAUFailedBottomSheet} from '@/features/devices';
 import {SystemScreens} from '@/navigation/routes';
 import {systemRoutes} from './systemRoutes';

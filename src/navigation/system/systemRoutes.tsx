@@ -3,9 +3,8 @@ import {Platform} from 'react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {NativeStackHeaderProps, NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {isTestEnvironment} from '@/core/environment';
-import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/connection';
-import {TimeWindowsHeader} from '@/features/control/timewindows/save/TimeWindowsHeader';
-import {SystemInfoScreen} from '@/features/devices';
+import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/network-setup';
+import {TimeWindowsHeader} from '@/features/control';
 import type {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {MainBottomTabNavigator} from '@/navigation/tabs';
@@ -40,6 +39,10 @@ const SystemEnergyGraphScreen = lazyComponent(
   () => import('@/features/energy/graph/SystemEnergyGraphScreen'),
   module => module.SystemEnergyGraphScreen,
 );
+const SystemInfoScreen = lazyComponent(
+  () => import('@/features/devices/screens/SystemInfoScreen'),
+  module => module.SystemInfoScreen,
+);
 const DetailDashboardScreen = lazyComponent(
   () => import('@/features/detail-dashboard/screen/DetailDashboardScreen'),
   module => module.DetailDashboardScreen,
@@ -58,7 +61,7 @@ const DemoNoWifiSetup = lazyComponent(
 );
 
 const InboxListScreen = lazyComponent(
-  () => import('@/features/inbox/screens/InboxListScreen'),
+  () => import('@/features/dashboard/inbox/screens/InboxListScreen'),
   module => module.InboxListScreen,
 );
 

@@ -2,7 +2,10 @@
 jest.mock('@/features/dashboard', () => {
   const {Text} = require('react-native');
   const named = (name: string) => () => <Text>{`placeholder ${name}`}</Text>;
-  return {NetworkSetup: named('NetworkSetup'), PoPDashboard: named('PoPDashboard'), PoPRebootLater: named('PoPRebootLater'), AddNewHome: named('AddNewHome')};
+  return {
+    ...jest.requireActual('@/features/dashboard'),
+    NetworkSetup: named('NetworkSetup'), PoPDashboard: named('PoPDashboard'), PoPRebootLater: named('PoPRebootLater'), AddNewHome: named('AddNewHome'),
+  };
 });
 
 import '@/core/i18n';

@@ -6,7 +6,6 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {withBrand} from '@/core/brand';
 import {AddNewHome, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
-import {SystemInfoScreen} from '@/features/devices';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {DashboardHeader} from '@/navigation/frame';
@@ -45,6 +44,12 @@ type TabDefinition = {
 const DashboardScreen = lazyComponent(
   () => import('@/features/dashboard/screens/DashboardScreen'),
   module => module.DashboardScreen,
+);
+
+// The Status tab, with its cards and firmware prompts, as well.
+const SystemInfoScreen = lazyComponent(
+  () => import('@/features/devices/screens/SystemInfoScreen'),
+  module => module.SystemInfoScreen,
 );
 
 // The Energy tab with its charts is a chunk of its own too.

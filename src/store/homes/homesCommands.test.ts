@@ -8,7 +8,8 @@ import {
 import {commandStore} from '@/test-utils/commandStore';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {setRooms, setSystemsError} from '@/store/systems/actions';
-import {addHome, deleteHome, requestUserHome, requestUserHomes, setStatusInformation, startProofOfPossessionSession} from './homesCommands';
+import {deleteHome} from './deleteHome';
+import {addHome, requestUserHome, requestUserHomes, setStatusInformation, startProofOfPossessionSession} from './homesCommands';
 import {setHomes, setSelectedHome} from './homesSlice';
 import {makeHome} from './testing';
 import type {Home} from './types';

@@ -12,10 +12,9 @@ import {
   setProofOfPossessionOnlineState,
 } from '@/storage/appState';
 import {clearState} from '@/store/clearState';
-import {GeneralUseCase} from '@/store/enums/appKeys';
 import {deleteSystem, setRepeaters, setRooms, setSelectedSystemId, setSystemsError} from '@/store/systems/actions';
-import {backUpSystemsCall, getSystems, type AppThunk} from '@/store/systems/loaders';
-import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
+import {getSystems, type AppThunk} from '@/store/systems/loaders';
+import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {isHomeClaimed} from './homeFunctions';
 import {getSelectedHome, getUserHomesLength} from './homeSelectors';
 import {setHomes, setSelectedHome} from './homesSlice';
@@ -33,7 +32,7 @@ const TOTAL_PROGRESS_STEPS = 1320;
 const ADD_HOME_STEP_5 = 264 + 5 * 44;
 const NETWORK_SETUP_STEP_8 = 1056 + 8 * 33;
 
-const unknownError = () => setSystemsError({type: 'unknown-error'});
+export const unknownError = () => setSystemsError({type: 'unknown-error'});
 
 const withFirmwareState = (home: Home, updateState: string): Home =>
   home.firmware ? {...home, firmware: {...home.firmware, updateState: updateState as FirmwareUpdateState}} : home;
@@ -291,27 +290,6 @@ export const addHome =
     }
   };
 
-/** Removes a home and starts afresh with the homes left; true when it was removed. */
-export const deleteHome =
-  (serialNumber: string, hard: boolean): AppThunk<boolean> =>
-  async dispatch => {
-    dispatch(setUiIsLoading(true));
-    try {
-      await homesApi.deleteHome(serialNumber, hard ? 'HARD' : 'SOFT');
-      await dispatch(clearState());
-      await dispatch(requestUserHomes());
-      await dispatch(backUpSystemsCall());
-      return true;
-    } catch (error) {
-      logger.error('[HOMES] removing the home failed', error);
-      dispatch(unknownError());
-      dispatch(setError(GeneralUseCase.apiError));
-      return false;
-    } finally {
-      dispatch(setUiIsLoading(false));
-    }
-  };
-
 /** The systems error that the selected home's claim state calls for. */
 export const setStatusInformation =
   (showLoading = false): AppThunk =>
@@ -333,4 +311,3 @@ export const setStatusInformation =
       dispatch(setUiIsLoading(false));
     }
   };
-

@@ -7,13 +7,12 @@ export {fetchSystemsApi, HomesNotLoadedError, type SystemsFetchResult} from './f
 export * from './systemHelpers';
 export * from './adapter';
 export {
-  backUpSystemsCall,
   coreInitializeSystems,
   fetchTimeZones,
   getSystems,
-  handleApiError,
   initializeSystems,
   synchronizeTimeZone,
   type AppThunk,
 } from './loaders';
+export {backUpSystemsCall, handleApiError} from './backUpRefresh';
 export * from './commands';

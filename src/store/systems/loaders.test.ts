@@ -12,7 +12,8 @@ import type {Home} from '@/store/homes/types';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import {clearSystemsError, setConnectionStatus, setControlIdentifier, setInitalizeAppFinished, setSystemControl, setSelectedSystemId, setSystemsError, setTimeZone} from './actions';
-import {backUpSystemsCall, coreInitializeSystems, fetchTimeZones, getSystems, handleApiError, initializeSystems} from './loaders';
+import {backUpSystemsCall, handleApiError} from './backUpRefresh';
+import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems} from './loaders';
 
 const cloud = signedInCloud();
 const url = (systemId: string, rest: string) => `${END_USER_BASE}/systems/${systemId}${rest}`;

@@ -1,11 +1,7 @@
 import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
-import {AuthState} from '@/auth/AuthState';
-import {DemoModeService} from '@/demo/DemoModeService';
 import {messageEidStorage} from '@/storage/appState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {SystemsUseCase} from '@/store/enums/appKeys';
-import {requestUserHomes} from '@/store/homes/homesCommands';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {getSelectedSystemId, getSystemsErrorType} from '@/store/systems/selectors';
@@ -31,24 +27,6 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootSta
 /** The entries that hold a value: the slice keeps what it had for a map that holds none. */
 function withValues<T>(map: SystemMap<T | undefined>): SystemMap<T> {
   return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, T] => entry[1] !== undefined));
-}
-
-/**
- * The one failure path of the system commands: the command's error shows, and a back-up refresh
- * runs, only while no newer command has marked the pending-command store since the failing one.
- */
-export async function handleApiError(
-  dispatch: AppDispatch,
-  timestamp: string | null | undefined,
-  useCaseKey: SystemsUseCase | null,
-): Promise<void> {
-  if (!(await messageEidStorage.deleteIfMarkedAt(timestamp ?? null))) {
-    return;
-  }
-  dispatch(setError(useCaseKey ?? undefined));
-  if (useCaseKey !== null) {
-    await dispatch(backUpSystemsCall());
-  }
 }
 
 /**
@@ -133,7 +111,10 @@ export const getSystems = (): AppThunk => async (dispatch, getState) => {
     }
   } catch (error) {
     logger.error('[SYSTEMS] loading the systems failed', error);
-    await handleApiError(dispatch, await messageEidStorage.getTimestamp(), null);
+    // As a failed command without a use case would: the pending mark goes and so does the error shown.
+    if (await messageEidStorage.deleteIfMarkedAt(await messageEidStorage.getTimestamp())) {
+      dispatch(setError(undefined));
+    }
     dispatch(setSystemsError({type: 'unknown-error'}));
     dispatch(setUiIsLoading(false));
   }
@@ -163,24 +144,3 @@ export const initializeSystems =
     }
   };
 
-/**
- * Reloads the systems unless a command still waits for its pushed answer or nobody is signed in;
- * in demo mode it always runs. Callers start it without waiting, so it never fails.
- */
-export const backUpSystemsCall = (): AppThunk => async (dispatch, getState) => {
-  if (!DemoModeService.isActive() && ((await messageEidStorage.get()) !== null || !AuthState.loggedIn())) {
-    return;
-  }
-  try {
-    let home = getSelectedHome(getState());
-    if (!home) {
-      await dispatch(requestUserHomes(false));
-      home = getSelectedHome(getState());
-    }
-    if (isHomeClaimed(home)) {
-      await dispatch(getSystems());
-    }
-  } catch (error) {
-    logger.warn('[SYSTEMS] the back-up refresh could not load the homes', error);
-  }
-};

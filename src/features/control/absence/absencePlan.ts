@@ -1,4 +1,4 @@
-import {timeWindowsTemperatureData} from '@/features/detail-dashboard/options/setpointValueTables';
+import {timeWindowsTemperatureData} from '@/core/setpointValueTables';
 import {DAY_MS, instantOfText, isDateAndTimeFamily, isPeriodInvalid, openEndIsoText, toIsoText, yearsAfter} from './periodRules';
 
 /** A stored start further ahead than this is no planned absence of the form's. */

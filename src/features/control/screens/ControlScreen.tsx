@@ -7,7 +7,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
 import {useDemoMode} from '@/demo/DemoModeContext';
-import {useHemStatus} from '@/features/energy/hemStatus';
+import {useHemStatus} from '@/features/energy';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppDispatch, useAppSelector} from '@/store';

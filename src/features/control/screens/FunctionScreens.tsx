@@ -1,10 +1,10 @@
 import {useTranslation} from 'react-i18next';
 import {Section} from '@/components/list/Section';
-import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard/options/ZoneBottomContainer';
-import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow} from '@/features/detail-dashboard/options/optionRows';
-import {useHotWaterInputs, useVentilationInputs, useZoneInputs} from '@/features/detail-dashboard/options/useZoneInputs';
-import {OptionRowList} from '@/features/detail-dashboard/options/OptionRowList';
-import {useHemStatus} from '@/features/energy/hemStatus';
+import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard';
+import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow} from '@/features/detail-dashboard';
+import {useHotWaterInputs, useVentilationInputs, useZoneInputs} from '@/features/detail-dashboard';
+import {OptionRowList} from '@/features/detail-dashboard';
+import {useHemStatus} from '@/features/energy';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';
 import {getZoneName} from '@/store/systems/selectors';

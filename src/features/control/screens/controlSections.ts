@@ -1,4 +1,4 @@
-import {isPresent} from '@/features/detail-dashboard/options/optionRows';
+import {isPresent} from '@/features/detail-dashboard';
 import type {Home} from '@/store/homes/types';
 import type {JoinedZone} from '@/store/systems/selectors/selectedSystemSelectors';
 

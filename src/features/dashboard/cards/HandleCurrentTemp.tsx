@@ -5,7 +5,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {formatOneDecimal} from '@/features/detail-dashboard';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import type {JoinedZone} from '@/store/systems/selectors';
 import {DIMMED_TEXT_COLOR} from './cardStyle';
 

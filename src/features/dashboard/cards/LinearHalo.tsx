@@ -2,8 +2,8 @@ import {useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type R
 import {Animated, StyleSheet} from 'react-native';
 import Svg, {Defs, Ellipse, FeGaussianBlur, Filter, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {appState, type AppStateStatus} from '@/platform/appState';
-import {runAfterInteractions, type DeferredRun} from './runAfterInteractions';
-import {useScreenFocus} from './useScreenFocus';
+import {runAfterInteractions, type DeferredRun} from '@/components/motion/runAfterInteractions';
+import {useScreenFocus} from '@/components/motion/useScreenFocus';
 
 /** One state of a halo table: its colours from left to right and, optionally, a glow. */
 export type LinearHaloState = {

@@ -2,7 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import '@/core/i18n';
 import type {SystemControl} from '@/store/systems/types';
-import {dashboardStore, renderOnDashboard, type DashboardSetup} from './testing';
+import {dashboardStore, renderOnDashboard, type DashboardSetup} from '@/test-utils/dashboardStore';
 import {VentilationDHWCard, type VentilationDHWCardType} from './VentilationDHWCard';
 
 const hotWater = (system: SystemControl) => ({state: system.state!.dhw![0]!, configuration: system.configuration!.dhw![0]!});

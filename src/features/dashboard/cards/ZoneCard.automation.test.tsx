@@ -1,6 +1,6 @@
 import type {SystemControl} from '@/store/systems/types';
 import {drawnUnderAutomation} from './automationTesting';
-import type {DashboardSetup} from './testing';
+import type {DashboardSetup} from '@/test-utils/dashboardStore';
 
 const NOW = new Date('2026-12-28T12:00:00Z');
 

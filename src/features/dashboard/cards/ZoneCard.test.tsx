@@ -3,7 +3,7 @@ import {act, screen, userEvent} from '@testing-library/react-native';
 import '@/core/i18n';
 import {setDefaultTimeZone} from '@/core/time';
 import type {SystemControl} from '@/store/systems/types';
-import {RenderCounter, dashboardStore, haloStateIn, pushSystem, renderOnDashboard} from './testing';
+import {RenderCounter, dashboardStore, haloStateIn, pushSystem, renderOnDashboard} from '@/test-utils/dashboardStore';
 import {ZoneCard} from './ZoneCard';
 
 const NOW = new Date('2026-12-28T12:00:00Z');

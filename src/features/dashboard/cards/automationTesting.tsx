@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start of the app is loaded module by module inside its own registry */
 import type {ReactElement} from 'react';
 import {inApp, type AppStart} from '@/test-utils/inApp';
-import type {DashboardSetup} from './testing';
+import type {DashboardSetup} from '@/test-utils/dashboardStore';
 
 // Automation runs are fixed when the app's modules load: each drawing here starts the app afresh
 // under the launch argument. Nothing of the app may be loaded by the calling test file before.
@@ -47,7 +47,7 @@ export async function drawnUnderAutomation(
     jest.useFakeTimers({now});
     require('@/core/i18n');
     require('@/core/time').setDefaultTimeZone('Europe/Berlin');
-    const testing = require('./testing') as typeof import('./testing');
+    const testing = require('@/test-utils/dashboardStore') as typeof import('@/test-utils/dashboardStore');
     const store = testing.dashboardStore(setup);
     await testing.renderOnDashboard(rtl, card(require), store);
     const root = rtl.screen.root!;

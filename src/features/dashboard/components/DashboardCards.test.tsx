@@ -11,7 +11,7 @@ import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {roomList} from '@/test-utils/roomFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {frameStore, onFrameClock} from '@/test-utils/systemStack';
-import {renderDashboard} from '../testing/renderDashboard';
+import {renderDashboard} from '@/test-utils/renderDashboard';
 import {DROP_TO_DRAG_END_MS} from './draggable/DraggableList';
 
 const cloud = signedInCloud();

@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {screen} from '@testing-library/react-native';
 import {setSystemControl} from '@/store/systems/actions';
-import {storeWithSystem} from '@/features/devices/testing/otauStore';
+import {storeWithSystem} from '@/test-utils/otauStore';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {Humidity} from './Humidity';

@@ -1,7 +1,7 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {BrandText} from '@/components/text/BrandText';
-import {DashboardTemplate} from '@/features/connection';
+import {DashboardTemplate} from '@/components/page/DashboardTemplate';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 
 /** In place of the home tabs while the user has no home yet: add a gateway, or join a home by invitation. */

@@ -3,8 +3,9 @@ import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {StateIconCard} from '@/components/status/StateIconCard';
-import {BottomRowContainerTemplate, type DashboardBadge} from '@/features/connection';
-import {IllustratedPage} from '@/features/connection/components/IllustratedPage';
+import {BottomRowContainerTemplate} from '@/components/page/BottomRowContainerTemplate';
+import type {DashboardBadge} from '@/components/page/DashboardTemplate';
+import {IllustratedPage} from '@/components/page/IllustratedPage';
 import {DashboardHeader} from '@/navigation/frame/DashboardHeader';
 
 export type DashboardStateIconCardTemplateProps = {

@@ -1,8 +1,8 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {BrandText} from '@/components/text/BrandText';
-import {DashboardTemplate} from '@/features/connection';
-import {startNetworkSetup} from '@/features/network-setup/startNetworkSetup';
+import {DashboardTemplate} from '@/components/page/DashboardTemplate';
+import {startNetworkSetup} from '@/features/network-setup';
 import {useAppDispatch} from '@/store';
 
 /** In place of the home tabs while the gateway still has to be brought onto the home network. */

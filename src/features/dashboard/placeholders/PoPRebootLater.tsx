@@ -2,7 +2,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useTranslation} from 'react-i18next';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {BrandText} from '@/components/text/BrandText';
-import {DashboardTemplate} from '@/features/connection';
+import {DashboardTemplate} from '@/components/page/DashboardTemplate';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
 import {startProofOfPossessionSession} from '@/store/homes/homesCommands';

@@ -3,7 +3,7 @@ import {act, screen, userEvent} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
 import '@/core/i18n';
 import {setDefaultTimeZone} from '@/core/time';
-import {dashboardStore, haloStateIn, iconNamesIn, renderOnDashboard, type DashboardSetup} from '@/features/dashboard/cards/testing';
+import {dashboardStore, haloStateIn, iconNamesIn, renderOnDashboard, type DashboardSetup} from '@/test-utils/dashboardStore';
 import type {Room} from '@/store/systems/types';
 import {roomList} from '@/test-utils/roomFixtures';
 import {styleOf} from '@/test-utils/interaction';

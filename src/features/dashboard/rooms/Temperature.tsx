@@ -1,5 +1,5 @@
 import {BrandText} from '@/components/text/BrandText';
-import {formatOneDecimal} from '@/features/detail-dashboard';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 
 export type TemperatureProps = {value?: number | null};
 

@@ -2,13 +2,13 @@ import {StyleSheet} from 'react-native';
 import {inApp} from '@/test-utils/inApp';
 
 type Brand = 'calora' | 'nordal';
-type Harness = typeof import('../testing/renderDashboard');
+type Harness = typeof import('@/test-utils/renderDashboard');
 
 /** The dashboard of a fresh start in `brand`, on the frame's store changed by `change`; gives the start's testing library. */
 async function dashboardIn(brand: Brand, change: (system: ReturnType<typeof import('@/test-utils/systemFixtures').twoZoneSystem>) => void, check: (rtl: typeof import('@testing-library/react-native/pure')) => void) {
   await inApp({build: {BRAND: brand}}, async ({rtl}) => {
     require('@/core/i18n');
-    const {renderDashboard, startSignedInCloud} = require('../testing/renderDashboard') as Harness;
+    const {renderDashboard, startSignedInCloud} = require('@/test-utils/renderDashboard') as Harness;
     const {frameStore} = require('@/test-utils/systemStack') as typeof import('@/test-utils/systemStack');
     const {twoZoneSystem} = require('@/test-utils/systemFixtures') as typeof import('@/test-utils/systemFixtures');
     const {setSystemControl} = require('@/store/systems/actions') as typeof import('@/store/systems/actions');

@@ -9,10 +9,10 @@ import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, onFrameClock, twoHomes} from '@/test-utils/systemStack';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
-import {CUSTOMER_FEEDBACK_STORAGE_KEY} from '@/features/feedback';
-import {LOCAL_FORCED_CONSENT_APP_VERSION_KEY, TRACKING_CONSENT_REQUESTED_KEY} from '@/features/tracking-consent';
+import {CUSTOMER_FEEDBACK_STORAGE_KEY} from '@/features/support';
+import {LOCAL_FORCED_CONSENT_APP_VERSION_KEY, TRACKING_CONSENT_REQUESTED_KEY} from '@/features/privacy';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
-import {renderDashboard} from '../testing/renderDashboard';
+import {renderDashboard} from '@/test-utils/renderDashboard';
 
 const cloud = signedInCloud();
 onFrameClock(cloud);

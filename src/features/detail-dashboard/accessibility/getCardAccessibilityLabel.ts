@@ -1,7 +1,7 @@
 import type {JoinedZone} from '@/store/systems/selectors';
 import type {Room} from '@/store/systems/types';
 import {formatClockTime} from './formatClockTime';
-import {formatAsItReads, formatOneDecimal} from './formatNumbers';
+import {formatAsItReads, formatOneDecimal} from '@/core/format/formatNumbers';
 import {getOperationModeString} from './getOperationModeString';
 import type {Translate} from './types';
 

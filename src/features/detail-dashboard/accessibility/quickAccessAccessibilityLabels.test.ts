@@ -1,6 +1,6 @@
 import {i18n} from '@/core/i18n';
-import {humanizeTime} from './humanizeTime';
-import {formatOneDecimal} from './formatNumbers';
+import {humanizeTime} from '@/core/format/humanizeTime';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {
   getActiveDropDownQAccessAccessibilityLabel,
   getQuickAccessAccessibilityLabel,

@@ -4,7 +4,7 @@ describe('CurrentRoomTemperature of the second brand in the unsupported mode', (
   it('shows the room temperature as big digits: whole part, degree sign and decimal digit', async () => {
     await inApp({build: {BRAND: 'nordal'}, launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
       require('@/core/i18n');
-      const {dashboardStore} = require('@/features/dashboard/cards/testing') as typeof import('@/features/dashboard/cards/testing');
+      const {dashboardStore} = require('@/test-utils/dashboardStore') as typeof import('@/test-utils/dashboardStore');
       const {setSystemsError} = require('@/store/systems/actions') as typeof import('@/store/systems/actions');
       const {setSelectedDetailDashboardType} = require('@/store/ui') as typeof import('@/store/ui');
       const {renderWithProviders} = require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');

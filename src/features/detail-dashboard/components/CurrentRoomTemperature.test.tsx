@@ -1,7 +1,7 @@
 import * as rtl from '@testing-library/react-native';
 import {screen} from '@testing-library/react-native';
 import '@/core/i18n';
-import {dashboardStore, type DashboardSetup} from '@/features/dashboard/cards/testing';
+import {dashboardStore, type DashboardSetup} from '@/test-utils/dashboardStore';
 import type {DetailDashboardType} from '@/store/enums';
 import {setRooms, setSelectedZone, setSystemsError} from '@/store/systems/actions';
 import type {SystemControl} from '@/store/systems/types';

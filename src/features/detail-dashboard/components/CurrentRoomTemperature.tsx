@@ -15,7 +15,7 @@ import {
   getShowCurrentRoomTemperature,
 } from '@/store/systems/selectors';
 import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
-import {formatOneDecimal} from '../accessibility/formatNumbers';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 
 const PREFIX = 'dashboard_current_room_temperature_';
 

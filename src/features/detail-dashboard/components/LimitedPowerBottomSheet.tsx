@@ -1,5 +1,5 @@
 import {useTranslation} from 'react-i18next';
-import {AppMessageBottomSheet} from './AppMessageBottomSheet';
+import {AppMessageBottomSheet} from '@/components/bottomSheet/AppMessageBottomSheet';
 
 /** Why a heat pump holds back now: its power is limited, usually by the energy supplier. The button only closes the sheet. */
 export function LimitedPowerBottomSheet() {

@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Text} from 'react-native';
-import {dashboardStore} from '@/features/dashboard/cards/testing';
+import {dashboardStore} from '@/test-utils/dashboardStore';
 import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
 import {createQueryProviders} from '@/test-utils/queryProviders';
 import {Halo} from './Halo';

@@ -6,7 +6,7 @@ import {useLPCQuery} from '@/features/energy';
 import {appState, type AppStateStatus} from '@/platform/appState';
 import {useLargeScreenLayout} from '@/navigation/frame';
 import {useContainerHeightHeaderRow} from '../screen/useContainerHeightHeaderRow';
-import {useScreenFocus} from '@/features/dashboard/cards/useScreenFocus';
+import {useScreenFocus} from '@/components/motion/useScreenFocus';
 import {KEY_SHAPES} from './haloFrame';
 import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
 import {haloFlags, setpointMarginTop} from './haloRules';

@@ -10,7 +10,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {useAppSelector} from '@/store';
 import {getIsAbsenceModeActive, getSelectedRoom, getSystemOff, getZoneName, getIsRoomSelected} from '@/store/systems/selectors';
 import {getError, getSelectedDetailDashboardType} from '@/store/ui/selectors';
-import {getDashboardHeaderLabel} from '@/features/dashboard/dashboardLabels';
+import {getDashboardHeaderLabel} from '@/features/dashboard';
 
 const {colors, zIndex} = theme;
 const SIDE_CELL = 40;

@@ -1,5 +1,5 @@
 import {BRAND} from '@/core/buildConfig';
-import {useLPCQuery} from '@/features/energy/lpcQuery';
+import {useLPCQuery} from '@/features/energy';
 import {useAppSelector} from '@/store';
 import {
   getCalculatedEnergyManagerState,

@@ -36,7 +36,7 @@ async function onCalora(setup: ControlSetup, body: (view: View) => Promise<void>
 const ids = (root: Root) => root.queryAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string').map(node => node.props.testID as string);
 const texts = (root: Root) => root.queryAll(node => node.type === 'Text').map(node => [node.props.children].flat().join(''));
 const icons = (root: Root) => {
-  const {iconNamesIn} = require('@/features/dashboard/cards/testing') as typeof import('@/features/dashboard/cards/testing');
+  const {iconNamesIn} = require('@/test-utils/dashboardStore') as typeof import('@/test-utils/dashboardStore');
   return iconNamesIn(root as never);
 };
 

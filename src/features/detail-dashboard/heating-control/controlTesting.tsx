@@ -1,7 +1,7 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Profiler, useEffect, useState, type ReactElement} from 'react';
-import {dashboardStore, type DashboardSetup} from '@/features/dashboard/cards/testing';
+import {dashboardStore, type DashboardSetup} from '@/test-utils/dashboardStore';
 import {QuickVetoContext, type QuickVetoContextValue} from '@/features/detail-dashboard/setpoint/QuickVetoContext';
 import type {DetailDashboardType} from '@/store/enums/appKeys';
 import {setSelectedZone} from '@/store/systems/actions';

@@ -12,8 +12,8 @@ import {
   getSystemControlIdentifier,
 } from '@/store/systems/selectors';
 import {dhwWheelValues} from './dhwWheelValues';
-import type {OptionSheetHeaderProps} from './OptionSheetHeader';
-import {formatTableTemperature, tablePosition} from './setpointValueTables';
+import type {OptionSheetHeaderProps} from '@/components/bottomSheet/OptionSheetHeader';
+import {formatTableTemperature, tablePosition} from '@/core/setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
 type Reading = (state: RootState) => number | null | undefined;

@@ -11,7 +11,7 @@ import {
 } from '@/store/systems/selectors';
 import type {ButtonSliderEntry} from './ButtonSlider';
 import {OperationModeBottomSheet} from './OperationModeBottomSheet';
-import type {HeaderDefaults} from './OptionSheetHeader';
+import type {HeaderDefaults} from '@/components/bottomSheet/OptionSheetHeader';
 import {hotWaterModeList, initialModeIndex, ventilationModeList, zoneModeList, type ModeEntry, type ZoneModeType} from './operationModeLists';
 
 /** The slider's entries of a mode list, translated, with test ids under the area's prefix. */

@@ -2,7 +2,7 @@ import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setVentilationFanStage} from '@/store/systems/commands';
 import {getSystemControlIdentifier, getVentilationDayFanStage, getVentilationNightFanStage} from '@/store/systems/selectors';
-import {tablePosition} from './setpointValueTables';
+import {tablePosition} from '@/core/setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
 export type FanStageType = 'DAY' | 'NIGHT';

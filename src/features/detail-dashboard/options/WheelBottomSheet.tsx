@@ -5,7 +5,7 @@ import {theme} from '@/core/theme';
 import {Picker, type AndroidPickerCustomization} from '@/components/picker/Picker';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
-import {OptionSheetHeader, spokenHeader, type OptionSheetHeaderProps} from './OptionSheetHeader';
+import {OptionSheetHeader, spokenHeader, type OptionSheetHeaderProps} from '@/components/bottomSheet/OptionSheetHeader';
 import {SheetButtonRow} from './SheetButtonRow';
 
 export type WheelBottomSheetProps = {

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Section} from '@/components/list/Section';
-import {useHemStatus} from '@/features/energy/hemStatus';
+import {useHemStatus} from '@/features/energy';
 import {initialZoneListType, zoneCoolingRows, zoneHeatingRows, type ZoneListType} from './optionRows';
 import {useZoneInputs} from './useZoneInputs';
 import {OptionRowList} from './OptionRowList';

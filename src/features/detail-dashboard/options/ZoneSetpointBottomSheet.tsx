@@ -3,8 +3,8 @@ import {useTranslation} from 'react-i18next';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {HeaderDefaults} from './OptionSheetHeader';
-import {tablePosition} from './setpointValueTables';
+import type {HeaderDefaults} from '@/components/bottomSheet/OptionSheetHeader';
+import {tablePosition} from '@/core/setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
 /** What sets one member of the zone setpoint sheets apart from the others. */

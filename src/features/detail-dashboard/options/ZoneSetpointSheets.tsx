@@ -17,7 +17,7 @@ import {
   coolingTemperatureDataAsString,
   timeWindowsTemperatureData,
   timeWindowsTemperatureDataAsString,
-} from './setpointValueTables';
+} from '@/core/setpointValueTables';
 import {ZoneSetpointBottomSheet, type ZoneSetpointSheetDefinition} from './ZoneSetpointBottomSheet';
 
 const roomTable = {values: timeWindowsTemperatureData, labels: timeWindowsTemperatureDataAsString};

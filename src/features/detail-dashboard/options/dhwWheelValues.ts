@@ -1,4 +1,4 @@
-import {dhwTemperatureData} from './setpointValueTables';
+import {dhwTemperatureData} from '@/core/setpointValueTables';
 
 // A bound the unit does not report counts as the setpoint control's own: 35 to 60 °C.
 const FALLBACK_LOWER = 35;

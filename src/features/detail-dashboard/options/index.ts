@@ -13,4 +13,4 @@ export {VentilationDayFanStageBottomSheet, VentilationNightFanStageBottomSheet} 
 export {HotWaterOperationModeBottomSheet, VentilationOperationModeBottomSheet, ZoneOperationModeBottomSheet} from './OperationModeSheets';
 export {OperationModeBottomSheet} from './OperationModeBottomSheet';
 export {ButtonSlider, type ButtonSliderEntry} from './ButtonSlider';
-export * from './setpointValueTables';
+export * from '@/core/setpointValueTables';

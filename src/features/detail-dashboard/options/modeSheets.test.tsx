@@ -10,7 +10,7 @@ import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {DhwBottomContainer} from './DhwBottomContainer';
 import {HEM_OPERATION_NOTE} from './OperationModeBottomSheet';
 import {HotWaterOperationModeBottomSheet, VentilationOperationModeBottomSheet, ZoneOperationModeBottomSheet} from './OperationModeSheets';
-import {firstZone, hotWater, isSheetOpen, modeButtons, press, row, settle, showList, systemOf, ventilation, type Change, type Family} from './testing';
+import {firstZone, hotWater, isSheetOpen, modeButtons, press, row, settle, showList, systemOf, ventilation, type Change, type Family} from '@/test-utils/optionSheets';
 import {VentilationBottomContainer} from './VentilationBottomContainer';
 import {ZoneBottomContainer} from './ZoneBottomContainer';
 

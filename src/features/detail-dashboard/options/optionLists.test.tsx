@@ -9,7 +9,7 @@ import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {styleOf} from '@/test-utils/interaction';
 import {DhwBottomContainer} from './DhwBottomContainer';
-import {buttonTexts, firstZone, isSheetOpen, navigation, press, row, settle, showList, type Change, type Family} from './testing';
+import {buttonTexts, firstZone, isSheetOpen, navigation, press, row, settle, showList, type Change, type Family} from '@/test-utils/optionSheets';
 import {VentilationBottomContainer} from './VentilationBottomContainer';
 import {HEM_OPTIONS_FOOTNOTE, ZoneBottomContainer} from './ZoneBottomContainer';
 import {DayTemperatureBottomSheet, ManualCoolingSetpointBottomSheet, SetBackTemperatureBottomSheet, TimeControlledCoolingSetpointBottomSheet} from './ZoneSetpointSheets';

@@ -22,7 +22,7 @@ import {
   wheelShows,
   type Change,
   type Family,
-} from './testing';
+} from '@/test-utils/optionSheets';
 import {VentilationBottomContainer} from './VentilationBottomContainer';
 import {ZoneBottomContainer} from './ZoneBottomContainer';
 

@@ -5,7 +5,7 @@ import {ScrollView} from 'react-native-gesture-handler';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
 import {FadeInView} from '@/components/motion/FadeInView';
-import {useAutoUpdate} from '@/features/devices/hooks/useAutoUpdate';
+import {useAutoUpdate} from '@/features/devices';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/live-updates';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';
@@ -23,12 +23,12 @@ import {
   getVentilationOperationMode,
 } from '@/store/systems/selectors';
 import {getNewHalo, getSelectedDetailDashboardType} from '@/store/ui/selectors';
-import {DashboardBottomGradient} from '../components/DashboardBottomGradient';
+import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
 import {Halo} from '../halo/Halo';
 import {NewHalo} from '../halo/NewHalo';
 import {DhwBottomContainer, VentilationBottomContainer, ZoneBottomContainer} from '../options';
 import {RoomBottomContainer} from '../room/RoomBottomContainer';
-import {QuickActionMode} from '@/features/quick-actions';
+import {QuickActionMode} from '@/features/detail-dashboard/quick-actions';
 import {RoomByRoomOffline} from '../room/RoomByRoomOffline';
 import {HeaderRowContainer} from './HeaderRowContainer';
 import {MainContainer} from './MainContainer';

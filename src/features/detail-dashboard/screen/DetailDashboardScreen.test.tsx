@@ -16,7 +16,7 @@ import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {RouteProbe, frameStore, onFrameClock} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
-import {POST_MIGRATION_HINT_TRACKING_NAME} from '@/features/energy-management/postMigrationHint';
+import {POST_MIGRATION_HINT_TRACKING_NAME} from '@/features/energy-management';
 import {DetailDashboardScreen} from './DetailDashboardScreen';
 
 const cloud = signedInCloud();

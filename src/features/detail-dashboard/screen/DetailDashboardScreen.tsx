@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useRoomSelectionRule} from '@/features/dashboard/hooks/useRoomSelectionRule';
+import {useRoomSelectionRule} from '@/features/dashboard';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
 import {useBottomSheetAccessibility} from '@/components/bottomSheet/useBottomSheetAccessibility';
 import {DetailDashboardHeader} from '../header/DetailDashboardHeader';

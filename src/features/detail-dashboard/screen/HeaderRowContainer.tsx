@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Humidity} from '@/features/dashboard/components/Humidity';
+import {Humidity} from '@/features/dashboard';
 import {OutdoorTemperature} from '@/navigation/frame/OutdoorTemperature';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';

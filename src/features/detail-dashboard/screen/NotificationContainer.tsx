@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {Notification} from '@/features/dashboard/components/notifications/Notification';
+import {Notification} from '@/features/dashboard';
 
 /** The system notification card, laid over the lower part of the upper section. */
 export function NotificationContainer() {

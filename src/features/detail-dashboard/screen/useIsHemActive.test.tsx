@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {energyProviders, storeWithHome} from '@/features/energy/testing/energyFixtures';
-import {HEM_STATUS_REFETCH_INTERVAL_MS} from '@/features/energy/hemStatus';
+import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
+import {HEM_STATUS_REFETCH_INTERVAL_MS} from '@/features/energy';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {useIsHemActive} from './useIsHemActive';

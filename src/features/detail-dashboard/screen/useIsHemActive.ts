@@ -1,4 +1,4 @@
-import {useHemStatus} from '@/features/energy/hemStatus';
+import {useHemStatus} from '@/features/energy';
 
 /**
  * Whether the home energy manager runs, polled while the screen has focus. A status read that

@@ -9,7 +9,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {useIsScreenReaderOn} from '@/components/status/useIsScreenReaderOn';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useHemStatus} from '@/features/energy/hemStatus';
+import {useHemStatus} from '@/features/energy';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {messageEidStorage} from '@/storage';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
-import {HeadlineWithBadge, IllustratedPage, type DashboardBadge} from '@/features/connection/components/IllustratedPage';
+import {HeadlineWithBadge, IllustratedPage, type DashboardBadge} from '@/components/page/IllustratedPage';
 
 export type DetailDashboardBadge = DashboardBadge;
 

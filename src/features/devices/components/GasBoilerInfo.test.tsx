@@ -3,8 +3,8 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {styleOf} from '@/test-utils/interaction';
-import {firmwareDocument, installFirmwareFile} from '../testing/firmwareFiles';
-import {statusStore, type StatusSetup} from '../testing/otauStore';
+import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
+import {statusStore, type StatusSetup} from '@/test-utils/otauStore';
 import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
 import {GasBoilerInfo} from './GasBoilerInfo';
 

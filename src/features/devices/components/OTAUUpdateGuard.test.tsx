@@ -7,8 +7,8 @@ import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useQuery} from '@tanstack/react-query';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {styleOf} from '@/test-utils/interaction';
-import {firmwareDocument, installFirmwareFile} from '../testing/firmwareFiles';
-import {storeWithSystem} from '../testing/otauStore';
+import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
+import {storeWithSystem} from '@/test-utils/otauStore';
 import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
 import {OTAUUpdateGuard} from './OTAUUpdateGuard';
 

@@ -23,7 +23,7 @@ async function idsOf(draw: (modules: Modules) => ReactElement, state: OTAUStateR
 
 function load() {
   return {
-    store: require('../testing/otauStore') as typeof import('../testing/otauStore'),
+    store: require('@/test-utils/otauStore') as typeof import('@/test-utils/otauStore'),
     providers: require('@/test-utils/queryProviders') as typeof import('@/test-utils/queryProviders'),
     keys: require('../otauKeys') as typeof import('../otauKeys'),
     GasBoilerInfo: (require('./GasBoilerInfo') as typeof import('./GasBoilerInfo')).GasBoilerInfo,

@@ -10,8 +10,8 @@ import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {useOpenOTAUAvailableBottomSheet} from '../hooks/useOpenOTAUAvailableBottomSheet';
 import {useOTAUFailedBottomSheet} from '../hooks/useOTAUFailedBottomSheet';
 import {OTAU_ATTENTION_STORAGE_KEY, OTAU_FAILED_STORAGE_KEY} from '../otauPromptRecords';
-import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from '../testing/firmwareFiles';
-import {storeWithSystem} from '../testing/otauStore';
+import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from '@/test-utils/firmwareFiles';
+import {storeWithSystem} from '@/test-utils/otauStore';
 import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
 import type {OTAUData} from '../types';
 

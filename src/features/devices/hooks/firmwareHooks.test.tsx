@@ -17,7 +17,7 @@ import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {useAutoUpdate} from './useAutoUpdate';
 import {useFirmwareUpdateStateAndNavigate} from './useFirmwareUpdateStateAndNavigate';
 import {useFirmwareVersion} from './useFirmwareVersion';
-import {useScrollToTopOnChange} from './useScrollToTopOnChange';
+import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 
 const cloud = signedInCloud();
 const HOMES = `${END_USER_BASE}/homes`;

@@ -10,10 +10,10 @@ import {resetToasts, shownToasts} from '@/platform/toast/testing';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {energyDataKeys} from '../hooks/useEnergyDataRefresh';
-import {firmwareDocument, firmwareUrl, installFirmwareFile} from '../testing/firmwareFiles';
-import {statusStore, type StatusSetup} from '../testing/otauStore';
+import {firmwareDocument, firmwareUrl, installFirmwareFile} from '@/test-utils/firmwareFiles';
+import {statusStore, type StatusSetup} from '@/test-utils/otauStore';
 import type {OTAUStateRecord} from '../types';
-import {currentSystemReply, currentSystemUrl, shipDevicesUrl} from '@/features/energy/testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, shipDevicesUrl} from '@/test-utils/energyFixtures';
 import {SystemInfoScreen} from './SystemInfoScreen';
 
 const cloud = signedInCloud();

@@ -7,8 +7,8 @@ import {theme} from '@/core/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {DashboardBottomGradient} from '@/features/detail-dashboard';
-import {NotificationBanner} from '@/features/inbox/components/NotificationBanner';
+import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
+import {NotificationBanner} from '@/features/dashboard';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
@@ -18,7 +18,7 @@ import {OTAUUpdateGuard} from '../components/OTAUUpdateGuard';
 import {SerialNumberRow} from '../components/SerialNumberRow';
 import {SystemInfoTile} from '../components/SystemInfoTile';
 import {useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
-import {useScrollToTopOnChange} from '../hooks/useScrollToTopOnChange';
+import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 
 const {RefreshableScrollView} = pullToRefresh;
 

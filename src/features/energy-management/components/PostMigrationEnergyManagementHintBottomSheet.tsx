@@ -1,6 +1,6 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {AppMessageBottomSheet} from '@/features/detail-dashboard';
+import {AppMessageBottomSheet} from '@/components/bottomSheet/AppMessageBottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {setHasSeenPostMigrationEnergyManagementHint} from '@/store/userHints/userHintsSlice';

@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {renderDashboard} from '@/features/dashboard/testing/renderDashboard';
+import {renderDashboard} from '@/test-utils/renderDashboard';
 import {SystemScreens} from '@/navigation/routes';
 import {removeIsFirstAppStart, setIsFirstAppStart} from '@/storage/appState';
 import type {AppStore} from '@/store/createAppStore';

@@ -6,7 +6,7 @@ import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {chooseInDateTimeDialog, chooseValue, openDateTimeDialog, resetPickers, turnSpinner} from '@/platform/pickers/testing';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY} from '../periodState';
-import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '../testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import {OverviewRangeSelector} from './OverviewRangeSelector';
 
 const cloud = signedInCloud();

@@ -5,8 +5,8 @@ import Svg, {Circle, G, Path} from 'react-native-svg';
 import {arc, pie} from 'd3-shape';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useRenderAfterInteractions} from '@/features/dashboard/hooks/useRenderAfterInteractions';
-import {formatConsumption} from '@/features/devices/statusFormatters';
+import {useRenderAfterInteractions} from '@/components/motion/useRenderAfterInteractions';
+import {formatConsumption} from '@/core/format/statusFormatters';
 import {EMPTY_RING_COLOR, SLICE_ORDER, consumptionCategories, type ConsumptionCategory} from './consumptionColors';
 import type {ConsumptionTypeTotal} from './types';
 

@@ -3,7 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import {SystemInfoCard} from '@/features/devices/components/SystemInfoCard';
+import {SystemInfoCard} from '@/features/devices';
 import {EnergyConsumptionIcon} from './EnergyConsumptionIcon';
 import type {InfoCardItem} from './types';
 

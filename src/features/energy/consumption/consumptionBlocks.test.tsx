@@ -15,7 +15,7 @@ import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import type {AppStore} from '@/store/createAppStore';
 import {changeConsumptionConfig} from '@/store/ui/uiSlice';
 import {ACTIVE_OPERATION_MODES_KEY} from '../consumptionData';
-import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '../testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {EmfDevice, OperationModeDto} from '../types';
 import {EMPTY_RING_COLOR, consumptionCategories} from './consumptionColors';
 import {displayEnergyTypes} from './displayEnergyTypes';

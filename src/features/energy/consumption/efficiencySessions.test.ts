@@ -79,7 +79,7 @@ describe('the efficiency tile on the energy-statistics files', () => {
 
 describe('the consumption sums on the energy-statistics files', () => {
   const shown = (totals: Record<string, number | undefined>) => {
-    const {formatConsumption} = require('@/features/devices/statusFormatters') as typeof import('@/features/devices/statusFormatters');
+    const {formatConsumption} = require('@/core/format/statusFormatters') as typeof import('@/core/format/statusFormatters');
     const present = Object.entries(totals).filter((entry): entry is [string, number] => entry[1] !== undefined);
     return {
       donut: formatConsumption(present.reduce((sum, [, value]) => sum + value, 0)),

@@ -1,5 +1,5 @@
 import type {ConsumptionBucket, EmfDevice} from '../types';
-import {emfDevice} from '../testing/energyFixtures';
+import {emfDevice} from '@/test-utils/energyFixtures';
 import {getComputedEfficiency, getEfficiencyRows, getSystemType, type EfficiencyInput} from './energyEfficiency';
 
 const series = (...values: (number | null)[]): ConsumptionBucket[] => values.map((value, i) => ({startDate: `s${i}`, endDate: `s${i + 1}`, value}));

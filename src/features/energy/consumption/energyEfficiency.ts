@@ -1,5 +1,5 @@
 import {allValuesAreNil} from '@/demo/helpers';
-import {formatEnergyEfficiency} from '@/features/devices/statusFormatters';
+import {formatEnergyEfficiency} from '@/core/format/statusFormatters';
 import {sumReducerFn} from '../seriesCombination';
 import type {ConsumptionBucket, EmfDevice, SystemType} from '../types';
 import type {Series} from './types';

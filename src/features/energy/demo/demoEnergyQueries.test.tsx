@@ -11,7 +11,7 @@ import {useConsumptionData} from '../consumptionData';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
 import {emfApi} from '../EmfApi';
 import {useHemStatus} from '../hemStatus';
-import {energyProviders, storeWithHome} from '../testing/energyFixtures';
+import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID, emfApiMockCurrentSystem} from './demoEnergySystem';
 import {EmfApiMock} from './EmfApiMock';
 

@@ -3,7 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {formatConsumption} from '@/features/devices/statusFormatters';
+import {formatConsumption} from '@/core/format/statusFormatters';
 import {periodRangeText} from '../components/OverviewRange';
 import {useActivePeriodStore, usePeriodValues} from '../periodState';
 

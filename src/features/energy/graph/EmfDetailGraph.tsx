@@ -7,7 +7,7 @@ import {FeatureFlags} from '@/core/config';
 import {theme} from '@/core/theme';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {BrandText} from '@/components/text/BrandText';
-import {formatTemperature} from '@/features/devices/statusFormatters';
+import {formatTemperature} from '@/core/format/statusFormatters';
 import {haptics} from '@/platform/haptics';
 import {useAppSelector} from '@/store';
 import {getConsumptionViewConfig} from '@/store/ui/selectors';

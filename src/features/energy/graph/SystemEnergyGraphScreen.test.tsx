@@ -27,7 +27,7 @@ import {RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import type {GraphChartProps} from '../chart/types';
 import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
-import {currentSystemReply, currentSystemUrl, emfDevice, storeWithHome} from '../testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, storeWithHome} from '@/test-utils/energyFixtures';
 import type {EmfDevice} from '../types';
 import {SystemEnergyGraphScreen, routeEnergyType} from './SystemEnergyGraphScreen';
 

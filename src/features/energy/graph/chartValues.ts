@@ -1,6 +1,6 @@
 import {theme} from '@/core/theme';
 import type {ColorText} from '@/core/theme/types';
-import {formatConsumption} from '@/features/devices/statusFormatters';
+import {formatConsumption} from '@/core/format/statusFormatters';
 import type {BarDataSet, BarEntry, LimitLabelPosition, LimitLine, LineDataSet, LineEntry} from '../chart/types';
 import {consumptionColors} from '../consumption';
 import type {DisplayEnergyTypeName} from '../consumption';

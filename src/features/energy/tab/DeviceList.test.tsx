@@ -4,7 +4,7 @@ import type {QueryClient} from '@tanstack/react-query';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {currentSystemReply, emfDevice, energyProviders, storeWithHome} from '../testing/energyFixtures';
+import {currentSystemReply, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import {DeviceList} from './DeviceList';
 
 const cloud = signedInCloud();

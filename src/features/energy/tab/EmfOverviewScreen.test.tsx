@@ -38,7 +38,7 @@ import {pullDown} from '@/platform/pullToRefresh/testing';
 import {setEmfDisclaimerAccepted} from '@/store/emf/emfSlice';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
-import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl, storeWithHome} from '../testing/energyFixtures';
+import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
 import {EmfOverviewScreen} from './EmfOverviewScreen';
 
 const cloud = signedInCloud();

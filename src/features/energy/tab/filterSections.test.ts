@@ -1,4 +1,4 @@
-import {emfDevice} from '../testing/energyFixtures';
+import {emfDevice} from '@/test-utils/energyFixtures';
 import type {DisplayEnergyTypeName} from '../consumption';
 import {buildFilterSections, toggledDeviceSelection, type ConsumerId, type FilterInputs} from './filterSections';
 import {selectedComponentsLine} from './FilterButton';

@@ -1,5 +1,5 @@
 import {logger} from '@/core/logger';
-import {isGuidedTourUpdate} from '@/features/onboarding/appVersion';
+import {isGuidedTourUpdate} from '@/core/appVersion';
 
 export const APP_VERSION_KEY = 'appVersion';
 export const GUIDED_TOUR_SHOWN_KEY = 'guidedTourShown';

@@ -6,7 +6,7 @@ import * as environment from '@/core/environment';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {emitConfigUpdated, resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
-import {getLinkToAppStore} from '../appVersion';
+import {getLinkToAppStore} from '@/core/appVersion';
 import {AppUpdateRequiredScreen} from './AppUpdateRequiredScreen';
 
 

@@ -13,7 +13,7 @@ import {SpacerFull} from '@/components/layout/SpacerFull';
 import {Pulse} from '@/components/motion/Pulse';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {appUpdateRequired, getLinkToAppStore} from '../appVersion';
+import {appUpdateRequired, getLinkToAppStore} from '@/core/appVersion';
 
 const {colors, spacings} = theme;
 

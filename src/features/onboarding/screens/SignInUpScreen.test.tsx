@@ -16,9 +16,9 @@ import {guestNavigation, renderGuestPage} from '../testing/renderGuestPage';
 import {SignInUpScreen} from './SignInUpScreen';
 
 let mockLandingBannerLoads = 0;
-jest.mock('@/features/inbox/components/LandingNotificationBanner', () => {
+jest.mock('@/features/dashboard/inbox/components/LandingNotificationBanner', () => {
   mockLandingBannerLoads += 1;
-  return jest.requireActual('@/features/inbox/components/LandingNotificationBanner');
+  return jest.requireActual('@/features/dashboard/inbox/components/LandingNotificationBanner');
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -23,7 +23,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {getSignInCountry} from '@/storage/appState';
 import {useAppDispatch} from '@/store';
 import {setSignupCountryCode} from '@/store/user';
-import {getCurrentAppVersion} from '../appVersion';
+import {getCurrentAppVersion} from '@/core/appVersion';
 import {Logo} from '../components/Logo';
 import {getCountryName} from '../getCountryName';
 import {useAuthFlow} from '../hooks/useAuthFlow';
@@ -44,7 +44,7 @@ const DemoModeBottomSheet = lazyComponent(
 );
 // The banner reads the query cache, which is made once the landing is drawn; its chunk waits for it.
 const NotificationBanner = lazyComponent(
-  () => Promise.all([import('@/features/inbox/components/LandingNotificationBanner'), loadQueryClient()]).then(([module]) => module),
+  () => Promise.all([import('@/features/dashboard/inbox/components/LandingNotificationBanner'), loadQueryClient()]).then(([module]) => module),
   module => module.LandingNotificationBanner,
   null,
 );

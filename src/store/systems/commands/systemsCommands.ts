@@ -7,7 +7,7 @@ import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {storeRoomCommandId} from '@/store/roomByRoom/roomCommandProgress';
 import {setRooms} from '@/store/systems/actions';
-import {handleApiError} from '@/store/systems/loaders';
+import {handleApiError} from '@/store/systems/backUpRefresh';
 import {
   getDhwId,
   getIsQuickVetoActive,

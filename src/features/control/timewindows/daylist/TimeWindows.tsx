@@ -7,7 +7,7 @@ import {Button} from '@/components/buttons/Button';
 import {GradientFill} from '@/components/layout/GradientFill';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {humanizeTime} from '@/features/detail-dashboard/accessibility/humanizeTime';
+import {humanizeTime} from '@/core/format/humanizeTime';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
 import type {TimeProgram, TimeWindow} from '@/store/systems/types';

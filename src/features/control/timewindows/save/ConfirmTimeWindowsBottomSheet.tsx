@@ -6,7 +6,7 @@ import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {OptionSheetHeader} from '@/features/detail-dashboard/options/OptionSheetHeader';
+import {OptionSheetHeader} from '@/components/bottomSheet/OptionSheetHeader';
 import {useCurrentRouteName} from '@/navigation/currentRouteName';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {SystemScreens} from '@/navigation/routes';

@@ -17,7 +17,7 @@ import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
 import {getTimeWindowsInProgress} from '@/features/control/timewindows/model/programSelectors';
 import {selectSystem} from '@/features/control/timewindows/model/testing';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
-import {iconNamesIn} from '@/features/dashboard/cards/testing';
+import {iconNamesIn} from '@/test-utils/dashboardStore';
 import {SAVED_TICK_MS} from './TimeWindowsHeader';
 import {PLANNER_ROUTE_KIND} from './plannerRoutes';
 

@@ -1,7 +1,7 @@
 import {hhmmToMinutes} from '@/store/systems/systemHelpers';
 import type {TimeWindow} from '@/store/systems/types';
 import {defaultMinuteInterval, minutesIntervalConfig} from '@/features/control/timewindows/model/timeWindowDefaults';
-import {timeWindowsTimeData, timeWindowsZODTimeData} from '@/features/detail-dashboard/options/setpointValueTables';
+import {timeWindowsTimeData, timeWindowsZODTimeData} from '@/core/setpointValueTables';
 
 /** The family whose windows are set to the minute, and whose end "00:00" stays midnight at the start of the day. */
 export const MINUTE_FAMILY = 'zod';

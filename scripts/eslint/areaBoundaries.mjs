@@ -1,0 +1,66 @@
+// Feature areas meet only at their front doors. Each folder of src/features/ is an area whose
+// index.ts is the one file that code outside the area may import statically; a lazy route may still
+// import() a screen file, so that the screen stays out of the first chunk. The layers beneath the
+// screens (the component kit, the base folder, the API clients) import no area at all.
+import path from 'node:path';
+
+const AREAS = 'src/features/';
+const LAYERS_BENEATH_AREAS = ['src/components/', 'src/core/', 'src/api/'];
+
+/** The module a specifier names, as a path from the repository root, or undefined for a package. */
+function targetOf(specifier, importer) {
+  if (specifier.startsWith('@/')) return path.posix.join('src', specifier.slice(2));
+  if (specifier.startsWith('./') || specifier.startsWith('../') || specifier === '.' || specifier === '..') {
+    return path.posix.normalize(path.posix.join(path.posix.dirname(importer), specifier));
+  }
+  return undefined;
+}
+
+/** The area a path lies in and the part of it inside the area ('' for the area itself). */
+function areaOf(file) {
+  if (!file.startsWith(AREAS)) return undefined;
+  const [area, ...rest] = file.slice(AREAS.length).split('/');
+  return {area, inner: rest.join('/')};
+}
+
+const isFrontDoor = (inner) => inner === '' || /^index(\.tsx?)?$/.test(inner);
+
+export const areaBoundaries = {
+  meta: {
+    type: 'problem',
+    docs: {description: "Imports reach a feature area only through its index.ts, and the kit, the base folder and the API clients import no area"},
+    messages: {
+      innerFile: "'{{specifier}}' is inside the {{area}} area: import what you need from '@/features/{{area}}', and export it there if other areas use it.",
+      beneath: "{{layer}} lies beneath the feature areas and imports none of them ('{{specifier}}'): move what it needs down into src/components/ or src/core/.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd ?? process.cwd();
+    const importer = path.relative(root, context.filename).split(path.sep).join('/');
+    const from = areaOf(importer);
+    const layer = LAYERS_BENEATH_AREAS.find((folder) => importer.startsWith(folder));
+
+    const check = (node, isDynamic) => {
+      const specifier = node.source && node.source.type === 'Literal' && typeof node.source.value === 'string' ? node.source.value : undefined;
+      if (specifier === undefined) return;
+      const target = targetOf(specifier, importer);
+      const to = target && areaOf(target);
+      if (!to) return;
+      if (layer) {
+        context.report({node: node.source, messageId: 'beneath', data: {specifier, layer: layer.slice(0, -1)}});
+        return;
+      }
+      if (isDynamic || (from && from.area === to.area) || isFrontDoor(to.inner)) return;
+      context.report({node: node.source, messageId: 'innerFile', data: {specifier, area: to.area}});
+    };
+    return {
+      ImportDeclaration: (node) => check(node, false),
+      ExportNamedDeclaration: (node) => check(node, false),
+      ExportAllDeclaration: (node) => check(node, false),
+      ImportExpression: (node) => check(node, true),
+    };
+  },
+};
+
+export default {rules: {'area-boundaries': areaBoundaries}};

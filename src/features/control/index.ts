@@ -1,0 +1,1 @@
+export {TimeWindowsHeader} from './timewindows/save/TimeWindowsHeader';

@@ -1,0 +1,99 @@
+import {NavigationRouteContext} from '@react-navigation/native';
+import {useContext} from 'react';
+import {useTranslation} from 'react-i18next';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {FadeInView} from '@/components/motion/FadeInView';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {HorizontalGradient} from '@/components/layout/HorizontalGradient';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppSelector} from '@/store';
+import {getSystemControlIdentifier} from '@/store/systems/selectors';
+import {getIsZOD} from '@/store/systems/systemHelpers';
+import {getBannerCounts, getBannerIcon, getBannerKind, getBannerSummary, type BannerKind} from '../bannerAppearance';
+import {useNotifications} from '../hooks/useNotifications';
+import {Banner} from './Banner';
+import {NotificationBannerList} from './NotificationBannerList';
+
+export type NotificationBannerProps = {style?: StyleProp<ViewStyle>; bannerStyle?: StyleProp<ViewStyle>};
+
+const {colors} = theme;
+const LEADING_ICON_SIZE = 24;
+const OVERLAY_Z_INDEX = 51;
+const BOX_RADIUS = 8;
+const BOX_MARGIN = 8;
+
+const IN_FLOW_ROUTES: ReadonlySet<string> = new Set([SystemScreens.Dashboard, SystemScreens.SystemInfoScreen]);
+
+/** Where the banner stands on the screen that holds it: in the flow of two screens, laid over every other. */
+function usePlacement(routeName: string | undefined): ViewStyle | undefined {
+  const insets = useSafeAreaInsets();
+  if (routeName !== undefined && IN_FLOW_ROUTES.has(routeName)) {
+    return undefined;
+  }
+  if (routeName === SystemScreens.SystemEnergieInfoScreen) {
+    return {...styles.overlay, top: 0};
+  }
+  return {...styles.overlay, top: insets.top + (routeName === RootScreens.SignInUpScreen ? 8 : 48)};
+}
+
+type Look = {background: string | [string, string]; content: string};
+
+/** Background and text colour by the banner's kind; the demo note alone falls to the last row. */
+function getLook(kind: Exclude<BannerKind, 'demo'>): Look {
+  const main = isMainBrand();
+  switch (kind) {
+    case 'errorsOnly':
+    case 'errors':
+      return {background: colors.error.main, content: main ? colors.white : colors.black};
+    case 'notices':
+    case 'maintenance':
+      return {background: main ? colors.yellow : colors.signal.main, content: main ? colors.black : colors.white};
+    default:
+      return {background: main ? [colors.primary.main, colors.secondary.main] : colors.signal.main, content: colors.white};
+  }
+}
+
+/** The inbox summed up in one coloured line, which unfolds into the list of every entry. */
+export function NotificationBanner({style, bannerStyle}: NotificationBannerProps) {
+  const {t} = useTranslation();
+  const placement = usePlacement(useContext(NavigationRouteContext)?.name);
+  const entries = useNotifications();
+  const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
+  const counts = getBannerCounts(entries, isZod);
+  if (counts.count === 0) {
+    return null;
+  }
+  const isDemo = isDemoModeActive();
+  const kind = getBannerKind(counts, isDemo);
+  const icon = getBannerIcon(kind, counts);
+  const look = getLook(getBannerKind(counts, false) as Exclude<BannerKind, 'demo'>);
+  const background = isDemo ? colors.signal.main : look.background;
+  const [from, to] = Array.isArray(background) ? background : [background, background];
+  return (
+    <FadeInView style={[placement, style]} pointerEvents="box-none">
+      <View style={[styles.box, bannerStyle]}>
+        <HorizontalGradient from={from} to={to} />
+        <Banner
+          testID={`notification_banner_${icon}_icon_${counts.count}_items`}
+          message={getBannerSummary(kind, counts, t)}
+          messageProps={{size: 'sm', textAlign: 'left', style: {color: look.content}}}
+          icon={<CaloraIcon name={icon} size={LEADING_ICON_SIZE} color={look.content} />}
+          caloraIconProps={{color: look.content}}
+          initialShowDropdown={isDemo}
+          dropdown={<NotificationBannerList />}
+        />
+      </View>
+    </FadeInView>
+  );
+}
+
+export default NotificationBanner;
+
+const styles = StyleSheet.create({
+  overlay: {position: 'absolute', left: 0, right: 0, zIndex: OVERLAY_Z_INDEX},
+  box: {borderRadius: BOX_RADIUS, marginHorizontal: BOX_MARGIN, overflow: 'hidden'},
+});
