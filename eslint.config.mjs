@@ -24,7 +24,7 @@ export default tseslint.config(
   },
   {
     // Tests load fresh module registries with require() to start the app under other build values.
-    files: ['**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    files: ['**/*.test.{ts,tsx,mjs}', 'src/test-utils/**'],
     languageOptions: {globals: {...globals.jest}},
     rules: {'@typescript-eslint/no-require-imports': 'off', 'no-console': 'off'},
   },

@@ -21,7 +21,8 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src'],
+  // The checks of the code itself (lint rules, the import-cycle check) are tested beside them in scripts/.
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
   transform: {
     '^.+\\.(mjs|[jt]sx?)$': 'babel-jest',
   },
@@ -34,7 +35,8 @@ module.exports = {
   globalTeardown: '<rootDir>/src/test-utils/identityProvider/globalTeardown.mjs',
   // Screens under test stand without the app's gesture root view, which only the app's root draws.
   setupFiles: ['<rootDir>/src/test-utils/jestEnv.ts', 'react-native-gesture-handler/jestSetup', 'react-native-gesture-handler/jest-setup/disableRootViewCheck.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  // scripts/test.mjs is npm test itself, not a test file.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/scripts/test\\.mjs$'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   clearMocks: true,
   // Tests that start the app afresh load its whole module graph; on a machine with an empty

@@ -1,0 +1,44 @@
+import path from 'node:path';
+import {RuleTester} from 'eslint';
+import tseslint from 'typescript-eslint';
+import {areaBoundaries} from './areaBoundaries.mjs';
+
+const tester = new RuleTester({languageOptions: {parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module'}});
+const at = (file) => path.join(process.cwd(), file);
+const source = (file, code) => ({filename: at(file), code});
+// The module named in a case's code, as the message quotes it.
+const named = (code) => /'([^']+)'/.exec(code)[1];
+
+tester.run('area-boundaries', areaBoundaries, {
+  valid: [
+    // Inside an area anything goes, by alias or relative path.
+    source('src/features/energy/tab/EnergyTab.tsx', "import {GraphChart} from '@/features/energy/chart/GraphChart';"),
+    source('src/features/energy/tab/EnergyTab.tsx', "import {GraphChart} from '../chart/GraphChart';"),
+    // Outside it, the front door.
+    source('src/navigation/system/systemRoutes.tsx', "import {useHemStatus} from '@/features/energy';"),
+    source('src/features/control/screens/ControlScreen.tsx', "import {useHemStatus} from '@/features/energy/index';"),
+    source('src/features/control/screens/ControlScreen.tsx', "export {useHemStatus} from '../../energy';"),
+    // A lazy route takes the screen file itself.
+    source('src/navigation/system/systemRoutes.tsx', "const load = () => import('@/features/energy/graph/SystemEnergyGraphScreen');"),
+    // Layers beneath the areas import each other freely.
+    source('src/components/status/InformationTile.tsx', "import {TileContainer} from '@/components/layout/TileContainer';"),
+    source('src/api/homes/HomesApi.ts', "import {logger} from '@/core/logger'; import axios from 'axios';"),
+  ],
+  invalid: [
+    ...[
+      ['src/navigation/system/systemRoutes.tsx', "import {EnergyGraph} from '@/features/energy/graph/EnergyGraph';"],
+      ['src/features/control/screens/ControlScreen.tsx', "import {useHemStatus} from '../../energy/hemStatus';"],
+      ['src/features/dashboard/screens/DashboardScreen.tsx', "export {useHemStatus} from '@/features/energy/hemStatus';"],
+      ['src/features/dashboard/screens/DashboardScreen.tsx', "export * from '@/features/energy/hemStatus';"],
+      // A type is part of the area's surface too.
+      ['src/store/ui/uiSlice.ts', "import type {EnergyPeriod} from '@/features/energy/types';"],
+      // Tests of other areas use the front door or src/test-utils.
+      ['src/features/devices/screens/SystemInfoScreen.test.tsx', "import {energyFixtures} from '@/features/energy/testing/energyFixtures';"],
+    ].map(([file, code]) => ({...source(file, code), errors: [{messageId: 'innerFile', data: {area: 'energy', specifier: named(code)}}]})),
+    ...[
+      ['src/components/status/InformationTile.tsx', "import {TileContainer} from '@/features/detail-dashboard';", 'src/components'],
+      ['src/core/config.ts', "const flags = () => import('@/features/energy/hemStatus');", 'src/core'],
+      ['src/api/homes/HomesApi.ts', "import {startNetworkSetup} from '../../features/network-setup';", 'src/api'],
+    ].map(([file, code, layer]) => ({...source(file, code), errors: [{messageId: 'beneath', data: {layer, specifier: named(code)}}]})),
+  ],
+});
