@@ -1,7 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import areaBoundaries from './scripts/eslint/areaBoundaries.mjs';
+import boundaries from './scripts/eslint/boundaries.mjs';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -10,11 +10,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: {'react-hooks': reactHooks, house: areaBoundaries},
+    plugins: {'react-hooks': reactHooks, house: boundaries},
     languageOptions: {globals: {...globals.browser, ...globals.node}},
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'house/area-boundaries': 'error',
+      'house/boundaries': 'error',
       'no-console': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', {fixStyle: 'inline-type-imports', disallowTypeAnnotations: false}],
       '@typescript-eslint/no-explicit-any': 'error',

@@ -8,8 +8,6 @@ export {
   type InitProgress,
   type StartupServices,
 } from './initializeApp';
-export {markFirstScreenShown, whenFirstScreenShown} from '@/navigation/firstScreen';
-export {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible';
 export {optInsInitializationHandler} from './optInsInitializationHandler';
 export {safeErrorMessage} from './safeErrorMessage';
 export {InstanaProvider, type InstanaProviderProps} from './InstanaProvider';

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import {RuleTester} from 'eslint';
 import tseslint from 'typescript-eslint';
-import {areaBoundaries} from './areaBoundaries.mjs';
+import {boundaries} from './boundaries.mjs';
 
 const tester = new RuleTester({languageOptions: {parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module'}});
 const at = (file) => path.join(process.cwd(), file);
@@ -9,7 +9,7 @@ const source = (file, code) => ({filename: at(file), code});
 // The module named in a case's code, as the message quotes it.
 const named = (code) => /'([^']+)'/.exec(code)[1];
 
-tester.run('area-boundaries', areaBoundaries, {
+tester.run('boundaries', boundaries, {
   valid: [
     // Inside an area anything goes, by alias or relative path.
     source('src/features/energy/tab/EnergyTab.tsx', "import {GraphChart} from '@/features/energy/chart/GraphChart';"),
@@ -23,6 +23,13 @@ tester.run('area-boundaries', areaBoundaries, {
     // Layers beneath the areas import each other freely.
     source('src/components/status/InformationTile.tsx', "import {TileContainer} from '@/components/layout/TileContainer';"),
     source('src/api/homes/HomesApi.ts', "import {logger} from '@/core/logger'; import axios from 'axios';"),
+    // The base folder reads the platform layer, the texts and packages; its tests, the shared helpers.
+    source('src/core/i18n.ts', "import {localization} from '@/platform/localization'; import {resources} from '@/locales/resourcesAtStart'; import i18next from 'i18next';"),
+    source('src/core/environment.ts', "import pkg from '../../package.json';"),
+    source('src/core/config.test.tsx', "import {loadWithBuild} from '@/test-utils/loadWithBuild';"),
+    // The entries and the root itself take the root's modules.
+    source('src/index.web.tsx', "const root = () => import('@/app/Root');"),
+    source('src/app/Root.tsx', "import {initializeApp} from './startup';"),
   ],
   invalid: [
     ...[
@@ -40,5 +47,14 @@ tester.run('area-boundaries', areaBoundaries, {
       ['src/core/config.ts', "const flags = () => import('@/features/energy/hemStatus');", 'src/core'],
       ['src/api/homes/HomesApi.ts', "import {startNetworkSetup} from '../../features/network-setup';", 'src/api'],
     ].map(([file, code, layer]) => ({...source(file, code), errors: [{messageId: 'beneath', data: {layer, specifier: named(code)}}]})),
+    ...[
+      ['src/core/logger/logger.ts', "import {store} from '@/store';"],
+      ['src/core/theme/index.ts', "import {Row} from '../../components/layout/Row';"],
+    ].map(([file, code]) => ({...source(file, code), errors: [{messageId: 'core', data: {specifier: named(code)}}]})),
+    ...[
+      ['src/navigation/RootNavigator.tsx', "import {initializeApp} from '@/app/startup';"],
+      ['src/developer/catalogue/CataloguePage.tsx', "const overlay = () => import('@/app/LoadingOverlay');"],
+      ['src/navigation/Navigator.test.tsx', "jest.mock('@/app/startup'); import {startApp} from '@/app/startup';"],
+    ].map(([file, code]) => ({...source(file, code), errors: [{messageId: 'app', data: {specifier: named(code)}}]})),
   ],
 });

@@ -1,11 +1,20 @@
-// Feature areas meet only at their front doors. Each folder of src/features/ is an area whose
-// index.ts is the one file that code outside the area may import statically; a lazy route may still
-// import() a screen file, so that the screen stays out of the first chunk. The layers beneath the
-// screens (the component kit, the base folder, the API clients) import no area at all.
+// The house's boundaries, as imports cross them:
+// - Feature areas meet only at their front doors. Each folder of src/features/ is an area whose
+//   index.ts is the one file that code outside the area may import statically; a lazy route may still
+//   import() a screen file, so that the screen stays out of the first chunk.
+// - The layers beneath the screens (the component kit, the base folder, the API clients) import no area.
+// - The base folder (src/core/), which everything reads, reads only the platform layer and the text
+//   resources; its tests may use the shared test helpers.
+// - The composition root (src/app/) is imported only by the entries.
 import path from 'node:path';
 
 const AREAS = 'src/features/';
 const LAYERS_BENEATH_AREAS = ['src/components/', 'src/core/', 'src/api/'];
+const CORE = 'src/core/';
+const CORE_READS = ['src/core/', 'src/platform/', 'src/locales/'];
+const APP = 'src/app/';
+const ENTRIES = ['src/index.web.tsx', 'index.js'];
+const isTestCode = (file) => /\.test\.[mc]?[jt]sx?$/.test(file) || file.startsWith('src/test-utils/');
 
 /** The module a specifier names, as a path from the repository root, or undefined for a package. */
 function targetOf(specifier, importer) {
@@ -25,11 +34,13 @@ function areaOf(file) {
 
 const isFrontDoor = (inner) => inner === '' || /^index(\.tsx?)?$/.test(inner);
 
-export const areaBoundaries = {
+export const boundaries = {
   meta: {
     type: 'problem',
-    docs: {description: "Imports reach a feature area only through its index.ts, and the kit, the base folder and the API clients import no area"},
+    docs: {description: 'Imports reach a feature area only through its index.ts; the kit, the base folder and the API clients import no area; the base folder reads only the platform layer; only the entries import the composition root'},
     messages: {
+      core: "src/core is read by every layer and reads only src/platform and src/locales ('{{specifier}}'): move the code it needs into src/core, or this code out of it.",
+      app: "src/app composes the app and only the entries import it ('{{specifier}}'): move what you need into src/core, or have the root hand it down.",
       innerFile: "'{{specifier}}' is inside the {{area}} area: import what you need from '@/features/{{area}}', and export it there if other areas use it.",
       beneath: "{{layer}} lies beneath the feature areas and imports none of them ('{{specifier}}'): move what it needs down into src/components/ or src/core/.",
     },
@@ -41,10 +52,21 @@ export const areaBoundaries = {
     const from = areaOf(importer);
     const layer = LAYERS_BENEATH_AREAS.find((folder) => importer.startsWith(folder));
 
+    const inCore = importer.startsWith(CORE) && !isTestCode(importer);
+    const mayImportApp = importer.startsWith(APP) || ENTRIES.includes(importer);
+
     const check = (node, isDynamic) => {
       const specifier = node.source && node.source.type === 'Literal' && typeof node.source.value === 'string' ? node.source.value : undefined;
       if (specifier === undefined) return;
       const target = targetOf(specifier, importer);
+      if (target && !mayImportApp && target.startsWith(APP)) {
+        context.report({node: node.source, messageId: 'app', data: {specifier}});
+        return;
+      }
+      if (target && inCore && target.startsWith('src/') && !target.startsWith(AREAS) && !CORE_READS.some((folder) => target.startsWith(folder))) {
+        context.report({node: node.source, messageId: 'core', data: {specifier}});
+        return;
+      }
       const to = target && areaOf(target);
       if (!to) return;
       if (layer) {
@@ -63,4 +85,4 @@ export const areaBoundaries = {
   },
 };
 
-export default {rules: {'area-boundaries': areaBoundaries}};
+export default {rules: {boundaries}};
