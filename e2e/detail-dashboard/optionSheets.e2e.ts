@@ -3,6 +3,8 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 test.setTimeout(90_000);
 
@@ -104,10 +106,9 @@ test('a hot-water temperature sent to a path the files do not answer shows its e
 
 test('the zone options and their sheets pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {
   await page.goto('/');
-  await page.getByRole('button', {name: 'Skip', exact: true}).click();
-  await page.getByRole('button', {name: 'Start', exact: true}).click();
-  await page.getByText('Start demo', {exact: true}).click();
-  await page.getByRole('dialog').getByRole('button', {name: /ZEV/}).click();
+  // Without test ids, the tour and the landing are passed as users see them.
+  await new WelcomeTourPage(page).skip();
+  await new SignInLandingPage(page).startDemo('ZEV');
   await page.getByText('Zone 1', {exact: true}).first().click();
   const modeRow = page.getByRole('button', {name: /^Operation mode/});
   await expect(modeRow).toBeVisible();

@@ -4,6 +4,8 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 // The energy graph screen on the energy-statistics session with hot water and cooling: the year
 // 2026 at month resolution, the heating electricity of 2025, and the outdoor temperatures of 2026
@@ -215,10 +217,8 @@ test('the demo: every period of the graph with both temperature lines', async ({
     route.fulfill({json: {parameters: {feature_outdoor_temperature_graph: 'true', feature_indoor_temperature_graph: 'true'}}}),
   );
   await page.goto('/?is_maestro=true');
-  await page.getByTestId('welcomeTour_skip').click();
-  await page.getByTestId('welcomeTour_done_Cta').click();
-  await page.getByTestId('SignInUpScreen_StartDemoButton').click();
-  await page.getByTestId('SignInUpScreen_StartDemoButton_ZEV').click();
+  await new WelcomeTourPage(page).skip();
+  await new SignInLandingPage(page).startDemo('ZEV');
   await page.getByTestId('tab-energy').click();
   await page.getByTestId('EmfDisclaimerCheckbox').click();
   await page.getByTestId('EmfDisclaimerOk').click();

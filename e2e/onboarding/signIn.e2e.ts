@@ -1,5 +1,7 @@
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 // The sign-in of a guest, through the browser window that stands in for the in-app browser, at the
 // test identity provider on loopback; its interaction page signs the test user in at once.
@@ -15,10 +17,10 @@ test('a guest signs in at the identity provider from the landing and stays signe
       startupEnds.push(message.text().replace(/\d+ms/, 'Nms'));
     }
   });
+  const landing = new SignInLandingPage(page);
   await page.goto('/?is_maestro=true');
   await expect(welcomeTour(page)).toBeVisible();
-  await page.getByTestId('welcomeTour_skip').click();
-  await page.getByTestId('welcomeTour_done_Cta').click();
+  await new WelcomeTourPage(page).skip();
   await expect(signInLanding(page)).toBeVisible();
 
   const providerPages: string[] = [];
@@ -29,14 +31,14 @@ test('a guest signs in at the identity provider from the landing and stays signe
   });
   const popupOpened = page.waitForEvent('popup');
   const codeExchanged = page.waitForResponse(response => response.url().endsWith(TOKEN_ROUTE) && response.request().postData()?.includes('grant_type=authorization_code') === true);
-  await page.getByTestId('SignInUpScreen_LoginButton').click();
+  await landing.loginButton.click();
   const popup = await popupOpened;
   await popup.waitForEvent('close');
   expect((await codeExchanged).status()).toBe(200);
   // The window went through the provider's pages of the German realm, the landing's country.
   expect(providerPages[0]).toBe('/realms/calora-germany-b2c/protocol/openid-connect/auth');
 
-  await expect(page.getByTestId('SignInUpScreen')).toHaveCount(0);
+  await expect(landing.screen).toHaveCount(0);
   await expect(signInLanding(page)).toHaveCount(0);
   expect(startupEnds).toEqual(['[APP_INIT] Step: complete (not logged in) (elapsed: Nms)']);
 
@@ -46,7 +48,7 @@ test('a guest signs in at the identity provider from the landing and stays signe
   // A signed-in start loads the homes and systems first, whose requests find no cloud here and are
   // retried; on a busy machine that can take longer than the default wait, though never the watchdog's.
   await expect.poll(() => startupEnds, {timeout: 20_000}).toEqual(['[APP_INIT] Step: complete (elapsed: Nms)']);
-  await expect(page.getByTestId('SignInUpScreen')).toHaveCount(0);
+  await expect(landing.screen).toHaveCount(0);
   await expect(welcomeTour(page)).toHaveCount(0);
 });
 
@@ -67,12 +69,11 @@ test('with the browser blocking pop-ups, the sign-in window still opens from the
     await page.goto('/?is_maestro=true');
     await expect(welcomeTour(page)).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as {popupRefused?: boolean}).popupRefused)).toBe(true);
-    await page.getByTestId('welcomeTour_skip').click();
-    await page.getByTestId('welcomeTour_done_Cta').click();
+    await new WelcomeTourPage(page).skip();
     await expect(signInLanding(page)).toBeVisible();
 
     const popupOpened = page.waitForEvent('popup', {timeout: 10_000});
-    await page.getByTestId('SignInUpScreen_LoginButton').click();
+    await new SignInLandingPage(page).loginButton.click();
     const popup = await popupOpened;
     await popup.waitForEvent('close');
     await expect(signInLanding(page)).toHaveCount(0);

@@ -1,4 +1,6 @@
 import type {Page} from '@playwright/test';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 // A scripted run: the response files answer every request, and the sign-in needs no identity
 // provider. Automation ids are on, so elements are addressed by their test ids.
@@ -10,9 +12,8 @@ import type {Page} from '@playwright/test';
 export async function signInScripted(page: Page, files: string, launchArguments: Record<string, string> = {}): Promise<void> {
   const query = new URLSearchParams({is_maestro: 'true', maestro_mock_json: files, ...launchArguments});
   await page.goto(`/?${query.toString()}`);
-  await page.getByTestId('welcomeTour_skip').click();
-  await page.getByTestId('welcomeTour_done_Cta').click();
-  await page.getByTestId('SignInUpScreen_LoginButton').click();
+  await new WelcomeTourPage(page).skip();
+  await new SignInLandingPage(page).loginButton.click();
 }
 
 /**
