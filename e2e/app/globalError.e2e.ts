@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {firstGuestScreen} from '../support/firstScreen';
+import {GlobalErrorBox} from '../pages/GlobalError';
 
 // The global error box in both brands: shown only after the connection has been gone for 5 s, with
 // its automation ids only in automation runs. The page's clock is driven by the test, never waited on.
@@ -27,13 +28,14 @@ test('a lost connection shows the offline box after 5 s, and closing it keeps it
   await expect(page.getByText('Internet not available')).toHaveCount(0);
   await page.clock.runFor(200);
 
-  const box = page.getByTestId('GlobalError');
+  const error = new GlobalErrorBox(page);
+  const box = error.box;
   await expect(box).toBeVisible();
   await expect(box).toHaveCSS('background-color', grey);
-  await expect(page.getByTestId('GlobalError_Message')).toHaveText('Internet not available');
-  await expect(page.getByTestId('GlobalError_Description')).toHaveText('Please check your network connection.');
+  await expect(error.message).toHaveText('Internet not available');
+  await expect(error.description).toHaveText('Please check your network connection.');
 
-  await page.getByRole('button', {name: 'Close error message'}).click();
+  await error.closeButton.click();
   await page.clock.runFor(400);
   await expect(box).toHaveCount(0);
   await page.clock.runFor(60_000);
@@ -59,7 +61,7 @@ test('the offline box leaves when the connection returns, and carries no ids out
   await context.setOffline(true);
   await page.clock.runFor(5100);
   await expect(page.getByText('Internet not available')).toBeVisible();
-  await expect(page.locator('[data-testid="GlobalError"]')).toHaveCount(0);
+  await expect(new GlobalErrorBox(page).box).toHaveCount(0);
   await expectAccessible(page, 'the first screen with the offline box');
 
   await context.setOffline(false);

@@ -3,6 +3,13 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {collectPageErrors} from '../support/pageErrors';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
+
+// The surface each brand's first screen, the welcome tour, is drawn on.
+const tourBackground: Record<string, string> = {
+  calora: 'rgb(13, 14, 17)',
+  nordal: 'rgb(255, 255, 255)',
+};
 
 /** The start-up's own log lines, in the order the page wrote them, with the times taken out. */
 function startupLog(page: Page): string[] {
@@ -69,4 +76,15 @@ test('the boot splash covers the page in the brand colours until the start-up is
   await expect(splash).toHaveCSS('background-color', background);
   await expect(splash).toHaveText(testInfo.project.name === 'nordal' ? 'myNORDAL' : 'myCALORA');
   await expectAccessible(page, 'the boot splash');
+});
+
+test('the built app opens on the welcome tour in the brand theme without console errors', async ({page}, testInfo) => {
+  const background = tourBackground[testInfo.project.name];
+  expect(background).toBeDefined();
+  const errors = collectPageErrors(page);
+
+  await page.goto('/?is_maestro=true');
+  await expect(welcomeTour(page)).toBeVisible();
+  await expect(new WelcomeTourPage(page).screen).toHaveCSS('background-color', background!);
+  expect(errors).toEqual([]);
 });

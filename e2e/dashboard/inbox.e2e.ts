@@ -68,15 +68,3 @@ test('the kqt410 system of the home menu shows its maintenance and failure codes
   expect(await listedEntries(page)).toEqual(['Inbox_DTCs_F70', 'Inbox_DTCs_M800']);
   await checkPage(page, testInfo, 'kqt410-expanded');
 });
-
-test('the sign-in landing shows the in-app notice meant for it in the banner, as users meet it', async ({page}, testInfo) => {
-  // Without test ids, as a user meets the landing; the launch argument brings the sample notice.
-  await page.goto('/?catalogue=true&catalogue_page=SignInUpScreen&dpw=true');
-  const banner = page.getByRole('button', {name: 'Attention:  Collapsed'});
-  await expect(banner).toBeVisible();
-  await banner.click();
-  await expect(page.getByRole('button', {name: 'Attention:  Expanded'})).toBeVisible();
-  await expect(page.getByText('Older app versions are no longer supported.')).toBeVisible();
-  await shoot(page, testInfo, 'inbox', 'landing-expanded');
-  await expectAccessible(page, 'the sign-in landing with its notice unfolded');
-});

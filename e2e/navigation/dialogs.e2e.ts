@@ -1,6 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
+import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 
 // The component page's sheet, busy overlay and the Android date dialog as a keyboard and a screen
 // reader meet them: modal dialogs that take the focus, shut off the page behind and give the focus back.
@@ -8,9 +9,9 @@ import {expect, test} from '../support/fixtures';
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 async function openComponentPage(page: Page, heading: string) {
-  await page.goto('/?catalogue=true');
-  await expect(page.getByTestId('ComponentCatalogue')).toBeVisible();
-  await page.getByRole('heading', {name: heading}).evaluate(element => element.scrollIntoView({block: 'start'}));
+  const catalogue = new ComponentCataloguePage(page);
+  await catalogue.open();
+  await catalogue.showSection(heading);
 }
 
 const holdsFocus = (dialog: Locator) => dialog.evaluate(element => element.contains(document.activeElement));

@@ -5,6 +5,7 @@ import {menuSystemId} from '@/scripted-responses/fixtureIds';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {HomeMenuPage} from '../pages/HomeMenu';
 
 /** Every state of the page this flow reaches gets its picture here, and whatever else each page state must pass. */
 async function checkPage(page: Page, testInfo: TestInfo, part: string) {
@@ -32,22 +33,21 @@ async function expectFullyShown(locator: Locator) {
 test('the home menu shows the selected home, the switcher lists both, and choosing "Home 2" reloads the systems', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
   const requests = collectScriptedRequests(page);
+  const menu = new HomeMenuPage(page);
   await signInScripted(page, 'homeMenu.json');
 
-  const menu = page.getByTestId('Dashboard_homeName');
-  await expect(menu).toHaveText('Home 1');
+  await expect(menu.button).toHaveText('Home 1');
   await checkPage(page, testInfo, 'home-1');
 
-  await menu.click();
-  const entries = page.getByTestId('Dashboard_homeDropdown_menuItem');
-  await expect(page.getByTestId('Dashboard_homeDropdown_menuItem_text')).toHaveText(['Home 1', 'Home 2']);
-  await expectFullyShown(entries.last());
+  await menu.button.click();
+  await expect(menu.entryNames).toHaveText(['Home 1', 'Home 2']);
+  await expectFullyShown(menu.entries.last());
   await checkPage(page, testInfo, 'switcher');
 
   const sentBefore = requests.length;
-  await entries.filter({hasText: 'Home 2'}).click();
-  await expect(menu).toHaveText('Home 2');
-  await expect(entries).toHaveCount(0);
+  await menu.entry('Home 2').click();
+  await expect(menu.button).toHaveText('Home 2');
+  await expect(menu.entries).toHaveCount(0);
   // The switch loads the systems again: the second home's system is asked for anew, and no file answers it.
   await expect
     .poll(() => requests.slice(sentBefore).filter(request => request.includes(`/systems/${menuSystemId}/meta-info/control-identifier`)))
