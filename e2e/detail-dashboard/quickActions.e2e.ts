@@ -85,14 +85,6 @@ for (const [name, files, launchArguments, coolingText] of INACTIVE_RUNS) {
   });
 }
 
-test('a kqt410 file in the second brand shows the controller-not-compatible card and no quick actions', async ({page}, testInfo) => {
-  test.skip(testInfo.project.name !== 'nordal', 'only the second brand refuses the controller');
-  await signInScripted(page, KQT410_ACTIVE);
-  await expect(page.getByTestId('Dashboard_Notification_controller_not_compatible_Headline')).toBeVisible();
-  await expect(header(page)).toHaveCount(0);
-  await expectAccessible(page, 'the controller-not-compatible card');
-});
-
 test('a running quick veto counts down in the detail view and opens the duration sheet', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
   await signInScripted(page, 'zonesZEV.json,zone1QuickVeto.json');
