@@ -3,7 +3,11 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {type Card, DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {GlobalErrorBox} from '../pages/GlobalError';
 import {SignInLandingPage} from '../pages/SignInLanding';
+import {UnitOptionsPage} from '../pages/UnitOptions';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 test.setTimeout(90_000);
@@ -11,47 +15,43 @@ test.setTimeout(90_000);
 // The scripted runs below are in test-id mode, where ids stand in for labels; the last test audits the
 // same lists and sheets as users meet them, in a demo without test ids.
 
-/** Taps a row of the open wheel by its text: the wheel then reports that position. */
-async function turnWheel(page: Page, wheelTestId: string, label: string) {
-  await page.getByTestId(wheelTestId).getByText(label, {exact: true}).click();
-}
-
 /** Leaves the detail view for the Home tab and opens it again, so that the list is read afresh. */
-async function reopen(page: Page, cardTestId: string) {
-  await page.getByTestId('detail_dashboard_back').click();
-  await page.getByTestId(cardTestId).click();
+async function reopen(page: Page, card: Card) {
+  await new DetailDashboardPage(page).backButton.click();
+  await new DashboardPage(page).card(card).click();
 }
 
 test('the ventilation options set the mode and both stages through their sheets', async ({page}, testInfo) => {
   test.skip(testInfo.project.name !== 'calora', 'only the main brand shows a ventilation card on Home');
   const requests = collectScriptedRequests(page);
+  const options = new UnitOptionsPage(page);
   await signInScripted(page, 'zonesZEV.json');
-  await page.getByTestId('dashboard_card_ventilation').click();
-  await expect(page.getByTestId('Ventilation_operationMode_value_time_controlled')).toBeVisible();
-  await expect(page.getByTestId('Ventilation_dayFanStage_value_6')).toHaveText('6');
+  await new DashboardPage(page).card('ventilation').click();
+  await expect(options.modeValue('Ventilation', 'time_controlled')).toBeVisible();
+  await expect(options.dayFanStageValue(6)).toHaveText('6');
 
-  await page.getByTestId('Ventilation_operationMode').click();
-  await expect(page.getByTestId('operation_mode_bottomSheet_ventilation_zev')).toBeVisible();
-  await expect(page.getByTestId('operationMode_set')).toBeDisabled();
-  await page.getByTestId('Ventilation_operationMode_normal').click();
-  await expect(page.getByTestId('description_1')).toBeInViewport();
+  await options.modeRow('Ventilation').click();
+  await expect(options.modeSheet('ventilation')).toBeVisible();
+  await expect(options.setModeButton).toBeDisabled();
+  await options.modeOption('Ventilation', 'normal').click();
+  await expect(options.modeDescription(1)).toBeInViewport();
   await shoot(page, testInfo, 'option-sheets', 'mode-sheet');
-  await page.getByTestId('operationMode_set').click();
-  await expect(page.getByTestId('Ventilation_operationMode_value_normal')).toHaveText('Normal');
+  await options.setModeButton.click();
+  await expect(options.modeValue('Ventilation', 'normal')).toHaveText('Normal');
 
-  await page.getByTestId('Ventilation_dayFanStage').click();
-  await expect(page.getByTestId('day_fan_stage_page')).toBeVisible();
-  await turnWheel(page, 'day_fan_stage_picker', '3');
+  await options.dayFanStageRow.click();
+  await expect(options.dayFanStageSheet).toBeVisible();
+  await options.turnWheel('dayFanStage', '3');
   // The wheel glides to the row tapped; the picture is taken once it stands.
   await page.waitForTimeout(600);
   await shoot(page, testInfo, 'option-sheets', 'wheel-sheet');
-  await page.getByTestId('day_fan_stage_set').click();
-  await expect(page.getByTestId('Ventilation_dayFanStage_value_3')).toHaveText('3');
+  await options.wheelSetButton('dayFanStage').click();
+  await expect(options.dayFanStageValue(3)).toHaveText('3');
 
-  await page.getByTestId('Ventilation_nightFanStage').click();
-  await turnWheel(page, 'night_fan_stage_picker', '1');
-  await page.getByTestId('night_fan_stage_set').click();
-  await expect(page.getByTestId('Ventilation_nightFanStage_value_1')).toHaveText('1');
+  await options.nightFanStageRow.click();
+  await options.turnWheel('nightFanStage', '1');
+  await options.wheelSetButton('nightFanStage').click();
+  await expect(options.nightFanStageValue(1)).toHaveText('1');
 
   expect(requests.filter(request => request.startsWith('PATCH'))).toEqual([
     expect.stringMatching(/^PATCH \S+\/zev\/ventilation\/0\/operation-mode$/),
@@ -59,49 +59,50 @@ test('the ventilation options set the mode and both stages through their sheets'
     expect.stringMatching(/^PATCH \S+\/zev\/ventilation\/0\/fan-stage$/),
   ]);
   // The next read of the system reports what the hooks set, and the rows keep it.
-  await reopen(page, 'dashboard_card_ventilation');
-  await expect(page.getByTestId('Ventilation_operationMode_value_normal')).toBeVisible();
-  await expect(page.getByTestId('Ventilation_dayFanStage_value_3')).toBeVisible();
-  await expect(page.getByTestId('Ventilation_nightFanStage_value_1')).toBeVisible();
+  await reopen(page, 'ventilation');
+  await expect(options.modeValue('Ventilation', 'normal')).toBeVisible();
+  await expect(options.dayFanStageValue(3)).toBeVisible();
+  await expect(options.nightFanStageValue(1)).toBeVisible();
 });
 
 test('the zone options switch to cooling and set its mode', async ({page}) => {
+  const options = new UnitOptionsPage(page);
   await signInScripted(page, 'zonesZEV.json');
-  await page.getByTestId('dashboard_screen_card_0').click();
-  await expect(page.getByTestId('Heating_operationMode')).toBeVisible();
-  await page.getByTestId('SegmentedControlButton_Cooling').click();
-  await expect(page.getByTestId('Cooling_operationMode_value_manual')).toBeVisible();
-  await page.getByTestId('Cooling_operationMode').click();
-  await expect(page.getByTestId('operation_mode_bottomSheet_cooling_zev')).toBeVisible();
-  await page.getByTestId('Cooling_operationMode_off').click();
-  await page.getByTestId('operationMode_set').click();
-  await expect(page.getByTestId('Cooling_operationMode_value_off')).toHaveText('Cooling off');
-  await reopen(page, 'dashboard_screen_card_0');
-  await page.getByTestId('SegmentedControlButton_Cooling').click();
-  await expect(page.getByTestId('Cooling_operationMode_value_off')).toBeVisible();
+  await new DashboardPage(page).card(0).click();
+  await expect(options.modeRow('Heating')).toBeVisible();
+  await options.coolingSwitch.click();
+  await expect(options.modeValue('Cooling', 'manual')).toBeVisible();
+  await options.modeRow('Cooling').click();
+  await expect(options.modeSheet('cooling')).toBeVisible();
+  await options.modeOption('Cooling', 'off').click();
+  await options.setModeButton.click();
+  await expect(options.modeValue('Cooling', 'off')).toHaveText('Cooling off');
+  await reopen(page, 0);
+  await options.coolingSwitch.click();
+  await expect(options.modeValue('Cooling', 'off')).toBeVisible();
 });
 
 test('the hot-water options set the mode', async ({page}) => {
+  const options = new UnitOptionsPage(page);
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-  await page.getByTestId('dashboard_card_hotWater').click();
-  await expect(page.getByTestId('HotWater_operationMode_value_time_controlled')).toBeVisible();
-  await page.getByTestId('HotWater_operationMode').click();
-  await page.getByTestId('HotWater_operationMode_manual').click();
-  await page.getByTestId('operationMode_set').click();
-  await expect(page.getByTestId('HotWater_operationMode_value_manual')).toHaveText('Manual');
-  await reopen(page, 'dashboard_card_hotWater');
-  await expect(page.getByTestId('HotWater_operationMode_value_manual')).toBeVisible();
+  await new DashboardPage(page).card('hotWater').click();
+  await expect(options.modeValue('HotWater', 'time_controlled')).toBeVisible();
+  await options.chooseMode('HotWater', 'manual');
+  await expect(options.modeValue('HotWater', 'manual')).toHaveText('Manual');
+  await reopen(page, 'hotWater');
+  await expect(options.modeValue('HotWater', 'manual')).toBeVisible();
 });
 
 test('a hot-water temperature sent to a path the files do not answer shows its error, and the refresh restores the row', async ({page}) => {
+  const options = new UnitOptionsPage(page);
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-  await page.getByTestId('dashboard_card_hotWater').click();
-  await expect(page.getByTestId('HotWater_temperature_value')).toHaveText('55.0°C');
-  await page.getByTestId('HotWater_temperature').click();
-  await turnWheel(page, 'dhw_temperature_picker', '60.0°C');
-  await page.getByTestId('dhw_temperature_setpoint_set').click();
-  await expect(page.getByTestId('GlobalError_Message')).toContainText('hot water temperature setpoint');
-  await expect(page.getByTestId('HotWater_temperature_value')).toHaveText('55.0°C');
+  await new DashboardPage(page).card('hotWater').click();
+  await expect(options.hotWaterTemperatureValue).toHaveText('55.0°C');
+  await options.hotWaterTemperatureRow.click();
+  await options.turnWheel('hotWaterTemperature', '60.0°C');
+  await options.wheelSetButton('hotWaterTemperature').click();
+  await expect(new GlobalErrorBox(page).message).toContainText('hot water temperature setpoint');
+  await expect(options.hotWaterTemperatureValue).toHaveText('55.0°C');
 });
 
 test('the zone options and their sheets pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {

@@ -1,20 +1,18 @@
-import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {QuickActionsPage} from '../pages/QuickActions';
 
 test.setTimeout(90_000);
 
 const HARMONIZED = {is_harmonized_api: 'true'};
 const twin = (file: string) => `${file},${file.replace('.json', 'HarmonizedAPI.json')}`;
 
-const header = (page: Page) => page.getByTestId('Dashboard_QuickActions_Dropdown');
-
-async function openList(page: Page) {
-  await header(page).click();
-  await expect(page.getByTestId('dashboard_planned_absence')).toBeVisible();
+async function openList(quickActions: QuickActionsPage) {
+  await quickActions.header.click();
+  await expect(quickActions.plannedAbsence).toBeVisible();
 }
 
 type CoolingRun = {name: string; files: string; launchArguments?: Record<string, string>; collapsed: string; cooling: string; refreshBringsBack: boolean};
@@ -34,31 +32,32 @@ for (const run of ACTIVE_RUNS) {
     const isKqt410 = run.files.includes('KQT410');
     test.skip(isKqt410 && testInfo.project.name === 'nordal', 'the second brand cannot drive a kqt410 controller');
     const errors = collectPageErrors(page);
+    const quickActions = new QuickActionsPage(page);
     await signInScripted(page, run.files, run.launchArguments);
-    await expect(header(page)).toContainText(run.collapsed);
+    await expect(quickActions.header).toContainText(run.collapsed);
     await expectAccessible(page, `the quick actions, collapsed (${run.name})`);
     await shoot(page, testInfo, 'quick-actions', `${isKqt410 ? 'kqt410' : 'zev'}-collapsed`);
 
-    await openList(page);
-    for (const row of ['dashboard_hotWaterBoost', 'ventilation_boost', 'dashboard_manualCooling_active', 'dashboard_planned_absence']) {
-      await expect(page.getByTestId(row)).toBeVisible();
+    await openList(quickActions);
+    for (const row of [quickActions.hotWaterBoost, quickActions.ventilationBoost, quickActions.coolingRunning, quickActions.plannedAbsence]) {
+      await expect(row).toBeVisible();
     }
-    await expect(page.getByTestId('dashboard_hotWaterBoost_text')).toHaveText('Hot water boost');
-    await expect(page.getByTestId('dashboard_ventilation_boost_text')).toHaveText('Ventilation boost');
+    await expect(quickActions.hotWaterBoostText).toHaveText('Hot water boost');
+    await expect(quickActions.ventilationBoostText).toHaveText('Ventilation boost');
     if (isKqt410) {
-      await expect(page.getByTestId('dashboard_manualCooling_text')).toHaveText(run.cooling);
+      await expect(quickActions.coolingText).toHaveText(run.cooling);
     } else {
-      await expect(page.getByTestId('dashboard_cooling_active')).toHaveText(run.cooling);
+      await expect(quickActions.coolingActive).toHaveText(run.cooling);
     }
     await expectAccessible(page, `the quick actions, open (${run.name})`);
     await shoot(page, testInfo, 'quick-actions', `${isKqt410 ? 'kqt410' : 'zev'}-open`);
 
-    await page.getByTestId('dashboard_manualCooling_cancel_button').click();
-    await expect(page.getByTestId('dashboard_manualCooling')).toBeVisible();
-    await expect(page.getByTestId('dashboard_manualCooling_active')).toHaveCount(0);
+    await quickActions.coolingCancelButton.click();
+    await expect(quickActions.cooling).toBeVisible();
+    await expect(quickActions.coolingRunning).toHaveCount(0);
     if (run.refreshBringsBack) {
       // No push confirms the stop; the refresh after 15 s reads the file, which still holds the cooling.
-      await expect(page.getByTestId('dashboard_manualCooling_active')).toBeVisible({timeout: 25_000});
+      await expect(quickActions.coolingRunning).toBeVisible({timeout: 25_000});
     }
     expect(errors).toEqual([]);
   });
@@ -75,33 +74,13 @@ for (const [name, files, launchArguments, coolingText] of INACTIVE_RUNS) {
   test(`cooling off (${name}): the quick-actions title, and an inactive cooling row without cancel`, async ({page}, testInfo) => {
     test.skip(files.includes('KQT410') && testInfo.project.name === 'nordal', 'the second brand cannot drive a kqt410 controller');
     const errors = collectPageErrors(page);
+    const quickActions = new QuickActionsPage(page);
     await signInScripted(page, files, launchArguments);
-    await expect(header(page)).toContainText('Quick access');
-    await openList(page);
-    await expect(page.getByTestId('dashboard_manualCooling')).toContainText(coolingText);
-    await expect(page.getByTestId('dashboard_manualCooling_cancel_button')).toHaveCount(0);
+    await expect(quickActions.header).toContainText('Quick access');
+    await openList(quickActions);
+    await expect(quickActions.cooling).toContainText(coolingText);
+    await expect(quickActions.coolingCancelButton).toHaveCount(0);
     await expectAccessible(page, `the quick actions with cooling off (${name})`);
     expect(errors).toEqual([]);
   });
 }
-
-test('a running quick veto counts down in the detail view and opens the duration sheet', async ({page}, testInfo) => {
-  const errors = collectPageErrors(page);
-  await signInScripted(page, 'zonesZEV.json,zone1QuickVeto.json');
-  await page.getByTestId('dashboard_screen_card_0').click();
-  await expect(page.getByTestId('detail_dashboard')).toBeVisible();
-  await page.getByTestId('increaseDesiredRoomTemperature').click();
-  const row = page.getByTestId('dashboard_quickVeto_button_text');
-  await expect(row).toHaveText(/^\d\d:\d\d \(Tap to change duration\)$/, {timeout: 25_000});
-  await expectAccessible(page, 'the detail view with a running quick veto');
-  await shoot(page, testInfo, 'quick-actions', 'quick-veto-row');
-
-  await page.getByTestId('dashboard_quickVeto_button').click();
-  await expect(page.getByTestId('quickVeto_duration_page')).toBeVisible();
-  await expect(page.getByTestId('quickVeto_picker_hour')).toBeVisible();
-  await expectAccessible(page, 'the quick-veto duration sheet');
-  await shoot(page, testInfo, 'quick-actions', 'quick-veto-sheet');
-  await page.getByTestId('quickVeto_time_cancel').click();
-  await expect(page.getByTestId('quickVeto_duration_page')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});

@@ -4,6 +4,9 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {GlobalErrorBox} from '../pages/GlobalError';
+import {QuickActionsPage} from '../pages/QuickActions';
+import {VentilationBoostPage} from '../pages/VentilationBoost';
 
 test.setTimeout(90_000);
 test.use({locale: 'en-GB'});
@@ -17,12 +20,14 @@ const twin = (name: string) => `${file(name)},${file(`${name}HarmonizedAPI`)}`;
 const boostCommands = (requests: string[]) =>
   requests.filter(request => BOOST.test(request)).map(request => `${request.split(' ')[0]} ${request.split('ventilation-boost')[1] || '/'}`);
 
-async function openBoost(page: Page, where: string) {
-  await page.getByTestId('Dashboard_QuickActions_Dropdown').click();
-  await page.getByTestId('ventilation_boost_button').click();
-  await expect(page.getByTestId('ventilation_Boost_Icon')).toBeVisible();
-  await expect(page.getByTestId('SystemScreens_ConfigVentilationBoostScreen_Back')).toBeVisible();
+async function openBoost(page: Page, where: string): Promise<VentilationBoostPage> {
+  const quickActions = new QuickActionsPage(page);
+  const boost = new VentilationBoostPage(page);
+  await quickActions.choose(quickActions.ventilationBoostButton);
+  await expect(boost.icon).toBeVisible();
+  await expect(boost.backButton).toBeVisible();
   await expectAccessible(page, where);
+  return boost;
 }
 
 type Run = {name: string; files: string; launchArguments?: Record<string, string>; kqt410?: boolean};
@@ -40,18 +45,18 @@ for (const run of START_RUNS) {
     const errors = collectPageErrors(page);
     const requests = collectScriptedRequests(page);
     await signInScripted(page, run.files, run.launchArguments);
-    await openBoost(page, `the boost screen (${run.name})`);
-    await expect(page.getByTestId('ventilation_boost_start')).toBeDisabled();
-    await expect(page.getByTestId('System_Ventilation_Boost_Switch_Off')).toBeVisible();
+    const boost = await openBoost(page, `the boost screen (${run.name})`);
+    await expect(boost.startButton).toBeDisabled();
+    await expect(boost.allZonesSwitchOff).toBeVisible();
     const showsUnit = testInfo.project.name === 'calora' && run.kqt410 !== true;
-    await expect(page.getByTestId('brizoFlow_Ventilation_Boost_Switch_Off')).toHaveCount(showsUnit ? 1 : 0);
+    await expect(boost.unitSwitchOff).toHaveCount(showsUnit ? 1 : 0);
     await shoot(page, testInfo, 'ventilation-boost', `setup-${run.name.replace(/\W+/g, '-')}`);
 
-    await page.getByTestId('Ventilation_Boost_Zone_0_Switch_Off').click();
-    await expect(page.getByTestId('Ventilation_Boost_Zone_0_Switch_On')).toBeVisible();
-    await page.getByTestId('ventilation_boost_start').click();
+    await boost.zoneSwitch(0, {on: false}).click();
+    await expect(boost.zoneSwitch(0, {on: true})).toBeVisible();
+    await boost.startButton.click();
     // Back on the tabs at once, before the answer.
-    await expect(page.getByTestId('Dashboard_QuickActions_Dropdown')).toBeVisible();
+    await expect(new QuickActionsPage(page).header).toBeVisible();
     // The zev document has one zone: on the second brand, without a unit switch, switching it on turns the all-zones switch on.
     const oneZoneNoUnit = testInfo.project.name === 'nordal' && run.kqt410 !== true && run.launchArguments === undefined;
     const expected = oneZoneNoUnit ? 'POST /' : 'POST /zone';
@@ -73,13 +78,13 @@ for (const run of STOP_RUNS) {
     const errors = collectPageErrors(page);
     const requests = collectScriptedRequests(page);
     await signInScripted(page, run.files, run.launchArguments);
-    await openBoost(page, `the running boost (${run.name})`);
+    const boost = await openBoost(page, `the running boost (${run.name})`);
     await expect(page.getByText('A ventilation boost is active.')).toBeVisible();
-    await expect(page.getByTestId('ventilation_boost_start')).toHaveCount(0);
+    await expect(boost.startButton).toHaveCount(0);
     await shoot(page, testInfo, 'ventilation-boost', `active-${run.name.replace(/\W+/g, '-')}`);
 
-    await page.getByTestId('ventilation_boost_cancel').click();
-    await expect(page.getByTestId('Dashboard_QuickActions_Dropdown')).toBeVisible();
+    await boost.cancelButton.click();
+    await expect(new QuickActionsPage(page).header).toBeVisible();
     await expect.poll(() => boostCommands(requests)).toEqual(['DELETE /']);
     expect(errors).toEqual([]);
   });
@@ -88,22 +93,23 @@ for (const run of STOP_RUNS) {
 test('the info screen explains the boost and leads back', async ({page}, testInfo) => {
   test.skip(testInfo.project.name !== 'calora', 'only the main brand shows the info icons');
   await signInScripted(page, file('zonesWithZEVVentilationBoostInActive'));
-  await openBoost(page, 'the boost screen before the info');
-  await page.getByTestId('brizoFlow_Ventilation_Boost_Icon_Button').click();
-  await expect(page.getByTestId('ventilation_Boost_Info_Text')).toBeVisible();
-  await expect(page.getByTestId('SystemScreens_VentilationBoostInfoScreen_Back')).toBeVisible();
+  const boost = await openBoost(page, 'the boost screen before the info');
+  await boost.unitInfoButton.click();
+  await expect(boost.infoText).toBeVisible();
+  await expect(boost.infoBackButton).toBeVisible();
   await expectAccessible(page, 'the ventilation-boost info');
   await shoot(page, testInfo, 'ventilation-boost', 'info');
-  await page.getByTestId('SystemScreens_VentilationBoostInfoScreen_Back').click();
-  await expect(page.getByTestId('ventilation_boost_start')).toBeVisible();
+  await boost.infoBackButton.click();
+  await expect(boost.startButton).toBeVisible();
 });
 
 test('a start that no entry answers shows the general error', async ({page}) => {
   await signInScripted(page, file('zonesWithZEVVentilationBoostInActive'));
-  await openBoost(page, 'the boost screen before an unanswered start');
-  await page.getByTestId('System_Ventilation_Boost_Switch_Off').click();
-  await page.getByTestId('ventilation_boost_start').click();
-  await expect(page.getByTestId('GlobalError')).toBeVisible({timeout: 15_000});
-  await expect(page.getByTestId('GlobalError')).toContainText('try again later', {ignoreCase: true});
+  const boost = await openBoost(page, 'the boost screen before an unanswered start');
+  await boost.allZonesSwitchOff.click();
+  await boost.startButton.click();
+  const error = new GlobalErrorBox(page).box;
+  await expect(error).toBeVisible({timeout: 15_000});
+  await expect(error).toContainText('try again later', {ignoreCase: true});
   await expectAccessible(page, 'the error of an unanswered boost start');
 });
