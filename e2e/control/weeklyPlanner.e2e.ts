@@ -3,6 +3,10 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {UnitOptionsPage} from '../pages/UnitOptions';
+import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
 
 test.setTimeout(180_000);
 
@@ -32,86 +36,73 @@ async function catchSentWeeks(page: Page) {
       .filter(body => Object.keys(body).every(key => DAYS.includes(key) || key === 'type'));
 }
 
-/** Opens a column of the time-window sheet and taps a row of one of its wheels. */
-async function pick(page: Page, column: string, wheel: 'hour' | 'minute' | undefined, row: string) {
-  await page.getByTestId(column).click();
-  const panel = page.getByTestId(`${column}_picker`);
-  const target = wheel ? panel.getByLabel(wheel, {exact: true}) : panel;
-  await target.getByText(row, {exact: true}).click();
-  // The wheel glides to the tapped row before the next tap.
-  await page.waitForTimeout(400);
-}
-
-/** The day buttons' ids carry whether the day is selected: any of the two ids finds the day. */
-const dayButton = (page: Page, position: number) => page.locator(`[data-testid^="timeWindows_button_${position}_active_"]`);
-
-const rowStarting = (page: Page, start: string) =>
-  page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_startTime"]', {hasText: start});
-
 test('the heating planner adds, changes, deletes and copies, asks before leaving and sends the whole week', async ({page}, testInfo) => {
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
   const sentWeeks = await catchSentWeeks(page);
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-  await page.getByTestId('dashboard_screen_card_0').click();
-  await page.getByTestId('Heating_timeWindows').click();
-  await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
-  await dayButton(page, 1).click();
-  await expect(page.getByTestId('timeWindows_button_1_active_true')).toBeVisible();
+  await dashboard.card(0).click();
+  await options.plannerRow('Heating').click();
+  await expect(planner.screen).toBeVisible();
+  await planner.day(1).click();
+  await expect(planner.selectedDay(1)).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'heating');
   await expectAccessible(page, 'the heating planner');
 
   // Add 04:00 to 05:00 at the default 20.0 °C.
-  await page.getByTestId('timeWindows_addButton').click();
-  await expect(page.getByTestId('timeWindows_setButton')).toBeVisible();
-  await pick(page, 'timeWindows_picker_startTime', 'hour', '04');
-  await pick(page, 'timeWindows_picker_endTime', 'hour', '05');
-  await expect(page.getByTestId('timeWindows_picker_endTime')).toHaveText('05:00');
+  await planner.addButton.click();
+  await expect(planner.setButton).toBeVisible();
+  await planner.pick('startTime', 'hour', '04');
+  await planner.pick('endTime', 'hour', '05');
+  await expect(planner.field('endTime')).toHaveText('05:00');
   await shoot(page, testInfo, 'weekly-planner', 'add-sheet');
   await expectAccessible(page, 'the add sheet with its open end picker');
-  await page.getByTestId('timeWindows_setButton').click();
-  await expect(rowStarting(page, '04:00')).toBeVisible();
-  await expect(page.getByTestId('timeWindows_saveButton')).toBeVisible();
+  await planner.setButton.click();
+  await expect(planner.windowStarting('04:00')).toBeVisible();
+  await expect(planner.saveButton).toBeVisible();
 
   // Change its setpoint; the sheet opens on the window, which the day holds, so Set waits for a change.
-  await rowStarting(page, '04:00').click();
-  await expect(page.getByTestId('timewindows_warningtext')).toBeVisible();
-  await expect(page.getByTestId('timeWindows_setButton')).toBeDisabled();
-  await pick(page, 'timeWindows_picker_setPoint', undefined, '22.5°C');
-  await expect(page.getByTestId('timeWindows_setButton')).toBeEnabled();
+  await planner.windowStarting('04:00').click();
+  await expect(planner.warning).toBeVisible();
+  await expect(planner.setButton).toBeDisabled();
+  await planner.pick('setPoint', undefined, '22.5°C');
+  await expect(planner.setButton).toBeEnabled();
   await shoot(page, testInfo, 'weekly-planner', 'modify-sheet');
   await expectAccessible(page, 'the modify sheet with its temperature wheel');
-  await page.getByTestId('timeWindows_setButton').click();
+  await planner.setButton.click();
   await expect(page.getByText('22.5 °C')).toBeVisible();
 
   // Add 23:00 to the end of the day, then delete it again.
-  await page.getByTestId('timeWindows_addButton').click();
-  await pick(page, 'timeWindows_picker_startTime', 'hour', '23');
-  await pick(page, 'timeWindows_picker_endTime', 'hour', '00');
-  await expect(page.getByTestId('timeWindows_picker_endTime')).toHaveText('24:00');
-  await page.getByTestId('timeWindows_setButton').click();
-  await expect(page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_endTime"]', {hasText: '24:00'})).toBeVisible();
-  await rowStarting(page, '23:00').click();
-  await page.getByTestId('timeWindows_deleteButton').click();
-  await expect(rowStarting(page, '23:00')).toHaveCount(0);
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '23');
+  await planner.pick('endTime', 'hour', '00');
+  await expect(planner.field('endTime')).toHaveText('24:00');
+  await planner.setButton.click();
+  await expect(planner.windowEnding('24:00')).toBeVisible();
+  await planner.windowStarting('23:00').click();
+  await planner.deleteButton.click();
+  await expect(planner.windowStarting('23:00')).toHaveCount(0);
 
   // Copy Tuesday onto Thursday.
-  await page.getByTestId('timeWindows_copyButton').click();
-  await expect(page.getByTestId('timewindows_copyDescription')).toHaveText('Copy the settings of Tuesday to:');
-  await page.getByTestId('copyTimeWindows_button_3_active_false').click();
+  await planner.copyButton.click();
+  await expect(planner.copyDescription).toHaveText('Copy the settings of Tuesday to:');
+  await planner.copyTarget(3).click();
   await shoot(page, testInfo, 'weekly-planner', 'copy-sheet');
   await expectAccessible(page, 'the copy sheet with a ticked day');
-  await page.getByTestId('timeWindows_copyPasteButton').click();
-  await dayButton(page, 3).click();
-  await expect(rowStarting(page, '04:00')).toBeVisible();
+  await planner.pasteButton.click();
+  await planner.day(3).click();
+  await expect(planner.windowStarting('04:00')).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'edited-days');
 
   // Back with changes asks first; Save sends all seven days and leaves the planner.
-  await page.getByTestId('SystemScreens_HeatingTimeWindows_Back').click();
-  await expect(page.getByTestId('timeWindows_save')).toBeVisible();
+  await planner.backButton('Heating').click();
+  await expect(planner.saveChangesButton).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'confirm-sheet');
   await expectAccessible(page, 'the unsaved-changes sheet');
-  await page.getByTestId('timeWindows_save').click();
-  await expect(page.getByTestId('Heating_timeWindows')).toBeVisible();
+  await planner.saveChangesButton.click();
+  await expect(options.plannerRow('Heating')).toBeVisible();
   await expect.poll(() => requests.filter(request => request.startsWith('PATCH') && request.includes('/zones/0/time-windows')).length).toBe(1);
   const [{type, ...week} = {}] = await sentWeeks();
   expect(type).toBe('heating');
@@ -121,65 +112,71 @@ test('the heating planner adds, changes, deletes and copies, asks before leaving
   expect(week.thursday).toEqual(tuesday);
 
   // The next read of the system carries the week the cloud now holds: one window on Friday.
-  await page.getByTestId('Heating_timeWindows').click();
-  await dayButton(page, 4).click();
-  await expect(rowStarting(page, '06:50')).toBeVisible({timeout: 120_000});
+  await options.plannerRow('Heating').click();
+  await planner.day(4).click();
+  await expect(planner.windowStarting('06:50')).toBeVisible({timeout: 120_000});
 });
 
 test('the hot-water planner saves from its header, and the circulation-pump planner edits its own programme', async ({page}, testInfo) => {
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
   const sentWeeks = await catchSentWeeks(page);
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-  await page.getByTestId('dashboard_card_hotWater').click();
-  await page.getByTestId('HotWater_timeWindows').click();
-  await expect(page.getByTestId('timeWindows_zoneName')).toHaveText('DOMESTIC HOT WATER');
-  await dayButton(page, 6).click();
-  await page.getByTestId('timeWindows_addButton').click();
-  await pick(page, 'timeWindows_picker_startTime', 'hour', '01');
-  await pick(page, 'timeWindows_picker_endTime', 'hour', '02');
-  await page.getByTestId('timeWindows_setButton').click();
-  await expect(rowStarting(page, '01:00')).toBeVisible();
+  await dashboard.card('hotWater').click();
+  await options.plannerRow('HotWater').click();
+  await expect(planner.unitName).toHaveText('DOMESTIC HOT WATER');
+  await planner.day(6).click();
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '01');
+  await planner.pick('endTime', 'hour', '02');
+  await planner.setButton.click();
+  await expect(planner.windowStarting('01:00')).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'hot-water');
   await expectAccessible(page, 'the hot-water planner with an edit');
-  await page.getByTestId('timeWindows_saveButton').click();
+  await planner.saveButton.click();
   await expect.poll(() => requests.filter(request => /^PATCH \S+\/domestic-hot-water\/255\/time-windows$/.test(request)).length).toBe(1);
   const [week] = await sentWeeks();
   expect(Object.keys(week ?? {}).sort()).toEqual([...DAYS].sort());
   expect(week?.sunday).toContainEqual({startTime: 60, endTime: 120});
   // The planner stays; the next read carries the cloud's week, whose Thursday runs from 06:40.
-  await dayButton(page, 3).click();
-  await expect(rowStarting(page, '06:40')).toBeVisible({timeout: 120_000});
-  await page.getByTestId('SystemScreens_HotWaterTimeWindows_Back').click();
+  await planner.day(3).click();
+  await expect(planner.windowStarting('06:40')).toBeVisible({timeout: 120_000});
+  await planner.backButton('HotWater').click();
 
-  await page.getByTestId('CirculationPump_timeWindows').click();
-  await expect(page.getByTestId('timeWindows_zoneName')).toHaveText('CIRCULATION');
-  await page.getByTestId('timeWindows_addButton').click();
-  await pick(page, 'timeWindows_picker_startTime', 'hour', '03');
-  await pick(page, 'timeWindows_picker_endTime', 'hour', '04');
-  await page.getByTestId('timeWindows_setButton').click();
-  await expect(rowStarting(page, '03:00')).toBeVisible();
+  await options.plannerRow('CirculationPump').click();
+  await expect(planner.unitName).toHaveText('CIRCULATION');
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '03');
+  await planner.pick('endTime', 'hour', '04');
+  await planner.setButton.click();
+  await expect(planner.windowStarting('03:00')).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'circulation-pump');
   await expectAccessible(page, 'the circulation-pump planner with an edit');
-  await page.getByTestId('SystemScreens_CirculationPumpTimeWindows_Back').click();
-  await expect(page.getByTestId('timeWindows_dismiss')).toBeVisible();
-  await page.getByTestId('timeWindows_dismiss').click();
-  await expect(page.getByTestId('CirculationPump_timeWindows')).toBeVisible();
+  await planner.backButton('CirculationPump').click();
+  await expect(planner.dismissChangesButton).toBeVisible();
+  await planner.dismissChangesButton.click();
+  await expect(options.plannerRow('CirculationPump')).toBeVisible();
 });
 
 test('the cooling and ventilation planners show their programmes', async ({page}, testInfo) => {
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-  await page.getByTestId('dashboard_screen_card_0').click();
-  await page.getByTestId('SegmentedControlButton_Cooling').click();
-  await page.getByTestId('Cooling_timeWindows').click();
-  await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
+  await dashboard.card(0).click();
+  await options.coolingSwitch.click();
+  await options.plannerRow('Cooling').click();
+  await expect(planner.screen).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'cooling');
   await expectAccessible(page, 'the cooling planner');
   if (testInfo.project.name === 'calora') {
-    await page.getByTestId('SystemScreens_CoolingTimeWindows_Back').click();
-    await page.getByTestId('detail_dashboard_back').click();
-    await page.getByTestId('dashboard_card_ventilation').click();
-    await page.getByTestId('Ventilation_timeWindows').click();
-    await expect(page.getByTestId('timeWindows_zoneName')).toHaveText('VENTILATION');
+    await planner.backButton('Cooling').click();
+    await new DetailDashboardPage(page).backButton.click();
+    await dashboard.card('ventilation').click();
+    await options.plannerRow('Ventilation').click();
+    await expect(planner.unitName).toHaveText('VENTILATION');
     await shoot(page, testInfo, 'weekly-planner', 'ventilation');
     await expectAccessible(page, 'the ventilation planner');
   }
@@ -187,16 +184,19 @@ test('the cooling and ventilation planners show their programmes', async ({page}
 
 test('the kqt410 heating planner closes a day at 24:00', async ({page}, testInfo) => {
   test.skip(testInfo.project.name !== 'calora', 'the second brand does not support the kqt410 family');
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
   await signInScripted(page, 'zonesKQT410.json');
-  await page.getByTestId('dashboard_screen_card_0').click();
-  await page.getByTestId('Heating_timeWindows').click();
-  await expect(page.getByTestId('Timewindows_Mainscreen')).toBeVisible();
-  await page.getByTestId('timeWindows_addButton').click();
-  await pick(page, 'timeWindows_picker_startTime', 'hour', '22');
-  await pick(page, 'timeWindows_picker_endTime', 'hour', '00');
-  await expect(page.getByTestId('timeWindows_picker_endTime')).toHaveText('24:00');
+  await dashboard.card(0).click();
+  await options.plannerRow('Heating').click();
+  await expect(planner.screen).toBeVisible();
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '22');
+  await planner.pick('endTime', 'hour', '00');
+  await expect(planner.field('endTime')).toHaveText('24:00');
   await shoot(page, testInfo, 'weekly-planner', 'kqt410-add');
   await expectAccessible(page, 'the kqt410 add sheet');
-  await page.getByTestId('timeWindows_setButton').click();
-  await expect(rowStarting(page, '22:00')).toBeVisible();
+  await planner.setButton.click();
+  await expect(planner.windowStarting('22:00')).toBeVisible();
 });
