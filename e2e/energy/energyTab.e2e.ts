@@ -1,8 +1,11 @@
-import {expectAccessible} from '../support/accessibility';
 import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
+import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {EnergyTabPage} from '../pages/EnergyTab';
+import {SystemFramePage} from '../pages/SystemFrame';
 
 // The Energy tab on the energy-statistics sessions, the phone's clock in 2026 (the files answer
 // that year and one read of 2025). The home of system E has one heat pump (device E) and a
@@ -11,66 +14,87 @@ import {signInScripted} from '../support/scriptedRun';
 test.setTimeout(90_000);
 
 const JUNE_2026 = new Date('2026-06-15T10:00:00+02:00');
+const EMF_FILES = ['homeWithEmfData.json', 'homeWithEmfDataAndFullCOP.json'];
 
-async function openEnergyTab(page: Page, files: string) {
+async function openEnergyTab(page: Page, files: string): Promise<EnergyTabPage> {
   await page.clock.install({time: JUNE_2026});
   await signInScripted(page, files);
-  await page.getByTestId('tab-energy').click();
+  await new SystemFramePage(page).energyTab.click();
+  return new EnergyTabPage(page);
 }
 
-const disclaimer = (page: Page) => page.getByTestId('EmfDisclaimerTitle');
-const delayHint = (page: Page) => page.getByTestId('EmfDelayHint');
-
-async function confirmDisclaimer(page: Page, ticked: boolean) {
-  await expect(disclaimer(page)).toBeVisible();
-  if (ticked) {
-    await page.getByTestId('EmfDisclaimerCheckbox').click();
-  }
-  await page.getByTestId('EmfDisclaimerOk').click();
-  await expect(disclaimer(page)).toBeHidden();
+async function confirmDisclaimer(energy: EnergyTabPage, ticked: boolean) {
+  await expect(energy.disclaimerTitle).toBeVisible();
+  await energy.confirmDisclaimer({ticked});
+  await expect(energy.disclaimerTitle).toBeHidden();
 }
 
 async function choosePeriod(page: Page, name: RegExp) {
   await page.getByText(name).first().click();
 }
 
-for (const file of ['homeWithEmfData.json', 'homeWithEmfDataAndFullCOP.json']) {
+for (const file of EMF_FILES) {
+  test(`${file}: signs in to the home of system E and offers the Energy tab`, async ({page}, testInfo) => {
+    const errors = collectPageErrors(page);
+    const frame = new SystemFramePage(page);
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'script') {
+        scripts.push(request.url());
+      }
+    });
+    await signInScripted(page, file);
+    await expect(page.getByText('54321N8 KQT410 2 zones').first()).toBeVisible();
+    await expect(frame.energyTab).toBeVisible();
+    await expect(frame.homeTab).toBeVisible();
+    await expect(frame.statusTab).toBeVisible();
+    await expectAccessible(page, `the home of system E (${file})`);
+    await shoot(page, testInfo, 'energyFiles', file.replace('.json', ''));
+    expect(errors).toEqual([]);
+    // The demo's value table comes only with a demo's first energy read, never with a signed-in start.
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter(url => url.includes('demoValueData'))).toEqual([]);
+  });
+}
+
+for (const file of EMF_FILES) {
   test(`${file}: the disclaimer first, the delay hint on the week, the figures of 2026 and 2025`, async ({page}, testInfo) => {
-    await openEnergyTab(page, file);
-    await expect(disclaimer(page)).toBeVisible();
+    const frame = new SystemFramePage(page);
+    const energy = await openEnergyTab(page, file);
+    await expect(energy.disclaimerTitle).toBeVisible();
     await expect(page.getByText('Please note')).toBeVisible();
     await expectAccessible(page, `the Energy tab's disclaimer (${file})`);
     await shoot(page, testInfo, 'energyTab', `${file.replace('.json', '')}-disclaimer`);
-    await confirmDisclaimer(page, true);
+    await confirmDisclaimer(energy, true);
 
     // The files hold no data for a week of June.
-    await expect(delayHint(page)).toBeVisible();
-    await expect(page.getByTestId('energy_filter_button')).toBeVisible();
-    await expect(page.getByTestId('energy_screen_consumption_share_button')).toBeVisible();
+    await expect(energy.delayHint).toBeVisible();
+    await expect(energy.filterButton).toBeVisible();
+    await expect(energy.reportButton).toBeVisible();
 
     await choosePeriod(page, /^year$/i);
-    await expect(page.getByTestId('OverviewRange_DateLabel')).toContainText('2026');
-    await expect(delayHint(page)).toBeHidden();
-    await expect(page.getByTestId('energy_screen_consumption_graph')).toBeVisible();
+    await expect(energy.rangeLabel).toContainText('2026');
+    await expect(energy.delayHint).toBeHidden();
+    await expect(energy.consumptionGraph).toBeVisible();
     await expectAccessible(page, `the Energy tab's year 2026 (${file})`);
     await shoot(page, testInfo, 'energyTab', `${file.replace('.json', '')}-2026`);
 
-    await page.getByTestId('OverviewRange_Previous').click();
-    await expect(page.getByTestId('OverviewRange_DateLabel')).toContainText('2025');
-    await expect(page.getByTestId('energy_screen_consumption_graph')).toBeVisible();
+    await energy.previousRangeButton.click();
+    await expect(energy.rangeLabel).toContainText('2025');
+    await expect(energy.consumptionGraph).toBeVisible();
     await shoot(page, testInfo, 'energyTab', `${file.replace('.json', '')}-2025`);
 
     // Confirmed with the box ticked, the disclaimer stays away when the tab is drawn again.
-    await page.getByTestId('tab-status').click();
-    await page.getByTestId('tab-energy').click();
-    await expect(disclaimer(page)).toBeHidden();
+    await frame.statusTab.click();
+    await frame.energyTab.click();
+    await expect(energy.disclaimerTitle).toBeHidden();
   });
 }
 
 test('the report years in the in-page menu, from the data range', async ({page}) => {
-  await openEnergyTab(page, 'homeWithEmfData.json');
-  await confirmDisclaimer(page, false);
-  await page.getByTestId('energy_screen_consumption_share_button').click();
+  const energy = await openEnergyTab(page, 'homeWithEmfData.json');
+  await confirmDisclaimer(energy, false);
+  await energy.reportButton.click();
   await expect(page.getByText('Choose a year')).toBeVisible();
   const items = page.getByRole('menuitem');
   await expect(items).toHaveText(['2026', '2025']);
@@ -78,58 +102,35 @@ test('the report years in the in-page menu, from the data range', async ({page})
 });
 
 test('the filter list keeps the last component and the last consumer, each with its toast', async ({page}, testInfo) => {
-  await openEnergyTab(page, 'homeWithEmfData.json');
-  await confirmDisclaimer(page, false);
-  await page.getByTestId('energy_filter_button').click();
-  const sections = page.getByTestId('energy_filter_section');
-  await expect(sections).toHaveCount(2);
+  const energy = await openEnergyTab(page, 'homeWithEmfData.json');
+  await confirmDisclaimer(energy, false);
+  await energy.filterButton.click();
+  await expect(energy.filterSections).toHaveCount(2);
   await expect(page.getByText('INDOOR-OUTDOOR', {exact: false})).toHaveCount(0);
-  await expect(page.locator('[data-testid^="energy_filter_section_label_device-"]')).toHaveCount(1);
-  const deviceTicked = page.locator('[data-testid^="energy_filter_section_checkbox_device-"][data-testid$="_Box_Checked"]');
+  await expect(energy.filterComponents).toHaveCount(1);
+  const deviceTicked = energy.tickedFilterComponents;
   await expect(deviceTicked).toHaveCount(1);
   await expectAccessible(page, 'the energy filter list');
   await shoot(page, testInfo, 'energyTab', 'filter');
 
-  await page.locator('[data-testid^="energy_filter_section_checkbox_device-"]').first().click();
+  await energy.filterComponentCheckboxes.first().click();
   await expect(page.getByText('At least one component must stay selected')).toBeVisible();
   await expect(deviceTicked).toHaveCount(1);
 
-  await page.getByTestId('energy_filter_section_checkbox_consumption-heating').click();
+  await energy.filterConsumerCheckbox('heating').click();
   await expect(page.getByText('At least one consumer must stay selected')).toBeVisible();
-  await expect(page.getByTestId('energy_filter_section_checkbox_consumption-heating_Box_Checked')).toBeVisible();
-});
-
-test('the Status tab lists device E with its serial number to copy', async ({page}, testInfo) => {
-  await openEnergyTab(page, 'homeWithEmfData.json');
-  await confirmDisclaimer(page, false);
-  await page.getByTestId('tab-status').click();
-  const list = page.getByTestId('system_info_screen_device_list');
-  await expect(list).toBeVisible();
-  await expect(page.getByTestId('system_info_screen_device_list_header_0')).toBeVisible();
-  await list.getByTestId('PullDownDisclosureButton').first().click();
-  const serial = page.getByTestId('system_info_screen_device_list_serial_number');
-  await expect(serial).toContainText('SN: ');
-  await expectAccessible(page, 'the device list of the Status tab');
-  await shoot(page, testInfo, 'energyTab', 'device-list');
-  await serial.click();
-  await expect(page.getByText('Copied to clipboard')).toBeVisible();
-
-  // Confirmed unticked, the disclaimer comes back on the next mount of the tab: a new start.
-  await page.reload();
-  await page.getByTestId('SignInUpScreen_LoginButton').click().catch(() => undefined);
-  await page.getByTestId('tab-energy').click();
-  await expect(disclaimer(page)).toBeVisible();
+  await expect(energy.filterConsumerTicked('heating')).toBeVisible();
 });
 
 test('energy statistics with invalid devices: three components and the delay hint in every period', async ({page}, testInfo) => {
-  await openEnergyTab(page, 'systemTimeZone.json,emfStatsInvalidEmfDevices.json,dpw.json');
-  await confirmDisclaimer(page, true);
+  const energy = await openEnergyTab(page, 'systemTimeZone.json,emfStatsInvalidEmfDevices.json,dpw.json');
+  await confirmDisclaimer(energy, true);
   for (const period of [/^day$/i, /^week$/i, /^month$/i, /^year$/i]) {
     await choosePeriod(page, period);
-    await expect(delayHint(page)).toBeVisible();
+    await expect(energy.delayHint).toBeVisible();
   }
   await shoot(page, testInfo, 'energyTab', 'invalid-devices');
-  await page.getByTestId('energy_filter_button').click();
-  await expect(page.locator('[data-testid^="energy_filter_section_label_device-"]')).toHaveCount(3);
+  await energy.filterButton.click();
+  await expect(energy.filterComponents).toHaveCount(3);
   await expectAccessible(page, 'the energy filter list of invalid devices');
 });

@@ -1,8 +1,12 @@
+import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {EnergyEfficiencyInfoPage} from '../pages/EnergyEfficiencyInfo';
+import {EnergyTabPage} from '../pages/EnergyTab';
+import {SystemFramePage} from '../pages/SystemFrame';
 
 // The Energy tab's consumption block on the energy-statistics files, the year 2026 with the
 // phone's clock in June 2026: the donut, its cards, the efficiency tile and the energy types.
@@ -37,31 +41,36 @@ const FILES: [string, Expected][] = [
   ],
 ];
 
+/** Signs in on the file and opens the Energy tab on the year 2026. */
+async function openYear2026(page: Page, file: string): Promise<EnergyTabPage> {
+  const energy = new EnergyTabPage(page);
+  await page.clock.install({time: new Date('2026-06-15T10:00:00Z')});
+  await signInScripted(page, file);
+  await new SystemFramePage(page).energyTab.click();
+  await energy.confirmDisclaimer({ticked: true});
+  await energy.period('Year').click();
+  return energy;
+}
+
 for (const [file, expected] of FILES) {
   test(`${file}: the year 2026 shows its donut, cards, efficiency and energy types`, async ({page}, testInfo) => {
     const errors = collectPageErrors(page);
-    await page.clock.install({time: new Date('2026-06-15T10:00:00Z')});
-    await signInScripted(page, file);
-    await page.getByTestId('tab-energy').click();
-    await page.getByTestId('EmfDisclaimerCheckbox').click();
-    await page.getByTestId('EmfDisclaimerOk').click();
-    await page.getByTestId('SegmentedControlButton_Year').click();
+    const energy = await openYear2026(page, file);
 
-    const donut = page.getByTestId('electrical_energy_consumption_pie_chart');
+    const donut = energy.donut;
     await expect(donut).toBeVisible();
     await expect(donut).toContainText('Electrical energy consumption');
     for (const [total, value] of expected.cards) {
-      await expect(page.getByTestId(total)).toContainText(`${value}kWh`);
+      await expect(energy.consumerTotal(total)).toContainText(`${value}kWh`);
     }
     for (const [key, value] of expected.efficiency) {
-      await expect(page.getByTestId(`energy_screen_efficiency_tile_value_${key}`)).toHaveText(value);
+      await expect(energy.efficiencyValue(key)).toHaveText(value);
     }
-    const listed = page.locator('[data-testid^="energy_screen_list_item_"]');
-    await expect(listed).toHaveCount(expected.types.length);
-    expect(await listed.evaluateAll(rows => rows.map(row => row.getAttribute('data-testid')))).toEqual(expected.types.map(type => `energy_screen_list_item_${type}`));
+    await expect(energy.energyTypes).toHaveCount(expected.types.length);
+    expect(await energy.listedEnergyTypes()).toEqual(expected.types);
 
     await shoot(page, testInfo, 'energyCharts', `${file.replace('.json', '')}-top`);
-    await page.getByTestId('energy_screen_consumption_graph').scrollIntoViewIfNeeded();
+    await energy.consumptionGraph.scrollIntoViewIfNeeded();
     await shoot(page, testInfo, 'energyCharts', `${file.replace('.json', '')}-types`);
     await expectAccessible(page, `the Energy tab's year 2026 (${file})`);
     // The files leave some reads of the periods unanswered on purpose; the app logs each of them.
@@ -70,18 +79,14 @@ for (const [file, expected] of FILES) {
 }
 
 test('the efficiency tile explains the energy efficiency on its own page', async ({page}) => {
-  await page.clock.install({time: new Date('2026-06-15T10:00:00Z')});
-  await signInScripted(page, 'homeWithEmfDataAndFullCOP.json');
-  await page.getByTestId('tab-energy').click();
-  await page.getByTestId('EmfDisclaimerCheckbox').click();
-  await page.getByTestId('EmfDisclaimerOk').click();
-  await page.getByTestId('SegmentedControlButton_Year').click();
-  await page.getByTestId('energy_screen_efficiency_tile').waitFor();
-  await page.getByTestId('section_infoicon').click();
+  const energy = await openYear2026(page, 'homeWithEmfDataAndFullCOP.json');
+  const info = new EnergyEfficiencyInfoPage(page);
+  await energy.efficiencyTile.waitFor();
+  await energy.efficiencyInfoButton.click();
 
   await expect(page.getByText('Info: Energy efficiency (COP)')).toBeVisible();
-  await expect(page.getByTestId('EnergyEfficiencyInfoScreen_text')).toContainText('Energy efficiency = heat or cooling generated / electricity consumed');
+  await expect(info.text).toContainText('Energy efficiency = heat or cooling generated / electricity consumed');
   await expectAccessible(page, 'the energy efficiency explanation');
-  await page.getByTestId('SystemScreens_EnergyEfficiencyInfoScreen_Back').click();
-  await expect(page.getByTestId('energy_screen_efficiency_tile')).toBeVisible();
+  await info.backButton.click();
+  await expect(energy.efficiencyTile).toBeVisible();
 });
