@@ -14,7 +14,6 @@ test('the Status tab shows the status section and the gateway, copies the serial
   const errors = collectPageErrors(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const status = new StatusTabPage(page);
-  // The zev scenario, past the welcome tour.
   await signInScripted(page, 'zonesZEV.json');
   await status.open();
   // Scripted responses answer only in automation runs, so the tab is audited with its test ids.
