@@ -45,7 +45,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [{group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'}],
-          paths: [{name: '@playwright/test', importNames: ['test', 'expect'], message: "Take test and expect from './fixtures'."}],
+          paths: [{name: '@playwright/test', importNames: ['test', 'expect'], message: "Take test and expect from 'e2e/support/fixtures'."}],
         },
       ],
     },

@@ -3,7 +3,7 @@
 import {TEST_CLIENT_ID, TEST_REDIRECT_SCHEME} from '../src/test-utils/identityProvider/server.mjs';
 
 export const SIGN_IN_PROJECT = 'calora-signin';
-export const SIGN_IN_TEST = /signIn\.e2e\.ts$/;
+export const SIGN_IN_TEST = /onboarding[\\/]signIn\.e2e\.ts$/;
 
 /** Folder, app port, provider port and build values of the sign-in build, from a run's base port. */
 export function signInSetup(outDir, portBase) {

@@ -1,0 +1,71 @@
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {welcomeTour} from '../support/firstScreen';
+import {LANGUAGE_TAGS} from '@/locales/languageTags';
+
+// Language chunks are named after their module, which is named after its tag; en-GB is part of
+// the first bundle.
+const languageChunk = new RegExp(`/assets/(${LANGUAGE_TAGS.join('|')})-[^/]*\\.js$`);
+const chunkLanguage = (url: string): string | undefined => {
+  const tag = languageChunk.exec(new URL(url).pathname)?.[1];
+  return tag === 'en-GB' ? undefined : tag;
+};
+
+const isStartScreenDrawn = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.querySelector('[role="progressbar"]') !== null);
+
+for (const [locale, fetched] of [
+  ['en-GB', []],
+  ['de-AT', ['de-AT']],
+  ['tr-CY', ['tr-TR']],
+] as const) {
+  test.describe(`a browser speaking ${locale}`, () => {
+    test.use({locale});
+
+    test('fetches the texts of its own language and no other', async ({page}) => {
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      const languages = new Set<string>();
+      page.on('request', request => {
+        const tag = chunkLanguage(request.url());
+        if (tag) {
+          languages.add(tag);
+        }
+      });
+
+      await page.goto('/');
+      await expect(welcomeTour(page)).toBeVisible();
+      await expectAccessible(page, `the welcome tour in ${locale}`);
+      expect([...languages]).toEqual(fetched);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('a browser speaking fr-FR', () => {
+  test.use({locale: 'fr-FR'});
+
+  test('draws its first screen only once its texts are there', async ({page}) => {
+    const drawnWhileFetching: boolean[] = [];
+    await page.route(languageChunk, async route => {
+      if (chunkLanguage(route.request().url())) {
+        drawnWhileFetching.push(await isStartScreenDrawn(page));
+      }
+      await route.continue();
+    });
+
+    await page.goto('/');
+    await expect(welcomeTour(page)).toBeVisible();
+    await expectAccessible(page, 'the welcome tour in fr-FR');
+    expect(drawnWhileFetching).toEqual([false, false]);
+  });
+
+  test('still starts, in en-GB, when its texts cannot be fetched', async ({page}) => {
+    await page.route(languageChunk, route => (chunkLanguage(route.request().url()) ? route.abort() : route.continue()));
+
+    await page.goto('/');
+    await expect(welcomeTour(page)).toHaveAccessibleName('Slide 1 of 7');
+    await expectAccessible(page, 'the welcome tour in en-GB for lack of French texts');
+  });
+});

@@ -1,0 +1,202 @@
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {UnitOptionsPage} from '../pages/UnitOptions';
+import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
+
+test.setTimeout(180_000);
+
+const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+/**
+ * The weeks the app sends: the scripted run answers requests inside the page, so the bodies are
+ * caught where the HTTP client writes them, as the JSON text of a week.
+ */
+async function catchSentWeeks(page: Page) {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (window as unknown as {sentWeeks: string[]}).sentWeeks = sent;
+    const stringify = JSON.stringify;
+    JSON.stringify = function (...args: Parameters<typeof JSON.stringify>) {
+      const text = stringify.apply(JSON, args);
+      if (typeof text === 'string' && text.includes('"monday"') && text.includes('"startTime"')) {
+        sent.push(text);
+      }
+      return text;
+    } as typeof JSON.stringify;
+  });
+  // Other texts the app writes (stored state, logs) may hold a week too; a request body is a week alone.
+  return async () =>
+    (await page.evaluate(() => (window as unknown as {sentWeeks: string[]}).sentWeeks))
+      .map(text => JSON.parse(text) as Record<string, unknown>)
+      .filter(body => Object.keys(body).every(key => DAYS.includes(key) || key === 'type'));
+}
+
+test('the heating planner adds, changes, deletes and copies, asks before leaving and sends the whole week', async ({page}, testInfo) => {
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
+  const sentWeeks = await catchSentWeeks(page);
+  const requests = collectScriptedRequests(page);
+  await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+  await dashboard.card(0).click();
+  await options.plannerRow('Heating').click();
+  await expect(planner.screen).toBeVisible();
+  await planner.day(1).click();
+  await expect(planner.selectedDay(1)).toBeVisible();
+  await shoot(page, testInfo, 'weekly-planner', 'heating');
+  await expectAccessible(page, 'the heating planner');
+
+  // Add 04:00 to 05:00 at the default 20.0 °C.
+  await planner.addButton.click();
+  await expect(planner.setButton).toBeVisible();
+  await planner.pick('startTime', 'hour', '04');
+  await planner.pick('endTime', 'hour', '05');
+  await expect(planner.field('endTime')).toHaveText('05:00');
+  await shoot(page, testInfo, 'weekly-planner', 'add-sheet');
+  await expectAccessible(page, 'the add sheet with its open end picker');
+  await planner.setButton.click();
+  await expect(planner.windowStarting('04:00')).toBeVisible();
+  await expect(planner.saveButton).toBeVisible();
+
+  // Change its setpoint; the sheet opens on the window, which the day holds, so Set waits for a change.
+  await planner.windowStarting('04:00').click();
+  await expect(planner.warning).toBeVisible();
+  await expect(planner.setButton).toBeDisabled();
+  await planner.pick('setPoint', undefined, '22.5°C');
+  await expect(planner.setButton).toBeEnabled();
+  await shoot(page, testInfo, 'weekly-planner', 'modify-sheet');
+  await expectAccessible(page, 'the modify sheet with its temperature wheel');
+  await planner.setButton.click();
+  await expect(page.getByText('22.5 °C')).toBeVisible();
+
+  // Add 23:00 to the end of the day, then delete it again.
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '23');
+  await planner.pick('endTime', 'hour', '00');
+  await expect(planner.field('endTime')).toHaveText('24:00');
+  await planner.setButton.click();
+  await expect(planner.windowEnding('24:00')).toBeVisible();
+  await planner.windowStarting('23:00').click();
+  await planner.deleteButton.click();
+  await expect(planner.windowStarting('23:00')).toHaveCount(0);
+
+  // Copy Tuesday onto Thursday.
+  await planner.copyButton.click();
+  await expect(planner.copyDescription).toHaveText('Copy the settings of Tuesday to:');
+  await planner.copyTarget(3).click();
+  await shoot(page, testInfo, 'weekly-planner', 'copy-sheet');
+  await expectAccessible(page, 'the copy sheet with a ticked day');
+  await planner.pasteButton.click();
+  await planner.day(3).click();
+  await expect(planner.windowStarting('04:00')).toBeVisible();
+  await shoot(page, testInfo, 'weekly-planner', 'edited-days');
+
+  // Back with changes asks first; Save sends all seven days and leaves the planner.
+  await planner.backButton('Heating').click();
+  await expect(planner.saveChangesButton).toBeVisible();
+  await shoot(page, testInfo, 'weekly-planner', 'confirm-sheet');
+  await expectAccessible(page, 'the unsaved-changes sheet');
+  await planner.saveChangesButton.click();
+  await expect(options.plannerRow('Heating')).toBeVisible();
+  await expect.poll(() => requests.filter(request => request.startsWith('PATCH') && request.includes('/zones/0/time-windows')).length).toBe(1);
+  const [{type, ...week} = {}] = await sentWeeks();
+  expect(type).toBe('heating');
+  expect(Object.keys(week).sort()).toEqual([...DAYS].sort());
+  const tuesday = week.tuesday as Array<Record<string, unknown>>;
+  expect(tuesday).toContainEqual({startTime: 240, endTime: 300, setpoint: 22.5});
+  expect(week.thursday).toEqual(tuesday);
+
+  // The next read of the system carries the week the cloud now holds: one window on Friday.
+  await options.plannerRow('Heating').click();
+  await planner.day(4).click();
+  await expect(planner.windowStarting('06:50')).toBeVisible({timeout: 120_000});
+});
+
+test('the hot-water planner saves from its header, and the circulation-pump planner edits its own programme', async ({page}, testInfo) => {
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
+  const sentWeeks = await catchSentWeeks(page);
+  const requests = collectScriptedRequests(page);
+  await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+  await dashboard.card('hotWater').click();
+  await options.plannerRow('HotWater').click();
+  await expect(planner.unitName).toHaveText('DOMESTIC HOT WATER');
+  await planner.day(6).click();
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '01');
+  await planner.pick('endTime', 'hour', '02');
+  await planner.setButton.click();
+  await expect(planner.windowStarting('01:00')).toBeVisible();
+  await shoot(page, testInfo, 'weekly-planner', 'hot-water');
+  await expectAccessible(page, 'the hot-water planner with an edit');
+  await planner.saveButton.click();
+  await expect.poll(() => requests.filter(request => /^PATCH \S+\/domestic-hot-water\/255\/time-windows$/.test(request)).length).toBe(1);
+  const [week] = await sentWeeks();
+  expect(Object.keys(week ?? {}).sort()).toEqual([...DAYS].sort());
+  expect(week?.sunday).toContainEqual({startTime: 60, endTime: 120});
+  // The planner stays; the next read carries the cloud's week, whose Thursday runs from 06:40.
+  await planner.day(3).click();
+  await expect(planner.windowStarting('06:40')).toBeVisible({timeout: 120_000});
+  await planner.backButton('HotWater').click();
+
+  await options.plannerRow('CirculationPump').click();
+  await expect(planner.unitName).toHaveText('CIRCULATION');
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '03');
+  await planner.pick('endTime', 'hour', '04');
+  await planner.setButton.click();
+  await expect(planner.windowStarting('03:00')).toBeVisible();
+  await shoot(page, testInfo, 'weekly-planner', 'circulation-pump');
+  await expectAccessible(page, 'the circulation-pump planner with an edit');
+  await planner.backButton('CirculationPump').click();
+  await expect(planner.dismissChangesButton).toBeVisible();
+  await planner.dismissChangesButton.click();
+  await expect(options.plannerRow('CirculationPump')).toBeVisible();
+});
+
+test('the cooling and ventilation planners show their programmes', async ({page}, testInfo) => {
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
+  await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+  await dashboard.card(0).click();
+  await options.coolingSwitch.click();
+  await options.plannerRow('Cooling').click();
+  await expect(planner.screen).toBeVisible();
+  await shoot(page, testInfo, 'weekly-planner', 'cooling');
+  await expectAccessible(page, 'the cooling planner');
+  if (testInfo.project.name === 'calora') {
+    await planner.backButton('Cooling').click();
+    await new DetailDashboardPage(page).backButton.click();
+    await dashboard.card('ventilation').click();
+    await options.plannerRow('Ventilation').click();
+    await expect(planner.unitName).toHaveText('VENTILATION');
+    await shoot(page, testInfo, 'weekly-planner', 'ventilation');
+    await expectAccessible(page, 'the ventilation planner');
+  }
+});
+
+test('the kqt410 heating planner closes a day at 24:00', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name !== 'calora', 'the second brand does not support the kqt410 family');
+  const planner = new WeeklyPlannerPage(page);
+  const dashboard = new DashboardPage(page);
+  const options = new UnitOptionsPage(page);
+  await signInScripted(page, 'zonesKQT410.json');
+  await dashboard.card(0).click();
+  await options.plannerRow('Heating').click();
+  await expect(planner.screen).toBeVisible();
+  await planner.addButton.click();
+  await planner.pick('startTime', 'hour', '22');
+  await planner.pick('endTime', 'hour', '00');
+  await expect(planner.field('endTime')).toHaveText('24:00');
+  await shoot(page, testInfo, 'weekly-planner', 'kqt410-add');
+  await expectAccessible(page, 'the kqt410 add sheet');
+  await planner.setButton.click();
+  await expect(planner.windowStarting('22:00')).toBeVisible();
+});

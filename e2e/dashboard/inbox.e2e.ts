@@ -1,0 +1,64 @@
+import type {Page, TestInfo} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {signInScripted} from '../support/scriptedRun';
+import {InboxPage} from '../pages/Inbox';
+
+/** Every state of the banner and the inbox this flow reaches gets its picture and its audit. */
+async function checkPage(page: Page, testInfo: TestInfo, part: string) {
+  await shoot(page, testInfo, 'inbox', part);
+  // Scripted responses answer only in automation runs, so these pages are audited with their test ids.
+  await expectAccessible(page, `the inbox: ${part}`);
+}
+
+test('on a zev system every code of the fault-code file counts, and the maintenance code reads M.800', async ({page}, testInfo) => {
+  const inbox = new InboxPage(page);
+  await signInScripted(page, 'zonesZEV.json,dtcs/zodAllPossibleDtcs.json');
+  const banner = inbox.banner(4, {collapsed: true});
+  await expect(banner).toBeVisible();
+  await checkPage(page, testInfo, 'zev-collapsed');
+
+  await banner.click();
+  await expect(inbox.banner(4, {collapsed: false})).toBeVisible();
+  expect(await inbox.listedCodes()).toEqual(['F70', 'SR600', 'N50', 'M800']);
+  await expect(inbox.entryTitle('M800')).toHaveText('M.800 Filterwechsel');
+  await checkPage(page, testInfo, 'zev-expanded');
+});
+
+test('on a zod system the banner leaves out the code users may not see, and the inbox lists it', async ({page}, testInfo) => {
+  const inbox = new InboxPage(page);
+  await signInScripted(page, 'zonesZOD.json,zonesZODHarmonizedAPI.json,dtcs/zodAllPossibleDtcs.json');
+  const banner = inbox.banner(3, {collapsed: true});
+  await expect(banner).toBeVisible();
+  await banner.click();
+  expect(await inbox.listedCodes()).toEqual(['F70', 'N50', 'I800']);
+  await expect(inbox.entryTitle('F70')).toHaveText('F.70 Gerätekennung (DSN) ungültig');
+  await expect(inbox.entryDescription('N50')).toHaveText('LIMP HOME description');
+  await expect(inbox.entryTitle('I800')).toHaveText('I.800 Filterwechsel');
+  await expect(inbox.entry('SR600')).toHaveCount(0);
+  await checkPage(page, testInfo, 'zod-expanded');
+
+  await inbox.openFromSettings();
+  await expect(inbox.infoHeader).toBeVisible();
+  // The store's order: the device's codes as sent.
+  for (const [type, code] of [['LIMP_HOME', '50'], ['FAILURE', '70'], ['SR_FAILURE', '600']]) {
+    await expect(inbox.fault(`${type}${code}`)).toBeVisible();
+  }
+  await expect(inbox.fault('SR_FAILURE600', 'Title')).toHaveText('Security relevant failure');
+  await expect(inbox.systemMessageTitle('MAINTENANCE800')).toHaveText('Filterwechsel');
+  await expect(inbox.fault('FAILURE70', 'Date')).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
+  await checkPage(page, testInfo, 'zod-inbox');
+});
+
+test('the kqt410 system of the home menu shows its maintenance and failure codes', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name === 'nordal', 'the second brand does not read kqt410 systems');
+  const inbox = new InboxPage(page);
+  await signInScripted(page, 'homeMenu.json,dtcs/kqt410AllPossibleDtcs.json');
+  const banner = inbox.banner(3, {collapsed: true});
+  await expect(banner).toBeVisible();
+  await banner.click();
+  // Beside the home's own firmware-update entry.
+  expect(await inbox.listedCodes()).toEqual(['F70', 'M800']);
+  await checkPage(page, testInfo, 'kqt410-expanded');
+});

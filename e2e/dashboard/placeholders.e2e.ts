@@ -1,0 +1,68 @@
+import type {Page, TestInfo} from '@playwright/test';
+import {menuHomeSerial1} from '@/scripted-responses/fixtureIds';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {collectPageErrors} from '../support/pageErrors';
+import {shoot} from '../support/screenshot';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {DashboardPage} from '../pages/Dashboard';
+import {ProofOfPossessionPage} from '../pages/ProofOfPossession';
+import {QuickActionsPage} from '../pages/QuickActions';
+import {SystemFramePage} from '../pages/SystemFrame';
+
+// What the Home tab shows in place of a system it cannot show.
+
+async function checkPage(page: Page, testInfo: TestInfo, part: string) {
+  await shoot(page, testInfo, 'placeholders', part);
+  await expectAccessible(page, `the proof-of-possession placeholder: ${part}`);
+}
+
+test('a home whose proof of possession failed shows its placeholder with the retry and the way to support', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const requests = collectScriptedRequests(page);
+  const proof = new ProofOfPossessionPage(page);
+  await signInScripted(page, 'homeProofOfPossession.json');
+
+  const placeholder = proof.placeholder;
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder.getByText('Sorry, an error occurred')).toBeVisible();
+  await expect(placeholder.getByText(/the check fails if your gateway does not restart/)).toBeVisible();
+  await expect(proof.tryAgainButton).toBeVisible();
+  await expect(proof.contactSupportButton).toBeVisible();
+  // The tabs stay away while the home cannot be used.
+  await expect(new SystemFramePage(page).homeTab).toHaveCount(0);
+  await checkPage(page, testInfo, 'failed');
+
+  // The retry asks the cloud to start the proof again and reads the home afresh.
+  const sentBefore = requests.length;
+  await proof.tryAgainButton.click();
+  await expect
+    .poll(() => requests.slice(sentBefore).filter(request => request.endsWith(`/homes/${menuHomeSerial1}`) || request.includes(`/homes/${menuHomeSerial1}/proof-of-possession`)))
+    .not.toHaveLength(0);
+
+  await proof.contactSupportButton.click();
+  await expect(placeholder).toBeHidden();
+  expect(errors.filter(line => !line.startsWith('[EEBUS] The SHIP device list could not be read'))).toEqual([]);
+});
+
+test('systems that fail to load show the unknown-error card, whose try again loads them again', async ({page}, testInfo) => {
+  const dashboard = new DashboardPage(page);
+  // The failing read of the system document, over the two-zone scenario.
+  await signInScripted(page, 'zonesZEV.json,zonesZEVFailed500.json');
+  await expect(dashboard.screen).toBeVisible();
+  await expect(page.getByText('An unknown problem occurred when loading data from your heating system.')).toBeVisible();
+  expect(await dashboard.zoneCardNumbers()).toEqual([]);
+  await expectAccessible(page, 'the unknown-error card');
+  await shoot(page, testInfo, 'dashboard', 'unknown-error');
+  const requests = collectScriptedRequests(page);
+  await dashboard.tryAgainButton.click();
+  await expect.poll(() => requests.filter(request => request.includes('/meta-info/control-identifier'))).not.toEqual([]);
+});
+
+test('a kqt410 file in the second brand shows the controller-not-compatible card and no quick actions', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name !== 'nordal', 'only the second brand refuses the controller');
+  await signInScripted(page, 'quick-actions/zonesWithCoolingAllowedKQT410active.json');
+  await expect(new DashboardPage(page).controllerNotCompatibleHeadline).toBeVisible();
+  await expect(new QuickActionsPage(page).header).toHaveCount(0);
+  await expectAccessible(page, 'the controller-not-compatible card');
+});

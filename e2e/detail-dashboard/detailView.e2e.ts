@@ -1,0 +1,72 @@
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {collectPageErrors} from '../support/pageErrors';
+import {shoot} from '../support/screenshot';
+import {signInScripted} from '../support/scriptedRun';
+import {type Card, DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
+
+async function openDetail(page: Page, card: Card): Promise<DetailDashboardPage> {
+  const dashboard = new DashboardPage(page);
+  const detail = new DetailDashboardPage(page);
+  await signInScripted(page, 'zonesZEV.json');
+  await expect(dashboard.screen).toBeVisible();
+  await detail.openFrom(dashboard.card(card));
+  return detail;
+}
+
+test.setTimeout(60_000);
+
+test('the first zone opens its detail view with title, outdoor and humidity row and the brand look, and the back button returns home', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const isMainBrand = testInfo.project.name === 'calora';
+  const detail = await openDetail(page, 0);
+
+  await expect(detail.title).toHaveText('Zone 1');
+  await expect(detail.outdoorTemperature).toHaveText('12.0');
+  await expect(detail.outdoorTemperatureLabel).toHaveText('Outdoor');
+  await expect(detail.humidity).toHaveText('34');
+  // The row is read as one element: both values, each as the system reports it.
+  await expect(detail.screen.getByLabel('Outdoor temperature 12 degrees. Air humidity 34  percent.', {exact: true})).toBeVisible();
+  // Zone 1 runs in eco mode: the read-out says so in both brands.
+  await expect(detail.ecoMode).toContainText('Eco');
+  await expect(detail.increaseButton).toBeVisible();
+  if (isMainBrand) {
+    expect(await detail.haloSurfaces.count()).toBeGreaterThan(0);
+  }
+  await page.waitForTimeout(2500);
+  await shoot(page, testInfo, 'detail-dashboard', 'zone');
+  await expectAccessible(page, 'the detail view of zone 1');
+
+  await detail.backButton.click();
+  await expect(new DashboardPage(page).screen).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the hot-water view is titled by its function and has no outdoor and humidity row', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const detail = await openDetail(page, 'hotWater');
+
+  await expect(detail.title).toHaveText('Domestic hot water');
+  await expect(detail.outdoorTemperature).toHaveCount(0);
+  await expect(detail.humidity).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await shoot(page, testInfo, 'detail-dashboard', 'hot-water');
+  await expectAccessible(page, 'the hot-water detail view');
+  expect(errors).toEqual([]);
+});
+
+test('the main brand opens the ventilation view from its card', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name !== 'calora', 'the second brand shows no ventilation card');
+  const errors = collectPageErrors(page);
+  const detail = await openDetail(page, 'ventilation');
+
+  await expect(detail.title).toHaveText('Ventilation');
+  await expect(detail.outdoorTemperature).toHaveCount(0);
+  expect(await detail.haloSurfaces.count()).toBeGreaterThan(0);
+  await page.waitForTimeout(2500);
+  await shoot(page, testInfo, 'detail-dashboard', 'ventilation');
+  await expectAccessible(page, 'the ventilation detail view');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,67 @@
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {collectPageErrors} from '../support/pageErrors';
+import {shoot} from '../support/screenshot';
+import {signInScripted} from '../support/scriptedRun';
+import {DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
+
+test.setTimeout(150_000);
+
+test('one tap on plus shows the next half degree at once, and the next read shows the quick veto at 25 with its end', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const isMainBrand = testInfo.project.name === 'calora';
+  const dashboard = new DashboardPage(page);
+  const detail = new DetailDashboardPage(page);
+  await signInScripted(page, 'zonesZEV.json,zone1QuickVeto.json');
+  await expect(dashboard.screen).toBeVisible();
+  await detail.openFrom(dashboard.card(0));
+  await page.waitForTimeout(2500);
+  await shoot(page, testInfo, 'heating-control', 'zone');
+  await expectAccessible(page, 'the zone detail view with its heating control');
+
+  await detail.increaseButton.click();
+  if (isMainBrand) {
+    await expect(detail.desiredTemperature('20.5')).toBeVisible();
+  } else {
+    await expect(detail.desiredTemperature()).toHaveText('20');
+    await expect(detail.desiredTemperatureDecimals).toHaveText('.5');
+  }
+
+  // The command goes a second after the step and shows its quick veto at once; the next read of
+  // the system, once the push is overdue, carries the cloud's setpoint of 25.
+  const end = detail.quickVetoEnd;
+  await expect(end).toHaveText(/^Until: \d\d:\d\d$/, {timeout: 20_000});
+  const nextRead = {timeout: 90_000};
+  if (isMainBrand) {
+    await expect(detail.desiredTemperature('25.0')).toBeVisible(nextRead);
+  } else {
+    await expect(detail.desiredTemperature()).toHaveText('25', nextRead);
+    await expect(detail.quickVetoProgress).toBeVisible();
+  }
+  await page.waitForTimeout(2000);
+  await shoot(page, testInfo, 'heating-control', 'quick-veto');
+  await expectAccessible(page, 'the zone detail view during a quick veto');
+  expect(errors).toEqual([]);
+});
+
+test('a running quick veto counts down in the detail view and opens the duration sheet', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const detail = new DetailDashboardPage(page);
+  await signInScripted(page, 'zonesZEV.json,zone1QuickVeto.json');
+  await detail.openFrom(new DashboardPage(page).card(0));
+  await detail.increaseButton.click();
+  const row = detail.quickVetoButtonText;
+  await expect(row).toHaveText(/^\d\d:\d\d \(Tap to change duration\)$/, {timeout: 25_000});
+  await expectAccessible(page, 'the detail view with a running quick veto');
+  await shoot(page, testInfo, 'quick-actions', 'quick-veto-row');
+
+  await detail.quickVetoButton.click();
+  await expect(detail.quickVetoDurationSheet).toBeVisible();
+  await expect(detail.quickVetoHourWheel).toBeVisible();
+  await expectAccessible(page, 'the quick-veto duration sheet');
+  await shoot(page, testInfo, 'quick-actions', 'quick-veto-sheet');
+  await detail.quickVetoCancelButton.click();
+  await expect(detail.quickVetoDurationSheet).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

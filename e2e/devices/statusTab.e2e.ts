@@ -1,0 +1,92 @@
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {collectPageErrors} from '../support/pageErrors';
+import {shoot} from '../support/screenshot';
+import {signInScripted} from '../support/scriptedRun';
+import {EnergyTabPage} from '../pages/EnergyTab';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {StatusTabPage} from '../pages/StatusTab';
+import {SystemFramePage} from '../pages/SystemFrame';
+
+const GATEWAY_SERIAL = '21180100202604001234567890N5';
+
+test('the Status tab shows the status section and the gateway, copies the serial number and pulls to refresh', async ({page, context}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const status = new StatusTabPage(page);
+  await signInScripted(page, 'zonesZEV.json');
+  await status.open();
+  // Scripted responses answer only in automation runs, so the tab is audited with its test ids.
+  await expectAccessible(page, 'the Status tab');
+
+  await expect(status.sectionTitle).toHaveText('SYSTEM STATUS');
+  await expect(status.statusLabel).toHaveText('No problems detected');
+  await expect(status.operationMode).toContainText('Operation mode');
+  await expect(status.operationMode).toContainText('Heating');
+  const pressure = status.waterPressure;
+  await expect(pressure).toContainText('2');
+  await expect(pressure).toContainText('bar');
+  // The only value card takes the left half of its row.
+  const rowWidth = (await status.operationMode.boundingBox())!.width;
+  const cardWidth = (await pressure.boundingBox())!.width;
+  expect(cardWidth).toBeLessThan(rowWidth / 2);
+  expect(cardWidth).toBeGreaterThan(rowWidth / 2 - 40);
+
+  const gateway = status.gatewayTile;
+  await expect(gateway).toContainText('GATEWAY');
+  await expect(gateway).toContainText('KQ 320');
+  await expect(gateway).toContainText(`SN: ${GATEWAY_SERIAL}`);
+  await expect(gateway).toContainText('FIRMWARE VERSION: 0357.40.35');
+  await shoot(page, testInfo, 'status', 'tab');
+
+  await status.gatewaySerialNumber.click();
+  await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(GATEWAY_SERIAL);
+  await shoot(page, testInfo, 'status', 'copied');
+  await expect(page.getByRole('status')).toHaveCount(0, {timeout: 5_000});
+
+  // A pull at the top of the page brings the indicator down with it; letting go puts it away again.
+  const indicator = status.refreshIndicator;
+  const start = (await status.sectionTitle.boundingBox())!;
+  await page.mouse.move(start.x + 40, start.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 40, start.y + 160, {steps: 12});
+  await expect(indicator).toBeVisible();
+  await shoot(page, testInfo, 'status', 'pulled');
+  await page.mouse.up();
+  await expect(indicator).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
+
+test('the Status tab lists device E with its serial number to copy', async ({page}, testInfo) => {
+  // The energy-statistics session, given the time the Energy tab's tests have on it.
+  test.setTimeout(90_000);
+  const frame = new SystemFramePage(page);
+  const energy = new EnergyTabPage(page);
+  const status = new StatusTabPage(page);
+  // The session's files answer the year 2026 as the phone's.
+  await page.clock.install({time: new Date('2026-06-15T10:00:00+02:00')});
+  await signInScripted(page, 'homeWithEmfData.json');
+  await frame.energyTab.click();
+  await expect(energy.disclaimerTitle).toBeVisible();
+  await energy.confirmDisclaimer({ticked: false});
+  await expect(energy.disclaimerTitle).toBeHidden();
+  await frame.statusTab.click();
+  const list = status.deviceList;
+  await expect(list).toBeVisible();
+  await expect(status.deviceListHeader(0)).toBeVisible();
+  await status.deviceDisclosureButtons.first().click();
+  const serial = status.deviceSerialNumber;
+  await expect(serial).toContainText('SN: ');
+  await expectAccessible(page, 'the device list of the Status tab');
+  await shoot(page, testInfo, 'energyTab', 'device-list');
+  await serial.click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+
+  // Confirmed unticked, the disclaimer comes back on the next mount of the tab: a new start.
+  await page.reload();
+  await new SignInLandingPage(page).loginButton.click().catch(() => undefined);
+  await frame.energyTab.click();
+  await expect(energy.disclaimerTitle).toBeVisible();
+});

@@ -1,0 +1,83 @@
+import {expect, test} from '../support/fixtures';
+import {signInLanding, welcomeTour} from '../support/firstScreen';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
+
+// The sign-in of a guest, through the browser window that stands in for the in-app browser, at the
+// test identity provider on loopback; its interaction page signs the test user in at once.
+const TOKEN_ROUTE = '/realms/calora-germany-b2c/protocol/openid-connect/token';
+
+// Both tests sign the one test user in at the one provider: one after the other, not side by side.
+test.describe.configure({mode: 'default'});
+
+test('a guest signs in at the identity provider from the landing and stays signed in after a restart', async ({page, context}) => {
+  const startupEnds: string[] = [];
+  page.on('console', message => {
+    if (message.text().startsWith('[APP_INIT] Step: complete')) {
+      startupEnds.push(message.text().replace(/\d+ms/, 'Nms'));
+    }
+  });
+  const landing = new SignInLandingPage(page);
+  await page.goto('/?is_maestro=true');
+  await expect(welcomeTour(page)).toBeVisible();
+  await new WelcomeTourPage(page).skip();
+  await expect(signInLanding(page)).toBeVisible();
+
+  const providerPages: string[] = [];
+  context.on('request', request => {
+    if (request.isNavigationRequest() && request.url().startsWith('http://127.0.0.1')) {
+      providerPages.push(new URL(request.url()).pathname);
+    }
+  });
+  const popupOpened = page.waitForEvent('popup');
+  const codeExchanged = page.waitForResponse(response => response.url().endsWith(TOKEN_ROUTE) && response.request().postData()?.includes('grant_type=authorization_code') === true);
+  await landing.loginButton.click();
+  const popup = await popupOpened;
+  await popup.waitForEvent('close');
+  expect((await codeExchanged).status()).toBe(200);
+  // The window went through the provider's pages of the German realm, the landing's country.
+  expect(providerPages[0]).toBe('/realms/calora-germany-b2c/protocol/openid-connect/auth');
+
+  await expect(landing.screen).toHaveCount(0);
+  await expect(signInLanding(page)).toHaveCount(0);
+  expect(startupEnds).toEqual(['[APP_INIT] Step: complete (not logged in) (elapsed: Nms)']);
+
+  // A restart refreshes the stored tokens at the provider and opens the signed-in app again.
+  startupEnds.length = 0;
+  await page.reload();
+  // A signed-in start loads the homes and systems first, whose requests find no cloud here and are
+  // retried; on a busy machine that can take longer than the default wait, though never the watchdog's.
+  await expect.poll(() => startupEnds, {timeout: 20_000}).toEqual(['[APP_INIT] Step: complete (elapsed: Nms)']);
+  await expect(landing.screen).toHaveCount(0);
+  await expect(welcomeTour(page)).toHaveCount(0);
+});
+
+test('with the browser blocking pop-ups, the sign-in window still opens from the tap on "Log in"', async ({playwright, baseURL}, testInfo) => {
+  // Playwright's Chromium allows pop-ups by default; a user's browser blocks those no tap opened.
+  const browser = await playwright.chromium.launch({...testInfo.project.use.launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking']});
+  try {
+    const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, hasTouch: true});
+    // The blocker is on: the app's page, opening a window as it loads, before any tap, is refused.
+    await context.addInitScript(() => {
+      if (window.opener === null && window.location.pathname === '/') {
+        window.addEventListener('load', () => {
+          (window as unknown as {popupRefused: boolean}).popupRefused = window.open('about:blank', '_blank') === null;
+        });
+      }
+    });
+    const page = await context.newPage();
+    await page.goto('/?is_maestro=true');
+    await expect(welcomeTour(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as {popupRefused?: boolean}).popupRefused)).toBe(true);
+    await new WelcomeTourPage(page).skip();
+    await expect(signInLanding(page)).toBeVisible();
+
+    const popupOpened = page.waitForEvent('popup', {timeout: 10_000});
+    await new SignInLandingPage(page).loginButton.click();
+    const popup = await popupOpened;
+    await popup.waitForEvent('close');
+    await expect(signInLanding(page)).toHaveCount(0);
+  } finally {
+    await browser.close();
+  }
+});

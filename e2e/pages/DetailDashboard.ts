@@ -1,0 +1,91 @@
+import {expect, type Locator, type Page} from '@playwright/test';
+
+/**
+ * The detail view of a card: its dial, the readings and the quick veto. The Home tab stays drawn
+ * under it, so its own readings are looked for inside the view.
+ */
+export class DetailDashboardPage {
+  constructor(private readonly page: Page) {}
+
+  get screen(): Locator {
+    return this.page.getByTestId('detail_dashboard');
+  }
+
+  get backButton(): Locator {
+    return this.page.getByTestId('detail_dashboard_back');
+  }
+
+  get title(): Locator {
+    return this.page.getByTestId('detail_zoneName');
+  }
+
+  get outdoorTemperature(): Locator {
+    return this.screen.getByTestId('dashboard_outdoor_temperature_value');
+  }
+
+  get outdoorTemperatureLabel(): Locator {
+    return this.screen.getByTestId('dashboard_outdoor_temperature_text');
+  }
+
+  get humidity(): Locator {
+    return this.screen.getByTestId('dashboard_humidity_value');
+  }
+
+  get ecoMode(): Locator {
+    return this.screen.getByTestId('dashboard_ecoMode');
+  }
+
+  /** The main brand's halo: its surface is the one hidden vector drawing of the view. */
+  get haloSurfaces(): Locator {
+    return this.screen.locator('svg[aria-hidden="true"]');
+  }
+
+  get increaseButton(): Locator {
+    return this.screen.getByTestId('increaseDesiredRoomTemperature');
+  }
+
+  /** The setpoint's whole degrees in the second brand; the main brand names the value in the test id. */
+  desiredTemperature(value?: string): Locator {
+    return this.screen.getByTestId(value === undefined ? 'dashboard_desired_room_temperature_value' : `dashboard_desired_room_temperature_value_${value}`);
+  }
+
+  get desiredTemperatureDecimals(): Locator {
+    return this.screen.getByTestId('dashboard_desired_room_temperature_decimal_value');
+  }
+
+  /** The quick veto's end, under the dial. */
+  get quickVetoEnd(): Locator {
+    return this.screen.getByTestId('dashboard_quickVeto_text');
+  }
+
+  get quickVetoProgress(): Locator {
+    return this.screen.getByTestId('dashboard_quickVeto_progress_circle');
+  }
+
+  /** The running quick veto's row, which opens its duration sheet. */
+  get quickVetoButton(): Locator {
+    return this.page.getByTestId('dashboard_quickVeto_button');
+  }
+
+  get quickVetoButtonText(): Locator {
+    return this.page.getByTestId('dashboard_quickVeto_button_text');
+  }
+
+  get quickVetoDurationSheet(): Locator {
+    return this.page.getByTestId('quickVeto_duration_page');
+  }
+
+  get quickVetoHourWheel(): Locator {
+    return this.page.getByTestId('quickVeto_picker_hour');
+  }
+
+  get quickVetoCancelButton(): Locator {
+    return this.page.getByTestId('quickVeto_time_cancel');
+  }
+
+  /** Opens the view from a card of the Home tab and waits for it. */
+  async openFrom(card: Locator): Promise<void> {
+    await card.click();
+    await expect(this.screen).toBeVisible();
+  }
+}

@@ -1,0 +1,124 @@
+import type {Locator, Page} from '@playwright/test';
+
+/** An energy type of the Energy tab's list, each of which opens its graph. */
+export type EnergyType = 'electricalEnergyData' | 'environmentalYieldData' | 'heatingData' | 'domesticHotWaterData';
+
+/** The Energy tab: its disclaimer, the period bar, the consumption block, the energy types and the filter list. */
+export class EnergyTabPage {
+  constructor(private readonly page: Page) {}
+
+  get disclaimerTitle(): Locator {
+    return this.page.getByTestId('EmfDisclaimerTitle');
+  }
+
+  /** Ticked, the disclaimer is not shown again. */
+  get disclaimerCheckbox(): Locator {
+    return this.page.getByTestId('EmfDisclaimerCheckbox');
+  }
+
+  get disclaimerOkButton(): Locator {
+    return this.page.getByTestId('EmfDisclaimerOk');
+  }
+
+  /** Confirms the disclaimer, with its box ticked or not. */
+  async confirmDisclaimer({ticked}: {ticked: boolean}): Promise<void> {
+    if (ticked) {
+      await this.disclaimerCheckbox.click();
+    }
+    await this.disclaimerOkButton.click();
+  }
+
+  /** The hint that the data of the period are still on their way. */
+  get delayHint(): Locator {
+    return this.page.getByTestId('EmfDelayHint');
+  }
+
+  /** A period of the period bar (`Day`, `Week`, `Month`, `Year`). */
+  period(name: string): Locator {
+    return this.page.getByTestId(`SegmentedControlButton_${name}`);
+  }
+
+  get rangeLabel(): Locator {
+    return this.page.getByTestId('OverviewRange_DateLabel');
+  }
+
+  get previousRangeButton(): Locator {
+    return this.page.getByTestId('OverviewRange_Previous');
+  }
+
+  get consumptionGraph(): Locator {
+    return this.page.getByTestId('energy_screen_consumption_graph');
+  }
+
+  /** The button that opens the menu of the report years. */
+  get reportButton(): Locator {
+    return this.page.getByTestId('energy_screen_consumption_share_button');
+  }
+
+  get donut(): Locator {
+    return this.page.getByTestId('electrical_energy_consumption_pie_chart');
+  }
+
+  /** A consumer's card of electricity (`electricalEnergyHeatingTotal`, `…HotWaterTotal`, `…CoolingTotal`). */
+  consumerTotal(card: string): Locator {
+    return this.page.getByTestId(card);
+  }
+
+  get efficiencyTile(): Locator {
+    return this.page.getByTestId('energy_screen_efficiency_tile');
+  }
+
+  /** The efficiency tile's value of a use (`heating`, `heating_dhw`). */
+  efficiencyValue(use: string): Locator {
+    return this.page.getByTestId(`energy_screen_efficiency_tile_value_${use}`);
+  }
+
+  /** The info button of the efficiency section. */
+  get efficiencyInfoButton(): Locator {
+    return this.page.getByTestId('section_infoicon');
+  }
+
+  energyType(type: EnergyType): Locator {
+    return this.page.getByTestId(`energy_screen_list_item_${type}`);
+  }
+
+  get energyTypes(): Locator {
+    return this.page.locator('[data-testid^="energy_screen_list_item_"]');
+  }
+
+  /** The energy types listed, top to bottom. */
+  async listedEnergyTypes(): Promise<string[]> {
+    const ids = await this.energyTypes.evaluateAll(rows => rows.map(row => row.getAttribute('data-testid') ?? ''));
+    return ids.map(id => id.replace('energy_screen_list_item_', ''));
+  }
+
+  get filterButton(): Locator {
+    return this.page.getByTestId('energy_filter_button');
+  }
+
+  get filterSections(): Locator {
+    return this.page.getByTestId('energy_filter_section');
+  }
+
+  /** The filter list's rows of components (devices). */
+  get filterComponents(): Locator {
+    return this.page.locator('[data-testid^="energy_filter_section_label_device-"]');
+  }
+
+  get filterComponentCheckboxes(): Locator {
+    return this.page.locator('[data-testid^="energy_filter_section_checkbox_device-"]');
+  }
+
+  get tickedFilterComponents(): Locator {
+    return this.page.locator('[data-testid^="energy_filter_section_checkbox_device-"][data-testid$="_Box_Checked"]');
+  }
+
+  /** A consumer's checkbox of the filter list (`heating`). */
+  filterConsumerCheckbox(consumer: string): Locator {
+    return this.page.getByTestId(`energy_filter_section_checkbox_consumption-${consumer}`);
+  }
+
+  filterConsumerTicked(consumer: string): Locator {
+    return this.page.getByTestId(`energy_filter_section_checkbox_consumption-${consumer}_Box_Checked`);
+  }
+}

@@ -1,0 +1,23 @@
+import type {Locator, Page} from '@playwright/test';
+
+/** The home header's menu: the selected home's name, which opens the switcher of the homes. */
+export class HomeMenuPage {
+  constructor(private readonly page: Page) {}
+
+  /** The selected home's name, which opens the switcher. */
+  get button(): Locator {
+    return this.page.getByTestId('Dashboard_homeName');
+  }
+
+  get entries(): Locator {
+    return this.page.getByTestId('Dashboard_homeDropdown_menuItem');
+  }
+
+  get entryNames(): Locator {
+    return this.page.getByTestId('Dashboard_homeDropdown_menuItem_text');
+  }
+
+  entry(home: string): Locator {
+    return this.entries.filter({hasText: home});
+  }
+}

@@ -1,0 +1,77 @@
+import type {Locator, Page} from '@playwright/test';
+
+/** The quick actions of the Home tab: a header that folds out a row per action. */
+export class QuickActionsPage {
+  constructor(private readonly page: Page) {}
+
+  /** The header, which names what runs and folds the rows out. */
+  get header(): Locator {
+    return this.page.getByTestId('Dashboard_QuickActions_Dropdown');
+  }
+
+  get hotWaterBoost(): Locator {
+    return this.page.getByTestId('dashboard_hotWaterBoost');
+  }
+
+  get hotWaterBoostText(): Locator {
+    return this.page.getByTestId('dashboard_hotWaterBoost_text');
+  }
+
+  get ventilationBoost(): Locator {
+    return this.page.getByTestId('ventilation_boost');
+  }
+
+  get ventilationBoostText(): Locator {
+    return this.page.getByTestId('dashboard_ventilation_boost_text');
+  }
+
+  get ventilationBoostButton(): Locator {
+    return this.page.getByTestId('ventilation_boost_button');
+  }
+
+  /** The row of cooling for several days, running or not. */
+  get cooling(): Locator {
+    return this.page.getByTestId('dashboard_manualCooling');
+  }
+
+  get coolingButton(): Locator {
+    return this.page.getByTestId('dashboard_manualCooling_button');
+  }
+
+  /** The row of a running cooling, in place of `cooling`. */
+  get coolingRunning(): Locator {
+    return this.page.getByTestId('dashboard_manualCooling_active');
+  }
+
+  get coolingText(): Locator {
+    return this.page.getByTestId('dashboard_manualCooling_text');
+  }
+
+  /** The zev family's line of a running cooling, which leads to its screen. */
+  get coolingActive(): Locator {
+    return this.page.getByTestId('dashboard_cooling_active');
+  }
+
+  get coolingCancelButton(): Locator {
+    return this.page.getByTestId('dashboard_manualCooling_cancel_button');
+  }
+
+  get plannedAbsence(): Locator {
+    return this.page.getByTestId('dashboard_planned_absence');
+  }
+
+  /** The planned absence's row, which stands in place of the header while an absence runs. */
+  get plannedAbsenceButton(): Locator {
+    return this.page.getByTestId('dashboard_planned_absence_button');
+  }
+
+  get plannedAbsenceCancelButton(): Locator {
+    return this.page.getByTestId('dashboard_planned_absence_cancel_button');
+  }
+
+  /** Folds the rows out and taps one of them. */
+  async choose(row: Locator): Promise<void> {
+    await this.header.click();
+    await row.click();
+  }
+}

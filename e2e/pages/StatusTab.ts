@@ -1,0 +1,59 @@
+import {expect, type Locator, type Page} from '@playwright/test';
+import {SystemFramePage} from './SystemFrame';
+
+/** The Status tab: the system's status, its gateway and its device list. */
+export class StatusTabPage {
+  constructor(private readonly page: Page) {}
+
+  get gatewayTile(): Locator {
+    return this.page.getByTestId('system_info_screen_gateway_tile');
+  }
+
+  get gatewaySerialNumber(): Locator {
+    return this.page.getByTestId('system_info_serial_number');
+  }
+
+  get sectionTitle(): Locator {
+    return this.page.getByTestId('section_title');
+  }
+
+  get statusLabel(): Locator {
+    return this.page.getByTestId('information-status-label');
+  }
+
+  get operationMode(): Locator {
+    return this.page.getByTestId('information_value_operation_mode');
+  }
+
+  get waterPressure(): Locator {
+    return this.page.getByTestId('information_value_water_pressure');
+  }
+
+  /** The indicator a pull at the top of the page brings down. */
+  get refreshIndicator(): Locator {
+    return this.page.getByTestId('System_Info_refresh');
+  }
+
+  get deviceList(): Locator {
+    return this.page.getByTestId('system_info_screen_device_list');
+  }
+
+  deviceListHeader(index: number): Locator {
+    return this.page.getByTestId(`system_info_screen_device_list_header_${index}`);
+  }
+
+  /** The buttons that fold a device of the list open. */
+  get deviceDisclosureButtons(): Locator {
+    return this.deviceList.getByTestId('PullDownDisclosureButton');
+  }
+
+  get deviceSerialNumber(): Locator {
+    return this.page.getByTestId('system_info_screen_device_list_serial_number');
+  }
+
+  /** Opens the tab and waits for its gateway. */
+  async open(): Promise<void> {
+    await new SystemFramePage(this.page).statusTab.click();
+    await expect(this.gatewayTile).toBeVisible();
+  }
+}

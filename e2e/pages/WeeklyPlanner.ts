@@ -1,0 +1,104 @@
+import type {Locator, Page} from '@playwright/test';
+
+/** A column of the time-window sheet. */
+export type Column = 'startTime' | 'endTime' | 'setPoint';
+
+/** The weekly planner of a unit: the days, their time windows and the sheets that edit them. */
+export class WeeklyPlannerPage {
+  constructor(private readonly page: Page) {}
+
+  get screen(): Locator {
+    return this.page.getByTestId('Timewindows_Mainscreen');
+  }
+
+  /** The unit the planner plans, in capitals. */
+  get unitName(): Locator {
+    return this.page.getByTestId('timeWindows_zoneName');
+  }
+
+  /** The back button of the unit's planner (`Heating`, `HotWater`, `CirculationPump`, `Cooling`). */
+  backButton(unit: string): Locator {
+    return this.page.getByTestId(`SystemScreens_${unit}TimeWindows_Back`);
+  }
+
+  /** A day's button, Monday being 0; its test id carries whether the day is selected, so either finds it. */
+  day(position: number): Locator {
+    return this.page.locator(`[data-testid^="timeWindows_button_${position}_active_"]`);
+  }
+
+  selectedDay(position: number): Locator {
+    return this.page.getByTestId(`timeWindows_button_${position}_active_true`);
+  }
+
+  /** The time window of the selected day that starts at `start` (`04:00`). */
+  windowStarting(start: string): Locator {
+    return this.page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_startTime"]', {hasText: start});
+  }
+
+  windowEnding(end: string): Locator {
+    return this.page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_endTime"]', {hasText: end});
+  }
+
+  get addButton(): Locator {
+    return this.page.getByTestId('timeWindows_addButton');
+  }
+
+  /** The header's save of the edited week. */
+  get saveButton(): Locator {
+    return this.page.getByTestId('timeWindows_saveButton');
+  }
+
+  get copyButton(): Locator {
+    return this.page.getByTestId('timeWindows_copyButton');
+  }
+
+  /** The time-window sheet's field of a column, which opens its wheels. */
+  field(column: Column): Locator {
+    return this.page.getByTestId(`timeWindows_picker_${column}`);
+  }
+
+  get setButton(): Locator {
+    return this.page.getByTestId('timeWindows_setButton');
+  }
+
+  get deleteButton(): Locator {
+    return this.page.getByTestId('timeWindows_deleteButton');
+  }
+
+  /** The sheet's warning, shown while it holds a window the day has. */
+  get warning(): Locator {
+    return this.page.getByTestId('timewindows_warningtext');
+  }
+
+  /** Opens a column of the time-window sheet and taps a row of one of its wheels. */
+  async pick(column: Column, wheel: 'hour' | 'minute' | undefined, row: string): Promise<void> {
+    await this.field(column).click();
+    const panel = this.page.getByTestId(`timeWindows_picker_${column}_picker`);
+    const target = wheel ? panel.getByLabel(wheel, {exact: true}) : panel;
+    await target.getByText(row, {exact: true}).click();
+    // The wheel glides to the tapped row before the next tap.
+    await this.page.waitForTimeout(400);
+  }
+
+  get copyDescription(): Locator {
+    return this.page.getByTestId('timewindows_copyDescription');
+  }
+
+  /** A day of the copy sheet, Monday being 0, while it is not ticked. */
+  copyTarget(position: number): Locator {
+    return this.page.getByTestId(`copyTimeWindows_button_${position}_active_false`);
+  }
+
+  get pasteButton(): Locator {
+    return this.page.getByTestId('timeWindows_copyPasteButton');
+  }
+
+  /** The save of the sheet that leaving with unsaved changes brings. */
+  get saveChangesButton(): Locator {
+    return this.page.getByTestId('timeWindows_save');
+  }
+
+  get dismissChangesButton(): Locator {
+    return this.page.getByTestId('timeWindows_dismiss');
+  }
+}

@@ -1,0 +1,40 @@
+import type {Locator, Page} from '@playwright/test';
+import {isTestIdMode} from '../support/accessibility';
+import {welcomeTour} from '../support/firstScreen';
+
+/** The welcome tour, which a first start opens on. */
+export class WelcomeTourPage {
+  constructor(private readonly page: Page) {}
+
+  get screen(): Locator {
+    return this.page.getByTestId('welcomeTour');
+  }
+
+  /** The row of slide dots, named after the slide shown. */
+  get slides(): Locator {
+    return welcomeTour(this.page);
+  }
+
+  slide(number: number): Locator {
+    return this.page.getByRole('progressbar', {name: `Slide ${number} of 7`});
+  }
+
+  get nextSlideButton(): Locator {
+    return this.page.getByTestId('welcomeTour_NextSlide');
+  }
+
+  // Outside automation runs the tour carries no test ids; its buttons are found as users read them.
+  get skipButton(): Locator {
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId('welcomeTour_skip') : this.page.getByRole('button', {name: 'Skip', exact: true});
+  }
+
+  get startButton(): Locator {
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId('welcomeTour_done_Cta') : this.page.getByRole('button', {name: 'Start', exact: true});
+  }
+
+  /** Past the tour to the sign-in landing, the way every first start goes: to its last slide, then start. */
+  async skip(): Promise<void> {
+    await this.skipButton.click();
+    await this.startButton.click();
+  }
+}
