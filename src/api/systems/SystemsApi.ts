@@ -2,7 +2,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {withDemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 // Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/SystemsApiMock';
+import '@/demo/twins/SystemsApiTwin';
 import {systemsApiCommands, type SystemsApiCommands} from './systemsApiCommands';
 import {systemsApiReads, type SystemsApiReads} from './systemsApiReads';
 

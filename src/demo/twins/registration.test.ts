@@ -2,15 +2,15 @@ import {getDemoTwin, type DemoTwinName} from '@/demo/demoTwins';
 
 // The clients that come later find their twins under their class names, once the twin modules load.
 it.each([
-  ['SystemsApi', './SystemsApiMock', 'systemsApiMock'],
-  ['WeatherCoordinatesApi', './SystemsApiMock', 'systemsApiMock'],
-  ['AccountApi', './AccountApiDemo', 'accountApiDemo'],
-  ['HomesApi', './HomesApiMock', 'homesApiMock'],
-  ['RoomByRoomApi', './RoomByRoomApiMock', 'roomByRoomApiMock'],
-  ['ConsentApi', './ConsentApiDemo', 'consentApiDemo'],
-  ['ThermostatDevicesApi', './ThermostatDevicesApiMock', 'thermostatDevicesApiMock'],
-  ['HemApi', './HemApiMock', 'hemApiMock'],
-  ['EebusApi', './EebusApiMock', 'eebusApiMock'],
+  ['SystemsApi', './SystemsApiTwin', 'systemsApiTwin'],
+  ['WeatherCoordinatesApi', './SystemsApiTwin', 'systemsApiTwin'],
+  ['AccountApi', './AccountApiTwin', 'accountApiTwin'],
+  ['HomesApi', './HomesApiTwin', 'homesApiTwin'],
+  ['RoomByRoomApi', './RoomByRoomApiTwin', 'roomByRoomApiTwin'],
+  ['ConsentApi', './ConsentApiTwin', 'consentApiTwin'],
+  ['ThermostatDevicesApi', './ThermostatDevicesApiTwin', 'thermostatDevicesApiTwin'],
+  ['HemApi', './HemApiTwin', 'hemApiTwin'],
+  ['EebusApi', './EebusApiTwin', 'eebusApiTwin'],
   ['EmfApi', '@/features/energy/demo/EmfApiMock', 'EmfApiMock'],
   ['ConsumptionApiV2', '@/features/energy/demo/ConsumptionApiMockV2', 'consumptionApiMockV2'],
 ] as const)('%s finds the one shared instance of its twin', (name: DemoTwinName, path, exported) => {

@@ -5,7 +5,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 // Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/ThermostatDevicesApiMock';
+import '@/demo/twins/ThermostatDevicesApiTwin';
 import type {ThermostatDevice} from '@/demo/twins/twinRecords';
 
 export type {ThermostatDevice};

@@ -1,5 +1,5 @@
 import {DemoModeService} from '@/demo/DemoModeService';
-import {systemsApiMock} from '@/demo/twins/SystemsApiMock';
+import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
 import {commandStore} from '@/test-utils/commandStore';
@@ -196,7 +196,7 @@ describe('backUpSystemsCall', () => {
       expect(sentRequests(cloud.api)).toEqual([]);
     }
     // In demo mode the refresh reads the systems twin; nothing goes out.
-    const asked = jest.spyOn(systemsApiMock, 'getControlIdentifier');
+    const asked = jest.spyOn(systemsApiTwin, 'getControlIdentifier');
     DemoModeService.setActive(true);
     await store.dispatch(backUpSystemsCall());
     expect(asked).toHaveBeenCalledWith({systemId: 'a'});

@@ -5,7 +5,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 // Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/ConsentApiDemo';
+import '@/demo/twins/ConsentApiTwin';
 import type {Consent, ConsentList, ConsentState} from './types';
 
 const UPDATE_CONTENT_TYPE = 'application/x.update_consent_request+json;version=1';

@@ -6,7 +6,7 @@ import {demoHomeOverview, demoHomes} from './demoHomes';
 import {randomDelay} from './twinDelays';
 
 /** The demo user's homes: two, or three in the advanced demo; deletions and edits succeed and change nothing. */
-export class HomesApiMock implements DemoTwin<HomesApi> {
+export class HomesApiTwin implements DemoTwin<HomesApi> {
   async getUserHomes() {
     await randomDelay();
     return demoHomes(DemoModeService.getAdvanced());
@@ -33,6 +33,6 @@ export class HomesApiMock implements DemoTwin<HomesApi> {
   }
 }
 
-export const homesApiMock = new HomesApiMock();
+export const homesApiTwin = new HomesApiTwin();
 
-registerDemoTwin('HomesApi', homesApiMock);
+registerDemoTwin('HomesApi', homesApiTwin);

@@ -9,7 +9,7 @@ const LOGOUT_DELAY_MS = 1234;
 const DELETE_ACCOUNT_DELAY_MS = 4321;
 
 /** The demo user's account: read, signed out of and deleted without a change. */
-export class AccountApiDemo implements DemoTwin<AccountApi> {
+export class AccountApiTwin implements DemoTwin<AccountApi> {
   async logout(): Promise<void> {
     await sleep(LOGOUT_DELAY_MS);
   }
@@ -24,6 +24,6 @@ export class AccountApiDemo implements DemoTwin<AccountApi> {
   }
 }
 
-export const accountApiDemo = new AccountApiDemo();
+export const accountApiTwin = new AccountApiTwin();
 
-registerDemoTwin('AccountApi', accountApiDemo);
+registerDemoTwin('AccountApi', accountApiTwin);

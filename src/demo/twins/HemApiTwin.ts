@@ -25,7 +25,7 @@ const defaultExpertSettings = (): HemExpertSettings => ({
  * An energy manager with both thermal stores and the EEBUS optimisation active. The stores' switches
  * and the hot-water expert settings last for the run; each change is made once its wait is over.
  */
-export class HemApiMock implements HemApiOperations {
+export class HemApiTwin implements HemApiOperations {
   private readonly overview: HemSystemOverview = {
     energyManager: {available: true, compatible: true},
     energyManagementStatus: {
@@ -95,6 +95,6 @@ export class HemApiMock implements HemApiOperations {
   }
 }
 
-export const hemApiMock = new HemApiMock();
+export const hemApiTwin = new HemApiTwin();
 
-registerDemoTwin('HemApi', hemApiMock);
+registerDemoTwin('HemApi', hemApiTwin);

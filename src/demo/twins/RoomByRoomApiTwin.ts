@@ -10,7 +10,7 @@ import {randomDelay} from './twinDelays';
 const NEW_DEMO_ROOM_INDEX = 3;
 
 /** Rooms only for the advanced demo's third system; adding a device always succeeds. */
-export class RoomByRoomApiMock implements DemoTwin<RoomByRoomApi> {
+export class RoomByRoomApiTwin implements DemoTwin<RoomByRoomApi> {
   async getFacilityCapability(systemId: string) {
     return {rbrCapable: DemoModeService.getAdvanced() && systemId === DEMO_SYSTEM_IDS[2]};
   }
@@ -36,6 +36,6 @@ export class RoomByRoomApiMock implements DemoTwin<RoomByRoomApi> {
   }
 }
 
-export const roomByRoomApiMock = new RoomByRoomApiMock();
+export const roomByRoomApiTwin = new RoomByRoomApiTwin();
 
-registerDemoTwin('RoomByRoomApi', roomByRoomApiMock);
+registerDemoTwin('RoomByRoomApi', roomByRoomApiTwin);
