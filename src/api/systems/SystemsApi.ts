@@ -1,8 +1,6 @@
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {withDemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/SystemsApiTwin';
 import {systemsApiCommands, type SystemsApiCommands} from './systemsApiCommands';
 import {systemsApiReads, type SystemsApiReads} from './systemsApiReads';
 

@@ -1,6 +1,5 @@
 import type {AccountApi} from '@/api/AccountApi';
 import type {DemoTwin} from '@/demo/demo';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
 import {demoUser} from './demoHomes';
 
@@ -25,5 +24,3 @@ export class AccountApiTwin implements DemoTwin<AccountApi> {
 }
 
 export const accountApiTwin = new AccountApiTwin();
-
-registerDemoTwin('AccountApi', accountApiTwin);

@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {copyRecord} from './copyRecord';
 import {shortRandomDelay} from './twinDelays';
 import type {Consent, ConsentApiOperations, ConsentLink, ConsentState} from './twinRecords';
@@ -75,5 +74,3 @@ export class ConsentApiTwin implements ConsentApiOperations {
 }
 
 export const consentApiTwin = new ConsentApiTwin();
-
-registerDemoTwin('ConsentApi', consentApiTwin);

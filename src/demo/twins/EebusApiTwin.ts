@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {briefRandomDelay, randomDelay} from './twinDelays';
 import type {EebusApiOperations, ShipDevice} from './twinRecords';
 
@@ -60,5 +59,3 @@ export class EebusApiTwin implements EebusApiOperations {
 }
 
 export const eebusApiTwin = new EebusApiTwin();
-
-registerDemoTwin('EebusApi', eebusApiTwin);

@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
 import {copyRecord} from './copyRecord';
 import type {AutomaticOptimizations, EnergyOptimizationType, HemApiOperations, HemExpertSettings, HemSystemOverview} from './twinRecords';
@@ -96,5 +95,3 @@ export class HemApiTwin implements HemApiOperations {
 }
 
 export const hemApiTwin = new HemApiTwin();
-
-registerDemoTwin('HemApi', hemApiTwin);

@@ -1,7 +1,6 @@
 import type {HomesApi} from '@/api/homes/HomesApi';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {demoHomeOverview, demoHomes} from './demoHomes';
 import {randomDelay} from './twinDelays';
 
@@ -34,5 +33,3 @@ export class HomesApiTwin implements DemoTwin<HomesApi> {
 }
 
 export const homesApiTwin = new HomesApiTwin();
-
-registerDemoTwin('HomesApi', homesApiTwin);

@@ -1,7 +1,6 @@
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import type {Repeater} from '@/store/systems/types';
 import {DEMO_SYSTEM_IDS, demoRooms} from './demoHomes';
 import {randomDelay} from './twinDelays';
@@ -37,5 +36,3 @@ export class RoomByRoomApiTwin implements DemoTwin<RoomByRoomApi> {
 }
 
 export const roomByRoomApiTwin = new RoomByRoomApiTwin();
-
-registerDemoTwin('RoomByRoomApi', roomByRoomApiTwin);

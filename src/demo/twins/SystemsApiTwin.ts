@@ -1,7 +1,6 @@
 import type {SystemsApi} from '@/api/systems/SystemsApi';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import type {SystemControl, TimeProgram, WeekdayKey} from '@/store/systems/types';
 import {copyRecord} from './copyRecord';
 import {DEMO_SYSTEM_IDS} from './demoHomes';
@@ -282,6 +281,3 @@ export class SystemsApiTwin implements DemoTwin<SystemsApi>, WeatherCoordinatesA
 
 /** The one systems twin of the run; the weather-coordinates client shares it. */
 export const systemsApiTwin = new SystemsApiTwin();
-
-registerDemoTwin('SystemsApi', systemsApiTwin);
-registerDemoTwin('WeatherCoordinatesApi', systemsApiTwin);

@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {randomDelay} from './twinDelays';
 import type {ThermostatDevice, ThermostatDevicesApiOperations} from './twinRecords';
 
@@ -22,5 +21,3 @@ export class ThermostatDevicesApiTwin implements Partial<ThermostatDevicesApiOpe
 }
 
 export const thermostatDevicesApiTwin = new ThermostatDevicesApiTwin();
-
-registerDemoTwin('ThermostatDevicesApi', thermostatDevicesApiTwin);

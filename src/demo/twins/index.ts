@@ -1,11 +1,26 @@
-// Loading this module registers every demo twin under its class's name. The clients that load
-// their twins themselves already did; a demo start loads the rest, so that no client meets a demo
-// without its twin.
-import './AccountApiTwin';
-import './ConsentApiTwin';
-import './EebusApiTwin';
-import './HemApiTwin';
-import './HomesApiTwin';
-import './RoomByRoomApiTwin';
-import './SystemsApiTwin';
-import './ThermostatDevicesApiTwin';
+import type {DemoTwins} from '../demoTwins';
+import {accountApiTwin} from './AccountApiTwin';
+import {consentApiTwin} from './ConsentApiTwin';
+import {eebusApiTwin} from './EebusApiTwin';
+import {hemApiTwin} from './HemApiTwin';
+import {homesApiTwin} from './HomesApiTwin';
+import {roomByRoomApiTwin} from './RoomByRoomApiTwin';
+import {systemsApiTwin} from './SystemsApiTwin';
+import {thermostatDevicesApiTwin} from './ThermostatDevicesApiTwin';
+
+/**
+ * Every demo twin under the name of the client it stands in for. A demo start loads this module and
+ * registers the table; no twin registers itself, so a start without a demo loads no demo data.
+ */
+export const demoTwinTable = {
+  AccountApi: accountApiTwin,
+  ConsentApi: consentApiTwin,
+  EebusApi: eebusApiTwin,
+  HemApi: hemApiTwin,
+  HomesApi: homesApiTwin,
+  RoomByRoomApi: roomByRoomApiTwin,
+  SystemsApi: systemsApiTwin,
+  ThermostatDevicesApi: thermostatDevicesApiTwin,
+  // The weather coordinates are kept with the demo systems, so one twin answers both clients.
+  WeatherCoordinatesApi: systemsApiTwin,
+} satisfies Partial<DemoTwins>;

@@ -1,4 +1,5 @@
 import {DemoModeService} from '@/demo/DemoModeService';
+import {registerDemoTwin} from '@/demo/demoTwins';
 import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
@@ -54,7 +55,10 @@ beforeEach(async () => {
   await SecureAsyncStorage.removeItem(MESSAGE_EID_TIMESTAMP_KEY);
 });
 
-afterEach(() => DemoModeService.setActive(false));
+afterEach(() => {
+  DemoModeService.setActive(false);
+  registerDemoTwin('SystemsApi', undefined);
+});
 
 describe('getSystems', () => {
   it('on the first load shows the busy overlay, ends the start-up and stores the state twice; later loads once', async () => {
@@ -196,6 +200,7 @@ describe('backUpSystemsCall', () => {
       expect(sentRequests(cloud.api)).toEqual([]);
     }
     // In demo mode the refresh reads the systems twin; nothing goes out.
+    registerDemoTwin('SystemsApi', systemsApiTwin);
     const asked = jest.spyOn(systemsApiTwin, 'getControlIdentifier');
     DemoModeService.setActive(true);
     await store.dispatch(backUpSystemsCall());
