@@ -155,11 +155,10 @@ describe('withDemoTwin', () => {
     expect(twin.seen).toEqual([5]);
   });
 
-  it('leaves the given operations unrouted, lets a test spy on the copy, and refuses to route the copy again', async () => {
+  it('leaves the given operations unrouted and lets a test spy on the copy', async () => {
     const client = withDemoTwin(operations, {read: async () => 'twin'}, () => true);
     await expect(operations.read(1)).resolves.toBe('real 1');
     jest.spyOn(client, 'read').mockResolvedValue('spied');
     await expect(client.read(1)).resolves.toBe('spied');
-    expect(() => withDemoTwin(client, {}, () => true)).toThrow('These operations already route to their demo twin');
   });
 });

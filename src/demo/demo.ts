@@ -21,10 +21,10 @@ function twinOf<T>(source: DemoTwinSource<T>): DemoTwin<T> | undefined {
  * while `isActive` says so and the twin has one, else `own`. Both are looked up at the call, so that
  * a twin registered or a demo started later is found.
  */
-function routed<T>(name: string | symbol, own: Operation, twin: DemoTwinSource<T>, isActive: () => boolean): Operation {
+function routed<T>(name: string, own: Operation, twin: DemoTwinSource<T>, isActive: () => boolean): Operation {
   const dispatcher = function (this: unknown, ...args: unknown[]): unknown {
     if (isActive()) {
-      const current = twinOf(twin) as Record<string | symbol, unknown> | undefined;
+      const current = twinOf(twin) as Record<string, unknown> | undefined;
       const answer = current?.[name];
       if (typeof answer === 'function') {
         return (answer as Operation).apply(current, args);
@@ -32,7 +32,7 @@ function routed<T>(name: string | symbol, own: Operation, twin: DemoTwinSource<T
     }
     return own.apply(this, args);
   };
-  Object.defineProperty(dispatcher, 'name', {value: typeof name === 'symbol' ? (name.description ?? '') : name});
+  Object.defineProperty(dispatcher, 'name', {value: name});
   return dispatcher;
 }
 
@@ -63,21 +63,14 @@ export function demo<T extends object>(twin: DemoTwinSource<T>, isActive: () => 
  * The decorator for a client that is one plain object instead of a class: a copy of `operations`
  * whose every function is routed as `demo` routes a class's operations. The copy is what callers
  * use, so that an editor follows each of its operations to the function written in `operations`;
- * the original stays unrouted. Accessors and other values are copied as they are.
+ * the original stays unrouted. Other values are copied as they are.
  */
 export function withDemoTwin<T extends object>(operations: T, twin: DemoTwinSource<T>, isActive: () => boolean): T {
-  if (decorated.has(operations)) {
-    throw new Error('These operations already route to their demo twin');
-  }
-  const copy = {};
-  for (const key of Reflect.ownKeys(operations)) {
-    const descriptor = Object.getOwnPropertyDescriptor(operations, key);
-    if (!descriptor) {
-      continue;
+  const copy = {...operations} as Record<string, unknown>;
+  for (const [name, own] of Object.entries(copy)) {
+    if (typeof own === 'function') {
+      copy[name] = routed(name, own as Operation, twin, isActive);
     }
-    const value: unknown = descriptor.value;
-    Object.defineProperty(copy, key, typeof value === 'function' ? {...descriptor, value: routed(key, value as Operation, twin, isActive)} : descriptor);
   }
-  decorated.add(copy);
   return copy as T;
 }
