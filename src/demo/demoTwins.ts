@@ -2,9 +2,9 @@ import type {AccountApi} from '@/api/AccountApi';
 import type {HomesApi} from '@/api/homes/HomesApi';
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
+import type {OTAUApi} from '@/features/devices';
 import type {EebusApi} from '@/features/energy-management';
-import type {ConsumptionApiV2} from '@/features/energy';
-import type {EmfApi} from '@/features/energy';
+import type {ConsumptionApiV2, EmfApi} from '@/features/energy';
 import type {DemoTwin} from './demo';
 import type {
   ConsentApiOperations,
@@ -28,6 +28,7 @@ export type DemoTwins = {
   EebusApi: DemoTwin<EebusApi & EebusApiOperations>;
   EmfApi: DemoTwin<EmfApi>;
   ConsumptionApiV2: DemoTwin<ConsumptionApiV2>;
+  OTAUApi: DemoTwin<OTAUApi>;
 };
 
 export type DemoTwinName = keyof DemoTwins;

@@ -1,9 +1,12 @@
 import type {DemoTwins} from '../demoTwins';
 import {accountApiTwin} from './AccountApiTwin';
 import {consentApiTwin} from './ConsentApiTwin';
+import {consumptionApiV2Twin} from './ConsumptionApiV2Twin';
 import {eebusApiTwin} from './EebusApiTwin';
+import {emfApiTwin} from './EmfApiTwin';
 import {hemApiTwin} from './HemApiTwin';
 import {homesApiTwin} from './HomesApiTwin';
+import {otauApiTwin} from './OTAUApiTwin';
 import {roomByRoomApiTwin} from './RoomByRoomApiTwin';
 import {systemsApiTwin} from './SystemsApiTwin';
 import {thermostatDevicesApiTwin} from './ThermostatDevicesApiTwin';
@@ -15,12 +18,15 @@ import {thermostatDevicesApiTwin} from './ThermostatDevicesApiTwin';
 export const demoTwinTable = {
   AccountApi: accountApiTwin,
   ConsentApi: consentApiTwin,
+  ConsumptionApiV2: consumptionApiV2Twin,
   EebusApi: eebusApiTwin,
+  EmfApi: emfApiTwin,
   HemApi: hemApiTwin,
   HomesApi: homesApiTwin,
+  OTAUApi: otauApiTwin,
   RoomByRoomApi: roomByRoomApiTwin,
   SystemsApi: systemsApiTwin,
   ThermostatDevicesApi: thermostatDevicesApiTwin,
   // The weather coordinates are kept with the demo systems, so one twin answers both clients.
   WeatherCoordinatesApi: systemsApiTwin,
-} satisfies Partial<DemoTwins>;
+} satisfies DemoTwins;

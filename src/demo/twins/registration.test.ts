@@ -12,6 +12,9 @@ it.each([
   ['ThermostatDevicesApi', './ThermostatDevicesApiTwin', 'thermostatDevicesApiTwin'],
   ['HemApi', './HemApiTwin', 'hemApiTwin'],
   ['EebusApi', './EebusApiTwin', 'eebusApiTwin'],
+  ['EmfApi', './EmfApiTwin', 'emfApiTwin'],
+  ['ConsumptionApiV2', './ConsumptionApiV2Twin', 'consumptionApiV2Twin'],
+  ['OTAUApi', './OTAUApiTwin', 'otauApiTwin'],
 ] as const)('the table lists under %s the one shared instance of its twin', (name: keyof typeof demoTwinTable, path, exported) => {
   const twin = (require(path) as Record<string, unknown>)[exported];
   expect(twin).toBeDefined();
