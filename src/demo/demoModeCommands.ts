@@ -25,7 +25,8 @@ export const startDemoMode = (type: DemoType) => async (dispatch: AppDispatch) =
   trackUserAction('startDemoMode');
   dispatch(deleteSystem());
   // Fetched with the demo's first start, so that a guest's first screen carries no demo data.
-  registerDemoTwins((await import('./twins')).demoTwinTable);
+  const twins = await import('./twins');
+  registerDemoTwins(twins.demoTwinTable);
   if (!loaders) {
     logger.warn('[DEMO] no homes and systems loaders are registered; the demo starts without data');
     return;
