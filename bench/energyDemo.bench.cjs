@@ -9,7 +9,7 @@ const {DemoModeService} = require('../src/demo/DemoModeService');
 const {loadConsumptionData} = require('../src/features/energy/consumptionData');
 const {fillPeriod} = require('../src/features/energy/consumptionPeriods');
 const {getCurrentSystem} = require('../src/features/energy/currentEmfSystem');
-const {emfApiMockCurrentSystem} = require('../src/features/energy/demo/demoEnergySystem');
+const {demoEmfCurrentSystem} = require('../src/demo/twins/demoEnergySystem');
 const {getDemoEmfValues, loadDemoValueTable} = require('../src/features/energy/demo/demoValueTable');
 const {addUnits, formatForApi, startOfUnit, toInstant} = require('../src/features/energy/energyDates');
 const {getElectricalEnergyData, getEnvironmentalYieldData} = require('../src/features/energy/seriesCombination');
@@ -99,7 +99,7 @@ async function main() {
 
   // The Energy tab's four periods as a demo asks them: every device, every mode, this period.
   DemoModeService.setActive(true);
-  const {devices} = getCurrentSystem(JSON.parse(JSON.stringify(emfApiMockCurrentSystem)), null);
+  const {devices} = getCurrentSystem(JSON.parse(JSON.stringify(demoEmfCurrentSystem)), null);
   const activeModes = ['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV'];
   const now = Date.now();
   for (const period of ['day', 'week', 'month', 'year']) {

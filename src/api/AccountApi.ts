@@ -3,8 +3,6 @@ import {logMessage} from '@/core/telemetry';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/AccountApiDemo';
 import {isApiClientFailure} from './ApiClientFailure';
 import {authenticatedApiClient} from './authenticatedApiClient';
 import {extendedTimeout} from './httpClientConfig';

@@ -40,7 +40,7 @@ export {
 } from './roomByRoom/RoomByRoomApi';
 export {registerScriptedResponsesInstaller, type ScriptedResponsesInstaller} from './scriptedResponses';
 export {
-  SystemsApi,
+  type SystemsApi,
   systemsApi,
   TimeZoneUnavailableError,
   type ConnectionStatusResult,

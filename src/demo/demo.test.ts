@@ -1,4 +1,4 @@
-import {demo, type DemoTwin} from './demo';
+import {demo, withDemoTwin, type DemoTwin} from './demo';
 
 class Thermostat {
   readonly label = 'real';
@@ -107,5 +107,58 @@ describe('demo decorator', () => {
 
   it('refuses a second decoration of the same class', () => {
     expect(() => demo<Thermostat>({}, () => true)(Thermostat)).toThrow('Thermostat already wears the demo decorator');
+  });
+});
+
+describe('withDemoTwin', () => {
+  const operations = {
+    async read(zone: number): Promise<string> {
+      return `real ${zone}`;
+    },
+    async write(value: number): Promise<number> {
+      return value * 2;
+    },
+    unit: '°C',
+  };
+
+  it('asks the test and looks the twin up at every call, and runs its own operation when the twin lacks it', async () => {
+    let isOn = false;
+    let current: DemoTwin<typeof operations> | undefined;
+    const client = withDemoTwin(operations, () => current, () => isOn);
+    const answers: unknown[] = [];
+    for (const [on, twin] of [
+      [false, {read: async () => 'twin'}],
+      [true, undefined],
+      [true, {read: async (zone: number) => `twin ${zone}`}],
+      [false, undefined],
+      [true, {write: async () => -1}],
+    ] as const) {
+      isOn = on;
+      current = twin;
+      answers.push(await client.read(3), await client.write(4));
+    }
+    expect(answers).toEqual(['real 3', 8, 'real 3', 8, 'twin 3', 8, 'real 3', 8, 'real 3', -1]);
+    expect(client.unit).toBe('°C');
+  });
+
+  it("calls the twin's operation on the twin and hands its failure on unchanged", async () => {
+    const failure = new Error('twin failed');
+    const twin = {
+      seen: [] as unknown[],
+      async read(this: {seen: unknown[]}, zone: number): Promise<string> {
+        this.seen.push(zone);
+        throw failure;
+      },
+    };
+    const client = withDemoTwin(operations, twin as DemoTwin<typeof operations>, () => true);
+    await expect(client.read(5)).rejects.toBe(failure);
+    expect(twin.seen).toEqual([5]);
+  });
+
+  it('leaves the given operations unrouted and lets a test spy on the copy', async () => {
+    const client = withDemoTwin(operations, {read: async () => 'twin'}, () => true);
+    await expect(operations.read(1)).resolves.toBe('real 1');
+    jest.spyOn(client, 'read').mockResolvedValue('spied');
+    await expect(client.read(1)).resolves.toBe('spied');
   });
 });

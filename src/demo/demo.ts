@@ -8,10 +8,32 @@ export type DemoTwinSource<T> = DemoTwin<T> | (() => DemoTwin<T> | undefined);
 
 type Constructor<T> = abstract new (...args: never[]) => T;
 
+type Operation = (...args: unknown[]) => unknown;
+
 const decorated = new WeakSet<object>();
 
 function twinOf<T>(source: DemoTwinSource<T>): DemoTwin<T> | undefined {
   return typeof source === 'function' ? source() : source;
+}
+
+/**
+ * The operation that both decorators put in place of `own`: the twin's operation of the same name
+ * while `isActive` says so and the twin has one, else `own`. Both are looked up at the call, so that
+ * a twin registered or a demo started later is found.
+ */
+function routed<T>(name: string, own: Operation, twin: DemoTwinSource<T>, isActive: () => boolean): Operation {
+  const dispatcher = function (this: unknown, ...args: unknown[]): unknown {
+    if (isActive()) {
+      const current = twinOf(twin) as Record<string, unknown> | undefined;
+      const answer = current?.[name];
+      if (typeof answer === 'function') {
+        return (answer as Operation).apply(current, args);
+      }
+    }
+    return own.apply(this, args);
+  };
+  Object.defineProperty(dispatcher, 'name', {value: name});
+  return dispatcher;
 }
 
 /**
@@ -31,20 +53,24 @@ export function demo<T extends object>(twin: DemoTwinSource<T>, isActive: () => 
       if (name === 'constructor' || !descriptor || typeof descriptor.value !== 'function') {
         continue;
       }
-      const own = descriptor.value as (...args: unknown[]) => unknown;
-      const dispatcher = function (this: unknown, ...args: unknown[]): unknown {
-        if (isActive()) {
-          const current = twinOf(twin) as Record<string, unknown> | undefined;
-          const answer = current?.[name];
-          if (typeof answer === 'function') {
-            return (answer as (...call: unknown[]) => unknown).apply(current, args);
-          }
-        }
-        return own.apply(this, args);
-      };
-      Object.defineProperty(dispatcher, 'name', {value: name});
-      Object.defineProperty(prototype, name, {...descriptor, value: dispatcher});
+      Object.defineProperty(prototype, name, {...descriptor, value: routed(name, descriptor.value as Operation, twin, isActive)});
     }
     return target;
   };
+}
+
+/**
+ * The decorator for a client that is one plain object instead of a class: a copy of `operations`
+ * whose every function is routed as `demo` routes a class's operations. The copy is what callers
+ * use, so that an editor follows each of its operations to the function written in `operations`;
+ * the original stays unrouted. Other values are copied as they are.
+ */
+export function withDemoTwin<T extends object>(operations: T, twin: DemoTwinSource<T>, isActive: () => boolean): T {
+  const copy = {...operations} as Record<string, unknown>;
+  for (const [name, own] of Object.entries(copy)) {
+    if (typeof own === 'function') {
+      copy[name] = routed(name, own as Operation, twin, isActive);
+    }
+  }
+  return copy as T;
 }

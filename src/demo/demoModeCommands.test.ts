@@ -6,6 +6,8 @@ import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {logger} from '@/core/logger';
 import {DemoModeService} from './DemoModeService';
 import {deactivateDemoMode, registerDemoDataLoaders, startDemoMode} from './demoModeCommands';
+import {getDemoTwin, registerDemoTwin, type DemoTwinName} from './demoTwins';
+import {demoTwinTable} from './twins';
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
@@ -51,6 +53,17 @@ describe('startDemoMode', () => {
     expect(steps).toEqual(['homes, demo on', 'systems']);
     expect([DemoModeService.isActive(), DemoModeService.getType(), DemoModeService.getAdvanced()]).toEqual([true, 'KQT410', false]);
     expect(getLoggedEvents()).toEqual([expect.objectContaining({name: 'UA__startDemoMode', params: {eventCategory: 'userAction'}})]);
+  });
+
+  it('registers every twin of the table before the loaders read through them', async () => {
+    const names = Object.keys(demoTwinTable) as DemoTwinName[];
+    names.forEach(name => registerDemoTwin(name, undefined));
+    const registered = () => names.filter(name => getDemoTwin(name) === demoTwinTable[name as keyof typeof demoTwinTable]);
+    let beforeHomes: DemoTwinName[] = [];
+    registerDemoDataLoaders({loadHomes: async () => void (beforeHomes = registered()), loadSystems: jest.fn()});
+    const starting = createTestStore().dispatch(startDemoMode('ZEV'));
+    await starting;
+    expect(beforeHomes).toEqual(names);
   });
 
   it('lets a failing loader fail the command', async () => {

@@ -3,6 +3,7 @@ import {trackUserAction} from '@/core/telemetry/analytics';
 import type {AppDispatch} from '@/store/createAppStore';
 import {deleteSystem} from '@/store/systems/actions';
 import {DemoModeService, type DemoType} from './DemoModeService';
+import {registerDemoTwins} from './demoTwins';
 
 /** Loads the homes, then the systems of the selected home, each with the busy indicator. */
 export type DemoDataLoaders = {
@@ -17,14 +18,15 @@ export function registerDemoDataLoaders(next: DemoDataLoaders | undefined): void
   loaders = next;
 }
 
-/** Switches demo mode on for the given controller family and loads the demo homes and systems. */
+/** Switches demo mode on for the given controller family, registers the demo twins and loads the demo homes and systems. */
 export const startDemoMode = (type: DemoType) => async (dispatch: AppDispatch) => {
   DemoModeService.setActive(true);
   DemoModeService.setType(type);
   trackUserAction('startDemoMode');
   dispatch(deleteSystem());
   // Fetched with the demo's first start, so that a guest's first screen carries no demo data.
-  await import('./twins');
+  const twins = await import('./twins');
+  registerDemoTwins(twins.demoTwinTable);
   if (!loaders) {
     logger.warn('[DEMO] no homes and systems loaders are registered; the demo starts without data');
     return;

@@ -2,9 +2,9 @@ import type {AccountApi} from '@/api/AccountApi';
 import type {HomesApi} from '@/api/homes/HomesApi';
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
+import type {OTAUApi} from '@/features/devices';
 import type {EebusApi} from '@/features/energy-management';
-import type {ConsumptionApiV2} from '@/features/energy';
-import type {EmfApi} from '@/features/energy';
+import type {ConsumptionApiV2, EmfApi} from '@/features/energy';
 import type {DemoTwin} from './demo';
 import type {
   ConsentApiOperations,
@@ -14,7 +14,8 @@ import type {
   WeatherCoordinatesApiOperations,
 } from './twins/twinRecords';
 
-type DemoTwins = {
+/** The twin each client may have, under the client's name. */
+export type DemoTwins = {
   AccountApi: DemoTwin<AccountApi>;
   HomesApi: DemoTwin<HomesApi>;
   RoomByRoomApi: DemoTwin<RoomByRoomApi>;
@@ -27,6 +28,7 @@ type DemoTwins = {
   EebusApi: DemoTwin<EebusApi & EebusApiOperations>;
   EmfApi: DemoTwin<EmfApi>;
   ConsumptionApiV2: DemoTwin<ConsumptionApiV2>;
+  OTAUApi: DemoTwin<OTAUApi>;
 };
 
 export type DemoTwinName = keyof DemoTwins;
@@ -35,10 +37,16 @@ const twins: Partial<DemoTwins> = {};
 
 /**
  * Hands a class its demo twin, under the class's name; the class finds it at its next call in demo
- * mode. Each twin's module registers its one instance when it is first loaded.
+ * mode. A demo start registers every twin from the table in `./twins`; a test may register one of
+ * its own, or nothing.
  */
 export function registerDemoTwin<N extends DemoTwinName>(name: N, twin: DemoTwins[N] | undefined): void {
   twins[name] = twin;
+}
+
+/** Registers every twin of the table under its class's name, as a demo start does. */
+export function registerDemoTwins(table: Partial<DemoTwins>): void {
+  Object.assign(twins, table);
 }
 
 /** The twin of a class, or nothing while none is registered: then a demo call of that class fails unsent. */

@@ -131,6 +131,7 @@ describe('the demo systems', () => {
 
 describe('the demo weather region', () => {
   it('is nothing until coordinates are set, then those coordinates with deltas of 7.5, from the systems twin', async () => {
+    await startedDemo('ZEV');
     const weather = getDemoTwin('WeatherCoordinatesApi');
     expect(weather).toBe(getDemoTwin('SystemsApi'));
     await expect(weather?.getWeatherCoordinates?.(FIRST)).resolves.toBeUndefined();

@@ -7,8 +7,6 @@ import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/HomesApiMock';
 import type {Home} from '@/store/homes/types';
 
 export type HomeAddressInput = {

@@ -6,8 +6,6 @@ import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/RoomByRoomApiMock';
 import {sleep} from '@/demo/helpers';
 import {weekdays} from '@/store/enums';
 import type {Repeater, Room, RoomOperationMode, RoomTimeProgram, RoomTimeProgramEntry} from '@/store/systems/types';

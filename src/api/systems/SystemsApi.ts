@@ -1,8 +1,6 @@
 import {isDemoModeActive} from '@/demo/DemoModeService';
-import {demo} from '@/demo/demo';
+import {withDemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/SystemsApiMock';
 import {systemsApiCommands, type SystemsApiCommands} from './systemsApiCommands';
 import {systemsApiReads, type SystemsApiReads} from './systemsApiReads';
 
@@ -27,8 +25,8 @@ export {
   type ZoneTimeWindowsArgs,
 } from './systemsApiCommands';
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class has no body of its own: its operations are the reads and commands copied onto its prototype below, where the demo decorator finds them.
-export interface SystemsApi extends SystemsApiReads, SystemsApiCommands {}
+/** Every operation of the systems client: its reads and its commands. */
+export type SystemsApi = SystemsApiReads & SystemsApiCommands;
 
 /**
  * Reads and changes heating systems, picking the endpoint of each controller family: mostly "zev"
@@ -36,11 +34,4 @@ export interface SystemsApi extends SystemsApiReads, SystemsApiCommands {}
  * control-API client. The reads and the commands are written in files of their own; this one client
  * carries both, and in demo mode each call goes to the demo twin's operation of the same name.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above.
-export class SystemsApi {}
-
-Object.assign(SystemsApi.prototype, systemsApiReads, systemsApiCommands);
-
-demo<SystemsApi>(() => getDemoTwin('SystemsApi'), isDemoModeActive)(SystemsApi);
-
-export const systemsApi = new SystemsApi();
+export const systemsApi: SystemsApi = withDemoTwin<SystemsApi>({...systemsApiReads, ...systemsApiCommands}, () => getDemoTwin('SystemsApi'), isDemoModeActive);

@@ -1,8 +1,8 @@
 import {DemoModeService} from '@/demo/DemoModeService';
-import {accountApiDemo} from './AccountApiDemo';
+import {accountApiTwin} from './AccountApiTwin';
 import {DEMO_SERIALS, DEMO_SYSTEM_IDS} from './demoHomes';
-import {homesApiMock} from './HomesApiMock';
-import {roomByRoomApiMock} from './RoomByRoomApiMock';
+import {homesApiTwin} from './HomesApiTwin';
+import {roomByRoomApiTwin} from './RoomByRoomApiTwin';
 
 /** The simulated time the work takes, in steps of one millisecond past the given start. */
 async function timeTaken(work: Promise<unknown>, from = 0): Promise<number> {
@@ -26,9 +26,9 @@ afterEach(() => {
 
 describe('the account twin', () => {
   it.each([
-    ['getUserData', () => accountApiDemo.getUserData(), 1234],
-    ['logout', () => accountApiDemo.logout(), 1234],
-    ['deleteAccount', () => accountApiDemo.deleteAccount(), 4321],
+    ['getUserData', () => accountApiTwin.getUserData(), 1234],
+    ['logout', () => accountApiTwin.logout(), 1234],
+    ['deleteAccount', () => accountApiTwin.deleteAccount(), 4321],
   ] as const)('answers %s after %i ms', async (_, call, milliseconds) => {
     expect(await timeTaken(call(), milliseconds - 5)).toBe(milliseconds);
   });
@@ -36,7 +36,7 @@ describe('the account twin', () => {
 
 describe('the homes twin', () => {
   it('lists two homes, or three while the advanced flag is on at the call, and lists a deleted home again', async () => {
-    const names = async () => (await homesApiMock.getUserHomes()).map(home => home.homeName);
+    const names = async () => (await homesApiTwin.getUserHomes()).map(home => home.homeName);
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const simple = names();
     await jest.advanceTimersByTimeAsync(300);
@@ -45,7 +45,7 @@ describe('the homes twin', () => {
     const advanced = names();
     await jest.advanceTimersByTimeAsync(300);
     await expect(advanced).resolves.toEqual(['ZEV', 'KQT410', 'ZonaLINK']);
-    void homesApiMock.deleteHome();
+    void homesApiTwin.deleteHome();
     await jest.advanceTimersByTimeAsync(300);
     const again = names();
     await jest.advanceTimersByTimeAsync(300);
@@ -53,7 +53,7 @@ describe('the homes twin', () => {
   });
 
   it('answers the overview of the third home with the second home one, wrapped as data', async () => {
-    const overview = homesApiMock.getHomeOverview(DEMO_SERIALS[2]);
+    const overview = homesApiTwin.getHomeOverview(DEMO_SERIALS[2]);
     await jest.advanceTimersByTimeAsync(1336);
     await expect(overview).resolves.toEqual({data: expect.objectContaining({homeName: 'Home 2', isMainUser: false})});
   });
@@ -66,14 +66,14 @@ describe('the room twin', () => {
     ['the first system, advanced', DEMO_SYSTEM_IDS[0], true, false, 3],
   ] as const)('for %s answers capable %s with %i rooms', async (_, systemId, isAdvanced, isCapable, roomCount) => {
     DemoModeService.setAdvanced(isAdvanced);
-    await expect(roomByRoomApiMock.getFacilityCapability(String(systemId))).resolves.toEqual({rbrCapable: isCapable});
-    const rooms = roomByRoomApiMock.getRooms();
+    await expect(roomByRoomApiTwin.getFacilityCapability(String(systemId))).resolves.toEqual({rbrCapable: isCapable});
+    const rooms = roomByRoomApiTwin.getRooms();
     await jest.advanceTimersByTimeAsync(1336);
     await expect(rooms).resolves.toHaveLength(roomCount);
   });
 
   it('counts a device added to an existing or a new room as installed', async () => {
-    const added = Promise.all([roomByRoomApiMock.addDeviceToExistingRoom(), roomByRoomApiMock.addDeviceToNewRoom(), roomByRoomApiMock.getRepeaters()]);
+    const added = Promise.all([roomByRoomApiTwin.addDeviceToExistingRoom(), roomByRoomApiTwin.addDeviceToNewRoom(), roomByRoomApiTwin.getRepeaters()]);
     await jest.advanceTimersByTimeAsync(1336);
     await expect(added).resolves.toEqual([true, {roomIndex: expect.any(Number), success: true}, []]);
   });

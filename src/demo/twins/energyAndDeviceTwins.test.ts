@@ -1,8 +1,8 @@
 import {DemoModeService} from '@/demo/DemoModeService';
-import {ConsentApiDemo} from './ConsentApiDemo';
-import {EebusApiMock} from './EebusApiMock';
-import {HemApiMock} from './HemApiMock';
-import {ThermostatDevicesApiMock} from './ThermostatDevicesApiMock';
+import {ConsentApiTwin} from './ConsentApiTwin';
+import {EebusApiTwin} from './EebusApiTwin';
+import {HemApiTwin} from './HemApiTwin';
+import {ThermostatDevicesApiTwin} from './ThermostatDevicesApiTwin';
 
 const SYSTEM = 'demo_1';
 
@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('the consent twin', () => {
   it('holds the two consents of the table', async () => {
-    const {items, _links: links} = await answer(new ConsentApiDemo().getConsents());
+    const {items, _links: links} = await answer(new ConsentApiTwin().getConsents());
     expect(links).toEqual({self1: {title: 'Consents List'}});
     expect(
       items.map(consent => [consent.id, consent.state, consent.dataAccessor.id, consent.purpose, consent.createdAt, consent.givenAt, consent.ownerState, consent._links.self]),
@@ -52,14 +52,14 @@ describe('the consent twin', () => {
     ['revoking', 'consent-123', 'REVOKED', 'GIVEN'],
     ['allowing', 'consent-122', 'GIVEN', 'REQUESTED'],
   ] as const)('answers %s with the new state, and the next reads show the stored state', async (_, id, state, stored) => {
-    const twin = new ConsentApiDemo();
+    const twin = new ConsentApiTwin();
     await expect(answer(twin.patchConsent(id, state))).resolves.toEqual({state});
     expect((await answer(twin.getConsentById(id)))?.state).toBe(stored);
     expect((await answer(twin.getConsents())).items.find(consent => consent.id === id)?.state).toBe(stored);
   });
 
   it('answers no value for an unknown id, and copies that a caller may change', async () => {
-    const twin = new ConsentApiDemo();
+    const twin = new ConsentApiTwin();
     await expect(answer(twin.getConsentById('consent-999'))).resolves.toBeUndefined();
     const first = await answer(twin.getConsents());
     first.items[0]!.state = 'REVOKED';
@@ -69,7 +69,7 @@ describe('the consent twin', () => {
 
 describe('the thermostat-device twin', () => {
   it('answers one repeater and one room thermostat whatever system is asked for', async () => {
-    const twin = new ThermostatDevicesApiMock();
+    const twin = new ThermostatDevicesApiTwin();
     const devices = await answer(twin.getThermostatDevices());
     expect(devices.map(({sgtin: _, ...rest}) => rest)).toEqual(
       ['KQ05', 'KQR17F'].map(deviceType => ({deviceType, isBatteryLow: false, rssi: -50, fieldStrengthIndication: 3, updateInProgress: false, swVersion: '1.0.0', state: 'ACTIVE'})),
@@ -83,7 +83,7 @@ describe('the thermostat-device twin', () => {
 
 describe('the energy-management twin', () => {
   it('holds the overview, the optimisations and the expert settings of the table', async () => {
-    const twin = new HemApiMock();
+    const twin = new HemApiTwin();
     await expect(answer(twin.getHemSystemOverview())).resolves.toEqual({
       energyManager: {available: true, compatible: true},
       energyManagementStatus: {
@@ -105,7 +105,7 @@ describe('the energy-management twin', () => {
     ['heating-buffer cylinder', 2000, 'putHemThermalStorageHeatingBufferCylinder', 'heatingBufferCylinder'],
     ['hot-water store', 500, 'putHemThermalStorageDHW', 'domesticHotWater'],
   ] as const)('switches the %s in %i ms, the change made only when the wait is over', async (_, milliseconds, operation, store) => {
-    const twin = new HemApiMock();
+    const twin = new HemApiTwin();
     let isDone = false;
     const switching = twin[operation](SYSTEM, true).then(selected => {
       isDone = true;
@@ -123,7 +123,7 @@ describe('the energy-management twin', () => {
   });
 
   it('stores a hysteresis of 0 when a save leaves it out, and every reset brings back offset 5', async () => {
-    const twin = new HemApiMock();
+    const twin = new HemApiTwin();
     const offsets: unknown[] = [];
     const read = async () => {
       const {domesticHotWater} = await answer(twin.getHemExpertSettings());
@@ -143,7 +143,7 @@ describe('the energy-management twin', () => {
   });
 
   it.each(['NONE', 'GRID_BONUS'] as const)('answers the choice %s with status 200 and keeps EEBUS_EM the active optimisation', async choice => {
-    const twin = new HemApiMock();
+    const twin = new HemApiTwin();
     await expect(answer(twin.putHemEnergyOptimization(SYSTEM, choice))).resolves.toEqual({status: 200});
     await expect(answer(twin.getHemSystemAutomaticOptimization())).resolves.toEqual({
       availableOptimizations: {GRID_BONUS: {registrationCompleted: false, activated: false}, EEBUS_EM: {activated: true}},
@@ -153,7 +153,7 @@ describe('the energy-management twin', () => {
 
 describe('the EEBUS twin', () => {
   it('holds its own record and the five devices of the table', async () => {
-    const twin = new EebusApiMock();
+    const twin = new EebusApiTwin();
     const self = await answer(twin.getSelfDevice());
     expect(self).toEqual({ski: expect.stringMatching(/^[0-9a-f]{40}$/), brand: self.model, type: 'generic_vm', model: expect.any(String), spineEnabled: false, spineCapable: true});
     const devices = await answer(twin.getDevices());
@@ -170,7 +170,7 @@ describe('the EEBUS twin', () => {
   });
 
   it('trusts and distrusts one device, keeping "PENDING", and leaves a list handed out before as it was', async () => {
-    const twin = new EebusApiMock();
+    const twin = new EebusApiTwin();
     const before = await answer(twin.getDevices());
     const skiOf = (name: string) => before.find(device => device.instanceName === name)?.ski ?? '';
     await answer(twin.trustShipDevice(SYSTEM, skiOf('demoDevice4')));
@@ -188,7 +188,7 @@ describe('the EEBUS twin', () => {
   });
 
   it('keeps SPINE switched on in a later demo of the same run', async () => {
-    const twin = new EebusApiMock();
+    const twin = new EebusApiTwin();
     DemoModeService.setActive(true);
     await answer(twin.putSpine(SYSTEM, true));
     DemoModeService.setActive(false);

@@ -1,21 +1,32 @@
 import {getDemoTwin, type DemoTwinName} from '@/demo/demoTwins';
+import {demoTwinTable} from './index';
 
-// The clients that come later find their twins under their class names, once the twin modules load.
+// Tests and the demo reach a twin through its module or through the table: both must be the one instance.
 it.each([
-  ['SystemsApi', './SystemsApiMock', 'systemsApiMock'],
-  ['WeatherCoordinatesApi', './SystemsApiMock', 'systemsApiMock'],
-  ['AccountApi', './AccountApiDemo', 'accountApiDemo'],
-  ['HomesApi', './HomesApiMock', 'homesApiMock'],
-  ['RoomByRoomApi', './RoomByRoomApiMock', 'roomByRoomApiMock'],
-  ['ConsentApi', './ConsentApiDemo', 'consentApiDemo'],
-  ['ThermostatDevicesApi', './ThermostatDevicesApiMock', 'thermostatDevicesApiMock'],
-  ['HemApi', './HemApiMock', 'hemApiMock'],
-  ['EebusApi', './EebusApiMock', 'eebusApiMock'],
-  ['EmfApi', '@/features/energy/demo/EmfApiMock', 'EmfApiMock'],
-  ['ConsumptionApiV2', '@/features/energy/demo/ConsumptionApiMockV2', 'consumptionApiMockV2'],
-] as const)('%s finds the one shared instance of its twin', (name: DemoTwinName, path, exported) => {
+  ['SystemsApi', './SystemsApiTwin', 'systemsApiTwin'],
+  ['WeatherCoordinatesApi', './SystemsApiTwin', 'systemsApiTwin'],
+  ['AccountApi', './AccountApiTwin', 'accountApiTwin'],
+  ['HomesApi', './HomesApiTwin', 'homesApiTwin'],
+  ['RoomByRoomApi', './RoomByRoomApiTwin', 'roomByRoomApiTwin'],
+  ['ConsentApi', './ConsentApiTwin', 'consentApiTwin'],
+  ['ThermostatDevicesApi', './ThermostatDevicesApiTwin', 'thermostatDevicesApiTwin'],
+  ['HemApi', './HemApiTwin', 'hemApiTwin'],
+  ['EebusApi', './EebusApiTwin', 'eebusApiTwin'],
+  ['EmfApi', './EmfApiTwin', 'emfApiTwin'],
+  ['ConsumptionApiV2', './ConsumptionApiV2Twin', 'consumptionApiV2Twin'],
+  ['OTAUApi', './OTAUApiTwin', 'otauApiTwin'],
+] as const)('the table lists under %s the one shared instance of its twin', (name: keyof typeof demoTwinTable, path, exported) => {
   const twin = (require(path) as Record<string, unknown>)[exported];
   expect(twin).toBeDefined();
-  expect(getDemoTwin(name)).toBe(twin);
-  expect((require(path) as Record<string, unknown>)[exported]).toBe(twin);
+  expect(demoTwinTable[name]).toBe(twin);
+});
+
+it('registers no twin by being loaded: only a demo start registers them', () => {
+  jest.isolateModules(() => {
+    const fresh = require('./index') as typeof import('./index');
+    const lookup = require('@/demo/demoTwins') as typeof import('@/demo/demoTwins');
+    const names = Object.keys(fresh.demoTwinTable) as DemoTwinName[];
+    expect(names.filter(name => lookup.getDemoTwin(name) !== undefined)).toEqual([]);
+  });
+  expect(getDemoTwin('SystemsApi')).toBeUndefined();
 });

@@ -1,9 +1,12 @@
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud} from '@/test-utils/cloudApi';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {otauApi} from './OTAUApi';
 import {firmwareUrl} from '@/test-utils/firmwareFiles';
 
 const cloud = signedInCloud();
+// The demo cases call the clients in demo mode without a demo start.
+demoTwins();
 
 describe('OTAUApi in demo mode', () => {
   beforeEach(() => {

@@ -4,7 +4,7 @@ import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getOTAUApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
-import {OTAUApiDemo} from './OTAUApiDemo';
+import {getDemoTwin} from '@/demo/demoTwins';
 import type {OTAUAutoUpdateConfiguration, OTAUData} from './types';
 
 // Every field may be missing or null; a field of another kind makes the whole answer unusable, so
@@ -48,6 +48,6 @@ export class OTAUApi {
   }
 }
 
-demo<OTAUApi>(OTAUApiDemo, isDemoModeActive)(OTAUApi);
+demo<OTAUApi>(() => getDemoTwin('OTAUApi'), isDemoModeActive)(OTAUApi);
 
 export const otauApi = new OTAUApi();

@@ -4,8 +4,6 @@ import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/ThermostatDevicesApiMock';
 import type {ThermostatDevice} from '@/demo/twins/twinRecords';
 
 export type {ThermostatDevice};

@@ -1,5 +1,6 @@
 // The Status tab, its cards and value formatters, and the gateway's firmware-update data and prompts.
-export {OTAUState, type OTAUStateRecord, type OTAUData} from './types';
+export {OTAUState, type OTAUStateRecord, type OTAUData, type OTAUAutoUpdateConfiguration} from './types';
+export type {OTAUApi} from './OTAUApi';
 export {useGetOTAUData} from './hooks/useGetOTAUData';
 export {useMPCQuery} from './mpcQuery';
 export {GasBoilerInfo} from './components/GasBoilerInfo';

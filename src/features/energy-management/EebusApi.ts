@@ -4,8 +4,6 @@ import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/EebusApiMock';
 import type {ShipDevice} from './types';
 
 /** The gateway's EEBUS side as the cloud keeps it per system. */

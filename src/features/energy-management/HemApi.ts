@@ -3,8 +3,6 @@ import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/HemApiMock';
 import type {AutomaticOptimizations} from './automaticOptimizations';
 
 /** The home energy manager of a system, as the cloud keeps it. A failed request rejects. */

@@ -7,8 +7,6 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the client registers its twin.
-import './demo/ConsumptionApiMockV2';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from './types';
 
 /** A failure as the logs may hold it: the request and the answer's status, never a token. */

@@ -7,7 +7,8 @@ import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-
 import {consumptionApiV2} from './ConsumptionApiV2';
 import {calcPeriodDates} from './consumptionPeriods';
 import {HEM30_DEACTIVATED, REPORT_TIMEOUT_MS, emfApi} from './EmfApi';
-import {EmfApiMock} from './demo/EmfApiMock';
+import {registerDemoTwin} from '@/demo/demoTwins';
+import {emfApiTwin} from '@/demo/twins/EmfApiTwin';
 
 const cloud = signedInCloud();
 const zoneBefore = getDefaultTimeZone();
@@ -21,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   DemoModeService.setActive(false);
+  registerDemoTwin('EmfApi', undefined);
   setDefaultTimeZone(zoneBefore);
 });
 
@@ -98,10 +100,11 @@ describe('the energy-data client', () => {
 
   it('answers from its demo twin in demo mode; the power setpoint, which it lacks, fails at once and sends nothing', async () => {
     withHem30(false);
+    registerDemoTwin('EmfApi', emfApiTwin);
     DemoModeService.setActive(true);
     cloud.api.onAny().reply(200, {});
     await expect(emfApi.getLPC(SYSTEM)).resolves.toEqual({limited: false});
-    await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toEqual(EmfApiMock.hem30Status);
+    await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toEqual(emfApiTwin.hem30Status);
     await expect(emfApi.getReport(SYSTEM, 1999)).resolves.toHaveLength(2);
     expect(cloud.api.history.get).toHaveLength(0);
     await expect(emfApi.getHem30PowersetpointStatus(SYSTEM, 1)).rejects.toMatchObject({error: {name: 'DemoModeRequestRefusedError'}});

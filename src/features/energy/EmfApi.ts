@@ -6,8 +6,6 @@ import {logMessage} from '@/core/telemetry';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the client registers its twin.
-import './demo/EmfApiMock';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
 /** The two yearly report downloads are large files made on request. */

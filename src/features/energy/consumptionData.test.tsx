@@ -4,12 +4,15 @@ import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {ACTIVE_OPERATION_MODES_KEY, correctActiveModes, toggleMode, useActiveOperationModes, useConsumptionData} from './consumptionData';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY, ACTIVE_PERIOD_DAY_KEY, ACTIVE_PERIOD_KEY} from './periodState';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {OperationModeDto} from './types';
 
 const cloud = signedInCloud();
+// The demo cases call the clients in demo mode without a demo start.
+demoTwins();
 const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 const NOW = Date.UTC(2026, 11, 28, 9, 30);

@@ -1,5 +1,6 @@
 import {DemoModeService} from '@/demo/DemoModeService';
-import {systemsApiMock} from '@/demo/twins/SystemsApiMock';
+import {registerDemoTwin} from '@/demo/demoTwins';
+import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
 import {commandStore} from '@/test-utils/commandStore';
@@ -54,7 +55,10 @@ beforeEach(async () => {
   await SecureAsyncStorage.removeItem(MESSAGE_EID_TIMESTAMP_KEY);
 });
 
-afterEach(() => DemoModeService.setActive(false));
+afterEach(() => {
+  DemoModeService.setActive(false);
+  registerDemoTwin('SystemsApi', undefined);
+});
 
 describe('getSystems', () => {
   it('on the first load shows the busy overlay, ends the start-up and stores the state twice; later loads once', async () => {
@@ -196,7 +200,8 @@ describe('backUpSystemsCall', () => {
       expect(sentRequests(cloud.api)).toEqual([]);
     }
     // In demo mode the refresh reads the systems twin; nothing goes out.
-    const asked = jest.spyOn(systemsApiMock, 'getControlIdentifier');
+    registerDemoTwin('SystemsApi', systemsApiTwin);
+    const asked = jest.spyOn(systemsApiTwin, 'getControlIdentifier');
     DemoModeService.setActive(true);
     await store.dispatch(backUpSystemsCall());
     expect(asked).toHaveBeenCalledWith({systemId: 'a'});

@@ -12,6 +12,7 @@ import {makeHome} from '@/store/homes/testing';
 import * as loaders from '@/store/systems/loaders';
 import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {createTestStore, Providers} from '@/test-utils/renderWithProviders';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {useAutoUpdate} from './useAutoUpdate';
@@ -20,6 +21,8 @@ import {useFirmwareVersion} from './useFirmwareVersion';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 
 const cloud = signedInCloud();
+// The demo cases call the clients in demo mode without a demo start.
+demoTwins();
 const HOMES = `${END_USER_BASE}/homes`;
 const ENABLE = `${END_USER_BASE}/systems/sys-1/enable-firmware-update`;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -2,18 +2,18 @@ import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {DemoModeService} from '@/demo/DemoModeService';
-import '@/demo/twins';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setShowHem30} from '@/store/ui';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {demoCloud} from '@/test-utils/demoCloud';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {useConsumptionData} from '../consumptionData';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
 import {emfApi} from '../EmfApi';
 import {useHemStatus} from '../hemStatus';
 import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
-import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID, emfApiMockCurrentSystem} from './demoEnergySystem';
-import {EmfApiMock} from './EmfApiMock';
+import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID, demoEmfCurrentSystem} from '@/demo/twins/demoEnergySystem';
+import {emfApiTwin} from '@/demo/twins/EmfApiTwin';
 
 /*
  * A demo's energy screens on the real query cache, store and clients: every energy read answers
@@ -21,6 +21,7 @@ import {EmfApiMock} from './EmfApiMock';
  */
 
 demoCloud();
+demoTwins();
 const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 // Thursday 5 February 2026, 10:30 in Berlin.
@@ -78,15 +79,15 @@ describe('the energy screens in a demo', () => {
 
   it('hands out copies: changing an answer changes neither the twin nor the next answer', async () => {
     const system = await emfApi.getCurrentSystem('demo-system');
-    expect(system).toEqual(emfApiMockCurrentSystem);
-    expect(system).not.toBe(emfApiMockCurrentSystem);
+    expect(system).toEqual(demoEmfCurrentSystem);
+    expect(system).not.toBe(demoEmfCurrentSystem);
     (system.primary_heat_generator as {product_name: string}).product_name = 'changed';
     const hem = await emfApi.getHem30EnablementStatus('demo-system');
     hem.temperatureSetpointHeating = -1;
     const mpc = await emfApi.getMPC('demo-system');
     mpc?.devices.splice(0);
     expect((await emfApi.getCurrentSystem('demo-system')).primary_heat_generator?.product_name).not.toBe('changed');
-    expect(EmfApiMock.hem30Status.temperatureSetpointHeating).not.toBe(-1);
+    expect(emfApiTwin.hem30Status.temperatureSetpointHeating).not.toBe(-1);
     expect((await emfApi.getMPC('demo-system'))?.devices).toHaveLength(2);
   });
 });

@@ -4,10 +4,13 @@ import type {QueryClient} from '@tanstack/react-query';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {signedInCloud} from '@/test-utils/cloudApi';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {currentSystemReply, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import {DeviceList} from './DeviceList';
 
 const cloud = signedInCloud();
+// The demo cases call the clients in demo mode without a demo start.
+demoTwins();
 let queryClient: QueryClient | undefined;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

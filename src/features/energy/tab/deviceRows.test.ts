@@ -1,7 +1,7 @@
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud, END_USER_BASE} from '@/test-utils/cloudApi';
 import {logger} from '@/core/logger';
-import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '../demo/demoEnergySystem';
+import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '@/demo/twins/demoEnergySystem';
 import {emfDevice} from '@/test-utils/energyFixtures';
 import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, pvPowerText} from './deviceRows';
 import {filterDevices, loadDeviceStatistics, loadPhotovoltaicStatistics, type PhotovoltaicStatistics} from './deviceStatistics';

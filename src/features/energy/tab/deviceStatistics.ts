@@ -5,7 +5,7 @@ import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
-import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '../demo/demoEnergySystem';
+import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '@/demo/twins/demoEnergySystem';
 import type {EmfDevice} from '../types';
 
 export type DeviceStatisticsEntry = {

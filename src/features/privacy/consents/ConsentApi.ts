@@ -4,8 +4,6 @@ import {apiPath, getConsentApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-// Loading the twin registers it: one instance for the run, made with its class.
-import '@/demo/twins/ConsentApiDemo';
 import type {Consent, ConsentList, ConsentState} from './types';
 
 const UPDATE_CONTENT_TYPE = 'application/x.update_consent_request+json;version=1';

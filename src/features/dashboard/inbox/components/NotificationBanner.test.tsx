@@ -5,6 +5,7 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSignInCountry} from '@/storage/appState';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {getBannerCounts, getBannerIcon, getBannerKind, getBannerSummary} from '../bannerAppearance';
 import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '../testing';
 import type {InboxEntry} from '../types';
@@ -13,6 +14,8 @@ import {NotificationBanner} from './NotificationBanner';
 
 
 const cloud = signedInCloud();
+// The demo cases call the clients in demo mode without a demo start.
+demoTwins();
 
 beforeEach(async () => {
   setActiveValues({config_api_base_url: TEST_API_BASE});

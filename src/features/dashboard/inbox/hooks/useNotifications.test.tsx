@@ -7,12 +7,15 @@ import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {getFirmwareUpdateStateforAllHomes, setFirmwareUpdateStateforAllHomes, setSignInCountry} from '@/storage/appState';
 import {setRooms, setSelectedZone} from '@/store/systems/actions';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '../testing';
 import type {EntryTextProps, InboxEntry} from '../types';
 import {useNotifications} from './useNotifications';
 
 
 const cloud = signedInCloud();
+// The demo cases call the clients in demo mode without a demo start.
+demoTwins();
 const CONSENTS_URL = `${TEST_API_BASE}/consent-service/v1/consents`;
 const THERMOSTATS_URL = `${END_USER_BASE}/systems/${INBOX_SYSTEM_ID}/thermostat-devices`;
 

@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {copyRecord} from './copyRecord';
 import {shortRandomDelay} from './twinDelays';
 import type {Consent, ConsentApiOperations, ConsentLink, ConsentState} from './twinRecords';
@@ -51,7 +50,7 @@ function demoConsent(id: string, state: ConsentState, accessorId: string, access
 }
 
 /** Two installers' consents that never change: a patch is answered, and the next read shows the stored state. */
-export class ConsentApiDemo implements ConsentApiOperations {
+export class ConsentApiTwin implements ConsentApiOperations {
   private readonly demoConsents: readonly Consent[] = [
     demoConsent('consent-122', 'REQUESTED', 'user-455', 'Anna Schmidt'),
     demoConsent('consent-123', 'GIVEN', 'user-456', 'Jonas Becker'),
@@ -74,6 +73,4 @@ export class ConsentApiDemo implements ConsentApiOperations {
   }
 }
 
-export const consentApiDemo = new ConsentApiDemo();
-
-registerDemoTwin('ConsentApi', consentApiDemo);
+export const consentApiTwin = new ConsentApiTwin();

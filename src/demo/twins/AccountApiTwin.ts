@@ -1,6 +1,5 @@
 import type {AccountApi} from '@/api/AccountApi';
 import type {DemoTwin} from '@/demo/demo';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
 import {demoUser} from './demoHomes';
 
@@ -9,7 +8,7 @@ const LOGOUT_DELAY_MS = 1234;
 const DELETE_ACCOUNT_DELAY_MS = 4321;
 
 /** The demo user's account: read, signed out of and deleted without a change. */
-export class AccountApiDemo implements DemoTwin<AccountApi> {
+export class AccountApiTwin implements DemoTwin<AccountApi> {
   async logout(): Promise<void> {
     await sleep(LOGOUT_DELAY_MS);
   }
@@ -24,6 +23,4 @@ export class AccountApiDemo implements DemoTwin<AccountApi> {
   }
 }
 
-export const accountApiDemo = new AccountApiDemo();
-
-registerDemoTwin('AccountApi', accountApiDemo);
+export const accountApiTwin = new AccountApiTwin();

@@ -1,7 +1,6 @@
 import type {SystemsApi} from '@/api/systems/SystemsApi';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import type {SystemControl, TimeProgram, WeekdayKey} from '@/store/systems/types';
 import {copyRecord} from './copyRecord';
 import {DEMO_SYSTEM_IDS} from './demoHomes';
@@ -43,7 +42,7 @@ function section(entry: TemplateRecord | undefined, key: string): TemplateRecord
  * system id to one of them. Systems bound to the same template share its state. Writes that the
  * templates keep change them at once and then wait, so a read during the wait already sees them.
  */
-export class SystemsApiMock implements DemoTwin<SystemsApi>, WeatherCoordinatesApiOperations {
+export class SystemsApiTwin implements DemoTwin<SystemsApi>, WeatherCoordinatesApiOperations {
   private readonly zevFamily: SystemTemplate = zevTemplate();
   private readonly systemControllerFamily: SystemTemplate = systemControllerTemplate();
   private readonly bindings = new Map<string, SystemTemplate>();
@@ -281,7 +280,4 @@ export class SystemsApiMock implements DemoTwin<SystemsApi>, WeatherCoordinatesA
 }
 
 /** The one systems twin of the run; the weather-coordinates client shares it. */
-export const systemsApiMock = new SystemsApiMock();
-
-registerDemoTwin('SystemsApi', systemsApiMock);
-registerDemoTwin('WeatherCoordinatesApi', systemsApiMock);
+export const systemsApiTwin = new SystemsApiTwin();

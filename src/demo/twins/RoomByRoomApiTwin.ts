@@ -1,7 +1,6 @@
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import type {Repeater} from '@/store/systems/types';
 import {DEMO_SYSTEM_IDS, demoRooms} from './demoHomes';
 import {randomDelay} from './twinDelays';
@@ -10,7 +9,7 @@ import {randomDelay} from './twinDelays';
 const NEW_DEMO_ROOM_INDEX = 3;
 
 /** Rooms only for the advanced demo's third system; adding a device always succeeds. */
-export class RoomByRoomApiMock implements DemoTwin<RoomByRoomApi> {
+export class RoomByRoomApiTwin implements DemoTwin<RoomByRoomApi> {
   async getFacilityCapability(systemId: string) {
     return {rbrCapable: DemoModeService.getAdvanced() && systemId === DEMO_SYSTEM_IDS[2]};
   }
@@ -36,6 +35,4 @@ export class RoomByRoomApiMock implements DemoTwin<RoomByRoomApi> {
   }
 }
 
-export const roomByRoomApiMock = new RoomByRoomApiMock();
-
-registerDemoTwin('RoomByRoomApi', roomByRoomApiMock);
+export const roomByRoomApiTwin = new RoomByRoomApiTwin();

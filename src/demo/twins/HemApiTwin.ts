@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
 import {copyRecord} from './copyRecord';
 import type {AutomaticOptimizations, EnergyOptimizationType, HemApiOperations, HemExpertSettings, HemSystemOverview} from './twinRecords';
@@ -25,7 +24,7 @@ const defaultExpertSettings = (): HemExpertSettings => ({
  * An energy manager with both thermal stores and the EEBUS optimisation active. The stores' switches
  * and the hot-water expert settings last for the run; each change is made once its wait is over.
  */
-export class HemApiMock implements HemApiOperations {
+export class HemApiTwin implements HemApiOperations {
   private readonly overview: HemSystemOverview = {
     energyManager: {available: true, compatible: true},
     energyManagementStatus: {
@@ -95,6 +94,4 @@ export class HemApiMock implements HemApiOperations {
   }
 }
 
-export const hemApiMock = new HemApiMock();
-
-registerDemoTwin('HemApi', hemApiMock);
+export const hemApiTwin = new HemApiTwin();

@@ -1,9 +1,7 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
-import {copyRecord} from '@/demo/twins/copyRecord';
-import type {EmfApi} from '../EmfApi';
-import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from '../types';
-import {demoMpcStatus, emfApiMockCurrentSystem, initialDemoHem30Status} from './demoEnergySystem';
+import type {EmfApi, EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from '@/features/energy';
+import {copyRecord} from './copyRecord';
+import {demoEmfCurrentSystem, demoMpcStatus, initialDemoHem30Status} from './demoEnergySystem';
 
 const POWER_CONTROL_DELAY_MS = 100;
 
@@ -12,7 +10,7 @@ const DEMO_REPORT: readonly EmfReportFile[] = [
   {fileName: 'report2.csv', fileContent: 'demo'},
 ];
 
-type EmfApiTwin = Pick<
+type EmfApiTwinOperations = Pick<
   EmfApi,
   'getCurrentSystem' | 'getMPC' | 'getLPC' | 'getReport' | 'getHem30EnablementStatus' | 'putHem30PowerControllerMode' | 'patchHem30PowerControlMode'
 > & {hem30Status: Hem30Status};
@@ -23,10 +21,10 @@ type EmfApiTwin = Pick<
  * is a copy of what the twin keeps. The power-setpoint call has no twin here on purpose: it always
  * goes to the cloud, which refuses it unsent during a demo.
  */
-export const EmfApiMock: EmfApiTwin = {
+export const emfApiTwin: EmfApiTwinOperations = {
   hem30Status: initialDemoHem30Status(),
   async getCurrentSystem(): Promise<EmfCurrentSystem> {
-    return copyRecord(emfApiMockCurrentSystem);
+    return copyRecord(demoEmfCurrentSystem);
   },
   async getMPC(): Promise<MpcStatus> {
     return copyRecord(demoMpcStatus);
@@ -38,19 +36,17 @@ export const EmfApiMock: EmfApiTwin = {
     return copyRecord([...DEMO_REPORT]);
   },
   async getHem30EnablementStatus(): Promise<Hem30Status> {
-    return copyRecord(EmfApiMock.hem30Status);
+    return copyRecord(emfApiTwin.hem30Status);
   },
   async putHem30PowerControllerMode(_systemId: string, powerControlEnabled: boolean, temperatureSetpointHeating: number): Promise<Hem30Status> {
     await sleep(POWER_CONTROL_DELAY_MS);
-    EmfApiMock.hem30Status.temperatureSetpointHeating = temperatureSetpointHeating;
-    EmfApiMock.hem30Status.currentHemStatus = powerControlEnabled ? 'ACTIVATED' : 'DEACTIVATED';
-    return copyRecord(EmfApiMock.hem30Status);
+    emfApiTwin.hem30Status.temperatureSetpointHeating = temperatureSetpointHeating;
+    emfApiTwin.hem30Status.currentHemStatus = powerControlEnabled ? 'ACTIVATED' : 'DEACTIVATED';
+    return copyRecord(emfApiTwin.hem30Status);
   },
   async patchHem30PowerControlMode(_systemId: string, temperatureSetpointHeating: number): Promise<Hem30Status> {
     await sleep(POWER_CONTROL_DELAY_MS);
-    EmfApiMock.hem30Status.temperatureSetpointHeating = temperatureSetpointHeating;
-    return copyRecord(EmfApiMock.hem30Status);
+    emfApiTwin.hem30Status.temperatureSetpointHeating = temperatureSetpointHeating;
+    return copyRecord(emfApiTwin.hem30Status);
   },
 };
-
-registerDemoTwin('EmfApi', EmfApiMock);

@@ -1,4 +1,4 @@
-import {OTAUApiDemo} from './OTAUApiDemo';
+import {otauApiTwin} from './OTAUApiTwin';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -23,8 +23,8 @@ describe('the firmware demo twin', () => {
     [0.9999, 1232, 1233],
   ])('with the random draw %d has not answered by %d ms and has by %d ms', async (draw, before, at) => {
     jest.spyOn(Math, 'random').mockReturnValue(draw);
-    expect(await isAnsweredAfter(() => OTAUApiDemo.getOTAU('sys'), before)).toBe(false);
+    expect(await isAnsweredAfter(() => otauApiTwin.getOTAU('sys'), before)).toBe(false);
     jest.spyOn(Math, 'random').mockReturnValue(draw);
-    expect(await isAnsweredAfter(() => OTAUApiDemo.getOTAU('sys'), at)).toBe(true);
+    expect(await isAnsweredAfter(() => otauApiTwin.getOTAU('sys'), at)).toBe(true);
   });
 });

@@ -1,6 +1,5 @@
 import {getRandomInt, sleep} from '@/demo/helpers';
-import type {OTAUApi} from './OTAUApi';
-import {OTAUState, type OTAUAutoUpdateConfiguration, type OTAUData} from './types';
+import type {OTAUApi, OTAUAutoUpdateConfiguration, OTAUData, OTAUState} from '@/features/devices';
 
 const MIN_WAIT_MS = 300;
 const MAX_WAIT_MS = 1233;
@@ -12,12 +11,14 @@ const demoDocument: OTAUData = {
   currentVersion: '1.2.3',
   autoUpdateStartTime: 120,
   isAutoUpdateEnabled: true,
-  state: {type: OTAUState.UP_TO_DATE},
+  // The word checked against the devices area's states, not read from its constant: a value import
+  // would make a demo start fetch that whole area for one word.
+  state: {type: 'UP_TO_DATE' satisfies OTAUState},
   isConnectedToOldPlatform: false,
 };
 
 /** What the firmware calls answer in demo mode: an up-to-date gateway whose settings can be changed. */
-export const OTAUApiDemo: Pick<OTAUApi, 'getOTAU' | 'changeAutoUpdateConfiguration' | 'triggerUpdate'> = {
+export const otauApiTwin: Pick<OTAUApi, 'getOTAU' | 'changeAutoUpdateConfiguration' | 'triggerUpdate'> = {
   async getOTAU() {
     await wait();
     return {...demoDocument, state: {...demoDocument.state}};

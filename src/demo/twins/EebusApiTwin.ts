@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {briefRandomDelay, randomDelay} from './twinDelays';
 import type {EebusApiOperations, ShipDevice} from './twinRecords';
 
@@ -18,7 +17,7 @@ const shipDevice = (number: number, ski: string, trusted: boolean, connected: bo
 });
 
 /** The gateway's SHIP side: its own record with the SPINE switch, and five devices it sees. */
-export class EebusApiMock implements EebusApiOperations {
+export class EebusApiTwin implements EebusApiOperations {
   private spineEnabled = false;
   private shipDevices: readonly ShipDevice[] = [
     shipDevice(1, 'a1b2c3d4e5f60718293a4b5c6d7e8f9012345601', true, true, true),
@@ -59,6 +58,4 @@ export class EebusApiMock implements EebusApiOperations {
   }
 }
 
-export const eebusApiMock = new EebusApiMock();
-
-registerDemoTwin('EebusApi', eebusApiMock);
+export const eebusApiTwin = new EebusApiTwin();

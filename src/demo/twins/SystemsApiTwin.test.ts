@@ -1,6 +1,6 @@
 import {DemoModeService} from '@/demo/DemoModeService';
 import {DEMO_SYSTEM_IDS} from './demoHomes';
-import {SystemsApiMock} from './SystemsApiMock';
+import {SystemsApiTwin} from './SystemsApiTwin';
 
 const [FIRST, SECOND] = DEMO_SYSTEM_IDS as [string, string];
 
@@ -28,9 +28,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('SystemsApiMock', () => {
+describe('SystemsApiTwin', () => {
   it('hands out copies: a frozen answer neither blocks the next write nor changes with it', async () => {
-    const twin = new SystemsApiMock();
+    const twin = new SystemsApiTwin();
     const before = deepFreeze(await twin.getSystemControl({systemId: FIRST}));
     const veto = twin.setQuickVeto({systemId: FIRST, zoneIndex: 0, desiredRoomTemperatureSetpoint: 23, duration: 1});
     await jest.advanceTimersByTimeAsync(1336);
@@ -40,7 +40,7 @@ describe('SystemsApiMock', () => {
   });
 
   it('makes a change before its wait, so that a read during the wait sees it; the write ends after 300 to 1,336 ms', async () => {
-    const twin = new SystemsApiMock();
+    const twin = new SystemsApiTwin();
     jest.spyOn(Math, 'random').mockReturnValue(0.99999);
     const writing = twin.setZoneHeatingOperationMode({systemId: FIRST, zoneIndex: 1, operationMode: 'OFF'});
     expect((await twin.getSystemControl({systemId: SECOND}))?.configuration?.zones?.[1]?.heating?.operationModeHeating).toBe('OFF');
@@ -51,7 +51,7 @@ describe('SystemsApiMock', () => {
   });
 
   it('answers a sub-resource read with only that key in each part, and nothing for an id without "demo"', async () => {
-    const twin = new SystemsApiMock();
+    const twin = new SystemsApiTwin();
     const template = await twin.getSystemControl({systemId: FIRST});
     await expect(twin.getSystemControl({systemId: FIRST, subResource: 'ZONES'})).resolves.toEqual({
       configuration: {zones: template?.configuration?.zones},
@@ -66,7 +66,7 @@ describe('SystemsApiMock', () => {
     ['simple', 'KQT410', ['kqt410', 'kqt410']],
     ['advanced', 'ZEV', ['zev', 'kqt410']],
   ] as const)('in the %s %s demo reports the families %j for the first two systems', async (demo, type, families) => {
-    const twin = new SystemsApiMock();
+    const twin = new SystemsApiTwin();
     DemoModeService.setType(type);
     DemoModeService.setAdvanced(demo === 'advanced');
     const found = await Promise.all([FIRST, SECOND].map(async systemId => (await twin.getControlIdentifier({systemId})).controlIdentifier));
@@ -74,7 +74,7 @@ describe('SystemsApiMock', () => {
   });
 
   it('answers connection, time zone and fault codes at once, without a wait', async () => {
-    const twin = new SystemsApiMock();
+    const twin = new SystemsApiTwin();
     await expect(Promise.all([twin.getConnectionStatus(), twin.getTimeZone(), twin.getDiagnosticTroubleCodes()])).resolves.toEqual([
       {connected: true},
       {timeZone: 'Europe/Berlin'},
@@ -83,7 +83,7 @@ describe('SystemsApiMock', () => {
   });
 
   it('replaces the whole week of a zone programme: days not given are emptied, the meta information stays', async () => {
-    const twin = new SystemsApiMock();
+    const twin = new SystemsApiTwin();
     const monday = [{startTime: 360, endTime: 480, setpoint: 22}];
     const writing = twin.setZoneTimeWindows({systemId: FIRST, zoneIndex: 0, type: 'heating', timeWindows: {monday}});
     const programme = (await twin.getSystemControl({systemId: FIRST}))?.configuration?.zones?.[0]?.heating?.timeProgramHeating;
@@ -102,7 +102,7 @@ describe('SystemsApiMock', () => {
   });
 
   it('remembers the commissioning coordinates as the weather region', async () => {
-    const twin = new SystemsApiMock();
+    const twin = new SystemsApiTwin();
     void twin.setEmmCommissioningData({latitude: 40.4, longitude: -3.7});
     await expect(twin.getWeatherCoordinates()).resolves.toEqual({latitude: 40.4, longitude: -3.7, latitudeDelta: 7.5, longitudeDelta: 7.5});
   });

@@ -1,4 +1,3 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {randomDelay} from './twinDelays';
 import type {ThermostatDevice, ThermostatDevicesApiOperations} from './twinRecords';
 
@@ -14,13 +13,11 @@ const device = (sgtin: string, deviceType: ThermostatDevice['deviceType']): Ther
 });
 
 /** One repeater and one room thermostat for every system; removing and renaming are not offered. */
-export class ThermostatDevicesApiMock implements Partial<ThermostatDevicesApiOperations> {
+export class ThermostatDevicesApiTwin implements Partial<ThermostatDevicesApiOperations> {
   async getThermostatDevices() {
     await randomDelay();
     return [device('3014F711A0001F4C8E2B0001', 'KQ05'), device('3014F711A0001F4C8E2B0002', 'KQR17F')];
   }
 }
 
-export const thermostatDevicesApiMock = new ThermostatDevicesApiMock();
-
-registerDemoTwin('ThermostatDevicesApi', thermostatDevicesApiMock);
+export const thermostatDevicesApiTwin = new ThermostatDevicesApiTwin();

@@ -1,12 +1,11 @@
 import type {HomesApi} from '@/api/homes/HomesApi';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import {registerDemoTwin} from '@/demo/demoTwins';
 import {demoHomeOverview, demoHomes} from './demoHomes';
 import {randomDelay} from './twinDelays';
 
 /** The demo user's homes: two, or three in the advanced demo; deletions and edits succeed and change nothing. */
-export class HomesApiMock implements DemoTwin<HomesApi> {
+export class HomesApiTwin implements DemoTwin<HomesApi> {
   async getUserHomes() {
     await randomDelay();
     return demoHomes(DemoModeService.getAdvanced());
@@ -33,6 +32,4 @@ export class HomesApiMock implements DemoTwin<HomesApi> {
   }
 }
 
-export const homesApiMock = new HomesApiMock();
-
-registerDemoTwin('HomesApi', homesApiMock);
+export const homesApiTwin = new HomesApiTwin();

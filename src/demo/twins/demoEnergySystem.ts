@@ -1,5 +1,5 @@
 import {withBrand} from '@/core/brand';
-import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, Hem30Status, MpcStatus} from '../types';
+import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, Hem30Status, MpcStatus} from '@/features/energy';
 
 /** The four demo devices; the only ids the demo consumption twin knows. */
 export const DEMO_BACKUP_HEATER_ID = '5d3a8e0c-1f6b-4c2a-9e47-0b8d2f61a301';
@@ -41,7 +41,7 @@ const device = (fields: Pick<EmfDevice, 'device_uuid' | 'device_type' | 'product
 // The heat pump and its hydraulic station share one appliance, hence one serial.
 const APPLIANCE_SERIAL = '21240500100211010200013245N5';
 
-export const emfApiMockCurrentSystem: EmfCurrentSystem = {
+export const demoEmfCurrentSystem: EmfCurrentSystem = {
   electric_backup_heater: device({
     device_uuid: DEMO_BACKUP_HEATER_ID,
     device_type: 'ELECTRIC_AUXILIARY_HEATER',
@@ -95,8 +95,8 @@ export const emfApiMockCurrentSystem: EmfCurrentSystem = {
 
 export type EmfCurrentSystemWithEfficiency = EmfCurrentSystem & {energyEfficiency?: number; energyEfficiencyStatus?: string};
 
-export const emfApiMockCurrentSystemWithEfficiency: EmfCurrentSystemWithEfficiency = {
-  ...(JSON.parse(JSON.stringify(emfApiMockCurrentSystem)) as EmfCurrentSystem),
+export const demoEmfCurrentSystemWithEfficiency: EmfCurrentSystemWithEfficiency = {
+  ...(JSON.parse(JSON.stringify(demoEmfCurrentSystem)) as EmfCurrentSystem),
   energyEfficiency: 3.6,
   energyEfficiencyStatus: 'OK',
 };

@@ -1,9 +1,6 @@
-import {registerDemoTwin} from '@/demo/demoTwins';
-import {copyRecord} from '@/demo/twins/copyRecord';
-import {modifyEmfResponseToKwhV2} from '../consumptionConversion';
-import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from '../types';
-import {DEMO_EFFICIENCIES, DEMO_HEAT_PUMP_ID, emfApiMockCurrentSystemWithEfficiency, getDeviceTypeById, type DemoDeviceType, type EmfCurrentSystemWithEfficiency} from './demoEnergySystem';
-import {getDemoEmfValues, loadDemoValueTable} from './demoValueTable';
+import {getDemoEmfValues, loadDemoValueTable, modifyEmfResponseToKwhV2, type ConsumptionQueryParams, type ConsumptionSeries, type OperationModeDto} from '@/features/energy';
+import {copyRecord} from './copyRecord';
+import {DEMO_EFFICIENCIES, DEMO_HEAT_PUMP_ID, demoEmfCurrentSystemWithEfficiency, getDeviceTypeById, type DemoDeviceType, type EmfCurrentSystemWithEfficiency} from './demoEnergySystem';
 
 const COMBINED_KEY = 'HEATING,DOMESTIC_HOT_WATER';
 
@@ -22,12 +19,12 @@ export function hasDataForDateRange(deviceType: DemoDeviceType, mode: string, st
 type DemoEfficiencyAnswer = EmfCurrentSystemWithEfficiency & {energyEfficiency: number};
 
 const withEfficiency = (energyEfficiency: number): DemoEfficiencyAnswer => ({
-  ...copyRecord(emfApiMockCurrentSystemWithEfficiency),
+  ...copyRecord(demoEmfCurrentSystemWithEfficiency),
   energyEfficiency,
 });
 
 /** The consumption service of the demo: the canned value table, and the efficiency of a period. */
-export class ConsumptionApiMockV2 {
+export class ConsumptionApiV2Twin {
   async getConsumptionV2(_systemId: string, deviceId: string, query: ConsumptionQueryParams): Promise<ConsumptionSeries> {
     const deviceType = getDeviceTypeById(deviceId);
     await loadDemoValueTable();
@@ -67,6 +64,4 @@ export class ConsumptionApiMockV2 {
   }
 }
 
-export const consumptionApiMockV2 = new ConsumptionApiMockV2();
-
-registerDemoTwin('ConsumptionApiV2', consumptionApiMockV2);
+export const consumptionApiV2Twin = new ConsumptionApiV2Twin();
