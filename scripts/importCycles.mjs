@@ -2,7 +2,7 @@
 // evaluated at load time. Type-only imports, import() and the test runner's module calls do not
 // run at load, so they do not count; nor do tests and test helpers, which load the app's modules
 // but are loaded by none of them.
-import {importGraph} from './importGraph.mjs';
+import {importGraph, isTestCode} from './importGraph.mjs';
 
 /**
  * Cycles the code cannot avoid, each with its reason. An entry names the cycle's modules, sorted;
@@ -10,7 +10,6 @@ import {importGraph} from './importGraph.mjs';
  */
 export const ALLOWED_CYCLES = [];
 
-const isTestCode = (file) => /\.test\.[jt]sx?$/.test(file) || /(^|\/)(test-utils|testing|__tests__)\//.test(file) || /\/testing\.[jt]sx?$/.test(file);
 
 /** Strongly connected groups of more than one module, or a module importing itself, over load-time edges. */
 export function loadTimeCycles(edges) {

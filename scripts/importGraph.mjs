@@ -9,6 +9,10 @@ const sourceExtensions = ['.ts', '.tsx', '.mjs', '.js', '.cjs'];
 // A file with only a web variant (`foo.web.ts`) still counts as named by `./foo`.
 const resolveExtensions = ['.ts', '.tsx', '.d.ts', '.mjs', '.js', '.cjs', '.json', '.web.ts', '.web.tsx'];
 
+/** Tests and test helpers: they load the app's modules, and none of the app's modules loads them. */
+export const isTestCode = (file) =>
+  /\.test\.[mc]?[jt]sx?$/.test(file) || /(^|\/)(test-utils|testing|__tests__)\//.test(file) || /\/testing\.[jt]sx?$/.test(file);
+
 export function listSources(root, folders) {
   const files = [];
   const walk = (dir) => {

@@ -7,6 +7,7 @@
 //   resources; its tests may use the shared test helpers.
 // - The composition root (src/app/) is imported only by the entries.
 import path from 'node:path';
+import {isTestCode} from '../importGraph.mjs';
 
 const AREAS = 'src/features/';
 const LAYERS_BENEATH_AREAS = ['src/components/', 'src/core/', 'src/api/'];
@@ -14,7 +15,6 @@ const CORE = 'src/core/';
 const CORE_READS = ['src/core/', 'src/platform/', 'src/locales/'];
 const APP = 'src/app/';
 const ENTRIES = ['src/index.web.tsx', 'index.js'];
-const isTestCode = (file) => /\.test\.[mc]?[jt]sx?$/.test(file) || file.startsWith('src/test-utils/');
 
 /** The module a specifier names, as a path from the repository root, or undefined for a package. */
 function targetOf(specifier, importer) {

@@ -7,8 +7,7 @@ import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
-import {setError} from '@/store/ui/uiSlice';
-import {getSystems, type AppThunk} from './loaders';
+import {getSystems, showFailureIfStillMarked, type AppThunk} from './loaders';
 
 // The back-up refresh loads the homes when none is selected, and the homes' loader loads the
 // systems: it stands above both, so that neither of them imports the other back.
@@ -44,11 +43,7 @@ export async function handleApiError(
   timestamp: string | null | undefined,
   useCaseKey: SystemsUseCase | null,
 ): Promise<void> {
-  if (!(await messageEidStorage.deleteIfMarkedAt(timestamp ?? null))) {
-    return;
-  }
-  dispatch(setError(useCaseKey ?? undefined));
-  if (useCaseKey !== null) {
+  if ((await showFailureIfStillMarked(dispatch, timestamp, useCaseKey)) && useCaseKey !== null) {
     await dispatch(backUpSystemsCall());
   }
 }

@@ -2,6 +2,7 @@ import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
 import {messageEidStorage} from '@/storage/appState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
+import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {getSelectedSystemId, getSystemsErrorType} from '@/store/systems/selectors';
@@ -27,6 +28,19 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootSta
 /** The entries that hold a value: the slice keeps what it had for a map that holds none. */
 function withValues<T>(map: SystemMap<T | undefined>): SystemMap<T> {
   return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, T] => entry[1] !== undefined));
+}
+
+/**
+ * Shows a failed system call's error (none without a use case) and lifts the pending-command mark,
+ * only while the mark is still the one set at `timestamp`: a newer command's mark stays. True when
+ * it was still marked.
+ */
+export async function showFailureIfStillMarked(dispatch: AppDispatch, timestamp: string | null | undefined, useCaseKey: SystemsUseCase | null): Promise<boolean> {
+  if (!(await messageEidStorage.deleteIfMarkedAt(timestamp ?? null))) {
+    return false;
+  }
+  dispatch(setError(useCaseKey ?? undefined));
+  return true;
 }
 
 /**
@@ -111,10 +125,7 @@ export const getSystems = (): AppThunk => async (dispatch, getState) => {
     }
   } catch (error) {
     logger.error('[SYSTEMS] loading the systems failed', error);
-    // As a failed command without a use case would: the pending mark goes and so does the error shown.
-    if (await messageEidStorage.deleteIfMarkedAt(await messageEidStorage.getTimestamp())) {
-      dispatch(setError(undefined));
-    }
+    await showFailureIfStillMarked(dispatch, await messageEidStorage.getTimestamp(), null);
     dispatch(setSystemsError({type: 'unknown-error'}));
     dispatch(setUiIsLoading(false));
   }
