@@ -20,12 +20,17 @@ const TOKEN_PARTS = ['token', 'auth', 'bearer'];
 const SECRET_PARTS = ['pass', 'secret', 'cookie', 'credential', 'verifier'];
 
 // A whole word of the name: "pin" and "devicePin" but not "pinning"; "ipAddress" and "macAddress";
-// "ssidPrefix". Personal data and the names of the user's network are kept out as firmly as
-// credentials.
-const SECRET_WORD = /^(?:pin|emails?|phones?|address(?:es)?|b?ssids?|subnets?)$/;
+// "ssidPrefix"; "street" and "cityName" but not "facility". Personal data and the names of the
+// user's network are kept out as firmly as credentials.
+const SECRET_WORD = /^(?:pin|emails?|phones?|address(?:es)?|streets?|city|cities|b?ssids?|subnets?)$/;
 
 // Names whose words only together mark a secret, compared without separators.
 const SECRET_JOINED = new Set(['userid', 'sessionstate']);
+
+// A person's name and postal code, wherever they stand in the name: "firstname", "lastName",
+// "contact_last_name", "postalCode", "zipCode". What the user types while signing up never leaves
+// the phone.
+const PERSONAL_JOINED = ['firstname', 'lastname', 'surname', 'postalcode', 'postcode', 'zipcode'];
 
 // The answer of the identity provider travels in the address and the code exchange as these
 // parameters; in a record the same names hold fault codes and app states.
@@ -59,7 +64,11 @@ export function secretKind(name: string, place: NamePlace = 'key'): SecretKind |
   const isApiKey = words.length > 1 && words.includes('key');
   const joined = words.join('');
   const isParameterSecret = (place === 'form' || place === 'query') && PARAMETER_SECRETS.has(joined);
-  return words.some(word => SECRET_WORD.test(word)) || isApiKey || SECRET_JOINED.has(joined) || isParameterSecret
+  return words.some(word => SECRET_WORD.test(word)) ||
+    isApiKey ||
+    SECRET_JOINED.has(joined) ||
+    PERSONAL_JOINED.some(part => joined.includes(part)) ||
+    isParameterSecret
     ? 'secret'
     : undefined;
 }
