@@ -49,8 +49,27 @@ export function nameWords(name: string): string[] {
 /** What kind of secret a name files: a token (bearer, refresh, push or identity token) or any other. */
 export type SecretKind = 'token' | 'secret';
 
+// Names repeat from line to line (the keys of the same records), and every log line is judged: the
+// judgement of each recent name is kept. Cleared whole when full, so it stays small.
+const judged = new Map<string, SecretKind | null>();
+const MAX_JUDGED = 2048;
+
 /** The kind of secret the value under this name is, or undefined when it may leave the app. */
 export function secretKind(name: string, place: NamePlace = 'key'): SecretKind | undefined {
+  const key = `${place}:${name}`;
+  const known = judged.get(key);
+  if (known !== undefined) {
+    return known ?? undefined;
+  }
+  const kind = judge(name, place);
+  if (judged.size >= MAX_JUDGED) {
+    judged.clear();
+  }
+  judged.set(key, kind ?? null);
+  return kind;
+}
+
+function judge(name: string, place: NamePlace): SecretKind | undefined {
   const lower = name.toLowerCase();
   if (TOKEN_PARTS.some(part => lower.includes(part))) {
     return 'token';
@@ -72,6 +91,12 @@ export function secretKind(name: string, place: NamePlace = 'key'): SecretKind |
     ? 'secret'
     : undefined;
 }
+
+/**
+ * Whether a text in a list reads as a name, so that the value after it is judged by it: a short text
+ * without blanks ("passphrase", "Set-Cookie"), not a sentence that happens to hold a secret's word.
+ */
+export const isNameLike = (text: string): boolean => text.length > 0 && text.length <= 64 && !/\s/.test(text);
 
 /** Whether the value filed under this name must never leave the app in the clear. */
 export function isSecretName(name: string, place: NamePlace = 'key'): boolean {
