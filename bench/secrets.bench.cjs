@@ -23,10 +23,10 @@ measure('classifier: 5,000 log records as values', () => records.forEach(record 
 // Runs of the characters the classifier looks back and forth from: quotes at every depth, colons,
 // commas, brackets, backslashes, "=" and web-token starts, none of them closing what it opens. Its
 // cost must grow with the text and no faster: the 4 MB figure stays near four times the 1 MB one.
-const piece = `"a":"\\"b\\":'c',{[\\\\\\"d\\\\\\":x=y&"token":"eyJ${'k'.repeat(10)}`;
+const snippet = `"a":"\\"b\\":'c',{[\\\\\\"d\\\\\\":x=y&"token":"eyJ${'k'.repeat(10)}`;
 const adversarial = size => {
   let text = '';
-  while (text.length < size) text += piece + '"\\'.repeat(40) + ':'.repeat(20) + 'x'.repeat(300) + '",'.repeat(30);
+  while (text.length < size) text += snippet + '"\\'.repeat(40) + ':'.repeat(20) + 'x'.repeat(300) + '",'.repeat(30);
   return text.slice(0, size);
 };
 const oneMegabyte = adversarial(1 << 20);
