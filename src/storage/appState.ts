@@ -226,7 +226,12 @@ function removeMarkIf(key: string, test: (stored: string | null) => boolean): Pr
   }, false);
 }
 
-async function mark(messageEid: string): Promise<void> {
+/**
+ * Stores the mark and its time and reads the time back, all in one step of the queue: a mark that
+ * another command sets at the same moment comes wholly before or after, so each command learns its
+ * own time. Gives what the store holds right after the writes (null when it could not be reached).
+ */
+function mark(messageEid: string): Promise<string | null> {
   const markedInstant = nextMarkInstant();
   const markedAt = formatInTimeZone(markedInstant, ISO_WITH_MILLISECONDS);
   const lapse: unknown = setTimeout(() => {
@@ -235,14 +240,20 @@ async function mark(messageEid: string): Promise<void> {
   }, MESSAGE_EID_LAPSE_MS);
   // The lapse is housekeeping: in Node it must not keep the process alive on its own.
   (lapse as {unref?: () => void}).unref?.();
-  void inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_TIMESTAMP_KEY, markedAt), undefined);
-  await inOrder(() => SecureAsyncStorage.setItem(MESSAGE_EID_KEY, messageEid), undefined);
+  return inOrder(async () => {
+    await SecureAsyncStorage.setItem(MESSAGE_EID_TIMESTAMP_KEY, markedAt);
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, messageEid);
+    return SecureAsyncStorage.getItem(MESSAGE_EID_TIMESTAMP_KEY);
+  }, null);
 }
 
 /** The mark of a command whose pushed answer is still awaited: its `messageEid`, or "block" before it is known. */
 export const messageEidStorage = {
-  set: (messageEid: string): Promise<void> => mark(messageEid).catch(() => undefined),
-  block: (): Promise<void> => mark(BLOCK_MARK).catch(() => undefined),
+  set: async (messageEid: string): Promise<void> => {
+    await mark(messageEid);
+  },
+  /** Marks a command whose request is on its way; gives the time stored with the mark, the command's own. */
+  block: (): Promise<string | null> => mark(BLOCK_MARK),
   get: (): Promise<string | null> => inOrder(() => SecureAsyncStorage.getItem(MESSAGE_EID_KEY), null),
   delete: (): Promise<void> => inOrder(() => SecureAsyncStorage.removeItem(MESSAGE_EID_KEY), undefined),
   setTimestamp: (timestamp: string): Promise<void> =>

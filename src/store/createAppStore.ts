@@ -7,6 +7,7 @@ import heatingCurveSetupReducer from './heatingCurveSetup/heatingCurveSetupSlice
 import homesReducer from './homes/homesSlice';
 import networkSetupReducer from './networkSetup/networkSetupSlice';
 import {persistRoot, persistSlice} from './persistence';
+import {sessionMiddleware} from './session';
 import roomByRoomReducer from './roomByRoom/roomByRoomSlice';
 import systemsReducer from './systems/systemsSlice';
 import uiReducer from './ui/uiSlice';
@@ -50,7 +51,9 @@ export function createAppStore(storage: Storage) {
           ],
           ignoredPaths: ['ui.bottomSheet.type.component', 'ui.bottomSheet.type.initialProps', 'ui.bottomSheet.type.bottomSheetConfig'],
         },
-      }).concat(purgeOnClearStateActionMiddleware(clearState, () => held.persistor)),
+      })
+        .prepend(sessionMiddleware(clearState))
+        .concat(purgeOnClearStateActionMiddleware(clearState, () => held.persistor)),
     enhancers: getDefaultEnhancers => getDefaultEnhancers().concat(createErrorMonitoringEnhancer()),
     devTools: false,
   });

@@ -102,6 +102,9 @@ export type SecretPayload = {
 
 const padded = `{"detail":"${'y'.repeat(CUT_AT - 40)}","refresh_token":"${S.refreshToken}","expires_in":300}`;
 
+// Names written with escapes, as a JSON text may carry them: "p\u0061ssphrase", "old\u0050assword".
+const escapedNames = `{"s\\u0073id":${JSON.stringify(S.homeSsid)},"p\\u0061ssphrase":${JSON.stringify(S.wifiPassphrase)},"old\\u0050assword":${JSON.stringify(S.oldPassword)}}`;
+
 /** Everything the app might hand to a report, in the forms it would take there. */
 export const SECRET_PAYLOADS: SecretPayload[] = [
   {name: 'the password change as a JSON body', value: JSON.stringify(passwordChange), secrets: ['oldPassword', 'newPassword']},
@@ -139,6 +142,32 @@ export const SECRET_PAYLOADS: SecretPayload[] = [
     name: 'a failed refresh at the identity provider',
     value: failedRequest('post', IDP_TOKEN, refreshForm, tokenAnswer),
     secrets: ['accessToken', 'subscriptionKey', 'refreshToken', 'idToken'],
+  },
+  {
+    name: 'a stray quote before a JSON text',
+    value: `Unexpected "answer: ${JSON.stringify(passwordChange)}`,
+    secrets: ['oldPassword', 'newPassword'],
+  },
+  {
+    name: 'JavaScript-style records with bare and single-quoted names',
+    value: `{ wifi: { ssid: '${S.homeSsid}', passphrase: '${S.wifiPassphrase}' }, 'refresh_token': '${S.refreshToken}',\n  firebaseToken: '${S.firebaseToken}' }`,
+    secrets: ['homeSsid', 'wifiPassphrase', 'refreshToken', 'firebaseToken'],
+  },
+  {
+    name: '[name, value] pairs as a JSON text',
+    value: JSON.stringify([...Object.entries(passwordChange), ['passphrase', S.wifiPassphrase]]),
+    secrets: ['oldPassword', 'newPassword', 'wifiPassphrase'],
+  },
+  {
+    name: '[name, value] pairs as a list',
+    value: [['ssid', S.homeSsid], ['passphrase', S.wifiPassphrase], ['refresh_token', S.refreshToken]],
+    secrets: ['homeSsid', 'wifiPassphrase', 'refreshToken'],
+  },
+  {name: 'names written with escapes', value: escapedNames, secrets: ['homeSsid', 'wifiPassphrase', 'oldPassword']},
+  {
+    name: 'names written with escapes, in JSON inside a JSON text',
+    value: JSON.stringify({detail: 'bad request', body: escapedNames}),
+    secrets: ['homeSsid', 'wifiPassphrase', 'oldPassword'],
   },
   {
     name: 'records under secret keys',

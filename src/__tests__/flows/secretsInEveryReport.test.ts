@@ -9,6 +9,9 @@ import {base64ToBytes} from '@/platform/encryptedStorage/base64';
 import {getCapturedEvents, getCapturedExceptions, resetErrorMonitoring} from '@/platform/errorMonitoring/testing';
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {recordRequests, resetNetworkRecorder} from '@/platform/networkRecorder/testing';
+import {EncryptedKeyValueStore} from '@/storage';
+import {createAppStore} from '@/store/createAppStore';
+import {getSignupData, setSignupContactDetails, setSignupEmail} from '@/store/user';
 import {APP_SECRETS, failedRequest, leakedSecrets, SECRET_PAYLOADS} from '@/test-utils/secretFixtures';
 
 const API = 'https://api.connected-heating.example/service-connected-control/end-user-app-api/v1';
@@ -114,5 +117,36 @@ describe.each(SECRET_PAYLOADS.map(payload => [payload.name, payload] as const))(
     const text = await leave(payload.value);
     expect(text.length).toBeGreaterThan(0);
     expect(leakedSecrets(text, payload.secrets)).toEqual([]);
+  });
+});
+
+describe('what the user types while signing up', () => {
+  const typed = {
+    email: 'marta.lindqvist@post.example',
+    firstname: 'Marta',
+    lastname: 'Lindqvist',
+    street: 'Birch Lane 17',
+    postalCode: '41319',
+    city: 'Gothenburg',
+    phone: '+46 31 555 0192',
+  };
+
+  it('reaches neither an error report with the state, nor a log line, nor the support export', async () => {
+    const {store} = createAppStore(new EncryptedKeyValueStore());
+    store.dispatch(setSignupEmail(typed.email));
+    const {email: _email, ...contact} = typed;
+    store.dispatch(setSignupContactDetails(contact));
+
+    captureErrorMonitoringException(new Error('the registration failed'), 'signup');
+    logger.info('[SIGNUP] registering', getSignupData(store.getState()));
+    logger.warn(`[SIGNUP] registering ${JSON.stringify(getSignupData(store.getState()))}`);
+    const exported = strFromU8(gunzipSync(base64ToBytes(createCompressedLogsBase64(getAppLogs, {}))));
+
+    const reports = {exceptions: written(getCapturedExceptions()), ring: written(getAppLogs()), exported};
+    expect(reports.exceptions).toContain('"signup"');
+    for (const [report, text] of Object.entries(reports)) {
+      const left = Object.values(typed).filter(value => text.includes(value));
+      expect({report, left}).toEqual({report, left: []});
+    }
   });
 });

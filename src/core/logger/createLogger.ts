@@ -1,4 +1,4 @@
-import {redactError, redactValue} from '@/core/secrets';
+import {redactError, redactText, redactValue} from '@/core/secrets';
 import {formatMessage} from './formatMessage';
 import type {LogLevel} from './logRing';
 
@@ -13,6 +13,15 @@ const SEVERITY: Record<LogLevel, number> = {debug: 0, info: 1, warn: 2, error: 3
 function safeValue(value: unknown): unknown {
   const isPlainError = value instanceof Error && (value as {isAxiosError?: unknown}).isAxiosError !== true;
   return isPlainError ? redactError(value) : redactValue(value);
+}
+
+/** Whether a field could go on from this value into the next: it ends in a colon, "=", a comma or a quote. */
+function opensField(value: unknown): boolean {
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const last = value.trimEnd().slice(-1);
+  return last !== '' && ':=,\'"'.includes(last);
 }
 
 /**
@@ -30,6 +39,15 @@ export function createLogger(outputs: readonly LogOutput[], severity: LogLevel =
     try {
       values = [first, ...rest].map(safeValue);
       message = formatMessage(values[0], values.slice(1));
+      // A name in one value and its secret in the next ("passphrase:", secret) only show together:
+      // then every output gets the one masked line instead of the values.
+      if (values.slice(0, -1).some(opensField)) {
+        const joined = redactText(message);
+        if (joined !== message) {
+          message = joined;
+          values = [joined];
+        }
+      }
     } catch {
       values = ['[a value that could not be written]'];
       message = String(values[0]);

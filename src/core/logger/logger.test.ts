@@ -33,6 +33,15 @@ describe('logger', () => {
     ]);
   });
 
+  it('masks a secret whose name stands in the value before it, in the ring and on the console', () => {
+    const {logger, getAppLogs} = load();
+    logger.info('[WIFI] joining with {"passphrase":', '"Moonlit garden"}');
+    logger.warn('Cookie:', 'session=c-1');
+    expect(getAppLogs().map(entry => entry.message)).toEqual(['joining with {"passphrase": "[REDACTED]"}', 'Cookie: [REDACTED]']);
+    expect(consoleSpies[1]?.mock.calls).toEqual([['[WIFI] joining with {"passphrase": "[REDACTED]"}']]);
+    expect(JSON.stringify(consoleSpies.map(spy => spy.mock.calls))).not.toMatch(/Moonlit|c-1/);
+  });
+
   it('never throws, even when an output does', () => {
     const throwing = createLogger([
       () => {

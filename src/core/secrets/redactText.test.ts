@@ -1,4 +1,4 @@
-import {redactJsonFields, redactText} from './redactText';
+import {redactJsonFields, redactNameValues, redactText} from './redactText';
 
 const JWT_TAIL_30 = 'abcdefghijklmnopqrstuvwxyz0123';
 
@@ -46,5 +46,51 @@ describe('redactJsonFields', () => {
     ['a fault code', '{"code":"E_NOT_FOUND","state":"OFFLINE"}', '{"code":"E_NOT_FOUND","state":"OFFLINE"}'],
   ])('masks %s', (_case, input, expected) => {
     expect(redactJsonFields(input)).toBe(expected);
+  });
+});
+
+describe('text as it is written, not only as JSON writes it', () => {
+  it.each([
+    ['a stray quote before a JSON text', 'Unexpected "answer: {"oldPassword": "o-1", "keep": 1}', 'Unexpected "answer: {"oldPassword": "[REDACTED]", "keep": 1}'],
+    ['a JavaScript record with bare names', "{ passphrase: 'p-1', name: 'Cottage' }", "{ passphrase: '[REDACTED]', name: 'Cottage' }"],
+    ['a record written over several lines', "{\n  wifi: {\n    pin: 4471,\n    mode: 'WPA2'\n  }\n}", "{\n  wifi: {\n    pin: '[REDACTED]',\n    mode: 'WPA2'\n  }\n}"],
+    ['single-quoted names', "{'refresh_token': 'r-1'}", "{'refresh_token': '[REDACTED_TOKEN]'}"],
+    ['a record under a bare secret name, braces inside its strings', "{ credentials: { a: 'x}y' }, n: 2 }", "{ credentials: '[REDACTED]', n: 2 }"],
+    ['[name, value] pairs', '[["passphrase","p-1"],["lang","en"]]', '[["passphrase","[REDACTED]"],["lang","en"]]'],
+    ['a flat list of names and values', "[ 'Cookie', 'c-1', 'Accept', 'json' ]", "[ 'Cookie', '[REDACTED]', 'Accept', 'json' ]"],
+    ['an escaped name', '{"p\\u0061ssphrase":"p-1"}', '{"p\\u0061ssphrase":"[REDACTED]"}'],
+    ['an escaped name in JSON inside a JSON string', '{"b":"{\\"p\\\\u0061ssword\\":\\"p-1\\"}"}', '{"b":"{\\"p\\\\u0061ssword\\":\\"[REDACTED]\\"}"}'],
+    [
+      'JSON three strings deep',
+      '{"a":"{\\"b\\":\\"{\\\\\\"password\\\\\\":\\\\\\"p-1\\\\\\"}\\"}"}',
+      '{"a":"{\\"b\\":\\"{\\\\\\"password\\\\\\":\\\\\\"[REDACTED]\\\\\\"}\\"}"}',
+    ],
+    ['a secret record cut where the string around it ends', '{"b":"{\\"tokens\\":{\\"a\\":\\"x\\"", "n": 1}', '{"b":"{\\"tokens\\":\\"[REDACTED_TOKEN]\\"", "n": 1}'],
+    ['a header on a line of its own', 'Cookie: a=1; b=2\nAccept: application/json', 'Cookie: [REDACTED]\nAccept: application/json'],
+    ['a quoted name in a sentence', 'the user typed "password": hunter2 twice', 'the user typed "password": "[REDACTED]" twice'],
+  ])('masks %s', (_case, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+    expect(redactText(expected)).toBe(expected);
+  });
+
+  it.each([
+    ['a sentence that ends in a secret word', 'Error refreshing access token: Request failed with status code 401'],
+    ['times and addresses', '{"from":"10:30","to":"12:00","url":"https://api.example/a:b"}'],
+    ['an event name before its data', 'API_RESPONSE_ERROR: {"status":503,"path":"/homes"}'],
+    ['a list of names without values after them', '["serialNumber","systemId"]'],
+    ['a list of sentences that hold a secret word', '["token refreshed","password screen opened"]'],
+    ['a quote that never closes', 'say "hello: {"n": 1}'],
+  ])('leaves %s as it is', (_case, input) => {
+    expect(redactText(input)).toBe(input);
+  });
+});
+
+describe('redactNameValues', () => {
+  it.each([
+    ['an escaped name', 'p\\u0061ssphrase=p-1&x=1', 'p\\u0061ssphrase=[REDACTED]&x=1'],
+    ['quoted attribute values', '<wifi passphrase="p 1" ssid=\'Home\' mode="WPA2"/>', '<wifi passphrase="[REDACTED]" ssid=\'[REDACTED]\' mode="WPA2"/>'],
+    ['a secret inside the quoted value of another name', 'note="a&token=t-1"', 'note="a&token=[REDACTED_TOKEN]"'],
+  ])('masks %s', (_case, input, expected) => {
+    expect(redactNameValues(input)).toBe(expected);
   });
 });

@@ -74,6 +74,23 @@ describe('redactValue', () => {
     expect(redactValue(5)).toBe(5);
   });
 
+  it('masks what follows a secret name in a list, as pairs and flat header lists carry it', () => {
+    const entries = [
+      ['ssid', 'Home'],
+      ['mode', 'WPA2'],
+    ];
+    expect(redactValue({entries, raw: ['Cookie', 'c=1', 'Accept', 'json'], credentials: [['pin', {digits: 4471}]]})).toEqual({
+      entries: [
+        ['ssid', '[REDACTED]'],
+        ['mode', 'WPA2'],
+      ],
+      raw: ['Cookie', '[REDACTED]', 'Accept', 'json'],
+      credentials: '[REDACTED]',
+    });
+    expect(redactValue([['pin', {digits: 4471}]])).toEqual([['pin', '[REDACTED]']]);
+    expect(redactValue(['token refreshed', 'in 300 s'])).toEqual(['token refreshed', 'in 300 s']);
+  });
+
   it('marks tokens as asked', () => {
     expect(redactValue({refresh_token: 'r', body: 'refresh_token=r'}, {tokenMask: '[REDACTED]'})).toEqual({
       refresh_token: '[REDACTED]',

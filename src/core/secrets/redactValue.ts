@@ -1,5 +1,5 @@
 import {redactText} from './redactText';
-import {isMask, maskFor, REDACTED, type MaskOptions} from './secretNames';
+import {isMask, isNameLike, maskFor, REDACTED, type MaskOptions} from './secretNames';
 
 const MAX_DEPTH = 25;
 
@@ -132,7 +132,14 @@ function redact(value: unknown, options: MaskOptions, depth: number, seen: WeakS
   seen.add(value);
   try {
     if (Array.isArray(value)) {
-      return value.map(item => redact(item, options, depth + 1, seen));
+      // A [name, value] pair, or a flat list of names and values: what follows a secret's name is
+      // masked as a record's value would be.
+      return value.map((item, index) => {
+        const name: unknown = index > 0 ? value[index - 1] : undefined;
+        const isPair = typeof name === 'string' && isNameLike(name) && item !== undefined && !isMask(item);
+        const mask = isPair ? maskFor(name, 'key', options) : undefined;
+        return mask ?? redact(item, options, depth + 1, seen);
+      });
     }
     const isError = value instanceof Error || (value as {isAxiosError?: unknown}).isAxiosError === true;
     if (!isError && !isPlainRecord(value) && hasToJson(value)) {

@@ -50,6 +50,16 @@ describe('isSecretName', () => {
     'gatewayIPAddress',
     'macAddress',
     'subnet',
+    'firstname',
+    'lastname',
+    'firstName',
+    'last_name',
+    'contactLastName',
+    'street',
+    'streetName',
+    'postalCode',
+    'zipCode',
+    'city',
   ])('%s is a secret in every place', name => {
     for (const place of ['key', 'form', 'query', 'header'] as NamePlace[]) {
       expect(isSecretName(name, place)).toBe(true);
@@ -75,6 +85,11 @@ describe('isSecretName', () => {
     'x-app-identifier',
     'X-B3-TraceId',
     'strength',
+    'facilityCountryCode',
+    'capacity',
+    'salutation',
+    'countryCode',
+    'name',
   ])('%s is no secret', name => {
     expect(isSecretName(name)).toBe(false);
     expect(isSecretName(name, 'query')).toBe(false);

@@ -20,12 +20,17 @@ const TOKEN_PARTS = ['token', 'auth', 'bearer'];
 const SECRET_PARTS = ['pass', 'secret', 'cookie', 'credential', 'verifier'];
 
 // A whole word of the name: "pin" and "devicePin" but not "pinning"; "ipAddress" and "macAddress";
-// "ssidPrefix". Personal data and the names of the user's network are kept out as firmly as
-// credentials.
-const SECRET_WORD = /^(?:pin|emails?|phones?|address(?:es)?|b?ssids?|subnets?)$/;
+// "ssidPrefix"; "street" and "cityName" but not "facility". Personal data and the names of the
+// user's network are kept out as firmly as credentials.
+const SECRET_WORD = /^(?:pin|emails?|phones?|address(?:es)?|streets?|city|cities|b?ssids?|subnets?)$/;
 
 // Names whose words only together mark a secret, compared without separators.
 const SECRET_JOINED = new Set(['userid', 'sessionstate']);
+
+// A person's name and postal code, wherever they stand in the name: "firstname", "lastName",
+// "contact_last_name", "postalCode", "zipCode". What the user types while signing up never leaves
+// the phone.
+const PERSONAL_JOINED = ['firstname', 'lastname', 'surname', 'postalcode', 'postcode', 'zipcode'];
 
 // The answer of the identity provider travels in the address and the code exchange as these
 // parameters; in a record the same names hold fault codes and app states.
@@ -44,8 +49,27 @@ export function nameWords(name: string): string[] {
 /** What kind of secret a name files: a token (bearer, refresh, push or identity token) or any other. */
 export type SecretKind = 'token' | 'secret';
 
+// Names repeat from line to line (the keys of the same records), and every log line is judged: the
+// judgement of each recent name is kept. Cleared whole when full, so it stays small.
+const judged = new Map<string, SecretKind | null>();
+const MAX_JUDGED = 2048;
+
 /** The kind of secret the value under this name is, or undefined when it may leave the app. */
 export function secretKind(name: string, place: NamePlace = 'key'): SecretKind | undefined {
+  const key = `${place}:${name}`;
+  const known = judged.get(key);
+  if (known !== undefined) {
+    return known ?? undefined;
+  }
+  const kind = judge(name, place);
+  if (judged.size >= MAX_JUDGED) {
+    judged.clear();
+  }
+  judged.set(key, kind ?? null);
+  return kind;
+}
+
+function judge(name: string, place: NamePlace): SecretKind | undefined {
   const lower = name.toLowerCase();
   if (TOKEN_PARTS.some(part => lower.includes(part))) {
     return 'token';
@@ -59,10 +83,20 @@ export function secretKind(name: string, place: NamePlace = 'key'): SecretKind |
   const isApiKey = words.length > 1 && words.includes('key');
   const joined = words.join('');
   const isParameterSecret = (place === 'form' || place === 'query') && PARAMETER_SECRETS.has(joined);
-  return words.some(word => SECRET_WORD.test(word)) || isApiKey || SECRET_JOINED.has(joined) || isParameterSecret
+  return words.some(word => SECRET_WORD.test(word)) ||
+    isApiKey ||
+    SECRET_JOINED.has(joined) ||
+    PERSONAL_JOINED.some(part => joined.includes(part)) ||
+    isParameterSecret
     ? 'secret'
     : undefined;
 }
+
+/**
+ * Whether a text in a list reads as a name, so that the value after it is judged by it: a short text
+ * without blanks ("passphrase", "Set-Cookie"), not a sentence that happens to hold a secret's word.
+ */
+export const isNameLike = (text: string): boolean => text.length > 0 && text.length <= 64 && !/\s/.test(text);
 
 /** Whether the value filed under this name must never leave the app in the clear. */
 export function isSecretName(name: string, place: NamePlace = 'key'): boolean {

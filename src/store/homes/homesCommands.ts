@@ -13,6 +13,7 @@ import {
 } from '@/storage/appState';
 import {clearState} from '@/store/clearState';
 import {deleteSystem, setRepeaters, setRooms, setSelectedSystemId, setSystemsError} from '@/store/systems/actions';
+import {isSessionCurrent} from '@/store/session';
 import {getSystems, type AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {isHomeClaimed} from './homeFunctions';
@@ -83,7 +84,7 @@ async function completeOldGatewayFlag(home: Home): Promise<Home> {
  */
 export const requestUserHomes =
   (showLoading = true, serialNumber?: string): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, session) => {
     if (showLoading) {
       dispatch(setUiIsLoading(true));
     }
@@ -95,6 +96,10 @@ export const requestUserHomes =
       let firmwareMap = await getFirmwareUpdateStateforAllHomes();
       const popMap = await getProofOfPossessionOnlineState();
       homes = await homesApi.getUserHomes();
+      // An answer for a session that has ended since: the phone's maps must not learn its homes.
+      if (!isSessionCurrent(session)) {
+        return;
+      }
       const listed = homes;
       if (getUserHomesLength(getState()) > listed.length) {
         // A home has gone: what was loaded for it must not stay on screen.
@@ -166,13 +171,16 @@ export const requestUserHomes =
  */
 export const requestUserHome =
   (showLoading = true, serialNumber: string): AppThunk =>
-  async dispatch => {
+  async (dispatch, _getState, session) => {
     if (showLoading) {
       dispatch(setUiIsLoading(true));
     }
     let home: Home | undefined;
     try {
       home = await homesApi.getUserHome(serialNumber);
+      if (!isSessionCurrent(session)) {
+        return;
+      }
       dispatch(setSelectedHome(home));
       const firmwareMap = await getFirmwareUpdateStateforAllHomes();
       const popMap = await getProofOfPossessionOnlineState();
@@ -208,7 +216,7 @@ const reportProofOfPossession = (name: string, home: Home) => {
 /** Proves possession of the selected home's gateway; true when the flow may go on. */
 export const startProofOfPossessionSession =
   (showLoading = true, navigation: CommandNavigation, resultOnly = false): AppThunk<boolean> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, session) => {
     if (showLoading) {
       dispatch(setUiIsLoading(true));
     }
@@ -219,6 +227,10 @@ export const startProofOfPossessionSession =
       }
       const {title} = await homesApi.startProofOfPossessionSession(home.serialNumber);
       await dispatch(requestUserHome(false, home.serialNumber));
+      // The user signed out meanwhile: nothing is kept of the answer and no screen opens.
+      if (!isSessionCurrent(session)) {
+        return false;
+      }
       switch (title) {
         case 'Success':
           if (!resultOnly) {

@@ -2,6 +2,7 @@ import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
 import {messageEidStorage} from '@/storage/appState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
+import type {StoreSession} from '@/store/session';
 import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -22,8 +23,11 @@ import {
 import {fetchSystemsApi, systemIdsOfHomes} from './fetchSystemsApi';
 import type {SystemMap} from './types';
 
-/** An asynchronous store action; dispatching it gives its completion. */
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
+/**
+ * An asynchronous store action; dispatching it gives its completion. Its session tells whether the
+ * state it started on is still the store's (absent when it is called without a store).
+ */
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState, session?: StoreSession) => Promise<R>;
 
 /** The entries that hold a value: the slice keeps what it had for a map that holds none. */
 function withValues<T>(map: SystemMap<T | undefined>): SystemMap<T> {

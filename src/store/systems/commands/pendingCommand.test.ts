@@ -50,6 +50,18 @@ describe('two commands close together', () => {
     expect(Date.parse(second ?? '')).toBeGreaterThan(Date.parse(first ?? ''));
   });
 
+  it('gives two commands marking at once each its own time, so the older one’s failure leaves the newer mark', async () => {
+    jest.setSystemTime(new Date('2026-12-28T10:00:00.000Z'));
+    const [older, newer] = await Promise.all([markCommandPending(), markCommandPending()]);
+    expect(older).not.toBe(newer);
+    expect(newer).toBe(await messageEidStorage.getTimestamp());
+
+    await expect(messageEidStorage.deleteIfMarkedAt(older)).resolves.toBe(false);
+    expect(await messageEidStorage.get()).toBe('block');
+    await expect(messageEidStorage.deleteIfMarkedAt(newer)).resolves.toBe(true);
+    expect(await messageEidStorage.get()).toBeNull();
+  });
+
   it('lets the older command’s failure leave the newer command’s mark in place', async () => {
     jest.setSystemTime(new Date('2026-12-28T10:00:00.000Z'));
     const older = await markCommandPending();

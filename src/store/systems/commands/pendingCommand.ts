@@ -4,9 +4,8 @@ import {messageEidStorage} from '@/storage/appState';
  * Marks a command as waiting for its pushed answer and gives the timestamp it stored: the
  * command's own, by which a later failure learns whether a newer command has started since.
  */
-export async function markCommandPending(): Promise<string | null> {
-  await messageEidStorage.block();
-  return messageEidStorage.getTimestamp();
+export function markCommandPending(): Promise<string | null> {
+  return messageEidStorage.block();
 }
 
 /**
