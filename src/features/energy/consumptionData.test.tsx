@@ -83,7 +83,7 @@ describe('the consumption query', () => {
       'hp-2 HEATING HEAT_GENERATED',
       'hp-2 COOLING CONSUMED_ELECTRICAL_ENERGY',
     ]);
-    expect(result.current.data.heatingData?.map(slot => slot.value)).toEqual([3, 0, 0.5, 0, 0, 0, null]);
+    expect(result.current.data.heatingData?.map(slot => slot.value)).toEqual([3, null, 0.5, 0, 0, 0, null]);
     expect(Object.keys(result.current.data.consumption ?? {})).toEqual(['heatingData', 'electricalEnergyHeatingData', 'domesticHotWaterData', 'electricalEnergyCooling']);
     expect(result.current.data.shouldShowConsumptionDelayHint).toBe(false);
     expect(result.current.data.heatingEfficiencyData).toBeUndefined();

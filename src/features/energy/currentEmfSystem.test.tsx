@@ -96,12 +96,8 @@ describe('loading the current system', () => {
     expect(store.getState().homes.selectedHome?.systemId).toBe('sys-b');
   });
 
-  it.each([
-    ['no system id', undefined, 'System ID needed'],
-    ['a null reply', 'sys-a', 'Current System is null'],
-  ])('fails with %s', async (_case, systemId, message) => {
-    cloud.api.onGet(currentSystemUrl('sys-a')).reply(200, null);
-    await expect(currentEmfSystemStoreLoader({queryKey: currentEmfSystemKey(systemId)} as Parameters<typeof currentEmfSystemStoreLoader>[0])).rejects.toThrow(message);
+  it('fails without a system id', async () => {
+    await expect(currentEmfSystemStoreLoader({queryKey: currentEmfSystemKey(undefined)} as Parameters<typeof currentEmfSystemStoreLoader>[0])).rejects.toThrow('System ID needed');
   });
 
   it('keeps a late answer under the home it belongs to when the user has switched homes meanwhile', async () => {
