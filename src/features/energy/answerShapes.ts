@@ -23,7 +23,8 @@ function describe(where: string, error: z.ZodError): string[] {
  * the answer's one log line.
  */
 export function orElse<S extends z.ZodType, F>(where: string, schema: S, fallback: F) {
-  return z.unknown().transform((value): z.output<S> | F => {
+  // Open to a missing field, so that `schema` decides whether one may be missing.
+  return z.unknown().optional().transform((value): z.output<S> | F => {
     const parsed = schema.safeParse(value);
     if (parsed.success) {
       return parsed.data;
