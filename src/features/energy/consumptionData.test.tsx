@@ -140,6 +140,14 @@ describe('the consumption query', () => {
     expect(bucketReads()).toHaveLength(3 * reads);
   });
 
+  it('keeps the buckets the service sends without a reading as no reading: only they give the delay hint', async () => {
+    const nothing = week(null, null, null, null, null, null, null);
+    serveBuckets({'hp-1 HEATING HEAT_GENERATED': [200, nothing], 'hp-1 HEATING CONSUMED_ELECTRICAL_ENERGY': [200, nothing], 'hp-2 HEATING HEAT_GENERATED': [200, nothing]});
+    const {result} = await mount();
+    expect(result.current.data.heatingData?.map(slot => slot.value)).toEqual([null, null, null, null, null, null, null]);
+    expect(result.current.data.shouldShowConsumptionDelayHint).toBe(true);
+  });
+
   it('reads nothing for a system without energy data', async () => {
     const {result} = await mount({isEmfCapable: false});
     expect(result.current.data).toEqual({});

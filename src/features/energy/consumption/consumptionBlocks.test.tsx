@@ -227,6 +227,7 @@ describe('the energy cards of the graph screen', () => {
 
   it.each<[string, Parameters<typeof EnergyCards>[0], string[]]>([
     ['electrical graph with a slot selected: its values, totals elsewhere', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'electricalEnergyData', selectedConsumptionValues: {heatingConsumptionValue: 1.25}}, ['Heating, 1.3 kWh', 'Cooling, 2.0 kWh']],
+    ['electrical graph with a slot without a heating reading: no value, not 0 and not the total', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'electricalEnergyData', selectedConsumptionValues: {heatingConsumptionValue: null, coolingConsumptionValue: 0}}, ['Heating, -- kWh', 'Cooling, 0.0 kWh']],
     ['electrical graph, selection cleared', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'electricalEnergyData'}, ['Heating, 10.0 kWh', 'Cooling, 2.0 kWh']],
     ['gas graph with a slot selected: the totals', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'primaryEnergyData', selectedConsumptionValues: {heatingConsumptionValue: 1}}, ['Heating, 7.0 kWh']],
     ['heat graph: neither kind', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'heatingData'}, []],

@@ -108,7 +108,7 @@ describe('the stacked bars', () => {
     expect(consumptionBarDataSet('electricalEnergyData', derived).colors).toEqual([colors.redTint2, colors.orange]);
   });
 
-  it('keeps each consumer in its own place and its values at their slot when a series has a gap', () => {
+  it('keeps each consumer in its own place and its values at their slot, null where a series has no reading', () => {
     const derived = derive({
       energyType: 'electricalEnergyData',
       electricalEnergyHotWaterData: slots([2, null, 1]),
@@ -120,7 +120,8 @@ describe('the stacked bars', () => {
       [1, 5],
     ]);
     expect(derived.consumptionValues.hotwaterConsumptionValues[2]).toBe(1);
-    expect(derived.consumptionValues.hotwaterConsumptionValues[1]).toBeUndefined();
+    // A slot without a reading is not a consumption of 0.
+    expect(derived.consumptionValues.hotwaterConsumptionValues[1]).toBeNull();
   });
 
   it('stacks primary energy of hot water and heating only, and draws nothing without series', () => {

@@ -20,8 +20,8 @@ export type ConsumerSeries = {
 
 export type Consumer = 'cooling' | 'hotwater' | 'heating' | 'operation';
 
-/** A consumer's value per slot index; a slot the consumer has no number for holds nothing. */
-export type ConsumerValues = readonly (number | undefined)[];
+/** A consumer's value per slot index; null in a slot the consumer has no reading for. */
+export type ConsumerValues = readonly (number | null | undefined)[];
 
 export type ConsumptionValues = {
   heatingConsumptionValues: ConsumerValues;
@@ -98,7 +98,8 @@ const EMPTY_CONSUMPTION_VALUES: ConsumptionValues = Object.freeze({
  * The stacked bars of the composite types, one per slot that has any value, its parts bottom up.
  * Every consumer that has a series keeps its place in every stack (a 0 where it has no number),
  * so that the n-th colour always paints the same consumer. The per-consumer values are kept by
- * slot index, so that a selected x finds its own slot's values even if a series has a gap.
+ * slot index, so that a selected x finds its own slot's values even if a series has a gap; a slot
+ * without a reading holds null there, which is not a consumption of 0.
  */
 export function stackBarValuesFromData(
   energyType: DisplayEnergyTypeName,
@@ -109,7 +110,7 @@ export function stackBarValuesFromData(
   if (slotCount === 0) {
     return {bars: [], consumers: [], consumptionValues: EMPTY_CONSUMPTION_VALUES};
   }
-  const byConsumer: Record<Consumer, (number | undefined)[]> = {cooling: [], hotwater: [], heating: [], operation: []};
+  const byConsumer: Record<Consumer, (number | null)[]> = {cooling: [], hotwater: [], heating: [], operation: []};
   const bars: BarEntry[] = [];
   for (let index = 0; index < slotCount; index += 1) {
     const parts: number[] = [];
@@ -121,6 +122,8 @@ export function stackBarValuesFromData(
         byConsumer[source.consumer][index] = value;
         parts.push(value);
       } else {
+        // No reading: the consumer keeps its place in the stack at no height, and says so in its card.
+        byConsumer[source.consumer][index] = null;
         parts.push(0);
       }
     }
