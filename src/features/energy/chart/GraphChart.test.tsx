@@ -299,10 +299,11 @@ describe('selection', () => {
   });
 });
 
-describe('a new period', () => {
+describe('a new period or scope', () => {
   it.each<[string, Partial<GraphChartProps>]>([
     ['another period kind', {period: 'month', data: hourlySlots(31)}],
     ['another first slot', {data: weekSlots('2026-12-28T00:00:00+01:00')}],
+    ['another selection scope, such as another energy type', {selectionScope: 'heatingData'}],
   ])('draws a new chart on %s: no highlight, grown in again', async (_, change) => {
     const props = chartProps({barData: [plainBars([[1, 2], [4, 3]])]});
     await renderChart(props);

@@ -261,11 +261,12 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
 }
 
 /**
- * The energy detail graph's bars, stacks, temperature lines and max/min lines. A new period kind or
- * a new first slot draws a new chart: it starts without a highlight and grows in again.
+ * The energy detail graph's bars, stacks, temperature lines and max/min lines. A new period kind, a
+ * new first slot or a new selection scope draws a new chart: it starts without a highlight and
+ * grows in again.
  */
 export function GraphChart(props: GraphChartProps) {
-  const chartKey = `${props.period}|${props.data[0]?.startDate ?? ''}`;
+  const chartKey = `${props.period}|${props.data[0]?.startDate ?? ''}|${props.selectionScope ?? ''}`;
   return <GraphChartBody key={chartKey} {...props} />;
 }
 
