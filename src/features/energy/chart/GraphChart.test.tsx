@@ -1,4 +1,5 @@
 import {i18n} from '@/core/i18n';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {act, screen} from '@testing-library/react-native';
 import {createGestureController, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {CHART_ANIMATION_MS, GraphChart} from './GraphChart';
@@ -114,6 +115,10 @@ describe('bars', () => {
 
 describe('x labels', () => {
   const labels = () => screen.queryAllByTestId(/^EnergyGraph_xLabel_/).map(svgTextOf);
+  const zoneBefore = getDefaultTimeZone();
+  // The slots of the chart's days are those of a system in Berlin.
+  beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
+  afterEach(() => setDefaultTimeZone(zoneBefore));
 
   it.each<[string, GraphChartProps['period'], number, string[]]>([
     ['en-GB', 'week', 7, ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']],

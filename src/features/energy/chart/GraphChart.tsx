@@ -167,7 +167,7 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
   const count = slotCount(period, data.length);
   const hasRightAxis = lineData.length > 0;
   const rightDomain = useMemo(() => (hasRightAxis ? rightAxisDomain(minTemperature, maxTemperature) : null), [hasRightAxis, minTemperature, maxTemperature]);
-  const labelTexts = useMemo(() => xLabelTexts(period, count, language), [period, count, language]);
+  const labelTexts = useMemo(() => xLabelTexts(period, count, language, data), [period, count, language, data]);
 
   const area = useMemo(() => (size ? plotArea(size.width, size.height, hasRightAxis) : null), [size, hasRightAxis]);
   const highest = useMemo(() => highestBarValue(barData), [barData]);

@@ -1,6 +1,8 @@
 import {scaleBand, scaleLinear, type ScaleBand, type ScaleLinear} from 'd3-scale';
 import {curveBumpX, line} from 'd3-shape';
-import type {EnergyPeriod} from '../types';
+import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
+import {toInstant} from '../energyDates';
+import type {ConsumptionBucket, EnergyPeriod} from '../types';
 import type {BarDataSet, LimitLabelPosition, LimitLine, LineDataSet, LineEntry} from './types';
 
 /** Text size of every axis and limit label. */
@@ -55,8 +57,24 @@ function dateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl
 const MONDAY = Date.UTC(2024, 0, 1, 12);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The label of every x position, in the app language: the names of weekdays and months upper case. */
-export function xLabelTexts(period: EnergyPeriod, count: number, language: string): string[] {
+const HOUR_MS = 3_600_000;
+
+/**
+ * The clock hour each slot of a day starts at in the system's zone, as a tap on it names it: on the
+ * day the clocks go back the repeated hour stands twice, on the day they go forward the skipped one
+ * is missing. A position without a slot of its own counts on in real hours from the first slot.
+ */
+export function dayHourLabels(count: number, slots: readonly Pick<ConsumptionBucket, 'startDate'>[], timeZone: string = getDefaultTimeZone()): string[] {
+  const first = slots[0] ? toInstant(slots[0].startDate) : Number.NaN;
+  return Array.from({length: count}, (_, i) => {
+    const own = slots[i] ? toInstant(slots[i].startDate) : Number.NaN;
+    const start = Number.isFinite(own) ? own : first + i * HOUR_MS;
+    return Number.isFinite(start) ? String(wallClockInTimeZone(start, timeZone).hour) : String(i);
+  });
+}
+
+/** The label of every x position, in the app language: the names of weekdays and months upper case, a day's clock hours. */
+export function xLabelTexts(period: EnergyPeriod, count: number, language: string, slots: readonly Pick<ConsumptionBucket, 'startDate'>[] = []): string[] {
   if (period === 'week') {
     const format = dateFormat(language, {weekday: 'short'});
     const locale = format.resolvedOptions().locale;
@@ -70,7 +88,7 @@ export function xLabelTexts(period: EnergyPeriod, count: number, language: strin
   if (period === 'month') {
     return Array.from({length: count}, (_, i) => String(i + 1));
   }
-  return Array.from({length: count}, (_, i) => String(i));
+  return dayHourLabels(count, slots);
 }
 
 /** Rough width of a label in the 10-point brand font: capitals wider than digits and small letters. */
