@@ -221,6 +221,26 @@ describe('limit lines', () => {
     expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_0'))).toBe('max: 4.0 kWh');
     expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_1'))).toBe('min: 2.0 kWh');
   });
+
+  it('take in a value below 0: the min line and the bar below the 0 line stay inside the plot', async () => {
+    await renderChart(chartProps({barData: [plainBars([[0, 3], [1, -1.5]])], axisLimitLines: [limit(3, 'max: 3.0 kWh', 'RIGHT_TOP'), limit(-1.5, 'min: -1.5 kWh', 'RIGHT_TOP')]}));
+    const plot = plotOf(false);
+    type Node = {props: Record<string, unknown>; children: (Node | string)[]};
+    const y1Of = (node: Node | string): unknown =>
+      typeof node === 'string' ? undefined : (node.props.y1 ?? node.children.map(y1Of).find(value => value !== undefined));
+    const lineY = (index: number) => Number(y1Of(screen.getByTestId(`EnergyGraph_limit_${index}`) as unknown as Node));
+    const positive = rectOf('EnergyGraph_bar_0_0');
+    const negative = rectOf('EnergyGraph_bar_1_0');
+    // The 0 line, where the one bar ends and the other begins, stands inside the plot.
+    const zero = positive.y + positive.height;
+    expect(negative.y).toBeCloseTo(zero);
+    expect(zero).toBeLessThan(plot.bottom);
+    expect(negative.y + negative.height).toBeLessThanOrEqual(plot.bottom + 0.5);
+    expect(lineY(1)).toBeLessThanOrEqual(plot.bottom);
+    expect(lineY(1)).toBeCloseTo(negative.y + negative.height, 0);
+    expect(lineY(0)).toBeGreaterThanOrEqual(plot.top);
+    expect(negative.height / positive.height).toBeCloseTo(0.5, 1);
+  });
 });
 
 describe('selection', () => {

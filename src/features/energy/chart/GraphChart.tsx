@@ -11,6 +11,7 @@ import {
   buildScales,
   highestBarValue,
   leftTicks,
+  lowestBarValue,
   limitShapes,
   lineShapes,
   nearestBarX,
@@ -171,8 +172,12 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
 
   const area = useMemo(() => (size ? plotArea(size.width, size.height, hasRightAxis) : null), [size, hasRightAxis]);
   const highest = useMemo(() => highestBarValue(barData), [barData]);
+  const lowest = useMemo(() => lowestBarValue(barData), [barData]);
   const limitValues = useMemo(() => axisLimitLines.map(limit => limit.value), [axisLimitLines]);
-  const scales = useMemo(() => (area ? buildScales(area, count, highest, limitValues, rightDomain) : null), [area, count, highest, limitValues, rightDomain]);
+  const scales = useMemo(
+    () => (area ? buildScales(area, count, highest, limitValues, rightDomain, lowest) : null),
+    [area, count, highest, limitValues, rightDomain, lowest],
+  );
   const bars = useMemo(() => (scales ? barShapes(barData, scales, count) : []), [barData, scales, count]);
   const lines = useMemo(() => (scales ? lineShapes(lineData, scales, count) : []), [lineData, scales, count]);
   const limits = useMemo(() => (scales ? limitShapes(axisLimitLines, scales) : []), [axisLimitLines, scales]);
@@ -231,7 +236,8 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
     onActivate: handleTap,
   });
 
-  const baseline = area?.bottom ?? 0;
+  // Bars grow from the 0 line, which stands above the plot's bottom when a value lies below 0.
+  const baseline = scales ? scales.left(0) : (area?.bottom ?? 0);
   const height = size?.height ?? 0;
   // One transform for the whole data layer: it grows from the axis line instead of redrawing every frame.
   const transform = useMemo(

@@ -154,6 +154,20 @@ export function highestBarValue(barData: readonly BarDataSet[]): number {
   return highest;
 }
 
+/** The lowest bar of all sets, a stack counting as the sum of its negative parts; 0 when none goes below the axis. */
+export function lowestBarValue(barData: readonly BarDataSet[]): number {
+  let lowest = 0;
+  for (const set of barData) {
+    for (const entry of set.entries) {
+      const value = entry.yVals ? entry.yVals.reduce((sum, part) => sum + Math.min(0, part), 0) : entry.y;
+      if (Number.isFinite(value) && value < lowest) {
+        lowest = value;
+      }
+    }
+  }
+  return lowest;
+}
+
 export type PlotArea = {left: number; right: number; top: number; bottom: number};
 
 export function plotArea(width: number, height: number, hasRightAxis: boolean): PlotArea {
@@ -174,16 +188,29 @@ export type ChartScales = {
   step: number;
 };
 
-/** Slots side by side on the band scale, values from 0 up on the left, temperatures on the right while a line shows. */
-export function buildScales(area: PlotArea, count: number, highest: number, limitValues: readonly number[], rightDomain: [number, number] | null): ChartScales {
+/**
+ * Slots side by side on the band scale, values on the left from 0 up, and down to the lowest value
+ * where one lies below 0, so that a negative bar or min line stays inside the plot; temperatures on
+ * the right while a line shows.
+ */
+export function buildScales(
+  area: PlotArea,
+  count: number,
+  highest: number,
+  limitValues: readonly number[],
+  rightDomain: [number, number] | null,
+  lowest = 0,
+): ChartScales {
   const x = scaleBand<number>()
     .domain(Array.from({length: count}, (_, i) => i))
     .range([area.left, area.right])
     .padding(0);
   const step = x.step();
-  const top = Math.max(highest, ...limitValues.filter(Number.isFinite), 0);
+  const limits = limitValues.filter(Number.isFinite);
+  const top = Math.max(highest, ...limits, 0);
+  const bottom = Math.min(lowest, ...limits, 0);
   const left = scaleLinear()
-    .domain([0, top > 0 ? top : 1])
+    .domain([bottom, top > bottom ? top : bottom + 1])
     .range([area.bottom, area.top])
     .nice(LEFT_TICK_COUNT);
   const right = rightDomain ? scaleLinear().domain(rightDomain).range([area.bottom, area.top]) : null;
@@ -220,7 +247,8 @@ export type BarShape = {x: number; setIndex: number; left: number; width: number
 
 /**
  * One shape per bar entry inside the axis: a plain bar is one part in the set's first colour, a
- * stack has its parts from the bottom up, the n-th in the set's n-th colour.
+ * stack has its parts from the bottom up, the n-th in the set's n-th colour. Parts above 0 stack up
+ * from the 0 line, parts below it stack down from it.
  */
 export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, count: number): BarShape[] {
   const shapes: BarShape[] = [];
@@ -233,13 +261,22 @@ export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, c
       }
       const values = entry.yVals ?? [entry.y];
       const parts: BarPart[] = [];
-      let sum = 0;
+      let above = 0;
+      let below = 0;
       values.forEach((value, n) => {
-        const safe = Number.isFinite(value) ? Math.max(0, value) : 0;
+        const safe = Number.isFinite(value) ? value : 0;
         // Whole points between the parts, so that no anti-aliased seam shows the page through a stack.
-        const bottom = Math.round(scales.left(sum));
-        sum += safe;
-        const top = Math.round(scales.left(sum));
+        let top: number;
+        let bottom: number;
+        if (safe >= 0) {
+          bottom = Math.round(scales.left(above));
+          above += safe;
+          top = Math.round(scales.left(above));
+        } else {
+          top = Math.round(scales.left(below));
+          below += safe;
+          bottom = Math.round(scales.left(below));
+        }
         parts.push({y: top, height: Math.max(0, bottom - top), color: colourAt(n)});
       });
       if (parts.length === 0) {

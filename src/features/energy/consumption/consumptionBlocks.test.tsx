@@ -17,7 +17,7 @@ import {changeConsumptionConfig} from '@/store/ui/uiSlice';
 import {ACTIVE_OPERATION_MODES_KEY} from '../consumptionData';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {EmfDevice, OperationModeDto} from '../types';
-import {EMPTY_RING_COLOR, consumptionCategories} from './consumptionColors';
+import {EMPTY_RING_COLOR, consumptionCategories, type ConsumptionCategory as ConsumptionCategoryName} from './consumptionColors';
 import {displayEnergyTypes} from './displayEnergyTypes';
 import {EnergyCards} from './EnergyCards';
 import {EnergyConsumption} from './EnergyConsumption';
@@ -137,6 +137,17 @@ describe('the consumption block', () => {
     expect(donut().props.accessibilityLabel).toBe('Electrical energy consumption: 0.0 kWh');
     expect(within(donut()).getByText('Energy consumption')).toBeTruthy();
     expect(sliceFills()).toEqual([colour(EMPTY_RING_COLOR)]);
+  });
+
+  it.each<[string, Partial<Parameters<typeof EnergyPieChart>[0]>, ConsumptionCategoryName[], string]>([
+    ['a part below 0 beside others: the others, and the total with it', {heatingTotal: 5, dhwTotal: -2, coolingTotal: 1}, ['electricalHeating', 'cooling'], '4.0'],
+    ['parts that add up to 0: the one consumed', {heatingTotal: 3, dhwTotal: -3}, ['electricalHeating'], '0.0'],
+    ['nothing but a part below 0: the grey ring and the negative total', {operationTotal: -1.5}, [], '-1.5'],
+  ])('draws for %s, never nothing', async (_case, totals, slices, total) => {
+    await render(<EnergyPieChart consumptionTypeTotal="electrical" {...totals} />);
+    await advance(20);
+    expect(sliceFills()).toEqual(slices.length ? slices.map(category => colour(consumptionCategories[category].tabColor)) : [colour(EMPTY_RING_COLOR)]);
+    expect(donut().props.accessibilityLabel).toBe(`Electrical energy consumption: ${total} kWh`);
   });
 
   it('shows no cards when no consumption series is there', async () => {

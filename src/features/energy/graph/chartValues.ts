@@ -303,19 +303,26 @@ export function temperatureLineDataSets(derived: DerivedChartValues, lines: Pick
 
 export type LimitLineStyle = {os: string; isMainBrand: boolean; maxPrefix: string; minPrefix: string};
 
-/** The max and min lines of the left axis, drawn only while nothing is selected. */
+/**
+ * The max and min lines of the left axis, drawn only while nothing is selected. Two values that
+ * read the same once formatted (0.745 and 0.737 both "0.7 kWh") are one line with one label: two
+ * labels of the same figure would say the period varied when what shows did not.
+ */
 export function limitLines(highest: number | undefined, lowest: number | undefined, style: LimitLineStyle): LimitLine[] {
   const base = {lineWidth: 2, color: colors.graph.minMaxLine, labelColor: style.isMainBrand ? colors.white : colors.black};
   const lines: LimitLine[] = [];
+  const highestText = isNumber(highest) ? formatConsumption(highest) : undefined;
+  const lowestText = isNumber(lowest) ? formatConsumption(lowest) : undefined;
+  const isOneValue = highestText !== undefined && highestText === lowestText;
   if (isNumber(highest) && highest !== 0) {
-    const text = `${formatConsumption(highest)} kWh`;
+    const text = `${highestText} kWh`;
     const labelPosition: LimitLabelPosition = style.os === 'android' ? 'RIGHT_BOTTOM' : 'RIGHT_TOP';
-    lines.push({...base, value: highest, label: highest === lowest ? text : `${style.maxPrefix}${text}`, labelPosition});
+    lines.push({...base, value: highest, label: isOneValue ? text : `${style.maxPrefix}${text}`, labelPosition});
   }
-  if (isNumber(lowest) && lowest !== 0 && lowest !== highest) {
+  if (isNumber(lowest) && lowest !== 0 && !isOneValue) {
     // Far enough below the max line, the label fits under its own line; close to the axis it goes above.
     const labelPosition: LimitLabelPosition = isNumber(highest) && lowest > highest / 4 ? 'RIGHT_BOTTOM' : 'RIGHT_TOP';
-    lines.push({...base, value: lowest, label: `${style.minPrefix}${formatConsumption(lowest)} kWh`, labelPosition});
+    lines.push({...base, value: lowest, label: `${style.minPrefix}${lowestText} kWh`, labelPosition});
   }
   return lines;
 }
