@@ -1,5 +1,4 @@
-import {scaleBand, scaleLinear, type ScaleBand, type ScaleLinear} from 'd3-scale';
-import {curveBumpX, line} from 'd3-shape';
+import {scaleLinear, type ScaleLinear} from 'd3-scale';
 import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from '../types';
@@ -180,7 +179,6 @@ export function plotArea(width: number, height: number, hasRightAxis: boolean): 
 }
 
 export type ChartScales = {
-  x: ScaleBand<number>;
   left: ScaleLinear<number, number>;
   right: ScaleLinear<number, number> | null;
   /** Pixel x of a position, the middle of its slot; for fractional positions too. */
@@ -201,11 +199,8 @@ export function buildScales(
   rightDomain: [number, number] | null,
   lowest = 0,
 ): ChartScales {
-  const x = scaleBand<number>()
-    .domain(Array.from({length: count}, (_, i) => i))
-    .range([area.left, area.right])
-    .padding(0);
-  const step = x.step();
+  // Slots of equal width side by side: a band scale would build a map of every slot for the same step.
+  const step = count > 0 ? (area.right - area.left) / count : 0;
   const limits = limitValues.filter(Number.isFinite);
   const top = Math.max(highest, ...limits, 0);
   const bottom = Math.min(lowest, ...limits, 0);
@@ -214,7 +209,7 @@ export function buildScales(
     .range([area.bottom, area.top])
     .nice(LEFT_TICK_COUNT);
   const right = rightDomain ? scaleLinear().domain(rightDomain).range([area.bottom, area.top]) : null;
-  return {x, left, right, step, xOf: position => area.left + (position + 0.5) * step};
+  return {left, right, step, xOf: position => area.left + (position + 0.5) * step};
 }
 
 function decimalsFor(step: number): number {
@@ -252,9 +247,14 @@ export type BarShape = {x: number; setIndex: number; left: number; width: number
  */
 export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, count: number): BarShape[] {
   const shapes: BarShape[] = [];
+  // The value axis is linear: its pixel of a value is one multiplication, asked for twice a part.
+  const [d0, d1] = scales.left.domain() as [number, number];
+  const [r0, r1] = scales.left.range() as [number, number];
+  const perUnit = (r1 - r0) / (d1 - d0);
+  const pixelOf = (value: number) => Math.round(r0 + (value - d0) * perUnit);
   barData.forEach((set, setIndex) => {
     const width = scales.step * set.barWidth;
-    const colourAt = (n: number) => (set.colors[n % Math.max(1, set.colors.length)] ?? 'transparent');
+    const colourCount = Math.max(1, set.colors.length);
     for (const entry of set.entries) {
       if (!Number.isInteger(entry.x) || entry.x < 0 || entry.x >= count) {
         continue;
@@ -263,22 +263,23 @@ export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, c
       const parts: BarPart[] = [];
       let above = 0;
       let below = 0;
-      values.forEach((value, n) => {
+      for (let n = 0; n < values.length; n += 1) {
+        const value = values[n] as number;
         const safe = Number.isFinite(value) ? value : 0;
         // Whole points between the parts, so that no anti-aliased seam shows the page through a stack.
         let top: number;
         let bottom: number;
         if (safe >= 0) {
-          bottom = Math.round(scales.left(above));
+          bottom = pixelOf(above);
           above += safe;
-          top = Math.round(scales.left(above));
+          top = pixelOf(above);
         } else {
-          top = Math.round(scales.left(below));
+          top = pixelOf(below);
           below += safe;
-          bottom = Math.round(scales.left(below));
+          bottom = pixelOf(below);
         }
-        parts.push({y: top, height: Math.max(0, bottom - top), color: colourAt(n)});
-      });
+        parts.push({y: top, height: Math.max(0, bottom - top), color: set.colors[n % colourCount] ?? 'transparent'});
+      }
       if (parts.length === 0) {
         continue;
       }
@@ -293,21 +294,46 @@ function pointsInRange(entries: readonly LineEntry[], count: number): LineEntry[
   return entries.filter(entry => Number.isFinite(entry.x) && Number.isFinite(entry.y) && entry.x >= -0.5 && entry.x <= count - 0.5);
 }
 
+// Hundredths of a point are far below what a screen shows, and keep a year's path short.
+const hundredths = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A smooth line through the points with horizontal tangents at each point, the bump curve of the
+ * charting libraries: each piece a cubic from one point to the next whose control points stand
+ * halfway between them at the heights of either end. No point marks, no fill. Written directly,
+ * one string grown by plain additions, since a year's hourly line has 8,760 points.
+ */
+export function bumpPath(points: readonly {x: number; y: number}[]): string {
+  let path = '';
+  let previousX = 0;
+  let previousY = 0;
+  for (let i = 0; i < points.length; i += 1) {
+    const point = points[i] as {x: number; y: number};
+    const x = hundredths(point.x);
+    const y = hundredths(point.y);
+    if (i === 0) {
+      path = 'M' + x + ',' + y;
+    } else {
+      const middle = hundredths((previousX + x) / 2);
+      path += 'C' + middle + ',' + previousY + ',' + middle + ',' + y + ',' + x + ',' + y;
+    }
+    previousX = x;
+    previousY = y;
+  }
+  return path;
+}
+
 export type LineShape = {testID: string; d: string; color: string; width: number; dash?: string};
 
-/** A smooth line through the points with horizontal tangents at each point; no point marks, no fill. */
+/** The temperature lines on the right axis, each through its points inside the x axis' range. */
 export function lineShapes(lineData: readonly LineDataSet[], scales: ChartScales, count: number): LineShape[] {
   const right = scales.right;
   if (!right) {
     return [];
   }
-  const path = line<LineEntry>()
-    .x(entry => scales.xOf(entry.x))
-    .y(entry => right(entry.y))
-    .curve(curveBumpX);
   return lineData.map(set => ({
     testID: set.testID,
-    d: path(pointsInRange(set.entries, count)) ?? '',
+    d: bumpPath(pointsInRange(set.entries, count).map(entry => ({x: scales.xOf(entry.x), y: right(entry.y)}))),
     color: set.color,
     width: set.lineWidth,
     dash: set.dash ? `${set.dash[0]} ${set.dash[1]}` : undefined,
