@@ -7,6 +7,7 @@ import {EnergyTabPage} from '../pages/EnergyTab';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {StatusTabPage} from '../pages/StatusTab';
 import {SystemFramePage} from '../pages/SystemFrame';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 const GATEWAY_SERIAL = '21180100202604001234567890N5';
 
@@ -90,3 +91,35 @@ test('the Status tab lists device E with its serial number to copy', async ({pag
   await frame.energyTab.click();
   await expect(energy.disclaimerTitle).toBeVisible();
 });
+
+// The demo's heat pump draws 1,500 W and its backup heater 1,000 W; the live statistics carry no power.
+for (const [flag, shown] of [
+  ['off', 'the MPC power of the heat pump and the backup heater'],
+  ['on', 'the live statistics, which carry no power'],
+] as const) {
+  test(`the demo's device list with the statistics power ${flag} shows ${shown}`, async ({page}, testInfo) => {
+    const errors = collectPageErrors(page);
+    const status = new StatusTabPage(page);
+    await page.route('**/remote-config.json', route => route.fulfill({json: {parameters: {feature_rts_power_consumption: flag === 'on' ? 'true' : 'false'}}}));
+    await page.goto('/?is_maestro=true');
+    await new WelcomeTourPage(page).skip();
+    await new SignInLandingPage(page).startDemo('ZEV');
+    await status.open();
+    await expect(status.deviceListHeader(0)).toBeVisible();
+    await status.openAllDevices();
+    await expect(status.deviceInfoRow('6 h')).toHaveCount(2);
+    await expect(status.deviceInfoRow('100')).toHaveCount(2);
+    if (flag === 'off') {
+      // Automation builds name the rows by their test ids; what shows is the title and the value.
+      for (const power of ['1500 W', '1000 W']) {
+        await expect(status.deviceInfoRow(power)).toContainText('Current power consumption');
+        await expect(status.deviceInfoRow(power)).toContainText(power);
+      }
+    } else {
+      await expect(status.deviceInfoRows.filter({hasText: / W$/})).toHaveCount(0);
+    }
+    await shoot(page, testInfo, 'status', `demo-devices-power-${flag}`);
+    await expectAccessible(page, `the demo's device list with the statistics power ${flag}`);
+    expect(errors).toEqual([]);
+  });
+}

@@ -154,6 +154,37 @@ test('electrical energy: stacks in the consumers colours, a tap selects a month,
   expect(errors.filter(error => !error.startsWith('[EMF] '))).toEqual([]);
 });
 
+test('a type switched with a bar selected shows the new type: its period sum, no highlight and its max line', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await outdoorLine(page, false);
+  await energyTabOn2026(page);
+  const graph = await openGraph(page, 'electricalEnergyData');
+
+  await graph.tapBar(0);
+  await expect(graph.headerLabel).toHaveText('January 2026');
+  await expect(graph.headerValue).toHaveText('450.0');
+  await expect(graph.chart).toHaveAttribute('data-highlighted', '0');
+  await expect(graph.limit(0)).toHaveCount(0);
+
+  await graph.typeSwitcher.click();
+  await graph.typeOption('heatingData').click();
+  await expect(graph.typeTitle).toHaveText(NAMES.heatingData);
+  await graph.chartSettled();
+  // January's heat is 2,100 kWh: the header names the year and its sum, not the slot tapped before.
+  await expect(graph.headerLabel).toHaveText('2026');
+  await expect(graph.headerValue).toHaveText('7,469');
+  await expect(graph.header).toHaveAttribute('aria-label', 'Selected period: 2026 7,469 kWh');
+  await expect(graph.chart).toHaveAttribute('data-highlighted', '');
+  await expect(graph.limit(0)).toContainText('max: 4,022 kWh');
+  await shoot(page, testInfo, 'energyGraph', 'switched-with-selection');
+  await expectAccessible(page, 'the heat graph after a switch with a bar selected');
+
+  await graph.tapBar(0);
+  await expect(graph.headerLabel).toHaveText('January 2026');
+  await expect(graph.headerValue).toHaveText('2,100');
+  expect(errors.filter(error => !error.startsWith('[EMF] '))).toEqual([]);
+});
+
 test('environmental yield has the info button; with the outdoor line on, 2025 shows the error card in the data area', async ({page}, testInfo) => {
   // The data area's boundary logs the failed read it shows; nothing may be thrown past it.
   const thrown: string[] = [];

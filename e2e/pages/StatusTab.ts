@@ -47,6 +47,26 @@ export class StatusTabPage {
     return this.deviceList.getByTestId('PullDownDisclosureButton');
   }
 
+  /** A row of live figures in an open device card, found by the value it shows ("1500 W", "6 h"). */
+  deviceInfoRow(value: string): Locator {
+    return this.deviceList.getByTestId(`system_info_screen_device_info_row_${value}`);
+  }
+
+  /** The rows of live figures of every open device card. */
+  get deviceInfoRows(): Locator {
+    return this.deviceList.locator('[data-testid^="system_info_screen_device_info_row_"]');
+  }
+
+  /** Opens every device card of the list. */
+  async openAllDevices(): Promise<void> {
+    const buttons = this.deviceDisclosureButtons;
+    await expect(buttons.first()).toBeVisible();
+    const count = await buttons.count();
+    for (let index = 0; index < count; index += 1) {
+      await buttons.nth(index).click();
+    }
+  }
+
   get deviceSerialNumber(): Locator {
     return this.page.getByTestId('system_info_screen_device_list_serial_number');
   }

@@ -2,7 +2,6 @@
 export {OTAUState, type OTAUStateRecord, type OTAUData, type OTAUAutoUpdateConfiguration} from './types';
 export type {OTAUApi} from './OTAUApi';
 export {useGetOTAUData} from './hooks/useGetOTAUData';
-export {useMPCQuery} from './mpcQuery';
 export {GasBoilerInfo} from './components/GasBoilerInfo';
 export {InformationCard} from './components/InformationCard';
 export {SystemInfoCard} from './components/SystemInfoCard';

@@ -39,6 +39,3 @@ export type OTAUData = {
 
 /** The body of an automatic-update configuration change. */
 export type OTAUAutoUpdateConfiguration = {isAutoUpdateEnabled: boolean; startTime: number};
-
-/** The heat pump's current power per energy-data device. */
-export type MPCDocument = {devices: {deviceId: string; currentPower: number}[]};

@@ -1,3 +1,4 @@
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {describeFailure} from '@/api/httpFailure';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
@@ -5,12 +6,21 @@ import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/ap
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
+import {checkAnswer, orElse} from './answerShapes';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from './types';
 
 /** A failure as the logs may hold it: the request and the answer's status, never a token. */
 const loggable = (failure: unknown) => describeFailure(isApiClientFailure(failure) ? failure.error : failure);
+
+// A series is read by the positions of its buckets: a bucket without its dates spoils them all,
+// a value that is no number is a bucket without a reading.
+const seriesSchema = z.looseObject({
+  data: z.array(z.looseObject({startDate: z.string(), endDate: z.string(), value: orElse('value', z.number().nullish(), null)})),
+});
+
+const efficiencySchema = z.looseObject({energyEfficiency: z.number().nullish()});
 
 /** The consumption service: series of time buckets per device, and the efficiency of a period. */
 export class ConsumptionApiV2 {
@@ -23,8 +33,9 @@ export class ConsumptionApiV2 {
         ['startDate', params.startDate],
         ['endDate', params.endDate],
       ]).toString();
-      const {data} = await authenticatedApiClient.get<ConsumptionSeries>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap));
-      return modifyEmfResponseToKwhV2(data);
+      const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap));
+      const series = checkAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
+      return series ? modifyEmfResponseToKwhV2(series) : null;
     } catch (failure) {
       logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
       return null;
@@ -54,11 +65,9 @@ export class ConsumptionApiV2 {
       }
       const text = query.toString();
       const url = getCurrentSystemWithEfficiencyUrl(systemId);
-      const {data} = await authenticatedApiClient.get<{energyEfficiency?: number} | null>(text ? `${url}?${text}` : url);
-      if (data === null || typeof data !== 'object' || !('energyEfficiency' in data)) {
-        return null;
-      }
-      return {energyEfficiency: data.energyEfficiency as number};
+      const {data} = await authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url);
+      const efficiency = checkAnswer('GET currentSystemWithEfficiency', efficiencySchema, data)?.energyEfficiency;
+      return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
     } catch (failure) {
       logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));
       return null;

@@ -113,7 +113,7 @@ describe('the energy-data client', () => {
 });
 
 describe('the consumption client', () => {
-  it('asks for a week of buckets from Monday 00:00 to Sunday 23:59:59.999 in the system zone, form-encoded in order, and converts Wh to kWh', async () => {
+  it('asks for a week of buckets from Monday 00:00 to Sunday 23:59:59.999 in the system zone, form-encoded in order, and converts Wh to kWh, a bucket without a reading staying without one', async () => {
     const dates = calcPeriodDates('week', '2026-03-23T00:00:00+01:00', '2026-03-29T23:59:59.999+02:00');
     expect(dates).toEqual({startDate: '2026-03-23T00:00:00+01:00', endDate: '2026-03-29T23:59:59.999+02:00'});
     cloud.api.onGet().reply(200, {resolution: 'DAY', operationMode: 'HEATING', energyType: 'HEAT_GENERATED', startDate: '', endDate: '', data: [
@@ -125,7 +125,7 @@ describe('the consumption client', () => {
       `${END_USER_BASE}/emf/v2/${S}/devices/dev%2F1/buckets?resolution=DAY&operationMode=HEATING&energyType=HEAT_GENERATED` +
         '&startDate=2026-03-23T00%3A00%3A00%2B01%3A00&endDate=2026-03-29T23%3A59%3A59.999%2B02%3A00&withGap=true',
     ]);
-    expect(series?.data.map(bucket => bucket.value)).toEqual([1.5, 0]);
+    expect(series?.data.map(bucket => bucket.value)).toEqual([1.5, null]);
   });
 
   it('asks for an efficiency with only the given parts, in order, and reads only its value', async () => {

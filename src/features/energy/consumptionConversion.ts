@@ -1,6 +1,12 @@
 import type {ConsumptionSeries} from './types';
 
-/** The service counts in Wh and may leave a value out; the app shows kWh and counts a missing value as 0. */
+/**
+ * The service counts in Wh, the app shows kWh. A bucket without a reading stays without one:
+ * no reading is not a consumption of 0, and the screens tell the two apart.
+ */
 export function modifyEmfResponseToKwhV2(series: ConsumptionSeries): ConsumptionSeries {
-  return {...series, data: (series.data ?? []).map(bucket => ({...bucket, value: (bucket.value ?? 0) / 1000}))};
+  return {
+    ...series,
+    data: (series.data ?? []).map(bucket => ({...bucket, value: typeof bucket.value === 'number' ? bucket.value / 1000 : null})),
+  };
 }

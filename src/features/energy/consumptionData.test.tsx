@@ -83,7 +83,7 @@ describe('the consumption query', () => {
       'hp-2 HEATING HEAT_GENERATED',
       'hp-2 COOLING CONSUMED_ELECTRICAL_ENERGY',
     ]);
-    expect(result.current.data.heatingData?.map(slot => slot.value)).toEqual([3, 0, 0.5, 0, 0, 0, null]);
+    expect(result.current.data.heatingData?.map(slot => slot.value)).toEqual([3, null, 0.5, 0, 0, 0, null]);
     expect(Object.keys(result.current.data.consumption ?? {})).toEqual(['heatingData', 'electricalEnergyHeatingData', 'domesticHotWaterData', 'electricalEnergyCooling']);
     expect(result.current.data.shouldShowConsumptionDelayHint).toBe(false);
     expect(result.current.data.heatingEfficiencyData).toBeUndefined();
@@ -138,6 +138,14 @@ describe('the consumption query', () => {
     await step(WEEK_START);
     await advance(50);
     expect(bucketReads()).toHaveLength(3 * reads);
+  });
+
+  it('keeps the buckets the service sends without a reading as no reading: only they give the delay hint', async () => {
+    const nothing = week(null, null, null, null, null, null, null);
+    serveBuckets({'hp-1 HEATING HEAT_GENERATED': [200, nothing], 'hp-1 HEATING CONSUMED_ELECTRICAL_ENERGY': [200, nothing], 'hp-2 HEATING HEAT_GENERATED': [200, nothing]});
+    const {result} = await mount();
+    expect(result.current.data.heatingData?.map(slot => slot.value)).toEqual([null, null, null, null, null, null, null]);
+    expect(result.current.data.shouldShowConsumptionDelayHint).toBe(true);
   });
 
   it('reads nothing for a system without energy data', async () => {

@@ -59,7 +59,8 @@ export const consumptionDataKey = (
 ) => ['emfConsumptionData', systemId, period, activeModes.join('|'), deviceIds.join('|'), startCommited, endCommited] as const;
 
 const listsPair = (device: EmfDevice, operationMode: string, energyType?: string) =>
-  Array.isArray(device.data) && device.data.some(entry => entry.operation_mode === operationMode && (energyType === undefined || entry.value_type === energyType));
+  Array.isArray(device.data) &&
+  device.data.some(entry => entry?.operation_mode === operationMode && (energyType === undefined || entry.value_type === energyType));
 
 /** Whether at least one of the devices delivers a value under the mode. */
 export const isModeSupported = (devices: readonly EmfDevice[], mode: OperationModeDto) => devices.some(device => listsPair(device, mode));

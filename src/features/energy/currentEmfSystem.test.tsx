@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
+import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {
@@ -96,12 +97,8 @@ describe('loading the current system', () => {
     expect(store.getState().homes.selectedHome?.systemId).toBe('sys-b');
   });
 
-  it.each([
-    ['no system id', undefined, 'System ID needed'],
-    ['a null reply', 'sys-a', 'Current System is null'],
-  ])('fails with %s', async (_case, systemId, message) => {
-    cloud.api.onGet(currentSystemUrl('sys-a')).reply(200, null);
-    await expect(currentEmfSystemStoreLoader({queryKey: currentEmfSystemKey(systemId)} as Parameters<typeof currentEmfSystemStoreLoader>[0])).rejects.toThrow(message);
+  it('fails without a system id', async () => {
+    await expect(currentEmfSystemStoreLoader({queryKey: currentEmfSystemKey(undefined)} as Parameters<typeof currentEmfSystemStoreLoader>[0])).rejects.toThrow('System ID needed');
   });
 
   it('keeps a late answer under the home it belongs to when the user has switched homes meanwhile', async () => {
@@ -128,6 +125,20 @@ describe('loading the current system', () => {
     await advance(20_000);
     expect(result.current).toBeUndefined();
     expect(queryClient.getQueryState(currentEmfSystemKey('sys-a'))?.status).toBe('error');
+  });
+
+  it('keeps a device whose data list holds an entry that is none, reading its other entries for the range and logging it once', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const device = emfDevice('hp', [['HEATING', 'HEAT_GENERATED']], {}, {from: '2025-02-01T00:00:00Z', to: '2026-02-01T00:00:00Z'});
+    cloud.api.onGet(currentSystemUrl('sys-a')).reply(200, currentSystemReply({primary: {...device, data: [null, ...device.data, 'junk'] as never}}));
+    cloud.api.onGet(/ship/).reply(200, []);
+    const providers = energyProviders(storeWithHome('sys-a'));
+    queryClient = providers.queryClient;
+    const {result} = await renderHook(() => useEmfDevicesQuery(), {wrapper: providers.wrapper});
+    await advance(10);
+    expect(result.current.devices.map(entry => entry.data)).toEqual([device.data]);
+    expect(result.current).toMatchObject({minRange: '2025-02-01T00:00:00Z', maxRange: '2026-02-01T00:00:00Z', showConsumptionData: true});
+    expect(error).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import {useQuery, useQueryClient, useSuspenseQuery, type QueryFunctionContext} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
-import {MalformedResponseError, isRecord} from '@/api/failureStatus';
+import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {eebusApi} from '@/features/energy-management';
@@ -8,7 +8,7 @@ import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {emfApi} from './EmfApi';
 import {toInstant} from './energyDates';
-import type {EmfCurrentSystem, EmfDevice, EmfSystemSnapshot, EnergyShipDevice} from './types';
+import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, EmfSystemSnapshot, EnergyShipDevice} from './types';
 
 export const currentEmfSystemKey = (systemId: string | undefined) => ['currentEmfSystem', systemId] as const;
 export const selectedEmfDevicesIdsKey = (systemId: string | undefined) => ['selectedEMFDevicesIds', systemId] as const;
@@ -17,7 +17,8 @@ type CurrentEmfSystemKey = ReturnType<typeof currentEmfSystemKey>;
 
 const PV_SYSTEM_NAME = 'PV System';
 
-const dataOf = (device: EmfDevice) => (Array.isArray(device.data) ? device.data : []);
+// The client leaves out entries it cannot read; a record held from elsewhere may still carry one.
+const dataOf = (device: EmfDevice): EmfDataAvailability[] => (Array.isArray(device.data) ? device.data.filter(isRecord) : []);
 
 /** A device the energy screens show: valid energy data, or the photovoltaic entry with data. */
 export const isQualifyingDevice = (device: EmfDevice): boolean =>
@@ -55,16 +56,15 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
   if (!systemId) {
     throw new Error('System ID needed');
   }
-  const reply: unknown = await emfApi.getCurrentSystem(systemId);
-  if (reply === null || reply === undefined) {
-    throw new Error('Current System is null');
-  }
-  if (!isRecord(reply)) {
-    throw new MalformedResponseError('GET currentSystem', reply);
+  const reply = await emfApi.getCurrentSystem(systemId);
+  // An answer the client could not read, which it has logged, is a system without energy data:
+  // the screens show no data rather than an error, and the energy tab is not offered.
+  if (!reply) {
+    return {devices: [], isEmfCapable: false};
   }
   // Only after the system's answer: without it the SHIP list would be read for nothing.
   const shipDevices = await eebusApi.getDevices(systemId);
-  return getCurrentSystem(reply as EmfCurrentSystem, shipDevices);
+  return getCurrentSystem(reply, shipDevices);
 }
 
 /** The current energy-data system of the selected home; the view waits for the first load, whose failure goes to the error boundary. */

@@ -1,9 +1,11 @@
-import {formatInTimeZone, getDefaultTimeZone, instantAtWallClock, parseInDefaultZone, wallClockInTimeZone, type WallClock} from '@/core/time';
+import {getDefaultTimeZone, parseInDefaultZone, type WallClock} from '@/core/time';
 import type {EnergyPeriod} from './types';
+import {instantAt as instantAtWallClock, isoInZone, wallClockAt as wallClockInTimeZone} from './zoneOffsets';
 
 /*
  * Calendar arithmetic of the energy views, always on the clock of the app's zone (the selected
  * system's), never the phone's: a phone in Lisbon looking at a system in Berlin sees Berlin's days.
+ * The zone's clock is read from its table of offsets, so that a loop over a year of hours stays fast.
  */
 
 export type CalendarUnit = EnergyPeriod | 'hour';
@@ -23,9 +25,12 @@ function dateAt(year: number, month: number, day: number, timeZone: string): num
   );
 }
 
+const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
 /** The instant an ISO text names, read as the app's time module reads dates; NaN when it does not parse. */
 export function toInstant(iso: string): number {
-  return parseInDefaultZone(iso).valueOf();
+  // A text with its offset names one instant wherever it is read; only one without needs the zone.
+  return HAS_OFFSET.test(iso) ? Date.parse(iso) : parseInDefaultZone(iso).valueOf();
 }
 
 /** The first instant of the calendar unit that holds the instant; weeks begin on Monday. */
@@ -99,11 +104,14 @@ export function daysOfMonth(instant: number, timeZone: string = zone()): number 
  * only when they are not zero (2026-02-02T00:00:00+01:00, 2026-12-31T23:59:59.999+01:00).
  */
 export function formatForApi(instant: number, timeZone: string = zone()): string {
+  if (!Number.isFinite(instant)) {
+    return 'Invalid Date';
+  }
   const hasMilliseconds = ((instant % 1000) + 1000) % 1000 !== 0;
-  return formatInTimeZone(instant, hasMilliseconds ? 'YYYY-MM-DDTHH:mm:ss.SSSZ' : 'YYYY-MM-DDTHH:mm:ssZ', timeZone);
+  return isoInZone(instant, timeZone, hasMilliseconds);
 }
 
 /** An instant written with milliseconds and the zone's offset, as the demo's slots carry it. */
 export function formatWithMilliseconds(instant: number, timeZone: string = zone()): string {
-  return formatInTimeZone(instant, 'YYYY-MM-DDTHH:mm:ss.SSSZ', timeZone);
+  return Number.isFinite(instant) ? isoInZone(instant, timeZone, true) : 'Invalid Date';
 }

@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
+import {logger} from '@/core/logger';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
@@ -80,6 +81,15 @@ describe('the temperature series', () => {
     expect(result.current.indoor).toBe(21);
   });
 
+  it('keeps a reading that is none as a gap in its place, averages the others and logs it once', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    cloud.api.onGet(/\/daq\/sys-1\/system\?/).reply(200, {data: [{timestamp: '2026-02-01T23:00:00Z', value: 2}, null, {timestamp: '2026-02-03T23:00:00Z', value: 6}]});
+    const {result} = await mount({outdoor: true, indoor: false});
+    expect(result.current.outdoorPoints?.map(point => point.y)).toEqual([2, null, 6]);
+    expect(result.current.outdoor).toBe(4);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the room temperature absent after a failed read, without failing the view', async () => {
     cloud.api.onGet(/zones/).reply(500);
     const {result} = await mount({outdoor: false, indoor: true});
@@ -107,7 +117,12 @@ describe('the average of a series', () => {
     expect(averageFromDaqData(readings)).toBe(average);
   });
 
-  it('keeps a reading without a number as a gap in the line', () => {
-    expect(toTemperaturePoints([{timestamp: '2026-02-05T10:00:00Z', value: 'error'}])).toEqual([{x: '2026-02-05T11:00:00.000+01:00', y: null}]);
+  it('keeps a reading without a number as a gap in the line, also one that is no reading at all', () => {
+    const readings = [{timestamp: '2026-02-05T10:00:00Z', value: 'error'}, null] as DaqReading[];
+    expect(toTemperaturePoints(readings)).toEqual([
+      {x: '2026-02-05T11:00:00.000+01:00', y: null},
+      {x: '', y: null},
+    ]);
+    expect(averageFromDaqData(readings)).toBeNull();
   });
 });

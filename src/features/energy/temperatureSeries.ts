@@ -1,5 +1,6 @@
 import {useQuery, useSuspenseQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
 import {FeatureFlags} from '@/core/config';
@@ -7,6 +8,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {getSelectedZone} from '@/store/systems/selectors';
+import {checkAnswer, orElse} from './answerShapes';
 import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod} from './consumptionPeriods';
 import {getDemoTemperatureValues, loadDemoValueTable} from './demo/demoValueTable';
 import {formatWithMilliseconds, toInstant} from './energyDates';
@@ -23,8 +25,15 @@ export const daqZoneKey = (systemId: string | undefined, bounds: {startCommited:
 // What a switched-off series stands under: no request, no answer, and no entry of a real key.
 const SWITCHED_OFF_KEY = ['DaqOff'] as const;
 
+// Readings stand by their position in the period: one that cannot be read is a gap in its place.
+const NO_READING: DaqReading = Object.freeze({value: null});
+
+const daqSeriesSchema = z.looseObject({
+  data: z.array(orElse('data', z.looseObject({timestamp: z.string().optional(), value: z.union([z.number(), z.string()]).nullish()}), NO_READING)),
+});
+
 /** The period's temperature series: built from the demo values in a demo, else read from the data-acquisition service. */
-async function readDaqSeries({period, startCommited, endCommited, datatype}: DaqRequest, urlOf: (query: string) => string): Promise<DaqSeries> {
+async function readDaqSeries({period, startCommited, endCommited, datatype}: DaqRequest, urlOf: (query: string) => string): Promise<DaqSeries | null> {
   const resolution = consumptionSeriesInfoResolutionForPeriod(period) ?? 'day';
   const {startDate, endDate} = calcPeriodDates(period, startCommited, endCommited ?? '');
   if (isDemoModeActive()) {
@@ -37,8 +46,9 @@ async function readDaqSeries({period, startCommited, endCommited, datatype}: Daq
     ['resolution', resolution.toUpperCase()],
     ['datatype', datatype],
   ]).toString();
-  const {data} = await authenticatedApiClient.get<DaqSeries>(urlOf(query));
-  return data;
+  const {data} = await authenticatedApiClient.get<unknown>(urlOf(query));
+  // A series that cannot be read is none: the graph draws no line and the cards no average.
+  return (checkAnswer('GET daq series', daqSeriesSchema, data) as DaqSeries | undefined) ?? null;
 }
 
 /** The system-level series of the committed period, or null while switched off; the reader waits, a failure goes to its error boundary. */
@@ -67,7 +77,7 @@ export function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | n
   const zoneIndex = useAppSelector(getSelectedZone)?.index ?? 0;
   const period = useActivePeriodStore();
   const {startCommited, endCommited} = usePeriodValues();
-  const {data} = useQuery<DaqSeries>({
+  const {data} = useQuery<DaqSeries | null>({
     queryKey: daqZoneKey(systemId, {startCommited, endCommited, period, zoneIndex}),
     queryFn: () => {
       if (!systemId) {
@@ -80,8 +90,9 @@ export function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | n
   return enabled ? data : null;
 }
 
-const numericValue = (reading: DaqReading): number | undefined =>
-  typeof reading.value === 'number' && Number.isFinite(reading.value) ? reading.value : undefined;
+// A list held from elsewhere than the client may still carry an entry that is no reading.
+const numericValue = (reading: DaqReading | null | undefined): number | undefined =>
+  typeof reading?.value === 'number' && Number.isFinite(reading.value) ? reading.value : undefined;
 
 /** The mean of the readings' numbers; readings without one count neither in the sum nor in the number. */
 export function averageFromDaqData(readings: readonly DaqReading[] | null | undefined): number | null {
@@ -92,8 +103,9 @@ export function averageFromDaqData(readings: readonly DaqReading[] | null | unde
 /** The readings as graph points in list order; a reading without a number is a gap. */
 export function toTemperaturePoints(readings: readonly DaqReading[]): TemperaturePoint[] {
   return readings.map(reading => {
-    const at = toInstant(reading.timestamp);
-    return {x: Number.isFinite(at) ? formatWithMilliseconds(at) : reading.timestamp, y: numericValue(reading) ?? null};
+    const timestamp = typeof reading?.timestamp === 'string' ? reading.timestamp : '';
+    const at = timestamp ? toInstant(timestamp) : Number.NaN;
+    return {x: Number.isFinite(at) ? formatWithMilliseconds(at) : timestamp, y: numericValue(reading) ?? null};
   });
 }
 

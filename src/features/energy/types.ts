@@ -93,8 +93,8 @@ export type EmfCurrentSystem = {
   gateway?: EmfDevice | null;
 };
 
-/** The current power of each device, in watts. */
-export type MpcStatus = {devices: {deviceId: string; currentPower: number}[]};
+/** The current power of each device, in watts; null while a device has no reading. */
+export type MpcStatus = {devices: {deviceId: string; currentPower?: number | null}[]};
 
 export type LpcStatus = {limited: boolean};
 
@@ -161,7 +161,7 @@ export const DaqDataType = {
 export type DaqDataType = (typeof DaqDataType)[keyof typeof DaqDataType];
 
 /** A temperature reading: °C, null (or a text) when there is none. */
-export type DaqReading = {timestamp: string; value: number | string | null};
+export type DaqReading = {timestamp?: string; value?: number | string | null};
 
 export type DaqSeries = {
   startDate: string;

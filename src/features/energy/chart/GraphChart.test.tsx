@@ -1,4 +1,5 @@
 import {i18n} from '@/core/i18n';
+import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {act, screen} from '@testing-library/react-native';
 import {createGestureController, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {CHART_ANIMATION_MS, GraphChart} from './GraphChart';
@@ -114,6 +115,10 @@ describe('bars', () => {
 
 describe('x labels', () => {
   const labels = () => screen.queryAllByTestId(/^EnergyGraph_xLabel_/).map(svgTextOf);
+  const zoneBefore = getDefaultTimeZone();
+  // The slots of the chart's days are those of a system in Berlin.
+  beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
+  afterEach(() => setDefaultTimeZone(zoneBefore));
 
   it.each<[string, GraphChartProps['period'], number, string[]]>([
     ['en-GB', 'week', 7, ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']],
@@ -216,6 +221,26 @@ describe('limit lines', () => {
     expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_0'))).toBe('max: 4.0 kWh');
     expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_1'))).toBe('min: 2.0 kWh');
   });
+
+  it('take in a value below 0: the min line and the bar below the 0 line stay inside the plot', async () => {
+    await renderChart(chartProps({barData: [plainBars([[0, 3], [1, -1.5]])], axisLimitLines: [limit(3, 'max: 3.0 kWh', 'RIGHT_TOP'), limit(-1.5, 'min: -1.5 kWh', 'RIGHT_TOP')]}));
+    const plot = plotOf(false);
+    type Node = {props: Record<string, unknown>; children: (Node | string)[]};
+    const y1Of = (node: Node | string): unknown =>
+      typeof node === 'string' ? undefined : (node.props.y1 ?? node.children.map(y1Of).find(value => value !== undefined));
+    const lineY = (index: number) => Number(y1Of(screen.getByTestId(`EnergyGraph_limit_${index}`) as unknown as Node));
+    const positive = rectOf('EnergyGraph_bar_0_0');
+    const negative = rectOf('EnergyGraph_bar_1_0');
+    // The 0 line, where the one bar ends and the other begins, stands inside the plot.
+    const zero = positive.y + positive.height;
+    expect(negative.y).toBeCloseTo(zero);
+    expect(zero).toBeLessThan(plot.bottom);
+    expect(negative.y + negative.height).toBeLessThanOrEqual(plot.bottom + 0.5);
+    expect(lineY(1)).toBeLessThanOrEqual(plot.bottom);
+    expect(lineY(1)).toBeCloseTo(negative.y + negative.height, 0);
+    expect(lineY(0)).toBeGreaterThanOrEqual(plot.top);
+    expect(negative.height / positive.height).toBeCloseTo(0.5, 1);
+  });
 });
 
 describe('selection', () => {
@@ -299,10 +324,11 @@ describe('selection', () => {
   });
 });
 
-describe('a new period', () => {
+describe('a new period or scope', () => {
   it.each<[string, Partial<GraphChartProps>]>([
     ['another period kind', {period: 'month', data: hourlySlots(31)}],
     ['another first slot', {data: weekSlots('2026-12-28T00:00:00+01:00')}],
+    ['another selection scope, such as another energy type', {selectionScope: 'heatingData'}],
   ])('draws a new chart on %s: no highlight, grown in again', async (_, change) => {
     const props = chartProps({barData: [plainBars([[1, 2], [4, 3]])]});
     await renderChart(props);

@@ -11,6 +11,7 @@ import {
   buildScales,
   highestBarValue,
   leftTicks,
+  lowestBarValue,
   limitShapes,
   lineShapes,
   nearestBarX,
@@ -167,12 +168,16 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
   const count = slotCount(period, data.length);
   const hasRightAxis = lineData.length > 0;
   const rightDomain = useMemo(() => (hasRightAxis ? rightAxisDomain(minTemperature, maxTemperature) : null), [hasRightAxis, minTemperature, maxTemperature]);
-  const labelTexts = useMemo(() => xLabelTexts(period, count, language), [period, count, language]);
+  const labelTexts = useMemo(() => xLabelTexts(period, count, language, data), [period, count, language, data]);
 
   const area = useMemo(() => (size ? plotArea(size.width, size.height, hasRightAxis) : null), [size, hasRightAxis]);
   const highest = useMemo(() => highestBarValue(barData), [barData]);
+  const lowest = useMemo(() => lowestBarValue(barData), [barData]);
   const limitValues = useMemo(() => axisLimitLines.map(limit => limit.value), [axisLimitLines]);
-  const scales = useMemo(() => (area ? buildScales(area, count, highest, limitValues, rightDomain) : null), [area, count, highest, limitValues, rightDomain]);
+  const scales = useMemo(
+    () => (area ? buildScales(area, count, highest, limitValues, rightDomain, lowest) : null),
+    [area, count, highest, limitValues, rightDomain, lowest],
+  );
   const bars = useMemo(() => (scales ? barShapes(barData, scales, count) : []), [barData, scales, count]);
   const lines = useMemo(() => (scales ? lineShapes(lineData, scales, count) : []), [lineData, scales, count]);
   const limits = useMemo(() => (scales ? limitShapes(axisLimitLines, scales) : []), [axisLimitLines, scales]);
@@ -231,7 +236,8 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
     onActivate: handleTap,
   });
 
-  const baseline = area?.bottom ?? 0;
+  // Bars grow from the 0 line, which stands above the plot's bottom when a value lies below 0.
+  const baseline = scales ? scales.left(0) : (area?.bottom ?? 0);
   const height = size?.height ?? 0;
   // One transform for the whole data layer: it grows from the axis line instead of redrawing every frame.
   const transform = useMemo(
@@ -261,11 +267,12 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
 }
 
 /**
- * The energy detail graph's bars, stacks, temperature lines and max/min lines. A new period kind or
- * a new first slot draws a new chart: it starts without a highlight and grows in again.
+ * The energy detail graph's bars, stacks, temperature lines and max/min lines. A new period kind, a
+ * new first slot or a new selection scope draws a new chart: it starts without a highlight and
+ * grows in again.
  */
 export function GraphChart(props: GraphChartProps) {
-  const chartKey = `${props.period}|${props.data[0]?.startDate ?? ''}`;
+  const chartKey = `${props.period}|${props.data[0]?.startDate ?? ''}|${props.selectionScope ?? ''}`;
   return <GraphChartBody key={chartKey} {...props} />;
 }
 

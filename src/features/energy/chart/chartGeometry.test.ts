@@ -66,7 +66,7 @@ describe('scales', () => {
     expect(scales.xOf(-0.5)).toBeCloseTo(area.left);
     expect(scales.xOf(30.5)).toBeCloseTo(area.right);
     expect(scales.step).toBeCloseTo((area.right - area.left) / 31);
-    expect(scales.x(4)! + scales.x.bandwidth() / 2).toBeCloseTo(scales.xOf(4));
+    expect(scales.xOf(4)).toBeCloseTo(area.left + 4.5 * scales.step);
   });
 
   it('rounds the value axis up to a nice top above the highest value', () => {

@@ -1,6 +1,7 @@
-import {scaleBand, scaleLinear, type ScaleBand, type ScaleLinear} from 'd3-scale';
-import {curveBumpX, line} from 'd3-shape';
-import type {EnergyPeriod} from '../types';
+import {scaleLinear, type ScaleLinear} from 'd3-scale';
+import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
+import {toInstant} from '../energyDates';
+import type {ConsumptionBucket, EnergyPeriod} from '../types';
 import type {BarDataSet, LimitLabelPosition, LimitLine, LineDataSet, LineEntry} from './types';
 
 /** Text size of every axis and limit label. */
@@ -55,8 +56,24 @@ function dateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl
 const MONDAY = Date.UTC(2024, 0, 1, 12);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The label of every x position, in the app language: the names of weekdays and months upper case. */
-export function xLabelTexts(period: EnergyPeriod, count: number, language: string): string[] {
+const HOUR_MS = 3_600_000;
+
+/**
+ * The clock hour each slot of a day starts at in the system's zone, as a tap on it names it: on the
+ * day the clocks go back the repeated hour stands twice, on the day they go forward the skipped one
+ * is missing. A position without a slot of its own counts on in real hours from the first slot.
+ */
+export function dayHourLabels(count: number, slots: readonly Pick<ConsumptionBucket, 'startDate'>[], timeZone: string = getDefaultTimeZone()): string[] {
+  const first = slots[0] ? toInstant(slots[0].startDate) : Number.NaN;
+  return Array.from({length: count}, (_, i) => {
+    const own = slots[i] ? toInstant(slots[i].startDate) : Number.NaN;
+    const start = Number.isFinite(own) ? own : first + i * HOUR_MS;
+    return Number.isFinite(start) ? String(wallClockInTimeZone(start, timeZone).hour) : String(i);
+  });
+}
+
+/** The label of every x position, in the app language: the names of weekdays and months upper case, a day's clock hours. */
+export function xLabelTexts(period: EnergyPeriod, count: number, language: string, slots: readonly Pick<ConsumptionBucket, 'startDate'>[] = []): string[] {
   if (period === 'week') {
     const format = dateFormat(language, {weekday: 'short'});
     const locale = format.resolvedOptions().locale;
@@ -70,7 +87,7 @@ export function xLabelTexts(period: EnergyPeriod, count: number, language: strin
   if (period === 'month') {
     return Array.from({length: count}, (_, i) => String(i + 1));
   }
-  return Array.from({length: count}, (_, i) => String(i));
+  return dayHourLabels(count, slots);
 }
 
 /** Rough width of a label in the 10-point brand font: capitals wider than digits and small letters. */
@@ -136,6 +153,20 @@ export function highestBarValue(barData: readonly BarDataSet[]): number {
   return highest;
 }
 
+/** The lowest bar of all sets, a stack counting as the sum of its negative parts; 0 when none goes below the axis. */
+export function lowestBarValue(barData: readonly BarDataSet[]): number {
+  let lowest = 0;
+  for (const set of barData) {
+    for (const entry of set.entries) {
+      const value = entry.yVals ? entry.yVals.reduce((sum, part) => sum + Math.min(0, part), 0) : entry.y;
+      if (Number.isFinite(value) && value < lowest) {
+        lowest = value;
+      }
+    }
+  }
+  return lowest;
+}
+
 export type PlotArea = {left: number; right: number; top: number; bottom: number};
 
 export function plotArea(width: number, height: number, hasRightAxis: boolean): PlotArea {
@@ -148,7 +179,6 @@ export function plotArea(width: number, height: number, hasRightAxis: boolean): 
 }
 
 export type ChartScales = {
-  x: ScaleBand<number>;
   left: ScaleLinear<number, number>;
   right: ScaleLinear<number, number> | null;
   /** Pixel x of a position, the middle of its slot; for fractional positions too. */
@@ -156,20 +186,30 @@ export type ChartScales = {
   step: number;
 };
 
-/** Slots side by side on the band scale, values from 0 up on the left, temperatures on the right while a line shows. */
-export function buildScales(area: PlotArea, count: number, highest: number, limitValues: readonly number[], rightDomain: [number, number] | null): ChartScales {
-  const x = scaleBand<number>()
-    .domain(Array.from({length: count}, (_, i) => i))
-    .range([area.left, area.right])
-    .padding(0);
-  const step = x.step();
-  const top = Math.max(highest, ...limitValues.filter(Number.isFinite), 0);
+/**
+ * Slots side by side on the band scale, values on the left from 0 up, and down to the lowest value
+ * where one lies below 0, so that a negative bar or min line stays inside the plot; temperatures on
+ * the right while a line shows.
+ */
+export function buildScales(
+  area: PlotArea,
+  count: number,
+  highest: number,
+  limitValues: readonly number[],
+  rightDomain: [number, number] | null,
+  lowest = 0,
+): ChartScales {
+  // Slots of equal width side by side: a band scale would build a map of every slot for the same step.
+  const step = count > 0 ? (area.right - area.left) / count : 0;
+  const limits = limitValues.filter(Number.isFinite);
+  const top = Math.max(highest, ...limits, 0);
+  const bottom = Math.min(lowest, ...limits, 0);
   const left = scaleLinear()
-    .domain([0, top > 0 ? top : 1])
+    .domain([bottom, top > bottom ? top : bottom + 1])
     .range([area.bottom, area.top])
     .nice(LEFT_TICK_COUNT);
   const right = rightDomain ? scaleLinear().domain(rightDomain).range([area.bottom, area.top]) : null;
-  return {x, left, right, step, xOf: position => area.left + (position + 0.5) * step};
+  return {left, right, step, xOf: position => area.left + (position + 0.5) * step};
 }
 
 function decimalsFor(step: number): number {
@@ -202,28 +242,44 @@ export type BarShape = {x: number; setIndex: number; left: number; width: number
 
 /**
  * One shape per bar entry inside the axis: a plain bar is one part in the set's first colour, a
- * stack has its parts from the bottom up, the n-th in the set's n-th colour.
+ * stack has its parts from the bottom up, the n-th in the set's n-th colour. Parts above 0 stack up
+ * from the 0 line, parts below it stack down from it.
  */
 export function barShapes(barData: readonly BarDataSet[], scales: ChartScales, count: number): BarShape[] {
   const shapes: BarShape[] = [];
+  // The value axis is linear: its pixel of a value is one multiplication, asked for twice a part.
+  const [d0, d1] = scales.left.domain() as [number, number];
+  const [r0, r1] = scales.left.range() as [number, number];
+  const perUnit = (r1 - r0) / (d1 - d0);
+  const pixelOf = (value: number) => Math.round(r0 + (value - d0) * perUnit);
   barData.forEach((set, setIndex) => {
     const width = scales.step * set.barWidth;
-    const colourAt = (n: number) => (set.colors[n % Math.max(1, set.colors.length)] ?? 'transparent');
+    const colourCount = Math.max(1, set.colors.length);
     for (const entry of set.entries) {
       if (!Number.isInteger(entry.x) || entry.x < 0 || entry.x >= count) {
         continue;
       }
       const values = entry.yVals ?? [entry.y];
       const parts: BarPart[] = [];
-      let sum = 0;
-      values.forEach((value, n) => {
-        const safe = Number.isFinite(value) ? Math.max(0, value) : 0;
+      let above = 0;
+      let below = 0;
+      for (let n = 0; n < values.length; n += 1) {
+        const value = values[n] as number;
+        const safe = Number.isFinite(value) ? value : 0;
         // Whole points between the parts, so that no anti-aliased seam shows the page through a stack.
-        const bottom = Math.round(scales.left(sum));
-        sum += safe;
-        const top = Math.round(scales.left(sum));
-        parts.push({y: top, height: Math.max(0, bottom - top), color: colourAt(n)});
-      });
+        let top: number;
+        let bottom: number;
+        if (safe >= 0) {
+          bottom = pixelOf(above);
+          above += safe;
+          top = pixelOf(above);
+        } else {
+          top = pixelOf(below);
+          below += safe;
+          bottom = pixelOf(below);
+        }
+        parts.push({y: top, height: Math.max(0, bottom - top), color: set.colors[n % colourCount] ?? 'transparent'});
+      }
       if (parts.length === 0) {
         continue;
       }
@@ -238,21 +294,46 @@ function pointsInRange(entries: readonly LineEntry[], count: number): LineEntry[
   return entries.filter(entry => Number.isFinite(entry.x) && Number.isFinite(entry.y) && entry.x >= -0.5 && entry.x <= count - 0.5);
 }
 
+// Hundredths of a point are far below what a screen shows, and keep a year's path short.
+const hundredths = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A smooth line through the points with horizontal tangents at each point, the bump curve of the
+ * charting libraries: each piece a cubic from one point to the next whose control points stand
+ * halfway between them at the heights of either end. No point marks, no fill. Written directly,
+ * one string grown by plain additions, since a year's hourly line has 8,760 points.
+ */
+export function bumpPath(points: readonly {x: number; y: number}[]): string {
+  let path = '';
+  let previousX = 0;
+  let previousY = 0;
+  for (let i = 0; i < points.length; i += 1) {
+    const point = points[i] as {x: number; y: number};
+    const x = hundredths(point.x);
+    const y = hundredths(point.y);
+    if (i === 0) {
+      path = 'M' + x + ',' + y;
+    } else {
+      const middle = hundredths((previousX + x) / 2);
+      path += 'C' + middle + ',' + previousY + ',' + middle + ',' + y + ',' + x + ',' + y;
+    }
+    previousX = x;
+    previousY = y;
+  }
+  return path;
+}
+
 export type LineShape = {testID: string; d: string; color: string; width: number; dash?: string};
 
-/** A smooth line through the points with horizontal tangents at each point; no point marks, no fill. */
+/** The temperature lines on the right axis, each through its points inside the x axis' range. */
 export function lineShapes(lineData: readonly LineDataSet[], scales: ChartScales, count: number): LineShape[] {
   const right = scales.right;
   if (!right) {
     return [];
   }
-  const path = line<LineEntry>()
-    .x(entry => scales.xOf(entry.x))
-    .y(entry => right(entry.y))
-    .curve(curveBumpX);
   return lineData.map(set => ({
     testID: set.testID,
-    d: path(pointsInRange(set.entries, count)) ?? '',
+    d: bumpPath(pointsInRange(set.entries, count).map(entry => ({x: scales.xOf(entry.x), y: right(entry.y)}))),
     color: set.color,
     width: set.lineWidth,
     dash: set.dash ? `${set.dash[0]} ${set.dash[1]}` : undefined,

@@ -69,6 +69,8 @@ export type GraphChartProps = {
   axisLimitLines: readonly LimitLine[];
   onSelect: (event: ChartSelectEvent) => void;
   chartRef: RefObject<GraphChartHandle | null>;
+  /** What a highlighted bar belongs to besides the period, such as the energy type; a new one starts a chart without a highlight. */
+  selectionScope?: string;
   period: EnergyPeriod;
   /** The shown series: its first slot's start restarts the chart, its length sets the day's positions. */
   data: readonly ConsumptionBucket[];

@@ -37,6 +37,9 @@ const CANDIDATES: readonly Candidate[] = [
   {category: 'operation', total: 'electricalEnergyOperationTotal', selected: 'operationConsumptionValue', isGas: false, isActive: modes => modes.isOperationActive},
 ];
 
+// What a card of the selected slot shows for a consumer without a reading there: not 0, which would be one.
+const NO_READING = '--';
+
 const INDOOR_TILE = 'IndoorTempTile';
 const OUTDOOR_TILE = 'OutdoorTempTile';
 
@@ -74,7 +77,7 @@ export function EnergyCards({energyTotals, selectedConsumptionValues, indoorOutd
       label: t(category.labelKey),
       icon: category.icon,
       iconColor: isEnergyDetailScreen ? category.graphColor : category.tabColor,
-      value: formatConsumption(typeof selected === 'number' ? selected : total),
+      value: selected === null ? NO_READING : formatConsumption(typeof selected === 'number' ? selected : total),
       unit: 'kWh',
       energyConsumptionIcon: true,
       valueTestID: candidate.total,

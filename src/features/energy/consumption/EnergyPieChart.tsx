@@ -32,15 +32,16 @@ const SLICE_GAP = 6;
 export type PieSlice = {category: ConsumptionCategory | 'empty'; color: string; path: string};
 
 /**
- * The ring's slices in category order. A period without consumption is one closed grey ring;
- * empty categories take no room, so they leave no double gap.
+ * The ring's slices in category order. Only what was consumed takes room in it: a category of 0, or
+ * one below 0 (a correction of the meter), leaves no slice and no double gap. A period without any
+ * such slice is one closed grey ring, whatever its total says, so that the ring is never missing.
  */
 export function pieSlices(values: Record<ConsumptionCategory, number>): PieSlice[] {
-  const total = SLICE_ORDER.reduce((sum, category) => sum + values[category], 0);
+  const consumed = SLICE_ORDER.filter(category => values[category] > 0);
   const entries =
-    total === 0
+    consumed.length === 0
       ? [{category: 'empty' as const, color: EMPTY_RING_COLOR, value: 1}]
-      : SLICE_ORDER.filter(category => values[category] > 0).map(category => ({category, color: consumptionCategories[category].tabColor, value: values[category]}));
+      : consumed.map(category => ({category, color: consumptionCategories[category].tabColor, value: values[category]}));
   const padAngle = entries.length > 1 ? SLICE_GAP / RADIUS : 0;
   const layout = pie<(typeof entries)[number]>()
     .sort(null)

@@ -17,7 +17,7 @@ import {changeConsumptionConfig} from '@/store/ui/uiSlice';
 import {ACTIVE_OPERATION_MODES_KEY} from '../consumptionData';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {EmfDevice, OperationModeDto} from '../types';
-import {EMPTY_RING_COLOR, consumptionCategories} from './consumptionColors';
+import {EMPTY_RING_COLOR, consumptionCategories, type ConsumptionCategory as ConsumptionCategoryName} from './consumptionColors';
 import {displayEnergyTypes} from './displayEnergyTypes';
 import {EnergyCards} from './EnergyCards';
 import {EnergyConsumption} from './EnergyConsumption';
@@ -139,6 +139,17 @@ describe('the consumption block', () => {
     expect(sliceFills()).toEqual([colour(EMPTY_RING_COLOR)]);
   });
 
+  it.each<[string, Partial<Parameters<typeof EnergyPieChart>[0]>, ConsumptionCategoryName[], string]>([
+    ['a part below 0 beside others: the others, and the total with it', {heatingTotal: 5, dhwTotal: -2, coolingTotal: 1}, ['electricalHeating', 'cooling'], '4.0'],
+    ['parts that add up to 0: the one consumed', {heatingTotal: 3, dhwTotal: -3}, ['electricalHeating'], '0.0'],
+    ['nothing but a part below 0: the grey ring and the negative total', {operationTotal: -1.5}, [], '-1.5'],
+  ])('draws for %s, never nothing', async (_case, totals, slices, total) => {
+    await render(<EnergyPieChart consumptionTypeTotal="electrical" {...totals} />);
+    await advance(20);
+    expect(sliceFills()).toEqual(slices.length ? slices.map(category => colour(consumptionCategories[category].tabColor)) : [colour(EMPTY_RING_COLOR)]);
+    expect(donut().props.accessibilityLabel).toBe(`Electrical energy consumption: ${total} kWh`);
+  });
+
   it('shows no cards when no consumption series is there', async () => {
     await mount(<EnergyConsumption />, {devices: [emfDevice('solar', [['SUM', 'EARNED_SOLAR_ENERGY']], {device_type: 'SOLAR_STATION'})], buckets: {}});
     expect(donut().props.accessibilityLabel).toBe('Electrical energy consumption: 0.0 kWh');
@@ -227,6 +238,7 @@ describe('the energy cards of the graph screen', () => {
 
   it.each<[string, Parameters<typeof EnergyCards>[0], string[]]>([
     ['electrical graph with a slot selected: its values, totals elsewhere', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'electricalEnergyData', selectedConsumptionValues: {heatingConsumptionValue: 1.25}}, ['Heating, 1.3 kWh', 'Cooling, 2.0 kWh']],
+    ['electrical graph with a slot without a heating reading: no value, not 0 and not the total', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'electricalEnergyData', selectedConsumptionValues: {heatingConsumptionValue: null, coolingConsumptionValue: 0}}, ['Heating, -- kWh', 'Cooling, 0.0 kWh']],
     ['electrical graph, selection cleared', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'electricalEnergyData'}, ['Heating, 10.0 kWh', 'Cooling, 2.0 kWh']],
     ['gas graph with a slot selected: the totals', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'primaryEnergyData', selectedConsumptionValues: {heatingConsumptionValue: 1}}, ['Heating, 7.0 kWh']],
     ['heat graph: neither kind', {energyTotals: totals, isEnergyDetailScreen: true, energyType: 'heatingData'}, []],

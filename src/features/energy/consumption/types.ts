@@ -16,12 +16,15 @@ export type EnergyTotals = {
   primaryEnergyHotWaterTotal?: number;
 };
 
-/** The values of the slot selected on the energy graph; only the electrical cards read them. */
+/**
+ * The values of the slot selected on the energy graph; only the electrical cards read them. Null is
+ * a consumer whose series has no reading in that slot, absent one without a series.
+ */
 export type SelectedConsumptionValues = {
-  heatingConsumptionValue?: number;
-  hotwaterConsumptionValue?: number;
-  coolingConsumptionValue?: number;
-  operationConsumptionValue?: number;
+  heatingConsumptionValue?: number | null;
+  hotwaterConsumptionValue?: number | null;
+  coolingConsumptionValue?: number | null;
+  operationConsumptionValue?: number | null;
 };
 
 /** One value card of the grid. */

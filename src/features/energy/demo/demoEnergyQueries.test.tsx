@@ -81,12 +81,12 @@ describe('the energy screens in a demo', () => {
     const system = await emfApi.getCurrentSystem('demo-system');
     expect(system).toEqual(demoEmfCurrentSystem);
     expect(system).not.toBe(demoEmfCurrentSystem);
-    (system.primary_heat_generator as {product_name: string}).product_name = 'changed';
+    (system?.primary_heat_generator as {product_name: string}).product_name = 'changed';
     const hem = await emfApi.getHem30EnablementStatus('demo-system');
-    hem.temperatureSetpointHeating = -1;
+    Object.assign(hem as object, {temperatureSetpointHeating: -1});
     const mpc = await emfApi.getMPC('demo-system');
     mpc?.devices.splice(0);
-    expect((await emfApi.getCurrentSystem('demo-system')).primary_heat_generator?.product_name).not.toBe('changed');
+    expect((await emfApi.getCurrentSystem('demo-system'))?.primary_heat_generator?.product_name).not.toBe('changed');
     expect(emfApiTwin.hem30Status.temperatureSetpointHeating).not.toBe(-1);
     expect((await emfApi.getMPC('demo-system'))?.devices).toHaveLength(2);
   });

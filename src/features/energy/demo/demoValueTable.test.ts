@@ -1,7 +1,6 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {formatInTimeZone, getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {addUnits, formatWithMilliseconds, toInstant} from '../energyDates';
 import {getDemoDataValue, getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
-import {ZoneClock} from './zoneClock';
 
 const zoneBefore = getDefaultTimeZone();
 // Thursday 5 February 2026, 10:30 in Berlin.
@@ -116,14 +115,20 @@ describe('the demo slots on the calendar of the zone', () => {
   });
 });
 
-describe("the zone's clock over a span", () => {
-  // Zones west and east of Greenwich, one with a half-hour offset, and one without changes.
-  it.each(['Europe/Berlin', 'America/St_Johns', 'Australia/Sydney', 'Asia/Kolkata'])('reads and writes %s as the platform does, across its clock changes', zone => {
-    const from = Date.UTC(2026, 0, 1);
-    const to = Date.UTC(2027, 0, 1);
-    const clock = new ZoneClock(zone, from, to);
-    for (let instant = from; instant < to; instant += 7 * 3_600_000 + 60_000) {
-      expect(clock.formatWithMilliseconds(instant)).toBe(formatWithMilliseconds(instant, zone));
-    }
+describe('the slots of a year of hours', () => {
+  // Zones west and east of Greenwich, and one with a half-hour offset.
+  it.each(['Europe/Berlin', 'America/St_Johns', 'Asia/Kolkata'])('are written in %s as the platform writes their instants, across the clock changes', zone => {
+    jest.setSystemTime(Date.UTC(2027, 0, 2));
+    setDefaultTimeZone(zone);
+    const start = formatInTimeZone(Date.UTC(2025, 11, 31, 12), 'YYYY-MM-DDTHH:mm:ss.SSSZ', zone);
+    const end = formatInTimeZone(Date.UTC(2026, 11, 31, 12), 'YYYY-MM-DDTHH:mm:ss.SSSZ', zone);
+    const slots = getDemoEmfValues('HEATPUMP', 'HEATING', 'CONSUMED_ELECTRICAL_ENERGY', start, end, 'hour');
+    // Every hour of the year has a value, so the slots follow one another from the range's start.
+    expect(slots).toHaveLength(365 * 24);
+    slots.forEach((slot, index) => {
+      expect(Date.parse(slot.startDate)).toBe(Date.parse(start) + index * 3_600_000);
+      expect(slot.startDate).toBe(formatInTimeZone(Date.parse(slot.startDate), 'YYYY-MM-DDTHH:mm:ss.SSSZ', zone));
+      expect(Date.parse(slot.endDate) - Date.parse(slot.startDate)).toBe(3_600_000);
+    });
   });
 });

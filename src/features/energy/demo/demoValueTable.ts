@@ -1,6 +1,6 @@
 import {getDefaultTimeZone, type WallClock} from '@/core/time';
 import {toInstant} from '../energyDates';
-import {ZoneClock} from './zoneClock';
+import {instantAt, offsetAt, offsetText, wallClockAt} from '../zoneOffsets';
 import type {ConsumptionResolution, DaqReading} from '../types';
 
 /*
@@ -40,39 +40,44 @@ export function getDemoValueTable(): DemoValueTable {
 }
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
 
-/** Day of the year counted from 0, on the zone's calendar. */
-function dayOfYear({year, month, day}: WallClock): number {
-  return Math.round((Date.UTC(year, month, day) - Date.UTC(year, 0, 1)) / 86_400_000);
-}
+/**
+ * What a loop over the hours of a range keeps from one slot to the next: the day it is in (as a
+ * day number of the zone's wall clock), that day's first instant, and the first day of its year.
+ */
+type DayMemo = {wallDay: number; start: number; year: number; yearDay: number};
 
-/** The start of the last day asked for, as a loop over the hours of a range asks it 24 times a day. */
-type DayMemo = {year: number; month: number; day: number; start: number};
+const newMemo = (): DayMemo => ({wallDay: Number.NaN, start: 0, year: Number.NaN, yearDay: 0});
 
-function positionOn(clock: ZoneClock, instant: number, unit: ConsumptionResolution, memo?: DayMemo): number {
-  const wall = clock.wallClock(instant);
-  if (unit === 'month') {
-    return wall.month;
-  }
-  if (unit === 'day') {
-    return dayOfYear(wall);
-  }
-  // Hours elapsed since the day began, so that the repeated hour of the autumn change has its own place.
-  let dayStart: number;
-  if (memo && memo.year === wall.year && memo.month === wall.month && memo.day === wall.day) {
-    dayStart = memo.start;
-  } else {
-    dayStart = clock.instantAt({...wall, hour: 0, minute: 0, second: 0, millisecond: 0});
-    if (memo) {
-      Object.assign(memo, {year: wall.year, month: wall.month, day: wall.day, start: dayStart});
+/**
+ * The list position of an instant whose zone offset is known, on the zone's calendar: hours since
+ * the day began count, so that the repeated hour of the autumn change has its own place.
+ */
+function positionAt(instant: number, offset: number, unit: ConsumptionResolution, timeZone: string, memo: DayMemo): number {
+  const shown = instant + offset;
+  const wallDay = Math.floor(shown / DAY_MS);
+  if (wallDay !== memo.wallDay) {
+    const date = new Date(wallDay * DAY_MS);
+    const year = date.getUTCFullYear();
+    if (year !== memo.year) {
+      memo.year = year;
+      memo.yearDay = Date.UTC(year, 0, 1) / DAY_MS;
     }
+    memo.wallDay = wallDay;
+    memo.start = unit === 'hour' ? instantAt({year, month: date.getUTCMonth(), day: date.getUTCDate(), hour: 0, minute: 0, second: 0, millisecond: 0}, timeZone) : 0;
   }
-  return 24 * dayOfYear(wall) + Math.floor((instant - dayStart) / HOUR_MS);
+  if (unit === 'month') {
+    return new Date(wallDay * DAY_MS).getUTCMonth();
+  }
+  const dayOfYear = wallDay - memo.yearDay;
+  return unit === 'day' ? dayOfYear : 24 * dayOfYear + Math.floor((instant - memo.start) / HOUR_MS);
 }
 
 /** Where an instant stands in a series' list for the unit, by its calendar position in the app's zone. */
 export function tablePosition(instant: number, unit: ConsumptionResolution): number {
-  return positionOn(new ZoneClock(getDefaultTimeZone(), instant, instant), instant, unit);
+  const timeZone = getDefaultTimeZone();
+  return positionAt(instant, offsetAt(instant, timeZone), unit, timeZone, newMemo());
 }
 
 function listOf(key: string, unit: string): readonly number[] | undefined {
@@ -97,26 +102,48 @@ export function getDemoDataValue(key: string, instant: string | number, unit: st
 
 type DemoSlot = {startDate: string; endDate: string; value: number};
 
+const pad2 = (value: number) => (value < 10 ? '0' + value : String(value));
+const pad3 = (value: number) => (value < 10 ? '00' + value : value < 100 ? '0' + value : String(value));
+
+/**
+ * Writes instants with milliseconds and their offset, as the demo's slots carry them. The date part
+ * is written once a day: a year of hours writes 8,760 of them.
+ */
+function slotWriter() {
+  let day = Number.NaN;
+  let datePart = '';
+  return (instant: number, offset: number): string => {
+    const shown = instant + offset;
+    const wallDay = Math.floor(shown / DAY_MS);
+    if (wallDay !== day) {
+      day = wallDay;
+      datePart = new Date(wallDay * DAY_MS).toISOString().slice(0, 11);
+    }
+    const time = shown - wallDay * DAY_MS;
+    const hours = Math.floor(time / HOUR_MS);
+    const minutes = Math.floor((time % HOUR_MS) / 60_000);
+    const seconds = Math.floor((time % 60_000) / 1000);
+    return datePart + pad2(hours) + ':' + pad2(minutes) + ':' + pad2(seconds) + '.' + pad3(time % 1000) + offsetText(offset);
+  };
+}
+
 /** One unit on from a slot's start: real hours, calendar days and months that keep the wall time. */
-function nextSlotStart(clock: ZoneClock, instant: number, unit: ConsumptionResolution, from: WallClock, index: number): number {
+function nextSlotStart(timeZone: string, instant: number, unit: ConsumptionResolution, from: WallClock, index: number): number {
   if (unit === 'hour') {
     return instant + HOUR_MS;
   }
   if (unit === 'day') {
-    return clock.instantAt({...from, ...calendarDate(from.year, from.month, from.day + index)});
+    return instantAt({...from, ...calendarDate(from.year, from.month, from.day + index)}, timeZone);
   }
   const first = new Date(Date.UTC(from.year, from.month + index, 1));
   const lastDay = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
-  return clock.instantAt({...from, year: first.getUTCFullYear(), month: first.getUTCMonth(), day: Math.min(from.day, lastDay)});
+  return instantAt({...from, year: first.getUTCFullYear(), month: first.getUTCMonth(), day: Math.min(from.day, lastDay)}, timeZone);
 }
 
 function calendarDate(year: number, month: number, day: number): Pick<WallClock, 'year' | 'month' | 'day'> {
   const date = new Date(Date.UTC(year, month, day));
   return {year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate()};
 }
-
-// No unit is longer than a month; a slot ends at most this far past the range's end.
-const LONGEST_SLOT_MS = 32 * 86_400_000;
 
 /**
  * The slots of a range in the unit, each with the table value at its start, for slots that began
@@ -130,25 +157,29 @@ function getDemoDataValues(key: string, start: string, end: string, unit: Consum
   if (!list || !Number.isFinite(from) || !Number.isFinite(to)) {
     return [];
   }
-  const clock = new ZoneClock(getDefaultTimeZone(), from, to + LONGEST_SLOT_MS);
-  const fromWall = clock.wallClock(from);
-  const memo: DayMemo = {year: Number.NaN, month: 0, day: 0, start: 0};
+  const timeZone = getDefaultTimeZone();
+  const fromWall = wallClockAt(from, timeZone);
+  const memo = newMemo();
+  const written = slotWriter();
   const now = Date.now();
   const slots: DemoSlot[] = [];
+  // Each instant is read and written once: a slot ends where the next begins.
   let slotStart = from;
-  let startText = clock.formatWithMilliseconds(from);
+  let startOffset = offsetAt(from, timeZone);
+  let startText = written(from, startOffset);
   for (let i = 1; ; i += 1) {
-    const slotEnd = nextSlotStart(clock, slotStart, unit, fromWall, i);
+    const slotEnd = nextSlotStart(timeZone, slotStart, unit, fromWall, i);
     if (roundDown ? slotEnd > to : slotStart >= to) {
       break;
     }
-    // A slot ends where the next begins: each instant is written once.
-    const endText = clock.formatWithMilliseconds(slotEnd);
-    const value = slotStart < now ? numberAt(list, positionOn(clock, slotStart, unit, memo)) : undefined;
+    const endOffset = offsetAt(slotEnd, timeZone);
+    const endText = written(slotEnd, endOffset);
+    const value = slotStart < now ? numberAt(list, positionAt(slotStart, startOffset, unit, timeZone, memo)) : undefined;
     if (value !== undefined) {
       slots.push({startDate: startText, endDate: endText, value});
     }
     slotStart = slotEnd;
+    startOffset = endOffset;
     startText = endText;
   }
   return slots;

@@ -76,17 +76,19 @@ function callbacks(): {[K in keyof Callbacks]: jest.Mock} {
   return {onSwipe: jest.fn(), onSelectData: jest.fn(), onDeselectData: jest.fn()};
 }
 
-async function renderGraph(props: Callbacks, shown: Pick<EmfDetailGraphProps, 'data' | 'energyType'> = {data: electrical.electricalEnergyData, energyType: 'electricalEnergyData'}) {
+type Shown = Pick<EmfDetailGraphProps, 'data' | 'energyType' | 'selectionScope'>;
+
+async function renderGraph(props: Callbacks, first: Shown = {data: electrical.electricalEnergyData, energyType: 'electricalEnergyData'}) {
   const store = createTestStore();
-  const element = () => (
+  const element = (shown: Shown) => (
     <Providers store={store}>
       <GestureHandlerRootView>
         <EmfDetailGraph {...shown} {...props} />
       </GestureHandlerRootView>
     </Providers>
   );
-  await rtl.render(element());
-  return {rerender: async () => screen.rerender(element())};
+  await rtl.render(element(first));
+  return {rerender: async (shown: Shown = first) => screen.rerender(element(shown))};
 }
 
 const tap = (x?: number) => act(() => probe.props.onSelect(x === undefined ? {} : {x}));
@@ -234,6 +236,28 @@ describe('the detail graph', () => {
     await rerender();
     expect(props.onDeselectData).toHaveBeenCalledTimes(1);
     expect(card('Heating')).toBe('Heating, 10.0 kWh');
+  });
+
+  it('drops the selection under another scope at once, also on coming back, and keeps it over a new read of the same', async () => {
+    const props = callbacks();
+    const electricalShown = {data: electrical.electricalEnergyData, energyType: 'electricalEnergyData', selectionScope: 'electrical#HEATING'} as const;
+    const {rerender} = await renderGraph(props, electricalShown);
+    await tap(3);
+    expect(card('Heating')).toBe('Heating, 3.0 kWh');
+
+    // A new read of the same period and scope: the tapped slot shows its new figures.
+    consumptionInputs.consumption = {...electrical, electricalEnergyHeatingData: slots([2, 0, 5, 6, null, null, null])};
+    await rerender(electricalShown);
+    expect(card('Heating')).toBe('Heating, 6.0 kWh');
+    expect(probe.props.axisLimitLines).toEqual([]);
+
+    await rerender({...electricalShown, selectionScope: 'electrical#HEATING|COOLING'});
+    expect(card('Heating')).toBe('Heating, 13.0 kWh');
+    expect(probe.props.selectionScope).toBe('electrical#HEATING|COOLING');
+    expect(probe.props.axisLimitLines).toHaveLength(1);
+    expect(props.onDeselectData).toHaveBeenCalledTimes(1);
+    await rerender(electricalShown);
+    expect(card('Heating')).toBe('Heating, 13.0 kWh');
   });
 
   it('shows a 0 °C outdoor reading with a plain series and its one line', async () => {

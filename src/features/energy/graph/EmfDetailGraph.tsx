@@ -39,6 +39,11 @@ export type EmfDetailGraphProps = {
   onSwipe: (forward: boolean) => void;
   onSelectData: (consumption?: number, indoorTemperature?: number, outdoorTemperature?: number, startDate?: string) => void;
   onDeselectData: () => void;
+  /**
+   * What a tapped slot belongs to besides the period (`useSelectionScope`): under a new one the
+   * selection is gone. The energy type alone when not given.
+   */
+  selectionScope?: string;
 };
 
 /** The derived chart values, computed once per change of the series they come from and reused on every other drawing. */
@@ -110,10 +115,11 @@ export function TemperatureSwatch({dashed}: {dashed: boolean}) {
 
 const temperatureText = (value: number | null | undefined) => `${formatTemperature(value)}°`;
 
-type Selection = {x: number; values: SelectedConsumptionValues};
+/** The tapped slot, and the scope it was tapped under. */
+type Selection = {x: number; scope: string};
 
 /** The detail graph: a swipe strip, the bars with the temperature lines, and the cards of the period or of the tapped slot. */
-export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDeselectData}: EmfDetailGraphProps) {
+export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDeselectData, selectionScope}: EmfDetailGraphProps) {
   const {t} = useTranslation();
   const consumption = useConsumptionData();
   const {period, isLatest, isEarliest, startCommited} = usePeriod();
@@ -123,7 +129,10 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
   const indoorTemperature = useIndoorTemperatureFormattedForGraphStore() ?? NO_TEMPERATURE_POINTS;
   const outdoorTemperature = useOutdoorTemperatureFormattedForGraph() ?? NO_TEMPERATURE_POINTS;
   const chartRef = useRef<GraphChartHandle | null>(null);
-  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  const scope = selectionScope ?? energyType;
+  const [held, setSelection] = useState<Selection | undefined>(undefined);
+  // A slot tapped under another type, other functions or other devices is no selection here.
+  const selection = held?.scope === scope ? held : undefined;
 
   const derived = useDerivedChartValues(data, energyType, indoorTemperature, outdoorTemperature, consumption);
 
@@ -155,18 +164,9 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
       }
       const slot = derived.consumptionLineByX[x];
       onSelectData(slot?.y, derived.indoorLineByX[x], derived.outdoorLineByX[x], slot?.marker);
-      const {coolingConsumptionValues, heatingConsumptionValues, hotwaterConsumptionValues, operationConsumptionValues} = derived.consumptionValues;
-      setSelection({
-        x,
-        values: {
-          coolingConsumptionValue: coolingConsumptionValues[x],
-          heatingConsumptionValue: heatingConsumptionValues[x],
-          hotwaterConsumptionValue: hotwaterConsumptionValues[x],
-          operationConsumptionValue: operationConsumptionValues[x],
-        },
-      });
+      setSelection({x, scope});
     },
-    [derived, onSelectData, onDeselectData],
+    [derived, scope, onSelectData, onDeselectData],
   );
 
   const handleSwipe = useCallback(
@@ -186,6 +186,10 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
 
   // A new kind of period has other slots: the tapped one is gone.
   useOnChange(period, () => setSelection(undefined));
+  useOnChange(scope, () => {
+    setSelection(undefined);
+    onDeselectData();
+  });
   useOnChange(startCommited, () => {
     setSelection(undefined);
     onDeselectData();
@@ -204,6 +208,19 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
   );
 
   const selectedX = selection?.x;
+  // The tapped slot's figures as the data now hold them, so that a new read of the same period shows its own.
+  const selectedConsumptionValues = useMemo((): SelectedConsumptionValues | undefined => {
+    if (selectedX === undefined) {
+      return undefined;
+    }
+    const {coolingConsumptionValues, heatingConsumptionValues, hotwaterConsumptionValues, operationConsumptionValues} = derived.consumptionValues;
+    return {
+      coolingConsumptionValue: coolingConsumptionValues[selectedX],
+      heatingConsumptionValue: heatingConsumptionValues[selectedX],
+      hotwaterConsumptionValue: hotwaterConsumptionValues[selectedX],
+      operationConsumptionValue: operationConsumptionValues[selectedX],
+    };
+  }, [selectedX, derived]);
   const indoorOutdoorValues = useMemo(() => {
     const prefix = selectedX === undefined ? 'Ø ' : '';
     const items: InfoCardItem[] = [];
@@ -247,6 +264,7 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
             axisLimitLines={axisLimitLines}
             onSelect={onSelect}
             chartRef={chartRef}
+            selectionScope={scope}
             period={period}
             data={data}
             minTemperature={derived.minTemperature}
@@ -259,7 +277,7 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
       <SpacerVertical size="xl" />
       <EnergyCards
         energyTotals={energyTotals}
-        selectedConsumptionValues={selection?.values}
+        selectedConsumptionValues={selectedConsumptionValues}
         indoorOutdoorValues={indoorOutdoorValues}
         energyType={energyType}
         isEnergyDetailScreen

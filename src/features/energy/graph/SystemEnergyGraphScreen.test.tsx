@@ -155,6 +155,21 @@ describe('the energy graph screen', () => {
     expect(header()).toBe('Selected period: June 2026 21.0 kWh');
   });
 
+  it("never heads another type with a slot tapped on the one before: a switch shows the new type's period sum", async () => {
+    await openGraph(typeOf('electricalEnergyData'));
+    await act(() => probe.props.onSelect({x: 3}));
+    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 5.0 kWh');
+    await press(switcher());
+    await press(screen.getByLabelText('Heat generated'));
+    await advance(200);
+    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 21.0 kWh');
+    expect(probe.props.axisLimitLines).toHaveLength(1);
+    await press(switcher());
+    await press(screen.getByLabelText('Electrical energy'));
+    await advance(200);
+    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 9.0 kWh');
+  });
+
   it('offers only the types with data, and a choice closes the switcher and keeps the period', async () => {
     await openGraph(typeOf('electricalEnergyData'));
     await press(screen.getByText('MONTH'));

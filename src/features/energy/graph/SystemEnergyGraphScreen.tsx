@@ -20,6 +20,7 @@ import {ConsumptionTypeDropDown, ConsumptionTypeDropDownPlaceholder, type Energy
 import {EmfDetailGraph} from './EmfDetailGraph';
 import {useOnChange} from '../useOnChange';
 import {dateString, selectedSlotHeader, sumReducerFn, type GraphSelection} from './headerValues';
+import {useSelectionScope} from './useSelectionScope';
 
 const {colors, spacings} = theme;
 
@@ -76,23 +77,37 @@ function GraphDataArea({energyType}: {energyType: DisplayEnergyType}) {
   // The area waits for the outdoor temperatures too; a failed read shows the area's error card.
   useOutdoorTemperatureFormattedForGraph();
   const {period, onSwipe} = usePeriod();
-  const [selection, setSelection] = useState<GraphSelection | undefined>(undefined);
+  const scope = useSelectionScope(energyType.type);
+  const [selection, setSelection] = useState<(GraphSelection & {scope: string}) | undefined>(undefined);
 
   useOnChange(period, () => setSelection(undefined));
+  // Back on an earlier type, the slot tapped there is not tapped any more.
+  useOnChange(scope, () => setSelection(undefined));
 
   const series = consumption[energyType.type] ?? NO_SLOTS;
   const sum = useMemo(() => sumReducerFn(series), [series]);
-  const onSelectData = useCallback((value?: number, _indoor?: number, _outdoor?: number, startDate?: string) => setSelection({consumption: value, startDate}), []);
+  const onSelectData = useCallback(
+    (value?: number, _indoor?: number, _outdoor?: number, startDate?: string) => setSelection({consumption: value, startDate, scope}),
+    [scope],
+  );
   const onDeselectData = useCallback(() => setSelection(undefined), []);
 
-  const slot = selectedSlotHeader(selection, start => dateString(start, period, i18n.language));
+  // Tested as it is drawn: a selection of another type must not show, not even for one frame.
+  const slot = selectedSlotHeader(selection?.scope === scope ? selection : undefined, start => dateString(start, period, i18n.language));
   return (
     <View style={styles.body}>
       <FilterButton isEnergyDetailsScreen energyType={energyType.type} />
       <ErrorBoundary fallback={noHeader}>
         <ConsumptionData sum={sum} consumption={slot?.consumption} selectedConsumptionLabel={slot?.label} />
       </ErrorBoundary>
-      <EmfDetailGraph data={series} energyType={energyType.type} onSwipe={onSwipe} onSelectData={onSelectData} onDeselectData={onDeselectData} />
+      <EmfDetailGraph
+        data={series}
+        energyType={energyType.type}
+        selectionScope={scope}
+        onSwipe={onSwipe}
+        onSelectData={onSelectData}
+        onDeselectData={onDeselectData}
+      />
     </View>
   );
 }

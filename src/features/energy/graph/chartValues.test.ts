@@ -61,6 +61,9 @@ describe('the max and min lines', () => {
     ['lowest above a quarter of the highest', 4, 2, [['max: 4.0 kWh', 'RIGHT_TOP'], ['min: 2.0 kWh', 'RIGHT_BOTTOM']]],
     ['lowest at a quarter or less', 4, 1, [['max: 4.0 kWh', 'RIGHT_TOP'], ['min: 1.0 kWh', 'RIGHT_TOP']]],
     ['from 1000 kWh on without decimals', 1250, 300, [['max: 1,250 kWh', 'RIGHT_TOP'], ['min: 300.0 kWh', 'RIGHT_TOP']]],
+    ['highest and lowest that read the same once formatted', 0.745, 0.737, [['0.7 kWh', 'RIGHT_TOP']]],
+    ['highest and lowest one shown step apart', 0.75, 0.74, [['max: 0.8 kWh', 'RIGHT_TOP'], ['min: 0.7 kWh', 'RIGHT_BOTTOM']]],
+    ['a lowest below 0, its label above its line', 3, -1.2, [['max: 3.0 kWh', 'RIGHT_TOP'], ['min: -1.2 kWh', 'RIGHT_TOP']]],
   ])('%s', (_case, highest, lowest, expected) => {
     const lines = limitLines(highest, lowest, style);
     expect(lines.map(line => [line.label, line.labelPosition])).toEqual(expected);
@@ -108,7 +111,7 @@ describe('the stacked bars', () => {
     expect(consumptionBarDataSet('electricalEnergyData', derived).colors).toEqual([colors.redTint2, colors.orange]);
   });
 
-  it('keeps each consumer in its own place and its values at their slot when a series has a gap', () => {
+  it('keeps each consumer in its own place and its values at their slot, null where a series has no reading', () => {
     const derived = derive({
       energyType: 'electricalEnergyData',
       electricalEnergyHotWaterData: slots([2, null, 1]),
@@ -120,7 +123,8 @@ describe('the stacked bars', () => {
       [1, 5],
     ]);
     expect(derived.consumptionValues.hotwaterConsumptionValues[2]).toBe(1);
-    expect(derived.consumptionValues.hotwaterConsumptionValues[1]).toBeUndefined();
+    // A slot without a reading is not a consumption of 0.
+    expect(derived.consumptionValues.hotwaterConsumptionValues[1]).toBeNull();
   });
 
   it('stacks primary energy of hot water and heating only, and draws nothing without series', () => {

@@ -20,8 +20,8 @@ export type ConsumerSeries = {
 
 export type Consumer = 'cooling' | 'hotwater' | 'heating' | 'operation';
 
-/** A consumer's value per slot index; a slot the consumer has no number for holds nothing. */
-export type ConsumerValues = readonly (number | undefined)[];
+/** A consumer's value per slot index; null in a slot the consumer has no reading for. */
+export type ConsumerValues = readonly (number | null | undefined)[];
 
 export type ConsumptionValues = {
   heatingConsumptionValues: ConsumerValues;
@@ -98,7 +98,8 @@ const EMPTY_CONSUMPTION_VALUES: ConsumptionValues = Object.freeze({
  * The stacked bars of the composite types, one per slot that has any value, its parts bottom up.
  * Every consumer that has a series keeps its place in every stack (a 0 where it has no number),
  * so that the n-th colour always paints the same consumer. The per-consumer values are kept by
- * slot index, so that a selected x finds its own slot's values even if a series has a gap.
+ * slot index, so that a selected x finds its own slot's values even if a series has a gap; a slot
+ * without a reading holds null there, which is not a consumption of 0.
  */
 export function stackBarValuesFromData(
   energyType: DisplayEnergyTypeName,
@@ -109,7 +110,7 @@ export function stackBarValuesFromData(
   if (slotCount === 0) {
     return {bars: [], consumers: [], consumptionValues: EMPTY_CONSUMPTION_VALUES};
   }
-  const byConsumer: Record<Consumer, (number | undefined)[]> = {cooling: [], hotwater: [], heating: [], operation: []};
+  const byConsumer: Record<Consumer, (number | null)[]> = {cooling: [], hotwater: [], heating: [], operation: []};
   const bars: BarEntry[] = [];
   for (let index = 0; index < slotCount; index += 1) {
     const parts: number[] = [];
@@ -121,6 +122,8 @@ export function stackBarValuesFromData(
         byConsumer[source.consumer][index] = value;
         parts.push(value);
       } else {
+        // No reading: the consumer keeps its place in the stack at no height, and says so in its card.
+        byConsumer[source.consumer][index] = null;
         parts.push(0);
       }
     }
@@ -300,19 +303,26 @@ export function temperatureLineDataSets(derived: DerivedChartValues, lines: Pick
 
 export type LimitLineStyle = {os: string; isMainBrand: boolean; maxPrefix: string; minPrefix: string};
 
-/** The max and min lines of the left axis, drawn only while nothing is selected. */
+/**
+ * The max and min lines of the left axis, drawn only while nothing is selected. Two values that
+ * read the same once formatted (0.745 and 0.737 both "0.7 kWh") are one line with one label: two
+ * labels of the same figure would say the period varied when what shows did not.
+ */
 export function limitLines(highest: number | undefined, lowest: number | undefined, style: LimitLineStyle): LimitLine[] {
   const base = {lineWidth: 2, color: colors.graph.minMaxLine, labelColor: style.isMainBrand ? colors.white : colors.black};
   const lines: LimitLine[] = [];
+  const highestText = isNumber(highest) ? formatConsumption(highest) : undefined;
+  const lowestText = isNumber(lowest) ? formatConsumption(lowest) : undefined;
+  const isOneValue = highestText !== undefined && highestText === lowestText;
   if (isNumber(highest) && highest !== 0) {
-    const text = `${formatConsumption(highest)} kWh`;
+    const text = `${highestText} kWh`;
     const labelPosition: LimitLabelPosition = style.os === 'android' ? 'RIGHT_BOTTOM' : 'RIGHT_TOP';
-    lines.push({...base, value: highest, label: highest === lowest ? text : `${style.maxPrefix}${text}`, labelPosition});
+    lines.push({...base, value: highest, label: isOneValue ? text : `${style.maxPrefix}${text}`, labelPosition});
   }
-  if (isNumber(lowest) && lowest !== 0 && lowest !== highest) {
+  if (isNumber(lowest) && lowest !== 0 && !isOneValue) {
     // Far enough below the max line, the label fits under its own line; close to the axis it goes above.
     const labelPosition: LimitLabelPosition = isNumber(highest) && lowest > highest / 4 ? 'RIGHT_BOTTOM' : 'RIGHT_TOP';
-    lines.push({...base, value: lowest, label: `${style.minPrefix}${formatConsumption(lowest)} kWh`, labelPosition});
+    lines.push({...base, value: lowest, label: `${style.minPrefix}${lowestText} kWh`, labelPosition});
   }
   return lines;
 }

@@ -1,4 +1,5 @@
 import {getDefaultTimeZone} from '@/core/time';
+import {toInstant} from '../energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from '../types';
 
 /** The period's sum: slots without a value add nothing, an empty series gives 0. */
@@ -21,7 +22,8 @@ export function dateString(startDate: string | undefined, period: EnergyPeriod, 
   if (!startDate) {
     return undefined;
   }
-  const start = Date.parse(startDate);
+  // Read as the axis reads it: a text without an offset is a time of the system's zone.
+  const start = toInstant(startDate);
   if (!Number.isFinite(start)) {
     return undefined;
   }

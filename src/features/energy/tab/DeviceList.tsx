@@ -8,8 +8,8 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {GasBoilerInfo} from '@/features/devices';
 import {SerialNumberRow} from '@/features/devices';
-import {useMPCQuery} from '@/features/devices';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
+import {useMPCQuery} from '../mpcQuery';
 import {getDeviceTitle} from '../seriesCombination';
 import type {EmfDevice} from '../types';
 import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, type InfoRow} from './deviceRows';

@@ -76,16 +76,17 @@ describe('the live statistics', () => {
     expect(cloud.api.history).toEqual([]);
   });
 
-  it.each<[string, number, unknown, unknown[]]>([
-    ['a reply with statistics', 200, {statistics: [{deviceId: 'hp', onOffCycles: 3}, 'junk']}, [{deviceId: 'hp', onOffCycles: 3}]],
-    ['an empty reply', 200, '', []],
-    ['a reply without statistics', 200, {other: 1}, []],
-    ['a failed read', 500, {}, []],
-  ])('gives the device statistics of %s', async (_case, status, body, statistics) => {
+  const SHAPE = '[EMF] The answer to GET rts devices has an unexpected shape:';
+  it.each<[string, number, unknown, unknown[], string[]]>([
+    ['a reply with statistics and an entry that is none', 200, {statistics: [{deviceId: 'hp', onOffCycles: 3}, 'junk']}, [{deviceId: 'hp', onOffCycles: 3}], [SHAPE]],
+    ['an empty reply', 200, '', [], [SHAPE]],
+    ['a reply without statistics', 200, {other: 1}, [], []],
+    ['a failed read', 500, {}, [], ['Error fetching device statistics:']],
+  ])('gives the device statistics of %s', async (_case, status, body, statistics, logged) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     cloud.api.onGet(statsUrl).reply(status, body);
     expect((await loadDeviceStatistics('sys-1')).statistics).toEqual(statistics);
-    expect(error.mock.calls.map(([line]) => line)).toEqual(status === 500 ? ['Error fetching device statistics:'] : []);
+    expect(error.mock.calls.map(([line]) => line)).toEqual(logged);
     error.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import {useSuspenseQuery} from '@tanstack/react-query';
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {getRTSServiceDeviceStatsUrl, getRTSServicePhotovoltaicStatsUrl} from '@/api/urls';
 import {logger} from '@/core/logger';
@@ -6,6 +7,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '@/demo/twins/demoEnergySystem';
+import {checkAnswer, listOf, orElse} from '../answerShapes';
 import type {EmfDevice} from '../types';
 
 export type DeviceStatisticsEntry = {
@@ -62,7 +64,38 @@ export const DEMO_PHOTOVOLTAIC_STATISTICS: PhotovoltaicStatistics = {
   lastUpdateOn: '2024-01-12T11:08:41.712612783Z',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+// An entry keeps the figures it has when one of them cannot be read; a reply without a list has none.
+const statisticsSchema = z.looseObject({
+  statistics: listOf(
+    'statistics',
+    z.looseObject({
+      deviceId: z.string().optional(),
+      operationTime: z.number().nullish(),
+      onOffCycles: z.number().nullish(),
+      currentPowerConsumption: z.number().nullish(),
+    }),
+  ).optional(),
+});
+
+const PV_VALUES = [
+  'CurrentPVPower',
+  'CurrentAutarchyRate',
+  'CurrentBatteryChargePower',
+  'CurrentGridConsumptionPower',
+  'CurrentGridFeedInPower',
+  'CurrentSelfConsumptionPower',
+  'CurrentSelfConsumptionRate',
+  'PVCurtailmentLimitFactor',
+  'PVSystemPeakPower',
+] as const;
+
+const pvValueSchema = z.looseObject({state: z.string(), value: z.number().nullable()});
+
+// A named value that cannot be read is one the list does not have; the others stay.
+const photovoltaicSchema = z.looseObject({
+  ...Object.fromEntries(PV_VALUES.map(name => [name, orElse(name, pvValueSchema.optional(), undefined)])),
+  lastUpdateOn: orElse('lastUpdateOn', z.string().optional(), undefined),
+});
 
 /** The live figures of the system's devices; never fails: without them the cards show fewer rows. */
 export async function loadDeviceStatistics(systemId: string | undefined): Promise<DeviceStatistics> {
@@ -74,11 +107,8 @@ export async function loadDeviceStatistics(systemId: string | undefined): Promis
       return DEMO_DEVICE_STATISTICS;
     }
     const {data} = await authenticatedApiClient.get<unknown>(getRTSServiceDeviceStatsUrl(systemId));
-    if (!isRecord(data) || !Array.isArray(data.statistics)) {
-      return {statistics: []};
-    }
-    // Entries that are no records carry nothing a card could read.
-    return {...data, statistics: data.statistics.filter(isRecord) as DeviceStatisticsEntry[]};
+    const checked = checkAnswer('GET rts devices', statisticsSchema, data);
+    return {...checked, statistics: (checked?.statistics ?? []) as DeviceStatisticsEntry[]};
   } catch (failure) {
     logger.error('Error fetching device statistics:', failure);
     return {statistics: []};
@@ -95,7 +125,7 @@ export async function loadPhotovoltaicStatistics(systemId: string | undefined): 
   }
   try {
     const {data} = await authenticatedApiClient.get<unknown>(getRTSServicePhotovoltaicStatsUrl(systemId));
-    return isRecord(data) ? (data as PhotovoltaicStatistics) : {};
+    return (checkAnswer('GET rts currentPvData', photovoltaicSchema, data) ?? {}) as PhotovoltaicStatistics;
   } catch (failure) {
     logger.error('Error fetching RTSServicePhotovoltaicStats:', failure);
     return {};

@@ -1,6 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {DEMO_HEAT_PUMP_ID} from '@/demo/twins/demoEnergySystem';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {setSelectedSystemId} from '@/store/systems/actions';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {createQueryProviders} from '@/test-utils/queryProviders';
@@ -8,6 +11,8 @@ import {mpcQueryKey, useMPCQuery} from './mpcQuery';
 import {storeWithSystem} from '@/test-utils/otauStore';
 
 const cloud = signedInCloud();
+// The demo case reads in demo mode without a demo start.
+demoTwins();
 const mpcUrl = (systemId: string) => `${END_USER_BASE}/hem/${systemId}/mpc`;
 const document = {devices: [{deviceId: 'd-1', currentPower: 1200}]};
 let queryClient: QueryClient | undefined;
@@ -19,7 +24,10 @@ beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   resetCrashReporting();
 });
-afterEach(() => queryClient?.clear());
+afterEach(() => {
+  queryClient?.clear();
+  DemoModeService.setActive(false);
+});
 
 async function mount(store = storeWithSystem('sys-1', 'zev')) {
   const providers = createQueryProviders(store);
@@ -58,11 +66,17 @@ it('follows the selected system, and gives null without a request when none is s
   expect(cloud.api.history.map(request => request.url)).toEqual([mpcUrl('sys-1'), mpcUrl('sys-2')]);
 });
 
-it('gives null for a read that fails, and reports it to crash reporting', async () => {
+it('gives null for a read that fails, and writes its status to the crash log', async () => {
   cloud.api.onGet(mpcUrl('sys-1')).reply(500);
   const {result} = await mount();
-  await advance(10_000);
   expect(result.current.data).toBeNull();
   expect(result.current.isError).toBe(false);
-  expect(getRecordedErrors().length).toBeGreaterThan(0);
+  expect(getCrashLogLines()).toEqual(['getMPC 500']);
+});
+
+it("answers from the demo twin in a demo, with the demo devices' power and no request", async () => {
+  DemoModeService.setActive(true);
+  const {result} = await mount();
+  expect(result.current.data?.devices).toContainEqual({deviceId: DEMO_HEAT_PUMP_ID, currentPower: 1500});
+  expect(cloud.api.history).toHaveLength(0);
 });

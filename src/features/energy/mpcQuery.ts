@@ -1,0 +1,27 @@
+import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
+import {useAppSelector} from '@/store';
+import {getSelectedSystemId} from '@/store/systems/selectors';
+import {emfApi} from './EmfApi';
+import type {MpcStatus} from './types';
+
+/** The heat pump's power readings change by the second; the device list shows them nearly live. */
+export const MPC_REFETCH_INTERVAL_MS = 10_000;
+
+export const mpcQueryKey = (systemId: string | undefined) => [systemId, 'MPCQueryKey'] as const;
+
+type MPCKey = ReturnType<typeof mpcQueryKey>;
+export type UseMPCQueryOptions = Omit<UseQueryOptions<MpcStatus | null, Error, MpcStatus | null, MPCKey>, 'queryKey' | 'queryFn'>;
+
+/**
+ * The current power of the selected system's devices, polled every 10,000 ms whatever the caller
+ * asks for. It is read through the energy-data client, so that a demo answers it from its twin.
+ */
+export function useMPCQuery(options: UseMPCQueryOptions = {}) {
+  const systemId = useAppSelector(getSelectedSystemId);
+  return useQuery({
+    queryKey: mpcQueryKey(systemId),
+    queryFn: ({queryKey: [id]}) => (id ? emfApi.getMPC(id) : null),
+    ...options,
+    refetchInterval: MPC_REFETCH_INTERVAL_MS,
+  });
+}
