@@ -7,10 +7,21 @@ import {CenteredLoadingSpinner} from '../tab/EnergyTabPieces';
 /** The first word of the query keys whose reads an energy area waits for, such as "emfConsumptionData". */
 export type ReadKind = 'emfConsumptionData' | 'DaqSystem';
 
+/**
+ * Which reads hold the content back: every read of the kinds, or only first reads, so that a
+ * refresh of figures already shown keeps the content, and what the user tapped on it, in place.
+ */
+export type WhileReadingMode = 'every read' | 'first read';
+
 /** How many reads of the kinds run for the selected system. */
-function useRunningReads(kinds: readonly ReadKind[]): number {
+function useRunningReads(kinds: readonly ReadKind[], mode: WhileReadingMode): number {
   const systemId = useAppSelector(getSelectedHomeSystemId);
-  return useIsFetching({predicate: query => query.queryKey[1] === systemId && kinds.includes(query.queryKey[0] as ReadKind)});
+  return useIsFetching({
+    predicate: query =>
+      query.queryKey[1] === systemId &&
+      kinds.includes(query.queryKey[0] as ReadKind) &&
+      (mode === 'every read' || query.state.data === undefined),
+  });
 }
 
 /**
@@ -19,14 +30,14 @@ function useRunningReads(kinds: readonly ReadKind[]): number {
  * boundary's own retry, its drawing could be put off for good by the spinner's frames, which keep
  * updating the page while it turns.
  */
-export function WhileReading({kinds, children}: {kinds: readonly ReadKind[]; children: ReactNode}) {
-  const running = useRunningReads(kinds);
+export function WhileReading({kinds, mode = 'every read', children}: {kinds: readonly ReadKind[]; mode?: WhileReadingMode; children: ReactNode}) {
+  const running = useRunningReads(kinds, mode);
   const [, setAttempt] = useState(0);
   const drawAgain = useCallback(() => setAttempt(count => count + 1), []);
   if (running > 0) {
     return <CenteredLoadingSpinner />;
   }
-  return <Suspense fallback={<RedrawWhenRead kinds={kinds} onRead={drawAgain} />}>{children}</Suspense>;
+  return <Suspense fallback={<RedrawWhenRead kinds={kinds} mode={mode} onRead={drawAgain} />}>{children}</Suspense>;
 }
 
 // A read of another kind could hold the content back: try again, less and less often.
@@ -34,8 +45,8 @@ const REDRAW_DELAY_MS = 50;
 const REDRAW_DELAY_LIMIT_MS = 2_000;
 
 /** The spinner of waiting content, which asks for the content to be drawn again once no read runs. */
-function RedrawWhenRead({kinds, onRead}: {kinds: readonly ReadKind[]; onRead: () => void}) {
-  const running = useRunningReads(kinds);
+function RedrawWhenRead({kinds, mode, onRead}: {kinds: readonly ReadKind[]; mode: WhileReadingMode; onRead: () => void}) {
+  const running = useRunningReads(kinds, mode);
   const [tries, setTries] = useState(0);
   useEffect(() => {
     if (running > 0) {

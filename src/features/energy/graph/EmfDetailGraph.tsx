@@ -184,6 +184,15 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
     [isLatest, isEarliest, onSwipe, selection, onDeselectData],
   );
 
+  // A new read of the same period gives the tapped slot new figures: the header hears of them too.
+  // Declared before the effects that drop the selection, so that their word is the last one.
+  const tapped = selection === undefined ? undefined : derived.consumptionLineByX[selection.x];
+  useOnChange(tapped, () => {
+    if (selection !== undefined) {
+      onSelectData(tapped?.y, derived.indoorLineByX[selection.x], derived.outdoorLineByX[selection.x], tapped?.marker);
+    }
+  });
+
   // A new kind of period has other slots: the tapped one is gone.
   useOnChange(period, () => setSelection(undefined));
   useOnChange(scope, () => {

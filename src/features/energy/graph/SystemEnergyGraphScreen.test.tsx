@@ -51,8 +51,11 @@ const press = async (element: Parameters<ReturnType<typeof user>['press']>[0]) =
 type Buckets = Record<string, (number | null)[]>;
 
 /** Answers each series read with the values given for its mode and type (in kWh) from the period's first slot on. */
-function serveBuckets(byPair: Buckets) {
-  cloud.api.onGet(/\/buckets\?/).reply(config => {
+function serveBuckets(byPair: Buckets, delayMs = 0) {
+  cloud.api.onGet(/\/buckets\?/).reply(async config => {
+    if (delayMs > 0) {
+      await new Promise(resolve => setTimeout(resolve, delayMs));
+    }
     const url = new URL(config.url ?? '');
     const values = byPair[`${url.searchParams.get('operationMode')} ${url.searchParams.get('energyType')}`] ?? [];
     const start = Date.parse(url.searchParams.get('startDate') ?? '');
@@ -168,6 +171,23 @@ describe('the energy graph screen', () => {
     await press(screen.getByLabelText('Electrical energy'));
     await advance(200);
     expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 9.0 kWh');
+  });
+
+  it("keeps a tapped slot across a new read of the same type and period, with the slot's new figure", async () => {
+    await openGraph(typeOf('electricalEnergyData'));
+    await act(() => probe.props.onSelect({x: 3}));
+    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 5.0 kWh');
+    cloud.api.resetHandlers();
+    cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: HEAT_PUMP}));
+    // A read that takes its time, so that the screen is drawn while it runs.
+    serveBuckets({...DEFAULT_BUCKETS, 'HEATING CONSUMED_ELECTRICAL_ENERGY': [1, 2, 0, 6]}, 500);
+    await act(async () => {
+      void queryClient?.invalidateQueries({queryKey: ['emfConsumptionData']});
+    });
+    await advance(100);
+    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 5.0 kWh');
+    await advance(600);
+    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 7.0 kWh');
   });
 
   it('offers only the types with data, and a choice closes the switcher and keeps the period', async () => {

@@ -55,7 +55,7 @@ export function SystemEnergyGraphScreen() {
             </Suspense>
             <OverviewRangeSelector />
             <ErrorBoundary>
-              <WhileReading kinds={GRAPH_READS}>
+              <WhileReading kinds={GRAPH_READS} mode="first read">
                 <GraphDataArea energyType={energyType} />
               </WhileReading>
             </ErrorBoundary>
