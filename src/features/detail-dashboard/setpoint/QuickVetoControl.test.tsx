@@ -7,7 +7,7 @@ import {AccessibilityInfo, Text} from 'react-native';
 import {MESSAGE_EID_KEY, SecureAsyncStorage} from '@/storage';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
-import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
+import {setControlIdentifier, setRooms, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {SystemControl} from '@/store/systems/types';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
@@ -69,6 +69,7 @@ const ventilationMode =
   };
 
 async function showControl({family = 'zev', detailType = 'zone', changes = []}: {family?: ControlFamily; detailType?: DetailType; changes?: Change[]}) {
+  const isRoom = detailType === 'room';
   const store = createTestStore();
   const system = familySystem(family);
   changes.forEach(change => change(system));
@@ -78,7 +79,10 @@ async function showControl({family = 'zev', detailType = 'zone', changes = []}: 
   store.dispatch(setControlIdentifier({[COMMAND_SYSTEM_ID]: {controlIdentifier: family}}));
   store.dispatch(setTimeZone({[COMMAND_SYSTEM_ID]: {timeZone: 'Europe/Berlin'}}));
   store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: system}));
-  store.dispatch(setSelectedZone({index: 3, type: 'ZONE'} as never));
+  if (isRoom) {
+    store.dispatch(setRooms([{roomIndex: 2, roomConfiguration: {name: 'Study', operationMode: 'auto', temperatureSetpoint: 21}}]));
+  }
+  store.dispatch(setSelectedZone(isRoom ? {index: 2, type: 'ROOM'} : ({index: 3, type: 'ZONE'} as never)));
   store.dispatch(setSelectedDetailDashboardType(detailType as never));
   const client = new QueryClient({defaultOptions: {queries: {retry: false}}});
   let rendered: Awaited<ReturnType<typeof rtl.render>> | undefined;
@@ -159,12 +163,17 @@ type Row = [
 
 const tap = (place: number): [number, number][] => [[place, 0]];
 const QUICK_VETO = `${ZEV}/zones/3/quick-veto`;
+// The room facility takes minutes, whatever unit the family's control chose the three hours in.
+const ROOM_QUICK_VETO = `${END_USER_BASE}/api/v1/zonalink/facilities/${COMMAND_SYSTEM_ID}/rooms/2/configuration/quick-veto`;
 
 // Presses start 300 ms apart; `sendAt` counts from the first: a step lands 200 ms after a press and
 // every 200 ms while held, and the one request goes 1,000 ms after the last step.
 const ROWS: Row[] = [
   ['a tap in a time-controlled zone', {}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]],
   ['the same on "zod"', {family: 'zod'}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 180}]],
+  ['a room in auto mode', {detailType: 'room'}, tap(PLUS), '21.5', 1200, ['PUT', ROOM_QUICK_VETO, {temperatureSetpoint: 21.5, duration: 180}]],
+  ['a room on "zod"', {family: 'zod', detailType: 'room'}, tap(PLUS), '21.5', 1200, ['PUT', ROOM_QUICK_VETO, {temperatureSetpoint: 21.5, duration: 180}]],
+  ['a room on "kqt410"', {family: 'kqt410', detailType: 'room'}, tap(PLUS), '21.5', 1200, ['PUT', ROOM_QUICK_VETO, {temperatureSetpoint: 21.5, duration: 180}]],
   ['holding plus from 29 stops at the upper bound', {changes: [setpoint(29)]}, [[PLUS, 1000]], '30', 1600, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 30, duration: 3}]],
   ['holding minus from 5.5 stops at the lower bound', {changes: [setpoint(5.5)]}, [[MINUS, 1000]], '5', 1400, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 5, duration: 3}]],
   ['five taps send one command', {}, [0, 1, 2, 3, 4].map(() => [PLUS, 0]), '23.5', 2400, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 23.5, duration: 3}]],

@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('quick veto', () => {
   it('of 3 hours at 22 °C starts now, ends a second before the full time and heats a standing-by circuit', () => {
-    const state = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 3}));
+    const state = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 3, durationUnit: 'hours'}));
     expect(zoneState(state)).toMatchObject({
       currentSpecialFunction: 'QUICK_VETO',
       quickVetoStartDateTime: '2026-01-15T10:00:00+01:00',
@@ -56,7 +56,7 @@ describe('quick veto', () => {
 
   it.each<[string, SystemsCommandArgs['setQuickVeto'], string]>([
     ['180 minutes', {duration: 180, durationUnit: 'minutes'}, '2026-01-15T12:59:59+01:00'],
-    ['2 hours by default', {duration: 2}, '2026-01-15T11:59:59+01:00'],
+    ['2 hours', {duration: 2, durationUnit: 'hours'}, '2026-01-15T11:59:59+01:00'],
   ])('counts a duration of %s in its unit', (_, arg, end) => {
     expect(zoneState(reducer(slice(), pending('setQuickVeto', arg)))?.quickVetoEndDateTime).toBe(end);
   });
@@ -69,15 +69,18 @@ describe('quick veto', () => {
     expect(zoneState(state)).toMatchObject({...running, currentSpecialFunction: 'QUICK_VETO', desiredRoomTemperatureSetpoint: 23});
   });
 
-  it('on a selected room sets the room’s end in hours and leaves the system states alone', () => {
+  it.each<[string, SystemsCommandArgs['setQuickVeto'], string]>([
+    ['2 hours', {desiredRoomTemperatureSetpoint: 24, duration: 2, durationUnit: 'hours'}, '2026-01-15T11:59:59+01:00'],
+    ['90 minutes', {desiredRoomTemperatureSetpoint: 24, duration: 90, durationUnit: 'minutes'}, '2026-01-15T11:29:59+01:00'],
+  ])('on a selected room sets the room’s end %s ahead and leaves the system states alone', (_, arg, end) => {
     const before = [setRooms([{roomIndex: 2, roomConfiguration: {temperatureSetpoint: 20}}]), setSelectedZone({index: 2, type: 'ROOM'})].reduce(reducer, slice());
-    const state = reducer(before, pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 24, duration: 2, durationUnit: 'minutes'}));
-    expect(state.roomByRoom?.rooms?.[0]?.roomConfiguration).toEqual({temperatureSetpoint: 24, quickVetoEndTime: '2026-01-15T11:59:59+01:00'});
+    const state = reducer(before, pending('setQuickVeto', arg));
+    expect(state.roomByRoom?.rooms?.[0]?.roomConfiguration).toEqual({temperatureSetpoint: 24, quickVetoEndTime: end});
     expect(state.systemControl).toBe(before.systemControl);
   });
 
   it('ends with the zone back to "NONE", without period, the circuit recomputed from the desired setpoint', () => {
-    const vetoed = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1}));
+    const vetoed = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1, durationUnit: 'hours'}));
     const state = reducer(vetoed, pending('cancelQuickVeto', undefined));
     expect(zoneState(state)).not.toHaveProperty('quickVetoStartDateTime');
     expect(zoneState(state)).not.toHaveProperty('quickVetoEndDateTime');

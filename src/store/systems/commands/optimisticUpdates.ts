@@ -1,4 +1,5 @@
 import type {ActionReducerMapBuilder, Draft, UnknownAction} from '@reduxjs/toolkit';
+import {durationInMs} from '@/api/quickVetoDuration';
 import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
@@ -18,8 +19,6 @@ type Target = {
   isRoomSelected: boolean;
 };
 
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 /** A quick veto ends a second before its full duration. */
 const END_MARGIN_MS = 1000;
 const LEAVES_FOR_SUPPORTED_MODE = ['VENTILATION_BOOST', 'PARTY', 'BANK_HOLIDAY', 'ONE_DAY_HOLIDAY', 'ONE_DAY_BANK_HOLIDAY'];
@@ -119,14 +118,13 @@ function everyStateVentilation(target: Target, specialFunction: string): void {
 
 const WRITES: {[N in SystemsCommandName]: Write<N>} = {
   setQuickVeto: onZone<'setQuickVeto'>({
-    room: (target, {desiredRoomTemperatureSetpoint, duration}) => {
+    room: (target, {desiredRoomTemperatureSetpoint, duration, durationUnit = 'hours'}) => {
       const room = selectedRoom(target);
       if (!room) {
         return;
       }
-      // A room's quick veto always counts in hours, as the room command sends it.
       if (duration) {
-        room.roomConfiguration.quickVetoEndTime = isoInAppZone(Date.now() + duration * HOUR_MS - END_MARGIN_MS);
+        room.roomConfiguration.quickVetoEndTime = isoInAppZone(Date.now() + durationInMs({duration, durationUnit}) - END_MARGIN_MS);
       }
       if (isNumber(desiredRoomTemperatureSetpoint)) {
         room.roomConfiguration.temperatureSetpoint = desiredRoomTemperatureSetpoint;
@@ -144,7 +142,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
       if (duration) {
         const now = Date.now();
         zone.quickVetoStartDateTime = isoInAppZone(now);
-        zone.quickVetoEndDateTime = isoInAppZone(now + duration * (durationUnit === 'minutes' ? MINUTE_MS : HOUR_MS) - END_MARGIN_MS);
+        zone.quickVetoEndDateTime = isoInAppZone(now + durationInMs({duration, durationUnit}) - END_MARGIN_MS);
       }
       if (isNumber(desiredRoomTemperatureSetpoint)) {
         zone.desiredRoomTemperatureSetpoint = desiredRoomTemperatureSetpoint;

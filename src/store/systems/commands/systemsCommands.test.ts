@@ -45,12 +45,14 @@ const ROWS: Row[] = [
     zevPath(['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 22, type: 'HEATING'}], ['PATCH', `${KQ}/zone/3/heating/manual-mode-setpoint`, {setpoint: 22}]),
   ],
   [
-    'setQuickVeto', {desiredRoomTemperatureSetpoint: 23, duration: 2}, 'ZI',
+    'setQuickVeto', {desiredRoomTemperatureSetpoint: 23, duration: 2, durationUnit: 'hours'}, 'ZI',
     control => [zone(control)?.currentSpecialFunction, zone(control)?.desiredRoomTemperatureSetpoint], ['QUICK_VETO', 23],
-    zevPath(
-      ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
-      ['POST', `${KQ}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
-    ),
+    {
+      zev: ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
+      // The "zod" controller counts minutes.
+      zod: ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 120}],
+      kqt410: ['POST', `${KQ}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
+    },
   ],
   ['cancelQuickVeto', undefined, 'Z', control => zone(control)?.currentSpecialFunction, 'NONE', zevPath(['DELETE', `${ZEV}/zones/3/quick-veto`], ['DELETE', `${KQ}/zone/3/heating/quick-veto`])],
   [
@@ -310,7 +312,7 @@ describe('command checks', () => {
     cloud.api.onAny().reply(200, {});
     const store = commandStoreWithSystem('kqt410');
     await dispatch(store, 'setQuickVeto', {desiredRoomTemperatureSetpoint: 22});
-    await dispatch(store, 'setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1});
+    await dispatch(store, 'setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1, durationUnit: 'hours'});
     expect(commandRequests().map(({method, url}) => `${method} ${url}`)).toEqual([`PATCH ${KQ}/zone/3/heating/quick-veto`, `POST ${KQ}/zone/3/heating/quick-veto`]);
   });
 
@@ -320,6 +322,41 @@ describe('command checks', () => {
     expect(store.types()[0]).toBe('systems/SET_BRIZOFLOW_VENTILATION_BOOST/pending');
     expect(store.getState().ui.error).toBe('systems/SET_BRIZOFLOW_VENTILATION_BOOST');
     expect(commandRequests()).toEqual([]);
+  });
+});
+
+describe('the same three-hour quick veto in every family, on a zone and on a room', () => {
+  // What the setpoint control and the duration sheet send for three hours: "zod" counts minutes.
+  const threeHours = (family: ControlFamily) =>
+    family === 'zod' ? ({desiredRoomTemperatureSetpoint: 22, duration: 180, durationUnit: 'minutes'} as const) : ({desiredRoomTemperatureSetpoint: 22, duration: 3, durationUnit: 'hours'} as const);
+  const NOW = '2026-01-15T10:00:00+01:00';
+  const END = '2026-01-15T12:59:59+01:00';
+  const ROOM_REQUEST: Request = ['PUT', `${ROOMS}/2/configuration/quick-veto`, {temperatureSetpoint: 22, duration: 180}];
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[ControlFamily, 'zone' | 'room', Request]>([
+    ['zev', 'zone', ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 3}]],
+    ['zod', 'zone', ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 180}]],
+    ['kqt410', 'zone', ['POST', `${KQ}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 3}]],
+    ['zev', 'room', ROOM_REQUEST],
+    ['zod', 'room', ROOM_REQUEST],
+    ['kqt410', 'room', ROOM_REQUEST],
+  ])('on "%s", a %s gets three hours and shows its end three hours ahead', async (family, kind, request) => {
+    jest.useFakeTimers({now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    setDefaultTimeZone('Europe/Berlin');
+    cloud.api.onAny().reply(200, {correlationId: 'c-3'});
+    const store = commandStoreWithSystem(family);
+    if (kind === 'room') {
+      store.dispatch(setRooms([{roomIndex: 2, roomConfiguration: {name: 'Study', temperatureSetpoint: 20}}]));
+      store.dispatch(setSelectedZone({index: 2, type: 'ROOM'}));
+    }
+    const done = dispatch(store, 'setQuickVeto', threeHours(family));
+    const written =
+      kind === 'room' ? store.getState().systems.roomByRoom?.rooms?.[0]?.roomConfiguration.quickVetoEndTime : zone(selectedControl(store))?.quickVetoEndDateTime;
+    expect(written).toBe(END);
+    await done;
+    expect(commandRequests().map(describeRequest)).toEqual([request]);
+    expect(store.getState().ui.error).toBeUndefined();
   });
 });
 
