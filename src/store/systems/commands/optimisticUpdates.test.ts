@@ -227,6 +227,40 @@ describe('family list names', () => {
   });
 });
 
+describe('hot water of a system with two units', () => {
+  /** The system's own unit 255 first, then a second unit 7 that no command addresses; `zod` keeps the `dhw` lists. */
+  function twoUnits(): SystemControl {
+    const system = twoZoneSystem();
+    const second = <T extends {index?: number}>(units: T[] | undefined) => [...(units ?? []), ...(units ?? []).map(unit => ({...unit, index: 7}))];
+    return {
+      ...system,
+      state: {...system.state, dhw: second(system.state?.dhw)},
+      configuration: {...system.configuration, dhw: second(system.configuration?.dhw)},
+    };
+  }
+  const units = (state: SystemsState, part: 'state' | 'configuration') => control(state)[part]?.dhw ?? [];
+
+  it.each<[string, UnknownAction, 'state' | 'configuration', (unit: Record<string, unknown>) => unknown, unknown]>([
+    ['the operation mode', pending('setHotWaterOperationMode', 'OFF'), 'configuration', unit => unit.operationModeDhw, 'OFF'],
+    ['the programme', pending('setHotWaterTimeWindows', {timeWindows: {monday: []}, type: 'dhw'}), 'configuration', unit => unit.timeProgramDhw, {monday: []}],
+    ['the pump programme', pending('setHotWaterTimeWindows', {timeWindows: {monday: []}, type: 'circulationPump'}), 'configuration', unit => unit.timeProgramCirculationPump, {monday: []}],
+    ['the boost', pending('setHotWaterBoost', undefined), 'state', unit => unit.currentSpecialFunction, 'CYLINDER_BOOST'],
+    ['the setpoint', pending('setDhwSetpoint', 58), 'configuration', unit => unit.tappingSetpoint, 58],
+    ['the boost setpoint', pending('setDhwBoostSetpoint', 66), 'configuration', unit => unit.cylinderLoadingBoostTemperatureSetpoint, 66],
+  ])('%s is written to the first unit, whose index the command sends, and the other keeps its own', (_, action, part, read, value) => {
+    const before = slice(twoUnits(), 'zod');
+    const state = reducer(before, action);
+    expect(units(state, part).map(unit => read(unit as Record<string, unknown>))).toEqual([value, read(units(before, part)[1] as Record<string, unknown>)]);
+  });
+
+  it('ends the boost of the first unit only', () => {
+    const boosted = reducer(slice(twoUnits(), 'zod'), pending('setHotWaterBoost', undefined));
+    const withSecondBoosting = {...boosted, systemControl: {[ID]: {...control(boosted), state: {...control(boosted).state, dhw: units(boosted, 'state').map(unit => ({...unit, currentSpecialFunction: 'CYLINDER_BOOST'}))}}}};
+    const state = reducer(withSecondBoosting as SystemsState, pending('cancelHotWaterBoost', undefined));
+    expect(units(state, 'state').map(unit => unit.currentSpecialFunction)).toEqual(['REGULAR', 'CYLINDER_BOOST']);
+  });
+});
+
 describe('boosts', () => {
   it('boosts only the listed zones', () => {
     const state = reducer(slice(), pending('setZoneVentilationBoost', [6]));

@@ -45,6 +45,15 @@ function selectedRoom({state, zoneIndex, isRoomSelected}: Target): Draft<Room> |
 const hotWaterList = (part: Control['configuration'] | Control['state'], isKqt410: boolean) =>
   isKqt410 ? part?.domesticHotWater : part?.dhw;
 
+/**
+ * The hot-water entries of one part that the command acts on: those of the first unit of the state
+ * list, the one whose index the command sends. Another unit of the system keeps what it holds.
+ */
+function commandedHotWater<P extends Control['configuration'] | Control['state']>(target: Target, part: P, list = hotWaterList(part, target.isKqt410)) {
+  const index = hotWaterList(target.control.state, target.isKqt410)?.[0]?.index;
+  return (list ?? []).filter(unit => unit.index === index) as NonNullable<typeof list>;
+}
+
 const ventilationList = (part: Control['configuration'] | Control['state'], isKqt410: boolean) =>
   isKqt410 ? part?.ventilations : part?.ventilation;
 
@@ -275,7 +284,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     everyStateVentilation(target, 'REGULAR');
   },
   setHotWaterOperationMode: (target, mode) => {
-    for (const unit of hotWaterList(target.control.configuration, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration)) {
       if (target.isKqt410) {
         unit.operationModeDomesticHotWater = mode;
       } else {
@@ -284,7 +293,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     }
   },
   setHotWaterTimeWindows: (target, {timeWindows, type}) => {
-    for (const unit of hotWaterList(target.control.configuration, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration)) {
       if (type === 'circulationPump') {
         unit.timeProgramCirculationPump = timeWindows;
       } else if (target.isKqt410) {
@@ -295,23 +304,23 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     }
   },
   setHotWaterBoost: target => {
-    for (const unit of hotWaterList(target.control.state, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.state)) {
       unit.currentSpecialFunction = 'CYLINDER_BOOST';
     }
   },
   cancelHotWaterBoost: target => {
-    for (const unit of hotWaterList(target.control.state, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.state)) {
       unit.currentSpecialFunction = 'REGULAR';
     }
   },
   setDhwSetpoint: (target, setpoint) => {
-    for (const unit of hotWaterList(target.control.configuration, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration)) {
       unit.tappingSetpoint = setpoint;
     }
   },
   // The boost setpoint exists only for "zod", whose hot water is always the `dhw` list.
   setDhwBoostSetpoint: (target, setpoint) => {
-    for (const unit of target.control.configuration?.dhw ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration, target.control.configuration?.dhw)) {
       unit.cylinderLoadingBoostTemperatureSetpoint = setpoint;
     }
   },
