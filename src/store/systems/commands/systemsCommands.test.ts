@@ -254,6 +254,25 @@ describe.each(CONTROL_FAMILIES)('every command on a "%s" system', family => {
   });
 });
 
+describe('a failed command whose back-up refresh fails too', () => {
+  it.each<[string, (api: typeof cloud.api) => void]>([
+    ['a refusal of every request', api => api.onAny().reply(500, {})],
+    ['no network', api => api.onAny().networkError()],
+  ])('keeps what the screens showed and its own error on %s', async (_, answer) => {
+    cloud.api.resetHandlers();
+    answer(cloud.api);
+    const store = commandStoreWithSystem('zev');
+    const before = selectedControl(store);
+    await dispatch(store, 'setDhwSetpoint', 58);
+    // The refresh ran and read nothing; the state it found, with the command's expected value, stays.
+    expect(sentRequests(cloud.api).some(request => request.method === 'GET' && request.url?.endsWith('/meta-info/control-identifier'))).toBe(true);
+    expect(selectedControl(store)).toEqual({...before, configuration: {...before.configuration, dhw: [{...before.configuration?.dhw?.[0], tappingSetpoint: 58}]}});
+    expect(store.getState().ui.error).toBe('systems/SET_DHW_SETPOINT');
+    expect(store.getState().systems.error).toBeUndefined();
+    expect(await messageEidStorage.get()).toBeNull();
+  });
+});
+
 describe('the newest command decides', () => {
   it.each(CONTROL_FAMILIES)('on "%s" an older command failing after a newer one marked the store stays silent', async family => {
     const start = Date.now();
