@@ -3,8 +3,7 @@ import {Section} from '@/components/list/Section';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard';
 import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow} from '@/features/detail-dashboard';
 import {useHotWaterInputs, useVentilationInputs, useZoneInputs} from '@/features/detail-dashboard';
-import {OptionRowList} from '@/features/detail-dashboard';
-import {useHemStatus} from '@/features/energy';
+import {OptionRowList, useIsHemActive} from '@/features/detail-dashboard';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';
 import {getZoneName} from '@/store/systems/selectors';
@@ -25,7 +24,7 @@ function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}
 /** The selected zone's heating settings; all of them rest while the energy manager runs the zone. */
 export function HeatingScreen() {
   const hasFocus = useHasFocus();
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const isHemActive = useIsHemActive(hasFocus);
   const inputs = useZoneInputs(isHemActive);
   return (
     <ScreenScroll testID="Heating_Mainscreen">
