@@ -52,6 +52,28 @@ const setpoint =
     firstZone(system).state.desiredRoomTemperatureSetpoint = value as never;
   };
 
+/** The first zone's circuit cools, with the zone's cooling in the given mode. */
+const cooling =
+  (mode: string): Change =>
+  system => {
+    system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_ACTIVE' as never;
+    system.configuration!.zones![0]!.cooling = {operationModeCooling: mode as never};
+  };
+
+const hotWater =
+  (fields: Record<string, unknown>, state: Record<string, unknown> = {}): Change =>
+  system => {
+    Object.assign(system.configuration!.dhw![0]!, fields);
+    Object.assign(system.state!.dhw![0]!, state);
+  };
+
+/** A unit that reports neither its own bounds nor those of its cylinder. */
+const noHotWaterBounds: Change = system => {
+  delete system.properties!.dhw![0]!.minSetpoint;
+  delete system.properties!.dhw![0]!.maxSetpoint;
+  delete system.configuration!.dhw![0]!.cylinderTemperatureSetpointMetaInfo;
+};
+
 const noCircuitState: Change = system => {
   system.state?.circuits?.forEach(circuit => {
     delete (circuit as {calculatedEnergyManagerState?: unknown}).calculatedEnergyManagerState;
@@ -159,6 +181,8 @@ type Row = [
   shown: string,
   sendAt: number,
   request: [method: string, url: string, body: unknown] | undefined,
+  /** What the read-out shows once the value went out, when that is not the rule below. */
+  shownAfter?: string,
 ];
 
 const tap = (place: number): [number, number][] => [[place, 0]];
@@ -182,6 +206,30 @@ const ROWS: Row[] = [
   ['a manual heating zone', {changes: [heatingMode('MANUAL')]}, tap(PLUS), '21.5', 1200, ['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 21.5, type: 'HEATING'}]],
   ['a zone in set-back mode', {changes: [heatingMode('SET_BACK')]}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]],
   ['hot water steps from its tapping setpoint', {detailType: 'dhw'}, tap(PLUS), '50.5', 1200, ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 50.5}]],
+  // The rows of the send table the cases above do not reach, and the bounds of cooling and of hot water.
+  [
+    'a cooling zone stops at its lower bound of 15 and sends a manual cooling setpoint',
+    {changes: [cooling('MANUAL'), setpoint(16)]}, [[MINUS, 1000]], '15', 1600,
+    ['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 15, type: 'COOLING'}],
+  ],
+  // The cooling setpoint is no desired temperature: the value stays shown until the pushed state brings it.
+  ['a cooling zone in "DAY" mode sends its cooling setpoint', {changes: [cooling('DAY'), setpoint(24)]}, tap(PLUS), '24.5', 1200, ['PATCH', `${ZEV}/zones/3/setpoint-cooling`, {setpoint: 24.5}], '24.5'],
+  ['a manual zone on "zod" starts a quick veto of 180 minutes', {family: 'zod', changes: [heatingMode('MANUAL')]}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 180}]],
+  [
+    'a hot-water boost on "zod" steps its boost setpoint by 1',
+    {family: 'zod', detailType: 'dhw', changes: [hotWater({cylinderLoadingBoostTemperatureSetpoint: 62}, {currentSpecialFunction: 'CYLINDER_BOOST'})]}, tap(PLUS), '63', 1200,
+    ['PATCH', `${CONTROL_BASE}/end-user-app-api/v1/systems/${COMMAND_SYSTEM_ID}/domestic-hot-water/255/boost-setpoint`, {setpoint: 63}],
+  ],
+  [
+    'hot water without known bounds stops at 60',
+    {detailType: 'dhw', changes: [noHotWaterBounds, hotWater({tappingSetpoint: 59})]}, [[PLUS, 1000]], '60', 1600,
+    ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 60}],
+  ],
+  [
+    'hot water without known bounds stops at 35',
+    {detailType: 'dhw', changes: [noHotWaterBounds, hotWater({tappingSetpoint: 36})]}, [[MINUS, 1000]], '35', 1600,
+    ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 35}],
+  ],
   ['reduced ventilation steps its night stage by 1', {detailType: 'ventilation', changes: [ventilationMode('REDUCED')]}, tap(PLUS), '2', 1200, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 2, type: 'NIGHT'}]],
   ['day ventilation stops its day stage at 6', {detailType: 'ventilation', changes: [ventilationMode('DAY')]}, [[PLUS, 1000]], '6', 1800, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 6, type: 'DAY'}]],
   [
@@ -195,7 +243,9 @@ const ROWS: Row[] = [
 ];
 
 describe('QuickVetoControl', () => {
-  it.each(ROWS)('%s', async (_name, setup, presses, shown, sendAt, request) => {
+  // The row is taken whole: a seventh parameter would make Jest wait for a done callback on the shorter rows.
+  it.each(ROWS)('%s', async (...row: Row) => {
+    const [, setup, presses, shown, sendAt, request, shownAfter] = row;
     await showControl(setup);
     let now = 0;
     for (const [place, holdMs] of presses) {
@@ -212,7 +262,7 @@ describe('QuickVetoControl', () => {
     await run(100);
     expect(bodies()).toEqual(request ? [request] : []);
     // Sent or not, no edited value stays shown (but "zod" keeps the one sent); with nothing sent, the press's mark is lifted.
-    expect(screen.getByTestId('readOut')).toHaveTextContent(setup.family === 'zod' ? shown : 'stored');
+    expect(screen.getByTestId('readOut')).toHaveTextContent(shownAfter ?? (setup.family === 'zod' ? shown : 'stored'));
     if (!request) {
       expect(await SecureAsyncStorage.getItem(MESSAGE_EID_KEY)).toBeNull();
     }
