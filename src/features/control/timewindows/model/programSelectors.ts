@@ -25,7 +25,7 @@ import {
   type UiRootState,
 } from '@/store/ui';
 import {defaultTimeWindowWithSetpoint, defaultTimeWindowWithoutSetpoint} from './timeWindowDefaults';
-import {readDayList} from './timeWindowLists';
+import {readDayList, withoutOverlaps} from './timeWindowLists';
 
 export type ProgramRootState = SystemsRootState & UiRootState;
 
@@ -35,12 +35,16 @@ export const TIME_PROGRAM_KINDS: readonly TimeProgramKind[] = ['heating', 'cooli
 
 // Plain functions
 
-/** The programme's list for the weekday, without entries that are no window; nothing when the weekday, the programme or its list is missing. */
+/**
+ * The programme's list for the weekday, without entries that are no window and, as the editor reads
+ * it, without overlaps: the rows shown are the windows an edit works on. Nothing when the weekday, the
+ * programme or its list is missing.
+ */
 export function getSelectedWeekdayTimeWindows(weekday: WeekdayKey | undefined, program: TimeProgram | undefined): TimeWindow[] | undefined {
   if (!weekday || !program || !Array.isArray(program[weekday])) {
     return undefined;
   }
-  return readDayList(program[weekday]);
+  return [...withoutOverlaps(readDayList(program[weekday]))];
 }
 
 /** A new list in order by start; windows with one start keep their order. */
