@@ -196,7 +196,7 @@ describe('the working copy of a planner', () => {
     expect(selectors.getTimeWindowsInProgress('ventilation')(store.getState())).toBe(true);
   });
 
-  it('names the first day that holds more windows than the programme allows', () => {
+  it('names the first day the user changed that holds more windows than the programme allows', () => {
     const store = storeOn();
     store.dispatch(ensureTimeWindowsWorkingCopy('heating'));
     expect(selectors.getTimeWindowsDayOverMaximum('heating')(store.getState())).toBeUndefined();

@@ -17,6 +17,7 @@ import {
 } from '@/store/systems/selectors';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
 import {
+  getCurrentTimeWindowEdited,
   getCurrentTimeWindowInProgress,
   getCurrentTimeWindowIndex,
   getCurrentTimeWindowWeekday,
@@ -165,17 +166,19 @@ const searchForSelectors = perKind<TimeWindow>(kind =>
  */
 export const getTimeWindowToSearchFor = (kind: TimeProgramKind) => searchForSelectors[kind];
 
+// A day the user did not change goes back as it was received, however many windows it holds: only
+// the days edited or copied onto are held to the programme's maximum.
 const overMaxSelectors = perKind<WeekdayKey | undefined>(kind =>
-  createSelector([workingCopySelectors[kind], STORED[kind]], (copy, stored): WeekdayKey | undefined => {
+  createSelector([workingCopySelectors[kind], STORED[kind], getCurrentTimeWindowEdited], (copy, stored, edited): WeekdayKey | undefined => {
       const max = copy?.metaInfo?.maxSlotsPerDay ?? stored?.metaInfo?.maxSlotsPerDay;
       if (!copy || typeof max !== 'number' || !Number.isFinite(max) || max <= 0) {
         return undefined;
       }
-      return WEEKDAYS.find(day => readDayList(copy[day]).length > max);
+      return WEEKDAYS.find(day => edited[day] === true && readDayList(copy[day]).length > max);
     }),
 );
 
-/** The first weekday of this kind's working copy that holds more windows than the programme allows; such a week is not sent. */
+/** The first weekday the user changed in this kind's working copy that holds more windows than the programme allows; such a week is not sent. */
 export const getTimeWindowsDayOverMaximum = (kind: TimeProgramKind) => overMaxSelectors[kind];
 
 // The names the planners and sheets read, one per kind.
