@@ -10,7 +10,7 @@ import {getZoneName} from '@/store/systems/selectors';
 import {RichHeading, ScreenScroll, ZoneHeading} from './ScreenParts';
 
 // The function screens fill a page of their own: no heating-curve link, and the zone's fields decide alone.
-const SCREEN_ROWS = {withHeatingCurve: false, coolingInEveryFamily: true};
+const SCREEN_ROWS = {withHeatingCurve: false, coolingInEveryFamily: true, coolingSetpointsAsTheyRead: true};
 
 function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}) {
   const {t} = useTranslation();
@@ -48,7 +48,7 @@ export function CoolingScreen() {
 
 /** The first hot-water unit's settings. */
 export function HotWaterScreen() {
-  const rows = hotWaterRows(useHotWaterInputs());
+  const rows = hotWaterRows(useHotWaterInputs(), {withBoostTemperature: false});
   return (
     <ScreenScroll testID="HotWater_Mainscreen">
       <RichHeading i18nKey="settings.hotWater.infoHeader" highlighted="Domestic hot water" rest=" settings" introKey="settings.hotWater.infoDescription" />
