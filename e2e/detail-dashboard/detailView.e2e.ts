@@ -6,6 +6,9 @@ import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {type Card, DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {UnitOptionsPage} from '../pages/UnitOptions';
+import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
+import {setPageHidden} from '../support/pageVisibility';
 
 async function openDetail(page: Page, card: Card): Promise<DetailDashboardPage> {
   const dashboard = new DashboardPage(page);
@@ -68,5 +71,48 @@ test('the main brand opens the ventilation view from its card', async ({page}, t
   await page.waitForTimeout(2500);
   await shoot(page, testInfo, 'detail-dashboard', 'ventilation');
   await expectAccessible(page, 'the ventilation detail view');
+  expect(errors).toEqual([]);
+});
+
+/** The outline morphs: its path changes within a few frames (the loop may first wait for a screen transition). */
+async function expectOutlineMoving(detail: DetailDashboardPage) {
+  const before = await detail.haloOutlinePath();
+  await expect.poll(() => detail.haloOutlinePath(), {timeout: 10_000}).not.toBe(before);
+}
+
+/** The outline rests: once settled, its path stays the same for a second. */
+async function expectOutlineResting(page: Page, detail: DetailDashboardPage) {
+  let previous: string | null = null;
+  await expect
+    .poll(async () => {
+      const now = await detail.haloOutlinePath();
+      const settled = now === previous;
+      previous = now;
+      return settled;
+    }, {intervals: [250]})
+    .toBe(true);
+  await page.waitForTimeout(1000);
+  expect(await detail.haloOutlinePath()).toBe(previous);
+}
+
+test('the halo\'s outline rests while the page is hidden or a screen covers the view, and morphs again after', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name !== 'calora', 'only the main brand draws the halo');
+  const errors = collectPageErrors(page);
+  const detail = await openDetail(page, 0);
+  await expectOutlineMoving(detail);
+
+  await setPageHidden(page, true);
+  await expectOutlineResting(page, detail);
+  await setPageHidden(page, false);
+  await expectOutlineMoving(detail);
+
+  const planner = new WeeklyPlannerPage(page);
+  await new UnitOptionsPage(page).plannerRow('Heating').click();
+  await expect(planner.screen).toBeVisible();
+  await expectAccessible(page, 'the weekly planner over the detail view');
+  await expectOutlineResting(page, detail);
+  await planner.backButton('Heating').click();
+  await expect(detail.title).toBeVisible();
+  await expectOutlineMoving(detail);
   expect(errors).toEqual([]);
 });

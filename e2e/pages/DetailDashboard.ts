@@ -40,6 +40,11 @@ export class DetailDashboardPage {
     return this.screen.locator('svg[aria-hidden="true"]');
   }
 
+  /** The path data of the halo's first morphing outline, which changes on every frame of the morph. */
+  haloOutlinePath(): Promise<string | null> {
+    return this.haloSurfaces.locator('mask path[stroke-width="7"]').first().getAttribute('d');
+  }
+
   get increaseButton(): Locator {
     return this.screen.getByTestId('increaseDesiredRoomTemperature');
   }

@@ -74,7 +74,7 @@ describe('a scripted run of the kqt410 scenario', () => {
       expect([circuitOf(2), circuitOf(5)]).toEqual([3, 6]);
 
       store.dispatch(modules.systemActions.setSelectedZone({index: 5, type: 'ZONE'}));
-      await store.dispatch(modules.commands.setQuickVeto({desiredRoomTemperatureSetpoint: 22, duration: 3}));
+      await store.dispatch(modules.commands.setQuickVeto({desiredRoomTemperatureSetpoint: 22, duration: 3, durationUnit: 'hours'}));
       expect(requests()).toContain(`POST /service-connected-control/kqt410/v1/systems/${controlSystemId}/zone/5/heating/quick-veto`);
       await store.dispatch(modules.loaders.getSystems());
       const afterStart = store.getState();

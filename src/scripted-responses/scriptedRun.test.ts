@@ -39,7 +39,7 @@ describe('a scripted run of the zev scenario', () => {
   it('answers the quick veto of a command file named after the scenario with the hook values', async () => {
     await scriptedRun('zonesZEV.json,zone1QuickVeto.json', async ({store, modules}) => {
       store.dispatch(modules.systemActions.setSelectedZone({index: 0, type: 'ZONE'}));
-      await store.dispatch(modules.commands.setQuickVeto({desiredRoomTemperatureSetpoint: 22, duration: 1}));
+      await store.dispatch(modules.commands.setQuickVeto({desiredRoomTemperatureSetpoint: 22, duration: 1, durationUnit: 'hours'}));
       expect(zoneState(store)?.desiredRoomTemperatureSetpoint).toBe(22);
 
       await store.dispatch(modules.loaders.getSystems());

@@ -62,7 +62,7 @@ describe('the demo systems', () => {
     const store = await startedDemo('ZEV');
     expect(zoneState(store, SECOND)?.currentSpecialFunction).toBe('NONE');
     const before = Date.now();
-    await settle(store.dispatch(commands.setQuickVeto({desiredRoomTemperatureSetpoint: 24, duration: 2.5})));
+    await settle(store.dispatch(commands.setQuickVeto({desiredRoomTemperatureSetpoint: 24, duration: 2.5, durationUnit: 'hours'})));
     await settle(store.dispatch(getSystems()));
     const veto = zoneState(store, SECOND);
     expect(veto).toMatchObject({currentSpecialFunction: 'QUICK_VETO', desiredRoomTemperatureSetpoint: 24});

@@ -28,7 +28,8 @@ describe('requests', () => {
     ['renameDevice', () => roomByRoomApi.renameDevice('Hall', SGTIN, 'sys-1'), 'PUT', `/devices/${SGTIN}/name`, {name: 'Hall'}],
     ['renameRepeater', () => roomByRoomApi.renameRepeater('Loft', SGTIN, 'sys-1'), 'PUT', `/repeaters/${SGTIN}/name`, {name: 'Loft'}],
     ['renameRoom', () => roomByRoomApi.renameRoom('Bath', 2, 'sys-1'), 'PUT', '/rooms/2/configuration/name', {name: 'Bath'}],
-    ['setQuickVeto of 3 hours', () => roomByRoomApi.setQuickVeto('sys-1', 2, 22.5, 3), 'PUT', '/rooms/2/configuration/quick-veto', {temperatureSetpoint: 22.5, duration: 180}],
+    ['setQuickVeto of 3 hours', () => roomByRoomApi.setQuickVeto('sys-1', 2, 22.5, 3, 'hours'), 'PUT', '/rooms/2/configuration/quick-veto', {temperatureSetpoint: 22.5, duration: 180}],
+    ['setQuickVeto of 90 minutes', () => roomByRoomApi.setQuickVeto('sys-1', 2, 22.5, 90, 'minutes'), 'PUT', '/rooms/2/configuration/quick-veto', {temperatureSetpoint: 22.5, duration: 90}],
     ['setRoomButtonLock', () => roomByRoomApi.setRoomButtonLock(true, 2, 'sys-1'), 'PUT', '/rooms/2/configuration/button-lock', {roomButtonLock: true}],
     ['setRoomIcon', () => roomByRoomApi.setRoomIcon('BATH', 2, 'sys-1'), 'PUT', '/rooms/2/configuration/icon-id', {iconId: 'BATH'}],
     ['setRoomOperationMode', () => roomByRoomApi.setRoomOperationMode('manual', 2, 'sys-1'), 'PUT', '/rooms/2/configuration/operation-mode', {operationMode: 'manual'}],
@@ -60,7 +61,7 @@ describe('requests', () => {
     ['a null setpoint', null, 3, 'No desiredRoomTemperatureSetpoint'],
     ['no duration', 21, undefined, 'No duration'],
   ])('refuses a room quick veto with %s and sends nothing', async (_, setpoint, hours, message) => {
-    await expect(roomByRoomApi.setQuickVeto('sys-1', 2, setpoint, hours)).rejects.toThrow(message);
+    await expect(roomByRoomApi.setQuickVeto('sys-1', 2, setpoint, hours, 'hours')).rejects.toThrow(message);
     expect(cloud.api.history).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
+import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {i18n} from '@/core/i18n';
 import {logger} from '@/core/logger';
@@ -179,17 +180,23 @@ export class RoomByRoomApi {
     return put(facilityUrl(systemId, apiPath`/rooms/${roomIndex}/configuration/name`), {name});
   }
 
-  /** Holds the setpoint for the given hours, sent in minutes. */
-  async setQuickVeto(systemId: string, roomIndex: number, temperatureSetpoint?: number | null, durationHours?: number | null): Promise<CommandReply> {
+  /** Holds the setpoint for the given duration, which the facility takes in minutes whatever unit it was chosen in. */
+  async setQuickVeto(
+    systemId: string,
+    roomIndex: number,
+    temperatureSetpoint: number | null | undefined,
+    duration: number | null | undefined,
+    durationUnit: QuickVetoDurationUnit,
+  ): Promise<CommandReply> {
     if (temperatureSetpoint === undefined || temperatureSetpoint === null) {
       throw new Error('No desiredRoomTemperatureSetpoint');
     }
-    if (durationHours === undefined || durationHours === null) {
+    if (duration === undefined || duration === null) {
       throw new Error('No duration');
     }
     return put(facilityUrl(systemId, apiPath`/rooms/${roomIndex}/configuration/quick-veto`), {
       temperatureSetpoint,
-      duration: durationHours * 60,
+      duration: durationIn({duration, durationUnit}, 'minutes'),
     });
   }
 

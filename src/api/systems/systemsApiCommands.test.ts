@@ -126,6 +126,11 @@ const quickVeto: Case[] = [
   ['zod inactive, both', 'setQuickVeto', {...zone, ...zod, desiredRoomTemperatureSetpoint: 22, duration: 3}, 'POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 3}],
   ['zev, neither', 'setQuickVeto', {...zone, isQuickVetoActive: true}, 'POST', `${ZEV}/zones/3/quick-veto`, {}],
   ['zev active, zero duration counts as none', 'setQuickVeto', {...zone, isQuickVetoActive: true, desiredRoomTemperatureSetpoint: 22, duration: 0}, 'PATCH', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 0}],
+  // A duration is sent in the unit of the zone's controller, whatever unit it was chosen in.
+  ['zod, 3 hours', 'setQuickVeto', {...zone, ...zod, desiredRoomTemperatureSetpoint: 22, duration: 3, durationUnit: 'hours'}, 'POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 180}],
+  ['zod, 180 minutes', 'setQuickVeto', {...zone, ...zod, desiredRoomTemperatureSetpoint: 22, duration: 180, durationUnit: 'minutes'}, 'POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 180}],
+  ['zev, 150 minutes', 'setQuickVeto', {...zone, desiredRoomTemperatureSetpoint: 22, duration: 150, durationUnit: 'minutes'}, 'POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 2.5}],
+  ['kqt410, 3 hours', 'setQuickVeto', {...zone, ...kqt, desiredRoomTemperatureSetpoint: 22, duration: 3, durationUnit: 'hours'}, 'POST', `${KQ}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 3}],
 ];
 
 describe.each<[string, Case[]]>([

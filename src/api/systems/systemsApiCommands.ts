@@ -13,6 +13,7 @@ import {VentilationService} from '@/api/control/services/VentilationService';
 import {ZoneControllerService} from '@/api/control/services/ZoneControllerService';
 import {heldHttpFailure} from '@/api/failureStatus';
 import {extendedTimeout} from '@/api/httpClientConfig';
+import {durationIn, zoneQuickVetoUnit, type QuickVetoDuration, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl, getSystemControlApiUrl} from '@/api/urls';
 import {logError} from '@/core/telemetry';
 import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
@@ -72,7 +73,11 @@ type HotWaterArgs = SystemArgs & {domesticHotWaterIndex: number};
 type VentilationArgs = SystemArgs & {ventilationIndex: number};
 type CircuitArgs = SystemArgs & {circuitIndex: number};
 
-export type QuickVetoArgs = ZoneArgs & QuickVetoBody & {isQuickVetoActive?: boolean};
+/** A duration goes with the unit it was chosen in; the request carries it in the unit of the zone's controller. */
+export type QuickVetoArgs = ZoneArgs & {
+  isQuickVetoActive?: boolean;
+  desiredRoomTemperatureSetpoint?: number;
+} & ({duration?: undefined; durationUnit?: QuickVetoDurationUnit} | QuickVetoDuration);
 export type AbsenceArgs = SystemArgs & {startDateTime: string; endDateTime?: string; setpoint?: number};
 export type ZoneTimeWindowsArgs = ZoneArgs & {timeWindows: TimeProgram; type: 'heating' | 'cooling'};
 export type HotWaterTimeWindowsArgs = HotWaterArgs & {timeWindows: TimeProgram; type: 'dhw' | 'circulationPump'};
@@ -99,7 +104,8 @@ export const systemsApiCommands = {
 
   /**
    * Starts a quick veto, or changes the running one when only one of setpoint and duration is given
-   * (a zero counts as not given).
+   * (a zero counts as not given). A duration is sent in minutes to "zod" controllers and in hours to
+   * the others, from whatever unit the caller chose it in.
    */
   async setQuickVeto({
     systemId,
@@ -107,12 +113,15 @@ export const systemsApiCommands = {
     isQuickVetoActive,
     desiredRoomTemperatureSetpoint,
     duration,
+    durationUnit,
     controlIdentifier = 'zev',
   }: QuickVetoArgs): Promise<unknown> {
     const hasSetpoint = Boolean(desiredRoomTemperatureSetpoint);
     const hasDuration = Boolean(duration);
     const isOneValued = hasSetpoint !== hasDuration;
-    const requestBody: QuickVetoBody = {desiredRoomTemperatureSetpoint, duration};
+    const sentDuration =
+      duration !== undefined && durationUnit !== undefined ? durationIn({duration, durationUnit}, zoneQuickVetoUnit(controlIdentifier)) : duration;
+    const requestBody: QuickVetoBody = {desiredRoomTemperatureSetpoint, duration: sentDuration};
     if (controlIdentifier === KQT410) {
       const zone = {systemId, zoneIndex, controlIdentifier: KQT410, requestBody};
       if (isQuickVetoActive && isOneValued) {

@@ -1,3 +1,4 @@
+import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
@@ -134,8 +135,14 @@ export class SystemsApiTwin implements DemoTwin<SystemsApi>, WeatherCoordinatesA
     return this.weatherRegion ? {...this.weatherRegion} : undefined;
   }
 
-  async setQuickVeto({systemId, zoneIndex, desiredRoomTemperatureSetpoint, duration}: ZoneArgs & {desiredRoomTemperatureSetpoint?: number; duration?: number}) {
-    const hours = typeof duration === 'number' && duration > 0 ? duration : DEFAULT_QUICK_VETO_HOURS;
+  async setQuickVeto({
+    systemId,
+    zoneIndex,
+    desiredRoomTemperatureSetpoint,
+    duration,
+    durationUnit = 'hours',
+  }: ZoneArgs & {desiredRoomTemperatureSetpoint?: number; duration?: number; durationUnit?: QuickVetoDurationUnit}) {
+    const hours = typeof duration === 'number' && duration > 0 ? durationIn({duration, durationUnit}, 'hours') : DEFAULT_QUICK_VETO_HOURS;
     const start = Date.now();
     this.changeZoneState({systemId, zoneIndex}, zone => ({
       ...zone,

@@ -6,3 +6,4 @@ export {hotWaterRows, isPresent, ventilationRows, zoneCoolingRows, zoneHeatingRo
 export {useHotWaterInputs, useVentilationInputs, useZoneInputs} from './options/useZoneInputs';
 export {OptionRowList} from './options/OptionRowList';
 export {QuickActionMode} from './quick-actions';
+export {useIsHemActive} from './screen/useIsHemActive';

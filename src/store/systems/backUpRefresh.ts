@@ -7,7 +7,7 @@ import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
-import {getSystems, showFailureIfStillMarked, type AppThunk} from './loaders';
+import {getSystems, showFailureIfStillMarked, type AppThunk, type GetSystemsOptions} from './loaders';
 
 // The back-up refresh loads the homes when none is selected, and the homes' loader loads the
 // systems: it stands above both, so that neither of them imports the other back.
@@ -16,7 +16,7 @@ import {getSystems, showFailureIfStillMarked, type AppThunk} from './loaders';
  * Reloads the systems unless a command still waits for its pushed answer or nobody is signed in;
  * in demo mode it always runs. Callers start it without waiting, so it never fails.
  */
-export const backUpSystemsCall = (): AppThunk => async (dispatch, getState) => {
+export const backUpSystemsCall = (options: GetSystemsOptions = {}): AppThunk => async (dispatch, getState) => {
   if (!DemoModeService.isActive() && ((await messageEidStorage.get()) !== null || !AuthState.loggedIn())) {
     return;
   }
@@ -27,7 +27,7 @@ export const backUpSystemsCall = (): AppThunk => async (dispatch, getState) => {
       home = getSelectedHome(getState());
     }
     if (isHomeClaimed(home)) {
-      await dispatch(getSystems());
+      await dispatch(getSystems(options));
     }
   } catch (error) {
     logger.warn('[SYSTEMS] the back-up refresh could not load the homes', error);
@@ -44,6 +44,7 @@ export async function handleApiError(
   useCaseKey: SystemsUseCase | null,
 ): Promise<void> {
   if ((await showFailureIfStillMarked(dispatch, timestamp, useCaseKey)) && useCaseKey !== null) {
-    await dispatch(backUpSystemsCall());
+    // A refresh that fails as the command did must not take away what the screens show beside its error.
+    await dispatch(backUpSystemsCall({keepShownOnFailure: true}));
   }
 }

@@ -120,6 +120,30 @@ describe('getSystems', () => {
     expect(store.getState().systems.error).toBeUndefined();
   });
 
+  it('after a failed command keeps the state of a system it cannot read and stores the one it can', async () => {
+    serve({a: {state: [500, {}]}, b: {}});
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    const shown = twoZoneSystem({specialFunction: 'QUICK_VETO'});
+    store.dispatch(setSystemControl({a: shown, b: shown}));
+    await store.dispatch(getSystems({keepShownOnFailure: true}));
+    const {systems} = store.getState();
+    expect(systems.systemControl.a).toEqual(shown);
+    expect(systems.systemControl.b?.state?.zones?.[0]?.currentSpecialFunction).toBe('NONE');
+    expect(systems.error).toBeUndefined();
+  });
+
+  it('after a failed command, a load that fails keeps the command’s error and raises no systems error', async () => {
+    const store = commandStore();
+    await messageEidStorage.setTimestamp('2026-12-28T10:00:00.000+01:00');
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'block');
+    store.dispatch(setError(SystemsUseCase.setDhwSetpoint));
+    // Homes not loaded: the systems cannot be read.
+    await store.dispatch(getSystems({keepShownOnFailure: true}));
+    expect(await messageEidStorage.get()).toBeNull();
+    expect(store.getState().ui).toMatchObject({error: SystemsUseCase.setDhwSetpoint, isLoading: false});
+    expect(store.getState().systems.error).toBeUndefined();
+  });
+
   it('on a failure deletes the marker, clears the ui error, sets "unknown-error" and hides the overlay', async () => {
     const store = commandStore();
     await messageEidStorage.setTimestamp('2026-12-28T10:00:00.000+01:00');

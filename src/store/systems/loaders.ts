@@ -20,7 +20,7 @@ import {
   setSystemsError,
   setTimeZone,
 } from './actions';
-import {fetchSystemsApi, systemIdsOfHomes} from './fetchSystemsApi';
+import {fetchSystemsApi, systemIdsOfHomes, type SystemsFetchResult} from './fetchSystemsApi';
 import type {SystemMap} from './types';
 
 /**
@@ -101,8 +101,30 @@ export const fetchTimeZones = (): AppThunk => async (dispatch, getState) => {
   dispatch(setTimeZone(zones));
 };
 
+export type GetSystemsOptions = {
+  /**
+   * Set by the refresh that follows a failed command: a system whose state cannot be read keeps the
+   * state shown before, and a failure of the load leaves the command's error showing and raises no
+   * systems error of its own, so that the user keeps what the screens showed beside that error.
+   */
+  keepShownOnFailure?: boolean;
+};
+
+/**
+ * What a load read, with the state and family held before for each system whose state it could not
+ * read: a failed read of the family says "unknown", which would take the shown state away as well.
+ */
+function keepingShownStates(result: SystemsFetchResult, shown: Pick<RootState['systems'], 'systemControl' | 'controlIdentifier'>): SystemsFetchResult {
+  const kept = Object.keys(result.systemControl).filter(systemId => result.systemControl[systemId] === undefined && shown.systemControl[systemId] !== undefined);
+  const keep = <T>(map: SystemMap<T | undefined>, held: SystemMap<T | undefined>) => ({
+    ...map,
+    ...Object.fromEntries(kept.map(systemId => [systemId, held[systemId] ?? map[systemId]])),
+  });
+  return {...result, systemControl: keep(result.systemControl, shown.systemControl), controlIdentifier: keep(result.controlIdentifier, shown.controlIdentifier)};
+}
+
 /** Loads and stores everything about the systems of all homes. Never fails to its dispatcher. */
-export const getSystems = (): AppThunk => async (dispatch, getState) => {
+export const getSystems = ({keepShownOnFailure = false}: GetSystemsOptions = {}): AppThunk => async (dispatch, getState) => {
   const state = getState();
   const isStartingUp = state.systems.initalizeApp;
   try {
@@ -110,7 +132,8 @@ export const getSystems = (): AppThunk => async (dispatch, getState) => {
       dispatch(setUiIsLoading(true));
     }
     await dispatch(fetchTimeZones());
-    const result = await fetchSystemsApi(state);
+    const read = await fetchSystemsApi(state);
+    const result = keepShownOnFailure ? keepingShownStates(read, state.systems) : read;
     const systemControl = withValues(result.systemControl);
     const hasState = Object.keys(systemControl).length > 0;
     dispatch(hasState ? setSystemControl(systemControl) : deleteSystem());
@@ -129,8 +152,12 @@ export const getSystems = (): AppThunk => async (dispatch, getState) => {
     }
   } catch (error) {
     logger.error('[SYSTEMS] loading the systems failed', error);
-    await showFailureIfStillMarked(dispatch, await messageEidStorage.getTimestamp(), null);
-    dispatch(setSystemsError({type: 'unknown-error'}));
+    if (keepShownOnFailure) {
+      await messageEidStorage.deleteIfMarkedAt(await messageEidStorage.getTimestamp());
+    } else {
+      await showFailureIfStillMarked(dispatch, await messageEidStorage.getTimestamp(), null);
+      dispatch(setSystemsError({type: 'unknown-error'}));
+    }
     dispatch(setUiIsLoading(false));
   }
 };

@@ -7,7 +7,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
 import {useDemoMode} from '@/demo/DemoModeContext';
-import {useHemStatus} from '@/features/energy';
+import {useIsHemActive} from '@/features/detail-dashboard';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -36,7 +36,7 @@ export function ControlScreen() {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const hasFocus = useHasFocus();
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const isHemActive = useIsHemActive(hasFocus);
   const {isDemoModeActive} = useDemoMode();
   const zones = useAppSelector(getZones);
   const rooms = useAppSelector(getRooms);

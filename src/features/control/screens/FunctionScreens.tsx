@@ -3,15 +3,14 @@ import {Section} from '@/components/list/Section';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard';
 import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow} from '@/features/detail-dashboard';
 import {useHotWaterInputs, useVentilationInputs, useZoneInputs} from '@/features/detail-dashboard';
-import {OptionRowList} from '@/features/detail-dashboard';
-import {useHemStatus} from '@/features/energy';
+import {OptionRowList, useIsHemActive} from '@/features/detail-dashboard';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';
 import {getZoneName} from '@/store/systems/selectors';
 import {RichHeading, ScreenScroll, ZoneHeading} from './ScreenParts';
 
 // The function screens fill a page of their own: no heating-curve link, and the zone's fields decide alone.
-const SCREEN_ROWS = {withHeatingCurve: false, coolingInEveryFamily: true};
+const SCREEN_ROWS = {withHeatingCurve: false, coolingInEveryFamily: true, coolingSetpointsAsTheyRead: true};
 
 function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}) {
   const {t} = useTranslation();
@@ -25,7 +24,7 @@ function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}
 /** The selected zone's heating settings; all of them rest while the energy manager runs the zone. */
 export function HeatingScreen() {
   const hasFocus = useHasFocus();
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const isHemActive = useIsHemActive(hasFocus);
   const inputs = useZoneInputs(isHemActive);
   return (
     <ScreenScroll testID="Heating_Mainscreen">
@@ -49,7 +48,7 @@ export function CoolingScreen() {
 
 /** The first hot-water unit's settings. */
 export function HotWaterScreen() {
-  const rows = hotWaterRows(useHotWaterInputs());
+  const rows = hotWaterRows(useHotWaterInputs(), {withBoostTemperature: false});
   return (
     <ScreenScroll testID="HotWater_Mainscreen">
       <RichHeading i18nKey="settings.hotWater.infoHeader" highlighted="Domestic hot water" rest=" settings" introKey="settings.hotWater.infoDescription" />

@@ -253,8 +253,13 @@ describe('mode texts', () => {
 describe('the function screens', () => {
   it.each<[string, typeof CoolingScreen, Family, Change[], string[][]]>([
     ['cooling on "kqt410" with its family label', CoolingScreen, 'kqt410', [system => void (firstZone(system).cooling = {operationModeCooling: 'MANUAL', setpointCooling: 24, manualModeSetpointCooling: 0} as never)],
-      [['Operation mode', 'Manual'], [t('settings.heating.operationMode.kqt410.tempPicker.day'), '24.0°C']]],
+      [['Operation mode', 'Manual'], [t('settings.heating.operationMode.kqt410.tempPicker.day'), '24°C']]],
+    // The cooling setpoints as the numbers read, unlike the hot-water temperature with its one decimal.
+    ['cooling setpoints in their shortest form', CoolingScreen, 'zev', [system => void (firstZone(system).cooling = {operationModeCooling: 'MANUAL', setpointCooling: 22.5, manualModeSetpointCooling: 22} as never)],
+      [['Operation mode', 'Manual'], ['Temp. (time-contr.)', '22.5°C'], ['Temp. (manual)', '22°C']]],
     ['hot water without the boost temperature', HotWaterScreen, 'zev', [], [['Weekly planner'], ['Circulation'], ['Operation mode', 'Time-contr.'], ['Hot-water temp.', '50.0°C']]],
+    ['hot water on "zod" without the boost temperature it has', HotWaterScreen, 'zod', [system => void (hotWater(system).cylinderLoadingBoostTemperatureSetpoint = 65)],
+      [['Weekly planner'], ['Circulation'], ['Operation mode', 'Time-contr.'], ['Hot-water temp.', '50.0°C']]],
     ['ventilation with a stage of 0', VentilationScreen, 'zev', [system => void (ventilation(system).maximumNightFanStage = 0)],
       [['Operation mode', 'Time-contr.'], ['Normal ventilation stage', '3'], ['Reduced ventilation stage', '0']]],
   ])('%s', async (_name, Screen, family, changes, shown) => {

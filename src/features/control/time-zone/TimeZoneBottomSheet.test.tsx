@@ -97,6 +97,17 @@ describe('the time-zone sheet with a callback', () => {
     expect(writes()).toEqual([]);
   });
 
+  it.each([
+    ['a zone the platform lists in an older spelling', 'Asia/Kolkata', 'Asia/Calcutta'],
+    ['a zone the platform does not list', 'UTC', 'UTC'],
+  ])('opens on %s with the wheel and Apply on the same name', async (_name, zone, shown) => {
+    const onTimeZoneApply = jest.fn();
+    await openSheet({onTimeZoneApply, editHomeTimeZone: zone});
+    expect(shownZone()).toBe(shown);
+    await user().press(screen.getByRole('button', {name: 'Apply'}));
+    expect(onTimeZoneApply.mock.calls).toEqual([[shown]]);
+  });
+
   it('cancel closes and hands on nothing', async () => {
     const onTimeZoneApply = jest.fn();
     const store = await openSheet({onTimeZoneApply});
@@ -116,6 +127,27 @@ describe('the time-zone sheet on its own', () => {
     await settle();
     expect(writes().map(request => bodyOf(request.data))).toEqual([{timeZone: 'Europe/Vienna'}]);
     expect(getAllTimeZone(store.getState())).toEqual({'sys-a': {timeZone: 'Europe/Vienna'}, 'sys-b': {timeZone: 'Asia/Tokyo'}});
+  });
+
+  it('without a zone of its own starts on the phone\'s, which Apply sends', async () => {
+    cloud.api.onPatch(ZONE_WRITE).reply(200);
+    const store = frameStore();
+    store.dispatch(setTimeZone({'sys-a': {}, 'sys-b': {timeZone: 'Asia/Tokyo'}}));
+    await renderWithProviders(
+      rtl,
+      <>
+        <Opener />
+        <BottomSheet />
+      </>,
+      {store},
+    );
+    await user().press(screen.getByText('open'));
+    await settle();
+    expect(shownZone()).toBe(getPhoneTimeZone());
+    await user().press(screen.getByRole('button', {name: 'Apply'}));
+    await settle();
+    expect(writes().map(request => bodyOf(request.data))).toEqual([{timeZone: getPhoneTimeZone()}]);
+    expect(getAllTimeZone(store.getState())['sys-a']).toEqual({timeZone: getPhoneTimeZone()});
   });
 
   it('the sync link sends and stores the phone\'s zone', async () => {

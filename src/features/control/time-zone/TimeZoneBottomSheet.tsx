@@ -9,7 +9,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSystemTimeZone} from '@/store/systems/selectors';
 import {applySystemTimeZone} from './applySystemTimeZone';
-import {TIME_ZONE_NAMES} from './timeZoneNames';
+import {TIME_ZONE_NAMES, startZoneAmong} from './timeZoneNames';
 import {keptTimeZone, moveTimeZoneWheel, openTimeZoneSearch, searchTimeZones} from './timeZoneSearch';
 
 export type TimeZoneBottomSheetProps = {
@@ -35,7 +35,12 @@ export function TimeZoneBottomSheet({onTimeZoneApply, editHomeTimeZone}: TimeZon
   const {closeBottomSheet} = useBottomSheet();
   const {width} = useWindowDimensions();
   const systemTimeZone = useAppSelector(getSystemTimeZone);
-  const [search, setSearch] = useState(() => openTimeZoneSearch(TIME_ZONE_NAMES, editHomeTimeZone || systemTimeZone));
+  // Without a zone to start on, the wheel starts on the phone's, the one Apply would then send.
+  const [{names, start}] = useState(() => {
+    const given = startZoneAmong(TIME_ZONE_NAMES, editHomeTimeZone || systemTimeZone);
+    return given.start === undefined ? startZoneAmong(TIME_ZONE_NAMES, getPhoneTimeZone()) : given;
+  });
+  const [search, setSearch] = useState(() => openTimeZoneSearch(names, start));
   const [text, setText] = useState('');
 
   const hand = (zone: string | undefined) => {
@@ -49,7 +54,7 @@ export function TimeZoneBottomSheet({onTimeZoneApply, editHomeTimeZone}: TimeZon
 
   const onChangeText = (next: string) => {
     setText(next);
-    setSearch(current => searchTimeZones(current, TIME_ZONE_NAMES, next));
+    setSearch(current => searchTimeZones(current, names, next));
   };
 
   return (

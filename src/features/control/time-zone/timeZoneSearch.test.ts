@@ -1,5 +1,5 @@
 import {filterTimeZoneNames, keptTimeZone, moveTimeZoneWheel, openTimeZoneSearch, searchTimeZones, type TimeZoneSearchState} from './timeZoneSearch';
-import {TIME_ZONE_NAMES, readTimeZoneNames} from './timeZoneNames';
+import {TIME_ZONE_NAMES, readTimeZoneNames, startZoneAmong} from './timeZoneNames';
 
 const NAMES = ['Africa/Abidjan', 'America/New_York', 'Europe/Amsterdam', 'Europe/Berlin', 'Europe/Lisbon', 'Europe/Paris', 'Pacific/Auckland'];
 
@@ -63,5 +63,33 @@ describe('the search', () => {
         },
       }),
     ).toEqual([]);
+  });
+});
+
+describe('the start zone among the platform\'s names', () => {
+  // What Node and Chromium list: old spellings for some zones, and no "UTC" at all.
+  it.each<[string, string | undefined, string | undefined, 'listed' | 'added' | 'none']>([
+    ['a listed zone', 'Europe/Berlin', 'Europe/Berlin', 'listed'],
+    ['a new spelling the platform lists in its old one', 'Asia/Kolkata', 'Asia/Calcutta', 'listed'],
+    ['another such spelling', 'Europe/Kyiv', 'Europe/Kiev', 'listed'],
+    ['a third', 'Asia/Ho_Chi_Minh', 'Asia/Saigon', 'listed'],
+    ['a zone the platform knows but does not list', 'UTC', 'UTC', 'added'],
+    ['no zone', 'Mars/Olympus', undefined, 'none'],
+    ['nothing', undefined, undefined, 'none'],
+  ])('%s: %s stands as %s', (_name, zone, start, how) => {
+    const {names, start: found} = startZoneAmong(TIME_ZONE_NAMES, zone);
+    expect(found).toBe(start);
+    expect(names.length).toBe(TIME_ZONE_NAMES.length + (how === 'added' ? 1 : 0));
+    if (start !== undefined) {
+      expect(names).toContain(start);
+      // The wheel opens on it, and Apply takes it.
+      expect(keptTimeZone(openTimeZoneSearch(names, found))).toBe(start);
+    }
+  });
+
+  it('adds a zone in the order of the names', () => {
+    const {names} = startZoneAmong(['America/New_York', 'Europe/Berlin', 'Pacific/Auckland'], 'UTC');
+    expect(names).toEqual(['America/New_York', 'Europe/Berlin', 'Pacific/Auckland', 'UTC']);
+    expect(startZoneAmong(['Africa/Abidjan', 'Zulu/Land'], 'UTC').names).toEqual(['Africa/Abidjan', 'UTC', 'Zulu/Land']);
   });
 });

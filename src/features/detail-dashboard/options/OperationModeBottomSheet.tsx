@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useHemStatus} from '@/features/energy';
+import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OptionSheetHeader, type OptionSheetHeaderProps} from '@/components/bottomSheet/OptionSheetHeader';
 import {ButtonSlider, type ButtonSliderEntry} from './ButtonSlider';
@@ -27,7 +27,7 @@ export const HEM_OPERATION_NOTE = 'hem 3.0 enabled operation is automated. more 
 export function OperationModeBottomSheet({initialIndex, header, buttonSliderConfig, testID, onPress}: OperationModeBottomSheetProps) {
   const {closeBottomSheet} = useBottomSheet();
   const hasFocus = useHasFocus();
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const isHemActive = useIsHemActive(hasFocus);
   const [selection, setSelection] = useState(initialIndex);
   // Nothing chosen (a mode in force that no button offers) is never a choice that can be sent.
   const isSetDisabled = selection === initialIndex || selection < 0 || selection >= buttonSliderConfig.length;

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Section} from '@/components/list/Section';
-import {useHemStatus} from '@/features/energy';
+import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {initialZoneListType, zoneCoolingRows, zoneHeatingRows, type ZoneListType} from './optionRows';
 import {useZoneInputs} from './useZoneInputs';
 import {OptionRowList} from './OptionRowList';
@@ -14,7 +14,7 @@ export const HEM_OPTIONS_FOOTNOTE = 'Some options might be deactivated do active
 export function ZoneBottomContainer() {
   const {t} = useTranslation();
   const hasFocus = useHasFocus();
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const isHemActive = useIsHemActive(hasFocus);
   const inputs = useZoneInputs(isHemActive);
   // Chosen once: a later change of the circuit's state does not switch the list under the user.
   const [type, setType] = useState<ZoneListType>(() => initialZoneListType(inputs.energyManagerState, inputs.controlIdentifier));

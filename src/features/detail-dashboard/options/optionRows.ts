@@ -1,3 +1,4 @@
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {printTemperature} from '@/core/theme/temperature';
 import type {IconName} from '@/components/icon/iconNames';
 
@@ -68,6 +69,8 @@ export function isPresent(value: unknown): boolean {
 }
 
 const temperature = (value: number | null | undefined) => ({text: printTemperature(value, 1)});
+// As the number reads, "22°C" and "22.5°C": how the cooling screen writes its setpoints.
+const temperatureAsItReads = (value: number | null | undefined) => ({text: `${formatAsItReads(value as number)}°C`});
 const FAMILIES_WITH_CURVE: readonly (string | undefined)[] = ['zev', 'zod', 'kqt410'];
 
 const ZONE_MODE_TEXTS: Record<ZoneListType, Readonly<Record<string, string>>> = {
@@ -136,9 +139,10 @@ const hasHeatingCurve = (inputs: ZoneInputs) => inputs.emmCommissioningState !==
 
 /**
  * How a list differs where it fills a screen of its own: the heating and cooling screens carry no
- * heating-curve link, and their cooling list follows the zone's fields in every family.
+ * heating-curve link, their cooling list follows the zone's fields in every family, and the cooling
+ * screen writes its setpoints as the numbers read.
  */
-export type ZoneRowOptions = {withHeatingCurve?: boolean; coolingInEveryFamily?: boolean};
+export type ZoneRowOptions = {withHeatingCurve?: boolean; coolingInEveryFamily?: boolean; coolingSetpointsAsTheyRead?: boolean};
 
 /** The heating list of the selected zone, disabled as a whole while the energy manager runs it. */
 export function zoneHeatingRows(inputs: ZoneInputs, {withHeatingCurve = true}: ZoneRowOptions = {}): OptionRow[] {
@@ -197,7 +201,11 @@ export function zoneHeatingRows(inputs: ZoneInputs, {withHeatingCurve = true}: Z
 }
 
 /** The cooling list of the selected zone; "zod" has none. Its entries stay open while the energy manager runs. */
-export function zoneCoolingRows(inputs: ZoneInputs, {withHeatingCurve = true, coolingInEveryFamily = false}: ZoneRowOptions = {}): OptionRow[] {
+export function zoneCoolingRows(
+  inputs: ZoneInputs,
+  {withHeatingCurve = true, coolingInEveryFamily = false, coolingSetpointsAsTheyRead = false}: ZoneRowOptions = {},
+): OptionRow[] {
+  const setpointText = coolingSetpointsAsTheyRead ? temperatureAsItReads : temperature;
   if (inputs.controlIdentifier === 'zod' && !coolingInEveryFamily) {
     return [];
   }
@@ -223,7 +231,7 @@ export function zoneCoolingRows(inputs: ZoneInputs, {withHeatingCurve = true, co
       testID: 'Cooling_setPoint',
       labelKey: isKqt410 ? 'settings.heating.operationMode.kqt410.tempPicker.day' : 'settings.zones.tempTime.head',
       icon: isKqt410 ? 'day-mode' : 'temperature',
-      value: temperature(inputs.setpointCooling),
+      value: setpointText(inputs.setpointCooling),
       valueTestID: 'Cooling_setPoint_value',
       action: {kind: 'sheet', sheet: 'timeControlledCoolingSetpoint', trackingName: 'time-controlled-cooling-setpoint'},
     });
@@ -233,7 +241,7 @@ export function zoneCoolingRows(inputs: ZoneInputs, {withHeatingCurve = true, co
       testID: 'Cooling_manualSetPoint',
       labelKey: 'settings.zones.tempMan.head',
       icon: 'temperature',
-      value: temperature(inputs.manualCoolingSetpoint),
+      value: setpointText(inputs.manualCoolingSetpoint),
       valueTestID: 'Cooling_manualSetPoint_value',
       action: {kind: 'sheet', sheet: 'manualCoolingSetpoint', trackingName: 'manual-cooling-setpoint'},
     });
@@ -254,7 +262,10 @@ export type HotWaterInputs = {
   boostSetpoint?: number | null;
 };
 
-export function hotWaterRows(inputs: HotWaterInputs): OptionRow[] {
+/** The hot-water screen lists no boost temperature: that row belongs to the detail view's options. */
+export type HotWaterRowOptions = {withBoostTemperature?: boolean};
+
+export function hotWaterRows(inputs: HotWaterInputs, {withBoostTemperature = true}: HotWaterRowOptions = {}): OptionRow[] {
   const rows: OptionRow[] = [];
   const add = (row: Omit<OptionRow, 'isDisabled' | 'arrow'>) => rows.push({...row, isDisabled: false, arrow: 'explicit'});
   if (isPresent(inputs.timeProgram)) {
@@ -290,7 +301,7 @@ export function hotWaterRows(inputs: HotWaterInputs): OptionRow[] {
       action: {kind: 'sheet', sheet: 'domesticHotWater', trackingName: 'domestic-hot-water'},
     });
   }
-  if (isPresent(inputs.boostSetpoint) && inputs.controlIdentifier === 'zod') {
+  if (withBoostTemperature && isPresent(inputs.boostSetpoint) && inputs.controlIdentifier === 'zod') {
     add({
       testID: 'HotWater_boost_temperature',
       labelKey: 'settings.hotWater.boostTemperature.short',

@@ -14,7 +14,8 @@ import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone, se
 import type {SystemControl} from '@/store/systems/types';
 import {getBottomSheetType} from '@/store/ui';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
-import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {COMMAND_SYSTEM_ID, familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {QuickActionMode} from './QuickActionMode';
@@ -51,9 +52,27 @@ const absence =
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 
-type Show = {family?: ControlFamily; changes?: Change[]; route?: string; kind?: string; powerLimited?: boolean};
+type Focus = ReturnType<typeof screenFocus>;
+type Show = {family?: ControlFamily; changes?: Change[]; route?: string; kind?: string; powerLimited?: boolean; focus?: Focus};
 
-async function show({family = 'zev', changes = [], route = 'SystemScreens_Dashboard', kind, powerLimited = false}: Show = {}) {
+/** The focus of the screen that holds the block, which a test moves as the user leaves and returns. */
+function screenFocus(initial: boolean) {
+  let focused = initial;
+  const listeners: Record<string, Set<() => void>> = {focus: new Set(), blur: new Set()};
+  return {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners[event]?.add(listener);
+      return () => listeners[event]?.delete(listener);
+    },
+    set: (next: boolean) => {
+      focused = next;
+      listeners[next ? 'focus' : 'blur']?.forEach(listener => listener());
+    },
+  };
+}
+
+async function show({family = 'zev', changes = [], route = 'SystemScreens_Dashboard', kind, powerLimited = false, focus = screenFocus(true)}: Show = {}) {
   cloud.api.onGet(`${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/lpc`).reply(200, {limited: powerLimited});
   cloud.api.onAny().reply(204, '');
   const store = createTestStore();
@@ -73,7 +92,7 @@ async function show({family = 'zev', changes = [], route = 'SystemScreens_Dashbo
   await renderWithProviders(
     {render: async element => void (rendered = await rtl.render(element))},
     <QueryClientProvider client={client}>
-      <NavigationContext.Provider value={{navigate, isFocused: () => true, addListener: () => () => undefined} as never}>
+      <NavigationContext.Provider value={{navigate, isFocused: focus.isFocused, addListener: focus.addListener} as never}>
         <NavigationRouteContext.Provider value={{key: 'route', name: route}}>
           <QuickActionMode />
         </NavigationRouteContext.Provider>
@@ -313,3 +332,25 @@ describe('QuickActionMode on the detail dashboard', () => {
   });
 });
 
+
+describe('QuickActionMode polls', () => {
+  const polled = (name: 'hem30' | 'lpc') => sentRequests(cloud.api).filter(request => request.url === `${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/${name}`).length;
+
+  it('the energy manager and the power limit only while its screen has focus', async () => {
+    setActiveValues({config_api_base_url: TEST_API_BASE, feature_hem30: true});
+    cloud.api.onGet(`${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/hem30`).reply(200, {currentHemStatus: 'DEACTIVATED'});
+    const focus = screenFocus(false);
+    await show({focus});
+    // Under the detail view or another tab: no read at all, however long.
+    await act(() => jest.advanceTimersByTimeAsync(35_000));
+    expect([polled('hem30'), polled('lpc')]).toEqual([0, 0]);
+    await act(async () => focus.set(true));
+    await act(() => jest.advanceTimersByTimeAsync(25_000));
+    const whileFocused = polled('hem30');
+    expect(whileFocused).toBeGreaterThanOrEqual(2);
+    expect(polled('lpc')).toBeGreaterThanOrEqual(1);
+    await act(async () => focus.set(false));
+    await act(() => jest.advanceTimersByTimeAsync(35_000));
+    expect(polled('hem30')).toBe(whileFocused);
+  });
+});

@@ -18,7 +18,8 @@ import {
 } from '@/features/detail-dashboard/accessibility/quickAccessAccessibilityLabels';
 import {LimitedPowerBottomSheet} from '@/features/detail-dashboard/components/LimitedPowerBottomSheet';
 import {TileContainer} from '@/components/layout/TileContainer';
-import {useHemStatus} from '@/features/energy';
+import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
+import {useHasFocus} from '@/navigation/useHasFocus';
 import {useLPCQuery} from '@/features/energy';
 import {trackUserAction} from '@/core/telemetry/analytics';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
@@ -127,7 +128,8 @@ export function QuickActionMode() {
   const zoneActiveHolidayEnd = useAppSelector(getZoneActiveHolidayEndDateTime);
   const isErrorState = useAppSelector(getIsErrorState);
   const {data: lpc} = useLPCQuery();
-  const [isEnergyManagerActive] = useHemStatus({isRefetchingEnabled: true});
+  // Both polls run only while the screen that holds the block has focus.
+  const isEnergyManagerActive = useIsHemActive(useHasFocus());
 
   const remaining = useQuickVetoCountdown(isQuickVetoActive === true, quickVetoEnd ?? undefined);
   const isKqt410Zone = getIsKQT410(family) && selectedZone?.type !== 'ROOM';

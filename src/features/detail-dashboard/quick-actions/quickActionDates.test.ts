@@ -22,6 +22,14 @@ describe('absencePeriod', () => {
     ['planned: the start lies ahead', {start: '2026-03-11T00:00:00Z', end: '2026-03-12T00:00:00Z'}, {planned: true, openEnd: false}],
     ['open end: more than 50 years ahead', {start: '2026-03-11T00:00:00Z', end: '2099-01-01T00:00:00Z'}, {planned: true, openEnd: true}],
     ['an unreadable start counts as now', {start: 'tomorrow', end: '2026-03-12T00:00:00Z'}, {planned: false, start: new Date(NOW).toISOString()}],
+    // Dates without an offset are times of the system's zone (Berlin, an hour ahead of the phone's London).
+    ['a start without offset at 12:30 in the system zone as past', {start: '2026-03-10T12:30:00', end: '2026-03-12T00:00:00'}, {planned: false}],
+    ['a start without offset at 13:30 in the system zone as ahead', {start: '2026-03-10T13:30:00', end: '2026-03-12T00:00:00'}, {planned: true}],
+    [
+      'the later end by instant when one has no offset',
+      {start: '2026-03-01T00:00:00Z', end: '2026-03-20T10:30:00', zoneActiveEnd: '2026-03-20T09:45:00Z'},
+      {end: '2026-03-20T09:45:00Z'},
+    ],
   ])('takes %s', (_case, dates, expected) => {
     expect(absencePeriod({...dates, now: NOW})).toMatchObject(expected);
   });
@@ -34,6 +42,8 @@ describe('formatQuickActionDate', () => {
     ['de-DE', '2026-03-20T08:30:00Z', true, '20.03.2026, 09:30'],
     ['de-DE', '', true, undefined],
     ['de-DE', 'not a date', false, undefined],
+    ['de-DE', '2026-03-20T09:30:00', true, '20.03.2026, 09:30'],
+    ['de-DE', '2026-03-29T02:30:00.000', true, '29.03.2026, 03:30'],
   ])('writes in %s the date %p (with time: %p) as %p, in the system zone', (locale, text, withTime, formatted) => {
     expect(formatQuickActionDate(text, withTime, locale)).toBe(formatted);
   });

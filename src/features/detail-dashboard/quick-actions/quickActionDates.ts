@@ -1,16 +1,19 @@
-import {getDefaultTimeZone} from '@/core/time';
+import {getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {regionLocale} from '@/components/picker/formatInstant';
 
 /** An end further ahead than this many years counts as no end at all. */
 const OPEN_END_YEARS = 50;
 
-/** The instant of an ISO text; nothing for an absent or unreadable one. */
+/**
+ * The instant of an ISO text, one without an offset read as a time of the system's zone as
+ * everywhere else in the app; nothing for an absent or unreadable one.
+ */
 export function instantOf(text: string | null | undefined): number | undefined {
   if (typeof text !== 'string' || text === '') {
     return undefined;
   }
-  const instant = Date.parse(text);
-  return Number.isFinite(instant) ? instant : undefined;
+  const read = parseInDefaultZone(text);
+  return read.isValid() ? read.valueOf() : undefined;
 }
 
 export function isOpenEnd(end: number | undefined, now: number): boolean {

@@ -1,3 +1,5 @@
+import type {QuickVetoDuration} from '@/api/quickVetoDuration';
+
 /** The sheet opens on three hours. */
 export const INITIAL_HOURS = 3;
 
@@ -17,10 +19,8 @@ export function quickVetoMinutes(hours: number, isZod: boolean): string[] {
   return hours === 0 ? ['30'] : ['00', '30'];
 }
 
-export type QuickVetoDurationUnit = 'hours' | 'minutes';
-
 /** The duration sent for the chosen wheels: minutes for "zod" controllers, hours for the others. */
-export function quickVetoDuration(hours: number, chosenMinutes: number, isZod: boolean): {duration: number; durationUnit: QuickVetoDurationUnit} {
+export function quickVetoDuration(hours: number, chosenMinutes: number, isZod: boolean): QuickVetoDuration {
   const minutes = hours === 0 ? 30 : hours === longestHours(isZod) ? 0 : chosenMinutes;
   return isZod ? {duration: hours * 60 + minutes, durationUnit: 'minutes'} : {duration: hours + minutes / 60, durationUnit: 'hours'};
 }

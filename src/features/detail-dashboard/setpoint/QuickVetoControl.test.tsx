@@ -7,7 +7,7 @@ import {AccessibilityInfo, Text} from 'react-native';
 import {MESSAGE_EID_KEY, SecureAsyncStorage} from '@/storage';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
-import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
+import {setControlIdentifier, setRooms, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {SystemControl} from '@/store/systems/types';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
@@ -52,6 +52,28 @@ const setpoint =
     firstZone(system).state.desiredRoomTemperatureSetpoint = value as never;
   };
 
+/** The first zone's circuit cools, with the zone's cooling in the given mode. */
+const cooling =
+  (mode: string): Change =>
+  system => {
+    system.state!.circuits![0]!.calculatedEnergyManagerState = 'COOLING_ACTIVE' as never;
+    system.configuration!.zones![0]!.cooling = {operationModeCooling: mode as never};
+  };
+
+const hotWater =
+  (fields: Record<string, unknown>, state: Record<string, unknown> = {}): Change =>
+  system => {
+    Object.assign(system.configuration!.dhw![0]!, fields);
+    Object.assign(system.state!.dhw![0]!, state);
+  };
+
+/** A unit that reports neither its own bounds nor those of its cylinder. */
+const noHotWaterBounds: Change = system => {
+  delete system.properties!.dhw![0]!.minSetpoint;
+  delete system.properties!.dhw![0]!.maxSetpoint;
+  delete system.configuration!.dhw![0]!.cylinderTemperatureSetpointMetaInfo;
+};
+
 const noCircuitState: Change = system => {
   system.state?.circuits?.forEach(circuit => {
     delete (circuit as {calculatedEnergyManagerState?: unknown}).calculatedEnergyManagerState;
@@ -69,6 +91,7 @@ const ventilationMode =
   };
 
 async function showControl({family = 'zev', detailType = 'zone', changes = []}: {family?: ControlFamily; detailType?: DetailType; changes?: Change[]}) {
+  const isRoom = detailType === 'room';
   const store = createTestStore();
   const system = familySystem(family);
   changes.forEach(change => change(system));
@@ -78,7 +101,10 @@ async function showControl({family = 'zev', detailType = 'zone', changes = []}: 
   store.dispatch(setControlIdentifier({[COMMAND_SYSTEM_ID]: {controlIdentifier: family}}));
   store.dispatch(setTimeZone({[COMMAND_SYSTEM_ID]: {timeZone: 'Europe/Berlin'}}));
   store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: system}));
-  store.dispatch(setSelectedZone({index: 3, type: 'ZONE'} as never));
+  if (isRoom) {
+    store.dispatch(setRooms([{roomIndex: 2, roomConfiguration: {name: 'Study', operationMode: 'auto', temperatureSetpoint: 21}}]));
+  }
+  store.dispatch(setSelectedZone(isRoom ? {index: 2, type: 'ROOM'} : ({index: 3, type: 'ZONE'} as never)));
   store.dispatch(setSelectedDetailDashboardType(detailType as never));
   const client = new QueryClient({defaultOptions: {queries: {retry: false}}});
   let rendered: Awaited<ReturnType<typeof rtl.render>> | undefined;
@@ -155,16 +181,23 @@ type Row = [
   shown: string,
   sendAt: number,
   request: [method: string, url: string, body: unknown] | undefined,
+  /** What the read-out shows once the value went out, when that is not the rule below. */
+  shownAfter?: string,
 ];
 
 const tap = (place: number): [number, number][] => [[place, 0]];
 const QUICK_VETO = `${ZEV}/zones/3/quick-veto`;
+// The room facility takes minutes, whatever unit the family's control chose the three hours in.
+const ROOM_QUICK_VETO = `${END_USER_BASE}/api/v1/zonalink/facilities/${COMMAND_SYSTEM_ID}/rooms/2/configuration/quick-veto`;
 
 // Presses start 300 ms apart; `sendAt` counts from the first: a step lands 200 ms after a press and
 // every 200 ms while held, and the one request goes 1,000 ms after the last step.
 const ROWS: Row[] = [
   ['a tap in a time-controlled zone', {}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]],
   ['the same on "zod"', {family: 'zod'}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 180}]],
+  ['a room in auto mode', {detailType: 'room'}, tap(PLUS), '21.5', 1200, ['PUT', ROOM_QUICK_VETO, {temperatureSetpoint: 21.5, duration: 180}]],
+  ['a room on "zod"', {family: 'zod', detailType: 'room'}, tap(PLUS), '21.5', 1200, ['PUT', ROOM_QUICK_VETO, {temperatureSetpoint: 21.5, duration: 180}]],
+  ['a room on "kqt410"', {family: 'kqt410', detailType: 'room'}, tap(PLUS), '21.5', 1200, ['PUT', ROOM_QUICK_VETO, {temperatureSetpoint: 21.5, duration: 180}]],
   ['holding plus from 29 stops at the upper bound', {changes: [setpoint(29)]}, [[PLUS, 1000]], '30', 1600, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 30, duration: 3}]],
   ['holding minus from 5.5 stops at the lower bound', {changes: [setpoint(5.5)]}, [[MINUS, 1000]], '5', 1400, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 5, duration: 3}]],
   ['five taps send one command', {}, [0, 1, 2, 3, 4].map(() => [PLUS, 0]), '23.5', 2400, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 23.5, duration: 3}]],
@@ -173,6 +206,30 @@ const ROWS: Row[] = [
   ['a manual heating zone', {changes: [heatingMode('MANUAL')]}, tap(PLUS), '21.5', 1200, ['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 21.5, type: 'HEATING'}]],
   ['a zone in set-back mode', {changes: [heatingMode('SET_BACK')]}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]],
   ['hot water steps from its tapping setpoint', {detailType: 'dhw'}, tap(PLUS), '50.5', 1200, ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 50.5}]],
+  // The rows of the send table the cases above do not reach, and the bounds of cooling and of hot water.
+  [
+    'a cooling zone stops at its lower bound of 15 and sends a manual cooling setpoint',
+    {changes: [cooling('MANUAL'), setpoint(16)]}, [[MINUS, 1000]], '15', 1600,
+    ['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 15, type: 'COOLING'}],
+  ],
+  // The cooling setpoint is no desired temperature: the value stays shown until the pushed state brings it.
+  ['a cooling zone in "DAY" mode sends its cooling setpoint', {changes: [cooling('DAY'), setpoint(24)]}, tap(PLUS), '24.5', 1200, ['PATCH', `${ZEV}/zones/3/setpoint-cooling`, {setpoint: 24.5}], '24.5'],
+  ['a manual zone on "zod" starts a quick veto of 180 minutes', {family: 'zod', changes: [heatingMode('MANUAL')]}, tap(PLUS), '21.5', 1200, ['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 180}]],
+  [
+    'a hot-water boost on "zod" steps its boost setpoint by 1',
+    {family: 'zod', detailType: 'dhw', changes: [hotWater({cylinderLoadingBoostTemperatureSetpoint: 62}, {currentSpecialFunction: 'CYLINDER_BOOST'})]}, tap(PLUS), '63', 1200,
+    ['PATCH', `${CONTROL_BASE}/end-user-app-api/v1/systems/${COMMAND_SYSTEM_ID}/domestic-hot-water/255/boost-setpoint`, {setpoint: 63}],
+  ],
+  [
+    'hot water without known bounds stops at 60',
+    {detailType: 'dhw', changes: [noHotWaterBounds, hotWater({tappingSetpoint: 59})]}, [[PLUS, 1000]], '60', 1600,
+    ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 60}],
+  ],
+  [
+    'hot water without known bounds stops at 35',
+    {detailType: 'dhw', changes: [noHotWaterBounds, hotWater({tappingSetpoint: 36})]}, [[MINUS, 1000]], '35', 1600,
+    ['PATCH', `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`, {setpoint: 35}],
+  ],
   ['reduced ventilation steps its night stage by 1', {detailType: 'ventilation', changes: [ventilationMode('REDUCED')]}, tap(PLUS), '2', 1200, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 2, type: 'NIGHT'}]],
   ['day ventilation stops its day stage at 6', {detailType: 'ventilation', changes: [ventilationMode('DAY')]}, [[PLUS, 1000]], '6', 1800, ['PATCH', `${ZEV}/ventilation/0/fan-stage`, {maximumFanStage: 6, type: 'DAY'}]],
   [
@@ -186,7 +243,9 @@ const ROWS: Row[] = [
 ];
 
 describe('QuickVetoControl', () => {
-  it.each(ROWS)('%s', async (_name, setup, presses, shown, sendAt, request) => {
+  // The row is taken whole: a seventh parameter would make Jest wait for a done callback on the shorter rows.
+  it.each(ROWS)('%s', async (...row: Row) => {
+    const [, setup, presses, shown, sendAt, request, shownAfter] = row;
     await showControl(setup);
     let now = 0;
     for (const [place, holdMs] of presses) {
@@ -203,7 +262,7 @@ describe('QuickVetoControl', () => {
     await run(100);
     expect(bodies()).toEqual(request ? [request] : []);
     // Sent or not, no edited value stays shown (but "zod" keeps the one sent); with nothing sent, the press's mark is lifted.
-    expect(screen.getByTestId('readOut')).toHaveTextContent(setup.family === 'zod' ? shown : 'stored');
+    expect(screen.getByTestId('readOut')).toHaveTextContent(shownAfter ?? (setup.family === 'zod' ? shown : 'stored'));
     if (!request) {
       expect(await SecureAsyncStorage.getItem(MESSAGE_EID_KEY)).toBeNull();
     }

@@ -9,7 +9,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {useIsScreenReaderOn} from '@/components/status/useIsScreenReaderOn';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useHemStatus} from '@/features/energy';
+import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {messageEidStorage} from '@/storage';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';
@@ -85,7 +85,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
   const isScreenReaderOn = useIsScreenReaderOn();
   const animateNextLayout = useConditionalLayoutAnimation();
   const hasFocus = useHasFocus();
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const isHemActive = useIsHemActive(hasFocus);
 
   const detailType = useAppSelector(getSelectedDetailDashboardType) as DetailType | undefined;
   const family = useAppSelector(getSystemControlIdentifier);

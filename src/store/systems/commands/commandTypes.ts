@@ -1,3 +1,4 @@
+import type {QuickVetoDuration, QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import type {SelectedZone, TimeProgram} from '@/store/systems/types';
 
@@ -40,12 +41,13 @@ export const SystemsCommandType = {
 } as const;
 export type SystemsCommandName = keyof typeof SystemsCommandType;
 
-export type QuickVetoDurationUnit = 'hours' | 'minutes';
+export type {QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 
 /** What a screen passes to each command. */
 export type SystemsCommandArgs = {
   setManualModeSetpoint: {manualModeSetpoint: number; type: 'HEATING' | 'COOLING'};
-  setQuickVeto: {desiredRoomTemperatureSetpoint?: number; duration?: number; durationUnit?: QuickVetoDurationUnit};
+  /** A duration always comes with the unit it was chosen in; without one a running veto keeps its end. */
+  setQuickVeto: {desiredRoomTemperatureSetpoint?: number} & ({duration?: undefined; durationUnit?: QuickVetoDurationUnit} | QuickVetoDuration);
   cancelQuickVeto: void;
   setAbsenceMode: {startDateTime?: string; endDateTime?: string; setpoint?: number};
   cancelAbsenceMode: void;

@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('quick veto', () => {
   it('of 3 hours at 22 °C starts now, ends a second before the full time and heats a standing-by circuit', () => {
-    const state = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 3}));
+    const state = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 3, durationUnit: 'hours'}));
     expect(zoneState(state)).toMatchObject({
       currentSpecialFunction: 'QUICK_VETO',
       quickVetoStartDateTime: '2026-01-15T10:00:00+01:00',
@@ -56,7 +56,7 @@ describe('quick veto', () => {
 
   it.each<[string, SystemsCommandArgs['setQuickVeto'], string]>([
     ['180 minutes', {duration: 180, durationUnit: 'minutes'}, '2026-01-15T12:59:59+01:00'],
-    ['2 hours by default', {duration: 2}, '2026-01-15T11:59:59+01:00'],
+    ['2 hours', {duration: 2, durationUnit: 'hours'}, '2026-01-15T11:59:59+01:00'],
   ])('counts a duration of %s in its unit', (_, arg, end) => {
     expect(zoneState(reducer(slice(), pending('setQuickVeto', arg)))?.quickVetoEndDateTime).toBe(end);
   });
@@ -69,15 +69,18 @@ describe('quick veto', () => {
     expect(zoneState(state)).toMatchObject({...running, currentSpecialFunction: 'QUICK_VETO', desiredRoomTemperatureSetpoint: 23});
   });
 
-  it('on a selected room sets the room’s end in hours and leaves the system states alone', () => {
+  it.each<[string, SystemsCommandArgs['setQuickVeto'], string]>([
+    ['2 hours', {desiredRoomTemperatureSetpoint: 24, duration: 2, durationUnit: 'hours'}, '2026-01-15T11:59:59+01:00'],
+    ['90 minutes', {desiredRoomTemperatureSetpoint: 24, duration: 90, durationUnit: 'minutes'}, '2026-01-15T11:29:59+01:00'],
+  ])('on a selected room sets the room’s end %s ahead and leaves the system states alone', (_, arg, end) => {
     const before = [setRooms([{roomIndex: 2, roomConfiguration: {temperatureSetpoint: 20}}]), setSelectedZone({index: 2, type: 'ROOM'})].reduce(reducer, slice());
-    const state = reducer(before, pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 24, duration: 2, durationUnit: 'minutes'}));
-    expect(state.roomByRoom?.rooms?.[0]?.roomConfiguration).toEqual({temperatureSetpoint: 24, quickVetoEndTime: '2026-01-15T11:59:59+01:00'});
+    const state = reducer(before, pending('setQuickVeto', arg));
+    expect(state.roomByRoom?.rooms?.[0]?.roomConfiguration).toEqual({temperatureSetpoint: 24, quickVetoEndTime: end});
     expect(state.systemControl).toBe(before.systemControl);
   });
 
   it('ends with the zone back to "NONE", without period, the circuit recomputed from the desired setpoint', () => {
-    const vetoed = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1}));
+    const vetoed = reducer(slice(heatedZone()), pending('setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1, durationUnit: 'hours'}));
     const state = reducer(vetoed, pending('cancelQuickVeto', undefined));
     expect(zoneState(state)).not.toHaveProperty('quickVetoStartDateTime');
     expect(zoneState(state)).not.toHaveProperty('quickVetoEndDateTime');
@@ -221,6 +224,40 @@ describe('family list names', () => {
     const {dhw: _dhw, ...configuration} = twoZoneSystem().configuration ?? {};
     const state = reducer(slice({...twoZoneSystem(), configuration}), pending('setDhwSetpoint', 60));
     expect(control(state).configuration).not.toHaveProperty('dhw');
+  });
+});
+
+describe('hot water of a system with two units', () => {
+  /** The system's own unit 255 first, then a second unit 7 that no command addresses; `zod` keeps the `dhw` lists. */
+  function twoUnits(): SystemControl {
+    const system = twoZoneSystem();
+    const second = <T extends {index?: number}>(units: T[] | undefined) => [...(units ?? []), ...(units ?? []).map(unit => ({...unit, index: 7}))];
+    return {
+      ...system,
+      state: {...system.state, dhw: second(system.state?.dhw)},
+      configuration: {...system.configuration, dhw: second(system.configuration?.dhw)},
+    };
+  }
+  const units = (state: SystemsState, part: 'state' | 'configuration') => control(state)[part]?.dhw ?? [];
+
+  it.each<[string, UnknownAction, 'state' | 'configuration', (unit: Record<string, unknown>) => unknown, unknown]>([
+    ['the operation mode', pending('setHotWaterOperationMode', 'OFF'), 'configuration', unit => unit.operationModeDhw, 'OFF'],
+    ['the programme', pending('setHotWaterTimeWindows', {timeWindows: {monday: []}, type: 'dhw'}), 'configuration', unit => unit.timeProgramDhw, {monday: []}],
+    ['the pump programme', pending('setHotWaterTimeWindows', {timeWindows: {monday: []}, type: 'circulationPump'}), 'configuration', unit => unit.timeProgramCirculationPump, {monday: []}],
+    ['the boost', pending('setHotWaterBoost', undefined), 'state', unit => unit.currentSpecialFunction, 'CYLINDER_BOOST'],
+    ['the setpoint', pending('setDhwSetpoint', 58), 'configuration', unit => unit.tappingSetpoint, 58],
+    ['the boost setpoint', pending('setDhwBoostSetpoint', 66), 'configuration', unit => unit.cylinderLoadingBoostTemperatureSetpoint, 66],
+  ])('%s is written to the first unit, whose index the command sends, and the other keeps its own', (_, action, part, read, value) => {
+    const before = slice(twoUnits(), 'zod');
+    const state = reducer(before, action);
+    expect(units(state, part).map(unit => read(unit as Record<string, unknown>))).toEqual([value, read(units(before, part)[1] as Record<string, unknown>)]);
+  });
+
+  it('ends the boost of the first unit only', () => {
+    const boosted = reducer(slice(twoUnits(), 'zod'), pending('setHotWaterBoost', undefined));
+    const withSecondBoosting = {...boosted, systemControl: {[ID]: {...control(boosted), state: {...control(boosted).state, dhw: units(boosted, 'state').map(unit => ({...unit, currentSpecialFunction: 'CYLINDER_BOOST'}))}}}};
+    const state = reducer(withSecondBoosting as SystemsState, pending('cancelHotWaterBoost', undefined));
+    expect(units(state, 'state').map(unit => unit.currentSpecialFunction)).toEqual(['REGULAR', 'CYLINDER_BOOST']);
   });
 });
 

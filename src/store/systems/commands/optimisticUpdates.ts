@@ -1,4 +1,5 @@
 import type {ActionReducerMapBuilder, Draft, UnknownAction} from '@reduxjs/toolkit';
+import {durationInMs} from '@/api/quickVetoDuration';
 import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
@@ -18,8 +19,6 @@ type Target = {
   isRoomSelected: boolean;
 };
 
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 /** A quick veto ends a second before its full duration. */
 const END_MARGIN_MS = 1000;
 const LEAVES_FOR_SUPPORTED_MODE = ['VENTILATION_BOOST', 'PARTY', 'BANK_HOLIDAY', 'ONE_DAY_HOLIDAY', 'ONE_DAY_BANK_HOLIDAY'];
@@ -45,6 +44,15 @@ function selectedRoom({state, zoneIndex, isRoomSelected}: Target): Draft<Room> |
 
 const hotWaterList = (part: Control['configuration'] | Control['state'], isKqt410: boolean) =>
   isKqt410 ? part?.domesticHotWater : part?.dhw;
+
+/**
+ * The hot-water entries of one part that the command acts on: those of the first unit of the state
+ * list, the one whose index the command sends. Another unit of the system keeps what it holds.
+ */
+function commandedHotWater<P extends Control['configuration'] | Control['state']>(target: Target, part: P, list = hotWaterList(part, target.isKqt410)) {
+  const index = hotWaterList(target.control.state, target.isKqt410)?.[0]?.index;
+  return (list ?? []).filter(unit => unit.index === index) as NonNullable<typeof list>;
+}
 
 const ventilationList = (part: Control['configuration'] | Control['state'], isKqt410: boolean) =>
   isKqt410 ? part?.ventilations : part?.ventilation;
@@ -119,14 +127,13 @@ function everyStateVentilation(target: Target, specialFunction: string): void {
 
 const WRITES: {[N in SystemsCommandName]: Write<N>} = {
   setQuickVeto: onZone<'setQuickVeto'>({
-    room: (target, {desiredRoomTemperatureSetpoint, duration}) => {
+    room: (target, {desiredRoomTemperatureSetpoint, duration, durationUnit = 'hours'}) => {
       const room = selectedRoom(target);
       if (!room) {
         return;
       }
-      // A room's quick veto always counts in hours, as the room command sends it.
       if (duration) {
-        room.roomConfiguration.quickVetoEndTime = isoInAppZone(Date.now() + duration * HOUR_MS - END_MARGIN_MS);
+        room.roomConfiguration.quickVetoEndTime = isoInAppZone(Date.now() + durationInMs({duration, durationUnit}) - END_MARGIN_MS);
       }
       if (isNumber(desiredRoomTemperatureSetpoint)) {
         room.roomConfiguration.temperatureSetpoint = desiredRoomTemperatureSetpoint;
@@ -144,7 +151,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
       if (duration) {
         const now = Date.now();
         zone.quickVetoStartDateTime = isoInAppZone(now);
-        zone.quickVetoEndDateTime = isoInAppZone(now + duration * (durationUnit === 'minutes' ? MINUTE_MS : HOUR_MS) - END_MARGIN_MS);
+        zone.quickVetoEndDateTime = isoInAppZone(now + durationInMs({duration, durationUnit}) - END_MARGIN_MS);
       }
       if (isNumber(desiredRoomTemperatureSetpoint)) {
         zone.desiredRoomTemperatureSetpoint = desiredRoomTemperatureSetpoint;
@@ -277,7 +284,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     everyStateVentilation(target, 'REGULAR');
   },
   setHotWaterOperationMode: (target, mode) => {
-    for (const unit of hotWaterList(target.control.configuration, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration)) {
       if (target.isKqt410) {
         unit.operationModeDomesticHotWater = mode;
       } else {
@@ -286,7 +293,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     }
   },
   setHotWaterTimeWindows: (target, {timeWindows, type}) => {
-    for (const unit of hotWaterList(target.control.configuration, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration)) {
       if (type === 'circulationPump') {
         unit.timeProgramCirculationPump = timeWindows;
       } else if (target.isKqt410) {
@@ -297,23 +304,23 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     }
   },
   setHotWaterBoost: target => {
-    for (const unit of hotWaterList(target.control.state, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.state)) {
       unit.currentSpecialFunction = 'CYLINDER_BOOST';
     }
   },
   cancelHotWaterBoost: target => {
-    for (const unit of hotWaterList(target.control.state, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.state)) {
       unit.currentSpecialFunction = 'REGULAR';
     }
   },
   setDhwSetpoint: (target, setpoint) => {
-    for (const unit of hotWaterList(target.control.configuration, target.isKqt410) ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration)) {
       unit.tappingSetpoint = setpoint;
     }
   },
   // The boost setpoint exists only for "zod", whose hot water is always the `dhw` list.
   setDhwBoostSetpoint: (target, setpoint) => {
-    for (const unit of target.control.configuration?.dhw ?? []) {
+    for (const unit of commandedHotWater(target, target.control.configuration, target.control.configuration?.dhw)) {
       unit.cylinderLoadingBoostTemperatureSetpoint = setpoint;
     }
   },

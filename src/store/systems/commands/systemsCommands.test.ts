@@ -45,12 +45,14 @@ const ROWS: Row[] = [
     zevPath(['PATCH', `${ZEV}/zones/3/manual-mode-setpoint`, {setpoint: 22, type: 'HEATING'}], ['PATCH', `${KQ}/zone/3/heating/manual-mode-setpoint`, {setpoint: 22}]),
   ],
   [
-    'setQuickVeto', {desiredRoomTemperatureSetpoint: 23, duration: 2}, 'ZI',
+    'setQuickVeto', {desiredRoomTemperatureSetpoint: 23, duration: 2, durationUnit: 'hours'}, 'ZI',
     control => [zone(control)?.currentSpecialFunction, zone(control)?.desiredRoomTemperatureSetpoint], ['QUICK_VETO', 23],
-    zevPath(
-      ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
-      ['POST', `${KQ}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
-    ),
+    {
+      zev: ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
+      // The "zod" controller counts minutes.
+      zod: ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 120}],
+      kqt410: ['POST', `${KQ}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 23, duration: 2}],
+    },
   ],
   ['cancelQuickVeto', undefined, 'Z', control => zone(control)?.currentSpecialFunction, 'NONE', zevPath(['DELETE', `${ZEV}/zones/3/quick-veto`], ['DELETE', `${KQ}/zone/3/heating/quick-veto`])],
   [
@@ -252,6 +254,25 @@ describe.each(CONTROL_FAMILIES)('every command on a "%s" system', family => {
   });
 });
 
+describe('a failed command whose back-up refresh fails too', () => {
+  it.each<[string, (api: typeof cloud.api) => void]>([
+    ['a refusal of every request', api => api.onAny().reply(500, {})],
+    ['no network', api => api.onAny().networkError()],
+  ])('keeps what the screens showed and its own error on %s', async (_, answer) => {
+    cloud.api.resetHandlers();
+    answer(cloud.api);
+    const store = commandStoreWithSystem('zev');
+    const before = selectedControl(store);
+    await dispatch(store, 'setDhwSetpoint', 58);
+    // The refresh ran and read nothing; the state it found, with the command's expected value, stays.
+    expect(sentRequests(cloud.api).some(request => request.method === 'GET' && request.url?.endsWith('/meta-info/control-identifier'))).toBe(true);
+    expect(selectedControl(store)).toEqual({...before, configuration: {...before.configuration, dhw: [{...before.configuration?.dhw?.[0], tappingSetpoint: 58}]}});
+    expect(store.getState().ui.error).toBe('systems/SET_DHW_SETPOINT');
+    expect(store.getState().systems.error).toBeUndefined();
+    expect(await messageEidStorage.get()).toBeNull();
+  });
+});
+
 describe('the newest command decides', () => {
   it.each(CONTROL_FAMILIES)('on "%s" an older command failing after a newer one marked the store stays silent', async family => {
     const start = Date.now();
@@ -310,7 +331,7 @@ describe('command checks', () => {
     cloud.api.onAny().reply(200, {});
     const store = commandStoreWithSystem('kqt410');
     await dispatch(store, 'setQuickVeto', {desiredRoomTemperatureSetpoint: 22});
-    await dispatch(store, 'setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1});
+    await dispatch(store, 'setQuickVeto', {desiredRoomTemperatureSetpoint: 22, duration: 1, durationUnit: 'hours'});
     expect(commandRequests().map(({method, url}) => `${method} ${url}`)).toEqual([`PATCH ${KQ}/zone/3/heating/quick-veto`, `POST ${KQ}/zone/3/heating/quick-veto`]);
   });
 
@@ -320,6 +341,41 @@ describe('command checks', () => {
     expect(store.types()[0]).toBe('systems/SET_BRIZOFLOW_VENTILATION_BOOST/pending');
     expect(store.getState().ui.error).toBe('systems/SET_BRIZOFLOW_VENTILATION_BOOST');
     expect(commandRequests()).toEqual([]);
+  });
+});
+
+describe('the same three-hour quick veto in every family, on a zone and on a room', () => {
+  // What the setpoint control and the duration sheet send for three hours: "zod" counts minutes.
+  const threeHours = (family: ControlFamily) =>
+    family === 'zod' ? ({desiredRoomTemperatureSetpoint: 22, duration: 180, durationUnit: 'minutes'} as const) : ({desiredRoomTemperatureSetpoint: 22, duration: 3, durationUnit: 'hours'} as const);
+  const NOW = '2026-01-15T10:00:00+01:00';
+  const END = '2026-01-15T12:59:59+01:00';
+  const ROOM_REQUEST: Request = ['PUT', `${ROOMS}/2/configuration/quick-veto`, {temperatureSetpoint: 22, duration: 180}];
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[ControlFamily, 'zone' | 'room', Request]>([
+    ['zev', 'zone', ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 3}]],
+    ['zod', 'zone', ['POST', `${ZEV}/zones/3/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 180}]],
+    ['kqt410', 'zone', ['POST', `${KQ}/zone/3/heating/quick-veto`, {desiredRoomTemperatureSetpoint: 22, duration: 3}]],
+    ['zev', 'room', ROOM_REQUEST],
+    ['zod', 'room', ROOM_REQUEST],
+    ['kqt410', 'room', ROOM_REQUEST],
+  ])('on "%s", a %s gets three hours and shows its end three hours ahead', async (family, kind, request) => {
+    jest.useFakeTimers({now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    setDefaultTimeZone('Europe/Berlin');
+    cloud.api.onAny().reply(200, {correlationId: 'c-3'});
+    const store = commandStoreWithSystem(family);
+    if (kind === 'room') {
+      store.dispatch(setRooms([{roomIndex: 2, roomConfiguration: {name: 'Study', temperatureSetpoint: 20}}]));
+      store.dispatch(setSelectedZone({index: 2, type: 'ROOM'}));
+    }
+    const done = dispatch(store, 'setQuickVeto', threeHours(family));
+    const written =
+      kind === 'room' ? store.getState().systems.roomByRoom?.rooms?.[0]?.roomConfiguration.quickVetoEndTime : zone(selectedControl(store))?.quickVetoEndDateTime;
+    expect(written).toBe(END);
+    await done;
+    expect(commandRequests().map(describeRequest)).toEqual([request]);
+    expect(store.getState().ui.error).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
+import type {QuickVetoDuration} from '@/api/quickVetoDuration';
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import {systemsApi} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
@@ -240,6 +241,8 @@ function ventilationCommand<N extends SystemsCommandName>(
 
 const refuseUnknownMode = (mode: string) => (mode === 'UNKNOWN' ? refuse('operation mode "UNKNOWN"') : mode);
 
+const ROOM_QUICK_VETO_DEFAULT: QuickVetoDuration = {duration: 3, durationUnit: 'hours'};
+
 const roomOperationMode = (mode: string) => (mode === 'AUTO' ? 'auto' : mode === 'MANUAL' ? 'manual' : 'off');
 
 // Zone and room commands
@@ -268,12 +271,13 @@ export const setQuickVeto = zoneCommand('setQuickVeto', {
   condition: 'ZI',
   errorKey: SystemsUseCase.setQuickVeto,
   onStart: () => trackUserAction('QuickAction_QuickVeto'),
-  room: async ({desiredRoomTemperatureSetpoint, duration}, {dispatch, systemId, zoneIndex}) => {
-    const reply = await roomByRoomApi.setQuickVeto(systemId, zoneIndex, desiredRoomTemperatureSetpoint, duration ?? 3);
+  room: async (arg, {dispatch, systemId, zoneIndex}) => {
+    // A room's quick veto always has an end: three hours when the control gave no duration.
+    const {duration, durationUnit} = arg.duration === undefined ? ROOM_QUICK_VETO_DEFAULT : arg;
+    const reply = await roomByRoomApi.setQuickVeto(systemId, zoneIndex, arg.desiredRoomTemperatureSetpoint, duration, durationUnit);
     dispatch(storeRoomCommandId(reply));
   },
-  call: ({desiredRoomTemperatureSetpoint, duration}, fields) =>
-    systemsApi.setQuickVeto({...zoneFields(fields), isQuickVetoActive: fields.reads.isQuickVetoActive, desiredRoomTemperatureSetpoint, duration}),
+  call: (arg, fields) => systemsApi.setQuickVeto({...zoneFields(fields), isQuickVetoActive: fields.reads.isQuickVetoActive, ...arg}),
 });
 
 export const cancelQuickVeto = zoneCommand('cancelQuickVeto', {

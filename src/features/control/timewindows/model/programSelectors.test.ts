@@ -99,7 +99,7 @@ describe('the day list and the tapped window', () => {
     return store;
   };
 
-  it('orders by start, keeps the order of windows with one start, and skips entries that are no window', () => {
+  it('orders by start, settles two windows with one start as an edit would (the later one wins), and skips entries that are no window', () => {
     const store = dayWith([
       {startTime: 900, endTime: 960, setpoint: 20},
       {startTime: 300, endTime: 400, setpoint: 22},
@@ -112,8 +112,8 @@ describe('the day list and the tapped window', () => {
       'noise',
     ]);
     expect(selectors.getDesiredWeekdayHeatingTimeWindowsToShowState(store.getState())).toEqual([
-      {startTime: 300, endTime: 400, setpoint: 22},
       {startTime: 300, endTime: 350, setpoint: 18},
+      {startTime: 350, endTime: 400, setpoint: 22},
       {startTime: 900, endTime: 960, setpoint: 20},
     ]);
   });
@@ -196,7 +196,7 @@ describe('the working copy of a planner', () => {
     expect(selectors.getTimeWindowsInProgress('ventilation')(store.getState())).toBe(true);
   });
 
-  it('names the first day that holds more windows than the programme allows', () => {
+  it('names the first day the user changed that holds more windows than the programme allows', () => {
     const store = storeOn();
     store.dispatch(ensureTimeWindowsWorkingCopy('heating'));
     expect(selectors.getTimeWindowsDayOverMaximum('heating')(store.getState())).toBeUndefined();

@@ -17,6 +17,7 @@ import {
 } from '@/store/systems/selectors';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
 import {
+  getCurrentTimeWindowEdited,
   getCurrentTimeWindowInProgress,
   getCurrentTimeWindowIndex,
   getCurrentTimeWindowWeekday,
@@ -25,7 +26,7 @@ import {
   type UiRootState,
 } from '@/store/ui';
 import {defaultTimeWindowWithSetpoint, defaultTimeWindowWithoutSetpoint} from './timeWindowDefaults';
-import {readDayList} from './timeWindowLists';
+import {readDayList, withoutOverlaps} from './timeWindowLists';
 
 export type ProgramRootState = SystemsRootState & UiRootState;
 
@@ -35,12 +36,16 @@ export const TIME_PROGRAM_KINDS: readonly TimeProgramKind[] = ['heating', 'cooli
 
 // Plain functions
 
-/** The programme's list for the weekday, without entries that are no window; nothing when the weekday, the programme or its list is missing. */
+/**
+ * The programme's list for the weekday, without entries that are no window and, as the editor reads
+ * it, without overlaps: the rows shown are the windows an edit works on. Nothing when the weekday, the
+ * programme or its list is missing.
+ */
 export function getSelectedWeekdayTimeWindows(weekday: WeekdayKey | undefined, program: TimeProgram | undefined): TimeWindow[] | undefined {
   if (!weekday || !program || !Array.isArray(program[weekday])) {
     return undefined;
   }
-  return readDayList(program[weekday]);
+  return [...withoutOverlaps(readDayList(program[weekday]))];
 }
 
 /** A new list in order by start; windows with one start keep their order. */
@@ -161,17 +166,19 @@ const searchForSelectors = perKind<TimeWindow>(kind =>
  */
 export const getTimeWindowToSearchFor = (kind: TimeProgramKind) => searchForSelectors[kind];
 
+// A day the user did not change goes back as it was received, however many windows it holds: only
+// the days edited or copied onto are held to the programme's maximum.
 const overMaxSelectors = perKind<WeekdayKey | undefined>(kind =>
-  createSelector([workingCopySelectors[kind], STORED[kind]], (copy, stored): WeekdayKey | undefined => {
+  createSelector([workingCopySelectors[kind], STORED[kind], getCurrentTimeWindowEdited], (copy, stored, edited): WeekdayKey | undefined => {
       const max = copy?.metaInfo?.maxSlotsPerDay ?? stored?.metaInfo?.maxSlotsPerDay;
       if (!copy || typeof max !== 'number' || !Number.isFinite(max) || max <= 0) {
         return undefined;
       }
-      return WEEKDAYS.find(day => readDayList(copy[day]).length > max);
+      return WEEKDAYS.find(day => edited[day] === true && readDayList(copy[day]).length > max);
     }),
 );
 
-/** The first weekday of this kind's working copy that holds more windows than the programme allows; such a week is not sent. */
+/** The first weekday the user changed in this kind's working copy that holds more windows than the programme allows; such a week is not sent. */
 export const getTimeWindowsDayOverMaximum = (kind: TimeProgramKind) => overMaxSelectors[kind];
 
 // The names the planners and sheets read, one per kind.

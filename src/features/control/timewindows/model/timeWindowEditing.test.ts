@@ -1,6 +1,7 @@
 import * as ui from '@/store/ui/uiSlice';
 import './dayEditor';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import {getSelectedWeekdayTimeWindows} from './programSelectors';
 import {getMergedTimeWindows, mergeTimeWindows, readDayList} from './timeWindowLists';
 
 const reducer = ui.default;
@@ -113,6 +114,60 @@ describe('laying a window over a day', () => {
     const state = editing([]);
     const withoutDay = deepFreeze({...state, timewindows: {...state.timewindows, currentState: {metaInfo: {}}}});
     expect(dayAfter(reducer(withoutDay, ui.addTimeWindow(w('360-540/20'))))).toEqual(day('360-540/20'));
+  });
+});
+
+describe('a received day whose windows overlap', () => {
+  /**
+   * The day minute by minute: each minute takes the setpoint of the last window over it, in order by
+   * start (of two with one start, the later in the list), then of the added window; minutes in a row
+   * with one setpoint, or with none, are one window.
+   */
+  function minuteByMinute(windows: TimeWindow[], added: TimeWindow): TimeWindow[] {
+    const minutes: Array<{setpoint?: number} | undefined> = Array.from({length: 1440}, () => undefined);
+    for (const window of [...[...windows].sort((a, b) => a.startTime - b.startTime), added]) {
+      for (let minute = window.startTime; minute < window.endTime; minute += 1) {
+        minutes[minute] = {setpoint: window.setpoint};
+      }
+    }
+    const result: TimeWindow[] = [];
+    minutes.forEach((covered, minute) => {
+      const last = result.at(-1);
+      if (!covered) {
+        return;
+      }
+      if (last && last.endTime === minute && last.setpoint === covered.setpoint) {
+        last.endTime = minute + 1;
+      } else {
+        result.push(covered.setpoint === undefined ? {startTime: minute, endTime: minute + 1} : {startTime: minute, endTime: minute + 1, setpoint: covered.setpoint});
+      }
+    });
+    return result;
+  }
+
+  it.each([
+    ['two windows overlapping, a new one apart', ['360-600/20', '480-720/21'], '1000-1100/19'],
+    ['the same, received out of order', ['480-720/21', '360-600/20'], '1000-1100/19'],
+    ['a window inside another', ['360-1080/20', '600-720/22'], '900-960/21'],
+    ['two with one start', ['360-540/20', '360-600/21'], '700-800/19'],
+    ['three overlapping in a chain', ['300-700/19', '400-500/20', '450-900/21'], '1000-1100/19'],
+    ['the new window over the overlap', ['360-600/20', '480-720/21'], '500-550/23'],
+    ['overlaps of one setpoint', ['360-600/20', '550-650/20', '600-700/20'], '800-900/20'],
+    ['hot water without setpoints', ['330-600', '500-700'], '800-900'],
+    ['a duplicate overlapping its neighbour', ['360-540/20', '360-540/20', '500-560/21'], '1320-1440/18'],
+  ])('%s: adding gives the windows the minutes say, in normal form', (_name, received, added) => {
+    const next = reducer(editing(day(...received)), ui.addTimeWindow(w(added)));
+    const after = dayAfter(next) ?? [];
+    expect(after).toEqual(minuteByMinute(day(...received), w(added)));
+    after.forEach((window, index) => {
+      const previous = after[index - 1];
+      expect(previous === undefined || previous.endTime <= window.startTime).toBe(true);
+    });
+  });
+
+  it('shows the day as the editor reads it, and leaves a day without overlaps as it was received', () => {
+    expect(getSelectedWeekdayTimeWindows(WEEKDAY, {[WEEKDAY]: day('360-600/20', '480-720/21')})).toEqual(day('360-480/20', '480-720/21'));
+    expect(getSelectedWeekdayTimeWindows(WEEKDAY, {[WEEKDAY]: day('600-700/20', '360-540/20', '540-600/20')})).toEqual(day('600-700/20', '360-540/20', '540-600/20'));
   });
 });
 

@@ -50,9 +50,35 @@ const byStartEndAndSetpoint = (list: readonly TimeWindow[]) =>
 const withoutConsecutiveDuplicates = (list: readonly TimeWindow[]) =>
   list.filter((window, index) => index === 0 || !isSameTimeWindow(window, list[index - 1] as TimeWindow));
 
-/** The weekday's windows in order by start; an empty list when the programme holds none for it. */
+/** Whether a window of a list in order by start begins before an earlier one has ended. */
+function hasOverlaps(sorted: readonly TimeWindow[]): boolean {
+  let end = Number.NEGATIVE_INFINITY;
+  for (const window of sorted) {
+    if (window.startTime < end) {
+      return true;
+    }
+    end = Math.max(end, window.endTime);
+  }
+  return false;
+}
+
+/**
+ * A received day with its overlaps settled as the editor's overlay settles them: the window that
+ * starts later wins where two overlap (of two with one start, the later in the list), and the day
+ * comes back in order by start. The editor never makes such days, but a programme from the cloud can
+ * hold them. A day without overlaps is given back as it is.
+ */
+export function withoutOverlaps(list: readonly TimeWindow[]): readonly TimeWindow[] {
+  const sorted = byStart(list);
+  if (!hasOverlaps(sorted)) {
+    return list;
+  }
+  return sorted.reduce<TimeWindow[]>((day, window) => getMergedTimeWindows(getSortedTimewindowsArrayWithAddedTimewindow(day, window), window), []);
+}
+
+/** The weekday's windows in order by start and without overlaps; an empty list when the programme holds none for it. */
 export function getSortedArrayWithWeekdayObjects(program: TimeProgram | undefined, weekday: WeekdayKey): TimeWindow[] {
-  return byStart(readDayList(program?.[weekday]));
+  return byStart(withoutOverlaps(readDayList(program?.[weekday])));
 }
 
 export function getTimewindowsArrayWithoutRemovedTimewindow(list: readonly TimeWindow[], window: TimeWindow): TimeWindow[] {

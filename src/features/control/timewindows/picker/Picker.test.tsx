@@ -71,6 +71,71 @@ describe('clock times of the entries', () => {
   });
 });
 
+describe('clock times on the days the clocks change', () => {
+  const DAY_MS = 86_400_000;
+  // Around the changes of the phone's London (01:00) and of the systems' Berlin (02:00), and a day's ends.
+  const ENTRIES = ['00:00', '00:30', '01:00', '01:30', '01:50', '02:00', '02:30', '03:00', '12:00', '23:50', '24:00'];
+  const shownAs = (entry: string) => (entry === '24:00' ? '00:00' : entry);
+
+  /** Runs `check` on clock functions of a phone standing in `zone`. */
+  function withPhoneIn(zone: string, check: (clock: typeof import('./clockTime')) => void) {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/time', () => ({...jest.requireActual('@/core/time'), getPhoneTimeZone: () => zone}));
+      check(jest.requireActual('./clockTime'));
+    });
+    jest.dontMock('@/core/time');
+  }
+
+  it.each([
+    ['Europe/London', '2025-03-30T12:00:00Z'],
+    ['Europe/London', '2025-10-26T12:00:00Z'],
+    ['Europe/Berlin', '2025-03-30T12:00:00Z'],
+    ['Europe/Berlin', '2025-10-26T12:00:00Z'],
+  ])('with the phone in %s on %s, every entry opens on the time it shows and comes back unchanged', (zone, day) => {
+    withPhoneIn(zone, clock => {
+      for (const entry of TEN) {
+        const opened = clock.entryToInstant(entry, Date.parse(day))!;
+        expect([entry, clock.instantToEntry(opened.getTime())]).toEqual([entry, shownAs(entry)]);
+      }
+    });
+  });
+
+  it.each(['Europe/London', 'Europe/Berlin'])('with the phone in %s, every day of the year opens the entries on the time they show', zone => {
+    withPhoneIn(zone, clock => {
+      const start = Date.parse('2025-01-01T12:00:00Z');
+      for (let dayNumber = 0; dayNumber < 365; dayNumber += 1) {
+        const now = start + dayNumber * DAY_MS;
+        const wrong = ENTRIES.filter(entry => clock.instantToEntry(clock.entryToInstant(entry, now)!.getTime()) !== shownAs(entry));
+        expect([new Date(now).toISOString(), wrong]).toEqual([new Date(now).toISOString(), []]);
+      }
+    });
+  });
+});
+
+describe('a time in the hour the phone’s clock skips', () => {
+  const pressText = async (text: string) => userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText(text));
+  const spinnerValue = () => (screen.queryAllByLabelText(/./).find(node => node.props.mode === 'time')?.props.value as Date | undefined)?.getTime();
+
+  it.each<[string, (props: PickerProps) => React.ReactNode, () => number | undefined, (value: number) => void]>([
+    ['Android', PickerAndroid, () => openDateTimeDialog()?.value.getTime(), value => chooseInDateTimeDialog(value)],
+    [
+      'iOS',
+      PickerIos,
+      spinnerValue,
+      value => turnSpinner(screen.queryAllByLabelText(/./).find(node => node.props.mode === 'time') as unknown as Parameters<typeof turnSpinner>[0], value),
+    ],
+  ])('on %s opens on 01:00 the day London goes from 01:00 to 02:00, and keeps it when confirmed', async (_platform, Variant, opened, confirm) => {
+    jest.setSystemTime(new Date('2025-03-30T12:00:00Z'));
+    const reported = await show(Variant, [{...start, initialIndex: 6}]);
+    await pressText('01:00');
+    const value = opened()!;
+    expect(instantToEntry(value)).toBe('01:00');
+    await act(async () => confirm(value));
+    expect(reported.mock.calls.every(([, index]) => index === 6)).toBe(true);
+    expect(screen.getByText('01:00')).toBeOnTheScreen();
+  });
+});
+
 describe('the Android picker', () => {
   // The test ids reach elements only in automation runs; these tests find the buttons by their text.
   const button = (text: string) => screen.getByText(text);

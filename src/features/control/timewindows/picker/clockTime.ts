@@ -2,9 +2,16 @@ import {getPhoneTimeZone, instantAtWallClock, wallClockInTimeZone} from '@/core/
 
 const CLOCK_TIME = /^(\d{2}):(\d{2})$/;
 
+const DAY_MS = 86_400_000;
+// Today first; then the days around it, of which one has the clock time when today's clock change skips it.
+const DAYS_TRIED = [0, -1, 1, -2, 2];
+
 /**
- * A "HH:mm" entry as an instant of the current day on the phone's clock, for the platform picker
- * to open on; "24:00" is the midnight that ends the day. Nothing for a text that is no clock time.
+ * A "HH:mm" entry as an instant on the phone's clock, for the platform picker to open on: of the
+ * current day, or of a day next to it when the clocks skip that time today (the hour lost when they
+ * go forward), so that the picker always opens on the time the entry shows and a confirmation of it
+ * unchanged gives the entry back. "24:00" is the midnight that ends the day. Nothing for a text
+ * that is no clock time.
  */
 export function entryToInstant(entry: string | undefined, now: number = Date.now()): Date | undefined {
   const match = entry === undefined ? null : CLOCK_TIME.exec(entry);
@@ -17,8 +24,18 @@ export function entryToInstant(entry: string | undefined, now: number = Date.now
     return undefined;
   }
   const zone = getPhoneTimeZone();
-  const today = wallClockInTimeZone(now, zone);
-  return new Date(instantAtWallClock({...today, hour, minute, second: 0, millisecond: 0}, zone));
+  const onDay = (shift: number) => instantAtWallClock({...wallClockInTimeZone(now + shift * DAY_MS, zone), hour, minute, second: 0, millisecond: 0}, zone);
+  const shows = (instant: number) => {
+    const shown = wallClockInTimeZone(instant, zone);
+    return shown.hour === hour % 24 && shown.minute === minute;
+  };
+  for (const shift of DAYS_TRIED) {
+    const instant = onDay(shift);
+    if (shows(instant)) {
+      return new Date(instant);
+    }
+  }
+  return new Date(onDay(0));
 }
 
 /** A picked instant as the "HH:mm" it shows on the phone's clock: the same zone the picker opened in. */

@@ -169,18 +169,22 @@ describe('a weekly planner', () => {
     expect(rows()).toHaveLength(2);
   });
 
-  it('after an edit, names a day of the week holding more windows than allowed and leads to it', async () => {
-    const over = program(WITH_SETPOINTS, {
-      monday: [window(360, 540, 20)],
-      tuesday: [window(0, 60, 18), window(60, 120, 19), window(120, 180, 20), window(180, 240, 21)],
-    });
+  it('after an edit, names a day the user made longer than allowed and leads to it, but not a day left as received', async () => {
+    const crowded = [window(0, 60, 18), window(60, 120, 19), window(120, 180, 20), window(180, 240, 21)];
+    const over = program(WITH_SETPOINTS, {monday: crowded, tuesday: crowded});
     await showHeating('zev', {heating: over});
-    const notice = /^Tuesday: The maximum number of time-window items is 3/;
-    expect(screen.queryByText(notice)).toBeNull();
-    await press(screen.getByRole('button', {name: /^Start: 6 00/}));
+    await press(screen.getByRole('button', {name: /^Start: 0 00/}));
     await pressText('Delete item');
+    // Tuesday is as it came and goes back so: it blocks nothing.
+    expect(screen.queryByText(/^Tuesday: The maximum/)).toBeNull();
+    // Tuesday copied onto Wednesday makes a day of the user's that is too long.
+    await day('Tuesday');
+    await pressText('Copy daily settings');
+    await press(screen.getAllByRole('tab')[2]!);
+    await pressText('Apply');
+    const notice = /^Wednesday: The maximum number of time-window items is 3/;
     await pressText(notice);
-    expect(screen.getByRole('tab', {name: 'Tuesday selected'})).toBeOnTheScreen();
+    expect(screen.getByRole('tab', {name: 'Wednesday selected'})).toBeOnTheScreen();
     expect(screen.queryByText(notice)).toBeNull();
     expect(screen.getByText(/^The maximum number of time-window items is 3\./)).toBeOnTheScreen();
   });

@@ -124,6 +124,34 @@ describe('saving a week', () => {
     expect(getTimeWindowsDayOverMaximum('heating')(store.getState())).toBe('friday');
   });
 
+  it('sends an untouched day over the maximum as it was received, beside the day the user changed', async () => {
+    cloud.api.onPatch().reply(200, {});
+    const crowded = [0, 100, 200, 300, 400].map(start => ({startTime: start, endTime: start + 50, setpoint: 20}));
+    const store = storeOn('zev', program => void (program.monday = crowded));
+    editTuesday(store, 'heating');
+    expect(getTimeWindowsDayOverMaximum('heating')(store.getState())).toBeUndefined();
+    await expect(store.dispatch(saveTimeWindows('heating', HEADER_SAVE_WITHOUT_COPY))).resolves.toBe('saved');
+    expect(body(changes()[0]?.data).monday).toEqual(crowded);
+  });
+
+  it('sends a received day with overlapping windows settled once the user has added to it', async () => {
+    cloud.api.onPatch().reply(200, {});
+    const overlapping = [
+      {startTime: 360, endTime: 600, setpoint: 20},
+      {startTime: 480, endTime: 720, setpoint: 21},
+    ];
+    const store = storeOn('zev', program => void (program.monday = overlapping));
+    store.dispatch(ensureTimeWindowsWorkingCopy('heating'));
+    store.dispatch(setCurrentTimeWindowWeekday('monday'));
+    store.dispatch(addTimeWindow({startTime: 1000, endTime: 1100, setpoint: 19}));
+    await expect(store.dispatch(saveTimeWindows('heating', HEADER_SAVE_WITHOUT_COPY))).resolves.toBe('saved');
+    expect(body(changes()[0]?.data).monday).toEqual([
+      {startTime: 360, endTime: 480, setpoint: 20},
+      {startTime: 480, endTime: 720, setpoint: 21},
+      {startTime: 1000, endTime: 1100, setpoint: 19},
+    ]);
+  });
+
   it.each<[string, (store: ReturnType<typeof storeOn>) => void]>([
     ['no working copy', () => undefined],
     ['a working copy of another programme', store => editTuesday(store, 'cooling')],
