@@ -15,6 +15,8 @@ import {frameStore, twoHomes, onFrameClock} from '@/test-utils/systemStack';
 import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
 import {SystemNavigator} from './SystemNavigator';
 import {systemRoutes} from './systemRoutes';
+import {EmptyPage} from './EmptyPage';
+import {PENDING_SYSTEM_ROUTES} from '@/navigation/pendingScreens';
 
 const cloud = signedInCloud();
 const [beachHouse] = twoHomes();
@@ -68,6 +70,11 @@ describe('SystemNavigator routes', () => {
     expect(names).not.toEqual(expect.arrayContaining([SystemScreens.SystemEnergieInfoScreen]));
     expect(names).not.toEqual(expect.arrayContaining([SystemScreens.Homes]));
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('draws the empty page for exactly the routes the app lists as pending, so that no offer leads to one', () => {
+    const drawnEmpty = systemRoutes.filter(route => route.component === EmptyPage).map(route => route.key);
+    expect([...drawnEmpty].sort()).toEqual([...PENDING_SYSTEM_ROUTES].sort());
   });
 
   it.each(['prod', 'qa'])('starts the network recorder as soon as its code loads, in "%s" too', environment => {
