@@ -1,4 +1,6 @@
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {readAnswer, record} from '@/api/answerShape';
 import {httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEmfServiceBaseApiUrl, getEnduserApiUrl} from '@/api/urls';
 import {FeatureFlags} from '@/core/config';
@@ -22,7 +24,10 @@ export const HEM30_DEACTIVATED: Readonly<Hem30Status> = Object.freeze({
 
 const failureLine = (word: string, failure: unknown) => logMessage(`${word} ${String(httpStatusOf(failure))}`);
 
-const reportFilesOf = (data: unknown): EmfReportFile[] => (Array.isArray(data) ? (data as EmfReportFile[]) : []);
+// A report goes out whole or not at all: a half that is no list, or a file without its name or
+// text, would deliver less than the user asked for and look like success.
+const reportFilesShape = z.array(record({fileName: z.string(), fileContent: z.string()}));
+const reportFilesOf = (what: string, data: unknown) => readAnswer(what, reportFilesShape, data) as EmfReportFile[] | undefined;
 
 /** The energy-data service: current system, device power, power limitation, HEM 3.0 and yearly reports. */
 export class EmfApi {
@@ -93,7 +98,9 @@ export class EmfApi {
         authenticatedApiClient.get<EmfReportFile[]>(getEnduserApiUrl(apiPath`/daq/report/${systemId}/${year}`), {timeout: REPORT_TIMEOUT_MS}),
         authenticatedApiClient.get<EmfReportFile[]>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/report/${year}`), {timeout: REPORT_TIMEOUT_MS}),
       ]);
-      return [...reportFilesOf(daq.data), ...reportFilesOf(emf.data)];
+      const daqFiles = reportFilesOf('GET daq report', daq.data);
+      const emfFiles = reportFilesOf('GET emf report', emf.data);
+      return daqFiles && emfFiles ? [...daqFiles, ...emfFiles] : null;
     } catch (failure) {
       failureLine('getReport', failure);
       return null;
