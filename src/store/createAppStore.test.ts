@@ -307,6 +307,10 @@ describe('a damaged stored record', () => {
     ['a zone name that is a record', 'systems', storedRecord({systemControl: {a: {configuration: {zones: [{index: 3, general: {name: {text: 'Ground floor'}, holidaySetpoint: 15}}]}}}}), state => {
       expect(state.systems.systemControl.a).toEqual({configuration: {zones: [{index: 3, general: {holidaySetpoint: 15}}]}});
     }],
+    ['lists with damaged entries among good ones', 'systems', storedRecord({sortedSystemIds: ['sys-1', 7, 'sys-2'], roomByRoom: {rooms: [null, {roomIndex: 2, roomConfiguration: {name: {text: 'Bath'}}}], repeater: [{sgtin: 'r1'}, 'r2']}}), state => {
+      expect(state.systems.sortedSystemIds).toEqual(['sys-1', 'sys-2']);
+      expect(state.systems.roomByRoom).toEqual({rooms: [{roomIndex: 2, roomConfiguration: {}}], repeater: [{sgtin: 'r1'}]});
+    }],
     ['a record whose text is "null"', 'systems', 'null', state => {
       expect(state.systems.initalizeApp).toBe(true);
     }],

@@ -1,5 +1,6 @@
 import {isRecord} from '@/api/failureStatus';
 import {readHomeFields, readHomeList} from '@/store/homes/homeShape';
+import {readRepeaterList, readRoomList} from '@/store/systems/roomShape';
 import {readSystemControlFields} from '@/store/systems/systemControlShape';
 
 /**
@@ -27,10 +28,6 @@ const optional =
   (check: Check): Check =>
   value =>
     value === undefined || check(value);
-const nullable =
-  (check: Check): Check =>
-  value =>
-    value === null || check(value);
 const list =
   (item: Check = anything): Check =>
   value =>
@@ -77,6 +74,56 @@ const mapOf =
     return {ok: true, value: kept, droppedEntries, valuesSetAside};
   };
 
+type ListReading = {ok: true; entries: unknown[]; droppedEntries: number; setAside?: readonly string[]} | {ok: false};
+
+const asFieldCheck = (reading: ListReading): ReturnType<FieldCheck> =>
+  reading.ok
+    ? {
+        ok: true,
+        value: reading.entries,
+        droppedEntries: Array.from({length: reading.droppedEntries}, (_, position) => String(position)),
+        valuesSetAside: reading.setAside?.length ?? 0,
+      }
+    : {ok: false};
+
+/** A list that keeps the entries passing their check, in order; a damaged entry costs only itself. */
+const entriesOf =
+  (entry: Check): FieldCheck =>
+  value => {
+    if (!Array.isArray(value)) {
+      return {ok: false};
+    }
+    const entries = value.filter(entry);
+    return asFieldCheck({ok: true, entries, droppedEntries: value.length - entries.length});
+  };
+
+/** The stored rooms and repeaters, each list kept entry by entry. */
+const roomByRoom: FieldCheck = value => {
+  if (value === null || value === undefined) {
+    return {ok: true, value};
+  }
+  if (!isRecord(value) || !optional(string)(value.correlationId)) {
+    return {ok: false};
+  }
+  const lists = {rooms: readRoomList, repeater: readRepeaterList} as const;
+  const kept: Record<string, unknown> = {...value};
+  const droppedEntries: string[] = [];
+  let valuesSetAside = 0;
+  for (const [field, read] of Object.entries(lists)) {
+    if (value[field] === undefined) {
+      continue;
+    }
+    const result = asFieldCheck(read(value[field]));
+    if (!result.ok) {
+      return {ok: false};
+    }
+    kept[field] = result.value;
+    droppedEntries.push(...(result.droppedEntries ?? []).map(position => `${field}[${position}]`));
+    valuesSetAside += result.valuesSetAside ?? 0;
+  }
+  return {ok: true, value: kept, droppedEntries, valuesSetAside};
+};
+
 // A stored system state is read as a pushed or read one: values of another kind read as absent.
 const systemControl: EntryRead = value => {
   const reading = readSystemControlFields(value);
@@ -105,9 +152,9 @@ const systemsRecord: RecordShape = {
   selectedZone: fromCheck(optional(withFields({index: number, type: oneOf('ZONE', 'ROOM')}))),
   selectedCircuitIndex: fromCheck(optional(number)),
   selectedSystemId: fromCheck(optional(string)),
-  sortedZoneIndices: fromCheck(list(withFields({index: number, key: string}))),
-  sortedSystemIds: fromCheck(list(string)),
-  roomByRoom: fromCheck(nullable(withFields({rooms: optional(list(record)), repeater: optional(list(record)), correlationId: optional(string)}))),
+  sortedZoneIndices: entriesOf(withFields({index: number, key: string})),
+  sortedSystemIds: entriesOf(string),
+  roomByRoom,
   initalizeApp: fromCheck(boolean),
 };
 

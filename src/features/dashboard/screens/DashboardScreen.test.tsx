@@ -200,3 +200,33 @@ describe('system answers the dashboard cannot use', () => {
     expect(screen.getByText('Upstairs')).toBeOnTheScreen();
   });
 });
+
+describe('room answers the dashboard cannot use', () => {
+  const facility = `${END_USER_BASE}/api/v1/zonalink/facilities/sys-a`;
+  const room = roomList()[0]!;
+  const roomLogLines = () => jest.mocked(logger.error).mock.calls.filter(([message]) => /GET (rooms|repeaters)/.test(String(message)));
+
+  async function showRooms(rooms: unknown) {
+    cloud.api.resetHandlers();
+    cloud.api.onGet(`${facility}/capability`).reply(200, {rbrCapable: true});
+    cloud.api.onGet(`${facility}/rooms`).reply(200, rooms);
+    cloud.api.onGet(`${facility}/repeaters`).reply(200, []);
+    await showDashboard(frameStore({homes: [twoHomes()[0]]}));
+    await advance(100);
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty body', '', []],
+    ['a record for the list', {rooms: [room]}, []],
+    ['a null among the rooms', [null, room], ['Living room']],
+    ['a room whose index is a text', [{...room, roomIndex: '0'}, {...room, roomIndex: 2, roomConfiguration: {...room.roomConfiguration, name: 'Bath'}}], ['Bath']],
+    ['a name that is a record and a temperature sent as text', [{...room, roomConfiguration: {...room.roomConfiguration, name: {text: 'Living room'}, currentTemperature: '20.5'}}], ['Room 1']],
+  ])('reads %s without a throw, draws the rooms that read well and logs each answer once', async (_, rooms, names) => {
+    await showRooms(rooms);
+    names.forEach(name => expect(screen.getByText(name)).toBeOnTheScreen());
+    expect(screen.getAllByRole('link').length).toBeGreaterThan(0);
+    expect(roomLogLines().length).toBeGreaterThan(0);
+    const roomReads = cloud.api.history.get.filter(request => request.url === `${facility}/rooms`).length;
+    expect(roomLogLines()).toHaveLength(roomReads);
+  });
+});
