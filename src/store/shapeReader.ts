@@ -38,7 +38,7 @@ const at = (path: string, step: string | number) => (typeof step === 'number' ? 
  * copy without the values of another kind, whose paths go to `setAside`. A record or list of
  * another kind is a `StructureFault`.
  */
-function read(value: unknown, shape: Shape, path: string, setAside: string[]): unknown {
+function read(value: unknown, shape: Shape, path: string, setAside: string[], whole: string): unknown {
   if (shape.kind === 'value') {
     // A value standing alone, as a list entry: one of another kind cannot be left out of a record.
     if (!isOfKind[shape.value](value)) {
@@ -53,7 +53,7 @@ function read(value: unknown, shape: Shape, path: string, setAside: string[]): u
     let copy: unknown[] | undefined;
     value.forEach((entry, position) => {
       // An entry is always read, so an empty one is as unreadable as one of another kind.
-      const entryRead = read(entry, shape.entry, at(path, position), setAside);
+      const entryRead = read(entry, shape.entry, at(path, position), setAside, whole);
       if (entryRead !== entry) {
         copy ??= [...value];
         copy[position] = entryRead;
@@ -62,7 +62,7 @@ function read(value: unknown, shape: Shape, path: string, setAside: string[]): u
     return copy ?? value;
   }
   if (!isRecord(value)) {
-    throw new StructureFault(`${path || 'the whole'} is not a record`);
+    throw new StructureFault(`${path || whole} is not a record`);
   }
   let copy: Record<string, unknown> | undefined;
   for (const [name, member] of Object.entries(shape.fields)) {
@@ -82,7 +82,7 @@ function read(value: unknown, shape: Shape, path: string, setAside: string[]): u
     if (member.kind === 'value') {
       continue;
     }
-    const fieldRead = read(field, member, at(path, name), setAside);
+    const fieldRead = read(field, member, at(path, name), setAside, whole);
     if (fieldRead !== field) {
       copy ??= {...value};
       copy[name] = fieldRead;
@@ -96,12 +96,12 @@ export type ShapeReading<T> = {ok: true; value: T; setAside: readonly string[]} 
 /**
  * The value as the app may read it: values of another kind left out (their paths in `setAside`),
  * the value itself when there were none; not ok when a record or list the app walks into is of
- * another kind. The value given is never changed.
+ * another kind, named from `whole` down. The value given is never changed.
  */
-export function readShape<T>(value: unknown, shape: Shape): ShapeReading<T> {
+export function readShape<T>(value: unknown, shape: Shape, whole = 'the record'): ShapeReading<T> {
   const setAside: string[] = [];
   try {
-    return {ok: true, value: read(value, shape, '', setAside) as T, setAside};
+    return {ok: true, value: read(value, shape, '', setAside, whole) as T, setAside};
   } catch (fault) {
     if (fault instanceof StructureFault) {
       return {ok: false, fault: fault.description};

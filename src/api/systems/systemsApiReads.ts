@@ -36,7 +36,9 @@ async function getBody<T>(url: string, params?: Record<string, string>): Promise
 }
 
 const timeZoneShape = record({timeZone: text()});
-const connectionShape = record({connected: z.boolean()});
+// The cloud sends the flag as a text at times ("true"); that is its known form, not a fault, and
+// reads as no connection record, as only the boolean counts (a system is offline on false alone).
+const connectionShape = record({connected: z.union([z.boolean(), z.string()])});
 const controlIdentifierShape = record({controlIdentifier: z.string()});
 // What the inbox and the Status tab draw of a fault code; a device's codes are read one by one.
 const faultCodesShape = entries(
@@ -163,7 +165,7 @@ export const systemsApiReads = {
       return httpStatusOf(failure) === 404 ? {connected: false} : undefined;
     }
     const read = readAnswer('GET connection-status', connectionShape, body);
-    return read ? {connected: read.connected} : undefined;
+    return typeof read?.connected === 'boolean' ? {connected: read.connected} : undefined;
   },
 
   /** "initializing" on 404, "unknown" on any other failure; "unsupported" for kqt410 in the second brand. Never fails. */

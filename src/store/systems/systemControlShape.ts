@@ -86,11 +86,8 @@ export type SystemControlReading = {ok: true; state: SystemControl; setAside: re
  * record or list the app walks into is of another kind.
  */
 export function readSystemControlFields(document: unknown): SystemControlReading {
-  const reading = readShape<SystemControl>(document, SYSTEM_CONTROL);
-  if (!reading.ok) {
-    return {ok: false, fault: reading.fault.replace(/^the whole /, 'the state ')};
-  }
-  return {ok: true, state: reading.value, setAside: reading.setAside};
+  const reading = readShape<SystemControl>(document, SYSTEM_CONTROL, 'the state');
+  return reading.ok ? {ok: true, state: reading.value, setAside: reading.setAside} : reading;
 }
 
 /** Thrown for a system state with a list or record of another kind, which no screen could read. */

@@ -174,7 +174,7 @@ describe('system answers the dashboard cannot use', () => {
     ['a control identifier that is a list', 'the unknown-error card', {identifier: [{controlIdentifier: 'zev'}]}],
     ['a control identifier that is a number', 'the unknown-error card', {identifier: {controlIdentifier: 7}}],
     ['a connection status of null', 'the cards', {connection: null}],
-    ['a connection status sent as text', 'the cards', {connection: {connected: 'false'}}],
+    ['a connection status sent as a number', 'the cards', {connection: {connected: 0}}],
     ['fault codes that are a record', 'the cards', {codes: {codes: []}}],
     ['fault codes that are a list of null', 'the cards', {codes: [null]}],
     ['fault codes whose texts are a record and a number', 'the cards', {codes: [{serialNumber: 'hg', codes: [{code: 28, type: 'FAILURE', title: {text: 'Flame loss'}, description: 5}]}]}],
