@@ -7,7 +7,7 @@ import {isRecord} from '@/api/failureStatus';
  * with or compares read as absent when of another kind, and the rest stays in use. Fields not named
  * pass as they came. Every way such a record arrives (read, pushed, stored) is read by one shape.
  */
-type Value = 'text' | 'number' | 'flag';
+type Value = 'text' | 'number' | 'flag' | 'code';
 export type Shape =
   | {kind: 'record'; fields: Readonly<Record<string, Shape>>; isReadAsValue?: boolean}
   | {kind: 'list'; entry: Shape}
@@ -20,11 +20,14 @@ export const listOf = (entry: Shape): Shape => ({kind: 'list', entry});
 export const text: Shape = {kind: 'value', value: 'text'};
 export const number: Shape = {kind: 'value', value: 'number'};
 export const flag: Shape = {kind: 'value', value: 'flag'};
+/** A word or a number standing for one, as some controllers send their operation codes. */
+export const code: Shape = {kind: 'value', value: 'code'};
 
 const isOfKind: Readonly<Record<Value, (value: unknown) => boolean>> = {
   text: value => typeof value === 'string',
   number: value => typeof value === 'number' && Number.isFinite(value),
   flag: value => typeof value === 'boolean',
+  code: value => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 };
 
 class StructureFault {

@@ -154,7 +154,7 @@ describe('a pushed state with odd values in a sound shape', () => {
     const document = {
       state: {
         system: {outdoorTemperature: 'mild', systemWaterPressure: null, heatPumpCount: 'two'},
-        zones: [{index: '3', currentSpecialFunction: 7, currentRoomTemperature: 'warm', quickVetoStartDateTime: 12, quickVetoEndDateTime: {}}],
+        zones: [{index: '3', currentSpecialFunction: ['QUICK_VETO'], currentRoomTemperature: 'warm', quickVetoStartDateTime: 12, quickVetoEndDateTime: {}}],
         circuits: [{index: 0, currentCircuitFlowTemperature: 'hot', calculatedEnergyManagerState: 1}],
         ventilation: [{index: 0, currentSpecialFunction: null}],
       },

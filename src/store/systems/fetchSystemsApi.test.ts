@@ -102,7 +102,7 @@ describe('fetchSystemsApi', () => {
   });
 
   it('leaves out, logged, a family read whose lists are not lists, and keeps one whose values are merely odd without them', async () => {
-    const odd = {state: {system: {outdoorTemperature: 'mild'}, zones: [{index: 3, currentSpecialFunction: 7}]}, configuration: {zones: null}};
+    const odd = {state: {system: {outdoorTemperature: 'mild'}, zones: [{index: 3, currentSpecialFunction: {}}]}, configuration: {zones: null}};
     serve({a: {family: 'zev', state: [200, {state: {zones: 'Ground floor'}}]}, b: {family: 'zev', state: [200, odd]}, c: {family: 'zev'}});
     const result = await fetchSystemsApi(appState([{systemId: 'a'}, {systemId: 'b'}, {systemId: 'c'}]));
     expect(result.systemControl).toEqual({a: undefined, b: {state: {system: {}, zones: [{index: 3}]}, configuration: {zones: null}}, c: twoZoneSystem()});

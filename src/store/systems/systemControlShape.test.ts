@@ -16,7 +16,8 @@ describe('reading a system state', () => {
 
   it.each<[string, unknown, unknown, string[]]>([
     ['a zone name that is a record', {configuration: {zones: [{index: 3, general: {name: {text: 'Ground'}, holidaySetpoint: 15}}]}}, {configuration: {zones: [{index: 3, general: {holidaySetpoint: 15}}]}}, ['configuration.zones[0].general.name']],
-    ['a temperature sent as text and a number sent as the mode', {state: {zones: [{index: 3, currentRoomTemperature: '21.5'}], system: {energyManagerState: 4}}}, {state: {zones: [{index: 3}], system: {}}}, ['state.system.energyManagerState', 'state.zones[0].currentRoomTemperature']],
+    ['a temperature sent as text and a number sent as the mode', {state: {zones: [{index: 3, currentRoomTemperature: '21.5', currentSpecialFunction: 27}], system: {energyManagerState: 4}}}, {state: {zones: [{index: 3, currentSpecialFunction: 27}], system: {}}}, ['state.system.energyManagerState', 'state.zones[0].currentRoomTemperature']],
+    ['a special function that is a record', {state: {zones: [{index: 3, currentSpecialFunction: {code: 27}}]}}, {state: {zones: [{index: 3}]}}, ['state.zones[0].currentSpecialFunction']],
     ['a flag sent as text', {state: {dhw: [{index: 0, tankLoadingBoostPossible: 'true'}]}}, {state: {dhw: [{index: 0}]}}, ['state.dhw[0].tankLoadingBoostPossible']],
     ['an index sent as text', {properties: {zones: [{index: '3', isCoolingAllowed: true}]}}, {properties: {zones: [{isCoolingAllowed: true}]}}, ['properties.zones[0].index']],
     ['programme details that are a text', {configuration: {ventilation: [{index: 0, timeProgramVentilation: {metaInfo: 'none', monday: []}}]}}, {configuration: {ventilation: [{index: 0, timeProgramVentilation: {monday: []}}]}}, ['configuration.ventilation[0].timeProgramVentilation.metaInfo']],
@@ -65,11 +66,8 @@ describe('the states the app is shown in its own runs', () => {
     expect(scriptedStates.length).toBeGreaterThan(10);
   });
 
-  // The one odd value the scripted runs send on purpose: a running operation given as a number.
-  const knownOdd: Readonly<Record<string, string[]>> = {'./zonesKQT410HarmonizedAPI.json': ['state.zones[0].currentSpecialFunction']};
-
-  it.each(scriptedStates)('read whole: %s', (name, document) => {
-    expect(readSystemControlFields(document)).toMatchObject({ok: true, setAside: knownOdd[name.split(' ')[0] ?? ''] ?? []});
+  it.each(scriptedStates)('read whole: %s', (_, document) => {
+    expect(readSystemControlFields(document)).toMatchObject({ok: true, setAside: []});
   });
 
   it.each<[DemoType, boolean]>([

@@ -1,6 +1,6 @@
 import {logger} from '@/core/logger';
 import {weekdays} from '@/store/enums/appKeys';
-import {details, flag, listOf, number, readShape, record, text, type Shape} from '@/store/shapeReader';
+import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/store/shapeReader';
 import type {SystemControl} from './types';
 
 // The members of a system state that the reducer, the optimistic writes, the selectors and the
@@ -31,8 +31,9 @@ function part({system = {}, zone = {}, circuit = {}, hotWater = {}, ventilation 
 const SYSTEM_CONTROL = record({
   state: part({
     system: {systemWaterPressure: number, systemFlowTemperature: number, outdoorTemperature: number, energyManagerState: text, systemModeReleased: text},
+    // A special function is the running operation; the kqt410 controller gives some as numbers.
     zone: {
-      currentSpecialFunction: text,
+      currentSpecialFunction: code,
       currentRoomHumidity: number,
       currentRoomTemperature: number,
       desiredRoomTemperatureSetpoint: number,
@@ -40,8 +41,8 @@ const SYSTEM_CONTROL = record({
       quickVetoEndDateTime: text,
     },
     circuit: {calculatedEnergyManagerState: text, currentCircuitFlowTemperature: number, circuitState: text},
-    hotWater: {currentDhwTemperature: number, currentDomesticHotWaterTemperature: number, tankLoadingBoostPossible: flag, currentSpecialFunction: text, operatingState: text},
-    ventilation: {currentSpecialFunction: text},
+    hotWater: {currentDhwTemperature: number, currentDomesticHotWaterTemperature: number, tankLoadingBoostPossible: flag, currentSpecialFunction: code, operatingState: text},
+    ventilation: {currentSpecialFunction: code},
   }),
   properties: part({
     system: {controllerType: text, controllerRevision: text},
