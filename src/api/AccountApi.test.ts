@@ -108,6 +108,20 @@ describe('user data', () => {
     expect(userApi.history.get?.[0]?.headers?.Authorization).toBe('Bearer user-token');
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['an empty body', '', undefined],
+    ['null', null, undefined],
+    ['a list for the record', [{firstname: 'Ann'}], undefined],
+    ['a name that is a number and a city that is a record', {firstname: 7, lastname: 'Lind', city: {name: 'Remscheid'}}, {lastname: 'Lind'}],
+  ])('reads %s without a throw, with one logged error', async (_, body, expected) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, body);
+    const user = await accountApi.getUserData();
+    expect(user === undefined ? undefined : JSON.parse(JSON.stringify(user))).toEqual(expected);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/Remscheid|Ann/);
+  });
+
   it('resolves with nothing and a crash-log line when the user cannot be read', async () => {
     jest.useFakeTimers();
     userApi.onGet().networkError();

@@ -4,6 +4,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {isApiClientFailure} from './ApiClientFailure';
+import {readAnswer, record, text} from './answerShape';
 import {authenticatedApiClient} from './authenticatedApiClient';
 import {extendedTimeout} from './httpClientConfig';
 import {describeFailureText, isHttpFailure} from './httpFailure';
@@ -72,6 +73,18 @@ function unwrap(failure: unknown): unknown {
   return isApiClientFailure(failure) ? failure.error : failure;
 }
 
+// What the account screens show of the user; a field of another kind reads as absent.
+const userInfoShape = record({
+  salutation: text(),
+  firstname: text(),
+  lastname: text(),
+  email: text(),
+  street: text(),
+  city: text(),
+  postalCode: text(),
+  countryCode: text(),
+});
+
 /** The cloud API's calls about the user's account. */
 export class AccountApi {
   /** Fails with an `AuthenticationError` value. */
@@ -103,15 +116,16 @@ export class AccountApi {
     }
   }
 
-  /** Never fails: nothing when the user cannot be read. */
+  /** Never fails: nothing when the user cannot be read, also when the answer is no record. */
   async getUserData(): Promise<UserInfo | undefined> {
+    let body: unknown;
     try {
-      const response = await authenticatedApiClient.get<UserInfo>(getEnduserApiUrl('/user-info'));
-      return response.data;
+      ({data: body} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl('/user-info')));
     } catch (failure) {
       logMessage(`getUserData with backend failed: ${describeFailureText(unwrap(failure))}`);
       return undefined;
     }
+    return readAnswer('GET user-info', userInfoShape, body) as UserInfo | undefined;
   }
 
   /** Only 204 and 304 count as success; anything else fails with `ApiClientFailure`. */

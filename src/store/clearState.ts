@@ -13,10 +13,17 @@ export const PERSISTENCE_ACTIONS: readonly string[] = [FLUSH, PAUSE, PERSIST, PU
 const bookkeepingOf = (value: unknown): unknown =>
   value !== null && typeof value === 'object' ? (value as {_persist?: unknown})._persist : undefined;
 
+/** A slice reducer that starts afresh on the action, whatever state it is given. */
+export function startsAfreshOn<S, A extends UnknownAction = UnknownAction>(creator: ActionCreator, reducer: Reducer<S, A>): Reducer<S, A> {
+  return (state, action) => reducer(creator.match(action) ? undefined : state, action);
+}
+
 /**
  * Under the wrapped reducer the clear action runs every slice from no state, so each starts afresh.
- * A slice kept under a record of its own keeps its persistence bookkeeping through the reset:
- * without it the slice's persistence would pass every later change through unwritten.
+ * A slice kept under a record of its own is handed its current state instead: it starts afresh
+ * below its persistence (`startsAfreshOn`), which keeps its bookkeeping and sees the reset as a
+ * change. Without that the persistence would still hold the values from before the reset as the
+ * ones written, and pass a value chosen again after it, equal to the old one, through unwritten.
  */
 export function withClearStateOnAction<S, A extends UnknownAction = UnknownAction, P = S>(
   creator: ActionCreator,
@@ -26,23 +33,11 @@ export function withClearStateOnAction<S, A extends UnknownAction = UnknownActio
     if (!creator.match(action)) {
       return reducer(state, action);
     }
-    const fresh = reducer(undefined, action);
-    if (state === undefined || fresh === null || typeof fresh !== 'object') {
-      return fresh;
+    if (state === undefined || state === null || typeof state !== 'object') {
+      return reducer(undefined, action);
     }
-    const previous = state as Record<string, unknown>;
-    const withBookkeeping = Object.keys(fresh).filter(key => bookkeepingOf(previous[key]) !== undefined);
-    if (withBookkeeping.length === 0) {
-      return fresh;
-    }
-    const kept: Record<string, unknown> = {...(fresh as Record<string, unknown>)};
-    for (const key of withBookkeeping) {
-      const slice = kept[key];
-      if (slice !== null && typeof slice === 'object') {
-        kept[key] = {...slice, _persist: bookkeepingOf(previous[key])};
-      }
-    }
-    return kept as S;
+    const persisted = Object.entries(state as Record<string, unknown>).filter(([, slice]) => bookkeepingOf(slice) !== undefined);
+    return reducer(persisted.length === 0 ? undefined : (Object.fromEntries(persisted) as P), action);
   };
 }
 

@@ -10,7 +10,7 @@ import {setEmfDisclaimerAccepted} from './emf/emfSlice';
 import {setEmmOnboardingWizardDone} from './heatingCurveSetup/heatingCurveSetupSlice';
 import {setAddHome, setHomes, setSelectedHome} from './homes';
 import {setNewRepeaterSGTIN} from './roomByRoom/roomByRoomSlice';
-import {setConnectionStatus, setControlIdentifier, setSystemControl, setSystemsError, setTimeZone} from './systems';
+import {setConnectionStatus, setControlIdentifier, setSelectedSystemId, setSystemControl, setSystemsError, setTimeZone} from './systems';
 import {PERSISTED_RECORDS} from './persistence';
 import {setIsMaintenanceMessageHidden, setUiIsLoading} from './ui';
 import {setSignupEmail, setUsedFacilityCountryCode} from './user';
@@ -217,6 +217,23 @@ describe('clearing the state', () => {
     expect(store.getState().user.usedFacilityCountryCode).toBe('BE');
   });
 
+  it.each<[string, (dispatch: Started['store']['dispatch']) => void, (state: ReturnType<Started['store']['getState']>) => unknown, unknown]>([
+    ['the country', dispatch => dispatch(setUsedFacilityCountryCode('NL')), state => state.user.usedFacilityCountryCode, 'NL'],
+    ['the hidden maintenance message', dispatch => dispatch(setIsMaintenanceMessageHidden(true)), state => state.ui.maintenanceIsHidden, true],
+    ['the selected system', dispatch => dispatch(setSelectedSystemId('sys-1')), state => state.systems.selectedSystemId, 'sys-1'],
+  ])('stores %s chosen again after a reset, equal to the one chosen before it', async (_, choose, read, value) => {
+    const first = await start();
+    choose(first.store.dispatch);
+    await first.persistor.flush();
+    await clear(first.store);
+    choose(first.store.dispatch);
+    expect(read(first.store.getState())).toEqual(value);
+    await first.persistor.flush();
+
+    const {store} = await start(new EncryptedKeyValueStore());
+    expect(read(store.getState())).toEqual(value);
+  });
+
   it('applies what is dispatched during the clear after the reset, in order', async () => {
     const {store} = await start();
     store.dispatch(setHomes([home]));
@@ -279,6 +296,30 @@ describe('a damaged stored record', () => {
     ['a slice of the root record that is a text', 'root', storedRecord({emf: 'accepted', roomByRoom: {newRepeaterSGTIN: 'sgtin-1'}}), state => {
       expect(state.emf).toEqual({disclaimerAccepted: false});
       expect(state.roomByRoom).toEqual({newRepeaterSGTIN: 'sgtin-1'});
+    }],
+    ['a homes list with a null entry among good homes', 'homes', storedRecord({homes: [home, null, {...home, serialNumber: 'SN2'}], selectedHome: home}), state => {
+      expect(state.homes.homes?.map(stored => stored.serialNumber)).toEqual(['SN1', 'SN2']);
+      expect(state.homes.selectedHome).toEqual(home);
+    }],
+    ['a home whose name is a record and whose serial number is a number', 'homes', storedRecord({homes: [{...home, homeName: {text: 'Beach house'}, serialNumber: 21}, home]}), state => {
+      expect(state.homes.homes).toEqual([{systemId: 'sys-1', state: 'CLAIMED', countryCode: 'DE'}, home]);
+    }],
+    ['a zone name that is a record', 'systems', storedRecord({systemControl: {a: {configuration: {zones: [{index: 3, general: {name: {text: 'Ground floor'}, holidaySetpoint: 15}}]}}}}), state => {
+      expect(state.systems.systemControl.a).toEqual({configuration: {zones: [{index: 3, general: {holidaySetpoint: 15}}]}});
+    }],
+    ['lists with damaged entries among good ones', 'systems', storedRecord({sortedSystemIds: ['sys-1', 7, 'sys-2'], roomByRoom: {rooms: [null, {roomIndex: 2, roomConfiguration: {name: {text: 'Bath'}}}], repeater: [{sgtin: 'r1'}, 'r2']}}), state => {
+      expect(state.systems.sortedSystemIds).toEqual(['sys-1', 'sys-2']);
+      expect(state.systems.roomByRoom).toEqual({rooms: [{roomIndex: 2, roomConfiguration: {}}], repeater: [{sgtin: 'r1'}]});
+    }],
+    ['a record whose text is "null"', 'systems', 'null', state => {
+      expect(state.systems.initalizeApp).toBe(true);
+    }],
+    ['a record whose text is no JSON', 'ui', '{"maintenanceIsHidden":', state => {
+      expect(state.ui.maintenanceIsHidden).toBe(false);
+    }],
+    ['a field whose text is no JSON beside a sound one', 'systems', JSON.stringify({selectedSystemId: '"sys-1"', controlIdentifier: '{"a":', _persist: JSON.stringify({version: -1, rehydrated: true})}), state => {
+      expect(state.systems.selectedSystemId).toBe('sys-1');
+      expect(state.systems.controlIdentifier).toEqual({});
     }],
   ])('with %s starts that part afresh, logs one error, and the other records keep their data', async (_, key, text, expectState) => {
     const storage = new EncryptedKeyValueStore();

@@ -1,8 +1,9 @@
-import {DEFAULT_VERSION, persistReducer, type PersistConfig, type PersistedState, type Storage} from 'redux-persist';
+import {DEFAULT_VERSION, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Storage} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {logger} from '@/core/logger';
 import {isRecord} from '@/api/failureStatus';
+import {clearState, startsAfreshOn} from './clearState';
 import {ROOT_RECORD_SHAPES, SLICE_RECORD_SHAPES, type RecordShape} from './storedRecordShapes';
 
 /** Records written by the store; each is one entry of the given storage. */
@@ -15,11 +16,49 @@ type Fields<S> = Array<Extract<keyof S, string>>;
 // it. The encrypted store's reads end on their own, after at most three attempts.
 const NO_TIMEOUT = 0;
 
+// Stands in for a field whose stored text is no JSON, so that the record's check drops it with the rest.
+const UNREADABLE_TEXT = Symbol('a stored text that is no JSON');
+
+/**
+ * The stored record, each field parsed on its own as the persistence layer writes them. A field
+ * whose text is no JSON is marked rather than failing the whole record, so that it alone starts
+ * afresh; a record whose own text is no JSON, or is no record (the text "null"), is handed on as
+ * it reads, and the record's check starts it afresh with one logged error.
+ */
+async function readStoredText(config: {key: string; storage: Storage}): Promise<PersistedState> {
+  const serialized: unknown = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+  if (typeof serialized !== 'string' || serialized === '') {
+    return undefined;
+  }
+  let outer: unknown;
+  try {
+    outer = JSON.parse(serialized);
+  } catch {
+    return UNREADABLE_TEXT as unknown as PersistedState;
+  }
+  if (!isRecord(outer)) {
+    return outer as PersistedState;
+  }
+  const fields: Record<string, unknown> = {};
+  for (const [field, text] of Object.entries(outer)) {
+    try {
+      fields[field] = typeof text === 'string' ? JSON.parse(text) : UNREADABLE_TEXT;
+    } catch {
+      fields[field] = UNREADABLE_TEXT;
+    }
+  }
+  return fields as PersistedState;
+}
+
 /** The record's fields that pass their checks; the names of those that did not. */
 function readFields(stored: Record<string, unknown>, shape: RecordShape): {kept: Record<string, unknown>; dropped: string[]} {
   const kept: Record<string, unknown> = {};
   const dropped: string[] = [];
   for (const [field, value] of Object.entries(stored)) {
+    if (value === UNREADABLE_TEXT) {
+      dropped.push(field);
+      continue;
+    }
     const check = shape[field];
     if (!check) {
       kept[field] = value;
@@ -31,6 +70,9 @@ function readFields(stored: Record<string, unknown>, shape: RecordShape): {kept:
       // Entry keys are system ids or serial numbers: the log names how many, not which.
       if (result.droppedEntries?.length) {
         dropped.push(`${field} (${result.droppedEntries.length} entries)`);
+      }
+      if (result.valuesSetAside) {
+        dropped.push(`${field} (${result.valuesSetAside} values of another kind)`);
       }
     } else {
       dropped.push(field);
@@ -45,7 +87,9 @@ function readRootFields(stored: Record<string, unknown>): {kept: Record<string, 
   const dropped: string[] = [];
   for (const [slice, value] of Object.entries(stored)) {
     const shape = ROOT_RECORD_SHAPES[slice];
-    if (!shape) {
+    if (value === UNREADABLE_TEXT) {
+      dropped.push(slice);
+    } else if (!shape) {
       kept[slice] = value;
     } else if (!isRecord(value)) {
       dropped.push(slice);
@@ -69,6 +113,10 @@ type FieldsReader = (stored: Record<string, unknown>) => {kept: Record<string, u
 function readStoredRecord(key: RecordKey, read: FieldsReader) {
   return async (stored: PersistedState | undefined): Promise<PersistedState | undefined> => {
     if (stored === undefined) {
+      return undefined;
+    }
+    if ((stored as unknown) === UNREADABLE_TEXT) {
+      logger.error(`[STORE] the stored record "${key}" is no JSON; it starts from its initial state`);
       return undefined;
     }
     if (!isRecord(stored)) {
@@ -96,8 +144,16 @@ export function persistSlice<S>(
   reducer: Reducer<S, UnknownAction>,
   fields: {blacklist?: Fields<S>; whitelist?: Fields<S>} = {},
 ) {
-  const config: PersistConfig<S> = {key, storage, timeout: NO_TIMEOUT, migrate: readStoredRecord(key, stored => readFields(stored, SLICE_RECORD_SHAPES[key])), ...fields};
-  return persistReducer(config, reducer);
+  const config: PersistConfig<S> = {
+    key,
+    storage,
+    timeout: NO_TIMEOUT,
+    getStoredState: readStoredText,
+    migrate: readStoredRecord(key, stored => readFields(stored, SLICE_RECORD_SHAPES[key])),
+    ...fields,
+  };
+  // The clear action reaches the slice through its persistence, so that what it writes afterwards follows the reset.
+  return persistReducer(config, startsAfreshOn(clearState, reducer));
 }
 
 /** The record "root": everything the slices with their own records do not cover, merged two levels deep. */
@@ -107,6 +163,7 @@ export function persistRoot<S>(storage: Storage, reducer: Reducer<S, UnknownActi
     storage,
     blacklist,
     timeout: NO_TIMEOUT,
+    getStoredState: readStoredText,
     stateReconciler: autoMergeLevel2,
     migrate: readStoredRecord('root', readRootFields),
   };

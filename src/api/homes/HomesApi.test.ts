@@ -35,13 +35,16 @@ describe('getUserHomes', () => {
     ['no body', undefined, []],
     ['an empty list', [], []],
     ['two homes', [makeHome(), makeHome({serialNumber: 'SN-2'})], [makeHome(), makeHome({serialNumber: 'SN-2'})]],
+    ['a null entry beside a home, without the null', [null, makeHome()], [makeHome()]],
+    ['a home whose name is a number, without the name', [{...makeHome(), homeName: 7}], [{...makeHome(), homeName: undefined}]],
   ])('gives %s as a list', async (_, body, expected) => {
     cloud.api.onGet(HOMES).reply(200, body);
     await expect(homesApi.getUserHomes()).resolves.toEqual(expected);
   });
 
-  it('fails a body that is not a list with a clear error, and passes the client failure on', async () => {
-    cloud.api.onGet(HOMES).replyOnce(200, {homes: []}).onGet(HOMES).reply(403, {});
+  it('fails a body that is not a list, or holds no home at all, with a clear error, and passes the client failure on', async () => {
+    cloud.api.onGet(HOMES).replyOnce(200, {homes: []}).onGet(HOMES).replyOnce(200, [null, 'home']).onGet(HOMES).reply(403, {});
+    await expect(homesApi.getUserHomes()).rejects.toBeInstanceOf(MalformedResponseError);
     await expect(homesApi.getUserHomes()).rejects.toBeInstanceOf(MalformedResponseError);
     await expect(homesApi.getUserHomes()).rejects.toBeInstanceOf(ApiClientFailure);
   });
@@ -65,7 +68,7 @@ describe('requests', () => {
     ['deleteUser', () => homesApi.deleteUser(SN, 'idm/7'), 'DELETE', `${HOMES}/${SN}/sub-users/idm%2F7`, undefined],
     ['a serial number that would climb up', () => homesApi.getUserHome('../users?x'), 'GET', `${HOMES}/..%2Fusers%3Fx`, undefined],
   ])('%s', async (_, call, method, url, body) => {
-    cloud.api.onAny().reply(200, {homeName: 'x'});
+    cloud.api.onAny().reply(200, {homeName: 'x', invitationCode: 'C-1'});
     await call();
     const [sent] = sentRequests(cloud.api);
     expect(sent).toMatchObject({method, url});

@@ -1,12 +1,16 @@
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {entries, flag, readAnswer, readable, record, text} from '@/api/answerShape';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
+import {logger} from '@/core/logger';
 import {logError, redactHttpBody} from '@/core/telemetry';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
+import {readHomeFields, readHomeList} from '@/store/homes/homeShape';
 import type {Home} from '@/store/homes/types';
 
 export type HomeAddressInput = {
@@ -77,26 +81,54 @@ const PROOF_OF_POSSESSION_METRICS: Readonly<Record<number, {title: ProofOfPosses
   409: {title: 'HomeLinkInInvalidState', metric: 'proof-of-possession-error-HomeLinkInInvalidState'},
 };
 
+const personName = readable(record({firstName: text(), lastName: text()}));
+const homeOverviewShape = record({
+  homeName: text(),
+  isMainUser: flag(),
+  address: readable(record({street: text(), extension: text(), city: text(), postalCode: text(), countryCode: text()})),
+  adminUserName: personName,
+  subUsers: readable(entries(record({idmAccountId: z.string(), customerName: personName}))),
+});
+const invitationShape = record({invitationCode: z.string()});
+
+/** Logs once what an answer of homes held of another kind; the homes that read well are kept. */
+function noteSetAside(what: string, droppedEntries: number, setAside: readonly string[]) {
+  if (droppedEntries > 0 || setAside.length > 0) {
+    const parts = [droppedEntries > 0 ? `${droppedEntries} entries that are no home` : '', ...setAside].filter(Boolean);
+    logger.error(`[API] the answer to ${what} has parts of an unexpected shape, which read as absent (${parts.join(', ')})`);
+  }
+}
+
+/** A home as the screens may read it; an answer that is no home fails, and the caller logs it. */
+function homeOf(what: string, body: unknown): Home {
+  const reading = readHomeFields(body);
+  if (!reading.ok) {
+    throw new MalformedResponseError(what, typeof body);
+  }
+  noteSetAside(what, 0, reading.setAside);
+  return reading.home;
+}
+
 /** The cloud's homes: list, read, add and claim, change, join, users and invitations. */
 export class HomesApi {
-  /** The user's homes; an empty answer is an empty list. */
+  /** The user's homes; an empty answer is an empty list, an entry that is no home is left out. */
   async getUserHomes(): Promise<Home[]> {
     const {data} = await authenticatedApiClient.get<unknown>(homesUrl());
     if (data === undefined || data === null || data === '') {
       return [];
     }
-    if (!Array.isArray(data)) {
-      throw new MalformedResponseError('GET homes', data);
+    const reading = readHomeList(data);
+    // A list of nothing but damaged entries is no answer: read as "no homes" it would clear the app.
+    if (!reading.ok || (reading.homes.length === 0 && reading.droppedEntries > 0)) {
+      throw new MalformedResponseError('GET homes', typeof data);
     }
-    return data as Home[];
+    noteSetAside('GET homes', reading.droppedEntries, reading.setAside);
+    return reading.homes;
   }
 
   async getUserHome(serialNumber: string): Promise<Home> {
     const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber));
-    if (!isRecord(data)) {
-      throw new MalformedResponseError('GET homes/{serialNumber}', data);
-    }
-    return data as Home;
+    return homeOf('GET homes/{serialNumber}', data);
   }
 
   /** Claims a gateway, by serial number or else by the scanned device token. Never fails. */
@@ -118,8 +150,14 @@ export class HomesApi {
       ...(serialNumber ? {serialNumber} : {deviceAuthentication}),
     };
     try {
-      const {data} = await authenticatedApiClient.post<Home>(homesUrl(), body);
-      return {home: data};
+      const {data} = await authenticatedApiClient.post<unknown>(homesUrl(), body);
+      const reading = readHomeFields(data);
+      if (!reading.ok) {
+        logger.error('[API] the answer to POST homes is no home; the home counts as not added');
+        return {state: 'UNKNOWN_ERROR'};
+      }
+      noteSetAside('POST homes', 0, reading.setAside);
+      return {home: reading.home};
     } catch (failure) {
       if (!heldHttpFailure(failure)?.response) {
         return {state: 'UNKNOWN_ERROR'};
@@ -201,18 +239,26 @@ export class HomesApi {
   }
 
   async joinHome({invitationCode}: {invitationCode: string}): Promise<{data: Home}> {
-    const {data} = await authenticatedApiClient.post<Home>(homesUrl('/join'), {invitationCode});
-    return {data};
+    const {data} = await authenticatedApiClient.post<unknown>(homesUrl('/join'), {invitationCode});
+    return {data: homeOf('POST homes/join', data)};
   }
 
   async getHomeOverview(serialNumber: string): Promise<{data: HomeOverview}> {
-    const {data} = await authenticatedApiClient.get<HomeOverview>(homeUrl(serialNumber, '/overview'));
-    return {data};
+    const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/overview'));
+    const overview = readAnswer('GET homes/{serialNumber}/overview', homeOverviewShape, data);
+    if (!overview) {
+      throw new MalformedResponseError('GET homes/{serialNumber}/overview', typeof data);
+    }
+    return {data: overview as HomeOverview};
   }
 
   async createInvitationCode(serialNumber: string): Promise<InvitationRecord> {
-    const {data} = await authenticatedApiClient.post<InvitationRecord>(homeUrl(serialNumber, '/invitation'), {});
-    return data;
+    const {data} = await authenticatedApiClient.post<unknown>(homeUrl(serialNumber, '/invitation'), {});
+    const invitation = readAnswer('POST homes/{serialNumber}/invitation', invitationShape, data);
+    if (!invitation) {
+      throw new MalformedResponseError('POST homes/{serialNumber}/invitation', typeof data);
+    }
+    return invitation;
   }
 
   async deleteUser(serialNumber: string, idmAccountId: string): Promise<unknown> {

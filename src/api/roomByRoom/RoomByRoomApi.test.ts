@@ -49,7 +49,7 @@ describe('requests', () => {
     ],
     ['a device id that would climb up', () => roomByRoomApi.deleteDevice('../../homes', 'sys-1'), 'DELETE', '/devices/..%2F..%2Fhomes', undefined],
   ])('%s', async (_, call, method, path, body) => {
-    cloud.api.onAny().reply(200, reply);
+    cloud.api.onAny().reply(200, {...reply, ready: true});
     await call();
     const [sent] = sentRequests(cloud.api);
     expect(sent).toMatchObject({method, url: `${FACILITY}${path}`});

@@ -1,4 +1,6 @@
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {flag, readAnswer, record, text} from '@/api/answerShape';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -9,6 +11,7 @@ import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/demo/helpers';
 import {weekdays} from '@/store/enums';
+import {readRepeaterList, readRoom} from '@/store/systems/roomShape';
 import type {Repeater, Room, RoomOperationMode, RoomTimeProgram, RoomTimeProgramEntry} from '@/store/systems/types';
 
 export type FacilityCapability = {rbrCapable?: boolean};
@@ -21,6 +24,34 @@ export type NewRoom = {name: string; icon: string};
 /** Reads after the first that a pending installation gets, and the wait before each. */
 export const INSTALLATION_STATUS_RETRIES = 20;
 export const INSTALLATION_STATUS_INTERVAL_MS = 5000;
+
+const capabilityShape = record({rbrCapable: flag()});
+const commandProgressShape = record({commandInProgress: flag()});
+const readinessShape = record({ready: z.boolean(), reason: text()});
+const installationStatusShape = record({installationStatus: z.string()});
+
+/** A small answer the flow goes on by; one that is no record fails, logged once. */
+function readRecord<S extends z.ZodType>(what: string, shape: S, body: unknown): z.output<S> {
+  const read = readAnswer(what, shape, body);
+  if (read === undefined) {
+    throw new MalformedResponseError(what, typeof body);
+  }
+  return read;
+}
+
+/** The failure of a list answer that is no list, logged once here: its readers only show that it failed. */
+function noList(what: string, body: unknown): MalformedResponseError {
+  logger.error(`[API] the answer to ${what} is no list and reads as no data`);
+  return new MalformedResponseError(what, typeof body);
+}
+
+/** Logs once what a list held of another kind; the entries that read well are kept. */
+function noteSetAside(what: string, droppedEntries: number, setAside: readonly string[]) {
+  if (droppedEntries > 0 || setAside.length > 0) {
+    const parts = [droppedEntries > 0 ? `${droppedEntries} entries left out` : '', ...setAside].filter(Boolean);
+    logger.error(`[API] the answer to ${what} has parts of an unexpected shape, which read as absent (${parts.join(', ')})`);
+  }
+}
 
 const facilityUrl = (systemId: string, rest: string) => getEnduserApiUrl(`${apiPath`/api/v1/zonalink/facilities/${systemId}`}${rest}`);
 
@@ -38,8 +69,10 @@ async function remove<T>(url: string): Promise<T> {
 
 /** The rooms, thermostats, valves and repeaters of a room-by-room facility, addressed by its system id. */
 export class RoomByRoomApi {
+  /** Whether the facility can be controlled room by room; an answer of another shape says nothing. */
   async getFacilityCapability(systemId: string): Promise<FacilityCapability> {
-    return read(facilityUrl(systemId, '/capability'));
+    const body = await read<unknown>(facilityUrl(systemId, '/capability'));
+    return (readAnswer('GET capability', capabilityShape, body) ?? {}) as FacilityCapability;
   }
 
   /** Adds a device to a room and waits for its installation: whether it was installed. */
@@ -65,11 +98,14 @@ export class RoomByRoomApi {
   }
 
   async checkCommandStatus(correlationId: string, systemId: string): Promise<CommandProgress> {
-    return read(facilityUrl(systemId, apiPath`/command-progress/${correlationId}`));
+    // An answer that cannot say the command still runs ends the wait on it.
+    const body = await read<unknown>(facilityUrl(systemId, apiPath`/command-progress/${correlationId}`));
+    return (readAnswer('GET command-progress', commandProgressShape, body) ?? {}) as CommandProgress;
   }
 
   async checkForInstallation(sgtin: string, systemId: string): Promise<InstallationReadiness> {
-    return read(facilityUrl(systemId, apiPath`/installation-readiness/${sgtin}`));
+    const body = await read<unknown>(facilityUrl(systemId, apiPath`/installation-readiness/${sgtin}`));
+    return readRecord('GET installation-readiness', readinessShape, body) as InstallationReadiness;
   }
 
   /**
@@ -78,7 +114,8 @@ export class RoomByRoomApi {
    */
   async checkInstallationStatus(sgtin: string, systemId: string): Promise<boolean> {
     for (let waits = 0; ; waits += 1) {
-      const {installationStatus} = await read<InstallationStatus>(facilityUrl(systemId, apiPath`/installation-status/${sgtin}`));
+      const body = await read<unknown>(facilityUrl(systemId, apiPath`/installation-status/${sgtin}`));
+      const {installationStatus} = readRecord('GET installation-status', installationStatusShape, body);
       if (installationStatus === 'INSTALLED') {
         return true;
       }
@@ -101,31 +138,42 @@ export class RoomByRoomApi {
     return remove(facilityUrl(systemId, apiPath`/rooms/${roomIndex}`));
   }
 
+  /** The repeaters; one that is no record is left out, logged once with the rest. */
   async getRepeaters(systemId: string): Promise<Repeater[]> {
     const body = await read<unknown>(facilityUrl(systemId, '/repeaters'));
-    if (!Array.isArray(body)) {
-      throw new MalformedResponseError('GET repeaters', body);
+    const reading = readRepeaterList(body);
+    if (!reading.ok) {
+      throw noList('GET repeaters', body);
     }
-    return body as Repeater[];
+    noteSetAside('GET repeaters', reading.droppedEntries, reading.setAside);
+    return reading.entries;
   }
 
   /**
    * The facility's rooms, completed with default names and modes. A room the app cannot address (no
-   * room index) is left out and logged; the other rooms are kept.
+   * room index) or draw (no configuration record) is left out, a drawn value of another kind reads
+   * as absent, and both are logged once; the other rooms are kept.
    */
   async getRooms(systemId: string): Promise<Room[]> {
     const body = await read<unknown>(facilityUrl(systemId, '/rooms'));
     if (!Array.isArray(body)) {
-      throw new MalformedResponseError('GET rooms', body);
+      throw noList('GET rooms', body);
     }
     const rooms: Room[] = [];
+    let droppedEntries = 0;
+    const setAside: string[] = [];
     body.forEach((entry: unknown, position) => {
-      if (!isRecord(entry) || typeof entry.roomIndex !== 'number') {
-        logger.warn(`[ROOM_BY_ROOM] room at position ${position} has no room index and is left out`);
+      // A room sent without its configuration gets a default one; every other part is read by the room's shape.
+      const withConfiguration = isRecord(entry) && entry.roomConfiguration === undefined ? {...entry, roomConfiguration: {}} : entry;
+      const reading = readRoom(withConfiguration);
+      if (!reading.ok || typeof reading.value.roomIndex !== 'number') {
+        droppedEntries += 1;
         return;
       }
-      rooms.push(this.fillDefaultValues(entry as Room, position));
+      setAside.push(...reading.setAside.map(path => `[${position}].${path}`));
+      rooms.push(this.fillDefaultValues(reading.value, position));
     });
+    noteSetAside('GET rooms', droppedEntries, setAside);
     return rooms;
   }
 

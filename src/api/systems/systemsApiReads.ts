@@ -1,4 +1,6 @@
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {entries, readAnswer, readable, record, text} from '@/api/answerShape';
 import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
 import {heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
@@ -33,11 +35,37 @@ async function getBody<T>(url: string, params?: Record<string, string>): Promise
   return response.data;
 }
 
+const timeZoneShape = record({timeZone: text()});
+// The cloud sends the flag as a text at times ("true"); that is its known form, not a fault, and
+// reads as no connection record, as only the boolean counts (a system is offline on false alone).
+const connectionShape = record({connected: z.union([z.boolean(), z.string()])});
+const controlIdentifierShape = record({controlIdentifier: z.string()});
+// What the inbox and the Status tab draw of a fault code; a device's codes are read one by one.
+const faultCodesShape = entries(
+  record({
+    serialNumber: text(),
+    articleNumber: text(),
+    codes: readable(
+      entries(
+        record({
+          code: readable(z.union([z.string(), z.number()])),
+          type: text(),
+          title: text(),
+          description: text(),
+          occurrenceTimestamp: text(),
+          occurredAt: text(),
+        }),
+      ),
+    ),
+  }),
+);
+
 function asTimeZone(body: unknown): TimeZoneResult {
-  if (!isRecord(body)) {
+  const read = readAnswer('GET time-zone', timeZoneShape, body);
+  if (!read) {
     throw new TimeZoneUnavailableError();
   }
-  return typeof body.timeZone === 'string' && body.timeZone !== '' ? {timeZone: body.timeZone} : {};
+  return read.timeZone ? {timeZone: read.timeZone} : {};
 }
 
 /**
@@ -73,7 +101,12 @@ export const systemsApiReads = {
                 `${systemPath(systemId, '/zev')}${subResource === undefined ? '' : `?subResource=${encodeURIComponent(subResource)}`}`,
               ),
             );
-      return isRecord(body) ? (body as SystemControl) : undefined;
+      // The members inside are read by the systems loader, as for every other way a state arrives.
+      if (!isRecord(body)) {
+        readAnswer('GET system state', record({}), body);
+        return undefined;
+      }
+      return body as SystemControl;
     } catch {
       return undefined;
     }
@@ -123,14 +156,16 @@ export const systemsApiReads = {
 
   /** Not connected on 404; nothing on any other failure. */
   async getConnectionStatus({systemId}: {systemId: string}): Promise<ConnectionStatusResult | undefined> {
+    let body: unknown;
     try {
-      const body = FeatureFlags.hasKQT410
+      body = FeatureFlags.hasKQT410
         ? await MetaInfoService.getConnectionStatus({systemId})
         : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/connection-status')));
-      return isRecord(body) && typeof body.connected === 'boolean' ? {connected: body.connected} : undefined;
     } catch (failure) {
       return httpStatusOf(failure) === 404 ? {connected: false} : undefined;
     }
+    const read = readAnswer('GET connection-status', connectionShape, body);
+    return typeof read?.connected === 'boolean' ? {connected: read.connected} : undefined;
   },
 
   /** "initializing" on 404, "unknown" on any other failure; "unsupported" for kqt410 in the second brand. Never fails. */
@@ -143,16 +178,17 @@ export const systemsApiReads = {
     } catch (failure) {
       return {controlIdentifier: httpStatusOf(failure) === 404 ? 'initializing' : 'unknown'};
     }
-    if (!isRecord(body) || typeof body.controlIdentifier !== 'string') {
+    const read = readAnswer('GET control-identifier', controlIdentifierShape, body);
+    if (!read) {
       return {controlIdentifier: 'unknown'};
     }
-    if (body.controlIdentifier === 'kqt410' && BRAND === 'nordal') {
+    if (read.controlIdentifier === 'kqt410' && BRAND === 'nordal') {
       return {controlIdentifier: 'unsupported'};
     }
-    return body as ControlIdentifierResult;
+    return read as ControlIdentifierResult;
   },
 
-  /** The fault codes; an empty list on 404, nothing on any other failure. */
+  /** The fault codes; an empty list on 404, nothing on any other failure or an answer that is no list. */
   async getDiagnosticTroubleCodes({
     systemId,
     controlIdentifier,
@@ -162,12 +198,13 @@ export const systemsApiReads = {
   }): Promise<DiagnosticTroubleCodeRecord[] | undefined> {
     // The filter goes as a parameter beside the path, so that the path names the same resource for every family.
     const params = controlIdentifier?.toLowerCase() === 'zod' ? {types: ZOD_DTC_TYPES} : undefined;
+    let body: unknown;
     try {
-      const body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/diagnostic-trouble-codes')), params);
-      return Array.isArray(body) ? (body as DiagnosticTroubleCodeRecord[]) : undefined;
+      body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/diagnostic-trouble-codes')), params);
     } catch (failure) {
       return httpStatusOf(failure) === 404 ? [] : undefined;
     }
+    return readAnswer('GET diagnostic-trouble-codes', faultCodesShape, body) as DiagnosticTroubleCodeRecord[] | undefined;
   },
 };
 

@@ -49,11 +49,22 @@ describe('OTAUApi', () => {
 
   it.each<[string, unknown]>([
     ['a list', []],
-    ['a version that is no text', {currentVersion: 12}],
-    ['a state that is no record', {state: 'UP_TO_DATE'}],
-  ])('refuses a document that is %s', async (_, body) => {
+    ['null', null],
+    ['an empty body', ''],
+  ])('refuses a document that is %s, so that the one cached before stays', async (_, body) => {
     cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, body);
     await expect(otauApi.getOTAU('sys-1')).rejects.toThrow('unexpected shape');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['passes the progress as text, which no screen reads', {state: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45', isSecurityUpdate: 'no'}}, {state: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45', isSecurityUpdate: 'no'}}],
+    ['reads a version that is no text as none', {currentVersion: 12, state: {type: 'UP_TO_DATE'}}, {state: {type: 'UP_TO_DATE'}}],
+    ['reads a state word that is no text as none', {currentVersion: '1.11.0', state: {type: 5, availableVersion: '1.12.0'}}, {currentVersion: '1.11.0', state: {availableVersion: '1.12.0'}}],
+    ['reads a state that is no record as none', {isAutoUpdateEnabled: true, state: 'UP_TO_DATE'}, {isAutoUpdateEnabled: true}],
+  ])('%s', async (_, body, document) => {
+    cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, body);
+    const read = JSON.parse(JSON.stringify(await otauApi.getOTAU('sys-1')));
+    expect(read).toEqual(document);
   });
 
   it('refuses a system id that would change the path', async () => {

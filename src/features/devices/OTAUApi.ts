@@ -1,5 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {flag, number, readAnswer, readable, record, text} from '@/api/answerShape';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getOTAUApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -7,35 +7,29 @@ import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import type {OTAUAutoUpdateConfiguration, OTAUData} from './types';
 
-// Every field may be missing or null; a field of another kind makes the whole answer unusable, so
-// that the document cached before stays in place.
-const otauDataSchema = z.looseObject({
-  currentVersion: z.string().nullish(),
-  autoUpdateStartTime: z.number().nullish(),
-  isAutoUpdateEnabled: z.boolean().nullish(),
-  state: z
-    .looseObject({
-      type: z.string().optional(),
-      availableVersion: z.string().nullish(),
-      isSecurityUpdate: z.boolean().nullish(),
-      downloadProgress: z.number().nullish(),
-      installationProgress: z.number().nullish(),
-    })
-    .nullish(),
+// The fields the screens and the polling read. The progress numbers and the security flag are
+// carried for no screen and pass as they came; a read field of another kind reads as absent, so a
+// state word that is no text makes every predicate false rather than refusing the document.
+const otauDataSchema = record({
+  currentVersion: text(),
+  autoUpdateStartTime: number(),
+  isAutoUpdateEnabled: flag(),
+  state: readable(record({type: text(), availableVersion: text()})),
 });
 
 const systemUrl = (systemId: string, rest: string) => getOTAUApiUrl(`${apiPath`/${systemId}`}${rest}`);
 
 /** The over-the-air firmware updates of a "zod" system's gateway. */
 export class OTAUApi {
-  /** The firmware document; the signal aborts the read when the query is cancelled. */
+  /** The firmware document; the signal aborts the read when the query is cancelled. An answer that is no record fails. */
   async getOTAU(systemId: string, options?: {signal?: AbortSignal}): Promise<OTAUData> {
     const {data} = await authenticatedApiClient.get<unknown>(systemUrl(systemId, '/firmware-metadata'), {signal: options?.signal});
-    const parsed = otauDataSchema.safeParse(data);
-    if (!parsed.success) {
-      throw new MalformedResponseError('GET firmware-metadata', data);
+    const document = readAnswer('GET firmware-metadata', otauDataSchema, data);
+    if (!document) {
+      // The document cached before stays in place.
+      throw new MalformedResponseError('GET firmware-metadata', typeof data);
     }
-    return parsed.data as OTAUData;
+    return document as OTAUData;
   }
 
   /** The cloud answers with an empty body; callers read nothing from it. */

@@ -1,5 +1,6 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {MalformedResponseError, isRecord} from '@/api/failureStatus';
+import {entries, flag, readAnswer, record, text} from '@/api/answerShape';
+import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
@@ -8,18 +9,22 @@ import type {ThermostatDevice} from '@/demo/twins/twinRecords';
 
 export type {ThermostatDevice};
 
+// What the inbox reads of a paired device: the battery flag and the SGTIN its details open by.
+const deviceListShape = record({devices: entries(record({sgtin: text(), isBatteryLow: flag()}))});
+
 /** The radio thermostats and repeaters a gateway has paired. */
 export class ThermostatDevicesApi {
-  /** The paired devices; without a system there is nothing to ask for. */
+  /** The paired devices; without a system there is nothing to ask for. An answer without the list fails. */
   async getThermostatDevices(systemId?: string): Promise<ThermostatDevice[]> {
     if (!systemId) {
       return [];
     }
     const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/systems/${systemId}/thermostat-devices`));
-    if (!isRecord(data) || !Array.isArray(data.devices)) {
+    const list = readAnswer('GET thermostat devices', deviceListShape, data);
+    if (!list) {
       throw new MalformedResponseError('the thermostat device list', typeof data);
     }
-    return data.devices as ThermostatDevice[];
+    return list.devices as ThermostatDevice[];
   }
 }
 

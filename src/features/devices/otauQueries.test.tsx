@@ -105,7 +105,7 @@ describe('reading the firmware document', () => {
   it('keeps the last document when a later answer cannot be used, and polls on', async () => {
     const file = installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'UPDATE_AVAILABLE', availableVersion: '1.12.0'}));
     const {result} = await mount();
-    file.document.response = {currentVersion: 12, state: 'broken'};
+    file.document.response = ['broken'] as never;
     await advance(120_000 + 20_000);
     expect(result.current.facts).toMatchObject({isAvailable: true, newVersion: '1.12.0'});
     expect(result.current.facts.OTAUError).toBeInstanceOf(Error);

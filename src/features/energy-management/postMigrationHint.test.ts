@@ -47,6 +47,7 @@ describe('whether the post-migration hint is due', () => {
     ['an untrusted migrated gateway counts, with another device trusted', {devices: [device('SEMPSHIPGW', false), device('WALLBOX', true)]}, true],
     ['no device is trusted', {devices: [device('SEMPSHIPGW', false)]}, false],
     ['there is no device list', {devices: []}, false],
+    ['after the period the device list is not looked at', {now: '2024-05-01T00:00:00.001Z', devices: {} as never}, false],
   ])('%s: %s', (_, change, expected) => {
     expect(decide(change)).toBe(expected);
   });

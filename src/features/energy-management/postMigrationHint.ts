@@ -18,13 +18,14 @@ export const selectHasSeenPostMigrationEnergyManagementHint = (state: HintState)
 /**
  * Whether the one-time notice about the new EEBUS settings is due: not yet answered, a home still
  * on the old IoT platform, the migrated gateway's SHIP device in the list, some device trusted,
- * and the migration period not over.
+ * and the migration period not over. The period is asked first: the hint can never be due after it.
  */
 export function selectShouldShowPostMigrationEnergyManagementHint(
   state: HintState,
   [now, shipDevices]: readonly [Date | number, readonly ShipDevice[]],
 ): boolean {
-  if (selectHasSeenPostMigrationEnergyManagementHint(state)) {
+  // After the period nothing else matters, whatever the device list holds.
+  if (new Date(now).getTime() > POST_MIGRATION_HINT_LAST_MOMENT_MS || selectHasSeenPostMigrationEnergyManagementHint(state)) {
     return false;
   }
   const homes = state.homes.homes ?? [];
@@ -34,8 +35,5 @@ export function selectShouldShowPostMigrationEnergyManagementHint(
   if (!shipDevices.some(device => device.instanceName === POST_MIGRATION_SHIP_INSTANCE_NAME)) {
     return false;
   }
-  if (!shipDevices.some(device => device.trusted === true)) {
-    return false;
-  }
-  return new Date(now).getTime() <= POST_MIGRATION_HINT_LAST_MOMENT_MS;
+  return shipDevices.some(device => device.trusted === true);
 }

@@ -150,30 +150,53 @@ describe('a pushed state of the wrong shape', () => {
 });
 
 describe('a pushed state with odd values in a sound shape', () => {
+  it('stores it without the values of another kind, logs them once, and no selector throws', async () => {
+    const document = {
+      state: {
+        system: {outdoorTemperature: 'mild', systemWaterPressure: null, heatPumpCount: 'two'},
+        zones: [{index: '3', currentSpecialFunction: ['QUICK_VETO'], currentRoomTemperature: 'warm', quickVetoStartDateTime: 12, quickVetoEndDateTime: {}}],
+        circuits: [{index: 0, currentCircuitFlowTemperature: 'hot', calculatedEnergyManagerState: 1}],
+        ventilation: [{index: 0, currentSpecialFunction: null}],
+      },
+      configuration: {
+        system: {coolingForXDays: 'three', manualCoolingStartDate: 5},
+        zones: [
+          {
+            index: 3,
+            general: {name: {de: 'Erdgeschoss'}, holidayStartDateTime: 1, holidayEndDateTime: []},
+            heating: {operationModeHeating: 0, timeProgramHeating: {metaInfo: 'none', monday: [{startTime: 'six'}]}},
+          },
+        ],
+        dhw: [{index: 255, tappingSetpoint: '50', cylinderTemperatureSetpointMetaInfo: 'none'}],
+        ventilation: [{index: 0, timeProgramVentilation: {metaInfo: null}}],
+      },
+    };
+    const store = storeWithTwoSystems();
+    await messageEidStorage.set('eid-7');
+    await receive(store, systemStatePush({systemId: COMMAND_SYSTEM_ID, state: document, messageEid: 'eid-7'}));
+    expect(store.getState().systems.systemControl[COMMAND_SYSTEM_ID]).toEqual({
+      state: {
+        system: {systemWaterPressure: null, heatPumpCount: 'two'},
+        zones: [{}],
+        circuits: [{index: 0}],
+        ventilation: [{index: 0, currentSpecialFunction: null}],
+      },
+      configuration: {
+        system: {},
+        zones: [{index: 3, general: {}, heating: {timeProgramHeating: {monday: [{startTime: 'six'}]}}}],
+        dhw: [{index: 255}],
+        ventilation: [{index: 0, timeProgramVentilation: {metaInfo: null}}],
+      },
+    });
+    expect(await messageEidStorage.get()).toBeNull();
+    expect(throwingSelectors(store)).toEqual([]);
+    const logged = jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes('unexpected kind'));
+    expect(logged).toHaveLength(1);
+    expect(String(logged[0]?.[0])).toContain('configuration.zones[0].general.name');
+    expect(String(logged[0]?.[0])).not.toContain('Erdgeschoss');
+  });
+
   it.each<[string, SystemControl]>([
-    [
-      'values of other kinds',
-      {
-        state: {
-          system: {outdoorTemperature: 'mild', systemWaterPressure: null},
-          zones: [{index: '3', currentSpecialFunction: 7, currentRoomTemperature: 'warm', quickVetoStartDateTime: 12, quickVetoEndDateTime: {}}],
-          circuits: [{index: 0, currentCircuitFlowTemperature: 'hot', calculatedEnergyManagerState: 1}],
-          ventilation: [{index: 0, currentSpecialFunction: null}],
-        },
-        configuration: {
-          system: {coolingForXDays: 'three', manualCoolingStartDate: 5},
-          zones: [
-            {
-              index: 3,
-              general: {name: 5, holidayStartDateTime: 1, holidayEndDateTime: []},
-              heating: {operationModeHeating: 0, timeProgramHeating: {metaInfo: 'none', monday: [{startTime: 'six'}]}},
-            },
-          ],
-          dhw: [{index: 255, tappingSetpoint: '50', cylinderTemperatureSetpointMetaInfo: 'none'}],
-          ventilation: [{index: 0, timeProgramVentilation: {metaInfo: null}}],
-        },
-      } as unknown as SystemControl,
-    ],
     ['lists and records sent as null', {state: null, properties: {system: null, zones: null}, configuration: {zones: [{index: 3, general: null, heating: null}], ventilation: null}} as unknown as SystemControl],
     ['no parts at all', {}],
     ['members the app does not know', {state: {zones: [], heatPumps: 'two'}, statistics: 5} as unknown as SystemControl],

@@ -8,13 +8,17 @@ import {OTAU_FAILED_SHEET} from '@/features/devices';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {setControlIdentifier, setDtc} from '@/store/systems/actions';
 import type {Dtc, DtcType} from '@/store/systems/types';
-import {signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {logger} from '@/core/logger';
+import {requestUserHomes} from '@/store/homes/homesCommands';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {frameStore, twoHomes, onFrameClock} from '@/test-utils/systemStack';
 import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
 import {SystemNavigator} from './SystemNavigator';
 import {systemRoutes} from './systemRoutes';
+import {EmptyPage} from './EmptyPage';
+import {PENDING_SYSTEM_ROUTES} from '@/navigation/pendingScreens';
 
 const cloud = signedInCloud();
 const [beachHouse] = twoHomes();
@@ -68,6 +72,11 @@ describe('SystemNavigator routes', () => {
     expect(names).not.toEqual(expect.arrayContaining([SystemScreens.SystemEnergieInfoScreen]));
     expect(names).not.toEqual(expect.arrayContaining([SystemScreens.Homes]));
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('draws the empty page for exactly the routes the app lists as pending, so that no offer leads to one', () => {
+    const drawnEmpty = systemRoutes.filter(route => route.component === EmptyPage).map(route => route.key);
+    expect([...drawnEmpty].sort()).toEqual([...PENDING_SYSTEM_ROUTES].sort());
   });
 
   it.each(['prod', 'qa'])('starts the network recorder as soon as its code loads, in "%s" too', environment => {
@@ -200,5 +209,38 @@ describe('SystemNavigator and the Status tab', () => {
     await renderSystemNavigator(rtl, SystemNavigator, {store});
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect((store.getState().ui.bottomSheet.type?.bottomSheetConfig as {trackingName?: string} | undefined)?.trackingName).toBe(OTAU_FAILED_SHEET);
+  });
+});
+
+describe('SystemNavigator and a homes list it cannot use', () => {
+  const HOMES_URL = `${END_USER_BASE}/homes`;
+  const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
+  const lakeHouse = {...beachHouse, homeName: 'Lake house'};
+  const cityFlat = twoHomes()[1];
+  const homesLogLines = () =>
+    jest.mocked(logger.error).mock.calls.filter(([message]) => /GET homes|loading the homes failed/.test(String(message)));
+
+  it.each<[string, unknown, string]>([
+    ['a record for the list', {homes: [lakeHouse, cityFlat]}, beachHouse.homeName],
+    ['a list of nothing but a number (not read as no homes)', [7], beachHouse.homeName],
+    ['a null entry among the homes', [null, lakeHouse, cityFlat], lakeHouse.homeName],
+    ['a text among the homes', [lakeHouse, 'City flat', cityFlat], lakeHouse.homeName],
+    ['a name that is a record and a serial number that is a number on the other home', [lakeHouse, {...cityFlat, homeName: {text: 'City flat'}, serialNumber: 21}], lakeHouse.homeName],
+  ])('reads %s without a throw, keeps the header and the tabs and logs it once', async (_, body, shownHome) => {
+    cloud.api.onGet(HOMES_URL).reply(() => [200, twoHomes()]);
+    const {store} = await renderSystemNavigator(rtl, SystemNavigator);
+    await act(() => jest.advanceTimersByTime(1000));
+    jest.mocked(logger.error).mockClear();
+    cloud.api.onGet(HOMES_URL).reply(200, body);
+    await act(async () => {
+      await store.dispatch(requestUserHomes(false));
+    });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(shownHome)).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-status')).toBeOnTheScreen();
+    expect(homesLogLines()).toHaveLength(1);
+    if (shownHome === beachHouse.homeName) {
+      expect(screen.getByText(UNKNOWN_ERROR)).toBeOnTheScreen();
+    }
   });
 });

@@ -101,12 +101,15 @@ describe('fetchSystemsApi', () => {
     expect(result.connectionStatus.b).toEqual({connected: true});
   });
 
-  it('leaves out, logged, a family read whose lists are not lists, and keeps one whose values are merely odd', async () => {
-    const odd = {state: {system: {outdoorTemperature: 'mild'}, zones: [{index: 3, currentSpecialFunction: 7}]}, configuration: {zones: null}};
+  it('leaves out, logged, a family read whose lists are not lists, and keeps one whose values are merely odd without them', async () => {
+    const odd = {state: {system: {outdoorTemperature: 'mild'}, zones: [{index: 3, currentSpecialFunction: {}}]}, configuration: {zones: null}};
     serve({a: {family: 'zev', state: [200, {state: {zones: 'Ground floor'}}]}, b: {family: 'zev', state: [200, odd]}, c: {family: 'zev'}});
     const result = await fetchSystemsApi(appState([{systemId: 'a'}, {systemId: 'b'}, {systemId: 'c'}]));
-    expect(result.systemControl).toEqual({a: undefined, b: odd, c: twoZoneSystem()});
+    expect(result.systemControl).toEqual({a: undefined, b: {state: {system: {}, zones: [{index: 3}]}, configuration: {zones: null}}, c: twoZoneSystem()});
     expect(result.connectionStatus.a).toEqual({connected: true});
+    expect(logger.error).toHaveBeenCalledWith(
+      '[SYSTEMS] the system state has values of an unexpected kind, which read as absent (state.system.outdoorTemperature, state.zones[0].currentSpecialFunction)',
+    );
     expect(logger.warn).toHaveBeenCalledTimes(1);
     expect(logger.warn).toHaveBeenCalledWith('[SYSTEMS] a system state that cannot be read is left out', expect.objectContaining({message: 'The system state cannot be read: state.zones is not a list'}));
   });

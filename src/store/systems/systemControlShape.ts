@@ -1,70 +1,94 @@
-import {isRecord} from '@/api/failureStatus';
+import {logger} from '@/core/logger';
 import {weekdays} from '@/store/enums/appKeys';
+import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/store/shapeReader';
 import type {SystemControl} from './types';
 
-/**
- * The members of a stored system state that the reducer, the optimistic writes and the selectors
- * walk into: records they read fields of and lists they search or loop over. A member of another
- * kind makes them throw, so a state with one cannot be read at all. Fields they only read a value
- * of are not named: an odd value there reads as no value, and the rest of the state stays sound.
- */
-type Shape = {kind: 'record'; fields: Readonly<Record<string, Shape>>} | {kind: 'list'; entry: Shape};
+// The members of a system state that the reducer, the optimistic writes, the selectors and the
+// screens read: a zone name that is a record, or a temperature sent as text, reads as absent.
+/** A weekly programme: a list of time windows per weekday, which the editor reads window by window. */
+const PROGRAM = record({
+  metaInfo: details({minSlotsPerDay: number, maxSlotsPerDay: number, setpointRequiredPerSlot: flag}),
+  ...Object.fromEntries(weekdays.map(day => [day, listOf(record())])),
+});
+const RANGE = details({minimum: number, maximum: number});
 
-const record = (fields: Record<string, Shape> = {}): Shape => ({kind: 'record', fields});
-const listOf = (entry: Shape): Shape => ({kind: 'list', entry});
+type Unit = {system?: Record<string, Shape>; zone?: Record<string, Shape>; circuit?: Record<string, Shape>; hotWater?: Record<string, Shape>; ventilation?: Record<string, Shape>};
 
-/** A weekly programme: a list of time windows per weekday; its meta information is read field by field. */
-const PROGRAM = record(Object.fromEntries(weekdays.map(day => [day, listOf(record())])));
-
-function part({zone = record(), hotWater = record(), ventilation = record()} = {}): Shape {
+function part({system = {}, zone = {}, circuit = {}, hotWater = {}, ventilation = {}}: Unit): Shape {
+  const hotWaterEntry = listOf(record({index: number, ...hotWater}));
+  const ventilationEntry = listOf(record({index: number, ...ventilation}));
   return record({
-    system: record(),
-    zones: listOf(zone),
-    circuits: listOf(record()),
-    dhw: listOf(hotWater),
-    domesticHotWater: listOf(hotWater),
-    ventilation: listOf(ventilation),
-    ventilations: listOf(ventilation),
+    system: record(system),
+    zones: listOf(record({index: number, ...zone})),
+    circuits: listOf(record({index: number, ...circuit})),
+    dhw: hotWaterEntry,
+    domesticHotWater: hotWaterEntry,
+    ventilation: ventilationEntry,
+    ventilations: ventilationEntry,
   });
 }
 
 const SYSTEM_CONTROL = record({
-  state: part(),
-  properties: part(),
+  state: part({
+    system: {systemWaterPressure: number, systemFlowTemperature: number, outdoorTemperature: number, energyManagerState: text, systemModeReleased: text},
+    // A special function is the running operation; the kqt410 controller gives some as numbers.
+    zone: {
+      currentSpecialFunction: code,
+      currentRoomHumidity: number,
+      currentRoomTemperature: number,
+      desiredRoomTemperatureSetpoint: number,
+      quickVetoStartDateTime: text,
+      quickVetoEndDateTime: text,
+    },
+    circuit: {calculatedEnergyManagerState: text, currentCircuitFlowTemperature: number, circuitState: text},
+    hotWater: {currentDhwTemperature: number, currentDomesticHotWaterTemperature: number, tankLoadingBoostPossible: flag, currentSpecialFunction: code, operatingState: text},
+    ventilation: {currentSpecialFunction: code},
+  }),
+  properties: part({
+    system: {controllerType: text, controllerRevision: text},
+    zone: {associatedCircuitIndex: number, isCoolingAllowed: flag},
+    circuit: {isCoolingAllowed: flag},
+    hotWater: {minSetpoint: number, maxSetpoint: number},
+  }),
   configuration: part({
-    zone: record({general: record(), heating: record({timeProgramHeating: PROGRAM}), cooling: record({timeProgramCooling: PROGRAM})}),
-    hotWater: record({timeProgramDhw: PROGRAM, timeProgramDomesticHotWater: PROGRAM, timeProgramCirculationPump: PROGRAM}),
-    ventilation: record({timeProgramVentilation: PROGRAM}),
+    system: {
+      manualCoolingStartDate: text,
+      manualCoolingEndDate: text,
+      coolingForXDays: number,
+      emmCommissioningState: text,
+      isExternalBackupHeaterEmergencyModeUnrestrictedEnabled: flag,
+    },
+    zone: {
+      general: record({name: text, holidaySetpoint: number, holidayStartDateTime: text, holidayEndDateTime: text}),
+      heating: record({operationModeHeating: text, setBackTemperature: number, dayTemperatureHeating: number, manualModeSetpointHeating: number, timeProgramHeating: PROGRAM}),
+      cooling: record({operationModeCooling: text, manualModeSetpointCooling: number, setpointCooling: number, timeProgramCooling: PROGRAM}),
+    },
+    circuit: {heatingCurve: number, heatingFlowTemperatureMinimumSetpoint: number, heatDemandLimitedByOutsideTemperature: number},
+    hotWater: {
+      tappingSetpoint: number,
+      operationModeDhw: text,
+      operationModeDomesticHotWater: text,
+      timeProgramDhw: PROGRAM,
+      timeProgramDomesticHotWater: PROGRAM,
+      timeProgramCirculationPump: PROGRAM,
+      cylinderTemperatureSetpointMetaInfo: RANGE,
+      cylinderLoadingBoostTemperatureSetpoint: number,
+      cylinderLoadingBoostTemperatureSetpointMetaInfo: RANGE,
+    },
+    ventilation: {maximumDayFanStage: number, maximumNightFanStage: number, operationModeVentilation: text, timeProgramVentilation: PROGRAM},
   }),
 });
 
-/** The first member, by its path, that is not of its kind; nothing when all are. */
-function findFault(value: unknown, shape: Shape, path: string): string | undefined {
-  if (shape.kind === 'list') {
-    if (!Array.isArray(value)) {
-      return `${path} is not a list`;
-    }
-    for (const [position, entry] of value.entries()) {
-      // An entry is always read, so an empty one is as unreadable as one of another kind.
-      const fault = findFault(entry, shape.entry, `${path}[${position}]`);
-      if (fault !== undefined) {
-        return fault;
-      }
-    }
-    return undefined;
-  }
-  if (!isRecord(value)) {
-    return `${path || 'the state'} is not a record`;
-  }
-  for (const [name, member] of Object.entries(shape.fields)) {
-    const field = value[name];
-    // A member that is absent or null was not sent; every reader takes it as nothing.
-    const fault = field === undefined || field === null ? undefined : findFault(field, member, path ? `${path}.${name}` : name);
-    if (fault !== undefined) {
-      return fault;
-    }
-  }
-  return undefined;
+export type SystemControlReading = {ok: true; state: SystemControl; setAside: readonly string[]} | {ok: false; fault: string};
+
+/**
+ * A pushed, read or stored document as a state every reader can walk: values of another kind
+ * left out (their paths in `setAside`), the document itself when there were none; not ok when a
+ * record or list the app walks into is of another kind.
+ */
+export function readSystemControlFields(document: unknown): SystemControlReading {
+  const reading = readShape<SystemControl>(document, SYSTEM_CONTROL, 'the state');
+  return reading.ok ? {ok: true, state: reading.value, setAside: reading.setAside} : reading;
 }
 
 /** Thrown for a system state with a list or record of another kind, which no screen could read. */
@@ -77,17 +101,17 @@ export class UnreadableSystemStateError extends Error {
 }
 
 /**
- * A pushed or read document as the stored state of a system, unchanged, once every list and
- * record the app walks into is one; throws `UnreadableSystemStateError` naming the first that is
- * not. Values of an odd kind elsewhere pass: they read as no value.
+ * A pushed or read document as the stored state of a system; throws `UnreadableSystemStateError`
+ * naming the first list or record that is not of its kind. Values of another kind read as absent
+ * and are logged once for the document.
  */
-/** Whether a stored, pushed or read document is a system state every reader can walk. */
-export const isReadableSystemControl = (document: unknown): boolean => findFault(document, SYSTEM_CONTROL, '') === undefined;
-
 export function readSystemControl(document: unknown): SystemControl {
-  const fault = findFault(document, SYSTEM_CONTROL, '');
-  if (fault !== undefined) {
-    throw new UnreadableSystemStateError(fault);
+  const reading = readSystemControlFields(document);
+  if (!reading.ok) {
+    throw new UnreadableSystemStateError(reading.fault);
   }
-  return document as SystemControl;
+  if (reading.setAside.length > 0) {
+    logger.error(`[SYSTEMS] the system state has values of an unexpected kind, which read as absent (${reading.setAside.join(', ')})`);
+  }
+  return reading.state;
 }

@@ -13,6 +13,8 @@ import {CUSTOMER_FEEDBACK_STORAGE_KEY} from '@/features/support';
 import {LOCAL_FORCED_CONSENT_APP_VERSION_KEY, TRACKING_CONSENT_REQUESTED_KEY} from '@/features/privacy';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {renderDashboard} from '@/test-utils/renderDashboard';
+import {logger} from '@/core/logger';
+import {getSystems} from '@/store/systems';
 
 const cloud = signedInCloud();
 onFrameClock(cloud);
@@ -126,5 +128,105 @@ describe('DashboardScreen', () => {
     const {store} = await showDashboard();
     await advance(400);
     expect((store.getState().ui.bottomSheet.type?.bottomSheetConfig as {trackingName?: string} | undefined)?.trackingName).toBe('tracking-consent-sheet');
+  });
+});
+
+describe('system answers the dashboard cannot use', () => {
+  const systemUrl = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
+  const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
+  type Answers = {identifier?: unknown; state?: unknown; connection?: unknown; codes?: unknown};
+
+  /** The Home tab after a load of the one system from the cloud, answered as given. */
+  async function loadSystem({identifier = {controlIdentifier: 'zev'}, state = twoZoneSystem(), connection = {connected: true}, codes = []}: Answers) {
+    const store = frameStore({homes: [twoHomes()[0]]});
+    cloud.api.onGet(systemUrl('/meta-info/control-identifier')).reply(200, identifier);
+    cloud.api.onGet(systemUrl('/meta-info/connection-status')).reply(200, connection);
+    cloud.api.onGet(systemUrl('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+    cloud.api.onGet(systemUrl('/zev')).reply(200, state);
+    cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, codes);
+    await showDashboard(store);
+    await act(async () => {
+      await store.dispatch(getSystems());
+    });
+    await advance(50);
+    return store;
+  }
+
+  const shapeLogLines = () =>
+    [...jest.mocked(logger.error).mock.calls, ...jest.mocked(logger.warn).mock.calls].filter(([message]) => /unexpected (shape|kind)|cannot be read/.test(String(message)));
+  const stateWith = (change: (system: ReturnType<typeof twoZoneSystem>) => void) => {
+    const system = twoZoneSystem();
+    change(system);
+    return system;
+  };
+
+  it.each<[string, 'the cards' | 'the unknown-error card', Answers]>([
+    ['a state of an empty body', 'the unknown-error card', {state: ''}],
+    ['a state of null', 'the unknown-error card', {state: null}],
+    ['a state that is a list', 'the unknown-error card', {state: [twoZoneSystem()]}],
+    ['zones that are a record', 'the unknown-error card', {state: {...twoZoneSystem(), state: {zones: {first: {index: 3}}}}}],
+    ['zones that are a list of null', 'the unknown-error card', {state: {...twoZoneSystem(), state: {zones: [null]}}}],
+    ['a zone name that is a record and a temperature sent as text', 'the cards', {state: stateWith(system => {
+      system.configuration!.zones![0]!.general = {name: {text: 'Ground floor'} as never};
+      system.state!.zones![0]!.currentRoomTemperature = '21.5' as never;
+    })}],
+    ['a control identifier of an empty body', 'the unknown-error card', {identifier: ''}],
+    ['a control identifier that is a list', 'the unknown-error card', {identifier: [{controlIdentifier: 'zev'}]}],
+    ['a control identifier that is a number', 'the unknown-error card', {identifier: {controlIdentifier: 7}}],
+    ['a connection status of null', 'the cards', {connection: null}],
+    ['a connection status sent as a number', 'the cards', {connection: {connected: 0}}],
+    ['fault codes that are a record', 'the cards', {codes: {codes: []}}],
+    ['fault codes that are a list of null', 'the cards', {codes: [null]}],
+    ['fault codes whose texts are a record and a number', 'the cards', {codes: [{serialNumber: 'hg', codes: [{code: 28, type: 'FAILURE', title: {text: 'Flame loss'}, description: 5}]}]}],
+  ])('reads %s without a throw, shows %s and logs it once', async (_, shown, answers) => {
+    const store = await loadSystem(answers);
+    if (shown === 'the cards') {
+      expect(zoneCards()).toEqual([expect.stringContaining('Heating'), expect.stringMatching(/^Upstairs/), expect.stringMatching(/^Ventilation/), expect.stringMatching(/^Domestic hot water/)]);
+      expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
+    } else {
+      expect(screen.getByText(UNKNOWN_ERROR)).toBeOnTheScreen();
+      expect(zoneCards()).toEqual([]);
+    }
+    expect(shapeLogLines()).toHaveLength(1);
+    expect(store.getState().systems.initalizeApp).toBe(false);
+  });
+
+  it('draws a zone whose name came as a record without the name, and keeps it out of the store', async () => {
+    const store = await loadSystem({state: stateWith(system => {
+      system.configuration!.zones![0]!.general = {name: {text: 'Ground floor'} as never};
+    })});
+    expect(store.getState().systems.systemControl['sys-a']?.configuration?.zones?.[0]?.general).toEqual({});
+    expect(screen.queryByText('Ground floor')).toBeNull();
+    expect(screen.getByText('Upstairs')).toBeOnTheScreen();
+  });
+});
+
+describe('room answers the dashboard cannot use', () => {
+  const facility = `${END_USER_BASE}/api/v1/zonalink/facilities/sys-a`;
+  const room = roomList()[0]!;
+  const roomLogLines = () => jest.mocked(logger.error).mock.calls.filter(([message]) => /GET (rooms|repeaters)/.test(String(message)));
+
+  async function showRooms(rooms: unknown) {
+    cloud.api.resetHandlers();
+    cloud.api.onGet(`${facility}/capability`).reply(200, {rbrCapable: true});
+    cloud.api.onGet(`${facility}/rooms`).reply(200, rooms);
+    cloud.api.onGet(`${facility}/repeaters`).reply(200, []);
+    await showDashboard(frameStore({homes: [twoHomes()[0]]}));
+    await advance(100);
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty body', '', []],
+    ['a record for the list', {rooms: [room]}, []],
+    ['a null among the rooms', [null, room], ['Living room']],
+    ['a room whose index is a text', [{...room, roomIndex: '0'}, {...room, roomIndex: 2, roomConfiguration: {...room.roomConfiguration, name: 'Bath'}}], ['Bath']],
+    ['a name that is a record and a temperature sent as text', [{...room, roomConfiguration: {...room.roomConfiguration, name: {text: 'Living room'}, currentTemperature: '20.5'}}], ['Room 1']],
+  ])('reads %s without a throw, draws the rooms that read well and logs each answer once', async (_, rooms, names) => {
+    await showRooms(rooms);
+    names.forEach(name => expect(screen.getByText(name)).toBeOnTheScreen());
+    expect(screen.getAllByRole('link').length).toBeGreaterThan(0);
+    expect(roomLogLines().length).toBeGreaterThan(0);
+    const roomReads = cloud.api.history.get.filter(request => request.url === `${facility}/rooms`).length;
+    expect(roomLogLines()).toHaveLength(roomReads);
   });
 });

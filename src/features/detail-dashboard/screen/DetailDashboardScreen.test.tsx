@@ -234,4 +234,19 @@ describe('the post-migration hint', () => {
     await advance(100);
     expect(openSheet(store)).toBe(expected);
   });
+
+  it.each<[string, unknown]>([
+    ['a record for the device list', {devices: []}],
+    ['a list of null', [null]],
+  ])('is not offered on %s, and the view stays', async (_, body) => {
+    await setIsFirstAppStart();
+    jest.setSystemTime(new Date('2024-04-30T23:59:59.000Z'));
+    const firmware = {version: '0357.40.29', updateEnabled: true, updateRequired: false, connectedToOldIoTPlatform: true};
+    const store = frameStore({homes: [makeHome({homeName: 'Beach house', systemId: SYSTEM, firmware})]});
+    cloud.api.onGet(`${END_USER_BASE}/ship/${SYSTEM}/devices`).reply(200, body);
+    await openDetail({store, selection: {index: 3, type: 'ZONE'}});
+    await advance(100);
+    expect(screen.getByRole('header', {name: 'Ground floor'})).toBeOnTheScreen();
+    expect(openSheet(store)).toBeUndefined();
+  });
 });

@@ -15,6 +15,7 @@ import {statusStore, type StatusSetup} from '@/test-utils/otauStore';
 import type {OTAUStateRecord} from '../types';
 import {currentSystemReply, currentSystemUrl, shipDevicesUrl} from '@/test-utils/energyFixtures';
 import {SystemInfoScreen} from './SystemInfoScreen';
+import {logger} from '@/core/logger';
 
 const cloud = signedInCloud();
 const SERIAL = '21223300202609620938000000N0';
@@ -30,10 +31,13 @@ afterEach(() => queryClient?.clear());
 
 const Stack = createNativeStackNavigator();
 
-type ScreenSetup = StatusSetup & {isStatusScreen?: boolean; firmware?: OTAUStateRecord; controlIdentifier?: string};
+type ScreenSetup = StatusSetup & {isStatusScreen?: boolean; firmware?: OTAUStateRecord; firmwareBody?: unknown; controlIdentifier?: string};
 
-async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DATE'}, ...setup}: ScreenSetup = {}) {
-  installFirmwareFile(cloud.api, 'sys-1', firmwareDocument(firmware));
+async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DATE'}, firmwareBody, ...setup}: ScreenSetup = {}) {
+  const firmwareFile = firmwareBody === undefined ? installFirmwareFile(cloud.api, 'sys-1', firmwareDocument(firmware)) : undefined;
+  if (firmwareBody !== undefined) {
+    cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, firmwareBody);
+  }
   // The device list's own reads: a system without energy devices.
   cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({}));
   cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
@@ -49,7 +53,7 @@ async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DAT
     queryClient,
   });
   await advance(20);
-  return view;
+  return {...view, firmwareFile};
 }
 
 describe('SystemInfoScreen', () => {
@@ -76,6 +80,13 @@ describe('SystemInfoScreen', () => {
     await renderScreen({isStatusScreen: false});
     expect(screen.queryByText('SYSTEM STATUS')).toBeNull();
     expect(screen.queryByText('GATEWAY')).toBeNull();
+  });
+
+  it('shows the gateway of a home that has no serial number without the serial row', async () => {
+    await renderScreen({home: {serialNumber: undefined}});
+    expect(screen.getByRole('header', {name: 'KQ 340'})).toBeOnTheScreen();
+    expect(screen.getByText('FIRMWARE VERSION: 0357.40.29')).toBeOnTheScreen();
+    expect(screen.queryByText(/^SN:/)).toBeNull();
   });
 
   it('leaves the gateway out without a selected home', async () => {
@@ -154,6 +165,36 @@ describe('SystemInfoScreen', () => {
       await advance(10);
       expect(energyReadsRunning()).toBe(3);
       expect(isRefreshing()).toBe(false);
+    });
+  });
+
+  describe('a firmware document the tab cannot use', () => {
+    const firmwareLogLines = () => jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes('firmware-metadata')).length;
+    const firmwareReads = () => cloud.api.history.get.filter(request => request.url === firmwareUrl('sys-1', '/firmware-metadata')).length;
+
+    it.each<[string, unknown]>([
+      ['an empty body', ''],
+      ['null', null],
+      ['a list for the document', [firmwareDocument({type: 'INSTALLATION_IN_PROGRESS'})]],
+      ['a list for the state', firmwareDocument([{type: 'INSTALLATION_IN_PROGRESS'}] as never)],
+      ['a list of null for the state', firmwareDocument([null] as never)],
+      ['a number as the state word', firmwareDocument({type: 7} as never)],
+      ['texts as numbers and numbers as texts', firmwareDocument({type: 'UP_TO_DATE'}, {currentVersion: 1.11, autoUpdateStartTime: '120', isAutoUpdateEnabled: 'false'} as never)],
+    ])('shows the tab on %s, without a notice, and logs one error per answer', async (_, firmwareBody) => {
+      await renderScreen({controlIdentifier: 'zod', firmwareBody});
+      expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
+      expect(screen.queryByLabelText(/Firmware update in progress/)).toBeNull();
+      expect(firmwareReads()).toBeGreaterThan(0);
+      expect(firmwareLogLines()).toBe(firmwareReads());
+    });
+
+    it('shows a running installation whose progress is a text, and lets it end when the gateway is done', async () => {
+      const {firmwareFile} = await renderScreen({controlIdentifier: 'zod', firmware: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45'} as never});
+      expect(screen.getByLabelText('Firmware update, Firmware update in progress')).toBeOnTheScreen();
+      firmwareFile!.document.response = firmwareDocument({type: 'UP_TO_DATE', downloadProgress: '100'} as never) as never;
+      await advance(20_000);
+      expect(screen.queryByLabelText(/Firmware update in progress/)).toBeNull();
+      expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
     });
   });
 

@@ -97,7 +97,8 @@ function GatewayInformation({home}: {home: Home}) {
         {t('energyInfo.sub.gateway').toUpperCase()}
       </BrandText>
       <SystemInfoTile title={home.nomenclature}>
-        <SerialNumberRow serialNumber={home.serialNumber} />
+        {/* A home may come without a serial number; there is nothing to show or copy then. */}
+        {typeof home.serialNumber === 'string' && home.serialNumber !== '' ? <SerialNumberRow serialNumber={home.serialNumber} /> : null}
         <BrandText size="xsm" textAlign="left" style={styles.firmware}>
           {`${FIRMWARE_PREFIX} ${version}`}
         </BrandText>

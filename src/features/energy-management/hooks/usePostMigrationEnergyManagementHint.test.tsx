@@ -8,6 +8,7 @@ import {removeIsFirstAppStart, setIsFirstAppStart} from '@/storage/appState';
 import type {AppStore} from '@/store/createAppStore';
 import {makeHome} from '@/store/homes/testing';
 import {closeBottomSheet} from '@/store/ui';
+import {logger} from '@/core/logger';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, signedInCloud, TEST_API_BASE} from '@/test-utils/cloudApi';
 import {frameStore, onFrameClock, RouteProbe} from '@/test-utils/systemStack';
@@ -29,7 +30,7 @@ function migratedStore(): AppStore {
 const openSheet = (store: AppStore) =>
   (store.getState().ui.bottomSheet.type as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName;
 
-async function showDashboard(store: AppStore, {devices = [MIGRATED_GATEWAY], now = '2024-04-30T23:59:59.000Z'} = {}) {
+async function showDashboard(store: AppStore, {devices = [MIGRATED_GATEWAY] as unknown, now = '2024-04-30T23:59:59.000Z'} = {}) {
   jest.setSystemTime(new Date(now));
   // The dashboard's own on-load prompts stay off, so that only the hint can open a sheet here.
   setActiveValues({config_api_base_url: TEST_API_BASE, backup_call_interval: 60_000, push_message_interval: 15_000, feature_feedback: false, feature_tracking_consent: false});
@@ -61,6 +62,35 @@ describe('the post-migration hint on the home dashboard', () => {
     await showDashboard(store, setup as never);
     await advance(10_000);
     expect(openSheet(store)).toBeUndefined();
+  });
+});
+
+describe('a SHIP device list the dashboard cannot use', () => {
+  const shipLogLines = () =>
+    jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes('ship devices'));
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['null', null],
+    ['a record for the list', {devices: [MIGRATED_GATEWAY]}],
+    ['an empty record', {}],
+    ['a list of null', [null]],
+    ['a number as the name and a text as the trust', [{...MIGRATED_GATEWAY, instanceName: 7, trusted: 'true'}]],
+  ])('reads %s as no devices: the dashboard stays, without the hint, and one error is logged', async (_, body) => {
+    await setIsFirstAppStart();
+    const store = migratedStore();
+    await showDashboard(store, {devices: body as never});
+    expect(screen.getByText('Ground floor')).toBeOnTheScreen();
+    expect(openSheet(store)).toBeUndefined();
+    expect(shipLogLines()).toHaveLength(1);
+  });
+
+  it('keeps the sound entries of a list with a damaged one, and the hint still comes', async () => {
+    await setIsFirstAppStart();
+    const store = migratedStore();
+    await showDashboard(store, {devices: [null, 'gateway', MIGRATED_GATEWAY]});
+    expect(openSheet(store)).toBe(POST_MIGRATION_HINT_TRACKING_NAME);
+    expect(shipLogLines()).toHaveLength(1);
   });
 });
 

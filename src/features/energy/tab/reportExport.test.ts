@@ -4,6 +4,8 @@ import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
 import {failFileWrites, resetFileSystem, writtenFiles} from '@/platform/fileSystem/testing';
 import {fileSystem} from '@/platform/fileSystem';
 import {dismissShareSheet, failShareSheet, openedFileShares, resetShareSheet} from '@/platform/shareSheet/testing';
+import {logger} from '@/core/logger';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {emfApi} from '../EmfApi';
 import {createReportExporter, lastPathComponent, reportFileNames, reportYears} from './reportExport';
 
@@ -128,5 +130,32 @@ describe('exporting a year', () => {
     expect(getReport).toHaveBeenCalledTimes(1);
     expect(openedFileShares()).toHaveLength(1);
     expect(events()).toEqual(['EMF_REPORT_SHARING_INITIATED', 'EMF_REPORT_SHARING_INITIATED', 'EMF_REPORT_SHARING_INITIATED', 'EMF_REPORT_SHARING_SUCCEEDED']);
+  });
+});
+
+describe('a report download the export cannot use', () => {
+  const cloud = signedInCloud();
+  const run = {systemId: 'sys-1', year: '2025', dispatch, shareTitle: 'Consumption report'};
+  const daqUrl = `${END_USER_BASE}/daq/report/sys-1/2025`;
+  const emfUrl = `${END_USER_BASE}/emf/v2/sys-1/report/2025`;
+  const sound = [{fileName: 'daq_2025.csv', fileContent: 'a;b'}];
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['null', null],
+    ['a record for the list', {files: sound}],
+    ['a list of null', [null]],
+    ['a number as the file name', [{fileName: 2025, fileContent: 'a;b'}]],
+    ['a number as the content', [{fileName: 'emf_2025.csv', fileContent: 12}]],
+  ])('fails the export on %s, shares nothing and logs one error', async (_, body) => {
+    cloud.api.onGet(daqUrl).reply(200, sound);
+    cloud.api.onGet(emfUrl).reply(200, body);
+    await createReportExporter().pick(run);
+    expect(dispatch).toHaveBeenCalledWith({type: 'ui/SET_ERROR', payload: 'general/API_ERROR'});
+    expect(openedFileShares()).toEqual([]);
+    expect(writtenFiles()).toEqual([]);
+    // The HTTP client's own request events aside.
+    expect(events().filter(name => name.startsWith('EMF_'))).toEqual(['EMF_REPORT_SHARING_INITIATED', 'EMF_REPORT_SHARING_FAILED']);
+    expect(jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes('emf report'))).toHaveLength(1);
   });
 });

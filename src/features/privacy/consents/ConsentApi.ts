@@ -1,5 +1,7 @@
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {MalformedResponseError, isRecord} from '@/api/failureStatus';
+import {entries, isEmptyBody, readAnswer, readable, record, text} from '@/api/answerShape';
+import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getConsentApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
@@ -8,20 +10,43 @@ import type {Consent, ConsentList, ConsentState} from './types';
 
 const UPDATE_CONTENT_TYPE = 'application/x.update_consent_request+json;version=1';
 
+// What the lists and the inbox read of a consent; a record without its id cannot be shown or opened.
+const consentShape = record({
+  id: z.string(),
+  state: text(),
+  dataAccessor: readable(record({name: text()})),
+  purpose: readable(record({id: text()})),
+  givenAt: text(),
+});
+
+const consentListShape = record({items: entries(consentShape)});
+
 /** The consent service: installers' requests for access to the user's system, and the user's answers. */
 export class ConsentApi {
+  /**
+   * The consents; an answer without a body is held as no list. An answer without its list fails:
+   * it would read as "no requests" and hide a pending one.
+   */
   async getConsents(): Promise<ConsentList> {
     const {data} = await authenticatedApiClient.get<unknown>(getConsentApiUrl('/consents'));
-    // An answer without its list would read as "no requests" and hide a pending one.
-    if (data !== undefined && data !== null && data !== '' && !(isRecord(data) && Array.isArray(data.items))) {
-      throw new MalformedResponseError('the consent list', typeof data);
+    const list = readAnswer('GET consents', consentListShape, data);
+    if (list) {
+      return list as ConsentList;
     }
-    return data as ConsentList;
+    if (isEmptyBody(data)) {
+      // The query cache cannot hold "nothing"; null is what the readers take for no list.
+      return (data ?? null) as unknown as ConsentList;
+    }
+    throw new MalformedResponseError('the consent list', typeof data);
   }
 
   async getConsentById(id: string): Promise<Consent | undefined> {
-    const {data} = await authenticatedApiClient.get<Consent>(getConsentApiUrl(apiPath`/consents/${id}`));
-    return data;
+    const {data} = await authenticatedApiClient.get<unknown>(getConsentApiUrl(apiPath`/consents/${id}`));
+    const consent = readAnswer('GET consent', consentShape, data);
+    if (!consent) {
+      throw new MalformedResponseError('the consent', typeof data);
+    }
+    return consent as Consent;
   }
 
   async patchConsent(id: string, state: ConsentState): Promise<unknown> {

@@ -11,6 +11,7 @@ import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRou
 import type {InboxEntry} from '../types';
 import {DTCEntrySwitch} from './DTCEntrySwitch';
 import {NotificationBanner} from './NotificationBanner';
+import {logger} from '@/core/logger';
 
 
 const cloud = signedInCloud();
@@ -157,5 +158,64 @@ describe('NotificationBanner', () => {
     await fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(screen.getByRole('switch').props.value).toBe(true);
     expect(onSwitch).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('answers the banner cannot use', () => {
+  const CONSENTS_URL = `${TEST_API_BASE}/consent-service/v1/consents`;
+  const THERMOSTATS_URL = `${END_USER_BASE}/systems/${INBOX_SYSTEM_ID}/thermostat-devices`;
+  const request = (id: string) => ({id, state: 'REQUESTED', dataAccessor: {id: {id: `user-${id}`, type: 'USER'}, name: ' Heating Ltd '}, purpose: {id: 'professional-ui'}});
+  const thermostat = (sgtin: string) => ({sgtin, deviceType: 'KQR17F', isBatteryLow: true, rssi: -60});
+  const loggedFor = (what: string) => jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes(what)).length;
+  const answers = (url: string) => cloud.api.history.get.filter(sent => sent.url === url).length;
+
+  /** The banner unfolded, as far as there is one: the texts of its entries. */
+  async function shownEntries(): Promise<string[]> {
+    await renderInboxRoute({render}, NotificationBanner);
+    await settle();
+    const row = screen.queryByRole('button');
+    if (!row) {
+      return [];
+    }
+    await fireEvent.press(row);
+    return screen.queryAllByText(/service access|would like|Batteries low/).map(node => String(node.props.children));
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty body', '', []],
+    ['null', null, []],
+    ['a list for the record', [request('c1')], []],
+    ['a record for the list', {items: {c1: request('c1')}}, []],
+    ['a list of null', {items: [null]}, []],
+    ['a number as the installer and a text as the accessor', {items: [{...request('c1'), dataAccessor: {name: 42}}, {...request('c2'), dataAccessor: 'Heating Ltd'}]}, [
+      'Request for service access',
+      ' would like to access your heating system data for remote diagnostics and maintenance.',
+      'Request for service access',
+      ' would like to access your heating system data for remote diagnostics and maintenance.',
+    ]],
+    ['a number as the id beside a sound request', {items: [{...request('c1'), id: 1}, request('c2')]}, [
+      'Request for service access',
+      'Heating Ltd would like to access your heating system data for remote diagnostics and maintenance.',
+    ]],
+  ])('reads a consent list of %s without a throw, with one logged error per answer', async (_, body, expected) => {
+    cloud.api.onGet(CONSENTS_URL).reply(200, body);
+    expect(await shownEntries()).toEqual(expected);
+    expect(answers(CONSENTS_URL)).toBeGreaterThan(0);
+    expect(loggedFor('GET consents')).toBe(answers(CONSENTS_URL));
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty body', '', []],
+    ['null', null, []],
+    ['a list for the record', [thermostat('t1')], []],
+    ['a record for the list', {devices: {t1: thermostat('t1')}}, []],
+    ['a list of null', {devices: [null]}, []],
+    ['a text as the battery flag', {devices: [{...thermostat('t1'), isBatteryLow: 'true'}]}, []],
+    ['a number as the SGTIN beside a sound device', {devices: [null, {...thermostat('t1'), sgtin: 7}]}, ['Batteries low']],
+  ])('reads a thermostat list of %s without a throw, with one logged error per answer', async (_, body, expected) => {
+    cloud.api.onGet(THERMOSTATS_URL).reply(200, body);
+    expect(await shownEntries()).toEqual(expected);
+    expect(answers(THERMOSTATS_URL)).toBeGreaterThan(0);
+    expect(loggedFor('GET thermostat devices')).toBe(answers(THERMOSTATS_URL));
   });
 });

@@ -232,9 +232,11 @@ function CustomMessageComponentRender(props: Parameters<typeof CustomMessageComp
 
 function consentEntry(consent: Consent, t: Translate, navigation: NavigationProp<ParamListBase>): InboxEntry {
   const consentId = consent.id;
+  // The client leaves out a name of another kind; a record written into the cache by hand may still hold one.
+  const name: unknown = consent.dataAccessor?.name;
   return {
     head: t('dashboard.consentMgmt.message.title'),
-    message: t('dashboard.consentMgmt.message.body', {installer: (consent.dataAccessor?.name ?? '').trim()}),
+    message: t('dashboard.consentMgmt.message.body', {installer: typeof name === 'string' ? name.trim() : ''}),
     prefixTestId: `Inbox_Consent_${consentId}`,
     type: 'CONSENT_REQUEST',
     endUserVisibility: true,

@@ -15,6 +15,9 @@ import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {restartSecureStorage} from '@/test-utils/restartableSecureStorage';
 import {renderPrompts} from '@/test-utils/renderPrompts';
+import * as pendingScreens from '@/navigation/pendingScreens';
+import {SystemScreens} from '@/navigation/routes';
+import {logger} from '@/core/logger';
 import {useHandleTidewiseTour} from './useHandleTidewiseTour';
 
 const cloud = signedInCloud();
@@ -65,7 +68,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the Tidewise tour from the dashboard', () => {
+const RECORD_URL = `${END_USER_BASE}/hem/sys-1/automatic-optimization`;
+
+describe('the Tidewise tour while its screen is an empty page', () => {
+  it('is not offered, its record is not read and nothing is stored, so that it comes once its screen lands', async () => {
+    cloud.api.onGet(RECORD_URL).reply(200, record({registrationCompleted: false, activated: false}));
+    expect(await load(undefined)).toBe(false);
+    expect(cloud.api.history.filter(request => request.url === RECORD_URL)).toHaveLength(0);
+    expect(await SecureAsyncStorage.getItem(TIDEWISE_TOUR_STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe('the Tidewise tour from the dashboard, once its screen is part of the app', () => {
+  beforeEach(() => {
+    const isPending = pendingScreens.isScreenPending;
+    jest.spyOn(pendingScreens, 'isScreenPending').mockImplementation(name => name !== SystemScreens.TidewiseGuidedTour && isPending(name));
+  });
+
   it('opens once when the service is offered and not active, never again after the tour marked itself', async () => {
     expect(await load({registrationCompleted: false, activated: false})).toBe(true);
     expect(await SecureAsyncStorage.getItem(TIDEWISE_TOUR_STORAGE_KEY)).toBe('{"isShown":false}');
@@ -91,8 +110,23 @@ describe('the Tidewise tour from the dashboard', () => {
   });
 
   it('reads the record of the selected system from the cloud and opens the tour once it has arrived', async () => {
-    cloud.api.onGet(`${END_USER_BASE}/hem/sys-1/automatic-optimization`).reply(200, record({registrationCompleted: false, activated: false}));
+    cloud.api.onGet(RECORD_URL).reply(200, record({registrationCompleted: false, activated: false}));
     expect(await load(undefined)).toBe(true);
-    expect(cloud.api.history.filter(request => request.url === `${END_USER_BASE}/hem/sys-1/automatic-optimization`)).toHaveLength(1);
+    expect(cloud.api.history.filter(request => request.url === RECORD_URL)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an empty body', '', false],
+    ['null', null, false],
+    ['a list for the record', [record({registrationCompleted: false, activated: false})], false],
+    ['a list for the offers', {availableOptimizations: [{GRID_BONUS: {}}]}, false],
+    ['a list of null for the offer', {availableOptimizations: {GRID_BONUS: [null], EEBUS_EM: null}}, false],
+    ['texts for its flags (read as not set)', record({registrationCompleted: 'false', activated: 'false'} as never), true],
+  ])('reads a record of %s without a throw and with one logged error per answer', async (_, body, toured) => {
+    cloud.api.onGet(RECORD_URL).reply(200, body);
+    expect(await load(undefined)).toBe(toured);
+    const answers = cloud.api.history.filter(request => request.url === RECORD_URL).length;
+    expect(answers).toBeGreaterThan(0);
+    expect(jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes('automatic-optimization'))).toHaveLength(answers);
   });
 });

@@ -4,21 +4,27 @@ import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo';
 import {EnergyOptimizationType, getActiveOptimization, isGridBonusAvailable, useAutomaticOptimizationsQuery} from '@/features/energy-management';
 import {showTidewiseTour} from '@/features/energy-management';
+import {isScreenPending} from '@/navigation/pendingScreens';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 
-/** Sends the user once to the Tidewise tour, when the selected system is offered the service and does not use it yet. */
+/**
+ * Sends the user once to the Tidewise tour, when the selected system is offered the service and
+ * does not use it yet. While the tour's route is still an empty page nothing is read, offered or
+ * stored, so that the tour comes, once, when its screen is part of the app.
+ */
 export function useHandleTidewiseTour(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDemo = DemoModeService.isActive();
+  const isTourReady = !isScreenPending(SystemScreens.TidewiseGuidedTour);
   const systemId = useAppSelector(getSelectedHomeSystemId);
-  const {data: record} = useAutomaticOptimizationsQuery(systemId, {enabled: Boolean(systemId)});
+  const {data: record} = useAutomaticOptimizationsQuery(systemId, {enabled: Boolean(systemId) && isTourReady});
   const available = record ? isGridBonusAvailable(record) : false;
   const active = record ? getActiveOptimization(record) === EnergyOptimizationType.GRID_BONUS : false;
 
   useEffect(() => {
-    if (isDemo) {
+    if (isDemo || !isTourReady) {
       return;
     }
     showTidewiseTour(available, active)
@@ -28,5 +34,5 @@ export function useHandleTidewiseTour(): void {
         }
       })
       .catch(error => logger.warn('[Tidewise] the tour check failed', error));
-  }, [isDemo, available, active, navigation]);
+  }, [isDemo, isTourReady, available, active, navigation]);
 }
