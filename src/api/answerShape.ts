@@ -75,6 +75,31 @@ export function entries<T extends z.ZodType>(entry: T) {
 }
 
 /**
+ * The part as `schema` reads it, or `fallback` where the answer holds something else there, as an
+ * entry of a list that is dropped without losing its neighbours. What was found there goes into
+ * the answer's one log line.
+ */
+export function orElse<S extends z.ZodType, F>(where: string, schema: S, fallback: F) {
+  // Open to a missing field, so that `schema` decides whether one may be missing.
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<S> | F => {
+      const parsed = schema.safeParse(value);
+      if (parsed.success) {
+        return parsed.data;
+      }
+      note(parsed.error.issues, [where]);
+      return fallback;
+    });
+}
+
+/** A list, named for the log, whose entries that do not fit are left out; the others keep their order. */
+export function listOf<S extends z.ZodType>(where: string, entry: S) {
+  return z.array(orElse(where, entry, undefined)).transform(items => items.filter(item => item !== undefined) as z.output<S>[]);
+}
+
+/**
  * The answer as its shape reads it, or nothing when it is not of its kind at all; either way what
  * was set aside is logged once, as one error naming the answer.
  */

@@ -6,7 +6,7 @@ import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/ap
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
-import {checkAnswer, orElse} from './answerShapes';
+import {readAnswer, orElse} from '@/api/answerShape';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from './types';
@@ -34,7 +34,7 @@ export class ConsumptionApiV2 {
         ['endDate', params.endDate],
       ]).toString();
       const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap));
-      const series = checkAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
+      const series = readAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
       return series ? modifyEmfResponseToKwhV2(series) : null;
     } catch (failure) {
       logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
@@ -66,7 +66,7 @@ export class ConsumptionApiV2 {
       const text = query.toString();
       const url = getCurrentSystemWithEfficiencyUrl(systemId);
       const {data} = await authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url);
-      const efficiency = checkAnswer('GET currentSystemWithEfficiency', efficiencySchema, data)?.energyEfficiency;
+      const efficiency = readAnswer('GET currentSystemWithEfficiency', efficiencySchema, data)?.energyEfficiency;
       return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
     } catch (failure) {
       logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));

@@ -7,7 +7,7 @@ import {logMessage} from '@/core/telemetry';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {checkAnswer, listOf, orElse} from './answerShapes';
+import {readAnswer, listOf, orElse} from '@/api/answerShape';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
 /** The two yearly report downloads are large files made on request. */
@@ -75,13 +75,13 @@ export class EmfApi {
   /** The system's energy devices; null when its answer cannot be read, which the screens show as a system without energy data. */
   async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem | null> {
     const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
-    return (checkAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined) ?? null;
+    return (readAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined) ?? null;
   }
 
   async getMPC(systemId: string): Promise<MpcStatus | null> {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/mpc`));
-      return checkAnswer('GET mpc', mpcSchema, data) ?? null;
+      return readAnswer('GET mpc', mpcSchema, data) ?? null;
     } catch (failure) {
       failureLine('getMPC', failure);
       return null;
@@ -91,7 +91,7 @@ export class EmfApi {
   async getLPC(systemId: string): Promise<LpcStatus | null> {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/lpc`));
-      return checkAnswer('GET lpc', lpcSchema, data) ?? null;
+      return readAnswer('GET lpc', lpcSchema, data) ?? null;
     } catch (failure) {
       failureLine('getLPC', failure);
       return null;
@@ -104,7 +104,7 @@ export class EmfApi {
       return {...HEM30_DEACTIVATED};
     }
     const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/hem30`));
-    return (checkAnswer('GET hem30', hem30Schema, data) as Hem30Status | undefined) ?? null;
+    return (readAnswer('GET hem30', hem30Schema, data) as Hem30Status | undefined) ?? null;
   }
 
   async putHem30PowerControllerMode(systemId: string, powerControlEnabled: boolean, temperatureSetpointHeating: number): Promise<boolean | Hem30Status> {
@@ -122,7 +122,7 @@ export class EmfApi {
       const {data} = await authenticatedApiClient.patch<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {
         temperatureSetpointHeating,
       });
-      return checkAnswer('PATCH power-control-mode', hem30Schema, data) as Hem30Status | undefined;
+      return readAnswer('PATCH power-control-mode', hem30Schema, data) as Hem30Status | undefined;
     } catch (failure) {
       failureLine('patchHem30ControlMode', failure);
       return undefined;
@@ -142,8 +142,8 @@ export class EmfApi {
         authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/report/${year}`), {timeout: REPORT_TIMEOUT_MS}),
       ]);
       // An answer that is no list of files is a failed download, not a report without files.
-      const daqFiles = checkAnswer('GET daq report', reportSchema, daq.data);
-      const emfFiles = daqFiles && checkAnswer('GET emf report', reportSchema, emf.data);
+      const daqFiles = readAnswer('GET daq report', reportSchema, daq.data);
+      const emfFiles = daqFiles && readAnswer('GET emf report', reportSchema, emf.data);
       return daqFiles && emfFiles ? [...daqFiles, ...emfFiles] : null;
     } catch (failure) {
       failureLine('getReport', failure);

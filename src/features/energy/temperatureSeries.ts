@@ -8,7 +8,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {getSelectedZone} from '@/store/systems/selectors';
-import {checkAnswer, orElse} from './answerShapes';
+import {readAnswer, orElse} from '@/api/answerShape';
 import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod} from './consumptionPeriods';
 import {getDemoTemperatureValues, loadDemoValueTable} from './demo/demoValueTable';
 import {formatWithMilliseconds, toInstant} from './energyDates';
@@ -48,7 +48,7 @@ async function readDaqSeries({period, startCommited, endCommited, datatype}: Daq
   ]).toString();
   const {data} = await authenticatedApiClient.get<unknown>(urlOf(query));
   // A series that cannot be read is none: the graph draws no line and the cards no average.
-  return (checkAnswer('GET daq series', daqSeriesSchema, data) as DaqSeries | undefined) ?? null;
+  return (readAnswer('GET daq series', daqSeriesSchema, data) as DaqSeries | undefined) ?? null;
 }
 
 /** The system-level series of the committed period, or null while switched off; the reader waits, a failure goes to its error boundary. */

@@ -76,7 +76,7 @@ describe('the live statistics', () => {
     expect(cloud.api.history).toEqual([]);
   });
 
-  const SHAPE = '[EMF] The answer to GET rts devices has an unexpected shape:';
+  const SHAPE = '[API] the answer to GET rts devices has';
   it.each<[string, number, unknown, unknown[], string[]]>([
     ['a reply with statistics and an entry that is none', 200, {statistics: [{deviceId: 'hp', onOffCycles: 3}, 'junk']}, [{deviceId: 'hp', onOffCycles: 3}], [SHAPE]],
     ['an empty reply', 200, '', [], [SHAPE]],
@@ -86,7 +86,7 @@ describe('the live statistics', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     cloud.api.onGet(statsUrl).reply(status, body);
     expect((await loadDeviceStatistics('sys-1')).statistics).toEqual(statistics);
-    expect(error.mock.calls.map(([line]) => line)).toEqual(logged);
+    expect(error.mock.calls.map(([line]) => line)).toEqual(logged.map(start => expect.stringContaining(start)));
     error.mockRestore();
   });
 

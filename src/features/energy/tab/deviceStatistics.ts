@@ -7,7 +7,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '@/demo/twins/demoEnergySystem';
-import {checkAnswer, listOf, orElse} from '../answerShapes';
+import {readAnswer, listOf, orElse} from '@/api/answerShape';
 import type {EmfDevice} from '../types';
 
 export type DeviceStatisticsEntry = {
@@ -107,7 +107,7 @@ export async function loadDeviceStatistics(systemId: string | undefined): Promis
       return DEMO_DEVICE_STATISTICS;
     }
     const {data} = await authenticatedApiClient.get<unknown>(getRTSServiceDeviceStatsUrl(systemId));
-    const checked = checkAnswer('GET rts devices', statisticsSchema, data);
+    const checked = readAnswer('GET rts devices', statisticsSchema, data);
     return {...checked, statistics: (checked?.statistics ?? []) as DeviceStatisticsEntry[]};
   } catch (failure) {
     logger.error('Error fetching device statistics:', failure);
@@ -125,7 +125,7 @@ export async function loadPhotovoltaicStatistics(systemId: string | undefined): 
   }
   try {
     const {data} = await authenticatedApiClient.get<unknown>(getRTSServicePhotovoltaicStatsUrl(systemId));
-    return (checkAnswer('GET rts currentPvData', photovoltaicSchema, data) ?? {}) as PhotovoltaicStatistics;
+    return (readAnswer('GET rts currentPvData', photovoltaicSchema, data) ?? {}) as PhotovoltaicStatistics;
   } catch (failure) {
     logger.error('Error fetching RTSServicePhotovoltaicStats:', failure);
     return {};
