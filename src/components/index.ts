@@ -29,6 +29,7 @@ export {InformationTile, type InformationTileProps} from './status/InformationTi
 export {Alert, type AlertProps, type AlertType} from './status/Alert';
 export {EmptyState, type EmptyStateProps} from './status/EmptyState';
 export {ErrorBoundary, type ErrorBoundaryFailure, type ErrorBoundaryProps, type ErrorBoundarySize} from './status/ErrorBoundary';
+export {ErrorState, type ErrorStateProps, type ErrorStateSize} from './status/ErrorState';
 export {withErrorBoundary, type BoundaryOptions} from './status/withErrorBoundary';
 export {useConditionalLayoutAnimation, type ConditionalLayoutAnimationOptions} from './status/useConditionalLayoutAnimation';
 export {SegmentedControl, type SegmentedControlProps, type Segment} from './choice/SegmentedControl';

@@ -212,9 +212,10 @@ describe('ErrorBoundary around one section of a screen', () => {
       ['named by the boundary, is read afresh', [['devices']], 'Devices: 2'],
       ['not named by the boundary, keeps its answer and fails again', undefined, 'Something went wrong'],
     ])('a query whose answer breaks the section, %s on a retry', async (_case, retryQueryKeys, shown) => {
+      // A wrong answer first, a right one from then on.
       const answers: unknown[] = [{devices: 'none'}, {devices: ['boiler', 'solar']}];
       function DeviceCount() {
-        const {data} = useQuery({queryKey: ['devices'], queryFn: async () => answers.shift() ?? null});
+        const {data} = useQuery({queryKey: ['devices'], queryFn: async () => (answers.length > 1 ? answers.shift() : answers[0])});
         return data ? <Text>{`Devices: ${(data as {devices: string[]}).devices.map(name => name).length}`}</Text> : null;
       }
       await renderInCache(

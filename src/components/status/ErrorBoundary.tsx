@@ -1,22 +1,14 @@
 import {Component, useContext, type ErrorInfo, type ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
 import {QueryClientContext, QueryErrorResetBoundary, type QueryClient, type QueryKey} from '@tanstack/react-query';
-import {useTranslation} from 'react-i18next';
 import {logger} from '@/core/logger';
 import {logError, logMessage} from '@/core/telemetry';
-import {theme} from '@/core/theme';
 import {breakSectionIfRequested, healSection} from '@/developer/sectionBreaks';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {SpacerVertical} from '@/components/layout/SpacerVertical';
-import {CircleIcon} from './CircleIcon';
-import {EmptyState} from './EmptyState';
-import {describeFailure} from './errorDescription';
+import {ErrorState, type ErrorStateSize} from './ErrorState';
 
-/** "card" stands in for one section among others; "screen" fills the page of a screen that failed whole. */
-export type ErrorBoundarySize = 'card' | 'screen';
+export type ErrorBoundarySize = ErrorStateSize;
 
-/** What a fallback is handed: the boundary's own retry. */
-export type ErrorBoundaryFailure = {retry: () => void};
+/** What a fallback is handed: the failure, and the boundary's own retry. */
+export type ErrorBoundaryFailure = {error: unknown; retry: () => void};
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
@@ -30,7 +22,7 @@ export type ErrorBoundaryProps = {
   size?: ErrorBoundarySize;
   /**
    * The queries the section draws from. The same answer would break the section again, so a retry
-   * drops them and has them fetched afresh.
+   * fetches them afresh first and draws the section once they have answered.
    */
   retryQueryKeys?: readonly QueryKey[];
   /** Further work of a retry, before the section is drawn again. */
@@ -88,18 +80,43 @@ class SectionBoundary extends Component<BoundaryProps, State> {
     }
   }
 
+  private isRetrying = false;
+  private isMountedNow = false;
+
+  override componentDidMount(): void {
+    this.isMountedNow = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.isMountedNow = false;
+  }
+
   private readonly retry = () => {
-    const {name, retryQueryKeys, onRetry, onResetQueryErrors, queryClient} = this.props;
+    const {name, retryQueryKeys = [], onRetry, onResetQueryErrors, queryClient} = this.props;
+    if (this.isRetrying) {
+      return;
+    }
     if (__DEVELOPER_TOOLS__ && name) {
       healSection(name);
     }
     // Queries whose failure was thrown here are fetched again when the section asks for them.
     onResetQueryErrors();
-    for (const queryKey of retryQueryKeys ?? []) {
-      queryClient?.resetQueries({queryKey}).catch((failure: unknown) => logger.warn('[UI] a retried query failed again', failure));
-    }
     onRetry?.();
-    this.setState({hasFailed: false, showDetails: false});
+    const drawAgain = () => {
+      this.isRetrying = false;
+      if (this.isMountedNow) {
+        this.setState({hasFailed: false, showDetails: false});
+      }
+    };
+    if (!queryClient || retryQueryKeys.length === 0) {
+      drawAgain();
+      return;
+    }
+    // Fetched in place rather than dropped: other readers of the same queries keep what they show meanwhile.
+    this.isRetrying = true;
+    Promise.all(retryQueryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all'})))
+      .catch((failure: unknown) => logger.warn('[UI] a query read again for a retry failed', failure))
+      .finally(drawAgain);
   };
 
   private readonly toggleDetails = () => this.setState(state => ({showDetails: !state.showDetails}));
@@ -116,9 +133,18 @@ class SectionBoundary extends Component<BoundaryProps, State> {
       );
     }
     if (fallback) {
-      return fallback({retry: this.retry});
+      return fallback({error, retry: this.retry});
     }
-    return <FailureState name={name} size={size} error={error} showDetails={showDetails} onRetry={this.retry} onToggleDetails={this.toggleDetails} />;
+    return (
+      <ErrorState
+        testID={name ? `${name}_error` : undefined}
+        size={size}
+        error={error}
+        showDetails={showDetails}
+        onRetry={this.retry}
+        onToggleDetails={this.toggleDetails}
+      />
+    );
   }
 }
 
@@ -138,34 +164,3 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
     <QueryErrorResetBoundary>{({reset}) => <SectionBoundary {...props} queryClient={queryClient} onResetQueryErrors={reset} />}</QueryErrorResetBoundary>
   );
 }
-
-type FailureStateProps = {
-  name: string | undefined;
-  size: ErrorBoundarySize;
-  error: unknown;
-  showDetails: boolean;
-  onRetry: () => void;
-  onToggleDetails: () => void;
-};
-
-function FailureState({name, size, error, showDetails, onRetry, onToggleDetails}: FailureStateProps) {
-  const {t} = useTranslation();
-  const {title, description} = describeFailure(error, showDetails, t);
-  return (
-    <View style={size === 'screen' ? styles.screen : styles.card} {...(name ? addTestIdOrAccessibilityLabel(`${name}_error`) : {})}>
-      {/* A whole page would be a lone card on an empty background without the state's mark above it. */}
-      {size === 'screen' ? (
-        <>
-          <CircleIcon iconType="error" circleSize="large" centered />
-          <SpacerVertical size="l" />
-        </>
-      ) : null}
-      <EmptyState title={title} description={description} action={t('common.retry')} onPress={onRetry} onTitleLongPress={onToggleDetails} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: {alignSelf: 'stretch'},
-  screen: {flex: 1, justifyContent: 'center', padding: theme.spacings.m},
-});

@@ -5,6 +5,7 @@ import {ScrollView} from 'react-native-gesture-handler';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
 import {FadeInView} from '@/components/motion/FadeInView';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {useAutoUpdate} from '@/features/devices';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/live-updates';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
@@ -46,6 +47,8 @@ const OPTION_LISTS: Readonly<Record<DetailDashboardType, ComponentType | null>> 
   ventilation: VentilationBottomContainer,
   room: RoomBottomContainer,
 };
+
+const noHalo = () => null;
 
 const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -95,21 +98,40 @@ export function DetailDashboard() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <FadeInView style={{height: upperSectionHeight(windowHeight, kind, largeScreen)}}>
           {offline ? (
-            <RoomByRoomOffline />
+            <ErrorBoundary name="detail_dashboard_room_offline">
+              <RoomByRoomOffline />
+            </ErrorBoundary>
           ) : (
             <>
               {isMainBrand() ? (
                 <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={event => setHaloHeight(event.nativeEvent.layout.height)}>
-                  {newHalo ? <NewHalo parentHeight={haloHeight} /> : <Halo parentHeight={haloHeight} />}
+                  {/* Only drawn behind the control, which cannot be touched through it: a failed halo is left out. */}
+                  <ErrorBoundary name="detail_dashboard_halo" fallback={noHalo}>
+                    {newHalo ? <NewHalo parentHeight={haloHeight} /> : <Halo parentHeight={haloHeight} />}
+                  </ErrorBoundary>
                 </View>
               ) : null}
-              {kind === 'zone' || kind === 'room' ? <HeaderRowContainer /> : null}
-              <MainContainer QuickActions={QUICK_ACTIONS} />
-              <NotificationContainer />
+              {kind === 'zone' || kind === 'room' ? (
+                <ErrorBoundary name="detail_dashboard_header_row">
+                  <HeaderRowContainer />
+                </ErrorBoundary>
+              ) : null}
+              <ErrorBoundary name="detail_dashboard_control">
+                <MainContainer QuickActions={QUICK_ACTIONS} />
+              </ErrorBoundary>
+              <ErrorBoundary name="detail_dashboard_notification">
+                <NotificationContainer />
+              </ErrorBoundary>
             </>
           )}
         </FadeInView>
-        <FadeInView style={{marginTop, marginBottom: bottom + 64}}>{OptionList ? <OptionList /> : null}</FadeInView>
+        <FadeInView style={{marginTop, marginBottom: bottom + 64}}>
+          {OptionList ? (
+            <ErrorBoundary name="detail_dashboard_options">
+              <OptionList />
+            </ErrorBoundary>
+          ) : null}
+        </FadeInView>
       </ScrollView>
       <DashboardBottomGradient paddingBottom={0} />
     </View>

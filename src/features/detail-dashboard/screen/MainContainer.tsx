@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {HeatingControl} from '../heating-control';
 import {QuickVetoControl} from '../setpoint';
 
@@ -14,7 +15,11 @@ export function MainContainer({QuickActions}: MainContainerProps) {
       <QuickVetoControl>
         <HeatingControl />
       </QuickVetoControl>
-      {QuickActions ? <QuickActions /> : null}
+      {QuickActions ? (
+        <ErrorBoundary name="detail_dashboard_quick_actions">
+          <QuickActions />
+        </ErrorBoundary>
+      ) : null}
     </>
   );
 }

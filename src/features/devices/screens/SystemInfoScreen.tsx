@@ -17,7 +17,8 @@ import {GasBoilerInfo} from '../components/GasBoilerInfo';
 import {OTAUUpdateGuard} from '../components/OTAUUpdateGuard';
 import {SerialNumberRow} from '../components/SerialNumberRow';
 import {SystemInfoTile} from '../components/SystemInfoTile';
-import {useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
+import {energyDataKeys, useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
+import {mpcQueryKey} from '../mpcQuery';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 
 const {RefreshableScrollView} = pullToRefresh;
@@ -73,13 +74,17 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
         <NotificationBanner />
-        {/* The status section stands in a boundary of its own, so that it shows while the device list loads or fails. */}
-        <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
-        <ErrorBoundary>
+        {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
+        <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
+        <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
           <DeviceList isStatusScreen={false} />
         </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
-          {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
+          {home && isStatusScreen ? (
+            <ErrorBoundary name="status_gateway">
+              <GatewayInformation home={home} />
+            </ErrorBoundary>
+          ) : null}
         </View>
       </RefreshableScrollView>
       <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} />
