@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
@@ -10,6 +10,9 @@ import {describeFailure} from './errorDescription';
 
 /** "card" stands in for one section among others; "screen" fills the page of a screen that failed whole. */
 export type ErrorStateSize = 'card' | 'screen';
+
+// Narrower than this (a tile in half a row) the state takes the empty state's compact look.
+const COMPACT_WIDTH = 240;
 
 export type ErrorStateProps = {
   error: unknown;
@@ -25,10 +28,12 @@ export type ErrorStateProps = {
 export function ErrorState({error, onRetry, size = 'card', testID, showDetails, onToggleDetails}: ErrorStateProps) {
   const {t} = useTranslation();
   const [ownDetails, setOwnDetails] = useState(false);
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const isShowingDetails = showDetails ?? ownDetails;
   const {title, description} = describeFailure(error, isShowingDetails, t);
   return (
-    <View style={size === 'screen' ? styles.screen : styles.card} {...(testID ? addTestIdOrAccessibilityLabel(testID) : {})}>
+    <View style={size === 'screen' ? styles.screen : styles.card} onLayout={onLayout} {...(testID ? addTestIdOrAccessibilityLabel(testID) : {})}>
       {/* A whole page would be a lone card on an empty background without the state's mark above it. */}
       {size === 'screen' ? (
         <>
@@ -42,6 +47,7 @@ export function ErrorState({error, onRetry, size = 'card', testID, showDetails, 
         action={t('common.retry')}
         onPress={onRetry}
         onTitleLongPress={onToggleDetails ?? (() => setOwnDetails(shown => !shown))}
+        isCompact={width > 0 && width < COMPACT_WIDTH}
       />
     </View>
   );

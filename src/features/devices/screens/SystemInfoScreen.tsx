@@ -80,11 +80,7 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
           <DeviceList isStatusScreen={false} />
         </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
-          {home && isStatusScreen ? (
-            <ErrorBoundary name="status_gateway">
-              <GatewayInformation home={home} />
-            </ErrorBoundary>
-          ) : null}
+          {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
         </View>
       </RefreshableScrollView>
       <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} />
@@ -101,12 +97,15 @@ function GatewayInformation({home}: {home: Home}) {
       <BrandText size="xsm" textAlign="left" style={styles.gatewayHeading} accessibilityRole="header">
         {t('energyInfo.sub.gateway').toUpperCase()}
       </BrandText>
-      <SystemInfoTile title={home.nomenclature}>
-        <SerialNumberRow serialNumber={home.serialNumber} />
-        <BrandText size="xsm" textAlign="left" style={styles.firmware}>
-          {`${FIRMWARE_PREFIX} ${version}`}
-        </BrandText>
-      </SystemInfoTile>
+      {/* A tile that fails leaves the heading over its error state. */}
+      <ErrorBoundary name="status_gateway">
+        <SystemInfoTile title={home.nomenclature}>
+          <SerialNumberRow serialNumber={home.serialNumber} />
+          <BrandText size="xsm" textAlign="left" style={styles.firmware}>
+            {`${FIRMWARE_PREFIX} ${version}`}
+          </BrandText>
+        </SystemInfoTile>
+      </ErrorBoundary>
     </View>
   );
 }
