@@ -1,4 +1,5 @@
 import {Component, useContext, type ErrorInfo, type ReactNode} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
 import {QueryClientContext, QueryErrorResetBoundary, type QueryClient, type QueryKey} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
 import {logError, logMessage} from '@/core/telemetry';
@@ -20,6 +21,8 @@ export type ErrorBoundaryProps = {
    */
   name?: string;
   size?: ErrorBoundarySize;
+  /** Margins of the error state, for a section that draws its own inside its place. */
+  failureStyle?: StyleProp<ViewStyle>;
   /**
    * The queries the section draws from. The same answer would break the section again, so a retry
    * fetches them afresh first and draws the section once they have answered.
@@ -123,7 +126,7 @@ class SectionBoundary extends Component<BoundaryProps, State> {
 
   override render() {
     const {hasFailed, error, showDetails} = this.state;
-    const {name, size = 'card', fallback, children} = this.props;
+    const {name, size = 'card', failureStyle, fallback, children} = this.props;
     if (!hasFailed) {
       return (
         <>
@@ -139,6 +142,7 @@ class SectionBoundary extends Component<BoundaryProps, State> {
       <ErrorState
         testID={name ? `${name}_error` : undefined}
         size={size}
+        style={failureStyle}
         error={error}
         showDetails={showDetails}
         onRetry={this.retry}

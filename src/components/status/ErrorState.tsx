@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
@@ -22,10 +22,12 @@ export type ErrorStateProps = {
   /** Whether the error's own text shows; without it the state keeps this itself, switched by a long press on the title. */
   showDetails?: boolean;
   onToggleDetails?: () => void;
+  /** Where the state stands in its place: the margins of a section that draws none of its own. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The kit's error state of a section that failed while drawn: what went wrong, and a retry. */
-export function ErrorState({error, onRetry, size = 'card', testID, showDetails, onToggleDetails}: ErrorStateProps) {
+export function ErrorState({error, onRetry, size = 'card', testID, showDetails, onToggleDetails, style}: ErrorStateProps) {
   const {t} = useTranslation();
   const [ownDetails, setOwnDetails] = useState(false);
   const [width, setWidth] = useState(0);
@@ -33,7 +35,7 @@ export function ErrorState({error, onRetry, size = 'card', testID, showDetails, 
   const isShowingDetails = showDetails ?? ownDetails;
   const {title, description} = describeFailure(error, isShowingDetails, t);
   return (
-    <View style={size === 'screen' ? styles.screen : styles.card} onLayout={onLayout} {...(testID ? addTestIdOrAccessibilityLabel(testID) : {})}>
+    <View style={[size === 'screen' ? styles.screen : styles.card, style]} onLayout={onLayout} {...(testID ? addTestIdOrAccessibilityLabel(testID) : {})}>
       {/* A whole page would be a lone card on an empty background without the state's mark above it. */}
       {size === 'screen' ? (
         <>

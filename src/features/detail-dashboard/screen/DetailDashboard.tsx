@@ -4,6 +4,7 @@ import {useIsFocused} from '@react-navigation/native';
 import {ScrollView} from 'react-native-gesture-handler';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {useAutoUpdate} from '@/features/devices';
@@ -98,7 +99,7 @@ export function DetailDashboard() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <FadeInView style={{height: upperSectionHeight(windowHeight, kind, largeScreen)}}>
           {offline ? (
-            <ErrorBoundary name="detail_dashboard_room_offline">
+            <ErrorBoundary name="detail_dashboard_room_offline" failureStyle={styles.failure}>
               <RoomByRoomOffline />
             </ErrorBoundary>
           ) : (
@@ -112,14 +113,14 @@ export function DetailDashboard() {
                 </View>
               ) : null}
               {kind === 'zone' || kind === 'room' ? (
-                <ErrorBoundary name="detail_dashboard_header_row">
+                <ErrorBoundary name="detail_dashboard_header_row" failureStyle={styles.failure}>
                   <HeaderRowContainer />
                 </ErrorBoundary>
               ) : null}
-              <ErrorBoundary name="detail_dashboard_control">
+              <ErrorBoundary name="detail_dashboard_control" failureStyle={styles.failure}>
                 <MainContainer QuickActions={QUICK_ACTIONS} />
               </ErrorBoundary>
-              <ErrorBoundary name="detail_dashboard_notification">
+              <ErrorBoundary name="detail_dashboard_notification" failureStyle={styles.failure}>
                 <NotificationContainer />
               </ErrorBoundary>
             </>
@@ -127,7 +128,7 @@ export function DetailDashboard() {
         </FadeInView>
         <FadeInView style={{marginTop, marginBottom: bottom + 64}}>
           {OptionList ? (
-            <ErrorBoundary name="detail_dashboard_options">
+            <ErrorBoundary name="detail_dashboard_options" failureStyle={styles.failure}>
               <OptionList />
             </ErrorBoundary>
           ) : null}
@@ -140,4 +141,6 @@ export function DetailDashboard() {
 
 const styles = StyleSheet.create({
   body: {flex: 1},
+  // The sections run to the screen's edges and keep their own insets; their error states need one.
+  failure: {marginHorizontal: theme.spacings.m},
 });
