@@ -55,6 +55,8 @@ class SectionBoundary extends Component<BoundaryProps, State> {
   // The failure reported last, until the section draws again: a user tapping retry on a fault that
   // stays would otherwise send the same crash with every tap.
   private reported: string | undefined;
+  private isRetrying = false;
+  private isMountedNow = false;
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return {hasFailed: true, error, showDetails: false};
@@ -82,9 +84,6 @@ class SectionBoundary extends Component<BoundaryProps, State> {
       this.reported = undefined;
     }
   }
-
-  private isRetrying = false;
-  private isMountedNow = false;
 
   override componentDidMount(): void {
     this.isMountedNow = true;
