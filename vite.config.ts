@@ -18,14 +18,15 @@ const start = startChunk({
   root: import.meta.dirname,
   entry: '/src/index.web.tsx',
   startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts'],
-  // The root takes only the context of the query library, whose index re-exports the whole cache:
-  // the cache and the query hooks come with the screens that read queries, after the first screen.
-  // (The context's module imports React, which stays in the start chunk: left out, that module's
-  // chunk and the start chunk would import each other.)
+  // The root takes only the contexts of the query library (the cache's, and the error-reset one of
+  // the kit's error boundary), whose index re-exports the whole cache: the cache and the query hooks
+  // come with the screens that read queries, after the first screen. (The contexts' modules import
+  // React, which stays in the start chunk: left out, their chunk and the start chunk would import
+  // each other.)
   // The translation library's index names its rich-text component too, with the markup parser under
   // it; only screens after the first draw rich texts, so that component comes with them.
   leftToBundler: [
-    /\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/QueryClientProvider\.js$)/,
+    /\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/(QueryClientProvider|QueryErrorResetBoundary)\.js$)/,
     /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
     /\/node_modules\/html-parse-stringify\//,
   ],

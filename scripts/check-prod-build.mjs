@@ -1,7 +1,8 @@
 // A "prod" build carries none of the test tooling: no component catalogue, no scripted-response
-// engine, no response files, no mock adapter, no developer routes, in any emitted file (source maps
-// included), and one copy of axios. Each marker is also looked for in a "qa" build of the same brand,
-// where it must be found: a marker that matches nothing there guards nothing.
+// engine, no response files, no switch that breaks sections on request, no mock adapter, no
+// developer routes, in any emitted file (source maps included), and one copy of axios. Each marker
+// is also looked for in a "qa" build of the same brand, where it must be found: a marker that
+// matches nothing there guards nothing.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
@@ -29,6 +30,11 @@ export const MARKERS = [
     name: 'response files',
     texts: ['Home ZEV', 'zonesZEV.json', 'Older app versions are no longer supported'],
     sources: ['/src/scripted-responses/zevScenario.ts'],
+  },
+  {
+    name: 'section break switch',
+    texts: ['break_sections', 'broken on request'],
+    sources: ['/src/developer/sectionBreaks.ts'],
   },
   {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
 ];

@@ -24,6 +24,12 @@ export class DashboardPage {
     return this.page.getByTestId(typeof card === 'number' ? `dashboard_screen_card_${card}` : `dashboard_card_${card}`);
   }
 
+  /** The error state a card leaves in its row when it fails while drawn. */
+  cardFailure(card: Card): Locator {
+    const key = typeof card === 'number' ? `${card}-zone` : card === 'hotWater' ? 'dhw' : 'ventilation';
+    return this.page.getByTestId(`dashboard_card_slot_${key}_error`);
+  }
+
   cardTitle(card: Card): Locator {
     return this.page.getByTestId(`header_title_${card}`);
   }

@@ -9,6 +9,11 @@ export class StatusTabPage {
     return this.page.getByTestId('system_info_screen_gateway_tile');
   }
 
+  /** The error state the gateway tile leaves in its place when it fails while drawn. */
+  get gatewayFailure(): Locator {
+    return this.page.getByTestId('status_gateway_error');
+  }
+
   get gatewaySerialNumber(): Locator {
     return this.page.getByTestId('system_info_serial_number');
   }

@@ -28,7 +28,9 @@ export {CircleIcon, type CircleIconProps, type CircleIconType, type CircleSize} 
 export {InformationTile, type InformationTileProps} from './status/InformationTile';
 export {Alert, type AlertProps, type AlertType} from './status/Alert';
 export {EmptyState, type EmptyStateProps} from './status/EmptyState';
-export {ErrorBoundary, type ErrorBoundaryProps} from './status/ErrorBoundary';
+export {ErrorBoundary, type ErrorBoundaryFailure, type ErrorBoundaryProps, type ErrorBoundarySize} from './status/ErrorBoundary';
+export {ErrorState, type ErrorStateProps, type ErrorStateSize} from './status/ErrorState';
+export {withErrorBoundary, type BoundaryOptions} from './status/withErrorBoundary';
 export {useConditionalLayoutAnimation, type ConditionalLayoutAnimationOptions} from './status/useConditionalLayoutAnimation';
 export {SegmentedControl, type SegmentedControlProps, type Segment} from './choice/SegmentedControl';
 export {SegmentedControlButton, type SegmentedControlButtonProps} from './choice/SegmentedControlButton';

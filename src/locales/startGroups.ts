@@ -14,6 +14,8 @@ export const START_TEXTS: Readonly<Record<Namespace, readonly string[]>> = {
   translation: [
     'common', 'errors', 'headers', 'signup', 'welcomeTour', 'signin', 'signIn', 'signUp', 'welcomeTourNew', 'commons',
     'customer.inAppSupportButton', 'systemStatus.maintenanceNeeded', 'update.info',
+    // The error state of the screen boundary, which holds the first screen as well.
+    'networkSetup.error.errorCode',
   ],
   accessibility: ['common', 'errors', 'headers', 'welcomeTour'],
 };

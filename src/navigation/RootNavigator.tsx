@@ -15,6 +15,7 @@ import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent} from './lazyComponent';
 import {RootScreens} from './routes';
+import {screenBoundaryLayout} from './screenBoundary';
 import {EmptyPage} from './system/EmptyPage';
 
 const Stack = createNativeStackNavigator();
@@ -166,7 +167,7 @@ export function RootNavigator({startApp}: RootNavigatorProps) {
   const {isSignedInOrDemo} = state;
   const stack = useMemo(
     () => (
-      <Stack.Navigator key={stackKey} initialRouteName={getInitialRouteName({isSignedInOrDemo, showWelcomeTour})} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator key={stackKey} initialRouteName={getInitialRouteName({isSignedInOrDemo, showWelcomeTour})} screenOptions={SCREEN_OPTIONS} screenLayout={screenBoundaryLayout}>
         {rootRoutesOf(isSignedInOrDemo).map(route => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
         ))}

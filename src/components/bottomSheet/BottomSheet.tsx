@@ -4,6 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet, type BottomSheetRecord} from '@/components/bottomSheet/useBottomSheet';
 import {modalFocus} from '@/platform/modalFocus';
@@ -105,7 +106,12 @@ export function BottomSheet() {
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
           <View style={[styles.content, {paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_INSET)}]}>
-            {Content && <Content {...sheet.initialProps} />}
+            {/* The sheets lie above every screen, outside their boundaries: one that fails leaves its error state in the sheet. */}
+            {Content && (
+              <ErrorBoundary key={config?.trackingName} name={config?.trackingName ? `sheet_${config.trackingName}` : undefined}>
+                <Content {...sheet.initialProps} />
+              </ErrorBoundary>
+            )}
           </View>
         </Animated.View>
       </KeyboardAvoidingView>

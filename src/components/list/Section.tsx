@@ -5,6 +5,8 @@ import {theme} from '@/core/theme';
 import {SegmentedControl, type Segment} from '@/components/choice/SegmentedControl';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {ErrorBoundary, type ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
+import {ErrorState} from '@/components/status/ErrorState';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize} from '@/components/text/BrandText';
 
@@ -47,6 +49,12 @@ export function Section({
   const isPrimary = titleType === 'primary';
   const sideInset = noHorizontalPadding ? undefined : styles.sideInset;
   const margin = isPrimary ? spacings.m : spacings.sm;
+  // Content that fails to draw leaves the title standing over the error state, inset like the rows.
+  const insetFailure = ({error, retry}: ErrorBoundaryFailure) => (
+    <View style={sideInset}>
+      <ErrorState error={error} onRetry={retry} />
+    </View>
+  );
 
   return (
     <View style={[styles.section, containerStyle]}>
@@ -97,7 +105,7 @@ export function Section({
         <SegmentedControl buttonProps={segmentedControl} testId="SegmentedControl" style={styles.segmentedControl} />
       ) : null}
       <View style={styles.content}>
-        {children}
+        <ErrorBoundary fallback={insetFailure}>{children}</ErrorBoundary>
         {footnote ? (
           <BrandText testID="section_footnote" size="xxsm" textAlign="left" style={[styles.footnote, sideInset]}>
             {footnote}

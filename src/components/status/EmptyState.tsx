@@ -11,28 +11,30 @@ export type EmptyStateProps = {
   onPress?: () => void;
   action?: string;
   onTitleLongPress?: () => void;
+  /** Smaller texts and spacing, for a card narrower than a phone's width (half a row of tiles). */
+  isCompact?: boolean;
 };
 
 /** A card for a section that has nothing to show, or failed, with an optional action. */
-export function EmptyState({title, description, onPress, action, onTitleLongPress}: EmptyStateProps) {
+export function EmptyState({title, description, onPress, action, onTitleLongPress, isCompact = false}: EmptyStateProps) {
   const {t} = useTranslation();
   return (
-    <View style={styles.card}>
-      <BrandText size="md" onLongPress={onTitleLongPress}>
+    <View style={[styles.card, isCompact && styles.compactCard]}>
+      <BrandText size={isCompact ? 'sm' : 'md'} onLongPress={onTitleLongPress}>
         {title}
       </BrandText>
       {!!description && (
         <>
-          <SpacerVertical size="m" />
-          <BrandText size="xsm" textAlign="left" style={styles.description}>
+          <SpacerVertical size={isCompact ? 's' : 'm'} />
+          <BrandText size={isCompact ? 'xxsm' : 'xsm'} textAlign="left" style={styles.description}>
             {description}
           </BrandText>
         </>
       )}
       {onPress && (
         <>
-          <SpacerVertical size="l" />
-          <Button style="secondary" onPress={onPress} customButtonStyles={styles.action}>
+          <SpacerVertical size={isCompact ? 'm' : 'l'} />
+          <Button style="secondary" size={isCompact ? 'sm' : 'md'} onPress={onPress} customButtonStyles={styles.action}>
             {action ?? t('common.retry')}
           </Button>
         </>
@@ -47,6 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.sizes.borderRadius,
     padding: theme.spacings.m,
   },
+  compactCard: {padding: theme.spacings.sm},
   description: {color: theme.colors.body.secondary},
   action: {alignSelf: 'stretch'},
 });

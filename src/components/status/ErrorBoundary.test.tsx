@@ -1,9 +1,13 @@
 import '@/core/i18n';
-import {render, screen, userEvent} from '@testing-library/react-native';
+import {act, render, screen, userEvent} from '@testing-library/react-native';
+import {QueryClient, QueryClientProvider, useQuery, useSuspenseQuery} from '@tanstack/react-query';
 import {AxiosError, AxiosHeaders, type AxiosResponse} from 'axios';
-import {Text} from 'react-native';
+import {Suspense, useState} from 'react';
+import {Pressable, Text} from 'react-native';
+import * as launchArguments from '@/core/launchArguments';
 import {logger} from '@/core/logger';
-import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {resetSectionBreaks} from '@/developer/sectionBreaks';
+import {getCrashLogLines, getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {ErrorBoundary} from './ErrorBoundary';
 import {errorCodeOf} from './errorDescription';
 
@@ -117,6 +121,143 @@ describe('ErrorBoundary', () => {
 
     expect(screen.root).toBeFalsy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('ErrorBoundary around one section of a screen', () => {
+  it('reports a fault once however often a retry meets it, and again once the section has drawn in between', async () => {
+    failure.thrown = new Error('Layout broke');
+    await render(
+      <ErrorBoundary name="dashboard_card_0-zone">
+        <Section />
+      </ErrorBoundary>,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', {name: 'Retry'}));
+    await user.press(screen.getByRole('button', {name: 'Retry'}));
+    expect(getRecordedErrors().map(report => report.error.message)).toEqual(['Layout broke']);
+    expect(getCrashLogLines()).toEqual(['Section failed while drawn: dashboard_card_0-zone']);
+
+    failure.thrown = undefined;
+    await user.press(screen.getByRole('button', {name: 'Retry'}));
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    failure.thrown = new Error('Layout broke');
+    await screen.rerender(
+      <ErrorBoundary name="dashboard_card_0-zone">
+        <Section />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(getRecordedErrors()).toHaveLength(2);
+  });
+
+  it('leaves the sections beside it drawn and usable', async () => {
+    failure.thrown = new Error('Layout broke');
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Tapped ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    await render(
+      <>
+        <ErrorBoundary name="broken">
+          <Section />
+        </ErrorBoundary>
+        <ErrorBoundary name="beside">
+          <Counter />
+        </ErrorBoundary>
+      </>,
+    );
+
+    await userEvent.setup().press(screen.getByRole('button', {name: 'Tapped 0'}));
+    expect(screen.getByText('Tapped 1')).toBeTruthy();
+    expect(screen.getAllByRole('button', {name: 'Retry'})).toHaveLength(1);
+  });
+
+  describe('with the queries it draws from', () => {
+    let queryClient: QueryClient;
+    beforeEach(() => {
+      queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    });
+    afterEach(() => queryClient.clear());
+
+    const renderInCache = (element: React.ReactElement) => render(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
+
+    it('fetches a query whose failure reached it again on a retry', async () => {
+      const answers = [Promise.reject(new Error('Energy system unavailable')), Promise.resolve('Heat pump')];
+      answers[0]?.catch(() => undefined);
+      const read = jest.fn(() => answers.shift() as Promise<string>);
+      function EnergySystem() {
+        const {data} = useSuspenseQuery({queryKey: ['energySystem'], queryFn: read});
+        return <Text>{data}</Text>;
+      }
+      await renderInCache(
+        <ErrorBoundary name="energy">
+          <Suspense fallback={<Text>Loading</Text>}>
+            <EnergySystem />
+          </Suspense>
+        </ErrorBoundary>,
+      );
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+      await userEvent.setup().press(screen.getByRole('button', {name: 'Retry'}));
+      expect(await screen.findByText('Heat pump')).toBeTruthy();
+      expect(read).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['named by the boundary, is read afresh', [['devices']], 'Devices: 2'],
+      ['not named by the boundary, keeps its answer and fails again', undefined, 'Something went wrong'],
+    ])('a query whose answer breaks the section, %s on a retry', async (_case, retryQueryKeys, shown) => {
+      // A wrong answer first, a right one from then on.
+      const answers: unknown[] = [{devices: 'none'}, {devices: ['boiler', 'solar']}];
+      function DeviceCount() {
+        const {data} = useQuery({queryKey: ['devices'], queryFn: async () => (answers.length > 1 ? answers.shift() : answers[0])});
+        return data ? <Text>{`Devices: ${(data as {devices: string[]}).devices.map(name => name).length}`}</Text> : null;
+      }
+      await renderInCache(
+        <ErrorBoundary name="devices" retryQueryKeys={retryQueryKeys}>
+          <DeviceCount />
+        </ErrorBoundary>,
+      );
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+      await userEvent.setup().press(screen.getByRole('button', {name: 'Retry'}));
+      await act(async () => {
+        await queryClient.getQueryCache().find({queryKey: ['devices']})?.promise;
+      });
+      expect(await screen.findByText(shown)).toBeTruthy();
+    });
+  });
+
+  describe('asked by the developer tools to break', () => {
+    beforeEach(() => {
+      resetSectionBreaks();
+      jest.spyOn(launchArguments, 'getLaunchArgumentAsString').mockImplementation(name => (name === 'break_sections' ? 'status_gateway, other' : undefined));
+    });
+    afterEach(() => resetSectionBreaks());
+
+    it('fails the section of that name until its retry, and no other', async () => {
+      await render(
+        <>
+          <ErrorBoundary name="status_gateway">
+            <Text>Gateway</Text>
+          </ErrorBoundary>
+          <ErrorBoundary name="status_devices">
+            <Text>Devices</Text>
+          </ErrorBoundary>
+        </>,
+      );
+      expect(screen.queryByText('Gateway')).toBeNull();
+      expect(screen.getByText('Devices')).toBeTruthy();
+      expect(getRecordedErrors().map(report => report.error.message)).toEqual(['Section status_gateway broken on request']);
+
+      await userEvent.setup().press(screen.getByRole('button', {name: 'Retry'}));
+      expect(screen.getByText('Gateway')).toBeTruthy();
+    });
   });
 });
 

@@ -1,62 +1,169 @@
-import {Component, type ErrorInfo, type ReactNode} from 'react';
-import {useTranslation} from 'react-i18next';
+import {Component, useContext, type ErrorInfo, type ReactNode} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {QueryClientContext, QueryErrorResetBoundary, type QueryClient, type QueryKey} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
-import {logError} from '@/core/telemetry';
-import {EmptyState} from './EmptyState';
-import {describeFailure} from './errorDescription';
+import {logError, logMessage} from '@/core/telemetry';
+import {breakSectionIfRequested, healSection} from '@/developer/sectionBreaks';
+import {ErrorState, type ErrorStateSize} from './ErrorState';
+
+export type ErrorBoundarySize = ErrorStateSize;
+
+/** What a fallback is handed: the failure, and the boundary's own retry. */
+export type ErrorBoundaryFailure = {error: unknown; retry: () => void};
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
   /** Drawn in place of the children after a failure; one that draws nothing drops the section silently. */
-  fallback?: () => ReactNode;
+  fallback?: (failure: ErrorBoundaryFailure) => ReactNode;
+  /**
+   * The section's name: it heads the crash log's line about the failure, gives the error state its
+   * test id ("<name>_error") and is what the developer tools' break switch asks for.
+   */
+  name?: string;
+  size?: ErrorBoundarySize;
+  /** Margins of the error state, for a section that draws its own inside its place. */
+  failureStyle?: StyleProp<ViewStyle>;
+  /**
+   * The queries the section draws from. The same answer would break the section again, so a retry
+   * fetches them afresh first and draws the section once they have answered.
+   */
+  retryQueryKeys?: readonly QueryKey[];
+  /** Further work of a retry, before the section is drawn again. */
+  onRetry?: () => void;
 };
+
+// The query cache is absent above the screens that read none, until it has been made.
+type BoundaryProps = ErrorBoundaryProps & {queryClient: QueryClient | undefined; onResetQueryErrors: () => void};
 
 type State = {hasFailed: boolean; error: unknown; showDetails: boolean};
 
-/** Keeps a section that fails while drawn from taking the screen with it, and offers to try again. */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+/** Tells one failure from another: a retry that meets the same fault again is not a new crash. */
+function signatureOf(error: unknown): string {
+  if (error instanceof Error) {
+    return `${error.name}: ${error.message}\n${error.stack?.split('\n', 3).join('\n') ?? ''}`;
+  }
+  try {
+    return `thrown: ${String(error)}`;
+  } catch {
+    return 'thrown: an unprintable value';
+  }
+}
+
+class SectionBoundary extends Component<BoundaryProps, State> {
   override state: State = {hasFailed: false, error: undefined, showDetails: false};
+
+  // The failure reported last, until the section draws again: a user tapping retry on a fault that
+  // stays would otherwise send the same crash with every tap.
+  private reported: string | undefined;
+  private isRetrying = false;
+  private isMountedNow = false;
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return {hasFailed: true, error, showDetails: false};
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    const signature = signatureOf(error);
+    if (signature === this.reported) {
+      return;
+    }
+    this.reported = signature;
     if (error instanceof Error && error.message && error.stack) {
+      if (this.props.name) {
+        logMessage(`Section failed while drawn: ${this.props.name}`);
+      }
       logError(error);
     } else {
       logger.warn('Encountered an invalid error object', error);
     }
   }
 
-  private readonly retry = () => this.setState({hasFailed: false});
+  override componentDidUpdate(_props: BoundaryProps, previous: State): void {
+    if (previous.hasFailed && !this.state.hasFailed) {
+      // The section drew again after its retry: a later failure is a crash of its own.
+      this.reported = undefined;
+    }
+  }
+
+  override componentDidMount(): void {
+    this.isMountedNow = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.isMountedNow = false;
+  }
+
+  private readonly retry = () => {
+    const {name, retryQueryKeys = [], onRetry, onResetQueryErrors, queryClient} = this.props;
+    if (this.isRetrying) {
+      return;
+    }
+    if (__DEVELOPER_TOOLS__ && name) {
+      healSection(name);
+    }
+    // Queries whose failure was thrown here are fetched again when the section asks for them.
+    onResetQueryErrors();
+    onRetry?.();
+    const drawAgain = () => {
+      this.isRetrying = false;
+      if (this.isMountedNow) {
+        this.setState({hasFailed: false, showDetails: false});
+      }
+    };
+    if (!queryClient || retryQueryKeys.length === 0) {
+      drawAgain();
+      return;
+    }
+    // Fetched in place rather than dropped: other readers of the same queries keep what they show meanwhile.
+    this.isRetrying = true;
+    Promise.all(retryQueryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all'})))
+      .catch((failure: unknown) => logger.warn('[UI] a query read again for a retry failed', failure))
+      .finally(drawAgain);
+  };
 
   private readonly toggleDetails = () => this.setState(state => ({showDetails: !state.showDetails}));
 
   override render() {
     const {hasFailed, error, showDetails} = this.state;
+    const {name, size = 'card', failureStyle, fallback, children} = this.props;
     if (!hasFailed) {
-      return this.props.children;
+      return (
+        <>
+          {__DEVELOPER_TOOLS__ && name ? <BreakWhenRequested name={name} /> : null}
+          {children}
+        </>
+      );
     }
-    if (this.props.fallback) {
-      return this.props.fallback();
+    if (fallback) {
+      return fallback({error, retry: this.retry});
     }
-    return <FailureCard error={error} showDetails={showDetails} onRetry={this.retry} onToggleDetails={this.toggleDetails} />;
+    return (
+      <ErrorState
+        testID={name ? `${name}_error` : undefined}
+        size={size}
+        style={failureStyle}
+        error={error}
+        showDetails={showDetails}
+        onRetry={this.retry}
+        onToggleDetails={this.toggleDetails}
+      />
+    );
   }
 }
 
-type FailureCardProps = {error: unknown; showDetails: boolean; onRetry: () => void; onToggleDetails: () => void};
+/** The developer tools' break switch, drawn first inside a named boundary. */
+function BreakWhenRequested({name}: {name: string}) {
+  breakSectionIfRequested(name);
+  return null;
+}
 
-function FailureCard({error, showDetails, onRetry, onToggleDetails}: FailureCardProps) {
-  const {t} = useTranslation();
-  const {title, description} = describeFailure(error, showDetails, t);
+/**
+ * Keeps a section that fails while drawn from taking the screen with it: the kit's error state,
+ * with a retry that draws the section again and fetches again what it reads, stands in its place.
+ */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  const queryClient = useContext(QueryClientContext);
   return (
-    <EmptyState
-      title={title}
-      description={description}
-      action={t('common.retry')}
-      onPress={onRetry}
-      onTitleLongPress={onToggleDetails}
-    />
+    <QueryErrorResetBoundary>{({reset}) => <SectionBoundary {...props} queryClient={queryClient} onResetQueryErrors={reset} />}</QueryErrorResetBoundary>
   );
 }

@@ -14,6 +14,7 @@ import {setHomes, setSelectedHome} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 
 const {spacings} = theme;
 const PAGE_HEIGHT = 700;
@@ -94,7 +95,7 @@ export function FrameSection() {
         <View style={styles.navigator}>
           <NavigationIndependentTree>
           <NavigationContainer theme={navigationTheme}>
-            <Stack.Navigator>
+            <Stack.Navigator screenLayout={screenBoundaryLayout}>
               <Stack.Screen
                 name={SystemScreens.MainBottomTabNavigator}
                 component={FramePages}

@@ -8,6 +8,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {DemoModeProvider, useDemoMode} from '@/demo/DemoModeContext';
 import {AppUpdatePage, SignInUpScreen, WelcomeTour} from '@/features/onboarding';
 import {RootScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import type {GuestPage} from './isCatalogueRequested';
 
 // A developer page in English only: the guest pages on their own, before the root navigator shows them.
@@ -36,7 +37,8 @@ function GuestStack({page}: {page: Exclude<GuestPage, 'AppUpdateRequiredScreen'>
     <NavigationContainer>
       <Stack.Navigator
         initialRouteName={page === 'WelcomeTour' ? RootScreens.WelcomeTourScreen : RootScreens.SignInUpScreen}
-        screenOptions={{headerShown: false}}>
+        screenOptions={{headerShown: false}}
+        screenLayout={screenBoundaryLayout}>
         <Stack.Screen name={RootScreens.SignInUpScreen} component={SignInUpScreen} />
         <Stack.Screen name={RootScreens.WelcomeTourScreen} component={WelcomeTour} />
         {TARGETS.map(target => (

@@ -22,5 +22,6 @@ export {getDemoEmfValues, loadDemoValueTable} from './demo/demoValueTable';
 export {addUnits, endOfUnit, formatForApi, startOfUnit} from './energyDates';
 export {useCurrentEmfSystemStoreLoadable} from './currentEmfSystem';
 export {useLPCQuery} from './lpcQuery';
+export {mpcQueryKey} from './mpcQuery';
 export {HEM_STATUS_REFETCH_INTERVAL_MS, useHemStatus} from './hemStatus';
 export {OverviewRange} from './components/OverviewRange';

@@ -7,6 +7,7 @@ import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
@@ -54,8 +55,19 @@ export function DashboardHeader({screenName}: DashboardHeaderProps) {
         ]}>
         <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
         <View style={styles.row}>
-          <HomeMenu onOpen={toggle} />
-          {selectedHome ? <View style={styles.temperatureSlot}>{showsTemperature ? <OutdoorTemperature /> : null}</View> : null}
+          {/* The bar has no room for an error card: a piece that fails is left out, and the settings stay. */}
+          <ErrorBoundary name="header_home_menu" fallback={leftOut}>
+            <HomeMenu onOpen={toggle} />
+          </ErrorBoundary>
+          {selectedHome ? (
+            <View style={styles.temperatureSlot}>
+              {showsTemperature ? (
+                <ErrorBoundary name="header_outdoor_temperature" fallback={leftOut}>
+                  <OutdoorTemperature />
+                </ErrorBoundary>
+              ) : null}
+            </View>
+          ) : null}
           <View style={styles.settingsSlot}>
             <Button
               linkButton
@@ -71,10 +83,14 @@ export function DashboardHeader({screenName}: DashboardHeaderProps) {
           </View>
         </View>
       </View>
-      <HomeDropdown isOpen={isOpen} onClose={close} />
+      <ErrorBoundary name="header_home_dropdown" fallback={leftOut}>
+        <HomeDropdown isOpen={isOpen} onClose={close} />
+      </ErrorBoundary>
     </>
   );
 }
+
+const leftOut = () => null;
 
 const styles = StyleSheet.create({
   container: {paddingHorizontal: spacings.m},

@@ -2,6 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {startNetworkRecorder} from '@/features/support';
 import {useOTAUFailedBottomSheet} from '@/features/devices';
 import {SystemScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {systemRoutes} from './systemRoutes';
 
 // Support logs carry the HTTP requests of the whole signed-in run, so recording starts with the
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator();
 export function SystemNavigator() {
   useOTAUFailedBottomSheet();
   return (
-    <Stack.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator}>
+    <Stack.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator} screenLayout={screenBoundaryLayout}>
       {systemRoutes.map(route => (
         <Stack.Screen key={route.key} name={SystemScreens[route.key]} component={route.component} options={route.options} />
       ))}

@@ -13,7 +13,9 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient} from '@tanstack/react-query';
+import * as launchArguments from '@/core/launchArguments';
 import {theme} from '@/core/theme';
+import {resetSectionBreaks} from '@/developer/sectionBreaks';
 import {SystemScreens} from '@/navigation/routes';
 import {setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
@@ -162,5 +164,30 @@ describe('MainBottomTabNavigator', () => {
     const home = makeHome({homeName: 'Empty plot', systemId: ''});
     await renderTabs({home, homes: [home], isEmfCapable: true});
     expect(tabLabels()).toEqual(['Home. Tab. 1 of 2.', 'Status. Tab. 2 of 2.']);
+  });
+
+  it('shows a tab that fails while drawn as the error state in its place, with header and tab bar still usable', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    resetSectionBreaks();
+    jest.spyOn(launchArguments, 'getLaunchArgumentAsString').mockImplementation(name => (name === 'break_sections' ? SystemScreens.Dashboard : undefined));
+    try {
+      const {ref} = await renderTabs();
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.getByText('Beach house')).toBeOnTheScreen();
+
+      await press(screen.getByTestId('tab-status'));
+      expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.SystemInfoScreen);
+      expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
+      await press(screen.getByTestId('tab-home'));
+      expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+
+      await press(screen.getByRole('button', {name: 'Retry'}));
+      expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
+      // The dashboard draws once the tab's transition is over, here with the notice of a system not read yet.
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('An unknown problem occurred when loading data from your heating system.')).toBeOnTheScreen();
+    } finally {
+      resetSectionBreaks();
+    }
   });
 });

@@ -11,6 +11,7 @@ import type {IconName} from '@/components/icon/iconNames';
 import {DashboardHeader} from '@/navigation/frame';
 import {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {useAppSelector} from '@/store';
 import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
 import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelectors';
@@ -159,6 +160,7 @@ export function MainBottomTabNavigator() {
       <DashboardHeader screenName={screenName} />
       <Tab.Navigator
         initialRouteName={SystemScreens.Dashboard}
+        screenLayout={screenBoundaryLayout}
         screenOptions={{
           tabBarActiveTintColor: tint,
           tabBarInactiveTintColor: tint,

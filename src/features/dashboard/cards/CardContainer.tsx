@@ -3,6 +3,7 @@ import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
@@ -71,8 +72,9 @@ export function CardContainer({
               {rightHeaderElement}
             </View>
           )}
+          {/* A body that fails keeps the card's frame and title around its error state. */}
           <View key={`body-${mode}`} style={[mode === 'absence' && styles.bodyAbsence, !noChildPadding && styles.bodyPadding]}>
-            {children}
+            <ErrorBoundary>{children}</ErrorBoundary>
           </View>
         </View>
       </View>

@@ -3,6 +3,9 @@ import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {createGestureController, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
+import * as launchArguments from '@/core/launchArguments';
+import {resetSectionBreaks} from '@/developer/sectionBreaks';
+import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {SecureAsyncStorage} from '@/storage';
 import {SORTED_CARD_INDICES_KEY} from '@/store/homes';
 import type {AppStore} from '@/store/createAppStore';
@@ -131,5 +134,44 @@ describe('DashboardCards', () => {
     await showDashboard(store);
     expect(rows()).toEqual([]);
     expect(screen.getByText('No problems detected')).toBeOnTheScreen();
+  });
+
+  describe('with a card that fails while drawn', () => {
+    beforeEach(() => {
+      resetSectionBreaks();
+      resetCrashReporting();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest
+        .spyOn(launchArguments, 'getLaunchArgumentAsString')
+        .mockImplementation(name => (name === 'break_sections' ? 'dashboard_card_slot_ventilation,dashboard_room_tile_2' : undefined));
+    });
+    afterEach(() => resetSectionBreaks());
+
+    it("shows the error state in that card's row and that tile's place, the other cards and tiles as ever", async () => {
+      const store = frameStore();
+      store.dispatch(setSystemControl({'sys-a': twoZoneSystem({zoneIndices: [0, 1]})}));
+      store.dispatch(setRooms(roomList()));
+      await showDashboard(store);
+
+      expect(shownCards()).toEqual(['Upstairs', 'Domestic hot water']);
+      expect(screen.getByText('Living room')).toBeOnTheScreen();
+      expect(screen.getByText('Hall')).toBeOnTheScreen();
+      expect(screen.queryByText('Bath')).not.toBeOnTheScreen();
+      expect(screen.getAllByRole('button', {name: 'Retry'})).toHaveLength(2);
+      expect(getRecordedErrors().map(report => report.error.message)).toEqual([
+        'Section dashboard_room_tile_2 broken on request',
+        'Section dashboard_card_slot_ventilation broken on request',
+      ]);
+
+      // The rows keep their drag: the failed one is a row like the others.
+      await layOutRows([0, ROW_HEIGHT, ROW_HEIGHT, ROW_HEIGHT]);
+      await dragCard(3, -ROW_HEIGHT);
+      await advance(SPRING_MS + DROP_TO_DRAG_END_MS);
+      expect(shownCards()).toEqual(['Upstairs', 'Domestic hot water']);
+      expect(await storedOrder()).toEqual([{systemId: 'sys-a', indices: [item('0-zone'), item('1-zone'), item('dhw'), item('ventilation')]}]);
+
+      await rtl.userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getAllByRole('button', {name: 'Retry'})[1]!);
+      expect(shownCards()).toEqual(['Upstairs', 'Domestic hot water', 'Ventilation']);
+    });
   });
 });

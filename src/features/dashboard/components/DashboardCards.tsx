@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {VentilationDHWCard, ZoneCard} from '@/features/dashboard/cards';
 import {RoomTile} from '@/features/dashboard/rooms';
 import {useRoomsAutoUpdate} from '@/live-updates';
@@ -118,8 +119,13 @@ export default function DashboardCards() {
     ({item, drag, isActive}: DraggableRenderInfo<DashboardCardItem>) => {
       const card = cardOf(item, drag, isActive, {zones, hasRooms, hasHotWater, hasVentilation});
       // The gap below a card is part of its row, so that a row is one slot of the drag; a row
-      // without a card stays empty and takes no room.
-      return card ? <View style={styles.row}>{card}</View> : null;
+      // without a card stays empty and takes no room. A card that fails leaves its error state in
+      // its row, and the other cards in theirs.
+      return card && item ? (
+        <View style={styles.row}>
+          <ErrorBoundary name={`dashboard_card_slot_${item.key}`}>{card}</ErrorBoundary>
+        </View>
+      ) : null;
     },
     [zones, hasRooms, hasHotWater, hasVentilation],
   );
@@ -174,7 +180,9 @@ function RoomTiles({rooms}: {rooms: readonly Room[]}) {
         <View key={pair.map(room => room.roomIndex).join('_')} style={styles.tileRow}>
           {pair.map(room => (
             <View key={room.roomIndex} style={styles.tile}>
-              <RoomTile configuration={room.roomConfiguration} index={room.roomIndex} />
+              <ErrorBoundary name={`dashboard_room_tile_${room.roomIndex}`}>
+                <RoomTile configuration={room.roomConfiguration} index={room.roomIndex} />
+              </ErrorBoundary>
             </View>
           ))}
           {pair.length === 1 ? <View style={styles.tile} /> : null}

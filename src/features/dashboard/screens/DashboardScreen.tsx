@@ -4,6 +4,7 @@ import {ScrollView} from 'react-native-gesture-handler';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
 import {InformationCard, OTAUUpdateGuard, useAutoUpdate} from '@/features/devices';
@@ -80,17 +81,36 @@ export function DashboardScreen() {
             from={hasAbsenceGradient ? colors.secondary.main : colors.background.bright}
             to={hasAbsenceGradient ? ABSENCE_GRADIENT_END : colors.background.bright}
           />
+          {/* Each piece of the column reads on its own and fails on its own: the others, the header and the tabs stay. */}
           {isOSD ? (
-            <OSDNotification />
+            <ErrorBoundary name="dashboard_osd_notification">
+              <OSDNotification />
+            </ErrorBoundary>
           ) : (
             <ScrollView ref={scrollView} contentContainerStyle={[styles.column, {paddingBottom: tabBarHeight + spacings.xl}]}>
               <InformationCard testAndAccessibilityLabelPrefix="dashboard" />
               <NotificationBanner />
-              <QuickActionMode />
-              {showsCards ? <DashboardCards /> : null}
-              {isAbsenceActive ? <AbsenceMode /> : null}
-              {isSystemOff ? <SystemOff /> : null}
-              <NotificationContainer />
+              <ErrorBoundary name="dashboard_quick_actions">
+                <QuickActionMode />
+              </ErrorBoundary>
+              {showsCards ? (
+                <ErrorBoundary name="dashboard_cards">
+                  <DashboardCards />
+                </ErrorBoundary>
+              ) : null}
+              {isAbsenceActive ? (
+                <ErrorBoundary name="dashboard_absence">
+                  <AbsenceMode />
+                </ErrorBoundary>
+              ) : null}
+              {isSystemOff ? (
+                <ErrorBoundary name="dashboard_system_off">
+                  <SystemOff />
+                </ErrorBoundary>
+              ) : null}
+              <ErrorBoundary name="dashboard_system_notification">
+                <NotificationContainer />
+              </ErrorBoundary>
             </ScrollView>
           )}
         </View>

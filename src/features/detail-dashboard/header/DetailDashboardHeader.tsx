@@ -5,6 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useAppSelector} from '@/store';
@@ -17,23 +18,15 @@ const SIDE_CELL = 40;
 
 /** Back button and title of the detail view, laid over the top of the screen. */
 export function DetailDashboardHeader() {
-  const {t} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
   const navigation = useNavigation();
   const {top} = useSafeAreaInsets();
-  const isRoomSelected = useAppSelector(getIsRoomSelected);
-  const roomName = useAppSelector(getSelectedRoom)?.roomConfiguration?.name;
-  const zoneName = useAppSelector(getZoneName);
-  const systemOff = Boolean(useAppSelector(getSystemOff));
   const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
   const error = useAppSelector(getError);
-  const kind = useAppSelector(getSelectedDetailDashboardType);
 
-  const title = getDashboardHeaderLabel(t, isRoomSelected ? roomName : (zoneName ?? undefined), systemOff, absenceActive, kind);
   // The second brand's absence look is dark, so its header turns white there.
   const onDark = !isMainBrand() && absenceActive;
   const iconColor = onDark ? colors.white : colors.primary.main;
-  const titleColor = onDark ? colors.white : colors.body.main;
 
   return (
     <View style={[styles.row, {top: top + 5}]}>
@@ -51,16 +44,35 @@ export function DetailDashboardHeader() {
         />
       </View>
       <View style={styles.title}>
-        <BrandText
-          size="lg"
-          textAlign="center"
-          style={{color: titleColor}}
-          {...addTestIdOrAccessibilityLabel('detail_zoneName', {accessibilityLabel: title, accessibilityRole: 'header'})}>
-          {title}
-        </BrandText>
+        {/* The title reads names the cloud sent; should it fail, the way back stays and the page names nothing. */}
+        <ErrorBoundary name="detail_dashboard_title" fallback={noTitle}>
+          <HeaderTitle isOnDark={onDark} />
+        </ErrorBoundary>
       </View>
       <View style={styles.side} />
     </View>
+  );
+}
+
+const noTitle = () => null;
+
+function HeaderTitle({isOnDark}: {isOnDark: boolean}) {
+  const {t} = useTranslation();
+  const isRoomSelected = useAppSelector(getIsRoomSelected);
+  const roomName = useAppSelector(getSelectedRoom)?.roomConfiguration?.name;
+  const zoneName = useAppSelector(getZoneName);
+  const systemOff = Boolean(useAppSelector(getSystemOff));
+  const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
+  const kind = useAppSelector(getSelectedDetailDashboardType);
+  const title = getDashboardHeaderLabel(t, isRoomSelected ? roomName : (zoneName ?? undefined), systemOff, absenceActive, kind);
+  return (
+    <BrandText
+      size="lg"
+      textAlign="center"
+      style={{color: isOnDark ? colors.white : colors.body.main}}
+      {...addTestIdOrAccessibilityLabel('detail_zoneName', {accessibilityLabel: title, accessibilityRole: 'header'})}>
+      {title}
+    </BrandText>
   );
 }
 

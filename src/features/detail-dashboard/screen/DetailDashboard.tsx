@@ -4,7 +4,9 @@ import {useIsFocused} from '@react-navigation/native';
 import {ScrollView} from 'react-native-gesture-handler';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {useAutoUpdate} from '@/features/devices';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/live-updates';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
@@ -46,6 +48,8 @@ const OPTION_LISTS: Readonly<Record<DetailDashboardType, ComponentType | null>> 
   ventilation: VentilationBottomContainer,
   room: RoomBottomContainer,
 };
+
+const noHalo = () => null;
 
 const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -95,21 +99,40 @@ export function DetailDashboard() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <FadeInView style={{height: upperSectionHeight(windowHeight, kind, largeScreen)}}>
           {offline ? (
-            <RoomByRoomOffline />
+            <ErrorBoundary name="detail_dashboard_room_offline" failureStyle={styles.failure}>
+              <RoomByRoomOffline />
+            </ErrorBoundary>
           ) : (
             <>
               {isMainBrand() ? (
                 <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={event => setHaloHeight(event.nativeEvent.layout.height)}>
-                  {newHalo ? <NewHalo parentHeight={haloHeight} /> : <Halo parentHeight={haloHeight} />}
+                  {/* Only drawn behind the control, which cannot be touched through it: a failed halo is left out. */}
+                  <ErrorBoundary name="detail_dashboard_halo" fallback={noHalo}>
+                    {newHalo ? <NewHalo parentHeight={haloHeight} /> : <Halo parentHeight={haloHeight} />}
+                  </ErrorBoundary>
                 </View>
               ) : null}
-              {kind === 'zone' || kind === 'room' ? <HeaderRowContainer /> : null}
-              <MainContainer QuickActions={QUICK_ACTIONS} />
-              <NotificationContainer />
+              {kind === 'zone' || kind === 'room' ? (
+                <ErrorBoundary name="detail_dashboard_header_row" failureStyle={styles.failure}>
+                  <HeaderRowContainer />
+                </ErrorBoundary>
+              ) : null}
+              <ErrorBoundary name="detail_dashboard_control" failureStyle={styles.failure}>
+                <MainContainer QuickActions={QUICK_ACTIONS} />
+              </ErrorBoundary>
+              <ErrorBoundary name="detail_dashboard_notification" failureStyle={styles.failure}>
+                <NotificationContainer />
+              </ErrorBoundary>
             </>
           )}
         </FadeInView>
-        <FadeInView style={{marginTop, marginBottom: bottom + 64}}>{OptionList ? <OptionList /> : null}</FadeInView>
+        <FadeInView style={{marginTop, marginBottom: bottom + 64}}>
+          {OptionList ? (
+            <ErrorBoundary name="detail_dashboard_options" failureStyle={styles.failure}>
+              <OptionList />
+            </ErrorBoundary>
+          ) : null}
+        </FadeInView>
       </ScrollView>
       <DashboardBottomGradient paddingBottom={0} />
     </View>
@@ -118,4 +141,6 @@ export function DetailDashboard() {
 
 const styles = StyleSheet.create({
   body: {flex: 1},
+  // The sections run to the screen's edges and keep their own insets; their error states need one.
+  failure: {marginHorizontal: theme.spacings.m},
 });

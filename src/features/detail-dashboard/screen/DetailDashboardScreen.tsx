@@ -1,5 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useRoomSelectionRule} from '@/features/dashboard';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
@@ -23,8 +24,13 @@ export function DetailDashboardScreen() {
   return (
     <View style={styles.screen} {...addTestIdOrAccessibilityLabel('detail_dashboard', bottomSheetAccessibility)}>
       <DetailDashboardHeader />
-      <RoomByRoomBanner />
-      <DetailDashboard />
+      <ErrorBoundary name="detail_dashboard_room_banner">
+        <RoomByRoomBanner />
+      </ErrorBoundary>
+      {/* Its sections fail on their own; this one holds what the body reads before any of them. */}
+      <ErrorBoundary name="detail_dashboard_body" size="screen">
+        <DetailDashboard />
+      </ErrorBoundary>
     </View>
   );
 }

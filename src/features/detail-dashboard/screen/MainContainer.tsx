@@ -1,4 +1,7 @@
 import type {ComponentType} from 'react';
+import {StyleSheet} from 'react-native';
+import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {HeatingControl} from '../heating-control';
 import {QuickVetoControl} from '../setpoint';
 
@@ -14,7 +17,15 @@ export function MainContainer({QuickActions}: MainContainerProps) {
       <QuickVetoControl>
         <HeatingControl />
       </QuickVetoControl>
-      {QuickActions ? <QuickActions /> : null}
+      {QuickActions ? (
+        <ErrorBoundary name="detail_dashboard_quick_actions" failureStyle={styles.failure}>
+          <QuickActions />
+        </ErrorBoundary>
+      ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: {marginHorizontal: theme.spacings.m},
+});

@@ -39,7 +39,8 @@ describe('GasBoilerInfo', () => {
       'Actual flow temperature, Heating circuit 2, 38.0 °C',
     ]);
     // Pressure and the first circuit share a row; the second circuit stands alone in the left half.
-    const rowOf = (label: string) => screen.getByLabelText(label).parent;
+    // A tile stands in its half of the row.
+    const rowOf = (label: string) => screen.getByLabelText(label).parent?.parent;
     expect(rowOf('Water pressure, 1.5 bar')).toBe(rowOf('Actual flow temperature, Heating circuit 1, 45.0 °C'));
     expect(rowOf('Actual flow temperature, Heating circuit 2, 38.0 °C')?.children).toHaveLength(2);
     // Beside a card with a second label, the pressure's label moves to the bottom of its tile.

@@ -2,6 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Section} from '@/components/list/Section';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {useAppSelector} from '@/store';
 import {
   getCircuitFlowTemperatures,
@@ -11,7 +12,7 @@ import {
   getSystemModeReleased,
   getSystemWaterPressure,
 } from '@/store/systems/selectors';
-import {getSystemInfoCardAccessibilityLabel, operationStateText, statusCardRows, statusValueCards, type OperationStateCardDescriptor} from '../statusCards';
+import {getSystemInfoCardAccessibilityLabel, operationStateText, statusCardRows, statusValueCards, type CardInRow, type OperationStateCardDescriptor} from '../statusCards';
 import {InformationCard} from './InformationCard';
 import {SystemInfoCard} from './SystemInfoCard';
 import {SystemInfoSingleCard} from './SystemInfoSingleCard';
@@ -42,24 +43,24 @@ export function GasBoilerInfo() {
     <Section title={t('energyInfo.tileHead.status')} titleType="secondary" noHorizontalPadding>
       <InformationCard testAndAccessibilityLabelPrefix="information" withBackground />
       {operationCard ? (
-        <SystemInfoSingleCard
-          icon={operationCard.icon}
-          firstLabel={operationCard.firstLabel}
-          secondaryLabel={operationCard.secondaryLabel}
-          valueTestID={operationCard.testID}
-          accessibilityLabel={getSystemInfoCardAccessibilityLabel(undefined, operationCard)}
-        />
+        <ErrorBoundary name="status_tile_operation_mode">
+          <SystemInfoSingleCard
+            icon={operationCard.icon}
+            firstLabel={operationCard.firstLabel}
+            secondaryLabel={operationCard.secondaryLabel}
+            valueTestID={operationCard.testID}
+            accessibilityLabel={getSystemInfoCardAccessibilityLabel(undefined, operationCard)}
+          />
+        </ErrorBoundary>
       ) : null}
       {rows.map(row => (
         <View key={row[0].card.testID} style={styles.row}>
           {row.map(entry => (
-            <View
-              key={entry.card.testID}
-              style={styles.half}
-              accessible
-              accessibilityRole="text"
-              accessibilityLabel={getSystemInfoCardAccessibilityLabel(entry.card)}>
-              <SystemInfoCard {...entry.card} valueTestID={entry.card.testID} alignLabelToBottom={entry.alignLabelToBottom} />
+            <View key={entry.card.testID} style={styles.half}>
+              {/* A tile that fails keeps its half of the row, so that its neighbour stays where it was. */}
+              <ErrorBoundary name={`status_tile_${entry.card.testID}`}>
+                <StatusValueTile entry={entry} />
+              </ErrorBoundary>
             </View>
           ))}
           {row.length === 1 ? <View style={styles.half} /> : null}
@@ -69,7 +70,19 @@ export function GasBoilerInfo() {
   );
 }
 
+type StatusValueTileProps = {entry: CardInRow};
+
+/** One value of the status grid, read as one text. */
+function StatusValueTile({entry}: StatusValueTileProps) {
+  return (
+    <View style={styles.tile} accessible accessibilityRole="text" accessibilityLabel={getSystemInfoCardAccessibilityLabel(entry.card)}>
+      <SystemInfoCard {...entry.card} valueTestID={entry.card.testID} alignLabelToBottom={entry.alignLabelToBottom} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', gap: theme.spacings.s},
   half: {flex: 1},
+  tile: {flex: 1},
 });

@@ -1,6 +1,8 @@
+import {withErrorBoundary} from '@/components/status/withErrorBoundary';
 import {useAppSelector} from '@/store';
 import {getDTCsForDevices} from '@/store/systems/selectors';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
+import {OTAU_KEY} from '../otauKeys';
 import {NoIssuesDetectedCard} from './NoIssuesDetectedCard';
 import {OTAUUpdateCard} from './OTAUUpdateCard';
 
@@ -10,7 +12,7 @@ export type InformationCardProps = {testAndAccessibilityLabelPrefix: string; wit
  * The system-status card: a firmware update the user has to see to (automatic updates off), else
  * the all-clear when the system has no trouble code of any kind, else nothing.
  */
-export function InformationCard({testAndAccessibilityLabelPrefix, withBackground = false}: InformationCardProps) {
+function InformationCardContent({testAndAccessibilityLabelPrefix, withBackground = false}: InformationCardProps) {
   const {isZOD, isAutoupdateEnabled, isAvailable, hasDownloadFailed} = useGetOTAUData();
   const codes = useAppSelector(getDTCsForDevices);
   if (isZOD && !isAutoupdateEnabled && (isAvailable || hasDownloadFailed)) {
@@ -21,3 +23,9 @@ export function InformationCard({testAndAccessibilityLabelPrefix, withBackground
   }
   return null;
 }
+
+/** The card in a boundary of its own on each screen that shows it; a retry reads the firmware document again. */
+export const InformationCard = withErrorBoundary(InformationCardContent, ({testAndAccessibilityLabelPrefix}: InformationCardProps) => ({
+  name: `${testAndAccessibilityLabelPrefix}_status_card`,
+  retryQueryKeys: [[OTAU_KEY]],
+}));

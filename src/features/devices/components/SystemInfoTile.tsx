@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {Headline} from '@/components/text/Headline';
 
 export type SystemInfoTileProps = {title: string; children?: ReactNode};
@@ -15,7 +16,10 @@ export function SystemInfoTile({title, children}: SystemInfoTileProps) {
         </Headline>
       </View>
       <View style={styles.separator} />
-      <View style={[styles.inset, styles.content]}>{children}</View>
+      {/* Facts that fail to draw leave the tile's title standing over its error state. */}
+      <View style={[styles.inset, styles.content]}>
+        <ErrorBoundary>{children}</ErrorBoundary>
+      </View>
     </View>
   );
 }

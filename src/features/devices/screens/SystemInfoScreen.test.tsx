@@ -3,6 +3,8 @@ import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient} from '@tanstack/react-query';
+import * as launchArguments from '@/core/launchArguments';
+import {resetSectionBreaks} from '@/developer/sectionBreaks';
 import {SystemScreens} from '@/navigation/routes';
 import {clipboardWrites, failClipboard, resetClipboard} from '@/platform/clipboard/testing';
 import {pullDown, refreshControlIn} from '@/platform/pullToRefresh/testing';
@@ -203,5 +205,42 @@ describe('SystemInfoScreen', () => {
     expect(screen.getByLabelText('Firmware update, Firmware update in progress')).toBeOnTheScreen();
     expect(screen.queryByText('SYSTEM STATUS')).toBeNull();
     expect(refreshControlIn(screen.root!)).toBeUndefined();
+  });
+
+  describe('with a section that fails while drawn', () => {
+    const breakSection = (broken: string) => {
+      resetSectionBreaks();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(launchArguments, 'getLaunchArgumentAsString').mockImplementation(name => (name === 'break_sections' ? broken : undefined));
+    };
+    afterEach(() => resetSectionBreaks());
+
+    const SECTIONS = {
+      status: () => screen.queryByText('No problems detected'),
+      pressure: () => screen.queryByLabelText('Water pressure, 1.8 bar'),
+      operation: () => screen.queryByLabelText('Operation mode, Heating'),
+      gateway: () => screen.queryByText(`SN: ${SERIAL}`),
+    };
+
+    it.each<[string, keyof typeof SECTIONS]>([
+      ['information_status_card', 'status'],
+      ['status_tile_information_value_water_pressure', 'pressure'],
+      ['status_tile_operation_mode', 'operation'],
+      ['status_gateway', 'gateway'],
+    ])('shows the error state in place of %s alone, and draws it again on a retry', async (broken, section) => {
+      breakSection(broken);
+      await renderScreen();
+      expect(SECTIONS[section]()).toBeNull();
+      for (const [other, shown] of Object.entries(SECTIONS)) {
+        if (other !== section) {
+          expect(shown()).toBeOnTheScreen();
+        }
+      }
+      expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
+      await advance(0);
+      expect(SECTIONS[section]()).toBeOnTheScreen();
+    });
   });
 });

@@ -17,7 +17,8 @@ import {GasBoilerInfo} from '../components/GasBoilerInfo';
 import {OTAUUpdateGuard} from '../components/OTAUUpdateGuard';
 import {SerialNumberRow} from '../components/SerialNumberRow';
 import {SystemInfoTile} from '../components/SystemInfoTile';
-import {useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
+import {energyDataKeys, useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
+import {mpcQueryKey} from '@/features/energy';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 
 const {RefreshableScrollView} = pullToRefresh;
@@ -73,9 +74,9 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
         <NotificationBanner />
-        {/* The status section stands in a boundary of its own, so that it shows while the device list loads or fails. */}
-        <ErrorBoundary>{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
-        <ErrorBoundary>
+        {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
+        <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
+        <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
           <DeviceList isStatusScreen={false} />
         </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
@@ -96,13 +97,16 @@ function GatewayInformation({home}: {home: Home}) {
       <BrandText size="xsm" textAlign="left" style={styles.gatewayHeading} accessibilityRole="header">
         {t('energyInfo.sub.gateway').toUpperCase()}
       </BrandText>
-      <SystemInfoTile title={home.nomenclature}>
-        {/* A home may come without a serial number; there is nothing to show or copy then. */}
-        {typeof home.serialNumber === 'string' && home.serialNumber !== '' ? <SerialNumberRow serialNumber={home.serialNumber} /> : null}
-        <BrandText size="xsm" textAlign="left" style={styles.firmware}>
-          {`${FIRMWARE_PREFIX} ${version}`}
-        </BrandText>
-      </SystemInfoTile>
+      {/* A tile that fails leaves the heading over its error state. */}
+      <ErrorBoundary name="status_gateway">
+        <SystemInfoTile title={home.nomenclature}>
+          {/* A home may come without a serial number; there is nothing to show or copy then. */}
+          {typeof home.serialNumber === 'string' && home.serialNumber !== '' ? <SerialNumberRow serialNumber={home.serialNumber} /> : null}
+          <BrandText size="xsm" textAlign="left" style={styles.firmware}>
+            {`${FIRMWARE_PREFIX} ${version}`}
+          </BrandText>
+        </SystemInfoTile>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
@@ -49,7 +50,9 @@ export function EnergyTypes(series: EnergyTypesProps) {
     <View {...addTestIdOrAccessibilityLabel('energy_screen_consumption_graph')}>
       {main.length > 0 ? (
         <>
-          <EnergyEfficiencyTile />
+          <ErrorBoundary name="energy_efficiency_tile">
+            <EnergyEfficiencyTile />
+          </ErrorBoundary>
           <Section title={t('energyInfo.sub.mainSystem')} titleType="secondary" noHorizontalPadding>
             <List listElements={main} viewStyles={styles.list} />
           </Section>

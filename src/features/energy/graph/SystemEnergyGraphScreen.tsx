@@ -47,14 +47,14 @@ export function SystemEnergyGraphScreen() {
       style={styles.screen}
       contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottom}]}
       {...addTestIdOrAccessibilityLabel('SystemEnergyGraphScreen')}>
-      <ErrorBoundary>
+      <ErrorBoundary name="energy_graph">
         <Suspense fallback={<CenteredLoadingSpinner />}>
           <View style={styles.body}>
             <Suspense fallback={<ConsumptionTypeDropDownPlaceholder energyType={energyType} />}>
               <ConsumptionTypeDropDown key={energyType.type} />
             </Suspense>
             <OverviewRangeSelector />
-            <ErrorBoundary>
+            <ErrorBoundary name="energy_graph_data">
               <WhileReading kinds={GRAPH_READS} mode="first read">
                 <GraphDataArea energyType={energyType} />
               </WhileReading>
@@ -97,7 +97,7 @@ function GraphDataArea({energyType}: {energyType: DisplayEnergyType}) {
   return (
     <View style={styles.body}>
       <FilterButton isEnergyDetailsScreen energyType={energyType.type} />
-      <ErrorBoundary fallback={noHeader}>
+      <ErrorBoundary name="energy_graph_header" fallback={noHeader}>
         <ConsumptionData sum={sum} consumption={slot?.consumption} selectedConsumptionLabel={slot?.label} />
       </ErrorBoundary>
       <EmfDetailGraph

@@ -1,6 +1,7 @@
 import {useTranslation} from 'react-i18next';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {EmptyState} from '@/components/status/EmptyState';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {View} from 'react-native';
 import {EnergyConsumption, EnergyTypes} from '../consumption';
@@ -31,19 +32,25 @@ export function Consumption() {
   const hasConsumer = isHeatingSupportedOperation || isHotWaterSupportedOperation || isCoolingSupportedOperation || isOperationSupportedOperation;
   return (
     <>
-      {hasConsumer ? <EnergyConsumption /> : null}
+      {hasConsumer ? (
+        <ErrorBoundary name="energy_consumption_chart">
+          <EnergyConsumption />
+        </ErrorBoundary>
+      ) : null}
       {/* The grid-bonus section of the dynamic tariff takes its place here once it is offered. */}
-      <EnergyTypes
-        heatingData={data.heatingData}
-        domesticHotWaterData={data.domesticHotWaterData}
-        coolingData={data.coolingData}
-        electricalEnergyData={data.electricalEnergyData}
-        primaryEnergyData={data.primaryEnergyData}
-        environmentalYieldData={data.environmentalYieldData}
-        solarEnergyData={data.solarEnergyData}
-        ventilationEnergyData={data.ventilationEnergyData}
-        pvEnergyData={data.pvEnergyData}
-      />
+      <ErrorBoundary name="energy_types">
+        <EnergyTypes
+          heatingData={data.heatingData}
+          domesticHotWaterData={data.domesticHotWaterData}
+          coolingData={data.coolingData}
+          electricalEnergyData={data.electricalEnergyData}
+          primaryEnergyData={data.primaryEnergyData}
+          environmentalYieldData={data.environmentalYieldData}
+          solarEnergyData={data.solarEnergyData}
+          ventilationEnergyData={data.ventilationEnergyData}
+          pvEnergyData={data.pvEnergyData}
+        />
+      </ErrorBoundary>
     </>
   );
 }

@@ -49,7 +49,7 @@ export function ConsumptionExportButton() {
 /** The export at the foot of the tab: it draws nothing while it loads or when it fails. */
 export function ConsumptionExportButtonWrapped() {
   return (
-    <ErrorBoundary fallback={() => null}>
+    <ErrorBoundary name="energy_export" fallback={() => null}>
       <Suspense fallback={null}>
         <ConsumptionExportButton />
       </Suspense>

@@ -48,6 +48,7 @@ export function EmfOverviewScreen() {
   const route = useRoute();
   const isTidewiseRouteReset = (route.params as {isTidewiseRouteReset?: unknown} | undefined)?.isTidewiseRouteReset === true;
   const disclaimerAccepted = useAppSelector(getEmfDisclaimerAccepted);
+  const systemId = useAppSelector(getSelectedHomeSystemId);
   const {openBottomSheet} = useBottomSheet();
   const checked = useRef(false);
 
@@ -74,7 +75,7 @@ export function EmfOverviewScreen() {
     <View style={styles.screen}>
       <NotificationBanner />
       <EnergyScroll>
-        <ErrorBoundary>
+        <ErrorBoundary name="energy_content" retryQueryKeys={[currentEmfSystemKey(systemId)]}>
           <Suspense fallback={<CenteredLoadingSpinner />}>
             <EnergyContent />
           </Suspense>
@@ -121,18 +122,23 @@ function EnergyScroll({children}: {children: ReactNode}) {
 }
 
 function EnergyContent() {
+  const systemId = useAppSelector(getSelectedHomeSystemId);
   const showHint = useShouldShowMigrationInProgressHint();
   return (
     <View style={styles.body}>
       {showHint ? (
-        <>
+        <ErrorBoundary name="energy_migration_hint">
           <MigrationInProgressHint />
           <SpacerVertical size="m" />
-        </>
+        </ErrorBoundary>
       ) : null}
-      <OverviewRangeSelector />
-      <FilterButton />
-      <ErrorBoundary>
+      <ErrorBoundary name="energy_range_selector">
+        <OverviewRangeSelector />
+      </ErrorBoundary>
+      <ErrorBoundary name="energy_filter_button">
+        <FilterButton />
+      </ErrorBoundary>
+      <ErrorBoundary name="energy_consumption" retryQueryKeys={[[CONSUMPTION_READS[0], systemId]]}>
         <WhileReading kinds={CONSUMPTION_READS}>
           <Consumption />
         </WhileReading>

@@ -25,7 +25,7 @@ type FilterParams = {isEnergyDetailsScreen?: unknown; energyType?: unknown};
 export function EnergyFilterListScreen() {
   return (
     <View style={styles.screen}>
-      <ErrorBoundary>
+      <ErrorBoundary name="energy_filter_list">
         <Suspense fallback={<CenteredLoadingSpinner />}>
           <EnergyFilterList />
         </Suspense>

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {capitalizeFirstChar} from '@/core/brand';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {theme} from '@/core/theme';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
@@ -89,17 +90,20 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
             </BrandText>
           </TouchableOpacity>
         )}
-        <TimeWindows
-          title={title}
-          kind={kind}
-          desiredWeekdayTimeWindowsToShow={shown}
-          timeWindows={stored}
-          maxTimeWindows={maxTimeWindows}
-          isSetPointRequiredPerSlot={stored?.metaInfo?.setpointRequiredPerSlot === true}
-          onCopy={() => openBottomSheet(copySheet.component, {trackingName: copySheet.trackingName})}
-          onAdd={() => open(addSheet)}
-          onEdit={() => open(modifySheet)}
-        />
+        {/* A day whose windows cannot be drawn fails alone: the weekdays above still lead to the others. */}
+        <ErrorBoundary key={weekday} name="timeWindows_day">
+          <TimeWindows
+            title={title}
+            kind={kind}
+            desiredWeekdayTimeWindowsToShow={shown}
+            timeWindows={stored}
+            maxTimeWindows={maxTimeWindows}
+            isSetPointRequiredPerSlot={stored?.metaInfo?.setpointRequiredPerSlot === true}
+            onCopy={() => openBottomSheet(copySheet.component, {trackingName: copySheet.trackingName})}
+            onAdd={() => open(addSheet)}
+            onEdit={() => open(modifySheet)}
+          />
+        </ErrorBoundary>
       </ScrollView>
     </View>
   );

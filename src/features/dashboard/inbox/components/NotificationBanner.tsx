@@ -7,8 +7,10 @@ import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {FadeInView} from '@/components/motion/FadeInView';
+import {withErrorBoundary} from '@/components/status/withErrorBoundary';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {HorizontalGradient} from '@/components/layout/HorizontalGradient';
+import {consentKeys} from '@/features/privacy';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
@@ -58,7 +60,7 @@ function getLook(kind: Exclude<BannerKind, 'demo'>): Look {
 }
 
 /** The inbox summed up in one coloured line, which unfolds into the list of every entry. */
-export function NotificationBanner({style, bannerStyle}: NotificationBannerProps) {
+function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps) {
   const {t} = useTranslation();
   const placement = usePlacement(useContext(NavigationRouteContext)?.name);
   const entries = useNotifications();
@@ -90,6 +92,9 @@ export function NotificationBanner({style, bannerStyle}: NotificationBannerProps
     </FadeInView>
   );
 }
+
+/** The banner in a boundary of its own on every tab that shows it; a retry reads the consents again. */
+export const NotificationBanner = withErrorBoundary(NotificationBannerContent, {name: 'notification_banner', retryQueryKeys: [consentKeys.all]});
 
 export default NotificationBanner;
 

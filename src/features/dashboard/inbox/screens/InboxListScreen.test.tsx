@@ -1,5 +1,7 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import * as launchArguments from '@/core/launchArguments';
 import {setDefaultTimeZone} from '@/core/time';
+import {resetSectionBreaks} from '@/developer/sectionBreaks';
 import {SystemScreens} from '@/navigation/routes';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSignInCountry} from '@/storage/appState';
@@ -123,5 +125,37 @@ describe('InboxListScreen', () => {
     await settle();
     const shown = texts();
     expect(shown.slice(shown.indexOf('F.28'), shown.indexOf('F.28') + 2)).toEqual(['F.28', 'Title 28']);
+  });
+
+  describe('with a part that fails while drawn', () => {
+    const breakSections = (broken: string) => {
+      resetSectionBreaks();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(launchArguments, 'getLaunchArgumentAsString').mockImplementation(name => (name === 'break_sections' ? broken : undefined));
+    };
+    afterEach(() => resetSectionBreaks());
+
+    it('keeps the codes when the notices fail, with the error state among the messages, and adds the notices on a retry', async () => {
+      breakSections('inbox_notices');
+      setActiveValues({config_api_base_url: TEST_API_BASE, inapp_notifications: JSON.stringify({maintenanceNotifications: [notice('First')]})});
+      await renderInboxRoute({render}, InboxListScreen, {store: inboxStore({codes}), routeName: SystemScreens.Inbox});
+      await settle();
+      expect(texts()).toEqual(expect.arrayContaining(['F.29', 'Title 29', 'M.105', 'SYSTEM MESSAGES', 'Something went wrong']));
+      expect(texts()).not.toContain('First');
+      expect(screen.queryByText('You have no new system messages')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
+      await settle();
+      expect(texts()).toContain('First');
+      expect(texts()).not.toContain('Something went wrong');
+    });
+
+    it('costs a record that cannot be drawn that record alone', async () => {
+      breakSections('Inbox_DTCs_system_faults_header_FAILURE28_entry');
+      await renderInboxRoute({render}, InboxListScreen, {store: inboxStore({codes}), routeName: SystemScreens.Inbox});
+      await settle();
+      expect(texts()).toEqual(expect.arrayContaining(['F.29', 'Title 29', 'Something went wrong', 'M.105']));
+      expect(texts()).not.toContain('Title 28');
+    });
   });
 });

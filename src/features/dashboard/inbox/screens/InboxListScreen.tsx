@@ -1,11 +1,31 @@
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {consentKeys} from '@/features/privacy';
 import {useAppSelector} from '@/store';
 import {getDTCsForDevices} from '@/store/systems/selectors';
+import type {Dtc} from '@/store/systems/types';
 import {useNotifications} from '../hooks/useNotifications';
 import {ListScreen, type InboxRecord} from './ListScreen';
 
-/** The inbox: the system's fault codes, then the in-app notices meant for this screen, timed as of this drawing. */
+const TEST_ID = 'Inbox_DTCs';
+
+/**
+ * The inbox: the system's fault codes, then the in-app notices meant for this screen, timed as of
+ * this drawing. The notices come from reads of their own: should they fail, the codes still show,
+ * with the error state in place of the notices.
+ */
 export function InboxListScreen() {
   const codes = useAppSelector(getDTCsForDevices);
+  return (
+    <ErrorBoundary
+      name="inbox_notices"
+      retryQueryKeys={[consentKeys.all]}
+      fallback={failure => <ListScreen dtcs={codes ?? []} testID={TEST_ID} noticesFailure={failure} />}>
+      <InboxWithNotices codes={codes} />
+    </ErrorBoundary>
+  );
+}
+
+function InboxWithNotices({codes}: {codes: readonly Dtc[] | undefined}) {
   const entries = useNotifications();
   // A copy: other screens read the store's list as the system sent it.
   const records: InboxRecord[] = [...(codes ?? [])];
@@ -21,7 +41,7 @@ export function InboxListScreen() {
         occurrenceTimestamp: now,
       });
     });
-  return <ListScreen dtcs={records} testID="Inbox_DTCs" />;
+  return <ListScreen dtcs={records} testID={TEST_ID} />;
 }
 
 export default InboxListScreen;

@@ -5,6 +5,8 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
+import {ErrorBoundary, type ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
+import {ErrorState} from '@/components/status/ErrorState';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useAppSelector} from '@/store';
@@ -17,7 +19,12 @@ import {getTimeString, readOccurrence} from '../inboxTime';
 /** A fault code of the system, or an in-app notice made into a record of the type "ALERT". */
 export type InboxRecord = Omit<Dtc, 'type'> & {type?: string};
 
-export type ListScreenProps = {dtcs?: readonly InboxRecord[]; testID: string};
+export type ListScreenProps = {
+  dtcs?: readonly InboxRecord[];
+  testID: string;
+  /** The in-app notices could not be drawn: their error state stands among the messages. */
+  noticesFailure?: ErrorBoundaryFailure;
+};
 
 const {colors, spacings} = theme;
 const FAULT_TYPES: ReadonlySet<string> = new Set(['FAILURE', 'SR_FAILURE', 'LIMP_HOME']);
@@ -85,9 +92,9 @@ export function ListElement({index, baseTestId, dtc}: ListElementProps) {
   );
 }
 
-type SectionProps = {headerKey: string; records: readonly InboxRecord[]; testID: string};
+type SectionProps = {headerKey: string; records: readonly InboxRecord[]; testID: string; failure?: ErrorBoundaryFailure};
 
-function Section({headerKey, records, testID}: SectionProps) {
+function Section({headerKey, records, testID, failure}: SectionProps) {
   const {t} = useTranslation();
   return (
     <View>
@@ -96,10 +103,21 @@ function Section({headerKey, records, testID}: SectionProps) {
           {t(headerKey).toUpperCase()}
         </BrandText>
       </View>
-      {records.map((record, index) => (
-        <ListElement key={`${record.type}.${record.code}-${index}`} index={index} baseTestId={`${testID}_${record.type}${record.code ?? ''}`} dtc={record} />
-      ))}
-      {records.length === 0 ? (
+      {records.map((record, index) => {
+        const baseTestId = `${testID}_${record.type}${record.code ?? ''}`;
+        // One record the system sent in a shape it cannot draw costs that record alone.
+        return (
+          <ErrorBoundary key={`${record.type}.${record.code}-${index}`} name={`${baseTestId}_entry`}>
+            <ListElement index={index} baseTestId={baseTestId} dtc={record} />
+          </ErrorBoundary>
+        );
+      })}
+      {failure ? (
+        <View style={styles.failure}>
+          <ErrorState error={failure.error} onRetry={failure.retry} testID={`${testID}_error`} />
+        </View>
+      ) : null}
+      {records.length === 0 && !failure ? (
         <BrandText style={styles.empty} textAlign="left" size="sm" weight="light">
           {t('inbox.defaultText')}
         </BrandText>
@@ -109,7 +127,7 @@ function Section({headerKey, records, testID}: SectionProps) {
 }
 
 /** The inbox's records in two sections; zod systems keep the order of their devices and codes, the others go by time. */
-export function ListScreen({dtcs, testID}: ListScreenProps) {
+export function ListScreen({dtcs, testID, noticesFailure}: ListScreenProps) {
   const {t} = useTranslation();
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const records = isZod ? [...(dtcs ?? [])] : orderByOccurrence(dtcs ?? []);
@@ -128,7 +146,7 @@ export function ListScreen({dtcs, testID}: ListScreenProps) {
             </BrandText>
           </View>
           {faults.length > 0 ? <Section headerKey="inbox.systemFaultsHeader" records={faults} testID={`${testID}_system_faults_header`} /> : null}
-          <Section headerKey="inbox.systemMessageHeader" records={messages} testID={`${testID}_system_message_header`} />
+          <Section headerKey="inbox.systemMessageHeader" records={messages} testID={`${testID}_system_message_header`} failure={noticesFailure} />
         </FadeInView>
       </ScrollView>
     </SafeAreaView>
@@ -146,4 +164,5 @@ const styles = StyleSheet.create({
   bubble: {borderRadius: 90, minWidth: 65, paddingHorizontal: spacings.s, paddingVertical: spacings.xxs, alignItems: 'center'},
   date: {color: isMainBrand() ? colors.gray.gray60 : colors.black},
   empty: {paddingHorizontal: spacings.m, paddingVertical: spacings.sm},
+  failure: {padding: spacings.m},
 });
