@@ -3,6 +3,7 @@ import {getPendingBreadcrumbs, resetErrorMonitoring} from '@/platform/errorMonit
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
 import {EncryptedKeyValueStore} from '@/storage';
+import {startStore} from '@/test-utils/startedStore';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {clearState} from './clearState';
 import {createAppStore} from './createAppStore';
@@ -19,21 +20,7 @@ import type {Home} from './homes';
 
 type Started = ReturnType<typeof createAppStore>;
 
-/** Starts the app's store on the storage and waits until every record has been read back. */
-async function start(storage = new EncryptedKeyValueStore()): Promise<Started & {storage: EncryptedKeyValueStore}> {
-  const started = createAppStore(storage);
-  await new Promise<void>(resolve => {
-    const check = () => {
-      if (started.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = started.persistor.subscribe(check);
-    check();
-  });
-  return {...started, storage};
-}
+const start = startStore;
 
 const home = {systemId: 'sys-1', serialNumber: 'SN1', state: 'CLAIMED', countryCode: 'DE'} as unknown as Home;
 

@@ -4,9 +4,9 @@ import {loadQueryClient} from '@/core/queryCache';
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
 import {EncryptedKeyValueStore} from '@/storage';
+import {startStore} from '@/test-utils/startedStore';
 import {getFirmwareUpdateStateforAllHomes} from '@/storage/appState';
 import {signOut} from '@/store/authentication';
-import {createAppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {makeHome} from '@/store/homes/testing';
@@ -33,20 +33,7 @@ const home = makeHome({
 const system = (rest: string) => `${END_USER_BASE}/systems/${SYSTEM_ID}${rest}`;
 const facility = (rest: string) => `${END_USER_BASE}/api/v1/zonalink/facilities/${SYSTEM_ID}${rest}`;
 
-async function start(storage = new EncryptedKeyValueStore()) {
-  const started = createAppStore(storage);
-  await new Promise<void>(resolve => {
-    const check = () => {
-      if (started.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = started.persistor.subscribe(check);
-    check();
-  });
-  return {...started, storage};
-}
+const start = startStore;
 
 /** Every read of the cloud waits until `answer` is called; `sent` tells which have gone out. */
 function holdTheCloud() {
