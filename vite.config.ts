@@ -81,6 +81,9 @@ export default defineConfig(({mode}) => ({
       },
     },
   },
+  // The build-time drawing of the first screens (src/index.prerender.tsx) runs in Node on the same
+  // modules as the page: everything is bundled, with the web's resolution, rather than imported.
+  ssr: {noExternal: true, target: 'node'},
   preview: {strictPort: true},
   server: {strictPort: true},
 }));

@@ -1,8 +1,14 @@
 import '@/assets/fonts/brandFaces.web.css';
 import {inAppBrowser} from '@/platform/inAppBrowser';
 import {splashScreen} from '@/platform/splashScreen';
-import {loadResourcesAtStart} from '@/locales/resourcesAtStart';
+import {getResourcesAtStart, loadResourcesAtStart} from '@/locales/resourcesAtStart';
+import {DRAWN_ROUTES, drawnFirstScreenOf} from '@/navigation/drawnFirstScreen';
 import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedResponseEngine';
+import {afterNextPaint} from '@/components/motion/afterNextPaint';
+
+const rootTag = document.getElementById('root');
+// The page's own script may have drawn the first screen of a signed-out start already.
+const drawn = drawnFirstScreenOf(rootTag);
 
 // The sign-in window comes back to the app's own address; the app that opened it reads the
 // address and closes it. The window must not start a second app, with a second store, on the same
@@ -10,12 +16,35 @@ import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedRespo
 if (inAppBrowser.isSessionLanding()) {
   await splashScreen.hide();
 } else {
+  // A drawn page is painted before any of the app's work begins.
+  if (drawn) {
+    await new Promise<void>(resolve => afterNextPaint(resolve));
+  }
   // Before the root's modules load: an automated run's clients answer from its response files, and
   // the texts of the run's language are there when the root's modules read them. The page has
   // already begun fetching the root's chunks meanwhile (the web build preloads them).
   await Promise.all([loadScriptedResponseEngine(), loadResourcesAtStart()]);
   // The UI toolkit comes with these, not above: the checks and the language's fetch start before its
   // chunks are in.
-  const [{default: Root}, {registerApp, runApplication}] = await Promise.all([import('@/app/Root'), import('@/app/appRegistration')]);
-  runApplication(registerApp(Root), document.getElementById('root'));
+  const [{default: Root, startBeforeDrawing}, {registerApp, runApplication}, {getInitialRouteName}, {setDrawnBeforeScript}] = await Promise.all([
+    import('@/app/Root'),
+    import('@/app/appRegistration'),
+    import('@/navigation/RootNavigator'),
+    import('@/components/layout/useWindowSize'),
+  ]);
+  const name = registerApp(Root);
+  if (drawn) {
+    // The start-up ends before the root is drawn, so that its first drawing is the screen the page
+    // shows, which it then takes over element by element. A page that guessed wrong (another
+    // screen, or texts of a language that could not be loaded) is drawn anew.
+    const started = await startBeforeDrawing();
+    const isSame = DRAWN_ROUTES[drawn.screen] === getInitialRouteName(started) && drawn.language in getResourcesAtStart();
+    setDrawnBeforeScript(isSame);
+    if (!isSame) {
+      rootTag?.replaceChildren();
+    }
+    runApplication(name, rootTag, {initialProps: {started}, hydrate: isSame});
+  } else {
+    runApplication(name, rootTag);
+  }
 }

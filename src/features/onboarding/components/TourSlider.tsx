@@ -7,13 +7,13 @@ import {
   StatusBar,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import {SafeAreaView, type Edge} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {useWindowSize} from '@/components/layout/useWindowSize';
 import type {Picture} from '@/assets/welcomeTour/welcomeTourImages';
 import {Button} from '@/components/buttons/Button';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
@@ -60,7 +60,7 @@ export function slideTextKeys(translationKey: string, screenName: string, index:
 /** A full-screen slide show paged by the window's width, with skip, dots and next, then start. */
 export function TourSlider({slideShowImages, translationKey, screenName, onFinish}: TourSliderProps) {
   const {t} = useTranslation();
-  const {width, height} = useWindowDimensions();
+  const {width, height} = useWindowSize();
   const layout = getHeightStyles(width, height);
   const animateNextLayout = useConditionalLayoutAnimation();
   const pager = useRef<ScrollView>(null);

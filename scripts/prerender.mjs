@@ -1,0 +1,120 @@
+// The last step of the web build: the page's first screens drawn into the built index.html.
+// - The drawings (src/index.prerender.tsx, bundled for Node and run here) go into the page as
+//   templates, with the script that picks and joins one before the first paint
+//   (src/navigation/drawnFirstScreen.ts, bundled on its own and put into the page as it stands).
+// - Their style rules and the font rules are put into the page, so that nothing but the fonts stands
+//   between the page and its first paint, and the fonts those screens use are preloaded.
+import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {pathToFileURL} from 'node:url';
+import {build, loadConfigFromFile} from 'vite';
+import {joinDrawing, templatesOf} from './drawingTemplates.mjs';
+import {root} from './buildEnv.mjs';
+import {runOrExit} from './run.mjs';
+
+/** The page script: a small classic script that runs before the first paint, with the app's resolution and build values. */
+async function pageScript(env) {
+  const saved = {...process.env};
+  Object.assign(process.env, env);
+  let loaded;
+  try {
+    loaded = await loadConfigFromFile({command: 'build', mode: 'production'}, path.join(root, 'vite.config.ts'), root, 'silent');
+  } finally {
+    process.env = saved;
+  }
+  const {resolve, define} = loaded.config;
+  const output = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    resolve,
+    define,
+    build: {
+      write: false,
+      minify: true,
+      lib: {entry: path.join(root, 'src/navigation/drawFirstScreenInPage.ts'), formats: ['iife'], name: 'drawFirstScreen'},
+    },
+  });
+  const [chunk] = (Array.isArray(output) ? output : [output])[0].output;
+  return chunk.code.trim();
+}
+
+/** The drawings, made by the app's own modules in Node. */
+async function drawings(env, mode) {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'first-screens-'));
+  try {
+    await runOrExit('npx', ['vite', 'build', '--ssr', 'src/index.prerender.tsx', '--mode', mode, '--outDir', work, '--emptyOutDir', '--logLevel', 'warn'], {env});
+    // The app's modules log what a browser-less run lacks (storage, connection); none of it concerns the drawings.
+    const quiet = ['log', 'info', 'warn', 'error', 'debug'].map(level => [level, console[level]]);
+    quiet.forEach(([level]) => (console[level] = () => undefined));
+    try {
+      const module = await import(pathToFileURL(path.join(work, 'index.prerender.js')).href);
+      return await module.drawFirstScreens();
+    } finally {
+      quiet.forEach(([level, write]) => (console[level] = write));
+    }
+  } finally {
+    rmSync(work, {recursive: true, force: true});
+  }
+}
+
+const scriptSafe = text => text.replace(/</g, '\\u003c');
+
+/** The families that the drawings name, in their style rules or their elements' own styles. */
+const familiesIn = texts => new Set(texts.flatMap(text => [...text.matchAll(/font-family:\s*(?:&quot;|["'])?([^;"'}&]+)/g)].map(match => match[1].trim())));
+
+/** Whether a face's `unicode-range` (none: every letter) holds the letter `code`; "U+4??" stands for U+400-4FF. */
+function covers(range, code) {
+  if (!range) return true;
+  return range.split(',').some(part => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return Number.parseInt(from.replace(/\?/g, '0'), 16) <= code && code <= Number.parseInt(to.replace(/\?/g, 'F'), 16);
+  });
+}
+
+/** The faces of the families that hold the basic Latin letters, which every first screen's texts have. */
+function fontsToPreload(fontCss, families) {
+  const files = new Set();
+  for (const [, body] of fontCss.matchAll(/@font-face\s*{([^}]*)}/g)) {
+    const family = /font-family:\s*['"]?([^;'"]+)/.exec(body)?.[1];
+    const url = /url\(([^)]+)\)/.exec(body)?.[1]?.replace(/['"]/g, '');
+    const range = /unicode-range:\s*([^;]+)/.exec(body)?.[1];
+    if (family && url && families.has(family) && covers(range, 'A'.codePointAt(0))) files.add(url);
+  }
+  return [...files];
+}
+
+/** Draws into the built page in `outDir`; `mode` must be the page's own build mode, whose markup differs. */
+export async function drawIntoPage({outDir, env, mode = 'production'}) {
+  const page = path.join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const {screens, css} = await drawings(env, mode);
+
+  const templates = {};
+  for (const [screen, byLanguage] of Object.entries(screens)) {
+    templates[screen] = templatesOf(byLanguage);
+    for (const [language, drawing] of Object.entries(byLanguage)) {
+      if (joinDrawing(templates[screen], language) !== drawing) throw new Error(`the ${screen} template of ${language} does not give its drawing back`);
+    }
+  }
+
+  // The font rules of the entry's style sheet go into the page, in place of the sheet's request.
+  const sheetLink = /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>\s*/.exec(html);
+  const fontCss = sheetLink ? readFileSync(path.join(outDir, sheetLink[1]), 'utf8') : '';
+  const preloads = fontsToPreload(fontCss, familiesIn([css, ...Object.values(screens).flatMap(Object.values)]))
+    .map(url => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}">`)
+    .join('\n    ');
+  if (sheetLink) html = html.replace(sheetLink[0], '');
+  html = html.replace(
+    '</head>',
+    `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
+  );
+  html = html.replace(
+    '<div id="boot-splash" aria-hidden="true"></div>',
+    `$&\n    <script type="application/json" id="first-screens">${scriptSafe(JSON.stringify(templates))}</script>`,
+  );
+  // After the launch picture's own script, which names the brand.
+  html = html.replace(/(<script>[\s\S]*?boot-splash[\s\S]*?<\/script>)/, `$1\n    <script>${await pageScript(env)}</script>`);
+  writeFileSync(page, html);
+}

@@ -1,0 +1,92 @@
+import {detectLanguage} from '@/core/languageDetection';
+import {PLAIN_PREFIX} from '@/platform/plainStorage/index.web';
+import {RootScreens} from './routes';
+import {FIRST_SCREEN_HINT_KEY, type FirstScreenHint} from './firstScreenHint';
+
+// The web page draws a signed-out start's first screen from its own markup, before any of the app's
+// code has arrived: a small script in the page (this module, built on its own) picks the screen by
+// the hint the last run left and the language as the app will pick it, and joins its drawing.
+
+/** The screens a page can draw, with the welcome-tour flag of the start that opens on each. */
+export const DRAWN_SCREENS = {tour: true, signIn: false} as const satisfies Partial<Record<FirstScreenHint, boolean>>;
+export type DrawnScreen = keyof typeof DRAWN_SCREENS;
+
+/** The route each drawn screen stands for. */
+export const DRAWN_ROUTES: Record<DrawnScreen, string> = {tour: RootScreens.WelcomeTourScreen, signIn: RootScreens.SignInUpScreen};
+
+/** One screen's markup with gaps, and the texts of the gaps for each language that shares it. */
+export type DrawingTemplate = {parts: string[]; texts: Record<string, string[]>};
+export type Drawings = Record<DrawnScreen, DrawingTemplate[]>;
+
+/** The local-storage entry of the hint, as the web's plain store names it. */
+export const HINT_STORAGE_ENTRY = `${PLAIN_PREFIX}${FIRST_SCREEN_HINT_KEY}`;
+/** The page elements the drawing concerns. */
+export const DRAWING_DATA_ID = 'first-screens';
+export const ROOT_ID = 'root';
+export const SPLASH_ID = 'boot-splash';
+
+/** The screen a start with this hint opens on when it is signed out; none for a signed-in one, which keeps the launch picture. */
+export function screenForHint(hint: string | null): DrawnScreen | undefined {
+  if (hint === null) {
+    return 'tour';
+  }
+  return hint === 'signIn' ? 'signIn' : undefined;
+}
+
+/** The drawing of `language` from a screen's templates, or none when no template holds the language. */
+export function joinDrawing(templates: readonly DrawingTemplate[], language: string): string | undefined {
+  const template = templates.find(candidate => candidate.texts[language]);
+  const texts = template?.texts[language];
+  if (!template || !texts) {
+    return undefined;
+  }
+  return template.parts.reduce((html, part, index) => html + (texts[index - 1] ?? '') + part);
+}
+
+/** What a page holds once its script has drawn a screen: which one, in which language. */
+export type DrawnFirstScreen = {screen: DrawnScreen; language: string};
+
+type Page = {
+  getElementById(id: string): {textContent: string | null; innerHTML: string; dataset: Record<string, string | undefined>; remove(): void} | null;
+};
+
+/** Draws the first screen into the page's root and lifts the launch picture; nothing when the start is signed in or the drawing cannot be had. */
+export function drawFirstScreen(page: Page, hint: string | null, language: string = detectLanguage()): DrawnFirstScreen | undefined {
+  const screen = screenForHint(hint);
+  const root = page.getElementById(ROOT_ID);
+  const data = page.getElementById(DRAWING_DATA_ID)?.textContent;
+  if (!screen || !root || !data) {
+    return undefined;
+  }
+  const html = joinDrawing((JSON.parse(data) as Drawings)[screen] ?? [], language);
+  if (html === undefined) {
+    return undefined;
+  }
+  root.innerHTML = html;
+  root.dataset.drawn = screen;
+  root.dataset.drawnLanguage = language;
+  page.getElementById(SPLASH_ID)?.remove();
+  return {screen, language};
+}
+
+/** What the page's root holds: the screen its script drew, if any. */
+export function drawnFirstScreenOf(root: {dataset: Record<string, string | undefined>} | null): DrawnFirstScreen | undefined {
+  const screen = root?.dataset.drawn;
+  const language = root?.dataset.drawnLanguage;
+  return screen && screen in DRAWN_SCREENS && language ? {screen: screen as DrawnScreen, language} : undefined;
+}
+
+/** The page script's whole work; storage that cannot be read counts as a first start's. */
+export function drawFirstScreenInPage(): void {
+  let hint: string | null = null;
+  try {
+    hint = window.localStorage.getItem(HINT_STORAGE_ENTRY);
+  } catch {
+    // no local storage: as on a first start
+  }
+  try {
+    drawFirstScreen(document as unknown as Page, hint);
+  } catch {
+    // The launch picture stays, and the app draws its first screen itself.
+  }
+}
