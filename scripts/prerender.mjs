@@ -59,6 +59,27 @@ async function drawings(env, mode) {
   }
 }
 
+/** The chunks of each language's texts and what they import, from the build's manifest (which is then removed). */
+function languageChunks(outDir) {
+  const manifestFile = path.join(outDir, '.vite', 'manifest.json');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  rmSync(path.dirname(manifestFile), {recursive: true, force: true});
+  const closure = (key, into) => {
+    const item = manifest[key];
+    if (item && !into.has(`/${item.file}`)) {
+      into.add(`/${item.file}`);
+      (item.imports ?? []).forEach(imported => closure(imported, into));
+    }
+    return into;
+  };
+  const languages = {};
+  for (const key of Object.keys(manifest)) {
+    const tag = /^src\/locales\/(?:translation|accessibility)\/([^/]+)\.ts$/.exec(key)?.[1];
+    if (tag) languages[tag] = [...closure(key, new Set(languages[tag] ?? []))];
+  }
+  return languages;
+}
+
 const scriptSafe = text => text.replace(/</g, '\\u003c');
 
 /** The families that the drawings name, in their style rules or their elements' own styles. */
@@ -110,9 +131,21 @@ export async function drawIntoPage({outDir, env, mode = 'production'}) {
     '</head>',
     `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
   );
+  // The app's scripts are fetched once the page has been painted (the page script adds them).
+  const scripts = {entry: '', start: [], languages: languageChunks(outDir)};
+  html = html.replace(/\s*<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>/, (_tag, src) => {
+    scripts.entry = src;
+    return '';
+  });
+  html = html.replace(/\s*<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>/g, (_tag, href) => {
+    scripts.start.push(href);
+    return '';
+  });
+  if (!scripts.entry) throw new Error(`${page} names no entry script`);
   html = html.replace(
     '<div id="boot-splash" aria-hidden="true"></div>',
-    `$&\n    <script type="application/json" id="first-screens">${scriptSafe(JSON.stringify(templates))}</script>`,
+    `$&\n    <script type="application/json" id="first-screens">${scriptSafe(JSON.stringify(templates))}</script>` +
+      `\n    <script type="application/json" id="app-scripts">${scriptSafe(JSON.stringify(scripts))}</script>`,
   );
   // After the launch picture's own script, which names the brand.
   html = html.replace(/(<script>[\s\S]*?boot-splash[\s\S]*?<\/script>)/, `$1\n    <script>${await pageScript(env)}</script>`);

@@ -4,7 +4,7 @@ import {splashScreen} from '@/platform/splashScreen';
 import {getResourcesAtStart, loadResourcesAtStart} from '@/locales/resourcesAtStart';
 import {DRAWN_ROUTES, drawnFirstScreenOf} from '@/navigation/drawnFirstScreen';
 import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedResponseEngine';
-import {afterNextPaint} from '@/components/motion/afterNextPaint';
+import {evaluateStartLayers} from './startLayers.web';
 
 const rootTag = document.getElementById('root');
 // The page's own script may have drawn the first screen of a signed-out start already.
@@ -16,17 +16,15 @@ const drawn = drawnFirstScreenOf(rootTag);
 if (inAppBrowser.isSessionLanding()) {
   await splashScreen.hide();
 } else {
-  // A drawn page is painted before any of the app's work begins.
-  if (drawn) {
-    await new Promise<void>(resolve => afterNextPaint(resolve));
-  }
   // Before the root's modules load: an automated run's clients answer from its response files, and
   // the texts of the run's language are there when the root's modules read them. The page has
-  // already begun fetching the root's chunks meanwhile (the web build preloads them).
+  // already begun fetching the root's chunks meanwhile (its script asks for all of them at once).
   await Promise.all([loadScriptedResponseEngine(), loadResourcesAtStart()]);
+  await evaluateStartLayers();
   // The UI toolkit comes with these, not above: the checks and the language's fetch start before its
   // chunks are in.
-  const [{default: Root, startBeforeDrawing}, {registerApp, runApplication}, {getInitialRouteName}, {setDrawnBeforeScript}] = await Promise.all([
+  const [{startTransition}, {default: Root, startBeforeDrawing}, {registerApp, runApplication}, {getInitialRouteName}, {setDrawnBeforeScript}] = await Promise.all([
+    import('react'),
     import('@/app/Root'),
     import('@/app/appRegistration'),
     import('@/navigation/RootNavigator'),
@@ -43,7 +41,8 @@ if (inAppBrowser.isSessionLanding()) {
     if (!isSame) {
       rootTag?.replaceChildren();
     }
-    runApplication(name, rootTag, {initialProps: {started}, hydrate: isSame});
+    // As a transition the taking over is done in slices, between which the page answers touches.
+    startTransition(() => runApplication(name, rootTag, {initialProps: {started}, hydrate: isSame}));
   } else {
     runApplication(name, rootTag);
   }

@@ -76,6 +76,40 @@ export function drawnFirstScreenOf(root: {dataset: Record<string, string | undef
   return screen && screen in DRAWN_SCREENS && language ? {screen: screen as DrawnScreen, language} : undefined;
 }
 
+/** The app's scripts as the build names them: the entry, the chunks of its start, and each language's text chunks. */
+export type AppScripts = {entry: string; start: string[]; languages: Record<string, string[]>};
+export const APP_SCRIPTS_ID = 'app-scripts';
+
+type ScriptPage = {
+  head: {append(element: object): void};
+  createElement(tag: 'link' | 'script'): {rel?: string; href?: string; src?: string; type?: string; crossOrigin: string | null};
+};
+
+/**
+ * Starts fetching the app once the page has been painted: the entry and every chunk its start needs
+ * at once (and the texts of the run's language), so that the start waits for no chain of requests
+ * and the first paint waits for none of them.
+ */
+export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, language: string, later: (run: () => void) => void): void {
+  later(() => {
+    for (const href of [...scripts.start, ...(scripts.languages[language] ?? [])]) {
+      const link = page.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      page.head.append(link);
+    }
+    const entry = page.createElement('script');
+    entry.type = 'module';
+    entry.crossOrigin = '';
+    entry.src = scripts.entry;
+    page.head.append(entry);
+  });
+}
+
+/** After the frame that paints the page: frame callbacks run before the paint, the next task after it. */
+const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
 /** The page script's whole work; storage that cannot be read counts as a first start's. */
 export function drawFirstScreenInPage(): void {
   let hint: string | null = null;
@@ -84,9 +118,14 @@ export function drawFirstScreenInPage(): void {
   } catch {
     // no local storage: as on a first start
   }
+  const language = detectLanguage();
   try {
-    drawFirstScreen(document as unknown as Page, hint);
+    drawFirstScreen(document as unknown as Page, hint, language);
   } catch {
     // The launch picture stays, and the app draws its first screen itself.
+  }
+  const scripts = JSON.parse(document.getElementById(APP_SCRIPTS_ID)?.textContent ?? 'null') as AppScripts | null;
+  if (scripts) {
+    loadAppAfterPaint(document as unknown as ScriptPage, scripts, language, afterPaint);
   }
 }

@@ -21,7 +21,15 @@ const subscribe = (onChange: () => void) => {
   const subscription = Dimensions.addEventListener('change', onChange);
   return () => subscription.remove();
 };
-const windowNow = (): WindowSize => Dimensions.get('window');
+// The same object while the size stays: a change of object alone would draw the readers again.
+let last: WindowSize = DRAWING_WINDOW;
+const windowNow = (): WindowSize => {
+  const {width, height} = Dimensions.get('window');
+  if (width !== last.width || height !== last.height) {
+    last = {width, height};
+  }
+  return last;
+};
 const windowOfDrawing = (): WindowSize => drawingWindow ?? windowNow();
 
 /** The window's size, followed through every change; while a drawn page is taken over, the size it was drawn for. */

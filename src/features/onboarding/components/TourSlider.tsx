@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {startTransition, useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
   LayoutAnimation,
@@ -135,7 +135,8 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
   // The tour opens on its first slide: the pictures of the others, out of sight beside it, are drawn
   // once that slide is on the screen, so that the tour's first frame does not wait for them.
   const [areLaterPicturesDrawn, setAreLaterPicturesDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setAreLaterPicturesDrawn(true)), []);
+  // A transition: drawn in slices, so that the pictures never hold up a touch on the first slide.
+  useEffect(() => afterNextPaint(() => startTransition(() => setAreLaterPicturesDrawn(true))), []);
 
   const isStartShown = currentSlide === lastSlide && isStartRevealed;
 

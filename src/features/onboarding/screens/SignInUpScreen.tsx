@@ -1,5 +1,5 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {useCallback, useEffect, useState} from 'react';
+import {startTransition, useCallback, useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {isMainBrand} from '@/core/brand';
@@ -75,12 +75,15 @@ export function SignInUpScreen() {
       if (!isMounted) {
         return;
       }
-      setCountryCode(code);
-      setCountryName(getCountryName(code));
       if (isCountryKey(code)) {
         dispatch(setSignupCountryCode(code));
       }
-      setIsLoading(false);
+      // Drawn in slices: the landing already shows, and a touch on it must not wait for this.
+      startTransition(() => {
+        setCountryCode(code);
+        setCountryName(getCountryName(code));
+        setIsLoading(false);
+      });
     });
     return () => {
       isMounted = false;
