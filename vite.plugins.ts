@@ -7,6 +7,28 @@ import type {LanguageResource, TextTree} from './src/locales/types.ts';
 // Plugins of the web build: how the first screen reaches the browser in few, early requests, and two
 // mends of libraries whose stray require() calls would wrap react-native-web for CommonJS loading.
 
+/** Hashed file names change with their content: what the build puts under /assets/ is kept for good. */
+export const CACHED_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/**
+ * The preview server (npm start's, and the browser tests') serves the build's hashed files with a
+ * lasting cache, as a web host would, so that a font or chunk is fetched once and not asked for
+ * again on every load; the page itself, whose name stays, is asked for each time.
+ */
+export function cacheHeaders(): Plugin {
+  return {
+    name: 'cache-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.startsWith('/assets/')) {
+          response.setHeader('Cache-Control', CACHED_FOR_GOOD);
+        }
+        next();
+      });
+    },
+  };
+}
+
 /** The page title is the app's name, like the name under the icon on a phone. */
 export function appTitle(name: string): Plugin {
   return {name: 'app-title', transformIndexHtml: html => html.replace('%APP_TITLE%', name)};

@@ -110,6 +110,15 @@ export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, languag
 /** After the frame that paints the page: frame callbacks run before the paint, the next task after it. */
 const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
+/**
+ * Whether the page's address asks for more than a plain start at the app's root, which is what the
+ * drawings show: launch arguments (an automated run's elements carry test ids that the drawings,
+ * made for people, do not have), the component page, the sign-in window's return. Such a page draws
+ * its screen itself, as the app always did.
+ */
+export const asksForMoreThanAStart = ({pathname, search}: {pathname: string; search: string}): boolean =>
+  pathname !== '/' || new URLSearchParams(search).size > 0;
+
 /** The page script's whole work; storage that cannot be read counts as a first start's. */
 export function drawFirstScreenInPage(): void {
   let hint: string | null = null;
@@ -120,7 +129,9 @@ export function drawFirstScreenInPage(): void {
   }
   const language = detectLanguage();
   try {
-    drawFirstScreen(document as unknown as Page, hint, language);
+    if (!asksForMoreThanAStart(window.location)) {
+      drawFirstScreen(document as unknown as Page, hint, language);
+    }
   } catch {
     // The launch picture stays, and the app draws its first screen itself.
   }

@@ -156,7 +156,9 @@ export function SignInUpScreen() {
             rightIconProps={{name: 'arrow-down', size: 14, color: colors.primary.main}}
             onPress={openCountrySheet}
             accessibilityRole="link"
-            {...addTestIdOrAccessibilityLabel('SignInUpScreen_SelectCountry')}>
+            // Until the stored country is read (the page may show the landing before that), the link
+            // is named by the line above it.
+            {...addTestIdOrAccessibilityLabel('SignInUpScreen_SelectCountry', {accessibilityLabel: countryName || t('signup.currentCountryLocation.head')})}>
             {countryName}
           </Button>
         </View>
