@@ -2,7 +2,7 @@ import '@/assets/fonts/brandFaces.web.css';
 import {inAppBrowser} from '@/platform/inAppBrowser';
 import {splashScreen} from '@/platform/splashScreen';
 import {getResourcesAtStart, loadResourcesAtStart} from '@/locales/resourcesAtStart';
-import {DRAWN_ROUTES, drawnFirstScreenOf} from '@/navigation/drawnFirstScreen';
+import {DRAWN_ROUTES, drawnFirstScreenOf, takeTapsBeforeApp} from '@/navigation/drawnFirstScreen';
 import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedResponseEngine';
 import {evaluateStartLayers} from './startLayers.web';
 
@@ -43,6 +43,13 @@ if (inAppBrowser.isSessionLanding()) {
     }
     // As a transition the taking over is done in slices, between which the page answers touches.
     startTransition(() => runApplication(name, rootTag, {initialProps: {started}, hydrate: isSame}));
+    // A tap on the drawing before now reaches the screen once React has it (it replays what comes
+    // while it takes the elements over); a screen drawn anew has other elements, and drops them.
+    for (const target of takeTapsBeforeApp(rootTag)) {
+      if (isSame && target instanceof HTMLElement && target.isConnected) {
+        target.click();
+      }
+    }
   } else {
     runApplication(name, rootTag);
   }

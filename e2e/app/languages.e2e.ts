@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {welcomeTour} from '../support/firstScreen';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
 
 // Language chunks are named after their module, which is named after its tag; en-GB is part of
@@ -58,6 +59,7 @@ test.describe('a browser speaking fr-FR', () => {
 
     await page.goto('/');
     await expect(welcomeTour(page)).toBeVisible();
+    await new WelcomeTourPage(page).whenButtonsShown();
     await expectAccessible(page, 'the welcome tour in fr-FR');
     // The page drew the tour in French before the app asked for the French texts.
     expect(drawnWhileFetching).toEqual(['fr-FR', 'fr-FR']);

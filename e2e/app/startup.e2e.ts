@@ -114,8 +114,10 @@ test('the app takes the drawn screens over as they stand, saying the same and wi
 
   // What is said, less what the app adds once it has the page: the tour's later pictures and the
   // landing's country, read from storage (the drawing names the link by the line above it).
-  const later = [/^\s*- img\b/, /^\s*- link "(Your current location" \[disabled\]|Deutschland")$/];
-  const spoken = async (on: Page) => (await on.locator('#root').ariaSnapshot()).split('\n').filter(line => !later.some(pattern => pattern.test(line)));
+  const spoken = async (on: Page) => {
+    const lines = (await on.locator('#root').ariaSnapshot()).split('\n');
+    return lines.filter((line, index) => !/^\s*- img\b/.test(line) && !(/^\s*- link /.test(line) && lines[index - 1]?.endsWith('Your current location')));
+  };
   for (const screen of [welcomeTour, signInLanding]) {
     await drawnPage.goto('/');
     const drawn = await spoken(drawnPage);
@@ -132,6 +134,9 @@ test('the app takes the drawn screens over as they stand, saying the same and wi
       }))
       .toBe(true);
     expect(await spoken(page)).toEqual(drawn);
+    if (screen === welcomeTour) {
+      await new WelcomeTourPage(page).whenButtonsShown();
+    }
     await expectAccessible(page, 'the first screen taken over by the app');
   }
   expect(errors).toEqual([]);

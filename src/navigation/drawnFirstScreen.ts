@@ -46,9 +46,41 @@ export function joinDrawing(templates: readonly DrawingTemplate[], language: str
 /** What a page holds once its script has drawn a screen: which one, in which language. */
 export type DrawnFirstScreen = {screen: DrawnScreen; language: string};
 
-type Page = {
-  getElementById(id: string): {textContent: string | null; innerHTML: string; dataset: Record<string, string | undefined>; remove(): void} | null;
+/**
+ * Taps on a drawn screen before the app has taken it over, kept on the root element under this name
+ * so that the app can pass them on to the screen once it answers: a tap is never lost.
+ */
+export const TAPS_BEFORE_APP = 'tapsBeforeApp';
+export type TapsBeforeApp = {targets: EventTarget[]; stop(): void};
+
+type PageElement = {
+  textContent: string | null;
+  innerHTML: string;
+  dataset: Record<string, string | undefined>;
+  remove(): void;
+  addEventListener(type: 'click', listener: (event: {target: EventTarget | null}) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: {target: EventTarget | null}) => void, capture: boolean): void;
 };
+type Page = {getElementById(id: string): PageElement | null};
+
+function keepTaps(root: PageElement): void {
+  const targets: EventTarget[] = [];
+  const keep = ({target}: {target: EventTarget | null}) => {
+    if (target) {
+      targets.push(target);
+    }
+  };
+  root.addEventListener('click', keep, true);
+  const taps: TapsBeforeApp = {targets, stop: () => root.removeEventListener('click', keep, true)};
+  Object.assign(root, {[TAPS_BEFORE_APP]: taps});
+}
+
+/** The taps kept on a drawn screen so far; from now on none are kept. */
+export function takeTapsBeforeApp(root: object | null): EventTarget[] {
+  const taps = (root as Record<string, TapsBeforeApp | undefined> | null)?.[TAPS_BEFORE_APP];
+  taps?.stop();
+  return taps?.targets.splice(0) ?? [];
+}
 
 /** Draws the first screen into the page's root and lifts the launch picture; nothing when the start is signed in or the drawing cannot be had. */
 export function drawFirstScreen(page: Page, hint: string | null, language: string = detectLanguage()): DrawnFirstScreen | undefined {
@@ -63,6 +95,7 @@ export function drawFirstScreen(page: Page, hint: string | null, language: strin
     return undefined;
   }
   root.innerHTML = html;
+  keepTaps(root);
   root.dataset.drawn = screen;
   root.dataset.drawnLanguage = language;
   page.getElementById(SPLASH_ID)?.remove();
