@@ -64,7 +64,6 @@ export async function startBeforeDrawing(): Promise<FinishedStart> {
     const stop = persistor.subscribe(check);
     check();
   });
-  loadRemainingTextsAfterPaint();
   const navigation = createLateNavigation();
   await store.dispatch(initializeApp(navigation, {}));
   return {isSignedInOrDemo: AuthState.loggedIn(), showWelcomeTour: await getShowWelcomeTour(), navigation};
@@ -103,6 +102,13 @@ export function Root({started}: RootProps) {
 }
 
 function App({started}: RootProps) {
+  // Behind the gate the texts are fetched as it lifts; a start that ended before the drawing fetches
+  // them once the root has taken the page over, so that they hold up neither.
+  useEffect(() => {
+    if (started) {
+      loadRemainingTextsAfterPaint();
+    }
+  }, [started]);
   return (
     <QueryCacheProvider>
       <InstanaProvider>
