@@ -4,6 +4,7 @@
 //   (src/navigation/drawnFirstScreen.ts, bundled on its own and put into the page as it stands).
 // - Their style rules and the font rules are put into the page, so that nothing but the fonts stands
 //   between the page and its first paint, and the fonts those screens use are preloaded.
+import {spawn} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -45,15 +46,23 @@ async function drawings(env, mode) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'first-screens-'));
   try {
     await runOrExit('npx', ['vite', 'build', '--ssr', 'src/index.prerender.tsx', '--mode', mode, '--outDir', work, '--emptyOutDir', '--logLevel', 'warn'], {env});
-    // The app's modules log what a browser-less run lacks (storage, connection); none of it concerns the drawings.
-    const quiet = ['log', 'info', 'warn', 'error', 'debug'].map(level => [level, console[level]]);
-    quiet.forEach(([level]) => (console[level] = () => undefined));
-    try {
-      const module = await import(pathToFileURL(path.join(work, 'index.prerender.js')).href);
-      return await module.drawFirstScreens();
-    } finally {
-      quiet.forEach(([level, write]) => (console[level] = write));
-    }
+    // In a process of its own: the app's modules log what a browser-less run lacks (storage, the
+    // connection) and retry it on timers, none of which concerns the drawings.
+    const result = path.join(work, 'drawings.json');
+    const script = [
+      `const {drawFirstScreens} = await import(${JSON.stringify(pathToFileURL(path.join(work, 'index.prerender.js')).href)});`,
+      `const {writeFileSync} = await import('node:fs');`,
+      `writeFileSync(${JSON.stringify(result)}, JSON.stringify(await drawFirstScreens()));`,
+      'process.exit(0);',
+    ].join('\n');
+    const code = await new Promise(resolve => {
+      const child = spawn(process.execPath, ['--input-type=module', '-e', script], {env, stdio: ['ignore', 'ignore', 'pipe']});
+      let said = '';
+      child.stderr.on('data', chunk => (said += chunk));
+      child.on('exit', exitCode => resolve(exitCode === 0 ? 0 : said || `exit code ${exitCode}`));
+    });
+    if (code !== 0) throw new Error(`drawing the first screens failed: ${code}`);
+    return JSON.parse(readFileSync(result, 'utf8'));
   } finally {
     rmSync(work, {recursive: true, force: true});
   }
