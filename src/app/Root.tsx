@@ -21,6 +21,7 @@ import {AuthState} from '@/auth';
 import {persistor, store} from '@/store';
 import {initSystemTimeZone} from '@/store/systems/timeZone';
 import {AppConfig} from '@/core/config';
+import {logger} from '@/core/logger';
 import {i18n} from '@/core/i18n';
 import {LoadingOverlay} from './LoadingOverlay';
 import {QueryCacheProvider} from './QueryCacheProvider';
@@ -65,8 +66,13 @@ export async function startBeforeDrawing(): Promise<FinishedStart> {
     check();
   });
   const navigation = createLateNavigation();
-  await store.dispatch(initializeApp(navigation, {}));
-  return {isSignedInOrDemo: AuthState.loggedIn(), showWelcomeTour: await getShowWelcomeTour(), navigation};
+  // As the root navigator does with its own start: a failure never keeps the first screen away.
+  await store.dispatch(initializeApp(navigation, {})).catch((error: unknown) => logger.error('The start-up before the drawing failed', error));
+  const showWelcomeTour = await getShowWelcomeTour().catch((error: unknown) => {
+    logger.error('The welcome-tour flag could not be read before the drawing', error);
+    return false;
+  });
+  return {isSignedInOrDemo: AuthState.loggedIn(), showWelcomeTour, navigation};
 }
 
 export type RootProps = {
