@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
-import {appTitle, referenceTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
+import {appTitle, cacheHeaders, referenceTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -30,6 +30,19 @@ const start = startChunk({
     /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
     /\/node_modules\/html-parse-stringify\//,
   ],
+  // The entry evaluates these one task each (src/startLayers.web.ts), libraries first, so that no
+  // long task holds up the page that already shows its first screen.
+  layers: [
+    {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
+    {name: 'toolkit', test: /\/node_modules\/(react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs|invariant)\//},
+    {name: 'navigation', test: /\/node_modules\/(@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|react-is|use-latest-callback|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|escape-string-regexp|fast-deep-equal|warn-once|sf-symbols-typescript)\//},
+    {name: 'libraries', test: /\/node_modules\//},
+    // The app's own lower layers: the base (texts, configuration, logger) with the platform below it,
+    // then the stored state with the sign-in and the clients, then the component kit.
+    {name: 'base', test: /\/src\/(core|platform|locales)\//},
+    {name: 'state', test: /\/src\/(storage|store|auth|api|telemetry|live-updates|demo)\//},
+    {name: 'kit', test: /\/src\/components\//},
+  ],
 });
 
 export default defineConfig(({mode}) => ({
@@ -40,6 +53,7 @@ export default defineConfig(({mode}) => ({
     svgSoundModule(),
     tabScreensImport(),
     start.plugin,
+    cacheHeaders(),
   ],
   resolve: {
     alias: [
@@ -67,6 +81,9 @@ export default defineConfig(({mode}) => ({
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // Read by the step that draws the first screens into the page (scripts/prerender.mjs), which
+    // hands the page the chunks of each language's texts; it removes the file.
+    manifest: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {codeSplitting: {groups: start.groups}},
@@ -82,6 +99,9 @@ export default defineConfig(({mode}) => ({
       },
     },
   },
+  // The build-time drawing of the first screens (src/index.prerender.tsx) runs in Node on the same
+  // modules as the page: everything is bundled, with the web's resolution, rather than imported.
+  ssr: {noExternal: true, target: 'node'},
   preview: {strictPort: true},
   server: {strictPort: true},
 }));

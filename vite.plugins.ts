@@ -7,6 +7,28 @@ import type {LanguageResource, TextTree} from './src/locales/types.ts';
 // Plugins of the web build: how the first screen reaches the browser in few, early requests, and two
 // mends of libraries whose stray require() calls would wrap react-native-web for CommonJS loading.
 
+/** Hashed file names change with their content: what the build puts under /assets/ is kept for good. */
+export const CACHED_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/**
+ * The preview server (npm start's, and the browser tests') serves the build's hashed files with a
+ * lasting cache, as a web host would, so that a font or chunk is fetched once and not asked for
+ * again on every load; the page itself, whose name stays, is asked for each time.
+ */
+export function cacheHeaders(): Plugin {
+  return {
+    name: 'cache-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.startsWith('/assets/')) {
+          response.setHeader('Cache-Control', CACHED_FOR_GOOD);
+        }
+        next();
+      });
+    },
+  };
+}
+
 /** The page title is the app's name, like the name under the icon on a phone. */
 export function appTitle(name: string): Plugin {
   return {name: 'app-title', transformIndexHtml: html => html.replace('%APP_TITLE%', name)};
@@ -65,14 +87,21 @@ export function startChunk({
   entry,
   startModules,
   leftToBundler = [],
+  layers = [],
 }: {
   root: string;
   entry: string;
   startModules: string[];
   leftToBundler?: RegExp[];
+  /**
+   * Parts of the start's modules that get chunks of their own, in the order the entry evaluates
+   * them, one task each: a module goes to the first layer that matches it, else to the start chunk.
+   */
+  layers?: Array<{name: string; test: RegExp}>;
 }) {
   const inBoot = new Set<string>();
   const inStart = new Set<string>();
+  const layerById = new Map<string, (typeof layers)[number]>();
   const plugin: Plugin = {
     name: 'start-chunk',
     buildEnd() {
@@ -92,6 +121,19 @@ export function startChunk({
       ofEntry.forEach(id => !id.endsWith(entry) && inBoot.add(id));
       inStart.clear();
       staticClosure(startModules).forEach(id => !ofEntry.has(id) && !leftToBundler.some(pattern => pattern.test(id)) && inStart.add(id));
+      // A layer also takes what its modules import that no layer names (the build's stand-ins for
+      // optional modules of the libraries): left in the start chunk, they would make the layer's
+      // chunk and the start chunk import each other, and be evaluated out of order.
+      layerById.clear();
+      for (const layer of layers) {
+        const queue = [...inStart].filter(id => !layerById.has(id) && layer.test.test(id));
+        while (queue.length) {
+          const id = queue.pop()!;
+          if (layerById.has(id) || !inStart.has(id)) continue;
+          layerById.set(id, layer);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []).filter(imported => !layers.some(other => other.test.test(imported))));
+        }
+      }
       const faults = checkStartTexts(root, [...ofEntry, ...inStart]);
       if (faults.length) this.error(faults.join('\n'));
     },
@@ -112,7 +154,7 @@ export function startChunk({
         const wanted = new Set<string>();
         // The start chunk, and the small chunks through which the entry imports the root and the registration.
         [...chunks.values()]
-          .filter(chunk => chunk.name === START_CHUNK || startModules.some(module => chunk.facadeModuleId?.endsWith(module)))
+          .filter(chunk => chunk.name === START_CHUNK || chunk.name.startsWith(`${START_CHUNK}-`) || startModules.some(module => chunk.facadeModuleId?.endsWith(module)))
           .forEach(chunk => closure(chunk.fileName, wanted));
         return [...wanted]
           .filter(fileName => !listed.has(fileName))
@@ -120,13 +162,19 @@ export function startChunk({
       },
     },
   };
+  const layerOf = (id: string) => layerById.get(id);
   // Each group holds only the modules found above: the entry's own modules, which the root's import
   // too, stay in the entry's chunk of their own.
   return {
     plugin,
     groups: [
       {name: BOOT_CHUNK, test: (id: string) => inBoot.has(id), includeDependenciesRecursively: false},
-      {name: START_CHUNK, test: (id: string) => inStart.has(id), includeDependenciesRecursively: false},
+      ...layers.map(layer => ({
+        name: `${START_CHUNK}-${layer.name}`,
+        test: (id: string) => inStart.has(id) && layerOf(id) === layer,
+        includeDependenciesRecursively: false,
+      })),
+      {name: START_CHUNK, test: (id: string) => inStart.has(id) && !layerOf(id), includeDependenciesRecursively: false},
     ],
   };
 }

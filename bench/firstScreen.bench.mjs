@@ -1,18 +1,22 @@
 // The first screen against a bare app of the same stack (react, react-native-web, the navigation
-// container), both built in this run as "prod" and loaded from a gzip-serving loopback host in
-// headless Chromium with empty storage and no cache, so that every chunk, the language's texts and the
-// start-up's own fetches are made as a browser makes them:
-// - the JavaScript fetched before the first text shows, raw and gzip;
-// - the time to the first text, unthrottled;
-// - under a phone's conditions (the mobile settings of the web's usual page audit: slow network,
-//   CPU slowed fourfold, a phone's screen) the largest contentful paint and the total blocking time.
+// container), all built in this run as "prod" (the app in both brands) and loaded from a
+// gzip-serving loopback host in headless Chromium with empty storage, so that every chunk, the
+// language's texts and the start-up's own reads and fetches are made as a real start makes them:
+// - the web's page audit (Lighthouse, its mobile settings with their simulated slow link and
+//   fourfold slower CPU, the way the web's own tools score a page): largest contentful paint,
+//   total blocking time and the performance score, five runs of each page, pages taking turns;
+// - the same marks with the throttling applied in the browser (devtools' link and CPU settings),
+//   as a second line with the spread of the runs;
+// - the JavaScript fetched before the first screen answers, raw and gzip, and the time to the
+//   first text, unthrottled.
 // The app is measured on a first start (the welcome tour) and on a later one (the sign-in landing).
 // Beside them, the bare app once more with its text in the page before any script and its libraries
 // evaluated one task each: the stack's floor for an early paint, shown next to the phone marks.
-// The pages take turns run by run, so that a busy machine's swings reach all of them alike.
-//   npm run bench firstScreen        BRAND=nordal npm run bench firstScreen
+//   npm run bench firstScreen        BENCH_LOCALE=fr-FR npm run bench firstScreen
 /* global window, document, MutationObserver, requestAnimationFrame, getComputedStyle */
 import {chromium} from '@playwright/test';
+import lighthouse from 'lighthouse';
+import {spawn} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,11 +26,12 @@ import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {runOrExit} from '../scripts/run.mjs';
 import {gzipSize, serveFolder} from './staticServer.mjs';
 
-const brand = process.env.BRAND || 'calora';
 const locale = process.env.BENCH_LOCALE || 'de-DE';
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS) || 3;
+const AUDIT_RUNS = Number(process.env.BENCH_AUDIT_RUNS) || 5;
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS) || 5;
 const TARGET_RATIO = 2;
+const AUDIT_LCP_RATIO = 1.5;
 const LCP_TARGET_MS = 2500;
 const TBT_TARGET_MS = 200;
 
@@ -50,7 +55,7 @@ const SETTLE_LIMIT_MS = 30_000;
 // A text counts once it can be seen: while the launch picture still covers the page at full
 // strength nothing under it counts; from the moment it fades, or is gone, it does.
 function installProbe() {
-  const probe = {firstText: undefined, fcp: undefined, lcp: undefined, longTasks: []};
+  const probe = {firstText: undefined, answers: undefined, fcp: undefined, lcp: undefined, longTasks: []};
   Object.defineProperty(window, '__firstScreen', {value: probe});
   const observe = (type, onEntry) => {
     try {
@@ -81,6 +86,18 @@ function installProbe() {
     }
   });
   texts.observe(document, {childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style']});
+  // The first screen answers once React holds its elements: drawn by the script, or a drawing in
+  // the page taken over (the elements then carry React's own keys).
+  const isHeldByReact = element => Object.keys(element).some(key => key.startsWith('__reactFiber'));
+  const watch = () => {
+    const text = [...(document.getElementById('root')?.querySelectorAll('[dir]') ?? [])].find(element => element.textContent?.trim());
+    if (text && isHeldByReact(text) && isUncovered()) {
+      probe.answers = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 }
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -130,7 +147,7 @@ async function loadOnce(browser, origin, {isLaterStart = false, isPhone = false}
     if (isLaterStart) {
       const first = await context.newPage();
       await first.goto(origin);
-      await first.waitForFunction(() => window.__firstScreen.firstText !== undefined);
+      await first.waitForFunction(() => window.__firstScreen.answers !== undefined);
       // The tour is recorded as seen when it opens; the encrypted write lands shortly after.
       await first.waitForTimeout(1500);
       await first.close();
@@ -145,13 +162,13 @@ async function loadOnce(browser, origin, {isLaterStart = false, isPhone = false}
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: PHONE_CPU_SLOWDOWN});
     }
     await page.goto(origin);
-    await page.waitForFunction(() => window.__firstScreen.firstText !== undefined, undefined, {timeout: 60_000});
+    await page.waitForFunction(() => window.__firstScreen.firstText !== undefined && window.__firstScreen.answers !== undefined, undefined, {timeout: 60_000});
     if (isPhone) await waitForQuiet(page);
     const result = await page.evaluate(() => {
       const probe = window.__firstScreen;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter(entry => /\.js$/.test(new URL(entry.name).pathname) && entry.startTime < probe.firstText)
+        .filter(entry => /\.js$/.test(new URL(entry.name).pathname) && entry.startTime < probe.answers)
         .map(entry => entry.name);
       return {...probe, scripts};
     });
@@ -162,15 +179,84 @@ async function loadOnce(browser, origin, {isLaterStart = false, isPhone = false}
   }
 }
 
-/** Every page once per round, unthrottled first and then under the phone's conditions. */
-async function measurePages(browser, pages) {
-  const seen = new Map(pages.map(page => [page.name, {times: [], phone: [], sizes: undefined}]));
+/** A headless Chromium of its own, with a fresh profile, for one audit; gives its debugging port and a stop function. */
+async function launchForAudit(executable) {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'first-screen-audit-'));
+  const browser = spawn(
+    executable,
+    ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', `--lang=${locale}`, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
+    {stdio: ['ignore', 'ignore', 'pipe']},
+  );
+  const port = await new Promise((resolve, reject) => {
+    let said = '';
+    browser.stderr.on('data', chunk => {
+      said += chunk;
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(said);
+      if (match) resolve(Number(match[1]));
+    });
+    browser.on('exit', code => reject(new Error(`Chromium ended (${code}) before it listened: ${said}`)));
+  });
+  return {
+    port,
+    stop: async () => {
+      browser.kill();
+      await new Promise(resolve => (browser.exitCode !== null ? resolve() : browser.once('exit', resolve)));
+      rmSync(profile, {recursive: true, force: true});
+    },
+  };
+}
+
+/**
+ * One audit of a page with Lighthouse's defaults (mobile, simulated throttling). A later start
+ * first opens the page once in the same profile, so that its stored state says the tour was seen;
+ * the audit keeps that storage.
+ */
+async function auditOnce(executable, page) {
+  const browser = await launchForAudit(executable);
+  try {
+    if (page.isLaterStart) {
+      const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${browser.port}`);
+      const tab = await seeder.contexts()[0].newPage();
+      await tab.goto(page.origin);
+      await tab.waitForFunction(() => document.getElementById('root')?.textContent?.trim());
+      // The tour is recorded as seen when it opens; the encrypted write lands shortly after.
+      await tab.waitForTimeout(3000);
+      await tab.close();
+      await seeder.close();
+    }
+    const {lhr} = await lighthouse(page.origin, {
+      port: browser.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: page.isLaterStart,
+    });
+    if (lhr.runtimeError) throw new Error(`${page.name}: ${lhr.runtimeError.message}`);
+    return {
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      score: lhr.categories.performance.score * 100,
+    };
+  } finally {
+    await browser.stop();
+  }
+}
+
+/** Every page once per round: unthrottled, then the audit, then under the throttling applied in the browser. */
+async function measurePages(browser, executable, pages) {
+  const seen = new Map(pages.map(page => [page.name, {times: [], answers: [], audits: [], phone: [], sizes: undefined}]));
   for (let round = 0; round < RUNS; round += 1) {
     for (const page of pages) {
       const run = await loadOnce(browser, page.origin, {isLaterStart: page.isLaterStart});
       const runs = seen.get(page.name);
       runs.times.push(run.firstText);
+      runs.answers.push(run.answers);
       runs.sizes ??= scriptSizes(page.folder, run.scripts);
+    }
+  }
+  for (let round = 0; round < AUDIT_RUNS; round += 1) {
+    for (const page of pages.filter(candidate => candidate.isAudited)) {
+      seen.get(page.name).audits.push(await auditOnce(executable, page));
     }
   }
   for (let round = 0; round < PHONE_RUNS; round += 1) {
@@ -179,31 +265,37 @@ async function measurePages(browser, pages) {
     }
   }
   return pages.map(({name}) => {
-    const {times, phone, sizes} = seen.get(name);
+    const {times, answers, audits, phone, sizes} = seen.get(name);
+    const of = (runs, key) => runs.map(run => run[key]);
     return {
       name,
       sizes,
       times,
       firstText: median(times),
-      lcp: median(phone.map(run => run.lcp)),
-      tbt: median(phone.map(run => run.tbt)),
-      phoneFirstText: median(phone.map(run => run.firstText)),
+      answers: median(answers),
+      audit: audits.length ? {lcp: median(of(audits, 'lcp')), tbt: median(of(audits, 'tbt')), score: median(of(audits, 'score')), runs: audits} : undefined,
+      phone: {lcp: median(of(phone, 'lcp')), tbt: median(of(phone, 'tbt')), firstText: median(of(phone, 'firstText')), lcps: of(phone, 'lcp'), tbts: of(phone, 'tbt')},
     };
   });
 }
 
 const ms = value => `${value.toFixed(0)} ms`;
 const ratio = value => `${value.toFixed(2)}×`;
+const spread = values => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 
 /** The figures of every page, then each target with the page's value and the bare app's beside it; gives the targets missed. */
 function report(bare, floor, pages) {
-  const spread = values => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
-  console.log(`\nFigures (medians; unthrottled of ${RUNS} runs, phone of ${PHONE_RUNS}):`);
+  console.log(`\nFigures (medians; unthrottled of ${RUNS} runs, audit of ${AUDIT_RUNS}, applied throttling of ${PHONE_RUNS}):`);
   for (const page of [bare, floor, ...pages]) {
     console.log(`  ${page.name}`);
-    console.log(`    first-screen JS       ${page.sizes.count} files, raw ${kB(page.sizes.raw)}, gzip ${kB(page.sizes.gzip)}`);
-    console.log(`    time to first text    ${ms(page.firstText)} (runs ${spread(page.times)})`);
-    console.log(`    phone                 largest contentful paint ${ms(page.lcp)}, total blocking time ${ms(page.tbt)}, first text ${ms(page.phoneFirstText)}`);
+    if (page.audit) {
+      console.log(`    audit                 largest contentful paint ${ms(page.audit.lcp)}, total blocking time ${ms(page.audit.tbt)}, score ${page.audit.score.toFixed(0)}`);
+    }
+    console.log(
+      `    applied throttling    largest contentful paint ${ms(page.phone.lcp)} (runs ${spread(page.phone.lcps)}), total blocking time ${ms(page.phone.tbt)} (runs ${spread(page.phone.tbts)}), first text ${ms(page.phone.firstText)}`,
+    );
+    console.log(`    first-screen JS       ${page.sizes.count} files, raw ${kB(page.sizes.raw)}, gzip ${kB(page.sizes.gzip)} (fetched before the screen answers)`);
+    console.log(`    time to first text    ${ms(page.firstText)} (runs ${spread(page.times)}); answers after ${ms(page.answers)}`);
   }
   console.log('\nTargets:');
   const misses = [];
@@ -211,10 +303,21 @@ function report(bare, floor, pages) {
     const gzipRatio = page.sizes.gzip / bare.sizes.gzip;
     const timeRatio = page.firstText / bare.firstText;
     const checks = [
+      ...(page.audit
+        ? [
+            [`audit largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.audit.lcp <= LCP_TARGET_MS, `${ms(page.audit.lcp)} (bare app ${ms(bare.audit.lcp)})`],
+            [
+              `audit largest contentful paint ≤ ${AUDIT_LCP_RATIO}× the bare app's`,
+              page.audit.lcp <= AUDIT_LCP_RATIO * bare.audit.lcp,
+              `${ratio(page.audit.lcp / bare.audit.lcp)} (${ms(page.audit.lcp)}, bare app ${ms(bare.audit.lcp)})`,
+            ],
+            [`audit total blocking time ≤ ${TBT_TARGET_MS} ms`, page.audit.tbt <= TBT_TARGET_MS, `${ms(page.audit.tbt)} (bare app ${ms(bare.audit.tbt)}), score ${page.audit.score.toFixed(0)} (bare app ${bare.audit.score.toFixed(0)})`],
+          ]
+        : []),
+      [`applied throttling largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.phone.lcp <= LCP_TARGET_MS, `${ms(page.phone.lcp)} (bare app ${ms(bare.phone.lcp)}, painted first ${ms(floor.phone.lcp)})`],
+      [`applied throttling total blocking time ≤ ${TBT_TARGET_MS} ms`, page.phone.tbt <= TBT_TARGET_MS, `${ms(page.phone.tbt)} (bare app ${ms(bare.phone.tbt)}, painted first ${ms(floor.phone.tbt)})`],
       [`gzip JS ≤ ${TARGET_RATIO}× the bare app's`, gzipRatio <= TARGET_RATIO, `${ratio(gzipRatio)} (${kB(page.sizes.gzip)}, bare app ${kB(bare.sizes.gzip)})`],
       [`first text ≤ ${TARGET_RATIO}× the bare app's`, timeRatio <= TARGET_RATIO, `${ratio(timeRatio)} (${ms(page.firstText)}, bare app ${ms(bare.firstText)})`],
-      [`phone largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.lcp <= LCP_TARGET_MS, `${ms(page.lcp)} (bare app ${ms(bare.lcp)}, painted first ${ms(floor.lcp)})`],
-      [`phone total blocking time ≤ ${TBT_TARGET_MS} ms`, page.tbt <= TBT_TARGET_MS, `${ms(page.tbt)} (bare app ${ms(bare.tbt)}, painted first ${ms(floor.tbt)})`],
     ];
     console.log(`  ${page.name}`);
     for (const [target, isMet, value] of checks) {
@@ -229,28 +332,32 @@ const work = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
 const servers = [];
 let browser;
 try {
-  const appFolder = path.join(work, 'app');
-  const bareFolder = path.join(work, 'bare');
-  const floorFolder = path.join(work, 'bare-painted');
-  await buildWeb({outDir: appFolder, brand, fixed: {ENVIRONMENT: ''}});
+  const folders = {calora: path.join(work, 'calora'), nordal: path.join(work, 'nordal'), bare: path.join(work, 'bare'), floor: path.join(work, 'bare-painted')};
+  for (const brand of ['calora', 'nordal']) {
+    await buildWeb({outDir: folders[brand], brand, fixed: {ENVIRONMENT: ''}});
+  }
   console.log('Building the bare app');
-  const bareEnv = buildEnv({brand, fixed: {ENVIRONMENT: ''}});
-  for (const [root, folder] of [['bench/bareApp', bareFolder], ['bench/bareAppPainted', floorFolder]]) {
+  const bareEnv = buildEnv({brand: 'calora', fixed: {ENVIRONMENT: ''}});
+  for (const [root, folder] of [['bench/bareApp', folders.bare], ['bench/bareAppPainted', folders.floor]]) {
     await runOrExit('npx', ['vite', 'build', root, '--config', 'vite.config.ts', '--logLevel', 'error'], {env: {...bareEnv, OUT_DIR: folder}});
   }
 
-  const app = await serveFolder(appFolder);
-  const bareServer = await serveFolder(bareFolder);
-  const floorServer = await serveFolder(floorFolder);
-  servers.push(app, bareServer, floorServer);
-  browser = await chromium.launch({executablePath: ensureChromium(), args: ['--disable-gpu']});
+  const origins = {};
+  for (const [name, folder] of Object.entries(folders)) {
+    const server = await serveFolder(folder);
+    servers.push(server);
+    origins[name] = server.origin;
+  }
+  const executable = ensureChromium();
+  browser = await chromium.launch({executablePath: executable, args: ['--disable-gpu']});
 
-  console.log(`First screen, ${brand}, "prod", browser language ${locale}:`);
-  const [bare, floor, ...pages] = await measurePages(browser, [
-    {name: 'bare app', origin: bareServer.origin, folder: bareFolder},
-    {name: 'bare app, painted before its script', origin: floorServer.origin, folder: floorFolder},
-    {name: 'welcome tour (first start)', origin: app.origin, folder: appFolder, isLaterStart: false},
-    {name: 'sign-in landing (later start)', origin: app.origin, folder: appFolder, isLaterStart: true},
+  console.log(`First screen, "prod", browser language ${locale}:`);
+  const [bare, floor, ...pages] = await measurePages(browser, executable, [
+    {name: 'bare app', origin: origins.bare, folder: folders.bare, isAudited: true},
+    {name: 'bare app, painted before its script', origin: origins.floor, folder: folders.floor},
+    {name: 'calora: welcome tour (first start)', origin: origins.calora, folder: folders.calora, isAudited: true},
+    {name: 'calora: sign-in landing (later start)', origin: origins.calora, folder: folders.calora, isLaterStart: true, isAudited: true},
+    {name: 'nordal: welcome tour (first start)', origin: origins.nordal, folder: folders.nordal, isAudited: true},
   ]);
   if (report(bare, floor, pages).length) {
     process.exitCode = 1;

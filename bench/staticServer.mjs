@@ -1,5 +1,6 @@
 // A static server for the page benchmarks: serves a build folder on loopback as a web host would,
-// gzip-compressed where the browser accepts it, with the page itself for any address without a file.
+// gzip-compressed where the browser accepts it, with the page itself for any address without a file;
+// the build's hashed files are kept by the browser for good, the page is asked for each time.
 import {readFileSync, statSync} from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -52,7 +53,7 @@ export async function serveFolder(folder) {
     response.writeHead(200, {
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': 'no-store',
+      'Cache-Control': file.startsWith(path.join(root, 'assets') + path.sep) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(isGzip ? {'Content-Encoding': 'gzip'} : {}),
     });
     response.end(body);

@@ -1,6 +1,7 @@
 // Builds the web app for one brand and environment: node scripts/build-web.mjs [outDir]
 import path from 'node:path';
 import {buildEnv, root} from './buildEnv.mjs';
+import {drawIntoPage} from './prerender.mjs';
 import {runOrExit} from './run.mjs';
 
 export async function buildWeb({outDir, environment, brand, fixed}) {
@@ -8,6 +9,7 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   env.OUT_DIR = path.resolve(root, outDir);
   console.log(`Building the ${env.BRAND} web app (environment "${env.ENVIRONMENT || 'prod'}") into ${outDir}`);
   await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn'], {env});
+  await drawIntoPage({outDir: env.OUT_DIR, env});
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

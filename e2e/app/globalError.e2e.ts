@@ -1,7 +1,8 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
-import {firstGuestScreen} from '../support/firstScreen';
+import {firstGuestScreen, welcomeTour} from '../support/firstScreen';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {GlobalErrorBox} from '../pages/GlobalError';
 
 // The global error box in both brands: shown only after the connection has been gone for 5 s, with
@@ -12,6 +13,10 @@ async function open(page: Page, query = '') {
   await page.clock.install();
   await page.goto(`/${query}`);
   await expect(firstGuestScreen(page)).toBeVisible();
+  // The page may show the tour before the app has it; its buttons fade in once the app does.
+  if (await welcomeTour(page).isVisible()) {
+    await new WelcomeTourPage(page).whenButtonsShown();
+  }
 }
 
 /** Stops the page's clock from running on by itself, so that a slow machine cannot add time between the test's steps. */

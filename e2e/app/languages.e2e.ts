@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {welcomeTour} from '../support/firstScreen';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
 
 // Language chunks are named after their module, which is named after its tag; en-GB is part of
@@ -12,8 +13,9 @@ const chunkLanguage = (url: string): string | undefined => {
   return tag === 'en-GB' ? undefined : tag;
 };
 
-const isStartScreenDrawn = (page: Page): Promise<boolean> =>
-  page.evaluate(() => document.querySelector('[role="progressbar"]') !== null);
+/** The language of the first screen that the page's own script drew, if it drew one. */
+const drawnLanguage = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => (document.querySelector('[role="progressbar"]') ? document.getElementById('root')?.dataset.drawnLanguage : undefined));
 
 for (const [locale, fetched] of [
   ['en-GB', []],
@@ -46,19 +48,21 @@ for (const [locale, fetched] of [
 test.describe('a browser speaking fr-FR', () => {
   test.use({locale: 'fr-FR'});
 
-  test('draws its first screen only once its texts are there', async ({page}) => {
-    const drawnWhileFetching: boolean[] = [];
+  test('shows its first screen in its own language from the page while its texts are fetched, and keeps it', async ({page}) => {
+    const drawnWhileFetching: Array<string | undefined> = [];
     await page.route(languageChunk, async route => {
       if (chunkLanguage(route.request().url())) {
-        drawnWhileFetching.push(await isStartScreenDrawn(page));
+        drawnWhileFetching.push(await drawnLanguage(page));
       }
       await route.continue();
     });
 
     await page.goto('/');
     await expect(welcomeTour(page)).toBeVisible();
+    await new WelcomeTourPage(page).whenButtonsShown();
     await expectAccessible(page, 'the welcome tour in fr-FR');
-    expect(drawnWhileFetching).toEqual([false, false]);
+    // The page drew the tour in French before the app asked for the French texts.
+    expect(drawnWhileFetching).toEqual(['fr-FR', 'fr-FR']);
   });
 
   test('still starts, in en-GB, when its texts cannot be fetched', async ({page}) => {

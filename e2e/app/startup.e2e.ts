@@ -66,16 +66,80 @@ test('the app starts through its steps, hides the boot splash and opens the firs
   expect(errors).toEqual([]);
 });
 
-test('the boot splash covers the page in the brand colours until the start-up is done', async ({page}, testInfo) => {
+/** The first screen the page draws before any script, as the last run left it: a later start opens on the landing, a signed-in one on the launch picture. */
+const leaveHint = (page: Page, hint: 'signIn' | 'signedIn') =>
+  page.addInitScript(value => window.localStorage.setItem('plain/firstScreen', value), hint);
+
+/** Holds the app's script back, so the page shows what it shows before any of the app's code has arrived. */
+const holdScriptsBack = (page: Page) => page.route('**/assets/*.js', route => route.abort());
+
+test('a signed-in start keeps the boot splash in the brand colours until the start-up is done', async ({page}, testInfo) => {
   const background = testInfo.project.name === 'nordal' ? 'rgb(255, 255, 255)' : 'rgb(15, 16, 18)';
-  // The app's script is held back, so the page shows what a phone shows before the app is ready.
-  await page.route('**/assets/*.js', route => route.abort());
+  await leaveHint(page, 'signedIn');
+  await holdScriptsBack(page);
   await page.goto('/');
   const splash = page.locator('#boot-splash');
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', background);
   await expect(splash).toHaveText(testInfo.project.name === 'nordal' ? 'myNORDAL' : 'myCALORA');
+  await expect(page.locator('#root')).toBeEmpty();
   await expectAccessible(page, 'the boot splash');
+});
+
+test('the page itself shows the welcome tour of a first start and the landing of a later one, before any of the app\'s code', async ({page}, testInfo) => {
+  await holdScriptsBack(page);
+  await page.goto('/');
+  await expect(welcomeTour(page)).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect(page.getByRole('heading').first()).toHaveText(testInfo.project.name === 'nordal' ? 'Welcome to Kivo Link' : 'Welcome to myCalora');
+  await expectAccessible(page, 'the welcome tour drawn by the page');
+
+  await page.evaluate(() => window.localStorage.setItem('plain/firstScreen', 'signIn'));
+  await page.reload();
+  await expect(signInLanding(page)).toBeVisible();
+  await expectAccessible(page, 'the sign-in landing drawn by the page');
+});
+
+test('the app takes the drawn screens over as they stand, saying the same and without a console error', async ({page, context}) => {
+  // The first element of the drawing, as the page's own script left it.
+  await context.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as {drawn?: Element | null}).drawn = document.querySelector('#root [dir]');
+    }),
+  );
+  const errors = collectPageErrors(page);
+  const log = startupLog(page);
+  const drawnPage = await context.newPage();
+  await holdScriptsBack(drawnPage);
+
+  // What is said, less what the app adds once it has the page: the tour's later pictures and the
+  // landing's country, read from storage (the drawing names the link by the line above it).
+  const spoken = async (on: Page) => {
+    const lines = (await on.locator('#root').ariaSnapshot()).split('\n');
+    return lines.filter((line, index) => !/^\s*- img\b/.test(line) && !(/^\s*- link /.test(line) && lines[index - 1]?.endsWith('Your current location')));
+  };
+  for (const screen of [welcomeTour, signInLanding]) {
+    await drawnPage.goto('/');
+    const drawn = await spoken(drawnPage);
+
+    log.length = 0;
+    await page.goto('/');
+    await expect.poll(() => log.at(-1)).toBe(COMPLETED);
+    await expect(screen(page)).toBeVisible();
+    // React holds the page's own elements: nothing was drawn anew.
+    await expect
+      .poll(() => page.evaluate(() => {
+        const element = (window as unknown as {drawn?: Element | null}).drawn;
+        return Boolean(element?.isConnected && Object.keys(element).some(key => key.startsWith('__reactFiber')));
+      }))
+      .toBe(true);
+    expect(await spoken(page)).toEqual(drawn);
+    if (screen === welcomeTour) {
+      await new WelcomeTourPage(page).whenButtonsShown();
+    }
+    await expectAccessible(page, 'the first screen taken over by the app');
+  }
+  expect(errors).toEqual([]);
 });
 
 test('the built app opens on the welcome tour in the brand theme without console errors', async ({page}, testInfo) => {

@@ -57,6 +57,60 @@ test('the component page shows the kit in the brand, in its own faces, without c
   expect(errors).toEqual([]);
 });
 
+/** Counts, from its start, every frame callback the page runs and every change of its elements. */
+function countRedraws() {
+  const counts = {frames: 0, mutations: 0};
+  Object.defineProperty(window, '__redraws', {value: counts});
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = callback =>
+    request(time => {
+      counts.frames += 1;
+      callback(time);
+    });
+  new MutationObserver(records => {
+    counts.mutations += records.length;
+  }).observe(document, {subtree: true, childList: true, attributes: true, characterData: true});
+}
+
+/** The tab as the browser reports it when another tab is in front, or in front again. */
+async function showTab(page: Page, isShown: boolean) {
+  await page.evaluate(shown => {
+    Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => (shown ? 'visible' : 'hidden')});
+    Object.defineProperty(document, 'hidden', {configurable: true, get: () => !shown});
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, isShown);
+}
+
+/** The animations the browser runs on the page, or on the elements within `within`. */
+const runningAnimations = (page: Page, within?: Locator) =>
+  (within ?? page.locator('body')).evaluate(
+    root => document.getAnimations().filter(animation => animation.playState === 'running' && root.contains((animation.effect as KeyframeEffect | null)?.target ?? null)).length,
+  );
+
+test('the spinner and the firmware update symbol are run by the browser while shown and rest in a hidden tab', async ({page}) => {
+  await page.addInitScript(countRedraws);
+  const errors = collectPageErrors(page);
+  const catalogue = new ComponentCataloguePage(page);
+  await catalogue.open();
+  await catalogue.showSection('MOTION');
+  const notice = page.getByLabel('Firmware update, Firmware update in progress');
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, 'the motion section');
+  // The update symbol turns as one layer; the page's spinners each turn twice and draw their arc.
+  await expect.poll(() => runningAnimations(page, notice)).toBe(1);
+  expect((await runningAnimations(page)) % 3).toBe(1);
+
+  await showTab(page, false);
+  await expect.poll(() => runningAnimations(page)).toBe(0);
+  await page.evaluate(() => Object.assign((window as unknown as {__redraws: object}).__redraws, {frames: 0, mutations: 0}));
+  await page.waitForTimeout(1_000);
+  expect(await page.evaluate(() => (window as unknown as {__redraws: object}).__redraws)).toEqual({frames: 0, mutations: 0});
+
+  await showTab(page, true);
+  await expect.poll(() => runningAnimations(page, notice)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
 test('the energy period bar switches its kind of period and steps back, never past the present period', async ({page}, testInfo) => {
   const catalogue = new ComponentCataloguePage(page);
   await catalogue.open();

@@ -1,4 +1,4 @@
-import type {Locator, Page} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
 import {isTestIdMode} from '../support/accessibility';
 import {welcomeTour} from '../support/firstScreen';
 
@@ -30,6 +30,19 @@ export class WelcomeTourPage {
 
   get startButton(): Locator {
     return isTestIdMode(this.page.url()) ? this.page.getByTestId('welcomeTour_done_Cta') : this.page.getByRole('button', {name: 'Start', exact: true});
+  }
+
+  /** Once the buttons under the slides have faded in, which the app does once it has the page. */
+  async whenButtonsShown(): Promise<void> {
+    const opacity = () =>
+      this.skipButton.evaluate(element => {
+        let shown = 1;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          shown *= Number(getComputedStyle(at).opacity);
+        }
+        return shown;
+      });
+    await expect.poll(opacity).toBe(1);
   }
 
   /** Past the tour to the sign-in landing, the way every first start goes: to its last slide, then start. */

@@ -14,7 +14,7 @@ const LAYERS_BENEATH_AREAS = ['src/components/', 'src/core/', 'src/api/'];
 const CORE = 'src/core/';
 const CORE_READS = ['src/core/', 'src/platform/', 'src/locales/'];
 const APP = 'src/app/';
-const ENTRIES = ['src/index.web.tsx', 'index.js'];
+const ENTRIES = ['src/index.web.tsx', 'src/index.prerender.tsx', 'index.js'];
 
 /** The module a specifier names, as a path from the repository root, or undefined for a package. */
 function targetOf(specifier, importer) {

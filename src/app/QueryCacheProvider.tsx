@@ -4,13 +4,16 @@ import {logger} from '@/core/logger';
 import {whenFirstScreenShown} from '@/navigation/firstScreen';
 import {getQueryClient, loadQueryClient, subscribeQueryClient} from '@/core/queryCache';
 
+const noClientYet = () => undefined;
+
 /**
  * Hands the run's query cache down once it has been made. The cache is made when the first screen
  * has been drawn, or earlier by a screen that reads queries, whose loader waits for it; until then
  * nothing below reads queries.
  */
 export function QueryCacheProvider({children}: {children: ReactNode}) {
-  const client = useSyncExternalStore(subscribeQueryClient, getQueryClient);
+  // A page drawn before its script holds no cache yet, nor does the drawing that takes that page over.
+  const client = useSyncExternalStore(subscribeQueryClient, getQueryClient, noClientYet);
 
   useEffect(() => {
     whenFirstScreenShown()

@@ -6,7 +6,7 @@ import {StyleSheet} from 'react-native';
 // The root view alone: the library's index, which the phone entry loads first, would bring every
 // gesture and component of it into the first screen's code on the web.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native-safe-area-context';
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
@@ -14,10 +14,14 @@ import {AppUpdateRequiredScreen} from '@/features/onboarding';
 import {loadRemainingTextsAfterPaint} from '@/locales/remainingTexts';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
-import type {StartApp} from '@/navigation/RootNavigator';
+import {createLateNavigation} from '@/navigation/deferredNavigation';
+import type {FinishedStart, StartApp} from '@/navigation/RootNavigator';
+import {getShowWelcomeTour} from '@/storage';
+import {AuthState} from '@/auth';
 import {persistor, store} from '@/store';
 import {initSystemTimeZone} from '@/store/systems/timeZone';
 import {AppConfig} from '@/core/config';
+import {logger} from '@/core/logger';
 import {i18n} from '@/core/i18n';
 import {LoadingOverlay} from './LoadingOverlay';
 import {QueryCacheProvider} from './QueryCacheProvider';
@@ -45,40 +49,94 @@ const CataloguePage =
 // The root navigator runs the start-up once, before its first screen.
 const startApp: StartApp = (navigation, options) => store.dispatch(initializeApp(navigation, options));
 
-export function Root() {
+/**
+ * The start-up run before the root is drawn at all, for a page that shows its first screen from the
+ * page itself: the stored state is read back and the start-up ends first, so that the root's first
+ * drawing is that screen and takes the page's elements over as they stand.
+ */
+export async function startBeforeDrawing(): Promise<FinishedStart> {
+  await new Promise<void>(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    };
+    const stop = persistor.subscribe(check);
+    check();
+  });
+  const navigation = createLateNavigation();
+  // As the root navigator does with its own start: a failure never keeps the first screen away.
+  await store.dispatch(initializeApp(navigation, {})).catch((error: unknown) => logger.error('The start-up before the drawing failed', error));
+  const showWelcomeTour = await getShowWelcomeTour().catch((error: unknown) => {
+    logger.error('The welcome-tour flag could not be read before the drawing', error);
+    return false;
+  });
+  return {isSignedInOrDemo: AuthState.loggedIn(), showWelcomeTour, navigation};
+}
+
+export type RootProps = {
+  /** A start-up that has ended before the first drawing (`startBeforeDrawing`). */
+  started?: FinishedStart;
+};
+
+export function Root({started}: RootProps) {
   useForegroundRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
   useEffect(() => initSystemTimeZone(store), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
-            {/* Nothing below is drawn, and the start-up does not begin, until the stored state is read back.
-                The texts of the screens after the first are fetched once that first screen is drawn. */}
-            <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRemainingTextsAfterPaint}>
-              <QueryCacheProvider>
-                <InstanaProvider>
-                  {CataloguePage ? (
-                    <CataloguePage />
-                  ) : (
-                    <DemoModeProvider>
-                      <AppUpdateRequiredScreen>
-                        <Navigator startApp={startApp} />
-                      </AppUpdateRequiredScreen>
-                    </DemoModeProvider>
-                  )}
-                  <LoadingOverlay />
-                </InstanaProvider>
-              </QueryCacheProvider>
-            </PersistGate>
+            {/* Nothing below is drawn, and the start-up does not begin, until the stored state is read back
+                (a start that ended before the drawing has read it). The texts of the screens after the
+                first are fetched once that first screen is drawn. */}
+            {started ? (
+              <App started={started} />
+            ) : (
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRemainingTextsAfterPaint}>
+                <App />
+              </PersistGate>
+            )}
           </Provider>
         </I18nextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+function App({started}: RootProps) {
+  // Behind the gate the texts are fetched as it lifts; a start that ended before the drawing fetches
+  // them once the root has taken the page over, so that they hold up neither.
+  useEffect(() => {
+    if (started) {
+      loadRemainingTextsAfterPaint();
+    }
+  }, [started]);
+  return (
+    <QueryCacheProvider>
+      <InstanaProvider>
+        {CataloguePage ? (
+          <CataloguePage />
+        ) : (
+          <DemoModeProvider>
+            <AppUpdateRequiredScreen>
+              <Navigator startApp={startApp} started={started} />
+            </AppUpdateRequiredScreen>
+          </DemoModeProvider>
+        )}
+        <LoadingOverlay />
+      </InstanaProvider>
+    </QueryCacheProvider>
+  );
+}
+
+// The phone knows its insets before the first drawing; a page measures them once it is drawn, and
+// until then its first drawing, which the page may already show, assumes none, as a drawing made
+// before the page was opened must.
+const initialMetrics: Metrics = initialWindowMetrics ?? {frame: {x: 0, y: 0, width: 0, height: 0}, insets: {top: 0, right: 0, bottom: 0, left: 0}};
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: theme.colors.background.main},

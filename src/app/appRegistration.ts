@@ -12,7 +12,7 @@ export const appDescriptor = {name: 'myCALORA', displayName: 'myCALORA'} as cons
  * The entry's steps after the root module has loaded: native screen containers for navigation, the
  * crash-report attributes, the log overlay kept off automated runs, and the registration.
  */
-export function registerApp(root: ComponentType): string {
+export function registerApp<P extends object>(root: ComponentType<P>): string {
   enableScreens();
   void setLogMetadata('DEV', 'false').catch(() => undefined);
   void setLogMetadata('BUILDNUMBER', String(BUILD_NUMBER ?? '')).catch(() => undefined);
@@ -21,7 +21,13 @@ export function registerApp(root: ComponentType): string {
   return appDescriptor.name;
 }
 
+export type RunOptions = {
+  initialProps?: object;
+  /** Takes over the elements the page already holds, drawn by the same root with the same properties, instead of drawing anew. */
+  hydrate?: boolean;
+};
+
 /** Starts the registered app in a page element: the web's counterpart of the native shell's start. */
-export function runApplication(name: string, rootTag: HTMLElement | null): void {
-  AppRegistry.runApplication(name, {rootTag});
+export function runApplication(name: string, rootTag: HTMLElement | null, {initialProps, hydrate = false}: RunOptions = {}): void {
+  AppRegistry.runApplication(name, {rootTag, initialProps, hydrate} as Parameters<typeof AppRegistry.runApplication>[1]);
 }

@@ -12,5 +12,7 @@ export function useIsAuthenticated(auth: AuthStateModel = AuthState): boolean {
     },
     [auth],
   );
-  return useSyncExternalStore(subscribe, () => auth.loggedIn());
+  const isSignedIn = () => auth.loggedIn();
+  // The page drawn before its script, and its hydration, show a signed-out start.
+  return useSyncExternalStore(subscribe, isSignedIn, isSignedIn);
 }

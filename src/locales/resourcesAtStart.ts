@@ -9,3 +9,8 @@ export async function loadResourcesAtStart(): Promise<void> {}
 export function getResourcesAtStart(): Partial<Record<LanguageTag, LanguageResource>> {
   return languageResources;
 }
+
+/** The resources a run in `tag` starts with: here the reference and the language, both bundled. */
+export async function startResourcesOf(tag: LanguageTag): Promise<Partial<Record<LanguageTag, LanguageResource>>> {
+  return {'en-GB': languageResources['en-GB'], [tag]: languageResources[tag]};
+}

@@ -27,8 +27,13 @@ let resourcesAtStart: Partial<Record<LanguageTag, LanguageResource>> | undefined
  */
 export async function loadResourcesAtStart(): Promise<void> {
   const tag = detectLanguage();
-  const [resources] = await Promise.all([loadStartResources(tag, loaders, reference), loadDateLocaleOf(tag)]);
+  const [resources] = await Promise.all([startResourcesOf(tag), loadDateLocaleOf(tag)]);
   resourcesAtStart = resources;
+}
+
+/** The resources a run in `tag` starts with: the reference's first-screen texts and the language's own. */
+export function startResourcesOf(tag: LanguageTag): Promise<Partial<Record<LanguageTag, LanguageResource>>> {
+  return loadStartResources(tag, loaders, reference);
 }
 
 /** What `loadResourcesAtStart` fetched; the reference language alone when nothing was fetched. */

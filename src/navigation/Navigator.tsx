@@ -7,7 +7,7 @@ import {setNavigationState} from '@/storage';
 import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
 import {GlobalErrorMessage} from './GlobalErrorMessage';
 import {navigationTheme} from './navigationTheme';
-import {RootNavigator, type StartApp} from './RootNavigator';
+import {RootNavigator, type FinishedStart, type StartApp} from './RootNavigator';
 import {trackNavigationChange} from './trackNavigationChange';
 
 /**
@@ -15,7 +15,7 @@ import {trackNavigationChange} from './trackNavigationChange';
  * and the screen-change reports. Later children draw above earlier ones: the bottom sheet over the
  * screens, the error message over the sheet.
  */
-export function Navigator({startApp}: {startApp: StartApp}) {
+export function Navigator({startApp, started}: {startApp: StartApp; started?: FinishedStart}) {
   const container = useNavigationContainerRef<ParamListBase>();
   const routeName = useRef<string | undefined>(undefined);
 
@@ -49,7 +49,7 @@ export function Navigator({startApp}: {startApp: StartApp}) {
   return (
     <NavigationContainer ref={container} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
       <FirebaseWrapper>
-        <RootNavigator startApp={startApp} />
+        <RootNavigator startApp={startApp} started={started} />
         <BottomSheet />
         <GlobalErrorMessage />
       </FirebaseWrapper>

@@ -11,7 +11,10 @@ import {isSplashScreenVisible, resetSplashScreen} from '@/platform/splashScreen/
 import {FIRST_APP_START_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '@/storage';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import type {SetupNavigation} from '@/features/network-setup';
-import {RootNavigator, getInitialRouteName, getRootStackKey, type StartApp} from './RootNavigator';
+import {plainStorage} from '@/platform/plainStorage';
+import {createLateNavigation} from './deferredNavigation';
+import {FIRST_SCREEN_HINT_KEY} from './firstScreenHint';
+import {RootNavigator, getInitialRouteName, getRootStackKey, type FinishedStart, type StartApp} from './RootNavigator';
 
 // The start-up itself is tested on its own; here it only has to be dispatched, waited for and ended.
 const mockStartup = {
@@ -74,13 +77,13 @@ const SIGNED_IN_ROUTES = [
   ...GUEST_ROUTES.slice(3),
 ];
 
-async function show({isStrict = false} = {}) {
+async function show({isStrict = false, started}: {isStrict?: boolean; started?: FinishedStart} = {}) {
   const app = (
     <QueryClientProvider client={new QueryClient()}>
       <DemoModeProvider>
         <DemoModeHandle />
         <NavigationContainer ref={container}>
-          <RootNavigator startApp={startApp} />
+          <RootNavigator startApp={startApp} started={started} />
         </NavigationContainer>
       </DemoModeProvider>
     </QueryClientProvider>
@@ -223,6 +226,32 @@ describe('RootNavigator', () => {
 
     expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
     expect(error).toHaveBeenCalledWith('RootNavigator defineInitialScreen failed', failure);
+  });
+});
+
+describe('RootNavigator after a start-up that ended before it was drawn', () => {
+  it.each([
+    [true, 'RootScreens_WelcomeTourScreen'],
+    [false, 'RootScreens_SignInUpScreen'],
+  ])('with the tour due %s draws %s in its first pass, runs no start-up of its own and sends what the start-up asked for', async (showWelcomeTour, route) => {
+    const navigation = createLateNavigation();
+    navigation.navigate('RootScreens_CustomerNavigator');
+    await show({started: {isSignedInOrDemo: false, showWelcomeTour, navigation}});
+
+    expect(mockStartup.dispatched).toBe(0);
+    await waitFor(() => expect(rootRoute()).toBe('RootScreens_CustomerNavigator'));
+    expect(container.getRootState()?.routes[0]?.name).toBe(route);
+  });
+
+  it('leaves the hint for the next start: the landing after a guest start, the launch picture after a sign-in', async () => {
+    await show({started: {isSignedInOrDemo: false, showWelcomeTour: true, navigation: createLateNavigation()}});
+    await waitFor(async () => expect(await plainStorage.getItem(FIRST_SCREEN_HINT_KEY)).toBe('signIn'));
+
+    await act(async () => {
+      AuthState.accessToken = 'token';
+      AuthState.emitter.emit(AuthStateEvent.SIGNIN);
+    });
+    await waitFor(async () => expect(await plainStorage.getItem(FIRST_SCREEN_HINT_KEY)).toBe('signedIn'));
   });
 });
 

@@ -8,9 +8,10 @@ import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
 import {SignInUpScreen, WelcomeTour} from '@/features/onboarding';
 import {getShowWelcomeTour} from '@/storage';
-import {createDeferredNavigation, type DeferredNavigation, type NavigationContainerLike} from './deferredNavigation';
+import {createDeferredNavigation, type DeferredNavigation, type LateNavigation, type NavigationContainerLike} from './deferredNavigation';
 import {EmptyScreen} from './EmptyScreen';
 import {markFirstScreenShown} from './firstScreen';
+import {rememberFirstScreen} from './firstScreenHint';
 import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent} from './lazyComponent';
@@ -91,17 +92,26 @@ export function getRootStackKey({isSignedInOrDemo, showWelcomeTour}: InitialRout
  */
 export type StartApp = (navigation: DeferredNavigation, options: {onStepsDone: () => void}) => Promise<unknown>;
 
-export type RootNavigatorProps = {startApp: StartApp};
+/**
+ * A start-up that ended before the root stack was drawn, with the state it found: the web page that
+ * was drawn before its script ran takes its first screen over at once, without an empty pass. Its
+ * navigation handle sends what the start-up asked for through the stack's own once that is there.
+ */
+export type FinishedStart = InitialRouteState & {navigation: LateNavigation};
 
-export function RootNavigator({startApp}: RootNavigatorProps) {
+export type RootNavigatorProps = {startApp: StartApp; started?: FinishedStart};
+
+export function RootNavigator({startApp, started}: RootNavigatorProps) {
   // Outside any navigator this is the container itself.
   const container = useNavigation() as unknown as NavigationContainerLike;
   const isAuthenticated = useIsAuthenticated();
   const {isDemoModeActive} = useDemoMode();
-  const [isInitializing, setIsInitializing] = useState(true);
-  const [showWelcomeTour, setShowWelcomeTour] = useState(false);
-  const hasStarted = useRef(false);
+  const [isInitializing, setIsInitializing] = useState(!started);
+  const [showWelcomeTour, setShowWelcomeTour] = useState(started?.showWelcomeTour ?? false);
+  const hasStarted = useRef(started !== undefined);
   const [startupNavigation] = useState(() => createDeferredNavigation(container));
+
+  useEffect(() => started?.navigation.attach(startupNavigation), [started, startupNavigation]);
 
   useEffect(() => {
     if (hasStarted.current) {
@@ -128,7 +138,13 @@ export function RootNavigator({startApp}: RootNavigatorProps) {
     }
   }, [isInitializing, startupNavigation]);
 
+  // A finished start has read the flag for the state it found; it is read again on every change.
+  const readFor = useRef(started && {isAuthenticated, isDemoModeActive});
   useEffect(() => {
+    if (readFor.current?.isAuthenticated === isAuthenticated && readFor.current.isDemoModeActive === isDemoModeActive) {
+      return;
+    }
+    readFor.current = undefined;
     getShowWelcomeTour().then(setShowWelcomeTour, (error: unknown) => {
       logger.error('RootNavigator defineInitialScreen failed', error);
     });
@@ -148,7 +164,7 @@ export function RootNavigator({startApp}: RootNavigatorProps) {
   // wherever their names still exist (the always-routes, or the whole guest set when only the tour
   // flag changed). So a new key first clears the place for one pass and then draws the new stack,
   // which opens on its initial route with no history.
-  const [shownKey, setShownKey] = useState<string>();
+  const [shownKey, setShownKey] = useState<string | undefined>(started && stackKey);
   const isReplacing = shownKey !== undefined && shownKey !== stackKey;
 
   useEffect(() => {
@@ -161,6 +177,12 @@ export function RootNavigator({startApp}: RootNavigatorProps) {
   const isStackShown = !isInitializing && !isReplacing;
   // The frame that shows the first screen lets the start-up's deferred work begin.
   useEffect(() => (isStackShown ? afterNextPaint(markFirstScreenShown) : undefined), [isStackShown]);
+  // The page of the next start draws the screen this state opens on before any script runs.
+  useEffect(() => {
+    if (isStackShown) {
+      rememberFirstScreen(isAuthenticated);
+    }
+  }, [isStackShown, isAuthenticated]);
 
   // Made anew only for another stack: the pass that records the shown key draws the screens again
   // for nothing otherwise.

@@ -48,3 +48,37 @@ export function createDeferredNavigation(container: NavigationContainerLike): De
     },
   };
 }
+
+export type LateNavigation = SetupNavigation & {
+  /** From now on sends what was asked for, and what comes, through `target`; the function returned undoes it. */
+  attach(target: SetupNavigation): () => void;
+};
+
+/**
+ * The handle of a start-up that runs before the navigation container exists at all: it keeps what
+ * is asked for until the root stack attaches its own deferred handle.
+ */
+export function createLateNavigation(): LateNavigation {
+  const waiting: Array<Parameters<SetupNavigation['navigate']>> = [];
+  let current: SetupNavigation | undefined;
+  return {
+    navigate(route, params) {
+      if (current) {
+        current.navigate(route, params);
+      } else {
+        waiting.push([route, params]);
+      }
+    },
+    attach(target) {
+      current = target;
+      for (const [route, params] of waiting.splice(0)) {
+        target.navigate(route, params);
+      }
+      return () => {
+        if (current === target) {
+          current = undefined;
+        }
+      };
+    },
+  };
+}

@@ -47,13 +47,13 @@ function TouchEventRecorder({children}: {children?: ReactNode}) {
 }
 
 /** The root in the error-monitoring service's three wrappers: the app wrapper innermost, the touch recorder outermost. */
-export function withErrorMonitoring(Root: ComponentType): ComponentType {
-  function MonitoredRoot() {
+export function withErrorMonitoring<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  function MonitoredRoot(props: P) {
     return (
       <TouchEventRecorder>
         <RenderProfiler>
           <ErrorMonitoringBoundary>
-            <Root />
+            <Root {...props} />
           </ErrorMonitoringBoundary>
         </RenderProfiler>
       </TouchEventRecorder>

@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {processColor, StyleSheet, Text} from 'react-native';
 import type {Theme} from '@/core/theme';
+import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
 import {inApp} from '@/test-utils/inApp';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {FadeInView} from './FadeInView';
@@ -14,6 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  resetAppState();
 });
 
 const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
@@ -82,6 +84,22 @@ describe('LoadingSpinner', () => {
     await render(<LoadingSpinner fullScreen />);
 
     expect(StyleSheet.flatten(screen.root!.props.style)).toEqual({flex: 1, alignItems: 'center', justifyContent: 'center'});
+  });
+
+  it('turns while the app is in front, stands still in the background and turns again on its return', async () => {
+    await render(<LoadingSpinner />);
+    const arcOffset = () => Number(screen.root!.queryAll(node => node.type === 'RNSVGCircle')[1]?.props.strokeDashoffset);
+    const turnsWithin = async (ms: number) => {
+      const before = arcOffset();
+      await act(() => jest.advanceTimersByTime(ms));
+      return arcOffset() !== before;
+    };
+
+    expect(await turnsWithin(250)).toBe(true);
+    await act(() => moveToBackground());
+    expect(await turnsWithin(500)).toBe(false);
+    await act(() => moveToForeground());
+    expect(await turnsWithin(500)).toBe(true);
   });
 });
 

@@ -27,6 +27,7 @@ import {StateIconCard} from '@/components/status/StateIconCard';
 import {BrandText} from '@/components/text/BrandText';
 import {HeaderText} from '@/components/text/HeaderText';
 import {CatalogueLabel as Label, CatalogueSection as Section} from './CatalogueSection';
+import {OTAUUpdateInProgress} from '@/features/devices';
 import {Logo} from '@/features/onboarding';
 import {GuestPagePreview} from './GuestPagePreview';
 import {requestedGuestPage} from './isCatalogueRequested';
@@ -279,6 +280,8 @@ function MotionSection() {
       <View style={styles.pulse}>
         <Pulse color={colors.primary.main} icon={<CaloraIcon name="check-confirm-2" size={64} color={colors.white} />} />
       </View>
+      <Label>Firmware update in progress</Label>
+      <OTAUUpdateInProgress textTestId="Catalogue" />
     </Section>
   );
 }

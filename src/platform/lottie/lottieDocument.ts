@@ -194,3 +194,43 @@ export function drawLottieFrame(animation: LottieAnimation, frame: number): Draw
     return drawGroup(entry.shapes, matrixOf(entry.ks, frame), opacityOf(entry.ks?.o, frame), frame);
   });
 }
+
+/** Whether anything below `value` is keyframed. */
+const isKeyframed = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && ((value as {a?: unknown}).a === 1 || Object.values(value).some(isKeyframed));
+
+const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
+
+/** One layer whose drawing stays while the layer as a whole moves: its paths and, frame by frame, its transform and opacity. */
+export type {Matrix};
+
+export type LayerMotion = {
+  shapes: DrawnShape[];
+  /** From the animation's first frame to its last, one entry a frame, as offsets from 0 to 1; outside its own frames the layer is transparent. */
+  frames: Array<{offset: number; matrix: Matrix; opacity: number}>;
+};
+
+/**
+ * The animation as layers that only move, turn, scale or fade, which a browser can run by itself
+ * from keyframes; nothing when a path, colour or line of it changes on the way, which only a
+ * redrawing of every frame can show.
+ */
+export function layerMotionOf(animation: LottieAnimation): LayerMotion[] | undefined {
+  const shapeLayers = animation.layers.filter(entry => entry.ty === SHAPE_LAYER && entry.shapes);
+  if (shapeLayers.some(entry => isKeyframed(entry.shapes))) {
+    return undefined;
+  }
+  const {ip, op} = animation;
+  const offsetOf = (frame: number) => Math.min(Math.max((frame - ip) / (op - ip), 0), 1);
+  return [...shapeLayers].reverse().map(entry => {
+    const frames = [];
+    for (let frame = ip; frame <= op; frame += 1) {
+      const isShown = frame >= (entry.ip ?? ip) && frame < (entry.op ?? op + 1);
+      frames.push({offset: offsetOf(frame), matrix: matrixOf(entry.ks, frame), opacity: isShown ? opacityOf(entry.ks?.o, frame) : 0});
+    }
+    return {shapes: drawGroup(entry.shapes!, IDENTITY, 1, ip), frames};
+  });
+}
+
+/** The animation's length in milliseconds. */
+export const durationOf = (animation: LottieAnimation): number => ((animation.op - animation.ip) / animation.fr) * 1000;

@@ -9,6 +9,8 @@ import {signedInCloud} from '@/test-utils/cloudApi';
 import {styleOf} from '@/test-utils/interaction';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {storeWithSystem} from '@/test-utils/otauStore';
+import {lottie} from '@/platform/lottie';
+import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
 import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
 import {OTAUUpdateGuard} from './OTAUUpdateGuard';
 
@@ -17,6 +19,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
 afterEach(clearRenderedQueries);
+afterEach(resetAppState);
 
 const IN_PROGRESS = 'Firmware update, Firmware update in progress';
 const FAILED = 'Firmware update failed, Installing the update failed.\nPlease contact customer support.';
@@ -106,7 +109,7 @@ describe('OTAUUpdateGuard', () => {
     expect(mounted.count).toBe(2);
   });
 
-  it('sits centred above the tab bar, its texts and the turning update symbol read as one', async () => {
+  it('sits centred above the tab bar, its texts and the turning update symbol read as one; the symbol stands still in the background', async () => {
     installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'DOWNLOAD_IN_PROGRESS'}));
     await renderGuard('zod', 84);
     const notice = screen.getByLabelText(IN_PROGRESS);
@@ -114,10 +117,21 @@ describe('OTAUUpdateGuard', () => {
     expect(notice.props.accessible).toBe(true);
     expect(notice.props.accessibilityRole).toBeUndefined();
 
-    const drawing = () => notice.queryAll(node => typeof node.props.d === 'string').map(node => node.props.d as string).join();
-    const first = drawing();
-    expect(first).not.toBe('');
-    await advance(500);
-    expect(drawing()).not.toBe(first);
+    const [path] = notice.queryAll(node => typeof node.props.d === 'string');
+    expect(path).toBeDefined();
+    // The turning itself the browser runs from keyframes (see the player's own tests); here it is asked for only while seen.
+    const isTurning = () => {
+      type Fiber = {type: unknown; memoizedProps: {autoPlay?: boolean}; return: Fiber | null};
+      let fiber = (path as unknown as {unstable_fiber: Fiber | null}).unstable_fiber;
+      while (fiber && fiber.type !== lottie.LottieView) {
+        fiber = fiber.return;
+      }
+      return fiber?.memoizedProps.autoPlay;
+    };
+    expect(isTurning()).toBe(true);
+    await act(() => moveToBackground());
+    expect(isTurning()).toBe(false);
+    await act(() => moveToForeground());
+    expect(isTurning()).toBe(true);
   });
 });

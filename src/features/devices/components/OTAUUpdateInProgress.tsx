@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import updateAnimation from '@/assets/shared/otauUpdateAnimation.json';
+import {useIsShown} from '@/components/motion/useIsShown';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {lottie} from '@/platform/lottie';
 import {OTAUNotice} from './OTAUNotice';
@@ -8,12 +9,16 @@ export type OTAUUpdateInProgressProps = {textTestId: string};
 
 const {LottieView} = lottie;
 
-/** In place of a tab's content while the gateway installs new firmware: a turning update symbol. */
+/**
+ * In place of a tab's content while the gateway installs new firmware: a turning update symbol,
+ * which stands still while its tab is not the one shown or the app is in the background.
+ */
 export function OTAUUpdateInProgress({textTestId}: OTAUUpdateInProgressProps) {
   const {t} = useTranslation();
+  const isShown = useIsShown();
   return (
     <OTAUNotice
-      icon={<LottieView source={updateAnimation} width={64} height={64} autoPlay loop {...addTestIdOrAccessibilityLabel(`${textTestId}_Otau_In_Progress_Icon`)} />}
+      icon={<LottieView source={updateAnimation} width={64} height={64} autoPlay={isShown} loop {...addTestIdOrAccessibilityLabel(`${textTestId}_Otau_In_Progress_Icon`)} />}
       head={t('settings.devices.firmwareUpdate.head')}
       headTestId={`${textTestId}_Otau_In_Progress_Head`}
       body={t('settings.devices.firmwareUpdate.updateInProgress')}

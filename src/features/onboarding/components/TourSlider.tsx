@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {startTransition, useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
   LayoutAnimation,
@@ -7,13 +7,13 @@ import {
   StatusBar,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import {SafeAreaView, type Edge} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {useWindowSize} from '@/components/layout/useWindowSize';
 import type {Picture} from '@/assets/welcomeTour/welcomeTourImages';
 import {Button} from '@/components/buttons/Button';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
@@ -60,7 +60,7 @@ export function slideTextKeys(translationKey: string, screenName: string, index:
 /** A full-screen slide show paged by the window's width, with skip, dots and next, then start. */
 export function TourSlider({slideShowImages, translationKey, screenName, onFinish}: TourSliderProps) {
   const {t} = useTranslation();
-  const {width, height} = useWindowDimensions();
+  const {width, height} = useWindowSize();
   const layout = getHeightStyles(width, height);
   const animateNextLayout = useConditionalLayoutAnimation();
   const pager = useRef<ScrollView>(null);
@@ -135,7 +135,8 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
   // The tour opens on its first slide: the pictures of the others, out of sight beside it, are drawn
   // once that slide is on the screen, so that the tour's first frame does not wait for them.
   const [areLaterPicturesDrawn, setAreLaterPicturesDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setAreLaterPicturesDrawn(true)), []);
+  // A transition: drawn in slices, so that the pictures never hold up a touch on the first slide.
+  useEffect(() => afterNextPaint(() => startTransition(() => setAreLaterPicturesDrawn(true))), []);
 
   const isStartShown = currentSlide === lastSlide && isStartRevealed;
 

@@ -1,7 +1,7 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {useCallback, useEffect, useState} from 'react';
+import {startTransition, useCallback, useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {isMainBrand} from '@/core/brand';
 import {IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
 import {isCountryKey} from '@/core/countries';
@@ -9,6 +9,7 @@ import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/core/co
 import {isProduction} from '@/core/environment';
 import {loadQueryClient} from '@/core/queryCache';
 import {theme} from '@/core/theme';
+import {useWindowSize} from '@/components/layout/useWindowSize';
 import {brandIllustrations} from '@/assets/brandIllustrations';
 import {Button} from '@/components/buttons/Button';
 import {PageContainer} from '@/components/layout/PageContainer';
@@ -58,7 +59,7 @@ export function SignInUpScreen() {
   const {t, i18n} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const {width, height} = useWindowDimensions();
+  const {width, height} = useWindowSize();
   const {startSignUpFlow, startSignInFlow} = useAuthFlow();
   const {setDemoModeActive} = useDemoMode();
   const {openBottomSheet} = useBottomSheet();
@@ -74,12 +75,15 @@ export function SignInUpScreen() {
       if (!isMounted) {
         return;
       }
-      setCountryCode(code);
-      setCountryName(getCountryName(code));
       if (isCountryKey(code)) {
         dispatch(setSignupCountryCode(code));
       }
-      setIsLoading(false);
+      // Drawn in slices: the landing already shows, and a touch on it must not wait for this.
+      startTransition(() => {
+        setCountryCode(code);
+        setCountryName(getCountryName(code));
+        setIsLoading(false);
+      });
     });
     return () => {
       isMounted = false;
@@ -152,7 +156,9 @@ export function SignInUpScreen() {
             rightIconProps={{name: 'arrow-down', size: 14, color: colors.primary.main}}
             onPress={openCountrySheet}
             accessibilityRole="link"
-            {...addTestIdOrAccessibilityLabel('SignInUpScreen_SelectCountry')}>
+            // Until the stored country is read (the page may show the landing before that), the link
+            // is named by the line above it.
+            {...addTestIdOrAccessibilityLabel('SignInUpScreen_SelectCountry', {accessibilityLabel: countryName || t('signup.currentCountryLocation.head')})}>
             {countryName}
           </Button>
         </View>

@@ -1,0 +1,162 @@
+// The last step of the web build: the page's first screens drawn into the built index.html.
+// - The drawings (src/index.prerender.tsx, bundled for Node and run here) go into the page as
+//   templates, with the script that picks and joins one before the first paint
+//   (src/navigation/drawnFirstScreen.ts, bundled on its own and put into the page as it stands).
+// - Their style rules and the font rules are put into the page, so that nothing but the fonts stands
+//   between the page and its first paint, and the fonts those screens use are preloaded.
+import {spawn} from 'node:child_process';
+import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {pathToFileURL} from 'node:url';
+import {build, loadConfigFromFile} from 'vite';
+import {joinDrawing, templatesOf} from './drawingTemplates.mjs';
+import {root} from './buildEnv.mjs';
+import {runOrExit} from './run.mjs';
+
+/** The page script: a small classic script that runs before the first paint, with the app's resolution and build values. */
+async function pageScript(env) {
+  const saved = {...process.env};
+  Object.assign(process.env, env);
+  let loaded;
+  try {
+    loaded = await loadConfigFromFile({command: 'build', mode: 'production'}, path.join(root, 'vite.config.ts'), root, 'silent');
+  } finally {
+    process.env = saved;
+  }
+  const {resolve, define} = loaded.config;
+  const output = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    resolve,
+    define,
+    build: {
+      write: false,
+      minify: true,
+      lib: {entry: path.join(root, 'src/navigation/drawFirstScreenInPage.ts'), formats: ['iife'], name: 'drawFirstScreen'},
+    },
+  });
+  const [chunk] = (Array.isArray(output) ? output : [output])[0].output;
+  return chunk.code.trim();
+}
+
+/** The drawings, made by the app's own modules in Node. */
+async function drawings(env, mode) {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'first-screens-'));
+  try {
+    await runOrExit('npx', ['vite', 'build', '--ssr', 'src/index.prerender.tsx', '--mode', mode, '--outDir', work, '--emptyOutDir', '--logLevel', 'warn'], {env});
+    // In a process of its own: the app's modules log what a browser-less run lacks (storage, the
+    // connection) and retry it on timers, none of which concerns the drawings.
+    const result = path.join(work, 'drawings.json');
+    const script = [
+      `const {drawFirstScreens} = await import(${JSON.stringify(pathToFileURL(path.join(work, 'index.prerender.js')).href)});`,
+      `const {writeFileSync} = await import('node:fs');`,
+      `writeFileSync(${JSON.stringify(result)}, JSON.stringify(await drawFirstScreens()));`,
+      'process.exit(0);',
+    ].join('\n');
+    const code = await new Promise(resolve => {
+      const child = spawn(process.execPath, ['--input-type=module', '-e', script], {env, stdio: ['ignore', 'ignore', 'pipe']});
+      let said = '';
+      child.stderr.on('data', chunk => (said += chunk));
+      child.on('exit', exitCode => resolve(exitCode === 0 ? 0 : said || `exit code ${exitCode}`));
+    });
+    if (code !== 0) throw new Error(`drawing the first screens failed: ${code}`);
+    return JSON.parse(readFileSync(result, 'utf8'));
+  } finally {
+    rmSync(work, {recursive: true, force: true});
+  }
+}
+
+/** The chunks of each language's texts and what they import, from the build's manifest (which is then removed). */
+function languageChunks(outDir) {
+  const manifestFile = path.join(outDir, '.vite', 'manifest.json');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  rmSync(path.dirname(manifestFile), {recursive: true, force: true});
+  const closure = (key, into) => {
+    const item = manifest[key];
+    if (item && !into.has(`/${item.file}`)) {
+      into.add(`/${item.file}`);
+      (item.imports ?? []).forEach(imported => closure(imported, into));
+    }
+    return into;
+  };
+  const languages = {};
+  for (const key of Object.keys(manifest)) {
+    const tag = /^src\/locales\/(?:translation|accessibility)\/([^/]+)\.ts$/.exec(key)?.[1];
+    if (tag) languages[tag] = [...closure(key, new Set(languages[tag] ?? []))];
+  }
+  return languages;
+}
+
+const scriptSafe = text => text.replace(/</g, '\\u003c');
+
+/** The families that the drawings name, in their style rules or their elements' own styles. */
+const familiesIn = texts => new Set(texts.flatMap(text => [...text.matchAll(/font-family:\s*(?:&quot;|["'])?([^;"'}&]+)/g)].map(match => match[1].trim())));
+
+/** Whether a face's `unicode-range` (none: every letter) holds the letter `code`; "U+4??" stands for U+400-4FF. */
+function covers(range, code) {
+  if (!range) return true;
+  return range.split(',').some(part => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return Number.parseInt(from.replace(/\?/g, '0'), 16) <= code && code <= Number.parseInt(to.replace(/\?/g, 'F'), 16);
+  });
+}
+
+/** The faces of the families that hold the basic Latin letters, which every first screen's texts have. */
+function fontsToPreload(fontCss, families) {
+  const files = new Set();
+  for (const [, body] of fontCss.matchAll(/@font-face\s*{([^}]*)}/g)) {
+    const family = /font-family:\s*['"]?([^;'"]+)/.exec(body)?.[1];
+    const url = /url\(([^)]+)\)/.exec(body)?.[1]?.replace(/['"]/g, '');
+    const range = /unicode-range:\s*([^;]+)/.exec(body)?.[1];
+    if (family && url && families.has(family) && covers(range, 'A'.codePointAt(0))) files.add(url);
+  }
+  return [...files];
+}
+
+/** Draws into the built page in `outDir`; `mode` must be the page's own build mode, whose markup differs. */
+export async function drawIntoPage({outDir, env, mode = 'production'}) {
+  const page = path.join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const {screens, css} = await drawings(env, mode);
+
+  const templates = {};
+  for (const [screen, byLanguage] of Object.entries(screens)) {
+    templates[screen] = templatesOf(byLanguage);
+    for (const [language, drawing] of Object.entries(byLanguage)) {
+      if (joinDrawing(templates[screen], language) !== drawing) throw new Error(`the ${screen} template of ${language} does not give its drawing back`);
+    }
+  }
+
+  // The font rules of the entry's style sheet go into the page, in place of the sheet's request.
+  const sheetLink = /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>\s*/.exec(html);
+  const fontCss = sheetLink ? readFileSync(path.join(outDir, sheetLink[1]), 'utf8') : '';
+  const preloads = fontsToPreload(fontCss, familiesIn([css, ...Object.values(screens).flatMap(Object.values)]))
+    .map(url => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}">`)
+    .join('\n    ');
+  if (sheetLink) html = html.replace(sheetLink[0], '');
+  html = html.replace(
+    '</head>',
+    `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
+  );
+  // The app's scripts are fetched once the page has been painted (the page script adds them).
+  const scripts = {entry: '', start: [], languages: languageChunks(outDir)};
+  html = html.replace(/\s*<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>/, (_tag, src) => {
+    scripts.entry = src;
+    return '';
+  });
+  html = html.replace(/\s*<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>/g, (_tag, href) => {
+    scripts.start.push(href);
+    return '';
+  });
+  if (!scripts.entry) throw new Error(`${page} names no entry script`);
+  html = html.replace(
+    '<div id="boot-splash" aria-hidden="true"></div>',
+    `$&\n    <script type="application/json" id="first-screens">${scriptSafe(JSON.stringify(templates))}</script>` +
+      `\n    <script type="application/json" id="app-scripts">${scriptSafe(JSON.stringify(scripts))}</script>`,
+  );
+  // After the launch picture's own script, which names the brand.
+  html = html.replace(/(<script>[\s\S]*?boot-splash[\s\S]*?<\/script>)/, `$1\n    <script>${await pageScript(env)}</script>`);
+  writeFileSync(page, html);
+}

@@ -1,0 +1,75 @@
+import {asksForMoreThanAStart, drawFirstScreen, drawnFirstScreenOf, joinDrawing, takeTapsBeforeApp, type Drawings} from './drawnFirstScreen';
+
+/** A page with the root, the launch picture and the drawings' data, as the built index.html holds them. */
+function pageWith(drawings: Drawings | undefined) {
+  const listeners = new Set<(event: {target: EventTarget | null}) => void>();
+  const root = {
+    textContent: null as string | null,
+    innerHTML: '',
+    dataset: {} as Record<string, string | undefined>,
+    remove: jest.fn(),
+    addEventListener: (_type: 'click', listener: (event: {target: EventTarget | null}) => void) => listeners.add(listener),
+    removeEventListener: (_type: 'click', listener: (event: {target: EventTarget | null}) => void) => listeners.delete(listener),
+    tap: (target: EventTarget) => listeners.forEach(listener => listener({target})),
+  };
+  const splash = {...root, remove: jest.fn()};
+  const data = {...root, textContent: drawings ? JSON.stringify(drawings) : null};
+  const elements: Record<string, typeof root> = {root, 'boot-splash': splash, 'first-screens': data};
+  return {root, splash, page: {getElementById: (id: string) => elements[id] ?? null}};
+}
+
+const DRAWINGS: Drawings = {
+  tour: [{parts: ['<h1>', '</h1><p>', '</p>'], texts: {'de-DE': ['Willkommen', 'Los'], 'en-GB': ['Welcome', 'Go']}}],
+  signIn: [{parts: ['<button>', '</button>'], texts: {'de-DE': ['Anmelden'], 'en-GB': ['Log in']}}],
+};
+
+describe('the first screen the page draws before its script', () => {
+  it.each([
+    ['no hint (a first start)', null, 'tour', '<h1>Willkommen</h1><p>Los</p>'],
+    ['the landing', 'signIn', 'signIn', '<button>Anmelden</button>'],
+  ])('draws the screen of %s in the run language and lifts the launch picture', (_case, hint, screen, html) => {
+    const {page, root, splash} = pageWith(DRAWINGS);
+    expect(drawFirstScreen(page, hint, 'de-DE')).toEqual({screen, language: 'de-DE'});
+    expect(root.innerHTML).toBe(html);
+    expect(drawnFirstScreenOf(root)).toEqual({screen, language: 'de-DE'});
+    expect(splash.remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a signed-in start', 'signedIn', 'de-DE', DRAWINGS],
+    ['an unknown hint', 'somethingElse', 'de-DE', DRAWINGS],
+    ['a language without a drawing', null, 'fr-FR', DRAWINGS],
+    ['a page without drawings', null, 'de-DE', undefined],
+  ])('keeps the launch picture for %s', (_case, hint, language, drawings) => {
+    const {page, root, splash} = pageWith(drawings);
+    expect(drawFirstScreen(page, hint, language)).toBeUndefined();
+    expect(root.innerHTML).toBe('');
+    expect(drawnFirstScreenOf(root)).toBeUndefined();
+    expect(splash.remove).not.toHaveBeenCalled();
+  });
+
+  it('keeps the taps on the drawing until the app takes them, and none after', () => {
+    const {page, root} = pageWith(DRAWINGS);
+    drawFirstScreen(page, null, 'en-GB');
+    const skip = {} as EventTarget;
+    root.tap(skip);
+    expect(takeTapsBeforeApp(root)).toEqual([skip]);
+    root.tap(skip);
+    expect(takeTapsBeforeApp(root)).toEqual([]);
+    expect(takeTapsBeforeApp(null)).toEqual([]);
+  });
+
+  it('joins a template with the texts of its language, and has none for a language it does not hold', () => {
+    expect(joinDrawing(DRAWINGS.tour, 'en-GB')).toBe('<h1>Welcome</h1><p>Go</p>');
+    expect(joinDrawing(DRAWINGS.tour, 'fr-FR')).toBeUndefined();
+  });
+
+  it.each([
+    ['/', '', false],
+    ['/', '?is_maestro=true', true],
+    ['/', '?catalogue=true', true],
+    ['/login', '', true],
+  ])('counts %s%s as more than a plain start: %s', (pathname, search, expected) => {
+    expect(asksForMoreThanAStart({pathname, search})).toBe(expected);
+  });
+});

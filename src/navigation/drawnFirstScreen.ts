@@ -1,0 +1,175 @@
+import {detectLanguage} from '@/core/languageDetection';
+import {PLAIN_PREFIX} from '@/platform/plainStorage/index.web';
+import {RootScreens} from './routes';
+import {FIRST_SCREEN_HINT_KEY, type FirstScreenHint} from './firstScreenHint';
+
+// The web page draws a signed-out start's first screen from its own markup, before any of the app's
+// code has arrived: a small script in the page (this module, built on its own) picks the screen by
+// the hint the last run left and the language as the app will pick it, and joins its drawing.
+
+/** The screens a page can draw, with the welcome-tour flag of the start that opens on each. */
+export const DRAWN_SCREENS = {tour: true, signIn: false} as const satisfies Partial<Record<FirstScreenHint, boolean>>;
+export type DrawnScreen = keyof typeof DRAWN_SCREENS;
+
+/** The route each drawn screen stands for. */
+export const DRAWN_ROUTES: Record<DrawnScreen, string> = {tour: RootScreens.WelcomeTourScreen, signIn: RootScreens.SignInUpScreen};
+
+/** One screen's markup with gaps, and the texts of the gaps for each language that shares it. */
+export type DrawingTemplate = {parts: string[]; texts: Record<string, string[]>};
+export type Drawings = Record<DrawnScreen, DrawingTemplate[]>;
+
+/** The local-storage entry of the hint, as the web's plain store names it. */
+export const HINT_STORAGE_ENTRY = `${PLAIN_PREFIX}${FIRST_SCREEN_HINT_KEY}`;
+/** The page elements the drawing concerns. */
+export const DRAWING_DATA_ID = 'first-screens';
+export const ROOT_ID = 'root';
+export const SPLASH_ID = 'boot-splash';
+
+/** The screen a start with this hint opens on when it is signed out; none for a signed-in one, which keeps the launch picture. */
+export function screenForHint(hint: string | null): DrawnScreen | undefined {
+  if (hint === null) {
+    return 'tour';
+  }
+  return hint === 'signIn' ? 'signIn' : undefined;
+}
+
+/** The drawing of `language` from a screen's templates, or none when no template holds the language. */
+export function joinDrawing(templates: readonly DrawingTemplate[], language: string): string | undefined {
+  const template = templates.find(candidate => candidate.texts[language]);
+  const texts = template?.texts[language];
+  if (!template || !texts) {
+    return undefined;
+  }
+  return template.parts.reduce((html, part, index) => html + (texts[index - 1] ?? '') + part);
+}
+
+/** What a page holds once its script has drawn a screen: which one, in which language. */
+export type DrawnFirstScreen = {screen: DrawnScreen; language: string};
+
+/**
+ * Taps on a drawn screen before the app has taken it over, kept on the root element under this name
+ * so that the app can pass them on to the screen once it answers: a tap is never lost.
+ */
+export const TAPS_BEFORE_APP = 'tapsBeforeApp';
+export type TapsBeforeApp = {targets: EventTarget[]; stop(): void};
+
+type PageElement = {
+  textContent: string | null;
+  innerHTML: string;
+  dataset: Record<string, string | undefined>;
+  remove(): void;
+  addEventListener(type: 'click', listener: (event: {target: EventTarget | null}) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: {target: EventTarget | null}) => void, capture: boolean): void;
+};
+type Page = {getElementById(id: string): PageElement | null};
+
+function keepTaps(root: PageElement): void {
+  const targets: EventTarget[] = [];
+  const keep = ({target}: {target: EventTarget | null}) => {
+    if (target) {
+      targets.push(target);
+    }
+  };
+  root.addEventListener('click', keep, true);
+  const taps: TapsBeforeApp = {targets, stop: () => root.removeEventListener('click', keep, true)};
+  Object.assign(root, {[TAPS_BEFORE_APP]: taps});
+}
+
+/** The taps kept on a drawn screen so far; from now on none are kept. */
+export function takeTapsBeforeApp(root: object | null): EventTarget[] {
+  const taps = (root as Record<string, TapsBeforeApp | undefined> | null)?.[TAPS_BEFORE_APP];
+  taps?.stop();
+  return taps?.targets.splice(0) ?? [];
+}
+
+/** Draws the first screen into the page's root and lifts the launch picture; nothing when the start is signed in or the drawing cannot be had. */
+export function drawFirstScreen(page: Page, hint: string | null, language: string = detectLanguage()): DrawnFirstScreen | undefined {
+  const screen = screenForHint(hint);
+  const root = page.getElementById(ROOT_ID);
+  const data = page.getElementById(DRAWING_DATA_ID)?.textContent;
+  if (!screen || !root || !data) {
+    return undefined;
+  }
+  const html = joinDrawing((JSON.parse(data) as Drawings)[screen] ?? [], language);
+  if (html === undefined) {
+    return undefined;
+  }
+  root.innerHTML = html;
+  keepTaps(root);
+  root.dataset.drawn = screen;
+  root.dataset.drawnLanguage = language;
+  page.getElementById(SPLASH_ID)?.remove();
+  return {screen, language};
+}
+
+/** What the page's root holds: the screen its script drew, if any. */
+export function drawnFirstScreenOf(root: {dataset: Record<string, string | undefined>} | null): DrawnFirstScreen | undefined {
+  const screen = root?.dataset.drawn;
+  const language = root?.dataset.drawnLanguage;
+  return screen && screen in DRAWN_SCREENS && language ? {screen: screen as DrawnScreen, language} : undefined;
+}
+
+/** The app's scripts as the build names them: the entry, the chunks of its start, and each language's text chunks. */
+export type AppScripts = {entry: string; start: string[]; languages: Record<string, string[]>};
+export const APP_SCRIPTS_ID = 'app-scripts';
+
+type ScriptPage = {
+  head: {append(element: object): void};
+  createElement(tag: 'link' | 'script'): {rel?: string; href?: string; src?: string; type?: string; crossOrigin: string | null};
+};
+
+/**
+ * Starts fetching the app once the page has been painted: the entry and every chunk its start needs
+ * at once (and the texts of the run's language), so that the start waits for no chain of requests
+ * and the first paint waits for none of them.
+ */
+export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, language: string, later: (run: () => void) => void): void {
+  later(() => {
+    for (const href of [...scripts.start, ...(scripts.languages[language] ?? [])]) {
+      const link = page.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      page.head.append(link);
+    }
+    const entry = page.createElement('script');
+    entry.type = 'module';
+    entry.crossOrigin = '';
+    entry.src = scripts.entry;
+    page.head.append(entry);
+  });
+}
+
+/** After the frame that paints the page: frame callbacks run before the paint, the next task after it. */
+const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
+/**
+ * Whether the page's address asks for more than a plain start at the app's root, which is what the
+ * drawings show: launch arguments (an automated run's elements carry test ids that the drawings,
+ * made for people, do not have), the component page, the sign-in window's return. Such a page draws
+ * its screen itself, as the app always did.
+ */
+export const asksForMoreThanAStart = ({pathname, search}: {pathname: string; search: string}): boolean =>
+  pathname !== '/' || new URLSearchParams(search).size > 0;
+
+/** The page script's whole work; storage that cannot be read counts as a first start's. */
+export function drawFirstScreenInPage(): void {
+  let hint: string | null = null;
+  try {
+    hint = window.localStorage.getItem(HINT_STORAGE_ENTRY);
+  } catch {
+    // no local storage: as on a first start
+  }
+  const language = detectLanguage();
+  try {
+    if (!asksForMoreThanAStart(window.location)) {
+      drawFirstScreen(document as unknown as Page, hint, language);
+    }
+  } catch {
+    // The launch picture stays, and the app draws its first screen itself.
+  }
+  const scripts = JSON.parse(document.getElementById(APP_SCRIPTS_ID)?.textContent ?? 'null') as AppScripts | null;
+  if (scripts) {
+    loadAppAfterPaint(document as unknown as ScriptPage, scripts, language, afterPaint);
+  }
+}

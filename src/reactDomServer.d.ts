@@ -1,0 +1,6 @@
+// The one server-side function the build-time drawing of the first screens uses.
+declare module 'react-dom/server' {
+  import type {ReactNode} from 'react';
+
+  export function renderToString(node: ReactNode): string;
+}

@@ -1,0 +1,25 @@
+// The start's code arrives in one go (the page fetches every chunk of it at once), but evaluated in
+// one go it would hold the page for one long task, during which the first screen, already on the
+// page, would not answer a touch. So the libraries, and then the app's own lower layers, are
+// evaluated one task each, each after what it builds on (the web build gives each its chunk: see
+// the start layers in vite.config.ts).
+
+const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+const START_LAYERS: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('react'),
+  () => import('react-dom/client'),
+  () => import('react-native'),
+  () => import('@react-navigation/native'),
+  () => import('i18next'),
+  () => import('@/core/i18n'),
+  () => import('@/store'),
+  () => import('@/components/text/BrandText'),
+];
+
+export async function evaluateStartLayers(): Promise<void> {
+  for (const evaluate of START_LAYERS) {
+    await evaluate();
+    await nextTask();
+  }
+}
