@@ -184,8 +184,22 @@ async function launchForAudit(executable) {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'first-screen-audit-'));
   const browser = spawn(
     executable,
-    ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', `--lang=${locale}`, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
-    {stdio: ['ignore', 'ignore', 'pipe']},
+    [
+      '--headless=new',
+      // The sandbox cannot start as root; a user's run keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--lang=${locale}`,
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    // A group of its own, so that its helper processes end with it.
+    {stdio: ['ignore', 'ignore', 'pipe'], detached: true},
   );
   const port = await new Promise((resolve, reject) => {
     let said = '';
@@ -199,9 +213,15 @@ async function launchForAudit(executable) {
   return {
     port,
     stop: async () => {
-      browser.kill();
-      await new Promise(resolve => (browser.exitCode !== null ? resolve() : browser.once('exit', resolve)));
-      rmSync(profile, {recursive: true, force: true});
+      const ended = new Promise(resolve => (browser.exitCode !== null ? resolve() : browser.once('exit', resolve)));
+      try {
+        process.kill(-browser.pid, 'SIGKILL');
+      } catch {
+        // Already gone.
+      }
+      await ended;
+      // The browser's helper processes can still be writing the profile for a moment after it ends.
+      rmSync(profile, {recursive: true, force: true, maxRetries: 10, retryDelay: 200});
     },
   };
 }
