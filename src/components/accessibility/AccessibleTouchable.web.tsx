@@ -20,7 +20,8 @@ export function AccessibleTouchable({
   children,
   ...touchable
 }: AccessibleTouchableProps) {
-  if (accessible !== true || !accessibilityLabel) {
+  // Touchables are accessible unless told otherwise.
+  if (accessible === false || !accessibilityLabel) {
     return (
       <TouchableOpacity
         accessible={accessible}

@@ -1,6 +1,10 @@
 import type {ReactNode} from 'react';
 
-export type ReaderHiddenProps = {children?: ReactNode};
+export type ReaderHiddenProps = {
+  children?: ReactNode;
+  /** Whether to hide them; the element's label may stand for them only in some runs. */
+  when?: boolean;
+};
 
 /**
  * What an element draws under a spoken label that stands for all of it. On the phone the element's

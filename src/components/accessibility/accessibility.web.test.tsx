@@ -1,7 +1,7 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {Text, View} from 'react-native';
 import {AccessibleTouchable} from './AccessibleTouchable.web';
-import {AccessibleView} from './AccessibleView.web';
+import {accessibleElement} from './accessibleElement.web';
 import {heading} from './heading.web';
 import {labelledWebRole} from './labelledWebRole';
 import {ReaderHidden} from './ReaderHidden.web';
@@ -25,30 +25,23 @@ describe('labelledWebRole', () => {
   });
 });
 
-describe('AccessibleView in the browser', () => {
-  it('is a group named by its label', async () => {
-    await render(
-      <AccessibleView testID="card" accessible accessibilityRole="text" accessibilityLabel="Water pressure, 1.5 bar" style={{padding: 4}}>
-        <Text>1.5</Text>
-      </AccessibleView>,
-    );
-    const card = screen.getByTestId('card');
-    expect(card.props).toMatchObject({role: 'group', 'aria-label': 'Water pressure, 1.5 bar', style: {padding: 4}});
-    expect(card.props.accessibilityLabel).toBeUndefined();
+describe('accessibleElement in the browser', () => {
+  it('makes an accessible, labelled element a group named by its label that hides its parts', () => {
+    expect(accessibleElement({accessible: true, accessibilityRole: 'text', accessibilityLabel: 'Water pressure, 1.5 bar', accessibilityHint: 'More'})).toEqual({
+      props: {role: 'group', 'aria-label': 'Water pressure, 1.5 bar', accessibilityHint: 'More'},
+      hidesChildren: true,
+    });
   });
 
   it.each([
-    ['not accessible', {accessibilityLabel: 'Water pressure'}],
-    ['accessible without a label', {accessible: true}],
-    ['accessible with an empty label', {accessible: true, accessibilityLabel: ''}],
-  ])('stays a plain view, read as its parts, when %s', async (_, props) => {
-    await render(
-      <AccessibleView testID="card" {...props}>
-        <Text>1.5</Text>
-      </AccessibleView>,
-    );
-    expect(screen.getByTestId('card').props.role).toBeUndefined();
-    expect(screen.getByText('1.5')).toBeOnTheScreen();
+    ['not accessible', {accessibilityLabel: 'Water pressure'}, undefined],
+    ['accessible without a label', {accessible: true}, 'group'],
+    ['accessible with an empty label', {accessible: true, accessibilityLabel: ''}, 'group'],
+    ['accessible with a role and without a label', {accessible: true, accessibilityRole: 'button' as const}, undefined],
+  ])('leaves an element read as its parts when %s', (_, props, role) => {
+    const element = accessibleElement(props);
+    expect(element.hidesChildren).toBe(false);
+    expect(element.props.role).toBe(role);
   });
 });
 
@@ -56,7 +49,7 @@ describe('AccessibleTouchable in the browser', () => {
   it('lays its label on a focusable layer over the hidden drawing, which passes the tap to the touchable', async () => {
     const onPress = jest.fn();
     await render(
-      <AccessibleTouchable testID="card" accessible accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress}>
+      <AccessibleTouchable testID="card" accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress}>
         <Text>Zone 1</Text>
       </AccessibleTouchable>,
     );
@@ -68,13 +61,18 @@ describe('AccessibleTouchable in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is a plain touchable without a label', async () => {
+  it.each([
+    ['without a label', {}],
+    ['that is not accessible', {accessible: false, accessibilityLabel: 'dashboard_screen_card_0'}],
+  ])('is a plain touchable %s', async (_, props) => {
     await render(
-      <AccessibleTouchable testID="card" accessibilityRole="button">
+      <AccessibleTouchable testID="card" accessibilityRole="button" {...props}>
         <Text>Zone 1</Text>
       </AccessibleTouchable>,
     );
-    expect(screen.getByRole('button', {name: 'Zone 1'})).toBeOnTheScreen();
+    expect(screen.getByTestId('card').props).toMatchObject({accessibilityRole: 'button', ...props});
+    expect(screen.root!.queryAll(node => node.props.role !== undefined)).toHaveLength(0);
+    expect(screen.getByText('Zone 1')).toBeOnTheScreen();
   });
 });
 
@@ -86,8 +84,12 @@ describe('ReaderHidden and heading in the browser', () => {
         <ReaderHidden>
           <Text>Drawn</Text>
         </ReaderHidden>
+        <ReaderHidden when={false}>
+          <Text>Read</Text>
+        </ReaderHidden>
       </View>,
     );
+    expect(screen.getByText('Read')).toBeOnTheScreen();
     expect(screen.getByText('Main system').props).toMatchObject({accessibilityRole: 'header', 'aria-level': 2});
     expect(screen.queryByText('Drawn')).toBeNull();
     expect(screen.getByText('Drawn', {includeHiddenElements: true}).parent?.props).toMatchObject({'aria-hidden': true, style: {display: 'contents'}});

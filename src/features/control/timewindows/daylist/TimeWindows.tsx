@@ -1,5 +1,7 @@
 import {useState} from 'react';
 import {Platform, TouchableOpacity, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
+import {heading} from '@/components/accessibility/heading';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand, withBrand} from '@/core/brand';
 import {getTemperatureColor, palette, theme} from '@/core/theme';
@@ -90,11 +92,11 @@ export function TimeWindows({
 
   return (
     <View {...addTestIdOrAccessibilityLabel('Timewindows')} style={[styles.card, style]}>
-      <View {...addTestIdOrAccessibilityLabel('timeWindows_zoneName_container', {accessible: true, accessibilityLabel: title, accessibilityRole: 'header'})} style={styles.heading}>
+      <AccessibleView {...addTestIdOrAccessibilityLabel('timeWindows_zoneName_container', {accessible: true, accessibilityLabel: title, ...heading(2)})} style={styles.heading}>
         <BrandText size="xsm" weight={mainBrand ? undefined : 'demi'} textAlign="left" style={styles.headingText} {...addTestIdOrAccessibilityLabel('timeWindows_zoneName')}>
           {title}
         </BrandText>
-      </View>
+      </AccessibleView>
       <View style={styles.columnLabels} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <View style={[styles.times, {width: timesWidth}]}>
           <BrandText size="xsm" textAlign={isSetPointRequiredPerSlot ? 'left' : 'right'} style={[styles.labelText, styles.half, !isSetPointRequiredPerSlot && styles.startColumn]}>
