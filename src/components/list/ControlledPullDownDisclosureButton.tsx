@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
 export type ControlledPullDownDisclosureButtonProps = {
@@ -49,7 +49,8 @@ export function ControlledPullDownDisclosureButton({
         {...addTestIdOrAccessibilityLabel(buttonTestId, {accessibilityLabel: `${title} ${state}`, accessibilityHint: hint, accessible: true})}
         onPress={onChange}
         style={[styles.header, expanded && styles.headerExpanded, containerStyle]}>
-        <ReaderHidden>
+        {/* Under automation the header is named by its test id and read as what it shows. */}
+        <ReaderHidden when={!isAutomationRun}>
           <View style={styles.row}>
             {leftTitleComponent}
             <BrandText {...addTestIdOrAccessibilityLabel(buttonTitleTestId)} size="sm" weight="normal" textAlign="left" style={[styles.title, titleStyle]}>

@@ -14,7 +14,7 @@ import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
 
 export type ListTextAlign = 'left' | 'center' | 'right';
@@ -101,8 +101,9 @@ export function ListItem({
     : addTestIdOrAccessibilityLabel('', {accessible: false});
   const sublabelStyle: StyleProp<TextStyle> = [styles.sublabel, subLabelStyle];
   const hasLabel = typeof label === 'string' && label !== '';
-  // A row spoken as its label hides what it draws, which the label stands for.
-  const DrawnContent = entireRowAccessible && rowLabel ? ReaderHidden : Fragment;
+  // A row spoken as its label hides what it draws, which the label stands for; under automation it
+  // is named by its test id and read as what it shows.
+  const DrawnContent = entireRowAccessible && rowLabel && !isAutomationRun ? ReaderHidden : Fragment;
 
   return (
     <Pressable {...rowAccessibility} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
