@@ -110,7 +110,7 @@ test('the zone options and their sheets pass the accessibility audit as users me
   // Without test ids, the tour and the landing are passed as users see them.
   await new WelcomeTourPage(page).skip();
   await new SignInLandingPage(page).startDemo('ZEV');
-  await page.getByText('Zone 1', {exact: true}).first().click();
+  await page.getByRole('link', {name: /^Zone 1,/}).click();
   const modeRow = page.getByRole('button', {name: /^Operation mode/});
   await expect(modeRow).toBeVisible();
   await expectAccessible(page, 'the zone options');

@@ -4,6 +4,7 @@ import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
+import {tabTo} from '../support/keyboard';
 import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {DashboardPage} from '../pages/Dashboard';
@@ -165,10 +166,7 @@ test('the demo Status tab reads each card as one sentence, and a device opens an
   // The device is a button the keyboard reaches; Enter opens it, Space closes it again.
   const device = status.deviceButton(heatPump);
   await expect(device).toHaveAttribute('aria-expanded', 'false');
-  for (let presses = 0; presses < 40 && !(await device.evaluate(element => element === document.activeElement)); presses++) {
-    await page.keyboard.press('Tab');
-  }
-  await expect(device).toBeFocused();
+  await tabTo(page, device);
   await page.keyboard.press('Enter');
   await expect(device).toHaveAttribute('aria-expanded', 'true');
   await expect(device).toHaveAccessibleName(`${heatPump} Expanded`);

@@ -20,6 +20,11 @@ export class DashboardPage {
     return this.page.getByTestId('Dashboard_Mainscreen');
   }
 
+  /** A card as a screen reader meets it outside automation runs: a link whose label starts with its title. */
+  cardLink(title: string): Locator {
+    return this.page.getByRole('link', {name: new RegExp(`^${title}[,.]`)});
+  }
+
   card(card: Card): Locator {
     return this.page.getByTestId(typeof card === 'number' ? `dashboard_screen_card_${card}` : `dashboard_card_${card}`);
   }
