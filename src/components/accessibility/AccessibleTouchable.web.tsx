@@ -7,17 +7,17 @@ export type AccessibleTouchableProps = TouchableOpacityProps;
 /**
  * A touchable whose spoken label stands for everything it draws. A browser wants the words a control
  * shows inside its name, which a card's label (its own sentences) does not hold word for word; so the
- * label goes on a layer over the drawing that shows no words itself, takes the focus and passes taps
- * and keys on to the touchable, while the drawing is hidden from the screen reader.
+ * drawing stands in a box of the touchable's look, hidden from the screen reader, and the touchable
+ * lies over it, labelled and without words of its own: the one element that takes taps, keys and focus.
  */
 export function AccessibleTouchable({
   accessible,
   accessibilityLabel,
   accessibilityRole,
-  accessibilityHint,
-  accessibilityState,
   role,
   children,
+  style,
+  testID,
   ...touchable
 }: AccessibleTouchableProps) {
   // Touchables are accessible unless told otherwise.
@@ -27,25 +27,18 @@ export function AccessibleTouchable({
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
-        accessibilityHint={accessibilityHint}
-        accessibilityState={accessibilityState}
         role={role}
+        style={style}
+        testID={testID}
         {...touchable}>
         {children}
       </TouchableOpacity>
     );
   }
   return (
-    <TouchableOpacity {...touchable} focusable={false}>
+    <View style={style} testID={testID}>
       <ReaderHidden>{children}</ReaderHidden>
-      <View
-        style={StyleSheet.absoluteFill}
-        focusable={touchable.disabled !== true}
-        role={labelledWebRole(role ?? accessibilityRole)}
-        aria-label={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        accessibilityState={accessibilityState}
-      />
-    </TouchableOpacity>
+      <TouchableOpacity {...touchable} style={StyleSheet.absoluteFill} role={labelledWebRole(role ?? accessibilityRole)} aria-label={accessibilityLabel} />
+    </View>
   );
 }

@@ -46,18 +46,19 @@ describe('accessibleElement in the browser', () => {
 });
 
 describe('AccessibleTouchable in the browser', () => {
-  it('lays its label on a focusable layer over the hidden drawing, which passes the tap to the touchable', async () => {
+  it('lays the labelled touchable over the hidden drawing, which stands in a box of its look', async () => {
     const onPress = jest.fn();
     await render(
-      <AccessibleTouchable testID="card" accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress}>
+      <AccessibleTouchable testID="card" style={{margin: 8}} accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress}>
         <Text>Zone 1</Text>
       </AccessibleTouchable>,
     );
-    const layer = screen.getByLabelText('Zone 1, Heating: Manual.', {includeHiddenElements: true});
-    expect(layer.props).toMatchObject({role: 'link', focusable: true});
-    expect(screen.getByTestId('card').props).toMatchObject({focusable: false});
-    expect(screen.queryByRole('link')).toBeNull();
-    await userEvent.setup().press(screen.getByText('Zone 1', {includeHiddenElements: true}));
+    expect(screen.getByTestId('card').props).toMatchObject({style: {margin: 8}});
+    expect(screen.getByTestId('card').props.role).toBeUndefined();
+    // The phone's toolkit in this test takes the web role as no role of its own; the browser tests read it.
+    const touchable = screen.getByLabelText('Zone 1, Heating: Manual.');
+    expect(touchable.children).toHaveLength(0);
+    await userEvent.setup().press(touchable);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

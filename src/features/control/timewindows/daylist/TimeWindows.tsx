@@ -1,5 +1,6 @@
 import {useState} from 'react';
-import {Platform, TouchableOpacity, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Platform, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {heading} from '@/components/accessibility/heading';
 import {useTranslation} from 'react-i18next';
@@ -120,7 +121,8 @@ export function TimeWindows({
         const spoken = Platform.OS === 'android' ? undefined : spokenTimeWindow(tA, start, end, temperature);
         const rowId = `timeWindows_timeWindowEntry_${index}`;
         return (
-          <TouchableOpacity
+          // The spoken start, end and temperature stand for the times drawn, also in the browser.
+          <AccessibleTouchable
             key={`${window.startTime}-${window.endTime}-${index}`}
             onPress={() => tap(index)}
             accessibilityRole="button"
@@ -159,7 +161,7 @@ export function TimeWindows({
                 )}
               </View>
             )}
-          </TouchableOpacity>
+          </AccessibleTouchable>
         );
       })}
       {isFull && (
