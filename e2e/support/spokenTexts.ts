@@ -31,7 +31,11 @@ export function readElements(snapshot: string): ReadElement[] {
     const match = LINE.exec(line);
     return match ? [{depth: match[1]!.length, ...splitKey(match[2]!)}] : [];
   });
-  return lines.flatMap((line, index) => {
+  return lines.flatMap((line, index): ReadElement[] => {
+    // A text is spoken as what it says.
+    if (line.key === 'text') {
+      return [{role: 'text', name: line.inline.replace(/^"(.*)"$/, '$1'), readsInside: false}];
+    }
     const key = KEY.exec(line.key);
     if (!key || key[2] === undefined) {
       return [];
