@@ -1,4 +1,4 @@
-import {Fragment, type ReactElement, type ReactNode} from 'react';
+import type {ReactElement, ReactNode} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -103,12 +103,12 @@ export function ListItem({
   const hasLabel = typeof label === 'string' && label !== '';
   // A row spoken as its label hides what it draws, which the label stands for; under automation it
   // is named by its test id and read as what it shows.
-  const DrawnContent = entireRowAccessible && rowLabel && !isAutomationRun ? ReaderHidden : Fragment;
+  const hidesDrawing = entireRowAccessible && Boolean(rowLabel) && !isAutomationRun;
 
   return (
     <Pressable {...rowAccessibility} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
       {({pressed}) => (
-        <DrawnContent>
+        <ReaderHidden when={hidesDrawing}>
           <View
             {...rowProps}
             {...addTestIdOrAccessibilityLabel(rowProps.testID ?? '')}
@@ -172,7 +172,7 @@ export function ListItem({
               )}
             </View>
           </View>
-        </DrawnContent>
+        </ReaderHidden>
       )}
     </Pressable>
   );
