@@ -228,7 +228,7 @@ test('the demo planner reads its days as tabs and each time window as its start,
   // A Monday, so that the planner opens on the first day of its week.
   await page.clock.install({time: new Date('2026-06-15T10:00:00+02:00')});
   await startDemo(page);
-  await new DashboardPage(page).cardLink('Zone 1').click();
+  await new DashboardPage(page).tapCard('Zone 1');
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
   await expectSpoken(frame.main, PLANNER_SPOKEN);
   await expect(page.getByRole('tab', {name: 'Monday selected'})).toHaveAttribute('aria-selected', 'true');

@@ -159,7 +159,7 @@ test('the demo detail views read their header line, centre block, setpoint and q
   const dashboard = new DashboardPage(page);
   const detail = new DetailDashboardPage(page);
   await startDemo(page);
-  await dashboard.cardLink('Zone 1').click();
+  await dashboard.tapCard('Zone 1');
   await expectSpoken(frame.main, ZONE_VIEW_SPOKEN);
   await expectAccessible(page, 'the zone view of the demo');
   await detail.spokenIncreaseButton.click();
@@ -167,11 +167,11 @@ test('the demo detail views read their header line, centre block, setpoint and q
   await expectAccessible(page, 'the zone view of the demo with its quick veto');
 
   await page.getByRole('button', {name: 'Back', exact: true}).click();
-  await dashboard.cardLink('Domestic hot water').click();
+  await dashboard.tapCard('Domestic hot water');
   await expectSpoken(frame.main, hotWaterViewSpoken(testInfo.project.name === 'calora' ? '50.0' : '50'));
   if (testInfo.project.name === 'calora') {
     await page.getByRole('button', {name: 'Back', exact: true}).click();
-    await dashboard.cardLink('Ventilation').click();
+    await dashboard.tapCard('Ventilation');
     await expectSpoken(frame.main, VENTILATION_VIEW_SPOKEN);
   }
   expect(errors).toEqual([]);

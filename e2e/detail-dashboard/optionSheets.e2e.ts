@@ -131,7 +131,7 @@ const MODE_SHEET_SPOKEN: Spoken[] = [
 test('the zone options and their sheets read as their labels and pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {
   const frame = new SystemFramePage(page);
   await startDemo(page);
-  await new DashboardPage(page).cardLink('Zone 1').click();
+  await new DashboardPage(page).tapCard('Zone 1');
   const modeRow = page.getByRole('button', {name: /^Operation mode/});
   await expect(modeRow).toBeVisible();
   await expectSpoken(frame.main, ZONE_OPTIONS_SPOKEN);

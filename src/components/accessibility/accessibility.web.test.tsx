@@ -62,6 +62,26 @@ describe('AccessibleTouchable in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the controls of a drawing that holds some tappable, over the labelled layer inside the touchable', async () => {
+    const onPress = jest.fn();
+    const onRetry = jest.fn();
+    await render(
+      <AccessibleTouchable testID="card" accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress} drawingHoldsControls>
+        <Text>Zone 1</Text>
+        <Text onPress={onRetry}>Retry</Text>
+      </AccessibleTouchable>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props).toMatchObject({focusable: false});
+    expect(screen.getByLabelText('Zone 1, Heating: Manual.', {includeHiddenElements: true})).toBe(card.children[0]);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Retry', {includeHiddenElements: true}));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Zone 1', {includeHiddenElements: true}));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['without a label', {}],
     ['that is not accessible', {accessible: false, accessibilityLabel: 'dashboard_screen_card_0'}],

@@ -48,7 +48,8 @@ export function CardContainer({
   const hasSideElement = Boolean(leftHeaderElement) || Boolean(rightHeaderElement);
   return (
     // The card's spoken label stands for all it draws, in the browser too.
-    <AccessibleTouchable activeOpacity={0.7} {...touchable} style={[styles.outer, customStyle, brandShadow]}>
+    // A body that fails shows its retry inside the card, which stays tappable.
+    <AccessibleTouchable activeOpacity={0.7} {...touchable} style={[styles.outer, customStyle, brandShadow]} drawingHoldsControls>
       <View style={styles.frame}>
         <View style={styles.inner}>
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" aria-hidden>
