@@ -3,7 +3,10 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {DashboardPage} from '../pages/Dashboard';
+import {SystemFramePage} from '../pages/SystemFrame';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {UnitOptionsPage} from '../pages/UnitOptions';
 import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
@@ -199,4 +202,35 @@ test('the kqt410 heating planner closes a day at 24:00', async ({page}, testInfo
   await expectAccessible(page, 'the kqt410 add sheet');
   await planner.setButton.click();
   await expect(planner.windowStarting('22:00')).toBeVisible();
+});
+
+// What a screen reader speaks of the demo zone's planner on a Monday: the weekdays as tabs by their
+// full names, the chosen one selected, the zone's heading and each time window as its start, end and
+// temperature, the hours without a leading zero.
+const PLANNER_SPOKEN: Spoken[] = [
+  ['tab', 'Monday selected'],
+  ['tab', 'Tuesday'],
+  ['tab', 'Wednesday'],
+  ['tab', 'Thursday'],
+  ['tab', 'Friday'],
+  ['tab', 'Saturday'],
+  ['tab', 'Sunday'],
+  ['heading', 'ZONE 1', 2],
+  ['button', 'Start: 7 00, End: 10 00 Temperature: 25.0 °C'],
+  ['button', 'Start: 10 00, End: 19 00 Temperature: 21.0 °C'],
+  ['button', 'Start: 19 00, End: 22 00 Temperature: 25.0 °C'],
+  ['button', 'Add a new time period'],
+  ['button', 'Copy daily settings'],
+];
+
+test('the demo planner reads its days as tabs and each time window as its start, end and temperature', async ({page}) => {
+  const frame = new SystemFramePage(page);
+  // A Monday, so that the planner opens on the first day of its week.
+  await page.clock.install({time: new Date('2026-06-15T10:00:00+02:00')});
+  await startDemo(page);
+  await new DashboardPage(page).tapCard('Zone 1');
+  await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
+  await expectSpoken(frame.main, PLANNER_SPOKEN);
+  await expect(page.getByRole('tab', {name: 'Monday selected'})).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the planner of the demo');
 });

@@ -4,7 +4,12 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {tabTo} from '../support/keyboard';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {DashboardPage} from '../pages/Dashboard';
+import {QuickActionsPage} from '../pages/QuickActions';
+import {SystemFramePage} from '../pages/SystemFrame';
 import {SignInLandingPage} from '../pages/SignInLanding';
 
 async function openDashboard(page: Page, files: string): Promise<DashboardPage> {
@@ -67,4 +72,40 @@ test('zones numbered 3 and 6 carry their own numbers in their test ids', async (
   expect(await dashboard.zoneCardNumbers()).toEqual([3, 6]);
   await expectAccessible(page, 'the dashboard of zones 3 and 6');
   await shoot(page, testInfo, 'dashboard', 'different-index');
+});
+
+// What a screen reader speaks of the demo's Home tab: the status card, the demo notice of the
+// banner, the quick-access tile and each card as the one sentence-by-sentence label of its kind.
+const homeTabSpoken = (isMainBrand: boolean): Spoken[] => [
+  ['group', 'No problems detected'],
+  ['button', 'Demo: Expanded'],
+  ['button', 'Quick access, Collapsed'],
+  ['link', 'Zone 1, Heating: Time-controlled. Current temperature: 20.0 degrees. Set temperature: 20 degrees. Air humidity 50 percent.'],
+  ['link', 'Zone 2, Heating: Time-controlled. Current temperature: 21.0 degrees. Set temperature: 21 degrees. Air humidity 51 percent.'],
+  ...(isMainBrand ? [['link', 'Ventilation. Operation mode: Reduced. Ventilation stage: 2.'] as const] : []),
+  ['link', 'Domestic hot water. Operation mode: Time-controlled. Set temperature: 50 degrees. Current temperature: 56.0 degrees.'],
+];
+
+test('the demo Home tab reads each card as its label, the quick access opens by keyboard and a card by Enter', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const frame = new SystemFramePage(page);
+  const dashboard = new DashboardPage(page);
+  const quickActions = new QuickActionsPage(page);
+  await startDemo(page);
+  await expectSpoken(frame.main, homeTabSpoken(testInfo.project.name === 'calora'));
+  await expectAccessible(page, 'the Home tab of the demo');
+
+  await tabTo(page, quickActions.spokenHeader);
+  await expect(quickActions.spokenHeader).toHaveAttribute('aria-expanded', 'false');
+  await page.keyboard.press('Enter');
+  await expect(quickActions.spokenHeader).toHaveAttribute('aria-expanded', 'true');
+  await expect(quickActions.spokenHeader).toHaveAccessibleName('Quick access, Expanded');
+  await page.keyboard.press(' ');
+  await expect(quickActions.spokenHeader).toHaveAttribute('aria-expanded', 'false');
+
+  const zone = dashboard.cardLink('Zone 2');
+  await tabTo(page, zone);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', {name: 'Zone 2', level: 1})).toBeVisible();
+  expect(errors).toEqual([]);
 });

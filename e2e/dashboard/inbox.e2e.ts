@@ -3,7 +3,10 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {InboxPage} from '../pages/Inbox';
+import {SystemFramePage} from '../pages/SystemFrame';
 
 /** Every state of the banner and the inbox this flow reaches gets its picture and its audit. */
 async function checkPage(page: Page, testInfo: TestInfo, part: string) {
@@ -61,4 +64,43 @@ test('the kqt410 system of the home menu shows its maintenance and failure codes
   // Beside the home's own firmware-update entry.
   expect(await inbox.listedCodes()).toEqual(['F70', 'M800']);
   await checkPage(page, testInfo, 'kqt410-expanded');
+});
+
+// What a screen reader speaks of the inbox of the zod fault-code file: each section's heading, then
+// each entry as its code, its date, its title and its description, in the store's order. Scripted
+// answers need automation runs, where an entry is not grouped; its texts are read in the same order.
+const DATE = String.raw`\d\d\.\d\d\.\d{4}`;
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const entries = (...texts: [code: string, title: string, description: string][]) =>
+  new RegExp(`^${texts.map(([code, title, description]) => `${literally(code)} ${DATE} ${literally(title)} ${literally(description)}`).join(' ')}$`);
+const INBOX_SPOKEN: Spoken[] = [
+  ['heading', 'SYSTEM FAULTS AND ERRORS', 2],
+  [
+    'text',
+    entries(
+      ['N.50', 'LIMP HOME', 'LIMP HOME description'],
+      ['F.70', 'Gerätekennung (DSN) ungültig', 'Die Gerätekennung (DSN) ist falsch, fehlt oder passt nicht zum Kodierwiderstand.'],
+      ['SR.600', 'Security relevant failure', 'Security relevant failure description'],
+    ),
+  ],
+  ['heading', 'SYSTEM MESSAGES', 2],
+  ['text', entries(['I.800', 'Filterwechsel', 'Ihr Heizungssystem hat Fehler gemeldet. Bitte überprüfen.'])],
+];
+
+test('the inbox reads its sections as headings and each entry as its code, date, title and description', async ({page}) => {
+  const inbox = new InboxPage(page);
+  const frame = new SystemFramePage(page);
+  await signInScripted(page, 'zonesZOD.json,zonesZODHarmonizedAPI.json,dtcs/zodAllPossibleDtcs.json');
+  await inbox.openFromSettings();
+  await expect(inbox.infoHeader).toBeVisible();
+  await expectSpoken(frame.main, INBOX_SPOKEN);
+});
+
+test('the demo Home tab reads the demo entry of its banner as its title and text', async ({page}) => {
+  await startDemo(page);
+  await expectSpoken(new SystemFramePage(page).main, [
+    ['button', 'Demo: Expanded'],
+    ['text', 'Please note Demo mode shows data and functions that may not be available for your own installation.'],
+  ]);
+  await expectAccessible(page, 'the Home tab of the demo with its banner open');
 });

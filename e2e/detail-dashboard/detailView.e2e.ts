@@ -4,7 +4,10 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {type Card, DashboardPage} from '../pages/Dashboard';
+import {SystemFramePage} from '../pages/SystemFrame';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {UnitOptionsPage} from '../pages/UnitOptions';
 import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
@@ -114,5 +117,62 @@ test('the halo\'s outline rests while the page is hidden or a screen covers the 
   await planner.backButton('Heating').click();
   await expect(detail.title).toBeVisible();
   await expectOutlineMoving(detail);
+  expect(errors).toEqual([]);
+});
+
+// What a screen reader speaks of the demo's detail views: the header line and the centre block each
+// as one sentence-by-sentence label, the setpoint's plus and minus, the option list's heading.
+const ZONE_VIEW_SPOKEN: Spoken[] = [
+  ['button', 'Back'],
+  ['heading', 'Zone 1', 1],
+  ['group', 'Outdoor temperature 18.5 degrees. Air humidity 50 percent.'],
+  ['group', 'Target temperature: 20 degrees. Current temperature: 20 degrees.'],
+  ['button', 'Decrease temperature'],
+  ['button', 'Increase temperature'],
+  ['heading', 'Options', 2],
+];
+// The plus starts a quick veto: the target moves and the quick action names the override and its end.
+const QUICK_VETO_SPOKEN: Spoken[] = [
+  ['group', 'Target temperature: 20.5 degrees. Current temperature: 20 degrees. Status: Heating.'],
+  ['button', 'Decrease temperature'],
+  ['button', 'Increase temperature'],
+  ['button', /^manual override: \d\d:\d\d \(Tap to change duration\)$/],
+  ['button', 'Deactivate manual override'],
+];
+// The setpoint is spoken as the centre shows it: with its decimal in the main brand, whole in the second.
+const hotWaterViewSpoken = (setpoint: string): Spoken[] => [
+  ['heading', 'Domestic hot water', 1],
+  ['group', `DHW temperature: ${setpoint} degrees. Current temperature: 56 degrees.`],
+  ['button', 'Decrease temperature'],
+  ['button', 'Increase temperature'],
+];
+const VENTILATION_VIEW_SPOKEN: Spoken[] = [
+  ['heading', 'Ventilation', 1],
+  ['group', 'Ventilation stage: 2. Operation mode: Reduced'],
+  ['button', 'Decrease ventilation stage'],
+  ['button', 'Increase ventilation stage'],
+];
+
+test('the demo detail views read their header line, centre block, setpoint and quick veto as their labels', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const frame = new SystemFramePage(page);
+  const dashboard = new DashboardPage(page);
+  const detail = new DetailDashboardPage(page);
+  await startDemo(page);
+  await dashboard.tapCard('Zone 1');
+  await expectSpoken(frame.main, ZONE_VIEW_SPOKEN);
+  await expectAccessible(page, 'the zone view of the demo');
+  await detail.spokenIncreaseButton.click();
+  await expectSpoken(frame.main, QUICK_VETO_SPOKEN);
+  await expectAccessible(page, 'the zone view of the demo with its quick veto');
+
+  await page.getByRole('button', {name: 'Back', exact: true}).click();
+  await dashboard.tapCard('Domestic hot water');
+  await expectSpoken(frame.main, hotWaterViewSpoken(testInfo.project.name === 'calora' ? '50.0' : '50'));
+  if (testInfo.project.name === 'calora') {
+    await page.getByRole('button', {name: 'Back', exact: true}).click();
+    await dashboard.tapCard('Ventilation');
+    await expectSpoken(frame.main, VENTILATION_VIEW_SPOKEN);
+  }
   expect(errors).toEqual([]);
 });

@@ -3,12 +3,13 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {type Card, DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {GlobalErrorBox} from '../pages/GlobalError';
-import {SignInLandingPage} from '../pages/SignInLanding';
+import {SystemFramePage} from '../pages/SystemFrame';
 import {UnitOptionsPage} from '../pages/UnitOptions';
-import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 test.setTimeout(90_000);
 
@@ -105,19 +106,43 @@ test('a hot-water temperature sent to a path the files do not answer shows its e
   await expect(options.hotWaterTemperatureValue).toHaveText('55.0°C');
 });
 
-test('the zone options and their sheets pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {
-  await page.goto('/');
-  // Without test ids, the tour and the landing are passed as users see them.
-  await new WelcomeTourPage(page).skip();
-  await new SignInLandingPage(page).startDemo('ZEV');
-  await page.getByText('Zone 1', {exact: true}).first().click();
+// What a screen reader speaks of the zone's option list in the demo, and of its mode sheet: the
+// heating and cooling tabs, each row named by all it shows, the sheet's heading, choices and buttons.
+const ZONE_OPTIONS_SPOKEN: Spoken[] = [
+  ['heading', 'Options', 2],
+  ['tab', 'HEATING'],
+  ['tab', 'COOLING'],
+  ['button', 'Weekly planner'],
+  ['button', 'Operation mode Time-contr.'],
+  ['button', 'Set-back temp. 15.0°C'],
+  ['button', 'Temp. (manual) 25.0°C'],
+  ['button', 'Heating-curve settings'],
+];
+const MODE_SHEET_SPOKEN: Spoken[] = [
+  ['button', 'Close'],
+  ['heading', 'Select the operation mode for this zone:', 1],
+  ['radio', 'Time-contr., Time-controlled'],
+  ['radio', 'Manual'],
+  ['radio', 'Heating off'],
+  ['button', 'Set'],
+  ['button', 'Cancel'],
+];
+
+test('the zone options and their sheets read as their labels and pass the accessibility audit as users meet them, without test ids', async ({page}, testInfo) => {
+  const frame = new SystemFramePage(page);
+  await startDemo(page);
+  await new DashboardPage(page).tapCard('Zone 1');
   const modeRow = page.getByRole('button', {name: /^Operation mode/});
   await expect(modeRow).toBeVisible();
+  await expectSpoken(frame.main, ZONE_OPTIONS_SPOKEN);
+  await expect(page.getByRole('tab', {name: 'HEATING'})).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'the zone options');
   await shoot(page, testInfo, 'option-sheets', 'zone-options');
 
   await modeRow.click();
   await expect(page.getByRole('button', {name: 'Set', exact: true})).toBeVisible();
+  await expectSpoken(page.getByRole('dialog'), MODE_SHEET_SPOKEN);
+  await expect(page.getByRole('radio', {name: 'Time-contr., Time-controlled'})).toBeChecked();
   await expectAccessible(page, 'the zone mode sheet');
   await page.getByRole('button', {name: 'Cancel', exact: true}).click();
 

@@ -3,6 +3,12 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {tabTo} from '../support/keyboard';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
+import {DashboardPage} from '../pages/Dashboard';
+import {InboxPage} from '../pages/Inbox';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {StatusTabPage} from '../pages/StatusTab';
@@ -123,3 +129,102 @@ for (const [flag, shown] of [
     expect(errors).toEqual([]);
   });
 }
+
+// The demo's heat pump, by brand.
+const HEAT_PUMP: Record<string, string> = {calora: 'heliPUMP plus', nordal: 'SolvyraAir Split'};
+
+// What a screen reader speaks of the demo's Status tab, top to bottom: the status section's cards
+// each as its one sentence, the device list's headings and buttons, the gateway.
+const statusTabSpoken = (heatPump: string): Spoken[] => [
+  ['heading', 'System status', 2],
+  ['group', 'No problems detected'],
+  ['group', 'Operation mode, Heating'],
+  ['group', 'Water pressure, 1.5 bar'],
+  ['group', 'Actual flow temperature, Heating circuit 1, 33.0 °C'],
+  ['group', 'Actual flow temperature, Heating circuit 2, 49.0 °C'],
+  ['heading', 'MAIN SYSTEM', 2],
+  ['button', `${heatPump} Collapsed`],
+  ['button', 'Hydraulic Station Collapsed'],
+  ['heading', 'SOLAR COMPONENTS', 2],
+  ['button', 'Solar Station Collapsed'],
+  ['button', 'PV System Collapsed'],
+  ['heading', 'GATEWAY', 2],
+  ['heading', 'KQ 320', 3],
+  ['button', /^SN: \w+\. Serial number: (\w, )+\w\.$/],
+];
+
+test('the demo Status tab reads each card as one sentence, and a device opens and closes by keyboard', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const frame = new SystemFramePage(page);
+  const status = new StatusTabPage(page);
+  const heatPump = HEAT_PUMP[testInfo.project.name]!;
+  await startDemo(page);
+  await frame.statusTab.click();
+  await expectSpoken(frame.main, statusTabSpoken(heatPump));
+  await expectAccessible(page, 'the Status tab of the demo');
+
+  // The device is a button the keyboard reaches; Enter opens it, Space closes it again.
+  const device = status.deviceButton(heatPump);
+  await expect(device).toHaveAttribute('aria-expanded', 'false');
+  await tabTo(page, device);
+  await page.keyboard.press('Enter');
+  await expect(device).toHaveAttribute('aria-expanded', 'true');
+  await expect(device).toHaveAccessibleName(`${heatPump} Expanded`);
+  await expectSpoken(frame.main, [
+    ['button', `${heatPump} Expanded`],
+    ['group', 'Operating hours: 6 h'],
+    ['group', 'On/off cycles: 100'],
+    ['button', 'Hydraulic Station Collapsed'],
+  ]);
+  await page.keyboard.press(' ');
+  await expect(device).toHaveAttribute('aria-expanded', 'false');
+  expect(errors).toEqual([]);
+});
+
+test('the firmware notices read as one element each, head and body, and the update turns in the brand signal colour', async ({page}, testInfo) => {
+  const catalogue = new ComponentCataloguePage(page);
+  await catalogue.open();
+  await catalogue.showSection('MOTION');
+  const motion = catalogue.sectionContent('MOTION');
+  await expectSpoken(motion, [['group', 'Firmware update, Firmware update in progress']]);
+  // The drawing of the turning symbol, in the theme's signal colour of the brand.
+  const signal = testInfo.project.name === 'calora' ? 'rgb(255, 133, 0)' : 'rgb(0, 175, 215)';
+  const inProgress = motion.getByRole('group', {name: 'Firmware update, Firmware update in progress'});
+  const drawn = await inProgress.locator('svg path').evaluateAll(paths => paths.map(path => getComputedStyle(path).stroke + '|' + getComputedStyle(path).fill));
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter(colours => !colours.includes(signal))).toEqual([]);
+
+  await catalogue.showSection('FIRMWARE UPDATE FAILED');
+  await expectSpoken(catalogue.sectionContent('FIRMWARE UPDATE FAILED'), [
+    ['group', /^Firmware update failed, Installing the update failed.\s+Please contact customer support.$/],
+  ]);
+  await expectAccessible(page, 'the firmware notices of the component page');
+});
+
+test('systems that could not be read show their failure alone on the Home and Status tabs', async ({page}) => {
+  const frame = new SystemFramePage(page);
+  const status = new StatusTabPage(page);
+  const dashboard = new DashboardPage(page);
+  await signInScripted(page, 'zonesZEVFailed500.json');
+  await expect(dashboard.tryAgainButton).toBeVisible();
+  await expect(status.allClear).toHaveCount(0);
+  await frame.statusTab.click();
+  await expect(status.sectionTitle).toHaveText('SYSTEM STATUS');
+  await expect(frame.main.getByTestId('Dashboard_Notification__TryAgain')).toBeVisible();
+  await expect(status.allClear).toHaveCount(0);
+});
+
+test('the banner of the Status tab stands in the page flow at the inset of the cards below it', async ({page}) => {
+  const frame = new SystemFramePage(page);
+  const status = new StatusTabPage(page);
+  const inbox = new InboxPage(page);
+  await signInScripted(page, 'zonesZEV.json,dtcs/zodAllPossibleDtcs.json');
+  await status.open();
+  // The Home tab stays drawn, hidden, behind the Status tab with a banner of its own.
+  const banner = (await frame.main.locator(inbox.banner(4, {collapsed: true})).boundingBox())!;
+  const gateway = (await status.gatewayTile.boundingBox())!;
+  const content = (await frame.main.boundingBox())!;
+  expect(banner.x).toBeCloseTo(gateway.x, 0);
+  expect(banner.x + banner.width).toBeCloseTo(gateway.x + gateway.width, 0);
+  expect(banner.x - content.x).toBeCloseTo(8, 0);
+});

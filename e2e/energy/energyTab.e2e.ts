@@ -4,6 +4,8 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -133,4 +135,37 @@ test('energy statistics with invalid devices: three components and the delay hin
   await energy.filterButton.click();
   await expect(energy.filterComponents).toHaveCount(3);
   await expectAccessible(page, 'the energy filter list of invalid devices');
+});
+
+// What a screen reader speaks of the demo's Energy tab in a June week: the period segments, the two
+// arrows and the range between them, the consumption ring and its shares, the energy types.
+const ENERGY_TAB_SPOKEN: Spoken[] = [
+  ['button', 'Day. Daily overview.'],
+  ['button', 'Week. selected. Weekly overview.'],
+  ['button', 'Month. Monthly overview.'],
+  ['button', 'Year. Yearly overview.'],
+  ['button', 'Range selection. Previous Week'],
+  ['button', 'Range selection. 15 Jun - 21 Jun 2026'],
+  ['button', 'Range selection. Next Week'],
+  ['group', /^Electrical energy consumption: [\d,.]+ kWh$/],
+  ['heading', 'Electrical energy used for:', 2],
+  ['group', /^Heating, [\d,.]+ kWh$/],
+  ['group', /^Domestic hot water, [\d,.]+ kWh$/],
+  ['group', /^Cooling, [\d,.]+ kWh$/],
+  ['heading', 'Energy efficiency', 2],
+  ['heading', 'Main system', 2],
+  ['button', /^Electrical energy : [\d,.]+ kWh$/],
+  ['button', /^Environmental yield : [\d,.]+ kWh$/],
+  ['button', /^Heat generated : [\d,.]+ kWh$/],
+];
+
+test('the demo Energy tab reads its period selector and its figures as their labels', async ({page}) => {
+  const frame = new SystemFramePage(page);
+  const energy = new EnergyTabPage(page);
+  await page.clock.install({time: JUNE_2026});
+  await startDemo(page);
+  await frame.energyTab.click();
+  await confirmDisclaimer(energy, false);
+  await expectSpoken(frame.main, ENERGY_TAB_SPOKEN);
+  await expectAccessible(page, 'the Energy tab of the demo');
 });

@@ -1,3 +1,4 @@
+import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {collectPageErrors} from '../support/pageErrors';
@@ -44,5 +45,26 @@ test('a first start shows the welcome tour and then the landing; a later start o
   await page.reload();
   await expect(signInLanding(page)).toBeVisible();
   await expect(welcomeTour(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a first start as a user meets it, without launch arguments, passes the audit on every slide and the landing', async ({page}) => {
+  const errors = collectPageErrors(page);
+  const tour = new WelcomeTourPage(page);
+  const next = page.getByRole('button', {name: 'Next', exact: true});
+  await page.goto('/');
+  for (let slide = 1; slide < 7; slide++) {
+    await expect(tour.slide(slide)).toBeVisible();
+    await expectAccessible(page, `slide ${slide} of the welcome tour`);
+    await next.click();
+  }
+  await expect(tour.slide(7)).toBeVisible();
+  await expectAccessible(page, 'the last slide of the welcome tour');
+  await next.click();
+  await expect(tour.startButton).toBeVisible();
+  await expectAccessible(page, 'the start of the welcome tour');
+  await tour.startButton.click();
+  await expect(signInLanding(page)).toBeVisible();
+  await expectAccessible(page, 'the sign-in landing of a first start');
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,11 @@ export class ComponentCataloguePage {
     return this.page.getByRole('heading', {name: heading});
   }
 
+  /** What a section holds, below its heading. */
+  sectionContent(heading: string): Locator {
+    return this.section(heading).locator('xpath=following-sibling::*[1]');
+  }
+
   /** The Android date dialog of the pickers' section. */
   get dateTimeDialog(): Locator {
     return this.page.getByTestId('dateTimeDialog');

@@ -20,6 +20,16 @@ export class DashboardPage {
     return this.page.getByTestId('Dashboard_Mainscreen');
   }
 
+  /** A card as a screen reader meets it outside automation runs: a link whose label starts with its title. */
+  cardLink(title: string): Locator {
+    return this.page.getByRole('link', {name: new RegExp(`^${title}[,.]`)});
+  }
+
+  /** Taps a card as a finger does, on its drawing, which lies over the card's labelled layer. */
+  async tapCard(title: string): Promise<void> {
+    await this.cardLink(title).locator('xpath=..').click();
+  }
+
   card(card: Card): Locator {
     return this.page.getByTestId(typeof card === 'number' ? `dashboard_screen_card_${card}` : `dashboard_card_${card}`);
   }

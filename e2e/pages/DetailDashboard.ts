@@ -88,6 +88,11 @@ export class DetailDashboardPage {
     return this.page.getByTestId('quickVeto_time_cancel');
   }
 
+  /** The plus of the setpoint as a screen reader names it outside automation runs. */
+  get spokenIncreaseButton(): Locator {
+    return this.page.getByRole('button', {name: 'Increase temperature', exact: true});
+  }
+
   /** Opens the view from a card of the Home tab and waits for it. */
   async openFrom(card: Locator): Promise<void> {
     await card.click();

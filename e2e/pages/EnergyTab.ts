@@ -1,4 +1,5 @@
 import type {Locator, Page} from '@playwright/test';
+import {isTestIdMode} from '../support/accessibility';
 
 /** An energy type of the Energy tab's list, each of which opens its graph. */
 export type EnergyType = 'electricalEnergyData' | 'environmentalYieldData' | 'heatingData' | 'domesticHotWaterData';
@@ -7,8 +8,9 @@ export type EnergyType = 'electricalEnergyData' | 'environmentalYieldData' | 'he
 export class EnergyTabPage {
   constructor(private readonly page: Page) {}
 
+  // Outside automation runs the disclaimer carries no test ids; it is found as a screen reader names it.
   get disclaimerTitle(): Locator {
-    return this.page.getByTestId('EmfDisclaimerTitle');
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId('EmfDisclaimerTitle') : this.page.getByRole('dialog').getByRole('heading', {name: 'Please note'});
   }
 
   /** Ticked, the disclaimer is not shown again. */
@@ -17,7 +19,7 @@ export class EnergyTabPage {
   }
 
   get disclaimerOkButton(): Locator {
-    return this.page.getByTestId('EmfDisclaimerOk');
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId('EmfDisclaimerOk') : this.page.getByRole('dialog').getByRole('button', {name: 'Ok', exact: true});
   }
 
   /** Confirms the disclaimer, with its box ticked or not. */

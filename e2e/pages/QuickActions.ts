@@ -9,6 +9,11 @@ export class QuickActionsPage {
     return this.page.getByTestId('Dashboard_QuickActions_Dropdown');
   }
 
+  /** The header as a screen reader names it outside automation runs: the quick-access word first. */
+  get spokenHeader(): Locator {
+    return this.page.getByRole('button', {name: /^Quick access,/});
+  }
+
   get hotWaterBoost(): Locator {
     return this.page.getByTestId('dashboard_hotWaterBoost');
   }

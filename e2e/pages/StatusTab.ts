@@ -72,6 +72,16 @@ export class StatusTabPage {
     }
   }
 
+  /** A device of the list by its name, as a screen reader names its button: the name and its state. */
+  deviceButton(name: string): Locator {
+    return this.page.getByRole('button', {name: new RegExp(`^${name} (Collapsed|Expanded)$`)});
+  }
+
+  /** The all-clear of the status section. */
+  get allClear(): Locator {
+    return this.page.getByText('No problems detected', {exact: true});
+  }
+
   get deviceSerialNumber(): Locator {
     return this.page.getByTestId('system_info_screen_device_list_serial_number');
   }

@@ -1,20 +1,31 @@
 import type {Locator, Page} from '@playwright/test';
+import {isTestIdMode} from '../support/accessibility';
 
 /** The signed-in frame: the home header above every tab, and the tab bar. */
 export class SystemFramePage {
   constructor(private readonly page: Page) {}
 
+  // Outside automation runs the tabs carry no test ids; they are found as a screen reader names them.
+  private tab(testId: string, name: string): Locator {
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId(testId) : this.page.getByRole('tab', {name: new RegExp(`^${name}\\. `)});
+  }
+
   get homeTab(): Locator {
-    return this.page.getByTestId('tab-home');
+    return this.tab('tab-home', 'Home');
   }
 
   get statusTab(): Locator {
-    return this.page.getByTestId('tab-status');
+    return this.tab('tab-status', 'Status');
   }
 
   /** Offered only for a system with energy data. */
   get energyTab(): Locator {
-    return this.page.getByTestId('tab-energy');
+    return this.tab('tab-energy', 'Energy');
+  }
+
+  /** The shown screen's content between the header and the tab bar, its main region. */
+  get main(): Locator {
+    return this.page.getByRole('main');
   }
 
   /** The bar that holds the tabs. */

@@ -47,15 +47,52 @@ const described = (node: NodeResult): string => {
 
 // The longest entrance of the kit: texts fade in over 600 ms (sheets slide in over 300 ms).
 const ENTRANCE_MS = 800;
+// Two readings of the texts' opacities this far apart that agree: no text is fading any more.
+const STILL_MS = 100;
+
+/** How opaque each text of the page is drawn, its ancestors' opacities taken together. */
+function textOpacities(): string {
+  const opacities: number[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (!text.textContent?.trim()) {
+      continue;
+    }
+    let opacity = 1;
+    for (let element = text.parentElement; element; element = element.parentElement) {
+      opacity *= Number(getComputedStyle(element).opacity);
+    }
+    opacities.push(Math.round(opacity * 100));
+  }
+  return opacities.join(',');
+}
+
+/**
+ * Waits out the entrance of what the page shows: the kit's longest, then as long as a text still
+ * fades (a first screen drawn into the page before the app takes it over fades in again then).
+ */
+async function waitForEntrances(page: Page): Promise<void> {
+  await page.waitForTimeout(ENTRANCE_MS);
+  await expect
+    .poll(
+      async () => {
+        const before = await page.evaluate(textOpacities);
+        await page.waitForTimeout(STILL_MS);
+        return before === (await page.evaluate(textOpacities));
+      },
+      {message: 'texts that stop fading in'},
+    )
+    .toBe(true);
+}
 
 /**
  * Audits the page as it stands against WCAG 2.1 A and AA and fails on any serious or critical
  * finding, naming the rule, its help and the elements it found. Texts still fading in would be
- * measured half transparent, so the audit waits out the kit's entrance first (spinners and pulses
- * run for good and are not waited for); under a test's own clock the page stands still anyway.
+ * measured half transparent, so the audit waits until no text fades any more (spinners, halos and
+ * pulses hold no text and run for good); under a test's own clock the page stands still anyway.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(ENTRANCE_MS);
+  await waitForEntrances(page);
   if (isTestIdMode(page.url())) {
     await page.evaluate(withoutStandInLabels);
   }

@@ -1,8 +1,8 @@
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
-import {setControlIdentifier, setDtc, setSelectedSystemId, setSystemControl} from '@/store/systems/actions';
-import type {Dtc, SystemControl} from '@/store/systems/types';
+import {setControlIdentifier, setDtc, setSelectedSystemId, setSystemControl, setSystemsError} from '@/store/systems/actions';
+import type {Dtc, SystemControl, SystemsErrorType} from '@/store/systems/types';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 
 /** A store whose selected system is `systemId` of the given controller family; no system selected for null. */
@@ -24,10 +24,12 @@ export type StatusSetup = {
   troubleCodes?: Dtc['type'][];
   /** The selected home; null selects none. */
   home?: Partial<Home> | null;
+  /** The error of the last read of the systems; absent: the read succeeded. */
+  systemsError?: SystemsErrorType;
 };
 
 /** A signed-in store with the selected home and its system as the status section reads them. */
-export function statusStore({controlIdentifier = 'zev', system, circuitFlowTemperatures = [], troubleCodes, home = {}}: StatusSetup = {}): AppStore {
+export function statusStore({controlIdentifier = 'zev', system, circuitFlowTemperatures = [], troubleCodes, home = {}, systemsError}: StatusSetup = {}): AppStore {
   const store = storeWithSystem('sys-1', controlIdentifier);
   if (home) {
     const selected = makeHome({systemId: 'sys-1', homeName: 'Beach house', nomenclature: 'KQ 340', serialNumber: '21223300202609620938000000N0', ...home});
@@ -40,6 +42,9 @@ export function statusStore({controlIdentifier = 'zev', system, circuitFlowTempe
   }
   if (troubleCodes) {
     store.dispatch(setDtc({'sys-1': [{serialNumber: 'heat-generator', codes: troubleCodes.map(type => ({code: 'F.28', type}))}]}));
+  }
+  if (systemsError) {
+    store.dispatch(setSystemsError({type: systemsError}));
   }
   return store;
 }

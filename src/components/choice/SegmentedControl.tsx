@@ -14,8 +14,14 @@ export type SegmentedControlProps = {
 
 /** A bar of a few segments sharing its width; the caller decides which one is selected. */
 export function SegmentedControl({buttonProps, style, testId}: SegmentedControlProps) {
+  // Segments without spoken texts of their own are tabs of the bar: a screen reader names the
+  // chosen one. Segments that speak for themselves (the energy periods) keep their own roles.
+  const isTabList = buttonProps.length > 0 && buttonProps.every(segment => segment.accessibilityProps === undefined);
   return (
-    <Row {...(testId !== undefined ? addTestIdOrAccessibilityLabel(testId) : {})} style={[styles.bar, style]}>
+    <Row
+      {...(isTabList ? {accessibilityRole: 'tablist' as const} : {})}
+      {...(testId !== undefined ? addTestIdOrAccessibilityLabel(testId) : {})}
+      style={[styles.bar, style]}>
       {buttonProps.map(segment => (
         <SegmentedControlButton key={segment.title} {...segment} />
       ))}

@@ -22,6 +22,8 @@ export function SegmentedControlButton({title, selected, onPress, accessibilityP
   const idTitle = segmentIdTitle(title);
   return (
     <TouchableOpacity
+      // A segment whose text speaks for it is named there; any other is a tab of its bar, named by its title.
+      {...(accessibilityProps ? {} : {accessibilityRole: 'tab' as const, accessibilityState: {selected}})}
       {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_${idTitle}`)}
       onPress={onPress}
       style={[styles.segment, selected && styles.selected]}>

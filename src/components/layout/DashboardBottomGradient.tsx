@@ -29,7 +29,7 @@ const STOPS: readonly GradientStop[] =
 /** The fading strip at the bottom of the dashboards and the status screen; touches pass through it. */
 export function DashboardBottomGradient({paddingBottom}: DashboardBottomGradientProps) {
   return (
-    <View pointerEvents="none" style={[styles.strip, {bottom: paddingBottom}]} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View pointerEvents="none" style={[styles.strip, {bottom: paddingBottom}]} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
       <GradientFill stops={STOPS} height={STRIP_HEIGHT} />
     </View>
   );

@@ -8,7 +8,7 @@ export type HorizontalGradientProps = {from: string; to: string};
 export function HorizontalGradient({from, to}: HorizontalGradientProps) {
   const id = `horizontal${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

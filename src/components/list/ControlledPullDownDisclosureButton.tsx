@@ -3,7 +3,8 @@ import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
 export type ControlledPullDownDisclosureButtonProps = {
@@ -41,17 +42,23 @@ export function ControlledPullDownDisclosureButton({
   const hint = t(expanded ? 'accessibility.dashboard.quickAccess.doubleTapToClose' : 'accessibility.dashboard.quickAccess.doubleTapToOpen');
   return (
     <View>
+      {/* A button with its state, so that keyboards reach it and browsers say whether it is open. */}
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{expanded}}
         {...addTestIdOrAccessibilityLabel(buttonTestId, {accessibilityLabel: `${title} ${state}`, accessibilityHint: hint, accessible: true})}
         onPress={onChange}
         style={[styles.header, expanded && styles.headerExpanded, containerStyle]}>
-        <View style={styles.row}>
-          {leftTitleComponent}
-          <BrandText {...addTestIdOrAccessibilityLabel(buttonTitleTestId)} size="sm" weight="normal" textAlign="left" style={[styles.title, titleStyle]}>
-            {title}
-          </BrandText>
-          <CaloraIcon name={expanded ? 'arrow-up' : 'arrow-down'} size={32} color={colors.icon.main} />
-        </View>
+        {/* Under automation the header is named by its test id and read as what it shows. */}
+        <ReaderHidden when={!isAutomationRun}>
+          <View style={styles.row}>
+            {leftTitleComponent}
+            <BrandText {...addTestIdOrAccessibilityLabel(buttonTitleTestId)} size="sm" weight="normal" textAlign="left" style={[styles.title, titleStyle]}>
+              {title}
+            </BrandText>
+            <CaloraIcon name={expanded ? 'arrow-up' : 'arrow-down'} size={32} color={colors.icon.main} />
+          </View>
+        </ReaderHidden>
       </TouchableOpacity>
       {expanded && children !== null && children !== undefined ? (
         <View style={[styles.content, {borderBottomWidth: bottomBorderHidden ? 0 : 1}, childrenContainerStyle]}>{children}</View>

@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
 
 export type ListTextAlign = 'left' | 'center' | 'right';
@@ -100,73 +101,78 @@ export function ListItem({
     : addTestIdOrAccessibilityLabel('', {accessible: false});
   const sublabelStyle: StyleProp<TextStyle> = [styles.sublabel, subLabelStyle];
   const hasLabel = typeof label === 'string' && label !== '';
+  // A row spoken as its label hides what it draws, which the label stands for; under automation it
+  // is named by its test id and read as what it shows.
+  const hidesDrawing = entireRowAccessible && Boolean(rowLabel) && !isAutomationRun;
 
   return (
     <Pressable {...rowAccessibility} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
       {({pressed}) => (
-        <View
-          {...rowProps}
-          {...addTestIdOrAccessibilityLabel(rowProps.testID ?? '')}
-          style={[
-            styles.row,
-            {paddingBottom: customVerticalPadding ?? spacings.sm},
-            style,
-            styles.noTopBorder,
-            pressed && onPress !== undefined && [styles.pressed, pressedListItemStyles],
-          ]}>
-          {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+        <ReaderHidden when={hidesDrawing}>
           <View
+            {...rowProps}
+            {...addTestIdOrAccessibilityLabel(rowProps.testID ?? '')}
             style={[
-              styles.textArea,
-              {paddingTop: customVerticalPadding ?? spacings.sm, borderTopWidth: seperatorWidth},
+              styles.row,
+              {paddingBottom: customVerticalPadding ?? spacings.sm},
+              style,
+              styles.noTopBorder,
+              pressed && onPress !== undefined && [styles.pressed, pressedListItemStyles],
             ]}>
-            <View style={styles.texts}>
-              <View style={[styles.labelLine, hasSwitch && infoIcon ? styles.switchLine : undefined, labelStyle]}>
-                {isButton && !buttonIconWithText ? buttonIcon : null}
-                {hasLabel ? (
-                  <View
-                    style={[
-                      infoIcon ? styles.labelShrunk : styles.labelFill,
-                      hasSwitch && styles.centred,
-                      isButton && styles.buttonLabel,
-                    ]}>
-                    {isButton && buttonIconWithText ? buttonIcon : null}
+            {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+            <View
+              style={[
+                styles.textArea,
+                {paddingTop: customVerticalPadding ?? spacings.sm, borderTopWidth: seperatorWidth},
+              ]}>
+              <View style={styles.texts}>
+                <View style={[styles.labelLine, hasSwitch && infoIcon ? styles.switchLine : undefined, labelStyle]}>
+                  {isButton && !buttonIconWithText ? buttonIcon : null}
+                  {hasLabel ? (
+                    <View
+                      style={[
+                        infoIcon ? styles.labelShrunk : styles.labelFill,
+                        hasSwitch && styles.centred,
+                        isButton && styles.buttonLabel,
+                      ]}>
+                      {isButton && buttonIconWithText ? buttonIcon : null}
+                      <BrandText
+                        size="sm"
+                        textAlign={isButton ? 'center' : textAlign}
+                        style={{color: isButton ? (disabled ? colors.button.disabled : colors.primary.text) : color}}
+                        {...(entireRowAccessible ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
+                        {label}
+                      </BrandText>
+                    </View>
+                  ) : null}
+                  {infoIcon}
+                  {typeof value === 'string' && value !== '' ? (
                     <BrandText
-                      size="sm"
-                      textAlign={isButton ? 'center' : textAlign}
-                      style={{color: isButton ? (disabled ? colors.button.disabled : colors.primary.text) : color}}
-                      {...(entireRowAccessible ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
-                      {label}
+                      size="xsm"
+                      weight="light"
+                      textAlign={textAlign}
+                      style={styles.value}
+                      {...addTestIdOrAccessibilityLabel(valueTestID ?? '')}>
+                      {value}
                     </BrandText>
-                  </View>
-                ) : null}
-                {infoIcon}
-                {typeof value === 'string' && value !== '' ? (
-                  <BrandText
-                    size="xsm"
-                    weight="light"
-                    textAlign={textAlign}
-                    style={styles.value}
-                    {...addTestIdOrAccessibilityLabel(valueTestID ?? '')}>
-                    {value}
-                  </BrandText>
-                ) : null}
+                  ) : null}
+                </View>
+                {typeof sublabel === 'function'
+                  ? sublabel({textAlign, size: 'xsm', weight: 'light', style: sublabelStyle})
+                  : sublabel !== undefined && (
+                      <BrandText size="xsm" weight="light" textAlign={textAlign} style={sublabelStyle} {...addTestIdOrAccessibilityLabel('SubLabel')}>
+                        {sublabel}
+                      </BrandText>
+                    )}
               </View>
-              {typeof sublabel === 'function'
-                ? sublabel({textAlign, size: 'xsm', weight: 'light', style: sublabelStyle})
-                : sublabel !== undefined && (
-                    <BrandText size="xsm" weight="light" textAlign={textAlign} style={sublabelStyle} {...addTestIdOrAccessibilityLabel('SubLabel')}>
-                      {sublabel}
-                    </BrandText>
-                  )}
+              {showNavigationArrow ? (
+                <CaloraIcon name="arrow-right" size={32} centered color={disabled ? colors.gray.main : colors.icon.main} />
+              ) : (
+                rightIcon
+              )}
             </View>
-            {showNavigationArrow ? (
-              <CaloraIcon name="arrow-right" size={32} centered color={disabled ? colors.gray.main : colors.icon.main} />
-            ) : (
-              rightIcon
-            )}
           </View>
-        </View>
+        </ReaderHidden>
       )}
     </Pressable>
   );

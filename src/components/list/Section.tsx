@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {heading} from '@/components/accessibility/heading';
 import {SegmentedControl, type Segment} from '@/components/choice/SegmentedControl';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
@@ -64,7 +65,7 @@ export function Section({
             {hasTitle ? (
               <BrandText
                 {...(isTitleAccessible
-                  ? addTestIdOrAccessibilityLabel('section_title', {accessibilityLabel: title, accessible: true, accessibilityRole: 'text'})
+                  ? addTestIdOrAccessibilityLabel('section_title', {...heading(2), accessibilityLabel: title, accessible: true})
                   : addTestIdOrAccessibilityLabel('section_title'))}
                 size={titleSize ?? (isPrimary ? 'lg' : 'xsm')}
                 textAlign="left"

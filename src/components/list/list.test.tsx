@@ -136,7 +136,8 @@ describe('Section', () => {
   ] as const)('sets a %s title', async (titleType, shown, color, fontSize) => {
     await render(<Section title="Heating" titleType={titleType} />);
     expect(styleOf(screen.getByText(shown))).toMatchObject({color, fontSize, fontWeight: '400'});
-    expect(screen.getByRole('text', {name: 'Heating'})).toBeOnTheScreen();
+    // The title heads its section in the page's outline, spoken as given, not in upper case.
+    expect(screen.getByRole('header', {name: 'Heating'})).toBeOnTheScreen();
   });
 
   it('shows description, segmented control (also an empty one), content, footnote and a working info icon', async () => {
@@ -159,9 +160,11 @@ describe('disclosure', () => {
   it('announces its state and hint, and squares its corners when expanded even without content', async () => {
     const {rerender} = await render(<ControlledPullDownDisclosureButton title="More" expanded={false} onChange={jest.fn()} />);
     const header = () => screen.getByLabelText(/^More /);
-    expect(header().props).toMatchObject({accessibilityLabel: 'More Collapsed', accessibilityHint: 'Double-tap to open'});
+    expect(screen.getByRole('button', {name: 'More Collapsed', expanded: false})).toBe(header());
+    expect(header().props).toMatchObject({accessibilityHint: 'Double-tap to open'});
     await rerender(<ControlledPullDownDisclosureButton title="More" expanded onChange={jest.fn()}>{null}</ControlledPullDownDisclosureButton>);
-    expect(header().props).toMatchObject({accessibilityLabel: 'More Expanded', accessibilityHint: 'Double-tap to close'});
+    expect(screen.getByRole('button', {name: 'More Expanded', expanded: true})).toBe(header());
+    expect(header().props).toMatchObject({accessibilityHint: 'Double-tap to close'});
     expect(styleOf(header())).toMatchObject({borderBottomLeftRadius: 0, borderBottomRightRadius: 0});
     expect(screen.root!.queryAll(node => node.type === 'View' && styleOf(node).borderBottomWidth === 1)).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
@@ -36,14 +37,14 @@ export function InformationTile({
         </BrandText>
       }
       rightElement={
-        <View accessible accessibilityLabel={iconAccessibilityLabel ?? ''} style={styles.right}>
+        <AccessibleView accessible accessibilityLabel={iconAccessibilityLabel ?? ''} style={styles.right}>
           {!!value && (
             <BrandText size={textSize} textAlign="right" style={styles.value} {...addTestIdOrAccessibilityLabel(valueTestID ?? '')}>
               {value}
             </BrandText>
           )}
           {icon && <CaloraIcon name={icon} size={24} color={iconColor} />}
-        </View>
+        </AccessibleView>
       }
     />
   );

@@ -33,6 +33,7 @@ import {GuestPagePreview} from './GuestPagePreview';
 import {requestedGuestPage} from './isCatalogueRequested';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
 import {FrameSection} from './FrameStories';
+import {DeviceSection} from './DeviceStories';
 import {EnergySection} from './EnergyStories';
 import {Headline} from '@/components/text/Headline';
 import {TextPrimary} from '@/components/text/TextPrimary';
@@ -87,6 +88,7 @@ export function ComponentCatalogueRoot() {
         <HeaderSection />
         <PageSection />
         <StatusSection />
+        <DeviceSection />
         <MessageSection />
         <MotionSection />
         <OverlaySection />

@@ -7,6 +7,7 @@ export {InformationCard} from './components/InformationCard';
 export {SystemInfoCard} from './components/SystemInfoCard';
 export {SerialNumberRow} from './components/SerialNumberRow';
 export {OTAUUpdateGuard} from './components/OTAUUpdateGuard';
+export {OTAUUpdateIFailed} from './components/OTAUUpdateIFailed';
 export {OTAUUpdateInProgress} from './components/OTAUUpdateInProgress';
 export {useAutoUpdate} from './hooks/useAutoUpdate';
 export {useFirmwareUpdateStateAndNavigate} from './hooks/useFirmwareUpdateStateAndNavigate';

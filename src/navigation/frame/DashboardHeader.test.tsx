@@ -36,7 +36,7 @@ describe('HomeMenu and HomeDropdown', () => {
     const {store} = await renderHeader();
     expect(homeEntries()).toEqual([]);
 
-    await press(screen.getByLabelText('Manage homes: selected: Beach house. Collapsed'));
+    await press(screen.getByRole('button', {name: 'Manage homes: selected: Beach house. Collapsed', expanded: false}));
     const entries = homeEntries();
     expect(entries.map(entry => entry.props.accessibilityLabel)).toEqual(['selected Home: Beach house', ' Home: City flat']);
     // The selected home is ticked in the primary colour and written in its readable text shade.

@@ -42,6 +42,8 @@ export function HomeMenu({onOpen}: HomeMenuProps) {
         accessibilityRole: 'button',
         accessibilityLabel: label,
         accessibilityHint: tA('accessibility.dashboard.quickAccess.doubleTapToOpen'),
+        // It opens the switcher, which covers it while open: to the button it is always closed.
+        accessibilityState: {expanded: false},
       })}>
       <View style={styles.pressable}>
         <BrandText size="xlg" numberOfLines={1} style={styles.name}>

@@ -1,5 +1,6 @@
 import {useContext} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
@@ -45,7 +46,7 @@ export function OutdoorTemperature({containerStyle}: OutdoorTemperatureProps) {
 
   return (
     <View style={containerStyle}>
-      <View style={styles.row} accessible accessibilityLabel={isAutomationRun ? undefined : label}>
+      <AccessibleView style={styles.row} accessible accessibilityLabel={isAutomationRun ? undefined : label}>
         {isDetail ? null : <CaloraIcon name="temperature-outside" size={32} color={colors.body.main} style={styles.icon} />}
         <BrandText
           {...addTestIdOrAccessibilityLabel('dashboard_outdoor_temperature_value')}
@@ -59,7 +60,7 @@ export function OutdoorTemperature({containerStyle}: OutdoorTemperatureProps) {
             °
           </BrandText>
         )}
-      </View>
+      </AccessibleView>
       {isDetail ? (
         <BrandText {...addTestIdOrAccessibilityLabel('dashboard_outdoor_temperature_text')} size="xsm" style={styles.caption}>
           {t('dashboard.outdoor')}

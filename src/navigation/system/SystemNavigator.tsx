@@ -3,6 +3,7 @@ import {startNetworkRecorder} from '@/features/support';
 import {useOTAUFailedBottomSheet} from '@/features/devices';
 import {SystemScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenRegionLayout} from '@/navigation/screenRegionLayout';
 import {systemRoutes} from './systemRoutes';
 
 // Support logs carry the HTTP requests of the whole signed-in run, so recording starts with the
@@ -21,7 +22,14 @@ export function SystemNavigator() {
   return (
     <Stack.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator} screenLayout={screenBoundaryLayout}>
       {systemRoutes.map(route => (
-        <Stack.Screen key={route.key} name={SystemScreens[route.key]} component={route.component} options={route.options} />
+        <Stack.Screen
+          key={route.key}
+          name={SystemScreens[route.key]}
+          component={route.component}
+          options={route.options}
+          // The tabs draw their own screens' main regions.
+          layout={route.key === 'MainBottomTabNavigator' ? undefined : screenRegionLayout}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -12,6 +12,7 @@ import {DashboardHeader} from '@/navigation/frame';
 import {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenRegionLayout} from '@/navigation/screenRegionLayout';
 import {useAppSelector} from '@/store';
 import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
 import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelectors';
@@ -176,6 +177,7 @@ export function MainBottomTabNavigator() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
+            layout={screenRegionLayout}
             component={tab.component}
             initialParams={tab.initialParams}
             options={optionsOf(tab)}

@@ -30,7 +30,7 @@ const rows = () =>
     spoken: node.props.accessibilityLabel as string | undefined,
   }));
 const labels = () => rows().map(entry => entry.texts[0]);
-const sectionTitles = () => screen.queryAllByRole('text').flatMap(node => (typeof node.props.accessibilityLabel === 'string' ? [node.props.accessibilityLabel as string] : []));
+const sectionTitles = () => screen.queryAllByRole('header').flatMap(node => (typeof node.props.accessibilityLabel === 'string' ? [node.props.accessibilityLabel as string] : []));
 const rowNamed = (label: string) => screen.getAllByRole('button', {includeHiddenElements: true}).find(node => textsOf(node as never)[0] === label)!;
 
 const withCooling: Change = system => void (firstZone(system).cooling = {setpointCooling: 24} as never);
@@ -174,7 +174,7 @@ describe('the zone control screen', () => {
 describe('the heating screen', () => {
   it('heads with the zone name and lists the zone values in order', async () => {
     await showList(HeatingScreen, 'kqt410');
-    expect(screen.getByRole('header')).toHaveTextContent('Settings for Ground floor');
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent('Settings for Ground floor');
     expect(rows().map(entry => entry.texts)).toEqual([
       ['Weekly planner'],
       ['Operation mode', 'Time-contr.'],
@@ -272,6 +272,6 @@ describe('the function screens', () => {
     ['ventilation', VentilationScreen, 'Ventilation settings'],
   ])('the %s screen heads with its highlighted name', async (_name, Screen, heading) => {
     await showList(Screen, 'zev');
-    expect(screen.getByRole('header')).toHaveTextContent(heading);
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent(heading);
   });
 });

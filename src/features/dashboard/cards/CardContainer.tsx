@@ -1,8 +1,9 @@
 import {useId, type ReactNode} from 'react';
-import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -46,7 +47,9 @@ export function CardContainer({
   const gradientId = `card${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const hasSideElement = Boolean(leftHeaderElement) || Boolean(rightHeaderElement);
   return (
-    <TouchableOpacity activeOpacity={0.7} {...touchable} style={[styles.outer, customStyle, brandShadow]}>
+    // The card's spoken label stands for all it draws, in the browser too.
+    // A body that fails shows its retry inside the card, which stays tappable.
+    <AccessibleTouchable activeOpacity={0.7} {...touchable} style={[styles.outer, customStyle, brandShadow]} drawingHoldsControls>
       <View style={styles.frame}>
         <View style={styles.inner}>
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" aria-hidden>
@@ -78,7 +81,7 @@ export function CardContainer({
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </AccessibleTouchable>
   );
 }
 

@@ -1,4 +1,5 @@
 import {StyleSheet, View} from 'react-native';
+import {heading} from '@/components/accessibility/heading';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
@@ -17,7 +18,7 @@ export function SystemOff() {
   return (
     <View style={styles.column}>
       <CaloraIcon name="off-2" size={64} color={ICON_COLOR} style={styles.centred} />
-      <BrandText {...addTestIdOrAccessibilityLabel('system_off_headline')} accessibilityRole="header" style={{color: HEADLINE_COLOR}}>
+      <BrandText {...addTestIdOrAccessibilityLabel('system_off_headline')} {...heading(2)} style={{color: HEADLINE_COLOR}}>
         {t('dashboard.homesAndZones.poweredOff')}
       </BrandText>
       <View style={styles.subline}>

@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {withBrand} from '@/core/brand';
 import {getTemperatureColor, theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
@@ -57,7 +58,7 @@ function Line({value}: {value: number}) {
   const {t} = useTranslation();
   const text = formatOneDecimal(value);
   return (
-    <View
+    <AccessibleView
       style={styles.row}
       accessible={!isAutomationRun}
       accessibilityRole="text"
@@ -71,7 +72,7 @@ function Line({value}: {value: number}) {
       <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}unit`)} size="xxsm" weight="light" style={styles.body}>
         °
       </BrandText>
-    </View>
+    </AccessibleView>
   );
 }
 
@@ -107,7 +108,7 @@ function BigReadOutNordal({value}: {value: number}) {
   const [whole, decimal] = formatOneDecimal(value).split('.');
   return (
     <FadeInView style={styles.bigColumn}>
-      <View style={styles.row} accessible={!isAutomationRun} accessibilityLabel={isAutomationRun ? undefined : `${t('currentRoomTemperature.current')}: ${whole}.${decimal} °`}>
+      <AccessibleView style={styles.row} accessible={!isAutomationRun} accessibilityLabel={isAutomationRun ? undefined : `${t('currentRoomTemperature.current')}: ${whole}.${decimal} °`}>
         <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}value`)} style={styles.nordalWhole}>
           {whole}
         </BrandText>
@@ -119,7 +120,7 @@ function BigReadOutNordal({value}: {value: number}) {
             {`.${decimal}`}
           </BrandText>
         </View>
-      </View>
+      </AccessibleView>
       <BrandText size="xsm" weight="light">
         {t('currentRoomTemperature.current')}
       </BrandText>

@@ -35,8 +35,11 @@ describe('the zone option list', () => {
   it('starts on cooling for a cooling circuit, and the switch shows the heating list', async () => {
     await showList(ZoneBottomContainer, 'zev', [circuitState('COOLING_ACTIVE'), withCooling]);
     expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'Temp. (time-contr.)', 'Temp. (manual)', 'Heating-curve settings']);
+    // The switch's two segments are tabs, the shown one selected.
+    expect(screen.getByRole('tab', {name: 'COOLING', selected: true})).toBeOnTheScreen();
     await press(screen.getByText('HEATING'));
     expect(labels()).toEqual(['Weekly planner', 'Operation mode', 'Set-back temp.', 'Temp. (manual)', 'Heating-curve settings']);
+    expect(screen.getByRole('tab', {name: 'HEATING', selected: true})).toBeOnTheScreen();
   });
 
   it.each<[string, Family, Change[]]>([

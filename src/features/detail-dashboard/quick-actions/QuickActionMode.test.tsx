@@ -137,6 +137,7 @@ describe('QuickActionMode on the home dashboard', () => {
     const header = screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `));
     expect(header.props.accessibilityLabel).toBe(`${a11y('accessibility.common.quickActions')},  ${a11y('accessibility.common.states.collapsed')}`);
     expect(header.props.accessibilityHint).toBe(a11y('accessibility.dashboard.quickAccess.doubleTapToOpen'));
+    expect(header.props.accessibilityState).toMatchObject({expanded: false});
     await press(header);
     const rows = [
       en('settings.hotWater.boostActive'),
@@ -149,6 +150,7 @@ describe('QuickActionMode on the home dashboard', () => {
     expect(screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `)).props.accessibilityHint).toBe(
       a11y('accessibility.dashboard.quickAccess.doubleTapToClose'),
     );
+    expect(screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `)).props.accessibilityState).toMatchObject({expanded: true});
     await press(screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `)));
     expect(screen.queryByText(rows[0]!)).toBeNull();
   });

@@ -404,9 +404,10 @@ export function QuickActionMode() {
         accessible: true,
         accessibilityLabel: `${tA('accessibility.common.quickActions')}, ${names} ${tA(isOpen ? 'accessibility.common.states.expanded' : 'accessibility.common.states.collapsed')}`,
         accessibilityHint: tA(isOpen ? 'accessibility.dashboard.quickAccess.doubleTapToClose' : 'accessibility.dashboard.quickAccess.doubleTapToOpen'),
+        ...(single ? {} : {accessibilityState: {expanded: isOpen}}),
       };
     }
-    return {accessible: !single};
+    return single ? {accessible: false} : {accessible: true, accessibilityState: {expanded: isOpen}};
   })();
 
   const closedShape = !isOpen || isAbsenceActive === true;

@@ -1,4 +1,5 @@
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
 import {Humidity} from '@/features/dashboard';
 import {OutdoorTemperature} from '@/navigation/frame/OutdoorTemperature';
@@ -20,14 +21,14 @@ export function HeaderRowContainer() {
   const label = headerRowAccessibilityLabel(t, outdoorTemperature, humidity);
 
   return (
-    <View
+    <AccessibleView
       accessible={label !== ''}
       accessibilityLabel={label === '' ? undefined : label}
       style={[styles.row, both ? styles.spread : styles.centred, {paddingTop: (largeScreen ? 16 : 8) + offset}]}>
       {/* A missing reading leaves the row to the other one; an absent value is no zero. */}
       {hasOutdoor ? <OutdoorTemperature /> : null}
       <Humidity />
-    </View>
+    </AccessibleView>
   );
 }
 

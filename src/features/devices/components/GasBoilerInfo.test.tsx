@@ -1,4 +1,5 @@
 import '@/core/i18n';
+import {Text} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {signedInCloud} from '@/test-utils/cloudApi';
@@ -22,7 +23,7 @@ async function renderSection(setup: StatusSetup) {
 /** What a screen reader reads of the section's elements, top to bottom; the texts inside them it does not read one by one. */
 const spoken = () =>
   screen
-    .queryAllByRole('text')
+    .queryAllByRole(/^(header|text)$/)
     .map(element => element.props.accessibilityLabel as string | undefined)
     .filter(label => label !== undefined);
 
@@ -61,5 +62,19 @@ describe('GasBoilerInfo', () => {
   it('shows the title and the status card alone while the state of the selected system has not arrived', async () => {
     await renderSection({system: undefined});
     expect(spoken()).toEqual(['System status', 'No problems detected']);
+  });
+
+  it('shows the failure in place of the cards, and no all-clear, when the systems could not be read', async () => {
+    installFirmwareFile(cloud.api, 'sys-1', firmwareDocument());
+    const failure = <Text>Could not be read</Text>;
+    await renderWithQueries(
+      rtl,
+      <GasBoilerInfo systemFailure={failure} />,
+      statusStore({system: {energyManagerState: 'STANDBY', systemWaterPressure: 1.5}, systemsError: 'unknown-error'}),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(spoken()).toEqual(['System status']);
+    expect(screen.getByText('Could not be read')).toBeOnTheScreen();
+    expect(screen.queryByText('No problems detected')).toBeNull();
   });
 });

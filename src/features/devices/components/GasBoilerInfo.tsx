@@ -1,11 +1,14 @@
+import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {Section} from '@/components/list/Section';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {useAppSelector} from '@/store';
 import {
   getCircuitFlowTemperatures,
+  getIsSystemStateUnread,
   getSystemControlIdentifier,
   getSystemEnergyManagerState,
   getSystemFlowTemperature,
@@ -17,12 +20,18 @@ import {InformationCard} from './InformationCard';
 import {SystemInfoCard} from './SystemInfoCard';
 import {SystemInfoSingleCard} from './SystemInfoSingleCard';
 
+export type GasBoilerInfoProps = {
+  /** Shown in place of the system's figures when its state could not be read. */
+  systemFailure?: ReactNode;
+};
+
 /**
  * The status section of the Status tab: whether anything needs the user, what the system is doing
- * now, its water pressure and its flow temperatures.
+ * now, its water pressure and its flow temperatures; or why the system could not be read.
  */
-export function GasBoilerInfo() {
+export function GasBoilerInfo({systemFailure}: GasBoilerInfoProps) {
   const {t} = useTranslation();
+  const isUnread = useAppSelector(getIsSystemStateUnread);
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
   const systemModeReleased = useAppSelector(getSystemModeReleased);
   const energyManagerState = useAppSelector(getSystemEnergyManagerState);
@@ -38,6 +47,15 @@ export function GasBoilerInfo() {
     testID: 'information_value_operation_mode',
   };
   const rows = statusCardRows(statusValueCards({waterPressure, circuitFlowTemperatures, systemFlowTemperature}, t));
+
+  if (isUnread) {
+    return (
+      <Section title={t('energyInfo.tileHead.status')} titleType="secondary" noHorizontalPadding>
+        <InformationCard testAndAccessibilityLabelPrefix="information" withBackground />
+        {systemFailure}
+      </Section>
+    );
+  }
 
   return (
     <Section title={t('energyInfo.tileHead.status')} titleType="secondary" noHorizontalPadding>
@@ -75,9 +93,9 @@ type StatusValueTileProps = {entry: CardInRow};
 /** One value of the status grid, read as one text. */
 function StatusValueTile({entry}: StatusValueTileProps) {
   return (
-    <View style={styles.tile} accessible accessibilityRole="text" accessibilityLabel={getSystemInfoCardAccessibilityLabel(entry.card)}>
+    <AccessibleView style={styles.tile} accessible accessibilityRole="text" accessibilityLabel={getSystemInfoCardAccessibilityLabel(entry.card)}>
       <SystemInfoCard {...entry.card} valueTestID={entry.card.testID} alignLabelToBottom={entry.alignLabelToBottom} />
-    </View>
+    </AccessibleView>
   );
 }
 

@@ -43,4 +43,18 @@ describe('InformationCard', () => {
       expect(screen.getByText(card)).toBeOnTheScreen();
     }
   });
+
+  // Without a state read there are no trouble codes to go by: the failure the screen shows stands alone.
+  it.each<[string, string | undefined, string, string | undefined, Dtc['type'][] | undefined]>([
+    ['no all-clear when the systems could not be read', undefined, 'unknown-error', 'UP_TO_DATE', undefined],
+    ['no all-clear while the gateway is offline, whatever codes were read before', undefined, 'no-network-available', 'UP_TO_DATE', []],
+    ['the firmware card, which its own read decides', AVAILABLE, 'unknown-error', 'UPDATE_AVAILABLE', undefined],
+    ['the all-clear beside the time-zone notice, which comes with a state', HEALTHY, 'time-zone-not-synced', 'UP_TO_DATE', []],
+  ])('shows %s', async (_, card, systemsError, type, troubleCodes) => {
+    installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type, availableVersion: '1.12.0'}, {isAutoUpdateEnabled: false}));
+    await renderWithQueries(rtl, <InformationCard testAndAccessibilityLabelPrefix="dashboard" />, statusStore({controlIdentifier: 'zod', troubleCodes, systemsError}));
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(shownCard()).toBe(card);
+    expect(screen.queryByText(HEALTHY) !== null).toBe(card === HEALTHY);
+  });
 });

@@ -1,7 +1,8 @@
 import {useContext, type ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {theme} from '@/core/theme';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
@@ -20,7 +21,7 @@ export type OTAUNoticeProps = {
 export function OTAUNotice({icon, head, headTestId, body, bodyTestId}: OTAUNoticeProps) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <View style={[styles.notice, {paddingBottom: tabBarHeight}]} accessible accessibilityLabel={`${head}, ${body}`}>
+    <AccessibleView style={[styles.notice, {paddingBottom: tabBarHeight}]} accessible accessibilityLabel={`${head}, ${body}`}>
       {icon}
       <BrandText size="sm" weight="demi" {...addTestIdOrAccessibilityLabel(headTestId)}>
         {head}
@@ -28,7 +29,7 @@ export function OTAUNotice({icon, head, headTestId, body, bodyTestId}: OTAUNotic
       <BrandText size="xsm" style={styles.body} {...addTestIdOrAccessibilityLabel(bodyTestId)}>
         {body}
       </BrandText>
-    </View>
+    </AccessibleView>
   );
 }
 

@@ -1,9 +1,9 @@
 import {useTranslation} from 'react-i18next';
-import updateAnimation from '@/assets/shared/otauUpdateAnimation.json';
 import {useIsShown} from '@/components/motion/useIsShown';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {lottie} from '@/platform/lottie';
 import {OTAUNotice} from './OTAUNotice';
+import {updateAnimation} from './updateAnimation';
 
 export type OTAUUpdateInProgressProps = {textTestId: string};
 

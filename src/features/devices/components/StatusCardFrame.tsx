@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {theme} from '@/core/theme';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type StatusCardFrameProps = {
@@ -16,9 +17,9 @@ export type StatusCardFrameProps = {
 export function StatusCardFrame({label, testID, withBackground, children}: StatusCardFrameProps) {
   const testId = addTestIdOrAccessibilityLabel(testID, {});
   return (
-    <View style={withBackground ? styles.tile : styles.plain} {...testId} accessible accessibilityRole="text" accessibilityLabel={label}>
+    <AccessibleView style={withBackground ? styles.tile : styles.plain} {...testId} accessible accessibilityRole="text" accessibilityLabel={label}>
       {children}
-    </View>
+    </AccessibleView>
   );
 }
 

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 import {theme} from '@/core/theme';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -42,7 +43,7 @@ export function SystemInfoSingleCard({
 }: SystemInfoSingleCardProps) {
   const testId = valueTestID ? addTestIdOrAccessibilityLabel(valueTestID, {}) : {};
   return (
-    <View style={styles.tile} accessibilityRole="text" {...testId} accessible accessibilityLabel={accessibilityLabel ?? testId.accessibilityLabel}>
+    <AccessibleView style={styles.tile} accessibilityRole="text" {...testId} accessible accessibilityLabel={accessibilityLabel ?? testId.accessibilityLabel}>
       {showIcon && icon && customIcon === undefined ? <CaloraIcon name={icon} size={STATUS_ICON_SIZE} color={colors.primary.main} /> : null}
       <BrandText size="sm" textAlign="left" style={[styles.label, customStyleLabel]}>
         {firstLabel}
@@ -57,7 +58,7 @@ export function SystemInfoSingleCard({
           {secondaryLabel}
         </BrandText>
       ) : null}
-    </View>
+    </AccessibleView>
   );
 }
 

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
+import {heading} from '@/components/accessibility/heading';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {Headline} from '@/components/text/Headline';
 
@@ -11,7 +12,7 @@ export function SystemInfoTile({title, children}: SystemInfoTileProps) {
   return (
     <View style={styles.tile}>
       <View style={styles.inset}>
-        <Headline size="sm" weight="demi" textAlign="left" accessibilityRole="header">
+        <Headline size="sm" weight="demi" textAlign="left" {...heading(3)}>
           {title}
         </Headline>
       </View>

@@ -4,11 +4,12 @@ import {useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {heading} from '@/components/accessibility/heading';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
-import {NotificationBanner} from '@/features/dashboard';
+import {Notification, NotificationBanner} from '@/features/dashboard';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
@@ -73,9 +74,10 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         tintColor={colors.primary.main}
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
-        <NotificationBanner />
+        {/* The cards below stand at the content's own inset already. */}
+        <NotificationBanner bannerStyle={styles.banner} />
         {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
-        <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo /> : null}</ErrorBoundary>
+        <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<Notification />} /> : null}</ErrorBoundary>
         <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
           <DeviceList isStatusScreen={false} />
         </ErrorBoundary>
@@ -94,7 +96,7 @@ function GatewayInformation({home}: {home: Home}) {
   const version = home.firmware?.version || home.firmwareVersion || '';
   return (
     <View style={styles.gateway}>
-      <BrandText size="xsm" textAlign="left" style={styles.gatewayHeading} accessibilityRole="header">
+      <BrandText size="xsm" textAlign="left" style={styles.gatewayHeading} {...heading(2)}>
         {t('energyInfo.sub.gateway').toUpperCase()}
       </BrandText>
       {/* A tile that fails leaves the heading over its error state. */}
@@ -114,6 +116,7 @@ function GatewayInformation({home}: {home: Home}) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingHorizontal: spacings.s, paddingTop: spacings.s},
+  banner: {marginHorizontal: 0},
   gateway: {gap: spacings.s},
   // Headed like the status section above it, in the section titles' readable grey.
   gatewayHeading: {color: colors.settings.section.text.secondaryTitle, paddingTop: spacings.s},

@@ -1,5 +1,6 @@
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
 import Svg, {Circle, G, Path} from 'react-native-svg';
 import {arc, pie} from 'd3-shape';
@@ -76,7 +77,7 @@ export function EnergyPieChart({heatingTotal, dhwTotal, coolingTotal, heatingBac
   const total = formatConsumption(SLICE_ORDER.reduce((sum, category) => sum + values[category], 0));
   const caption = consumptionTypeTotal === 'electrical' ? t('energyInfo.tileHead.electricCon') : t('energyInfo.energyConsumption.label');
   return (
-    <View
+    <AccessibleView
       style={styles.chart}
       {...addTestIdOrAccessibilityLabel('electrical_energy_consumption_pie_chart', {
         accessible: true,
@@ -103,7 +104,7 @@ export function EnergyPieChart({heatingTotal, dhwTotal, coolingTotal, heatingBac
           {caption}
         </BrandText>
       </View>
-    </View>
+    </AccessibleView>
   );
 }
 

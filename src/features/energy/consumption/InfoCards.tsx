@@ -1,4 +1,5 @@
 import {StyleSheet, View} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
@@ -33,7 +34,7 @@ function CardIcon({card}: {card: InfoCardItem}) {
 function SystemInfoCardWrapper({card, alignLabelToBottom}: {card: InfoCardItem; alignLabelToBottom: boolean}) {
   const {t} = useTranslation('accessibility');
   return (
-    <View style={styles.cell} accessible accessibilityRole="text" accessibilityLabel={getSystemInfoCardAccessibilityLabel(t, card)}>
+    <AccessibleView style={styles.cell} accessible accessibilityRole="text" accessibilityLabel={getSystemInfoCardAccessibilityLabel(t, card)}>
       <SystemInfoCard
         customIcon={card.customIcon ?? <CardIcon card={card} />}
         value={card.value}
@@ -46,7 +47,7 @@ function SystemInfoCardWrapper({card, alignLabelToBottom}: {card: InfoCardItem; 
         showValue
         showUnit
       />
-    </View>
+    </AccessibleView>
   );
 }
 

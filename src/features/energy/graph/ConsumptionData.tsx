@@ -1,4 +1,5 @@
 import {StyleSheet, View} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -26,7 +27,7 @@ export function ConsumptionData({sum = 0, consumption, selectedConsumptionLabel}
   const label = selectedConsumptionLabel ?? periodRangeText(period, startCommited, endCommited, i18n.language);
   const value = formatConsumption(consumption ?? sum);
   return (
-    <View
+    <AccessibleView
       {...addTestIdOrAccessibilityLabel('EnergyGraph_header')}
       style={styles.row}
       // One element for a screen reader, whatever the test ids made of it.
@@ -47,7 +48,7 @@ export function ConsumptionData({sum = 0, consumption, selectedConsumptionLabel}
           kWh
         </BrandText>
       </View>
-    </View>
+    </AccessibleView>
   );
 }
 

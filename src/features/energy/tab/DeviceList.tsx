@@ -3,6 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {FeatureFlags} from '@/core/config';
 import {theme} from '@/core/theme';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
+import {heading as headingLevel} from '@/components/accessibility/heading';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -54,7 +56,7 @@ function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevi
               <BrandText
                 size="xsm"
                 textAlign="left"
-                accessibilityRole="header"
+                {...headingLevel(2)}
                 style={styles.heading}
                 {...addTestIdOrAccessibilityLabel(`system_info_screen_device_list_header_${index}`)}>
                 {t(heading).toUpperCase()}
@@ -92,7 +94,7 @@ function DeviceCard({device, title, rows, pv}: DeviceCardProps) {
       {rows.map((row, index) => (
         <View key={row.title}>
           {index > 0 ? <View style={styles.separator} /> : null}
-          <View
+          <AccessibleView
             accessible
             accessibilityRole="text"
             accessibilityLabel={`${row.title}: ${row.value}`}
@@ -104,7 +106,7 @@ function DeviceCard({device, title, rows, pv}: DeviceCardProps) {
             <BrandText size="sm" textAlign="right" style={[styles.rowText, greyed && styles.greyed]}>
               {row.value}
             </BrandText>
-          </View>
+          </AccessibleView>
         </View>
       ))}
     </PullDownDisclosureButton>

@@ -1,5 +1,6 @@
 import {Suspense, useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
@@ -125,7 +126,7 @@ export function EnergyFilterSection({sections}: {sections: readonly FilterSectio
                 const state = tA(item.checked ? 'accessibility.common.checkbox.accepted' : 'accessibility.common.checkbox.notAccepted');
                 return (
                   <View key={item.id} style={[styles.row, index > 0 && styles.rowDivider]}>
-                    <View
+                    <AccessibleView
                       style={styles.labelPart}
                       accessible
                       {...addTestIdOrAccessibilityLabel(`energy_filter_section_label_${item.id}`, {accessibilityLabel: `${item.label}, ${state}`})}>
@@ -135,7 +136,7 @@ export function EnergyFilterSection({sections}: {sections: readonly FilterSectio
                       <BrandText size="sm" textAlign="left" style={styles.label}>
                         {item.label}
                       </BrandText>
-                    </View>
+                    </AccessibleView>
                     <Checkbox
                       value={item.checked}
                       onChange={item.onPressCheckbox}

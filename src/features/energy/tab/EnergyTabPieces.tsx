@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {heading} from '@/components/accessibility/heading';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
@@ -40,7 +41,7 @@ export function MigrationInProgressHint() {
   return (
     <View style={styles.hint}>
       <View style={styles.hintTexts}>
-        <BrandText size="sm" weight="demi" textAlign="left" accessibilityRole="header">
+        <BrandText size="sm" weight="demi" textAlign="left" {...heading(2)}>
           {t('energyInfo.noDataYet.head')}
         </BrandText>
         <BrandText size="xsm" textAlign="left">

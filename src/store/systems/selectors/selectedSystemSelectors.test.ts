@@ -229,15 +229,18 @@ describe('errors, absence and off modes', () => {
   });
 
   it.each([
-    [undefined, false, false, true],
-    ['time-zone-not-synced', false, false, true],
-    ['unsupported-mode', true, true, true],
-    ['unknown-error', true, false, false],
-  ])('with the error %s: error state %s, unsupported mode %s, absence active %s', (type, isError, isUnsupported, isAbsence) => {
+    [undefined, false, false, true, false],
+    ['time-zone-not-synced', false, false, true, false],
+    ['unsupported-mode', true, true, true, false],
+    ['unknown-error', true, false, false, true],
+    ['no-network-available', true, false, false, true],
+    ['controller-not-connected', true, false, false, true],
+  ])('with the error %s: error state %s, unsupported mode %s, absence active %s, state unread %s', (type, isError, isUnsupported, isAbsence, isUnread) => {
     const state = rootState({error: type ? {type} : undefined}, withHoliday('2026-03-01T00:00:00Z', '2026-03-20T00:00:00Z'));
     expect(s.getIsErrorState(state)).toBe(isError);
     expect(s.getIsUnsupportedMode(state)).toBe(isUnsupported);
     expect(s.getIsAbsenceModeActive(state)).toBe(isAbsence);
+    expect(s.getIsSystemStateUnread(state)).toBe(isUnread);
   });
 
   it('system off overrides absence', () => {

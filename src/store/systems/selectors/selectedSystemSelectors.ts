@@ -316,6 +316,11 @@ export const getSystemsDomainError = createSystemsSelector([getSystems], systems
 export const getSystemsErrorType = createSystemsSelector([getSystemsDomainError], error => error?.type);
 export const getSystemsErrorPayload = createSystemsSelector([getSystemsDomainError], error => error?.payload);
 export const getIsErrorState = createSystemsSelector([getSystemsErrorType], type => Boolean(type) && type !== 'time-zone-not-synced');
+// The time zone and an unsupported special function come with a state that was read; every other
+// error means the app holds no current state of the system, so it cannot tell that all is well.
+const READ_STATE_ERRORS: ReadonlySet<string> = new Set(['time-zone-not-synced', 'unsupported-mode']);
+/** Whether the selected system's state could not be read. */
+export const getIsSystemStateUnread = createSystemsSelector([getSystemsErrorType], type => Boolean(type) && !READ_STATE_ERRORS.has(type ?? ''));
 export const getIsUnsupportedMode = createSystemsSelector(
   [getSystemsErrorType, getIsAbsenceCurrentSpecialFunction],
   (type, isAbsence) => type === 'unsupported-mode' && !isAbsence,

@@ -1,5 +1,8 @@
 import {useState} from 'react';
-import {Platform, TouchableOpacity, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Platform, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
+import {heading} from '@/components/accessibility/heading';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand, withBrand} from '@/core/brand';
 import {getTemperatureColor, palette, theme} from '@/core/theme';
@@ -90,11 +93,11 @@ export function TimeWindows({
 
   return (
     <View {...addTestIdOrAccessibilityLabel('Timewindows')} style={[styles.card, style]}>
-      <View {...addTestIdOrAccessibilityLabel('timeWindows_zoneName_container', {accessible: true, accessibilityLabel: title, accessibilityRole: 'header'})} style={styles.heading}>
+      <AccessibleView {...addTestIdOrAccessibilityLabel('timeWindows_zoneName_container', {accessible: true, accessibilityLabel: title, ...heading(2)})} style={styles.heading}>
         <BrandText size="xsm" weight={mainBrand ? undefined : 'demi'} textAlign="left" style={styles.headingText} {...addTestIdOrAccessibilityLabel('timeWindows_zoneName')}>
           {title}
         </BrandText>
-      </View>
+      </AccessibleView>
       <View style={styles.columnLabels} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <View style={[styles.times, {width: timesWidth}]}>
           <BrandText size="xsm" textAlign={isSetPointRequiredPerSlot ? 'left' : 'right'} style={[styles.labelText, styles.half, !isSetPointRequiredPerSlot && styles.startColumn]}>
@@ -118,7 +121,8 @@ export function TimeWindows({
         const spoken = Platform.OS === 'android' ? undefined : spokenTimeWindow(tA, start, end, temperature);
         const rowId = `timeWindows_timeWindowEntry_${index}`;
         return (
-          <TouchableOpacity
+          // The spoken start, end and temperature stand for the times drawn, also in the browser.
+          <AccessibleTouchable
             key={`${window.startTime}-${window.endTime}-${index}`}
             onPress={() => tap(index)}
             accessibilityRole="button"
@@ -157,7 +161,7 @@ export function TimeWindows({
                 )}
               </View>
             )}
-          </TouchableOpacity>
+          </AccessibleTouchable>
         );
       })}
       {isFull && (

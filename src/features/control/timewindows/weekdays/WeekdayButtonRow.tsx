@@ -1,7 +1,8 @@
-import {TouchableOpacity, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {hexToRGBA, theme} from '@/core/theme';
+import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {weekdays, type Weekday} from '@/store/enums';
@@ -44,7 +45,8 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
         const isFaded = isMainBrand() && !isSelected && !isMarked;
         const label = `${longWeekdayName(language, weekday)} ${isSelected ? tA('accessibility.common.states.selected') : ''}`;
         return (
-          <TouchableOpacity
+          // The day's full name stands for its short form, also in the browser.
+          <AccessibleTouchable
             key={weekday}
             onPress={() => onPress(weekday)}
             accessibilityRole="tab"
@@ -55,7 +57,7 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
               {weekdayButtonText(language, position)}
             </BrandText>
             {edited?.[weekday] === true && <View style={styles.dot} />}
-          </TouchableOpacity>
+          </AccessibleTouchable>
         );
       })}
     </View>

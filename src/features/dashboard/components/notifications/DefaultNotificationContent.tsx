@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {heading} from '@/components/accessibility/heading';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
@@ -41,7 +42,7 @@ export function DefaultNotificationContent({
       <View style={styles.texts}>
         <CaloraIcon name="info" size={GLYPH_SIZE} color={colors.body.main} style={styles.glyph} />
         {headline ? (
-          <BrandText {...addTestIdOrAccessibilityLabel(id('Headline'))} accessibilityRole="header" style={styles.headline}>
+          <BrandText {...addTestIdOrAccessibilityLabel(id('Headline'))} {...heading(2)} style={styles.headline}>
             {headline}
           </BrandText>
         ) : null}

@@ -1,6 +1,8 @@
 import type {ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {ScrollView, StyleSheet, View, type TextStyle, type ViewStyle} from 'react-native';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
+import {heading} from '@/components/accessibility/heading';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
@@ -73,7 +75,7 @@ export function ListElement({index, baseTestId, dtc}: ListElementProps) {
   const {bubble, text} = getBubbleStyle(dtc.type);
   const label = getTimeString(t, dtc.occurrenceTimestamp);
   return (
-    <View style={[styles.element, index > 0 && styles.elementBorder]} accessible {...addTestIdOrAccessibilityLabel(baseTestId)}>
+    <AccessibleView style={[styles.element, index > 0 && styles.elementBorder]} accessible {...addTestIdOrAccessibilityLabel(baseTestId)}>
       <View style={styles.elementRow}>
         <Bubble style={bubble} textStyle={text}>{`${getDtcCode(dtc.type, isZod)}.${dtc.code ?? ''}`}</Bubble>
         {label ? (
@@ -88,7 +90,7 @@ export function ListElement({index, baseTestId, dtc}: ListElementProps) {
       <BrandText textAlign="left" size="sm" weight="light" {...addTestIdOrAccessibilityLabel(`${baseTestId}_Description`)}>
         {dtc.description ?? ''}
       </BrandText>
-    </View>
+    </AccessibleView>
   );
 }
 
@@ -99,7 +101,7 @@ function Section({headerKey, records, testID, failure}: SectionProps) {
   return (
     <View>
       <View style={styles.sectionHeader} {...addTestIdOrAccessibilityLabel(testID)}>
-        <BrandText size="sm" textAlign="left" style={styles.sectionHeaderText} accessibilityRole="header">
+        <BrandText size="sm" textAlign="left" style={styles.sectionHeaderText} {...heading(2)}>
           {t(headerKey).toUpperCase()}
         </BrandText>
       </View>

@@ -3,6 +3,8 @@ import {useTranslation} from 'react-i18next';
 import {LayoutAnimation, StyleSheet} from 'react-native';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {accessibleElement} from '@/components/accessibility/accessibleElement';
+import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -92,27 +94,29 @@ export function HeatingControlInfoCalora() {
     ventilationModeText,
   });
 
+  // One element to the screen reader, spoken as the label, which stands for every line drawn here.
+  const spoken = accessibleElement(addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: label}));
   return (
-    <FadeInView
-      style={[styles.column, {marginTop: showEndLine || isVentilation ? 16 : 0}]}
-      {...addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: label})}>
-      <DesiredRoomTemperature onValueChange={setReported} />
-      {showEndLine ? (
-        <FadeInView>
-          <BrandText {...addTestIdOrAccessibilityLabel('dashboard_quickVeto_text')} size="xsm">
-            {`${t('dashboard.setTemp')}: ${quickVetoEndText(quickVetoEnd)}`}
-          </BrandText>
-        </FadeInView>
-      ) : null}
-      {isVentilation ? (
-        <FadeInView>
-          <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_ventilation_text_${ventilationLine}`)} size="xsm">
-            {ventilationLine}
-          </BrandText>
-        </FadeInView>
-      ) : null}
-      {systemOff ? <CaloraIcon {...addTestIdOrAccessibilityLabel('dashboard_system_off')} name="off-2" color={theme.colors.primary.main} size={64} centered /> : null}
-      <CurrentRoomTemperature />
+    <FadeInView style={[styles.column, {marginTop: showEndLine || isVentilation ? 16 : 0}]} {...spoken.props}>
+      <ReaderHidden when={spoken.hidesChildren}>
+        <DesiredRoomTemperature onValueChange={setReported} />
+        {showEndLine ? (
+          <FadeInView>
+            <BrandText {...addTestIdOrAccessibilityLabel('dashboard_quickVeto_text')} size="xsm">
+              {`${t('dashboard.setTemp')}: ${quickVetoEndText(quickVetoEnd)}`}
+            </BrandText>
+          </FadeInView>
+        ) : null}
+        {isVentilation ? (
+          <FadeInView>
+            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_ventilation_text_${ventilationLine}`)} size="xsm">
+              {ventilationLine}
+            </BrandText>
+          </FadeInView>
+        ) : null}
+        {systemOff ? <CaloraIcon {...addTestIdOrAccessibilityLabel('dashboard_system_off')} name="off-2" color={theme.colors.primary.main} size={64} centered /> : null}
+        <CurrentRoomTemperature />
+      </ReaderHidden>
     </FadeInView>
   );
 }

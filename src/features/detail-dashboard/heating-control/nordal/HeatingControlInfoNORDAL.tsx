@@ -3,6 +3,8 @@ import {useTranslation} from 'react-i18next';
 import {Platform, StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {accessibleElement} from '@/components/accessibility/accessibleElement';
+import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -68,32 +70,36 @@ export function HeatingControlInfoNORDAL() {
     isCoolingActive,
   });
 
+  // One element to the screen reader, spoken as the label, which stands for every line drawn here.
+  const spoken = accessibleElement(addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: label}));
   return (
-    <FadeInView style={styles.block} {...addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: label})}>
-      {isAbsenceModeActive ? (
-        <FadeInView delay={ABSENCE_DELAY_MS} duration={1}>
-          <CaloraIcon name="away" color={theme.colors.white} size={96} centered />
-        </FadeInView>
-      ) : null}
-      <DesiredRoomTemperature testID="dashboard_desired_room_temperature_" onValueChange={setReported} />
-      {systemOff ? (
-        <View {...addTestIdOrAccessibilityLabel('dashboard_system_off')}>
-          <CaloraIcon name="off-2" color={theme.colors.primary.main} size={96} centered />
-        </View>
-      ) : null}
-      {isAbsenceModeActive ? (
-        <FadeInView delay={ABSENCE_DELAY_MS} duration={1}>
-          <BrandText {...addTestIdOrAccessibilityLabel('dashboard_absence_text')} size="xsm" style={styles.absence}>
-            {t('dashboard.absenceActive').toUpperCase()}
+    <FadeInView style={styles.block} {...spoken.props}>
+      <ReaderHidden when={spoken.hidesChildren}>
+        {isAbsenceModeActive ? (
+          <FadeInView delay={ABSENCE_DELAY_MS} duration={1}>
+            <CaloraIcon name="away" color={theme.colors.white} size={96} centered />
+          </FadeInView>
+        ) : null}
+        <DesiredRoomTemperature testID="dashboard_desired_room_temperature_" onValueChange={setReported} />
+        {systemOff ? (
+          <View {...addTestIdOrAccessibilityLabel('dashboard_system_off')}>
+            <CaloraIcon name="off-2" color={theme.colors.primary.main} size={96} centered />
+          </View>
+        ) : null}
+        {isAbsenceModeActive ? (
+          <FadeInView delay={ABSENCE_DELAY_MS} duration={1}>
+            <BrandText {...addTestIdOrAccessibilityLabel('dashboard_absence_text')} size="xsm" style={styles.absence}>
+              {t('dashboard.absenceActive').toUpperCase()}
+            </BrandText>
+          </FadeInView>
+        ) : null}
+        {isQuickVetoActive && kind !== 'dhw' ? (
+          <BrandText {...addTestIdOrAccessibilityLabel('dashboard_quickVeto_text')} size="sm">
+            {`${t('dashboard.setTemp')}: ${quickVetoEndText(quickVetoEnd)}`}
           </BrandText>
-        </FadeInView>
-      ) : null}
-      {isQuickVetoActive && kind !== 'dhw' ? (
-        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_quickVeto_text')} size="sm">
-          {`${t('dashboard.setTemp')}: ${quickVetoEndText(quickVetoEnd)}`}
-        </BrandText>
-      ) : null}
-      <CurrentRoomTemperature />
+        ) : null}
+        <CurrentRoomTemperature />
+      </ReaderHidden>
     </FadeInView>
   );
 }
