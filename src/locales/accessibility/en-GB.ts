@@ -182,6 +182,21 @@ const enGB = {
         veryWeak: 'Very weak',
         label: 'Signal strength',
       },
+      roomIcons: {
+        'default-room': 'Room',
+        'living-room': 'Living room',
+        bedroom: 'Bedroom',
+        bathroom: 'Bathroom',
+        dining: 'Dining room',
+        corridor: 'Corridor',
+        garage: 'Garage',
+        'children-room': "Children's room",
+        kitchen: 'Kitchen',
+        office: 'Office',
+        technical: 'Technical room',
+        wc: 'WC',
+        hobby: 'Hobby room',
+      },
     },
     energyManagement: {
       expert: {

@@ -1,0 +1,5 @@
+import {EmptyPage} from '@/navigation/system/EmptyPage';
+
+export function ConnectedDevicesScreen() {
+  return <EmptyPage />;
+}

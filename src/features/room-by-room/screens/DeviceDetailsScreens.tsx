@@ -1,0 +1,4 @@
+import {EmptyPage} from '@/navigation/system/EmptyPage';
+
+export const DeviceDetailsScreen = EmptyPage;
+export const RepeaterDetailsScreen = EmptyPage;
