@@ -16,6 +16,7 @@ import {singleZoneZEV} from './singleZoneZEV';
 import {dpw} from './sessionBaseline';
 import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
+import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as kqt410Hooks from './ts/kqt410';
 import * as timeZoneHooks from './ts/timeZone';
@@ -152,6 +153,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
+  ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
