@@ -7,3 +7,11 @@ export function signalIconOf(isOutOfReach: boolean, rssi: unknown): IconName {
   }
   return 'connectivity_communcation_dis';
 }
+
+/** The spoken word of a device's signal; nothing when out of reach or without a reading. */
+export function signalWordOf(isOutOfReach: boolean, rssi: unknown, _translate: (key: string) => string): string {
+  if (isOutOfReach || typeof rssi !== 'number') {
+    return '';
+  }
+  return '';
+}

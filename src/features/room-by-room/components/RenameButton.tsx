@@ -1,0 +1,5 @@
+export type RenameButtonProps = {kind: 'device' | 'repeater'; name: string; sgtin: string};
+
+export function RenameButton(_props: RenameButtonProps) {
+  return null;
+}
