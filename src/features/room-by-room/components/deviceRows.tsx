@@ -23,7 +23,7 @@ function radioRow({name, sgtin, isLow, isOutOfReach, rssi}: RadioFields, onPress
     onPress,
     rightIcon: (
       <View style={styles.icons}>
-        {isLow && <CaloraIcon name="nearly-empty" size={ICON_SIZE} color={theme.colors.icon.main} />}
+        {isLow && <CaloraIcon name="nearly-empty" size={ICON_SIZE} color={theme.colors.icon.main} {...addTestIdOrAccessibilityLabel(`battery-low-${testName}`)} />}
         <CaloraIcon name={signal} size={ICON_SIZE} color={theme.colors.icon.main} {...addTestIdOrAccessibilityLabel(`signal-strength-${testName}-${signal}`)} />
         <CaloraIcon name="arrow-right" size={ICON_SIZE} color={theme.colors.icon.main} />
       </View>
