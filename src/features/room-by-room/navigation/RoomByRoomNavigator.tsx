@@ -3,6 +3,7 @@ import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStac
 import {useTranslation} from 'react-i18next';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {RoomByRoomScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {OverviewScreen} from '../screens/OverviewScreen';
 import {Header} from './Header';
@@ -78,7 +79,7 @@ export function RoomByRoomNavigator() {
   // Titles are translated as the stack is drawn, so that they follow the app's language.
   const {t} = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={RoomByRoomScreens.Overview} screenOptions={{header}}>
+    <Stack.Navigator initialRouteName={RoomByRoomScreens.Overview} screenOptions={{header}} screenLayout={screenBoundaryLayout}>
       {ROUTES.map(({key, component, titleKey}) => {
         const options: NativeStackNavigationOptions = {title: titleKey ? t(titleKey) : ''};
         return <Stack.Screen key={key} name={RoomByRoomScreens[key]} component={component} options={options} />;
