@@ -42,7 +42,7 @@ export function EebusDeviceScreen() {
   const onMainButton = () => {
     dispatch(setCurrentEebusShipDevice(device));
     if (isTrusted) {
-      openBottomSheet(EebusDistrustDeviceBottomSheet, {trackingName: EEBUS_DISTRUST_TRACKING_NAME});
+      openBottomSheet(EebusDistrustDeviceBottomSheet, {trackingName: EEBUS_DISTRUST_TRACKING_NAME}, {onDistrusted: () => navigation.goBack()});
       return;
     }
     if (typeof device?.ski === 'string' && device.ski !== '') {

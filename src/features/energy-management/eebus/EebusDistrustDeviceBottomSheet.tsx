@@ -1,4 +1,3 @@
-import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppSelector} from '@/store';
@@ -10,11 +9,11 @@ export const EEBUS_DISTRUST_TRACKING_NAME = 'eebus-distrust-device';
 
 /**
  * The question before the current device stops being trusted. The device stays listed as trusted
- * until the list is read again after the server's agreement.
+ * until the list is read again after the server's agreement. The sheet lies outside the stack, so
+ * the device page hands in how to leave it.
  */
-export function EebusDistrustDeviceBottomSheet() {
+export function EebusDistrustDeviceBottomSheet({onDistrusted}: {onDistrusted?: () => void}) {
   const {t} = useTranslation();
-  const navigation = useNavigation();
   const {closeBottomSheet} = useBottomSheet();
   const device = useAppSelector(getCurrentEebusShipDevice);
   const distrust = useEebusShipDeviceDistrustMutation();
@@ -30,7 +29,7 @@ export function EebusDistrustDeviceBottomSheet() {
           distrust.mutate(ski);
         }
         closeBottomSheet();
-        navigation.goBack();
+        onDistrusted?.();
       }}
       cancelTestId="cancel_button"
       onCancel={closeBottomSheet}

@@ -1,6 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import Svg, {Path, Rect, Text as SvgText} from 'react-native-svg';
 import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 
 /** The EEBUS mark in the standard's orange, the same in both brands; it goes over the pairing code. */
@@ -22,7 +23,7 @@ export function EebusLogo({variant = 'brand', width = 120, height = width / 2}: 
           <Path d="M38 24a22 22 0 0 1 44 0" stroke={ink} strokeWidth={4} fill="none" strokeLinecap="round" />
           <Path d="M48 24a12 12 0 0 1 24 0" stroke={ink} strokeWidth={4} fill="none" strokeLinecap="round" />
           <Rect x={57} y={20} width={6} height={6} rx={3} fill={ink} />
-          <SvgText x={60} y={52} fontSize={22} fontWeight="bold" fill={ink} textAnchor="middle" letterSpacing={1}>
+          <SvgText x={60} y={52} fontSize={22} fontWeight="bold" fontFamily={theme.font.family} fill={ink} textAnchor="middle" letterSpacing={1}>
             EEBUS
           </SvgText>
         </Svg>
