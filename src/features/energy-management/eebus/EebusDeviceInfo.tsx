@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {logger} from '@/core/logger';
-import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
@@ -50,44 +50,42 @@ export function EebusDeviceInfo({eebusDevice, isGateway = false}: EebusDeviceInf
   const brandAndType = `${brand}${brand && type ? '/' : ''}${type}`;
   const qrText = useMemo(() => buildShipQrText(eebusDevice, serialNumber), [eebusDevice, serialNumber]);
 
-  const skiLabel = t('settings.generalSettings.eebus.commons.ski');
-  const row = (label: string, value: string, testID: string): ListItemProps => ({
-    label,
-    sublabel: value || undefined,
+  // Each row is spoken as its label, ": " and its value; the copy icon beside the SKI is an element of its own.
+  const row = (label: string, value: string, testID: string, rightIcon?: ListItemProps['rightIcon']): ListItemProps => ({
     testID,
-    accessibilityLabel: value ? `${label}: ${value}` : label,
+    entireRowAccessible: false,
     accessibilityRole: 'none',
+    sublabel: ({textAlign, weight, size, style}) => (
+      <AccessibleView accessible accessibilityRole="text" accessibilityLabel={value ? `${label}: ${value}` : label} {...addTestIdOrAccessibilityLabel(`${testID}_text`)}>
+        <BrandText size="sm" textAlign={textAlign}>
+          {label}
+        </BrandText>
+        {value ? (
+          <BrandText size={size} weight={weight} textAlign={textAlign} style={style}>
+            {value}
+          </BrandText>
+        ) : null}
+      </AccessibleView>
+    ),
+    rightIcon,
   });
   const rows: ListItemProps[] = [
-    {
-      label: skiLabel,
-      testID: 'EebusDeviceInfo_ski',
-      // The copy icon is an element of its own, so the row is not one: its label speaks the SKI.
-      entireRowAccessible: false,
-      accessibilityLabel: ski ? `${skiLabel}: ${ski}` : skiLabel,
-      sublabel: ski
-        ? ({style, ...textProps}) => (
-            <ReaderHidden>
-              <BrandText {...textProps} style={style}>
-                {ski}
-              </BrandText>
-            </ReaderHidden>
-          )
-        : undefined,
-      rightIcon: (
-        <CaloraIcon
-          name="copy"
-          size={28}
-          color={colors.icon.main}
-          onPress={() => void copySki(ski)}
-          {...addTestIdOrAccessibilityLabel('EebusDeviceInfo_ski_copy', {
-            accessible: true,
-            accessibilityLabel: tA('accessibility.common.ctas.copyClipboard'),
-            accessibilityRole: 'button',
-          })}
-        />
-      ),
-    },
+    row(
+      t('settings.generalSettings.eebus.commons.ski'),
+      ski,
+      'EebusDeviceInfo_ski',
+      <CaloraIcon
+        name="copy"
+        size={28}
+        color={colors.icon.main}
+        onPress={() => void copySki(ski)}
+        {...addTestIdOrAccessibilityLabel('EebusDeviceInfo_ski_copy', {
+          accessible: true,
+          accessibilityLabel: tA('accessibility.common.ctas.copyClipboard'),
+          accessibilityRole: 'button',
+        })}
+      />,
+    ),
     row(t('settings.generalSettings.eebus.commons.type'), brandAndType, 'EebusDeviceInfo_type'),
     row(t('settings.generalSettings.eebus.commons.model'), model, 'EebusDeviceInfo_model'),
   ];
