@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
-import {multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {cagSystemId, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
 import {QUICK_ACTION_KQT410_DOCUMENT_PATH, QUICK_ACTION_ZEV_DOCUMENT_PATH} from './quickActionFiles';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
 import {timeZonePath} from './timeZoneFiles';
@@ -30,7 +31,13 @@ const METHODS: Record<RequestListName, Method> = {
 };
 
 /** The document each hook module edits. */
-const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH, zodState: UNIFIED_STATE_PATH, timeZone: timeZonePath(multiUserSerial3)};
+const DOCUMENTS: Record<string, string> = {
+  zev: ZEV_DOCUMENT_PATH,
+  kqt410: KQT410_DOCUMENT_PATH,
+  zodState: UNIFIED_STATE_PATH,
+  timeZone: timeZonePath(multiUserSerial3),
+  eebus: shipDevicesPath(cagSystemId),
+};
 // The quick-action hooks edit the document of the family whose command they answer.
 const documentOf = (module: string, url: string) =>
   module === 'quickActions' ? (url.includes('/kqt410/') ? QUICK_ACTION_KQT410_DOCUMENT_PATH : QUICK_ACTION_ZEV_DOCUMENT_PATH) : DOCUMENTS[module];
@@ -239,6 +246,15 @@ const PAIRS: Pair[] = [
   ],
 ];
 
+PAIRS.push(
+  ['eebusHasData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'2.trusted': true}],
+  ['eebusHasData.json', 'DELETE', shipTrustPath(cagSystemId, demoDevice2Ski), undefined, {'1.trusted': false}],
+  ['eebusNoTrustedDeviceData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'0.trusted': true}],
+);
+
+/** Entries whose hook finds nothing to edit in their run, so that their request can only fail. */
+const FAILING: Pair[] = [['eebusNoTrustedDeviceData.json', 'DELETE', shipTrustPath(cagSystemId, demoDevice2Ski), undefined, {}]];
+
 let fetchBefore: typeof fetch;
 beforeEach(() => {
   fetchBefore = globalThis.fetch;
@@ -250,7 +266,7 @@ afterEach(() => {
 
 describe('the hooks of the response files', () => {
   it('are all paired with the files a run names them with', () => {
-    expect(PAIRS.map(pairKey).sort()).toEqual([...hookedEntries().keys()].sort());
+    expect([...PAIRS, ...FAILING].map(pairKey).sort()).toEqual([...hookedEntries().keys()].sort());
   });
 
   it('of the zod files all edit the unified state document', () => {
@@ -271,5 +287,12 @@ describe('the hooks of the response files', () => {
 
     expect(answer.status).toBeLessThan(300);
     expect(valuesAt(read.data, Object.keys(writes))).toEqual(writes);
+  });
+
+  it.each(FAILING)('with %s, %s %s fails, its hook finding nothing to edit', async (run, method, url) => {
+    const engine = loadWithBuild({launchArguments: {is_maestro: 'true', maestro_mock_json: run}}, () => require('./scriptedResponseEngine') as typeof import('./scriptedResponseEngine'));
+    const client = axios.create();
+    engine.installScriptedResponses(new MockAdapter(client), run, BASE, true);
+    await expect(client.request({method, url: `${BASE}${url}`})).rejects.toBeDefined();
   });
 });

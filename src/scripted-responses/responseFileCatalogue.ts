@@ -31,6 +31,8 @@ import {zone1QuickVeto} from './zone1QuickVeto';
 import * as quickActionFiles from './quickActionFiles';
 import * as boostFiles from './quickActionBoostFiles';
 import * as quickActionHooks from './ts/quickActions';
+import * as eebusHooks from './ts/eebus';
+import {eebusHasData, eebusNoData, eebusNoTrustedDeviceData} from './eebusFiles';
 import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
 import {zonesKQT410} from './zonesKQT410';
 import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
@@ -154,11 +156,15 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
+  ['./eebusHasData.json', responseFile(eebusHasData)],
+  ['./eebusNoData.json', responseFile(eebusNoData)],
+  ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],
   ['./ts/quickActions', hookModule(quickActionHooks)],
+  ['./ts/eebus', hookModule(eebusHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

@@ -788,9 +788,30 @@ const enGB = {
         eebus: {
           main: {
             head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Gateway info',
+            },
+            devices: {
+              headTrusted: 'Trusted devices',
+              headAvail: 'Available devices',
+            },
+          },
+          infoDeviceList: {
+            copy: 'The listed devices can be connected by EEBUS and added to your trusted devices.',
+          },
+          commons: {
+            none: 'None',
+            ski: 'SKI',
+            type: 'Brand/Type',
+            model: 'Model',
           },
           about: {
             pageTitle: 'About EEBUS',
+            head: 'What is EEBUS?',
+            body: 'EEBUS is an international communication standard for networking smart-home applications. Your Calora heating system can use EEBUS to talk to compatible devices of other makers, for example for fully automatic energy management that uses energy more efficiently.',
+            download: 'Download the EEBUS manual (PDF)',
+            website: 'Learn more on the <2>EEBUS website</2>',
           },
           gatewayInfo: {
             head: 'Gateway info',
@@ -803,6 +824,30 @@ const enGB = {
           },
           availableDevice: {
             label: 'Available device',
+          },
+          infoTrustedActive: {
+            head: 'Trusted and connected',
+            copy: 'The device is trusted and has an active EEBUS connection.',
+          },
+          infoTrustedInactive: {
+            head: 'Trusted but not connected',
+            copy: 'The device is trusted but has no active EEBUS connection.',
+          },
+          flyoutTrust: {
+            body2: "Once you trust and connect a device, it (and its maker) has access to your Calora system's data. It may store and process your data or pass it on to third parties. The maker's terms apply.",
+            cta1: 'Trust',
+          },
+          flyoutDistrust: {
+            cta1: 'Distrust',
+          },
+          untrustWarning: {
+            copy: 'Distrusting an EEBUS device may breach contractual obligations towards third parties (such as your energy supplier).',
+          },
+          deactivate: {
+            head: 'Deactivate EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Deactivating EEBUS may breach contractual obligations towards third parties (such as your energy supplier).',
           },
         },
         energyManagement: {

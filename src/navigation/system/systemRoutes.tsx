@@ -106,6 +106,15 @@ const CoolingScreen = functionScreen(module => module.CoolingScreen);
 const HotWaterScreen = functionScreen(module => module.HotWaterScreen);
 const VentilationScreen = functionScreen(module => module.VentilationScreen);
 
+// The EEBUS pages come in one chunk: each opens the others.
+const eebusScreen = (pick: (module: typeof import('@/features/energy-management/eebus/screens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/energy-management/eebus/screens'), pick);
+const EebusSettingsScreen = eebusScreen(module => module.EebusSettingsScreen);
+const EebusAboutScreen = eebusScreen(module => module.EebusAboutScreen);
+const EebusGatewayInfoScreen = eebusScreen(module => module.EebusGatewayInfoScreen);
+const EebusDeviceScreen = eebusScreen(module => module.EebusDeviceScreen);
+const EebusTrustedDeviceInfoScreen = eebusScreen(module => module.EebusTrustedDeviceInfoScreen);
+
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
 /** A route parameter that names a text: only a non-empty text counts. */
@@ -160,11 +169,11 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'HeatingCurveInfoScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.info.label')},
     {key: 'LegalInformation', component: Pending, options: withHeader(LegalInformationHeader)},
     {key: 'HeatingCurveWizard', component: Pending, options: hiddenHeader},
-    {key: 'EebusSettingsScreen', component: Pending, options: withHeader(EebusSettingsHeader)},
-    {key: 'EebusAboutScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
-    {key: 'EebusGatewayInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},
-    {key: 'EebusDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
-    {key: 'EebusConnectDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
+    {key: 'EebusSettingsScreen', component: EebusSettingsScreen, options: withHeader(EebusSettingsHeader)},
+    {key: 'EebusAboutScreen', component: EebusAboutScreen, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
+    {key: 'EebusGatewayInfoScreen', component: EebusGatewayInfoScreen, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},
+    {key: 'EebusDeviceScreen', component: EebusDeviceScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
+    {key: 'EebusConnectDeviceScreen', component: EebusDeviceScreen, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
     {key: 'SystemInfoScreen', component: SystemInfoScreen, options: kitHeader('energyInfo.sectionHead')},
     {key: 'EnergyEfficiencyInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
     {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
@@ -188,7 +197,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     // Titled in plain words: the texts hold no key for this title.
     {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader(undefined, {title: 'Expert Settings'})},
     {key: 'EnergyManagementInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'header'))},
-    {key: 'EebusTrustedDeviceInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
+    {key: 'EebusTrustedDeviceInfoScreen', component: EebusTrustedDeviceInfoScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
     {key: 'ZoneControlScreen', component: ZoneControlScreen, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
     {key: 'EnergyManagementExpertSettingsInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
     {key: 'EnergyFilterListScreen', component: EnergyFilterListScreen, options: kitHeader('energyInfo.sectionHead')},
