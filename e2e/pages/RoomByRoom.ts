@@ -43,28 +43,13 @@ export class RoomByRoomPage {
     return this.page.getByTestId('Device_Details_Remove');
   }
 
-  /**
-   * The settings menu that leads here comes later: this asks the app's own navigator for the
-   * area's screen, found through the rendered tree of the signed-in frame's home name.
-   */
+  /** The settings menu that leads here comes later: the area's screens open through the app's navigator. */
   async open(screen: RoomByRoomScreen, params?: Record<string, unknown>): Promise<void> {
-    const start = new HomeMenuPage(this.page).button;
-    await expect(start).toBeVisible({timeout: 15_000});
-    await start.evaluate(
-      (element, [name, routeParams]) => {
-        type Fiber = {return: Fiber | null; memoizedProps?: {value?: {navigate?: unknown; getRootState?: unknown}}};
-        const key = Object.keys(element).find(entry => entry.startsWith('__reactFiber$'));
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber) {
-          const value = fiber.memoizedProps?.value;
-          if (value && typeof value.navigate === 'function' && typeof value.getRootState === 'function') {
-            (value.navigate as (route: string, params: unknown) => void)('RootScreens_RoomByRoomNavigator', {screen: name, params: routeParams});
-            return;
-          }
-          fiber = fiber.return;
-        }
-        throw new Error('no navigator found');
-      },
+    await expect(new HomeMenuPage(this.page).button).toBeVisible({timeout: 15_000});
+    await this.page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
+    await this.page.evaluate(
+      ([name, routeParams]) =>
+        (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute('RootScreens_RoomByRoomNavigator', {screen: name, params: routeParams}),
       [screen, params] as const,
     );
   }
