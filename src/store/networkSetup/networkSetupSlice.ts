@@ -1,6 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
-/** The error keys of the set-up flow; each names its two texts under "networkSetup.error". */
+/** The error keys of the set-up flow; each names a message and a description among the set-up texts. */
 export const NETWORK_SETUP_ERROR_KEYS = [
   'unknown-network-setup-error',
   'wifi-connected-to-wrong-gw',

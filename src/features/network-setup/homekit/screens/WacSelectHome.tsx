@@ -31,7 +31,6 @@ export function WacSelectHome() {
           <ListItem
             key={name}
             label={name}
-            isButton
             rightIcon={<CaloraIcon name="ios-homekit" size={32} color={theme.colors.primary.main} />}
             onPress={() => void onboardAccessory(openBottomSheet, navigation, name, home)}
             {...addTestIdOrAccessibilityLabel(`Setting_${name}`)}
