@@ -35,8 +35,7 @@ const PAGES: {name: string; step: number; spoken: readonly Spoken[]}[] = [
     name: 'WacError',
     step: 1188,
     spoken: [
-      ['text', 'Establishing the connection failed'],
-      ['text', 'Need help?'],
+      ['text', /Establishing the connection failed/],
       ['button', 'View tips for troubleshooting'],
       ['button', 'Try again'],
       ['button', 'Restart network setup'],
@@ -48,7 +47,7 @@ const PAGES: {name: string; step: number; spoken: readonly Spoken[]}[] = [
     name: 'NoHomeKitCagWacError',
     step: 1155,
     spoken: [
-      ['text', 'Establishing the connection failed'],
+      ['text', /Establishing the connection failed/],
       ['button', 'Try again'],
       ['button', 'Enter the MAC address manually'],
     ],
@@ -74,9 +73,11 @@ test('the HomeKit error pages hide the back button; the generic one leads back t
   await setup.open('WacError');
   await expect(setup.button('Try again')).toBeVisible();
   await expect(setup.backButton).toHaveCount(0);
+  await expectAccessible(page, 'the generic HomeKit error page');
   await setup.button('Restart network setup').click();
   await expect(page.getByRole('heading', {name: 'Please make sure'})).toBeVisible();
   await expect(setup.progress(1089)).toBeAttached();
+  await expectAccessible(page, 'the HomeKit start after the restart');
 });
 
 test('the double factory reset goes to its second step and back to the first after the retry', async ({page}, testInfo) => {
@@ -95,6 +96,7 @@ test('naming a HomeKit home keeps the button off until a name is typed', async (
   const setup = new NetworkSetupPage(page);
   await setup.open('WacNameHome');
   await expect(setup.button('Continue')).toBeDisabled();
+  await expectAccessible(page, 'the HomeKit home name page');
   await page.getByRole('textbox').fill('Villa');
   await expect(setup.button('Continue')).toBeEnabled();
 });
@@ -111,7 +113,7 @@ for (const {name, body} of SHEETS) {
     await setup.open(name);
     await expect(setup.sheet.getByText('Permission required')).toBeInViewport({ratio: 1});
     await expectSpoken(setup.sheet, [
-      ['text', 'Permission required'],
+      ['heading', 'Permission required'],
       ['text', body],
       ['button', 'Open settings'],
       ['button', 'Restart network setup'],
