@@ -4,6 +4,7 @@ import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStac
 import {logger} from '@/core/logger';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenRegionLayout} from '@/navigation/screenRegionLayout';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {deletePersistNavigationState} from '@/storage';
@@ -54,7 +55,7 @@ const HEADERS: Record<SetupHeaderKind, (props: NativeStackHeaderProps) => ReactN
 /** The stack of the gateway network set-up: every route with its screen, its progress and its header. */
 export function NetworkSetupNavigator() {
   return (
-    <Stack.Navigator initialRouteName={NetworkSetupScreens.CagHeatGeneratorSelection} screenLayout={screenRegionLayout}>
+    <Stack.Navigator initialRouteName={NetworkSetupScreens.CagHeatGeneratorSelection} screenLayout={screenBoundaryLayout}>
       {SETUP_ROUTES.map(route => {
         const options: NativeStackNavigationOptions = {headerShown: true, header: HEADERS[route.header], gestureEnabled: route.noSwipeBack !== true};
         return (
@@ -63,6 +64,8 @@ export function NetworkSetupNavigator() {
             name={NetworkSetupScreens[route.key]}
             component={SCREENS[route.key] ?? EmptyPage}
             options={options}
+            // Each screen's content is the page's main region; the header stands above it.
+            layout={screenRegionLayout}
             initialParams={{totalSteps: totalProgressSteps, currentStep: getCurrentStep(route.step, route.stage), ...route.initialParams}}
           />
         );
