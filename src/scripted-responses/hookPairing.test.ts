@@ -48,6 +48,10 @@ const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json']
 const keyOf = (file: string, method: string, url: string, payload: JsonValue | undefined) => `${file} ${method} ${url} ${JSON.stringify(payload ?? null)}`;
 
 
+// The gateway's status read runs on the gateway's installation and edits the cloud's home list,
+// which only the add-home files bring: its hook is run against such a list in ts/gateway.test.ts.
+const PAIRED_ELSEWHERE = new Set(['gateway.json GET /getConnectionStatus null']);
+
 /** Every entry of the catalogue's response files that names a hook, with the hook module it names. */
 function hookedEntries(): Map<string, string> {
   const found = new Map<string, string>();
@@ -59,7 +63,7 @@ function hookedEntries(): Map<string, string> {
     const file = path.slice(2);
     for (const [list, entries] of Object.entries(content.content as ScriptedResponseFile)) {
       for (const entry of entries ?? []) {
-        if (entry.callFunction && entry.url) {
+        if (entry.callFunction && entry.url && !PAIRED_ELSEWHERE.has(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload))) {
           found.set(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload), entry.callFunction.filename);
         }
       }

@@ -1,6 +1,7 @@
 import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.json';
 import * as absenceOverlays from './absenceOverlayFiles';
 import {cag} from './cag';
+import {gateway, gatewayKQ321} from './gatewayFiles';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
 import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc, zodMaintenanceDtc} from './dtcs/faultCodeFiles';
 import {homeGatewayOSD} from './homeGatewayOSD';
@@ -18,6 +19,7 @@ import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFile
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as kqt410Hooks from './ts/kqt410';
+import * as gatewayHooks from './ts/gateway';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
@@ -157,12 +159,15 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./eebusHasData.json', responseFile(eebusHasData)],
   ['./eebusNoData.json', responseFile(eebusNoData)],
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
+  ['./gateway.json', responseFile(gateway)],
+  ['./gatewayKQ321.json', responseFile(gatewayKQ321)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],
   ['./ts/quickActions', hookModule(quickActionHooks)],
   ['./ts/eebus', hookModule(eebusHooks)],
+  ['./ts/gateway', hookModule(gatewayHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

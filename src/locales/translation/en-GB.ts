@@ -895,12 +895,14 @@ const enGB = {
       current: 'Current',
     },
     networkSetup: {
+      header: 'Network setup',
       error: {
         errorCode: 'Error code:',
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
+            cta1: 'Continue',
             help: {
               other: {
                 sub: 'Other',
@@ -913,6 +915,64 @@ const enGB = {
             copy: 'Your gateway will receive a mandatory update during the night. Some functions may be temporarily unavailable. Please do not disconnect the gateway.',
           },
         },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Establishing the connection failed',
+            copy: 'Please make sure that the LED of your gateway is flashing blue and try again.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Enter the MAC address manually',
+        },
+        homeKit: {
+          headline: 'Connect with HomeKit',
+          body: 'Please make sure that you have access to the HomeKit QR code (sticker on your gateway or on the leaflet in the box).',
+          CTA: 'Open HomeKit settings',
+          start: {
+            check: {
+              copy1: 'that you have access to the HomeKit QR code (on your gateway or on the leaflet)',
+              copy2: 'that the LED of your gateway is flashing blue',
+            },
+          },
+          setupFailed: {
+            sub: 'Establishing the connection failed',
+            copy: 'Please make sure that your Apple HomeKit setup is correct and that the LED of your gateway is flashing blue, then try again.',
+            accessoryNotFound: {
+              copy: 'How to fix it:\n\nDisconnect the gateway from the power supply, connect it again and wait until the LED stops flashing green before you continue.\n\nIf the LED does not start flashing blue, repeat these steps.',
+              hint: 'The pairing mode stays active for 15 minutes only.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'This can usually be solved by resetting the gateway to its factory settings twice.\n\nPlease continue and follow the instructions exactly.',
+              },
+              step2: {
+                head: 'Reset to factory settings twice',
+                intro: 'Follow the steps below and only continue when the LED of your gateway is flashing blue.',
+                copy: '1. If the gateway is listed as a bridge in the Home app on your iPhone or iPad, remove it there.\n2. Press the button of the gateway for 10–12 seconds until the LED goes out.\n3. Wait until the gateway restarts and the LED stops flashing green.\n4. Repeat steps 2 and 3 and wait until the LED flashes blue.\n5. If it does not, disconnect the gateway from the power supply, connect it again and wait until the LED flashes.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Connect a home',
+            copy: 'These homes were found in your Apple HomeKit. Tap the one you want to use or create a new one.',
+          },
+          chooseHome: {
+            head: 'Choose a home',
+          },
+          createHome: {
+            cta: 'Create a new home',
+            head: 'Create a home',
+            copy: 'Apple HomeKit is used to control your heating system.\n\nYou have no homes in HomeKit yet. Please create one.',
+          },
+          nameHome: {
+            head: 'Name your home',
+            copy: 'Give your new home a unique name:',
+          },
+          error: {
+            hint: 'Apple Home needs access to your iCloud for this. Please make sure that iCloud is switched on for the Home app and try again.',
+          },
+        },
       },
       legacyGateway: {
         contactSupport: {
@@ -922,6 +982,18 @@ const enGB = {
       },
       permissionRequest: {
         positiveButton: 'Allow',
+        title: 'Location permission required',
+        message: 'This permission is needed to search for Wi-Fi networks nearby.',
+        negativeButton: 'Deny',
+      },
+      noPermission: {
+        head: 'Permission required',
+        body: 'The network setup cannot be completed because of missing permissions. To let the app search for Wi-Fi networks, please allow the location permission in your device settings.',
+        ctaSettings: 'Open settings',
+        ctaRestart: 'Restart network setup',
+      },
+      noHomekitPermission: {
+        body: 'The network setup cannot be completed because of missing permissions. Please allow HomeKit in your device settings so that the app can connect the gateway to your HomeKit.',
       },
     },
     heatingCurveWizard: {
