@@ -21,6 +21,9 @@ import * as kqt410Hooks from './ts/kqt410';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
+import * as zodHooks from './ts/zod';
+import {thermostatMock} from './thermostatMock';
+import * as firmwareFiles from './firmwareUpdateFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
@@ -152,11 +155,17 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
+  ['./thermostat-mock.json', responseFile(thermostatMock)],
+  ['./zodOtau.json', responseFile(firmwareFiles.zodOtau)],
+  ['./zodOtauInstallationFailed.json', responseFile(firmwareFiles.zodOtauInstallationFailed)],
+  ['./zodOtauUpdateInterrupted.json', responseFile(firmwareFiles.zodOtauUpdateInterrupted)],
+  ['./zodOtauPostCalls.json', responseFile(firmwareFiles.zodOtauPostCalls)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],
   ['./ts/quickActions', hookModule(quickActionHooks)],
+  ['./ts/zod', hookModule(zodHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();
