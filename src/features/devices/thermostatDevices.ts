@@ -114,9 +114,13 @@ export function getPlugType(countryCode: string | null | undefined): PlugType {
   return found ?? 'F';
 }
 
+/** The name of the repeater picture for the home's country, in the build brand's look. */
+export const getRepeaterImageName = (countryCode: string | null | undefined): keyof typeof repeaterImage =>
+  `${isMainBrand() ? 'calora' : 'nordal'}Type${getPlugType(countryCode)}`;
+
 /** The repeater with the plug of the home's country, in the build brand's look. */
 export function getRepeaterImage(countryCode: string | null | undefined): Picture {
-  return repeaterImage[`${isMainBrand() ? 'calora' : 'nordal'}Type${getPlugType(countryCode)}`];
+  return repeaterImage[getRepeaterImageName(countryCode)];
 }
 
 /** The room thermostat of the build brand's product line. */

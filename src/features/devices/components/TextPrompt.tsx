@@ -75,7 +75,7 @@ export function TextPrompt({
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <BrandText size="lg" accessibilityRole="header" {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Head`)}>
+      <BrandText size="lg" accessibilityRole="header" nativeID={`${testIdPrefix}_Title`} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Head`)}>
         {title}
       </BrandText>
       {subtitle ? (
@@ -92,6 +92,8 @@ export function TextPrompt({
         onChangeText={onChangeText}
         onBlur={() => setIsTouched(true)}
         onEndEditing={() => setIsTouched(true)}
+        // The headline names the field also where automation ids take the labels' place.
+        aria-labelledby={`${testIdPrefix}_Title`}
         {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_TextInput`, {accessibilityLabel: title})}
       />
       {showsError ? <ErrorBox testID="emailCaptureScreen_Error" message={errorText} /> : null}

@@ -1,5 +1,6 @@
 import {useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -11,6 +12,7 @@ import {RepeaterRemoveScreen, ThermostatRemoveScreen} from '../components/thermo
 import {useThermostatDevice} from '../hooks/useThermostatDevice';
 import {
   getRepeaterImage,
+  getRepeaterImageName,
   getSignalStrengthAccessibilityLabel,
   getSignalStrengthIconName,
   getThermostatBatteryStatusLabel,
@@ -84,8 +86,9 @@ function DetailScreen({kind}: {kind: Kind}) {
   const tiles = useInformationRows(thermostatDevice, kind);
   const config = KINDS[kind];
   const type = thermostatDevice?.deviceType;
-  const picture =
-    kind === 'thermostat' ? (isKnownThermostatType(type) ? getThermostatImage() : undefined) : isKnownRepeaterType(type) ? getRepeaterImage(countryCode) : undefined;
+  const hasPicture = kind === 'thermostat' ? isKnownThermostatType(type) : isKnownRepeaterType(type);
+  const picture = hasPicture ? (kind === 'thermostat' ? getThermostatImage() : getRepeaterImage(countryCode)) : undefined;
+  const pictureName = kind === 'thermostat' ? `${isMainBrand() ? 'calora' : 'nordal'}Thermostat` : getRepeaterImageName(countryCode);
   return (
     <DetailComponent
       isLoading={isLoading}
@@ -93,6 +96,7 @@ function DetailScreen({kind}: {kind: Kind}) {
       tiles={tiles}
       error={Boolean(error)}
       imageSource={picture}
+      imageName={pictureName}
       deviceDeletionFailed={thermostatDevice?.state === ThermostatDeviceState.DELETION_FAILED}
       removeText={t(config.removeKey)}
       removeErrorText={t(config.removeErrorKey)}

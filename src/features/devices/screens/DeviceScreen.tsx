@@ -76,18 +76,19 @@ export function DeviceScreen() {
     const level = device.fieldStrengthIndication;
     const hasSignal = typeof level === 'number' && level !== 0;
     const hasFailed = device.state === ThermostatDeviceState.DELETION_FAILED;
+    const testID = `${kind === 'thermostat' ? 'Thermostat' : 'Repeater'}_${position}`;
+    const glyph = hasFailed ? 'warning' : getSignalStrengthIconName(level);
     return {
       label,
       accessibilityLabel: hasSignal
         ? `${label}, ${tA('accessibility.zonaLink.signalStrength.label')}: ${getSignalStrengthAccessibilityLabel(device.rssi, tA)}`
         : label,
-      leftIcon: <CaloraIcon name="connected" size={32} color={colors.icon.main} />,
-      rightIcon: hasFailed ? (
-        <CaloraIcon name="warning" size={24} color={colors.error.main} />
-      ) : (
-        <CaloraIcon name={getSignalStrengthIconName(level)} size={24} color={colors.icon.main} />
+      // The glyphs carry their names in automation runs, so that a run can tell them apart.
+      leftIcon: <CaloraIcon name="connected" size={32} color={colors.icon.main} {...addTestIdOrAccessibilityLabel(`${testID}_connected`)} />,
+      rightIcon: (
+        <CaloraIcon name={glyph} size={24} color={hasFailed ? colors.error.main : colors.icon.main} {...addTestIdOrAccessibilityLabel(`${testID}_${glyph}`)} />
       ),
-      testID: `${kind === 'thermostat' ? 'Thermostat' : 'Repeater'}_${position}`,
+      testID,
       onPress: () =>
         navigation.navigate(RootScreens.SystemNavigator, {
           screen: SystemScreens.DeviceNavigator,

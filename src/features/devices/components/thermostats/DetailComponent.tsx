@@ -20,6 +20,8 @@ export type DetailComponentProps = {
   tiles: ListItemProps[];
   error: boolean;
   imageSource?: Picture;
+  /** Names the picture for automation runs. */
+  imageName?: string;
   deviceDeletionFailed: boolean;
   removeText: string;
   removeErrorText: string;
@@ -30,7 +32,7 @@ export type DetailComponentProps = {
 const {spacings} = theme;
 
 /** The body of a paired device's details: picture, information rows, and the way to remove it. */
-export function DetailComponent({isLoading, title, tiles, error, imageSource: Image, deviceDeletionFailed, removeText, removeErrorText, onRemove, testIdPrefix}: DetailComponentProps) {
+export function DetailComponent({isLoading, title, tiles, error, imageSource: Image, imageName, deviceDeletionFailed, removeText, removeErrorText, onRemove, testIdPrefix}: DetailComponentProps) {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();
   const {isDemoModeActive} = useDemoMode();
@@ -46,7 +48,7 @@ export function DetailComponent({isLoading, title, tiles, error, imageSource: Im
       ) : (
         <>
           {Image ? (
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Picture_${imageName ?? ''}`)}>
               <Image width={width} height={(width * 3) / 4} />
             </View>
           ) : null}
