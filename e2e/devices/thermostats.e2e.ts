@@ -46,7 +46,7 @@ test('the paired thermostat and repeater are listed, and their details show thei
   await expectAccessible(page, 'the thermostat details');
   await shoot(page, testInfo, 'thermostats', 'thermostat-details');
 
-  await page.goBack();
+  await devices.backFromDetails('Thermostat').click();
   await devices.repeaterRow(0).click();
   await expect(page.getByText('Repeater (KQ05)', {exact: true})).toBeVisible();
   await expect(devices.information('serialNumber')).toContainText(T1);

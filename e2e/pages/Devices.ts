@@ -83,6 +83,11 @@ export class DevicesPage {
 
   // ---- The details ----
 
+  /** The back button of the open details' header. */
+  backFromDetails(kind: 'Thermostat' | 'Repeater'): Locator {
+    return this.page.getByTestId(`Device_Screen_${kind}_Details_Back`);
+  }
+
   details(kind: 'Thermostat' | 'Repeater'): Locator {
     return this.page.getByTestId(`${kind}_Details`);
   }

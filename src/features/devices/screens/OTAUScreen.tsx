@@ -4,6 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {instantAtWallClock, wallClockInTimeZone} from '@/core/time';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {Button} from '@/components/buttons/Button';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Switch} from '@/components/choice/Switch';
@@ -59,14 +60,14 @@ function statusOf(facts: ReturnType<typeof useGetOTAUData>): Status | undefined 
 
 function VersionRow({label, version, testId, valueTestId}: {label: string; version: string; testId: string; valueTestId: string}) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={version ? `${label}, ${version}` : label} {...addTestIdOrAccessibilityLabel(testId)}>
+    <AccessibleView style={styles.row} accessible accessibilityLabel={version ? `${label}, ${version}` : label} {...addTestIdOrAccessibilityLabel(testId)}>
       <BrandText size="sm" textAlign="left" style={styles.rowLabel}>
         {label}
       </BrandText>
       <BrandText size="sm" weight="light" {...addTestIdOrAccessibilityLabel(valueTestId)}>
         {version}
       </BrandText>
-    </View>
+    </AccessibleView>
   );
 }
 
@@ -180,22 +181,22 @@ export function OTAUScreen() {
           {t('commons.linqbox')}
         </BrandText>
         {status ? (
-          <View style={styles.status} accessible accessibilityLabel={t(status.textKey)}>
+          <AccessibleView style={styles.status} accessible accessibilityLabel={t(status.textKey)}>
             <CaloraIcon name={status.icon} size={24} color={status.color} {...addTestIdOrAccessibilityLabel(`${status.icon.toUpperCase()}_Icon`)} />
             <BrandText size="sm" textAlign="left" style={styles.rowLabel} {...addTestIdOrAccessibilityLabel(`FirmwareUpdate_Screen_Status_${status.icon}`)}>
               {t(status.textKey)}
             </BrandText>
-          </View>
+          </AccessibleView>
         ) : null}
         <View style={styles.row}>
-          <View style={styles.rowLabel} accessible accessibilityLabel={`${autoUpdatesLabel}, ${recommended}`}>
+          <AccessibleView style={styles.rowLabel} accessible accessibilityLabel={`${autoUpdatesLabel}, ${recommended}`}>
             <BrandText size="sm" textAlign="left" {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen_autoUpdates_Body')}>
               {autoUpdatesLabel}
             </BrandText>
             <BrandText size="xsm" weight="light" textAlign="left" {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen_autoUpdates_recommended')}>
               {recommended}
             </BrandText>
-          </View>
+          </AccessibleView>
           <Switch
             value={isOn}
             onValueChange={onSwitch}
