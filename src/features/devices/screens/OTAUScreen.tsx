@@ -1,3 +1,4 @@
+import {useQueryClient} from '@tanstack/react-query';
 import {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -22,8 +23,8 @@ import {
   type OTAUTimePickerBottomSheetProps,
 } from '../components/otauScreenSheets';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
-import {useTriggerOTAUUpdate, useUpdateOTAUAutoUpdateConfiguration} from '../otauQueries';
-import {OTAUState} from '../types';
+import {OTAUKeys, useTriggerOTAUUpdate, useUpdateOTAUAutoUpdateConfiguration} from '../otauQueries';
+import {OTAUState, type OTAUData} from '../types';
 
 const {colors, spacings} = theme;
 
@@ -78,6 +79,7 @@ export function OTAUScreen() {
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const facts = useGetOTAUData();
   const {systemId, isAutoupdateEnabled, autoUpdateStartTime, currentVersion, newVersion, isUpdating, hasAnyUpdateFailedState} = facts;
+  const queryClient = useQueryClient();
   const configure = useUpdateOTAUAutoUpdateConfiguration();
   const trigger = useTriggerOTAUUpdate();
 
@@ -99,7 +101,11 @@ export function OTAUScreen() {
   const isOn = workingFlag ?? isAutoupdateEnabled ?? false;
   const send = (isAutoUpdateEnabled: boolean, time: number) => {
     if (systemId) {
-      configure.mutate({id: systemId, nextState: {isAutoUpdateEnabled, startTime: time}});
+      configure.mutate(
+        {id: systemId, nextState: {isAutoUpdateEnabled, startTime: time}},
+        // The put-back document may equal the one the screen last drew, so its start time is taken here.
+        {onError: () => setStartTime(queryClient.getQueryData<OTAUData | null>(OTAUKeys.get(systemId))?.autoUpdateStartTime ?? 0)},
+      );
     }
   };
 
