@@ -4,7 +4,7 @@ import {END_USER_PREFIX} from './homeContextAnswers';
 import {kqt410SystemPath} from './kqt410Scenario';
 import {BASE_KQT410_SHAPE, kqt410SystemDocument, kqt410ZonesSubResource} from './kqt410SystemDocument';
 import {sessionFile} from './sessionBaseline';
-import type {JsonObject, ScriptedResponseFile} from './types';
+import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from './types';
 
 /*
  * A session of a CAG home whose gateway has paired a repeater and a room thermostat, neither named
@@ -42,6 +42,19 @@ const thermostatHome = (): JsonObject => ({
   firmware: {version: '0404.01.14', updateEnabled: true, updateRequired: false},
 });
 
+/**
+ * The answers every kqt410 session of system A shares: home H's overview, the system document and
+ * its zones sub-resource, which no read of the app asks for.
+ */
+export function systemAKqt410Reads(): ScriptedResponseEntry[] {
+  const shape = {...BASE_KQT410_SHAPE, hasEmptyProgrammes: true};
+  return [
+    {url: `${END_USER_PREFIX}/homes/${homeHSerial}/overview`, status: 200, response: homeHOverview()},
+    {url: kqt410SystemPath('', cagSystemId), status: 200, response: kqt410SystemDocument(shape) as unknown as JsonObject},
+    {url: kqt410SystemPath('?subResource=ZONES', cagSystemId), status: 200, response: kqt410ZonesSubResource(shape) as unknown as JsonObject},
+  ];
+}
+
 const devicePath = (sgtin: string) => `${END_USER_PREFIX}/systems/${cagSystemId}/thermostat-devices/${sgtin}`;
 
 export const thermostatMock = (): ScriptedResponseFile => ({
@@ -56,11 +69,7 @@ export const thermostatMock = (): ScriptedResponseFile => ({
       posts: 'none',
     },
     {
-      readsBefore: [
-        {url: `${END_USER_PREFIX}/homes/${homeHSerial}/overview`, status: 200, response: homeHOverview()},
-        {url: kqt410SystemPath('', cagSystemId), status: 200, response: kqt410SystemDocument({...BASE_KQT410_SHAPE, hasEmptyProgrammes: true}) as unknown as JsonObject},
-        {url: kqt410SystemPath('?subResource=ZONES', cagSystemId), status: 200, response: kqt410ZonesSubResource({hasEmptyProgrammes: true}) as unknown as JsonObject},
-      ],
+      readsBefore: systemAKqt410Reads(),
     },
   ),
   patchRequests: [
