@@ -121,5 +121,12 @@ test('the demo reads each row with its signal and offers no adding, and the posi
   await shoot(page, testInfo, 'thermostats', 'hints');
   await page.getByRole('dialog').getByRole('button', {name: 'Close'}).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The demo changes no device: its details offer neither renaming nor removal.
+  await page.getByRole('button', {name: 'Repeater, Signal strength: Good'}).click();
+  await expect(page.getByText('Repeater (KQ05)', {exact: true})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Rename'})).toHaveCount(0);
+  await expect(page.getByRole('button', {name: 'Remove repeater'})).toHaveCount(0);
+  await expectAccessible(page, 'the demo repeater details');
   expect(errors).toEqual([]);
 });

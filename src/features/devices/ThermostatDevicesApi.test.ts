@@ -25,9 +25,9 @@ describe('ThermostatDevicesApi.getThermostatDevices', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a device without name, signal or type, reads a field of another kind as absent and drops one without SGTIN', async () => {
-    cloud.api.onGet().reply(200, {devices: [{sgtin: 'A'}, {sgtin: 'B', name: 7, rssi: '-50', deviceType: null}, {name: 'no sgtin'}]});
-    await expect(thermostatDevicesApi.getThermostatDevices('sys')).resolves.toEqual([{sgtin: 'A'}, {sgtin: 'B', deviceType: null}]);
+  it('keeps a device without name, signal, type or SGTIN and reads a field of another kind as absent', async () => {
+    cloud.api.onGet().reply(200, {devices: [{sgtin: 'A'}, {sgtin: 'B', name: 7, rssi: '-50', deviceType: null}, {sgtin: 3, isBatteryLow: true}, 'no device']});
+    await expect(thermostatDevicesApi.getThermostatDevices('sys')).resolves.toEqual([{sgtin: 'A'}, {sgtin: 'B', deviceType: null}, {isBatteryLow: true}]);
   });
 });
 

@@ -5,15 +5,14 @@ import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {z} from 'zod';
 import type {ThermostatDevice} from './types';
 
 export type {ThermostatDevice};
 
-// What the screens read of a paired device. Only the SGTIN is needed: every path names a device by
-// it. A field of another kind reads as absent, so a device without name, signal or type still lists.
+// What the screens read of a paired device. A field of another kind reads as absent, so a device
+// without name, signal, type or even a readable SGTIN still lists (its low battery still counts).
 const deviceShape = record({
-  sgtin: z.string(),
+  sgtin: text(),
   deviceType: text(),
   name: text(),
   isBatteryLow: flag(),

@@ -132,6 +132,7 @@ describe('the connected devices', () => {
       device('C', {state: 'DELETION_IN_PROGRESS'}),
       device('D', {state: 'DELETION_FAILED'}),
       device('E', {fieldStrengthIndication: undefined}),
+      {fieldStrengthIndication: 3, state: 'ACTIVE'},
     ];
     expect(connectedThermostatDeviceStatusSgtin(devices)).toEqual(['A', 'D']);
   });

@@ -130,7 +130,9 @@ const hasSignal = (device: ThermostatDevice) => typeof device.fieldStrengthIndic
 
 /** The SGTINs of the devices that count as connected, in list order: in reach and not being removed. */
 export function connectedThermostatDeviceStatusSgtin(devices: readonly ThermostatDevice[] | null | undefined): string[] {
-  return (devices ?? []).filter(device => hasSignal(device) && device.state !== ThermostatDeviceState.DELETION_IN_PROGRESS).map(device => device.sgtin);
+  return (devices ?? []).flatMap(device =>
+    hasSignal(device) && device.state !== ThermostatDeviceState.DELETION_IN_PROGRESS && typeof device.sgtin === 'string' ? [device.sgtin] : [],
+  );
 }
 
 /** An updater of a cached list that marks one device as being removed and moves it to the end. */

@@ -53,8 +53,8 @@ export type ThermostatDeviceState = (typeof ThermostatDeviceState)[keyof typeof 
  * the SGTIN may be missing from an answer; the screens draw what there is.
  */
 export type ThermostatDevice = {
-  /** 24 upper-case hexadecimal digits; names the device in every path. */
-  sgtin: string;
+  /** 24 upper-case hexadecimal digits; names the device in every path. Absent where the answer held no text. */
+  sgtin?: string | null;
   /** "KQR17F" room thermostat, "KQ05" repeater, "PNR17F" the second brand's room thermostat. */
   deviceType?: string | null;
   /** Given by the user, 1 to 20 characters; absent until the device is named. */

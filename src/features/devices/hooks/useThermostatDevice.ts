@@ -37,10 +37,10 @@ export function useThermostatDevice(sgtin: string | undefined, setHeaderTitle = 
 
   const thermostatDevice = Array.isArray(data) ? data.find(device => device.sgtin === sgtin) : undefined;
   const thermostatDeviceName = thermostatDeviceTitle(thermostatDevice);
-  const foundSgtin = thermostatDevice?.sgtin;
+  const foundSgtin = thermostatDevice?.sgtin ?? undefined;
 
   useEffect(() => {
-    if (foundSgtin === undefined) {
+    if (!foundSgtin) {
       return;
     }
     dispatch(setCurrentThermostatDeviceSgtin(foundSgtin));

@@ -8,6 +8,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useDemoMode} from '@/demo/DemoModeContext';
 import {DeviceScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {RepeaterRenameBottomSheet, ThermostatRenameBottomSheet} from '../components/thermostats/deviceSheets';
 import {RepeaterDetailScreen, ThermostatDetailScreen} from '../screens/DeviceDetailScreens';
 import {DeviceScreen} from '../screens/DeviceScreen';
@@ -50,7 +51,7 @@ const detailsHeader = (kind: keyof typeof RENAME) => ({
 /** The paired thermostats and repeaters with the details of one of them. */
 export function DeviceNavigator() {
   return (
-    <Stack.Navigator initialRouteName={DeviceScreens.DeviceOverview}>
+    <Stack.Navigator initialRouteName={DeviceScreens.DeviceOverview} screenLayout={screenBoundaryLayout}>
       <Stack.Screen
         name={DeviceScreens.DeviceOverview}
         component={DeviceScreen}

@@ -1,6 +1,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {DevicesAndOTAUScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {DeviceScreen} from '../screens/DeviceScreen';
 import {DevicesAndOTAUOScreen} from '../screens/DevicesAndOTAUOScreen';
 import {OTAUScreen} from '../screens/OTAUScreen';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator();
 /** The devices menu with the firmware update screen. */
 export function DevicesAndOTAUNavigator() {
   return (
-    <Stack.Navigator initialRouteName={DevicesAndOTAUScreens.DevicesAndOTAUOverview}>
+    <Stack.Navigator initialRouteName={DevicesAndOTAUScreens.DevicesAndOTAUOverview} screenLayout={screenBoundaryLayout}>
       <Stack.Screen
         name={DevicesAndOTAUScreens.DevicesAndOTAUOverview}
         component={DevicesAndOTAUOScreen}

@@ -72,7 +72,7 @@ function useInformationRows(device: ThermostatDevice | undefined, kind: Kind): L
   if (kind === 'thermostat') {
     rows.push(info('battery', t(`${INFORMATION}.batteryStatus.${getThermostatBatteryStatusLabel(device.isBatteryLow, level)}`)));
   }
-  rows.push(info('deviceType', device.deviceType ?? undefined), info('serialNumber', device.sgtin), info('softwareVersion', device.swVersion ?? undefined));
+  rows.push(info('deviceType', device.deviceType ?? undefined), info('serialNumber', device.sgtin ?? undefined), info('softwareVersion', device.swVersion ?? undefined));
   return rows;
 }
 

@@ -2,7 +2,8 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
-import {turnSpinnerWheels} from '@/platform/pickers/testing';
+import {Platform} from 'react-native';
+import {chooseInDateTimeDialog, dismissDateTimeDialog, openDateTimeDialog, turnSpinnerWheels} from '@/platform/pickers/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {firmwareDocument, firmwareUrl, installFirmwareFile} from '@/test-utils/firmwareFiles';
@@ -149,7 +150,20 @@ describe('the firmware screen', () => {
     expect(toggle().props.value).toBe(true);
   });
 
-  it('starts the update, and without a system sends nothing though the switch moves', async () => {
+  it('on Android takes the time from the system dialog only when it is set', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await firmwareScreen(firmwareDocument(undefined, {isAutoUpdateEnabled: true, autoUpdateStartTime: 0}));
+    await press(/^Installation time/);
+    expect(openDateTimeDialog()?.value.getTime()).toBe(startTimeToInstant(0));
+    await act(() => dismissDateTimeDialog());
+    expect(sent()).toEqual([]);
+    await press(/^Installation time/);
+    await act(() => chooseInDateTimeDialog(startTimeToInstant(75)));
+    await advance(100);
+    expect(sent()).toEqual([{isAutoUpdateEnabled: true, startTime: 75}]);
+  });
+
+  it('starts the update', async () => {
     await firmwareScreen(firmwareDocument({type: OTAUState.UPDATE_AVAILABLE, availableVersion: '1.12.0'}));
     await press('Start the update now');
     expect(cloud.api.history.post.map(request => request.url)).toContain(firmwareUrl('sys-1', '/trigger-update'));
