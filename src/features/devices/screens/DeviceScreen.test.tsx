@@ -1,6 +1,7 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
+import {pressBackButton} from '@/platform/backHandler/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';
@@ -121,5 +122,19 @@ describe('the thermostats and repeaters', () => {
     expect(screen.getByText('No repeater connected yet.')).toBeOnTheScreen();
     expect(isDisabled('Add a thermostat')).toBe(false);
     expect(isDisabled('Add a repeater')).toBe(false);
+  });
+
+  it('opens the positioning hints from any word of the sentence, closed only by their button', async () => {
+    const {store} = await showList({devices: []});
+    await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText(/It is crucial/));
+    await advance(100);
+    expect(store.getState().ui.bottomSheet.type?.bottomSheetConfig).toMatchObject({trackingName: 'thermostats-positioning-hint', closeable: false, noAnimation: true});
+    expect(screen.getAllByText(/^(mount it|place it)/)).toHaveLength(4);
+    // The back button is swallowed and leaves the hints open.
+    await expect(act(() => pressBackButton())).resolves.toBe(true);
+    expect(store.getState().ui.bottomSheet.type).toBeDefined();
+    await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByRole('button', {name: 'Close'}));
+    await advance(100);
+    expect(store.getState().ui.bottomSheet.type).toBeUndefined();
   });
 });
