@@ -23,6 +23,9 @@ import * as gatewayHooks from './ts/gateway';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
+import * as zodHooks from './ts/zod';
+import {thermostatMock} from './thermostatMock';
+import * as firmwareFiles from './firmwareUpdateFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
@@ -161,6 +164,11 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
   ['./gateway.json', responseFile(gateway)],
   ['./gatewayKQ321.json', responseFile(gatewayKQ321)],
+  ['./thermostat-mock.json', responseFile(thermostatMock)],
+  ['./zodOtau.json', responseFile(firmwareFiles.zodOtau)],
+  ['./zodOtauInstallationFailed.json', responseFile(firmwareFiles.zodOtauInstallationFailed)],
+  ['./zodOtauUpdateInterrupted.json', responseFile(firmwareFiles.zodOtauUpdateInterrupted)],
+  ['./zodOtauPostCalls.json', responseFile(firmwareFiles.zodOtauPostCalls)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
@@ -168,6 +176,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/quickActions', hookModule(quickActionHooks)],
   ['./ts/eebus', hookModule(eebusHooks)],
   ['./ts/gateway', hookModule(gatewayHooks)],
+  ['./ts/zod', hookModule(zodHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

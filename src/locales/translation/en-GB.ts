@@ -616,6 +616,88 @@ const enGB = {
       },
       thermostatsrepeaters: {
         header: 'Thermostats and repeaters',
+        noRepeater: {
+          head: 'No repeater connected yet.',
+        },
+      },
+      thermostats: {
+        description: 'Manage the room thermostats and repeaters connected to your gateway, or connect a new one.',
+        connected: 'Connected thermostats',
+        noConnected: 'No thermostat connected yet.',
+        add: {
+          cta: 'Add a thermostat',
+          step1: 'Press the button on your thermostat to start its pairing mode. The pairing mode lasts 15 minutes.',
+          step2: 'Now press the button on the front of your gateway, then tap Next.',
+          success: 'The thermostat has been connected.',
+          error: {
+            not_found: 'No thermostat found',
+            hint: {
+              header: 'Please check the following:',
+              1: 'the thermostat has fresh batteries and its display is on;',
+              2: 'the thermostat is in pairing mode;',
+              3: 'the thermostat is close enough to the gateway; move it closer, or else call your installer.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Positioning',
+          body: 'It is crucial to position your thermostats in the room correctly. <2>Here are a few hints</2> to help you.',
+        },
+        faq: {
+          headline: 'Placing your thermostats',
+          do: {
+            headline: 'Do',
+            1: 'mount it about 150 to 160 cm above the floor, so that it always measures the average room temperature;',
+            2: 'place it away from water that may spill or splash, for example near a shower.',
+          },
+          do_not: {
+            headline: 'Do not',
+            1: 'mount it where direct sunlight or frequent draughts reach it;',
+            2: 'place it near heat sources such as radiators or stoves.',
+          },
+        },
+        information: {
+          title: 'Device information',
+          signal: 'Signal',
+          rssi: 'Signal strength (dBm)',
+          battery: 'Battery',
+          batteryStatus: {
+            good: 'Good',
+            low: 'Low',
+            empty: 'Empty',
+          },
+          deviceType: 'Device type',
+          serialNumber: 'Serial number',
+          softwareVersion: 'Software version',
+        },
+        remove: 'Remove thermostat',
+        removeError: 'The thermostat could not be removed. Please try again.',
+        removeCard: {
+          body: 'The thermostat will be disconnected from your gateway and will no longer control your heating.',
+        },
+      },
+      repeater: {
+        connected: 'Connected repeaters',
+        add: {
+          cta: 'Add a repeater',
+          step1: 'Plug the repeater into a socket within Wi-Fi range of your gateway and press its pairing button.',
+          success: 'The repeater has been connected.',
+          error: {
+            not_found: 'No repeater found',
+            hint: {
+              header: 'Please check the following:',
+              2: 'unplug the repeater, wait a few seconds and plug it in again to restart its pairing mode;',
+              3: 'the repeater is close enough to the gateway; move it closer, or else call your installer.',
+            },
+          },
+        },
+        remove: 'Remove repeater',
+        removeCard: {
+          body: 'The repeater will be disconnected from your gateway; devices that reach the gateway through it may lose their connection.',
+        },
+      },
+      repeaters: {
+        removeError: 'The repeater could not be removed. Please try again.',
       },
       control: {
         heatingCurveSettings: 'Heating-curve settings',
@@ -857,10 +939,20 @@ const enGB = {
             },
           },
         },
+        suspendUserConfirmation: {
+          headline: 'Are you sure?',
+        },
       },
       devices: {
+        label: 'Devices',
         firmwareUpdate: {
           head: 'Firmware update',
+          copy: 'Firmware updates bring fixes, new functions and optimisations to your gateway.',
+          autoUpdates: 'Automatic updates',
+          setTime: 'Installation time',
+          current: 'Current version',
+          new: 'New version',
+          newVersion: 'New version available',
           updateInProgress: 'Firmware update in progress',
           updateUnsuccessful: {
             head: 'Firmware update failed',
@@ -1246,6 +1338,14 @@ const enGB = {
         manage: {
           connectedDevices: 'Connected devices',
         },
+        renameThermostat: {
+          head: 'Rename thermostat',
+          sub: 'The name may have 1 to 20 characters.',
+        },
+        renameRepeater: {
+          head: 'Rename repeater',
+          sub: 'The name may have 1 to 20 characters.',
+        },
         thermostatOffline: {
           head: 'Thermostat offline',
           copy: 'A device in this room cannot be reached at the moment, so the room cannot be controlled.',
@@ -1358,6 +1458,14 @@ const enGB = {
           copy: 'Not installing updates can expose your device to security risks, cost its compatibility with the app and void the warranty. \n \nYou can update the firmware by hand at any time under Devices in the Options menu.',
           cta: 'Remind me tomorrow',
         },
+      },
+      disabled: {
+        head: 'Automatic updates are off',
+        copy: 'You will be told in the app when a new firmware version is available.',
+        details: 'Security updates and fixes will no longer be installed by themselves. You are responsible for keeping your system up to date.',
+      },
+      setAuto: {
+        timePicker: 'When should updates be installed?',
       },
     },
   },
