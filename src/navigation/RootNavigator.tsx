@@ -32,6 +32,10 @@ const RoomByRoomNavigator = lazyComponent(
   () => Promise.all([import('@/features/room-by-room/navigation/RoomByRoomNavigator'), loadQueryClient()]).then(([module]) => module),
   module => module.RoomByRoomNavigator,
 );
+const NetworkSetupNavigator = lazyComponent(
+  () => import('@/features/network-setup/navigator/NetworkSetupNavigator'),
+  module => module.NetworkSetupNavigator,
+);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
 export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
@@ -49,7 +53,7 @@ type RootRoute = {
 // a move to one of them lands on a page and not on an unknown route.
 const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.SystemNavigator, component: SystemNavigator, set: 'signedInOrDemo', options: {animation: 'none'}},
-  {name: RootScreens.NetworkSetupNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.NetworkSetupNavigator, component: NetworkSetupNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.HomesNavigator, component: EmptyPage, set: 'signedInOrDemo'},
   {name: RootScreens.HeatingCurveWizardNavigator, component: EmptyPage, set: 'signedInOrDemo'},
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},

@@ -17,8 +17,6 @@ export const PENDING_SYSTEM_ROUTES = [
   'HomeOverview',
   'HomeOverviewInvitationCodeError',
   'Account',
-  'DeviceAndOTAUNavigator',
-  'DeviceNavigator',
   'HeatingCurveSettingsScreen',
   'FacilityLocation',
   'HeatingCurveExpertScreen',

@@ -94,3 +94,14 @@ export const invalidDevicesIds = {
 
 /** The KQ321 gateway of the energy-statistics home: production year 22, week 21. */
 export const energyStatisticsHomeSerial = '21222100202667004400054321N8';
+
+/** The KQ340F gateway of the home being added and set up: production year 22, week 18. */
+export const addHomeSerial = '21221800203001007700012345N6';
+
+/** The system of the home being added and set up. */
+export const addHomeSystemId = '5e2b8d41-7c09-4a6f-b3e8-1d4c9a7f2e60';
+
+/** Home H: the KQ321 gateway whose overview the room-by-room and thermostat sessions answer. */
+export const homeHSerial = '21210700202667008800022222N2';
+/** The KQ340F gateway of the thermostat session's only home: home H's serial ending in "1". */
+export const thermostatHomeSerial = `${homeHSerial.slice(0, -1)}1`;

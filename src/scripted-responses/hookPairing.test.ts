@@ -11,6 +11,7 @@ import {timeZonePath} from './timeZoneFiles';
 import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
 import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScenario';
 import {UNIFIED_STATE_PATH} from './zodScenario';
+import {AUTO_UPDATE_CONFIGURATION_PATH, FIRMWARE_METADATA_PATH, TRIGGER_UPDATE_PATH} from './firmwareUpdateFiles';
 
 /*
  * Every entry that names a hook, run with the files an automated run names with it: the hook must
@@ -37,6 +38,7 @@ const DOCUMENTS: Record<string, string> = {
   zodState: UNIFIED_STATE_PATH,
   timeZone: timeZonePath(multiUserSerial3),
   eebus: shipDevicesPath(cagSystemId),
+  zod: FIRMWARE_METADATA_PATH,
 };
 // The quick-action hooks edit the document of the family whose command they answer.
 const documentOf = (module: string, url: string) =>
@@ -47,6 +49,10 @@ const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json']
 
 const keyOf = (file: string, method: string, url: string, payload: JsonValue | undefined) => `${file} ${method} ${url} ${JSON.stringify(payload ?? null)}`;
 
+
+// The gateway's status read runs on the gateway's installation and edits the cloud's home list,
+// which only the add-home files bring: its hook is run against such a list in ts/gateway.test.ts.
+const PAIRED_ELSEWHERE = new Set(['gateway.json GET /getConnectionStatus null']);
 
 /** Every entry of the catalogue's response files that names a hook, with the hook module it names. */
 function hookedEntries(): Map<string, string> {
@@ -59,7 +65,7 @@ function hookedEntries(): Map<string, string> {
     const file = path.slice(2);
     for (const [list, entries] of Object.entries(content.content as ScriptedResponseFile)) {
       for (const entry of entries ?? []) {
-        if (entry.callFunction && entry.url) {
+        if (entry.callFunction && entry.url && !PAIRED_ELSEWHERE.has(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload))) {
           found.set(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload), entry.callFunction.filename);
         }
       }
@@ -87,6 +93,11 @@ type Pair = [run: string, method: Method, url: string, payload: JsonValue | unde
 const pairKey = ([run, method, url, payload]: Pair) => keyOf(run.split(',').at(-1) ?? run, method, url, payload);
 
 const PAIRS: Pair[] = [
+  // The firmware commands edit the document of the metadata file named before them.
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', TRIGGER_UPDATE_PATH, undefined, {'state.type': 'DOWNLOAD_IN_PROGRESS', 'state.availableVersion': '1.12.0'}],
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 60, isAutoUpdateEnabled: true}, {isAutoUpdateEnabled: true, autoUpdateStartTime: 60}],
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 120, isAutoUpdateEnabled: true}, {isAutoUpdateEnabled: true, autoUpdateStartTime: 120}],
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 120, isAutoUpdateEnabled: false}, {isAutoUpdateEnabled: false, autoUpdateStartTime: 60}],
   ['zonesZEV.json', 'PATCH', zev('/zones/0/time-windows'), undefined, {'configuration.zones.0.heating.timeProgramHeating.friday': window(410, 600, 23.5)}],
   ['zonesZEV.json', 'PATCH', zev('/ventilation/0/time-windows'), undefined, {'configuration.ventilation.0.timeProgramVentilation.friday': window(410, 600)}],
   ['zonesZEV.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'TIME_CONTROLLED'}, {[ZEV_ZONE_COOLING]: 'TIME_CONTROLLED'}],

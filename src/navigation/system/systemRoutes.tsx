@@ -43,6 +43,14 @@ const SystemInfoScreen = lazyComponent(
   () => import('@/features/devices/screens/SystemInfoScreen'),
   module => module.SystemInfoScreen,
 );
+const DevicesAndOTAUNavigator = lazyComponent(
+  () => import('@/features/devices/navigation/DevicesAndOTAUNavigator'),
+  module => module.DevicesAndOTAUNavigator,
+);
+const DeviceNavigator = lazyComponent(
+  () => import('@/features/devices/navigation/DeviceNavigator'),
+  module => module.DeviceNavigator,
+);
 const DetailDashboardScreen = lazyComponent(
   () => import('@/features/detail-dashboard/screen/DetailDashboardScreen'),
   module => module.DetailDashboardScreen,
@@ -151,8 +159,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Account', component: Pending, options: hiddenHeader},
     // The build constant stands here, so that a "prod" bundle holds neither these routes nor their code.
     ...(__DEVELOPER_TOOLS__ ? developerSettingsRoutes() : []),
-    {key: 'DeviceAndOTAUNavigator', component: Pending, options: hiddenHeader},
-    {key: 'DeviceNavigator', component: Pending, options: hiddenHeader},
+    {key: 'DeviceAndOTAUNavigator', component: DevicesAndOTAUNavigator, options: hiddenHeader},
+    {key: 'DeviceNavigator', component: DeviceNavigator, options: hiddenHeader},
     {key: 'Inbox', component: InboxListScreen, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
     {key: 'HeatingTimeWindows', component: HeatingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'CoolingTimeWindows', component: CoolingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},

@@ -1,4 +1,1 @@
-import {EmptyPage} from '@/navigation/system/EmptyPage';
-
-export const POSITIONING_HINT_SHEET = 'thermostats-positioning-hint';
-export const PositioningHint = EmptyPage;
+export {POSITIONING_HINT_SHEET, PositioningHintBottomSheet as PositioningHint} from '@/features/devices';

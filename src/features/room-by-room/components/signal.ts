@@ -1,17 +1,14 @@
 import type {IconName} from '@/components/icon/iconNames';
+import {getSignalStrengthAccessibilityLabel, getSignalStrengthIconName, getdBmToSignalStrength} from '@/features/devices';
 
-/** The signal glyph of a device or repeater; level 0 (disconnected) when out of reach or without a reading. */
-export function signalIconOf(isOutOfReach: boolean, rssi: unknown): IconName {
-  if (isOutOfReach || typeof rssi !== 'number' || !Number.isFinite(rssi)) {
-    return 'connectivity_communcation_dis';
-  }
-  return 'connectivity_communcation_dis';
-}
+const hasReading = (rssi: unknown): rssi is number => typeof rssi === 'number' && Number.isFinite(rssi);
 
-/** The spoken word of a device's signal; nothing when out of reach or without a reading. */
-export function signalWordOf(isOutOfReach: boolean, rssi: unknown, _translate: (key: string) => string): string {
-  if (isOutOfReach || typeof rssi !== 'number') {
-    return '';
-  }
-  return '';
+/** The signal level of a device or repeater: 0 when out of reach or without a reading. */
+export const signalLevelOf = (isOutOfReach: boolean, rssi: unknown): number => (isOutOfReach || !hasReading(rssi) ? 0 : getdBmToSignalStrength(rssi));
+
+export const signalIconOf = (isOutOfReach: boolean, rssi: unknown): IconName => getSignalStrengthIconName(signalLevelOf(isOutOfReach, rssi));
+
+/** The spoken word of a device's signal from its dBm value; nothing when out of reach or without a reading. */
+export function signalWordOf(isOutOfReach: boolean, rssi: unknown, translate: (key: string) => string): string {
+  return isOutOfReach || !hasReading(rssi) ? '' : getSignalStrengthAccessibilityLabel(rssi, translate);
 }
