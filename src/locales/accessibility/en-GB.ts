@@ -200,6 +200,7 @@ const enGB = {
         wc: 'WC',
         hobby: 'Hobby room',
       },
+      renameRepeater: 'Rename repeater',
     },
     energyManagement: {
       expert: {

@@ -50,6 +50,7 @@ export type RenameButtonProps = {kind: keyof typeof RENAME; name: string; sgtin:
  */
 export function RenameButton({kind, name, sgtin}: RenameButtonProps) {
   const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const systemId = useAppSelector(getSelectedSystemId);
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
@@ -85,8 +86,8 @@ export function RenameButton({kind, name, sgtin}: RenameButtonProps) {
         onCancel: closeBottomSheet,
       },
     );
-  // The device's button is named for screen readers; the repeater's has none of its own.
-  const label = kind === 'device' ? {accessibilityRole: 'button' as const, accessibilityLabel: 'Rename Device'} : {accessibilityRole: 'button' as const};
+  // A button without a name is one a screen reader cannot tell apart, so the repeater's is named too.
+  const label = {accessibilityRole: 'button' as const, accessibilityLabel: kind === 'device' ? 'Rename Device' : tA('accessibility.zonaLink.renameRepeater')};
   return (
     <TouchableOpacity style={styles.button} onPress={open} {...label} {...addTestIdOrAccessibilityLabel(rename.buttonTestId, label)}>
       <CaloraIcon name="edit" size={32} color={theme.colors.primary.main} />
