@@ -2,7 +2,13 @@ import {expect, type Locator, type Page} from '@playwright/test';
 import {HomeMenuPage} from './HomeMenu';
 
 /** The routes of the room-by-room stack that `open` reaches. */
-export type RoomByRoomScreen = 'RoomByRoom_Overview' | 'RoomByRoom_RoomDetails' | 'RoomByRoom_DeviceDetails' | 'RoomByRoom_TimeProgram' | 'RoomByRoom_ConnectedDevices';
+export type RoomByRoomScreen =
+  | 'RoomByRoom_Overview'
+  | 'RoomByRoom_RoomDetails'
+  | 'RoomByRoom_DeviceDetails'
+  | 'RoomByRoom_TimeProgram'
+  | 'RoomByRoom_ConnectedDevices'
+  | 'RoomByRoom_CreateRoom';
 
 /** The room-by-room area: the overview of rooms and devices, room details and device details. */
 export class RoomByRoomPage {
@@ -14,7 +20,7 @@ export class RoomByRoomPage {
 
   /** A room's own row or a device's row, by the label it shows. */
   row(label: string): Locator {
-    return this.page.getByRole('button', {name: label, exact: true});
+    return this.page.getByText(label, {exact: true});
   }
 
   /** The signal glyphs of the rows of devices with that name; an unnamed device's id has nothing between its hyphens. */

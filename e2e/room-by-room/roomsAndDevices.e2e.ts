@@ -2,7 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {DashboardPage} from '../pages/Dashboard';
+import {HomeMenuPage} from '../pages/HomeMenu';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 
@@ -49,6 +49,25 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await shoot(page, testInfo, 'rooms', 'device-details');
   });
 
+  test("shows the bedroom's weekly planner and the create-room form", async ({page}, testInfo) => {
+    const rooms = new RoomByRoomPage(page);
+    await signInScripted(page, 'roomByRoom.json');
+    await rooms.open('RoomByRoom_TimeProgram', {roomIndex: 0});
+    await expect(page.getByTestId('timeWindows_timeWindowEntry_0')).toBeVisible();
+    await expect(page.getByTestId('timeWindows_saveButton')).toHaveCount(0);
+    await expectAccessible(page, 'the weekly planner of a room');
+    await shoot(page, testInfo, 'rooms', 'weekly-planner');
+    await page.getByTestId('timeWindows_addButton').click();
+    await expect(page.getByTestId('timeWindows_setButton')).toBeVisible();
+    await expectAccessible(page, 'the add sheet of a room programme');
+    await shoot(page, testInfo, 'rooms', 'add-sheet');
+
+    await rooms.open('RoomByRoom_CreateRoom', {device: {sgtin: '3014F711A0001F4C8E2C1199', type: 'VALVE'}});
+    await page.getByTestId('Room_Selection_Button_kitchen').click();
+    await expectAccessible(page, 'the create-room form');
+    await shoot(page, testInfo, 'rooms', 'create-room');
+  });
+
   test('lists seven rooms of weak devices in answer order, long names in full, and keeps them over a refresh', async ({page}, testInfo) => {
     const rooms = new RoomByRoomPage(page);
     // The page's clock is the test's, so that the 15 s refresh comes without waiting for it.
@@ -78,9 +97,10 @@ test.describe('the rooms and devices of a room-by-room home', () => {
 test('the second brand offers no way into the room-by-room area', async ({page}, testInfo) => {
   test.skip(testInfo.project.name !== 'nordal', 'the main brand shows its rooms');
   await signInScripted(page, 'roomByRoom.json');
-  const dashboard = new DashboardPage(page);
-  await expect(dashboard.card('hotWater')).toBeAttached({timeout: 15_000});
+  await expect(new HomeMenuPage(page).button).toBeVisible({timeout: 15_000});
+  // No room tile leads to a room's options, and the second brand's menu has no device management.
   await expect(page.getByTestId('room_card_0')).toHaveCount(0);
+  await expect(page.getByText('Bedroom', {exact: true})).toHaveCount(0);
   await expectAccessible(page, 'the home tab of the second brand');
   await shoot(page, testInfo, 'rooms', 'second-brand');
 });
