@@ -51,7 +51,8 @@ export class RoomByRoomPage {
 
   /** The settings menu that leads here comes later: the area's screens open through the app's navigator. */
   async open(screen: RoomByRoomScreen, params?: Record<string, unknown>): Promise<void> {
-    await expect(new HomeMenuPage(this.page).button).toBeVisible({timeout: 15_000});
+    // The home name is there once the signed-in frame is, also under a screen of the area.
+    await expect(new HomeMenuPage(this.page).button).toBeAttached({timeout: 15_000});
     await this.page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
     await this.page.evaluate(
       ([name, routeParams]) =>

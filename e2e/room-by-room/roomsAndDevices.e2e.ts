@@ -75,10 +75,11 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await signInScripted(page, 'roomByRoom.json,roomByRoomDevicesWithWeakSignal.json');
     await rooms.open('RoomByRoom_Overview');
     const names = ['Bathroom', 'Dressing room', "Children's room", 'Upstairs living room', 'Living room by the couch', 'Toilet', 'Bedroom'];
+    // The dressing room's valve is named after its room alone: the room's own row comes first.
     for (const name of names) {
-      await expect(rooms.row(name)).toBeVisible();
+      await expect(rooms.row(name).first()).toBeVisible();
     }
-    const tops = await Promise.all(names.map(async name => (await rooms.row(name).boundingBox())!.y));
+    const tops = await Promise.all(names.map(async name => (await rooms.row(name).first().boundingBox())!.y));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await expect(rooms.signalIcons('Bathroom_1', 'connectivity_communcation_dis')).toHaveCount(1);
     await expect(rooms.lowBattery("Children's room_1")).toHaveCount(1);

@@ -81,7 +81,8 @@ export function RoomByRoomNavigator() {
   return (
     <Stack.Navigator initialRouteName={RoomByRoomScreens.Overview} screenOptions={{header}} screenLayout={screenBoundaryLayout}>
       {ROUTES.map(({key, component, titleKey}) => {
-        const options: NativeStackNavigationOptions = {title: titleKey ? t(titleKey) : ''};
+        // Without a title of its own the page keeps its route's name as the document's title.
+        const options: NativeStackNavigationOptions = titleKey ? {title: t(titleKey)} : {};
         return <Stack.Screen key={key} name={RoomByRoomScreens[key]} component={component} options={options} />;
       })}
     </Stack.Navigator>

@@ -12,6 +12,7 @@ import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {InformationTile} from '@/components/status/InformationTile';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useDemoMode} from '@/demo';
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
@@ -94,6 +95,8 @@ export function DeviceDetailsScreen() {
   const {roomIndex, sgtin} = useRouteParams();
   const {isRefetching} = useRoomsAutoUpdate();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  // Devices are not changed in demo mode.
+  const {isDemoModeActive} = useDemoMode();
   const room = useRoom(roomIndex);
   const devices = Array.isArray(room?.roomConfiguration?.devices) ? room.roomConfiguration.devices : [];
   const device: RoomDevice | undefined = devices.find(candidate => candidate.sgtin === sgtin);
@@ -135,7 +138,7 @@ export function DeviceDetailsScreen() {
           <TextInput value={room?.roomConfiguration?.name ?? ''} editable={false} accessibilityLabel={t('zonaLink.roomsAndDevices.installed.head')} />
         </View>
         {device && <InformationBlock tiles={tiles} isFetching={isRefetching} isHeadingRead />}
-        <Button
+        {!isDemoModeActive && <Button
           style="secondary"
           size="lg"
           onPress={() =>
@@ -144,7 +147,7 @@ export function DeviceDetailsScreen() {
           }
           {...addTestIdOrAccessibilityLabel('Device_Details_Remove')}>
           {t('settings.thermostats.remove')}
-        </Button>
+        </Button>}
       </View>
     </ScrollView>
   );
@@ -158,6 +161,7 @@ export function RepeaterDetailsScreen() {
   const {sgtin} = useRouteParams();
   const {isRefetching} = useRoomsAutoUpdate();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  const {isDemoModeActive} = useDemoMode();
   const repeaters = useAppSelector(getRepeaters);
   // A repeater answer of another shape than a list holds no repeater to show.
   const repeater: Repeater | undefined = Array.isArray(repeaters) ? repeaters.find(candidate => candidate.sgtin === sgtin) : undefined;
@@ -179,7 +183,7 @@ export function RepeaterDetailsScreen() {
       <Picture picture={RepeaterPicture} />
       <View style={styles.body}>
         {repeater && <InformationBlock tiles={tiles} isFetching={isRefetching} isHeadingRead={false} />}
-        <Button
+        {!isDemoModeActive && <Button
           style="secondary"
           size="lg"
           accessibilityRole="button"
@@ -193,7 +197,7 @@ export function RepeaterDetailsScreen() {
           }
           {...addTestIdOrAccessibilityLabel('Repeater_Details_Remove', {accessibilityRole: 'button'})}>
           {t('settings.repeater.remove')}
-        </Button>
+        </Button>}
       </View>
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {convertRoomIconFromBackend} from '@/features/dashboard';
+import {useDemoMode} from '@/demo';
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -66,6 +67,8 @@ export function OverviewScreen() {
   const params = (useRoute().params ?? {}) as RoomByRoomParams;
   const {openBottomSheet} = useBottomSheet();
   const {isRefetching} = useRoomsAutoUpdate();
+  // Devices are not added in demo mode.
+  const {isDemoModeActive} = useDemoMode();
   const rooms = useAppSelector(getRooms);
   const repeaters = useAppSelector(getRepeaters);
   useZoneAfterLastRoom();
@@ -91,7 +94,7 @@ export function OverviewScreen() {
           {t('zonaLink.roomsAndDevices.manage.copy')}
         </BrandText>
       </View>
-      <Button
+      {!isDemoModeActive && <Button
         style="primary"
         linkButton
         linkAlignment="left"
@@ -99,7 +102,7 @@ export function OverviewScreen() {
         onPress={() => navigation.navigate(RoomByRoomScreens.DeviceIdentification)}
         {...addTestIdOrAccessibilityLabel('RoomByRoom_Overview_AddDevice', {accessibilityRole: 'button'})}>
         {t('zonaLink.roomsAndDevices.add.cta')}
-      </Button>
+      </Button>}
       {roomList.length > 0 && (
         <Section title={t('zonaLink.sectionHead.roomsAndDevices')} titleType="secondary" isLoading={isRefetching} noHorizontalPadding>
           <View style={styles.lists}>
