@@ -18,9 +18,9 @@ export class RoomByRoomPage {
     return this.page.getByTestId('RoomByRoom_Overview_AddDevice');
   }
 
-  /** A room's own row or a device's row, by the label it shows. */
+  /** A room's own row or a device's row, by the label it shows: the area's, not a room tile's of the home tab beneath. */
   row(label: string): Locator {
-    return this.page.getByText(label, {exact: true});
+    return this.page.getByText(label, {exact: true}).and(this.page.locator(':not([data-testid])'));
   }
 
   /** The signal glyphs of the rows of devices with that name; an unnamed device's id has nothing between its hyphens. */
@@ -37,8 +37,9 @@ export class RoomByRoomPage {
     return this.page.getByTestId(`battery-low-${deviceName}`);
   }
 
+  /** The child-lock switch, named by its test id in automation runs. */
   get childLock(): Locator {
-    return this.page.getByTestId('Room_ChildLock');
+    return this.page.getByRole('switch', {name: 'Room_ChildLock'});
   }
 
   get renameDevice(): Locator {

@@ -28,7 +28,7 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await shoot(page, testInfo, 'rooms', 'overview');
 
     await rooms.row('Bedroom').click();
-    await expect(page.getByText('Time-controlled')).toBeVisible();
+    await expect(page.getByText('Time-contr.', {exact: true})).toBeVisible();
     await expect(rooms.childLock).not.toBeChecked();
     await expectAccessible(page, 'the room details');
     await shoot(page, testInfo, 'rooms', 'room-details');
@@ -40,10 +40,11 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await expect(rooms.childLock).not.toBeChecked();
     await error.closeButton.click();
 
-    await rooms.row(VALVE).click();
+    // The overview stays beneath the room details: the top screen's row is the last one.
+    await rooms.row(VALVE).last().click();
     await expect(page.getByText('-44', {exact: true})).toBeVisible();
     await expect(page.getByText('TRV', {exact: true})).toBeVisible();
-    await expect(page.getByText(VALVE, {exact: true}).first()).toBeVisible();
+    await expect(page.getByText(VALVE, {exact: true}).last()).toBeVisible();
     await expect(rooms.renameDevice).toBeVisible();
     await expectAccessible(page, 'the device details');
     await shoot(page, testInfo, 'rooms', 'device-details');
@@ -61,6 +62,8 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await expect(page.getByTestId('timeWindows_setButton')).toBeVisible();
     await expectAccessible(page, 'the add sheet of a room programme');
     await shoot(page, testInfo, 'rooms', 'add-sheet');
+    await page.getByTestId('timeWindows_cancelButton').click();
+    await expect(page.getByTestId('timeWindows_setButton')).toHaveCount(0);
 
     await rooms.open('RoomByRoom_CreateRoom', {device: {sgtin: '3014F711A0001F4C8E2C1199', type: 'VALVE'}});
     await page.getByTestId('Room_Selection_Button_kitchen').click();

@@ -208,7 +208,8 @@ const styles = StyleSheet.create({
   content: {paddingBottom: theme.spacings.xl},
   picture: {width: '100%', aspectRatio: 5 / 3, overflow: 'hidden'},
   body: {padding: theme.spacings.m, gap: theme.spacings.l},
-  caption: {color: theme.colors.gray.main, marginBottom: theme.spacings.s},
+  // The kit's grey is too dark to read on the page: the secondary body colour keeps the contrast.
+  caption: {color: theme.colors.body.secondary, marginBottom: theme.spacings.s},
   blockHeading: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s},
   tiles: {borderRadius: 8, overflow: 'hidden'},
 });
