@@ -78,6 +78,8 @@ function InformationBlock({tiles, isFetching, isHeadingRead}: {tiles: Tile[]; is
             icon={tile.icon}
             iconColor={theme.colors.icon.main}
             iconAccessibilityLabel={tile.spoken}
+            // A 24-digit serial number fits beside its label only in the smaller size.
+            textSize="sm"
             hasTopBorder={index > 0}
           />
         ))}
