@@ -2,6 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenTexts';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
@@ -25,6 +26,8 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await expect(rooms.signalIcons('', 'connectivity_communication_level-2')).toHaveCount(2);
     await expect(page.getByText('Connected repeaters')).toHaveCount(0);
     await expectAccessible(page, 'the rooms overview');
+    // The headline is the page's heading.
+    await expectSpoken(page.locator('body'), [['heading', 'Manage your rooms and devices', 1]]);
     await shoot(page, testInfo, 'rooms', 'overview');
 
     await rooms.row('Bedroom').click();
