@@ -1,7 +1,7 @@
 import {roomByRoomApi, type FacilityCapability} from '@/api/roomByRoom/RoomByRoomApi';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
-import {getCorrelationId} from '@/store/systems/selectors';
+import {getCorrelationId, getRepeaters, getRooms} from '@/store/systems/selectors';
 import type {Repeater, Room} from '@/store/systems/types';
 
 export const ROOMS_REFETCH_INTERVAL_MS = 15_000;
@@ -13,6 +13,9 @@ export const roomByRoomKeys = {
   commandStatus: (systemId: string | undefined, correlationId: string | undefined) =>
     ['roomByRoom.checkCommandStatus', systemId, correlationId] as const,
 };
+
+/** The cloud sends its lists in one fixed form, so two answers that read alike are alike. */
+const isSameAnswer = (stored: unknown, read: unknown) => stored !== undefined && JSON.stringify(stored) === JSON.stringify(read);
 
 export async function readFacilityCapability(systemId: string | undefined): Promise<FacilityCapability> {
   if (!systemId) {
@@ -32,9 +35,15 @@ export const reloadRoomsAndRepeaters =
       throw new Error('No SystemId');
     }
     const [rooms, repeaters] = await Promise.all([roomByRoomApi.getRooms(systemId), roomByRoomApi.getRepeaters(systemId)]);
-    if (!getCorrelationId(getState())) {
-      dispatch(setRooms(rooms));
-      dispatch(setRepeaters(repeaters));
+    const state = getState();
+    if (!getCorrelationId(state)) {
+      // A poll that brings the lists as stored changes nothing, so that no screen draws its rows again.
+      if (!isSameAnswer(getRooms(state), rooms)) {
+        dispatch(setRooms(rooms));
+      }
+      if (!isSameAnswer(getRepeaters(state), repeaters)) {
+        dispatch(setRepeaters(repeaters));
+      }
     }
     return {rooms, repeaters};
   };

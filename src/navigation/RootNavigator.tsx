@@ -27,6 +27,11 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 // it is drawn once the query cache has been made.
 const loadSystemNavigator = () => Promise.all([import('./system/SystemNavigator'), loadQueryClient()]).then(([module]) => module);
 const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
+// The room-by-room stack reads the rooms' queries too, so it waits for the cache as well.
+const RoomByRoomNavigator = lazyComponent(
+  () => Promise.all([import('@/features/room-by-room/navigation/RoomByRoomNavigator'), loadQueryClient()]).then(([module]) => module),
+  module => module.RoomByRoomNavigator,
+);
 const NetworkSetupNavigator = lazyComponent(
   () => import('@/features/network-setup/navigator/NetworkSetupNavigator'),
   module => module.NetworkSetupNavigator,
@@ -58,7 +63,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.GatewayIdentificationNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
   {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},
-  {name: RootScreens.RoomByRoomNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.RoomByRoomNavigator, component: RoomByRoomNavigator, set: 'always'},
   {name: RootScreens.SmartIntegrationsNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
   {name: RootScreens.PreferencesAndPrivacyNavigator, component: EmptyPage, set: 'always'},

@@ -17,6 +17,8 @@ import {singleZoneZEV} from './singleZoneZEV';
 import {dpw} from './sessionBaseline';
 import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
+import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
+import {roomByRoom} from './roomByRoomSession';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as kqt410Hooks from './ts/kqt410';
 import * as gatewayHooks from './ts/gateway';
@@ -159,6 +161,8 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
+  ['./roomByRoom.json', responseFile(roomByRoom)],
+  ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
   ['./eebusHasData.json', responseFile(eebusHasData)],
   ['./eebusNoData.json', responseFile(eebusNoData)],
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],

@@ -1,6 +1,7 @@
 import {ApiClientFailure} from '@/api/ApiClientFailure';
 import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
 import {MalformedResponseError} from '@/api/failureStatus';
+import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
@@ -116,10 +117,11 @@ describe('getRooms', () => {
     await expect(roomByRoomApi.getRooms('sys-1')).rejects.toBeInstanceOf(MalformedResponseError);
   });
 
-  it('reads the repeaters, and fails a reply that is not a list', async () => {
-    cloud.api.onGet(`${FACILITY}/repeaters`).replyOnce(200, [{sgtin: SGTIN, name: 'Loft'}]).onGet().reply(200, 'oops');
+  it('reads the repeaters, and a reply that is not a list as none, logged once', async () => {
+    cloud.api.onGet(`${FACILITY}/repeaters`).replyOnce(200, [{sgtin: SGTIN, name: 'Loft'}]).onGet().reply(200, {data: []});
     await expect(roomByRoomApi.getRepeaters('sys-1')).resolves.toEqual([{sgtin: SGTIN, name: 'Loft'}]);
-    await expect(roomByRoomApi.getRepeaters('sys-1')).rejects.toBeInstanceOf(MalformedResponseError);
+    await expect(roomByRoomApi.getRepeaters('sys-1')).resolves.toEqual([]);
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -138,12 +138,17 @@ export class RoomByRoomApi {
     return remove(facilityUrl(systemId, apiPath`/rooms/${roomIndex}`));
   }
 
-  /** The repeaters; one that is no record is left out, logged once with the rest. */
+  /**
+   * The repeaters; one that is no record is left out, logged once with the rest. An answer that is
+   * no list (some facilities wrap an empty one in a record) reads as no repeaters, logged once,
+   * rather than failing the rooms read beside it on every refresh.
+   */
   async getRepeaters(systemId: string): Promise<Repeater[]> {
     const body = await read<unknown>(facilityUrl(systemId, '/repeaters'));
     const reading = readRepeaterList(body);
     if (!reading.ok) {
-      throw noList('GET repeaters', body);
+      noList('GET repeaters', body);
+      return [];
     }
     noteSetAside('GET repeaters', reading.droppedEntries, reading.setAside);
     return reading.entries;

@@ -7,4 +7,5 @@ export {useHotWaterInputs, useVentilationInputs, useZoneInputs} from './options/
 export {OptionRowList} from './options/OptionRowList';
 export {QuickActionMode} from './quick-actions';
 export {useIsHemActive} from './screen/useIsHemActive';
+export {SetOperationModeBottomSheet} from './room/SetOperationMode';
 export {SignalCard, type SignalCardProps} from './template/SignalCard';

@@ -185,6 +185,22 @@ const enGB = {
         veryWeak: 'Very weak',
         label: 'Signal strength',
       },
+      roomIcons: {
+        'default-room': 'Room',
+        'living-room': 'Living room',
+        bedroom: 'Bedroom',
+        bathroom: 'Bathroom',
+        dining: 'Dining room',
+        corridor: 'Corridor',
+        garage: 'Garage',
+        'children-room': "Children's room",
+        kitchen: 'Kitchen',
+        office: 'Office',
+        technical: 'Technical room',
+        wc: 'WC',
+        hobby: 'Hobby room',
+      },
+      renameRepeater: 'Rename repeater',
     },
     energyManagement: {
       expert: {

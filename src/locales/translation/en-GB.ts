@@ -674,6 +674,7 @@ const enGB = {
         removeError: 'The thermostat could not be removed. Please try again.',
         removeCard: {
           body: 'The thermostat will be disconnected from your gateway and will no longer control your heating.',
+          cta: 'Remove',
         },
       },
       repeater: {
@@ -868,6 +869,9 @@ const enGB = {
       },
       generalSettings: {
         eebus: {
+          connectDevice: {
+            head: 'Connect device',
+          },
           main: {
             head: 'EEBUS',
             menuItem: {
@@ -1331,12 +1335,53 @@ const enGB = {
       copied: 'Copied to clipboard',
     },
     zonaLink: {
+      sectionHead: {
+        addDevice: 'Add device',
+        roomsAndDevices: 'Rooms and devices',
+      },
       roomsAndDevices: {
         options: {
           head: 'Room options',
         },
         manage: {
           connectedDevices: 'Connected devices',
+          head: 'Manage your <0>rooms and devices</0>',
+          copy: 'Add thermostats, radiator valves and repeaters, and arrange your rooms.',
+          removeRoom: 'Remove room',
+        },
+        add: {
+          cta: 'Add device',
+        },
+        addDevice: {
+          identify: {
+            scan: {
+              head: 'Scan the code',
+            },
+          },
+        },
+        addRoom: {
+          cta: 'Add room',
+          copy: 'Give the room a name and choose a symbol for it.',
+          labelName: 'Room name',
+          labelSymbol: 'Symbol',
+        },
+        selectRoom: {
+          sectionHead: 'Select room',
+        },
+        roomDetails: {
+          sectionHead: 'Room details',
+        },
+        installation: {
+          sectionHead: 'Installation',
+        },
+        setupRoom: {
+          sectionHead: 'Set up room',
+        },
+        removeCard: {
+          body: 'All devices in this room will be removed as well. Remove the room',
+        },
+        installed: {
+          head: 'Installed in',
         },
         renameThermostat: {
           head: 'Rename thermostat',

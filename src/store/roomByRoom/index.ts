@@ -4,8 +4,10 @@ export {
   deleteRoom,
   renameDevice,
   renameRepeater,
+  renameRoom,
   requestRoomsAndRepeaters,
   setRoomButtonLock,
+  setRoomIcon,
   setRoomTemperatureSetpoint,
   setRoomTimeProgram,
 } from './roomByRoomCommands';

@@ -99,6 +99,28 @@ export const setRoomButtonLock = (buttonLock: boolean, roomIndex: number, system
     patchRooms(changeRoomConfiguration(roomIndex, {buttonLock})),
   );
 
+export const renameRoom = (name: string, roomIndex: number, systemId: string): AppThunk =>
+  roomCommand(
+    async () => (await roomByRoomApi.renameRoom(name, roomIndex, systemId)) as CommandReply,
+    patchRooms(changeRoomConfiguration(roomIndex, {name})),
+  );
+
+/**
+ * The icon goes into the stored room before the request, so that the picker marks it at once; a
+ * failed request rejects and nothing is rolled back: the next reload brings the cloud's icon. A room
+ * no longer listed rejects without a request.
+ */
+export const setRoomIcon =
+  (iconId: string, roomIndex: number, systemId: string): AppThunk =>
+  async (dispatch, getState) => {
+    const rooms = getRooms(getState()) ?? [];
+    if (!rooms.some(room => room.roomIndex === roomIndex)) {
+      throw new Error(`room ${roomIndex} is not listed`);
+    }
+    dispatch(setRooms(changeRoomConfiguration(roomIndex, {iconId})(rooms)));
+    await roomByRoomApi.setRoomIcon(iconId, roomIndex, systemId);
+  };
+
 /** Reads the room command's progress; a read that fails shows the API error and keeps the wait. */
 const followCorrelationId =
   (correlationId: string, systemId: string): AppThunk =>

@@ -1,0 +1,64 @@
+import {expect, type Locator, type Page} from '@playwright/test';
+import {HomeMenuPage} from './HomeMenu';
+
+/** The routes of the room-by-room stack that `open` reaches. */
+export type RoomByRoomScreen =
+  | 'RoomByRoom_Overview'
+  | 'RoomByRoom_RoomDetails'
+  | 'RoomByRoom_DeviceDetails'
+  | 'RoomByRoom_TimeProgram'
+  | 'RoomByRoom_ConnectedDevices'
+  | 'RoomByRoom_CreateRoom';
+
+/** The room-by-room area: the overview of rooms and devices, room details and device details. */
+export class RoomByRoomPage {
+  constructor(private readonly page: Page) {}
+
+  get addDevice(): Locator {
+    return this.page.getByTestId('RoomByRoom_Overview_AddDevice');
+  }
+
+  /** A room's own row or a device's row, by the label it shows: the area's, not a room tile's of the home tab beneath. */
+  row(label: string): Locator {
+    return this.page.getByText(label, {exact: true}).and(this.page.locator(':not([data-testid])'));
+  }
+
+  /** The signal glyphs of the rows of devices with that name; an unnamed device's id has nothing between its hyphens. */
+  signalIcons(deviceName: string, icon: string): Locator {
+    return this.page.getByTestId(`signal-strength-${deviceName}-${icon}`);
+  }
+
+  get allSignalIcons(): Locator {
+    return this.page.locator('[data-testid^="signal-strength-"]');
+  }
+
+
+  lowBattery(deviceName: string): Locator {
+    return this.page.getByTestId(`battery-low-${deviceName}`);
+  }
+
+  /** The child-lock switch, named by its test id in automation runs. */
+  get childLock(): Locator {
+    return this.page.getByRole('switch', {name: 'Room_ChildLock'});
+  }
+
+  get renameDevice(): Locator {
+    return this.page.getByTestId('RenameDevice');
+  }
+
+  get removeButton(): Locator {
+    return this.page.getByTestId('Device_Details_Remove');
+  }
+
+  /** The settings menu that leads here comes later: the area's screens open through the app's navigator. */
+  async open(screen: RoomByRoomScreen, params?: Record<string, unknown>): Promise<void> {
+    // The home name is there once the signed-in frame is, also under a screen of the area.
+    await expect(new HomeMenuPage(this.page).button).toBeAttached({timeout: 15_000});
+    await this.page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
+    await this.page.evaluate(
+      ([name, routeParams]) =>
+        (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute('RootScreens_RoomByRoomNavigator', {screen: name, params: routeParams}),
+      [screen, params] as const,
+    );
+  }
+}

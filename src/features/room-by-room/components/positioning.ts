@@ -1,0 +1,1 @@
+export {POSITIONING_HINT_SHEET, PositioningHintBottomSheet as PositioningHint} from '@/features/devices';

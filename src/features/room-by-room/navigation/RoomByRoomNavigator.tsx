@@ -1,0 +1,90 @@
+import type {ComponentType} from 'react';
+import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {useTranslation} from 'react-i18next';
+import {lazyComponent} from '@/navigation/lazyComponent';
+import {RoomByRoomScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {EmptyPage} from '@/navigation/system/EmptyPage';
+import {OverviewScreen} from '../screens/OverviewScreen';
+import {Header} from './Header';
+
+const Stack = createNativeStackNavigator();
+
+type RouteKey = keyof typeof RoomByRoomScreens;
+
+const ADD_DEVICE = 'zonaLink.sectionHead.addDevice';
+const CONNECT = 'settings.generalSettings.eebus.connectDevice.head';
+const INSTALLATION = 'zonaLink.roomsAndDevices.installation.sectionHead';
+const SETUP_ROOM = 'zonaLink.roomsAndDevices.setupRoom.sectionHead';
+
+const roomScreen = (pick: (module: typeof import('../screens/RoomDetailsScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/RoomDetailsScreens'), pick);
+const deviceScreen = (pick: (module: typeof import('../screens/DeviceDetailsScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/DeviceDetailsScreens'), pick);
+const programScreen = (pick: (module: typeof import('../timeprogram/RoomTimeProgramScreens')) => ComponentType) =>
+  lazyComponent(() => import('../timeprogram/RoomTimeProgramScreens'), pick);
+
+const RoomDetails = roomScreen(module => module.RoomDetailsScreen);
+const EditRoomSettings = roomScreen(module => module.EditRoomSettingsScreen);
+const DeviceDetails = deviceScreen(module => module.DeviceDetailsScreen);
+const RepeaterDetails = deviceScreen(module => module.RepeaterDetailsScreen);
+const ConnectedDevices = lazyComponent(() => import('../screens/ConnectedDevicesScreen'), module => module.ConnectedDevicesScreen);
+const CreateRoom = lazyComponent(() => import('../screens/CreateRoomScreen'), module => module.CreateRoomScreen);
+const RoomTimeProgram = programScreen(module => module.RoomTimeProgramScreen);
+const SetupRoomTimeProgram = programScreen(module => module.SetupRoomTimeProgramScreen);
+
+// The teach-in screens come with the teach-in work; meanwhile their routes show the empty page
+// under the group's title, so that a move to one of them lands somewhere.
+const TeachIn = EmptyPage;
+
+/** The routes in the order the stack declares them, with the title key each shows (none: the screen sets its own). */
+const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?: string}> = [
+  {key: 'Overview', component: OverviewScreen},
+  {key: 'SelectRoom', component: TeachIn, titleKey: 'zonaLink.roomsAndDevices.selectRoom.sectionHead'},
+  {key: 'CreateRoom', component: CreateRoom, titleKey: 'zonaLink.roomsAndDevices.addRoom.cta'},
+  {key: 'RoomDetails', component: RoomDetails, titleKey: 'zonaLink.roomsAndDevices.roomDetails.sectionHead'},
+  {key: 'EditRoomSettings', component: EditRoomSettings, titleKey: 'dashboard.homesAndZones.roomOptions.editRoomSettings'},
+  {key: 'ConnectedDevices', component: ConnectedDevices, titleKey: 'zonaLink.roomsAndDevices.manage.connectedDevices'},
+  {key: 'DeviceDetails', component: DeviceDetails},
+  {key: 'RepeaterDetails', component: RepeaterDetails},
+  {key: 'DeviceIdentification', component: TeachIn, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberManualEntry', component: TeachIn, titleKey: ADD_DEVICE},
+  {key: 'UnsupportedDevice', component: TeachIn, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberScan', component: TeachIn, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
+  {key: 'ConnectionFailed', component: TeachIn, titleKey: CONNECT},
+  {key: 'ConnectionSucceeded', component: TeachIn, titleKey: CONNECT},
+  {key: 'DeviceAlreadyConnected', component: TeachIn, titleKey: CONNECT},
+  {key: 'InstallationInProcess', component: TeachIn, titleKey: CONNECT},
+  {key: 'MaxAmountReached', component: TeachIn, titleKey: CONNECT},
+  {key: 'RepeaterAlreadyInUse', component: TeachIn, titleKey: CONNECT},
+  {key: 'ThermostatConnect', component: TeachIn, titleKey: CONNECT},
+  {key: 'ValveConnect', component: TeachIn, titleKey: CONNECT},
+  {key: 'ThermostatSuccess', component: TeachIn, titleKey: INSTALLATION},
+  {key: 'ValveSuccess', component: TeachIn, titleKey: INSTALLATION},
+  {key: 'RoomTemperature', component: TeachIn, titleKey: SETUP_ROOM},
+  {key: 'TimeProgram', component: RoomTimeProgram, titleKey: 'settings.timewindows.weeklyPlanner'},
+  {key: 'SetupRoomTimeProgram', component: SetupRoomTimeProgram, titleKey: SETUP_ROOM},
+];
+
+/** The registered route names, in the order of the stack. */
+export const ROOM_BY_ROOM_ROUTE_NAMES = ROUTES.map(route => RoomByRoomScreens[route.key]);
+
+const header = (props: NativeStackHeaderProps) => <Header {...props} />;
+
+/**
+ * The stack of the rooms, their devices and repeaters. It opens on the overview unless the caller
+ * names another screen, which then stands alone, so that its back step leaves the area.
+ */
+export function RoomByRoomNavigator() {
+  // Titles are translated as the stack is drawn, so that they follow the app's language.
+  const {t} = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName={RoomByRoomScreens.Overview} screenOptions={{header}} screenLayout={screenBoundaryLayout}>
+      {ROUTES.map(({key, component, titleKey}) => {
+        // Without a title of its own the page keeps its route's name as the document's title.
+        const options: NativeStackNavigationOptions = titleKey ? {title: t(titleKey)} : {};
+        return <Stack.Screen key={key} name={RoomByRoomScreens[key]} component={component} options={options} />;
+      })}
+    </Stack.Navigator>
+  );
+}

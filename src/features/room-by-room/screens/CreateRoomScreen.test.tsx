@@ -1,0 +1,57 @@
+import '@/core/i18n';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {i18n} from '@/core/i18n';
+import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {answerRooms, onAreaClock, press, showArea} from '../testing';
+
+const cloud = signedInCloud();
+onAreaClock();
+
+const SGTIN = '3014F711A0002A7D3B9E0101';
+const continueButton = () => screen.getByRole('button', {name: i18n.t('common.continue')});
+
+async function showForm(type?: string) {
+  answerRooms(cloud.api, []);
+  return showArea({rooms: [], screen: 'CreateRoom', params: {device: {sgtin: SGTIN, type}}});
+}
+
+function topRoute(ref: Awaited<ReturnType<typeof showForm>>['ref']) {
+  const area = ref.getRootState()?.routes.find(route => route.name === RootScreens.RoomByRoomNavigator);
+  const routes = area?.state?.routes ?? [];
+  return routes[routes.length - 1];
+}
+
+describe('the create-room form', () => {
+  it('dims the other icons once one is chosen and marks the chosen one', async () => {
+    await showForm('VALVE');
+    const icons = () => screen.getAllByRole('radio');
+    expect(icons()).toHaveLength(13);
+    expect(icons().every(icon => icon.props.accessibilityState?.checked === false)).toBe(true);
+    await press(screen.getByRole('radio', {name: 'Kitchen'}));
+    expect(icons().filter(icon => icon.props.accessibilityState?.checked).map(icon => icon.props.accessibilityLabel)).toEqual(['Kitchen']);
+  });
+
+  it.each([
+    ['THERMOSTAT', RoomByRoomScreens.ThermostatConnect],
+    ['VALVE', RoomByRoomScreens.ValveConnect],
+  ])('hands a %s and the new room, unsaved, to its connect step; a name of blanks is a name', async (type, next) => {
+    const {ref} = await showForm(type);
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), '  ');
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    await press(screen.getByRole('radio', {name: 'Room'}));
+    await press(continueButton());
+    expect(topRoute(ref)?.name).toBe(next);
+    expect(topRoute(ref)?.params).toEqual({device: {sgtin: SGTIN, type}, room: {icon: 'NULL', isNew: true, name: '  ', roomIndex: -1}});
+    expect(cloud.api.history.put).toHaveLength(0);
+  });
+
+  it.each([['REPEATER'], [undefined]])('sends a device of type %s to the unsupported-device screen', async type => {
+    const {ref} = await showForm(type);
+    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), 'Loft');
+    await press(screen.getByRole('radio', {name: 'Hobby room'}));
+    await press(continueButton());
+    expect(topRoute(ref)?.name).toBe(RoomByRoomScreens.UnsupportedDevice);
+  });
+});

@@ -1,0 +1,69 @@
+import {useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {heading} from '@/components/accessibility/heading';
+import {Button} from '@/components/buttons/Button';
+import {TextInput} from '@/components/input/TextInput';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {convertRoomIconForBackend} from '@/features/dashboard';
+import {RoomByRoomScreens} from '@/navigation/routes';
+import {SelectRoomIcon, type RoomIcon} from '../components/SelectRoomIcon';
+import {useRouteParams} from '../hooks/useRouteParams';
+import type {TeachInRoom} from '../types';
+
+const CONNECT_STEP = {THERMOSTAT: RoomByRoomScreens.ThermostatConnect, VALVE: RoomByRoomScreens.ValveConnect} as const;
+
+/** The name and icon of a room made during teach-in; nothing is sent before the device's connect step creates the room. */
+export function CreateRoomScreen() {
+  const {t} = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {device} = useRouteParams().params;
+  const [name, setName] = useState('');
+  const [icon, setIcon] = useState<RoomIcon>();
+
+  const next = () => {
+    const step = device?.type === 'THERMOSTAT' || device?.type === 'VALVE' ? CONNECT_STEP[device.type] : undefined;
+    if (step === undefined || icon === undefined) {
+      navigation.navigate(RoomByRoomScreens.UnsupportedDevice);
+      return;
+    }
+    const room: TeachInRoom = {icon: convertRoomIconForBackend(icon), isNew: true, name, roomIndex: -1};
+    navigation.navigate(step, {device, room});
+  };
+
+  const label = t('zonaLink.roomsAndDevices.addRoom.labelName');
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <BrandText weight="light" textAlign="left">
+        {t('zonaLink.roomsAndDevices.addRoom.copy')}
+      </BrandText>
+      <BrandText size="xsm" textAlign="left" style={styles.caption} {...heading(2)}>
+        {label.toUpperCase()}
+      </BrandText>
+      {/* Kept as typed: no trimming, no length limit. */}
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        placeholder={label}
+        required
+        accessibilityLabel={label}
+        autoComplete="off"
+        autoCorrect={false}
+        {...addTestIdOrAccessibilityLabel('CreateRoom_Name')}
+      />
+      <SelectRoomIcon roomIcon={icon} onRoomIconChange={setIcon} />
+      <Button style="primary" size="lg" disabled={name === '' || icon === undefined} onPress={next} {...addTestIdOrAccessibilityLabel('CreateRoom_Continue')}>
+        {t('common.continue')}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.main},
+  content: {padding: theme.spacings.m, gap: theme.spacings.m},
+  caption: {color: theme.colors.body.secondary, marginTop: theme.spacings.s},
+});

@@ -1,0 +1,241 @@
+import {useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {Button} from '@/components/buttons/Button';
+import {Switch} from '@/components/choice/Switch';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {TextInput} from '@/components/input/TextInput';
+import {List} from '@/components/list/List';
+import {Section} from '@/components/list/Section';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {convertRoomIconForBackend, convertRoomIconFromBackend} from '@/features/dashboard';
+import {SetOperationModeBottomSheet} from '@/features/detail-dashboard';
+import {useRoomsAutoUpdate} from '@/live-updates';
+import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
+import {useAppDispatch} from '@/store';
+import {GeneralUseCase} from '@/store/enums/appKeys';
+import {renameRoom, setRoomButtonLock, setRoomIcon} from '@/store/roomByRoom';
+import type {Room} from '@/store/systems/types';
+import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
+import {createDeviceListItemProps} from '../components/deviceRows';
+import {SelectRoomIcon, isRoomIcon, type RoomIcon} from '../components/SelectRoomIcon';
+import {useRoom, useSystemIdOrThrow} from '../hooks/useRoom';
+import {useRouteParams} from '../hooks/useRouteParams';
+import {resetToOverview} from '../navigation/resetToOverview';
+import {REMOVAL_SHEETS, RemoveRoomBottomSheet} from '../sheets/RemovalBottomSheet';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+export const OPERATION_MODE_SHEET = 'set-operation-mode-bottomsheet';
+
+const MODE_TEXT = {auto: 'common.timeControlled', manual: 'common.manual'} as const;
+const modeTextKey = (mode: unknown) => (mode === 'auto' || mode === 'manual' ? MODE_TEXT[mode] : 'common.off');
+
+/** The icon the grid marks: none for a room without icon id, the default room for "NULL" and any unknown type. */
+function markedIcon(iconId: unknown): RoomIcon | undefined {
+  if (typeof iconId !== 'string' || iconId === '') {
+    return undefined;
+  }
+  const icon = convertRoomIconFromBackend(iconId);
+  return isRoomIcon(icon) ? icon : 'default-room';
+}
+
+/**
+ * The name field, the icon grid and the remove button of a room. The typed name is sent when the
+ * field loses focus, and when the screen does while it differs from the stored one; the icon goes
+ * into the store before its request.
+ */
+function RoomNameAndIcon({room, roomIndex, systemId}: {room: Room | undefined; roomIndex: number | undefined; systemId: string}) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const [typed, setTyped] = useState<string>();
+  const storedName = room?.roomConfiguration?.name;
+  // The field's own blur runs the same rename as the screen's, with the newest name and list.
+  const renameOnBlur = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    const rename = () => {
+      if (typed === undefined || typed === '' || typed === storedName || roomIndex === undefined) {
+        return;
+      }
+      dispatch(renameRoom(typed, roomIndex, systemId)).catch((error: unknown) => {
+        logger.warn('[ROOM_BY_ROOM] the room could not be renamed', error);
+        dispatch(setError(GeneralUseCase.apiError));
+      });
+    };
+    renameOnBlur.current = rename;
+    return navigation.addListener('blur', rename);
+  }, [navigation, dispatch, typed, storedName, roomIndex, systemId]);
+
+  const chooseIcon = (icon: RoomIcon) => {
+    if (roomIndex === undefined) {
+      return;
+    }
+    dispatch(setRoomIcon(convertRoomIconForBackend(icon), roomIndex, systemId)).catch((error: unknown) => {
+      logger.warn('[ROOM_BY_ROOM] the room icon could not be set', error);
+      dispatch(setError(GeneralUseCase.apiError));
+    });
+  };
+
+  const label = t('zonaLink.roomsAndDevices.addRoom.labelName');
+  return (
+    <>
+      <Section title={label} titleType="secondary" noHorizontalPadding>
+        <TextInput
+          value={typed ?? storedName ?? ''}
+          onChangeText={setTyped}
+          onBlur={() => renameOnBlur.current()}
+          error={typed === ''}
+          placeholder={label}
+          accessibilityLabel={label}
+          autoComplete="off"
+          autoCorrect={false}
+          {...addTestIdOrAccessibilityLabel('Room_Name')}
+        />
+      </Section>
+      <SelectRoomIcon roomIcon={markedIcon(room?.roomConfiguration?.iconId)} onRoomIconChange={chooseIcon} />
+    </>
+  );
+}
+
+function RemoveRoomButton({roomIndex, systemId}: {roomIndex: number | undefined; systemId: string}) {
+  const {t} = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  return (
+    <Button
+      style="secondary"
+      size="lg"
+      onPress={() =>
+        roomIndex !== undefined &&
+        openBottomSheet(RemoveRoomBottomSheet, {trackingName: REMOVAL_SHEETS.room}, {roomIndex, systemId, onDismiss: closeBottomSheet, onRemoved: () => resetToOverview(navigation)})
+      }
+      {...addTestIdOrAccessibilityLabel('Device_Details_Remove')}>
+      {t('zonaLink.roomsAndDevices.manage.removeRoom')}
+    </Button>
+  );
+}
+
+function RoomOptions({room, roomIndex, systemId}: {room: Room | undefined; roomIndex: number | undefined; systemId: string}) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  const [lockOverride, setLockOverride] = useState<boolean>();
+  const storedLock = room?.roomConfiguration?.buttonLock;
+  const isLocked = lockOverride ?? storedLock === true;
+
+  const changeLock = async (value: boolean) => {
+    if (roomIndex === undefined) {
+      return;
+    }
+    dispatch(setUiIsLoading(true));
+    setLockOverride(value);
+    try {
+      await dispatch(setRoomButtonLock(value, roomIndex, systemId));
+    } catch (error) {
+      logger.warn('[ROOM_BY_ROOM] the child lock could not be set', error);
+      dispatch(setError(GeneralUseCase.apiError));
+    } finally {
+      dispatch(setUiIsLoading(false));
+      setLockOverride(undefined);
+    }
+  };
+
+  const icon = (name: 'calendar' | 'mode' | 'locked') => <CaloraIcon name={name} size={32} color={theme.colors.icon.main} />;
+  return (
+    <Section title={t('zonaLink.roomsAndDevices.options.head')} titleType="secondary" noHorizontalPadding>
+      <List
+        listElements={[
+          {
+            label: t('settings.timewindows.weeklyPlanner'),
+            leftIcon: icon('calendar'),
+            showNavigationArrow: true,
+            onPress: () => navigation.navigate(RootScreens.RoomByRoomNavigator, {screen: RoomByRoomScreens.TimeProgram, params: {roomIndex}}),
+          },
+          {
+            label: t('common.operationMode'),
+            leftIcon: icon('mode'),
+            value: t(modeTextKey(room?.roomConfiguration?.operationMode)),
+            showNavigationArrow: true,
+            onPress: () =>
+              roomIndex !== undefined && openBottomSheet(SetOperationModeBottomSheet, {trackingName: OPERATION_MODE_SHEET}, {roomIndex, onDismiss: closeBottomSheet}),
+          },
+        ]}
+      />
+      <List
+        viewStyles={styles.secondList}
+        listElements={[
+          {
+            label: t('settings.childLock.label'),
+            leftIcon: icon('locked'),
+            hasSwitch: true,
+            rightIcon: (
+              <Switch
+                value={isLocked}
+                onValueChange={value => void changeLock(value)}
+                accessibilityLabel={t('settings.childLock.label')}
+                {...addTestIdOrAccessibilityLabel('Room_ChildLock', {accessibilityLabel: t('settings.childLock.label')})}
+              />
+            ),
+          },
+        ]}
+      />
+    </Section>
+  );
+}
+
+function RoomDevices({room, roomIndex}: {room: Room | undefined; roomIndex: number | undefined}) {
+  const {t} = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const devices = Array.isArray(room?.roomConfiguration?.devices) ? room.roomConfiguration.devices : [];
+  return (
+    <Section title={t('zonaLink.roomsAndDevices.manage.connectedDevices')} titleType="secondary" noHorizontalPadding>
+      {devices.length > 0 && (
+        <List
+          listElements={devices.map(device =>
+            createDeviceListItemProps(device, () =>
+              navigation.navigate(RootScreens.RoomByRoomNavigator, {screen: RoomByRoomScreens.DeviceDetails, params: {roomIndex, sgtin: device.sgtin}}),
+            ),
+          )}
+        />
+      )}
+    </Section>
+  );
+}
+
+function RoomScreen({withOptions}: {withOptions: boolean}) {
+  const systemId = useSystemIdOrThrow();
+  const {roomIndex} = useRouteParams();
+  useRoomsAutoUpdate();
+  const room = useRoom(roomIndex);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <RoomNameAndIcon room={room} roomIndex={roomIndex} systemId={systemId} />
+      {withOptions && <RoomOptions room={room} roomIndex={roomIndex} systemId={systemId} />}
+      {withOptions && <RoomDevices room={room} roomIndex={roomIndex} />}
+      <RemoveRoomButton roomIndex={roomIndex} systemId={systemId} />
+    </ScrollView>
+  );
+}
+
+/** A room's name, icon, options and devices, and its removal. */
+export function RoomDetailsScreen() {
+  return <RoomScreen withOptions />;
+}
+
+/** Room details without the options and devices, as the detail dashboard's room options open it. */
+export function EditRoomSettingsScreen() {
+  return <RoomScreen withOptions={false} />;
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.main},
+  content: {padding: theme.spacings.m, gap: theme.spacings.l},
+  secondList: {marginTop: theme.spacings.m},
+});

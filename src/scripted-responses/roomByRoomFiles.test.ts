@@ -1,0 +1,74 @@
+import {getdBmToSignalStrength} from '@/features/devices';
+import {cagSystemId} from './fixtureIds';
+import {END_USER_PREFIX} from './homeContextAnswers';
+import {lookUpCatalogue} from './responseFileCatalogue';
+import {roomByRoomDevicesWithWeakSignal, weakSignalRooms} from './roomByRoomRooms';
+import {roomByRoom} from './roomByRoomSession';
+
+type Device = {name: string; rssi: number; unreach: boolean; lowBat: boolean};
+const devicesOf = (room: unknown) => (room as {roomConfiguration: {devices: Device[]}}).roomConfiguration.devices;
+
+describe('the room-by-room session', () => {
+  const file = roomByRoom();
+  const answerOf = (path: string) => file.getRequests?.find(entry => entry.url === `${END_USER_PREFIX}${path}`)?.response;
+  const facility = `/api/v1/zonalink/facilities/${cagSystemId}`;
+
+  it('is capable, with one bedroom of two unnamed devices and no repeater, and answers no write', () => {
+    expect(answerOf(`${facility}/capability`)).toEqual({rbrCapable: true});
+    expect(answerOf(`${facility}/repeaters`)).toEqual([]);
+    const [bedroom, ...others] = answerOf(`${facility}/rooms`) as unknown[];
+    expect(others).toEqual([]);
+    expect(devicesOf(bedroom).map(device => [device.name, getdBmToSignalStrength(device.rssi)])).toEqual([
+      ['', 3],
+      ['', 3],
+    ]);
+    expect(file.putRequests ?? []).toEqual([]);
+    expect(file.deleteRequests ?? []).toEqual([]);
+  });
+
+  it('starts with the shared kqt410 answers of system A, then the two homes', () => {
+    const urls = (file.getRequests ?? []).map(entry => entry.url);
+    expect(urls.slice(0, 4)).toEqual([
+      expect.stringMatching(/\/homes\/.*\/overview$/),
+      expect.stringMatching(new RegExp(`systems/${cagSystemId}$`)),
+      expect.stringMatching(/\?subResource=ZONES$/),
+      `${END_USER_PREFIX}/homes`,
+    ]);
+    const homes = answerOf('/homes') as Array<{cag: boolean; firmware: {updateRequired: boolean}}>;
+    expect(homes.map(home => [home.cag, home.firmware.updateRequired])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+});
+
+describe('the weak-signal overlay', () => {
+  const file = roomByRoomDevicesWithWeakSignal();
+  const answering = (url: string) => file.getRequests?.find(entry => (entry.urlRegex ? new RegExp(entry.urlRegex).test(url) : entry.url === url));
+
+  it.each([
+    ['https://api.connected-heating.example', 'rooms', true],
+    ['https://api.example', 'rooms', true],
+    ['https://api.connected-heating.example', 'repeaters', true],
+    // The host-bound patterns answer only a base of the cloud's domain.
+    ['https://api.example', 'repeaters', false],
+  ])('on %s answers the %s read of any system: %s', (base, read, answers) => {
+    expect(answering(`${base}${END_USER_PREFIX}/api/v1/zonalink/facilities/any-system/${read}`) !== undefined).toBe(answers);
+  });
+
+  it('holds thirteen devices in seven rooms, all weak or without signal, one unreachable and one low on battery', () => {
+    const rooms = weakSignalRooms();
+    expect(rooms.map(room => (room as {roomIndex: number}).roomIndex)).toEqual([5, 3, 2, 6, 1, 0, 4]);
+    const devices = rooms.flatMap(devicesOf);
+    expect(devices).toHaveLength(13);
+    expect(devices.filter(device => !device.unreach).every(device => getdBmToSignalStrength(device.rssi) === 1)).toBe(true);
+    expect(devices.filter(device => device.unreach).map(device => device.name)).toEqual(['Bathroom_1']);
+    expect(devices.filter(device => device.lowBat).map(device => device.name)).toEqual(["Children's room_1"]);
+    expect(devices.some(device => device.name.length > 20)).toBe(true);
+  });
+
+  it('is in the catalogue beside the session', () => {
+    expect(lookUpCatalogue('./roomByRoom.json')?.kind).toBe('responseFile');
+    expect(lookUpCatalogue('./roomByRoomDevicesWithWeakSignal.json')?.kind).toBe('responseFile');
+  });
+});

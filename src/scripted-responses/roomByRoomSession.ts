@@ -1,0 +1,48 @@
+import {cagHomeRecord} from './cag';
+import {cagSystemId, heatGeneratorSerial, homeHSerial, thermostatHomeSerial} from './fixtureIds';
+import {roomByRoomBedroom} from './roomByRoomRooms';
+import {sessionFile} from './sessionBaseline';
+import {systemAKqt410Reads} from './thermostatMock';
+import type {JsonObject, ScriptedResponseFile} from './types';
+
+/*
+ * A session of system A in a home whose gateway drives room-by-room devices: one bedroom with an
+ * unnamed valve and wall thermostat, and no repeater. It answers no write, so every change a user
+ * makes meets the network error, and the next refresh brings the file's rooms back.
+ */
+
+/** The second home's system, which no entry of the file answers. */
+export const systemA2Id = '9a4d2f6b-3c71-4e85-b0d9-6e2a8c1f7b35';
+
+/** Home H: a KQ321 gateway of a real-looking town, needing no firmware update. */
+const homeH = (): JsonObject => ({
+  homeName: 'Home 2',
+  address: {street: 'Lindenstrasse 12', extension: null, city: 'Remscheid', postalCode: '42859', countryCode: 'DE'},
+  serialNumber: homeHSerial,
+  systemId: systemA2Id,
+  productMetadata: {productType: 'KQ321', productionYear: '21', productionWeek: '07', articleNumber: '0020266700'},
+  state: 'CLAIMED',
+  migrationState: null,
+  migrationFinishedAt: null,
+  onlineState: 'ONLINE',
+  firmware: {connectedToOldIoTPlatform: null, updateEnabled: true, updateRequired: false, version: '0357.40.34'},
+  firmwareVersion: '0357.40.34',
+  nomenclature: 'KQ 321',
+  productInformation: 'KQ321',
+  cag: false,
+  countryCode: 'DE',
+});
+
+export const roomByRoom = (): ScriptedResponseFile =>
+  sessionFile(
+    {
+      systemId: cagSystemId,
+      homes: [cagHomeRecord('Home 1', thermostatHomeSerial), homeH()],
+      controlIdentifier: 'kqt410',
+      troubleCodeDevices: [thermostatHomeSerial, heatGeneratorSerial],
+      hem30Form: 'home',
+      isRoomByRoomCapable: true,
+      variants: {rooms: [roomByRoomBedroom()]},
+    },
+    {readsBefore: systemAKqt410Reads()},
+  );
