@@ -67,15 +67,15 @@ afterEach(() => {
 });
 
 describe('PKCE values', () => {
-  it('derives the S256 challenge of RFC 7636', () => {
-    expect(generatePkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+  it('derives the S256 challenge of RFC 7636', async () => {
+    expect(await generatePkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
   });
 
-  it('draws a 128-character verifier from the 66-character alphabet', () => {
+  it('draws a 128-character verifier from the 66-character alphabet', async () => {
     const verifier = generateCodeVerifier(128);
     expect(verifier).toHaveLength(128);
     expect([...verifier].every(character => CODE_VERIFIER_ALPHABET.includes(character))).toBe(true);
-    expect(generatePkceChallenge(verifier)).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(await generatePkceChallenge(verifier)).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 });
 

@@ -300,7 +300,7 @@ export class AuthStateModel {
     }
     const verifier = generateCodeVerifier(CODE_VERIFIER_LENGTH);
     const state = generateState();
-    const address = await getKeycloakSignInUri(generatePkceChallenge(verifier), state);
+    const address = await getKeycloakSignInUri(await generatePkceChallenge(verifier), state);
     const result = await this.openAuth(address);
     if (result.type !== 'success') {
       return this.loggedIn() ? 'signedIn' : 'cancelled';
