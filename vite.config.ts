@@ -90,6 +90,9 @@ export default defineConfig(({mode}) => ({
   },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
+    // Each chunk that loads others lazily carries the list of files to fetch beside them; the start
+    // chunks are fetched by the page itself, so naming them in every list only made the start heavier.
+    modulePreload: {resolveDependencies: (_file, dependencies) => dependencies.filter(dependency => !start.isLoadedFirst(dependency))},
     emptyOutDir: true,
     sourcemap: true,
     // Read by the step that draws the first screens into the page (scripts/prerender.mjs), which
