@@ -34,7 +34,18 @@ const start = startChunk({
   // long task holds up the page that already shows its first screen.
   layers: [
     {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
-    {name: 'toolkit', test: /\/node_modules\/(react-native-web|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs|invariant)\//},
+    // The UI toolkit in three layers, as evaluated in one task it held the page longer than any
+    // other layer: its views and styles, then its other components and modules, then its animation
+    // and list code with its index, which names all of it.
+    {
+      name: 'toolkit-more',
+      test: /\/node_modules\/react-native-web\/dist\/(index\.js$|exports\/(Animated|FlatList|SectionList|VirtualizedList|PanResponder|useAnimated\w*)\/|vendor\/react-native\/(Animated\/(?!Easing|bezier)|FlatList|VirtualizedList|VirtualizedSectionList|SectionList|VirtualizeUtils|FillRateHelper|ViewabilityHelper|Batchinator|PanResponder|TouchHistoryMath))/,
+    },
+    {
+      name: 'toolkit',
+      test: /\/node_modules\/(react-native-web\/dist\/(exports\/(Dimensions|Image|PixelRatio|Pressable|ScrollView|StyleSheet|Text|UIManager|View|createElement|processColor)|modules\/(?!(InteractionManager|UnimplementedView|multiplyStyleLengthValue|requestIdleCallback)\/)[^/]+)|@react-native\/normalize-colors|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs|invariant)\//,
+    },
+    {name: 'toolkit-rest', test: /\/node_modules\/react-native-web\//},
     {name: 'navigation', test: /\/node_modules\/(@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|react-is|use-latest-callback|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|escape-string-regexp|fast-deep-equal|warn-once|sf-symbols-typescript)\//},
     {name: 'libraries', test: /\/node_modules\//},
     // The app's own lower layers: the base (texts, configuration, logger) with the platform below it,
@@ -79,6 +90,9 @@ export default defineConfig(({mode}) => ({
   },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
+    // Each chunk that loads others lazily carries the list of files to fetch beside them; the start
+    // chunks are fetched by the page itself, so naming them in every list only made the start heavier.
+    modulePreload: {resolveDependencies: (_file, dependencies) => dependencies.filter(dependency => !start.isLoadedFirst(dependency))},
     emptyOutDir: true,
     sourcemap: true,
     // Read by the step that draws the first screens into the page (scripts/prerender.mjs), which

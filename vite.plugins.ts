@@ -165,8 +165,15 @@ export function startChunk({
   const layerOf = (id: string) => layerById.get(id);
   // Each group holds only the modules found above: the entry's own modules, which the root's import
   // too, stay in the entry's chunk of their own.
+  const loadedFirst = new Set([BOOT_CHUNK, START_CHUNK, ...layers.map(layer => `${START_CHUNK}-${layer.name}`), 'rolldown-runtime']);
   return {
     plugin,
+    /**
+     * Whether a built script is one of the chunks that the page itself fetches at once (the start
+     * chunks and their runtime): a lazy chunk's list of what to fetch beside it need not name them,
+     * as the page has asked for them before anything lazy is.
+     */
+    isLoadedFirst: (fileName: string) => /\.js$/.test(fileName) && loadedFirst.has(path.basename(fileName).replace(/-[\w-]{8}\.js$/, '')),
     groups: [
       {name: BOOT_CHUNK, test: (id: string) => inBoot.has(id), includeDependenciesRecursively: false},
       ...layers.map(layer => ({

@@ -9,9 +9,11 @@
 //   as a second line with the spread of the runs;
 // - the JavaScript fetched before the first screen answers, raw and gzip, and the time to the
 //   first text, unthrottled.
-// The app is measured on a first start (the welcome tour) and on a later one (the sign-in landing).
-// Beside them, the bare app once more with its text in the page before any script and its libraries
-// evaluated one task each: the stack's floor for an early paint, shown next to the phone marks.
+// The app is measured in both brands on a first start (the welcome tour) and on a later one (the
+// sign-in landing).
+// Beside them, the bare app once more with its text in the page before any script, its libraries
+// evaluated one task each and its screen drawn as a transition, in slices, as the app takes its drawn
+// screen over: the stack's floor for an early paint, shown next to the phone marks.
 //   npm run bench firstScreen        BENCH_LOCALE=fr-FR npm run bench firstScreen
 /* global window, document, MutationObserver, requestAnimationFrame, getComputedStyle */
 import {chromium} from '@playwright/test';
@@ -378,6 +380,7 @@ try {
     {name: 'calora: welcome tour (first start)', origin: origins.calora, folder: folders.calora, isAudited: true},
     {name: 'calora: sign-in landing (later start)', origin: origins.calora, folder: folders.calora, isLaterStart: true, isAudited: true},
     {name: 'nordal: welcome tour (first start)', origin: origins.nordal, folder: folders.nordal, isAudited: true},
+    {name: 'nordal: sign-in landing (later start)', origin: origins.nordal, folder: folders.nordal, isLaterStart: true, isAudited: true},
   ]);
   if (report(bare, floor, pages).length) {
     process.exitCode = 1;

@@ -9,6 +9,10 @@ const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 const START_LAYERS: ReadonlyArray<() => Promise<unknown>> = [
   () => import('react'),
   () => import('react-dom/client'),
+  // The toolkit in three: its views and styles, its other components, then its index with the
+  // animation and list code (see the start layers in vite.config.ts).
+  () => import('react-native-web/dist/exports/View'),
+  () => import('react-native-web/dist/exports/Modal'),
   () => import('react-native'),
   () => import('@react-navigation/native'),
   () => import('i18next'),

@@ -1,11 +1,12 @@
 // The bare app's floor when a page is drawn before any script runs (the one way to an early largest
 // paint): its text is in the page itself, and the libraries are then loaded one by one, each evaluated
-// in a task of its own, before the same bare app replaces that text. Whatever blocking time this
-// still shows is the stack's own, below which no app built on it can go.
+// in a task of its own, before the same bare app replaces that text, drawn as a transition so that
+// its drawing is done in slices as the app's taking over is. Whatever blocking time this still shows
+// is the stack's own, below which no app built on it can go.
 const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 async function start() {
-  await import('react');
+  const {startTransition} = await import('react');
   await nextTask();
   await import('react-dom/client');
   await nextTask();
@@ -17,7 +18,7 @@ async function start() {
   await nextTask();
   const {runBareApp} = await import('../bareApp/BareApp');
   await nextTask();
-  runBareApp();
+  startTransition(runBareApp);
 }
 
 void start();

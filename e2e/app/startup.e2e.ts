@@ -29,6 +29,13 @@ const COMPLETED = '[APP_INIT] App initialization completed in Nms';
 test('the app starts through its steps, hides the boot splash and opens the first screen; a second start skips the first-start clean-up', async ({page}) => {
   const errors = collectPageErrors(page);
   const log = startupLog(page);
+  // A signed-out start has no sign-in to restore: it asks the identity provider nothing.
+  const identityRequests: string[] = [];
+  page.on('request', request => {
+    if (request.url().includes('/openid-connect/')) {
+      identityRequests.push(request.url());
+    }
+  });
 
   await page.goto('/');
   await expect(welcomeTour(page)).toBeVisible();
@@ -64,6 +71,7 @@ test('the app starts through its steps, hides the boot splash and opens the firs
     COMPLETED,
   ]);
   expect(errors).toEqual([]);
+  expect(identityRequests).toEqual([]);
 });
 
 /** The first screen the page draws before any script, as the last run left it: a later start opens on the landing, a signed-in one on the launch picture. */

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type {AxiosInstance} from 'axios';
 import {logger} from '@/core/logger';
 import {AuthStateModel} from '@/auth/AuthState';
+import {setKeycloakTokens, type KeycloakTokenObject} from '@/auth/keychain';
 import {getKeycloakTokenUri} from '@/auth/realms';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
@@ -42,7 +43,11 @@ function clientOf(auth: AuthStateModel) {
   return {client, api: new MockAdapter(client)};
 }
 
+/** A phone that holds a sign-in, so that the start-up's refresh restores it. */
+const holdStoredSignIn = () => setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
+
 async function signedIn(secondsAhead = 300): Promise<AuthStateModel> {
+  await holdStoredSignIn();
   const auth = new AuthStateModel();
   identityProvider.onPost(tokenUrl).replyOnce(200, tokenResponse(secondsAhead));
   await auth.initializeAuthentication();
@@ -54,6 +59,7 @@ const authorizationOf = (api: MockAdapterType, index = 0) => api.history.get?.[i
 
 describe('authentication step', () => {
   it('holds a request made before the sign-in state is initialised until "init", then sends the bearer token', async () => {
+    await holdStoredSignIn();
     const auth = new AuthStateModel();
     const {client, api} = clientOf(auth);
     api.onGet(HOMES).reply(200, []);
@@ -69,7 +75,6 @@ describe('authentication step', () => {
   });
 
   it('sends nothing while nobody is signed in, and fails with the reason in the record', async () => {
-    identityProvider.onPost(tokenUrl).reply(400, {error: 'invalid_grant'});
     const auth = new AuthStateModel();
     await auth.initializeAuthentication();
     const {client, api} = clientOf(auth);
@@ -81,6 +86,7 @@ describe('authentication step', () => {
     expect(Object.keys(failure as object)).toEqual(['error']);
     expect((failure as ApiClientFailure).error).toEqual(new Error('access token could not be refreshed'));
     expect(api.history.get).toHaveLength(0);
+    expect(identityProvider.history.post).toHaveLength(0);
   });
 
   it('refreshes an expired token once for ten requests at the same time', async () => {

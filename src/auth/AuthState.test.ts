@@ -67,15 +67,15 @@ afterEach(() => {
 });
 
 describe('PKCE values', () => {
-  it('derives the S256 challenge of RFC 7636', () => {
-    expect(generatePkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+  it('derives the S256 challenge of RFC 7636', async () => {
+    expect(await generatePkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
   });
 
-  it('draws a 128-character verifier from the 66-character alphabet', () => {
+  it('draws a 128-character verifier from the 66-character alphabet', async () => {
     const verifier = generateCodeVerifier(128);
     expect(verifier).toHaveLength(128);
     expect([...verifier].every(character => CODE_VERIFIER_ALPHABET.includes(character))).toBe(true);
-    expect(generatePkceChallenge(verifier)).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(await generatePkceChallenge(verifier)).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 });
 
@@ -254,7 +254,9 @@ describe('token refresh', () => {
     mock.restore();
   });
 
+  /** Started on a phone that holds a sign-in, whose refresh at start gives a token valid this long. */
   async function signedIn(secondsAhead: number): Promise<AuthStateModel> {
+    await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
     const auth = new AuthStateModel();
     mock.onPost(tokenUrl).replyOnce(200, tokenResponse(secondsAhead));
     await auth.initializeAuthentication();
@@ -276,70 +278,59 @@ describe('token refresh', () => {
     expect(auth.isTokenExpired()).toBe(false);
   });
 
-  it('starts a guest when nothing is stored, after one refresh request, and initialises once', async () => {
-    mock.onPost(tokenUrl).reply(400, {error: 'invalid_request'});
+  it('starts a guest when nothing is stored without any request or error line, and initialises once', async () => {
     const debug = jest.spyOn(logger, 'debug');
+    const error = jest.spyOn(logger, 'error');
     const auth = new AuthStateModel();
     const seen = watch(auth);
 
-    await auth.initializeAuthentication();
+    await expect(auth.initializeAuthentication()).resolves.toBe(true);
     await auth.initializeAuthentication();
 
-    expect(mock.history.post.map(({data}) => data)).toEqual(['client_id=heating-app-test&grant_type=refresh_token&refresh_token=']);
-    expect(mock.history.post[0]?.headers?.['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(mock.history.post).toHaveLength(0);
     expect(seen).toEqual(['init']);
     expect(auth.isInitialized).toBe(true);
     expect(auth.loggedIn()).toBe(false);
     expect(debug).toHaveBeenCalledWith('user not logged in');
+    expect(error).not.toHaveBeenCalled();
     await flush();
-    expect(eventNames()).toContain('AUTH_EVENT_REFRESH_ACCESS_TOKEN_FAILED');
+    expect(eventNames()).not.toContain('AUTH_EVENT_REFRESH_ACCESS_TOKEN_FAILED');
+    // A guest's authenticated request fails on the missing token, still without a round trip.
     await expect(auth.getAccessToken()).rejects.toThrow('access token could not be refreshed');
+    expect(mock.history.post).toHaveLength(0);
   });
 
-  describe('at a start that sends a guest\'s refresh later', () => {
-    const later = () => {
-      let release = () => undefined as void;
-      const after = new Promise<void>(resolve => {
-        release = resolve;
-      });
-      return {after, release};
-    };
+  it('restores a stored sign-in at start with one refresh of the stored refresh token', async () => {
+    const stored = tokenResponse(300) as KeycloakTokenObject;
+    await setKeycloakTokens({data: stored});
+    mock.onPost(tokenUrl).reply(200, tokenResponse(300));
+    const auth = new AuthStateModel();
+    const seen = watch(auth);
 
-    it('with nothing stored, gives its answer before any request, then sends the refresh and emits "init" after it', async () => {
-      mock.onPost(tokenUrl).reply(400, {error: 'invalid_grant'});
-      const debug = jest.spyOn(logger, 'debug');
-      const auth = new AuthStateModel();
-      const seen = watch(auth);
-      const {after, release} = later();
+    await auth.initializeAuthentication();
 
-      await expect(auth.initializeAuthentication({guestRefreshAfter: after})).resolves.toBe(true);
-      await flush();
-      expect(auth.isInitialized).toBe(true);
-      expect(mock.history.post).toHaveLength(0);
-      expect(seen).toEqual([]);
+    expect(mock.history.post.map(({data}) => queryOfBody(data).get('grant_type'))).toEqual(['refresh_token']);
+    expect(mock.history.post[0]?.headers?.['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(queryOfBody(mock.history.post[0]?.data).get('refresh_token')).toBe(stored.refresh_token);
+    expect(seen).toEqual(['init']);
+    expect(auth.loggedIn()).toBe(true);
+  });
 
-      release();
-      await flush();
-      expect(mock.history.post.map(({data}) => data)).toEqual(['client_id=heating-app-test&grant_type=refresh_token&refresh_token=']);
-      expect(seen).toEqual(['init']);
-      expect(debug).toHaveBeenCalledWith('user not logged in');
-      expect(auth.loggedIn()).toBe(false);
-    });
+  it('starts a guest when the stored refresh token is refused, after logging the failed refresh', async () => {
+    await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
+    mock.onPost(tokenUrl).reply(400, {error: 'invalid_grant'});
+    const error = jest.spyOn(logger, 'error');
+    const auth = new AuthStateModel();
+    const seen = watch(auth);
 
-    it('with a stored refresh token, waits for the refresh as at any start and is signed in', async () => {
-      const stored = tokenResponse(300) as KeycloakTokenObject;
-      await setKeycloakTokens({data: stored});
-      mock.onPost(tokenUrl).reply(200, tokenResponse(300));
-      const auth = new AuthStateModel();
-      const seen = watch(auth);
+    await auth.initializeAuthentication();
 
-      await auth.initializeAuthentication({guestRefreshAfter: new Promise(() => undefined)});
-
-      expect(mock.history.post).toHaveLength(1);
-      expect(queryOfBody(mock.history.post[0]?.data).get('refresh_token')).toBe(stored.refresh_token);
-      expect(seen).toEqual(['init']);
-      expect(auth.loggedIn()).toBe(true);
-    });
+    expect(mock.history.post).toHaveLength(1);
+    expect(seen).toEqual(['init']);
+    expect(auth.loggedIn()).toBe(false);
+    expect(error).toHaveBeenCalledWith('Error refreshing access token:', expect.anything());
+    await flush();
+    expect(eventNames()).toContain('AUTH_EVENT_REFRESH_ACCESS_TOKEN_FAILED');
   });
 
   it('sends one refresh for ten callers that find the token expired', async () => {
@@ -425,11 +416,12 @@ describe('token refresh', () => {
       expect(auth.loggedIn()).toBe(false);
       expect(await getKeycloakTokenObject()).toBeUndefined();
       expect(await signInEntries()).toEqual({});
-      mock.onPost(tokenUrl).reply(400, {error: 'invalid_grant'});
+      const sent = mock.history.post.length;
       const nextStart = new AuthStateModel();
       await nextStart.initializeAuthentication();
       expect(nextStart.loggedIn()).toBe(false);
-      expect(mock.history.post.at(-1)?.data).toMatch(/refresh_token=$/);
+      // Nothing is left to refresh with, so the next start asks the identity provider nothing.
+      expect(mock.history.post).toHaveLength(sent);
     }
 
     it.each(['while the backend logout runs', 'after the sign-out ended'])(

@@ -44,17 +44,9 @@ const EXPIRY_MARGIN_S = 60;
 const TOKEN_LOCK = 'sign-in-tokens';
 const FORM_HEADERS = {'Content-Type': 'application/x-www-form-urlencoded'};
 const NO_CODE = 'Error parsing keycloak auth result. No code found.';
+const REFRESH_FAILED = 'access token could not be refreshed';
 
 type Listener = () => void;
-
-export type InitializeAuthenticationOptions = {
-  /**
-   * Without a stored refresh token the start-up's refresh cannot restore a sign-in. It is still
-   * sent, but only once this has settled, and the initialisation does not wait for its answer: a
-   * guest's first screen never waits for the identity provider. "init" follows that refresh.
-   */
-  guestRefreshAfter?: Promise<unknown>;
-};
 
 /** A sign-out began while tokens were being obtained: they are neither kept nor used. */
 export class SignedOutError extends Error {
@@ -196,26 +188,27 @@ export class AuthStateModel {
     return this.accessToken;
   }
 
-  /** Once per run: one refresh of the stored tokens, then "init". Always true. */
-  async initializeAuthentication({guestRefreshAfter}: InitializeAuthenticationOptions = {}): Promise<boolean> {
+  /**
+   * Once per run: one refresh of the stored tokens, then "init". Always true. Without a stored
+   * refresh token there is no sign-in to restore and nothing to send: the user is a guest at once,
+   * and a guest's first start neither waits for the identity provider nor logs a refresh that could
+   * only fail.
+   */
+  async initializeAuthentication(): Promise<boolean> {
     if (this.isInitialized) {
       return true;
     }
     this.isInitialized = true;
-    const refreshThenInit = async () => {
-      try {
+    try {
+      if (hasText((await getKeycloakTokenObject())?.refresh_token)) {
         await this.refreshAccessToken();
-      } catch {
+      } else {
         logger.debug('user not logged in');
       }
-      this.emitter.emit(AuthStateEvent.INIT);
-    };
-    if (guestRefreshAfter && !hasText((await getKeycloakTokenObject())?.refresh_token)) {
-      const send = () => refreshThenInit().catch((error: unknown) => logger.error('[AUTH] telling the end of the initialisation failed', error));
-      void guestRefreshAfter.then(send, send);
-      return true;
+    } catch {
+      logger.debug('user not logged in');
     }
-    await refreshThenInit();
+    this.emitter.emit(AuthStateEvent.INIT);
     return true;
   }
 
@@ -267,9 +260,13 @@ export class AuthStateModel {
     if (refreshedElsewhere) {
       return this.keep(refreshedElsewhere, epoch, false);
     }
+    // An empty refresh token can only be refused: a guest's request fails here without a round trip.
+    if (!hasText(stored?.refresh_token)) {
+      throw new Error(REFRESH_FAILED);
+    }
     const response = await this.exchangeRefreshTokenForAccessAndRefreshToken(stored, signal);
     if (!response || !hasText((response.data as {access_token?: unknown} | undefined)?.access_token)) {
-      throw new Error('access token could not be refreshed');
+      throw new Error(REFRESH_FAILED);
     }
     return this.persistAndApplyKeycloakTokenResult(response, epoch);
   }
@@ -303,7 +300,7 @@ export class AuthStateModel {
     }
     const verifier = generateCodeVerifier(CODE_VERIFIER_LENGTH);
     const state = generateState();
-    const address = await getKeycloakSignInUri(generatePkceChallenge(verifier), state);
+    const address = await getKeycloakSignInUri(await generatePkceChallenge(verifier), state);
     const result = await this.openAuth(address);
     if (result.type !== 'success') {
       return this.loggedIn() ? 'signedIn' : 'cancelled';
@@ -468,8 +465,7 @@ export class AuthStateModel {
 /** The sign-in state of the run. */
 export const AuthState = new AuthStateModel();
 
-export const initializeAuthentication = (options?: InitializeAuthenticationOptions): Promise<boolean> =>
-  AuthState.initializeAuthentication(options);
+export const initializeAuthentication = (): Promise<boolean> => AuthState.initializeAuthentication();
 export const refreshAccessToken = (): Promise<void> => AuthState.refreshAccessToken();
 export const openAuth = (url: string): Promise<AuthSessionResult> => AuthState.openAuth(url);
 export {revokeAllTokens, generateCodeVerifier, generatePkceChallenge};

@@ -8,7 +8,6 @@ export {
   getAuthorizationCodeFromKeycloakAuthResult,
   initializeAuthentication,
   openAuth,
-  type InitializeAuthenticationOptions,
   refreshAccessToken,
   type SignInOutcome,
   type TokenInfo,

@@ -1,4 +1,3 @@
-import {sha256} from '@noble/hashes/sha2.js';
 import {generateRandomString} from './keychain';
 
 export const CODE_VERIFIER_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
@@ -30,9 +29,10 @@ export function generateCodeVerifier(length: number = CODE_VERIFIER_LENGTH): str
   return generateRandomString(length, CODE_VERIFIER_ALPHABET);
 }
 
-/** The S256 challenge of a verifier. */
-export function generatePkceChallenge(verifier: string): string {
-  return base64UrlEncode(sha256(new TextEncoder().encode(verifier)));
+/** The S256 challenge of a verifier, hashed by the platform's own cryptography. */
+export async function generatePkceChallenge(verifier: string): Promise<string> {
+  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
+  return base64UrlEncode(new Uint8Array(digest));
 }
 
 /** The random value that ties the identity provider's redirect to the sign-in that asked for it. */

@@ -1,5 +1,3 @@
-import {ctr} from '@noble/ciphers/aes.js';
-import {bytesToHex, bytesToUtf8, hexToBytes} from '@noble/ciphers/utils.js';
 import {logger} from '@/core/logger';
 import {encryptedStorage, type EncryptedStore} from '@/platform/encryptedStorage';
 import {plainStorage} from '@/platform/plainStorage';
@@ -48,6 +46,10 @@ function messageOrUnknown(error: unknown): string {
   return error instanceof Error ? error.message : UNKNOWN_ERROR;
 }
 
+function bytesToHex(bytes: Uint8Array): string {
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
@@ -88,7 +90,7 @@ export class EncryptedKeyValueStore {
         );
         return null;
       }
-      return store.getString(key) ?? null;
+      return (await store.getString(key)) ?? null;
     } catch (error) {
       logger.error(`SecureAsyncStorage failed in getItem for key "${key}": ${messageOrUnknown(error)}`);
       return null;
@@ -104,7 +106,7 @@ export class EncryptedKeyValueStore {
         );
         return;
       }
-      store.set(key, value);
+      await store.set(key, value);
     } catch (error) {
       logger.error(`SecureAsyncStorage failed in setItem for key "${key}": ${messageOrUnknown(error)}`);
     }
@@ -117,7 +119,7 @@ export class EncryptedKeyValueStore {
         logger.warn(`SecureAsyncStorage unavailable, nothing to remove for key "${key}"`);
         return;
       }
-      store.delete(key);
+      await store.delete(key);
     } catch (error) {
       logger.error(`SecureAsyncStorage failed in removeItem for key "${key}": ${messageOrUnknown(error)}`);
     }
@@ -149,7 +151,7 @@ export class EncryptedKeyValueStore {
         logger.error('SecureAsyncStorage migration skipped: store unavailable (no encryption key or failed opening)');
         return;
       }
-      if (store.getBoolean(MIGRATION_COMPLETED_KEY) === true) {
+      if ((await store.getBoolean(MIGRATION_COMPLETED_KEY)) === true) {
         logger.info('SecureAsyncStorage migration already completed');
         return;
       }
@@ -166,7 +168,7 @@ export class EncryptedKeyValueStore {
           }
           const value = await this.decryptLegacyValue(key, stored);
           if (value) {
-            store.set(key, value);
+            await store.set(key, value);
             migrated.push(key);
           } else {
             logger.warn(`Failed to decrypt key "${key}" during migration, skipping`);
@@ -175,8 +177,8 @@ export class EncryptedKeyValueStore {
           logger.error(`Migration failed for key "${key}": ${String(error)}`);
         }
       }
-      store.set(MIGRATION_COMPLETED_KEY, true);
-      store.set(MIGRATION_VERSION_KEY, CURRENT_VERSION);
+      await store.set(MIGRATION_COMPLETED_KEY, true);
+      await store.set(MIGRATION_VERSION_KEY, CURRENT_VERSION);
       logger.info(`SecureAsyncStorage migration completed: ${migrated.length} keys migrated`);
       await this.cleanUpLegacyEntries(migrated);
     } catch (error) {
@@ -208,13 +210,14 @@ export class EncryptedKeyValueStore {
         logger.warn(`Expected v2 format but got data without v2: prefix for service "${key}"`);
         return undefined;
       }
+      // Only an installation that still holds values of the older store needs its cipher.
+      const [{ctr}, {bytesToUtf8, hexToBytes}] = await Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]);
       const ciphertext = hexToBytes(stored.slice(LEGACY_PREFIX.length));
       const entry = await secureKeyStore.getGenericPassword({service: key});
       if (!entry || !entry.password) {
         return undefined;
       }
-      const plain = ctr(hexToBytes(entry.password), LEGACY_COUNTER).decrypt(ciphertext);
-      return bytesToUtf8(plain);
+      return bytesToUtf8(ctr(hexToBytes(entry.password), LEGACY_COUNTER).decrypt(ciphertext));
     } catch (error) {
       logger.error(`SecureAsyncStorage decryption from the plain store failed for "${key}": ${String(error)}`);
       return undefined;
@@ -230,7 +233,7 @@ export class EncryptedKeyValueStore {
       );
     }
     try {
-      return store.getString(key) ?? null;
+      return (await store.getString(key)) ?? null;
     } catch (error) {
       throw new SecureStorageError(
         SecureStorageErrorCode.READ_FAILED,
@@ -249,7 +252,7 @@ export class EncryptedKeyValueStore {
       return null;
     }
     const store = await withRetry(async () => {
-      const opened = encryptedStorage.open(STORE_ID, key);
+      const opened = await encryptedStorage.open(STORE_ID, key);
       if (!opened) {
         throw new Error('the encrypted store gave no instance');
       }

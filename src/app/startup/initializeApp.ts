@@ -12,7 +12,6 @@ import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
-import {whenFirstScreenShown} from '@/navigation/firstScreen';
 import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
 import {safeErrorMessage} from './safeErrorMessage';
@@ -80,9 +79,7 @@ const appServices: StartupServices = {
   getIsFirstAppStart,
   setIsFirstAppStart,
   clearSecureStorage,
-  // A guest's refresh goes out once the first screen is drawn; the sign-in of a guest is known
-  // without its answer.
-  initializeAuthentication: () => initializeAuthentication({guestRefreshAfter: whenFirstScreenShown()}),
+  initializeAuthentication,
   isAuthenticationInitialized: () => AuthState.isInitialized,
   loggedIn: () => AuthState.loggedIn(),
   initializeInstana,

@@ -1,4 +1,4 @@
-import {isAxiosError} from 'axios';
+import {isHttpFailure} from '@/api/httpFailure';
 import {appendIfNeeded} from '@/core/brand';
 
 type Translate = (key: string) => string;
@@ -23,7 +23,7 @@ function textOf(error: unknown): string {
 
 /** Title and description of the card that stands in for a section that failed while drawn. */
 export function describeFailure(error: unknown, showDetails: boolean, t: Translate): {title: string; description: string} {
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     const text = textOf(error);
     // Some languages' label already ends in its colon; the code follows one colon either way.
     const label = appendIfNeeded(':', t('networkSetup.error.errorCode'));

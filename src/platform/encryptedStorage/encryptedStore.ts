@@ -1,9 +1,3 @@
-import {gcm} from '@noble/ciphers/aes.js';
-import {bytesToUtf8, concatBytes, utf8ToBytes} from '@noble/ciphers/utils.js';
-import {hkdf} from '@noble/hashes/hkdf.js';
-import {hmac} from '@noble/hashes/hmac.js';
-import {sha256} from '@noble/hashes/sha2.js';
-import {bytesToHex} from '@noble/hashes/utils.js';
 import {base64ToBytes, bytesToBase64} from './base64';
 import type {EncryptedStorageService, EncryptedStore} from './types';
 
@@ -13,6 +7,9 @@ import type {EncryptedStorageService, EncryptedStore} from './types';
  * bound to its entry name so that sealed values cannot be swapped between keys unnoticed.
  * A check entry tells whether the store was written under another key: such entries can never
  * be read again and are cleared, instead of piling up unreadable beside the new ones.
+ *
+ * The cryptography is the platform's own (Web Crypto): no cipher code has to be loaded or run on
+ * the script thread before a store can be opened.
  */
 
 const NONCE_BYTES = 12;
@@ -20,24 +17,41 @@ const FORMAT = 'e1:';
 const CHECK_TEXT = 'encrypted-store-check';
 const KIND_STRING = 0x73;
 const KIND_BOOLEAN = 0x62;
+const NAME_HEX_DIGITS = 40;
 
 export type StorageBackend = () => Storage | undefined;
 export type NonceSource = (length: number) => Uint8Array;
+export type CryptoSource = () => SubtleCrypto | undefined;
 
-type Keys = {names: Uint8Array; values: Uint8Array};
+type Keys = {names: CryptoKey; values: CryptoKey};
 
-function deriveKeys(id: string, encryptionKey: string): Keys {
-  const material = utf8ToBytes(encryptionKey);
-  const salt = utf8ToBytes(id);
-  return {
-    names: hkdf(sha256, material, salt, utf8ToBytes('entry names'), 32),
-    values: hkdf(sha256, material, salt, utf8ToBytes('entry values'), 32),
-  };
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+const utf8 = (text: string): Uint8Array<ArrayBuffer> => encoder.encode(text);
+
+function toHex(bytes: Uint8Array): string {
+  let hex = '';
+  for (const byte of bytes) {
+    hex += byte.toString(16).padStart(2, '0');
+  }
+  return hex;
 }
 
-export function createEncryptedStorage(backend: StorageBackend, nonces: NonceSource): EncryptedStorageService {
+/** Both keys from the encryption key by HKDF-SHA-256, salted with the store's id. */
+async function deriveKeys(subtle: SubtleCrypto, id: string, encryptionKey: string): Promise<Keys> {
+  const material = await subtle.importKey('raw', utf8(encryptionKey), 'HKDF', false, ['deriveKey']);
+  const derive = (info: string, algorithm: HmacImportParams | AesKeyAlgorithm, usages: KeyUsage[]) =>
+    subtle.deriveKey({name: 'HKDF', hash: 'SHA-256', salt: utf8(id), info: utf8(info)}, material, algorithm, false, usages);
+  const [names, values] = await Promise.all([
+    derive('entry names', {name: 'HMAC', hash: 'SHA-256', length: 256}, ['sign']),
+    derive('entry values', {name: 'AES-GCM', length: 256}, ['encrypt', 'decrypt']),
+  ]);
+  return {names, values};
+}
+
+export function createEncryptedStorage(backend: StorageBackend, nonces: NonceSource, crypto: CryptoSource = () => globalThis.crypto?.subtle): EncryptedStorageService {
   return {
-    open(id, encryptionKey) {
+    async open(id, encryptionKey) {
       if (!id || !encryptionKey) {
         throw new Error('An encrypted store needs an id and an encryption key');
       }
@@ -45,29 +59,41 @@ export function createEncryptedStorage(backend: StorageBackend, nonces: NonceSou
       if (!storage) {
         throw new Error(`Encrypted store "${id}" has no storage to open`);
       }
-      return openStore(storage, id, deriveKeys(id, encryptionKey), nonces);
+      const subtle = crypto();
+      if (!subtle) {
+        throw new Error(`Encrypted store "${id}" needs the platform's cryptography`);
+      }
+      return openStore(storage, subtle, id, await deriveKeys(subtle, id, encryptionKey), nonces);
     },
   };
 }
 
-function openStore(storage: Storage, id: string, keys: Keys, nonces: NonceSource): EncryptedStore {
+async function openStore(storage: Storage, subtle: SubtleCrypto, id: string, keys: Keys, nonces: NonceSource): Promise<EncryptedStore> {
   const prefix = `${id}/`;
-  const entryName = (key: string) => prefix + bytesToHex(hmac(sha256, keys.names, utf8ToBytes(key))).slice(0, 40);
+  const entryName = async (key: string) => prefix + toHex(new Uint8Array(await subtle.sign('HMAC', keys.names, utf8(key)))).slice(0, NAME_HEX_DIGITS);
   const checkName = `${prefix}check`;
 
-  const seal = (name: string, plain: Uint8Array): string => {
-    const nonce = nonces(NONCE_BYTES);
-    const sealed = gcm(keys.values, nonce, utf8ToBytes(name)).encrypt(plain);
-    return FORMAT + bytesToBase64(concatBytes(nonce, sealed));
+  const seal = async (name: string, plain: Uint8Array<ArrayBuffer>): Promise<string> => {
+    const nonce = new Uint8Array(nonces(NONCE_BYTES));
+    const sealed = new Uint8Array(await subtle.encrypt({name: 'AES-GCM', iv: nonce, additionalData: utf8(name)}, keys.values, plain));
+    const joined = new Uint8Array(nonce.length + sealed.length);
+    joined.set(nonce);
+    joined.set(sealed, nonce.length);
+    return FORMAT + bytesToBase64(joined);
   };
 
-  const unseal = (name: string, text: string): Uint8Array | undefined => {
+  const unseal = async (name: string, text: string): Promise<Uint8Array | undefined> => {
     if (!text.startsWith(FORMAT)) {
       return undefined;
     }
     try {
-      const bytes = base64ToBytes(text.slice(FORMAT.length));
-      return gcm(keys.values, bytes.subarray(0, NONCE_BYTES), utf8ToBytes(name)).decrypt(bytes.subarray(NONCE_BYTES));
+      const bytes = base64ToBytes(text.slice(FORMAT.length)) as Uint8Array<ArrayBuffer>;
+      const plain = await subtle.decrypt(
+        {name: 'AES-GCM', iv: bytes.subarray(0, NONCE_BYTES), additionalData: utf8(name)},
+        keys.values,
+        bytes.subarray(NONCE_BYTES),
+      );
+      return new Uint8Array(plain);
     } catch {
       // Tampered or written under another key: unreadable, so as good as absent.
       return undefined;
@@ -75,43 +101,58 @@ function openStore(storage: Storage, id: string, keys: Keys, nonces: NonceSource
   };
 
   const checkText = storage.getItem(checkName);
-  const written = checkText === null ? undefined : unseal(checkName, checkText);
-  if (written === undefined || bytesToUtf8(written) !== CHECK_TEXT) {
+  const written = checkText === null ? undefined : await unseal(checkName, checkText);
+  if (written === undefined || decoder.decode(written) !== CHECK_TEXT) {
     if (checkText !== null) {
       clearEntries(storage, prefix);
     }
-    storage.setItem(checkName, seal(checkName, utf8ToBytes(CHECK_TEXT)));
+    storage.setItem(checkName, await seal(checkName, utf8(CHECK_TEXT)));
   }
 
-  const read = (key: string): {kind: number; value: string} | undefined => {
-    const name = entryName(key);
-    const text = storage.getItem(name);
-    const plain = text === null ? undefined : unseal(name, text);
-    if (plain === undefined || plain.length === 0) {
-      return undefined;
-    }
-    return {kind: plain[0] as number, value: bytesToUtf8(plain.subarray(1))};
+  // The cryptography answers later than it was asked: each operation waits for the one before, so
+  // that the store's entries change, and are read, in the order the operations were called.
+  let last: Promise<unknown> = Promise.resolve();
+  const inOrder = <T,>(operation: () => Promise<T>): Promise<T> => {
+    const run = last.then(operation);
+    last = run.catch(() => undefined);
+    return run;
   };
 
+  const read = (key: string) =>
+    inOrder(async (): Promise<{kind: number; value: string} | undefined> => {
+      const name = await entryName(key);
+      const text = storage.getItem(name);
+      const plain = text === null ? undefined : await unseal(name, text);
+      if (plain === undefined || plain.length === 0) {
+        return undefined;
+      }
+      return {kind: plain[0] as number, value: decoder.decode(plain.subarray(1))};
+    });
+
   return {
-    getString(key) {
-      const entry = read(key);
+    async getString(key) {
+      const entry = await read(key);
       return entry?.kind === KIND_STRING ? entry.value : undefined;
     },
-    getBoolean(key) {
-      const entry = read(key);
+    async getBoolean(key) {
+      const entry = await read(key);
       return entry?.kind === KIND_BOOLEAN ? entry.value === '1' : undefined;
     },
     set(key, value) {
-      const name = entryName(key);
-      const plain =
-        typeof value === 'boolean'
-          ? Uint8Array.of(KIND_BOOLEAN, value ? 0x31 : 0x30)
-          : concatBytes(Uint8Array.of(KIND_STRING), utf8ToBytes(value));
-      storage.setItem(name, seal(name, plain));
+      return inOrder(async () => {
+        const name = await entryName(key);
+        const text = typeof value === 'boolean' ? (value ? '1' : '0') : value;
+        const body = utf8(text);
+        const plain = new Uint8Array(body.length + 1);
+        plain[0] = typeof value === 'boolean' ? KIND_BOOLEAN : KIND_STRING;
+        plain.set(body, 1);
+        storage.setItem(name, await seal(name, plain));
+      });
     },
     delete(key) {
-      storage.removeItem(entryName(key));
+      return inOrder(async () => {
+        storage.removeItem(await entryName(key));
+      });
     },
   };
 }

@@ -1,5 +1,6 @@
 import {MemoryStorage} from '../memoryStorage';
 import {createEncryptedStorage} from './encryptedStore';
+import {immediateCrypto} from './immediateCrypto';
 import type {EncryptedStorageService} from './types';
 
 export type {EncryptedStorageService, EncryptedStore} from './types';
@@ -12,15 +13,16 @@ let failingReads = 0;
 const real = createEncryptedStorage(
   () => backing,
   length => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  () => immediateCrypto,
 );
 
 export const encryptedStorage: EncryptedStorageService = {
-  open(id, encryptionKey) {
+  async open(id, encryptionKey) {
     if (failingOpenings > 0) {
       failingOpenings -= 1;
       throw new Error(`Encrypted store "${id}" could not be opened`);
     }
-    const store = real.open(id, encryptionKey);
+    const store = await real.open(id, encryptionKey);
     const failIfAsked = (key: string) => {
       if (failingReads > 0) {
         failingReads -= 1;

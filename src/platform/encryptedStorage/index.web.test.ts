@@ -16,22 +16,22 @@ afterEach(() => {
 });
 
 describe('web encrypted storage', () => {
-  it('keeps values in local storage across a page reload, unreadable there', () => {
+  it('keeps values in local storage across a page reload, unreadable there', async () => {
     const localStorage = new MemoryStorage();
-    loadPage(localStorage).encryptedStorage.open('secure_storage', 'k'.repeat(64)).set('sign_in_country', 'a-telling-value');
+    await (await loadPage(localStorage).encryptedStorage.open('secure_storage', 'k'.repeat(64))).set('sign_in_country', 'a-telling-value');
     const atRest = Array.from({length: localStorage.length}, (_, i) => localStorage.key(i) ?? '');
     expect(atRest.length).toBeGreaterThan(0);
     expect(atRest.join(' ') + atRest.map(name => localStorage.getItem(name)).join(' ')).not.toMatch(/sign_in_country|a-telling-value/);
 
-    const reloaded = loadPage(localStorage).encryptedStorage.open('secure_storage', 'k'.repeat(64));
-    expect(reloaded.getString('sign_in_country')).toBe('a-telling-value');
+    const reloaded = await loadPage(localStorage).encryptedStorage.open('secure_storage', 'k'.repeat(64));
+    expect(await reloaded.getString('sign_in_country')).toBe('a-telling-value');
   });
 
-  it('cannot open without local storage', () => {
+  it('cannot open without local storage', async () => {
     let loaded: WebModule | undefined;
     jest.isolateModules(() => {
       loaded = require('./index.web');
     });
-    expect(() => loaded?.encryptedStorage.open('secure_storage', 'k')).toThrow('has no storage');
+    await expect(loaded?.encryptedStorage.open('secure_storage', 'k')).rejects.toThrow('has no storage');
   });
 });
