@@ -106,6 +106,13 @@ const CoolingScreen = functionScreen(module => module.CoolingScreen);
 const HotWaterScreen = functionScreen(module => module.HotWaterScreen);
 const VentilationScreen = functionScreen(module => module.VentilationScreen);
 
+const homesScreen = (pick: (module: typeof import('@/features/settings/homes/screens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/settings/homes/screens'), pick);
+const HomesAndUsersScreen = homesScreen(module => module.HomesAndUsersScreen);
+const EditHomeScreen = homesScreen(module => module.EditHomeScreen);
+const HomeOverviewScreen = homesScreen(module => module.HomeOverviewScreen);
+const HomeOverviewInvitationCodeErrorScreen = homesScreen(module => module.HomeOverviewInvitationCodeErrorScreen);
+
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
 /** A route parameter that names a text: only a non-empty text counts. */
@@ -135,10 +142,10 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Network', component: Pending, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoNetworkSetup', component: DemoNoNetworkSetup, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoWifiSetup', component: DemoNoWifiSetup, options: kitHeader('settings.networkSettings.label')},
-    {key: 'SwitchSystem', component: Pending, options: kitHeader('settings.generalHomesAndUserSettings.label')},
-    {key: 'EditHome', component: Pending, options: kitHeader('dashboard.homesAndZones.editHome')},
-    {key: 'HomeOverview', component: Pending, options: kitHeader('multiuser.general.homeOverview')},
-    {key: 'HomeOverviewInvitationCodeError', component: Pending, options: kitHeader('common.pleaseNote')},
+    {key: 'SwitchSystem', component: HomesAndUsersScreen, options: kitHeader('settings.generalHomesAndUserSettings.label')},
+    {key: 'EditHome', component: EditHomeScreen, options: kitHeader('dashboard.homesAndZones.editHome')},
+    {key: 'HomeOverview', component: HomeOverviewScreen, options: kitHeader('multiuser.general.homeOverview')},
+    {key: 'HomeOverviewInvitationCodeError', component: HomeOverviewInvitationCodeErrorScreen, options: kitHeader('common.pleaseNote')},
     {key: 'Account', component: Pending, options: hiddenHeader},
     // The build constant stands here, so that a "prod" bundle holds neither these routes nor their code.
     ...(__DEVELOPER_TOOLS__ ? developerSettingsRoutes() : []),
