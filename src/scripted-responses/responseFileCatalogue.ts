@@ -21,6 +21,8 @@ import * as kqt410Hooks from './ts/kqt410';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
+import * as multiUserHooks from './ts/multiUser';
+import * as multiUser from './multiUserFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
@@ -152,11 +154,27 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
+  ['./multiUserMainUser.json', responseFile(multiUser.multiUserMainUser)],
+  ['./multiUserMainUserSubUserLimit.json', responseFile(multiUser.multiUserMainUserSubUserLimit)],
+  ['./multiUserMainUserNotClaimed.json', responseFile(multiUser.multiUserMainUserNotClaimed)],
+  ['./multiUserSubUser.json', responseFile(multiUser.multiUserSubUser)],
+  ['./multi-user-fail-cases/multiUserSubUserDeleteSelf500.json', responseFile(multiUser.multiUserSubUserDeleteSelf500)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser400.json', responseFile(multiUser.multiUserMainuserDeleteSubUser400)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser403.json', responseFile(multiUser.multiUserMainuserDeleteSubUser403)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser404.json', responseFile(multiUser.multiUserMainuserDeleteSubUser404)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser500.json', responseFile(multiUser.multiUserMainuserDeleteSubUser500)],
+  ['./multiUserGenerateInvitationCodeSuccess.json', responseFile(multiUser.multiUserGenerateInvitationCodeSuccess)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure400.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure400)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure403.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure403)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure404.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure404)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure409.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure409)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure500.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure500)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],
   ['./ts/quickActions', hookModule(quickActionHooks)],
+  ['./ts/multiUser', hookModule(multiUserHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();
