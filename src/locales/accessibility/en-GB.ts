@@ -129,6 +129,11 @@ const enGB = {
           },
         },
       },
+      homes: {
+        openHome: 'Open {{homeName}}',
+        editHome: 'Edit {{homeName}}, {{address}}',
+        removeUser: 'Remove {{userName}}',
+      },
     },
     dashboard: {
       homesAndZones: {

@@ -64,15 +64,24 @@ export function EditHomeDeleteBottomSheetRadio() {
     closeBottomSheet();
   };
 
-  const prefix = 'dashboard.homesAndZones.removeEntireInstallation.bottomSheet';
   return (
     <RadioBottomSheet
       headerIcon={<CaloraIcon name="exclamationmark-2" size={64} color={theme.colors.alert.errorBorder} />}
-      title={t(`${prefix}.head`)}
-      subtitle={t(`${prefix}.copy`)}
+      title={t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.head')}
+      subtitle={t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.copy')}
       options={[
-        {key: 'keepData', title: t(`${prefix}.radio1.head`), subtitle: t(`${prefix}.radio1.copy`), testId: 'RemoveHome_Option_KeepData'},
-        {key: 'removeAll', title: t(`${prefix}.radio2.head`), subtitle: t(`${prefix}.radio2.copy`), testId: 'RemoveHome_Option_RemoveAll'},
+        {
+          key: 'keepData',
+          title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.head'),
+          subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.copy'),
+          testId: 'RemoveHome_Option_KeepData',
+        },
+        {
+          key: 'removeAll',
+          title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.head'),
+          subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.copy'),
+          testId: 'RemoveHome_Option_RemoveAll',
+        },
       ]}
       defaultSelectedKey="keepData"
       primaryCtaLabel={t('common.next')}
