@@ -10,6 +10,8 @@ export {
   openAuth,
   type InitializeAuthenticationOptions,
   refreshAccessToken,
+  RefreshTokenRefusedError,
+  isRefreshTokenRefused,
   type SignInOutcome,
   type TokenInfo,
 } from './AuthState';

@@ -131,7 +131,7 @@ const enGB = {
       },
       homes: {
         openHome: 'Open {{homeName}}',
-        editHome: 'Edit {{homeName}}, {{address}}',
+        editHome: 'Edits the name and address of the home',
         removeUser: 'Remove {{userName}}',
       },
     },

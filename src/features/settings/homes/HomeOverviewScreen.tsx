@@ -91,11 +91,11 @@ export function HomeOverviewScreen() {
   };
 
   const rows: ListItemProps[] = [
-    {label: labels.admin, value: t('multiuser.general.admin'), accessibilityLabel: `${labels.admin}, ${t('multiuser.general.admin')}`, accessibilityRole: 'text'},
+    // Rows that do nothing are read as the texts they show; only their delete buttons are controls.
+    {label: labels.admin, value: t('multiuser.general.admin'), entireRowAccessible: false},
     ...subUsers.map(
       (user, index): ListItemProps => ({
         label: labels.subUsers[index],
-        accessibilityRole: 'text',
         entireRowAccessible: false,
         rightIcon: (
           <Pressable

@@ -10,7 +10,7 @@ import {setError, setUiIsLoading} from '@/store/ui';
 import {homeOverviewKeys} from './homeOverviewQueries';
 
 /** What the user mutations need of the screen's navigation handle. */
-export type UsersNavigation = {navigate: (route: string, target: {screen: string; params?: Record<string, unknown>}) => void};
+export type UsersNavigation = {navigate: (route: string, target: {screen: string; params?: Record<string, unknown>; pop?: boolean}) => void};
 
 /** Sub-users a home may have beside its main user. */
 export const SUB_USER_LIMIT = 9;
@@ -61,7 +61,8 @@ export function useDeleteSubUserMutation(navigation: UsersNavigation) {
     onSuccess: async () => {
       void queryClient.invalidateQueries({queryKey: homeOverviewKeys.all});
       await dispatch(requestUserHomes());
-      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem});
+      // Back to the homes list the overview was opened from.
+      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem, pop: true});
     },
     onError: failure => {
       logger.error('[HOMES] removing a sub-user failed', failure);

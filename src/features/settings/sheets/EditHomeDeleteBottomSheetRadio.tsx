@@ -41,7 +41,8 @@ export function EditHomeDeleteBottomSheetRadio() {
         void queryClient.invalidateQueries({queryKey: homeOverviewKeys.home(serialNumber)});
         if (homeCount - 1 > 1) {
           navigation.dispatch(StackActions.pop(2));
-          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem});
+          // Back to the homes list where it is still in the stack, else a new one.
+          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem, pop: true});
         } else {
           navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
         }

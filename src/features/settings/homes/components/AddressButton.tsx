@@ -20,9 +20,8 @@ export function AddressButton({serialNumber, overview}: AddressButtonProps) {
     <Pressable
       onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.EditHome, params: {serialNumber}})}
       accessibilityRole="button"
-      {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_edit', {
-        accessibilityLabel: tA('accessibility.settings.homes.editHome', {homeName: name, address: lines.filter(Boolean).join(', ')}),
-      })}
+      // Named by the name and address it shows; the hint says what a press does.
+      {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_edit', {accessibilityHint: tA('accessibility.settings.homes.editHome')})}
     >
       <View style={styles.nameRow}>
         <BrandText size="xlg" textAlign="left" primary style={styles.name}>

@@ -16,6 +16,7 @@ import {
   SpacerVertical,
   TextInput,
   addTestIdOrAccessibilityLabel,
+  type TextInputProps,
   useCaptureFirstOverallBlur,
 } from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
@@ -237,7 +238,8 @@ function AddressField({field, control, inputRef, hasError, onBlurCaptured, onSub
             required={field.isRequired}
             maxLength={field.maxLength}
             textContentType={TEXT_CONTENT_TYPES[field.autofill]}
-            autoComplete={AUTOFILL[field.autofill]}
+            // The toolkit's list lacks the browser's name for a city, which the web build passes on as it is.
+            autoComplete={AUTOFILL[field.autofill] as TextInputProps['autoComplete']}
             error={hasError}
             accessibilityLabel={placeholder}
             {...addTestIdOrAccessibilityLabel(field.testId, {accessibilityLabel: placeholder})}
@@ -261,7 +263,7 @@ const AUTOFILL = {
   name: 'name',
   streetAddressLine1: 'address-line1',
   streetAddressLine2: 'address-line2',
-  addressCity: 'postal-address-locality',
+  addressCity: 'address-level2',
   postalCode: 'postal-code',
 } as const;
 
