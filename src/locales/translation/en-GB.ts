@@ -1042,6 +1042,11 @@ const enGB = {
           body: 'The maximum power consumption of your heat pump is limited at the moment, usually by your energy supplier or an energy management system.',
         },
       },
+      error: {
+        noData: {
+          head: 'No data available',
+        },
+      },
     },
     signUp: {
       newMigration: {
