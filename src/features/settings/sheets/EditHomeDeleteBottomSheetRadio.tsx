@@ -44,7 +44,8 @@ export function EditHomeDeleteBottomSheetRadio() {
           // Back to the homes list where it is still in the stack, else a new one.
           navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem, pop: true});
         } else {
-          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+          // Back to the tabs at the bottom of the stack, whose gates show what the home left allows.
+          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator, pop: true});
         }
         closeBottomSheet();
         openBottomSheet(InstallationRemoveSuccessSheet, {trackingName: 'bottomsheet-installation-remove-success', closeable: false, noAnimation: false});
