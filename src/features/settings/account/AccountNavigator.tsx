@@ -2,6 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useIsAuthenticated} from '@/auth';
 import {useDemoMode} from '@/demo';
 import {AccountScreens} from '@/navigation/routes';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenRegionLayout} from '@/navigation/screenRegionLayout';
 import {hiddenHeader, kitHeader} from '@/navigation/system/headers/kitHeader';
 import {DeletedScreen} from './DeletedScreen';
@@ -19,14 +20,14 @@ export function AccountNavigator() {
   const {isDemoModeActive} = useDemoMode();
   const isSignedInOrDemo = isAuthenticated || isDemoModeActive;
   return (
-    <Stack.Navigator key={isSignedInOrDemo ? 'account' : 'deleted'} screenLayout={screenRegionLayout}>
+    <Stack.Navigator key={isSignedInOrDemo ? 'account' : 'deleted'} screenLayout={screenBoundaryLayout}>
       {isSignedInOrDemo ? (
         <>
-          <Stack.Screen name={AccountScreens.Overview} component={OverviewScreen} options={kitHeader('settings.account.label')} />
-          <Stack.Screen name={AccountScreens.Edit} component={EditScreen} options={kitHeader('settings.accountSettings.contactAddressHead')} />
+          <Stack.Screen name={AccountScreens.Overview} component={OverviewScreen} options={kitHeader('settings.account.label')} layout={screenRegionLayout} />
+          <Stack.Screen name={AccountScreens.Edit} component={EditScreen} options={kitHeader('settings.accountSettings.contactAddressHead')} layout={screenRegionLayout} />
         </>
       ) : (
-        <Stack.Screen name={AccountScreens.Deleted} component={DeletedScreen} options={{...hiddenHeader, gestureEnabled: false}} />
+        <Stack.Screen name={AccountScreens.Deleted} component={DeletedScreen} options={{...hiddenHeader, gestureEnabled: false}} layout={screenRegionLayout} />
       )}
     </Stack.Navigator>
   );
