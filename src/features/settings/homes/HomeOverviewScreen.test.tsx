@@ -85,14 +85,13 @@ describe('inviting a user', () => {
     expect(sharedMessages()).toEqual([]);
   });
 
-  it('offers no invitation at nine sub-users, and one at eight', async () => {
-    const users = (count: number) => Array.from({length: count}, (_, index) => ({idmAccountId: `id${index}`, customerName: {firstName: `User ${index}`}}));
-    await openOverview(users(9));
-    expect(await screen.findByText('Maximum number of users reached')).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Invite a new user'})).toBeDisabled();
-    rtl.cleanup();
-    await openOverview(users(8));
-    expect(await screen.findByRole('button', {name: 'Invite a new user'})).toBeEnabled();
-    expect(screen.queryByText('Maximum number of users reached')).toBeNull();
+  it.each([
+    [9, false],
+    [8, true],
+  ])('at %i sub-users offers an invitation: %p, with the limit footnote otherwise', async (count, isOffered) => {
+    await openOverview(Array.from({length: count}, (_, index) => ({idmAccountId: `id${index}`, customerName: {firstName: `User ${index}`}})));
+    const button = await screen.findByRole('button', {name: 'Invite a new user'});
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(!isOffered);
+    expect(screen.queryByText('Maximum number of users reached') === null).toBe(isOffered);
   });
 });
