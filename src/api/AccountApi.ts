@@ -4,7 +4,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {isApiClientFailure} from './ApiClientFailure';
-import {readAnswer, record, text} from './answerShape';
+import {flag, readAnswer, record, text} from './answerShape';
 import {authenticatedApiClient} from './authenticatedApiClient';
 import {extendedTimeout} from './httpClientConfig';
 import {describeFailureText, isHttpFailure} from './httpFailure';
@@ -23,14 +23,18 @@ export type AuthenticationError = (typeof AuthenticationError)[keyof typeof Auth
 export type EmailCheckResult = {title: 'SUCCESS' | 'ERROR_EMAIL_EXIST' | 'UNKNOWN_ERROR'};
 
 export type UserInfo = {
-  salutation: string;
+  /** "MR" or "MRS"; null when none was given, and the empty text clears it when written. */
+  salutation: string | null;
   firstname: string;
   lastname: string;
   email: string;
   street: string;
+  addressExtension?: string | null;
   city: string;
   postalCode: string;
   countryCode: string;
+  phone?: string | null;
+  marketingOptIn?: boolean;
 };
 
 export type RegistrationFields = {
@@ -80,9 +84,12 @@ const userInfoShape = record({
   lastname: text(),
   email: text(),
   street: text(),
+  addressExtension: text(),
   city: text(),
   postalCode: text(),
   countryCode: text(),
+  phone: text(),
+  marketingOptIn: flag(),
 });
 
 /** The cloud API's calls about the user's account. */

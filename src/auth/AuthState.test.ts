@@ -22,7 +22,7 @@ import {signInAndTamper, signInAtIdentityProvider} from '@/test-utils/identityPr
 import {makeJwt, tokenResponse} from '@/test-utils/jwt';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {resetSignInStorage, signInEntries} from '@/test-utils/signIn';
-import {AuthStateEvent, AuthStateModel, SignedOutError} from './AuthState';
+import {AuthStateEvent, AuthStateModel, SignedOutError, isRefreshTokenRefused} from './AuthState';
 import {getKeycloakTokenObject, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_ALPHABET, generateCodeVerifier, generatePkceChallenge} from './pkce';
 import {getKeycloakTokenUri, getRedirectUri} from './realms';
@@ -343,6 +343,24 @@ describe('token refresh', () => {
     expect(new Set(tokens)).toEqual(new Set([auth.accessToken]));
     expect(logger.warn).toHaveBeenCalledTimes(9);
     expect(logger.warn).toHaveBeenCalledWith('refreshAccessToken operation already in progress');
+  });
+
+  it.each<[string, (api: MockAdapter, url: string) => unknown, boolean]>([
+    ['refused with 400', (api, url) => api.onPost(url).reply(400, {error: 'invalid_grant'}), true],
+    ['refused with 401', (api, url) => api.onPost(url).reply(401, {error: 'invalid_client'}), true],
+    ['answered 503', (api, url) => api.onPost(url).reply(503, {}), false],
+    ['not reached', (api, url) => api.onPost(url).networkError(), false],
+    ['timed out', (api, url) => api.onPost(url).timeout(), false],
+  ])('tells its caller whether the provider refused the refresh token: %s', async (_case, answer, refused) => {
+    const auth = await signedIn(30);
+    answer(mock, tokenUrl);
+    const failure = await auth.refreshAccessToken().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual(expect.objectContaining({message: 'access token could not be refreshed'}));
+    expect(isRefreshTokenRefused(failure)).toBe(refused);
+    expect(auth.loggedIn()).toBe(true);
   });
 
   it('leaves a signed-in user signed in when a refresh fails, and tries again at the next call', async () => {

@@ -4,7 +4,7 @@ import {KEYCLOAK_URL} from '@/core/buildConfig';
 import {logger} from '@/core/logger';
 import {logError, normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
 import {theme} from '@/core/theme';
-import {describeFailure, describeFailureText} from '@/api/httpFailure';
+import {describeFailure, describeFailureText, isHttpFailure} from '@/api/httpFailure';
 import {SCRIPTED_ACCESS_TOKEN, isScriptedResponseMode} from '@/api/scriptedResponses';
 import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type InAppBrowserOptions} from '@/platform/inAppBrowser';
 import {sharedLock} from '@/platform/sharedLock';
@@ -56,6 +56,25 @@ export class SignedOutError extends Error {
     super('The user signed out while the tokens were being obtained');
   }
 }
+
+/**
+ * The identity provider answered the refresh and refused the refresh token: the session is over
+ * at the provider (the account was deleted, say). A refresh that never reached it (no network, a
+ * time-out) or met a failing server is no refusal and fails with a plain error. Either way the
+ * message is the one of every failed refresh.
+ */
+export class RefreshTokenRefusedError extends Error {
+  override readonly name = 'RefreshTokenRefusedError';
+
+  constructor() {
+    super('access token could not be refreshed');
+  }
+}
+
+/** Whether a failed refresh is the provider's refusal of the refresh token (OAuth answers 400 or 401). */
+export const isRefreshTokenRefused = (failure: unknown): boolean => failure instanceof RefreshTokenRefusedError;
+
+const refusalStatuses = new Set([400, 401]);
 
 /** The promise, or a SignedOutError as soon as the signal is aborted; a late outcome is dropped. */
 function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
@@ -408,6 +427,10 @@ export class AuthStateModel {
       return response;
     } catch (error) {
       void reportCustomInstanaEvent('AUTH_EVENT_REFRESH_ACCESS_TOKEN_FAILED', undefined, describeFailure(error));
+      // The caller that must tell a closed session from a lost connection reads this.
+      if (isHttpFailure(error) && error.response && refusalStatuses.has(error.response.status)) {
+        throw new RefreshTokenRefusedError();
+      }
       return undefined;
     }
   }

@@ -9,6 +9,8 @@ export {
   initializeAuthentication,
   openAuth,
   refreshAccessToken,
+  RefreshTokenRefusedError,
+  isRefreshTokenRefused,
   type SignInOutcome,
   type TokenInfo,
 } from './AuthState';

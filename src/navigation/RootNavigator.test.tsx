@@ -199,7 +199,7 @@ describe('RootNavigator', () => {
     await finishStartup();
     // A route of both sets: the new stack must not take it over.
     await act(async () => container.navigate('RootScreens_AccountNavigator'));
-    expect(currentRoute()).toBe('RootScreens_AccountNavigator');
+    expect(rootRoute()).toBe('RootScreens_AccountNavigator');
 
     if (tourShown === null) {
       await SecureAsyncStorage.removeItem(WELCOME_TOUR_SHOWN_KEY);

@@ -36,6 +36,11 @@ const NetworkSetupNavigator = lazyComponent(
   () => import('@/features/network-setup/navigator/NetworkSetupNavigator'),
   module => module.NetworkSetupNavigator,
 );
+// The account screens read the account's record from the query cache too.
+const AccountNavigator = lazyComponent(
+  () => Promise.all([import('@/features/settings/account/AccountNavigator'), loadQueryClient()]).then(([module]) => module),
+  module => module.AccountNavigator,
+);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
 export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
@@ -59,7 +64,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},
   {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
   {name: RootScreens.SignUpNavigator, component: EmptyPage, set: 'guest'},
-  {name: RootScreens.AccountNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.AccountNavigator, component: AccountNavigator, set: 'always'},
   {name: RootScreens.GatewayIdentificationNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
   {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},

@@ -47,6 +47,12 @@ export const dtcDeviceSerial = '21231900107482001122334455N4';
  */
 export const multiUserSerial3 = '21194400202604007788990011N3';
 
+/** The KQ320 gateway of the home whose main user invites users; its serial is also its system's id. */
+export const multiUserSerial1 = '21194400202604007788990011N1';
+
+/** The main multi-user home's neighbour in the home list, of which no overview is answered. */
+export const multiUserSerial4 = '21194400202604007788990011N4';
+
 /** The ten digits after the production week of a serial number. */
 export function articleNumberOf(serialNumber: string): string {
   return serialNumber.slice(6, 16);

@@ -5,6 +5,7 @@ import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
 import {cagSystemId, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
 import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
+import {multiUserPaths} from './multiUserFiles';
 import {QUICK_ACTION_KQT410_DOCUMENT_PATH, QUICK_ACTION_ZEV_DOCUMENT_PATH} from './quickActionFiles';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
 import {timeZonePath} from './timeZoneFiles';
@@ -41,8 +42,13 @@ const DOCUMENTS: Record<string, string> = {
   zod: FIRMWARE_METADATA_PATH,
 };
 // The quick-action hooks edit the document of the family whose command they answer.
-const documentOf = (module: string, url: string) =>
-  module === 'quickActions' ? (url.includes('/kqt410/') ? QUICK_ACTION_KQT410_DOCUMENT_PATH : QUICK_ACTION_ZEV_DOCUMENT_PATH) : DOCUMENTS[module];
+// The multi-user hooks edit the overview for a removed sub-user or an edit, and the home list for a removed home.
+const documentOf = (module: string, url: string, method?: Method) => {
+  if (module === 'multiUser') {
+    return method === 'PATCH' || url.includes('/sub-users/') ? multiUserPaths.overview(multiUserSerial3) : multiUserPaths.homes;
+  }
+  return module === 'quickActions' ? (url.includes('/kqt410/') ? QUICK_ACTION_KQT410_DOCUMENT_PATH : QUICK_ACTION_ZEV_DOCUMENT_PATH) : DOCUMENTS[module];
+};
 
 // The zod files' hooks edit the unified state document, which a zod state file answers.
 const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json'];
@@ -92,12 +98,36 @@ type Pair = [run: string, method: Method, url: string, payload: JsonValue | unde
 /** The entry a pair sends to: the run's last file holds it. */
 const pairKey = ([run, method, url, payload]: Pair) => keyOf(run.split(',').at(-1) ?? run, method, url, payload);
 
+const REMAINING_SUB_USERS = {'subUsers.0.idmAccountId': 'idmAccountId02', 'subUsers.4.idmAccountId': 'idmAccountId06', 'subUsers.5': undefined};
+const RENAMED = {homeName: 'MockHome from Max Mustermann 1'};
+const MAIN_USER_HOME_REMOVED = {'0.homeName': 'MockHome Test 2', '1': undefined};
+const homeRemovals = (file: string, writes: Record<string, unknown>): Pair[] =>
+  ['', '?deletionKind=SOFT', '?deletionKind=HARD'].map(query => [file, 'DELETE', `${multiUserPaths.home(multiUserSerial3)}${query}`, undefined, writes]);
+const MULTI_USER_REFUSALS = ['400', '403', '404', '500'].map(status => `multi-user-fail-cases/multiUserMainuserDeleteSubUser${status}.json`);
+
+/** Hooks on refused answers change the reason three seconds later; the files' own test runs them on a clock. */
+const DELAYED_ON_REFUSALS = [
+  keyOf('multi-user-fail-cases/multiUserGenerateInvitationCodeFailure409.json', 'POST', multiUserPaths.invitation, undefined),
+  keyOf('multi-user-fail-cases/multiUserMainuserDeleteSubUser403.json', 'DELETE', multiUserPaths.subUserRemoval, undefined),
+  keyOf('multi-user-fail-cases/multiUserMainuserDeleteSubUser404.json', 'DELETE', multiUserPaths.subUserRemoval, undefined),
+];
+
 const PAIRS: Pair[] = [
   // The firmware commands edit the document of the metadata file named before them.
   ['zodOtau.json,zodOtauPostCalls.json', 'POST', TRIGGER_UPDATE_PATH, undefined, {'state.type': 'DOWNLOAD_IN_PROGRESS', 'state.availableVersion': '1.12.0'}],
   ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 60, isAutoUpdateEnabled: true}, {isAutoUpdateEnabled: true, autoUpdateStartTime: 60}],
   ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 120, isAutoUpdateEnabled: true}, {isAutoUpdateEnabled: true, autoUpdateStartTime: 120}],
   ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 120, isAutoUpdateEnabled: false}, {isAutoUpdateEnabled: false, autoUpdateStartTime: 60}],
+  ['multiUserMainUser.json', 'DELETE', multiUserPaths.subUserRemoval, undefined, REMAINING_SUB_USERS],
+  ['multiUserMainUserSubUserLimit.json', 'DELETE', multiUserPaths.subUserRemoval, undefined, REMAINING_SUB_USERS],
+  ['multiUserMainUser.json', 'PATCH', multiUserPaths.home(multiUserSerial3), undefined, {'address.street': 'Musterstraße 1 16'}],
+  ['multiUserMainUserSubUserLimit.json', 'PATCH', multiUserPaths.home(multiUserSerial3), undefined, {'address.street': 'Musterstraße 1 16'}],
+  ['multiUserSubUser.json', 'PATCH', multiUserPaths.home(multiUserSerial3), undefined, RENAMED],
+  ['multi-user-fail-cases/multiUserSubUserDeleteSelf500.json', 'PATCH', multiUserPaths.home(multiUserSerial3), undefined, RENAMED],
+  ...MULTI_USER_REFUSALS.map((file): Pair => [file, 'PATCH', multiUserPaths.home(multiUserSerial3), undefined, RENAMED]),
+  ...homeRemovals('multiUserMainUser.json', MAIN_USER_HOME_REMOVED),
+  ...homeRemovals('multiUserMainUserSubUserLimit.json', MAIN_USER_HOME_REMOVED),
+  ...homeRemovals('multiUserSubUser.json', {'0': undefined}),
   ['zonesZEV.json', 'PATCH', zev('/zones/0/time-windows'), undefined, {'configuration.zones.0.heating.timeProgramHeating.friday': window(410, 600, 23.5)}],
   ['zonesZEV.json', 'PATCH', zev('/ventilation/0/time-windows'), undefined, {'configuration.ventilation.0.timeProgramVentilation.friday': window(410, 600)}],
   ['zonesZEV.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'TIME_CONTROLLED'}, {[ZEV_ZONE_COOLING]: 'TIME_CONTROLLED'}],
@@ -277,7 +307,7 @@ afterEach(() => {
 
 describe('the hooks of the response files', () => {
   it('are all paired with the files a run names them with', () => {
-    expect([...PAIRS, ...FAILING].map(pairKey).sort()).toEqual([...hookedEntries().keys()].sort());
+    expect([...[...PAIRS, ...FAILING].map(pairKey), ...DELAYED_ON_REFUSALS].sort()).toEqual([...hookedEntries().keys()].sort());
   });
 
   it('of the zod files all edit the unified state document', () => {
@@ -294,7 +324,7 @@ describe('the hooks of the response files', () => {
 
     // An entry without a body condition answers any body; the app sends one with each of these commands but the end of a boost or quick veto.
     const answer = await client.request({method, url: `${BASE}${url}`, data: method === 'DELETE' ? undefined : (payload ?? {})});
-    const read = await client.get(`${BASE}${documentOf(module, url)}`);
+    const read = await client.get(`${BASE}${documentOf(module, url, method)}`);
 
     expect(answer.status).toBeLessThan(300);
     expect(valuesAt(read.data, Object.keys(writes))).toEqual(writes);

@@ -28,6 +28,8 @@ import * as zodStateHooks from './ts/zodState';
 import * as zodHooks from './ts/zod';
 import {thermostatMock} from './thermostatMock';
 import * as firmwareFiles from './firmwareUpdateFiles';
+import * as multiUserHooks from './ts/multiUser';
+import * as multiUser from './multiUserFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
@@ -173,6 +175,21 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./zodOtauInstallationFailed.json', responseFile(firmwareFiles.zodOtauInstallationFailed)],
   ['./zodOtauUpdateInterrupted.json', responseFile(firmwareFiles.zodOtauUpdateInterrupted)],
   ['./zodOtauPostCalls.json', responseFile(firmwareFiles.zodOtauPostCalls)],
+  ['./multiUserMainUser.json', responseFile(multiUser.multiUserMainUser)],
+  ['./multiUserMainUserSubUserLimit.json', responseFile(multiUser.multiUserMainUserSubUserLimit)],
+  ['./multiUserMainUserNotClaimed.json', responseFile(multiUser.multiUserMainUserNotClaimed)],
+  ['./multiUserSubUser.json', responseFile(multiUser.multiUserSubUser)],
+  ['./multi-user-fail-cases/multiUserSubUserDeleteSelf500.json', responseFile(multiUser.multiUserSubUserDeleteSelf500)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser400.json', responseFile(multiUser.multiUserMainuserDeleteSubUser400)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser403.json', responseFile(multiUser.multiUserMainuserDeleteSubUser403)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser404.json', responseFile(multiUser.multiUserMainuserDeleteSubUser404)],
+  ['./multi-user-fail-cases/multiUserMainuserDeleteSubUser500.json', responseFile(multiUser.multiUserMainuserDeleteSubUser500)],
+  ['./multiUserGenerateInvitationCodeSuccess.json', responseFile(multiUser.multiUserGenerateInvitationCodeSuccess)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure400.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure400)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure403.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure403)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure404.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure404)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure409.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure409)],
+  ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure500.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure500)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
@@ -181,6 +198,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/eebus', hookModule(eebusHooks)],
   ['./ts/gateway', hookModule(gatewayHooks)],
   ['./ts/zod', hookModule(zodHooks)],
+  ['./ts/multiUser', hookModule(multiUserHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

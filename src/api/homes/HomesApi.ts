@@ -1,6 +1,6 @@
 import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, readAnswer, readable, record, text} from '@/api/answerShape';
+import {entries, flag, isEmptyBody, readAnswer, readable, record, text} from '@/api/answerShape';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -44,14 +44,26 @@ export type ProofOfPossessionTitle =
   | 'UNKNOWN_ERROR'
   | (string & {});
 
-type PersonName = {firstName: string; lastName: string};
-export type HomeOverview = {
-  homeName: string;
-  address: HomeAddressInput;
-  adminUserName: PersonName;
-  subUsers: {idmAccountId: string; customerName: PersonName}[];
-  isMainUser: boolean;
+type PersonName = {firstName?: string | null; lastName?: string | null};
+export type HomeOverviewAddress = {
+  street?: string | null;
+  extension?: string | null;
+  city?: string | null;
+  postalCode?: string | null;
+  countryCode?: string | null;
 };
+export type HomeOverviewSubUser = {idmAccountId: string; customerName?: PersonName | null};
+/** What the cloud keeps of one home beyond the home list; a field of another kind reads as absent. */
+export type HomeOverview = {
+  homeName?: string | null;
+  address?: HomeOverviewAddress | null;
+  adminUserName?: PersonName | null;
+  subUsers?: HomeOverviewSubUser[] | null;
+  isMainUser?: boolean | null;
+};
+
+/** The fields an update changes; a field left out stays as the cloud holds it. */
+export type HomeUpdateAddress = Partial<Omit<HomeAddressInput, 'extension'>> & {extension?: string | null};
 
 export type InvitationRecord = {invitationCode: string};
 export type DeletionKind = 'SOFT' | 'HARD';
@@ -208,10 +220,14 @@ export class HomesApi {
     return data;
   }
 
-  /** Changes name and address; the country is not sent. */
-  async updateHome(serialNumber: string, address: HomeAddressInput, homeName: string): Promise<unknown> {
-    const {street, city, postalCode, extension} = address;
-    const {data} = await authenticatedApiClient.patch(homeUrl(serialNumber), {homeName, street, city, postalCode, extension});
+  /**
+   * Changes name and address: a field the caller leaves out is not sent (a rename sends the name
+   * alone), a null is sent as null and an empty text as it is. The country is never sent.
+   */
+  async updateHome(serialNumber: string, address: HomeUpdateAddress | undefined, homeName?: string): Promise<unknown> {
+    const fields: Record<string, unknown> = {homeName, street: address?.street, city: address?.city, postalCode: address?.postalCode, extension: address?.extension};
+    const body = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+    const {data} = await authenticatedApiClient.patch(homeUrl(serialNumber), body);
     return data;
   }
 
@@ -243,8 +259,12 @@ export class HomesApi {
     return {data: homeOf('POST homes/join', data)};
   }
 
-  async getHomeOverview(serialNumber: string): Promise<{data: HomeOverview}> {
+  /** The overview as `data`; null for an answer without a body. */
+  async getHomeOverview(serialNumber: string): Promise<{data: HomeOverview | null}> {
     const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/overview'));
+    if (isEmptyBody(data)) {
+      return {data: null};
+    }
     const overview = readAnswer('GET homes/{serialNumber}/overview', homeOverviewShape, data);
     if (!overview) {
       throw new MalformedResponseError('GET homes/{serialNumber}/overview', typeof data);

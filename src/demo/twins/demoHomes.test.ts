@@ -49,9 +49,9 @@ describe('the demo home overviews', () => {
     const overview = calora.demoHomeOverview(serialNumber);
     expect([
       overview.homeName,
-      overview.address.countryCode,
-      [overview.adminUserName.firstName, overview.adminUserName.lastName],
-      overview.subUsers.map(user => [user.idmAccountId, user.customerName.firstName, user.customerName.lastName]),
+      overview.address?.countryCode,
+      [overview.adminUserName?.firstName, overview.adminUserName?.lastName],
+      overview.subUsers?.map(user => [user.idmAccountId, user.customerName?.firstName, user.customerName?.lastName]),
       overview.isMainUser,
     ]).toEqual(row);
   });

@@ -7,3 +7,4 @@ export {Picker} from './timewindows/picker/Picker';
 export type {PickerConfiguration} from './timewindows/picker/pickerTypes';
 export {defaultTimeWindowWithSetpoint} from './timewindows/model/timeWindowDefaults';
 export {ConfirmTimeWindowsBottomSheet} from './timewindows/save/ConfirmTimeWindowsBottomSheet';
+export {TimeZoneBottomSheet, TIME_ZONE_SHEET_NAME, type TimeZoneBottomSheetProps} from './time-zone';

@@ -132,6 +132,11 @@ const enGB = {
           },
         },
       },
+      homes: {
+        openHome: 'Open {{homeName}}',
+        editHome: 'Edits the name and address of the home',
+        removeUser: 'Remove {{userName}}',
+      },
     },
     dashboard: {
       homesAndZones: {

@@ -225,6 +225,7 @@ const enGB = {
         required: 'Mandatory details',
         inputError: 'The following fields contain errors or are not available:',
         additionalAddress: 'Apartment, suite etc.',
+        homeName: 'Home name',
         missing: {
           street: 'Please enter the street',
           city: 'Please enter the city',
@@ -946,6 +947,14 @@ const enGB = {
         suspendUserConfirmation: {
           headline: 'Are you sure?',
         },
+        suspendUserHeader: 'Delete user account',
+        suspendUserDescription: 'This permanently deletes your user account. To continue using the app, you would have to create a new account.',
+        suspendUserCTA: 'Delete account now',
+        suspendUserConfirmed: {
+          head: 'Your account has been deleted',
+          body1: 'You can create a new account with your e-mail address at any time.',
+          body2: 'Please note: to remove all data from your gateway as well, you have to reset the device to its factory settings.',
+        },
       },
       devices: {
         label: 'Devices',
@@ -964,6 +973,26 @@ const enGB = {
             contactSupport: 'Installing the update failed.\nPlease contact customer support.',
           },
           autoUpdateUnsuccessful: 'Another automatic attempt will be made in 24 hours.',
+        },
+      },
+      account: {
+        label: 'Your account',
+        manage: {
+          label: 'Manage account',
+          download: {
+            head: 'Download personal data',
+            copy: 'Download all personal data stored for your account, in line with the EU Data Act.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Contact address',
+        changePassHead: 'Change password',
+        changeEmail: 'Change e-mail',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Remove installation now',
         },
       },
     },
@@ -1226,6 +1255,11 @@ const enGB = {
           body: 'The maximum power consumption of your heat pump is limited at the moment, usually by your energy supplier or an energy management system.',
         },
       },
+      error: {
+        noData: {
+          head: 'No data available',
+        },
+      },
     },
     signUp: {
       newMigration: {
@@ -1418,9 +1452,43 @@ const enGB = {
     },
     multiuser: {
       general: {
+        invite: 'Invite a new user',
         homeOverview: 'Home overview',
         joinHome: {
           cta: 'I have an invitation code',
+        },
+        admin: 'Admin',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Are you sure you want to remove this user?',
+          copy: 'If you continue, this user will no longer have access to this home.',
+        },
+      },
+      maxUser: {
+        head: 'Maximum number of users reached',
+        copy: 'Please remove an existing user before you invite a new one.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Hi! I am inviting you to control the heating in my home. Here is your personal invitation code:',
+          line2: {
+            green: 'You can find the myCALORA app and all the information you need here:',
+            red: 'You can find the Kivo Link app and all the information you need here:',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Users (max. 10)',
+        homes: 'Homes (max. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Maximum number of homes reached',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Are you sure you want to remove yourself from this home?',
+          copy: 'If you continue, you will no longer have access to this home.',
         },
       },
     },
@@ -1489,6 +1557,28 @@ const enGB = {
         0: {
           head: 'Discover the Energy tab',
           copy: 'The app has been updated. Take a short tour of the Energy tab to see what your system consumes and yields, and how to filter by device and consumer.',
+        },
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Removing the installation failed',
+        body: 'Something went wrong while removing the installation.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Are you sure you want to delete your account?',
+          subhead: 'Please choose what should happen to your data when your account is deleted.',
+        },
+        keep: {
+          head: 'Delete account only',
+          subhead: 'Your account will be removed, but your usage data (e.g. energy consumption) will remain stored.',
+        },
+        removeAll: {
+          head: 'Delete account and data',
+          subhead: 'Deletes your account and all associated usage data (e.g. energy consumption) permanently and irrevocably.',
         },
       },
     },

@@ -122,6 +122,12 @@ const EebusAboutScreen = eebusScreen(module => module.EebusAboutScreen);
 const EebusGatewayInfoScreen = eebusScreen(module => module.EebusGatewayInfoScreen);
 const EebusDeviceScreen = eebusScreen(module => module.EebusDeviceScreen);
 const EebusTrustedDeviceInfoScreen = eebusScreen(module => module.EebusTrustedDeviceInfoScreen);
+const homesScreen = (pick: (module: typeof import('@/features/settings/homes/screens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/settings/homes/screens'), pick);
+const HomesAndUsersScreen = homesScreen(module => module.HomesAndUsersScreen);
+const EditHomeScreen = homesScreen(module => module.EditHomeScreen);
+const HomeOverviewScreen = homesScreen(module => module.HomeOverviewScreen);
+const HomeOverviewInvitationCodeErrorScreen = homesScreen(module => module.HomeOverviewInvitationCodeErrorScreen);
 
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
@@ -152,10 +158,10 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Network', component: Pending, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoNetworkSetup', component: DemoNoNetworkSetup, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoWifiSetup', component: DemoNoWifiSetup, options: kitHeader('settings.networkSettings.label')},
-    {key: 'SwitchSystem', component: Pending, options: kitHeader('settings.generalHomesAndUserSettings.label')},
-    {key: 'EditHome', component: Pending, options: kitHeader('dashboard.homesAndZones.editHome')},
-    {key: 'HomeOverview', component: Pending, options: kitHeader('multiuser.general.homeOverview')},
-    {key: 'HomeOverviewInvitationCodeError', component: Pending, options: kitHeader('common.pleaseNote')},
+    {key: 'SwitchSystem', component: HomesAndUsersScreen, options: kitHeader('settings.generalHomesAndUserSettings.label')},
+    {key: 'EditHome', component: EditHomeScreen, options: kitHeader('dashboard.homesAndZones.editHome')},
+    {key: 'HomeOverview', component: HomeOverviewScreen, options: kitHeader('multiuser.general.homeOverview')},
+    {key: 'HomeOverviewInvitationCodeError', component: HomeOverviewInvitationCodeErrorScreen, options: kitHeader('common.pleaseNote')},
     {key: 'Account', component: Pending, options: hiddenHeader},
     // The build constant stands here, so that a "prod" bundle holds neither these routes nor their code.
     ...(__DEVELOPER_TOOLS__ ? developerSettingsRoutes() : []),

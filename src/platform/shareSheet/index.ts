@@ -5,6 +5,7 @@ export type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} f
 export const simulation = {
   opened: [] as ShareOptions[],
   openedFiles: [] as ShareFilesOptions[],
+  messages: [] as string[],
   failure: undefined as Error | undefined,
   outcome: 'shared' as ShareOutcome,
 };
@@ -22,6 +23,13 @@ export const shareSheet: ShareSheetService = {
       throw simulation.failure;
     }
     simulation.openedFiles.push({...options, urls: [...options.urls]});
+    return simulation.outcome;
+  },
+  async openMessage(message) {
+    if (simulation.failure) {
+      throw simulation.failure;
+    }
+    simulation.messages.push(message);
     return simulation.outcome;
   },
 };

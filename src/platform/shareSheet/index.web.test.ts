@@ -121,3 +121,32 @@ describe('download', () => {
     expect(fake.events).toEqual(['address made', 'released blob:app/1']);
   });
 });
+
+describe('sharing a text alone on the web', () => {
+  const download = async () => undefined;
+
+  it("hands the text to the browser's dialog where there is one", async () => {
+    const share = jest.fn(async () => undefined);
+    const copyText = jest.fn(async () => undefined);
+    const sheet = createWebShareSheet({readFile, navigator: {canShare: () => true, share}, download, copyText});
+    await expect(sheet.openMessage('Hi, your code: ABC')).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({text: 'Hi, your code: ABC'});
+    expect(copyText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['has no share dialog', undefined],
+    ['refuses the share', {canShare: () => true, share: () => Promise.reject(new DOMException('no activation', 'NotAllowedError'))}],
+  ])('copies the text where the browser %s', async (_case, navigator) => {
+    const copyText = jest.fn(async (_text: string) => undefined);
+    const sheet = createWebShareSheet({readFile, navigator, download, copyText});
+    await expect(sheet.openMessage('code')).resolves.toBe('copied');
+    expect(copyText).toHaveBeenCalledWith('code');
+  });
+
+  it('ends when the user closes the dialog, and fails where nothing can take the text', async () => {
+    const dismissing = createWebShareSheet({readFile, navigator: {share: () => Promise.reject(new DOMException('x', 'AbortError'))}, download});
+    await expect(dismissing.openMessage('code')).resolves.toBe('dismissed');
+    await expect(createWebShareSheet({readFile, navigator: undefined, download}).openMessage('code')).rejects.toThrow('neither share nor copy');
+  });
+});

@@ -1,3 +1,4 @@
+import {clipboard} from '@/platform/clipboard/index.web';
 import {fileBytes} from '@/platform/fileSystem/index.web';
 import type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} from './types';
 
@@ -5,6 +6,8 @@ export type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} f
 
 type Deps = {
   readFile: (path: string) => Uint8Array | undefined;
+  /** Where a text goes on a browser without a share dialog. */
+  copyText?: (text: string) => Promise<void>;
   navigator: {canShare?: (data: ShareData) => boolean; share?: (data: ShareData) => Promise<void>} | undefined;
   /** Saves the file as a download; resolves once the download has started. */
   download: (file: File) => Promise<void>;
@@ -67,6 +70,25 @@ export function createWebShareSheet(deps: Deps): ShareSheetService {
       }
       return 'downloaded';
     },
+    async openMessage(message: string): Promise<ShareOutcome> {
+      const data: ShareData = {text: message};
+      if (deps.navigator?.share && (deps.navigator.canShare?.(data) ?? true)) {
+        try {
+          await deps.navigator.share(data);
+          return 'shared';
+        } catch (failure) {
+          if (typeof failure === 'object' && failure !== null && (failure as {name?: unknown}).name === 'AbortError') {
+            return 'dismissed';
+          }
+        }
+      }
+      // A desktop browser has no share dialog: the text is put where the user can paste it.
+      if (!deps.copyText) {
+        throw new Error('This browser can neither share nor copy a text');
+      }
+      await deps.copyText(message);
+      return 'copied';
+    },
   };
 }
 
@@ -99,6 +121,7 @@ export function createDownloader(page: Page): (file: File) => Promise<void> {
 
 export const shareSheet: ShareSheetService = createWebShareSheet({
   readFile: fileBytes,
+  copyText: text => clipboard.setString(text),
   navigator: typeof navigator !== 'undefined' ? navigator : undefined,
   download: createDownloader({
     createObjectURL: file => URL.createObjectURL(file),

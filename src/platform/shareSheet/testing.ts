@@ -11,6 +11,11 @@ export function openedFileShares(): ShareFilesOptions[] {
   return simulation.openedFiles.map(options => ({...options, urls: [...options.urls]}));
 }
 
+/** The texts shared alone, in order. */
+export function sharedMessages(): string[] {
+  return [...simulation.messages];
+}
+
 /** Makes the sheet fail (the user's phone refused it) until called with undefined. */
 export function failShareSheet(error: Error | undefined): void {
   simulation.failure = error;
@@ -24,6 +29,7 @@ export function dismissShareSheet(): void {
 export function resetShareSheet(): void {
   simulation.opened = [];
   simulation.openedFiles = [];
+  simulation.messages = [];
   simulation.failure = undefined;
   simulation.outcome = 'shared';
 }

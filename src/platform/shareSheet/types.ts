@@ -7,10 +7,11 @@ export type ShareOptions = {
 };
 
 /**
- * How an offer ended: an app of the user's took the file, the browser saved it as a download, or
- * the user closed the sheet without choosing anything.
+ * How an offer ended: an app of the user's took the file, the browser saved it as a download, the
+ * text went to the clipboard where no share sheet exists, or the user closed the sheet without
+ * choosing anything.
  */
-export type ShareOutcome = 'shared' | 'downloaded' | 'dismissed';
+export type ShareOutcome = 'shared' | 'downloaded' | 'dismissed' | 'copied';
 
 export type ShareFilesOptions = {
   /** The files' addresses, in the order the user gets them. */
@@ -23,4 +24,6 @@ export type ShareSheetService = {
   open(options: ShareOptions): Promise<ShareOutcome>;
   /** Offers several text files at once; resolves with how the offer ended, fails when it could not be made. */
   openFiles(options: ShareFilesOptions): Promise<ShareOutcome>;
+  /** Offers a text alone to the user's apps; resolves with how the offer ended, fails when it could not be made. */
+  openMessage(message: string): Promise<ShareOutcome>;
 };

@@ -1,0 +1,145 @@
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {startDemo} from '../support/demoRun';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenTexts';
+import {SystemFramePage} from '../pages/SystemFrame';
+import {HomesPage} from '../pages/Homes';
+
+test.setTimeout(60_000);
+
+const SERIAL = '21194400202604007788990011N3';
+const SUB_USER_LABELS = ['Erika Musterfrau', 'Hans Meier', 'Anna Schmidt', 'Lena', 'Weber', 'Unknown'];
+
+test('the main user sees the homes, the admin and six sub-users, and removing the first leaves five', async ({page}, testInfo) => {
+  await signInScripted(page, 'multiUserMainUser.json');
+  const homes = new HomesPage(page);
+  await homes.open();
+  await expect(homes.listScreen.getByText('Homes (max. 5)')).toBeVisible();
+  await expect(homes.homeRows).toHaveText(['MockHome MainUser', 'MockHome Test 2']);
+  await expectAccessible(page, 'the homes list');
+  await shoot(page, testInfo, 'homes', 'list');
+
+  await homes.homeRow('MockHome MainUser').click();
+  await expect(homes.overview.getByText('Max Mustermann')).toBeVisible();
+  await expect(homes.deleteButtons).toHaveCount(6);
+  for (const label of SUB_USER_LABELS) {
+    await expect(homes.overview.getByText(label, {exact: true})).toBeVisible();
+  }
+  await expect(homes.inviteButton).toBeEnabled();
+  await expectAccessible(page, 'the home overview');
+  await shoot(page, testInfo, 'homes', 'overview');
+
+  await homes.deleteButton(0).click();
+  await expectAccessible(page, 'the sub-user removal sheet');
+  await homes.removeUserButton.click();
+  await expect(homes.listScreen).toBeVisible();
+  await homes.homeRow('MockHome MainUser').click();
+  await expect(homes.deleteButtons).toHaveCount(5);
+  await expect(homes.overview.getByText('Erika Musterfrau')).toHaveCount(0);
+});
+
+test('an address edit is saved, and the overview shows the street the cloud keeps', async ({page}) => {
+  const requests = collectScriptedRequests(page);
+  await signInScripted(page, 'multiUserMainUser.json');
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHome MainUser').click();
+  await homes.addressTile.click();
+  await expect(homes.editScreen).toBeVisible();
+  await expect(homes.saveButton).toBeDisabled();
+  await homes.streetInput.fill('Hauptstraße 5');
+  await expectAccessible(page, 'the edit-home form');
+  await homes.saveButton.click();
+  await expect(homes.overview.getByText('Musterstraße 1 16')).toBeVisible();
+  expect(requests.filter(request => request.startsWith('PATCH') && request.endsWith(`/homes/${SERIAL}`))).toHaveLength(1);
+});
+
+test('removing the installation names its kind, and the run answers it', async ({page}) => {
+  const requests = collectScriptedRequests(page);
+  await signInScripted(page, 'multiUserMainUser.json');
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHome MainUser').click();
+  await homes.addressTile.click();
+  await homes.removeInstallationButton.click();
+  await expect(homes.removalOptions).toHaveCount(2);
+  await expect(homes.removalOptions.first()).toBeChecked();
+  await homes.removalOptions.last().click();
+  await expect(homes.removalOptions.last()).toBeChecked();
+  // Only the chosen card is announced as checked.
+  expect((await page.getByRole('radiogroup').ariaSnapshot()).match(/- radio [^\n]*\[checked\]/g)).toHaveLength(1);
+  await expectAccessible(page, 'the removal sheet');
+  await homes.removalNextButton.click();
+  await expect(homes.removalSuccessSheet).toBeVisible();
+  expect(requests.filter(request => request.startsWith('DELETE'))).toEqual([expect.stringMatching(new RegExp(`/homes/${SERIAL}\\?deletionKind=HARD$`))]);
+  await homes.removalSuccessOk.click();
+  await expect(homes.removalSuccessSheet).toHaveCount(0);
+});
+
+test('at nine sub-users the footnote shows and no invitation is offered', async ({page}) => {
+  await signInScripted(page, 'multiUserMainUserSubUserLimit.json');
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHome MainUser').click();
+  await expect(homes.deleteButtons).toHaveCount(9);
+  await expect(homes.overview.getByText('Maximum number of users reached')).toBeVisible();
+  await expect(homes.inviteButton).toBeDisabled();
+  await expectAccessible(page, 'the home overview at the user limit');
+});
+
+test('a sub-user renames the home alone, and leaving it empties the homes list', async ({page}) => {
+  await signInScripted(page, 'multiUserSubUser.json');
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHome from Max Mustermann').click();
+  await expect(homes.inviteButton).toHaveCount(0);
+  await homes.addressTile.click();
+  await expect(homes.subUserEditScreen).toBeVisible();
+  await expect(page.getByTestId('editHomeNameScreen_HomeNameInput')).toHaveValue('MockHome from Max Mustermann');
+  await expect(homes.streetInput).toHaveCount(0);
+  await expectAccessible(page, 'the name-only form');
+  await homes.backButton.click();
+  await homes.deleteButton(0).click();
+  await expect(page.getByText('Are you sure you want to remove yourself from this home?')).toBeVisible();
+  await homes.removeUserButton.click();
+  await homes.backButton.click();
+  await expect(homes.listScreen).toBeVisible();
+  await expect(homes.homeRows).toHaveCount(0);
+});
+
+test('a home whose claim has only begun shows its set-up state and asks for no overview', async ({page}, testInfo) => {
+  const requests = collectScriptedRequests(page);
+  await signInScripted(page, 'multiUserMainUserNotClaimed.json');
+  const homes = new HomesPage(page);
+  await expect(page.getByTestId('Dashboard_homeName')).toBeVisible({timeout: 20_000});
+  await homes.open();
+  await homes.homeRow('MockHome MainUser').click();
+  await expect(homes.notClaimedScreen).toBeVisible();
+  await expect(homes.notClaimedScreen.getByText('Setup incomplete')).toBeVisible();
+  await expectAccessible(page, 'the set-up state of an unclaimed home');
+  await shoot(page, testInfo, 'homes', 'not-claimed');
+  expect(requests.filter(request => request.includes('/overview'))).toEqual([]);
+});
+
+test('in the demo the users of a home are read by their demo names, and nothing can be removed or invited', async ({page}, testInfo) => {
+  await startDemo(page);
+  const frame = new SystemFramePage(page);
+  await page.getByRole('button', {name: /^Manage homes/}).first().click();
+  await page.getByRole('button', {name: 'Manage homes', exact: true}).click();
+  await page.getByRole('button', {name: 'Home 1', exact: true}).click();
+  await expectSpoken(frame.main, [
+    ['button', /^Home 1/],
+    ['button', 'Remove Other user 1'],
+    ['button', 'Remove Other user 2'],
+    ['button', 'Invite a new user'],
+  ]);
+  for (const text of ['You', 'Admin', 'Other user 1', 'Other user 2']) {
+    await expect(frame.main.getByText(text, {exact: true})).toBeVisible();
+  }
+  await expect(page.getByRole('button', {name: 'Remove Other user 1'})).toBeDisabled();
+  await expect(page.getByRole('button', {name: 'Invite a new user'})).toBeDisabled();
+  await expectAccessible(page, 'the demo home overview');
+  await shoot(page, testInfo, 'homes', 'demo-overview');
+});

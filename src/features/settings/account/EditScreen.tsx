@@ -1,0 +1,48 @@
+import {useMemo} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {accountApi} from '@/api/AccountApi';
+import {logger} from '@/core/logger';
+import {useAppDispatch} from '@/store';
+import {GeneralUseCase} from '@/store/enums/appKeys';
+import {setError, setUiIsLoading} from '@/store/ui';
+import {getAlteredContactDetails, withoutNullFields} from './contactDetailsChanges';
+import type {ContactDetailsValues} from './contactDetailsSchema';
+import {ContactDetailsForm} from './ContactDetailsForm';
+import {useUserInfoQuery} from './userInfoQuery';
+
+/** The account's contact details, saved as the fields the user changed. */
+export function EditScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const {data} = useUserInfoQuery();
+  const initial = useMemo(() => withoutNullFields(data), [data]);
+
+  if (Object.keys(initial).length === 0) {
+    return null;
+  }
+  const updateContactDetails = async (values: ContactDetailsValues) => {
+    dispatch(setUiIsLoading(true));
+    try {
+      const changes = getAlteredContactDetails(values, initial);
+      if (Object.keys(changes).length > 0) {
+        await accountApi.setUserData(changes);
+      }
+      navigation.goBack();
+    } catch (failure) {
+      logger.error('[Account] saving the contact details failed', failure);
+      dispatch(setError(GeneralUseCase.apiError));
+    } finally {
+      dispatch(setUiIsLoading(false));
+    }
+  };
+  return (
+    <ContactDetailsForm
+      noHeadline
+      countryPickerDisabled
+      followsSignInCountry={false}
+      initialCountry={initial.countryCode}
+      initialContactDetails={initial}
+      onContinue={updateContactDetails}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {refreshAccessToken} from '@/auth';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {BrandText, Button, addTestIdOrAccessibilityLabel} from '@/components';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {useAppDispatch} from '@/store';
+import {handleChangeCredentials, type CredentialKind} from '@/features/settings/account/accountCommands';
+
+export type ChangeCredentialsSectionProps = {onRefresh: () => Promise<unknown>};
+
+/** The links to the identity provider's pages for a new password and a new e-mail address. */
+export function ChangeCredentialsSection({onRefresh}: ChangeCredentialsSectionProps) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const isDemo = DemoModeService.isActive();
+  const change = async (kind: CredentialKind) => {
+    await handleChangeCredentials(dispatch, kind);
+    await onRefresh().catch(() => undefined);
+    // The page may have changed what the token says of the user; a failure here changes nothing.
+    await refreshAccessToken().catch((failure: unknown) => logger.debug('[Account] the refresh after a credential change failed', failure));
+  };
+  return (
+    <View style={styles.row}>
+      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" onPress={() => void change('password')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Password_Cta')}>
+        {t('settings.accountSettings.changePassHead')}
+      </Button>
+      <BrandText accessible={false} importantForAccessibility="no">
+        |
+      </BrandText>
+      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" onPress={() => void change('email')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Email_Cta')}>
+        {t('settings.accountSettings.changeEmail')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s},
+});

@@ -1,0 +1,26 @@
+import type {UserInfo} from '@/api/AccountApi';
+import type {ContactDetailsValues} from './contactDetailsSchema';
+
+const isSame = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
+
+/** The record without the fields it holds as null: what the form starts from. */
+export function withoutNullFields(record: Partial<UserInfo> | null | undefined): Partial<UserInfo> {
+  return Object.fromEntries(Object.entries(record ?? {}).filter(([, value]) => value !== null)) as Partial<UserInfo>;
+}
+
+/**
+ * Every value that differs from the initial details, under its own name; a cleared salutation is
+ * sent as the empty text, which the cloud reads as clearing it.
+ */
+export function getAlteredContactDetails(values: ContactDetailsValues, initial: Partial<UserInfo>): Partial<UserInfo> {
+  const changes: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (!isSame(value, (initial as Record<string, unknown>)[name])) {
+      changes[name] = value;
+    }
+  }
+  if (Object.hasOwn(changes, 'salutation') && changes.salutation === null) {
+    changes.salutation = '';
+  }
+  return changes as Partial<UserInfo>;
+}

@@ -1,0 +1,44 @@
+import {isValidPhoneNumber, type CountryCode} from 'libphonenumber-js';
+import {z} from 'zod';
+import {isValidPostalCode} from '@/features/settings/homes/postalCodes';
+
+/** The form's fields in the order of the rules, which also orders the error description. */
+export const CONTACT_FIELDS = ['salutation', 'firstname', 'lastname', 'city', 'postalCode', 'street', 'addressExtension', 'phone'] as const;
+export type ContactField = (typeof CONTACT_FIELDS)[number];
+export type ContactDetailsValues = {
+  salutation?: string | null;
+  firstname?: string;
+  lastname?: string;
+  city?: string;
+  postalCode?: string;
+  street?: string;
+  addressExtension?: string | null;
+  phone?: string | null;
+};
+
+/** A phone number of the country's numbering plan; one the library cannot even read fails too. */
+export function isPhoneNumberOf(value: string, countryCode: string): boolean {
+  try {
+    return isValidPhoneNumber(value, countryCode as CountryCode);
+  } catch {
+    return false;
+  }
+}
+
+// An empty text counts as not given: it fails a required field and passes an optional one.
+const required = (longest: number) => z.string().min(1).max(longest);
+const optional = (rule: z.ZodType) => z.union([z.literal(''), z.null(), rule]).optional();
+
+/** The rules of the contact form for one country: its postal-code pattern and its phone numbers. */
+export function getContactDetailsSchema(countryCode: string) {
+  return z.object({
+    salutation: z.string().nullish(),
+    firstname: required(40),
+    lastname: required(80),
+    city: required(40),
+    postalCode: z.string().refine(value => isValidPostalCode(value, countryCode)),
+    street: required(50),
+    addressExtension: optional(z.string().max(50)),
+    phone: optional(z.string().refine(value => isPhoneNumberOf(value, countryCode), {message: '${path} is no phone number', params: {rule: 'phone'}})),
+  });
+}

@@ -1,0 +1,109 @@
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {BrandText, Button, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel} from '@/components';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {useSystemRoute} from '@/navigation/system/useSystemRoute';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getAllUserHomes, isHomeClaimed, setRemoveHomeSerialnumber} from '@/store/homes';
+import {EditHomeDeleteBottomSheetRadio, REMOVE_INSTALLATION_SHEET} from '@/features/settings/sheets/EditHomeDeleteBottomSheetRadio';
+import {EditHomeFormularTile} from './components/EditHomeFormularTile';
+import {EditHomeNameFormularTile} from './components/EditHomeNameFormularTile';
+import {HomeStateErrorCardTile} from './components/HomeStateErrorCardTile';
+import {useHomeOverviewQuery} from './homeOverviewQueries';
+
+type EditHomeParams = {serialNumber?: string};
+
+/** Where a home's details are changed and its installation is removed. */
+export function EditHomeScreen() {
+  const {params} = useSystemRoute<EditHomeParams>();
+  const serialNumber = params?.serialNumber;
+  const home = useAppSelector(state => getAllUserHomes(state)?.find(candidate => candidate.serialNumber === serialNumber));
+  const isClaimed = isHomeClaimed(home);
+  const overview = useHomeOverviewQuery(serialNumber, isClaimed);
+
+  if (!home) {
+    return serialNumber && !overview.isFetching ? null : <NetworkErrorCard />;
+  }
+  if (!isClaimed) {
+    return (
+      <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EditHomeScreen_Not_Claimed')}>
+        <HomeStateErrorCardTile state={home.state} onlineState={home.onlineState} />
+        <RemoveInstallation serialNumber={home.serialNumber} />
+      </ScrollView>
+    );
+  }
+  if (!overview.data) {
+    return <NetworkErrorCard />;
+  }
+  if (home.state === 'CLAIMED') {
+    return (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...addTestIdOrAccessibilityLabel('EditHomeScreen')}>
+        <EditHomeFormularTile
+          serialNumber={home.serialNumber}
+          editHomeAddress={overview.data.address}
+          editHomeName={overview.data.homeName}
+          editHomeSystemId={home.systemId}
+        />
+        <RemoveInstallation serialNumber={home.serialNumber} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.screen} {...addTestIdOrAccessibilityLabel('EditHomeScreen_subUser')}>
+      <EditHomeNameFormularTile homeName={home.homeName} serialNumber={home.serialNumber} />
+    </View>
+  );
+}
+
+function NetworkErrorCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.content} {...addTestIdOrAccessibilityLabel('EditHomeScreen_Error')}>
+      <StateIconCard
+        headline="errors.network.message"
+        body="errors.network.description"
+        badge={{iconType: 'warning', circleSize: 'large'}}
+        withBackground
+        pressableLink={{text: 'common.goBack', action: () => navigation.goBack()}}
+      />
+    </View>
+  );
+}
+
+function RemoveInstallation({serialNumber}: {serialNumber: string}) {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const {openBottomSheet} = useBottomSheet();
+  const onRemove = () => {
+    if (!serialNumber) {
+      return;
+    }
+    dispatch(setRemoveHomeSerialnumber(serialNumber));
+    openBottomSheet(EditHomeDeleteBottomSheetRadio, {trackingName: REMOVE_INSTALLATION_SHEET});
+  };
+  return (
+    <View style={styles.removal}>
+      <BrandText size="sm" textAlign="left" style={styles.removalHead} accessibilityRole="header">
+        {t('dashboard.homesAndZones.removeEntireInstallation.head').toUpperCase()}
+      </BrandText>
+      <SpacerVertical size="s" />
+      <BrandText textAlign="left" weight="light" {...addTestIdOrAccessibilityLabel('EditHomeScreen_removeEntireInstallation')}>
+        {t('dashboard.homesAndZones.removeEntireInstallation.body')}
+      </BrandText>
+      <SpacerVertical size="m" />
+      <Button style="danger" size="lg" disabled={DemoModeService.isActive()} onPress={onRemove} {...addTestIdOrAccessibilityLabel('EditHomeScreen_removeEntireInstallation_Cta')}>
+        {t('settings.system.removeInstallation.cta')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  content: {padding: theme.spacings.m, gap: theme.spacings.l},
+  removal: {paddingTop: theme.spacings.l},
+  removalHead: {color: theme.colors.body.secondary},
+});

@@ -1,0 +1,153 @@
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import type {HomeOverview} from '@/api/homes/HomesApi';
+import {withBrand} from '@/core/brand';
+import {MULTI_USER_INVITATION_CODE_LANDING_PAGE_URL} from '@/core/buildConfig';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {Button, CaloraIcon, List, Section, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel, type ListItemProps} from '@/components';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {useSystemRoute} from '@/navigation/system/useSystemRoute';
+import {shareSheet} from '@/platform/shareSheet';
+import {useAppDispatch} from '@/store';
+import {getUserName, setRemoveSubUserID} from '@/store/homes';
+import {AddressButton} from './components/AddressButton';
+import {FaqButton} from './components/FaqButton';
+import {DELETE_SUB_USER_SHEET, DeleteSubUserBottomSheet} from './DeleteSubUserBottomSheet';
+import {useHomeOverviewQuery} from './homeOverviewQueries';
+import {SUB_USER_LIMIT, useCreateInvitationCodeMutation} from './homeUsersMutations';
+
+type HomeOverviewParams = {serialNumber?: string};
+type Translate = (key: string) => string;
+
+const LINE_2 = withBrand({calora: 'multiuser.invitation.copy.line2.green', nordal: 'multiuser.invitation.copy.line2.red'}) ?? 'multiuser.invitation.copy.line2.green';
+
+/** The text an invitation is shared with: the greeting and the code, then where the app is found. */
+export function invitationMessage(t: Translate, invitationCode: string): string {
+  return `${t('multiuser.invitation.copy.line1')} ${invitationCode}\n${t(LINE_2)} ${MULTI_USER_INVITATION_CODE_LANDING_PAGE_URL ?? ''}`;
+}
+
+/** The names of the users' rows: the demo speaks of "you" and the others, the cloud's users go by their names. */
+export function userLabels(t: Translate, overview: HomeOverview, isDemo: boolean): {admin: string; subUsers: string[]} {
+  const subUsers = overview.subUsers ?? [];
+  if (!isDemo) {
+    return {admin: getUserName(t, overview.adminUserName), subUsers: subUsers.map(user => getUserName(t, user.customerName))};
+  }
+  if (overview.isMainUser) {
+    return {admin: t('demo.multiuser.label.you'), subUsers: subUsers.map((_, index) => `${t('demo.multiuser.label.otherUser')} ${index + 1}`)};
+  }
+  return {admin: t('demo.multiuser.label.mainUser'), subUsers: subUsers.map(() => t('demo.multiuser.label.you'))};
+}
+
+/** One home's address and the users who share it; the main user invites and removes users here. */
+export function HomeOverviewScreen() {
+  const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const {params} = useSystemRoute<HomeOverviewParams>();
+  const serialNumber = params?.serialNumber;
+  const overview = useHomeOverviewQuery(serialNumber);
+  const invitation = useCreateInvitationCodeMutation(serialNumber, navigation);
+  const {openBottomSheet} = useBottomSheet();
+  const isDemo = DemoModeService.isActive();
+
+  if (overview.isFetching || overview.isLoading) {
+    return null;
+  }
+  const data = overview.data;
+  if (!data || !serialNumber) {
+    return (
+      <View style={styles.content} {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_Error')}>
+        <StateIconCard
+          headline="errors.network.message"
+          body="errors.network.description"
+          badge={{iconType: 'warning', circleSize: 'large'}}
+          withBackground
+          pressableLink={{text: 'common.goBack', action: () => navigation.goBack()}}
+        />
+      </View>
+    );
+  }
+  const subUsers = data.subUsers ?? [];
+  const isAtLimit = subUsers.length >= SUB_USER_LIMIT;
+  const labels = userLabels(t, data, isDemo);
+
+  const onInvite = async () => {
+    try {
+      const {invitationCode} = await invitation.mutateAsync();
+      shareSheet.openMessage(invitationMessage(t, invitationCode)).catch((failure: unknown) => logger.warn('[HOMES] the invitation could not be shared', failure));
+    } catch {
+      // The mutation has shown what went wrong.
+    }
+  };
+  const onDelete = (idmAccountId: string) => {
+    dispatch(setRemoveSubUserID(idmAccountId));
+    openBottomSheet(DeleteSubUserBottomSheet, {trackingName: DELETE_SUB_USER_SHEET}, {serialNumber});
+  };
+
+  const rows: ListItemProps[] = [
+    // Rows that do nothing are read as the texts they show; only their delete buttons are controls.
+    {label: labels.admin, value: t('multiuser.general.admin'), entireRowAccessible: false},
+    ...subUsers.map(
+      (user, index): ListItemProps => ({
+        label: labels.subUsers[index],
+        entireRowAccessible: false,
+        rightIcon: (
+          <Pressable
+            disabled={isDemo}
+            onPress={() => onDelete(user.idmAccountId)}
+            accessibilityRole="button"
+            accessibilityState={{disabled: isDemo}}
+            hitSlop={theme.spacings.s}
+            {...addTestIdOrAccessibilityLabel(`HomeOverviewScreen_delete_subUser_${index}`, {
+              accessibilityLabel: tA('accessibility.settings.homes.removeUser', {userName: labels.subUsers[index]}),
+            })}
+          >
+            <CaloraIcon name="delete-2" size={24} color={isDemo ? theme.colors.body.secondary : theme.colors.primary.main} />
+          </Pressable>
+        ),
+      }),
+    ),
+  ];
+
+  return (
+    <View style={[styles.screen, {paddingBottom: insets.bottom + theme.spacings.m, paddingLeft: insets.left, paddingRight: insets.right}]}>
+      <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('HomeOverviewScreen')}>
+        <AddressButton serialNumber={serialNumber} overview={data} />
+        <SpacerVertical size="xl" />
+        <Section title={t('multiuser.sectionHead.users')} titleType="secondary" footnote={isAtLimit ? t('multiuser.maxUser.head') : undefined} noHorizontalPadding>
+          <List listElements={rows} />
+        </Section>
+      </ScrollView>
+      <View style={styles.buttons}>
+        {data.isMainUser ? (
+          <>
+            <Button
+              style="primary"
+              outline
+              size="lg"
+              disabled={isAtLimit || isDemo}
+              onPress={() => void onInvite()}
+              {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_InviteUser_Cta')}
+            >
+              {t('multiuser.general.invite')}
+            </Button>
+            <SpacerVertical size="s" />
+          </>
+        ) : null}
+        <FaqButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: theme.colors.background.main},
+  content: {padding: theme.spacings.m},
+  buttons: {paddingHorizontal: theme.spacings.m},
+});

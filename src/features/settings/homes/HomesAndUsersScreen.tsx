@@ -1,0 +1,86 @@
+import {useEffect} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {FeatureFlags} from '@/core/config';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {Button, Section, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {useAutoUpdate} from '@/features/devices';
+import {HomesScreens, RootScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getAllUserHomes} from '@/store/homes';
+import {requestUserHomes} from '@/store/homes/homesCommands';
+import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
+import {FaqButton} from './components/FaqButton';
+import {HomeList} from './components/HomeList';
+
+/** The homes list refreshes more often than other screens: it is where a joined or removed home shows first. */
+export const HOMES_LIST_REFRESH_INTERVAL_MS = 30_000;
+
+/** All of the user's homes, adding and joining a home, and the questions about shared homes. */
+export function HomesAndUsersScreen() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const homes = useAppSelector(getAllUserHomes);
+
+  useEffect(() => {
+    dispatch(requestUserHomes(true)).catch((failure: unknown) => logger.warn('[Homes] loading the homes failed', failure));
+    void dispatch(requestRoomsAndRepeaters(true));
+  }, [dispatch]);
+  useAutoUpdate(HOMES_LIST_REFRESH_INTERVAL_MS);
+
+  if (!homes) {
+    return null;
+  }
+  const limit = FeatureFlags.feature_max_homes;
+  const count = homes.length;
+  const isAddingAllowed = count < limit && !DemoModeService.isActive();
+  return (
+    <View style={[styles.screen, {paddingBottom: insets.bottom + theme.spacings.m}]} {...addTestIdOrAccessibilityLabel('switch_system_screen')}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section
+          title={limit > 0 && count > 0 ? t('multiuser.sectionHead.homes', {homeLimit: limit}) : null}
+          footnote={limit > 0 && count >= limit ? t('multiuser.maxHome.head') : undefined}
+          noHorizontalPadding
+        >
+          <HomeList homes={homes} />
+        </Section>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button
+          style="primary"
+          outline
+          size="lg"
+          disabled={!isAddingAllowed}
+          onPress={() => navigation.navigate(RootScreens.GatewayIdentificationNavigator)}
+          {...addTestIdOrAccessibilityLabel('SystemScreens_SwitchSystem_AddNewHome_Cta')}
+        >
+          {t('dashboard.newCustomer.success.cta')}
+        </Button>
+        <SpacerVertical size="s" />
+        <Button
+          style="secondary"
+          size="lg"
+          disabled={!isAddingAllowed}
+          onPress={() => navigation.navigate(RootScreens.HomesNavigator, {screen: HomesScreens.EnterInvitationCode})}
+          {...addTestIdOrAccessibilityLabel('SystemScreens_SwitchSystem_InvitationCode_Cta')}
+        >
+          {t('multiuser.general.joinHome.cta')}
+        </Button>
+        <SpacerVertical size="s" />
+        <FaqButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: theme.colors.background.main},
+  content: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m},
+  buttons: {paddingHorizontal: theme.spacings.m},
+});

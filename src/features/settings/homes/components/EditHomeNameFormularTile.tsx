@@ -1,0 +1,76 @@
+import {useMemo, useRef, useState} from 'react';
+import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {Controller, useForm, useWatch} from 'react-hook-form';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {Button, ErrorBox, SpacerFull, TextInput, addTestIdOrAccessibilityLabel, useCaptureFirstOverallBlur} from '@/components';
+import {useUpdateHomeOverviewMutation} from '@/features/settings/homes/homeOverviewQueries';
+import {homeNameSchema, liveResolver, type HomeNameFormValues} from '@/features/settings/homes/homeForms';
+import {useLeaveOnce} from '@/features/settings/homes/useLeaveOnce';
+import {FieldMessage} from './FieldMessage';
+
+export type EditHomeNameFormularTileProps = {homeName?: string | null; serialNumber: string};
+
+// The placeholder of a home's name is the same words in every language.
+const HOME_NAME_PLACEHOLDER = 'My Home';
+
+/** A sub-user's form: the home's name alone. */
+export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameFormularTileProps) {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const update = useUpdateHomeOverviewMutation(useLeaveOnce(navigation));
+  const [initial] = useState<HomeNameFormValues>(() => ({homeName: homeName ?? ''}));
+  const resolver = useMemo(() => liveResolver<HomeNameFormValues>(() => homeNameSchema), []);
+  const {control, handleSubmit, trigger, formState} = useForm<HomeNameFormValues>({defaultValues: initial, mode: 'all', resolver});
+  const nameRef = useRef<ToolkitTextInput>(null);
+  const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur([nameRef]);
+
+  const hasError = Boolean(formState.errors.homeName);
+  const showsErrors = isFirstOverallBlur && hasError;
+  const isSaveEnabled = useWatch({control, name: 'homeName'}) !== initial.homeName && !hasError;
+  const submit = handleSubmit(form => update.mutateAsync({serialNumber, homeName: form.homeName}).catch(() => undefined));
+
+  return (
+    <View style={[styles.form, {paddingBottom: insets.bottom + theme.spacings.m}]}>
+      <Controller
+        control={control}
+        name="homeName"
+        render={({field: {value, onChange, onBlur}}) => (
+          <TextInput
+            ref={nameRef}
+            value={value}
+            onChangeText={onChange}
+            onBlur={captureBlur(() => {
+              onBlur();
+              void trigger();
+            })}
+            onSubmitEditing={() => void submit()}
+            returnKeyType="done"
+            placeholder={HOME_NAME_PLACEHOLDER}
+            required
+            maxLength={50}
+            textContentType="name"
+            autoComplete="name"
+            error={showsErrors}
+            {...addTestIdOrAccessibilityLabel('editHomeNameScreen_HomeNameInput', {accessibilityLabel: HOME_NAME_PLACEHOLDER})}
+          />
+        )}
+      />
+      {showsErrors ? <FieldMessage text={t('signup.contactDetailsCapture.missing.homeName')} /> : null}
+      {showsErrors ? (
+        <ErrorBox testID="editHomeNameScreen_ErrorBox" message={t('signup.contactDetailsCapture.inputError')} description={t('signup.contactDetailsCapture.homeName')} />
+      ) : null}
+      <SpacerFull />
+      <Button style="primary" outline size="lg" disabled={!isSaveEnabled} onPress={() => void submit()} {...addTestIdOrAccessibilityLabel('editHomeNameScreen_Continue_Cta')}>
+        {t('common.saveChanges')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {flex: 1, gap: theme.spacings.s, padding: theme.spacings.m},
+});

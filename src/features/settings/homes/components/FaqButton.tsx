@@ -1,0 +1,21 @@
+import {useTranslation} from 'react-i18next';
+import {FAQ_MULTI_USER_URL} from '@/core/buildConfig';
+import {Button, addTestIdOrAccessibilityLabel} from '@/components';
+import {openLink} from '@/features/settings/homes/openLink';
+
+/** The link to the questions and answers about shared homes. */
+export function FaqButton() {
+  const {t} = useTranslation();
+  return (
+    <Button
+      style="primary"
+      linkButton
+      customTextStyles={{fontSize: 14}}
+      accessibilityRole="link"
+      onPress={() => void openLink(FAQ_MULTI_USER_URL ?? '')}
+      {...addTestIdOrAccessibilityLabel('SystemScreens_SwitchSystem_ReadFaqs_Cta')}
+    >
+      {t('common.readFaqs')}
+    </Button>
+  );
+}

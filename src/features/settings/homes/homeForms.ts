@@ -1,0 +1,54 @@
+import {z} from 'zod';
+import type {FieldErrors, FieldValues, Resolver} from 'react-hook-form';
+import {isValidPostalCode} from './postalCodes';
+
+/** The address form's fields in the order they stand on screen. */
+export type AddressFormValues = {
+  homeName: string;
+  street: string;
+  extension?: string | null;
+  city: string;
+  postalCode: string;
+};
+
+export type HomeNameFormValues = {homeName: string};
+
+const required = (longest: number) => z.string().min(1).max(longest);
+
+export const homeNameSchema = z.object({homeName: required(50)});
+
+/** The address rules; the postal code follows the address's own country. */
+export function addressSchema(countryCode: string | null | undefined) {
+  return z.object({
+    homeName: required(50),
+    street: required(50),
+    extension: z.string().max(50).nullish(),
+    city: required(40),
+    postalCode: z.string().refine(value => isValidPostalCode(value, countryCode)),
+  });
+}
+
+/**
+ * A resolver that reads its rules at each evaluation, so that a form keeps its values while the
+ * rules change under it (a country answered late). Failing fields get an empty message: the forms
+ * show their own texts.
+ */
+export function liveResolver<V extends FieldValues>(rules: () => z.ZodType): Resolver<V> {
+  return async values => {
+    const parsed = rules().safeParse(values);
+    if (parsed.success) {
+      return {values, errors: {}};
+    }
+    const errors: Record<string, {type: string; message: string}> = {};
+    for (const issue of parsed.error.issues) {
+      const name = String(issue.path[0] ?? '');
+      if (name && !errors[name]) {
+        errors[name] = {type: issue.code, message: ''};
+      }
+    }
+    return {values: {}, errors: errors as FieldErrors<V>};
+  };
+}
+
+/** The fields whose name text the error box lists for a failing field. */
+export const NAMED_ADDRESS_FIELDS = ['homeName', 'street', 'city', 'postalCode'] as const;

@@ -1,0 +1,103 @@
+import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
+import {useStore} from 'react-redux';
+import {useTranslation} from 'react-i18next';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {CaloraIcon} from '@/components';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppDispatch, type RootState} from '@/store';
+import {getAllUserHomes, getRemoveHomeSerialnumber, setRemoveHomeSerialnumber} from '@/store/homes';
+import {deleteHome} from '@/store/homes/deleteHome';
+import {homeOverviewKeys} from '@/features/settings/homes/homeOverviewQueries';
+import {InstallationRemoveErrorSheet} from './InstallationRemoveErrorSheet';
+import {InstallationRemoveSuccessSheet} from './InstallationRemoveSuccessSheet';
+import {RadioBottomSheet, type RadioBottomSheetSelection} from './RadioBottomSheet';
+
+export const REMOVE_INSTALLATION_SHEET = 'editHome-removeInstallation';
+
+/** Asks whether an installation goes with or without its usage data, then removes it. */
+export function EditHomeDeleteBottomSheetRadio() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const queryClient = useQueryClient();
+  // Outside the screens this is the container, which hands stack actions to the focused stack.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+
+  const onNext = async ({selectedKey}: RadioBottomSheetSelection) => {
+    // Removing resets the whole state: what the rest relies on is read before it starts.
+    const state = store.getState();
+    const serialNumber = getRemoveHomeSerialnumber(state);
+    const homeCount = getAllUserHomes(state)?.length ?? 0;
+    if (!serialNumber) {
+      return;
+    }
+    try {
+      const removed = await dispatch(deleteHome(serialNumber, selectedKey === 'removeAll'));
+      if (removed) {
+        void queryClient.invalidateQueries({queryKey: homeOverviewKeys.home(serialNumber)});
+        if (homeCount - 1 > 1) {
+          navigation.dispatch(StackActions.pop(2));
+          // Back to the homes list where it is still in the stack, else a new one.
+          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem, pop: true});
+        } else {
+          // Back to the tabs at the bottom of the stack, whose gates show what the home left allows.
+          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator, pop: true});
+        }
+        closeBottomSheet();
+        openBottomSheet(InstallationRemoveSuccessSheet, {trackingName: 'bottomsheet-installation-remove-success', closeable: false, noAnimation: false});
+      } else {
+        closeBottomSheet();
+        openBottomSheet(InstallationRemoveErrorSheet, {trackingName: 'bottomsheet-installation-remove-failure', closeable: true, noAnimation: false});
+      }
+    } catch (failure) {
+      logger.error('[HOMES] finishing the removal of an installation failed', failure);
+      closeBottomSheet();
+      openBottomSheet(InstallationRemoveErrorSheet, {trackingName: 'bottomsheet-installation-remove-failure', closeable: true, noAnimation: false});
+    }
+    dispatch(setRemoveHomeSerialnumber(undefined));
+  };
+
+  const onCancel = () => {
+    dispatch(setRemoveHomeSerialnumber(undefined));
+    closeBottomSheet();
+  };
+
+  return (
+    <RadioBottomSheet
+      headerIcon={<CaloraIcon name="exclamationmark-2" size={64} color={theme.colors.alert.errorBorder} />}
+      title={t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.head')}
+      subtitle={t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.copy')}
+      options={[
+        {
+          key: 'keepData',
+          title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.head'),
+          subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.copy'),
+          testId: 'RemoveHome_Option_KeepData',
+        },
+        {
+          key: 'removeAll',
+          title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.head'),
+          subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.copy'),
+          testId: 'RemoveHome_Option_RemoveAll',
+        },
+      ]}
+      defaultSelectedKey="keepData"
+      primaryCtaLabel={t('common.next')}
+      secondaryCtaLabel={t('common.cancel')}
+      onPrimaryPress={selection => void onNext(selection)}
+      onSecondaryPress={onCancel}
+      testIds={{
+        sheet: 'RemoveInstallation_Sheet',
+        warningIcon: 'RemoveInstallation_WarningIcon',
+        title: 'RemoveInstallation_Title',
+        subtitle: 'RemoveInstallation_Subtitle',
+        primaryCta: 'RemoveInstallation_Next_Cta',
+        secondaryCta: 'RemoveInstallation_Cancel_Cta',
+      }}
+    />
+  );
+}
