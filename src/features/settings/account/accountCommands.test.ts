@@ -1,6 +1,7 @@
 import {waitFor} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {AuthState} from '@/auth/AuthState';
+import {setKeycloakTokens, type KeycloakTokenObject} from '@/auth/keychain';
 import {getKeycloakTokenUri} from '@/auth/realms';
 import {publicApiClient} from '@/api/publicApiClient';
 import {loadQueryClient} from '@/core/queryCache';
@@ -20,6 +21,9 @@ let tokenUrl: string;
 beforeEach(async () => {
   // Tokens stored by an earlier test would count as refreshed elsewhere, with no request.
   await resetSignInStorage();
+  // A signed-in phone holds a refresh token (without one no refresh is asked for at all), and an
+  // expired access token, so that the refresh goes to the identity provider.
+  await setKeycloakTokens({data: tokenResponse(-3600) as KeycloakTokenObject});
   resetInAppBrowser();
   resetAlerts();
   identityProvider = new MockAdapter(publicApiClient);
