@@ -1,9 +1,9 @@
 import type {ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
+import {enableScreens} from 'react-native-screens';
 import {BUILD_NUMBER} from '@/core/buildConfig';
 import {handleLogBox} from '@/core/logger';
 import {setLogMetadata} from '@/core/telemetry';
-import {enableScreens} from '@/platform/nativeScreens';
 
 /** What the native shell knows the app by; both brands register under the same name. */
 export const appDescriptor = {name: 'myCALORA', displayName: 'myCALORA'} as const;
