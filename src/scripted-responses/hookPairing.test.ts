@@ -41,6 +41,9 @@ const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json']
 const keyOf = (file: string, method: string, url: string, payload: JsonValue | undefined) => `${file} ${method} ${url} ${JSON.stringify(payload ?? null)}`;
 
 
+// The home-claim hooks need a home added before they run; their runs send both requests (addHomeHooks.test.ts).
+const PAIRED_IN_THEIR_OWN_RUNS = new Set(['addHome', 'pop']);
+
 /** Every entry of the catalogue's response files that names a hook, with the hook module it names. */
 function hookedEntries(): Map<string, string> {
   const found = new Map<string, string>();
@@ -52,7 +55,7 @@ function hookedEntries(): Map<string, string> {
     const file = path.slice(2);
     for (const [list, entries] of Object.entries(content.content as ScriptedResponseFile)) {
       for (const entry of entries ?? []) {
-        if (entry.callFunction && entry.url) {
+        if (entry.callFunction && entry.url && !PAIRED_IN_THEIR_OWN_RUNS.has(entry.callFunction.filename)) {
           found.set(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload), entry.callFunction.filename);
         }
       }

@@ -1,5 +1,6 @@
 import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.json';
 import * as absenceOverlays from './absenceOverlayFiles';
+import * as addHomeFiles from './addHomeFiles';
 import {cag} from './cag';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
 import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc, zodMaintenanceDtc} from './dtcs/faultCodeFiles';
@@ -17,7 +18,9 @@ import {dpw} from './sessionBaseline';
 import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
+import * as addHomeHooks from './ts/addHome';
 import * as kqt410Hooks from './ts/kqt410';
+import * as popHooks from './ts/pop';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
@@ -152,7 +155,43 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
+  ['./addHomeSuccess.json', responseFile(addHomeFiles.addHomeSuccess)],
+  ['./addHomeFailed400.json', responseFile(addHomeFiles.addHomeFailed400)],
+  ['./addHomeFailed409.json', responseFile(addHomeFiles.addHomeFailed409)],
+  ['./addHomeFailed500.json', responseFile(addHomeFiles.addHomeFailed500)],
+  ['./addHomeNoUserData.json', responseFile(addHomeFiles.addHomeNoUserData)],
+  ['./addHomeHomeLimit.json', responseFile(addHomeFiles.addHomeHomeLimit)],
+  ['./noHome.json', responseFile(addHomeFiles.noHome)],
+  ['./getUserHomeFailed.json', responseFile(addHomeFiles.getUserHomeFailed)],
+  ['./create32XAlredyClaimed.json', responseFile(addHomeFiles.create32XAlredyClaimed)],
+  ['./create32XOldLost.json', responseFile(addHomeFiles.create32XOldLost)],
+  ['./create32XStatusFailed400.json', responseFile(addHomeFiles.create32XStatusFailed400)],
+  ['./create32XStatusFailed404.json', responseFile(addHomeFiles.create32XStatusFailed404)],
+  ['./create32XStatusFailed500.json', responseFile(addHomeFiles.create32XStatusFailed500)],
+  ['./create32XOld.json', responseFile(addHomeFiles.create32XOld)],
+  ['./create32XOldLAN.json', responseFile(addHomeFiles.create32XOldLAN)],
+  ['./networkSetupSuccess300.json', responseFile(addHomeFiles.networkSetupSuccess300)],
+  ['./networkSetupSuccess32x.json', responseFile(addHomeFiles.networkSetupSuccess32x)],
+  ['./networkSetupSuccess340.json', responseFile(addHomeFiles.networkSetupSuccess340)],
+  ['./proofOfPossessionOnline.json', responseFile(addHomeFiles.proofOfPossessionOnline)],
+  ['./proofOfPossessionOnlineLater.json', responseFile(addHomeFiles.proofOfPossessionOnlineLater)],
+  ['./proofOfPossessionOfflineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
+  ['./proofOfPossessionOfflineFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineFailed)],
+  ['./proofOfPossessionOfflineClaimingFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineClaimingFailed)],
+  ['./proofOfPossessionOffline400.json', responseFile(addHomeFiles.proofOfPossessionOffline400)],
+  ['./proofOfPossessionOffline403.json', responseFile(addHomeFiles.proofOfPossessionOffline403)],
+  ['./proofOfPossessionOffline404.json', responseFile(addHomeFiles.proofOfPossessionOffline404)],
+  ['./proofOfPossessionOffline409.json', responseFile(addHomeFiles.proofOfPossessionOffline409)],
+  ['./proofOfPossessionOffline500.json', responseFile(addHomeFiles.proofOfPossessionOffline500)],
+  ['./proofOfPossessionOnlineToOffline.json', responseFile(addHomeFiles.proofOfPossessionOnlineToOffline)],
+  // The catalogue answers these names with the files of their namesakes.
+  ['./proofOfPossessionOffline.json', responseFile(addHomeFiles.networkSetupSuccess340)],
+  ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
+  ['./proofOfPossessionOnlineFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineFailed)],
+  ['./proofOfPossessionOnlineClaimingFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineClaimingFailed)],
   ['./ts/zev', hookModule(zevHooks)],
+  ['./ts/addHome', hookModule(addHomeHooks)],
+  ['./ts/pop', hookModule(popHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],
