@@ -27,6 +27,10 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 // it is drawn once the query cache has been made.
 const loadSystemNavigator = () => Promise.all([import('./system/SystemNavigator'), loadQueryClient()]).then(([module]) => module);
 const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
+const GatewayIdentificationNavigator = lazyComponent(
+  () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
+  module => module.GatewayIdentificationNavigator,
+);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
 export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
@@ -51,7 +55,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
   {name: RootScreens.SignUpNavigator, component: EmptyPage, set: 'guest'},
   {name: RootScreens.AccountNavigator, component: EmptyPage, set: 'always'},
-  {name: RootScreens.GatewayIdentificationNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.GatewayIdentificationNavigator, component: GatewayIdentificationNavigator, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
   {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.RoomByRoomNavigator, component: EmptyPage, set: 'always'},
