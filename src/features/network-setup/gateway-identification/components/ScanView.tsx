@@ -1,5 +1,5 @@
 import {useState, type ReactNode} from 'react';
-import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {StyleSheet, View, useWindowDimensions, type LayoutChangeEvent} from 'react-native';
 import {theme} from '@/core/theme';
 import {CodeScannerView, type CodeType, type ScannedCode} from '@/platform/camera';
 import {ScanVeil} from './ScanVeil';
@@ -16,7 +16,9 @@ export type ScanViewProps = {
 
 /** The camera picture full-screen under its veil, with the screen's links and notices over it. */
 export function ScanView({isActive, isInvalid, onCodeScanned, children}: ScanViewProps) {
-  const [size, setSize] = useState({width: 0, height: 0});
+  const window = useWindowDimensions();
+  // The window's size until the view has measured itself.
+  const [size, setSize] = useState({width: window.width, height: window.height});
   const onLayout = ({nativeEvent}: LayoutChangeEvent) => setSize({width: nativeEvent.layout.width, height: nativeEvent.layout.height});
   return (
     <View style={styles.page} onLayout={onLayout}>

@@ -14,9 +14,9 @@ export const NOTICE_MS = 5_000;
 /**
  * What both scan screens share: at every focus scanning starts and the camera permission is asked
  * again; without it the flow starts afresh on `fallback` with the camera-denied sheet. The invalid
- * frame clears after its time; leaving the screen cancels that timer.
+ * frame clears after its time; leaving the screen cancels that timer and `onLeave` hides the notice.
  */
-export function useScanScreen(fallback: IdentificationScreen, onInvalidFrameCleared?: () => void) {
+export function useScanScreen(fallback: IdentificationScreen, onLeave: () => void, onInvalidFrameCleared?: () => void) {
   const {navigation} = useIdentificationNavigation();
   const {checkAndRequestCameraPermission} = useCameraPermission();
   const [isScanning, setIsScanningState] = useState(true);
@@ -26,9 +26,11 @@ export function useScanScreen(fallback: IdentificationScreen, onInvalidFrameClea
   const scanning = useRef(true);
   const frameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cleared = useRef(onInvalidFrameCleared);
+  const left = useRef(onLeave);
   useEffect(() => {
     cleared.current = onInvalidFrameCleared;
-  }, [onInvalidFrameCleared]);
+    left.current = onLeave;
+  }, [onInvalidFrameCleared, onLeave]);
 
   const setIsScanning = useCallback((value: boolean) => {
     scanning.current = value;
@@ -68,6 +70,8 @@ export function useScanScreen(fallback: IdentificationScreen, onInvalidFrameClea
       return () => {
         isCurrent = false;
         cancelTimer();
+        setIsInvalid(false);
+        left.current();
       };
     }, [cancelTimer, checkAndRequestCameraPermission, fallback, navigation, setIsScanning]),
   );

@@ -20,7 +20,11 @@ export function MacAddressScan() {
   const {askStatus, route} = useClaimStatusRouting();
   const [isNoticeShown, setIsNoticeShown] = useState(false);
   // The error frame shows first; the notice follows once it has cleared.
-  const scan = useScanScreen(GatewayIdentificationScreens.MacAddressManualEntry, useCallback(() => setIsNoticeShown(true), []));
+  const scan = useScanScreen(
+    GatewayIdentificationScreens.MacAddressManualEntry,
+    useCallback(() => setIsNoticeShown(false), []),
+    useCallback(() => setIsNoticeShown(true), []),
+  );
 
   const onCodeScanned = ({type, value}: ScannedCode) => {
     if (!scan.isScanningNow()) {

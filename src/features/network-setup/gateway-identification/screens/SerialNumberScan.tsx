@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
@@ -19,8 +19,9 @@ export function SerialNumberScan() {
   const {openInFlow, params} = useIdentificationNavigation();
   const {askStatus, route} = useClaimStatusRouting();
   const isFromLinqBox = params.isFromLinqBox === true;
-  const scan = useScanScreen(isFromLinqBox ? GatewayIdentificationScreens.GatewayIdentificationLinqBox : GatewayIdentificationScreens.SerialNumberManualEntry);
   const [isNoticeShown, setIsNoticeShown] = useState(false);
+  const hideNotice = useCallback(() => setIsNoticeShown(false), []);
+  const scan = useScanScreen(isFromLinqBox ? GatewayIdentificationScreens.GatewayIdentificationLinqBox : GatewayIdentificationScreens.SerialNumberManualEntry, hideNotice);
   // The serial whose answer said nothing, and the one whose request runs: neither is asked again.
   const remembered = useRef<string | undefined>(undefined);
   const asking = useRef<string | undefined>(undefined);
