@@ -28,6 +28,8 @@ export type UserInfo = {
   lastname: string;
   email: string;
   street: string;
+  /** Absent when the contact address has none. */
+  addressExtension?: string;
   city: string;
   postalCode: string;
   countryCode: string;
@@ -80,6 +82,7 @@ const userInfoShape = record({
   lastname: text(),
   email: text(),
   street: text(),
+  addressExtension: text(),
   city: text(),
   postalCode: text(),
   countryCode: text(),

@@ -11,3 +11,4 @@ export {getDashboardHeaderLabel} from './dashboardLabels';
 export {useRoomSelectionRule} from './hooks/useRoomSelectionRule';
 export {NotificationBanner} from './inbox/components/NotificationBanner';
 export {useNotifications} from './inbox/hooks/useNotifications';
+export {CardContainer} from './cards/CardContainer';
