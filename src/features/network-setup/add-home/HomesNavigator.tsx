@@ -2,6 +2,7 @@ import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStac
 import type {ComponentType} from 'react';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {lazyComponent} from '@/navigation/lazyComponent';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {HomesScreens} from '@/navigation/routes';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {KIT_HEADER_BASE} from '@/navigation/system/headers/kitHeader';
@@ -67,7 +68,7 @@ const ROUTES: readonly HomesRouteEntry[] = [
 /** The stack that adds a home for an identified gateway, or joins a home by invitation code. */
 export function HomesNavigator() {
   return (
-    <HomesStack.Navigator initialRouteName={HomesScreens.Location}>
+    <HomesStack.Navigator initialRouteName={HomesScreens.Location} screenLayout={screenBoundaryLayout}>
       {ROUTES.map(({name, component, options, currentStep}) => (
         <HomesStack.Screen
           key={name}

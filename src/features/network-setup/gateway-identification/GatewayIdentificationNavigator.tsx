@@ -4,6 +4,7 @@ import {isMainBrand} from '@/core/brand';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
 import {lazyComponent} from '@/navigation/lazyComponent';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {GatewayIdentification} from './screens/GatewayIdentification';
 import {SpecifyConnection} from './screens/SpecifyConnection';
@@ -74,7 +75,7 @@ function optionsOf({titleKey, titleFromParams, hideHeader}: IdentificationRouteE
 /** The flow that identifies a gateway, by typed or scanned serial number or MAC address. */
 export function GatewayIdentificationNavigator() {
   return (
-    <GatewayIdentificationStack.Navigator initialRouteName={mainBrand ? GatewayIdentificationScreens.SpecifyConnection : GatewayIdentificationScreens.Start}>
+    <GatewayIdentificationStack.Navigator screenLayout={screenBoundaryLayout} initialRouteName={mainBrand ? GatewayIdentificationScreens.SpecifyConnection : GatewayIdentificationScreens.Start}>
       {ROUTES.map(entry => (
         <GatewayIdentificationStack.Screen
           key={entry.name}
