@@ -36,6 +36,7 @@ export const MARKERS = [
     texts: ['break_sections', 'broken on request'],
     sources: ['/src/developer/sectionBreaks.ts'],
   },
+  {name: 'route opener of the browser tests', texts: ['__openRoute'], sources: ['/src/developer/routeOpener.ts']},
   {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
 ];
 

@@ -2,7 +2,12 @@ import {expect, type Locator, type Page} from '@playwright/test';
 import {HomeMenuPage} from './HomeMenu';
 
 /** The routes of the system's screens that `navigate` opens. */
-export type SystemScreen = 'SystemScreens_Control' | 'SystemScreens_Ventilation' | 'SystemScreen_ZoneControlScreen';
+export type SystemScreen =
+  | 'SystemScreens_Control'
+  | 'SystemScreens_Ventilation'
+  | 'SystemScreen_ZoneControlScreen'
+  | 'SystemScreens_DeviceNavigator'
+  | 'SystemScreens_DeviceAndOTAUNavigator';
 
 const HEATING_ROW = 'Control_SystemScreens_Heating_';
 
@@ -68,10 +73,11 @@ export class ControlPage {
 
   /**
    * No screen links to the Control and zone control screens: this asks the app's own navigator for
-   * them, found through the rendered tree of the signed-in frame's home name.
+   * them, found through the rendered tree of the signed-in frame's home name (or of `from`).
    */
-  async navigate(screen: SystemScreen, params?: Record<string, unknown>): Promise<void> {
-    const start = new HomeMenuPage(this.page).button;
+  async navigate(screen: SystemScreen, params?: Record<string, unknown>, from?: Locator): Promise<void> {
+    // Any element inside the navigation container will do; runs without test ids name another.
+    const start = from ?? new HomeMenuPage(this.page).button;
     await expect(start).toBeVisible({timeout: 15_000});
     await start.evaluate(
       (element, [name, routeParams]) => {

@@ -5,6 +5,7 @@ import {setScreenName} from '@/telemetry/clarity';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {setNavigationState} from '@/storage';
 import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
+import {exposeRouteOpener} from '@/developer/routeOpener';
 import {GlobalErrorMessage} from './GlobalErrorMessage';
 import {navigationTheme} from './navigationTheme';
 import {RootNavigator, type FinishedStart, type StartApp} from './RootNavigator';
@@ -20,6 +21,9 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
   const routeName = useRef<string | undefined>(undefined);
 
   const onReady = () => {
+    if (__DEVELOPER_TOOLS__) {
+      exposeRouteOpener(container);
+    }
     const name = container.getCurrentRoute()?.name;
     routeName.current = name;
     if (name) {

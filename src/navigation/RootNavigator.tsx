@@ -27,6 +27,10 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 // it is drawn once the query cache has been made.
 const loadSystemNavigator = () => Promise.all([import('./system/SystemNavigator'), loadQueryClient()]).then(([module]) => module);
 const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
+const NetworkSetupNavigator = lazyComponent(
+  () => import('@/features/network-setup/navigator/NetworkSetupNavigator'),
+  module => module.NetworkSetupNavigator,
+);
 const HomesNavigator = lazyComponent(() => import('@/features/network-setup/add-home/HomesNavigator'), module => module.HomesNavigator);
 const GatewayIdentificationNavigator = lazyComponent(
   () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
@@ -49,7 +53,7 @@ type RootRoute = {
 // a move to one of them lands on a page and not on an unknown route.
 const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.SystemNavigator, component: SystemNavigator, set: 'signedInOrDemo', options: {animation: 'none'}},
-  {name: RootScreens.NetworkSetupNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.NetworkSetupNavigator, component: NetworkSetupNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.HomesNavigator, component: HomesNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.HeatingCurveWizardNavigator, component: EmptyPage, set: 'signedInOrDemo'},
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},

@@ -112,3 +112,8 @@ export const cagHomeSerial2 = '21221800203001005500067890N3';
 export const cagHomeSerial3 = '21221800203001005500067890N4';
 export const cagHomeSerial4 = '21221800203001005500067890N5';
 export const cagHomeSerial5 = '21221800203001005500067890N6';
+
+/** Home H: the KQ321 gateway whose overview the room-by-room and thermostat sessions answer. */
+export const homeHSerial = '21210700202667008800022222N2';
+/** The KQ340F gateway of the thermostat session's only home: home H's serial ending in "1". */
+export const thermostatHomeSerial = `${homeHSerial.slice(0, -1)}1`;

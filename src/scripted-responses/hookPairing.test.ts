@@ -3,13 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
-import {multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {cagSystemId, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
 import {QUICK_ACTION_KQT410_DOCUMENT_PATH, QUICK_ACTION_ZEV_DOCUMENT_PATH} from './quickActionFiles';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
 import {timeZonePath} from './timeZoneFiles';
 import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
 import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScenario';
 import {UNIFIED_STATE_PATH} from './zodScenario';
+import {AUTO_UPDATE_CONFIGURATION_PATH, FIRMWARE_METADATA_PATH, TRIGGER_UPDATE_PATH} from './firmwareUpdateFiles';
 
 /*
  * Every entry that names a hook, run with the files an automated run names with it: the hook must
@@ -30,7 +32,14 @@ const METHODS: Record<RequestListName, Method> = {
 };
 
 /** The document each hook module edits. */
-const DOCUMENTS: Record<string, string> = {zev: ZEV_DOCUMENT_PATH, kqt410: KQT410_DOCUMENT_PATH, zodState: UNIFIED_STATE_PATH, timeZone: timeZonePath(multiUserSerial3)};
+const DOCUMENTS: Record<string, string> = {
+  zev: ZEV_DOCUMENT_PATH,
+  kqt410: KQT410_DOCUMENT_PATH,
+  zodState: UNIFIED_STATE_PATH,
+  timeZone: timeZonePath(multiUserSerial3),
+  eebus: shipDevicesPath(cagSystemId),
+  zod: FIRMWARE_METADATA_PATH,
+};
 // The quick-action hooks edit the document of the family whose command they answer.
 const documentOf = (module: string, url: string) =>
   module === 'quickActions' ? (url.includes('/kqt410/') ? QUICK_ACTION_KQT410_DOCUMENT_PATH : QUICK_ACTION_ZEV_DOCUMENT_PATH) : DOCUMENTS[module];
@@ -43,6 +52,9 @@ const keyOf = (file: string, method: string, url: string, payload: JsonValue | u
 
 // The home-claim hooks need a home added before they run; their runs send both requests (addHomeHooks.test.ts).
 const PAIRED_IN_THEIR_OWN_RUNS = new Set(['addHome', 'pop']);
+// The gateway's status read runs on the gateway's installation and edits the cloud's home list,
+// which only the add-home files bring: its hook is run against such a list in ts/gateway.test.ts.
+const PAIRED_ELSEWHERE = new Set(['gateway.json GET /getConnectionStatus null']);
 
 /** Every entry of the catalogue's response files that names a hook, with the hook module it names. */
 function hookedEntries(): Map<string, string> {
@@ -55,7 +67,8 @@ function hookedEntries(): Map<string, string> {
     const file = path.slice(2);
     for (const [list, entries] of Object.entries(content.content as ScriptedResponseFile)) {
       for (const entry of entries ?? []) {
-        if (entry.callFunction && entry.url && !PAIRED_IN_THEIR_OWN_RUNS.has(entry.callFunction.filename)) {
+        const key = keyOf(file, METHODS[list as RequestListName], entry.url ?? '', entry.payload);
+        if (entry.callFunction && entry.url && !PAIRED_IN_THEIR_OWN_RUNS.has(entry.callFunction.filename) && !PAIRED_ELSEWHERE.has(key)) {
           found.set(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload), entry.callFunction.filename);
         }
       }
@@ -83,6 +96,11 @@ type Pair = [run: string, method: Method, url: string, payload: JsonValue | unde
 const pairKey = ([run, method, url, payload]: Pair) => keyOf(run.split(',').at(-1) ?? run, method, url, payload);
 
 const PAIRS: Pair[] = [
+  // The firmware commands edit the document of the metadata file named before them.
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', TRIGGER_UPDATE_PATH, undefined, {'state.type': 'DOWNLOAD_IN_PROGRESS', 'state.availableVersion': '1.12.0'}],
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 60, isAutoUpdateEnabled: true}, {isAutoUpdateEnabled: true, autoUpdateStartTime: 60}],
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 120, isAutoUpdateEnabled: true}, {isAutoUpdateEnabled: true, autoUpdateStartTime: 120}],
+  ['zodOtau.json,zodOtauPostCalls.json', 'POST', AUTO_UPDATE_CONFIGURATION_PATH, {startTime: 120, isAutoUpdateEnabled: false}, {isAutoUpdateEnabled: false, autoUpdateStartTime: 60}],
   ['zonesZEV.json', 'PATCH', zev('/zones/0/time-windows'), undefined, {'configuration.zones.0.heating.timeProgramHeating.friday': window(410, 600, 23.5)}],
   ['zonesZEV.json', 'PATCH', zev('/ventilation/0/time-windows'), undefined, {'configuration.ventilation.0.timeProgramVentilation.friday': window(410, 600)}],
   ['zonesZEV.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'TIME_CONTROLLED'}, {[ZEV_ZONE_COOLING]: 'TIME_CONTROLLED'}],
@@ -242,6 +260,15 @@ const PAIRS: Pair[] = [
   ],
 ];
 
+PAIRS.push(
+  ['eebusHasData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'2.trusted': true}],
+  ['eebusHasData.json', 'DELETE', shipTrustPath(cagSystemId, demoDevice2Ski), undefined, {'1.trusted': false}],
+  ['eebusNoTrustedDeviceData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'0.trusted': true}],
+);
+
+/** Entries whose hook finds nothing to edit in their run, so that their request can only fail. */
+const FAILING: Pair[] = [['eebusNoTrustedDeviceData.json', 'DELETE', shipTrustPath(cagSystemId, demoDevice2Ski), undefined, {}]];
+
 let fetchBefore: typeof fetch;
 beforeEach(() => {
   fetchBefore = globalThis.fetch;
@@ -253,7 +280,7 @@ afterEach(() => {
 
 describe('the hooks of the response files', () => {
   it('are all paired with the files a run names them with', () => {
-    expect(PAIRS.map(pairKey).sort()).toEqual([...hookedEntries().keys()].sort());
+    expect([...PAIRS, ...FAILING].map(pairKey).sort()).toEqual([...hookedEntries().keys()].sort());
   });
 
   it('of the zod files all edit the unified state document', () => {
@@ -274,5 +301,12 @@ describe('the hooks of the response files', () => {
 
     expect(answer.status).toBeLessThan(300);
     expect(valuesAt(read.data, Object.keys(writes))).toEqual(writes);
+  });
+
+  it.each(FAILING)('with %s, %s %s fails, its hook finding nothing to edit', async (run, method, url) => {
+    const engine = loadWithBuild({launchArguments: {is_maestro: 'true', maestro_mock_json: run}}, () => require('./scriptedResponseEngine') as typeof import('./scriptedResponseEngine'));
+    const client = axios.create();
+    engine.installScriptedResponses(new MockAdapter(client), run, BASE, true);
+    await expect(client.request({method, url: `${BASE}${url}`})).rejects.toBeDefined();
   });
 });

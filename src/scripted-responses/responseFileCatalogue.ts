@@ -2,6 +2,7 @@ import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.
 import * as absenceOverlays from './absenceOverlayFiles';
 import * as addHomeFiles from './addHomeFiles';
 import {cag} from './cag';
+import {gateway, gatewayKQ321} from './gatewayFiles';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
 import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc, zodMaintenanceDtc} from './dtcs/faultCodeFiles';
 import {homeGatewayOSD} from './homeGatewayOSD';
@@ -21,9 +22,13 @@ import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as addHomeHooks from './ts/addHome';
 import * as kqt410Hooks from './ts/kqt410';
 import * as popHooks from './ts/pop';
+import * as gatewayHooks from './ts/gateway';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
 import * as zodStateHooks from './ts/zodState';
+import * as zodHooks from './ts/zod';
+import {thermostatMock} from './thermostatMock';
+import * as firmwareFiles from './firmwareUpdateFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
@@ -33,6 +38,8 @@ import {zone1QuickVeto} from './zone1QuickVeto';
 import * as quickActionFiles from './quickActionFiles';
 import * as boostFiles from './quickActionBoostFiles';
 import * as quickActionHooks from './ts/quickActions';
+import * as eebusHooks from './ts/eebus';
+import {eebusHasData, eebusNoData, eebusNoTrustedDeviceData} from './eebusFiles';
 import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
 import {zonesKQT410} from './zonesKQT410';
 import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
@@ -189,6 +196,16 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
   ['./proofOfPossessionOnlineFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineFailed)],
   ['./proofOfPossessionOnlineClaimingFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineClaimingFailed)],
+  ['./eebusHasData.json', responseFile(eebusHasData)],
+  ['./eebusNoData.json', responseFile(eebusNoData)],
+  ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
+  ['./gateway.json', responseFile(gateway)],
+  ['./gatewayKQ321.json', responseFile(gatewayKQ321)],
+  ['./thermostat-mock.json', responseFile(thermostatMock)],
+  ['./zodOtau.json', responseFile(firmwareFiles.zodOtau)],
+  ['./zodOtauInstallationFailed.json', responseFile(firmwareFiles.zodOtauInstallationFailed)],
+  ['./zodOtauUpdateInterrupted.json', responseFile(firmwareFiles.zodOtauUpdateInterrupted)],
+  ['./zodOtauPostCalls.json', responseFile(firmwareFiles.zodOtauPostCalls)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/addHome', hookModule(addHomeHooks)],
   ['./ts/pop', hookModule(popHooks)],
@@ -196,6 +213,9 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],
   ['./ts/quickActions', hookModule(quickActionHooks)],
+  ['./ts/eebus', hookModule(eebusHooks)],
+  ['./ts/gateway', hookModule(gatewayHooks)],
+  ['./ts/zod', hookModule(zodHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

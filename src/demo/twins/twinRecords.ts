@@ -4,7 +4,7 @@
  * and the gateway's SHIP side. Names and shapes are those of the cloud API's replies.
  */
 
-import type {ShipDevice} from '@/features/energy-management';
+import type {ShipDevice, ShipSelfDevice} from '@/features/energy-management';
 
 export type WeatherRegion = {latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number};
 
@@ -116,7 +116,7 @@ export type HemApiOperations = {
 
 export type {ShipDevice} from '@/features/energy-management';
 
-export type ShipSelfDevice = {ski: string; brand: string; type: string; model: string; spineEnabled: boolean; spineCapable: boolean};
+export type {ShipSelfDevice} from '@/features/energy-management';
 
 export type EebusApiOperations = {
   getSelfDevice(systemId: string): Promise<ShipSelfDevice | null>;

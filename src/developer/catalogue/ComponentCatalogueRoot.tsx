@@ -30,7 +30,8 @@ import {CatalogueLabel as Label, CatalogueSection as Section} from './CatalogueS
 import {OTAUUpdateInProgress} from '@/features/devices';
 import {Logo} from '@/features/onboarding';
 import {GuestPagePreview} from './GuestPagePreview';
-import {requestedGuestPage} from './isCatalogueRequested';
+import {requestedGuestPage, requestedSetupPage} from './isCatalogueRequested';
+import {SetupPagePreview} from './SetupPagePreview';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
 import {FrameSection} from './FrameStories';
 import {DeviceSection} from './DeviceStories';
@@ -66,6 +67,10 @@ export function ComponentCatalogueRoot() {
   const guestPage = requestedGuestPage();
   if (guestPage) {
     return <GuestPagePreview page={guestPage} />;
+  }
+  const setupPage = requestedSetupPage();
+  if (setupPage) {
+    return <SetupPagePreview page={setupPage} />;
   }
   return (
     <SafeAreaView style={styles.screen} testID="ComponentCatalogue">

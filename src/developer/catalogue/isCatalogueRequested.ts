@@ -21,3 +21,23 @@ export function requestedGuestPage(): GuestPage | undefined {
   const name = getLaunchArgumentAsString('catalogue_page');
   return GUEST_PAGES.find(page => page === name);
 }
+
+/** The set-up pages the component page can show in its place, each inside the set-up stack. */
+export const SETUP_PAGES = [
+  'NetworkSetup_WacStart',
+  'NetworkSetup_WacSelectHome',
+  'NetworkSetup_WacCreateHome',
+  'NetworkSetup_WacNameHome',
+  'NetworkSetup_WacError',
+  'NetworkSetup_WacResetGatewayError',
+  'NetworkSetup_WacDoubleFactoryResetError',
+  'NetworkSetup_NoHomeKitCagWacError',
+  'NetworkSetup_LocationPermissionSheet',
+  'NetworkSetup_HomekitPermissionSheet',
+] as const;
+export type SetupPage = (typeof SETUP_PAGES)[number];
+
+export function requestedSetupPage(): SetupPage | undefined {
+  const name = getLaunchArgumentAsString('catalogue_page');
+  return SETUP_PAGES.find(page => page === name);
+}

@@ -7,3 +7,4 @@ export {useHotWaterInputs, useVentilationInputs, useZoneInputs} from './options/
 export {OptionRowList} from './options/OptionRowList';
 export {QuickActionMode} from './quick-actions';
 export {useIsHemActive} from './screen/useIsHemActive';
+export {SignalCard, type SignalCardProps} from './template/SignalCard';

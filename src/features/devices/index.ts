@@ -1,4 +1,6 @@
-// The Status tab, its cards and value formatters, and the gateway's firmware-update data and prompts.
+// The Status tab, its cards and value formatters, the gateway's firmware-update data and prompts, and
+// what the room-by-room screens share with the paired devices: the signal helpers, the text prompt
+// and the positioning hints.
 export {OTAUState, type OTAUStateRecord, type OTAUData, type OTAUAutoUpdateConfiguration} from './types';
 export type {OTAUApi} from './OTAUApi';
 export {useGetOTAUData} from './hooks/useGetOTAUData';
@@ -14,4 +16,14 @@ export {useFirmwareUpdateStateAndNavigate} from './hooks/useFirmwareUpdateStateA
 export {useOTAUFailedBottomSheet, OTAU_FAILED_SHEET} from './hooks/useOTAUFailedBottomSheet';
 export {useOpenOTAUAvailableBottomSheet} from './hooks/useOpenOTAUAvailableBottomSheet';
 export {OTAU_ATTENTION_STORAGE_KEY, OTAU_AVAILABLE_STORAGE_KEY, showOTAUAvailableBottomSheet} from './otauPromptRecords';
-export {thermostatDevicesApi, type ThermostatDevice} from './ThermostatDevicesApi';
+export {thermostatDevicesApi} from './ThermostatDevicesApi';
+export type {ThermostatDevice} from './types';
+export {
+  THERMOSTAT_DEVICE_NAME_MAX_LENGTH,
+  THERMOSTAT_DEVICE_NAME_MIN_LENGTH,
+  getdBmToSignalStrength,
+  getSignalStrengthAccessibilityLabel,
+  getSignalStrengthIconName,
+} from './thermostatDevices';
+export {TextPrompt, type TextPromptProps} from './components/TextPrompt';
+export {PositioningHintBottomSheet, POSITIONING_HINT_SHEET} from './components/thermostats/PositioningHintBottomSheet';

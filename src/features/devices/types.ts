@@ -39,3 +39,32 @@ export type OTAUData = {
 
 /** The body of an automatic-update configuration change. */
 export type OTAUAutoUpdateConfiguration = {isAutoUpdateEnabled: boolean; startTime: number};
+
+/** The states a paired thermostat or repeater reports; a word the app does not know is kept as it came. */
+export const ThermostatDeviceState = {
+  ACTIVE: 'ACTIVE',
+  DELETION_IN_PROGRESS: 'DELETION_IN_PROGRESS',
+  DELETION_FAILED: 'DELETION_FAILED',
+} as const;
+export type ThermostatDeviceState = (typeof ThermostatDeviceState)[keyof typeof ThermostatDeviceState];
+
+/**
+ * One radio thermostat or repeater paired with a gateway, as the cloud lists it. Every field but
+ * the SGTIN may be missing from an answer; the screens draw what there is.
+ */
+export type ThermostatDevice = {
+  /** 24 upper-case hexadecimal digits; names the device in every path. Absent where the answer held no text. */
+  sgtin?: string | null;
+  /** "KQR17F" room thermostat, "KQ05" repeater, "PNR17F" the second brand's room thermostat. */
+  deviceType?: string | null;
+  /** Given by the user, 1 to 20 characters; absent until the device is named. */
+  name?: string | null;
+  isBatteryLow?: boolean | null;
+  /** Received signal strength in dBm, negative. */
+  rssi?: number | null;
+  /** 0 no reception, 1 to 4 weakest to strongest. */
+  fieldStrengthIndication?: number | null;
+  updateInProgress?: boolean | null;
+  swVersion?: string | null;
+  state?: ThermostatDeviceState | (string & {}) | null;
+};

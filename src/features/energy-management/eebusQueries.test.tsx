@@ -8,8 +8,19 @@ import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {storeWithSystem} from '@/test-utils/otauStore';
+import {QueryClient} from '@tanstack/react-query';
 import {eebusApi} from './EebusApi';
-import {useEebusShipDeviceList} from './eebusQueries';
+import {
+  eebusSelfQueryKey,
+  eebusShipDeviceListQueryKey,
+  useEebusHasTrustedShipDevices,
+  useEebusSelfQuery,
+  useEebusShipDeviceDistrustMutation,
+  useEebusShipDeviceList,
+  useEebusShipDeviceTrustMutation,
+  useEebusSpineMutation,
+} from './eebusQueries';
+import type {ShipDevice} from './types';
 
 const cloud = signedInCloud();
 beforeEach(() => jest.useFakeTimers());
@@ -63,5 +74,192 @@ describe('useEebusShipDeviceList', () => {
     await advance(0);
     expect(screen.getByText('devices none')).toBeOnTheScreen();
     expect(cloud.api.history.get.filter(request => request.url?.includes('/ship/'))).toEqual([]);
+  });
+});
+
+const SELF_URL = `${END_USER_BASE}/ship/sys-a/self`;
+const selfReads = () => cloud.api.history.get.filter(request => request.url === SELF_URL).length;
+const device = (ski: string, trusted: boolean): ShipDevice => ({
+  ski,
+  instanceName: `device ${ski}`,
+  brand: 'B',
+  type: 'T',
+  model: 'M',
+  trusted,
+  connected: false,
+  available: true,
+  trustStatus: 'DETERMINED',
+});
+
+describe('EebusApi', () => {
+  it('keeps system ids and SKIs inside their path segments in every request', async () => {
+    cloud.api.onGet(`${END_USER_BASE}/ship/a%2F..%2Fb/self`).reply(200, {ski: 's', spineEnabled: true});
+    cloud.api.onAny().reply(202, '');
+    await expect(eebusApi.getSelfDevice('a/../b')).resolves.toEqual({ski: 's', spineEnabled: true});
+    await eebusApi.putSpine('a/../b', false);
+    await eebusApi.trustShipDevice('a/../b', 'x?y#z');
+    await eebusApi.distrustShipDevice('a/../b', 'x?y#z');
+    const writes = [...cloud.api.history.put, ...cloud.api.history.delete].map(request => [request.method, request.url, request.data]);
+    expect(writes).toEqual([
+      ['put', `${END_USER_BASE}/ship/a%2F..%2Fb/self/spine`, JSON.stringify({enabled: false})],
+      ['put', `${END_USER_BASE}/ship/a%2F..%2Fb/devices/x%3Fy%23z/trust`, undefined],
+      ['delete', `${END_USER_BASE}/ship/a%2F..%2Fb/devices/x%3Fy%23z/trust`, undefined],
+    ]);
+  });
+
+  it.each([
+    ['a record lacking fields keeps what it holds', 200, {ski: 's', spineEnabled: 'yes', model: 7}, {ski: 's'}],
+    ['an answer that is no record is no record', 200, ['s'], null],
+    ['a failed read is no record', 500, '', null],
+  ])('self read: %s', async (_case, status, body, expected) => {
+    cloud.api.onGet(SELF_URL).reply(status, body);
+    await expect(eebusApi.getSelfDevice('sys-a')).resolves.toEqual(expected);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a device list that is no list as no list', async () => {
+    cloud.api.onGet(DEVICES_URL).reply(200, {devices: []});
+    await expect(eebusApi.getDevices('sys-a')).resolves.toBeNull();
+  });
+
+  it('rejects a failed write with the client error', async () => {
+    cloud.api.onPut(`${END_USER_BASE}/ship/sys-a/self/spine`).reply(503);
+    await expect(eebusApi.putSpine('sys-a', true)).rejects.toMatchObject({error: expect.objectContaining({response: expect.objectContaining({status: 503})})});
+  });
+});
+
+describe('useEebusSelfQuery', () => {
+  const Stack = createNativeStackNavigator();
+  function SelfProbe() {
+    const {data, error} = useEebusSelfQuery();
+    return <Text>{error ? `failed ${error.message}` : `spine ${String(data?.spineEnabled)}`}</Text>;
+  }
+  const navigator = () => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name={SystemScreens.Dashboard} component={SelfProbe} />
+      <Stack.Screen name={SystemScreens.DetailDashboard} component={RouteProbe} />
+    </Stack.Navigator>
+  );
+
+  it('reads every 10,000 ms while its screen is in the stack, also while another screen covers it', async () => {
+    cloud.api.onGet(SELF_URL).reply(200, {spineEnabled: true});
+    const {ref} = await renderSystemNavigator(rtl, navigator, {store: frameStore()});
+    await advance(0);
+    expect(screen.getByText('spine true')).toBeOnTheScreen();
+    await act(() => ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.DetailDashboard}));
+    await advance(30_000);
+    expect(selfReads()).toBe(4);
+  });
+
+  it('fails with "SystemId needed" and sends nothing while no system is selected', async () => {
+    const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    await renderSystemNavigator(rtl, navigator, {store: storeWithSystem(null), queryClient});
+    await advance(0);
+    expect(screen.getByText('failed SystemId needed')).toBeOnTheScreen();
+    expect(cloud.api.history.get.filter(request => request.url?.includes('/ship/'))).toEqual([]);
+  });
+});
+
+describe('the EEBUS mutations', () => {
+  const Stack = createNativeStackNavigator();
+  type Probe = {
+    spine: ReturnType<typeof useEebusSpineMutation>;
+    trust: ReturnType<typeof useEebusShipDeviceTrustMutation>;
+    distrust: ReturnType<typeof useEebusShipDeviceDistrustMutation>;
+    hasTrusted: boolean;
+  };
+  const probe = {} as Probe;
+  function MutationProbe({systemIdOfSwitch}: {systemIdOfSwitch: string | undefined}) {
+    Object.assign(probe, {
+      spine: useEebusSpineMutation(systemIdOfSwitch),
+      trust: useEebusShipDeviceTrustMutation(),
+      distrust: useEebusShipDeviceDistrustMutation(),
+      hasTrusted: useEebusHasTrustedShipDevices(),
+    });
+    return null;
+  }
+  async function render(systemIdOfSwitch: string | undefined, store = frameStore()) {
+    const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    const Screen = () => <MutationProbe systemIdOfSwitch={systemIdOfSwitch} />;
+    const navigator = () => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name={SystemScreens.Dashboard} component={Screen} />
+      </Stack.Navigator>
+    );
+    await renderSystemNavigator(rtl, navigator, {store, queryClient});
+    await advance(0);
+    return queryClient;
+  }
+
+  it('replaces the self record by the switch value alone at once, and reads it whole after the success', async () => {
+    cloud.api.onGet(SELF_URL).reply(200, {ski: 's', spineEnabled: true, spineCapable: true});
+    let answer: () => void = () => undefined;
+    cloud.api.onPut(`${SELF_URL}/spine`).reply(() => new Promise(resolve => (answer = () => resolve([202, '']))));
+    cloud.api.onGet(DEVICES_URL).reply(200, []);
+    const queryClient = await render('sys-a');
+    queryClient.setQueryData(eebusSelfQueryKey('sys-a'), {ski: 's', spineEnabled: true, spineCapable: true});
+    await act(async () => probe.spine.mutate(false));
+    expect(queryClient.getQueryData(eebusSelfQueryKey('sys-a'))).toEqual({spineEnabled: false});
+    expect(cloud.api.history.put.map(request => request.data)).toEqual([JSON.stringify({enabled: false})]);
+    // Nothing shows the identity here, so the invalidated read waits for its next user.
+    await act(async () => answer());
+    await advance(0);
+    expect(queryClient.getQueryState(eebusSelfQueryKey('sys-a'))?.isInvalidated).toBe(true);
+  });
+
+  it('keeps the requested switch value after a failed write', async () => {
+    cloud.api.onPut(`${SELF_URL}/spine`).reply(500);
+    const queryClient = await render('sys-a');
+    await act(async () => probe.spine.mutate(true));
+    await advance(0);
+    expect(queryClient.getQueryData(eebusSelfQueryKey('sys-a'))).toEqual({spineEnabled: true});
+    expect(cloud.api.history.put).toHaveLength(1);
+  });
+
+  it('switches without a system id in the cache alone, sending nothing', async () => {
+    const withoutSystem = await render(undefined);
+    await act(async () => probe.spine.mutate(false));
+    await advance(0);
+    expect(withoutSystem.getQueryData(eebusSelfQueryKey(undefined))).toEqual({spineEnabled: false});
+    expect(cloud.api.history.put).toEqual([]);
+  });
+
+  it('marks the trusted device in the cached list at once and keeps it after a failed request', async () => {
+    cloud.api.onGet(DEVICES_URL).reply(200, [device('a1', false), device('b2', false)]);
+    cloud.api.onPut(`${DEVICES_URL}/b2/trust`).reply(500);
+    const queryClient = await render('sys-a');
+    expect(probe.hasTrusted).toBe(false);
+    await act(async () => probe.trust.mutate('b2'));
+    expect(queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.map(entry => [entry.ski, entry.trusted])).toEqual([
+      ['a1', false],
+      ['b2', true],
+    ]);
+    await advance(0);
+    expect(probe.hasTrusted).toBe(true);
+    // The next periodic read brings the server's state back.
+    await advance(10_000);
+    expect(queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.map(entry => entry.trusted)).toEqual([false, false]);
+  });
+
+  it('changes nothing at once on distrust, then marks every system’s list out of date', async () => {
+    cloud.api.onGet(DEVICES_URL).reply(200, [device('a1', true)]);
+    cloud.api.onDelete(`${DEVICES_URL}/a1/trust`).reply(202, '');
+    const queryClient = await render('sys-a');
+    queryClient.setQueryData(eebusShipDeviceListQueryKey('sys-b'), [device('a1', true)]);
+    await act(async () => probe.distrust.mutate('a1'));
+    expect(queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.[0]?.trusted).toBe(true);
+    await advance(0);
+    expect(queryClient.getQueryState(eebusShipDeviceListQueryKey('sys-b'))?.isInvalidated).toBe(true);
+    expect(reads()).toBe(2);
+  });
+
+  it('sends no trust or distrust without a selected system', async () => {
+    await render(undefined, storeWithSystem(null));
+    await act(async () => {
+      probe.trust.mutate('a1');
+      probe.distrust.mutate('a1');
+    });
+    await advance(0);
+    expect([...cloud.api.history.put, ...cloud.api.history.delete]).toEqual([]);
   });
 });

@@ -1,21 +1,48 @@
 import {useIsFocused} from '@react-navigation/native';
-import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
+import {useMutation, useQuery, useQueryClient, type UseQueryOptions} from '@tanstack/react-query';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {eebusApi} from './EebusApi';
-import type {ShipDevice} from './types';
+import type {ShipDevice, ShipSelfDevice} from './types';
 
+export const eebusSelfQueryKeyIdentifier = 'EebusSelf';
+export const eebusSelfQueryKey = (systemId: string | undefined) => [eebusSelfQueryKeyIdentifier, systemId] as const;
 export const eebusShipDeviceListQueryKeyIdentifier = 'EebusShipDeviceList';
 export const eebusShipDeviceListQueryKey = (systemId: string | undefined) => [eebusShipDeviceListQueryKeyIdentifier, systemId] as const;
 
-/** Pairing and trust change on the gateway by themselves; the dashboards look again this often. */
+/** Pairing and trust change on the gateway by themselves; the pages and dashboards look again this often. */
 export const EEBUS_SHIP_DEVICE_LIST_REFETCH_INTERVAL_MS = 10_000;
+export const EEBUS_SELF_REFETCH_INTERVAL_MS = 10_000;
 
+/** The self read's failure without a selected system. */
+export const SYSTEM_ID_NEEDED = 'SystemId needed';
+
+type SelfKey = ReturnType<typeof eebusSelfQueryKey>;
 type ShipDeviceListKey = ReturnType<typeof eebusShipDeviceListQueryKey>;
+export type UseEebusSelfQueryOptions = Omit<UseQueryOptions<ShipSelfDevice | null, Error, ShipSelfDevice | null, SelfKey>, 'queryKey' | 'queryFn'>;
 export type UseEebusShipDeviceListOptions = Omit<
   UseQueryOptions<ShipDevice[] | null, Error, ShipDevice[] | null, ShipDeviceListKey>,
   'queryKey' | 'queryFn'
 >;
+
+/**
+ * The gateway's SHIP identity of the selected system, read every 10,000 ms while the calling screen
+ * is in the stack, also while another screen covers it. Without a system the read fails.
+ */
+export function useEebusSelfQuery(options: UseEebusSelfQueryOptions = {}) {
+  const systemId = useAppSelector(getSelectedSystemId);
+  return useQuery({
+    ...options,
+    queryKey: eebusSelfQueryKey(systemId),
+    queryFn: ({queryKey: [, id]}) => {
+      if (!id) {
+        throw new Error(SYSTEM_ID_NEEDED);
+      }
+      return eebusApi.getSelfDevice(id);
+    },
+    refetchInterval: EEBUS_SELF_REFETCH_INTERVAL_MS,
+  });
+}
 
 /**
  * The SHIP devices of the selected system, read every 10,000 ms while the calling screen has
@@ -31,5 +58,71 @@ export function useEebusShipDeviceList(options: UseEebusShipDeviceListOptions = 
     queryFn: ({queryKey: [, id]}) => (id ? eebusApi.getDevices(id) : null),
     refetchInterval: EEBUS_SHIP_DEVICE_LIST_REFETCH_INTERVAL_MS,
     enabled: isFocused,
+  });
+}
+
+/** The trusted devices of the list in its order; nothing while the list has no value. */
+export function useEebusTrustedShipDeviceList(): ShipDevice[] | undefined {
+  const {data} = useEebusShipDeviceList();
+  return data ? data.filter(device => device.trusted) : undefined;
+}
+
+export function useEebusHasTrustedShipDevices(): boolean {
+  return (useEebusTrustedShipDeviceList()?.length ?? 0) > 0;
+}
+
+/**
+ * Switches SPINE of the given system. The cache holds only the new switch value at once, until
+ * the read after the success brings the whole record; a failure is left to the next periodic read.
+ * Without a system id nothing is sent.
+ */
+export function useEebusSpineMutation(systemId: string | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (enabled: boolean) => {
+      if (systemId) {
+        await eebusApi.putSpine(systemId, enabled);
+      }
+    },
+    onMutate: (enabled: boolean) => {
+      queryClient.setQueryData<ShipSelfDevice | null>(eebusSelfQueryKey(systemId), {spineEnabled: enabled});
+    },
+    onSuccess: () => queryClient.invalidateQueries({queryKey: eebusSelfQueryKey(systemId)}),
+  });
+}
+
+/** Trusts a device of the selected system; its entry in the cached list is marked trusted at once, and not rolled back. */
+export function useEebusShipDeviceTrustMutation() {
+  const systemId = useAppSelector(getSelectedSystemId);
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (ski: string) => {
+      if (systemId) {
+        await eebusApi.trustShipDevice(systemId, ski);
+      }
+    },
+    onMutate: (ski: string) => {
+      queryClient.setQueryData<ShipDevice[] | null>(eebusShipDeviceListQueryKey(systemId), list =>
+        list ? list.map(device => (device.ski === ski ? {...device, trusted: true} : device)) : list,
+      );
+    },
+    onSuccess: () => queryClient.invalidateQueries({queryKey: eebusShipDeviceListQueryKey(systemId)}),
+  });
+}
+
+/**
+ * Stops trusting a device of the selected system. Nothing changes before the server has agreed;
+ * then every system's cached list is out of date, as a device may be known to several gateways.
+ */
+export function useEebusShipDeviceDistrustMutation() {
+  const systemId = useAppSelector(getSelectedSystemId);
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (ski: string) => {
+      if (systemId) {
+        await eebusApi.distrustShipDevice(systemId, ski);
+      }
+    },
+    onSuccess: () => queryClient.invalidateQueries({queryKey: [eebusShipDeviceListQueryKeyIdentifier]}),
   });
 }

@@ -14,3 +14,17 @@ export type ShipDevice = {
   available: boolean;
   trustStatus: EebusTrustStatus;
 };
+
+/**
+ * The gateway's own SHIP identity and its SPINE switch. Every field may be missing: right after a
+ * switch the cache holds only `spineEnabled` until the next read, and a field of another kind in an
+ * answer reads as absent.
+ */
+export type ShipSelfDevice = {
+  ski?: string;
+  brand?: string;
+  type?: string;
+  model?: string;
+  spineEnabled?: boolean;
+  spineCapable?: boolean;
+};

@@ -10,7 +10,7 @@ import {getNextScreen} from './getNextScreen';
 
 /** What the set-up needs of a screen's navigation handle. */
 export type SetupNavigation = {
-  navigate(route: string, params?: {screen: string}): void;
+  navigate(route: string, params?: {screen: string; params?: object}): void;
 };
 
 export type StartNetworkSetupOptions = {

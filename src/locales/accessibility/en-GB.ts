@@ -93,6 +93,9 @@ const enGB = {
         label: 'Ventilation boost',
       },
       hotWaterBoost: 'Hot water boost',
+      thermostats: {
+        rename: 'Rename',
+      },
       absenceMode: {
         label: {
           absence: 'Absence:',

@@ -616,6 +616,88 @@ const enGB = {
       },
       thermostatsrepeaters: {
         header: 'Thermostats and repeaters',
+        noRepeater: {
+          head: 'No repeater connected yet.',
+        },
+      },
+      thermostats: {
+        description: 'Manage the room thermostats and repeaters connected to your gateway, or connect a new one.',
+        connected: 'Connected thermostats',
+        noConnected: 'No thermostat connected yet.',
+        add: {
+          cta: 'Add a thermostat',
+          step1: 'Press the button on your thermostat to start its pairing mode. The pairing mode lasts 15 minutes.',
+          step2: 'Now press the button on the front of your gateway, then tap Next.',
+          success: 'The thermostat has been connected.',
+          error: {
+            not_found: 'No thermostat found',
+            hint: {
+              header: 'Please check the following:',
+              1: 'the thermostat has fresh batteries and its display is on;',
+              2: 'the thermostat is in pairing mode;',
+              3: 'the thermostat is close enough to the gateway; move it closer, or else call your installer.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Positioning',
+          body: 'It is crucial to position your thermostats in the room correctly. <2>Here are a few hints</2> to help you.',
+        },
+        faq: {
+          headline: 'Placing your thermostats',
+          do: {
+            headline: 'Do',
+            1: 'mount it about 150 to 160 cm above the floor, so that it always measures the average room temperature;',
+            2: 'place it away from water that may spill or splash, for example near a shower.',
+          },
+          do_not: {
+            headline: 'Do not',
+            1: 'mount it where direct sunlight or frequent draughts reach it;',
+            2: 'place it near heat sources such as radiators or stoves.',
+          },
+        },
+        information: {
+          title: 'Device information',
+          signal: 'Signal',
+          rssi: 'Signal strength (dBm)',
+          battery: 'Battery',
+          batteryStatus: {
+            good: 'Good',
+            low: 'Low',
+            empty: 'Empty',
+          },
+          deviceType: 'Device type',
+          serialNumber: 'Serial number',
+          softwareVersion: 'Software version',
+        },
+        remove: 'Remove thermostat',
+        removeError: 'The thermostat could not be removed. Please try again.',
+        removeCard: {
+          body: 'The thermostat will be disconnected from your gateway and will no longer control your heating.',
+        },
+      },
+      repeater: {
+        connected: 'Connected repeaters',
+        add: {
+          cta: 'Add a repeater',
+          step1: 'Plug the repeater into a socket within Wi-Fi range of your gateway and press its pairing button.',
+          success: 'The repeater has been connected.',
+          error: {
+            not_found: 'No repeater found',
+            hint: {
+              header: 'Please check the following:',
+              2: 'unplug the repeater, wait a few seconds and plug it in again to restart its pairing mode;',
+              3: 'the repeater is close enough to the gateway; move it closer, or else call your installer.',
+            },
+          },
+        },
+        remove: 'Remove repeater',
+        removeCard: {
+          body: 'The repeater will be disconnected from your gateway; devices that reach the gateway through it may lose their connection.',
+        },
+      },
+      repeaters: {
+        removeError: 'The repeater could not be removed. Please try again.',
       },
       control: {
         heatingCurveSettings: 'Heating-curve settings',
@@ -788,9 +870,30 @@ const enGB = {
         eebus: {
           main: {
             head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Gateway info',
+            },
+            devices: {
+              headTrusted: 'Trusted devices',
+              headAvail: 'Available devices',
+            },
+          },
+          infoDeviceList: {
+            copy: 'The listed devices can be connected by EEBUS and added to your trusted devices.',
+          },
+          commons: {
+            none: 'None',
+            ski: 'SKI',
+            type: 'Brand/Type',
+            model: 'Model',
           },
           about: {
             pageTitle: 'About EEBUS',
+            head: 'What is EEBUS?',
+            body: 'EEBUS is an international communication standard for networking smart-home applications. Your Calora heating system can use EEBUS to talk to compatible devices of other makers, for example for fully automatic energy management that uses energy more efficiently.',
+            download: 'Download the EEBUS manual (PDF)',
+            website: 'Learn more on the <2>EEBUS website</2>',
           },
           gatewayInfo: {
             head: 'Gateway info',
@@ -804,6 +907,30 @@ const enGB = {
           availableDevice: {
             label: 'Available device',
           },
+          infoTrustedActive: {
+            head: 'Trusted and connected',
+            copy: 'The device is trusted and has an active EEBUS connection.',
+          },
+          infoTrustedInactive: {
+            head: 'Trusted but not connected',
+            copy: 'The device is trusted but has no active EEBUS connection.',
+          },
+          flyoutTrust: {
+            body2: "Once you trust and connect a device, it (and its maker) has access to your Calora system's data. It may store and process your data or pass it on to third parties. The maker's terms apply.",
+            cta1: 'Trust',
+          },
+          flyoutDistrust: {
+            cta1: 'Distrust',
+          },
+          untrustWarning: {
+            copy: 'Distrusting an EEBUS device may breach contractual obligations towards third parties (such as your energy supplier).',
+          },
+          deactivate: {
+            head: 'Deactivate EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Deactivating EEBUS may breach contractual obligations towards third parties (such as your energy supplier).',
+          },
         },
         energyManagement: {
           energyManagement: {
@@ -812,10 +939,20 @@ const enGB = {
             },
           },
         },
+        suspendUserConfirmation: {
+          headline: 'Are you sure?',
+        },
       },
       devices: {
+        label: 'Devices',
         firmwareUpdate: {
           head: 'Firmware update',
+          copy: 'Firmware updates bring fixes, new functions and optimisations to your gateway.',
+          autoUpdates: 'Automatic updates',
+          setTime: 'Installation time',
+          current: 'Current version',
+          new: 'New version',
+          newVersion: 'New version available',
           updateInProgress: 'Firmware update in progress',
           updateUnsuccessful: {
             head: 'Firmware update failed',
@@ -908,12 +1045,14 @@ const enGB = {
       },
     },
     networkSetup: {
+      header: 'Network setup',
       error: {
         errorCode: 'Error code:',
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
+            cta1: 'Continue',
             help: {
               other: {
                 sub: 'Other',
@@ -924,6 +1063,64 @@ const enGB = {
         firmwareUpdate: {
           required: {
             copy: 'Your gateway will receive a mandatory update during the night. Some functions may be temporarily unavailable. Please do not disconnect the gateway.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Establishing the connection failed',
+            copy: 'Please make sure that the LED of your gateway is flashing blue and try again.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Enter the MAC address manually',
+        },
+        homeKit: {
+          headline: 'Connect with HomeKit',
+          body: 'Please make sure that you have access to the HomeKit QR code (sticker on your gateway or on the leaflet in the box).',
+          CTA: 'Open HomeKit settings',
+          start: {
+            check: {
+              copy1: 'that you have access to the HomeKit QR code (on your gateway or on the leaflet)',
+              copy2: 'that the LED of your gateway is flashing blue',
+            },
+          },
+          setupFailed: {
+            sub: 'Establishing the connection failed',
+            copy: 'Please make sure that your Apple HomeKit setup is correct and that the LED of your gateway is flashing blue, then try again.',
+            accessoryNotFound: {
+              copy: 'How to fix it:\n\nDisconnect the gateway from the power supply, connect it again and wait until the LED stops flashing green before you continue.\n\nIf the LED does not start flashing blue, repeat these steps.',
+              hint: 'The pairing mode stays active for 15 minutes only.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'This can usually be solved by resetting the gateway to its factory settings twice.\n\nPlease continue and follow the instructions exactly.',
+              },
+              step2: {
+                head: 'Reset to factory settings twice',
+                intro: 'Follow the steps below and only continue when the LED of your gateway is flashing blue.',
+                copy: '1. If the gateway is listed as a bridge in the Home app on your iPhone or iPad, remove it there.\n2. Press the button of the gateway for 10–12 seconds until the LED goes out.\n3. Wait until the gateway restarts and the LED stops flashing green.\n4. Repeat steps 2 and 3 and wait until the LED flashes blue.\n5. If it does not, disconnect the gateway from the power supply, connect it again and wait until the LED flashes.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Connect a home',
+            copy: 'These homes were found in your Apple HomeKit. Tap the one you want to use or create a new one.',
+          },
+          chooseHome: {
+            head: 'Choose a home',
+          },
+          createHome: {
+            cta: 'Create a new home',
+            head: 'Create a home',
+            copy: 'Apple HomeKit is used to control your heating system.\n\nYou have no homes in HomeKit yet. Please create one.',
+          },
+          nameHome: {
+            head: 'Name your home',
+            copy: 'Give your new home a unique name:',
+          },
+          error: {
+            hint: 'Apple Home needs access to your iCloud for this. Please make sure that iCloud is switched on for the Home app and try again.',
           },
         },
       },
@@ -951,11 +1148,20 @@ const enGB = {
       gatewayTypeSelection: {
         headline: 'Select your gateway',
       },
-      noPermission: {
-        ctaSettings: 'Open settings',
-      },
       permissionRequest: {
         positiveButton: 'Allow',
+        title: 'Location permission required',
+        message: 'This permission is needed to search for Wi-Fi networks nearby.',
+        negativeButton: 'Deny',
+      },
+      noPermission: {
+        head: 'Permission required',
+        body: 'The network setup cannot be completed because of missing permissions. To let the app search for Wi-Fi networks, please allow the location permission in your device settings.',
+        ctaSettings: 'Open settings',
+        ctaRestart: 'Restart network setup',
+      },
+      noHomekitPermission: {
+        body: 'The network setup cannot be completed because of missing permissions. Please allow HomeKit in your device settings so that the app can connect the gateway to your HomeKit.',
       },
     },
     heatingCurveWizard: {
@@ -1246,6 +1452,14 @@ const enGB = {
         manage: {
           connectedDevices: 'Connected devices',
         },
+        renameThermostat: {
+          head: 'Rename thermostat',
+          sub: 'The name may have 1 to 20 characters.',
+        },
+        renameRepeater: {
+          head: 'Rename repeater',
+          sub: 'The name may have 1 to 20 characters.',
+        },
         thermostatOffline: {
           head: 'Thermostat offline',
           copy: 'A device in this room cannot be reached at the moment, so the room cannot be controlled.',
@@ -1256,6 +1470,13 @@ const enGB = {
       },
     },
     proofOfPossession: {
+      stopper: {
+        copy: 'Your gateway is online. Now prove that it is in your hands',
+      },
+      reboot: {
+        copy: 'To finish adding your home, restart your gateway when the app asks you to. You need to be near the gateway for this.',
+      },
+      noAccess: 'No access to the gateway?',
       rebootLater: {
         head: 'Restart the gateway later',
         copy: 'Please continue as soon as you are near your gateway and can restart it.\nUntil then your heating system works with the settings you chose last.',
@@ -1276,6 +1497,18 @@ const enGB = {
         homeOverview: 'Home overview',
         joinHome: {
           cta: 'I have an invitation code',
+        },
+      },
+      invitation: {
+        enterCode: {
+          head: 'Join a home',
+          form: {
+            head: 'Enter the invitation code you received',
+          },
+          error: {
+            head: 'The invitation code is not valid',
+            copy: 'Please check the code and try again, or ask the main user of the home for a new one.',
+          },
         },
       },
     },
@@ -1378,6 +1611,14 @@ const enGB = {
           copy: 'Not installing updates can expose your device to security risks, cost its compatibility with the app and void the warranty. \n \nYou can update the firmware by hand at any time under Devices in the Options menu.',
           cta: 'Remind me tomorrow',
         },
+      },
+      disabled: {
+        head: 'Automatic updates are off',
+        copy: 'You will be told in the app when a new firmware version is available.',
+        details: 'Security updates and fixes will no longer be installed by themselves. You are responsible for keeping your system up to date.',
+      },
+      setAuto: {
+        timePicker: 'When should updates be installed?',
       },
     },
   },

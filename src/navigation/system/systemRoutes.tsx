@@ -43,6 +43,14 @@ const SystemInfoScreen = lazyComponent(
   () => import('@/features/devices/screens/SystemInfoScreen'),
   module => module.SystemInfoScreen,
 );
+const DevicesAndOTAUNavigator = lazyComponent(
+  () => import('@/features/devices/navigation/DevicesAndOTAUNavigator'),
+  module => module.DevicesAndOTAUNavigator,
+);
+const DeviceNavigator = lazyComponent(
+  () => import('@/features/devices/navigation/DeviceNavigator'),
+  module => module.DeviceNavigator,
+);
 const DetailDashboardScreen = lazyComponent(
   () => import('@/features/detail-dashboard/screen/DetailDashboardScreen'),
   module => module.DetailDashboardScreen,
@@ -106,6 +114,15 @@ const CoolingScreen = functionScreen(module => module.CoolingScreen);
 const HotWaterScreen = functionScreen(module => module.HotWaterScreen);
 const VentilationScreen = functionScreen(module => module.VentilationScreen);
 
+// The EEBUS pages come in one chunk: each opens the others.
+const eebusScreen = (pick: (module: typeof import('@/features/energy-management/eebus/screens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/energy-management/eebus/screens'), pick);
+const EebusSettingsScreen = eebusScreen(module => module.EebusSettingsScreen);
+const EebusAboutScreen = eebusScreen(module => module.EebusAboutScreen);
+const EebusGatewayInfoScreen = eebusScreen(module => module.EebusGatewayInfoScreen);
+const EebusDeviceScreen = eebusScreen(module => module.EebusDeviceScreen);
+const EebusTrustedDeviceInfoScreen = eebusScreen(module => module.EebusTrustedDeviceInfoScreen);
+
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
 /** A route parameter that names a text: only a non-empty text counts. */
@@ -142,8 +159,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Account', component: Pending, options: hiddenHeader},
     // The build constant stands here, so that a "prod" bundle holds neither these routes nor their code.
     ...(__DEVELOPER_TOOLS__ ? developerSettingsRoutes() : []),
-    {key: 'DeviceAndOTAUNavigator', component: Pending, options: hiddenHeader},
-    {key: 'DeviceNavigator', component: Pending, options: hiddenHeader},
+    {key: 'DeviceAndOTAUNavigator', component: DevicesAndOTAUNavigator, options: hiddenHeader},
+    {key: 'DeviceNavigator', component: DeviceNavigator, options: hiddenHeader},
     {key: 'Inbox', component: InboxListScreen, options: kitHeader('headers.myInbox', {titleTestId: 'Inbox_DTCs_header'})},
     {key: 'HeatingTimeWindows', component: HeatingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'CoolingTimeWindows', component: CoolingTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
@@ -160,11 +177,11 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'HeatingCurveInfoScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.info.label')},
     {key: 'LegalInformation', component: Pending, options: withHeader(LegalInformationHeader)},
     {key: 'HeatingCurveWizard', component: Pending, options: hiddenHeader},
-    {key: 'EebusSettingsScreen', component: Pending, options: withHeader(EebusSettingsHeader)},
-    {key: 'EebusAboutScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
-    {key: 'EebusGatewayInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},
-    {key: 'EebusDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
-    {key: 'EebusConnectDeviceScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
+    {key: 'EebusSettingsScreen', component: EebusSettingsScreen, options: withHeader(EebusSettingsHeader)},
+    {key: 'EebusAboutScreen', component: EebusAboutScreen, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
+    {key: 'EebusGatewayInfoScreen', component: EebusGatewayInfoScreen, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},
+    {key: 'EebusDeviceScreen', component: EebusDeviceScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
+    {key: 'EebusConnectDeviceScreen', component: EebusDeviceScreen, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
     {key: 'SystemInfoScreen', component: SystemInfoScreen, options: kitHeader('energyInfo.sectionHead')},
     {key: 'EnergyEfficiencyInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
     {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
@@ -188,7 +205,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     // Titled in plain words: the texts hold no key for this title.
     {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader(undefined, {title: 'Expert Settings'})},
     {key: 'EnergyManagementInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'header'))},
-    {key: 'EebusTrustedDeviceInfoScreen', component: Pending, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
+    {key: 'EebusTrustedDeviceInfoScreen', component: EebusTrustedDeviceInfoScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
     {key: 'ZoneControlScreen', component: ZoneControlScreen, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
     {key: 'EnergyManagementExpertSettingsInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
     {key: 'EnergyFilterListScreen', component: EnergyFilterListScreen, options: kitHeader('energyInfo.sectionHead')},

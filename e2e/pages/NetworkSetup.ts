@@ -1,0 +1,41 @@
+import type {Locator, Page} from '@playwright/test';
+import {ComponentCataloguePage} from './ComponentCatalogue';
+
+/** The set-up stack's pages as the component page shows them, inside the stack with its header. */
+export class NetworkSetupPage {
+  constructor(private readonly page: Page) {}
+
+  /** One page of the HomeKit road or a permission sheet, as users meet it (no test ids). */
+  async open(name: string): Promise<void> {
+    await new ComponentCataloguePage(this.page).openScreen(`NetworkSetup_${name}`, {testIds: false});
+  }
+
+  get main(): Locator {
+    return this.page.getByRole('main');
+  }
+
+  get header(): Locator {
+    return this.page.getByRole('heading', {name: 'Network setup', exact: true});
+  }
+
+  progress(step: number): Locator {
+    return this.page.getByRole('progressbar', {name: `Step ${step} of 1320`});
+  }
+
+  get backButton(): Locator {
+    return this.page.getByRole('button', {name: 'Back', exact: true});
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', {name, exact: true});
+  }
+
+  get sheet(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
+  /** The stand-in of a stack the page leads out of the set-up to. */
+  get leftFor(): Locator {
+    return this.page.getByTestId('SetupPagePreview_Target');
+  }
+}

@@ -1,0 +1,124 @@
+import {useQueryClient} from '@tanstack/react-query';
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {useAppSelector} from '@/store';
+import {getSelectedSystemId} from '@/store/systems/selectors';
+import {getCurrentThermostatDeviceSgtin} from '@/store/ui';
+import {useThermostatDevice} from '@/features/devices/hooks/useThermostatDevice';
+import {usePersistThermostatDevice} from '@/features/devices/hooks/usePersistThermostatDevice';
+import {THERMOSTAT_DEVICE_NAME_MAX_LENGTH, THERMOSTAT_DEVICE_NAME_MIN_LENGTH, thermostatDeviceQueryData} from '@/features/devices/thermostatDevices';
+import {thermostatDevicesKeys} from '@/features/devices/thermostatDeviceQueries';
+import type {ThermostatDevice} from '@/features/devices/types';
+import {TextPrompt} from '../TextPrompt';
+
+/*
+ * The sheets that rename and remove the device whose details are open; all four act on the device
+ * the details remembered in the ui slice.
+ */
+
+type Kind = 'thermostat' | 'repeater';
+
+const RENAME = {
+  thermostat: {titleKey: 'zonaLink.roomsAndDevices.renameThermostat.head', subtitleKey: 'zonaLink.roomsAndDevices.renameThermostat.sub', prefix: 'Thermostat_Rename'},
+  repeater: {titleKey: 'zonaLink.roomsAndDevices.renameRepeater.head', subtitleKey: 'zonaLink.roomsAndDevices.renameRepeater.sub', prefix: 'Repeater_Rename'},
+} as const;
+
+function RenameSheet({kind}: {kind: Kind}) {
+  const {t} = useTranslation();
+  const {closeBottomSheet} = useBottomSheet();
+  const sgtin = useAppSelector(getCurrentThermostatDeviceSgtin);
+  const {thermostatDeviceName} = useThermostatDevice(sgtin);
+  const {saveThermostatDevice} = usePersistThermostatDevice(sgtin);
+  const texts = RENAME[kind];
+  return (
+    <TextPrompt
+      title={t(texts.titleKey)}
+      subtitle={t(texts.subtitleKey)}
+      testIdPrefix={texts.prefix}
+      defaultValue={thermostatDeviceName}
+      minLength={THERMOSTAT_DEVICE_NAME_MIN_LENGTH}
+      maxLength={THERMOSTAT_DEVICE_NAME_MAX_LENGTH}
+      onSuccess={name => void saveThermostatDevice(name)}
+      onCancel={closeBottomSheet}
+    />
+  );
+}
+
+export function ThermostatRenameBottomSheet() {
+  return <RenameSheet kind="thermostat" />;
+}
+
+export function RepeaterRenameBottomSheet() {
+  return <RenameSheet kind="repeater" />;
+}
+
+export type RemoveCardProps = {warning: string; handleOnAbort: () => void; handleOnConfirm: () => void; testIdPrefix: string};
+
+/** The question before a device is removed: Remove or Cancel. */
+export function RemoveCard({warning, handleOnAbort, handleOnConfirm, testIdPrefix}: RemoveCardProps) {
+  const {t} = useTranslation();
+  return (
+    <View style={styles.card}>
+      <BrandText size="lg" accessibilityRole="header">
+        {t('settings.generalSettings.suspendUserConfirmation.headline')}
+      </BrandText>
+      <BrandText size="xsm" weight="light" textAlign="left">
+        {warning}
+      </BrandText>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button style="primary" size="lg" onPress={handleOnConfirm} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_BottomSheet_Cta`)}>
+            {t('common.remove')}
+          </Button>
+        </View>
+        <View style={styles.button}>
+          <Button style="secondary" size="lg" onPress={handleOnAbort} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_BottomSheet_Abort`)}>
+            {t('common.cancel')}
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Marks the removed device in the screen's list, so that it leaves the list before the next read. */
+function useMarkInDeletion() {
+  const queryClient = useQueryClient();
+  const systemId = useAppSelector(getSelectedSystemId);
+  return (sgtin: string) => queryClient.setQueryData<ThermostatDevice[]>(thermostatDevicesKeys.list(systemId), thermostatDeviceQueryData(sgtin));
+}
+
+function RemoveSheet({warningKey, testIdPrefix}: {warningKey: string; testIdPrefix: string}) {
+  const {t} = useTranslation();
+  const {closeBottomSheet} = useBottomSheet();
+  const sgtin = useAppSelector(getCurrentThermostatDeviceSgtin);
+  const {removeThermostatDevice} = usePersistThermostatDevice(sgtin);
+  const markInDeletion = useMarkInDeletion();
+  return (
+    <RemoveCard
+      warning={t(warningKey)}
+      testIdPrefix={testIdPrefix}
+      handleOnAbort={closeBottomSheet}
+      handleOnConfirm={() => void removeThermostatDevice(() => sgtin && markInDeletion(sgtin))()}
+    />
+  );
+}
+
+export function ThermostatRemoveScreen() {
+  return <RemoveSheet warningKey="settings.thermostats.removeCard.body" testIdPrefix="Remove_Thermostat" />;
+}
+
+export function RepeaterRemoveScreen() {
+  return <RemoveSheet warningKey="settings.repeater.removeCard.body" testIdPrefix="Remove_Repeater" />;
+}
+
+const styles = StyleSheet.create({
+  card: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m, paddingBottom: theme.spacings.m},
+  buttons: {flexDirection: 'row', gap: theme.spacings.s},
+  button: {flex: 1},
+});

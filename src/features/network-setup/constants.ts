@@ -1,0 +1,7 @@
+export {ACCESS_POINT_PASSPHRASE, GATEWAY_ENDPOINT} from '@/core/gatewayEndpoint';
+
+/** Bounds of the home network's name and password, in characters. */
+export const NETWORK_CRED_LENGTHS = {
+  SSID: {min: 1, max: 32},
+  PW: {min: 8, max: 63},
+} as const;

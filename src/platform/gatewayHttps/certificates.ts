@@ -1,0 +1,22 @@
+/**
+ * The gateway certificates that ship with the app, by file name, as PEM texts. The deployment
+ * installs its production and development gateway certificates here; a name without a certificate
+ * pins nothing, so a build without them accepts no gateway at all.
+ */
+const certificates = new Map<string, string>();
+
+export function installGatewayCertificate(name: string, pem: string): void {
+  certificates.set(name, pem);
+}
+
+export function removeGatewayCertificates(): void {
+  certificates.clear();
+}
+
+/** The PEM texts of the named certificates that are installed. */
+export function pinnedCertificates(names: readonly string[]): string[] {
+  return names.flatMap(name => {
+    const pem = certificates.get(name);
+    return pem === undefined ? [] : [pem];
+  });
+}

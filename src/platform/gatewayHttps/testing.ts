@@ -1,0 +1,2 @@
+export {installGatewayCertificate, removeGatewayCertificates} from './certificates';
+export {clientSettings as gatewayClientSettings} from './index';
