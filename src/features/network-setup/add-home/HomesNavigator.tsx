@@ -1,6 +1,8 @@
 import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
+import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
+import {startHeader} from '@/features/network-setup/navigator/headers';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {HomesScreens} from '@/navigation/routes';
@@ -11,6 +13,7 @@ export const HomesStack = createNativeStackNavigator();
 
 type HomesRoute = (typeof HomesScreens)[keyof typeof HomesScreens];
 
+const HomesError = lazyComponent(() => import('./screens/HomesError'), module => module.HomesError);
 const TermsAndConditions = lazyComponent(() => import('./screens/TermsAndConditions'), module => module.TermsAndConditions);
 const HomeName = lazyComponent(() => import('./screens/HomeName'), module => module.HomeName);
 const HomeCreated = lazyComponent(() => import('./screens/HomeCreated'), module => module.HomeCreated);
@@ -18,9 +21,7 @@ const ProofOfProcessionDecisionStart = lazyComponent(() => import('./screens/Pro
 const EnterInvitationCode = lazyComponent(() => import('./join/EnterInvitationCode'), module => module.EnterInvitationCode);
 const EnterInvitationCodeError = lazyComponent(() => import('./join/EnterInvitationCodeError'), module => module.EnterInvitationCodeError);
 
-const TOTAL_STEPS = 1320;
-// The add-home phase of the onboarding bar starts at 264 and counts 44 a step.
-const addHomeStep = (step: number) => 264 + 44 * step;
+const addHomeStep = (step: number) => getCurrentStep(step, 'AddHome');
 
 const progressOf = (params: unknown) => {
   const {currentStep, totalSteps} = (params ?? {}) as {currentStep?: unknown; totalSteps?: unknown};
@@ -35,6 +36,11 @@ const kitHeader = (titleKey: (params: unknown) => string | undefined): NativeSta
 
 const ADD_HOME_TITLE = () => 'addNewHome.navigation.header';
 
+// Going back from the later steps discards the set-up's working state, as every start of a path does.
+const addHomeStartHeader: NativeStackNavigationOptions = {
+  header: ({navigation, route}: NativeStackHeaderProps) => startHeader({navigation, route}, {titleKey: 'addNewHome.navigation.header'}),
+};
+
 // The legal documents' titles; the data-abroad hint has a shorter key than its kind.
 const legalTitle = (params: unknown) => {
   const kind = (params as {kind?: unknown} | undefined)?.kind;
@@ -47,16 +53,16 @@ const legalTitle = (params: unknown) => {
 type HomesRouteEntry = {name: HomesRoute; component: ComponentType; options: NativeStackNavigationOptions; currentStep?: number};
 
 const ROUTES: readonly HomesRouteEntry[] = [
-  // The address step and the failure page follow with the postal-code rules and the shared error page.
+  // The address step follows with the postal-code rules.
   {name: HomesScreens.Location, component: EmptyPage, options: kitHeader(ADD_HOME_TITLE), currentStep: addHomeStep(2)},
-  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: kitHeader(ADD_HOME_TITLE), currentStep: addHomeStep(3)},
-  {name: HomesScreens.HomeName, component: HomeName, options: kitHeader(ADD_HOME_TITLE), currentStep: addHomeStep(4)},
-  {name: HomesScreens.HomesError, component: EmptyPage, options: kitHeader(ADD_HOME_TITLE), currentStep: addHomeStep(5)},
-  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...kitHeader(ADD_HOME_TITLE), gestureEnabled: false}, currentStep: addHomeStep(5)},
+  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, currentStep: addHomeStep(3)},
+  {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, currentStep: addHomeStep(4)},
+  {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, currentStep: addHomeStep(5)},
+  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...addHomeStartHeader, gestureEnabled: false}, currentStep: addHomeStep(5)},
   {
     name: HomesScreens.ProofOfProcessionDecisionStart,
     component: ProofOfProcessionDecisionStart,
-    options: {...kitHeader(ADD_HOME_TITLE), gestureEnabled: false},
+    options: {...addHomeStartHeader, gestureEnabled: false},
     currentStep: addHomeStep(6),
   },
   // The legal page comes with the legal documents; until then its route shows an empty page.
@@ -75,7 +81,7 @@ export function HomesNavigator() {
           name={name}
           component={component}
           options={options}
-          initialParams={currentStep === undefined ? undefined : {totalSteps: TOTAL_STEPS, currentStep}}
+          initialParams={currentStep === undefined ? undefined : {totalSteps: totalProgressSteps, currentStep}}
         />
       ))}
     </HomesStack.Navigator>

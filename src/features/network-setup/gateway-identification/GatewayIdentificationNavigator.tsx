@@ -1,6 +1,7 @@
 import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {isMainBrand} from '@/core/brand';
+import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
 import {lazyComponent} from '@/navigation/lazyComponent';
@@ -23,11 +24,9 @@ const MacAddressScan = lazyComponent(() => import('./screens/MacAddressScan'), m
 const NewClaimSuccess = lazyComponent(() => import('./screens/NewClaimSuccess'), module => module.NewClaimSuccess);
 const NewClaimFailure = lazyComponent(() => import('./screens/NewClaimFailure'), module => module.NewClaimFailure);
 
-const TOTAL_STEPS = 1320;
-// Positions on the onboarding bar: the serial-number phase counts 132 a step, the network set-up
-// 1056 and 33 a step. The second brand starts on the gateway screen, one step earlier.
-const serialNumberStep = (step: number) => step * 132;
-const networkSetupStep = (step: number) => 1056 + 33 * step;
+// The second brand starts on the gateway screen, one step earlier on the bar.
+const serialNumberStep = (step: number) => getCurrentStep(step, 'SerialNumber');
+const networkSetupStep = (step: number) => getCurrentStep(step, 'NetworkSetup');
 const mainBrand = isMainBrand();
 const byBrand = (main: number, second: number) => (mainBrand ? main : second);
 
@@ -82,7 +81,7 @@ export function GatewayIdentificationNavigator() {
           name={entry.name}
           component={entry.component}
           options={optionsOf(entry)}
-          initialParams={entry.currentStep === undefined ? undefined : {totalSteps: TOTAL_STEPS, currentStep: entry.currentStep}}
+          initialParams={entry.currentStep === undefined ? undefined : {totalSteps: totalProgressSteps, currentStep: entry.currentStep}}
         />
       ))}
     </GatewayIdentificationStack.Navigator>

@@ -1,5 +1,7 @@
 import {useTranslation} from 'react-i18next';
+import {logger} from '@/core/logger';
 import {AppMessageBottomSheet} from '@/components/bottomSheet/AppMessageBottomSheet';
+import {appSettings} from '@/platform/appSettings';
 
 export type CameraPermissionDeniedBottomSheetProps = {message?: string};
 
@@ -14,6 +16,7 @@ export function CameraPermissionDeniedBottomSheet({message}: CameraPermissionDen
       title={t('gatewayIdentification.deniedCameraPermission.headline')}
       message={t(message ?? 'gatewayIdentification.deniedCameraPermission.body')}
       buttonTitle={t('networkSetup.noPermission.ctaSettings')}
+      onButtonClick={() => void appSettings.openSettings().catch((error: unknown) => logger.error('[GatewayIdentification] the settings could not be opened', error))}
       buttonTestId="CameraPermissionDeniedBottomSheet_Settings"
       secondaryButtonTitle={t('common.close')}
       secondaryButtonTestId="CameraPermissionDeniedBottomSheet_Close"
