@@ -111,9 +111,14 @@ export class GatewayIdentificationPage {
 
   /** What the phone says of the camera permission, and what its prompt would answer. */
   async setCameraPermission(status: 'granted' | 'denied' | 'undetermined', canAskAgain: boolean): Promise<void> {
-    await this.page.evaluate(detail => window.dispatchEvent(new CustomEvent('simulated-camera', {detail})), {
-      action: 'permission',
-      permission: {status, canAskAgain},
-    });
+    await this.page.evaluate(
+      detail => {
+        // Kept for the camera's code, which loads with the first screen that uses it.
+        const held = window as unknown as {simulatedCameraControls?: unknown[]};
+        held.simulatedCameraControls = [...(held.simulatedCameraControls ?? []), detail];
+        window.dispatchEvent(new CustomEvent('simulated-camera', {detail}));
+      },
+      {action: 'permission', permission: {status, canAskAgain}},
+    );
   }
 }

@@ -38,7 +38,7 @@ describe('the simulated camera', () => {
 
   it('takes its controls from the page, and ignores what has another shape', () => {
     const simulation = createCameraSimulation();
-    const target = new EventTarget();
+    const target = Object.assign(new EventTarget(), {});
     listenForCameraControls(simulation, target);
     const seen = jest.fn();
     simulation.listeners.add({types: ['qr'], listener: seen});
@@ -50,6 +50,15 @@ describe('the simulated camera', () => {
     applyCameraControl(simulation, 'show');
 
     expect(seen).toHaveBeenCalledTimes(4);
+    expect(simulation.state.permission).toEqual({status: 'denied', canAskAgain: false});
+  });
+
+  it('takes over the permission a page set before the camera was loaded', () => {
+    const simulation = createCameraSimulation();
+    const target = Object.assign(new EventTarget(), {
+      simulatedCameraControls: [{action: 'permission', permission: {status: 'denied', canAskAgain: false}}, {action: 'show', code: {type: 'qr', value: 'v'}}],
+    });
+    listenForCameraControls(simulation, target);
     expect(simulation.state.permission).toEqual({status: 'denied', canAskAgain: false});
   });
 

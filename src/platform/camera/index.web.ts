@@ -34,13 +34,27 @@ export function applyCameraControl(simulation: CameraSimulation, control: unknow
   }
 }
 
-/** Lets the page's tests drive the camera; a browser cannot show a gateway's label to a camera. */
+/** Where a test leaves the permission it set before the camera's code was loaded. */
+export const CAMERA_CONTROLS_SENT = 'simulatedCameraControls';
+
+/**
+ * Lets the page's tests drive the camera; a browser cannot show a gateway's label to a camera. The
+ * camera's code loads with the first screen that uses it, so the permissions a test set before
+ * then are taken over first; codes shown before then were in front of no camera.
+ */
 export function listenForCameraControls(simulation: CameraSimulation, target: EventTarget | undefined): void {
+  const sent = (target as Record<string, unknown> | undefined)?.[CAMERA_CONTROLS_SENT];
+  if (Array.isArray(sent)) {
+    sent.filter(control => isRecord(control) && control.action === 'permission').forEach(control => applyCameraControl(simulation, control));
+  }
   target?.addEventListener(CAMERA_CONTROL_EVENT, event => applyCameraControl(simulation, (event as CustomEvent<unknown>).detail));
 }
 
 export const cameraSimulation = createCameraSimulation();
-listenForCameraControls(cameraSimulation, typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined);
+listenForCameraControls(
+  cameraSimulation,
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined,
+);
 
 export const camera = createSimulatedCameraService(cameraSimulation);
 export const CodeScannerView = createSimulatedCodeScannerView(cameraSimulation);

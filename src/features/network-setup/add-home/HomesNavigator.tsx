@@ -13,6 +13,7 @@ export const HomesStack = createNativeStackNavigator();
 
 type HomesRoute = (typeof HomesScreens)[keyof typeof HomesScreens];
 
+const Location = lazyComponent(() => import('./screens/Location'), module => module.Location);
 const HomesError = lazyComponent(() => import('./screens/HomesError'), module => module.HomesError);
 const TermsAndConditions = lazyComponent(() => import('./screens/TermsAndConditions'), module => module.TermsAndConditions);
 const HomeName = lazyComponent(() => import('./screens/HomeName'), module => module.HomeName);
@@ -53,8 +54,7 @@ const legalTitle = (params: unknown) => {
 type HomesRouteEntry = {name: HomesRoute; component: ComponentType; options: NativeStackNavigationOptions; currentStep?: number};
 
 const ROUTES: readonly HomesRouteEntry[] = [
-  // The address step follows with the postal-code rules.
-  {name: HomesScreens.Location, component: EmptyPage, options: kitHeader(ADD_HOME_TITLE), currentStep: addHomeStep(2)},
+  {name: HomesScreens.Location, component: Location, options: kitHeader(ADD_HOME_TITLE), currentStep: addHomeStep(2)},
   {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, currentStep: addHomeStep(3)},
   {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, currentStep: addHomeStep(4)},
   {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, currentStep: addHomeStep(5)},

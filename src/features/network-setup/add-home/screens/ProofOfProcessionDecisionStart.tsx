@@ -41,7 +41,6 @@ export function ProofOfProcessionDecisionStart() {
       <Button
         style="secondary"
         size="lg"
-        outline
         customButtonStyles={styles.button}
         onPress={() => {
           report('proof-of-possession-later');

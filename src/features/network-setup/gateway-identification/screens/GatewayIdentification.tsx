@@ -40,7 +40,6 @@ export function GatewayIdentification() {
       <Button
         style="secondary"
         size="lg"
-        outline
         customButtonStyles={shared.button}
         onPress={() => openInFlow(GatewayIdentificationScreens.SerialNumberManualEntry)}
         {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberManualEntryButton')}>

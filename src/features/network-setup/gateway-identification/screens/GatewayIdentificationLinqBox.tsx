@@ -62,7 +62,6 @@ export function GatewayIdentificationLinqBox() {
         <Button
           style="secondary"
           size="lg"
-          outline
           customButtonStyles={shared.button}
           onPress={() => openInFlow(GatewayIdentificationScreens.SerialNumberManualEntry)}
           {...addTestIdOrAccessibilityLabel('GatewayIdentificationLinqBox_SerialNumberManualEntryButton')}>

@@ -35,7 +35,6 @@ export function NewClaimFailure() {
       <Button
         style="secondary"
         size="lg"
-        outline
         customButtonStyles={styles.button}
         onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator})}
         {...addTestIdOrAccessibilityLabel('New_Claim_Failure_Screen_Finish_Cta')}>

@@ -34,7 +34,6 @@ export function StartMacGatewayIdentification() {
       <Button
         style="secondary"
         size="lg"
-        outline
         customButtonStyles={shared.button}
         onPress={() => openInFlow(GatewayIdentificationScreens.MacAddressManualEntry)}
         {...addTestIdOrAccessibilityLabel('GatewayIdentification_MacAddressManualEntryButton')}>
