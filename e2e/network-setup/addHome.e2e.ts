@@ -85,29 +85,32 @@ for (const [file, headline, button] of [
   });
 }
 
-test('a home created online asks to prove possession: later leads to the tabs, support to the support form', async ({page}, testInfo) => {
-  const addHome = await toAddress(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
+async function toDecision(page: import('@playwright/test').Page, files: string, brand: string) {
+  const addHome = await toAddress(page, files, brand);
   await addHome.locationContinue.click();
   await addHome.nameHome('Cottage');
   await addHome.homeCreatedContinue.click();
   await expect(addHome.decision).toBeVisible();
+  return addHome;
+}
+
+test('a home created online asks to prove possession; its support link leads to the support form', async ({page}, testInfo) => {
+  const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
   await expect(addHome.decisionContinue).toBeVisible();
   await expectAccessible(page, 'the proof-of-possession decision');
   await shoot(page, testInfo, 'add-home', 'proof-of-possession-decision');
-
   await addHome.decisionSupport.click();
   await expect(addHome.decision).toBeHidden();
-  await page.goBack();
-  await expect(addHome.decision).toBeVisible();
+});
+
+test('proving possession later leads to the tabs', async ({page}, testInfo) => {
+  const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
   await addHome.decisionLater.click();
   await expect(new SystemFramePage(page).homeTab).toBeVisible();
 });
 
 test('the decision\'s continue asks for the proof of possession', async ({page}, testInfo) => {
-  const addHome = await toAddress(page, 'noHome.json,proofOfPossessionOnline.json,proofOfPossessionOnlineSuccess.json', testInfo.project.name);
-  await addHome.locationContinue.click();
-  await addHome.nameHome('Cottage');
-  await addHome.homeCreatedContinue.click();
+  const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json,proofOfPossessionOnlineSuccess.json', testInfo.project.name);
   const requests = collectScriptedRequests(page);
   await addHome.decisionContinue.click();
   await expect.poll(() => requests.filter(request => request.startsWith('PATCH') && request.endsWith('/proof-of-possession'))).toHaveLength(1);

@@ -35,7 +35,8 @@ const PLACEHOLDERS: Record<LocationFields, string> = {
   postalCode: 'signup.contactDetailsCapture.postalCode',
   city: 'signup.contactDetailsCapture.city',
 };
-const AUTOFILL = {street: 'street-address', extension: 'street-address', postalCode: 'postal-code', city: 'postal-address-locality'} as const;
+// The city has no hint that both the phones and the browser know; it goes without one.
+const AUTOFILL = {street: 'street-address', extension: 'street-address', postalCode: 'postal-code', city: undefined} as const;
 const ITEMS = countries.map(({code, label}) => ({label, value: code}));
 
 const contactValues = (contact: UserInfo | undefined): Values => ({
