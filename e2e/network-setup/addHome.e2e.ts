@@ -106,7 +106,7 @@ test('a home created online asks to prove possession; its support link leads to 
 test('proving possession later leads to the tabs', async ({page}, testInfo) => {
   const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
   await addHome.decisionLater.click();
-  await expect(new SystemFramePage(page).homeTab).toBeVisible();
+  await expect(new SystemFramePage(page).homeTab.first()).toBeVisible();
 });
 
 test('the decision\'s continue asks for the proof of possession', async ({page}, testInfo) => {

@@ -99,6 +99,7 @@ test.describe('scanning', () => {
       await flow.startScanButton.click();
     }
     await expect(flow.serialScanScreen).toBeVisible();
+    await expect(flow.cameraPicture).toBeAttached();
     await flow.showCode({type: 'code128', value: 'not a serial'});
     await expect(flow.invalidCodeNotice).toBeVisible();
     await expectAccessible(page, 'the serial scan with its notice');

@@ -68,6 +68,11 @@ export class GatewayIdentificationPage {
     return this.page.getByTestId('SerialNumberScanScreen');
   }
 
+  /** The camera's picture, there while the scan screen reads codes. */
+  get cameraPicture(): Locator {
+    return this.page.getByTestId('SimulatedCameraPicture');
+  }
+
   get invalidCodeNotice(): Locator {
     return this.page.getByTestId('SerialNumberScan_InvalidCodeNotice');
   }

@@ -57,7 +57,7 @@ export function HomeName() {
         error={showsError}
         maxLength={HOME_NAME_MAX}
         returnKeyType="next"
-        autoComplete="name-given"
+        autoComplete="given-name"
         {...addTestIdOrAccessibilityLabel('HomesHomeName_homeName')}
       />
       {showsError ? <ErrorBox message={t('addNewHome.inputError')} description={t('addNewHome.homeName')} testID="HomesHomeName_Error" /> : null}
