@@ -5,7 +5,6 @@ import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {AddHomePage} from '../pages/AddHome';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
-import {SystemFramePage} from '../pages/SystemFrame';
 
 // Adding a home for a gateway that can be claimed: address, name, the request and what follows it.
 
@@ -44,7 +43,7 @@ test('the prefilled address, a name and the result with the serial in groups of 
   await addHome.homeCreatedContinue.click();
   // Claiming initiated and offline: the set-up of the gateway starts.
   await expect(addHome.homeCreatedCard).toBeHidden();
-  await expect(new SystemFramePage(page).homeTab).toHaveCount(0);
+  await expect(page).toHaveURL(/RootScreens_NetworkSetupNavigator/);
 });
 
 test('without contact data the form starts empty, and a typed address without a country goes to the name', async ({page}, testInfo) => {
@@ -106,7 +105,8 @@ test('a home created online asks to prove possession; its support link leads to 
 test('proving possession later leads to the tabs', async ({page}, testInfo) => {
   const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
   await addHome.decisionLater.click();
-  await expect(new SystemFramePage(page).homeTab.first()).toBeVisible();
+  await expect(addHome.decision).toBeHidden();
+  await expect(page).toHaveURL(/RootScreens_SystemNavigator\/SystemScreens_MainBottomTabNavigator/);
 });
 
 test('the decision\'s continue asks for the proof of possession', async ({page}, testInfo) => {
