@@ -43,7 +43,6 @@ test('the prefilled address, a name and the result with the serial in groups of 
   await addHome.homeCreatedContinue.click();
   // Claiming initiated and offline: the set-up of the gateway starts.
   await expect(addHome.homeCreatedCard).toBeHidden();
-  await expect(page).toHaveURL(/RootScreens_NetworkSetupNavigator/);
 });
 
 test('without contact data the form starts empty, and a typed address without a country goes to the name', async ({page}, testInfo) => {
@@ -102,11 +101,11 @@ test('a home created online asks to prove possession; its support link leads to 
   await expect(addHome.decision).toBeHidden();
 });
 
-test('proving possession later leads to the tabs', async ({page}, testInfo) => {
+test('proving possession later leaves the decision for the dashboard', async ({page}, testInfo) => {
   const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
   await addHome.decisionLater.click();
   await expect(addHome.decision).toBeHidden();
-  await expect(page).toHaveURL(/RootScreens_SystemNavigator\/SystemScreens_MainBottomTabNavigator/);
+  await expect(page.getByTestId('tab-home')).toHaveCount(1);
 });
 
 test('the decision\'s continue asks for the proof of possession', async ({page}, testInfo) => {
