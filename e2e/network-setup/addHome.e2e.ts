@@ -105,7 +105,7 @@ test('proving possession later leaves the decision for the dashboard', async ({p
   const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
   await addHome.decisionLater.click();
   await expect(addHome.decision).toBeHidden();
-  await expect(page.getByTestId('tab-home')).toHaveCount(1);
+  await expect(page.getByTestId('tab-home').last()).toBeVisible();
 });
 
 test('the decision\'s continue asks for the proof of possession', async ({page}, testInfo) => {
