@@ -41,6 +41,11 @@ const AccountNavigator = lazyComponent(
   () => Promise.all([import('@/features/settings/account/AccountNavigator'), loadQueryClient()]).then(([module]) => module),
   module => module.AccountNavigator,
 );
+const HomesNavigator = lazyComponent(() => import('@/features/network-setup/add-home/HomesNavigator'), module => module.HomesNavigator);
+const GatewayIdentificationNavigator = lazyComponent(
+  () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
+  module => module.GatewayIdentificationNavigator,
+);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
 export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
@@ -59,13 +64,13 @@ type RootRoute = {
 const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.SystemNavigator, component: SystemNavigator, set: 'signedInOrDemo', options: {animation: 'none'}},
   {name: RootScreens.NetworkSetupNavigator, component: NetworkSetupNavigator, set: 'signedInOrDemo'},
-  {name: RootScreens.HomesNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.HomesNavigator, component: HomesNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.HeatingCurveWizardNavigator, component: EmptyPage, set: 'signedInOrDemo'},
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},
   {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
   {name: RootScreens.SignUpNavigator, component: EmptyPage, set: 'guest'},
   {name: RootScreens.AccountNavigator, component: AccountNavigator, set: 'always'},
-  {name: RootScreens.GatewayIdentificationNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.GatewayIdentificationNavigator, component: GatewayIdentificationNavigator, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
   {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.RoomByRoomNavigator, component: RoomByRoomNavigator, set: 'always'},

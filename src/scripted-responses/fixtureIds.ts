@@ -107,6 +107,18 @@ export const addHomeSerial = '21221800203001007700012345N6';
 /** The system of the home being added and set up. */
 export const addHomeSystemId = '5e2b8d41-7c09-4a6f-b3e8-1d4c9a7f2e60';
 
+/** The old-platform KQ321 gateway of the claim-status files: production year 22, week 21. */
+export const oldGatewaySerial = '21222100202667008800012345N2';
+
+/** The system of the old-platform KQ321 home. */
+export const oldGatewaySystemId = '9a4c6e20-3b7d-4f81-a5c9-0e2d8b6f1c37';
+
+/** The four further KQ340F gateways of the full home list; they differ from the first in their last digit. */
+export const cagHomeSerial2 = '21221800203001005500067890N3';
+export const cagHomeSerial3 = '21221800203001005500067890N4';
+export const cagHomeSerial4 = '21221800203001005500067890N5';
+export const cagHomeSerial5 = '21221800203001005500067890N6';
+
 /** Home H: the KQ321 gateway whose overview the room-by-room and thermostat sessions answer. */
 export const homeHSerial = '21210700202667008800022222N2';
 /** The KQ340F gateway of the thermostat session's only home: home H's serial ending in "1". */

@@ -56,6 +56,8 @@ const ZOD_FILES = ['zonesZOD.json', 'hotWaterZOD.json', 'zodOperationMode.json']
 const keyOf = (file: string, method: string, url: string, payload: JsonValue | undefined) => `${file} ${method} ${url} ${JSON.stringify(payload ?? null)}`;
 
 
+// The home-claim hooks need a home added before they run; their runs send both requests (addHomeHooks.test.ts).
+const PAIRED_IN_THEIR_OWN_RUNS = new Set(['addHome', 'pop']);
 // The gateway's status read runs on the gateway's installation and edits the cloud's home list,
 // which only the add-home files bring: its hook is run against such a list in ts/gateway.test.ts.
 const PAIRED_ELSEWHERE = new Set(['gateway.json GET /getConnectionStatus null']);
@@ -71,7 +73,8 @@ function hookedEntries(): Map<string, string> {
     const file = path.slice(2);
     for (const [list, entries] of Object.entries(content.content as ScriptedResponseFile)) {
       for (const entry of entries ?? []) {
-        if (entry.callFunction && entry.url && !PAIRED_ELSEWHERE.has(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload))) {
+        const key = keyOf(file, METHODS[list as RequestListName], entry.url ?? '', entry.payload);
+        if (entry.callFunction && entry.url && !PAIRED_IN_THEIR_OWN_RUNS.has(entry.callFunction.filename) && !PAIRED_ELSEWHERE.has(key)) {
           found.set(keyOf(file, METHODS[list as RequestListName], entry.url, entry.payload), entry.callFunction.filename);
         }
       }

@@ -1,5 +1,6 @@
 import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.json';
 import * as absenceOverlays from './absenceOverlayFiles';
+import * as addHomeFiles from './addHomeFiles';
 import {cag} from './cag';
 import {gateway, gatewayKQ321} from './gatewayFiles';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
@@ -20,7 +21,9 @@ import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom} from './roomByRoomSession';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
+import * as addHomeHooks from './ts/addHome';
 import * as kqt410Hooks from './ts/kqt410';
+import * as popHooks from './ts/pop';
 import * as gatewayHooks from './ts/gateway';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
@@ -165,6 +168,40 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
   ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
+  ['./addHomeSuccess.json', responseFile(addHomeFiles.addHomeSuccess)],
+  ['./addHomeFailed400.json', responseFile(addHomeFiles.addHomeFailed400)],
+  ['./addHomeFailed409.json', responseFile(addHomeFiles.addHomeFailed409)],
+  ['./addHomeFailed500.json', responseFile(addHomeFiles.addHomeFailed500)],
+  ['./addHomeNoUserData.json', responseFile(addHomeFiles.addHomeNoUserData)],
+  ['./addHomeHomeLimit.json', responseFile(addHomeFiles.addHomeHomeLimit)],
+  ['./noHome.json', responseFile(addHomeFiles.noHome)],
+  ['./getUserHomeFailed.json', responseFile(addHomeFiles.getUserHomeFailed)],
+  ['./create32XAlredyClaimed.json', responseFile(addHomeFiles.create32XAlredyClaimed)],
+  ['./create32XOldLost.json', responseFile(addHomeFiles.create32XOldLost)],
+  ['./create32XStatusFailed400.json', responseFile(addHomeFiles.create32XStatusFailed400)],
+  ['./create32XStatusFailed404.json', responseFile(addHomeFiles.create32XStatusFailed404)],
+  ['./create32XStatusFailed500.json', responseFile(addHomeFiles.create32XStatusFailed500)],
+  ['./create32XOld.json', responseFile(addHomeFiles.create32XOld)],
+  ['./create32XOldLAN.json', responseFile(addHomeFiles.create32XOldLAN)],
+  ['./networkSetupSuccess300.json', responseFile(addHomeFiles.networkSetupSuccess300)],
+  ['./networkSetupSuccess32x.json', responseFile(addHomeFiles.networkSetupSuccess32x)],
+  ['./networkSetupSuccess340.json', responseFile(addHomeFiles.networkSetupSuccess340)],
+  ['./proofOfPossessionOnline.json', responseFile(addHomeFiles.proofOfPossessionOnline)],
+  ['./proofOfPossessionOnlineLater.json', responseFile(addHomeFiles.proofOfPossessionOnlineLater)],
+  ['./proofOfPossessionOfflineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
+  ['./proofOfPossessionOfflineFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineFailed)],
+  ['./proofOfPossessionOfflineClaimingFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineClaimingFailed)],
+  ['./proofOfPossessionOffline400.json', responseFile(addHomeFiles.proofOfPossessionOffline400)],
+  ['./proofOfPossessionOffline403.json', responseFile(addHomeFiles.proofOfPossessionOffline403)],
+  ['./proofOfPossessionOffline404.json', responseFile(addHomeFiles.proofOfPossessionOffline404)],
+  ['./proofOfPossessionOffline409.json', responseFile(addHomeFiles.proofOfPossessionOffline409)],
+  ['./proofOfPossessionOffline500.json', responseFile(addHomeFiles.proofOfPossessionOffline500)],
+  ['./proofOfPossessionOnlineToOffline.json', responseFile(addHomeFiles.proofOfPossessionOnlineToOffline)],
+  // The catalogue answers these names with the files of their namesakes.
+  ['./proofOfPossessionOffline.json', responseFile(addHomeFiles.networkSetupSuccess340)],
+  ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
+  ['./proofOfPossessionOnlineFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineFailed)],
+  ['./proofOfPossessionOnlineClaimingFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineClaimingFailed)],
   ['./eebusHasData.json', responseFile(eebusHasData)],
   ['./eebusNoData.json', responseFile(eebusNoData)],
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
@@ -191,6 +228,8 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure409.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure409)],
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure500.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure500)],
   ['./ts/zev', hookModule(zevHooks)],
+  ['./ts/addHome', hookModule(addHomeHooks)],
+  ['./ts/pop', hookModule(popHooks)],
   ['./ts/kqt410', hookModule(kqt410Hooks)],
   ['./ts/zodState', hookModule(zodStateHooks)],
   ['./ts/timeZone', hookModule(timeZoneHooks)],

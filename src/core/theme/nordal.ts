@@ -53,7 +53,8 @@ export const nordal: Theme = {
     dropdown: {
       background: {enabled: white, disabled: gray.gray90, error: hexToRGBA(errorYellow, 0.1)},
       border: {focus: primary, error: errorYellow, default: gray.gray70},
-      text: {enabled: black, disabled: gray.gray60},
+      // The empty choice reads on the white field at 4.5:1; the lighter grey fell short of it.
+      text: {enabled: black, disabled: gray.gray50},
     },
     button: {
       color: white,

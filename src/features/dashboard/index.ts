@@ -12,3 +12,4 @@ export {useRoomSelectionRule} from './hooks/useRoomSelectionRule';
 export {NotificationBanner} from './inbox/components/NotificationBanner';
 export {useNotifications} from './inbox/hooks/useNotifications';
 export {convertRoomIconForBackend, convertRoomIconFromBackend} from './rooms/roomIcons';
+export {CardContainer} from './cards/CardContainer';

@@ -5,3 +5,4 @@ export {AppUpdatePage, AppUpdateRequiredScreen} from './screens/AppUpdateRequire
 export {Logo} from './components/Logo';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';
 export type {InAppNotification} from './types';
+export {getCountryName} from './getCountryName';

@@ -1019,6 +1019,64 @@ const enGB = {
     currentRoomTemperature: {
       current: 'Current',
     },
+    gatewayIdentification: {
+      start: {
+        head: 'Add a home',
+        sectionhead: 'Identify your gateway',
+        explanation: 'Scan the QR code supplied with your gateway, or type in its serial number.',
+        cta: 'Scan code',
+        typeInSerialNumber: 'Type in the serial number',
+        mac: {
+          sectionhead: 'Identify your gateway',
+          typeInMacAddress: 'Type in the MAC address',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Scan the QR code supplied with your gateway.',
+          copy2: 'Or identify your gateway by its MAC address.',
+          typeInMacAddress: 'Type in the MAC address',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Where do I find the serial number?',
+        head: 'Where to find the serial number',
+        copy: 'The serial number is printed on the back of your gateway. If you are upgrading from an older app, you will also find it in the e-mail we sent you.',
+      },
+      findMacAddress: {
+        cta: 'Where do I find the MAC address?',
+        head: 'Where to find the MAC address',
+        copy: 'The MAC address is printed on the back of your gateway as twelve characters in pairs separated by colons, labelled “MAC WLAN AP (D)”.',
+      },
+      manualEntry: {
+        header: 'Serial number',
+        headline: 'Enter the serial number of your gateway',
+        placeholder: 'Serial number',
+        serialnumberError: 'Please enter the 28-character serial number printed on your gateway.',
+        switchToScanMode: 'Scan the code instead',
+        mac: {
+          header: 'MAC address',
+          headline: 'Enter the MAC address of your gateway (“MAC WLAN AP (D)”)',
+          placeholder: 'MAC address',
+          macAddressError: 'Please enter the twelve characters of the MAC address printed on your gateway.',
+        },
+      },
+      scan: {
+        header: 'Scan code',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'The serial number is not valid',
+        text: 'Please enter the number printed on the back of your gateway and try again.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'The QR code is not valid',
+        text: 'Please scan the QR code on the back of your gateway.',
+      },
+      deniedCameraPermission: {
+        headline: 'Camera permission required',
+        body: 'The camera is needed to scan the code. Please allow it in your device settings, or type in the serial number.',
+      },
+    },
     networkSetup: {
       header: 'Network setup',
       error: {
@@ -1104,6 +1162,24 @@ const enGB = {
           head: 'This gateway is no longer supported',
           copy: 'Please contact customer support for help.',
         },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Something went wrong',
+          description: 'The connection could not be established. Please try again.',
+        },
+        finish: {
+          headline: 'Connection established',
+          description: 'Your gateway is connected. You can now control your heating from the app.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Setup successful',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Select your gateway',
       },
       permissionRequest: {
         positiveButton: 'Allow',
@@ -1343,6 +1419,44 @@ const enGB = {
         description: 'It helps us to understand how to make the app better and even more user-friendly.',
       },
     },
+    addNewHome: {
+      navigation: {
+        header: 'Add a home',
+      },
+      location: {
+        head: 'Where is your heating system installed?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Use my contact address',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Give your home a name',
+      },
+      inputError: 'Please check your input',
+      homeName: 'Home name (1 to 50 characters)',
+      homeCreated: {
+        head: 'Your home has been created',
+        body: 'Next, connect your gateway to the internet so that you can control your heating from the app.',
+        serialNumber: 'Serial number of your gateway',
+        serialNumberGeneric: 'Serial number of your device',
+      },
+      error: {
+        error_processing: {
+          head: 'The home could not be created',
+          body: 'The data of your home could not be processed. Please contact customer support.',
+        },
+        unexpected_error: {
+          head: 'Something went wrong',
+          body: 'An unexpected error occurred while creating your home. Please try again.',
+        },
+        unknown_error: {
+          head: 'The home could not be created',
+          body: 'An unknown error occurred. Please go back to the dashboard and try again later.',
+        },
+      },
+    },
     CAG: {
       firmwareUpdate: {
         head: 'Firmware update',
@@ -1435,6 +1549,13 @@ const enGB = {
       },
     },
     proofOfPossession: {
+      stopper: {
+        copy: 'Your gateway is online. Now prove that it is in your hands',
+      },
+      reboot: {
+        copy: 'To finish adding your home, restart your gateway when the app asks you to. You need to be near the gateway for this.',
+      },
+      noAccess: 'No access to the gateway?',
       rebootLater: {
         head: 'Restart the gateway later',
         copy: 'Please continue as soon as you are near your gateway and can restart it.\nUntil then your heating system works with the settings you chose last.',
@@ -1475,6 +1596,16 @@ const enGB = {
           line2: {
             green: 'You can find the myCALORA app and all the information you need here:',
             red: 'You can find the Kivo Link app and all the information you need here:',
+          },
+        },
+        enterCode: {
+          head: 'Join a home',
+          form: {
+            head: 'Enter the invitation code you received',
+          },
+          error: {
+            head: 'The invitation code is not valid',
+            copy: 'Please check the code and try again, or ask the main user of the home for a new one.',
           },
         },
       },
@@ -1546,6 +1677,21 @@ const enGB = {
         screedDrying: 'Screed drying',
       },
     },
+    deviceIdentification: {
+      connectionType: {
+        head: 'How is your installation connected?',
+        sectionHead: 'Add a home',
+      },
+      start: {
+        head: 'Add a linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Scan the linqBOX QR code',
+          copy: 'Scan the code shown on the display of your device. You find it in its network settings menu.',
+        },
+      },
+    },
     commons: {
       linqbox: 'linqBOX',
     },
@@ -1580,6 +1726,11 @@ const enGB = {
           head: 'Delete account and data',
           subhead: 'Deletes your account and all associated usage data (e.g. energy consumption) permanently and irrevocably.',
         },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'The camera is needed to scan the code on the display of your linqBOX. Please allow it in your device settings.',
       },
     },
     otau: {

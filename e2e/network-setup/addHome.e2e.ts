@@ -1,0 +1,117 @@
+import {addHomeSerial} from '@/scripted-responses/fixtureIds';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {AddHomePage} from '../pages/AddHome';
+import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
+
+// Adding a home for a gateway that can be claimed: address, name, the request and what follows it.
+
+const GROUPED_SERIAL = addHomeSerial.replace(/(.{4})/g, '$1 ').trim();
+
+async function toAddress(page: import('@playwright/test').Page, files: string, brand: string) {
+  await signInScripted(page, files);
+  const flow = new GatewayIdentificationPage(page);
+  await flow.openSerialEntry(brand);
+  await flow.typeSerial(addHomeSerial);
+  const addHome = new AddHomePage(page);
+  await expect(addHome.location).toBeVisible();
+  return addHome;
+}
+
+test('the prefilled address, a name and the result with the serial in groups of four lead on to the set-up', async ({page}, testInfo) => {
+  const addHome = await toAddress(page, 'noHome.json,addHomeSuccess.json', testInfo.project.name);
+  await expect(addHome.field('street')).toHaveValue('Musterstraße 1');
+  await expect(addHome.field('postalCode')).toHaveValue('12345');
+  await expectAccessible(page, 'the address step');
+  await shoot(page, testInfo, 'add-home', 'location');
+  await addHome.locationContinue.click();
+
+  // The contact country needs no terms.
+  await expect(addHome.homeNameInput).toBeVisible();
+  await expect(addHome.homeNameContinue).toBeDisabled();
+  await expectAccessible(page, 'the name step');
+  await addHome.nameHome('Cottage');
+
+  await expect(addHome.homeCreatedCard).toBeVisible();
+  await expect(addHome.homeCreatedCard.getByText('NewFakeCAG')).toBeVisible();
+  await expect(addHome.homeCreatedCard.getByText('12345 Musterstadt')).toBeVisible();
+  await expect(page.getByText(GROUPED_SERIAL)).toBeVisible();
+  await expectAccessible(page, 'the result page');
+  await shoot(page, testInfo, 'add-home', 'home-created');
+  await addHome.homeCreatedContinue.click();
+  // Claiming initiated and offline: the set-up of the gateway starts.
+  await expect(addHome.homeCreatedCard).toBeHidden();
+});
+
+test('without contact data the form starts empty, and a typed address without a country goes to the name', async ({page}, testInfo) => {
+  const addHome = await toAddress(page, 'noHome.json,addHomeNoUserData.json', testInfo.project.name);
+  await expect(addHome.useContactAddress).toHaveCount(0);
+  await expect(addHome.field('street')).toHaveValue('');
+  await expect(addHome.locationContinue).toBeDisabled();
+  await addHome.field('street').fill('High Street 2');
+  await addHome.field('postalCode').fill('54321');
+  await addHome.field('city').fill('Springfield');
+  await addHome.field('city').blur();
+  await expectAccessible(page, 'the empty address step');
+  await addHome.locationContinue.click();
+  await expect(addHome.homeNameInput).toBeVisible();
+});
+
+for (const [file, headline, button] of [
+  ['addHomeFailed400.json', 'The home could not be created', 'Back to dashboard'],
+  ['addHomeFailed409.json', 'The home could not be created', 'Back to dashboard'],
+  ['addHomeFailed500.json', 'Something went wrong', 'Try again'],
+] as const) {
+  test(`${file} shows its failure page`, async ({page}, testInfo) => {
+    const addHome = await toAddress(page, `noHome.json,${file}`, testInfo.project.name);
+    await addHome.locationContinue.click();
+    const requests = collectScriptedRequests(page);
+    await addHome.nameHome('Cottage');
+    await expect(addHome.errorPage).toBeVisible();
+    await expect(addHome.errorPage.getByText(headline)).toBeVisible();
+    await expect(addHome.errorPrimaryButton).toHaveText(new RegExp(button, 'i'));
+    await expectAccessible(page, `the failure page of ${file}`);
+    if (file === 'addHomeFailed500.json') {
+      await shoot(page, testInfo, 'add-home', 'failed-500');
+      await addHome.errorPrimaryButton.click();
+      // The same request once more, failed again by the same file.
+      await expect.poll(() => requests.filter(request => request.startsWith('POST') && request.endsWith('/homes'))).toHaveLength(2);
+      await expect(addHome.errorPage).toBeVisible();
+    }
+  });
+}
+
+async function toDecision(page: import('@playwright/test').Page, files: string, brand: string) {
+  const addHome = await toAddress(page, files, brand);
+  await addHome.locationContinue.click();
+  await addHome.nameHome('Cottage');
+  await addHome.homeCreatedContinue.click();
+  await expect(addHome.decision).toBeVisible();
+  return addHome;
+}
+
+test('a home created online asks to prove possession; its support link leads to the support form', async ({page}, testInfo) => {
+  const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
+  await expect(addHome.decisionContinue).toBeVisible();
+  await expectAccessible(page, 'the proof-of-possession decision');
+  await shoot(page, testInfo, 'add-home', 'proof-of-possession-decision');
+  await addHome.decisionSupport.click();
+  await expect(addHome.decision).toBeHidden();
+});
+
+test('proving possession later leaves the decision for the dashboard', async ({page}, testInfo) => {
+  const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
+  await addHome.decisionLater.click();
+  await expect(addHome.decision).toBeHidden();
+  await expect(page.getByTestId('tab-home').last()).toBeVisible();
+});
+
+test('the decision\'s continue asks for the proof of possession', async ({page}, testInfo) => {
+  const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json,proofOfPossessionOnlineSuccess.json', testInfo.project.name);
+  const requests = collectScriptedRequests(page);
+  await addHome.decisionContinue.click();
+  await expect.poll(() => requests.filter(request => request.startsWith('PATCH') && request.endsWith('/proof-of-possession'))).toHaveLength(1);
+  await expect(addHome.decision).toBeHidden();
+});

@@ -1,0 +1,136 @@
+import {addHomeSerial, oldGatewaySerial} from '@/scripted-responses/fixtureIds';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
+import {GlobalErrorBox} from '../pages/GlobalError';
+
+// Identifying a gateway by a typed or scanned serial, and where its claim status leads.
+
+const statusRequests = (requests: string[]) => requests.filter(request => request.endsWith('/status'));
+
+test('each brand opens the flow on its first screen, and a typed serial that can be claimed goes on to the address', async ({page}, testInfo) => {
+  const flow = new GatewayIdentificationPage(page);
+  await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+  await flow.addNewHomeButton.click();
+  if (testInfo.project.name === 'calora') {
+    await expect(flow.deviceSelection).toBeVisible();
+    await expectAccessible(page, 'the connection choice');
+    await shoot(page, testInfo, 'gateway-identification', 'specify-connection');
+    await flow.gatewayTile.click();
+    await expect(flow.linqBoxPage).toBeVisible();
+    await expectAccessible(page, 'the gateway start');
+    await flow.linqBoxTypeInButton.click();
+  } else {
+    await expect(flow.startPage).toBeVisible();
+    await expectAccessible(page, 'the gateway start');
+    await shoot(page, testInfo, 'gateway-identification', 'start');
+    await flow.startTypeInButton.click();
+  }
+  const requests = collectScriptedRequests(page);
+  await flow.serialInput.fill(addHomeSerial.slice(0, 20).toLowerCase());
+  await expect(flow.serialError).toBeVisible();
+  await expect(flow.serialNextButton).toBeDisabled();
+  await expect(flow.serialInput).toHaveValue(addHomeSerial.slice(0, 20));
+  await expectAccessible(page, 'the serial entry');
+  await flow.typeSerial(addHomeSerial);
+  await expect(flow.serialError).toBeHidden();
+  await expect.poll(() => statusRequests(requests)).toHaveLength(1);
+  await expect(page.getByTestId('homesLocationScreen')).toBeVisible();
+});
+
+test.describe('the claim status of a typed serial', () => {
+  test('already claimed opens the page of a gateway of another account', async ({page}, testInfo) => {
+    const flow = new GatewayIdentificationPage(page);
+    await signInScripted(page, 'noHome.json,create32XAlredyClaimed.json');
+    await flow.openSerialEntry(testInfo.project.name);
+    await flow.typeSerial(oldGatewaySerial);
+    await expect(flow.homeAlreadyConnected).toBeVisible();
+    await expectAccessible(page, 'the already-connected page');
+  });
+
+  test('never connectable opens its page', async ({page}, testInfo) => {
+    const flow = new GatewayIdentificationPage(page);
+    await signInScripted(page, 'noHome.json,create32XOldLost.json');
+    await flow.openSerialEntry(testInfo.project.name);
+    await flow.typeSerial(oldGatewaySerial);
+    await expect(flow.homeCanNeverBeConnected).toBeVisible();
+    await expectAccessible(page, 'the can-never-be-connected page');
+  });
+
+  for (const file of ['create32XStatusFailed400.json', 'create32XStatusFailed404.json']) {
+    test(`${file} opens the invalid-serial sheet over the entry, and its retry closes it`, async ({page}, testInfo) => {
+      const flow = new GatewayIdentificationPage(page);
+      await signInScripted(page, `noHome.json,${file}`);
+      await flow.openSerialEntry(testInfo.project.name);
+      await flow.typeSerial(oldGatewaySerial);
+      await expect(flow.invalidSerialSheet).toBeVisible();
+      await expect(flow.invalidSerialSheet.getByText('The serial number is not valid')).toBeVisible();
+      await expectAccessible(page, 'the invalid-serial sheet');
+      await shoot(page, testInfo, 'gateway-identification', 'invalid-serial');
+      await page.getByTestId('BottomSheet_button').click();
+      await expect(flow.invalidSerialSheet).toBeHidden();
+      await expect(flow.serialInput).toHaveValue(oldGatewaySerial);
+    });
+  }
+
+  test('a server error shows the general error and the entry stays', async ({page}, testInfo) => {
+    const flow = new GatewayIdentificationPage(page);
+    await signInScripted(page, 'noHome.json,create32XStatusFailed500.json');
+    await flow.openSerialEntry(testInfo.project.name);
+    await flow.typeSerial(oldGatewaySerial);
+    await expect(new GlobalErrorBox(page).box).toBeVisible();
+    await expect(flow.serialInput).toHaveValue(oldGatewaySerial);
+    await expectAccessible(page, 'the general error over the entry');
+  });
+});
+
+test.describe('scanning', () => {
+  test('a burst of one code asks its status once and opens the address step once; an unreadable code shows the notice', async ({page}, testInfo) => {
+    const flow = new GatewayIdentificationPage(page);
+    await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+    await flow.setCameraPermission('granted', true);
+    await flow.addNewHomeButton.click();
+    if (testInfo.project.name === 'calora') {
+      await flow.gatewayTile.click();
+      await flow.linqBoxScanButton.click();
+    } else {
+      await flow.startScanButton.click();
+    }
+    await expect(flow.serialScanScreen).toBeVisible();
+    await expect(flow.cameraPicture).toBeAttached();
+    await flow.showCode({type: 'code128', value: 'not a serial'});
+    await expect(flow.invalidCodeNotice).toBeVisible();
+    await expectAccessible(page, 'the serial scan with its notice');
+    await shoot(page, testInfo, 'gateway-identification', 'scan-invalid');
+
+    const requests = collectScriptedRequests(page);
+    await flow.showCode({type: 'qr', value: `JSON{"A":"${addHomeSerial}","D":"AA:BB:CC:DD:EE:FF"}`}, 15);
+    await expect(page.getByTestId('homesLocationScreen')).toBeVisible();
+    expect(statusRequests(requests)).toHaveLength(1);
+  });
+
+  test('a refused camera starts the flow afresh on the entry screen with the sheet', async ({page}, testInfo) => {
+    const flow = new GatewayIdentificationPage(page);
+    await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+    await flow.setCameraPermission('denied', false);
+    await flow.addNewHomeButton.click();
+    if (testInfo.project.name === 'calora') {
+      // The linqBOX start asks before it opens the camera, and shows the sheet itself.
+      await flow.linqBoxTile.click();
+      await expect(flow.linqBoxTypeInButton).toHaveCount(0);
+      await flow.linqBoxScanButton.click();
+      await expect(flow.cameraDeniedSheet).toBeVisible();
+      await expect(flow.cameraDeniedSheet.getByText(/display of your linqBOX/)).toBeVisible();
+    } else {
+      await flow.startScanButton.click();
+      await expect(flow.cameraDeniedSheet).toBeVisible();
+      await expect(flow.serialInput).toBeVisible();
+    }
+    await expectAccessible(page, 'the camera-denied sheet');
+    await shoot(page, testInfo, 'gateway-identification', 'camera-denied');
+    await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
+    await expect(flow.cameraDeniedSheet).toBeHidden();
+  });
+});

@@ -1,0 +1,72 @@
+import type {Locator, Page} from '@playwright/test';
+
+/** The add-home steps of the homes stack: address, terms, name, result and failure, and the proof-of-possession decision. */
+export class AddHomePage {
+  constructor(private readonly page: Page) {}
+
+  get location(): Locator {
+    return this.page.getByTestId('homesLocationScreen');
+  }
+
+  get useContactAddress(): Locator {
+    return this.page.getByTestId('HomesUseContactAddress');
+  }
+
+  field(name: 'street' | 'extension' | 'postalCode' | 'city'): Locator {
+    return this.page.getByTestId(`homesLocationScreen_${name}`);
+  }
+
+  get locationContinue(): Locator {
+    return this.page.getByTestId('homesLocationScreen_continueButton');
+  }
+
+  get terms(): Locator {
+    return this.page.getByTestId('HomesTermsAndConditions_Screen');
+  }
+
+  get homeNameInput(): Locator {
+    return this.page.getByTestId('HomesHomeName_homeName');
+  }
+
+  get homeNameContinue(): Locator {
+    return this.page.getByTestId('HomesHomeName_continueButton');
+  }
+
+  get homeCreatedCard(): Locator {
+    return this.page.getByTestId('HomesHomeCreatedCard');
+  }
+
+  get homeCreatedContinue(): Locator {
+    return this.page.getByTestId('HomesHomeCreated_Cta');
+  }
+
+  get errorPage(): Locator {
+    return this.page.getByTestId('ErrorPageContainer');
+  }
+
+  get errorPrimaryButton(): Locator {
+    return this.page.getByTestId('ErrorPage_PrimaryButton');
+  }
+
+  get decision(): Locator {
+    return this.page.getByTestId('ProofOfProcessionDecisionStart');
+  }
+
+  get decisionContinue(): Locator {
+    return this.page.getByTestId('ProofOfProcessionDecisionStart_continue_Cta');
+  }
+
+  get decisionLater(): Locator {
+    return this.page.getByTestId('ProofOfProcessionDecisionStart_late_Cta');
+  }
+
+  get decisionSupport(): Locator {
+    return this.page.getByTestId('ProofOfProcessionDecisionStart_Contact_support_Cta');
+  }
+
+  /** Names the home on the name step and sends the add-home request. */
+  async nameHome(name: string): Promise<void> {
+    await this.homeNameInput.fill(name);
+    await this.homeNameContinue.click();
+  }
+}

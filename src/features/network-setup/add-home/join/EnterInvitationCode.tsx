@@ -1,0 +1,93 @@
+import {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {logger} from '@/core/logger';
+import {Button} from '@/components/buttons/Button';
+import {TextInput} from '@/components/input/TextInput';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {SetupContainer} from '@/components/page/SetupContainer';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {Headline} from '@/components/text/Headline';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppDispatch} from '@/store';
+import {setSelectedSystemId} from '@/store/systems/actions';
+import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {INVITATION_CODE_LENGTH, acceptedInvitationCode} from './invitationCode';
+import {useJoinHomeMutation} from './useJoinHomeMutation';
+
+// An example of a code's form; not a text of any language.
+const PLACEHOLDER = '7K2Q9D';
+
+/** The invitation code of a home's main user, to join that home. */
+export function EnterInvitationCode() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const [typed, setTyped] = useState('');
+  const [invitationCode, setInvitationCode] = useState('');
+  const join = useJoinHomeMutation({invitationCode}, navigation);
+
+  const onChangeText = (text: string) => {
+    setTyped(text);
+    setInvitationCode(acceptedInvitationCode(text));
+  };
+  const submit = async () => {
+    dispatch(setUiIsLoading(true));
+    try {
+      const home = await join.mutateAsync();
+      dispatch(setUiIsLoading(false));
+      if (home.systemId) {
+        dispatch(setSelectedSystemId(home.systemId));
+        navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+      } else {
+        navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem});
+      }
+    } catch (error) {
+      // The join has shown what went wrong and cleared the busy flag.
+      logger.info('[HOMES] joining the home failed', error);
+    }
+  };
+
+  return (
+    <View style={[styles.page, {paddingBottom: insets.bottom}]}>
+      <SetupContainer contentStyle={styles.content}>
+        <Headline numberOfLines={2} accessibilityRole="header">
+          {t('multiuser.invitation.enterCode.form.head')}
+        </Headline>
+        <SpacerVertical size="l" />
+        <TextInput
+          value={typed}
+          onChangeText={onChangeText}
+          placeholder={PLACEHOLDER}
+          required
+          maxLength={INVITATION_CODE_LENGTH}
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="characters"
+          style={styles.input}
+          {...addTestIdOrAccessibilityLabel('MultiUsers_EnterInvitationCode_Input')}
+        />
+      </SetupContainer>
+      <Button
+        style="primary"
+        size="lg"
+        disabled={!invitationCode}
+        customButtonStyles={styles.button}
+        onPress={() => void submit()}
+        {...addTestIdOrAccessibilityLabel('MultiUsers_EnterInvitationCode_Cta')}>
+        {t('common.ok')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.bright},
+  content: {paddingHorizontal: theme.spacings.m},
+  input: {textAlign: 'center'},
+  button: {margin: theme.spacings.m},
+});

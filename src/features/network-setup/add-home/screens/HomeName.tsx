@@ -1,0 +1,76 @@
+import {useMemo, useRef, useState} from 'react';
+import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
+import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {z} from 'zod';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {TextInput} from '@/components/input/TextInput';
+import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOverallBlur';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {ErrorBox} from '@/components/notification/ErrorBox';
+import {SetupContainer} from '@/components/page/SetupContainer';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {Headline} from '@/components/text/Headline';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {addHome} from '@/store/homes/homesCommands';
+import {getAddHome} from '@/store/homes/homeSelectors';
+import {addHomeArguments, type HomeNameParams} from '../addHomeRequest';
+
+const HOME_NAME_MAX = 50;
+// An example name, not a text of any language.
+const PLACEHOLDER = 'My Home';
+
+export const getHomeNameSchema = () => z.object({homeName: z.string().min(1).max(HOME_NAME_MAX)});
+
+/** The home's name, the last step before the home is added. */
+export function HomeName() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as HomeNameParams;
+  const record = useAppSelector(getAddHome);
+  const schema = useMemo(() => getHomeNameSchema(), []);
+  const [homeName, setHomeName] = useState<string | undefined>(undefined);
+  const input = useRef<ToolkitTextInput>(null);
+  const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur([input]);
+  const isValid = homeName !== undefined && schema.safeParse({homeName}).success;
+  const showsError = isFirstOverallBlur && !isValid;
+
+  const submit = () => {
+    if (isValid) {
+      void dispatch(addHome(addHomeArguments(record, homeName, params, navigation)));
+    }
+  };
+
+  return (
+    <SetupContainer testLabel="HomesHomeNameScreen" contentStyle={styles.content}>
+      <Headline accessibilityRole="header">{t('addNewHome.nameHome.head')}</Headline>
+      <SpacerVertical size="l" />
+      <TextInput
+        ref={input}
+        value={homeName ?? ''}
+        onChangeText={text => setHomeName(text)}
+        onBlur={captureBlur()}
+        placeholder={PLACEHOLDER}
+        required
+        error={showsError}
+        maxLength={HOME_NAME_MAX}
+        returnKeyType="next"
+        autoComplete="given-name"
+        {...addTestIdOrAccessibilityLabel('HomesHomeName_homeName')}
+      />
+      {showsError ? <ErrorBox message={t('addNewHome.inputError')} description={t('addNewHome.homeName')} testID="HomesHomeName_Error" /> : null}
+      <View style={styles.flexible} />
+      <Button style="primary" size="lg" disabled={!isValid} customButtonStyles={styles.button} onPress={submit} {...addTestIdOrAccessibilityLabel('HomesHomeName_continueButton')}>
+        {t('common.continue')}
+      </Button>
+    </SetupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {paddingHorizontal: theme.spacings.m},
+  flexible: {flexGrow: 1},
+  button: {marginTop: theme.spacings.m},
+});

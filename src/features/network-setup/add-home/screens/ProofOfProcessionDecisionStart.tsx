@@ -1,0 +1,70 @@
+import {StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {SetupContainer} from '@/components/page/SetupContainer';
+import {StateIconCard} from '@/components/status/StateIconCard';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
+import {getSelectedHome} from '@/store/homes/homeSelectors';
+import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
+
+/** The new home's gateway is online: prove possession now, later, or ask support without access to it. */
+export function ProofOfProcessionDecisionStart() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const home = useAppSelector(getSelectedHome);
+  const report = (view: string) => {
+    // Monitoring must not change what the user sees.
+    logInstanaMetric('PROOF_OF_POSSESSION', view, home).catch(() => undefined);
+  };
+
+  return (
+    <SetupContainer testLabel="ProofOfProcessionDecisionStart" contentStyle={styles.content}>
+      <StateIconCard headline="proofOfPossession.stopper.copy" badge={{iconType: 'info', circleSize: 'large'}} body="proofOfPossession.reboot.copy" />
+      <View style={styles.flexible} />
+      <Button
+        style="primary"
+        size="lg"
+        customButtonStyles={styles.button}
+        onPress={() => {
+          report('proof-of-possession-online-start');
+          void dispatch(startProofOfPossessionSession(true, navigation));
+        }}
+        {...addTestIdOrAccessibilityLabel('ProofOfProcessionDecisionStart_continue_Cta')}>
+        {t('common.continue')}
+      </Button>
+      <Button
+        style="secondary"
+        size="lg"
+        customButtonStyles={styles.button}
+        onPress={() => {
+          report('proof-of-possession-later');
+          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+        }}
+        {...addTestIdOrAccessibilityLabel('ProofOfProcessionDecisionStart_late_Cta')}>
+        {t('common.continueLater')}
+      </Button>
+      <Button
+        linkButton
+        customButtonStyles={styles.button}
+        onPress={() => {
+          report('proof-of-possession-no-access');
+          navigation.navigate(RootScreens.CustomerNavigator, {screen: CustomerScreens.InAppSupportScreen, params: {category: 'NO_PHYSICAL_ACCESS_TO_GATEWAY'}});
+        }}
+        {...addTestIdOrAccessibilityLabel('ProofOfProcessionDecisionStart_Contact_support_Cta')}>
+        {`${t('proofOfPossession.noAccess')} ${t('common.contactSupport')}`}
+      </Button>
+    </SetupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {paddingHorizontal: theme.spacings.m},
+  flexible: {flexGrow: 1},
+  button: {marginTop: theme.spacings.m},
+});

@@ -1,0 +1,90 @@
+import {screen, userEvent, waitFor} from '@testing-library/react-native';
+import {HomesScreens} from '@/navigation/routes';
+import {setAddHome, setHomes, setSelectedHome} from '@/store/homes/homesSlice';
+import {getAddHome} from '@/store/homes/homeSelectors';
+import {makeHome} from '@/store/homes/testing';
+import {createTestStore} from '@/test-utils/renderWithProviders';
+import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {renderHomesScreen} from '../testing/renderHomesScreen';
+import {HomeCreated} from './HomeCreated';
+import {Location} from './Location';
+
+const cloud = signedInCloud();
+const SERIAL = '21221800203001007700012345N6';
+const CONTACT = {salutation: 'MR', firstname: 'Max', lastname: 'Mustermann', email: 'm@example.com', street: 'Musterstraße 1', addressExtension: null, city: 'Musterstadt', postalCode: '12345', countryCode: 'DE'};
+
+const probeText = async () => (await screen.findByTestId('RouteProbe')).props.children as string;
+
+describe('the result page', () => {
+  it.each([
+    ['claiming initiated and online', {state: 'CLAIMING_INITIATED', onlineState: 'ONLINE'}, HomesScreens.ProofOfProcessionDecisionStart],
+    ['claimed', {state: 'CLAIMED', onlineState: 'ONLINE'}, 'SystemScreens_MainBottomTabNavigator'],
+    ['claiming initiated and offline', {state: 'CLAIMING_INITIATED', onlineState: 'OFFLINE', nomenclature: 'KQ 340f'}, 'NetworkSetupScreens_'],
+  ] as const)('for a home %s leads on by the record it showed, whatever the reload brings', async (_case, changes, target) => {
+    const created = makeHome({serialNumber: SERIAL, homeName: 'NewFakeCAG', ...changes});
+    // The reload finds the home in another state; the decision stays with the record shown.
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(200, [{...created, state: 'PROOF_OF_POSSESSION_FAILED'}]).onAny().reply(200, {});
+    const store = createTestStore();
+    store.dispatch(setSelectedHome(created));
+    await renderHomesScreen(HomesScreens.HomeCreated, HomeCreated, {isLinqBox: false}, store);
+    expect(screen.getByText('2122 1800 2030 0100 7700 0123 45N6')).toBeTruthy();
+    await userEvent.setup().press(screen.getByRole('button', {name: 'Continue'}));
+    expect(await probeText()).toContain(target);
+  });
+
+  it('shows the generic serial text, finish and no way to the dashboard for a device token', async () => {
+    const store = createTestStore();
+    store.dispatch(setSelectedHome(makeHome({serialNumber: SERIAL, address: {street: 'Musterstraße 1', extension: null, city: 'Musterstadt', postalCode: '12345', countryCode: 'DE'}})));
+    await renderHomesScreen(HomesScreens.HomeCreated, HomeCreated, {isLinqBox: true}, store);
+    expect(screen.getByText('Serial number of your device')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Finish'})).toBeTruthy();
+    expect(screen.queryByText('Back to dashboard')).toBeNull();
+    expect(screen.queryByText(/connect your gateway to the internet/)).toBeNull();
+    expect(screen.getByText('12345 Musterstadt')).toBeTruthy();
+  });
+});
+
+describe('the address step', () => {
+  const storedRecord = {state: 'STORED_FOR_ADD_HOME' as const, serialNumber: SERIAL, onlineState: 'OFFLINE' as const};
+
+  it('starts prefilled and ticked for a user without homes, and skips the terms for the contact country', async () => {
+    cloud.api.onGet(`${END_USER_BASE}/user-info`).reply(200, CONTACT);
+    const store = createTestStore();
+    store.dispatch(setHomes([]));
+    store.dispatch(setAddHome(storedRecord));
+    await renderHomesScreen(HomesScreens.Location, Location, undefined, store);
+    expect(await screen.findByDisplayValue('Musterstraße 1')).toBeTruthy();
+    await userEvent.setup().press(screen.getByRole('button', {name: 'Continue'}));
+    expect(await probeText()).toContain(HomesScreens.HomeName);
+    expect(getAddHome(store.getState())).toEqual({
+      serialNumber: SERIAL,
+      deviceAuthentication: '',
+      state: 'STORED_FOR_ADD_HOME',
+      address: {city: 'Musterstadt', postalCode: '12345', street: 'Musterstraße 1', countryCode: 'DE'},
+      onlineState: 'OFFLINE',
+    });
+    expect(sentRequests(cloud.api).map(({url}) => url)).not.toContain(`${END_USER_BASE}/homes`);
+  });
+
+  it('starts empty for a user with homes, and ticking the box fills it', async () => {
+    cloud.api.onGet(`${END_USER_BASE}/user-info`).reply(200, CONTACT);
+    const store = createTestStore();
+    store.dispatch(setHomes([makeHome()]));
+    store.dispatch(setAddHome(storedRecord));
+    await renderHomesScreen(HomesScreens.Location, Location, undefined, store);
+    const box = await screen.findByRole('checkbox');
+    expect(screen.queryByDisplayValue('Musterstraße 1')).toBeNull();
+    await userEvent.setup().press(box);
+    expect(await screen.findByDisplayValue('Musterstraße 1')).toBeTruthy();
+  });
+
+  it('refuses a postal code that does not fit the country', async () => {
+    cloud.api.onGet(`${END_USER_BASE}/user-info`).reply(200, {...CONTACT, postalCode: '1234'});
+    const store = createTestStore();
+    store.dispatch(setHomes([]));
+    store.dispatch(setAddHome(storedRecord));
+    await renderHomesScreen(HomesScreens.Location, Location, undefined, store);
+    await screen.findByDisplayValue('1234');
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Continue'})).toBeDisabled());
+  });
+});

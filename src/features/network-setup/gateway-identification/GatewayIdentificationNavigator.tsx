@@ -1,0 +1,89 @@
+import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+import {isMainBrand} from '@/core/brand';
+import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
+import {EmptyPage} from '@/navigation/system/EmptyPage';
+import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
+import {lazyComponent} from '@/navigation/lazyComponent';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {GatewayIdentificationScreens} from '@/navigation/routes';
+import {GatewayIdentification} from './screens/GatewayIdentification';
+import {SpecifyConnection} from './screens/SpecifyConnection';
+
+export const GatewayIdentificationStack = createNativeStackNavigator();
+
+type IdentificationRoute = (typeof GatewayIdentificationScreens)[keyof typeof GatewayIdentificationScreens];
+
+// The brands' first screens are in the stack's own chunk; the others come when first opened.
+const GatewayIdentificationLinqBox = lazyComponent(() => import('./screens/GatewayIdentificationLinqBox'), module => module.GatewayIdentificationLinqBox);
+const StartMacGatewayIdentification = lazyComponent(() => import('./screens/StartMacGatewayIdentification'), module => module.StartMacGatewayIdentification);
+const SerialNumberManualEntry = lazyComponent(() => import('./screens/SerialNumberManualEntry'), module => module.SerialNumberManualEntry);
+const MacAddressManualEntry = lazyComponent(() => import('./screens/MacAddressManualEntry'), module => module.MacAddressManualEntry);
+const SerialNumberScan = lazyComponent(() => import('./screens/SerialNumberScan'), module => module.SerialNumberScan);
+const MacAddressScan = lazyComponent(() => import('./screens/MacAddressScan'), module => module.MacAddressScan);
+const NewClaimSuccess = lazyComponent(() => import('./screens/NewClaimSuccess'), module => module.NewClaimSuccess);
+const NewClaimFailure = lazyComponent(() => import('./screens/NewClaimFailure'), module => module.NewClaimFailure);
+
+// The second brand starts on the gateway screen, one step earlier on the bar.
+const serialNumberStep = (step: number) => getCurrentStep(step, 'SerialNumber');
+const networkSetupStep = (step: number) => getCurrentStep(step, 'NetworkSetup');
+const mainBrand = isMainBrand();
+const byBrand = (main: number, second: number) => (mainBrand ? main : second);
+
+type IdentificationRouteEntry = {
+  name: IdentificationRoute;
+  component: ComponentType;
+  currentStep?: number;
+  /** The header title; a `titleKey` route parameter replaces it where `titleFromParams` is set. */
+  titleKey?: string;
+  titleFromParams?: boolean;
+  hideHeader?: boolean;
+};
+
+const ROUTES: readonly IdentificationRouteEntry[] = [
+  {name: GatewayIdentificationScreens.SpecifyConnection, component: SpecifyConnection, currentStep: serialNumberStep(1), titleKey: 'deviceIdentification.connectionType.sectionHead', titleFromParams: true},
+  {name: GatewayIdentificationScreens.GatewayIdentificationLinqBox, component: GatewayIdentificationLinqBox, currentStep: serialNumberStep(2), titleKey: 'deviceIdentification.start.head', titleFromParams: true},
+  {name: GatewayIdentificationScreens.Start, component: GatewayIdentification, currentStep: byBrand(serialNumberStep(2), serialNumberStep(1)), titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
+  {name: GatewayIdentificationScreens.MacStart, component: StartMacGatewayIdentification, currentStep: networkSetupStep(3), titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
+  {name: GatewayIdentificationScreens.SerialNumberManualEntry, component: SerialNumberManualEntry, currentStep: byBrand(serialNumberStep(3), serialNumberStep(2)), titleKey: 'gatewayIdentification.manualEntry.header'},
+  {name: GatewayIdentificationScreens.MacAddressManualEntry, component: MacAddressManualEntry, currentStep: byBrand(networkSetupStep(5), networkSetupStep(4)), titleKey: 'gatewayIdentification.manualEntry.mac.header'},
+  {name: GatewayIdentificationScreens.SerialNumberScan, component: SerialNumberScan, currentStep: byBrand(serialNumberStep(3), serialNumberStep(2)), titleKey: 'gatewayIdentification.scan.header'},
+  {name: GatewayIdentificationScreens.MacAddressScan, component: MacAddressScan, currentStep: byBrand(networkSetupStep(5), networkSetupStep(4)), titleKey: 'gatewayIdentification.start.mac.sectionhead'},
+  // The nested sign-up stack comes with the sign-up; until then its route shows an empty page.
+  {name: GatewayIdentificationScreens.SignUpNavigator, component: EmptyPage, hideHeader: true},
+  {name: GatewayIdentificationScreens.NewClaimSucess, component: NewClaimSuccess, titleKey: 'networkSetup.status.setupSuccessful.headline'},
+  {name: GatewayIdentificationScreens.NewClaimFailure, component: NewClaimFailure, titleKey: 'networkSetup.finishSteps.alert.headline'},
+];
+
+const paramTitle = (params: unknown): string | undefined => {
+  const value = typeof params === 'object' && params !== null ? (params as {titleKey?: unknown}).titleKey : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+function optionsOf({titleKey, titleFromParams, hideHeader}: IdentificationRouteEntry): NativeStackNavigationOptions {
+  if (hideHeader) {
+    return {headerShown: false};
+  }
+  return {
+    header: ({navigation, route}: NativeStackHeaderProps) => (
+      <SignInUpNavigationHeader navigation={navigation} route={route} titleKey={(titleFromParams ? paramTitle(route.params) : undefined) ?? titleKey} />
+    ),
+  };
+}
+
+/** The flow that identifies a gateway, by typed or scanned serial number or MAC address. */
+export function GatewayIdentificationNavigator() {
+  return (
+    <GatewayIdentificationStack.Navigator screenLayout={screenBoundaryLayout} initialRouteName={mainBrand ? GatewayIdentificationScreens.SpecifyConnection : GatewayIdentificationScreens.Start}>
+      {ROUTES.map(entry => (
+        <GatewayIdentificationStack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={optionsOf(entry)}
+          initialParams={entry.currentStep === undefined ? undefined : {totalSteps: totalProgressSteps, currentStep: entry.currentStep}}
+        />
+      ))}
+    </GatewayIdentificationStack.Navigator>
+  );
+}

@@ -1,0 +1,43 @@
+import {useState, type ReactNode} from 'react';
+import {StyleSheet, View, useWindowDimensions, type LayoutChangeEvent} from 'react-native';
+import {theme} from '@/core/theme';
+import {CodeScannerView, type CodeType, type ScannedCode} from '@/platform/camera';
+import {ScanVeil} from './ScanVeil';
+
+export const SCANNED_CODE_TYPES: readonly CodeType[] = ['qr', 'datamatrix', 'code128'];
+
+export type ScanViewProps = {
+  /** The camera is permitted and the screen scans; otherwise an empty view stands in its place. */
+  isActive: boolean;
+  isInvalid: boolean;
+  onCodeScanned: (code: ScannedCode) => void;
+  children?: ReactNode;
+};
+
+/** The camera picture full-screen under its veil, with the screen's links and notices over it. */
+export function ScanView({isActive, isInvalid, onCodeScanned, children}: ScanViewProps) {
+  const window = useWindowDimensions();
+  // The window's size until the view has measured itself.
+  const [size, setSize] = useState({width: window.width, height: window.height});
+  const onLayout = ({nativeEvent}: LayoutChangeEvent) => setSize({width: nativeEvent.layout.width, height: nativeEvent.layout.height});
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      {isActive ? (
+        <>
+          <CodeScannerView
+            isActive
+            codeTypes={SCANNED_CODE_TYPES}
+            style={StyleSheet.absoluteFill}
+            onCodeScanned={codes => codes.forEach(onCodeScanned)}
+          />
+          {size.width > 0 ? <ScanVeil width={size.width} height={size.height} isInvalid={isInvalid} /> : null}
+        </>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.black},
+});

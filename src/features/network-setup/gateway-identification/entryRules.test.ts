@@ -1,0 +1,40 @@
+import {acceptMacInput, acceptSerialInput, normalizeMacAddress} from './entryRules';
+
+const SERIAL = '21221800203001007700012345N6';
+
+describe('typing a serial number', () => {
+  it.each([
+    ['lower case, upper-cased', '', '2122n', '2122N', true],
+    ['a complete serial', SERIAL.slice(0, 27), SERIAL, SERIAL, false],
+    ['a blank, refused', '2122', '2122 ', '2122', true],
+    ['a "-", refused', '2122', '2122-', '2122', true],
+    ['a "<", refused', '212218002030', '212218002030<', '212218002030', true],
+    ['one character too many, refused', SERIAL, `${SERIAL}1`, SERIAL, true],
+  ])('%s', (_case, previous, typed, held, hasError) => {
+    expect(acceptSerialInput(previous, typed)).toEqual({held, hasError});
+  });
+});
+
+describe('typing a MAC address', () => {
+  it.each([
+    ['one pair gets its colon', 'aa', 'AA:'],
+    ['an odd character waits', 'aab', 'AA:B'],
+    ['twelve characters complete it without a trailing colon', 'aabbccddeeff', 'AA:BB:CC:DD:EE:FF'],
+    ['a pasted MAC with dashes and dots', 'aa-bb.cc-dd.ee-ff', 'AA:BB:CC:DD:EE:FF'],
+    ['more than twelve characters are cut', 'aabbccddeeff00', 'AA:BB:CC:DD:EE:FF'],
+    ['letters beyond F are kept', 'gg', 'GG:'],
+  ])('%s', (_case, typed, expected) => {
+    expect(normalizeMacAddress(typed)).toBe(expected);
+  });
+
+  it.each([
+    ['a backspace that leaves a colon at the end takes it too', 'AA:BB:', true, 'AA:BB', true],
+    ['a backspace inside a pair leaves the rest as it is', 'AA:B', true, 'AA:B', true],
+    ['typing after a backspace normalises again', 'AA:BBC', false, 'AA:BB:C', true],
+    ['letters beyond F keep the error on', 'AA:BB:CC:DD:EE:GG', false, 'AA:BB:CC:DD:EE:GG', true],
+    ['a complete MAC', 'AA:BB:CC:DD:EE:F', false, 'AA:BB:CC:DD:EE:F', true],
+    ['the twelfth character', 'AA:BB:CC:DD:EE:FF', false, 'AA:BB:CC:DD:EE:FF', false],
+  ])('%s', (_case, typed, afterBackspace, held, hasError) => {
+    expect(acceptMacInput(typed, afterBackspace)).toEqual({held, hasError});
+  });
+});

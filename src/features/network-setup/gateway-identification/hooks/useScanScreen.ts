@@ -1,0 +1,82 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {StackActions, useFocusEffect} from '@react-navigation/native';
+import {type GatewayIdentificationScreens, RootScreens} from '@/navigation/routes';
+import {useCameraPermission} from './useCameraPermission';
+import {useIdentificationNavigation} from './useIdentificationNavigation';
+
+type IdentificationScreen = (typeof GatewayIdentificationScreens)[keyof typeof GatewayIdentificationScreens];
+
+/** The invalid frame shows this long before it clears. */
+export const INVALID_FRAME_MS = 2_000;
+/** The invalid-code notice hides itself after this long. */
+export const NOTICE_MS = 5_000;
+
+/**
+ * What both scan screens share: at every focus scanning starts and the camera permission is asked
+ * again; without it the flow starts afresh on `fallback` with the camera-denied sheet. The invalid
+ * frame clears after its time; leaving the screen cancels that timer and `onLeave` hides the notice.
+ */
+export function useScanScreen(fallback: IdentificationScreen, onLeave: () => void, onInvalidFrameCleared?: () => void) {
+  const {navigation} = useIdentificationNavigation();
+  const {checkAndRequestCameraPermission} = useCameraPermission();
+  const [isScanning, setIsScanningState] = useState(true);
+  const [isPermitted, setIsPermitted] = useState(false);
+  const [isInvalid, setIsInvalid] = useState(false);
+  // Reports arrive many times a second, faster than the screen draws: they read the refs.
+  const scanning = useRef(true);
+  const frameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cleared = useRef(onInvalidFrameCleared);
+  const left = useRef(onLeave);
+  useEffect(() => {
+    cleared.current = onInvalidFrameCleared;
+    left.current = onLeave;
+  }, [onInvalidFrameCleared, onLeave]);
+
+  const setIsScanning = useCallback((value: boolean) => {
+    scanning.current = value;
+    setIsScanningState(value);
+  }, []);
+
+  const cancelTimer = useCallback(() => {
+    clearTimeout(frameTimer.current);
+    frameTimer.current = undefined;
+  }, []);
+
+  const markInvalid = useCallback(() => {
+    setIsInvalid(true);
+    if (frameTimer.current === undefined) {
+      frameTimer.current = setTimeout(() => {
+        frameTimer.current = undefined;
+        setIsInvalid(false);
+        cleared.current?.();
+      }, INVALID_FRAME_MS);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let isCurrent = true;
+      setIsScanning(true);
+      void checkAndRequestCameraPermission().then(permitted => {
+        if (!isCurrent) {
+          return;
+        }
+        setIsPermitted(permitted);
+        if (!permitted) {
+          // A new flow, so that going back does not return to a camera that may not be used.
+          navigation.getParent()?.dispatch(StackActions.replace(RootScreens.GatewayIdentificationNavigator, {screen: fallback, params: {showHint: true}}));
+        }
+      });
+      return () => {
+        isCurrent = false;
+        cancelTimer();
+        setIsInvalid(false);
+        left.current();
+      };
+    }, [cancelTimer, checkAndRequestCameraPermission, fallback, navigation, setIsScanning]),
+  );
+
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  return {isActive: isScanning && isPermitted, isInvalid, markInvalid, isScanningNow: () => scanning.current, setIsScanning};
+}

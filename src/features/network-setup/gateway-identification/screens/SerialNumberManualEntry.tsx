@@ -1,0 +1,80 @@
+import {useState} from 'react';
+import {View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {Button} from '@/components/buttons/Button';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {TextInput} from '@/components/input/TextInput';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {ErrorBox} from '@/components/notification/ErrorBox';
+import {SetupContainer} from '@/components/page/SetupContainer';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {Headline} from '@/components/text/Headline';
+import {GatewayIdentificationScreens} from '@/navigation/routes';
+import {CAMERA_PERMISSION_DENIED_SHEET, CameraPermissionDeniedBottomSheet} from '../components/CameraPermissionDeniedBottomSheet';
+import {acceptSerialInput} from '../entryRules';
+import {SERIAL_NUMBER_LENGTH, isValidSerialNumberFormat} from '../identificationRules';
+import {useClaimStatusRouting} from '../hooks/useClaimStatusRouting';
+import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation';
+import {useShowHintOnce} from '../hooks/useShowHintOnce';
+import {styles} from './identificationStyles';
+
+/** The serial number typed from the gateway's label. */
+export function SerialNumberManualEntry() {
+  const {t} = useTranslation();
+  const {openInFlow, params} = useIdentificationNavigation();
+  const {openBottomSheet} = useBottomSheet();
+  const {askStatus, route} = useClaimStatusRouting();
+  const [held, setHeld] = useState('');
+  const [hasError, setHasError] = useState(false);
+  useShowHintOnce(params.showHint, () => openBottomSheet(CameraPermissionDeniedBottomSheet, {trackingName: CAMERA_PERMISSION_DENIED_SHEET}));
+
+  const onChangeText = (typed: string) => {
+    const next = acceptSerialInput(held, typed);
+    setHeld(next.held);
+    setHasError(next.hasError);
+  };
+  // Each press asks on its own; the text stays for another try.
+  const next = () => {
+    const serialNumber = held;
+    void askStatus(serialNumber).then(status => route(status, serialNumber));
+  };
+
+  return (
+    <SetupContainer testLabel="SerialNumberManualEntryScreen" contentStyle={[styles.content, styles.page]}>
+      <Headline accessibilityRole="header">{t('gatewayIdentification.manualEntry.headline')}</Headline>
+      <SpacerVertical size="l" />
+      <TextInput
+        value={held}
+        onChangeText={onChangeText}
+        placeholder={t('gatewayIdentification.manualEntry.placeholder')}
+        required
+        error={hasError}
+        maxLength={SERIAL_NUMBER_LENGTH}
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="characters"
+        {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberManualEntry_Input')}
+      />
+      {hasError ? (
+        <ErrorBox message={t('gatewayIdentification.manualEntry.serialnumberError')} testID="SerialNumberManualEntryScreen_WrongSerialNumberError" />
+      ) : null}
+      <View style={styles.flexible} />
+      <Button
+        style="primary"
+        size="lg"
+        disabled={!isValidSerialNumberFormat(held)}
+        customButtonStyles={styles.button}
+        onPress={next}
+        {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberManualEntry_Cta')}>
+        {t('common.next')}
+      </Button>
+      <Button
+        linkButton
+        customButtonStyles={styles.button}
+        onPress={() => openInFlow(GatewayIdentificationScreens.SerialNumberScan, {skipProgressAnimation: true})}
+        {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberManualEntry_BackToScanButton')}>
+        {t('gatewayIdentification.manualEntry.switchToScanMode')}
+      </Button>
+    </SetupContainer>
+  );
+}
