@@ -1706,6 +1706,11 @@ const enGB = {
         },
       },
     },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'The camera is needed to scan the code on the display of your linqBOX. Please allow it in your device settings.',
+      },
+    },
     installations: {
       removeError: {
         head: 'Removing the installation failed',
@@ -1726,11 +1731,6 @@ const enGB = {
           head: 'Delete account and data',
           subhead: 'Deletes your account and all associated usage data (e.g. energy consumption) permanently and irrevocably.',
         },
-      },
-    },
-    linqboxIdentification: {
-      deniedCameraPermission: {
-        body: 'The camera is needed to scan the code on the display of your linqBOX. Please allow it in your device settings.',
       },
     },
     otau: {
