@@ -10,8 +10,6 @@ type SystemScreenKey = keyof typeof SystemScreens;
  */
 export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
-  'Settings',
-  'Network',
   'SwitchSystem',
   'EditHome',
   'HomeOverview',
@@ -21,7 +19,6 @@ export const PENDING_SYSTEM_ROUTES = [
   'FacilityLocation',
   'HeatingCurveExpertScreen',
   'HeatingCurveInfoScreen',
-  'LegalInformation',
   'HeatingCurveWizard',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',

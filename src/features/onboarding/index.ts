@@ -1,6 +1,7 @@
 // The guest pages and what other areas share of them.
 export {SignInUpScreen} from './screens/SignInUpScreen';
 export {WelcomeTour} from './screens/WelcomeTour';
+export {useLogout} from './hooks/useLogout';
 export {AppUpdatePage, AppUpdateRequiredScreen} from './screens/AppUpdateRequiredScreen';
 export {Logo} from './components/Logo';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';
