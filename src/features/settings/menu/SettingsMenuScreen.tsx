@@ -94,8 +94,7 @@ export function Settings() {
     if (entry.id === 'logout') {
       return {
         label: t(entry.labelKey ?? 'common.logout'),
-        textAlign: 'center',
-        color: colors.primary.main,
+        isButton: true,
         testID: entry.testID,
         accessibilityRole: 'button',
         onPress: onLogout,

@@ -118,4 +118,8 @@ describe('the version line', () => {
   ])('in %s reads %s', (environment, line) => {
     expect(formatVersionLine('1.42.0', '815', environment)).toBe(line);
   });
+
+  it('leaves no blank where a local build has no number', () => {
+    expect(formatVersionLine('1.42.0', '', 'qa')).toBe('v1.42.0 (QA)');
+  });
 });

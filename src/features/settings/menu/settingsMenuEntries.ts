@@ -191,6 +191,7 @@ export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
 
 /** The version line: "v", the version, the build number and, outside "prod", the environment in capitals. */
 export function formatVersionLine(appVersion: string, buildNumber: string, environment: string): string {
-  const suffix = environment === 'prod' ? '' : ` ${environment.toUpperCase()}`;
-  return `v${appVersion} (${buildNumber}${suffix})`;
+  // A build without a number (a local one) would otherwise read "( QA)".
+  const parts = [buildNumber, environment === 'prod' ? '' : environment.toUpperCase()].filter(Boolean);
+  return `v${appVersion} (${parts.join(' ')})`;
 }
