@@ -22,8 +22,6 @@ export const PENDING_SYSTEM_ROUTES = [
   'HeatingCurveWizard',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',
-  'Licenses',
-  'LicenseDetails',
   'EnergyManagement',
   'EnergyManagementExpertSettings',
   'EnergyManagementInfoScreen',

@@ -97,6 +97,14 @@ const LegalInformation = lazyComponent(
   () => import('@/features/settings/legal/LegalInformation'),
   module => module.LegalInformation,
 );
+const LicensesScreen = lazyComponent(
+  () => import('@/features/settings/licenses/LicensesScreen'),
+  module => module.LicensesScreen,
+);
+const LicenseDetailScreen = lazyComponent(
+  () => import('@/features/settings/licenses/LicenseDetailScreen'),
+  module => module.LicenseDetailScreen,
+);
 const InfoScreen = lazyComponent(
   () => import('@/features/settings/info/InfoScreen'),
   module => module.InfoScreen,
@@ -200,8 +208,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
     {key: 'SystemEnergyGraphScreen', component: SystemEnergyGraphScreen, options: withHeader(EnergyGraphHeader)},
     {key: 'SystemEnvironmentalYieldInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
-    {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
-    {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},
+    {key: 'Licenses', component: LicensesScreen, options: kitHeader('oss.list.header')},
+    {key: 'LicenseDetails', component: LicenseDetailScreen, options: kitHeader('oss.detail.header')},
     ...(__DEVELOPER_TOOLS__ && isTestEnvironment() ? networkLoggerRoutes() : []),
     {key: 'CoolingForSeveralDays', component: CoolingForSeveralDaysScreen, options: kitHeader('dashboard.activateCoolingSeveralDays')},
     {key: 'PlanAbsence', component: PlanAbsenceScreen, options: kitHeader('settings.absenceMode.plan.head')},
