@@ -31,6 +31,10 @@ const NetworkSetupNavigator = lazyComponent(
   () => import('@/features/network-setup/navigator/NetworkSetupNavigator'),
   module => module.NetworkSetupNavigator,
 );
+const SmartIntegrationsNavigator = lazyComponent(
+  () => import('@/features/settings/smart-integrations/SmartIntegrationsNavigator'),
+  module => module.SmartIntegrationsNavigator,
+);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
 export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
@@ -59,7 +63,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
   {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.RoomByRoomNavigator, component: EmptyPage, set: 'always'},
-  {name: RootScreens.SmartIntegrationsNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.SmartIntegrationsNavigator, component: SmartIntegrationsNavigator, set: 'always'},
   {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
   {name: RootScreens.PreferencesAndPrivacyNavigator, component: EmptyPage, set: 'always'},
 ];
