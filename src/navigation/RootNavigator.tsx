@@ -31,6 +31,10 @@ const NetworkSetupNavigator = lazyComponent(
   () => import('@/features/network-setup/navigator/NetworkSetupNavigator'),
   module => module.NetworkSetupNavigator,
 );
+const CustomerNavigator = lazyComponent(
+  () => import('./customer/CustomerNavigator'),
+  module => module.CustomerNavigator,
+);
 const SmartIntegrationsNavigator = lazyComponent(
   () => import('@/features/settings/smart-integrations/SmartIntegrationsNavigator'),
   module => module.SmartIntegrationsNavigator,
@@ -61,7 +65,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.AccountNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.GatewayIdentificationNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
-  {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.CustomerNavigator, component: CustomerNavigator, set: 'always'},
   {name: RootScreens.RoomByRoomNavigator, component: EmptyPage, set: 'always'},
   {name: RootScreens.SmartIntegrationsNavigator, component: SmartIntegrationsNavigator, set: 'always'},
   {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
