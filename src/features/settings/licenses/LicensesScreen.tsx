@@ -30,7 +30,6 @@ export function LicensesScreen({keys = licenseKeys, table = licenseTable}: Licen
             <Pressable
               style={styles.row}
               accessibilityRole="button"
-              accessibilityLabel={`${key}, ${license?.licenses ?? ''}`}
               onPress={() =>
                 navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.LicenseDetails, params: {license, key}})
               }>

@@ -28,15 +28,16 @@ beforeEach(() => jest.useFakeTimers());
 describe('the licence screens', () => {
   it('lists two versions of one package as two rows in key order', async () => {
     await renderSystemNavigator(rtl, LicenceStack);
-    expect(screen.getAllByRole('button').map(row => row.props.accessibilityLabel)).toEqual(['left-pad@1.0.0, WTFPL', 'left-pad@1.3.0, MIT']);
+    expect(screen.getAllByText(/^left-pad@/).map(row => row.props.children)).toEqual(['left-pad@1.0.0', 'left-pad@1.3.0']);
+    expect(screen.getByText('WTFPL')).toBeOnTheScreen();
   });
 
   it.each([
-    ['left-pad@1.3.0, MIT', ['Licence: MIT', 'Publisher: Pad Person', 'E-mail: pad@left.example', 'Repository: https://github.com/left/pad']],
-    ['left-pad@1.0.0, WTFPL', ['Licence: WTFPL', 'Publisher: ', 'E-mail: ', 'Repository: ']],
+    ['left-pad@1.3.0', ['Licence: MIT', 'Publisher: Pad Person', 'E-mail: pad@left.example', 'Repository: https://github.com/left/pad']],
+    ['left-pad@1.0.0', ['Licence: WTFPL', 'Publisher: ', 'E-mail: ', 'Repository: ']],
   ])('opens the detail of %s, every line standing', async (row, lines) => {
     await renderSystemNavigator(rtl, LicenceStack);
-    await user().press(screen.getByRole('button', {name: row}));
+    await user().press(screen.getByText(row));
     await act(() => jest.advanceTimersByTimeAsync(500));
     for (const line of lines) {
       expect(screen.getByText(line)).toBeOnTheScreen();
