@@ -104,5 +104,7 @@ test('the guided tour runs its five slides and ends on a tab', async ({page}, te
   await shoot(page, testInfo, 'settings', 'tour');
   await menu.tourSkip.click();
   await menu.tourDone.click();
-  await expect(new SystemFramePage(page).homeTab).toBeVisible();
+  // zonesZEV's system has no energy data, so there is no energy tab to end on: the home tab it is.
+  await expect(menu.tour).toBeHidden();
+  await expect(new SystemFramePage(page).homeTab.first()).toHaveAttribute('aria-selected', 'true');
 });
