@@ -85,22 +85,29 @@ function drawSlide({palette, slide, label}) {
 
 /** The module that hands the app its pictures: every set as a list of files, keyed and per brand. */
 function tableModule() {
-  const lines = [
+  const imports = [];
+  const set = (brand, key) =>
+    `[${SLIDES.map(n => {
+      const name = `${brand}_${key}_${n}`;
+      imports.push(`import ${name} from '@/assets/${BRANDS[brand].folder}/guidedTour/${key}/${BRANDS[brand].file(n)}';`);
+      return name;
+    }).join(', ')}]`;
+  const rows = TOUR_KEYS.map(key => {
+    const nordal = NORDAL_KEYS.includes(key) ? `, nordal: ${set('nordal', key)}` : key === 'SE' ? ', nordal: []' : '';
+    return `  ${key}: {calora: ${set('calora', key)}${nordal}},`;
+  });
+  return [
     '// Written by scripts/guided-tour-pictures.mjs with the pictures themselves; edit the script, not this file.',
-    '/* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each picture into its address */',
-    'import type {ImageSourcePropType} from \'react-native\';',
+    "import type {ImageSourcePropType} from 'react-native';",
+    ...imports,
     '',
     'export type TourPictureSets = {calora?: readonly ImageSourcePropType[]; nordal?: readonly ImageSourcePropType[]};',
     '',
     'export const tourPictureFiles: Readonly<Record<string, TourPictureSets>> = {',
-  ];
-  const set = (brand, key) => `[${SLIDES.map(n => `require('@/assets/${BRANDS[brand].folder}/guidedTour/${key}/${BRANDS[brand].file(n)}')`).join(', ')}]`;
-  for (const key of TOUR_KEYS) {
-    const nordal = NORDAL_KEYS.includes(key) ? `, nordal: ${set('nordal', key)}` : key === 'SE' ? ', nordal: []' : '';
-    lines.push(`  ${key}: {calora: ${set('calora', key)}${nordal}},`);
-  }
-  lines.push('};', '');
-  return lines.join('\n');
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -100,6 +100,8 @@ test('the guided tour runs its five slides and ends on a tab', async ({page}, te
   );
   const menu = new SettingsMenuPage(page);
   await menu.tour.waitFor();
+  // The slide shows the brand's own picture, from the files shipped with the app.
+  await expect(page.locator('img[src*="webp"]').first()).toBeAttached();
   await expectAccessible(page, 'guided tour');
   await shoot(page, testInfo, 'settings', 'tour');
   await menu.tourSkip.click();
