@@ -46,6 +46,14 @@ const GatewayIdentificationNavigator = lazyComponent(
   () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
   module => module.GatewayIdentificationNavigator,
 );
+const CustomerNavigator = lazyComponent(
+  () => import('./customer/CustomerNavigator'),
+  module => module.CustomerNavigator,
+);
+const SmartIntegrationsNavigator = lazyComponent(
+  () => import('@/features/settings/smart-integrations/SmartIntegrationsNavigator'),
+  module => module.SmartIntegrationsNavigator,
+);
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
 export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
@@ -72,9 +80,9 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.AccountNavigator, component: AccountNavigator, set: 'always'},
   {name: RootScreens.GatewayIdentificationNavigator, component: GatewayIdentificationNavigator, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
-  {name: RootScreens.CustomerNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.CustomerNavigator, component: CustomerNavigator, set: 'always'},
   {name: RootScreens.RoomByRoomNavigator, component: RoomByRoomNavigator, set: 'always'},
-  {name: RootScreens.SmartIntegrationsNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.SmartIntegrationsNavigator, component: SmartIntegrationsNavigator, set: 'always'},
   {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
   {name: RootScreens.PreferencesAndPrivacyNavigator, component: EmptyPage, set: 'always'},
 ];

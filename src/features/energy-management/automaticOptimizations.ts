@@ -29,3 +29,13 @@ export function isGridBonusAvailable(record: AutomaticOptimizations | null | und
   const entry = record?.availableOptimizations?.GRID_BONUS;
   return entry !== undefined && entry !== null;
 }
+
+export function isEEBusEMAvailable(record: AutomaticOptimizations | null | undefined): boolean {
+  const entry = record?.availableOptimizations?.EEBUS_EM;
+  return entry !== undefined && entry !== null;
+}
+
+/** Tidewise counts as registered only once the cloud says the registration completed. */
+export function isGridBonusRegistered(record: AutomaticOptimizations | null | undefined): boolean {
+  return record?.availableOptimizations?.GRID_BONUS?.registrationCompleted === true;
+}

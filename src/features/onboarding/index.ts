@@ -1,8 +1,10 @@
 // The guest pages and what other areas share of them.
 export {SignInUpScreen} from './screens/SignInUpScreen';
 export {WelcomeTour} from './screens/WelcomeTour';
+export {useLogout} from './hooks/useLogout';
 export {AppUpdatePage, AppUpdateRequiredScreen} from './screens/AppUpdateRequiredScreen';
 export {Logo} from './components/Logo';
+export {TourSlider, type TourSliderProps} from './components/TourSlider';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';
 export type {InAppNotification} from './types';
 export {getCountryName} from './getCountryName';

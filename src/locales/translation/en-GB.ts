@@ -995,6 +995,37 @@ const enGB = {
           cta: 'Remove installation now',
         },
       },
+      home: {
+        label: 'Home',
+      },
+      manageDevices: {
+        label: 'Manage devices',
+      },
+      smartIntegrations: {
+        label: 'Smart integrations',
+        sectionHead: 'Compatible smart-home systems',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Control your heating with Apple Home',
+          copy: 'Your gateway works with Apple HomeKit. Open the Home app to add your heating to a room and use it with Siri, scenes and automations.',
+          cta: 'Open the Home app',
+        },
+      },
+      support: {
+        label: 'Help and support',
+      },
+      analytics: {
+        label: 'Preferences and privacy',
+      },
+      sendFeedback: {
+        label: 'Send feedback',
+      },
+      installationGuide: {
+        label: 'Wired set-up (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Wireless set-up (Wi-Fi)',
+      },
     },
     systemStatus: {
       maintenanceNeeded: 'Maintenance needed',
@@ -1086,6 +1117,10 @@ const enGB = {
         PairingCAG: {
           confirmLed: {
             cta1: 'Continue',
+            head: 'Is your gateway ready?',
+            sub: 'Does the LED on your gateway flash blue?',
+            copy: 'If the LED is lit steadily green, press the button on the gateway for three seconds until the LED flashes blue, then confirm.',
+            cta2: 'The LED does not flash blue',
             help: {
               other: {
                 sub: 'Other',
@@ -1703,6 +1738,26 @@ const enGB = {
         0: {
           head: 'Discover the Energy tab',
           copy: 'The app has been updated. Take a short tour of the Energy tab to see what your system consumes and yields, and how to filter by device and consumer.',
+        },
+        1: {
+          head: 'Your energy at a glance',
+          copy: 'The Energy tab shows what your system consumed and what it yielded from the environment.',
+        },
+        2: {
+          head: 'Day, week, month or year',
+          copy: 'Switch the period above the graph, and swipe to go back in time.',
+        },
+        3: {
+          head: 'Filter by device and consumer',
+          copy: 'Choose which devices and which uses, heating or hot water, the figures include.',
+        },
+        4: {
+          head: 'Efficiency explained',
+          copy: 'The efficiency tile shows how much heat your system made from each unit of energy it used.',
+        },
+        5: {
+          head: 'Ready to go',
+          copy: 'You can start this tour again at any time from Help and support.',
         },
       },
     },

@@ -85,6 +85,26 @@ const VentilationBoostInfoScreen = lazyComponent(
   () => import('@/features/control/ventilation-boost/VentilationBoostInfoScreen'),
   module => module.VentilationBoostInfoScreen,
 );
+const SettingsMenuScreen = lazyComponent(
+  () => import('@/features/settings/menu/SettingsMenuScreen'),
+  module => module.Settings,
+);
+const NetworkScreen = lazyComponent(
+  () => import('@/features/settings/network/NetworkScreen'),
+  module => module.NetworkScreen,
+);
+const LegalInformation = lazyComponent(
+  () => import('@/features/settings/legal/LegalInformation'),
+  module => module.LegalInformation,
+);
+const LicensesScreen = lazyComponent(
+  () => import('@/features/settings/licenses/LicensesScreen'),
+  module => module.LicensesScreen,
+);
+const LicenseDetailScreen = lazyComponent(
+  () => import('@/features/settings/licenses/LicenseDetailScreen'),
+  module => module.LicenseDetailScreen,
+);
 const InfoScreen = lazyComponent(
   () => import('@/features/settings/info/InfoScreen'),
   module => module.InfoScreen,
@@ -153,9 +173,9 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'RoomByRoomOfflineScreen', component: RoomByRoomOfflineScreen, options: hiddenHeader},
     {key: 'HomeAlreadyConnected', component: HomeAlreadyConnected, options: withHeader(MessagePageHeader)},
     {key: 'HomeCanNeverBeConnected', component: HomeCanNeverBeConnected, options: withHeader(MessagePageHeader)},
-    {key: 'Settings', component: Pending, options: withHeader(ConnectedHeader)},
+    {key: 'Settings', component: SettingsMenuScreen, options: withHeader(ConnectedHeader)},
     {key: 'Control', component: ControlScreen, options: kitHeader('headers.control')},
-    {key: 'Network', component: Pending, options: kitHeader('settings.networkSettings.label')},
+    {key: 'Network', component: NetworkScreen, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoNetworkSetup', component: DemoNoNetworkSetup, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoWifiSetup', component: DemoNoWifiSetup, options: kitHeader('settings.networkSettings.label')},
     {key: 'SwitchSystem', component: HomesAndUsersScreen, options: kitHeader('settings.generalHomesAndUserSettings.label')},
@@ -181,7 +201,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Heating', component: HeatingScreen, options: plannerHeader('common.heating')},
     {key: 'Cooling', component: CoolingScreen, options: plannerHeader('settings.zones.cooling.head')},
     {key: 'HeatingCurveInfoScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.info.label')},
-    {key: 'LegalInformation', component: Pending, options: withHeader(LegalInformationHeader)},
+    {key: 'LegalInformation', component: LegalInformation, options: withHeader(LegalInformationHeader)},
     {key: 'HeatingCurveWizard', component: Pending, options: hiddenHeader},
     {key: 'EebusSettingsScreen', component: EebusSettingsScreen, options: withHeader(EebusSettingsHeader)},
     {key: 'EebusAboutScreen', component: EebusAboutScreen, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
@@ -194,8 +214,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
     {key: 'SystemEnergyGraphScreen', component: SystemEnergyGraphScreen, options: withHeader(EnergyGraphHeader)},
     {key: 'SystemEnvironmentalYieldInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
-    {key: 'Licenses', component: Pending, options: kitHeader('oss.list.header')},
-    {key: 'LicenseDetails', component: Pending, options: kitHeader('oss.detail.header')},
+    {key: 'Licenses', component: LicensesScreen, options: kitHeader('oss.list.header')},
+    {key: 'LicenseDetails', component: LicenseDetailScreen, options: kitHeader('oss.detail.header')},
     ...(__DEVELOPER_TOOLS__ && isTestEnvironment() ? networkLoggerRoutes() : []),
     {key: 'CoolingForSeveralDays', component: CoolingForSeveralDaysScreen, options: kitHeader('dashboard.activateCoolingSeveralDays')},
     {key: 'PlanAbsence', component: PlanAbsenceScreen, options: kitHeader('settings.absenceMode.plan.head')},

@@ -29,7 +29,7 @@ import {Logo} from '../components/Logo';
 import {getCountryName} from '../getCountryName';
 import {useAuthFlow} from '../hooks/useAuthFlow';
 import {getActiveInAppNotifications, getIsInAppNotificationActionActive} from '../inAppNotifications';
-import {safelyOpenLink} from '../safelyOpenLink';
+import {safelyOpenLink} from '@/core/links';
 
 // The sheets, and the country wheel in one of them, are fetched when first opened: the landing
 // draws neither.

@@ -1,0 +1,112 @@
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {openSystemRoute} from '../support/routes';
+import {shoot} from '../support/screenshot';
+import {signInScripted} from '../support/scriptedRun';
+import {startDemo} from '../support/demoRun';
+import {expectSpoken} from '../support/spokenTexts';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {SystemFramePage} from '../pages/SystemFrame';
+
+test.setTimeout(90_000);
+
+async function openMenu(page: Page): Promise<SettingsMenuPage> {
+  await signInScripted(page, 'zonesZEV.json');
+  const frame = new SystemFramePage(page);
+  await frame.homeTab.waitFor();
+  await frame.settingsButton.click();
+  const menu = new SettingsMenuPage(page);
+  await menu.screen.waitFor();
+  return menu;
+}
+
+test('the menu of a zev home lists its entries and passes the audit', async ({page}, testInfo) => {
+  const menu = await openMenu(page);
+  await expect(menu.logout).toBeVisible();
+  await expect(menu.versionLine).toHaveText(/^v\d+\.\d+\.\d+ \(.*QA\)$/);
+  await expect(menu.entry('Setting_SystemScreens_SwitchSystem')).toBeVisible();
+  await expect(menu.network).toBeVisible();
+  await expect(menu.entry('Setting_SystemScreens_Account')).toBeVisible();
+  await expect(menu.entry('Settings_Support_Screen')).toBeVisible();
+  await expect(menu.entry('Smart_Integrations')).toHaveCount(0);
+  await expectAccessible(page, 'settings menu');
+  await shoot(page, testInfo, 'settings', 'menu');
+});
+
+test('the demo menu reads its rows and links as a screen reader meets them', async ({page}) => {
+  await startDemo(page);
+  const frame = new SystemFramePage(page);
+  await frame.homeTab.waitFor();
+  await page.getByRole('button', {name: /^Settings/}).first().click();
+  const main = page.getByRole('main');
+  await expectSpoken(main, [
+    ['button', /Homes and users/],
+    ['button', /Network settings/],
+    ['button', /Account/],
+    ['button', /Help and support/],
+    ['button', /Preferences and privacy/],
+    ['button', /Exit demo/],
+    ['link', /Imprint/i],
+    ['link', /Legal Terms & Privacy Policy/i],
+  ]);
+  await expectAccessible(page, 'demo settings menu');
+});
+
+test('log out from the menu leads to the landing', async ({page}) => {
+  const menu = await openMenu(page);
+  await menu.logout.click();
+  await expect(new SignInLandingPage(page).loginButton).toBeVisible();
+});
+
+test('the network menu offers the set-up, whose sheet asks about the LED', async ({page}, testInfo) => {
+  const menu = await openMenu(page);
+  await menu.network.click();
+  await menu.networkScreen.waitFor();
+  await expect(menu.entry('Settings_Hardware_Setup')).toBeVisible();
+  await menu.wirelessSetup.click();
+  await expect(menu.wirelessSheet).toBeVisible();
+  await expect(page.getByTestId('CAG_Start_Wireless_Led_Flashing_Yes_Cta')).toBeVisible();
+  await expectAccessible(page, 'wireless set-up sheet');
+  await shoot(page, testInfo, 'settings', 'wireless-sheet');
+});
+
+test('the legal page embeds its document and takes the overlay away once it has loaded', async ({page}) => {
+  const menu = await openMenu(page);
+  await openSystemRoute(page, 'SignUpScreens_LegalInformation', {kind: 'privacyPolicy', country: 'DE'});
+  await menu.legalPage.waitFor();
+  const frame = menu.legalPage.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/calora-pp\.html\?lang=de-DE$|\/kivo-pp\.html\?lang=de-DE$/);
+  await expect(menu.legalLoading).toHaveCount(0);
+  await expect(page).toHaveURL(/maestro_mock_json/);
+  await expectAccessible(page, 'legal page');
+});
+
+test('the licence list shows the packages of the build', async ({page}, testInfo) => {
+  const menu = await openMenu(page);
+  await openSystemRoute(page, 'SystemScreens_LicenseScreen');
+  await menu.licences.waitFor();
+  await expect(page.getByRole('button', {name: /^react@19\.2\.3, MIT$/})).toHaveCount(0);
+  await expect(page.getByRole('button', {name: /^@axe-core\/playwright@/})).toBeVisible();
+  await expectAccessible(page, 'licence list');
+  await shoot(page, testInfo, 'settings', 'licences');
+});
+
+test('the guided tour runs its five slides and ends on a tab', async ({page}, testInfo) => {
+  await openMenu(page);
+  await page.evaluate(() =>
+    (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute('RootScreens_CustomerNavigator', {screen: 'Guided_Tour_Screen'}),
+  );
+  const menu = new SettingsMenuPage(page);
+  await menu.tour.waitFor();
+  // The slide shows the brand's own picture, from the files shipped with the app.
+  await expect(page.locator('img[src*="webp"]').first()).toBeAttached();
+  await expectAccessible(page, 'guided tour');
+  await shoot(page, testInfo, 'settings', 'tour');
+  await menu.tourSkip.click();
+  await menu.tourDone.click();
+  // zonesZEV's system has no energy data, so there is no energy tab to end on: the home tab it is.
+  await expect(menu.tour).toBeHidden();
+  await expect(new SystemFramePage(page).homeTab.first()).toHaveAttribute('aria-selected', 'true');
+});

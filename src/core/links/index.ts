@@ -1,0 +1,2 @@
+export {safelyOpenLink} from './safelyOpenLink';
+export {DATA_PRIVACY_URLS, openDataPrivacyURL} from './openDataPrivacyURL';

@@ -1,0 +1,35 @@
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useMemo} from 'react';
+import {Image, type ImageSourcePropType} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
+import {BRAND} from '@/core/buildConfig';
+import {TourSlider} from '@/features/onboarding';
+import {useCurrentEmfSystemStoreLoadable} from '@/features/energy';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {pickTourPictures} from './guidedTourImages';
+
+const pictureOf = (source: ImageSourcePropType): Picture =>
+  function TourSlidePicture({width, height}: PictureProps) {
+    return <Image source={source} style={{width, height}} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  };
+
+/** Five slides about the energy tab, in the pictures of the user's language and the build's brand. */
+export function GuidedTour() {
+  const {i18n} = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const hasEnergyTab = useCurrentEmfSystemStoreLoadable()?.isEmfCapable === true;
+  const brand = BRAND === 'calora' ? 'calora' : 'nordal';
+  const pictures = useMemo(() => pickTourPictures(i18n.language, brand).map(pictureOf), [i18n.language, brand]);
+
+  // A system without energy data has no energy tab; the tour then ends on the home tab.
+  const finish = () =>
+    navigation.navigate(RootScreens.SystemNavigator, {
+      screen: SystemScreens.MainBottomTabNavigator,
+      params: {screen: hasEnergyTab ? SystemScreens.SystemEnergieInfoScreen : SystemScreens.Dashboard},
+    });
+
+  return <TourSlider slideShowImages={pictures} translationKey="energyScreenTour.benefits" screenName="guidedTour" onFinish={finish} />;
+}
+
+export default GuidedTour;

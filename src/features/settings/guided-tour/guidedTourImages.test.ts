@@ -1,0 +1,40 @@
+import {guidedTourImages, pickTourPictures, type TourBrand} from './guidedTourImages';
+
+const KEYS = Object.keys(guidedTourImages);
+const setUnder = (key: string, brand: TourBrand) => guidedTourImages[key]?.[brand];
+
+describe('the slide sets', () => {
+  it('hold a set of five for every key of the main brand, twenty of the second, and an empty list for SE', () => {
+    expect(KEYS).toHaveLength(42);
+    expect(KEYS.every(key => setUnder(key, 'calora')?.length === 5)).toBe(true);
+    expect(KEYS.filter(key => setUnder(key, 'nordal')?.length === 5)).toHaveLength(20);
+    expect(setUnder('SE', 'nordal')).toEqual([]);
+  });
+});
+
+describe('pickTourPictures', () => {
+  it.each<[string, TourBrand, string]>([
+    ['de-CH', 'calora', 'DE_CH'],
+    ['de-CH', 'nordal', 'DE'],
+    ['de-AT', 'calora', 'DE'],
+    ['de-AT', 'nordal', 'DE'],
+    ['bg-BG', 'calora', 'BG'],
+    ['bg-BG', 'nordal', 'EN'],
+    ['en-GB', 'calora', 'EN'],
+    ['en-GB', 'nordal', 'EN'],
+    // Sets keyed by country are reached through the tag's region.
+    ['cs-CZ', 'calora', 'CZ'],
+    ['cs-CZ', 'nordal', 'CZ'],
+    ['da-DK', 'calora', 'DK'],
+    ['el-GR', 'nordal', 'GR'],
+    ['nl-BE', 'nordal', 'NL_BE'],
+    // The second brand's Swedish set is empty, which counts as none.
+    ['sv-SE', 'calora', 'SE'],
+    ['sv-SE', 'nordal', 'EN'],
+    ['sr-Latn-RS', 'calora', 'EN'],
+    ['de', 'calora', 'EN'],
+    ['', 'nordal', 'EN'],
+  ])('%s for %s gives the %s set', (tag, brand, key) => {
+    expect(pickTourPictures(tag, brand)).toBe(setUnder(key, brand));
+  });
+});

@@ -1,0 +1,74 @@
+import * as rtl from '@testing-library/react-native';
+import {act, screen, userEvent} from '@testing-library/react-native';
+import {Linking} from 'react-native';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {SystemScreens} from '@/navigation/routes';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
+import {QueryClient} from '@tanstack/react-query';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {frameStore, RouteProbe} from '@/test-utils/systemStack';
+import {renderSystemNavigator} from '@/test-utils/systemNavigator';
+import {Settings} from './SettingsMenuScreen';
+
+const cloud = signedInCloud();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTimeAsync});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  timeNativeAnimations();
+  setActiveValues({config_api_base_url: TEST_API_BASE});
+  cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
+  cloud.api.onGet(new RegExp(`${END_USER_BASE}/hem/.*/automatic-optimization`)).reply(200, {availableOptimizations: {EEBUS_EM: {activated: false}}});
+});
+afterEach(() => DemoModeService.setActive(false));
+
+const Stack = createNativeStackNavigator();
+function SettingsStack() {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name={SystemScreens.Settings} component={Settings} />
+      <Stack.Screen name={SystemScreens.SwitchSystem} component={RouteProbe} />
+    </Stack.Navigator>
+  );
+}
+
+async function openMenu() {
+  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  const setup = await renderSystemNavigator(rtl, SettingsStack, {store: frameStore(), queryClient});
+  await advance(500);
+  return setup;
+}
+
+describe('Settings', () => {
+  it('builds its entries from the store and the queries, and opens an entry’s screen', async () => {
+    await openMenu();
+    expect(screen.getByText('Energy management')).toBeOnTheScreen();
+    expect(screen.queryByText('Manage devices')).toBeNull();
+    await user().press(screen.getByText('Homes and users'));
+    expect(await screen.findByText(/route SystemScreens_SwitchSystem/)).toBeOnTheScreen();
+  });
+
+  it('offers feedback, imprint and legal notice as links; an unset address opens nothing', async () => {
+    jest.mocked(Linking.openURL).mockClear();
+    await openMenu();
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+    for (const name of ['Send feedback', 'Imprint', 'Legal Terms & Privacy Policy']) {
+      expect(screen.getByRole('link', {name})).toBeOnTheScreen();
+    }
+    await user().press(screen.getByRole('link', {name: 'Imprint'}));
+    await user().press(screen.getByRole('link', {name: 'Legal Terms & Privacy Policy'}));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('in the demo ends the demo as its logout, which reads "Exit demo"', async () => {
+    DemoModeService.setActive(true);
+    const {store} = await openMenu();
+    await user().press(screen.getByText('Exit demo'));
+    await advance(500);
+    expect(DemoModeService.isActive()).toBe(false);
+    expect(store.getState().homes.selectedHome).toBeUndefined();
+  });
+});

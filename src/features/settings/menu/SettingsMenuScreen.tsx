@@ -1,0 +1,162 @@
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useQuery} from '@tanstack/react-query';
+import {Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {Button} from '@/components/buttons/Button';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {List} from '@/components/list/List';
+import type {ListItemProps} from '@/components/list/ListItem';
+import {Section} from '@/components/list/Section';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BRAND, IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
+import {FeatureFlags} from '@/core/config';
+import {environment} from '@/core/environment';
+import {safelyOpenLink} from '@/core/links';
+import {theme} from '@/core/theme';
+import {isDemoModeActive as readDemoMode} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/DemoModeContext';
+import {useGetOTAUData} from '@/features/devices';
+import {useHemStatus} from '@/features/energy';
+import {isEEBusEMAvailable, isGridBonusAvailable, isGridBonusRegistered, useAutomaticOptimizationsQuery} from '@/features/energy-management';
+import {useLogout} from '@/features/onboarding';
+import {FEEDBACK_SHEET, FeedbackBottomSheet} from '@/features/support';
+import {useHasFocus} from '@/navigation/useHasFocus';
+import {useAppSelector} from '@/store';
+import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
+import {getSelectedHome, getSelectedHomeSystemId} from '@/store/homes/homeSelectors';
+import {getEmmCommissioningState, getSystemControlIdentifier} from '@/store/systems/selectors';
+import {buildSettingsMenu, type MenuEntry, type MenuLink} from './settingsMenuEntries';
+import {Version} from './Version';
+
+const {colors, spacings} = theme;
+
+export const roomByRoomCapabilityKey = (systemId: string | undefined) => ['home', systemId, 'roomByRoomCapability'] as const;
+
+/** The hub of the signed-in app: every secondary area, the logout and the legal links. */
+export function Settings() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {openBottomSheet} = useBottomSheet();
+  const {setDemoModeActive} = useDemoMode();
+  const logout = useLogout();
+  const hasFocus = useHasFocus();
+
+  const home = useAppSelector(getSelectedHome);
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const controlIdentifier = useAppSelector(getSystemControlIdentifier);
+  const emmCommissioningState = useAppSelector(getEmmCommissioningState);
+  const isGatewayOSD = getIsGatewayOSD(home?.productInformation);
+
+  const capability = useQuery({
+    queryKey: roomByRoomCapabilityKey(systemId),
+    queryFn: () => roomByRoomApi.getFacilityCapability(systemId ?? ''),
+    enabled: Boolean(systemId) && !isGatewayOSD,
+  });
+  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const {data: optimizations} = useAutomaticOptimizationsQuery(systemId);
+  const {isZOD, isUpdating, hasInstallationFailed} = useGetOTAUData();
+  const isDemo = readDemoMode();
+
+  const menu = buildSettingsMenu({
+    hasHome: Boolean(home),
+    isCag: home?.cag === true,
+    isGatewayOSD,
+    controlIdentifier,
+    hasEmmCommissioningState: emmCommissioningState !== undefined && emmCommissioningState !== null,
+    isRbrCapable: capability.data?.rbrCapable,
+    isHemActive,
+    isEEBusEMOffered: isEEBusEMAvailable(optimizations),
+    isGridBonusOffered: isGridBonusAvailable(optimizations),
+    isGridBonusRegistered: isGridBonusRegistered(optimizations),
+    isZOD,
+    isUpdating,
+    hasInstallationFailed,
+    isDemo,
+    brand: BRAND,
+    isIOS: Platform.OS !== 'android',
+    environment,
+    hasSendFeedbackManually: FeatureFlags.hasSendFeedbackManually,
+    isNetworkSetupOnlyForMainUser: FeatureFlags.isNetworkSetupOnlyForMainUser,
+  });
+
+  const onLogout = () => {
+    if (isDemo) {
+      setDemoModeActive(false);
+    }
+    logout();
+  };
+
+  const toListItem = (entry: MenuEntry): ListItemProps => {
+    if (entry.id === 'logout') {
+      return {
+        label: t(entry.labelKey ?? 'common.logout'),
+        isButton: true,
+        testID: entry.testID,
+        accessibilityRole: 'button',
+        onPress: onLogout,
+      };
+    }
+    const tone = entry.isDisabled ? colors.gray.main : colors.icon.main;
+    const {target} = entry;
+    return {
+      label: entry.fixedLabel ?? t(entry.labelKey ?? ''),
+      sublabel: entry.fixedSublabel,
+      leftIcon: entry.icon ? <CaloraIcon name={entry.icon} size={32} centered color={tone} /> : undefined,
+      color: entry.isDisabled ? colors.gray.main : colors.body.main,
+      showNavigationArrow: true,
+      disabled: entry.isDisabled,
+      testID: entry.testID,
+      onPress: entry.isDisabled || !target ? undefined : () => navigation.navigate(target.root, {screen: target.screen}),
+    };
+  };
+
+  const onLink = (link: MenuLink) => {
+    if (link.id === 'sendFeedback') {
+      openBottomSheet(FeedbackBottomSheet, {trackingName: FEEDBACK_SHEET});
+    } else {
+      void safelyOpenLink((link.id === 'imprint' ? IMPRINT_LINK : LANDING_PAGE) ?? '');
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{paddingBottom: insets.bottom + spacings.m}}
+      {...addTestIdOrAccessibilityLabel('Settings_Mainscreen')}>
+      <Section title={t('settings.home.label').toUpperCase()} titleType="secondary">
+        <List listElements={menu.homeSection.map(toListItem)} />
+      </Section>
+      <Section>
+        <List listElements={menu.secondSection.map(toListItem)} />
+      </Section>
+      <View style={styles.links}>
+        {menu.links.map(link => (
+          <Button
+            key={link.id}
+            linkButton
+            style="primary"
+            size="xs"
+            accessibilityRole="link"
+            customTextStyles={styles.linkText}
+            onPress={() => onLink(link)}
+            {...addTestIdOrAccessibilityLabel(link.testID)}>
+            {t(link.labelKey)}
+          </Button>
+        ))}
+      </View>
+      <Version />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.background.main},
+  links: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: spacings.m, paddingTop: spacings.m},
+  linkText: {fontSize: 14},
+});
+
+export default Settings;
