@@ -1,16 +1,11 @@
 import {View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
-import {Button} from '@/components/buttons/Button';
-import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {SetupContainer} from '@/components/page/SetupContainer';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {setupPicture} from '@/assets/setup/setupImages';
-import {GatewayIdentificationScreens} from '@/navigation/routes';
-import {WhereToFindBottomSheet} from '../components/InfoBottomSheets';
-import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation';
+import {IdentificationChoices} from '../components/IdentificationChoices';
 import {styles as shared, styles} from './identificationStyles';
 
 const ScanIllustration = setupPicture(withBrand({calora: 'scanSerial.png', nordal: 'scan_nordal.png'} as const) ?? 'scanSerial.png');
@@ -18,8 +13,6 @@ const ScanIllustration = setupPicture(withBrand({calora: 'scanSerial.png', norda
 /** Identify the gateway: scan its code or type its serial number. */
 export function GatewayIdentification() {
   const {t} = useTranslation();
-  const {openInFlow} = useIdentificationNavigation();
-  const {openBottomSheet} = useBottomSheet();
   return (
     <SetupContainer testLabel="GatewayIdentificationSelectionPage" contentStyle={[shared.content, styles.page]}>
       <View style={styles.card}>
@@ -34,30 +27,7 @@ export function GatewayIdentification() {
         <BrandText weight="light">{t('gatewayIdentification.start.explanation')}</BrandText>
       </View>
       <View style={shared.flexible} />
-      <Button style="primary" size="lg" customButtonStyles={shared.button} onPress={() => openInFlow(GatewayIdentificationScreens.SerialNumberScan)} {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberScanButton')}>
-        {t('gatewayIdentification.start.cta')}
-      </Button>
-      <Button
-        style="secondary"
-        size="lg"
-        customButtonStyles={shared.button}
-        onPress={() => openInFlow(GatewayIdentificationScreens.SerialNumberManualEntry)}
-        {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberManualEntryButton')}>
-        {t('gatewayIdentification.start.typeInSerialNumber')}
-      </Button>
-      <Button
-        linkButton
-        customButtonStyles={shared.button}
-        onPress={() =>
-          openBottomSheet(
-            WhereToFindBottomSheet,
-            {trackingName: 'serialnumber-info-bottomsheet'},
-            {testId: 'SerialNumberInfoBottomsheet', headline: 'gatewayIdentification.findSerialNumber.head', body: 'gatewayIdentification.findSerialNumber.copy'},
-          )
-        }
-        {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberInfoButton')}>
-        {t('gatewayIdentification.findSerialNumber.cta')}
-      </Button>
+      <IdentificationChoices identifier="SerialNumber" />
     </SetupContainer>
   );
 }
