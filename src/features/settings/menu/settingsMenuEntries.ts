@@ -139,7 +139,8 @@ export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
       target: {root: RootScreens.SmartIntegrationsNavigator, screen: SmartIntegrationsScreens.Overview},
     });
   }
-  if (facts.environment === 'qa' || facts.environment === 'dev') {
+  // Only builds that carry the developer tools have the entry, so a "prod" build holds none of it.
+  if (__DEVELOPER_TOOLS__ && (facts.environment === 'qa' || facts.environment === 'dev')) {
     homeSection.push({
       id: 'developer',
       testID: `Setting_${SystemScreens.Developer}`,
