@@ -8,6 +8,7 @@ import {
   SmartIntegrationsScreens,
   SystemScreens,
 } from '@/navigation/routes';
+import {developerMenuEntry} from './developerMenuEntry';
 
 /** Everything the menu's entries depend on, read by the screen from the store, the queries, the build and the demo switch. */
 export type SettingsMenuFacts = {
@@ -141,15 +142,7 @@ export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
   }
   // Only builds that carry the developer tools have the entry, so a "prod" build holds none of it.
   if (__DEVELOPER_TOOLS__ && (facts.environment === 'qa' || facts.environment === 'dev')) {
-    homeSection.push({
-      id: 'developer',
-      testID: `Setting_${SystemScreens.Developer}`,
-      icon: 'installer',
-      fixedLabel: 'Developer Settings',
-      fixedSublabel: 'Claimed gateways, new dashboard design',
-      isDisabled: false,
-      target: system(SystemScreens.Developer),
-    });
+    homeSection.push(developerMenuEntry());
   }
 
   const secondSection: MenuEntry[] = [
