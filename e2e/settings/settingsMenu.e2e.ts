@@ -44,7 +44,7 @@ test('the demo menu reads its rows and links as a screen reader meets them', asy
   await expectSpoken(main, [
     ['button', /Homes and users/],
     ['button', /Network settings/],
-    ['button', /Account/],
+    ['button', /Your account/],
     ['button', /Help and support/],
     ['button', /Preferences and privacy/],
     ['button', /Exit demo/],
