@@ -8,7 +8,7 @@ import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {GatewayIdentification} from './screens/GatewayIdentification';
-import {SpecifyConnection} from './screens/SpecifyConnection';
+import {ConnectionTypeScreen} from './screens/ConnectionTypeScreen';
 
 export const GatewayIdentificationStack = createNativeStackNavigator();
 
@@ -41,7 +41,7 @@ type IdentificationRouteEntry = {
 };
 
 const ROUTES: readonly IdentificationRouteEntry[] = [
-  {name: GatewayIdentificationScreens.SpecifyConnection, component: SpecifyConnection, currentStep: serialNumberStep(1), titleKey: 'deviceIdentification.connectionType.sectionHead', titleFromParams: true},
+  {name: GatewayIdentificationScreens.SpecifyConnection, component: ConnectionTypeScreen, currentStep: serialNumberStep(1), titleKey: 'deviceIdentification.connectionType.sectionHead', titleFromParams: true},
   {name: GatewayIdentificationScreens.GatewayIdentificationLinqBox, component: GatewayIdentificationLinqBox, currentStep: serialNumberStep(2), titleKey: 'deviceIdentification.start.head', titleFromParams: true},
   {name: GatewayIdentificationScreens.Start, component: GatewayIdentification, currentStep: byBrand(serialNumberStep(2), serialNumberStep(1)), titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
   {name: GatewayIdentificationScreens.MacStart, component: StartMacGatewayIdentification, currentStep: networkSetupStep(3), titleKey: 'gatewayIdentification.start.head', titleFromParams: true},

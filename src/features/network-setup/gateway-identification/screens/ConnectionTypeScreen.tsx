@@ -9,7 +9,7 @@ import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation'
 import {styles} from './identificationStyles';
 
 /** How the installation is connected: through a linqBOX, or through a gateway. */
-export function SpecifyConnection() {
+export function ConnectionTypeScreen() {
   const {t} = useTranslation();
   const {openInFlow} = useIdentificationNavigation();
   return (
