@@ -1,2 +1,4 @@
 // What other areas use of the settings: the postal-code rules every address form applies.
 export {getPostalCodeValidationRegexByCountryCode, isValidPostalCode} from './homes/postalCodes';
+// The sheet that asks, before a Wi-Fi set-up, whether the gateway is ready to pair.
+export {WirelessSetupBottomSheet, WIRELESS_SETUP_SHEET} from './network/WirelessSetupBottomSheet';
