@@ -72,29 +72,30 @@ describe('the location check', () => {
     expect(navigatedTo()).toEqual([target]);
   });
 
-  it('shows no settings link to a user who granted the location but not its accuracy', async () => {
+  it.each([
+    ['no settings link to a user who granted the location but not its accuracy', {accuracy: 'reduced'}, false],
+    ['the settings link when the location is refused', {answer: 'denied'}, true],
+  ] as const)('shows %s', async (_case, location, shown) => {
     onPlatform('ios');
-    setLocation({accuracy: 'reduced'});
+    setLocation(location);
     await renderWithProviders(rtl, <NetworkLocationNotAllowed />);
     await settle();
-    expect(screen.queryByText("Open the phone's settings")).toBeNull();
-    setLocation({answer: 'denied'});
-    await act(() => rtl.fireEvent.press(screen.getByText('Check again')));
-    await settle();
-    expect(screen.getByText("Open the phone's settings")).toBeTruthy();
+    expect(screen.queryByText("Open the phone's settings") !== null).toBe(shown);
   });
 });
 
 describe('the HomeKit check', () => {
-  it('"determined" leads to the HomeKit page, which opens the system check once HomeKit is granted on return', async () => {
+  it('"determined" leads to the HomeKit page', async () => {
     onPlatform('ios');
     homekitFlag = true;
     setHomekit({status: 'determined'});
     await press(<NetworkLocation />, 'Continue');
     expect(navigatedTo()).toEqual(['NetworkSetupScreens_NetworkHomekitNotAllowed']);
+  });
 
-    screen.unmount();
-    mockNavigate.mockClear();
+  it('on the HomeKit page, one press of check again and HomeKit granted on return opens the system check', async () => {
+    onPlatform('ios');
+    setHomekit({status: 'determined'});
     await press(<NetworkHomekitNotAllowed />, 'Check again');
     expect(navigatedTo()).toEqual([]);
     setHomekit({status: 'authorized'});
