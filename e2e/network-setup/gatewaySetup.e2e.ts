@@ -87,3 +87,84 @@ test('the KQ340 road: heat generator, the single-module steps, the LED sheet, th
 
   await connectHomeNetwork(page, setup, brand, testInfo);
 });
+
+/** The KQ32x and KQ300 roads share their introduction and the connection decision. */
+async function toConnectionDecision(setup: NetworkSetupPage, intro: string, beforeStart: string) {
+  await setup.press(`${intro}_Cta`);
+  await setup.press(`${beforeStart}_Cta`);
+  await throughChecks(setup);
+  await setup.screen('NetworkSetup_NonCag_ConnectionDecision').waitFor();
+}
+
+test('the KQ32x road: the kit choice, the device check and the Wi-Fi wall-mount series', async ({page}, testInfo) => {
+  const brand = testInfo.project.name;
+  const setup = await addHome(page, 'noHome.json,networkSetupSuccess32x.json,proofOfPossessionOfflineSuccess.json', brand);
+  await toConnectionDecision(setup, 'NetworkSetup_NonCag_Intro', 'NetworkSetup_NonCag_BeforeStart');
+  await expectAccessible(page, 'the connection decision');
+  await setup.press('NetworkSetup_NonCag_ConnectionDecision_Wifi_Cta');
+  await setup.next('NetworkSetup_NonCag_SwitchOffBoiler');
+
+  await setup.screen('NetworkSetup_NonCag_GatewayTypeSelection').waitFor();
+  await expectAccessible(page, 'the kit choice');
+  await shoot(page, testInfo, 'network-setup', `${brand}-kit-choice`);
+  await setup.press('NetworkSetup_NonCag_GatewayTypeSelection_WallMount_CTA');
+  await setup.answer('NetworkSetup_NonCag_DeviceCheck', true);
+  await setup.next('NetworkSetup_NonCag_DeviceRemoval');
+  for (const step of ['ConnectGatewayToBoiler', 'ReconnectController', 'SwitchBoilerOn', 'PlugInPowerAdapter', 'ParingZoltoNetUnderneath']) {
+    await setup.next(`NetworkSetup_NonCag_SetupGuide_Wifi_WallMount_${step}`);
+  }
+  await connectHomeNetwork(page, setup, `${brand}-kq32x`, testInfo);
+});
+
+test('the KQ300 road: a separate gateway with its Wi-Fi stick; the integrated one differs in its power steps', async ({page}, testInfo) => {
+  const brand = testInfo.project.name;
+  const setup = await addHome(page, 'noHome.json,networkSetupSuccess300.json,proofOfPossessionOfflineSuccess.json', brand);
+  await toConnectionDecision(setup, 'NetworkSetup_NonCag_KQ300_Intro', 'NetworkSetup_NonCag_KQ300_BeforeStart');
+  await setup.press('NetworkSetup_NonCag_ConnectionDecision_Wifi_Cta');
+
+  await setup.screen('NetworkSetup_KQ300_specify_gateway').waitFor();
+  await expectAccessible(page, 'the KQ300 choice');
+  await shoot(page, testInfo, 'network-setup', `${brand}-kq300-choice`);
+  await setup.press('NetworkSetup_KQ300_specify_gateway_integrated_Cta');
+  await setup.screen('NetworkSetup_KQ300_Power_off_integrated').waitFor();
+  await setup.backButton.click();
+  await setup.press('NetworkSetup_KQ300_specify_gateway_separately_Cta');
+  await setup.next('NetworkSetup_KQ300_Power_off_separated');
+  await setup.next('NetworkSetup_KQ300_Connect_USB_WLAN_separated');
+  await setup.next('NetworkSetup_KQ300_Power_on_separated');
+  await connectHomeNetwork(page, setup, `${brand}-kq300`, testInfo);
+});
+
+test('a KQ321 on the old platform joins by hand, told the network and its passphrase', async ({page}, testInfo) => {
+  const brand = testInfo.project.name;
+  const setup = await addHome(page, 'noHome.json,create32XOld.json', brand, 'gatewayKQ321.json');
+  await toConnectionDecision(setup, 'NetworkSetup_NonCag_Intro', 'NetworkSetup_NonCag_BeforeStart');
+  await setup.press('NetworkSetup_NonCag_ConnectionDecision_Wifi_Cta');
+  await setup.next('NetworkSetup_NonCag_SwitchOffBoiler');
+  await setup.press('NetworkSetup_NonCag_GatewayTypeSelection_WallMount_CTA');
+  await setup.answer('NetworkSetup_NonCag_DeviceCheck', false);
+  for (const step of ['ConnectGatewayToBoiler', 'ReconnectController', 'SwitchBoilerOn', 'PlugInPowerAdapter', 'ParingZoltoNetUnderneath']) {
+    await setup.next(`NetworkSetup_NonCag_SetupGuide_Wifi_WallMount_${step}`);
+  }
+  const manual = setup.screen('NetworkSetup_WifiConnectToSmartphoneManually');
+  await expect(manual.getByText('Network: kq321-XXXXXX')).toBeVisible();
+  await expect(manual.getByText(/Password: \S+/)).toBeVisible();
+  await expectAccessible(page, 'the manual access point');
+  expect(await manual.ariaSnapshot()).toContain('kq321');
+  await shoot(page, testInfo, 'network-setup', `${brand}-manual-access-point`);
+});
+
+test('a KQ321 on the old platform by LAN goes through the Y-cable series to the tabs', async ({page}, testInfo) => {
+  const brand = testInfo.project.name;
+  const setup = await addHome(page, 'noHome.json,create32XOldLAN.json', brand, 'gatewayKQ321.json');
+  await toConnectionDecision(setup, 'NetworkSetup_NonCag_Intro', 'NetworkSetup_NonCag_BeforeStart');
+  await setup.press('NetworkSetup_NonCag_ConnectionDecision_Lan_Cta');
+  await setup.next('NetworkSetup_NonCag_SwitchOffBoiler');
+  await setup.press('NetworkSetup_NonCag_GatewayTypeSelection_YCable_CTA');
+  await setup.answer('NetworkSetup_NonCag_DeviceCheck', false);
+  for (const step of ['ConnectLANToGateway', 'ConnecteBusToBoiler', 'ReinstallGateway', 'BoilerMount', 'BoilerMount_SwitchBoilerOn']) {
+    await setup.next(`NetworkSetup_NonCag_SetupGuide_Lan_${step}`);
+  }
+  await expect(setup.screen('NetworkSetup_NonCag_SetupGuide_Lan_BoilerMount_SwitchBoilerOn')).toBeHidden({timeout: 15_000});
+  await expect(setup.screen('NetworkSetup_BackendConnectionPending')).toBeHidden();
+});

@@ -31,7 +31,7 @@ export function IntroTemplate({headlineKey, subHeaderKey, onPress, onPressKey, t
   const large = height >= LARGE_SCREEN_MIN_HEIGHT;
   return (
     <SetupContainer testLabel={testKey} contentStyle={styles.page}>
-      <View style={[styles.image, {minHeight: IMAGE_AREA}, !large && {maxHeight: IMAGE_AREA}]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={[styles.image, {minHeight: IMAGE_AREA}, !large && {maxHeight: IMAGE_AREA}]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {createElement(image, {width, height: IMAGE_AREA})}
       </View>
       <View style={styles.texts}>

@@ -18,7 +18,7 @@ export function SetupImage({image, contentHeight}: SetupImageProps) {
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const size = setupImageSize({width, height, statusBarHeight, insets, contentHeight, largeLayout: height >= LARGE_SCREEN_MIN_HEIGHT});
   return (
-    <View style={[styles.area, {minHeight: size.minHeight, maxHeight: size.maxHeight}]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={[styles.area, {minHeight: size.minHeight, maxHeight: size.maxHeight}]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={[{width: size.width, height: size.height}, styles.picture, image.style]}>
         {createElement(image.source, {width: size.width, height: size.height})}
       </View>

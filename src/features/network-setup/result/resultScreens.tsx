@@ -119,7 +119,7 @@ export function BackendConnectionSuccess() {
       <BrandText weight="light" style={styles.copy}>
         {t('networkSetup.finishSteps.finish.description')}
       </BrandText>
-      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.icon} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {createElement(appIcon, {width: ICON, height: ICON})}
       </View>
       <View style={styles.bottom}>

@@ -62,7 +62,7 @@ function makePairingSheet(pictureKey: 'CagSingleStartPairingBottomSheet' | 'CagM
           <BrandText size="lg" accessibilityRole="header">
             {t('networkSetup.CAG.PairingCAG.confirmLed.sub')}
           </BrandText>
-          <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.picture} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             {createElement(picture, {width: PICTURE, height: PICTURE})}
           </View>
           <Button

@@ -103,8 +103,9 @@ export function GatewayTypeSelection() {
   const kitCard = (kit: GatewayKitType, labelKey: string, testId: string) => {
     const label = tA11y(labelKey);
     return (
-      <CardButton key={kit} onPress={() => choose(kit)} style={styles.kit} {...addTestIdOrAccessibilityLabel(testId, {accessibilityLabel: label})}>
-        <View style={styles.kitRow}>
+      // The card shows a picture only: its label is what readers say, in automation runs as well.
+      <CardButton key={kit} onPress={() => choose(kit)} style={styles.kit} testID={testId} accessibilityLabel={label}>
+        <View style={styles.kitRow} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <View style={styles.kitPicture}>{createElement(brandPicture(KIT_PICTURES[kit]), {width: 140, height: 140})}</View>
           <View style={styles.kitChevron}>
             <View style={styles.circle}>
