@@ -8,7 +8,7 @@ import {randomTraceId} from '@/api';
 
 export type MultipartPart = {name: string; contentType: string; fileName?: string; content: string | Uint8Array};
 
-export type MultipartBody = {body: Uint8Array; contentType: string};
+export type MultipartBody = {body: Uint8Array<ArrayBuffer>; contentType: string};
 
 const CRLF = '\r\n';
 

@@ -32,7 +32,7 @@ describe('sendCustomerFeedback', () => {
 
     await expect(sendCustomerFeedback(feedback)).resolves.toMatchObject({status: 201});
 
-    const [sent] = sentRequests(cloud.api);
+    const [sent] = sentRequests(cloud.api) as [ReturnType<typeof sentRequests>[number]];
     expect(sent).toMatchObject({method: 'POST', url: `${END_USER_BASE}/customer/feedback`});
     expect(JSON.parse(sent.data as string)).toEqual(feedback);
     expect(String(sent.headers?.Authorization)).toBe(`Bearer ${signedInToken}`);

@@ -31,18 +31,18 @@ type Part = {name: string; fileName?: string; contentType: string; bytes: Buffer
 /** The parts of a sent body, read as a server would: by the boundary its content type names. */
 function partsOf(init: RequestInit): Part[] {
   const headers = init.headers as Record<string, string>;
-  const boundary = /boundary=(.+)$/.exec(headers['Content-Type'])![1];
+  const boundary = /boundary=(.+)$/.exec(headers['Content-Type'] ?? '')![1];
   const text = Buffer.from(init.body as Uint8Array).toString('latin1');
   return text
     .split(`--${boundary}`)
     .slice(1, -1)
     .map(chunk => {
-      const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+      const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
       const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
       return {
-        name: /name="([^"]+)"/.exec(head)![1],
+        name: /name="([^"]+)"/.exec(head)?.[1] ?? '',
         fileName: /filename="([^"]+)"/.exec(head)?.[1],
-        contentType: /Content-Type: (.+)/.exec(head)![1],
+        contentType: /Content-Type: (.+)/.exec(head)?.[1] ?? '',
         bytes: Buffer.from(content, 'latin1'),
       };
     });
@@ -67,7 +67,7 @@ function fakeFetch(...replies: Reply[]) {
   return fetchMock;
 }
 
-const sentInit = (fetchMock: ReturnType<typeof fakeFetch>, n: number) => fetchMock.mock.calls[n][1];
+const sentInit = (fetchMock: ReturnType<typeof fakeFetch>, n: number) => fetchMock.mock.calls[n]![1];
 const sentHeaders = (fetchMock: ReturnType<typeof fakeFetch>, n: number) => sentInit(fetchMock, n).headers as Record<string, string>;
 
 const signIn = () => Object.assign(AuthState, {isInitialized: true, accessToken: TOKEN, tokenInfo: {exp: Date.now() / 1000 + 3600}});
@@ -101,7 +101,7 @@ describe('sendCustomerSupport', () => {
 
     expect(response).toEqual({status: 200, statusText: 'OK', data: {}, headers: expect.any(Object), config: {url: TICKET_URL, method: 'POST'}});
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe(TICKET_URL);
+    expect(fetchMock.mock.calls[0]![0]).toBe(TICKET_URL);
     expect(sentInit(fetchMock, 0).method).toBe('POST');
     const defaults = httpClientConfig.headers as Record<string, string>;
     const headers = sentHeaders(fetchMock, 0);
@@ -118,7 +118,7 @@ describe('sendCustomerSupport', () => {
     expect(headers['X-B3-SpanId']).toBe(headers['X-B3-TraceId']);
     expect(headers['X-KX-Request-Started-At']).toBe(new Date(Date.now()).toISOString());
 
-    const [json, log] = partsOf(sentInit(fetchMock, 0));
+    const [json, log] = partsOf(sentInit(fetchMock, 0)) as [Part, Part];
     expect(partsOf(sentInit(fetchMock, 0)).map(({name, fileName, contentType}) => ({name, fileName, contentType}))).toEqual([
       {name: 'supportRequest', fileName: undefined, contentType: 'application/json'},
       {name: 'logFile', fileName: 'app-logs.json.gz', contentType: 'application/x-gzip'},
