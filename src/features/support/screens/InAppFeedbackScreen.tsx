@@ -79,7 +79,8 @@ export function InAppFeedbackScreen() {
           multiline
           numberOfLines={3}
           textAlignVertical="top"
-          style={styles.description}
+          containerStyle={styles.multiline}
+          style={styles.multilineText}
           maxLength={DESCRIPTION_MAX_LENGTH}
           placeholder={t('customer.inAppFeedbackForm.description')}
           value={description}
@@ -113,7 +114,8 @@ const styles = StyleSheet.create({
   centred: {alignItems: 'center', justifyContent: 'center'},
   form: {flex: 6},
   content: {paddingHorizontal: spacings.m, paddingTop: spacings.l, paddingBottom: spacings.m},
-  description: {height: 100},
+  multiline: {height: 100, alignItems: 'flex-start', paddingVertical: spacings.s},
+  multilineText: {textAlignVertical: 'top'},
   box: {marginTop: spacings.m},
   footer: {flex: 1, justifyContent: 'center', paddingHorizontal: spacings.m},
 });

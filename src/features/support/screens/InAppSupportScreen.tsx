@@ -163,7 +163,8 @@ export function InAppSupportScreen() {
           multiline
           numberOfLines={3}
           textAlignVertical="top"
-          style={styles.description}
+          containerStyle={styles.multiline}
+          style={styles.multilineText}
           required
           maxLength={DESCRIPTION_MAX_LENGTH}
           placeholder={t('customer.inAppSupportForm.description')}
@@ -214,6 +215,7 @@ export function InAppSupportScreen() {
               value={includeLogs}
               onChange={() => setIncludeLogs(current => !current)}
               label={t('customer.inAppSupportForm.logFilesOption.checkbox')}
+              labelStyle={styles.checkboxLabel}
               accessibilityLabel={t('customer.inAppSupportForm.logFilesOption.checkbox')}
               testIdString="IncludeLogsCheckbox"
             />
@@ -252,8 +254,10 @@ export function InAppSupportScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingHorizontal: spacings.m, paddingTop: spacings.l},
-  description: {height: 100},
+  multiline: {height: 100, alignItems: 'flex-start', paddingVertical: spacings.s},
+  multilineText: {textAlignVertical: 'top'},
   logs: {marginTop: spacings.m, gap: spacings.s},
   dimmed: {color: colors.body.secondary},
+  checkboxLabel: {textAlign: 'left'},
   box: {marginTop: spacings.m},
 });

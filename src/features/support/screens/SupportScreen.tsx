@@ -77,6 +77,6 @@ export function SupportScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
-  intro: {paddingHorizontal: spacings.m, paddingTop: spacings.l},
+  intro: {paddingHorizontal: spacings.m, paddingTop: spacings.l, paddingBottom: spacings.m},
   copy: {marginTop: spacings.s},
 });
