@@ -29,6 +29,7 @@ describe('the ticket form rules', () => {
       values: {category: 'CAN_NEVER_BE_CONNECTED', description: '', email: 'a@b.example', serialnumber: 'S-1'},
       touched: new Set(['category', 'email']),
     });
+    expect(ticketFormStart({category: 'NOT_A_CATEGORY'}, home, null).values.category).toBe('');
     expect(ticketFormStart({}, home, null)).toEqual({
       values: {category: '', description: '', email: '', serialnumber: home.serialNumber},
       touched: new Set(['category']),

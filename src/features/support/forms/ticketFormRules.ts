@@ -1,5 +1,6 @@
 import {z} from 'zod';
 import type {Home} from '@/store/homes';
+import {isSupportCategory} from '../api/supportTypes';
 
 /*
  * The rules of the ticket form, apart from the screen. Errors show only once the form is changed
@@ -41,7 +42,8 @@ export function ticketFormStart(
   }
   return {
     values: {
-      category: parameters.category ?? '',
+      // A caller's value that is no category would pass the rule unseen: the picker could not show it.
+      category: isSupportCategory(parameters.category) ? parameters.category : '',
       description: '',
       email,
       serialnumber: parameters.serialnumber || selectedHome?.serialNumber || '',
