@@ -45,7 +45,7 @@ test("a guest's form from the landing reads its fields, the log option and the e
   await page.getByRole('link', {name: 'Customer support'}).click();
   const support = new SupportPage(page);
   await support.ticketForm.waitFor();
-  await expectSpoken(page.getByRole('main'), [
+  await expectSpoken(page.locator('body'), [
     ['heading', 'How can we help you?'],
     ['button', 'Select a category, No selection'],
     ['textbox', 'How can we help you?'],
@@ -72,10 +72,10 @@ test('the demo support menu offers the FAQ and the tour, read as rows with their
   await page.getByRole('button', {name: /Help and support/}).click();
   const support = new SupportPage(page);
   await support.menu.waitFor();
-  await expectSpoken(page.getByRole('main'), [
+  await expectSpoken(page.locator('body'), [
     ['heading', 'How can we help?'],
-    ['button', 'Frequently asked questions, Answers to the questions we are asked most'],
-    ['button', 'Guided tour, See what the Energy tab shows you'],
+    ['button', /^Frequently asked questions\s*Answers to the questions we are asked most$/],
+    ['button', /^Guided tour\s*See what the Energy tab shows you$/],
   ]);
   await expect(support.contactEntry).toHaveCount(0);
   await expectAccessible(page, 'the demo support menu');

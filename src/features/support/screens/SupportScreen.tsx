@@ -53,7 +53,6 @@ export function SupportScreen() {
     leftIcon: <CaloraIcon name={entry.icon} size={32} color={colors.icon.main} centered />,
     showNavigationArrow: true,
     accessibilityRole: 'button',
-    accessibilityLabel: `${t(entry.labelKey)}, ${t(entry.copyKey)}`,
     testID: entry.testID,
     onPress: entry.onPress,
   }));
