@@ -20,7 +20,7 @@ import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useConsentsQuery} from '../consents/consentQueries';
 import {ServiceAccessSection} from './ServiceAccessSection';
 import {usePreferencesAndPrivacyNavigation} from './usePreferencesAndPrivacyRoute';
-import {useOptInSwitches, type OptIn} from './useOptInSwitches';
+import {areOptInsLocked, useOptInSwitches, type OptIn} from './useOptInSwitches';
 
 const {RefreshableScrollView} = pullToRefresh;
 const {colors, spacings} = theme;
@@ -45,8 +45,7 @@ export function PreferencesAndPrivacyScreen() {
   const consents = useConsentsQuery();
   const optIns = useOptInSwitches({isDemoModeActive, isClarityOn});
   const [isPulling, setIsPulling] = useState(false);
-  // A demo of the store's build records nothing and lets nothing be switched on.
-  const isLocked = isDemoModeActive && environment === 'prod';
+  const isLocked = areOptInsLocked(isDemoModeActive, environment);
 
   const refresh = () => {
     setIsPulling(true);

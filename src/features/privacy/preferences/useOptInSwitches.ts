@@ -20,6 +20,9 @@ const OPT_INS: Record<OptIn, {key: string; enable: (value: boolean) => Promise<v
   clarity: {key: CLARITY_ENABLED_KEY, enable: value => enableClarity(value)},
 };
 
+/** A demo of the store's build records nothing, so none of its switches can be moved. */
+export const areOptInsLocked = (isDemoModeActive: boolean, environment: string): boolean => isDemoModeActive && environment === 'prod';
+
 const ALL_OFF: OptInValues = {analytics: false, crashlytics: false, clarity: false};
 
 /** A switch is on exactly when its key holds "true"; a key that cannot be read counts as off. */
