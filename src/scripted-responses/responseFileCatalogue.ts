@@ -33,7 +33,7 @@ import {thermostatMock} from './thermostatMock';
 import * as firmwareFiles from './firmwareUpdateFiles';
 import * as multiUserHooks from './ts/multiUser';
 import * as consentRequestHooks from './ts/consentRequests';
-import {serviceAccessRequests} from './serviceAccessRequests';
+import {serviceAccessRequests, serviceAccessRequestsUnknownConsent} from './serviceAccessRequests';
 import * as multiUser from './multiUserFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
@@ -241,6 +241,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/zod', hookModule(zodHooks)],
   ['./ts/multiUser', hookModule(multiUserHooks)],
   ['./serviceAccessRequests.json', responseFile(serviceAccessRequests)],
+  ['./serviceAccessRequestsUnknownConsent.json', responseFile(serviceAccessRequestsUnknownConsent)],
   ['./ts/consentRequests', hookModule(consentRequestHooks)],
 ]);
 

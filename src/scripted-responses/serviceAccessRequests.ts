@@ -151,3 +151,23 @@ export const serviceAccessRequests = (): ScriptedResponseFile => ({
     stateChange(ALLOWED.id, 'REVOKED', 'REVOKED', 'revokeServiceAccessRequest'),
   ],
 });
+
+/** A request the consent service has no state change for: every change of it fails. */
+export const UNKNOWN_CONSENT_ID = 'consent-unknown-003';
+
+const UNKNOWN: ConsentFacts = {...PENDING, id: UNKNOWN_CONSENT_ID, firmName: 'Ohm Heating Partners', createdAt: '2025-10-03T08:00:00Z', linkName: 'self3'};
+
+/**
+ * An overlay named after the service-access file: its list adds a third pending request, whose own
+ * read is answered and whose state changes are not, so that changing it shows the failure.
+ */
+export const serviceAccessRequestsUnknownConsent = (): ScriptedResponseFile => ({
+  getRequests: [
+    {
+      url: CONSENTS_PATH,
+      status: 200,
+      response: {items: [consentRecord(PENDING), consentRecord(ALLOWED), consentRecord(UNKNOWN)], _links: {self1: linkTo(PENDING.id), self2: linkTo(ALLOWED.id), self3: linkTo(UNKNOWN.id)}},
+    },
+    {url: consentPath(UNKNOWN.id), status: 200, response: consentRecord(UNKNOWN)},
+  ],
+});
