@@ -1,3 +1,4 @@
+import {brandDefaultCountry} from '@/core/countries';
 import {signUpTestEmail} from './fixtureIds';
 import {END_USER_PREFIX} from './homeContextAnswers';
 import type {JsonValue, ScriptedResponseEntry, ScriptedResponseFile} from './types';
@@ -22,12 +23,15 @@ const signUp = (check: ScriptedResponseEntry, register?: ScriptedResponseEntry):
   ...(register ? {postRequests: [register]} : {}),
 });
 
-const checkSucceeds = (country = 'DE') => entry(signUpPaths.checkEmail(country), 200, []);
+// The brand's default country: the second brand offers no sign-up in Germany, the main brand's.
+const BASE_COUNTRY = brandDefaultCountry;
+
+const checkSucceeds = (country: string = BASE_COUNTRY) => entry(signUpPaths.checkEmail(country), 200, []);
 const registers = (status = 201) => entry(signUpPaths.register, status, '');
 
 export const signUpSuccess = () => signUp(checkSucceeds(), registers());
-export const signUpEmailCheckFailed409 = () => signUp(entry(signUpPaths.checkEmail('DE'), 409, checkFailure(409, 'ERROR_EMAIL_EXIST')));
-export const signUpEmailCheckFailed500 = () => signUp(entry(signUpPaths.checkEmail('DE'), 500, checkFailure(500, 'UNKNOWN_ERROR')));
+export const signUpEmailCheckFailed409 = () => signUp(entry(signUpPaths.checkEmail(BASE_COUNTRY), 409, checkFailure(409, 'ERROR_EMAIL_EXIST')));
+export const signUpEmailCheckFailed500 = () => signUp(entry(signUpPaths.checkEmail(BASE_COUNTRY), 500, checkFailure(500, 'UNKNOWN_ERROR')));
 export const signUpRegisterFailed409 = () => signUp(checkSucceeds(), registers(409));
 export const signUpRegisterFailed500 = () => signUp(checkSucceeds(), registers(500));
 export const signUpTurkey = () => signUp(checkSucceeds('TR'), registers());
