@@ -4,8 +4,10 @@ import {logger} from '@/core/logger';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';
 import {getIsUiLoading, getIsUiLoadingText} from '@/store/ui';
-import {getSignupData, setSignupContactDetails, setSignupCountryCode, setSignupEmail, type SignupData} from '@/store/user';
+import {getSignupData, setSignupContactDetails, setSignupCountryCode, setSignupEmail, setUsedFacilityCountryCode, type SignupData} from '@/store/user';
 import {createTestStore} from '@/test-utils/renderWithProviders';
+import {startStore} from '@/test-utils/startedStore';
+import {EncryptedKeyValueStore} from '@/storage';
 import {END_USER_BASE, TEST_API_BASE} from '@/test-utils/cloudApi';
 import {
   MISSING_SIGN_UP_DATA,
@@ -65,6 +67,21 @@ describe('the contact step', () => {
     expect(getSignupData(store.getState())).toStrictEqual({email: 'a@b.example', firstname: 'Anna', lastname: 'Berg', phone: '0301234'});
     handleContactDetailsCapture({firstname: 'Anna', lastname: 'Berg', phone: '', salutation: null}, store.dispatch);
     expect(getSignupData(store.getState())).toStrictEqual({email: 'a@b.example', firstname: 'Anna', lastname: 'Berg'});
+  });
+});
+
+describe('the sign-up record', () => {
+  it('never outlives a restart, while the country of the installation does', async () => {
+    const first = await startStore();
+    first.store.dispatch(setSignupEmail('a@b.example'));
+    first.store.dispatch(setSignupCountryCode('PL'));
+    handleContactDetailsCapture({firstname: 'Anna', street: 'Main Street 1', phone: '0301234'}, first.store.dispatch);
+    first.store.dispatch(setUsedFacilityCountryCode('PL'));
+    await first.persistor.flush();
+
+    const {store} = await startStore(new EncryptedKeyValueStore());
+    expect(getSignupData(store.getState())).toEqual({});
+    expect(store.getState().user.usedFacilityCountryCode).toBe('PL');
   });
 });
 
