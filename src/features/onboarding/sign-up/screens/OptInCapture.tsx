@@ -72,10 +72,12 @@ export function OptInCapture() {
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom}]}>
       <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('OptInCapture_Screen')}>
-        <Checkbox onPress={setMarketing} label={t(MARKETING_LABEL)} accessibilityLabel={t(MARKETING_LABEL)} testIdString="OptInCapture_MarketingOptIn" />
+        <Checkbox onPress={setMarketing} style={styles.box} labelStyle={styles.label} label={t(MARKETING_LABEL)} accessibilityLabel={t(MARKETING_LABEL)} testIdString="OptInCapture_MarketingOptIn" />
         {asksTransfer ? (
           <Checkbox
             onPress={setTransferredAbroad}
+            style={styles.box}
+            labelStyle={styles.label}
             accessibilityLabel={withoutTags(abroadText)}
             label={
               <LegalLinkText
@@ -91,6 +93,8 @@ export function OptInCapture() {
         ) : null}
         <Checkbox
           onPress={setTerms}
+          style={styles.box}
+          labelStyle={styles.label}
           accessibilityLabel={`${termsPieces.first} ${termsPieces.second}`}
           label={
             <LegalLinkText
@@ -131,4 +135,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.bright},
   content: {padding: theme.spacings.m, paddingTop: theme.spacings.xl, gap: theme.spacings.l},
   button: {margin: theme.spacings.m},
+  // Long consents wrap beside the box, which stays at their first line.
+  box: {alignItems: 'flex-start'},
+  label: {flex: 1, alignSelf: 'auto', textAlign: 'left'},
 });
