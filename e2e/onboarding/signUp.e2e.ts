@@ -1,5 +1,5 @@
 import type {Page, TestInfo} from '@playwright/test';
-import {signUpTestEmail} from '@/scripted-responses/fixtureIds';
+import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';

@@ -1,6 +1,5 @@
+import {signUpTestEmail as TEST_EMAIL} from '@/scripted-responses/signUpTestEmail';
 import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
-
-const TEST_EMAIL = 'sign.up.test@example.com';
 
 /** The sign-up calls of an automated run on the named response files, with the real engine. */
 function scriptedSignUp<T>(files: string, steps: (modules: {account: typeof import('./AccountApi'); client: typeof import('./publicApiClient')}) => Promise<T>) {

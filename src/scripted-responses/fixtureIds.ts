@@ -123,9 +123,3 @@ export const cagHomeSerial5 = '21221800203001005500067890N6';
 export const homeHSerial = '21210700202667008800022222N2';
 /** The KQ340F gateway of the thermostat session's only home: home H's serial ending in "1". */
 export const thermostatHomeSerial = `${homeHSerial.slice(0, -1)}1`;
-
-/**
- * The address of the sign-up files. It holds only characters the app sends unencoded in a query,
- * so the entries, written unencoded, match the app's e-mail check as it is sent.
- */
-export const signUpTestEmail = 'sign.up.test@example.com';

@@ -1,5 +1,5 @@
 import {brandDefaultCountry} from '@/core/countries';
-import {signUpTestEmail} from './fixtureIds';
+import {signUpTestEmail} from './signUpTestEmail';
 import {END_USER_PREFIX} from './homeContextAnswers';
 import type {JsonValue, ScriptedResponseEntry, ScriptedResponseFile} from './types';
 
