@@ -9,6 +9,7 @@ import {Button} from '@/components/buttons/Button';
 import {Checkbox} from '@/components/choice/Checkbox';
 import {NotificationBox} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
 import {mapAuthenticationErrorToString} from '@/features/settings';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -72,7 +73,18 @@ export function OptInCapture() {
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom}]}>
       <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('OptInCapture_Screen')}>
-        <Checkbox onPress={setMarketing} style={styles.box} labelStyle={styles.label} label={t(MARKETING_LABEL)} accessibilityLabel={t(MARKETING_LABEL)} testIdString="OptInCapture_MarketingOptIn" />
+        <Checkbox
+          onPress={setMarketing}
+          style={styles.box}
+          labelStyle={styles.label}
+          label={
+            <BrandText size="sm" weight="light" textAlign="left">
+              {t(MARKETING_LABEL)}
+            </BrandText>
+          }
+          accessibilityLabel={t(MARKETING_LABEL)}
+          testIdString="OptInCapture_MarketingOptIn"
+        />
         {asksTransfer ? (
           <Checkbox
             onPress={setTransferredAbroad}
