@@ -6,6 +6,7 @@ import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken} from '../support/spokenTexts';
+import {AccountPage} from '../pages/Account';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SignInLandingPage} from '../pages/SignInLanding';
@@ -14,7 +15,7 @@ import {SystemFramePage} from '../pages/SystemFrame';
 test.setTimeout(90_000);
 
 const LEGAL_DOCUMENT = `<!doctype html><html lang="en"><head><title>Privacy policy</title>
-<style>body{font-family:sans-serif;margin:16px;line-height:1.5}</style></head>
+<style>html{background:#fff;color:#222}body{font-family:sans-serif;margin:16px;line-height:1.5}</style></head>
 <body><h1>Privacy policy</h1><p>We process your personal data only to run the app and its services.</p></body></html>`;
 
 async function openMenu(page: Page): Promise<SettingsMenuPage> {
@@ -66,6 +67,14 @@ test('the demo menu reads its rows and links as a screen reader meets them', asy
     ['link', /Legal Terms & Privacy Policy/i],
   ]);
   await expectAccessible(page, 'demo settings menu');
+});
+
+test('the account row opens the account screens', async ({page}) => {
+  const menu = await openMenu(page);
+  await menu.entry('Setting_SystemScreens_Account').click();
+  await expect(new AccountPage(page).screen).toBeVisible();
+  await expect(menu.screen).toBeHidden();
+  await expectAccessible(page, 'the account overview, signed in');
 });
 
 test('log out from the menu leads to the landing', async ({page}) => {
