@@ -1,62 +1,72 @@
-import type {ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
+import type {ReactElement, ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
+/** What a body drawn by its caller is handed, so that it looks like a text body. */
+export type StatusIconCardBodyProps = {textAlign: 'center'; weight: 'light'; testIdLabel: 'statusIconCard_body'};
+
 export type StatusIconCardProps = {
-  /** Shown as it is given: callers pass their translated text. */
   headline: string;
-  icon?: ReactNode;
-  /** A text, or a function that draws the body with the card's text style. */
-  body?: string | ((textStyle: StyleProp<TextStyle>) => ReactNode);
+  icon: ReactNode;
+  /** A text, or a function that draws the body itself (a text with links, say). */
+  body?: string | ((props: StatusIconCardBodyProps) => ReactElement);
   info?: string;
-  pressableLink?: {text: string; action: () => void};
+  pressableLink?: {text: string; action: () => void; linkUnderline?: boolean};
   withBackground?: boolean;
   outerSpacing?: boolean;
   iconOnTop?: boolean;
 };
 
-const {colors, spacings, sizes} = theme;
+const BODY_PROPS: StatusIconCardBodyProps = {textAlign: 'center', weight: 'light', testIdLabel: 'statusIconCard_body'};
 
-/** A centred card that tells how something ended: headline, a state icon and the words that explain it. */
-export function StatusIconCard({headline, icon, body, info, pressableLink, withBackground, outerSpacing, iconOnTop}: StatusIconCardProps) {
-  const iconBlock = icon ? <View style={styles.icon}>{icon}</View> : null;
+const CARD_FILL = withBrand({calora: theme.colors.gray.gray10, nordal: theme.colors.gray.gray90});
+
+/** A centred card of a headline with its icon, a body, a small info text and a link. */
+export function StatusIconCard({headline, icon, body, info, pressableLink, withBackground = false, outerSpacing = false, iconOnTop = false}: StatusIconCardProps) {
+  const iconBlock = <View style={styles.icon}>{icon}</View>;
   return (
-    <View style={[styles.card, withBackground && styles.background, outerSpacing && styles.outer]}>
-      {iconOnTop && iconBlock}
-      <BrandText size="xlg" weight="light" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('statusIconCard_head')}>
+    <View style={[withBackground && styles.background, outerSpacing && styles.outer]}>
+      {iconOnTop ? iconBlock : null}
+      <BrandText size="xxxlg" weight="light" textAlign="center" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('statusIconCard_head')}>
         {headline}
       </BrandText>
-      {!iconOnTop && iconBlock}
-      {typeof body === 'function' ? (
-        <View {...addTestIdOrAccessibilityLabel('statusIconCard_body')}>{body(styles.body)}</View>
-      ) : body ? (
-        <BrandText weight="light" style={styles.body} {...addTestIdOrAccessibilityLabel('statusIconCard_body')}>
+      {iconOnTop ? <SpacerVertical size="l" /> : iconBlock}
+      {typeof body === 'function' ? body(BODY_PROPS) : null}
+      {typeof body === 'string' ? (
+        <BrandText textAlign="center" weight="light" {...addTestIdOrAccessibilityLabel('statusIconCard_body')}>
           {body}
         </BrandText>
       ) : null}
-      {!!info && (
-        <BrandText size="sm" weight="light" style={styles.info}>
+      {info ? (
+        <BrandText size="sm" textAlign="center" weight="light" style={styles.info} {...addTestIdOrAccessibilityLabel('statusIconCard_info')}>
           {info}
         </BrandText>
-      )}
-      {pressableLink && (
-        <Button style="primary" linkButton accessibilityRole="link" onPress={pressableLink.action} customButtonStyles={styles.link}>
+      ) : null}
+      {pressableLink ? (
+        <Button
+          style="primary"
+          linkButton
+          linkUnderline={pressableLink.linkUnderline}
+          accessibilityRole="link"
+          onPress={pressableLink.action}
+          customButtonStyles={styles.link}
+          {...addTestIdOrAccessibilityLabel('statusIconCard_link')}>
           {pressableLink.text}
         </Button>
-      )}
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {alignItems: 'center'},
-  background: {backgroundColor: colors.background.card, borderRadius: sizes.borderRadius, padding: spacings.m},
-  outer: {margin: spacings.m},
-  icon: {alignItems: 'center', marginVertical: spacings.l},
-  body: {textAlign: 'center'},
-  info: {marginTop: spacings.m},
-  link: {marginTop: spacings.sm},
+  background: {backgroundColor: CARD_FILL, borderRadius: theme.sizes.borderRadius, padding: theme.spacings.m},
+  outer: {margin: theme.spacings.l},
+  icon: {alignItems: 'center', marginVertical: theme.spacings.l},
+  info: {marginTop: theme.spacings.l},
+  link: {marginTop: theme.spacings.sm},
 });
