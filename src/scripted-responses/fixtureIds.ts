@@ -123,3 +123,6 @@ export const cagHomeSerial5 = '21221800203001005500067890N6';
 export const homeHSerial = '21210700202667008800022222N2';
 /** The KQ340F gateway of the thermostat session's only home: home H's serial ending in "1". */
 export const thermostatHomeSerial = `${homeHSerial.slice(0, -1)}1`;
+
+/** System N1: the KQ320 gateway of the feedback session, production year 20, week 15; its serial is also its system's id. */
+export const feedbackHomeSerial = '21201500202604003344556677N1';

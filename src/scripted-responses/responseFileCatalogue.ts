@@ -8,6 +8,8 @@ import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc
 import {homeGatewayOSD} from './homeGatewayOSD';
 import {homeMenu} from './homeMenu';
 import {homeProofOfPossession} from './homeProofOfPossession';
+import {proactiveFeedback} from './proactiveFeedback/proactiveFeedback';
+import {supportTickets} from './supportTickets';
 import {hotWaterZOD} from './hotWaterZOD';
 import {hotwaterZEV} from './hotwaterZEV';
 import {kqt410Cooling} from './kqt410/cooling';
@@ -200,6 +202,8 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./proofOfPossessionOffline409.json', responseFile(addHomeFiles.proofOfPossessionOffline409)],
   ['./proofOfPossessionOffline500.json', responseFile(addHomeFiles.proofOfPossessionOffline500)],
   ['./proofOfPossessionOnlineToOffline.json', responseFile(addHomeFiles.proofOfPossessionOnlineToOffline)],
+  ['./proactiveFeedback/proactiveFeedback.json', responseFile(proactiveFeedback)],
+  ['./supportTickets.json', responseFile(supportTickets)],
   // The catalogue answers these names with the files of their namesakes.
   ['./proofOfPossessionOffline.json', responseFile(addHomeFiles.networkSetupSuccess340)],
   ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
