@@ -24,6 +24,30 @@ export class AddHomePage {
     return this.page.getByTestId('HomesTermsAndConditions_Screen');
   }
 
+  get countryDropdown(): Locator {
+    return this.page.getByTestId('homesLocationScreen_Country_Dropdown_Cta');
+  }
+
+  /** Picks a country by its label on the picker's wheel and confirms it. */
+  async chooseCountry(label: string): Promise<void> {
+    await this.countryDropdown.click();
+    await this.page.getByRole('dialog').getByText(label, {exact: true}).click();
+    await this.page.getByTestId('homesLocationScreen_Country_Dropdown_Cta_Continue_Button').click();
+  }
+
+  /** A box of the terms step, ticked by its box, not its text, whose links lead away. */
+  termsBox(name: 'MarketingOptIn' | 'TransferredAbroadOptIn' | 'TermsAndConditionsOptIn'): Locator {
+    return this.page.getByTestId(`HomesTermsAndConditions_${name}`);
+  }
+
+  async tick(name: 'MarketingOptIn' | 'TransferredAbroadOptIn' | 'TermsAndConditionsOptIn'): Promise<void> {
+    await this.page.getByTestId(`HomesTermsAndConditions_${name}_Box`).click();
+  }
+
+  get termsContinue(): Locator {
+    return this.page.getByTestId('OptInCapture_Cta');
+  }
+
   get homeNameInput(): Locator {
     return this.page.getByTestId('HomesHomeName_homeName');
   }
