@@ -80,6 +80,13 @@ test('without contact data, the terms are asked once a country is picked in whic
   await expect(addHome.termsContinue).toBeEnabled();
   await shoot(page, testInfo, 'add-home', 'terms');
   await expectAccessible(page, 'the terms step');
+  // The legal page is an empty page under its title until its screen lands; back, the boxes are as they were.
+  await addHome.termsLink('Terms of Use').click();
+  await expect(addHome.legalPageBack).toBeVisible();
+  // The header's title, above the terms step left below.
+  await expect(page.getByText('Terms of Use', {exact: true}).last()).toBeVisible();
+  await addHome.legalPageBack.click();
+  await expect(addHome.termsContinue).toBeEnabled();
   await addHome.termsContinue.click();
   await expect(addHome.homeNameInput).toBeVisible();
 });

@@ -44,6 +44,16 @@ export class AddHomePage {
     await this.page.getByTestId(`HomesTermsAndConditions_${name}_Box`).click();
   }
 
+  /** A link of a consent's text, by what it says. */
+  termsLink(text: string): Locator {
+    return this.terms.getByRole('link', {name: text, exact: true});
+  }
+
+  /** The legal page's way back to the terms. */
+  get legalPageBack(): Locator {
+    return this.page.getByTestId('SignUpScreens_LegalInformation_BackIcon');
+  }
+
   get termsContinue(): Locator {
     return this.page.getByTestId('OptInCapture_Cta');
   }
