@@ -20,6 +20,7 @@ import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFile
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom} from './roomByRoomSession';
+import * as signUpFiles from './signUpFiles';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as addHomeHooks from './ts/addHome';
 import * as kqt410Hooks from './ts/kqt410';
@@ -205,6 +206,12 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
   ['./proofOfPossessionOnlineFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineFailed)],
   ['./proofOfPossessionOnlineClaimingFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineClaimingFailed)],
+  ['./signUpSuccess.json', responseFile(signUpFiles.signUpSuccess)],
+  ['./signUpEmailCheckFailed409.json', responseFile(signUpFiles.signUpEmailCheckFailed409)],
+  ['./signUpEmailCheckFailed500.json', responseFile(signUpFiles.signUpEmailCheckFailed500)],
+  ['./signUpRegisterFailed409.json', responseFile(signUpFiles.signUpRegisterFailed409)],
+  ['./signUpRegisterFailed500.json', responseFile(signUpFiles.signUpRegisterFailed500)],
+  ['./signUpTurkey.json', responseFile(signUpFiles.signUpTurkey)],
   ['./eebusHasData.json', responseFile(eebusHasData)],
   ['./eebusNoData.json', responseFile(eebusNoData)],
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
