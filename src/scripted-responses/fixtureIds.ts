@@ -50,6 +50,9 @@ export const multiUserSerial3 = '21194400202604007788990011N3';
 /** The KQ320 gateway of the home whose main user invites users; its serial is also its system's id. */
 export const multiUserSerial1 = '21194400202604007788990011N1';
 
+/** The KQ320 gateway of the join files' own home in another country than the joined one; its serial is also its system's id. */
+export const multiUserSerial2 = '21194400202604007788990011N2';
+
 /** The main multi-user home's neighbour in the home list, of which no overview is answered. */
 export const multiUserSerial4 = '21194400202604007788990011N4';
 

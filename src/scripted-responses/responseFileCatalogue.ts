@@ -38,6 +38,7 @@ import * as multiUserHooks from './ts/multiUser';
 import * as consentRequestHooks from './ts/consentRequests';
 import {serviceAccessRequests, serviceAccessRequestsUnknownConsent} from './serviceAccessRequests';
 import * as multiUser from './multiUserFiles';
+import * as joinHome from './joinHomeFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
@@ -240,6 +241,13 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure404.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure404)],
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure409.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure409)],
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure500.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure500)],
+  ['./joinHomeSuccessNoHome.json', responseFile(joinHome.joinHomeSuccessNoHome)],
+  ['./joinHomeSuccessHomesAvailableSameCountry.json', responseFile(joinHome.joinHomeSuccessHomesAvailableSameCountry)],
+  ['./joinHomeSuccessHomesAvailableDifferentCountry.json', responseFile(joinHome.joinHomeSuccessHomesAvailableDifferentCountry)],
+  ['./joinHomeSuccessHomesAvailableInTurkey.json', responseFile(joinHome.joinHomeSuccessHomesAvailableInTurkey)],
+  ['./multi-user-fail-cases/joinHomeErrorInvitationFacilityLocation400.json', responseFile(joinHome.joinHomeErrorInvitationFacilityLocation400)],
+  ['./multi-user-fail-cases/joinHomeErrorInvitationFacilityLocation409.json', responseFile(joinHome.joinHomeErrorInvitationFacilityLocation409)],
+  ['./multi-user-fail-cases/joinHomeErrorInvitationFacilityLocation500.json', responseFile(joinHome.joinHomeErrorInvitationFacilityLocation500)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/addHome', hookModule(addHomeHooks)],
   ['./ts/pop', hookModule(popHooks)],
