@@ -11,10 +11,7 @@ type SystemScreenKey = keyof typeof SystemScreens;
 export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
   'Account',
-  'HeatingCurveSettingsScreen',
   'FacilityLocation',
-  'HeatingCurveExpertScreen',
-  'HeatingCurveInfoScreen',
   'HeatingCurveWizard',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',
