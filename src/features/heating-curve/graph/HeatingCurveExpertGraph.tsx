@@ -27,6 +27,7 @@ const {colors} = theme;
 const Y_MAX = 100;
 const X_LABEL_BAND = 20;
 const BOTTOM_TITLE_HEIGHT = 50;
+const TITLE_LINE = 16;
 const DISC_RADIUS = 22;
 const OVERLAY_RADIUS = 20;
 // The phone's chart leaves these margins around its plot; the browser follows the iOS ones.
@@ -106,7 +107,10 @@ export function HeatingCurveExpertGraph({
       <View style={styles.row}>
         {!noInfoAxisTitle && (
           <View style={[styles.leftTitle, {width: titleColumn, height: chartHeight}]}>
-            <BrandText size="xxsm" numberOfLines={1} style={[styles.title, styles.turned, {width: chartHeight}]}>
+            <BrandText
+              size="xxsm"
+              numberOfLines={1}
+              style={[styles.title, styles.turned, {width: chartHeight, left: (titleColumn - chartHeight) / 2, top: (chartHeight - TITLE_LINE) / 2}]}>
               {t('operationalData.flowTemperature').toUpperCase()}
             </BrandText>
           </View>
@@ -172,8 +176,8 @@ export function HeatingCurveExpertGraph({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
-  leftTitle: {alignItems: 'center', justifyContent: 'center', overflow: 'visible'},
-  turned: {transform: [{rotate: '-90deg'}], textAlign: 'center'},
+  leftTitle: {overflow: 'visible'},
+  turned: {position: 'absolute', height: TITLE_LINE, lineHeight: TITLE_LINE, transform: [{rotate: '-90deg'}], textAlign: 'center'},
   title: {fontSize: 12, color: look.title},
   bottomTitle: {height: BOTTOM_TITLE_HEIGHT, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: theme.spacings.s},
 });
