@@ -41,6 +41,11 @@ const AccountNavigator = lazyComponent(
   () => Promise.all([import('@/features/settings/account/AccountNavigator'), loadQueryClient()]).then(([module]) => module),
   module => module.AccountNavigator,
 );
+// The wizard's later steps run in this instance, above the signed-in stack; they read the query cache.
+const HeatingCurveWizardNavigator = lazyComponent(
+  () => Promise.all([import('@/features/heating-curve/screens'), loadQueryClient()]).then(([module]) => module),
+  module => module.HeatingCurveWizardNavigator,
+);
 const HomesNavigator = lazyComponent(() => import('@/features/network-setup/add-home/HomesNavigator'), module => module.HomesNavigator);
 const GatewayIdentificationNavigator = lazyComponent(
   () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
@@ -73,7 +78,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.SystemNavigator, component: SystemNavigator, set: 'signedInOrDemo', options: {animation: 'none'}},
   {name: RootScreens.NetworkSetupNavigator, component: NetworkSetupNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.HomesNavigator, component: HomesNavigator, set: 'signedInOrDemo'},
-  {name: RootScreens.HeatingCurveWizardNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.HeatingCurveWizardNavigator, component: HeatingCurveWizardNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},
   {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
   {name: RootScreens.SignUpNavigator, component: EmptyPage, set: 'guest'},

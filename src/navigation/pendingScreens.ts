@@ -11,8 +11,6 @@ type SystemScreenKey = keyof typeof SystemScreens;
 export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
   'Account',
-  'FacilityLocation',
-  'HeatingCurveWizard',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',
   'EnergyManagement',

@@ -2,3 +2,5 @@
 export {HeatingCurveSettingsScreen} from './settings/HeatingCurveSettingsScreen';
 export {HeatingCurveExpertScreen} from './expert/HeatingCurveExpertScreen';
 export {HeatingCurveInfoScreen} from './info/HeatingCurveInfoScreen';
+export {HeatingCurveWizardLocationScreen} from './location/HeatingCurveWizardLocationScreen';
+export {HeatingCurveWizardNavigator} from './wizard/HeatingCurveWizardNavigator';
