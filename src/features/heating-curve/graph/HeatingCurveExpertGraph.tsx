@@ -27,7 +27,6 @@ const {colors} = theme;
 const Y_MAX = 100;
 const X_LABEL_BAND = 20;
 const BOTTOM_TITLE_HEIGHT = 50;
-const TITLE_LINE = 16;
 const DISC_RADIUS = 22;
 const OVERLAY_RADIUS = 20;
 // The phone's chart leaves these margins around its plot; the browser follows the iOS ones.
@@ -106,13 +105,21 @@ export function HeatingCurveExpertGraph({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.row}>
         {!noInfoAxisTitle && (
-          <View style={[styles.leftTitle, {width: titleColumn, height: chartHeight}]}>
-            <BrandText
-              size="xxsm"
-              numberOfLines={1}
-              style={[styles.title, styles.turned, {width: chartHeight, left: (titleColumn - chartHeight) / 2, top: (chartHeight - TITLE_LINE) / 2}]}>
-              {t('operationalData.flowTemperature').toUpperCase()}
-            </BrandText>
+          <View style={{width: titleColumn, height: chartHeight}}>
+            {width > 0 && (
+              <Svg width={titleColumn} height={chartHeight}>
+                <SvgText
+                  x={titleColumn / 2 + 4}
+                  y={(chartHeight - margin.bottom + margin.top) / 2}
+                  fontSize={12}
+                  fill={look.title}
+                  textAnchor="middle"
+                  fontFamily={theme.font.family}
+                  transform={`rotate(-90 ${titleColumn / 2 + 4} ${(chartHeight - margin.bottom + margin.top) / 2})`}>
+                  {t('operationalData.flowTemperature').toUpperCase()}
+                </SvgText>
+              </Svg>
+            )}
           </View>
         )}
         <View style={{width: chartWidth, height: chartHeight}}>
@@ -176,8 +183,6 @@ export function HeatingCurveExpertGraph({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
-  leftTitle: {overflow: 'visible'},
-  turned: {position: 'absolute', height: TITLE_LINE, lineHeight: TITLE_LINE, transform: [{rotate: '-90deg'}], textAlign: 'center'},
   title: {fontSize: 12, color: look.title},
   bottomTitle: {height: BOTTOM_TITLE_HEIGHT, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: theme.spacings.s},
 });
