@@ -242,7 +242,7 @@ export function HeatingCurveWizardFinalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {flexGrow: 1, paddingBottom: spacings.xl},
+  page: {flexGrow: 1, paddingHorizontal: spacings.m, paddingBottom: spacings.xl},
   text: {marginTop: spacings.m},
   spacer: {flex: 1, minHeight: spacings.xl},
   next: {marginTop: spacings.l},
