@@ -45,7 +45,7 @@ const caloraLook = {
     overlay: 'transparent',
     value: colors.white,
     grid: colors.gray.gray30,
-    title: colors.secondary.main,
+    title: colors.body.secondary,
 };
 const nordalLook: typeof caloraLook = {
     lineStroke: 'none',
@@ -56,7 +56,7 @@ const nordalLook: typeof caloraLook = {
     overlay: colors.white,
     value: colors.black,
     grid: colors.gray.gray80,
-    title: colors.gray.gray60,
+    title: colors.body.secondary,
 };
 const look = isMainBrand() ? caloraLook : nordalLook;
 // Alpha "80" of the chart's fill.
@@ -96,13 +96,14 @@ export function HeatingCurveExpertGraph({
   const areaPath = fillBelow(points) ?? '';
   const bottom = y(0);
 
+  // The laid-over controls stand beside the graph's one spoken element, so that a reader reaches them.
   return (
+    <View style={{height}} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
     <AccessibleView
       accessible
       accessibilityLabel={label}
       {...addTestIdOrAccessibilityLabel('heating_curve_settings_graph', {accessible: true, accessibilityLabel: label})}
-      style={{height}}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      style={{height}}>
       <View style={styles.row}>
         {!noInfoAxisTitle && (
           <View style={{width: titleColumn, height: chartHeight}}>
@@ -165,9 +166,6 @@ export function HeatingCurveExpertGraph({
               ))}
             </Svg>
           )}
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {children}
-          </View>
         </View>
       </View>
       {!noInfoAxisTitle && (
@@ -178,11 +176,16 @@ export function HeatingCurveExpertGraph({
         </View>
       )}
     </AccessibleView>
+      <View style={[styles.overlay, {left: titleColumn, width: chartWidth, height: chartHeight}]} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
+  overlay: {position: 'absolute', top: 0},
   title: {fontSize: 12, color: look.title},
   bottomTitle: {height: BOTTOM_TITLE_HEIGHT, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: theme.spacings.s},
 });
