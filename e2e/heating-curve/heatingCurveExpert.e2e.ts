@@ -49,7 +49,7 @@ test('the expert values of circuit 4, shown as 5, are saved and read back, circu
   await curve.expert.waitFor();
   await expectAccessible(page, 'heating-curve expert values');
   await shoot(page, testInfo, 'heating-curve', 'expert');
-  await page.goBack();
+  await curve.expertBack.click();
   await curve.settings.waitFor();
   const requests = collectScriptedRequests(page);
   await saveOneStepUp(curve);
@@ -57,7 +57,7 @@ test('the expert values of circuit 4, shown as 5, are saved and read back, circu
   await curve.expertEntry.click();
   await expect(curve.value('HeatingCurve')).toHaveText('1.25');
   await expect(curve.value('MinFlowTemp')).toHaveText('16.0°');
-  await page.goBack();
+  await curve.expertBack.click();
   await curve.circuitPicker(4).click();
   await curve.circuitWheel.getByText('Heating circuit 3').click();
   await curve.applyCircuit.click();

@@ -33,7 +33,8 @@ const OVERLAY_RADIUS = 20;
 const margins = (isExpert: boolean) =>
   Platform.select({
     android: {left: 40, right: 40, top: 20, bottom: isExpert ? 70 : 160},
-    default: {left: 22, right: 22, top: 10, bottom: isExpert ? 25 : 60},
+    // The expert screen keeps room under the labels for its full-width learn-more button too.
+    default: {left: 22, right: 22, top: 10, bottom: isExpert ? 56 : 60},
   });
 
 const caloraLook = {

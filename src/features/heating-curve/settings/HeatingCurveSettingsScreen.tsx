@@ -80,7 +80,6 @@ export function HeatingCurveSettingsScreen() {
         <View style={styles.picker}>
           <DropdownFormularTile
             selectedValue={circuitText}
-            accessibilityLabel={circuitText}
             testIDPrefix={`selected_heatingCircuits_${selectedIndex ?? ''}`}
             onPress={() => openBottomSheet(HeatingCircuitBottomSheet, {trackingName: HEATING_CIRCUIT_SHEET})}
           />
