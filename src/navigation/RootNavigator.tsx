@@ -51,9 +51,15 @@ const GatewayIdentificationNavigator = lazyComponent(
   () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
   module => module.GatewayIdentificationNavigator,
 );
+const SignUpNavigator = lazyComponent(() => import('@/features/onboarding/sign-up/SignUpNavigator'), module => module.SignUpNavigator);
 const CustomerNavigator = lazyComponent(
   () => import('./customer/CustomerNavigator'),
   module => module.CustomerNavigator,
+);
+// The privacy screens read the consents from the query cache.
+const PreferencesAndPrivacyNavigator = lazyComponent(
+  () => Promise.all([import('@/features/privacy/preferences/PreferencesAndPrivacyNavigator'), loadQueryClient()]).then(([module]) => module),
+  module => module.PreferencesAndPrivacyNavigator,
 );
 const SmartIntegrationsNavigator = lazyComponent(
   () => import('@/features/settings/smart-integrations/SmartIntegrationsNavigator'),
@@ -81,7 +87,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.HeatingCurveWizardNavigator, component: HeatingCurveWizardNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},
   {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
-  {name: RootScreens.SignUpNavigator, component: EmptyPage, set: 'guest'},
+  {name: RootScreens.SignUpNavigator, component: SignUpNavigator, set: 'guest'},
   {name: RootScreens.AccountNavigator, component: AccountNavigator, set: 'always'},
   {name: RootScreens.GatewayIdentificationNavigator, component: GatewayIdentificationNavigator, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},
@@ -89,7 +95,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.RoomByRoomNavigator, component: RoomByRoomNavigator, set: 'always'},
   {name: RootScreens.SmartIntegrationsNavigator, component: SmartIntegrationsNavigator, set: 'always'},
   {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
-  {name: RootScreens.PreferencesAndPrivacyNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.PreferencesAndPrivacyNavigator, component: PreferencesAndPrivacyNavigator, set: 'always'},
 ];
 
 /** The root routes of a state, in the order of registration. */

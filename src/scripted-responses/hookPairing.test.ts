@@ -5,6 +5,7 @@ import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
 import {cagSystemId, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
 import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
+import {joinHomePath} from './joinHomeFiles';
 import {multiUserPaths} from './multiUserFiles';
 import {QUICK_ACTION_KQT410_DOCUMENT_PATH, QUICK_ACTION_ZEV_DOCUMENT_PATH} from './quickActionFiles';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
@@ -13,6 +14,7 @@ import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
 import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScenario';
 import {UNIFIED_STATE_PATH} from './zodScenario';
 import {AUTO_UPDATE_CONFIGURATION_PATH, FIRMWARE_METADATA_PATH, TRIGGER_UPDATE_PATH} from './firmwareUpdateFiles';
+import {ALLOWED_CONSENT_ID, CONSENTS_PATH, PENDING_CONSENT_ID, consentPath} from './serviceAccessRequests';
 
 /*
  * Every entry that names a hook, run with the files an automated run names with it: the hook must
@@ -40,6 +42,7 @@ const DOCUMENTS: Record<string, string> = {
   timeZone: timeZonePath(multiUserSerial3),
   eebus: shipDevicesPath(cagSystemId),
   zod: FIRMWARE_METADATA_PATH,
+  consentRequests: CONSENTS_PATH,
 };
 // The quick-action hooks edit the document of the family whose command they answer.
 // The multi-user hooks edit the overview for a removed sub-user or an edit, and the home list for a removed home.
@@ -131,6 +134,11 @@ const PAIRS: Pair[] = [
   ...homeRemovals('multiUserMainUser.json', MAIN_USER_HOME_REMOVED),
   ...homeRemovals('multiUserMainUserSubUserLimit.json', MAIN_USER_HOME_REMOVED),
   ...homeRemovals('multiUserSubUser.json', {'0': undefined}),
+  // A join appends the joined home behind the homes the user had, in the list's own spelling of the product.
+  ['joinHomeSuccessNoHome.json', 'POST', joinHomePath, undefined, {'0.homeName': 'MockHome', '0.nomenclature': 'KQ 320', '1': undefined}],
+  ['joinHomeSuccessHomesAvailableSameCountry.json', 'POST', joinHomePath, undefined, {'0.homeName': 'MockHomeAlreadyIn', '1.homeName': 'MockHome', '1.countryCode': 'DE'}],
+  ['joinHomeSuccessHomesAvailableDifferentCountry.json', 'POST', joinHomePath, undefined, {'0.countryCode': 'BE', '1.homeName': 'MockHome ES', '1.countryCode': 'ES'}],
+  ['joinHomeSuccessHomesAvailableInTurkey.json', 'POST', joinHomePath, undefined, {'0.countryCode': 'BE', '1.homeName': 'MockHome TR', '1.countryCode': 'TR'}],
   ['zonesZEV.json', 'PATCH', zev('/zones/0/time-windows'), undefined, {'configuration.zones.0.heating.timeProgramHeating.friday': window(410, 600, 23.5)}],
   ['zonesZEV.json', 'PATCH', zev('/ventilation/0/time-windows'), undefined, {'configuration.ventilation.0.timeProgramVentilation.friday': window(410, 600)}],
   ['zonesZEV.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'TIME_CONTROLLED'}, {[ZEV_ZONE_COOLING]: 'TIME_CONTROLLED'}],
@@ -289,6 +297,12 @@ const PAIRS: Pair[] = [
     {'state.zones.0.currentSpecialFunction': 'VENTILATION_BOOST', 'state.zones.1.currentSpecialFunction': 'NONE', 'state.ventilations.0.currentSpecialFunction': 'NONE'},
   ],
 ];
+
+PAIRS.push(
+  ['serviceAccessRequests.json', 'PATCH', consentPath(PENDING_CONSENT_ID), {state: 'GIVEN'}, {'items.0.state': 'GIVEN', 'items.1.state': 'GIVEN'}],
+  ['serviceAccessRequests.json', 'PATCH', consentPath(PENDING_CONSENT_ID), {state: 'REVOKED'}, {'items.0.state': 'CANCELLED', 'items.1.state': 'GIVEN'}],
+  ['serviceAccessRequests.json', 'PATCH', consentPath(ALLOWED_CONSENT_ID), {state: 'REVOKED'}, {'items.0.state': 'REQUESTED', 'items.1.state': 'REVOKED'}],
+);
 
 PAIRS.push(
   ['eebusHasData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'2.trusted': true}],
