@@ -17,7 +17,6 @@ import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent} from './lazyComponent';
 import {RootScreens} from './routes';
 import {screenBoundaryLayout} from './screenBoundary';
-import {EmptyPage} from './system/EmptyPage';
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
