@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
+import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {HeatingCurveWizardScreens} from '@/navigation/routes';
 import {HeatingCurveWizardLocationScreen} from '@/features/heating-curve/location/HeatingCurveWizardLocationScreen';
 import {
@@ -31,7 +32,7 @@ const STEPS: {name: string; component: ComponentType; titleKey: string}[] = [
  */
 export function HeatingCurveWizardNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HeatingCurveWizardScreens.Start}>
+    <Stack.Navigator initialRouteName={HeatingCurveWizardScreens.Start} screenLayout={screenBoundaryLayout}>
       {STEPS.map(({name, component, titleKey}, position) => (
         <Stack.Screen
           key={name}
