@@ -25,10 +25,11 @@ async function addHome(page: Page, files: string, brand: string, gateway = 'gate
   return new NetworkSetupPage(page);
 }
 
-async function throughChecks(setup: NetworkSetupPage) {
+async function throughChecks(setup: NetworkSetupPage, shot?: () => Promise<void>) {
   await setup.press('NetworkSetup_SystemCheck_NetworkLocation_Cta');
   await setup.press('NetworkSetup_SystemCheck_SystemCheckIntro_Cta');
   await setup.screen('NetworkSetup_SystemCheck_SystemCheckSuccessful').waitFor();
+  await shot?.();
   await setup.press('NetworkSetup_SystemCheck_SystemCheckSuccessful_Cta');
 }
 
@@ -36,6 +37,7 @@ async function throughChecks(setup: NetworkSetupPage) {
 async function connectHomeNetwork(page: Page, setup: NetworkSetupPage, brand: string, testInfo: import('@playwright/test').TestInfo) {
   await setup.screen('NetworkSetup_WifiConnectToSmartphone').waitFor();
   await expectAccessible(page, 'the access point');
+  await shoot(page, testInfo, 'network-setup', `${brand}-access-point`);
   await setup.press('Wifi_Connect_Smartphone_Continue');
 
   await setup.screen('NetworkSetup_WifiPickHomeNetwork').waitFor();
@@ -47,6 +49,7 @@ async function connectHomeNetwork(page: Page, setup: NetworkSetupPage, brand: st
 
   await setup.passwordField.fill('secret-pw');
   await expectAccessible(page, 'the password');
+  await shoot(page, testInfo, 'network-setup', `${brand}-password`);
   await setup.press('Wifi_Connect_Smartphone_Password_Connect');
 
   await setup.screen('NetworkSetup_GatewayConnectionPending').waitFor();
@@ -69,7 +72,7 @@ async function toCagModelQuestion(page: Page, brand: string, testInfo: import('@
   await setup.press('CagHeatGeneratorSelection_Cta');
   await setup.press('NetworkSetup_Cag_Intro_Cta');
   await setup.press('NetworkSetup_Cag_BeforeStart_Cta');
-  await throughChecks(setup);
+  await throughChecks(setup, () => shoot(page, testInfo, 'network-setup', `${brand}-checked`));
   await setup.screen('NetworkSetup_Cag_Start').waitFor();
   await expectAccessible(page, 'the model question');
   await shoot(page, testInfo, 'network-setup', `${brand}-cag-start`);
