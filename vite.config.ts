@@ -30,6 +30,15 @@ const start = startChunk({
     /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
     /\/node_modules\/html-parse-stringify\//,
   ],
+  // The indexes of the UI toolkit and of the navigation library name every component and helper
+  // they have; the start takes only those that its modules import from them, and one that only
+  // later screens use comes with those.
+  barrels: [
+    {test: /\/node_modules\/react-native-web\/dist\/index\.js$/, specifiers: ['react-native', 'react-native-web']},
+    {test: /\/node_modules\/@react-navigation\/native\/lib\/module\/index\.js$/, specifiers: ['@react-navigation/native']},
+    {test: /\/node_modules\/@react-navigation\/core\/lib\/module\/index\.js$/, specifiers: ['@react-navigation/core']},
+    {test: /\/node_modules\/@react-navigation\/routers\/lib\/module\/index\.js$/, specifiers: ['@react-navigation/routers']},
+  ],
   // The entry evaluates these one task each (src/startLayers.web.ts), libraries first, so that no
   // long task holds up the page that already shows its first screen.
   layers: [
