@@ -10,7 +10,6 @@ import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
-import {AppUpdateRequiredScreen} from '@/features/onboarding';
 import {loadRemainingTextsAfterPaint} from '@/locales/remainingTexts';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
@@ -23,6 +22,7 @@ import {initSystemTimeZone} from '@/store/systems/timeZone';
 import {AppConfig} from '@/core/config';
 import {logger} from '@/core/logger';
 import {i18n} from '@/core/i18n';
+import {AppUpdateGate} from './AppUpdateGate';
 import {LoadingOverlay} from './LoadingOverlay';
 import {QueryCacheProvider} from './QueryCacheProvider';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
@@ -122,9 +122,9 @@ function App({started}: RootProps) {
           <CataloguePage />
         ) : (
           <DemoModeProvider>
-            <AppUpdateRequiredScreen>
+            <AppUpdateGate>
               <Navigator startApp={startApp} started={started} />
-            </AppUpdateRequiredScreen>
+            </AppUpdateGate>
           </DemoModeProvider>
         )}
         <LoadingOverlay />
