@@ -14,11 +14,11 @@ import {loadRemainingTextsAfterPaint} from '@/locales/remainingTexts';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
 import {createLateNavigation} from '@/navigation/deferredNavigation';
+import {followSystemTimeZone} from '@/navigation/systemTimeZone';
 import type {FinishedStart, StartApp} from '@/navigation/RootNavigator';
 import {getShowWelcomeTour} from '@/storage';
 import {AuthState} from '@/auth';
 import {persistor, store} from '@/store';
-import {initSystemTimeZone} from '@/store/systems/timeZone';
 import {AppConfig} from '@/core/config';
 import {logger} from '@/core/logger';
 import {i18n} from '@/core/i18n';
@@ -83,7 +83,7 @@ export type RootProps = {
 export function Root({started}: RootProps) {
   useForegroundRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
-  useEffect(() => initSystemTimeZone(store), []);
+  useEffect(() => followSystemTimeZone(store), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -16,6 +16,7 @@ import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent, preloadableComponent} from './lazyComponent';
 import {RootScreens} from './routes';
 import {screenBoundaryLayout} from './screenBoundary';
+import {whenSystemTimeZoneFollowed} from './systemTimeZone';
 import {EmptyPage} from './system/EmptyPage';
 
 const Stack = createNativeStackNavigator();
@@ -42,8 +43,10 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 
 // The signed-in stack with its tabs and screens is a chunk of its own, fetched when a signed-in or
 // demo start first needs it: a guest's first screen loads none of it. Its screens read queries, so
-// it is drawn once the query cache has been made.
-const loadSystemNavigator = () => Promise.all([import('./system/SystemNavigator'), loadQueryClient()]).then(([module]) => module);
+// it is drawn once the query cache has been made, and write dates, so once the system's zone is
+// followed.
+const loadSystemNavigator = () =>
+  Promise.all([import('./system/SystemNavigator'), loadQueryClient(), whenSystemTimeZoneFollowed()]).then(([module]) => module);
 const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
 // The room-by-room stack reads the rooms' queries too, so it waits for the cache as well.
 const RoomByRoomNavigator = lazyComponent(
