@@ -36,14 +36,13 @@ if (inAppBrowser.isSessionLanding()) {
     // shows, which it then takes over element by element. A page that guessed wrong (another
     // screen, or texts of a language that could not be loaded) is drawn anew.
     const started = await startBeforeDrawing();
-    // The screen's own code too: the drawing is taken over by the elements that screen draws.
-    const isSame =
-      DRAWN_ROUTES[drawn.screen] === getInitialRouteName(started) &&
-      drawn.language in getResourcesAtStart() &&
-      (await preloadFirstScreen(started).then(
-        () => true,
-        () => false,
-      ));
+    // The first screen's own code too, so that the first drawing is that screen: the drawing is taken
+    // over only by the elements it draws.
+    const isScreenIn = await preloadFirstScreen(started).then(
+      () => true,
+      () => false,
+    );
+    const isSame = DRAWN_ROUTES[drawn.screen] === getInitialRouteName(started) && drawn.language in getResourcesAtStart() && isScreenIn;
     setDrawnBeforeScript(isSame);
     if (!isSame) {
       rootTag?.replaceChildren();
