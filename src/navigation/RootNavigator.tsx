@@ -71,6 +71,11 @@ const CustomerNavigator = lazyComponent(
   () => import('./customer/CustomerNavigator'),
   module => module.CustomerNavigator,
 );
+// The privacy screens read the consents from the query cache.
+const PreferencesAndPrivacyNavigator = lazyComponent(
+  () => Promise.all([import('@/features/privacy/preferences/PreferencesAndPrivacyNavigator'), loadQueryClient()]).then(([module]) => module),
+  module => module.PreferencesAndPrivacyNavigator,
+);
 const SmartIntegrationsNavigator = lazyComponent(
   () => import('@/features/settings/smart-integrations/SmartIntegrationsNavigator'),
   module => module.SmartIntegrationsNavigator,
@@ -105,7 +110,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.RoomByRoomNavigator, component: RoomByRoomNavigator, set: 'always'},
   {name: RootScreens.SmartIntegrationsNavigator, component: SmartIntegrationsNavigator, set: 'always'},
   {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
-  {name: RootScreens.PreferencesAndPrivacyNavigator, component: EmptyPage, set: 'always'},
+  {name: RootScreens.PreferencesAndPrivacyNavigator, component: PreferencesAndPrivacyNavigator, set: 'always'},
 ];
 
 /** The root routes of a state, in the order of registration. */

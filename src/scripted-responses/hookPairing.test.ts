@@ -13,6 +13,7 @@ import type {JsonValue, RequestListName, ScriptedResponseFile} from './types';
 import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScenario';
 import {UNIFIED_STATE_PATH} from './zodScenario';
 import {AUTO_UPDATE_CONFIGURATION_PATH, FIRMWARE_METADATA_PATH, TRIGGER_UPDATE_PATH} from './firmwareUpdateFiles';
+import {ALLOWED_CONSENT_ID, CONSENTS_PATH, PENDING_CONSENT_ID, consentPath} from './serviceAccessRequests';
 
 /*
  * Every entry that names a hook, run with the files an automated run names with it: the hook must
@@ -40,6 +41,7 @@ const DOCUMENTS: Record<string, string> = {
   timeZone: timeZonePath(multiUserSerial3),
   eebus: shipDevicesPath(cagSystemId),
   zod: FIRMWARE_METADATA_PATH,
+  consentRequests: CONSENTS_PATH,
 };
 // The quick-action hooks edit the document of the family whose command they answer.
 // The multi-user hooks edit the overview for a removed sub-user or an edit, and the home list for a removed home.
@@ -289,6 +291,12 @@ const PAIRS: Pair[] = [
     {'state.zones.0.currentSpecialFunction': 'VENTILATION_BOOST', 'state.zones.1.currentSpecialFunction': 'NONE', 'state.ventilations.0.currentSpecialFunction': 'NONE'},
   ],
 ];
+
+PAIRS.push(
+  ['serviceAccessRequests.json', 'PATCH', consentPath(PENDING_CONSENT_ID), {state: 'GIVEN'}, {'items.0.state': 'GIVEN', 'items.1.state': 'GIVEN'}],
+  ['serviceAccessRequests.json', 'PATCH', consentPath(PENDING_CONSENT_ID), {state: 'REVOKED'}, {'items.0.state': 'CANCELLED', 'items.1.state': 'GIVEN'}],
+  ['serviceAccessRequests.json', 'PATCH', consentPath(ALLOWED_CONSENT_ID), {state: 'REVOKED'}, {'items.0.state': 'REQUESTED', 'items.1.state': 'REVOKED'}],
+);
 
 PAIRS.push(
   ['eebusHasData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'2.trusted': true}],

@@ -32,6 +32,8 @@ import * as zodHooks from './ts/zod';
 import {thermostatMock} from './thermostatMock';
 import * as firmwareFiles from './firmwareUpdateFiles';
 import * as multiUserHooks from './ts/multiUser';
+import * as consentRequestHooks from './ts/consentRequests';
+import {serviceAccessRequests, serviceAccessRequestsUnknownConsent} from './serviceAccessRequests';
 import * as multiUser from './multiUserFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
@@ -238,6 +240,9 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/gateway', hookModule(gatewayHooks)],
   ['./ts/zod', hookModule(zodHooks)],
   ['./ts/multiUser', hookModule(multiUserHooks)],
+  ['./serviceAccessRequests.json', responseFile(serviceAccessRequests)],
+  ['./serviceAccessRequestsUnknownConsent.json', responseFile(serviceAccessRequestsUnknownConsent)],
+  ['./ts/consentRequests', hookModule(consentRequestHooks)],
 ]);
 
 const loaded = new Map<string, CatalogueContent>();

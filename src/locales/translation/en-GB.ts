@@ -869,6 +869,17 @@ const enGB = {
         durationOfCooling: 'Duration of cooling:',
       },
       generalSettings: {
+        optInSection: 'Opt-ins (tracking)',
+        optInExplanation: 'We use the following services of other companies to improve our app. Your consent applies to this device only.',
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn: 'We use this analytics service to measure the traffic and use of the app, so that we can make it more user-friendly.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'We use this service to analyse crashes and errors of the app, so that we can improve its technical performance.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'We use this service to analyse how the app is used, so that we can improve its usability. Please see our <2>privacy policy</2> for more information.',
+        openSourceHeader: 'Open-source notice',
+        openSourceText: 'Calora products and apps contain open-source software (OSS). For more information about the OSS used, please visit:',
+        ossButton: 'Show the OSS licences',
         eebus: {
           connectDevice: {
             head: 'Connect device',

@@ -10,12 +10,27 @@ import type {Consent, ConsentList, ConsentState} from './types';
 
 const UPDATE_CONTENT_TYPE = 'application/x.update_consent_request+json;version=1';
 
-// What the lists and the inbox read of a consent; a record without its id cannot be shown or opened.
+const deviceShape = readable(record({marketingName: text(), serialNumber: text()}));
+
+// What the lists, the inbox and the details screens read of a consent; a record without its id
+// cannot be shown or opened.
 const consentShape = record({
   id: z.string(),
   state: text(),
   dataAccessor: readable(record({name: text()})),
   purpose: readable(record({id: text()})),
+  scope: readable(
+    record({
+      system: readable(
+        record({
+          name: text(),
+          heatGenerator: deviceShape,
+          gateway: deviceShape,
+          location: readable(record({street: text(), extension: text(), postalCode: text(), city: text()})),
+        }),
+      ),
+    }),
+  ),
   givenAt: text(),
 });
 

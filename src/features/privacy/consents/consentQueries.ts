@@ -1,7 +1,7 @@
-import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
+import {useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryOptions} from '@tanstack/react-query';
 import {isRecord} from '@/api/failureStatus';
 import {consentApi} from './ConsentApi';
-import type {Consent, ConsentList} from './types';
+import type {Consent, ConsentList, ConsentState} from './types';
 
 export const CONSENTS_KEY = 'consents';
 
@@ -13,6 +13,8 @@ export const consentKeys = {
 };
 
 export const CONSENTS_REFETCH_INTERVAL_MS = 120_000;
+/** A record read by id is served from the cache for this long, unless a change made it stale. */
+export const CONSENT_STALE_TIME_MS = 150_000;
 
 /** The only purpose whose consents the app shows: access for the installer's professional tools. */
 export const PROFESSIONAL_PURPOSE = 'professional-ui';
@@ -35,6 +37,78 @@ export function useConsentsQuery(options: UseConsentsQueryOptions = {}) {
     queryFn: async () => keepProfessionalConsents(await consentApi.getConsents()),
     refetchInterval: CONSENTS_REFETCH_INTERVAL_MS,
     ...options,
+  });
+}
+
+type ConsentKey = ReturnType<typeof consentKeys.byId>;
+export type UseConsentByIdOptions = Partial<UseQueryOptions<Consent, Error, Consent, ConsentKey>>;
+
+/** One consent; a record read shortly before is not read again. */
+export function useConsentById(id: string, options: UseConsentByIdOptions = {}) {
+  return useQuery({
+    queryKey: consentKeys.byId(id),
+    queryFn: async () => {
+      const consent = await consentApi.getConsentById(id);
+      // The demo answers an unknown id with nothing, which the cache cannot hold.
+      if (consent === undefined) {
+        throw new Error('No consent under this id');
+      }
+      return consent;
+    },
+    staleTime: CONSENT_STALE_TIME_MS,
+    ...options,
+  });
+}
+
+export type UpdateConsentVariables = {id: string; nextState: ConsentState};
+type UpdateSnapshot = {previousConsent?: Consent; previousList?: ConsentList};
+
+const withState = (consent: Consent, nextState: ConsentState): Consent => ({...consent, state: nextState});
+
+/**
+ * The optimistic part of a change: reads under way are stopped first, so that none of their answers
+ * lands over the new state, and only then is the cache taken as it was and written anew.
+ */
+async function writeOptimistically(queryClient: QueryClient, {id, nextState}: UpdateConsentVariables): Promise<UpdateSnapshot> {
+  await Promise.all([queryClient.cancelQueries({queryKey: consentKeys.byId(id)}), queryClient.cancelQueries({queryKey: consentKeys.all})]);
+  const previousConsent = queryClient.getQueryData<Consent>(consentKeys.byId(id));
+  const previousList = queryClient.getQueryData<ConsentList>(consentKeys.all);
+  if (previousConsent !== undefined) {
+    queryClient.setQueryData<Consent>(consentKeys.byId(id), withState(previousConsent, nextState));
+  }
+  if (isRecord(previousList) && Array.isArray(previousList.items) && previousList.items.length > 0) {
+    queryClient.setQueryData<ConsentList>(consentKeys.all, {
+      ...previousList,
+      items: previousList.items.map(item => (item.id === id ? withState(item, nextState) : item)),
+    });
+  }
+  return {previousConsent, previousList};
+}
+
+/**
+ * Changes a consent's state. The cached record and list show the new state at once; a failure puts
+ * both back exactly as they were, a success has both read again.
+ */
+export function useUpdateConsent(id: string) {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, Error, UpdateConsentVariables, UpdateSnapshot>({
+    mutationKey: consentKeys.update(id),
+    mutationFn: ({id: consentId, nextState}) => consentApi.patchConsent(consentId, nextState),
+    onMutate: variables => writeOptimistically(queryClient, variables),
+    onError: (_error, {id: consentId}, snapshot) => {
+      if (snapshot?.previousConsent !== undefined) {
+        queryClient.setQueryData(consentKeys.byId(consentId), snapshot.previousConsent);
+      }
+      if (snapshot?.previousList !== undefined) {
+        queryClient.setQueryData(consentKeys.all, snapshot.previousList);
+      }
+    },
+    // The list's key begins every record's key, so this one call has the record read again too (a
+    // second call for the record would cancel that read and start it over). The reads run on their
+    // own: the caller's next step does not wait for them.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({queryKey: consentKeys.all});
+    },
   });
 }
 

@@ -1,0 +1,86 @@
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {List} from '@/components/list/List';
+import {Section} from '@/components/list/Section';
+import {Warning} from '@/components/list/Warning';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
+import {separateConsentsByState, useConsentsQuery} from '../consents/consentQueries';
+import type {Consent} from '../consents/types';
+import {usePreferencesAndPrivacyNavigation} from './usePreferencesAndPrivacyRoute';
+
+type Kind = 'REQUESTED' | 'GIVEN';
+
+const key = (name: string) => `dashboard.consentMgmt.serviceAccess.${name}`;
+
+/** A row's test id: the kind and the company's name with every run of other characters one "_", in lower case. */
+export function serviceAccessItemTestId(kind: Kind, name: string): string {
+  return `Service_Access_Section_item_${kind}_${name.replace(/[^A-Za-z0-9_]+/g, '_').toLowerCase()}`;
+}
+
+const GROUPS: ReadonlyArray<{kind: Kind; titleKey: string; screen: string}> = [
+  {kind: 'REQUESTED', titleKey: key('pending'), screen: PreferencesAndPrivacyScreens.DetailsOfRequestScreen},
+  {kind: 'GIVEN', titleKey: key('allowed'), screen: PreferencesAndPrivacyScreens.ServiceAccessDetailsScreen},
+];
+
+/** The service companies' pending requests and the accesses allowed, each leading to its page. */
+export function ServiceAccessSection() {
+  const {t} = useTranslation();
+  const navigation = usePreferencesAndPrivacyNavigation();
+  const consents = useConsentsQuery();
+  const items = Array.isArray(consents.data?.items) ? consents.data.items : [];
+  const {pendingConsents, allowedConsents} = separateConsentsByState(items);
+  const byKind: Record<Kind, Consent[]> = {REQUESTED: pendingConsents, GIVEN: allowedConsents};
+
+  const content = () => {
+    if (consents.isError) {
+      return <Warning testLabel="Service_Access_Section_Error" text={t(key('errorLoadingData'))} style={styles.errorTile} />;
+    }
+    if (consents.isLoading) {
+      return null;
+    }
+    if (pendingConsents.length === 0 && allowedConsents.length === 0) {
+      return (
+        <List
+          listElements={[
+            {
+              customElement: (
+                <View style={styles.emptyRow} {...addTestIdOrAccessibilityLabel('Service_Access_Section_REQUESTED_Empty_Item')}>
+                  <BrandText size="sm" weight="light" textAlign="center">
+                    {t(key('pendingNone'))}
+                  </BrandText>
+                </View>
+              ),
+            },
+          ]}
+        />
+      );
+    }
+    return GROUPS.filter(group => byKind[group.kind].length > 0).map(group => (
+      <Section key={group.kind} title={t(group.titleKey)} titleType="secondary">
+        <List
+          listElements={byKind[group.kind].map(consent => ({
+            label: consent.dataAccessor.name,
+            showNavigationArrow: true,
+            testID: serviceAccessItemTestId(group.kind, consent.dataAccessor.name),
+            onPress: () => navigation.navigate(group.screen, {consentId: consent.id}),
+          }))}
+        />
+      </Section>
+    ));
+  };
+
+  return <Section title={t(key('head'))}>{content()}</Section>;
+}
+
+const styles = StyleSheet.create({
+  errorTile: {
+    backgroundColor: withBrand({calora: theme.colors.background.tiles, nordal: theme.colors.background.card}),
+    borderRadius: 16,
+    marginHorizontal: theme.spacings.s,
+  },
+  emptyRow: {minHeight: 56, justifyContent: 'center', paddingHorizontal: theme.spacings.m},
+});

@@ -1,0 +1,51 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {pullToRefresh} from '@/platform/pullToRefresh';
+import {ConsentFailure} from './ConsentFailure';
+import type {useConsentScreenRecord} from './useConsentScreenRecord';
+
+const {RefreshableScrollView} = pullToRefresh;
+
+export type ConsentRecordPageProps = {
+  screenName: 'DetailsOfRequestScreen' | 'ServiceAccessDetailsScreen';
+  failureHeadline: string;
+  screen: ReturnType<typeof useConsentScreenRecord>;
+  children: ReactNode;
+};
+
+/** The page of one consent: its content once read, the failure with try again when it cannot be, and a pull to read it again. */
+export function ConsentRecordPage({screenName, failureHeadline, screen, children}: ConsentRecordPageProps) {
+  const {t} = useTranslation();
+  return (
+    <RefreshableScrollView
+      refreshing={screen.isRefreshing}
+      onRefresh={screen.refresh}
+      tintColor={theme.colors.primary.main}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      {...addTestIdOrAccessibilityLabel(screenName)}>
+      {screen.hasFailed ? (
+        <View style={styles.failure}>
+          <ConsentFailure
+            headline={failureHeadline}
+            body={t('errors.tryAgain')}
+            testIdPrefix={screenName}
+            onTryAgainPress={screen.tryAgain}
+            disabled={screen.isTryingAgain}
+          />
+        </View>
+      ) : (
+        children
+      )}
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.main},
+  content: {flexGrow: 1, padding: theme.spacings.m, paddingBottom: theme.spacings.xxl},
+  failure: {flex: 1, justifyContent: 'center'},
+});
