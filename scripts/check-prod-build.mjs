@@ -22,6 +22,12 @@ export const MARKERS = [
   },
   {name: 'developer routes', texts: ['Developer Settings', 'Network Logger', 'Component Catalogue'], testIds: ['ComponentCatalogue_close']},
   {
+    name: 'developer feedback and tracking pages',
+    texts: ['Feedback Settings', 'Tracking Settings', 'Reset Tracking Consent'],
+    testIds: ['DeveloperTrackingScreenResetTrackingConsent'],
+    sources: ['/src/developer/customer/'],
+  },
+  {
     name: 'scripted-response engine',
     texts: ['only callable in test-environment', 'scripted-response-access-token'],
     sources: ['/src/scripted-responses/scriptedResponseEngine.ts', '/src/scripted-responses/placeholderAccessToken.ts'],

@@ -59,6 +59,59 @@ test('without contact data the form starts empty, and a typed address without a 
   await expect(addHome.homeNameInput).toBeVisible();
 });
 
+test('without contact data, the terms are asked once a country is picked in which the user has no home', async ({page}, testInfo) => {
+  const addHome = await toAddress(page, 'noHome.json,addHomeNoUserData.json', testInfo.project.name);
+  await expect(addHome.countryDropdown).toContainText('No selection');
+  // Offered by both brands.
+  await addHome.chooseCountry('Österreich');
+  await expect(addHome.countryDropdown).toContainText('Österreich');
+  await addHome.field('street').fill('Ringstraße 2');
+  await addHome.field('postalCode').fill('1010');
+  await addHome.field('city').fill('Wien');
+  await addHome.field('city').blur();
+  await addHome.locationContinue.click();
+
+  await expect(addHome.terms).toBeVisible();
+  await expect(addHome.termsBox('TransferredAbroadOptIn')).toHaveCount(0);
+  await expect(addHome.termsContinue).toBeDisabled();
+  await addHome.tick('MarketingOptIn');
+  await expect(addHome.termsContinue).toBeDisabled();
+  await addHome.tick('TermsAndConditionsOptIn');
+  await expect(addHome.termsContinue).toBeEnabled();
+  await shoot(page, testInfo, 'add-home', 'terms');
+  await expectAccessible(page, 'the terms step');
+  // The legal page is an empty page under its title until its screen lands; back, the boxes are as they were.
+  await addHome.termsLink('Terms of Use').click();
+  await expect(addHome.legalPageBack).toBeVisible();
+  // The header's title, above the terms step left below.
+  await expect(page.getByText('Terms of Use', {exact: true}).last()).toBeVisible();
+  await addHome.legalPageBack.click();
+  await expect(addHome.termsContinue).toBeEnabled();
+  await addHome.termsContinue.click();
+  await expect(addHome.homeNameInput).toBeVisible();
+});
+
+test('an address in Turkey asks the transfer abroad as well, and Continue waits for both consents', async ({page}, testInfo) => {
+  const addHome = await toAddress(page, 'noHome.json,addHomeSuccess.json', testInfo.project.name);
+  await addHome.chooseCountry('Türkiye');
+  await expect(addHome.countryDropdown).toContainText('Türkiye');
+  // The contact address's postal code fits Turkey's five digits as well.
+  await expect(addHome.locationContinue).toBeEnabled();
+  await addHome.locationContinue.click();
+
+  await expect(addHome.termsBox('TransferredAbroadOptIn')).toBeVisible();
+  await addHome.tick('TermsAndConditionsOptIn');
+  await expect(addHome.termsContinue).toBeDisabled();
+  await addHome.tick('TransferredAbroadOptIn');
+  await expect(addHome.termsContinue).toBeEnabled();
+  await expect(addHome.termsBox('TermsAndConditionsOptIn').getByRole('link')).toHaveCount(2);
+  await shoot(page, testInfo, 'add-home', 'terms-turkey');
+  await expectAccessible(page, 'the terms step for Turkey');
+  await addHome.termsContinue.click();
+  await addHome.nameHome('Yalı');
+  await expect(addHome.homeCreatedCard).toBeVisible();
+});
+
 for (const [file, headline, button] of [
   ['addHomeFailed400.json', 'The home could not be created', 'Back to dashboard'],
   ['addHomeFailed409.json', 'The home could not be created', 'Back to dashboard'],

@@ -4,25 +4,16 @@ import type {Locator, Page} from '@playwright/test';
 export class AccountPage {
   constructor(private readonly page: Page) {}
 
-  /**
-   * The settings menu that leads here comes later: this asks the app's own navigator for the
-   * account stack, found through the rendered tree of the screen's main region.
-   */
+  /** Opens the account overview through the settings menu's account row, as the user does. */
   async open(): Promise<void> {
-    await this.page.getByRole('main').first().evaluate(element => {
-      type Fiber = {return: Fiber | null; memoizedProps?: {value?: {navigate?: unknown; getRootState?: unknown}}};
-      const key = Object.keys(element).find(entry => entry.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.navigate === 'function' && typeof value.getRootState === 'function') {
-          (value.navigate as (route: string, params: unknown) => void)('RootScreens_AccountNavigator', {screen: 'Account_Overview'});
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigator found');
-    });
+    await this.page.getByRole('button', {name: /^Settings/}).first().click();
+    await this.page.getByRole('button', {name: 'Your account'}).click();
+    await this.page.getByRole('heading', {name: 'Your account'}).waitFor();
+  }
+
+  /** The overview's page; its test id is there in automation runs only. */
+  get screen(): Locator {
+    return this.page.getByTestId('Account_Mainscreen');
   }
 
   get main(): Locator {

@@ -24,6 +24,40 @@ export class AddHomePage {
     return this.page.getByTestId('HomesTermsAndConditions_Screen');
   }
 
+  get countryDropdown(): Locator {
+    return this.page.getByTestId('homesLocationScreen_Country_Dropdown_Cta');
+  }
+
+  /** Picks a country by its label on the picker's wheel and confirms it. */
+  async chooseCountry(label: string): Promise<void> {
+    await this.countryDropdown.click();
+    await this.page.getByRole('dialog').getByText(label, {exact: true}).click();
+    await this.page.getByTestId('homesLocationScreen_Country_Dropdown_Cta_Continue_Button').click();
+  }
+
+  /** A box of the terms step, ticked by its box, not its text, whose links lead away. */
+  termsBox(name: 'MarketingOptIn' | 'TransferredAbroadOptIn' | 'TermsAndConditionsOptIn'): Locator {
+    return this.page.getByTestId(`HomesTermsAndConditions_${name}`);
+  }
+
+  async tick(name: 'MarketingOptIn' | 'TransferredAbroadOptIn' | 'TermsAndConditionsOptIn'): Promise<void> {
+    await this.page.getByTestId(`HomesTermsAndConditions_${name}_Box`).click();
+  }
+
+  /** A link of a consent's text, by what it says. */
+  termsLink(text: string): Locator {
+    return this.terms.getByRole('link', {name: text, exact: true});
+  }
+
+  /** The legal page's way back to the terms. */
+  get legalPageBack(): Locator {
+    return this.page.getByTestId('SignUpScreens_LegalInformation_BackIcon');
+  }
+
+  get termsContinue(): Locator {
+    return this.page.getByTestId('OptInCapture_Cta');
+  }
+
   get homeNameInput(): Locator {
     return this.page.getByTestId('HomesHomeName_homeName');
   }

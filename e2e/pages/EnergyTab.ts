@@ -123,4 +123,13 @@ export class EnergyTabPage {
   filterConsumerTicked(consumer: string): Locator {
     return this.page.getByTestId(`energy_filter_section_checkbox_consumption-${consumer}_Box_Checked`);
   }
+
+  /** The sheet that offers the tour of the tab, once after an update. */
+  get tourOffer(): Locator {
+    return this.page.getByTestId('guided_tour_bottomsheet_header');
+  }
+
+  get takeTourButton(): Locator {
+    return this.page.getByTestId('guided_tour_bottomsheet_button_yes');
+  }
 }

@@ -19,6 +19,11 @@ export class SettingsMenuPage {
     );
   }
 
+  /** The menu header's way back to the tabs. */
+  get backButton(): Locator {
+    return this.page.getByTestId('SystemScreens_Settings_BackIcon');
+  }
+
   get logout(): Locator {
     return this.page.getByTestId('Setting_Logout');
   }

@@ -1,16 +1,22 @@
 import type {Page} from '@playwright/test';
-import {expectAccessible} from '../support/accessibility';
+import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {openSystemRoute} from '../support/routes';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken} from '../support/spokenTexts';
+import {AccountPage} from '../pages/Account';
+import {GlobalErrorBox} from '../pages/GlobalError';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 test.setTimeout(90_000);
+
+const LEGAL_DOCUMENT = `<!doctype html><html lang="en"><head><title>Privacy policy</title>
+<style>html{background:#fff;color:#222}body{font-family:sans-serif;margin:16px;line-height:1.5}</style></head>
+<body><h1>Privacy policy</h1><p>We process your personal data only to run the app and its services.</p></body></html>`;
 
 async function openMenu(page: Page): Promise<SettingsMenuPage> {
   await signInScripted(page, 'zonesZEV.json');
@@ -32,6 +38,15 @@ test('the menu of a zev home lists its entries and passes the audit', async ({pa
   await expect(menu.entry('Settings_Support_Screen')).toBeVisible();
   await expect(menu.entry('Smart_Integrations')).toHaveCount(0);
   await expectAccessible(page, 'settings menu');
+  // The rows carry test ids here, so they are read by their words only; the demo below hears their roles.
+  await hideStandInLabels(page);
+  await expectSpoken(new SystemFramePage(page).main, [
+    ['text', /^HOME Homes and users .*Network settings .*Your account Help and support Preferences and privacy Log out$/],
+    ['link', 'Send feedback'],
+    ['link', 'Imprint'],
+    ['link', 'Legal Terms & Privacy Policy'],
+    ['text', /^v\d+\.\d+\.\d+ \(.*QA\)$/],
+  ]);
   await shoot(page, testInfo, 'settings', 'menu');
 });
 
@@ -54,8 +69,41 @@ test('the demo menu reads its rows and links as a screen reader meets them', asy
   await expectAccessible(page, 'demo settings menu');
 });
 
+test('the account row opens the account screens', async ({page}) => {
+  const menu = await openMenu(page);
+  await menu.entry('Setting_SystemScreens_Account').click();
+  await expect(new AccountPage(page).screen).toBeVisible();
+  await expect(menu.screen).toBeHidden();
+  await expectAccessible(page, 'the account overview, signed in');
+});
+
 test('log out from the menu leads to the landing', async ({page}) => {
   const menu = await openMenu(page);
+  await menu.logout.click();
+  await expect(new SignInLandingPage(page).loginButton).toBeVisible();
+});
+
+test('a sign-out that fails says so, lets the user go back, and a second press reaches the landing', async ({page}) => {
+  const menu = await openMenu(page);
+  // The browser's key store refuses the next removal of a stored sign-in entry once.
+  await page.evaluate(() => {
+    const remove = IDBObjectStore.prototype.delete;
+    IDBObjectStore.prototype.delete = function refuseOnce() {
+      IDBObjectStore.prototype.delete = remove;
+      throw new DOMException('The key store is locked', 'InvalidStateError');
+    };
+  });
+  await menu.logout.click();
+  const error = new GlobalErrorBox(page);
+  await expect(error.box).toBeVisible();
+  await expect(error.description).toHaveText('Sorry, an error has occurred. Please try again later.');
+  await expect(menu.screen).toBeVisible();
+  await expectAccessible(page, 'a failed sign-out');
+  await error.closeButton.click();
+
+  await menu.backButton.click();
+  await expect(menu.screen).toBeHidden();
+  await new SystemFramePage(page).settingsButton.click();
   await menu.logout.click();
   await expect(new SignInLandingPage(page).loginButton).toBeVisible();
 });
@@ -65,6 +113,8 @@ test('the network menu offers the set-up, whose sheet asks about the LED', async
   await menu.network.click();
   await menu.networkScreen.waitFor();
   await expect(menu.entry('Settings_Hardware_Setup')).toBeVisible();
+  await expectAccessible(page, 'network menu');
+  await shoot(page, testInfo, 'settings', 'network-menu');
   await menu.wirelessSetup.click();
   await expect(menu.wirelessSheet).toBeVisible();
   await expect(page.getByTestId('CAG_Start_Wireless_Led_Flashing_Yes_Cta')).toBeVisible();
@@ -72,7 +122,9 @@ test('the network menu offers the set-up, whose sheet asks about the LED', async
   await shoot(page, testInfo, 'settings', 'wireless-sheet');
 });
 
-test('the legal page embeds its document and takes the overlay away once it has loaded', async ({page}) => {
+test('the legal page embeds its document and takes the overlay away once it has loaded', async ({page}, testInfo) => {
+  // The test build has no address of the legal pages: a document of its own stands in for them.
+  await page.route(/-pp\.html\?lang=/, route => route.fulfill({contentType: 'text/html', body: LEGAL_DOCUMENT}));
   const menu = await openMenu(page);
   await openSystemRoute(page, 'SignUpScreens_LegalInformation', {kind: 'privacyPolicy', country: 'DE'});
   await menu.legalPage.waitFor();
@@ -80,7 +132,9 @@ test('the legal page embeds its document and takes the overlay away once it has 
   await expect(frame).toHaveAttribute('src', /\/calora-pp\.html\?lang=de-DE$|\/kivo-pp\.html\?lang=de-DE$/);
   await expect(menu.legalLoading).toHaveCount(0);
   await expect(page).toHaveURL(/maestro_mock_json/);
+  await expect(frame.contentFrame().getByRole('heading', {name: 'Privacy policy'})).toBeVisible();
   await expectAccessible(page, 'legal page');
+  await shoot(page, testInfo, 'settings', 'legal');
 });
 
 test('the licence list shows the packages of the build', async ({page}, testInfo) => {

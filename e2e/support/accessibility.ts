@@ -39,6 +39,16 @@ function withoutStandInLabels(): void {
   }
 }
 
+/**
+ * In a test-id run, takes away the labels that merely stand in for test ids, as the audit does, so
+ * that a spoken-text check reads a signed-in screen as its user would hear it outside such runs.
+ */
+export async function hideStandInLabels(page: Page): Promise<void> {
+  if (isTestIdMode(page.url())) {
+    await page.evaluate(withoutStandInLabels);
+  }
+}
+
 /** An element found, with what the check saw there (for contrast: both colours and the ratio). */
 const described = (node: NodeResult): string => {
   const seen = [...node.any, ...node.all, ...node.none][0]?.message;

@@ -24,6 +24,7 @@ export {BottomSheet, BOTTOMSHEET_ANIMATED_DURATION} from './bottomSheet/BottomSh
 export {NotificationBox, type NotificationBoxProps, type NotificationKind} from './notification/NotificationBox';
 export {ErrorBox, type ErrorBoxProps} from './notification/ErrorBox';
 export {StateIconCard, type StateIconCardProps} from './status/StateIconCard';
+export {StatusIconCard, type StatusIconCardProps, type StatusIconCardBodyProps} from './status/StatusIconCard';
 export {CircleIcon, type CircleIconProps, type CircleIconType, type CircleSize} from './status/CircleIcon';
 export {InformationTile, type InformationTileProps} from './status/InformationTile';
 export {Alert, type AlertProps, type AlertType} from './status/Alert';

@@ -67,6 +67,7 @@ const GatewayIdentificationNavigator = lazyComponent(
   () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
   module => module.GatewayIdentificationNavigator,
 );
+const SignUpNavigator = lazyComponent(() => import('@/features/onboarding/sign-up/SignUpNavigator'), module => module.SignUpNavigator);
 const CustomerNavigator = lazyComponent(
   () => import('./customer/CustomerNavigator'),
   module => module.CustomerNavigator,
@@ -102,7 +103,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.HeatingCurveWizardNavigator, component: EmptyPage, set: 'signedInOrDemo'},
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},
   {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
-  {name: RootScreens.SignUpNavigator, component: EmptyPage, set: 'guest'},
+  {name: RootScreens.SignUpNavigator, component: SignUpNavigator, set: 'guest'},
   {name: RootScreens.AccountNavigator, component: AccountNavigator, set: 'always'},
   {name: RootScreens.GatewayIdentificationNavigator, component: GatewayIdentificationNavigator, set: 'always'},
   {name: RootScreens.InitialEmptyScreen, component: EmptyScreen, set: 'always'},

@@ -10,7 +10,6 @@ type SystemScreenKey = keyof typeof SystemScreens;
  */
 export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
-  'Account',
   'HeatingCurveSettingsScreen',
   'FacilityLocation',
   'HeatingCurveExpertScreen',

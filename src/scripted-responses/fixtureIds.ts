@@ -50,6 +50,9 @@ export const multiUserSerial3 = '21194400202604007788990011N3';
 /** The KQ320 gateway of the home whose main user invites users; its serial is also its system's id. */
 export const multiUserSerial1 = '21194400202604007788990011N1';
 
+/** The KQ320 gateway of the join files' own home in another country than the joined one; its serial is also its system's id. */
+export const multiUserSerial2 = '21194400202604007788990011N2';
+
 /** The main multi-user home's neighbour in the home list, of which no overview is answered. */
 export const multiUserSerial4 = '21194400202604007788990011N4';
 
@@ -123,3 +126,6 @@ export const cagHomeSerial5 = '21221800203001005500067890N6';
 export const homeHSerial = '21210700202667008800022222N2';
 /** The KQ340F gateway of the thermostat session's only home: home H's serial ending in "1". */
 export const thermostatHomeSerial = `${homeHSerial.slice(0, -1)}1`;
+
+/** System N1: the KQ320 gateway of the feedback session, production year 20, week 15; its serial is also its system's id. */
+export const feedbackHomeSerial = '21201500202604003344556677N1';

@@ -5,6 +5,7 @@ import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
 import {cagSystemId, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
 import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
+import {joinHomePath} from './joinHomeFiles';
 import {multiUserPaths} from './multiUserFiles';
 import {QUICK_ACTION_KQT410_DOCUMENT_PATH, QUICK_ACTION_ZEV_DOCUMENT_PATH} from './quickActionFiles';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
@@ -133,6 +134,11 @@ const PAIRS: Pair[] = [
   ...homeRemovals('multiUserMainUser.json', MAIN_USER_HOME_REMOVED),
   ...homeRemovals('multiUserMainUserSubUserLimit.json', MAIN_USER_HOME_REMOVED),
   ...homeRemovals('multiUserSubUser.json', {'0': undefined}),
+  // A join appends the joined home behind the homes the user had, in the list's own spelling of the product.
+  ['joinHomeSuccessNoHome.json', 'POST', joinHomePath, undefined, {'0.homeName': 'MockHome', '0.nomenclature': 'KQ 320', '1': undefined}],
+  ['joinHomeSuccessHomesAvailableSameCountry.json', 'POST', joinHomePath, undefined, {'0.homeName': 'MockHomeAlreadyIn', '1.homeName': 'MockHome', '1.countryCode': 'DE'}],
+  ['joinHomeSuccessHomesAvailableDifferentCountry.json', 'POST', joinHomePath, undefined, {'0.countryCode': 'BE', '1.homeName': 'MockHome ES', '1.countryCode': 'ES'}],
+  ['joinHomeSuccessHomesAvailableInTurkey.json', 'POST', joinHomePath, undefined, {'0.countryCode': 'BE', '1.homeName': 'MockHome TR', '1.countryCode': 'TR'}],
   ['zonesZEV.json', 'PATCH', zev('/zones/0/time-windows'), undefined, {'configuration.zones.0.heating.timeProgramHeating.friday': window(410, 600, 23.5)}],
   ['zonesZEV.json', 'PATCH', zev('/ventilation/0/time-windows'), undefined, {'configuration.ventilation.0.timeProgramVentilation.friday': window(410, 600)}],
   ['zonesZEV.json', 'PATCH', systemControlPath('/zones/0/cooling-operation-mode'), {operationMode: 'TIME_CONTROLLED'}, {[ZEV_ZONE_COOLING]: 'TIME_CONTROLLED'}],

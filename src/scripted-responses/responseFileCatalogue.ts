@@ -8,6 +8,8 @@ import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc
 import {homeGatewayOSD} from './homeGatewayOSD';
 import {homeMenu} from './homeMenu';
 import {homeProofOfPossession} from './homeProofOfPossession';
+import {proactiveFeedback} from './proactiveFeedback/proactiveFeedback';
+import {supportTickets} from './supportTickets';
 import {hotWaterZOD} from './hotWaterZOD';
 import {hotwaterZEV} from './hotwaterZEV';
 import {kqt410Cooling} from './kqt410/cooling';
@@ -20,6 +22,7 @@ import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFile
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom} from './roomByRoomSession';
+import * as signUpFiles from './signUpFiles';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as addHomeHooks from './ts/addHome';
 import * as kqt410Hooks from './ts/kqt410';
@@ -35,6 +38,7 @@ import * as multiUserHooks from './ts/multiUser';
 import * as consentRequestHooks from './ts/consentRequests';
 import {serviceAccessRequests, serviceAccessRequestsUnknownConsent} from './serviceAccessRequests';
 import * as multiUser from './multiUserFiles';
+import * as joinHome from './joinHomeFiles';
 import type {CatalogueContent, ScriptedHook, ScriptedHookModule, ScriptedResponseFile} from './types';
 import {zevCooling} from './zev/cooling';
 import {zevOperationMode} from './zevOperationMode';
@@ -199,11 +203,19 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./proofOfPossessionOffline409.json', responseFile(addHomeFiles.proofOfPossessionOffline409)],
   ['./proofOfPossessionOffline500.json', responseFile(addHomeFiles.proofOfPossessionOffline500)],
   ['./proofOfPossessionOnlineToOffline.json', responseFile(addHomeFiles.proofOfPossessionOnlineToOffline)],
+  ['./proactiveFeedback/proactiveFeedback.json', responseFile(proactiveFeedback)],
+  ['./supportTickets.json', responseFile(supportTickets)],
   // The catalogue answers these names with the files of their namesakes.
   ['./proofOfPossessionOffline.json', responseFile(addHomeFiles.networkSetupSuccess340)],
   ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
   ['./proofOfPossessionOnlineFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineFailed)],
   ['./proofOfPossessionOnlineClaimingFailed.json', responseFile(addHomeFiles.proofOfPossessionOfflineClaimingFailed)],
+  ['./signUpSuccess.json', responseFile(signUpFiles.signUpSuccess)],
+  ['./signUpEmailCheckFailed409.json', responseFile(signUpFiles.signUpEmailCheckFailed409)],
+  ['./signUpEmailCheckFailed500.json', responseFile(signUpFiles.signUpEmailCheckFailed500)],
+  ['./signUpRegisterFailed409.json', responseFile(signUpFiles.signUpRegisterFailed409)],
+  ['./signUpRegisterFailed500.json', responseFile(signUpFiles.signUpRegisterFailed500)],
+  ['./signUpTurkey.json', responseFile(signUpFiles.signUpTurkey)],
   ['./eebusHasData.json', responseFile(eebusHasData)],
   ['./eebusNoData.json', responseFile(eebusNoData)],
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
@@ -229,6 +241,13 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure404.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure404)],
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure409.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure409)],
   ['./multi-user-fail-cases/multiUserGenerateInvitationCodeFailure500.json', responseFile(multiUser.multiUserGenerateInvitationCodeFailure500)],
+  ['./joinHomeSuccessNoHome.json', responseFile(joinHome.joinHomeSuccessNoHome)],
+  ['./joinHomeSuccessHomesAvailableSameCountry.json', responseFile(joinHome.joinHomeSuccessHomesAvailableSameCountry)],
+  ['./joinHomeSuccessHomesAvailableDifferentCountry.json', responseFile(joinHome.joinHomeSuccessHomesAvailableDifferentCountry)],
+  ['./joinHomeSuccessHomesAvailableInTurkey.json', responseFile(joinHome.joinHomeSuccessHomesAvailableInTurkey)],
+  ['./multi-user-fail-cases/joinHomeErrorInvitationFacilityLocation400.json', responseFile(joinHome.joinHomeErrorInvitationFacilityLocation400)],
+  ['./multi-user-fail-cases/joinHomeErrorInvitationFacilityLocation409.json', responseFile(joinHome.joinHomeErrorInvitationFacilityLocation409)],
+  ['./multi-user-fail-cases/joinHomeErrorInvitationFacilityLocation500.json', responseFile(joinHome.joinHomeErrorInvitationFacilityLocation500)],
   ['./ts/zev', hookModule(zevHooks)],
   ['./ts/addHome', hookModule(addHomeHooks)],
   ['./ts/pop', hookModule(popHooks)],

@@ -5,7 +5,7 @@ import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
 import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';
-import {requestedSetupPage} from './isCatalogueRequested';
+import {requestedHomePage, requestedSetupPage} from './isCatalogueRequested';
 
 /** The developer's component page in place of the app: no start-up runs, so the splash goes at once. */
 export function CataloguePage() {
@@ -15,8 +15,8 @@ export function CataloguePage() {
   return (
     <View style={styles.page}>
       <ComponentCatalogueRoot />
-      {/* A set-up page brings its own sheet host, inside its navigation, as the app has it. */}
-      {requestedSetupPage() ? null : <BottomSheet />}
+      {/* A set-up or home page brings its own sheet host, inside its navigation, as the app has it. */}
+      {requestedSetupPage() || requestedHomePage() ? null : <BottomSheet />}
       <GlobalErrorMessage />
     </View>
   );

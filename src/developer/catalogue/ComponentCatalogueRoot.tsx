@@ -30,7 +30,8 @@ import {CatalogueLabel as Label, CatalogueSection as Section} from './CatalogueS
 import {OTAUUpdateInProgress} from '@/features/devices';
 import {Logo} from '@/features/onboarding';
 import {GuestPagePreview} from './GuestPagePreview';
-import {requestedGuestPage, requestedSetupPage} from './isCatalogueRequested';
+import {requestedGuestPage, requestedHomePage, requestedSetupPage} from './isCatalogueRequested';
+import {HomePagePreview} from './HomePagePreview';
 import {SetupPagePreview} from './SetupPagePreview';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
 import {FrameSection} from './FrameStories';
@@ -71,6 +72,10 @@ export function ComponentCatalogueRoot() {
   const setupPage = requestedSetupPage();
   if (setupPage) {
     return <SetupPagePreview page={setupPage} />;
+  }
+  const homePage = requestedHomePage();
+  if (homePage) {
+    return <HomePagePreview page={homePage} />;
   }
   return (
     <SafeAreaView style={styles.screen} testID="ComponentCatalogue">

@@ -41,3 +41,23 @@ export function requestedSetupPage(): SetupPage | undefined {
   const name = getLaunchArgumentAsString('catalogue_page');
   return SETUP_PAGES.find(page => page === name);
 }
+
+/** The pages of adding or joining a home that the component page can show in its place, each inside its stack. */
+export const HOME_PAGES = [
+  'Identification_SpecifyConnection',
+  'Identification_LinqBox',
+  'Identification_Start',
+  'Identification_SerialEntry',
+  'Identification_MacStart',
+  'AddHome_TermsTurkey',
+  'AddHome_HomeName',
+  'AddHome_HomeCreated',
+  'Join_EnterCode',
+  'Join_Refused',
+] as const;
+export type HomePage = (typeof HOME_PAGES)[number];
+
+export function requestedHomePage(): HomePage | undefined {
+  const name = getLaunchArgumentAsString('catalogue_page');
+  return HOME_PAGES.find(page => page === name);
+}

@@ -8,3 +8,5 @@ export {TourSlider, type TourSliderProps} from './components/TourSlider';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';
 export type {InAppNotification} from './types';
 export {getCountryName} from './getCountryName';
+// The sign-up's bullet line, for other screens that list what a user can do.
+export {ListItem, type ListItemProps} from './sign-up/components/ListItem';

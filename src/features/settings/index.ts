@@ -1,2 +1,6 @@
 // What other areas use of the settings: the postal-code rules every address form applies.
 export {getPostalCodeValidationRegexByCountryCode, isValidPostalCode} from './homes/postalCodes';
+// The sign-up asks for the same contact details, and shows a failed registration with the same texts.
+export {ContactDetailsForm, type ContactDetailsFormProps} from './account/ContactDetailsForm';
+export type {ContactDetailsValues} from './account/contactDetailsSchema';
+export {mapAuthenticationErrorToString} from './legal/legalDocuments';

@@ -1024,6 +1024,20 @@ const enGB = {
       },
       support: {
         label: 'Help and support',
+        head: 'How can we help?',
+        copy: 'Find answers to common questions, send us a request or take the tour of the app again.',
+        faq: {
+          head: 'Frequently asked questions',
+          copy: 'Answers to the questions we are asked most',
+        },
+        contact: {
+          subhead: 'Contact customer support',
+          copy: 'Send us your question or describe your problem',
+        },
+        tour: {
+          subhead: 'Guided tour',
+          copy: 'See what the Energy tab shows you',
+        },
       },
       analytics: {
         label: 'Preferences and privacy',

@@ -162,6 +162,7 @@ describe('SystemNavigator headers', () => {
     ['an expert-settings info page by its key', SystemScreens.EnergyManagementExpertSettingsInfoScreen, {infoHeader: 'common.learnMore'}, 'Learn more'],
     ['the network logger, whose key is its title', SystemScreens.NetworkLogger, undefined, 'Network Logger'],
     ['the developer settings', SystemScreens.Developer, undefined, 'Developer Settings'],
+    ['the account stack, by its overview', SystemScreens.Account, undefined, 'Your account'],
     ['a connection message page, with the app name', SystemScreens.HomeAlreadyConnected, undefined, 'myCALORA'],
   ])('titles %s', async (_case, name, params, title) => {
     await openRoute(name, params);

@@ -12,6 +12,8 @@ startNetworkRecorder();
 
 const Stack = createNativeStackNavigator();
 
+const DRAWS_OWN_REGIONS: ReadonlySet<string> = new Set(['MainBottomTabNavigator', 'Account']);
+
 /**
  * The signed-in app: the main tabs as the first route, every other screen pushed above them with a
  * header of its own. No options are shared, so each route keeps the platform's defaults where its
@@ -27,8 +29,8 @@ export function SystemNavigator() {
           name={SystemScreens[route.key]}
           component={route.component}
           options={route.options}
-          // The tabs draw their own screens' main regions.
-          layout={route.key === 'MainBottomTabNavigator' ? undefined : screenRegionLayout}
+          // The tabs and the account stack draw their own screens' main regions.
+          layout={DRAWS_OWN_REGIONS.has(route.key) ? undefined : screenRegionLayout}
         />
       ))}
     </Stack.Navigator>

@@ -2,6 +2,10 @@ import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
 import {EmptyPage} from './EmptyPage';
 import {CatalogueHeader} from './headers/CatalogueHeader';
 import {kitHeader, withHeader} from './headers/kitHeader';
+import type {ComponentType} from 'react';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {CustomerScreens} from '@/navigation/routes';
+import {lazyComponent} from '@/navigation/lazyComponent';
 import type {SystemRouteEntry} from './systemRoutes';
 
 // The routes of the developer tools, which change the app's state in ways no user should reach: the
@@ -20,4 +24,29 @@ export function developerSettingsRoutes(): SystemRouteEntry[] {
 export function networkLoggerRoutes(): SystemRouteEntry[] {
   // A developer screen, titled in English words of its own rather than through a text key.
   return [{key: 'NetworkLogger', component: EmptyPage, options: kitHeader(undefined, {title: 'Network Logger'})}];
+}
+
+/** One route of the support stack: its name, the screen and its header. */
+export type CustomerRouteEntry = {name: string; component: ComponentType; options: NativeStackNavigationOptions};
+
+let customerRoutes: CustomerRouteEntry[] | undefined;
+
+/**
+ * The developer pages of the support stack, which show and reset the feedback counter and the
+ * tracking consent. Made on the first call, so that nothing of them is part of a build that never calls.
+ */
+export function developerCustomerRoutes(): CustomerRouteEntry[] {
+  customerRoutes ??= [
+    {
+      name: CustomerScreens.DeveloperFeedbackScreen,
+      component: lazyComponent(() => import('@/developer/customer/DeveloperFeedbackScreen'), module => module.DeveloperFeedbackScreen),
+      options: kitHeader(undefined, {title: 'Feedback Settings'}),
+    },
+    {
+      name: CustomerScreens.DeveloperTrackingScreen,
+      component: lazyComponent(() => import('@/developer/customer/DeveloperTrackingScreen'), module => module.DeveloperTrackingScreen),
+      options: kitHeader(undefined, {title: 'Tracking Settings'}),
+    },
+  ];
+  return customerRoutes;
 }

@@ -148,6 +148,10 @@ const HomesAndUsersScreen = homesScreen(module => module.HomesAndUsersScreen);
 const EditHomeScreen = homesScreen(module => module.EditHomeScreen);
 const HomeOverviewScreen = homesScreen(module => module.HomeOverviewScreen);
 const HomeOverviewInvitationCodeErrorScreen = homesScreen(module => module.HomeOverviewInvitationCodeErrorScreen);
+const AccountNavigator = lazyComponent(
+  () => import('@/features/settings/account/AccountNavigator'),
+  module => module.AccountNavigator,
+);
 
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
@@ -182,7 +186,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EditHome', component: EditHomeScreen, options: kitHeader('dashboard.homesAndZones.editHome')},
     {key: 'HomeOverview', component: HomeOverviewScreen, options: kitHeader('multiuser.general.homeOverview')},
     {key: 'HomeOverviewInvitationCodeError', component: HomeOverviewInvitationCodeErrorScreen, options: kitHeader('common.pleaseNote')},
-    {key: 'Account', component: Pending, options: hiddenHeader},
+    {key: 'Account', component: AccountNavigator, options: hiddenHeader},
     // The build constant stands here, so that a "prod" bundle holds neither these routes nor their code.
     ...(__DEVELOPER_TOOLS__ ? developerSettingsRoutes() : []),
     {key: 'DeviceAndOTAUNavigator', component: DevicesAndOTAUNavigator, options: hiddenHeader},

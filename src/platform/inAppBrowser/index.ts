@@ -1,4 +1,4 @@
-import type {AuthSessionResult, InAppBrowserOptions, InAppBrowserService} from './types';
+import type {AuthSessionResult, BrowserPageResult, InAppBrowserOptions, InAppBrowserService} from './types';
 
 export * from './types';
 
@@ -7,15 +7,22 @@ export type AuthSessionRequest = {url: string; redirectUrl: string; options: InA
 /** What the simulated browser does with the next session: a test decides through ./testing. */
 export type AuthSessionAnswer = (request: AuthSessionRequest) => Promise<AuthSessionResult> | AuthSessionResult;
 
+export type BrowserPageRequest = {url: string; options: InAppBrowserOptions};
+
+/** How the simulated browser ends the next page it shows. */
+export type BrowserPageAnswer = (request: BrowserPageRequest) => Promise<BrowserPageResult> | BrowserPageResult;
+
 type SimState = {
   available: boolean;
   answers: AuthSessionAnswer[];
   sessions: AuthSessionRequest[];
+  pageAnswers: BrowserPageAnswer[];
+  pages: BrowserPageRequest[];
   closeCount: number;
 };
 
 export function initialSimulation(): SimState {
-  return {available: true, answers: [], sessions: [], closeCount: 0};
+  return {available: true, answers: [], sessions: [], pageAnswers: [], pages: [], closeCount: 0};
 }
 
 export const simulation: SimState = initialSimulation();
@@ -23,6 +30,15 @@ export const simulation: SimState = initialSimulation();
 export const inAppBrowser: InAppBrowserService = {
   isAvailable: async () => simulation.available,
   isSessionLanding: () => false,
+  async open(url, options) {
+    const request = {url, options};
+    simulation.pages.push(request);
+    const answer = simulation.pageAnswers.shift();
+    if (!answer) {
+      throw new Error(`The simulated in-app browser has no answer for the page ${url}`);
+    }
+    return answer(request);
+  },
   getRedirectUrl: scheme => `${scheme}://login`,
   async openAuth(url, redirectUrl, options) {
     const request = {url, redirectUrl, options};

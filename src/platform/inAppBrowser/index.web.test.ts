@@ -96,3 +96,23 @@ describe('web in-app browser', () => {
     expect(createWebInAppBrowser({window: page}).isSessionLanding()).toBe(landing);
   });
 });
+
+describe('web in-app browser pages', () => {
+  it('shows a page in a pop-up and ends when the user closes it', async () => {
+    const {page, popup} = createPage();
+    const browser = createWebInAppBrowser({window: page});
+    let result: unknown;
+    void browser.open('https://faq.example/help', OPTIONS).then(value => (result = value));
+    expect(page.open).toHaveBeenCalledWith('https://faq.example/help', 'in-app-page', expect.stringContaining('popup'));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(result).toBeUndefined();
+    popup.closed = true;
+    await jest.advanceTimersByTimeAsync(100);
+    expect(result).toEqual({type: 'cancel'});
+  });
+
+  it('fails when the browser blocks the pop-up', async () => {
+    const {page} = createPage({blocked: true});
+    await expect(createWebInAppBrowser({window: page}).open('https://faq.example/help', OPTIONS)).rejects.toBeInstanceOf(InAppBrowserError);
+  });
+});

@@ -21,6 +21,7 @@ export type BrowserWindow = {
 export type WebInAppBrowserDeps = {window: BrowserWindow | undefined; pollIntervalMs?: number};
 
 const POPUP_NAME = 'sign-in';
+const PAGE_NAME = 'in-app-page';
 const POPUP_FEATURES = 'popup,width=480,height=720';
 // Short, so that the app's own page at "/login" is closed before it gets far with starting up.
 const DEFAULT_POLL_MS = 100;
@@ -49,6 +50,21 @@ export function createWebInAppBrowser({window: page, pollIntervalMs = DEFAULT_PO
   return {
     isAvailable: async () => typeof page?.open === 'function',
     getRedirectUrl: () => `${page?.location.origin ?? ''}/login`,
+    open(url) {
+      return new Promise((resolve, reject) => {
+        const popup = page?.open(url, PAGE_NAME, POPUP_FEATURES) ?? null;
+        if (!popup) {
+          reject(new InAppBrowserError('The browser did not open the page'));
+          return;
+        }
+        const timer = setInterval(() => {
+          if (popup.closed) {
+            clearInterval(timer);
+            resolve({type: 'cancel'});
+          }
+        }, pollIntervalMs);
+      });
+    },
     openAuth(url, redirectUrl) {
       return new Promise<AuthSessionResult>((resolve, reject) => {
         const popup = page?.open(url, POPUP_NAME, POPUP_FEATURES) ?? null;

@@ -1,7 +1,7 @@
 import {InAppBrowserError} from './types';
-import {initialSimulation, simulation, type AuthSessionAnswer, type AuthSessionRequest} from './index';
+import {initialSimulation, simulation, type AuthSessionAnswer, type AuthSessionRequest, type BrowserPageRequest} from './index';
 
-export type {AuthSessionAnswer, AuthSessionRequest} from './index';
+export type {AuthSessionAnswer, AuthSessionRequest, BrowserPageAnswer, BrowserPageRequest} from './index';
 
 /** The next session runs this answer, which may drive a real identity provider. */
 export function answerNextAuthSession(answer: AuthSessionAnswer): void {
@@ -21,6 +21,21 @@ export function cancelNextAuthSession(): void {
 /** The next session cannot be opened. */
 export function failNextAuthSession(error: Error = new InAppBrowserError()): void {
   answerNextAuthSession(() => Promise.reject(error));
+}
+
+/** The next page shown is closed by the user after `ms` on the clock (fake timers move it). */
+export function closeNextPageAfter(ms: number, type: 'cancel' | 'dismiss' = 'cancel'): void {
+  simulation.pageAnswers.push(() => new Promise(resolve => setTimeout(() => resolve({type}), ms)));
+}
+
+/** The next page cannot be shown. */
+export function failNextPage(error: Error = new InAppBrowserError()): void {
+  simulation.pageAnswers.push(() => Promise.reject(error));
+}
+
+/** Every page shown, oldest first. */
+export function getShownPages(): BrowserPageRequest[] {
+  return [...simulation.pages];
 }
 
 export function setInAppBrowserAvailable(available: boolean): void {

@@ -12,7 +12,15 @@ export type InAppBrowserOptions = {
  */
 export type AuthSessionResult = {type: 'success'; url: string} | {type: 'cancel' | 'dismiss'};
 
+/** How a page shown in the in-app browser ended: closed by the user ("cancel") or by the app ("dismiss"). */
+export type BrowserPageResult = {type: 'cancel' | 'dismiss'};
+
 export type InAppBrowserService = {
+  /**
+   * Shows `url` and ends when the browser is closed. Fails with `InAppBrowserError` when no browser
+   * can be opened.
+   */
+  open(url: string, options: InAppBrowserOptions): Promise<BrowserPageResult>;
   /** Whether this device can open an authentication session at all. */
   isAvailable(): Promise<boolean>;
   /** The address the identity provider sends the browser back to at the end of a session. */

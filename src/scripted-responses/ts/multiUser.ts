@@ -1,5 +1,6 @@
 import {logger} from '@/core/logger';
 import {multiUserSerial3, placeholderAddress} from '@/scripted-responses/fixtureIds';
+import {joinedHome} from '@/scripted-responses/joinHomeFiles';
 import {isJsonObject} from '@/scripted-responses/hookEdits';
 import {SUB_USER_HOME_NAME, multiUserPaths, remainingSubUsers} from '@/scripted-responses/multiUserFiles';
 import type {JsonObject, JsonValue, RequestListName, ScriptedResponseRegistry} from '@/scripted-responses/types';
@@ -21,25 +22,6 @@ const DELETION_NOT_ALLOWED: ErrorRecord = {
   detail: "User with idm account id '...' is not allowed to delete user with idm account id '...'",
 };
 const SUB_USER_NOT_FOUND: ErrorRecord = {title: 'SubUserNotFound', detail: 'No sub-user found for provided sub-user idm account id'};
-
-/** A joined home of the given country, as the cloud lists a home the user was invited to. */
-function joinedHome(homeName: string, countryCode: string): JsonObject {
-  const {street, city, postalCode} = placeholderAddress;
-  return {
-    address: {street, city, postalCode, countryCode},
-    cag: false,
-    countryCode,
-    homeName,
-    onlineState: 'ONLINE',
-    nomenclature: 'KQ 320',
-    productInformation: 'KQ 320',
-    serialNumber: multiUserSerial3,
-    state: 'INVITED',
-    systemId: multiUserSerial3,
-    firmware: {connectedToOldIoTPlatform: false, version: '0357.40.29', updateEnabled: true, updateRequired: false},
-    firmwareVersion: '0357.40.29',
-  };
-}
 
 /** The body of the first entry of a list whose address is exactly `url`; a hook that finds none fails its request. */
 function target(registry: ScriptedResponseRegistry, list: RequestListName, url: string): {response: JsonValue} {

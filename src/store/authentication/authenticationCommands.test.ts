@@ -326,7 +326,7 @@ describe('signOut', () => {
     expect(homesWhenNavigating).toEqual(isDeleted ? [undefined] : []);
   });
 
-  it('still clears the state and the busy flag when the key store fails, and passes the failure on', async () => {
+  it('still clears the state and the busy flag when the key store fails, tells the user and passes the failure on', async () => {
     const store = await signedIn();
     simulatedSecureKeyStore.failNext('reset', Infinity);
 
@@ -334,6 +334,7 @@ describe('signOut', () => {
 
     expect(store.getState().homes.homes).toBeUndefined();
     expect(store.getState().ui.isLoading).toBe(false);
+    expect(store.getState().ui.error).toBe('general/API_ERROR');
     expect(isAnalyticsCollectionEnabled()).toBe(false);
   });
 });

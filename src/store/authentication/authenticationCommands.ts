@@ -15,7 +15,8 @@ import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {CommandNavigation} from '@/store/homes/homesCommands';
-import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {GeneralUseCase} from '@/store/enums/appKeys';
+import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {loginFailureRecord} from './loginFailureRecord';
 
 /** Loads the rooms and repeaters of the selected system and completes once they are stored. */
@@ -111,7 +112,8 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
 /**
  * The sign-out between the busy flag. A demo ends without a word to the cloud. A failure of the
  * backend and key-store part still ends the session on the phone (opt-ins off, state cleared), so
- * that nothing of the user stays on screen; the failure then reaches the caller.
+ * that nothing of the user stays on screen; the global error tells the user, and the failure then
+ * reaches the caller.
  */
 export const signOut =
   (isDeleted = false, navigation?: CommandNavigation) =>
@@ -141,6 +143,9 @@ export const signOut =
       dispatch(setUiIsLoading(false));
     }
     if (keyStoreFailure !== undefined) {
+      // The sign-in stays stored, so the user is still on the screen that asked: it must say so.
+      // Set after the cleared state, which would take it away again.
+      dispatch(setError(GeneralUseCase.apiError));
       throw keyStoreFailure;
     }
   };

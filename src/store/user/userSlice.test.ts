@@ -65,6 +65,12 @@ describe('user slice', () => {
     expect(before.signup).toEqual({email: 'a@b.example', phone: '0301234', city: 'Berlin'});
   });
 
+  it('removes a contact field carried as undefined', () => {
+    const before: UserState = {...initialState, signup: {email: 'a@b.example', phone: '0301234', city: 'Berlin'}};
+    const state = userReducer(before, setSignupContactDetails({phone: undefined, city: 'Hamburg'}));
+    expect(state.signup).toStrictEqual({email: 'a@b.example', city: 'Hamburg'});
+  });
+
   it('gives the contact details without e-mail or country, as one record while sign-up is unchanged', () => {
     let state = userReducer(undefined, setSignupEmail('a@b.example'));
     state = userReducer(state, setSignupCountryCode('DE'));

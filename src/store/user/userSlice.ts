@@ -64,9 +64,16 @@ export const userSlice = createSlice({
     SET_INITIAL_COUNTRY_CODE(state, action: PayloadAction<CountryKey>) {
       state.initialCountry = action.payload;
     },
-    // A field the payload carries wins even when empty; fields it leaves out keep their values.
+    // A field the payload carries wins even when empty; fields it leaves out keep their values. A
+    // field carried as undefined is removed, so that a value cleared on a later pass is gone.
     SET_SIGNUP_CONTACT_DETAILS(state, action: PayloadAction<SignupContactDetails>) {
-      state.signup = {...state.signup, ...action.payload};
+      const signup = {...state.signup, ...action.payload};
+      for (const [field, value] of Object.entries(action.payload)) {
+        if (value === undefined) {
+          delete signup[field as keyof SignupContactDetails];
+        }
+      }
+      state.signup = signup;
     },
     CLEAR_SIGNUP_DATA(state) {
       state.signup = {};

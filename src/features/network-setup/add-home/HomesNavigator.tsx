@@ -3,6 +3,7 @@ import type {ComponentType} from 'react';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
 import {startHeader} from '@/features/network-setup/navigator/headers';
+import {loadQueryClient} from '@/core/queryCache';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {HomesScreens} from '@/navigation/routes';
@@ -13,13 +14,16 @@ export const HomesStack = createNativeStackNavigator();
 
 type HomesRoute = (typeof HomesScreens)[keyof typeof HomesScreens];
 
-const Location = lazyComponent(() => import('./screens/Location'), module => module.Location);
+// The screens that read or send queries wait for the query cache as well.
+const withQueryCache = <T,>(load: () => Promise<T>) => () => Promise.all([load(), loadQueryClient()]).then(([module]) => module);
+
+const Location = lazyComponent(withQueryCache(() => import('./screens/Location')), module => module.Location);
 const HomesError = lazyComponent(() => import('./screens/HomesError'), module => module.HomesError);
 const TermsAndConditions = lazyComponent(() => import('./screens/TermsAndConditions'), module => module.TermsAndConditions);
 const HomeName = lazyComponent(() => import('./screens/HomeName'), module => module.HomeName);
 const HomeCreated = lazyComponent(() => import('./screens/HomeCreated'), module => module.HomeCreated);
 const ProofOfProcessionDecisionStart = lazyComponent(() => import('./screens/ProofOfProcessionDecisionStart'), module => module.ProofOfProcessionDecisionStart);
-const EnterInvitationCode = lazyComponent(() => import('./join/EnterInvitationCode'), module => module.EnterInvitationCode);
+const EnterInvitationCode = lazyComponent(withQueryCache(() => import('./join/EnterInvitationCode')), module => module.EnterInvitationCode);
 const EnterInvitationCodeError = lazyComponent(() => import('./join/EnterInvitationCodeError'), module => module.EnterInvitationCodeError);
 
 const addHomeStep = (step: number) => getCurrentStep(step, 'AddHome');

@@ -2,7 +2,6 @@ import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStac
 import type {ComponentType} from 'react';
 import {isMainBrand} from '@/core/brand';
 import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
-import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
@@ -21,6 +20,7 @@ const SerialNumberManualEntry = lazyComponent(() => import('./screens/SerialNumb
 const MacAddressManualEntry = lazyComponent(() => import('./screens/MacAddressManualEntry'), module => module.MacAddressManualEntry);
 const SerialNumberScan = lazyComponent(() => import('./screens/SerialNumberScan'), module => module.SerialNumberScan);
 const MacAddressScan = lazyComponent(() => import('./screens/MacAddressScan'), module => module.MacAddressScan);
+const SignUpNavigator = lazyComponent(() => import('@/features/onboarding/sign-up/SignUpNavigator'), module => module.SignUpNavigator);
 const NewClaimSuccess = lazyComponent(() => import('./screens/NewClaimSuccess'), module => module.NewClaimSuccess);
 const NewClaimFailure = lazyComponent(() => import('./screens/NewClaimFailure'), module => module.NewClaimFailure);
 
@@ -49,8 +49,8 @@ const ROUTES: readonly IdentificationRouteEntry[] = [
   {name: GatewayIdentificationScreens.MacAddressManualEntry, component: MacAddressManualEntry, currentStep: byBrand(networkSetupStep(5), networkSetupStep(4)), titleKey: 'gatewayIdentification.manualEntry.mac.header'},
   {name: GatewayIdentificationScreens.SerialNumberScan, component: SerialNumberScan, currentStep: byBrand(serialNumberStep(3), serialNumberStep(2)), titleKey: 'gatewayIdentification.scan.header'},
   {name: GatewayIdentificationScreens.MacAddressScan, component: MacAddressScan, currentStep: byBrand(networkSetupStep(5), networkSetupStep(4)), titleKey: 'gatewayIdentification.start.mac.sectionhead'},
-  // The nested sign-up stack comes with the sign-up; until then its route shows an empty page.
-  {name: GatewayIdentificationScreens.SignUpNavigator, component: EmptyPage, hideHeader: true},
+  // The sign-up stack brings its own header.
+  {name: GatewayIdentificationScreens.SignUpNavigator, component: SignUpNavigator, hideHeader: true},
   {name: GatewayIdentificationScreens.NewClaimSucess, component: NewClaimSuccess, titleKey: 'networkSetup.status.setupSuccessful.headline'},
   {name: GatewayIdentificationScreens.NewClaimFailure, component: NewClaimFailure, titleKey: 'networkSetup.finishSteps.alert.headline'},
 ];

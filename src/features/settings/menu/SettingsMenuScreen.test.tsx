@@ -1,8 +1,10 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {Linking} from 'react-native';
+import {AuthState} from '@/auth/AuthState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {SystemScreens} from '@/navigation/routes';
+import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
@@ -23,7 +25,11 @@ beforeEach(() => {
   cloud.api.onGet(new RegExp(`${END_USER_BASE}/api/v1/zonalink/.*/capability`)).reply(200, {rbrCapable: false});
   cloud.api.onGet(new RegExp(`${END_USER_BASE}/hem/.*/automatic-optimization`)).reply(200, {availableOptimizations: {EEBUS_EM: {activated: false}}});
 });
-afterEach(() => DemoModeService.setActive(false));
+afterEach(() => {
+  DemoModeService.setActive(false);
+  resetBackHandler();
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator();
 function SettingsStack() {
@@ -61,6 +67,34 @@ describe('Settings', () => {
     await user().press(screen.getByRole('link', {name: 'Imprint'}));
     await user().press(screen.getByRole('link', {name: 'Legal Terms & Privacy Policy'}));
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('swallows the back key while it signs out; a failed sign-out says so and gives the menu back for a second try', async () => {
+    for (const level of ['error', 'warn'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    }
+    let failFirst: (failure: Error) => void = () => undefined;
+    const signOut = jest
+      .spyOn(AuthState, 'signOut')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)))
+      .mockResolvedValueOnce(undefined);
+    const {store} = await openMenu();
+    expect(pressBackButton()).toBe(false);
+
+    await user().press(screen.getByText('Log out'));
+    expect(store.getState().ui.isLoading).toBe(true);
+    expect(pressBackButton()).toBe(true);
+
+    await act(async () => failFirst(new Error('the key store is locked')));
+    await advance(500);
+    expect(store.getState().ui).toMatchObject({error: 'general/API_ERROR', isLoading: false});
+    expect(pressBackButton()).toBe(false);
+
+    await user().press(screen.getByText('Log out'));
+    await advance(500);
+    expect(signOut).toHaveBeenCalledTimes(2);
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(pressBackButton()).toBe(true);
   });
 
   it('in the demo ends the demo as its logout, which reads "Exit demo"', async () => {

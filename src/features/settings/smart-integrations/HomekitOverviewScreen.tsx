@@ -27,17 +27,20 @@ export function HomekitOverviewScreen() {
   };
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.upper} contentContainerStyle={styles.upperContent}>
-        <BrandText size="xlg" weight="light" accessibilityRole="header">
-          {t('settings.smartIntegrations.homeKit.head')}
-        </BrandText>
-        <View style={styles.image}>
-          <CaloraIcon name="ios-homekit" size={64} color={colors.icon.main} />
-        </View>
-        <BrandText size="sm" weight="light" style={styles.copy}>
-          {t('settings.smartIntegrations.homeKit.copy')}
-        </BrandText>
-      </ScrollView>
+      {/* The share is held by a plain view: a scroll view given it on the web takes half the page. */}
+      <View style={styles.upper}>
+        <ScrollView contentContainerStyle={styles.upperContent}>
+          <BrandText size="xlg" weight="light" accessibilityRole="header">
+            {t('settings.smartIntegrations.homeKit.head')}
+          </BrandText>
+          <View style={styles.image}>
+            <CaloraIcon name="ios-homekit" size={64} color={colors.icon.main} />
+          </View>
+          <BrandText size="sm" weight="light" style={styles.copy}>
+            {t('settings.smartIntegrations.homeKit.copy')}
+          </BrandText>
+        </ScrollView>
+      </View>
       <View style={styles.lower}>
         {systemId ? (
           <Button style="primary" size="lg" onPress={open} {...addTestIdOrAccessibilityLabel('Homekit_Open_Home_App_Cta')}>

@@ -3,6 +3,7 @@ import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {theme} from '@/core/theme';
 import {SmartIntegrationsScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenRegionLayout} from '@/navigation/screenRegionLayout';
 import {HomekitOverviewScreen} from './HomekitOverviewScreen';
 import {SmartIntegrationsOverviewScreen} from './SmartIntegrationsOverviewScreen';
 
@@ -16,11 +17,13 @@ export function SmartIntegrationsNavigator() {
       <Stack.Screen
         name={SmartIntegrationsScreens.Overview}
         component={SmartIntegrationsOverviewScreen}
+        layout={screenRegionLayout}
         options={{header: props => <NavigationHeader {...props} {...HEADER} titleKey="settings.smartIntegrations.label" />}}
       />
       <Stack.Screen
         name={SmartIntegrationsScreens.Homekit}
         component={HomekitOverviewScreen}
+        layout={screenRegionLayout}
         options={{header: props => <NavigationHeader {...props} {...HEADER} titleKey="settings.smartIntegrations.homeKit.label" />}}
       />
     </Stack.Navigator>

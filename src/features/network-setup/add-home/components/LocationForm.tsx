@@ -106,6 +106,8 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
           value={usesContact}
           onChange={toggleContact}
           label={t('addNewHome.location.useContactAddress.checkbox.label')}
+          accessibilityLabel={t('addNewHome.location.useContactAddress.checkbox.label')}
+          labelStyle={styles.boxLabel}
           testIdString="HomesUseContactAddress"
         />
       ) : (
@@ -160,4 +162,5 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
 
 const styles = StyleSheet.create({
   field: {marginTop: theme.spacings.m},
+  boxLabel: {flexShrink: 1, textAlign: 'left'},
 });

@@ -35,7 +35,14 @@ export function TermsAndConditions() {
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom}]}>
       <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('HomesTermsAndConditions_Screen')}>
-        <Checkbox value={marketing} onChange={() => setMarketing(!marketing)} label={t(MARKETING_LABEL)} testIdString="HomesTermsAndConditions_MarketingOptIn" />
+        <Checkbox
+          value={marketing}
+          onChange={() => setMarketing(!marketing)}
+          label={t(MARKETING_LABEL)}
+          accessibilityLabel={t(MARKETING_LABEL)}
+          labelStyle={styles.boxLabel}
+          testIdString="HomesTermsAndConditions_MarketingOptIn"
+        />
         <SpacerVertical size="m" />
         {asksTransfer ? (
           <>
@@ -43,6 +50,7 @@ export function TermsAndConditions() {
               value={transfer}
               onChange={() => setTransfer(!transfer)}
               accessibilityLabel={t('signup.legal.abroad').replace(/<\/?\d>/g, '')}
+              labelStyle={styles.boxLabel}
               label={<LegalLinkText i18nKey="signup.legal.abroad" onPressTag2={openLegal('privacyPolicy')} onPressTag6={openLegal('dataAbroadHint')} />}
               testIdString="HomesTermsAndConditions_TransferredAbroadOptIn"
             />
@@ -53,6 +61,7 @@ export function TermsAndConditions() {
           value={terms}
           onChange={() => setTerms(!terms)}
           accessibilityLabel={t('signup.passwordCapture.termsAndConditionsAgreement').replace(/<\/?\d>/g, '')}
+          labelStyle={styles.boxLabel}
           label={
             <LegalLinkText
               i18nKey="signup.passwordCapture.termsAndConditionsAgreement"
@@ -85,4 +94,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.bright},
   content: {padding: theme.spacings.m},
   button: {margin: theme.spacings.m},
+  // Consents run over several lines beside their box.
+  boxLabel: {flexShrink: 1, textAlign: 'left'},
 });

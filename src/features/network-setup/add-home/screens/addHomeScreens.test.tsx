@@ -8,6 +8,7 @@ import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi'
 import {renderHomesScreen} from '../testing/renderHomesScreen';
 import {HomeCreated} from './HomeCreated';
 import {Location} from './Location';
+import {TermsAndConditions} from './TermsAndConditions';
 
 const cloud = signedInCloud();
 const SERIAL = '21221800203001007700012345N6';
@@ -86,5 +87,45 @@ describe('the address step', () => {
     await renderHomesScreen(HomesScreens.Location, Location, undefined, store);
     await screen.findByDisplayValue('1234');
     await waitFor(() => expect(screen.getByRole('button', {name: 'Continue'})).toBeDisabled());
+  });
+});
+
+describe('the terms step', () => {
+  const record = (countryCode: string) => ({
+    state: 'STORED_FOR_ADD_HOME' as const,
+    serialNumber: SERIAL,
+    onlineState: 'OFFLINE' as const,
+    address: {street: 'Musterstraße 1', city: 'Musterstadt', postalCode: '12345', countryCode},
+  });
+
+  async function showTerms(countryCode: string) {
+    const store = createTestStore();
+    store.dispatch(setAddHome(record(countryCode)));
+    await renderHomesScreen(HomesScreens.TermsAndConditions, TermsAndConditions, undefined, store);
+    return userEvent.setup();
+  }
+  const box = (label: RegExp) => screen.getByRole('checkbox', {name: label});
+
+  it('for Turkey waits for the terms and the transfer abroad, and hands the three answers to the name step', async () => {
+    const user = await showTerms('TR');
+    const next = screen.getByRole('button', {name: 'Continue'});
+    await user.press(box(/By creating my account/));
+    expect(next).toBeDisabled();
+    await user.press(box(/Hesap oluşturmadan/));
+    expect(next).toBeEnabled();
+    await user.press(next);
+    const shown = await probeText();
+    expect(shown).toContain(HomesScreens.HomeName);
+    expect(shown).toContain('"optInToMarketing":false,"optInToTransferredAbroad":true,"optInToTermsAndConditionsAndPrivacyPolicy":true');
+  });
+
+  it('elsewhere asks no transfer abroad; its links keep their size and open the legal page of the country', async () => {
+    const user = await showTerms('AT');
+    expect(screen.queryByRole('checkbox', {name: /Hesap oluşturmadan/})).toBeNull();
+    const links = screen.getAllByRole('link');
+    expect(links.map(link => String(link.props.children))).toEqual(['Terms of Use', 'Data Protection Guidelines']);
+    expect(links.every(link => link.props.allowFontScaling === false)).toBe(true);
+    await user.press(links[1]!);
+    expect(await probeText()).toContain(`${HomesScreens.LegalInformation} {"kind":"privacyPolicy","country":"AT"}`);
   });
 });

@@ -48,7 +48,10 @@ export function GatewayIdentificationLinqBox() {
         <View style={StyleSheet.absoluteFill}>
           <GradientFill stops={[{color: colors.primary.main}, {color: colors.secondary.main}]} />
         </View>
-        {isLinqBox ? <LinqBoxPicture width={width - 2 * spacings.m} height={PICTURE_HEIGHT} /> : <GatewayPicture width={width - 2 * spacings.m} height={PICTURE_HEIGHT} />}
+        {/* A view of its own keeps the picture above the gradient in the browser, which paints positioned layers last. */}
+        <View>
+          {isLinqBox ? <LinqBoxPicture width={width - 2 * spacings.m} height={PICTURE_HEIGHT} /> : <GatewayPicture width={width - 2 * spacings.m} height={PICTURE_HEIGHT} />}
+        </View>
       </View>
       <SpacerVertical size="l" />
       <Headline accessibilityRole="header">{t(isLinqBox ? 'deviceIdentification.linqbox.scanCode.head' : 'gatewayIdentification.start.sectionhead')}</Headline>

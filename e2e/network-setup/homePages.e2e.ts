@@ -1,0 +1,101 @@
+import {expectAccessible} from '../support/accessibility';
+import {test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
+
+// The identification, add-home and join screens as users meet them (no test ids), each inside its
+// stack under its header: what a screen reader reads, in order, and how each screen looks.
+
+const progress = (step: number): Spoken => ['progressbar', `Step ${step} of 1320`];
+
+type Page = {name: string; spoken: (brand: string) => readonly Spoken[]};
+
+const PAGES: Page[] = [
+  {
+    name: 'Identification_SpecifyConnection',
+    spoken: () => [['heading', 'Add a home'], progress(132), ['heading', 'How is your installation connected?'], ['button', 'linqBOX'], ['button', 'Gateway']],
+  },
+  {
+    name: 'Identification_LinqBox',
+    spoken: () => [
+      ['heading', 'Add a linqBOX'],
+      progress(264),
+      ['heading', 'Scan the linqBOX QR code'],
+      ['text', /shown on the display of your device/],
+      ['button', 'Scan code'],
+    ],
+  },
+  {
+    name: 'Identification_Start',
+    // The second brand starts the flow here, one step earlier.
+    spoken: brand => [
+      ['heading', 'Add a home'],
+      progress(brand === 'calora' ? 264 : 132),
+      ['heading', 'Identify your gateway'],
+      ['text', /or type in its serial number/],
+      ['button', 'Scan code'],
+      ['button', 'Type in the serial number'],
+      ['button', 'Where do I find the serial number?'],
+    ],
+  },
+  {
+    name: 'Identification_SerialEntry',
+    spoken: brand => [
+      ['heading', 'Serial number'],
+      progress(brand === 'calora' ? 396 : 264),
+      ['heading', 'Enter the serial number of your gateway'],
+      ['textbox', 'Serial number*'],
+      ['button', 'Next'],
+      ['button', 'Scan the code instead'],
+    ],
+  },
+  {
+    name: 'Identification_MacStart',
+    spoken: () => [
+      ['heading', 'Add a home'],
+      progress(1155),
+      ['heading', 'Identify your gateway'],
+      ['text', /by its MAC address/],
+      ['button', 'Scan code'],
+      ['button', 'Type in the MAC address'],
+      ['button', 'Where do I find the MAC address?'],
+    ],
+  },
+  {
+    name: 'AddHome_TermsTurkey',
+    spoken: () => [
+      ['heading', 'Add a home'],
+      ['checkbox', /^Not accepted: I (agree|consent) to (Calora|Emberly) informing me about offers/],
+      ['checkbox', /^Not accepted: Hesap oluşturmadan önce/],
+      ['link', 'aydınlatma metni'],
+      ['link', 'açık rıza metni'],
+      ['checkbox', 'Not accepted: By creating my account, I agree to the Terms of Use and Data Protection Guidelines.'],
+      ['link', 'Terms of Use'],
+      ['link', 'Data Protection Guidelines'],
+      ['button', 'Continue'],
+    ],
+  },
+  {name: 'AddHome_HomeName', spoken: () => [['heading', 'Add a home'], progress(440), ['heading', 'Give your home a name'], ['textbox', 'My Home*'], ['button', 'Continue']]},
+  {
+    name: 'AddHome_HomeCreated',
+    spoken: () => [
+      ['heading', 'Add a home'],
+      progress(484),
+      ['text', /^Your home has been created .*Cottage Ringstraße 2 1010 Wien Österreich Serial number of your gateway 2122 1800 2030 0100 7700 0123 45N6$/],
+      ['button', 'Continue'],
+      ['button', 'Back to Dashboard'],
+    ],
+  },
+  {name: 'Join_EnterCode', spoken: () => [['heading', 'Join a home'], ['heading', 'Enter the invitation code you received'], ['textbox', '7K2Q9D*'], ['button', 'Ok']]},
+  {name: 'Join_Refused', spoken: () => [['heading', 'Please note'], ['text', /^The invitation code is not valid Please check the code/]]},
+];
+
+for (const {name, spoken} of PAGES) {
+  test(`the page ${name} reads in order and passes the audit`, async ({page}, testInfo) => {
+    await new ComponentCataloguePage(page).openScreen(name, {testIds: false});
+    await expectSpoken(page.locator('body'), spoken(testInfo.project.name));
+    await expectAccessible(page, `the page ${name}`);
+    await shoot(page, testInfo, 'home-pages', name);
+  });
+}

@@ -1,0 +1,154 @@
+import {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {accountApi} from '@/api/AccountApi';
+import {countries, isCountryKey, type CountryKey} from '@/core/countries';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {Button} from '@/components/buttons/Button';
+import {Dropdown} from '@/components/dropdown/Dropdown';
+import {TextInput} from '@/components/input/TextInput';
+import {ErrorBox} from '@/components/notification/ErrorBox';
+import {SignUpContentWrapper} from '@/components/page/SignUpContentWrapper';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {RootScreens, SignUpScreens} from '@/navigation/routes';
+import {getSignInCountry, setSignInCountry} from '@/storage/appState';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {GeneralUseCase} from '@/store/enums';
+import {setError, setUiIsLoading} from '@/store/ui';
+import {getSignupData, setSignupCountryCode, setUsedFacilityCountryCode} from '@/store/user';
+import {SignUpUserExistBottomSheet} from '../components/SignUpUserExistBottomSheet';
+import {getEmailErrorKey, getEmailValidationErrors, typeIntoEmailFields, type EmailFieldsState} from '../emailRules';
+import {handleEmailCaptureContinue} from '../signUpHandlers';
+
+const COUNTRY_ITEMS = countries.map(({code, label}) => ({label, value: code}));
+
+/** The first sign-up step: the address twice and the country of the installation. */
+export function EmailCaptureScreen() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {openBottomSheet} = useBottomSheet();
+  const signup = useAppSelector(getSignupData);
+  const [fields, setFields] = useState<EmailFieldsState>(() => ({email: signup.email ?? '', repetition: '', isErrorVisible: false, violations: []}));
+  const [country, setCountry] = useState<string | undefined>(signup.countryCode);
+  const hasRecordCountry = signup.countryCode !== undefined;
+
+  // Without a country in the record the picker starts on the stored sign-in country, read once.
+  useEffect(() => {
+    if (hasRecordCountry) {
+      return;
+    }
+    let isMounted = true;
+    getSignInCountry().then(
+      // A country chosen meanwhile stays.
+      found => isMounted && setCountry(current => current ?? found),
+      (failure: unknown) => logger.warn('[SignUp] the sign-in country could not be read', failure),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [hasRecordCountry]);
+
+  const type = (field: 'email' | 'repetition') => (text: string) => setFields(state => typeIntoEmailFields(state, field, text));
+  const showErrors = () => setFields(state => ({...state, isErrorVisible: true}));
+
+  const chooseCountry = (value: string) => {
+    setCountry(value);
+    if (isCountryKey(value)) {
+      dispatch(setSignupCountryCode(value));
+    }
+  };
+
+  const onContinue = async () => {
+    dispatch(setUiIsLoading(true));
+    try {
+      const violations = getEmailValidationErrors(fields.email, fields.repetition);
+      setFields(state => ({...state, violations}));
+      if (violations.length > 0 || !country) {
+        return;
+      }
+      dispatch(handleEmailCaptureContinue(fields.email));
+      const {title} = await accountApi.checkValidEmailForRegistrationPerCountry(country, fields.email);
+      if (title === 'SUCCESS') {
+        void setSignInCountry(country);
+        dispatch(setSignupCountryCode(country as CountryKey));
+        dispatch(setUsedFacilityCountryCode(country as CountryKey));
+        navigation.navigate(RootScreens.SignUpNavigator, {screen: SignUpScreens.ContactDetailsCapture});
+      } else if (title === 'ERROR_EMAIL_EXIST') {
+        openBottomSheet(SignUpUserExistBottomSheet, {trackingName: 'signup-user-exist'});
+      } else {
+        dispatch(setError(GeneralUseCase.apiError));
+      }
+    } finally {
+      dispatch(setUiIsLoading(false));
+    }
+  };
+
+  const errorKey = getEmailErrorKey(fields);
+  const isContinueDisabled = fields.email === '' || fields.repetition === '' || fields.violations.length > 0;
+  const emailPlaceholder = t('common.email');
+  const repeatPlaceholder = t('signup.emailCapture.repeatEmail');
+
+  return (
+    <SignUpContentWrapper headline={t('signup.emailCapture.headline')} {...addTestIdOrAccessibilityLabel('emailCaptureScreen')}>
+      <View style={styles.form}>
+        <TextInput
+          value={fields.email}
+          onChangeText={type('email')}
+          onBlur={showErrors}
+          onEndEditing={showErrors}
+          placeholder={emailPlaceholder}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={errorKey !== undefined}
+          {...addTestIdOrAccessibilityLabel('emailCaptureScreen_emailInput', {accessibilityLabel: emailPlaceholder})}
+        />
+        <TextInput
+          value={fields.repetition}
+          onChangeText={type('repetition')}
+          onBlur={showErrors}
+          onEndEditing={showErrors}
+          placeholder={repeatPlaceholder}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={errorKey !== undefined}
+          {...addTestIdOrAccessibilityLabel('emailCaptureScreen_emailConfirmInput', {accessibilityLabel: repeatPlaceholder})}
+        />
+        {errorKey ? <ErrorBox testID="emailCaptureScreen_Error" message={t(errorKey)} /> : null}
+        <View style={styles.spacer} />
+        <Dropdown
+          title={t('signIn.countryPicker.header')}
+          showTitle
+          items={COUNTRY_ITEMS}
+          selectedValue={country}
+          onValueChange={chooseCountry}
+          bottomSheetTrackingName="email-capture-country-bottomsheet"
+          testID="emailCaptureScreen_Country_Dropdown_Cta"
+        />
+        <View style={styles.spacer} />
+        <Button
+          style="primary"
+          size="lg"
+          disabled={isContinueDisabled}
+          onPress={() => void onContinue()}
+          {...addTestIdOrAccessibilityLabel('emailCaptureScreen_continueButton')}>
+          {t('common.continue')}
+        </Button>
+      </View>
+    </SignUpContentWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {gap: theme.spacings.s},
+  spacer: {height: theme.spacings.m},
+});

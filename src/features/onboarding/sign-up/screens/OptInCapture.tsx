@@ -1,0 +1,153 @@
+import {useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {Checkbox} from '@/components/choice/Checkbox';
+import {NotificationBox} from '@/components/notification/NotificationBox';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {mapAuthenticationErrorToString} from '@/features/settings';
+import {RootScreens, SignUpScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getSignupDeviceCountry} from '@/store/user';
+import {LegalLinkText} from '../components/LegalLinkText';
+import {cutAtLinkTags, withoutTags} from '../legalText';
+import {handleSignUpContinue} from '../signUpHandlers';
+
+type LegalKind = 'termsAndConditions' | 'privacyPolicy' | 'dataAbroadHint';
+
+/** The one country whose users consent to their data leaving it. */
+export const TRANSFER_ABROAD_COUNTRY = 'TR';
+
+const MARKETING_LABEL = withBrand({calora: 'signup.passwordCapture.emailUpdates', nordal: 'signup.passwordCapture.emailUpdatesNordal'}) ?? 'signup.passwordCapture.emailUpdates';
+
+/**
+ * Whether the account may be created. The terms count in every country: where the cross-border
+ * consent is asked as well, it comes on top of them, as in the add-home terms step.
+ */
+export const canCreateAccount = ({country, terms, transferredAbroad}: {country: string | undefined; terms: boolean; transferredAbroad: boolean}) =>
+  terms && (country !== TRANSFER_ABROAD_COUNTRY || transferredAbroad);
+
+/** The last sign-up step: marketing, the cross-border consent where asked, the terms, and the registration. */
+export function OptInCapture() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const country = useAppSelector(getSignupDeviceCountry);
+  const [marketing, setMarketing] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const [transferredAbroad, setTransferredAbroad] = useState(false);
+  const [error, setError] = useState<string>();
+  const asksTransfer = country === TRANSFER_ABROAD_COUNTRY;
+
+  const openLegal = (kind: LegalKind) => () => navigation.navigate(RootScreens.SignUpNavigator, {screen: SignUpScreens.LegalInformation, params: {kind, country}});
+
+  const createAccount = async () => {
+    try {
+      await dispatch(
+        handleSignUpContinue({
+          marketingOptIn: marketing,
+          termsAndConditions: terms,
+          privacyPolicy: terms,
+          transferredAbroad: asksTransfer && transferredAbroad,
+          waitingHint: t('common.waitHint30'),
+          navigation,
+        }),
+      );
+      setError(undefined);
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+    }
+  };
+
+  const banner = mapAuthenticationErrorToString(t, error);
+  const termsText = t('signup.passwordCapture.termsAndConditionsAgreement');
+  const termsPieces = cutAtLinkTags(termsText);
+  const abroadText = t('signup.legal.abroad');
+
+  return (
+    <View style={[styles.page, {paddingBottom: insets.bottom}]}>
+      <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('OptInCapture_Screen')}>
+        <Checkbox
+          onPress={setMarketing}
+          style={styles.box}
+          labelStyle={styles.label}
+          label={
+            <BrandText size="sm" weight="light" textAlign="left">
+              {t(MARKETING_LABEL)}
+            </BrandText>
+          }
+          accessibilityLabel={t(MARKETING_LABEL)}
+          testIdString="OptInCapture_MarketingOptIn"
+        />
+        {asksTransfer ? (
+          <Checkbox
+            onPress={setTransferredAbroad}
+            style={styles.box}
+            labelStyle={styles.label}
+            accessibilityLabel={withoutTags(abroadText)}
+            label={
+              <LegalLinkText
+                text={abroadText}
+                onPressFirst={openLegal('privacyPolicy')}
+                onPressSecond={openLegal('dataAbroadHint')}
+                firstTestId="OptInCapture_TransferredAbroadOptIn_Link_PrivacyPolicy"
+                secondTestId="OptInCapture_TransferredAbroadOptIn_Link_DataAbroadHint"
+              />
+            }
+            testIdString="OptInCapture_TransferredAbroadOptIn"
+          />
+        ) : null}
+        <Checkbox
+          onPress={setTerms}
+          style={styles.box}
+          labelStyle={styles.label}
+          accessibilityLabel={`${termsPieces.first} ${termsPieces.second}`}
+          label={
+            <LegalLinkText
+              text={termsText}
+              onPressFirst={openLegal('termsAndConditions')}
+              onPressSecond={openLegal('privacyPolicy')}
+              firstTestId="OptInCapture_TermsAndConditionsOptIn_Link_TermsAndConditions"
+              secondTestId="OptInCapture_TermsAndConditionsOptIn_Link_PrivacyPolicy"
+            />
+          }
+          testIdString="OptInCapture_TermsAndConditionsOptIn"
+        />
+      </ScrollView>
+      <Button
+        style="primary"
+        size="lg"
+        disabled={!canCreateAccount({country, terms, transferredAbroad})}
+        customButtonStyles={styles.button}
+        onPress={() => void createAccount()}
+        {...addTestIdOrAccessibilityLabel('OptInCapture_Cta')}>
+        {t('signup.passwordCapture.cta')}
+      </Button>
+      {banner ? (
+        <NotificationBox
+          kind="error"
+          message={banner.message}
+          description={banner.description}
+          autoHideDelay={0}
+          onHide={() => setError(undefined)}
+          testID="OptInCapture_Screen_Error_Banner"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.bright},
+  content: {padding: theme.spacings.m, paddingTop: theme.spacings.xl, gap: theme.spacings.l},
+  button: {margin: theme.spacings.m},
+  // Long consents wrap beside the box, which stays at their first line.
+  box: {alignItems: 'flex-start'},
+  label: {flex: 1, alignSelf: 'auto', textAlign: 'left'},
+});

@@ -1,0 +1,121 @@
+import {useMemo, useRef, useState} from 'react';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {TextInput} from '@/components/input/TextInput';
+import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOverallBlur';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {ErrorBox} from '@/components/notification/ErrorBox';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {CustomerScreens} from '@/navigation/routes';
+import {useAppSelector} from '@/store';
+import {getSelectedHome} from '@/store/homes';
+import {sendCustomerFeedback} from '../api/sendCustomerFeedback';
+import {DESCRIPTION_MAX_LENGTH} from '../forms/ticketFormRules';
+import {useDeviceData} from '../hooks/useDeviceData';
+import {useCustomerNavigation} from '../navigation/customerNavigation';
+
+const {colors, spacings} = theme;
+const KEYBOARD_OFFSET = 100;
+
+/** What an unhappy user would have improved: one text, sent with the device facts and the selected home. */
+export function InAppFeedbackScreen() {
+  const {t} = useTranslation();
+  const navigation = useCustomerNavigation();
+  const selectedHome = useAppSelector(getSelectedHome);
+  const deviceData = useDeviceData(selectedHome);
+  const [description, setDescription] = useState('');
+  const [wasLeft, setWasLeft] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [sendingError, setSendingError] = useState(false);
+  const descriptionRef = useRef<ToolkitTextInput>(null);
+  const refs = useMemo(() => [descriptionRef], []);
+  const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur(refs);
+
+  const isEmpty = description === '';
+  const showErrors = isEmpty && wasLeft && isFirstOverallBlur;
+
+  const submit = async () => {
+    if (isEmpty) {
+      return;
+    }
+    setSending(true);
+    try {
+      await sendCustomerFeedback({...deviceData, description, ...(selectedHome?.serialNumber ? {serialNumber: selectedHome.serialNumber} : {})});
+      setSendingError(false);
+      setSending(false);
+      navigation.replace(CustomerScreens.InAppFeedbackScreenSuccess);
+    } catch {
+      // Reported to monitoring by the sender; the text stays for another try.
+      setSendingError(true);
+      setSending(false);
+    }
+  };
+
+  if (sending) {
+    return (
+      <View style={[styles.page, styles.centred]} {...addTestIdOrAccessibilityLabel('inAppFeedbackScreen_sending')}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <ScrollView style={styles.form} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...addTestIdOrAccessibilityLabel('inAppFeedbackScreen')}>
+        <BrandText size="xlg" weight="light" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('inAppSupportForm.header')}>
+          {t('customer.inAppFeedbackForm.header')}
+        </BrandText>
+        <SpacerVertical size="l" />
+        <BrandText size="lg" weight="light" textAlign="left" {...addTestIdOrAccessibilityLabel('inAppSupportForm.subheader')}>
+          {t('customer.inAppFeedbackForm.subheader')}
+        </BrandText>
+        <SpacerVertical size="l" />
+        <TextInput
+          ref={descriptionRef}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          containerStyle={styles.multiline}
+          style={styles.multilineText}
+          maxLength={DESCRIPTION_MAX_LENGTH}
+          placeholder={t('customer.inAppFeedbackForm.description')}
+          value={description}
+          onChangeText={setDescription}
+          onBlur={captureBlur(() => setWasLeft(true))}
+          error={showErrors}
+          {...addTestIdOrAccessibilityLabel('feedbackScreen.descriptionTextInput', {accessibilityLabel: t('customer.inAppFeedbackForm.description')})}
+        />
+        {showErrors ? (
+          <ErrorBox
+            style={styles.box}
+            message={t('customer.inAppFeedbackForm.inputError')}
+            description={t('customer.inAppFeedbackForm.description')}
+            testID="FeedbackScreenCaptureScreen_Error"
+          />
+        ) : sendingError ? (
+          <ErrorBox style={styles.box} message={t('customer.inAppFeedbackForm.sendingError')} testID="FeedbackScreenCaptureScreen_SendingError" />
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button style="primary" size="lg" disabled={isEmpty} accessibilityRole="button" onPress={() => void submit()} {...addTestIdOrAccessibilityLabel('feedbackScreen.sendFeedbackButton')}>
+          {t('common.send')}
+        </Button>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.background.main},
+  centred: {alignItems: 'center', justifyContent: 'center'},
+  form: {flex: 6},
+  content: {paddingHorizontal: spacings.m, paddingTop: spacings.l, paddingBottom: spacings.m},
+  multiline: {height: 100, alignItems: 'flex-start', paddingVertical: spacings.s},
+  multilineText: {textAlignVertical: 'top'},
+  box: {marginTop: spacings.m},
+  footer: {flex: 1, justifyContent: 'center', paddingHorizontal: spacings.m},
+});

@@ -1,0 +1,263 @@
+import {useEffect, useMemo, useRef, useState} from 'react';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {AuthState} from '@/auth';
+import {FeatureFlags} from '@/core/config';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {Checkbox} from '@/components/choice/Checkbox';
+import {Dropdown} from '@/components/dropdown/Dropdown';
+import {TextInput} from '@/components/input/TextInput';
+import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOverallBlur';
+import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {ErrorBox} from '@/components/notification/ErrorBox';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {CustomerScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {getAllUserHomes, getSelectedHome} from '@/store/homes';
+import {setUiIsLoading} from '@/store/ui';
+import {sendCustomerSupport} from '../api/sendCustomerSupport';
+import {categories} from '../api/supportTypes';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  EMAIL_MAX_LENGTH,
+  SERIAL_NUMBER_MAX_LENGTH,
+  isSerialNumberNeeded,
+  isTicketFormChanged,
+  shouldShowInputErrors,
+  ticketFieldErrors,
+  ticketFormStart,
+  type TicketField,
+  type TicketTextField,
+  type TicketValues,
+} from '../forms/ticketFormRules';
+import {useDeviceData} from '../hooks/useDeviceData';
+import {exportSupportLogsForTicket} from '../logs';
+import {useCustomerNavigation, useCustomerRoute} from '../navigation/customerNavigation';
+
+const {colors, spacings} = theme;
+const KEYBOARD_OFFSET = 100;
+
+/** The support ticket: home, category, description, e-mail, the serial number where the app cannot know it, and the log option. */
+export function InAppSupportScreen() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const navigation = useCustomerNavigation();
+  const {params} = useCustomerRoute<typeof CustomerScreens.InAppSupportScreen>();
+  const homes = useAppSelector(getAllUserHomes);
+  const selectedHome = useAppSelector(getSelectedHome);
+
+  const serialNumberNeeded = isSerialNumberNeeded(homes, params?.serialnumber);
+  // The form starts once, from what the screen was opened with.
+  const [start] = useState(() => ticketFormStart(params ?? {}, selectedHome, AuthState.getUserEmail()));
+  const [values, setValues] = useState<TicketValues>(start.values);
+  const [touched, setTouched] = useState<ReadonlySet<TicketField>>(start.touched);
+  const [includeLogs, setIncludeLogs] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [sendingError, setSendingError] = useState(false);
+
+  const descriptionRef = useRef<ToolkitTextInput>(null);
+  const emailRef = useRef<ToolkitTextInput>(null);
+  const serialRef = useRef<ToolkitTextInput>(null);
+  const inputRefs = useMemo(() => (serialNumberNeeded ? [descriptionRef, emailRef, serialRef] : [descriptionRef, emailRef]), [serialNumberNeeded]);
+  const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur(inputRefs);
+
+  // The home whose gateway the ticket names also gives its country; the selected home when none is picked.
+  const ticketHome = homes?.find(home => home.serialNumber !== '' && home.serialNumber === values.serialnumber) ?? selectedHome;
+  const deviceData = useDeviceData(ticketHome);
+
+  // The overlay belongs to this screen's sending: leaving the screen takes it away.
+  useEffect(() => () => void dispatch(setUiIsLoading(false)), [dispatch]);
+
+  const errors = ticketFieldErrors(values, serialNumberNeeded);
+  const isChanged = isTicketFormChanged(start, values, touched);
+  const showErrors = shouldShowInputErrors(errors.length > 0, isChanged, isFirstOverallBlur);
+  const isError = (field: TicketField) => showErrors && errors.includes(field);
+
+  const setValue = (field: TicketField, value: string) => setValues(current => ({...current, [field]: value}));
+  const onBlur = (field: TicketTextField) =>
+    captureBlur(() => {
+      setTouched(current => (current.has(field) ? current : new Set([...current, field])));
+    });
+
+  const submit = async () => {
+    if (errors.length > 0 || !values.category) {
+      return;
+    }
+    inputRefs.forEach(ref => ref.current?.blur());
+    setSending(true);
+    dispatch(setUiIsLoading(true));
+    try {
+      const logFile = includeLogs ? await exportSupportLogsForTicket() : null;
+      await sendCustomerSupport(
+        {
+          ...deviceData,
+          emailAddress: values.email,
+          categories: [values.category],
+          serialNumber: values.serialnumber,
+          description: values.description,
+        },
+        logFile,
+      );
+      setSendingError(false);
+      setSending(false);
+      dispatch(setUiIsLoading(false));
+      navigation.replace(CustomerScreens.InAppSupportScreenDone);
+    } catch {
+      // The sender has logged the failure; the form keeps its values for another try.
+      setSendingError(true);
+      setSending(false);
+      dispatch(setUiIsLoading(false));
+    }
+  };
+
+  const homeItems = (homes ?? []).map(home => ({label: home.homeName ?? '', value: home.serialNumber ?? ''}));
+  const categoryItems = categories.map(value => ({label: t(`customer.inAppSupportForm.categories.${value}`), value}));
+  const errorDescription = errors.map(field => t(`customer.inAppSupportForm.${field}`)).join(', ');
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <ScrollView
+        contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + spacings.l}]}
+        keyboardShouldPersistTaps="handled"
+        {...addTestIdOrAccessibilityLabel('inAppSupportScreen')}>
+        <BrandText size="xlg" weight="light" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('inAppSupportForm.header')}>
+          {t('customer.inAppSupportForm.header')}
+        </BrandText>
+        <SpacerVertical size="l" />
+        {(homes?.length ?? 0) > 1 && (
+          <>
+            <Dropdown
+              title={t('customer.inAppSupportForm.home')}
+              showTitle
+              items={homeItems}
+              selectedValue={values.serialnumber}
+              onValueChange={value => setValue('serialnumber', value)}
+              testID="inAppsupportScreen_homePicker"
+              bottomSheetTrackingName="inAppsupport-home-picker-bottomsheet"
+            />
+            <SpacerVertical size="m" />
+          </>
+        )}
+        <Dropdown
+          title={t('customer.inAppSupportForm.category')}
+          showTitle
+          required
+          hasEmptyItem
+          items={categoryItems}
+          selectedValue={values.category}
+          onValueChange={value => setValue('category', value)}
+          error={isError('category')}
+          testID="inAppsupportScreen_categoryPicker"
+          bottomSheetTrackingName="inAppsupport-category-picker-bottomsheet"
+        />
+        <SpacerVertical size="m" />
+        <TextInput
+          ref={descriptionRef}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          containerStyle={styles.multiline}
+          style={styles.multilineText}
+          required
+          maxLength={DESCRIPTION_MAX_LENGTH}
+          placeholder={t('customer.inAppSupportForm.description')}
+          value={values.description}
+          onChangeText={value => setValue('description', value)}
+          onBlur={onBlur('description')}
+          error={isError('description')}
+          {...addTestIdOrAccessibilityLabel('feedbackScreen.descriptionTextInput', {accessibilityLabel: t('customer.inAppSupportForm.description')})}
+        />
+        <SpacerVertical size="m" />
+        <TextInput
+          ref={emailRef}
+          required
+          maxLength={EMAIL_MAX_LENGTH}
+          placeholder={t('common.email')}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+          value={values.email}
+          onChangeText={value => setValue('email', value)}
+          onBlur={onBlur('email')}
+          onSubmitEditing={() => serialRef.current?.focus()}
+          submitBehavior={serialNumberNeeded ? 'submit' : 'blurAndSubmit'}
+          error={isError('email')}
+          {...addTestIdOrAccessibilityLabel('feedbackScreen.emailTextInput', {accessibilityLabel: t('common.email')})}
+        />
+        {serialNumberNeeded && (
+          <>
+            <SpacerVertical size="m" />
+            <TextInput
+              ref={serialRef}
+              required
+              maxLength={SERIAL_NUMBER_MAX_LENGTH}
+              placeholder={t('customer.inAppSupportForm.serialnumber')}
+              autoCapitalize="characters"
+              value={values.serialnumber}
+              onChangeText={value => setValue('serialnumber', value)}
+              onBlur={onBlur('serialnumber')}
+              error={isError('serialnumber')}
+              {...addTestIdOrAccessibilityLabel('feedbackScreen.serialnumberTextInput', {accessibilityLabel: t('customer.inAppSupportForm.serialnumber')})}
+            />
+          </>
+        )}
+        {FeatureFlags.feature_include_support_logs_available && (
+          <View style={styles.logs}>
+            <Checkbox
+              value={includeLogs}
+              onChange={() => setIncludeLogs(current => !current)}
+              label={t('customer.inAppSupportForm.logFilesOption.checkbox')}
+              labelStyle={styles.checkboxLabel}
+              accessibilityLabel={t('customer.inAppSupportForm.logFilesOption.checkbox')}
+              testIdString="IncludeLogsCheckbox"
+            />
+            <BrandText size="sm" weight="light" textAlign="left" style={styles.dimmed}>
+              {t('customer.inAppSupportForm.logFilesOption.copy')}
+            </BrandText>
+          </View>
+        )}
+        <SpacerVertical size="m" />
+        <BrandText size="sm" weight="light" textAlign="left">{`* ${t('customer.inAppSupportForm.required')}`}</BrandText>
+        {showErrors ? (
+          <ErrorBox
+            style={styles.box}
+            message={t('customer.inAppSupportForm.inputError')}
+            description={errorDescription}
+            testID="FeedbackScreenCaptureScreen_Error"
+          />
+        ) : sendingError ? (
+          <ErrorBox style={styles.box} message={t('customer.inAppSupportForm.sendingError')} testID="FeedbackScreenCaptureScreen_SendingError" />
+        ) : null}
+        <SpacerVertical size="l" />
+        <Button
+          style="primary"
+          size="lg"
+          disabled={errors.length > 0 || !isChanged || sending}
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          {...addTestIdOrAccessibilityLabel('feedbackScreen.sendSupportButton')}>
+          {t('common.send')}
+        </Button>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.background.main},
+  content: {paddingHorizontal: spacings.m, paddingTop: spacings.l},
+  multiline: {height: 100, alignItems: 'flex-start', paddingVertical: spacings.s},
+  multilineText: {textAlignVertical: 'top'},
+  logs: {marginTop: spacings.m, gap: spacings.s},
+  dimmed: {color: colors.body.secondary},
+  checkboxLabel: {textAlign: 'left'},
+  box: {marginTop: spacings.m},
+});
