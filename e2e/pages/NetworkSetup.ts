@@ -38,4 +38,28 @@ export class NetworkSetupPage {
   get leftFor(): Locator {
     return this.page.getByTestId('SetupPagePreview_Target');
   }
+
+  /** A set-up page by its test id (runs with test ids). */
+  screen(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  /** Presses an element of the set-up by its test id. */
+  async press(testId: string): Promise<void> {
+    await this.page.getByTestId(testId).click();
+  }
+
+  /** The single button of a guided step. */
+  async next(pageTestId: string): Promise<void> {
+    await this.screen(pageTestId).getByTestId('NetworkSetup_SetupGuide_Cta').click();
+  }
+
+  /** A yes/no step's answer. */
+  async answer(pageTestId: string, yes: boolean): Promise<void> {
+    await this.screen(pageTestId).getByTestId(yes ? 'NetworkSetup_SetupGuide_Yes_Cta' : 'NetworkSetup_SetupGuide_No_Cta').click();
+  }
+
+  get passwordField(): Locator {
+    return this.page.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input');
+  }
 }

@@ -33,6 +33,7 @@ export const CLARITY_PROJECT_ID = buildConfig.CLARITY_PROJECT_ID;
 export const IMPRINT_LINK = buildConfig.IMPRINT_LINK;
 export const LANDING_PAGE = buildConfig.LANDING_PAGE;
 export const FAQ_URL = buildConfig.FAQ_URL;
+export const FAQ_LAN_URL = buildConfig.FAQ_LAN_URL;
 export const SUPPORT_FAQ_URL = buildConfig.SUPPORT_FAQ_URL;
 export const FAQ_MULTI_USER_URL = buildConfig.FAQ_MULTI_USER_URL;
 export const FOSS_LINK = buildConfig.FOSS_LINK;

@@ -21,6 +21,7 @@ export const BUILD_KEYS = [
   'IMPRINT_LINK',
   'LANDING_PAGE',
   'FAQ_URL',
+  'FAQ_LAN_URL',
   'SUPPORT_FAQ_URL',
   'FAQ_MULTI_USER_URL',
   'FOSS_LINK',

@@ -17,7 +17,6 @@ import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent} from './lazyComponent';
 import {RootScreens} from './routes';
 import {screenBoundaryLayout} from './screenBoundary';
-import {EmptyPage} from './system/EmptyPage';
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
@@ -40,6 +39,11 @@ const NetworkSetupNavigator = lazyComponent(
 const AccountNavigator = lazyComponent(
   () => Promise.all([import('@/features/settings/account/AccountNavigator'), loadQueryClient()]).then(([module]) => module),
   module => module.AccountNavigator,
+);
+// The wizard's later steps run in this instance, above the signed-in stack; they read the query cache.
+const HeatingCurveWizardNavigator = lazyComponent(
+  () => Promise.all([import('@/features/heating-curve/screens'), loadQueryClient()]).then(([module]) => module),
+  module => module.HeatingCurveWizardNavigator,
 );
 const HomesNavigator = lazyComponent(() => import('@/features/network-setup/add-home/HomesNavigator'), module => module.HomesNavigator);
 const GatewayIdentificationNavigator = lazyComponent(
@@ -79,7 +83,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.SystemNavigator, component: SystemNavigator, set: 'signedInOrDemo', options: {animation: 'none'}},
   {name: RootScreens.NetworkSetupNavigator, component: NetworkSetupNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.HomesNavigator, component: HomesNavigator, set: 'signedInOrDemo'},
-  {name: RootScreens.HeatingCurveWizardNavigator, component: EmptyPage, set: 'signedInOrDemo'},
+  {name: RootScreens.HeatingCurveWizardNavigator, component: HeatingCurveWizardNavigator, set: 'signedInOrDemo'},
   {name: RootScreens.SignInUpScreen, component: SignInUpScreen, set: 'guest', options: {gestureEnabled: false}},
   {name: RootScreens.WelcomeTourScreen, component: WelcomeTour, set: 'guest'},
   {name: RootScreens.SignUpNavigator, component: SignUpNavigator, set: 'guest'},

@@ -27,3 +27,4 @@ export {
 } from './thermostatDevices';
 export {TextPrompt, type TextPromptProps} from './components/TextPrompt';
 export {PositioningHintBottomSheet, POSITIONING_HINT_SHEET} from './components/thermostats/PositioningHintBottomSheet';
+export {useFirmwareVersion} from './hooks/useFirmwareVersion';

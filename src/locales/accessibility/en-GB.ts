@@ -229,6 +229,7 @@ const enGB = {
         // The double space is kept as the text stands; screen readers pass over it.
         Ebus: 'Gateway with a  combined data and power cable',
       },
+      refreshList: 'Search for networks again',
     },
     emf: {
       rangeSelection: 'Range selection',

@@ -508,6 +508,9 @@ const enGB = {
       systemMessageHeader: 'System messages',
       defaultText: 'You have no new system messages',
     },
+    operationalData: {
+      flowTemperature: 'Flow temperature',
+    },
     consumption: {
       gas: 'Gas consumption',
       hotWater: 'Domestic hot water',
@@ -703,15 +706,40 @@ const enGB = {
       },
       control: {
         heatingCurveSettings: 'Heating-curve settings',
+        facilityLocation: 'Building location',
       },
       heatingCurveSettings: {
         heatingCurveExpert: {
           headOutdoor: 'Outdoor temperature',
           title: 'Heating curve (expert)',
+          itemSteepness: 'Steepness',
+          itemFlowTemp: 'Minimum flow temperature',
+          itemOutdoorSwitchoff: 'Outdoor switch-off threshold',
+          confirmHead: 'Save your changes?',
+          confirmBody: 'You have changed the heating curve. Save the new values before you leave, or dismiss them.',
         },
         learnMore: 'Learn more',
         info: {
           label: 'About the heating curve',
+          headline: 'What is a heating curve?',
+          description:
+            'The heating curve tells your heating system <emphasize>which flow temperature</emphasize> to aim for at a given <emphasize>outdoor temperature</emphasize>: the colder it is outside, the warmer the water sent to your radiators or floor heating.',
+          listEntry0: 'A steeper curve raises the flow temperature faster as it gets colder outside.',
+          listEntry1: 'A flatter curve suits well-insulated houses and floor heating.',
+          listEntry2: 'The minimum flow temperature is the lowest temperature the water is heated to.',
+          listEntry3: 'Above the outdoor switch-off threshold the circuit stops heating.',
+          listEntry4: 'If rooms stay too cold in frosty weather, raise the steepness a little.',
+          listEntry5: 'If rooms get too warm in mild weather, lower the minimum flow temperature.',
+          listEntry6: 'Change one value at a time and wait a few days to feel the effect.',
+          listEntry7: 'Your installer can help you find the best settings.',
+          note: 'Each heating circuit has its own heating curve.',
+        },
+        description: 'See how warm your heating water gets at each outdoor temperature, and adjust the curve to your home.',
+        options: 'Options',
+        heatingCurveWizard: 'Heating-curve wizard',
+        selectCircuit: {
+          head: 'Select the <2>heating circuit</2>:',
+          picker: 'Heating circuit {{circuit}}',
         },
       },
       zones: {
@@ -1137,6 +1165,35 @@ const enGB = {
       header: 'Network setup',
       error: {
         errorCode: 'Error code:',
+        weakWifi: 'The Wi-Fi signal is very weak. This may cause connection problems or delays.',
+        gwNotAccessible: "The app could not reach the gateway. Check that its LED flashes blue, or press its pairing button for 3 to 4 seconds until it does, and connect your phone to the gateway's Wi-Fi.",
+        networkConnectionFailed: 'Network connection failed',
+        selectNewSSID: 'Choose another Wi-Fi network',
+        restartSetup: 'Restart the setup',
+        wifiNotEnabled: {
+          message: 'Wi-Fi is switched off',
+          description: 'Please switch on Wi-Fi on your phone and try again.',
+        },
+        locationNotEnabled: {
+          message: 'Location is not available',
+          description: "Please allow the app to use your location so that it can find the gateway's Wi-Fi.",
+        },
+        wrongWifi: {
+          message: 'Your phone is connected to the wrong Wi-Fi:',
+          description: "Please connect your phone to the gateway's Wi-Fi:",
+        },
+        unknownNetworkSetupError: {
+          message: 'Something went wrong',
+          description: 'Please try again.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Wrong gateway',
+          description: 'Your phone is connected to a gateway that does not belong to your account. Please connect it to the Wi-Fi of your own gateway.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'The gateway cannot be reached',
+          description: 'Please check the LED of your gateway, or repeat the last step.',
+        },
       },
       CAG: {
         PairingCAG: {
@@ -1149,7 +1206,25 @@ const enGB = {
             help: {
               other: {
                 sub: 'Other',
+                copy: 'In every other case, or when the problem stays, reset the gateway to its factory settings: hold the button beside the LED for at least 10 seconds. The LED goes off when the reset starts. Wait until it flashes blue.',
               },
+              head: 'Which colour does the LED show?',
+              flashingGreen: {
+                sub: 'Flashing green',
+                copy: 'Wait five minutes. If the LED still flashes green, disconnect the gateway from the power, reconnect it and wait until the LED flashes blue.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Please check whether a Wi-Fi network named {{brand}} is listed on your phone. If it is, <2>continue the setup</2>. Otherwise follow the advice below.',
+              },
+              permGreen: {
+                sub: 'Permanently green',
+                copy: "Press the gateway's pairing button for 3 seconds until the LED flashes blue.",
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Disconnect the gateway from the power, reconnect it and wait until the LED flashes blue.',
             },
           },
         },
@@ -1216,6 +1291,49 @@ const enGB = {
             hint: 'Apple Home needs access to your iCloud for this. Please make sure that iCloud is switched on for the Home app and try again.',
           },
         },
+        checkBoilerType: {
+          headline: 'Identify your model',
+          body: 'Does your appliance have a connector for the combined power and data cable (eBUS)?',
+          serviceNeeded: {
+            headline: 'Support needed',
+            body: 'A gateway for an appliance without eBUS connector is fitted by a trained professional. You can find a certified installer on the CALORA website.',
+            bodyNORDAL: 'A gateway for an appliance without eBUS connector is fitted by a trained professional. You can find a certified installer on the NORDAL website.',
+            secondaryCTA: 'Continue the installation',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Does your heat pump have a connector for the combined power and data cable (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Installed modules',
+          body: 'Is a module already fitted to your appliance?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Is it your gateway?',
+          body: 'Does the fitted module have a pairing button and an LED on its front? Then it is your gateway.',
+        },
+        connectEbus: {
+          headline: 'Connect the Y-cable',
+          body: 'Plug the power plug 1 and the eBUS plug 2 of the Y-cable firmly into the gateway.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Install and connect',
+            body: 'Slide the gateway into its holder until it clicks, then plug the cable into the appliance.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Start pairing',
+        },
+        newPairingCAG: {
+          body: 'Switch the appliance on and wait, up to 5 minutes, until the LED flashes blue. Do not press any button on the gateway.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Fix the bracket',
+            body: 'Fix the bracket to the module already fitted.',
+          },
+        },
       },
       legacyGateway: {
         contactSupport: {
@@ -1232,14 +1350,26 @@ const enGB = {
           headline: 'Connection established',
           description: 'Your gateway is connected. You can now control your heating from the app.',
         },
+        search: {
+          headline: 'Connecting your gateway',
+          description: 'Your gateway is connecting to the server. This may take a few minutes.',
+        },
       },
       status: {
         setupSuccessful: {
           headline: 'Setup successful',
         },
+        systemScan: {
+          head: 'A moment, please',
+          body: "The app is fetching your system's information.",
+          hint5min: 'This can take up to 5 minutes.',
+        },
       },
       gatewayTypeSelection: {
         headline: 'Select your gateway',
+        separate: 'A separate, wall-mounted device',
+        integrated: 'Integrated into the appliance',
+        body: 'Which gateway kit do you have?',
       },
       permissionRequest: {
         positiveButton: 'Allow',
@@ -1256,11 +1386,258 @@ const enGB = {
       noHomekitPermission: {
         body: 'The network setup cannot be completed because of missing permissions. Please allow HomeKit in your device settings so that the app can connect the gateway to your HomeKit.',
       },
+      wifi: {
+        connectPhone: {
+          headline: 'Connect your phone to the gateway',
+          description: 'The app connects your phone to the gateway now. Please allow the connection request and the location permission when your phone asks for them.',
+        },
+        connectPhoneManually: {
+          headline: 'Connect your phone to the Wi-Fi network whose name begins with {{accessPoint}}',
+          network: 'Network: {{accessPoint}}',
+          passphrase: 'Password: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Choose your home Wi-Fi',
+          description: 'Pick your home Wi-Fi from the networks your gateway can see.',
+          wifiListHeadline: 'Networks nearby',
+          enterWifiSSIDManually: 'Enter the network name manually',
+          noNetworkFound: 'No network found. Pull down to search again.',
+          ssidTooLong: 'The network name is too long',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Enter the name of your home Wi-Fi',
+          networkName: 'Network name',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Enter the password of your home Wi-Fi',
+          requirements: 'The password must have {{min}} to {{max}} characters.',
+          connect: 'Connect',
+          statusCheck: 'Status check',
+          wifiConnected: 'Wi-Fi connected',
+          backendConnected: 'Server connected',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Connect the gateway to the appliance',
+            description: 'Connect the gateway to the appliance with the eBUS cable. Do not plug in the power adapter yet.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Connect the gateway to the power',
+            description: 'Plug the power adapter into the gateway and into a socket.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Press the pairing button',
+            description: 'Press the pairing button underneath the gateway. Its LED starts flashing blue.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Find the pairing button',
+            description: "Open the gateway's lid. The pairing button is behind it. Note where it is.",
+          },
+          installGateway: {
+            headline: 'Install the gateway',
+            description: 'Slide the gateway into its holder with the lid left open, then connect the cable.',
+          },
+          waitForReady: {
+            headline: 'Wait for the gateway',
+            description: "The gateway's LED starts flashing. Wait until it shines yellow or green steadily.",
+          },
+          pressPairing: {
+            headline: 'Press the pairing button',
+            description: "Press the gateway's pairing button.",
+          },
+          waitForPairingFlashLight: {
+            headline: 'Wait for the blue light',
+            description: 'The LED starts flashing blue.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Connect the cables to the gateway',
+            description: 'Plug the combined power and data cable (eBUS) into the gateway. Connect the LAN cable to the gateway and to your router.',
+          },
+          cableToBoiler: {
+            headline: 'Connect the cable to the appliance',
+            description: 'Plug the combined cable into the appliance.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Plug in the power supply',
+            description: "Plug the gateway's power supply into a socket.",
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Connect the LAN cable',
+            description: 'Connect the gateway to your router with a LAN cable.',
+          },
+          eBusToBoiler: {
+            headline: 'Connect the gateway to the appliance',
+            description: 'Slide the gateway into its holder and connect it to the appliance with the cable.',
+          },
+          reinstallGateway: {
+            headline: 'Fix the bracket',
+            description: 'Fix the bracket to the gateway.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Mount the gateway',
+            description: 'Mount the gateway with its bracket on the existing device and plug the cable into the appliance.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Check the connections',
+        body: 'Check the connections between all components of your system.',
+      },
+      switchBoilerOn: {
+        headline: 'Switch on',
+        description: 'Switch the appliance on or reconnect it to the mains.',
+      },
+      switchOffBoiler: {
+        headline: 'Switch off',
+        description: 'Switch the appliance off or disconnect it from the mains before you go on.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Connect the gateway to your wired network with a LAN cable.',
+        },
+        powerOff: {
+          copy: 'Disconnect the gateway from the power supply.',
+        },
+        connectDongle: {
+          head: 'Plug in the Wi-Fi stick',
+          copy: "Plug the Wi-Fi stick into the gateway's USB port.",
+        },
+        powerOn: {
+          copy: 'Reconnect the gateway to the mains.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'The guided installation is about to start',
+          copy: 'It takes up to 20 minutes.',
+        },
+        goToRoom: {
+          head: 'Go to the room where your heating system is installed',
+          copy: 'Stay near the gateway throughout the setup.',
+        },
+        CTA: 'Start the guided setup',
+        permissionsNeeded: {
+          head: 'Permissions needed',
+          copy1: 'The app will ask you for some permissions, such as location services and connecting to devices.',
+          copy2: 'Please grant them so that the app can work.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Location services needed',
+            copy: "Please switch on your phone's location services so that the app can find the gateway.",
+            cta: "Open the phone's settings",
+          },
+          homeDataPermission: {
+            head: 'Data access needed',
+            copy: "The app needs access to your Home data to connect the gateway. Please allow it in your phone's settings.",
+          },
+        },
+        systemCheck: {
+          head: 'System check',
+          copy: 'Your phone is checked for the basic requirements of the setup.',
+          success_head: 'Looks good',
+          success_copy: 'The system check was successful.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi not available',
+            copy: 'Please switch on Wi-Fi and stay within reach of your home Wi-Fi.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Location permission needed',
+        copy: "The app needs the location permission to connect to the Wi-Fi. Please grant it in your phone's settings.",
+      },
+      connectionDecision: {
+        headline: 'How should your appliance be connected to the internet?',
+        viaLan: 'Via LAN',
+        viaWiFi: 'Via Wi-Fi',
+        ctaFaq: 'Which connection is right for me?',
+      },
+      deviceCheck: {
+        headline: 'Is a device installed?',
+        description: 'Is a device already installed on your appliance?',
+      },
+      deviceRemoval: {
+        headline: 'Remove the device',
+        description: 'Unplug its cable, then pull the device out of its holder.',
+      },
+      checkHeatpump: {
+        head: 'Describe your installation',
+        copy: 'Does your heating system contain a heat pump?',
+      },
+      troubleshooting: {
+        head: 'Troubleshooting',
+        furtherHelp: {
+          head: 'Is the problem still there?',
+          hintFaq: 'First, <2>read our FAQ</2>.',
+          hintSupport: 'Second, <2>contact customer support</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Remove the gateway from the Home app',
+            body: 'If the gateway is listed in the Home app, remove it there and start the setup again.',
+          },
+          hint1: {
+            head: 'Restart the gateway',
+            intro: 'Most problems are solved by a restart.',
+            body: 'Disconnect the gateway from the power, reconnect it and wait until the LED flashes blue.',
+          },
+          hint3: {
+            head: 'Reset the gateway',
+            intro: 'If a restart does not help:',
+            body: 'Hold the button beside the LED for at least 10 seconds until the LED goes off, then wait until it flashes blue.',
+          },
+          hint4: {
+            head: 'Set the gateway up in the Home app',
+            body: 'Open the Home app, add an accessory and scan the HomeKit code on your gateway.',
+          },
+        },
+      },
     },
     heatingCurveWizard: {
       facilityLocation: {
         header: 'Location',
+        editingHeadline: 'Move the map until the pin marks your building. We use its location for local weather data.',
       },
+      header: 'Heating curve',
+      introduction: {
+        headline: 'Find the right heating curve',
+        description: 'Answer three short questions about your home and place it on the map. We then set a heating curve that suits it.',
+      },
+      heatingType: {
+        description: 'How is your home heated?',
+        radiator: 'Radiators',
+        floorHeating: 'Floor heating',
+        notSureButton: "I'm not sure",
+      },
+      houseAge: {
+        description: 'How old is your house?',
+        lessThan20Years: 'Less than 20 years',
+        moreThan20Years: 'More than 20 years',
+        notSure: "I'm not sure",
+      },
+      insulation: {
+        description: 'Has your house been insulated in the last 20 years?',
+        yes: 'Yes',
+        notSure: "I'm not sure",
+      },
+      finalScreen: {
+        headline: 'All done',
+        description: 'Your heating curve is set. You can fine-tune it at any time in the heating-curve settings.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Heating curve',
     },
     information: {
       waterPressure: 'Water pressure',

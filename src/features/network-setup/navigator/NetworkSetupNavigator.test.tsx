@@ -157,12 +157,13 @@ describe('the set-up stack', () => {
 
   it('steps back through a start header, forgetting the set-up state but the heat generator, and the pending mark', async () => {
     const {store, navigation, user} = await openStack(NetworkSetupScreens.SystemCheckIntro);
-    await act(() => navigation.navigate(RootScreens.NetworkSetupNavigator, {screen: NetworkSetupScreens.SystemCheck}));
+    // The Wi-Fi page stays where it is opened; the system check itself gives way to its outcome.
+    await act(() => navigation.navigate(RootScreens.NetworkSetupNavigator, {screen: NetworkSetupScreens.WiFiUnavailable}));
     store.dispatch(setConnectionType('wi-fi'));
     store.dispatch(setHeatGeneratorType('heatPump'));
     store.dispatch(setUiError('wrong-wifi'));
     await messageEidStorage.block();
-    expect(screen.getByRole('progressbar', {name: 'Step 748 of 1320'})).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', {name: 'Step 1089 of 1320'})).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Back'));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(navigation.getCurrentRoute()?.name).toBe(NetworkSetupScreens.SystemCheckIntro);

@@ -16,15 +16,116 @@ import {SETUP_ROUTES, type SetupHeaderKind, type SetupRouteKey} from './setupRou
 const Stack = createNativeStackNavigator();
 const TITLE = 'networkSetup.header';
 
+// The KQ32x hardware steps carry their route's key as their name.
+const KQ32X_STEP_ROUTES = {
+  LANWallMountConnectCablesToGateway: true,
+  LANWallMountConnectCableToBoiler: true,
+  LANWallMountReconnectController: true,
+  LANWallMountSwitchBoilerOn: true,
+  LANWallMountPlugInPowerAdapter: true,
+  LANBoilerMountConnectLANToGateway: true,
+  LANBoilerMountConnecteBusToBoiler: true,
+  LANBoilerMountReinstallGateway: true,
+  LANBoilerMountConnectGatewayToBoiler: true,
+  LANBoilerMountSwitchBoilerOn: true,
+  WifiWallMountConnectGatewayToBoiler: true,
+  WifiWallMountReconnectController: true,
+  WifiWallMountSwitchBoilerOn: true,
+  WifiWallMountPlugInPowerAdapter: true,
+  WifiWallMountPairingZoltoNetUnderneath: true,
+  WifiYCableFindPairingButton: true,
+  WifiYCableInstallGateway: true,
+  WifiYCableSwitchBoilerOn: true,
+  WifiYCableWaitForReady: true,
+  WifiYCablePressPairing: true,
+  WifiYCableWaitForPairingFlashLight: true,
+} as const satisfies Partial<Record<SetupRouteKey, true>>;
+
 const homekitScreen = <Name extends string>(name: Name) =>
   lazyComponent(
     () => import('../homekit/screens'),
     module => (module as unknown as Record<Name, ComponentType>)[name],
   );
 
-// The HomeKit road's screens; the other routes' screens come with the guides and the home-network
-// steps, and show an empty page under their header meanwhile.
+type GuideModule = typeof import('../guides/guideScreens');
+type ConnectionModule = typeof import('../connectionScreens');
+
+const guideScreen = (pick: (module: GuideModule) => ComponentType) => lazyComponent(() => import('../guides/guideScreens'), pick);
+const connectionScreen = (pick: (module: ConnectionModule) => ComponentType) => lazyComponent(() => import('../connectionScreens'), pick);
+
+const GUIDE_ROUTES = [
+  'CagHeatGeneratorSelection',
+  'CagIntro',
+  'CagBeforeStart',
+  'CagStart',
+  'CagCheckPreviousModules',
+  'CagCheckPreviousModuleIsGateway',
+  'CagSingleSwitchOffBoiler',
+  'CagSingleConnectYCable',
+  'CagSingleInstallAndConnect',
+  'CagSingleStartPairing',
+  'CagMultiSwitchOffBoiler',
+  'CagMultiConnectYCable',
+  'CagMultiConnectBracket',
+  'CagMultiInstallAndConnect',
+  'CagMultiStartPairing',
+  'CagTechnicalSupportRequired',
+  'KQ300Intro',
+  'KQ300BeforeStart',
+  'KQ32xIntro',
+  'KQ32xBeforeStart',
+  'SwitchOffBoiler',
+  'GatewayTypeSelection',
+  'DeviceCheck',
+  'DeviceRemoval',
+] as const satisfies readonly (keyof GuideModule & SetupRouteKey)[];
+
+const KQ300_STEPS = {
+  KQ300ConnectLANCable: 'ConnectLANCable',
+  KQ300PowerOffSeparated: 'PowerOffSeparated',
+  KQ300ConnectUSBWLANSeparated: 'ConnectUSBWLANSeparated',
+  KQ300PowerOnSeparated: 'PowerOnSeparated',
+  KQ300PowerOffIntegrated: 'PowerOffIntegrated',
+  KQ300ConnectUSBWLANIntegrated: 'ConnectUSBWLANIntegrated',
+  KQ300PowerOnIntegrated: 'PowerOnIntegrated',
+} as const satisfies Partial<Record<SetupRouteKey, keyof GuideModule['KQ300']>>;
+
+const CONNECTION_ROUTES = {
+  NetworkLocation: 'NetworkLocation',
+  NetworkLocationNotAllowed: 'NetworkLocationNotAllowed',
+  NetworkDeviceLocationNotAllowed: 'NetworkDeviceLocationNotAllowed',
+  SystemCheckIntro: 'SystemCheckIntro',
+  SystemCheck: 'SystemCheck',
+  SystemCheckSuccessful: 'SystemCheckSuccessful',
+  WiFiUnavailable: 'WiFiUnavailable',
+  NetworkHomekitNotAllowed: 'NetworkHomekitNotAllowed',
+  WifiConnectToSmartphone: 'WlanConnectSmartphone',
+  WifiConnectToSmartphoneManually: 'WlanConnectSmartphoneManually',
+  WifiError: 'WifiError',
+  WifiPickHomeNetwork: 'WifiPickHomeNetwork',
+  WifiEnterHomeNetworkSsid: 'WifiEnterHomeNetworkSsid',
+  WifiEnterHomeNetworkPassword: 'WifiEnterHomeNetworkPassword',
+  GatewayConnectionPending: 'GatewayConnectionPending',
+  BackendConnectionPending: 'BackendConnectionPending',
+  BackendConnectionFailure: 'BackendConnectionFailure',
+  BackendConnectionSuccess: 'BackendConnectionSuccess',
+  ProofOfProcessionNetworkSetupStartError: 'ProofOfProcessionNetworkSetupStartError',
+  CagFaqLed: 'CaqFAQLed',
+  CagWacFAQ: 'WacFAQ',
+} as const satisfies Partial<Record<SetupRouteKey, keyof ConnectionModule>>;
+
+// Every route's screen, each loaded with its chunk when first shown.
 const SCREENS: Partial<Record<SetupRouteKey, ComponentType>> = {
+  ...Object.fromEntries(GUIDE_ROUTES.map(key => [key, guideScreen(module => module[key])])),
+  ...Object.fromEntries(Object.entries(KQ300_STEPS).map(([key, name]) => [key, guideScreen(module => module.KQ300[name])])),
+  ...Object.fromEntries(
+    (Object.keys(KQ32X_STEP_ROUTES) as (keyof typeof KQ32X_STEP_ROUTES)[]).map(key => [key, guideScreen(module => module.KQ32x[key])]),
+  ),
+  ...Object.fromEntries(Object.entries(CONNECTION_ROUTES).map(([key, name]) => [key, connectionScreen(module => module[name])])),
+  KQ300Start: guideScreen(module => module.ConnectionDecisionScreen),
+  Start: guideScreen(module => module.ConnectionDecisionScreen),
+  KQ300SpecifyGateway: guideScreen(module => module.SpecifyGatewayScreen),
+  CagWacConnect: homekitScreen('WacStartHomekit'),
   CagWacStart: homekitScreen('WacStart'),
   CagWacSelectHome: homekitScreen('WacSelectHome'),
   CagWacCreateHome: homekitScreen('WacCreateHome'),

@@ -7,3 +7,4 @@ export {WacNameHome} from './WacNameHome';
 export {WacResetGatewayError} from './WacResetGatewayError';
 export {WacSelectHome} from './WacSelectHome';
 export {WacStart} from './WacStart';
+export {WacStartHomekit} from './WacStartHomekit';

@@ -1,0 +1,57 @@
+import {createElement} from 'react';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import type {Picture} from '@/assets/welcomeTour/tourPictures';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {SetupContainer} from '@/components/page/SetupContainer';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {Headline} from '@/components/text/Headline';
+import {LARGE_SCREEN_MIN_HEIGHT} from '@/navigation/frame/useLargeScreenLayout';
+
+export type IntroTemplateProps = {
+  headlineKey: string;
+  subHeaderKey?: string;
+  onPress: () => void;
+  onPressKey: string;
+  testKey: string;
+  imageNameCalora: Picture;
+  imageNameNORDAL: Picture;
+};
+
+const IMAGE_AREA = 275;
+
+/** The layout of the set-up's intro and before-you-start pages: a picture, the texts, one button. */
+export function IntroTemplate({headlineKey, subHeaderKey, onPress, onPressKey, testKey, imageNameCalora, imageNameNORDAL}: IntroTemplateProps) {
+  const {t} = useTranslation();
+  const {width, height} = useWindowDimensions();
+  const image = withBrand({calora: imageNameCalora, nordal: imageNameNORDAL}) ?? imageNameNORDAL;
+  const large = height >= LARGE_SCREEN_MIN_HEIGHT;
+  return (
+    <SetupContainer testLabel={testKey} contentStyle={styles.page}>
+      <View style={[styles.image, {minHeight: IMAGE_AREA}, !large && {maxHeight: IMAGE_AREA}]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {createElement(image, {width, height: IMAGE_AREA})}
+      </View>
+      <View style={styles.texts}>
+        <Headline accessibilityRole="header">{t(headlineKey)}</Headline>
+        <View style={styles.space} />
+        {subHeaderKey !== undefined && <BrandText weight="light">{t(subHeaderKey)}</BrandText>}
+        <View style={styles.flex} />
+        <Button style="primary" size="lg" onPress={onPress} {...addTestIdOrAccessibilityLabel(`${testKey}_Cta`)}>
+          {t(onPressKey)}
+        </Button>
+      </View>
+    </SetupContainer>
+  );
+}
+
+const {spacings} = theme;
+const styles = StyleSheet.create({
+  page: {paddingVertical: 0, paddingBottom: spacings.l},
+  image: {alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
+  texts: {flexGrow: 1, paddingHorizontal: spacings.m, paddingTop: spacings.l},
+  space: {height: spacings.m},
+  flex: {flexGrow: 1, minHeight: spacings.xl},
+});

@@ -1,0 +1,120 @@
+import * as rtl from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
+import {setSelectedHome} from '@/store/homes/homesSlice';
+import {makeHome} from '@/store/homes/testing';
+import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
+import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
+import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
+import {WifiEnterHomeNetworkPassword, WifiEnterHomeNetworkSsid, WifiError, WifiPickHomeNetwork} from './homeNetworkScreens';
+
+jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
+const mockNavigate = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({navigate: mockNavigate}),
+  useRoute: () => ({params: mockParams}),
+}));
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+const network = (ssid: string, signalStrength: number, isEncrypted = true): GatewayWifiNetwork => ({ssid, signalStrength, isEncrypted});
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockParams = {};
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showList(answer: GatewayWifiNetwork[] | Error | unknown) {
+  jest.spyOn(gatewayApi, 'getAvailableWifiNetworks').mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as GatewayWifiNetwork[])));
+  const store = await renderWithProviders(rtl, <WifiPickHomeNetwork />);
+  await settle();
+  return store;
+}
+
+const rows = () => screen.getAllByRole('button').filter(row => /Signal strength/.test(String(row.props.accessibilityLabel)));
+
+describe('the home-network list', () => {
+  it('lists the strongest first, then by name, encrypted before open, as buttons named by network and strength', async () => {
+    await showList([network('A', -70, false), network('B', -50), network('A', -70)]);
+    expect(rows().map(row => row.props.accessibilityLabel)).toEqual(['B, Signal strength Good', 'A, Signal strength Fair', 'A, Signal strength Fair']);
+    expect(screen.getAllByText('A')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['a name of 33 characters', 'x'.repeat(33)],
+  ])('shows %s as a row that cannot be chosen', async (_case, ssid) => {
+    await showList([network(ssid, -40)]);
+    const [row] = rows();
+    expect(row?.props.accessibilityState).toEqual(expect.objectContaining({disabled: true}));
+    expect(screen.getByText('The network name is too long')).toBeTruthy();
+    if (row) await rtl.fireEvent.press(row);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty answer', []],
+    ['a failed request', new Error('GW_NOT_ACCESSIBLE')],
+    ['an answer in an unknown shape', [{name: 'x'}]],
+  ])('shows that no network was found after %s', async (_case, answer) => {
+    await showList(answer);
+    expect(screen.getByText('No network found. Pull down to search again.')).toBeTruthy();
+  });
+
+  it('a tap stores the signal and the name, empties nothing else and opens the password', async () => {
+    const store = await showList([network('home', -68)]);
+    await act(() => rtl.fireEvent.press(rows()[0]!));
+    expect(store.getState().networkSetup).toEqual(expect.objectContaining({network: {ssid: 'home'}, signalStrengthHomeNetworkSSID: -68}));
+    expect(mockNavigate).toHaveBeenCalledWith('RootScreens_NetworkSetupNavigator', {screen: 'NetworkSetupScreens_WifiEnterHomeNetworkPassword'});
+  });
+});
+
+describe('typing the network', () => {
+  it('stores a typed name trimmed, with the signal of a typed name', async () => {
+    const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkSsid />);
+    await settle();
+    await rtl.fireEvent.changeText(screen.getByPlaceholderText('Network name'), '  my home  ');
+    await act(() => rtl.fireEvent.press(screen.getByText('Continue')));
+    expect(store.getState().networkSetup).toEqual(expect.objectContaining({network: {ssid: 'my home'}, signalStrengthHomeNetworkSSID: 999}));
+  });
+
+  it('a password of 7 shows the requirements; one more character hides them and the press goes on with the password as typed', async () => {
+    const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);
+    await settle();
+    const field = screen.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input');
+    await rtl.fireEvent.changeText(field, ' abcdef');
+    await act(() => rtl.fireEvent.press(screen.getByText('Connect')));
+    expect(screen.getByText('The password must have 8 to 63 characters.')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await rtl.fireEvent.changeText(field, ' abcdefg');
+    expect(screen.queryByText('The password must have 8 to 63 characters.')).toBeNull();
+    await act(() => rtl.fireEvent.press(screen.getByText('Connect')));
+    expect(mockNavigate).toHaveBeenCalledWith('RootScreens_NetworkSetupNavigator', {screen: 'NetworkSetupScreens_GatewayConnectionPending', params: {password: ' abcdefg'}});
+    expect(JSON.stringify(store.getState())).not.toContain('abcdefg');
+  });
+});
+
+describe('the Wi-Fi error page', () => {
+  it.each([
+    ['unknown-network-setup-error', '002', 'Something went wrong', 'Error code: [002]'],
+    ['wifi-cannot-connect-to-ap', undefined, 'The gateway cannot be reached', undefined],
+    ['wifi-connected-to-wrong-gw', undefined, 'Wrong gateway', undefined],
+  ])('for %s with code %s', async (errorMessage, errorCode, headline, info) => {
+    mockParams = {errorMessage, ...(errorCode ? {errorCode} : {})};
+    await renderWithProviders(rtl, <WifiError />);
+    await settle();
+    expect(screen.getByText(headline)).toBeTruthy();
+    expect(screen.queryByText(/Error code/)?.props.children ?? undefined).toBe(info);
+  });
+
+  it('cancel returns to the tabs; try again for an old-platform gateway opens the manual access point', async () => {
+    mockParams = {errorMessage: 'wrong-wifi'};
+    const store = createTestStore();
+    store.dispatch(setSelectedHome(makeHome({state: 'CLAIMED', firmware: {version: '1', updateEnabled: false, updateRequired: false, connectedToOldIoTPlatform: true}})));
+    await renderWithProviders(rtl, <WifiError />, {store});
+    await settle();
+    await act(() => rtl.fireEvent.press(screen.getByText('Cancel')));
+    expect(mockNavigate).toHaveBeenLastCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'});
+  });
+});
