@@ -6,6 +6,7 @@ import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProvi
 import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
 import {WifiEnterHomeNetworkPassword, WifiEnterHomeNetworkSsid, WifiError, WifiPickHomeNetwork} from './homeNetworkScreens';
+import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 const mockNavigate = jest.fn();
@@ -115,6 +116,6 @@ describe('the Wi-Fi error page', () => {
     await renderWithProviders(rtl, <WifiError />, {store});
     await settle();
     await act(() => rtl.fireEvent.press(screen.getByText('Cancel')));
-    expect(mockNavigate).toHaveBeenLastCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'});
+    expect(mockNavigate).toHaveBeenLastCalledWith(...mainTabsCall());
   });
 });

@@ -7,7 +7,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
 import {setupPicture} from '@/assets/setup/setupImages';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation';
 import {styles} from './identificationStyles';
 
@@ -31,7 +31,7 @@ export function NewClaimSuccess() {
         style="primary"
         size="lg"
         customButtonStyles={styles.button}
-        onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator})}
+        onPress={() => navigateToMainTabs(navigation)}
         {...addTestIdOrAccessibilityLabel('New_Claim_Success_Screen_Finish_Cta')}>
         {t('common.finish')}
       </Button>
