@@ -10,11 +10,6 @@ type SystemScreenKey = keyof typeof SystemScreens;
  */
 export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
-  'HeatingCurveSettingsScreen',
-  'FacilityLocation',
-  'HeatingCurveExpertScreen',
-  'HeatingCurveInfoScreen',
-  'HeatingCurveWizard',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',
   'EnergyManagement',

@@ -43,6 +43,8 @@ const DOCUMENTS: Record<string, string> = {
   eebus: shipDevicesPath(cagSystemId),
   zod: FIRMWARE_METADATA_PATH,
   consentRequests: CONSENTS_PATH,
+  heatingCurve: ZEV_DOCUMENT_PATH,
+  kqt410HeatingCurve: KQT410_DOCUMENT_PATH,
 };
 // The quick-action hooks edit the document of the family whose command they answer.
 // The multi-user hooks edit the overview for a removed sub-user or an edit, and the home list for a removed home.
@@ -308,6 +310,24 @@ PAIRS.push(
   ['eebusHasData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'2.trusted': true}],
   ['eebusHasData.json', 'DELETE', shipTrustPath(cagSystemId, demoDevice2Ski), undefined, {'1.trusted': false}],
   ['eebusNoTrustedDeviceData.json', 'PUT', shipTrustPath(cagSystemId, demoDevice3Ski), undefined, {'0.trusted': true}],
+);
+
+// A heating-curve save: each of its three answers writes one value into the saved circuit.
+const heatingCurvePairs = (run: string, family: 'zev' | 'kqt410', circuit: number, position: number): Pair[] => {
+  const patch = family === 'zev' ? endUserSystemPath(`/zev/circuit/${circuit}`) : kqt410SystemPath(`/circuit/${circuit}`);
+  const at = `configuration.circuits.${position}`;
+  return [
+    [run, 'PATCH', `${patch}/heating-curve`, undefined, {[`${at}.heatingCurve`]: 1.25}],
+    [run, 'PATCH', `${patch}/min-flow-temperature-setpoint`, undefined, {[`${at}.heatingFlowTemperatureMinimumSetpoint`]: 16}],
+    [run, 'POST', systemControlPath(`/circuits/${circuit}/heat-demand-limited-by-outside-temperature`), undefined, {[`${at}.heatDemandLimitedByOutsideTemperature`]: 22}],
+  ];
+};
+PAIRS.push(
+  ...heatingCurvePairs('zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json', 'zev', 2, 0),
+  ...heatingCurvePairs('zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json', 'zev', 4, 1),
+  ...heatingCurvePairs('singleZoneZEV.json,heatingCurveZEVSingleZone.json', 'zev', 1, 0),
+  ...heatingCurvePairs('zonesKQT410DifferentIndex.json,heatingCurveKQT410MultipleCircuits.json', 'kqt410', 3, 0),
+  ...heatingCurvePairs('singleZoneKQT410.json,heatingCurveKQT410SingleZone.json', 'kqt410', 9, 0),
 );
 
 /** Entries whose hook finds nothing to edit in their run, so that their request can only fail. */

@@ -30,6 +30,9 @@ import * as popHooks from './ts/pop';
 import * as gatewayHooks from './ts/gateway';
 import * as timeZoneHooks from './ts/timeZone';
 import * as zevHooks from './ts/zev';
+import * as heatingCurveHooks from './ts/heatingCurve';
+import * as kqt410HeatingCurveHooks from './ts/kqt410HeatingCurve';
+import * as heatingCurveFiles from './heatingCurveFiles';
 import * as zodStateHooks from './ts/zodState';
 import * as zodHooks from './ts/zod';
 import {thermostatMock} from './thermostatMock';
@@ -100,6 +103,10 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./singleZoneZEV.json', responseFile(singleZoneZEV)],
   ['./zonesZEV.json', responseFile(zonesZEV)],
   ['./zonesZEVDifferentIndex.json', responseFile(zonesZEVDifferentIndex)],
+  ['./heatingCurveZEVMultipleZones.json', responseFile(heatingCurveFiles.heatingCurveZEVMultipleZones)],
+  ['./heatingCurveZEVSingleZone.json', responseFile(heatingCurveFiles.heatingCurveZEVSingleZone)],
+  ['./heatingCurveKQT410MultipleCircuits.json', responseFile(heatingCurveFiles.heatingCurveKQT410MultipleCircuits)],
+  ['./heatingCurveKQT410SingleZone.json', responseFile(heatingCurveFiles.heatingCurveKQT410SingleZone)],
   ['./zonesZEVFailed500.json', responseFile(zonesZEVFailed500)],
   ['./hotwaterZEV.json', responseFile(hotwaterZEV)],
   ['./zevOperationMode.json', responseFile(zevOperationMode)],
@@ -259,6 +266,8 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/gateway', hookModule(gatewayHooks)],
   ['./ts/zod', hookModule(zodHooks)],
   ['./ts/multiUser', hookModule(multiUserHooks)],
+  ['./ts/heatingCurve', hookModule(heatingCurveHooks)],
+  ['./ts/kqt410HeatingCurve', hookModule(kqt410HeatingCurveHooks)],
   ['./serviceAccessRequests.json', responseFile(serviceAccessRequests)],
   ['./serviceAccessRequestsUnknownConsent.json', responseFile(serviceAccessRequestsUnknownConsent)],
   ['./ts/consentRequests', hookModule(consentRequestHooks)],

@@ -76,7 +76,6 @@ describe('isSecretName', () => {
     'redirect_uri',
     'type',
     'keychainPrefix',
-    'key',
     'use_ssl_pinning',
     'spinner',
     'feature_set_userId_crashlytics',
@@ -101,6 +100,10 @@ describe('isSecretName', () => {
     ['state', 'query', true],
     ['code', 'key', false],
     ['state', 'key', false],
+    ['key', 'query', true],
+    ['key', 'form', true],
+    ['key', 'key', false],
+    ['key', 'header', false],
   ])('the answer parameter %s in a %s is a secret: %s', (name, place, expected) => {
     expect(isSecretName(name, place)).toBe(expected);
   });

@@ -33,8 +33,9 @@ const SECRET_JOINED = new Set(['userid', 'sessionstate']);
 const PERSONAL_JOINED = ['firstname', 'lastname', 'surname', 'postalcode', 'postcode', 'zipcode'];
 
 // The answer of the identity provider travels in the address and the code exchange as these
-// parameters; in a record the same names hold fault codes and app states.
-const PARAMETER_SECRETS = new Set(['code', 'state']);
+// parameters; in a record the same names hold fault codes and app states. An address's "key" is
+// the API key of a web service (the geocoding key among them); in a record it names an entry.
+const PARAMETER_SECRETS = new Set(['code', 'state', 'key']);
 
 /** The words of a name: split at separators and at changes of letter case ("gatewayIPAddress"). */
 export function nameWords(name: string): string[] {

@@ -508,6 +508,9 @@ const enGB = {
       systemMessageHeader: 'System messages',
       defaultText: 'You have no new system messages',
     },
+    operationalData: {
+      flowTemperature: 'Flow temperature',
+    },
     consumption: {
       gas: 'Gas consumption',
       hotWater: 'Domestic hot water',
@@ -703,15 +706,40 @@ const enGB = {
       },
       control: {
         heatingCurveSettings: 'Heating-curve settings',
+        facilityLocation: 'Building location',
       },
       heatingCurveSettings: {
         heatingCurveExpert: {
           headOutdoor: 'Outdoor temperature',
           title: 'Heating curve (expert)',
+          itemSteepness: 'Steepness',
+          itemFlowTemp: 'Minimum flow temperature',
+          itemOutdoorSwitchoff: 'Outdoor switch-off threshold',
+          confirmHead: 'Save your changes?',
+          confirmBody: 'You have changed the heating curve. Save the new values before you leave, or dismiss them.',
         },
         learnMore: 'Learn more',
         info: {
           label: 'About the heating curve',
+          headline: 'What is a heating curve?',
+          description:
+            'The heating curve tells your heating system <emphasize>which flow temperature</emphasize> to aim for at a given <emphasize>outdoor temperature</emphasize>: the colder it is outside, the warmer the water sent to your radiators or floor heating.',
+          listEntry0: 'A steeper curve raises the flow temperature faster as it gets colder outside.',
+          listEntry1: 'A flatter curve suits well-insulated houses and floor heating.',
+          listEntry2: 'The minimum flow temperature is the lowest temperature the water is heated to.',
+          listEntry3: 'Above the outdoor switch-off threshold the circuit stops heating.',
+          listEntry4: 'If rooms stay too cold in frosty weather, raise the steepness a little.',
+          listEntry5: 'If rooms get too warm in mild weather, lower the minimum flow temperature.',
+          listEntry6: 'Change one value at a time and wait a few days to feel the effect.',
+          listEntry7: 'Your installer can help you find the best settings.',
+          note: 'Each heating circuit has its own heating curve.',
+        },
+        description: 'See how warm your heating water gets at each outdoor temperature, and adjust the curve to your home.',
+        options: 'Options',
+        heatingCurveWizard: 'Heating-curve wizard',
+        selectCircuit: {
+          head: 'Select the <2>heating circuit</2>:',
+          picker: 'Heating circuit {{circuit}}',
         },
       },
       zones: {
@@ -1579,7 +1607,37 @@ const enGB = {
     heatingCurveWizard: {
       facilityLocation: {
         header: 'Location',
+        editingHeadline: 'Move the map until the pin marks your building. We use its location for local weather data.',
       },
+      header: 'Heating curve',
+      introduction: {
+        headline: 'Find the right heating curve',
+        description: 'Answer three short questions about your home and place it on the map. We then set a heating curve that suits it.',
+      },
+      heatingType: {
+        description: 'How is your home heated?',
+        radiator: 'Radiators',
+        floorHeating: 'Floor heating',
+        notSureButton: "I'm not sure",
+      },
+      houseAge: {
+        description: 'How old is your house?',
+        lessThan20Years: 'Less than 20 years',
+        moreThan20Years: 'More than 20 years',
+        notSure: "I'm not sure",
+      },
+      insulation: {
+        description: 'Has your house been insulated in the last 20 years?',
+        yes: 'Yes',
+        notSure: "I'm not sure",
+      },
+      finalScreen: {
+        headline: 'All done',
+        description: 'Your heating curve is set. You can fine-tune it at any time in the heating-curve settings.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Heating curve',
     },
     information: {
       waterPressure: 'Water pressure',

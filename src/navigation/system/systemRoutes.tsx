@@ -153,6 +153,14 @@ const AccountNavigator = lazyComponent(
   module => module.AccountNavigator,
 );
 
+const heatingCurveScreen = (pick: (module: typeof import('@/features/heating-curve/screens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/heating-curve/screens'), pick);
+const HeatingCurveSettingsScreen = heatingCurveScreen(module => module.HeatingCurveSettingsScreen);
+const HeatingCurveExpertScreen = heatingCurveScreen(module => module.HeatingCurveExpertScreen);
+const HeatingCurveInfoScreen = heatingCurveScreen(module => module.HeatingCurveInfoScreen);
+const FacilityLocationScreen = heatingCurveScreen(module => module.HeatingCurveWizardLocationScreen);
+const HeatingCurveWizardNavigator = heatingCurveScreen(module => module.HeatingCurveWizardNavigator);
+
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
 /** A route parameter that names a text: only a non-empty text counts. */
@@ -199,14 +207,14 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'HotWaterTimeWindows', component: HotWaterTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'CirculationPumpTimeWindows', component: CirculationPumpTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
     {key: 'VentilationTimeWindows', component: VentilationTimeWindowsScreen, options: plannerHeader(WEEKLY_PLANNER)},
-    {key: 'HeatingCurveSettingsScreen', component: Pending, options: kitHeader('settings.control.heatingCurveSettings')},
-    {key: 'FacilityLocation', component: Pending, options: kitHeader('heatingCurveWizard.facilityLocation.header', {additionalTestId: 'header_back'})},
-    {key: 'HeatingCurveExpertScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.heatingCurveExpert.title')},
+    {key: 'HeatingCurveSettingsScreen', component: HeatingCurveSettingsScreen, options: kitHeader('settings.control.heatingCurveSettings')},
+    {key: 'FacilityLocation', component: FacilityLocationScreen, options: kitHeader('heatingCurveWizard.facilityLocation.header', {additionalTestId: 'header_back'})},
+    {key: 'HeatingCurveExpertScreen', component: HeatingCurveExpertScreen, options: kitHeader('settings.heatingCurveSettings.heatingCurveExpert.title')},
     {key: 'Heating', component: HeatingScreen, options: plannerHeader('common.heating')},
     {key: 'Cooling', component: CoolingScreen, options: plannerHeader('settings.zones.cooling.head')},
-    {key: 'HeatingCurveInfoScreen', component: Pending, options: kitHeader('settings.heatingCurveSettings.info.label')},
+    {key: 'HeatingCurveInfoScreen', component: HeatingCurveInfoScreen, options: kitHeader('settings.heatingCurveSettings.info.label')},
     {key: 'LegalInformation', component: LegalInformation, options: withHeader(LegalInformationHeader)},
-    {key: 'HeatingCurveWizard', component: Pending, options: hiddenHeader},
+    {key: 'HeatingCurveWizard', component: HeatingCurveWizardNavigator, options: hiddenHeader},
     {key: 'EebusSettingsScreen', component: EebusSettingsScreen, options: withHeader(EebusSettingsHeader)},
     {key: 'EebusAboutScreen', component: EebusAboutScreen, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
     {key: 'EebusGatewayInfoScreen', component: EebusGatewayInfoScreen, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},

@@ -12,6 +12,7 @@ import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {LocationPermissionDeniedBottomSheet} from '../permissions/permissionSheets';
 import {handleConnectionDecision} from './handleConnectionDecision';
 import {handleIsGatewayConnected} from './handleIsGatewayConnected';
+import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 
@@ -47,7 +48,7 @@ async function check(home: Home | undefined, answers: (read: number) => [number,
 
 const online = (state: string): [number, unknown] => [200, {...waiting, state, onlineState: 'ONLINE'}];
 const setup = (screen: string) => ['RootScreens_NetworkSetupNavigator', {screen}];
-const mainTab = ['RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'}];
+const mainTab = mainTabsCall();
 
 describe('the cloud connection check', () => {
   it('succeeds once the home is online and claimed: reloads the homes and shows the success page', async () => {

@@ -9,6 +9,7 @@ import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
 import {getAccessPointPrefix} from '../wifi/wifiJoining';
 import {WifiEnterHomeNetworkPassword, WifiEnterHomeNetworkSsid, WifiError, WifiPickHomeNetwork} from './homeNetworkScreens';
+import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 const mockNavigate = jest.fn();
@@ -118,7 +119,7 @@ describe('the Wi-Fi error page', () => {
     await renderWithProviders(rtl, <WifiError />, {store});
     await settle();
     await act(() => rtl.fireEvent.press(screen.getByText('Cancel')));
-    expect(mockNavigate).toHaveBeenLastCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'});
+    expect(mockNavigate).toHaveBeenLastCalledWith(...mainTabsCall());
   });
 });
 

@@ -15,7 +15,8 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
 import {getSignalStrengthAccessibilityLabel, getSignalStrengthIconName, getdBmToSignalStrength} from '@/features/devices';
-import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {NetworkSetupScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -242,7 +243,7 @@ export function WifiError() {
       pressablePrimaryLink={{text: 'common.tryAgain', action: tryAgain}}
       pressableLink={{
         text: 'common.cancel',
-        action: () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator}),
+        action: () => navigateToMainTabs(navigation),
         testId: 'Wifi_Error_Cancel',
       }}
     />

@@ -14,6 +14,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
 import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {messageEidStorage} from '@/storage/appState';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
@@ -29,7 +30,7 @@ import {AppIconPicture} from '../components/AppIconPicture';
 
 const {colors, spacings} = theme;
 type Navigation = NavigationProp<ParamListBase>;
-const toMainTabs = (navigation: Navigation) => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+const toMainTabs = (navigation: Navigation) => navigateToMainTabs(navigation);
 
 function useResultScreen() {
   const {t} = useTranslation();

@@ -6,7 +6,7 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation';
 import {styles} from './identificationStyles';
 import {AppIconPicture} from '@/features/network-setup/components/AppIconPicture';
@@ -29,7 +29,7 @@ export function NewClaimSuccess() {
         style="primary"
         size="lg"
         customButtonStyles={styles.button}
-        onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator})}
+        onPress={() => navigateToMainTabs(navigation)}
         {...addTestIdOrAccessibilityLabel('New_Claim_Success_Screen_Finish_Cta')}>
         {t('common.finish')}
       </Button>

@@ -1,0 +1,119 @@
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {startDemo} from '../support/demoRun';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenTexts';
+import {HeatingCurvePage} from '../pages/HeatingCurve';
+import {SystemFramePage} from '../pages/SystemFrame';
+
+test.setTimeout(120_000);
+
+async function openSettings(page: Page, files: string): Promise<HeatingCurvePage> {
+  await signInScripted(page, files);
+  const frame = new SystemFramePage(page);
+  await frame.homeTab.waitFor();
+  await frame.settingsButton.click();
+  const curve = new HeatingCurvePage(page);
+  await curve.settingsEntry.click();
+  await curve.settings.waitFor();
+  return curve;
+}
+
+/** Opens the expert values of the selected circuit, steps the steepness and the minimum one up, and saves (the threshold goes with them). */
+async function saveOneStepUp(curve: HeatingCurvePage): Promise<void> {
+  await curve.expertEntry.click();
+  await curve.expert.waitFor();
+  await expect(curve.value('HeatingCurve')).toHaveText('1.20');
+  await curve.step('HeatingCurve', 'Increase').click();
+  await curve.step('MinFlowTemp', 'Increase').click();
+  await expect(curve.value('HeatingCurve')).toHaveText('1.25');
+  await curve.save.click();
+  await curve.settings.waitFor();
+}
+
+test('the expert values of circuit 4, shown as 5, are saved and read back, circuit 2 unchanged', async ({page}, testInfo) => {
+  const curve = await openSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
+  await expect(curve.circuitHeadline(2)).toHaveText('Heating circuit 3');
+  await expectAccessible(page, 'heating-curve settings');
+  await shoot(page, testInfo, 'heating-curve', 'settings');
+  await curve.circuitPicker(2).click();
+  await curve.circuitSheet.waitFor();
+  await expectAccessible(page, 'circuit picker');
+  await shoot(page, testInfo, 'heating-curve', 'circuit-picker');
+  await curve.circuitWheel.getByText('Heating circuit 5').click();
+  await curve.applyCircuit.click();
+  await expect(curve.circuitHeadline(4)).toHaveText('Heating circuit 5');
+  await curve.expertEntry.click();
+  await curve.expert.waitFor();
+  await expectAccessible(page, 'heating-curve expert values');
+  await shoot(page, testInfo, 'heating-curve', 'expert');
+  await curve.expertBack.click();
+  await curve.settings.waitFor();
+  const requests = collectScriptedRequests(page);
+  await saveOneStepUp(curve);
+  expect(requests.filter(request => /circuits?\/4\//.test(request))).toHaveLength(3);
+  await curve.expertEntry.click();
+  await expect(curve.value('HeatingCurve')).toHaveText('1.25');
+  await expect(curve.value('MinFlowTemp')).toHaveText('16.0°');
+  await curve.expertBack.click();
+  await curve.circuitPicker(4).click();
+  await curve.circuitWheel.getByText('Heating circuit 3').click();
+  await curve.applyCircuit.click();
+  await curve.expertEntry.click();
+  await expect(curve.value('HeatingCurve')).toHaveText('1.20');
+  await expect(curve.value('MinFlowTemp')).toHaveText('15.0°');
+});
+
+test('the single zev circuit is saved at 1.25, 16 and 22', async ({page}) => {
+  const curve = await openSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
+  await expect(curve.circuitPicker(1)).toHaveCount(0);
+  await expect(curve.circuitHeadline(1)).toHaveText('Heating circuit 2');
+  await saveOneStepUp(curve);
+  await curve.expertEntry.click();
+  await expect(curve.value('HeatingCurve')).toHaveText('1.25');
+  await expect(curve.value('MinFlowTemp')).toHaveText('16.0°');
+  await expectAccessible(page, 'expert values after the save');
+});
+
+test('back after a change asks, and dismiss leaves without saving', async ({page}, testInfo) => {
+  const curve = await openSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
+  await curve.expertEntry.click();
+  await curve.step('HeatingCurve', 'Increase').click();
+  await curve.expertBack.click();
+  await curve.saveSheet.waitFor();
+  await expectAccessible(page, 'save-changes sheet');
+  await shoot(page, testInfo, 'heating-curve', 'save-sheet');
+  await curve.sheetDismiss.click();
+  await curve.settings.waitFor();
+});
+
+test('the demo reads the graph, the steppers and the explanation as a screen reader meets them', async ({page}, testInfo) => {
+  await startDemo(page);
+  const frame = new SystemFramePage(page);
+  await frame.homeTab.waitFor();
+  await page.getByRole('button', {name: /^Settings/}).first().click();
+  await page.getByRole('button', {name: /Heating-curve settings/}).click();
+  const main = page.getByRole('main');
+  await expectSpoken(main, [
+    ['heading', /^Heating circuit \d+$/],
+    ['group', /^Heating curve graph\. .*\. Values \d+ ° at 20 °C, \d+ ° at 10 °C, \d+ ° at 0 °C, \d+ ° at -10 °C, \d+ ° at -20 °C$/],
+    ['button', 'LEARN MORE'],
+    ['button', /Heating curve \(expert\)/],
+  ]);
+  await expectAccessible(page, 'demo heating-curve settings');
+  await page.getByRole('button', {name: /Heating curve \(expert\)/}).click();
+  await expectSpoken(page.getByRole('main'), [
+    ['button', /^Decrease steepness of curve\. Current value\d\.\d\d$/],
+    ['button', /^Increase steepness of curve\. Current value\d\.\d\d$/],
+    ['button', /^Increase minimum flow temperature\. Current value\d+\.\d°$/],
+  ]);
+  await expectAccessible(page, 'demo expert values');
+  await page.getByRole('button', {name: 'LEARN MORE'}).click();
+  const info = page.getByRole('main');
+  await expect(info.getByRole('listitem')).toHaveCount(7);
+  await expect(info.getByText('Your installer can help you find the best settings.')).toHaveCount(0);
+  await expectAccessible(page, 'heating-curve explanation');
+  await shoot(page, testInfo, 'heating-curve', 'explanation');
+});

@@ -1,0 +1,42 @@
+import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+
+export type SaveChangesBottomSheetProps = {onSave: () => void; onCancel: () => void};
+
+const {spacings} = theme;
+
+/** Whether to save unsaved changes before leaving; the opener's actions close it. */
+export function SaveChangesBottomSheet({onSave, onCancel}: SaveChangesBottomSheetProps) {
+  const {t} = useTranslation();
+  const {bottom} = useSafeAreaInsets();
+  return (
+    <View style={[styles.sheet, {paddingBottom: spacings.l + bottom}]} {...addTestIdOrAccessibilityLabel('SaveChangesBottomSheet')}>
+      <BrandText textAlign="center" size="lg" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('SaveChanges_title', {accessible: true})}>
+        {t('settings.heatingCurveSettings.heatingCurveExpert.confirmHead')}
+      </BrandText>
+      <BrandText textAlign="center" size="sm" weight="light" style={styles.message} {...addTestIdOrAccessibilityLabel('SaveChanges_text', {accessible: true})}>
+        {t('settings.heatingCurveSettings.heatingCurveExpert.confirmBody')}
+      </BrandText>
+      <View style={styles.buttons}>
+        <Button style="primary" size="lg" customButtonStyles={styles.button} onPress={onSave} {...addTestIdOrAccessibilityLabel('SaveChanges_save')}>
+          {t('common.save')}
+        </Button>
+        <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={onCancel} {...addTestIdOrAccessibilityLabel('SaveChanges_dismiss')}>
+          {t('common.dismiss')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {paddingHorizontal: spacings.m},
+  message: {marginTop: spacings.m, marginBottom: spacings.l},
+  buttons: {flexDirection: 'row', gap: spacings.m},
+  button: {flex: 1},
+});

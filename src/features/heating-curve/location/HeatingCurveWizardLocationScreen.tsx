@@ -1,0 +1,233 @@
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {Button} from '@/components/buttons/Button';
+import {GoBackHeaderButton} from '@/components/header/GoBackHeaderButton';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {AppConfig} from '@/core/config';
+import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
+import {geocoding, type GeocodingResult} from '@/platform/geocoding';
+import {localization} from '@/platform/localization';
+import {map, type MapRegion} from '@/platform/map';
+import {HeatingCurveWizardScreens, RootScreens} from '@/navigation/routes';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {GeneralUseCase} from '@/store/enums/appKeys';
+import {getFacilityLocation} from '@/store/systems/selectors';
+import {setError} from '@/store/ui/uiSlice';
+import {getSignupDeviceCountry} from '@/store/user/userSelectors';
+import {SaveChangesBottomSheet} from '@/features/heating-curve/components/SaveChangesBottomSheet';
+import {hasCoordinates, useWeatherCoordinatesMutation, useWeatherCoordinatesQuery} from '@/features/heating-curve/weatherCoordinates';
+import {handleConfirmFacilityLocation} from '@/features/heating-curve/wizard/heatingCurveWizardCommands';
+import {countryToGeocode} from './countryToGeocode';
+
+export const LOCATION_SAVE_SHEET = 'heating-curve-wizard-location-save-changes-bottomsheet';
+
+export const defaultRegion: MapRegion = {latitude: 51.131373376891794, longitude: 10.540173784517654, latitudeDelta: 7.5, longitudeDelta: 7.5};
+const STORED_DELTA = 0.01;
+const PIN_SIZE = 100;
+const {colors, spacings} = theme;
+
+/** The region of a geocoding result: its centre, and its viewport's height and width. */
+export function regionOf({geometry: {location, viewport}}: GeocodingResult): MapRegion {
+  return {
+    latitude: location.lat,
+    longitude: location.lng,
+    latitudeDelta: Math.abs(viewport.northeast.lat - viewport.southwest.lat),
+    longitudeDelta: Math.abs(viewport.northeast.lng - viewport.southwest.lng),
+  };
+}
+
+/**
+ * The building's location on a map under a fixed pin: step 5 of the wizard, whose button confirms
+ * it, or on its own (`noWizard`), whose button stores it as the system's weather location. The map
+ * opens on the stored location when there is one, else on the user's country.
+ */
+export function HeatingCurveWizardLocationScreen() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isStandAlone = (useRoute().params as {noWizard?: boolean} | undefined)?.noWizard === true;
+  const {bottom} = useSafeAreaInsets();
+  const {openBottomSheet, closeBottomSheet, isBottomSheetVisible} = useBottomSheet();
+  const signupCountry = useAppSelector(getSignupDeviceCountry);
+  const facilityCountry = useAppSelector(getFacilityLocation);
+  const {data: stored, error: readError} = useWeatherCoordinatesQuery();
+  const mutation = useWeatherCoordinatesMutation();
+  const storedRegion = useMemo<MapRegion | undefined>(
+    () => (hasCoordinates(stored) ? {latitude: stored.latitude, longitude: stored.longitude, latitudeDelta: STORED_DELTA, longitudeDelta: STORED_DELTA} : undefined),
+    [stored],
+  );
+  const [geocodedRegion, setGeocodedRegion] = useState<MapRegion | undefined>();
+  // Stored coordinates win: once the map stands on them, a late answer for the country is dropped.
+  const shownRegion = storedRegion ?? geocodedRegion;
+  const regionToSave = useRef<MapRegion>(defaultRegion);
+  const [isExpanded, setIsExpanded] = useState(true);
+  const [isDragged, setIsDragged] = useState(false);
+  const isFromStored = useRef(false);
+  const countries = useRef({signupCountry, facilityCountry});
+
+  useEffect(() => {
+    countries.current = {signupCountry, facilityCountry};
+  }, [signupCountry, facilityCountry]);
+
+  useEffect(() => {
+    if (shownRegion) {
+      regionToSave.current = shownRegion;
+    }
+  }, [shownRegion]);
+
+  useEffect(() => {
+    if (!geocoding.isInit()) {
+      geocoding.init(AppConfig.googleApiKey);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (storedRegion) {
+      isFromStored.current = true;
+      return;
+    }
+    let isCurrent = true;
+    const {signupCountry: signup, facilityCountry: facility} = countries.current;
+    const address = countryToGeocode(signup, facility, localization.getCountry());
+    geocoding
+      .from(address)
+      .then(([first]) => {
+        if (isCurrent && first && !isFromStored.current) {
+          setGeocodedRegion(regionOf(first));
+        }
+      })
+      .catch((error: unknown) => logger.warn('[HEATING_CURVE] The country could not be placed on the map', error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [storedRegion, readError]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const confirm = useCallback(() => {
+    const region = regionToSave.current;
+    if (!isStandAlone) {
+      void dispatch(handleConfirmFacilityLocation(region));
+      navigation.navigate(RootScreens.HeatingCurveWizardNavigator, {screen: HeatingCurveWizardScreens.Final, params: {totalSteps: 6, currentStep: 6}});
+      return;
+    }
+    mutation.mutate(region, {
+      onSuccess: goBack,
+      onError: error => {
+        logger.error('[HEATING_CURVE] The building location could not be stored', error);
+        dispatch(setError(GeneralUseCase.apiError));
+      },
+    });
+  }, [isStandAlone, dispatch, navigation, mutation, goBack]);
+
+  const onBack = useCallback(() => {
+    if (!shownRegion || !isDragged) {
+      goBack();
+      return;
+    }
+    openBottomSheet(
+      SaveChangesBottomSheet,
+      {trackingName: LOCATION_SAVE_SHEET},
+      {
+        onSave: () => {
+          closeBottomSheet();
+          confirm();
+        },
+        onCancel: () => {
+          closeBottomSheet();
+          goBack();
+        },
+      },
+    );
+  }, [shownRegion, isDragged, goBack, openBottomSheet, closeBottomSheet, confirm]);
+
+  useLayoutEffect(() => {
+    if (isStandAlone) {
+      navigation.setOptions({
+        headerLeft: () => <GoBackHeaderButton name="back" iconSize={32} disabled={mutation.isPending || isBottomSheetVisible} onPress={onBack} />,
+      });
+    }
+  }, [isStandAlone, navigation, mutation.isPending, isBottomSheetVisible, onBack]);
+
+  if (!shownRegion) {
+    return (
+      <View style={styles.busy} {...addTestIdOrAccessibilityLabel('Facility_Location_Loading')}>
+        <LoadingSpinner size={64} />
+      </View>
+    );
+  }
+
+  const toggle = () => setIsExpanded(expanded => !expanded);
+  return (
+    <View style={styles.page} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
+      <map.MapView
+        style={StyleSheet.absoluteFill}
+        region={shownRegion}
+        testID="Facility_Location_Map"
+        onRegionChange={region => {
+          regionToSave.current = region;
+        }}
+        onRegionChangeComplete={region => {
+          regionToSave.current = region;
+        }}
+        onPanDrag={() => {
+          setIsExpanded(false);
+          setIsDragged(true);
+        }}
+        onPress={toggle}
+      />
+      <View style={styles.pin} pointerEvents="none" aria-hidden>
+        <CaloraIcon name="adress-location" size={PIN_SIZE} color={colors.primary.main} />
+      </View>
+      <View style={[styles.bottom, {paddingBottom: spacings.l + bottom}]} pointerEvents="box-none">
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityState={{expanded: isExpanded}}
+          accessibilityLabel={t('heatingCurveWizard.facilityLocation.editingHeadline')}
+          style={[styles.description, !isExpanded && styles.collapsed]}
+          {...addTestIdOrAccessibilityLabel('Facility_Location_Description', {
+            accessibilityRole: 'button',
+            accessibilityState: {expanded: isExpanded},
+            accessibilityLabel: t('heatingCurveWizard.facilityLocation.editingHeadline'),
+          })}>
+          <CaloraIcon name="info" size={32} color={colors.primary.main} />
+          {isExpanded && (
+            <BrandText size="sm" textAlign="left" style={styles.descriptionText}>
+              {t('heatingCurveWizard.facilityLocation.editingHeadline')}
+            </BrandText>
+          )}
+        </Pressable>
+        <Button style="primary" size="lg" onPress={confirm} disabled={mutation.isPending} {...addTestIdOrAccessibilityLabel('Emm_location_next')}>
+          {t(isStandAlone ? 'common.save' : 'common.next')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.main},
+  page: {flex: 1, backgroundColor: colors.background.main},
+  // The pin's point, at the bottom of the glyph, marks the centre of the map.
+  pin: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: PIN_SIZE},
+  bottom: {position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacings.m, gap: spacings.m},
+  description: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacings.s,
+    padding: spacings.sm,
+    borderRadius: theme.sizes.borderRadius,
+    backgroundColor: colors.background.bottomSheet,
+  },
+  collapsed: {alignSelf: 'flex-start'},
+  descriptionText: {flex: 1, color: colors.body.main},
+});

@@ -1,0 +1,259 @@
+import {useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {Button} from '@/components/buttons/Button';
+import {CardButton} from '@/components/buttons/CardButton';
+import {RadioGroup, type RadioValue} from '@/components/choice/RadioGroup';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {SetupContainer} from '@/components/page/SetupContainer';
+import {CircleIcon} from '@/components/status/CircleIcon';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {Headline} from '@/components/text/Headline';
+import {theme} from '@/core/theme';
+import {HeatingCurveWizardScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {
+  HeatingTypeDecision,
+  HouseAgeDecision,
+  HouseInsulationDecision,
+} from '@/store/heatingCurveSetup/heatingCurveSetupSlice';
+import {getIsEmmCommissioningRequired} from '@/store/systems/selectors';
+import {
+  handleHeatingCurveWizardFinalization,
+  handleHeatingTypeDecision,
+  handleHouseAgeDecision,
+  handleHouseInsulationDecision,
+} from './heatingCurveWizardCommands';
+
+const {colors, spacings} = theme;
+export const WIZARD_STEPS = 6;
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Every step moves on through the wizard's instance at the root, above the signed-in stack. */
+const goToStep = (navigation: Navigation, screen: string, currentStep: number) =>
+  navigation.navigate(RootScreens.HeatingCurveWizardNavigator, {screen, params: {totalSteps: WIZARD_STEPS, currentStep}});
+
+function NextButton({onPress}: {onPress: () => void}) {
+  const {t} = useTranslation();
+  return (
+    <Button style="primary" size="lg" onPress={onPress} customButtonStyles={styles.next} {...addTestIdOrAccessibilityLabel('Emm_next')}>
+      {t('common.next')}
+    </Button>
+  );
+}
+
+export function HeatingCurveWizardIntroductionScreen() {
+  const {t} = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  return (
+    <SetupContainer testLabel="HeatingCurveWizard_Introduction" contentStyle={styles.page}>
+      <Headline textAlign="left" accessibilityRole="header">
+        {t('heatingCurveWizard.introduction.headline')}
+      </Headline>
+      <BrandText size="lg" weight="light" textAlign="left" style={styles.text}>
+        {t('heatingCurveWizard.introduction.description')}
+      </BrandText>
+      <View style={styles.spacer} />
+      <NextButton onPress={() => goToStep(navigation, HeatingCurveWizardScreens.HeatingType, 2)} />
+    </SetupContainer>
+  );
+}
+
+export function HeatingCurveWizardHeatingTypeScreen() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const choose = (decision: HeatingTypeDecision) => {
+    void dispatch(handleHeatingTypeDecision(decision));
+    goToStep(navigation, HeatingCurveWizardScreens.HouseAge, 3);
+  };
+  const card = (decision: HeatingTypeDecision, icon: 'heating' | 'floor-heating', labelKey: string, testId: string) => (
+    <CardButton style={styles.card} onPress={() => choose(decision)} accessibilityLabel={t(labelKey)} {...addTestIdOrAccessibilityLabel(testId, {accessibilityLabel: t(labelKey)})}>
+      <CaloraIcon name={icon} size={80} color={colors.primary.main} />
+      <BrandText size="md" style={styles.cardLabel}>
+        {t(labelKey)}
+      </BrandText>
+    </CardButton>
+  );
+  return (
+    <SetupContainer testLabel="HeatingCurveWizard_HeatingType" contentStyle={styles.page}>
+      <Headline textAlign="left" accessibilityRole="header">
+        {t('heatingCurveWizard.heatingType.description')}
+      </Headline>
+      <View style={styles.tiles}>
+        {card(HeatingTypeDecision.Radiator, 'heating', 'heatingCurveWizard.heatingType.radiator', 'Emm_Radiator')}
+        {card(HeatingTypeDecision.FloorHeating, 'floor-heating', 'heatingCurveWizard.heatingType.floorHeating', 'Emm_Floor')}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.link}
+        onPress={() => choose(HeatingTypeDecision.NotSure)}
+        {...addTestIdOrAccessibilityLabel(isAutomationRun ? 'Emm_not_sure' : 'HeatingTypeNotSureButton', {accessibilityRole: 'button'})}>
+        <BrandText size="md" primary style={styles.linkText}>
+          {t('heatingCurveWizard.heatingType.notSureButton')}
+        </BrandText>
+      </Pressable>
+    </SetupContainer>
+  );
+}
+
+type Option = {value: string; labelKey: string; testID?: string};
+
+/** A question answered on a card of radios; an unmarked group counts as not sure. */
+function QuestionStep({testLabel, headlineKey, options, initial, onNext}: {testLabel: string; headlineKey: string; options: Option[]; initial: string; onNext: (answer: string) => void}) {
+  const {t} = useTranslation();
+  const [answer, setAnswer] = useState<string>(initial);
+  return (
+    <SetupContainer testLabel={testLabel} contentStyle={styles.page}>
+      <Headline textAlign="left" accessibilityRole="header">
+        {t(headlineKey)}
+      </Headline>
+      <View style={styles.radioCard}>
+        <RadioGroup
+          optional
+          initialValue={initial}
+          radioButtons={options.map(({value, labelKey, testID}) => ({value, label: t(labelKey), ...(testID ? {testID} : {})}))}
+          onPress={(value: RadioValue | null) => setAnswer(value === null ? 'NotSure' : String(value))}
+        />
+      </View>
+      <View style={styles.spacer} />
+      <NextButton onPress={() => onNext(answer)} />
+    </SetupContainer>
+  );
+}
+
+export function HeatingCurveWizardHouseAgeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  return (
+    <QuestionStep
+      testLabel="HeatingCurveWizard_HouseAge"
+      headlineKey="heatingCurveWizard.houseAge.description"
+      initial={HouseAgeDecision.LessThan20Years}
+      options={[
+        {value: HouseAgeDecision.LessThan20Years, labelKey: 'heatingCurveWizard.houseAge.lessThan20Years', testID: 'Emm_button_20year_less'},
+        {value: HouseAgeDecision.MoreThan20Years, labelKey: 'heatingCurveWizard.houseAge.moreThan20Years', testID: 'Emm_button_20year_more'},
+        {value: HouseAgeDecision.NotSure, labelKey: 'heatingCurveWizard.houseAge.notSure', testID: 'Emm_not_sure'},
+      ]}
+      onNext={answer => {
+        void dispatch(handleHouseAgeDecision(answer as HouseAgeDecision));
+        // A young house needs no insulation answer: step 4 is skipped.
+        if (answer === HouseAgeDecision.LessThan20Years) {
+          goToStep(navigation, HeatingCurveWizardScreens.FacilityLocation, 5);
+        } else {
+          goToStep(navigation, HeatingCurveWizardScreens.HouseInsulation, 4);
+        }
+      }}
+    />
+  );
+}
+
+export function HeatingCurveWizardHouseInsulationScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  return (
+    <QuestionStep
+      testLabel="HeatingCurveWizard_HouseInsulation"
+      headlineKey="heatingCurveWizard.insulation.description"
+      initial={HouseInsulationDecision.InsulatedInTheLast20Years}
+      options={[
+        {value: HouseInsulationDecision.InsulatedInTheLast20Years, labelKey: 'heatingCurveWizard.insulation.yes'},
+        {value: HouseInsulationDecision.NotInsulatedInTheLast20Years, labelKey: 'common.no'},
+        {value: HouseInsulationDecision.NotSure, labelKey: 'heatingCurveWizard.insulation.notSure'},
+      ]}
+      onNext={answer => {
+        void dispatch(handleHouseInsulationDecision(answer as HouseInsulationDecision));
+        goToStep(navigation, HeatingCurveWizardScreens.FacilityLocation, 5);
+      }}
+    />
+  );
+}
+
+/** A house at dusk, the closing page's picture. */
+function FinalPicture() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" aria-hidden>
+      <Defs>
+        <LinearGradient id="wizardSky" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#1c2a44" />
+          <Stop offset="0.55" stopColor="#c9785a" />
+          <Stop offset="1" stopColor="#f3c58d" />
+        </LinearGradient>
+        <LinearGradient id="wizardShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0.5} />
+          <Stop offset="0.3" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.9} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={390} height={844} fill="url(#wizardSky)" />
+      <Path d="M0 560 C 90 520 160 540 240 515 C 300 497 350 505 390 495 L 390 844 L 0 844 Z" fill="#3b3a36" />
+      <Path d="M95 560 L 195 470 L 295 560 L 295 680 L 95 680 Z" fill="#24231f" />
+      <Rect x={125} y={585} width={40} height={36} fill="#f7d28b" />
+      <Rect x={225} y={585} width={40} height={36} fill="#f7d28b" />
+      <Rect x={178} y={620} width={34} height={60} fill="#f0b869" />
+      <Rect x={0} y={0} width={390} height={844} fill="url(#wizardShade)" />
+    </Svg>
+  );
+}
+
+export function HeatingCurveWizardFinalScreen() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const {bottom} = useSafeAreaInsets();
+  const isCommissioningRequired = useAppSelector(getIsEmmCommissioningRequired);
+  const finish = () => {
+    void dispatch(handleHeatingCurveWizardFinalization());
+    if (isCommissioningRequired) {
+      navigateToMainTabs(navigation);
+      return;
+    }
+    const root = navigation.getParent() ?? navigation;
+    root.reset({
+      index: 1,
+      routes: [
+        {name: RootScreens.SystemNavigator, params: {screen: SystemScreens.Settings}},
+        {name: RootScreens.SystemNavigator, params: {screen: SystemScreens.HeatingCurveSettingsScreen}},
+      ],
+    });
+  };
+  return (
+    <View style={styles.final} {...addTestIdOrAccessibilityLabel('HeatingCurveWizard_Final')}>
+      <FinalPicture />
+      <View style={[styles.finalContent, {paddingBottom: spacings.xl + bottom}]}>
+        <CircleIcon iconType="success" circleSize={80} centered />
+        <BrandText size="xxlg" weight="light" textAlign="left" accessibilityRole="header" style={styles.finalText}>
+          {t('heatingCurveWizard.finalScreen.headline')}
+        </BrandText>
+        <BrandText size="lg" weight="light" textAlign="left" style={styles.finalText}>
+          {t('heatingCurveWizard.finalScreen.description')}
+        </BrandText>
+        <Button style="primary" size="lg" onPress={finish} {...addTestIdOrAccessibilityLabel('Emm_Thankyou_ok')}>
+          {t('common.ok')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flexGrow: 1, paddingHorizontal: spacings.m, paddingBottom: spacings.xl},
+  text: {marginTop: spacings.m},
+  spacer: {flex: 1, minHeight: spacings.xl},
+  next: {marginTop: spacings.l},
+  tiles: {flexDirection: 'row', gap: spacings.m, marginVertical: spacings.l},
+  card: {flex: 1, alignItems: 'center', paddingVertical: spacings.l, gap: spacings.s},
+  cardLabel: {color: colors.body.main},
+  radioCard: {marginTop: spacings.l, borderRadius: theme.sizes.borderRadius, backgroundColor: colors.background.card, padding: spacings.s},
+  link: {alignSelf: 'center', padding: spacings.s},
+  linkText: {textDecorationLine: 'underline'},
+  final: {flex: 1, backgroundColor: colors.black},
+  finalContent: {flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacings.m, gap: spacings.m},
+  finalText: {color: colors.white},
+});

@@ -1,0 +1,17 @@
+import {act} from 'react';
+import {mountedMaps} from './SimulatedMapView';
+
+const lastMap = () => {
+  const handle = mountedMaps[mountedMaps.length - 1];
+  if (!handle) {
+    throw new Error('No map is drawn');
+  }
+  return handle;
+};
+
+/** Drags the map drawn last by this many points, as a finger would. */
+export const dragMap = (dx: number, dy: number) => act(() => lastMap().drag(dx, dy));
+/** Taps the map drawn last. */
+export const tapMap = () => act(() => lastMap().tap());
+/** The region the map drawn last shows. */
+export const shownMapRegion = () => lastMap().region();

@@ -1,0 +1,26 @@
+import {isJsonObject, registeredDocument} from './hookEdits';
+import type {ScriptedResponseRegistry} from './types';
+
+/** The values every heating-curve hook writes: one expert step above the scenarios' 1.2, 15 and 21. */
+export const SAVED_HEATING_CURVE = 1.25;
+export const SAVED_MIN_FLOW_TEMPERATURE = 16;
+export const SAVED_HEAT_DEMAND_LIMIT = 22;
+
+export type CircuitField = 'heatingCurve' | 'heatingFlowTemperatureMinimumSetpoint' | 'heatDemandLimitedByOutsideTemperature';
+
+/**
+ * Writes the value into every configured circuit of that index in the document registered under
+ * the path; a document without such a circuit stays as it is, one not registered fails the request.
+ */
+export function setCircuitField(registry: ScriptedResponseRegistry, documentPath: string, circuitIndex: number, field: CircuitField, value: number): void {
+  const {configuration} = registeredDocument(registry, documentPath, 'system document');
+  const circuits = isJsonObject(configuration) ? configuration.circuits : undefined;
+  if (!Array.isArray(circuits)) {
+    return;
+  }
+  for (const circuit of circuits) {
+    if (isJsonObject(circuit) && circuit.index === circuitIndex) {
+      circuit[field] = value;
+    }
+  }
+}
