@@ -30,16 +30,30 @@ const start = startChunk({
     /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
     /\/node_modules\/html-parse-stringify\//,
   ],
+  // The indexes of the UI toolkit and of the navigation library name every component and helper
+  // they have; the start takes only those that its modules import from them, and one that only
+  // later screens use comes with those.
+  barrels: [
+    {test: /\/node_modules\/react-native-web\/dist\/index\.js$/, specifiers: ['react-native', 'react-native-web']},
+    {test: /\/node_modules\/@react-navigation\/native\/lib\/module\/index\.js$/, specifiers: ['@react-navigation/native']},
+    {test: /\/node_modules\/@react-navigation\/core\/lib\/module\/index\.js$/, specifiers: ['@react-navigation/core']},
+    {test: /\/node_modules\/@react-navigation\/routers\/lib\/module\/index\.js$/, specifiers: ['@react-navigation/routers']},
+  ],
   // The entry evaluates these one task each (src/startLayers.web.ts), libraries first, so that no
   // long task holds up the page that already shows its first screen.
   layers: [
     {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
-    // The UI toolkit in three layers, as evaluated in one task it held the page longer than any
-    // other layer: its views and styles, then its other components and modules, then its animation
+    // The UI toolkit in four layers, as evaluated in one task it held the page longer than any
+    // other layer: its styles, its views, then its other components and modules, then its animation
     // and list code with its index, which names all of it.
     {
       name: 'toolkit-more',
       test: /\/node_modules\/react-native-web\/dist\/(index\.js$|exports\/(Animated|FlatList|SectionList|VirtualizedList|PanResponder|useAnimated\w*)\/|vendor\/react-native\/(Animated\/(?!Easing|bezier)|FlatList|VirtualizedList|VirtualizedSectionList|SectionList|VirtualizeUtils|FillRateHelper|ViewabilityHelper|Batchinator|PanResponder|TouchHistoryMath))/,
+    },
+    // Its style sheet and style compiler, with what they read, ahead of its views.
+    {
+      name: 'toolkit-styles',
+      test: /\/node_modules\/(react-native-web\/dist\/(exports\/(StyleSheet|processColor)\/|modules\/(systemColors|isWebColor|isUnitlessNumber|compactJoin|canUseDom)\/)|@react-native\/normalize-colors|styleq|postcss-value-parser)\//,
     },
     {
       name: 'toolkit',
@@ -49,9 +63,11 @@ const start = startChunk({
     {name: 'navigation', test: /\/node_modules\/(@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|react-is|use-latest-callback|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|escape-string-regexp|fast-deep-equal|warn-once|sf-symbols-typescript)\//},
     {name: 'libraries', test: /\/node_modules\//},
     // The app's own lower layers: the base (texts, configuration, logger) with the platform below it,
-    // then the stored state with the sign-in and the clients, then the component kit.
+    // then the stored state with the sign-in and the clients, then the component kit, its icons first.
     {name: 'base', test: /\/src\/(core|platform|locales)\//},
     {name: 'state', test: /\/src\/(storage|store|auth|api|telemetry|live-updates|demo)\//},
+    // The icon font's glyphs are drawn from their shapes as the module loads: a task of its own.
+    {name: 'icons', test: /\/src\/components\/icon\//},
     {name: 'kit', test: /\/src\/components\//},
   ],
 });

@@ -1,6 +1,7 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {transformWithOxc, type HtmlTagDescriptor, type Plugin} from 'vite';
+import {namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 import type {LanguageResource, TextTree} from './src/locales/types.ts';
 
@@ -87,12 +88,19 @@ export function startChunk({
   entry,
   startModules,
   leftToBundler = [],
+  barrels = [],
   layers = [],
 }: {
   root: string;
   entry: string;
   startModules: string[];
   leftToBundler?: RegExp[];
+  /**
+   * Package indexes that only name the package's modules, with the names they are imported by: of
+   * their modules only those that the start's modules take by name are followed, so that a module
+   * only later screens use is left to the bundler, which places it with them.
+   */
+  barrels?: Array<{test: RegExp; specifiers: string[]}>;
   /**
    * Parts of the start's modules that get chunks of their own, in the order the entry evaluates
    * them, one task each: a module goes to the first layer that matches it, else to the start chunk.
@@ -105,14 +113,72 @@ export function startChunk({
   const plugin: Plugin = {
     name: 'start-chunk',
     buildEnd() {
-      const staticClosure = (roots: string[]): Set<string> => {
+      // Each barrel's modules by the names it gives them, and the modules it passes on whole; none for
+      // one that does more than name modules.
+      type Named = {sources: Map<string, string>; stars: string[]};
+      const barrelSources = new Map<string, Named | undefined>();
+      const sourcesOf = (barrel: string): Named | undefined => {
+        if (!barrelSources.has(barrel)) {
+          const info = this.getModuleInfo(barrel);
+          const named = reExportSources(info?.code ?? '');
+          const idOf = (source: string) =>
+            info?.importedIds.find(imported => (source.startsWith('.') ? imported.endsWith(source.slice(1)) : imported.includes(`/node_modules/${source}/`)));
+          const sources = new Map([...(named?.sources ?? [])].map(([name, source]) => [name, idOf(source)] as const));
+          const stars = (named?.stars ?? []).map(idOf);
+          const isResolved = [...sources.values(), ...stars].every(id => id !== undefined);
+          barrelSources.set(barrel, named && isResolved ? {sources: sources as Map<string, string>, stars: stars as string[]} : undefined);
+        }
+        return barrelSources.get(barrel);
+      };
+      const barrelOf = (id: string) => barrels.find(barrel => barrel.test.test(id));
+      const staticClosure = (roots: string[], {narrow = false} = {}): Set<string> => {
         const found = new Set<string>();
         const queue = [...this.getModuleIds()].filter(id => roots.some(root => id.endsWith(root)));
+        // From a barrel, the modules of the names taken, found through the modules it passes on.
+        // The barrels found by the names taken so far, whose modules are not all followed.
+        const takenByName = new Set<string>();
+        const takeWhole = (barrel: string) => {
+          if (takenByName.delete(barrel)) found.delete(barrel);
+          queue.push(barrel);
+        };
+        const take = (barrel: string, names: Set<string>) => {
+          const named = sourcesOf(barrel);
+          if (!named) {
+            takeWhole(barrel);
+            return;
+          }
+          if (found.has(barrel) && !takenByName.has(barrel)) return;
+          found.add(barrel);
+          takenByName.add(barrel);
+          for (const name of names) {
+            const source = named.sources.get(name);
+            if (source) {
+              queue.push(source);
+              continue;
+            }
+            for (const star of named.stars) {
+              if (barrelOf(star)) take(star, new Set([name]));
+              else queue.push(star);
+            }
+          }
+        };
         while (queue.length) {
           const id = queue.pop()!;
           if (found.has(id)) continue;
           found.add(id);
-          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          const info = this.getModuleInfo(id);
+          for (const imported of info?.importedIds ?? []) {
+            const barrel = narrow ? barrelOf(imported) : undefined;
+            const names = barrel && namesImportedFrom(info?.code ?? '', barrel.specifiers);
+            if (!barrel) {
+              queue.push(imported);
+            } else if (names === 'all' || names === undefined) {
+              // Also a module that reaches the barrel without naming it as the barrels are named.
+              takeWhole(imported);
+            } else {
+              take(imported, names);
+            }
+          }
         }
         return found;
       };
@@ -120,7 +186,7 @@ export function startChunk({
       inBoot.clear();
       ofEntry.forEach(id => !id.endsWith(entry) && inBoot.add(id));
       inStart.clear();
-      staticClosure(startModules).forEach(id => !ofEntry.has(id) && !leftToBundler.some(pattern => pattern.test(id)) && inStart.add(id));
+      staticClosure(startModules, {narrow: true}).forEach(id => !ofEntry.has(id) && !leftToBundler.some(pattern => pattern.test(id)) && inStart.add(id));
       // A layer also takes what its modules import that no layer names (the build's stand-ins for
       // optional modules of the libraries): left in the start chunk, they would make the layer's
       // chunk and the start chunk import each other, and be evaluated out of order.

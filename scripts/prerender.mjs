@@ -68,8 +68,14 @@ async function drawings(env, mode) {
   }
 }
 
-/** The chunks of each language's texts and what they import, from the build's manifest (which is then removed). */
-function languageChunks(outDir) {
+// The module of each drawn screen, whose code the page fetches with the start's when it draws that screen.
+const SCREEN_MODULES = {tour: 'src/features/onboarding/screens/WelcomeTour.tsx', signIn: 'src/features/onboarding/screens/SignInUpScreen.tsx'};
+
+/**
+ * From the build's manifest (which is then removed): the chunks of each language's texts, and of
+ * each drawn screen, with what they import.
+ */
+function chunksOfManifest(outDir) {
   const manifestFile = path.join(outDir, '.vite', 'manifest.json');
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   rmSync(path.dirname(manifestFile), {recursive: true, force: true});
@@ -86,7 +92,15 @@ function languageChunks(outDir) {
     const tag = /^src\/locales\/(?:translation|accessibility)\/([^/]+)\.ts$/.exec(key)?.[1];
     if (tag) languages[tag] = [...closure(key, new Set(languages[tag] ?? []))];
   }
-  return languages;
+  // The entry's own imports come with it.
+  const withEntry = new Set();
+  Object.keys(manifest).filter(key => manifest[key].isEntry).forEach(key => closure(key, withEntry));
+  const screens = {};
+  for (const [screen, key] of Object.entries(SCREEN_MODULES)) {
+    if (!manifest[key]) throw new Error(`the build has no chunk of its own for the drawn screen ${key}`);
+    screens[screen] = [...closure(key, new Set())].filter(href => !withEntry.has(href));
+  }
+  return {languages, screens};
 }
 
 const scriptSafe = text => text.replace(/</g, '\\u003c');
@@ -141,7 +155,7 @@ export async function drawIntoPage({outDir, env, mode = 'production'}) {
     `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
   );
   // The app's scripts are fetched once the page has been painted (the page script adds them).
-  const scripts = {entry: '', start: [], languages: languageChunks(outDir)};
+  const scripts = {entry: '', start: [], ...chunksOfManifest(outDir)};
   html = html.replace(/\s*<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>/, (_tag, src) => {
     scripts.entry = src;
     return '';
@@ -151,6 +165,9 @@ export async function drawIntoPage({outDir, env, mode = 'production'}) {
     return '';
   });
   if (!scripts.entry) throw new Error(`${page} names no entry script`);
+  // A screen's chunks that the start fetches anyway need no second mention.
+  const fetched = new Set([scripts.entry, ...scripts.start]);
+  for (const screen of Object.keys(scripts.screens)) scripts.screens[screen] = scripts.screens[screen].filter(href => !fetched.has(href));
   html = html.replace(
     '<div id="boot-splash" aria-hidden="true"></div>',
     `$&\n    <script type="application/json" id="first-screens">${scriptSafe(JSON.stringify(templates))}</script>` +

@@ -13,6 +13,7 @@ import {startResourcesOf} from '@/locales/resourcesAtStart';
 import type {LanguageResource} from '@/locales/types';
 import {createLateNavigation} from '@/navigation/deferredNavigation';
 import {DRAWN_SCREENS, type DrawnScreen} from '@/navigation/drawnFirstScreen';
+import {preloadFirstScreen} from '@/navigation/RootNavigator';
 import {setDrawnBeforeScript} from '@/components/layout/useWindowSize';
 
 
@@ -44,6 +45,8 @@ async function switchLanguage(tag: LanguageTag): Promise<void> {
 export async function drawFirstScreens(): Promise<FirstScreenDrawings> {
   setDrawnBeforeScript(true);
   const name = registerApp(Root);
+  // The screens' code comes apart from the root's; drawn on a server, nothing may wait for it.
+  await Promise.all(Object.values(DRAWN_SCREENS).map(showWelcomeTour => preloadFirstScreen({isSignedInOrDemo: false, showWelcomeTour})));
   const screens = {tour: {}, signIn: {}} as FirstScreenDrawings['screens'];
   let css = '';
   for (const tag of LANGUAGE_TAGS) {

@@ -23,7 +23,7 @@ if (inAppBrowser.isSessionLanding()) {
   await evaluateStartLayers();
   // The UI toolkit comes with these, not above: the checks and the language's fetch start before its
   // chunks are in.
-  const [{startTransition}, {default: Root, startBeforeDrawing}, {registerApp, runApplication}, {getInitialRouteName}, {setDrawnBeforeScript}] = await Promise.all([
+  const [{startTransition}, {default: Root, startBeforeDrawing}, {registerApp, runApplication}, {getInitialRouteName, preloadFirstScreen}, {setDrawnBeforeScript}] = await Promise.all([
     import('react'),
     import('@/app/Root'),
     import('@/app/appRegistration'),
@@ -36,7 +36,13 @@ if (inAppBrowser.isSessionLanding()) {
     // shows, which it then takes over element by element. A page that guessed wrong (another
     // screen, or texts of a language that could not be loaded) is drawn anew.
     const started = await startBeforeDrawing();
-    const isSame = DRAWN_ROUTES[drawn.screen] === getInitialRouteName(started) && drawn.language in getResourcesAtStart();
+    // The first screen's own code too, so that the first drawing is that screen: the drawing is taken
+    // over only by the elements it draws.
+    const isScreenIn = await preloadFirstScreen(started).then(
+      () => true,
+      () => false,
+    );
+    const isSame = DRAWN_ROUTES[drawn.screen] === getInitialRouteName(started) && drawn.language in getResourcesAtStart() && isScreenIn;
     setDrawnBeforeScript(isSame);
     if (!isSame) {
       rootTag?.replaceChildren();

@@ -9,15 +9,19 @@ const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 const START_LAYERS: ReadonlyArray<() => Promise<unknown>> = [
   () => import('react'),
   () => import('react-dom/client'),
-  // The toolkit in three: its views and styles, its other components, then its index with the
-  // animation and list code (see the start layers in vite.config.ts).
+  // The toolkit in four: its styles, its views, its other components, then its animation and list
+  // code (see the start layers in vite.config.ts). Each layer is reached through one of its own
+  // modules, and an index is asked for one name only: an index's whole namespace would keep every
+  // module it names, used or not, in the start's code.
+  () => import('react-native-web/dist/exports/StyleSheet'),
   () => import('react-native-web/dist/exports/View'),
-  () => import('react-native-web/dist/exports/Modal'),
-  () => import('react-native'),
-  () => import('@react-navigation/native'),
+  () => import('react-native-web/dist/exports/AppRegistry'),
+  () => import('react-native-web/dist/exports/Animated'),
+  () => import('react-native-safe-area-context').then(({SafeAreaProvider}) => SafeAreaProvider),
   () => import('i18next'),
   () => import('@/core/i18n'),
   () => import('@/store'),
+  () => import('@/components/icon/CaloraIcon'),
   () => import('@/components/text/BrandText'),
 ];
 

@@ -5,6 +5,7 @@ import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {AddHomePage} from '../pages/AddHome';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
+import {SystemFramePage} from '../pages/SystemFrame';
 
 // Adding a home for a gateway that can be claimed: address, name, the request and what follows it.
 
@@ -158,7 +159,9 @@ test('proving possession later leaves the decision for the dashboard', async ({p
   const addHome = await toDecision(page, 'noHome.json,proofOfPossessionOnline.json', testInfo.project.name);
   await addHome.decisionLater.click();
   await expect(addHome.decision).toBeHidden();
-  await expect(page.getByTestId('tab-home').last()).toBeVisible();
+  // Back on the dashboard that was open before the flow, not on a second one over it.
+  await expect(new SystemFramePage(page).homeTab).toHaveCount(1);
+  await expect(new SystemFramePage(page).homeTab).toBeVisible();
 });
 
 test('the decision\'s continue asks for the proof of possession', async ({page}, testInfo) => {

@@ -25,10 +25,11 @@ async function addHome(page: Page, files: string, brand: string, gateway = 'gate
   return new NetworkSetupPage(page);
 }
 
-async function throughChecks(setup: NetworkSetupPage) {
+async function throughChecks(setup: NetworkSetupPage, shot?: () => Promise<void>) {
   await setup.press('NetworkSetup_SystemCheck_NetworkLocation_Cta');
   await setup.press('NetworkSetup_SystemCheck_SystemCheckIntro_Cta');
   await setup.screen('NetworkSetup_SystemCheck_SystemCheckSuccessful').waitFor();
+  await shot?.();
   await setup.press('NetworkSetup_SystemCheck_SystemCheckSuccessful_Cta');
 }
 
@@ -36,6 +37,7 @@ async function throughChecks(setup: NetworkSetupPage) {
 async function connectHomeNetwork(page: Page, setup: NetworkSetupPage, brand: string, testInfo: import('@playwright/test').TestInfo) {
   await setup.screen('NetworkSetup_WifiConnectToSmartphone').waitFor();
   await expectAccessible(page, 'the access point');
+  await shoot(page, testInfo, 'network-setup', `${brand}-access-point`);
   await setup.press('Wifi_Connect_Smartphone_Continue');
 
   await setup.screen('NetworkSetup_WifiPickHomeNetwork').waitFor();
@@ -47,6 +49,7 @@ async function connectHomeNetwork(page: Page, setup: NetworkSetupPage, brand: st
 
   await setup.passwordField.fill('secret-pw');
   await expectAccessible(page, 'the password');
+  await shoot(page, testInfo, 'network-setup', `${brand}-password`);
   await setup.press('Wifi_Connect_Smartphone_Password_Connect');
 
   await setup.screen('NetworkSetup_GatewayConnectionPending').waitFor();
@@ -59,8 +62,8 @@ async function connectHomeNetwork(page: Page, setup: NetworkSetupPage, brand: st
   await expect(setup.screen('Gateway_successful_connected')).toBeHidden();
 }
 
-test('the KQ340 road: heat generator, the single-module steps, the LED sheet, the checks and the home network', async ({page}, testInfo) => {
-  const brand = testInfo.project.name;
+/** The KQ340 roads share the heat generator, the introduction, the checks and the model question. */
+async function toCagModelQuestion(page: Page, brand: string, testInfo: import('@playwright/test').TestInfo) {
   const setup = await addHome(page, 'noHome.json,networkSetupSuccess340.json,proofOfPossessionOfflineSuccess.json', brand);
   await setup.screen('CagHeatGeneratorSelection').waitFor();
   await expectAccessible(page, 'the heat generator');
@@ -69,23 +72,54 @@ test('the KQ340 road: heat generator, the single-module steps, the LED sheet, th
   await setup.press('CagHeatGeneratorSelection_Cta');
   await setup.press('NetworkSetup_Cag_Intro_Cta');
   await setup.press('NetworkSetup_Cag_BeforeStart_Cta');
-  await throughChecks(setup);
-
+  await throughChecks(setup, () => shoot(page, testInfo, 'network-setup', `${brand}-checked`));
   await setup.screen('NetworkSetup_Cag_Start').waitFor();
   await expectAccessible(page, 'the model question');
   await shoot(page, testInfo, 'network-setup', `${brand}-cag-start`);
   await setup.answer('NetworkSetup_Cag_Start', true);
+  return setup;
+}
+
+/** The LED question after the pairing step: its spoken header, then on to the Wi-Fi part. */
+async function confirmLed(page: Page, setup: NetworkSetupPage, sheet: string, yes: string, shot: string, testInfo: import('@playwright/test').TestInfo) {
+  await setup.screen(sheet).waitFor();
+  await expectAccessible(page, 'the LED sheet');
+  expect(await setup.sheet.ariaSnapshot()).toContain('heading "Does the LED on your gateway flash blue?"');
+  await shoot(page, testInfo, 'network-setup', shot);
+  await setup.press(yes);
+}
+
+test('the KQ340 road: heat generator, the single-module steps, the LED sheet, the checks and the home network', async ({page}, testInfo) => {
+  const brand = testInfo.project.name;
+  const setup = await toCagModelQuestion(page, brand, testInfo);
   await setup.answer('NetworkSetup_Cag_SetupGuide_Check_Previous_Modules', false);
   await setup.next('NetworkSetup_Cag_Single_SwitchOffBoiler');
   await setup.next('NetworkSetup_Cag_Single_ConnectYCable');
   await setup.next('NetworkSetup_Cag_Single_InstallAndConnect');
   await setup.next('NetworkSetup_Cag_Single_Pairing');
-  await setup.screen('CAG_Single_Pairing_BottomSheet').waitFor();
-  await expectAccessible(page, 'the LED sheet');
-  await shoot(page, testInfo, 'network-setup', `${brand}-led-sheet`);
-  await setup.press('NetworkSetup_Cag_Single_Pairing_Led_Flashing_Yes_Cta');
+  await confirmLed(page, setup, 'CAG_Single_Pairing_BottomSheet', 'NetworkSetup_Cag_Single_Pairing_Led_Flashing_Yes_Cta', `${brand}-led-sheet`, testInfo);
 
   await connectHomeNetwork(page, setup, brand, testInfo);
+});
+
+test('the KQ340 road beside another module: the bracket steps and their LED sheet, then the home network', async ({page}, testInfo) => {
+  const brand = testInfo.project.name;
+  const setup = await toCagModelQuestion(page, brand, testInfo);
+  await setup.answer('NetworkSetup_Cag_SetupGuide_Check_Previous_Modules', true);
+  await setup.screen('NetworkSetup_Cag_SetupGuide_Check_Preinstalled_CAG').waitFor();
+  await expectAccessible(page, 'the module question');
+  await setup.answer('NetworkSetup_Cag_SetupGuide_Check_Preinstalled_CAG', false);
+  await setup.next('NetworkSetup_Cag_Multi_SwitchOffBoiler');
+  await setup.next('NetworkSetup_Cag_SetupGuide_ConnectYCable');
+  await setup.screen('NetworkSetup_Cag_Multi_ConnectBracket').waitFor();
+  await expectAccessible(page, 'the bracket step');
+  await shoot(page, testInfo, 'network-setup', `${brand}-cag-bracket`);
+  await setup.next('NetworkSetup_Cag_Multi_ConnectBracket');
+  await setup.next('NetworkSetup_Cag_Multi_InstallAndConnect');
+  await setup.next('NetworkSetup_Cag_Multi_Pairing');
+  await confirmLed(page, setup, 'CAG_Multi_Pairing_BottomSheet', 'NetworkSetup_Cag_Multi_Pairing_Led_Flashing_Yes_Cta', `${brand}-led-sheet-multi`, testInfo);
+
+  await connectHomeNetwork(page, setup, `${brand}-multi`, testInfo);
 });
 
 /** The KQ32x and KQ300 roads share their introduction and the connection decision. */

@@ -8,14 +8,19 @@ import {GlobalErrorBox} from '../pages/GlobalError';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {HomesPage} from '../pages/Homes';
 import {JoinHomePage} from '../pages/JoinHome';
+import {SystemFramePage} from '../pages/SystemFrame';
 
 // Joining a home by an invitation code: from the placeholder without a home, from the homes list
 // with one, and the refused and failed joins.
 
 test.setTimeout(60_000);
 
-// The home tab left before the join stays in the stack, hidden.
-const shownHomeName = (page: Page) => new HomeMenuPage(page).button.filter({visible: true});
+const shownHomeName = (page: Page) => new HomeMenuPage(page).button;
+/** The join returns to the dashboard that was open before it: one home header, one tab bar. */
+async function expectOneDashboard(page: Page): Promise<void> {
+  await expect(shownHomeName(page)).toHaveCount(1);
+  await expect(new SystemFramePage(page).homeTab).toHaveCount(1);
+}
 const joins = (requests: string[]) => requests.filter(request => request.startsWith('POST') && request.endsWith('/homes/join'));
 
 test('without a home, a code typed in lower case joins the home, which opens on the home tab', async ({page}, testInfo) => {
@@ -30,7 +35,8 @@ test('without a home, a code typed in lower case joins the home, which opens on 
   const requests = collectScriptedRequests(page);
   await join.join('7k2q9d');
   await expect(shownHomeName(page)).toHaveText('MockHome');
-  await expect(page.getByTestId('tab-home').last()).toBeVisible();
+  await expect(new SystemFramePage(page).homeTab).toBeVisible();
+  await expectOneDashboard(page);
   expect(joins(requests)).toHaveLength(1);
 });
 
@@ -49,9 +55,11 @@ for (const [file, joinedName, ownCountry] of [
     await join.join('ZX81AB');
     // The joined home is selected and its system opens; the country makes no difference to the join.
     await expect(shownHomeName(page)).toHaveText(joinedName);
+    await expectOneDashboard(page);
     await homes.open();
-    // The list the join was started from stays below, hidden.
-    const rows = homes.homeRows.filter({visible: true});
+    // The list the join was started from was closed with the join: one list, opened afresh.
+    await expect(homes.listScreen).toHaveCount(1);
+    const rows = homes.homeRows;
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText('MockHomeAlreadyIn');
     await expect(rows.nth(1)).toContainText(joinedName);

@@ -5,9 +5,9 @@ import {HomeMenuPage} from './HomeMenu';
 export class HomesPage {
   constructor(private readonly page: Page) {}
 
-  /** From the home header's switcher, the way a user gets there; a stack may keep an earlier home tab hidden below. */
+  /** From the home header's switcher, the way a user gets there. */
   async open(): Promise<void> {
-    await new HomeMenuPage(this.page).button.filter({visible: true}).click();
+    await new HomeMenuPage(this.page).button.click();
     await this.page.getByTestId('Dashboard_homeDropdown_manageHome').click();
   }
 

@@ -54,7 +54,7 @@ const COMPOSITION = [
   'QueryCacheProvider',
   'InstanaProvider',
   'DemoModeProvider',
-  'AppUpdateRequiredScreen',
+  'AppUpdateGate',
   'Navigator',
 ];
 

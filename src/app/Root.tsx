@@ -10,19 +10,19 @@ import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
-import {AppUpdateRequiredScreen} from '@/features/onboarding';
 import {loadRemainingTextsAfterPaint} from '@/locales/remainingTexts';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
 import {createLateNavigation} from '@/navigation/deferredNavigation';
+import {followSystemTimeZone} from '@/navigation/systemTimeZone';
 import type {FinishedStart, StartApp} from '@/navigation/RootNavigator';
 import {getShowWelcomeTour} from '@/storage';
 import {AuthState} from '@/auth';
 import {persistor, store} from '@/store';
-import {initSystemTimeZone} from '@/store/systems/timeZone';
 import {AppConfig} from '@/core/config';
 import {logger} from '@/core/logger';
 import {i18n} from '@/core/i18n';
+import {AppUpdateGate} from './AppUpdateGate';
 import {LoadingOverlay} from './LoadingOverlay';
 import {QueryCacheProvider} from './QueryCacheProvider';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
@@ -83,7 +83,7 @@ export type RootProps = {
 export function Root({started}: RootProps) {
   useForegroundRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
-  useEffect(() => initSystemTimeZone(store), []);
+  useEffect(() => followSystemTimeZone(store), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -122,9 +122,9 @@ function App({started}: RootProps) {
           <CataloguePage />
         ) : (
           <DemoModeProvider>
-            <AppUpdateRequiredScreen>
+            <AppUpdateGate>
               <Navigator startApp={startApp} started={started} />
-            </AppUpdateRequiredScreen>
+            </AppUpdateGate>
           </DemoModeProvider>
         )}
         <LoadingOverlay />

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type {LanguageTag} from '@/locales/languageTags';
-import {loadDateLocale} from './dateLocales';
+import {loadDateLocale} from './dateLocaleLoader';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -25,14 +25,23 @@ export const DATE_LOCALES: Readonly<Record<LanguageTag, string>> = {
 
 const dateLocaleOf = (tag: string): string => DATE_LOCALES[tag as LanguageTag] ?? 'en-gb';
 
+// The locale asked for last: where locales are fetched, one asked for before it is in takes over
+// once it is.
+let wantedDateLocale: string | undefined;
+
 /** Makes dates, month and weekday names follow the given app language; unknown tags keep English. */
 export function setDateLocale(tag: string): void {
-  dayjs.locale(dateLocaleOf(tag));
+  wantedDateLocale = dateLocaleOf(tag);
+  dayjs.locale(wantedDateLocale);
 }
 
 /** Makes the date names of an app language available where they are not bundled; see `setDateLocale`. */
-export function loadDateLocaleOf(tag: string): Promise<void> {
-  return loadDateLocale(dateLocaleOf(tag));
+export async function loadDateLocaleOf(tag: string): Promise<void> {
+  const name = dateLocaleOf(tag);
+  await loadDateLocale(name);
+  if (name === wantedDateLocale) {
+    dayjs.locale(name);
+  }
 }
 
 // The zone the app was started in, before any system's zone applies. Read at first use: the

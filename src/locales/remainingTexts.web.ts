@@ -1,13 +1,18 @@
 /// <reference types="vite/client" />
 import {i18n} from '@/core/i18n';
+import {loadDateLocaleOf} from '@/core/time';
 import {BOOT_SPLASH_ID} from '@/platform/splashScreen/index.web';
 import {REFERENCE_LANGUAGE} from './languageTags';
 import {addTexts, textsAfterStart} from './textsAfterStart';
 
 // The web build's first chunk holds the en-GB groups that the first screens read; the rest is a
-// chunk of its own, fetched once the first screen is drawn. Every screen loaded later waits for it.
+// chunk of its own, fetched once the first screen is drawn, with the date names of the run's
+// language. Every screen loaded later waits for both.
 const remaining = textsAfterStart({
-  load: async () => (await import('virtual:reference-texts/rest')).default,
+  load: async () => {
+    const [rest] = await Promise.all([import('virtual:reference-texts/rest'), loadDateLocaleOf(i18n.language)]);
+    return rest.default;
+  },
   add: resource => addTexts(i18n, REFERENCE_LANGUAGE, resource),
   onFailure: error => {
     void import('@/core/logger').then(({logger}) =>

@@ -1,6 +1,5 @@
 /// <reference types="vite/client" />
 import {detectLanguage} from '@/core/languageDetection';
-import {loadDateLocaleOf} from '@/core/time';
 import {REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
 import {loadersByTag, loadStartResources} from '@/locales/loadStartResources';
 import type {AccessibilityModule, LanguageResource, TranslationModule} from '@/locales/types';
@@ -21,14 +20,12 @@ const loaders = {
 let resourcesAtStart: Partial<Record<LanguageTag, LanguageResource>> | undefined;
 
 /**
- * Fetches the run's language, its texts and its date names. The entry awaits it before it loads the
- * root's modules, which read the texts as they load: no screen ever shows before its language is
- * there.
+ * Fetches the run's language and its texts. The entry awaits it before it loads the root's modules,
+ * which read the texts as they load: no screen ever shows before its language is there. The date
+ * names come later, with the texts after the first screen, which writes no dates.
  */
 export async function loadResourcesAtStart(): Promise<void> {
-  const tag = detectLanguage();
-  const [resources] = await Promise.all([startResourcesOf(tag), loadDateLocaleOf(tag)]);
-  resourcesAtStart = resources;
+  resourcesAtStart = await startResourcesOf(detectLanguage());
 }
 
 /** The resources a run in `tag` starts with: the reference's first-screen texts and the language's own. */

@@ -2,14 +2,25 @@ import {useRef} from 'react';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase} from '@react-navigation/native';
 import {logMessage} from '@/core/telemetry';
 import {setScreenName} from '@/telemetry/clarity';
-import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {setNavigationState} from '@/storage';
 import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
 import {exposeRouteOpener} from '@/developer/routeOpener';
-import {GlobalErrorMessage} from './GlobalErrorMessage';
+import {drawnAfterFirstScreen} from './lazyComponent';
 import {navigationTheme} from './navigationTheme';
 import {RootNavigator, type FinishedStart, type StartApp} from './RootNavigator';
 import {trackNavigationChange} from './trackNavigationChange';
+
+// Neither draws anything on a start's first screen.
+const BottomSheet = drawnAfterFirstScreen(
+  'BottomSheet',
+  () => import('@/components/bottomSheet/BottomSheet'),
+  module => module.BottomSheet,
+);
+const GlobalErrorMessage = drawnAfterFirstScreen(
+  'GlobalErrorMessage',
+  () => import('./GlobalErrorMessage'),
+  module => module.GlobalErrorMessage,
+);
 
 /**
  * The navigation container of the app: the brand's navigation theme, the stored navigation state

@@ -6,25 +6,46 @@ import {loadQueryClient} from '@/core/queryCache';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
-import {SignInUpScreen, WelcomeTour} from '@/features/onboarding';
 import {getShowWelcomeTour} from '@/storage';
 import {createDeferredNavigation, type DeferredNavigation, type LateNavigation, type NavigationContainerLike} from './deferredNavigation';
 import {EmptyScreen} from './EmptyScreen';
-import {markFirstScreenShown} from './firstScreen';
+import {fetchAfterFirstScreen, markFirstScreenShown} from './firstScreen';
 import {rememberFirstScreen} from './firstScreenHint';
 import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
-import {lazyComponent} from './lazyComponent';
+import {lazyComponent, preloadableComponent} from './lazyComponent';
 import {RootScreens} from './routes';
 import {screenBoundaryLayout} from './screenBoundary';
+import {whenSystemTimeZoneFollowed} from './systemTimeZone';
 
 const Stack = createNativeStackNavigator();
+
+// A guest's two first screens, each a chunk of its own: a start fetches the one it opens on, and
+// the other once that is drawn, so that each start loads only the code it shows first.
+const WelcomeTour = preloadableComponent(() => import('@/features/onboarding/screens/WelcomeTour'), module => module.WelcomeTour);
+const SignInUpScreen = preloadableComponent(() => import('@/features/onboarding/screens/SignInUpScreen'), module => module.SignInUpScreen);
+const GUEST_FIRST_SCREENS: Readonly<Record<string, {preload(): Promise<void>}>> = {
+  [RootScreens.WelcomeTourScreen]: WelcomeTour,
+  [RootScreens.SignInUpScreen]: SignInUpScreen,
+};
+
+/**
+ * Fetches the code of the first screen of a start that has found its state, so that its first
+ * drawing shows that screen at once; settles at once for a screen that needs no fetch ahead.
+ */
+export function preloadFirstScreen(state: InitialRouteState): Promise<void> {
+  return GUEST_FIRST_SCREENS[getInitialRouteName(state)]?.preload() ?? Promise.resolve();
+}
+
+const preloadGuestScreens = () => Promise.all(Object.values(GUEST_FIRST_SCREENS).map(screen => screen.preload()));
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 
 // The signed-in stack with its tabs and screens is a chunk of its own, fetched when a signed-in or
 // demo start first needs it: a guest's first screen loads none of it. Its screens read queries, so
-// it is drawn once the query cache has been made.
-const loadSystemNavigator = () => Promise.all([import('./system/SystemNavigator'), loadQueryClient()]).then(([module]) => module);
+// it is drawn once the query cache has been made, and write dates, so once the system's zone is
+// followed.
+const loadSystemNavigator = () =>
+  Promise.all([import('./system/SystemNavigator'), loadQueryClient(), whenSystemTimeZoneFollowed()]).then(([module]) => module);
 const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
 // The room-by-room stack reads the rooms' queries too, so it waits for the cache as well.
 const RoomByRoomNavigator = lazyComponent(
@@ -187,14 +208,19 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
     });
   }, [isAuthenticated, isDemoModeActive]);
 
-  const state = {isSignedInOrDemo: isAuthenticated || isDemoModeActive, showWelcomeTour};
+  const isSignedInOrDemo = isAuthenticated || isDemoModeActive;
+  const state = {isSignedInOrDemo, showWelcomeTour};
 
   // Fetched as soon as the stack is known to be next, while the start-up still runs.
+  // A guest's screens: the one the stack opens on now, the other once the first screen is drawn.
   useEffect(() => {
-    if (state.isSignedInOrDemo) {
+    if (isSignedInOrDemo) {
       void loadSystemNavigator();
+    } else {
+      void preloadFirstScreen({isSignedInOrDemo, showWelcomeTour}).catch(() => undefined);
+      fetchAfterFirstScreen(preloadGuestScreens);
     }
-  }, [state.isSignedInOrDemo]);
+  }, [isSignedInOrDemo, showWelcomeTour]);
   const stackKey = getRootStackKey(state);
   // The key of the stack on the screen. The container keeps the state of the stack it holds until
   // that stack is gone, and a new stack drawn in the same pass would take the old routes over
@@ -223,7 +249,6 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
 
   // Made anew only for another stack: the pass that records the shown key draws the screens again
   // for nothing otherwise.
-  const {isSignedInOrDemo} = state;
   const stack = useMemo(
     () => (
       <Stack.Navigator key={stackKey} initialRouteName={getInitialRouteName({isSignedInOrDemo, showWelcomeTour})} screenOptions={SCREEN_OPTIONS} screenLayout={screenBoundaryLayout}>

@@ -1,4 +1,4 @@
-import {asksForMoreThanAStart, drawFirstScreen, drawnFirstScreenOf, joinDrawing, takeTapsBeforeApp, type Drawings} from './drawnFirstScreen';
+import {asksForMoreThanAStart, drawFirstScreen, drawnFirstScreenOf, joinDrawing, loadAppAfterPaint, takeTapsBeforeApp, type AppScripts, type Drawings} from './drawnFirstScreen';
 
 /** A page with the root, the launch picture and the drawings' data, as the built index.html holds them. */
 function pageWith(drawings: Drawings | undefined) {
@@ -71,5 +71,35 @@ describe('the first screen the page draws before its script', () => {
     ['/login', '', true],
   ])('counts %s%s as more than a plain start: %s', (pathname, search, expected) => {
     expect(asksForMoreThanAStart({pathname, search})).toBe(expected);
+  });
+});
+
+describe('the app fetched once the page is painted', () => {
+  const SCRIPTS: AppScripts = {
+    entry: '/assets/index.js',
+    start: ['/assets/start.js'],
+    languages: {'de-DE': ['/assets/de-DE.js']},
+    screens: {tour: ['/assets/WelcomeTour.js'], signIn: ['/assets/SignInUpScreen.js']},
+  };
+
+  function fetched(screen?: 'tour' | 'signIn') {
+    const appended: Array<{rel?: string; href?: string; src?: string; type?: string}> = [];
+    let paint: () => void = () => undefined;
+    const page = {head: {append: (element: object) => appended.push(element)}, createElement: () => ({crossOrigin: null})};
+    loadAppAfterPaint(page, SCRIPTS, 'de-DE', run => (paint = run), screen);
+    const beforePaint = appended.length;
+    paint();
+    return {beforePaint, preloads: appended.filter(element => element.rel === 'modulepreload').map(element => element.href), entry: appended.find(element => element.type === 'module')?.src};
+  }
+
+  it.each([
+    ['the drawn tour', 'tour', ['/assets/start.js', '/assets/de-DE.js', '/assets/WelcomeTour.js']],
+    ['the drawn landing', 'signIn', ['/assets/start.js', '/assets/de-DE.js', '/assets/SignInUpScreen.js']],
+    ['a page that drew nothing', undefined, ['/assets/start.js', '/assets/de-DE.js']],
+  ] as const)('asks at once, after the paint, for the start, the language and the code of %s only', (_case, screen, preloads) => {
+    const {beforePaint, preloads: asked, entry} = fetched(screen);
+    expect(beforePaint).toBe(0);
+    expect(asked).toEqual(preloads);
+    expect(entry).toBe('/assets/index.js');
   });
 });

@@ -109,8 +109,11 @@ export function drawnFirstScreenOf(root: {dataset: Record<string, string | undef
   return screen && screen in DRAWN_SCREENS && language ? {screen: screen as DrawnScreen, language} : undefined;
 }
 
-/** The app's scripts as the build names them: the entry, the chunks of its start, and each language's text chunks. */
-export type AppScripts = {entry: string; start: string[]; languages: Record<string, string[]>};
+/**
+ * The app's scripts as the build names them: the entry, the chunks of its start, each language's
+ * text chunks, and the chunks of each drawn screen's own code beyond the start's.
+ */
+export type AppScripts = {entry: string; start: string[]; languages: Record<string, string[]>; screens?: Partial<Record<DrawnScreen, string[]>>};
 export const APP_SCRIPTS_ID = 'app-scripts';
 
 type ScriptPage = {
@@ -120,12 +123,13 @@ type ScriptPage = {
 
 /**
  * Starts fetching the app once the page has been painted: the entry and every chunk its start needs
- * at once (and the texts of the run's language), so that the start waits for no chain of requests
- * and the first paint waits for none of them.
+ * at once (and the texts of the run's language, and the code of the screen drawn), so that the start
+ * waits for no chain of requests and the first paint waits for none of them.
  */
-export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, language: string, later: (run: () => void) => void): void {
+export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, language: string, later: (run: () => void) => void, screen?: DrawnScreen): void {
   later(() => {
-    for (const href of [...scripts.start, ...(scripts.languages[language] ?? [])]) {
+    const screenChunks = (screen && scripts.screens?.[screen]) ?? [];
+    for (const href of [...scripts.start, ...(scripts.languages[language] ?? []), ...screenChunks]) {
       const link = page.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
@@ -161,15 +165,16 @@ export function drawFirstScreenInPage(): void {
     // no local storage: as on a first start
   }
   const language = detectLanguage();
+  let drawn: DrawnFirstScreen | undefined;
   try {
     if (!asksForMoreThanAStart(window.location)) {
-      drawFirstScreen(document as unknown as Page, hint, language);
+      drawn = drawFirstScreen(document as unknown as Page, hint, language);
     }
   } catch {
     // The launch picture stays, and the app draws its first screen itself.
   }
   const scripts = JSON.parse(document.getElementById(APP_SCRIPTS_ID)?.textContent ?? 'null') as AppScripts | null;
   if (scripts) {
-    loadAppAfterPaint(document as unknown as ScriptPage, scripts, language, afterPaint);
+    loadAppAfterPaint(document as unknown as ScriptPage, scripts, language, afterPaint, drawn?.screen);
   }
 }

@@ -16,3 +16,18 @@ export function whenFirstScreenShown(): Promise<void> {
 export function markFirstScreenShown(): void {
   markShown();
 }
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, {timeout: IDLE_WAIT_LIMIT_MS}) : setTimeout(run, 0);
+// A page that never idles still fetches what a later step needs, only later.
+const IDLE_WAIT_LIMIT_MS = 2000;
+
+/**
+ * Fetches code that the first screen does not draw but a later step may need at once, even offline
+ * (a notice that the phone has lost its link, the screen a tap opens next): once the first screen
+ * has been drawn and the page is idle, so that it holds up neither. A failed fetch is left to the
+ * step that needs the code, which fetches it again.
+ */
+export function fetchAfterFirstScreen(fetch: () => Promise<unknown>): void {
+  void whenFirstScreenShown().then(() => whenIdle(() => void fetch().catch(() => undefined)));
+}

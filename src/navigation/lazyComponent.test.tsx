@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {lazyComponent} from './lazyComponent';
+import {drawnAfterFirstScreen, lazyComponent, preloadableComponent} from './lazyComponent';
 
 let releaseTexts: () => void = () => undefined;
 let mockTextsLoaded = Promise.resolve();
@@ -9,6 +9,9 @@ jest.mock('@/locales/remainingTexts', () => ({
   whenAllTextsLoaded: () => mockTextsLoaded,
   loadRemainingTextsAfterPaint: () => undefined,
 }));
+
+let mockFirstScreenShown = Promise.resolve();
+jest.mock('./firstScreen', () => ({whenFirstScreenShown: () => mockFirstScreenShown}));
 
 const Later = ({name}: {name: string}) => <Text>{`Hello ${name}`}</Text>;
 
@@ -49,5 +52,86 @@ describe('lazyComponent', () => {
 
     await act(async () => releaseChunk({Later}));
     expect(await screen.findByText('Hello Grace')).toBeTruthy();
+  });
+});
+
+describe('preloadableComponent', () => {
+  it('draws a screen fetched ahead at once, and fetches it once however often it is asked for', async () => {
+    const load = jest.fn(() => Promise.resolve({Later}));
+    const First = preloadableComponent(load, module => module.Later, <Text>waiting</Text>);
+    await Promise.all([First.preload(), First.preload()]);
+
+    await render(<First name="Ada" />);
+    // In the very first drawing: a drawing the page holds already is taken over by the same elements.
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for its code when drawn before it is in, without waiting for the texts after the first screen', async () => {
+    mockTextsLoaded = new Promise<void>(() => undefined);
+    let releaseChunk: (module: {Later: typeof Later}) => void = () => undefined;
+    const First = preloadableComponent(
+      () => new Promise<{Later: typeof Later}>(resolve => (releaseChunk = resolve)),
+      module => module.Later,
+      <Text>waiting</Text>,
+    );
+    await render(<First name="Grace" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    await act(async () => releaseChunk({Later}));
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
+  });
+
+  it('fetches again after a fetch that failed', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({Later});
+    const First = preloadableComponent(load, (module: {Later: typeof Later}) => module.Later);
+
+    await expect(First.preload()).rejects.toThrow('offline');
+    await First.preload();
+    await render(<First name="Edsger" />);
+    expect(screen.getByText('Hello Edsger')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('drawnAfterFirstScreen', () => {
+  const Part = () => <Text>sheet</Text>;
+  let showFirstScreen: () => void = () => undefined;
+
+  beforeEach(() => {
+    mockTextsLoaded = Promise.resolve();
+    mockFirstScreenShown = new Promise<void>(resolve => {
+      showFirstScreen = resolve;
+    });
+  });
+
+  it('fetches and draws its part only once the first screen has been drawn', async () => {
+    const load = jest.fn(() => Promise.resolve({Part}));
+    const Frame = drawnAfterFirstScreen('Sheet', load, module => module.Part);
+    await render(<Frame />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => showFirstScreen());
+    expect(await screen.findByText('sheet')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops its part, not the app around it, when the fetch fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Frame = drawnAfterFirstScreen('Sheet', () => Promise.reject(new Error('offline')), (module: {Part: typeof Part}) => module.Part);
+    await render(
+      <>
+        <Text>screen</Text>
+        <Frame />
+      </>,
+    );
+    await act(async () => showFirstScreen());
+    await act(async () => undefined);
+
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.queryByText('sheet')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
-import {Suspense, lazy, type ComponentType, type ReactNode} from 'react';
+import {Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode} from 'react';
 import {whenAllTextsLoaded} from '@/locales/remainingTexts';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {whenFirstScreenShown} from './firstScreen';
 import {EmptyPage} from './system/EmptyPage';
 
 /**
@@ -26,4 +28,82 @@ export function lazyComponent<Module, Props extends object = object>(
     );
   }
   return LazyComponent;
+}
+
+/** A first screen whose code is fetched apart: `preload` fetches it ahead, so that it draws at once. */
+export type PreloadableComponent<Props extends object = object> = ComponentType<Props> & {
+  /** Fetches the code; settles once it is in. A failed fetch is tried again by the next call. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A screen that can be the first one, loaded apart from the screens it may be shown instead of: the
+ * start fetches the one it opens on before its first drawing (a drawing the page holds already is
+ * taken over only by the same elements, so it cannot wait for code), and the others follow later.
+ * Drawn before its code is in, it waits like any lazy component (its texts are the start's own, so
+ * it waits for no others). An element keeps the way it was first drawn, so that code arriving while
+ * it is on the screen does not draw it anew.
+ */
+export function preloadableComponent<Module, Props extends object = object>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+  fallback: ReactNode = <EmptyPage />,
+): PreloadableComponent<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      module => {
+        loaded = pick(module);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Later = lazy(async () => {
+    await preload();
+    return {default: loaded as ComponentType<Props>};
+  });
+  function PreloadableComponent(props: Props) {
+    const [Drawn] = useState(() => loaded);
+    if (Drawn) {
+      return <Drawn {...props} />;
+    }
+    return (
+      <Suspense fallback={fallback}>
+        <Later {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(PreloadableComponent, {preload});
+}
+
+/**
+ * A part of the app frame that draws nothing until it is needed (the bottom sheet, the error
+ * message): its code is fetched once the first screen has been drawn, so that no start waits for
+ * it and it is there by the time it is needed, even when the phone has lost its link by then. A
+ * fetch that fails drops the part for this run rather than the app.
+ */
+export function drawnAfterFirstScreen<Module>(name: string, load: () => Promise<Module>, pick: (module: Module) => ComponentType): ComponentType {
+  const Later = lazyComponent(load, pick, null);
+  const dropped = () => null;
+  function DrawnAfterFirstScreen() {
+    const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
+    useEffect(() => {
+      let isMounted = true;
+      void whenFirstScreenShown().then(() => isMounted && setIsFirstScreenShown(true));
+      return () => {
+        isMounted = false;
+      };
+    }, []);
+    return isFirstScreenShown ? (
+      <ErrorBoundary name={name} fallback={dropped}>
+        <Later />
+      </ErrorBoundary>
+    ) : null;
+  }
+  return DrawnAfterFirstScreen;
 }

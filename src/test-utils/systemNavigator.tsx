@@ -20,7 +20,12 @@ function CustomerStack() {
   );
 }
 
-export type SystemNavigatorSetup = {store?: AppStore; queryClient?: QueryClient};
+export type SystemNavigatorSetup = {
+  store?: AppStore;
+  queryClient?: QueryClient;
+  /** Root routes drawn by a navigator of their own instead of a probe, e.g. the real homes stack. */
+  rootRoutes?: Partial<Record<string, ComponentType>>;
+};
 
 /**
  * Draws the given signed-in stack as the root navigator shows it, with the store, a query cache of
@@ -37,9 +42,9 @@ export async function renderSystemNavigator(rtl: Renderer, navigator: ComponentT
         <NavigationContainer ref={ref}>
           <Root.Navigator screenOptions={{headerShown: false}}>
             <Root.Screen name={RootScreens.SystemNavigator} component={navigator} />
-            <Root.Screen name={RootScreens.CustomerNavigator} component={CustomerStack} />
-            <Root.Screen name={RootScreens.GatewayIdentificationNavigator} component={RouteProbe} />
-            <Root.Screen name={RootScreens.HomesNavigator} component={RouteProbe} />
+            <Root.Screen name={RootScreens.CustomerNavigator} component={setup.rootRoutes?.[RootScreens.CustomerNavigator] ?? CustomerStack} />
+            <Root.Screen name={RootScreens.GatewayIdentificationNavigator} component={setup.rootRoutes?.[RootScreens.GatewayIdentificationNavigator] ?? RouteProbe} />
+            <Root.Screen name={RootScreens.HomesNavigator} component={setup.rootRoutes?.[RootScreens.HomesNavigator] ?? RouteProbe} />
           </Root.Navigator>
         </NavigationContainer>
       </QueryClientProvider>

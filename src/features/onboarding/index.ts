@@ -2,7 +2,7 @@
 export {SignInUpScreen} from './screens/SignInUpScreen';
 export {WelcomeTour} from './screens/WelcomeTour';
 export {useLogout} from './hooks/useLogout';
-export {AppUpdatePage, AppUpdateRequiredScreen} from './screens/AppUpdateRequiredScreen';
+export {AppUpdatePage} from './screens/AppUpdateRequiredScreen';
 export {Logo} from './components/Logo';
 export {TourSlider, type TourSliderProps} from './components/TourSlider';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';

@@ -9,3 +9,4 @@ export {calcIsSwipable, type PeriodUnit} from './calcIsSwipable';
 export {HomeMenu, type HomeMenuProps} from './HomeMenu';
 export {HomeDropdown, type HomeDropdownProps} from './HomeDropdown';
 export {switchHome} from './switchHome';
+export {navigateToMainTabs, navigateInSystemStack, type MainTab, type MainTabsNavigation} from './navigateToMainTabs';

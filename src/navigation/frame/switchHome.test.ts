@@ -1,4 +1,4 @@
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {SystemScreens} from '@/navigation/routes';
 import {getSelectedHome} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
@@ -8,6 +8,7 @@ import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi'
 import {repeaterList, roomList} from '@/test-utils/roomFixtures';
 import {frameStore, twoHomes} from '@/test-utils/systemStack';
 import {switchHome} from './switchHome';
+import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 const cloud = signedInCloud();
 const facility = (systemId: string) => `${END_USER_BASE}/api/v1/zonalink/facilities/${systemId}`;
@@ -84,10 +85,7 @@ describe('switchHome', () => {
 
     expect(facilityReads()).toEqual([]);
     expect(getRooms(store.getState())).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith(RootScreens.SystemNavigator, {
-      screen: SystemScreens.MainBottomTabNavigator,
-      params: {screen: SystemScreens.Dashboard},
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(...mainTabsCall(SystemScreens.Dashboard));
   });
 
   it.each([

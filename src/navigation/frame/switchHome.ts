@@ -1,6 +1,7 @@
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import {logger} from '@/core/logger';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from './navigateToMainTabs';
 import {getIsGatewayOSD, setSelectedHome, type Home} from '@/store/homes';
 import type {CommandNavigation} from '@/store/homes/homesCommands';
 import {setRepeaters, setRooms, setSelectedSystemId} from '@/store/systems/actions';
@@ -28,10 +29,7 @@ export const switchHome =
 
     if (getIsGatewayOSD(home.productInformation)) {
       // Such a home's tab bar ignores presses, so the Home tab is brought into view here.
-      navigation.navigate(RootScreens.SystemNavigator, {
-        screen: SystemScreens.MainBottomTabNavigator,
-        params: {screen: SystemScreens.Dashboard},
-      });
+      navigateToMainTabs(navigation, SystemScreens.Dashboard);
       return;
     }
 

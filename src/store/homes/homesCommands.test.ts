@@ -13,6 +13,7 @@ import {addHome, requestUserHome, requestUserHomes, setStatusInformation, startP
 import {setHomes, setSelectedHome} from './homesSlice';
 import {makeHome} from './testing';
 import type {Home} from './types';
+import {mainTabsCall, systemStackCall} from '@/test-utils/mainTabsCalls';
 
 const cloud = signedInCloud();
 const HOMES = `${END_USER_BASE}/homes`;
@@ -188,7 +189,7 @@ describe('startProofOfPossessionSession', () => {
     const commands = storeWith([home('A')]);
     const nav = navigation();
     await expect(commands.dispatch(startProofOfPossessionSession(true, nav))).resolves.toBe(true);
-    expect(nav.navigate).toHaveBeenCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'});
+    expect(nav.navigate).toHaveBeenCalledWith(...mainTabsCall());
     expect(await stored(PROOF_OF_POSSESSION_ONLINE_STATE_KEY)).toEqual({A: true});
 
     const quiet = navigation();
@@ -204,7 +205,7 @@ describe('startProofOfPossessionSession', () => {
     const commands = storeWith([home('A')]);
     const nav = navigation();
     await expect(commands.dispatch(startProofOfPossessionSession(false, nav, resultOnly))).resolves.toBe(expected);
-    expect(nav.navigate).toHaveBeenCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_HomeAlreadyConnected'});
+    expect(nav.navigate).toHaveBeenCalledWith(...systemStackCall('SystemScreens_HomeAlreadyConnected'));
     expect(await reportedSoon('proof-of-possession-error-ClaimingFailed')).toBe(true);
     expect(commands.getState().ui.isLoading).toBe(false);
   });

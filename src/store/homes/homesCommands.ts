@@ -3,6 +3,7 @@ import {httpStatusOf} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {HomesScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateInSystemStack, navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {
   getFirmwareUpdateStateforAllHomes,
   getProofOfPossessionOldGatewayBackendConnected,
@@ -236,7 +237,7 @@ export const startProofOfPossessionSession =
           if (!resultOnly) {
             const marks = (await getProofOfPossessionOnlineState()) ?? {};
             await setProofOfPossessionOnlineState({...marks, [home.serialNumber]: true});
-            navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+            navigateToMainTabs(navigation);
           }
           return true;
         case 'MalformedRequestParameters':
@@ -245,7 +246,7 @@ export const startProofOfPossessionSession =
           break;
         case 'ClaimingFailed':
           reportProofOfPossession('proof-of-possession-error-ClaimingFailed', home);
-          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.HomeAlreadyConnected});
+          navigateInSystemStack(navigation, SystemScreens.HomeAlreadyConnected);
           break;
         default:
           dispatch(unknownError());

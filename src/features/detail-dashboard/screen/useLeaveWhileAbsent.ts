@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppSelector} from '@/store';
 import {getIsAbsenceModeActive} from '@/store/systems/selectors';
 
@@ -10,7 +10,7 @@ export function useLeaveWhileAbsent(): void {
   const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
   useEffect(() => {
     if (absenceActive) {
-      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+      navigateToMainTabs(navigation);
     }
   }, [absenceActive, navigation]);
 }

@@ -15,6 +15,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
 import {theme} from '@/core/theme';
 import {HeatingCurveWizardScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {
   HeatingTypeDecision,
@@ -210,7 +211,7 @@ export function HeatingCurveWizardFinalScreen() {
   const finish = () => {
     void dispatch(handleHeatingCurveWizardFinalization());
     if (isCommissioningRequired) {
-      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+      navigateToMainTabs(navigation);
       return;
     }
     const root = navigation.getParent() ?? navigation;

@@ -10,13 +10,11 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
-import {NetworkSetupScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {clearUiError, getUiError} from '@/store/networkSetup/networkSetupSlice';
 import {ACCESS_POINT_PASSPHRASE} from '@/features/network-setup/constants';
 import {handleConnectionToAccessPoint} from '@/features/network-setup/decisions/handleConnectionToAccessPoint';
-import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
 import {checkPermissionsForOnboarding} from '@/features/network-setup/wifi/locationPermissions';
@@ -24,6 +22,7 @@ import {currentWifiName, disconnectCurrentAndroidWiFi, getAccessPointPrefix} fro
 import {DescriptionTile} from '../guides/DescriptionTile';
 import {SetupImage} from '../guides/SetupImage';
 import {ensureProofOfPossession} from './proofOfPossessionGuard';
+import {startAccessPointJoin} from './startAccessPointJoin';
 import {setupErrorTexts} from './setupErrorTexts';
 import {StaticBottomSheet} from './StaticBottomSheet';
 
@@ -45,21 +44,9 @@ function useAccessPointScreen() {
 export function WlanConnectSmartphone() {
   const {t, dispatch, navigation, openBottomSheet, home, errorKey} = useAccessPointScreen();
   const {params} = useNetworkSetupRoute<'NetworkSetupScreens_WifiConnectToSmartphone'>();
-  const connect = useGuardedPress(async () => {
-    const macAddress = params?.macAddress;
-    if (!(await checkPermissionsForOnboarding(dispatch, openBottomSheet))) {
-      return;
-    }
-    if (!(await ensureProofOfPossession(dispatch, home, navigation))) {
-      return;
-    }
-    if (home?.firmware?.connectedToOldIoTPlatform === true) {
-      openSetupScreen(navigation, NetworkSetupScreens.WifiConnectToSmartphoneManually);
-      return;
-    }
-    await disconnectCurrentAndroidWiFi();
-    await dispatch(handleConnectionToAccessPoint({isAutomatic: true, navigation, macAddress}));
-  });
+  const connect = useGuardedPress(() =>
+    startAccessPointJoin(dispatch, openBottomSheet, home, navigation, {macAddress: params?.macAddress, beforeJoining: disconnectCurrentAndroidWiFi}),
+  );
   return (
     <SetupContainer
       testLabel="NetworkSetup_WifiConnectToSmartphone"

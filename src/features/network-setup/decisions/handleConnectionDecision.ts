@@ -14,7 +14,7 @@ export type GatewayTypeWord = 'KQ32x' | 'KQ300' | 'CAG';
  * asking for location permission first wherever Wi-Fi is involved.
  */
 export const handleConnectionDecision =
-  (connectionType: ConnectionType, t: unknown, gatewayType: string, navigation: SetupNavigation, openBottomSheet: SheetOpener): AppThunk =>
+  (connectionType: ConnectionType, _t: unknown, gatewayType: string, navigation: SetupNavigation, openBottomSheet: SheetOpener): AppThunk =>
   async dispatch => {
     dispatch(setConnectionType(connectionType));
     if (connectionType === 'lan' && gatewayType === 'KQ32x') {
@@ -25,9 +25,9 @@ export const handleConnectionDecision =
       openSetupScreen(navigation, NetworkSetupScreens.KQ300ConnectLANCable);
       return;
     }
-    // The caller's translation function stands where the check takes its quiet flag: the check runs
-    // quietly, with no sheet and nothing kept; the flow's own permission screens handle a refusal.
-    if (!(await ensureLocationPermissions(openBottomSheet, t))) {
+    // Not quiet: a refusal here keeps the way back and explains itself in the location sheet, since
+    // the choice screens have no permission page of their own.
+    if (!(await ensureLocationPermissions(openBottomSheet))) {
       return;
     }
     if (gatewayType === 'KQ32x') {

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
-import {getProofOfPossessionOldGatewayBackendConnected, SecureAsyncStorage} from '@/storage';
-import {PROOF_OF_POSSESSION_OLD_GATEWAY_BACKEND_KEY} from '@/storage/appState';
+import {getPersistNavigationState, getProofOfPossessionOldGatewayBackendConnected, SecureAsyncStorage, setNavigationState} from '@/storage';
+import {PERSIST_NAVIGATION_STATE_KEY, PROOF_OF_POSSESSION_OLD_GATEWAY_BACKEND_KEY} from '@/storage/appState';
 import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
 import type {Home} from '@/store/homes/types';
@@ -9,8 +9,10 @@ import {resetLocation, setLocation} from '@/platform/location/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
+import {LocationPermissionDeniedBottomSheet} from '../permissions/permissionSheets';
 import {handleConnectionDecision} from './handleConnectionDecision';
 import {handleIsGatewayConnected} from './handleIsGatewayConnected';
+import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 
@@ -46,7 +48,7 @@ async function check(home: Home | undefined, answers: (read: number) => [number,
 
 const online = (state: string): [number, unknown] => [200, {...waiting, state, onlineState: 'ONLINE'}];
 const setup = (screen: string) => ['RootScreens_NetworkSetupNavigator', {screen}];
-const mainTab = ['RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'}];
+const mainTab = mainTabsCall();
 
 describe('the cloud connection check', () => {
   it('succeeds once the home is online and claimed: reloads the homes and shows the success page', async () => {
@@ -133,14 +135,19 @@ describe('the connection decision', () => {
     expect(locationState().requests).toHaveLength(requests);
   });
 
-  it('with the permission refused stores the type, opens nothing and no sheet', async () => {
+  it('with the permission refused stores the type, opens nothing and explains the refusal in the location sheet', async () => {
     setLocation({answer: 'denied'});
+    await setNavigationState('{"routes":["connection choice"]}');
+    await SecureAsyncStorage.removeItem(PERSIST_NAVIGATION_STATE_KEY);
     const store = createTestStore();
     const navigation = {navigate: jest.fn()};
     const openBottomSheet = jest.fn();
-    await store.dispatch(handleConnectionDecision('wi-fi', jest.fn(), 'KQ32x', navigation, openBottomSheet));
+    // A translation function as the screens hand it: it must not pass for the check's quiet flag.
+    const t = (key: string) => key;
+    await store.dispatch(handleConnectionDecision('wi-fi', t, 'KQ32x', navigation, openBottomSheet));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(openBottomSheet).not.toHaveBeenCalled();
+    expect(openBottomSheet).toHaveBeenCalledWith(LocationPermissionDeniedBottomSheet, {trackingName: 'location-permission-denied'});
+    await expect(getPersistNavigationState()).resolves.toBe('{"routes":["connection choice"]}');
     expect(store.getState().networkSetup.connectionType).toBe('wi-fi');
   });
 });

@@ -1,6 +1,7 @@
 import {sleep} from '@/demo/helpers';
 import {homesApi} from '@/api/homes/HomesApi';
-import {RootScreens, NetworkSetupScreens, SystemScreens} from '@/navigation/routes';
+import {NetworkSetupScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {getProofOfPossessionOldGatewayBackendConnected, setProofOfPossessionOldGatewayBackendConnected} from '@/storage';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {requestUserHomes} from '@/store/homes/homesCommands';
@@ -23,7 +24,7 @@ export async function handleLanGatewayConnection(record: boolean, serialNumber: 
   return marks[serialNumber] ?? false;
 }
 
-const toMainTab = (navigation: SetupNavigation) => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+const toMainTab = (navigation: SetupNavigation) => navigateToMainTabs(navigation);
 
 // The check that runs, if one does. Each focus of the waiting screen asks for a check; while one
 // runs, another would only read the same home a second time and navigate a second time.

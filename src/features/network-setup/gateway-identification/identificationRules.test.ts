@@ -9,6 +9,7 @@ import {
   readDeviceToken,
 } from './identificationRules';
 import {InvalidSerialNumberBottomSheet} from './components/InvalidSerialNumberBottomSheet';
+import {systemStackCall} from '@/test-utils/mainTabsCalls';
 
 const SERIAL = '21221800203001007700012345N6';
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -119,13 +120,13 @@ describe('routing by the claim status', () => {
   });
 
   it.each([
-    ['ALREADY_CLAIMED', 'RootScreens_SystemNavigator', {screen: 'SystemScreens_HomeAlreadyConnected'}],
-    ['CLAIMED_ON_NEW_IOT', 'RootScreens_SystemNavigator', {screen: 'SystemScreens_HomeAlreadyConnected'}],
-    ['CAN_NEVER_BE_CONNECTED', 'RootScreens_SystemNavigator', {screen: 'SystemScreens_HomeCanNeverBeConnected', params: {serialNumber: SERIAL}}],
-  ])('%s opens its page', (status, route, target) => {
+    ['ALREADY_CLAIMED', systemStackCall('SystemScreens_HomeAlreadyConnected')],
+    ['CLAIMED_ON_NEW_IOT', systemStackCall('SystemScreens_HomeAlreadyConnected')],
+    ['CAN_NEVER_BE_CONNECTED', systemStackCall('SystemScreens_HomeCanNeverBeConnected', {serialNumber: SERIAL})],
+  ])('%s opens its page in the signed-in stack, closing the identification', (status, call) => {
     const {dispatch, navigation, openBottomSheet} = setup();
     handleNavigationFromGWStatus(status, dispatch, navigation, SERIAL, openBottomSheet);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, target);
+    expect(navigation.navigate).toHaveBeenCalledWith(...call);
     expect(dispatch).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import {jwtDecode} from 'jwt-decode';
 import type {BottomSheetConfig} from '@/components/bottomSheet/useBottomSheet';
 import type {HomeClaimStatus} from '@/api/homes/HomesApi';
 import {NetworkSetupScreens, RootScreens, HomesScreens, SystemScreens} from '@/navigation/routes';
+import {navigateInSystemStack} from '@/navigation/frame/navigateToMainTabs';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setAddHome} from '@/store/homes/homesSlice';
 import type {CommandNavigation} from '@/store/homes/homesCommands';
@@ -83,10 +84,10 @@ export function handleNavigationFromGWStatus(
       return;
     case 'CLAIMED_ON_NEW_IOT':
     case 'ALREADY_CLAIMED':
-      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.HomeAlreadyConnected});
+      navigateInSystemStack(navigation, SystemScreens.HomeAlreadyConnected);
       return;
     case 'CAN_NEVER_BE_CONNECTED':
-      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.HomeCanNeverBeConnected, params: {serialNumber}});
+      navigateInSystemStack(navigation, SystemScreens.HomeCanNeverBeConnected, {serialNumber});
       return;
     case 'INVALID_SERIAL_NUMBER':
     case 'GATEWAY_NOT_FOUND':

@@ -1,11 +1,15 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import {failNextJoins, resetWifi, setNearbyNetworks, setWifi, wifiState} from '@/platform/wifi/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
+import {getAccessPointPrefix} from '../wifi/wifiJoining';
 import {WifiEnterHomeNetworkPassword, WifiEnterHomeNetworkSsid, WifiError, WifiPickHomeNetwork} from './homeNetworkScreens';
+import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 const mockNavigate = jest.fn();
@@ -108,13 +112,74 @@ describe('the Wi-Fi error page', () => {
     expect(screen.queryByText(/Error code/)?.props.children ?? undefined).toBe(info);
   });
 
-  it('cancel returns to the tabs; try again for an old-platform gateway opens the manual access point', async () => {
+  it('cancel returns to the tabs', async () => {
     mockParams = {errorMessage: 'wrong-wifi'};
     const store = createTestStore();
     store.dispatch(setSelectedHome(makeHome({state: 'CLAIMED', firmware: {version: '1', updateEnabled: false, updateRequired: false, connectedToOldIoTPlatform: true}})));
     await renderWithProviders(rtl, <WifiError />, {store});
     await settle();
     await act(() => rtl.fireEvent.press(screen.getByText('Cancel')));
-    expect(mockNavigate).toHaveBeenLastCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_MainBottomTabNavigator'});
+    expect(mockNavigate).toHaveBeenLastCalledWith(...mainTabsCall());
+  });
+});
+
+describe('trying again from the Wi-Fi error page', () => {
+  const originalOs = Platform.OS;
+  const KQ340 = {serialNumber: 'SERIAL340', nomenclature: 'KQ 340', cag: true, state: 'CLAIMED' as const};
+  const onOldPlatform = {firmware: {version: '1', updateEnabled: false, updateRequired: false, connectedToOldIoTPlatform: true}};
+
+  beforeEach(() => {
+    resetWifi();
+    mockParams = {errorMessage: 'wifi-cannot-connect-to-ap'};
+  });
+  afterEach(() => {
+    Platform.OS = originalOs;
+    jest.useRealTimers();
+  });
+
+  async function tryAgain(os: 'ios' | 'android', home: Parameters<typeof makeHome>[0]) {
+    Platform.OS = os;
+    const store = createTestStore();
+    store.dispatch(setSelectedHome(makeHome(home)));
+    await renderWithProviders(rtl, <WifiError />, {store});
+    // The automatic join retries with growing pauses: the clock is moved by a bounded amount past all of them.
+    jest.useFakeTimers();
+    await act(() => rtl.fireEvent.press(screen.getByText('Try again')));
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    return store;
+  }
+
+  const joins = () => wifiState().calls.filter(call => call.operation.startsWith('connectTo')).length;
+
+  it.each([
+    ['ios', 'a KQ340', KQ340, 'NetworkSetupScreens_NoHomeKitCagWacError'],
+    ['android', 'a KQ340', KQ340, 'NetworkSetupScreens_WifiConnectToSmartphoneManually'],
+    ['ios', 'a KQ321', {...KQ340, nomenclature: 'KQ 321', cag: false}, 'NetworkSetupScreens_WifiConnectToSmartphoneManually'],
+  ] as const)('on %s, when the app cannot join %s\'s access point itself, opens %s', async (os, _gateway, home, next) => {
+    setWifi({current: 'home-wifi'});
+    // In reach, as Android looks for it before joining; every join fails.
+    setNearbyNetworks([{SSID: `${getAccessPointPrefix(home.nomenclature, false)}-A1B2C3`, level: -50}]);
+    failNextJoins(100);
+    await tryAgain(os, home);
+    expect(joins()).toBeGreaterThan(1);
+    expect(mockNavigate.mock.calls).toEqual([['RootScreens_NetworkSetupNavigator', {screen: next}]]);
+  });
+
+  it.each(['ios', 'android'] as const)('on %s an old-platform gateway goes to the manual access point without a join', async os => {
+    setWifi({current: 'home-wifi'});
+    failNextJoins(100);
+    await tryAgain(os, {...KQ340, nomenclature: 'KQ 321', cag: false, ...onOldPlatform});
+    expect(joins()).toBe(0);
+    expect(mockNavigate.mock.calls).toEqual([['RootScreens_NetworkSetupNavigator', {screen: 'NetworkSetupScreens_WifiConnectToSmartphoneManually'}]]);
+  });
+
+  it.each([
+    ['android', {enabled: false}],
+    ['ios', {current: ''}],
+  ] as const)('on %s without Wi-Fi stays and leaves the reason for the next access-point page', async (os, wifi) => {
+    setWifi(wifi);
+    const store = await tryAgain(os, KQ340);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(store.getState().networkSetup.ui?.error).toBe('wifi-not-enabled');
   });
 });

@@ -15,14 +15,14 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
 import {getSignalStrengthAccessibilityLabel, getSignalStrengthIconName, getdBmToSignalStrength} from '@/features/devices';
-import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {NetworkSetupScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {clearNetworkInformation, setNetworkSsid, setSignalStrengthHomeNetworkSSID} from '@/store/networkSetup/networkSetupSlice';
 import {NETWORK_CRED_LENGTHS} from '@/features/network-setup/constants';
 import {ErrorPageContainer} from '@/features/network-setup/components/ErrorPageContainer';
-import {handleConnectionToAccessPoint} from '@/features/network-setup/decisions/handleConnectionToAccessPoint';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
@@ -30,8 +30,7 @@ import {useDispatchOnLifeCycle} from '@/features/network-setup/hooks/useDispatch
 import {useExecuteOnLifecycle} from '@/features/network-setup/hooks/useExecuteOnLifecycle';
 import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
-import {checkPermissionsForOnboarding} from '@/features/network-setup/wifi/locationPermissions';
-import {ensureProofOfPossession} from '../access-point/proofOfPossessionGuard';
+import {startAccessPointJoin} from '../access-point/startAccessPointJoin';
 import {errorTextName} from '../access-point/setupErrorTexts';
 import {isAcceptedPassword, isChoosableSsid, loadGatewayNetworks, TYPED_SSID_SIGNAL, typedSsid} from './wifiList';
 
@@ -234,19 +233,8 @@ export function WifiError() {
   const home = useAppSelector(getSelectedHome);
   const {params} = useNetworkSetupRoute<'NetworkSetupScreens_WifiError'>();
   const name = errorTextName(params?.errorMessage ?? 'unknown-network-setup-error');
-  const tryAgain = useGuardedPress(async () => {
-    if (!(await checkPermissionsForOnboarding(dispatch, openBottomSheet))) {
-      return;
-    }
-    if (!(await ensureProofOfPossession(dispatch, home, navigation))) {
-      return;
-    }
-    if (home?.firmware?.connectedToOldIoTPlatform === true) {
-      openSetupScreen(navigation, NetworkSetupScreens.WifiConnectToSmartphoneManually);
-      return;
-    }
-    await dispatch(handleConnectionToAccessPoint({isAutomatic: true, navigation}));
-  });
+  // Unlike the first Wi-Fi step: no MAC address, and an Android phone keeps its current Wi-Fi.
+  const tryAgain = useGuardedPress(() => startAccessPointJoin(dispatch, openBottomSheet, home, navigation));
   return (
     <ErrorPageContainer
       errorHeadline={`networkSetup.error.${name}.message`}
@@ -255,7 +243,7 @@ export function WifiError() {
       pressablePrimaryLink={{text: 'common.tryAgain', action: tryAgain}}
       pressableLink={{
         text: 'common.cancel',
-        action: () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator}),
+        action: () => navigateToMainTabs(navigation),
         testId: 'Wifi_Error_Cancel',
       }}
     />

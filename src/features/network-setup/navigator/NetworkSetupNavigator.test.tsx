@@ -145,12 +145,13 @@ afterEach(() => jest.useRealTimers());
 describe('the set-up stack', () => {
   it('opens on the heat-generator choice with the exit header; its back button opens the main tab and forgets the resume point', async () => {
     await setPersistNavigationState('{"routes":[]}');
-    const {user} = await openStack();
+    const {navigation, user} = await openStack();
     expect(screen.getByRole('header', {name: 'Network setup'})).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', {name: 'Step 572 of 1320'})).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Back'));
     await act(() => jest.runOnlyPendingTimersAsync());
-    expect(screen.getByText(`route ${RootScreens.SystemNavigator} {"screen":"${SystemScreens.MainBottomTabNavigator}"}`)).toBeOnTheScreen();
+    // No signed-in stack lies under the flow here, so one is opened.
+    expect(navigation.getCurrentRoute()).toMatchObject({name: RootScreens.SystemNavigator, params: {screen: SystemScreens.MainBottomTabNavigator}});
     await expect(getPersistNavigationState()).resolves.toBeUndefined();
   });
 

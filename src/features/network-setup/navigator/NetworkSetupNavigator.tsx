@@ -3,7 +3,8 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {logger} from '@/core/logger';
 import {lazyComponent} from '@/navigation/lazyComponent';
-import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {NetworkSetupScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenRegionLayout} from '@/navigation/screenRegionLayout';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
@@ -137,7 +138,7 @@ const SCREENS: Partial<Record<SetupRouteKey, ComponentType>> = {
 
 /** Leaves the flow for the main tab and forgets the set-up's resume point. */
 function exitFlow(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): void {
-  navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+  navigateToMainTabs(navigation);
   deletePersistNavigationState().catch((error: unknown) => logger.error('[NETWORK SETUP] the resume point could not be deleted', error));
 }
 

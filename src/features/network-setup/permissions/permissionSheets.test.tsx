@@ -9,6 +9,7 @@ import {resetWifi, setWifi} from '@/platform/wifi/testing';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {checkPermissionsForOnboarding, ensureLocationPermissions} from '../wifi/locationPermissions';
 import {HomekitPermissionDeniedBottomSheet, LocationPermissionDeniedBottomSheet} from './permissionSheets';
+import {systemStackCall} from '@/test-utils/mainTabsCalls';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -125,7 +126,7 @@ describe('the permission sheets', () => {
   ] as const)('the %s sheet\'s restart button leads to the network page and keeps %s', async (_name, Sheet, kept) => {
     const store = await renderWithProviders(rtl, <Sheet />);
     await act(() => rtl.fireEvent.press(screen.getByText('Restart network setup')));
-    expect(mockNavigate).toHaveBeenCalledWith('RootScreens_SystemNavigator', {screen: 'SystemScreens_Network'});
+    expect(mockNavigate).toHaveBeenCalledWith(...systemStackCall('SystemScreens_Network'));
     expect(settingsOpened()).toBe(0);
     expect(store.getState().ui.bottomSheet.type).toBeUndefined();
     await expect(keptState()).resolves.toBe(kept);

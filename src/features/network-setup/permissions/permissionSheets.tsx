@@ -1,7 +1,8 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {logger} from '@/core/logger';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateInSystemStack} from '@/navigation/frame/navigateToMainTabs';
+import {SystemScreens} from '@/navigation/routes';
 import {appSettings} from '@/platform/appSettings';
 import {keepNavigationState} from './keepNavigationState';
 import {PermissionDeniedBottomSheet} from './PermissionDeniedBottomSheet';
@@ -11,7 +12,7 @@ const openSettings = () => appSettings.openSettings().catch((error: unknown) => 
 function useSheetActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {closeBottomSheet} = useBottomSheet();
-  const toNetworkPage = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.Network});
+  const toNetworkPage = () => navigateInSystemStack(navigation, SystemScreens.Network);
   return {closeBottomSheet, toNetworkPage};
 }
 

@@ -15,6 +15,13 @@ export function useConfigureHomeNetwork() {
   const [isPending, setIsPending] = useState(false);
   const [hasError, setHasError] = useState(false);
   const mounted = useRef(false);
+  // Read at each run: a new navigation handle must not make a new start function, which would start
+  // another run beside the first on the screen that follows it.
+  const navigationRef = useRef(navigation);
+
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
 
   useEffect(() => {
     mounted.current = true;
@@ -29,7 +36,7 @@ export function useConfigureHomeNetwork() {
       gateway: gatewayApi,
       dispatch,
       getState: store.getState,
-      navigation,
+      navigation: navigationRef.current,
       isMounted: () => mounted.current,
       onStart: () => setIsPending(true),
       onStatus: setConnectionStatus,
@@ -43,8 +50,7 @@ export function useConfigureHomeNetwork() {
       }
       setIsPending(false);
     }
-    // Store, dispatch and the screen's navigation stay the same while the screen lives, and so does this function.
-  }, [dispatch, store, navigation]);
+  }, [dispatch, store]);
 
   return {startHomeNetworkConfiguration, connectionStatus, isPending, hasError};
 }

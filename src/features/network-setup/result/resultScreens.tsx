@@ -1,10 +1,8 @@
-import {createElement, useEffect} from 'react';
+import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CommonActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useCallback} from 'react';
-import {setupPicture} from '@/assets/setup/setupImages';
-import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -16,6 +14,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
 import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {messageEidStorage} from '@/storage/appState';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
@@ -27,10 +26,11 @@ import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {handleIsGatewayConnected} from '@/features/network-setup/decisions/handleIsGatewayConnected';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import {startNetworkSetup} from '@/features/network-setup/startNetworkSetup';
+import {AppIconPicture} from '../components/AppIconPicture';
 
 const {colors, spacings} = theme;
 type Navigation = NavigationProp<ParamListBase>;
-const toMainTabs = (navigation: Navigation) => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+const toMainTabs = (navigation: Navigation) => navigateToMainTabs(navigation);
 
 function useResultScreen() {
   const {t} = useTranslation();
@@ -106,7 +106,6 @@ const ICON = 76;
 /** The gateway is connected; finish leaves the set-up for the main tabs, with nothing to go back to. */
 export function BackendConnectionSuccess() {
   const {t, dispatch, navigation} = useResultScreen();
-  const appIcon = setupPicture(withBrand({calora: 'appIcon-QLR.png', nordal: 'appIcon-NORDAL.png'} as const) ?? 'appIcon-NORDAL.png');
   const finish = async () => {
     await dispatch(initializeSystems(false));
     await messageEidStorage.delete();
@@ -119,8 +118,8 @@ export function BackendConnectionSuccess() {
       <BrandText weight="light" style={styles.copy}>
         {t('networkSetup.finishSteps.finish.description')}
       </BrandText>
-      <View style={styles.icon} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {createElement(appIcon, {width: ICON, height: ICON})}
+      <View style={styles.icon}>
+        <AppIconPicture size={ICON} />
       </View>
       <View style={styles.bottom}>
         <Button style="primary" size="lg" onPress={() => void finish()} {...addTestIdOrAccessibilityLabel('Gateway_successful_connected_confirm')}>

@@ -20,10 +20,10 @@ function iosMajorVersion(): number {
 
 /**
  * Asks for the location permission the phone needs to read and join Wi-Fi networks. A refusal,
- * unless `silent` is truthy, keeps the navigation state for a resume and opens the location sheet.
+ * unless `silent` is set, keeps the navigation state for a resume and opens the location sheet.
  * On iOS 14 and later precise location is asked for as well when `requireFullAccuracy` is set.
  */
-export async function ensureLocationPermissions(openBottomSheet: SheetOpener, silent: unknown = false, requireFullAccuracy = true): Promise<boolean> {
+export async function ensureLocationPermissions(openBottomSheet: SheetOpener, silent = false, requireFullAccuracy = true): Promise<boolean> {
   const answer = await location
     .requestPermission(Platform.OS === 'android' ? 'fineLocation' : 'locationWhenInUse', {
       title: i18n.t('networkSetup.permissionRequest.title'),

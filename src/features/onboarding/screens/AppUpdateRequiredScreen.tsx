@@ -1,8 +1,6 @@
-import type {ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {Linking, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {withBrand} from '@/core/brand';
-import {useUpdateComponentWhenRemoteConfigChanges} from '@/core/config';
 import {isProduction} from '@/core/environment';
 import {logMessage} from '@/core/telemetry';
 import {theme} from '@/core/theme';
@@ -13,7 +11,7 @@ import {SpacerFull} from '@/components/layout/SpacerFull';
 import {Pulse} from '@/components/motion/Pulse';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {appUpdateRequired, getLinkToAppStore} from '@/core/appVersion';
+import {getLinkToAppStore} from '@/core/appVersion';
 
 const {colors, spacings} = theme;
 
@@ -41,21 +39,7 @@ export async function handleUpdateClick(): Promise<void> {
   }
 }
 
-export type AppUpdateRequiredScreenProps = {children?: ReactNode};
-
-/**
- * Lets the app be used only while its version is not below the minimum that remote configuration
- * asks for; judged afresh at every drawing, so a later configuration can lift the page again.
- */
-export function AppUpdateRequiredScreen({children}: AppUpdateRequiredScreenProps) {
-  useUpdateComponentWhenRemoteConfigChanges();
-  if (!appUpdateRequired()) {
-    return <>{children}</>;
-  }
-  return <AppUpdatePage />;
-}
-
-/** The page that asks for an update; the gate draws it, the component page shows it on its own. */
+/** The page that asks for an update; the app's update gate draws it, the component page shows it on its own. */
 export function AppUpdatePage() {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();

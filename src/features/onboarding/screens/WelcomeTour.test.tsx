@@ -14,6 +14,7 @@ import {slideTextKeys} from '../components/TourSlider';
 import {guestNavigation, renderGuestPage} from '../testing/renderGuestPage';
 import {getWelcomeTourSetKey} from '../welcomeTourSet';
 import {WelcomeTour} from './WelcomeTour';
+import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -196,7 +197,7 @@ describe('WelcomeTour', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     await user().press(screen.getByText('Start'));
 
-    expect(guestNavigation.navigate).toHaveBeenCalledWith(RootScreens.SystemNavigator, {screen: 'SystemScreens_MainBottomTabNavigator'});
+    expect(guestNavigation.navigate).toHaveBeenCalledWith(...mainTabsCall());
   });
 
   it('reveals start only after a swipe that ends on the last slide while it was current', async () => {

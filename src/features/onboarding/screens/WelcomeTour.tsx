@@ -2,7 +2,8 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useCallback, useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {RootScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {WELCOME_TOUR_SHOWN_KEY} from '@/storage/appState';
 import {TourSlider} from '../components/TourSlider';
@@ -25,7 +26,7 @@ export function WelcomeTour() {
 
   const handleFinish = useCallback(() => {
     if (isAuthenticated) {
-      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+      navigateToMainTabs(navigation);
     } else {
       navigation.navigate(RootScreens.SignInUpScreen);
     }

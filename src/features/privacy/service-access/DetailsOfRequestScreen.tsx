@@ -17,6 +17,7 @@ import {firmNameOf} from './detailsText';
 import {ConsentRecordPage} from './ConsentRecordPage';
 import {AllowServiceAccessBottomSheetSuccess, DeclineServiceAccessBottomSheet, RetryStateChangeSheet, SERVICE_ACCESS_SHEETS} from './stateChangeSheets';
 import {useConsentScreenRecord} from './useConsentScreenRecord';
+import {useEndingSheet} from './useEndingSheet';
 
 const {colors, spacings} = theme;
 const key = (name: string) => `dashboard.consentMgmt.serviceAccess.${name}`;
@@ -33,6 +34,7 @@ export function DetailsOfRequestScreen() {
   const [isTicked, setIsTicked] = useState(false);
   const [isReminded, setIsReminded] = useState(false);
   const firmName = firmNameOf(screen.consent?.dataAccessor.name);
+  const endingSheet = useEndingSheet({consentId, firmName, cancelRead: screen.cancelRead});
 
   const allowed = () => {
     openBottomSheet(AllowServiceAccessBottomSheetSuccess, {trackingName: SERVICE_ACCESS_SHEETS.allowed}, {firmName});
@@ -64,21 +66,7 @@ export function DetailsOfRequestScreen() {
     );
   };
 
-  const deny = () => {
-    if (firmName === '') {
-      return;
-    }
-    void screen.cancelRead();
-    openBottomSheet(
-      DeclineServiceAccessBottomSheet,
-      {trackingName: SERVICE_ACCESS_SHEETS.decline},
-      {
-        firmName,
-        consentId,
-        onChanged: () => navigation.dispatch({type: 'REPLACE', payload: {name: PreferencesAndPrivacyScreens.ServiceAccessRejectedOrDeclinedScreen, params: {rejectionType: 'CANCELLED'}}}),
-      },
-    );
-  };
+  const deny = endingSheet(DeclineServiceAccessBottomSheet, SERVICE_ACCESS_SHEETS.decline, 'CANCELLED');
 
   const tick = () => {
     setIsTicked(!isTicked);

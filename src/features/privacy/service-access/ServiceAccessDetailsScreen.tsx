@@ -1,18 +1,17 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
-import {usePreferencesAndPrivacyNavigation, usePreferencesAndPrivacyRoute} from '../preferences/usePreferencesAndPrivacyRoute';
+import {usePreferencesAndPrivacyRoute} from '../preferences/usePreferencesAndPrivacyRoute';
 import {ConsentRecordPage} from './ConsentRecordPage';
 import {DetailsInfoSections} from './DetailsInfoSections';
 import {firmNameOf} from './detailsText';
 import {RevokeServiceAccessBottomSheet, SERVICE_ACCESS_SHEETS} from './stateChangeSheets';
 import {useConsentScreenRecord} from './useConsentScreenRecord';
+import {useEndingSheet} from './useEndingSheet';
 
 const {colors, spacings} = theme;
 const key = (name: string) => `dashboard.consentMgmt.serviceAccess.${name}`;
@@ -20,27 +19,11 @@ const key = (name: string) => `dashboard.consentMgmt.serviceAccess.${name}`;
 /** An access the user allowed: who holds it for which appliance, since when, and how to revoke it. */
 export function ServiceAccessDetailsScreen() {
   const {t} = useTranslation();
-  const navigation = usePreferencesAndPrivacyNavigation();
   const consentId = usePreferencesAndPrivacyRoute().params.consentId ?? '';
-  const {openBottomSheet} = useBottomSheet();
   const screen = useConsentScreenRecord(consentId);
   const firmName = firmNameOf(screen.consent?.dataAccessor.name);
 
-  const revoke = () => {
-    if (firmName === '') {
-      return;
-    }
-    void screen.cancelRead();
-    openBottomSheet(
-      RevokeServiceAccessBottomSheet,
-      {trackingName: SERVICE_ACCESS_SHEETS.revoke},
-      {
-        firmName,
-        consentId,
-        onChanged: () => navigation.dispatch({type: 'REPLACE', payload: {name: PreferencesAndPrivacyScreens.ServiceAccessRejectedOrDeclinedScreen, params: {rejectionType: 'REVOKED'}}}),
-      },
-    );
-  };
+  const revoke = useEndingSheet({consentId, firmName, cancelRead: screen.cancelRead})(RevokeServiceAccessBottomSheet, SERVICE_ACCESS_SHEETS.revoke, 'REVOKED');
 
   return (
     <ConsentRecordPage screenName="ServiceAccessDetailsScreen" failureHeadline={t(key('head'))} screen={screen}>

@@ -6,7 +6,8 @@ import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
 import {BRAND} from '@/core/buildConfig';
 import {TourSlider} from '@/features/onboarding';
 import {useCurrentEmfSystemStoreLoadable} from '@/features/energy';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {pickTourPictures} from './guidedTourImages';
 
 const pictureOf = (source: ImageSourcePropType): Picture =>
@@ -23,11 +24,7 @@ export function GuidedTour() {
   const pictures = useMemo(() => pickTourPictures(i18n.language, brand).map(pictureOf), [i18n.language, brand]);
 
   // A system without energy data has no energy tab; the tour then ends on the home tab.
-  const finish = () =>
-    navigation.navigate(RootScreens.SystemNavigator, {
-      screen: SystemScreens.MainBottomTabNavigator,
-      params: {screen: hasEnergyTab ? SystemScreens.SystemEnergieInfoScreen : SystemScreens.Dashboard},
-    });
+  const finish = () => navigateToMainTabs(navigation, hasEnergyTab ? SystemScreens.SystemEnergieInfoScreen : SystemScreens.Dashboard);
 
   return <TourSlider slideShowImages={pictures} translationKey="energyScreenTour.benefits" screenName="guidedTour" onFinish={finish} />;
 }

@@ -7,6 +7,7 @@ import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch, type RootState} from '@/store';
 import {getAllUserHomes, getRemoveHomeSerialnumber, setRemoveHomeSerialnumber} from '@/store/homes';
 import {deleteHome} from '@/store/homes/deleteHome';
@@ -45,7 +46,7 @@ export function EditHomeDeleteBottomSheetRadio() {
           navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem, pop: true});
         } else {
           // Back to the tabs at the bottom of the stack, whose gates show what the home left allows.
-          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator, pop: true});
+          navigateToMainTabs(navigation);
         }
         closeBottomSheet();
         openBottomSheet(InstallationRemoveSuccessSheet, {trackingName: 'bottomsheet-installation-remove-success', closeable: false, noAnimation: false});

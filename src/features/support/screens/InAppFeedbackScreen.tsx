@@ -3,18 +3,16 @@ import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextI
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
-import {TextInput} from '@/components/input/TextInput';
 import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOverallBlur';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
-import {ErrorBox} from '@/components/notification/ErrorBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {CustomerScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
 import {sendCustomerFeedback} from '../api/sendCustomerFeedback';
-import {DESCRIPTION_MAX_LENGTH} from '../forms/ticketFormRules';
+import {DescriptionInput, FormErrors} from '../forms/FormPieces';
 import {useDeviceData} from '../hooks/useDeviceData';
 import {useCustomerNavigation} from '../navigation/customerNavigation';
 
@@ -74,31 +72,21 @@ export function InAppFeedbackScreen() {
           {t('customer.inAppFeedbackForm.subheader')}
         </BrandText>
         <SpacerVertical size="l" />
-        <TextInput
+        <DescriptionInput
           ref={descriptionRef}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          containerStyle={styles.multiline}
-          style={styles.multilineText}
-          maxLength={DESCRIPTION_MAX_LENGTH}
           placeholder={t('customer.inAppFeedbackForm.description')}
           value={description}
           onChangeText={setDescription}
           onBlur={captureBlur(() => setWasLeft(true))}
           error={showErrors}
-          {...addTestIdOrAccessibilityLabel('feedbackScreen.descriptionTextInput', {accessibilityLabel: t('customer.inAppFeedbackForm.description')})}
         />
-        {showErrors ? (
-          <ErrorBox
-            style={styles.box}
-            message={t('customer.inAppFeedbackForm.inputError')}
-            description={t('customer.inAppFeedbackForm.description')}
-            testID="FeedbackScreenCaptureScreen_Error"
-          />
-        ) : sendingError ? (
-          <ErrorBox style={styles.box} message={t('customer.inAppFeedbackForm.sendingError')} testID="FeedbackScreenCaptureScreen_SendingError" />
-        ) : null}
+        <FormErrors
+          showErrors={showErrors}
+          sendingError={sendingError}
+          inputErrorMessage={t('customer.inAppFeedbackForm.inputError')}
+          inputErrorDescription={t('customer.inAppFeedbackForm.description')}
+          sendingErrorMessage={t('customer.inAppFeedbackForm.sendingError')}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <Button style="primary" size="lg" disabled={isEmpty} accessibilityRole="button" onPress={() => void submit()} {...addTestIdOrAccessibilityLabel('feedbackScreen.sendFeedbackButton')}>
@@ -114,8 +102,5 @@ const styles = StyleSheet.create({
   centred: {alignItems: 'center', justifyContent: 'center'},
   form: {flex: 6},
   content: {paddingHorizontal: spacings.m, paddingTop: spacings.l, paddingBottom: spacings.m},
-  multiline: {height: 100, alignItems: 'flex-start', paddingVertical: spacings.s},
-  multilineText: {textAlignVertical: 'top'},
-  box: {marginTop: spacings.m},
   footer: {flex: 1, justifyContent: 'center', paddingHorizontal: spacings.m},
 });

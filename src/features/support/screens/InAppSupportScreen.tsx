@@ -11,7 +11,6 @@ import {Dropdown} from '@/components/dropdown/Dropdown';
 import {TextInput} from '@/components/input/TextInput';
 import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOverallBlur';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
-import {ErrorBox} from '@/components/notification/ErrorBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {CustomerScreens} from '@/navigation/routes';
@@ -21,7 +20,6 @@ import {setUiIsLoading} from '@/store/ui';
 import {sendCustomerSupport} from '../api/sendCustomerSupport';
 import {categories} from '../api/supportTypes';
 import {
-  DESCRIPTION_MAX_LENGTH,
   EMAIL_MAX_LENGTH,
   SERIAL_NUMBER_MAX_LENGTH,
   isSerialNumberNeeded,
@@ -33,6 +31,7 @@ import {
   type TicketTextField,
   type TicketValues,
 } from '../forms/ticketFormRules';
+import {DescriptionInput, FormErrors} from '../forms/FormPieces';
 import {useDeviceData} from '../hooks/useDeviceData';
 import {exportSupportLogsForTicket} from '../logs';
 import {useCustomerNavigation, useCustomerRoute} from '../navigation/customerNavigation';
@@ -82,6 +81,13 @@ export function InAppSupportScreen() {
     captureBlur(() => {
       setTouched(current => (current.has(field) ? current : new Set([...current, field])));
     });
+  // Every text field reads, writes, leaves and marks its error the same way.
+  const bind = (field: TicketTextField) => ({
+    value: values[field],
+    onChangeText: (value: string) => setValue(field, value),
+    onBlur: onBlur(field),
+    error: isError(field),
+  });
 
   const submit = async () => {
     if (errors.length > 0 || !values.category) {
@@ -158,21 +164,11 @@ export function InAppSupportScreen() {
           bottomSheetTrackingName="inAppsupport-category-picker-bottomsheet"
         />
         <SpacerVertical size="m" />
-        <TextInput
+        <DescriptionInput
           ref={descriptionRef}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          containerStyle={styles.multiline}
-          style={styles.multilineText}
           required
-          maxLength={DESCRIPTION_MAX_LENGTH}
           placeholder={t('customer.inAppSupportForm.description')}
-          value={values.description}
-          onChangeText={value => setValue('description', value)}
-          onBlur={onBlur('description')}
-          error={isError('description')}
-          {...addTestIdOrAccessibilityLabel('feedbackScreen.descriptionTextInput', {accessibilityLabel: t('customer.inAppSupportForm.description')})}
+          {...bind('description')}
         />
         <SpacerVertical size="m" />
         <TextInput
@@ -184,12 +180,9 @@ export function InAppSupportScreen() {
           textContentType="emailAddress"
           autoComplete="email"
           autoCapitalize="none"
-          value={values.email}
-          onChangeText={value => setValue('email', value)}
-          onBlur={onBlur('email')}
+          {...bind('email')}
           onSubmitEditing={() => serialRef.current?.focus()}
           submitBehavior={serialNumberNeeded ? 'submit' : 'blurAndSubmit'}
-          error={isError('email')}
           {...addTestIdOrAccessibilityLabel('feedbackScreen.emailTextInput', {accessibilityLabel: t('common.email')})}
         />
         {serialNumberNeeded && (
@@ -201,10 +194,7 @@ export function InAppSupportScreen() {
               maxLength={SERIAL_NUMBER_MAX_LENGTH}
               placeholder={t('customer.inAppSupportForm.serialnumber')}
               autoCapitalize="characters"
-              value={values.serialnumber}
-              onChangeText={value => setValue('serialnumber', value)}
-              onBlur={onBlur('serialnumber')}
-              error={isError('serialnumber')}
+              {...bind('serialnumber')}
               {...addTestIdOrAccessibilityLabel('feedbackScreen.serialnumberTextInput', {accessibilityLabel: t('customer.inAppSupportForm.serialnumber')})}
             />
           </>
@@ -226,16 +216,13 @@ export function InAppSupportScreen() {
         )}
         <SpacerVertical size="m" />
         <BrandText size="sm" weight="light" textAlign="left">{`* ${t('customer.inAppSupportForm.required')}`}</BrandText>
-        {showErrors ? (
-          <ErrorBox
-            style={styles.box}
-            message={t('customer.inAppSupportForm.inputError')}
-            description={errorDescription}
-            testID="FeedbackScreenCaptureScreen_Error"
-          />
-        ) : sendingError ? (
-          <ErrorBox style={styles.box} message={t('customer.inAppSupportForm.sendingError')} testID="FeedbackScreenCaptureScreen_SendingError" />
-        ) : null}
+        <FormErrors
+          showErrors={showErrors}
+          sendingError={sendingError}
+          inputErrorMessage={t('customer.inAppSupportForm.inputError')}
+          inputErrorDescription={errorDescription}
+          sendingErrorMessage={t('customer.inAppSupportForm.sendingError')}
+        />
         <SpacerVertical size="l" />
         <Button
           style="primary"
@@ -254,10 +241,7 @@ export function InAppSupportScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingHorizontal: spacings.m, paddingTop: spacings.l},
-  multiline: {height: 100, alignItems: 'flex-start', paddingVertical: spacings.s},
-  multilineText: {textAlignVertical: 'top'},
   logs: {marginTop: spacings.m, gap: spacings.s},
   dimmed: {color: colors.body.secondary},
   checkboxLabel: {textAlign: 'left'},
-  box: {marginTop: spacings.m},
 });

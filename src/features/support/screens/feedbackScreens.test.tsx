@@ -3,25 +3,19 @@ jest.mock('@/core/telemetry/instana', () => ({
   reportCustomInstanaEvent: jest.fn(async () => undefined),
 }));
 
-import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {CustomerScreens, RootScreens} from '@/navigation/routes';
-import {CustomerNavigator} from '@/navigation/customer/CustomerNavigator';
+import {CustomerScreens} from '@/navigation/routes';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
-import {RouteProbe} from '@/test-utils/systemStack';
+import {createTestStore} from '@/test-utils/renderWithProviders';
+import {renderCustomerStack} from '../testing/renderCustomerStack';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {ANALYTICS_ENABLED_KEY} from '@/telemetry/optInKeys';
 import {CUSTOMER_FEEDBACK_STORAGE_KEY, getCurrentStorageOrInitialize, showCustomerFeedbackBottomSheet} from '../feedback/customerFeedback';
 import {TRACKING_CONSENT_REQUESTED_KEY, showTrackingConsent} from '@/features/privacy';
 
 const cloud = signedInCloud();
-const Root = createNativeStackNavigator();
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTimeAsync});
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const FEEDBACK_URL = `${END_USER_BASE}/customer/feedback`;
@@ -33,21 +27,7 @@ async function openStack(screenName: string, {withHome = true} = {}) {
     store.dispatch(setHomes([home]));
     store.dispatch(setSelectedHome(home));
   }
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await rtl.render(
-    <Providers store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{headerShown: false}}>
-            <Root.Screen name="Opener" component={RouteProbe} />
-            <Root.Screen name={RootScreens.CustomerNavigator} component={CustomerNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Providers>,
-  );
-  await act(() => ref.navigate(RootScreens.CustomerNavigator, {screen: screenName}));
-  await advance(500);
+  await renderCustomerStack(store, {screen: screenName});
 }
 
 const description = () => screen.getByLabelText('Your message to us');

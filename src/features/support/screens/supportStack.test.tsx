@@ -1,13 +1,8 @@
-import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {Linking, Platform} from 'react-native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {AuthState} from '@/auth/AuthState';
 import {DemoModeService} from '@/demo';
-import {CustomerScreens, RootScreens} from '@/navigation/routes';
-import {CustomerNavigator} from '@/navigation/customer/CustomerNavigator';
+import {CustomerScreens} from '@/navigation/routes';
 import {analytics} from '@/platform/analytics';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
 import {closeNextPageAfter, failNextPage, getShownPages, resetInAppBrowser, setInAppBrowserAvailable} from '@/platform/inAppBrowser/testing';
@@ -17,8 +12,8 @@ import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
-import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
-import {RouteProbe} from '@/test-utils/systemStack';
+import {createTestStore} from '@/test-utils/renderWithProviders';
+import {renderCustomerStack} from '../testing/renderCustomerStack';
 import {categories} from '../api/supportTypes';
 
 const mockFaq: {url: string | undefined} = {url: 'https://support.example/faq'};
@@ -34,7 +29,6 @@ jest.mock('../logs/supportLogs', () => ({
   exportSupportLogsForTicket: jest.fn(async () => 'H4sIAAAAAAAAA6tWKkktLlGyUlAqS8wpTlWqBQBvS3FMFQAAAA=='),
 }));
 
-const Root = createNativeStackNavigator();
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTimeAsync});
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -65,24 +59,7 @@ function fakeTicketServer() {
   }) as unknown as typeof fetch;
 }
 
-async function openStack(store: AppStore, target?: {screen: string; params?: object}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await rtl.render(
-    <Providers store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{headerShown: false}}>
-            <Root.Screen name="Opener" component={RouteProbe} />
-            <Root.Screen name={RootScreens.CustomerNavigator} component={CustomerNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Providers>,
-  );
-  await act(() => ref.navigate(RootScreens.CustomerNavigator, target));
-  await advance(500);
-  return ref;
-}
+const openStack = renderCustomerStack;
 
 const FIELDS = {description: 'How can we help you?', email: 'E-mail', serial: 'Gateway serial number'} as const;
 const field = (name: keyof typeof FIELDS) => screen.getByLabelText(FIELDS[name]);

@@ -11,7 +11,8 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {Headline} from '@/components/text/Headline';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {SystemScreens} from '@/navigation/routes';
+import {navigateInSystemStack, navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch} from '@/store';
 import {setSelectedSystemId} from '@/store/systems/actions';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
@@ -42,9 +43,9 @@ export function EnterInvitationCode() {
       dispatch(setUiIsLoading(false));
       if (home.systemId) {
         dispatch(setSelectedSystemId(home.systemId));
-        navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+        navigateToMainTabs(navigation);
       } else {
-        navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem});
+        navigateInSystemStack(navigation, SystemScreens.SwitchSystem);
       }
     } catch (error) {
       // The join has shown what went wrong and cleared the busy flag.

@@ -11,7 +11,8 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {CardContainer} from '@/features/dashboard';
 import {getCountryName} from '@/features/onboarding';
-import {HomesScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {HomesScreens, RootScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -33,7 +34,7 @@ export function HomeCreated() {
   const home = useAppSelector(getSelectedHome);
   const serialNumber = home?.serialNumber ?? '';
 
-  const toDashboard = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+  const toDashboard = () => navigateToMainTabs(navigation);
 
   const goOn = async () => {
     try {

@@ -1,6 +1,7 @@
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {ErrorPageContainer} from '@/features/network-setup/components/ErrorPageContainer';
-import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {CustomerScreens, RootScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch} from '@/store';
 import {addHome, type AddHomeArguments} from '@/store/homes/homesCommands';
 
@@ -25,7 +26,7 @@ export function HomesError() {
       pressablePrimaryLink={
         canTryAgain
           ? {text: 'common.tryAgain', action: () => void dispatch(addHome({...callerParams, navigation}))}
-          : {text: 'common.backToDashboard', action: () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator})}
+          : {text: 'common.backToDashboard', action: () => navigateToMainTabs(navigation)}
       }
       pressableLink={{
         text: 'customer.inAppSupportButton.supportButton',

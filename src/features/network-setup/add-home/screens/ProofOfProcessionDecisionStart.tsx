@@ -6,7 +6,8 @@ import {Button} from '@/components/buttons/Button';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {CustomerScreens, RootScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -44,7 +45,7 @@ export function ProofOfProcessionDecisionStart() {
         customButtonStyles={styles.button}
         onPress={() => {
           report('proof-of-possession-later');
-          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+          navigateToMainTabs(navigation);
         }}
         {...addTestIdOrAccessibilityLabel('ProofOfProcessionDecisionStart_late_Cta')}>
         {t('common.continueLater')}

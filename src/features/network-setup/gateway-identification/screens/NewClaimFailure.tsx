@@ -9,7 +9,8 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
-import {GatewayIdentificationScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {GatewayIdentificationScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation';
 import {styles} from './identificationStyles';
 
@@ -36,7 +37,7 @@ export function NewClaimFailure() {
         style="secondary"
         size="lg"
         customButtonStyles={styles.button}
-        onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator})}
+        onPress={() => navigateToMainTabs(navigation)}
         {...addTestIdOrAccessibilityLabel('New_Claim_Failure_Screen_Finish_Cta')}>
         {t('common.finish')}
       </Button>

@@ -6,12 +6,10 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
-import {setupPicture} from '@/assets/setup/setupImages';
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation';
 import {styles} from './identificationStyles';
-
-const AppIcon = setupPicture('appIcon-QLR.png');
+import {AppIconPicture} from '@/features/network-setup/components/AppIconPicture';
 
 /** The connection is made. */
 export function NewClaimSuccess() {
@@ -24,14 +22,14 @@ export function NewClaimSuccess() {
       <BrandText weight="light">{t('networkSetup.finishSteps.finish.description')}</BrandText>
       <SpacerVertical size="l" />
       <View style={styles.illustration} importantForAccessibility="no-hide-descendants">
-        <AppIcon width={76} height={76} />
+        <AppIconPicture size={76} />
       </View>
       <View style={styles.flexible} />
       <Button
         style="primary"
         size="lg"
         customButtonStyles={styles.button}
-        onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator})}
+        onPress={() => navigateToMainTabs(navigation)}
         {...addTestIdOrAccessibilityLabel('New_Claim_Success_Screen_Finish_Cta')}>
         {t('common.finish')}
       </Button>

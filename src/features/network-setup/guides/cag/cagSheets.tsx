@@ -17,6 +17,8 @@ import {CAG_PICTURES} from './cagPictures';
 
 const {spacings} = theme;
 const PICTURE = 200;
+// The scenes are drawn 390 by 300: drawn as high as the circle, they fill it and lose their sides.
+const SCENE_WIDTH = Math.round((PICTURE * 390) / 300);
 export const WIRELESS_SHEET_DELAY_MS = 1_000;
 
 /** The body of the service-needed sheet and page: each brand names its own installer search. */
@@ -63,7 +65,7 @@ function makePairingSheet(pictureKey: 'CagSingleStartPairingBottomSheet' | 'CagM
             {t('networkSetup.CAG.PairingCAG.confirmLed.sub')}
           </BrandText>
           <View style={styles.picture} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            {createElement(picture, {width: PICTURE, height: PICTURE})}
+            {createElement(picture, {width: SCENE_WIDTH, height: PICTURE})}
           </View>
           <Button
             style="primary"
@@ -111,6 +113,6 @@ export const CagMultiStartPairingBottomSheet = makePairingSheet('CagMultiStartPa
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, paddingTop: spacings.m, paddingBottom: spacings.m},
   text: {marginVertical: spacings.m},
-  picture: {alignSelf: 'center', width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden', marginVertical: spacings.m},
+  picture: {alignSelf: 'center', alignItems: 'center', width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden', marginVertical: spacings.m},
   gap: {height: spacings.s},
 });

@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {setupPicture, type SetupPictureName} from '@/assets/setup/setupImages';
-import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
+import {NetworkSetupScreens} from '@/navigation/routes';
+import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppSelector} from '@/store';
 import {getIsSelectedHomeOnline, getSelectedHome} from '@/store/homes/homeSelectors';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
@@ -34,7 +35,7 @@ function hardwareStep({picture, headline, description, next, viewTestId}: StepRo
         connectToSmartphone(navigation, oldGateway);
       } else if ('unlessOnline' in next) {
         if (online) {
-          navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.MainBottomTabNavigator});
+          navigateToMainTabs(navigation);
         } else {
           openSetupScreen(navigation, NetworkSetupScreens[next.unlessOnline]);
         }

@@ -95,33 +95,21 @@ export function EmailCaptureScreen() {
   return (
     <SignUpContentWrapper headline={t('signup.emailCapture.headline')} {...addTestIdOrAccessibilityLabel('emailCaptureScreen')}>
       <View style={styles.form}>
-        <TextInput
+        <EmailField
           value={fields.email}
           onChangeText={type('email')}
-          onBlur={showErrors}
-          onEndEditing={showErrors}
+          onLeave={showErrors}
           placeholder={emailPlaceholder}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={errorKey !== undefined}
-          {...addTestIdOrAccessibilityLabel('emailCaptureScreen_emailInput', {accessibilityLabel: emailPlaceholder})}
+          hasError={errorKey !== undefined}
+          testId="emailCaptureScreen_emailInput"
         />
-        <TextInput
+        <EmailField
           value={fields.repetition}
           onChangeText={type('repetition')}
-          onBlur={showErrors}
-          onEndEditing={showErrors}
+          onLeave={showErrors}
           placeholder={repeatPlaceholder}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={errorKey !== undefined}
-          {...addTestIdOrAccessibilityLabel('emailCaptureScreen_emailConfirmInput', {accessibilityLabel: repeatPlaceholder})}
+          hasError={errorKey !== undefined}
+          testId="emailCaptureScreen_emailConfirmInput"
         />
         {errorKey ? <ErrorBox testID="emailCaptureScreen_Error" message={t(errorKey)} /> : null}
         <View style={styles.spacer} />
@@ -145,6 +133,35 @@ export function EmailCaptureScreen() {
         </Button>
       </View>
     </SignUpContentWrapper>
+  );
+}
+
+type EmailFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onLeave: () => void;
+  placeholder: string;
+  hasError: boolean;
+  testId: string;
+};
+
+/** The address and its repetition must behave alike, so both come from one field. */
+function EmailField({value, onChangeText, onLeave, placeholder, hasError, testId}: EmailFieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onLeave}
+      onEndEditing={onLeave}
+      placeholder={placeholder}
+      keyboardType="email-address"
+      textContentType="emailAddress"
+      autoComplete="email"
+      autoCapitalize="none"
+      autoCorrect={false}
+      error={hasError}
+      {...addTestIdOrAccessibilityLabel(testId, {accessibilityLabel: placeholder})}
+    />
   );
 }
 

@@ -86,37 +86,21 @@ export function OptInCapture() {
           testIdString="OptInCapture_MarketingOptIn"
         />
         {asksTransfer ? (
-          <Checkbox
+          <LegalConsent
             onPress={setTransferredAbroad}
-            style={styles.box}
-            labelStyle={styles.label}
+            text={abroadText}
             accessibilityLabel={withoutTags(abroadText)}
-            label={
-              <LegalLinkText
-                text={abroadText}
-                onPressFirst={openLegal('privacyPolicy')}
-                onPressSecond={openLegal('dataAbroadHint')}
-                firstTestId="OptInCapture_TransferredAbroadOptIn_Link_PrivacyPolicy"
-                secondTestId="OptInCapture_TransferredAbroadOptIn_Link_DataAbroadHint"
-              />
-            }
+            links={['privacyPolicy', 'dataAbroadHint']}
+            openLegal={openLegal}
             testIdString="OptInCapture_TransferredAbroadOptIn"
           />
         ) : null}
-        <Checkbox
+        <LegalConsent
           onPress={setTerms}
-          style={styles.box}
-          labelStyle={styles.label}
+          text={termsText}
           accessibilityLabel={`${termsPieces.first} ${termsPieces.second}`}
-          label={
-            <LegalLinkText
-              text={termsText}
-              onPressFirst={openLegal('termsAndConditions')}
-              onPressSecond={openLegal('privacyPolicy')}
-              firstTestId="OptInCapture_TermsAndConditionsOptIn_Link_TermsAndConditions"
-              secondTestId="OptInCapture_TermsAndConditionsOptIn_Link_PrivacyPolicy"
-            />
-          }
+          links={['termsAndConditions', 'privacyPolicy']}
+          openLegal={openLegal}
           testIdString="OptInCapture_TermsAndConditionsOptIn"
         />
       </ScrollView>
@@ -140,6 +124,41 @@ export function OptInCapture() {
         />
       ) : null}
     </View>
+  );
+}
+
+type LegalConsentProps = {
+  onPress: (isChecked: boolean) => void;
+  /** The translated consent with its two links tagged. */
+  text: string;
+  accessibilityLabel: string;
+  /** The documents behind the first and the second link. */
+  links: readonly [LegalKind, LegalKind];
+  openLegal: (kind: LegalKind) => () => void;
+  testIdString: string;
+};
+
+const linkTestId = (testIdString: string, kind: LegalKind) => `${testIdString}_Link_${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
+
+/** A consent box whose label links to the two legal documents it agrees to. */
+function LegalConsent({onPress, text, accessibilityLabel, links: [first, second], openLegal, testIdString}: LegalConsentProps) {
+  return (
+    <Checkbox
+      onPress={onPress}
+      style={styles.box}
+      labelStyle={styles.label}
+      accessibilityLabel={accessibilityLabel}
+      label={
+        <LegalLinkText
+          text={text}
+          onPressFirst={openLegal(first)}
+          onPressSecond={openLegal(second)}
+          firstTestId={linkTestId(testIdString, first)}
+          secondTestId={linkTestId(testIdString, second)}
+        />
+      }
+      testIdString={testIdString}
+    />
   );
 }
 

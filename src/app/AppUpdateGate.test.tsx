@@ -7,15 +7,15 @@ import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/t
 import {emitConfigUpdated, resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {getLinkToAppStore} from '@/core/appVersion';
-import {AppUpdateRequiredScreen} from './AppUpdateRequiredScreen';
+import {AppUpdateGate} from './AppUpdateGate';
 
 
 const renderGate = () =>
   renderWithProviders(
     rtl,
-    <AppUpdateRequiredScreen>
+    <AppUpdateGate>
       <Text>navigator</Text>
-    </AppUpdateRequiredScreen>,
+    </AppUpdateGate>,
   );
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,7 +27,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('AppUpdateRequiredScreen', () => {
+describe('AppUpdateGate', () => {
   it('draws the navigator while no minimum version is set', async () => {
     await renderGate();
     expect(screen.getByText('navigator')).toBeOnTheScreen();
@@ -38,8 +38,9 @@ describe('AppUpdateRequiredScreen', () => {
     setActiveValues({update_version: '3.7.2'});
     await renderGate();
 
+    // The page's code is fetched when the gate first draws it.
+    expect(await screen.findByRole('header', {name: 'Update required'})).toBeOnTheScreen();
     expect(screen.queryByText('navigator')).toBeNull();
-    expect(screen.getByRole('header', {name: 'Update required'})).toBeOnTheScreen();
     expect(screen.getByText('This version of the app is no longer supported. Please update to the latest version.')).toBeOnTheScreen();
     expect(screen.getByText('Please get the latest version of this app from Apple Testflight or Google Playstore.')).toBeOnTheScreen();
     expect(screen.queryByText('Install update')).toBeNull();
@@ -51,8 +52,8 @@ describe('AppUpdateRequiredScreen', () => {
 
     setActiveValues({update_version: '4.0.0'});
     await rtl.act(() => emitConfigUpdated());
+    expect(await screen.findByText('Update required')).toBeOnTheScreen();
     expect(screen.queryByText('navigator')).toBeNull();
-    expect(screen.getByText('Update required')).toBeOnTheScreen();
 
     setActiveValues({update_version: ''});
     await rtl.act(() => emitConfigUpdated());
@@ -67,7 +68,7 @@ describe('AppUpdateRequiredScreen', () => {
 
     it('opens the store page from the install button', async () => {
       await renderGate();
-      await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText('Install update'));
+      await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(await screen.findByText('Install update'));
 
       expect(Linking.canOpenURL).toHaveBeenCalledWith(getLinkToAppStore());
       expect(Linking.openURL).toHaveBeenCalledWith(getLinkToAppStore());
@@ -77,7 +78,7 @@ describe('AppUpdateRequiredScreen', () => {
     it('only logs a store page the phone cannot open, and keeps the button', async () => {
       jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
       await renderGate();
-      await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText('Install update'));
+      await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(await screen.findByText('Install update'));
 
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(getCrashLogLines()).toContain(`Cannot open url: ${getLinkToAppStore()}`);

@@ -1,0 +1,2 @@
+// On the phone and in tests every locale is bundled (dateLocales.ts), so loading one is immediate.
+export {loadDateLocale} from './dateLocales';
