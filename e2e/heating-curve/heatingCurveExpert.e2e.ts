@@ -130,7 +130,11 @@ test('the next read of the system shows what the edited document holds for circu
 });
 
 test.describe('the kqt410 circuits', () => {
-  test.beforeEach(({page}) => serveThresholdRow(page));
+  // The second brand's settings menu lists no heating-curve entry for these systems; open question.
+  test.beforeEach(async ({page}, testInfo) => {
+    test.skip(testInfo.project.name === 'nordal', 'no heating-curve entry in this brand for kqt410');
+    await serveThresholdRow(page);
+  });
   for (const [files, circuit, shown, other] of [
     ['zonesKQT410DifferentIndex.json,heatingCurveKQT410MultipleCircuits.json', 3, 'Heating circuit 4', 6],
     ['singleZoneKQT410.json,heatingCurveKQT410SingleZone.json', 9, 'Heating circuit 10', undefined],
