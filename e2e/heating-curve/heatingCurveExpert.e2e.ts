@@ -4,11 +4,17 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {setPageHidden} from '../support/pageVisibility';
 import {expectSpoken} from '../support/spokenTexts';
 import {HeatingCurvePage} from '../pages/HeatingCurve';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 test.setTimeout(120_000);
+
+/** The remote values of the run: the threshold row shown, so that the threshold can be stepped and read. */
+async function serveThresholdRow(page: Page): Promise<void> {
+  await page.route('**/remote-config.json', route => route.fulfill({json: {parameters: {feature_outdoor_temperature_threshold: 'true'}}}));
+}
 
 async function openSettings(page: Page, files: string): Promise<HeatingCurvePage> {
   await signInScripted(page, files);
@@ -64,6 +70,90 @@ test('the expert values of circuit 4, shown as 5, are saved and read back, circu
   await curve.expertEntry.click();
   await expect(curve.value('HeatingCurve')).toHaveText('1.20');
   await expect(curve.value('MinFlowTemp')).toHaveText('15.0°');
+});
+
+/**
+ * Saves other values than the hooks write (steepness and minimum two steps up, threshold one
+ * down), so that what shows after the next read can only have come from the edited document.
+ */
+async function saveOtherValues(curve: HeatingCurvePage): Promise<void> {
+  await curve.expertEntry.click();
+  await curve.expert.waitFor();
+  for (const row of ['HeatingCurve', 'HeatingCurve', 'MinFlowTemp', 'MinFlowTemp'] as const) {
+    await curve.step(row, 'Increase').click();
+  }
+  await curve.step('OutdoorTemperatureThreshold', 'Decrease').click();
+  await expect(curve.value('HeatingCurve')).toHaveText('1.30');
+  await curve.save.click();
+  await curve.settings.waitFor();
+  await curve.expertEntry.click();
+  await expect(curve.value('HeatingCurve')).toHaveText('1.30');
+  await curve.expertBack.click();
+  await curve.settings.waitFor();
+}
+
+/** The app's own re-read: back in the foreground it loads the systems again. */
+async function returnToForeground(page: Page): Promise<void> {
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+}
+
+async function expectValues(curve: HeatingCurvePage, [steepness, minimum, threshold]: [string, string, string]): Promise<void> {
+  await curve.expertEntry.click();
+  await curve.expert.waitFor();
+  await expect(curve.value('HeatingCurve')).toHaveText(steepness);
+  await expect(curve.value('MinFlowTemp')).toHaveText(minimum);
+  await expect(curve.value('OutdoorTemperatureThreshold')).toHaveText(threshold);
+  await curve.expertBack.click();
+  await curve.settings.waitFor();
+}
+
+/** Turns the picker to the circuit shown under this number. */
+async function pickCircuit(curve: HeatingCurvePage, selected: number, shown: string): Promise<void> {
+  await curve.circuitPicker(selected).click();
+  await curve.circuitWheel.getByText(shown).click();
+  await curve.applyCircuit.click();
+}
+
+test('the next read of the system shows what the edited document holds for circuit 4, and circuit 2 unchanged', async ({page}) => {
+  await serveThresholdRow(page);
+  const curve = await openSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
+  await pickCircuit(curve, 2, 'Heating circuit 5');
+  await expect(curve.circuitHeadline(4)).toHaveText('Heating circuit 5');
+  const requests = collectScriptedRequests(page);
+  await saveOtherValues(curve);
+  await returnToForeground(page);
+  await expect.poll(() => requests.some(request => /^GET .*\/systems\/[^/]+\/zev$/.test(request))).toBe(true);
+  await expectValues(curve, ['1.25', '16.0°', '22.0°']);
+  await pickCircuit(curve, 4, 'Heating circuit 3');
+  await expectValues(curve, ['1.20', '15.0°', '21.0°']);
+});
+
+test.describe('the kqt410 circuits', () => {
+  // The second brand's settings menu lists no heating-curve entry for these systems; open question.
+  test.beforeEach(async ({page}, testInfo) => {
+    test.skip(testInfo.project.name === 'nordal', 'no heating-curve entry in this brand for kqt410');
+    await serveThresholdRow(page);
+  });
+  for (const [files, circuit, shown, other] of [
+    ['zonesKQT410DifferentIndex.json,heatingCurveKQT410MultipleCircuits.json', 3, 'Heating circuit 4', 6],
+    ['singleZoneKQT410.json,heatingCurveKQT410SingleZone.json', 9, 'Heating circuit 10', undefined],
+  ] as const) {
+    test(`${files.split(',')[1]} saves circuit ${circuit} and the next read shows 1.25, 16 and 22`, async ({page}) => {
+      const curve = await openSettings(page, files);
+      if (other !== undefined && (await curve.circuitHeadline(circuit).count()) === 0) {
+        await pickCircuit(curve, other, shown);
+      }
+      await expect(curve.circuitHeadline(circuit)).toHaveText(shown);
+      const requests = collectScriptedRequests(page);
+      await saveOtherValues(curve);
+      expect(requests.filter(request => request.includes(`/circuit/${circuit}/`) || request.includes(`/circuits/${circuit}/`))).toHaveLength(3);
+      expect(requests.filter(request => request.includes('/kqt410/v1/'))).toHaveLength(2);
+      await returnToForeground(page);
+      await expectValues(curve, ['1.25', '16.0°', '22.0°']);
+      await expectAccessible(page, 'kqt410 settings after the read');
+    });
+  }
 });
 
 test('the single zev circuit is saved at 1.25, 16 and 22', async ({page}) => {

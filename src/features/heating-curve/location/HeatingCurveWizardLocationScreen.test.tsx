@@ -1,0 +1,184 @@
+import * as rtl from '@testing-library/react-native';
+import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {i18n} from '@/core/i18n';
+import {answerGeocoding, geocodingRequests, holdGeocoding, resetGeocoding} from '@/platform/geocoding/testing';
+import {GeocodingError} from '@/platform/geocoding';
+import {setDeviceLocales} from '@/platform/localization/testing';
+import {dragMap, shownMapRegion, tapMap} from '@/platform/map/testing';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {SystemScreens} from '@/navigation/routes';
+import {kitHeader} from '@/navigation/system/headers/kitHeader';
+import {GeneralUseCase} from '@/store/enums/appKeys';
+import {setFacilityLocation} from '@/store/systems/actions';
+import {setSignupCountryCode} from '@/store/user/userSlice';
+import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {currentRoute, renderHeatingCurveScreen} from '@/test-utils/heatingCurveScreens';
+import {frameStore} from '@/test-utils/systemStack';
+import type {CountryKey} from '@/core/countries';
+import {countryName} from './countryToGeocode';
+import {HeatingCurveWizardLocationScreen, LOCATION_SAVE_SHEET} from './HeatingCurveWizardLocationScreen';
+
+const cloud = signedInCloud();
+const tA = (key: string) => i18n.t(key, {ns: 'accessibility'});
+const COORDINATES = `${END_USER_BASE}/systems/sys-a/configuration/coordinates`;
+const STORED = {latitude: 48.137, longitude: 11.575};
+const DESCRIPTION = 'heatingCurveWizard.facilityLocation.editingHeadline';
+
+beforeEach(() => {
+  resetGeocoding();
+  setDeviceLocales(['en-GB'], 'GB');
+  setActiveValues({config_api_base_url: TEST_API_BASE, google_geocoding_api_key_calora: 'geocoding-key', google_geocoding_api_key_nordal: 'geocoding-key'});
+});
+
+async function openStandAlone(store = frameStore()) {
+  const rendered = await renderHeatingCurveScreen(rtl, HeatingCurveWizardLocationScreen, store, SystemScreens.FacilityLocation, {
+    params: {noWizard: true},
+    options: kitHeader('heatingCurveWizard.facilityLocation.header'),
+  });
+  return {...rendered, store};
+}
+
+// Found also while a sheet hides the page from screen readers.
+const backButton = () => screen.getByRole('button', {name: tA('accessibility.common.goBack'), includeHiddenElements: true});
+const saveButton = () => screen.getByRole('button', {name: 'Save'});
+// The page stands once a region is found; before it, only the busy indicator.
+const shown = () => screen.findByRole('button', {name: 'Save'});
+const isWaiting = () => screen.queryByRole('button', {name: 'Save'}) === null;
+const descriptionShown = () => screen.queryByText(i18n.t(DESCRIPTION)) !== null;
+const openSheet = (store: ReturnType<typeof frameStore>) =>
+  (store.getState().ui.bottomSheet.type as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName;
+
+describe('the building-location map', () => {
+  it('stands on the stored coordinates at 0.01 and drops a country answer that comes later', async () => {
+    const release = holdGeocoding();
+    cloud.api.onGet(COORDINATES).reply(200, STORED);
+    await openStandAlone();
+    await shown();
+    expect(shownMapRegion()).toEqual({...STORED, latitudeDelta: 0.01, longitudeDelta: 0.01});
+    await act(async () => release());
+    expect(shownMapRegion()).toEqual({...STORED, latitudeDelta: 0.01, longitudeDelta: 0.01});
+  });
+
+  it.each<[string, CountryKey | undefined, string | undefined, string]>([
+    ['the sign-up country before the others', 'AT', 'FR', 'AT'],
+    ['the facility-location country without a sign-up country', undefined, 'FR', 'FR'],
+    ['the device country without either', undefined, undefined, 'GB'],
+  ])('geocodes %s when the stored location cannot be read', async (_case, signup, facility, expected) => {
+    cloud.api.onGet(COORDINATES).reply(500, {});
+    const store = frameStore();
+    if (signup) {
+      store.dispatch(setSignupCountryCode(signup));
+    }
+    store.dispatch(setFacilityLocation(facility));
+    await openStandAlone(store);
+    await shown();
+    // Asked again once the failed read is known, for the same country.
+    expect(new Set(geocodingRequests().map(request => request.address))).toEqual(new Set([countryName(expected)]));
+    expect(geocodingRequests()[0]?.apiKey).toBe('geocoding-key');
+    // The region spans the country's viewport, not a fixed extent.
+    expect(shownMapRegion()?.latitudeDelta).toBeGreaterThan(1);
+  });
+
+  it('keeps the busy indicator without a geocoding result, and back still leaves', async () => {
+    cloud.api.onGet(COORDINATES).reply(404, {});
+    answerGeocoding(countryName('GB'), []);
+    const {ref} = await openStandAlone();
+    await waitFor(() => expect(cloud.api.history.get).toHaveLength(1));
+    await waitFor(() => expect(geocodingRequests()).toHaveLength(2));
+    expect(isWaiting()).toBe(true);
+    await userEvent.setup().press(backButton());
+    await waitFor(() => expect(currentRoute(ref)).toBe(SystemScreens.Settings));
+  });
+
+  it('toggles the description on a tap and collapses it on a drag without opening it again', async () => {
+    cloud.api.onGet(COORDINATES).reply(200, STORED);
+    await openStandAlone();
+    await shown();
+    expect(descriptionShown()).toBe(true);
+    await tapMap();
+    expect(descriptionShown()).toBe(false);
+    await tapMap();
+    expect(descriptionShown()).toBe(true);
+    await dragMap(40, 0);
+    expect(descriptionShown()).toBe(false);
+    await dragMap(40, 0);
+    expect(descriptionShown()).toBe(false);
+  });
+
+  it('leaves at once when the map was not dragged', async () => {
+    cloud.api.onGet(COORDINATES).reply(200, STORED);
+    const {ref, store} = await openStandAlone();
+    await shown();
+    await tapMap();
+    await userEvent.setup().press(backButton());
+    await waitFor(() => expect(currentRoute(ref)).toBe(SystemScreens.Settings));
+    expect(openSheet(store)).toBeUndefined();
+  });
+
+  it('asks after a drag, with both header buttons out of reach, and dismiss leaves without saving', async () => {
+    cloud.api.onGet(COORDINATES).reply(200, STORED);
+    const {ref, store} = await openStandAlone();
+    await shown();
+    await dragMap(-80, 30);
+    await userEvent.setup().press(backButton());
+    await screen.findByText('Save your changes?');
+    expect(openSheet(store)).toBe(LOCATION_SAVE_SHEET);
+    expect(backButton()).toBeDisabled();
+    await userEvent.setup().press(screen.getByText('Dismiss'));
+    await waitFor(() => expect(currentRoute(ref)).toBe(SystemScreens.Settings));
+    expect(cloud.api.history.put).toHaveLength(0);
+  });
+
+  it('saves the centre from the sheet, with the back button disabled while the request runs', async () => {
+    cloud.api.onGet(COORDINATES).reply(200, STORED);
+    let answer: (status: number) => void = () => undefined;
+    cloud.api.onPut(COORDINATES).reply(() => new Promise(resolve => (answer = status => resolve([status, {}]))));
+    const {ref, store} = await openStandAlone();
+    await shown();
+    await dragMap(-80, 30);
+    const moved = shownMapRegion();
+    await userEvent.setup().press(backButton());
+    await userEvent.setup().press(await screen.findByText('Save'));
+    await waitFor(() => expect(cloud.api.history.put).toHaveLength(1));
+    expect(JSON.parse(String(cloud.api.history.put[0]?.data))).toEqual({latitude: moved?.latitude, longitude: moved?.longitude});
+    expect(moved?.longitude).not.toBe(STORED.longitude);
+    await waitFor(() => expect(backButton()).toBeDisabled());
+    expect(currentRoute(ref)).toBe(SystemScreens.FacilityLocation);
+    await act(async () => answer(200));
+    await waitFor(() => expect(currentRoute(ref)).toBe(SystemScreens.Settings));
+    expect(store.getState().ui.error).toBeUndefined();
+  });
+
+  it('stays with the chosen place and tells the user when the save fails', async () => {
+    cloud.api.onGet(COORDINATES).reply(200, STORED);
+    cloud.api.onPut(COORDINATES).reply(500, {});
+    const {ref, store} = await openStandAlone();
+    await shown();
+    await dragMap(0, 50);
+    const moved = shownMapRegion();
+    await userEvent.setup().press(saveButton());
+    await waitFor(() => expect(store.getState().ui.error).toBe(GeneralUseCase.apiError));
+    expect(currentRoute(ref)).toBe(SystemScreens.FacilityLocation);
+    expect(shownMapRegion()).toEqual(moved);
+    expect(backButton()).toBeEnabled();
+  });
+
+  it('sends nothing without a selected system, and says so instead of leaving as if saved', async () => {
+    const store = frameStore({selected: null});
+    const {ref} = await openStandAlone(store);
+    await shown();
+    await userEvent.setup().press(saveButton());
+    await waitFor(() => expect(store.getState().ui.error).toBe(GeneralUseCase.apiError));
+    expect(cloud.api.history.put).toHaveLength(0);
+    expect(cloud.api.history.get).toHaveLength(0);
+    expect(currentRoute(ref)).toBe(SystemScreens.FacilityLocation);
+  });
+
+  it('reads a failing geocoding as nothing found', async () => {
+    cloud.api.onGet(COORDINATES).reply(500, {});
+    answerGeocoding(countryName('GB'), new GeocodingError('UNKNOWN_ERROR'));
+    await openStandAlone();
+    await waitFor(() => expect(geocodingRequests()).toHaveLength(2));
+    expect(isWaiting()).toBe(true);
+  });
+});
