@@ -24,3 +24,14 @@ export function setCircuitField(registry: ScriptedResponseRegistry, documentPath
     }
   }
 }
+
+/** The three hook makers of one family's document: each writes its saved value into one circuit. */
+export function circuitWritersOf(documentPath: string) {
+  const writerOf = (field: CircuitField, value: number) => (circuit: number) => (registry: ScriptedResponseRegistry) =>
+    setCircuitField(registry, documentPath, circuit, field, value);
+  return {
+    heatingCurveOf: writerOf('heatingCurve', SAVED_HEATING_CURVE),
+    minFlowOf: writerOf('heatingFlowTemperatureMinimumSetpoint', SAVED_MIN_FLOW_TEMPERATURE),
+    heatDemandOf: writerOf('heatDemandLimitedByOutsideTemperature', SAVED_HEAT_DEMAND_LIMIT),
+  };
+}

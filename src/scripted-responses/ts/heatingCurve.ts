@@ -1,10 +1,4 @@
-import {
-  SAVED_HEAT_DEMAND_LIMIT,
-  SAVED_HEATING_CURVE,
-  SAVED_MIN_FLOW_TEMPERATURE,
-  setCircuitField,
-} from '@/scripted-responses/heatingCurveEdits';
-import type {ScriptedResponseRegistry} from '@/scripted-responses/types';
+import {circuitWritersOf} from '@/scripted-responses/heatingCurveEdits';
 import {ZEV_DOCUMENT_PATH} from '@/scripted-responses/zevScenario';
 
 /*
@@ -12,12 +6,7 @@ import {ZEV_DOCUMENT_PATH} from '@/scripted-responses/zevScenario';
  * registered zev system document, whatever the app sent.
  */
 
-const heatingCurveOf = (circuit: number) => (registry: ScriptedResponseRegistry) =>
-  setCircuitField(registry, ZEV_DOCUMENT_PATH, circuit, 'heatingCurve', SAVED_HEATING_CURVE);
-const minFlowOf = (circuit: number) => (registry: ScriptedResponseRegistry) =>
-  setCircuitField(registry, ZEV_DOCUMENT_PATH, circuit, 'heatingFlowTemperatureMinimumSetpoint', SAVED_MIN_FLOW_TEMPERATURE);
-const heatDemandOf = (circuit: number) => (registry: ScriptedResponseRegistry) =>
-  setCircuitField(registry, ZEV_DOCUMENT_PATH, circuit, 'heatDemandLimitedByOutsideTemperature', SAVED_HEAT_DEMAND_LIMIT);
+const {heatingCurveOf, minFlowOf, heatDemandOf} = circuitWritersOf(ZEV_DOCUMENT_PATH);
 
 export const setHeatingCurve = heatingCurveOf(1);
 export const setMinFlowTemperatureSetpoint = minFlowOf(1);
