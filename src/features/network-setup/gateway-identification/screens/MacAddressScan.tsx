@@ -1,12 +1,11 @@
 import {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/core/theme';
-import {Button} from '@/components/buttons/Button';
 import {NotificationBox} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import type {ScannedCode} from '@/platform/camera';
+import {ManualEntryLink} from '../components/ManualEntryLink';
 import {ScanView} from '../components/ScanView';
 import {parseDataFromScan} from '../identificationRules';
 import {useClaimStatusRouting} from '../hooks/useClaimStatusRouting';
@@ -53,15 +52,11 @@ export function MacAddressScan() {
             testID="MacAddressScan_InvalidCodeNotice"
           />
         ) : null}
-        <View style={styles.flexible} />
-        <Button
-          linkButton
-          color={theme.colors.white}
-          customButtonStyles={styles.link}
+        <ManualEntryLink
+          label={t('gatewayIdentification.start.mac.typeInMacAddress')}
+          testId="GatewayIdentification_MacAddressManualEntryButton"
           onPress={() => openInFlow(GatewayIdentificationScreens.MacAddressManualEntry)}
-          {...addTestIdOrAccessibilityLabel('GatewayIdentification_MacAddressManualEntryButton')}>
-          {t('gatewayIdentification.start.mac.typeInMacAddress')}
-        </Button>
+        />
       </ScanView>
     </View>
   );
@@ -69,6 +64,4 @@ export function MacAddressScan() {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  flexible: {flex: 1},
-  link: {marginBottom: theme.spacings.xxl},
 });

@@ -1,12 +1,11 @@
 import {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/core/theme';
-import {Button} from '@/components/buttons/Button';
 import {NotificationBox} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import type {ScannedCode} from '@/platform/camera';
+import {ManualEntryLink} from '../components/ManualEntryLink';
 import {ScanView} from '../components/ScanView';
 import {deviceTokenRecord, parseDataFromScan, readDeviceToken} from '../identificationRules';
 import {useClaimStatusRouting} from '../hooks/useClaimStatusRouting';
@@ -81,16 +80,12 @@ export function SerialNumberScan() {
             testID="SerialNumberScan_InvalidCodeNotice"
           />
         ) : null}
-        <View style={styles.flexible} />
-        {isFromLinqBox ? null : (
-          <Button
-            linkButton
-            color={theme.colors.white}
-            customButtonStyles={styles.link}
+        {isFromLinqBox ? <View style={styles.flexible} /> : (
+          <ManualEntryLink
+            label={t('gatewayIdentification.start.typeInSerialNumber')}
+            testId="GatewayIdentification_SerialNumberManualEntryButton"
             onPress={() => openInFlow(GatewayIdentificationScreens.SerialNumberManualEntry)}
-            {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberManualEntryButton')}>
-            {t('gatewayIdentification.start.typeInSerialNumber')}
-          </Button>
+          />
         )}
       </ScanView>
     </View>
@@ -100,5 +95,4 @@ export function SerialNumberScan() {
 const styles = StyleSheet.create({
   page: {flex: 1},
   flexible: {flex: 1},
-  link: {marginBottom: theme.spacings.xxl},
 });
