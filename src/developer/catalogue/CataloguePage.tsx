@@ -5,7 +5,7 @@ import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
 import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';
-import {requestedHomePage, requestedSetupPage} from './isCatalogueRequested';
+import {requestedHomePage, requestedRoomPage, requestedSetupPage} from './isCatalogueRequested';
 
 /** The developer's component page in place of the app: no start-up runs, so the splash goes at once. */
 export function CataloguePage() {
@@ -15,8 +15,8 @@ export function CataloguePage() {
   return (
     <View style={styles.page}>
       <ComponentCatalogueRoot />
-      {/* A set-up or home page brings its own sheet host, inside its navigation, as the app has it. */}
-      {requestedSetupPage() || requestedHomePage() ? null : <BottomSheet />}
+      {/* A set-up, home or room page brings its own sheet host, inside its navigation, as the app has it. */}
+      {requestedSetupPage() || requestedHomePage() || requestedRoomPage() ? null : <BottomSheet />}
       <GlobalErrorMessage />
     </View>
   );

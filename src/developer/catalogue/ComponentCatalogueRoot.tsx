@@ -30,7 +30,8 @@ import {CatalogueLabel as Label, CatalogueSection as Section} from './CatalogueS
 import {OTAUUpdateInProgress} from '@/features/devices';
 import {Logo} from '@/features/onboarding';
 import {GuestPagePreview} from './GuestPagePreview';
-import {requestedGuestPage, requestedHomePage, requestedSetupPage} from './isCatalogueRequested';
+import {requestedGuestPage, requestedHomePage, requestedRoomPage, requestedSetupPage} from './isCatalogueRequested';
+import {RoomPagePreview} from './RoomPagePreview';
 import {HomePagePreview} from './HomePagePreview';
 import {SetupPagePreview} from './SetupPagePreview';
 import {ChoiceSection, HeaderSection, InputSection, ListSection, PageSection, PickerSection} from './FormStories';
@@ -76,6 +77,10 @@ export function ComponentCatalogueRoot() {
   const homePage = requestedHomePage();
   if (homePage) {
     return <HomePagePreview page={homePage} />;
+  }
+  const roomPage = requestedRoomPage();
+  if (roomPage) {
+    return <RoomPagePreview page={roomPage} />;
   }
   return (
     <SafeAreaView style={styles.screen} testID="ComponentCatalogue">

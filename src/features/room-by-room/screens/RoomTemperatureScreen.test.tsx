@@ -73,6 +73,21 @@ describe('the room temperature step', () => {
     expect(setpointWrites()).toEqual([['/rooms/7/configuration/temperature-setpoint', {temperatureSetpoint: 18}]]);
   });
 
+  it('moves the wheel to the stored setpoint once when a room made just before reaches the list after the first drawing', async () => {
+    answerRooms(cloud.api, []);
+    const {store} = await showArea({rooms: [], screen: 'RoomTemperature', params: {roomIndex: 7}});
+    expect(wheel().props.selectedValue).toBe('5.0°C');
+    expect(nextButton().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => {
+      store.dispatch(setRooms([loft(20)]));
+    });
+    expect(wheel().props.selectedValue).toBe('20.0°C');
+    await act(async () => {
+      store.dispatch(setRooms([loft(22)]));
+    });
+    expect(wheel().props.selectedValue).toBe('20.0°C');
+  });
+
   it('shows the network error on a failed request and stays, the wheel where it was; Next sends again', async () => {
     const {ref, store} = await showStep(loft(20), {failFirst: true});
     await act(() => chooseValue(wheel() as never, '21.5°C'));

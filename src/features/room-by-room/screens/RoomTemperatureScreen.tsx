@@ -25,8 +25,8 @@ const finiteOrNone = (value: unknown) => (typeof value === 'number' && Number.is
 
 /**
  * The setpoint of a room just fitted with a device, before its time programme is set up. The held
- * value follows the stored one whenever that changes; the wheel takes its position once, so a
- * stored value outside the table is sent as it is until the wheel is turned.
+ * value follows the stored one whenever that changes; the wheel takes its position once the room is
+ * known and then stays, so a stored value outside the table is sent as it is until the wheel is turned.
  */
 export function RoomTemperatureScreen() {
   const {t} = useTranslation();
@@ -71,7 +71,11 @@ export function RoomTemperatureScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.wheel}>
+        {/* A room created by the teach-in just before may reach the list only after the first
+            drawing: the wheel then takes its position anew, once, when the room arrives, so that it
+            does not stand at the first entry while Next would send the stored value. */}
         <Picker
+          key={room === undefined ? 'without-room' : 'with-room'}
           noQuarter
           pickerConfigurations={[
             {
