@@ -117,6 +117,7 @@ test.describe('connecting a room-by-room device', () => {
     // The overview, alone: the bedroom and the one new room.
     await expect(rooms.addDevice).toBeVisible();
     await expect(rooms.row('Loft')).toHaveCount(1);
+    await expect(rooms.row(VALVE)).toBeVisible();
     await expect(rooms.row('Bedroom')).toHaveCount(1);
     expect(puts(requests, '/rooms/new')).toHaveLength(1);
     await expectAccessible(page, 'the overview after the set-up');

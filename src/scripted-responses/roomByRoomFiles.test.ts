@@ -92,7 +92,10 @@ describe('the connect overlay', () => {
     roomConnect.createNewRoom(registry);
     expect(names()).toEqual(['Bedroom', 'Loft', 'Loft']);
     roomConnect.installIntoNewRoom(registry);
+    roomConnect.installIntoNewRoom(registry);
     expect(statusOf(overlay, connectValveSgtin)).toBe('INSTALLED');
+    const loft = (session.getRequests?.find(entry => entry.url === connectFacilityPath('/rooms'))?.response as Array<{roomConfiguration: {devices: Array<{sgtin: string}>}}>)[1];
+    expect(loft?.roomConfiguration.devices.map(device => device.sgtin)).toEqual([connectValveSgtin]);
     expect(lookUpCatalogue('./roomByRoomConnect.json')?.kind).toBe('responseFile');
   });
 });

@@ -1,11 +1,12 @@
 import type {ReactNode} from 'react';
 import Svg, {Circle, G, Path, Rect} from 'react-native-svg';
-import {caloraArtwork as p} from '@/assets/artwork/artworkPalettes';
+import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
 import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
-import {ThermostatPicture, ValveAttachedPicture} from './roomDevicePictures';
+import {withBrand} from '@/core/brand';
 
-// The pictures of the connect and mounting steps, on the 5:3 canvas of the area's other pictures
-// and in the main brand's artwork colours: the area exists in that brand only.
+// The pictures of the connect and mounting steps, on the 5:3 canvas of the area's other pictures,
+// in the build's artwork colours, so that the steps sit on the page of either brand.
+const p = withBrand({calora: caloraArtwork, nordal: nordalArtwork}) ?? caloraArtwork;
 function Canvas({width, height, children}: PictureProps & {children: ReactNode}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 500 300" preserveAspectRatio="xMidYMid meet">
@@ -64,9 +65,10 @@ export function ThermostatConnectPicture(props: PictureProps) {
 export function ValveBatteryPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
-      <ValveHead x={160} y={70} open />
-      <Batteries x={178} y={145} />
-      <Path d="M300 150 H360" stroke={p.accent} strokeWidth={6} strokeLinecap="round" />
+      <ValveHead x={205} y={70} open />
+      <Batteries x={222} y={145} />
+      {/* The strip's way out, past the compartment. */}
+      <Path d="M300 262 l26 22 M326 284 l-4 -16 M326 284 l-16 -3" stroke={p.accent} strokeWidth={5} fill="none" strokeLinecap="round" />
     </Canvas>
   );
 }
@@ -75,8 +77,8 @@ export function ValveBatteryPicture(props: PictureProps) {
 export function ValveConnectPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
-      <ValveHead x={170} y={75} />
-      <SystemButton x={215} y={170} />
+      <ValveHead x={205} y={75} />
+      <SystemButton x={250} y={175} />
     </Canvas>
   );
 }
@@ -134,14 +136,38 @@ export function AdaptValvePicture(props: PictureProps) {
   );
 }
 
+/** The wall thermostat on the wall of its room. */
+export function ThermostatMountedPicture(props: PictureProps) {
+  return (
+    <Canvas {...props}>
+      <Rect x={180} y={60} width={140} height={180} rx={24} fill={p.surface} stroke={p.muted} strokeWidth={4} />
+      <Circle cx={250} cy={150} r={52} fill={p.raised} stroke={p.accent} strokeWidth={6} />
+      <Rect x={222} y={134} width={56} height={32} rx={6} fill={p.ink} />
+    </Canvas>
+  );
+}
+
+/** The valve mounted on its radiator, its display showing the temperature. */
+export function ValveMountedPicture(props: PictureProps) {
+  return (
+    <Canvas {...props}>
+      <Radiator>
+        <Rect x={316} y={130} width={64} height={110} rx={22} fill={p.surface} stroke={p.muted} strokeWidth={4} />
+        <Rect x={330} y={150} width={36} height={22} rx={4} fill={p.ink} />
+        <Path d="M330 196 H366 M330 210 H366" stroke={p.muted} strokeWidth={4} />
+      </Radiator>
+    </Canvas>
+  );
+}
+
 /** The pictures of the teach-in steps by their names. */
 export const TEACH_IN_PICTURES = {
   'thermostat-connect': ThermostatConnectPicture,
   'valve-battery': ValveBatteryPicture,
   valve: ValveConnectPicture,
-  thermostat: ThermostatPicture,
+  thermostat: ThermostatMountedPicture,
   'valve-setup-01': RemoveOldHeadPicture,
   'valve-setup-02': InstallNewValvePicture,
   'valve-setup-03': AdaptValvePicture,
-  'valve-attached': ValveAttachedPicture,
+  'valve-attached': ValveMountedPicture,
 } as const satisfies Record<string, Picture>;
