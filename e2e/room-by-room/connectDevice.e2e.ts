@@ -35,6 +35,8 @@ async function glyphAlphas(page: Page): Promise<Record<string, number>> {
 
 const puts = (requests: string[], path: string) => requests.filter(request => request.startsWith('PUT ') && request.endsWith(path));
 
+// The second brand offers no way into the area, but its route opens all the same: the runs go
+// through both brands, so that the screenshots show each step in either theme.
 test.describe('connecting a room-by-room device', () => {
   test('puts a valve into a new room, created once over a failed first connection, then mounts it and sets the room up', async ({page}, testInfo) => {
     const rooms = new RoomByRoomPage(page);
