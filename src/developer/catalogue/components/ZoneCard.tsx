@@ -35,7 +35,10 @@ export function zoneCardColors(mode: string | undefined): ModeColors {
     default: main ? colors.gray.gray10 : colors.gray.gray90,
   }[known];
   const rule = main || known !== 'selected' ? hexToRGBA(main ? colors.white : colors.gray.gray30, 0.1) : hexToRGBA(colors.white, 0.3);
-  const title = known === 'selected' ? colors.white : known === 'disabled' ? colors.gray.gray60 : main ? colors.white : colors.black;
+  // The second brand's absence draws on its primary colour as "selected" does, where black would
+  // not be legible: its title is white there too.
+  const isOnPrimary = known === 'selected' || (!main && known === 'absence');
+  const title = isOnPrimary ? colors.white : known === 'disabled' ? colors.gray.gray60 : main ? colors.white : colors.black;
   const body = known === 'absence' || (known === 'selected' && main) ? 'transparent' : known === 'selected' ? colors.primary.main : undefined;
   return {surface, rule, title, ...(body !== undefined ? {body} : {})};
 }

@@ -141,7 +141,8 @@ describe('zone card', () => {
     ['calora', 'disabled', (c, rgba) => ({surface: c.gray.gray10, rule: rgba(c.white, 0.1), title: c.gray.gray60})],
     ['calora', 'sleeping', (c, rgba) => ({surface: c.gray.gray10, rule: rgba(c.white, 0.1), title: c.white})],
     ['nordal', 'selected', (c, rgba) => ({surface: c.primary.main, rule: rgba(c.white, 0.3), title: c.white, body: c.primary.main})],
-    ['nordal', 'absence', (c, rgba) => ({surface: c.primary.main, rule: rgba(c.gray.gray30, 0.1), title: c.black, body: 'transparent'})],
+    // Black would not be legible on the primary colour: the title is white as in "selected".
+    ['nordal', 'absence', (c, rgba) => ({surface: c.primary.main, rule: rgba(c.gray.gray30, 0.1), title: c.white, body: 'transparent'})],
     ['nordal', 'heatingOff', (c, rgba) => ({surface: c.gray.gray70, rule: rgba(c.gray.gray30, 0.1), title: c.black})],
     ['nordal', 'default', (c, rgba) => ({surface: c.gray.gray90, rule: rgba(c.gray.gray30, 0.1), title: c.black})],
     ['nordal', 'disabled', (c, rgba) => ({surface: c.gray.gray90, rule: rgba(c.gray.gray30, 0.1), title: c.gray.gray60})],

@@ -3,7 +3,7 @@ import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {BrandText} from '@/components/text/BrandText';
-import {Card, type ZoneCardProps} from '../components/ZoneCard';
+import {Card, zoneCardColors, type ZoneCardProps} from '../components/ZoneCard';
 import type {StoryFile} from '../storyCatalogue/storyTypes';
 import {GLYPH_NAMES} from './glyphNames';
 
@@ -11,26 +11,28 @@ type ZoneCardArgs = ZoneCardProps & {leftIcon?: IconName; rightIcon?: IconName};
 
 const MODE = {control: {type: 'select', options: ['selected', 'absence', 'default', 'heatingOff']}} as const;
 
-// The same sample zone in both stories: its temperature, its humidity and its operating time.
-function SampleZone() {
+// The same sample zone in both stories: its temperature, its humidity and its operating time, in
+// the colour of the card's title, so that they stay legible on every mode's surface.
+function SampleZone({mode}: {mode: ZoneCardProps['mode']}) {
+  const color = {color: zoneCardColors(mode).title};
   return (
     <View style={styles.zone}>
       <View style={styles.part}>
-        <BrandText size="xxlg" textAlign="left">
+        <BrandText size="xxlg" textAlign="left" style={color}>
           19.5°
         </BrandText>
-        <BrandText size="sm" weight="light" textAlign="left">
+        <BrandText size="sm" weight="light" textAlign="left" style={color}>
           Until: 16:00
         </BrandText>
-        <BrandText weight="light" textAlign="left">
+        <BrandText weight="light" textAlign="left" style={color}>
           Current: 19.5°
         </BrandText>
       </View>
       <View style={styles.part}>
-        <BrandText size="xxlg" textAlign="left">
+        <BrandText size="xxlg" textAlign="left" style={color}>
           50%
         </BrandText>
-        <BrandText size="sm" weight="light" textAlign="left">
+        <BrandText size="sm" weight="light" textAlign="left" style={color}>
           Air humidity
         </BrandText>
       </View>
@@ -49,7 +51,11 @@ export const stories: StoryFile<ZoneCardArgs> = {
     ZoneCard: {
       args: {headerTitle: 'Header Title', mode: 'selected'},
       argTypes: {mode: MODE},
-      render: args => <Card {...args}><SampleZone /></Card>,
+      render: args => (
+        <Card {...args}>
+          <SampleZone mode={args.mode} />
+        </Card>
+      ),
     },
     ZoneCardWithButtons: {
       args: {headerTitle: 'Header Title', mode: 'selected', leftIcon: GLYPH_NAMES[95], rightIcon: GLYPH_NAMES[1]},
@@ -60,7 +66,7 @@ export const stories: StoryFile<ZoneCardArgs> = {
       },
       render: ({leftIcon, rightIcon, ...args}) => (
         <Card {...args} leftHeaderElement={headerIcon(leftIcon)} rightHeaderElement={headerIcon(rightIcon)}>
-          <SampleZone />
+          <SampleZone mode={args.mode} />
         </Card>
       ),
     },

@@ -59,7 +59,7 @@ export function ControlsPanel({entry, args, isExpanded, onArgChanged, onReset}: 
         );
       })}
       {names.length > 0 ? (
-        <Button style="secondary" outline size="sm" onPress={onReset} {...addTestIdOrAccessibilityLabel('StoryCatalogue_reset')}>
+        <Button style="primary" size="sm" onPress={onReset} {...addTestIdOrAccessibilityLabel('StoryCatalogue_reset')}>
           Reset the args
         </Button>
       ) : null}
@@ -111,6 +111,7 @@ function ControlEditor({name, control, value, onChange}: EditorProps) {
         <TextInput
           value={typeof value === 'string' ? value : ''}
           onChangeText={onChange}
+          placeholder={name}
           {...addTestIdOrAccessibilityLabel(controlId(name), {accessibilityLabel: name})}
         />
       );
@@ -168,6 +169,7 @@ function TypedEditor({name, kind, value, onChange}: {name: string; kind: 'color'
           keyboardType={kind === 'number' ? 'numeric' : 'default'}
           autoCapitalize="none"
           containerStyle={styles.typedField}
+          placeholder={kind === 'color' ? `${name}, as #rrggbb` : name}
           {...addTestIdOrAccessibilityLabel(controlId(name), {accessibilityLabel: name})}
         />
       </Row>
@@ -189,6 +191,7 @@ function TextListEditor({name, value, onChange}: {name: string; value: string[];
             value={item}
             onChangeText={text => onChange(value.map((old, at) => (at === index ? text : old)))}
             containerStyle={styles.typedField}
+            placeholder={`${name}, text ${index + 1}`}
             {...addTestIdOrAccessibilityLabel(`${controlId(name)}_${index}`, {accessibilityLabel: `${name}, text ${index + 1}`})}
           />
           <Button
@@ -201,8 +204,7 @@ function TextListEditor({name, value, onChange}: {name: string; value: string[];
         </Row>
       ))}
       <Button
-        style="secondary"
-        outline
+        style="primary"
         size="xs"
         onPress={() => onChange([...value, ''])}
         {...addTestIdOrAccessibilityLabel(`${controlId(name)}_add`, {accessibilityLabel: `Add a text to ${name}`})}>

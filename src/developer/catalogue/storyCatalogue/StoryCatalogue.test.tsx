@@ -32,18 +32,18 @@ describe('the component catalogue', () => {
       'SWITCH', 'TAGS', 'TEXT INPUT', 'KIT PAGE',
     ]);
     // Both files titled "Card" list their stories under it, the notification card's first.
-    for (const label of ['Card, index, Card.stories', 'Card, ZoneCard, ZoneCard.stories', 'Card, ZoneCardWithButtons, ZoneCard.stories']) {
+    for (const label of ['Card: index Card.stories', 'Card: ZoneCard ZoneCard.stories', 'Card: ZoneCardWithButtons ZoneCard.stories']) {
       expect(row(label)).toBeOnTheScreen();
     }
   });
 
   it('reaches both stories titled "Radio", each drawing its own component', async () => {
     await renderWithProviders(rtl, <ComponentCatalogueRoot />);
-    await showStory('Radio, index, Radio.stories');
+    await showStory('Radio: index Radio.stories');
     expect(within(canvas()).getByText('Label')).toBeOnTheScreen();
     expect(within(canvas()).queryByText('Label 1')).toBeNull();
 
-    await showStory('Radio, index, RadioGroup.stories');
+    await showStory('Radio: index RadioGroup.stories');
     const radios = within(canvas()).getAllByRole('radio');
     expect(radios.map(radio => radio.props.accessibilityState?.checked)).toEqual([true, false, false]);
     await press(radios[2]!);
@@ -66,7 +66,7 @@ describe('the component catalogue', () => {
 
   it('shows the tags story with the second and third chip selected and none pressable', async () => {
     await renderWithProviders(rtl, <ComponentCatalogueRoot />);
-    await showStory('Tags, index, Tags.stories');
+    await showStory('Tags: index Tags.stories');
     const chips = within(canvas()).getAllByRole('checkbox');
     expect(chips.map(chip => chip.props.accessibilityState)).toEqual([
       {checked: false, disabled: true},
@@ -79,7 +79,7 @@ describe('the component catalogue', () => {
 describe('the controls panel', () => {
   it('changes a choice, an on/off, a number and a colour, refusing what is neither', async () => {
     await renderWithProviders(rtl, <ComponentCatalogueRoot />);
-    await showStory('Alert, index, Alert.stories');
+    await showStory('Alert: index Alert.stories');
     expect(within(canvas()).getByText('This is some success content')).toBeOnTheScreen();
     await press(tab('Controls'));
     expect(screen.getByText('choice · story value: success')).toBeOnTheScreen();
@@ -87,20 +87,20 @@ describe('the controls panel', () => {
     await press(tab('Canvas'));
     expect(within(canvas()).getByText('This is some error content')).toBeOnTheScreen();
 
-    await showStory('Notification Button, index, NotificationButton.stories');
+    await showStory('Notification Button: index NotificationButton.stories');
     await press(tab('Controls'));
     await rtl.fireEvent(screen.getByLabelText('disabled'), 'valueChange', true);
     await press(tab('Canvas'));
     expect(within(canvas()).getByRole('button').props.accessibilityState).toEqual({disabled: true});
 
-    await showStory('Button V2.0, CircleButton, Button.stories');
+    await showStory('Button V2.0: CircleButton Button.stories');
     await press(tab('Controls'));
     await rtl.fireEvent.changeText(screen.getByLabelText('color'), '#12345');
     expect(screen.getByText('Not a colour: type #rgb or #rrggbb.')).toBeOnTheScreen();
     await rtl.fireEvent.changeText(screen.getByLabelText('color'), '#123456');
     expect(screen.queryByText('Not a colour: type #rgb or #rrggbb.')).toBeNull();
 
-    await showStory('Loading Spinner, index, LoadingSpinner.stories');
+    await showStory('Loading Spinner: index LoadingSpinner.stories');
     await press(tab('Controls'));
     await rtl.fireEvent.changeText(screen.getByLabelText('size'), 'big');
     expect(screen.getByText('Not a number.')).toBeOnTheScreen();
@@ -111,7 +111,7 @@ describe('the controls panel', () => {
 
   it('edits a list of texts: a text changed, one added, one removed', async () => {
     await renderWithProviders(rtl, <ComponentCatalogueRoot />);
-    await showStory('Tags, index, Tags.stories');
+    await showStory('Tags: index Tags.stories');
     await press(tab('Controls'));
     await rtl.fireEvent.changeText(screen.getByLabelText('tags, text 1'), 'Living');
     await press(screen.getByLabelText('Remove text 2 of tags'));
@@ -151,8 +151,8 @@ describe('per-story state', () => {
     await press(row('count'));
     expect(screen.getByText('pressed 2 times')).toBeOnTheScreen();
 
-    await showStory('Counter, other, Counter.stories');
-    await showStory('Counter, index, Counter.stories');
+    await showStory('Counter: other Counter.stories');
+    await showStory('Counter: index Counter.stories');
     expect(screen.getByText('pressed 0 times')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import {useCallback, useMemo, useState, type ComponentType, type ReactElement} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {SegmentedControl} from '@/components/choice/SegmentedControl';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -12,6 +13,8 @@ import {StoryStateContext} from './useStoryState';
 import {CATALOGUE_TABS, type Args, type CatalogueEntry, type CatalogueTab, type PreviewSettings, type StoryFile, type StorySearch} from './storyTypes';
 
 const {colors, spacings} = theme;
+// The second brand's cards are white like its pages, so its list is set in the light grey around them.
+const LIST_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90}) ?? colors.background.main;
 
 /** A page of the app's own that the catalogue lists after the stories, drawn as it is, without args. */
 export type CataloguePage = {title: string; name: string; note: string; component: ComponentType};
@@ -103,7 +106,7 @@ export function createCatalogue({search, preview, loadStories, pages = [], tabOp
 
 function StoryList({groups, shownId, onShow}: {groups: {title: string; entries: Listed[]}[]; shownId: string | undefined; onShow: (id: string) => void}) {
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+    <ScrollView style={styles.listPage} contentContainerStyle={styles.list}>
       {groups.map(group => (
         <View key={group.title} style={styles.group}>
           <HeaderText style={styles.groupTitle}>{group.title.toUpperCase()}</HeaderText>
@@ -114,20 +117,18 @@ function StoryList({groups, shownId, onShow}: {groups: {title: string; entries: 
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"
-                  accessibilityState={{selected: isShown}}
+                  // Named by what it shows, after the title that its heading gives to sighted users.
                   {...addTestIdOrAccessibilityLabel(`StoryCatalogue_story_${item.id}`, {
-                    accessibilityLabel: `${group.title}, ${item.name}, ${item.note}`,
+                    accessibilityLabel: `${group.title}: ${item.name} ${item.note}`,
                   })}
                   onPress={() => onShow(item.id)}
                   style={({pressed}) => [styles.row, index > 0 && styles.rowRule, pressed && styles.pressed]}>
-                  <View style={styles.fill}>
-                    <BrandText size="sm" textAlign="left" style={isShown ? styles.shownName : undefined}>
-                      {item.name}
-                    </BrandText>
-                    <BrandText size="xxsm" weight="light" textAlign="left" style={styles.note}>
-                      {item.note}
-                    </BrandText>
-                  </View>
+                  {/* One text, so that what the row shows reads as one run of words within its name. */}
+                  <BrandText size="sm" textAlign="left" style={[styles.fill, isShown ? styles.shownName : undefined]}>
+                    {item.name}
+                    {'\n'}
+                    <Text style={styles.note}>{item.note}</Text>
+                  </BrandText>
                   <CaloraIcon name="arrow-right" size={24} color={colors.icon.main} />
                 </Pressable>
               );
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   tabs: {marginTop: spacings.s, marginHorizontal: spacings.m, marginBottom: spacings.s},
   shownLine: {paddingHorizontal: spacings.m, paddingBottom: spacings.s, color: colors.body.secondary},
+  listPage: {flex: 1, backgroundColor: LIST_COLOR},
   list: {padding: spacings.m, paddingBottom: spacings.xxl},
   group: {marginBottom: spacings.l},
   groupTitle: {color: colors.primary.main, marginBottom: spacings.s, letterSpacing: 1},
@@ -184,6 +186,6 @@ const styles = StyleSheet.create({
   rowRule: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator.main},
   pressed: {opacity: 0.7},
   shownName: {color: colors.primary.text},
-  note: {color: colors.body.secondary},
+  note: {color: colors.body.secondary, fontSize: 12, fontFamily: theme.font.familyLight},
   canvas: {flexGrow: 1, padding: spacings.m},
 });
