@@ -1,4 +1,4 @@
-import {expectAccessible, hideStandInLabels} from '../support/accessibility';
+import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
@@ -119,5 +119,4 @@ test('a screen reader hears the story list, a story and its controls by name', a
   await page.getByRole('button', {name: 'Switch: index Switch.stories'}).click();
   await expectSpoken(catalogue.canvas, [['switch', 'Switch']]);
   await expectAccessible(page, 'the switch story');
-  await hideStandInLabels(page);
 });
