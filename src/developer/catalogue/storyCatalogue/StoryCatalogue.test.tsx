@@ -1,7 +1,8 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {screen, within} from '@testing-library/react-native';
-import {Pressable, Text} from 'react-native';
+import {Platform, Pressable, Text} from 'react-native';
+import {chooseInDateTimeDialog, resetPickers} from '@/platform/pickers/testing';
 import {pressOnFakeClock as press} from '@/test-utils/interaction';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {ComponentCatalogueRoot} from '../ComponentCatalogueRoot';
@@ -154,5 +155,31 @@ describe('per-story state', () => {
     await showStory('Counter: other Counter.stories');
     await showStory('Counter: index Counter.stories');
     expect(screen.getByText('pressed 0 times')).toBeOnTheScreen();
+  });
+});
+
+describe('the date-and-time story', () => {
+  afterEach(() => {
+    resetPickers();
+    Platform.OS = 'ios';
+  });
+
+  it('shows "Now" until a time is picked, empties on its clear icon and forgets the time when another story shows', async () => {
+    Platform.OS = 'android';
+    await renderWithProviders(rtl, <ComponentCatalogueRoot />);
+    const pick = async () => {
+      await press(within(canvas()).getByText('Now'));
+      await rtl.act(() => chooseInDateTimeDialog(Date.UTC(2027, 0, 5, 9, 30)));
+    };
+    await showStory('DateTimePicker: index DateTimePicker.stories');
+    await pick();
+    expect(within(canvas()).queryByText('Now')).toBeNull();
+    await press(within(canvas()).getByLabelText('Reset'));
+    expect(within(canvas()).getByText('Now')).toBeOnTheScreen();
+
+    await pick();
+    await showStory('Headline: index Headline.stories');
+    await showStory('DateTimePicker: index DateTimePicker.stories');
+    expect(within(canvas()).getByText('Now')).toBeOnTheScreen();
   });
 });
