@@ -7,8 +7,9 @@ import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
 import {GuestPagePreview} from './GuestPagePreview';
 import {HomePagePreview} from './HomePagePreview';
 import {KitPage} from './KitPage';
+import {RoomPagePreview} from './RoomPagePreview';
 import {SetupPagePreview} from './SetupPagePreview';
-import {requestedGuestPage, requestedHomePage, requestedSetupPage} from './isCatalogueRequested';
+import {requestedGuestPage, requestedHomePage, requestedRoomPage, requestedSetupPage} from './isCatalogueRequested';
 
 /** The developer's component page in place of the app: no start-up runs, so the splash goes at once. */
 export function CataloguePage() {
@@ -18,8 +19,8 @@ export function CataloguePage() {
   return (
     <View style={styles.page}>
       <RequestedPage />
-      {/* A set-up or home page brings its own sheet host, inside its navigation, as the app has it. */}
-      {requestedSetupPage() || requestedHomePage() ? null : <BottomSheet />}
+      {/* A set-up, home or room page brings its own sheet host, inside its navigation, as the app has it. */}
+      {requestedSetupPage() || requestedHomePage() || requestedRoomPage() ? null : <BottomSheet />}
       <GlobalErrorMessage />
     </View>
   );
@@ -40,5 +41,9 @@ function RequestedPage() {
     return <SetupPagePreview page={setupPage} />;
   }
   const homePage = requestedHomePage();
-  return homePage ? <HomePagePreview page={homePage} /> : <KitPage />;
+  if (homePage) {
+    return <HomePagePreview page={homePage} />;
+  }
+  const roomPage = requestedRoomPage();
+  return roomPage ? <RoomPagePreview page={roomPage} /> : <KitPage />;
 }
