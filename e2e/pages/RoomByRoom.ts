@@ -125,6 +125,11 @@ export class RoomByRoomPage {
     return this.page.getByTestId('SetupRoomTimeProgram_Next');
   }
 
+  /** The header's back button on the page of this route. */
+  backButton(route: string): Locator {
+    return this.page.getByTestId(`${route}_Back`);
+  }
+
   /** The settings menu that leads here comes later: the area's screens open through the app's navigator. */
   async open(screen: RoomByRoomScreen, params?: Record<string, unknown>): Promise<void> {
     // The home name is there once the signed-in frame is, also under a screen of the area.

@@ -154,6 +154,37 @@ test.describe('connecting a room-by-room device', () => {
     await expect(page.getByText('Add device', {exact: true}).last()).toBeVisible();
   });
 
+  test('creates the room of the default icon with the icon id "NULL", the only body the new-room answer takes', async ({page}, testInfo) => {
+    test.skip(testInfo.project.name !== 'calora', 'one brand shows what goes out');
+    const rooms = new RoomByRoomPage(page);
+    const requests = collectScriptedRequests(page);
+    await signInScripted(page, FILES);
+    await rooms.open('RoomByRoom_SelectRoom', {device: {sgtin: THERMOSTAT, type: 'THERMOSTAT'}, rooms: [BEDROOM]});
+    await rooms.addRoomTile.click();
+    await rooms.roomName.fill('Loft');
+
+    // Any other icon's id goes unanswered: the connection fails and no room is made.
+    await rooms.roomIcon('kitchen').click();
+    await rooms.createRoomContinue.click();
+    await rooms.stepNext.last().click();
+    await expect(rooms.connectionFailed).toBeVisible();
+    expect(puts(requests, '/rooms/new')).toHaveLength(1);
+
+    // Back to the form, which still holds the name, for the default icon.
+    await rooms.retry.click();
+    await rooms.backButton('RoomByRoom_ThermostatConnect').last().click();
+    await expect(rooms.roomName).toHaveValue('Loft');
+    await rooms.roomIcon('default-room').click();
+    await rooms.createRoomContinue.click();
+    await rooms.stepNext.last().click();
+    await expect(rooms.connectionSucceeded).toBeVisible();
+    expect(puts(requests, '/rooms/new')).toHaveLength(2);
+    await rooms.continueAfterConnection.click();
+    await expect(rooms.step('ThermostatSuccess')).toContainText('Loft');
+    await expectAccessible(page, 'the thermostat mounting step in the new room');
+    await shoot(page, testInfo, 'connect', 'thermostat-new-room');
+  });
+
   test('names the icons, the chosen one with its hint, the wheel, and reads the failure in order', async ({page}) => {
     const catalogue = new ComponentCataloguePage(page);
     await catalogue.openScreen('RoomByRoom_CreateRoom', {testIds: false});
