@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
@@ -33,6 +33,13 @@ async function glyphAlphas(page: Page): Promise<Record<string, number>> {
   }, ICONS);
 }
 
+/** Whether the browser draws an outline around the element: its own focus ring ignores the width. */
+const drawsOutline = (field: Locator) =>
+  field.evaluate(element => {
+    const {outlineStyle, outlineWidth} = getComputedStyle(element);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+  });
+
 const puts = (requests: string[], path: string) => requests.filter(request => request.startsWith('PUT ') && request.endsWith(path));
 
 // The second brand offers no way into the area, but its route opens all the same: the runs go
@@ -65,6 +72,9 @@ test.describe('connecting a room-by-room device', () => {
     // A name of blanks is a name.
     await rooms.roomName.fill('   ');
     await expect(rooms.createRoomContinue).toBeEnabled();
+    // The focused field shows one border, its box's, not the browser's ring inside it as well.
+    await expect(rooms.roomName).toBeFocused();
+    expect(await drawsOutline(rooms.roomName)).toBe(false);
     await expectAccessible(page, 'the create-room form with a choice');
     await shoot(page, testInfo, 'connect', 'create-room');
     await rooms.roomName.fill('Loft');
