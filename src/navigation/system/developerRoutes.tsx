@@ -1,5 +1,4 @@
 import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
-import {EmptyPage} from './EmptyPage';
 import {CatalogueHeader} from './headers/CatalogueHeader';
 import {kitHeader, withHeader} from './headers/kitHeader';
 import type {ComponentType} from 'react';
@@ -8,6 +7,16 @@ import {CustomerScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import type {SystemRouteEntry} from './systemRoutes';
 
+// Fetched when first opened: no ordinary run loads the developer pages.
+const DeveloperSettingsScreen = lazyComponent(
+  () => import('@/developer/settings/DeveloperSettingsScreen'),
+  module => module.default,
+);
+const NetworkLoggerScreen = lazyComponent(
+  () => import('@/developer/network/NetworkLoggerScreen'),
+  module => module.NetworkLoggerScreen,
+);
+
 // The routes of the developer tools, which change the app's state in ways no user should reach: the
 // signed-in stack registers them only in builds that carry the tools. They are functions, so that a
 // build without the tools drops this module whole.
@@ -15,7 +24,7 @@ import type {SystemRouteEntry} from './systemRoutes';
 /** The developer settings and the component catalogue. */
 export function developerSettingsRoutes(): SystemRouteEntry[] {
   return [
-    {key: 'Developer', component: EmptyPage, options: kitHeader(undefined, {title: 'Developer Settings'})},
+    {key: 'Developer', component: DeveloperSettingsScreen, options: kitHeader(undefined, {title: 'Developer Settings'})},
     {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader)},
   ];
 }
@@ -23,7 +32,7 @@ export function developerSettingsRoutes(): SystemRouteEntry[] {
 /** The viewer of the recorded HTTP requests, which shows bodies and headers: only "qa" and "dev" have it. */
 export function networkLoggerRoutes(): SystemRouteEntry[] {
   // A developer screen, titled in English words of its own rather than through a text key.
-  return [{key: 'NetworkLogger', component: EmptyPage, options: kitHeader(undefined, {title: 'Network Logger'})}];
+  return [{key: 'NetworkLogger', component: NetworkLoggerScreen, options: kitHeader(undefined, {title: 'Network Logger'})}];
 }
 
 /** One route of the support stack: its name, the screen and its header. */
