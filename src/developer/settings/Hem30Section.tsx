@@ -33,6 +33,13 @@ export function formatLastChange(lastChange: string | undefined): string {
   return Number.isFinite(instant) ? formatInTimeZone(instant, 'YYYY-MM-DD HH:mm:ss') : NOT_SET;
 }
 
+/** The message of a failed read; the API client hands some failures on wrapped in a record of their own. */
+function readFailureMessage(error: unknown): string {
+  const own = error instanceof Error ? error.message : undefined;
+  const wrapped = (error as {error?: {message?: unknown}} | null)?.error?.message;
+  return own || (typeof wrapped === 'string' && wrapped) || 'The HEM 3.0 status could not be read';
+}
+
 /** Reads and changes the HEM 3.0 mode and setpoint of the selected system, while the screen is focused. */
 export function Hem30Section({isFocused, systemId}: {isFocused: boolean; systemId: string | undefined}) {
   const {hem30DataQueryResult: query, mutateHem30Enabled, mutateHem30Temperature} = useHem30({isRefetchingEnabled: isFocused, systemId});
@@ -53,7 +60,7 @@ export function Hem30Section({isFocused, systemId}: {isFocused: boolean; systemI
     void query.refetch();
   };
 
-  const switchLabel = query.isError ? (query.error?.message ?? 'enable/disable') : 'enable/disable';
+  const switchLabel = query.isError ? readFailureMessage(query.error) : 'enable/disable';
   const rows: ListItemProps[] = [
     {
       label: 'DesiredTemperature',
