@@ -136,7 +136,11 @@ export default function DeveloperSettingsScreen() {
   // Read at every draw: the token changes with each refresh.
   const accessToken = AuthState.accessToken;
   const showsClaims = Boolean(accessToken) && getLaunchArgumentAsBoolean('is_maestro') !== true;
-  const spinner = <LoadingSpinner size={24} />;
+  const spinner = (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="In progress">
+      <LoadingSpinner size={24} />
+    </View>
+  );
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('DeveloperSettingsScreen')}>
