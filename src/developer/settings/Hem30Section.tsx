@@ -113,6 +113,6 @@ export function Hem30Section({isFocused, systemId}: {isFocused: boolean; systemI
 }
 
 const styles = StyleSheet.create({
-  icons: {flexDirection: 'row', alignItems: 'center'},
+  icons: {flexDirection: 'row', alignItems: 'center', marginLeft: spacings.sm},
   iconGap: {width: spacings.s},
 });

@@ -7,22 +7,18 @@ import {CustomerScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import type {SystemRouteEntry} from './systemRoutes';
 
-// Fetched when first opened: no ordinary run loads the developer pages.
-const DeveloperSettingsScreen = lazyComponent(
-  () => import('@/developer/settings/DeveloperSettingsScreen'),
-  module => module.default,
-);
-const NetworkLoggerScreen = lazyComponent(
-  () => import('@/developer/network/NetworkLoggerScreen'),
-  module => module.NetworkLoggerScreen,
-);
-
 // The routes of the developer tools, which change the app's state in ways no user should reach: the
 // signed-in stack registers them only in builds that carry the tools. They are functions, so that a
 // build without the tools drops this module whole.
 
 /** The developer settings and the component catalogue. */
 export function developerSettingsRoutes(): SystemRouteEntry[] {
+  // Made here, not when the module loads, so that a build that never calls drops the pages whole;
+  // fetched when first opened, so that no ordinary run loads them.
+  const DeveloperSettingsScreen = lazyComponent(
+    () => import('@/developer/settings/DeveloperSettingsScreen'),
+    module => module.default,
+  );
   return [
     {key: 'Developer', component: DeveloperSettingsScreen, options: kitHeader(undefined, {title: 'Developer Settings'})},
     {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader)},
@@ -31,6 +27,10 @@ export function developerSettingsRoutes(): SystemRouteEntry[] {
 
 /** The viewer of the recorded HTTP requests, which shows bodies and headers: only "qa" and "dev" have it. */
 export function networkLoggerRoutes(): SystemRouteEntry[] {
+  const NetworkLoggerScreen = lazyComponent(
+    () => import('@/developer/network/NetworkLoggerScreen'),
+    module => module.NetworkLoggerScreen,
+  );
   // A developer screen, titled in English words of its own rather than through a text key.
   return [{key: 'NetworkLogger', component: NetworkLoggerScreen, options: kitHeader(undefined, {title: 'Network Logger'})}];
 }
