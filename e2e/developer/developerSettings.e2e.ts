@@ -30,6 +30,10 @@ const SECTION_TITLES = [
   'Config:',
 ].map(title => title.toUpperCase());
 
+// The one home of the scripted zev answers.
+const ZEV_SERIAL = '21180100202604001234567890N5';
+const ZEV_SYSTEM_ID = '7d5b3e21-4c8a-4f6e-9b12-3a6c0e8d5f47';
+
 const MASK_OR_UNSET = /^(•••••• \(set, hidden\)|not set)$/;
 
 async function openDeveloperSettings(page: Page): Promise<DeveloperSettingsPage> {
@@ -48,15 +52,15 @@ test('the developer settings show their sixteen sections on a zev home and no se
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   const developer = await openDeveloperSettings(page);
   await expect(developer.sectionTitles).toHaveText(SECTION_TITLES);
-  await expect(developer.row('Serialnumber').or(page.getByText('Serialnumber')).first()).toBeVisible();
+  await expect(developer.row(ZEV_SERIAL)).toBeVisible();
   await expectAccessible(page, 'the developer settings');
   await shoot(page, testInfo, 'developer', 'top');
 
-  // The first home's serial number is copied by its row, whose test id is the number itself.
-  const serialRow = page.getByText('Serialnumber').first();
-  const serial = await serialRow.locator('xpath=following-sibling::*[1]').textContent();
-  await serialRow.click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(serial);
+  // The home's ids are copied by their rows, whose test ids are the ids themselves.
+  await developer.row(ZEV_SERIAL).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(ZEV_SERIAL);
+  await developer.row(ZEV_SYSTEM_ID).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(ZEV_SYSTEM_ID);
 
   await expect(developer.pushToken).toHaveText(MASK_OR_UNSET);
   const config = JSON.parse((await developer.buildConfig.textContent()) ?? '{}') as Record<string, string>;
@@ -93,8 +97,8 @@ test('in the demo the developer settings read as a screen reader meets them, and
   await expect(page.getByRole('heading', {name: 'Claimed Gateways'})).toBeVisible();
   await expectSpoken(frame.main, [
     ['heading', 'Claimed Gateways', 2],
-    ['button', /^Copy the serial number /],
-    ['button', /^Copy the system id /],
+    ['button', /^Serialnumber /],
+    ['button', /^System-ID /],
     ['heading', 'New Halo on Dashboard Screen', 2],
     ['switch', 'Enable new Halo on Dashboard'],
     ['switch', 'Enable advanced demo mode'],
@@ -104,7 +108,7 @@ test('in the demo the developer settings read as a screen reader meets them, and
     ['switch', 'Enable HEM 3.0'],
     ['button', 'Network Logger'],
     ['button', 'Set Facility Location'],
-    ['button', /^Change the system time zone/],
+    ['button', /^Change/],
     ['button', 'Feedback'],
     ['button', 'Tracking'],
     ['button', 'Catalogue'],

@@ -76,8 +76,8 @@ describe('the developer settings', () => {
   it('copies the ids of every home through the clipboard', async () => {
     await openScreen();
     const [first, second] = twoHomes();
-    await act(async () => fireEvent.press(screen.getByLabelText(`Copy the serial number ${first.serialNumber}`)));
-    await act(async () => fireEvent.press(screen.getByLabelText(`Copy the system id ${second.systemId}`)));
+    await act(async () => fireEvent.press(screen.getByText(first.serialNumber ?? '')));
+    await act(async () => fireEvent.press(screen.getByText(second.systemId ?? '')));
     expect(clipboardWrites()).toEqual([first.serialNumber, second.systemId]);
   });
 

@@ -130,8 +130,8 @@ export default function DeveloperSettingsScreen() {
   };
 
   const gatewayRows: ListItemProps[] = (homes ?? []).flatMap(home => [
-    {label: 'Serialnumber', value: home.serialNumber ?? '', testID: home.serialNumber ?? '', onPress: () => copy(home.serialNumber), accessibilityLabel: `Copy the serial number ${home.serialNumber ?? ''}`},
-    {label: 'System-ID', value: home.systemId ?? '', testID: home.systemId ?? '', onPress: () => copy(home.systemId), accessibilityLabel: `Copy the system id ${home.systemId ?? ''}`},
+    {label: 'Serialnumber', value: home.serialNumber ?? '', testID: home.serialNumber ?? '', onPress: () => copy(home.serialNumber)},
+    {label: 'System-ID', value: home.systemId ?? '', testID: home.systemId ?? '', onPress: () => copy(home.systemId)},
   ]);
   // Read at every draw: the token changes with each refresh.
   const accessToken = AuthState.accessToken;
@@ -172,7 +172,6 @@ export default function DeveloperSettingsScreen() {
               label: 'Change',
               value: timeZone ?? '',
               testID: 'SystemTimezone',
-              accessibilityLabel: `Change the system time zone${timeZone ? `, now ${timeZone}` : ''}`,
               showNavigationArrow: true,
               onPress: () => openBottomSheet(TimeZoneBottomSheet, {trackingName: TIME_ZONE_SHEET_NAME}),
             },
