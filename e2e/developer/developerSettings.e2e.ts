@@ -65,9 +65,10 @@ test('the developer settings show their sixteen sections on a zev home and no se
   await expect(developer.pushToken).toHaveText(MASK_OR_UNSET);
   const config = JSON.parse((await developer.buildConfig.textContent()) ?? '{}') as Record<string, string>;
   expect(config.BRAND).toBe(testInfo.project.name);
-  for (const key of ['AZURE_OCPAPIM_SUBSCRIPTION_KEY', 'INSTANA_KEY', 'CLARITY_PROJECT_ID']) {
-    expect(config[key]).toMatch(MASK_OR_UNSET);
-  }
+  // The two secrets stand in the text even when the build leaves them out; the project id only when set.
+  expect(config.AZURE_OCPAPIM_SUBSCRIPTION_KEY).toMatch(MASK_OR_UNSET);
+  expect(config.INSTANA_KEY).toMatch(MASK_OR_UNSET);
+  expect(config.CLARITY_PROJECT_ID ?? 'not set').toMatch(MASK_OR_UNSET);
   await developer.buildConfig.scrollIntoViewIfNeeded();
   await shoot(page, testInfo, 'developer', 'bottom');
 });
