@@ -39,6 +39,12 @@ function pathOf(url: string): string {
   }
 }
 
+/** The end of an address's path, short enough for one line of a row; the whole path is in the row's sublabel. */
+function shortPath(path: string): string {
+  const parts = path.split('/').filter(Boolean);
+  return parts.length > 2 ? `…/${parts[parts.length - 1]}` : path;
+}
+
 const headerLines = (headers: RecordedHeaders | undefined): string => {
   const safe = redactHeaders(headers ?? {});
   const lines = Object.entries(safe).map(([name, value]) => `${name}: ${Array.isArray(value) ? value.join(', ') : String(value)}`);
@@ -120,8 +126,8 @@ export function NetworkLoggerScreen() {
     return <RequestDetails request={open} onBack={() => setOpenId(undefined)} />;
   }
   const rows: ListItemProps[] = requests.map(request => ({
-    label: `${request.method} ${request.path}`,
-    sublabel: `${request.status} · ${request.duration} · ${request.startedAt}`,
+    label: `${request.method} ${shortPath(request.path)}`,
+    sublabel: `${request.status} · ${request.duration} · ${request.startedAt}\n${request.path}`,
     testID: `NetworkLogger_Request_${request.id}`,
     accessibilityLabel: `${request.method} ${request.path}, status ${request.status}, ${request.duration}`,
     showNavigationArrow: true,
