@@ -5,6 +5,7 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenTexts';
+import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {DeveloperSettingsPage} from '../pages/DeveloperSettings';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -88,6 +89,16 @@ test('the network logger lists the recorded requests and opens one, its secrets 
   await developer.backToRequests.click();
   await developer.networkLoggerScreen.waitFor();
 });
+
+for (const row of ['dashbaord/hem20', 'Catalogue']) {
+  test(`the row ${row} opens the component catalogue`, async ({page}) => {
+    const developer = await openDeveloperSettings(page);
+    // The energy-manager row opens the catalogue when pressed beside its switch, on its label.
+    await developer.row(row).click({position: {x: 40, y: 20}});
+    await expect(new ComponentCataloguePage(page).screen).toBeVisible();
+    await expect(developer.screen).toBeHidden();
+  });
+}
 
 test('in the demo the developer settings read as a screen reader meets them, and the setpoint steps', async ({page}) => {
   await startDemo(page);
