@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
-import {cagSystemId, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {cagSystemId, connectValveSgtin, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {NEW_ROOM_INDEX, connectFacilityPath, installationStatusPath} from './roomByRoomConnect';
 import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
 import {joinHomePath} from './joinHomeFiles';
 import {multiUserPaths} from './multiUserFiles';
@@ -49,6 +50,9 @@ const DOCUMENTS: Record<string, string> = {
 // The quick-action hooks edit the document of the family whose command they answer.
 // The multi-user hooks edit the overview for a removed sub-user or an edit, and the home list for a removed home.
 const documentOf = (module: string, url: string, method?: Method) => {
+  if (module === 'roomConnect') {
+    return url.endsWith('/rooms/new') ? connectFacilityPath('/rooms') : installationStatusPath(connectValveSgtin);
+  }
   if (module === 'multiUser') {
     return method === 'PATCH' || url.includes('/sub-users/') ? multiUserPaths.overview(multiUserSerial3) : multiUserPaths.homes;
   }
@@ -328,6 +332,13 @@ PAIRS.push(
   ...heatingCurvePairs('singleZoneZEV.json,heatingCurveZEVSingleZone.json', 'zev', 1, 0),
   ...heatingCurvePairs('zonesKQT410DifferentIndex.json,heatingCurveKQT410MultipleCircuits.json', 'kqt410', 3, 0),
   ...heatingCurvePairs('singleZoneKQT410.json,heatingCurveKQT410SingleZone.json', 'kqt410', 9, 0),
+);
+
+// A new room joins the session's bedroom; the valve put into it reads installed.
+const CONNECT_RUN = 'roomByRoom.json,roomByRoomConnect.json';
+PAIRS.push(
+  [CONNECT_RUN, 'PUT', connectFacilityPath('/rooms/new'), undefined, {'0.roomConfiguration.name': 'Bedroom', '1.roomIndex': NEW_ROOM_INDEX, '1.roomConfiguration.name': 'Loft'}],
+  [CONNECT_RUN, 'PUT', connectFacilityPath(`/rooms/${NEW_ROOM_INDEX}/devices/new`), undefined, {installationStatus: 'INSTALLED'}],
 );
 
 /** Entries whose hook finds nothing to edit in their run, so that their request can only fail. */

@@ -22,6 +22,8 @@ import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFile
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom} from './roomByRoomSession';
+import {roomByRoomConnect} from './roomByRoomConnect';
+import * as roomConnectHooks from './ts/roomConnect';
 import * as signUpFiles from './signUpFiles';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as addHomeHooks from './ts/addHome';
@@ -181,6 +183,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
   ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
+  ['./roomByRoomConnect.json', responseFile(roomByRoomConnect)],
   ['./addHomeSuccess.json', responseFile(addHomeFiles.addHomeSuccess)],
   ['./addHomeFailed400.json', responseFile(addHomeFiles.addHomeFailed400)],
   ['./addHomeFailed409.json', responseFile(addHomeFiles.addHomeFailed409)],
@@ -268,6 +271,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/multiUser', hookModule(multiUserHooks)],
   ['./ts/heatingCurve', hookModule(heatingCurveHooks)],
   ['./ts/kqt410HeatingCurve', hookModule(kqt410HeatingCurveHooks)],
+  ['./ts/roomConnect', hookModule(roomConnectHooks)],
   ['./serviceAccessRequests.json', responseFile(serviceAccessRequests)],
   ['./serviceAccessRequestsUnknownConsent.json', responseFile(serviceAccessRequestsUnknownConsent)],
   ['./ts/consentRequests', hookModule(consentRequestHooks)],

@@ -41,3 +41,4 @@ export {
 export {isConnectedToGatewayWithMatchingSerialNumber} from './wifi/serialCheck';
 export {getAuthorizationStatus} from './homekit/homekitBridge';
 export {openHomeKitApp} from './homekit/homekitOnboarding';
+export {createSetupStepWithImage, type SetupStepContent, type StepBuilderContext} from './guides/setupStepFactories';

@@ -1952,15 +1952,53 @@ const enGB = {
         },
         selectRoom: {
           sectionHead: 'Select room',
+          copy: 'Which room is the new component going into?',
+        },
+        connectDevice: {
+          roomTheromstat: {
+            step1: 'Take the room thermostat off its mounting plate and pull the insulating strips out of the battery compartment. Then press the system button.',
+          },
+          powerOn: {
+            head: 'Switch the valve on',
+            copy: 'Open the battery compartment of the radiator valve and remove the insulating strips.',
+          },
+          connect: {
+            head: 'Connect the valve',
+            copy: 'Press the system button of the radiator valve.',
+            wait: 'Connecting the device may take up to two minutes.',
+          },
+          success: {
+            head: 'Device connected',
+            copy: 'The device is connected to your system. Now install it in its room.',
+          },
+          noConnection: {
+            head: 'No connection',
+            copy: 'The device could not be connected. Check that it has power, keep it close to the gateway and try again.',
+          },
+          alreadyConnected: {
+            head: 'This device is already connected to the room',
+            copy: 'Remove it from that room first if you want to use it elsewhere.',
+          },
         },
         roomDetails: {
           sectionHead: 'Room details',
         },
         installation: {
           sectionHead: 'Installation',
+          roomThermostat: {
+            step1: 'Mount the room thermostat on the wall of the room',
+          },
+          step1: 'Take the old thermostatic head off the radiator.',
+          step2: 'Mount the new radiator valve. Where the radiator needs it, use one of the adapters supplied.',
+          step3: 'Start the adaptation run of the valve by pressing its system button.',
+          step4: 'Wait until the display of the valve shows the temperature, then press Next.',
+          bottomSheet: {
+            anotherDevice: 'Would you like to install another device in this room?',
+          },
         },
         setupRoom: {
           sectionHead: 'Set up room',
+          copy: 'Choose the temperature the room keeps. Next you set up its weekly programme, which starts from this temperature.',
         },
         removeCard: {
           body: 'All devices in this room will be removed as well. Remove the room',
