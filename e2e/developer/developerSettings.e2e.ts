@@ -5,9 +5,9 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenTexts';
-import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {DeveloperSettingsPage} from '../pages/DeveloperSettings';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {StoryCataloguePage} from '../pages/StoryCatalogue';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 test.setTimeout(90_000);
@@ -95,7 +95,7 @@ for (const row of ['dashbaord/hem20', 'Catalogue']) {
     const developer = await openDeveloperSettings(page);
     // The energy-manager row opens the catalogue when pressed beside its switch, on its label.
     await developer.row(row).click({position: {x: 40, y: 20}});
-    await expect(new ComponentCataloguePage(page).screen).toBeVisible();
+    await expect(new StoryCataloguePage(page).screen).toBeVisible();
     await expect(developer.screen).toBeHidden();
   });
 }
