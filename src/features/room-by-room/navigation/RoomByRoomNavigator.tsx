@@ -32,6 +32,17 @@ const ConnectedDevices = lazyComponent(() => import('../screens/ConnectedDevices
 const CreateRoom = lazyComponent(() => import('../screens/CreateRoomScreen'), module => module.CreateRoomScreen);
 const RoomTimeProgram = programScreen(module => module.RoomTimeProgramScreen);
 const SetupRoomTimeProgram = programScreen(module => module.SetupRoomTimeProgramScreen);
+const identificationScreen = (pick: (module: typeof import('../screens/teach-in/IdentificationScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/IdentificationScreens'), pick);
+const failureScreen = (pick: (module: typeof import('../screens/teach-in/TeachInFailureScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/TeachInFailureScreens'), pick);
+const DeviceIdentification = identificationScreen(module => module.DeviceIdentification);
+const SerialNumberManualEntry = identificationScreen(module => module.SerialNumberManualEntry);
+const SerialNumberScan = identificationScreen(module => module.SerialNumberScan);
+const UnsupportedDevice = failureScreen(module => module.UnsupportedDevice);
+const InstallationInProcess = failureScreen(module => module.InstallationInProgressFailure);
+const MaxAmountReached = failureScreen(module => module.MaxDevicesFailure);
+const RepeaterAlreadyInUse = failureScreen(module => module.RepeaterAlreadyConnectedFailure);
 
 // The teach-in screens come with the teach-in work; meanwhile their routes show the empty page
 // under the group's title, so that a move to one of them lands somewhere.
@@ -47,16 +58,16 @@ const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?:
   {key: 'ConnectedDevices', component: ConnectedDevices, titleKey: 'zonaLink.roomsAndDevices.manage.connectedDevices'},
   {key: 'DeviceDetails', component: DeviceDetails},
   {key: 'RepeaterDetails', component: RepeaterDetails},
-  {key: 'DeviceIdentification', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'SerialNumberManualEntry', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'UnsupportedDevice', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'SerialNumberScan', component: TeachIn, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
+  {key: 'DeviceIdentification', component: DeviceIdentification, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberManualEntry', component: SerialNumberManualEntry, titleKey: ADD_DEVICE},
+  {key: 'UnsupportedDevice', component: UnsupportedDevice, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberScan', component: SerialNumberScan, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
   {key: 'ConnectionFailed', component: TeachIn, titleKey: CONNECT},
   {key: 'ConnectionSucceeded', component: TeachIn, titleKey: CONNECT},
   {key: 'DeviceAlreadyConnected', component: TeachIn, titleKey: CONNECT},
-  {key: 'InstallationInProcess', component: TeachIn, titleKey: CONNECT},
-  {key: 'MaxAmountReached', component: TeachIn, titleKey: CONNECT},
-  {key: 'RepeaterAlreadyInUse', component: TeachIn, titleKey: CONNECT},
+  {key: 'InstallationInProcess', component: InstallationInProcess, titleKey: CONNECT},
+  {key: 'MaxAmountReached', component: MaxAmountReached, titleKey: CONNECT},
+  {key: 'RepeaterAlreadyInUse', component: RepeaterAlreadyInUse, titleKey: CONNECT},
   {key: 'ThermostatConnect', component: TeachIn, titleKey: CONNECT},
   {key: 'ValveConnect', component: TeachIn, titleKey: CONNECT},
   {key: 'ThermostatSuccess', component: TeachIn, titleKey: INSTALLATION},
