@@ -22,6 +22,7 @@ import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFile
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom} from './roomByRoomSession';
+import {roomByRoomTeachIn} from './roomByRoomTeachIn';
 import * as signUpFiles from './signUpFiles';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as addHomeHooks from './ts/addHome';
@@ -52,6 +53,7 @@ import * as quickActionFiles from './quickActionFiles';
 import * as boostFiles from './quickActionBoostFiles';
 import * as quickActionHooks from './ts/quickActions';
 import * as eebusHooks from './ts/eebus';
+import * as roomByRoomHooks from './ts/roomByRoom';
 import {eebusHasData, eebusNoData, eebusNoTrustedDeviceData} from './eebusFiles';
 import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
 import {zonesKQT410} from './zonesKQT410';
@@ -181,6 +183,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
   ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
+  ['./roomByRoomTeachIn.json', responseFile(roomByRoomTeachIn)],
   ['./addHomeSuccess.json', responseFile(addHomeFiles.addHomeSuccess)],
   ['./addHomeFailed400.json', responseFile(addHomeFiles.addHomeFailed400)],
   ['./addHomeFailed409.json', responseFile(addHomeFiles.addHomeFailed409)],
@@ -263,6 +266,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/timeZone', hookModule(timeZoneHooks)],
   ['./ts/quickActions', hookModule(quickActionHooks)],
   ['./ts/eebus', hookModule(eebusHooks)],
+  ['./ts/roomByRoom', hookModule(roomByRoomHooks)],
   ['./ts/gateway', hookModule(gatewayHooks)],
   ['./ts/zod', hookModule(zodHooks)],
   ['./ts/multiUser', hookModule(multiUserHooks)],
