@@ -182,7 +182,7 @@ export function RepeaterConnectBottomSheet() {
 }
 
 const styles = StyleSheet.create({
-  sheet: {gap: theme.spacings.m},
+  sheet: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m, paddingBottom: theme.spacings.m},
   picture: {width: '100%', height: PICTURE_HEIGHT, overflow: 'hidden', borderRadius: theme.sizes.borderRadius},
   centred: {alignItems: 'center', gap: theme.spacings.s, paddingVertical: theme.spacings.m},
   row: {flexDirection: 'row', gap: theme.spacings.m, marginTop: theme.spacings.s},

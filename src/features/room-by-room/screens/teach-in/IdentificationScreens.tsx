@@ -50,6 +50,7 @@ export function DeviceIdentification() {
         {t('zonaLink.roomsAndDevices.addDevice.identify.scan.cta')}
       </Button>
       <Button
+        style="primary"
         linkButton
         onPress={() => open(RoomByRoomScreens.SerialNumberManualEntry)}
         {...addTestIdOrAccessibilityLabel('RoomByRoom_DeviceIdentification_Manual', {accessibilityRole: 'button'})}>
@@ -112,6 +113,7 @@ export function SerialNumberManualEntry() {
         {t('common.next')}
       </Button>
       <Button
+        style="primary"
         linkButton
         onPress={() => navigation.navigate(RoomByRoomScreens.SerialNumberScan)}
         {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberManualEntry_Scan', {accessibilityRole: 'button'})}>
