@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {setupPicture} from '@/assets/setup/setupImages';
 import {heading} from '@/components/accessibility/heading';
@@ -25,6 +26,8 @@ export const ERROR_FEEDBACK_MS = 2_000;
 const VEIL_OPACITY = 0.8;
 
 const ScanSerialPicture = setupPicture('scanSerial.png');
+// The grey of the kit's state cards, which the second brand's white page needs to show the card.
+const CARD_FILL = withBrand({calora: theme.colors.background.card, nordal: theme.colors.gray.gray90});
 
 /** The start of teach-in: scan the device's code, or type its SGTIN. */
 export function DeviceIdentification() {
@@ -204,7 +207,7 @@ const styles = StyleSheet.create({
     gap: theme.spacings.m,
     padding: theme.spacings.m,
     borderRadius: theme.sizes.borderRadius,
-    backgroundColor: theme.colors.background.card,
+    backgroundColor: CARD_FILL,
   },
   flexible: {flexGrow: 1},
   scanPage: {flex: 1},
