@@ -1138,6 +1138,9 @@ const enGB = {
         placeholder: 'Serial number',
         serialnumberError: 'Please enter the 28-character serial number printed on your gateway.',
         switchToScanMode: 'Scan the code instead',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
         mac: {
           header: 'MAC address',
           headline: 'Enter the MAC address of your gateway (“MAC WLAN AP (D)”)',
@@ -1939,22 +1942,45 @@ const enGB = {
         },
         addDevice: {
           identify: {
+            head: 'Identify your device',
+            copy: 'Scan the code on your thermostat, radiator valve or repeater, or type in its SGTIN.',
             scan: {
               head: 'Scan the code',
+              cta: 'Scan code',
+              wait: 'Checking the device. This may take a moment.',
+            },
+            manual: {
+              cta: 'Type in the SGTIN',
+              head: 'Enter the SGTIN of your device',
             },
           },
-        },
-        addRoom: {
-          cta: 'Add room',
-          copy: 'Give the room a name and choose a symbol for it.',
-          labelName: 'Room name',
-          labelSymbol: 'Symbol',
-        },
-        selectRoom: {
-          sectionHead: 'Select room',
-          copy: 'Which room is the new component going into?',
+          inProcess: {
+            error: {
+              head: 'Not possible at the moment',
+              copy: 'This device cannot be added or removed right now, usually because it is already being added or removed. Please try again later.',
+            },
+          },
+          repeater: {
+            head: 'Put the repeater into pairing mode',
+            copy: 'Plug the repeater into a socket between the gateway and your devices, then press its pairing button until its light flashes.',
+          },
         },
         connectDevice: {
+          maxReached: {
+            head: 'Maximum number of devices reached',
+            copy: 'No further device can be added. Please remove a device first.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'This repeater is already installed.',
+            },
+            connect: {
+              wait: 'Connecting the repeater…',
+            },
+            success: {
+              head: 'The repeater has been connected.',
+            },
+          },
           roomTheromstat: {
             step1: 'Take the room thermostat off its mounting plate and pull the insulating strips out of the battery compartment. Then press the system button.',
           },
@@ -1979,6 +2005,16 @@ const enGB = {
             head: 'This device is already connected to the room',
             copy: 'Remove it from that room first if you want to use it elsewhere.',
           },
+        },
+        addRoom: {
+          cta: 'Add room',
+          copy: 'Give the room a name and choose a symbol for it.',
+          labelName: 'Room name',
+          labelSymbol: 'Symbol',
+        },
+        selectRoom: {
+          sectionHead: 'Select room',
+          copy: 'Which room is the new component going into?',
         },
         roomDetails: {
           sectionHead: 'Room details',
