@@ -5,6 +5,7 @@ import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {withBrand} from '@/core/brand';
 import {FeatureFlags} from '@/core/config';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
@@ -82,6 +83,7 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
             infoHeader={t(`${ENERGY}.info.maxTemp.head`)}
             infoDescription={t(`${ENERGY}.info.maxTemp.copy`)}
             accessibilityLabel={`${spoken(`${EXPERT}.dhwMax`)}: ${maximum}°C`}
+            valueTestId="ExpertSettings_DHW_Max_Value"
           />
           <ExpertSettingsRowWithControl
             text={t('common.offset')}
@@ -101,6 +103,7 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
             text={t(`${ENERGY}.setTemp`)}
             value={`${setTemperature}°C`}
             accessibilityLabel={`${spoken('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${setTemperature}°C`}
+            valueTestId="ExpertSettings_DHW_SetTemp_Value"
           />
           <ExpertSettingsRowWithControl
             text={t('common.hysteresis')}
@@ -123,6 +126,7 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
             infoHeader={t(`${ENERGY}.info.minTemp.head`)}
             infoDescription={t(`${ENERGY}.info.minTemp.copy`)}
             accessibilityLabel={`${spoken(`${EXPERT}.dhwMin`)}: ${minimum}°C`}
+            valueTestId="ExpertSettings_DHW_Min_Value"
           />
           <View style={styles.buttons}>
             <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={onReset} {...addTestIdOrAccessibilityLabel('ExpertSettings_DHW_Reset')}>
@@ -145,7 +149,12 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
 }
 
 const styles = StyleSheet.create({
-  panel: {marginHorizontal: spacings.m},
+  panel: {
+    marginHorizontal: spacings.s,
+    borderRadius: theme.sizes.borderRadius,
+    overflow: 'hidden',
+    backgroundColor: withBrand({calora: colors.background.tiles, nordal: colors.background.card}),
+  },
   headerIcon: {marginRight: spacings.s},
   rows: {paddingHorizontal: spacings.s, paddingBottom: spacings.m},
   buttons: {flexDirection: 'row', gap: spacings.m, marginTop: spacings.m},

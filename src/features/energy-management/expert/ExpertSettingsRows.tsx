@@ -1,6 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -41,20 +42,30 @@ export type ExpertSettingsRowWithValueProps = {
   infoHeader?: string;
   infoDescription?: string;
   accessibilityLabel: string;
+  valueTestId?: string;
 };
 
 /** A derived or given temperature: its name, on one line, and its value on the right. */
-export function ExpertSettingsRowWithValue({text, value, showInfo = false, infoHeader = '', infoDescription = '', accessibilityLabel}: ExpertSettingsRowWithValueProps) {
+export function ExpertSettingsRowWithValue({text, value, showInfo = false, infoHeader = '', infoDescription = '', accessibilityLabel, valueTestId = ''}: ExpertSettingsRowWithValueProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={styles.text} accessible accessibilityLabel={accessibilityLabel}>
-          {text}
-        </BrandText>
+        {/* One element to a reader, spoken as the name with its value. */}
+        <AccessibleView accessible accessibilityRole="text" accessibilityLabel={accessibilityLabel} style={styles.spoken}>
+          <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+            {text}
+          </BrandText>
+        </AccessibleView>
         {showInfo ? <InfoIcon infoHeader={infoHeader} infoDescription={infoDescription} /> : null}
       </View>
       {/* The label above already says the value; a reader need not hear it twice. */}
-      <BrandText size="sm" style={styles.value} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <BrandText
+        size="sm"
+        style={styles.value}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        {...addTestIdOrAccessibilityLabel(valueTestId)}>
         {value}
       </BrandText>
     </View>
@@ -94,6 +105,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacings.sm, gap: spacings.s},
   controlRow: {paddingVertical: spacings.sm, gap: spacings.s},
   label: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacings.s},
+  spoken: {flexShrink: 1},
   text: {flexShrink: 1, color: colors.body.main},
   info: {flexShrink: 0},
   value: {color: colors.body.main},
