@@ -44,6 +44,12 @@ test('the session shows buffer off, hot water on and the band 60 / 5 / 55 / 5 / 
   await expect(energy.storageSwitch('heatingBufferCylinder')).not.toBeChecked();
   await expect(energy.storageSwitch('domesticHotWater')).toBeChecked();
   await expectAccessible(page, 'energy management');
+  await energy.controller.click();
+  await energy.controllerSheet.waitFor();
+  await expectAccessible(page, 'the controller sheet');
+  await shoot(page, testInfo, 'energy-management', 'controller-sheet');
+  await page.keyboard.press('Escape');
+  await expect(energy.controllerSheet).toHaveCount(0);
   await energy.expertHeader.click();
   await expect(energy.value('Max')).toHaveText('60°C');
   await expect(energy.stepperValue('UpperCorrection')).toHaveText('5°');
