@@ -12,11 +12,6 @@ export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',
-  'EnergyManagement',
-  'EnergyManagementExpertSettings',
-  'EnergyManagementInfoScreen',
-  'EnergyManagementExpertSettingsInfoScreen',
-  'EnergyManagementGeneralInfoScreen',
   // The developer tools' two pages, in the builds that carry them.
   'Developer',
   'NetworkLogger',

@@ -57,6 +57,7 @@ import * as quickActionHooks from './ts/quickActions';
 import * as eebusHooks from './ts/eebus';
 import * as roomByRoomHooks from './ts/roomByRoom';
 import {eebusHasData, eebusNoData, eebusNoTrustedDeviceData} from './eebusFiles';
+import {energyExpertSettings, energyExpertSettingsEebusActive} from './energyExpertSettingsFiles';
 import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
 import {zonesKQT410} from './zonesKQT410';
 import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
@@ -232,6 +233,9 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./eebusHasData.json', responseFile(eebusHasData)],
   ['./eebusNoData.json', responseFile(eebusNoData)],
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
+  ['./energyExpertSettings.json', responseFile(energyExpertSettings)],
+  // Only the browser runs name it, over the file it is named after.
+  ['./energyExpertSettingsEebusActive.json', responseFile(energyExpertSettingsEebusActive)],
   ['./gateway.json', responseFile(gateway)],
   ['./gatewayKQ321.json', responseFile(gatewayKQ321)],
   ['./thermostat-mock.json', responseFile(thermostatMock)],

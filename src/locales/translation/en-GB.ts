@@ -975,11 +975,74 @@ const enGB = {
           deactivateWarning: {
             copy: 'Deactivating EEBUS may breach contractual obligations towards third parties (such as your energy supplier).',
           },
+          energyManager: {
+            label: 'EEBUS energy manager',
+          },
+          hint: {
+            none: 'Your heating system is not optimised automatically.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Thermal storage',
+            },
+            heatingBufferCylinder: 'Heating buffer cylinder',
+            expertSettings: {
+              head: 'Expert settings',
+            },
+            dhwMax: 'Maximum hot-water temperature',
+            setTemp: 'Set temperature',
+            dhwMin: 'Minimum hot-water temperature',
+            info: {
+              maxTemp: {
+                head: 'Maximum hot-water temperature',
+                copy: 'The highest temperature to which the energy manager may heat the hot-water cylinder to store cheap or surplus energy. It is the set temperature plus the upper correction value, and never more than the cylinder allows.',
+              },
+              minTemp: {
+                head: 'Minimum hot-water temperature',
+                copy: 'The lowest temperature to which the hot-water cylinder may cool before it is heated again. It is the set temperature minus the lower correction value, and never less than the cylinder requires.',
+              },
+              offset: 'By how many degrees the energy manager may heat the hot-water cylinder above the set temperature when energy is cheap or there is surplus electricity.',
+              hysteresis: 'By how many degrees the hot-water cylinder may cool below the set temperature before it is heated again.',
+            },
+            alert: {
+              scalding: {
+                head: 'Risk of scalding',
+                copy: 'With this setting the hot water can get very hot. Take care when you use it, and consider fitting a thermostatic mixing valve.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Heating buffer cylinder',
+              },
+              heating: {
+                intro: 'The energy manager can store cheap or surplus electricity as heat in your heating buffer cylinder.',
+                on: 'The energy manager may heat the buffer cylinder above its usual temperature when energy is cheap or there is surplus electricity.',
+                off: 'The buffer cylinder is heated as your heating programme asks, whatever the energy costs.',
+              },
+              dhw: {
+                head: 'Domestic hot water',
+                intro: 'The energy manager can store cheap or surplus electricity as heat in your hot-water cylinder.',
+                on: 'The energy manager may heat the hot-water cylinder within the band of the expert settings when energy is cheap or there is surplus electricity.',
+                off: 'The hot-water cylinder is heated as your hot-water programme asks, whatever the energy costs.',
+              },
+              labels: {
+                on: 'Switched on',
+                off: 'Switched off',
+              },
+            },
+          },
         },
         energyManagement: {
+          energyManager: {
+            controller: 'Controller',
+            selectController: 'Select the controller that optimises the energy use of your heating system:',
+          },
           energyManagement: {
             info: {
               head: 'Info: Energy management',
+              copy: 'Energy management uses energy when it is cheap or when your own solar system makes more than you need. Choose who optimises your heating system: the EEBUS energy manager of your home, the Tidewise energy service, or no one. With the EEBUS energy manager you also choose which thermal stores it may use.',
             },
           },
         },
@@ -2283,6 +2346,11 @@ const enGB = {
       },
       setAuto: {
         timePicker: 'When should updates be installed?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimises your heating system. You can see and change its settings on the Tidewise website.',
       },
     },
   },
