@@ -12,11 +12,6 @@ export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',
-  'EnergyManagement',
-  'EnergyManagementExpertSettings',
-  'EnergyManagementInfoScreen',
-  'EnergyManagementExpertSettingsInfoScreen',
-  'EnergyManagementGeneralInfoScreen',
 ] as const satisfies readonly SystemScreenKey[];
 
 const pendingScreenNames: ReadonlySet<string> = new Set(PENDING_SYSTEM_ROUTES.map(key => SystemScreens[key]));
