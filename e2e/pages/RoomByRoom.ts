@@ -9,7 +9,12 @@ export type RoomByRoomScreen =
   | 'RoomByRoom_TimeProgram'
   | 'RoomByRoom_ConnectedDevices'
   | 'RoomByRoom_CreateRoom'
-  | 'RoomByRoom_SelectRoom';
+  | 'RoomByRoom_SelectRoom'
+  | 'RoomByRoom_DeviceIdentification'
+  | 'RoomByRoom_UnsupportedDevice'
+  | 'RoomByRoom_InstallationInProcess'
+  | 'RoomByRoom_MaxAmountReached'
+  | 'RoomByRoom_RepeaterAlreadyInUse';
 
 /** The room-by-room area: the overview of rooms and devices, room details and device details. */
 export class RoomByRoomPage {
@@ -128,6 +133,53 @@ export class RoomByRoomPage {
   /** The header's back button on the page of this route. */
   backButton(route: string): Locator {
     return this.page.getByTestId(`${route}_Back`);
+  }
+
+  get identification(): Locator {
+    return this.page.getByTestId('RoomByRoom_DeviceIdentification');
+  }
+
+  get scanButton(): Locator {
+    return this.page.getByTestId('RoomByRoom_DeviceIdentification_Scan');
+  }
+
+  get typeInButton(): Locator {
+    return this.page.getByTestId('RoomByRoom_DeviceIdentification_Manual');
+  }
+
+  get sgtinInput(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Input');
+  }
+
+  get sgtinNext(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Next');
+  }
+
+  get scanScreen(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberScan');
+  }
+
+  /** The viewfinder, in its error form while the last code was unusable. */
+  viewfinder(isError: boolean): Locator {
+    return this.scanScreen.getByTestId(isError ? 'ScanFrameError' : 'ScanFrame');
+  }
+
+  /** A teach-in failure screen and its one button, by the failure's route. */
+  failure(route: 'RoomByRoom_UnsupportedDevice' | 'RoomByRoom_InstallationInProcess' | 'RoomByRoom_MaxAmountReached' | 'RoomByRoom_RepeaterAlreadyInUse'): Locator {
+    return this.page.getByTestId(route);
+  }
+
+  failureButton(route: Parameters<RoomByRoomPage['failure']>[0]): Locator {
+    return this.page.getByTestId(`${route}_Button`);
+  }
+
+  /** The repeater sheet in one of its states. */
+  repeaterSheet(state: 'INIT' | 'LOADING' | 'SUCCESS' | 'FAILED'): Locator {
+    return this.page.getByTestId(`RepeaterConnect_${state}`);
+  }
+
+  repeaterSheetButton(name: 'Next' | 'Cancel' | 'Ok' | 'Retry'): Locator {
+    return this.page.getByTestId(`RepeaterConnect_${name}`);
   }
 
   /** The settings menu that leads here comes later: the area's screens open through the app's navigator. */

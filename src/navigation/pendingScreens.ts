@@ -12,14 +12,6 @@ export const PENDING_SYSTEM_ROUTES = [
   'TidewiseGuidedTour',
   'TidewiseOnePagerScreen',
   'TidewiseScreen',
-  'EnergyManagement',
-  'EnergyManagementExpertSettings',
-  'EnergyManagementInfoScreen',
-  'EnergyManagementExpertSettingsInfoScreen',
-  'EnergyManagementGeneralInfoScreen',
-  // The developer tools' two pages, in the builds that carry them.
-  'Developer',
-  'NetworkLogger',
 ] as const satisfies readonly SystemScreenKey[];
 
 const pendingScreenNames: ReadonlySet<string> = new Set(PENDING_SYSTEM_ROUTES.map(key => SystemScreens[key]));

@@ -16,6 +16,7 @@ import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScen
 import {UNIFIED_STATE_PATH} from './zodScenario';
 import {AUTO_UPDATE_CONFIGURATION_PATH, FIRMWARE_METADATA_PATH, TRIGGER_UPDATE_PATH} from './firmwareUpdateFiles';
 import {ALLOWED_CONSENT_ID, CONSENTS_PATH, PENDING_CONSENT_ID, consentPath} from './serviceAccessRequests';
+import {READY_REPEATER_SGTIN, facilityPath} from './roomByRoomTeachIn';
 
 /*
  * Every entry that names a hook, run with the files an automated run names with it: the hook must
@@ -47,6 +48,7 @@ const DOCUMENTS: Record<string, string> = {
   consentRequests: CONSENTS_PATH,
   heatingCurve: ZEV_DOCUMENT_PATH,
   kqt410HeatingCurve: KQT410_DOCUMENT_PATH,
+  roomByRoom: facilityPath('/repeaters'),
 };
 // The quick-action hooks edit the document of the family whose command they answer.
 // The multi-user hooks edit the overview for a removed sub-user or an edit, and the home list for a removed home.
@@ -342,6 +344,8 @@ PAIRS.push(
   ...[connectValveSgtin, connectThermostatSgtin].map((sgtin): Pair => [CONNECT_RUN, 'PUT', connectFacilityPath('/rooms/new'), newRoomBody(sgtin), NEW_ROOM_JOINS]),
   [CONNECT_RUN, 'PUT', connectFacilityPath(`/rooms/${NEW_ROOM_INDEX}/devices/new`), undefined, {installationStatus: 'INSTALLED'}],
 );
+// The added repeater joins the session's empty list of repeaters.
+PAIRS.push(['roomByRoom.json,roomByRoomTeachIn.json', 'PUT', facilityPath('/repeaters/new'), undefined, {'0.sgtin': READY_REPEATER_SGTIN, '1': undefined}]);
 
 /** Entries whose hook finds nothing to edit in their run, so that their request can only fail. */
 const FAILING: Pair[] = [['eebusNoTrustedDeviceData.json', 'DELETE', shipTrustPath(cagSystemId, demoDevice2Ski), undefined, {}]];

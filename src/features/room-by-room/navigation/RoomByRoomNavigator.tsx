@@ -4,7 +4,6 @@ import {useTranslation} from 'react-i18next';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
-import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {OverviewScreen} from '../screens/OverviewScreen';
 import {Header} from './Header';
 
@@ -47,10 +46,17 @@ const DeviceAlreadyConnected = resultScreen(module => module.AlreadyConnectedFai
 const ThermostatSuccess = installationScreen(module => module.ThermostatSuccessScreen);
 const ValveSuccess = installationScreen(module => module.ValveSuccessScreen);
 const RoomTemperature = lazyComponent(() => import('../screens/RoomTemperatureScreen'), module => module.RoomTemperatureScreen);
-
-// The teach-in screens come with the teach-in work; meanwhile their routes show the empty page
-// under the group's title, so that a move to one of them lands somewhere.
-const TeachIn = EmptyPage;
+const identificationScreen = (pick: (module: typeof import('../screens/teach-in/IdentificationScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/IdentificationScreens'), pick);
+const failureScreen = (pick: (module: typeof import('../screens/teach-in/TeachInFailureScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/TeachInFailureScreens'), pick);
+const DeviceIdentification = identificationScreen(module => module.DeviceIdentification);
+const SerialNumberManualEntry = identificationScreen(module => module.SerialNumberManualEntry);
+const SerialNumberScan = identificationScreen(module => module.SerialNumberScan);
+const UnsupportedDevice = failureScreen(module => module.UnsupportedDevice);
+const InstallationInProcess = failureScreen(module => module.InstallationInProgressFailure);
+const MaxAmountReached = failureScreen(module => module.MaxDevicesFailure);
+const RepeaterAlreadyInUse = failureScreen(module => module.RepeaterAlreadyConnectedFailure);
 
 /** The routes in the order the stack declares them, with the title key each shows (none: the screen sets its own). */
 const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?: string}> = [
@@ -62,16 +68,16 @@ const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?:
   {key: 'ConnectedDevices', component: ConnectedDevices, titleKey: 'zonaLink.roomsAndDevices.manage.connectedDevices'},
   {key: 'DeviceDetails', component: DeviceDetails},
   {key: 'RepeaterDetails', component: RepeaterDetails},
-  {key: 'DeviceIdentification', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'SerialNumberManualEntry', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'UnsupportedDevice', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'SerialNumberScan', component: TeachIn, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
+  {key: 'DeviceIdentification', component: DeviceIdentification, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberManualEntry', component: SerialNumberManualEntry, titleKey: ADD_DEVICE},
+  {key: 'UnsupportedDevice', component: UnsupportedDevice, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberScan', component: SerialNumberScan, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
   {key: 'ConnectionFailed', component: ConnectionFailed, titleKey: CONNECT},
   {key: 'ConnectionSucceeded', component: ConnectionSucceeded, titleKey: CONNECT},
   {key: 'DeviceAlreadyConnected', component: DeviceAlreadyConnected, titleKey: CONNECT},
-  {key: 'InstallationInProcess', component: TeachIn, titleKey: CONNECT},
-  {key: 'MaxAmountReached', component: TeachIn, titleKey: CONNECT},
-  {key: 'RepeaterAlreadyInUse', component: TeachIn, titleKey: CONNECT},
+  {key: 'InstallationInProcess', component: InstallationInProcess, titleKey: CONNECT},
+  {key: 'MaxAmountReached', component: MaxAmountReached, titleKey: CONNECT},
+  {key: 'RepeaterAlreadyInUse', component: RepeaterAlreadyInUse, titleKey: CONNECT},
   {key: 'ThermostatConnect', component: ThermostatConnect, titleKey: CONNECT},
   {key: 'ValveConnect', component: ValveConnect, titleKey: CONNECT},
   {key: 'ThermostatSuccess', component: ThermostatSuccess, titleKey: INSTALLATION},
