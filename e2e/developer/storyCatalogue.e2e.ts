@@ -1,3 +1,4 @@
+import type {Locator} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
@@ -10,6 +11,37 @@ import {StoryCataloguePage} from '../pages/StoryCatalogue';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 test.setTimeout(90_000);
+
+/**
+ * The contrast of the region's first glyph with the surface it is drawn on: the first opaque
+ * background among the glyph's ancestors, the page's white when none has one.
+ */
+const glyphContrast = (region: Locator) =>
+  region.evaluate(element => {
+    const rgb = (colour: string) => {
+      const probe = document.createElement('span');
+      probe.style.color = colour;
+      document.body.append(probe);
+      const channels = getComputedStyle(probe).color.match(/[\d.]+/g)!.map(Number);
+      probe.remove();
+      return channels;
+    };
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(colour).map(channel => channel / 255).map(c => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const glyph = element.querySelector('svg path');
+    let surface = 'rgb(255, 255, 255)';
+    for (let ancestor = glyph?.parentElement; ancestor; ancestor = ancestor.parentElement) {
+      const background = getComputedStyle(ancestor).backgroundColor;
+      if ((rgb(background)[3] ?? 1) === 1) {
+        surface = background;
+        break;
+      }
+    }
+    const [lighter, darker] = [luminance(glyph?.getAttribute('fill') ?? ''), luminance(surface)].sort((a, b) => b - a);
+    return (lighter! + 0.05) / (darker! + 0.05);
+  });
 
 test('the catalogue lists its stories, draws them with changed args and closes into a fresh start', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
@@ -119,4 +151,20 @@ test('a screen reader hears the story list, a story and its controls by name', a
   await page.getByRole('button', {name: 'Switch: index Switch.stories'}).click();
   await expectSpoken(catalogue.canvas, [['switch', 'Switch']]);
   await expectAccessible(page, 'the switch story');
+
+  // A button showing a glyph alone is named all the same.
+  await catalogue.tab('Stories').click();
+  await page.getByRole('button', {name: 'Button V2.0: IconCircleButton Button.stories'}).click();
+  await expectSpoken(catalogue.canvas, [['button', 'Away']]);
+  await expectAccessible(page, 'the icon circle button story');
+  await shoot(page, testInfo, 'story-catalogue', 'icon-circle-button');
+
+  // The white glyphs and their names stand on a surface dark enough for them in either brand.
+  await catalogue.tab('Stories').click();
+  await page.getByRole('button', {name: 'Icon: index Icon.stories'}).click();
+  // The reader meets the names alone, one run of text, the glyphs being hidden from it.
+  await expectSpoken(catalogue.canvas, [['text', /^accessibility airplane .* away .* calendar /]]);
+  expect(await glyphContrast(catalogue.canvas)).toBeGreaterThan(3);
+  await expectAccessible(page, 'the icon story');
+  await shoot(page, testInfo, 'story-catalogue', 'icons');
 });

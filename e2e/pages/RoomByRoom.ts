@@ -130,6 +130,11 @@ export class RoomByRoomPage {
     return this.page.getByTestId('SetupRoomTimeProgram_Next');
   }
 
+  /** The header's back button on the page of this route. */
+  backButton(route: string): Locator {
+    return this.page.getByTestId(`${route}_Back`);
+  }
+
   get identification(): Locator {
     return this.page.getByTestId('RoomByRoom_DeviceIdentification');
   }

@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
@@ -33,6 +33,13 @@ async function glyphAlphas(page: Page): Promise<Record<string, number>> {
   }, ICONS);
 }
 
+/** Whether the browser draws an outline around the element: its own focus ring ignores the width. */
+const drawsOutline = (field: Locator) =>
+  field.evaluate(element => {
+    const {outlineStyle, outlineWidth} = getComputedStyle(element);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+  });
+
 const puts = (requests: string[], path: string) => requests.filter(request => request.startsWith('PUT ') && request.endsWith(path));
 
 // The second brand offers no way into the area, but its route opens all the same: the runs go
@@ -65,6 +72,9 @@ test.describe('connecting a room-by-room device', () => {
     // A name of blanks is a name.
     await rooms.roomName.fill('   ');
     await expect(rooms.createRoomContinue).toBeEnabled();
+    // The focused field shows one border, its box's, not the browser's ring inside it as well.
+    await expect(rooms.roomName).toBeFocused();
+    expect(await drawsOutline(rooms.roomName)).toBe(false);
     await expectAccessible(page, 'the create-room form with a choice');
     await shoot(page, testInfo, 'connect', 'create-room');
     await rooms.roomName.fill('Loft');
@@ -152,6 +162,37 @@ test.describe('connecting a room-by-room device', () => {
     await rooms.anotherDeviceYes.click();
     await expect(rooms.anotherDeviceYes).toHaveCount(0);
     await expect(page.getByText('Add device', {exact: true}).last()).toBeVisible();
+  });
+
+  test('creates the room of the default icon with the icon id "NULL", the only body the new-room answer takes', async ({page}, testInfo) => {
+    test.skip(testInfo.project.name !== 'calora', 'one brand shows what goes out');
+    const rooms = new RoomByRoomPage(page);
+    const requests = collectScriptedRequests(page);
+    await signInScripted(page, FILES);
+    await rooms.open('RoomByRoom_SelectRoom', {device: {sgtin: THERMOSTAT, type: 'THERMOSTAT'}, rooms: [BEDROOM]});
+    await rooms.addRoomTile.click();
+    await rooms.roomName.fill('Loft');
+
+    // Any other icon's id goes unanswered: the connection fails and no room is made.
+    await rooms.roomIcon('kitchen').click();
+    await rooms.createRoomContinue.click();
+    await rooms.stepNext.last().click();
+    await expect(rooms.connectionFailed).toBeVisible();
+    expect(puts(requests, '/rooms/new')).toHaveLength(1);
+
+    // Back to the form, which still holds the name, for the default icon.
+    await rooms.retry.click();
+    await rooms.backButton('RoomByRoom_ThermostatConnect').last().click();
+    await expect(rooms.roomName).toHaveValue('Loft');
+    await rooms.roomIcon('default-room').click();
+    await rooms.createRoomContinue.click();
+    await rooms.stepNext.last().click();
+    await expect(rooms.connectionSucceeded).toBeVisible();
+    expect(puts(requests, '/rooms/new')).toHaveLength(2);
+    await rooms.continueAfterConnection.click();
+    await expect(rooms.step('ThermostatSuccess')).toContainText('Loft');
+    await expectAccessible(page, 'the thermostat mounting step in the new room');
+    await shoot(page, testInfo, 'connect', 'thermostat-new-room');
   });
 
   test('names the icons, the chosen one with its hint, the wheel, and reads the failure in order', async ({page}) => {

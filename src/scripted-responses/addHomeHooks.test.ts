@@ -170,7 +170,7 @@ describe('the home-claim hooks', () => {
     const {setState} = require('./ts/pop') as typeof import('./ts/pop');
     const home = {serialNumber: addHomeSerial, state: 'CLAIMING_INITIATED', onlineState: 'ONLINE'};
     const record = {...home};
-    const registry = {getRequests: [{url: HOMES, status: 200, response: [home]}, {url: HOME, status: 200, response: record}], postRequests: [], patchRequests: [], customPatchRequests: [], customPostRequests: [], deleteRequests: [], putRequests: []};
+    const registry = {getRequests: [{url: HOMES, status: 200, response: [home]}, {url: HOME, status: 200, response: record}], postRequests: [], patchRequests: [], customPatchRequests: [], customPostRequests: [], deleteRequests: [], putRequests: [], customPutRequests: []};
     expect(() => setState(registry, false, 'CLAIMED', addHomeSerial)).toThrow('claim status');
     expect([home.state, record.state]).toEqual(['CLAIMED', 'CLAIMED']);
     expect(() => setState(registry, true, 'OFFLINE', addHomeSerial)).not.toThrow();

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
-import {cagSystemId, connectValveSgtin, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
-import {NEW_ROOM_INDEX, connectFacilityPath, installationStatusPath} from './roomByRoomConnect';
+import {cagSystemId, connectThermostatSgtin, connectValveSgtin, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {NEW_ROOM_INDEX, connectFacilityPath, installationStatusPath, newRoomBody} from './roomByRoomConnect';
 import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
 import {joinHomePath} from './joinHomeFiles';
 import {multiUserPaths} from './multiUserFiles';
@@ -34,6 +34,7 @@ const METHODS: Record<RequestListName, Method> = {
   customPostRequests: 'POST',
   deleteRequests: 'DELETE',
   putRequests: 'PUT',
+  customPutRequests: 'PUT',
 };
 
 /** The document each hook module edits. */
@@ -336,10 +337,11 @@ PAIRS.push(
   ...heatingCurvePairs('singleZoneKQT410.json,heatingCurveKQT410SingleZone.json', 'kqt410', 9, 0),
 );
 
-// A new room joins the session's bedroom; the valve put into it reads installed.
+// A new room, for either device, joins the session's bedroom; the valve put into it reads installed.
 const CONNECT_RUN = 'roomByRoom.json,roomByRoomConnect.json';
+const NEW_ROOM_JOINS = {'0.roomConfiguration.name': 'Bedroom', '1.roomIndex': NEW_ROOM_INDEX, '1.roomConfiguration.name': 'Loft'};
 PAIRS.push(
-  [CONNECT_RUN, 'PUT', connectFacilityPath('/rooms/new'), undefined, {'0.roomConfiguration.name': 'Bedroom', '1.roomIndex': NEW_ROOM_INDEX, '1.roomConfiguration.name': 'Loft'}],
+  ...[connectValveSgtin, connectThermostatSgtin].map((sgtin): Pair => [CONNECT_RUN, 'PUT', connectFacilityPath('/rooms/new'), newRoomBody(sgtin), NEW_ROOM_JOINS]),
   [CONNECT_RUN, 'PUT', connectFacilityPath(`/rooms/${NEW_ROOM_INDEX}/devices/new`), undefined, {installationStatus: 'INSTALLED'}],
 );
 // The added repeater joins the session's empty list of repeaters.

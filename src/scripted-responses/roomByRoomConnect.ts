@@ -6,7 +6,9 @@ import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from './ty
  * The overlay of the room-by-room session that answers the connection of devices: a valve goes
  * into a new room, which the cloud creates as room 1, but is reported not installed until it is
  * put into that room again; a wall thermostat is installed at once. The new room's request adds
- * the room to the rooms answer, so that a second creation would show as a second room.
+ * the room to the rooms answer, so that a second creation would show as a second room. It is
+ * answered only for a room named "Loft" with the default icon, whose backend id is the text "NULL":
+ * a run that sends another icon ends on the failed connection.
  */
 
 /** The facility path of the session's system, under the end-user prefix. */
@@ -45,6 +47,9 @@ export function connectNewRoom(): JsonObject {
   };
 }
 
+/** The body of the one new-room request the overlay answers, for the given device. */
+export const newRoomBody = (sgtin: string): JsonObject => ({sgtin, name: 'Loft', iconId: 'NULL'});
+
 const ok = (url: string, response: ScriptedResponseEntry['response'], callFunction?: ScriptedResponseEntry['callFunction']): ScriptedResponseEntry => ({
   url,
   status: 200,
@@ -60,8 +65,11 @@ export const roomByRoomConnect = (): ScriptedResponseFile => ({
     // The setpoint and programme commands are done by the time their progress is read.
     {urlRegex: `/zonalink/facilities/${cagSystemId}/command-progress/`, status: 200, response: {commandInProgress: false}},
   ],
+  customPutRequests: [connectValveSgtin, connectThermostatSgtin].map(sgtin => ({
+    ...ok(connectFacilityPath('/rooms/new'), {roomIndex: NEW_ROOM_INDEX}, {filename: 'roomConnect', function: 'createNewRoom'}),
+    payload: newRoomBody(sgtin),
+  })),
   putRequests: [
-    ok(connectFacilityPath('/rooms/new'), {roomIndex: NEW_ROOM_INDEX}, {filename: 'roomConnect', function: 'createNewRoom'}),
     ok(connectFacilityPath(`/rooms/${NEW_ROOM_INDEX}/devices/new`), '', {filename: 'roomConnect', function: 'installIntoNewRoom'}),
     ok(connectFacilityPath('/rooms/0/devices/new'), ''),
     ok(connectFacilityPath(`/rooms/${NEW_ROOM_INDEX}/configuration/temperature-setpoint`), {correlationId: 'connect-setpoint'}),

@@ -84,6 +84,7 @@ describe('installation', () => {
       'customPostRequests',
       'deleteRequests',
       'putRequests',
+      'customPutRequests',
     ]);
     expect(registry.getRequests.map(entry => entry.url)).toEqual(['/b', '/a']);
     expect(registry.getRequests[1]).toBe((catalogue.lookUp('./a.json')?.content as ScriptedResponseFile).getRequests?.[0]);
@@ -113,6 +114,8 @@ describe('matching', () => {
         {urlRegex: '/fan-stage$', status: 202, response: 'any fan stage'},
         {url: '/no-payload', status: 202, response: 'never'},
       ],
+      putRequests: [{url: '/rooms/0/devices/new', status: 200, response: 'any device'}],
+      customPutRequests: [{url: '/rooms/new', payload: {name: 'Loft', iconId: 'NULL'}, status: 200, response: {roomIndex: 1}}],
     },
   };
 
@@ -138,6 +141,9 @@ describe('matching', () => {
     ['a body no entry names', client => client.patch(`${BASE}/mode`, {operationMode: 'TIME_CONTROLLED'}), {failedWith: 404, data: undefined}],
     ['a body-matched pattern entry, whatever the body', client => client.patch(`${BASE}/zev/fan-stage`, {maximumFanStage: 9}), {status: 202, data: 'any fan stage'}],
     ['a body-matched entry without its body', client => client.patch(`${BASE}/no-payload`, {}), {failedWith: 404, data: undefined}],
+    ['a plain PUT entry, whatever the body', client => client.put(`${BASE}/rooms/0/devices/new`, {sgtin: 'A'}), {status: 200, data: 'any device'}],
+    ['the PUT body an entry names', client => client.put(`${BASE}/rooms/new`, {iconId: 'NULL', name: 'Loft'}), {status: 200, data: {roomIndex: 1}}],
+    ['a PUT body no entry names', client => client.put(`${BASE}/rooms/new`, {name: 'Loft', iconId: 'KITCHEN'}), {failedWith: 404, data: undefined}],
     ['another method', client => client.post(`${BASE}/homes`), {failedWith: 404, data: undefined}],
   ] as Array<[string, (client: AxiosInstance) => Promise<{status: number; data: unknown}>, object]>)('answers %s as registered', async (_case, send, expected) => {
     await expect(answer(client, send(client))).resolves.toEqual(expected);
@@ -147,6 +153,7 @@ describe('matching', () => {
     const registry = engine.getKeptRegistry() as ScriptedResponseRegistry;
     expect(registry.getRequests).toHaveLength(5);
     expect(registry.customPatchRequests).toHaveLength(4);
+    expect(registry.customPutRequests).toHaveLength(1);
   });
 });
 

@@ -28,6 +28,7 @@ const REGISTRATION: ReadonlyArray<readonly [RequestListName, Method, boolean]> =
   ['customPatchRequests', 'patch', true],
   ['deleteRequests', 'delete', false],
   ['putRequests', 'put', false],
+  ['customPutRequests', 'put', true],
 ];
 
 let keptRegistry: ScriptedResponseRegistry | undefined;
@@ -82,7 +83,7 @@ function handlerFor(adapter: MockAdapter, method: Method, matcher: string | RegE
     case 'patch':
       return adapter.onPatch(matcher, body);
     case 'put':
-      return adapter.onPut(matcher);
+      return adapter.onPut(matcher, body);
   }
 }
 

@@ -19,7 +19,10 @@ export type ScriptedResponseEntry = {
   callFunction?: ScriptedHookCall;
 };
 
-/** The seven request lists, in the order an installation creates them in its registry. */
+/**
+ * The request lists, in the order an installation creates them in its registry; the body-matched
+ * PUT list comes last so that the others keep their places.
+ */
 export const REQUEST_LISTS = [
   'getRequests',
   'postRequests',
@@ -28,10 +31,11 @@ export const REQUEST_LISTS = [
   'customPostRequests',
   'deleteRequests',
   'putRequests',
+  'customPutRequests',
 ] as const;
 export type RequestListName = (typeof REQUEST_LISTS)[number];
 
-/** One response file: up to seven lists of answers; any other member is ignored. */
+/** One response file: any of the request lists; any other member is ignored. */
 export type ScriptedResponseFile = Partial<Record<RequestListName, ScriptedResponseEntry[]>>;
 
 /** Every entry an installation registered, as the very objects of the files, per list. */

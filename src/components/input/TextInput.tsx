@@ -76,5 +76,9 @@ const styles = StyleSheet.create({
     color: colors.body.main,
     fontSize: theme.sizes.text.textInput,
     fontFamily: theme.font.family,
+    // The box shows the focus with its border: the browser's own focus ring on the field would
+    // draw a second border inside it. A solid outline, unlike the browser's, honours the width 0.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

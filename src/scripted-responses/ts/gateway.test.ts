@@ -8,7 +8,7 @@ function registry(homes: unknown[] | undefined, record: object | undefined): Scr
   const getRequests = [];
   if (homes) getRequests.push({url: `${END_USER_PREFIX}/homes`, status: 200, response: homes});
   if (record) getRequests.push({url: `${END_USER_PREFIX}/homes/${addHomeSerial}`, status: 200, response: record});
-  return {getRequests, postRequests: [], patchRequests: [], customPatchRequests: [], customPostRequests: [], deleteRequests: [], putRequests: []} as unknown as ScriptedResponseRegistry;
+  return {getRequests, postRequests: [], patchRequests: [], customPatchRequests: [], customPostRequests: [], deleteRequests: [], putRequests: [], customPutRequests: []} as unknown as ScriptedResponseRegistry;
 }
 
 describe('the gateway hooks', () => {

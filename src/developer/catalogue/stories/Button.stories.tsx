@@ -30,8 +30,9 @@ export const stories: StoryFile<ButtonProps> = {
       args: {...PLAIN, children: 'A', color: '#FFFFFF', rounded: true},
       render: args => <Button {...args} customButtonStyles={styles.circle} />,
     },
+    // The glyph alone says nothing to a screen reader: the button is named by an arg of its own.
     IconCircleButton: {
-      args: {...PLAIN, children: undefined, rounded: true},
+      args: {...PLAIN, children: undefined, rounded: true, accessibilityLabel: 'Away'},
       render: args => <Button {...args} customButtonStyles={styles.circle} rightIconProps={{name: 'away', size: 30, color: '#FFFFFF'}} />,
     },
   },

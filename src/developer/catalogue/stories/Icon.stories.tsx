@@ -1,5 +1,5 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {theme} from '@/core/theme';
+import {palette, theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {StoryFile} from '../storyCatalogue/storyTypes';
 import {GLYPH_NAMES} from './glyphNames';
@@ -14,7 +14,7 @@ export const stories: StoryFile<IconArgs> = {
     index: {
       args: {fill: '#fff', height: 128, width: 128},
       render: args => (
-        <ScrollView>
+        <ScrollView style={styles.surface}>
           {GLYPH_NAMES.map(name => (
             <View key={name} style={styles.entry}>
               <View style={styles.frame}>
@@ -29,7 +29,10 @@ export const stories: StoryFile<IconArgs> = {
   },
 };
 
+// The glyphs are drawn in white, whatever the brand: a dark surface of their own shows them also
+// on the second brand's white page.
 const styles = StyleSheet.create({
+  surface: {backgroundColor: palette.gray.gray10, padding: theme.spacings.s},
   entry: {marginBottom: theme.spacings.m},
   frame: {alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'white'},
   name: {color: 'white', textAlign: 'center'},

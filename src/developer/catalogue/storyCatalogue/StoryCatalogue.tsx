@@ -153,7 +153,8 @@ function Canvas({item, args, decorators}: {item: Listed; args: Args; decorators:
   }
   return (
     <StoryStateContext.Provider value={store}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.canvas} testID="StoryCatalogue_canvas">
+      {/* Focusable, so that the keyboard scrolls a story with nothing focusable of its own, the glyph list. */}
+      <ScrollView focusable style={styles.fill} contentContainerStyle={styles.canvas} testID="StoryCatalogue_canvas">
         <StoryElement entry={item.entry!} args={args} decorators={decorators} />
       </ScrollView>
     </StoryStateContext.Provider>
