@@ -9,9 +9,6 @@ type SystemScreenKey = keyof typeof SystemScreens;
  * when its screen lands is all it takes to let such offers through.
  */
 export const PENDING_SYSTEM_ROUTES = [
-  'TidewiseGuidedTour',
-  'TidewiseOnePagerScreen',
-  'TidewiseScreen',
   'EnergyManagement',
   'EnergyManagementExpertSettings',
   'EnergyManagementInfoScreen',

@@ -68,6 +68,19 @@ const DemoNoWifiSetup = lazyComponent(
   module => module.DemoNoWifiSetup,
 );
 
+const TidewiseTourScreen = lazyComponent(
+  () => import('@/features/energy-management/tidewise/TidewiseTourScreen'),
+  module => module.TidewiseTourScreen,
+);
+const TidewiseOnePagerScreen = lazyComponent(
+  () => import('@/features/energy-management/tidewise/TidewiseOnePagerScreen'),
+  module => module.TidewiseOnePagerScreen,
+);
+const TidewiseScreen = lazyComponent(
+  () => import('@/features/energy-management/tidewise/TidewiseScreen'),
+  module => module.TidewiseScreen,
+);
+
 const InboxListScreen = lazyComponent(
   () => import('@/features/dashboard/inbox/screens/InboxListScreen'),
   module => module.InboxListScreen,
@@ -179,7 +192,7 @@ const plannerHeader = (titleKey: string): NativeStackNavigationOptions => ({
 function buildSystemRoutes(): SystemRouteEntry[] {
   return [
     {key: 'MainBottomTabNavigator', component: MainBottomTabNavigator, options: hiddenHeader},
-    {key: 'TidewiseGuidedTour', component: Pending, options: hiddenHeader},
+    {key: 'TidewiseGuidedTour', component: TidewiseTourScreen, options: hiddenHeader},
     // Android's default push animation fights the dashboard's own entrance, so it opens in place there.
     {key: 'DetailDashboard', component: DetailDashboardScreen, options: () => ({...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'})},
     {key: 'RoomByRoomOfflineScreen', component: RoomByRoomOfflineScreen, options: hiddenHeader},
@@ -222,8 +235,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EebusConnectDeviceScreen', component: EebusDeviceScreen, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
     {key: 'SystemInfoScreen', component: SystemInfoScreen, options: kitHeader('energyInfo.sectionHead')},
     {key: 'EnergyEfficiencyInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
-    {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
-    {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
+    {key: 'TidewiseOnePagerScreen', component: TidewiseOnePagerScreen, options: kitHeader('gridBonusTour.head')},
+    {key: 'TidewiseScreen', component: TidewiseScreen, options: kitHeader('gridBonusTour.head')},
     {key: 'SystemEnergyGraphScreen', component: SystemEnergyGraphScreen, options: withHeader(EnergyGraphHeader)},
     {key: 'SystemEnvironmentalYieldInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
     {key: 'Licenses', component: LicensesScreen, options: kitHeader('oss.list.header')},
