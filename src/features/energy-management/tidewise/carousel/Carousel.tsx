@@ -88,7 +88,7 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
   return (
     <View style={styles.screen} {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_main_view`)}>
       <View style={styles.top} onLayout={onTopLayout}>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_background_image`)}>
+        <View style={styles.background} pointerEvents="none" {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_background_image`)}>
           {topArea.height > 0 ? <Background width={topArea.width} height={topArea.height} /> : null}
         </View>
         <View style={[styles.texts, {paddingTop: insets.top + spacings.l}]}>
@@ -156,6 +156,8 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background.bright},
   top: {flex: 1.95, overflow: 'hidden'},
+  // Faint, so that the texts over it read in either brand's colours.
+  background: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.3},
   texts: {paddingHorizontal: spacings.l, alignItems: 'center'},
   title: {fontSize: 40, lineHeight: 48, marginTop: spacings.xs},
   subtitles: {alignSelf: 'stretch', height: 2 * 28 + TEXT_OFFSET, marginTop: spacings.m},
