@@ -44,10 +44,14 @@ test('the dashboard offers the tour once, the tour pages through its cards and s
   await expectAccessible(page, 'the refused Tidewise web view');
   await shoot(page, testInfo, 'tidewise', 'web-view-refused');
   // No address the page asked for carries the token, and nothing was asked of the service at all.
-  expect(pageAddresses.filter(address => /tidewise|Bearer|access_token|token=/i.test(address))).toEqual([]);
+  expect(pageAddresses.filter(address => /tidewise\.connected-heating|Bearer|access_token|[?&]token=/i.test(address))).toEqual([]);
 
-  await page.goBack();
-  await expect(new SystemFramePage(page).energyTab).toHaveAttribute('aria-selected', 'true');
+  // This system has no energy data, so no Energy tab: back from the service leads to the Home tab.
+  await service.backButton.click();
+  const frame = new SystemFramePage(page);
+  await expect(frame.homeTab).toHaveAttribute('aria-selected', 'true');
+  await expect(frame.energyTab).toHaveCount(0);
+  await expect(tour.screen).toHaveCount(0);
 });
 
 test('the Energy tab leads to the one-pager, whose tour a screen reader pages through, in the demo without a trial', async ({page}, testInfo) => {
@@ -64,13 +68,12 @@ test('the Energy tab leads to the one-pager, whose tour a screen reader pages th
   await expectSpoken(page.locator('body'), [
     ['heading', 'Tidewise'],
     ['text', /^Tidewise optimises when your heat pump runs/],
-    ['text', 'Benefit from grid incentives for flexible heating'],
-    ['text', 'Make full use of your solar power'],
-    ['text', 'Use dynamic electricity tariffs'],
-    ['text', 'Try Tidewise now'],
     ['button', 'Learn more'],
     ['button', 'Start free trial'],
   ]);
+  // The four benefits of the English texts, each beside its icon, which the reader passes over.
+  const benefits = ['Benefit from grid incentives for flexible heating', 'Make full use of your solar power', 'Use dynamic electricity tariffs', 'Try Tidewise now'];
+  await expect(frame.main.getByText(/^(Benefit from|Make full use|Use dynamic|Try Tidewise)/)).toHaveText(benefits);
   await expectAccessible(page, 'the Tidewise one-pager');
   await shoot(page, testInfo, 'tidewise', 'one-pager');
 

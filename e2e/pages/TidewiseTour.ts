@@ -79,6 +79,11 @@ export class TidewiseOnePagerPage {
     return isTestIdMode(this.page.url()) ? this.page.getByTestId('energy_screen_tidewise_tile') : this.page.getByRole('button', {name: /^Tidewise/});
   }
 
+  /** The web view's back button (in automation runs). */
+  get backButton(): Locator {
+    return this.page.getByTestId('SystemScreens_TidewiseScreen_Back');
+  }
+
   /** What the web view shows in a browser, which cannot sign the service's page in. */
   get webViewRefusal(): Locator {
     return this.page.getByText('Page not available here');

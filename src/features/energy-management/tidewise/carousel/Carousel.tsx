@@ -119,8 +119,10 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
           <IconTicker slides={interactiveSlides} testId={testId} />
         ) : (
           <FadeView style={[styles.listFrame, listLook]}>
+            {/* Focusable, so that the keyboard can page through the cards as a finger swipes them. */}
             <Animated.FlatList
               ref={listRef}
+              focusable
               data={interactiveSlides}
               keyExtractor={slide => slide.id}
               renderItem={renderItem}
