@@ -1,7 +1,6 @@
 import {useMemo} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {theme} from '@/core/theme';
 import {CanvasIcon} from './CanvasIcon';
 import {CAROUSEL_ICON_SIZE} from './geometry';
 import {itemDistance, itemLook} from './motion';
@@ -44,6 +43,5 @@ const styles = StyleSheet.create({
     height: CAROUSEL_ICON_SIZE,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: theme.colors.white,
   },
 });
