@@ -38,7 +38,17 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
   const intro = useMemo(() => slides.find(slide => slide.isIntroScreen === true), [slides]);
   const interactiveSlides = useMemo(() => slides.filter(slide => slide !== intro), [slides, intro]);
   const [isIntroShown, setIsIntroShown] = useState(intro !== undefined);
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeIndex, setActiveIndexState] = useState(0);
+  // The page last handed to the screen: a scroll event within the same page must not render anew.
+  const [setActiveIndex] = useState(() => {
+    let shown = 0;
+    return (index: number) => {
+      if (index !== shown) {
+        shown = index;
+        setActiveIndexState(index);
+      }
+    };
+  });
   const [topArea, setTopArea] = useState({width: windowWidth, height: 0});
   const listRef = useRef<FlatList<CarouselSlide>>(null);
 
@@ -57,7 +67,7 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
         // The one number the screen learns per scroll event; an unchanged index renders nothing.
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => setActiveIndex(pageIndexAt(event.nativeEvent.contentOffset.x, itemWidth)),
       }),
-    [scrollX],
+    [scrollX, setActiveIndex],
   );
 
   const startCarousel = useCallback(() => {
@@ -65,7 +75,7 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
     setIsIntroShown(false);
     setActiveIndex(0);
     requestAnimationFrame(() => listRef.current?.scrollToOffset({offset: 0, animated: false}));
-  }, [transition]);
+  }, [transition, setActiveIndex]);
 
   const lastIndex = Math.max(interactiveSlides.length - 1, 0);
   const scrollToPage = useCallback((page: number) => listRef.current?.scrollToOffset({offset: page * itemWidth, animated: true}), []);
