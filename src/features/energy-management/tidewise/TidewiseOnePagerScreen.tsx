@@ -7,6 +7,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {existsInCurrentLanguage} from '@/core/i18n';
 import {theme} from '@/core/theme';
 import {DemoModeService} from '@/demo';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -24,13 +25,13 @@ const {colors, spacings} = theme;
 
 /** The Tidewise service on one page, for users who are not registered with it yet. */
 export function TidewiseOnePagerScreen() {
-  const {t, i18n} = useTranslation();
+  const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {width} = useWindowDimensions();
   const isDemo = DemoModeService.isActive();
   // A benefit shows only in a language that has its own text: a fallback line would stand among
   // texts of another language.
-  const benefits = BENEFITS.filter(({key}) => typeof i18n.getResource(i18n.language, 'translation', key) === 'string');
+  const benefits = BENEFITS.filter(({key}) => existsInCurrentLanguage(key));
 
   const learnMore = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.TidewiseGuidedTour});
   // Back from the service's page leads to the screen below this one, not here again.
