@@ -6,7 +6,7 @@
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
-import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
+import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {buildWeb} from './build-web.mjs';
@@ -19,6 +19,22 @@ export const MARKERS = [
     texts: ['Component catalogue', 'Break this section'],
     testIds: ['ComponentCatalogue'],
     sources: ['/src/developer/'],
+  },
+  {
+    name: 'story catalogue and its stories',
+    texts: ['This story has no args to change', 'I am a branded Headline', 'Reset the args'],
+    testIds: ['StoryCatalogue_canvas'],
+    sources: ['/src/developer/catalogue/storyCatalogue/', '/src/developer/catalogue/stories/', '/src/developer/catalogue/ComponentCatalogueRoot.tsx'],
+  },
+  {
+    name: 'catalogue-only components',
+    sources: [
+      '/src/developer/catalogue/components/Accordion.tsx',
+      '/src/developer/catalogue/components/NotificationCard.tsx',
+      '/src/developer/catalogue/components/NotificationButton.tsx',
+      '/src/developer/catalogue/components/Tags.tsx',
+      '/src/developer/catalogue/components/ZoneCard.tsx',
+    ],
   },
   {name: 'developer routes', texts: ['Developer Settings', 'Network Logger', 'Component Catalogue'], testIds: ['ComponentCatalogue_close']},
   {
@@ -45,6 +61,27 @@ export const MARKERS = [
   {name: 'route opener of the browser tests', texts: ['__openRoute'], sources: ['/src/developer/routeOpener.ts']},
   {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
 ];
+
+// What even a build with the developer tools fetches only when the catalogue first opens: none of it
+// may be in the files the page loads at its start.
+export const LATER_CHUNKS = ['/src/developer/catalogue/storyCatalogue/', '/src/developer/catalogue/stories/', '/src/developer/catalogue/components/', '/src/developer/catalogue/ComponentCatalogueRoot.tsx'];
+
+/**
+ * The scripts the page fetches at its start, each followed by the source paths its map names: its
+ * entry, the chunks the entry needs and those of the first screens, as the page lists them.
+ */
+export function firstBundleSources(folder) {
+  const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const listed = /<script type="application\/json" id="app-scripts">([\s\S]*?)<\/script>/.exec(page);
+  if (!listed) return [];
+  const {entry, start = [], screens = {}} = JSON.parse(listed[1]);
+  return [entry, ...start, ...Object.values(screens).flat()].flatMap(script => {
+    const file = path.join(folder, script.replace(/^\//, ''));
+    // A chunk that only passes on names of others has no code, and so no map, of its own.
+    const sources = existsSync(`${file}.map`) ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources ?? []) : [];
+    return [file, ...sources.map(source => path.posix.normalize(`/${source}`))];
+  });
+}
 
 // The ES build of axios that the app imports; its prebuilt bundles would be a second copy.
 const AXIOS_MODULE = '/node_modules/axios/lib/axios.js';
@@ -110,6 +147,15 @@ async function main() {
         );
         if (missing.length) faults.push(`${brand} "qa" lacks ${missing.length} of ${all} markers of the ${marker.name}, so they guard nothing: ${missing.join(', ')}`);
       }
+      const first = firstBundleSources(folders.qa);
+      if (first.length === 0) faults.push(`${brand} "qa": no script found that the page loads at its start`);
+      const early = first.filter(source => LATER_CHUNKS.some(later => source.includes(later)));
+      const catalogueTexts = MARKERS.find(marker => marker.name === 'story catalogue and its stories').texts;
+      for (const script of first.filter(name => name.endsWith('.js') && existsSync(name))) {
+        const text = readFileSync(script, 'utf8');
+        early.push(...catalogueTexts.filter(marker => text.includes(marker)).map(marker => `"${marker}" in ${path.basename(script)}`));
+      }
+      if (early.length) faults.push(`${brand} "qa" loads the catalogue at its start: ${early.slice(0, 5).join(', ')}`);
       for (const [name, build] of Object.entries({prod, qa})) {
         const copies = axiosCopies(build);
         if (copies !== 1) faults.push(`${brand} "${name}" holds ${copies} copies of axios`);

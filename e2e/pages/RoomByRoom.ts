@@ -8,7 +8,13 @@ export type RoomByRoomScreen =
   | 'RoomByRoom_DeviceDetails'
   | 'RoomByRoom_TimeProgram'
   | 'RoomByRoom_ConnectedDevices'
-  | 'RoomByRoom_CreateRoom';
+  | 'RoomByRoom_CreateRoom'
+  | 'RoomByRoom_SelectRoom'
+  | 'RoomByRoom_DeviceIdentification'
+  | 'RoomByRoom_UnsupportedDevice'
+  | 'RoomByRoom_InstallationInProcess'
+  | 'RoomByRoom_MaxAmountReached'
+  | 'RoomByRoom_RepeaterAlreadyInUse';
 
 /** The room-by-room area: the overview of rooms and devices, room details and device details. */
 export class RoomByRoomPage {
@@ -48,6 +54,127 @@ export class RoomByRoomPage {
 
   get removeButton(): Locator {
     return this.page.getByTestId('Device_Details_Remove');
+  }
+
+  /** A room's tile of the room grid, by the room's index. */
+  roomTile(roomIndex: number): Locator {
+    return this.page.getByTestId(`SelectRoom_Room_${roomIndex}`);
+  }
+
+  get addRoomTile(): Locator {
+    return this.page.getByTestId('SelectRoom_AddRoom');
+  }
+
+  /** The empty cell that ends the room grid. */
+  get emptyCell(): Locator {
+    return this.page.getByTestId('SelectRoom_Empty');
+  }
+
+  /** An icon of the create-room form, by its icon name. */
+  roomIcon(icon: string): Locator {
+    return this.page.getByTestId(`Room_Selection_Button_${icon}`);
+  }
+
+  get roomName(): Locator {
+    return this.page.getByTestId('CreateRoom_Name');
+  }
+
+  get createRoomContinue(): Locator {
+    return this.page.getByTestId('CreateRoom_Continue');
+  }
+
+  /** The one button of a guided step: the connect and mounting steps. */
+  get stepNext(): Locator {
+    return this.page.getByTestId('NetworkSetup_SetupGuide_Cta');
+  }
+
+  /** A guided step's page, by the name its steps carry (e.g. "ValveConnect_PowerOn", "ValveSuccess_REMOVE_OLD"). */
+  step(name: string): Locator {
+    return this.page.getByTestId(name);
+  }
+
+  get connectionFailed(): Locator {
+    return this.page.getByTestId('ConnectionFailed_Card');
+  }
+
+  get retry(): Locator {
+    return this.page.getByTestId('ConnectionFailed_Retry');
+  }
+
+  get connectionSucceeded(): Locator {
+    return this.page.getByTestId('ConnectionSucceeded_Card');
+  }
+
+  get continueAfterConnection(): Locator {
+    return this.page.getByTestId('ConnectionSucceeded_Continue');
+  }
+
+  /** The answers of the sheet that asks about another device. */
+  get anotherDeviceNo(): Locator {
+    return this.page.getByTestId('InstallOtherComponent_No');
+  }
+
+  get anotherDeviceYes(): Locator {
+    return this.page.getByTestId('InstallOtherComponent_Yes');
+  }
+
+  get temperatureWheel(): Locator {
+    return this.page.getByTestId('set_room_temperature_picker');
+  }
+
+  get roomTemperatureNext(): Locator {
+    return this.page.getByTestId('RoomTemperature_Next');
+  }
+
+  get setupProgramNext(): Locator {
+    return this.page.getByTestId('SetupRoomTimeProgram_Next');
+  }
+
+  get identification(): Locator {
+    return this.page.getByTestId('RoomByRoom_DeviceIdentification');
+  }
+
+  get scanButton(): Locator {
+    return this.page.getByTestId('RoomByRoom_DeviceIdentification_Scan');
+  }
+
+  get typeInButton(): Locator {
+    return this.page.getByTestId('RoomByRoom_DeviceIdentification_Manual');
+  }
+
+  get sgtinInput(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Input');
+  }
+
+  get sgtinNext(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Next');
+  }
+
+  get scanScreen(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberScan');
+  }
+
+  /** The viewfinder, in its error form while the last code was unusable. */
+  viewfinder(isError: boolean): Locator {
+    return this.scanScreen.getByTestId(isError ? 'ScanFrameError' : 'ScanFrame');
+  }
+
+  /** A teach-in failure screen and its one button, by the failure's route. */
+  failure(route: 'RoomByRoom_UnsupportedDevice' | 'RoomByRoom_InstallationInProcess' | 'RoomByRoom_MaxAmountReached' | 'RoomByRoom_RepeaterAlreadyInUse'): Locator {
+    return this.page.getByTestId(route);
+  }
+
+  failureButton(route: Parameters<RoomByRoomPage['failure']>[0]): Locator {
+    return this.page.getByTestId(`${route}_Button`);
+  }
+
+  /** The repeater sheet in one of its states. */
+  repeaterSheet(state: 'INIT' | 'LOADING' | 'SUCCESS' | 'FAILED'): Locator {
+    return this.page.getByTestId(`RepeaterConnect_${state}`);
+  }
+
+  repeaterSheetButton(name: 'Next' | 'Cancel' | 'Ok' | 'Retry'): Locator {
+    return this.page.getByTestId(`RepeaterConnect_${name}`);
   }
 
   /** The settings menu that leads here comes later: the area's screens open through the app's navigator. */

@@ -9,11 +9,6 @@ type SystemScreenKey = keyof typeof SystemScreens;
  * when its screen lands is all it takes to let such offers through.
  */
 export const PENDING_SYSTEM_ROUTES = [
-  'EnergyManagement',
-  'EnergyManagementExpertSettings',
-  'EnergyManagementInfoScreen',
-  'EnergyManagementExpertSettingsInfoScreen',
-  'EnergyManagementGeneralInfoScreen',
   // The developer tools' two pages, in the builds that carry them.
   'Developer',
   'NetworkLogger',

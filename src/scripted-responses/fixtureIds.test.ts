@@ -5,11 +5,12 @@ const serials = values.filter(([name]) => name.endsWith('Serial') || /Serial\d$/
 const systemIds = values.filter(([name]) => name.endsWith('SystemId') && !name.endsWith('FilesSystemId'));
 // The quick-action files keep the controller's shortened id.
 const shortSystemIds = values.filter(([name]) => name.endsWith('FilesSystemId'));
+const sgtins = values.filter(([name]) => name.endsWith('Sgtin'));
 
 describe('the fixture identifiers', () => {
   it('give each identifier a value of its own', () => {
     expect(new Set(values.map(([, value]) => value)).size).toBe(values.length);
-    expect(serials.length + systemIds.length + shortSystemIds.length).toBe(values.length);
+    expect(serials.length + systemIds.length + shortSystemIds.length + sgtins.length).toBe(values.length);
   });
 
   it.each(serials)('write the serial %s as "21", year, week, article number, ten digits, "N" and a digit', (_name, serial) => {
@@ -19,6 +20,10 @@ describe('the fixture identifiers', () => {
   it.each(shortSystemIds)('write the system id %s as lower-case hexadecimal groups of 8, 4, 4, 4 and 11', (_name, systemId) => {
     expect(systemId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{11}$/);
     expect(systemId).toHaveLength(35);
+  });
+
+  it.each(sgtins)('write the room-by-room device %s as 24 upper-case hexadecimal digits', (_name, sgtin) => {
+    expect(sgtin).toMatch(/^[0-9A-F]{24}$/);
   });
 
   it.each(systemIds)('write the system id %s as a UUID', (_name, systemId) => {

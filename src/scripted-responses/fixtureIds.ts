@@ -129,3 +129,9 @@ export const thermostatHomeSerial = `${homeHSerial.slice(0, -1)}1`;
 
 /** System N1: the KQ320 gateway of the feedback session, production year 20, week 15; its serial is also its system's id. */
 export const feedbackHomeSerial = '21201500202604003344556677N1';
+
+/** The radiator valve the room-by-room connect file teaches into a new room: not installed until it is put into one. */
+export const connectValveSgtin = '3014F711A0001F4C8E2C1201';
+
+/** The wall thermostat the room-by-room connect file reports installed at the first read. */
+export const connectThermostatSgtin = '3014F711A0001F4C8E2C1202';

@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {valuesAt} from '@/test-utils/documentPaths';
 import {KQT410_DOCUMENT_PATH, kqt410SystemPath} from './kqt410Scenario';
-import {cagSystemId, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {cagSystemId, connectValveSgtin, multiUserSerial3, quickActionFilesSystemId} from './fixtureIds';
+import {NEW_ROOM_INDEX, connectFacilityPath, installationStatusPath} from './roomByRoomConnect';
 import {demoDevice2Ski, demoDevice3Ski, shipDevicesPath, shipTrustPath} from './eebusFiles';
 import {joinHomePath} from './joinHomeFiles';
 import {multiUserPaths} from './multiUserFiles';
@@ -15,6 +16,7 @@ import {endUserSystemPath, systemControlPath, ZEV_DOCUMENT_PATH} from './zevScen
 import {UNIFIED_STATE_PATH} from './zodScenario';
 import {AUTO_UPDATE_CONFIGURATION_PATH, FIRMWARE_METADATA_PATH, TRIGGER_UPDATE_PATH} from './firmwareUpdateFiles';
 import {ALLOWED_CONSENT_ID, CONSENTS_PATH, PENDING_CONSENT_ID, consentPath} from './serviceAccessRequests';
+import {READY_REPEATER_SGTIN, facilityPath} from './roomByRoomTeachIn';
 
 /*
  * Every entry that names a hook, run with the files an automated run names with it: the hook must
@@ -45,10 +47,14 @@ const DOCUMENTS: Record<string, string> = {
   consentRequests: CONSENTS_PATH,
   heatingCurve: ZEV_DOCUMENT_PATH,
   kqt410HeatingCurve: KQT410_DOCUMENT_PATH,
+  roomByRoom: facilityPath('/repeaters'),
 };
 // The quick-action hooks edit the document of the family whose command they answer.
 // The multi-user hooks edit the overview for a removed sub-user or an edit, and the home list for a removed home.
 const documentOf = (module: string, url: string, method?: Method) => {
+  if (module === 'roomConnect') {
+    return url.endsWith('/rooms/new') ? connectFacilityPath('/rooms') : installationStatusPath(connectValveSgtin);
+  }
   if (module === 'multiUser') {
     return method === 'PATCH' || url.includes('/sub-users/') ? multiUserPaths.overview(multiUserSerial3) : multiUserPaths.homes;
   }
@@ -329,6 +335,15 @@ PAIRS.push(
   ...heatingCurvePairs('zonesKQT410DifferentIndex.json,heatingCurveKQT410MultipleCircuits.json', 'kqt410', 3, 0),
   ...heatingCurvePairs('singleZoneKQT410.json,heatingCurveKQT410SingleZone.json', 'kqt410', 9, 0),
 );
+
+// A new room joins the session's bedroom; the valve put into it reads installed.
+const CONNECT_RUN = 'roomByRoom.json,roomByRoomConnect.json';
+PAIRS.push(
+  [CONNECT_RUN, 'PUT', connectFacilityPath('/rooms/new'), undefined, {'0.roomConfiguration.name': 'Bedroom', '1.roomIndex': NEW_ROOM_INDEX, '1.roomConfiguration.name': 'Loft'}],
+  [CONNECT_RUN, 'PUT', connectFacilityPath(`/rooms/${NEW_ROOM_INDEX}/devices/new`), undefined, {installationStatus: 'INSTALLED'}],
+);
+// The added repeater joins the session's empty list of repeaters.
+PAIRS.push(['roomByRoom.json,roomByRoomTeachIn.json', 'PUT', facilityPath('/repeaters/new'), undefined, {'0.sgtin': READY_REPEATER_SGTIN, '1': undefined}]);
 
 /** Entries whose hook finds nothing to edit in their run, so that their request can only fail. */
 const FAILING: Pair[] = [['eebusNoTrustedDeviceData.json', 'DELETE', shipTrustPath(cagSystemId, demoDevice2Ski), undefined, {}]];

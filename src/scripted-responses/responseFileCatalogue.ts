@@ -22,6 +22,9 @@ import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFile
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom} from './roomByRoomSession';
+import {roomByRoomConnect} from './roomByRoomConnect';
+import * as roomConnectHooks from './ts/roomConnect';
+import {roomByRoomTeachIn} from './roomByRoomTeachIn';
 import * as signUpFiles from './signUpFiles';
 import {systemTimeZone, systemTimeZone400} from './timeZoneFiles';
 import * as addHomeHooks from './ts/addHome';
@@ -52,7 +55,9 @@ import * as quickActionFiles from './quickActionFiles';
 import * as boostFiles from './quickActionBoostFiles';
 import * as quickActionHooks from './ts/quickActions';
 import * as eebusHooks from './ts/eebus';
+import * as roomByRoomHooks from './ts/roomByRoom';
 import {eebusHasData, eebusNoData, eebusNoTrustedDeviceData} from './eebusFiles';
+import {energyExpertSettings, energyExpertSettingsEebusActive} from './energyExpertSettingsFiles';
 import {zonesAndCircuitsWithoutCoolingAllowed} from './zonesAndCircuitsWithoutCoolingAllowed';
 import {zonesKQT410} from './zonesKQT410';
 import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
@@ -183,6 +188,8 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
   ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
+  ['./roomByRoomConnect.json', responseFile(roomByRoomConnect)],
+  ['./roomByRoomTeachIn.json', responseFile(roomByRoomTeachIn)],
   ['./addHomeSuccess.json', responseFile(addHomeFiles.addHomeSuccess)],
   ['./addHomeFailed400.json', responseFile(addHomeFiles.addHomeFailed400)],
   ['./addHomeFailed409.json', responseFile(addHomeFiles.addHomeFailed409)],
@@ -228,6 +235,9 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./eebusHasData.json', responseFile(eebusHasData)],
   ['./eebusNoData.json', responseFile(eebusNoData)],
   ['./eebusNoTrustedDeviceData.json', responseFile(eebusNoTrustedDeviceData)],
+  ['./energyExpertSettings.json', responseFile(energyExpertSettings)],
+  // Only the browser runs name it, over the file it is named after.
+  ['./energyExpertSettingsEebusActive.json', responseFile(energyExpertSettingsEebusActive)],
   ['./gateway.json', responseFile(gateway)],
   ['./gatewayKQ321.json', responseFile(gatewayKQ321)],
   ['./thermostat-mock.json', responseFile(thermostatMock)],
@@ -265,11 +275,13 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./ts/timeZone', hookModule(timeZoneHooks)],
   ['./ts/quickActions', hookModule(quickActionHooks)],
   ['./ts/eebus', hookModule(eebusHooks)],
+  ['./ts/roomByRoom', hookModule(roomByRoomHooks)],
   ['./ts/gateway', hookModule(gatewayHooks)],
   ['./ts/zod', hookModule(zodHooks)],
   ['./ts/multiUser', hookModule(multiUserHooks)],
   ['./ts/heatingCurve', hookModule(heatingCurveHooks)],
   ['./ts/kqt410HeatingCurve', hookModule(kqt410HeatingCurveHooks)],
+  ['./ts/roomConnect', hookModule(roomConnectHooks)],
   ['./serviceAccessRequests.json', responseFile(serviceAccessRequests)],
   ['./serviceAccessRequestsUnknownConsent.json', responseFile(serviceAccessRequestsUnknownConsent)],
   ['./ts/consentRequests', hookModule(consentRequestHooks)],

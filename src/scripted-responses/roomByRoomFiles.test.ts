@@ -1,5 +1,8 @@
 import {getdBmToSignalStrength} from '@/features/devices';
-import {cagSystemId} from './fixtureIds';
+import {cagSystemId, connectThermostatSgtin, connectValveSgtin} from './fixtureIds';
+import {connectFacilityPath, installationStatusPath, roomByRoomConnect} from './roomByRoomConnect';
+import * as roomConnect from './ts/roomConnect';
+import {REQUEST_LISTS, type ScriptedResponseFile, type ScriptedResponseRegistry} from './types';
 import {END_USER_PREFIX} from './homeContextAnswers';
 import {lookUpCatalogue} from './responseFileCatalogue';
 import {roomByRoomDevicesWithWeakSignal, weakSignalRooms} from './roomByRoomRooms';
@@ -70,5 +73,29 @@ describe('the weak-signal overlay', () => {
   it('is in the catalogue beside the session', () => {
     expect(lookUpCatalogue('./roomByRoom.json')?.kind).toBe('responseFile');
     expect(lookUpCatalogue('./roomByRoomDevicesWithWeakSignal.json')?.kind).toBe('responseFile');
+  });
+});
+
+describe('the connect overlay', () => {
+  const registryOf = (...files: ScriptedResponseFile[]) =>
+    Object.fromEntries(REQUEST_LISTS.map(list => [list, files.flatMap(file => file[list] ?? [])])) as unknown as ScriptedResponseRegistry;
+  const statusOf = (file: ScriptedResponseFile, sgtin: string) => (file.getRequests?.find(entry => entry.url === installationStatusPath(sgtin))?.response as {installationStatus: string}).installationStatus;
+
+  it('adds one room per creation, so that a second creation shows, and reports the valve installed once it is put into the room', () => {
+    const session = roomByRoom();
+    const overlay = roomByRoomConnect();
+    const registry = registryOf(session, overlay);
+    const names = () => (session.getRequests?.find(entry => entry.url === connectFacilityPath('/rooms'))?.response as Array<{roomConfiguration: {name: string}}>).map(room => room.roomConfiguration.name);
+    expect([statusOf(overlay, connectValveSgtin), statusOf(overlay, connectThermostatSgtin)]).toEqual(['NOT_INSTALLED', 'INSTALLED']);
+    roomConnect.createNewRoom(registry);
+    expect(names()).toEqual(['Bedroom', 'Loft']);
+    roomConnect.createNewRoom(registry);
+    expect(names()).toEqual(['Bedroom', 'Loft', 'Loft']);
+    roomConnect.installIntoNewRoom(registry);
+    roomConnect.installIntoNewRoom(registry);
+    expect(statusOf(overlay, connectValveSgtin)).toBe('INSTALLED');
+    const loft = (session.getRequests?.find(entry => entry.url === connectFacilityPath('/rooms'))?.response as Array<{roomConfiguration: {devices: Array<{sgtin: string}>}}>)[1];
+    expect(loft?.roomConfiguration.devices.map(device => device.sgtin)).toEqual([connectValveSgtin]);
+    expect(lookUpCatalogue('./roomByRoomConnect.json')?.kind).toBe('responseFile');
   });
 });

@@ -135,8 +135,10 @@ describe('clearing the state', () => {
     dispatch(setUsedFacilityCountryCode('NL'));
     dispatch(setIsMaintenanceMessageHidden(true));
     dispatch(setHasSeenPostMigrationEnergyManagementHint());
+    dispatch(setNewRepeaterSGTIN('3014F711A00022C000000001'));
     await first.persistor.flush();
     expect(await storedTexts(first.storage)).toContain('SN1');
+    expect(await storedTexts(first.storage)).toContain('3014F711A00022C000000001');
     const initial = createAppStore(new EncryptedKeyValueStore()).store.getState();
 
     const completion = clear(first.store);
@@ -155,6 +157,7 @@ describe('clearing the state', () => {
     expect(stored).not.toContain('SN1');
     expect(stored).not.toContain('sys-1');
     expect(stored).not.toContain('"NL"');
+    expect(stored).not.toContain('3014F711A00022C000000001');
 
     const {store} = await start(new EncryptedKeyValueStore());
     expect(withoutBookkeeping(store.getState())).toEqual(withoutBookkeeping(initial));

@@ -45,8 +45,10 @@ export function makeTestCertificate(commonName = 'localhost'): TestCertificate {
       sequence(oid('2.5.29.17'), der(0x04, altNames)),
     ),
   );
+  // DER wants the shortest positive integer: a clear top bit keeps it positive, and a set second
+  // bit keeps the first byte from being a zero that a strict reader refuses as padding.
   const serial = randomBytes(8);
-  serial[0]! &= 0x7f;
+  serial[0] = (serial[0]! & 0x7f) | 0x40;
   const tbs = sequence(
     der(0xa0, der(0x02, Buffer.from([2]))),
     der(0x02, serial),

@@ -29,6 +29,7 @@ const capabilityShape = record({rbrCapable: flag()});
 const commandProgressShape = record({commandInProgress: flag()});
 const readinessShape = record({ready: z.boolean(), reason: text()});
 const installationStatusShape = record({installationStatus: z.string()});
+const newRoomShape = record({roomIndex: z.number().int().nonnegative()});
 
 /** A small answer the flow goes on by; one that is no record fails, logged once. */
 function readRecord<S extends z.ZodType>(what: string, shape: S, body: unknown): z.output<S> {
@@ -82,10 +83,18 @@ export class RoomByRoomApi {
   }
 
   async addDeviceToNewRoom(room: NewRoom, sgtin: string, systemId: string): Promise<{roomIndex: number | undefined; success: boolean}> {
-    const reply = await put<unknown>(facilityUrl(systemId, '/rooms/new'), {sgtin, name: room.name, iconId: room.icon});
-    const roomIndex = isRecord(reply) && typeof reply.roomIndex === 'number' ? reply.roomIndex : undefined;
+    const roomIndex = await this.createRoomWithDevice(room, sgtin, systemId);
     const success = await this.checkInstallationStatus(sgtin, systemId);
     return {roomIndex, success};
+  }
+
+  /**
+   * Creates the room with the device in it, without waiting for the installation: the index the
+   * cloud gave the room, or none when its reply names none (logged once).
+   */
+  async createRoomWithDevice(room: NewRoom, sgtin: string, systemId: string): Promise<number | undefined> {
+    const reply = await put<unknown>(facilityUrl(systemId, '/rooms/new'), {sgtin, name: room.name, iconId: room.icon});
+    return readAnswer('PUT rooms/new', newRoomShape, reply)?.roomIndex;
   }
 
   async addRepeater(sgtin: string, systemId: string): Promise<boolean> {

@@ -4,8 +4,12 @@ import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible'
 import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
-import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';
-import {requestedHomePage, requestedSetupPage} from './isCatalogueRequested';
+import {GuestPagePreview} from './GuestPagePreview';
+import {HomePagePreview} from './HomePagePreview';
+import {KitPage} from './KitPage';
+import {RoomPagePreview} from './RoomPagePreview';
+import {SetupPagePreview} from './SetupPagePreview';
+import {requestedGuestPage, requestedHomePage, requestedRoomPage, requestedSetupPage} from './isCatalogueRequested';
 
 /** The developer's component page in place of the app: no start-up runs, so the splash goes at once. */
 export function CataloguePage() {
@@ -14,9 +18,9 @@ export function CataloguePage() {
   }, []);
   return (
     <View style={styles.page}>
-      <ComponentCatalogueRoot />
-      {/* A set-up or home page brings its own sheet host, inside its navigation, as the app has it. */}
-      {requestedSetupPage() || requestedHomePage() ? null : <BottomSheet />}
+      <RequestedPage />
+      {/* A set-up, home or room page brings its own sheet host, inside its navigation, as the app has it. */}
+      {requestedSetupPage() || requestedHomePage() || requestedRoomPage() ? null : <BottomSheet />}
       <GlobalErrorMessage />
     </View>
   );
@@ -25,3 +29,21 @@ export function CataloguePage() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.main},
 });
+
+/** A single screen of the app when the launch arguments name one, else the whole kit. */
+function RequestedPage() {
+  const guestPage = requestedGuestPage();
+  if (guestPage) {
+    return <GuestPagePreview page={guestPage} />;
+  }
+  const setupPage = requestedSetupPage();
+  if (setupPage) {
+    return <SetupPagePreview page={setupPage} />;
+  }
+  const homePage = requestedHomePage();
+  if (homePage) {
+    return <HomePagePreview page={homePage} />;
+  }
+  const roomPage = requestedRoomPage();
+  return roomPage ? <RoomPagePreview page={roomPage} /> : <KitPage />;
+}

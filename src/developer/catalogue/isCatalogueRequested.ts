@@ -61,3 +61,12 @@ export function requestedHomePage(): HomePage | undefined {
   const name = getLaunchArgumentAsString('catalogue_page');
   return HOME_PAGES.find(page => page === name);
 }
+
+/** The teach-in pages of the room-by-room area that the component page can show in its place, inside the area's stack. */
+export const ROOM_PAGES = ['RoomByRoom_SelectRoom', 'RoomByRoom_CreateRoom', 'RoomByRoom_ConnectionFailed', 'RoomByRoom_RoomTemperature'] as const;
+export type RoomPage = (typeof ROOM_PAGES)[number];
+
+export function requestedRoomPage(): RoomPage | undefined {
+  const name = getLaunchArgumentAsString('catalogue_page');
+  return ROOM_PAGES.find(page => page === name);
+}

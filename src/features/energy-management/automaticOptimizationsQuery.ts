@@ -5,6 +5,7 @@ import {hemApi} from './HemApi';
 export const ENERGY_OPTIMIZATION_KEY = 'energyOptimization';
 export const automaticOptimizationKeys = {
   record: (systemId: string | undefined) => [ENERGY_OPTIMIZATION_KEY, 'automaticOptimizations', systemId ?? 'undefined_system_id'] as const,
+  change: () => [ENERGY_OPTIMIZATION_KEY, 'setEnergyOptimization'] as const,
 };
 
 export const AUTOMATIC_OPTIMIZATIONS_STALE_TIME_MS = 60_000;

@@ -41,3 +41,7 @@ export {
 export {isConnectedToGatewayWithMatchingSerialNumber} from './wifi/serialCheck';
 export {getAuthorizationStatus} from './homekit/homekitBridge';
 export {openHomeKitApp} from './homekit/homekitOnboarding';
+export {createSetupStepWithImage, type SetupStepContent, type StepBuilderContext} from './guides/setupStepFactories';
+export {CAMERA_PERMISSION_DENIED_SHEET, CameraPermissionDeniedBottomSheet} from './gateway-identification/components/CameraPermissionDeniedBottomSheet';
+export {ScanView, type ScanViewProps} from './gateway-identification/components/ScanView';
+export {checkAndRequestCameraPermission} from './gateway-identification/hooks/useCameraPermission';

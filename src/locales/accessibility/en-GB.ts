@@ -206,6 +206,7 @@ const enGB = {
         hobby: 'Hobby room',
       },
       renameRepeater: 'Rename repeater',
+      roomTemperature: 'Room temperature',
     },
     energyManagement: {
       expert: {

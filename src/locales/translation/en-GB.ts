@@ -975,11 +975,74 @@ const enGB = {
           deactivateWarning: {
             copy: 'Deactivating EEBUS may breach contractual obligations towards third parties (such as your energy supplier).',
           },
+          energyManager: {
+            label: 'EEBUS energy manager',
+          },
+          hint: {
+            none: 'Your heating system is not optimised automatically.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Thermal storage',
+            },
+            heatingBufferCylinder: 'Heating buffer cylinder',
+            expertSettings: {
+              head: 'Expert settings',
+            },
+            dhwMax: 'Maximum hot-water temperature',
+            setTemp: 'Set temperature',
+            dhwMin: 'Minimum hot-water temperature',
+            info: {
+              maxTemp: {
+                head: 'Maximum hot-water temperature',
+                copy: 'The highest temperature to which the energy manager may heat the hot-water cylinder to store cheap or surplus energy. It is the set temperature plus the upper correction value, and never more than the cylinder allows.',
+              },
+              minTemp: {
+                head: 'Minimum hot-water temperature',
+                copy: 'The lowest temperature to which the hot-water cylinder may cool before it is heated again. It is the set temperature minus the lower correction value, and never less than the cylinder requires.',
+              },
+              offset: 'By how many degrees the energy manager may heat the hot-water cylinder above the set temperature when energy is cheap or there is surplus electricity.',
+              hysteresis: 'By how many degrees the hot-water cylinder may cool below the set temperature before it is heated again.',
+            },
+            alert: {
+              scalding: {
+                head: 'Risk of scalding',
+                copy: 'With this setting the hot water can get very hot. Take care when you use it, and consider fitting a thermostatic mixing valve.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Heating buffer cylinder',
+              },
+              heating: {
+                intro: 'The energy manager can store cheap or surplus electricity as heat in your heating buffer cylinder.',
+                on: 'The energy manager may heat the buffer cylinder above its usual temperature when energy is cheap or there is surplus electricity.',
+                off: 'The buffer cylinder is heated as your heating programme asks, whatever the energy costs.',
+              },
+              dhw: {
+                head: 'Domestic hot water',
+                intro: 'The energy manager can store cheap or surplus electricity as heat in your hot-water cylinder.',
+                on: 'The energy manager may heat the hot-water cylinder within the band of the expert settings when energy is cheap or there is surplus electricity.',
+                off: 'The hot-water cylinder is heated as your hot-water programme asks, whatever the energy costs.',
+              },
+              labels: {
+                on: 'Switched on',
+                off: 'Switched off',
+              },
+            },
+          },
         },
         energyManagement: {
+          energyManager: {
+            controller: 'Controller',
+            selectController: 'Select the controller that optimises the energy use of your heating system:',
+          },
           energyManagement: {
             info: {
               head: 'Info: Energy management',
+              copy: 'Energy management uses energy when it is cheap or when your own solar system makes more than you need. Choose who optimises your heating system: the EEBUS energy manager of your home, the Tidewise energy service, or no one. With the EEBUS energy manager you also choose which thermal stores it may use.',
             },
           },
         },
@@ -1138,6 +1201,9 @@ const enGB = {
         placeholder: 'Serial number',
         serialnumberError: 'Please enter the 28-character serial number printed on your gateway.',
         switchToScanMode: 'Scan the code instead',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
         mac: {
           header: 'MAC address',
           headline: 'Enter the MAC address of your gateway (“MAC WLAN AP (D)”)',
@@ -1942,9 +2008,68 @@ const enGB = {
         },
         addDevice: {
           identify: {
+            head: 'Identify your device',
+            copy: 'Scan the code on your thermostat, radiator valve or repeater, or type in its SGTIN.',
             scan: {
               head: 'Scan the code',
+              cta: 'Scan code',
+              wait: 'Checking the device. This may take a moment.',
             },
+            manual: {
+              cta: 'Type in the SGTIN',
+              head: 'Enter the SGTIN of your device',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Not possible at the moment',
+              copy: 'This device cannot be added or removed right now, usually because it is already being added or removed. Please try again later.',
+            },
+          },
+          repeater: {
+            head: 'Put the repeater into pairing mode',
+            copy: 'Plug the repeater into a socket between the gateway and your devices, then press its pairing button until its light flashes.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Maximum number of devices reached',
+            copy: 'No further device can be added. Please remove a device first.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'This repeater is already installed.',
+            },
+            connect: {
+              wait: 'Connecting the repeater…',
+            },
+            success: {
+              head: 'The repeater has been connected.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Take the room thermostat off its mounting plate and pull the insulating strips out of the battery compartment. Then press the system button.',
+          },
+          powerOn: {
+            head: 'Switch the valve on',
+            copy: 'Open the battery compartment of the radiator valve and remove the insulating strips.',
+          },
+          connect: {
+            head: 'Connect the valve',
+            copy: 'Press the system button of the radiator valve.',
+            wait: 'Connecting the device may take up to two minutes.',
+          },
+          success: {
+            head: 'Device connected',
+            copy: 'The device is connected to your system. Now install it in its room.',
+          },
+          noConnection: {
+            head: 'No connection',
+            copy: 'The device could not be connected. Check that it has power, keep it close to the gateway and try again.',
+          },
+          alreadyConnected: {
+            head: 'This device is already connected to the room',
+            copy: 'Remove it from that room first if you want to use it elsewhere.',
           },
         },
         addRoom: {
@@ -1955,15 +2080,27 @@ const enGB = {
         },
         selectRoom: {
           sectionHead: 'Select room',
+          copy: 'Which room is the new component going into?',
         },
         roomDetails: {
           sectionHead: 'Room details',
         },
         installation: {
           sectionHead: 'Installation',
+          roomThermostat: {
+            step1: 'Mount the room thermostat on the wall of the room',
+          },
+          step1: 'Take the old thermostatic head off the radiator.',
+          step2: 'Mount the new radiator valve. Where the radiator needs it, use one of the adapters supplied.',
+          step3: 'Start the adaptation run of the valve by pressing its system button.',
+          step4: 'Wait until the display of the valve shows the temperature, then press Next.',
+          bottomSheet: {
+            anotherDevice: 'Would you like to install another device in this room?',
+          },
         },
         setupRoom: {
           sectionHead: 'Set up room',
+          copy: 'Choose the temperature the room keeps. Next you set up its weekly programme, which starts from this temperature.',
         },
         removeCard: {
           body: 'All devices in this room will be removed as well. Remove the room',
@@ -2249,6 +2386,9 @@ const enGB = {
       },
     },
     gridBonus: {
+      hint: {
+        external: 'Tidewise optimises your heating system. You can see and change its settings on the Tidewise website.',
+      },
       webView: {
         unavailableHead: 'Page not available here',
         unavailableCopy: 'The Tidewise pages cannot be opened in this browser. Please open Tidewise in the app on your phone.',

@@ -155,6 +155,13 @@ const EebusAboutScreen = eebusScreen(module => module.EebusAboutScreen);
 const EebusGatewayInfoScreen = eebusScreen(module => module.EebusGatewayInfoScreen);
 const EebusDeviceScreen = eebusScreen(module => module.EebusDeviceScreen);
 const EebusTrustedDeviceInfoScreen = eebusScreen(module => module.EebusTrustedDeviceInfoScreen);
+const energyManagementScreen = (pick: (module: typeof import('@/features/energy-management/screens')) => ComponentType) =>
+  lazyComponent(() => import('@/features/energy-management/screens'), pick);
+const EnergyManagementScreen = energyManagementScreen(module => module.EnergyManagementScreen);
+const EnergyManagementExpertSettingsScreen = energyManagementScreen(module => module.EnergyManagementExpertSettingsScreen);
+const EnergyManagementInfoScreen = energyManagementScreen(module => module.EnergyManagementInfoScreen);
+const EnergyManagementGeneralInfoScreen = energyManagementScreen(module => module.EnergyManagementGeneralInfoScreen);
+const EnergyManagementExpertSettingsInfoScreen = energyManagementScreen(module => module.EnergyManagementExpertSettingsInfoScreen);
 const homesScreen = (pick: (module: typeof import('@/features/settings/homes/screens')) => ComponentType) =>
   lazyComponent(() => import('@/features/settings/homes/screens'), pick);
 const HomesAndUsersScreen = homesScreen(module => module.HomesAndUsersScreen);
@@ -247,18 +254,18 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'ConfigVentilationBoost', component: ConfigVentilationBoostScreen, options: kitHeader('common.ventilationBoost')},
     {key: 'VentilationBoostInfo', component: VentilationBoostInfoScreen, options: kitHeader('settings.ventilationBoost.info.head')},
     {key: 'AbsenceInfo', component: AbsenceInfoScreen, options: kitHeader('common.learnMore')},
-    {key: 'EnergyManagement', component: Pending, options: kitHeader('common.energyManagement')},
+    {key: 'EnergyManagement', component: EnergyManagementScreen, options: kitHeader('common.energyManagement')},
     {
       key: 'EnergyManagementGeneralInfoScreen',
-      component: Pending,
+      component: EnergyManagementGeneralInfoScreen,
       options: kitHeader('settings.generalSettings.energyManagement.energyManagement.info.head'),
     },
     // Titled in plain words: the texts hold no key for this title.
-    {key: 'EnergyManagementExpertSettings', component: Pending, options: kitHeader(undefined, {title: 'Expert Settings'})},
-    {key: 'EnergyManagementInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'header'))},
+    {key: 'EnergyManagementExpertSettings', component: EnergyManagementExpertSettingsScreen, options: kitHeader(undefined, {title: 'Expert Settings'})},
+    {key: 'EnergyManagementInfoScreen', component: EnergyManagementInfoScreen, options: ({route}) => kitHeader(textParam(route, 'header'))},
     {key: 'EebusTrustedDeviceInfoScreen', component: EebusTrustedDeviceInfoScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
     {key: 'ZoneControlScreen', component: ZoneControlScreen, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
-    {key: 'EnergyManagementExpertSettingsInfoScreen', component: Pending, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
+    {key: 'EnergyManagementExpertSettingsInfoScreen', component: EnergyManagementExpertSettingsInfoScreen, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
     {key: 'EnergyFilterListScreen', component: EnergyFilterListScreen, options: kitHeader('energyInfo.sectionHead')},
   ];
 }

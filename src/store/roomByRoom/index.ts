@@ -11,4 +11,4 @@ export {
   setRoomTemperatureSetpoint,
   setRoomTimeProgram,
 } from './roomByRoomCommands';
-export {roomByRoomSlice, setNewRepeaterSGTIN, type RoomByRoomState} from './roomByRoomSlice';
+export {getNewRepeaterSGTIN, roomByRoomSlice, setNewRepeaterSGTIN, type RoomByRoomState} from './roomByRoomSlice';

@@ -1,4 +1,4 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
 /** The pairing flow of the room-by-room line; not the rooms record of the systems slice. */
 export type RoomByRoomState = {newRepeaterSGTIN?: string};
@@ -18,3 +18,6 @@ export const roomByRoomSlice = createSlice({
 
 export const {setNewRepeaterSGTIN, clear} = roomByRoomSlice.actions;
 export default roomByRoomSlice.reducer;
+
+/** The SGTIN of the repeater being added, read again only when the slice changes. */
+export const getNewRepeaterSGTIN = createSelector([(state: {roomByRoom: RoomByRoomState}) => state.roomByRoom], slice => slice.newRepeaterSGTIN);

@@ -4,7 +4,6 @@ import {useTranslation} from 'react-i18next';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
-import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {OverviewScreen} from '../screens/OverviewScreen';
 import {Header} from './Header';
 
@@ -32,36 +31,58 @@ const ConnectedDevices = lazyComponent(() => import('../screens/ConnectedDevices
 const CreateRoom = lazyComponent(() => import('../screens/CreateRoomScreen'), module => module.CreateRoomScreen);
 const RoomTimeProgram = programScreen(module => module.RoomTimeProgramScreen);
 const SetupRoomTimeProgram = programScreen(module => module.SetupRoomTimeProgramScreen);
-
-// The teach-in screens come with the teach-in work; meanwhile their routes show the empty page
-// under the group's title, so that a move to one of them lands somewhere.
-const TeachIn = EmptyPage;
+const connectScreen = (pick: (module: typeof import('../screens/teach-in/connect/ConnectScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/connect/ConnectScreens'), pick);
+const resultScreen = (pick: (module: typeof import('../screens/teach-in/connect/ConnectionResultScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/connect/ConnectionResultScreens'), pick);
+const installationScreen = (pick: (module: typeof import('../screens/teach-in/installation/InstallationScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/installation/InstallationScreens'), pick);
+const SelectRoom = lazyComponent(() => import('../screens/teach-in/connect/SelectRoomScreen'), module => module.SelectRoomScreen);
+const ThermostatConnect = connectScreen(module => module.ThermostatConnectScreen);
+const ValveConnect = connectScreen(module => module.ValveConnectScreen);
+const ConnectionFailed = resultScreen(module => module.ConnectionFailedScreen);
+const ConnectionSucceeded = resultScreen(module => module.ConnectionSucceededScreen);
+const DeviceAlreadyConnected = resultScreen(module => module.AlreadyConnectedFailureScreen);
+const ThermostatSuccess = installationScreen(module => module.ThermostatSuccessScreen);
+const ValveSuccess = installationScreen(module => module.ValveSuccessScreen);
+const RoomTemperature = lazyComponent(() => import('../screens/RoomTemperatureScreen'), module => module.RoomTemperatureScreen);
+const identificationScreen = (pick: (module: typeof import('../screens/teach-in/IdentificationScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/IdentificationScreens'), pick);
+const failureScreen = (pick: (module: typeof import('../screens/teach-in/TeachInFailureScreens')) => ComponentType) =>
+  lazyComponent(() => import('../screens/teach-in/TeachInFailureScreens'), pick);
+const DeviceIdentification = identificationScreen(module => module.DeviceIdentification);
+const SerialNumberManualEntry = identificationScreen(module => module.SerialNumberManualEntry);
+const SerialNumberScan = identificationScreen(module => module.SerialNumberScan);
+const UnsupportedDevice = failureScreen(module => module.UnsupportedDevice);
+const InstallationInProcess = failureScreen(module => module.InstallationInProgressFailure);
+const MaxAmountReached = failureScreen(module => module.MaxDevicesFailure);
+const RepeaterAlreadyInUse = failureScreen(module => module.RepeaterAlreadyConnectedFailure);
 
 /** The routes in the order the stack declares them, with the title key each shows (none: the screen sets its own). */
 const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?: string}> = [
   {key: 'Overview', component: OverviewScreen},
-  {key: 'SelectRoom', component: TeachIn, titleKey: 'zonaLink.roomsAndDevices.selectRoom.sectionHead'},
+  {key: 'SelectRoom', component: SelectRoom, titleKey: 'zonaLink.roomsAndDevices.selectRoom.sectionHead'},
   {key: 'CreateRoom', component: CreateRoom, titleKey: 'zonaLink.roomsAndDevices.addRoom.cta'},
   {key: 'RoomDetails', component: RoomDetails, titleKey: 'zonaLink.roomsAndDevices.roomDetails.sectionHead'},
   {key: 'EditRoomSettings', component: EditRoomSettings, titleKey: 'dashboard.homesAndZones.roomOptions.editRoomSettings'},
   {key: 'ConnectedDevices', component: ConnectedDevices, titleKey: 'zonaLink.roomsAndDevices.manage.connectedDevices'},
   {key: 'DeviceDetails', component: DeviceDetails},
   {key: 'RepeaterDetails', component: RepeaterDetails},
-  {key: 'DeviceIdentification', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'SerialNumberManualEntry', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'UnsupportedDevice', component: TeachIn, titleKey: ADD_DEVICE},
-  {key: 'SerialNumberScan', component: TeachIn, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
-  {key: 'ConnectionFailed', component: TeachIn, titleKey: CONNECT},
-  {key: 'ConnectionSucceeded', component: TeachIn, titleKey: CONNECT},
-  {key: 'DeviceAlreadyConnected', component: TeachIn, titleKey: CONNECT},
-  {key: 'InstallationInProcess', component: TeachIn, titleKey: CONNECT},
-  {key: 'MaxAmountReached', component: TeachIn, titleKey: CONNECT},
-  {key: 'RepeaterAlreadyInUse', component: TeachIn, titleKey: CONNECT},
-  {key: 'ThermostatConnect', component: TeachIn, titleKey: CONNECT},
-  {key: 'ValveConnect', component: TeachIn, titleKey: CONNECT},
-  {key: 'ThermostatSuccess', component: TeachIn, titleKey: INSTALLATION},
-  {key: 'ValveSuccess', component: TeachIn, titleKey: INSTALLATION},
-  {key: 'RoomTemperature', component: TeachIn, titleKey: SETUP_ROOM},
+  {key: 'DeviceIdentification', component: DeviceIdentification, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberManualEntry', component: SerialNumberManualEntry, titleKey: ADD_DEVICE},
+  {key: 'UnsupportedDevice', component: UnsupportedDevice, titleKey: ADD_DEVICE},
+  {key: 'SerialNumberScan', component: SerialNumberScan, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
+  {key: 'ConnectionFailed', component: ConnectionFailed, titleKey: CONNECT},
+  {key: 'ConnectionSucceeded', component: ConnectionSucceeded, titleKey: CONNECT},
+  {key: 'DeviceAlreadyConnected', component: DeviceAlreadyConnected, titleKey: CONNECT},
+  {key: 'InstallationInProcess', component: InstallationInProcess, titleKey: CONNECT},
+  {key: 'MaxAmountReached', component: MaxAmountReached, titleKey: CONNECT},
+  {key: 'RepeaterAlreadyInUse', component: RepeaterAlreadyInUse, titleKey: CONNECT},
+  {key: 'ThermostatConnect', component: ThermostatConnect, titleKey: CONNECT},
+  {key: 'ValveConnect', component: ValveConnect, titleKey: CONNECT},
+  {key: 'ThermostatSuccess', component: ThermostatSuccess, titleKey: INSTALLATION},
+  {key: 'ValveSuccess', component: ValveSuccess, titleKey: INSTALLATION},
+  {key: 'RoomTemperature', component: RoomTemperature, titleKey: SETUP_ROOM},
   {key: 'TimeProgram', component: RoomTimeProgram, titleKey: 'settings.timewindows.weeklyPlanner'},
   {key: 'SetupRoomTimeProgram', component: SetupRoomTimeProgram, titleKey: SETUP_ROOM},
 ];

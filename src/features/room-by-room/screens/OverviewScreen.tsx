@@ -21,6 +21,7 @@ import type {Room} from '@/store/systems/types';
 import {createDeviceListItemProps, createRepeaterListItemProps} from '../components/deviceRows';
 import {POSITIONING_HINT_SHEET, PositioningHint} from '../components/positioning';
 import {useZoneAfterLastRoom} from '../hooks/useZoneAfterLastRoom';
+import {REPEATER_ADD_SHEET, RepeaterConnectBottomSheet} from '../sheets/RepeaterConnectBottomSheet';
 import type {RoomByRoomParams} from '../types';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -78,8 +79,9 @@ export function OverviewScreen() {
   useEffect(() => {
     if (repeaterSgtin) {
       dispatch(setNewRepeaterSGTIN(repeaterSgtin));
+      openBottomSheet(RepeaterConnectBottomSheet, {trackingName: REPEATER_ADD_SHEET});
     }
-  }, [dispatch, repeaterSgtin]);
+  }, [dispatch, openBottomSheet, repeaterSgtin]);
 
   const roomList = Array.isArray(rooms) ? rooms : [];
   // The cloud has answered the repeaters with other shapes than a list: only a list's entries show.

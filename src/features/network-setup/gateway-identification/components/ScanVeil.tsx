@@ -3,7 +3,7 @@ import Svg, {Defs, Mask, Rect} from 'react-native-svg';
 import {theme} from '@/core/theme';
 import {setupPicture} from '@/assets/setup/setupImages';
 
-export type ScanVeilProps = {width: number; height: number; isInvalid: boolean};
+export type ScanVeilProps = {width: number; height: number; isInvalid: boolean; veilOpacity?: number};
 
 const SIDE_MARGIN = 38;
 const WINDOW_TOP = 0.25;
@@ -17,7 +17,7 @@ const ErrorFramePicture = setupPicture('cameraScanFeedbackError.png');
 export const scanWindow = (width: number, height: number) => ({x: SIDE_MARGIN, y: height * WINDOW_TOP, side: Math.max(width - 2 * SIDE_MARGIN, 0)});
 
 /** A dark veil over the camera picture with a clear window, framed red while a code was not read. */
-export function ScanVeil({width, height, isInvalid}: ScanVeilProps) {
+export function ScanVeil({width, height, isInvalid, veilOpacity = VEIL_OPACITY}: ScanVeilProps) {
   const {x, y, side} = scanWindow(width, height);
   const Frame = isInvalid ? ErrorFramePicture : FramePicture;
   return (
@@ -29,7 +29,7 @@ export function ScanVeil({width, height, isInvalid}: ScanVeilProps) {
             <Rect x={x} y={y} width={side} height={side} rx={CORNER_RADIUS} ry={CORNER_RADIUS} fill={theme.colors.black} />
           </Mask>
         </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill={theme.colors.black} opacity={VEIL_OPACITY} mask="url(#scanWindow)" />
+        <Rect x={0} y={0} width={width} height={height} fill={theme.colors.black} opacity={veilOpacity} mask="url(#scanWindow)" />
       </Svg>
       <View
         testID={isInvalid ? 'ScanFrameError' : 'ScanFrame'}

@@ -11,11 +11,13 @@ export type ScanViewProps = {
   isActive: boolean;
   isInvalid: boolean;
   onCodeScanned: (code: ScannedCode) => void;
+  /** How dark the veil beside the window is. */
+  veilOpacity?: number;
   children?: ReactNode;
 };
 
 /** The camera picture full-screen under its veil, with the screen's links and notices over it. */
-export function ScanView({isActive, isInvalid, onCodeScanned, children}: ScanViewProps) {
+export function ScanView({isActive, isInvalid, onCodeScanned, veilOpacity, children}: ScanViewProps) {
   const window = useWindowDimensions();
   // The window's size until the view has measured itself.
   const [size, setSize] = useState({width: window.width, height: window.height});
@@ -30,7 +32,7 @@ export function ScanView({isActive, isInvalid, onCodeScanned, children}: ScanVie
             style={StyleSheet.absoluteFill}
             onCodeScanned={codes => codes.forEach(onCodeScanned)}
           />
-          {size.width > 0 ? <ScanVeil width={size.width} height={size.height} isInvalid={isInvalid} /> : null}
+          {size.width > 0 ? <ScanVeil width={size.width} height={size.height} isInvalid={isInvalid} veilOpacity={veilOpacity} /> : null}
         </>
       ) : null}
       {children}

@@ -4,7 +4,7 @@ import {screen, userEvent} from '@testing-library/react-native';
 import {ICON_NAMES} from '@/components/icon/iconNames';
 import {getBottomSheetType, getIsUiLoading} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
-import {ComponentCatalogueRoot} from './ComponentCatalogueRoot';
+import {KitPage} from './KitPage';
 
 
 // The page's spinner and pulse run without end; fake timers keep them from running between steps.
@@ -13,9 +13,9 @@ afterEach(() => jest.useRealTimers());
 
 const press = (text: string) => userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByText(text));
 
-describe('ComponentCatalogueRoot', () => {
+describe('KitPage', () => {
   it('shows every section and every icon by name', async () => {
-    await renderWithProviders(rtl, <ComponentCatalogueRoot />);
+    await renderWithProviders(rtl, <KitPage />);
 
     for (const heading of ['BRAND', 'TEXT', 'ICONS', 'BUTTONS', 'CHOICES', 'LISTS', 'INPUTS', 'PICKERS', 'NAVIGATION HEADER', 'PAGE TEMPLATES', 'STATUS', 'MESSAGES', 'MOTION', 'OVERLAYS', 'PICTURES']) {
       expect(screen.getByRole('header', {name: heading})).toBeOnTheScreen();
@@ -24,7 +24,7 @@ describe('ComponentCatalogueRoot', () => {
   });
 
   it('opens the bottom sheet and shows the busy overlay for a moment', async () => {
-    const store = await renderWithProviders(rtl, <ComponentCatalogueRoot />);
+    const store = await renderWithProviders(rtl, <KitPage />);
 
     await press('Open the bottom sheet');
     expect(getBottomSheetType(store.getState())?.bottomSheetConfig).toMatchObject({trackingName: 'catalogue-sample'});
@@ -39,7 +39,7 @@ describe('ComponentCatalogueRoot', () => {
     // The failure is logged on purpose.
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      await renderWithProviders(rtl, <ComponentCatalogueRoot />);
+      await renderWithProviders(rtl, <KitPage />);
 
       await press('Break this section');
 

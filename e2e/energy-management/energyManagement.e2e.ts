@@ -1,0 +1,156 @@
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {startDemo} from '../support/demoRun';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenTexts';
+import {EnergyManagementPage} from '../pages/EnergyManagement';
+import {GlobalErrorBox} from '../pages/GlobalError';
+import {SystemFramePage} from '../pages/SystemFrame';
+
+test.setTimeout(120_000);
+
+// The expert-settings session with the overlay that has the EEBUS energy manager active.
+const SESSION = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
+const SCALDING = 'Risk of scalding';
+
+/** The texts of the browser alerts the page shows from now on, each confirmed. */
+function collectAlerts(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('dialog', dialog => {
+    shown.push(dialog.message());
+    void dialog.accept();
+  });
+  return shown;
+}
+
+async function openEnergyManagement(page: Page, remoteValues?: Record<string, string>): Promise<EnergyManagementPage> {
+  if (remoteValues) {
+    await page.route('**/remote-config.json', route => route.fulfill({json: {parameters: remoteValues}}));
+  }
+  await signInScripted(page, SESSION);
+  const frame = new SystemFramePage(page);
+  await frame.homeTab.waitFor();
+  await frame.settingsButton.click();
+  const energy = new EnergyManagementPage(page);
+  await energy.menuEntry.click();
+  await energy.expertHeader.waitFor();
+  return energy;
+}
+
+test('the session shows buffer off, hot water on and the band 60 / 5 / 55 / 5 / 50 °C with save disabled', async ({page}, testInfo) => {
+  const energy = await openEnergyManagement(page);
+  await expect(energy.storageSwitch('heatingBufferCylinder')).not.toBeChecked();
+  await expect(energy.storageSwitch('domesticHotWater')).toBeChecked();
+  await expectAccessible(page, 'energy management');
+  await energy.controller.click();
+  await energy.controllerSheet.waitFor();
+  await expectAccessible(page, 'the controller sheet');
+  await shoot(page, testInfo, 'energy-management', 'controller-sheet');
+  await page.keyboard.press('Escape');
+  await expect(energy.controllerSheet).toHaveCount(0);
+  await energy.expertHeader.click();
+  await expect(energy.value('Max')).toHaveText('60°C');
+  await expect(energy.stepperValue('UpperCorrection')).toHaveText('5°');
+  await expect(energy.value('SetTemp')).toHaveText('55°C');
+  await expect(energy.stepperValue('LowerCorrection')).toHaveText('5°');
+  await expect(energy.value('Min')).toHaveText('50°C');
+  await expect(energy.step('LowerCorrection', 'Decrease')).toBeDisabled();
+  await expect(energy.step('LowerCorrection', 'Increase')).toBeEnabled();
+  await expect(energy.save).toBeDisabled();
+  await expectAccessible(page, 'energy management with the expert settings open');
+  await shoot(page, testInfo, 'energy-management', 'expert-settings');
+  await energy.expertInfo.first().click();
+  await energy.expertInfoScreen.waitFor();
+  await expectAccessible(page, 'expert-settings explanation');
+  await shoot(page, testInfo, 'energy-management', 'expert-info');
+});
+
+for (const [threshold, presses, maximum] of [
+  [undefined, 1, '61°C'],
+  ['61', 2, '62°C'],
+] as const) {
+  test(`the scalding alert comes once, at ${maximum} (threshold ${threshold ?? 'by default'})`, async ({page}) => {
+    const energy = await openEnergyManagement(page, threshold ? {expert_settings_threshold_value: threshold} : undefined);
+    const alerts = collectAlerts(page);
+    await energy.expertHeader.click();
+    for (let press = 1; press < presses; press += 1) {
+      await energy.step('UpperCorrection', 'Increase').click();
+    }
+    expect(alerts).toEqual([]);
+    await energy.step('UpperCorrection', 'Increase').click();
+    await expect(energy.value('Max')).toHaveText(maximum);
+    await expect.poll(() => alerts.filter(text => text.startsWith(SCALDING))).toHaveLength(1);
+    await expect(energy.save).toBeEnabled();
+    await energy.step('UpperCorrection', 'Decrease').click();
+    await energy.step('UpperCorrection', 'Increase').click();
+    await expect(energy.value('Max')).toHaveText(maximum);
+    expect(alerts).toHaveLength(1);
+  });
+}
+
+test('an unanswered save shows the error and keeps the edits; reset reads again; back with edits asks', async ({page}, testInfo) => {
+  const energy = await openEnergyManagement(page);
+  collectAlerts(page);
+  await energy.expertHeader.click();
+  await energy.step('UpperCorrection', 'Increase').click();
+  await expect(energy.stepperValue('UpperCorrection')).toHaveText('6°');
+  const requests = collectScriptedRequests(page);
+  await energy.save.click();
+  const error = new GlobalErrorBox(page);
+  await expect(error.box).toBeVisible();
+  await expect(energy.stepperValue('UpperCorrection')).toHaveText('6°');
+  await expect(energy.value('Max')).toHaveText('61°C');
+  await expect(energy.save).toBeEnabled();
+  await shoot(page, testInfo, 'energy-management', 'failed-save');
+
+  const readsBefore = requests.filter(request => /^GET .*\/expert-settings$/.test(request)).length;
+  await energy.reset.click();
+  await expect.poll(() => requests.filter(request => /^GET .*\/expert-settings$/.test(request)).length).toBe(readsBefore + 1);
+  expect(requests.some(request => /^POST .*\/expert-settings\/domestic-hot-water\/reset$/.test(request))).toBe(true);
+  // The edits stay over the values read again.
+  await expect(energy.stepperValue('UpperCorrection')).toHaveText('6°');
+
+  await energy.back.click();
+  await energy.saveSheet.waitFor();
+  await expectAccessible(page, 'the save-changes question');
+  await energy.sheetDismiss.click();
+  await expect(energy.screen).toHaveCount(0);
+});
+
+test('the demo reads the switches, the steppers and the info buttons as a screen reader meets them', async ({page}, testInfo) => {
+  await startDemo(page);
+  await new SystemFramePage(page).homeTab.waitFor();
+  await page.getByRole('button', {name: /^Settings/}).first().click();
+  await page.getByRole('button', {name: 'Energy management'}).click();
+  const main = page.getByRole('main');
+  await expectSpoken(main, [
+    ['heading', 'Controller'],
+    ['button', 'EEBUS energy manager'],
+    ['heading', 'Thermal storage'],
+    ['button', 'Info'],
+    ['switch', 'Heating buffer cylinder'],
+    ['button', 'Info'],
+    ['switch', 'Domestic hot water'],
+  ]);
+  await main.getByRole('switch', {name: 'Domestic hot water'}).click();
+  await main.getByRole('button', {name: /^Domestic hot water Collapsed/}).click();
+  await expectSpoken(main, [
+    ['heading', 'Expert settings'],
+    ['group', /^Domestic hot water \(maximum temperature\): \d+°C$/],
+    ['button', 'Info'],
+    ['button', /^Decrease upper correction value, Current value: \d+°$/],
+    ['button', /^Increase upper correction value, Current value: \d+°$/],
+    ['group', /^Set temperature: \d+°C$/],
+    ['button', /^Decrease lower correction value, Current value: \d+°$/],
+    ['button', /^Increase lower correction value, Current value: \d+°$/],
+    ['group', /^Domestic hot water \(minimum temperature\): \d+°C$/],
+    ['button', 'Reset'],
+    ['button', 'Save'],
+  ]);
+  await expectAccessible(page, 'demo energy management with the expert settings');
+  await shoot(page, testInfo, 'energy-management', 'demo-expert-settings');
+  await page.getByRole('button', {name: 'Info'}).first().click();
+  await expectAccessible(page, 'energy-management explanation');
+});

@@ -1,0 +1,180 @@
+import {INSTALLED_REPEATER_SGTIN, READY_REPEATER_SGTIN} from '@/scripted-responses/roomByRoomTeachIn';
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {startDemo} from '../support/demoRun';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenTexts';
+import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
+import {RoomByRoomPage} from '../pages/RoomByRoom';
+import {SystemFramePage} from '../pages/SystemFrame';
+
+// Teach-in of a room-by-room device by its SGTIN: typed, scanned, and where the readiness check leads.
+// The area is the main brand's; the second brand's runs take the same steps for its screenshots.
+
+const readinessReads = (requests: string[]) => requests.filter(request => request.includes('/installation-readiness/'));
+
+async function openIdentification(page: Page, files = 'roomByRoom.json,roomByRoomTeachIn.json'): Promise<RoomByRoomPage> {
+  const rooms = new RoomByRoomPage(page);
+  await signInScripted(page, files);
+  await rooms.open('RoomByRoom_Overview');
+  await rooms.addDevice.click();
+  await expect(rooms.identification).toBeVisible();
+  return rooms;
+}
+
+test('the typed SGTIN: hexadecimal digits shown upper case, one digit enough, and an unanswered check ends on the unsupported-device screen', async ({page}, testInfo) => {
+  const rooms = await openIdentification(page, 'roomByRoom.json');
+  await expectAccessible(page, 'the device identification');
+  await shoot(page, testInfo, 'teach-in', 'identification');
+  await rooms.typeInButton.click();
+  await expect(rooms.sgtinInput).toBeVisible();
+  await expect(rooms.sgtinNext).toBeDisabled();
+
+  await rooms.sgtinInput.pressSequentially('3014f711a');
+  await expect(rooms.sgtinInput).toHaveValue('3014F711A');
+  for (const refused of ['G', ' ']) {
+    await rooms.sgtinInput.press(refused === ' ' ? 'Space' : refused);
+    await expect(rooms.sgtinInput).toHaveValue('3014F711A');
+  }
+  await rooms.sgtinInput.pressSequentially('00022c000000001');
+  await expect(rooms.sgtinInput).toHaveValue('3014F711A00022C000000001');
+  await rooms.sgtinInput.press('0');
+  await expect(rooms.sgtinInput).toHaveValue('3014F711A00022C000000001');
+  await expectAccessible(page, 'the SGTIN entry');
+  await shoot(page, testInfo, 'teach-in', 'manual-entry');
+
+  await rooms.sgtinInput.fill('');
+  await expect(rooms.sgtinNext).toBeDisabled();
+  await rooms.sgtinInput.pressSequentially('7');
+  await expect(rooms.sgtinNext).toBeEnabled();
+  const requests = collectScriptedRequests(page);
+  await rooms.sgtinNext.click();
+  // The file answers no readiness read: the check fails, and the screen says so.
+  await expect(rooms.failure('RoomByRoom_UnsupportedDevice')).toBeVisible();
+  expect(readinessReads(requests)).toEqual([expect.stringMatching(/\/installation-readiness\/7$/)]);
+  await expect(page.getByText('Something went wrong', {exact: true})).toBeVisible();
+  await expectAccessible(page, 'the unsupported-device screen');
+  await shoot(page, testInfo, 'teach-in', 'unsupported-device');
+
+  await rooms.failureButton('RoomByRoom_UnsupportedDevice').click();
+  await expect(rooms.sgtinInput).toHaveValue('7');
+});
+
+test.describe('the scan', () => {
+  test('an unusable code shows the error picture for 2 s from the first; a burst of one usable code checks once, in its case', async ({page}, testInfo) => {
+    const camera = new GatewayIdentificationPage(page);
+    // The page's clock is the test's, so that the error picture's 2 s pass without waiting.
+    await page.clock.install();
+    const rooms = await openIdentification(page);
+    await camera.setCameraPermission('granted', true);
+    await rooms.scanButton.click();
+    await expect(rooms.scanScreen).toBeVisible();
+    await expect(camera.cameraPicture).toBeAttached();
+    await expect(rooms.viewfinder(false)).toBeAttached();
+    await expectAccessible(page, 'the SGTIN scan');
+    await shoot(page, testInfo, 'teach-in', 'scan');
+    // From here the page's time moves only as the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await camera.showCode({type: 'code128', value: `]C1${READY_REPEATER_SGTIN}`});
+    await expect(rooms.viewfinder(true)).toBeAttached();
+    await shoot(page, testInfo, 'teach-in', 'scan-unusable');
+    await page.clock.runFor(1500);
+    // A second unusable code neither restarts nor extends the picture's time.
+    await camera.showCode({type: 'datamatrix', value: `]d${READY_REPEATER_SGTIN.slice(1)}`});
+    await page.clock.runFor(400);
+    await expect(rooms.viewfinder(true)).toBeAttached();
+    await page.clock.runFor(150);
+    await expect(rooms.viewfinder(false)).toBeAttached();
+
+    // The check's requests and the next screen's loading run on the page's own time again.
+    await page.clock.resume();
+    const requests = collectScriptedRequests(page);
+    await camera.showCode({type: 'qr', value: `SGTIN:${INSTALLED_REPEATER_SGTIN}`}, 15);
+    await expect(rooms.failure('RoomByRoom_RepeaterAlreadyInUse')).toBeVisible();
+    expect(readinessReads(requests)).toEqual([expect.stringMatching(new RegExp(`/installation-readiness/${INSTALLED_REPEATER_SGTIN}$`))]);
+    await expectAccessible(page, 'the repeater-in-use screen');
+    await shoot(page, testInfo, 'teach-in', 'repeater-in-use');
+    await rooms.failureButton('RoomByRoom_RepeaterAlreadyInUse').click();
+    await expect(rooms.addDevice).toBeVisible();
+  });
+
+  test('a ready repeater leaves the overview alone with the repeater sheet, which adds it', async ({page}, testInfo) => {
+    const camera = new GatewayIdentificationPage(page);
+    const rooms = await openIdentification(page);
+    await camera.setCameraPermission('granted', true);
+    await rooms.scanButton.click();
+    await expect(camera.cameraPicture).toBeAttached();
+    await camera.showCode({type: 'datamatrix', value: `]d${READY_REPEATER_SGTIN}`}, 10);
+    await expect(rooms.repeaterSheet('INIT')).toBeVisible();
+    await expectAccessible(page, 'the repeater sheet');
+    await shoot(page, testInfo, 'teach-in', 'repeater-sheet');
+    await rooms.repeaterSheetButton('Next').click();
+    await expect(rooms.repeaterSheet('SUCCESS')).toBeVisible();
+    await expectAccessible(page, 'the connected repeater');
+    await shoot(page, testInfo, 'teach-in', 'repeater-connected');
+    await rooms.repeaterSheetButton('Ok').click();
+    await expect(rooms.repeaterSheet('SUCCESS')).toHaveCount(0);
+    // The reset left the overview alone: its back button leaves the area.
+    await expect(rooms.addDevice).toBeVisible();
+  });
+
+  test('a refused camera puts the manual entry in its place, with the permission sheet', async ({page}, testInfo) => {
+    const camera = new GatewayIdentificationPage(page);
+    const rooms = await openIdentification(page);
+    await camera.setCameraPermission('denied', false);
+    await rooms.scanButton.click();
+    await expect(camera.cameraDeniedSheet).toBeVisible();
+    await expect(rooms.sgtinInput).toBeVisible();
+    await expect(rooms.scanScreen).toHaveCount(0);
+    await expectAccessible(page, 'the permission sheet over the SGTIN entry');
+    await shoot(page, testInfo, 'teach-in', 'camera-refused');
+    await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
+    await expect(camera.cameraDeniedSheet).toBeHidden();
+  });
+});
+
+test.describe('as a screen reader reads them', () => {
+  async function openInDemo(page: Page, screen: string): Promise<void> {
+    await startDemo(page);
+    await new SystemFramePage(page).homeTab.waitFor();
+    await page.evaluate(
+      inner => (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute('RootScreens_RoomByRoomNavigator', {screen: inner}),
+      screen,
+    );
+  }
+
+  test('the identification names its two ways', async ({page}) => {
+    await openInDemo(page, 'RoomByRoom_DeviceIdentification');
+    await expectSpoken(page.locator('body'), [
+      ['heading', 'Identify your device', 1],
+      ['text', /^Scan the code on your thermostat/],
+      ['button', 'Scan code'],
+      ['button', 'Type in the SGTIN'],
+    ]);
+    await page.getByRole('button', {name: 'Type in the SGTIN'}).click();
+    await expectSpoken(page.locator('body'), [
+      ['heading', 'Enter the SGTIN of your device', 1],
+      ['textbox', 'SGTIN'],
+      ['button', 'Next'],
+      ['button', 'Scan the code instead'],
+    ]);
+  });
+
+  // The card's texts are read as one run, headline first.
+  for (const [screen, text, button] of [
+    ['RoomByRoom_UnsupportedDevice', /^Something went wrong This is usually due to network issues.* If the problem persists/, 'Try again'],
+    ['RoomByRoom_InstallationInProcess', /^Not possible at the moment This device cannot be added or removed right now/, 'Back to overview'],
+    ['RoomByRoom_MaxAmountReached', /^Maximum number of devices reached No further device can be added/, 'Back to overview'],
+    ['RoomByRoom_RepeaterAlreadyInUse', /^This repeater is already installed\.$/, 'Back to overview'],
+  ] as const) {
+    test(`${screen} reads its texts in order, then its button`, async ({page}, testInfo) => {
+      await openInDemo(page, screen);
+      await expectSpoken(page.locator('body'), [['text', text], ['button', button]]);
+      await expectAccessible(page, `the failure screen ${screen}`);
+      await shoot(page, testInfo, 'teach-in', screen.replace('RoomByRoom_', '').toLowerCase());
+    });
+  }
+});

@@ -1,0 +1,224 @@
+import {useLayoutEffect, useRef, useState} from 'react';
+import {LayoutAnimation, ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useBottomSheetAccessibility} from '@/components/bottomSheet/useBottomSheetAccessibility';
+import {Switch} from '@/components/choice/Switch';
+import {GoBackHeaderButton} from '@/components/header/GoBackHeaderButton';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {List} from '@/components/list/List';
+import type {ListItemProps} from '@/components/list/ListItem';
+import {Section} from '@/components/list/Section';
+import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {theme} from '@/core/theme';
+import {SaveChangesBottomSheet} from '@/features/heating-curve';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useAppSelector} from '@/store';
+import {getSelectedHomeSystemId} from '@/store/homes/homeSelectors';
+import {getDhwTemperatureSetpoint} from '@/store/systems/selectors';
+import {EnergyOptimizationType, getActiveOptimization} from '../automaticOptimizations';
+import {useAutomaticOptimizationsQuery} from '../automaticOptimizationsQuery';
+import type {ThermalStorageName} from '../energyManagementTypes';
+import {EnergyManagementExpertSettings} from '../expert/EnergyManagementExpertSettings';
+import {useSetEnergyOptimization} from '../optimisation/energyOptimizationChoice';
+import {ENERGY_MANAGEMENT_CONTROLLER_SHEET, EnergyManagementControllerBottomSheet} from './EnergyManagementControllerBottomSheet';
+import {getEnergyOptimizationControllerLabel} from './controllerLabel';
+import {isStorageSelected, useEnergyManagementOverviewQuery, useThermalStorageMutation} from './energyManagementOverview';
+import type {EnergyManagementInfoParams} from './EnergyManagementInfoScreen';
+import {useEnergyManagementExpertSettings} from './useEnergyManagementExpertSettings';
+
+export const ENERGY_MANAGEMENT_SAVE_SHEET = 'heating-curve-expert-settings-save-bottomsheet';
+
+const {colors, spacings} = theme;
+const STRATEGIES = 'settings.generalSettings.eebus.new.infoStrategies';
+
+type StorageRow = {store: ThermalStorageName; title: string; icon: IconName; info: EnergyManagementInfoParams};
+
+const STORAGE_ROWS: readonly StorageRow[] = [
+  {
+    store: 'heatingBufferCylinder',
+    title: 'settings.generalSettings.eebus.energyManagement.heatingBufferCylinder',
+    icon: 'heating',
+    info: {header: `${STRATEGIES}.hbc.head`, iconName: 'heating', introText: `${STRATEGIES}.heating.intro`, onText: `${STRATEGIES}.heating.on`, offText: `${STRATEGIES}.heating.off`},
+  },
+  {
+    store: 'domesticHotWater',
+    title: 'common.functions.dhw',
+    icon: 'domestic-hot-water',
+    info: {header: `${STRATEGIES}.dhw.head`, iconName: 'domestic-hot-water', introText: `${STRATEGIES}.dhw.intro`, onText: `${STRATEGIES}.dhw.on`, offText: `${STRATEGIES}.dhw.off`},
+  },
+];
+
+/**
+ * Which controller optimises the selected system's energy use and, with the EEBUS energy manager,
+ * the thermal stores it may use and the hot-water band it may move the cylinder in.
+ */
+export function EnergyManagementScreen() {
+  const {t} = useTranslation();
+  const {t: spoken} = useTranslation('accessibility');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {openBottomSheet, closeBottomSheet, isBottomSheetVisible} = useBottomSheet();
+  const readerProps = useBottomSheetAccessibility();
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const setpoint = useAppSelector(getDhwTemperatureSetpoint);
+  const overview = useEnergyManagementOverviewQuery(systemId);
+  const {data: record} = useAutomaticOptimizationsQuery(systemId);
+  const setOptimization = useSetEnergyOptimization();
+  const storageChanges = {
+    heatingBufferCylinder: useThermalStorageMutation(systemId, 'heatingBufferCylinder'),
+    domesticHotWater: useThermalStorageMutation(systemId, 'domesticHotWater'),
+  };
+  const expert = useEnergyManagementExpertSettings(systemId);
+  // The record's choice until the user sets one: a record that arrives after the screen opened still counts.
+  const [chosen, setChosen] = useState<EnergyOptimizationType | undefined>(undefined);
+  const choice = chosen ?? getActiveOptimization(record);
+  const hotWaterOn = isStorageSelected(overview.data, 'domesticHotWater');
+  const open = (screen: string, params?: object) => navigation.navigate(RootScreens.SystemNavigator, {screen, params});
+
+  const onLeave = () => {
+    if (!(hotWaterOn && expert.hasChanges)) {
+      navigation.goBack();
+      return;
+    }
+    openBottomSheet(
+      SaveChangesBottomSheet,
+      {trackingName: ENERGY_MANAGEMENT_SAVE_SHEET},
+      {
+        onSave: () => {
+          expert.save();
+          closeBottomSheet();
+        },
+        onCancel: () => {
+          closeBottomSheet();
+          navigation.goBack();
+        },
+      },
+    );
+  };
+
+  // The header keeps one press handler; it reads the screen's state as it is at the press.
+  const leave = useRef(onLeave);
+  useLayoutEffect(() => {
+    leave.current = onLeave;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <GoBackHeaderButton name="back" iconSize={32} disabled={isBottomSheetVisible} onPress={() => leave.current()} />,
+      headerRight: () => (
+        <CaloraIcon
+          name="info"
+          size={32}
+          color={colors.primary.main}
+          onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.EnergyManagementGeneralInfoScreen})}
+          {...addTestIdOrAccessibilityLabel('EnergyManagement_Info', {accessible: true, accessibilityRole: 'button', accessibilityLabel: spoken('accessibility.common.info')})}
+        />
+      ),
+    });
+  }, [navigation, isBottomSheetVisible, spoken]);
+
+  const onSet = (type: EnergyOptimizationType) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setChosen(type);
+    setOptimization.mutate({id: systemId, nextState: type});
+    closeBottomSheet();
+  };
+  const openControllerSheet = () =>
+    openBottomSheet(EnergyManagementControllerBottomSheet, {trackingName: ENERGY_MANAGEMENT_CONTROLLER_SHEET}, {currentChoice: choice, onSet});
+
+  if (overview.isPending && overview.fetchStatus !== 'idle') {
+    return (
+      <View style={[styles.page, styles.waiting]} {...addTestIdOrAccessibilityLabel('Control_Mainscreen')}>
+        <LoadingSpinner size={32} />
+      </View>
+    );
+  }
+
+  const storageRow = ({store, title, icon, info}: StorageRow): ListItemProps => ({
+    label: t(title),
+    testID: `Control_${store}`,
+    leftIcon: <CaloraIcon name={icon} size={32} color={colors.icon.main} />,
+    hasSwitch: true,
+    infoIcon: (
+      <CaloraIcon
+        name="info"
+        size={26}
+        color={colors.icon.main}
+        style={styles.rowInfo}
+        onPress={() => open(SystemScreens.EnergyManagementInfoScreen, info)}
+        {...addTestIdOrAccessibilityLabel(`Control_${store}_Info`, {accessible: true, accessibilityRole: 'button', accessibilityLabel: spoken('accessibility.common.info')})}
+      />
+    ),
+    rightIcon: (
+      <Switch
+        value={isStorageSelected(overview.data, store)}
+        disabled={storageChanges[store].isPending}
+        onValueChange={selected => storageChanges[store].mutate(selected)}
+        {...addTestIdOrAccessibilityLabel(`Control_${store}_Energy_Management_Mode`, {accessibilityLabel: t(title)})}
+      />
+    ),
+  });
+
+  const showExpert = choice === EnergyOptimizationType.EEBUS_EM && hotWaterOn && expert.shown !== undefined && typeof setpoint === 'number' && setpoint !== 0;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...readerProps} {...addTestIdOrAccessibilityLabel('Control_Mainscreen')}>
+      <Section title={t('settings.generalSettings.energyManagement.energyManager.controller')} titleType="secondary">
+        <List
+          listElements={[
+            {
+              label: getEnergyOptimizationControllerLabel(choice, t),
+              testID: 'EnergyManagement_Controller',
+              showNavigationArrow: true,
+              onPress: openControllerSheet,
+            },
+          ]}
+        />
+      </Section>
+      {choice === EnergyOptimizationType.EEBUS_EM && overview.data ? (
+        <Section title={t('settings.generalSettings.eebus.energyManagement.sectionHead.thermalStorage')} titleType="secondary">
+          <List listElements={STORAGE_ROWS.map(storageRow)} />
+        </Section>
+      ) : null}
+      {showExpert && expert.shown ? (
+        <Section title={t('settings.generalSettings.eebus.energyManagement.expertSettings.head')} titleType="secondary">
+          <EnergyManagementExpertSettings
+            currentSettings={expert.shown}
+            setTemperature={setpoint}
+            hasSettingsChanged={expert.hasChanges}
+            onChange={expert.onChange}
+            onSave={expert.save}
+            onReset={expert.reset}
+          />
+        </Section>
+      ) : null}
+      {choice === EnergyOptimizationType.GRID_BONUS ? (
+        <Section title={t('energyInfo.sub.mainSystem')} titleType="secondary" description={t('gridBonus.hint.external')}>
+          <List
+            listElements={[
+              {
+                label: t('common.openWebCta'),
+                testID: 'EnergyManagement_OpenTidewise',
+                isButton: true,
+                buttonIconWithText: true,
+                buttonIcon: <CaloraIcon name="external-link" size={24} color={colors.primary.text} style={styles.buttonIcon} />,
+                onPress: () => open(SystemScreens.TidewiseScreen),
+              },
+            ]}
+          />
+        </Section>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.background.main},
+  waiting: {alignItems: 'center', justifyContent: 'center'},
+  content: {paddingTop: spacings.m, paddingBottom: spacings.xl},
+  rowInfo: {marginLeft: spacings.s},
+  buttonIcon: {marginRight: spacings.s},
+});

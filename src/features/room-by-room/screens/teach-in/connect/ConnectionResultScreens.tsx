@@ -1,0 +1,145 @@
+import type {ReactNode} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
+import {CircleIcon} from '@/components/status/CircleIcon';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {SignalCard} from '@/features/detail-dashboard';
+import {CustomerScreens, RootScreens, RoomByRoomScreens} from '@/navigation/routes';
+import {resetToOverview} from '@/features/room-by-room/navigation/resetToOverview';
+import {useTeachInParams} from './connectParams';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const CARD_FILL = withBrand({calora: theme.colors.gray.gray10, nordal: theme.colors.gray.gray90});
+
+/** The state card of the three outcomes: its badge, a large headline and the body, centred. */
+function ResultCard({badge, headline, body, testId}: {badge: 'success' | 'warning'; headline: string; body: string; testId: string}) {
+  return (
+    <View style={styles.card} {...addTestIdOrAccessibilityLabel(testId)}>
+      <BrandText size="xlg" weight="light" textAlign="center" accessibilityRole="header">
+        {headline}
+      </BrandText>
+      <View style={styles.badge}>
+        <CircleIcon iconType={badge} circleSize="large" />
+      </View>
+      <BrandText weight="light" textAlign="center">
+        {body}
+      </BrandText>
+    </View>
+  );
+}
+
+function ResultPage({card, children, button}: {card: ReactNode; children?: ReactNode; button: ReactNode}) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {card}
+      {children}
+      <View style={styles.spacer} />
+      {button}
+    </ScrollView>
+  );
+}
+
+const SUCCESS_STEP = {THERMOSTAT: RoomByRoomScreens.ThermostatSuccess, VALVE: RoomByRoomScreens.ValveSuccess} as const;
+
+/** The cloud reports the device installed; Continue leads to mounting it. */
+export function ConnectionSucceededScreen() {
+  const {t} = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const {device, room} = useTeachInParams();
+  const next = () => {
+    const step = device?.type === 'THERMOSTAT' || device?.type === 'VALVE' ? SUCCESS_STEP[device.type] : undefined;
+    if (step === undefined) {
+      navigation.navigate(RoomByRoomScreens.Overview);
+      return;
+    }
+    navigation.navigate(step, {device, room});
+  };
+  return (
+    <ResultPage
+      card={
+        <ResultCard
+          badge="success"
+          headline={t('zonaLink.roomsAndDevices.connectDevice.success.head')}
+          body={t('zonaLink.roomsAndDevices.connectDevice.success.copy')}
+          testId="ConnectionSucceeded_Card"
+        />
+      }
+      button={
+        <Button style="primary" size="lg" onPress={next} {...addTestIdOrAccessibilityLabel('ConnectionSucceeded_Continue')}>
+          {t('common.continue')}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The device did not get installed; Retry goes back to the connect step, which holds what it needs. */
+export function ConnectionFailedScreen() {
+  const {t} = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  return (
+    <ResultPage
+      card={
+        <ResultCard
+          badge="warning"
+          headline={t('zonaLink.roomsAndDevices.connectDevice.noConnection.head')}
+          body={t('zonaLink.roomsAndDevices.connectDevice.noConnection.copy')}
+          testId="ConnectionFailed_Card"
+        />
+      }
+      button={
+        <Button style="primary" size="lg" onPress={() => navigation.goBack()} {...addTestIdOrAccessibilityLabel('ConnectionFailed_Retry')}>
+          {t('common.retry')}
+        </Button>
+      }>
+      <View style={styles.help}>
+        <SignalCard
+          style="info"
+          title={t('common.helpTeaser.head')}
+          // The tips for troubleshooting are those of the support page.
+          pressableLink={{text: t('common.helpTeaser.sub'), action: () => navigation.navigate(RootScreens.CustomerNavigator, {screen: CustomerScreens.SupportScreen})}}
+        />
+      </View>
+    </ResultPage>
+  );
+}
+
+/** Teach-in found the device in a room already; its name stands in quotation marks, empty when no room holds it. */
+export function AlreadyConnectedFailureScreen() {
+  const {t} = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const {room} = (useRoute().params ?? {}) as {room?: unknown};
+  const name = typeof room === 'string' ? room : '';
+  return (
+    <ResultPage
+      card={
+        <ResultCard
+          badge="warning"
+          headline={`${t('zonaLink.roomsAndDevices.connectDevice.alreadyConnected.head')} "${name}"`}
+          body={t('zonaLink.roomsAndDevices.connectDevice.alreadyConnected.copy')}
+          testId="DeviceAlreadyConnected_Card"
+        />
+      }
+      button={
+        <Button style="primary" size="lg" onPress={() => resetToOverview(navigation)} {...addTestIdOrAccessibilityLabel('DeviceAlreadyConnected_BackToOverview')}>
+          {t('common.backToOverview')}
+        </Button>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: theme.colors.background.main},
+  content: {flexGrow: 1, padding: theme.spacings.m, paddingBottom: theme.spacings.xl},
+  card: {backgroundColor: CARD_FILL, borderRadius: theme.sizes.borderRadius, padding: theme.spacings.m, gap: theme.spacings.m},
+  badge: {alignItems: 'center', marginVertical: theme.spacings.s},
+  help: {marginTop: theme.spacings.m},
+  spacer: {flexGrow: 1, minHeight: theme.spacings.l},
+});

@@ -1,0 +1,53 @@
+import {getDeviceClass, getDeviceTypeFromSGTIN, parseData} from './sgtin';
+
+describe('the device class of an SGTIN', () => {
+  // Each code's class sits in bits 38 to 57 of the digits after the ninth; the bits above and the
+  // serial below vary, all ones where a Number would round a carry into the class.
+  it.each([
+    ['3014F711A000030000000001', 12, 'THERMOSTAT'],
+    ['3014F711AC000ABFFFFFFFFF', 42, 'THERMOSTAT'],
+    ['3014F711A400038000000005', 14, 'VALVE'],
+    ['3014F711A8000A0000000007', 40, 'VALVE'],
+    ['3014F711A00013C000000009', 79, 'VALVE'],
+    ['3014F711A00053A000000000', 334, 'VALVE'],
+    ['3014F711A000020000000003', 8, 'REPEATER'],
+    ['3014F711A00002C000000004', 11, 'REPEATER'],
+    ['3014F711AC00210000000006', 132, 'REPEATER'],
+    ['3014F711A00022C000000001', 139, 'REPEATER'],
+    ['3014f711a000230000000002', 140, 'REPEATER'],
+    ['3014F711AC00237FFFFFFFFF', 141, 'REPEATER'],
+    ['3014F711A000034000000001', 13, undefined],
+    ['3014F711AFFFFFC000000000', 0xfffff, undefined],
+  ])('%s is class %d: %s', (sgtin, deviceClass, type) => {
+    expect(getDeviceClass(sgtin)).toBe(deviceClass);
+    expect(getDeviceTypeFromSGTIN(sgtin)).toBe(type);
+  });
+
+  it('reads lower-case digits as upper-case ones', () => {
+    expect(getDeviceTypeFromSGTIN('3014f711ac000abfffffffff')).toBe('THERMOSTAT');
+  });
+
+  it.each([[undefined], [''], ['1'], ['3014F711A'], ['3014F711AG0003000000001']])('gives %p no type', sgtin => {
+    expect(getDeviceTypeFromSGTIN(sgtin)).toBeUndefined();
+  });
+
+  it('reads a short entry from what follows its ninth digit', () => {
+    // Ten digits: the one after the ninth is far below the class bits.
+    expect(getDeviceClass('3014F711AF')).toBe(0);
+  });
+});
+
+describe('the SGTIN inside a scanned code', () => {
+  const sgtin = '3014F711A00022C000000001';
+  it.each([
+    ['a DataMatrix code of 26 characters', 'datamatrix', `]d${sgtin}`, sgtin],
+    ['a longer DataMatrix code', 'datamatrix', `]d${sgtin}+91X`, sgtin],
+    ['a DataMatrix code of 25 characters', 'datamatrix', `]d${sgtin.slice(1)}`, undefined],
+    ['a QR code of 30 characters, its case kept', 'qr', `SGTIN:${sgtin.toLowerCase()}`, sgtin.toLowerCase()],
+    ['a QR code of 29 characters', 'qr', `SGTN:${sgtin}`, undefined],
+    ['a Code 128 code, however long', 'code128', `]C1${sgtin}${sgtin}`, undefined],
+    ['another kind', 'ean-13', `]d${sgtin}${sgtin}`, undefined],
+  ])('%s', (_case, type, data, expected) => {
+    expect(parseData(type, data)).toBe(expected);
+  });
+});
