@@ -9,7 +9,6 @@ import type {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {MainBottomTabNavigator} from '@/navigation/tabs';
 import {developerSettingsRoutes, networkLoggerRoutes} from './developerRoutes';
-import {EmptyPage} from './EmptyPage';
 import {ConnectedHeader} from './headers/ConnectedHeader';
 import {EebusSettingsHeader} from './headers/EebusSettingsHeader';
 import {EnergyGraphHeader} from './headers/EnergyGraphHeader';
@@ -27,9 +26,6 @@ export type SystemRouteEntry = {
   component: ComponentType;
   options: RouteOptions;
 };
-
-// Routes whose screens come with later work show an empty page under their own header meanwhile.
-const Pending = EmptyPage;
 
 const EnergyFilterListScreen = lazyComponent(
   () => import('@/features/energy/tab/EnergyFilterListScreen'),
