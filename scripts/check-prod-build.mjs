@@ -44,6 +44,12 @@ export const MARKERS = [
     sources: ['/src/developer/customer/'],
   },
   {
+    name: 'developer settings and network-request viewer',
+    texts: ['Test Harmonized Adapter', 'Turn off Certificate Pinning', 'The network recorder is not running'],
+    testIds: ['TurnOffCertificatePinning', 'NetworkLogger_Refresh'],
+    sources: ['/src/developer/settings/', '/src/developer/network/'],
+  },
+  {
     name: 'scripted-response engine',
     texts: ['only callable in test-environment', 'scripted-response-access-token'],
     sources: ['/src/scripted-responses/scriptedResponseEngine.ts', '/src/scripted-responses/placeholderAccessToken.ts'],

@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   },
   sideInset: {paddingHorizontal: spacings.m},
   titleStart: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
-  title: {fontWeight: '400'},
+  // A long title wraps inside the row instead of running off the screen.
+  title: {fontWeight: '400', flexShrink: 1},
   primaryTitle: {color: colors.settings.section.text.primaryTitle},
   secondaryTitle: {color: colors.settings.section.text.secondaryTitle},
   spinner: {marginLeft: spacings.s},

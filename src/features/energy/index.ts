@@ -15,7 +15,7 @@ export type {
   MpcStatus,
   OperationModeDto,
 } from './types';
-export {EmfApi} from './EmfApi';
+export {EmfApi, emfApi} from './EmfApi';
 export {ConsumptionApiV2} from './ConsumptionApiV2';
 export {modifyEmfResponseToKwhV2} from './consumptionConversion';
 export {getDemoEmfValues, loadDemoValueTable} from './demo/demoValueTable';

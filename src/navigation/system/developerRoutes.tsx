@@ -1,5 +1,4 @@
 import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
-import {EmptyPage} from './EmptyPage';
 import {CatalogueHeader} from './headers/CatalogueHeader';
 import {kitHeader, withHeader} from './headers/kitHeader';
 import type {ComponentType} from 'react';
@@ -14,16 +13,26 @@ import type {SystemRouteEntry} from './systemRoutes';
 
 /** The developer settings and the component catalogue. */
 export function developerSettingsRoutes(): SystemRouteEntry[] {
+  // Made here, not when the module loads, so that a build that never calls drops the pages whole;
+  // fetched when first opened, so that no ordinary run loads them.
+  const DeveloperSettingsScreen = lazyComponent(
+    () => import('@/developer/settings/DeveloperSettingsScreen'),
+    module => module.default,
+  );
   return [
-    {key: 'Developer', component: EmptyPage, options: kitHeader(undefined, {title: 'Developer Settings'})},
+    {key: 'Developer', component: DeveloperSettingsScreen, options: kitHeader(undefined, {title: 'Developer Settings'})},
     {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader)},
   ];
 }
 
 /** The viewer of the recorded HTTP requests, which shows bodies and headers: only "qa" and "dev" have it. */
 export function networkLoggerRoutes(): SystemRouteEntry[] {
+  const NetworkLoggerScreen = lazyComponent(
+    () => import('@/developer/network/NetworkLoggerScreen'),
+    module => module.NetworkLoggerScreen,
+  );
   // A developer screen, titled in English words of its own rather than through a text key.
-  return [{key: 'NetworkLogger', component: EmptyPage, options: kitHeader(undefined, {title: 'Network Logger'})}];
+  return [{key: 'NetworkLogger', component: NetworkLoggerScreen, options: kitHeader(undefined, {title: 'Network Logger'})}];
 }
 
 /** One route of the support stack: its name, the screen and its header. */
