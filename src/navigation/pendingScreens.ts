@@ -8,11 +8,7 @@ type SystemScreenKey = keyof typeof SystemScreens;
  * offer that leads there waits until its screen is part of the app; taking a route off this list
  * when its screen lands is all it takes to let such offers through.
  */
-export const PENDING_SYSTEM_ROUTES = [
-  'TidewiseGuidedTour',
-  'TidewiseOnePagerScreen',
-  'TidewiseScreen',
-] as const satisfies readonly SystemScreenKey[];
+export const PENDING_SYSTEM_ROUTES = [] as const satisfies readonly SystemScreenKey[];
 
 const pendingScreenNames: ReadonlySet<string> = new Set(PENDING_SYSTEM_ROUTES.map(key => SystemScreens[key]));
 

@@ -71,6 +71,12 @@ afterEach(() => {
 const RECORD_URL = `${END_USER_BASE}/hem/sys-1/automatic-optimization`;
 
 describe('the Tidewise tour while its screen is an empty page', () => {
+  beforeEach(() => {
+    const isPending = pendingScreens.isScreenPending;
+    jest.spyOn(pendingScreens, 'isScreenPending').mockImplementation(name => name === SystemScreens.TidewiseGuidedTour || isPending(name));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('is not offered, its record is not read and nothing is stored, so that it comes once its screen lands', async () => {
     cloud.api.onGet(RECORD_URL).reply(200, record({registrationCompleted: false, activated: false}));
     expect(await load(undefined)).toBe(false);
