@@ -1,6 +1,24 @@
-import type {AccessibilityModule} from '@/locales/types';
+import {variantOf} from '@/locales/variantOf';
+import frFR from './fr-FR';
 
-// Announced texts in French (Belgium): none of its own yet, so every key reads the en-GB text.
-const frBE: AccessibilityModule = {accessibility: {}};
+// Announced texts in French (Belgium): those of France but for the time-controlled and off modes, the
+// start, the hot water, the heating and cooling states, the manual override and the fair signal.
+const frBE = variantOf(
+  frFR,
+  {
+    accessibility: {
+      common: {
+        timeControlled: 'Contrôle temporel',
+        start: 'Commencer',
+        functions: {dhw: 'Eau chaude sanitaire'},
+        off: 'Éteint',
+      },
+      dashboard: {heatingOff: 'Chauffage éteint', coolingOff: 'Rafraîchissement désactivé'},
+      errors: {quickVeto: {set: 'commande manuelle'}},
+      zonaLink: {signalStrength: {fair: 'Moyen'}},
+    },
+  },
+  'fr-BE',
+);
 
 export default frBE;

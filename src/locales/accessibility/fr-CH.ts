@@ -1,6 +1,17 @@
-import type {AccessibilityModule} from '@/locales/types';
+import {variantOf} from '@/locales/variantOf';
+import frFR from './fr-FR';
 
-// Announced texts in French (Switzerland): none of its own yet, so every key reads the en-GB text.
-const frCH: AccessibilityModule = {accessibility: {}};
+// Announced texts in French (Switzerland): those of France but for the start, the hot water and the
+// cooling state.
+const frCH = variantOf(
+  frFR,
+  {
+    accessibility: {
+      common: {start: 'Commencer', functions: {dhw: 'Eau chaude sanitaire'}},
+      dashboard: {coolingOff: 'Rafraîchissement désactivé'},
+    },
+  },
+  'fr-CH',
+);
 
 export default frCH;
