@@ -12,8 +12,11 @@ const loaders = {
   translation: loadersByTag(
     import.meta.glob<TranslationModule>(['./translation/*.ts', '!./translation/en-GB.ts'], {import: 'default'}),
   ),
+  // The tests of the modules sit beside them and must never become a chunk of the app.
   accessibility: loadersByTag(
-    import.meta.glob<AccessibilityModule>(['./accessibility/*.ts', '!./accessibility/en-GB.ts'], {import: 'default'}),
+    import.meta.glob<AccessibilityModule>(['./accessibility/*.ts', '!./accessibility/en-GB.ts', '!./accessibility/*.test.ts'], {
+      import: 'default',
+    }),
   ),
 };
 
