@@ -1,3 +1,5 @@
+import {readFileSync} from 'fs';
+import {join} from 'path';
 import {checkNamespace, describeProblem} from '@/locales/checkTexts';
 import type {AccessibilityModule, TextNode} from '@/locales/types';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
@@ -227,6 +229,11 @@ describe('regional variants', () => {
   ] as [Tag, Tag, string[]][])('%s differs from %s at %j alone, holding a module of its own', (variant, base, keys) => {
     expect(differing(variant, base)).toEqual(keys);
     expect(MODULES[variant]).not.toBe(MODULES[base]);
-    expect(MODULES[variant].accessibility).not.toBe(MODULES[base].accessibility);
+  });
+
+  // A module that imported its base would make the web build fetch the base's chunk as well.
+  it.each(['el-CY', 'fr-BE', 'fr-CH', 'fr-LU'])('%s is written out whole and loads no other language', variant => {
+    const source = readFileSync(join(__dirname, `${variant}.ts`), 'utf8');
+    expect(source.match(/^import .*$/gm)).toEqual(["import type {AccessibilityModule} from '@/locales/types';"]);
   });
 });
