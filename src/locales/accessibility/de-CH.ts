@@ -1,6 +1,37 @@
-import type {AccessibilityModule} from '@/locales/types';
+import {variantOf} from '@/locales/variantOf';
+import deAT from './de-AT';
 
-// Announced texts in German (Switzerland): none of its own yet, so every key reads the en-GB text.
-const deCH: AccessibilityModule = {accessibility: {}};
+// Announced texts in German (Switzerland): those of Austria written the Swiss way, with ss for every ß.
+const deCH = variantOf(
+  deAT,
+  {
+    accessibility: {
+      common: {
+        close: 'Schliessen',
+      },
+      settings: {
+        heatingCurveSettings: {
+          heatingCurveExpert: {
+            headOutdoor: 'Aussentemperatur',
+            increaseOutdoorTemp: 'Abschaltschwelle der Aussentemperatur erhöhen',
+            decreaseOutdoorTemp: 'Abschaltschwelle der Aussentemperatur verringern',
+          },
+          info: {
+            description: 'Heizkurvendiagramm. Diese Grafik zeigt, wie sich die Vorlauftemperatur abhängig von der Aussentemperatur ändert.',
+          },
+        },
+        ventilationBoost: {
+          label: 'Stosslüften',
+        },
+      },
+      dashboard: {
+        quickAccess: {
+          doubleTapToClose: 'Doppeltippen zum Schliessen',
+        },
+      },
+    },
+  },
+  'de-CH',
+);
 
 export default deCH;

@@ -1,6 +1,7 @@
-import type {AccessibilityModule} from '@/locales/types';
+import {variantOf} from '@/locales/variantOf';
+import deDE from './de-DE';
 
-// Announced texts in German (Luxembourg): none of its own yet, so every key reads the en-GB text.
-const deLU: AccessibilityModule = {accessibility: {}};
+// Announced texts in German (Luxembourg): those of Germany, held as a module of its own.
+const deLU = variantOf(deDE, {}, 'de-LU');
 
 export default deLU;
