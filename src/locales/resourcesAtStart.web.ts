@@ -10,10 +10,10 @@ import reference from 'virtual:reference-texts/start';
 // when the run's language is known.
 const loaders = {
   translation: loadersByTag(
-    import.meta.glob<TranslationModule>(['./translation/*.ts', '!./translation/en-GB.ts'], {import: 'default'}),
+    import.meta.glob<TranslationModule>(['./translation/*.ts', '!./translation/en-GB.ts', '!./translation/*.test.ts'], {import: 'default'}),
   ),
   accessibility: loadersByTag(
-    import.meta.glob<AccessibilityModule>(['./accessibility/*.ts', '!./accessibility/en-GB.ts'], {import: 'default'}),
+    import.meta.glob<AccessibilityModule>(['./accessibility/*.ts', '!./accessibility/en-GB.ts', '!./accessibility/*.test.ts'], {import: 'default'}),
   ),
 };
 
