@@ -188,7 +188,7 @@ test('the demo reads the graph, the steppers and the explanation as a screen rea
   const main = page.getByRole('main');
   await expectSpoken(main, [
     ['heading', /^Heating circuit \d+$/],
-    ['group', /^Heating curve graph\. .*\. Values \d+ ° at 20 °C, \d+ ° at 10 °C, \d+ ° at 0 °C, \d+ ° at -10 °C, \d+ ° at -20 °C$/],
+    ['group', /^Heating curve graph\. .*[^.]\. Values \d+ ° at 20 °C, \d+ ° at 10 °C, \d+ ° at 0 °C, \d+ ° at -10 °C, \d+ ° at -20 °C$/],
     ['button', 'LEARN MORE'],
     ['button', /Heating curve \(expert\)/],
   ]);

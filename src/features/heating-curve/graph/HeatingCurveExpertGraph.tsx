@@ -9,7 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
-import {discValues, heatingCurveValues, OUTDOOR_POINTS, spokenValues} from './heatingCurveFormula';
+import {discValues, heatingCurveValues, OUTDOOR_POINTS, spokenGraphLabel, spokenValues} from './heatingCurveFormula';
 
 export type HeatingCurveExpertGraphProps = {
   heatingCurve?: number | null;
@@ -84,7 +84,11 @@ export function HeatingCurveExpertGraph({
   const [width, setWidth] = useState(0);
   const values = heatingCurveValues({heatingCurve, minTemperatureFlowSetpoint, maxTemperature});
   const discs = discValues(values, isExpertModeScreen);
-  const label = `${tA('accessibility.settings.heatingCurveSettings.info.description')}. ${tA('accessibility.common.values')} ${spokenValues(values, tA('accessibility.common.at'))}`;
+  const label = spokenGraphLabel(
+    tA('accessibility.settings.heatingCurveSettings.info.description'),
+    tA('accessibility.common.values'),
+    spokenValues(values, tA('accessibility.common.at')),
+  );
   const titleColumn = noInfoAxisTitle ? 0 : width / 18;
   const chartWidth = Math.max(0, width - titleColumn);
   const margin = margins(isExpertModeScreen);

@@ -1,4 +1,4 @@
-import {discValues, flowTemperatureAt, heatingCurveValues, roundHalfUp, spokenValues} from './heatingCurveFormula';
+import {discValues, flowTemperatureAt, heatingCurveValues, roundHalfUp, spokenGraphLabel, spokenValues} from './heatingCurveFormula';
 
 describe('the heating curve', () => {
   it.each([
@@ -33,5 +33,15 @@ describe('the heating curve', () => {
     expect(spokenValues(heatingCurveValues({heatingCurve: 4, minTemperatureFlowSetpoint: 15}), 'at')).toBe(
       '29 ° at 20 °C, 70 ° at 10 °C, 90 ° at 0 °C, 90 ° at -10 °C, 90 ° at -20 °C',
     );
+  });
+});
+
+describe('the graph as spoken', () => {
+  it.each([
+    ['Heating curve graph. It shows the flow temperature.', 'Heating curve graph. It shows the flow temperature. Values 24 ° at 20 °C'],
+    ['Գրաֆիկ։', 'Գրաֆիկ։ Values 24 ° at 20 °C'],
+    ['Heating curve graph', 'Heating curve graph. Values 24 ° at 20 °C'],
+  ])('joins %j to its values with one full stop', (description, label) => {
+    expect(spokenGraphLabel(description, 'Values', '24 ° at 20 °C')).toBe(label);
   });
 });

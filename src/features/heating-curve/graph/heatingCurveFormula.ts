@@ -49,3 +49,10 @@ export const discValues = (values: readonly number[], isExpertModeScreen: boolea
 /** The curve as spoken: "24 ° at 20 °C, 40 ° at 10 °C, …", with the word for "at" of the language. */
 export const spokenValues = (values: readonly number[], at: string): string =>
   values.map((value, position) => `${value} ° ${at} ${OUTDOOR_POINTS[position]} °C`).join(', ');
+
+// The description is whole sentences in most languages, ending in the language's own full stop.
+const SENTENCE_END = /[.!?։。]$/u;
+
+/** The graph as spoken: its description, then the word for "values" and the curve; a description's own full stop is not doubled. */
+export const spokenGraphLabel = (description: string, valuesWord: string, spokenCurve: string): string =>
+  `${description}${SENTENCE_END.test(description) ? '' : '.'} ${valuesWord} ${spokenCurve}`;
