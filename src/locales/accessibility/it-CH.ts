@@ -1,6 +1,18 @@
-import type {AccessibilityModule} from '@/locales/types';
+import {variantOf} from '@/locales/variantOf';
+import itIT from './it-IT';
 
-// Announced texts in Italian (Switzerland): none of its own yet, so every key reads the en-GB text.
-const itCH: AccessibilityModule = {accessibility: {}};
+// Announced texts in Italian (Switzerland): those of Italy in Swiss usage for the set temperature,
+// heating off and the manual override.
+const itCH = variantOf(
+  itIT,
+  {
+    accessibility: {
+      settings: {generalSettings: {eebus: {energyManagement: {setTemp: 'Temperatura target'}}}},
+      dashboard: {heatingOff: 'Calore spento'},
+      errors: {quickVeto: {set: 'override manuale'}},
+    },
+  },
+  'it-CH',
+);
 
 export default itCH;
