@@ -9,6 +9,9 @@ import {SystemFramePage} from '../pages/SystemFrame';
 
 // Adding a home for a gateway that can be claimed: address, name, the request and what follows it.
 
+const TERMS_DOCUMENT = `<!doctype html><html lang="en"><head><title>Terms of use</title></head>
+<body><main><h1>Terms of use</h1><p>The terms that apply to the service.</p></main></body></html>`;
+
 const GROUPED_SERIAL = addHomeSerial.replace(/(.{4})/g, '$1 ').trim();
 
 async function toAddress(page: import('@playwright/test').Page, files: string, brand: string) {
@@ -81,9 +84,14 @@ test('without contact data, the terms are asked once a country is picked in whic
   await expect(addHome.termsContinue).toBeEnabled();
   await shoot(page, testInfo, 'add-home', 'terms');
   await expectAccessible(page, 'the terms step');
-  // The legal page is an empty page under its title until its screen lands; back, the boxes are as they were.
+  // The legal page embeds the brand's document (a stand-in here); back, the boxes are as they were.
+  await page.route(/-tac\.html(\?|$)/, route => route.fulfill({contentType: 'text/html', body: TERMS_DOCUMENT}));
   await addHome.termsLink('Terms of Use').click();
   await expect(addHome.legalPageBack).toBeVisible();
+  const frame = addHome.legalPage.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /-tac\.html/);
+  await expect(frame.contentFrame().getByRole('heading', {name: 'Terms of use'})).toBeVisible();
+  await expectAccessible(page, 'the legal page of the terms step');
   // The header's title, above the terms step left below.
   await expect(page.getByText('Terms of Use', {exact: true}).last()).toBeVisible();
   await addHome.legalPageBack.click();

@@ -49,6 +49,11 @@ export class AddHomePage {
     return this.terms.getByRole('link', {name: text, exact: true});
   }
 
+  /** The legal page's embedded document. */
+  get legalPage(): Locator {
+    return this.page.getByTestId('LegalInformation_WebView');
+  }
+
   /** The legal page's way back to the terms. */
   get legalPageBack(): Locator {
     return this.page.getByTestId('SignUpScreens_LegalInformation_BackIcon');

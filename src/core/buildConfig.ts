@@ -23,6 +23,8 @@ export const ENVIRONMENT = buildConfig.ENVIRONMENT;
 export const BUILD_NUMBER = buildConfig.BUILD_NUMBER;
 export const APP_NAME = buildConfig.APP_NAME;
 export const API_BASE_URL = buildConfig.API_BASE_URL;
+/** The hosts the Tidewise service's pages may come from, comma-separated: only they get the user's token. */
+export const GRID_BONUS_ALLOWED_HOSTS = buildConfig.GRID_BONUS_ALLOWED_HOSTS;
 export const KEYCLOAK_URL = buildConfig.KEYCLOAK_URL;
 export const KEYCLOAK_CLIENT_ID = buildConfig.KEYCLOAK_CLIENT_ID;
 export const KEYCLOAK_REDIRECT_SCHEME = buildConfig.KEYCLOAK_REDIRECT_SCHEME;

@@ -63,6 +63,7 @@ import {zonesKQT410} from './zonesKQT410';
 import {zonesKQT410DifferentIndex} from './zonesKQT410DifferentIndex';
 import {zonesKQT410Failed500} from './zonesKQT410Failed500';
 import {zonesZEV} from './zonesZEV';
+import {tidewiseOffered} from './tidewiseFiles';
 import {zonesZEVDifferentIndex} from './zonesZEVDifferentIndex';
 import {zonesZEVFailed500} from './zonesZEVFailed500';
 import {zonesZOD} from './zonesZOD';
@@ -107,6 +108,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./inAppNotificationRemoteConfig.json', () => ({kind: 'document', content: inAppNotificationRemoteConfig})],
   ['./singleZoneZEV.json', responseFile(singleZoneZEV)],
   ['./zonesZEV.json', responseFile(zonesZEV)],
+  ['./tidewiseOffered.json', responseFile(tidewiseOffered)],
   ['./zonesZEVDifferentIndex.json', responseFile(zonesZEVDifferentIndex)],
   ['./heatingCurveZEVMultipleZones.json', responseFile(heatingCurveFiles.heatingCurveZEVMultipleZones)],
   ['./heatingCurveZEVSingleZone.json', responseFile(heatingCurveFiles.heatingCurveZEVSingleZone)],

@@ -5,6 +5,8 @@ export {useLogout} from './hooks/useLogout';
 export {AppUpdatePage} from './screens/AppUpdateRequiredScreen';
 export {Logo} from './components/Logo';
 export {TourSlider, type TourSliderProps} from './components/TourSlider';
+// The tours' dots of progress, for other areas' guided tours.
+export {ProgressBar, type ProgressBarProps} from './components/ProgressBar';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';
 export type {InAppNotification} from './types';
 export {getCountryName} from './getCountryName';

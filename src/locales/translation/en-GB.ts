@@ -1839,6 +1839,9 @@ const enGB = {
           head: 'No data available',
         },
       },
+      smartOptimisation: {
+        sectionHead: 'Smart optimisation',
+      },
     },
     signUp: {
       newMigration: {
@@ -2271,6 +2274,40 @@ const enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
+      super: 'Smarter energy for your heat pump',
+      ctaTrial: 'Start free trial',
+      benefits: {
+        0: {
+          head: 'Benefit from grid incentives for flexible heating',
+        },
+        1: {
+          head: 'Automatic optimisation',
+          copy: 'Tidewise plans when your heat pump runs, so it heats when energy is plentiful and cheap, without you having to do anything.',
+        },
+        2: {
+          head: 'Make full use of your solar power',
+          copy: 'Heat with the power your photovoltaic system produces, instead of feeding it into the grid for little money.',
+        },
+        3: {
+          head: 'Use dynamic electricity tariffs',
+          copy: 'With a dynamic tariff, Tidewise shifts heating to the hours with the lowest prices.',
+        },
+        4: {
+          head: 'Try Tidewise now',
+          copy: 'Start your free trial: sign in on the Tidewise pages and connect your system in a few steps.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Lower your heating costs with smart optimisation.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimises when your heat pump runs, using solar power, dynamic tariffs and grid incentives, so you heat for less.',
+      teaser: {
+        copy: 'Find out in a few steps how Tidewise makes your heat pump smarter and saves you money.',
+      },
     },
     energyScreenTour: {
       benefits: {
@@ -2351,6 +2388,10 @@ const enGB = {
     gridBonus: {
       hint: {
         external: 'Tidewise optimises your heating system. You can see and change its settings on the Tidewise website.',
+      },
+      webView: {
+        unavailableHead: 'Page not available here',
+        unavailableCopy: 'The Tidewise pages cannot be opened in this browser. Please open Tidewise in the app on your phone.',
       },
     },
   },

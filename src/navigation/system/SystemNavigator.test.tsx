@@ -18,7 +18,6 @@ import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
 import {SystemNavigator} from './SystemNavigator';
 import {systemRoutes} from './systemRoutes';
 import {EmptyPage} from './EmptyPage';
-import {PENDING_SYSTEM_ROUTES} from '@/navigation/pendingScreens';
 
 const cloud = signedInCloud();
 const [beachHouse] = twoHomes();
@@ -74,9 +73,8 @@ describe('SystemNavigator routes', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('draws the empty page for exactly the routes the app lists as pending, so that no offer leads to one', () => {
-    const drawnEmpty = systemRoutes.filter(route => route.component === EmptyPage).map(route => route.key);
-    expect([...drawnEmpty].sort()).toEqual([...PENDING_SYSTEM_ROUTES].sort());
+  it('draws a screen of its own for every route, so that no offer leads to an empty page', () => {
+    expect(systemRoutes.filter(route => route.component === EmptyPage).map(route => route.key)).toEqual([]);
   });
 
   it.each(['prod', 'qa'])('starts the network recorder as soon as its code loads, in "%s" too', environment => {

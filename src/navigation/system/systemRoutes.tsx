@@ -9,7 +9,6 @@ import type {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {MainBottomTabNavigator} from '@/navigation/tabs';
 import {developerSettingsRoutes, networkLoggerRoutes} from './developerRoutes';
-import {EmptyPage} from './EmptyPage';
 import {ConnectedHeader} from './headers/ConnectedHeader';
 import {EebusSettingsHeader} from './headers/EebusSettingsHeader';
 import {EnergyGraphHeader} from './headers/EnergyGraphHeader';
@@ -27,9 +26,6 @@ export type SystemRouteEntry = {
   component: ComponentType;
   options: RouteOptions;
 };
-
-// Routes whose screens come with later work show an empty page under their own header meanwhile.
-const Pending = EmptyPage;
 
 const EnergyFilterListScreen = lazyComponent(
   () => import('@/features/energy/tab/EnergyFilterListScreen'),
@@ -66,6 +62,19 @@ const DemoNoNetworkSetup = lazyComponent(
 const DemoNoWifiSetup = lazyComponent(
   () => import('@/demo/screens/DemoNoWifiSetup'),
   module => module.DemoNoWifiSetup,
+);
+
+const TidewiseTourScreen = lazyComponent(
+  () => import('@/features/energy-management/tidewise/TidewiseTourScreen'),
+  module => module.TidewiseTourScreen,
+);
+const TidewiseOnePagerScreen = lazyComponent(
+  () => import('@/features/energy-management/tidewise/TidewiseOnePagerScreen'),
+  module => module.TidewiseOnePagerScreen,
+);
+const TidewiseScreen = lazyComponent(
+  () => import('@/features/energy-management/tidewise/TidewiseScreen'),
+  module => module.TidewiseScreen,
 );
 
 const InboxListScreen = lazyComponent(
@@ -186,7 +195,7 @@ const plannerHeader = (titleKey: string): NativeStackNavigationOptions => ({
 function buildSystemRoutes(): SystemRouteEntry[] {
   return [
     {key: 'MainBottomTabNavigator', component: MainBottomTabNavigator, options: hiddenHeader},
-    {key: 'TidewiseGuidedTour', component: Pending, options: hiddenHeader},
+    {key: 'TidewiseGuidedTour', component: TidewiseTourScreen, options: hiddenHeader},
     // Android's default push animation fights the dashboard's own entrance, so it opens in place there.
     {key: 'DetailDashboard', component: DetailDashboardScreen, options: () => ({...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'})},
     {key: 'RoomByRoomOfflineScreen', component: RoomByRoomOfflineScreen, options: hiddenHeader},
@@ -229,8 +238,8 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EebusConnectDeviceScreen', component: EebusDeviceScreen, options: kitHeader('settings.generalSettings.eebus.availableDevice.label')},
     {key: 'SystemInfoScreen', component: SystemInfoScreen, options: kitHeader('energyInfo.sectionHead')},
     {key: 'EnergyEfficiencyInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
-    {key: 'TidewiseOnePagerScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
-    {key: 'TidewiseScreen', component: Pending, options: kitHeader('gridBonusTour.head')},
+    {key: 'TidewiseOnePagerScreen', component: TidewiseOnePagerScreen, options: kitHeader('gridBonusTour.head')},
+    {key: 'TidewiseScreen', component: TidewiseScreen, options: kitHeader('gridBonusTour.head')},
     {key: 'SystemEnergyGraphScreen', component: SystemEnergyGraphScreen, options: withHeader(EnergyGraphHeader)},
     {key: 'SystemEnvironmentalYieldInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
     {key: 'Licenses', component: LicensesScreen, options: kitHeader('oss.list.header')},

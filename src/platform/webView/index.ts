@@ -1,23 +1,42 @@
-import {createElement, useEffect} from 'react';
+import {createElement, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import type {WebViewProps, WebViewService} from './types';
 
 export type {WebViewHttpError, WebViewLoadError, WebViewProps, WebViewService} from './types';
 
-type MountedView = Required<Pick<WebViewProps, 'source'>> & Omit<WebViewProps, 'source' | 'style' | 'testID'>;
+/** One request the simulated view made: the first one carries the source's headers, later ones none. */
+export type SimulatedRequest = {uri: string; headers: Readonly<Record<string, string>>};
+
+export type MountedView = Omit<WebViewProps, 'style' | 'testID'> & {requests: SimulatedRequest[]};
 
 // Tests drive the pages the screens embed through `./testing`: the last view drawn is the one it reaches.
 export const mountedViews: MountedView[] = [];
 
-function SimulatedWebView({source, style, testID, onLoadEnd, onError, onHttpError}: WebViewProps) {
+function SimulatedWebView({source, style, testID, onLoadStart, onLoadEnd, onError, onHttpError}: WebViewProps) {
+  const handlers = useRef({onLoadStart, onLoadEnd, onError, onHttpError});
   useEffect(() => {
-    const view: MountedView = {source, onLoadEnd, onError, onHttpError};
+    handlers.current = {onLoadStart, onLoadEnd, onError, onHttpError};
+  }, [onLoadStart, onLoadEnd, onError, onHttpError]);
+
+  const {uri, headers} = source;
+  useEffect(() => {
+    const view: MountedView = {
+      source: {uri, headers},
+      requests: [{uri, headers: headers ?? {}}],
+      onLoadStart: () => handlers.current.onLoadStart?.(),
+      onLoadEnd: () => handlers.current.onLoadEnd?.(),
+      onError: error => handlers.current.onError?.(error),
+      onHttpError: error => handlers.current.onHttpError?.(error),
+    };
     mountedViews.push(view);
+    view.onLoadStart?.();
     return () => {
       mountedViews.splice(mountedViews.indexOf(view), 1);
     };
-  }, [source, onLoadEnd, onError, onHttpError]);
-  return createElement(View, {style, testID, accessibilityLabel: source.uri});
+    // A new address or new headers is a new first request; a new object of the same ones is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, JSON.stringify(headers ?? {})]);
+  return createElement(View, {style, testID, accessibilityLabel: uri});
 }
 
 export const webView: WebViewService = {WebView: SimulatedWebView};

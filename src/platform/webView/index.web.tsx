@@ -17,14 +17,40 @@ export function frameStatus(frame: HTMLIFrameElement): number | undefined {
   }
 }
 
+/** Why a page with request headers is refused: a browser frame cannot carry them. */
+export const HEADERS_REFUSED = 'This browser cannot send request headers with an embedded page';
+
+const hasHeaders = (headers: WebViewProps['source']['headers']) => headers !== undefined && Object.keys(headers).length > 0;
+
+/**
+ * A page whose first request needs headers (a sign-in) is not loaded at all: a frame cannot send
+ * them, and putting them into the address instead would leave them in histories and server logs.
+ */
+function RefusedWebView({style, testID, onLoadStart, onLoadEnd, onError}: WebViewProps) {
+  const handlers = useRef({onLoadStart, onLoadEnd, onError});
+  useEffect(() => {
+    handlers.current = {onLoadStart, onLoadEnd, onError};
+  }, [onLoadStart, onLoadEnd, onError]);
+  useEffect(() => {
+    handlers.current.onLoadStart?.();
+    handlers.current.onError?.({description: HEADERS_REFUSED, refused: true});
+    handlers.current.onLoadEnd?.();
+  }, []);
+  return <View style={[styles.box, style]} testID={testID} />;
+}
+
+function ChosenWebView(props: WebViewProps) {
+  return hasHeaders(props.source.headers) ? <RefusedWebView {...props} /> : <FrameWebView {...props} />;
+}
+
 // The browser's own frame: a page embedded in the screen, so the overlay and the error reports
 // stay with the app instead of going to another tab.
-function FrameWebView({source, style, testID, title, onLoadEnd, onError, onHttpError}: WebViewProps) {
+function FrameWebView({source, style, testID, title, onLoadStart, onLoadEnd, onError, onHttpError}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({onLoadEnd, onError, onHttpError});
+  const handlers = useRef({onLoadStart, onLoadEnd, onError, onHttpError});
   useEffect(() => {
-    handlers.current = {onLoadEnd, onError, onHttpError};
-  }, [onLoadEnd, onError, onHttpError]);
+    handlers.current = {onLoadStart, onLoadEnd, onError, onHttpError};
+  }, [onLoadStart, onLoadEnd, onError, onHttpError]);
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -42,6 +68,8 @@ function FrameWebView({source, style, testID, title, onLoadEnd, onError, onHttpE
       handlers.current.onError?.({description: 'The page could not be loaded'});
       handlers.current.onLoadEnd?.();
     };
+    // The frame cannot tell when a page inside it starts to go elsewhere; only its own address counts.
+    handlers.current.onLoadStart?.();
     frame.addEventListener('load', loaded);
     frame.addEventListener('error', failed);
     return () => {
@@ -63,4 +91,4 @@ const styles = StyleSheet.create({
   box: {flex: 1},
 });
 
-export const webView: WebViewService = {WebView: FrameWebView};
+export const webView: WebViewService = {WebView: ChosenWebView};

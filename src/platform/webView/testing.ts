@@ -1,4 +1,4 @@
-import {mountedViews} from './index';
+import {mountedViews, type SimulatedRequest} from './index';
 
 function current() {
   const view = mountedViews.at(-1);
@@ -8,8 +8,21 @@ function current() {
   return view;
 }
 
+/** Whether a web view is drawn at all. */
+export const isWebViewShown = (): boolean => mountedViews.length > 0;
+
 /** The address the embedded page was asked to show. */
 export const shownAddress = (): string => current().source.uri;
+
+/** Every request the drawn view made, the first one first. */
+export const madeRequests = (): readonly SimulatedRequest[] => current().requests;
+
+/** The page goes on to another address (a link or a redirect): a new load without the first request's headers. */
+export function navigateTo(uri: string): void {
+  const view = current();
+  view.requests.push({uri, headers: {}});
+  view.onLoadStart?.();
+}
 
 /** The page has loaded. */
 export function finishLoading(): void {

@@ -34,10 +34,12 @@ describe('the Tidewise tour record', () => {
     expect(JSON.parse((await stored()) ?? '')).toEqual({isShown: true, seenSlides: 3});
   });
 
-  it('fails the check on a stored text that is no JSON record, and writes nothing over it', async () => {
-    await SecureAsyncStorage.setItem(TIDEWISE_TOUR_STORAGE_KEY, 'shown!');
-    await expect(showTidewiseTour(true, true)).rejects.toThrow();
-    await expect(setTidewiseTourShown(true)).rejects.toThrow();
-    expect(await stored()).toBe('shown!');
+  it.each(['shown!', '[true]', '{"isShown":"yes"}', 'null'])('reads the unreadable stored text %s as absent and starts afresh', async text => {
+    await SecureAsyncStorage.setItem(TIDEWISE_TOUR_STORAGE_KEY, text);
+    expect(await showTidewiseTour(true, false)).toBe(true);
+    expect(await stored()).toBe('{"isShown":false}');
+    await setTidewiseTourShown(true);
+    restartSecureStorage();
+    expect(await showTidewiseTour(true, false)).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import {z} from 'zod';
+import {logger} from '@/core/logger';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 
 /*
@@ -9,19 +11,34 @@ export const TIDEWISE_TOUR_STORAGE_KEY = '@TIDE_WISE_TOUR_STORAGE_KEY';
 
 export type TidewiseTourRecord = {isShown: boolean};
 
-/** The record as stored. A text that is no JSON record fails the read, and nothing is written over it. */
+// Fields a later version may add are kept, so that a write merges into what is stored.
+const storedRecord = z.object({isShown: z.boolean()}).passthrough();
+
+function readStored(text: string): TidewiseTourRecord | undefined {
+  try {
+    const parsed = storedRecord.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The record as stored. An absent record, and one that cannot be read (no JSON, or no boolean
+ * `isShown`), starts afresh as not shown: a broken text must not keep the check failing for good.
+ */
 export async function getCurrentStorageOrInitialize(): Promise<TidewiseTourRecord> {
   const text = await SecureAsyncStorage.getItem(TIDEWISE_TOUR_STORAGE_KEY);
-  if (text === null) {
-    const initial: TidewiseTourRecord = {isShown: false};
-    await SecureAsyncStorage.setItem(TIDEWISE_TOUR_STORAGE_KEY, JSON.stringify(initial));
-    return initial;
+  const stored = text === null ? undefined : readStored(text);
+  if (stored) {
+    return stored;
   }
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new TypeError('The stored Tidewise tour record is no object');
+  if (text !== null) {
+    logger.error('[Tidewise] the stored tour record could not be read and starts afresh');
   }
-  return parsed as TidewiseTourRecord;
+  const initial: TidewiseTourRecord = {isShown: false};
+  await SecureAsyncStorage.setItem(TIDEWISE_TOUR_STORAGE_KEY, JSON.stringify(initial));
+  return initial;
 }
 
 /** Keeps every other stored field and sets `isShown`. */
@@ -39,5 +56,5 @@ export async function showTidewiseTour(available: boolean, active: boolean): Pro
   if (active) {
     await setTidewiseTourShown(true);
   }
-  return record.isShown !== true && available && !active;
+  return !record.isShown && available && !active;
 }

@@ -10,3 +10,4 @@ export {colors as consumptionColors, consumptionCategories} from './consumptionC
 export {getEnergyTotals, sumValidValues, getConsumptionTypeTotal} from './consumptionTotals';
 export {EnergyConsumptionView, type EnergyConsumptionViewProps} from './EnergyConsumption';
 export {EnergyEfficiencyTile, type EnergyEfficiencyTileProps} from './EnergyEfficiencyTile';
+export {TidewiseSection} from './TidewiseSection';

@@ -4,7 +4,7 @@ import {EmptyState} from '@/components/status/EmptyState';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {View} from 'react-native';
-import {EnergyConsumption, EnergyTypes} from '../consumption';
+import {EnergyConsumption, EnergyTypes, TidewiseSection} from '../consumption';
 import {useActiveOperationModes, useConsumptionData} from '../consumptionData';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
 import {Separator} from './EnergyTabPieces';
@@ -37,7 +37,9 @@ export function Consumption() {
           <EnergyConsumption />
         </ErrorBoundary>
       ) : null}
-      {/* The grid-bonus section of the dynamic tariff takes its place here once it is offered. */}
+      <ErrorBoundary name="energy_tidewise">
+        <TidewiseSection />
+      </ErrorBoundary>
       <ErrorBoundary name="energy_types">
         <EnergyTypes
           heatingData={data.heatingData}

@@ -4,6 +4,7 @@ jest.mock('../consumption', () => {
   return {
     failures,
     EnergyConsumption: () => <Text>consumption cards</Text>,
+    TidewiseSection: () => null,
     EnergyTypes: () => {
       if (failures.body) {
         throw new Error('body failed');

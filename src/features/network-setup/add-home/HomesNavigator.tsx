@@ -7,7 +7,6 @@ import {loadQueryClient} from '@/core/queryCache';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {HomesScreens} from '@/navigation/routes';
-import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {KIT_HEADER_BASE} from '@/navigation/system/headers/kitHeader';
 
 export const HomesStack = createNativeStackNavigator();
@@ -24,6 +23,7 @@ const HomeName = lazyComponent(() => import('./screens/HomeName'), module => mod
 const HomeCreated = lazyComponent(() => import('./screens/HomeCreated'), module => module.HomeCreated);
 const ProofOfProcessionDecisionStart = lazyComponent(() => import('./screens/ProofOfProcessionDecisionStart'), module => module.ProofOfProcessionDecisionStart);
 const EnterInvitationCode = lazyComponent(withQueryCache(() => import('./join/EnterInvitationCode')), module => module.EnterInvitationCode);
+const LegalInformation = lazyComponent(() => import('@/features/settings/legal/LegalInformation'), module => module.LegalInformation);
 const EnterInvitationCodeError = lazyComponent(() => import('./join/EnterInvitationCodeError'), module => module.EnterInvitationCodeError);
 
 const addHomeStep = (step: number) => getCurrentStep(step, 'AddHome');
@@ -69,8 +69,7 @@ const ROUTES: readonly HomesRouteEntry[] = [
     options: {...addHomeStartHeader, gestureEnabled: false},
     currentStep: addHomeStep(6),
   },
-  // The legal page comes with the legal documents; until then its route shows an empty page.
-  {name: HomesScreens.LegalInformation, component: EmptyPage, options: kitHeader(legalTitle)},
+  {name: HomesScreens.LegalInformation, component: LegalInformation, options: kitHeader(legalTitle)},
   {name: HomesScreens.EnterInvitationCode, component: EnterInvitationCode, options: kitHeader(() => 'multiuser.invitation.enterCode.head')},
   {name: HomesScreens.EnterInvitationCodeError, component: EnterInvitationCodeError, options: kitHeader(() => 'common.pleaseNote')},
 ];

@@ -15,8 +15,6 @@ import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {restartSecureStorage} from '@/test-utils/restartableSecureStorage';
 import {renderPrompts} from '@/test-utils/renderPrompts';
-import * as pendingScreens from '@/navigation/pendingScreens';
-import {SystemScreens} from '@/navigation/routes';
 import {logger} from '@/core/logger';
 import {useHandleTidewiseTour} from './useHandleTidewiseTour';
 
@@ -70,20 +68,7 @@ afterEach(() => {
 
 const RECORD_URL = `${END_USER_BASE}/hem/sys-1/automatic-optimization`;
 
-describe('the Tidewise tour while its screen is an empty page', () => {
-  it('is not offered, its record is not read and nothing is stored, so that it comes once its screen lands', async () => {
-    cloud.api.onGet(RECORD_URL).reply(200, record({registrationCompleted: false, activated: false}));
-    expect(await load(undefined)).toBe(false);
-    expect(cloud.api.history.filter(request => request.url === RECORD_URL)).toHaveLength(0);
-    expect(await SecureAsyncStorage.getItem(TIDEWISE_TOUR_STORAGE_KEY)).toBeNull();
-  });
-});
-
-describe('the Tidewise tour from the dashboard, once its screen is part of the app', () => {
-  beforeEach(() => {
-    const isPending = pendingScreens.isScreenPending;
-    jest.spyOn(pendingScreens, 'isScreenPending').mockImplementation(name => name !== SystemScreens.TidewiseGuidedTour && isPending(name));
-  });
+describe('the Tidewise tour from the dashboard', () => {
 
   it('opens once when the service is offered and not active, never again after the tour marked itself', async () => {
     expect(await load({registrationCompleted: false, activated: false})).toBe(true);

@@ -4,27 +4,21 @@ import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo';
 import {EnergyOptimizationType, getActiveOptimization, isGridBonusAvailable, useAutomaticOptimizationsQuery} from '@/features/energy-management';
 import {showTidewiseTour} from '@/features/energy-management';
-import {isScreenPending} from '@/navigation/pendingScreens';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 
-/**
- * Sends the user once to the Tidewise tour, when the selected system is offered the service and
- * does not use it yet. While the tour's route is still an empty page nothing is read, offered or
- * stored, so that the tour comes, once, when its screen is part of the app.
- */
+/** Sends the user once to the Tidewise tour, when the selected system is offered the service and does not use it yet. */
 export function useHandleTidewiseTour(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDemo = DemoModeService.isActive();
-  const isTourReady = !isScreenPending(SystemScreens.TidewiseGuidedTour);
   const systemId = useAppSelector(getSelectedHomeSystemId);
-  const {data: record} = useAutomaticOptimizationsQuery(systemId, {enabled: Boolean(systemId) && isTourReady});
+  const {data: record} = useAutomaticOptimizationsQuery(systemId, {enabled: Boolean(systemId)});
   const available = record ? isGridBonusAvailable(record) : false;
   const active = record ? getActiveOptimization(record) === EnergyOptimizationType.GRID_BONUS : false;
 
   useEffect(() => {
-    if (isDemo || !isTourReady) {
+    if (isDemo) {
       return;
     }
     showTidewiseTour(available, active)
@@ -34,5 +28,5 @@ export function useHandleTidewiseTour(): void {
         }
       })
       .catch(error => logger.warn('[Tidewise] the tour check failed', error));
-  }, [isDemo, isTourReady, available, active, navigation]);
+  }, [isDemo, available, active, navigation]);
 }

@@ -1,0 +1,85 @@
+import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useTranslation} from 'react-i18next';
+import {Button} from '@/components/buttons/Button';
+import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {existsInCurrentLanguage} from '@/core/i18n';
+import {theme} from '@/core/theme';
+import {DemoModeService} from '@/demo';
+import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {TidewisePicture} from './TidewisePicture';
+
+const BENEFITS: readonly {icon: IconName; key: string}[] = [
+  {icon: 'subsidies', key: 'gridBonusTour.benefits.0.head'},
+  {icon: 'solar-heat', key: 'gridBonusTour.benefits.2.head'},
+  {icon: 'electrical-tower', key: 'gridBonusTour.benefits.3.head'},
+  {icon: 'check-confirm', key: 'gridBonusTour.benefits.4.head'},
+];
+
+const PICTURE_HEIGHT = 230;
+const {colors, spacings} = theme;
+
+/** The Tidewise service on one page, for users who are not registered with it yet. */
+export function TidewiseOnePagerScreen() {
+  const {t} = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {width} = useWindowDimensions();
+  const isDemo = DemoModeService.isActive();
+  // A benefit shows only in a language that has its own text: a fallback line would stand among
+  // texts of another language.
+  const benefits = BENEFITS.filter(({key}) => existsInCurrentLanguage(key));
+
+  const learnMore = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.TidewiseGuidedTour});
+  // Back from the service's page leads to the screen below this one, not here again.
+  const startTrial = () => navigation.dispatch(StackActions.replace(SystemScreens.TidewiseScreen));
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TidewisePicture width={width} height={PICTURE_HEIGHT} />
+        <View style={styles.texts}>
+          <BrandText size="xlg" weight="demi" primary textAlign="left" accessibilityRole="header">
+            {t('gridBonusTour.head')}
+          </BrandText>
+          <BrandText size="sm" weight="light" textAlign="left">
+            {t('gridBonusOnepager.copy')}
+          </BrandText>
+          {benefits.map(({icon, key}) => (
+            <View key={key} style={styles.benefit}>
+              <CaloraIcon name={icon} size={56} color={colors.gray.gray60} />
+              <BrandText size="sm" weight="light" textAlign="left" style={styles.benefitText}>
+                {t(key)}
+              </BrandText>
+            </View>
+          ))}
+          <View style={styles.learnMore}>
+            <Button style="primary" linkButton linkAlignment="left" onPress={learnMore} {...addTestIdOrAccessibilityLabel('plan_absence_learn_more')}>
+              {t('settings.heatingCurveSettings.learnMore')}
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button style="primary" size="lg" disabled={isDemo} onPress={startTrial}>
+          {t('gridBonusTour.ctaTrial')}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.background.main},
+  content: {paddingBottom: spacings.l},
+  texts: {paddingHorizontal: spacings.l, paddingTop: spacings.l, gap: spacings.m},
+  benefit: {flexDirection: 'row', alignItems: 'center', gap: spacings.m},
+  benefitText: {flex: 1},
+  learnMore: {alignItems: 'flex-start'},
+  bottom: {paddingHorizontal: spacings.l, paddingVertical: spacings.m},
+});
+
+export default TidewiseOnePagerScreen;
