@@ -157,7 +157,7 @@ const hrHR = {
         doubleTapToActivate: 'Dvaput dodirnite za aktiviranje',
       },
       quickVeto: {
-        for6h: 'Šest sati',
+        for6h: 'Na šest sati',
         hours: 'Sati',
         minutes: 'Minute',
       },
