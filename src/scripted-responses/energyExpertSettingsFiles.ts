@@ -1,3 +1,4 @@
+import {defaultExpertSettings} from '@/demo/twins/HemApiTwin';
 import {cagHomeRecord} from './cag';
 import {eebusSecondHomeSerial, eebusSecondSystemId} from './eebusFiles';
 import {cagHomeSerial1, cagSystemId, placeholderAddress} from './fixtureIds';
@@ -25,19 +26,8 @@ export const automaticOptimizationPath = (systemId: string): string => `${END_US
 /** The hot-water setpoint the expert settings work around. */
 export const ENERGY_SESSION_DHW_SETPOINT = 55;
 
-/** The band the expert settings answer: setpoint 55 gives 60 °C and 50 °C. */
-export const energySessionExpertSettings = (): JsonObject => ({
-  domesticHotWater: {
-    minOffset: 0,
-    maxOffset: 35,
-    selectedOffset: 5,
-    minHysteresis: 5,
-    maxHysteresis: 20,
-    selectedHysteresis: 5,
-    minTemperature: 35,
-    maxTemperature: 70,
-  },
-});
+/** The band the expert settings answer, the demo's: setpoint 55 gives 60 °C and 50 °C. */
+export const energySessionExpertSettings = (): JsonObject => defaultExpertSettings();
 
 /** The hot-water store switched on; the buffer cylinder arrives as an empty record. */
 export const energySessionOverview = (): JsonObject => ({

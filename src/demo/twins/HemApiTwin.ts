@@ -7,7 +7,11 @@ const WRITE_DELAY_MS = 500;
 const BUFFER_CYLINDER_DELAY_MS = 2000;
 const OK = {status: 200} as const;
 
-const defaultExpertSettings = (): HemExpertSettings => ({
+/**
+ * The hot-water band the energy manager starts with: an offset of 5 within 0 to 35, a hysteresis of 5
+ * within 5 to 20, between 35 °C and 70 °C. The scripted session and the band's tests take it too.
+ */
+export const defaultExpertSettings = (): HemExpertSettings => ({
   domesticHotWater: {
     minOffset: 0,
     maxOffset: 35,

@@ -1,6 +1,7 @@
-import type {AccessibilityModule} from '@/locales/types';
+import {variantOf} from '@/locales/variantOf';
+import roRO from './ro-RO';
 
-// Announced texts in Romanian (Moldova): none of its own yet, so every key reads the en-GB text.
-const roMD: AccessibilityModule = {accessibility: {}};
+// Announced texts in Romanian (Moldova): those of Romania, in a copy of its own.
+const roMD = variantOf(roRO, {}, 'ro-MD');
 
 export default roMD;

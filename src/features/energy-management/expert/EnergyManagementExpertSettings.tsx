@@ -12,7 +12,7 @@ import {theme} from '@/core/theme';
 import type {HemExpertSelection, HemExpertSettings} from '../energyManagementTypes';
 import {alert} from './alert';
 import {ExpertSettingsRowWithControl, ExpertSettingsRowWithValue} from './ExpertSettingsRows';
-import {derivedMaximum, derivedMinimum, isScaldingStep, shownValue, stepLimits, stepSelection} from './expertSettingsValues';
+import {derivedMaximum, derivedMinimum, isScaldingStep, shownValue, stepLimits, stepSelection, type StepLimits} from './expertSettingsValues';
 
 export type EnergyManagementExpertSettingsProps = {
   currentSettings: HemExpertSettings;
@@ -31,6 +31,37 @@ const EXPERT = 'accessibility.energyManagement.expert';
 function scaldingThreshold(): number {
   const value = Number(FeatureFlags.expert_settings_threshold_value);
   return Number.isFinite(value) && value > 0 ? value : 60;
+}
+
+/** A correction stepped by one; its buttons speak what they do and the value they start from. */
+function CorrectionRow({title, info, value, limits, onStep, testName, decrease, increase}: {
+  title: string;
+  info: string;
+  value: number;
+  limits: StepLimits;
+  onStep: (step: 1 | -1) => () => void;
+  testName: 'UpperCorrection' | 'LowerCorrection';
+  decrease: string;
+  increase: string;
+}) {
+  const {t: spoken} = useTranslation('accessibility');
+  const current = `, ${spoken('accessibility.common.currentValue')}: ${value}°`;
+  return (
+    <ExpertSettingsRowWithControl
+      text={title}
+      value={String(value)}
+      onPressMinus={onStep(-1)}
+      onPressPlus={onStep(1)}
+      minusTestLabel={`ExpertSettings_DHW_${testName}_StepDecrease`}
+      plusTestLabel={`ExpertSettings_DHW_${testName}_StepIncrease`}
+      valueTestLabel={`ExpertSettings_DHW_${testName}_Value`}
+      infoHeader={title}
+      infoDescription={info}
+      {...limits}
+      minusAccessibilityLabel={`${decrease}${current}`}
+      plusAccessibilityLabel={`${increase}${current}`}
+    />
+  );
 }
 
 /**
@@ -67,7 +98,6 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
     onChange(stepSelection(band, 'selectedOffset', step));
   };
   const stepHysteresis = (step: 1 | -1) => () => onChange(stepSelection(band, 'selectedHysteresis', step));
-  const current = (value: number) => `, ${spoken('accessibility.common.currentValue')}: ${value}°`;
 
   return (
     <View style={styles.panel} {...addTestIdOrAccessibilityLabel('ExpertSettings_DHW')}>
@@ -85,19 +115,15 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
             accessibilityLabel={`${spoken(`${EXPERT}.dhwMax`)}: ${maximum}°C`}
             valueTestId="ExpertSettings_DHW_Max_Value"
           />
-          <ExpertSettingsRowWithControl
-            text={t('common.offset')}
-            value={String(offset)}
-            onPressMinus={stepOffset(-1)}
-            onPressPlus={stepOffset(1)}
-            minusTestLabel="ExpertSettings_DHW_UpperCorrection_StepDecrease"
-            plusTestLabel="ExpertSettings_DHW_UpperCorrection_StepIncrease"
-            valueTestLabel="ExpertSettings_DHW_UpperCorrection_Value"
-            infoHeader={t('common.offset')}
-            infoDescription={t(`${ENERGY}.info.offset`)}
-            {...offsetLimits}
-            minusAccessibilityLabel={`${spoken(`${EXPERT}.decreaseUpperCorrection`)}${current(offset)}`}
-            plusAccessibilityLabel={`${spoken(`${EXPERT}.increaseUpperCorrection`)}${current(offset)}`}
+          <CorrectionRow
+            title={t('common.offset')}
+            info={t(`${ENERGY}.info.offset`)}
+            value={offset}
+            limits={offsetLimits}
+            onStep={stepOffset}
+            testName="UpperCorrection"
+            decrease={spoken(`${EXPERT}.decreaseUpperCorrection`)}
+            increase={spoken(`${EXPERT}.increaseUpperCorrection`)}
           />
           <ExpertSettingsRowWithValue
             text={t(`${ENERGY}.setTemp`)}
@@ -105,19 +131,15 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
             accessibilityLabel={`${spoken('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${setTemperature}°C`}
             valueTestId="ExpertSettings_DHW_SetTemp_Value"
           />
-          <ExpertSettingsRowWithControl
-            text={t('common.hysteresis')}
-            value={String(hysteresis)}
-            onPressMinus={stepHysteresis(-1)}
-            onPressPlus={stepHysteresis(1)}
-            minusTestLabel="ExpertSettings_DHW_LowerCorrection_StepDecrease"
-            plusTestLabel="ExpertSettings_DHW_LowerCorrection_StepIncrease"
-            valueTestLabel="ExpertSettings_DHW_LowerCorrection_Value"
-            infoHeader={t('common.hysteresis')}
-            infoDescription={t(`${ENERGY}.info.hysteresis`)}
-            {...hysteresisLimits}
-            minusAccessibilityLabel={`${spoken(`${EXPERT}.decreaseLowerCorrection`)}${current(hysteresis)}`}
-            plusAccessibilityLabel={`${spoken(`${EXPERT}.increaseLowerCorrection`)}${current(hysteresis)}`}
+          <CorrectionRow
+            title={t('common.hysteresis')}
+            info={t(`${ENERGY}.info.hysteresis`)}
+            value={hysteresis}
+            limits={hysteresisLimits}
+            onStep={stepHysteresis}
+            testName="LowerCorrection"
+            decrease={spoken(`${EXPERT}.decreaseLowerCorrection`)}
+            increase={spoken(`${EXPERT}.increaseLowerCorrection`)}
           />
           <ExpertSettingsRowWithValue
             text={t(`${ENERGY}.dhwMin`)}

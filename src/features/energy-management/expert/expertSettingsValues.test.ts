@@ -1,15 +1,10 @@
+import {defaultExpertSettings} from '@/demo/twins/HemApiTwin';
 import type {HemDomesticHotWaterExpertSettings} from '../energyManagementTypes';
 import {derivedMaximum, derivedMinimum, hasMissingValue, hasUnsavedChanges, isScaldingStep, stepLimits, stepSelection} from './expertSettingsValues';
 
+// The demo's band: offset 5 within 0 to 35, hysteresis 5 within 5 to 20, between 35 °C and 70 °C.
 const band = (changes: Partial<HemDomesticHotWaterExpertSettings> = {}): HemDomesticHotWaterExpertSettings => ({
-  minOffset: 0,
-  maxOffset: 35,
-  selectedOffset: 5,
-  minHysteresis: 5,
-  maxHysteresis: 20,
-  selectedHysteresis: 5,
-  minTemperature: 35,
-  maxTemperature: 70,
+  ...defaultExpertSettings().domesticHotWater,
   ...changes,
 });
 

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -19,6 +20,27 @@ const textParam = (params: Record<string, unknown> | undefined, name: string): s
   return typeof value === 'string' ? value : '';
 };
 
+/** A paragraph of the info pages' body text. */
+function Paragraph({children}: {children: ReactNode}) {
+  return (
+    <BrandText textAlign="left" weight="light" style={styles.text} accessible>
+      {children}
+    </BrandText>
+  );
+}
+
+/** A heading over its one paragraph. */
+function Section({title, children}: {title: string; children: ReactNode}) {
+  return (
+    <>
+      <BrandText textAlign="left" style={styles.heading} {...heading(2)} accessible>
+        {title}
+      </BrandText>
+      <Paragraph>{children}</Paragraph>
+    </>
+  );
+}
+
 /** What a thermal-storage strategy does when it is on and when it is off. */
 export function EnergyManagementInfoScreen() {
   const {t} = useTranslation();
@@ -35,21 +57,9 @@ export function EnergyManagementInfoScreen() {
           <CaloraIcon name={iconName} size={64} color={colors.icon.status} />
         </View>
       ) : null}
-      <BrandText textAlign="left" weight="light" style={styles.text} accessible>
-        {text('introText')}
-      </BrandText>
-      <BrandText textAlign="left" style={styles.heading} {...heading(2)} accessible>
-        {t('settings.generalSettings.eebus.new.infoStrategies.labels.on')}
-      </BrandText>
-      <BrandText textAlign="left" weight="light" style={styles.text} accessible>
-        {text('onText')}
-      </BrandText>
-      <BrandText textAlign="left" style={styles.heading} {...heading(2)} accessible>
-        {t('settings.generalSettings.eebus.new.infoStrategies.labels.off')}
-      </BrandText>
-      <BrandText textAlign="left" weight="light" style={styles.text} accessible>
-        {text('offText')}
-      </BrandText>
+      <Paragraph>{text('introText')}</Paragraph>
+      <Section title={t('settings.generalSettings.eebus.new.infoStrategies.labels.on')}>{text('onText')}</Section>
+      <Section title={t('settings.generalSettings.eebus.new.infoStrategies.labels.off')}>{text('offText')}</Section>
     </ScrollView>
   );
 }
@@ -59,9 +69,7 @@ export function EnergyManagementGeneralInfoScreen() {
   const {t} = useTranslation();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EnergyManagementGeneralInfoScreen')}>
-      <BrandText textAlign="left" weight="light" style={styles.text} accessible>
-        {t('settings.generalSettings.energyManagement.energyManagement.info.copy')}
-      </BrandText>
+      <Paragraph>{t('settings.generalSettings.energyManagement.energyManagement.info.copy')}</Paragraph>
     </ScrollView>
   );
 }
@@ -71,9 +79,7 @@ export function EnergyManagementExpertSettingsInfoScreen() {
   const {params} = useRoute<RouteProp<ParamListBase>>() as {params?: Record<string, unknown>};
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EnergyManagementExpertSettingsInfoScreen')}>
-      <BrandText textAlign="left" weight="light" style={styles.text} accessible>
-        {textParam(params, 'infoDescription')}
-      </BrandText>
+      <Paragraph>{textParam(params, 'infoDescription')}</Paragraph>
     </ScrollView>
   );
 }

@@ -1,19 +1,18 @@
 import type {ReactNode} from 'react';
-import Svg, {Circle, G, Path, Rect} from 'react-native-svg';
+import {Circle, G, Path, Rect} from 'react-native-svg';
 import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
 import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
 import {withBrand} from '@/core/brand';
+import {Canvas as PictureCanvas, MountedValveHead, RadiatorBody, WallThermostat} from './pictureParts';
 
 // The pictures of the connect and mounting steps, on the 5:3 canvas of the area's other pictures,
 // in the build's artwork colours, so that the steps sit on the page of either brand.
 const p = withBrand({calora: caloraArtwork, nordal: nordalArtwork}) ?? caloraArtwork;
-function Canvas({width, height, children}: PictureProps & {children: ReactNode}) {
+function Canvas({children, ...size}: PictureProps & {children: ReactNode}) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 500 300" preserveAspectRatio="xMidYMid meet">
-      <Rect width={500} height={300} fill={p.sky} />
-      <Circle cx={250} cy={150} r={130} fill={p.accent} opacity={0.1} />
+    <PictureCanvas {...size} p={p}>
       {children}
-    </Svg>
+    </PictureCanvas>
   );
 }
 
@@ -86,14 +85,10 @@ export function ValveConnectPicture(props: PictureProps) {
 /** A radiator's valve body, with or without a head on it. */
 function Radiator({children}: {children?: ReactNode}) {
   return (
-    <G>
-      {[0, 1, 2, 3, 4].map(column => (
-        <Rect key={column} x={90 + column * 34} y={70} width={26} height={170} rx={10} fill={p.raised} />
-      ))}
-      <Rect x={260} y={190} width={40} height={18} rx={4} fill={p.muted} />
+    <RadiatorBody x={90} p={p}>
       <Rect x={296} y={180} width={20} height={38} rx={4} fill={p.muted} />
       {children}
-    </G>
+    </RadiatorBody>
   );
 }
 
@@ -115,8 +110,7 @@ export function InstallNewValvePicture(props: PictureProps) {
     <Canvas {...props}>
       <Radiator>
         <Rect x={318} y={186} width={18} height={26} rx={3} fill={p.accent} />
-        <Rect x={340} y={130} width={64} height={110} rx={22} fill={p.surface} stroke={p.muted} strokeWidth={4} />
-        <Rect x={354} y={150} width={36} height={22} rx={4} fill={p.ink} />
+        <MountedValveHead x={340} y={130} p={p} />
       </Radiator>
     </Canvas>
   );
@@ -127,8 +121,7 @@ export function AdaptValvePicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <Radiator>
-        <Rect x={316} y={130} width={64} height={110} rx={22} fill={p.surface} stroke={p.muted} strokeWidth={4} />
-        <Rect x={330} y={150} width={36} height={22} rx={4} fill={p.ink} />
+        <MountedValveHead x={316} y={130} p={p} />
         <Path d="M396 160 a30 30 0 1 1 -8 -22" stroke={p.accent} strokeWidth={5} fill="none" strokeLinecap="round" />
         <Path d="M380 132 l10 6 l-4 10" stroke={p.accent} strokeWidth={5} fill="none" strokeLinecap="round" />
       </Radiator>
@@ -140,9 +133,7 @@ export function AdaptValvePicture(props: PictureProps) {
 export function ThermostatMountedPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
-      <Rect x={180} y={60} width={140} height={180} rx={24} fill={p.surface} stroke={p.muted} strokeWidth={4} />
-      <Circle cx={250} cy={150} r={52} fill={p.raised} stroke={p.accent} strokeWidth={6} />
-      <Rect x={222} y={134} width={56} height={32} rx={6} fill={p.ink} />
+      <WallThermostat p={p} />
     </Canvas>
   );
 }
@@ -152,8 +143,7 @@ export function ValveMountedPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <Radiator>
-        <Rect x={316} y={130} width={64} height={110} rx={22} fill={p.surface} stroke={p.muted} strokeWidth={4} />
-        <Rect x={330} y={150} width={36} height={22} rx={4} fill={p.ink} />
+        <MountedValveHead x={316} y={130} p={p} />
         <Path d="M330 196 H366 M330 210 H366" stroke={p.muted} strokeWidth={4} />
       </Radiator>
     </Canvas>

@@ -21,14 +21,15 @@ export type RepeaterSheetState = 'INIT' | 'LOADING' | 'SUCCESS' | 'FAILED';
 
 const PICTURE_HEIGHT = 249;
 
-function TwoButtons({onNext, onCancel, hidden = false}: {onNext: () => void; onCancel: () => void; hidden?: boolean}) {
+/** A step's primary action beside Cancel. */
+function TwoButtons({primary, onCancel, hidden = false}: {primary: {label: string; testId: string; onPress: () => void}; onCancel: () => void; hidden?: boolean}) {
   const {t} = useTranslation();
   // While the add runs the buttons keep their place, unseen and unusable, so that the sheet keeps its height.
   return (
     <View style={[styles.row, hidden && styles.hidden]} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'} aria-hidden={hidden}>
       <View style={styles.half}>
-        <Button style="primary" size="lg" disabled={hidden} onPress={onNext} {...addTestIdOrAccessibilityLabel('RepeaterConnect_Next', {accessibilityRole: 'button'})}>
-          {t('common.next')}
+        <Button style="primary" size="lg" disabled={hidden} onPress={primary.onPress} {...addTestIdOrAccessibilityLabel(primary.testId, {accessibilityRole: 'button'})}>
+          {primary.label}
         </Button>
       </View>
       <View style={styles.half}>
@@ -40,6 +41,33 @@ function TwoButtons({onNext, onCancel, hidden = false}: {onNext: () => void; onC
   );
 }
 
+/** The step's headline at the top of the sheet. */
+function Headline({children}: {children: string}) {
+  return (
+    <BrandText size="lg" textAlign="left" accessibilityRole="header">
+      {children}
+    </BrandText>
+  );
+}
+
+/** The headline of an outcome over its badge. */
+function Outcome({headline, iconType, iconName}: {headline: string; iconType: 'success' | 'error'; iconName: 'check-confirm' | 'disconnected'}) {
+  return (
+    <>
+      <Headline>{headline}</Headline>
+      <View style={styles.centred}>
+        <CircleIcon iconType={iconType} iconName={iconName} circleSize="medium" />
+      </View>
+    </>
+  );
+}
+
+/** The first step's actions, which also keep their place while the add runs. */
+function NextOrCancel({onNext, onCancel, hidden}: {onNext: () => void; onCancel: () => void; hidden?: boolean}) {
+  const {t} = useTranslation();
+  return <TwoButtons primary={{label: t('common.next'), testId: 'RepeaterConnect_Next', onPress: onNext}} onCancel={onCancel} hidden={hidden} />;
+}
+
 /** Asks to put the repeater into pairing mode. */
 export function InitContent({onNext, onCancel}: {onNext: () => void; onCancel: () => void}) {
   const {t} = useTranslation();
@@ -47,16 +75,14 @@ export function InitContent({onNext, onCancel}: {onNext: () => void; onCancel: (
   const onLayout = ({nativeEvent}: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
     <>
-      <BrandText size="lg" textAlign="left" accessibilityRole="header">
-        {t('zonaLink.roomsAndDevices.addDevice.repeater.head')}
-      </BrandText>
+      <Headline>{t('zonaLink.roomsAndDevices.addDevice.repeater.head')}</Headline>
       <View style={styles.picture} onLayout={onLayout}>
         {width > 0 ? <RepeaterPicture width={width} height={PICTURE_HEIGHT} /> : null}
       </View>
       <BrandText weight="light" textAlign="left">
         {t('zonaLink.roomsAndDevices.addDevice.repeater.copy')}
       </BrandText>
-      <TwoButtons onNext={onNext} onCancel={onCancel} />
+      <NextOrCancel onNext={onNext} onCancel={onCancel} />
     </>
   );
 }
@@ -65,9 +91,7 @@ export function Loading() {
   const {t} = useTranslation();
   return (
     <>
-      <BrandText size="lg" textAlign="left" accessibilityRole="header">
-        {t('zonaLink.roomsAndDevices.connectDevice.repeater.connect.wait')}
-      </BrandText>
+      <Headline>{t('zonaLink.roomsAndDevices.connectDevice.repeater.connect.wait')}</Headline>
       <View style={styles.centred} {...addTestIdOrAccessibilityLabel('RepeaterConnect_Loading')}>
         <LoadingSpinner />
         <BrandText size="sm">{t('common.wait')}</BrandText>
@@ -80,12 +104,7 @@ export function Success({onClose}: {onClose: () => void}) {
   const {t} = useTranslation();
   return (
     <>
-      <BrandText size="lg" textAlign="left" accessibilityRole="header">
-        {t('zonaLink.roomsAndDevices.connectDevice.repeater.success.head')}
-      </BrandText>
-      <View style={styles.centred}>
-        <CircleIcon iconType="success" iconName="check-confirm" circleSize="medium" />
-      </View>
+      <Outcome headline={t('zonaLink.roomsAndDevices.connectDevice.repeater.success.head')} iconType="success" iconName="check-confirm" />
       <Button style="primary" size="lg" onPress={onClose} {...addTestIdOrAccessibilityLabel('RepeaterConnect_Ok', {accessibilityRole: 'button'})}>
         {t('common.ok')}
       </Button>
@@ -97,12 +116,7 @@ export function Failed({onRetry, onCancel}: {onRetry: () => void; onCancel: () =
   const {t} = useTranslation();
   return (
     <>
-      <BrandText size="lg" textAlign="left" accessibilityRole="header">
-        {t('settings.repeater.add.error.not_found')}
-      </BrandText>
-      <View style={styles.centred}>
-        <CircleIcon iconType="error" iconName="disconnected" circleSize="medium" />
-      </View>
+      <Outcome headline={t('settings.repeater.add.error.not_found')} iconType="error" iconName="disconnected" />
       <BrandText textAlign="left">{t('settings.repeater.add.error.hint.header')}</BrandText>
       <View accessibilityRole="list" style={styles.hints}>
         {(['settings.repeater.add.error.hint.2', 'settings.repeater.add.error.hint.3'] as const).map(key => (
@@ -116,18 +130,7 @@ export function Failed({onRetry, onCancel}: {onRetry: () => void; onCancel: () =
           </View>
         ))}
       </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Button style="primary" size="lg" onPress={onRetry} {...addTestIdOrAccessibilityLabel('RepeaterConnect_Retry', {accessibilityRole: 'button'})}>
-            {t('common.retry')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('RepeaterConnect_Cancel', {accessibilityRole: 'button'})}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
+      <TwoButtons primary={{label: t('common.retry'), testId: 'RepeaterConnect_Retry', onPress: onRetry}} onCancel={onCancel} />
     </>
   );
 }
@@ -172,7 +175,7 @@ export function RepeaterConnectBottomSheet() {
       {state === 'LOADING' && (
         <>
           <Loading />
-          <TwoButtons onNext={() => undefined} onCancel={() => undefined} hidden />
+          <NextOrCancel onNext={() => undefined} onCancel={() => undefined} hidden />
         </>
       )}
       {state === 'SUCCESS' && <Success onClose={closeBottomSheet} />}

@@ -17,8 +17,10 @@ type Navigation = NavigationProp<ParamListBase>;
 
 const CARD_FILL = withBrand({calora: theme.colors.gray.gray10, nordal: theme.colors.gray.gray90});
 
+type ResultCardProps = {badge: 'success' | 'warning'; headline: string; body: string; testId: string};
+
 /** The state card of the three outcomes: its badge, a large headline and the body, centred. */
-function ResultCard({badge, headline, body, testId}: {badge: 'success' | 'warning'; headline: string; body: string; testId: string}) {
+function ResultCard({badge, headline, body, testId}: ResultCardProps) {
   return (
     <View style={styles.card} {...addTestIdOrAccessibilityLabel(testId)}>
       <BrandText size="xlg" weight="light" textAlign="center" accessibilityRole="header">
@@ -34,13 +36,16 @@ function ResultCard({badge, headline, body, testId}: {badge: 'success' | 'warnin
   );
 }
 
-function ResultPage({card, children, button}: {card: ReactNode; children?: ReactNode; button: ReactNode}) {
+/** An outcome's page: its card, what the outcome adds below it, and its one action at the foot. */
+function ResultPage({card, action, children}: {card: ResultCardProps; action: {label: string; onPress: () => void; testId: string}; children?: ReactNode}) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {card}
+      <ResultCard {...card} />
       {children}
       <View style={styles.spacer} />
-      {button}
+      <Button style="primary" size="lg" onPress={action.onPress} {...addTestIdOrAccessibilityLabel(action.testId)}>
+        {action.label}
+      </Button>
     </ScrollView>
   );
 }
@@ -62,19 +67,13 @@ export function ConnectionSucceededScreen() {
   };
   return (
     <ResultPage
-      card={
-        <ResultCard
-          badge="success"
-          headline={t('zonaLink.roomsAndDevices.connectDevice.success.head')}
-          body={t('zonaLink.roomsAndDevices.connectDevice.success.copy')}
-          testId="ConnectionSucceeded_Card"
-        />
-      }
-      button={
-        <Button style="primary" size="lg" onPress={next} {...addTestIdOrAccessibilityLabel('ConnectionSucceeded_Continue')}>
-          {t('common.continue')}
-        </Button>
-      }
+      card={{
+        badge: 'success',
+        headline: t('zonaLink.roomsAndDevices.connectDevice.success.head'),
+        body: t('zonaLink.roomsAndDevices.connectDevice.success.copy'),
+        testId: 'ConnectionSucceeded_Card',
+      }}
+      action={{label: t('common.continue'), onPress: next, testId: 'ConnectionSucceeded_Continue'}}
     />
   );
 }
@@ -85,19 +84,13 @@ export function ConnectionFailedScreen() {
   const navigation = useNavigation<Navigation>();
   return (
     <ResultPage
-      card={
-        <ResultCard
-          badge="warning"
-          headline={t('zonaLink.roomsAndDevices.connectDevice.noConnection.head')}
-          body={t('zonaLink.roomsAndDevices.connectDevice.noConnection.copy')}
-          testId="ConnectionFailed_Card"
-        />
-      }
-      button={
-        <Button style="primary" size="lg" onPress={() => navigation.goBack()} {...addTestIdOrAccessibilityLabel('ConnectionFailed_Retry')}>
-          {t('common.retry')}
-        </Button>
-      }>
+      card={{
+        badge: 'warning',
+        headline: t('zonaLink.roomsAndDevices.connectDevice.noConnection.head'),
+        body: t('zonaLink.roomsAndDevices.connectDevice.noConnection.copy'),
+        testId: 'ConnectionFailed_Card',
+      }}
+      action={{label: t('common.retry'), onPress: () => navigation.goBack(), testId: 'ConnectionFailed_Retry'}}>
       <View style={styles.help}>
         <SignalCard
           style="info"
@@ -118,19 +111,13 @@ export function AlreadyConnectedFailureScreen() {
   const name = typeof room === 'string' ? room : '';
   return (
     <ResultPage
-      card={
-        <ResultCard
-          badge="warning"
-          headline={`${t('zonaLink.roomsAndDevices.connectDevice.alreadyConnected.head')} "${name}"`}
-          body={t('zonaLink.roomsAndDevices.connectDevice.alreadyConnected.copy')}
-          testId="DeviceAlreadyConnected_Card"
-        />
-      }
-      button={
-        <Button style="primary" size="lg" onPress={() => resetToOverview(navigation)} {...addTestIdOrAccessibilityLabel('DeviceAlreadyConnected_BackToOverview')}>
-          {t('common.backToOverview')}
-        </Button>
-      }
+      card={{
+        badge: 'warning',
+        headline: `${t('zonaLink.roomsAndDevices.connectDevice.alreadyConnected.head')} "${name}"`,
+        body: t('zonaLink.roomsAndDevices.connectDevice.alreadyConnected.copy'),
+        testId: 'DeviceAlreadyConnected_Card',
+      }}
+      action={{label: t('common.backToOverview'), onPress: () => resetToOverview(navigation), testId: 'DeviceAlreadyConnected_BackToOverview'}}
     />
   );
 }
