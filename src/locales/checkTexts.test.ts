@@ -30,6 +30,7 @@ const announced = {
   accessibility: {
     common: {close: 'Close', states: {active: 'active'}},
     dashboard: {tabNavigator: 'Tab. {{currentTab}} of {{allTabs}}'},
+    networkSetup: {checkGatewayType: {Ebus: 'Gateway with a  combined data and power cable'}},
   },
 };
 
@@ -137,6 +138,63 @@ const accessibilityCases: [string, unknown, string[]][] = [
     ['de-DE accessibility common.close: is a list, where en-GB has a text'],
   ],
   [
+    'a blank at the start, which the reader doubles when joining',
+    {common: {close: ' Schließen'}},
+    ['de-DE accessibility common.close: begins with a blank'],
+  ],
+  ['a blank at the end', {common: {states: {active: 'aktiv '}}}, ['de-DE accessibility common.states.active: ends with a blank']],
+  [
+    'two blanks in a row',
+    {dashboard: {tabNavigator: 'Tab.  {{currentTab}} von {{allTabs}}'}},
+    ['de-DE accessibility dashboard.tabNavigator: holds two blanks in a row'],
+  ],
+  [
+    'the double blank the reference keeps, held unchanged as the English variants do',
+    {networkSetup: {checkGatewayType: {Ebus: 'Gateway with a  combined data and power cable'}}},
+    [],
+  ],
+  [
+    'a double blank of its own in the text where the reference keeps one',
+    {networkSetup: {checkGatewayType: {Ebus: 'Gateway mit  kombiniertem Daten- und Stromkabel'}}},
+    ['de-DE accessibility networkSetup.checkGatewayType.Ebus: holds two blanks in a row'],
+  ],
+  [
+    'a no-break space',
+    {dashboard: {tabNavigator: 'Tab.\u00A0{{currentTab}} von {{allTabs}}'}},
+    ['de-DE accessibility dashboard.tabNavigator: holds a no-break space (U+00A0)'],
+  ],
+  [
+    'a narrow no-break space',
+    {dashboard: {tabNavigator: 'Tab. {{currentTab}}\u202Fvon {{allTabs}}'}},
+    ['de-DE accessibility dashboard.tabNavigator: holds a no-break space (U+202F)'],
+  ],
+  [
+    'a zero-width space',
+    {common: {close: 'Schlie\u200Bßen'}},
+    ['de-DE accessibility common.close: holds a zero-width character (U+200B)'],
+  ],
+  [
+    'a byte-order mark pasted in front',
+    {common: {close: '\uFEFFSchließen'}},
+    ['de-DE accessibility common.close: begins with a blank', 'de-DE accessibility common.close: holds a zero-width character (U+FEFF)'],
+  ],
+  ['a tab', {common: {close: 'Schlie\tßen'}}, ['de-DE accessibility common.close: holds a tab (U+0009)']],
+  [
+    'a carriage return',
+    {common: {close: 'Schlie\rßen'}},
+    ['de-DE accessibility common.close: holds a line break, which a screen reader cannot speak'],
+  ],
+  [
+    'a line separator',
+    {common: {close: 'Schlie\u2028ßen'}},
+    ['de-DE accessibility common.close: holds a line break, which a screen reader cannot speak'],
+  ],
+  [
+    'letters in decomposed form',
+    {common: {states: {active: 'a\u0308ktiv'}}},
+    ['de-DE accessibility common.states.active: is not in composed form (NFC)'],
+  ],
+  [
     'a tab label that drops a number',
     {dashboard: {tabNavigator: 'Tab {{currentTab}}'}},
     ['de-DE accessibility dashboard.tabNavigator: has the placeholders {{currentTab}}, where en-GB has {{allTabs}}, {{currentTab}}'],
@@ -197,6 +255,18 @@ describe('text checker', () => {
       {'de-DE': {translation: {common: {cancel: 'Abbrechen'}}}},
       'translation',
       ['en-GB translation (root): the reference language has no module'],
+    ],
+    [
+      'a blank at the end of an announced text',
+      {'en-GB': {accessibility: {common: {close: 'Close '}}}},
+      'accessibility',
+      ['en-GB accessibility common.close: ends with a blank'],
+    ],
+    [
+      'two blanks in a text that may not keep them',
+      {'en-GB': {accessibility: {common: {close: 'Close  now'}, networkSetup: {checkGatewayType: {Ebus: 'Gateway with a  combined cable'}}}}},
+      'accessibility',
+      ['en-GB accessibility common.close: holds two blanks in a row'],
     ],
     [
       'a numbered tag among announced texts',

@@ -120,22 +120,76 @@ const READER_FORMS: Record<Namespace, Record<string, {holds: (text: string) => b
 
 type TextFacts = {placeholders: string[]; tags: string[]};
 
+const codePoint = (char: string): string => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+
+/**
+ * Characters a screen reader either stumbles over or passes silently, so that a text holding one
+ * speaks differently from how it reads: spaces that do not break, characters of no width, tabs.
+ */
+const UNSPOKEN_CHARACTERS: [RegExp, string][] = [
+  [/[\u00A0\u2007\u202F]/u, 'a no-break space'],
+  [/[\u200B-\u200D\u2060\uFEFF]/u, 'a zero-width character'],
+  [/\t/u, 'a tab'],
+];
+
+const LINE_BREAK = /[\n\r\v\f\u0085\u2028\u2029]/u;
+
+/**
+ * Reference texts that keep two blanks in a row as they stand (screen readers pass over them); a
+ * language may hold such a text unchanged, as the English variants do, but its own wording may not.
+ */
+const KEPT_DOUBLE_BLANKS: Record<Namespace, readonly string[]> = {
+  translation: [],
+  accessibility: ['networkSetup.checkGatewayType.Ebus'],
+};
+
+/**
+ * The shape of an announced text: the readers join texts with blanks and punctuation of their own,
+ * so a blank at either end or two in a row end up as pauses or double blanks in the label, and a
+ * text in decomposed form may be spelled out letter by letter.
+ */
+function checkAnnouncedShape(text: string, key: string, keepsDoubleBlank: boolean, report: Report): void {
+  if (/^\s/u.test(text)) {
+    report(key, 'begins with a blank');
+  }
+  if (/\s$/u.test(text)) {
+    report(key, 'ends with a blank');
+  }
+  if (text.includes('  ') && !keepsDoubleBlank) {
+    report(key, 'holds two blanks in a row');
+  }
+  for (const [pattern, name] of UNSPOKEN_CHARACTERS) {
+    const found = pattern.exec(text);
+    if (found) {
+      report(key, `holds ${name} (${codePoint(found[0])})`);
+    }
+  }
+  if (text.normalize('NFC') !== text) {
+    report(key, 'is not in composed form (NFC)');
+  }
+}
+
 /**
  * Checks one text on its own: not empty, well-formed placeholders and tags, the form its reader
- * relies on, and, for announced texts, nothing a screen reader cannot speak.
+ * relies on, and, for announced texts, nothing a screen reader cannot speak. `reference` is the
+ * reference's text at the same key, or the text itself when it is the reference's.
  */
-function checkText(text: string, key: string, namespace: Namespace, report: Report): TextFacts {
-  if (text.trim() === '') {
+function checkText(text: string, key: string, namespace: Namespace, report: Report, reference: string = text): TextFacts {
+  const empty = text.trim() === '';
+  if (empty) {
     report(key, 'is empty');
   }
   const placeholders = placeholdersOf(text, key, report);
   const tags = tagNumbersOf(text, key, report);
   if (namespace === 'accessibility') {
-    if (text.includes('\n')) {
+    if (LINE_BREAK.test(text)) {
       report(key, 'holds a line break, which a screen reader cannot speak');
     }
     if (tags.length > 0) {
       report(key, 'holds numbered tags, which a screen reader cannot draw');
+    }
+    if (!empty) {
+      checkAnnouncedShape(text, key, KEPT_DOUBLE_BLANKS[namespace].includes(key) && text === reference, report);
     }
   }
   const rule = READER_FORMS[namespace][key];
@@ -168,7 +222,7 @@ function checkNode(
     return;
   }
   if (typeof node === 'string' && typeof reference === 'string') {
-    const own = checkText(node, key, namespace, report);
+    const own = checkText(node, key, namespace, report, reference);
     if (isReference) {
       return;
     }

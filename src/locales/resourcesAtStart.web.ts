@@ -7,8 +7,7 @@ import reference from 'virtual:reference-texts/start';
 
 // The web bundle carries the en-GB texts of the first screens only (the rest follows once the first
 // screen is drawn, see remainingTexts.web.ts); every other language is a chunk of its own, fetched
-// when the run's language is known.
-// Tests beside the modules are no language and never reach the bundle.
+// when the run's language is known. Only the language modules count: test files beside them stay out.
 const loaders = {
   translation: loadersByTag(
     import.meta.glob<TranslationModule>(['./translation/*.ts', '!./translation/en-GB.ts', '!./translation/*.test.ts'], {import: 'default'}),
