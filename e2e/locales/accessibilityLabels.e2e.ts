@@ -1,0 +1,88 @@
+import {expectAccessible} from '../support/accessibility';
+import {startDemo} from '../support/demoRun';
+import {expect, test} from '../support/fixtures';
+import {collectPageErrors} from '../support/pageErrors';
+import {signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenTexts';
+import {SystemFramePage} from '../pages/SystemFrame';
+import accessibilityDeDE from '@/locales/accessibility/de-DE';
+import accessibilityHyAM from '@/locales/accessibility/hy-AM';
+import accessibilityKaGE from '@/locales/accessibility/ka-GE';
+import translationDeDE from '@/locales/translation/de-DE';
+import translationEnGB from '@/locales/translation/en-GB';
+import translationHyAM from '@/locales/translation/hy-AM';
+import translationKaGE from '@/locales/translation/ka-GE';
+import type {AccessibilityModule, TextNode, TextTree, TranslationModule} from '@/locales/types';
+
+// The labels a screen reader speaks in the signed-in frame, in the browser's language: the tabs'
+// shown names with their place among the tabs, and the header's settings button. The expected
+// words come from the language's own modules.
+
+const textAt = (tree: TextTree, key: string): string | undefined => {
+  const node = key.split('.').reduce<TextNode | undefined>((at, part) => (at && typeof at === 'object' && !Array.isArray(at) ? (at as TextTree)[part] : undefined), tree);
+  return typeof node === 'string' ? node : undefined;
+};
+
+const LANGUAGES: Array<[locale: string, announced: AccessibilityModule, shown: TranslationModule]> = [
+  ['de-DE', accessibilityDeDE, translationDeDE],
+  ['ka-GE', accessibilityKaGE, translationKaGE],
+  ['hy-AM', accessibilityHyAM, translationHyAM],
+];
+
+// A demo start passes the tour and the landing, each audited on the way.
+test.setTimeout(60_000);
+
+for (const [locale, announced, shown] of LANGUAGES) {
+  /** A text the screen reader speaks; the language holds every one of its own. */
+  const spoken = (key: string): string => {
+    const text = textAt(announced.accessibility, key);
+    expect(text, `${locale} speaks accessibility.${key}`).toBeDefined();
+    return text!;
+  };
+  /** A shown text, read as the screens read it: the language's own, else en-GB's. */
+  const visible = (key: string): string => textAt(shown.translation, key) ?? textAt(translationEnGB.translation, key)!;
+  const tab = (nameKey: string, current: number, all: number): ['tab', string] => [
+    'tab',
+    `${visible(nameKey)}. ${spoken('dashboard.tabNavigator').replace('{{currentTab}}', String(current)).replace('{{allTabs}}', String(all))}.`,
+  ];
+
+  test.describe(`a browser speaking ${locale}`, () => {
+    test.use({locale});
+    // Until the language has announced texts of its own it reads en-GB, and there is nothing of its own to hear.
+    test.skip(Object.keys(announced.accessibility).length === 0, `${locale} has no announced texts yet`);
+
+    test('signed in on the scripted system, the tabs speak their place among the tabs in its words', async ({page}) => {
+      const errors = collectPageErrors(page);
+      const frame = new SystemFramePage(page);
+      await signInScripted(page, 'zonesZEV.json');
+      await expect(frame.homeTab).toBeVisible();
+
+      // The scripted system has no energy data, so two tabs. A scripted run labels the header's
+      // buttons with their test ids, so the settings button is heard in the demo below.
+      await expectSpoken(frame.tabBar, [tab('common.home', 1, 2), tab('common.status', 2, 2)]);
+      await expectAccessible(page, `the home tab in ${locale}`);
+      expect(errors).toEqual([]);
+    });
+
+    test('in the demo, the settings button and the three tabs speak its words', async ({page}) => {
+      const errors = collectPageErrors(page);
+      const frame = new SystemFramePage(page);
+      await startDemo(page);
+      const tabs = frame.tabBar.getByRole('tab');
+      // The Energy tab joins once the demo system's energy data has loaded.
+      await expect(tabs).toHaveCount(3, {timeout: 15_000});
+      // The header stays above every tab; the status tab shows no labelled card of its own.
+      await tabs.last().click();
+      await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+
+      await expectSpoken(page.locator('body'), [
+        ['button', spoken('headers.settings')],
+        tab('common.home', 1, 3),
+        tab('common.energy', 2, 3),
+        tab('common.status', 3, 3),
+      ]);
+      await expectAccessible(page, `the status tab of the demo in ${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
