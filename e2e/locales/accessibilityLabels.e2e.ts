@@ -48,8 +48,6 @@ for (const [locale, announced, shown] of LANGUAGES) {
 
   test.describe(`a browser speaking ${locale}`, () => {
     test.use({locale});
-    // Until the language has announced texts of its own it reads en-GB, and there is nothing of its own to hear.
-    test.skip(Object.keys(announced.accessibility).length === 0, `${locale} has no announced texts yet`);
 
     test('signed in on the scripted system, the tabs speak their place among the tabs in its words', async ({page}) => {
       const errors = collectPageErrors(page);
