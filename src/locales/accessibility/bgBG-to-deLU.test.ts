@@ -1,5 +1,5 @@
 import {checkNamespace, describeProblem} from '@/locales/checkTexts';
-import type {AccessibilityModule, TextNode} from '@/locales/types';
+import type {AccessibilityModule} from '@/locales/types';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import bgBG from './bg-BG';
 import bsBA from './bs-BA';
@@ -10,6 +10,7 @@ import deCH from './de-CH';
 import deDE from './de-DE';
 import deLU from './de-LU';
 import enGB from './en-GB';
+import {leaves} from '@/test-utils/textLeaves';
 
 const MODULES = {
   'bg-BG': bgBG,
@@ -25,17 +26,6 @@ type Tag = keyof typeof MODULES;
 const TAGS = Object.keys(MODULES) as Tag[];
 const GERMAN: Tag[] = ['de-DE', 'de-AT', 'de-CH', 'de-LU'];
 
-/** Every leaf of a tree by its key path, in the tree's order; a leaf that is no text is kept as it is. */
-function leaves(node: TextNode, path = '', into: [string, unknown][] = []): [string, unknown][] {
-  if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
-    for (const [key, child] of Object.entries(node)) {
-      leaves(child as TextNode, path ? `${path}.${key}` : key, into);
-    }
-  } else {
-    into.push([path, node]);
-  }
-  return into;
-}
 
 const textsOf = (module: AccessibilityModule): Record<string, string> =>
   Object.fromEntries(leaves(module.accessibility).map(([key, text]) => [key, String(text)]));

@@ -1,7 +1,7 @@
 import {readFileSync} from 'fs';
 import {join} from 'path';
 import {checkNamespace, describeProblem} from '@/locales/checkTexts';
-import type {AccessibilityModule, TextNode} from '@/locales/types';
+import type {AccessibilityModule} from '@/locales/types';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import elCY from './el-CY';
 import elGR from './el-GR';
@@ -13,6 +13,7 @@ import frBE from './fr-BE';
 import frCH from './fr-CH';
 import frFR from './fr-FR';
 import frLU from './fr-LU';
+import {leaves} from '@/test-utils/textLeaves';
 
 const MODULES = {
   'el-GR': elGR,
@@ -29,17 +30,6 @@ const MODULES = {
 type Tag = keyof typeof MODULES;
 const TAGS = Object.keys(MODULES) as Tag[];
 
-/** Every leaf of a tree by its key path, in the order of the tree; non-text leaves are kept as they are. */
-function leaves(node: TextNode, path = '', into: [string, unknown][] = []): [string, unknown][] {
-  if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
-    for (const [key, child] of Object.entries(node)) {
-      leaves(child as TextNode, path ? `${path}.${key}` : key, into);
-    }
-  } else {
-    into.push([path, node]);
-  }
-  return into;
-}
 
 const textsOf = (module: AccessibilityModule): Record<string, string> =>
   Object.fromEntries(leaves(module.accessibility)) as Record<string, string>;

@@ -1,6 +1,6 @@
 import {i18n} from '@/core/i18n';
 import {checkNamespace, describeProblem} from '@/locales/checkTexts';
-import type {AccessibilityModule, TextNode} from '@/locales/types';
+import type {AccessibilityModule} from '@/locales/types';
 import enGB from './en-GB';
 import hrHR from './hr-HR';
 import huHU from './hu-HU';
@@ -10,6 +10,7 @@ import itIT from './it-IT';
 import kaGE from './ka-GE';
 import ltLT from './lt-LT';
 import lvLV from './lv-LV';
+import {leaves} from '@/test-utils/textLeaves';
 
 const MODULES: Record<string, AccessibilityModule> = {
   'hr-HR': hrHR,
@@ -23,17 +24,6 @@ const MODULES: Record<string, AccessibilityModule> = {
 };
 const TAGS = Object.keys(MODULES);
 
-/** Every leaf of a tree by its key path below the root, in the tree's order; a leaf that is no text stays as it is. */
-function leaves(node: TextNode, path = '', into: Array<[string, unknown]> = []): Array<[string, unknown]> {
-  if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
-    for (const [key, child] of Object.entries(node)) {
-      leaves(child, path ? `${path}.${key}` : key, into);
-    }
-  } else {
-    into.push([path, node]);
-  }
-  return into;
-}
 
 const textsOf = (tag: string): Record<string, string> =>
   Object.fromEntries(leaves(MODULES[tag]!.accessibility)) as Record<string, string>;

@@ -1,6 +1,6 @@
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {checkNamespace, describeProblem} from '@/locales/checkTexts';
-import type {AccessibilityModule, TextNode} from '@/locales/types';
+import type {AccessibilityModule} from '@/locales/types';
 import enGB from './en-GB';
 import mkMK from './mk-MK';
 import nlBE from './nl-BE';
@@ -10,6 +10,7 @@ import plPL from './pl-PL';
 import ptPT from './pt-PT';
 import roMD from './ro-MD';
 import roRO from './ro-RO';
+import {flatLeaves} from '@/test-utils/textLeaves';
 
 const MODULES: Record<string, AccessibilityModule> = {
   'mk-MK': mkMK,
@@ -23,20 +24,9 @@ const MODULES: Record<string, AccessibilityModule> = {
 };
 const TAGS = Object.keys(MODULES);
 
-/** Every leaf by its key path, in tree order; lists and other non-texts are kept as they are. */
-function leaves(node: TextNode, path = '', into: Record<string, unknown> = {}): Record<string, unknown> {
-  if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
-    for (const [key, child] of Object.entries(node)) {
-      leaves(child as TextNode, path ? `${path}.${key}` : key, into);
-    }
-  } else {
-    into[path] = node;
-  }
-  return into;
-}
 
-const textsOf = (tag: string): Record<string, string> => leaves((MODULES[tag] as AccessibilityModule).accessibility) as Record<string, string>;
-const REFERENCE = leaves(enGB.accessibility) as Record<string, string>;
+const textsOf = (tag: string): Record<string, string> => flatLeaves((MODULES[tag] as AccessibilityModule).accessibility) as Record<string, string>;
+const REFERENCE = flatLeaves(enGB.accessibility) as Record<string, string>;
 const REFERENCE_KEYS = Object.keys(REFERENCE);
 
 const keysWhere = (tag: string, holds: (text: string, key: string) => boolean): string[] =>

@@ -1,25 +1,15 @@
 import {i18n} from '@/core/i18n';
 import {checkNamespace, describeProblem} from '@/locales/checkTexts';
 import {accessibilityModules, languageResources, type ModuleTag, type TextNode} from '@/locales';
+import {flatLeaves} from '@/test-utils/textLeaves';
 
 const TAGS = ['sk-SK', 'sl-SI', 'sq-AL', 'sr-RS', 'sr-BA', 'sv-SE', 'tr-TR', 'uk-UA', 'uz-UZ'] as const satisfies readonly ModuleTag[];
 type Tag = (typeof TAGS)[number];
 
-/** Every leaf of a tree by its key path, in the module's order; a leaf that is no text shows as its type. */
-function flatten(node: TextNode, path = '', into: Record<string, unknown> = {}): Record<string, unknown> {
-  if (typeof node === 'string' || Array.isArray(node)) {
-    into[path] = node;
-  } else {
-    for (const [key, child] of Object.entries(node)) {
-      flatten(child as TextNode, path ? `${path}.${key}` : key, into);
-    }
-  }
-  return into;
-}
 
 const treeOf = (tag: ModuleTag): TextNode => accessibilityModules[tag].accessibility;
-const reference = flatten(treeOf('en-GB')) as Record<string, string>;
-const textsOf = (tag: ModuleTag): Record<string, string> => flatten(treeOf(tag)) as Record<string, string>;
+const reference = flatLeaves(treeOf('en-GB')) as Record<string, string>;
+const textsOf = (tag: ModuleTag): Record<string, string> => flatLeaves(treeOf(tag)) as Record<string, string>;
 const perTag = <T>(table: Record<Tag, T>): [Tag, T][] => TAGS.map(tag => [tag, table[tag]]);
 
 const withoutPlaceholders = (text: string): string => text.replace(/{{[A-Za-z]+}}/g, '');

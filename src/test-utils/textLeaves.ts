@@ -1,0 +1,16 @@
+import type {TextNode} from '@/locales/types';
+
+/** Every leaf of a text tree by its key path, in the tree's order; a leaf that is no text is kept as it is. */
+export function leaves(node: TextNode, path = '', into: Array<[string, unknown]> = []): Array<[string, unknown]> {
+  if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
+    for (const [key, child] of Object.entries(node)) {
+      leaves(child as TextNode, path ? `${path}.${key}` : key, into);
+    }
+  } else {
+    into.push([path, node]);
+  }
+  return into;
+}
+
+/** The leaves of a text tree as one record by key path, in the tree's order. */
+export const flatLeaves = (node: TextNode): Record<string, unknown> => Object.fromEntries(leaves(node));
