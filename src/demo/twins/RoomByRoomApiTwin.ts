@@ -33,6 +33,18 @@ export class RoomByRoomApiTwin implements DemoTwin<RoomByRoomApi> {
     await randomDelay();
     return {roomIndex: NEW_DEMO_ROOM_INDEX, success: true};
   }
+
+  // The connection creates a new room and waits for the installation as two calls, so that a
+  // retry reaches the room created; both answer as the combined call does.
+  async createRoomWithDevice() {
+    await randomDelay();
+    return NEW_DEMO_ROOM_INDEX;
+  }
+
+  async checkInstallationStatus() {
+    await randomDelay();
+    return true;
+  }
 }
 
 export const roomByRoomApiTwin = new RoomByRoomApiTwin();

@@ -77,4 +77,10 @@ describe('the room twin', () => {
     await jest.advanceTimersByTimeAsync(1336);
     await expect(added).resolves.toEqual([true, {roomIndex: expect.any(Number), success: true}, []]);
   });
+
+  it('answers the connection of a new room in its two steps, the room created and the device installed', async () => {
+    const connected = Promise.all([roomByRoomApiTwin.createRoomWithDevice(), roomByRoomApiTwin.checkInstallationStatus()]);
+    await jest.advanceTimersByTimeAsync(1336);
+    await expect(connected).resolves.toEqual([expect.any(Number), true]);
+  });
 });
