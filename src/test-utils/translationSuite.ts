@@ -1,0 +1,113 @@
+import {checkNamespace, describeProblem} from '@/locales/checkTexts';
+import enGB from '@/locales/translation/en-GB';
+import type {TextNode, TranslationModule} from '@/locales/types';
+import {loadWithBuild} from './loadWithBuild';
+
+/** Every text of a tree by its key path, lists opened item by item (`a.b.0.title`), in the tree's order. */
+export function textPaths(node: TextNode, path = '', into: Array<[string, string]> = []): Array<[string, string]> {
+  if (typeof node === 'string') {
+    into.push([path, node]);
+  } else if (Array.isArray(node)) {
+    node.forEach((item, index) => textPaths(item, path ? `${path}.${index}` : String(index), into));
+  } else {
+    for (const [key, child] of Object.entries(node)) {
+      textPaths(child, path ? `${path}.${key}` : key, into);
+    }
+  }
+  return into;
+}
+
+/** A tree's shape without its texts: what a language must hold as en-GB holds it. */
+function shapeOf(node: TextNode): unknown {
+  if (typeof node === 'string') {
+    return 'text';
+  }
+  if (Array.isArray(node)) {
+    return node.map(shapeOf);
+  }
+  return Object.entries(node).map(([key, child]) => [key, shapeOf(child)]);
+}
+
+const REFERENCE = Object.fromEntries(textPaths(enGB.translation));
+const REFERENCE_KEYS = Object.keys(REFERENCE);
+
+/** The consent sentence that every language reads in the reference's Turkish. */
+const ABROAD = 'signup.legal.abroad';
+
+export type TranslationExpectations = {
+  /**
+   * The keys whose text is the en-GB text as it stands (names, codes, words the language shares);
+   * every other text must be the language's own. The Turkish consent sentence is always kept.
+   */
+  keptAsReference: readonly string[];
+  /** Texts the module must hold word for word, compared code point by code point. */
+  rows: Readonly<Record<string, string>>;
+};
+
+const codePoints = (text: string): string[] =>
+  [...text].map(char => (/[\p{L}\p{N}\p{P}\p{S}]/u.test(char) && char !== ' ' ? char : `U+${char.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}`));
+
+/**
+ * The checks every whole translation module passes: the reference's tree exactly, the checker
+ * clean, nothing English left beyond what the language keeps, the given texts word for word, the
+ * forms its readers take apart, and every key read from the module itself by the app's instance.
+ */
+export function describeWholeTranslation(tag: string, module: TranslationModule, expectations: TranslationExpectations): void {
+  const own = Object.fromEntries(textPaths(module.translation));
+
+  describe(`the ${tag} translation`, () => {
+    it('holds exactly the en-GB tree: every key, in its order, each leaf of the same kind and every list as long', () => {
+      expect(Object.keys(own)).toEqual(REFERENCE_KEYS);
+      expect(JSON.stringify(shapeOf(module.translation))).toBe(JSON.stringify(shapeOf(enGB.translation)));
+      expect(Object.keys(module)).toEqual(['translation']);
+    });
+
+    it('passes the text checker: placeholders and numbered tags as en-GB has them, the forms readers rely on', () => {
+      expect(checkNamespace({'en-GB': enGB, [tag]: module}, 'translation', 'en-GB').map(describeProblem)).toEqual([]);
+    });
+
+    it("keeps en-GB's wording only where the language keeps it", () => {
+      const kept = new Set([...expectations.keptAsReference, ABROAD]);
+      expect(REFERENCE_KEYS.filter(key => own[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.has(key)));
+    });
+
+    it('holds the given texts word for word', () => {
+      const rows = Object.entries(expectations.rows);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.map(([key]) => [key, codePoints(own[key] ?? '(missing)')])).toEqual(
+        rows.map(([key, text]) => [key, codePoints(text)]),
+      );
+    });
+
+    it('keeps the texts that screens take apart in the form they take apart', () => {
+      expect(own[ABROAD]).toBe(REFERENCE[ABROAD]);
+      expect(own['common.demoMode']).toMatch(/^\([^()]+\)$/u);
+      expect(own['dashboard.notifications.noDataYet.headline']).toMatch(/^[^.]+\. [^.]+\.$/u);
+      expect(own['signup.emailVerification.noMail.body']?.split('\n')).toHaveLength(2);
+      const consent = own['signup.passwordCapture.termsAndConditionsAgreement'] ?? '';
+      expect([...consent.matchAll(/<\/?\d+>/gu)].map(([mark]) => mark)).toEqual(['<2>', '</2>', '<6>', '</6>']);
+      expect(own['errors.connectionError.prefix']).toMatch(/\S$/u);
+    });
+
+    it('is read key by key from its own module by the app instance, never from another language', () => {
+      const {i18n} = loadWithBuild({}, () => {
+        require('@/platform/localization/testing').setDeviceLocales([tag]);
+        return require('@/core/i18n') as typeof import('@/core/i18n');
+      });
+      expect(i18n.language).toBe(tag);
+      const t = i18n.getFixedT(tag, 'translation');
+      const placeholders = (text: string) => Object.fromEntries([...text.matchAll(/\{\{(\w+)\}\}/gu)].map(([, name = '']) => [name, `[${name}]`]));
+      const filled = (text: string) => text.replace(/\{\{(\w+)\}\}/gu, (_, name: string) => `[${name}]`);
+      const read = (key: string): unknown => {
+        const inList = /^(.*?)\.(\d+)(?:\.|$)/u.exec(key);
+        if (!inList) {
+          return t(key, placeholders(own[key] ?? ''));
+        }
+        const list = t(inList[1] ?? '', {returnObjects: true}) as unknown as TextNode[];
+        return Object.fromEntries(textPaths(list[Number(inList[2])] as TextNode, `${inList[1]}.${inList[2]}`))[key];
+      };
+      const expected = (key: string) => (/\.\d+(\.|$)/u.test(key) ? own[key] : filled(own[key] ?? ''));
+      expect(REFERENCE_KEYS.filter(key => read(key) !== expected(key))).toEqual([]);
+    });
+  });
+}
