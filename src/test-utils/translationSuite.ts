@@ -37,11 +37,17 @@ const ABROAD = 'signup.legal.abroad';
 export type TranslationExpectations = {
   /**
    * The keys whose text is the en-GB text as it stands (names, codes, words the language shares);
-   * every other text must be the language's own. The Turkish consent sentence is always kept.
+   * every other text must be the language's own. The Turkish consent sentence is kept unless
+   * `abroad` says otherwise.
    */
   keptAsReference: readonly string[];
   /** Texts the module must hold word for word, compared code point by code point. */
   rows: Readonly<Record<string, string>>;
+  /**
+   * Whether the data-transfer consent is the reference's Turkish sentence (the default) or a
+   * sentence in the language's own words.
+   */
+  abroad?: 'reference' | 'own';
 };
 
 const codePoints = (text: string): string[] =>
@@ -54,6 +60,7 @@ const codePoints = (text: string): string[] =>
  */
 export function describeWholeTranslation(tag: string, module: TranslationModule, expectations: TranslationExpectations): void {
   const own = Object.fromEntries(textPaths(module.translation));
+  const inReferenceTurkish = (expectations.abroad ?? 'reference') === 'reference';
 
   describe(`the ${tag} translation`, () => {
     it('holds exactly the en-GB tree: every key, in its order, each leaf of the same kind and every list as long', () => {
@@ -67,7 +74,7 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
     });
 
     it("keeps en-GB's wording only where the language keeps it", () => {
-      const kept = new Set([...expectations.keptAsReference, ABROAD]);
+      const kept = new Set([...expectations.keptAsReference, ...(inReferenceTurkish ? [ABROAD] : [])]);
       expect(REFERENCE_KEYS.filter(key => own[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.has(key)));
     });
 
@@ -80,7 +87,11 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
     });
 
     it('keeps the texts that screens take apart in the form they take apart', () => {
-      expect(own[ABROAD]).toBe(REFERENCE[ABROAD]);
+      if (inReferenceTurkish) {
+        expect(own[ABROAD]).toBe(REFERENCE[ABROAD]);
+      } else {
+        expect(own[ABROAD]).not.toBe(REFERENCE[ABROAD]);
+      }
       expect(own['common.demoMode']).toMatch(/^\([^()]+\)$/u);
       expect(own['dashboard.notifications.noDataYet.headline']).toMatch(/^[^.]+\. [^.]+\.$/u);
       expect(own['signup.emailVerification.noMail.body']?.split('\n')).toHaveLength(2);
