@@ -2,6 +2,7 @@ import {existsSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {calora, nordal} from '@/core/theme';
 import {accessibilityModules, translationModules} from '@/locales';
+import type {TextTree} from '@/locales/types';
 import {textPaths} from '@/test-utils/translationSuite';
 
 const cssPath = path.join(__dirname, 'brandFaces.web.css');
@@ -19,7 +20,7 @@ const faces = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) =
 /** Every character the app writes or speaks in any language, with the tags that use it. */
 const characters = new Map<number, Set<string>>();
 for (const modules of [translationModules, accessibilityModules]) {
-  for (const [tag, module] of Object.entries(modules)) {
+  for (const [tag, module] of Object.entries<Record<string, TextTree>>(modules)) {
     for (const [, text] of Object.values(module).flatMap(tree => textPaths(tree))) {
       for (const char of text.replace(/\n/gu, '')) {
         const code = char.codePointAt(0) ?? 0;
