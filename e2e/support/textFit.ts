@@ -30,15 +30,21 @@ export function textsThatDoNotFit(page: Page): Promise<string[]> {
       return false;
     }
 
-    /** The box the text of an element's own text nodes takes, or nothing for an element without any. */
+    /**
+     * The box the words of an element's own text nodes take, or nothing for an element without
+     * any. Words, not whole nodes: the blank at the end of a wrapped line may hang past the box.
+     */
     function textBox(element: Element): DOMRect | undefined {
       const boxes = Array.from(element.childNodes)
-        .filter(node => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
-        .flatMap(node => {
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          return Array.from(range.getClientRects());
-        })
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .flatMap(node =>
+          [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            return Array.from(range.getClientRects());
+          }),
+        )
         .filter(box => box.width > 0 && box.height > 0);
       if (boxes.length === 0) {
         return undefined;
