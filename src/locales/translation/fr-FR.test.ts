@@ -101,3 +101,11 @@ describeWholeTranslation('fr-FR', frFR, {
   // The data-transfer consent is a French sentence.
   abroad: 'own',
 });
+
+describe('the fr-FR revoked-access result', () => {
+  it('opens with the sentence that says access has ended, then a paragraph on asking again', () => {
+    expect(frFR.translation.dashboard.consentMgmt.serviceAccess.bottomSheet.revoked.body).toMatch(
+      /^La société de services ne peut plus accéder à vos données ni effectuer de diagnostics à distance sur votre système\. \n\n\S[^\n]*demande d'accès à distance\.$/u,
+    );
+  });
+});
