@@ -744,7 +744,7 @@ const frBE: typeof enGB = {
         },
       },
       zones: {
-        head: 'Réglages pour',
+        head: 'Réglages de la zone',
         intro: {
           copy: 'Définissez le mode de fonctionnement, les températures et le programme hebdomadaire de cette zone.',
         },

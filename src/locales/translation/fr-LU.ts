@@ -743,7 +743,7 @@ const frLU: typeof enGB = {
         },
       },
       zones: {
-        head: 'Réglages pour',
+        head: 'Réglages de la zone',
         intro: {
           copy: 'Définissez le mode de fonctionnement, les températures et le programme hebdomadaire de cette zone.',
         },
