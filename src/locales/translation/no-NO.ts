@@ -68,7 +68,7 @@ const noNO: typeof enGB = {
       reduced: 'Redusert',
       normal: 'Normal',
       remove: 'Fjerne',
-      backToDashboard: 'Tilbake til oversikten',
+      backToDashboard: 'Tilbake til dashbordet',
       notNow: 'Ikke nå',
       privacy: {
         cta: 'Lær mer i vår personvernerklæring',
@@ -236,7 +236,7 @@ const noNO: typeof enGB = {
       },
       passwordCapture: {
         emailUpdates:
-          'Jeg samtykker i at Calora informerer meg om tilbud og kampanjer via e-post. Jeg kan når som helst trekke tilbake dette samtykket med virkning for fremtiden. Calora sine retningslinjer for databeskyttelse gjelder.',
+          'Jeg samtykker i at Calora informerer meg om tilbud og kampanjer via e-post. Jeg kan når som helst trekke tilbake dette samtykket med virkning for fremtiden. Caloras retningslinjer for databeskyttelse gjelder.',
         cta: 'Opprett konto',
         termsAndConditionsAgreement:
           'Ved å opprette kontoen min godtar jeg <2>vilkårene for bruk</2> og <6>retningslinjene for databeskyttelse</6>.',
@@ -251,7 +251,7 @@ const noNO: typeof enGB = {
           },
         },
         emailUpdatesNordal:
-          'Jeg samtykker i at Dumonde Fenlow informerer meg om tilbud og kampanjer via e-post. Jeg kan når som helst trekke tilbake dette samtykket med virkning for fremtiden. Dumonde Fenlow sine retningslinjer for databeskyttelse gjelder.',
+          'Jeg samtykker i at Dumonde Fenlow informerer meg om tilbud og kampanjer via e-post. Jeg kan når som helst trekke tilbake dette samtykket med virkning for fremtiden. Dumonde Fenlows retningslinjer for databeskyttelse gjelder.',
       },
       emailVerification: {
         confirm: {
@@ -820,7 +820,7 @@ const noNO: typeof enGB = {
             head: 'Velg <2>driftsmodusen</2>',
             mode: {
               auto: 'Auto',
-              setback: 'Senking',
+              setback: 'Natt',
               day: 'Dag',
             },
             description: {

@@ -10,6 +10,7 @@ describeWholeTranslation('pl-PL', plPL, {
     'common.ok',
     'common.demoMode',
     'common.status',
+    'settings.heating.operationMode.kqt410.mode.auto',
     'settings.generalSettings.analytics',
     'settings.generalSettings.crashlytics',
     'settings.generalSettings.clarity',

@@ -818,8 +818,8 @@ const plPL: typeof enGB = {
           kqt410: {
             head: 'Wybierz <2>tryb pracy</2>',
             mode: {
-              auto: 'Automatyczny',
-              setback: 'Obniżony',
+              auto: 'Auto',
+              setback: 'Obniżenie',
               day: 'Dzień',
             },
             description: {

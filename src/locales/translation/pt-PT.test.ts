@@ -13,6 +13,7 @@ describeWholeTranslation('pt-PT', ptPT, {
     'common.normal',
     'common.offline',
     'settings.zones.tempMan.head',
+    'settings.heating.operationMode.kqt410.mode.auto',
     'settings.generalSettings.analytics',
     'settings.generalSettings.crashlytics',
     'settings.generalSettings.clarity',

@@ -818,7 +818,7 @@ const ptPT: typeof enGB = {
           kqt410: {
             head: 'Selecione o <2>modo de funcionamento</2>',
             mode: {
-              auto: 'Automático',
+              auto: 'Auto',
               setback: 'Redução',
               day: 'Dia',
             },
