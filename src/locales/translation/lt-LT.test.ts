@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import ltLT from './lt-LT';
 
 describeWholeTranslation('lt-LT', ltLT, {
@@ -109,5 +109,36 @@ describe('the lt-LT paragraph breaks', () => {
 
   it('names Wi-Fi between straight quotes where the gateway may have lost it', () => {
     expect(ltLT.translation.dashboard.notifications.noGatewayAvailable.body).toMatch(/^[^\n ][^\n]*"Wi-Fi"[^\n]*\?\n[^ \n][^\n]*\?$/u);
+  });
+});
+
+describe('the lt-LT small letters', () => {
+  it('starts lower case only the separator word, the demo label and the quoted action names', () => {
+    const screenGroups = ['common', 'errors', 'headers', 'signup', 'welcomeTour', 'signin', 'dashboard'];
+    const small = textPaths(ltLT.translation)
+      .filter(([key]) => screenGroups.includes(key.split('.')[0] ?? ''))
+      .filter(([, text]) => {
+        const first = text.replace(/^[("„“]+/u, '').charAt(0);
+        return first !== first.toUpperCase();
+      })
+      .map(([key]) => key);
+    expect(small).toEqual([
+      'common.or',
+      'common.demoMode',
+      'errors.quickVeto.set',
+      'errors.quickVeto.cancel',
+      'errors.away.set',
+      'errors.away.cancel',
+      'errors.timeWindows.set',
+      'errors.hotWaterBoost.set',
+      'errors.hotWaterBoost.cancel',
+      'errors.hotWaterTemp.set',
+      'errors.setbackTemp.set',
+      'errors.revertUnsupportedMode.set',
+      'errors.hotWaterOperationMode.set',
+      'errors.hotWaterTimeWindows.set',
+      'errors.manualModeSetPoint.set',
+      'errors.heatingOperationMode.set',
+    ]);
   });
 });

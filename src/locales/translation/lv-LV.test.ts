@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import lvLV from './lv-LV';
 
 describeWholeTranslation('lv-LV', lvLV, {
@@ -114,5 +114,36 @@ describe('the lv-LV paragraph breaks', () => {
     expect(bottomSheet.denyConfirm.body).toContain(' \n \n <2>Uzmanību:</2> ');
     expect(errorLoadingData).toMatch(/^[^\n]+ \n [^\n]+$/u);
     expect(notifications.noGatewayAvailable.body).toMatch(/^[^\n]*\S\n\S[^\n]*$/u);
+  });
+});
+
+describe('the lv-LV small letters', () => {
+  it('starts lower case only the separator word, the quoted action names and the first salutation', () => {
+    const screenGroups = ['common', 'errors', 'headers', 'signup', 'welcomeTour', 'signin', 'dashboard'];
+    const small = textPaths(lvLV.translation)
+      .filter(([key]) => screenGroups.includes(key.split('.')[0] ?? ''))
+      .filter(([, text]) => {
+        const first = text.replace(/^[("„“]+/u, '').charAt(0);
+        return first !== first.toUpperCase();
+      })
+      .map(([key]) => key);
+    expect(small).toEqual([
+      'common.or',
+      'errors.quickVeto.set',
+      'errors.quickVeto.cancel',
+      'errors.away.set',
+      'errors.away.cancel',
+      'errors.timeWindows.set',
+      'errors.hotWaterBoost.set',
+      'errors.hotWaterBoost.cancel',
+      'errors.hotWaterTemp.set',
+      'errors.setbackTemp.set',
+      'errors.revertUnsupportedMode.set',
+      'errors.hotWaterOperationMode.set',
+      'errors.hotWaterTimeWindows.set',
+      'errors.manualModeSetPoint.set',
+      'errors.heatingOperationMode.set',
+      'signup.contactDetailsCapture.salutation.mr',
+    ]);
   });
 });

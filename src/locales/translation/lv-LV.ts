@@ -216,7 +216,7 @@ const lvLV: typeof enGB = {
         headline: 'Lūdzu, ievadiet savus personas datus.',
         salutation: {
           mr: 'kungs',
-          mrs: 'kundze',
+          mrs: 'Kundze',
         },
         firstname: 'Vārds',
         lastname: 'Uzvārds',

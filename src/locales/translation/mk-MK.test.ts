@@ -123,3 +123,24 @@ describe('the mk-MK texts', () => {
     expect(emailUpdatesNordal).toMatch(/^Се согласувам Думонд Фенлоу .* Dumonde Fenlow\.$/u);
   });
 });
+
+describe('the mk-MK small letters', () => {
+  it('starts lower case only the separator word and five of the quoted action names', () => {
+    const screenGroups = ['common', 'errors', 'headers', 'signup', 'welcomeTour', 'signin', 'dashboard'];
+    const small = textPaths(mkMK.translation)
+      .filter(([key]) => screenGroups.includes(key.split('.')[0] ?? ''))
+      .filter(([, text]) => {
+        const first = text.replace(/^[("„“]+/u, '').charAt(0);
+        return first !== first.toUpperCase();
+      })
+      .map(([key]) => key);
+    expect(small).toEqual([
+      'common.or',
+      'errors.quickVeto.set',
+      'errors.away.set',
+      'errors.timeWindows.set',
+      'errors.revertUnsupportedMode.set',
+      'errors.manualModeSetPoint.set',
+    ]);
+  });
+});
