@@ -1,6 +1,2417 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// German (Austria): no texts of its own yet, so every key reads the en-GB text.
-const deAT: TranslationModule = {translation: {}};
+// German (Austria): the texts of Germany but for the gateway, called "Gateway", the name of the
+// privacy document in the legal notice, the main brand's e-mail consent and the service-access request.
+const deAT: typeof enGB = {
+  translation: {
+    common: {
+      email: 'E-Mail',
+      password: 'Passwort',
+      continue: 'Weiter',
+      next: 'Weiter',
+      wait: 'Bitte warten ...',
+      errors: {
+        closeErrorMessageLabel: 'Fehlermeldung schließen',
+      },
+      login: 'Anmelden',
+      logout: 'Abmelden',
+      revealPassword: 'Passwort anzeigen',
+      today: 'Heute',
+      yesterday: 'Gestern',
+      thisWeek: 'Diese Woche',
+      tryAgainBody: 'Versuchen Sie es bitte in ein paar Minuten erneut.',
+      tryAgain: 'Erneut versuchen',
+      goBack: 'Zurück',
+      progressLabel: 'Schritt {{currentStep}} von {{allSteps}}',
+      cancel: 'Abbrechen',
+      heating: 'Heizen',
+      start: 'Start',
+      end: 'Ende',
+      temp: 'Temp.',
+      save: 'Speichern',
+      dismiss: 'Verwerfen',
+      yes: 'Ja',
+      no: 'Nein',
+      ok: 'Ok',
+      finish: 'Fertig',
+      close: 'Schließen',
+      retry: 'Wiederholen',
+      set: 'Einstellen',
+      passwordRequirements: 'Passwortanforderungen',
+      operationMode: 'Betriebsart',
+      off: 'Aus',
+      manual: 'Manuell',
+      timeControlled: 'Zeitgest.',
+      imprint: 'Impressum',
+      legalNotice: 'Rechtliche Hinweise & Datenschutzbestimmungen',
+      messageRead: 'Diese Meldung nicht mehr anzeigen',
+      pleaseNote: 'Bitte beachten',
+      or: 'oder',
+      learnMore: 'Mehr erfahren',
+      demoMode: '(Demo)',
+      demoExit: 'Demo beenden',
+      waitHint30: 'Dies kann bis zu 30 Sekunden dauern.',
+      saveChanges: 'Änderungen speichern',
+      skip: 'Überspringen',
+      ventilationBoost: 'Stoßlüften',
+      helpTeaser: {
+        head: 'Sie brauchen Hilfe?',
+        sub: 'Tipps zur Fehlerbehebung anzeigen',
+      },
+      troubleshooting: {
+        head: 'Fehlerbehebung',
+      },
+      makeSure: 'Bitte stellen Sie sicher',
+      confirm: 'Bestätigen',
+      checkAgain: 'Erneut prüfen',
+      reduced: 'Reduziert',
+      normal: 'Normal',
+      remove: 'Entfernen',
+      backToDashboard: 'Zurück zum Dashboard',
+      notNow: 'Jetzt nicht',
+      privacy: {
+        cta: 'Erfahren Sie mehr in unserer Datenschutzerklärung',
+      },
+      showDetails: 'Details anzeigen',
+      home: 'Zuhause',
+      backToOverview: 'Zurück zur Übersicht',
+      from: 'Von:',
+      until: 'Bis:',
+      send: 'Senden',
+      functions: {
+        dhw: 'Warmwasser',
+        heating: 'Heizen',
+        ventilation: 'Lüftung',
+        cooling: 'Kühlen',
+        operation: 'Betrieb',
+      },
+      pleaseSelect: 'Bitte auswählen:',
+      temperature: 'Temperatur',
+      noSelection: 'Keine Auswahl',
+      tryNow: 'Jetzt ausprobieren',
+      energyManagement: 'Energiemanagement',
+      continueLater: 'Ich mache das später',
+      contactSupport: 'Kundenservice kontaktieren',
+      attention: 'Achtung',
+      room: 'Raum',
+      reset: 'Zurücksetzen',
+      offline: 'Offline',
+      readFaqs: 'Sie brauchen Hilfe? Lesen Sie die FAQ.',
+      unknown: 'Unbekannt',
+      hysteresis: 'Unterer Korrekturwert',
+      offset: 'Oberer Korrekturwert',
+      energy: 'Energie',
+      status: 'Status',
+      options: 'Optionen',
+      quickActions: 'Schnellzugriff',
+      filters: 'Filter',
+      temperatures: 'Temperaturen',
+      viewDetails: 'Details ansehen',
+      allow: 'Erlauben',
+      deny: 'Ablehnen',
+      confirmationMandatory: 'Bitte bestätigen Sie, um fortzufahren',
+      allowed: 'Erlaubt',
+      recommended: 'Empfohlen',
+      openWebCta: 'Webseite öffnen',
+      new: 'Neu',
+    },
+    errors: {
+      network: {
+        message: 'Netzwerkfehler',
+        description: 'Leider ist ein Fehler aufgetreten. Versuchen Sie es bitte später erneut.',
+      },
+      connectionError: {
+        prefix: 'Problem mit',
+        noInternet: 'Internet nicht verfügbar',
+        tryAgainLater: 'Ein Fehler ist aufgetreten. Versuchen Sie es bitte später erneut.',
+        checkConnection: 'Bitte überprüfen Sie Ihre Netzwerkverbindung.',
+      },
+      quickVeto: {
+        set: '„Manuelles Überschreiben“',
+        cancel: '„Manuelles Überschreiben abbrechen“',
+      },
+      away: {
+        set: '„Abwesenheitsmodus“',
+        cancel: '„Abwesenheitsmodus abbrechen“',
+      },
+      timeWindows: {
+        set: '„Zeitfenster“',
+      },
+      hotWaterBoost: {
+        set: '„Warmwasser schnell“',
+        cancel: '„Warmwasser schnell abbrechen“',
+      },
+      hotWaterTemp: {
+        set: '„Warmwasser-Solltemperatur“',
+      },
+      setbackTemp: {
+        set: '„Absenktemperatur“',
+      },
+      revertUnsupportedMode: {
+        set: '„Zurück zur unterstützten Betriebsart“',
+      },
+      hotWaterOperationMode: {
+        set: '„Betriebsart Warmwasser“',
+      },
+      hotWaterTimeWindows: {
+        set: '„Zeitfenster Warmwasser“',
+      },
+      manualModeSetPoint: {
+        set: '„Solltemperatur manueller Betrieb“',
+      },
+      default: 'Etwas ist schief gelaufen',
+      noSupportedGateway: {
+        description:
+          'Gateway nicht gefunden oder (noch) nicht unterstützt. Bitte überprüfen Sie Ihre aktuelle Einrichtung.',
+        message: 'Kein unterstütztes Gateway',
+      },
+      heatingOperationMode: {
+        set: '„Betriebsart Heizen“',
+      },
+      defaultTryLater:
+        'Versuchen Sie es bitte zu einem späteren Zeitpunkt erneut. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an unseren Kundenservice.',
+      demo: {
+        noNetworkSetup: 'Das Netzwerksetup ist im Demomodus nicht verfügbar',
+        noWifiSetup: 'Die WLAN-Einrichtung ist im Demomodus nicht verfügbar',
+      },
+      genericNetworkError: 'Die Ursache sind meist Netzwerkprobleme. Versuchen Sie es bitte später erneut.',
+      genericContactSupport:
+        'Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den Kundenservice, um Hilfe zu erhalten.',
+      serviceInformed: {
+        default:
+          'Wir wurden über dieses Problem informiert und kümmern uns darum. Versuchen Sie es bitte später erneut. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den Kundenservice.',
+        reinstallNecessary:
+          'Bei Ihrem Konto ist ein Fehler aufgetreten. Um ihn zu beheben, löschen Sie bitte die App und installieren Sie sie neu.',
+      },
+      noBrowserAccess:
+        'Diese App kann anscheinend nicht auf die benötigte Webseite zugreifen. Bitte passen Sie die Einstellungen Ihres Mobilgeräts an und erlauben Sie die Nutzung Ihres Browsers, um Webseiten innerhalb der App zu öffnen.',
+      tryAgain:
+        'Versuchen Sie es bitte später erneut. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den Kundenservice.',
+      crashOnSplashScreen: 'Bitte starten Sie die App neu oder versuchen Sie es später erneut.',
+      contactSupport: 'Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den Kundenservice.',
+    },
+    headers: {
+      myInbox: 'Posteingang',
+      control: 'Steuerung',
+    },
+    signup: {
+      header: {
+        headline: 'Neues Konto erstellen',
+      },
+      emailCapture: {
+        headline: 'Bitte geben Sie Ihre E-Mail-Adresse ein.',
+        errors: {
+          matchesPattern: 'E-Mail-Adresse ungültig',
+          minLength: 'E-Mail-Adresse zu kurz',
+          maxLength: 'E-Mail-Adresse zu lang',
+          matchesRepetition: 'E-Mail-Adressen stimmen nicht überein',
+          alreadyExists: 'Für diese E-Mail-Adresse besteht bereits ein Konto.',
+        },
+        repeatEmail: 'E-Mail wiederholen',
+      },
+      countryCapture: {
+        headline: 'Bitte wählen Sie den Standort Ihrer Anlage',
+      },
+      contactDetailsCapture: {
+        headline: 'Bitte geben Sie Ihre persönlichen Daten ein.',
+        salutation: {
+          mr: 'Herr',
+          mrs: 'Frau',
+        },
+        firstname: 'Vorname',
+        lastname: 'Nachname',
+        street: 'Straße',
+        city: 'Ort',
+        postalCode: 'Plz',
+        phone: 'Telefonnummer',
+        required: 'Pflichtangaben',
+        inputError: 'Die folgenden Felder enthalten Fehler oder sind nicht verfügbar:',
+        additionalAddress: 'Wohnung, Etage usw.',
+        homeName: 'Name des Zuhauses',
+        missing: {
+          street: 'Bitte geben Sie die Straße ein',
+          city: 'Bitte geben Sie den Ort ein',
+          postcode: 'Bitte geben Sie die Postleitzahl ein',
+          homeName: 'Bitte geben Sie den Namen des Zuhauses ein',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Ich bin damit einverstanden, dass Calora mich per E-Mail über Angebote und Aktionen informiert. Diese Einwilligung kann ich jederzeit mit Wirkung für die Zukunft widerrufen. Es gelten die Datenschutzrichtlinien von Calora.',
+        cta: 'Konto erstellen',
+        termsAndConditionsAgreement:
+          'Mit der Erstellung meines Kontos stimme ich den <2>Nutzungsbedingungen</2> und den <6>Datenschutzrichtlinien</6> zu.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Netzwerkfehler',
+            description: 'Leider ist ein Fehler aufgetreten. Versuchen Sie es bitte später erneut.',
+          },
+          authentication_clientError: {
+            message: 'Fehler',
+            description:
+              'Leider ist ein Fehler aufgetreten. Überprüfen Sie Ihre E-Mail-Adresse und Ihr Passwort und versuchen Sie es erneut.',
+          },
+        },
+        emailUpdatesNordal:
+          'Ich bin damit einverstanden, dass Dumonde Fenlow mich per E-Mail über Angebote und Aktionen informiert. Diese Einwilligung kann ich jederzeit mit Wirkung für die Zukunft widerrufen. Es gelten die Datenschutzrichtlinien von Dumonde Fenlow.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'E-Mail-Adresse bestätigen',
+          copy1: 'Wir haben soeben eine E-Mail mit einem Bestätigungslink gesendet an:',
+          copy2: 'Sehen Sie jetzt in Ihrem Postfach nach und öffnen Sie den Link, um ein Passwort für Ihr Konto festzulegen.',
+          cta1: 'Ich habe die E-Mail nicht erhalten',
+          cta2: 'Das habe ich bereits getan',
+        },
+        noMail: {
+          head: 'Sie haben unsere E-Mail nicht erhalten?',
+          subhead: 'Das können Sie tun:',
+          body: 'Stellen Sie sicher, dass diese E-Mail-Adresse korrekt ist: {{email}}\nSchauen Sie in Ihrem Spam-Ordner nach',
+          wrongMailBody: 'Das ist nicht Ihre richtige E-Mail-Adresse?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Nutzungsbedingungen',
+        privacyPolicy: 'Datenschutzrichtlinien',
+        dataAbroad: 'Datenübermittlung ins Ausland',
+      },
+      legal: {
+        // Offered only for Turkey, so every German tag holds it in Turkish.
+        abroad:
+          'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
+      },
+      currentCountryLocation: {
+        head: 'Ihr aktueller Standort',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Seite {{currentSlide}} von {{allSlides}}',
+      startScreen: 'Heizungssteuerung – smart und einfach',
+    },
+    signin: {
+      signupButton: 'Neues Konto erstellen',
+      runDemo: 'Demo starten',
+    },
+    dashboard: {
+      heatingOff: 'Heizen aus',
+      frostProtectionActive: 'Frostschutz ist aktiv',
+      humidity: 'Luftfeuchtigkeit',
+      outdoor: 'Außen',
+      quickVeto: {
+        willChangeInShortNotice: 'Die manuelle Korrektur endet in Kürze.',
+        bottomSheetTitle: '<0>Timer</0> für gewünschte Temperatur von <3>{{desiredRoomTemperature}}</3> einstellen',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Beim Laden der Daten Ihrer Heizungsanlage ist ein unbekanntes Problem aufgetreten.',
+        },
+        unsupportedMode: {
+          headline: 'Nicht unterstützte Änderungen erkannt',
+          body: 'Manueller Betrieb erkannt. Haben Sie die Betriebsart an Ihrem Regler geändert?',
+          cta: 'Zurück zum App-Betrieb',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Ihre Regelungsart wird nicht unterstützt.',
+          headlineWithType: 'Ihre Regelungsart {{controlType}} wird nicht unterstützt.',
+        },
+        controllerNotConnected: {
+          headline: 'Ihr Regler ist nicht angeschlossen.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Die Zeitzone Ihres Reglers wurde nicht synchronisiert.',
+          body: 'Bitte versuchen Sie, Ihre Zeitzone mit dem Regler zu synchronisieren.',
+          cta: 'Synchronisieren',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Wir konnten Ihre Heizungsanlage nicht finden.',
+          },
+        },
+        networkSetup: {
+          cta: 'Netzwerksetup',
+        },
+        noNetworkAvailable: {
+          headline: 'Netzwerkverbindung erforderlich',
+          body: 'Bitte starten Sie jetzt das Netzwerksetup – es führt Sie durch alle Schritte, die erforderlich sind, um Ihre Verbindung herzustellen.',
+        },
+        emmOnboarding: {
+          headline: 'Optimierung der Heizungseinstellungen',
+          body: 'Beantworten Sie ein paar einfache Fragen, um Ihre Heizungseinstellungen automatisch zu optimieren.',
+        },
+        noGatewayAvailable: {
+          headline: 'Gateway nicht erreichbar',
+          body: 'Haben Sie Ihr WLAN-Passwort oder Ihre Einstellungen geändert?\nIst das Gateway an eine Steckdose angeschlossen und eingeschaltet?',
+        },
+        noDataYet: {
+          headline: 'Noch keine Daten verfügbar. Es kann einige Minuten dauern, bis alle Daten von Ihrem Gerät erfasst sind.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Achtung:</2> Dies kann sehr kostenintensiv sein und sollte nur als zeitweise Lösung betrachtet werden.',
+          cta: 'Zusatzheizung verwenden',
+          body1: 'Mit der Zusatzheizung können Heizung und Warmwasserversorgung aufrechterhalten werden.',
+        },
+      },
+      errorMessages: '{{messageCount}} Fehlermeldung(en)',
+      notificationsCount: '{{notificationCount}} Benachrichtigung(en)',
+      statusActive: 'Derzeit aktiv',
+      setTemp: 'Bis',
+      ctaChangeTimer: '(Tippen, um die Dauer zu ändern)',
+      header: {
+        systemOff: 'System aus',
+      },
+      legionella: 'Legionellenschutz aktiv',
+      homesAndZones: {
+        poweredOff: 'Diese Anlage ist ausgeschaltet.',
+        editHome: 'Zuhause bearbeiten',
+        removeEntireInstallation: {
+          head: 'Gesamte Anlage entfernen',
+          body: 'Nach dem Entfernen der Anlage erscheinen die Heizung und die anderen Systemkomponenten nicht mehr in der App. Dies empfiehlt sich zum Beispiel, wenn Sie Ihre Anlage an einen neuen Eigentümer übergeben. Alle individuellen Einstellungen gehen verloren. Die Heizung funktioniert weiterhin, aber ohne ihre smarten Funktionen.',
+          success: 'Anlage erfolgreich entfernt',
+          bottomSheet: {
+            head: 'Sie sind dabei, diese Anlage zu entfernen.',
+            copy: 'Bitte wählen Sie, welche Komponenten Sie entfernen möchten.',
+            radio1: {
+              head: 'Nur die Anlage entfernen',
+              copy: 'Wählen Sie diese Option, wenn Sie Ihre Verbrauchsdaten für eine spätere Nutzung behalten möchten.',
+            },
+            radio2: {
+              head: 'Anlage und Daten entfernen',
+              copy: 'Löscht die Anlage und alle zugehörigen Nutzungsdaten (z. B. Energieverbrauch) dauerhaft und unwiderruflich.',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Einrichtung unvollständig',
+            default: 'Ein Fehler ist aufgetreten',
+          },
+          setupNotCompleted: {
+            address: 'Der Standort wird angezeigt, sobald die Einrichtung abgeschlossen ist.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Raumeinstellungen bearbeiten',
+        },
+        allZones: 'Alle Zonen',
+        editTimezone: {
+          head: 'Wählen Sie die <2>Zeitzone</2> Ihres Systems:',
+          sync: 'Automatisch synchronisieren',
+          label: 'Zeitzone des Systems',
+          selectZone: {
+            dropdown: 'Zeitzone auswählen',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Ihr Konto wurde erfolgreich erstellt',
+          copy: 'Bitte fügen Sie jetzt Ihr Zuhause hinzu. Das Netzwerksetup führt Sie durch alle erforderlichen Schritte.',
+          cta: 'Neues Zuhause hinzufügen',
+        },
+        setupFailed: {
+          head: 'Das Netzwerksetup konnte nicht abgeschlossen werden',
+        },
+        homeAlreadyConnected: {
+          head: 'Das Zuhause ist bereits verbunden',
+          copy1: 'Dieses Zuhause ist bereits mit einem anderen Konto verbunden. Bevor Sie es hier hinzufügen können, müssen Sie es aus dem anderen Konto entfernen.',
+          copy2: 'Sie haben keinen Zugriff auf das andere Konto? Wenden Sie sich an den Kundenservice:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Helfen Sie uns, besser zu werden',
+        copy: 'Wir verwenden Cookies und Nutzungsdaten, um Funktionalität sowie Nutzerführung zu verbessern und Fehler zu analysieren. Hierzu nutzen wir die Dienste Google Analytics for Firebase, Google Crashlytics und Microsoft Clarity. Details dazu finden Sie in den <2>Datenschutzinformationen</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Gewünschte Temperatur für die nächsten 6 Stunden',
+        },
+      },
+      absenceActive: 'Abwesenheit aktiv',
+      legionellaWarning: 'Achtung: Wasser kann heiß sein',
+      override6: 'Überschr. für 6h',
+      windowOpen: 'Fenster offen',
+      batteryLow: 'Batterie schwach',
+      activateVentilationBoost: 'Stoßlüften',
+      activateCoolingSeveralDays: 'Kühlen für mehrere Tage',
+      errors: '{{messageCount}} Fehler',
+      calibration: 'Kalibrierung',
+      filling: 'Befüllen',
+      bleeding: 'Entlüften',
+      hvacShutdown: 'HVAC-Abschaltung',
+      systemTest: 'Systemtest aktiv',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} möchte auf die Daten Ihrer Heizungsanlage zugreifen, um Ferndiagnose und -wartung durchzuführen.',
+          title: 'Anfrage für Servicezugang',
+        },
+        serviceAccess: {
+          head: 'Servicezugang',
+          pending: 'Offene Anfragen',
+          allowed: 'Zugang erlaubt',
+          pendingNone: 'Sie haben keine offenen Anfragen',
+          requestDetails: {
+            body: 'Das unten genannte Serviceunternehmen bittet um Zugang zu den Daten Ihrer Heizungsanlage. Wenn Sie den Zugang erlauben, kann das Unternehmen aus der Ferne eine gründliche Diagnose Ihrer Anlage durchführen und gegebenenfalls Ihren Energieverbrauch und Komfort optimieren.',
+            title: 'Details der Anfrage',
+            head: 'Anfrage für Servicezugang',
+          },
+          company: {
+            title: 'Anfrage von',
+          },
+          address: 'Adresse des Geräts',
+          checkbox: 'Ich bin damit einverstanden, dass das oben genannte Unternehmen auf meine Systemdaten zugreifen und sie verarbeiten darf.',
+          bottomSheet: {
+            allowed: {
+              head: 'Servicezugang erlaubt',
+              body: '{{installer}} kann nun Ferndiagnosen an Ihrer Anlage durchführen. \n\nDas Unternehmen behält den Zugang, bis Sie ihn widerrufen. Dies können Sie jederzeit unter „Einstellungen und Datenschutz“ tun.',
+              error: {
+                head: 'Der Servicezugang konnte nicht erlaubt werden',
+              },
+            },
+            denyConfirm: {
+              head: 'Möchten Sie den Servicezugang wirklich ablehnen?',
+              body: '{{installer}} kann keine Ferndiagnose an Ihrem System durchführen. \n \n <2>Achtung:</2> Die Ablehnung des Servicezugangs hat keine Auswirkungen auf einen bestehenden Servicevertrag. Das Serviceunternehmen kann Ihnen weiterhin Gebühren in Rechnung stellen.',
+              error: {
+                head: 'Der Servicezugang konnte nicht abgelehnt werden',
+              },
+            },
+            revoke: {
+              head: 'Möchten Sie den Servicezugang wirklich widerrufen?',
+              body: '{{installer}} kann keine Ferndiagnose mehr an Ihrer Anlage durchführen. \n \n <2>Achtung:</2> Der Widerruf des Servicezugangs hat keine Auswirkungen auf einen bestehenden Servicevertrag. Das Serviceunternehmen kann Ihnen weiterhin Gebühren in Rechnung stellen.',
+              error: {
+                head: 'Der Servicezugang konnte nicht widerrufen werden',
+              },
+            },
+            declined: {
+              head: 'Servicezugang abgelehnt',
+              body: 'Das Serviceunternehmen kann weder auf Ihre Daten zugreifen noch eine Ferndiagnose an Ihrem System durchführen.\n\nWenn Sie die Anfrage versehentlich abgelehnt haben, bitten Sie das Unternehmen, eine neue Anfrage für den Fernzugang zu stellen.',
+            },
+            revoked: {
+              body: 'Das Serviceunternehmen kann nicht mehr auf Ihre Daten zugreifen und keine Ferndiagnose mehr an Ihrem System durchführen. \n\nUm dem Unternehmen wieder Zugang zu geben, bitten Sie es, eine neue Anfrage für den Fernzugang zu stellen.',
+              head: 'Servicezugang widerrufen',
+            },
+          },
+          details: {
+            title: 'Details zum Servicezugang',
+          },
+          revoke: {
+            cta: 'Servicezugang widerrufen',
+          },
+          errorLoadingData: 'Die Daten konnten nicht geladen werden.\nBitte versuchen Sie, diese Seite zu aktualisieren.',
+          consentGiven: {
+            label: 'Einwilligung erteilt:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Ihre Benachrichtigungen',
+      infoText:
+        'Hier finden Sie alle Systemmeldungen, die Sie betreffen, zum Beispiel Störungsmeldungen und Informationen zu Updates.',
+      systemFaultsHeader: 'Systemstörungen und Fehler',
+      systemMessageHeader: 'Systemmeldungen',
+      defaultText: 'Sie haben keine neuen Systemmeldungen',
+    },
+    operationalData: {
+      flowTemperature: 'Vorlauftemperatur',
+    },
+    consumption: {
+      gas: 'Gasverbrauch',
+      hotWater: 'Warmwasser',
+      hintDelay: {
+        head: 'Ihre Daten sind unterwegs',
+        flyoutOldData: {
+          body: 'Energiedaten erreichen die App mit einer Verzögerung von bis zu einem Tag. Für diesen Zeitraum liegen noch keine Daten vor, oder Ihre Geräte melden keine.',
+        },
+      },
+      controls: {
+        day: 'Tag',
+        week: 'Woche',
+        month: 'Monat',
+        year: 'Jahr',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Zuhause verwalten',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Zuhause und Nutzer',
+      },
+      networkSettings: {
+        label: 'Netzwerkeinstellungen',
+      },
+      timewindows: {
+        weeklyPlanner: 'Wochenplaner',
+        notSavedBottomSheetTitle: 'Möchten Sie die <2>Änderungen speichern</2>?',
+        notSavedBottomSheetText:
+          'Sie haben Optionen Ihres Wochenplaners hinzugefügt oder geändert; speichern oder verwerfen Sie sie, um fortzufahren.',
+        setBackTemperature: 'Absenktemp.',
+        setbackTemperatureBottomSheet: 'Wählen Sie die <2>Absenktemperatur</2>.',
+        dayTemperatureBottomSheet: 'Wählen Sie die <2>Tagtemperatur</2>.',
+        circulationPump: 'Zirkulation',
+        defaultText: 'Es ist keine Temperatureinstellung festgelegt.',
+        defaultSubText: 'Fügen Sie jetzt einen Zeitraum hinzu.',
+        addButton: 'Neuen Zeitraum hinzufügen',
+        deleteButton: 'Eintrag löschen',
+        bottomSheetEditTitle: 'Einstellungen für <1>Zeitraum bearbeiten</1>:',
+        bottomSheetAddTitle: 'Einstellungen für <1>Zeitraum hinzufügen</1>:',
+        bottomSheetAddButton: 'Hinzufügen',
+        maximumReached: {
+          title: 'Die maximale Anzahl an Zeitfenstern beträgt {{maxTimeWindows}}',
+          description: 'Bitte entfernen Sie mindestens einen Eintrag, bevor Sie einen neuen hinzufügen.',
+        },
+        copyDailySettings: 'Tageseinstellungen kopieren',
+        copyDescription: 'Die Einstellungen von <2>{{weekdayLabel}}</2> kopieren nach:',
+        warningtext: 'Dieses Zeitfenster ist nicht verfügbar.',
+        copyPaste: 'Übernehmen',
+      },
+      childLock: {
+        label: 'Kindersicherung',
+      },
+      hotWater: {
+        hotWater: 'Warmwasser',
+        temperature: 'Warmwassertemp.',
+        bottomSheetTitle: 'Wählen Sie die <2>Warmwassertemperatur</2>.',
+        operationMode: {
+          header: 'Wählen Sie die <2>Betriebsart</2> für Warmwasser',
+          description: [
+            'Steuert die Warmwasserbereitung automatisch nach Ihren Einstellungen.',
+            'Hält die Warmwassertemperatur konstant, bis Sie den manuellen Betrieb ausschalten.',
+            'Schaltet die Warmwasserbereitung aus, bis Sie diese Betriebsart ändern.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatur für Warmwasser schnell',
+          head: 'Wählen Sie die <2>Temperatur für Warmwasser schnell</2>',
+        },
+        boostActive: 'Warmwasser schnell',
+        circulationPump: 'Zirkulation',
+        boost: 'Warmwasser schnell starten',
+        infoHeader: 'Einstellungen für <0>Warmwasser</0>',
+        infoDescription: 'Legen Sie fest, wann und wie warm Ihre Anlage das Warmwasser erhitzt.',
+      },
+      ventilation: {
+        ventilation: 'Lüftung',
+        operationMode: {
+          header: 'Wählen Sie die <2>Betriebsart</2> für die Lüftung',
+          description: [
+            'Steuert Ihre Lüftung automatisch nach Ihren Einstellungen.',
+            'Die Lüftung läuft auf der normalen Stufe.',
+            'Die Lüftung läuft auf der reduzierten Stufe, für einen geringeren Verbrauch, zum Beispiel bei längerer Abwesenheit.',
+          ],
+        },
+        dayFanStage: 'Normale Lüftungsstufe',
+        nightFanStage: 'Reduzierte Lüftungsstufe',
+        infoHeader: 'Einstellungen für <0>Lüftung</0>',
+        infoDescription: 'Legen Sie fest, wann und wie stark Ihre Anlage Ihr Zuhause lüftet.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Wählen Sie die <2>normale Lüftungsstufe</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Wählen Sie die <2>reduzierte Lüftungsstufe</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: Lüftungsanlage',
+          copy: 'Beim Stoßlüften wird Ihr Zuhause für kurze Zeit auf der höchsten Lüftungsstufe gelüftet, zum Beispiel nach dem Kochen oder wenn Gäste gehen. Starten Sie es für alle Zonen, für einzelne Zonen oder nur für die Lüftungsanlage; es endet von selbst nach der eingestellten Zeit oder wenn Sie es beenden.',
+        },
+        intro: 'Wählen Sie, wo das Stoßlüften laufen soll.',
+        ventActive: 'Stoßlüften ist aktiv.',
+        ctaStart: 'Stoßlüften starten',
+        ctaStop: 'Stoßlüften beenden',
+        ventilationSystem: 'Lüftungsanlage',
+      },
+      thermostatsrepeaters: {
+        header: 'Thermostate und Repeater',
+        noRepeater: {
+          head: 'Noch kein Repeater verbunden.',
+        },
+      },
+      thermostats: {
+        description:
+          'Verwalten Sie die Raumthermostate und Repeater, die mit Ihrem Gateway verbunden sind, oder verbinden Sie ein neues Gerät.',
+        connected: 'Verbundene Thermostate',
+        noConnected: 'Noch kein Thermostat verbunden.',
+        add: {
+          cta: 'Thermostat hinzufügen',
+          step1: 'Drücken Sie die Taste an Ihrem Thermostat, um seinen Kopplungsmodus zu starten. Der Kopplungsmodus dauert 15 Minuten.',
+          step2: 'Drücken Sie jetzt die Taste an der Vorderseite Ihres Gateways und tippen Sie dann auf Weiter.',
+          success: 'Das Thermostat wurde verbunden.',
+          error: {
+            not_found: 'Kein Thermostat gefunden',
+            hint: {
+              header: 'Bitte prüfen Sie Folgendes:',
+              1: 'Das Thermostat hat frische Batterien und sein Display ist eingeschaltet;',
+              2: 'das Thermostat ist im Kopplungsmodus;',
+              3: 'das Thermostat ist nah genug am Gateway; bringen Sie es näher heran oder rufen Sie Ihren Fachhandwerker an.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Positionierung',
+          body: 'Es ist entscheidend, Ihre Thermostate richtig im Raum zu positionieren. <2>Hier sind einige Hinweise</2>, die Ihnen helfen.',
+        },
+        faq: {
+          headline: 'Ihre Thermostate platzieren',
+          do: {
+            headline: 'Empfohlen',
+            1: 'Montieren Sie es etwa 150 bis 160 cm über dem Boden, damit es immer die mittlere Raumtemperatur misst;',
+            2: 'platzieren Sie es fern von Wasser, das verschüttet werden oder spritzen kann, zum Beispiel in der Nähe einer Dusche.',
+          },
+          do_not: {
+            headline: 'Zu vermeiden',
+            1: 'Montieren Sie es nicht, wo direktes Sonnenlicht oder häufige Zugluft es erreicht;',
+            2: 'platzieren Sie es nicht in der Nähe von Wärmequellen wie Heizkörpern oder Öfen.',
+          },
+        },
+        information: {
+          title: 'Geräteinformationen',
+          signal: 'Signalqualität',
+          rssi: 'Signalstärke (dBm)',
+          battery: 'Batterie',
+          batteryStatus: {
+            good: 'Gut',
+            low: 'Schwach',
+            empty: 'Leer',
+          },
+          deviceType: 'Gerätetyp',
+          serialNumber: 'Seriennummer',
+          softwareVersion: 'Softwareversion',
+        },
+        remove: 'Thermostat entfernen',
+        removeError: 'Das Thermostat konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+        removeCard: {
+          body: 'Das Thermostat wird von Ihrem Gateway getrennt und steuert Ihre Heizung nicht mehr.',
+          cta: 'Entfernen',
+        },
+      },
+      repeater: {
+        connected: 'Verbundene Repeater',
+        add: {
+          cta: 'Repeater hinzufügen',
+          step1: 'Stecken Sie den Repeater in eine Steckdose in WLAN-Reichweite Ihres Gateways und drücken Sie seine Kopplungstaste.',
+          success: 'Der Repeater wurde verbunden.',
+          error: {
+            not_found: 'Kein Repeater gefunden',
+            hint: {
+              header: 'Bitte prüfen Sie Folgendes:',
+              2: 'Ziehen Sie den Repeater aus der Steckdose, warten Sie einige Sekunden und stecken Sie ihn wieder ein, um seinen Kopplungsmodus neu zu starten;',
+              3: 'der Repeater ist nah genug am Gateway; bringen Sie ihn näher heran oder rufen Sie Ihren Fachhandwerker an.',
+            },
+          },
+        },
+        remove: 'Repeater entfernen',
+        removeCard: {
+          body: 'Der Repeater wird von Ihrem Gateway getrennt; Geräte, die das Gateway über ihn erreichen, können ihre Verbindung verlieren.',
+        },
+      },
+      repeaters: {
+        removeError: 'Der Repeater konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+      },
+      control: {
+        heatingCurveSettings: 'Heizkurveneinstellungen',
+        facilityLocation: 'Standort des Gebäudes',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Außentemperatur',
+          title: 'Heizkurve (Experte)',
+          itemSteepness: 'Steilheit',
+          itemFlowTemp: 'Mindestvorlauftemperatur',
+          itemOutdoorSwitchoff: 'Abschaltschwelle Außentemperatur',
+          confirmHead: 'Änderungen speichern?',
+          confirmBody: 'Sie haben die Heizkurve geändert. Speichern Sie die neuen Werte, bevor Sie die Seite verlassen, oder verwerfen Sie sie.',
+        },
+        learnMore: 'Mehr erfahren',
+        info: {
+          label: 'Über die Heizkurve',
+          headline: 'Was ist eine Heizkurve?',
+          description:
+            'Die Heizkurve sagt Ihrer Heizungsanlage, <emphasize>welche Vorlauftemperatur</emphasize> sie bei einer bestimmten <emphasize>Außentemperatur</emphasize> anstreben soll: Je kälter es draußen ist, desto wärmer ist das Wasser, das zu Ihren Heizkörpern oder Ihrer Fußbodenheizung fließt.',
+          listEntry0: 'Eine steilere Kurve erhöht die Vorlauftemperatur schneller, wenn es draußen kälter wird.',
+          listEntry1: 'Eine flachere Kurve eignet sich für gut gedämmte Häuser und Fußbodenheizungen.',
+          listEntry2: 'Die Mindestvorlauftemperatur ist die niedrigste Temperatur, auf die das Wasser erwärmt wird.',
+          listEntry3: 'Oberhalb der Abschaltschwelle der Außentemperatur hört der Heizkreis auf zu heizen.',
+          listEntry4: 'Wenn die Räume bei Frost zu kalt bleiben, erhöhen Sie die Steilheit ein wenig.',
+          listEntry5: 'Wenn die Räume bei mildem Wetter zu warm werden, senken Sie die Mindestvorlauftemperatur.',
+          listEntry6: 'Ändern Sie jeweils nur einen Wert und warten Sie einige Tage, um die Wirkung zu spüren.',
+          listEntry7: 'Ihr Fachhandwerker kann Ihnen helfen, die besten Einstellungen zu finden.',
+          note: 'Jeder Heizkreis hat seine eigene Heizkurve.',
+        },
+        description:
+          'Sehen Sie, wie warm Ihr Heizungswasser bei jeder Außentemperatur wird, und passen Sie die Kurve an Ihr Zuhause an.',
+        options: 'Optionen',
+        heatingCurveWizard: 'Heizkurven-Assistent',
+        selectCircuit: {
+          head: 'Wählen Sie den <2>Heizkreis</2>:',
+          picker: 'Heizkreis {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Einstellungen für',
+        intro: {
+          copy: 'Legen Sie die Betriebsart, die Temperaturen und den Wochenplaner dieser Zone fest.',
+        },
+        cooling: {
+          head: 'Kühlen',
+        },
+        heating: {
+          head: 'Heizen',
+        },
+        heatingOff: {
+          head: 'Heizen aus',
+        },
+        coolingOff: {
+          head: 'Kühlen aus',
+        },
+        tempTime: {
+          head: 'Temp. (zeitgest.)',
+        },
+        tempMan: {
+          head: 'Temp. (manuell)',
+        },
+        modePicker: {
+          head: 'Wählen Sie die <2>Betriebsart</2> für diese Zone:',
+          timeContr: {
+            copy: 'Steuert die Zone automatisch nach Ihren Einstellungen.',
+          },
+          manual: {
+            copy: 'Hält die Temperatur konstant, bis Sie den manuellen Betrieb ausschalten.',
+          },
+          coolingOff: {
+            copy: 'Schaltet das Kühlen aus, zum Beispiel für die Wintersaison. Die Warmwassereinstellungen sind davon nicht betroffen.',
+          },
+          heatingOff: {
+            copy: 'Schaltet das Heizen aus, zum Beispiel für die Sommersaison. Die Warmwassereinstellungen sind davon nicht betroffen.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Wählen Sie die <2>manuelle Solltemperatur Heizen</2>.',
+        coolingManualSetpointBottomSheet: 'Wählen Sie die <2>manuelle Solltemperatur Kühlen</2>.',
+        coolingSetpointBottomSheet: 'Wählen Sie die <2>Solltemperatur Kühlen</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Hält die Warmwassertemperatur konstant, bis Sie den Tagbetrieb ausschalten.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Hält die Temperatur konstant, bis Sie den Tagbetrieb ausschalten.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Lüftungsstufe Tag',
+          setback: 'Lüftungsstufe Nacht',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Tagtemp. Kühlen',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Wählen Sie die <2>Betriebsart</2>',
+            mode: {
+              auto: 'Automatisch',
+              setback: 'Absenken',
+              day: 'Tag',
+            },
+            description: {
+              day: 'Regelt die Heizung fortlaufend, um die gewünschte Tagtemperatur zu erreichen.',
+              setback: 'Regelt die Heizung fortlaufend, um die gewünschte Nachttemperatur zu erreichen.',
+              auto: 'Der Raum folgt seinem Wochenplaner.',
+            },
+            subhead: {
+              dayTemp: 'Tagtemp.',
+            },
+            tempPicker: {
+              dhw: 'Warmwassertemperatur',
+              day: 'Tagtemp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Abwesenheit planen',
+          bottomSheet: {
+            head: 'Temperatur während Ihrer Abwesenheit',
+          },
+          noTemp: {
+            copy: 'Legen Sie Datum und Uhrzeit für Beginn und Ende Ihrer Abwesenheit fest. Wenn Sie das Ende offen lassen, bleibt der Abwesenheitsmodus aktiv, bis Sie ihn abbrechen.',
+          },
+          cancel: {
+            cta: 'Abwesenheitsmodus abbrechen',
+          },
+          hint: {
+            shortPeriods: 'Kurze Zeiträume sind energetisch ungünstig.',
+          },
+          learnMore: {
+            head: 'Abwesenheitsmodus',
+            copy:
+              'Der Abwesenheitsmodus spart Energie, während Sie längere Zeit nicht zu Hause sind.\n\nSolange er aktiv ist:\n- ist die Warmwasserbereitung ausgesetzt\n- wird die Heizung auf die Absenktemperatur eingestellt\n\nFür kurze Zeiträume ist der Abwesenheitsmodus nicht ratsam: Das Wiederaufheizen auf die gewünschten Temperaturen verbraucht mehr Energie, als eingespart wurde.',
+            note: 'Wenn Sie nach Hause kommen, kann der Legionellenschutz aktiv sein, und Ihr Warmwasser kann heißer sein als gewöhnlich.',
+          },
+          setStart: {
+            head: 'Legen Sie den Beginn Ihrer Abwesenheit fest:',
+          },
+          setEnd: {
+            head: 'Legen Sie das Ende Ihrer Abwesenheit fest:',
+          },
+          cta: {
+            setNow: 'Auf jetzt setzen',
+            setOpen: 'Auf offenes Ende setzen',
+          },
+          pickerDefaultNow: 'Jetzt',
+          pickerDefaultOpen: 'Offenes Ende',
+        },
+        label: {
+          endOfAbsence: 'Ende der Abwesenheit',
+          absence: 'Abwesenheit',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Legen Sie eine Dauer für das Kühlen fest. Das Kühlen bleibt bis Mitternacht des letzten Tages des gewählten Zeitraums aktiv. Sie können es jederzeit manuell beenden.',
+          datePicker: {
+            start: 'Kühlen starten:',
+            end: 'Kühlen beenden:',
+          },
+        },
+        message: {
+          daysRemaining: 'Kühlen – verbleibende Tage:',
+          active: 'Kühlen aktiv',
+          scheduled: 'Kühlen geplant',
+        },
+        cta: {
+          start: 'Kühlen starten',
+          stop: 'Kühlen beenden',
+        },
+        duration: 'Dauer:',
+        durationOfCooling: 'Dauer des Kühlens:',
+      },
+      generalSettings: {
+        optInSection: 'Einwilligungen (Tracking)',
+        optInExplanation:
+          'Wir nutzen die folgenden Dienste anderer Unternehmen, um unsere App zu verbessern. Ihre Einwilligung gilt nur für dieses Gerät.',
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn:
+          'Wir nutzen diesen Analysedienst, um den Datenverkehr und die Nutzung der App zu messen, damit wir sie benutzerfreundlicher gestalten können.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn:
+          'Wir nutzen diesen Dienst, um Abstürze und Fehler der App zu analysieren, damit wir ihre technische Leistung verbessern können.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn:
+          'Wir nutzen diesen Dienst, um zu analysieren, wie die App genutzt wird, damit wir ihre Bedienbarkeit verbessern können. Weitere Informationen finden Sie in unseren <2>Datenschutzinformationen</2>.',
+        openSourceHeader: 'Open-Source-Hinweis',
+        openSourceText:
+          'Produkte und Apps von Calora enthalten Open-Source-Software (OSS). Weitere Informationen zur verwendeten OSS finden Sie unter:',
+        ossButton: 'OSS-Lizenzen anzeigen',
+        eebus: {
+          connectDevice: {
+            head: 'Gerät verbinden',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Gateway-Info',
+            },
+            devices: {
+              headTrusted: 'Vertrauenswürdige Geräte',
+              headAvail: 'Verfügbare Geräte',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Die aufgeführten Geräte können über EEBUS verbunden und Ihren vertrauenswürdigen Geräten hinzugefügt werden.',
+          },
+          commons: {
+            none: 'Keine',
+            ski: 'SKI',
+            type: 'Marke/Typ',
+            model: 'Modell',
+          },
+          about: {
+            pageTitle: 'Über EEBUS',
+            head: 'Was ist EEBUS?',
+            body: 'EEBUS ist ein internationaler Kommunikationsstandard für die Vernetzung von Smart-Home-Anwendungen. Ihre Heizungsanlage von Calora kann über EEBUS mit kompatiblen Geräten anderer Hersteller kommunizieren, zum Beispiel für ein vollautomatisches Energiemanagement, das Energie effizienter nutzt.',
+            download: 'EEBUS-Handbuch herunterladen (PDF)',
+            website: 'Mehr erfahren auf der <2>EEBUS-Website</2>',
+          },
+          gatewayInfo: {
+            head: 'Gateway-Info',
+          },
+          trustedDevice: {
+            head: 'Vertrauenswürdiges Gerät',
+          },
+          trustedDevices: {
+            head: 'Vertrauenswürdige Geräte',
+          },
+          availableDevice: {
+            label: 'Verfügbares Gerät',
+          },
+          infoTrustedActive: {
+            head: 'Vertrauenswürdig und verbunden',
+            copy: 'Das Gerät ist vertrauenswürdig und hat eine aktive EEBUS-Verbindung.',
+          },
+          infoTrustedInactive: {
+            head: 'Vertrauenswürdig, aber nicht verbunden',
+            copy: 'Das Gerät ist vertrauenswürdig, hat aber keine aktive EEBUS-Verbindung.',
+          },
+          flyoutTrust: {
+            body2:
+              'Sobald Sie einem Gerät vertrauen und es verbinden, haben das Gerät und sein Hersteller Zugriff auf die Daten Ihrer Anlage von Calora. Sie können Ihre Daten speichern, verarbeiten oder an Dritte weitergeben. Es gelten die Bedingungen des Herstellers.',
+            cta1: 'Vertrauen',
+          },
+          flyoutDistrust: {
+            cta1: 'Nicht mehr vertrauen',
+          },
+          untrustWarning: {
+            copy: 'Wenn Sie einem EEBUS-Gerät nicht mehr vertrauen, kann dies vertragliche Pflichten gegenüber Dritten (etwa Ihrem Energieversorger) verletzen.',
+          },
+          deactivate: {
+            head: 'EEBUS deaktivieren',
+          },
+          deactivateWarning: {
+            copy: 'Das Deaktivieren von EEBUS kann vertragliche Pflichten gegenüber Dritten (etwa Ihrem Energieversorger) verletzen.',
+          },
+          energyManager: {
+            label: 'EEBUS-Energiemanager',
+          },
+          hint: {
+            none: 'Ihre Heizungsanlage wird nicht automatisch optimiert.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Wärmespeicher',
+            },
+            heatingBufferCylinder: 'Heizungspufferspeicher',
+            expertSettings: {
+              head: 'Experteneinstellungen',
+            },
+            dhwMax: 'Maximale Warmwassertemperatur',
+            setTemp: 'Eingestellte Temperatur',
+            dhwMin: 'Minimale Warmwassertemperatur',
+            info: {
+              maxTemp: {
+                head: 'Maximale Warmwassertemperatur',
+                copy: 'Die höchste Temperatur, auf die der Energiemanager den Warmwasserspeicher erhitzen darf, um günstige oder überschüssige Energie zu speichern. Sie ist die eingestellte Temperatur plus der obere Korrekturwert und nie höher, als der Speicher zulässt.',
+              },
+              minTemp: {
+                head: 'Minimale Warmwassertemperatur',
+                copy: 'Die niedrigste Temperatur, auf die der Warmwasserspeicher abkühlen darf, bevor er wieder erwärmt wird. Sie ist die eingestellte Temperatur minus der untere Korrekturwert und nie niedriger, als der Speicher erfordert.',
+              },
+              offset: 'Um wie viel Grad der Energiemanager den Warmwasserspeicher über die eingestellte Temperatur erhitzen darf, wenn Energie günstig ist oder Stromüberschuss besteht.',
+              hysteresis: 'Um wie viel Grad der Warmwasserspeicher unter die eingestellte Temperatur abkühlen darf, bevor er wieder erwärmt wird.',
+            },
+            alert: {
+              scalding: {
+                head: 'Verbrühungsgefahr',
+                copy: 'Mit dieser Einstellung kann das Warmwasser sehr heiß werden. Seien Sie bei der Nutzung vorsichtig und ziehen Sie den Einbau eines thermostatischen Mischventils in Betracht.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Heizungspufferspeicher',
+              },
+              heating: {
+                intro: 'Der Energiemanager kann günstigen oder überschüssigen Strom als Wärme in Ihrem Heizungspufferspeicher speichern.',
+                on: 'Der Energiemanager darf den Pufferspeicher über seine übliche Temperatur erhitzen, wenn Energie günstig ist oder Stromüberschuss besteht.',
+                off: 'Der Pufferspeicher wird so erhitzt, wie Ihr Heizprogramm es verlangt, unabhängig von den Energiekosten.',
+              },
+              dhw: {
+                head: 'Warmwasser',
+                intro: 'Der Energiemanager kann günstigen oder überschüssigen Strom als Wärme in Ihrem Warmwasserspeicher speichern.',
+                on: 'Der Energiemanager darf den Warmwasserspeicher innerhalb des Bereichs der Experteneinstellungen erhitzen, wenn Energie günstig ist oder Stromüberschuss besteht.',
+                off: 'Der Warmwasserspeicher wird so erhitzt, wie Ihr Warmwasserprogramm es verlangt, unabhängig von den Energiekosten.',
+              },
+              labels: {
+                on: 'Eingeschaltet',
+                off: 'Ausgeschaltet',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Regler',
+            selectController: 'Wählen Sie den Regler, der den Energieeinsatz Ihrer Heizungsanlage optimiert:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Info: Energiemanagement',
+              copy: 'Das Energiemanagement nutzt Energie, wenn sie günstig ist oder wenn Ihre eigene Solaranlage mehr erzeugt, als Sie brauchen. Wählen Sie, wer Ihre Heizungsanlage optimiert: der EEBUS-Energiemanager Ihres Zuhauses, der Energiedienst Tidewise oder niemand. Beim EEBUS-Energiemanager wählen Sie außerdem, welche Wärmespeicher er nutzen darf.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Sind Sie sicher?',
+        },
+        suspendUserHeader: 'Benutzerkonto löschen',
+        suspendUserDescription:
+          'Dadurch wird Ihr Benutzerkonto dauerhaft gelöscht. Um die App weiter zu nutzen, müssten Sie ein neues Konto erstellen.',
+        suspendUserCTA: 'Konto jetzt löschen',
+        suspendUserConfirmed: {
+          head: 'Ihr Konto wurde gelöscht',
+          body1: 'Sie können jederzeit ein neues Konto mit Ihrer E-Mail-Adresse erstellen.',
+          body2: 'Bitte beachten Sie: Um auch alle Daten von Ihrem Gateway zu entfernen, müssen Sie das Gerät auf die Werkseinstellungen zurücksetzen.',
+        },
+      },
+      devices: {
+        label: 'Geräte',
+        firmwareUpdate: {
+          head: 'Firmware-Update',
+          copy: 'Firmware-Updates bringen Fehlerbehebungen, neue Funktionen und Optimierungen auf Ihr Gateway.',
+          autoUpdates: 'Automatische Updates',
+          setTime: 'Installationszeit',
+          current: 'Aktuelle Version',
+          new: 'Neue Version',
+          newVersion: 'Neue Version verfügbar',
+          updateInProgress: 'Firmware-Update läuft',
+          updateUnsuccessful: {
+            head: 'Firmware-Update fehlgeschlagen',
+            body: 'Die Installation des Updates ist fehlgeschlagen.',
+            contactSupport: 'Die Installation des Updates ist fehlgeschlagen.\nBitte wenden Sie sich an den Kundenservice.',
+          },
+          autoUpdateUnsuccessful: 'In 24 Stunden wird ein weiterer automatischer Versuch unternommen.',
+        },
+      },
+      account: {
+        label: 'Ihr Konto',
+        manage: {
+          label: 'Konto verwalten',
+          download: {
+            head: 'Persönliche Daten herunterladen',
+            copy: 'Laden Sie gemäß dem EU-Datengesetz alle persönlichen Daten herunter, die zu Ihrem Konto gespeichert sind.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Kontaktadresse',
+        changePassHead: 'Passwort ändern',
+        changeEmail: 'E-Mail ändern',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Anlage jetzt entfernen',
+        },
+      },
+      home: {
+        label: 'Zuhause',
+      },
+      manageDevices: {
+        label: 'Geräte verwalten',
+      },
+      smartIntegrations: {
+        label: 'Smarte Integrationen',
+        sectionHead: 'Kompatible Smart-Home-Systeme',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Steuern Sie Ihre Heizung mit Apple Home',
+          copy: 'Ihr Gateway funktioniert mit Apple HomeKit. Öffnen Sie die Home-App, um Ihre Heizung einem Raum hinzuzufügen und sie mit Siri, Szenen und Automationen zu nutzen.',
+          cta: 'Home-App öffnen',
+        },
+      },
+      support: {
+        label: 'Hilfe und Support',
+        head: 'Wie können wir helfen?',
+        copy: 'Finden Sie Antworten auf häufige Fragen, senden Sie uns eine Anfrage oder machen Sie die Tour durch die App noch einmal.',
+        faq: {
+          head: 'Häufig gestellte Fragen',
+          copy: 'Antworten auf die Fragen, die uns am häufigsten gestellt werden',
+        },
+        contact: {
+          subhead: 'Kundenservice kontaktieren',
+          copy: 'Senden Sie uns Ihre Frage oder beschreiben Sie Ihr Problem',
+        },
+        tour: {
+          subhead: 'Geführte Tour',
+          copy: 'Sehen Sie, was Ihnen der Energie-Tab zeigt',
+        },
+      },
+      analytics: {
+        label: 'Einstellungen und Datenschutz',
+      },
+      sendFeedback: {
+        label: 'Feedback senden',
+      },
+      installationGuide: {
+        label: 'Kabelgebundene Einrichtung (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Kabellose Einrichtung (WLAN)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Wartung erforderlich',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Batterien schwach',
+          copy: 'Die Batterien Ihres Thermostats sind schwach.\nBitte ersetzen Sie sie bald.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Batterien ersetzen',
+            copy: 'Die Batterien eines Thermostats in diesem Raum sind fast leer. Bitte ersetzen Sie sie bald (innerhalb von zwei Wochen).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Update geplant',
+        subhead: 'Für Ihr Gateway ist ein Update geplant',
+        copy: 'Bitte lassen Sie Ihr Gateway eingeschaltet und mit dem WLAN verbunden. Einige Funktionen sind möglicherweise erst nach Abschluss des Updates verfügbar.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Aktuell',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Zuhause hinzufügen',
+        sectionhead: 'Ihr Gateway identifizieren',
+        explanation: 'Scannen Sie den QR-Code, der Ihrem Gateway beiliegt, oder geben Sie seine Seriennummer ein.',
+        cta: 'Code scannen',
+        typeInSerialNumber: 'Seriennummer eingeben',
+        mac: {
+          sectionhead: 'Ihr Gateway identifizieren',
+          typeInMacAddress: 'MAC-Adresse eingeben',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Scannen Sie den QR-Code, der Ihrem Gateway beiliegt.',
+          copy2: 'Oder identifizieren Sie Ihr Gateway anhand seiner MAC-Adresse.',
+          typeInMacAddress: 'MAC-Adresse eingeben',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Wo finde ich die Seriennummer?',
+        head: 'Wo Sie die Seriennummer finden',
+        copy: 'Die Seriennummer ist auf der Rückseite Ihres Gateways aufgedruckt. Wenn Sie von einer älteren App umsteigen, finden Sie sie auch in der E-Mail, die wir Ihnen gesendet haben.',
+      },
+      findMacAddress: {
+        cta: 'Wo finde ich die MAC-Adresse?',
+        head: 'Wo Sie die MAC-Adresse finden',
+        copy: 'Die MAC-Adresse ist auf der Rückseite Ihres Gateways aufgedruckt: zwölf Zeichen in Paaren, durch Doppelpunkte getrennt, mit der Aufschrift „MAC WLAN AP (D)“.',
+      },
+      manualEntry: {
+        header: 'Seriennummer',
+        headline: 'Geben Sie die Seriennummer Ihres Gateways ein',
+        placeholder: 'Seriennummer',
+        serialnumberError: 'Bitte geben Sie die 28-stellige Seriennummer ein, die auf Ihrem Gateway aufgedruckt ist.',
+        switchToScanMode: 'Stattdessen den Code scannen',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'MAC-Adresse',
+          headline: 'Geben Sie die MAC-Adresse Ihres Gateways ein („MAC WLAN AP (D)“)',
+          placeholder: 'MAC-Adresse',
+          macAddressError: 'Bitte geben Sie die zwölf Zeichen der MAC-Adresse ein, die auf Ihrem Gateway aufgedruckt ist.',
+        },
+      },
+      scan: {
+        header: 'Code scannen',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Die Seriennummer ist ungültig',
+        text: 'Bitte geben Sie die Nummer ein, die auf der Rückseite Ihres Gateways aufgedruckt ist, und versuchen Sie es erneut.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'Der QR-Code ist ungültig',
+        text: 'Bitte scannen Sie den QR-Code auf der Rückseite Ihres Gateways.',
+      },
+      deniedCameraPermission: {
+        headline: 'Kamerazugriff erforderlich',
+        body: 'Die Kamera wird zum Scannen des Codes benötigt. Bitte erlauben Sie den Zugriff in den Einstellungen Ihres Geräts oder geben Sie die Seriennummer ein.',
+      },
+    },
+    networkSetup: {
+      header: 'Netzwerksetup',
+      error: {
+        errorCode: 'Fehlercode:',
+        weakWifi: 'Das WLAN-Signal ist sehr schwach. Dies kann zu Verbindungsproblemen oder Verzögerungen führen.',
+        gwNotAccessible:
+          'Die App konnte das Gateway nicht erreichen. Prüfen Sie, ob seine LED blau blinkt, oder drücken Sie seine Kopplungstaste 3 bis 4 Sekunden lang, bis sie blau blinkt, und verbinden Sie Ihr Smartphone mit dem WLAN des Gateways.',
+        networkConnectionFailed: 'Netzwerkverbindung fehlgeschlagen',
+        selectNewSSID: 'Anderes WLAN wählen',
+        restartSetup: 'Setup neu starten',
+        wifiNotEnabled: {
+          message: 'WLAN ist ausgeschaltet',
+          description: 'Bitte schalten Sie das WLAN Ihres Smartphones ein und versuchen Sie es erneut.',
+        },
+        locationNotEnabled: {
+          message: 'Standort nicht verfügbar',
+          description: 'Bitte erlauben Sie der App, Ihren Standort zu verwenden, damit sie das WLAN des Gateways finden kann.',
+        },
+        wrongWifi: {
+          message: 'Ihr Smartphone ist mit dem falschen WLAN verbunden:',
+          description: 'Bitte verbinden Sie Ihr Smartphone mit dem WLAN des Gateways:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Etwas ist schiefgelaufen',
+          description: 'Bitte versuchen Sie es erneut.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Falsches Gateway',
+          description:
+            'Ihr Smartphone ist mit einem Gateway verbunden, das nicht zu Ihrem Konto gehört. Bitte verbinden Sie es mit dem WLAN Ihres eigenen Gateways.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Das Gateway ist nicht erreichbar',
+          description: 'Bitte prüfen Sie die LED Ihres Gateways oder wiederholen Sie den letzten Schritt.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Weiter',
+            head: 'Ist Ihr Gateway bereit?',
+            sub: 'Blinkt die LED an Ihrem Gateway blau?',
+            copy: 'Wenn die LED dauerhaft grün leuchtet, drücken Sie die Taste am Gateway drei Sekunden lang, bis die LED blau blinkt, und bestätigen Sie dann.',
+            cta2: 'Die LED blinkt nicht blau',
+            help: {
+              other: {
+                sub: 'Sonstiges',
+                copy: 'In allen anderen Fällen oder wenn das Problem bestehen bleibt, setzen Sie das Gateway auf die Werkseinstellungen zurück: Halten Sie die Taste neben der LED mindestens 10 Sekunden lang gedrückt. Die LED erlischt, wenn das Zurücksetzen beginnt. Warten Sie, bis sie blau blinkt.',
+              },
+              head: 'Welche Farbe zeigt die LED?',
+              flashingGreen: {
+                sub: 'Grün blinkend',
+                copy: 'Warten Sie fünf Minuten. Wenn die LED dann noch grün blinkt, trennen Sie das Gateway vom Strom, schließen Sie es wieder an und warten Sie, bis die LED blau blinkt.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Bitte prüfen Sie, ob auf Ihrem Smartphone ein WLAN mit dem Namen {{brand}} angezeigt wird. Wenn ja, <2>setzen Sie die Einrichtung fort</2>. Andernfalls folgen Sie den Hinweisen unten.',
+              },
+              permGreen: {
+                sub: 'Dauerhaft grün',
+                copy: 'Drücken Sie die Kopplungstaste des Gateways 3 Sekunden lang, bis die LED blau blinkt.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Trennen Sie das Gateway vom Strom, schließen Sie es wieder an und warten Sie, bis die LED blau blinkt.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Ihr Gateway erhält in der Nacht ein verpflichtendes Update. Einige Funktionen sind möglicherweise vorübergehend nicht verfügbar. Bitte trennen Sie das Gateway nicht vom Strom.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Der Verbindungsaufbau ist fehlgeschlagen',
+            copy: 'Bitte stellen Sie sicher, dass die LED Ihres Gateways blau blinkt, und versuchen Sie es erneut.',
+          },
+        },
+        noHomekit: {
+          enterMac: 'MAC-Adresse manuell eingeben',
+        },
+        homeKit: {
+          headline: 'Mit HomeKit verbinden',
+          body: 'Bitte stellen Sie sicher, dass Sie Zugriff auf den HomeKit-QR-Code haben (Aufkleber auf Ihrem Gateway oder auf dem Beileger in der Verpackung).',
+          CTA: 'HomeKit-Einstellungen öffnen',
+          start: {
+            check: {
+              copy1: 'dass Sie Zugriff auf den HomeKit-QR-Code haben (auf Ihrem Gateway oder auf dem Beileger)',
+              copy2: 'dass die LED Ihres Gateways blau blinkt',
+            },
+          },
+          setupFailed: {
+            sub: 'Der Verbindungsaufbau ist fehlgeschlagen',
+            copy: 'Bitte stellen Sie sicher, dass Ihre Einrichtung von Apple HomeKit korrekt ist und die LED Ihres Gateways blau blinkt, und versuchen Sie es dann erneut.',
+            accessoryNotFound: {
+              copy: 'So beheben Sie das Problem:\n\nTrennen Sie das Gateway von der Stromversorgung, schließen Sie es wieder an und warten Sie, bis die LED nicht mehr grün blinkt, bevor Sie fortfahren.\n\nWenn die LED nicht blau zu blinken beginnt, wiederholen Sie diese Schritte.',
+              hint: 'Der Kopplungsmodus bleibt nur 15 Minuten lang aktiv.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Dies lässt sich meist lösen, indem Sie das Gateway zweimal auf die Werkseinstellungen zurücksetzen.\n\nBitte fahren Sie fort und folgen Sie den Anweisungen genau.',
+              },
+              step2: {
+                head: 'Zweimal auf Werkseinstellungen zurücksetzen',
+                intro: 'Folgen Sie den Schritten unten und fahren Sie erst fort, wenn die LED Ihres Gateways blau blinkt.',
+                copy: '1. Wenn das Gateway in der Home-App auf Ihrem iPhone oder iPad als Bridge aufgeführt ist, entfernen Sie es dort.\n2. Drücken Sie die Taste des Gateways 10–12 Sekunden lang, bis die LED erlischt.\n3. Warten Sie, bis das Gateway neu startet und die LED nicht mehr grün blinkt.\n4. Wiederholen Sie die Schritte 2 und 3 und warten Sie, bis die LED blau blinkt.\n5. Falls nicht, trennen Sie das Gateway von der Stromversorgung, schließen Sie es wieder an und warten Sie, bis die LED blinkt.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Ein Zuhause verbinden',
+            copy: 'Diese Zuhause wurden in Ihrem Apple HomeKit gefunden. Tippen Sie auf das gewünschte oder erstellen Sie ein neues.',
+          },
+          chooseHome: {
+            head: 'Zuhause wählen',
+          },
+          createHome: {
+            cta: 'Neues Zuhause erstellen',
+            head: 'Zuhause erstellen',
+            copy: 'Apple HomeKit wird zur Steuerung Ihrer Heizungsanlage verwendet.\n\nSie haben in HomeKit noch kein Zuhause. Bitte erstellen Sie eines.',
+          },
+          nameHome: {
+            head: 'Ihr Zuhause benennen',
+            copy: 'Geben Sie Ihrem neuen Zuhause einen eindeutigen Namen:',
+          },
+          error: {
+            hint: 'Apple Home benötigt dafür Zugriff auf Ihre iCloud. Bitte stellen Sie sicher, dass iCloud für die Home-App eingeschaltet ist, und versuchen Sie es erneut.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Ihr Modell identifizieren',
+          body: 'Hat Ihr Gerät einen Anschluss für das kombinierte Strom- und Datenkabel (eBUS)?',
+          serviceNeeded: {
+            headline: 'Unterstützung erforderlich',
+            body: 'Ein Gateway für ein Gerät ohne eBUS-Anschluss wird von einer Fachkraft eingebaut. Einen zertifizierten Fachhandwerker finden Sie auf der Website von CALORA.',
+            bodyNORDAL:
+              'Ein Gateway für ein Gerät ohne eBUS-Anschluss wird von einer Fachkraft eingebaut. Einen zertifizierten Fachhandwerker finden Sie auf der Website von NORDAL.',
+            secondaryCTA: 'Installation fortsetzen',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Hat Ihre Wärmepumpe einen Anschluss für das kombinierte Strom- und Datenkabel (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Installierte Module',
+          body: 'Ist an Ihrem Gerät bereits ein Modul angebracht?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Ist es Ihr Gateway?',
+          body: 'Hat das angebrachte Modul eine Kopplungstaste und eine LED auf der Vorderseite? Dann ist es Ihr Gateway.',
+        },
+        connectEbus: {
+          headline: 'Y-Kabel anschließen',
+          body: 'Stecken Sie den Netzstecker 1 und den eBUS-Stecker 2 des Y-Kabels fest in das Gateway.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Einbauen und anschließen',
+            body: 'Schieben Sie das Gateway in seine Halterung, bis es einrastet, und stecken Sie dann das Kabel in das Gerät.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Kopplung starten',
+        },
+        newPairingCAG: {
+          body: 'Schalten Sie das Gerät ein und warten Sie bis zu 5 Minuten, bis die LED blau blinkt. Drücken Sie keine Taste am Gateway.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Halterung befestigen',
+            body: 'Befestigen Sie die Halterung an dem bereits angebrachten Modul.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Dieses Gateway wird nicht mehr unterstützt',
+          copy: 'Bitte wenden Sie sich an den Kundenservice, um Hilfe zu erhalten.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Etwas ist schiefgelaufen',
+          description: 'Die Verbindung konnte nicht hergestellt werden. Bitte versuchen Sie es erneut.',
+        },
+        finish: {
+          headline: 'Verbindung hergestellt',
+          description: 'Ihr Gateway ist verbunden. Sie können Ihre Heizung jetzt über die App steuern.',
+        },
+        search: {
+          headline: 'Ihr Gateway wird verbunden',
+          description: 'Ihr Gateway verbindet sich mit dem Server. Dies kann einige Minuten dauern.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Einrichtung erfolgreich',
+        },
+        systemScan: {
+          head: 'Einen Moment bitte',
+          body: 'Die App ruft die Informationen Ihres Systems ab.',
+          hint5min: 'Dies kann bis zu 5 Minuten dauern.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Wählen Sie Ihr Gateway',
+        separate: 'Ein separates Gerät für die Wandmontage',
+        integrated: 'In das Gerät integriert',
+        body: 'Welches Gateway-Set haben Sie?',
+      },
+      permissionRequest: {
+        positiveButton: 'Erlauben',
+        title: 'Standortberechtigung erforderlich',
+        message: 'Diese Berechtigung wird benötigt, um nach WLAN-Netzwerken in der Nähe zu suchen.',
+        negativeButton: 'Ablehnen',
+      },
+      noPermission: {
+        head: 'Berechtigung erforderlich',
+        body: 'Das Netzwerksetup kann wegen fehlender Berechtigungen nicht abgeschlossen werden. Damit die App nach WLAN-Netzwerken suchen kann, erlauben Sie bitte die Standortberechtigung in den Einstellungen Ihres Geräts.',
+        ctaSettings: 'Einstellungen öffnen',
+        ctaRestart: 'Netzwerksetup neu starten',
+      },
+      noHomekitPermission: {
+        body: 'Das Netzwerksetup kann wegen fehlender Berechtigungen nicht abgeschlossen werden. Bitte erlauben Sie HomeKit in den Einstellungen Ihres Geräts, damit die App das Gateway mit Ihrem HomeKit verbinden kann.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Verbinden Sie Ihr Smartphone mit dem Gateway',
+          description: 'Die App verbindet Ihr Smartphone jetzt mit dem Gateway. Bitte erlauben Sie die Verbindungsanfrage und die Standortberechtigung, wenn Ihr Smartphone danach fragt.',
+        },
+        connectPhoneManually: {
+          headline: 'Verbinden Sie Ihr Smartphone mit dem WLAN, dessen Name mit {{accessPoint}} beginnt',
+          network: 'Netzwerk: {{accessPoint}}',
+          passphrase: 'Passwort: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Wählen Sie Ihr WLAN zu Hause',
+          description: 'Wählen Sie Ihr WLAN aus den Netzwerken, die Ihr Gateway sieht.',
+          wifiListHeadline: 'Netzwerke in der Nähe',
+          enterWifiSSIDManually: 'Netzwerknamen manuell eingeben',
+          noNetworkFound: 'Kein Netzwerk gefunden. Ziehen Sie nach unten, um erneut zu suchen.',
+          ssidTooLong: 'Der Netzwerkname ist zu lang',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Geben Sie den Namen Ihres WLANs ein',
+          networkName: 'Netzwerkname',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Geben Sie das Passwort Ihres WLANs ein',
+          requirements: 'Das Passwort muss {{min}} bis {{max}} Zeichen haben.',
+          connect: 'Verbinden',
+          statusCheck: 'Statusprüfung',
+          wifiConnected: 'WLAN verbunden',
+          backendConnected: 'Server verbunden',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Gateway mit dem Gerät verbinden',
+            description: 'Verbinden Sie das Gateway mit dem eBUS-Kabel mit dem Gerät. Stecken Sie das Netzteil noch nicht ein.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Gateway an den Strom anschließen',
+            description: 'Stecken Sie das Netzteil in das Gateway und in eine Steckdose.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Kopplungstaste drücken',
+            description: 'Drücken Sie die Kopplungstaste an der Unterseite des Gateways. Seine LED beginnt blau zu blinken.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Kopplungstaste finden',
+            description: 'Öffnen Sie den Deckel des Gateways. Dahinter befindet sich die Kopplungstaste. Merken Sie sich, wo sie ist.',
+          },
+          installGateway: {
+            headline: 'Gateway einbauen',
+            description: 'Schieben Sie das Gateway mit geöffnetem Deckel in seine Halterung und schließen Sie dann das Kabel an.',
+          },
+          waitForReady: {
+            headline: 'Auf das Gateway warten',
+            description: 'Die LED des Gateways beginnt zu blinken. Warten Sie, bis sie dauerhaft gelb oder grün leuchtet.',
+          },
+          pressPairing: {
+            headline: 'Kopplungstaste drücken',
+            description: 'Drücken Sie die Kopplungstaste des Gateways.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Auf das blaue Licht warten',
+            description: 'Die LED beginnt blau zu blinken.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Kabel mit dem Gateway verbinden',
+            description: 'Stecken Sie das kombinierte Strom- und Datenkabel (eBUS) in das Gateway. Verbinden Sie das LAN-Kabel mit dem Gateway und mit Ihrem Router.',
+          },
+          cableToBoiler: {
+            headline: 'Kabel mit dem Gerät verbinden',
+            description: 'Stecken Sie das kombinierte Kabel in das Gerät.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Netzteil einstecken',
+            description: 'Stecken Sie das Netzteil des Gateways in eine Steckdose.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'LAN-Kabel anschließen',
+            description: 'Verbinden Sie das Gateway mit einem LAN-Kabel mit Ihrem Router.',
+          },
+          eBusToBoiler: {
+            headline: 'Gateway mit dem Gerät verbinden',
+            description: 'Schieben Sie das Gateway in seine Halterung und verbinden Sie es mit dem Kabel mit dem Gerät.',
+          },
+          reinstallGateway: {
+            headline: 'Halterung befestigen',
+            description: 'Befestigen Sie die Halterung am Gateway.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Gateway montieren',
+            description: 'Montieren Sie das Gateway mit seiner Halterung am vorhandenen Gerät und stecken Sie das Kabel in das Gerät.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Verbindungen prüfen',
+        body: 'Prüfen Sie die Verbindungen zwischen allen Komponenten Ihres Systems.',
+      },
+      switchBoilerOn: {
+        headline: 'Einschalten',
+        description: 'Schalten Sie das Gerät ein oder verbinden Sie es wieder mit dem Stromnetz.',
+      },
+      switchOffBoiler: {
+        headline: 'Ausschalten',
+        description: 'Schalten Sie das Gerät aus oder trennen Sie es vom Stromnetz, bevor Sie fortfahren.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Verbinden Sie das Gateway mit einem LAN-Kabel mit Ihrem kabelgebundenen Netzwerk.',
+        },
+        powerOff: {
+          copy: 'Trennen Sie das Gateway von der Stromversorgung.',
+        },
+        connectDongle: {
+          head: 'WLAN-Stick einstecken',
+          copy: 'Stecken Sie den WLAN-Stick in den USB-Anschluss des Gateways.',
+        },
+        powerOn: {
+          copy: 'Verbinden Sie das Gateway wieder mit dem Stromnetz.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Die geführte Installation beginnt gleich',
+          copy: 'Sie dauert bis zu 20 Minuten.',
+        },
+        goToRoom: {
+          head: 'Gehen Sie in den Raum, in dem Ihre Heizungsanlage installiert ist',
+          copy: 'Bleiben Sie während der gesamten Einrichtung in der Nähe des Gateways.',
+        },
+        CTA: 'Geführte Einrichtung starten',
+        permissionsNeeded: {
+          head: 'Berechtigungen erforderlich',
+          copy1: 'Die App wird Sie um einige Berechtigungen bitten, etwa für Standortdienste und die Verbindung mit Geräten.',
+          copy2: 'Bitte erteilen Sie sie, damit die App funktionieren kann.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Standortdienste erforderlich',
+            copy: 'Bitte schalten Sie die Standortdienste Ihres Smartphones ein, damit die App das Gateway finden kann.',
+            cta: 'Einstellungen des Smartphones öffnen',
+          },
+          homeDataPermission: {
+            head: 'Datenzugriff erforderlich',
+            copy: 'Die App benötigt Zugriff auf Ihre Home-Daten, um das Gateway zu verbinden. Bitte erlauben Sie dies in den Einstellungen Ihres Smartphones.',
+          },
+        },
+        systemCheck: {
+          head: 'Systemprüfung',
+          copy: 'Ihr Smartphone wird auf die Grundvoraussetzungen der Einrichtung geprüft.',
+          success_head: 'Sieht gut aus',
+          success_copy: 'Die Systemprüfung war erfolgreich.',
+        },
+        errors: {
+          noWifi: {
+            head: 'WLAN nicht verfügbar',
+            copy: 'Bitte schalten Sie das WLAN ein und bleiben Sie in Reichweite Ihres WLANs zu Hause.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Standortberechtigung erforderlich',
+        copy: 'Die App benötigt die Standortberechtigung, um sich mit dem WLAN zu verbinden. Bitte erteilen Sie sie in den Einstellungen Ihres Smartphones.',
+      },
+      connectionDecision: {
+        headline: 'Wie soll Ihr Gerät mit dem Internet verbunden werden?',
+        viaLan: 'Über LAN',
+        viaWiFi: 'Über WLAN',
+        ctaFaq: 'Welche Verbindung ist die richtige für mich?',
+      },
+      deviceCheck: {
+        headline: 'Ist ein Gerät installiert?',
+        description: 'Ist an Ihrem Gerät bereits ein Modul installiert?',
+      },
+      deviceRemoval: {
+        headline: 'Modul entfernen',
+        description: 'Ziehen Sie sein Kabel ab und ziehen Sie das Modul dann aus seiner Halterung.',
+      },
+      checkHeatpump: {
+        head: 'Beschreiben Sie Ihre Anlage',
+        copy: 'Enthält Ihre Heizungsanlage eine Wärmepumpe?',
+      },
+      troubleshooting: {
+        head: 'Fehlerbehebung',
+        furtherHelp: {
+          head: 'Besteht das Problem weiterhin?',
+          hintFaq: 'Lesen Sie zuerst <2>unsere FAQ</2>.',
+          hintSupport: 'Wenden Sie sich dann <2>an den Kundenservice</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Gateway aus der Home-App entfernen',
+            body: 'Wenn das Gateway in der Home-App aufgeführt ist, entfernen Sie es dort und starten Sie die Einrichtung erneut.',
+          },
+          hint1: {
+            head: 'Gateway neu starten',
+            intro: 'Die meisten Probleme lassen sich durch einen Neustart lösen.',
+            body: 'Trennen Sie das Gateway vom Strom, schließen Sie es wieder an und warten Sie, bis die LED blau blinkt.',
+          },
+          hint3: {
+            head: 'Gateway zurücksetzen',
+            intro: 'Wenn ein Neustart nicht hilft:',
+            body: 'Halten Sie die Taste neben der LED mindestens 10 Sekunden lang gedrückt, bis die LED erlischt, und warten Sie dann, bis sie blau blinkt.',
+          },
+          hint4: {
+            head: 'Gateway in der Home-App einrichten',
+            body: 'Öffnen Sie die Home-App, fügen Sie ein Gerät hinzu und scannen Sie den HomeKit-Code auf Ihrem Gateway.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Standort',
+        editingHeadline:
+          'Verschieben Sie die Karte, bis die Stecknadel Ihr Gebäude markiert. Wir verwenden den Standort für lokale Wetterdaten.',
+      },
+      header: 'Heizkurve',
+      introduction: {
+        headline: 'Die richtige Heizkurve finden',
+        description:
+          'Beantworten Sie drei kurze Fragen zu Ihrem Zuhause und markieren Sie es auf der Karte. Dann stellen wir eine passende Heizkurve ein.',
+      },
+      heatingType: {
+        description: 'Wie wird Ihr Zuhause beheizt?',
+        radiator: 'Heizkörper',
+        floorHeating: 'Fußbodenheizung',
+        notSureButton: 'Ich bin nicht sicher',
+      },
+      houseAge: {
+        description: 'Wie alt ist Ihr Haus?',
+        lessThan20Years: 'Weniger als 20 Jahre',
+        moreThan20Years: 'Mehr als 20 Jahre',
+        notSure: 'Ich bin nicht sicher',
+      },
+      insulation: {
+        description: 'Wurde Ihr Haus in den letzten 20 Jahren gedämmt?',
+        yes: 'Ja',
+        notSure: 'Ich bin nicht sicher',
+      },
+      finalScreen: {
+        headline: 'Alles erledigt',
+        description:
+          'Ihre Heizkurve ist eingestellt. Sie können sie jederzeit in den Heizkurveneinstellungen feinabstimmen.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Heizkurve',
+    },
+    information: {
+      waterPressure: 'Wasserdruck',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Aktuelle Vorlauftemperatur',
+        heatingCircuitNumber: 'Heizkreis {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Vorlauftemperatur der Anlage',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Update installieren',
+        appObsolete: {
+          head: 'Update erforderlich',
+          body: 'Diese Version der App wird nicht mehr unterstützt. Bitte aktualisieren Sie auf die neueste Version.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'E-Mail-Adresse bereits vergeben',
+        body: 'Für diese E-Mail-Adresse besteht bereits ein Konto. Bitte verwenden Sie eine andere E-Mail-Adresse oder melden Sie sich mit diesem Konto an.',
+      },
+      countryPicker: {
+        header: 'Wählen Sie Ihr Land:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Energieinformationen',
+      systemPicker: {
+        gasBoiler: 'Gasheizgerät',
+        heatPumpOnly: 'Nur Wärmepumpe',
+      },
+      rangeHead: {
+        daily: 'Tagesübersicht',
+        weekly: 'Wochenübersicht',
+        monthly: 'Monatsübersicht',
+        yearly: 'Jahresübersicht',
+        selected: 'Gewählter Zeitraum',
+      },
+      usagePicker: {
+        cooling: 'Kühlen',
+      },
+      rangeCta: 'Zeitraum wählen',
+      tileHead: {
+        efficiency: 'Energieeffizienz',
+        heat: 'Erzeugte Wärme',
+        cooling: 'Erzeugte Kälte',
+        envYield: 'Umweltertrag',
+        dhw: 'Erzeugtes Warmwasser',
+        solarThermalEnergy: 'Solarthermie',
+        ventilationSystem: 'Lüftungsanlage',
+        photovolaticYield: 'Photovoltaikertrag',
+        electricCon: 'Stromverbrauch',
+        status: 'Systemstatus',
+        additionalComp: 'Weitere Systemkomponenten',
+        currentCon: 'Aktuelle Leistungsaufnahme',
+        opTime: 'Betriebsstunden',
+        cycles: 'Schaltzyklen',
+      },
+      currentElectricity: 'Aktuelle PV-Leistung',
+      shareTitle: 'Verbrauchsbericht',
+      shareReport: {
+        dataExport: {
+          label: 'Verbrauchsdaten exportieren',
+        },
+        yearPicker: {
+          copy: 'Wählen Sie ein Jahr',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Mindestens eine Komponente muss ausgewählt bleiben',
+          selectConsumer: 'Mindestens ein Verbraucher muss ausgewählt bleiben',
+        },
+      },
+      noDataYet: {
+        head: 'Ihre Daten werden übertragen',
+        copy: 'Ihr System ist auf unsere neue Plattform umgezogen. Es kann bis zu vier Wochen dauern, bis ältere Energiedaten erscheinen.',
+      },
+      disclaimer: {
+        body: 'Die in der App angezeigten Energiewerte werden aus den Messwerten Ihrer Geräte berechnet. Es sind Schätzwerte, die von den Werten Ihrer Strom-, Gas- oder Wärmezähler abweichen können. Sie eignen sich nicht für die Abrechnung.',
+      },
+      label: {
+        electricEnergy: 'Elektrische Energie',
+        electricEnergyUsage: 'Elektrische Energie verwendet für:',
+        gasUsage: 'Gas verwendet für:',
+        indoorTemp: 'Innentemperatur',
+        outdoorTemp: 'Außentemperatur',
+      },
+      graph: {
+        max: 'max.: ',
+        min: 'min.: ',
+      },
+      detailedView: {
+        head: 'Detailansicht',
+      },
+      sub: {
+        mainSystem: 'Hauptsystem',
+        gateway: 'Gateway',
+        solarComp: 'Solarkomponenten',
+        components: 'Komponenten:',
+      },
+      energyConsumption: {
+        label: 'Energieverbrauch',
+      },
+      status: {
+        healthy: 'Keine Probleme erkannt',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: Energieeffizienz (COP)',
+          copy:
+            'Die Energieeffizienz misst, wie effizient Ihr System die verbrauchte elektrische Energie in nutzbare Energie zum Heizen oder Kühlen Ihres Zuhauses umwandelt. Je höher die Energieeffizienz, desto mehr Wärme oder Kälte erhalten Sie für jede verbrauchte Kilowattstunde Strom und desto niedriger sind Ihre Energiekosten:\nEnergieeffizienz = erzeugte Wärme oder Kälte / verbrauchter Strom\n\n<2>Beispiel (Heizen):</2>\nPro Jahr verbraucht Ihre Heizung 3.000 kWh Strom und erzeugt 12.000 kWh Wärme für Ihr Zuhause:\n\n<2>Erzeugte Wärme:</2> 12.000 kWh\n<2>Verbrauchter Strom:</2> 3.000 kWh\n<2>Energieeffizienz:</2> 4\n\nIn diesem Beispiel beträgt die Energieeffizienz 4: Für jede verbrauchte kWh elektrischer Energie erzeugt das System 4 kWh Wärme. Ein höherer Wert bedeutet ein effizienteres System und mehr Komfort für weniger Geld.',
+        },
+        environmentalYield: {
+          head: 'Info: Umweltertrag',
+          copy:
+            'Eine Wärmepumpe entnimmt den größten Teil der Wärme, die sie liefert, ihrer Umgebung: der Außenluft, dem Erdreich oder dem Grundwasser. Dieser Anteil ist der Umweltertrag. Er kostet Sie nichts, denn die Umwelt liefert ihn kostenlos, und er ist erneuerbare Energie.\n\n<2>So wird er berechnet:</2>\nUmweltertrag = erzeugte Wärme - verbrauchter Strom\n\n<2>Beispiel (Heizen):</2>\nPro Jahr erzeugt Ihre Wärmepumpe 12.000 kWh Wärme für Ihr Zuhause und verbraucht dafür 3.000 kWh Strom:\n\n<2>Erzeugte Wärme:</2> 12.000 kWh\n<2>Verbrauchter Strom:</2> 3.000 kWh\n<2>Umweltertrag:</2> 9.000 kWh\n\nIn diesem Beispiel stammen drei Viertel der Wärme aus der Umwelt. Je höher der Umweltertrag im Vergleich zum verbrauchten Strom, desto effizienter arbeitet Ihr System.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Lüftungsanlage',
+        },
+        powerLimited: {
+          head: 'Leistungsaufnahme begrenzt',
+          body: 'Die maximale Leistungsaufnahme Ihrer Wärmepumpe ist derzeit begrenzt, meist durch Ihren Energieversorger oder ein Energiemanagementsystem.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Keine Daten verfügbar',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Smarte Optimierung',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Update des Gateways läuft',
+            copy: 'Bitte warten Sie, dies kann bis zu 24 Stunden dauern.\nSobald der Vorgang abgeschlossen ist, schließt sich dieser Bildschirm von selbst.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Lizenzen',
+      },
+      detail: {
+        header: 'Lizenzdetails',
+      },
+    },
+    customer: {
+      support: 'Kundenservice',
+      feedback: 'Ihre Meinung',
+      inAppSupportButton: {
+        supportButton: 'Kundenservice',
+      },
+      inAppSupportForm: {
+        header: 'Wie können wir Ihnen helfen?',
+        home: 'Zuhause wählen',
+        category: 'Kategorie wählen',
+        categories: {
+          EMF: 'Energieinformationen',
+          DHW: 'Warmwasser',
+          HEATING: 'Heizen',
+          LAYOUT: 'Darstellung',
+          TRAINING_OR_SUPPORT_REQUEST: 'Allgemeine Supportanfrage',
+          LOGIN_PROBLEMS: 'Problem bei der Anmeldung',
+          PASSWORD_RESET: 'Problem beim Zurücksetzen des Passworts',
+          CONNECTION_PROBLEMS: 'Verbindungsproblem',
+          COMMISSIONING_PROBLEMS: 'Problem bei der Inbetriebnahme',
+          WIFI_COMMISSIONING_PROBLEMS: 'Problem bei der WLAN-Inbetriebnahme',
+          TIME_SCHEDULE: 'Problem mit Zeitfenstern',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Problem mit der Regelung',
+          INSUFFICIENT_FEATURE_SCOPE: 'Fehlende Funktion',
+          APP_CRASHED_OR_HANGS: 'App-Absturz',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Zuhause kann nicht hinzugefügt werden',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Ich habe keinen Zugang zu meinem Gateway',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Zuhause ist mit einem anderen Konto verbunden',
+          CAN_NEVER_BE_CONNECTED: 'Gateway wird nicht mehr unterstützt',
+        },
+        description: 'Wie können wir Ihnen helfen?',
+        email: 'E-Mail',
+        serialnumber: 'Seriennummer des Gateways',
+        logFilesOption: {
+          checkbox: 'Netzwerk-Logdateien anhängen',
+          copy: 'Logdateien helfen uns, das Problem viel schneller zu erkennen. Sie enthalten technische Informationen zum Netzwerk- und Verbindungsstatus sowie zum Betriebszustand der App zum Zeitpunkt des Fehlers.',
+        },
+        required: 'Pflichtangaben',
+        inputError: 'Die folgenden Felder enthalten Fehler oder sind nicht verfügbar:',
+        sendingError: 'Beim Senden des Formulars ist ein Problem aufgetreten. Bitte versuchen Sie es erneut.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Supportanfrage gesendet',
+        description: 'Wir melden uns so schnell wie möglich bei Ihnen.',
+      },
+      feedbackBottomSheet: {
+        head: 'Wie machen wir uns?',
+        sub: 'Sind Sie bisher mit unserer App zufrieden?',
+        ctaHappy: 'Ja',
+        ctaSad: 'Nicht wirklich',
+      },
+      inAppFeedbackForm: {
+        header: 'Was können wir tun?',
+        subheader: 'Es tut uns leid, dass Sie noch nicht zufrieden sind. Bitte sagen Sie uns, was wir verbessern können.',
+        description: 'Ihre Nachricht an uns',
+        inputError: 'Die folgenden Felder enthalten Fehler oder sind nicht verfügbar:',
+        sendingError: 'Beim Senden des Formulars ist ein Problem aufgetreten. Bitte versuchen Sie es erneut.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Ihr Feedback',
+        title: 'Vielen Dank für Ihr Feedback',
+        description: 'Es hilft uns zu verstehen, wie wir die App besser und noch benutzerfreundlicher machen können.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Zuhause hinzufügen',
+      },
+      location: {
+        head: 'Wo ist Ihre Heizungsanlage installiert?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Meine Kontaktadresse verwenden',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Geben Sie Ihrem Zuhause einen Namen',
+      },
+      inputError: 'Bitte überprüfen Sie Ihre Eingabe',
+      homeName: 'Name des Zuhauses (1 bis 50 Zeichen)',
+      homeCreated: {
+        head: 'Ihr Zuhause wurde erstellt',
+        body: 'Verbinden Sie als Nächstes Ihr Gateway mit dem Internet, damit Sie Ihre Heizung über die App steuern können.',
+        serialNumber: 'Seriennummer Ihres Gateways',
+        serialNumberGeneric: 'Seriennummer Ihres Geräts',
+      },
+      error: {
+        error_processing: {
+          head: 'Das Zuhause konnte nicht erstellt werden',
+          body: 'Die Daten Ihres Zuhauses konnten nicht verarbeitet werden. Bitte wenden Sie sich an den Kundenservice.',
+        },
+        unexpected_error: {
+          head: 'Etwas ist schiefgelaufen',
+          body: 'Beim Erstellen Ihres Zuhauses ist ein unerwarteter Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+        },
+        unknown_error: {
+          head: 'Das Zuhause konnte nicht erstellt werden',
+          body: 'Ein unbekannter Fehler ist aufgetreten. Bitte kehren Sie zum Dashboard zurück und versuchen Sie es später erneut.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Firmware-Update',
+        copy: 'Ihr Gateway muss aktualisiert werden.\n\nBis das Update abgeschlossen ist, sind einige Funktionen möglicherweise vorübergehend nicht verfügbar.',
+        ctaStartNow: 'Update jetzt starten',
+        cta: {
+          startLater: 'In der Nacht aktualisieren',
+        },
+        noteForUnderV116: {
+          head: 'Für ein schnelleres Update aus- und einschalten',
+          copy: 'Sie können das Update beschleunigen, indem Sie Ihr Gerät ausschalten (oder vom Stromnetz trennen), 5 Sekunden warten und es wieder einschalten.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Neu: EEBUS-Einstellungen',
+        copy: 'Gute Nachrichten: Es sind jetzt weitere Funktionen verfügbar.\nDie EEBUS-Einstellungen finden Sie in den Netzwerkeinstellungen.\nIn den Reglereinstellungen können Sie zwischen neuen Strategien für das Energiemanagement wählen.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnosemodus',
+        copy: 'Die Einstellungen dieses Zuhauses sind nicht verfügbar, solange der Diagnosemodus aktiv ist.',
+      },
+      copied: 'In die Zwischenablage kopiert',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Gerät hinzufügen',
+        roomsAndDevices: 'Räume und Geräte',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Raumoptionen',
+        },
+        manage: {
+          connectedDevices: 'Verbundene Geräte',
+          head: 'Verwalten Sie Ihre <0>Räume und Geräte</0>',
+          copy: 'Fügen Sie Thermostate, Heizkörperventile und Repeater hinzu und ordnen Sie Ihre Räume.',
+          removeRoom: 'Raum entfernen',
+        },
+        add: {
+          cta: 'Gerät hinzufügen',
+        },
+        addDevice: {
+          identify: {
+            head: 'Ihr Gerät identifizieren',
+            copy: 'Scannen Sie den Code auf Ihrem Thermostat, Heizkörperventil oder Repeater oder geben Sie seine SGTIN ein.',
+            scan: {
+              head: 'Code scannen',
+              cta: 'Code scannen',
+              wait: 'Das Gerät wird geprüft. Dies kann einen Moment dauern.',
+            },
+            manual: {
+              cta: 'SGTIN eingeben',
+              head: 'Geben Sie die SGTIN Ihres Geräts ein',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Derzeit nicht möglich',
+              copy: 'Dieses Gerät kann gerade nicht hinzugefügt oder entfernt werden, meist weil es bereits hinzugefügt oder entfernt wird. Bitte versuchen Sie es später erneut.',
+            },
+          },
+          repeater: {
+            head: 'Repeater in den Kopplungsmodus versetzen',
+            copy: 'Stecken Sie den Repeater in eine Steckdose zwischen dem Gateway und Ihren Geräten und drücken Sie dann seine Kopplungstaste, bis sein Licht blinkt.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Maximale Anzahl an Geräten erreicht',
+            copy: 'Es kann kein weiteres Gerät hinzugefügt werden. Bitte entfernen Sie zuerst ein Gerät.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Dieser Repeater ist bereits installiert.',
+            },
+            connect: {
+              wait: 'Der Repeater wird verbunden …',
+            },
+            success: {
+              head: 'Der Repeater wurde verbunden.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Nehmen Sie das Raumthermostat von seiner Montageplatte und ziehen Sie die Isolierstreifen aus dem Batteriefach. Drücken Sie dann die Systemtaste.',
+          },
+          powerOn: {
+            head: 'Ventil einschalten',
+            copy: 'Öffnen Sie das Batteriefach des Heizkörperventils und entfernen Sie die Isolierstreifen.',
+          },
+          connect: {
+            head: 'Ventil verbinden',
+            copy: 'Drücken Sie die Systemtaste des Heizkörperventils.',
+            wait: 'Das Verbinden des Geräts kann bis zu zwei Minuten dauern.',
+          },
+          success: {
+            head: 'Gerät verbunden',
+            copy: 'Das Gerät ist mit Ihrem System verbunden. Installieren Sie es jetzt in seinem Raum.',
+          },
+          noConnection: {
+            head: 'Keine Verbindung',
+            copy: 'Das Gerät konnte nicht verbunden werden. Prüfen Sie, ob es Strom hat, halten Sie es nah an das Gateway und versuchen Sie es erneut.',
+          },
+          alreadyConnected: {
+            head: 'Dieses Gerät ist bereits mit dem Raum verbunden',
+            copy: 'Entfernen Sie es zuerst aus diesem Raum, wenn Sie es anderswo verwenden möchten.',
+          },
+        },
+        addRoom: {
+          cta: 'Raum hinzufügen',
+          copy: 'Geben Sie dem Raum einen Namen und wählen Sie ein Symbol dafür.',
+          labelName: 'Raumname',
+          labelSymbol: 'Raumsymbol',
+        },
+        selectRoom: {
+          sectionHead: 'Raum wählen',
+          copy: 'In welchen Raum kommt die neue Komponente?',
+        },
+        roomDetails: {
+          sectionHead: 'Raumdetails',
+        },
+        installation: {
+          sectionHead: 'Montage',
+          roomThermostat: {
+            step1: 'Montieren Sie das Raumthermostat an der Wand des Raums',
+          },
+          step1: 'Nehmen Sie den alten Thermostatkopf vom Heizkörper ab.',
+          step2: 'Montieren Sie das neue Heizkörperventil. Wo der Heizkörper es erfordert, verwenden Sie einen der mitgelieferten Adapter.',
+          step3: 'Starten Sie die Adaptierungsfahrt des Ventils, indem Sie seine Systemtaste drücken.',
+          step4: 'Warten Sie, bis das Display des Ventils die Temperatur anzeigt, und tippen Sie dann auf Weiter.',
+          bottomSheet: {
+            anotherDevice: 'Möchten Sie ein weiteres Gerät in diesem Raum installieren?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Raum einrichten',
+          copy: 'Wählen Sie die Temperatur, die der Raum halten soll. Als Nächstes richten Sie sein Wochenprogramm ein, das von dieser Temperatur ausgeht.',
+        },
+        removeCard: {
+          body: 'Alle Geräte in diesem Raum werden ebenfalls entfernt. Raum entfernen',
+        },
+        installed: {
+          head: 'Installiert in',
+        },
+        renameThermostat: {
+          head: 'Thermostat umbenennen',
+          sub: 'Der Name kann 1 bis 20 Zeichen haben.',
+        },
+        renameRepeater: {
+          head: 'Repeater umbenennen',
+          sub: 'Der Name kann 1 bis 20 Zeichen haben.',
+        },
+        thermostatOffline: {
+          head: 'Thermostat nicht erreichbar',
+          copy: 'Ein Gerät in diesem Raum ist derzeit nicht erreichbar, daher kann der Raum nicht gesteuert werden.',
+          help: {
+            copy: 'Prüfen Sie, ob das Thermostat frische Batterien hat und in Reichweite des Gateways oder eines Repeaters ist. Es verbindet sich von selbst wieder.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Ihr Gateway ist online. Weisen Sie jetzt nach, dass es sich in Ihren Händen befindet',
+      },
+      reboot: {
+        copy: 'Um das Hinzufügen Ihres Zuhauses abzuschließen, starten Sie Ihr Gateway neu, wenn die App Sie dazu auffordert. Dafür müssen Sie sich in der Nähe des Gateways befinden.',
+      },
+      noAccess: 'Kein Zugang zum Gateway?',
+      rebootLater: {
+        head: 'Gateway später neu starten',
+        copy: 'Bitte fahren Sie fort, sobald Sie in der Nähe Ihres Gateways sind und es neu starten können.\nBis dahin arbeitet Ihre Heizungsanlage mit den zuletzt gewählten Einstellungen.',
+      },
+      cta: {
+        continueNow: 'Jetzt fortfahren',
+      },
+      generalError: {
+        head: 'Leider ist ein Fehler aufgetreten',
+      },
+      rebootAndWait: {
+        head: 'Gateway neu starten und auf die Systemprüfung warten',
+        copy: 'Achtung: Die Prüfung schlägt fehl, wenn Ihr Gateway nicht neu startet!\n\nDer Vorgang dauert meist bis zu zehn Minuten, in manchen Fällen aber auch deutlich länger.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Neuen Nutzer einladen',
+        homeOverview: 'Übersicht des Zuhauses',
+        joinHome: {
+          cta: 'Ich habe einen Einladungscode',
+        },
+        admin: 'Administrator',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Möchten Sie diesen Nutzer wirklich entfernen?',
+          copy: 'Wenn Sie fortfahren, hat dieser Nutzer keinen Zugriff mehr auf dieses Zuhause.',
+        },
+      },
+      maxUser: {
+        head: 'Maximale Anzahl an Nutzern erreicht',
+        copy: 'Bitte entfernen Sie einen vorhandenen Nutzer, bevor Sie einen neuen einladen.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Hallo! Ich lade Sie ein, die Heizung in meinem Zuhause zu steuern. Hier ist Ihr persönlicher Einladungscode:',
+          line2: {
+            green: 'Die App myCalora und alle nötigen Informationen finden Sie hier:',
+            red: 'Die App Kivo Link und alle nötigen Informationen finden Sie hier:',
+          },
+        },
+        enterCode: {
+          head: 'Einem Zuhause beitreten',
+          form: {
+            head: 'Geben Sie den Einladungscode ein, den Sie erhalten haben',
+          },
+          error: {
+            head: 'Der Einladungscode ist ungültig',
+            copy: 'Bitte prüfen Sie den Code und versuchen Sie es erneut, oder bitten Sie den Hauptnutzer des Zuhauses um einen neuen.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Nutzer (max. 10)',
+        homes: 'Zuhause (max. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Maximale Anzahl an Zuhause erreicht',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Möchten Sie sich wirklich aus diesem Zuhause entfernen?',
+          copy: 'Wenn Sie fortfahren, haben Sie keinen Zugriff mehr auf dieses Zuhause.',
+        },
+      },
+    },
+    demo: {
+      disclaimer: 'Der Demomodus zeigt Daten und Funktionen, die für Ihre eigene Anlage möglicherweise nicht verfügbar sind.',
+      multiuser: {
+        label: {
+          mainUser: 'Hauptnutzer',
+          you: 'Sie',
+          otherUser: 'Weiterer Nutzer',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Willkommen bei myCalora',
+            red_copy: 'Willkommen bei Kivo Link',
+          },
+          body: 'Entdecken Sie einen neuen, einfachen Weg, Ihr Zuhause zu Ihrer Wohlfühlzone zu machen.',
+        },
+        2: {
+          head: 'Umfassende Übersicht',
+          body: 'Alles an einem Ort: In der Übersicht überwachen und steuern Sie Ihr System, auch wenn Sie mehr als ein Zuhause haben.',
+        },
+        3: {
+          head: 'Schnellzugriff',
+          body: 'Nie mehr suchen: Das Schnellzugriffsmenü bietet schnelle Abkürzungen zu nützlichen und häufig benötigten Funktionen.',
+        },
+        4: {
+          head: 'Einfacher Zugang',
+          body: 'Ihre Einstellungen für Heizen und Kühlen sind jederzeit zur Hand, sodass Sie sie an Ihre Bedürfnisse anpassen können.',
+        },
+        5: {
+          head: 'Verbrauchsdaten auf einen Blick',
+          body: 'Ein übersichtlicher Bildschirm für all Ihre wichtigen Energieverbrauchsdaten.',
+        },
+        6: {
+          head: 'Immer auf dem Laufenden',
+          body: 'Gut organisiert, kompakt und präzise: die detaillierten Daten Ihres Systems in einer Ansicht.',
+        },
+        7: {
+          head: 'Sie können loslegen!',
+          body: {
+            green_copy: 'Tippen Sie auf „Start“ und genießen Sie die neueste Version von myCalora.',
+            red_copy: 'Tippen Sie auf „Start“ und genießen Sie die neueste Version von Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Estrichtrocknung',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Wie ist Ihre Anlage verbunden?',
+        sectionHead: 'Zuhause hinzufügen',
+      },
+      start: {
+        head: 'linqBOX hinzufügen',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'QR-Code der linqBOX scannen',
+          copy: 'Scannen Sie den Code, der auf dem Display Ihres Geräts angezeigt wird. Sie finden ihn im Menü der Netzwerkeinstellungen.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Intelligentere Energie für Ihre Wärmepumpe',
+      ctaTrial: 'Kostenlos testen',
+      benefits: {
+        0: {
+          head: 'Profitieren Sie von Netzanreizen für flexibles Heizen',
+        },
+        1: {
+          head: 'Automatische Optimierung',
+          copy: 'Tidewise plant, wann Ihre Wärmepumpe läuft, sodass sie heizt, wenn Energie reichlich und günstig ist – ohne dass Sie etwas tun müssen.',
+        },
+        2: {
+          head: 'Nutzen Sie Ihren Solarstrom voll aus',
+          copy: 'Heizen Sie mit dem Strom, den Ihre Photovoltaikanlage erzeugt, statt ihn für wenig Geld ins Netz einzuspeisen.',
+        },
+        3: {
+          head: 'Dynamische Stromtarife nutzen',
+          copy: 'Mit einem dynamischen Tarif verschiebt Tidewise das Heizen in die Stunden mit den niedrigsten Preisen.',
+        },
+        4: {
+          head: 'Jetzt Tidewise testen',
+          copy: 'Starten Sie Ihren kostenlosen Test: Melden Sie sich auf den Seiten von Tidewise an und verbinden Sie Ihr System in wenigen Schritten.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Senken Sie Ihre Heizkosten mit smarter Optimierung.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimiert, wann Ihre Wärmepumpe läuft, und nutzt dafür Solarstrom, dynamische Tarife und Netzanreize, damit Sie günstiger heizen.',
+      teaser: {
+        copy: 'Erfahren Sie in wenigen Schritten, wie Tidewise Ihre Wärmepumpe intelligenter macht und Ihnen Geld spart.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Entdecken Sie den Energie-Tab',
+          copy: 'Die App wurde aktualisiert. Machen Sie eine kurze Tour durch den Energie-Tab, um zu sehen, was Ihr System verbraucht und erzeugt und wie Sie nach Gerät und Verbraucher filtern.',
+        },
+        1: {
+          head: 'Ihre Energie auf einen Blick',
+          copy: 'Der Energie-Tab zeigt, was Ihr System verbraucht und was es aus der Umwelt gewonnen hat.',
+        },
+        2: {
+          head: 'Tag, Woche, Monat oder Jahr',
+          copy: 'Wechseln Sie den Zeitraum über dem Diagramm und wischen Sie, um in der Zeit zurückzugehen.',
+        },
+        3: {
+          head: 'Nach Gerät und Verbraucher filtern',
+          copy: 'Wählen Sie, welche Geräte und welche Verwendungen, Heizen oder Warmwasser, die Werte umfassen.',
+        },
+        4: {
+          head: 'Effizienz erklärt',
+          copy: 'Die Effizienzkachel zeigt, wie viel Wärme Ihr System aus jeder eingesetzten Energieeinheit erzeugt hat.',
+        },
+        5: {
+          head: 'Bereit',
+          copy: 'Sie können diese Tour jederzeit unter Hilfe und Support erneut starten.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Die Kamera wird benötigt, um den Code auf dem Display Ihrer linqBOX zu scannen. Bitte erlauben Sie den Zugriff in den Einstellungen Ihres Geräts.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Entfernen der Anlage fehlgeschlagen',
+        body: 'Beim Entfernen der Anlage ist etwas schiefgelaufen.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Möchten Sie Ihr Konto wirklich löschen?',
+          subhead: 'Bitte wählen Sie, was mit Ihren Daten geschehen soll, wenn Ihr Konto gelöscht wird.',
+        },
+        keep: {
+          head: 'Nur das Konto löschen',
+          subhead: 'Ihr Konto wird entfernt, aber Ihre Nutzungsdaten (z. B. Energieverbrauch) bleiben gespeichert.',
+        },
+        removeAll: {
+          head: 'Konto und Daten löschen',
+          subhead: 'Löscht Ihr Konto und alle zugehörigen Nutzungsdaten (z. B. Energieverbrauch) dauerhaft und unwiderruflich.',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Firmware-Update verfügbar',
+        device: 'Für dieses Gerät ist ein Firmware-Update verfügbar:',
+        warning: 'Bitte beachten Sie: Während des Updates sind einige Funktionen möglicherweise nicht verfügbar, und die Heizung kann eine Zeit lang ausfallen.',
+        ctaStart: 'Update jetzt starten',
+        ctaAuto: 'Automatische Updates einrichten',
+        reminder: {
+          copy: 'Wenn Sie Updates nicht installieren, kann Ihr Gerät Sicherheitsrisiken ausgesetzt sein, seine Kompatibilität mit der App verlieren und die Garantie erlöschen. \n \nSie können die Firmware jederzeit selbst unter Geräte im Menü Optionen aktualisieren.',
+          cta: 'Morgen erinnern',
+        },
+      },
+      disabled: {
+        head: 'Automatische Updates sind aus',
+        copy: 'Sie werden in der App informiert, wenn eine neue Firmware-Version verfügbar ist.',
+        details: 'Sicherheitsupdates und Fehlerbehebungen werden nicht mehr automatisch installiert. Sie sind selbst dafür verantwortlich, Ihr System auf dem neuesten Stand zu halten.',
+      },
+      setAuto: {
+        timePicker: 'Wann sollen Updates installiert werden?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimiert Ihre Heizungsanlage. Ihre Einstellungen können Sie auf der Website von Tidewise einsehen und ändern.',
+      },
+      webView: {
+        unavailableHead: 'Seite hier nicht verfügbar',
+        unavailableCopy: 'Die Seiten von Tidewise können in diesem Browser nicht geöffnet werden. Bitte öffnen Sie Tidewise in der App auf Ihrem Smartphone.',
+      },
+    },
+  },
+};
 
 export default deAT;
