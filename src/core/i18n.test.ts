@@ -15,8 +15,12 @@ describe('translation instance', () => {
     const {i18n} = i18nModule;
     expect(i18n.language).toBe('de-AT');
     expect(Object.keys(i18n.options.resources ?? {})).toHaveLength(46);
-    expect(i18n.t('common.wait')).toBe('Please wait...');
-    expect(i18nModule.existsInCurrentLanguage('common.wait')).toBe(false);
+    expect(i18n.t('common.wait')).toBe('Bitte warten ...');
+    expect(i18nModule.existsInCurrentLanguage('common.wait')).toBe(true);
+    // Every language holds every key; one the reference gains before the languages do reads in English.
+    i18n.addResource('en-GB', 'translation', 'common.onlyInReference', 'Reference only');
+    expect(i18n.t('common.onlyInReference')).toBe('Reference only');
+    expect(i18nModule.existsInCurrentLanguage('common.onlyInReference')).toBe(false);
   });
 
   it('knows a key of the current language without the fallback', () => {
@@ -55,8 +59,8 @@ describe('translation instance', () => {
   it('hands a group over whole when asked for its object', () => {
     const {i18n} = startWithDevice(['fr-CH']).i18nModule;
     expect(i18n.t('signup.passwordCapture.globalErrors.authentication_serverError', {returnObjects: true})).toEqual({
-      message: 'Network error',
-      description: 'Sorry, an error has occurred. Please try again later.',
+      message: 'Erreur réseau',
+      description: "Désolé, une erreur s'est produite. Veuillez réessayer plus tard.",
     });
   });
 

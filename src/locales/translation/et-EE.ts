@@ -744,7 +744,7 @@ const etEE: typeof enGB = {
         },
       },
       zones: {
-        head: 'Seaded:',
+        head: 'Tsooni seaded',
         intro: {
           copy: 'Määrake selle tsooni töörežiim, temperatuurid ja nädalaplaan.',
         },
@@ -2069,7 +2069,7 @@ const etEE: typeof enGB = {
             copy: 'Seadet ei õnnestunud ühendada. Kontrollige, kas sellel on toide, hoidke see lüüsi lähedal ja proovige uuesti.',
           },
           alreadyConnected: {
-            head: 'See seade on juba toaga ühendatud',
+            head: 'See seade on juba ühendatud toaga',
             copy: 'Kui soovite seda mujal kasutada, eemaldage see esmalt sellest toast.',
           },
         },
@@ -2089,7 +2089,7 @@ const etEE: typeof enGB = {
         installation: {
           sectionHead: 'Paigaldamine',
           roomThermostat: {
-            step1: 'Paigaldage ruumitermostaat toa seinale',
+            step1: 'Paigaldage ruumitermostaat seinale toas',
           },
           step1: 'Võtke vana termostaatpea radiaatorilt maha.',
           step2: 'Paigaldage uus radiaatoriventiil. Kui radiaator seda vajab, kasutage ühte kaasasolevatest adapteritest.',

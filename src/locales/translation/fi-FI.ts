@@ -76,8 +76,8 @@ const fiFI: typeof enGB = {
       showDetails: 'Näytä tiedot',
       home: 'Koti',
       backToOverview: 'Takaisin yleiskatsaukseen',
-      from: 'Alkaen:',
-      until: 'Asti:',
+      from: 'Alkaa:',
+      until: 'Päättyy:',
       send: 'Lähetä',
       functions: {
         dhw: 'Käyttövesi',
@@ -744,7 +744,7 @@ const fiFI: typeof enGB = {
         },
       },
       zones: {
-        head: 'Asetukset:',
+        head: 'Vyöhykkeen asetukset',
         intro: {
           copy: 'Määritä tämän vyöhykkeen käyttötila, lämpötilat ja viikko-ohjelma.',
         },
@@ -2089,7 +2089,7 @@ const fiFI: typeof enGB = {
         installation: {
           sectionHead: 'Asennus',
           roomThermostat: {
-            step1: 'Asenna huonetermostaatti huoneen seinälle',
+            step1: 'Asenna huonetermostaatti seinälle huoneessa',
           },
           step1: 'Irrota vanha termostaattipää patterista.',
           step2: 'Asenna uusi patteriventtiili. Käytä tarvittaessa jotakin mukana toimitetuista sovittimista.',
