@@ -4,6 +4,7 @@ import {expect, test} from '../support/fixtures';
 import {welcomeTour} from '../support/firstScreen';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
+import frFR from '@/locales/translation/fr-FR';
 
 // Language chunks are named after their module, which is named after its tag; en-GB is part of
 // the first bundle.
@@ -59,7 +60,8 @@ test.describe('a browser speaking fr-FR', () => {
 
     await page.goto('/');
     await expect(welcomeTour(page)).toBeVisible();
-    await new WelcomeTourPage(page).whenButtonsShown();
+    const {skip, start} = frFR.translation.common;
+    await new WelcomeTourPage(page, {skip, start}).whenButtonsShown();
     await expectAccessible(page, 'the welcome tour in fr-FR');
     // The page drew the tour in French before the app asked for the French texts.
     expect(drawnWhileFetching).toEqual(['fr-FR', 'fr-FR']);

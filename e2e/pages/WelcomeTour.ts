@@ -4,7 +4,11 @@ import {welcomeTour} from '../support/firstScreen';
 
 /** The welcome tour, which a first start opens on. */
 export class WelcomeTourPage {
-  constructor(private readonly page: Page) {}
+  /** `words`: the buttons' texts in the browser's language, by which they are found outside automation runs. */
+  constructor(
+    private readonly page: Page,
+    private readonly words: {skip: string; start: string} = {skip: 'Skip', start: 'Start'},
+  ) {}
 
   get screen(): Locator {
     return this.page.getByTestId('welcomeTour');
@@ -25,11 +29,11 @@ export class WelcomeTourPage {
 
   // Outside automation runs the tour carries no test ids; its buttons are found as users read them.
   get skipButton(): Locator {
-    return isTestIdMode(this.page.url()) ? this.page.getByTestId('welcomeTour_skip') : this.page.getByRole('button', {name: 'Skip', exact: true});
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId('welcomeTour_skip') : this.page.getByRole('button', {name: this.words.skip, exact: true});
   }
 
   get startButton(): Locator {
-    return isTestIdMode(this.page.url()) ? this.page.getByTestId('welcomeTour_done_Cta') : this.page.getByRole('button', {name: 'Start', exact: true});
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId('welcomeTour_done_Cta') : this.page.getByRole('button', {name: this.words.start, exact: true});
   }
 
   /** Once the buttons under the slides have faded in, which the app does once it has the page. */
