@@ -65,7 +65,7 @@ for (const [locale, announced, shown] of LANGUAGES) {
     test('in the demo, the settings button and the three tabs speak its words', async ({page}) => {
       const errors = collectPageErrors(page);
       const frame = new SystemFramePage(page);
-      await startDemo(page);
+      await startDemo(page, 'ZEV', {skip: visible('common.skip'), start: visible('common.start'), demo: visible('signin.runDemo')});
       const tabs = frame.tabBar.getByRole('tab');
       // The Energy tab joins once the demo system's energy data has loaded.
       await expect(tabs).toHaveCount(3, {timeout: 15_000});

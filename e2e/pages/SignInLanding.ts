@@ -8,7 +8,11 @@ export const brandCountry = (brand: string): string => (brand === 'calora' ? 'De
 
 /** The sign-in landing, with its country sheet and, in test builds, its demo sheet. */
 export class SignInLandingPage {
-  constructor(private readonly page: Page) {}
+  /** `demoWord`: the demo button's text in the browser's language, by which it is found outside automation runs. */
+  constructor(
+    private readonly page: Page,
+    private readonly demoWord = 'Start demo',
+  ) {}
 
   get screen(): Locator {
     return this.page.getByTestId('SignInUpScreen');
@@ -44,7 +48,7 @@ export class SignInLandingPage {
 
   // Outside automation runs the demo's buttons carry no test ids; they are found as users read them.
   get demoButton(): Locator {
-    return isTestIdMode(this.page.url()) ? this.page.getByTestId('SignInUpScreen_StartDemoButton') : this.page.getByText('Start demo', {exact: true});
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId('SignInUpScreen_StartDemoButton') : this.page.getByText(this.demoWord, {exact: true});
   }
 
   demoTypeButton(type: DemoType): Locator {

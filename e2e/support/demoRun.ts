@@ -6,10 +6,14 @@ import {expectAccessible} from './accessibility';
 // A demo as a user meets it: no launch arguments, so no element carries a test id and every label is
 // the one a screen reader speaks. It runs on the app's own canned data.
 
+/** The buttons' texts on the way into the demo, in the browser's language. */
+export type DemoWords = {skip: string; start: string; demo: string};
+const ENGLISH: DemoWords = {skip: 'Skip', start: 'Start', demo: 'Start demo'};
+
 /** A first start into the demo of the type: through the tour and the landing, each audited on the way. */
-export async function startDemo(page: Page, type: DemoType = 'ZEV'): Promise<void> {
-  const tour = new WelcomeTourPage(page);
-  const landing = new SignInLandingPage(page);
+export async function startDemo(page: Page, type: DemoType = 'ZEV', words: DemoWords = ENGLISH): Promise<void> {
+  const tour = new WelcomeTourPage(page, words);
+  const landing = new SignInLandingPage(page, words.demo);
   await page.goto('/');
   await tour.skipButton.waitFor();
   await expectAccessible(page, 'the welcome tour of a first start');

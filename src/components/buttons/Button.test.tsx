@@ -156,19 +156,28 @@ describe('Button looks', () => {
     expect(screen.getByTestId('right', {includeHiddenElements: true})).toBeTruthy();
   });
 
-  it("tints the second brand's outlines less and gives its outlined primary label the primary colour", async () => {
+  it("tints the second brand's outlines less and gives its outlined labels the variant's own colour", async () => {
     await inApp({build: {BRAND: 'nordal'}}, async ({rtl}) => {
       const {nordal} = require('@/core/theme');
       const NordalButton: typeof Button = require('./Button').Button;
       await rtl.render(
-        <NordalButton style="primary" outline>
-          Go
-        </NordalButton>,
+        <>
+          <NordalButton style="primary" outline>
+            Go
+          </NordalButton>
+          <NordalButton style="secondary" outline>
+            Other
+          </NordalButton>
+        </>,
       );
 
-      const {box, label} = drawn(rtl.screen as typeof screen, 'Go');
-      expect(box.backgroundColor).toBe(hexToRGBA(nordal.colors.primary.main, 0.06));
-      expect(label.color).toBe(nordal.colors.primary.main);
+      const primary = drawn(rtl.screen as typeof screen, 'Go');
+      expect(primary.box.backgroundColor).toBe(hexToRGBA(nordal.colors.primary.main, 0.06));
+      expect(primary.label.color).toBe(nordal.colors.primary.main);
+      // A white label on the faint tint of a light page could not be read.
+      const secondary = drawn(rtl.screen as typeof screen, 'Other');
+      expect(secondary.box.backgroundColor).toBe(hexToRGBA(nordal.colors.secondary.main, 0.06));
+      expect(secondary.label.color).toBe(nordal.colors.secondary.main);
     });
   });
 });

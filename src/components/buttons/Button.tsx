@@ -93,6 +93,9 @@ function buttonLook(props: ButtonProps): Look {
       label.push({color: colors.button.disabled});
     } else if (known === 'primary' && BRAND !== 'calora') {
       label.push({color: colors.primary.text});
+    } else if (known === 'secondary' && BRAND !== 'calora') {
+      // The light page shows through the faint tint, where the filled button's white label vanishes.
+      label.push({color: VARIANT_FILL.secondary});
     } else if (known) {
       label.push({color: VARIANT_LABEL[known]});
     }
