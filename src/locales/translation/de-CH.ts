@@ -2059,7 +2059,7 @@ const deCH: typeof enGB = {
               copy: 'Dieser Repeater ist bereits installiert.',
             },
             connect: {
-              wait: 'Der Repeater wird verbunden …',
+              wait: 'Der Repeater wird verbunden ...',
             },
             success: {
               head: 'Der Repeater wurde verbunden.',

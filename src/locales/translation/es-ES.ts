@@ -2057,7 +2057,7 @@ const esES: typeof enGB = {
               copy: 'Este repetidor ya está instalado.',
             },
             connect: {
-              wait: 'Conectando el repetidor…',
+              wait: 'Conectando el repetidor...',
             },
             success: {
               head: 'El repetidor se ha conectado.',
