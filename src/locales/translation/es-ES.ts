@@ -92,7 +92,7 @@ const esES: typeof enGB = {
       tryNow: 'Probar ahora',
       energyManagement: 'Gestión energética',
       continueLater: 'Lo haré más tarde',
-      contactSupport: 'Contactar con el servicio de atención al cliente',
+      contactSupport: 'Contactar con atención al cliente',
       attention: 'Atención',
       room: 'Habitación',
       reset: 'Restablecer',
@@ -1133,7 +1133,7 @@ const esES: typeof enGB = {
           copy: 'Respuestas a las preguntas que más nos hacen',
         },
         contact: {
-          subhead: 'Contactar con el servicio de atención al cliente',
+          subhead: 'Contactar con atención al cliente',
           copy: 'Envíanos tu pregunta o describe tu problema',
         },
         tour: {
