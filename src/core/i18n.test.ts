@@ -15,8 +15,12 @@ describe('translation instance', () => {
     const {i18n} = i18nModule;
     expect(i18n.language).toBe('de-AT');
     expect(Object.keys(i18n.options.resources ?? {})).toHaveLength(46);
-    expect(i18n.t('common.wait')).toBe('Please wait...');
-    expect(i18nModule.existsInCurrentLanguage('common.wait')).toBe(false);
+    expect(i18n.t('common.wait')).toBe('Bitte warten ...');
+    expect(i18nModule.existsInCurrentLanguage('common.wait')).toBe(true);
+    // Every language holds every key; one the reference gains before the languages do reads in English.
+    i18n.addResource('en-GB', 'translation', 'common.onlyInReference', 'Reference only');
+    expect(i18n.t('common.onlyInReference')).toBe('Reference only');
+    expect(i18nModule.existsInCurrentLanguage('common.onlyInReference')).toBe(false);
   });
 
   it('knows a key of the current language without the fallback', () => {

@@ -174,7 +174,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // A label longer than the row wraps inside the button instead of running under its clipped edge.
   label: {
+    flexShrink: 1,
     fontFamily: theme.font.family,
     fontSize: 16,
     textAlign: 'center',

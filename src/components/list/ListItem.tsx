@@ -139,7 +139,7 @@ export function ListItem({
                       <BrandText
                         size="sm"
                         textAlign={isButton ? 'center' : textAlign}
-                        style={{color: isButton ? (disabled ? colors.button.disabled : colors.primary.text) : color}}
+                        style={[styles.label, {color: isButton ? (disabled ? colors.button.disabled : colors.primary.text) : color}]}
                         {...(entireRowAccessible ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
                         {label}
                       </BrandText>
@@ -196,6 +196,8 @@ const styles = StyleSheet.create({
   switchLine: {alignItems: 'center', paddingRight: 24},
   labelFill: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   labelShrunk: {flexShrink: 1, flexDirection: 'row', alignItems: 'center'},
+  // A long label wraps before the arrow or the value instead of running under them.
+  label: {flexShrink: 1},
   centred: {alignSelf: 'center'},
   buttonLabel: {justifyContent: 'center'},
   value: {alignSelf: 'center', marginLeft: spacings.s},

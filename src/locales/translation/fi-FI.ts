@@ -1,6 +1,2401 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Finnish: no texts of its own yet, so every key reads the en-GB text.
-const fiFI: TranslationModule = {translation: {}};
+// Finnish (Finland): the user is addressed informally (sinä); the quoted action names of the error
+// messages carry straight double quotes, other quotations take ”…”; brand, product and standard
+// names (EEBUS, HomeKit, Wi-Fi, LAN) stay in Latin as they are.
+const fiFI: typeof enGB = {
+  translation: {
+    common: {
+      email: 'Sähköposti',
+      password: 'Salasana',
+      continue: 'Jatka',
+      next: 'Seuraava',
+      wait: 'Odota hetki...',
+      errors: {
+        closeErrorMessageLabel: 'Sulje virheilmoitus',
+      },
+      login: 'Kirjaudu sisään',
+      logout: 'Kirjaudu ulos',
+      revealPassword: 'Näytä salasana',
+      today: 'Tänään',
+      yesterday: 'Eilen',
+      thisWeek: 'Tällä viikolla',
+      tryAgainBody: 'Yritä uudelleen muutaman minuutin kuluttua.',
+      tryAgain: 'Yritä uudelleen',
+      goBack: 'Takaisin',
+      progressLabel: 'Vaihe {{currentStep}} / {{allSteps}}',
+      cancel: 'Peruuta',
+      heating: 'Lämmitys',
+      start: 'Aloita',
+      end: 'Lopeta',
+      temp: 'Lämpötila',
+      save: 'Tallenna',
+      dismiss: 'Hylkää',
+      yes: 'Kyllä',
+      no: 'Ei',
+      ok: 'Ok',
+      finish: 'Valmis',
+      close: 'Sulje',
+      retry: 'Yritä uudelleen',
+      set: 'Aseta',
+      passwordRequirements: 'Salasanan vaatimukset',
+      operationMode: 'Käyttötila',
+      off: 'Pois',
+      manual: 'Käsiohjaus',
+      timeControlled: 'Aikaohjattu',
+      imprint: 'Julkaisutiedot',
+      legalNotice: 'Käyttöehdot ja tietosuojakäytäntö',
+      messageRead: 'Älä näytä tätä viestiä uudelleen',
+      pleaseNote: 'Huomaa',
+      or: 'tai',
+      learnMore: 'Lue lisää',
+      demoMode: '(Demo)',
+      demoExit: 'Poistu demosta',
+      waitHint30: 'Tämä voi kestää jopa 30 sekuntia.',
+      saveChanges: 'Tallenna muutokset',
+      skip: 'Ohita',
+      ventilationBoost: 'Tehostettu ilmanvaihto',
+      helpTeaser: {
+        head: 'Tarvitsetko apua?',
+        sub: 'Katso vianmääritysvinkit',
+      },
+      troubleshooting: {
+        head: 'Vianmääritys',
+      },
+      makeSure: 'Varmista',
+      confirm: 'Vahvista',
+      checkAgain: 'Tarkista uudelleen',
+      reduced: 'Alennettu',
+      normal: 'Normaali',
+      remove: 'Poista',
+      backToDashboard: 'Takaisin etusivulle',
+      notNow: 'Ei nyt',
+      privacy: {
+        cta: 'Lue lisää tietosuojakäytännöstämme',
+      },
+      showDetails: 'Näytä tiedot',
+      home: 'Koti',
+      backToOverview: 'Takaisin yleiskatsaukseen',
+      from: 'Alkaa:',
+      until: 'Päättyy:',
+      send: 'Lähetä',
+      functions: {
+        dhw: 'Käyttövesi',
+        heating: 'Lämmitys',
+        ventilation: 'Ilmanvaihto',
+        cooling: 'Jäähdytys',
+        operation: 'Käyttö',
+      },
+      pleaseSelect: 'Valitse:',
+      temperature: 'Lämpötila',
+      noSelection: 'Ei valintaa',
+      tryNow: 'Kokeile nyt',
+      energyManagement: 'Energianhallinta',
+      continueLater: 'Teen sen myöhemmin',
+      contactSupport: 'Ota yhteyttä asiakastukeen',
+      attention: 'Huomio',
+      room: 'Huone',
+      reset: 'Nollaa',
+      offline: 'Ei yhteyttä',
+      readFaqs: 'Tarvitsetko apua? Lue usein kysytyt kysymykset.',
+      unknown: 'Tuntematon',
+      hysteresis: 'Alempi korjausarvo',
+      offset: 'Ylempi korjausarvo',
+      energy: 'Energia',
+      status: 'Status',
+      options: 'Asetukset',
+      quickActions: 'Pikakäyttö',
+      filters: 'Suodattimet',
+      temperatures: 'Lämpötilat',
+      viewDetails: 'Näytä tiedot',
+      allow: 'Salli',
+      deny: 'Estä',
+      confirmationMandatory: 'Vahvista jatkaaksesi',
+      allowed: 'Sallittu',
+      recommended: 'Suositeltu',
+      openWebCta: 'Avaa verkkosivusto',
+      new: 'Uusi',
+    },
+    errors: {
+      network: {
+        message: 'Verkkovirhe',
+        description: 'Valitettavasti tapahtui virhe. Yritä uudelleen myöhemmin.',
+      },
+      connectionError: {
+        prefix: 'Ongelma kanssa',
+        noInternet: 'Internet ei ole käytettävissä',
+        tryAgainLater: 'Tapahtui virhe. Yritä uudelleen myöhemmin.',
+        checkConnection: 'Tarkista verkkoyhteytesi.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '"manuaalinen ohitus"',
+        cancel: '"peruuta manuaalinen ohitus"',
+      },
+      away: {
+        set: '"poissaolotila"',
+        cancel: '"peruuta poissaolotila"',
+      },
+      timeWindows: {
+        set: '"aikaikkunat"',
+      },
+      hotWaterBoost: {
+        set: '"kuuman veden lisäys"',
+        cancel: '"Peruuta kuuman veden lisäys"',
+      },
+      hotWaterTemp: {
+        set: '"kuuman veden lämpötilan asetusarvo"',
+      },
+      setbackTemp: {
+        set: '"Alennettu lämpötila"',
+      },
+      revertUnsupportedMode: {
+        set: '"palaa tuettuun tilaan"',
+      },
+      hotWaterOperationMode: {
+        set: '"kuuman veden käyttötila"',
+      },
+      hotWaterTimeWindows: {
+        set: '"lämpimän veden aikaikkunat"',
+      },
+      manualModeSetPoint: {
+        set: '"manuaalisen tilan asetusarvo"',
+      },
+      default: 'Jokin meni vikaan',
+      noSupportedGateway: {
+        description: 'Yhdyskäytävää ei löytynyt tai sitä ei (vielä) tueta. Tarkista nykyiset asetuksesi.',
+        message: 'Ei tuettua yhdyskäytävää',
+      },
+      heatingOperationMode: {
+        set: '"lämmityksen käyttötila"',
+      },
+      defaultTryLater:
+        'Yritä myöhemmin uudelleen. Jos ongelma jatkuu, ota yhteyttä asiakaspalveluumme.',
+      demo: {
+        noNetworkSetup: 'Verkon määritys ei ole käytettävissä demotilassa',
+        noWifiSetup: 'Wi-Fi-määritys ei ole käytettävissä demotilassa',
+      },
+      genericNetworkError: 'Tämä johtuu yleensä verkko-ongelmista. Yritä uudelleen myöhemmin.',
+      genericContactSupport: 'Jos ongelma jatkuu, pyydä apua asiakastuesta.',
+      serviceInformed: {
+        default:
+          'Olemme saaneet tiedon tästä ongelmasta ja selvitämme sen. Yritä uudelleen myöhemmin. Jos ongelma jatkuu, ota yhteyttä asiakastukeen.',
+        reinstallNecessary:
+          'Tililläsi tapahtui virhe. Korjaa se poistamalla sovellus ja asentamalla se uudelleen.',
+      },
+      noBrowserAccess:
+        'Sovellus ei näytä pääsevän tarvittavalle verkkosivulle. Muuta mobiililaitteesi asetuksia ja salli selaimen käyttö verkkosivujen avaamiseen sovelluksessa.',
+      tryAgain: 'Yritä uudelleen myöhemmin. Jos ongelma jatkuu, ota yhteyttä asiakastukeen.',
+      crashOnSplashScreen: 'Käynnistä sovellus uudelleen tai yritä myöhemmin uudelleen.',
+      contactSupport: 'Jos ongelma jatkuu, ota yhteyttä asiakastukeen.',
+    },
+    headers: {
+      myInbox: 'Saapuneet',
+      control: 'Ohjaus',
+    },
+    signup: {
+      header: {
+        headline: 'Luo uusi tili',
+      },
+      emailCapture: {
+        headline: 'Anna sähköpostiosoitteesi.',
+        errors: {
+          matchesPattern: 'Sähköpostiosoite ei kelpaa',
+          minLength: 'Sähköpostiosoite on liian lyhyt',
+          maxLength: 'Sähköpostiosoite on liian pitkä',
+          matchesRepetition: 'Sähköpostiosoitteet eivät täsmää',
+          alreadyExists: 'Tällä sähköpostiosoitteella on jo tili.',
+        },
+        repeatEmail: 'Toista sähköpostiosoite',
+      },
+      countryCapture: {
+        headline: 'Valitse asennuspaikka',
+      },
+      contactDetailsCapture: {
+        headline: 'Anna henkilötietosi.',
+        salutation: {
+          mr: 'Herra',
+          mrs: 'Rouva',
+        },
+        firstname: 'Etunimi',
+        lastname: 'Sukunimi',
+        street: 'Katuosoite',
+        city: 'Paikkakunta',
+        postalCode: 'Postinumero',
+        phone: 'Puhelinnumero',
+        required: 'Pakolliset tiedot',
+        inputError: 'Seuraavissa kentissä on virheitä tai ne eivät ole käytettävissä:',
+        additionalAddress: 'Asunto, porras tms.',
+        homeName: 'Kodin nimi',
+        missing: {
+          street: 'Anna katuosoite',
+          city: 'Anna paikkakunta',
+          postcode: 'Anna postinumero',
+          homeName: 'Anna kodin nimi',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Hyväksyn sen, että Calora ilmoittaa minulle tarjouksista ja kampanjoista sähköpostitse. Voin peruuttaa tämän suostumuksen tulevaisuutta varten milloin tahansa. Calorain tietosuojaohjeet ovat voimassa.',
+        cta: 'Luo tili',
+        termsAndConditionsAgreement:
+          'Luomalla tilini hyväksyn <2>käyttöehdot</2> ja <6>tietosuojaohjeet</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Verkkovirhe',
+            description: 'Valitettavasti tapahtui virhe. Yritä uudelleen myöhemmin.',
+          },
+          authentication_clientError: {
+            message: 'Virhe',
+            description: 'Valitettavasti tapahtui virhe. Tarkista sähköpostiosoitteesi ja salasanasi ja yritä uudelleen.',
+          },
+        },
+        emailUpdatesNordal:
+          'Hyväksyn sen, että Dumonde Fenlow ilmoittaa minulle tarjouksista ja kampanjoista sähköpostitse. Voin peruuttaa tämän suostumuksen tulevaisuutta varten milloin tahansa. Dumonde Fenlow tietosuojaohjeet ovat voimassa.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Vahvista sähköpostiosoite',
+          copy1: 'Lähetimme juuri vahvistuslinkin sisältävän sähköpostin osoitteeseen:',
+          copy2: 'Tarkista sähköpostisi nyt ja avaa linkki asettaaksesi tilillesi salasanan.',
+          cta1: 'En ole saanut sähköpostia',
+          cta2: 'Olen jo tehnyt tämän',
+        },
+        noMail: {
+          head: 'Etkö saanut sähköpostiamme?',
+          subhead: 'Voit tehdä näin:',
+          body: 'Varmista, että tämä sähköpostiosoite on oikein: {{email}}\n Tarkista roskapostikansiosi',
+          wrongMailBody: 'Eikö tämä ole oikea sähköpostiosoitteesi?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Käyttöehdot',
+        privacyPolicy: 'Tietosuojakäytäntö',
+        dataAbroad: 'Tietojen siirto ulkomaille',
+      },
+      legal: {
+        // Offered only for Turkey; the privacy-policy link comes first, the data-abroad link second.
+        abroad:
+          'Suostun nimenomaisesti henkilötietojeni käsittelyyn, jonka olen antanut ennen tilin luomista ja/tai sovelluksen käytön aikana, kuten tässä <2> selvennysteksti</2> -linkissä on kuvattu, sekä tietojeni jakamiseen Turkin rajojen yli, kuten tässä <6> nimenomaisen suostumuksen teksti</6> -linkissä on kuvattu.',
+      },
+      currentCountryLocation: {
+        head: 'Nykyinen sijaintisi',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Dia {{currentSlide}} / {{allSlides}}',
+      startScreen: 'Älykäs ja helppo lämmityksen ohjaus',
+    },
+    signin: {
+      signupButton: 'Luo uusi tili',
+      runDemo: 'Aloita demo',
+    },
+    dashboard: {
+      heatingOff: 'Lämmitys pois',
+      frostProtectionActive: 'Jäätymissuoja aktiivinen',
+      humidity: 'Ilmankosteus',
+      outdoor: 'Ulkona',
+      quickVeto: {
+        willChangeInShortNotice: 'Manuaalinen ohitus päättyy pian.',
+        bottomSheetTitle: '<0>Aseta ajastin</0> halutulle lämpötilalle <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Tietojen lataamisessa lämmitysjärjestelmästäsi ilmeni tuntematon ongelma.',
+        },
+        unsupportedMode: {
+          headline: 'Havaittiin muutoksia, joita ei tueta',
+          body: 'Havaittiin käsiohjaus. Oletko vaihtanut säätimesi käyttötilan?',
+          cta: 'Takaisin sovellustilaan',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Säädintyyppiäsi ei tueta.',
+          headlineWithType: '{{controlType}} ei tueta.',
+        },
+        controllerNotConnected: {
+          headline: 'Säädintäsi ei ole yhdistetty.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Säätimesi aikavyöhykettä ei ole synkronoitu.',
+          body: 'Yritä synkronoida aikavyöhykkeesi säätimen kanssa.',
+          cta: 'Synkronoi',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Emme löytäneet lämmitysjärjestelmääsi.',
+          },
+        },
+        networkSetup: {
+          cta: 'Verkon määritys',
+        },
+        noNetworkAvailable: {
+          headline: 'Verkkoyhteys tarvitaan',
+          body: 'Suorita verkon määritys nyt – se opastaa sinut kaikkien yhteyden muodostamiseen tarvittavien vaiheiden läpi.',
+        },
+        emmOnboarding: {
+          headline: 'Lämmitysasetusten optimointi',
+          body: 'Vastaa muutamaan yksinkertaiseen kysymykseen, niin lämmitysasetuksesi optimoidaan automaattisesti.',
+        },
+        noGatewayAvailable: {
+          headline: 'Yhdyskäytävä ei ole tavoitettavissa',
+          body: 'Oletko vaihtanut Wi-Fi-salasanasi tai asetuksiasi?\nOnko yhdyskäytävä kytketty pistorasiaan ja kytketty päälle?',
+        },
+        noDataYet: {
+          headline: 'Tietoja ei ole vielä saatavilla. Kaikkien tietojen kerääminen laitteestasi voi kestää muutaman minuutin.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Huomio:</2> Tämä voi olla erittäin kallista ja sitä tulisi pitää väliaikaisena ratkaisuna.',
+          cta: 'Käytä varalämmitintä',
+          body1: 'Varalämmittimellä voidaan ylläpitää lämmitystä ja lämpimän veden saantia.',
+        },
+      },
+      errorMessages: '{{messageCount}} virheilmoitusta',
+      notificationsCount: '{{notificationCount}} ilmoitusta',
+      statusActive: 'Tällä hetkellä aktiivinen',
+      setTemp: 'Siihen asti kun',
+      ctaChangeTimer: '(Muuta kestoa napauttamalla)',
+      header: {
+        systemOff: 'Järjestelmä pois',
+      },
+      legionella: 'Legionellasuojaus aktiivinen',
+      homesAndZones: {
+        poweredOff: 'Tämä laitteisto on kytketty pois päältä.',
+        editHome: 'Muokkaa kotia',
+        removeEntireInstallation: {
+          head: 'Poista koko asennus',
+          body: 'Kun laitteisto on poistettu, lämmitys ja muut järjestelmän osat eivät enää näy sovelluksessa. Tätä suositellaan esimerkiksi, jos luovutat laitteistosi uudelle omistajalle. Kaikki yksilölliset asetukset menetetään. Lämmitys toimii edelleen, mutta ilman älytoimintoja.',
+          success: 'Laitteisto poistettu onnistuneesti',
+          bottomSheet: {
+            head: 'Olet poistamassa tätä laitteistoa.',
+            copy: 'Valitse, mitkä osat haluat poistaa.',
+            radio1: {
+              head: 'Poista vain laitteisto',
+              copy: 'Valitse tämä vaihtoehto, jos haluat säilyttää kulutustietosi myöhempää käyttöä varten.',
+            },
+            radio2: {
+              head: 'Poista laitteisto ja tiedot',
+              copy: 'Poistaa laitteiston ja kaikki siihen liittyvät käyttötiedot (esim. energiankulutuksen) pysyvästi ja peruuttamattomasti.',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Määritys kesken',
+            default: 'Tapahtui virhe',
+          },
+          setupNotCompleted: {
+            address: 'Sijainti näytetään, kun määritys on valmis.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Muokkaa huoneen asetuksia',
+        },
+        allZones: 'Kaikki vyöhykkeet',
+        editTimezone: {
+          head: 'Valitse järjestelmäsi <2>aikavyöhyke</2>:',
+          sync: 'Synkronoi automaattisesti',
+          label: 'Järjestelmän aikavyöhyke',
+          selectZone: {
+            dropdown: 'Valitse aikavyöhyke',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Tilisi on luotu onnistuneesti',
+          copy: 'Lisää nyt kotisi. Verkon määritys opastaa sinut kaikkien tarvittavien vaiheiden läpi.',
+          cta: 'Lisää uusi koti',
+        },
+        setupFailed: {
+          head: 'Verkon määritystä ei voitu suorittaa loppuun',
+        },
+        homeAlreadyConnected: {
+          head: 'Koti on jo yhdistetty',
+          copy1: 'Tämä koti on jo yhdistetty toiseen tiliin. Ennen kuin voit lisätä sen tähän, sinun on poistettava se toiselta tililtä.',
+          copy2: 'Eikö sinulla ole pääsyä toiseen tiliin? Ota yhteyttä asiakastukeen:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Auta meitä kehittymään',
+        copy: 'Käytämme evästeitä ja käyttötietoja toiminnallisuuden ja käytettävyyden parantamiseen sekä virheiden analysointiin. Tähän tarkoitukseen käytämme Google Analytics for Firebasea, Google Crashlyticsia ja Microsoft Claritya. Yksityiskohdat löytyvät <2>tietosuojakäytännöstä</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Haluttu lämpötila seuraavaksi 6 tunniksi',
+        },
+      },
+      absenceActive: 'Poissaolo aktiivinen',
+      legionellaWarning: 'Varoitus: vesi voi olla kuumaa',
+      override6: 'Ohitus 6 tunniksi',
+      windowOpen: 'Ikkuna auki',
+      batteryLow: 'Paristo vähissä',
+      activateVentilationBoost: 'Tehostettu ilmanvaihto',
+      activateCoolingSeveralDays: 'Jäähdytys useaksi päiväksi',
+      errors: '{{messageCount}} virhettä',
+      calibration: 'Kalibrointi',
+      filling: 'Täyttö',
+      bleeding: 'Ilmaus',
+      hvacShutdown: 'LVI-järjestelmän sammutus',
+      systemTest: 'Järjestelmätesti aktiivinen',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} haluaa käyttää lämmitysjärjestelmäsi tietoja etädiagnostiikkaa ja -huoltoa varten.',
+          title: 'Huoltopääsypyyntö',
+        },
+        serviceAccess: {
+          head: 'Huoltopääsy',
+          pending: 'Odottavat pyynnöt',
+          allowed: 'Pääsy sallittu',
+          pendingNone: 'Sinulla ei ole odottavia pyyntöjä',
+          requestDetails: {
+            body: 'Alla mainittu huoltoyritys pyytää pääsyä järjestelmäsi tietoihin. Jos sallit tämän, yritys voi tehdä järjestelmällesi perusteellisen etädiagnoosin ja tarvittaessa auttaa optimoimaan energiankulutustasi ja mukavuuttasi.',
+            title: 'Pyynnön tiedot',
+            head: 'Huoltopääsypyyntö',
+          },
+          company: {
+            title: 'Pyyntö lähettäjältä',
+          },
+          address: 'Laitteen osoite',
+          checkbox: 'Hyväksyn, että edellä mainittu yritys voi käyttää ja käsitellä järjestelmätietojani.',
+          bottomSheet: {
+            allowed: {
+              head: 'Huoltopääsy sallittu',
+              body: '{{installer}} voi nyt suorittaa järjestelmässäsi etädiagnostiikkaa. \n\nYritys säilyttää käyttöoikeuden, kunnes peruutat sen. Voit tehdä tämän milloin tahansa kohdassa ”Asetukset ja tietosuoja”.',
+              error: {
+                head: 'Huoltopääsyä ei voitu sallia',
+              },
+            },
+            denyConfirm: {
+              head: 'Haluatko varmasti estää huoltopääsyn?',
+              body: '{{installer}} ei pysty suorittamaan järjestelmän etädiagnostiikkaa. \n \n <2>Huomio:</2> Palvelun käytön estäminen ei vaikuta mahdollisiin palvelusopimuksiisi. Huoltoyritys saattaa silti veloittaa sinulta.',
+              error: {
+                head: 'Huoltopääsyä ei voitu estää',
+              },
+            },
+            revoke: {
+              head: 'Haluatko varmasti peruuttaa huoltopääsyn?',
+              body: '{{installer}} ei enää pysty suorittamaan järjestelmän etädiagnostiikkaa. \n \n <2>Huomio:</2> Palvelun käyttöoikeuden peruuttaminen ei vaikuta mahdollisiin palvelusopimuksiisi. Huoltoyritys saattaa silti veloittaa sinulta.',
+              error: {
+                head: 'Huoltopääsyä ei voitu peruuttaa',
+              },
+            },
+            declined: {
+              head: 'Huoltopääsy estetty',
+              body: 'Palveluyritys ei voi käyttää tietojasi tai suorittaa järjestelmässäsi etädiagnostiikkaa. \n \n Jos olet vahingossa hylännyt pyynnön, pyydä yritystä lähettämään uusi etäkäyttöpyyntö.',
+            },
+            revoked: {
+              body: 'Palveluyritys ei voi enää käyttää tietojasi tai suorittaa etädiagnostiikkaa järjestelmässäsi. \n \n Jos haluat antaa yritykselle uudelleen käyttöoikeuden, pyydä heitä lähettämään uusi etäkäyttöpyyntö.',
+              head: 'Huoltopääsy peruutettu',
+            },
+          },
+          details: {
+            title: 'Huoltopääsyn tiedot',
+          },
+          revoke: {
+            cta: 'Peruuta huoltopääsy',
+          },
+          errorLoadingData: 'Tietoja ei voitu ladata. \n Yritä päivittää tämä sivu.',
+          consentGiven: {
+            label: 'Suostumus annettu:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Ilmoituksesi',
+      infoText:
+        'Täältä löydät kaikki sinua koskevat järjestelmäviestit, kuten vikailmoitukset ja päivitystiedot.',
+      systemFaultsHeader: 'Järjestelmän viat ja virheet',
+      systemMessageHeader: 'Järjestelmäviestit',
+      defaultText: 'Sinulla ei ole uusia järjestelmäviestejä',
+    },
+    operationalData: {
+      flowTemperature: 'Menoveden lämpötila',
+    },
+    consumption: {
+      gas: 'Kaasunkulutus',
+      hotWater: 'Käyttövesi',
+      hintDelay: {
+        head: 'Tietosi ovat tulossa',
+        flyoutOldData: {
+          body: 'Energiatiedot saapuvat sovellukseen jopa vuorokauden viiveellä. Tämän ajanjakson tietoja ei ole vielä saatavilla, tai laitteesi eivät raportoi niitä.',
+        },
+      },
+      controls: {
+        day: 'Päivä',
+        week: 'Viikko',
+        month: 'Kuukausi',
+        year: 'Vuosi',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Hallitse koteja',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Kodit ja käyttäjät',
+      },
+      networkSettings: {
+        label: 'Verkkoasetukset',
+      },
+      timewindows: {
+        weeklyPlanner: 'Viikko-ohjelma',
+        notSavedBottomSheetTitle: 'Haluatko <2>tallentaa muutokset</2>?',
+        notSavedBottomSheetText: 'Lisäsit tai muutit viikko-ohjelmasi asetuksia. Tallenna tai hylkää ne jatkaaksesi.',
+        setBackTemperature: 'Pudotuslämpötila',
+        setbackTemperatureBottomSheet: 'Valitse <2>pudotuslämpötila</2>.',
+        dayTemperatureBottomSheet: 'Valitse <2>päivälämpötila</2>.',
+        circulationPump: 'Kierto',
+        defaultText: 'Lämpötila-asetusta ei ole määritetty.',
+        defaultSubText: 'Lisää aikajakso nyt.',
+        addButton: 'Lisää uusi aikajakso',
+        deleteButton: 'Poista kohde',
+        bottomSheetEditTitle: '<1>Muokkaa aikajakson</1> asetuksia:',
+        bottomSheetAddTitle: '<1>Lisää aikajakson</1> asetukset:',
+        bottomSheetAddButton: 'Lisää',
+        maximumReached: {
+          title: 'Aikaikkunoiden enimmäismäärä on {{maxTimeWindows}}',
+          description: 'Poista vähintään yksi kohde ennen uuden lisäämistä.',
+        },
+        copyDailySettings: 'Kopioi päivän asetukset',
+        copyDescription: 'Kopioi päivän <2>{{weekdayLabel}}</2> asetukset päiville:',
+        warningtext: 'Tämä aikaväli ei ole käytettävissä.',
+        copyPaste: 'Käytä',
+      },
+      childLock: {
+        label: 'Lapsilukko',
+      },
+      hotWater: {
+        hotWater: 'Käyttövesi',
+        temperature: 'Käyttöveden lämp.',
+        bottomSheetTitle: 'Valitse <2>käyttöveden lämpötila</2>.',
+        operationMode: {
+          header: 'Valitse käyttöveden <2>käyttötila</2>',
+          description: [
+            'Ohjaa käyttöveden lämmitystä automaattisesti asetustesi mukaan.',
+            'Pitää käyttöveden lämpötilan vakiona, kunnes kytket käsiohjauksen pois.',
+            'Kytkee käyttöveden lämmityksen pois, kunnes vaihdat tämän tilan.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Käyttöveden lisäyksen lämpötila',
+          head: 'Valitse <2>käyttöveden lisäyksen lämpötila</2>',
+        },
+        boostActive: 'Käyttöveden lisäys',
+        circulationPump: 'Kierto',
+        boost: 'Aloita käyttöveden lisäys',
+        infoHeader: '<0>Käyttöveden</0> asetukset',
+        infoDescription: 'Määritä, milloin ja kuinka lämpimäksi järjestelmäsi lämmittää käyttöveden.',
+      },
+      ventilation: {
+        ventilation: 'Ilmanvaihto',
+        operationMode: {
+          header: 'Valitse ilmanvaihdon <2>käyttötila</2>',
+          description: [
+            'Ohjaa ilmanvaihtoa automaattisesti asetustesi mukaan.',
+            'Ilmanvaihto toimii normaalilla teholla.',
+            'Ilmanvaihto toimii alennetulla teholla pienemmän kulutuksen vuoksi, esimerkiksi pidemmän poissaolon aikana.',
+          ],
+        },
+        dayFanStage: 'Normaali ilmanvaihtoteho',
+        nightFanStage: 'Alennettu ilmanvaihtoteho',
+        infoHeader: '<0>Ilmanvaihdon</0> asetukset',
+        infoDescription: 'Määritä, milloin ja kuinka voimakkaasti järjestelmäsi tuulettaa kotiasi.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Valitse <2>normaali ilmanvaihtoteho</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Valitse <2>alennettu ilmanvaihtoteho</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Tietoa: ilmanvaihtojärjestelmä',
+          copy: 'Tehostettu ilmanvaihto tuulettaa kotiasi hetken suurimmalla teholla, esimerkiksi ruoanlaiton jälkeen tai vieraiden lähdettyä. Käynnistä se kaikille vyöhykkeille, yksittäisille vyöhykkeille tai pelkälle ilmanvaihtojärjestelmälle; se päättyy itsestään asetetun ajan kuluttua tai kun pysäytät sen.',
+        },
+        intro: 'Valitse, missä tehostettu ilmanvaihto toimii.',
+        ventActive: 'Tehostettu ilmanvaihto on käynnissä.',
+        ctaStart: 'Aloita tehostettu ilmanvaihto',
+        ctaStop: 'Lopeta tehostettu ilmanvaihto',
+        ventilationSystem: 'Ilmanvaihtojärjestelmä',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostaatit ja toistimet',
+        noRepeater: {
+          head: 'Toistinta ei ole vielä yhdistetty.',
+        },
+      },
+      thermostats: {
+        description: 'Hallitse yhdyskäytävääsi yhdistettyjä huonetermostaatteja ja toistimia tai yhdistä uusi.',
+        connected: 'Yhdistetyt termostaatit',
+        noConnected: 'Termostaattia ei ole vielä yhdistetty.',
+        add: {
+          cta: 'Lisää termostaatti',
+          step1: 'Paina termostaatin painiketta käynnistääksesi sen paritustilan. Paritustila kestää 15 minuuttia.',
+          step2: 'Paina nyt yhdyskäytävän etupuolella olevaa painiketta ja napauta sitten Seuraava.',
+          success: 'Termostaatti on yhdistetty.',
+          error: {
+            not_found: 'Termostaattia ei löytynyt',
+            hint: {
+              header: 'Tarkista seuraavat asiat:',
+              1: 'termostaatissa on uudet paristot ja sen näyttö on päällä;',
+              2: 'termostaatti on paritustilassa;',
+              3: 'termostaatti on riittävän lähellä yhdyskäytävää; siirrä se lähemmäs tai soita asentajallesi.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Sijoittelu',
+          body: 'Termostaattien oikea sijoittelu huoneessa on erittäin tärkeää. <2>Tässä muutama vinkki</2> avuksesi.',
+        },
+        faq: {
+          headline: 'Termostaattien sijoittaminen',
+          do: {
+            headline: 'Tee näin',
+            1: 'asenna se noin 150–160 cm:n korkeudelle lattiasta, jotta se mittaa aina huoneen keskilämpötilaa;',
+            2: 'sijoita se kauas vedestä, joka voi roiskua tai läikkyä, esimerkiksi suihkun läheltä.',
+          },
+          do_not: {
+            headline: 'Älä tee näin',
+            1: 'älä asenna sitä paikkaan, johon osuu suora auringonvalo tai toistuva veto;',
+            2: 'älä sijoita sitä lämmönlähteiden, kuten pattereiden tai liesien, lähelle.',
+          },
+        },
+        information: {
+          title: 'Laitteen tiedot',
+          signal: 'Signaali',
+          rssi: 'Signaalin voimakkuus (dBm)',
+          battery: 'Paristo',
+          batteryStatus: {
+            good: 'Hyvä',
+            low: 'Heikko',
+            empty: 'Tyhjä',
+          },
+          deviceType: 'Laitetyyppi',
+          serialNumber: 'Sarjanumero',
+          softwareVersion: 'Ohjelmistoversio',
+        },
+        remove: 'Poista termostaatti',
+        removeError: 'Termostaattia ei voitu poistaa. Yritä uudelleen.',
+        removeCard: {
+          body: 'Termostaatti irrotetaan yhdyskäytävästäsi, eikä se enää ohjaa lämmitystäsi.',
+          cta: 'Poista',
+        },
+      },
+      repeater: {
+        connected: 'Yhdistetyt toistimet',
+        add: {
+          cta: 'Lisää toistin',
+          step1: 'Kytke toistin pistorasiaan yhdyskäytäväsi Wi-Fi-kantaman sisällä ja paina sen parituspainiketta.',
+          success: 'Toistin on yhdistetty.',
+          error: {
+            not_found: 'Toistinta ei löytynyt',
+            hint: {
+              header: 'Tarkista seuraavat asiat:',
+              2: 'irrota toistin pistorasiasta, odota muutama sekunti ja kytke se takaisin käynnistääksesi paritustilan uudelleen;',
+              3: 'toistin on riittävän lähellä yhdyskäytävää; siirrä se lähemmäs tai soita asentajallesi.',
+            },
+          },
+        },
+        remove: 'Poista toistin',
+        removeCard: {
+          body: 'Toistin irrotetaan yhdyskäytävästäsi; laitteet, jotka tavoittavat yhdyskäytävän sen kautta, voivat menettää yhteytensä.',
+        },
+      },
+      repeaters: {
+        removeError: 'Toistinta ei voitu poistaa. Yritä uudelleen.',
+      },
+      control: {
+        heatingCurveSettings: 'Lämpökäyrän asetukset',
+        facilityLocation: 'Rakennuksen sijainti',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Ulkolämpötila',
+          title: 'Lämpökäyrä (asiantuntija)',
+          itemSteepness: 'Jyrkkyys',
+          itemFlowTemp: 'Menoveden vähimmäislämpötila',
+          itemOutdoorSwitchoff: 'Ulkolämpötilan poiskytkentäraja',
+          confirmHead: 'Tallennetaanko muutokset?',
+          confirmBody: 'Olet muuttanut lämpökäyrää. Tallenna uudet arvot ennen poistumista tai hylkää ne.',
+        },
+        learnMore: 'Lue lisää',
+        info: {
+          label: 'Tietoa lämpökäyrästä',
+          headline: 'Mikä on lämpökäyrä?',
+          description:
+            'Lämpökäyrä kertoo lämmitysjärjestelmällesi, <emphasize>mihin menoveden lämpötilaan</emphasize> pyritään tietyssä <emphasize>ulkolämpötilassa</emphasize>: mitä kylmempää ulkona on, sitä lämpimämpää vettä pattereihin tai lattialämmitykseen johdetaan.',
+          listEntry0: 'Jyrkempi käyrä nostaa menoveden lämpötilaa nopeammin ulkona kylmetessä.',
+          listEntry1: 'Loivempi käyrä sopii hyvin eristettyihin taloihin ja lattialämmitykseen.',
+          listEntry2: 'Menoveden vähimmäislämpötila on alin lämpötila, johon vesi lämmitetään.',
+          listEntry3: 'Ulkolämpötilan poiskytkentärajan yläpuolella piiri lopettaa lämmityksen.',
+          listEntry4: 'Jos huoneet jäävät pakkasella liian kylmiksi, lisää jyrkkyyttä hieman.',
+          listEntry5: 'Jos huoneet lämpenevät leudolla säällä liikaa, laske menoveden vähimmäislämpötilaa.',
+          listEntry6: 'Muuta yhtä arvoa kerrallaan ja odota muutama päivä nähdäksesi vaikutuksen.',
+          listEntry7: 'Asentajasi voi auttaa sinua löytämään parhaat asetukset.',
+          note: 'Jokaisella lämmityspiirillä on oma lämpökäyränsä.',
+        },
+        description: 'Katso, kuinka lämpimäksi lämmitysvesi kussakin ulkolämpötilassa nousee, ja säädä käyrä kotiisi sopivaksi.',
+        options: 'Asetukset',
+        heatingCurveWizard: 'Lämpökäyräavustaja',
+        selectCircuit: {
+          head: 'Valitse <2>lämmityspiiri</2>:',
+          picker: 'Lämmityspiiri {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Vyöhykkeen asetukset',
+        intro: {
+          copy: 'Määritä tämän vyöhykkeen käyttötila, lämpötilat ja viikko-ohjelma.',
+        },
+        cooling: {
+          head: 'Jäähdytys',
+        },
+        heating: {
+          head: 'Lämmitys',
+        },
+        heatingOff: {
+          head: 'Lämmitys pois',
+        },
+        coolingOff: {
+          head: 'Jäähdytys pois',
+        },
+        tempTime: {
+          head: 'Lämp. (aikaohjattu)',
+        },
+        tempMan: {
+          head: 'Lämp. (käsiohjaus)',
+        },
+        modePicker: {
+          head: 'Valitse tämän vyöhykkeen <2>käyttötila</2>:',
+          timeContr: {
+            copy: 'Ohjaa vyöhykettä automaattisesti asetustesi mukaan.',
+          },
+          manual: {
+            copy: 'Pitää lämpötilan vakiona, kunnes kytket käsiohjauksen pois.',
+          },
+          coolingOff: {
+            copy: 'Kytkee jäähdytyksen pois, esimerkiksi talvikaudeksi. Käyttöveden asetuksiin tämä ei vaikuta.',
+          },
+          heatingOff: {
+            copy: 'Kytkee lämmityksen pois, esimerkiksi kesäkaudeksi. Käyttöveden asetuksiin tämä ei vaikuta.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Valitse <2>lämmityksen manuaalinen asetusarvo</2>.',
+        coolingManualSetpointBottomSheet: 'Valitse <2>jäähdytyksen manuaalinen asetusarvo</2>.',
+        coolingSetpointBottomSheet: 'Valitse <2>jäähdytyksen asetusarvo</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Pitää käyttöveden lämpötilan vakiona, kunnes kytket päivätilan pois.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Pitää lämpötilan vakiona, kunnes kytket päivätilan pois.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Päivän ilmanvaihtoteho',
+          setback: 'Yön ilmanvaihtoteho',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Päivän jäähdytyslämp.',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Valitse <2>käyttötila</2>',
+            mode: {
+              auto: 'Automaattinen',
+              setback: 'Pudotus',
+              day: 'Päivä',
+            },
+            description: {
+              day: 'Säätää lämmitystä jatkuvasti halutun päivälämpötilan saavuttamiseksi.',
+              setback: 'Säätää lämmitystä jatkuvasti halutun yölämpötilan saavuttamiseksi.',
+              auto: 'Huone noudattaa viikko-ohjelmaansa.',
+            },
+            subhead: {
+              dayTemp: 'Päivälämp.',
+            },
+            tempPicker: {
+              dhw: 'Käyttöveden lämpötila',
+              day: 'Päivälämp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Suunnittele poissaolosi',
+          bottomSheet: {
+            head: 'Lämpötila poissaolosi aikana',
+          },
+          noTemp: {
+            copy: 'Aseta poissaolosi alkamis- ja päättymispäivä sekä kellonaika. Jos jätät päättymisajan avoimeksi, poissaolotila pysyy käytössä, kunnes peruutat sen.',
+          },
+          cancel: {
+            cta: 'Peruuta poissaolotila',
+          },
+          hint: {
+            shortPeriods: 'Lyhyet jaksot eivät ole energian kannalta edullisia.',
+          },
+          learnMore: {
+            head: 'Poissaolotila',
+            copy:
+              'Poissaolotila säästää energiaa, kun olet pidempään poissa kotoa.\n\nKun se on käytössä:\n- käyttöveden lämmitys on keskeytetty\n- lämmitys on asetettu pudotuslämpötilaan\n\nPoissaolotilaa ei suositella lyhyille jaksoille: lämmittäminen takaisin haluttuihin lämpötiloihin kuluttaa enemmän energiaa kuin säästyi.',
+            note: 'Legionellasuojaus voi olla käynnissä, kun tulet kotiin, ja käyttövetesi voi olla tavallista kuumempaa.',
+          },
+          setStart: {
+            head: 'Aseta poissaolosi alku:',
+          },
+          setEnd: {
+            head: 'Aseta poissaolosi loppu:',
+          },
+          cta: {
+            setNow: 'Aseta nyt',
+            setOpen: 'Aseta avoimeksi',
+          },
+          pickerDefaultNow: 'Nyt',
+          pickerDefaultOpen: 'Avoin loppu',
+        },
+        label: {
+          endOfAbsence: 'Poissaolon loppu',
+          absence: 'Poissaolo',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Aseta jäähdytyksen kesto. Jäähdytys pysyy käytössä valitun jakson viimeisen päivän keskiyöhön asti. Voit lopettaa sen käsin milloin tahansa.',
+          datePicker: {
+            start: 'Aloita jäähdytys:',
+            end: 'Lopeta jäähdytys:',
+          },
+        },
+        message: {
+          daysRemaining: 'Jäähdytys – päiviä jäljellä:',
+          active: 'Jäähdytys käynnissä',
+          scheduled: 'Jäähdytys ajastettu',
+        },
+        cta: {
+          start: 'Aloita jäähdytys',
+          stop: 'Lopeta jäähdytys',
+        },
+        duration: 'Kesto:',
+        durationOfCooling: 'Jäähdytyksen kesto:',
+      },
+      generalSettings: {
+        optInSection: 'Suostumukset (seuranta)',
+        optInExplanation: 'Käytämme seuraavia muiden yritysten palveluita sovelluksemme parantamiseen. Suostumuksesi koskee vain tätä laitetta.',
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn: 'Käytämme tätä analytiikkapalvelua sovelluksen liikenteen ja käytön mittaamiseen, jotta voimme tehdä siitä käyttäjäystävällisemmän.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'Käytämme tätä palvelua sovelluksen kaatumisten ja virheiden analysointiin, jotta voimme parantaa sen teknistä suorituskykyä.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'Käytämme tätä palvelua analysoidaksemme, miten sovellusta käytetään, jotta voimme parantaa sen käytettävyyttä. Lisätietoja on <2>tietosuojakäytännössämme</2>.',
+        openSourceHeader: 'Avoimen lähdekoodin ilmoitus',
+        openSourceText: 'Calora-tuotteet ja -sovellukset sisältävät avoimen lähdekoodin ohjelmistoja (OSS). Lisätietoja käytetyistä ohjelmistoista on osoitteessa:',
+        ossButton: 'Näytä OSS-lisenssit',
+        eebus: {
+          connectDevice: {
+            head: 'Yhdistä laite',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Yhdyskäytävän tiedot',
+            },
+            devices: {
+              headTrusted: 'Luotetut laitteet',
+              headAvail: 'Käytettävissä olevat laitteet',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Luetellut laitteet voidaan yhdistää EEBUSin kautta ja lisätä luotettuihin laitteisiisi.',
+          },
+          commons: {
+            none: 'Ei mitään',
+            ski: 'SKI',
+            type: 'Merkki/tyyppi',
+            model: 'Malli',
+          },
+          about: {
+            pageTitle: 'Tietoa EEBUSista',
+            head: 'Mikä on EEBUS?',
+            body: 'EEBUS on kansainvälinen viestintästandardi älykodin sovellusten verkottamiseen. Calora-lämmitysjärjestelmäsi voi käyttää EEBUSia viestiäkseen muiden valmistajien yhteensopivien laitteiden kanssa, esimerkiksi täysin automaattista energianhallintaa varten, joka käyttää energiaa tehokkaammin.',
+            download: 'Lataa EEBUS-käyttöopas (PDF)',
+            website: 'Lue lisää <2>EEBUS-verkkosivustolta</2>',
+          },
+          gatewayInfo: {
+            head: 'Yhdyskäytävän tiedot',
+          },
+          trustedDevice: {
+            head: 'Luotettu laite',
+          },
+          trustedDevices: {
+            head: 'Luotetut laitteet',
+          },
+          availableDevice: {
+            label: 'Käytettävissä oleva laite',
+          },
+          infoTrustedActive: {
+            head: 'Luotettu ja yhdistetty',
+            copy: 'Laite on luotettu, ja sillä on aktiivinen EEBUS-yhteys.',
+          },
+          infoTrustedInactive: {
+            head: 'Luotettu mutta ei yhdistetty',
+            copy: 'Laite on luotettu, mutta sillä ei ole aktiivista EEBUS-yhteyttä.',
+          },
+          flyoutTrust: {
+            body2: 'Kun luotat laitteeseen ja yhdistät sen, sillä (ja sen valmistajalla) on pääsy Calora-järjestelmäsi tietoihin. Se voi tallentaa ja käsitellä tietojasi tai välittää niitä kolmansille osapuolille. Valmistajan ehdot ovat voimassa.',
+            cta1: 'Luota',
+          },
+          flyoutDistrust: {
+            cta1: 'Lopeta luottaminen',
+          },
+          untrustWarning: {
+            copy: 'EEBUS-laitteeseen luottamisen lopettaminen voi rikkoa sopimusvelvoitteita kolmansia osapuolia (kuten energiayhtiötäsi) kohtaan.',
+          },
+          deactivate: {
+            head: 'Poista EEBUS käytöstä',
+          },
+          deactivateWarning: {
+            copy: 'EEBUSin poistaminen käytöstä voi rikkoa sopimusvelvoitteita kolmansia osapuolia (kuten energiayhtiötäsi) kohtaan.',
+          },
+          energyManager: {
+            label: 'EEBUS-energianhallintalaite',
+          },
+          hint: {
+            none: 'Lämmitysjärjestelmääsi ei optimoida automaattisesti.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Lämpövarasto',
+            },
+            heatingBufferCylinder: 'Lämmityksen puskurivaraaja',
+            expertSettings: {
+              head: 'Asiantuntija-asetukset',
+            },
+            dhwMax: 'Käyttöveden enimmäislämpötila',
+            setTemp: 'Asetettu lämpötila',
+            dhwMin: 'Käyttöveden vähimmäislämpötila',
+            info: {
+              maxTemp: {
+                head: 'Käyttöveden enimmäislämpötila',
+                copy: 'Korkein lämpötila, johon energianhallintalaite saa lämmittää käyttövesivaraajan halvan tai ylimääräisen energian varastoimiseksi. Se on asetettu lämpötila plus ylempi korjausarvo, eikä koskaan enempää kuin varaaja sallii.',
+              },
+              minTemp: {
+                head: 'Käyttöveden vähimmäislämpötila',
+                copy: 'Alin lämpötila, johon käyttövesivaraaja saa jäähtyä ennen kuin sitä lämmitetään uudelleen. Se on asetettu lämpötila miinus alempi korjausarvo, eikä koskaan vähemmän kuin varaaja vaatii.',
+              },
+              offset: 'Kuinka monta astetta energianhallintalaite saa lämmittää käyttövesivaraajaa asetetun lämpötilan yli, kun energia on halpaa tai sähköä on ylimäärin.',
+              hysteresis: 'Kuinka monta astetta käyttövesivaraaja saa jäähtyä asetetun lämpötilan alle ennen kuin sitä lämmitetään uudelleen.',
+            },
+            alert: {
+              scalding: {
+                head: 'Palovammojen vaara',
+                copy: 'Tällä asetuksella käyttövesi voi tulla hyvin kuumaksi. Ole varovainen käyttäessäsi sitä ja harkitse termostaattisen sekoitusventtiilin asentamista.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Lämmityksen puskurivaraaja',
+              },
+              heating: {
+                intro: 'Energianhallintalaite voi varastoida halpaa tai ylimääräistä sähköä lämpönä lämmityksen puskurivaraajaan.',
+                on: 'Energianhallintalaite saa lämmittää puskurivaraajan tavallista lämpötilaa kuumemmaksi, kun energia on halpaa tai sähköä on ylimäärin.',
+                off: 'Puskurivaraajaa lämmitetään lämmitysohjelmasi mukaan energian hinnasta riippumatta.',
+              },
+              dhw: {
+                head: 'Käyttövesi',
+                intro: 'Energianhallintalaite voi varastoida halpaa tai ylimääräistä sähköä lämpönä käyttövesivaraajaan.',
+                on: 'Energianhallintalaite saa lämmittää käyttövesivaraajaa asiantuntija-asetusten rajoissa, kun energia on halpaa tai sähköä on ylimäärin.',
+                off: 'Käyttövesivaraajaa lämmitetään käyttövesiohjelmasi mukaan energian hinnasta riippumatta.',
+              },
+              labels: {
+                on: 'Päällä',
+                off: 'Pois päältä',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Ohjain',
+            selectController: 'Valitse ohjain, joka optimoi lämmitysjärjestelmäsi energiankäytön:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Tietoa: energianhallinta',
+              copy: 'Energianhallinta käyttää energiaa silloin, kun se on halpaa tai kun oma aurinkosähköjärjestelmäsi tuottaa enemmän kuin tarvitset. Valitse, kuka optimoi lämmitysjärjestelmäsi: kotisi EEBUS-energianhallintalaite, Tidewise-energiapalvelu vai ei kukaan. EEBUS-energianhallintalaitteen kanssa valitset myös, mitä lämpövarastoja se saa käyttää.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Oletko varma?',
+        },
+        suspendUserHeader: 'Poista käyttäjätili',
+        suspendUserDescription: 'Tämä poistaa käyttäjätilisi pysyvästi. Jos haluat jatkaa sovelluksen käyttöä, sinun on luotava uusi tili.',
+        suspendUserCTA: 'Poista tili nyt',
+        suspendUserConfirmed: {
+          head: 'Tilisi on poistettu',
+          body1: 'Voit luoda sähköpostiosoitteellasi uuden tilin milloin tahansa.',
+          body2: 'Huomaa: jos haluat poistaa kaikki tiedot myös yhdyskäytävästäsi, sinun on palautettava laite tehdasasetuksiin.',
+        },
+      },
+      devices: {
+        label: 'Laitteet',
+        firmwareUpdate: {
+          head: 'Laiteohjelmistopäivitys',
+          copy: 'Laiteohjelmistopäivitykset tuovat yhdyskäytävääsi korjauksia, uusia toimintoja ja optimointeja.',
+          autoUpdates: 'Automaattiset päivitykset',
+          setTime: 'Asennusaika',
+          current: 'Nykyinen versio',
+          new: 'Uusi versio',
+          newVersion: 'Uusi versio saatavilla',
+          updateInProgress: 'Laiteohjelmistopäivitys käynnissä',
+          updateUnsuccessful: {
+            head: 'Laiteohjelmistopäivitys epäonnistui',
+            body: 'Päivityksen asentaminen epäonnistui.',
+            contactSupport: 'Päivityksen asentaminen epäonnistui.\nOta yhteyttä asiakastukeen.',
+          },
+          autoUpdateUnsuccessful: 'Uusi automaattinen yritys tehdään 24 tunnin kuluttua.',
+        },
+      },
+      account: {
+        label: 'Tilisi',
+        manage: {
+          label: 'Hallitse tiliä',
+          download: {
+            head: 'Lataa henkilötiedot',
+            copy: 'Lataa kaikki tilillesi tallennetut henkilötiedot EU:n datasäädöksen mukaisesti.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Yhteysosoite',
+        changePassHead: 'Vaihda salasana',
+        changeEmail: 'Vaihda sähköpostiosoite',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Poista laitteisto nyt',
+        },
+      },
+      home: {
+        label: 'Koti',
+      },
+      manageDevices: {
+        label: 'Hallitse laitteita',
+      },
+      smartIntegrations: {
+        label: 'Älykkäät integraatiot',
+        sectionHead: 'Yhteensopivat älykotijärjestelmät',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Ohjaa lämmitystäsi Apple Homella',
+          copy: 'Yhdyskäytäväsi toimii Apple HomeKitin kanssa. Avaa Koti-sovellus, lisää lämmityksesi huoneeseen ja käytä sitä Sirin, tilanteiden ja automaatioiden kanssa.',
+          cta: 'Avaa Koti-sovellus',
+        },
+      },
+      support: {
+        label: 'Ohje ja tuki',
+        head: 'Miten voimme auttaa?',
+        copy: 'Löydä vastauksia yleisiin kysymyksiin, lähetä meille pyyntö tai käy sovelluksen esittely uudelleen läpi.',
+        faq: {
+          head: 'Usein kysytyt kysymykset',
+          copy: 'Vastaukset meiltä useimmin kysyttyihin kysymyksiin',
+        },
+        contact: {
+          subhead: 'Ota yhteyttä asiakastukeen',
+          copy: 'Lähetä meille kysymyksesi tai kuvaile ongelmasi',
+        },
+        tour: {
+          subhead: 'Opastettu esittely',
+          copy: 'Katso, mitä Energia-välilehti näyttää sinulle',
+        },
+      },
+      analytics: {
+        label: 'Asetukset ja tietosuoja',
+      },
+      sendFeedback: {
+        label: 'Lähetä palautetta',
+      },
+      installationGuide: {
+        label: 'Langallinen määritys (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Langaton määritys (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Huolto tarpeen',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Paristot vähissä',
+          copy: 'Termostaattisi paristot ovat vähissä.\nVaihda ne pian.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Vaihda paristot',
+            copy: 'Tämän huoneen termostaatin paristot ovat melkein tyhjät. Vaihda ne pian (kahden viikon kuluessa).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Päivitys ajastettu',
+        subhead: 'Yhdyskäytävällesi on ajastettu päivitys',
+        copy: 'Pidä yhdyskäytäväsi päällä ja yhdistettynä Wi-Fi-verkkoon. Jotkin toiminnot eivät ehkä ole käytettävissä ennen kuin päivitys on valmis.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Nykyinen',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Lisää koti',
+        sectionhead: 'Tunnista yhdyskäytäväsi',
+        explanation: 'Skannaa yhdyskäytävän mukana toimitettu QR-koodi tai kirjoita sen sarjanumero.',
+        cta: 'Skannaa koodi',
+        typeInSerialNumber: 'Kirjoita sarjanumero',
+        mac: {
+          sectionhead: 'Tunnista yhdyskäytäväsi',
+          typeInMacAddress: 'Kirjoita MAC-osoite',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Skannaa yhdyskäytävän mukana toimitettu QR-koodi.',
+          copy2: 'Tai tunnista yhdyskäytäväsi sen MAC-osoitteen perusteella.',
+          typeInMacAddress: 'Kirjoita MAC-osoite',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Mistä löydän sarjanumeron?',
+        head: 'Mistä sarjanumero löytyy',
+        copy: 'Sarjanumero on painettu yhdyskäytävän takapuolelle. Jos siirryt vanhemmasta sovelluksesta, löydät sen myös lähettämästämme sähköpostista.',
+      },
+      findMacAddress: {
+        cta: 'Mistä löydän MAC-osoitteen?',
+        head: 'Mistä MAC-osoite löytyy',
+        copy: 'MAC-osoite on painettu yhdyskäytävän takapuolelle kahtenatoista merkkinä, jotka on erotettu pareittain kaksoispisteillä, merkinnällä ”MAC WLAN AP (D)”.',
+      },
+      manualEntry: {
+        header: 'Sarjanumero',
+        headline: 'Anna yhdyskäytäväsi sarjanumero',
+        placeholder: 'Sarjanumero',
+        serialnumberError: 'Anna yhdyskäytävääsi painettu 28-merkkinen sarjanumero.',
+        switchToScanMode: 'Skannaa koodi sen sijaan',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'MAC-osoite',
+          headline: 'Anna yhdyskäytäväsi MAC-osoite (”MAC WLAN AP (D)”)',
+          placeholder: 'MAC-osoite',
+          macAddressError: 'Anna yhdyskäytävääsi painetun MAC-osoitteen kaksitoista merkkiä.',
+        },
+      },
+      scan: {
+        header: 'Skannaa koodi',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Sarjanumero ei kelpaa',
+        text: 'Anna yhdyskäytävän takapuolelle painettu numero ja yritä uudelleen.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'QR-koodi ei kelpaa',
+        text: 'Skannaa yhdyskäytävän takapuolella oleva QR-koodi.',
+      },
+      deniedCameraPermission: {
+        headline: 'Kameran käyttöoikeus tarvitaan',
+        body: 'Kameraa tarvitaan koodin skannaamiseen. Salli se laitteesi asetuksissa tai kirjoita sarjanumero.',
+      },
+    },
+    networkSetup: {
+      header: 'Verkon määritys',
+      error: {
+        errorCode: 'Virhekoodi:',
+        weakWifi: 'Wi-Fi-signaali on hyvin heikko. Tämä voi aiheuttaa yhteysongelmia tai viiveitä.',
+        gwNotAccessible: 'Sovellus ei tavoittanut yhdyskäytävää. Tarkista, että sen merkkivalo vilkkuu sinisenä, tai paina sen parituspainiketta 3–4 sekuntia, kunnes se vilkkuu, ja yhdistä puhelimesi yhdyskäytävän Wi-Fi-verkkoon.',
+        networkConnectionFailed: 'Verkkoyhteys epäonnistui',
+        selectNewSSID: 'Valitse toinen Wi-Fi-verkko',
+        restartSetup: 'Aloita määritys uudelleen',
+        wifiNotEnabled: {
+          message: 'Wi-Fi on pois päältä',
+          description: 'Kytke puhelimesi Wi-Fi päälle ja yritä uudelleen.',
+        },
+        locationNotEnabled: {
+          message: 'Sijainti ei ole käytettävissä',
+          description: 'Salli sovelluksen käyttää sijaintiasi, jotta se löytää yhdyskäytävän Wi-Fi-verkon.',
+        },
+        wrongWifi: {
+          message: 'Puhelimesi on yhdistetty väärään Wi-Fi-verkkoon:',
+          description: 'Yhdistä puhelimesi yhdyskäytävän Wi-Fi-verkkoon:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Jokin meni vikaan',
+          description: 'Yritä uudelleen.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Väärä yhdyskäytävä',
+          description: 'Puhelimesi on yhdistetty yhdyskäytävään, joka ei kuulu tiliisi. Yhdistä se oman yhdyskäytäväsi Wi-Fi-verkkoon.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Yhdyskäytävää ei tavoiteta',
+          description: 'Tarkista yhdyskäytäväsi merkkivalo tai toista viimeinen vaihe.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Jatka',
+            head: 'Onko yhdyskäytäväsi valmis?',
+            sub: 'Vilkkuuko yhdyskäytäväsi merkkivalo sinisenä?',
+            copy: 'Jos merkkivalo palaa tasaisen vihreänä, paina yhdyskäytävän painiketta kolme sekuntia, kunnes merkkivalo vilkkuu sinisenä, ja vahvista sitten.',
+            cta2: 'Merkkivalo ei vilku sinisenä',
+            help: {
+              other: {
+                sub: 'Muu',
+                copy: 'Kaikissa muissa tapauksissa tai jos ongelma jatkuu, palauta yhdyskäytävä tehdasasetuksiin: pidä merkkivalon vieressä olevaa painiketta painettuna vähintään 10 sekuntia. Merkkivalo sammuu, kun palautus alkaa. Odota, kunnes se vilkkuu sinisenä.',
+              },
+              head: 'Minkä värinen merkkivalo on?',
+              flashingGreen: {
+                sub: 'Vilkkuu vihreänä',
+                copy: 'Odota viisi minuuttia. Jos merkkivalo vilkkuu yhä vihreänä, irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu sinisenä.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Tarkista, näkyykö puhelimessasi Wi-Fi-verkko nimeltä {{brand}}. Jos näkyy, <2>jatka määritystä</2>. Muussa tapauksessa noudata alla olevia ohjeita.',
+              },
+              permGreen: {
+                sub: 'Tasaisen vihreä',
+                copy: 'Paina yhdyskäytävän parituspainiketta 3 sekuntia, kunnes merkkivalo vilkkuu sinisenä.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu sinisenä.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Yhdyskäytäväsi saa pakollisen päivityksen yön aikana. Jotkin toiminnot voivat olla tilapäisesti poissa käytöstä. Älä irrota yhdyskäytävää.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Yhteyden muodostaminen epäonnistui',
+            copy: 'Varmista, että yhdyskäytäväsi merkkivalo vilkkuu sinisenä, ja yritä uudelleen.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Anna MAC-osoite käsin',
+        },
+        homeKit: {
+          headline: 'Yhdistä HomeKitiin',
+          body: 'Varmista, että sinulla on käytettävissäsi HomeKit-QR-koodi (tarra yhdyskäytävässäsi tai pakkauksen esitteessä).',
+          CTA: 'Avaa HomeKit-asetukset',
+          start: {
+            check: {
+              copy1: 'että sinulla on käytettävissäsi HomeKit-QR-koodi (yhdyskäytävässäsi tai esitteessä)',
+              copy2: 'että yhdyskäytäväsi merkkivalo vilkkuu sinisenä',
+            },
+          },
+          setupFailed: {
+            sub: 'Yhteyden muodostaminen epäonnistui',
+            copy: 'Varmista, että Apple HomeKit -määrityksesi on oikein ja että yhdyskäytäväsi merkkivalo vilkkuu sinisenä, ja yritä sitten uudelleen.',
+            accessoryNotFound: {
+              copy: 'Näin korjaat sen:\n\nIrrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo lakkaa vilkkumasta vihreänä, ennen kuin jatkat.\n\nJos merkkivalo ei ala vilkkua sinisenä, toista nämä vaiheet.',
+              hint: 'Paritustila on käytössä vain 15 minuuttia.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Tämä ratkeaa yleensä palauttamalla yhdyskäytävä tehdasasetuksiin kahdesti.\n\nJatka ja noudata ohjeita tarkasti.',
+              },
+              step2: {
+                head: 'Palauta tehdasasetukset kahdesti',
+                intro: 'Noudata alla olevia vaiheita ja jatka vasta, kun yhdyskäytäväsi merkkivalo vilkkuu sinisenä.',
+                copy: '1. Jos yhdyskäytävä on lueteltu siltana iPhonesi tai iPadisi Koti-sovelluksessa, poista se sieltä.\n2. Paina yhdyskäytävän painiketta 10–12 sekuntia, kunnes merkkivalo sammuu.\n3. Odota, kunnes yhdyskäytävä käynnistyy uudelleen ja merkkivalo lakkaa vilkkumasta vihreänä.\n4. Toista vaiheet 2 ja 3 ja odota, kunnes merkkivalo vilkkuu sinisenä.\n5. Jos se ei vilku, irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Yhdistä koti',
+            copy: 'Nämä kodit löytyivät Apple HomeKitistäsi. Napauta sitä, jota haluat käyttää, tai luo uusi.',
+          },
+          chooseHome: {
+            head: 'Valitse koti',
+          },
+          createHome: {
+            cta: 'Luo uusi koti',
+            head: 'Luo koti',
+            copy: 'Lämmitysjärjestelmääsi ohjataan Apple HomeKitillä.\n\nSinulla ei ole vielä koteja HomeKitissä. Luo yksi.',
+          },
+          nameHome: {
+            head: 'Nimeä kotisi',
+            copy: 'Anna uudelle kodillesi yksilöllinen nimi:',
+          },
+          error: {
+            hint: 'Apple Home tarvitsee tähän pääsyn iCloudiisi. Varmista, että iCloud on käytössä Koti-sovellukselle, ja yritä uudelleen.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Tunnista mallisi',
+          body: 'Onko laitteessasi liitäntä yhdistetylle virta- ja datakaapelille (eBUS)?',
+          serviceNeeded: {
+            headline: 'Tukea tarvitaan',
+            body: 'Koulutettu ammattilainen asentaa yhdyskäytävän laitteeseen, jossa ei ole eBUS-liitäntää. Löydät sertifioidun asentajan CALORAn verkkosivustolta.',
+            bodyNORDAL: 'Koulutettu ammattilainen asentaa yhdyskäytävän laitteeseen, jossa ei ole eBUS-liitäntää. Löydät sertifioidun asentajan NORDALin verkkosivustolta.',
+            secondaryCTA: 'Jatka asennusta',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Onko lämpöpumpussasi liitäntä yhdistetylle virta- ja datakaapelille (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Asennetut moduulit',
+          body: 'Onko laitteeseesi jo asennettu moduuli?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Onko se yhdyskäytäväsi?',
+          body: 'Onko asennetun moduulin etupuolella parituspainike ja merkkivalo? Silloin se on yhdyskäytäväsi.',
+        },
+        connectEbus: {
+          headline: 'Kytke Y-kaapeli',
+          body: 'Kytke Y-kaapelin virtapistoke 1 ja eBUS-pistoke 2 tukevasti yhdyskäytävään.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Asenna ja kytke',
+            body: 'Liu’uta yhdyskäytävä pidikkeeseensä, kunnes se napsahtaa, ja kytke sitten kaapeli laitteeseen.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Aloita paritus',
+        },
+        newPairingCAG: {
+          body: 'Kytke laite päälle ja odota enintään 5 minuuttia, kunnes merkkivalo vilkkuu sinisenä. Älä paina mitään yhdyskäytävän painiketta.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Kiinnitä kiinnike',
+            body: 'Kiinnitä kiinnike jo asennettuun moduuliin.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Tätä yhdyskäytävää ei enää tueta',
+          copy: 'Pyydä apua asiakastuesta.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Jokin meni vikaan',
+          description: 'Yhteyttä ei voitu muodostaa. Yritä uudelleen.',
+        },
+        finish: {
+          headline: 'Yhteys muodostettu',
+          description: 'Yhdyskäytäväsi on yhdistetty. Voit nyt ohjata lämmitystäsi sovelluksesta.',
+        },
+        search: {
+          headline: 'Yhdyskäytävääsi yhdistetään',
+          description: 'Yhdyskäytäväsi muodostaa yhteyttä palvelimeen. Tämä voi kestää muutaman minuutin.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Määritys onnistui',
+        },
+        systemScan: {
+          head: 'Hetkinen',
+          body: 'Sovellus hakee järjestelmäsi tietoja.',
+          hint5min: 'Tämä voi kestää jopa 5 minuuttia.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Valitse yhdyskäytäväsi',
+        separate: 'Erillinen, seinään kiinnitettävä laite',
+        integrated: 'Integroitu laitteeseen',
+        body: 'Mikä yhdyskäytäväpaketti sinulla on?',
+      },
+      permissionRequest: {
+        positiveButton: 'Salli',
+        title: 'Sijaintilupa tarvitaan',
+        message: 'Tätä lupaa tarvitaan lähellä olevien Wi-Fi-verkkojen hakemiseen.',
+        negativeButton: 'Estä',
+      },
+      noPermission: {
+        head: 'Lupa tarvitaan',
+        body: 'Verkon määritystä ei voi suorittaa loppuun puuttuvien lupien vuoksi. Jotta sovellus voi hakea Wi-Fi-verkkoja, salli sijaintilupa laitteesi asetuksissa.',
+        ctaSettings: 'Avaa asetukset',
+        ctaRestart: 'Aloita verkon määritys uudelleen',
+      },
+      noHomekitPermission: {
+        body: 'Verkon määritystä ei voi suorittaa loppuun puuttuvien lupien vuoksi. Salli HomeKit laitteesi asetuksissa, jotta sovellus voi yhdistää yhdyskäytävän HomeKitiisi.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Yhdistä puhelimesi yhdyskäytävään',
+          description: 'Sovellus yhdistää nyt puhelimesi yhdyskäytävään. Salli yhteyspyyntö ja sijaintilupa, kun puhelimesi kysyy niitä.',
+        },
+        connectPhoneManually: {
+          headline: 'Yhdistä puhelimesi Wi-Fi-verkkoon, jonka nimi alkaa {{accessPoint}}',
+          network: 'Verkko: {{accessPoint}}',
+          passphrase: 'Salasana: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Valitse kotisi Wi-Fi-verkko',
+          description: 'Valitse kotisi Wi-Fi-verkko niistä verkoista, jotka yhdyskäytäväsi näkee.',
+          wifiListHeadline: 'Lähellä olevat verkot',
+          enterWifiSSIDManually: 'Anna verkon nimi käsin',
+          noNetworkFound: 'Verkkoa ei löytynyt. Hae uudelleen vetämällä alas.',
+          ssidTooLong: 'Verkon nimi on liian pitkä',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Anna kotisi Wi-Fi-verkon nimi',
+          networkName: 'Verkon nimi',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Anna kotisi Wi-Fi-verkon salasana',
+          requirements: 'Salasanassa on oltava {{min}}–{{max}} merkkiä.',
+          connect: 'Yhdistä',
+          statusCheck: 'Tilan tarkistus',
+          wifiConnected: 'Wi-Fi yhdistetty',
+          backendConnected: 'Palvelin yhdistetty',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Kytke yhdyskäytävä laitteeseen',
+            description: 'Kytke yhdyskäytävä laitteeseen eBUS-kaapelilla. Älä kytke virtalähdettä vielä.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Kytke yhdyskäytävä virtaan',
+            description: 'Kytke virtalähde yhdyskäytävään ja pistorasiaan.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Paina parituspainiketta',
+            description: 'Paina yhdyskäytävän alla olevaa parituspainiketta. Sen merkkivalo alkaa vilkkua sinisenä.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Etsi parituspainike',
+            description: 'Avaa yhdyskäytävän kansi. Parituspainike on sen takana. Pane merkille, missä se on.',
+          },
+          installGateway: {
+            headline: 'Asenna yhdyskäytävä',
+            description: 'Liu’uta yhdyskäytävä pidikkeeseensä kansi auki ja kytke sitten kaapeli.',
+          },
+          waitForReady: {
+            headline: 'Odota yhdyskäytävää',
+            description: 'Yhdyskäytävän merkkivalo alkaa vilkkua. Odota, kunnes se palaa tasaisen keltaisena tai vihreänä.',
+          },
+          pressPairing: {
+            headline: 'Paina parituspainiketta',
+            description: 'Paina yhdyskäytävän parituspainiketta.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Odota sinistä valoa',
+            description: 'Merkkivalo alkaa vilkkua sinisenä.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Kytke kaapelit yhdyskäytävään',
+            description: 'Kytke yhdistetty virta- ja datakaapeli (eBUS) yhdyskäytävään. Kytke LAN-kaapeli yhdyskäytävään ja reitittimeesi.',
+          },
+          cableToBoiler: {
+            headline: 'Kytke kaapeli laitteeseen',
+            description: 'Kytke yhdistetty kaapeli laitteeseen.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Kytke virtalähde',
+            description: 'Kytke yhdyskäytävän virtalähde pistorasiaan.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Kytke LAN-kaapeli',
+            description: 'Yhdistä yhdyskäytävä reitittimeesi LAN-kaapelilla.',
+          },
+          eBusToBoiler: {
+            headline: 'Kytke yhdyskäytävä laitteeseen',
+            description: 'Liu’uta yhdyskäytävä pidikkeeseensä ja kytke se kaapelilla laitteeseen.',
+          },
+          reinstallGateway: {
+            headline: 'Kiinnitä kiinnike',
+            description: 'Kiinnitä kiinnike yhdyskäytävään.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Asenna yhdyskäytävä',
+            description: 'Asenna yhdyskäytävä kiinnikkeellään olemassa olevaan laitteeseen ja kytke kaapeli laitteeseen.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Tarkista liitännät',
+        body: 'Tarkista järjestelmäsi kaikkien osien väliset liitännät.',
+      },
+      switchBoilerOn: {
+        headline: 'Kytke päälle',
+        description: 'Kytke laite päälle tai kytke se takaisin sähköverkkoon.',
+      },
+      switchOffBoiler: {
+        headline: 'Kytke pois päältä',
+        description: 'Kytke laite pois päältä tai irrota se sähköverkosta ennen kuin jatkat.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Yhdistä yhdyskäytävä langalliseen verkkoosi LAN-kaapelilla.',
+        },
+        powerOff: {
+          copy: 'Irrota yhdyskäytävä virtalähteestä.',
+        },
+        connectDongle: {
+          head: 'Kytke Wi-Fi-tikku',
+          copy: 'Kytke Wi-Fi-tikku yhdyskäytävän USB-porttiin.',
+        },
+        powerOn: {
+          copy: 'Kytke yhdyskäytävä takaisin sähköverkkoon.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Opastettu asennus alkaa pian',
+          copy: 'Se kestää enintään 20 minuuttia.',
+        },
+        goToRoom: {
+          head: 'Mene huoneeseen, johon lämmitysjärjestelmäsi on asennettu',
+          copy: 'Pysy yhdyskäytävän lähellä koko määrityksen ajan.',
+        },
+        CTA: 'Aloita opastettu määritys',
+        permissionsNeeded: {
+          head: 'Luvat tarvitaan',
+          copy1: 'Sovellus pyytää sinulta joitakin lupia, kuten sijaintipalveluja ja laitteisiin yhdistämistä.',
+          copy2: 'Myönnä ne, jotta sovellus voi toimia.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Sijaintipalvelut tarvitaan',
+            copy: 'Kytke puhelimesi sijaintipalvelut päälle, jotta sovellus löytää yhdyskäytävän.',
+            cta: 'Avaa puhelimen asetukset',
+          },
+          homeDataPermission: {
+            head: 'Tietojen käyttöoikeus tarvitaan',
+            copy: 'Sovellus tarvitsee pääsyn Koti-tietoihisi yhdyskäytävän yhdistämiseksi. Salli se puhelimesi asetuksissa.',
+          },
+        },
+        systemCheck: {
+          head: 'Järjestelmän tarkistus',
+          copy: 'Puhelimesi tarkistetaan määrityksen perusvaatimusten osalta.',
+          success_head: 'Näyttää hyvältä',
+          success_copy: 'Järjestelmän tarkistus onnistui.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi ei käytettävissä',
+            copy: 'Kytke Wi-Fi päälle ja pysy kotisi Wi-Fi-verkon kantaman sisällä.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Sijaintilupa tarvitaan',
+        copy: 'Sovellus tarvitsee sijaintiluvan muodostaakseen yhteyden Wi-Fi-verkkoon. Myönnä se puhelimesi asetuksissa.',
+      },
+      connectionDecision: {
+        headline: 'Miten laitteesi yhdistetään internetiin?',
+        viaLan: 'LAN-yhteydellä',
+        viaWiFi: 'Wi-Fi-yhteydellä',
+        ctaFaq: 'Mikä yhteys sopii minulle?',
+      },
+      deviceCheck: {
+        headline: 'Onko laite asennettu?',
+        description: 'Onko laitteeseesi jo asennettu jokin laite?',
+      },
+      deviceRemoval: {
+        headline: 'Irrota laite',
+        description: 'Irrota sen kaapeli ja vedä laite ulos pidikkeestään.',
+      },
+      checkHeatpump: {
+        head: 'Kuvaile laitteistosi',
+        copy: 'Onko lämmitysjärjestelmässäsi lämpöpumppu?',
+      },
+      troubleshooting: {
+        head: 'Vianmääritys',
+        furtherHelp: {
+          head: 'Jatkuuko ongelma?',
+          hintFaq: 'Ensin <2>lue usein kysytyt kysymykset</2>.',
+          hintSupport: 'Toiseksi <2>ota yhteyttä asiakastukeen</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Poista yhdyskäytävä Koti-sovelluksesta',
+            body: 'Jos yhdyskäytävä on lueteltu Koti-sovelluksessa, poista se sieltä ja aloita määritys uudelleen.',
+          },
+          hint1: {
+            head: 'Käynnistä yhdyskäytävä uudelleen',
+            intro: 'Useimmat ongelmat ratkeavat uudelleenkäynnistyksellä.',
+            body: 'Irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu sinisenä.',
+          },
+          hint3: {
+            head: 'Palauta yhdyskäytävän tehdasasetukset',
+            intro: 'Jos uudelleenkäynnistys ei auta:',
+            body: 'Pidä merkkivalon vieressä olevaa painiketta painettuna vähintään 10 sekuntia, kunnes merkkivalo sammuu, ja odota sitten, kunnes se vilkkuu sinisenä.',
+          },
+          hint4: {
+            head: 'Määritä yhdyskäytävä Koti-sovelluksessa',
+            body: 'Avaa Koti-sovellus, lisää lisälaite ja skannaa yhdyskäytävässäsi oleva HomeKit-koodi.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Sijainti',
+        editingHeadline: 'Siirrä karttaa, kunnes nasta osoittaa rakennustasi. Käytämme sen sijaintia paikallisiin säätietoihin.',
+      },
+      header: 'Lämpökäyrä',
+      introduction: {
+        headline: 'Löydä oikea lämpökäyrä',
+        description: 'Vastaa kolmeen lyhyeen kysymykseen kodistasi ja merkitse se kartalle. Asetamme sitten siihen sopivan lämpökäyrän.',
+      },
+      heatingType: {
+        description: 'Miten kotisi lämmitetään?',
+        radiator: 'Patterit',
+        floorHeating: 'Lattialämmitys',
+        notSureButton: 'En ole varma',
+      },
+      houseAge: {
+        description: 'Kuinka vanha talosi on?',
+        lessThan20Years: 'Alle 20 vuotta',
+        moreThan20Years: 'Yli 20 vuotta',
+        notSure: 'En ole varma',
+      },
+      insulation: {
+        description: 'Onko talosi eristetty viimeisten 20 vuoden aikana?',
+        yes: 'Kyllä',
+        notSure: 'En ole varma',
+      },
+      finalScreen: {
+        headline: 'Valmista',
+        description: 'Lämpökäyräsi on asetettu. Voit hienosäätää sitä milloin tahansa lämpökäyrän asetuksissa.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Lämpökäyrä',
+    },
+    information: {
+      waterPressure: 'Vedenpaine',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Todellinen menoveden lämpötila',
+        heatingCircuitNumber: 'Lämmityspiiri {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Laitteiston menoveden lämpötila',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Asenna päivitys',
+        appObsolete: {
+          head: 'Päivitys vaaditaan',
+          body: 'Tätä sovelluksen versiota ei enää tueta. Päivitä uusimpaan versioon.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'Sähköpostiosoite on jo käytössä',
+        body: 'Tällä sähköpostiosoitteella on jo tili. Käytä toista sähköpostiosoitetta tai kirjaudu sisään tällä tilillä.',
+      },
+      countryPicker: {
+        header: 'Valitse maasi:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Energiatiedot',
+      systemPicker: {
+        gasBoiler: 'Kaasukattila',
+        heatPumpOnly: 'Vain lämpöpumppu',
+      },
+      rangeHead: {
+        daily: 'Päivän yleiskatsaus',
+        weekly: 'Viikon yleiskatsaus',
+        monthly: 'Kuukauden yleiskatsaus',
+        yearly: 'Vuoden yleiskatsaus',
+        selected: 'Valittu jakso',
+      },
+      usagePicker: {
+        cooling: 'Jäähdytys',
+      },
+      rangeCta: 'Valitse jakso',
+      tileHead: {
+        efficiency: 'Energiatehokkuus',
+        heat: 'Tuotettu lämpö',
+        cooling: 'Tuotettu jäähdytys',
+        envYield: 'Ympäristöstä saatu energia',
+        dhw: 'Tuotettu käyttövesi',
+        solarThermalEnergy: 'Aurinkolämpö',
+        ventilationSystem: 'Ilmanvaihtojärjestelmä',
+        photovolaticYield: 'Aurinkosähkön tuotto',
+        electricCon: 'Sähkönkulutus',
+        status: 'Järjestelmän tila',
+        additionalComp: 'Järjestelmän lisäosat',
+        currentCon: 'Nykyinen tehonkulutus',
+        opTime: 'Käyttötunnit',
+        cycles: 'Käynnistysjaksot',
+      },
+      currentElectricity: 'Nykyinen aurinkosähköteho',
+      shareTitle: 'Kulutusraportti',
+      shareReport: {
+        dataExport: {
+          label: 'Vie kulutustiedot',
+        },
+        yearPicker: {
+          copy: 'Valitse vuosi',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Vähintään yhden osan on pysyttävä valittuna',
+          selectConsumer: 'Vähintään yhden kuluttajan on pysyttävä valittuna',
+        },
+      },
+      noDataYet: {
+        head: 'Tietojasi siirretään',
+        copy: 'Järjestelmäsi on siirretty uudelle alustallemme. Vanhempien energiatietojen näkyminen voi kestää jopa neljä viikkoa.',
+      },
+      disclaimer: {
+        body: 'Sovelluksessa näytetyt energialuvut lasketaan laitteidesi lukemista. Ne ovat arvioita ja voivat poiketa sähkö-, kaasu- tai lämpömittareidesi lukemista. Ne eivät sovellu laskutukseen.',
+      },
+      label: {
+        electricEnergy: 'Sähköenergia',
+        electricEnergyUsage: 'Sähköenergiaa käytetty:',
+        gasUsage: 'Kaasua käytetty:',
+        indoorTemp: 'Sisälämpötila',
+        outdoorTemp: 'Ulkolämpötila',
+      },
+      graph: {
+        max: 'enint.: ',
+        min: 'väh.: ',
+      },
+      detailedView: {
+        head: 'Yksityiskohtainen näkymä',
+      },
+      sub: {
+        mainSystem: 'Pääjärjestelmä',
+        gateway: 'Yhdyskäytävä',
+        solarComp: 'Aurinkoenergiaosat',
+        components: 'Osat:',
+      },
+      energyConsumption: {
+        label: 'Energiankulutus',
+      },
+      status: {
+        healthy: 'Ongelmia ei havaittu',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Tietoa: energiatehokkuus (COP)',
+          copy:
+            'Energiatehokkuus kertoo, kuinka tehokkaasti järjestelmäsi muuttaa kuluttamansa sähköenergian hyödylliseksi energiaksi kotisi lämmittämiseen tai jäähdyttämiseen. Mitä suurempi energiatehokkuus, sitä enemmän lämpöä tai jäähdytystä saat jokaista käytettyä sähkön kilowattituntia kohden ja sitä pienemmät ovat energiakustannuksesi:\nEnergiatehokkuus = tuotettu lämpö tai jäähdytys / kulutettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nVuodessa lämmityksesi käyttää 3 000 kWh sähköä ja tuottaa kotiisi 12 000 kWh lämpöä:\n\n<2>Tuotettu lämpö:</2> 12 000 kWh\n<2>Kulutettu sähkö:</2> 3 000 kWh\n<2>Energiatehokkuus:</2> 4\n\nTässä esimerkissä energiatehokkuus on 4, mikä tarkoittaa, että jokaista kulutettua 1 kWh sähköenergiaa kohden järjestelmä tuottaa 4 kWh lämpöä. Suurempi arvo tarkoittaa tehokkaampaa järjestelmää, joka antaa enemmän mukavuutta vähemmällä rahalla.',
+        },
+        environmentalYield: {
+          head: 'Tietoa: ympäristöstä saatu energia',
+          copy:
+            'Lämpöpumppu ottaa suurimman osan tuottamastaan lämmöstä ympäristöstään: ulkoilmasta, maaperästä tai pohjavedestä. Tämä osuus on ympäristöstä saatua energiaa. Se ei maksa sinulle mitään, koska ympäristö antaa sen ilmaiseksi, ja se on uusiutuvaa energiaa.\n\n<2>Näin se lasketaan:</2>\nYmpäristöstä saatu energia = tuotettu lämpö - kulutettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nVuodessa lämpöpumppusi tuottaa kotiisi 12 000 kWh lämpöä ja käyttää siihen 3 000 kWh sähköä:\n\n<2>Tuotettu lämpö:</2> 12 000 kWh\n<2>Kulutettu sähkö:</2> 3 000 kWh\n<2>Ympäristöstä saatu energia:</2> 9 000 kWh\n\nTässä esimerkissä kolme neljäsosaa lämmöstä tulee ympäristöstä. Mitä suurempi ympäristöstä saatu energia on kulutettuun sähköön verrattuna, sitä tehokkaammin järjestelmäsi toimii.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Ilmanvaihtojärjestelmä',
+        },
+        powerLimited: {
+          head: 'Tehonkulutus rajoitettu',
+          body: 'Lämpöpumppusi suurinta tehonkulutusta on tällä hetkellä rajoitettu, yleensä energiayhtiösi tai energianhallintajärjestelmän toimesta.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Tietoja ei saatavilla',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Älykäs optimointi',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Yhdyskäytävän päivitys käynnissä',
+            copy: 'Odota, tämä voi kestää jopa 24 tuntia.\nKun prosessi on valmis, tämä näkymä sulkeutuu itsestään.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Lisenssit',
+      },
+      detail: {
+        header: 'Lisenssin tiedot',
+      },
+    },
+    customer: {
+      support: 'Asiakastuki',
+      feedback: 'Mielipiteesi',
+      inAppSupportButton: {
+        supportButton: 'Asiakastuki',
+      },
+      inAppSupportForm: {
+        header: 'Miten voimme auttaa sinua?',
+        home: 'Valitse koti',
+        category: 'Valitse luokka',
+        categories: {
+          EMF: 'Energiatiedot',
+          DHW: 'Käyttövesi',
+          HEATING: 'Lämmitys',
+          LAYOUT: 'Ulkoasu',
+          TRAINING_OR_SUPPORT_REQUEST: 'Yleinen tukipyyntö',
+          LOGIN_PROBLEMS: 'Kirjautumisongelma',
+          PASSWORD_RESET: 'Ongelma salasanan palauttamisessa',
+          CONNECTION_PROBLEMS: 'Yhteysongelma',
+          COMMISSIONING_PROBLEMS: 'Käyttöönotto-ongelma',
+          WIFI_COMMISSIONING_PROBLEMS: 'Wi-Fi-käyttöönotto-ongelma',
+          TIME_SCHEDULE: 'Ongelma aikaikkunoissa',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Ohjausongelma',
+          INSUFFICIENT_FEATURE_SCOPE: 'Puuttuva toiminto',
+          APP_CRASHED_OR_HANGS: 'Sovellus kaatui',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Kotia ei voi lisätä',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'En pääse yhdyskäytävälleni',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Koti on yhdistetty toiseen tiliin',
+          CAN_NEVER_BE_CONNECTED: 'Yhdyskäytävää ei enää tueta',
+        },
+        description: 'Miten voimme auttaa sinua?',
+        email: 'Sähköposti',
+        serialnumber: 'Yhdyskäytävän sarjanumero',
+        logFilesOption: {
+          checkbox: 'Liitä verkon lokitiedostot',
+          copy: 'Lokitiedostot auttavat meitä tunnistamaan ongelman paljon nopeammin. Ne sisältävät teknisiä tietoja verkon ja yhteyden tilasta sekä sovelluksen toimintatilasta vian hetkellä.',
+        },
+        required: 'Pakolliset tiedot',
+        inputError: 'Seuraavissa kentissä on virheitä tai ne eivät ole käytettävissä:',
+        sendingError: 'Lomakkeen lähettämisessä ilmeni ongelma. Yritä uudelleen.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Tukipyyntö lähetetty',
+        description: 'Palaamme asiaan mahdollisimman pian.',
+      },
+      feedbackBottomSheet: {
+        head: 'Miten olemme onnistuneet?',
+        sub: 'Oletko tähän mennessä tyytyväinen sovellukseemme?',
+        ctaHappy: 'Kyllä',
+        ctaSad: 'En oikeastaan',
+      },
+      inAppFeedbackForm: {
+        header: 'Mitä voimme tehdä?',
+        subheader: 'Olemme pahoillamme, ettet ole vielä tyytyväinen. Kerro meille, miten voimme parantaa.',
+        description: 'Viestisi meille',
+        inputError: 'Seuraavissa kentissä on virheitä tai ne eivät ole käytettävissä:',
+        sendingError: 'Lomakkeen lähettämisessä ilmeni ongelma. Yritä uudelleen.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Palautteesi',
+        title: 'Kiitos palautteestasi',
+        description: 'Se auttaa meitä ymmärtämään, miten voimme tehdä sovelluksesta paremman ja entistä käyttäjäystävällisemmän.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Lisää koti',
+      },
+      location: {
+        head: 'Mihin lämmitysjärjestelmäsi on asennettu?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Käytä yhteysosoitettani',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Anna kodillesi nimi',
+      },
+      inputError: 'Tarkista syöttämäsi tiedot',
+      homeName: 'Kodin nimi (1–50 merkkiä)',
+      homeCreated: {
+        head: 'Kotisi on luotu',
+        body: 'Yhdistä seuraavaksi yhdyskäytäväsi internetiin, jotta voit ohjata lämmitystäsi sovelluksesta.',
+        serialNumber: 'Yhdyskäytäväsi sarjanumero',
+        serialNumberGeneric: 'Laitteesi sarjanumero',
+      },
+      error: {
+        error_processing: {
+          head: 'Kotia ei voitu luoda',
+          body: 'Kotisi tietoja ei voitu käsitellä. Ota yhteyttä asiakastukeen.',
+        },
+        unexpected_error: {
+          head: 'Jokin meni vikaan',
+          body: 'Kotisi luomisessa tapahtui odottamaton virhe. Yritä uudelleen.',
+        },
+        unknown_error: {
+          head: 'Kotia ei voitu luoda',
+          body: 'Tapahtui tuntematon virhe. Palaa etusivulle ja yritä myöhemmin uudelleen.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Laiteohjelmistopäivitys',
+        copy: 'Yhdyskäytäväsi on päivitettävä.\n\nJotkin toiminnot voivat olla tilapäisesti poissa käytöstä, kunnes päivitys on valmis.',
+        ctaStartNow: 'Aloita päivitys nyt',
+        cta: {
+          startLater: 'Päivitä yön aikana',
+        },
+        noteForUnderV116: {
+          head: 'Nopeuta päivitystä kytkemällä pois ja päälle',
+          copy: 'Voit nopeuttaa päivitystä kytkemällä laitteesi pois päältä (tai irrottamalla sen sähköverkosta), odottamalla 5 sekuntia ja kytkemällä sen taas päälle.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Uutta: EEBUS-asetukset',
+        copy: 'Hyviä uutisia: käytettävissä on nyt enemmän toimintoja.\nEEBUS-asetukset löytyvät verkkoasetuksista.\nOhjaimen asetuksissa voit valita uusista energianhallintastrategioista.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnostiikkatila',
+        copy: 'Tämän kodin asetukset eivät ole käytettävissä, kun diagnostiikkatila on käytössä.',
+      },
+      copied: 'Kopioitu leikepöydälle',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Lisää laite',
+        roomsAndDevices: 'Huoneet ja laitteet',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Huoneen asetukset',
+        },
+        manage: {
+          connectedDevices: 'Yhdistetyt laitteet',
+          head: 'Hallitse <0>huoneitasi ja laitteitasi</0>',
+          copy: 'Lisää termostaatteja, patteriventtiileitä ja toistimia ja järjestä huoneesi.',
+          removeRoom: 'Poista huone',
+        },
+        add: {
+          cta: 'Lisää laite',
+        },
+        addDevice: {
+          identify: {
+            head: 'Tunnista laitteesi',
+            copy: 'Skannaa termostaatin, patteriventtiilin tai toistimen koodi tai kirjoita sen SGTIN.',
+            scan: {
+              head: 'Skannaa koodi',
+              cta: 'Skannaa koodi',
+              wait: 'Laitetta tarkistetaan. Tämä voi kestää hetken.',
+            },
+            manual: {
+              cta: 'Kirjoita SGTIN',
+              head: 'Anna laitteesi SGTIN',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Ei mahdollista juuri nyt',
+              copy: 'Tätä laitetta ei voi lisätä tai poistaa juuri nyt, yleensä koska sitä ollaan jo lisäämässä tai poistamassa. Yritä myöhemmin uudelleen.',
+            },
+          },
+          repeater: {
+            head: 'Aseta toistin paritustilaan',
+            copy: 'Kytke toistin pistorasiaan yhdyskäytävän ja laitteidesi väliin ja paina sen parituspainiketta, kunnes sen valo vilkkuu.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Laitteiden enimmäismäärä saavutettu',
+            copy: 'Uusia laitteita ei voi lisätä. Poista ensin jokin laite.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Tämä toistin on jo asennettu.',
+            },
+            connect: {
+              wait: 'Toistinta yhdistetään…',
+            },
+            success: {
+              head: 'Toistin on yhdistetty.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Irrota huonetermostaatti kiinnityslevystään ja vedä eristysliuskat pois paristolokerosta. Paina sitten järjestelmäpainiketta.',
+          },
+          powerOn: {
+            head: 'Kytke venttiili päälle',
+            copy: 'Avaa patteriventtiilin paristolokero ja poista eristysliuskat.',
+          },
+          connect: {
+            head: 'Yhdistä venttiili',
+            copy: 'Paina patteriventtiilin järjestelmäpainiketta.',
+            wait: 'Laitteen yhdistäminen voi kestää jopa kaksi minuuttia.',
+          },
+          success: {
+            head: 'Laite yhdistetty',
+            copy: 'Laite on yhdistetty järjestelmääsi. Asenna se nyt huoneeseensa.',
+          },
+          noConnection: {
+            head: 'Ei yhteyttä',
+            copy: 'Laitetta ei voitu yhdistää. Tarkista, että siinä on virta, pidä se lähellä yhdyskäytävää ja yritä uudelleen.',
+          },
+          alreadyConnected: {
+            head: 'Tämä laite on jo yhdistetty huoneeseen',
+            copy: 'Poista se ensin siitä huoneesta, jos haluat käyttää sitä muualla.',
+          },
+        },
+        addRoom: {
+          cta: 'Lisää huone',
+          copy: 'Anna huoneelle nimi ja valitse sille symboli.',
+          labelName: 'Huoneen nimi',
+          labelSymbol: 'Symboli',
+        },
+        selectRoom: {
+          sectionHead: 'Valitse huone',
+          copy: 'Mihin huoneeseen uusi osa tulee?',
+        },
+        roomDetails: {
+          sectionHead: 'Huoneen tiedot',
+        },
+        installation: {
+          sectionHead: 'Asennus',
+          roomThermostat: {
+            step1: 'Asenna huonetermostaatti seinälle huoneessa',
+          },
+          step1: 'Irrota vanha termostaattipää patterista.',
+          step2: 'Asenna uusi patteriventtiili. Käytä tarvittaessa jotakin mukana toimitetuista sovittimista.',
+          step3: 'Käynnistä venttiilin sovitusajo painamalla sen järjestelmäpainiketta.',
+          step4: 'Odota, kunnes venttiilin näytössä näkyy lämpötila, ja paina sitten Seuraava.',
+          bottomSheet: {
+            anotherDevice: 'Haluatko asentaa tähän huoneeseen toisen laitteen?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Määritä huone',
+          copy: 'Valitse lämpötila, jonka huone pitää. Seuraavaksi määrität sen viikko-ohjelman, joka alkaa tästä lämpötilasta.',
+        },
+        removeCard: {
+          body: 'Myös kaikki tämän huoneen laitteet poistetaan. Poista huone',
+        },
+        installed: {
+          head: 'Asennettu:',
+        },
+        renameThermostat: {
+          head: 'Nimeä termostaatti uudelleen',
+          sub: 'Nimessä voi olla 1–20 merkkiä.',
+        },
+        renameRepeater: {
+          head: 'Nimeä toistin uudelleen',
+          sub: 'Nimessä voi olla 1–20 merkkiä.',
+        },
+        thermostatOffline: {
+          head: 'Termostaatti ei yhteydessä',
+          copy: 'Tämän huoneen laitetta ei tavoiteta juuri nyt, joten huonetta ei voi ohjata.',
+          help: {
+            copy: 'Tarkista, että termostaatissa on uudet paristot ja että se on yhdyskäytävän tai toistimen kantaman sisällä. Se yhdistyy uudelleen itsestään.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Yhdyskäytäväsi on verkossa. Todista nyt, että se on hallussasi',
+      },
+      reboot: {
+        copy: 'Viimeistele kodin lisääminen käynnistämällä yhdyskäytäväsi uudelleen, kun sovellus pyytää sitä. Sinun on oltava tätä varten yhdyskäytävän lähellä.',
+      },
+      noAccess: 'Eikö sinulla ole pääsyä yhdyskäytävään?',
+      rebootLater: {
+        head: 'Käynnistä yhdyskäytävä uudelleen myöhemmin',
+        copy: 'Jatka heti, kun olet yhdyskäytäväsi lähellä ja voit käynnistää sen uudelleen.\nSiihen asti lämmitysjärjestelmäsi toimii viimeksi valitsemillasi asetuksilla.',
+      },
+      cta: {
+        continueNow: 'Jatka nyt',
+      },
+      generalError: {
+        head: 'Valitettavasti tapahtui virhe',
+      },
+      rebootAndWait: {
+        head: 'Käynnistä yhdyskäytävä uudelleen ja odota järjestelmän tarkistusta',
+        copy: 'Huomio: tarkistus epäonnistuu, jos yhdyskäytäväsi ei käynnisty uudelleen!\n\nProsessi kestää yleensä enintään kymmenen minuuttia, mutta joissakin tapauksissa se voi kestää huomattavasti kauemmin.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Kutsu uusi käyttäjä',
+        homeOverview: 'Kodin yleiskatsaus',
+        joinHome: {
+          cta: 'Minulla on kutsukoodi',
+        },
+        admin: 'Ylläpitäjä',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Haluatko varmasti poistaa tämän käyttäjän?',
+          copy: 'Jos jatkat, tällä käyttäjällä ei ole enää pääsyä tähän kotiin.',
+        },
+      },
+      maxUser: {
+        head: 'Käyttäjien enimmäismäärä saavutettu',
+        copy: 'Poista olemassa oleva käyttäjä ennen kuin kutsut uuden.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Hei! Kutsun sinut ohjaamaan kotini lämmitystä. Tässä on henkilökohtainen kutsukoodisi:',
+          line2: {
+            green: 'myCALORA-sovelluksen ja kaikki tarvittavat tiedot löydät täältä:',
+            red: 'Kivo Link -sovelluksen ja kaikki tarvittavat tiedot löydät täältä:',
+          },
+        },
+        enterCode: {
+          head: 'Liity kotiin',
+          form: {
+            head: 'Anna saamasi kutsukoodi',
+          },
+          error: {
+            head: 'Kutsukoodi ei kelpaa',
+            copy: 'Tarkista koodi ja yritä uudelleen tai pyydä kodin pääkäyttäjältä uusi koodi.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Käyttäjät (enint. 10)',
+        homes: 'Kodit (enint. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Kotien enimmäismäärä saavutettu',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Haluatko varmasti poistaa itsesi tästä kodista?',
+          copy: 'Jos jatkat, sinulla ei ole enää pääsyä tähän kotiin.',
+        },
+      },
+    },
+    demo: {
+      disclaimer:
+        'Demotila näyttää tietoja ja toimintoja, jotka eivät välttämättä ole käytettävissä omassa laitteistossasi.',
+      multiuser: {
+        label: {
+          mainUser: 'Pääkäyttäjä',
+          you: 'Sinä',
+          otherUser: 'Muu käyttäjä',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Tervetuloa myCaloraan',
+            red_copy: 'Tervetuloa Kivo Linkiin',
+          },
+          body: 'Nauti uudesta, helposta tavasta tehdä kodistasi mukavuusvyöhykkeesi.',
+        },
+        2: {
+          head: 'Kattava yleiskatsaus',
+          body: 'Kaikki yhdessä paikassa: yleiskatsauksessa voit seurata ja ohjata järjestelmääsi, vaikka sinulla olisi useampi koti.',
+        },
+        3: {
+          head: 'Pikakäyttö',
+          body: 'Ei enää etsimistä: pikakäyttövalikko tarjoaa nopeat oikotiet hyödyllisiin ja usein tarvittaviin toimintoihin.',
+        },
+        4: {
+          head: 'Helppo käyttö',
+          body: 'Lämmitys- ja jäähdytysasetuksesi ovat aina käden ulottuvilla, joten voit säätää niitä tarpeidesi mukaan.',
+        },
+        5: {
+          head: 'Kulutustiedot yhdellä silmäyksellä',
+          body: 'Yksi kätevä näkymä kaikille tärkeille energiankulutustiedoillesi.',
+        },
+        6: {
+          head: 'Aina ajan tasalla',
+          body: 'Hyvin järjestetty, tiivis ja tarkka: järjestelmäsi yksityiskohtaiset tiedot yhdessä näkymässä.',
+        },
+        7: {
+          head: 'Olet valmis aloittamaan!',
+          body: {
+            green_copy: 'Napauta ”Aloita” ja nauti myCaloran uusimmasta versiosta.',
+            red_copy: 'Napauta ”Aloita” ja nauti Kivo Linkin uusimmasta versiosta.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Tasoitteen kuivatus',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Miten laitteistosi on yhdistetty?',
+        sectionHead: 'Lisää koti',
+      },
+      start: {
+        head: 'Lisää linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Skannaa linqBOXin QR-koodi',
+          copy: 'Skannaa laitteesi näytössä näkyvä koodi. Löydät sen laitteen verkkoasetusvalikosta.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Älykkäämpää energiaa lämpöpumpullesi',
+      ctaTrial: 'Aloita ilmainen kokeilu',
+      benefits: {
+        0: {
+          head: 'Hyödy joustavan lämmityksen sähköverkkokannustimista',
+        },
+        1: {
+          head: 'Automaattinen optimointi',
+          copy: 'Tidewise suunnittelee, milloin lämpöpumppusi käy, joten se lämmittää silloin, kun energiaa on runsaasti ja se on halpaa, ilman että sinun tarvitsee tehdä mitään.',
+        },
+        2: {
+          head: 'Hyödynnä aurinkosähkösi täysin',
+          copy: 'Lämmitä aurinkosähköjärjestelmäsi tuottamalla sähköllä sen sijaan, että syöttäisit sen verkkoon pientä korvausta vastaan.',
+        },
+        3: {
+          head: 'Käytä dynaamisia sähkösopimuksia',
+          copy: 'Dynaamisella sopimuksella Tidewise siirtää lämmityksen tunneille, joilla hinnat ovat alimmat.',
+        },
+        4: {
+          head: 'Kokeile Tidewisea nyt',
+          copy: 'Aloita ilmainen kokeilusi: kirjaudu Tidewisen sivuille ja yhdistä järjestelmäsi muutamassa vaiheessa.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Pienennä lämmityskustannuksiasi älykkäällä optimoinnilla.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimoi, milloin lämpöpumppusi käy, hyödyntäen aurinkosähköä, dynaamisia sopimuksia ja sähköverkkokannustimia, joten lämmität edullisemmin.',
+      teaser: {
+        copy: 'Selvitä muutamassa vaiheessa, miten Tidewise tekee lämpöpumpustasi älykkäämmän ja säästää rahaasi.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Tutustu Energia-välilehteen',
+          copy: 'Sovellus on päivitetty. Käy lyhyt esittely Energia-välilehdellä nähdäksesi, mitä järjestelmäsi kuluttaa ja tuottaa ja miten suodatat laitteen ja kuluttajan mukaan.',
+        },
+        1: {
+          head: 'Energiasi yhdellä silmäyksellä',
+          copy: 'Energia-välilehti näyttää, mitä järjestelmäsi kulutti ja mitä se sai ympäristöstä.',
+        },
+        2: {
+          head: 'Päivä, viikko, kuukausi tai vuosi',
+          copy: 'Vaihda jaksoa kaavion yläpuolella ja pyyhkäise palataksesi ajassa taaksepäin.',
+        },
+        3: {
+          head: 'Suodata laitteen ja kuluttajan mukaan',
+          copy: 'Valitse, mitkä laitteet ja mitkä käyttötarkoitukset, lämmitys tai käyttövesi, luvut sisältävät.',
+        },
+        4: {
+          head: 'Tehokkuus selitettynä',
+          copy: 'Tehokkuusruutu näyttää, kuinka paljon lämpöä järjestelmäsi tuotti jokaista käyttämäänsä energiayksikköä kohden.',
+        },
+        5: {
+          head: 'Valmiina',
+          copy: 'Voit aloittaa tämän esittelyn uudelleen milloin tahansa kohdasta Ohje ja tuki.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Kameraa tarvitaan linqBOXin näytössä olevan koodin skannaamiseen. Salli se laitteesi asetuksissa.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Laitteiston poistaminen epäonnistui',
+        body: 'Laitteiston poistamisessa tapahtui virhe.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Haluatko varmasti poistaa tilisi?',
+          subhead: 'Valitse, mitä tiedoillesi tapahtuu, kun tilisi poistetaan.',
+        },
+        keep: {
+          head: 'Poista vain tili',
+          subhead: 'Tilisi poistetaan, mutta käyttötietosi (esim. energiankulutus) säilyvät tallennettuina.',
+        },
+        removeAll: {
+          head: 'Poista tili ja tiedot',
+          subhead: 'Poistaa tilisi ja kaikki siihen liittyvät käyttötiedot (esim. energiankulutuksen) pysyvästi ja peruuttamattomasti.',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Laiteohjelmistopäivitys saatavilla',
+        device: 'Tälle laitteelle on saatavilla laiteohjelmistopäivitys:',
+        warning: 'Huomaa: päivityksen aikana jotkin toiminnot eivät ehkä ole käytettävissä, ja lämmitys voi lakata toimimasta hetkeksi.',
+        ctaStart: 'Aloita päivitys nyt',
+        ctaAuto: 'Ota automaattiset päivitykset käyttöön',
+        reminder: {
+          copy: 'Päivitysten asentamatta jättäminen voi altistaa laitteesi tietoturvariskeille, viedä sen yhteensopivuuden sovelluksen kanssa ja mitätöidä takuun. \n \nVoit päivittää laiteohjelmiston käsin milloin tahansa Asetukset-valikon kohdassa Laitteet.',
+          cta: 'Muistuta huomenna',
+        },
+      },
+      disabled: {
+        head: 'Automaattiset päivitykset ovat pois päältä',
+        copy: 'Saat sovelluksessa ilmoituksen, kun uusi laiteohjelmistoversio on saatavilla.',
+        details: 'Tietoturvapäivityksiä ja korjauksia ei enää asenneta itsestään. Olet itse vastuussa järjestelmäsi pitämisestä ajan tasalla.',
+      },
+      setAuto: {
+        timePicker: 'Milloin päivitykset asennetaan?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimoi lämmitysjärjestelmäsi. Voit tarkastella ja muuttaa sen asetuksia Tidewisen verkkosivustolla.',
+      },
+      webView: {
+        unavailableHead: 'Sivu ei ole käytettävissä täällä',
+        unavailableCopy: 'Tidewisen sivuja ei voi avata tässä selaimessa. Avaa Tidewise puhelimesi sovelluksessa.',
+      },
+    },
+  },
+};
 
 export default fiFI;

@@ -1,6 +1,2386 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Dutch (Belgium): no texts of its own yet, so every key reads the en-GB text.
-const nlBE: TranslationModule = {translation: {}};
+// Dutch (Belgium): the user is addressed informally ("je", "jouw") but for the service-access and
+// analytics texts, which stay formal; the gateway is called "internetmodule" and the home "woning";
+// the data-transfer consent keeps the reference's Turkish sentence; names stay as they are.
+const nlBE: typeof enGB = {
+  translation: {
+    common: {
+      email: 'E-mail',
+      password: 'Wachtwoord',
+      continue: 'Doorgaan',
+      next: 'Volgende',
+      wait: 'Een ogenblik geduld...',
+      errors: {
+        closeErrorMessageLabel: 'Foutmelding sluiten',
+      },
+      login: 'Inloggen',
+      logout: 'Uitloggen',
+      revealPassword: 'Wachtwoord weergeven',
+      today: 'Vandaag',
+      yesterday: 'Gisteren',
+      thisWeek: 'Deze week',
+      tryAgainBody: 'Probeer het over enkele minuten opnieuw.',
+      tryAgain: 'Opnieuw proberen',
+      goBack: 'Terug',
+      progressLabel: 'Stap {{currentStep}} van {{allSteps}}',
+      cancel: 'Annuleren',
+      heating: 'Verwarming',
+      start: 'Start',
+      end: 'Einde',
+      temp: 'Temp.',
+      save: 'Opslaan',
+      dismiss: 'Negeren',
+      yes: 'Ja',
+      no: 'Nee',
+      ok: 'Ok',
+      finish: 'Voltooien',
+      close: 'Sluiten',
+      retry: 'Opnieuw',
+      set: 'Instellen',
+      passwordRequirements: 'Wachtwoordvereisten',
+      operationMode: 'Bedrijfsmodus',
+      off: 'Uit',
+      manual: 'Handmatig',
+      timeControlled: 'Tijdgest.',
+      imprint: 'Impressum',
+      legalNotice: 'Juridische voorwaarden & privacybeleid',
+      messageRead: 'Dit bericht niet meer weergeven',
+      pleaseNote: 'Opgelet',
+      or: 'of',
+      learnMore: 'Meer informatie',
+      demoMode: '(Demo)',
+      demoExit: 'Demo beëindigen',
+      waitHint30: 'Dit kan tot 30 seconden duren.',
+      saveChanges: 'Wijzigingen opslaan',
+      skip: 'Overslaan',
+      ventilationBoost: 'Stootventileren',
+      helpTeaser: {
+        head: 'Hulp nodig?',
+        sub: 'Tips voor probleemoplossing bekijken',
+      },
+      troubleshooting: {
+        head: 'Problemen oplossen',
+      },
+      makeSure: 'Zorg ervoor dat',
+      confirm: 'Bevestigen',
+      checkAgain: 'Opnieuw controleren',
+      reduced: 'Verlaagd',
+      normal: 'Normaal',
+      remove: 'Wissen',
+      backToDashboard: 'Terug naar Dashboard',
+      notNow: 'Niet nu',
+      privacy: {
+        cta: 'Meer informatie in ons privacybeleid',
+      },
+      showDetails: 'Details weergeven',
+      home: 'Woning',
+      backToOverview: 'Terug naar overzicht',
+      from: 'Van:',
+      until: 'Tot:',
+      send: 'Verzenden',
+      functions: {
+        dhw: 'Sanitair warm water',
+        heating: 'Verwarming',
+        ventilation: 'Ventilatie',
+        cooling: 'Koeling',
+        operation: 'Bediening',
+      },
+      pleaseSelect: 'Selecteer aub:',
+      temperature: 'Temperatuur',
+      noSelection: 'Geen selectie',
+      tryNow: 'Nu proberen',
+      energyManagement: 'Energiebeheer',
+      continueLater: 'ik doe het later',
+      contactSupport: 'Contact opnemen met support',
+      attention: 'Opgelet',
+      room: 'Ruimte',
+      reset: 'Terugstellen',
+      offline: 'Offline',
+      readFaqs: 'Hulp nodig? Lees de veelgestelde vragen.',
+      unknown: 'Onbekend',
+      hysteresis: 'Onderste correctiewaarde',
+      offset: 'Bovenste correctiewaarde',
+      energy: 'Energie',
+      status: 'Status',
+      options: 'Opties',
+      quickActions: 'Snelle toegang',
+      filters: 'Filters',
+      temperatures: 'Temperaturen',
+      viewDetails: 'Details bekijken',
+      allow: 'Toestaan',
+      deny: 'Weigeren',
+      confirmationMandatory: 'Bevestig om verder te gaan',
+      allowed: 'Toegestaan',
+      recommended: 'Aanbevolen',
+      openWebCta: 'Open website',
+      new: 'Nieuw',
+    },
+    errors: {
+      network: {
+        message: 'Netwerkfout',
+        description: 'Sorry, er is een fout opgetreden. Probeer het later opnieuw.',
+      },
+      connectionError: {
+        prefix: 'Probleem met',
+        noInternet: 'Internet niet beschikbaar',
+        tryAgainLater: 'Er is een fout opgetreden. Herstart de applicatie of probeer het later opnieuw.',
+        checkConnection: 'Controleer je netwerkverbinding.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '“handbediening“',
+        cancel: '“handbediening annuleren“',
+      },
+      away: {
+        set: '"afwezigheidsmodus“',
+        cancel: '“afwezigheidsmodus annuleren“',
+      },
+      timeWindows: {
+        set: '“tijdvensters“',
+      },
+      hotWaterBoost: {
+        set: '“warm water boost“',
+        cancel: '“warm water boost annuleren“',
+      },
+      hotWaterTemp: {
+        set: '“warm water temperatuur setpoint“',
+      },
+      setbackTemp: {
+        set: '“set-back temperatuur“',
+      },
+      revertUnsupportedMode: {
+        set: '“terugzetten naar ondersteunde modus“',
+      },
+      hotWaterOperationMode: {
+        set: '“gebruiksmodus warm water“',
+      },
+      hotWaterTimeWindows: {
+        set: '“warm water tijdvensters“',
+      },
+      manualModeSetPoint: {
+        set: '"handmatige modus setpoint"',
+      },
+      default: 'Er is iets fout gegaan',
+      noSupportedGateway: {
+        description: 'Internetmodule niet gevonden of (nog) niet ondersteund. Controleer je huidige instellingen.',
+        message: 'Geen ondersteunde internetmodule',
+      },
+      heatingOperationMode: {
+        set: '“verwarmingsmodus“',
+      },
+      defaultTryLater: 'Probeer het later opnieuw. Neem contact op met onze klantenservice als het probleem zich blijft voordoen.',
+      demo: {
+        noNetworkSetup: 'Netwerk instellen is niet beschikbaar in de demomodus',
+        noWifiSetup: 'Wifi-configuratie is niet beschikbaar in de demomodus',
+      },
+      genericNetworkError: 'Dit komt meestal door netwerkproblemen. Probeer het later opnieuw.',
+      genericContactSupport: 'Neem contact op met de klantenservice als het probleem zich blijft voordoen.',
+      serviceInformed: {
+        default: 'We zijn op de hoogte van dit probleem en zoeken het uit. Probeer het later opnieuw. Neem contact op met de klantendienst als het probleem zich blijft voordoen.',
+        reinstallNecessary: 'Er is een fout opgetreden met jouw account. Om dit op te lossen, verwijder je de app en installeer je deze opnieuw.',
+      },
+      noBrowserAccess: 'Het lijkt erop dat deze app geen toegang heeft tot de benodigde webpagina. Pas de instellingen van je mobiele toestel aan en sta het gebruik van je browser toe om webpagina’s vanuit de app te openen.',
+      tryAgain: 'Probeer het later opnieuw. Neem contact op met de klantenservice als het probleem zich blijft voordoen.',
+      crashOnSplashScreen: 'Start de app opnieuw of probeer het later nog eens.',
+      contactSupport: 'Neem contact op met de klantenservice als het probleem zich blijft voordoen.',
+    },
+    headers: {
+      myInbox: 'Postvak IN',
+      control: 'Regeling',
+    },
+    signup: {
+      header: {
+        headline: 'Nieuwe account aanmaken',
+      },
+      emailCapture: {
+        headline: 'Voer je e-mailadres in.',
+        errors: {
+          matchesPattern: 'E-mailadres ongeldig',
+          minLength: 'E-mailadres te kort',
+          maxLength: 'E-mailadres te lang',
+          matchesRepetition: 'E-mailadressen komen niet overeen',
+          alreadyExists: 'Er bestaat reeds een account voor dit e-mailadres.',
+        },
+        repeatEmail: 'Herhaal e-mail',
+      },
+      countryCapture: {
+        headline: 'Selecteer je installatieplaats',
+      },
+      contactDetailsCapture: {
+        headline: 'Voer je persoonlijke gegevens in.',
+        salutation: {
+          mr: 'Dhr',
+          mrs: 'Mevr',
+        },
+        firstname: 'Voornaam',
+        lastname: 'Achternaam',
+        street: 'Straat',
+        city: 'Plaats',
+        postalCode: 'Postcode',
+        phone: 'Telefoonnummer',
+        required: 'Verplichte gegevens',
+        inputError: 'De volgende velden bevatten fouten of zijn niet beschikbaar:',
+        additionalAddress: 'Appartement, suite enz.',
+        homeName: 'Naam van het huis',
+        missing: {
+          street: 'Voer de straat in',
+          city: 'Voer de plaats in',
+          postcode: 'Voer de postcode in',
+          homeName: 'Voer de naam van het huis in',
+        },
+      },
+      passwordCapture: {
+        emailUpdates: 'Ik ga ermee akkoord dat Calora mij per e-mail informeert over aanbiedingen en acties. Ik kan deze toestemming op elk moment met ingang voor de toekomst intrekken. De richtlijnen voor gegevensbescherming van Calora zijn van toepassing.',
+        cta: 'Account aanmaken',
+        termsAndConditionsAgreement: 'Door mijn account aan te maken, ga ik akkoord met de <2>Gebruiksvoorwaarden</2> en <6>Richtlijnen voor gegevensbescherming</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Netwerkfout',
+            description: 'Sorry, er is een fout opgetreden. Probeer het later opnieuw.',
+          },
+          authentication_clientError: {
+            message: 'Fout',
+            description: 'Sorry, er is een fout opgetreden. Controleer je e-mailadres en wachtwoord en probeer het opnieuw.',
+          },
+        },
+        emailUpdatesNordal: 'Ik ga ermee akkoord dat Tarvex mij per e-mail informeert over aanbiedingen en acties. Ik kan deze toestemming op elk moment met ingang voor de toekomst intrekken. De richtlijnen voor gegevensbescherming van Tarvex zijn van toepassing.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'E-mailadres bevestigen',
+          copy1: 'We hebben zojuist een e-mail met een bevestigingslink gestuurd naar:',
+          copy2: 'Check nu je e-mail en open de link om een wachtwoord voor je account in te stellen.',
+          cta1: 'Ik heb de e-mail niet ontvangen',
+          cta2: 'Ik heb dit reeds gedaan',
+        },
+        noMail: {
+          head: 'Heb je onze e-mail niet ontvangen?',
+          subhead: 'Dit is wat je kunt doen:',
+          body: 'Zorg ervoor dat dit e-mailadres correct is: {{email}}\n Controleer je spam folder',
+          wrongMailBody: 'Is dit niet je juiste e-mailadres?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Gebruiksvoorwaarden',
+        privacyPolicy: 'Privacybeleid',
+        dataAbroad: 'Gegevensoverdracht naar het buitenland',
+      },
+      legal: {
+        abroad: 'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
+      },
+      currentCountryLocation: {
+        head: 'Jouw huidige locatie',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Slide {{currentSlide}} van {{allSlides}}',
+      startScreen: 'Slimme en eenvoudige verwarmingsregeling',
+    },
+    signin: {
+      signupButton: 'Nieuw account maken',
+      runDemo: 'Demo starten',
+    },
+    dashboard: {
+      heatingOff: 'Verwarming uit',
+      frostProtectionActive: 'Vorstbeveiliging actief',
+      humidity: 'Luchtvochtigheid',
+      outdoor: 'Buiten',
+      quickVeto: {
+        willChangeInShortNotice: 'Handmatige override wordt binnenkort beëindigd.',
+        bottomSheetTitle: '<0>Stel de timer in</0> op de gewenste temperatuur van <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Er is een onbekend probleem opgetreden bij het laden van gegevens van je verwarmingsinstallatie.',
+        },
+        unsupportedMode: {
+          headline: 'Niet-ondersteunde wijzigingen vastgesteld',
+          body: 'Handmatige bediening vastgesteld. Heb je de bedrijfsmodus op je regelaar gewijzigd?',
+          cta: 'Terug naar de app-modus',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Je controletype wordt niet ondersteund.',
+          headlineWithType: 'Je controletype {{controlType}} wordt niet ondersteund.',
+        },
+        controllerNotConnected: {
+          headline: 'eBUS communicatiefout; geen verbinding tussen internetmodule en de installatie.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'De tijdzone van je regelaar is niet gesynchroniseerd.',
+          body: 'Probeer je tijdzone te synchroniseren met de regelaar.',
+          cta: 'Synchroniseren',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Wij konden je verwarmingssysteem niet vinden.',
+          },
+        },
+        networkSetup: {
+          cta: 'Netwerkconfiguratie',
+        },
+        noNetworkAvailable: {
+          headline: 'Netwerkverbinding vereist',
+          body: 'Voer nu de netwerkconfiguratie uit – ze leidt je door alle stappen die nodig zijn om je verbinding tot stand te brengen.',
+        },
+        emmOnboarding: {
+          headline: 'Optimalisatie van de verwarmingsinstellingen',
+          body: 'Beantwoord enkele eenvoudige vragen om je verwarmingsinstellingen automatisch te optimaliseren.',
+        },
+        noGatewayAvailable: {
+          headline: 'Internetmodule onbereikbaar',
+          body: 'Heb je je wifi-wachtwoord of -instellingen gewijzigd?\nIs de internetmodule aangesloten op een stopcontact en ingeschakeld?',
+        },
+        noDataYet: {
+          headline: 'Nog geen gegevens beschikbaar. Het kan enkele minuten duren om alle gegevens van je toestel te verzamelen.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Let op:</2> dit kan zeer kostbaar zijn en moet worden beschouwd als een tijdelijke oplossing.',
+          cta: 'Reserveverwarming gebruiken',
+          body1: 'De reserveverwarming kan worden gebruikt om verwarming en warmwatervoorziening in stand te houden.',
+        },
+      },
+      errorMessages: '{{messageCount}} Foutmelding(en)',
+      notificationsCount: '{{notificationCount}} Melding(en)',
+      statusActive: 'Momenteel actief',
+      setTemp: 'Tot',
+      ctaChangeTimer: '(Tik om de duur te wijzigen)',
+      header: {
+        systemOff: 'Systeem uit',
+      },
+      legionella: 'Legionellabescherming actief',
+      homesAndZones: {
+        poweredOff: 'Deze installatie is uitgeschakeld.',
+        editHome: 'Woning bewerken',
+        removeEntireInstallation: {
+          head: 'Volledige installatie verwijderen',
+          body: 'Na het verwijderen van de installatie worden de verwarming en andere systeemonderdelen niet meer in de app weergegeven. Dit wordt aanbevolen als u bijvoorbeeld jouw installatie doorgeeft aan een nieuwe eigenaar. Alle individuele instellingen gaan verloren. De verwarming blijft werken, maar zonder haar slimme functies.',
+          success: 'Installatie succesvol verwijderd',
+          bottomSheet: {
+            head: 'Je staat op het punt deze installatie te verwijderen.',
+            copy: 'Selecteer welke onderdelen je wilt verwijderen.',
+            radio1: {
+              head: 'Alleen installatie verwijderen',
+              copy: 'Kies deze optie als je je verbruiksgegevens wilt bewaren voor later gebruik.',
+            },
+            radio2: {
+              head: 'Installatie en gegevens verwijderen',
+              copy: 'Verwijdert de installatie en alle bijbehorende gebruiksgegevens (bijv. energieverbruik) definitief en onherroepelijk.',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Setup onvolledig',
+            default: 'Er is een fout opgetreden',
+          },
+          setupNotCompleted: {
+            address: 'De locatie wordt weergegeven zodra de configuratie is voltooid.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Ruimte-instellingen bewerken',
+        },
+        allZones: 'Alle zones',
+        editTimezone: {
+          head: 'Selecteer de <2>tijdzone</2> van jouw installatie:',
+          sync: 'Automatisch synchroniseren',
+          label: 'Tijdzone van het systeem',
+          selectZone: {
+            dropdown: 'Tijdzone selecteren',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Je account is succesvol aangemaakt',
+          copy: 'Voeg nu je woning toe. De netwerkconfiguratie leidt je door alle nodige stappen.',
+          cta: 'Nieuwe woning toevoegen',
+        },
+        setupFailed: {
+          head: 'Netwerkinstallatie kon niet worden voltooid',
+        },
+        homeAlreadyConnected: {
+          head: 'Deze installatie is reeds geconnecteerd',
+          copy1: 'Deze woning is reeds verbonden met een andere account. Voordat je ze hier kunt toevoegen, moet je ze uit de andere account verwijderen.',
+          copy2: 'Heeft u geen toegang tot het andere account? Neem contact op met de klantenservice:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Help ons om beter te worden',
+        copy: 'Wij gebruiken cookies en gebruiksgegevens om de functionaliteit en gebruiksvriendelijkheid te verbeteren en om fouten te analyseren. Hiervoor gebruiken wij Google Analytics voor Firebase, Google Crashlytics en Microsoft Clarity. Meer informatie vindt u in het <2>privacybeleid</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Gewenste temperatuur voor de komende 6 uur',
+        },
+      },
+      absenceActive: 'Afwezigheid actief',
+      legionellaWarning: 'Opgelet: water kan heet zijn',
+      override6: 'Opheffen voor 6 uur',
+      windowOpen: 'Raam open',
+      batteryLow: 'Batterij bijna leeg',
+      activateVentilationBoost: 'Stootventileren',
+      activateCoolingSeveralDays: 'Koelmodus voor meerdere dagen',
+      errors: '{{messageCount}} Fout(en)',
+      calibration: 'Kalibratie',
+      filling: 'Vullen',
+      bleeding: 'Ontluchten',
+      hvacShutdown: 'HVAC-uitschakeling',
+      systemTest: 'Systeemtest actief',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} wil graag toegang tot de gegevens van uw verwarmingssysteem voor diagnose en onderhoud op afstand.',
+          title: 'Verzoek om servicetoegang',
+        },
+        serviceAccess: {
+          head: 'Servicetoegang',
+          pending: 'Openstaande verzoeken',
+          allowed: 'Toegang toegestaan',
+          pendingNone: 'U heeft geen openstaande verzoeken',
+          requestDetails: {
+            body: 'Het hieronder vermelde servicebedrijf vraagt om toegang tot uw systeemgegevens. Als u dit toestaat, kan het bedrijf op afstand een grondige diagnose van uw systeem uitvoeren en zo nodig helpen uw energieverbruik en comfort te optimaliseren.',
+            title: 'Details van het verzoek',
+            head: 'Verzoek om servicetoegang',
+          },
+          company: {
+            title: 'Verzoek van',
+          },
+          address: 'Adres van het toestel',
+          checkbox: 'Ik ga ermee akkoord dat het bovengenoemde bedrijf mijn systeemgegevens mag inzien en verwerken.',
+          bottomSheet: {
+            allowed: {
+              head: 'Servicetoegang toegestaan',
+              body: "{{installer}} kan nu op afstand diagnoses uitvoeren op uw systeem. \n\nHet bedrijf behoudt de toegang totdat u deze intrekt. U kunt dit op elk moment doen onder 'Voorkeuren en privacy'.",
+              error: {
+                head: 'Servicetoegang kon niet worden toegestaan',
+              },
+            },
+            denyConfirm: {
+              head: 'Weet u zeker dat u de servicetoegang wilt weigeren?',
+              body: '{{installer}} kan geen diagnose op afstand van uw systeem uitvoeren.\n\n<2>Let op:</2> Het weigeren van de servicetoegang heeft geen invloed op een eventueel servicecontract. Het servicebedrijf kan u nog steeds kosten in rekening brengen.',
+              error: {
+                head: 'Servicetoegang kon niet worden geweigerd',
+              },
+            },
+            revoke: {
+              head: 'Weet u zeker dat u de servicetoegang wilt intrekken?',
+              body: '{{installer}} kan niet langer een diagnose op afstand van uw systeem uitvoeren.\n\n<2>Let op:</2> Het intrekken van de servicetoegang heeft geen invloed op een eventueel servicecontract. Het servicebedrijf kan u nog steeds kosten in rekening brengen.',
+              error: {
+                head: 'Servicetoegang kon niet worden ingetrokken',
+              },
+            },
+            declined: {
+              head: 'Servicetoegang geweigerd',
+              body: 'Het servicebedrijf heeft geen toegang tot uw gegevens en kan geen diagnose op afstand van uw systeem uitvoeren.\n\nAls u het verzoek per ongeluk heeft geweigerd, vraag het bedrijf dan om een nieuw verzoek om toegang op afstand in te dienen.',
+            },
+            revoked: {
+              body: 'Het servicebedrijf heeft geen toegang meer tot uw gegevens en kan geen diagnose op afstand van uw systeem meer uitvoeren. \n\nOm het bedrijf opnieuw toegang te geven, vraagt u het om een nieuw verzoek om toegang op afstand in te dienen.',
+              head: 'Servicetoegang ingetrokken',
+            },
+          },
+          details: {
+            title: 'Details van de servicetoegang',
+          },
+          revoke: {
+            cta: 'Servicetoegang intrekken',
+          },
+          errorLoadingData: 'Gegevens konden niet worden geladen.\nProbeer deze pagina te vernieuwen.',
+          consentGiven: {
+            label: 'Toestemming gegeven:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Je meldingen',
+      infoText: 'Hier vind je alle systeemberichten die je aangaan, zoals storingsmeldingen en informatie over updates.',
+      systemFaultsHeader: 'Systeemstoringen en fouten',
+      systemMessageHeader: 'Systeemberichten',
+      defaultText: 'Je hebt geen nieuwe systeemberichten',
+    },
+    operationalData: {
+      flowTemperature: 'Aanvoertemperatuur',
+    },
+    consumption: {
+      gas: 'Gasverbruik',
+      hotWater: 'Sanitair warm water',
+      hintDelay: {
+        head: 'Je gegevens zijn onderweg',
+        flyoutOldData: {
+          body: 'Energiegegevens bereiken de app met een vertraging van maximaal een dag. Gegevens voor deze periode zijn nog niet beschikbaar, of je apparaten melden er geen.',
+        },
+      },
+      controls: {
+        day: 'Dag',
+        week: 'Week',
+        month: 'Maand',
+        year: 'Jaar',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Woningen beheren',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Woningen en gebruikers',
+      },
+      networkSettings: {
+        label: 'Netwerkinstellingen',
+      },
+      timewindows: {
+        weeklyPlanner: 'Weekplanner',
+        notSavedBottomSheetTitle: 'Wil je <2>de wijzigingen opslaan</2>?',
+        notSavedBottomSheetText: 'Je hebt opties van je weekplanner toegevoegd of gewijzigd; sla ze op of verwerp ze om verder te gaan.',
+        setBackTemperature: 'Set-back temp.',
+        setbackTemperatureBottomSheet: 'Selecteer de <2>set-back temperatuur</2>.',
+        dayTemperatureBottomSheet: 'Selecteer de <2>dagtemperatuur</2>.',
+        circulationPump: 'Circulatie',
+        defaultText: 'Er is geen temperatuurinstelling vastgelegd.',
+        defaultSubText: 'Voeg nu een tijdsperiode toe.',
+        addButton: 'Nieuwe tijdsperiode toevoegen',
+        deleteButton: 'Item verwijderen',
+        bottomSheetEditTitle: 'Instellingen <1>tijdsperiode bewerken</1>:',
+        bottomSheetAddTitle: 'Instellingen <1>tijdsperiode toevoegen</1>:',
+        bottomSheetAddButton: 'Toevoegen',
+        maximumReached: {
+          title: 'Het maximale aantal tijdvensters is {{maxTimeWindows}}',
+          description: 'Verwijder ten minste één item voordat je een nieuw item toevoegt.',
+        },
+        copyDailySettings: 'Dagelijkse instellingen kopiëren',
+        copyDescription: 'De instellingen van <2>{{weekdayLabel}}</2> kopiëren naar:',
+        warningtext: 'Dit tijdslot is niet beschikbaar.',
+        copyPaste: 'Toepassen',
+      },
+      childLock: {
+        label: 'Kinderslot',
+      },
+      hotWater: {
+        hotWater: 'Sanitair warm water',
+        temperature: 'Warmwatertemp.',
+        bottomSheetTitle: 'Selecteer de <2>warmwatertemperatuur</2>.',
+        operationMode: {
+          header: 'Selecteer de <2>bedrijfsmodus</2> voor warm water',
+          description: [
+            'Regelt de warmwaterbereiding automatisch volgens je instellingen.',
+            'Houdt de warmwatertemperatuur constant totdat je de handmatige modus uitschakelt.',
+            'Schakelt de warmwaterbereiding uit totdat je deze modus wijzigt.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatuur warm water boost',
+          head: 'Selecteer de <2>temperatuur voor de warm water boost</2>',
+        },
+        boostActive: 'Warm water boost',
+        circulationPump: 'Circulatie',
+        boost: 'Warm water boost starten',
+        infoHeader: 'Instellingen <0>warm water</0>',
+        infoDescription: 'Stel in wanneer en hoe warm je systeem het warme water verwarmt.',
+      },
+      ventilation: {
+        ventilation: 'Ventilatie',
+        operationMode: {
+          header: 'Selecteer de <2>bedrijfsmodus</2> voor de ventilatie',
+          description: [
+            'Regelt je ventilatie automatisch volgens je instellingen.',
+            'De ventilatie werkt op de normale stand.',
+            'De ventilatie werkt op de verlaagde stand, voor een lager verbruik, bijvoorbeeld tijdens een langere afwezigheid.',
+          ],
+        },
+        dayFanStage: 'Normale ventilatiestand',
+        nightFanStage: 'Verlaagde ventilatiestand',
+        infoHeader: 'Instellingen <0>ventilatie</0>',
+        infoDescription: 'Stel in wanneer en hoe sterk je systeem je woning ventileert.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Selecteer de <2>normale ventilatiestand</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Selecteer de <2>verlaagde ventilatiestand</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: ventilatiesysteem',
+          copy: 'Een stootventilatie ventileert je woning korte tijd op de hoogste ventilatiestand, bijvoorbeeld na het koken of wanneer gasten vertrekken. Start hem voor alle zones, voor afzonderlijke zones of alleen voor het ventilatiesysteem; hij stopt vanzelf na de ingestelde tijd, of wanneer je hem stopt.',
+        },
+        intro: 'Kies waar de stootventilatie moet werken.',
+        ventActive: 'Er is een stootventilatie actief.',
+        ctaStart: 'Stootventilatie starten',
+        ctaStop: 'Stootventilatie stoppen',
+        ventilationSystem: 'Ventilatiesysteem',
+      },
+      thermostatsrepeaters: {
+        header: 'Thermostaten en repeaters',
+        noRepeater: {
+          head: 'Nog geen repeater verbonden.',
+        },
+      },
+      thermostats: {
+        description: 'Beheer de kamerthermostaten en repeaters die met je internetmodule zijn verbonden, of verbind een nieuwe.',
+        connected: 'Verbonden thermostaten',
+        noConnected: 'Nog geen thermostaat verbonden.',
+        add: {
+          cta: 'Thermostaat toevoegen',
+          step1: 'Druk op de knop van je thermostaat om de koppelmodus te starten. De koppelmodus duurt 15 minuten.',
+          step2: 'Druk nu op de knop aan de voorkant van je internetmodule en tik daarna op Volgende.',
+          success: 'De thermostaat is verbonden.',
+          error: {
+            not_found: 'Geen thermostaat gevonden',
+            hint: {
+              1: 'de thermostaat heeft nieuwe batterijen en het display is aan;',
+              2: 'de thermostaat staat in de koppelmodus;',
+              3: 'de thermostaat is dicht genoeg bij de internetmodule; breng hem dichterbij of bel anders je installateur.',
+              header: 'Controleer het volgende:',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Plaatsing',
+          body: 'Het is van groot belang dat je jouw thermostaten goed in de ruimte plaatst. <2>Hier zijn een paar tips</2> om je daarbij te helpen.',
+        },
+        faq: {
+          headline: 'Je thermostaten plaatsen',
+          do: {
+            1: 'monteer hem ongeveer 150 tot 160 cm boven de vloer, zodat hij altijd de gemiddelde kamertemperatuur meet;',
+            2: 'plaats hem uit de buurt van water dat kan morsen of spatten, bijvoorbeeld bij een douche.',
+            headline: 'Wel doen',
+          },
+          do_not: {
+            1: 'monteer hem niet waar direct zonlicht of regelmatige tocht hem bereikt;',
+            2: 'plaats hem niet bij warmtebronnen zoals radiatoren of kachels.',
+            headline: 'Niet doen',
+          },
+        },
+        information: {
+          title: 'Apparaatinformatie',
+          signal: 'Signaal',
+          rssi: 'Signaalsterkte (dBm)',
+          battery: 'Batterij',
+          batteryStatus: {
+            good: 'Goed',
+            low: 'Laag',
+            empty: 'Leeg',
+          },
+          deviceType: 'Apparaattype',
+          serialNumber: 'Serienummer',
+          softwareVersion: 'Softwareversie',
+        },
+        remove: 'Thermostaat verwijderen',
+        removeError: 'De thermostaat kon niet worden verwijderd. Probeer het opnieuw.',
+        removeCard: {
+          body: 'De thermostaat wordt losgekoppeld van je internetmodule en regelt je verwarming niet meer.',
+          cta: 'Verwijderen',
+        },
+      },
+      repeater: {
+        connected: 'Verbonden repeaters',
+        add: {
+          cta: 'Repeater toevoegen',
+          step1: 'Steek de repeater in een stopcontact binnen het wifi-bereik van je internetmodule en druk op de koppelknop.',
+          success: 'De repeater is verbonden.',
+          error: {
+            not_found: 'Geen repeater gevonden',
+            hint: {
+              2: 'haal de stekker van de repeater uit het stopcontact, wacht een paar seconden en steek hem er weer in om de koppelmodus opnieuw te starten;',
+              3: 'de repeater is dicht genoeg bij de internetmodule; breng hem dichterbij of bel anders je installateur.',
+              header: 'Controleer het volgende:',
+            },
+          },
+        },
+        remove: 'Repeater verwijderen',
+        removeCard: {
+          body: 'De repeater wordt losgekoppeld van je internetmodule; apparaten die de internetmodule via de repeater bereiken, kunnen hun verbinding verliezen.',
+        },
+      },
+      repeaters: {
+        removeError: 'De repeater kon niet worden verwijderd. Probeer het opnieuw.',
+      },
+      control: {
+        heatingCurveSettings: 'Instellingen stooklijn',
+        facilityLocation: 'Locatie van het gebouw',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Buitentemperatuur',
+          title: 'Stooklijn (expert)',
+          itemSteepness: 'Helling',
+          itemFlowTemp: 'Minimale aanvoertemperatuur',
+          itemOutdoorSwitchoff: 'Uitschakeldrempel buitentemperatuur',
+          confirmHead: 'Wijzigingen opslaan?',
+          confirmBody: 'Je hebt de stooklijn gewijzigd. Sla de nieuwe waarden op voordat je de pagina verlaat, of verwerp ze.',
+        },
+        learnMore: 'Meer informatie',
+        info: {
+          label: 'Over de stooklijn',
+          headline: 'Wat is een stooklijn?',
+          description: 'De stooklijn vertelt je verwarmingssysteem <emphasize>welke aanvoertemperatuur</emphasize> het moet nastreven bij een bepaalde <emphasize>buitentemperatuur</emphasize>: hoe kouder het buiten is, hoe warmer het water dat naar je radiatoren of vloerverwarming gaat.',
+          listEntry0: 'Een steilere lijn verhoogt de aanvoertemperatuur sneller naarmate het buiten kouder wordt.',
+          listEntry1: 'Een vlakkere lijn past bij goed geïsoleerde woningen en vloerverwarming.',
+          listEntry2: 'De minimale aanvoertemperatuur is de laagste temperatuur waarop het water wordt verwarmd.',
+          listEntry3: 'Boven de uitschakeldrempel voor de buitentemperatuur stopt de verwarmingskring met verwarmen.',
+          listEntry4: 'Blijven ruimtes bij vorst te koud, verhoog dan de helling een beetje.',
+          listEntry5: 'Worden ruimtes bij zacht weer te warm, verlaag dan de minimale aanvoertemperatuur.',
+          listEntry6: 'Wijzig één waarde tegelijk en wacht een paar dagen om het effect te merken.',
+          listEntry7: 'Je installateur kan je helpen de beste instellingen te vinden.',
+          note: 'Elke verwarmingskring heeft zijn eigen stooklijn.',
+        },
+        description: 'Bekijk hoe warm je verwarmingswater wordt bij elke buitentemperatuur, en pas de lijn aan je woning aan.',
+        options: 'Opties',
+        heatingCurveWizard: 'Stooklijnassistent',
+        selectCircuit: {
+          head: 'Selecteer de <2>verwarmingskring</2>:',
+          picker: 'Verwarmingskring {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Instellingen voor',
+        intro: {
+          copy: 'Stel de bedrijfsmodus, de temperaturen en de weekplanner van deze zone in.',
+        },
+        cooling: {
+          head: 'Koeling',
+        },
+        heating: {
+          head: 'Verwarming',
+        },
+        heatingOff: {
+          head: 'Verwarming uit',
+        },
+        coolingOff: {
+          head: 'Koeling uit',
+        },
+        tempTime: {
+          head: 'Temp. (tijdgest.)',
+        },
+        tempMan: {
+          head: 'Temp. (handmatig)',
+        },
+        modePicker: {
+          head: 'Selecteer de <2>bedrijfsmodus</2> voor deze zone:',
+          timeContr: {
+            copy: 'Regelt de zone automatisch volgens je instellingen.',
+          },
+          manual: {
+            copy: 'Houdt de temperatuur constant totdat je de handmatige modus uitschakelt.',
+          },
+          coolingOff: {
+            copy: 'Schakelt de koeling uit, bijvoorbeeld voor het winterseizoen. De instellingen voor warm water blijven ongewijzigd.',
+          },
+          heatingOff: {
+            copy: 'Schakelt de verwarming uit, bijvoorbeeld voor het zomerseizoen. De instellingen voor warm water blijven ongewijzigd.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Selecteer het <2>handmatige setpoint voor verwarming</2>.',
+        coolingManualSetpointBottomSheet: 'Selecteer het <2>handmatige setpoint voor koeling</2>.',
+        coolingSetpointBottomSheet: 'Selecteer het <2>setpoint voor koeling</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Houdt de warmwatertemperatuur constant totdat je de dagmodus uitschakelt.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Houdt de temperatuur constant totdat je de dagmodus uitschakelt.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Ventilatiestand dag',
+          setback: 'Ventilatiestand nacht',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Koeltemp. dag',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Selecteer de <2>bedrijfsmodus</2>',
+            mode: {
+              auto: 'Automatisch',
+              setback: 'Laagstand',
+              day: 'Dag',
+            },
+            description: {
+              day: 'Blijft de verwarming regelen om de gewenste dagtemperatuur te bereiken.',
+              setback: 'Blijft de verwarming regelen om de gewenste nachttemperatuur te bereiken.',
+              auto: 'De ruimte volgt haar weekplanner.',
+            },
+            subhead: {
+              dayTemp: 'Dagtemp.',
+            },
+            tempPicker: {
+              dhw: 'Warmwatertemperatuur',
+              day: 'Dagtemp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Je afwezigheid plannen',
+          bottomSheet: {
+            head: 'Temperatuur tijdens je afwezigheid',
+          },
+          noTemp: {
+            copy: 'Stel de begin- en einddatum en -tijd van je afwezigheid in. Als je het einde open laat, blijft de afwezigheidsmodus actief totdat je deze annuleert.',
+          },
+          cancel: {
+            cta: 'Afwezigheidsmodus annuleren',
+          },
+          hint: {
+            shortPeriods: 'Korte perioden zijn ongunstig wat energie betreft.',
+          },
+          learnMore: {
+            head: 'Afwezigheidsmodus',
+            copy: 'De afwezigheidsmodus bespaart energie terwijl je langere tijd niet thuis bent.\n\nZolang hij actief is:\n- wordt de warmwaterbereiding onderbroken\n- wordt de verwarming op de set-back temperatuur gezet\n\nDe afwezigheidsmodus is niet aan te raden voor korte perioden: het opwarmen naar de gewenste temperaturen kost meer energie dan er bespaard is.',
+            note: 'Bij je thuiskomst kan de legionellabescherming actief zijn en kan je warme water heter zijn dan normaal.',
+          },
+          setStart: {
+            head: 'Stel het begin van je afwezigheid in:',
+          },
+          setEnd: {
+            head: 'Stel het einde van je afwezigheid in:',
+          },
+          cta: {
+            setNow: 'Op nu zetten',
+            setOpen: 'Op open einde zetten',
+          },
+          pickerDefaultNow: 'Nu',
+          pickerDefaultOpen: 'Open einde',
+        },
+        label: {
+          endOfAbsence: 'Einde van de afwezigheid',
+          absence: 'Afwezigheid',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Stel een duur in voor de koeling. De koeling blijft actief tot middernacht van de laatste dag van de gekozen periode. Je kunt haar op elk moment handmatig stoppen.',
+          datePicker: {
+            start: 'Koeling starten:',
+            end: 'Koeling beëindigen:',
+          },
+        },
+        message: {
+          daysRemaining: 'Koeling - resterende dagen:',
+          active: 'Koeling actief',
+          scheduled: 'Koeling gepland',
+        },
+        cta: {
+          start: 'Koeling starten',
+          stop: 'Koeling stoppen',
+        },
+        duration: 'Duur:',
+        durationOfCooling: 'Duur van de koeling:',
+      },
+      generalSettings: {
+        optInSection: 'Toestemmingen (tracking)',
+        optInExplanation: 'Wij gebruiken de volgende diensten van andere bedrijven om onze app te verbeteren. Je toestemming geldt alleen voor dit apparaat.',
+        analytics: 'Google Analytics voor Firebase',
+        analyticsOptIn: 'Wij gebruiken deze analysedienst om het verkeer en het gebruik van de app te meten, zodat wij hem gebruiksvriendelijker kunnen maken.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'Wij gebruiken deze dienst om crashes en fouten van de app te analyseren, zodat wij de technische prestaties kunnen verbeteren.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'Wij gebruiken deze dienst om te analyseren hoe de app wordt gebruikt, zodat wij de gebruiksvriendelijkheid kunnen verbeteren. Meer informatie vind je in ons <2>privacybeleid</2>.',
+        openSourceHeader: 'Opensourceverklaring',
+        openSourceText: 'Producten en apps van Calora bevatten opensourcesoftware (OSS). Ga voor meer informatie over de gebruikte OSS naar:',
+        ossButton: 'OSS-licenties weergeven',
+        eebus: {
+          connectDevice: {
+            head: 'Apparaat verbinden',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Internetmodule-info',
+            },
+            devices: {
+              headTrusted: 'Vertrouwde apparaten',
+              headAvail: 'Beschikbare apparaten',
+            },
+          },
+          infoDeviceList: {
+            copy: 'De vermelde apparaten kunnen via EEBUS worden verbonden en aan je vertrouwde apparaten worden toegevoegd.',
+          },
+          commons: {
+            none: 'Geen',
+            ski: 'SKI',
+            type: 'Merk/type',
+            model: 'Model',
+          },
+          about: {
+            pageTitle: 'Over EEBUS',
+            head: 'Wat is EEBUS?',
+            body: 'EEBUS is een internationale communicatiestandaard voor het netwerken van smarthome-toepassingen. Je Calora-verwarmingssysteem kan via EEBUS communiceren met compatibele apparaten van andere fabrikanten, bijvoorbeeld voor volautomatisch energiebeheer dat energie efficiënter gebruikt.',
+            download: 'De EEBUS-handleiding downloaden (pdf)',
+            website: 'Meer informatie op de <2>EEBUS-website</2>',
+          },
+          gatewayInfo: {
+            head: 'Internetmodule-info',
+          },
+          trustedDevice: {
+            head: 'Vertrouwd apparaat',
+          },
+          trustedDevices: {
+            head: 'Vertrouwde apparaten',
+          },
+          availableDevice: {
+            label: 'Beschikbaar apparaat',
+          },
+          infoTrustedActive: {
+            head: 'Vertrouwd en verbonden',
+            copy: 'Het apparaat wordt vertrouwd en heeft een actieve EEBUS-verbinding.',
+          },
+          infoTrustedInactive: {
+            head: 'Vertrouwd maar niet verbonden',
+            copy: 'Het apparaat wordt vertrouwd maar heeft geen actieve EEBUS-verbinding.',
+          },
+          flyoutTrust: {
+            body2: 'Zodra je een apparaat vertrouwt en verbindt, heeft het (en de fabrikant ervan) toegang tot de gegevens van je Calora-systeem. Het kan je gegevens opslaan en verwerken of doorgeven aan derden. De voorwaarden van de fabrikant zijn van toepassing.',
+            cta1: 'Vertrouwen',
+          },
+          flyoutDistrust: {
+            cta1: 'Niet meer vertrouwen',
+          },
+          untrustWarning: {
+            copy: 'Een EEBUS-apparaat niet meer vertrouwen kan in strijd zijn met contractuele verplichtingen tegenover derden (zoals je energieleverancier).',
+          },
+          deactivate: {
+            head: 'EEBUS deactiveren',
+          },
+          deactivateWarning: {
+            copy: 'EEBUS deactiveren kan in strijd zijn met contractuele verplichtingen tegenover derden (zoals je energieleverancier).',
+          },
+          energyManager: {
+            label: 'EEBUS-energiemanager',
+          },
+          hint: {
+            none: 'Je verwarmingssysteem wordt niet automatisch geoptimaliseerd.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Warmteopslag',
+            },
+            heatingBufferCylinder: 'Buffervat verwarming',
+            expertSettings: {
+              head: 'Expertinstellingen',
+            },
+            dhwMax: 'Maximale warmwatertemperatuur',
+            setTemp: 'Ingestelde temperatuur',
+            dhwMin: 'Minimale warmwatertemperatuur',
+            info: {
+              maxTemp: {
+                head: 'Maximale warmwatertemperatuur',
+                copy: 'De hoogste temperatuur tot waar de energiemanager de warmwaterboiler mag verwarmen om goedkope of overtollige energie op te slaan. Het is de ingestelde temperatuur plus de bovenste correctiewaarde, en nooit meer dan de boiler toelaat.',
+              },
+              minTemp: {
+                head: 'Minimale warmwatertemperatuur',
+                copy: 'De laagste temperatuur tot waar de warmwaterboiler mag afkoelen voordat hij weer wordt verwarmd. Het is de ingestelde temperatuur min de onderste correctiewaarde, en nooit minder dan de boiler vereist.',
+              },
+              offset: 'Met hoeveel graden de energiemanager de warmwaterboiler boven de ingestelde temperatuur mag verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
+              hysteresis: 'Met hoeveel graden de warmwaterboiler onder de ingestelde temperatuur mag afkoelen voordat hij weer wordt verwarmd.',
+            },
+            alert: {
+              scalding: {
+                head: 'Risico op verbranding',
+                copy: 'Met deze instelling kan het warme water erg heet worden. Wees voorzichtig bij het gebruik en overweeg een thermostatische mengkraan te laten plaatsen.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Buffervat verwarming',
+              },
+              heating: {
+                intro: 'De energiemanager kan goedkope of overtollige stroom als warmte opslaan in je buffervat.',
+                on: 'De energiemanager mag het buffervat boven de gebruikelijke temperatuur verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
+                off: 'Het buffervat wordt verwarmd zoals je verwarmingsprogramma vraagt, ongeacht de energiekosten.',
+              },
+              dhw: {
+                head: 'Sanitair warm water',
+                intro: 'De energiemanager kan goedkope of overtollige stroom als warmte opslaan in je warmwaterboiler.',
+                on: 'De energiemanager mag de warmwaterboiler binnen de grenzen van de expertinstellingen verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
+                off: 'De warmwaterboiler wordt verwarmd zoals je warmwaterprogramma vraagt, ongeacht de energiekosten.',
+              },
+              labels: {
+                on: 'Ingeschakeld',
+                off: 'Uitgeschakeld',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Regelaar',
+            selectController: 'Selecteer de regelaar die het energiegebruik van je verwarmingssysteem optimaliseert:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Info: energiebeheer',
+              copy: 'Energiebeheer gebruikt energie wanneer die goedkoop is of wanneer je eigen zonne-installatie meer opwekt dan je nodig hebt. Kies wie je verwarmingssysteem optimaliseert: de EEBUS-energiemanager van je woning, de energiedienst Tidewise, of niemand. Met de EEBUS-energiemanager kies je ook welke warmteopslag hij mag gebruiken.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Weet je het zeker?',
+        },
+        suspendUserHeader: 'Gebruikersaccount verwijderen',
+        suspendUserDescription: 'Hiermee wordt je gebruikersaccount definitief verwijderd. Om de app verder te gebruiken, zou je een nieuw account moeten aanmaken.',
+        suspendUserCTA: 'Account nu verwijderen',
+        suspendUserConfirmed: {
+          head: 'Je account is verwijderd',
+          body1: 'Je kunt op elk moment een nieuw account aanmaken met je e-mailadres.',
+          body2: 'Let op: om ook alle gegevens van je internetmodule te verwijderen, moet je het apparaat terugzetten naar de fabrieksinstellingen.',
+        },
+      },
+      devices: {
+        label: 'Apparaten',
+        firmwareUpdate: {
+          head: 'Firmware-update',
+          copy: 'Firmware-updates brengen oplossingen, nieuwe functies en optimalisaties naar je internetmodule.',
+          autoUpdates: 'Automatische updates',
+          setTime: 'Installatietijd',
+          current: 'Huidige versie',
+          new: 'Nieuwe versie',
+          newVersion: 'Nieuwe versie beschikbaar',
+          updateInProgress: 'Firmware-update wordt uitgevoerd',
+          updateUnsuccessful: {
+            head: 'Firmware-update mislukt',
+            body: 'Het installeren van de update is mislukt.',
+            contactSupport: 'Het installeren van de update is mislukt.\nNeem contact op met de klantenservice.',
+          },
+          autoUpdateUnsuccessful: 'Over 24 uur volgt een nieuwe automatische poging.',
+        },
+      },
+      account: {
+        label: 'Je account',
+        manage: {
+          label: 'Account beheren',
+          download: {
+            head: 'Persoonsgegevens downloaden',
+            copy: 'Download alle persoonsgegevens die voor je account zijn opgeslagen, in overeenstemming met de EU-Dataverordening.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Contactadres',
+        changePassHead: 'Wachtwoord wijzigen',
+        changeEmail: 'E-mailadres wijzigen',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Installatie nu verwijderen',
+        },
+      },
+      home: {
+        label: 'Woning',
+      },
+      manageDevices: {
+        label: 'Apparaten beheren',
+      },
+      smartIntegrations: {
+        label: 'Slimme integraties',
+        sectionHead: 'Compatibele smarthomesystemen',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Bedien je verwarming met Apple Woning',
+          copy: 'Je internetmodule werkt met Apple HomeKit. Open de Woning-app om je verwarming aan een ruimte toe te voegen en gebruik haar met Siri, scènes en automatiseringen.',
+          cta: 'De Woning-app openen',
+        },
+      },
+      support: {
+        label: 'Hulp en ondersteuning',
+        head: 'Hoe kunnen wij helpen?',
+        copy: 'Vind antwoorden op veelgestelde vragen, stuur ons een verzoek of volg de rondleiding door de app opnieuw.',
+        faq: {
+          head: 'Veelgestelde vragen',
+          copy: 'Antwoorden op de vragen die ons het vaakst worden gesteld',
+        },
+        contact: {
+          subhead: 'Contact opnemen met de klantenservice',
+          copy: 'Stuur ons je vraag of beschrijf je probleem',
+        },
+        tour: {
+          subhead: 'Rondleiding',
+          copy: 'Bekijk wat het tabblad Energie je laat zien',
+        },
+      },
+      analytics: {
+        label: 'Voorkeuren en privacy',
+      },
+      sendFeedback: {
+        label: 'Feedback sturen',
+      },
+      installationGuide: {
+        label: 'Bekabelde installatie (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Draadloze installatie (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Onderhoud nodig',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Batterijen bijna leeg',
+          copy: 'De batterijen van je thermostaat zijn bijna leeg.\nVervang ze binnenkort.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Vervang de batterijen',
+            copy: 'De batterijen van een thermostaat in deze ruimte zijn bijna leeg. Vervang ze binnenkort (binnen twee weken).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Update gepland',
+        subhead: 'Voor je internetmodule is een update gepland',
+        copy: 'Houd je internetmodule ingeschakeld en verbonden met wifi. Sommige functies zijn mogelijk niet beschikbaar totdat de update is voltooid.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Huidig',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Woning toevoegen',
+        sectionhead: 'Je internetmodule identificeren',
+        explanation: 'Scan de QR-code die bij je internetmodule is geleverd, of typ het serienummer in.',
+        cta: 'Code scannen',
+        typeInSerialNumber: 'Serienummer intypen',
+        mac: {
+          sectionhead: 'Je internetmodule identificeren',
+          typeInMacAddress: 'MAC-adres intypen',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Scan de QR-code die bij je internetmodule is geleverd.',
+          copy2: 'Of identificeer je internetmodule aan de hand van het MAC-adres.',
+          typeInMacAddress: 'MAC-adres intypen',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Waar vind ik het serienummer?',
+        head: 'Waar je het serienummer vindt',
+        copy: 'Het serienummer staat op de achterkant van je internetmodule. Als je overstapt van een oudere app, vind je het ook in de e-mail die wij je hebben gestuurd.',
+      },
+      findMacAddress: {
+        cta: 'Waar vind ik het MAC-adres?',
+        head: 'Waar je het MAC-adres vindt',
+        copy: 'Het MAC-adres staat op de achterkant van je internetmodule als twaalf tekens in paren, gescheiden door dubbele punten, met het label “MAC WLAN AP (D)”.',
+      },
+      manualEntry: {
+        header: 'Serienummer',
+        headline: 'Voer het serienummer van je internetmodule in',
+        placeholder: 'Serienummer',
+        serialnumberError: 'Voer het serienummer van 28 tekens in dat op je internetmodule staat.',
+        switchToScanMode: 'In plaats daarvan de code scannen',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'MAC-adres',
+          headline: 'Voer het MAC-adres van je internetmodule in (“MAC WLAN AP (D)”)',
+          placeholder: 'MAC-adres',
+          macAddressError: 'Voer de twaalf tekens in van het MAC-adres dat op je internetmodule staat.',
+        },
+      },
+      scan: {
+        header: 'Code scannen',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Het serienummer is ongeldig',
+        text: 'Voer het nummer in dat op de achterkant van je internetmodule staat en probeer het opnieuw.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'De QR-code is ongeldig',
+        text: 'Scan de QR-code op de achterkant van je internetmodule.',
+      },
+      deniedCameraPermission: {
+        headline: 'Toestemming voor camera vereist',
+        body: 'De camera is nodig om de code te scannen. Sta dit toe in de instellingen van je apparaat, of typ het serienummer in.',
+      },
+    },
+    networkSetup: {
+      header: 'Netwerkconfiguratie',
+      error: {
+        errorCode: 'Foutcode:',
+        weakWifi: 'Het wifi-signaal is erg zwak. Dit kan verbindingsproblemen of vertragingen veroorzaken.',
+        gwNotAccessible: 'De app kon de internetmodule niet bereiken. Controleer of de led blauw knippert, of druk 3 tot 4 seconden op de koppelknop tot dat gebeurt, en verbind je telefoon met het wifi-netwerk van de internetmodule.',
+        networkConnectionFailed: 'Netwerkverbinding mislukt',
+        selectNewSSID: 'Een ander wifi-netwerk kiezen',
+        restartSetup: 'Installatie opnieuw starten',
+        wifiNotEnabled: {
+          message: 'Wifi is uitgeschakeld',
+          description: 'Schakel wifi in op je telefoon en probeer het opnieuw.',
+        },
+        locationNotEnabled: {
+          message: 'Locatie is niet beschikbaar',
+          description: 'Sta de app toe je locatie te gebruiken, zodat hij het wifi-netwerk van de internetmodule kan vinden.',
+        },
+        wrongWifi: {
+          message: 'Je telefoon is verbonden met het verkeerde wifi-netwerk:',
+          description: 'Verbind je telefoon met het wifi-netwerk van de internetmodule:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Er is iets misgegaan',
+          description: 'Probeer het opnieuw.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Verkeerde internetmodule',
+          description: 'Je telefoon is verbonden met een internetmodule die niet bij je account hoort. Verbind hem met het wifi-netwerk van je eigen internetmodule.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'De internetmodule is niet bereikbaar',
+          description: 'Controleer de led van je internetmodule, of herhaal de laatste stap.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Doorgaan',
+            head: 'Is je internetmodule klaar?',
+            sub: 'Knippert de led op je internetmodule blauw?',
+            copy: 'Als de led continu groen brandt, druk je drie seconden op de knop van de internetmodule tot de led blauw knippert, en bevestig je daarna.',
+            cta2: 'De led knippert niet blauw',
+            help: {
+              other: {
+                sub: 'Overig',
+                copy: 'In alle andere gevallen, of als het probleem blijft, zet je de internetmodule terug naar de fabrieksinstellingen: houd de knop naast de led minstens 10 seconden ingedrukt. De led gaat uit wanneer het terugzetten begint. Wacht tot hij blauw knippert.',
+              },
+              head: 'Welke kleur heeft de led?',
+              flashingGreen: {
+                sub: 'Knippert groen',
+                copy: 'Wacht vijf minuten. Als de led nog steeds groen knippert, koppel je de internetmodule los van de stroom, sluit je hem weer aan en wacht je tot de led blauw knippert.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Controleer of er op je telefoon een wifi-netwerk met de naam {{brand}} wordt weergegeven. Zo ja, <2>ga dan verder met de installatie</2>. Volg anders het advies hieronder.',
+              },
+              permGreen: {
+                sub: 'Continu groen',
+                copy: 'Druk 3 seconden op de koppelknop van de internetmodule tot de led blauw knippert.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Koppel de internetmodule los van de stroom, sluit hem weer aan en wacht tot de led blauw knippert.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Je internetmodule krijgt vannacht een verplichte update. Sommige functies zijn mogelijk tijdelijk niet beschikbaar. Koppel de internetmodule niet los.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Verbinding maken is mislukt',
+            copy: 'Zorg ervoor dat de led van je internetmodule blauw knippert en probeer het opnieuw.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'MAC-adres handmatig invoeren',
+        },
+        homeKit: {
+          headline: 'Verbinden met HomeKit',
+          body: 'Zorg ervoor dat je toegang hebt tot de HomeKit-QR-code (sticker op je internetmodule of op de folder in de doos).',
+          CTA: 'HomeKit-instellingen openen',
+          start: {
+            check: {
+              copy1: 'dat je toegang hebt tot de HomeKit-QR-code (op je internetmodule of op de folder)',
+              copy2: 'dat de led van je internetmodule blauw knippert',
+            },
+          },
+          setupFailed: {
+            sub: 'Verbinding maken is mislukt',
+            copy: 'Zorg ervoor dat je Apple HomeKit-installatie correct is en dat de led van je internetmodule blauw knippert, en probeer het dan opnieuw.',
+            accessoryNotFound: {
+              copy: 'Zo los je het op:\n\nKoppel de internetmodule los van de voeding, sluit hem weer aan en wacht tot de led niet meer groen knippert voordat je verdergaat.\n\nAls de led niet blauw begint te knipperen, herhaal je deze stappen.',
+              hint: 'De koppelmodus blijft slechts 15 minuten actief.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Dit kan meestal worden opgelost door de internetmodule twee keer terug te zetten naar de fabrieksinstellingen.\n\nGa verder en volg de instructies nauwkeurig.',
+              },
+              step2: {
+                head: 'Twee keer terugzetten naar de fabrieksinstellingen',
+                intro: 'Volg de onderstaande stappen en ga pas verder wanneer de led van je internetmodule blauw knippert.',
+                copy: '1. Als de internetmodule als brug in de Woning-app op je iPhone of iPad staat, verwijder je hem daar.\n2. Druk 10–12 seconden op de knop van de internetmodule tot de led uitgaat.\n3. Wacht tot de internetmodule opnieuw opstart en de led niet meer groen knippert.\n4. Herhaal stap 2 en 3 en wacht tot de led blauw knippert.\n5. Gebeurt dat niet, koppel de internetmodule dan los van de voeding, sluit hem weer aan en wacht tot de led knippert.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Een woning verbinden',
+            copy: 'Deze woningen zijn gevonden in je Apple HomeKit. Tik op de woning die je wilt gebruiken of maak een nieuwe woning aan.',
+          },
+          chooseHome: {
+            head: 'Een woning kiezen',
+          },
+          createHome: {
+            cta: 'Nieuwe woning aanmaken',
+            head: 'Een woning aanmaken',
+            copy: 'Apple HomeKit wordt gebruikt om je verwarmingssysteem te bedienen.\n\nJe hebt nog geen woningen in HomeKit. Maak er een aan.',
+          },
+          nameHome: {
+            head: 'Geef je woning een naam',
+            copy: 'Geef je nieuwe woning een unieke naam:',
+          },
+          error: {
+            hint: 'Apple Woning heeft hiervoor toegang tot je iCloud nodig. Zorg ervoor dat iCloud is ingeschakeld voor de Woning-app en probeer het opnieuw.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Je model bepalen',
+          body: 'Heeft je toestel een aansluiting voor de gecombineerde voedings- en datakabel (eBUS)?',
+          serviceNeeded: {
+            headline: 'Ondersteuning nodig',
+            body: 'Een internetmodule voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman. Een erkende installateur vind je op de website van CALORA.',
+            bodyNORDAL: 'Een internetmodule voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman. Een erkende installateur vind je op de website van NORDAL.',
+            secondaryCTA: 'Doorgaan met de installatie',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Heeft je warmtepomp een aansluiting voor de gecombineerde voedings- en datakabel (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Geïnstalleerde modules',
+          body: 'Is er al een module op je toestel geplaatst?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Is het je internetmodule?',
+          body: 'Heeft de geplaatste module een koppelknop en een led aan de voorkant? Dan is het je internetmodule.',
+        },
+        connectEbus: {
+          headline: 'De Y-kabel aansluiten',
+          body: 'Steek de voedingsstekker 1 en de eBUS-stekker 2 van de Y-kabel stevig in de internetmodule.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Installeren en aansluiten',
+            body: 'Schuif de internetmodule in de houder tot hij vastklikt en steek dan de kabel in het toestel.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Koppelen starten',
+        },
+        newPairingCAG: {
+          body: 'Schakel het toestel in en wacht maximaal 5 minuten tot de led blauw knippert. Druk op geen enkele knop van de internetmodule.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'De beugel bevestigen',
+            body: 'Bevestig de beugel aan de module die al is geplaatst.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Deze internetmodule wordt niet meer ondersteund',
+          copy: 'Neem contact op met de klantenservice voor hulp.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Er is iets misgegaan',
+          description: 'De verbinding kon niet tot stand worden gebracht. Probeer het opnieuw.',
+        },
+        finish: {
+          headline: 'Verbinding tot stand gebracht',
+          description: 'Je internetmodule is verbonden. Je kunt je verwarming nu vanuit de app bedienen.',
+        },
+        search: {
+          headline: 'Je internetmodule wordt verbonden',
+          description: 'Je internetmodule maakt verbinding met de server. Dit kan enkele minuten duren.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Installatie geslaagd',
+        },
+        systemScan: {
+          head: 'Een ogenblik geduld',
+          body: 'De app haalt de informatie van je systeem op.',
+          hint5min: 'Dit kan tot 5 minuten duren.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Selecteer je internetmodule',
+        separate: 'Een afzonderlijk apparaat aan de wand',
+        integrated: 'Ingebouwd in het toestel',
+        body: 'Welke internetmoduleset heb je?',
+      },
+      permissionRequest: {
+        positiveButton: 'Toestaan',
+        title: 'Toestemming voor locatie vereist',
+        message: 'Deze toestemming is nodig om naar wifi-netwerken in de buurt te zoeken.',
+        negativeButton: 'Weigeren',
+      },
+      noPermission: {
+        head: 'Toestemming vereist',
+        body: 'De netwerkconfiguratie kan niet worden voltooid omdat er toestemmingen ontbreken. Sta de locatietoestemming toe in de instellingen van je apparaat, zodat de app naar wifi-netwerken kan zoeken.',
+        ctaSettings: 'Instellingen openen',
+        ctaRestart: 'Netwerkconfiguratie opnieuw starten',
+      },
+      noHomekitPermission: {
+        body: 'De netwerkconfiguratie kan niet worden voltooid omdat er toestemmingen ontbreken. Sta HomeKit toe in de instellingen van je apparaat, zodat de app de internetmodule met je HomeKit kan verbinden.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Verbind je telefoon met de internetmodule',
+          description: 'De app verbindt je telefoon nu met de internetmodule. Sta het verbindingsverzoek en de locatietoestemming toe wanneer je telefoon erom vraagt.',
+        },
+        connectPhoneManually: {
+          headline: 'Verbind je telefoon met het wifi-netwerk waarvan de naam begint met {{accessPoint}}',
+          network: 'Netwerk: {{accessPoint}}',
+          passphrase: 'Wachtwoord: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Kies je wifi-netwerk thuis',
+          description: 'Kies je wifi-netwerk thuis uit de netwerken die je internetmodule ziet.',
+          wifiListHeadline: 'Netwerken in de buurt',
+          enterWifiSSIDManually: 'Netwerknaam handmatig invoeren',
+          noNetworkFound: 'Geen netwerk gevonden. Trek omlaag om opnieuw te zoeken.',
+          ssidTooLong: 'De netwerknaam is te lang',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Voer de naam van je wifi-netwerk thuis in',
+          networkName: 'Netwerknaam',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Voer het wachtwoord van je wifi-netwerk thuis in',
+          requirements: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
+          connect: 'Verbinden',
+          statusCheck: 'Statuscontrole',
+          wifiConnected: 'Wifi verbonden',
+          backendConnected: 'Server verbonden',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Sluit de internetmodule aan op het toestel',
+            description: 'Sluit de internetmodule met de eBUS-kabel aan op het toestel. Steek de voedingsadapter nog niet in het stopcontact.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Sluit de internetmodule aan op de stroom',
+            description: 'Steek de voedingsadapter in de internetmodule en in een stopcontact.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Druk op de koppelknop',
+            description: 'Druk op de koppelknop aan de onderkant van de internetmodule. De led begint blauw te knipperen.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Zoek de koppelknop',
+            description: 'Open het klepje van de internetmodule. De koppelknop zit erachter. Onthoud waar hij zit.',
+          },
+          installGateway: {
+            headline: 'Installeer de internetmodule',
+            description: 'Schuif de internetmodule met open klepje in de houder en sluit dan de kabel aan.',
+          },
+          waitForReady: {
+            headline: 'Wacht op de internetmodule',
+            description: 'De led van de internetmodule begint te knipperen. Wacht tot hij continu geel of groen brandt.',
+          },
+          pressPairing: {
+            headline: 'Druk op de koppelknop',
+            description: 'Druk op de koppelknop van de internetmodule.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Wacht op het blauwe licht',
+            description: 'De led begint blauw te knipperen.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Sluit de kabels aan op de internetmodule',
+            description: 'Steek de gecombineerde voedings- en datakabel (eBUS) in de internetmodule. Sluit de LAN-kabel aan op de internetmodule en op je router.',
+          },
+          cableToBoiler: {
+            headline: 'Sluit de kabel aan op het toestel',
+            description: 'Steek de gecombineerde kabel in het toestel.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Sluit de voeding aan',
+            description: 'Steek de voeding van de internetmodule in een stopcontact.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Sluit de LAN-kabel aan',
+            description: 'Verbind de internetmodule met een LAN-kabel met je router.',
+          },
+          eBusToBoiler: {
+            headline: 'Sluit de internetmodule aan op het toestel',
+            description: 'Schuif de internetmodule in de houder en sluit hem met de kabel aan op het toestel.',
+          },
+          reinstallGateway: {
+            headline: 'De beugel bevestigen',
+            description: 'Bevestig de beugel aan de internetmodule.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Monteer de internetmodule',
+            description: 'Monteer de internetmodule met de beugel op het bestaande apparaat en steek de kabel in het toestel.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Controleer de verbindingen',
+        body: 'Controleer de verbindingen tussen alle onderdelen van je systeem.',
+      },
+      switchBoilerOn: {
+        headline: 'Inschakelen',
+        description: 'Schakel het toestel in of sluit het weer aan op het lichtnet.',
+      },
+      switchOffBoiler: {
+        headline: 'Uitschakelen',
+        description: 'Schakel het toestel uit of koppel het los van het lichtnet voordat je verdergaat.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Verbind de internetmodule met een LAN-kabel met je bekabelde netwerk.',
+        },
+        powerOff: {
+          copy: 'Koppel de internetmodule los van de voeding.',
+        },
+        connectDongle: {
+          head: 'Steek de wifi-stick in',
+          copy: 'Steek de wifi-stick in de USB-poort van de internetmodule.',
+        },
+        powerOn: {
+          copy: 'Sluit de internetmodule weer aan op het lichtnet.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'De begeleide installatie begint zo',
+          copy: 'Dit duurt maximaal 20 minuten.',
+        },
+        goToRoom: {
+          head: 'Ga naar de ruimte waar je verwarmingssysteem is geïnstalleerd',
+          copy: 'Blijf tijdens de hele installatie in de buurt van de internetmodule.',
+        },
+        CTA: 'Begeleide installatie starten',
+        permissionsNeeded: {
+          head: 'Toestemmingen nodig',
+          copy1: 'De app vraagt je om enkele toestemmingen, zoals locatievoorzieningen en verbinding maken met apparaten.',
+          copy2: 'Verleen deze zodat de app kan werken.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Locatievoorzieningen nodig',
+            copy: 'Schakel de locatievoorzieningen van je telefoon in, zodat de app de internetmodule kan vinden.',
+            cta: 'Instellingen van de telefoon openen',
+          },
+          homeDataPermission: {
+            head: 'Toegang tot gegevens nodig',
+            copy: 'De app heeft toegang tot je Woning-gegevens nodig om de internetmodule te verbinden. Sta dit toe in de instellingen van je telefoon.',
+          },
+        },
+        systemCheck: {
+          head: 'Systeemcontrole',
+          copy: 'Je telefoon wordt gecontroleerd op de basisvereisten voor de installatie.',
+          success_head: 'Ziet er goed uit',
+          success_copy: 'De systeemcontrole is geslaagd.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wifi niet beschikbaar',
+            copy: 'Schakel wifi in en blijf binnen het bereik van je wifi-netwerk thuis.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Toestemming voor locatie nodig',
+        copy: 'De app heeft de locatietoestemming nodig om verbinding te maken met de wifi. Verleen deze in de instellingen van je telefoon.',
+      },
+      connectionDecision: {
+        headline: 'Hoe moet je toestel met het internet worden verbonden?',
+        viaLan: 'Via LAN',
+        viaWiFi: 'Via wifi',
+        ctaFaq: 'Welke verbinding past bij mij?',
+      },
+      deviceCheck: {
+        headline: 'Is er een apparaat geïnstalleerd?',
+        description: 'Is er al een apparaat op je toestel geïnstalleerd?',
+      },
+      deviceRemoval: {
+        headline: 'Verwijder het apparaat',
+        description: 'Trek de kabel los en haal het apparaat dan uit de houder.',
+      },
+      checkHeatpump: {
+        head: 'Beschrijf je installatie',
+        copy: 'Bevat je verwarmingssysteem een warmtepomp?',
+      },
+      troubleshooting: {
+        head: 'Probleemoplossing',
+        furtherHelp: {
+          head: 'Is het probleem er nog steeds?',
+          hintFaq: 'Lees eerst <2>onze veelgestelde vragen</2>.',
+          hintSupport: 'Neem daarna <2>contact op met de klantenservice</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Verwijder de internetmodule uit de Woning-app',
+            body: 'Als de internetmodule in de Woning-app staat, verwijder je hem daar en start je de installatie opnieuw.',
+          },
+          hint1: {
+            head: 'Start de internetmodule opnieuw op',
+            intro: 'De meeste problemen worden opgelost door opnieuw op te starten.',
+            body: 'Koppel de internetmodule los van de stroom, sluit hem weer aan en wacht tot de led blauw knippert.',
+          },
+          hint3: {
+            head: 'Zet de internetmodule terug',
+            intro: 'Als opnieuw opstarten niet helpt:',
+            body: 'Houd de knop naast de led minstens 10 seconden ingedrukt tot de led uitgaat, en wacht dan tot hij blauw knippert.',
+          },
+          hint4: {
+            head: 'Stel de internetmodule in met de Woning-app',
+            body: 'Open de Woning-app, voeg een accessoire toe en scan de HomeKit-code op je internetmodule.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Locatie',
+        editingHeadline: 'Verschuif de kaart tot de speld je gebouw markeert. Wij gebruiken de locatie voor lokale weergegevens.',
+      },
+      header: 'Stooklijn',
+      introduction: {
+        headline: 'De juiste stooklijn vinden',
+        description: 'Beantwoord drie korte vragen over je woning en plaats ze op de kaart. Wij stellen dan een stooklijn in die erbij past.',
+      },
+      heatingType: {
+        description: 'Hoe wordt je woning verwarmd?',
+        radiator: 'Radiatoren',
+        floorHeating: 'Vloerverwarming',
+        notSureButton: 'Ik weet het niet zeker',
+      },
+      houseAge: {
+        description: 'Hoe oud is je woning?',
+        lessThan20Years: 'Minder dan 20 jaar',
+        moreThan20Years: 'Meer dan 20 jaar',
+        notSure: 'Ik weet het niet zeker',
+      },
+      insulation: {
+        description: 'Is je woning in de afgelopen 20 jaar geïsoleerd?',
+        yes: 'Ja',
+        notSure: 'Ik weet het niet zeker',
+      },
+      finalScreen: {
+        headline: 'Klaar',
+        description: 'Je stooklijn is ingesteld. Je kunt hem op elk moment verfijnen in de instellingen van de stooklijn.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Stooklijn',
+    },
+    information: {
+      waterPressure: 'Waterdruk',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Actuele aanvoertemperatuur',
+        heatingCircuitNumber: 'Verwarmingskring {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Aanvoertemperatuur van de installatie',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Update installeren',
+        appObsolete: {
+          head: 'Update vereist',
+          body: 'Deze versie van de app wordt niet meer ondersteund. Werk bij naar de nieuwste versie.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'E-mailadres al in gebruik',
+        body: 'Er bestaat al een account met dit e-mailadres. Gebruik een ander e-mailadres of log in met dit account.',
+      },
+      countryPicker: {
+        header: 'Selecteer je land:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Energie-informatie',
+      systemPicker: {
+        gasBoiler: 'Gasketel',
+        heatPumpOnly: 'Alleen warmtepomp',
+      },
+      rangeHead: {
+        daily: 'Dagoverzicht',
+        weekly: 'Weekoverzicht',
+        monthly: 'Maandoverzicht',
+        yearly: 'Jaaroverzicht',
+        selected: 'Geselecteerde periode',
+      },
+      usagePicker: {
+        cooling: 'Koeling',
+      },
+      rangeCta: 'Bereik selecteren',
+      tileHead: {
+        efficiency: 'Energie-efficiëntie',
+        heat: 'Opgewekte warmte',
+        cooling: 'Opgewekte koeling',
+        envYield: 'Omgevingsopbrengst',
+        dhw: 'Opgewekt warm water',
+        solarThermalEnergy: 'Zonthermische energie',
+        ventilationSystem: 'Ventilatiesysteem',
+        photovolaticYield: 'Opbrengst zonnepanelen',
+        electricCon: 'Elektrisch energieverbruik',
+        status: 'Systeemstatus',
+        additionalComp: 'Extra systeemonderdelen',
+        currentCon: 'Huidig stroomverbruik',
+        opTime: 'Bedrijfsuren',
+        cycles: 'Aan/uit-cycli',
+      },
+      currentElectricity: 'Huidig PV-vermogen',
+      shareTitle: 'Verbruiksrapport',
+      shareReport: {
+        dataExport: {
+          label: 'Verbruiksgegevens exporteren',
+        },
+        yearPicker: {
+          copy: 'Kies een jaar',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Er moet minstens één onderdeel geselecteerd blijven',
+          selectConsumer: 'Er moet minstens één verbruiker geselecteerd blijven',
+        },
+      },
+      noDataYet: {
+        head: 'Je gegevens worden verplaatst',
+        copy: 'Je systeem is verhuisd naar ons nieuwe platform. Het kan tot vier weken duren voordat oudere energiegegevens verschijnen.',
+      },
+      disclaimer: {
+        body: 'De energiecijfers in de app worden berekend uit de metingen van je apparaten. Het zijn schattingen die kunnen afwijken van de standen van je elektriciteits-, gas- of warmtemeter. Ze zijn niet geschikt voor facturering.',
+      },
+      label: {
+        electricEnergy: 'Elektrische energie',
+        electricEnergyUsage: 'Elektrische energie gebruikt voor:',
+        gasUsage: 'Gas gebruikt voor:',
+        indoorTemp: 'Binnentemperatuur',
+        outdoorTemp: 'Buitentemperatuur',
+      },
+      graph: {
+        max: 'max.: ',
+        min: 'min.: ',
+      },
+      detailedView: {
+        head: 'Gedetailleerde weergave',
+      },
+      sub: {
+        mainSystem: 'Hoofdsysteem',
+        gateway: 'Internetmodule',
+        solarComp: 'Zonne-onderdelen',
+        components: 'Onderdelen:',
+      },
+      energyConsumption: {
+        label: 'Energieverbruik',
+      },
+      status: {
+        healthy: 'Geen problemen gevonden',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: energie-efficiëntie (COP)',
+          copy: 'De energie-efficiëntie geeft aan hoe efficiënt je systeem de verbruikte elektrische energie omzet in bruikbare energie om je woning te verwarmen of te koelen. Hoe hoger de energie-efficiëntie, hoe meer warmte of koeling je krijgt per verbruikt kilowattuur stroom, en hoe lager je energiekosten:\nEnergie-efficiëntie = opgewekte warmte of koeling / verbruikte stroom\n\n<2>Voorbeeld (verwarming):</2>\nPer jaar verbruikt je verwarming 3.000 kWh stroom en wekt zij 12.000 kWh warmte op voor je woning:\n\n<2>Opgewekte warmte:</2> 12.000 kWh\n<2>Verbruikte stroom:</2> 3.000 kWh\n<2>Energie-efficiëntie:</2> 4\n\nIn dit voorbeeld is de energie-efficiëntie 4. Dat betekent dat het systeem voor elke verbruikte kWh elektrische energie 4 kWh warmte opwekt. Een hogere waarde wijst op een efficiënter systeem, dat meer comfort geeft voor minder geld.',
+        },
+        environmentalYield: {
+          head: 'Info: omgevingsopbrengst',
+          copy: 'Een warmtepomp haalt het grootste deel van de warmte die zij levert uit haar omgeving: uit de buitenlucht, de bodem of het grondwater. Dit aandeel is de omgevingsopbrengst. Het kost je niets, omdat de omgeving het gratis levert, en het is hernieuwbare energie.\n\n<2>Zo wordt het berekend:</2>\nOmgevingsopbrengst = opgewekte warmte - verbruikte stroom\n\n<2>Voorbeeld (verwarming):</2>\nPer jaar wekt je warmtepomp 12.000 kWh warmte op voor je woning en verbruikt zij daarvoor 3.000 kWh stroom:\n\n<2>Opgewekte warmte:</2> 12.000 kWh\n<2>Verbruikte stroom:</2> 3.000 kWh\n<2>Omgevingsopbrengst:</2> 9.000 kWh\n\nIn dit voorbeeld komt driekwart van de warmte uit de omgeving. Hoe hoger de omgevingsopbrengst ten opzichte van de verbruikte stroom, hoe efficiënter je systeem werkt.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Ventilatiesysteem',
+        },
+        powerLimited: {
+          head: 'Stroomverbruik beperkt',
+          body: 'Het maximale stroomverbruik van je warmtepomp is op dit moment beperkt, meestal door je energieleverancier of een energiebeheersysteem.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Geen gegevens beschikbaar',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Slimme optimalisatie',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Internetmodule-update wordt uitgevoerd',
+            copy: 'Een ogenblik geduld, dit kan tot 24 uur duren.\nZodra het proces is voltooid, sluit dit scherm vanzelf.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licenties',
+      },
+      detail: {
+        header: 'Licentiedetails',
+      },
+    },
+    customer: {
+      support: 'Klantenservice',
+      feedback: 'Je mening',
+      inAppSupportButton: {
+        supportButton: 'Klantenservice',
+      },
+      inAppSupportForm: {
+        header: 'Hoe kunnen wij je helpen?',
+        home: 'Selecteer een woning',
+        category: 'Selecteer een categorie',
+        categories: {
+          EMF: 'Energie-informatie',
+          DHW: 'Sanitair warm water',
+          HEATING: 'Verwarming',
+          LAYOUT: 'Weergave',
+          TRAINING_OR_SUPPORT_REQUEST: 'Algemene ondersteuningsvraag',
+          LOGIN_PROBLEMS: 'Probleem met inloggen',
+          PASSWORD_RESET: 'Probleem bij het herstellen van het wachtwoord',
+          CONNECTION_PROBLEMS: 'Verbindingsprobleem',
+          COMMISSIONING_PROBLEMS: 'Probleem bij de inbedrijfstelling',
+          WIFI_COMMISSIONING_PROBLEMS: 'Probleem bij de inbedrijfstelling via wifi',
+          TIME_SCHEDULE: 'Probleem met tijdvensters',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Probleem met de regeling',
+          INSUFFICIENT_FEATURE_SCOPE: 'Ontbrekende functie',
+          APP_CRASHED_OR_HANGS: 'App loopt vast',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Woning kan niet worden toegevoegd',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Ik heb geen toegang tot mijn internetmodule',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Woning is verbonden met een ander account',
+          CAN_NEVER_BE_CONNECTED: 'Internetmodule wordt niet meer ondersteund',
+        },
+        description: 'Hoe kunnen wij je helpen?',
+        email: 'E-mail',
+        serialnumber: 'Serienummer van de internetmodule',
+        logFilesOption: {
+          checkbox: 'Logbestanden van het netwerk bijvoegen',
+          copy: 'Met logbestanden kunnen wij het probleem veel sneller vinden. Ze bevatten technische informatie over de netwerk- en verbindingsstatus en over de bedrijfsstatus van de app op het moment van de storing.',
+        },
+        required: 'Verplichte gegevens',
+        inputError: 'De volgende velden bevatten fouten of zijn niet beschikbaar:',
+        sendingError: 'Er was een probleem bij het verzenden van het formulier. Probeer het opnieuw.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Ondersteuningsverzoek verzonden',
+        description: 'Wij nemen zo snel mogelijk contact met je op.',
+      },
+      feedbackBottomSheet: {
+        head: 'Hoe doen wij het?',
+        sub: 'Ben je tot nu toe tevreden met onze app?',
+        ctaHappy: 'Ja',
+        ctaSad: 'Niet echt',
+      },
+      inAppFeedbackForm: {
+        header: 'Wat kunnen wij doen?',
+        subheader: 'Het spijt ons dat je nog niet tevreden bent. Vertel ons wat wij kunnen verbeteren.',
+        description: 'Je bericht aan ons',
+        inputError: 'De volgende velden bevatten fouten of zijn niet beschikbaar:',
+        sendingError: 'Er was een probleem bij het verzenden van het formulier. Probeer het opnieuw.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Je feedback',
+        title: 'Bedankt voor je feedback',
+        description: 'Zo begrijpen wij beter hoe wij de app kunnen verbeteren en nog gebruiksvriendelijker kunnen maken.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Woning toevoegen',
+      },
+      location: {
+        head: 'Waar is je verwarmingssysteem geïnstalleerd?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Mijn contactadres gebruiken',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Geef je woning een naam',
+      },
+      inputError: 'Controleer je invoer',
+      homeName: 'Naam van de woning (1 tot 50 tekens)',
+      homeCreated: {
+        head: 'Je woning is aangemaakt',
+        body: 'Verbind nu je internetmodule met het internet, zodat je jouw verwarming vanuit de app kunt bedienen.',
+        serialNumber: 'Serienummer van je internetmodule',
+        serialNumberGeneric: 'Serienummer van je apparaat',
+      },
+      error: {
+        error_processing: {
+          head: 'De woning kon niet worden aangemaakt',
+          body: 'De gegevens van je woning konden niet worden verwerkt. Neem contact op met de klantenservice.',
+        },
+        unexpected_error: {
+          head: 'Er is iets misgegaan',
+          body: 'Er is een onverwachte fout opgetreden bij het aanmaken van je woning. Probeer het opnieuw.',
+        },
+        unknown_error: {
+          head: 'De woning kon niet worden aangemaakt',
+          body: 'Er is een onbekende fout opgetreden. Ga terug naar het dashboard en probeer het later opnieuw.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Firmware-update',
+        copy: 'Je internetmodule moet worden bijgewerkt.\n\nTotdat de update is voltooid, zijn sommige functies mogelijk tijdelijk niet beschikbaar.',
+        ctaStartNow: 'Update nu starten',
+        cta: {
+          startLater: "Update 's nachts uitvoeren",
+        },
+        noteForUnderV116: {
+          head: 'Uit- en inschakelen voor een snellere update',
+          copy: 'Je kunt de update versnellen door je toestel uit te schakelen (of los te koppelen van het lichtnet), 5 seconden te wachten en het weer in te schakelen.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Nieuw: EEBUS-instellingen',
+        copy: 'Goed nieuws: er zijn nu meer functies beschikbaar.\nDe EEBUS-instellingen vind je in de netwerkinstellingen.\nIn de instellingen van de regelaar kun je kiezen uit nieuwe strategieën voor energiebeheer.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnosemodus',
+        copy: 'De instellingen van deze woning zijn niet beschikbaar zolang de diagnosemodus actief is.',
+      },
+      copied: 'Gekopieerd naar het klembord',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Apparaat toevoegen',
+        roomsAndDevices: 'Ruimtes en apparaten',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Opties voor de ruimte',
+        },
+        manage: {
+          connectedDevices: 'Verbonden apparaten',
+          head: 'Beheer je <0>ruimtes en apparaten</0>',
+          copy: 'Voeg thermostaten, radiatorkranen en repeaters toe en deel je ruimtes in.',
+          removeRoom: 'Ruimte verwijderen',
+        },
+        add: {
+          cta: 'Apparaat toevoegen',
+        },
+        addDevice: {
+          identify: {
+            head: 'Je apparaat identificeren',
+            copy: 'Scan de code op je thermostaat, radiatorkraan of repeater, of typ de SGTIN in.',
+            scan: {
+              head: 'De code scannen',
+              cta: 'Code scannen',
+              wait: 'Het apparaat wordt gecontroleerd. Dit kan even duren.',
+            },
+            manual: {
+              cta: 'SGTIN intypen',
+              head: 'Voer de SGTIN van je apparaat in',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Op dit moment niet mogelijk',
+              copy: 'Dit apparaat kan nu niet worden toegevoegd of verwijderd, meestal omdat het al wordt toegevoegd of verwijderd. Probeer het later opnieuw.',
+            },
+          },
+          repeater: {
+            head: 'Zet de repeater in de koppelmodus',
+            copy: 'Steek de repeater in een stopcontact tussen de internetmodule en je apparaten en druk dan op de koppelknop tot het lampje knippert.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Maximaal aantal apparaten bereikt',
+            copy: 'Er kan geen apparaat meer worden toegevoegd. Verwijder eerst een apparaat.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Deze repeater is al geïnstalleerd.',
+            },
+            connect: {
+              wait: 'De repeater wordt verbonden…',
+            },
+            success: {
+              head: 'De repeater is verbonden.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Haal de kamerthermostaat van de montageplaat en trek de isolatiestrips uit het batterijvak. Druk daarna op de systeemknop.',
+          },
+          powerOn: {
+            head: 'Schakel de kraan in',
+            copy: 'Open het batterijvak van de radiatorkraan en verwijder de isolatiestrips.',
+          },
+          connect: {
+            head: 'Verbind de kraan',
+            copy: 'Druk op de systeemknop van de radiatorkraan.',
+            wait: 'Het verbinden van het apparaat kan tot twee minuten duren.',
+          },
+          success: {
+            head: 'Apparaat verbonden',
+            copy: 'Het apparaat is verbonden met je systeem. Installeer het nu in de ruimte.',
+          },
+          noConnection: {
+            head: 'Geen verbinding',
+            copy: 'Het apparaat kon niet worden verbonden. Controleer of het stroom heeft, houd het dicht bij de internetmodule en probeer het opnieuw.',
+          },
+          alreadyConnected: {
+            head: 'Dit apparaat is al verbonden met de ruimte',
+            copy: 'Verwijder het eerst uit die ruimte als je het elders wilt gebruiken.',
+          },
+        },
+        addRoom: {
+          cta: 'Ruimte toevoegen',
+          copy: 'Geef de ruimte een naam en kies er een symbool voor.',
+          labelName: 'Naam van de ruimte',
+          labelSymbol: 'Symbool',
+        },
+        selectRoom: {
+          sectionHead: 'Ruimte selecteren',
+          copy: 'In welke ruimte komt het nieuwe onderdeel?',
+        },
+        roomDetails: {
+          sectionHead: 'Details van de ruimte',
+        },
+        installation: {
+          sectionHead: 'Installatie',
+          roomThermostat: {
+            step1: 'Monteer de kamerthermostaat aan de wand van de ruimte',
+          },
+          step1: 'Haal de oude thermostaatkop van de radiator.',
+          step2: 'Monteer de nieuwe radiatorkraan. Gebruik waar de radiator dat vraagt een van de meegeleverde adapters.',
+          step3: 'Start de aanpassingsrun van de kraan door op de systeemknop te drukken.',
+          step4: 'Wacht tot het display van de kraan de temperatuur toont en druk dan op Volgende.',
+          bottomSheet: {
+            anotherDevice: 'Wil je nog een apparaat in deze ruimte installeren?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Ruimte instellen',
+          copy: 'Kies de temperatuur die de ruimte aanhoudt. Daarna stel je het weekprogramma in, dat van deze temperatuur uitgaat.',
+        },
+        removeCard: {
+          body: 'Alle apparaten in deze ruimte worden ook verwijderd. Verwijder de ruimte',
+        },
+        installed: {
+          head: 'Geïnstalleerd in',
+        },
+        renameThermostat: {
+          head: 'Naam van thermostaat wijzigen',
+          sub: 'De naam mag 1 tot 20 tekens hebben.',
+        },
+        renameRepeater: {
+          head: 'Naam van repeater wijzigen',
+          sub: 'De naam mag 1 tot 20 tekens hebben.',
+        },
+        thermostatOffline: {
+          head: 'Thermostaat offline',
+          copy: 'Een apparaat in deze ruimte is op dit moment niet bereikbaar, waardoor de ruimte niet kan worden geregeld.',
+          help: {
+            copy: 'Controleer of de thermostaat nieuwe batterijen heeft en binnen het bereik van de internetmodule of een repeater is. Hij maakt vanzelf weer verbinding.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Je internetmodule is online. Bewijs nu dat hij in je bezit is',
+      },
+      reboot: {
+        copy: 'Om het toevoegen van je woning af te ronden, start je jouw internetmodule opnieuw op wanneer de app daarom vraagt. Je moet hiervoor in de buurt van de internetmodule zijn.',
+      },
+      noAccess: 'Geen toegang tot de internetmodule?',
+      rebootLater: {
+        head: 'Internetmodule later opnieuw opstarten',
+        copy: 'Ga verder zodra je in de buurt van je internetmodule bent en hem opnieuw kunt opstarten.\nTot dan werkt je verwarmingssysteem met de instellingen die je het laatst hebt gekozen.',
+      },
+      cta: {
+        continueNow: 'Nu doorgaan',
+      },
+      generalError: {
+        head: 'Helaas is er een fout opgetreden',
+      },
+      rebootAndWait: {
+        head: 'Start de internetmodule opnieuw op en wacht op de systeemcontrole',
+        copy: 'Let op: de controle mislukt als je internetmodule niet opnieuw opstart!\n\nHet proces duurt meestal maximaal tien minuten, maar kan in sommige gevallen aanzienlijk langer duren.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Nieuwe gebruiker uitnodigen',
+        homeOverview: 'Overzicht van de woning',
+        joinHome: {
+          cta: 'Ik heb een uitnodigingscode',
+        },
+        admin: 'Beheerder',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Weet je zeker dat je deze gebruiker wilt verwijderen?',
+          copy: 'Als je doorgaat, heeft deze gebruiker geen toegang meer tot deze woning.',
+        },
+      },
+      maxUser: {
+        head: 'Maximaal aantal gebruikers bereikt',
+        copy: 'Verwijder een bestaande gebruiker voordat je een nieuwe uitnodigt.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Hallo! Ik nodig je uit om de verwarming in mijn woning te bedienen. Hier is je persoonlijke uitnodigingscode:',
+          line2: {
+            green: 'De app myCALORA en alle informatie die je nodig hebt, vind je hier:',
+            red: 'De app Kivo Link en alle informatie die je nodig hebt, vind je hier:',
+          },
+        },
+        enterCode: {
+          head: 'Lid worden van een woning',
+          form: {
+            head: 'Voer de uitnodigingscode in die je hebt ontvangen',
+          },
+          error: {
+            head: 'De uitnodigingscode is ongeldig',
+            copy: 'Controleer de code en probeer het opnieuw, of vraag de hoofdgebruiker van de woning om een nieuwe.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Gebruikers (max. 10)',
+        homes: 'Woningen (max. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Maximaal aantal woningen bereikt',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Weet je zeker dat je jezelf uit deze woning wilt verwijderen?',
+          copy: 'Als je doorgaat, heb je geen toegang meer tot deze woning.',
+        },
+      },
+    },
+    demo: {
+      disclaimer: 'De demomodus toont gegevens en functies die voor je eigen installatie mogelijk niet beschikbaar zijn.',
+      multiuser: {
+        label: {
+          mainUser: 'Hoofdgebruiker',
+          you: 'Jij',
+          otherUser: 'Andere gebruiker',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Welkom bij myCalora',
+            red_copy: 'Welkom bij Kivo Link',
+          },
+          body: 'Geniet van een nieuwe, eenvoudige manier om van je woning je comfortzone te maken.',
+        },
+        2: {
+          head: 'Uitgebreid overzicht',
+          body: 'Alles op één plek: met het overzicht bewaakt en bedien je jouw systeem, ook als je meer dan één woning hebt.',
+        },
+        3: {
+          head: 'Snelle toegang',
+          body: 'Nooit meer zoeken: het menu voor snelle toegang biedt snelkoppelingen naar handige en vaak gebruikte functies.',
+        },
+        4: {
+          head: 'Eenvoudige toegang',
+          body: 'Je instellingen voor verwarming en koeling zijn altijd bij de hand, zodat je ze aan je wensen kunt aanpassen.',
+        },
+        5: {
+          head: 'Verbruiksgegevens in één oogopslag',
+          body: 'Eén overzichtelijk scherm voor al je belangrijke gegevens over energieverbruik.',
+        },
+        6: {
+          head: 'Altijd op de hoogte',
+          body: 'Overzichtelijk, compact en nauwkeurig: de gedetailleerde gegevens van je systeem in één weergave.',
+        },
+        7: {
+          head: 'Je kunt beginnen!',
+          body: {
+            green_copy: 'Tik op “Start” en geniet van de nieuwste versie van myCalora.',
+            red_copy: 'Tik op “Start” en geniet van de nieuwste versie van Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Dekvloer drogen',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Hoe is je installatie verbonden?',
+        sectionHead: 'Woning toevoegen',
+      },
+      start: {
+        head: 'Een linqBOX toevoegen',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Scan de QR-code van de linqBOX',
+          copy: 'Scan de code die op het display van je apparaat wordt getoond. Je vindt hem in het menu met netwerkinstellingen.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Slimmere energie voor je warmtepomp',
+      ctaTrial: 'Gratis proefperiode starten',
+      benefits: {
+        0: {
+          head: 'Profiteer van netvergoedingen voor flexibel verwarmen',
+        },
+        1: {
+          head: 'Automatische optimalisatie',
+          copy: 'Tidewise plant wanneer je warmtepomp draait, zodat hij verwarmt wanneer er veel en goedkope energie is, zonder dat je iets hoeft te doen.',
+        },
+        2: {
+          head: 'Benut je zonnestroom volledig',
+          copy: 'Verwarm met de stroom die je zonnepanelen opwekken, in plaats van die voor weinig geld aan het net terug te leveren.',
+        },
+        3: {
+          head: 'Gebruik dynamische stroomtarieven',
+          copy: 'Met een dynamisch tarief verschuift Tidewise het verwarmen naar de uren met de laagste prijzen.',
+        },
+        4: {
+          head: 'Probeer Tidewise nu',
+          copy: 'Start je gratis proefperiode: meld je aan op de pagina’s van Tidewise en verbind je systeem in een paar stappen.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Verlaag je verwarmingskosten met slimme optimalisatie.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimaliseert wanneer je warmtepomp draait, met zonnestroom, dynamische tarieven en netvergoedingen, zodat je goedkoper verwarmt.',
+      teaser: {
+        copy: 'Ontdek in een paar stappen hoe Tidewise je warmtepomp slimmer maakt en je geld bespaart.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Ontdek het tabblad Energie',
+          copy: 'De app is bijgewerkt. Volg een korte rondleiding door het tabblad Energie om te zien wat je systeem verbruikt en opbrengt, en hoe je filtert op apparaat en verbruiker.',
+        },
+        1: {
+          head: 'Je energie in één oogopslag',
+          copy: 'Het tabblad Energie toont wat je systeem heeft verbruikt en wat het uit de omgeving heeft opgebracht.',
+        },
+        2: {
+          head: 'Dag, week, maand of jaar',
+          copy: 'Wissel de periode boven de grafiek en veeg om terug te gaan in de tijd.',
+        },
+        3: {
+          head: 'Filteren op apparaat en verbruiker',
+          copy: 'Kies welke apparaten en welk gebruik, verwarming of warm water, de cijfers omvatten.',
+        },
+        4: {
+          head: 'Efficiëntie uitgelegd',
+          copy: 'De tegel voor efficiëntie toont hoeveel warmte je systeem maakte uit elke eenheid verbruikte energie.',
+        },
+        5: {
+          head: 'Klaar om te beginnen',
+          copy: 'Je kunt deze rondleiding op elk moment opnieuw starten via Hulp en ondersteuning.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'De camera is nodig om de code op het display van je linqBOX te scannen. Sta dit toe in de instellingen van je apparaat.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Verwijderen van de installatie mislukt',
+        body: 'Er is iets misgegaan bij het verwijderen van de installatie.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Weet je zeker dat je jouw account wilt verwijderen?',
+          subhead: 'Kies wat er met je gegevens moet gebeuren wanneer je account wordt verwijderd.',
+        },
+        keep: {
+          head: 'Alleen account verwijderen',
+          subhead: 'Je account wordt verwijderd, maar je gebruiksgegevens (bijv. energieverbruik) blijven opgeslagen.',
+        },
+        removeAll: {
+          head: 'Account en gegevens verwijderen',
+          subhead: 'Verwijdert je account en alle bijbehorende gebruiksgegevens (bijv. energieverbruik) definitief en onherroepelijk.',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Firmware-update beschikbaar',
+        device: 'Er is een firmware-update beschikbaar voor dit apparaat:',
+        warning: 'Let op: tijdens de update zijn sommige functies mogelijk niet beschikbaar en kan de verwarming een tijdje niet werken.',
+        ctaStart: 'Update nu starten',
+        ctaAuto: 'Automatische updates instellen',
+        reminder: {
+          copy: 'Als je geen updates installeert, kan je apparaat worden blootgesteld aan beveiligingsrisico’s, zijn compatibiliteit met de app verliezen en kan de garantie vervallen. \n \nJe kunt de firmware op elk moment handmatig bijwerken onder Apparaten in het menu Opties.',
+          cta: 'Herinner mij morgen',
+        },
+      },
+      disabled: {
+        head: 'Automatische updates zijn uitgeschakeld',
+        copy: 'Je krijgt in de app een melding wanneer er een nieuwe firmwareversie beschikbaar is.',
+        details: 'Beveiligingsupdates en oplossingen worden niet meer vanzelf geïnstalleerd. Je bent er zelf verantwoordelijk voor dat je systeem up-to-date blijft.',
+      },
+      setAuto: {
+        timePicker: 'Wanneer moeten updates worden geïnstalleerd?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimaliseert je verwarmingssysteem. Je kunt de instellingen bekijken en wijzigen op de website van Tidewise.',
+      },
+      webView: {
+        unavailableHead: 'Pagina hier niet beschikbaar',
+        unavailableCopy: 'De pagina’s van Tidewise kunnen niet in deze browser worden geopend. Open Tidewise in de app op je telefoon.',
+      },
+    },
+  },
+};
 
 export default nlBE;

@@ -1,6 +1,2401 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Romanian (Romania): no texts of its own yet, so every key reads the en-GB text.
-const roRO: TranslationModule = {translation: {}};
+// Romanian (Romania): the user is addressed formally in the plural, with a few familiar texts and
+// buttons kept as they were written; ș and ț take the comma below (the one cedilla in
+// `common.attention` is deliberate); quotation marks are straight, „…” in a few texts.
+const roRO: typeof enGB = {
+  translation: {
+    common: {
+      email: 'E-mail',
+      password: 'Parolă',
+      continue: 'Continuați',
+      next: 'Următorul',
+      wait: 'Vă rugăm să așteptați...',
+      errors: {
+        closeErrorMessageLabel: 'Închideți mesajul de eroare',
+      },
+      login: 'Autentificare',
+      logout: 'Deconectare',
+      revealPassword: 'Afișați parola',
+      today: 'Astăzi',
+      yesterday: 'Ieri',
+      thisWeek: 'Săptămâna aceasta',
+      tryAgainBody: 'Vă rugăm să încercați din nou peste câteva minute.',
+      tryAgain: 'Încearcă din nou',
+      goBack: 'Înapoi',
+      progressLabel: 'Pasul {{currentStep}} din {{allSteps}}',
+      cancel: 'Anulează',
+      heating: 'Încălzire',
+      start: 'Start',
+      end: 'Sfârșit',
+      temp: 'Temperatura',
+      save: 'Salvați',
+      dismiss: 'Respingeți',
+      yes: 'Da',
+      no: 'Nu',
+      ok: 'Ok',
+      finish: 'Finalizați',
+      close: 'Închideți',
+      retry: 'Reîncercați',
+      set: 'Setați',
+      passwordRequirements: 'Cerințe pentru parolă',
+      operationMode: 'Modul de funcționare',
+      off: 'Oprit',
+      manual: 'Manual',
+      timeControlled: 'Timp.',
+      imprint: 'Mențiuni legale',
+      legalNotice: 'Condiții legale și politica de confidențialitate',
+      messageRead: 'Nu mai afișați acest mesaj',
+      pleaseNote: 'Vă rugăm să rețineți',
+      or: 'sau',
+      learnMore: 'Aflați mai multe',
+      demoMode: '(Demo)',
+      demoExit: 'Ieșiți din demo',
+      waitHint30: 'Acest lucru poate dura până la 30 de secunde.',
+      saveChanges: 'Salvați modificările',
+      skip: 'Omiteți',
+      ventilationBoost: 'Creșterea puterii ventilației',
+      helpTeaser: {
+        head: 'Aveți nevoie de ajutor?',
+        sub: 'Vedeți sfaturi pentru depanare',
+      },
+      troubleshooting: {
+        head: 'Depanare',
+      },
+      makeSure: 'Te rugăm să te asiguri',
+      confirm: 'A confirma',
+      checkAgain: 'Verificați din nou',
+      reduced: 'Reducere',
+      normal: 'Normal',
+      remove: 'Eliminați',
+      backToDashboard: 'Înapoi la Panoul de control',
+      notNow: 'Nu acum',
+      privacy: {
+        cta: 'Aflați mai multe în politica noastră de confidențialitate',
+      },
+      showDetails: 'Afișați detaliile',
+      home: 'Acasă',
+      backToOverview: 'Înapoi la prezentarea generală',
+      from: 'De la:',
+      until: 'Până la:',
+      send: 'Trimiteți',
+      functions: {
+        dhw: 'Apa calda menajera',
+        heating: 'Încălzire',
+        ventilation: 'Aerisire',
+        cooling: 'Răcire',
+        operation: 'Funcționare',
+      },
+      pleaseSelect: 'Te rugăm să selectezi:',
+      temperature: 'Temperatură',
+      noSelection: 'Nicio selecție',
+      tryNow: 'Încercați acum',
+      energyManagement: 'Managementul energiei',
+      continueLater: 'Voi face asta mai târziu',
+      contactSupport: 'Contactați asistența',
+      attention: 'Atenţie',
+      room: 'Cameră',
+      reset: 'Resetați',
+      offline: 'Deconectat',
+      readFaqs: 'Aveți nevoie de ajutor? Citiți întrebările frecvente.',
+      unknown: 'Necunoscut',
+      hysteresis: 'Valoare de corecție mai mică',
+      offset: 'Valoarea de corecție superioară',
+      energy: 'Energie',
+      status: 'Stare',
+      options: 'Opțiuni',
+      quickActions: 'Acces rapid',
+      filters: 'Filtre',
+      temperatures: 'Temperaturi',
+      viewDetails: 'Vedeți detaliile',
+      allow: 'Permiteți',
+      deny: 'Refuzați',
+      confirmationMandatory: 'Vă rugăm să confirmați pentru a continua',
+      allowed: 'Permis',
+      recommended: 'Recomandat',
+      openWebCta: 'Deschideți site-ul web',
+      new: 'Nou',
+    },
+    errors: {
+      network: {
+        message: 'Eroare de rețea',
+        description: 'Ne pare rău, a apărut o eroare. Vă rugăm să încercați din nou mai târziu.',
+      },
+      connectionError: {
+        prefix: 'Problema cu',
+        noInternet: 'Internetul nu este disponibil',
+        tryAgainLater: 'A apărut o eroare. Vă rugăm să încercați din nou mai târziu.',
+        checkConnection: 'Vă rugăm să verificați conexiunea la rețea.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '"modul manual"',
+        cancel: '"anularea modului manual"',
+      },
+      away: {
+        set: '"modul de absență"',
+        cancel: '"anularea modului de absență"',
+      },
+      timeWindows: {
+        set: '"intervalele de timp"',
+      },
+      hotWaterBoost: {
+        set: '"creșterea temperaturii apei calde"',
+        cancel: '"anularea creșterii temperaturii apei calde"',
+      },
+      hotWaterTemp: {
+        set: '"valoarea dorită a temperaturii apei calde"',
+      },
+      setbackTemp: {
+        set: '„temperatura de diminuare”',
+      },
+      revertUnsupportedMode: {
+        set: '"revenirea la un mod acceptat"',
+      },
+      hotWaterOperationMode: {
+        set: '"modul de funcționare a apei calde"',
+      },
+      hotWaterTimeWindows: {
+        set: '"intervalele de timp pentru apa caldă"',
+      },
+      manualModeSetPoint: {
+        set: '"valoarea dorită în modul manual"',
+      },
+      default: 'Ceva nu a funcționat',
+      noSupportedGateway: {
+        description: 'Gateway-ul nu a fost găsit sau nu este (încă) acceptat. Vă rugăm să verificați configurația actuală.',
+        message: 'Niciun gateway acceptat',
+      },
+      heatingOperationMode: {
+        set: '"modul de funcționare a încălzirii"',
+      },
+      defaultTryLater:
+        'Vă rugăm să încercați din nou mai târziu. Dacă problema persistă, vă rugăm să contactați serviciul nostru de relații cu clienții.',
+      demo: {
+        noNetworkSetup: 'Configurarea rețelei nu este disponibilă în modul demo',
+        noWifiSetup: 'Configurarea Wi-Fi nu este disponibilă în modul demo',
+      },
+      genericNetworkError: 'De obicei, cauza sunt problemele de rețea. Vă rugăm să încercați din nou mai târziu.',
+      genericContactSupport: 'Dacă problema persistă, vă rugăm să contactați asistența pentru clienți.',
+      serviceInformed: {
+        default:
+          'Am fost informați despre această problemă și o vom analiza. Vă rugăm să încercați din nou mai târziu. Dacă problema persistă, vă rugăm să contactați asistența pentru clienți.',
+        reinstallNecessary:
+          'A apărut o eroare la contul dvs. Pentru a o remedia, vă rugăm să ștergeți aplicația și să o reinstalați.',
+      },
+      noBrowserAccess:
+        'Se pare că această aplicație nu poate accesa pagina web necesară. Vă rugăm să ajustați setările dispozitivului mobil și să permiteți utilizarea browserului pentru deschiderea paginilor web din aplicație.',
+      tryAgain: 'Vă rugăm să încercați din nou mai târziu. Dacă problema persistă, vă rugăm să contactați asistența pentru clienți.',
+      crashOnSplashScreen: 'Vă rugăm să reporniți aplicația sau să încercați din nou mai târziu.',
+      contactSupport: 'Dacă problema persistă, vă rugăm să contactați asistența pentru clienți.',
+    },
+    headers: {
+      myInbox: 'Inbox',
+      control: 'Control',
+    },
+    signup: {
+      header: {
+        headline: 'Creați un cont nou',
+      },
+      emailCapture: {
+        headline: 'Vă rugăm să introduceți adresa de e-mail.',
+        errors: {
+          matchesPattern: 'Adresa de e-mail nu este validă',
+          minLength: 'Adresa de e-mail este prea scurtă',
+          maxLength: 'Adresa de e-mail este prea lungă',
+          matchesRepetition: 'Adresele de e-mail nu coincid',
+          alreadyExists: 'Există deja un cont pentru această adresă de e-mail.',
+        },
+        repeatEmail: 'Repetați adresa de e-mail',
+      },
+      countryCapture: {
+        headline: 'Vă rugăm să selectați locul instalației',
+      },
+      contactDetailsCapture: {
+        headline: 'Vă rugăm să introduceți datele personale.',
+        salutation: {
+          mr: 'Dl.',
+          mrs: 'Dna.',
+        },
+        firstname: 'Prenume',
+        lastname: 'Nume',
+        street: 'Stradă',
+        city: 'Localitate',
+        postalCode: 'Cod poștal',
+        phone: 'Număr de telefon',
+        required: 'Date obligatorii',
+        inputError: 'Următoarele câmpuri conțin erori sau nu sunt disponibile:',
+        additionalAddress: 'Apartament, etaj etc.',
+        homeName: 'Numele locuinței',
+        missing: {
+          street: 'Vă rugăm să introduceți strada',
+          city: 'Vă rugăm să introduceți localitatea',
+          postcode: 'Vă rugăm să introduceți codul poștal',
+          homeName: 'Vă rugăm să introduceți numele locuinței',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Sunt de acord ca Calora să mă informeze prin e-mail despre oferte și promoții. Pot revoca oricând acest consimțământ, cu efect pentru viitor. Se aplică orientările Calora privind protecția datelor.',
+        cta: 'Creați contul',
+        termsAndConditionsAgreement:
+          'Prin crearea contului meu, sunt de acord cu <2>Termenii de utilizare</2> și cu <6>Orientările privind protecția datelor</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Eroare de rețea',
+            description: 'Ne pare rău, a apărut o eroare. Vă rugăm să încercați din nou mai târziu.',
+          },
+          authentication_clientError: {
+            message: 'Eroare',
+            description: 'Ne pare rău, a apărut o eroare. Verificați adresa de e-mail și parola și încercați din nou.',
+          },
+        },
+        emailUpdatesNordal:
+          'Sunt de acord ca Dumonde Fenlow să mă informeze prin e-mail despre oferte și promoții. Pot revoca oricând acest consimțământ, cu efect pentru viitor. Se aplică orientările dumonde Fenlow privind protecția datelor.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Confirmați adresa de e-mail',
+          copy1: 'Tocmai am trimis un e-mail cu un link de confirmare la:',
+          copy2: 'Verificați-vă acum căsuța de e-mail și deschideți linkul pentru a seta o parolă pentru contul dvs.',
+          cta1: 'Nu am primit e-mailul',
+          cta2: 'Am făcut deja acest lucru',
+        },
+        noMail: {
+          head: 'Nu ați primit e-mailul nostru?',
+          subhead: 'Iată ce puteți face:',
+          body: 'Asigurați-vă că această adresă de e-mail este corectă: {{email}}\n Verificați folderul de spam',
+          wrongMailBody: 'Aceasta nu este adresa dvs. de e-mail corectă?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Termeni de utilizare',
+        privacyPolicy: 'Politica de confidențialitate',
+        dataAbroad: 'Transferul datelor în străinătate',
+      },
+      legal: {
+        // Offered only for Turkey; Romania reads the consent in Romanian.
+        abroad:
+          'Îmi exprim expres consimțământul pentru prelucrarea datelor mele cu caracter personal, furnizate înainte de crearea unui cont și/sau în timpul utilizării aplicației, așa cum este prevăzut în acest link<2> text de clarificare</2>, și pentru transferul acestor date peste graniță, în Turcia, așa cum este prevăzut în acest link<6> text de consimțământ explicit</6>.',
+      },
+      currentCountryLocation: {
+        head: 'Locația dvs. actuală',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Pagina {{currentSlide}} din {{allSlides}}',
+      startScreen: 'Controlul inteligent și simplu al încălzirii',
+    },
+    signin: {
+      signupButton: 'Creați un cont nou',
+      runDemo: 'Porniți demo',
+    },
+    dashboard: {
+      heatingOff: 'ÎNCĂLZIRE OPRITA',
+      frostProtectionActive: 'Protecție împotriva înghețului activă',
+      humidity: 'Umiditatea aerului',
+      outdoor: 'Exterior',
+      quickVeto: {
+        willChangeInShortNotice: 'Modul manual se va încheia în curând.',
+        bottomSheetTitle: 'Setați <0>cronometrul</0> pentru temperatura <3>dorită</3>de <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'A apărut o problemă necunoscută la încărcarea datelor din sistemul dvs. de încălzire.',
+        },
+        unsupportedMode: {
+          headline: 'Au fost detectate modificări neacceptate',
+          body: 'A fost detectată funcționarea manuală. Ați schimbat modul de funcționare pe termostatul dvs.?',
+          cta: 'Înapoi la modul aplicației',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Tipul de termostat nu este acceptat.',
+          headlineWithType: 'Tipul de termostat {{controlType}} nu este acceptat.',
+        },
+        controllerNotConnected: {
+          headline: 'Termostatul dvs. nu este conectat.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Fusul orar al termostatului dvs. nu a fost sincronizat.',
+          body: 'Vă rugăm să încercați să sincronizați fusul orar cu termostatul.',
+          cta: 'Sincronizați',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Nu am putut găsi sistemul dvs. de încălzire.',
+          },
+        },
+        networkSetup: {
+          cta: 'Configurarea rețelei',
+        },
+        noNetworkAvailable: {
+          headline: 'Este necesară conexiunea la rețea',
+          body: 'Vă rugăm să porniți acum configurarea rețelei - vă va ghida prin toți pașii necesari pentru a stabili conexiunea.',
+        },
+        emmOnboarding: {
+          headline: 'Optimizarea setărilor de încălzire',
+          body: 'Răspundeți la câteva întrebări simple pentru a optimiza automat setările de încălzire.',
+        },
+        noGatewayAvailable: {
+          headline: 'Gateway-ul nu poate fi accesat',
+          body: 'Ți-ai schimbat parola sau setările Wi-Fi?\nEste gateway-ul conectat la o priză și pornit?',
+        },
+        noDataYet: {
+          headline: 'Nu există încă date disponibile. Colectarea tuturor datelor de la aparatul dumneavoastră poate dura câteva minute.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Atenție:</2> acest lucru poate fi foarte costisitor și ar trebui considerat o soluție temporară.',
+          cta: 'Folosește încălzitorul de rezervă',
+          body1: 'Încălzitorul de rezervă poate fi utilizat pentru a menține încălzirea și alimentarea cu apă caldă.',
+        },
+      },
+      errorMessages: '{{messageCount}} Mesaje de eroare',
+      notificationsCount: '{{notificationCount}} Notificare (notificări)',
+      statusActive: 'Activ în prezent',
+      setTemp: 'Până la',
+      ctaChangeTimer: '(Atingeți pentru a modifica durata)',
+      header: {
+        systemOff: 'Sistem oprit',
+      },
+      legionella: 'Protecția Legionella activă',
+      homesAndZones: {
+        poweredOff: 'Această instalație este oprită.',
+        editHome: 'Editați locuința',
+        removeEntireInstallation: {
+          head: 'Eliminați întreaga instalație',
+          body: 'După eliminarea instalației, încălzirea și celelalte componente ale sistemului nu vor mai apărea în aplicație. Acest lucru este recomandat dacă, de exemplu, predați instalația unui nou proprietar. Toate setările individuale se vor pierde. Încălzirea va funcționa în continuare, dar fără funcțiile sale inteligente.',
+          success: 'Instalația a fost eliminată cu succes',
+          bottomSheet: {
+            head: 'Sunteți pe cale să eliminați această instalație.',
+            copy: 'Vă rugăm să selectați componentele pe care doriți să le eliminați.',
+            radio1: {
+              head: 'Eliminați doar instalația',
+              copy: 'Alegeți această opțiune dacă doriți să păstrați datele de consum pentru o utilizare ulterioară.',
+            },
+            radio2: {
+              head: 'Eliminați instalația și datele',
+              copy: 'Șterge definitiv și irevocabil instalația și toate datele de utilizare asociate (de ex. consumul de energie).',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Configurare incompletă',
+            default: 'A apărut o eroare',
+          },
+          setupNotCompleted: {
+            address: 'Locația va fi afișată după finalizarea configurării.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Editați setările camerei',
+        },
+        allZones: 'Toate zonele',
+        editTimezone: {
+          head: 'Selectați <2>fusul orar</2> al sistemului dvs.:',
+          sync: 'Sincronizare automată',
+          label: 'Fusul orar al sistemului',
+          selectZone: {
+            dropdown: 'Selectați fusul orar',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Contul tău a fost creat cu succes',
+          copy: 'Vă rugăm să adăugați acum locuința. Configurarea rețelei vă va ghida prin toți pașii necesari.',
+          cta: 'Adăugați o locuință nouă',
+        },
+        setupFailed: {
+          head: 'Configurarea rețelei nu a putut fi finalizată',
+        },
+        homeAlreadyConnected: {
+          head: 'Locuința este deja conectată',
+          copy1: 'Această locuință este deja conectată la un alt cont. Înainte de a o putea adăuga aici, trebuie să o eliminați din celălalt cont.',
+          copy2: 'Nu aveți acces la celălalt cont? Contactați asistența pentru clienți:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Ajută-ne să devenim mai buni',
+        copy: 'Folosim cookie-uri și date de utilizare pentru a îmbunătăți funcționalitatea și ușurința de utilizare și pentru a analiza erorile. În acest scop, folosim Google Analytics pentru Firebase, Google Crashlytics și Microsoft Clarity. Detalii găsiți în <2>politica de confidențialitate</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Temperatura dorită pentru următoarele 6 ore',
+        },
+      },
+      absenceActive: 'Absență activă',
+      legionellaWarning: 'Atenție: apa poate fi fierbinte',
+      override6: 'Anulare timp de 6 ore',
+      windowOpen: 'Fereastra deschisă',
+      batteryLow: 'Baterie descărcată',
+      activateVentilationBoost: 'Creșterea puterii ventilației',
+      activateCoolingSeveralDays: 'Răcire pentru mai multe zile',
+      errors: '{{messageCount}} eroare(e)',
+      calibration: 'Calibrare',
+      filling: 'Umplere',
+      bleeding: 'Aerisire',
+      hvacShutdown: 'Oprire HVAC',
+      systemTest: 'Test de sistem activ',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} dorește să acceseze datele sistemului dumneavoastră de încălzire pentru diagnosticare și întreținere de la distanță.',
+          title: 'Cerere de acces pentru service',
+        },
+        serviceAccess: {
+          head: 'Acces pentru service',
+          pending: 'Cereri în așteptare',
+          allowed: 'Acces permis',
+          pendingNone: 'Nu aveți cereri în așteptare',
+          requestDetails: {
+            body: 'Firma de service menționată mai jos solicită acces la datele sistemului dumneavoastră. Dacă permiteți acest lucru, firma va putea efectua de la distanță o diagnosticare amănunțită a sistemului și, dacă este necesar, vă va ajuta să optimizați consumul de energie și confortul.',
+            title: 'Detaliile cererii',
+            head: 'Cerere de acces pentru service',
+          },
+          company: {
+            title: 'Cerere de la',
+          },
+          address: 'Adresa aparatului',
+          checkbox: 'Sunt de acord ca firma menționată mai sus să acceseze și să prelucreze datele sistemului meu.',
+          bottomSheet: {
+            allowed: {
+              head: 'Acces pentru service permis',
+              body: '{{installer}} poate efectua acum diagnosticarea de la distanță a sistemului dumneavoastră. \n\nFirma își păstrează accesul până când îl revocați. Puteți face acest lucru oricând în secțiunea „Preferințe și confidențialitate”.',
+              error: {
+                head: 'Accesul pentru service nu a putut fi permis',
+              },
+            },
+            denyConfirm: {
+              head: 'Sigur vrei să refuzi accesul la serviciu?',
+              body: '{{installer}} nu va putea efectua diagnosticare la distanță pe sistemul dvs. \n \n <2>Atenție:</2> Refuzarea accesului la servicii nu afectează niciun contract de service pe care l-ați putea avea. Este posibil ca firma de service să vă perceapă în continuare taxe.',
+              error: {
+                head: 'Accesul pentru service nu a putut fi refuzat',
+              },
+            },
+            revoke: {
+              head: 'Sigur doriți să revocați accesul la serviciu?',
+              body: '{{installer}} nu va mai putea efectua diagnosticare la distanță pe sistemul dvs. \n \n <2>Atenție:</2> Revocarea accesului la servicii nu afectează niciun contract de service pe care l-ați putea avea. Este posibil ca firma de service să vă perceapă în continuare taxe.',
+              error: {
+                head: 'Accesul pentru service nu a putut fi revocat',
+              },
+            },
+            declined: {
+              head: 'Acces pentru service refuzat',
+              body: 'Firma de service nu poate accesa niciuna dintre datele dumneavoastră și nu poate efectua diagnosticarea de la distanță a sistemului.\n\nDacă ați refuzat cererea din greșeală, vă rugăm să cereți firmei să trimită o nouă cerere de acces de la distanță.',
+            },
+            revoked: {
+              body: 'Firma de service nu mai poate accesa niciuna dintre datele dumneavoastră și nu mai poate efectua diagnosticarea de la distanță a sistemului. \n\nPentru a acorda din nou acces firmei, vă rugăm să îi cereți să trimită o nouă cerere de acces de la distanță.',
+              head: 'Acces pentru service revocat',
+            },
+          },
+          details: {
+            title: 'Detaliile accesului pentru service',
+          },
+          revoke: {
+            cta: 'Revocați accesul pentru service',
+          },
+          errorLoadingData: 'Datele nu au putut fi încărcate.\nVă rugăm să încercați să reîmprospătați această pagină.',
+          consentGiven: {
+            label: 'Consimțământ acordat:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Notificările dvs.',
+      infoText:
+        'Aici găsiți toate mesajele de sistem care vă privesc, cum ar fi notificările de defecțiuni și informațiile despre actualizări.',
+      systemFaultsHeader: 'Defecțiuni și erori de sistem',
+      systemMessageHeader: 'Mesaje de sistem',
+      defaultText: 'Nu aveți mesaje de sistem noi',
+    },
+    operationalData: {
+      flowTemperature: 'Temperatura pe tur',
+    },
+    consumption: {
+      gas: 'Consum de gaz',
+      hotWater: 'Apa calda menajera',
+      hintDelay: {
+        head: 'Datele dvs. sunt pe drum',
+        flyoutOldData: {
+          body: 'Datele energetice ajung în aplicație cu o întârziere de până la o zi. Datele pentru această perioadă nu sunt încă disponibile sau dispozitivele dvs. nu raportează niciunele.',
+        },
+      },
+      controls: {
+        day: 'Zi',
+        week: 'Săptămână',
+        month: 'Lună',
+        year: 'An',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Gestionați locuințele',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Locuințe și utilizatori',
+      },
+      networkSettings: {
+        label: 'Setări de rețea',
+      },
+      timewindows: {
+        weeklyPlanner: 'Program săptămânal',
+        notSavedBottomSheetTitle: 'Doriți să <2>salvați modificările</2>?',
+        notSavedBottomSheetText: 'Ați adăugat sau modificat opțiuni ale programului săptămânal; salvați-le sau renunțați la ele pentru a continua.',
+        setBackTemperature: 'Temp. redusă',
+        setbackTemperatureBottomSheet: 'Selectați <2>temperatura redusă</2>.',
+        dayTemperatureBottomSheet: 'Selectați <2>temperatura de zi</2>.',
+        circulationPump: 'Recirculare',
+        defaultText: 'Nu este definită nicio setare de temperatură.',
+        defaultSubText: 'Adăugați acum un interval de timp.',
+        addButton: 'Adăugați un nou interval de timp',
+        deleteButton: 'Ștergeți elementul',
+        bottomSheetEditTitle: 'Setările <1>intervalului de timp editat</1>:',
+        bottomSheetAddTitle: 'Setările <1>intervalului de timp adăugat</1>:',
+        bottomSheetAddButton: 'Adăugați',
+        maximumReached: {
+          title: 'Numărul maxim de intervale de timp este {{maxTimeWindows}}',
+          description: 'Vă rugăm să eliminați cel puțin un interval înainte de a adăuga unul nou.',
+        },
+        copyDailySettings: 'Copiați setările zilnice',
+        copyDescription: 'Copiați setările pentru <2>{{weekdayLabel}}</2> în:',
+        warningtext: 'Acest interval de timp nu este disponibil.',
+        copyPaste: 'Aplicați',
+      },
+      childLock: {
+        label: 'Blocare pentru copii',
+      },
+      hotWater: {
+        hotWater: 'Apa calda menajera',
+        temperature: 'Temp. apă caldă',
+        bottomSheetTitle: 'Selectați <2>temperatura apei calde</2>.',
+        operationMode: {
+          header: 'Selectați <2>modul de funcționare</2> pentru apa caldă menajeră',
+          description: [
+            'Controlează automat producerea apei calde conform setărilor dvs.',
+            'Menține constantă temperatura apei calde până când dezactivați modul manual.',
+            'Oprește producerea apei calde până când schimbați acest mod.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatura pentru creșterea apei calde',
+          head: 'Selectați <2>temperatura pentru creșterea apei calde</2>',
+        },
+        boostActive: 'Creșterea temperaturii apei calde',
+        circulationPump: 'Recirculare',
+        boost: 'Porniți creșterea temperaturii apei calde',
+        infoHeader: 'Setări pentru <0>apa caldă menajeră</0>',
+        infoDescription: 'Setați când și cât de caldă încălzește sistemul apa caldă menajeră.',
+      },
+      ventilation: {
+        ventilation: 'Aerisire',
+        operationMode: {
+          header: 'Selectați <2>modul de funcționare</2> pentru aerisire',
+          description: [
+            'Controlează automat aerisirea conform setărilor dvs.',
+            'Aerisirea funcționează la treapta normală.',
+            'Aerisirea funcționează la treapta redusă, pentru un consum mai mic, de exemplu în timpul unei absențe mai lungi.',
+          ],
+        },
+        dayFanStage: 'Treapta normală de aerisire',
+        nightFanStage: 'Treapta redusă de aerisire',
+        infoHeader: 'Setări pentru <0>aerisire</0>',
+        infoDescription: 'Setați când și cât de puternic aerisește sistemul locuința dvs.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Selectați <2>treapta normală de aerisire</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Selectați <2>treapta redusă de aerisire</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: sistemul de aerisire',
+          copy: 'Creșterea puterii ventilației aerisește locuința pentru scurt timp la cea mai înaltă treaptă, de exemplu după gătit sau după plecarea musafirilor. Porniți-o pentru toate zonele, pentru zone individuale sau doar pentru sistemul de aerisire; se oprește singură după timpul setat sau când o opriți dvs.',
+        },
+        intro: 'Alegeți unde să funcționeze creșterea puterii ventilației.',
+        ventActive: 'Creșterea puterii ventilației este activă.',
+        ctaStart: 'Porniți creșterea puterii ventilației',
+        ctaStop: 'Opriți creșterea puterii ventilației',
+        ventilationSystem: 'Sistem de aerisire',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostate și repetoare',
+        noRepeater: {
+          head: 'Niciun repetor conectat încă.',
+        },
+      },
+      thermostats: {
+        description: 'Gestionați termostatele de cameră și repetoarele conectate la gateway sau conectați unul nou.',
+        connected: 'Termostate conectate',
+        noConnected: 'Niciun termostat conectat încă.',
+        add: {
+          cta: 'Adăugați un termostat',
+          step1: 'Apăsați butonul termostatului pentru a porni modul de asociere. Modul de asociere durează 15 minute.',
+          step2: 'Acum apăsați butonul de pe partea frontală a gateway-ului, apoi atingeți Următorul.',
+          success: 'Termostatul a fost conectat.',
+          error: {
+            not_found: 'Nu a fost găsit niciun termostat',
+            hint: {
+              header: 'Vă rugăm să verificați următoarele:',
+              1: 'termostatul are baterii noi și afișajul este aprins;',
+              2: 'termostatul este în modul de asociere;',
+              3: 'termostatul este suficient de aproape de gateway; apropiați-l sau apelați la instalatorul dvs.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Poziționare',
+          body: 'Este esențial ca termostatele să fie poziționate corect în cameră. <2>Iată câteva sfaturi</2> care vă pot ajuta.',
+        },
+        faq: {
+          headline: 'Amplasarea termostatelor',
+          do: {
+            headline: 'Recomandat',
+            1: 'montați-l la aproximativ 150 până la 160 cm deasupra podelei, pentru a măsura mereu temperatura medie a camerei;',
+            2: 'amplasați-l departe de apa care se poate vărsa sau stropi, de exemplu lângă un duș.',
+          },
+          do_not: {
+            headline: 'De evitat',
+            1: 'nu îl montați unde ajung direct razele soarelui sau curenți de aer frecvenți;',
+            2: 'nu îl amplasați lângă surse de căldură precum radiatoare sau sobe.',
+          },
+        },
+        information: {
+          title: 'Informații despre dispozitiv',
+          signal: 'Semnal',
+          rssi: 'Puterea semnalului (dBm)',
+          battery: 'Baterie',
+          batteryStatus: {
+            good: 'Bună',
+            low: 'Slabă',
+            empty: 'Descărcată',
+          },
+          deviceType: 'Tipul dispozitivului',
+          serialNumber: 'Număr de serie',
+          softwareVersion: 'Versiunea software',
+        },
+        remove: 'Eliminați termostatul',
+        removeError: 'Termostatul nu a putut fi eliminat. Vă rugăm să încercați din nou.',
+        removeCard: {
+          body: 'Termostatul va fi deconectat de la gateway și nu vă va mai controla încălzirea.',
+          cta: 'Eliminați',
+        },
+      },
+      repeater: {
+        connected: 'Repetoare conectate',
+        add: {
+          cta: 'Adăugați un repetor',
+          step1: 'Conectați repetorul la o priză aflată în raza Wi-Fi a gateway-ului și apăsați butonul său de asociere.',
+          success: 'Repetorul a fost conectat.',
+          error: {
+            not_found: 'Nu a fost găsit niciun repetor',
+            hint: {
+              header: 'Vă rugăm să verificați următoarele:',
+              2: 'scoateți repetorul din priză, așteptați câteva secunde și conectați-l din nou pentru a reporni modul de asociere;',
+              3: 'repetorul este suficient de aproape de gateway; apropiați-l sau apelați la instalatorul dvs.',
+            },
+          },
+        },
+        remove: 'Eliminați repetorul',
+        removeCard: {
+          body: 'Repetorul va fi deconectat de la gateway; dispozitivele care ajung la gateway prin el își pot pierde conexiunea.',
+        },
+      },
+      repeaters: {
+        removeError: 'Repetorul nu a putut fi eliminat. Vă rugăm să încercați din nou.',
+      },
+      control: {
+        heatingCurveSettings: 'Setările curbei de încălzire',
+        facilityLocation: 'Amplasarea clădirii',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Temperatura exterioară',
+          title: 'Curba de încălzire (expert)',
+          itemSteepness: 'Panta',
+          itemFlowTemp: 'Temperatura minimă pe tur',
+          itemOutdoorSwitchoff: 'Pragul de oprire la temperatura exterioară',
+          confirmHead: 'Salvați modificările?',
+          confirmBody: 'Ați modificat curba de încălzire. Salvați noile valori înainte de a pleca sau renunțați la ele.',
+        },
+        learnMore: 'Aflați mai multe',
+        info: {
+          label: 'Despre curba de încălzire',
+          headline: 'Ce este o curbă de încălzire?',
+          description:
+            'Curba de încălzire îi spune sistemului de încălzire <emphasize>ce temperatură pe tur</emphasize> să urmărească la o anumită <emphasize>temperatură exterioară</emphasize>: cu cât este mai frig afară, cu atât este mai caldă apa trimisă către radiatoare sau încălzirea în pardoseală.',
+          listEntry0: 'O curbă mai abruptă ridică mai repede temperatura pe tur pe măsură ce afară se răcește.',
+          listEntry1: 'O curbă mai plată se potrivește caselor bine izolate și încălzirii în pardoseală.',
+          listEntry2: 'Temperatura minimă pe tur este cea mai scăzută temperatură la care este încălzită apa.',
+          listEntry3: 'Peste pragul de oprire la temperatura exterioară, circuitul nu mai încălzește.',
+          listEntry4: 'Dacă pe ger camerele rămân prea reci, creșteți puțin panta.',
+          listEntry5: 'Dacă pe vreme blândă camerele devin prea calde, reduceți temperatura minimă pe tur.',
+          listEntry6: 'Modificați câte o valoare pe rând și așteptați câteva zile pentru a simți efectul.',
+          listEntry7: 'Instalatorul dvs. vă poate ajuta să găsiți cele mai bune setări.',
+          note: 'Fiecare circuit de încălzire are propria curbă de încălzire.',
+        },
+        description: 'Vedeți cât de caldă devine apa de încălzire la fiecare temperatură exterioară și adaptați curba la locuința dvs.',
+        options: 'Opțiuni',
+        heatingCurveWizard: 'Asistentul pentru curba de încălzire',
+        selectCircuit: {
+          head: 'Selectați <2>circuitul de încălzire</2>:',
+          picker: 'Circuitul de încălzire {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Setări pentru',
+        intro: {
+          copy: 'Setați modul de funcționare, temperaturile și programul săptămânal al acestei zone.',
+        },
+        cooling: {
+          head: 'Răcire',
+        },
+        heating: {
+          head: 'Încălzire',
+        },
+        heatingOff: {
+          head: 'Încălzire oprită',
+        },
+        coolingOff: {
+          head: 'Răcire oprită',
+        },
+        tempTime: {
+          head: 'Temp. (după program)',
+        },
+        tempMan: {
+          head: 'Temp. (manual)',
+        },
+        modePicker: {
+          head: 'Selectați <2>modul de funcționare</2> pentru această zonă:',
+          timeContr: {
+            copy: 'Controlează automat zona conform setărilor dvs.',
+          },
+          manual: {
+            copy: 'Menține temperatura constantă până când dezactivați modul manual.',
+          },
+          coolingOff: {
+            copy: 'Oprește răcirea, de exemplu pentru sezonul de iarnă. Setările pentru apa caldă nu sunt afectate.',
+          },
+          heatingOff: {
+            copy: 'Oprește încălzirea, de exemplu pentru sezonul de vară. Setările pentru apa caldă nu sunt afectate.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Selectați <2>temperatura dorită pentru încălzirea manuală</2>.',
+        coolingManualSetpointBottomSheet: 'Selectați <2>temperatura dorită pentru răcirea manuală</2>.',
+        coolingSetpointBottomSheet: 'Selectați <2>temperatura dorită pentru răcire</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Menține constantă temperatura apei calde până când dezactivați modul de zi.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Menține temperatura constantă până când dezactivați modul de zi.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Treapta de aerisire de zi',
+          setback: 'Treapta de aerisire de noapte',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Temp. de răcire de zi',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Selectați <2>modul de funcționare</2>',
+            mode: {
+              auto: 'Automat',
+              setback: 'Redus',
+              day: 'Zi',
+            },
+            description: {
+              day: 'Reglează continuu încălzirea pentru a atinge temperatura de zi dorită.',
+              setback: 'Reglează continuu încălzirea pentru a atinge temperatura de noapte dorită.',
+              auto: 'Camera urmează programul săptămânal.',
+            },
+            subhead: {
+              dayTemp: 'Temp. de zi',
+            },
+            tempPicker: {
+              dhw: 'Temperatura apei calde',
+              day: 'Temp. de zi',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Planificați absența',
+          bottomSheet: {
+            head: 'Temperatura în timpul absenței',
+          },
+          noTemp: {
+            copy: 'Setați data și ora de început și de sfârșit ale absenței. Dacă lăsați sfârșitul deschis, modul absență rămâne activ până când îl anulați.',
+          },
+          cancel: {
+            cta: 'Anulați modul absență',
+          },
+          hint: {
+            shortPeriods: 'Perioadele scurte nu sunt avantajoase din punct de vedere energetic.',
+          },
+          learnMore: {
+            head: 'Modul absență',
+            copy:
+              'Modul absență economisește energie cât timp lipsiți de acasă o perioadă mai lungă.\n\nCât timp este activ:\n- producerea apei calde este suspendată\n- încălzirea este setată la temperatura redusă\n\nModul absență nu este recomandat pentru perioade scurte: reîncălzirea până la temperaturile dorite consumă mai multă energie decât s-a economisit.',
+            note: 'Când vă întoarceți acasă, protecția Legionella poate fi activă, iar apa caldă menajeră poate fi mai fierbinte decât de obicei.',
+          },
+          setStart: {
+            head: 'Setați începutul absenței:',
+          },
+          setEnd: {
+            head: 'Setați sfârșitul absenței:',
+          },
+          cta: {
+            setNow: 'Setați la acum',
+            setOpen: 'Setați fără sfârșit',
+          },
+          pickerDefaultNow: 'Acum',
+          pickerDefaultOpen: 'Fără sfârșit',
+        },
+        label: {
+          endOfAbsence: 'Sfârșitul absenței',
+          absence: 'Absență',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Setați o durată pentru răcire. Răcirea rămâne activă până la miezul nopții din ultima zi a perioadei alese. O puteți opri manual oricând.',
+          datePicker: {
+            start: 'Începutul răcirii:',
+            end: 'Sfârșitul răcirii:',
+          },
+        },
+        message: {
+          daysRemaining: 'Răcire - zile rămase:',
+          active: 'Răcire activă',
+          scheduled: 'Răcire programată',
+        },
+        cta: {
+          start: 'Porniți răcirea',
+          stop: 'Opriți răcirea',
+        },
+        duration: 'Durată:',
+        durationOfCooling: 'Durata răcirii:',
+      },
+      generalSettings: {
+        optInSection: 'Consimțăminte (urmărire)',
+        optInExplanation: 'Folosim următoarele servicii ale altor companii pentru a ne îmbunătăți aplicația. Consimțământul dvs. se aplică doar acestui dispozitiv.',
+        analytics: 'Google Analytics pentru Firebase',
+        analyticsOptIn: 'Folosim acest serviciu de analiză pentru a măsura traficul și utilizarea aplicației, astfel încât să o putem face mai ușor de folosit.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'Folosim acest serviciu pentru a analiza blocările și erorile aplicației, astfel încât să îi putem îmbunătăți performanța tehnică.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'Folosim acest serviciu pentru a analiza modul în care este utilizată aplicația, astfel încât să îi putem îmbunătăți ușurința de utilizare. Pentru mai multe informații, consultați <2>politica de confidențialitate</2>.',
+        openSourceHeader: 'Notă privind software-ul open source',
+        openSourceText: 'Produsele și aplicațiile Calora conțin software open source (OSS). Pentru mai multe informații despre software-ul OSS utilizat, vizitați:',
+        ossButton: 'Afișați licențele OSS',
+        eebus: {
+          connectDevice: {
+            head: 'Conectați dispozitivul',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Informații despre gateway',
+            },
+            devices: {
+              headTrusted: 'Dispozitive de încredere',
+              headAvail: 'Dispozitive disponibile',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Dispozitivele din listă pot fi conectate prin EEBUS și adăugate la dispozitivele de încredere.',
+          },
+          commons: {
+            none: 'Niciunul',
+            ski: 'SKI',
+            type: 'Marcă/tip',
+            model: 'Model',
+          },
+          about: {
+            pageTitle: 'Despre EEBUS',
+            head: 'Ce este EEBUS?',
+            body: 'EEBUS este un standard internațional de comunicare pentru conectarea în rețea a aplicațiilor pentru casa inteligentă. Sistemul dvs. de încălzire Calora poate folosi EEBUS pentru a comunica cu dispozitive compatibile ale altor producători, de exemplu pentru un management al energiei complet automat, care folosește energia mai eficient.',
+            download: 'Descărcați manualul EEBUS (PDF)',
+            website: 'Aflați mai multe pe <2>site-ul web EEBUS</2>',
+          },
+          gatewayInfo: {
+            head: 'Informații despre gateway',
+          },
+          trustedDevice: {
+            head: 'Dispozitiv de încredere',
+          },
+          trustedDevices: {
+            head: 'Dispozitive de încredere',
+          },
+          availableDevice: {
+            label: 'Dispozitiv disponibil',
+          },
+          infoTrustedActive: {
+            head: 'De încredere și conectat',
+            copy: 'Dispozitivul este de încredere și are o conexiune EEBUS activă.',
+          },
+          infoTrustedInactive: {
+            head: 'De încredere, dar neconectat',
+            copy: 'Dispozitivul este de încredere, dar nu are o conexiune EEBUS activă.',
+          },
+          flyoutTrust: {
+            body2: 'După ce acordați încredere unui dispozitiv și îl conectați, acesta (și producătorul său) are acces la datele sistemului dvs. Calora. El poate stoca și prelucra datele dvs. sau le poate transmite unor terți. Se aplică condițiile producătorului.',
+            cta1: 'Acordați încredere',
+          },
+          flyoutDistrust: {
+            cta1: 'Retrageți încrederea',
+          },
+          untrustWarning: {
+            copy: 'Retragerea încrederii unui dispozitiv EEBUS poate încălca obligații contractuale față de terți (cum ar fi furnizorul dvs. de energie).',
+          },
+          deactivate: {
+            head: 'Dezactivați EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Dezactivarea EEBUS poate încălca obligații contractuale față de terți (cum ar fi furnizorul dvs. de energie).',
+          },
+          energyManager: {
+            label: 'Managerul de energie EEBUS',
+          },
+          hint: {
+            none: 'Sistemul dvs. de încălzire nu este optimizat automat.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Stocare termică',
+            },
+            heatingBufferCylinder: 'Rezervor tampon pentru încălzire',
+            expertSettings: {
+              head: 'Setări pentru experți',
+            },
+            dhwMax: 'Temperatura maximă a apei calde',
+            setTemp: 'Temperatura setată',
+            dhwMin: 'Temperatura minimă a apei calde',
+            info: {
+              maxTemp: {
+                head: 'Temperatura maximă a apei calde',
+                copy: 'Cea mai înaltă temperatură la care managerul de energie poate încălzi boilerul pentru a stoca energie ieftină sau excedentară. Este temperatura setată plus valoarea de corecție superioară și niciodată mai mult decât permite boilerul.',
+              },
+              minTemp: {
+                head: 'Temperatura minimă a apei calde',
+                copy: 'Cea mai scăzută temperatură până la care se poate răci boilerul înainte de a fi încălzit din nou. Este temperatura setată minus valoarea de corecție inferioară și niciodată mai puțin decât necesită boilerul.',
+              },
+              offset: 'Cu câte grade poate încălzi managerul de energie boilerul peste temperatura setată când energia este ieftină sau există un surplus de electricitate.',
+              hysteresis: 'Cu câte grade se poate răci boilerul sub temperatura setată înainte de a fi încălzit din nou.',
+            },
+            alert: {
+              scalding: {
+                head: 'Risc de opărire',
+                copy: 'Cu această setare, apa caldă poate deveni foarte fierbinte. Aveți grijă când o folosiți și luați în considerare montarea unui robinet amestecător termostatic.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Rezervor tampon pentru încălzire',
+              },
+              heating: {
+                intro: 'Managerul de energie poate stoca electricitatea ieftină sau excedentară sub formă de căldură în rezervorul tampon pentru încălzire.',
+                on: 'Managerul de energie poate încălzi rezervorul tampon peste temperatura obișnuită când energia este ieftină sau există un surplus de electricitate.',
+                off: 'Rezervorul tampon este încălzit după cum cere programul de încălzire, indiferent de costurile energiei.',
+              },
+              dhw: {
+                head: 'Apa calda menajera',
+                intro: 'Managerul de energie poate stoca electricitatea ieftină sau excedentară sub formă de căldură în boiler.',
+                on: 'Managerul de energie poate încălzi boilerul în intervalul setărilor pentru experți când energia este ieftină sau există un surplus de electricitate.',
+                off: 'Boilerul este încălzit după cum cere programul pentru apa caldă, indiferent de costurile energiei.',
+              },
+              labels: {
+                on: 'Pornit',
+                off: 'Oprit',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Controler',
+            selectController: 'Selectați controlerul care optimizează consumul de energie al sistemului dvs. de încălzire:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Info: managementul energiei',
+              copy: 'Managementul energiei folosește energia atunci când este ieftină sau când propriul sistem solar produce mai mult decât aveți nevoie. Alegeți cine vă optimizează sistemul de încălzire: managerul de energie EEBUS al locuinței, serviciul energetic Tidewise sau nimeni. Cu managerul de energie EEBUS alegeți și ce acumulatoare termice poate folosi.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Sunteți sigur?',
+        },
+        suspendUserHeader: 'Ștergeți contul de utilizator',
+        suspendUserDescription: 'Această acțiune vă șterge definitiv contul de utilizator. Pentru a folosi în continuare aplicația, ar trebui să creați un cont nou.',
+        suspendUserCTA: 'Ștergeți contul acum',
+        suspendUserConfirmed: {
+          head: 'Contul dvs. a fost șters',
+          body1: 'Puteți crea oricând un cont nou cu adresa dvs. de e-mail.',
+          body2: 'Rețineți: pentru a elimina toate datele și din gateway, trebuie să resetați dispozitivul la setările din fabrică.',
+        },
+      },
+      devices: {
+        label: 'Dispozitive',
+        firmwareUpdate: {
+          head: 'Actualizare firmware',
+          copy: 'Actualizările de firmware aduc remedieri, funcții noi și optimizări pentru gateway-ul dvs.',
+          autoUpdates: 'Actualizări automate',
+          setTime: 'Ora instalării',
+          current: 'Versiunea actuală',
+          new: 'Versiune nouă',
+          newVersion: 'Este disponibilă o versiune nouă',
+          updateInProgress: 'Actualizare firmware în curs',
+          updateUnsuccessful: {
+            head: 'Actualizarea firmware a eșuat',
+            body: 'Instalarea actualizării a eșuat.',
+            contactSupport: 'Instalarea actualizării a eșuat.\nVă rugăm să contactați asistența pentru clienți.',
+          },
+          autoUpdateUnsuccessful: 'O nouă încercare automată va avea loc peste 24 de ore.',
+        },
+      },
+      account: {
+        label: 'Contul dvs.',
+        manage: {
+          label: 'Gestionați contul',
+          download: {
+            head: 'Descărcați datele personale',
+            copy: 'Descărcați toate datele personale stocate pentru contul dvs., în conformitate cu Regulamentul UE privind datele.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Adresa de contact',
+        changePassHead: 'Schimbați parola',
+        changeEmail: 'Schimbați adresa de e-mail',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Eliminați instalația acum',
+        },
+      },
+      home: {
+        label: 'Locuință',
+      },
+      manageDevices: {
+        label: 'Gestionați dispozitivele',
+      },
+      smartIntegrations: {
+        label: 'Integrări inteligente',
+        sectionHead: 'Sisteme compatibile pentru casa inteligentă',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Controlați încălzirea cu Apple Home',
+          copy: 'Gateway-ul dvs. funcționează cu Apple HomeKit. Deschideți aplicația Home pentru a adăuga încălzirea într-o cameră și a o folosi cu Siri, scene și automatizări.',
+          cta: 'Deschideți aplicația Home',
+        },
+      },
+      support: {
+        label: 'Ajutor și asistență',
+        head: 'Cum vă putem ajuta?',
+        copy: 'Găsiți răspunsuri la întrebările frecvente, trimiteți-ne o solicitare sau parcurgeți din nou turul aplicației.',
+        faq: {
+          head: 'Întrebări frecvente',
+          copy: 'Răspunsuri la întrebările care ne sunt adresate cel mai des',
+        },
+        contact: {
+          subhead: 'Contactați asistența pentru clienți',
+          copy: 'Trimiteți-ne întrebarea sau descrieți problema',
+        },
+        tour: {
+          subhead: 'Tur ghidat',
+          copy: 'Vedeți ce vă arată fila Energie',
+        },
+      },
+      analytics: {
+        label: 'Preferințe și confidențialitate',
+      },
+      sendFeedback: {
+        label: 'Trimiteți feedback',
+      },
+      installationGuide: {
+        label: 'Configurare prin cablu (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Configurare fără fir (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Este necesară întreținerea',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Baterii descărcate',
+          copy: 'Bateriile termostatului dvs. sunt aproape descărcate.\nVă rugăm să le înlocuiți în curând.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Înlocuiți bateriile',
+            copy: 'Bateriile unui termostat din această cameră sunt aproape descărcate. Vă rugăm să le înlocuiți în curând (în două săptămâni).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Actualizare programată',
+        subhead: 'Pentru gateway-ul dvs. este programată o actualizare',
+        copy: 'Vă rugăm să lăsați gateway-ul pornit și conectat la Wi-Fi. Unele funcții pot fi indisponibile până la finalizarea actualizării.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Actuală',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Adăugați o locuință',
+        sectionhead: 'Identificați gateway-ul',
+        explanation: 'Scanați codul QR livrat împreună cu gateway-ul sau introduceți numărul de serie al acestuia.',
+        cta: 'Scanați codul',
+        typeInSerialNumber: 'Introduceți numărul de serie',
+        mac: {
+          sectionhead: 'Identificați gateway-ul',
+          typeInMacAddress: 'Introduceți adresa MAC',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Scanați codul QR livrat împreună cu gateway-ul.',
+          copy2: 'Sau identificați gateway-ul după adresa sa MAC.',
+          typeInMacAddress: 'Introduceți adresa MAC',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Unde găsesc numărul de serie?',
+        head: 'Unde găsiți numărul de serie',
+        copy: 'Numărul de serie este imprimat pe spatele gateway-ului. Dacă treceți de la o aplicație mai veche, îl găsiți și în e-mailul pe care vi l-am trimis.',
+      },
+      findMacAddress: {
+        cta: 'Unde găsesc adresa MAC?',
+        head: 'Unde găsiți adresa MAC',
+        copy: 'Adresa MAC este imprimată pe spatele gateway-ului, sub forma a douăsprezece caractere grupate în perechi separate prin două puncte, cu eticheta „MAC WLAN AP (D)”.',
+      },
+      manualEntry: {
+        header: 'Număr de serie',
+        headline: 'Introduceți numărul de serie al gateway-ului',
+        placeholder: 'Număr de serie',
+        serialnumberError: 'Vă rugăm să introduceți numărul de serie de 28 de caractere imprimat pe gateway.',
+        switchToScanMode: 'Scanați codul în schimb',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'Adresa MAC',
+          headline: 'Introduceți adresa MAC a gateway-ului („MAC WLAN AP (D)”)',
+          placeholder: 'Adresa MAC',
+          macAddressError: 'Vă rugăm să introduceți cele douăsprezece caractere ale adresei MAC imprimate pe gateway.',
+        },
+      },
+      scan: {
+        header: 'Scanați codul',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Numărul de serie nu este valid',
+        text: 'Vă rugăm să introduceți numărul imprimat pe spatele gateway-ului și să încercați din nou.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'Codul QR nu este valid',
+        text: 'Vă rugăm să scanați codul QR de pe spatele gateway-ului.',
+      },
+      deniedCameraPermission: {
+        headline: 'Este necesară permisiunea pentru cameră',
+        body: 'Camera este necesară pentru scanarea codului. Vă rugăm să o permiteți în setările dispozitivului sau să introduceți numărul de serie.',
+      },
+    },
+    networkSetup: {
+      header: 'Configurarea rețelei',
+      error: {
+        errorCode: 'Cod de eroare:',
+        weakWifi: 'Semnalul Wi-Fi este foarte slab. Acest lucru poate cauza probleme de conexiune sau întârzieri.',
+        gwNotAccessible: 'Aplicația nu a putut accesa gateway-ul. Verificați dacă LED-ul acestuia clipește albastru sau apăsați butonul de asociere timp de 3 până la 4 secunde până când clipește și conectați telefonul la rețeaua Wi-Fi a gateway-ului.',
+        networkConnectionFailed: 'Conexiunea la rețea a eșuat',
+        selectNewSSID: 'Alegeți o altă rețea Wi-Fi',
+        restartSetup: 'Reporniți configurarea',
+        wifiNotEnabled: {
+          message: 'Wi-Fi este dezactivat',
+          description: 'Vă rugăm să activați Wi-Fi pe telefon și să încercați din nou.',
+        },
+        locationNotEnabled: {
+          message: 'Locația nu este disponibilă',
+          description: 'Vă rugăm să permiteți aplicației să vă folosească locația, pentru a putea găsi rețeaua Wi-Fi a gateway-ului.',
+        },
+        wrongWifi: {
+          message: 'Telefonul dvs. este conectat la o rețea Wi-Fi greșită:',
+          description: 'Vă rugăm să conectați telefonul la rețeaua Wi-Fi a gateway-ului:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Ceva nu a funcționat',
+          description: 'Vă rugăm să încercați din nou.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Gateway greșit',
+          description: 'Telefonul dvs. este conectat la un gateway care nu aparține contului dvs. Vă rugăm să îl conectați la rețeaua Wi-Fi a propriului gateway.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Gateway-ul nu poate fi accesat',
+          description: 'Vă rugăm să verificați LED-ul gateway-ului sau să repetați ultimul pas.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Continuați',
+            head: 'Este gateway-ul pregătit?',
+            sub: 'LED-ul gateway-ului clipește albastru?',
+            copy: 'Dacă LED-ul luminează continuu verde, apăsați butonul gateway-ului timp de trei secunde până când LED-ul clipește albastru, apoi confirmați.',
+            cta2: 'LED-ul nu clipește albastru',
+            help: {
+              other: {
+                sub: 'Altă situație',
+                copy: 'În orice altă situație sau dacă problema persistă, resetați gateway-ul la setările din fabrică: țineți apăsat butonul de lângă LED cel puțin 10 secunde. LED-ul se stinge când începe resetarea. Așteptați până când clipește albastru.',
+              },
+              head: 'Ce culoare are LED-ul?',
+              flashingGreen: {
+                sub: 'Verde intermitent',
+                copy: 'Așteptați cinci minute. Dacă LED-ul clipește în continuare verde, deconectați gateway-ul de la alimentare, reconectați-l și așteptați până când LED-ul clipește albastru.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Vă rugăm să verificați dacă pe telefon apare o rețea Wi-Fi numită {{brand}}. Dacă da, <2>continuați configurarea</2>. Altfel, urmați sfaturile de mai jos.',
+              },
+              permGreen: {
+                sub: 'Verde continuu',
+                copy: 'Apăsați butonul de asociere al gateway-ului timp de 3 secunde până când LED-ul clipește albastru.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Deconectați gateway-ul de la alimentare, reconectați-l și așteptați până când LED-ul clipește albastru.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Gateway-ul dvs. va primi în timpul nopții o actualizare obligatorie. Unele funcții pot fi temporar indisponibile. Vă rugăm să nu deconectați gateway-ul.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Stabilirea conexiunii a eșuat',
+            copy: 'Vă rugăm să vă asigurați că LED-ul gateway-ului clipește albastru și să încercați din nou.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Introduceți manual adresa MAC',
+        },
+        homeKit: {
+          headline: 'Conectați cu HomeKit',
+          body: 'Vă rugăm să vă asigurați că aveți acces la codul QR HomeKit (eticheta de pe gateway sau de pe pliantul din cutie).',
+          CTA: 'Deschideți setările HomeKit',
+          start: {
+            check: {
+              copy1: 'că aveți acces la codul QR HomeKit (pe gateway sau pe pliant)',
+              copy2: 'că LED-ul gateway-ului clipește albastru',
+            },
+          },
+          setupFailed: {
+            sub: 'Stabilirea conexiunii a eșuat',
+            copy: 'Vă rugăm să vă asigurați că configurarea Apple HomeKit este corectă și că LED-ul gateway-ului clipește albastru, apoi încercați din nou.',
+            accessoryNotFound: {
+              copy: 'Cum remediați problema:\n\nDeconectați gateway-ul de la sursa de alimentare, conectați-l din nou și așteptați până când LED-ul nu mai clipește verde înainte de a continua.\n\nDacă LED-ul nu începe să clipească albastru, repetați acești pași.',
+              hint: 'Modul de asociere rămâne activ doar 15 minute.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'De obicei, problema se rezolvă resetând de două ori gateway-ul la setările din fabrică.\n\nVă rugăm să continuați și să urmați exact instrucțiunile.',
+              },
+              step2: {
+                head: 'Resetați de două ori la setările din fabrică',
+                intro: 'Urmați pașii de mai jos și continuați doar când LED-ul gateway-ului clipește albastru.',
+                copy: '1. Dacă gateway-ul apare ca punte în aplicația Home de pe iPhone sau iPad, eliminați-l de acolo.\n2. Apăsați butonul gateway-ului timp de 10–12 secunde până când LED-ul se stinge.\n3. Așteptați până când gateway-ul repornește și LED-ul nu mai clipește verde.\n4. Repetați pașii 2 și 3 și așteptați până când LED-ul clipește albastru.\n5. Dacă nu clipește, deconectați gateway-ul de la sursa de alimentare, conectați-l din nou și așteptați până când LED-ul clipește.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Conectați o locuință',
+            copy: 'Aceste locuințe au fost găsite în Apple HomeKit. Atingeți locuința pe care doriți să o folosiți sau creați una nouă.',
+          },
+          chooseHome: {
+            head: 'Alegeți o locuință',
+          },
+          createHome: {
+            cta: 'Creați o locuință nouă',
+            head: 'Creați o locuință',
+            copy: 'Apple HomeKit este folosit pentru controlul sistemului dvs. de încălzire.\n\nÎncă nu aveți nicio locuință în HomeKit. Vă rugăm să creați una.',
+          },
+          nameHome: {
+            head: 'Denumiți locuința',
+            copy: 'Dați noii locuințe un nume unic:',
+          },
+          error: {
+            hint: 'Pentru aceasta, Apple Home are nevoie de acces la iCloud. Vă rugăm să vă asigurați că iCloud este activat pentru aplicația Home și să încercați din nou.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Identificați modelul',
+          body: 'Aparatul dvs. are un conector pentru cablul combinat de alimentare și date (eBUS)?',
+          serviceNeeded: {
+            headline: 'Este nevoie de asistență',
+            body: 'Un gateway pentru un aparat fără conector eBUS este montat de un specialist calificat. Găsiți un instalator autorizat pe site-ul web CALORA.',
+            bodyNORDAL: 'Un gateway pentru un aparat fără conector eBUS este montat de un specialist calificat. Găsiți un instalator autorizat pe site-ul web NORDAL.',
+            secondaryCTA: 'Continuați instalarea',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Pompa dvs. de căldură are un conector pentru cablul combinat de alimentare și date (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Module instalate',
+          body: 'Este deja montat un modul pe aparatul dvs.?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Este gateway-ul dvs.?',
+          body: 'Modulul montat are pe partea frontală un buton de asociere și un LED? Atunci este gateway-ul dvs.',
+        },
+        connectEbus: {
+          headline: 'Conectați cablul Y',
+          body: 'Introduceți ferm în gateway ștecărul de alimentare 1 și ștecărul eBUS 2 ale cablului Y.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Instalați și conectați',
+            body: 'Glisați gateway-ul în suport până când se fixează, apoi conectați cablul la aparat.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Porniți asocierea',
+        },
+        newPairingCAG: {
+          body: 'Porniți aparatul și așteptați, până la 5 minute, până când LED-ul clipește albastru. Nu apăsați niciun buton al gateway-ului.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Fixați suportul',
+            body: 'Fixați suportul pe modulul deja montat.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Acest gateway nu mai este acceptat',
+          copy: 'Vă rugăm să contactați asistența pentru clienți pentru ajutor.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Ceva nu a funcționat',
+          description: 'Conexiunea nu a putut fi stabilită. Vă rugăm să încercați din nou.',
+        },
+        finish: {
+          headline: 'Conexiune stabilită',
+          description: 'Gateway-ul dvs. este conectat. Acum vă puteți controla încălzirea din aplicație.',
+        },
+        search: {
+          headline: 'Se conectează gateway-ul',
+          description: 'Gateway-ul se conectează la server. Acest lucru poate dura câteva minute.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Configurare reușită',
+        },
+        systemScan: {
+          head: 'Un moment, vă rugăm',
+          body: 'Aplicația preia informațiile despre sistemul dvs.',
+          hint5min: 'Acest lucru poate dura până la 5 minute.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Selectați gateway-ul',
+        separate: 'Un dispozitiv separat, montat pe perete',
+        integrated: 'Integrat în aparat',
+        body: 'Ce kit de gateway aveți?',
+      },
+      permissionRequest: {
+        positiveButton: 'Permiteți',
+        title: 'Este necesară permisiunea de localizare',
+        message: 'Această permisiune este necesară pentru a căuta rețele Wi-Fi din apropiere.',
+        negativeButton: 'Refuzați',
+      },
+      noPermission: {
+        head: 'Este necesară o permisiune',
+        body: 'Configurarea rețelei nu poate fi finalizată din cauza lipsei unor permisiuni. Pentru ca aplicația să poată căuta rețele Wi-Fi, vă rugăm să permiteți accesul la locație în setările dispozitivului.',
+        ctaSettings: 'Deschideți setările',
+        ctaRestart: 'Reporniți configurarea rețelei',
+      },
+      noHomekitPermission: {
+        body: 'Configurarea rețelei nu poate fi finalizată din cauza lipsei unor permisiuni. Vă rugăm să permiteți HomeKit în setările dispozitivului, pentru ca aplicația să poată conecta gateway-ul la HomeKit.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Conectați telefonul la gateway',
+          description: 'Aplicația conectează acum telefonul la gateway. Vă rugăm să permiteți cererea de conectare și permisiunea de localizare când telefonul vi le solicită.',
+        },
+        connectPhoneManually: {
+          headline: 'Conectați telefonul la rețeaua Wi-Fi al cărei nume începe cu {{accessPoint}}',
+          network: 'Rețea: {{accessPoint}}',
+          passphrase: 'Parolă: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Alegeți rețeaua Wi-Fi de acasă',
+          description: 'Alegeți rețeaua Wi-Fi de acasă dintre rețelele pe care le vede gateway-ul.',
+          wifiListHeadline: 'Rețele din apropiere',
+          enterWifiSSIDManually: 'Introduceți manual numele rețelei',
+          noNetworkFound: 'Nu a fost găsită nicio rețea. Trageți în jos pentru a căuta din nou.',
+          ssidTooLong: 'Numele rețelei este prea lung',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Introduceți numele rețelei Wi-Fi de acasă',
+          networkName: 'Numele rețelei',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Introduceți parola rețelei Wi-Fi de acasă',
+          requirements: 'Parola trebuie să aibă între {{min}} și {{max}} caractere.',
+          connect: 'Conectați',
+          statusCheck: 'Verificarea stării',
+          wifiConnected: 'Wi-Fi conectat',
+          backendConnected: 'Server conectat',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Conectați gateway-ul la aparat',
+            description: 'Conectați gateway-ul la aparat cu cablul eBUS. Nu conectați încă adaptorul de alimentare.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Conectați gateway-ul la alimentare',
+            description: 'Conectați adaptorul de alimentare la gateway și la o priză.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Apăsați butonul de asociere',
+            description: 'Apăsați butonul de asociere de sub gateway. LED-ul acestuia începe să clipească albastru.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Găsiți butonul de asociere',
+            description: 'Deschideți capacul gateway-ului. Butonul de asociere se află în spatele lui. Rețineți unde se află.',
+          },
+          installGateway: {
+            headline: 'Instalați gateway-ul',
+            description: 'Glisați gateway-ul în suport cu capacul deschis, apoi conectați cablul.',
+          },
+          waitForReady: {
+            headline: 'Așteptați gateway-ul',
+            description: 'LED-ul gateway-ului începe să clipească. Așteptați până când luminează continuu galben sau verde.',
+          },
+          pressPairing: {
+            headline: 'Apăsați butonul de asociere',
+            description: 'Apăsați butonul de asociere al gateway-ului.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Așteptați lumina albastră',
+            description: 'LED-ul începe să clipească albastru.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Conectați cablurile la gateway',
+            description: 'Introduceți în gateway cablul combinat de alimentare și date (eBUS). Conectați cablul LAN la gateway și la router.',
+          },
+          cableToBoiler: {
+            headline: 'Conectați cablul la aparat',
+            description: 'Introduceți cablul combinat în aparat.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Conectați sursa de alimentare',
+            description: 'Conectați sursa de alimentare a gateway-ului la o priză.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Conectați cablul LAN',
+            description: 'Conectați gateway-ul la router cu un cablu LAN.',
+          },
+          eBusToBoiler: {
+            headline: 'Conectați gateway-ul la aparat',
+            description: 'Glisați gateway-ul în suport și conectați-l la aparat cu cablul.',
+          },
+          reinstallGateway: {
+            headline: 'Fixați suportul',
+            description: 'Fixați suportul pe gateway.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Montați gateway-ul',
+            description: 'Montați gateway-ul cu suportul său pe dispozitivul existent și introduceți cablul în aparat.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Verificați conexiunile',
+        body: 'Verificați conexiunile dintre toate componentele sistemului.',
+      },
+      switchBoilerOn: {
+        headline: 'Porniți',
+        description: 'Porniți aparatul sau reconectați-l la rețeaua electrică.',
+      },
+      switchOffBoiler: {
+        headline: 'Opriți',
+        description: 'Opriți aparatul sau deconectați-l de la rețeaua electrică înainte de a continua.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Conectați gateway-ul la rețeaua prin cablu cu un cablu LAN.',
+        },
+        powerOff: {
+          copy: 'Deconectați gateway-ul de la sursa de alimentare.',
+        },
+        connectDongle: {
+          head: 'Introduceți stick-ul Wi-Fi',
+          copy: 'Introduceți stick-ul Wi-Fi în portul USB al gateway-ului.',
+        },
+        powerOn: {
+          copy: 'Reconectați gateway-ul la rețeaua electrică.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Instalarea ghidată este pe cale să înceapă',
+          copy: 'Durează până la 20 de minute.',
+        },
+        goToRoom: {
+          head: 'Mergeți în camera în care este instalat sistemul de încălzire',
+          copy: 'Rămâneți lângă gateway pe tot parcursul configurării.',
+        },
+        CTA: 'Porniți configurarea ghidată',
+        permissionsNeeded: {
+          head: 'Sunt necesare permisiuni',
+          copy1: 'Aplicația vă va cere câteva permisiuni, cum ar fi serviciile de localizare și conectarea la dispozitive.',
+          copy2: 'Vă rugăm să le acordați pentru ca aplicația să poată funcționa.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Sunt necesare serviciile de localizare',
+            copy: 'Vă rugăm să activați serviciile de localizare ale telefonului, pentru ca aplicația să poată găsi gateway-ul.',
+            cta: 'Deschideți setările telefonului',
+          },
+          homeDataPermission: {
+            head: 'Este necesar accesul la date',
+            copy: 'Aplicația are nevoie de acces la datele Home pentru a conecta gateway-ul. Vă rugăm să îl permiteți în setările telefonului.',
+          },
+        },
+        systemCheck: {
+          head: 'Verificarea sistemului',
+          copy: 'Telefonul este verificat pentru cerințele de bază ale configurării.',
+          success_head: 'Totul arată bine',
+          success_copy: 'Verificarea sistemului a reușit.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi nu este disponibil',
+            copy: 'Vă rugăm să activați Wi-Fi și să rămâneți în raza rețelei Wi-Fi de acasă.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Este necesară permisiunea de localizare',
+        copy: 'Aplicația are nevoie de permisiunea de localizare pentru a se conecta la Wi-Fi. Vă rugăm să o acordați în setările telefonului.',
+      },
+      connectionDecision: {
+        headline: 'Cum să fie conectat aparatul dvs. la internet?',
+        viaLan: 'Prin LAN',
+        viaWiFi: 'Prin Wi-Fi',
+        ctaFaq: 'Ce conexiune este potrivită pentru mine?',
+      },
+      deviceCheck: {
+        headline: 'Este instalat un dispozitiv?',
+        description: 'Este deja instalat un dispozitiv pe aparatul dvs.?',
+      },
+      deviceRemoval: {
+        headline: 'Scoateți dispozitivul',
+        description: 'Deconectați cablul, apoi scoateți dispozitivul din suport.',
+      },
+      checkHeatpump: {
+        head: 'Descrieți instalația',
+        copy: 'Sistemul dvs. de încălzire conține o pompă de căldură?',
+      },
+      troubleshooting: {
+        head: 'Depanare',
+        furtherHelp: {
+          head: 'Problema persistă?',
+          hintFaq: 'Mai întâi, <2>citiți întrebările frecvente</2>.',
+          hintSupport: 'Apoi, <2>contactați asistența pentru clienți</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Eliminați gateway-ul din aplicația Home',
+            body: 'Dacă gateway-ul apare în aplicația Home, eliminați-l de acolo și porniți din nou configurarea.',
+          },
+          hint1: {
+            head: 'Reporniți gateway-ul',
+            intro: 'Majoritatea problemelor se rezolvă printr-o repornire.',
+            body: 'Deconectați gateway-ul de la alimentare, reconectați-l și așteptați până când LED-ul clipește albastru.',
+          },
+          hint3: {
+            head: 'Resetați gateway-ul',
+            intro: 'Dacă repornirea nu ajută:',
+            body: 'Țineți apăsat butonul de lângă LED cel puțin 10 secunde, până când LED-ul se stinge, apoi așteptați până când clipește albastru.',
+          },
+          hint4: {
+            head: 'Configurați gateway-ul în aplicația Home',
+            body: 'Deschideți aplicația Home, adăugați un accesoriu și scanați codul HomeKit de pe gateway.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Amplasare',
+        editingHeadline: 'Mutați harta până când acul marchează clădirea dvs. Folosim amplasarea acesteia pentru datele meteo locale.',
+      },
+      header: 'Curba de încălzire',
+      introduction: {
+        headline: 'Găsiți curba de încălzire potrivită',
+        description: 'Răspundeți la trei întrebări scurte despre locuința dvs. și marcați-o pe hartă. Apoi setăm o curbă de încălzire potrivită.',
+      },
+      heatingType: {
+        description: 'Cum este încălzită locuința dvs.?',
+        radiator: 'Radiatoare',
+        floorHeating: 'Încălzire în pardoseală',
+        notSureButton: 'Nu sunt sigur',
+      },
+      houseAge: {
+        description: 'Câți ani are casa dvs.?',
+        lessThan20Years: 'Mai puțin de 20 de ani',
+        moreThan20Years: 'Mai mult de 20 de ani',
+        notSure: 'Nu sunt sigur',
+      },
+      insulation: {
+        description: 'Casa dvs. a fost izolată în ultimii 20 de ani?',
+        yes: 'Da',
+        notSure: 'Nu sunt sigur',
+      },
+      finalScreen: {
+        headline: 'Gata',
+        description: 'Curba de încălzire este setată. O puteți regla fin oricând în setările curbei de încălzire.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Curba de încălzire',
+    },
+    information: {
+      waterPressure: 'Presiunea apei',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Temperatura reală pe tur',
+        heatingCircuitNumber: 'Circuitul de încălzire {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Temperatura pe tur a instalației',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Instalați actualizarea',
+        appObsolete: {
+          head: 'Este necesară o actualizare',
+          body: 'Această versiune a aplicației nu mai este acceptată. Vă rugăm să actualizați la cea mai recentă versiune.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'Adresa de e-mail este deja folosită',
+        body: 'Există deja un cont cu această adresă de e-mail. Vă rugăm să folosiți o altă adresă de e-mail sau să vă autentificați cu acest cont.',
+      },
+      countryPicker: {
+        header: 'Selectați țara:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Informații despre energie',
+      systemPicker: {
+        gasBoiler: 'Centrală pe gaz',
+        heatPumpOnly: 'Doar pompă de căldură',
+      },
+      rangeHead: {
+        daily: 'Prezentare zilnică',
+        weekly: 'Prezentare săptămânală',
+        monthly: 'Prezentare lunară',
+        yearly: 'Prezentare anuală',
+        selected: 'Perioada selectată',
+      },
+      usagePicker: {
+        cooling: 'Răcire',
+      },
+      rangeCta: 'Selectați intervalul',
+      tileHead: {
+        efficiency: 'Eficiență energetică',
+        heat: 'Căldură generată',
+        cooling: 'Răcire generată',
+        envYield: 'Randament din mediu',
+        dhw: 'Apă caldă generată',
+        solarThermalEnergy: 'Energie solar-termică',
+        ventilationSystem: 'Sistem de aerisire',
+        photovolaticYield: 'Randament fotovoltaic',
+        electricCon: 'Consum de energie electrică',
+        status: 'Starea sistemului',
+        additionalComp: 'Componente suplimentare ale sistemului',
+        currentCon: 'Consum actual de putere',
+        opTime: 'Ore de funcționare',
+        cycles: 'Cicluri de pornire/oprire',
+      },
+      currentElectricity: 'Putere fotovoltaică actuală',
+      shareTitle: 'Raport de consum',
+      shareReport: {
+        dataExport: {
+          label: 'Exportați datele de consum',
+        },
+        yearPicker: {
+          copy: 'Alegeți un an',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Cel puțin o componentă trebuie să rămână selectată',
+          selectConsumer: 'Cel puțin un consumator trebuie să rămână selectat',
+        },
+      },
+      noDataYet: {
+        head: 'Datele dvs. sunt în curs de mutare',
+        copy: 'Sistemul dvs. a fost mutat pe noua noastră platformă. Afișarea datelor energetice mai vechi poate dura până la patru săptămâni.',
+      },
+      disclaimer: {
+        body: 'Valorile energetice afișate în aplicație sunt calculate din citirile dispozitivelor dvs. Ele sunt estimări și pot diferi de citirile contoarelor de electricitate, gaz sau căldură. Nu sunt potrivite pentru facturare.',
+      },
+      label: {
+        electricEnergy: 'Energie electrică',
+        electricEnergyUsage: 'Energie electrică folosită pentru:',
+        gasUsage: 'Gaz folosit pentru:',
+        indoorTemp: 'Temperatura interioară',
+        outdoorTemp: 'Temperatura exterioară',
+      },
+      graph: {
+        max: 'max.: ',
+        min: 'min.: ',
+      },
+      detailedView: {
+        head: 'Vizualizare detaliată',
+      },
+      sub: {
+        mainSystem: 'Sistem principal',
+        gateway: 'Gateway-ul',
+        solarComp: 'Componente solare',
+        components: 'Componente:',
+      },
+      energyConsumption: {
+        label: 'Consum de energie',
+      },
+      status: {
+        healthy: 'Nu au fost detectate probleme',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: eficiența energetică (COP)',
+          copy:
+            'Eficiența energetică arată cât de eficient transformă sistemul dvs. energia electrică pe care o consumă în energie utilă pentru încălzirea sau răcirea locuinței. Cu cât eficiența energetică este mai mare, cu atât obțineți mai multă căldură sau răcire pentru fiecare kilowatt-oră de electricitate consumată și cu atât costurile dvs. cu energia sunt mai mici:\nEficiența energetică = căldură sau răcire generată / electricitate consumată\n\n<2>Exemplu (încălzire):</2>\nÎntr-un an, încălzirea dvs. consumă 3.000 kWh de electricitate și generează 12.000 kWh de căldură pentru locuință:\n\n<2>Căldură generată:</2> 12.000 kWh\n<2>Electricitate consumată:</2> 3.000 kWh\n<2>Eficiență energetică:</2> 4\n\nÎn acest exemplu, eficiența energetică este 4, ceea ce înseamnă că pentru fiecare 1 kWh de energie electrică consumată, sistemul generează 4 kWh de căldură. O valoare mai mare indică un sistem mai eficient, care oferă mai mult confort pentru mai puțini bani.',
+        },
+        environmentalYield: {
+          head: 'Info: randamentul din mediu',
+          copy:
+            'O pompă de căldură preia din mediul înconjurător cea mai mare parte a căldurii pe care o furnizează: din aerul exterior, din sol sau din apa freatică. Această parte este randamentul din mediu. Nu vă costă nimic, deoarece mediul o furnizează gratuit, și este energie regenerabilă.\n\n<2>Cum se calculează:</2>\nRandament din mediu = căldură generată - electricitate consumată\n\n<2>Exemplu (încălzire):</2>\nÎntr-un an, pompa dvs. de căldură generează 12.000 kWh de căldură pentru locuință și consumă pentru aceasta 3.000 kWh de electricitate:\n\n<2>Căldură generată:</2> 12.000 kWh\n<2>Electricitate consumată:</2> 3.000 kWh\n<2>Randament din mediu:</2> 9.000 kWh\n\nÎn acest exemplu, trei sferturi din căldură provin din mediu. Cu cât randamentul din mediu este mai mare în raport cu electricitatea consumată, cu atât sistemul dvs. funcționează mai eficient.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Sistem de aerisire',
+        },
+        powerLimited: {
+          head: 'Consum de putere limitat',
+          body: 'Consumul maxim de putere al pompei dvs. de căldură este limitat în acest moment, de obicei de către furnizorul de energie sau de un sistem de management al energiei.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Nu există date disponibile',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Optimizare inteligentă',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Actualizarea gateway-ului este în curs',
+            copy: 'Vă rugăm să așteptați, acest lucru poate dura până la 24 de ore.\nDupă finalizarea procesului, acest ecran se va închide singur.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licențe',
+      },
+      detail: {
+        header: 'Detaliile licenței',
+      },
+    },
+    customer: {
+      support: 'Asistență pentru clienți',
+      feedback: 'Opinia dvs.',
+      inAppSupportButton: {
+        supportButton: 'Asistență pentru clienți',
+      },
+      inAppSupportForm: {
+        header: 'Cum vă putem ajuta?',
+        home: 'Selectați o locuință',
+        category: 'Selectați o categorie',
+        categories: {
+          EMF: 'Informații despre energie',
+          DHW: 'Apa calda menajera',
+          HEATING: 'Încălzire',
+          LAYOUT: 'Aspect',
+          TRAINING_OR_SUPPORT_REQUEST: 'Solicitare generală de asistență',
+          LOGIN_PROBLEMS: 'Problemă la autentificare',
+          PASSWORD_RESET: 'Problemă la resetarea parolei',
+          CONNECTION_PROBLEMS: 'Problemă de conexiune',
+          COMMISSIONING_PROBLEMS: 'Problemă la punerea în funcțiune',
+          WIFI_COMMISSIONING_PROBLEMS: 'Problemă la punerea în funcțiune prin Wi-Fi',
+          TIME_SCHEDULE: 'Problemă cu intervalele de timp',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Problemă de control',
+          INSUFFICIENT_FEATURE_SCOPE: 'Funcție lipsă',
+          APP_CRASHED_OR_HANGS: 'Blocarea aplicației',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Locuința nu poate fi adăugată',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Nu am acces la gateway',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Locuința este conectată la alt cont',
+          CAN_NEVER_BE_CONNECTED: 'Gateway-ul nu mai este acceptat',
+        },
+        description: 'Cum vă putem ajuta?',
+        email: 'E-mail',
+        serialnumber: 'Numărul de serie al gateway-ului',
+        logFilesOption: {
+          checkbox: 'Atașați fișierele jurnal ale rețelei',
+          copy: 'Fișierele jurnal ne ajută să identificăm problema mult mai repede. Ele conțin informații tehnice despre starea rețelei și a conexiunii și despre starea de funcționare a aplicației în momentul defecțiunii.',
+        },
+        required: 'Date obligatorii',
+        inputError: 'Următoarele câmpuri conțin erori sau nu sunt disponibile:',
+        sendingError: 'A apărut o problemă la trimiterea formularului. Vă rugăm să încercați din nou.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Solicitarea de asistență a fost trimisă',
+        description: 'Vă vom răspunde cât mai curând posibil.',
+      },
+      feedbackBottomSheet: {
+        head: 'Cum ne descurcăm?',
+        sub: 'Sunteți mulțumit de aplicația noastră până acum?',
+        ctaHappy: 'Da',
+        ctaSad: 'Nu prea',
+      },
+      inAppFeedbackForm: {
+        header: 'Ce putem face?',
+        subheader: 'Ne pare rău că nu sunteți încă mulțumit. Vă rugăm să ne spuneți cum ne putem îmbunătăți.',
+        description: 'Mesajul dvs. pentru noi',
+        inputError: 'Următoarele câmpuri conțin erori sau nu sunt disponibile:',
+        sendingError: 'A apărut o problemă la trimiterea formularului. Vă rugăm să încercați din nou.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Feedbackul dvs.',
+        title: 'Vă mulțumim pentru feedback',
+        description: 'Ne ajută să înțelegem cum să facem aplicația mai bună și și mai ușor de utilizat.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Adăugați o locuință',
+      },
+      location: {
+        head: 'Unde este instalat sistemul dvs. de încălzire?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Folosiți adresa mea de contact',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Dați un nume locuinței',
+      },
+      inputError: 'Vă rugăm să verificați datele introduse',
+      homeName: 'Numele locuinței (între 1 și 50 de caractere)',
+      homeCreated: {
+        head: 'Locuința dvs. a fost creată',
+        body: 'Apoi conectați gateway-ul la internet, pentru a vă putea controla încălzirea din aplicație.',
+        serialNumber: 'Numărul de serie al gateway-ului',
+        serialNumberGeneric: 'Numărul de serie al dispozitivului',
+      },
+      error: {
+        error_processing: {
+          head: 'Locuința nu a putut fi creată',
+          body: 'Datele locuinței dvs. nu au putut fi procesate. Vă rugăm să contactați asistența pentru clienți.',
+        },
+        unexpected_error: {
+          head: 'Ceva nu a funcționat',
+          body: 'A apărut o eroare neașteptată la crearea locuinței. Vă rugăm să încercați din nou.',
+        },
+        unknown_error: {
+          head: 'Locuința nu a putut fi creată',
+          body: 'A apărut o eroare necunoscută. Vă rugăm să reveniți la tabloul de bord și să încercați din nou mai târziu.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Actualizare firmware',
+        copy: 'Gateway-ul dvs. trebuie actualizat.\n\nPână la finalizarea actualizării, unele funcții pot fi temporar indisponibile.',
+        ctaStartNow: 'Porniți actualizarea acum',
+        cta: {
+          startLater: 'Actualizare în timpul nopții',
+        },
+        noteForUnderV116: {
+          head: 'Opriți și porniți pentru o actualizare mai rapidă',
+          copy: 'Puteți accelera actualizarea oprind aparatul (sau deconectându-l de la rețeaua electrică), așteptând 5 secunde și pornindu-l din nou.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Nou: setări EEBUS',
+        copy: 'Vești bune: acum sunt disponibile mai multe funcții.\nSetările EEBUS se găsesc în setările de rețea.\nÎn setările controlerului puteți alege dintre noi strategii de management al energiei.',
+      },
+      diagnosticsMode: {
+        head: 'Modul de diagnosticare',
+        copy: 'Setările acestei locuințe nu sunt disponibile cât timp modul de diagnosticare este activ.',
+      },
+      copied: 'Copiat în clipboard',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Adăugați un dispozitiv',
+        roomsAndDevices: 'Camere și dispozitive',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Opțiunile camerei',
+        },
+        manage: {
+          connectedDevices: 'Dispozitive conectate',
+          head: 'Gestionați <0>camerele și dispozitivele</0>',
+          copy: 'Adăugați termostate, robinete de radiator și repetoare și organizați-vă camerele.',
+          removeRoom: 'Eliminați camera',
+        },
+        add: {
+          cta: 'Adăugați un dispozitiv',
+        },
+        addDevice: {
+          identify: {
+            head: 'Identificați dispozitivul',
+            copy: 'Scanați codul de pe termostat, robinetul de radiator sau repetor sau introduceți codul SGTIN al acestuia.',
+            scan: {
+              head: 'Scanați codul',
+              cta: 'Scanați codul',
+              wait: 'Se verifică dispozitivul. Acest lucru poate dura puțin.',
+            },
+            manual: {
+              cta: 'Introduceți codul SGTIN',
+              head: 'Introduceți codul SGTIN al dispozitivului',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Nu este posibil în acest moment',
+              copy: 'Acest dispozitiv nu poate fi adăugat sau eliminat acum, de obicei pentru că este deja în curs de adăugare sau eliminare. Vă rugăm să încercați din nou mai târziu.',
+            },
+          },
+          repeater: {
+            head: 'Treceți repetorul în modul de asociere',
+            copy: 'Conectați repetorul la o priză aflată între gateway și dispozitivele dvs., apoi apăsați butonul său de asociere până când lumina acestuia clipește.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'A fost atins numărul maxim de dispozitive',
+            copy: 'Nu mai pot fi adăugate alte dispozitive. Vă rugăm să eliminați mai întâi un dispozitiv.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Acest repetor este deja instalat.',
+            },
+            connect: {
+              wait: 'Se conectează repetorul…',
+            },
+            success: {
+              head: 'Repetorul a fost conectat.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Scoateți termostatul de cameră de pe placa de montare și scoateți benzile izolatoare din compartimentul bateriilor. Apoi apăsați butonul de sistem.',
+          },
+          powerOn: {
+            head: 'Porniți robinetul',
+            copy: 'Deschideți compartimentul bateriilor robinetului de radiator și scoateți benzile izolatoare.',
+          },
+          connect: {
+            head: 'Conectați robinetul',
+            copy: 'Apăsați butonul de sistem al robinetului de radiator.',
+            wait: 'Conectarea dispozitivului poate dura până la două minute.',
+          },
+          success: {
+            head: 'Dispozitiv conectat',
+            copy: 'Dispozitivul este conectat la sistemul dvs. Acum instalați-l în camera sa.',
+          },
+          noConnection: {
+            head: 'Nicio conexiune',
+            copy: 'Dispozitivul nu a putut fi conectat. Verificați dacă este alimentat, țineți-l aproape de gateway și încercați din nou.',
+          },
+          alreadyConnected: {
+            head: 'Acest dispozitiv este deja conectat la cameră',
+            copy: 'Eliminați-l mai întâi din acea cameră dacă doriți să îl folosiți în altă parte.',
+          },
+        },
+        addRoom: {
+          cta: 'Adăugați o cameră',
+          copy: 'Dați camerei un nume și alegeți un simbol pentru ea.',
+          labelName: 'Numele camerei',
+          labelSymbol: 'Simbol',
+        },
+        selectRoom: {
+          sectionHead: 'Selectați camera',
+          copy: 'În ce cameră va fi montată noua componentă?',
+        },
+        roomDetails: {
+          sectionHead: 'Detaliile camerei',
+        },
+        installation: {
+          sectionHead: 'Instalare',
+          roomThermostat: {
+            step1: 'Montați termostatul de cameră pe peretele camerei',
+          },
+          step1: 'Scoateți capul termostatic vechi de pe radiator.',
+          step2: 'Montați noul robinet de radiator. Dacă radiatorul o cere, folosiți unul dintre adaptoarele livrate.',
+          step3: 'Porniți cursa de adaptare a robinetului apăsând butonul său de sistem.',
+          step4: 'Așteptați până când afișajul robinetului arată temperatura, apoi apăsați Următorul.',
+          bottomSheet: {
+            anotherDevice: 'Doriți să instalați un alt dispozitiv în această cameră?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Configurați camera',
+          copy: 'Alegeți temperatura pe care o menține camera. Apoi configurați programul săptămânal al acesteia, care pornește de la această temperatură.',
+        },
+        removeCard: {
+          body: 'Toate dispozitivele din această cameră vor fi și ele eliminate. Eliminați camera',
+        },
+        installed: {
+          head: 'Instalat în',
+        },
+        renameThermostat: {
+          head: 'Redenumiți termostatul',
+          sub: 'Numele poate avea între 1 și 20 de caractere.',
+        },
+        renameRepeater: {
+          head: 'Redenumiți repetorul',
+          sub: 'Numele poate avea între 1 și 20 de caractere.',
+        },
+        thermostatOffline: {
+          head: 'Termostat deconectat',
+          copy: 'Un dispozitiv din această cameră nu poate fi accesat în acest moment, așa că încăperea nu poate fi controlată.',
+          help: {
+            copy: 'Verificați dacă termostatul are baterii noi și se află în raza gateway-ului sau a unui repetor. Se reconectează singur.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Gateway-ul dvs. este online. Acum dovediți că îl aveți la dumneavoastră',
+      },
+      reboot: {
+        copy: 'Pentru a finaliza adăugarea locuinței, reporniți gateway-ul când vă cere aplicația. Pentru aceasta trebuie să fiți lângă gateway.',
+      },
+      noAccess: 'Nu aveți acces la gateway?',
+      rebootLater: {
+        head: 'Reporniți gateway-ul mai târziu',
+        copy: 'Vă rugăm să continuați imediat ce sunteți lângă gateway și îl puteți reporni.\nPână atunci, sistemul de încălzire funcționează cu setările alese ultima dată.',
+      },
+      cta: {
+        continueNow: 'Continuați acum',
+      },
+      generalError: {
+        head: 'Ne pare rău, a apărut o eroare',
+      },
+      rebootAndWait: {
+        head: 'Reporniți gateway-ul și așteptați verificarea sistemului',
+        copy: 'Atenție: verificarea eșuează dacă gateway-ul nu repornește!\n\nDe obicei, procesul durează până la zece minute, dar în unele cazuri poate dura considerabil mai mult.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Invitați un utilizator nou',
+        homeOverview: 'Prezentarea locuinței',
+        joinHome: {
+          cta: 'Am un cod de invitație',
+        },
+        admin: 'Administrator',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Sigur doriți să eliminați acest utilizator?',
+          copy: 'Dacă continuați, acest utilizator nu va mai avea acces la această locuință.',
+        },
+      },
+      maxUser: {
+        head: 'A fost atins numărul maxim de utilizatori',
+        copy: 'Vă rugăm să eliminați un utilizator existent înainte de a invita unul nou.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Salut! Te invit să controlezi încălzirea din locuința mea. Iată codul tău personal de invitație:',
+          line2: {
+            green: 'Aplicația myCALORA și toate informațiile de care ai nevoie le găsești aici:',
+            red: 'Aplicația Kivo Link și toate informațiile de care ai nevoie le găsești aici:',
+          },
+        },
+        enterCode: {
+          head: 'Alăturați-vă unei locuințe',
+          form: {
+            head: 'Introduceți codul de invitație primit',
+          },
+          error: {
+            head: 'Codul de invitație nu este valid',
+            copy: 'Vă rugăm să verificați codul și să încercați din nou sau să îi cereți utilizatorului principal al locuinței un cod nou.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Utilizatori (max. 10)',
+        homes: 'Locuințe (max. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'A fost atins numărul maxim de locuințe',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Sigur doriți să vă eliminați din această locuință?',
+          copy: 'Dacă continuați, nu veți mai avea acces la această locuință.',
+        },
+      },
+    },
+    demo: {
+      disclaimer:
+        'Modul demo afișează date și funcții care s-ar putea să nu fie disponibile pentru propria instalație.',
+      multiuser: {
+        label: {
+          mainUser: 'Utilizator principal',
+          you: 'Dvs.',
+          otherUser: 'Alt utilizator',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Bun venit la myCalora',
+            red_copy: 'Bun venit la Kivo Link',
+          },
+          body: 'Bucurați-vă de un mod nou și simplu de a vă transforma locuința în zona dvs. de confort.',
+        },
+        2: {
+          head: 'Prezentare completă',
+          body: 'Totul într-un singur loc: prezentarea generală vă permite să vă monitorizați și să vă controlați sistemul, chiar dacă aveți mai multe locuințe.',
+        },
+        3: {
+          head: 'Acces rapid',
+          body: 'Fără căutări: meniul de acces rapid oferă scurtături către funcții utile și folosite des.',
+        },
+        4: {
+          head: 'Acces ușor',
+          body: 'Setările de încălzire și răcire vă sunt la îndemână în orice moment, ca să le adaptați nevoilor dvs.',
+        },
+        5: {
+          head: 'Datele de consum dintr-o privire',
+          body: 'Un singur ecran practic pentru toate datele importante despre consumul de energie.',
+        },
+        6: {
+          head: 'Mereu la curent',
+          body: 'Bine organizat, compact și precis: datele detaliate ale sistemului dvs. într-o singură vizualizare.',
+        },
+        7: {
+          head: 'Sunteți gata de pornire!',
+          body: {
+            green_copy: 'Atingeți „Start” și bucurați-vă de cea mai recentă versiune de myCalora.',
+            red_copy: 'Atingeți „Start” și bucurați-vă de cea mai recentă versiune de Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Uscarea șapei',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Cum este conectată instalația dvs.?',
+        sectionHead: 'Adăugați o locuință',
+      },
+      start: {
+        head: 'Adăugați un linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Scanați codul QR al linqBOX',
+          copy: 'Scanați codul afișat pe ecranul dispozitivului. Îl găsiți în meniul de setări de rețea al acestuia.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Energie mai inteligentă pentru pompa dvs. de căldură',
+      ctaTrial: 'Porniți perioada de probă gratuită',
+      benefits: {
+        0: {
+          head: 'Beneficiați de stimulentele rețelei pentru o încălzire flexibilă',
+        },
+        1: {
+          head: 'Optimizare automată',
+          copy: 'Tidewise planifică momentele în care funcționează pompa de căldură, astfel încât aceasta să încălzească atunci când energia este abundentă și ieftină, fără să trebuiască să faceți nimic.',
+        },
+        2: {
+          head: 'Folosiți din plin energia solară',
+          copy: 'Încălziți cu energia produsă de sistemul fotovoltaic, în loc să o injectați în rețea pe bani puțini.',
+        },
+        3: {
+          head: 'Folosiți tarife dinamice la electricitate',
+          copy: 'Cu un tarif dinamic, Tidewise mută încălzirea în orele cu cele mai mici prețuri.',
+        },
+        4: {
+          head: 'Încercați Tidewise acum',
+          copy: 'Porniți perioada de probă gratuită: autentificați-vă pe paginile Tidewise și conectați-vă sistemul în câțiva pași.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Reduceți-vă costurile de încălzire cu o optimizare inteligentă.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimizează momentele în care funcționează pompa de căldură, folosind energia solară, tarifele dinamice și stimulentele rețelei, astfel încât să vă încălziți mai ieftin.',
+      teaser: {
+        copy: 'Aflați în câțiva pași cum face Tidewise pompa dvs. de căldură mai inteligentă și vă economisește bani.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Descoperiți fila Energie',
+          copy: 'Aplicația a fost actualizată. Faceți un tur scurt al filei Energie pentru a vedea ce consumă și ce produce sistemul dvs. și cum să filtrați după dispozitiv și consumator.',
+        },
+        1: {
+          head: 'Energia dvs. dintr-o privire',
+          copy: 'Fila Energie arată ce a consumat sistemul dvs. și ce a obținut din mediul înconjurător.',
+        },
+        2: {
+          head: 'Zi, săptămână, lună sau an',
+          copy: 'Schimbați perioada deasupra graficului și glisați pentru a merge înapoi în timp.',
+        },
+        3: {
+          head: 'Filtrați după dispozitiv și consumator',
+          copy: 'Alegeți ce dispozitive și ce utilizări, încălzire sau apă caldă, includ valorile afișate.',
+        },
+        4: {
+          head: 'Eficiența pe înțeles',
+          copy: 'Caseta de eficiență arată câtă căldură a produs sistemul dvs. din fiecare unitate de energie folosită.',
+        },
+        5: {
+          head: 'Gata de pornire',
+          copy: 'Puteți relua oricând acest tur din Ajutor și asistență.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Camera este necesară pentru scanarea codului de pe ecranul linqBOX. Vă rugăm să o permiteți în setările dispozitivului.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Eliminarea instalației a eșuat',
+        body: 'Ceva nu a funcționat la eliminarea instalației.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Sigur doriți să vă ștergeți contul?',
+          subhead: 'Vă rugăm să alegeți ce se întâmplă cu datele dvs. când contul este șters.',
+        },
+        keep: {
+          head: 'Ștergeți doar contul',
+          subhead: 'Contul dvs. va fi eliminat, dar datele de utilizare (de ex. consumul de energie) vor rămâne stocate.',
+        },
+        removeAll: {
+          head: 'Ștergeți contul și datele',
+          subhead: 'Șterge definitiv și irevocabil contul dvs. și toate datele de utilizare asociate (de ex. consumul de energie).',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Actualizare firmware disponibilă',
+        device: 'Pentru acest dispozitiv este disponibilă o actualizare firmware:',
+        warning: 'Rețineți: în timpul actualizării unele funcții pot fi indisponibile, iar încălzirea se poate opri pentru o vreme.',
+        ctaStart: 'Porniți actualizarea acum',
+        ctaAuto: 'Configurați actualizările automate',
+        reminder: {
+          copy: 'Neinstalarea actualizărilor vă poate expune dispozitivul la riscuri de securitate, îi poate afecta compatibilitatea cu aplicația și poate anula garanția. \n \nPuteți actualiza manual firmware-ul oricând din Dispozitive, în meniul Opțiuni.',
+          cta: 'Amintește-mi mâine',
+        },
+      },
+      disabled: {
+        head: 'Actualizările automate sunt dezactivate',
+        copy: 'Veți fi anunțat în aplicație când este disponibilă o versiune nouă de firmware.',
+        details: 'Actualizările de securitate și remedierile nu vor mai fi instalate automat. Sunteți responsabil pentru menținerea la zi a sistemului.',
+      },
+      setAuto: {
+        timePicker: 'Când să fie instalate actualizările?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimizează sistemul dvs. de încălzire. Îi puteți vedea și modifica setările pe site-ul web Tidewise.',
+      },
+      webView: {
+        unavailableHead: 'Pagina nu este disponibilă aici',
+        unavailableCopy: 'Paginile Tidewise nu pot fi deschise în acest browser. Vă rugăm să deschideți Tidewise în aplicația de pe telefon.',
+      },
+    },
+  },
+};
 
 export default roRO;

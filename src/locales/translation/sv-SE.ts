@@ -1,6 +1,2396 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Swedish: no texts of its own yet, so every key reads the en-GB text.
-const svSE: TranslationModule = {translation: {}};
+// Swedish: the user is "du", quotations stand between straight double marks, and brand and app
+// names are not inflected (a following noun is joined with a hyphen: "myCalora-appen").
+const svSE: typeof enGB = {
+  translation: {
+    common: {
+      email: 'E-post',
+      password: 'Lösenord',
+      continue: 'Fortsätta',
+      next: 'Nästa',
+      wait: 'Vänta...',
+      errors: {
+        closeErrorMessageLabel: 'Stäng felmeddelandet',
+      },
+      login: 'Logga in',
+      logout: 'Logga ut',
+      revealPassword: 'Visa lösenord',
+      today: 'Idag',
+      yesterday: 'Igår',
+      thisWeek: 'Den här veckan',
+      tryAgainBody: 'Försök igen om några minuter.',
+      tryAgain: 'Försök igen',
+      goBack: 'Tillbaka',
+      progressLabel: 'Steg {{currentStep}} av {{allSteps}}',
+      cancel: 'Annullera',
+      heating: 'Uppvärmning',
+      start: 'Start',
+      end: 'Slut',
+      temp: 'Temp.',
+      save: 'Spara',
+      dismiss: 'Avfärda',
+      yes: 'Ja',
+      no: 'Nej',
+      ok: 'Ok',
+      finish: 'Slutför',
+      close: 'Stänga',
+      retry: 'Försök igen',
+      set: 'Ställ in',
+      passwordRequirements: 'Lösenordskrav',
+      operationMode: 'Driftläge',
+      off: 'Av',
+      manual: 'Manuell',
+      timeControlled: 'Tidsstyrd',
+      imprint: 'Impressum',
+      legalNotice: 'Juridiska villkor och integritetspolicy',
+      messageRead: 'Visa inte det här meddelandet igen',
+      pleaseNote: 'Observera',
+      or: 'eller',
+      learnMore: 'Läs mer',
+      demoMode: '(Demo)',
+      demoExit: 'Avsluta demo',
+      waitHint30: 'Detta kan ta upp till 30 sekunder.',
+      saveChanges: 'Spara ändringar',
+      skip: 'Hoppa över',
+      ventilationBoost: 'Stötventilering',
+      helpTeaser: {
+        head: 'Behöver du hjälp?',
+        sub: 'Visa tips för felsökning',
+      },
+      troubleshooting: {
+        head: 'Felsökning',
+      },
+      makeSure: 'Se till att',
+      confirm: 'Bekräfta',
+      checkAgain: 'Kontrollera igen',
+      reduced: 'Minskad',
+      normal: 'Normal',
+      remove: 'Ta bort',
+      backToDashboard: 'Tillbaka till instrumentpanelen',
+      notNow: 'Inte nu',
+      privacy: {
+        cta: 'Läs mer i vår integritetspolicy',
+      },
+      showDetails: 'Visa detaljer',
+      home: 'Hem',
+      backToOverview: 'Tillbaka till översikten',
+      from: 'Från:',
+      until: 'Till:',
+      send: 'Skicka',
+      functions: {
+        dhw: 'Varmvatten för hushåll',
+        heating: 'Värme',
+        ventilation: 'Ventilation',
+        cooling: 'Kyla',
+        operation: 'Drift',
+      },
+      pleaseSelect: 'Vänligen välj:',
+      temperature: 'Temperatur',
+      noSelection: 'Inget valt',
+      tryNow: 'Prova nu',
+      energyManagement: 'Energihushållning',
+      continueLater: 'jag gör det senare',
+      contactSupport: 'Kontakta supporten',
+      attention: 'Obs',
+      room: 'Rum',
+      reset: 'Återställ',
+      offline: 'Off-line',
+      readFaqs: 'Behövs hjälp? Läs FAQs.',
+      unknown: 'Okänd',
+      hysteresis: 'Lägre korrigeringsvärde',
+      offset: 'Övre korrigeringsvärde',
+      energy: 'Energi',
+      status: 'Status',
+      options: 'Alternativ',
+      quickActions: 'Snabbåtkomst',
+      filters: 'Filter',
+      temperatures: 'Temperaturer',
+      viewDetails: 'Visa detaljer',
+      allow: 'Tillåta',
+      deny: 'Avbryt',
+      confirmationMandatory: 'Bekräfta för att fortsätta',
+      allowed: 'Tillåten',
+      recommended: 'Rekommenderas',
+      openWebCta: 'Öppna webbplatsen',
+      new: 'Ny',
+    },
+    errors: {
+      network: {
+        message: 'Nätverksfel',
+        description: 'Tyvärr har ett fel uppstått. Vänligen försök igen senare.',
+      },
+      connectionError: {
+        prefix: 'Problem med',
+        noInternet: 'Internet är inte tillgängligt',
+        tryAgainLater: 'Ett fel uppstod. Vänligen försök igen senare.',
+        checkConnection: 'Kontrollera din nätverksanslutning.',
+      },
+      quickVeto: {
+        set: '"manuell överstyrning"',
+        cancel: '"avbryt manuell överstyrning"',
+      },
+      away: {
+        set: '"frånvaroläge"',
+        cancel: '"avbryt frånvaroläge"',
+      },
+      timeWindows: {
+        set: '"tidsfönster"',
+      },
+      hotWaterBoost: {
+        set: '"varmvattenboost"',
+        cancel: '"avbryt varmvattenboost"',
+      },
+      hotWaterTemp: {
+        set: '"börvärde för varmvattentemperatur"',
+      },
+      setbackTemp: {
+        set: '"Sänkningstemperatur"',
+      },
+      revertUnsupportedMode: {
+        set: '"återgå till läge som stöds"',
+      },
+      hotWaterOperationMode: {
+        set: '"driftläge för varmvatten"',
+      },
+      hotWaterTimeWindows: {
+        set: '"tidsfönster för varmvatten"',
+      },
+      manualModeSetPoint: {
+        set: '"börvärde för manuellt läge"',
+      },
+      default: 'Något gick fel',
+      noSupportedGateway: {
+        description: 'Internet modul hittades inte eller stöds inte (ännu). Kontrollera din nuvarande installation.',
+        message: 'Ingen internetmodul som stöds',
+      },
+      heatingOperationMode: {
+        set: '"driftläge för värme"',
+      },
+      defaultTryLater: 'Vänligen försök igen senare. Om problemet kvarstår, kontakta vår kundtjänst.',
+      demo: {
+        noNetworkSetup: 'Nätverksinstallationen är inte tillgänglig i demoläge',
+        noWifiSetup: 'Wi-Fi-installationen är inte tillgänglig i demoläge',
+      },
+      genericNetworkError: 'Detta beror oftast på nätverksproblem. Vänligen försök igen senare.',
+      genericContactSupport: 'Om problemet kvarstår, kontakta kundsupporten för att få hjälp.',
+      serviceInformed: {
+        default:
+          'Vi har informerats om problemet och kommer att undersöka det. Vänligen försök igen senare. Om problemet kvarstår, kontakta kundsupporten.',
+        reinstallNecessary:
+          'Ett fel har uppstått med ditt konto. För att åtgärda det, ta bort appen och installera om den.',
+      },
+      noBrowserAccess:
+        'Det verkar som att appen inte kan komma åt den webbsida som krävs. Justera inställningarna på din mobila enhet och tillåt att webbläsaren används för att öppna webbsidor i appen.',
+      tryAgain: 'Vänligen försök igen senare. Om problemet kvarstår, kontakta kundsupporten.',
+      crashOnSplashScreen: 'Starta om appen eller försök igen senare.',
+      contactSupport: 'Om problemet kvarstår, kontakta kundsupporten.',
+    },
+    headers: {
+      myInbox: 'Inkorg',
+      control: 'Kontrollera',
+    },
+    signup: {
+      header: {
+        headline: 'Skapa nytt konto',
+      },
+      emailCapture: {
+        headline: 'Var god skriv in din e-postadress.',
+        errors: {
+          matchesPattern: 'E-postadressen är inte giltig',
+          minLength: 'E-postadressen är för kort',
+          maxLength: 'E-postadressen är för lång',
+          matchesRepetition: 'E-postadresserna stämmer inte överens',
+          alreadyExists: 'Det finns redan ett konto för den här e-postadressen.',
+        },
+        repeatEmail: 'Upprepa e-post',
+      },
+      countryCapture: {
+        headline: 'Välj var din anläggning finns',
+      },
+      contactDetailsCapture: {
+        headline: 'Vänligen ange dina personuppgifter.',
+        salutation: {
+          mr: 'herr',
+          mrs: 'fru',
+        },
+        firstname: 'Förnamn',
+        lastname: 'Efternamn',
+        street: 'Gata',
+        city: 'Ort',
+        postalCode: 'Postnummer',
+        phone: 'Telefonnummer',
+        required: 'Obligatoriska uppgifter',
+        inputError: 'Följande fält innehåller fel eller är inte tillgängliga:',
+        additionalAddress: 'Lägenhet, svit mm.',
+        homeName: 'Hemmets namn',
+        missing: {
+          street: 'Vänligen ange gatan',
+          city: 'Vänligen ange orten',
+          postcode: 'Vänligen ange postnumret',
+          homeName: 'Vänligen ange hemmets namn',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Jag samtycker till att Calora informerar mig om erbjudanden och kampanjer via e-post. Jag kan när som helst återkalla detta samtycke för framtiden. Calora dataskyddsriktlinjer gäller.',
+        cta: 'Skapa konto',
+        termsAndConditionsAgreement:
+          'Genom att skapa mitt konto godkänner jag <2>Användarvillkoren</2> och <6>Dataskyddsriktlinjerna</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Nätverksfel',
+            description: 'Tyvärr har ett fel uppstått. Vänligen försök igen senare.',
+          },
+          authentication_clientError: {
+            message: 'Fel',
+            description: 'Tyvärr har ett fel uppstått. Kontrollera din e-postadress och ditt lösenord och försök igen.',
+          },
+        },
+        emailUpdatesNordal:
+          'Jag samtycker till att Dumonde Fenlow informerar mig om erbjudanden och kampanjer via e-post. Jag kan när som helst återkalla detta samtycke för framtiden. Dumonde Fenlow dataskyddsriktlinjer gäller.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Bekräfta e-postadressen',
+          copy1: 'Vi har just skickat ett e-postmeddelande med en bekräftelselänk till:',
+          copy2: 'Kolla din e-post nu och öppna länken för att ange ett lösenord för ditt konto.',
+          cta1: 'Jag har inte fått e-postmeddelandet',
+          cta2: 'Jag har redan gjort det',
+        },
+        noMail: {
+          head: 'Har du inte fått vårt e-postmeddelande?',
+          subhead: 'Det här kan du göra:',
+          body: 'Se till att den här e-postadressen är korrekt: {{email}}\n kolla i din skräppost',
+          wrongMailBody: 'Är detta inte din korrekta e-postadress?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Användarvillkor',
+        privacyPolicy: 'Integritetspolicy',
+        dataAbroad: 'Dataöverföring till utlandet',
+      },
+      legal: {
+        // Offered only for Turkey, so it stays in Turkish here as well.
+        abroad:
+          'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
+      },
+      currentCountryLocation: {
+        head: 'Din nuvarande plats',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Bild {{currentSlide}} av {{allSlides}}',
+      startScreen: 'Smart och enkel värmestyrning',
+    },
+    signin: {
+      signupButton: 'Skapa nytt konto',
+      runDemo: 'Starta demo',
+    },
+    dashboard: {
+      heatingOff: 'Värme av',
+      frostProtectionActive: 'Frostskydd aktivt',
+      humidity: 'Luftfuktighet',
+      outdoor: 'Utomhus',
+      quickVeto: {
+        willChangeInShortNotice: 'Manuell åsidosättning avslutas snart.',
+        bottomSheetTitle: '<0>Ställ in timer</0> för önskad temperatur på <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Ett okänt problem uppstod när data hämtades från ditt värmesystem.',
+        },
+        unsupportedMode: {
+          headline: 'Ändringar som inte stöds har upptäckts',
+          body: 'Manuell drift har upptäckts. Har du ändrat driftläget på din reglering?',
+          cta: 'Tillbaka till appläge',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Din kontrolltyp stöds inte.',
+          headlineWithType: 'Din kontrolltyp {{controlType}} stöds inte.',
+        },
+        controllerNotConnected: {
+          headline: 'Din reglering är inte ansluten.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Tidszonen för din reglering har inte synkroniserats.',
+          body: 'Försök att synkronisera din tidszon med regleringen.',
+          cta: 'Synkronisera',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Vi kunde inte hitta ditt värmesystem.',
+          },
+        },
+        networkSetup: {
+          cta: 'Nätverksinstallation',
+        },
+        noNetworkAvailable: {
+          headline: 'Nätverksanslutning krävs',
+          body: 'Kör nätverksinstallationen nu – den guidar dig genom alla steg som krävs för att upprätta din anslutning.',
+        },
+        emmOnboarding: {
+          headline: 'Optimering av värmeinställningar',
+          body: 'Svara på några enkla frågor för att optimera dina värmeinställningar automatiskt.',
+        },
+        noGatewayAvailable: {
+          headline: 'Gateway kan inte nås',
+          body: 'Har du ändrat ditt Wi-Fi-lösenord eller dina Wi-Fi-inställningar?\nÄr internetmodulen ansluten till ett uttag och påslagen?',
+        },
+        noDataYet: {
+          headline: 'Ingen data tillgänglig ännu. Det kan ta några minuter att samla in alla data från din apparat.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Obs!</2> detta kan vara mycket kostnadsintensivt och bör betraktas som en tillfällig lösning.',
+          cta: 'Använd reservvärmaren',
+          body1: 'Reservvärmaren kan användas för att upprätthålla värme- och varmvattenförsörjning.',
+        },
+      },
+      errorMessages: '{{messageCount}} Felmeddelande(n)',
+      notificationsCount: '{{notificationCount}} avisering(ar)',
+      statusActive: 'Aktivt just nu',
+      setTemp: 'Till',
+      ctaChangeTimer: '(Tryck för att ändra varaktighet)',
+      header: {
+        systemOff: 'System av',
+      },
+      legionella: 'Legionellaskydd aktivt',
+      homesAndZones: {
+        poweredOff: 'Den här anläggningen är avstängd.',
+        editHome: 'Redigera hem',
+        removeEntireInstallation: {
+          head: 'Ta bort hela anläggningen',
+          body: 'När anläggningen har tagits bort visas värmen och andra systemkomponenter inte längre i appen. Detta rekommenderas till exempel om du lämnar över din anläggning till en ny ägare. Alla individuella inställningar går förlorade. Värmen fungerar fortfarande, men utan sina smarta funktioner.',
+          success: 'Anläggningen har tagits bort',
+          bottomSheet: {
+            head: 'Du är på väg att ta bort den här anläggningen.',
+            copy: 'Välj vilka komponenter du vill ta bort.',
+            radio1: {
+              head: 'Ta bara bort anläggningen',
+              copy: 'Välj detta alternativ om du vill behålla dina förbrukningsdata för senare användning.',
+            },
+            radio2: {
+              head: 'Ta bort anläggningen och data',
+              copy: 'Raderar anläggningen och alla tillhörande användningsdata (t.ex. energiförbrukning) permanent och oåterkalleligt.',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Installationen är inte slutförd',
+            default: 'Ett fel uppstod',
+          },
+          setupNotCompleted: {
+            address: 'Platsen visas när installationen har slutförts.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Redigera rumsinställningar',
+        },
+        allZones: 'Alla zoner',
+        editTimezone: {
+          head: 'Välj <2>tidszon</2> för ditt system:',
+          sync: 'Synkronisera automatiskt',
+          label: 'Systemets tidszon',
+          selectZone: {
+            dropdown: 'Välj tidszon',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Ditt konto har skapats',
+          copy: 'Lägg till ditt hem nu. Nätverksinstallationen guidar dig genom alla steg som krävs.',
+          cta: 'Lägg till nytt hem',
+        },
+        setupFailed: {
+          head: 'Nätverksinstallationen kunde inte slutföras',
+        },
+        homeAlreadyConnected: {
+          head: 'Hemmet är redan anslutet',
+          copy1: 'Det här hemmet är redan anslutet till ett annat konto. Innan du kan lägga till det här måste du ta bort det från det andra kontot.',
+          copy2: 'Har du ingen åtkomst till det andra kontot? Kontakta kundsupporten:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Hjälp oss att bli bättre',
+        copy: 'Vi använder cookies och användningsdata för att förbättra funktionalitet och användbarhet och för att analysera fel. För detta ändamål använder vi Google Analytics för Firebase, Google Crashlytics och Microsoft Clarity. Mer information finns i <2>sekretesspolicyn</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Önskad temperatur för de kommande 6 timmarna',
+        },
+      },
+      absenceActive: 'Frånvaro aktiv',
+      legionellaWarning: 'Varning: vattnet kan vara hett',
+      override6: 'Åsidosätt i 6 timmar',
+      windowOpen: 'Fönster öppet',
+      batteryLow: 'Svagt batteri',
+      activateVentilationBoost: 'Stötventilering',
+      activateCoolingSeveralDays: 'Kyla i flera dagar',
+      errors: '{{messageCount}} fel(er)',
+      calibration: 'Kalibrering',
+      filling: 'Påfyllning',
+      bleeding: 'Avluftning',
+      hvacShutdown: 'Avstängning av HVAC',
+      systemTest: 'Systemtest aktivt',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} vill ha åtkomst till dina värmesystemdata för fjärrdiagnostik och underhåll.',
+          title: 'Begäran om serviceåtkomst',
+        },
+        serviceAccess: {
+          head: 'Serviceåtkomst',
+          pending: 'Väntande förfrågningar',
+          allowed: 'Åtkomst tillåten',
+          pendingNone: 'Du har inga väntande förfrågningar',
+          requestDetails: {
+            body: 'Serviceföretaget nedan begär åtkomst till dina systemdata. Om du tillåter det kan företaget på distans göra en grundlig diagnos av ditt system och vid behov hjälpa till att optimera din energiförbrukning och komfort.',
+            title: 'Information om begäran',
+            head: 'Begäran om serviceåtkomst',
+          },
+          company: {
+            title: 'Begäran från',
+          },
+          address: 'Apparatens adress',
+          checkbox: 'Jag godkänner att ovan nämnda företag får komma åt och behandla mina systemdata.',
+          bottomSheet: {
+            allowed: {
+              head: 'Serviceåtkomst tillåten',
+              body: '{{installer}} kan nu utföra fjärrdiagnostik på ditt system. \n\nFöretaget behåller åtkomsten tills du återkallar den. Du kan göra detta när som helst under "Inställningar och sekretess".',
+              error: {
+                head: 'Serviceåtkomsten kunde inte tillåtas',
+              },
+            },
+            denyConfirm: {
+              head: 'Är du säker på att du vill neka serviceåtkomst?',
+              body: '{{installer}} kommer inte att kunna utföra fjärrdiagnostik på ditt system. \n \n <2>Obs!</2> Att neka serviceåtkomst påverkar inte något serviceavtal som du kan ha. Du kan fortfarande debiteras av serviceföretaget.',
+              error: {
+                head: 'Serviceåtkomsten kunde inte nekas',
+              },
+            },
+            revoke: {
+              head: 'Är du säker på att du vill återkalla serviceåtkomsten?',
+              body: '{{installer}} kommer inte längre att kunna utföra fjärrdiagnostik på ditt system. \n \n <2>Obs!</2> Att återkalla serviceåtkomsten påverkar inte något serviceavtal som du kan ha. Du kan fortfarande debiteras av serviceföretaget.',
+              error: {
+                head: 'Serviceåtkomsten kunde inte återkallas',
+              },
+            },
+            declined: {
+              head: 'Serviceåtkomst nekad',
+              body: 'Serviceföretaget kan inte komma åt några av dina data eller utföra fjärrdiagnostik på ditt system.\n\nOm du har nekat begäran av misstag, be företaget att skicka en ny begäran om fjärråtkomst.',
+            },
+            revoked: {
+              body: 'Serviceföretaget kan inte längre komma åt några av dina data eller utföra fjärrdiagnostik på ditt system. \n\nFör att ge företaget åtkomst igen, be det att skicka en ny begäran om fjärråtkomst.',
+              head: 'Serviceåtkomst återkallad',
+            },
+          },
+          details: {
+            title: 'Information om serviceåtkomst',
+          },
+          revoke: {
+            cta: 'Återkalla serviceåtkomst',
+          },
+          errorLoadingData: 'Data kunde inte laddas.\nFörsök att uppdatera sidan.',
+          consentGiven: {
+            label: 'Samtycke givet:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Dina aviseringar',
+      infoText:
+        'Här hittar du alla systemmeddelanden som berör dig, till exempel felmeddelanden och information om uppdateringar.',
+      systemFaultsHeader: 'Systemfel och störningar',
+      systemMessageHeader: 'Systemmeddelanden',
+      defaultText: 'Du har inga nya systemmeddelanden',
+    },
+    operationalData: {
+      flowTemperature: 'Framledningstemperatur',
+    },
+    consumption: {
+      gas: 'Gasförbrukning',
+      hotWater: 'Varmvatten för hushåll',
+      hintDelay: {
+        head: 'Dina data är på väg',
+        flyoutOldData: {
+          body: 'Energidata når appen med upp till en dags fördröjning. Data för den här perioden är inte tillgängliga ännu, eller så rapporterar dina enheter inga.',
+        },
+      },
+      controls: {
+        day: 'Dag',
+        week: 'Vecka',
+        month: 'Månad',
+        year: 'År',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Hantera hem',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Hem och användare',
+      },
+      networkSettings: {
+        label: 'Nätverksinställningar',
+      },
+      timewindows: {
+        weeklyPlanner: 'Veckoschema',
+        notSavedBottomSheetTitle: 'Vill du <2>spara ändringarna</2>?',
+        notSavedBottomSheetText: 'Du har lagt till eller ändrat alternativ i ditt veckoschema; spara eller förkasta dem för att fortsätta.',
+        setBackTemperature: 'Sänkningstemp.',
+        setbackTemperatureBottomSheet: 'Välj <2>sänkningstemperatur</2>.',
+        dayTemperatureBottomSheet: 'Välj <2>dagtemperatur</2>.',
+        circulationPump: 'Cirkulation',
+        defaultText: 'Ingen temperaturinställning är definierad.',
+        defaultSubText: 'Lägg till en tidsperiod nu.',
+        addButton: 'Lägg till en ny tidsperiod',
+        deleteButton: 'Ta bort post',
+        bottomSheetEditTitle: 'Inställningar för att <1>redigera tidsperiod</1>:',
+        bottomSheetAddTitle: 'Inställningar för att <1>lägga till tidsperiod</1>:',
+        bottomSheetAddButton: 'Lägg till',
+        maximumReached: {
+          title: 'Högsta antalet tidsfönster är {{maxTimeWindows}}',
+          description: 'Ta bort minst en post innan du lägger till en ny.',
+        },
+        copyDailySettings: 'Kopiera dagens inställningar',
+        copyDescription: 'Kopiera inställningarna för <2>{{weekdayLabel}}</2> till:',
+        warningtext: 'Den här tidsluckan är inte tillgänglig.',
+        copyPaste: 'Tillämpa',
+      },
+      childLock: {
+        label: 'Barnlås',
+      },
+      hotWater: {
+        hotWater: 'Varmvatten för hushåll',
+        temperature: 'Varmvattentemp.',
+        bottomSheetTitle: 'Välj <2>varmvattentemperatur</2>.',
+        operationMode: {
+          header: 'Välj <2>driftläge</2> för varmvatten för hushåll',
+          description: [
+            'Styr varmvattenberedningen automatiskt enligt dina inställningar.',
+            'Håller varmvattentemperaturen konstant tills du stänger av manuellt läge.',
+            'Stänger av varmvattenberedningen tills du ändrar läget.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatur för varmvattenboost',
+          head: 'Välj <2>temperatur för varmvattenboost</2>',
+        },
+        boostActive: 'Varmvattenboost',
+        circulationPump: 'Cirkulation',
+        boost: 'Starta varmvattenboost',
+        infoHeader: 'Inställningar för <0>varmvatten för hushåll</0>',
+        infoDescription: 'Ställ in när och hur varmt ditt system värmer varmvattnet för hushållet.',
+      },
+      ventilation: {
+        ventilation: 'Ventilation',
+        operationMode: {
+          header: 'Välj <2>driftläge</2> för ventilationen',
+          description: [
+            'Styr ventilationen automatiskt enligt dina inställningar.',
+            'Ventilationen går på normalt steg.',
+            'Ventilationen går på reducerat steg för lägre förbrukning, till exempel under en längre frånvaro.',
+          ],
+        },
+        dayFanStage: 'Normalt ventilationssteg',
+        nightFanStage: 'Reducerat ventilationssteg',
+        infoHeader: 'Inställningar för <0>ventilation</0>',
+        infoDescription: 'Ställ in när och hur kraftigt ditt system ventilerar ditt hem.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Välj <2>normalt ventilationssteg</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Välj <2>reducerat ventilationssteg</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: ventilationssystem',
+          copy: 'En stötventilering vädrar ditt hem på det högsta ventilationssteget under en kort tid, till exempel efter matlagning eller när gästerna har gått. Starta den för alla zoner, för enskilda zoner eller bara för ventilationssystemet; den avslutas av sig själv efter den inställda tiden eller när du stoppar den.',
+        },
+        intro: 'Välj var stötventileringen ska köras.',
+        ventActive: 'En stötventilering är aktiv.',
+        ctaStart: 'Starta stötventilering',
+        ctaStop: 'Stoppa stötventilering',
+        ventilationSystem: 'Ventilationssystem',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostater och repeatrar',
+        noRepeater: {
+          head: 'Ingen repeater ansluten ännu.',
+        },
+      },
+      thermostats: {
+        description: 'Hantera rumstermostaterna och repeatrarna som är anslutna till din internetmodul, eller anslut en ny.',
+        connected: 'Anslutna termostater',
+        noConnected: 'Ingen termostat ansluten ännu.',
+        add: {
+          cta: 'Lägg till en termostat',
+          step1: 'Tryck på knappen på din termostat för att starta dess parkopplingsläge. Parkopplingsläget varar i 15 minuter.',
+          step2: 'Tryck nu på knappen på framsidan av din internetmodul och tryck sedan på Nästa.',
+          success: 'Termostaten har anslutits.',
+          error: {
+            not_found: 'Ingen termostat hittades',
+            hint: {
+              header: 'Kontrollera följande:',
+              1: 'termostaten har nya batterier och dess display är på;',
+              2: 'termostaten är i parkopplingsläge;',
+              3: 'termostaten är tillräckligt nära internetmodulen; flytta den närmare eller ring din installatör.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Placering',
+          body: 'Det är mycket viktigt att placera termostaterna rätt i rummet. <2>Här är några tips</2> som hjälper dig.',
+        },
+        faq: {
+          headline: 'Placera dina termostater',
+          do: {
+            headline: 'Gör så här',
+            1: 'montera den cirka 150 till 160 cm ovanför golvet, så att den alltid mäter rummets medeltemperatur;',
+            2: 'placera den på avstånd från vatten som kan spillas eller stänka, till exempel nära en dusch.',
+          },
+          do_not: {
+            headline: 'Undvik',
+            1: 'att montera den där direkt solljus eller ofta drag når den;',
+            2: 'att placera den nära värmekällor som element eller kaminer.',
+          },
+        },
+        information: {
+          title: 'Enhetsinformation',
+          signal: 'Signal',
+          rssi: 'Signalstyrka (dBm)',
+          battery: 'Batteri',
+          batteryStatus: {
+            good: 'Bra',
+            low: 'Svagt',
+            empty: 'Tomt',
+          },
+          deviceType: 'Enhetstyp',
+          serialNumber: 'Serienummer',
+          softwareVersion: 'Programvaruversion',
+        },
+        remove: 'Ta bort termostat',
+        removeError: 'Termostaten kunde inte tas bort. Försök igen.',
+        removeCard: {
+          body: 'Termostaten kopplas bort från din internetmodul och styr inte längre din värme.',
+          cta: 'Ta bort',
+        },
+      },
+      repeater: {
+        connected: 'Anslutna repeatrar',
+        add: {
+          cta: 'Lägg till en repeater',
+          step1: 'Anslut repeatern till ett uttag inom Wi-Fi-räckvidd för din internetmodul och tryck på dess parkopplingsknapp.',
+          success: 'Repeatern har anslutits.',
+          error: {
+            not_found: 'Ingen repeater hittades',
+            hint: {
+              header: 'Kontrollera följande:',
+              2: 'dra ur repeatern, vänta några sekunder och anslut den igen för att starta om dess parkopplingsläge;',
+              3: 'repeatern är tillräckligt nära internetmodulen; flytta den närmare eller ring din installatör.',
+            },
+          },
+        },
+        remove: 'Ta bort repeater',
+        removeCard: {
+          body: 'Repeatern kopplas bort från din internetmodul; enheter som når internetmodulen via den kan förlora sin anslutning.',
+        },
+      },
+      repeaters: {
+        removeError: 'Repeatern kunde inte tas bort. Försök igen.',
+      },
+      control: {
+        heatingCurveSettings: 'Inställningar för värmekurva',
+        facilityLocation: 'Byggnadens plats',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Utomhustemperatur',
+          title: 'Värmekurva (expert)',
+          itemSteepness: 'Lutning',
+          itemFlowTemp: 'Lägsta framledningstemperatur',
+          itemOutdoorSwitchoff: 'Frånkopplingsgräns för utomhustemperatur',
+          confirmHead: 'Spara dina ändringar?',
+          confirmBody: 'Du har ändrat värmekurvan. Spara de nya värdena innan du lämnar, eller förkasta dem.',
+        },
+        learnMore: 'Läs mer',
+        info: {
+          label: 'Om värmekurvan',
+          headline: 'Vad är en värmekurva?',
+          description:
+            'Värmekurvan talar om för ditt värmesystem <emphasize>vilken framledningstemperatur</emphasize> det ska sträva efter vid en viss <emphasize>utomhustemperatur</emphasize>: ju kallare det är ute, desto varmare vatten skickas till dina element eller din golvvärme.',
+          listEntry0: 'En brantare kurva höjer framledningstemperaturen snabbare när det blir kallare ute.',
+          listEntry1: 'En flackare kurva passar välisolerade hus och golvvärme.',
+          listEntry2: 'Den lägsta framledningstemperaturen är den lägsta temperatur som vattnet värms till.',
+          listEntry3: 'Över frånkopplingsgränsen för utomhustemperaturen slutar kretsen att värma.',
+          listEntry4: 'Om rummen förblir för kalla när det är frost, höj lutningen lite.',
+          listEntry5: 'Om rummen blir för varma när det är milt väder, sänk den lägsta framledningstemperaturen.',
+          listEntry6: 'Ändra ett värde i taget och vänta några dagar för att känna effekten.',
+          listEntry7: 'Din installatör kan hjälpa dig att hitta de bästa inställningarna.',
+          note: 'Varje värmekrets har sin egen värmekurva.',
+        },
+        description: 'Se hur varmt ditt värmevatten blir vid varje utomhustemperatur och anpassa kurvan efter ditt hem.',
+        options: 'Alternativ',
+        heatingCurveWizard: 'Guide för värmekurva',
+        selectCircuit: {
+          head: 'Välj <2>värmekrets</2>:',
+          picker: 'Värmekrets {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Inställningar för',
+        intro: {
+          copy: 'Ställ in driftläge, temperaturer och veckoschema för den här zonen.',
+        },
+        cooling: {
+          head: 'Kyla',
+        },
+        heating: {
+          head: 'Värme',
+        },
+        heatingOff: {
+          head: 'Värme av',
+        },
+        coolingOff: {
+          head: 'Kyla av',
+        },
+        tempTime: {
+          head: 'Temp. (tidsstyrd)',
+        },
+        tempMan: {
+          head: 'Temp. (manuell)',
+        },
+        modePicker: {
+          head: 'Välj <2>driftläge</2> för den här zonen:',
+          timeContr: {
+            copy: 'Styr zonen automatiskt enligt dina inställningar.',
+          },
+          manual: {
+            copy: 'Håller temperaturen konstant tills du stänger av manuellt läge.',
+          },
+          coolingOff: {
+            copy: 'Stänger av kylan, till exempel under vintersäsongen. Varmvatteninställningarna påverkas inte.',
+          },
+          heatingOff: {
+            copy: 'Stänger av värmen, till exempel under sommarsäsongen. Varmvatteninställningarna påverkas inte.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Välj <2>manuellt börvärde för värme</2>.',
+        coolingManualSetpointBottomSheet: 'Välj <2>manuellt börvärde för kyla</2>.',
+        coolingSetpointBottomSheet: 'Välj <2>börvärde för kyla</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Håller varmvattentemperaturen konstant tills du stänger av dagläget.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Håller temperaturen konstant tills du stänger av dagläget.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Ventilationssteg dag',
+          setback: 'Ventilationssteg natt',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Kyltemp. dag',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Välj <2>driftläge</2>',
+            mode: {
+              auto: 'Auto',
+              setback: 'Sänkning',
+              day: 'Dag',
+            },
+            description: {
+              day: 'Reglerar värmen kontinuerligt för att nå önskad dagtemperatur.',
+              setback: 'Reglerar värmen kontinuerligt för att nå önskad nattemperatur.',
+              auto: 'Rummet följer sitt veckoschema.',
+            },
+            subhead: {
+              dayTemp: 'Dagtemp.',
+            },
+            tempPicker: {
+              dhw: 'Varmvattentemperatur',
+              day: 'Dagtemp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Planera din frånvaro',
+          bottomSheet: {
+            head: 'Temperatur under din frånvaro',
+          },
+          noTemp: {
+            copy: 'Ställ in datum och tid för början och slutet av din frånvaro. Om du lämnar slutet öppet förblir frånvaroläget aktivt tills du avbryter det.',
+          },
+          cancel: {
+            cta: 'Avbryt frånvaroläge',
+          },
+          hint: {
+            shortPeriods: 'Korta perioder är ogynnsamma energimässigt.',
+          },
+          learnMore: {
+            head: 'Frånvaroläge',
+            copy:
+              'Frånvaroläget sparar energi när du är borta hemifrån en längre tid.\n\nNär det är aktivt:\n- är varmvattenberedningen avstängd\n- är värmen inställd på sänkningstemperaturen\n\nFrånvaroläget är inte att rekommendera för korta perioder: att värma upp till önskade temperaturer igen förbrukar mer energi än vad som sparades.',
+            note: 'Legionellaskyddet kan vara aktivt när du kommer hem, och ditt varmvatten kan vara varmare än vanligt.',
+          },
+          setStart: {
+            head: 'Ställ in början av din frånvaro:',
+          },
+          setEnd: {
+            head: 'Ställ in slutet av din frånvaro:',
+          },
+          cta: {
+            setNow: 'Ställ in till nu',
+            setOpen: 'Ställ in öppet slut',
+          },
+          pickerDefaultNow: 'Nu',
+          pickerDefaultOpen: 'Öppet slut',
+        },
+        label: {
+          endOfAbsence: 'Frånvarons slut',
+          absence: 'Frånvaro',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Ställ in en varaktighet för kylningen. Kylningen förblir aktiv till midnatt den sista dagen i den valda perioden. Du kan stoppa den manuellt när som helst.',
+          datePicker: {
+            start: 'Starta kylning:',
+            end: 'Avsluta kylning:',
+          },
+        },
+        message: {
+          daysRemaining: 'Kylning - återstående dagar:',
+          active: 'Kylning aktiv',
+          scheduled: 'Kylning schemalagd',
+        },
+        cta: {
+          start: 'Starta kylning',
+          stop: 'Stoppa kylning',
+        },
+        duration: 'Varaktighet:',
+        durationOfCooling: 'Kylningens varaktighet:',
+      },
+      generalSettings: {
+        optInSection: 'Samtycken (spårning)',
+        optInExplanation: 'Vi använder följande tjänster från andra företag för att förbättra vår app. Ditt samtycke gäller bara den här enheten.',
+        analytics: 'Google Analytics för Firebase',
+        analyticsOptIn: 'Vi använder den här analystjänsten för att mäta trafiken och användningen av appen, så att vi kan göra den mer användarvänlig.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'Vi använder den här tjänsten för att analysera krascher och fel i appen, så att vi kan förbättra dess tekniska prestanda.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'Vi använder den här tjänsten för att analysera hur appen används, så att vi kan förbättra dess användbarhet. Mer information finns i vår <2>sekretesspolicy</2>.',
+        openSourceHeader: 'Information om öppen källkod',
+        openSourceText: 'Calora-produkter och appar innehåller programvara med öppen källkod (OSS). För mer information om den OSS som används, besök:',
+        ossButton: 'Visa OSS-licenserna',
+        eebus: {
+          connectDevice: {
+            head: 'Anslut enhet',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Gateway-info',
+            },
+            devices: {
+              headTrusted: 'Betrodda enheter',
+              headAvail: 'Tillgängliga enheter',
+            },
+          },
+          infoDeviceList: {
+            copy: 'De listade enheterna kan anslutas via EEBUS och läggas till bland dina betrodda enheter.',
+          },
+          commons: {
+            none: 'Ingen',
+            ski: 'SKI',
+            type: 'Märke/typ',
+            model: 'Modell',
+          },
+          about: {
+            pageTitle: 'Om EEBUS',
+            head: 'Vad är EEBUS?',
+            body: 'EEBUS är en internationell kommunikationsstandard för att nätverksansluta smarta hem-tillämpningar. Ditt Calora-värmesystem kan använda EEBUS för att kommunicera med kompatibla enheter från andra tillverkare, till exempel för helautomatisk energihushållning som använder energin mer effektivt.',
+            download: 'Ladda ner EEBUS-handboken (PDF)',
+            website: 'Läs mer på <2>EEBUS webbplats</2>',
+          },
+          gatewayInfo: {
+            head: 'Gateway-info',
+          },
+          trustedDevice: {
+            head: 'Betrodd enhet',
+          },
+          trustedDevices: {
+            head: 'Betrodda enheter',
+          },
+          availableDevice: {
+            label: 'Tillgänglig enhet',
+          },
+          infoTrustedActive: {
+            head: 'Betrodd och ansluten',
+            copy: 'Enheten är betrodd och har en aktiv EEBUS-anslutning.',
+          },
+          infoTrustedInactive: {
+            head: 'Betrodd men inte ansluten',
+            copy: 'Enheten är betrodd men har ingen aktiv EEBUS-anslutning.',
+          },
+          flyoutTrust: {
+            body2: 'När du litar på och ansluter en enhet får den (och dess tillverkare) åtkomst till data från ditt Calora-system. Den kan lagra och behandla dina data eller lämna dem vidare till tredje part. Tillverkarens villkor gäller.',
+            cta1: 'Lita på',
+          },
+          flyoutDistrust: {
+            cta1: 'Sluta lita på',
+          },
+          untrustWarning: {
+            copy: 'Att sluta lita på en EEBUS-enhet kan bryta mot avtalsenliga skyldigheter gentemot tredje part (till exempel din energileverantör).',
+          },
+          deactivate: {
+            head: 'Inaktivera EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Att inaktivera EEBUS kan bryta mot avtalsenliga skyldigheter gentemot tredje part (till exempel din energileverantör).',
+          },
+          energyManager: {
+            label: 'EEBUS-energihanterare',
+          },
+          hint: {
+            none: 'Ditt värmesystem optimeras inte automatiskt.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Värmelagring',
+            },
+            heatingBufferCylinder: 'Ackumulatortank för värme',
+            expertSettings: {
+              head: 'Expertinställningar',
+            },
+            dhwMax: 'Högsta varmvattentemperatur',
+            setTemp: 'Inställd temperatur',
+            dhwMin: 'Lägsta varmvattentemperatur',
+            info: {
+              maxTemp: {
+                head: 'Högsta varmvattentemperatur',
+                copy: 'Den högsta temperatur som energihanteraren får värma varmvattenberedaren till för att lagra billig energi eller överskottsenergi. Den är den inställda temperaturen plus det övre korrigeringsvärdet, och aldrig mer än beredaren tillåter.',
+              },
+              minTemp: {
+                head: 'Lägsta varmvattentemperatur',
+                copy: 'Den lägsta temperatur som varmvattenberedaren får svalna till innan den värms igen. Den är den inställda temperaturen minus det lägre korrigeringsvärdet, och aldrig mindre än beredaren kräver.',
+              },
+              offset: 'Med hur många grader energihanteraren får värma varmvattenberedaren över den inställda temperaturen när energin är billig eller det finns överskottsel.',
+              hysteresis: 'Med hur många grader varmvattenberedaren får svalna under den inställda temperaturen innan den värms igen.',
+            },
+            alert: {
+              scalding: {
+                head: 'Risk för skållning',
+                copy: 'Med den här inställningen kan varmvattnet bli mycket hett. Var försiktig när du använder det och överväg att installera en termostatisk blandningsventil.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Ackumulatortank för värme',
+              },
+              heating: {
+                intro: 'Energihanteraren kan lagra billig el eller överskottsel som värme i din ackumulatortank.',
+                on: 'Energihanteraren får värma ackumulatortanken över dess vanliga temperatur när energin är billig eller det finns överskottsel.',
+                off: 'Ackumulatortanken värms som ditt värmeprogram kräver, oavsett energikostnaderna.',
+              },
+              dhw: {
+                head: 'Varmvatten för hushåll',
+                intro: 'Energihanteraren kan lagra billig el eller överskottsel som värme i din varmvattenberedare.',
+                on: 'Energihanteraren får värma varmvattenberedaren inom expertinställningarnas intervall när energin är billig eller det finns överskottsel.',
+                off: 'Varmvattenberedaren värms som ditt varmvattenprogram kräver, oavsett energikostnaderna.',
+              },
+              labels: {
+                on: 'Påslagen',
+                off: 'Avstängd',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Styrenhet',
+            selectController: 'Välj den styrenhet som optimerar ditt värmesystems energianvändning:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Info: energihushållning',
+              copy: 'Energihushållningen använder energi när den är billig eller när din egen solcellsanläggning producerar mer än du behöver. Välj vem som optimerar ditt värmesystem: ditt hems EEBUS-energihanterare, energitjänsten Tidewise eller ingen. Med EEBUS-energihanteraren väljer du också vilka värmelager den får använda.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Är du säker?',
+        },
+        suspendUserHeader: 'Ta bort användarkonto',
+        suspendUserDescription: 'Detta tar bort ditt användarkonto permanent. För att fortsätta använda appen måste du skapa ett nytt konto.',
+        suspendUserCTA: 'Ta bort kontot nu',
+        suspendUserConfirmed: {
+          head: 'Ditt konto har tagits bort',
+          body1: 'Du kan skapa ett nytt konto med din e-postadress när som helst.',
+          body2: 'Observera: för att även ta bort alla data från din internetmodul måste du återställa enheten till fabriksinställningarna.',
+        },
+      },
+      devices: {
+        label: 'Enheter',
+        firmwareUpdate: {
+          head: 'Uppdatering av fast programvara',
+          copy: 'Uppdateringar av den fasta programvaran ger din internetmodul korrigeringar, nya funktioner och optimeringar.',
+          autoUpdates: 'Automatiska uppdateringar',
+          setTime: 'Installationstid',
+          current: 'Nuvarande version',
+          new: 'Ny version',
+          newVersion: 'Ny version tillgänglig',
+          updateInProgress: 'Uppdatering av fast programvara pågår',
+          updateUnsuccessful: {
+            head: 'Uppdateringen av den fasta programvaran misslyckades',
+            body: 'Installationen av uppdateringen misslyckades.',
+            contactSupport: 'Installationen av uppdateringen misslyckades.\nKontakta kundsupporten.',
+          },
+          autoUpdateUnsuccessful: 'Ett nytt automatiskt försök görs om 24 timmar.',
+        },
+      },
+      account: {
+        label: 'Ditt konto',
+        manage: {
+          label: 'Hantera konto',
+          download: {
+            head: 'Ladda ner personuppgifter',
+            copy: 'Ladda ner alla personuppgifter som lagras för ditt konto, i enlighet med EU:s dataakt.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Kontaktadress',
+        changePassHead: 'Ändra lösenord',
+        changeEmail: 'Ändra e-post',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Ta bort anläggningen nu',
+        },
+      },
+      home: {
+        label: 'Hem',
+      },
+      manageDevices: {
+        label: 'Hantera enheter',
+      },
+      smartIntegrations: {
+        label: 'Smarta integrationer',
+        sectionHead: 'Kompatibla smarta hem-system',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Styr din värme med Apple Hem',
+          copy: 'Din internetmodul fungerar med Apple HomeKit. Öppna appen Hem för att lägga till din värme i ett rum och använda den med Siri, scener och automationer.',
+          cta: 'Öppna appen Hem',
+        },
+      },
+      support: {
+        label: 'Hjälp och support',
+        head: 'Hur kan vi hjälpa dig?',
+        copy: 'Hitta svar på vanliga frågor, skicka oss en förfrågan eller gör rundturen i appen igen.',
+        faq: {
+          head: 'Vanliga frågor',
+          copy: 'Svar på de frågor vi får oftast',
+        },
+        contact: {
+          subhead: 'Kontakta kundsupporten',
+          copy: 'Skicka oss din fråga eller beskriv ditt problem',
+        },
+        tour: {
+          subhead: 'Guidad rundtur',
+          copy: 'Se vad fliken Energi visar dig',
+        },
+      },
+      analytics: {
+        label: 'Inställningar och sekretess',
+      },
+      sendFeedback: {
+        label: 'Skicka feedback',
+      },
+      installationGuide: {
+        label: 'Trådbunden installation (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Trådlös installation (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Underhåll behövs',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Svaga batterier',
+          copy: 'Batterierna i din termostat är svaga.\nByt ut dem snart.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Byt batterierna',
+            copy: 'Batterierna i en termostat i det här rummet är nästan tomma. Byt ut dem snart (inom två veckor).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Uppdatering schemalagd',
+        subhead: 'En uppdatering är schemalagd för din internetmodul',
+        copy: 'Låt din internetmodul vara påslagen och ansluten till Wi-Fi. Vissa funktioner kanske inte är tillgängliga förrän uppdateringen är klar.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Aktuell',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Lägg till ett hem',
+        sectionhead: 'Identifiera din internetmodul',
+        explanation: 'Skanna QR-koden som följde med din internetmodul, eller skriv in dess serienummer.',
+        cta: 'Skanna kod',
+        typeInSerialNumber: 'Skriv in serienumret',
+        mac: {
+          sectionhead: 'Identifiera din internetmodul',
+          typeInMacAddress: 'Skriv in MAC-adressen',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Skanna QR-koden som följde med din internetmodul.',
+          copy2: 'Eller identifiera din internetmodul med dess MAC-adress.',
+          typeInMacAddress: 'Skriv in MAC-adressen',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Var hittar jag serienumret?',
+        head: 'Här hittar du serienumret',
+        copy: 'Serienumret är tryckt på baksidan av din internetmodul. Om du uppgraderar från en äldre app hittar du det också i e-postmeddelandet vi skickade dig.',
+      },
+      findMacAddress: {
+        cta: 'Var hittar jag MAC-adressen?',
+        head: 'Här hittar du MAC-adressen',
+        copy: 'MAC-adressen är tryckt på baksidan av din internetmodul som tolv tecken i par åtskilda av kolon, märkt "MAC WLAN AP (D)".',
+      },
+      manualEntry: {
+        header: 'Serienummer',
+        headline: 'Ange serienumret för din internetmodul',
+        placeholder: 'Serienummer',
+        serialnumberError: 'Ange det 28 tecken långa serienumret som är tryckt på din internetmodul.',
+        switchToScanMode: 'Skanna koden i stället',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'MAC-adress',
+          headline: 'Ange MAC-adressen för din internetmodul ("MAC WLAN AP (D)")',
+          placeholder: 'MAC-adress',
+          macAddressError: 'Ange de tolv tecknen i MAC-adressen som är tryckt på din internetmodul.',
+        },
+      },
+      scan: {
+        header: 'Skanna kod',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Serienumret är inte giltigt',
+        text: 'Ange numret som är tryckt på baksidan av din internetmodul och försök igen.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'QR-koden är inte giltig',
+        text: 'Skanna QR-koden på baksidan av din internetmodul.',
+      },
+      deniedCameraPermission: {
+        headline: 'Kamerabehörighet krävs',
+        body: 'Kameran behövs för att skanna koden. Tillåt den i enhetens inställningar, eller skriv in serienumret.',
+      },
+    },
+    networkSetup: {
+      header: 'Nätverksinstallation',
+      error: {
+        errorCode: 'Felkod:',
+        weakWifi: 'Wi-Fi-signalen är mycket svag. Det kan orsaka anslutningsproblem eller fördröjningar.',
+        gwNotAccessible: 'Appen kunde inte nå internetmodulen. Kontrollera att dess lysdiod blinkar blått, eller tryck på dess parkopplingsknapp i 3 till 4 sekunder tills den gör det, och anslut din telefon till internetmodulens Wi-Fi.',
+        networkConnectionFailed: 'Nätverksanslutningen misslyckades',
+        selectNewSSID: 'Välj ett annat Wi-Fi-nätverk',
+        restartSetup: 'Starta om installationen',
+        wifiNotEnabled: {
+          message: 'Wi-Fi är avstängt',
+          description: 'Slå på Wi-Fi på din telefon och försök igen.',
+        },
+        locationNotEnabled: {
+          message: 'Platsen är inte tillgänglig',
+          description: 'Tillåt appen att använda din plats så att den kan hitta internetmodulens Wi-Fi.',
+        },
+        wrongWifi: {
+          message: 'Din telefon är ansluten till fel Wi-Fi:',
+          description: 'Anslut din telefon till internetmodulens Wi-Fi:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Något gick fel',
+          description: 'Försök igen.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Fel internetmodul',
+          description: 'Din telefon är ansluten till en internetmodul som inte hör till ditt konto. Anslut den till Wi-Fi-nätverket för din egen internetmodul.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Internetmodulen kan inte nås',
+          description: 'Kontrollera lysdioden på din internetmodul, eller upprepa det sista steget.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Fortsätta',
+            head: 'Är din internetmodul redo?',
+            sub: 'Blinkar lysdioden på din internetmodul blått?',
+            copy: 'Om lysdioden lyser fast grönt, tryck på knappen på internetmodulen i tre sekunder tills lysdioden blinkar blått och bekräfta sedan.',
+            cta2: 'Lysdioden blinkar inte blått',
+            help: {
+              other: {
+                sub: 'Annat',
+                copy: 'I alla andra fall, eller om problemet kvarstår, återställ internetmodulen till fabriksinställningarna: håll knappen bredvid lysdioden intryckt i minst 10 sekunder. Lysdioden slocknar när återställningen startar. Vänta tills den blinkar blått.',
+              },
+              head: 'Vilken färg visar lysdioden?',
+              flashingGreen: {
+                sub: 'Blinkar grönt',
+                copy: 'Vänta fem minuter. Om lysdioden fortfarande blinkar grönt, koppla bort internetmodulen från strömmen, anslut den igen och vänta tills lysdioden blinkar blått.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Kontrollera om ett Wi-Fi-nätverk med namnet {{brand}} visas på din telefon. Om det gör det, <2>fortsätt installationen</2>. Följ annars råden nedan.',
+              },
+              permGreen: {
+                sub: 'Lyser fast grönt',
+                copy: 'Tryck på internetmodulens parkopplingsknapp i 3 sekunder tills lysdioden blinkar blått.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Koppla bort internetmodulen från strömmen, anslut den igen och vänta tills lysdioden blinkar blått.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Din internetmodul får en obligatorisk uppdatering under natten. Vissa funktioner kan vara tillfälligt otillgängliga. Koppla inte bort internetmodulen.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Det gick inte att upprätta anslutningen',
+            copy: 'Se till att lysdioden på din internetmodul blinkar blått och försök igen.',
+          },
+        },
+        noHomekit: {
+          enterMac: 'Ange MAC-adressen manuellt',
+        },
+        homeKit: {
+          headline: 'Anslut med HomeKit',
+          body: 'Se till att du har tillgång till HomeKit-QR-koden (etiketten på din internetmodul eller på bladet i förpackningen).',
+          CTA: 'Öppna HomeKit-inställningarna',
+          start: {
+            check: {
+              copy1: 'att du har tillgång till HomeKit-QR-koden (på din internetmodul eller på bladet)',
+              copy2: 'att lysdioden på din internetmodul blinkar blått',
+            },
+          },
+          setupFailed: {
+            sub: 'Det gick inte att upprätta anslutningen',
+            copy: 'Se till att din Apple HomeKit-installation är korrekt och att lysdioden på din internetmodul blinkar blått, och försök sedan igen.',
+            accessoryNotFound: {
+              copy: 'Så här åtgärdar du det:\n\nKoppla bort internetmodulen från strömförsörjningen, anslut den igen och vänta tills lysdioden slutar blinka grönt innan du fortsätter.\n\nOm lysdioden inte börjar blinka blått, upprepa dessa steg.',
+              hint: 'Parkopplingsläget är bara aktivt i 15 minuter.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Detta kan oftast lösas genom att återställa internetmodulen till fabriksinställningarna två gånger.\n\nFortsätt och följ instruktionerna noga.',
+              },
+              step2: {
+                head: 'Återställ till fabriksinställningarna två gånger',
+                intro: 'Följ stegen nedan och fortsätt bara när lysdioden på din internetmodul blinkar blått.',
+                copy: '1. Om internetmodulen visas som brygga i appen Hem på din iPhone eller iPad, ta bort den där.\n2. Tryck på internetmodulens knapp i 10–12 sekunder tills lysdioden slocknar.\n3. Vänta tills internetmodulen startar om och lysdioden slutar blinka grönt.\n4. Upprepa steg 2 och 3 och vänta tills lysdioden blinkar blått.\n5. Om den inte gör det, koppla bort internetmodulen från strömförsörjningen, anslut den igen och vänta tills lysdioden blinkar.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Anslut ett hem',
+            copy: 'De här hemmen hittades i ditt Apple HomeKit. Tryck på det du vill använda eller skapa ett nytt.',
+          },
+          chooseHome: {
+            head: 'Välj ett hem',
+          },
+          createHome: {
+            cta: 'Skapa ett nytt hem',
+            head: 'Skapa ett hem',
+            copy: 'Apple HomeKit används för att styra ditt värmesystem.\n\nDu har inga hem i HomeKit ännu. Skapa ett.',
+          },
+          nameHome: {
+            head: 'Namnge ditt hem',
+            copy: 'Ge ditt nya hem ett unikt namn:',
+          },
+          error: {
+            hint: 'Apple Hem behöver åtkomst till ditt iCloud för detta. Se till att iCloud är påslaget för appen Hem och försök igen.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Identifiera din modell',
+          body: 'Har din apparat ett uttag för den kombinerade ström- och datakabeln (eBUS)?',
+          serviceNeeded: {
+            headline: 'Support behövs',
+            body: 'En internetmodul för en apparat utan eBUS-uttag monteras av en utbildad fackman. Du hittar en certifierad installatör på CALORA-webbplatsen.',
+            bodyNORDAL: 'En internetmodul för en apparat utan eBUS-uttag monteras av en utbildad fackman. Du hittar en certifierad installatör på NORDAL-webbplatsen.',
+            secondaryCTA: 'Fortsätt installationen',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Har din värmepump ett uttag för den kombinerade ström- och datakabeln (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Installerade moduler',
+          body: 'Finns det redan en modul monterad på din apparat?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Är det din internetmodul?',
+          body: 'Har den monterade modulen en parkopplingsknapp och en lysdiod på framsidan? Då är det din internetmodul.',
+        },
+        connectEbus: {
+          headline: 'Anslut Y-kabeln',
+          body: 'Anslut Y-kabelns strömkontakt 1 och eBUS-kontakt 2 ordentligt till internetmodulen.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Montera och anslut',
+            body: 'Skjut in internetmodulen i hållaren tills den klickar på plats och anslut sedan kabeln till apparaten.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Starta parkoppling',
+        },
+        newPairingCAG: {
+          body: 'Slå på apparaten och vänta, upp till 5 minuter, tills lysdioden blinkar blått. Tryck inte på någon knapp på internetmodulen.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Fäst fästet',
+            body: 'Fäst fästet på den modul som redan är monterad.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Den här internetmodulen stöds inte längre',
+          copy: 'Kontakta kundsupporten för att få hjälp.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Något gick fel',
+          description: 'Anslutningen kunde inte upprättas. Försök igen.',
+        },
+        finish: {
+          headline: 'Anslutningen har upprättats',
+          description: 'Din internetmodul är ansluten. Nu kan du styra din värme från appen.',
+        },
+        search: {
+          headline: 'Ansluter din internetmodul',
+          description: 'Din internetmodul ansluter till servern. Detta kan ta några minuter.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Installationen lyckades',
+        },
+        systemScan: {
+          head: 'Ett ögonblick',
+          body: 'Appen hämtar information om ditt system.',
+          hint5min: 'Detta kan ta upp till 5 minuter.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Välj din internetmodul',
+        separate: 'En separat, väggmonterad enhet',
+        integrated: 'Inbyggd i apparaten',
+        body: 'Vilket internetmodulpaket har du?',
+      },
+      permissionRequest: {
+        positiveButton: 'Tillåta',
+        title: 'Platsbehörighet krävs',
+        message: 'Den här behörigheten behövs för att söka efter Wi-Fi-nätverk i närheten.',
+        negativeButton: 'Avbryt',
+      },
+      noPermission: {
+        head: 'Behörighet krävs',
+        body: 'Nätverksinstallationen kan inte slutföras på grund av saknade behörigheter. För att appen ska kunna söka efter Wi-Fi-nätverk, tillåt platsbehörigheten i enhetens inställningar.',
+        ctaSettings: 'Öppna inställningar',
+        ctaRestart: 'Starta om nätverksinstallationen',
+      },
+      noHomekitPermission: {
+        body: 'Nätverksinstallationen kan inte slutföras på grund av saknade behörigheter. Tillåt HomeKit i enhetens inställningar så att appen kan ansluta internetmodulen till ditt HomeKit.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Anslut din telefon till internetmodulen',
+          description: 'Appen ansluter nu din telefon till internetmodulen. Tillåt anslutningsbegäran och platsbehörigheten när din telefon frågar efter dem.',
+        },
+        connectPhoneManually: {
+          headline: 'Anslut din telefon till det Wi-Fi-nätverk vars namn börjar med {{accessPoint}}',
+          network: 'Nätverk: {{accessPoint}}',
+          passphrase: 'Lösenord: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Välj ditt Wi-Fi hemma',
+          description: 'Välj ditt Wi-Fi hemma bland de nätverk som din internetmodul kan se.',
+          wifiListHeadline: 'Nätverk i närheten',
+          enterWifiSSIDManually: 'Ange nätverksnamnet manuellt',
+          noNetworkFound: 'Inget nätverk hittades. Dra nedåt för att söka igen.',
+          ssidTooLong: 'Nätverksnamnet är för långt',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Ange namnet på ditt Wi-Fi hemma',
+          networkName: 'Nätverksnamn',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Ange lösenordet till ditt Wi-Fi hemma',
+          requirements: 'Lösenordet måste ha {{min}} till {{max}} tecken.',
+          connect: 'Anslut',
+          statusCheck: 'Statuskontroll',
+          wifiConnected: 'Wi-Fi anslutet',
+          backendConnected: 'Server ansluten',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Anslut internetmodulen till apparaten',
+            description: 'Anslut internetmodulen till apparaten med eBUS-kabeln. Anslut inte nätadaptern ännu.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Anslut internetmodulen till strömmen',
+            description: 'Anslut nätadaptern till internetmodulen och till ett uttag.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Tryck på parkopplingsknappen',
+            description: 'Tryck på parkopplingsknappen på undersidan av internetmodulen. Dess lysdiod börjar blinka blått.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Hitta parkopplingsknappen',
+            description: 'Öppna internetmodulens lock. Parkopplingsknappen sitter bakom det. Lägg märke till var den sitter.',
+          },
+          installGateway: {
+            headline: 'Montera internetmodulen',
+            description: 'Skjut in internetmodulen i hållaren med locket öppet och anslut sedan kabeln.',
+          },
+          waitForReady: {
+            headline: 'Vänta på internetmodulen',
+            description: 'Internetmodulens lysdiod börjar blinka. Vänta tills den lyser fast gult eller grönt.',
+          },
+          pressPairing: {
+            headline: 'Tryck på parkopplingsknappen',
+            description: 'Tryck på internetmodulens parkopplingsknapp.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Vänta på det blå ljuset',
+            description: 'Lysdioden börjar blinka blått.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Anslut kablarna till internetmodulen',
+            description: 'Anslut den kombinerade ström- och datakabeln (eBUS) till internetmodulen. Anslut LAN-kabeln till internetmodulen och till din router.',
+          },
+          cableToBoiler: {
+            headline: 'Anslut kabeln till apparaten',
+            description: 'Anslut den kombinerade kabeln till apparaten.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Anslut strömförsörjningen',
+            description: 'Anslut internetmodulens strömförsörjning till ett uttag.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Anslut LAN-kabeln',
+            description: 'Anslut internetmodulen till din router med en LAN-kabel.',
+          },
+          eBusToBoiler: {
+            headline: 'Anslut internetmodulen till apparaten',
+            description: 'Skjut in internetmodulen i hållaren och anslut den till apparaten med kabeln.',
+          },
+          reinstallGateway: {
+            headline: 'Fäst fästet',
+            description: 'Fäst fästet på internetmodulen.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Montera internetmodulen',
+            description: 'Montera internetmodulen med dess fäste på den befintliga enheten och anslut kabeln till apparaten.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Kontrollera anslutningarna',
+        body: 'Kontrollera anslutningarna mellan alla komponenter i ditt system.',
+      },
+      switchBoilerOn: {
+        headline: 'Slå på',
+        description: 'Slå på apparaten eller anslut den till elnätet igen.',
+      },
+      switchOffBoiler: {
+        headline: 'Stäng av',
+        description: 'Stäng av apparaten eller koppla bort den från elnätet innan du fortsätter.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Anslut internetmodulen till ditt trådbundna nätverk med en LAN-kabel.',
+        },
+        powerOff: {
+          copy: 'Koppla bort internetmodulen från strömförsörjningen.',
+        },
+        connectDongle: {
+          head: 'Anslut Wi-Fi-stickan',
+          copy: 'Anslut Wi-Fi-stickan till internetmodulens USB-port.',
+        },
+        powerOn: {
+          copy: 'Anslut internetmodulen till elnätet igen.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Den guidade installationen startar strax',
+          copy: 'Den tar upp till 20 minuter.',
+        },
+        goToRoom: {
+          head: 'Gå till rummet där ditt värmesystem är installerat',
+          copy: 'Stanna nära internetmodulen under hela installationen.',
+        },
+        CTA: 'Starta den guidade installationen',
+        permissionsNeeded: {
+          head: 'Behörigheter behövs',
+          copy1: 'Appen kommer att be dig om vissa behörigheter, till exempel platstjänster och anslutning till enheter.',
+          copy2: 'Bevilja dem så att appen kan fungera.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Platstjänster behövs',
+            copy: 'Slå på telefonens platstjänster så att appen kan hitta internetmodulen.',
+            cta: 'Öppna telefonens inställningar',
+          },
+          homeDataPermission: {
+            head: 'Dataåtkomst behövs',
+            copy: 'Appen behöver åtkomst till dina Hem-data för att ansluta internetmodulen. Tillåt det i telefonens inställningar.',
+          },
+        },
+        systemCheck: {
+          head: 'Systemkontroll',
+          copy: 'Din telefon kontrolleras mot installationens grundläggande krav.',
+          success_head: 'Ser bra ut',
+          success_copy: 'Systemkontrollen lyckades.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi är inte tillgängligt',
+            copy: 'Slå på Wi-Fi och håll dig inom räckvidd för ditt Wi-Fi hemma.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Platsbehörighet behövs',
+        copy: 'Appen behöver platsbehörigheten för att ansluta till Wi-Fi. Bevilja den i telefonens inställningar.',
+      },
+      connectionDecision: {
+        headline: 'Hur ska din apparat anslutas till internet?',
+        viaLan: 'Via LAN',
+        viaWiFi: 'Via Wi-Fi',
+        ctaFaq: 'Vilken anslutning passar mig?',
+      },
+      deviceCheck: {
+        headline: 'Finns det en enhet installerad?',
+        description: 'Finns det redan en enhet installerad på din apparat?',
+      },
+      deviceRemoval: {
+        headline: 'Ta bort enheten',
+        description: 'Dra ur dess kabel och dra sedan ut enheten ur hållaren.',
+      },
+      checkHeatpump: {
+        head: 'Beskriv din anläggning',
+        copy: 'Innehåller ditt värmesystem en värmepump?',
+      },
+      troubleshooting: {
+        head: 'Felsökning',
+        furtherHelp: {
+          head: 'Finns problemet kvar?',
+          hintFaq: 'Först, <2>läs våra vanliga frågor</2>.',
+          hintSupport: 'Sedan, <2>kontakta kundsupporten</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Ta bort internetmodulen från appen Hem',
+            body: 'Om internetmodulen visas i appen Hem, ta bort den där och starta installationen igen.',
+          },
+          hint1: {
+            head: 'Starta om internetmodulen',
+            intro: 'De flesta problem löses med en omstart.',
+            body: 'Koppla bort internetmodulen från strömmen, anslut den igen och vänta tills lysdioden blinkar blått.',
+          },
+          hint3: {
+            head: 'Återställ internetmodulen',
+            intro: 'Om en omstart inte hjälper:',
+            body: 'Håll knappen bredvid lysdioden intryckt i minst 10 sekunder tills lysdioden slocknar och vänta sedan tills den blinkar blått.',
+          },
+          hint4: {
+            head: 'Ställ in internetmodulen i appen Hem',
+            body: 'Öppna appen Hem, lägg till ett tillbehör och skanna HomeKit-koden på din internetmodul.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Plats',
+        editingHeadline: 'Flytta kartan tills nålen markerar din byggnad. Vi använder dess plats för lokala väderdata.',
+      },
+      header: 'Värmekurva',
+      introduction: {
+        headline: 'Hitta rätt värmekurva',
+        description: 'Svara på tre korta frågor om ditt hem och placera det på kartan. Sedan ställer vi in en värmekurva som passar det.',
+      },
+      heatingType: {
+        description: 'Hur värms ditt hem?',
+        radiator: 'Element',
+        floorHeating: 'Golvvärme',
+        notSureButton: 'Jag är inte säker',
+      },
+      houseAge: {
+        description: 'Hur gammalt är ditt hus?',
+        lessThan20Years: 'Mindre än 20 år',
+        moreThan20Years: 'Mer än 20 år',
+        notSure: 'Jag är inte säker',
+      },
+      insulation: {
+        description: 'Har ditt hus isolerats under de senaste 20 åren?',
+        yes: 'Ja',
+        notSure: 'Jag är inte säker',
+      },
+      finalScreen: {
+        headline: 'Klart',
+        description: 'Din värmekurva är inställd. Du kan finjustera den när som helst i inställningarna för värmekurvan.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Värmekurva',
+    },
+    information: {
+      waterPressure: 'Vattentryck',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Faktisk framledningstemperatur',
+        heatingCircuitNumber: 'Värmekrets {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Anläggningens framledningstemperatur',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Installera uppdatering',
+        appObsolete: {
+          head: 'Uppdatering krävs',
+          body: 'Den här versionen av appen stöds inte längre. Uppdatera till den senaste versionen.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'E-postadressen används redan',
+        body: 'Det finns redan ett konto med den här e-postadressen. Använd en annan e-postadress eller logga in med det här kontot.',
+      },
+      countryPicker: {
+        header: 'Välj ditt land:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Energiinformation',
+      systemPicker: {
+        gasBoiler: 'Gaspanna',
+        heatPumpOnly: 'Endast värmepump',
+      },
+      rangeHead: {
+        daily: 'Daglig översikt',
+        weekly: 'Veckoöversikt',
+        monthly: 'Månadsöversikt',
+        yearly: 'Årsöversikt',
+        selected: 'Vald period',
+      },
+      usagePicker: {
+        cooling: 'Kyla',
+      },
+      rangeCta: 'Välj intervall',
+      tileHead: {
+        efficiency: 'Energieffektivitet',
+        heat: 'Genererad värme',
+        cooling: 'Genererad kyla',
+        envYield: 'Miljöutbyte',
+        dhw: 'Genererat varmvatten',
+        solarThermalEnergy: 'Solvärme',
+        ventilationSystem: 'Ventilationssystem',
+        photovolaticYield: 'Solcellsutbyte',
+        electricCon: 'Elförbrukning',
+        status: 'Systemstatus',
+        additionalComp: 'Ytterligare systemkomponenter',
+        currentCon: 'Aktuell effektförbrukning',
+        opTime: 'Drifttimmar',
+        cycles: 'Till/från-cykler',
+      },
+      currentElectricity: 'Aktuell solcellseffekt',
+      shareTitle: 'Förbrukningsrapport',
+      shareReport: {
+        dataExport: {
+          label: 'Exportera förbrukningsdata',
+        },
+        yearPicker: {
+          copy: 'Välj ett år',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Minst en komponent måste förbli vald',
+          selectConsumer: 'Minst en förbrukare måste förbli vald',
+        },
+      },
+      noDataYet: {
+        head: 'Dina data flyttas',
+        copy: 'Ditt system har flyttats till vår nya plattform. Det kan ta upp till fyra veckor innan äldre energidata visas.',
+      },
+      disclaimer: {
+        body: 'Energisiffrorna som visas i appen beräknas utifrån dina enheters mätvärden. De är uppskattningar och kan skilja sig från avläsningarna på dina el-, gas- eller värmemätare. De är inte lämpliga för fakturering.',
+      },
+      label: {
+        electricEnergy: 'Elektrisk energi',
+        electricEnergyUsage: 'Elektrisk energi som används för:',
+        gasUsage: 'Gas som används för:',
+        indoorTemp: 'Inomhustemperatur',
+        outdoorTemp: 'Utomhustemperatur',
+      },
+      graph: {
+        max: 'max.: ',
+        min: 'min.: ',
+      },
+      detailedView: {
+        head: 'Detaljerad vy',
+      },
+      sub: {
+        mainSystem: 'Huvudsystem',
+        gateway: 'Internetmodul',
+        solarComp: 'Solkomponenter',
+        components: 'Komponenter:',
+      },
+      energyConsumption: {
+        label: 'Energiförbrukning',
+      },
+      status: {
+        healthy: 'Inga problem upptäcktes',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: energieffektivitet (COP)',
+          copy:
+            'Energieffektiviteten mäter hur effektivt ditt system omvandlar den elektriska energi det förbrukar till användbar energi för att värma eller kyla ditt hem. Ju högre energieffektivitet, desto mer värme eller kyla får du för varje kilowattimme el som används, och desto lägre blir dina energikostnader:\nEnergieffektivitet = genererad värme eller kyla / förbrukad el\n\n<2>Exempel (värme):</2>\nPer år förbrukar din värme 3 000 kWh el och genererar 12 000 kWh värme till ditt hem:\n\n<2>Genererad värme:</2> 12 000 kWh\n<2>Förbrukad el:</2> 3 000 kWh\n<2>Energieffektivitet:</2> 4\n\nI det här exemplet är energieffektiviteten 4, vilket betyder att systemet genererar 4 kWh värme för varje förbrukad 1 kWh elektrisk energi. Ett högre värde visar ett effektivare system, som ger mer komfort för mindre pengar.',
+        },
+        environmentalYield: {
+          head: 'Info: miljöutbyte',
+          copy:
+            'En värmepump hämtar det mesta av den värme den levererar från omgivningen: från uteluften, marken eller grundvattnet. Den andelen är miljöutbytet. Den kostar dig ingenting, eftersom miljön levererar den gratis, och den är förnybar energi.\n\n<2>Så beräknas det:</2>\nMiljöutbyte = genererad värme - förbrukad el\n\n<2>Exempel (värme):</2>\nPer år genererar din värmepump 12 000 kWh värme till ditt hem och förbrukar 3 000 kWh el för att göra det:\n\n<2>Genererad värme:</2> 12 000 kWh\n<2>Förbrukad el:</2> 3 000 kWh\n<2>Miljöutbyte:</2> 9 000 kWh\n\nI det här exemplet kommer tre fjärdedelar av värmen från miljön. Ju högre miljöutbytet är jämfört med den förbrukade elen, desto effektivare arbetar ditt system.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Ventilationssystem',
+        },
+        powerLimited: {
+          head: 'Effektförbrukningen är begränsad',
+          body: 'Din värmepumps högsta effektförbrukning är begränsad just nu, oftast av din energileverantör eller av ett energihanteringssystem.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Inga data tillgängliga',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Smart optimering',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Uppdatering av internetmodulen pågår',
+            copy: 'Vänta, detta kan ta upp till 24 timmar.\nNär processen är klar stängs den här skärmen av sig själv.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licenser',
+      },
+      detail: {
+        header: 'Licensinformation',
+      },
+    },
+    customer: {
+      support: 'Kundsupport',
+      feedback: 'Din åsikt',
+      inAppSupportButton: {
+        supportButton: 'Kundsupport',
+      },
+      inAppSupportForm: {
+        header: 'Hur kan vi hjälpa dig?',
+        home: 'Välj ett hem',
+        category: 'Välj en kategori',
+        categories: {
+          EMF: 'Energiinformation',
+          DHW: 'Varmvatten för hushåll',
+          HEATING: 'Värme',
+          LAYOUT: 'Utseende',
+          TRAINING_OR_SUPPORT_REQUEST: 'Allmän supportförfrågan',
+          LOGIN_PROBLEMS: 'Inloggningsproblem',
+          PASSWORD_RESET: 'Problem med att återställa lösenordet',
+          CONNECTION_PROBLEMS: 'Anslutningsproblem',
+          COMMISSIONING_PROBLEMS: 'Problem vid idrifttagning',
+          WIFI_COMMISSIONING_PROBLEMS: 'Problem vid idrifttagning via Wi-Fi',
+          TIME_SCHEDULE: 'Problem med tidsfönster',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Problem med styrningen',
+          INSUFFICIENT_FEATURE_SCOPE: 'Funktion saknas',
+          APP_CRASHED_OR_HANGS: 'Appen kraschar',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Hemmet kan inte läggas till',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Jag har ingen åtkomst till min internetmodul',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Hemmet är anslutet till ett annat konto',
+          CAN_NEVER_BE_CONNECTED: 'Internetmodulen stöds inte längre',
+        },
+        description: 'Hur kan vi hjälpa dig?',
+        email: 'E-post',
+        serialnumber: 'Internetmodulens serienummer',
+        logFilesOption: {
+          checkbox: 'Bifoga nätverksloggfiler',
+          copy: 'Loggfiler hjälper oss att identifiera problemet mycket snabbare. De innehåller teknisk information om nätverket och anslutningens tillstånd och om appens drifttillstånd när felet inträffade.',
+        },
+        required: 'Obligatoriska uppgifter',
+        inputError: 'Följande fält innehåller fel eller är inte tillgängliga:',
+        sendingError: 'Det gick inte att skicka formuläret. Försök igen.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Supportförfrågan skickad',
+        description: 'Vi återkommer till dig så snart som möjligt.',
+      },
+      feedbackBottomSheet: {
+        head: 'Hur går det för oss?',
+        sub: 'Är du nöjd med vår app hittills?',
+        ctaHappy: 'Ja',
+        ctaSad: 'Inte riktigt',
+      },
+      inAppFeedbackForm: {
+        header: 'Vad kan vi göra?',
+        subheader: 'Vi är ledsna att du inte är nöjd ännu. Berätta för oss hur vi kan bli bättre.',
+        description: 'Ditt meddelande till oss',
+        inputError: 'Följande fält innehåller fel eller är inte tillgängliga:',
+        sendingError: 'Det gick inte att skicka formuläret. Försök igen.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Din feedback',
+        title: 'Tack för din feedback',
+        description: 'Den hjälper oss att förstå hur vi kan göra appen bättre och ännu mer användarvänlig.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Lägg till ett hem',
+      },
+      location: {
+        head: 'Var är ditt värmesystem installerat?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Använd min kontaktadress',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Ge ditt hem ett namn',
+      },
+      inputError: 'Kontrollera det du har angett',
+      homeName: 'Hemmets namn (1 till 50 tecken)',
+      homeCreated: {
+        head: 'Ditt hem har skapats',
+        body: 'Anslut sedan din internetmodul till internet så att du kan styra din värme från appen.',
+        serialNumber: 'Serienummer för din internetmodul',
+        serialNumberGeneric: 'Serienummer för din enhet',
+      },
+      error: {
+        error_processing: {
+          head: 'Hemmet kunde inte skapas',
+          body: 'Uppgifterna om ditt hem kunde inte behandlas. Kontakta kundsupporten.',
+        },
+        unexpected_error: {
+          head: 'Något gick fel',
+          body: 'Ett oväntat fel uppstod när ditt hem skapades. Försök igen.',
+        },
+        unknown_error: {
+          head: 'Hemmet kunde inte skapas',
+          body: 'Ett okänt fel uppstod. Gå tillbaka till instrumentpanelen och försök igen senare.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Uppdatering av fast programvara',
+        copy: 'Din internetmodul måste uppdateras.\n\nTills uppdateringen är klar kan vissa funktioner vara tillfälligt otillgängliga.',
+        ctaStartNow: 'Starta uppdateringen nu',
+        cta: {
+          startLater: 'Uppdatera under natten',
+        },
+        noteForUnderV116: {
+          head: 'Stäng av och slå på för en snabbare uppdatering',
+          copy: 'Du kan snabba upp uppdateringen genom att stänga av din apparat (eller koppla bort den från elnätet), vänta 5 sekunder och slå på den igen.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Nytt: EEBUS-inställningar',
+        copy: 'Goda nyheter: fler funktioner finns nu tillgängliga.\nDu hittar EEBUS-inställningarna i nätverksinställningarna.\nI inställningarna för styrenheten kan du välja bland nya strategier för energihushållning.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnosläge',
+        copy: 'Inställningarna för det här hemmet är inte tillgängliga medan diagnosläget är aktivt.',
+      },
+      copied: 'Kopierat till urklipp',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Lägg till enhet',
+        roomsAndDevices: 'Rum och enheter',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Rumsalternativ',
+        },
+        manage: {
+          connectedDevices: 'Anslutna enheter',
+          head: 'Hantera dina <0>rum och enheter</0>',
+          copy: 'Lägg till termostater, elementventiler och repeatrar och ordna dina rum.',
+          removeRoom: 'Ta bort rum',
+        },
+        add: {
+          cta: 'Lägg till enhet',
+        },
+        addDevice: {
+          identify: {
+            head: 'Identifiera din enhet',
+            copy: 'Skanna koden på din termostat, elementventil eller repeater, eller skriv in dess SGTIN.',
+            scan: {
+              head: 'Skanna koden',
+              cta: 'Skanna kod',
+              wait: 'Enheten kontrolleras. Det kan ta en stund.',
+            },
+            manual: {
+              cta: 'Skriv in SGTIN',
+              head: 'Ange din enhets SGTIN',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Inte möjligt just nu',
+              copy: 'Den här enheten kan inte läggas till eller tas bort just nu, oftast för att den redan håller på att läggas till eller tas bort. Försök igen senare.',
+            },
+          },
+          repeater: {
+            head: 'Sätt repeatern i parkopplingsläge',
+            copy: 'Anslut repeatern till ett uttag mellan internetmodulen och dina enheter och tryck sedan på dess parkopplingsknapp tills lampan blinkar.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Högsta antalet enheter har nåtts',
+            copy: 'Ingen fler enhet kan läggas till. Ta först bort en enhet.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Den här repeatern är redan installerad.',
+            },
+            connect: {
+              wait: 'Ansluter repeatern...',
+            },
+            success: {
+              head: 'Repeatern har anslutits.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Ta av rumstermostaten från monteringsplattan och dra ut isoleringsremsorna ur batterifacket. Tryck sedan på systemknappen.',
+          },
+          powerOn: {
+            head: 'Slå på ventilen',
+            copy: 'Öppna elementventilens batterifack och ta bort isoleringsremsorna.',
+          },
+          connect: {
+            head: 'Anslut ventilen',
+            copy: 'Tryck på elementventilens systemknapp.',
+            wait: 'Det kan ta upp till två minuter att ansluta enheten.',
+          },
+          success: {
+            head: 'Enheten är ansluten',
+            copy: 'Enheten är ansluten till ditt system. Installera den nu i dess rum.',
+          },
+          noConnection: {
+            head: 'Ingen anslutning',
+            copy: 'Enheten kunde inte anslutas. Kontrollera att den har ström, håll den nära internetmodulen och försök igen.',
+          },
+          alreadyConnected: {
+            head: 'Den här enheten är redan ansluten till rummet',
+            copy: 'Ta först bort den från det rummet om du vill använda den någon annanstans.',
+          },
+        },
+        addRoom: {
+          cta: 'Lägg till rum',
+          copy: 'Ge rummet ett namn och välj en symbol för det.',
+          labelName: 'Rummets namn',
+          labelSymbol: 'Symbol',
+        },
+        selectRoom: {
+          sectionHead: 'Välj rum',
+          copy: 'Vilket rum ska den nya komponenten placeras i?',
+        },
+        roomDetails: {
+          sectionHead: 'Rumsinformation',
+        },
+        installation: {
+          sectionHead: 'Installation',
+          roomThermostat: {
+            step1: 'Montera rumstermostaten på rummets vägg',
+          },
+          step1: 'Ta av det gamla termostathuvudet från elementet.',
+          step2: 'Montera den nya elementventilen. Använd en av de medföljande adaptrarna där elementet kräver det.',
+          step3: 'Starta ventilens anpassningskörning genom att trycka på dess systemknapp.',
+          step4: 'Vänta tills ventilens display visar temperaturen och tryck sedan på Nästa.',
+          bottomSheet: {
+            anotherDevice: 'Vill du installera ytterligare en enhet i det här rummet?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Ställ in rummet',
+          copy: 'Välj den temperatur som rummet håller. Därefter ställer du in dess veckoprogram, som utgår från den här temperaturen.',
+        },
+        removeCard: {
+          body: 'Alla enheter i det här rummet tas också bort. Ta bort rummet',
+        },
+        installed: {
+          head: 'Installerad i',
+        },
+        renameThermostat: {
+          head: 'Byt namn på termostaten',
+          sub: 'Namnet kan ha 1 till 20 tecken.',
+        },
+        renameRepeater: {
+          head: 'Byt namn på repeatern',
+          sub: 'Namnet kan ha 1 till 20 tecken.',
+        },
+        thermostatOffline: {
+          head: 'Termostaten är off-line',
+          copy: 'En enhet i det här rummet kan inte nås just nu, så rummet kan inte styras.',
+          help: {
+            copy: 'Kontrollera att termostaten har nya batterier och är inom räckvidd för internetmodulen eller en repeater. Den ansluter igen av sig själv.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Din internetmodul är online. Bevisa nu att den är i dina händer',
+      },
+      reboot: {
+        copy: 'För att slutföra tillägget av ditt hem, starta om din internetmodul när appen ber dig om det. Du måste vara nära internetmodulen för detta.',
+      },
+      noAccess: 'Ingen åtkomst till internetmodulen?',
+      rebootLater: {
+        head: 'Starta om internetmodulen senare',
+        copy: 'Fortsätt så snart du är nära din internetmodul och kan starta om den.\nFram till dess arbetar ditt värmesystem med de inställningar du valde senast.',
+      },
+      cta: {
+        continueNow: 'Fortsätt nu',
+      },
+      generalError: {
+        head: 'Tyvärr uppstod ett fel',
+      },
+      rebootAndWait: {
+        head: 'Starta om internetmodulen och vänta på systemkontrollen',
+        copy: 'Obs! Kontrollen misslyckas om din internetmodul inte startar om!\n\nProcessen tar oftast upp till tio minuter, men i vissa fall kan den ta betydligt längre tid.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Bjud in en ny användare',
+        homeOverview: 'Översikt över hemmet',
+        joinHome: {
+          cta: 'Jag har en inbjudningskod',
+        },
+        admin: 'Administratör',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Är du säker på att du vill ta bort den här användaren?',
+          copy: 'Om du fortsätter har den här användaren inte längre åtkomst till det här hemmet.',
+        },
+      },
+      maxUser: {
+        head: 'Högsta antalet användare har nåtts',
+        copy: 'Ta bort en befintlig användare innan du bjuder in en ny.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Hej! Jag bjuder in dig att styra värmen i mitt hem. Här är din personliga inbjudningskod:',
+          line2: {
+            green: 'Du hittar myCALORA-appen och all information du behöver här:',
+            red: 'Du hittar Kivo Link-appen och all information du behöver här:',
+          },
+        },
+        enterCode: {
+          head: 'Gå med i ett hem',
+          form: {
+            head: 'Ange inbjudningskoden du har fått',
+          },
+          error: {
+            head: 'Inbjudningskoden är inte giltig',
+            copy: 'Kontrollera koden och försök igen, eller be hemmets huvudanvändare om en ny.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Användare (max. 10)',
+        homes: 'Hem (max. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Högsta antalet hem har nåtts',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Är du säker på att du vill ta bort dig själv från det här hemmet?',
+          copy: 'Om du fortsätter har du inte längre åtkomst till det här hemmet.',
+        },
+      },
+    },
+    demo: {
+      disclaimer: 'Demoläget visar data och funktioner som kanske inte finns för din egen anläggning.',
+      multiuser: {
+        label: {
+          mainUser: 'Huvudanvändare',
+          you: 'Du',
+          otherUser: 'Annan användare',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Välkommen till myCalora',
+            red_copy: 'Välkommen till Kivo Link',
+          },
+          body: 'Upptäck ett nytt, enkelt sätt att göra ditt hem till din komfortzon.',
+        },
+        2: {
+          head: 'Heltäckande översikt',
+          body: 'Allt på ett ställe: översikten låter dig övervaka och styra ditt system, även om du har mer än ett hem.',
+        },
+        3: {
+          head: 'Snabbåtkomst',
+          body: 'Inget mer letande: menyn för snabbåtkomst erbjuder snabba genvägar till användbara och ofta använda funktioner.',
+        },
+        4: {
+          head: 'Enkel åtkomst',
+          body: 'Dina inställningar för värme och kyla finns till hands när som helst, så att du kan anpassa dem efter dina behov.',
+        },
+        5: {
+          head: 'Förbrukningsdata i en överblick',
+          body: 'En praktisk skärm för alla dina viktiga data om energiförbrukning.',
+        },
+        6: {
+          head: 'Alltid koll på läget',
+          body: 'Välorganiserat, kompakt och exakt: ditt systems detaljerade data i en vy.',
+        },
+        7: {
+          head: 'Nu är du redo!',
+          body: {
+            green_copy: 'Tryck på "Start" och njut av den senaste versionen av myCalora.',
+            red_copy: 'Tryck på "Start" och njut av den senaste versionen av Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Torkning av avjämningsmassa',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Hur är din anläggning ansluten?',
+        sectionHead: 'Lägg till ett hem',
+      },
+      start: {
+        head: 'Lägg till en linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Skanna QR-koden på linqBOX',
+          copy: 'Skanna koden som visas på displayen på din enhet. Du hittar den i dess meny för nätverksinställningar.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Smartare energi för din värmepump',
+      ctaTrial: 'Starta gratis provperiod',
+      benefits: {
+        0: {
+          head: 'Dra nytta av nätincitament för flexibel uppvärmning',
+        },
+        1: {
+          head: 'Automatisk optimering',
+          copy: 'Tidewise planerar när din värmepump går, så att den värmer när energin är riklig och billig, utan att du behöver göra något.',
+        },
+        2: {
+          head: 'Utnyttja din solel fullt ut',
+          copy: 'Värm med elen som din solcellsanläggning producerar, i stället för att mata in den i nätet för lite pengar.',
+        },
+        3: {
+          head: 'Använd dynamiska eltariffer',
+          copy: 'Med en dynamisk tariff flyttar Tidewise uppvärmningen till timmarna med de lägsta priserna.',
+        },
+        4: {
+          head: 'Prova Tidewise nu',
+          copy: 'Starta din gratis provperiod: logga in på Tidewise-sidorna och anslut ditt system i några steg.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Sänk dina värmekostnader med smart optimering.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimerar när din värmepump går, med hjälp av solel, dynamiska tariffer och nätincitament, så att du värmer billigare.',
+      teaser: {
+        copy: 'Ta reda på i några steg hur Tidewise gör din värmepump smartare och sparar pengar åt dig.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Upptäck fliken Energi',
+          copy: 'Appen har uppdaterats. Ta en kort rundtur i fliken Energi för att se vad ditt system förbrukar och ger, och hur du filtrerar efter enhet och förbrukare.',
+        },
+        1: {
+          head: 'Din energi i en överblick',
+          copy: 'Fliken Energi visar vad ditt system har förbrukat och vad det har utvunnit ur omgivningen.',
+        },
+        2: {
+          head: 'Dag, vecka, månad eller år',
+          copy: 'Byt period ovanför diagrammet och svep för att gå bakåt i tiden.',
+        },
+        3: {
+          head: 'Filtrera efter enhet och förbrukare',
+          copy: 'Välj vilka enheter och vilka användningar, värme eller varmvatten, som siffrorna omfattar.',
+        },
+        4: {
+          head: 'Effektiviteten förklarad',
+          copy: 'Effektivitetsrutan visar hur mycket värme ditt system har producerat av varje energienhet det har använt.',
+        },
+        5: {
+          head: 'Redo att köra',
+          copy: 'Du kan starta den här rundturen igen när som helst från Hjälp och support.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Kameran behövs för att skanna koden på displayen på din linqBOX. Tillåt den i enhetens inställningar.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Det gick inte att ta bort anläggningen',
+        body: 'Något gick fel när anläggningen skulle tas bort.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Är du säker på att du vill ta bort ditt konto?',
+          subhead: 'Välj vad som ska hända med dina data när ditt konto tas bort.',
+        },
+        keep: {
+          head: 'Ta bara bort kontot',
+          subhead: 'Ditt konto tas bort, men dina användningsdata (t.ex. energiförbrukning) förblir lagrade.',
+        },
+        removeAll: {
+          head: 'Ta bort kontot och data',
+          subhead: 'Raderar ditt konto och alla tillhörande användningsdata (t.ex. energiförbrukning) permanent och oåterkalleligt.',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Uppdatering av fast programvara tillgänglig',
+        device: 'En uppdatering av den fasta programvaran finns för den här enheten:',
+        warning: 'Observera: under uppdateringen kan vissa funktioner vara otillgängliga och värmen kan sluta fungera en stund.',
+        ctaStart: 'Starta uppdateringen nu',
+        ctaAuto: 'Ställ in automatiska uppdateringar',
+        reminder: {
+          copy: 'Om du inte installerar uppdateringar kan din enhet utsättas för säkerhetsrisker, förlora sin kompatibilitet med appen och garantin. \n \nDu kan uppdatera den fasta programvaran manuellt när som helst under Enheter i menyn Alternativ.',
+          cta: 'Påminn mig i morgon',
+        },
+      },
+      disabled: {
+        head: 'Automatiska uppdateringar är avstängda',
+        copy: 'Du får veta i appen när en ny version av den fasta programvaran finns tillgänglig.',
+        details: 'Säkerhetsuppdateringar och korrigeringar installeras inte längre automatiskt. Du ansvarar själv för att hålla ditt system uppdaterat.',
+      },
+      setAuto: {
+        timePicker: 'När ska uppdateringar installeras?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimerar ditt värmesystem. Du kan se och ändra dess inställningar på Tidewise webbplats.',
+      },
+      webView: {
+        unavailableHead: 'Sidan är inte tillgänglig här',
+        unavailableCopy: 'Tidewise-sidorna kan inte öppnas i den här webbläsaren. Öppna Tidewise i appen på din telefon.',
+      },
+    },
+  },
+};
 
 export default svSE;

@@ -1,6 +1,2414 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Uzbek: no texts of its own yet, so every key reads the en-GB text.
-const uzUZ: TranslationModule = {translation: {}};
+// Uzbek (Uzbekistan), in Latin script, with formal address (siz, -ingiz). The letters o' and g' and
+// the glottal stop are mostly written with the plain apostrophe; the texts quoted as they are keep
+// their own marks (U+2018, U+02BB, U+02BC), each text as it stands. Brand and product names stay as
+// their owners write them, a case suffix joined by a hyphen after an app name.
+const uzUZ: typeof enGB = {
+  translation: {
+    common: {
+      email: 'Elektron pochta',
+      password: 'Parol',
+      continue: 'Davom etish',
+      next: 'Keyingi',
+      wait: 'Iltimos kuting...',
+      errors: {
+        closeErrorMessageLabel: 'Xato xabarini yopish',
+      },
+      login: 'Kirish',
+      logout: 'Chiqish',
+      revealPassword: "Parolni ko'rsatish",
+      today: 'Bugun',
+      yesterday: 'Kecha',
+      thisWeek: 'Shu hafta',
+      tryAgainBody: "Iltimos, bir necha daqiqadan so'ng qayta urinib ko'ring.",
+      tryAgain: "Qayta urinib ko'ring",
+      goBack: 'Orqaga',
+      progressLabel: '{{allSteps}} {{currentStep}} -bosqichi',
+      cancel: 'Bekor qilish',
+      heating: 'Isitish',
+      start: 'Boshlanish',
+      end: 'Tugash',
+      temp: 'Temp.',
+      save: 'Saqlash',
+      dismiss: 'Rad etish',
+      yes: 'Ha',
+      no: "Yo'q",
+      ok: 'Kelishdikmi',
+      finish: 'Tugatish',
+      close: 'Yopish',
+      retry: 'Qayta urinish',
+      set: "O'rnatish",
+      passwordRequirements: 'Parolga qo\'yiladigan talablar',
+      operationMode: 'Ishlash rejimi',
+      off: 'O\u02BBchirilgan',
+      manual: "Qo'llanma",
+      timeControlled: 'Vaqtni nazorat qilish.',
+      imprint: 'Imprint',
+      legalNotice: 'Huquqiy shartlar va maxfiylik siyosati',
+      messageRead: "Bu xabar boshqa ko'rsatilmasin",
+      pleaseNote: 'esda tuting',
+      or: 'yoki',
+      learnMore: "Batafsil ma'lumot",
+      demoMode: '(Demo)',
+      demoExit: 'Demodan chiqish',
+      waitHint30: 'Bu 30 soniyagacha davom etishi mumkin.',
+      saveChanges: "O'zgarishlarni saqlash",
+      skip: "O'tkazib yuborish",
+      ventilationBoost: 'Ventilyatsiyani kuchaytirish',
+      helpTeaser: {
+        head: 'Yordam kerakmi?',
+        sub: "Nosozliklarni bartaraf etish bo'yicha maslahatlarni ko'rish",
+      },
+      troubleshooting: {
+        head: 'Muammolarni bartaraf qilish; nosozliklarni TUZATISH',
+      },
+      makeSure: 'Iltimos, ishonch hosil qiling',
+      confirm: 'Tasdiqlang',
+      checkAgain: 'Qayta tekshirish',
+      reduced: 'Qisqartirilgan',
+      normal: 'Oddiy',
+      remove: "O'chirish",
+      backToDashboard: 'Boshqaruv paneliga qaytish',
+      notNow: 'Hozir emas',
+      privacy: {
+        cta: "Maxfiylik siyosatimizda batafsil ma'lumot oling",
+      },
+      showDetails: "Tafsilotlarni ko'rsatish",
+      home: 'Uy',
+      backToOverview: "Umumiy ko'rinishga qaytish",
+      from: 'Dan:',
+      until: 'Gacha:',
+      send: 'Yuborish',
+      functions: {
+        dhw: 'Maishiy issiq suv',
+        heating: 'Isitish',
+        ventilation: 'Ventilyatsiya',
+        cooling: 'Sovutish',
+        operation: 'Ishlash',
+      },
+      pleaseSelect: 'Iltimos, tanlang:',
+      temperature: 'Harorat',
+      noSelection: 'Tanlanmagan',
+      tryNow: "Hozir sinab ko'ring",
+      energyManagement: 'Energiya boshqaruvi',
+      continueLater: 'Buni keyinroq qilaman',
+      contactSupport: 'Qo‘llab-quvvatlash xizmatiga murojaat qiling',
+      attention: 'Diqqat',
+      room: 'Xona',
+      reset: 'Asliga qaytarish',
+      offline: 'Oflayn',
+      readFaqs: "Yordam kerakmi? Ko'p so'raladigan savollarni o'qing.",
+      unknown: "Noma'lum",
+      hysteresis: 'Pastki tuzatish qiymati',
+      offset: 'Yuqori tuzatish qiymati',
+      energy: 'Energiya',
+      status: 'Status',
+      options: 'Parametrlar',
+      quickActions: 'Tezkor kirish',
+      filters: 'Filtrlar',
+      temperatures: 'Haroratlar',
+      viewDetails: "Tafsilotlarni ko'rish",
+      allow: 'Ruxsat berish',
+      deny: 'Rad etish',
+      confirmationMandatory: 'Davom etish uchun tasdiqlang',
+      allowed: 'Ruxsat berilgan',
+      recommended: 'Tavsiya etiladi',
+      openWebCta: 'Veb-saytni ochish',
+      new: 'Yangi',
+    },
+    errors: {
+      network: {
+        message: 'Tarmoq xatosi',
+        description: "Kechirasiz, xatolik yuz berdi. Iltimos, keyinroq qayta urinib ko'ring.",
+      },
+      connectionError: {
+        prefix: 'Muammo bilan',
+        noInternet: 'Internet mavjud emas',
+        tryAgainLater: "Xatolik yuz berdi. Iltimos, keyinroq qayta urinib ko'ring.",
+        checkConnection: 'Tarmoq ulanishingizni tekshiring.',
+      },
+      quickVeto: {
+        set: '"qo\'lda bekor qilish"',
+        cancel: '"qo\'lda bekor qilishni to\'xtatish"',
+      },
+      away: {
+        set: '"yo\'qligi rejimi"',
+        cancel: '"yo\'qligi rejimini bekor qilish"',
+      },
+      timeWindows: {
+        set: '"vaqt oynalari"',
+      },
+      hotWaterBoost: {
+        set: '"issiq suvni kuchaytirish"',
+        cancel: '"Issiq suvni kuchaytirishni bekor qilish"',
+      },
+      hotWaterTemp: {
+        set: '"Issiq suv haroratining belgilangan qiymati"',
+      },
+      setbackTemp: {
+        set: '"Pasaytirilgan harorat"',
+      },
+      revertUnsupportedMode: {
+        set: '"qo\'llab-quvvatlanadigan rejimga qaytarish"',
+      },
+      hotWaterOperationMode: {
+        set: '"Issiq suvning ishlash rejimi"',
+      },
+      hotWaterTimeWindows: {
+        set: '"Issiq suvning vaqt oynalari"',
+      },
+      manualModeSetPoint: {
+        set: '"qo\'lda rejimning belgilangan qiymati"',
+      },
+      default: "Nimadir noto'g'ri ketdi",
+      noSupportedGateway: {
+        description: "Gateway topilmadi yoki (hali) qo'llab-quvvatlanmaydi. Iltimos, joriy sozlamangizni tekshiring.",
+        message: "Qo'llab-quvvatlanadigan shlyuz yo'q",
+      },
+      heatingOperationMode: {
+        set: '"Isitishning ishlash rejimi"',
+      },
+      defaultTryLater:
+        "Iltimos, keyinroq qayta urinib ko'ring. Muammo davom etsa, mijozlarga xizmat ko'rsatish bo'limimizga murojaat qiling.",
+      demo: {
+        noNetworkSetup: 'Demo rejimida tarmoqni sozlash mavjud emas',
+        noWifiSetup: 'Demo rejimida Wi-Fi sozlash mavjud emas',
+      },
+      genericNetworkError: "Bu odatda tarmoq muammolari bilan bog'liq. Iltimos, keyinroq qayta urinib ko'ring.",
+      genericContactSupport: "Muammo davom etsa, yordam uchun mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
+      serviceInformed: {
+        default:
+          "Bu muammo haqida bizga xabar berildi va biz uni ko'rib chiqamiz. Iltimos, keyinroq qayta urinib ko'ring. Muammo davom etsa, mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
+        reinstallNecessary:
+          "Hisobingizda xatolik yuz berdi. Uni tuzatish uchun ilovani o'chirib, qayta o'rnating.",
+      },
+      noBrowserAccess:
+        "Bu ilova kerakli veb-sahifaga kira olmayotganga o'xshaydi. Iltimos, mobil qurilmangiz sozlamalarini o'zgartiring va ilova ichida veb-sahifalarni ochish uchun brauzerdan foydalanishga ruxsat bering.",
+      tryAgain:
+        'Iltimos keyinroq qayta urinib ko\'ring. Muammo davom etsa, mijozlarni qo‘llab-quvvatlash xizmatiga murojaat qiling.',
+      crashOnSplashScreen: "Iltimos, ilovani qayta ishga tushiring yoki keyinroq qayta urinib ko'ring.",
+      contactSupport: "Muammo davom etsa, mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
+    },
+    headers: {
+      myInbox: 'Kiruvchi quti',
+      control: 'Boshqaruv',
+    },
+    signup: {
+      header: {
+        headline: 'Yangi hisob yaratish',
+      },
+      emailCapture: {
+        headline: 'Iltimos, elektron pochta manzilingizni kiriting.',
+        errors: {
+          matchesPattern: "Elektron pochta manzili noto'g'ri",
+          minLength: 'Elektron pochta manzili juda qisqa',
+          maxLength: 'Elektron pochta manzili juda uzun',
+          matchesRepetition: 'Elektron pochta manzillari mos kelmaydi',
+          alreadyExists: 'Bu elektron pochta manzili uchun hisob allaqachon mavjud.',
+        },
+        repeatEmail: 'Elektron pochtani takrorlang',
+      },
+      countryCapture: {
+        headline: "Iltimos, o'rnatish joyingizni tanlang",
+      },
+      contactDetailsCapture: {
+        headline: "Iltimos, shaxsiy ma'lumotlaringizni kiriting.",
+        salutation: {
+          mr: 'Janob',
+          mrs: 'Xonim',
+        },
+        firstname: 'Ism',
+        lastname: 'Familiya',
+        street: "Ko'cha",
+        city: 'Shahar',
+        postalCode: 'Pochta indeksi',
+        phone: 'Telefon raqami',
+        required: "Majburiy ma'lumotlar",
+        inputError: "Quyidagi maydonlarda xatolar bor yoki ular to'ldirilmagan:",
+        additionalAddress: 'Kvartira, suite va h.k.',
+        homeName: 'Uy nomi',
+        missing: {
+          street: "Iltimos, ko'chani kiriting",
+          city: 'Iltimos, shaharni kiriting',
+          postcode: 'Iltimos, pochta indeksini kiriting',
+          homeName: 'Iltimos, uy nomini kiriting',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          "Men Caloraning meni takliflar va aksiyalar haqida elektron pochta orqali xabardor qilishiga roziman. Men bu rozilikni istalgan vaqtda kelajak uchun bekor qilishim mumkin. Calora ma'lumotlarni himoya qilish bo'yicha ko'rsatmalari amal qiladi.",
+        cta: 'Hisob yaratish',
+        termsAndConditionsAgreement:
+          'Hisob qaydnomamni yaratish orqali men <2>Foydalanish shartlari</2> va <6>Maʼlumotlarni himoya qilish boʻyicha koʻrsatmalarga</6>',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Tarmoq xatosi',
+            description: "Kechirasiz, xatolik yuz berdi. Iltimos, keyinroq qayta urinib ko'ring.",
+          },
+          authentication_clientError: {
+            message: 'Xato',
+            description:
+              "Kechirasiz, xatolik yuz berdi. Elektron pochta manzilingiz va parolingizni tekshirib, qayta urinib ko'ring.",
+          },
+        },
+        emailUpdatesNordal:
+          "Men Dumonde Fenlowga meni takliflar va aksiyalar haqida elektron pochta orqali xabardor qilish uchun rozilik beraman. Men bu rozilikni istalgan vaqtda kelajak uchun bekor qilishim mumkin. Dumonde Fenlow ma'lumotlarni himoya qilish bo'yicha ko'rsatmalari amal qiladi.",
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Elektron pochta manzilini tasdiqlang',
+          copy1: 'Biz hozirgina tasdiqlash havolasi bilan elektron xat yubordik:',
+          copy2: "Pochtangizni hozir tekshiring va hisobingiz uchun parol o'rnatish uchun havolani oching.",
+          cta1: 'Men elektron xatni olmadim',
+          cta2: 'Men buni allaqachon qildim',
+        },
+        noMail: {
+          head: 'Elektron xatimizni olmadingizmi?',
+          subhead: 'Siz quyidagilarni qilishingiz mumkin:',
+          body: 'Bu e-mail manzili toʻgʻri ekanligiga ishonch hosil qiling: {{email}}\n Spam jildingizni tekshiring',
+          wrongMailBody: "Bu sizning to'g'ri elektron pochta manzilingiz emasmi?",
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Foydalanish shartlari',
+        privacyPolicy: 'Maxfiylik siyosati',
+        dataAbroad: "Ma'lumotlarni chet elga uzatish",
+      },
+      legal: {
+        // Shown only for Turkey; Uzbek reads the consent in its own language.
+        abroad:
+          "Men hisob yaratishdan oldin va/yoki ilovadan foydalanishim davomida taqdim etgan shaxsiy ma'lumotlarimning ushbu<2> tushuntirish matni</2> havolasida ko'rsatilganidek qayta ishlanishiga aniq rozilik beraman. ushbu<6> aniq rozilik matni</6> havolasida yozilganidek shaxsiy ma'lumotlarimning Turkiya chegaralari orqali ulashilishiga ham aniq roziman.",
+      },
+      currentCountryLocation: {
+        head: 'Joriy joylashuvingiz',
+      },
+    },
+    welcomeTour: {
+      progressLabel: '{{currentSlide}} slayddan {{allSlides}}',
+      startScreen: 'Aqlli va oddiy isitish boshqaruvi',
+    },
+    signin: {
+      signupButton: 'Yangi hisob yaratish',
+      runDemo: 'Demoni boshlash',
+    },
+    dashboard: {
+      heatingOff: "Isitish o'chirilgan",
+      frostProtectionActive: 'Sovuqqa qarshi himoya faol',
+      humidity: 'Havoning namligi',
+      outdoor: 'Ochiq havoda',
+      quickVeto: {
+        willChangeInShortNotice: "Qo'lda bekor qilish tez orada tugaydi.",
+        bottomSheetTitle: '<0>Taymerni</0> istalgan haroratga <3>{{desiredRoomTemperature}}</3> sozlang',
+      },
+      notifications: {
+        unknownError: {
+          headline: "Isitish tizimingizdan ma'lumotlarni yuklashda noma'lum muammo yuz berdi.",
+        },
+        unsupportedMode: {
+          headline: "Qo'llab-quvvatlanmaydigan o'zgarishlar aniqlandi",
+          body: "Qo'lda boshqarish aniqlandi. Boshqaruv qurilmangizda ishlash rejimini o'zgartirdingizmi?",
+          cta: 'Ilova rejimiga qaytish',
+        },
+        controllerTypeNotCompatible: {
+          headline: "Boshqaruv turingiz qo'llab-quvvatlanmaydi.",
+          headlineWithType: '{{controlType}} boshqaruv turi qo‘llab-quvvatlanmaydi.',
+        },
+        controllerNotConnected: {
+          headline: 'Boshqaruv qurilmangiz ulanmagan.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Boshqaruv qurilmangizning vaqt mintaqasi sinxronlashtirilmagan.',
+          body: "Iltimos, vaqt mintaqangizni boshqaruv qurilmasi bilan sinxronlashtirib ko'ring.",
+          cta: 'Sinxronlashtirish',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Isitish tizimingizni topa olmadik.',
+          },
+        },
+        networkSetup: {
+          cta: 'Tarmoqni sozlash',
+        },
+        noNetworkAvailable: {
+          headline: 'Tarmoq ulanishi talab qilinadi',
+          body: "Iltimos, tarmoqni sozlashni hozir ishga tushiring – u sizga ulanishni o'rnatish uchun zarur bo'lgan barcha bosqichlarda yo'l ko'rsatadi.",
+        },
+        emmOnboarding: {
+          headline: 'Isitish sozlamalarini optimallashtirish',
+          body: 'Isitish sozlamalaringizni avtomatik optimallashtirish uchun bir nechta oddiy savollarga javob bering.',
+        },
+        noGatewayAvailable: {
+          headline: 'Shlyuz bilan aloqa yo\'q',
+          body: "Wi-Fi parolingiz yoki sozlamalaringizni o'zgartirdingizmi?\nShlyuz elektr rozetkasiga ulangan va yoqilganmi?",
+        },
+        noDataYet: {
+          headline:
+            "Hozircha ma'lumotlar mavjud emas. Qurilmangizdan barcha ma'lumotlarni yig'ish bir necha daqiqa vaqt olishi mumkin.",
+        },
+        heatpumpFailure: {
+          body2: "<2>Diqqat:</2> Bu juda ko'p xarajat talab qilishi mumkin va vaqtinchalik yechim sifatida ko'rib chiqilishi kerak.",
+          cta: 'Zaxira isitgichdan foydalanish',
+          body1: "Zaxira isitgich isitish va issiq suv ta'minotini saqlab turish uchun ishlatilishi mumkin.",
+        },
+      },
+      errorMessages: '{{messageCount}} Xato xabar(lar)i',
+      notificationsCount: '{{notificationCount}} bildirishnoma(lar)',
+      statusActive: 'Hozirda faol',
+      setTemp: 'gacha',
+      ctaChangeTimer: "(Davomiylikni o'zgartirish uchun bosing)",
+      header: {
+        systemOff: "Tizim o'chirilgan",
+      },
+      legionella: 'Legionella himoyasi faol',
+      homesAndZones: {
+        poweredOff: "Bu qurilma o'chirilgan.",
+        editHome: 'Uyni tahrirlash',
+        removeEntireInstallation: {
+          head: "Butun qurilmani o'chirish",
+          body: "Qurilma o'chirilgandan so'ng isitish va tizimning boshqa qismlari ilovada ko'rinmaydi. Bu, masalan, qurilmangizni yangi egasiga topshirganingizda tavsiya etiladi. Barcha shaxsiy sozlamalar yo'qoladi. Isitish ishlashda davom etadi, lekin uning aqlli funksiyalarisiz.",
+          success: "Qurilma muvaffaqiyatli o'chirildi",
+          bottomSheet: {
+            head: "Siz ushbu qurilmani o'chirmoqchisiz.",
+            copy: "Iltimos, qaysi qismlarni o'chirmoqchi ekanligingizni tanlang.",
+            radio1: {
+              head: "Faqat qurilmani o'chirish",
+              copy: "Iste'mol ma'lumotlaringizni keyinroq foydalanish uchun saqlab qolmoqchi bo'lsangiz, shu variantni tanlang.",
+            },
+            radio2: {
+              head: "Qurilmani va ma'lumotlarni o'chirish",
+              copy: "Qurilmani va unga tegishli barcha foydalanish ma'lumotlarini (masalan, energiya iste'moli) butunlay va qaytarib bo'lmaydigan tarzda o'chiradi.",
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Sozlash tugallanmagan',
+            default: 'Xatolik yuz berdi',
+          },
+          setupNotCompleted: {
+            address: "Joylashuv sozlash tugallangandan so'ng ko'rsatiladi.",
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Xona sozlamalarini tahrirlash',
+        },
+        allZones: 'Barcha hududlar',
+        editTimezone: {
+          head: 'Tizimingizning <2>vaqt mintaqasini</2> tanlang:',
+          sync: 'Avtomatik sinxronlashtirish',
+          label: 'Tizimning vaqt mintaqasi',
+          selectZone: {
+            dropdown: 'Vaqt mintaqasini tanlang',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Hisobingiz muvaffaqiyatli yaratildi',
+          copy: "Iltimos, uyingizni hozir qo'shing. Tarmoqni sozlash sizga barcha kerakli bosqichlarda yo'l ko'rsatadi.",
+          cta: "Yangi uy qo'shish",
+        },
+        setupFailed: {
+          head: 'Tarmoqni sozlashni yakunlab bo\'lmadi',
+        },
+        homeAlreadyConnected: {
+          head: 'Uy allaqachon ulangan',
+          copy1: "Bu uy allaqachon boshqa hisobga ulangan. Uni bu yerga qo'shishdan oldin uni boshqa hisobdan o'chirishingiz kerak.",
+          copy2: "Boshqa hisobga kirish imkoningiz yo'qmi? Mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling:",
+        },
+      },
+      analyticsOptIn: {
+        head: 'Yaxshilanishimizga yordam bering',
+        copy: "Biz funksionallik va foydalanish qulayligini yaxshilash hamda xatolarni tahlil qilish uchun cookie-fayllar va foydalanish ma'lumotlaridan foydalanamiz. Buning uchun biz Google Analytics for Firebase, Google Crashlytics va Microsoft Clarity xizmatlaridan foydalanamiz. Tafsilotlarni <2>maxfiylik siyosatida</2> topishingiz mumkin.",
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Keyingi 6 soat uchun istalgan harorat',
+        },
+      },
+      absenceActive: "Yo'qlik faol",
+      legionellaWarning: "Ehtiyot bo'ling: suv issiq bo'lishi mumkin",
+      override6: '6 soat davomida bekor qiling',
+      windowOpen: 'Oyna ochiq',
+      batteryLow: 'Batareya quvvati past',
+      activateVentilationBoost: 'Ventilyatsiyani kuchaytirish',
+      activateCoolingSeveralDays: 'Bir necha kun sovutish',
+      errors: '{{messageCount}} xato(lar)',
+      calibration: 'Kalibrlash',
+      filling: "To'ldirish",
+      bleeding: 'Havoni chiqarish',
+      hvacShutdown: "HVAC o'chirilishi",
+      systemTest: 'Tizim sinovi faol',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} masofaviy diagnostika va texnik xizmat koʻrsatish uchun isitish tizimi maʼlumotlariga kirishni xohlaydi.',
+          title: "Xizmatga kirish uchun so'rov",
+        },
+        serviceAccess: {
+          head: 'Xizmatga kirish',
+          pending: "Kutilayotgan so'rovlar",
+          allowed: 'Kirishga ruxsat berilgan',
+          pendingNone: "Sizda kutilayotgan so'rovlar yo'q",
+          requestDetails: {
+            body: "Quyida ko'rsatilgan servis kompaniyasi tizimingiz ma'lumotlariga kirishni so'ramoqda. Bunga ruxsat bersangiz, kompaniya tizimingizni masofadan turib puxta tashxislay oladi va kerak bo'lsa, energiya iste'moli va qulayligingizni optimallashtirishga yordam beradi.",
+            title: "So'rov tafsilotlari",
+            head: "Xizmatga kirish uchun so'rov",
+          },
+          company: {
+            title: "dan so'rov",
+          },
+          address: 'Qurilma manzili',
+          checkbox: "Yuqorida ko'rsatilgan kompaniya tizimim ma'lumotlariga kirishi va ularni qayta ishlashiga roziman.",
+          bottomSheet: {
+            allowed: {
+              head: 'Xizmatga kirishga ruxsat berildi',
+              body: '{{installer}} endi tizimingizda masofaviy diagnostika o\'tkazishi mumkin. \n\nKompaniya siz bekor qilmaguningizcha kirish huquqini saqlab qoladi. Buni istalgan vaqtda “Sozlamalar va maxfiylik” bo\'limida qilishingiz mumkin.',
+              error: {
+                head: 'Xizmatga kirishga ruxsat berib bo\'lmadi',
+              },
+            },
+            denyConfirm: {
+              head: 'Xizmatga kirishni rad etishni xohlaysizmi?',
+              body: '{{installer}} tizimingizda masofaviy diagnostika o\'tkaza olmaydi. \n \n <2>Diqqat:</2> Xizmatga kirishni rad etish sizda mavjud bo\'lishi mumkin bo\'lgan xizmat shartnomasiga ta’sir qilmaydi. Servis kompaniyasi sizdan baribir haq olishi mumkin.',
+              error: {
+                head: 'Xizmatga kirishni rad etib bo\'lmadi',
+              },
+            },
+            revoke: {
+              head: 'Xizmatga kirishni bekor qilishni xohlaysizmi?',
+              body: '{{installer}} endi tizimingizda masofaviy diagnostika o\'tkaza olmaydi. \n \n <2>Diqqat:</2> Xizmatga kirishni bekor qilish sizda mavjud bo\'lishi mumkin bo\'lgan xizmat shartnomasiga ta’sir qilmaydi. Servis kompaniyasi sizdan baribir haq olishi mumkin.',
+              error: {
+                head: 'Xizmatga kirishni bekor qilib bo\'lmadi',
+              },
+            },
+            declined: {
+              head: 'Xizmatga kirish rad etildi',
+              body: "Servis kompaniyasi ma'lumotlaringizning hech biriga kira olmaydi va tizimingizda masofaviy diagnostika o'tkaza olmaydi.\n\nAgar so'rovni xato rad etgan bo'lsangiz, kompaniyadan masofaviy kirish uchun yangi so'rov yuborishini so'rang.",
+            },
+            revoked: {
+              body: "Servis kompaniyasi endi ma'lumotlaringizning hech biriga kira olmaydi va tizimingizda masofaviy diagnostika o'tkaza olmaydi. \n\nKompaniyaga yana kirish huquqini berish uchun undan masofaviy kirish uchun yangi so'rov yuborishini so'rang.",
+              head: 'Xizmatga kirish bekor qilindi',
+            },
+          },
+          details: {
+            title: 'Xizmatga kirish tafsilotlari',
+          },
+          revoke: {
+            cta: 'Xizmatga kirishni bekor qilish',
+          },
+          errorLoadingData: "Ma'lumotlarni yuklab bo'lmadi.\nIltimos, bu sahifani yangilab ko'ring.",
+          consentGiven: {
+            label: 'Rozilik berilgan:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Bildirishnomalaringiz',
+      infoText:
+        "Bu yerda sizga tegishli barcha tizim xabarlarini, masalan, nosozlik haqidagi xabarlar va yangilanish ma'lumotlarini topasiz.",
+      systemFaultsHeader: 'Tizim nosozliklari va xatolari',
+      systemMessageHeader: 'Tizim xabarlari',
+      defaultText: "Sizda yangi tizim xabarlari yo'q",
+    },
+    operationalData: {
+      flowTemperature: 'Uzatish harorati',
+    },
+    consumption: {
+      gas: "Gaz iste'moli",
+      hotWater: 'Maishiy issiq suv',
+      hintDelay: {
+        head: "Ma'lumotlaringiz yo'lda",
+        flyoutOldData: {
+          body: "Energiya ma'lumotlari ilovaga bir kungacha kechikish bilan yetib keladi. Bu davr uchun ma'lumotlar hali mavjud emas yoki qurilmalaringiz ularni yubormaydi.",
+        },
+      },
+      controls: {
+        day: 'Kun',
+        week: 'Hafta',
+        month: 'Oy',
+        year: 'Yil',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Uylarni boshqarish',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Uylar va foydalanuvchilar',
+      },
+      networkSettings: {
+        label: 'Tarmoq sozlamalari',
+      },
+      timewindows: {
+        weeklyPlanner: 'Haftalik rejalashtiruvchi',
+        notSavedBottomSheetTitle: "<2>O'zgarishlarni saqlashni</2> xohlaysizmi?",
+        notSavedBottomSheetText:
+          "Haftalik rejalashtiruvchingiz parametrlarini qo'shdingiz yoki o'zgartirdingiz; davom etish uchun ularni saqlang yoki bekor qiling.",
+        setBackTemperature: 'Pasaytirilgan temp.',
+        setbackTemperatureBottomSheet: '<2>Pasaytirilgan haroratni</2> tanlang.',
+        dayTemperatureBottomSheet: '<2>Kunduzgi haroratni</2> tanlang.',
+        circulationPump: 'Sirkulyatsiya',
+        defaultText: 'Hech qanday harorat sozlamasi belgilanmagan.',
+        defaultSubText: "Hozir vaqt oralig'ini qo'shing.",
+        addButton: "Yangi vaqt oralig'ini qo'shish",
+        deleteButton: "Elementni o'chirish",
+        bottomSheetEditTitle: "<1>Vaqt oralig'i</1> sozlamalarini tahrirlash:",
+        bottomSheetAddTitle: "<1>Vaqt oralig'i</1> sozlamalarini qo'shish:",
+        bottomSheetAddButton: "Qo'shish",
+        maximumReached: {
+          title: 'Vaqt oynalari elementlarining maksimal soni {{maxTimeWindows}}',
+          description: "Iltimos, yangisini qo'shishdan oldin kamida bitta elementni o'chiring.",
+        },
+        copyDailySettings: 'Kunlik sozlamalardan nusxa olish',
+        copyDescription: '<2>{{weekdayLabel}}</2> sozlamalaridan nusxa olish:',
+        warningtext: "Bu vaqt oralig'i mavjud emas.",
+        copyPaste: "Qo'llash",
+      },
+      childLock: {
+        label: 'Bolalardan himoya',
+      },
+      hotWater: {
+        hotWater: 'Maishiy issiq suv',
+        temperature: 'Issiq suv temp.',
+        bottomSheetTitle: '<2>Issiq suv haroratini</2> tanlang.',
+        operationMode: {
+          header: 'Maishiy issiq suv uchun <2>ishlash rejimini</2> tanlang',
+          description: [
+            "Issiq suv tayyorlashni sozlamalaringizga muvofiq avtomatik boshqaradi.",
+            "Qo'lda rejimni o'chirmaguningizcha issiq suv haroratini doimiy saqlaydi.",
+            "Bu rejimni o'zgartirmaguningizcha issiq suv tayyorlashni o'chiradi.",
+          ],
+        },
+        boostTemperature: {
+          short: 'Issiq suvni kuchaytirish harorati',
+          head: '<2>Issiq suvni kuchaytirish haroratini</2> tanlang',
+        },
+        boostActive: 'Issiq suvni kuchaytirish',
+        circulationPump: 'Sirkulyatsiya',
+        boost: 'Issiq suvni kuchaytirishni boshlash',
+        infoHeader: '<0>Maishiy issiq suv</0> sozlamalari',
+        infoDescription: 'Tizimingiz maishiy issiq suvni qachon va qanchalik isitishini belgilang.',
+      },
+      ventilation: {
+        ventilation: 'Ventilyatsiya',
+        operationMode: {
+          header: 'Ventilyatsiya uchun <2>ishlash rejimini</2> tanlang',
+          description: [
+            'Ventilyatsiyani sozlamalaringizga muvofiq avtomatik boshqaradi.',
+            'Ventilyatsiya oddiy bosqichda ishlaydi.',
+            "Ventilyatsiya kamroq iste'mol uchun pasaytirilgan bosqichda ishlaydi, masalan, uzoq vaqt uyda bo'lmaganingizda.",
+          ],
+        },
+        dayFanStage: 'Oddiy ventilyatsiya bosqichi',
+        nightFanStage: 'Pasaytirilgan ventilyatsiya bosqichi',
+        infoHeader: '<0>Ventilyatsiya</0> sozlamalari',
+        infoDescription: 'Tizimingiz uyingizni qachon va qanchalik kuchli shamollatishini belgilang.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: '<2>Oddiy ventilyatsiya bosqichini</2> tanlang',
+      },
+      nightFanStage: {
+        bottomSheetTitle: '<2>Pasaytirilgan ventilyatsiya bosqichini</2> tanlang',
+      },
+      ventilationBoost: {
+        info: {
+          head: "Ma'lumot: Ventilyatsiya tizimi",
+          copy: "Ventilyatsiyani kuchaytirish uyingizni qisqa vaqt davomida eng yuqori ventilyatsiya bosqichida shamollatadi, masalan, ovqat pishirgandan keyin yoki mehmonlar ketganda. Uni barcha hududlar, alohida hududlar yoki faqat ventilyatsiya tizimi uchun ishga tushiring; u belgilangan vaqtdan keyin yoki siz to'xtatganingizda o'zi tugaydi.",
+        },
+        intro: 'Ventilyatsiyani kuchaytirish qayerda ishlashini tanlang.',
+        ventActive: 'Ventilyatsiyani kuchaytirish faol.',
+        ctaStart: 'Ventilyatsiyani kuchaytirishni boshlash',
+        ctaStop: "Ventilyatsiyani kuchaytirishni to'xtatish",
+        ventilationSystem: 'Ventilyatsiya tizimi',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostatlar va takrorlagichlar',
+        noRepeater: {
+          head: 'Hali hech qanday takrorlagich ulanmagan.',
+        },
+      },
+      thermostats: {
+        description: 'Shlyuzingizga ulangan xona termostatlari va takrorlagichlarni boshqaring yoki yangisini ulang.',
+        connected: 'Ulangan termostatlar',
+        noConnected: 'Hali hech qanday termostat ulanmagan.',
+        add: {
+          cta: "Termostat qo'shish",
+          step1: "Juftlash rejimini boshlash uchun termostatingizdagi tugmani bosing. Juftlash rejimi 15 daqiqa davom etadi.",
+          step2: 'Endi shlyuzingizning old tomonidagi tugmani bosing, keyin Keyingi tugmasini bosing.',
+          success: 'Termostat ulandi.',
+          error: {
+            not_found: 'Termostat topilmadi',
+            hint: {
+              header: 'Iltimos, quyidagilarni tekshiring:',
+              1: "termostatda yangi batareyalar bor va uning displeyi yoniq;",
+              2: 'termostat juftlash rejimida;',
+              3: "termostat shlyuzga yetarlicha yaqin; uni yaqinroq joylashtiring yoki o'rnatuvchingizga qo'ng'iroq qiling.",
+            },
+          },
+        },
+        positioning: {
+          headline: 'Joylashtirish',
+          body: "Termostatlaringizni xonada to'g'ri joylashtirish juda muhim. <2>Sizga yordam beradigan bir nechta maslahatlar</2>.",
+        },
+        faq: {
+          headline: 'Termostatlaringizni joylashtirish',
+          do: {
+            headline: 'Shunday qiling',
+            1: "uni doimo xonaning o'rtacha haroratini o'lchashi uchun poldan taxminan 150–160 sm balandlikka o'rnating;",
+            2: "uni to'kilishi yoki sachrashi mumkin bo'lgan suvdan uzoqroqqa joylashtiring, masalan, dush yonidan.",
+          },
+          do_not: {
+            headline: 'Bunday qilmang',
+            1: "uni to'g'ridan-to'g'ri quyosh nuri yoki tez-tez esadigan shamol tushadigan joyga o'rnatmang;",
+            2: 'uni radiatorlar yoki pechlar kabi issiqlik manbalari yoniga qo\'ymang.',
+          },
+        },
+        information: {
+          title: "Qurilma ma'lumotlari",
+          signal: 'Signal',
+          rssi: 'Signal kuchi (dBm)',
+          battery: 'Batareya',
+          batteryStatus: {
+            good: 'Yaxshi',
+            low: 'Past',
+            empty: "Bo'sh",
+          },
+          deviceType: 'Qurilma turi',
+          serialNumber: 'Seriya raqami',
+          softwareVersion: 'Dasturiy taʼminot versiyasi',
+        },
+        remove: "Termostatni o'chirish",
+        removeError: "Termostatni o'chirib bo'lmadi. Iltimos, qayta urinib ko'ring.",
+        removeCard: {
+          body: 'Termostat shlyuzingizdan uziladi va endi isitishingizni boshqarmaydi.',
+          cta: "O'chirish",
+        },
+      },
+      repeater: {
+        connected: 'Ulangan takrorlagichlar',
+        add: {
+          cta: "Takrorlagich qo'shish",
+          step1: 'Takrorlagichni shlyuzingizning Wi-Fi qamrovidagi rozetkaga ulang va uning juftlash tugmasini bosing.',
+          success: 'Takrorlagich ulandi.',
+          error: {
+            not_found: 'Takrorlagich topilmadi',
+            hint: {
+              header: 'Iltimos, quyidagilarni tekshiring:',
+              2: "juftlash rejimini qayta boshlash uchun takrorlagichni rozetkadan uzing, bir necha soniya kuting va qayta ulang;",
+              3: "takrorlagich shlyuzga yetarlicha yaqin; uni yaqinroq joylashtiring yoki o'rnatuvchingizga qo'ng'iroq qiling.",
+            },
+          },
+        },
+        remove: "Takrorlagichni o'chirish",
+        removeCard: {
+          body: "Takrorlagich shlyuzingizdan uziladi; shlyuzga u orqali ulanadigan qurilmalar aloqani yo'qotishi mumkin.",
+        },
+      },
+      repeaters: {
+        removeError: "Takrorlagichni o'chirib bo'lmadi. Iltimos, qayta urinib ko'ring.",
+      },
+      control: {
+        heatingCurveSettings: 'Isitish egri chizig\'i sozlamalari',
+        facilityLocation: 'Bino joylashuvi',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Tashqi harorat',
+          title: "Isitish egri chizig'i (ekspert)",
+          itemSteepness: 'Tiklik',
+          itemFlowTemp: 'Minimal uzatish harorati',
+          itemOutdoorSwitchoff: "Tashqi o'chirish chegarasi",
+          confirmHead: "O'zgarishlaringiz saqlansinmi?",
+          confirmBody:
+            "Siz isitish egri chizig'ini o'zgartirdingiz. Chiqishdan oldin yangi qiymatlarni saqlang yoki ularni bekor qiling.",
+        },
+        learnMore: "Batafsil ma'lumot",
+        info: {
+          label: "Isitish egri chizig'i haqida",
+          headline: "Isitish egri chizig'i nima?",
+          description:
+            "Isitish egri chizig'i isitish tizimingizga ma'lum bir <emphasize>tashqi haroratda</emphasize> <emphasize>qaysi uzatish haroratiga</emphasize> intilishni bildiradi: tashqarida qanchalik sovuq bo'lsa, radiatorlaringiz yoki pol isitishingizga yuboriladigan suv shunchalik iliq bo'ladi.",
+          listEntry0: "Tikroq egri chiziq tashqarida sovuqlashgan sari uzatish haroratini tezroq oshiradi.",
+          listEntry1: "Yassiroq egri chiziq yaxshi izolyatsiyalangan uylar va pol isitishiga mos keladi.",
+          listEntry2: 'Minimal uzatish harorati suv isitiladigan eng past haroratdir.',
+          listEntry3: "Tashqi o'chirish chegarasidan yuqorida kontur isitishni to'xtatadi.",
+          listEntry4: "Agar sovuq havoda xonalar juda sovuq bo'lib qolsa, tiklikni biroz oshiring.",
+          listEntry5: "Agar mo'tadil havoda xonalar juda isib ketsa, minimal uzatish haroratini pasaytiring.",
+          listEntry6: "Bir vaqtning o'zida bitta qiymatni o'zgartiring va natijani sezish uchun bir necha kun kuting.",
+          listEntry7: "O'rnatuvchingiz eng yaxshi sozlamalarni topishda yordam berishi mumkin.",
+          note: "Har bir isitish konturining o'z isitish egri chizig'i bor.",
+        },
+        description:
+          "Har bir tashqi haroratda isitish suvingiz qanchalik isishini ko'ring va egri chiziqni uyingizga moslang.",
+        options: 'Parametrlar',
+        heatingCurveWizard: "Isitish egri chizig'i yordamchisi",
+        selectCircuit: {
+          head: '<2>Isitish konturini</2> tanlang:',
+          picker: 'Isitish konturi {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Sozlamalar:',
+        intro: {
+          copy: 'Ushbu hududning ishlash rejimi, haroratlari va haftalik rejalashtiruvchisini belgilang.',
+        },
+        cooling: {
+          head: 'Sovutish',
+        },
+        heating: {
+          head: 'Isitish',
+        },
+        heatingOff: {
+          head: "Isitish o'chirilgan",
+        },
+        coolingOff: {
+          head: "Sovutish o'chirilgan",
+        },
+        tempTime: {
+          head: "Temp. (vaqt bo'yicha)",
+        },
+        tempMan: {
+          head: "Temp. (qo'lda)",
+        },
+        modePicker: {
+          head: 'Ushbu hudud uchun <2>ishlash rejimini</2> tanlang:',
+          timeContr: {
+            copy: 'Hududni sozlamalaringizga muvofiq avtomatik boshqaradi.',
+          },
+          manual: {
+            copy: "Qo'lda rejimni o'chirmaguningizcha haroratni doimiy saqlaydi.",
+          },
+          coolingOff: {
+            copy: "Sovutishni o'chiradi, masalan, qish mavsumi uchun. Issiq suv sozlamalariga ta'sir qilmaydi.",
+          },
+          heatingOff: {
+            copy: "Isitishni o'chiradi, masalan, yoz mavsumi uchun. Issiq suv sozlamalariga ta'sir qilmaydi.",
+          },
+        },
+        heatingManualSetpointBottomSheet: "<2>Qo'lda isitishning belgilangan qiymatini</2> tanlang.",
+        coolingManualSetpointBottomSheet: "<2>Qo'lda sovutishning belgilangan qiymatini</2> tanlang.",
+        coolingSetpointBottomSheet: '<2>Sovutishning belgilangan qiymatini</2> tanlang.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: "Kunduzgi rejimni o'chirmaguningizcha issiq suv haroratini doimiy saqlaydi.",
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: "Kunduzgi rejimni o'chirmaguningizcha haroratni doimiy saqlaydi.",
+            },
+          },
+        },
+        ventStage: {
+          day: 'Kunduzgi ventilyatsiya bosqichi',
+          setback: 'Tungi ventilyatsiya bosqichi',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Kunduzgi sovutish temp.',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: '<2>Ishlash rejimini</2> tanlang',
+            mode: {
+              auto: 'Avto',
+              setback: 'Pasaytirilgan',
+              day: 'Kunduzgi',
+            },
+            description: {
+              day: 'Istalgan kunduzgi haroratga erishish uchun isitishni tartibga solib turadi.',
+              setback: 'Istalgan tungi haroratga erishish uchun isitishni tartibga solib turadi.',
+              auto: 'Xona haftalik rejalashtiruvchisiga amal qiladi.',
+            },
+            subhead: {
+              dayTemp: 'Kunduzgi temp.',
+            },
+            tempPicker: {
+              dhw: 'Issiq suv harorati',
+              day: 'Kunduzgi temp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: "Yo'qligingizni rejalashtiring",
+          bottomSheet: {
+            head: "Yo'qligingiz davomidagi harorat",
+          },
+          noTemp: {
+            copy: "Yo'qligingizning boshlanish va tugash sanasi hamda vaqtini belgilang. Agar tugashini ochiq qoldirsangiz, yo'qlik rejimi siz uni bekor qilmaguningizcha faol qoladi.",
+          },
+          cancel: {
+            cta: "Yo'qlik rejimini bekor qilish",
+          },
+          hint: {
+            shortPeriods: 'Qisqa muddatlar energiya jihatidan foydasiz.',
+          },
+          learnMore: {
+            head: "Yo'qlik rejimi",
+            copy:
+              "Yo'qlik rejimi siz uzoq vaqt uydan tashqarida bo'lganingizda energiyani tejaydi.\n\nU faol bo'lganda:\n- issiq suv tayyorlash to'xtatiladi\n- isitish pasaytirilgan haroratga o'rnatiladi\n\nYo'qlik rejimi qisqa muddatlar uchun tavsiya etilmaydi: istalgan haroratgacha qayta isitish tejalganidan ko'proq energiya sarflaydi.",
+            note: "Uyga qaytganingizda Legionella himoyasi faol bo'lishi mumkin va maishiy issiq suvingiz odatdagidan issiqroq bo'lishi mumkin.",
+          },
+          setStart: {
+            head: "Yo'qligingizning boshlanishini belgilang:",
+          },
+          setEnd: {
+            head: "Yo'qligingizning tugashini belgilang:",
+          },
+          cta: {
+            setNow: "Hozirga o'rnatish",
+            setOpen: "Ochiq tugashga o'rnatish",
+          },
+          pickerDefaultNow: 'Hozir',
+          pickerDefaultOpen: 'Ochiq tugash',
+        },
+        label: {
+          endOfAbsence: "Yo'qlikning tugashi",
+          absence: "Yo'qlik",
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: "Sovutish davomiyligini belgilang. Sovutish tanlangan davrning oxirgi kuni yarim tungacha faol qoladi. Uni istalgan vaqtda qo'lda to'xtatishingiz mumkin.",
+          datePicker: {
+            start: 'Sovutishni boshlash:',
+            end: 'Sovutishni tugatish:',
+          },
+        },
+        message: {
+          daysRemaining: 'Sovutish - qolgan kunlar:',
+          active: 'Sovutish faol',
+          scheduled: 'Sovutish rejalashtirilgan',
+        },
+        cta: {
+          start: 'Sovutishni boshlash',
+          stop: "Sovutishni to'xtatish",
+        },
+        duration: 'Davomiyligi:',
+        durationOfCooling: 'Sovutish davomiyligi:',
+      },
+      generalSettings: {
+        optInSection: 'Roziliklar (kuzatuv)',
+        optInExplanation:
+          "Ilovamizni yaxshilash uchun boshqa kompaniyalarning quyidagi xizmatlaridan foydalanamiz. Roziligingiz faqat shu qurilmaga tegishli.",
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn:
+          "Biz bu tahlil xizmatidan ilovadagi trafik va undan foydalanishni o'lchash uchun foydalanamiz, shunda uni yanada qulayroq qila olamiz.",
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn:
+          "Biz bu xizmatdan ilovaning nosozliklari va xatolarini tahlil qilish uchun foydalanamiz, shunda uning texnik ishlashini yaxshilay olamiz.",
+        clarity: 'Microsoft Clarity',
+        clarityOptIn:
+          "Biz bu xizmatdan ilovadan qanday foydalanilishini tahlil qilish uchun foydalanamiz, shunda uning qulayligini yaxshilay olamiz. Batafsil ma'lumot uchun <2>maxfiylik siyosatimizni</2> ko'ring.",
+        openSourceHeader: 'Ochiq manbali dasturlar haqida',
+        openSourceText:
+          "Calora mahsulotlari va ilovalarida ochiq manbali dasturiy ta'minot (OSS) mavjud. Foydalanilgan OSS haqida batafsil ma'lumot uchun quyidagi sahifaga tashrif buyuring:",
+        ossButton: "OSS litsenziyalarini ko'rsatish",
+        eebus: {
+          connectDevice: {
+            head: 'Qurilmani ulash',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: "Shlyuz ma'lumotlari",
+            },
+            devices: {
+              headTrusted: 'Ishonchli qurilmalar',
+              headAvail: 'Mavjud qurilmalar',
+            },
+          },
+          infoDeviceList: {
+            copy: "Ro'yxatdagi qurilmalarni EEBUS orqali ulash va ishonchli qurilmalaringizga qo'shish mumkin.",
+          },
+          commons: {
+            none: "Yo'q",
+            ski: 'SKI',
+            type: 'Brend/Turi',
+            model: 'Model',
+          },
+          about: {
+            pageTitle: 'EEBUS haqida',
+            head: 'EEBUS nima?',
+            body: "EEBUS aqlli uy ilovalarini tarmoqqa ulash uchun xalqaro aloqa standartidir. Calora isitish tizimingiz EEBUS orqali boshqa ishlab chiqaruvchilarning mos qurilmalari bilan aloqa qila oladi, masalan, energiyadan samaraliroq foydalanadigan to'liq avtomatik energiya boshqaruvi uchun.",
+            download: "EEBUS qo'llanmasini yuklab olish (PDF)",
+            website: "<2>EEBUS veb-saytida</2> batafsil ma'lumot oling",
+          },
+          gatewayInfo: {
+            head: "Shlyuz ma'lumotlari",
+          },
+          trustedDevice: {
+            head: 'Ishonchli qurilma',
+          },
+          trustedDevices: {
+            head: 'Ishonchli qurilmalar',
+          },
+          availableDevice: {
+            label: 'Mavjud qurilma',
+          },
+          infoTrustedActive: {
+            head: 'Ishonchli va ulangan',
+            copy: 'Qurilma ishonchli va faol EEBUS ulanishiga ega.',
+          },
+          infoTrustedInactive: {
+            head: 'Ishonchli, lekin ulanmagan',
+            copy: "Qurilma ishonchli, lekin faol EEBUS ulanishi yo'q.",
+          },
+          flyoutTrust: {
+            body2:
+              "Qurilmaga ishonch bildirib, uni ulaganingizdan so'ng, u (va uning ishlab chiqaruvchisi) Calora tizimingiz ma'lumotlariga kirish huquqiga ega bo'ladi. U ma'lumotlaringizni saqlashi, qayta ishlashi yoki uchinchi shaxslarga uzatishi mumkin. Ishlab chiqaruvchining shartlari amal qiladi.",
+            cta1: 'Ishonch bildirish',
+          },
+          flyoutDistrust: {
+            cta1: 'Ishonchni bekor qilish',
+          },
+          untrustWarning: {
+            copy: "EEBUS qurilmasiga ishonchni bekor qilish uchinchi shaxslar (masalan, energiya yetkazib beruvchingiz) oldidagi shartnoma majburiyatlarini buzishi mumkin.",
+          },
+          deactivate: {
+            head: "EEBUS'ni o'chirish",
+          },
+          deactivateWarning: {
+            copy: "EEBUS'ni o'chirish uchinchi shaxslar (masalan, energiya yetkazib beruvchingiz) oldidagi shartnoma majburiyatlarini buzishi mumkin.",
+          },
+          energyManager: {
+            label: 'EEBUS energiya menejeri',
+          },
+          hint: {
+            none: 'Isitish tizimingiz avtomatik ravishda optimallashtirilmaydi.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Issiqlik akkumulyatori',
+            },
+            heatingBufferCylinder: 'Isitish bufer baki',
+            expertSettings: {
+              head: 'Ekspert sozlamalari',
+            },
+            dhwMax: 'Maksimal issiq suv harorati',
+            setTemp: 'Belgilangan harorat',
+            dhwMin: 'Minimal issiq suv harorati',
+            info: {
+              maxTemp: {
+                head: 'Maksimal issiq suv harorati',
+                copy: "Energiya menejeri arzon yoki ortiqcha energiyani saqlash uchun issiq suv bakini isitishi mumkin bo'lgan eng yuqori harorat. U belgilangan harorat va yuqori tuzatish qiymatining yig'indisiga teng va hech qachon bak ruxsat berganidan oshmaydi.",
+              },
+              minTemp: {
+                head: 'Minimal issiq suv harorati',
+                copy: "Issiq suv baki qayta isitilishidan oldin sovishi mumkin bo'lgan eng past harorat. U belgilangan haroratdan pastki tuzatish qiymatini ayirganiga teng va hech qachon bak talab qilganidan kam bo'lmaydi.",
+              },
+              offset: "Energiya arzon bo'lganda yoki ortiqcha elektr energiyasi bo'lganda energiya menejeri issiq suv bakini belgilangan haroratdan necha daraja yuqori isitishi mumkinligi.",
+              hysteresis: "Issiq suv baki qayta isitilishidan oldin belgilangan haroratdan necha daraja pastga sovishi mumkinligi.",
+            },
+            alert: {
+              scalding: {
+                head: 'Kuyish xavfi',
+                copy: "Bu sozlamada issiq suv juda qizib ketishi mumkin. Undan foydalanganda ehtiyot bo'ling va termostatik aralashtirish klapanini o'rnatishni o'ylab ko'ring.",
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Isitish bufer baki',
+              },
+              heating: {
+                intro: 'Energiya menejeri arzon yoki ortiqcha elektr energiyasini isitish bufer bakingizda issiqlik sifatida saqlashi mumkin.',
+                on: "Energiya arzon bo'lganda yoki ortiqcha elektr energiyasi bo'lganda energiya menejeri bufer bakini odatdagi haroratidan yuqori isitishi mumkin.",
+                off: "Bufer baki energiya narxidan qat'i nazar, isitish dasturingiz talab qilganidek isitiladi.",
+              },
+              dhw: {
+                head: 'Maishiy issiq suv',
+                intro: 'Energiya menejeri arzon yoki ortiqcha elektr energiyasini issiq suv bakingizda issiqlik sifatida saqlashi mumkin.',
+                on: "Energiya arzon bo'lganda yoki ortiqcha elektr energiyasi bo'lganda energiya menejeri issiq suv bakini ekspert sozlamalari doirasida isitishi mumkin.",
+                off: "Issiq suv baki energiya narxidan qat'i nazar, issiq suv dasturingiz talab qilganidek isitiladi.",
+              },
+              labels: {
+                on: 'Yoqilgan',
+                off: "O'chirilgan",
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Boshqaruvchi',
+            selectController: 'Isitish tizimingizning energiya sarfini optimallashtiradigan boshqaruvchini tanlang:',
+          },
+          energyManagement: {
+            info: {
+              head: "Ma'lumot: Energiya boshqaruvi",
+              copy: "Energiya boshqaruvi energiyadan u arzon bo'lganda yoki o'z quyosh tizimingiz kerakligidan ko'proq ishlab chiqarganda foydalanadi. Isitish tizimingizni kim optimallashtirishini tanlang: uyingizning EEBUS energiya menejeri, Tidewise energiya xizmati yoki hech kim. EEBUS energiya menejeri bilan u qaysi issiqlik akkumulyatorlaridan foydalanishi mumkinligini ham tanlaysiz.",
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Ishonchingiz komilmi?',
+        },
+        suspendUserHeader: "Foydalanuvchi hisobini o'chirish",
+        suspendUserDescription:
+          "Bu foydalanuvchi hisobingizni butunlay o'chiradi. Ilovadan foydalanishni davom ettirish uchun yangi hisob yaratishingiz kerak bo'ladi.",
+        suspendUserCTA: "Hisobni hozir o'chirish",
+        suspendUserConfirmed: {
+          head: "Hisobingiz o'chirildi",
+          body1: 'Istalgan vaqtda elektron pochta manzilingiz bilan yangi hisob yaratishingiz mumkin.',
+          body2: "Esda tuting: shlyuzingizdagi barcha ma'lumotlarni ham o'chirish uchun qurilmani zavod sozlamalariga qaytarishingiz kerak.",
+        },
+      },
+      devices: {
+        label: 'Qurilmalar',
+        firmwareUpdate: {
+          head: 'Proshivkani yangilash',
+          copy: 'Proshivka yangilanishlari shlyuzingizga tuzatishlar, yangi funksiyalar va optimallashtirishlar olib keladi.',
+          autoUpdates: 'Avtomatik yangilanishlar',
+          setTime: "O'rnatish vaqti",
+          current: 'Joriy versiya',
+          new: 'Yangi versiya',
+          newVersion: 'Yangi versiya mavjud',
+          updateInProgress: 'Proshivka yangilanmoqda',
+          updateUnsuccessful: {
+            head: 'Proshivkani yangilab bo\'lmadi',
+            body: "Yangilanishni o'rnatib bo'lmadi.",
+            contactSupport: "Yangilanishni o'rnatib bo'lmadi.\nIltimos, mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
+          },
+          autoUpdateUnsuccessful: "24 soatdan keyin yana avtomatik urinish qilinadi.",
+        },
+      },
+      account: {
+        label: 'Hisobingiz',
+        manage: {
+          label: 'Hisobni boshqarish',
+          download: {
+            head: "Shaxsiy ma'lumotlarni yuklab olish",
+            copy: "Yevropa Ittifoqining Ma'lumotlar to'g'risidagi qonuniga muvofiq hisobingiz uchun saqlangan barcha shaxsiy ma'lumotlarni yuklab oling.",
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Aloqa manzili',
+        changePassHead: "Parolni o'zgartirish",
+        changeEmail: "Elektron pochtani o'zgartirish",
+      },
+      system: {
+        removeInstallation: {
+          cta: "Qurilmani hozir o'chirish",
+        },
+      },
+      home: {
+        label: 'Uy',
+      },
+      manageDevices: {
+        label: 'Qurilmalarni boshqarish',
+      },
+      smartIntegrations: {
+        label: 'Aqlli integratsiyalar',
+        sectionHead: 'Mos aqlli uy tizimlari',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Isitishingizni Apple Home bilan boshqaring',
+          copy: "Shlyuzingiz Apple HomeKit bilan ishlaydi. Isitishingizni xonaga qo'shish va uni Siri, sahnalar va avtomatlashtirishlar bilan ishlatish uchun Home ilovasini oching.",
+          cta: 'Home ilovasini ochish',
+        },
+      },
+      support: {
+        label: "Yordam va qo'llab-quvvatlash",
+        head: 'Qanday yordam bera olamiz?',
+        copy: "Ko'p beriladigan savollarga javob toping, bizga so'rov yuboring yoki ilova bo'ylab sayohatni qaytadan o'ting.",
+        faq: {
+          head: "Ko'p so'raladigan savollar",
+          copy: "Bizga eng ko'p beriladigan savollarga javoblar",
+        },
+        contact: {
+          subhead: "Mijozlarni qo'llab-quvvatlash xizmatiga murojaat qilish",
+          copy: "Savolingizni yuboring yoki muammoingizni tasvirlab bering",
+        },
+        tour: {
+          subhead: 'Yo\'l-yo\'riq sayohati',
+          copy: "Energiya bo'limi nimani ko'rsatishini ko'ring",
+        },
+      },
+      analytics: {
+        label: 'Sozlamalar va maxfiylik',
+      },
+      sendFeedback: {
+        label: 'Fikr-mulohaza yuborish',
+      },
+      installationGuide: {
+        label: 'Simli ulash (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Simsiz ulash (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Texnik xizmat kerak',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Batareyalar quvvati past',
+          copy: 'Termostatingiz batareyalarining quvvati past.\nIltimos, ularni tez orada almashtiring.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Batareyalarni almashtiring',
+            copy: "Bu xonadagi termostat batareyalari deyarli tugagan. Iltimos, ularni tez orada (ikki hafta ichida) almashtiring.",
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Yangilanish rejalashtirilgan',
+        subhead: 'Shlyuzingiz uchun yangilanish rejalashtirilgan',
+        copy: "Iltimos, shlyuzingizni yoqilgan va Wi-Fi'ga ulangan holda saqlang. Yangilanish tugaguncha ba'zi funksiyalar mavjud bo'lmasligi mumkin.",
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Joriy',
+    },
+    gatewayIdentification: {
+      start: {
+        head: "Uy qo'shish",
+        sectionhead: 'Shlyuzingizni aniqlang',
+        explanation: 'Shlyuzingiz bilan birga berilgan QR kodni skanerlang yoki uning seriya raqamini kiriting.',
+        cta: 'Kodni skanerlash',
+        typeInSerialNumber: 'Seriya raqamini kiriting',
+        mac: {
+          sectionhead: 'Shlyuzingizni aniqlang',
+          typeInMacAddress: 'MAC manzilni kiriting',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Shlyuzingiz bilan birga berilgan QR kodni skanerlang.',
+          copy2: 'Yoki shlyuzingizni MAC manzili orqali aniqlang.',
+          typeInMacAddress: 'MAC manzilni kiriting',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Seriya raqamini qayerdan topaman?',
+        head: 'Seriya raqamini qayerdan topish mumkin',
+        copy: "Seriya raqami shlyuzingizning orqa tomonida bosilgan. Agar eski ilovadan o'tayotgan bo'lsangiz, uni biz sizga yuborgan elektron xatda ham topasiz.",
+      },
+      findMacAddress: {
+        cta: 'MAC manzilni qayerdan topaman?',
+        head: 'MAC manzilni qayerdan topish mumkin',
+        copy: "MAC manzil shlyuzingizning orqa tomonida ikki nuqta bilan ajratilgan juftliklardagi o'n ikki belgi sifatida “MAC WLAN AP (D)” yozuvi bilan bosilgan.",
+      },
+      manualEntry: {
+        header: 'Seriya raqami',
+        headline: 'Shlyuzingizning seriya raqamini kiriting',
+        placeholder: 'Seriya raqami',
+        serialnumberError: 'Iltimos, shlyuzingizda bosilgan 28 belgili seriya raqamini kiriting.',
+        switchToScanMode: 'Buning oʻrniga kodni skanerlang',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'MAC manzil',
+          headline: 'Shlyuzingizning MAC manzilini kiriting (“MAC WLAN AP (D)”)',
+          placeholder: 'MAC manzil',
+          macAddressError: "Iltimos, shlyuzingizda bosilgan MAC manzilning o'n ikki belgisini kiriting.",
+        },
+      },
+      scan: {
+        header: 'Kodni skanerlash',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Seriya raqami yaroqsiz',
+        text: "Iltimos, shlyuzingizning orqa tomonida bosilgan raqamni kiriting va qayta urinib ko'ring.",
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'QR kod yaroqsiz',
+        text: 'Iltimos, shlyuzingizning orqa tomonidagi QR kodni skanerlang.',
+      },
+      deniedCameraPermission: {
+        headline: 'Kameraga ruxsat talab qilinadi',
+        body: 'Kodni skanerlash uchun kamera kerak. Iltimos, qurilma sozlamalarida unga ruxsat bering yoki seriya raqamini kiriting.',
+      },
+    },
+    networkSetup: {
+      header: 'Tarmoqni sozlash',
+      error: {
+        errorCode: 'Xato kodi:',
+        weakWifi: "Wi-Fi signali juda zaif. Bu ulanish muammolari yoki kechikishlarga olib kelishi mumkin.",
+        gwNotAccessible:
+          "Ilova shlyuzga ulana olmadi. Uning LED chirog'i ko'k rangda miltillayotganini tekshiring yoki shunday bo'lguncha juftlash tugmasini 3–4 soniya bosib turing va telefoningizni shlyuzning Wi-Fi tarmog'iga ulang.",
+        networkConnectionFailed: 'Tarmoqqa ulanib bo\'lmadi',
+        selectNewSSID: "Boshqa Wi-Fi tarmog'ini tanlang",
+        restartSetup: 'Sozlashni qayta boshlash',
+        wifiNotEnabled: {
+          message: "Wi-Fi o'chirilgan",
+          description: "Iltimos, telefoningizda Wi-Fi'ni yoqing va qayta urinib ko'ring.",
+        },
+        locationNotEnabled: {
+          message: 'Joylashuv mavjud emas',
+          description: "Iltimos, ilova shlyuzning Wi-Fi tarmog'ini topa olishi uchun joylashuvingizdan foydalanishiga ruxsat bering.",
+        },
+        wrongWifi: {
+          message: "Telefoningiz noto'g'ri Wi-Fi tarmog'iga ulangan:",
+          description: "Iltimos, telefoningizni shlyuzning Wi-Fi tarmog'iga ulang:",
+        },
+        unknownNetworkSetupError: {
+          message: "Nimadir noto'g'ri ketdi",
+          description: "Iltimos, qayta urinib ko'ring.",
+        },
+        wifiConnectedToWrongGw: {
+          message: "Noto'g'ri shlyuz",
+          description: "Telefoningiz hisobingizga tegishli bo'lmagan shlyuzga ulangan. Iltimos, uni o'z shlyuzingizning Wi-Fi tarmog'iga ulang.",
+        },
+        wifiCannotConnectToAp: {
+          message: 'Shlyuz bilan bog\'lanib bo\'lmaydi',
+          description: "Iltimos, shlyuzingizning LED chirog'ini tekshiring yoki oxirgi bosqichni takrorlang.",
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Davom etish',
+            head: 'Shlyuzingiz tayyormi?',
+            sub: "Shlyuzingizdagi LED chiroq ko'k rangda miltillayaptimi?",
+            copy: "Agar LED chiroq doimiy yashil yonsa, LED ko'k rangda miltillay boshlaguncha shlyuzdagi tugmani uch soniya bosib turing, keyin tasdiqlang.",
+            cta2: "LED ko'k rangda miltillamayapti",
+            help: {
+              other: {
+                sub: 'Boshqa',
+                copy: "Boshqa barcha hollarda yoki muammo saqlanib qolsa, shlyuzni zavod sozlamalariga qaytaring: LED yonidagi tugmani kamida 10 soniya bosib turing. Qayta o'rnatish boshlanganda LED o'chadi. U ko'k rangda miltillaguncha kuting.",
+              },
+              head: "LED qaysi rangni ko'rsatyapti?",
+              flashingGreen: {
+                sub: 'Yashil miltillaydi',
+                copy: "Besh daqiqa kuting. Agar LED hali ham yashil miltillasa, shlyuzni elektr tarmog'idan uzing, qayta ulang va LED ko'k rangda miltillaguncha kuting.",
+              },
+              flashingGreenWificheck: {
+                copy: "Iltimos, telefoningizda {{brand}} nomli Wi-Fi tarmog'i ro'yxatda bor-yo'qligini tekshiring. Agar bor bo'lsa, <2>sozlashni davom ettiring</2>. Aks holda quyidagi maslahatlarga amal qiling.",
+              },
+              permGreen: {
+                sub: 'Doimiy yashil',
+                copy: "LED ko'k rangda miltillay boshlaguncha shlyuzning juftlash tugmasini 3 soniya bosib turing.",
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: "Shlyuzni elektr tarmog'idan uzing, qayta ulang va LED ko'k rangda miltillaguncha kuting.",
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: "Shlyuzingiz tunda majburiy yangilanishni oladi. Ba'zi funksiyalar vaqtincha mavjud bo'lmasligi mumkin. Iltimos, shlyuzni uzmang.",
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: "Ulanishni o'rnatib bo'lmadi",
+            copy: "Iltimos, shlyuzingizning LED chirog'i ko'k rangda miltillayotganiga ishonch hosil qiling va qayta urinib ko'ring.",
+          },
+        },
+        noHomekit: {
+          enterMac: "MAC manzilni qo'lda kiriting",
+        },
+        homeKit: {
+          headline: 'HomeKit bilan ulash',
+          body: "Iltimos, HomeKit QR kodiga (shlyuzingizdagi yoki qutidagi varaqadagi stiker) kirish imkoningiz borligiga ishonch hosil qiling.",
+          CTA: 'HomeKit sozlamalarini ochish',
+          start: {
+            check: {
+              copy1: 'HomeKit QR kodiga (shlyuzingizda yoki varaqada) kirish imkoningiz borligiga',
+              copy2: "shlyuzingizning LED chirog'i ko'k rangda miltillayotganiga",
+            },
+          },
+          setupFailed: {
+            sub: "Ulanishni o'rnatib bo'lmadi",
+            copy: "Iltimos, Apple HomeKit sozlamangiz to'g'ri ekanligiga va shlyuzingizning LED chirog'i ko'k rangda miltillayotganiga ishonch hosil qiling, keyin qayta urinib ko'ring.",
+            accessoryNotFound: {
+              copy: "Uni qanday tuzatish mumkin:\n\nShlyuzni elektr manbaidan uzing, uni qayta ulang va davom etishdan oldin LED yashil miltillashni to'xtatguncha kuting.\n\nAgar LED ko'k rangda miltillay boshlamasa, bu bosqichlarni takrorlang.",
+              hint: 'Juftlash rejimi faqat 15 daqiqa faol qoladi.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: "Buni odatda shlyuzni ikki marta zavod sozlamalariga qaytarish orqali hal qilish mumkin.\n\nIltimos, davom eting va ko'rsatmalarga aniq amal qiling.",
+              },
+              step2: {
+                head: 'Zavod sozlamalariga ikki marta qaytarish',
+                intro: "Quyidagi bosqichlarni bajaring va faqat shlyuzingizning LED chirog'i ko'k rangda miltillaganda davom eting.",
+                copy: "1. Agar shlyuz iPhone yoki iPad'ingizdagi Home ilovasida ko'prik sifatida ro'yxatda bo'lsa, uni o'sha yerdan o'chiring.\n2. LED o'chguncha shlyuz tugmasini 10–12 soniya bosib turing.\n3. Shlyuz qayta ishga tushguncha va LED yashil miltillashni to'xtatguncha kuting.\n4. 2- va 3-bosqichlarni takrorlang va LED ko'k rangda miltillaguncha kuting.\n5. Agar miltillamasa, shlyuzni elektr manbaidan uzing, qayta ulang va LED miltillaguncha kuting.",
+              },
+            },
+          },
+          connectHome: {
+            head: 'Uyni ulash',
+            copy: "Bu uylar Apple HomeKit'ingizda topildi. Foydalanmoqchi bo'lganingizni bosing yoki yangisini yarating.",
+          },
+          chooseHome: {
+            head: 'Uyni tanlang',
+          },
+          createHome: {
+            cta: 'Yangi uy yaratish',
+            head: 'Uy yaratish',
+            copy: "Isitish tizimingizni boshqarish uchun Apple HomeKit ishlatiladi.\n\nHomeKit'da hali uylaringiz yo'q. Iltimos, bittasini yarating.",
+          },
+          nameHome: {
+            head: 'Uyingizga nom bering',
+            copy: 'Yangi uyingizga noyob nom bering:',
+          },
+          error: {
+            hint: "Buning uchun Apple Home iCloud'ingizga kirishi kerak. Iltimos, Home ilovasi uchun iCloud yoqilganiga ishonch hosil qiling va qayta urinib ko'ring.",
+          },
+        },
+        checkBoilerType: {
+          headline: 'Modelingizni aniqlang',
+          body: "Qurilmangizda birlashgan quvvat va ma'lumot kabeli (eBUS) uchun ulagich bormi?",
+          serviceNeeded: {
+            headline: "Qo'llab-quvvatlash kerak",
+            body: "eBUS ulagichisiz qurilma uchun shlyuz o'qitilgan mutaxassis tomonidan o'rnatiladi. Sertifikatlangan o'rnatuvchini CALORA veb-saytida topishingiz mumkin.",
+            bodyNORDAL: "eBUS ulagichisiz qurilma uchun shlyuz o'qitilgan mutaxassis tomonidan o'rnatiladi. Sertifikatlangan o'rnatuvchini NORDAL veb-saytida topishingiz mumkin.",
+            secondaryCTA: "O'rnatishni davom ettirish",
+          },
+        },
+        checkHeatpumpType: {
+          body: "Issiqlik nasosingizda birlashgan quvvat va ma'lumot kabeli (eBUS) uchun ulagich bormi?",
+        },
+        checkPreinstalledDevices: {
+          headline: "O'rnatilgan modullar",
+          body: "Qurilmangizga allaqachon modul o'rnatilganmi?",
+        },
+        checkPreinstalledCAG: {
+          headline: 'Bu sizning shlyuzingizmi?',
+          body: "O'rnatilgan modulning old tomonida juftlash tugmasi va LED chirog'i bormi? Unda bu sizning shlyuzingiz.",
+        },
+        connectEbus: {
+          headline: 'Y-kabelni ulang',
+          body: "Y-kabelning 1-quvvat vilkasi va 2-eBUS vilkasini shlyuzga mahkam ulang.",
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: "O'rnating va ulang",
+            body: "Shlyuzni ushlagichiga chiqillagancha suring, keyin kabelni qurilmaga ulang.",
+          },
+        },
+        pairingCAG: {
+          headline: 'Juftlashni boshlang',
+        },
+        newPairingCAG: {
+          body: "Qurilmani yoqing va LED ko'k rangda miltillaguncha 5 daqiqagacha kuting. Shlyuzdagi hech qanday tugmani bosmang.",
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: "Kronshteynni o'rnating",
+            body: "Kronshteynni allaqachon o'rnatilgan modulga mahkamlang.",
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: "Bu shlyuz endi qo'llab-quvvatlanmaydi",
+          copy: "Yordam uchun mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: "Nimadir noto'g'ri ketdi",
+          description: "Ulanishni o'rnatib bo'lmadi. Iltimos, qayta urinib ko'ring.",
+        },
+        finish: {
+          headline: "Ulanish o'rnatildi",
+          description: 'Shlyuzingiz ulandi. Endi isitishingizni ilovadan boshqarishingiz mumkin.',
+        },
+        search: {
+          headline: 'Shlyuzingiz ulanmoqda',
+          description: 'Shlyuzingiz serverga ulanmoqda. Bu bir necha daqiqa vaqt olishi mumkin.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Sozlash muvaffaqiyatli yakunlandi',
+        },
+        systemScan: {
+          head: 'Bir daqiqa, iltimos',
+          body: "Ilova tizimingiz haqidagi ma'lumotlarni olmoqda.",
+          hint5min: 'Bu 5 daqiqagacha davom etishi mumkin.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Shlyuzingizni tanlang',
+        separate: "Alohida, devorga o'rnatiladigan qurilma",
+        integrated: "Qurilmaga o'rnatilgan",
+        body: "Sizda qaysi shlyuz to'plami bor?",
+      },
+      permissionRequest: {
+        positiveButton: 'Ruxsat berish',
+        title: 'Joylashuvga ruxsat talab qilinadi',
+        message: "Bu ruxsat yaqin atrofdagi Wi-Fi tarmoqlarini qidirish uchun kerak.",
+        negativeButton: 'Rad etish',
+      },
+      noPermission: {
+        head: 'Ruxsat talab qilinadi',
+        body: "Ruxsatlar yo'qligi sababli tarmoqni sozlashni yakunlab bo'lmaydi. Ilova Wi-Fi tarmoqlarini qidira olishi uchun qurilma sozlamalarida joylashuvga ruxsat bering.",
+        ctaSettings: 'Sozlamalarni ochish',
+        ctaRestart: 'Tarmoqni sozlashni qayta boshlash',
+      },
+      noHomekitPermission: {
+        body: "Ruxsatlar yo'qligi sababli tarmoqni sozlashni yakunlab bo'lmaydi. Ilova shlyuzni HomeKit'ingizga ulay olishi uchun qurilma sozlamalarida HomeKit'ga ruxsat bering.",
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Telefoningizni shlyuzga ulang',
+          description: "Ilova hozir telefoningizni shlyuzga ulaydi. Telefoningiz so'raganda ulanish so'rovi va joylashuvga ruxsat bering.",
+        },
+        connectPhoneManually: {
+          headline: "Telefoningizni nomi {{accessPoint}} bilan boshlanadigan Wi-Fi tarmog'iga ulang",
+          network: 'Tarmoq: {{accessPoint}}',
+          passphrase: 'Parol: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: "Uyingizdagi Wi-Fi tarmog'ini tanlang",
+          description: "Shlyuzingiz ko'rayotgan tarmoqlar orasidan uyingizdagi Wi-Fi tarmog'ini tanlang.",
+          wifiListHeadline: 'Yaqin atrofdagi tarmoqlar',
+          enterWifiSSIDManually: "Tarmoq nomini qo'lda kiriting",
+          noNetworkFound: 'Tarmoq topilmadi. Qayta qidirish uchun pastga torting.',
+          ssidTooLong: 'Tarmoq nomi juda uzun',
+        },
+        enterHomeNetworkSsid: {
+          headline: "Uyingizdagi Wi-Fi tarmog'i nomini kiriting",
+          networkName: 'Tarmoq nomi',
+        },
+        enterHomeNetworkPassword: {
+          headline: "Uyingizdagi Wi-Fi tarmog'i parolini kiriting",
+          requirements: "Parol {{min}} dan {{max}} tagacha belgidan iborat bo'lishi kerak.",
+          connect: 'Ulash',
+          statusCheck: 'Holatni tekshirish',
+          wifiConnected: 'Wi-Fi ulandi',
+          backendConnected: 'Server ulandi',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Shlyuzni qurilmaga ulang',
+            description: 'Shlyuzni qurilmaga eBUS kabeli bilan ulang. Quvvat adapterini hali ulamang.',
+          },
+          plugInPowerAdapter: {
+            headline: "Shlyuzni elektr tarmog'iga ulang",
+            description: 'Quvvat adapterini shlyuzga va rozetkaga ulang.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Juftlash tugmasini bosing',
+            description: "Shlyuz ostidagi juftlash tugmasini bosing. Uning LED chirog'i ko'k rangda miltillay boshlaydi.",
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Juftlash tugmasini toping',
+            description: "Shlyuz qopqog'ini oching. Juftlash tugmasi uning ortida. Uning qayerdaligini eslab qoling.",
+          },
+          installGateway: {
+            headline: "Shlyuzni o'rnating",
+            description: 'Shlyuzni qopqog\'i ochiq holda ushlagichiga suring, keyin kabelni ulang.',
+          },
+          waitForReady: {
+            headline: 'Shlyuzni kuting',
+            description: "Shlyuzning LED chirog'i miltillay boshlaydi. U doimiy sariq yoki yashil yonguncha kuting.",
+          },
+          pressPairing: {
+            headline: 'Juftlash tugmasini bosing',
+            description: 'Shlyuzning juftlash tugmasini bosing.',
+          },
+          waitForPairingFlashLight: {
+            headline: "Ko'k chiroqni kuting",
+            description: "LED ko'k rangda miltillay boshlaydi.",
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Kabellarni shlyuzga ulang',
+            description: "Birlashgan quvvat va ma'lumot kabelini (eBUS) shlyuzga ulang. LAN kabelini shlyuzga va routeringizga ulang.",
+          },
+          cableToBoiler: {
+            headline: 'Kabelni qurilmaga ulang',
+            description: 'Birlashgan kabelni qurilmaga ulang.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Quvvat manbaini ulang',
+            description: 'Shlyuzning quvvat manbaini rozetkaga ulang.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'LAN kabelini ulang',
+            description: 'Shlyuzni routeringizga LAN kabeli bilan ulang.',
+          },
+          eBusToBoiler: {
+            headline: 'Shlyuzni qurilmaga ulang',
+            description: 'Shlyuzni ushlagichiga suring va uni kabel bilan qurilmaga ulang.',
+          },
+          reinstallGateway: {
+            headline: "Kronshteynni o'rnating",
+            description: 'Kronshteynni shlyuzga mahkamlang.',
+          },
+          connectGatewayToBoiler: {
+            headline: "Shlyuzni o'rnating",
+            description: "Shlyuzni kronshteyni bilan mavjud qurilmaga o'rnating va kabelni qurilmaga ulang.",
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Ulanishlarni tekshiring',
+        body: 'Tizimingizning barcha qismlari orasidagi ulanishlarni tekshiring.',
+      },
+      switchBoilerOn: {
+        headline: 'Yoqing',
+        description: "Qurilmani yoqing yoki uni elektr tarmog'iga qayta ulang.",
+      },
+      switchOffBoiler: {
+        headline: "O'chiring",
+        description: "Davom etishdan oldin qurilmani o'chiring yoki uni elektr tarmog'idan uzing.",
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: "Shlyuzni simli tarmog'ingizga LAN kabeli bilan ulang.",
+        },
+        powerOff: {
+          copy: 'Shlyuzni quvvat manbaidan uzing.',
+        },
+        connectDongle: {
+          head: 'Wi-Fi adapterini ulang',
+          copy: 'Wi-Fi adapterini shlyuzning USB portiga ulang.',
+        },
+        powerOn: {
+          copy: "Shlyuzni elektr tarmog'iga qayta ulang.",
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: "Yo'l-yo'riqli o'rnatish boshlanmoqda",
+          copy: 'U 20 daqiqagacha davom etadi.',
+        },
+        goToRoom: {
+          head: "Isitish tizimingiz o'rnatilgan xonaga boring",
+          copy: 'Sozlash davomida shlyuz yonida qoling.',
+        },
+        CTA: "Yo'l-yo'riqli sozlashni boshlash",
+        permissionsNeeded: {
+          head: 'Ruxsatlar kerak',
+          copy1: "Ilova sizdan joylashuv xizmatlari va qurilmalarga ulanish kabi ba'zi ruxsatlarni so'raydi.",
+          copy2: 'Ilova ishlashi uchun ularga ruxsat bering.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Joylashuv xizmatlari kerak',
+            copy: 'Ilova shlyuzni topa olishi uchun telefoningizning joylashuv xizmatlarini yoqing.',
+            cta: 'Telefon sozlamalarini ochish',
+          },
+          homeDataPermission: {
+            head: "Ma'lumotlarga kirish kerak",
+            copy: "Shlyuzni ulash uchun ilovaga Home ma'lumotlaringizga kirish kerak. Iltimos, telefoningiz sozlamalarida bunga ruxsat bering.",
+          },
+        },
+        systemCheck: {
+          head: 'Tizim tekshiruvi',
+          copy: 'Telefoningiz sozlashning asosiy talablariga muvofiqligi tekshiriladi.',
+          success_head: "Hammasi joyida ko'rinadi",
+          success_copy: 'Tizim tekshiruvi muvaffaqiyatli yakunlandi.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi mavjud emas',
+            copy: "Iltimos, Wi-Fi'ni yoqing va uyingizdagi Wi-Fi qamrovida qoling.",
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Joylashuvga ruxsat kerak',
+        copy: "Ilovaga Wi-Fi'ga ulanish uchun joylashuvga ruxsat kerak. Iltimos, unga telefoningiz sozlamalarida ruxsat bering.",
+      },
+      connectionDecision: {
+        headline: 'Qurilmangiz internetga qanday ulanishi kerak?',
+        viaLan: 'LAN orqali',
+        viaWiFi: 'Wi-Fi orqali',
+        ctaFaq: 'Men uchun qaysi ulanish to\'g\'ri keladi?',
+      },
+      deviceCheck: {
+        headline: "Qurilma o'rnatilganmi?",
+        description: "Qurilmangizga allaqachon biror qurilma o'rnatilganmi?",
+      },
+      deviceRemoval: {
+        headline: 'Qurilmani olib tashlang',
+        description: 'Uning kabelini uzing, keyin qurilmani ushlagichidan chiqarib oling.',
+      },
+      checkHeatpump: {
+        head: 'Tizimingizni tasvirlab bering',
+        copy: 'Isitish tizimingizda issiqlik nasosi bormi?',
+      },
+      troubleshooting: {
+        head: 'Muammolarni bartaraf etish',
+        furtherHelp: {
+          head: 'Muammo hali ham bormi?',
+          hintFaq: "Avval <2>ko'p so'raladigan savollarimizni o'qing</2>.",
+          hintSupport: "Keyin <2>mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling</2>.",
+        },
+        iOs: {
+          hint2: {
+            head: "Shlyuzni Home ilovasidan o'chiring",
+            body: "Agar shlyuz Home ilovasida ro'yxatda bo'lsa, uni o'sha yerdan o'chiring va sozlashni qaytadan boshlang.",
+          },
+          hint1: {
+            head: 'Shlyuzni qayta ishga tushiring',
+            intro: 'Aksariyat muammolar qayta ishga tushirish orqali hal bo\'ladi.',
+            body: "Shlyuzni elektr tarmog'idan uzing, qayta ulang va LED ko'k rangda miltillaguncha kuting.",
+          },
+          hint3: {
+            head: 'Shlyuzni asliga qaytaring',
+            intro: 'Agar qayta ishga tushirish yordam bermasa:',
+            body: "LED o'chguncha LED yonidagi tugmani kamida 10 soniya bosib turing, keyin u ko'k rangda miltillaguncha kuting.",
+          },
+          hint4: {
+            head: 'Shlyuzni Home ilovasida sozlang',
+            body: "Home ilovasini oching, aksessuar qo'shing va shlyuzingizdagi HomeKit kodini skanerlang.",
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Joylashuv',
+        editingHeadline: "Pin binongizni belgilaguncha xaritani suring. Biz uning joylashuvidan mahalliy ob-havo ma'lumotlari uchun foydalanamiz.",
+      },
+      header: "Isitish egri chizig'i",
+      introduction: {
+        headline: "To'g'ri isitish egri chizig'ini toping",
+        description: "Uyingiz haqidagi uchta qisqa savolga javob bering va uni xaritada belgilang. Keyin biz unga mos isitish egri chizig'ini o'rnatamiz.",
+      },
+      heatingType: {
+        description: 'Uyingiz qanday isitiladi?',
+        radiator: 'Radiatorlar',
+        floorHeating: 'Pol isitish',
+        notSureButton: 'Ishonchim komil emas',
+      },
+      houseAge: {
+        description: 'Uyingiz necha yoshda?',
+        lessThan20Years: '20 yildan kam',
+        moreThan20Years: "20 yildan ko'p",
+        notSure: 'Ishonchim komil emas',
+      },
+      insulation: {
+        description: 'Uyingiz so\'nggi 20 yil ichida izolyatsiya qilinganmi?',
+        yes: 'Ha',
+        notSure: 'Ishonchim komil emas',
+      },
+      finalScreen: {
+        headline: 'Hammasi tayyor',
+        description: "Isitish egri chizig'ingiz o'rnatildi. Uni istalgan vaqtda isitish egri chizig'i sozlamalarida aniq sozlashingiz mumkin.",
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: "Isitish egri chizig'i",
+    },
+    information: {
+      waterPressure: 'Suv bosimi',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Haqiqiy uzatish harorati',
+        heatingCircuitNumber: 'Isitish konturi {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Tizimning uzatish harorati',
+    },
+    update: {
+      info: {
+        ctaInstall: "Yangilanishni o'rnatish",
+        appObsolete: {
+          head: 'Yangilash talab qilinadi',
+          body: "Ilovaning bu versiyasi endi qo'llab-quvvatlanmaydi. Iltimos, eng so'nggi versiyaga yangilang.",
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'Elektron pochta manzili allaqachon ishlatilmoqda',
+        body: 'Bu elektron pochta manzili bilan hisob allaqachon mavjud. Iltimos, boshqa elektron pochta manzilidan foydalaning yoki shu hisob bilan kiring.',
+      },
+      countryPicker: {
+        header: 'Mamlakatingizni tanlang:',
+      },
+    },
+    energyInfo: {
+      sectionHead: "Energiya ma'lumotlari",
+      systemPicker: {
+        gasBoiler: 'Gaz qozoni',
+        heatPumpOnly: 'Faqat issiqlik nasosi',
+      },
+      rangeHead: {
+        daily: "Kunlik ko'rinish",
+        weekly: "Haftalik ko'rinish",
+        monthly: "Oylik ko'rinish",
+        yearly: "Yillik ko'rinish",
+        selected: 'Tanlangan davr',
+      },
+      usagePicker: {
+        cooling: 'Sovutish',
+      },
+      rangeCta: 'Davrni tanlash',
+      tileHead: {
+        efficiency: 'Energiya samaradorligi',
+        heat: 'Ishlab chiqarilgan issiqlik',
+        cooling: 'Ishlab chiqarilgan sovuqlik',
+        envYield: 'Atrof-muhitdan olingan energiya',
+        dhw: 'Tayyorlangan issiq suv',
+        solarThermalEnergy: 'Quyosh issiqlik energiyasi',
+        ventilationSystem: 'Ventilyatsiya tizimi',
+        photovolaticYield: 'Fotoelektrik ishlab chiqarish',
+        electricCon: "Elektr energiyasi iste'moli",
+        status: 'Tizim holati',
+        additionalComp: "Tizimning qo'shimcha qismlari",
+        currentCon: "Joriy quvvat iste'moli",
+        opTime: 'Ish soatlari',
+        cycles: "Yoqish/o'chirish sikllari",
+      },
+      currentElectricity: 'Joriy PV quvvati',
+      shareTitle: "Iste'mol hisoboti",
+      shareReport: {
+        dataExport: {
+          label: "Iste'mol ma'lumotlarini eksport qilish",
+        },
+        yearPicker: {
+          copy: 'Yilni tanlang',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Kamida bitta qism tanlangan holda qolishi kerak',
+          selectConsumer: "Kamida bitta iste'molchi tanlangan holda qolishi kerak",
+        },
+      },
+      noDataYet: {
+        head: "Ma'lumotlaringiz ko'chirilmoqda",
+        copy: "Tizimingiz yangi platformamizga ko'chirildi. Eski energiya ma'lumotlarining paydo bo'lishi to'rt haftagacha vaqt olishi mumkin.",
+      },
+      disclaimer: {
+        body: "Ilovada ko'rsatilgan energiya ko'rsatkichlari qurilmalaringizning o'lchovlaridan hisoblanadi. Ular taxminiy bo'lib, elektr, gaz yoki issiqlik hisoblagichlaringiz ko'rsatkichlaridan farq qilishi mumkin. Ular hisob-kitob uchun yaroqsiz.",
+      },
+      label: {
+        electricEnergy: 'Elektr energiyasi',
+        electricEnergyUsage: 'Elektr energiyasi quyidagilar uchun sarflangan:',
+        gasUsage: 'Gaz quyidagilar uchun sarflangan:',
+        indoorTemp: 'Ichki harorat',
+        outdoorTemp: 'Tashqi harorat',
+      },
+      graph: {
+        max: 'maks: ',
+        min: 'min: ',
+      },
+      detailedView: {
+        head: "Batafsil ko'rinish",
+      },
+      sub: {
+        mainSystem: 'Asosiy tizim',
+        gateway: 'Shlyuz',
+        solarComp: 'Quyosh qismlari',
+        components: 'Qismlar:',
+      },
+      energyConsumption: {
+        label: "Energiya iste'moli",
+      },
+      status: {
+        healthy: 'Hech qanday muammo aniqlanmadi',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: "Ma'lumot: Energiya samaradorligi (COP)",
+          copy:
+            "Energiya samaradorligi tizimingiz iste'mol qiladigan elektr energiyasini uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi. Energiya samaradorligi qanchalik yuqori bo'lsa, sarflangan har bir kilovatt-soat elektr energiyasi uchun shunchalik ko'p issiqlik yoki sovuqlik olasiz va energiya xarajatlaringiz shunchalik past bo'ladi:\nEnergiya samaradorligi = ishlab chiqarilgan issiqlik yoki sovuqlik / iste'mol qilingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nBir yilda isitishingiz 3 000 kWh elektr energiyasi sarflaydi va uyingiz uchun 12 000 kWh issiqlik ishlab chiqaradi:\n\n<2>Ishlab chiqarilgan issiqlik:</2> 12 000 kWh\n<2>Iste'mol qilingan elektr energiyasi:</2> 3 000 kWh\n<2>Energiya samaradorligi:</2> 4\n\nBu misolda energiya samaradorligi 4 ga teng, ya'ni iste'mol qilingan har 1 kWh elektr energiyasi uchun tizim 4 kWh issiqlik ishlab chiqaradi. Yuqoriroq qiymat tizimning samaraliroq ekanligini bildiradi va kamroq pulga ko'proq qulaylik beradi.",
+        },
+        environmentalYield: {
+          head: "Ma'lumot: Atrof-muhitdan olingan energiya",
+          copy:
+            "Issiqlik nasosi beradigan issiqlikning katta qismini atrof-muhitdan oladi: tashqi havodan, yerdan yoki yer osti suvidan. Bu ulush atrof-muhitdan olingan energiyadir. U sizga hech narsa turmaydi, chunki atrof-muhit uni bepul yetkazib beradi va u qayta tiklanadigan energiyadir.\n\n<2>U qanday hisoblanadi:</2>\nAtrof-muhitdan olingan energiya = ishlab chiqarilgan issiqlik - iste'mol qilingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nBir yilda issiqlik nasosingiz uyingiz uchun 12 000 kWh issiqlik ishlab chiqaradi va buning uchun 3 000 kWh elektr energiyasi sarflaydi:\n\n<2>Ishlab chiqarilgan issiqlik:</2> 12 000 kWh\n<2>Iste'mol qilingan elektr energiyasi:</2> 3 000 kWh\n<2>Atrof-muhitdan olingan energiya:</2> 9 000 kWh\n\nBu misolda issiqlikning to'rtdan uch qismi atrof-muhitdan keladi. Atrof-muhitdan olingan energiya iste'mol qilingan elektr energiyasiga nisbatan qanchalik yuqori bo'lsa, tizimingiz shunchalik samarali ishlaydi.",
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Ventilyatsiya tizimi',
+        },
+        powerLimited: {
+          head: "Quvvat iste'moli cheklangan",
+          body: "Issiqlik nasosingizning maksimal quvvat iste'moli hozirda, odatda energiya yetkazib beruvchingiz yoki energiya boshqaruv tizimi tomonidan cheklangan.",
+        },
+      },
+      error: {
+        noData: {
+          head: "Ma'lumotlar mavjud emas",
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Aqlli optimallashtirish',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Shlyuz yangilanmoqda',
+            copy: "Iltimos, kuting, bu 24 soatgacha davom etishi mumkin.\nJarayon tugagach, bu ekran o'zi yopiladi.",
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Litsenziyalar',
+      },
+      detail: {
+        header: 'Litsenziya tafsilotlari',
+      },
+    },
+    customer: {
+      support: "Mijozlarni qo'llab-quvvatlash",
+      feedback: 'Fikringiz',
+      inAppSupportButton: {
+        supportButton: "Mijozlarni qo'llab-quvvatlash",
+      },
+      inAppSupportForm: {
+        header: 'Sizga qanday yordam bera olamiz?',
+        home: 'Uyni tanlang',
+        category: 'Toifani tanlang',
+        categories: {
+          EMF: "Energiya ma'lumotlari",
+          DHW: 'Maishiy issiq suv',
+          HEATING: 'Isitish',
+          LAYOUT: "Ko'rinish",
+          TRAINING_OR_SUPPORT_REQUEST: "Umumiy yordam so'rovi",
+          LOGIN_PROBLEMS: 'Kirish muammosi',
+          PASSWORD_RESET: 'Parolni tiklash muammosi',
+          CONNECTION_PROBLEMS: 'Ulanish muammosi',
+          COMMISSIONING_PROBLEMS: 'Ishga tushirish muammosi',
+          WIFI_COMMISSIONING_PROBLEMS: 'Wi-Fi orqali ishga tushirish muammosi',
+          TIME_SCHEDULE: 'Vaqt oynalari bilan muammo',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Boshqaruv muammosi',
+          INSUFFICIENT_FEATURE_SCOPE: 'Yetishmayotgan funksiya',
+          APP_CRASHED_OR_HANGS: 'Ilova ishdan chiqdi',
+          PROOF_OF_POSSESSION_PROBLEMS: "Uyni qo'shib bo'lmaydi",
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: "Shlyuzimga kirish imkonim yo'q",
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Uy boshqa hisobga ulangan',
+          CAN_NEVER_BE_CONNECTED: "Shlyuz endi qo'llab-quvvatlanmaydi",
+        },
+        description: 'Sizga qanday yordam bera olamiz?',
+        email: 'Elektron pochta',
+        serialnumber: 'Shlyuzning seriya raqami',
+        logFilesOption: {
+          checkbox: 'Tarmoq jurnal fayllarini biriktirish',
+          copy: "Jurnal fayllari muammoni ancha tezroq aniqlashimizga yordam beradi. Ularda nosozlik yuz bergan paytdagi tarmoq va ulanish holati hamda ilovaning ish holati haqidagi texnik ma'lumotlar bor.",
+        },
+        required: "Majburiy ma'lumotlar",
+        inputError: "Quyidagi maydonlarda xatolar bor yoki ular to'ldirilmagan:",
+        sendingError: "Shaklni yuborishda muammo yuz berdi. Iltimos, qayta urinib ko'ring.",
+      },
+      inAppSupportSuccessful: {
+        title: "Yordam so'rovi yuborildi",
+        description: 'Imkon qadar tezroq siz bilan bog\'lanamiz.',
+      },
+      feedbackBottomSheet: {
+        head: 'Ishlarimiz qanday?',
+        sub: 'Hozircha ilovamizdan mamnunmisiz?',
+        ctaHappy: 'Ha',
+        ctaSad: 'Unchalik emas',
+      },
+      inAppFeedbackForm: {
+        header: 'Biz nima qila olamiz?',
+        subheader: 'Hali mamnun emasligingizdan afsusdamiz. Iltimos, qanday yaxshilashimiz mumkinligini ayting.',
+        description: 'Bizga xabaringiz',
+        inputError: "Quyidagi maydonlarda xatolar bor yoki ular to'ldirilmagan:",
+        sendingError: "Shaklni yuborishda muammo yuz berdi. Iltimos, qayta urinib ko'ring.",
+      },
+      inAppFeedbackSuccess: {
+        header: 'Fikr-mulohazangiz',
+        title: 'Fikr-mulohazangiz uchun rahmat',
+        description: "Bu bizga ilovani qanday qilib yaxshiroq va yanada qulayroq qilishni tushunishga yordam beradi.",
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: "Uy qo'shish",
+      },
+      location: {
+        head: "Isitish tizimingiz qayerda o'rnatilgan?",
+        useContactAddress: {
+          checkbox: {
+            label: 'Aloqa manzilimdan foydalanish',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Uyingizga nom bering',
+      },
+      inputError: "Iltimos, kiritgan ma'lumotlaringizni tekshiring",
+      homeName: 'Uy nomi (1 dan 50 tagacha belgi)',
+      homeCreated: {
+        head: 'Uyingiz yaratildi',
+        body: 'Endi isitishingizni ilovadan boshqarish uchun shlyuzingizni internetga ulang.',
+        serialNumber: 'Shlyuzingizning seriya raqami',
+        serialNumberGeneric: 'Qurilmangizning seriya raqami',
+      },
+      error: {
+        error_processing: {
+          head: 'Uyni yaratib bo\'lmadi',
+          body: "Uyingiz ma'lumotlarini qayta ishlab bo'lmadi. Iltimos, mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
+        },
+        unexpected_error: {
+          head: "Nimadir noto'g'ri ketdi",
+          body: "Uyingizni yaratishda kutilmagan xatolik yuz berdi. Iltimos, qayta urinib ko'ring.",
+        },
+        unknown_error: {
+          head: 'Uyni yaratib bo\'lmadi',
+          body: "Noma'lum xatolik yuz berdi. Iltimos, boshqaruv paneliga qayting va keyinroq qayta urinib ko'ring.",
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Proshivkani yangilash',
+        copy: "Shlyuzingizni yangilash kerak.\n\nYangilanish tugaguncha ba'zi funksiyalar vaqtincha mavjud bo'lmasligi mumkin.",
+        ctaStartNow: 'Yangilashni hozir boshlash',
+        cta: {
+          startLater: 'Tunda yangilash',
+        },
+        noteForUnderV116: {
+          head: "Tezroq yangilash uchun o'chirib-yoqing",
+          copy: "Qurilmangizni o'chirib (yoki elektr tarmog'idan uzib), 5 soniya kutib va qayta yoqib yangilanishni tezlashtirishingiz mumkin.",
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Yangi: EEBUS sozlamalari',
+        copy: "Xushxabar: endi ko'proq funksiyalar mavjud.\nEEBUS sozlamalarini tarmoq sozlamalarida topasiz.\nBoshqaruvchi sozlamalarida yangi energiya boshqaruvi strategiyalari orasidan tanlashingiz mumkin.",
+      },
+      diagnosticsMode: {
+        head: 'Diagnostika rejimi',
+        copy: 'Diagnostika rejimi faol ekan, bu uyning sozlamalari mavjud emas.',
+      },
+      copied: 'Buferga nusxalandi',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: "Qurilma qo'shish",
+        roomsAndDevices: 'Xonalar va qurilmalar',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Xona parametrlari',
+        },
+        manage: {
+          connectedDevices: 'Ulangan qurilmalar',
+          head: '<0>Xonalaringiz va qurilmalaringizni</0> boshqaring',
+          copy: "Termostatlar, radiator klapanlari va takrorlagichlarni qo'shing hamda xonalaringizni tartibga soling.",
+          removeRoom: "Xonani o'chirish",
+        },
+        add: {
+          cta: "Qurilma qo'shish",
+        },
+        addDevice: {
+          identify: {
+            head: 'Qurilmangizni aniqlang',
+            copy: 'Termostat, radiator klapani yoki takrorlagichdagi kodni skanerlang yoki uning SGTIN raqamini kiriting.',
+            scan: {
+              head: 'Kodni skanerlang',
+              cta: 'Kodni skanerlash',
+              wait: 'Qurilma tekshirilmoqda. Bu biroz vaqt olishi mumkin.',
+            },
+            manual: {
+              cta: 'SGTIN raqamini kiriting',
+              head: 'Qurilmangizning SGTIN raqamini kiriting',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Hozircha imkonsiz',
+              copy: "Bu qurilmani hozir qo'shib yoki o'chirib bo'lmaydi, odatda u allaqachon qo'shilayotgani yoki o'chirilayotgani sababli. Iltimos, keyinroq qayta urinib ko'ring.",
+            },
+          },
+          repeater: {
+            head: "Takrorlagichni juftlash rejimiga o'tkazing",
+            copy: "Takrorlagichni shlyuz va qurilmalaringiz orasidagi rozetkaga ulang, keyin uning chirog'i miltillaguncha juftlash tugmasini bosing.",
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Qurilmalarning maksimal soniga yetildi',
+            copy: "Boshqa qurilma qo'shib bo'lmaydi. Iltimos, avval biror qurilmani o'chiring.",
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: "Bu takrorlagich allaqachon o'rnatilgan.",
+            },
+            connect: {
+              wait: 'Takrorlagich ulanmoqda…',
+            },
+            success: {
+              head: 'Takrorlagich ulandi.',
+            },
+          },
+          roomTheromstat: {
+            step1: "Xona termostatini o'rnatish plastinkasidan oling va batareya bo'limidan izolyatsion tasmalarni tortib chiqaring. Keyin tizim tugmasini bosing.",
+          },
+          powerOn: {
+            head: 'Klapanni yoqing',
+            copy: "Radiator klapanining batareya bo'limini oching va izolyatsion tasmalarni olib tashlang.",
+          },
+          connect: {
+            head: 'Klapanni ulang',
+            copy: 'Radiator klapanining tizim tugmasini bosing.',
+            wait: 'Qurilmani ulash ikki daqiqagacha vaqt olishi mumkin.',
+          },
+          success: {
+            head: 'Qurilma ulandi',
+            copy: "Qurilma tizimingizga ulandi. Endi uni o'z xonasiga o'rnating.",
+          },
+          noConnection: {
+            head: "Ulanish yo'q",
+            copy: "Qurilmani ulab bo'lmadi. Uning quvvati borligini tekshiring, uni shlyuzga yaqin tuting va qayta urinib ko'ring.",
+          },
+          alreadyConnected: {
+            head: 'Bu qurilma allaqachon xonaga ulangan',
+            copy: "Agar uni boshqa joyda ishlatmoqchi bo'lsangiz, avval uni o'sha xonadan olib tashlang.",
+          },
+        },
+        addRoom: {
+          cta: "Xona qo'shish",
+          copy: 'Xonaga nom bering va uning uchun belgi tanlang.',
+          labelName: 'Xona nomi',
+          labelSymbol: 'Belgi',
+        },
+        selectRoom: {
+          sectionHead: 'Xonani tanlang',
+          copy: "Yangi qism qaysi xonaga o'rnatiladi?",
+        },
+        roomDetails: {
+          sectionHead: 'Xona tafsilotlari',
+        },
+        installation: {
+          sectionHead: "O'rnatish",
+          roomThermostat: {
+            step1: "Xona termostatini xona devoriga o'rnating",
+          },
+          step1: 'Eski termostatik boshni radiatordan oling.',
+          step2: "Yangi radiator klapanini o'rnating. Radiator talab qilsa, berilgan adapterlardan biridan foydalaning.",
+          step3: 'Tizim tugmasini bosib, klapanning moslashish jarayonini boshlang.',
+          step4: "Klapan displeyi haroratni ko'rsatguncha kuting, keyin Keyingi tugmasini bosing.",
+          bottomSheet: {
+            anotherDevice: "Bu xonaga yana bir qurilma o'rnatmoqchimisiz?",
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Xonani sozlash',
+          copy: 'Xona saqlaydigan haroratni tanlang. Keyin uning shu haroratdan boshlanadigan haftalik dasturini sozlaysiz.',
+        },
+        removeCard: {
+          body: "Bu xonadagi barcha qurilmalar ham o'chiriladi. Xonani o'chirish",
+        },
+        installed: {
+          head: "O'rnatilgan joyi",
+        },
+        renameThermostat: {
+          head: 'Termostat nomini o\'zgartirish',
+          sub: "Nom 1 dan 20 tagacha belgidan iborat bo'lishi mumkin.",
+        },
+        renameRepeater: {
+          head: 'Takrorlagich nomini o\'zgartirish',
+          sub: "Nom 1 dan 20 tagacha belgidan iborat bo'lishi mumkin.",
+        },
+        thermostatOffline: {
+          head: 'Termostat oflayn',
+          copy: "Bu xonadagi qurilma bilan hozir bog'lanib bo'lmaydi, shuning uchun xonani boshqarib bo'lmaydi.",
+          help: {
+            copy: "Termostatda yangi batareyalar borligini va u shlyuz yoki takrorlagich qamrovida ekanligini tekshiring. U o'zi qayta ulanadi.",
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: "Shlyuzingiz onlayn. Endi u sizning qo'lingizda ekanligini isbotlang",
+      },
+      reboot: {
+        copy: "Uyingizni qo'shishni yakunlash uchun ilova so'raganda shlyuzingizni qayta ishga tushiring. Buning uchun shlyuz yonida bo'lishingiz kerak.",
+      },
+      noAccess: "Shlyuzga kirish imkoni yo'qmi?",
+      rebootLater: {
+        head: 'Shlyuzni keyinroq qayta ishga tushirish',
+        copy: "Iltimos, shlyuzingiz yonida bo'lib, uni qayta ishga tushira olganingizda darhol davom eting.\nUngacha isitish tizimingiz oxirgi tanlagan sozlamalaringiz bilan ishlaydi.",
+      },
+      cta: {
+        continueNow: 'Hozir davom etish',
+      },
+      generalError: {
+        head: 'Kechirasiz, xatolik yuz berdi',
+      },
+      rebootAndWait: {
+        head: 'Shlyuzni qayta ishga tushiring va tizim tekshiruvini kuting',
+        copy: "Diqqat: agar shlyuzingiz qayta ishga tushmasa, tekshiruv muvaffaqiyatsiz bo'ladi!\n\nJarayon odatda o'n daqiqagacha davom etadi, lekin ba'zi hollarda ancha uzoqroq vaqt olishi mumkin.",
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Yangi foydalanuvchini taklif qilish',
+        homeOverview: "Uyning umumiy ko'rinishi",
+        joinHome: {
+          cta: 'Menda taklif kodi bor',
+        },
+        admin: 'Administrator',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: "Bu foydalanuvchini o'chirishni xohlaysizmi?",
+          copy: 'Davom etsangiz, bu foydalanuvchi endi bu uyga kira olmaydi.',
+        },
+      },
+      maxUser: {
+        head: 'Foydalanuvchilarning maksimal soniga yetildi',
+        copy: "Iltimos, yangisini taklif qilishdan oldin mavjud foydalanuvchini o'chiring.",
+      },
+      invitation: {
+        copy: {
+          line1: 'Salom! Sizni uyimdagi isitishni boshqarishga taklif qilaman. Mana sizning shaxsiy taklif kodingiz:',
+          line2: {
+            green: "myCALORA ilovasi va sizga kerakli barcha ma'lumotlarni bu yerda topishingiz mumkin:",
+            red: "Kivo Link ilovasi va sizga kerakli barcha ma'lumotlarni bu yerda topishingiz mumkin:",
+          },
+        },
+        enterCode: {
+          head: "Uyga qo'shilish",
+          form: {
+            head: 'Olgan taklif kodingizni kiriting',
+          },
+          error: {
+            head: 'Taklif kodi yaroqsiz',
+            copy: "Iltimos, kodni tekshiring va qayta urinib ko'ring yoki uyning asosiy foydalanuvchisidan yangisini so'rang.",
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Foydalanuvchilar (maks. 10)',
+        homes: 'Uylar (maks. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Uylarning maksimal soniga yetildi',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: "O'zingizni bu uydan o'chirishni xohlaysizmi?",
+          copy: 'Davom etsangiz, endi bu uyga kira olmaysiz.',
+        },
+      },
+    },
+    demo: {
+      disclaimer:
+        "Demo rejimi sizning tizimingizda mavjud bo'lmasligi mumkin bo'lgan ma'lumotlar va funksiyalarni ko'rsatadi.",
+      multiuser: {
+        label: {
+          mainUser: 'Asosiy foydalanuvchi',
+          you: 'Siz',
+          otherUser: 'Boshqa foydalanuvchi',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'myCalora-ga xush kelibsiz',
+            red_copy: 'Kivo Link-ga xush kelibsiz',
+          },
+          body: 'Uyingizni qulaylik maskaniga aylantirishning yangi, oson usulidan bahramand bo\'ling.',
+        },
+        2: {
+          head: "To'liq umumiy ko'rinish",
+          body: "Hammasi bir joyda: umumiy ko'rinish tizimingizni kuzatish va boshqarish imkonini beradi, hatto bir nechta uyingiz bo'lsa ham.",
+        },
+        3: {
+          head: 'Tezkor kirish',
+          body: "Endi qidirish shart emas: tezkor kirish menyusi foydali va tez-tez kerak bo'ladigan funksiyalarga tezkor yorliqlarni taklif qiladi.",
+        },
+        4: {
+          head: 'Oson kirish',
+          body: "Isitish va sovutish sozlamalaringiz har doim qo'l ostingizda, shuning uchun ularni ehtiyojlaringizga moslashtirishingiz mumkin.",
+        },
+        5: {
+          head: "Iste'mol ma'lumotlari bir qarashda",
+          body: "Barcha muhim energiya iste'moli ma'lumotlaringiz uchun bitta qulay ekran.",
+        },
+        6: {
+          head: 'Doimo xabardor',
+          body: "Yaxshi tartibga solingan, ixcham va aniq: tizimingizning batafsil ma'lumotlari bitta ko'rinishda.",
+        },
+        7: {
+          head: 'Hammasi tayyor!',
+          body: {
+            green_copy: '“Ishga tushirish” tugmasini bosing va myCalora-ning so‘nggi versiyasidan bahramand bo‘ling!',
+            red_copy: '"Ishga tushirish" tugmasini bosing va Kivo Link-ning so\'nggi versiyasidan zavqlaning!',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Styajkani quritish',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Tizimingiz qanday ulangan?',
+        sectionHead: "Uy qo'shish",
+      },
+      start: {
+        head: "linqBOX qo'shish",
+      },
+      linqbox: {
+        scanCode: {
+          head: 'linqBOX QR kodini skanerlang',
+          copy: "Qurilmangiz displeyida ko'rsatilgan kodni skanerlang. Uni tarmoq sozlamalari menyusida topasiz.",
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Issiqlik nasosingiz uchun aqlliroq energiya',
+      ctaTrial: 'Bepul sinovni boshlash',
+      benefits: {
+        0: {
+          head: "Moslashuvchan isitish uchun tarmoq rag'batlaridan foydalaning",
+        },
+        1: {
+          head: 'Avtomatik optimallashtirish',
+          copy: "Tidewise issiqlik nasosingiz qachon ishlashini rejalashtiradi, shunda u energiya mo'l va arzon bo'lganda isitadi, sizning hech narsa qilishingizga hojat yo'q.",
+        },
+        2: {
+          head: "Quyosh energiyangizdan to'liq foydalaning",
+          copy: "Fotoelektrik tizimingiz ishlab chiqargan quvvatni oz pulga tarmoqqa berish o'rniga u bilan isiting.",
+        },
+        3: {
+          head: 'Dinamik elektr tariflaridan foydalaning',
+          copy: "Dinamik tarif bilan Tidewise isitishni eng past narxli soatlarga o'tkazadi.",
+        },
+        4: {
+          head: "Tidewise'ni hozir sinab ko'ring",
+          copy: 'Bepul sinovingizni boshlang: Tidewise sahifalarida tizimga kiring va tizimingizni bir necha qadamda ulang.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Aqlli optimallashtirish bilan isitish xarajatlaringizni kamaytiring.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: "Tidewise quyosh energiyasi, dinamik tariflar va tarmoq rag'batlaridan foydalanib, issiqlik nasosingiz qachon ishlashini optimallashtiradi, shunda siz arzonroq isitasiz.",
+      teaser: {
+        copy: 'Tidewise issiqlik nasosingizni qanday aqlliroq qilishini va pulingizni tejashini bir necha qadamda bilib oling.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: "Energiya bo'limini kashf eting",
+          copy: "Ilova yangilandi. Tizimingiz nimani iste'mol qilishi va nima ishlab chiqarishini hamda qurilma va iste'molchi bo'yicha qanday saralashni ko'rish uchun Energiya bo'limi bo'ylab qisqa sayohat qiling.",
+        },
+        1: {
+          head: 'Energiyangiz bir qarashda',
+          copy: "Energiya bo'limi tizimingiz nimani iste'mol qilganini va atrof-muhitdan nimani olganini ko'rsatadi.",
+        },
+        2: {
+          head: 'Kun, hafta, oy yoki yil',
+          copy: "Grafik ustidagi davrni almashtiring va o'tmishga qaytish uchun suring.",
+        },
+        3: {
+          head: "Qurilma va iste'molchi bo'yicha saralash",
+          copy: "Ko'rsatkichlarga qaysi qurilmalar va qaysi foydalanishlar, isitish yoki issiq suv kirishini tanlang.",
+        },
+        4: {
+          head: 'Samaradorlik tushuntirildi',
+          copy: "Samaradorlik plitkasi tizimingiz sarflagan har bir energiya birligidan qancha issiqlik ishlab chiqarganini ko'rsatadi.",
+        },
+        5: {
+          head: 'Hammasi tayyor',
+          copy: "Bu sayohatni istalgan vaqtda Yordam va qo'llab-quvvatlash bo'limidan qaytadan boshlashingiz mumkin.",
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'linqBOX displeyidagi kodni skanerlash uchun kamera kerak. Iltimos, qurilma sozlamalarida unga ruxsat bering.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: "Qurilmani o'chirib bo'lmadi",
+        body: "Qurilmani o'chirishda nimadir noto'g'ri ketdi.",
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: "Hisobingizni o'chirishni xohlaysizmi?",
+          subhead: "Iltimos, hisobingiz o'chirilganda ma'lumotlaringiz bilan nima bo'lishini tanlang.",
+        },
+        keep: {
+          head: "Faqat hisobni o'chirish",
+          subhead: "Hisobingiz o'chiriladi, lekin foydalanish ma'lumotlaringiz (masalan, energiya iste'moli) saqlanib qoladi.",
+        },
+        removeAll: {
+          head: "Hisobni va ma'lumotlarni o'chirish",
+          subhead: "Hisobingizni va unga tegishli barcha foydalanish ma'lumotlarini (masalan, energiya iste'moli) butunlay va qaytarib bo'lmaydigan tarzda o'chiradi.",
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Proshivka yangilanishi mavjud',
+        device: 'Bu qurilma uchun proshivka yangilanishi mavjud:',
+        warning: "Esda tuting: yangilanish davomida ba'zi funksiyalar mavjud bo'lmasligi va isitish bir muddat ishlamay qolishi mumkin.",
+        ctaStart: 'Yangilashni hozir boshlash',
+        ctaAuto: 'Avtomatik yangilanishlarni sozlash',
+        reminder: {
+          copy: "Yangilanishlarni o'rnatmaslik qurilmangizni xavfsizlik xatarlariga duchor qilishi, uning ilova bilan mosligini yo'qotishi va kafolatni bekor qilishi mumkin. \n \nProshivkani istalgan vaqtda Parametrlar menyusidagi Qurilmalar bo'limida qo'lda yangilashingiz mumkin.",
+          cta: 'Ertaga eslatish',
+        },
+      },
+      disabled: {
+        head: "Avtomatik yangilanishlar o'chirilgan",
+        copy: 'Yangi proshivka versiyasi mavjud bo\'lganda ilovada sizga xabar beriladi.',
+        details: "Xavfsizlik yangilanishlari va tuzatishlar endi o'z-o'zidan o'rnatilmaydi. Tizimingizni yangilab turish uchun siz javobgarsiz.",
+      },
+      setAuto: {
+        timePicker: "Yangilanishlar qachon o'rnatilishi kerak?",
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: "Tidewise isitish tizimingizni optimallashtiradi. Uning sozlamalarini Tidewise veb-saytida ko'rishingiz va o'zgartirishingiz mumkin.",
+      },
+      webView: {
+        unavailableHead: 'Sahifa bu yerda mavjud emas',
+        unavailableCopy: "Tidewise sahifalarini bu brauzerda ochib bo'lmaydi. Iltimos, Tidewise'ni telefoningizdagi ilovada oching.",
+      },
+    },
+  },
+};
 
 export default uzUZ;

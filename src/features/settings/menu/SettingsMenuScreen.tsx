@@ -141,6 +141,7 @@ export function Settings() {
             style="primary"
             size="xs"
             accessibilityRole="link"
+            customButtonStyles={styles.link}
             customTextStyles={styles.linkText}
             onPress={() => onLink(link)}
             {...addTestIdOrAccessibilityLabel(link.testID)}>
@@ -156,6 +157,8 @@ export function Settings() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   links: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: spacings.m, paddingTop: spacings.m},
+  // A link wider than the screen wraps, on a row of its own.
+  link: {maxWidth: '100%'},
   linkText: {fontSize: 14},
 });
 

@@ -1,0 +1,101 @@
+import type {Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {collectPageErrors} from '../support/pageErrors';
+import {shoot} from '../support/screenshot';
+import {textsThatDoNotFit} from '../support/textFit';
+import {DashboardPage} from '../pages/Dashboard';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {SystemFramePage} from '../pages/SystemFrame';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
+import {translationModules} from '@/locales';
+import type {TextNode, TextTree} from '@/locales/types';
+
+// The first screens a user meets, in every language the app has, in both brands: the landing, the
+// home tab of the scripted system and the settings menu. Long words, wider scripts and the blanks
+// around line breaks must fit their boxes; every shot is saved to be looked at.
+
+// The English variants read the reference's texts on these screens.
+const TAGS = Object.keys(translationModules).filter(tag => tag !== 'en-IE' && tag !== 'en-NZ');
+
+// Letters of a script no brand face has, drawn by the face added for them.
+const ADDED_FACES: Record<string, string> = {'hy-AM': 'U+530-58F', 'ka-GE': 'U+10A0-10FF'};
+
+const textAt = (tree: TextTree, key: string): string | undefined => {
+  const node = key.split('.').reduce<TextNode | undefined>((at, part) => (at && typeof at === 'object' && !Array.isArray(at) ? (at as TextTree)[part] : undefined), tree);
+  return typeof node === 'string' ? node : undefined;
+};
+
+/** Once the faces the shown texts need have loaded and the screen has settled, every text fits. */
+async function expectTextsFit(page: Page, screen: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => textsThatDoNotFit(page), {message: `texts that do not fit on ${screen}`, timeout: 5_000}).toEqual([]);
+}
+
+test.setTimeout(60_000);
+
+test('the fit check finds a text that runs past its box, one its container cuts and one past the screen edge, and spares a shortened one', async ({page}) => {
+  await page.setContent(`<!doctype html><html lang="en"><title>Fit check</title><body style="margin:0"><main>
+    <p style="width:60px;white-space:nowrap">Unbreakable-compound-word</p>
+    <div style="width:80px;height:20px;overflow:hidden"><p style="margin:0;width:200px">Cut off by its card here</p></div>
+    <p style="margin:0 0 0 ${390 - 40}px;width:300px">Leaves the screen</p>
+    <p style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Shortened on purpose, with an ellipsis</p>
+    <div style="width:80px;overflow-x:auto" tabindex="0" aria-label="A row"><p style="width:300px">Scrolls sideways in its row</p></div>
+  </main></body></html>`);
+  await expectAccessible(page, 'the fit check page');
+  const faults = await textsThatDoNotFit(page);
+  expect(faults.map(fault => fault.replace(/ by \d+ px$/u, ''))).toEqual([
+    '"Unbreakable-compound-word" runs past its box',
+    '"Cut off by its card here" is cut by its container',
+    '"Leaves the screen" runs past the screen edge',
+  ]);
+});
+
+for (const tag of TAGS) {
+  const own = translationModules[tag as keyof typeof translationModules].translation;
+  const reference = translationModules['en-GB'].translation;
+  const shown = (key: string) => textAt(own, key) ?? textAt(reference, key)!;
+
+  test.describe(`a browser set to ${tag}`, () => {
+    test.use({locale: tag});
+
+    test('shows the landing, the home tab and the settings menu in its language, every text within its box', async ({page}, testInfo) => {
+      const errors = collectPageErrors(page);
+      const landing = new SignInLandingPage(page);
+      await page.goto('/?is_maestro=true&maestro_mock_json=zonesZEV.json');
+      await new WelcomeTourPage(page).skip();
+      await expect(landing.loginButton).toHaveText(shown('common.login'));
+      await shoot(page, testInfo, `texts-${tag}`, 'landing');
+      await expectTextsFit(page, 'the landing');
+      await expectAccessible(page, `the landing in ${tag}`);
+
+      await landing.loginButton.click();
+      const frame = new SystemFramePage(page);
+      await expect(new DashboardPage(page).screen).toBeVisible();
+      await expect(frame.outdoorTemperature).toBeVisible();
+      await shoot(page, testInfo, `texts-${tag}`, 'home');
+      await expectTextsFit(page, 'the home tab');
+      await expectAccessible(page, `the home tab in ${tag}`);
+
+      await frame.settingsButton.click();
+      const menu = new SettingsMenuPage(page);
+      await expect(menu.screen).toBeVisible();
+      await expect(menu.logout).toHaveText(shown('common.logout'));
+      await shoot(page, testInfo, `texts-${tag}`, 'settings');
+      await expectTextsFit(page, 'the settings menu');
+      await expectAccessible(page, `the settings menu in ${tag}`);
+
+      // Until the language has texts of its own, the screens show none of its letters.
+      const range = ADDED_FACES[tag];
+      if (range && Object.keys(own).length > 0) {
+        const loaded = await page.evaluate(
+          wanted => Array.from(document.fonts as unknown as Iterable<FontFace>).filter(face => face.status === 'loaded' && face.unicodeRange.includes(wanted)).map(face => face.family.replace(/"/g, '')),
+          range,
+        );
+        expect(loaded.length, `faces drawing ${range} in ${tag}`).toBeGreaterThan(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}

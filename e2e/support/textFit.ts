@@ -1,0 +1,106 @@
+import type {Page} from '@playwright/test';
+
+/**
+ * Every shown text that does not fit: one that runs past its own box, one that a box clipping its
+ * content cuts, or one that runs past the edge of the screen. A text a screen shortens on purpose
+ * (an ellipsis, a line clamp) is left out, and so is anything inside a scrolling container beyond
+ * the part of it that is scrolled into view: it can be scrolled to. Each fault names the text and
+ * by how many pixels it misses.
+ */
+export function textsThatDoNotFit(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // Below a pixel the browser rounds; a cut letter is always more.
+    const SLACK = 1;
+    const faults: string[] = [];
+    const width = window.innerWidth;
+
+    const shortenedOnPurpose = (style: CSSStyleDeclaration) =>
+      style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none');
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+
+    /** Whether an element or one of its ancestors is not drawn at all, or shortens its text itself. */
+    function leftOut(element: Element): boolean {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0 || shortenedOnPurpose(style)) {
+          return true;
+        }
+      }
+      return false;
+    }
+
+    /**
+     * The box the words of an element's own text nodes take, or nothing for an element without
+     * any. Words, not whole nodes: the blank at the end of a wrapped line may hang past the box.
+     */
+    function textBox(element: Element): DOMRect | undefined {
+      const boxes = Array.from(element.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .flatMap(node =>
+          [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            return Array.from(range.getClientRects());
+          }),
+        )
+        .filter(box => box.width > 0 && box.height > 0);
+      if (boxes.length === 0) {
+        return undefined;
+      }
+      const left = Math.min(...boxes.map(box => box.left));
+      const top = Math.min(...boxes.map(box => box.top));
+      return new DOMRect(left, top, Math.max(...boxes.map(box => box.right)) - left, Math.max(...boxes.map(box => box.bottom)) - top);
+    }
+
+    const name = (element: Element) => JSON.stringify((element.textContent ?? '').trim().slice(0, 60));
+    const px = (value: number) => `${Math.ceil(value)} px`;
+
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const text = textBox(element);
+      if (!text || leftOut(element)) {
+        continue;
+      }
+      const own = element.getBoundingClientRect();
+      const past = Math.max(text.right - own.right, own.left - text.left);
+      if (past > SLACK) {
+        faults.push(`${name(element)} runs past its box by ${px(past)}`);
+        continue;
+      }
+      let scrollsSideways = false;
+      let cut = false;
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (scrolls(style.overflowX) || scrolls(style.overflowY)) {
+          scrollsSideways = scrollsSideways || scrolls(style.overflowX);
+          break;
+        }
+        if (clips(style.overflowX) || clips(style.overflowY)) {
+          const clip = at.getBoundingClientRect();
+          const outside = Math.max(
+            clips(style.overflowX) ? Math.max(text.right - clip.right, clip.left - text.left) : 0,
+            clips(style.overflowY) ? Math.max(text.bottom - clip.bottom, clip.top - text.top) : 0,
+          );
+          const meets = text.right > clip.left && text.left < clip.right && text.bottom > clip.top && text.top < clip.bottom;
+          // A text wholly outside its clipping box is put away (a folded section, a slide off the
+          // screen); one that is partly inside is cut.
+          if (meets && outside > SLACK) {
+            faults.push(`${name(element)} is cut by its container by ${px(outside)}`);
+            cut = true;
+            break;
+          }
+        }
+      }
+      if (cut || scrollsSideways) {
+        continue;
+      }
+      const onScreen = text.right > 0 && text.left < width;
+      const beyond = Math.max(text.right - width, -text.left);
+      if (onScreen && beyond > SLACK) {
+        faults.push(`${name(element)} runs past the screen edge by ${px(beyond)}`);
+      }
+    }
+    return faults;
+  });
+}
