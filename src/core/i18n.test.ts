@@ -59,8 +59,8 @@ describe('translation instance', () => {
   it('hands a group over whole when asked for its object', () => {
     const {i18n} = startWithDevice(['fr-CH']).i18nModule;
     expect(i18n.t('signup.passwordCapture.globalErrors.authentication_serverError', {returnObjects: true})).toEqual({
-      message: 'Network error',
-      description: 'Sorry, an error has occurred. Please try again later.',
+      message: 'Erreur réseau',
+      description: "Désolé, une erreur s'est produite. Veuillez réessayer plus tard.",
     });
   });
 

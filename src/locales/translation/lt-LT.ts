@@ -1,6 +1,2401 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Lithuanian: no texts of its own yet, so every key reads the en-GB text.
-const ltLT: TranslationModule = {translation: {}};
+// Lithuanian (Lithuania): formal address (jūs, imperatives in -kite), buttons mostly infinitives,
+// sentence case. Quotations take „…“, the quoted action names of the error banner straight double
+// quotes; brand, service and standard names stay as their makers write them.
+const ltLT: typeof enGB = {
+  translation: {
+    common: {
+      email: 'El. paštas',
+      password: 'Slaptažodis',
+      continue: 'Tęsti',
+      next: 'Toliau',
+      wait: 'Palaukite...',
+      errors: {
+        closeErrorMessageLabel: 'Uždaryti klaidos pranešimą',
+      },
+      login: 'Prisijungti',
+      logout: 'Atsijungti',
+      revealPassword: 'Rodyti slaptažodį',
+      today: 'Šiandien',
+      yesterday: 'Vakar',
+      thisWeek: 'Šią savaitę',
+      tryAgainBody: 'Pabandykite dar kartą po kelių minučių.',
+      tryAgain: 'Bandyti dar kartą',
+      goBack: 'Atgal',
+      progressLabel: 'Žingsnis {{currentStep}} iš {{allSteps}}',
+      cancel: 'Atšaukti',
+      heating: 'Šildymas',
+      start: 'Pradžia',
+      end: 'Pabaiga',
+      temp: 'Temp.',
+      save: 'Išsaugoti',
+      dismiss: 'Atmesti',
+      yes: 'Taip',
+      no: 'Ne',
+      ok: 'Gerai',
+      finish: 'Baigti',
+      close: 'Uždaryti',
+      retry: 'Bandyti dar kartą',
+      set: 'Nustatyti',
+      passwordRequirements: 'Slaptažodžio reikalavimai',
+      operationMode: 'Veikimo režimas',
+      off: 'Išjungta',
+      manual: 'Rankinis',
+      timeControlled: 'Pagal laiką',
+      imprint: 'Rekvizitai',
+      legalNotice: 'Teisinės sąlygos ir privatumo politika',
+      messageRead: 'Daugiau nerodyti šio pranešimo',
+      pleaseNote: 'Atkreipkite dėmesį',
+      or: 'arba',
+      learnMore: 'Sužinokite daugiau',
+      demoMode: '(demonstracinė versija)',
+      demoExit: 'Išeiti iš demonstracinės versijos',
+      waitHint30: 'Tai gali užtrukti iki 30 sekundžių.',
+      saveChanges: 'Išsaugoti pakeitimus',
+      skip: 'Praleisti',
+      ventilationBoost: 'Intensyvus vėdinimas',
+      helpTeaser: {
+        head: 'Reikia pagalbos?',
+        sub: 'Peržiūrėti trikčių šalinimo patarimus',
+      },
+      troubleshooting: {
+        head: 'Trikčių šalinimas',
+      },
+      makeSure: 'Prašau įsitikinti',
+      confirm: 'Patvirtinti',
+      checkAgain: 'Patikrink dar kartą',
+      reduced: 'Sumažintas',
+      normal: 'Įprastas',
+      remove: 'Pašalinti',
+      backToDashboard: 'Atgal į pagrindinį langą',
+      notNow: 'Ne dabar',
+      privacy: {
+        cta: 'Sužinokite daugiau mūsų privatumo politikoje',
+      },
+      showDetails: 'Parodyk detales',
+      home: 'Namai',
+      backToOverview: 'Atgal į apžvalgą',
+      from: 'Iš:',
+      until: 'Iki:',
+      send: 'Siųsti',
+      functions: {
+        dhw: 'Buitinis karštas vanduo',
+        heating: 'Šildymas',
+        ventilation: 'Vėdinimas',
+        cooling: 'Vėsinimas',
+        operation: 'Veikimas',
+      },
+      pleaseSelect: 'Prašome pasirinkti:',
+      temperature: 'Temperatūra',
+      noSelection: 'Nepasirinkta',
+      tryNow: 'Išbandykite dabar',
+      energyManagement: 'Energijos valdymas',
+      continueLater: 'Aš tai padarysiu vėliau',
+      contactSupport: 'Susisiekite su pagalbos tarnyba',
+      attention: 'Dėmesio',
+      room: 'Patalpa',
+      reset: 'Atstatyti',
+      offline: 'Neprisijungęs',
+      readFaqs: 'Reikia pagalbos? Skaitykite DUK.',
+      unknown: 'Nežinoma',
+      hysteresis: 'Apatinė korekcijos vertė',
+      offset: 'Viršutinė korekcijos vertė',
+      energy: 'Energija',
+      status: 'Būsena',
+      options: 'Parinktys',
+      quickActions: 'Greita prieiga',
+      filters: 'Filtrai',
+      temperatures: 'Temperatūros',
+      viewDetails: 'Peržiūrėti informaciją',
+      allow: 'Leisti',
+      deny: 'Atmesti',
+      confirmationMandatory: 'Patvirtinkite, kad galėtumėte tęsti',
+      allowed: 'Leidžiama',
+      recommended: 'Rekomenduojama',
+      openWebCta: 'Atidaryti svetainę',
+      new: 'Nauja',
+    },
+    errors: {
+      network: {
+        message: 'Tinklo klaida',
+        description: 'Atsiprašome, įvyko klaida. Prašome pabandyti vėliau.',
+      },
+      connectionError: {
+        prefix: 'Problema su',
+        noInternet: 'Internetas neprieinamas',
+        tryAgainLater: 'Įvyko klaida. Prašome pabandyti vėliau.',
+        checkConnection: 'Patikrinkite tinklo ryšį.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '"rankinis valdymas"',
+        cancel: '"atšaukti rankinį valdymą"',
+      },
+      away: {
+        set: '"nebuvimo režimas"',
+        cancel: '"atšaukti nebuvimo režimą"',
+      },
+      timeWindows: {
+        set: '"laiko grafikai"',
+      },
+      hotWaterBoost: {
+        set: '"karšto vandens padidinimas"',
+        cancel: '"atšaukti karšto vandens padidinimą"',
+      },
+      hotWaterTemp: {
+        set: '"užduota karšto vandens temperatūra"',
+      },
+      setbackTemp: {
+        set: '"ankstesnė temperatūra"',
+      },
+      revertUnsupportedMode: {
+        set: '"grąžinti į palaikomą režimą"',
+      },
+      hotWaterOperationMode: {
+        set: '"karšto vandens režimas"',
+      },
+      hotWaterTimeWindows: {
+        set: '"karšto vandens grafikas"',
+      },
+      manualModeSetPoint: {
+        set: '"rankinio režimo nustatyta vertė"',
+      },
+      default: 'Kažkas nutiko ne taip',
+      noSupportedGateway: {
+        description: 'Centralė nerandama arba (dar) nepalaikoma. Patikrinkite esamus nustatymus.',
+        message: 'Nėra suderinamos centralės',
+      },
+      heatingOperationMode: {
+        set: '"šildymo režimas"',
+      },
+      defaultTryLater:
+        'Pabandykite dar kartą vėliau. Jei problema išlieka, susisiekite su mūsų klientų aptarnavimo tarnyba.',
+      demo: {
+        noNetworkSetup: 'Tinklo sąranka nepasiekiama demonstraciniu režimu',
+        noWifiSetup: '„Wi-Fi“ sąranka nepasiekiama demonstraciniu režimu',
+      },
+      genericNetworkError: 'Paprastai taip nutinka dėl tinklo problemų. Pabandykite vėliau.',
+      genericContactSupport: 'Jei problema išlieka, kreipkitės pagalbos į klientų aptarnavimo tarnybą.',
+      serviceInformed: {
+        default:
+          'Apie šią problemą esame informuoti ir ją išnagrinėsime. Pabandykite vėliau. Jei problema išlieka, susisiekite su klientų aptarnavimo tarnyba.',
+        reinstallNecessary:
+          'Su jūsų paskyra įvyko klaida. Kad ją ištaisytumėte, ištrinkite programėlę ir įdiekite ją iš naujo.',
+      },
+      noBrowserAccess:
+        'Atrodo, kad ši programėlė negali pasiekti reikiamo tinklalapio. Pakeiskite savo mobiliojo įrenginio nustatymus ir leiskite naudoti naršyklę tinklalapiams atidaryti programėlėje.',
+      tryAgain: 'Pabandykite vėliau. Jei problema išlieka, susisiekite su klientų aptarnavimo tarnyba.',
+      crashOnSplashScreen: 'Paleiskite programėlę iš naujo arba pabandykite vėliau.',
+      contactSupport: 'Jei problema išlieka, susisiekite su klientų aptarnavimo tarnyba.',
+    },
+    headers: {
+      myInbox: 'Gautieji',
+      control: 'Valdymas',
+    },
+    signup: {
+      header: {
+        headline: 'Sukurti naują paskyrą',
+      },
+      emailCapture: {
+        headline: 'Įveskite savo el. pašto adresą.',
+        errors: {
+          matchesPattern: 'Netinkamas el. pašto adresas',
+          minLength: 'El. pašto adresas per trumpas',
+          maxLength: 'El. pašto adresas per ilgas',
+          matchesRepetition: 'El. pašto adresai nesutampa',
+          alreadyExists: 'Paskyra su šiuo el. pašto adresu jau yra.',
+        },
+        repeatEmail: 'Pakartokite el. pašto adresą',
+      },
+      countryCapture: {
+        headline: 'Pasirinkite įrengimo vietą',
+      },
+      contactDetailsCapture: {
+        headline: 'Įveskite savo asmens duomenis.',
+        salutation: {
+          mr: 'Ponas',
+          mrs: 'Ponia',
+        },
+        firstname: 'Vardas',
+        lastname: 'Pavardė',
+        street: 'Gatvė',
+        city: 'Miestas',
+        postalCode: 'Pašto kodas',
+        phone: 'Telefono numeris',
+        required: 'Privalomi duomenys',
+        inputError: 'Šiuose laukuose yra klaidų arba jie nepasiekiami:',
+        additionalAddress: 'Butas, apartamentai ir kt.',
+        homeName: 'Namų pavadinimas',
+        missing: {
+          street: 'Įveskite gatvę',
+          city: 'Įveskite miestą',
+          postcode: 'Įveskite pašto kodą',
+          homeName: 'Įveskite namų pavadinimą',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Sutinku, kad Calora el. paštu informuotų mane apie pasiūlymus ir akcijas. Šį sutikimą galiu bet kada atšaukti ateičiai. Taikomos Calora duomenų apsaugos rekomendacijos.',
+        cta: 'Sukurti paskyrą',
+        termsAndConditionsAgreement:
+          'Kurdamas savo paskyrą sutinku su <2>naudojimo sąlygomis</2> ir <6>duomenų apsaugos rekomendacijomis</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Tinklo klaida',
+            description: 'Atsiprašome, įvyko klaida. Prašome pabandyti vėliau.',
+          },
+          authentication_clientError: {
+            message: 'Klaida',
+            description: 'Atsiprašome, įvyko klaida. Patikrinkite savo el. pašto adresą bei slaptažodį ir bandykite dar kartą.',
+          },
+        },
+        emailUpdatesNordal:
+          'Sutinku, kad Dumonde Fenlow el. paštu informuotų mane apie pasiūlymus ir akcijas. Šį sutikimą galiu bet kada atšaukti. Taikomos Dumonde Fenlow duomenų apsaugos taisyklės.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Patvirtinkite el. pašto adresą',
+          copy1: 'Ką tik išsiuntėme el. laišką su patvirtinimo nuoroda adresu:',
+          copy2: 'Patikrinkite savo paštą ir atidarykite nuorodą, kad nustatytumėte paskyros slaptažodį.',
+          cta1: 'Negavau el. laiško',
+          cta2: 'Aš tai jau padariau',
+        },
+        noMail: {
+          head: 'Negavote mūsų el. laiško?',
+          subhead: 'Štai ką galite padaryti:',
+          body: 'Įsitikinkite, kad šis el. pašto adresas yra teisingas: {{email}}\n Patikrinkite savo šlamšto aplanką',
+          wrongMailBody: 'Tai ne jūsų teisingas el. pašto adresas?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Naudojimo sąlygos',
+        privacyPolicy: 'Privatumo politika',
+        dataAbroad: 'Duomenų perdavimas į užsienį',
+      },
+      legal: {
+        // Offered only for Turkey; written in Lithuanian like every other text here.
+        abroad:
+          'Aiškiai sutinku, kad mano asmens duomenys, kuriuos pateikiau prieš kurdamas paskyrą ir (arba) naudodamasis programėle, būtų tvarkomi taip, kaip nurodyta <2>aiškinamojo teksto nuorodoje</2>, ir kad, kaip parašyta <6>šio aiškaus sutikimo teksto nuorodoje</6>, jie būtų perduoti už Turkijos ribų.',
+      },
+      currentCountryLocation: {
+        head: 'Jūsų dabartinė buvimo vieta',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Skaidrė {{currentSlide}} iš {{allSlides}}',
+      startScreen: 'Išmanus ir paprastas šildymo valdymas',
+    },
+    signin: {
+      signupButton: 'Sukurti naują paskyrą',
+      runDemo: 'Paleisti demonstracinę versiją',
+    },
+    dashboard: {
+      heatingOff: 'Šildymas išjungtas',
+      frostProtectionActive: 'Apsauga nuo užšalimo įjungta',
+      humidity: 'Oro drėgnumas',
+      outdoor: 'Lauke',
+      quickVeto: {
+        willChangeInShortNotice: 'Rankinis valdymas netrukus baigsis.',
+        bottomSheetTitle: '<0>Nustatykite laikmatį</0> norimai temperatūrai <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Įkeliant duomenis iš jūsų šildymo sistemos kilo nežinoma problema.',
+        },
+        unsupportedMode: {
+          headline: 'Aptikti nepalaikomi pakeitimai',
+          body: 'Aptiktas rankinis valdymas. Ar pakeitėte veikimo režimą savo valdiklyje?',
+          cta: 'Grįžti į programėlės režimą',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Jūsų valdymo tipas nepalaikomas.',
+          headlineWithType: 'Jūsų valdymo tipas {{controlType}} nepalaikomas.',
+        },
+        controllerNotConnected: {
+          headline: 'Jūsų valdiklis neprijungtas.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Jūsų valdiklio laiko juosta nesinchronizuota.',
+          body: 'Pabandykite sinchronizuoti laiko juostą su valdikliu.',
+          cta: 'Sinchronizuoti',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Nepavyko rasti jūsų šildymo sistemos.',
+          },
+        },
+        networkSetup: {
+          cta: 'Tinklo sąranka',
+        },
+        noNetworkAvailable: {
+          headline: 'Reikalingas tinklo ryšys',
+          body: 'Dabar paleiskite tinklo sąranką - ji padės atlikti visus veiksmus, reikalingus ryšiui užtikrinti.',
+        },
+        emmOnboarding: {
+          headline: 'Šildymo nustatymų optimizavimas',
+          body: 'Atsakykite į kelis paprastus klausimus, kad šildymo nustatymai būtų optimizuoti automatiškai.',
+        },
+        noGatewayAvailable: {
+          headline: 'Centralė nepasiekiama',
+          body: 'Ar pakeitėte "Wi-Fi" slaptažodį ar nustatymus?\nAr centralė prijungta prie elektros lizdo ir įjungta?',
+        },
+        noDataYet: {
+          headline: 'Duomenų dar nėra. Visų duomenų surinkimas iš jūsų prietaiso gali užtrukti kelias minutes.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Dėmesio:</2> tai gali būti labai brangu ir turėtų būti laikoma laikinu sprendimu.',
+          cta: 'Naudoti atsarginį šildytuvą',
+          body1: 'Atsarginiu šildytuvu galima palaikyti šildymą ir karšto vandens tiekimą.',
+        },
+      },
+      errorMessages: '{{messageCount}} Klaidos pranešimas (-ai)',
+      notificationsCount: '{{notificationCount}} Pranešimas(-ai)',
+      statusActive: 'Šiuo metu aktyvu',
+      setTemp: 'Iki',
+      ctaChangeTimer: '(Bakstelėkite, kad pakeistumėte trukmę)',
+      header: {
+        systemOff: 'Sistema išjungta',
+      },
+      legionella: 'Apsauga nuo legionelių įjungta',
+      homesAndZones: {
+        poweredOff: 'Ši sistema išjungta.',
+        editHome: 'Redaguoti namus',
+        removeEntireInstallation: {
+          head: 'Pašalinti visą sistemą',
+          body: 'Pašalinus sistemą, šildymas ir kiti sistemos komponentai programėlėje nebebus rodomi. Tai rekomenduojama, pavyzdžiui, jei perduodate sistemą naujam savininkui. Visi individualūs nustatymai bus prarasti. Šildymas toliau veiks, bet be išmaniųjų funkcijų.',
+          success: 'Sistema sėkmingai pašalinta',
+          bottomSheet: {
+            head: 'Ketinate pašalinti šią sistemą.',
+            copy: 'Pasirinkite, kuriuos komponentus norite pašalinti.',
+            radio1: {
+              head: 'Pašalinti tik sistemą',
+              copy: 'Pasirinkite šią parinktį, jei norite išsaugoti suvartojimo duomenis vėlesniam naudojimui.',
+            },
+            radio2: {
+              head: 'Pašalinti sistemą ir duomenis',
+              copy: 'Visam laikui ir negrįžtamai ištrina sistemą ir visus susijusius naudojimo duomenis (pvz., energijos suvartojimą).',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Sąranka nebaigta',
+            default: 'Įvyko klaida',
+          },
+          setupNotCompleted: {
+            address: 'Vieta bus rodoma, kai sąranka bus baigta.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Redaguoti patalpos nustatymus',
+        },
+        allZones: 'Visos zonos',
+        editTimezone: {
+          head: 'Pasirinkite <2>laiko juostą</2> savo sistemoje:',
+          sync: 'Sinchronizuoti automatiškai',
+          label: 'Sistemos laiko juosta',
+          selectZone: {
+            dropdown: 'Pasirinkite laiko juostą',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Jūsų paskyra sėkmingai sukurta',
+          copy: 'Dabar pridėkite savo namus. Tinklo sąranka padės atlikti visus reikiamus veiksmus.',
+          cta: 'Pridėti naujus namus',
+        },
+        setupFailed: {
+          head: 'Nepavyko užbaigti tinklo sąrankos',
+        },
+        homeAlreadyConnected: {
+          head: 'Namai jau prijungti',
+          copy1: 'Šie namai jau prijungti prie kitos paskyros. Prieš pridėdami juos čia, turite juos pašalinti iš kitos paskyros.',
+          copy2: 'Neturite prieigos prie kitos paskyros? Susisiekite su klientų aptarnavimo tarnyba:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Padėkite mums tobulėti',
+        copy: 'Slapukus ir naudojimo duomenis naudojame funkcionalumui ir naudojimo patogumui gerinti bei klaidoms analizuoti. Šiuo tikslu naudojame „Google Analytics for Firebase“, „Google Crashlytics“ ir „Microsoft Clarity“. Išsamesnę informaciją rasite <2>privatumo politikoje</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Norima temperatūra ateinančioms 6 valandoms',
+        },
+      },
+      absenceActive: 'Išvykimas aktyvus',
+      legionellaWarning: 'Atsargiai: vanduo gali būti karštas',
+      override6: 'Nepaisyti 6 val',
+      windowOpen: 'Langas atidarytas',
+      batteryLow: 'Senka baterija',
+      activateVentilationBoost: 'Intensyvus vėdinimas',
+      activateCoolingSeveralDays: 'Vėsinimas kelioms dienoms',
+      errors: '{{messageCount}} klaida (-os)',
+      calibration: 'Kalibravimas',
+      filling: 'Pildymas',
+      bleeding: 'Oro išleidimas',
+      hvacShutdown: 'ŠVOK išjungimas',
+      systemTest: 'Vykdomas sistemos testas',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} norėtų pasiekti jūsų šildymo sistemos duomenis nuotolinei diagnostikai ir priežiūrai.',
+          title: 'Prašymas suteikti serviso prieigą',
+        },
+        serviceAccess: {
+          head: 'Serviso prieiga',
+          pending: 'Laukiantys prašymai',
+          allowed: 'Prieiga leista',
+          pendingNone: 'Neturite laukiančių prašymų',
+          requestDetails: {
+            body: 'Toliau nurodyta serviso įmonė prašo prieigos prie jūsų sistemos duomenų. Leidus įmonė galės nuotoliniu būdu atlikti išsamią jūsų sistemos diagnostiką ir, jei reikia, padėti optimizuoti energijos suvartojimą bei komfortą.',
+            title: 'Prašymo informacija',
+            head: 'Prašymas suteikti serviso prieigą',
+          },
+          company: {
+            title: 'Prašymą pateikė',
+          },
+          address: 'Prietaiso adresas',
+          checkbox: 'Sutinku, kad pirmiau nurodyta įmonė galėtų pasiekti ir tvarkyti mano sistemos duomenis.',
+          bottomSheet: {
+            allowed: {
+              head: 'Serviso prieiga leista',
+              body: '{{installer}} dabar gali atlikti nuotolinę jūsų sistemos diagnostiką. \n\nĮmonė išlaiko prieigą, kol ją atšauksite. Tai galite padaryti bet kuriuo metu skiltyje „Nuostatos ir privatumas“.',
+              error: {
+                head: 'Nepavyko leisti serviso prieigos',
+              },
+            },
+            denyConfirm: {
+              head: 'Ar tikrai norite atsisakyti serviso prieigos?',
+              body: '{{installer}} negalės atlikti nuotolinės jūsų sistemos diagnostikos. \n \n <2>Dėmesio:</2> Serviso prieigos atsisakymas neturi įtakos jokiai jūsų sudarytai serviso sutarčiai. Serviso įmonė vis tiek gali imti mokestį.',
+              error: {
+                head: 'Nepavyko atsisakyti serviso prieigos',
+              },
+            },
+            revoke: {
+              head: 'Ar tikrai norite atšaukti serviso prieigą?',
+              body: '{{installer}} nebegalės atlikti nuotolinės jūsų sistemos diagnostikos. \n \n <2>Dėmesio:</2> Serviso prieigos atšaukimas neturi įtakos jokiai jūsų sudarytai serviso sutarčiai. Serviso įmonė vis tiek gali imti mokestį.',
+              error: {
+                head: 'Nepavyko atšaukti serviso prieigos',
+              },
+            },
+            declined: {
+              head: 'Serviso prieigos atsisakyta',
+              body: 'Serviso įmonė negali pasiekti jokių jūsų duomenų ar atlikti nuotolinės jūsų sistemos diagnostikos. \n \n Jei prašymo atsisakėte per klaidą, paprašykite įmonės pateikti naują nuotolinės prieigos prašymą.',
+            },
+            revoked: {
+              body: 'Serviso įmonė nebegali pasiekti jokių jūsų duomenų ar atlikti nuotolinės jūsų sistemos diagnostikos. \n \n Kad vėl suteiktumėte įmonei prieigą, paprašykite jos pateikti naują nuotolinės prieigos prašymą.',
+              head: 'Serviso prieiga atšaukta',
+            },
+          },
+          details: {
+            title: 'Serviso prieigos informacija',
+          },
+          revoke: {
+            cta: 'Atšaukti serviso prieigą',
+          },
+          errorLoadingData: 'Nepavyko įkelti duomenų. \n Pabandykite atnaujinti šį puslapį.',
+          consentGiven: {
+            label: 'Sutikimas duotas:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Jūsų pranešimai',
+      infoText:
+        'Čia rasite visus jums skirtus sistemos pranešimus, pavyzdžiui, pranešimus apie gedimus ir informaciją apie naujinimus.',
+      systemFaultsHeader: 'Sistemos gedimai ir klaidos',
+      systemMessageHeader: 'Sistemos pranešimai',
+      defaultText: 'Neturite naujų sistemos pranešimų',
+    },
+    operationalData: {
+      flowTemperature: 'Tiekiamo srauto temperatūra',
+    },
+    consumption: {
+      gas: 'Dujų suvartojimas',
+      hotWater: 'Buitinis karštas vanduo',
+      hintDelay: {
+        head: 'Jūsų duomenys pakeliui',
+        flyoutOldData: {
+          body: 'Energijos duomenys programėlę pasiekia pavėluotai, iki vienos dienos. Šio laikotarpio duomenų dar nėra arba jūsų įrenginiai jų neteikia.',
+        },
+      },
+      controls: {
+        day: 'Diena',
+        week: 'Savaitė',
+        month: 'Mėnuo',
+        year: 'Metai',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Tvarkyti namus',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Namai ir naudotojai',
+      },
+      networkSettings: {
+        label: 'Tinklo nustatymai',
+      },
+      timewindows: {
+        weeklyPlanner: 'Savaitės planas',
+        notSavedBottomSheetTitle: 'Ar norite <2>išsaugoti pakeitimus</2>?',
+        notSavedBottomSheetText: 'Pridėjote arba pakeitėte savaitės plano parinktis; kad galėtumėte tęsti, jas išsaugokite arba atmeskite.',
+        setBackTemperature: 'Sumažinta temp.',
+        setbackTemperatureBottomSheet: 'Pasirinkite <2>sumažintą temperatūrą</2>.',
+        dayTemperatureBottomSheet: 'Pasirinkite <2>dienos temperatūrą</2>.',
+        circulationPump: 'Cirkuliacija',
+        defaultText: 'Temperatūros nustatymas neapibrėžtas.',
+        defaultSubText: 'Pridėkite laikotarpį dabar.',
+        addButton: 'Pridėti naują laikotarpį',
+        deleteButton: 'Ištrinti elementą',
+        bottomSheetEditTitle: '<1>Laikotarpio redagavimo</1> nustatymai:',
+        bottomSheetAddTitle: '<1>Laikotarpio pridėjimo</1> nustatymai:',
+        bottomSheetAddButton: 'Pridėti',
+        maximumReached: {
+          title: 'Didžiausias laiko intervalų skaičius yra {{maxTimeWindows}}',
+          description: 'Prieš pridėdami naują, pašalinkite bent vieną elementą.',
+        },
+        copyDailySettings: 'Kopijuoti dienos nustatymus',
+        copyDescription: 'Kopijuoti <2>{{weekdayLabel}}</2> nustatymus į:',
+        warningtext: 'Šis laiko intervalas negalimas.',
+        copyPaste: 'Taikyti',
+      },
+      childLock: {
+        label: 'Apsauga nuo vaikų',
+      },
+      hotWater: {
+        hotWater: 'Buitinis karštas vanduo',
+        temperature: 'Karšto vandens temp.',
+        bottomSheetTitle: 'Pasirinkite <2>karšto vandens temperatūrą</2>.',
+        operationMode: {
+          header: 'Pasirinkite buitinio karšto vandens <2>veikimo režimą</2>',
+          description: [
+            'Automatiškai valdo karšto vandens ruošimą pagal jūsų nustatymus.',
+            'Palaiko pastovią karšto vandens temperatūrą, kol išjungsite rankinį režimą.',
+            'Išjungia karšto vandens ruošimą, kol pakeisite šį režimą.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Spartaus karšto vandens šildymo temperatūra',
+          head: 'Pasirinkite <2>spartaus karšto vandens šildymo temperatūrą</2>',
+        },
+        boostActive: 'Spartusis karšto vandens šildymas',
+        circulationPump: 'Cirkuliacija',
+        boost: 'Pradėti spartųjį karšto vandens šildymą',
+        infoHeader: '<0>Buitinio karšto vandens</0> nustatymai',
+        infoDescription: 'Nustatykite, kada ir iki kokios temperatūros jūsų sistema šildo buitinį karštą vandenį.',
+      },
+      ventilation: {
+        ventilation: 'Vėdinimas',
+        operationMode: {
+          header: 'Pasirinkite vėdinimo <2>veikimo režimą</2>',
+          description: [
+            'Automatiškai valdo vėdinimą pagal jūsų nustatymus.',
+            'Vėdinama įprastu lygiu.',
+            'Vėdinama sumažintu lygiu, kad būtų mažesnės sąnaudos, pavyzdžiui, ilgiau išvykus.',
+          ],
+        },
+        dayFanStage: 'Įprastas vėdinimo lygis',
+        nightFanStage: 'Sumažintas vėdinimo lygis',
+        infoHeader: '<0>Vėdinimo</0> nustatymai',
+        infoDescription: 'Nustatykite, kada ir kaip intensyviai jūsų sistema vėdina namus.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Pasirinkite <2>įprastą vėdinimo lygį</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Pasirinkite <2>sumažintą vėdinimo lygį</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Informacija: vėdinimo sistema',
+          copy: 'Intensyvus vėdinimas trumpam išvėdina namus aukščiausiu vėdinimo lygiu, pavyzdžiui, po maisto gaminimo arba išėjus svečiams. Įjunkite jį visoms zonoms, atskiroms zonoms arba tik vėdinimo sistemai; jis baigiasi savaime po nustatyto laiko arba kai jį sustabdote.',
+        },
+        intro: 'Pasirinkite, kur turi veikti intensyvus vėdinimas.',
+        ventActive: 'Intensyvus vėdinimas įjungtas.',
+        ctaStart: 'Pradėti intensyvų vėdinimą',
+        ctaStop: 'Sustabdyti intensyvų vėdinimą',
+        ventilationSystem: 'Vėdinimo sistema',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostatai ir kartotuvai',
+        noRepeater: {
+          head: 'Kartotuvas dar neprijungtas.',
+        },
+      },
+      thermostats: {
+        description: 'Tvarkykite prie centralės prijungtus patalpų termostatus ir kartotuvus arba prijunkite naują.',
+        connected: 'Prijungti termostatai',
+        noConnected: 'Termostatas dar neprijungtas.',
+        add: {
+          cta: 'Pridėti termostatą',
+          step1: 'Paspauskite termostato mygtuką, kad įjungtumėte susiejimo režimą. Susiejimo režimas trunka 15 minučių.',
+          step2: 'Dabar paspauskite mygtuką centralės priekyje, tada bakstelėkite „Toliau“.',
+          success: 'Termostatas prijungtas.',
+          error: {
+            not_found: 'Termostatas nerastas',
+            hint: {
+              header: 'Patikrinkite šiuos dalykus:',
+              1: 'termostate yra naujos baterijos ir jo ekranas įjungtas;',
+              2: 'termostatas veikia susiejimo režimu;',
+              3: 'termostatas yra pakankamai arti centralės; perkelkite jį arčiau arba kreipkitės į montuotoją.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Vieta',
+          body: 'Labai svarbu termostatus patalpoje įrengti tinkamoje vietoje. <2>Štai keli patarimai</2>, kurie jums padės.',
+        },
+        faq: {
+          headline: 'Termostatų įrengimas',
+          do: {
+            headline: 'Daryti',
+            1: 'montuokite maždaug 150–160 cm aukštyje nuo grindų, kad jis visada matuotų vidutinę patalpos temperatūrą;',
+            2: 'įrenkite toliau nuo vandens, kuris gali išsilieti ar taškytis, pavyzdžiui, prie dušo.',
+          },
+          do_not: {
+            headline: 'Nedaryti',
+            1: 'nemontuokite ten, kur jį pasiekia tiesioginiai saulės spinduliai ar dažni skersvėjai;',
+            2: 'neįrenkite šalia šilumos šaltinių, pavyzdžiui, radiatorių ar krosnių.',
+          },
+        },
+        information: {
+          title: 'Įrenginio informacija',
+          signal: 'Signalas',
+          rssi: 'Signalo stiprumas (dBm)',
+          battery: 'Baterija',
+          batteryStatus: {
+            good: 'Gera',
+            low: 'Senka',
+            empty: 'Išsekusi',
+          },
+          deviceType: 'Įrenginio tipas',
+          serialNumber: 'Serijos numeris',
+          softwareVersion: 'Programinės įrangos versija',
+        },
+        remove: 'Pašalinti termostatą',
+        removeError: 'Nepavyko pašalinti termostato. Bandykite dar kartą.',
+        removeCard: {
+          body: 'Termostatas bus atjungtas nuo centralės ir nebevaldys jūsų šildymo.',
+          cta: 'Pašalinti',
+        },
+      },
+      repeater: {
+        connected: 'Prijungti kartotuvai',
+        add: {
+          cta: 'Pridėti kartotuvą',
+          step1: 'Įjunkite kartotuvą į elektros lizdą centralės „Wi-Fi“ ryšio zonoje ir paspauskite jo susiejimo mygtuką.',
+          success: 'Kartotuvas prijungtas.',
+          error: {
+            not_found: 'Kartotuvas nerastas',
+            hint: {
+              header: 'Patikrinkite šiuos dalykus:',
+              2: 'ištraukite kartotuvą iš lizdo, palaukite kelias sekundes ir vėl įjunkite, kad iš naujo įsijungtų susiejimo režimas;',
+              3: 'kartotuvas yra pakankamai arti centralės; perkelkite jį arčiau arba kreipkitės į montuotoją.',
+            },
+          },
+        },
+        remove: 'Pašalinti kartotuvą',
+        removeCard: {
+          body: 'Kartotuvas bus atjungtas nuo centralės; per jį centralę pasiekiantys įrenginiai gali prarasti ryšį.',
+        },
+      },
+      repeaters: {
+        removeError: 'Nepavyko pašalinti kartotuvo. Bandykite dar kartą.',
+      },
+      control: {
+        heatingCurveSettings: 'Šildymo kreivės nustatymai',
+        facilityLocation: 'Pastato vieta',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Lauko temperatūra',
+          title: 'Šildymo kreivė (ekspertams)',
+          itemSteepness: 'Statumas',
+          itemFlowTemp: 'Mažiausia tiekiamo srauto temperatūra',
+          itemOutdoorSwitchoff: 'Išjungimo pagal lauko temperatūrą riba',
+          confirmHead: 'Išsaugoti pakeitimus?',
+          confirmBody: 'Pakeitėte šildymo kreivę. Prieš išeidami išsaugokite naujas vertes arba jas atmeskite.',
+        },
+        learnMore: 'Sužinokite daugiau',
+        info: {
+          label: 'Apie šildymo kreivę',
+          headline: 'Kas yra šildymo kreivė?',
+          description:
+            'Šildymo kreivė nurodo jūsų šildymo sistemai, <emphasize>kokios tiekiamo srauto temperatūros</emphasize> siekti esant tam tikrai <emphasize>lauko temperatūrai</emphasize>: kuo šalčiau lauke, tuo šiltesnis vanduo tiekiamas į radiatorius ar grindinį šildymą.',
+          listEntry0: 'Statesnė kreivė sparčiau didina tiekiamo srauto temperatūrą, kai lauke šąla.',
+          listEntry1: 'Lėkštesnė kreivė tinka gerai apšiltintiems namams ir grindiniam šildymui.',
+          listEntry2: 'Mažiausia tiekiamo srauto temperatūra yra žemiausia temperatūra, iki kurios šildomas vanduo.',
+          listEntry3: 'Virš išjungimo pagal lauko temperatūrą ribos kontūras nustoja šildyti.',
+          listEntry4: 'Jei per šalčius patalpose per šalta, šiek tiek padidinkite statumą.',
+          listEntry5: 'Jei esant šiltesniam orui patalpose per šilta, sumažinkite mažiausią tiekiamo srauto temperatūrą.',
+          listEntry6: 'Vienu metu keiskite tik vieną vertę ir palaukite kelias dienas, kad pajustumėte poveikį.',
+          listEntry7: 'Geriausius nustatymus rasti gali padėti jūsų montuotojas.',
+          note: 'Kiekvienas šildymo kontūras turi savo šildymo kreivę.',
+        },
+        description: 'Pažiūrėkite, kiek įšyla šildymo vanduo esant kiekvienai lauko temperatūrai, ir pritaikykite kreivę savo namams.',
+        options: 'Parinktys',
+        heatingCurveWizard: 'Šildymo kreivės vedlys',
+        selectCircuit: {
+          head: 'Pasirinkite <2>šildymo kontūrą</2>:',
+          picker: 'Šildymo kontūras {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Nustatymai:',
+        intro: {
+          copy: 'Nustatykite šios zonos veikimo režimą, temperatūras ir savaitės planą.',
+        },
+        cooling: {
+          head: 'Vėsinimas',
+        },
+        heating: {
+          head: 'Šildymas',
+        },
+        heatingOff: {
+          head: 'Šildymas išjungtas',
+        },
+        coolingOff: {
+          head: 'Vėsinimas išjungtas',
+        },
+        tempTime: {
+          head: 'Temp. (pagal laiką)',
+        },
+        tempMan: {
+          head: 'Temp. (rankinis)',
+        },
+        modePicker: {
+          head: 'Pasirinkite šios zonos <2>veikimo režimą</2>:',
+          timeContr: {
+            copy: 'Automatiškai valdo zoną pagal jūsų nustatymus.',
+          },
+          manual: {
+            copy: 'Palaiko pastovią temperatūrą, kol išjungsite rankinį režimą.',
+          },
+          coolingOff: {
+            copy: 'Išjungia vėsinimą, pavyzdžiui, žiemos sezonui. Karšto vandens nustatymai nekeičiami.',
+          },
+          heatingOff: {
+            copy: 'Išjungia šildymą, pavyzdžiui, vasaros sezonui. Karšto vandens nustatymai nekeičiami.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Pasirinkite <2>rankinio šildymo nustatytąją vertę</2>.',
+        coolingManualSetpointBottomSheet: 'Pasirinkite <2>rankinio vėsinimo nustatytąją vertę</2>.',
+        coolingSetpointBottomSheet: 'Pasirinkite <2>vėsinimo nustatytąją vertę</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Palaiko pastovią karšto vandens temperatūrą, kol išjungsite dienos režimą.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Palaiko pastovią temperatūrą, kol išjungsite dienos režimą.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Dienos vėdinimo lygis',
+          setback: 'Nakties vėdinimo lygis',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Dienos vėsinimo temp.',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Pasirinkite <2>veikimo režimą</2>',
+            mode: {
+              auto: 'Autom.',
+              setback: 'Sumažinimas',
+              day: 'Diena',
+            },
+            description: {
+              day: 'Nuolat reguliuoja šildymą, kad būtų pasiekta norima dienos temperatūra.',
+              setback: 'Nuolat reguliuoja šildymą, kad būtų pasiekta norima nakties temperatūra.',
+              auto: 'Patalpa vadovaujasi savo savaitės planu.',
+            },
+            subhead: {
+              dayTemp: 'Dienos temp.',
+            },
+            tempPicker: {
+              dhw: 'Karšto vandens temperatūra',
+              day: 'Dienos temp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Suplanuokite išvykimą',
+          bottomSheet: {
+            head: 'Temperatūra jums išvykus',
+          },
+          noTemp: {
+            copy: 'Nustatykite išvykimo pradžios ir pabaigos datą bei laiką. Jei pabaigos nenurodysite, išvykimo režimas veiks, kol jį atšauksite.',
+          },
+          cancel: {
+            cta: 'Atšaukti išvykimo režimą',
+          },
+          hint: {
+            shortPeriods: 'Trumpi laikotarpiai energijos požiūriu nenaudingi.',
+          },
+          learnMore: {
+            head: 'Išvykimo režimas',
+            copy:
+              'Išvykimo režimas taupo energiją, kai ilgesnį laiką nesate namuose.\n\nKol jis įjungtas:\n- karšto vandens ruošimas sustabdomas\n- šildymas nustatomas į sumažintą temperatūrą\n\nTrumpiems laikotarpiams išvykimo režimas nepatartinas: šildant iš naujo iki norimų temperatūrų sunaudojama daugiau energijos, nei buvo sutaupyta.',
+            note: 'Grįžus namo gali būti įjungta apsauga nuo legionelių, o buitinis karštas vanduo gali būti karštesnis nei įprastai.',
+          },
+          setStart: {
+            head: 'Nustatykite išvykimo pradžią:',
+          },
+          setEnd: {
+            head: 'Nustatykite išvykimo pabaigą:',
+          },
+          cta: {
+            setNow: 'Nustatyti dabar',
+            setOpen: 'Be pabaigos',
+          },
+          pickerDefaultNow: 'Dabar',
+          pickerDefaultOpen: 'Be pabaigos',
+        },
+        label: {
+          endOfAbsence: 'Išvykimo pabaiga',
+          absence: 'Išvykimas',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Nustatykite vėsinimo trukmę. Vėsinimas veikia iki paskutinės pasirinkto laikotarpio dienos vidurnakčio. Bet kada galite jį sustabdyti rankiniu būdu.',
+          datePicker: {
+            start: 'Vėsinimo pradžia:',
+            end: 'Vėsinimo pabaiga:',
+          },
+        },
+        message: {
+          daysRemaining: 'Vėsinimas - liko dienų:',
+          active: 'Vėsinimas įjungtas',
+          scheduled: 'Vėsinimas suplanuotas',
+        },
+        cta: {
+          start: 'Pradėti vėsinimą',
+          stop: 'Sustabdyti vėsinimą',
+        },
+        duration: 'Trukmė:',
+        durationOfCooling: 'Vėsinimo trukmė:',
+      },
+      generalSettings: {
+        optInSection: 'Sutikimai (stebėjimas)',
+        optInExplanation: 'Savo programėlei tobulinti naudojame toliau nurodytas kitų įmonių paslaugas. Jūsų sutikimas galioja tik šiam įrenginiui.',
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn: 'Šią analizės paslaugą naudojame programėlės srautui ir naudojimui matuoti, kad galėtume ją padaryti patogesnę.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'Šią paslaugą naudojame programėlės strigtims ir klaidoms analizuoti, kad galėtume pagerinti jos techninį veikimą.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'Šią paslaugą naudojame analizuoti, kaip naudojama programėlė, kad galėtume ją padaryti patogesnę. Daugiau informacijos rasite mūsų <2>privatumo politikoje</2>.',
+        openSourceHeader: 'Pranešimas apie atvirojo kodo programinę įrangą',
+        openSourceText: 'Calora gaminiuose ir programėlėse yra atvirojo kodo programinės įrangos (OSS). Daugiau informacijos apie naudojamą OSS rasite adresu:',
+        ossButton: 'Rodyti OSS licencijas',
+        eebus: {
+          connectDevice: {
+            head: 'Prijungti įrenginį',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Centralės informacija',
+            },
+            devices: {
+              headTrusted: 'Patikimi įrenginiai',
+              headAvail: 'Galimi įrenginiai',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Išvardytus įrenginius galima prijungti per EEBUS ir pridėti prie patikimų įrenginių.',
+          },
+          commons: {
+            none: 'Nėra',
+            ski: 'SKI',
+            type: 'Prekės ženklas / tipas',
+            model: 'Modelis',
+          },
+          about: {
+            pageTitle: 'Apie EEBUS',
+            head: 'Kas yra EEBUS?',
+            body: 'EEBUS yra tarptautinis ryšio standartas išmaniųjų namų programoms sujungti į tinklą. Jūsų Calora šildymo sistema per EEBUS gali bendrauti su suderinamais kitų gamintojų įrenginiais, pavyzdžiui, visiškai automatiniam energijos valdymui, kuris energiją naudoja efektyviau.',
+            download: 'Atsisiųsti EEBUS vadovą (PDF)',
+            website: 'Sužinokite daugiau <2>EEBUS svetainėje</2>',
+          },
+          gatewayInfo: {
+            head: 'Centralės informacija',
+          },
+          trustedDevice: {
+            head: 'Patikimas įrenginys',
+          },
+          trustedDevices: {
+            head: 'Patikimi įrenginiai',
+          },
+          availableDevice: {
+            label: 'Galimas įrenginys',
+          },
+          infoTrustedActive: {
+            head: 'Patikimas ir prijungtas',
+            copy: 'Įrenginys yra patikimas ir turi aktyvų EEBUS ryšį.',
+          },
+          infoTrustedInactive: {
+            head: 'Patikimas, bet neprijungtas',
+            copy: 'Įrenginys yra patikimas, bet neturi aktyvaus EEBUS ryšio.',
+          },
+          flyoutTrust: {
+            body2: 'Kai pažymėsite įrenginį kaip patikimą ir jį prijungsite, jis (ir jo gamintojas) gaus prieigą prie jūsų Calora sistemos duomenų. Jis gali jūsų duomenis saugoti, tvarkyti arba perduoti tretiesiems asmenims. Taikomos gamintojo sąlygos.',
+            cta1: 'Pasitikėti',
+          },
+          flyoutDistrust: {
+            cta1: 'Nepasitikėti',
+          },
+          untrustWarning: {
+            copy: 'Atšaukus pasitikėjimą EEBUS įrenginiu gali būti pažeisti sutartiniai įsipareigojimai tretiesiems asmenims (pavyzdžiui, jūsų energijos tiekėjui).',
+          },
+          deactivate: {
+            head: 'Išjungti EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Išjungus EEBUS gali būti pažeisti sutartiniai įsipareigojimai tretiesiems asmenims (pavyzdžiui, jūsų energijos tiekėjui).',
+          },
+          energyManager: {
+            label: 'EEBUS energijos valdiklis',
+          },
+          hint: {
+            none: 'Jūsų šildymo sistema nėra optimizuojama automatiškai.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Šilumos kaupiklis',
+            },
+            heatingBufferCylinder: 'Šildymo buferinė talpa',
+            expertSettings: {
+              head: 'Eksperto nustatymai',
+            },
+            dhwMax: 'Didžiausia karšto vandens temperatūra',
+            setTemp: 'Nustatyta temperatūra',
+            dhwMin: 'Mažiausia karšto vandens temperatūra',
+            info: {
+              maxTemp: {
+                head: 'Didžiausia karšto vandens temperatūra',
+                copy: 'Aukščiausia temperatūra, iki kurios energijos valdiklis gali įkaitinti karšto vandens talpą, kad sukauptų pigią ar perteklinę energiją. Tai nustatyta temperatūra plius viršutinė korekcijos vertė, ir ji niekada neviršija to, ką leidžia talpa.',
+              },
+              minTemp: {
+                head: 'Mažiausia karšto vandens temperatūra',
+                copy: 'Žemiausia temperatūra, iki kurios karšto vandens talpa gali atvėsti, kol vėl bus pašildyta. Tai nustatyta temperatūra minus apatinė korekcijos vertė, ir ji niekada nėra mažesnė, nei reikalauja talpa.',
+              },
+              offset: 'Keliais laipsniais energijos valdiklis gali įkaitinti karšto vandens talpą virš nustatytos temperatūros, kai energija pigi arba yra elektros energijos perteklius.',
+              hysteresis: 'Keliais laipsniais karšto vandens talpa gali atvėsti žemiau nustatytos temperatūros, kol vėl bus pašildyta.',
+            },
+            alert: {
+              scalding: {
+                head: 'Nusiplikymo pavojus',
+                copy: 'Esant šiam nustatymui, karštas vanduo gali būti labai karštas. Naudodami būkite atsargūs ir apsvarstykite galimybę įrengti termostatinį maišymo vožtuvą.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Šildymo buferinė talpa',
+              },
+              heating: {
+                intro: 'Energijos valdiklis gali pigią arba perteklinę elektros energiją sukaupti kaip šilumą jūsų šildymo buferinėje talpoje.',
+                on: 'Energijos valdiklis gali įkaitinti buferinę talpą virš įprastos temperatūros, kai energija pigi arba yra elektros energijos perteklius.',
+                off: 'Buferinė talpa šildoma taip, kaip reikalauja jūsų šildymo programa, nepriklausomai nuo energijos kainos.',
+              },
+              dhw: {
+                head: 'Buitinis karštas vanduo',
+                intro: 'Energijos valdiklis gali pigią arba perteklinę elektros energiją sukaupti kaip šilumą jūsų karšto vandens talpoje.',
+                on: 'Energijos valdiklis gali šildyti karšto vandens talpą eksperto nustatymų ribose, kai energija pigi arba yra elektros energijos perteklius.',
+                off: 'Karšto vandens talpa šildoma taip, kaip reikalauja jūsų karšto vandens programa, nepriklausomai nuo energijos kainos.',
+              },
+              labels: {
+                on: 'Įjungta',
+                off: 'Išjungta',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Valdiklis',
+            selectController: 'Pasirinkite valdiklį, kuris optimizuoja jūsų šildymo sistemos energijos naudojimą:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Informacija: energijos valdymas',
+              copy: 'Energijos valdymas naudoja energiją, kai ji pigi arba kai jūsų saulės elektrinė pagamina daugiau, nei jums reikia. Pasirinkite, kas optimizuos jūsų šildymo sistemą: jūsų namų EEBUS energijos valdiklis, energijos paslauga Tidewise ar niekas. Su EEBUS energijos valdikliu taip pat pasirenkate, kuriuos šilumos kaupiklius jis gali naudoti.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Ar esate tikri?',
+        },
+        suspendUserHeader: 'Ištrinti naudotojo paskyrą',
+        suspendUserDescription: 'Tai visam laikui ištrins jūsų naudotojo paskyrą. Norėdami toliau naudotis programėle, turėsite sukurti naują paskyrą.',
+        suspendUserCTA: 'Ištrinti paskyrą dabar',
+        suspendUserConfirmed: {
+          head: 'Jūsų paskyra ištrinta',
+          body1: 'Bet kada galite sukurti naują paskyrą su savo el. pašto adresu.',
+          body2: 'Atkreipkite dėmesį: norėdami pašalinti visus duomenis ir iš centralės, turite atkurti įrenginio gamyklinius nustatymus.',
+        },
+      },
+      devices: {
+        label: 'Įrenginiai',
+        firmwareUpdate: {
+          head: 'Programinės aparatinės įrangos naujinimas',
+          copy: 'Programinės aparatinės įrangos naujinimai jūsų centralei suteikia pataisymų, naujų funkcijų ir optimizacijų.',
+          autoUpdates: 'Automatiniai naujinimai',
+          setTime: 'Įdiegimo laikas',
+          current: 'Dabartinė versija',
+          new: 'Nauja versija',
+          newVersion: 'Yra nauja versija',
+          updateInProgress: 'Vyksta programinės aparatinės įrangos naujinimas',
+          updateUnsuccessful: {
+            head: 'Nepavyko atnaujinti programinės aparatinės įrangos',
+            body: 'Nepavyko įdiegti naujinimo.',
+            contactSupport: 'Nepavyko įdiegti naujinimo.\nSusisiekite su klientų aptarnavimo tarnyba.',
+          },
+          autoUpdateUnsuccessful: 'Kitas automatinis bandymas bus atliktas po 24 valandų.',
+        },
+      },
+      account: {
+        label: 'Jūsų paskyra',
+        manage: {
+          label: 'Tvarkyti paskyrą',
+          download: {
+            head: 'Atsisiųsti asmens duomenis',
+            copy: 'Atsisiųskite visus jūsų paskyroje saugomus asmens duomenis, kaip numato ES duomenų aktas.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Kontaktinis adresas',
+        changePassHead: 'Keisti slaptažodį',
+        changeEmail: 'Keisti el. pašto adresą',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Pašalinti sistemą dabar',
+        },
+      },
+      home: {
+        label: 'Namai',
+      },
+      manageDevices: {
+        label: 'Tvarkyti įrenginius',
+      },
+      smartIntegrations: {
+        label: 'Išmaniosios integracijos',
+        sectionHead: 'Suderinamos išmaniųjų namų sistemos',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Valdykite šildymą su Apple Home',
+          copy: 'Jūsų centralė veikia su Apple HomeKit. Atidarykite programėlę Home, kad pridėtumėte šildymą prie patalpos ir naudotumėte jį su Siri, scenomis ir automatizacijomis.',
+          cta: 'Atidaryti programėlę Home',
+        },
+      },
+      support: {
+        label: 'Pagalba ir palaikymas',
+        head: 'Kuo galime padėti?',
+        copy: 'Raskite atsakymus į dažnus klausimus, atsiųskite mums užklausą arba dar kartą peržiūrėkite programėlės turą.',
+        faq: {
+          head: 'Dažnai užduodami klausimai',
+          copy: 'Atsakymai į dažniausiai mums užduodamus klausimus',
+        },
+        contact: {
+          subhead: 'Susisiekite su klientų aptarnavimo tarnyba',
+          copy: 'Atsiųskite mums klausimą arba aprašykite problemą',
+        },
+        tour: {
+          subhead: 'Vedamas turas',
+          copy: 'Pažiūrėkite, ką rodo skirtukas „Energija“',
+        },
+      },
+      analytics: {
+        label: 'Nuostatos ir privatumas',
+      },
+      sendFeedback: {
+        label: 'Siųsti atsiliepimą',
+      },
+      installationGuide: {
+        label: 'Laidinė sąranka (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Belaidė sąranka (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Reikia techninės priežiūros',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Senka baterijos',
+          copy: 'Jūsų termostato baterijos senka.\nNetrukus jas pakeiskite.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Pakeiskite baterijas',
+            copy: 'Vieno šios patalpos termostato baterijos beveik išsekusios. Netrukus jas pakeiskite (per dvi savaites).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Naujinimas suplanuotas',
+        subhead: 'Jūsų centralei suplanuotas naujinimas',
+        copy: 'Palikite centralę įjungtą ir prijungtą prie „Wi-Fi“. Kai kurios funkcijos gali būti nepasiekiamos, kol naujinimas bus baigtas.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Dabartinė',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Pridėti namus',
+        sectionhead: 'Nustatykite savo centralę',
+        explanation: 'Nuskaitykite kartu su centrale pateiktą QR kodą arba įveskite jos serijos numerį.',
+        cta: 'Nuskaityti kodą',
+        typeInSerialNumber: 'Įvesti serijos numerį',
+        mac: {
+          sectionhead: 'Nustatykite savo centralę',
+          typeInMacAddress: 'Įvesti MAC adresą',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Nuskaitykite kartu su centrale pateiktą QR kodą.',
+          copy2: 'Arba nustatykite centralę pagal jos MAC adresą.',
+          typeInMacAddress: 'Įvesti MAC adresą',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Kur rasti serijos numerį?',
+        head: 'Kur rasti serijos numerį',
+        copy: 'Serijos numeris išspausdintas centralės galinėje pusėje. Jei pereinate iš senesnės programėlės, jį taip pat rasite mūsų jums atsiųstame el. laiške.',
+      },
+      findMacAddress: {
+        cta: 'Kur rasti MAC adresą?',
+        head: 'Kur rasti MAC adresą',
+        copy: 'MAC adresas išspausdintas centralės galinėje pusėje – dvylika simbolių poromis, atskirtomis dvitaškiais, su užrašu „MAC WLAN AP (D)“.',
+      },
+      manualEntry: {
+        header: 'Serijos numeris',
+        headline: 'Įveskite centralės serijos numerį',
+        placeholder: 'Serijos numeris',
+        serialnumberError: 'Įveskite ant centralės išspausdintą 28 simbolių serijos numerį.',
+        switchToScanMode: 'Verčiau nuskaityti kodą',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'MAC adresas',
+          headline: 'Įveskite centralės MAC adresą („MAC WLAN AP (D)“)',
+          placeholder: 'MAC adresas',
+          macAddressError: 'Įveskite dvylika ant centralės išspausdinto MAC adreso simbolių.',
+        },
+      },
+      scan: {
+        header: 'Nuskaityti kodą',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Serijos numeris netinkamas',
+        text: 'Įveskite centralės galinėje pusėje išspausdintą numerį ir bandykite dar kartą.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'QR kodas netinkamas',
+        text: 'Nuskaitykite QR kodą centralės galinėje pusėje.',
+      },
+      deniedCameraPermission: {
+        headline: 'Reikia leidimo naudoti kamerą',
+        body: 'Kodui nuskaityti reikia kameros. Leiskite ją naudoti įrenginio nustatymuose arba įveskite serijos numerį.',
+      },
+    },
+    networkSetup: {
+      header: 'Tinklo sąranka',
+      error: {
+        errorCode: 'Klaidos kodas:',
+        weakWifi: 'Wi-Fi signalas labai silpnas. Dėl to gali kilti ryšio problemų ar vėlavimų.',
+        gwNotAccessible: 'Programėlė negalėjo pasiekti centralės. Patikrinkite, ar jos šviesos diodas mirksi mėlynai, arba laikykite nuspaudę jos susiejimo mygtuką 3–4 sekundes, kol jis pradės mirksėti, ir prijunkite telefoną prie centralės Wi-Fi tinklo.',
+        networkConnectionFailed: 'Nepavyko prisijungti prie tinklo',
+        selectNewSSID: 'Pasirinkite kitą Wi-Fi tinklą',
+        restartSetup: 'Pradėti sąranką iš naujo',
+        wifiNotEnabled: {
+          message: 'Wi-Fi išjungtas',
+          description: 'Įjunkite Wi-Fi telefone ir bandykite dar kartą.',
+        },
+        locationNotEnabled: {
+          message: 'Vietovė nepasiekiama',
+          description: 'Leiskite programėlei naudoti jūsų vietovę, kad ji galėtų rasti centralės Wi-Fi tinklą.',
+        },
+        wrongWifi: {
+          message: 'Jūsų telefonas prijungtas prie netinkamo Wi-Fi tinklo:',
+          description: 'Prijunkite telefoną prie centralės Wi-Fi tinklo:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Kažkas nutiko ne taip',
+          description: 'Bandykite dar kartą.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Netinkama centralė',
+          description: 'Jūsų telefonas prijungtas prie centralės, kuri nepriklauso jūsų paskyrai. Prijunkite jį prie savo centralės Wi-Fi tinklo.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Centralė nepasiekiama',
+          description: 'Patikrinkite centralės šviesos diodą arba pakartokite paskutinį veiksmą.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Tęsti',
+            head: 'Ar jūsų centralė paruošta?',
+            sub: 'Ar centralės šviesos diodas mirksi mėlynai?',
+            copy: 'Jei šviesos diodas nuolat šviečia žaliai, laikykite nuspaudę centralės mygtuką tris sekundes, kol šviesos diodas pradės mirksėti mėlynai, tada patvirtinkite.',
+            cta2: 'Šviesos diodas nemirksi mėlynai',
+            help: {
+              other: {
+                sub: 'Kita',
+                copy: 'Visais kitais atvejais arba jei problema neišnyksta, atkurkite centralės gamyklinius nustatymus: laikykite nuspaudę mygtuką šalia šviesos diodo bent 10 sekundžių. Pradėjus atkūrimą šviesos diodas užgęsta. Palaukite, kol jis pradės mirksėti mėlynai.',
+              },
+              head: 'Kokia spalva šviečia šviesos diodas?',
+              flashingGreen: {
+                sub: 'Mirksi žaliai',
+                copy: 'Palaukite penkias minutes. Jei šviesos diodas vis dar mirksi žaliai, atjunkite centralę nuo maitinimo, vėl prijunkite ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Patikrinkite, ar telefone rodomas Wi-Fi tinklas pavadinimu {{brand}}. Jei taip, <2>tęskite sąranką</2>. Jei ne, vadovaukitės toliau pateiktais patarimais.',
+              },
+              permGreen: {
+                sub: 'Nuolat žalia',
+                copy: 'Laikykite nuspaudę centralės susiejimo mygtuką 3 sekundes, kol šviesos diodas pradės mirksėti mėlynai.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Atjunkite centralę nuo maitinimo, vėl prijunkite ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Naktį jūsų centralė gaus privalomą naujinimą. Kai kurios funkcijos gali būti laikinai nepasiekiamos. Neatjunkite centralės.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Nepavyko užmegzti ryšio',
+            copy: 'Įsitikinkite, kad centralės šviesos diodas mirksi mėlynai, ir bandykite dar kartą.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Įvesti MAC adresą rankiniu būdu',
+        },
+        homeKit: {
+          headline: 'Prijungti per HomeKit',
+          body: 'Įsitikinkite, kad turite HomeKit QR kodą (lipdukas ant centralės arba lapelis dėžutėje).',
+          CTA: 'Atidaryti HomeKit nustatymus',
+          start: {
+            check: {
+              copy1: 'kad turite HomeKit QR kodą (ant centralės arba lapelyje)',
+              copy2: 'kad centralės šviesos diodas mirksi mėlynai',
+            },
+          },
+          setupFailed: {
+            sub: 'Nepavyko užmegzti ryšio',
+            copy: 'Įsitikinkite, kad Apple HomeKit sąranka teisinga ir centralės šviesos diodas mirksi mėlynai, tada bandykite dar kartą.',
+            accessoryNotFound: {
+              copy: 'Kaip tai ištaisyti:\n\nAtjunkite centralę nuo maitinimo šaltinio, vėl prijunkite ir prieš tęsdami palaukite, kol šviesos diodas nustos mirksėti žaliai.\n\nJei šviesos diodas nepradeda mirksėti mėlynai, pakartokite šiuos veiksmus.',
+              hint: 'Susiejimo režimas veikia tik 15 minučių.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Paprastai tai išsprendžiama du kartus atkūrus centralės gamyklinius nustatymus.\n\nTęskite ir tiksliai vykdykite nurodymus.',
+              },
+              step2: {
+                head: 'Du kartus atkurti gamyklinius nustatymus',
+                intro: 'Atlikite toliau nurodytus veiksmus ir tęskite tik tada, kai centralės šviesos diodas mirksi mėlynai.',
+                copy: '1. Jei centralė jūsų iPhone ar iPad programėlėje Home rodoma kaip tiltas, pašalinkite ją iš ten.\n2. Laikykite nuspaudę centralės mygtuką 10–12 sekundžių, kol šviesos diodas užges.\n3. Palaukite, kol centralė pasileis iš naujo ir šviesos diodas nustos mirksėti žaliai.\n4. Pakartokite 2 ir 3 veiksmus ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.\n5. Jei taip nenutinka, atjunkite centralę nuo maitinimo šaltinio, vėl prijunkite ir palaukite, kol šviesos diodas pradės mirksėti.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Prijungti namus',
+            copy: 'Jūsų Apple HomeKit rasti šie namai. Bakstelėkite tuos, kuriuos norite naudoti, arba sukurkite naujus.',
+          },
+          chooseHome: {
+            head: 'Pasirinkite namus',
+          },
+          createHome: {
+            cta: 'Sukurti naujus namus',
+            head: 'Sukurti namus',
+            copy: 'Jūsų šildymo sistemai valdyti naudojama Apple HomeKit.\n\nHomeKit dar neturite namų. Sukurkite juos.',
+          },
+          nameHome: {
+            head: 'Pavadinkite savo namus',
+            copy: 'Suteikite naujiems namams unikalų pavadinimą:',
+          },
+          error: {
+            hint: 'Tam Apple Home reikia prieigos prie jūsų iCloud. Įsitikinkite, kad programėlei Home įjungta iCloud, ir bandykite dar kartą.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Nustatykite savo modelį',
+          body: 'Ar jūsų prietaisas turi jungtį bendram maitinimo ir duomenų kabeliui (eBUS)?',
+          serviceNeeded: {
+            headline: 'Reikia pagalbos',
+            body: 'Centralę prietaisui be eBUS jungties įrengia apmokytas specialistas. Sertifikuotą montuotoją rasite CALORA svetainėje.',
+            bodyNORDAL: 'Centralę prietaisui be eBUS jungties įrengia apmokytas specialistas. Sertifikuotą montuotoją rasite NORDAL svetainėje.',
+            secondaryCTA: 'Tęsti įrengimą',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Ar jūsų šilumos siurblys turi jungtį bendram maitinimo ir duomenų kabeliui (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Įrengti moduliai',
+          body: 'Ar jūsų prietaise jau įrengtas modulis?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Ar tai jūsų centralė?',
+          body: 'Ar įrengto modulio priekyje yra susiejimo mygtukas ir šviesos diodas? Tada tai jūsų centralė.',
+        },
+        connectEbus: {
+          headline: 'Prijunkite Y kabelį',
+          body: 'Tvirtai įkiškite Y kabelio maitinimo kištuką 1 ir eBUS kištuką 2 į centralę.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Įrengti ir prijungti',
+            body: 'Įstumkite centralę į laikiklį, kol ji spragtelės, tada prijunkite kabelį prie prietaiso.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Pradėti susiejimą',
+        },
+        newPairingCAG: {
+          body: 'Įjunkite prietaisą ir palaukite iki 5 minučių, kol šviesos diodas pradės mirksėti mėlynai. Nespauskite jokio centralės mygtuko.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Pritvirtinkite laikiklį',
+            body: 'Pritvirtinkite laikiklį prie jau įrengto modulio.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Ši centralė nebepalaikoma',
+          copy: 'Kreipkitės pagalbos į klientų aptarnavimo tarnybą.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Kažkas nutiko ne taip',
+          description: 'Nepavyko užmegzti ryšio. Bandykite dar kartą.',
+        },
+        finish: {
+          headline: 'Ryšys užmegztas',
+          description: 'Jūsų centralė prijungta. Dabar galite valdyti šildymą programėle.',
+        },
+        search: {
+          headline: 'Jungiama centralė',
+          description: 'Jūsų centralė jungiasi prie serverio. Tai gali užtrukti kelias minutes.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Sąranka sėkminga',
+        },
+        systemScan: {
+          head: 'Akimirką',
+          body: 'Programėlė gauna jūsų sistemos informaciją.',
+          hint5min: 'Tai gali užtrukti iki 5 minučių.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Pasirinkite savo centralę',
+        separate: 'Atskiras, ant sienos montuojamas įrenginys',
+        integrated: 'Integruota į prietaisą',
+        body: 'Kokį centralės rinkinį turite?',
+      },
+      permissionRequest: {
+        positiveButton: 'Leisti',
+        title: 'Reikia leidimo naudoti vietovę',
+        message: 'Šis leidimas reikalingas netoliese esantiems Wi-Fi tinklams ieškoti.',
+        negativeButton: 'Atmesti',
+      },
+      noPermission: {
+        head: 'Reikia leidimo',
+        body: 'Tinklo sąrankos nepavyksta užbaigti, nes trūksta leidimų. Kad programėlė galėtų ieškoti Wi-Fi tinklų, įrenginio nustatymuose leiskite naudoti vietovę.',
+        ctaSettings: 'Atidaryti nustatymus',
+        ctaRestart: 'Pradėti tinklo sąranką iš naujo',
+      },
+      noHomekitPermission: {
+        body: 'Tinklo sąrankos nepavyksta užbaigti, nes trūksta leidimų. Įrenginio nustatymuose leiskite naudoti HomeKit, kad programėlė galėtų prijungti centralę prie jūsų HomeKit.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Prijunkite telefoną prie centralės',
+          description: 'Programėlė dabar prijungia telefoną prie centralės. Leiskite prisijungimo užklausą ir vietovės leidimą, kai telefonas jų paprašys.',
+        },
+        connectPhoneManually: {
+          headline: 'Prijunkite telefoną prie Wi-Fi tinklo, kurio pavadinimas prasideda {{accessPoint}}',
+          network: 'Tinklas: {{accessPoint}}',
+          passphrase: 'Slaptažodis: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Pasirinkite namų Wi-Fi tinklą',
+          description: 'Pasirinkite namų Wi-Fi tinklą iš tinklų, kuriuos mato jūsų centralė.',
+          wifiListHeadline: 'Netoliese esantys tinklai',
+          enterWifiSSIDManually: 'Įvesti tinklo pavadinimą rankiniu būdu',
+          noNetworkFound: 'Tinklas nerastas. Patraukite žemyn, kad ieškotumėte dar kartą.',
+          ssidTooLong: 'Tinklo pavadinimas per ilgas',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Įveskite namų Wi-Fi tinklo pavadinimą',
+          networkName: 'Tinklo pavadinimas',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Įveskite namų Wi-Fi tinklo slaptažodį',
+          requirements: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolių.',
+          connect: 'Prisijungti',
+          statusCheck: 'Būsenos patikra',
+          wifiConnected: 'Wi-Fi prijungtas',
+          backendConnected: 'Serveris prijungtas',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Prijunkite centralę prie prietaiso',
+            description: 'Prijunkite centralę prie prietaiso eBUS kabeliu. Maitinimo adapterio dar nejunkite.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Prijunkite centralę prie maitinimo',
+            description: 'Įjunkite maitinimo adapterį į centralę ir į elektros lizdą.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Paspauskite susiejimo mygtuką',
+            description: 'Paspauskite susiejimo mygtuką centralės apačioje. Jos šviesos diodas pradeda mirksėti mėlynai.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Raskite susiejimo mygtuką',
+            description: 'Atidarykite centralės dangtelį. Už jo yra susiejimo mygtukas. Įsidėmėkite, kur jis yra.',
+          },
+          installGateway: {
+            headline: 'Įrenkite centralę',
+            description: 'Įstumkite centralę į laikiklį palikę dangtelį atidarytą, tada prijunkite kabelį.',
+          },
+          waitForReady: {
+            headline: 'Palaukite centralės',
+            description: 'Centralės šviesos diodas pradeda mirksėti. Palaukite, kol jis pradės nuolat šviesti geltonai arba žaliai.',
+          },
+          pressPairing: {
+            headline: 'Paspauskite susiejimo mygtuką',
+            description: 'Paspauskite centralės susiejimo mygtuką.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Palaukite mėlynos šviesos',
+            description: 'Šviesos diodas pradeda mirksėti mėlynai.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Prijunkite kabelius prie centralės',
+            description: 'Įkiškite bendrą maitinimo ir duomenų kabelį (eBUS) į centralę. Prijunkite LAN kabelį prie centralės ir maršrutizatoriaus.',
+          },
+          cableToBoiler: {
+            headline: 'Prijunkite kabelį prie prietaiso',
+            description: 'Įkiškite bendrą kabelį į prietaisą.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Prijunkite maitinimo šaltinį',
+            description: 'Įjunkite centralės maitinimo šaltinį į elektros lizdą.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Prijunkite LAN kabelį',
+            description: 'Prijunkite centralę prie maršrutizatoriaus LAN kabeliu.',
+          },
+          eBusToBoiler: {
+            headline: 'Prijunkite centralę prie prietaiso',
+            description: 'Įstumkite centralę į laikiklį ir kabeliu prijunkite ją prie prietaiso.',
+          },
+          reinstallGateway: {
+            headline: 'Pritvirtinkite laikiklį',
+            description: 'Pritvirtinkite laikiklį prie centralės.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Sumontuokite centralę',
+            description: 'Laikikliu pritvirtinkite centralę prie esamo įrenginio ir įkiškite kabelį į prietaisą.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Patikrinkite jungtis',
+        body: 'Patikrinkite visų sistemos komponentų jungtis.',
+      },
+      switchBoilerOn: {
+        headline: 'Įjungti',
+        description: 'Įjunkite prietaisą arba vėl prijunkite jį prie elektros tinklo.',
+      },
+      switchOffBoiler: {
+        headline: 'Išjungti',
+        description: 'Prieš tęsdami išjunkite prietaisą arba atjunkite jį nuo elektros tinklo.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Prijunkite centralę prie laidinio tinklo LAN kabeliu.',
+        },
+        powerOff: {
+          copy: 'Atjunkite centralę nuo maitinimo šaltinio.',
+        },
+        connectDongle: {
+          head: 'Įkiškite Wi-Fi adapterį',
+          copy: 'Įkiškite Wi-Fi adapterį į centralės USB prievadą.',
+        },
+        powerOn: {
+          copy: 'Vėl prijunkite centralę prie elektros tinklo.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Netrukus prasidės vedamas įrengimas',
+          copy: 'Tai trunka iki 20 minučių.',
+        },
+        goToRoom: {
+          head: 'Eikite į patalpą, kurioje įrengta šildymo sistema',
+          copy: 'Visos sąrankos metu būkite šalia centralės.',
+        },
+        CTA: 'Pradėti vedamą sąranką',
+        permissionsNeeded: {
+          head: 'Reikia leidimų',
+          copy1: 'Programėlė paprašys kelių leidimų, pavyzdžiui, vietovės paslaugų ir prisijungimo prie įrenginių.',
+          copy2: 'Suteikite juos, kad programėlė galėtų veikti.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Reikia vietovės paslaugų',
+            copy: 'Įjunkite telefono vietovės paslaugas, kad programėlė galėtų rasti centralę.',
+            cta: 'Atidaryti telefono nustatymus',
+          },
+          homeDataPermission: {
+            head: 'Reikia prieigos prie duomenų',
+            copy: 'Kad galėtų prijungti centralę, programėlei reikia prieigos prie jūsų Home duomenų. Leiskite tai telefono nustatymuose.',
+          },
+        },
+        systemCheck: {
+          head: 'Sistemos patikra',
+          copy: 'Tikrinama, ar jūsų telefonas atitinka pagrindinius sąrankos reikalavimus.',
+          success_head: 'Viskas gerai',
+          success_copy: 'Sistemos patikra sėkminga.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi nepasiekiamas',
+            copy: 'Įjunkite Wi-Fi ir būkite namų Wi-Fi tinklo ryšio zonoje.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Reikia leidimo naudoti vietovę',
+        copy: 'Kad galėtų prisijungti prie Wi-Fi, programėlei reikia leidimo naudoti vietovę. Suteikite jį telefono nustatymuose.',
+      },
+      connectionDecision: {
+        headline: 'Kaip jūsų prietaisas turėtų būti prijungtas prie interneto?',
+        viaLan: 'Per LAN',
+        viaWiFi: 'Per Wi-Fi',
+        ctaFaq: 'Koks ryšys man tinka?',
+      },
+      deviceCheck: {
+        headline: 'Ar įrengtas įrenginys?',
+        description: 'Ar jūsų prietaise jau įrengtas įrenginys?',
+      },
+      deviceRemoval: {
+        headline: 'Išimkite įrenginį',
+        description: 'Ištraukite jo kabelį, tada ištraukite įrenginį iš laikiklio.',
+      },
+      checkHeatpump: {
+        head: 'Aprašykite savo sistemą',
+        copy: 'Ar jūsų šildymo sistemoje yra šilumos siurblys?',
+      },
+      troubleshooting: {
+        head: 'Trikčių šalinimas',
+        furtherHelp: {
+          head: 'Problema vis dar neišspręsta?',
+          hintFaq: 'Pirma, <2>perskaitykite mūsų DUK</2>.',
+          hintSupport: 'Antra, <2>susisiekite su klientų aptarnavimo tarnyba</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Pašalinkite centralę iš programėlės Home',
+            body: 'Jei centralė rodoma programėlėje Home, pašalinkite ją iš ten ir pradėkite sąranką iš naujo.',
+          },
+          hint1: {
+            head: 'Paleiskite centralę iš naujo',
+            intro: 'Dauguma problemų išsprendžiama paleidus iš naujo.',
+            body: 'Atjunkite centralę nuo maitinimo, vėl prijunkite ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.',
+          },
+          hint3: {
+            head: 'Atkurkite centralės nustatymus',
+            intro: 'Jei paleidimas iš naujo nepadeda:',
+            body: 'Laikykite nuspaudę mygtuką šalia šviesos diodo bent 10 sekundžių, kol šviesos diodas užges, tada palaukite, kol jis pradės mirksėti mėlynai.',
+          },
+          hint4: {
+            head: 'Nustatykite centralę programėlėje Home',
+            body: 'Atidarykite programėlę Home, pridėkite priedą ir nuskaitykite HomeKit kodą ant centralės.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Vieta',
+        editingHeadline: 'Judinkite žemėlapį, kol žymeklis pažymės jūsų pastatą. Jo vietą naudojame vietos orų duomenims.',
+      },
+      header: 'Šildymo kreivė',
+      introduction: {
+        headline: 'Raskite tinkamą šildymo kreivę',
+        description: 'Atsakykite į tris trumpus klausimus apie savo namus ir pažymėkite juos žemėlapyje. Tada nustatysime jiems tinkančią šildymo kreivę.',
+      },
+      heatingType: {
+        description: 'Kaip šildomi jūsų namai?',
+        radiator: 'Radiatoriai',
+        floorHeating: 'Grindinis šildymas',
+        notSureButton: 'Nesu tikras',
+      },
+      houseAge: {
+        description: 'Kiek metų jūsų namui?',
+        lessThan20Years: 'Mažiau nei 20 metų',
+        moreThan20Years: 'Daugiau nei 20 metų',
+        notSure: 'Nesu tikras',
+      },
+      insulation: {
+        description: 'Ar jūsų namas buvo apšiltintas per pastaruosius 20 metų?',
+        yes: 'Taip',
+        notSure: 'Nesu tikras',
+      },
+      finalScreen: {
+        headline: 'Viskas atlikta',
+        description: 'Jūsų šildymo kreivė nustatyta. Bet kada galite ją tiksliau sureguliuoti šildymo kreivės nustatymuose.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Šildymo kreivė',
+    },
+    information: {
+      waterPressure: 'Vandens slėgis',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Faktinė tiekiamo srauto temperatūra',
+        heatingCircuitNumber: 'Šildymo kontūras {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Sistemos tiekiamo srauto temperatūra',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Įdiegti naujinimą',
+        appObsolete: {
+          head: 'Reikia atnaujinti',
+          body: 'Ši programėlės versija nebepalaikoma. Atnaujinkite į naujausią versiją.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'El. pašto adresas jau naudojamas',
+        body: 'Paskyra su šiuo el. pašto adresu jau yra. Naudokite kitą el. pašto adresą arba prisijunkite prie šios paskyros.',
+      },
+      countryPicker: {
+        header: 'Pasirinkite savo šalį:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Energijos informacija',
+      systemPicker: {
+        gasBoiler: 'Dujinis katilas',
+        heatPumpOnly: 'Tik šilumos siurblys',
+      },
+      rangeHead: {
+        daily: 'Dienos apžvalga',
+        weekly: 'Savaitės apžvalga',
+        monthly: 'Mėnesio apžvalga',
+        yearly: 'Metų apžvalga',
+        selected: 'Pasirinktas laikotarpis',
+      },
+      usagePicker: {
+        cooling: 'Vėsinimas',
+      },
+      rangeCta: 'Pasirinkti laikotarpį',
+      tileHead: {
+        efficiency: 'Energijos efektyvumas',
+        heat: 'Pagaminta šiluma',
+        cooling: 'Pagamintas vėsumas',
+        envYield: 'Aplinkos energija',
+        dhw: 'Paruoštas karštas vanduo',
+        solarThermalEnergy: 'Saulės šiluminė energija',
+        ventilationSystem: 'Vėdinimo sistema',
+        photovolaticYield: 'Fotovoltinė gamyba',
+        electricCon: 'Elektros energijos suvartojimas',
+        status: 'Sistemos būsena',
+        additionalComp: 'Papildomi sistemos komponentai',
+        currentCon: 'Dabartinė naudojama galia',
+        opTime: 'Veikimo valandos',
+        cycles: 'Įjungimo / išjungimo ciklai',
+      },
+      currentElectricity: 'Dabartinė saulės elektrinės galia',
+      shareTitle: 'Suvartojimo ataskaita',
+      shareReport: {
+        dataExport: {
+          label: 'Eksportuoti suvartojimo duomenis',
+        },
+        yearPicker: {
+          copy: 'Pasirinkite metus',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Turi likti pasirinktas bent vienas komponentas',
+          selectConsumer: 'Turi likti pasirinktas bent vienas vartotojas',
+        },
+      },
+      noDataYet: {
+        head: 'Jūsų duomenys perkeliami',
+        copy: 'Jūsų sistema perkelta į mūsų naują platformą. Senesni energijos duomenys gali atsirasti tik po keturių savaičių.',
+      },
+      disclaimer: {
+        body: 'Programėlėje rodomi energijos duomenys apskaičiuojami pagal jūsų įrenginių rodmenis. Tai apytikrės vertės, kurios gali skirtis nuo jūsų elektros, dujų ar šilumos skaitiklių rodmenų. Jos netinka atsiskaitymams.',
+      },
+      label: {
+        electricEnergy: 'Elektros energija',
+        electricEnergyUsage: 'Elektros energija sunaudota:',
+        gasUsage: 'Dujos sunaudotos:',
+        indoorTemp: 'Vidaus temperatūra',
+        outdoorTemp: 'Lauko temperatūra',
+      },
+      graph: {
+        max: 'daugiausia: ',
+        min: 'mažiausiai: ',
+      },
+      detailedView: {
+        head: 'Išsamus vaizdas',
+      },
+      sub: {
+        mainSystem: 'Pagrindinė sistema',
+        gateway: 'Centralė',
+        solarComp: 'Saulės komponentai',
+        components: 'Komponentai:',
+      },
+      energyConsumption: {
+        label: 'Energijos suvartojimas',
+      },
+      status: {
+        healthy: 'Problemų neaptikta',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Informacija: energijos efektyvumas (COP)',
+          copy:
+            'Energijos efektyvumas parodo, kaip efektyviai jūsų sistema suvartojamą elektros energiją paverčia naudinga energija jūsų namams šildyti ar vėsinti. Kuo didesnis energijos efektyvumas, tuo daugiau šilumos ar vėsumos gaunate iš kiekvienos sunaudotos elektros kilovatvalandės ir tuo mažesnės jūsų energijos išlaidos:\nEnergijos efektyvumas = pagaminta šiluma ar vėsuma / suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nPer metus jūsų šildymas suvartoja 3 000 kWh elektros energijos ir pagamina 12 000 kWh šilumos jūsų namams:\n\n<2>Pagaminta šiluma:</2> 12 000 kWh\n<2>Suvartota elektros energija:</2> 3 000 kWh\n<2>Energijos efektyvumas:</2> 4\n\nŠiame pavyzdyje energijos efektyvumas yra 4, tai reiškia, kad iš kiekvienos suvartotos 1 kWh elektros energijos sistema pagamina 4 kWh šilumos. Didesnė vertė rodo efektyvesnę sistemą, teikiančią daugiau komforto už mažesnę kainą.',
+        },
+        environmentalYield: {
+          head: 'Informacija: aplinkos energija',
+          copy:
+            'Šilumos siurblys didžiąją dalį tiekiamos šilumos paima iš aplinkos: iš lauko oro, grunto ar gruntinio vandens. Ši dalis yra aplinkos energija. Ji jums nieko nekainuoja, nes aplinka ją teikia nemokamai, ir tai yra atsinaujinančioji energija.\n\n<2>Kaip ji apskaičiuojama:</2>\nAplinkos energija = pagaminta šiluma - suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nPer metus jūsų šilumos siurblys pagamina 12 000 kWh šilumos jūsų namams ir tam suvartoja 3 000 kWh elektros energijos:\n\n<2>Pagaminta šiluma:</2> 12 000 kWh\n<2>Suvartota elektros energija:</2> 3 000 kWh\n<2>Aplinkos energija:</2> 9 000 kWh\n\nŠiame pavyzdyje trys ketvirtadaliai šilumos gaunama iš aplinkos. Kuo didesnė aplinkos energija, palyginti su suvartota elektros energija, tuo efektyviau veikia jūsų sistema.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Vėdinimo sistema',
+        },
+        powerLimited: {
+          head: 'Naudojama galia apribota',
+          body: 'Didžiausia jūsų šilumos siurblio naudojama galia šiuo metu apribota, paprastai jūsų energijos tiekėjo arba energijos valdymo sistemos.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Duomenų nėra',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Išmanusis optimizavimas',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Vyksta centralės naujinimas',
+            copy: 'Palaukite, tai gali užtrukti iki 24 valandų.\nKai procesas bus baigtas, šis langas užsidarys savaime.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licencijos',
+      },
+      detail: {
+        header: 'Licencijos informacija',
+      },
+    },
+    customer: {
+      support: 'Klientų aptarnavimas',
+      feedback: 'Jūsų nuomonė',
+      inAppSupportButton: {
+        supportButton: 'Klientų aptarnavimas',
+      },
+      inAppSupportForm: {
+        header: 'Kuo galime jums padėti?',
+        home: 'Pasirinkite namus',
+        category: 'Pasirinkite kategoriją',
+        categories: {
+          EMF: 'Energijos informacija',
+          DHW: 'Buitinis karštas vanduo',
+          HEATING: 'Šildymas',
+          LAYOUT: 'Išdėstymas',
+          TRAINING_OR_SUPPORT_REQUEST: 'Bendra pagalbos užklausa',
+          LOGIN_PROBLEMS: 'Prisijungimo problema',
+          PASSWORD_RESET: 'Slaptažodžio atkūrimo problema',
+          CONNECTION_PROBLEMS: 'Ryšio problema',
+          COMMISSIONING_PROBLEMS: 'Paleidimo problema',
+          WIFI_COMMISSIONING_PROBLEMS: 'Wi-Fi paleidimo problema',
+          TIME_SCHEDULE: 'Laiko intervalų problema',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Valdymo problema',
+          INSUFFICIENT_FEATURE_SCOPE: 'Trūksta funkcijos',
+          APP_CRASHED_OR_HANGS: 'Programėlės strigtis',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Nepavyksta pridėti namų',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Neturiu prieigos prie savo centralės',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Namai prijungti prie kitos paskyros',
+          CAN_NEVER_BE_CONNECTED: 'Centralė nebepalaikoma',
+        },
+        description: 'Kuo galime jums padėti?',
+        email: 'El. paštas',
+        serialnumber: 'Centralės serijos numeris',
+        logFilesOption: {
+          checkbox: 'Pridėti tinklo žurnalo failus',
+          copy: 'Žurnalo failai padeda mums daug greičiau nustatyti problemą. Juose yra techninės informacijos apie tinklo ir ryšio būseną bei programėlės veikimo būseną gedimo metu.',
+        },
+        required: 'Privalomi duomenys',
+        inputError: 'Šiuose laukuose yra klaidų arba jie nepasiekiami:',
+        sendingError: 'Siunčiant formą kilo problema. Bandykite dar kartą.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Pagalbos užklausa išsiųsta',
+        description: 'Susisieksime su jumis kuo greičiau.',
+      },
+      feedbackBottomSheet: {
+        head: 'Kaip mums sekasi?',
+        sub: 'Ar iki šiol esate patenkinti mūsų programėle?',
+        ctaHappy: 'Taip',
+        ctaSad: 'Nelabai',
+      },
+      inAppFeedbackForm: {
+        header: 'Ką galime padaryti?',
+        subheader: 'Apgailestaujame, kad dar nesate patenkinti. Papasakokite, ką galėtume patobulinti.',
+        description: 'Jūsų žinutė mums',
+        inputError: 'Šiuose laukuose yra klaidų arba jie nepasiekiami:',
+        sendingError: 'Siunčiant formą kilo problema. Bandykite dar kartą.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Jūsų atsiliepimas',
+        title: 'Dėkojame už atsiliepimą',
+        description: 'Jis padeda mums suprasti, kaip padaryti programėlę geresnę ir dar patogesnę.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Pridėti namus',
+      },
+      location: {
+        head: 'Kur įrengta jūsų šildymo sistema?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Naudoti mano kontaktinį adresą',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Pavadinkite savo namus',
+      },
+      inputError: 'Patikrinkite įvestus duomenis',
+      homeName: 'Namų pavadinimas (nuo 1 iki 50 simbolių)',
+      homeCreated: {
+        head: 'Jūsų namai sukurti',
+        body: 'Toliau prijunkite centralę prie interneto, kad galėtumėte valdyti šildymą programėle.',
+        serialNumber: 'Jūsų centralės serijos numeris',
+        serialNumberGeneric: 'Jūsų įrenginio serijos numeris',
+      },
+      error: {
+        error_processing: {
+          head: 'Nepavyko sukurti namų',
+          body: 'Nepavyko apdoroti jūsų namų duomenų. Susisiekite su klientų aptarnavimo tarnyba.',
+        },
+        unexpected_error: {
+          head: 'Kažkas nutiko ne taip',
+          body: 'Kuriant jūsų namus įvyko netikėta klaida. Bandykite dar kartą.',
+        },
+        unknown_error: {
+          head: 'Nepavyko sukurti namų',
+          body: 'Įvyko nežinoma klaida. Grįžkite į pagrindinį langą ir bandykite vėliau.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Programinės aparatinės įrangos naujinimas',
+        copy: 'Jūsų centralę reikia atnaujinti.\n\nKol naujinimas bus baigtas, kai kurios funkcijos gali būti laikinai nepasiekiamos.',
+        ctaStartNow: 'Pradėti naujinimą dabar',
+        cta: {
+          startLater: 'Atnaujinti naktį',
+        },
+        noteForUnderV116: {
+          head: 'Kad atnaujintumėte greičiau, išjunkite ir įjunkite',
+          copy: 'Naujinimą galite paspartinti išjungę prietaisą (arba atjungę jį nuo elektros tinklo), palaukę 5 sekundes ir vėl jį įjungę.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Nauja: EEBUS nustatymai',
+        copy: 'Gera žinia: dabar galima naudotis daugiau funkcijų.\nEEBUS nustatymus rasite tinklo nustatymuose.\nValdiklio nustatymuose galite rinktis iš naujų energijos valdymo strategijų.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnostikos režimas',
+        copy: 'Kol įjungtas diagnostikos režimas, šių namų nustatymai nepasiekiami.',
+      },
+      copied: 'Nukopijuota į iškarpinę',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Pridėti įrenginį',
+        roomsAndDevices: 'Patalpos ir įrenginiai',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Patalpos parinktys',
+        },
+        manage: {
+          connectedDevices: 'Prijungti įrenginiai',
+          head: 'Tvarkykite savo <0>patalpas ir įrenginius</0>',
+          copy: 'Pridėkite termostatų, radiatorių vožtuvų ir kartotuvų bei sutvarkykite patalpas.',
+          removeRoom: 'Pašalinti patalpą',
+        },
+        add: {
+          cta: 'Pridėti įrenginį',
+        },
+        addDevice: {
+          identify: {
+            head: 'Nustatykite savo įrenginį',
+            copy: 'Nuskaitykite kodą ant termostato, radiatoriaus vožtuvo ar kartotuvo arba įveskite jo SGTIN.',
+            scan: {
+              head: 'Nuskaitykite kodą',
+              cta: 'Nuskaityti kodą',
+              wait: 'Tikrinamas įrenginys. Tai gali šiek tiek užtrukti.',
+            },
+            manual: {
+              cta: 'Įvesti SGTIN',
+              head: 'Įveskite įrenginio SGTIN',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Šiuo metu neįmanoma',
+              copy: 'Šio įrenginio dabar negalima pridėti ar pašalinti, paprastai todėl, kad jis jau pridedamas ar šalinamas. Bandykite vėliau.',
+            },
+          },
+          repeater: {
+            head: 'Įjunkite kartotuvo susiejimo režimą',
+            copy: 'Įjunkite kartotuvą į elektros lizdą tarp centralės ir įrenginių, tada spauskite jo susiejimo mygtuką, kol lemputė pradės mirksėti.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Pasiektas didžiausias įrenginių skaičius',
+            copy: 'Daugiau įrenginių pridėti negalima. Pirmiausia pašalinkite įrenginį.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Šis kartotuvas jau įrengtas.',
+            },
+            connect: {
+              wait: 'Jungiamas kartotuvas…',
+            },
+            success: {
+              head: 'Kartotuvas prijungtas.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Nuimkite patalpos termostatą nuo montavimo plokštės ir ištraukite izoliacines juosteles iš baterijų skyriaus. Tada paspauskite sistemos mygtuką.',
+          },
+          powerOn: {
+            head: 'Įjunkite vožtuvą',
+            copy: 'Atidarykite radiatoriaus vožtuvo baterijų skyrių ir išimkite izoliacines juosteles.',
+          },
+          connect: {
+            head: 'Prijunkite vožtuvą',
+            copy: 'Paspauskite radiatoriaus vožtuvo sistemos mygtuką.',
+            wait: 'Įrenginio prijungimas gali užtrukti iki dviejų minučių.',
+          },
+          success: {
+            head: 'Įrenginys prijungtas',
+            copy: 'Įrenginys prijungtas prie jūsų sistemos. Dabar įrenkite jį patalpoje.',
+          },
+          noConnection: {
+            head: 'Nėra ryšio',
+            copy: 'Nepavyko prijungti įrenginio. Patikrinkite, ar jis maitinamas, laikykite jį arti centralės ir bandykite dar kartą.',
+          },
+          alreadyConnected: {
+            head: 'Šis įrenginys jau prijungtas prie patalpos',
+            copy: 'Jei norite jį naudoti kitur, pirmiausia pašalinkite jį iš tos patalpos.',
+          },
+        },
+        addRoom: {
+          cta: 'Pridėti patalpą',
+          copy: 'Pavadinkite patalpą ir pasirinkite jai simbolį.',
+          labelName: 'Patalpos pavadinimas',
+          labelSymbol: 'Simbolis',
+        },
+        selectRoom: {
+          sectionHead: 'Pasirinkite patalpą',
+          copy: 'Į kurią patalpą bus įrengtas naujas komponentas?',
+        },
+        roomDetails: {
+          sectionHead: 'Patalpos informacija',
+        },
+        installation: {
+          sectionHead: 'Įrengimas',
+          roomThermostat: {
+            step1: 'Pritvirtinkite patalpos termostatą prie patalpos sienos:',
+          },
+          step1: 'Nuimkite seną termostatinę galvutę nuo radiatoriaus.',
+          step2: 'Sumontuokite naują radiatoriaus vožtuvą. Jei radiatoriui reikia, naudokite vieną iš pridėtų adapterių.',
+          step3: 'Paspaudę vožtuvo sistemos mygtuką, pradėkite jo pritaikymo eigą.',
+          step4: 'Palaukite, kol vožtuvo ekrane bus parodyta temperatūra, tada paspauskite „Toliau“.',
+          bottomSheet: {
+            anotherDevice: 'Ar norite šioje patalpoje įrengti dar vieną įrenginį?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Nustatyti patalpą',
+          copy: 'Pasirinkite temperatūrą, kurią palaikys patalpa. Toliau nustatysite jos savaitės programą, kuri prasideda nuo šios temperatūros.',
+        },
+        removeCard: {
+          body: 'Bus pašalinti ir visi šios patalpos įrenginiai. Pašalinti patalpą',
+        },
+        installed: {
+          head: 'Įrengta patalpoje',
+        },
+        renameThermostat: {
+          head: 'Pervadinti termostatą',
+          sub: 'Pavadinimą gali sudaryti nuo 1 iki 20 simbolių.',
+        },
+        renameRepeater: {
+          head: 'Pervadinti kartotuvą',
+          sub: 'Pavadinimą gali sudaryti nuo 1 iki 20 simbolių.',
+        },
+        thermostatOffline: {
+          head: 'Termostatas neprisijungęs',
+          copy: 'Vienas šios patalpos įrenginys šiuo metu nepasiekiamas, todėl patalpos valdyti negalima.',
+          help: {
+            copy: 'Patikrinkite, ar termostate yra naujos baterijos ir ar jis yra centralės ar kartotuvo ryšio zonoje. Jis vėl prisijungs savaime.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Jūsų centralė prisijungusi. Dabar įrodykite, kad ji jūsų rankose',
+      },
+      reboot: {
+        copy: 'Kad baigtumėte pridėti namus, paleiskite centralę iš naujo, kai programėlė jūsų paprašys. Tam turite būti šalia centralės.',
+      },
+      noAccess: 'Neturite prieigos prie centralės?',
+      rebootLater: {
+        head: 'Paleisti centralę iš naujo vėliau',
+        copy: 'Tęskite, kai tik būsite šalia centralės ir galėsite ją paleisti iš naujo.\nIki tol jūsų šildymo sistema veikia su paskutiniais pasirinktais nustatymais.',
+      },
+      cta: {
+        continueNow: 'Tęsti dabar',
+      },
+      generalError: {
+        head: 'Atsiprašome, įvyko klaida',
+      },
+      rebootAndWait: {
+        head: 'Paleiskite centralę iš naujo ir palaukite sistemos patikros',
+        copy: 'Dėmesio: patikra nepavyks, jei centralė nebus paleista iš naujo!\n\nProcesas paprastai trunka iki dešimties minučių, tačiau kai kuriais atvejais gali užtrukti gerokai ilgiau.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Pakviesti naują naudotoją',
+        homeOverview: 'Namų apžvalga',
+        joinHome: {
+          cta: 'Turiu pakvietimo kodą',
+        },
+        admin: 'Administratorius',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Ar tikrai norite pašalinti šį naudotoją?',
+          copy: 'Jei tęsite, šis naudotojas nebeturės prieigos prie šių namų.',
+        },
+      },
+      maxUser: {
+        head: 'Pasiektas didžiausias naudotojų skaičius',
+        copy: 'Prieš kviesdami naują naudotoją, pašalinkite esamą.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Labas! Kviečiu tave valdyti šildymą mano namuose. Štai tavo asmeninis pakvietimo kodas:',
+          line2: {
+            green: 'Programėlę myCALORA ir visą reikiamą informaciją rasi čia:',
+            red: 'Programėlę Kivo Link ir visą reikiamą informaciją rasi čia:',
+          },
+        },
+        enterCode: {
+          head: 'Prisijungti prie namų',
+          form: {
+            head: 'Įveskite gautą pakvietimo kodą',
+          },
+          error: {
+            head: 'Pakvietimo kodas netinkamas',
+            copy: 'Patikrinkite kodą ir bandykite dar kartą arba paprašykite pagrindinio namų naudotojo naujo kodo.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Naudotojai (daugiausia 10)',
+        homes: 'Namai (daugiausia {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Pasiektas didžiausias namų skaičius',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Ar tikrai norite pasišalinti iš šių namų?',
+          copy: 'Jei tęsite, nebeturėsite prieigos prie šių namų.',
+        },
+      },
+    },
+    demo: {
+      disclaimer:
+        'Demonstraciniame režime rodomi duomenys ir funkcijos, kurių jūsų sistemoje gali nebūti.',
+      multiuser: {
+        label: {
+          mainUser: 'Pagrindinis naudotojas',
+          you: 'Jūs',
+          otherUser: 'Kitas naudotojas',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Sveiki atvykę į myCalora',
+            red_copy: 'Sveiki atvykę į Kivo Link',
+          },
+          body: 'Mėgaukitės nauju, paprastu būdu paversti savo namus komforto zona.',
+        },
+        2: {
+          head: 'Išsami apžvalga',
+          body: 'Viskas vienoje vietoje: apžvalgoje galite stebėti ir valdyti savo sistemą, net jei turite daugiau nei vienus namus.',
+        },
+        3: {
+          head: 'Greita prieiga',
+          body: 'Nebereikia ieškoti: greitos prieigos meniu siūlo greitas nuorodas į naudingas ir dažnai reikalingas funkcijas.',
+        },
+        4: {
+          head: 'Patogi prieiga',
+          body: 'Šildymo ir vėsinimo nustatymai visada po ranka, todėl galite juos pritaikyti pagal savo poreikius.',
+        },
+        5: {
+          head: 'Suvartojimo duomenys iš karto',
+          body: 'Vienas patogus langas visiems svarbiausiems energijos suvartojimo duomenims.',
+        },
+        6: {
+          head: 'Visada žinote, kas vyksta',
+          body: 'Tvarkingai, glaustai ir tiksliai: išsamūs jūsų sistemos duomenys viename rodinyje.',
+        },
+        7: {
+          head: 'Viskas paruošta!',
+          body: {
+            green_copy: 'Bakstelėkite „Pradžia“ ir mėgaukitės naujausia myCalora versija.',
+            red_copy: 'Bakstelėkite „Pradžia“ ir mėgaukitės naujausia Kivo Link versija.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Grindų išlyginamojo sluoksnio džiovinimas',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Kaip prijungta jūsų sistema?',
+        sectionHead: 'Pridėti namus',
+      },
+      start: {
+        head: 'Pridėti linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Nuskaitykite linqBOX QR kodą',
+          copy: 'Nuskaitykite įrenginio ekrane rodomą kodą. Jį rasite tinklo nustatymų meniu.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Išmanesnė energija jūsų šilumos siurbliui',
+      ctaTrial: 'Pradėti nemokamą bandomąjį laikotarpį',
+      benefits: {
+        0: {
+          head: 'Pasinaudokite tinklo paskatomis už lankstų šildymą',
+        },
+        1: {
+          head: 'Automatinis optimizavimas',
+          copy: 'Tidewise planuoja, kada veiks jūsų šilumos siurblys, kad jis šildytų, kai energijos daug ir ji pigi, o jums nieko nereikėtų daryti.',
+        },
+        2: {
+          head: 'Visapusiškai išnaudokite saulės energiją',
+          copy: 'Šildykite fotovoltinės sistemos pagaminta energija, užuot už nedidelę kainą tiekę ją į tinklą.',
+        },
+        3: {
+          head: 'Naudokitės dinaminiais elektros tarifais',
+          copy: 'Esant dinaminiam tarifui, Tidewise perkelia šildymą į valandas, kai kainos mažiausios.',
+        },
+        4: {
+          head: 'Išbandykite Tidewise dabar',
+          copy: 'Pradėkite nemokamą bandomąjį laikotarpį: prisijunkite Tidewise puslapiuose ir keliais žingsniais prijunkite savo sistemą.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Sumažinkite šildymo išlaidas išmaniuoju optimizavimu.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimizuoja, kada veikia jūsų šilumos siurblys, naudodama saulės energiją, dinaminius tarifus ir tinklo paskatas, kad šildytumėte pigiau.',
+      teaser: {
+        copy: 'Keliais žingsniais sužinokite, kaip Tidewise padaro jūsų šilumos siurblį išmanesnį ir padeda sutaupyti.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Atraskite skirtuką „Energija“',
+          copy: 'Programėlė atnaujinta. Peržiūrėkite trumpą skirtuko „Energija“ turą ir sužinokite, ką jūsų sistema suvartoja ir pagamina bei kaip filtruoti pagal įrenginį ir vartotoją.',
+        },
+        1: {
+          head: 'Jūsų energija iš karto',
+          copy: 'Skirtukas „Energija“ rodo, ką jūsų sistema suvartojo ir ką gavo iš aplinkos.',
+        },
+        2: {
+          head: 'Diena, savaitė, mėnuo ar metai',
+          copy: 'Perjunkite laikotarpį virš grafiko ir braukite, kad grįžtumėte atgal laike.',
+        },
+        3: {
+          head: 'Filtruokite pagal įrenginį ir vartotoją',
+          copy: 'Pasirinkite, kuriuos įrenginius ir kuriuos naudojimo būdus, šildymą ar karštą vandenį, apima skaičiai.',
+        },
+        4: {
+          head: 'Efektyvumas paaiškintas',
+          copy: 'Efektyvumo plytelė rodo, kiek šilumos jūsų sistema pagamino iš kiekvieno sunaudoto energijos vieneto.',
+        },
+        5: {
+          head: 'Viskas paruošta',
+          copy: 'Šį turą bet kada galite pradėti iš naujo skiltyje „Pagalba ir palaikymas“.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Kodui linqBOX ekrane nuskaityti reikia kameros. Leiskite ją naudoti įrenginio nustatymuose.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Nepavyko pašalinti sistemos',
+        body: 'Šalinant sistemą kažkas nutiko ne taip.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Ar tikrai norite ištrinti savo paskyrą?',
+          subhead: 'Pasirinkite, kas turi nutikti jūsų duomenims ištrynus paskyrą.',
+        },
+        keep: {
+          head: 'Ištrinti tik paskyrą',
+          subhead: 'Jūsų paskyra bus pašalinta, bet naudojimo duomenys (pvz., energijos suvartojimas) liks išsaugoti.',
+        },
+        removeAll: {
+          head: 'Ištrinti paskyrą ir duomenis',
+          subhead: 'Visam laikui ir negrįžtamai ištrina jūsų paskyrą ir visus susijusius naudojimo duomenis (pvz., energijos suvartojimą).',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Yra programinės aparatinės įrangos naujinimas',
+        device: 'Šiam įrenginiui yra programinės aparatinės įrangos naujinimas:',
+        warning: 'Atkreipkite dėmesį: naujinimo metu kai kurios funkcijos gali būti nepasiekiamos, o šildymas kurį laiką gali neveikti.',
+        ctaStart: 'Pradėti naujinimą dabar',
+        ctaAuto: 'Nustatyti automatinius naujinimus',
+        reminder: {
+          copy: 'Neįdiegus naujinimų, jūsų įrenginiui gali kilti saugumo rizika, jis gali prarasti suderinamumą su programėle, o garantija gali nebegalioti. \n \nPrograminę aparatinę įrangą bet kada galite atnaujinti rankiniu būdu meniu „Parinktys“, skiltyje „Įrenginiai“.',
+          cta: 'Priminti rytoj',
+        },
+      },
+      disabled: {
+        head: 'Automatiniai naujinimai išjungti',
+        copy: 'Kai bus nauja programinės aparatinės įrangos versija, apie tai pranešime programėlėje.',
+        details: 'Saugos naujinimai ir pataisymai nebebus diegiami savaime. Jūs esate atsakingi už tai, kad jūsų sistema būtų atnaujinta.',
+      },
+      setAuto: {
+        timePicker: 'Kada turėtų būti diegiami naujinimai?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimizuoja jūsų šildymo sistemą. Jos nustatymus galite peržiūrėti ir keisti Tidewise svetainėje.',
+      },
+      webView: {
+        unavailableHead: 'Puslapis čia nepasiekiamas',
+        unavailableCopy: 'Tidewise puslapių negalima atidaryti šioje naršyklėje. Atidarykite Tidewise programėlėje savo telefone.',
+      },
+    },
+  },
+};
 
 export default ltLT;

@@ -17,6 +17,7 @@ describeWholeTranslation('nl-BE', nlBE, {
     'signup.contactDetailsCapture.postalCode',
     'consumption.controls.week',
     'settings.timewindows.setBackTemperature',
+    'settings.heating.operationMode.kqt410.mode.auto',
     'settings.generalSettings.crashlytics',
     'settings.generalSettings.clarity',
     'settings.generalSettings.eebus.main.head',

@@ -808,7 +808,7 @@ const nlBE: typeof enGB = {
           kqt410: {
             head: 'Selecteer de <2>bedrijfsmodus</2>',
             mode: {
-              auto: 'Automatisch',
+              auto: 'Auto',
               setback: 'Laagstand',
               day: 'Dag',
             },

@@ -16,7 +16,7 @@ describeWholeTranslation('nl-NL', nlNL, {
     'signup.contactDetailsCapture.postalCode',
     'consumption.controls.week',
     'settings.timewindows.setBackTemperature',
-    'settings.heating.operationMode.kqt410.mode.setback',
+    'settings.heating.operationMode.kqt410.mode.auto',
     'settings.generalSettings.crashlytics',
     'settings.generalSettings.clarity',
     'settings.generalSettings.eebus.main.head',

@@ -818,8 +818,8 @@ const nlNL: typeof enGB = {
           kqt410: {
             head: 'Selecteer de <2>bedrijfsmodus</2>',
             mode: {
-              auto: 'Automatisch',
-              setback: 'Set-back',
+              auto: 'Auto',
+              setback: 'Nachttemp.',
               day: 'Dag',
             },
             description: {

@@ -1,6 +1,2401 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Norwegian: no texts of its own yet, so every key reads the en-GB text.
-const noNO: TranslationModule = {translation: {}};
+// Norwegian (Bokmål): the user is addressed informally ("du", "din"), many requests open with
+// "Vennligst"; action names in the error banner stand between straight double quotation marks and a
+// menu name in running text between guillemets; brand, product and service names stay as they are.
+const noNO: typeof enGB = {
+  translation: {
+    common: {
+      email: 'E-post',
+      password: 'Passord',
+      continue: 'Fortsette',
+      next: 'Neste',
+      wait: 'Vennligst vent...',
+      errors: {
+        closeErrorMessageLabel: 'Lukk feilmeldingen',
+      },
+      login: 'Logg Inn',
+      logout: 'Logg ut',
+      revealPassword: 'Vis passord',
+      today: 'I dag',
+      yesterday: 'I går',
+      thisWeek: 'Denne uken',
+      tryAgainBody: 'Vennligst prøv igjen om noen minutter.',
+      tryAgain: 'Prøv igjen',
+      goBack: 'Tilbake',
+      progressLabel: 'Trinn {{currentStep}} av {{allSteps}}',
+      cancel: 'Avbryt',
+      heating: 'Oppvarming',
+      start: 'Start',
+      end: 'Slutt',
+      temp: 'Temp.',
+      save: 'Lagre',
+      dismiss: 'Avløst',
+      yes: 'Ja',
+      no: 'Nei',
+      ok: 'Ok',
+      finish: 'Fullfør',
+      close: 'Lukk',
+      retry: 'Prøv på nytt',
+      set: 'Sett',
+      passwordRequirements: 'Passordkrav',
+      operationMode: 'Driftsmodus',
+      off: 'Av',
+      manual: 'Manuell',
+      timeControlled: 'Tidskontr.',
+      imprint: 'Impressum',
+      legalNotice: 'Juridiske vilkår og personvernerklæring',
+      messageRead: 'Ikke vis denne meldingen igjen',
+      pleaseNote: 'Vennligst merk',
+      or: 'eller',
+      learnMore: 'Lære mer',
+      demoMode: '(Demo)',
+      demoExit: 'Avslutt demoen',
+      waitHint30: 'Dette kan ta opptil 30 sekunder.',
+      saveChanges: 'Lagre endringer',
+      skip: 'Hopp over',
+      ventilationBoost: 'Sjokklufting',
+      helpTeaser: {
+        head: 'Trenger du hjelp?',
+        sub: 'Se tips for feilsøking',
+      },
+      troubleshooting: {
+        head: 'Feilsøking',
+      },
+      makeSure: 'Vær så snill å vær sikker',
+      confirm: 'Bekrefte',
+      checkAgain: 'Sjekk igjen',
+      reduced: 'Redusert',
+      normal: 'Normal',
+      remove: 'Fjerne',
+      backToDashboard: 'Tilbake til dashbordet',
+      notNow: 'Ikke nå',
+      privacy: {
+        cta: 'Lær mer i vår personvernerklæring',
+      },
+      showDetails: 'Vis detaljer',
+      home: 'Hjem',
+      backToOverview: 'Tilbake til oversikten',
+      from: 'Fra:',
+      until: 'Til:',
+      send: 'Sende',
+      functions: {
+        dhw: 'Varmt tappevann',
+        heating: 'Oppvarming',
+        ventilation: 'Ventilasjon',
+        cooling: 'Kjøling',
+        operation: 'Drift',
+      },
+      pleaseSelect: 'Vennligst velg:',
+      temperature: 'Temperatur',
+      noSelection: 'Ingen valg',
+      tryNow: 'Prøv nå',
+      energyManagement: 'Energistyring',
+      continueLater: 'Jeg gjør det senere',
+      contactSupport: 'Kontakt support',
+      attention: 'Obs',
+      room: 'Rom',
+      reset: 'Nullstille',
+      offline: 'Frakoblet',
+      readFaqs: 'Trenger hjelp? Les FAQs.',
+      unknown: 'Ukjent',
+      hysteresis: 'Nedre korreksjonsverdi',
+      offset: 'Øvre korreksjonsverdi',
+      energy: 'Energi',
+      status: 'Status',
+      options: 'Alternativer',
+      quickActions: 'Hurtigtilgang',
+      filters: 'Filtre',
+      temperatures: 'Temperaturer',
+      viewDetails: 'Se detaljer',
+      allow: 'Tillate',
+      deny: 'Benekte',
+      confirmationMandatory: 'Vennligst bekreft for å fortsette',
+      allowed: 'Tillatt',
+      recommended: 'Anbefalt',
+      openWebCta: 'Åpne nettstedet',
+      new: 'Ny',
+    },
+    errors: {
+      network: {
+        message: 'Nettverksfeil',
+        description: 'Beklager, det har oppstått en feil. Prøv igjen senere.',
+      },
+      connectionError: {
+        prefix: 'Problem med',
+        noInternet: 'Internett er ikke tilgjengelig',
+        tryAgainLater: 'En feil oppstod. Prøv igjen senere.',
+        checkConnection: 'Vennligst sjekk nettverkstilkoblingen.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '"manuell overstyring"',
+        cancel: '"avbryt manuell overstyring"',
+      },
+      away: {
+        set: '"fraværsmodus"',
+        cancel: '"avbryt fraværsmodus"',
+      },
+      timeWindows: {
+        set: '"tidsvinduer"',
+      },
+      hotWaterBoost: {
+        set: '"varmt vann boost"',
+        cancel: '"avbryt varmtvannsforsterkning"',
+      },
+      hotWaterTemp: {
+        set: '"innstillingspunkt for varmtvannstemperatur"',
+      },
+      setbackTemp: {
+        set: '"senket temperatur"',
+      },
+      revertUnsupportedMode: {
+        set: '"sett tilbake til støttet modus"',
+      },
+      hotWaterOperationMode: {
+        set: '"driftsmodus for varmt vann"',
+      },
+      hotWaterTimeWindows: {
+        set: '"varmt vann tidsvinduer"',
+      },
+      manualModeSetPoint: {
+        set: '"manuell modus settpunkt"',
+      },
+      default: 'Noe gikk galt',
+      noSupportedGateway: {
+        description: 'Gateway ikke funnet eller ikke (ennå) støttet. Vennligst sjekk ditt nåværende oppsett.',
+        message: 'Ingen støttet gateway',
+      },
+      heatingOperationMode: {
+        set: '"driftsmodus for varme"',
+      },
+      defaultTryLater:
+        'Vennligst prøv igjen på et senere tidspunkt. Hvis problemet vedvarer, vennligst kontakt kundeservice.',
+      demo: {
+        noNetworkSetup: 'Nettverksoppsett er ikke tilgjengelig i demomodus',
+        noWifiSetup: 'Wi-Fi-oppsett er ikke tilgjengelig i demomodus',
+      },
+      genericNetworkError: 'Dette skyldes vanligvis nettverksproblemer. Prøv igjen senere.',
+      genericContactSupport: 'Hvis problemet vedvarer, vennligst kontakt kundestøtte for å få hjelp.',
+      serviceInformed: {
+        default:
+          'Vi har blitt informert om dette problemet og vil se på det. Vennligst prøv igjen senere. Hvis problemet vedvarer, kontakt kundestøtte.',
+        reinstallNecessary:
+          'Det har oppstått en feil med kontoen din. For å løse dette, slett appen og installer den på nytt.',
+      },
+      noBrowserAccess:
+        'Det ser ut til at denne appen ikke har tilgang til den nødvendige nettsiden. Juster innstillingene på mobilenheten din og tillat bruk av nettleseren for å åpne nettsider i appen.',
+      tryAgain: 'Prøv igjen senere. Hvis problemet vedvarer, vennligst kontakt kundestøtte.',
+      crashOnSplashScreen: 'Start appen på nytt eller prøv igjen senere.',
+      contactSupport: 'Hvis problemet vedvarer, vennligst kontakt kundestøtte.',
+    },
+    headers: {
+      myInbox: 'Innboks',
+      control: 'Styre',
+    },
+    signup: {
+      header: {
+        headline: 'Opprette ny konto',
+      },
+      emailCapture: {
+        headline: 'Vennligst skriv inn E-postadressen din.',
+        errors: {
+          matchesPattern: 'E-postadressen er ikke gyldig',
+          minLength: 'E-postadressen er for kort',
+          maxLength: 'E-postadressen er for lang',
+          matchesRepetition: 'E-postadressene samsvarer ikke',
+          alreadyExists: 'Det finnes allerede en konto for denne e-postadressen.',
+        },
+        repeatEmail: 'Gjenta e-post',
+      },
+      countryCapture: {
+        headline: 'Velg installasjonsstedet ditt',
+      },
+      contactDetailsCapture: {
+        headline: 'Vennligst skriv inn personopplysningene dine.',
+        salutation: {
+          mr: 'MR',
+          mrs: 'Ms',
+        },
+        firstname: 'Fornavn',
+        lastname: 'Etternavn',
+        street: 'gate',
+        city: 'By',
+        postalCode: 'postnummer',
+        phone: 'Telefonnummer',
+        required: 'Obligatoriske opplysninger',
+        inputError: 'Følgende felt inneholder feil eller er ikke tilgjengelige:',
+        additionalAddress: 'Leilighet, suite osv.',
+        homeName: 'Navn på hjemmet',
+        missing: {
+          street: 'Vennligst skriv inn gaten',
+          city: 'Vennligst skriv inn byen',
+          postcode: 'Vennligst skriv inn postnummeret',
+          homeName: 'Vennligst skriv inn navnet på hjemmet',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Jeg samtykker i at Calora informerer meg om tilbud og kampanjer via e-post. Jeg kan når som helst trekke tilbake dette samtykket med virkning for fremtiden. Caloras retningslinjer for databeskyttelse gjelder.',
+        cta: 'Opprett konto',
+        termsAndConditionsAgreement:
+          'Ved å opprette kontoen min godtar jeg <2>vilkårene for bruk</2> og <6>retningslinjene for databeskyttelse</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Nettverksfeil',
+            description: 'Beklager, det har oppstått en feil. Prøv igjen senere.',
+          },
+          authentication_clientError: {
+            message: 'Feil',
+            description: 'Beklager, det har oppstått en feil. Sjekk e-postadressen og passordet ditt og prøv igjen.',
+          },
+        },
+        emailUpdatesNordal:
+          'Jeg samtykker i at Dumonde Fenlow informerer meg om tilbud og kampanjer via e-post. Jeg kan når som helst trekke tilbake dette samtykket med virkning for fremtiden. Dumonde Fenlows retningslinjer for databeskyttelse gjelder.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Bekreft e-postadressen',
+          copy1: 'Vi har nettopp sendt en e-post med en bekreftelseslenke til:',
+          copy2: 'Sjekk e-posten din nå og åpne lenken for å angi et passord for kontoen din.',
+          cta1: 'Jeg har ikke mottatt e-posten',
+          cta2: 'Jeg har allerede gjort dette',
+        },
+        noMail: {
+          head: 'Har du ikke mottatt vår e-post?',
+          subhead: 'Dette kan du gjøre:',
+          body: 'Kontroller at denne e-postadressen er riktig: {{email}}\n Sjekk søppelpostmappen din',
+          wrongMailBody: 'Er dette ikke den riktige e-postadressen din?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Vilkår for bruk',
+        privacyPolicy: 'Personvernerklæring',
+        dataAbroad: 'Overføring av data til utlandet',
+      },
+      legal: {
+        // Offered only for Turkey, so the consent keeps the reference's Turkish.
+        abroad:
+          'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
+      },
+      currentCountryLocation: {
+        head: 'Din nåværende plassering',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Lysbilde {{currentSlide}} av {{allSlides}}',
+      startScreen: 'Smart og enkel styring av oppvarmingen',
+    },
+    signin: {
+      signupButton: 'Opprette ny konto',
+      runDemo: 'Start demo',
+    },
+    dashboard: {
+      heatingOff: 'Oppvarming av',
+      frostProtectionActive: 'Frostbeskyttelse aktiv',
+      humidity: 'Luftfuktighet',
+      outdoor: 'Ute',
+      quickVeto: {
+        willChangeInShortNotice: 'Manuell overstyring avsluttes snart.',
+        bottomSheetTitle: '<0>Still inn timer</0> for ønsket temperatur på <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Det oppstod et ukjent problem ved lasting av data fra varmesystemet ditt.',
+        },
+        unsupportedMode: {
+          headline: 'Endringer som ikke støttes, er oppdaget',
+          body: 'Manuell drift oppdaget. Har du endret driftsmodusen på kontrollen din?',
+          cta: 'Tilbake til appmodus',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Kontrolltypen din støttes ikke.',
+          headlineWithType: 'Kontrolltypen din {{controlType}} støttes ikke.',
+        },
+        controllerNotConnected: {
+          headline: 'Kontrollen din er ikke tilkoblet.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Tidssonen for kontrollen din er ikke synkronisert.',
+          body: 'Prøv å synkronisere tidssonen din med kontrollen.',
+          cta: 'Synkroniser',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Vi fant ikke varmesystemet ditt.',
+          },
+        },
+        networkSetup: {
+          cta: 'Nettverksoppsett',
+        },
+        noNetworkAvailable: {
+          headline: 'Nettverkstilkobling kreves',
+          body: 'Kjør nettverksoppsettet nå – det leder deg gjennom alle trinnene som trengs for å opprette tilkoblingen.',
+        },
+        emmOnboarding: {
+          headline: 'Optimalisering av varmeinnstillingene',
+          body: 'Svar på noen enkle spørsmål for å optimalisere varmeinnstillingene dine automatisk.',
+        },
+        noGatewayAvailable: {
+          headline: 'Internettmodul utilgjengelig',
+          body: 'Har du endret Wi-Fi-passordet eller -innstillingene dine?\nEr internettmodulen koblet til en stikkontakt og slått på?',
+        },
+        noDataYet: {
+          headline: 'Ingen data tilgjengelig ennå. Det kan ta noen minutter å samle inn alle data fra enheten.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Merk:</2> Dette kan være svært kostnadskrevende og bør vurderes som en midlertidig løsning.',
+          cta: 'Bruk reservevarmeren',
+          body1: 'Reservevarmeren kan brukes til å opprettholde oppvarming og varmtvannsforsyning.',
+        },
+      },
+      errorMessages: '{{messageCount}} feilmelding(er)',
+      notificationsCount: '{{notificationCount}} varsling(er)',
+      statusActive: 'Aktiv nå',
+      setTemp: 'Til',
+      ctaChangeTimer: '(Trykk for å endre varigheten)',
+      header: {
+        systemOff: 'System av',
+      },
+      legionella: 'Legionellabeskyttelse aktiv',
+      homesAndZones: {
+        poweredOff: 'Dette anlegget er slått av.',
+        editHome: 'Rediger hjemmet',
+        removeEntireInstallation: {
+          head: 'Fjern hele anlegget',
+          body: 'Når anlegget er fjernet, vises ikke lenger oppvarmingen og de andre systemkomponentene i appen. Dette anbefales hvis du for eksempel overlater anlegget ditt til en ny eier. Alle individuelle innstillinger går tapt. Oppvarmingen fungerer fortsatt, men uten de smarte funksjonene.',
+          success: 'Anlegget er fjernet',
+          bottomSheet: {
+            head: 'Du er i ferd med å fjerne dette anlegget.',
+            copy: 'Velg hvilke komponenter du vil fjerne.',
+            radio1: {
+              head: 'Fjern bare anlegget',
+              copy: 'Velg dette alternativet hvis du vil beholde forbruksdataene dine til senere bruk.',
+            },
+            radio2: {
+              head: 'Fjern anlegget og dataene',
+              copy: 'Sletter anlegget og alle tilhørende bruksdata (f.eks. energiforbruk) permanent og ugjenkallelig.',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Oppsettet er ufullstendig',
+            default: 'Det oppstod en feil',
+          },
+          setupNotCompleted: {
+            address: 'Plasseringen vises når oppsettet er fullført.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Rediger rominnstillingene',
+        },
+        allZones: 'Alle soner',
+        editTimezone: {
+          head: 'Velg <2>tidssonen</2> for systemet:',
+          sync: 'Synkroniser automatisk',
+          label: 'Systemets tidssone',
+          selectZone: {
+            dropdown: 'Velg tidssone',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Kontoen din er opprettet',
+          copy: 'Legg til hjemmet ditt nå. Nettverksoppsettet leder deg gjennom alle nødvendige trinn.',
+          cta: 'Legg til nytt hjem',
+        },
+        setupFailed: {
+          head: 'Nettverksoppsettet kunne ikke fullføres',
+        },
+        homeAlreadyConnected: {
+          head: 'Hjemmet er allerede tilkoblet',
+          copy1: 'Dette hjemmet er allerede koblet til en annen konto. Før du kan legge det til her, må du fjerne det fra den andre kontoen.',
+          copy2: 'Har du ikke tilgang til den andre kontoen? Kontakt kundestøtte:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Hjelp oss å bli bedre',
+        copy: 'Vi bruker informasjonskapsler og bruksdata for å forbedre funksjonaliteten og brukervennligheten og for å analysere feil. Til dette bruker vi Google Analytics for Firebase, Google Crashlytics og Microsoft Clarity. Mer informasjon finner du i <2>personvernerklæringen</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Ønsket temperatur for de neste 6 timene',
+        },
+      },
+      absenceActive: 'Fravær aktivt',
+      legionellaWarning: 'Forsiktig: vannet kan være varmt',
+      override6: 'Overstyr i 6 timer',
+      windowOpen: 'Vindu åpent',
+      batteryLow: 'Lavt batteri',
+      activateVentilationBoost: 'Sjokklufting',
+      activateCoolingSeveralDays: 'Kjøling i flere dager',
+      errors: '{{messageCount}} feil(er)',
+      calibration: 'Kalibrering',
+      filling: 'Påfylling',
+      bleeding: 'Lufting',
+      hvacShutdown: 'HVAC-avstengning',
+      systemTest: 'Systemtest aktiv',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} ønsker tilgang til varmesystemets data for fjerndiagnostikk og vedlikehold.',
+          title: 'Forespørsel om servicetilgang',
+        },
+        serviceAccess: {
+          head: 'Servicetilgang',
+          pending: 'Ventende forespørsler',
+          allowed: 'Tilgang tillatt',
+          pendingNone: 'Du har ingen ventende forespørsler',
+          requestDetails: {
+            body: 'Serviceselskapet som er oppgitt nedenfor, ber om tilgang til systemdataene dine. Hvis du tillater dette, kan selskapet utføre en grundig fjerndiagnose av systemet ditt og om nødvendig hjelpe deg med å optimalisere energiforbruket og komforten.',
+            title: 'Detaljer om forespørselen',
+            head: 'Forespørsel om servicetilgang',
+          },
+          company: {
+            title: 'Forespørsel fra',
+          },
+          address: 'Adressen til anlegget',
+          checkbox: 'Jeg godtar at selskapet nevnt ovenfor kan få tilgang til og behandle systemdataene mine.',
+          bottomSheet: {
+            allowed: {
+              head: 'Servicetilgang tillatt',
+              body: '{{installer}} kan nå utføre fjerndiagnostikk på systemet ditt. \n\nSelskapet beholder tilgangen inntil du tilbakekaller den. Du kan gjøre dette når som helst under «Innstillinger og personvern».',
+              error: {
+                head: 'Servicetilgang kunne ikke tillates',
+              },
+            },
+            denyConfirm: {
+              head: 'Er du sikker på at du vil avslå servicetilgang?',
+              body: '{{installer}} vil ikke kunne utføre fjerndiagnostikk på systemet ditt. \n \n <2>Merk:</2> Å avslå servicetilgang påvirker ikke eventuelle serviceavtaler du har. Serviceselskapet kan fortsatt belaste deg.',
+              error: {
+                head: 'Servicetilgang kunne ikke avslås',
+              },
+            },
+            revoke: {
+              head: 'Er du sikker på at du vil tilbakekalle servicetilgang?',
+              body: '{{installer}} vil ikke lenger kunne utføre fjerndiagnostikk på systemet ditt. \n \n <2>Merk:</2> Å tilbakekalle servicetilgang påvirker ikke eventuelle serviceavtaler du har. Serviceselskapet kan fortsatt belaste deg.',
+              error: {
+                head: 'Servicetilgang kunne ikke tilbakekalles',
+              },
+            },
+            declined: {
+              head: 'Servicetilgang avslått',
+              body: 'Serviceselskapet har ikke tilgang til noen av dataene dine og kan ikke utføre fjerndiagnostikk på systemet ditt. \n \n Hvis du har avslått forespørselen ved en feil, ber du selskapet sende en ny forespørsel om fjerntilgang.',
+            },
+            revoked: {
+              body: 'Serviceselskapet har ikke lenger tilgang til dataene dine og kan ikke lenger utføre fjerndiagnostikk på systemet ditt. \n \n For å gi selskapet tilgang igjen ber du dem sende en ny forespørsel om fjerntilgang.',
+              head: 'Servicetilgang tilbakekalt',
+            },
+          },
+          details: {
+            title: 'Detaljer om servicetilgangen',
+          },
+          revoke: {
+            cta: 'Tilbakekall servicetilgang',
+          },
+          errorLoadingData: 'Dataene kunne ikke lastes inn. \n Prøv å oppdatere denne siden.',
+          consentGiven: {
+            label: 'Samtykke gitt:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Varslene dine',
+      infoText:
+        'Her finner du alle systemmeldinger som gjelder deg, for eksempel feilmeldinger og informasjon om oppdateringer.',
+      systemFaultsHeader: 'Systemfeil og feil',
+      systemMessageHeader: 'Systemmeldinger',
+      defaultText: 'Du har ingen nye systemmeldinger',
+    },
+    operationalData: {
+      flowTemperature: 'Turtemperatur',
+    },
+    consumption: {
+      gas: 'Gassforbruk',
+      hotWater: 'Varmt tappevann',
+      hintDelay: {
+        head: 'Dataene dine er på vei',
+        flyoutOldData: {
+          body: 'Energidata når appen med en forsinkelse på opptil ett døgn. Data for denne perioden er ikke tilgjengelige ennå, eller enhetene dine rapporterer ingen.',
+        },
+      },
+      controls: {
+        day: 'Dag',
+        week: 'Uke',
+        month: 'Måned',
+        year: 'År',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Administrer hjem',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Hjem og brukere',
+      },
+      networkSettings: {
+        label: 'Nettverksinnstillinger',
+      },
+      timewindows: {
+        weeklyPlanner: 'Ukeplan',
+        notSavedBottomSheetTitle: 'Vil du <2>lagre endringene</2>?',
+        notSavedBottomSheetText: 'Du har lagt til eller endret alternativer i ukeplanen din; lagre eller forkast dem for å fortsette.',
+        setBackTemperature: 'Senketemp.',
+        setbackTemperatureBottomSheet: 'Velg <2>senketemperaturen</2>.',
+        dayTemperatureBottomSheet: 'Velg <2>dagtemperaturen</2>.',
+        circulationPump: 'Sirkulasjon',
+        defaultText: 'Ingen temperaturinnstilling er angitt.',
+        defaultSubText: 'Legg til en tidsperiode nå.',
+        addButton: 'Legg til en ny tidsperiode',
+        deleteButton: 'Slett elementet',
+        bottomSheetEditTitle: 'Innstillinger for <1>rediger tidsperiode</1>:',
+        bottomSheetAddTitle: 'Innstillinger for <1>legg til tidsperiode</1>:',
+        bottomSheetAddButton: 'Legg til',
+        maximumReached: {
+          title: 'Det høyeste antallet tidsvinduer er {{maxTimeWindows}}',
+          description: 'Fjern minst ett element før du legger til et nytt.',
+        },
+        copyDailySettings: 'Kopier daglige innstillinger',
+        copyDescription: 'Kopier innstillingene for <2>{{weekdayLabel}}</2> til:',
+        warningtext: 'Denne tidsluken er ikke tilgjengelig.',
+        copyPaste: 'Bruk',
+      },
+      childLock: {
+        label: 'Barnesikring',
+      },
+      hotWater: {
+        hotWater: 'Varmt tappevann',
+        temperature: 'Varmtvannstemp.',
+        bottomSheetTitle: 'Velg <2>varmtvannstemperaturen</2>.',
+        operationMode: {
+          header: 'Velg <2>driftsmodusen</2> for varmt tappevann',
+          description: [
+            'Styrer varmtvannsproduksjonen automatisk etter innstillingene dine.',
+            'Holder varmtvannstemperaturen konstant til du slår av manuell modus.',
+            'Slår av varmtvannsproduksjonen til du endrer denne modusen.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatur for varmtvannsboost',
+          head: 'Velg <2>temperaturen for varmtvannsboost</2>',
+        },
+        boostActive: 'Varmtvannsboost',
+        circulationPump: 'Sirkulasjon',
+        boost: 'Start varmtvannsboost',
+        infoHeader: 'Innstillinger for <0>varmt tappevann</0>',
+        infoDescription: 'Angi når og hvor varmt systemet ditt varmer opp tappevannet.',
+      },
+      ventilation: {
+        ventilation: 'Ventilasjon',
+        operationMode: {
+          header: 'Velg <2>driftsmodusen</2> for ventilasjonen',
+          description: [
+            'Styrer ventilasjonen automatisk etter innstillingene dine.',
+            'Ventilasjonen går på normalt trinn.',
+            'Ventilasjonen går på redusert trinn for lavere forbruk, for eksempel under et lengre fravær.',
+          ],
+        },
+        dayFanStage: 'Normalt ventilasjonstrinn',
+        nightFanStage: 'Redusert ventilasjonstrinn',
+        infoHeader: 'Innstillinger for <0>ventilasjon</0>',
+        infoDescription: 'Angi når og hvor kraftig systemet ditt ventilerer hjemmet ditt.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Velg <2>normalt ventilasjonstrinn</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Velg <2>redusert ventilasjonstrinn</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: Ventilasjonsanlegg',
+          copy: 'Sjokklufting lufter hjemmet ditt på høyeste ventilasjonstrinn en kort stund, for eksempel etter matlaging eller når gjester går. Start den for alle soner, for enkeltsoner eller bare for ventilasjonsanlegget; den avsluttes av seg selv etter den innstilte tiden, eller når du stopper den.',
+        },
+        intro: 'Velg hvor sjokkluftingen skal gå.',
+        ventActive: 'En sjokklufting er aktiv.',
+        ctaStart: 'Start sjokklufting',
+        ctaStop: 'Stopp sjokklufting',
+        ventilationSystem: 'Ventilasjonsanlegg',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostater og repeatere',
+        noRepeater: {
+          head: 'Ingen repeater er tilkoblet ennå.',
+        },
+      },
+      thermostats: {
+        description: 'Administrer romtermostatene og repeaterne som er koblet til gatewayen din, eller koble til en ny.',
+        connected: 'Tilkoblede termostater',
+        noConnected: 'Ingen termostat er tilkoblet ennå.',
+        add: {
+          cta: 'Legg til en termostat',
+          step1: 'Trykk på knappen på termostaten for å starte paringsmodusen. Paringsmodusen varer i 15 minutter.',
+          step2: 'Trykk nå på knappen foran på gatewayen, og trykk deretter på Neste.',
+          success: 'Termostaten er tilkoblet.',
+          error: {
+            not_found: 'Ingen termostat funnet',
+            hint: {
+              header: 'Sjekk følgende:',
+              1: 'termostaten har nye batterier og skjermen er på;',
+              2: 'termostaten er i paringsmodus;',
+              3: 'termostaten er nær nok gatewayen; flytt den nærmere, eller ring installatøren din.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Plassering',
+          body: 'Det er svært viktig å plassere termostatene riktig i rommet. <2>Her er noen tips</2> som hjelper deg.',
+        },
+        faq: {
+          headline: 'Slik plasserer du termostatene',
+          do: {
+            headline: 'Gjør',
+            1: 'monter den ca. 150 til 160 cm over gulvet, slik at den alltid måler den gjennomsnittlige romtemperaturen;',
+            2: 'plasser den unna vann som kan søle eller sprute, for eksempel ved en dusj.',
+          },
+          do_not: {
+            headline: 'Ikke gjør',
+            1: 'monter den der direkte sollys eller hyppig trekk når den;',
+            2: 'plasser den nær varmekilder som radiatorer eller ovner.',
+          },
+        },
+        information: {
+          title: 'Enhetsinformasjon',
+          signal: 'Signal',
+          rssi: 'Signalstyrke (dBm)',
+          battery: 'Batteri',
+          batteryStatus: {
+            good: 'God',
+            low: 'Lav',
+            empty: 'Tom',
+          },
+          deviceType: 'Enhetstype',
+          serialNumber: 'Serienummer',
+          softwareVersion: 'Programvareversjon',
+        },
+        remove: 'Fjern termostaten',
+        removeError: 'Termostaten kunne ikke fjernes. Prøv igjen.',
+        removeCard: {
+          body: 'Termostaten kobles fra gatewayen og styrer ikke lenger oppvarmingen din.',
+          cta: 'Fjern',
+        },
+      },
+      repeater: {
+        connected: 'Tilkoblede repeatere',
+        add: {
+          cta: 'Legg til en repeater',
+          step1: 'Sett repeateren i en stikkontakt innenfor Wi-Fi-rekkevidden til gatewayen, og trykk på paringsknappen.',
+          success: 'Repeateren er tilkoblet.',
+          error: {
+            not_found: 'Ingen repeater funnet',
+            hint: {
+              header: 'Sjekk følgende:',
+              2: 'trekk ut repeateren, vent noen sekunder og sett den inn igjen for å starte paringsmodusen på nytt;',
+              3: 'repeateren er nær nok gatewayen; flytt den nærmere, eller ring installatøren din.',
+            },
+          },
+        },
+        remove: 'Fjern repeateren',
+        removeCard: {
+          body: 'Repeateren kobles fra gatewayen; enheter som når gatewayen via den, kan miste forbindelsen.',
+        },
+      },
+      repeaters: {
+        removeError: 'Repeateren kunne ikke fjernes. Prøv igjen.',
+      },
+      control: {
+        heatingCurveSettings: 'Innstillinger for varmekurve',
+        facilityLocation: 'Byggets plassering',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Utetemperatur',
+          title: 'Varmekurve (ekspert)',
+          itemSteepness: 'Stigning',
+          itemFlowTemp: 'Minste turtemperatur',
+          itemOutdoorSwitchoff: 'Utkoblingsgrense for utetemperatur',
+          confirmHead: 'Lagre endringene?',
+          confirmBody: 'Du har endret varmekurven. Lagre de nye verdiene før du går, eller forkast dem.',
+        },
+        learnMore: 'Lær mer',
+        info: {
+          label: 'Om varmekurven',
+          headline: 'Hva er en varmekurve?',
+          description:
+            'Varmekurven forteller varmesystemet ditt <emphasize>hvilken turtemperatur</emphasize> det skal sikte mot ved en gitt <emphasize>utetemperatur</emphasize>: jo kaldere det er ute, desto varmere er vannet som sendes til radiatorene eller gulvvarmen.',
+          listEntry0: 'En brattere kurve hever turtemperaturen raskere når det blir kaldere ute.',
+          listEntry1: 'En flatere kurve passer for godt isolerte hus og gulvvarme.',
+          listEntry2: 'Minste turtemperatur er den laveste temperaturen vannet varmes opp til.',
+          listEntry3: 'Over utkoblingsgrensen for utetemperaturen slutter kretsen å varme.',
+          listEntry4: 'Hvis rommene blir for kalde i frostvær, øk stigningen litt.',
+          listEntry5: 'Hvis rommene blir for varme i mildvær, senk den minste turtemperaturen.',
+          listEntry6: 'Endre én verdi om gangen og vent noen dager for å merke virkningen.',
+          listEntry7: 'Installatøren din kan hjelpe deg med å finne de beste innstillingene.',
+          note: 'Hver varmekrets har sin egen varmekurve.',
+        },
+        description: 'Se hvor varmt varmevannet blir ved hver utetemperatur, og tilpass kurven til hjemmet ditt.',
+        options: 'Alternativer',
+        heatingCurveWizard: 'Veiviser for varmekurve',
+        selectCircuit: {
+          head: 'Velg <2>varmekretsen</2>:',
+          picker: 'Varmekrets {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Innstillinger for',
+        intro: {
+          copy: 'Angi driftsmodusen, temperaturene og ukeplanen for denne sonen.',
+        },
+        cooling: {
+          head: 'Kjøling',
+        },
+        heating: {
+          head: 'Oppvarming',
+        },
+        heatingOff: {
+          head: 'Oppvarming av',
+        },
+        coolingOff: {
+          head: 'Kjøling av',
+        },
+        tempTime: {
+          head: 'Temp. (tidskontr.)',
+        },
+        tempMan: {
+          head: 'Temp. (manuell)',
+        },
+        modePicker: {
+          head: 'Velg <2>driftsmodusen</2> for denne sonen:',
+          timeContr: {
+            copy: 'Styrer sonen automatisk etter innstillingene dine.',
+          },
+          manual: {
+            copy: 'Holder temperaturen konstant til du slår av manuell modus.',
+          },
+          coolingOff: {
+            copy: 'Slår av kjølingen, for eksempel for vintersesongen. Innstillingene for varmt tappevann påvirkes ikke.',
+          },
+          heatingOff: {
+            copy: 'Slår av oppvarmingen, for eksempel for sommersesongen. Innstillingene for varmt tappevann påvirkes ikke.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Velg <2>manuelt settpunkt for oppvarming</2>.',
+        coolingManualSetpointBottomSheet: 'Velg <2>manuelt settpunkt for kjøling</2>.',
+        coolingSetpointBottomSheet: 'Velg <2>settpunkt for kjøling</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Holder varmtvannstemperaturen konstant til du slår av dagmodus.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Holder temperaturen konstant til du slår av dagmodus.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Ventilasjonstrinn dag',
+          setback: 'Ventilasjonstrinn natt',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Kjøletemp. dag',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Velg <2>driftsmodusen</2>',
+            mode: {
+              auto: 'Auto',
+              setback: 'Natt',
+              day: 'Dag',
+            },
+            description: {
+              day: 'Regulerer oppvarmingen hele tiden for å nå ønsket dagtemperatur.',
+              setback: 'Regulerer oppvarmingen hele tiden for å nå ønsket nattemperatur.',
+              auto: 'Rommet følger ukeplanen sin.',
+            },
+            subhead: {
+              dayTemp: 'Dagtemp.',
+            },
+            tempPicker: {
+              dhw: 'Varmtvannstemperatur',
+              day: 'Dagtemp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Planlegg fraværet ditt',
+          bottomSheet: {
+            head: 'Temperatur under fraværet ditt',
+          },
+          noTemp: {
+            copy: 'Angi startdato og -tid og sluttdato og -tid for fraværet ditt. Hvis du lar slutten stå åpen, forblir fraværsmodus aktiv til du avbryter den.',
+          },
+          cancel: {
+            cta: 'Avbryt fraværsmodus',
+          },
+          hint: {
+            shortPeriods: 'Korte perioder er ugunstige med tanke på energi.',
+          },
+          learnMore: {
+            head: 'Fraværsmodus',
+            copy:
+              'Fraværsmodus sparer energi mens du er borte hjemmefra i lengre tid.\n\nMens den er aktiv:\n- er varmtvannsproduksjonen stanset\n- er oppvarmingen satt til senketemperaturen\n\nFraværsmodus er ikke å anbefale for korte perioder: å varme opp igjen til ønskede temperaturer bruker mer energi enn det som ble spart.',
+            note: 'Legionellabeskyttelsen kan være aktiv når du kommer hjem, og tappevannet kan være varmere enn vanlig.',
+          },
+          setStart: {
+            head: 'Angi starten på fraværet ditt:',
+          },
+          setEnd: {
+            head: 'Angi slutten på fraværet ditt:',
+          },
+          cta: {
+            setNow: 'Sett til nå',
+            setOpen: 'Sett til åpen slutt',
+          },
+          pickerDefaultNow: 'Nå',
+          pickerDefaultOpen: 'Åpen slutt',
+        },
+        label: {
+          endOfAbsence: 'Slutt på fraværet',
+          absence: 'Fravær',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Angi en varighet for kjølingen. Kjølingen forblir aktiv til midnatt den siste dagen i den valgte perioden. Du kan stoppe den manuelt når som helst.',
+          datePicker: {
+            start: 'Start kjøling:',
+            end: 'Avslutt kjøling:',
+          },
+        },
+        message: {
+          daysRemaining: 'Kjøling - dager igjen:',
+          active: 'Kjøling aktiv',
+          scheduled: 'Kjøling planlagt',
+        },
+        cta: {
+          start: 'Start kjøling',
+          stop: 'Stopp kjøling',
+        },
+        duration: 'Varighet:',
+        durationOfCooling: 'Varighet for kjølingen:',
+      },
+      generalSettings: {
+        optInSection: 'Samtykker (sporing)',
+        optInExplanation: 'Vi bruker følgende tjenester fra andre selskaper for å forbedre appen vår. Samtykket ditt gjelder bare for denne enheten.',
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn: 'Vi bruker denne analysetjenesten til å måle trafikken og bruken av appen, slik at vi kan gjøre den mer brukervennlig.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'Vi bruker denne tjenesten til å analysere krasj og feil i appen, slik at vi kan forbedre den tekniske ytelsen.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'Vi bruker denne tjenesten til å analysere hvordan appen brukes, slik at vi kan forbedre brukervennligheten. Se <2>personvernerklæringen</2> vår for mer informasjon.',
+        openSourceHeader: 'Merknad om åpen kildekode',
+        openSourceText: 'Produkter og apper fra Calora inneholder programvare med åpen kildekode (OSS). Mer informasjon om OSS som brukes, finner du her:',
+        ossButton: 'Vis OSS-lisensene',
+        eebus: {
+          connectDevice: {
+            head: 'Koble til enhet',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Gateway-info',
+            },
+            devices: {
+              headTrusted: 'Klarerte enheter',
+              headAvail: 'Tilgjengelige enheter',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Enhetene i listen kan kobles til via EEBUS og legges til blant de klarerte enhetene dine.',
+          },
+          commons: {
+            none: 'Ingen',
+            ski: 'SKI',
+            type: 'Merke/type',
+            model: 'Modell',
+          },
+          about: {
+            pageTitle: 'Om EEBUS',
+            head: 'Hva er EEBUS?',
+            body: 'EEBUS er en internasjonal kommunikasjonsstandard for nettverk av smarthusapplikasjoner. Calora-varmesystemet ditt kan bruke EEBUS til å kommunisere med kompatible enheter fra andre produsenter, for eksempel for helautomatisk energistyring som bruker energien mer effektivt.',
+            download: 'Last ned EEBUS-håndboken (PDF)',
+            website: 'Lær mer på <2>EEBUS-nettstedet</2>',
+          },
+          gatewayInfo: {
+            head: 'Gateway-info',
+          },
+          trustedDevice: {
+            head: 'Klarert enhet',
+          },
+          trustedDevices: {
+            head: 'Klarerte enheter',
+          },
+          availableDevice: {
+            label: 'Tilgjengelig enhet',
+          },
+          infoTrustedActive: {
+            head: 'Klarert og tilkoblet',
+            copy: 'Enheten er klarert og har en aktiv EEBUS-tilkobling.',
+          },
+          infoTrustedInactive: {
+            head: 'Klarert, men ikke tilkoblet',
+            copy: 'Enheten er klarert, men har ingen aktiv EEBUS-tilkobling.',
+          },
+          flyoutTrust: {
+            body2: 'Når du klarerer og kobler til en enhet, får den (og produsenten) tilgang til dataene i Calora-systemet ditt. Den kan lagre og behandle dataene dine eller gi dem videre til tredjeparter. Produsentens vilkår gjelder.',
+            cta1: 'Klarer',
+          },
+          flyoutDistrust: {
+            cta1: 'Fjern klarering',
+          },
+          untrustWarning: {
+            copy: 'Å fjerne klareringen av en EEBUS-enhet kan bryte med avtaleforpliktelser overfor tredjeparter (for eksempel energileverandøren din).',
+          },
+          deactivate: {
+            head: 'Deaktiver EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Å deaktivere EEBUS kan bryte med avtaleforpliktelser overfor tredjeparter (for eksempel energileverandøren din).',
+          },
+          energyManager: {
+            label: 'EEBUS-energistyrer',
+          },
+          hint: {
+            none: 'Varmesystemet ditt optimaliseres ikke automatisk.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Varmelager',
+            },
+            heatingBufferCylinder: 'Akkumulatortank for oppvarming',
+            expertSettings: {
+              head: 'Ekspertinnstillinger',
+            },
+            dhwMax: 'Høyeste varmtvannstemperatur',
+            setTemp: 'Innstilt temperatur',
+            dhwMin: 'Laveste varmtvannstemperatur',
+            info: {
+              maxTemp: {
+                head: 'Høyeste varmtvannstemperatur',
+                copy: 'Den høyeste temperaturen energistyreren kan varme opp varmtvannsberederen til for å lagre billig energi eller overskuddsenergi. Den er den innstilte temperaturen pluss den øvre korreksjonsverdien, og aldri mer enn berederen tillater.',
+              },
+              minTemp: {
+                head: 'Laveste varmtvannstemperatur',
+                copy: 'Den laveste temperaturen varmtvannsberederen kan kjøles ned til før den varmes opp igjen. Den er den innstilte temperaturen minus den nedre korreksjonsverdien, og aldri mindre enn berederen krever.',
+              },
+              offset: 'Hvor mange grader energistyreren kan varme opp varmtvannsberederen over den innstilte temperaturen når energien er billig eller det finnes overskuddsstrøm.',
+              hysteresis: 'Hvor mange grader varmtvannsberederen kan kjøles ned under den innstilte temperaturen før den varmes opp igjen.',
+            },
+            alert: {
+              scalding: {
+                head: 'Fare for skolding',
+                copy: 'Med denne innstillingen kan varmtvannet bli svært varmt. Vær forsiktig når du bruker det, og vurder å montere en termostatisk blandeventil.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Akkumulatortank for oppvarming',
+              },
+              heating: {
+                intro: 'Energistyreren kan lagre billig strøm eller overskuddsstrøm som varme i akkumulatortanken din.',
+                on: 'Energistyreren kan varme opp akkumulatortanken over den vanlige temperaturen når energien er billig eller det finnes overskuddsstrøm.',
+                off: 'Akkumulatortanken varmes opp slik varmeprogrammet ditt krever, uansett energikostnader.',
+              },
+              dhw: {
+                head: 'Varmt tappevann',
+                intro: 'Energistyreren kan lagre billig strøm eller overskuddsstrøm som varme i varmtvannsberederen din.',
+                on: 'Energistyreren kan varme opp varmtvannsberederen innenfor grensene i ekspertinnstillingene når energien er billig eller det finnes overskuddsstrøm.',
+                off: 'Varmtvannsberederen varmes opp slik varmtvannsprogrammet ditt krever, uansett energikostnader.',
+              },
+              labels: {
+                on: 'Slått på',
+                off: 'Slått av',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Styreenhet',
+            selectController: 'Velg styreenheten som optimaliserer energibruken til varmesystemet ditt:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Info: Energistyring',
+              copy: 'Energistyring bruker energi når den er billig, eller når ditt eget solcelleanlegg produserer mer enn du trenger. Velg hvem som optimaliserer varmesystemet ditt: EEBUS-energistyreren i hjemmet ditt, energitjenesten Tidewise eller ingen. Med EEBUS-energistyreren velger du også hvilke varmelagre den kan bruke.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Er du sikker?',
+        },
+        suspendUserHeader: 'Slett brukerkontoen',
+        suspendUserDescription: 'Dette sletter brukerkontoen din permanent. For å fortsette å bruke appen må du opprette en ny konto.',
+        suspendUserCTA: 'Slett kontoen nå',
+        suspendUserConfirmed: {
+          head: 'Kontoen din er slettet',
+          body1: 'Du kan når som helst opprette en ny konto med e-postadressen din.',
+          body2: 'Merk: For også å fjerne alle data fra gatewayen må du tilbakestille enheten til fabrikkinnstillingene.',
+        },
+      },
+      devices: {
+        label: 'Enheter',
+        firmwareUpdate: {
+          head: 'Fastvareoppdatering',
+          copy: 'Fastvareoppdateringer gir gatewayen din rettelser, nye funksjoner og optimaliseringer.',
+          autoUpdates: 'Automatiske oppdateringer',
+          setTime: 'Installasjonstidspunkt',
+          current: 'Gjeldende versjon',
+          new: 'Ny versjon',
+          newVersion: 'Ny versjon tilgjengelig',
+          updateInProgress: 'Fastvareoppdatering pågår',
+          updateUnsuccessful: {
+            head: 'Fastvareoppdateringen mislyktes',
+            body: 'Installasjonen av oppdateringen mislyktes.',
+            contactSupport: 'Installasjonen av oppdateringen mislyktes.\nKontakt kundestøtte.',
+          },
+          autoUpdateUnsuccessful: 'Et nytt automatisk forsøk gjøres om 24 timer.',
+        },
+      },
+      account: {
+        label: 'Kontoen din',
+        manage: {
+          label: 'Administrer kontoen',
+          download: {
+            head: 'Last ned personopplysninger',
+            copy: 'Last ned alle personopplysninger som er lagret for kontoen din, i tråd med EUs dataforordning.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Kontaktadresse',
+        changePassHead: 'Endre passord',
+        changeEmail: 'Endre e-post',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Fjern anlegget nå',
+        },
+      },
+      home: {
+        label: 'Hjem',
+      },
+      manageDevices: {
+        label: 'Administrer enheter',
+      },
+      smartIntegrations: {
+        label: 'Smarte integrasjoner',
+        sectionHead: 'Kompatible smarthussystemer',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Styr oppvarmingen med Apple Hjem',
+          copy: 'Gatewayen din fungerer med Apple HomeKit. Åpne Hjem-appen for å legge oppvarmingen til i et rom og bruke den med Siri, scener og automatiseringer.',
+          cta: 'Åpne Hjem-appen',
+        },
+      },
+      support: {
+        label: 'Hjelp og støtte',
+        head: 'Hvordan kan vi hjelpe?',
+        copy: 'Finn svar på vanlige spørsmål, send oss en forespørsel eller ta omvisningen i appen på nytt.',
+        faq: {
+          head: 'Vanlige spørsmål',
+          copy: 'Svar på spørsmålene vi får oftest',
+        },
+        contact: {
+          subhead: 'Kontakt kundestøtte',
+          copy: 'Send oss spørsmålet ditt eller beskriv problemet ditt',
+        },
+        tour: {
+          subhead: 'Omvisning',
+          copy: 'Se hva Energi-fanen viser deg',
+        },
+      },
+      analytics: {
+        label: 'Innstillinger og personvern',
+      },
+      sendFeedback: {
+        label: 'Send tilbakemelding',
+      },
+      installationGuide: {
+        label: 'Kablet oppsett (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Trådløst oppsett (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Vedlikehold nødvendig',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Lavt batterinivå',
+          copy: 'Batteriene i termostaten din er nesten tomme.\nBytt dem snart.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Bytt batteriene',
+            copy: 'Batteriene i en termostat i dette rommet er nesten tomme. Bytt dem snart (innen to uker).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Oppdatering planlagt',
+        subhead: 'En oppdatering er planlagt for gatewayen din',
+        copy: 'La gatewayen være slått på og koblet til Wi-Fi. Noen funksjoner er kanskje ikke tilgjengelige før oppdateringen er ferdig.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Nåværende',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Legg til et hjem',
+        sectionhead: 'Identifiser gatewayen din',
+        explanation: 'Skann QR-koden som fulgte med gatewayen, eller skriv inn serienummeret.',
+        cta: 'Skann koden',
+        typeInSerialNumber: 'Skriv inn serienummeret',
+        mac: {
+          sectionhead: 'Identifiser gatewayen din',
+          typeInMacAddress: 'Skriv inn MAC-adressen',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Skann QR-koden som fulgte med gatewayen.',
+          copy2: 'Eller identifiser gatewayen med MAC-adressen.',
+          typeInMacAddress: 'Skriv inn MAC-adressen',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Hvor finner jeg serienummeret?',
+        head: 'Her finner du serienummeret',
+        copy: 'Serienummeret står på baksiden av gatewayen. Hvis du bytter fra en eldre app, finner du det også i e-posten vi sendte deg.',
+      },
+      findMacAddress: {
+        cta: 'Hvor finner jeg MAC-adressen?',
+        head: 'Her finner du MAC-adressen',
+        copy: 'MAC-adressen står på baksiden av gatewayen som tolv tegn i par adskilt med kolon, merket «MAC WLAN AP (D)».',
+      },
+      manualEntry: {
+        header: 'Serienummer',
+        headline: 'Skriv inn serienummeret til gatewayen',
+        placeholder: 'Serienummer',
+        serialnumberError: 'Skriv inn serienummeret på 28 tegn som står på gatewayen.',
+        switchToScanMode: 'Skann koden i stedet',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'MAC-adresse',
+          headline: 'Skriv inn MAC-adressen til gatewayen («MAC WLAN AP (D)»)',
+          placeholder: 'MAC-adresse',
+          macAddressError: 'Skriv inn de tolv tegnene i MAC-adressen som står på gatewayen.',
+        },
+      },
+      scan: {
+        header: 'Skann koden',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Serienummeret er ikke gyldig',
+        text: 'Skriv inn nummeret som står på baksiden av gatewayen, og prøv igjen.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'QR-koden er ikke gyldig',
+        text: 'Skann QR-koden på baksiden av gatewayen.',
+      },
+      deniedCameraPermission: {
+        headline: 'Kameratillatelse kreves',
+        body: 'Kameraet trengs for å skanne koden. Tillat det i innstillingene på enheten din, eller skriv inn serienummeret.',
+      },
+    },
+    networkSetup: {
+      header: 'Nettverksoppsett',
+      error: {
+        errorCode: 'Feilkode:',
+        weakWifi: 'Wi-Fi-signalet er svært svakt. Dette kan føre til tilkoblingsproblemer eller forsinkelser.',
+        gwNotAccessible: 'Appen fikk ikke kontakt med gatewayen. Sjekk at lampen blinker blått, eller trykk på paringsknappen i 3 til 4 sekunder til den gjør det, og koble telefonen til gatewayens Wi-Fi.',
+        networkConnectionFailed: 'Nettverkstilkoblingen mislyktes',
+        selectNewSSID: 'Velg et annet Wi-Fi-nettverk',
+        restartSetup: 'Start oppsettet på nytt',
+        wifiNotEnabled: {
+          message: 'Wi-Fi er slått av',
+          description: 'Slå på Wi-Fi på telefonen og prøv igjen.',
+        },
+        locationNotEnabled: {
+          message: 'Posisjon er ikke tilgjengelig',
+          description: 'Tillat appen å bruke posisjonen din, slik at den kan finne gatewayens Wi-Fi.',
+        },
+        wrongWifi: {
+          message: 'Telefonen din er koblet til feil Wi-Fi:',
+          description: 'Koble telefonen til gatewayens Wi-Fi:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Noe gikk galt',
+          description: 'Prøv igjen.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Feil gateway',
+          description: 'Telefonen din er koblet til en gateway som ikke hører til kontoen din. Koble den til Wi-Fi-nettverket til din egen gateway.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Gatewayen kan ikke nås',
+          description: 'Sjekk lampen på gatewayen, eller gjenta det siste trinnet.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Fortsett',
+            head: 'Er gatewayen din klar?',
+            sub: 'Blinker lampen på gatewayen blått?',
+            copy: 'Hvis lampen lyser grønt hele tiden, trykker du på knappen på gatewayen i tre sekunder til lampen blinker blått, og bekrefter deretter.',
+            cta2: 'Lampen blinker ikke blått',
+            help: {
+              other: {
+                sub: 'Annet',
+                copy: 'I alle andre tilfeller, eller hvis problemet vedvarer, tilbakestiller du gatewayen til fabrikkinnstillingene: hold knappen ved siden av lampen inne i minst 10 sekunder. Lampen slukker når tilbakestillingen starter. Vent til den blinker blått.',
+              },
+              head: 'Hvilken farge har lampen?',
+              flashingGreen: {
+                sub: 'Blinker grønt',
+                copy: 'Vent i fem minutter. Hvis lampen fortsatt blinker grønt, kobler du gatewayen fra strømmen, kobler den til igjen og venter til lampen blinker blått.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Sjekk om et Wi-Fi-nettverk som heter {{brand}}, vises på telefonen din. Hvis det gjør det, <2>fortsett oppsettet</2>. Hvis ikke, følg rådene nedenfor.',
+              },
+              permGreen: {
+                sub: 'Lyser grønt hele tiden',
+                copy: 'Trykk på paringsknappen på gatewayen i 3 sekunder til lampen blinker blått.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Koble gatewayen fra strømmen, koble den til igjen og vent til lampen blinker blått.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Gatewayen din får en obligatorisk oppdatering i løpet av natten. Noen funksjoner kan være midlertidig utilgjengelige. Ikke koble fra gatewayen.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Tilkoblingen mislyktes',
+            copy: 'Sørg for at lampen på gatewayen blinker blått, og prøv igjen.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Skriv inn MAC-adressen manuelt',
+        },
+        homeKit: {
+          headline: 'Koble til med HomeKit',
+          body: 'Sørg for at du har tilgang til HomeKit-QR-koden (klistremerke på gatewayen eller på heftet i esken).',
+          CTA: 'Åpne HomeKit-innstillingene',
+          start: {
+            check: {
+              copy1: 'at du har tilgang til HomeKit-QR-koden (på gatewayen eller på heftet)',
+              copy2: 'at lampen på gatewayen blinker blått',
+            },
+          },
+          setupFailed: {
+            sub: 'Tilkoblingen mislyktes',
+            copy: 'Sørg for at Apple HomeKit-oppsettet ditt er riktig og at lampen på gatewayen blinker blått, og prøv igjen.',
+            accessoryNotFound: {
+              copy: 'Slik løser du det:\n\nKoble gatewayen fra strømforsyningen, koble den til igjen og vent til lampen slutter å blinke grønt før du fortsetter.\n\nHvis lampen ikke begynner å blinke blått, gjentar du disse trinnene.',
+              hint: 'Paringsmodusen er bare aktiv i 15 minutter.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Dette kan vanligvis løses ved å tilbakestille gatewayen til fabrikkinnstillingene to ganger.\n\nFortsett og følg instruksjonene nøye.',
+              },
+              step2: {
+                head: 'Tilbakestill til fabrikkinnstillingene to ganger',
+                intro: 'Følg trinnene nedenfor, og fortsett bare når lampen på gatewayen blinker blått.',
+                copy: '1. Hvis gatewayen står oppført som en bro i Hjem-appen på iPhone eller iPad, fjerner du den der.\n2. Trykk på knappen på gatewayen i 10–12 sekunder til lampen slukker.\n3. Vent til gatewayen starter på nytt og lampen slutter å blinke grønt.\n4. Gjenta trinn 2 og 3 og vent til lampen blinker blått.\n5. Hvis den ikke gjør det, kobler du gatewayen fra strømforsyningen, kobler den til igjen og venter til lampen blinker.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Koble til et hjem',
+            copy: 'Disse hjemmene ble funnet i Apple HomeKit. Trykk på det du vil bruke, eller opprett et nytt.',
+          },
+          chooseHome: {
+            head: 'Velg et hjem',
+          },
+          createHome: {
+            cta: 'Opprett et nytt hjem',
+            head: 'Opprett et hjem',
+            copy: 'Apple HomeKit brukes til å styre varmesystemet ditt.\n\nDu har ingen hjem i HomeKit ennå. Opprett ett.',
+          },
+          nameHome: {
+            head: 'Gi hjemmet ditt et navn',
+            copy: 'Gi det nye hjemmet ditt et unikt navn:',
+          },
+          error: {
+            hint: 'Apple Hjem trenger tilgang til iCloud for dette. Sørg for at iCloud er slått på for Hjem-appen, og prøv igjen.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Finn ut hvilken modell du har',
+          body: 'Har apparatet ditt en kontakt for den kombinerte strøm- og datakabelen (eBUS)?',
+          serviceNeeded: {
+            headline: 'Hjelp trengs',
+            body: 'En gateway for et apparat uten eBUS-kontakt monteres av en fagperson. Du finner en sertifisert installatør på nettstedet til CALORA.',
+            bodyNORDAL: 'En gateway for et apparat uten eBUS-kontakt monteres av en fagperson. Du finner en sertifisert installatør på nettstedet til NORDAL.',
+            secondaryCTA: 'Fortsett installasjonen',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Har varmepumpen din en kontakt for den kombinerte strøm- og datakabelen (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Installerte moduler',
+          body: 'Er det allerede montert en modul på apparatet ditt?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Er det gatewayen din?',
+          body: 'Har den monterte modulen en paringsknapp og en lampe på forsiden? Da er det gatewayen din.',
+        },
+        connectEbus: {
+          headline: 'Koble til Y-kabelen',
+          body: 'Sett strømpluggen 1 og eBUS-pluggen 2 på Y-kabelen godt inn i gatewayen.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Monter og koble til',
+            body: 'Skyv gatewayen inn i holderen til den klikker på plass, og sett deretter kabelen inn i apparatet.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Start paringen',
+        },
+        newPairingCAG: {
+          body: 'Slå på apparatet og vent, i opptil 5 minutter, til lampen blinker blått. Ikke trykk på noen knapp på gatewayen.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Fest braketten',
+            body: 'Fest braketten til modulen som allerede er montert.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Denne gatewayen støttes ikke lenger',
+          copy: 'Kontakt kundestøtte for å få hjelp.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Noe gikk galt',
+          description: 'Tilkoblingen kunne ikke opprettes. Prøv igjen.',
+        },
+        finish: {
+          headline: 'Tilkoblingen er opprettet',
+          description: 'Gatewayen din er tilkoblet. Nå kan du styre oppvarmingen fra appen.',
+        },
+        search: {
+          headline: 'Gatewayen kobles til',
+          description: 'Gatewayen din kobler seg til serveren. Dette kan ta noen minutter.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Oppsettet var vellykket',
+        },
+        systemScan: {
+          head: 'Et øyeblikk',
+          body: 'Appen henter informasjonen om systemet ditt.',
+          hint5min: 'Dette kan ta opptil 5 minutter.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Velg gatewayen din',
+        separate: 'En separat, veggmontert enhet',
+        integrated: 'Innebygd i apparatet',
+        body: 'Hvilket gatewaysett har du?',
+      },
+      permissionRequest: {
+        positiveButton: 'Tillat',
+        title: 'Posisjonstillatelse kreves',
+        message: 'Denne tillatelsen trengs for å søke etter Wi-Fi-nettverk i nærheten.',
+        negativeButton: 'Avslå',
+      },
+      noPermission: {
+        head: 'Tillatelse kreves',
+        body: 'Nettverksoppsettet kan ikke fullføres fordi det mangler tillatelser. For at appen skal kunne søke etter Wi-Fi-nettverk, må du tillate posisjonstillatelsen i innstillingene på enheten din.',
+        ctaSettings: 'Åpne innstillingene',
+        ctaRestart: 'Start nettverksoppsettet på nytt',
+      },
+      noHomekitPermission: {
+        body: 'Nettverksoppsettet kan ikke fullføres fordi det mangler tillatelser. Tillat HomeKit i innstillingene på enheten din, slik at appen kan koble gatewayen til HomeKit.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Koble telefonen til gatewayen',
+          description: 'Appen kobler nå telefonen din til gatewayen. Tillat tilkoblingsforespørselen og posisjonstillatelsen når telefonen ber om dem.',
+        },
+        connectPhoneManually: {
+          headline: 'Koble telefonen til Wi-Fi-nettverket der navnet begynner med {{accessPoint}}',
+          network: 'Nettverk: {{accessPoint}}',
+          passphrase: 'Passord: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Velg Wi-Fi-nettverket hjemme',
+          description: 'Velg Wi-Fi-nettverket ditt hjemme blant nettverkene som gatewayen ser.',
+          wifiListHeadline: 'Nettverk i nærheten',
+          enterWifiSSIDManually: 'Skriv inn nettverksnavnet manuelt',
+          noNetworkFound: 'Fant ingen nettverk. Dra ned for å søke på nytt.',
+          ssidTooLong: 'Nettverksnavnet er for langt',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Skriv inn navnet på Wi-Fi-nettverket hjemme',
+          networkName: 'Nettverksnavn',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Skriv inn passordet til Wi-Fi-nettverket hjemme',
+          requirements: 'Passordet må ha {{min}} til {{max}} tegn.',
+          connect: 'Koble til',
+          statusCheck: 'Statussjekk',
+          wifiConnected: 'Wi-Fi tilkoblet',
+          backendConnected: 'Server tilkoblet',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Koble gatewayen til apparatet',
+            description: 'Koble gatewayen til apparatet med eBUS-kabelen. Ikke koble til strømadapteren ennå.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Koble gatewayen til strøm',
+            description: 'Koble strømadapteren til gatewayen og til en stikkontakt.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Trykk på paringsknappen',
+            description: 'Trykk på paringsknappen under gatewayen. Lampen begynner å blinke blått.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Finn paringsknappen',
+            description: 'Åpne lokket på gatewayen. Paringsknappen sitter bak det. Merk deg hvor den er.',
+          },
+          installGateway: {
+            headline: 'Monter gatewayen',
+            description: 'Skyv gatewayen inn i holderen med lokket åpent, og koble deretter til kabelen.',
+          },
+          waitForReady: {
+            headline: 'Vent på gatewayen',
+            description: 'Lampen på gatewayen begynner å blinke. Vent til den lyser gult eller grønt hele tiden.',
+          },
+          pressPairing: {
+            headline: 'Trykk på paringsknappen',
+            description: 'Trykk på paringsknappen på gatewayen.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Vent på det blå lyset',
+            description: 'Lampen begynner å blinke blått.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Koble kablene til gatewayen',
+            description: 'Sett den kombinerte strøm- og datakabelen (eBUS) inn i gatewayen. Koble LAN-kabelen til gatewayen og til ruteren din.',
+          },
+          cableToBoiler: {
+            headline: 'Koble kabelen til apparatet',
+            description: 'Sett den kombinerte kabelen inn i apparatet.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Koble til strømforsyningen',
+            description: 'Koble strømforsyningen til gatewayen til en stikkontakt.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Koble til LAN-kabelen',
+            description: 'Koble gatewayen til ruteren med en LAN-kabel.',
+          },
+          eBusToBoiler: {
+            headline: 'Koble gatewayen til apparatet',
+            description: 'Skyv gatewayen inn i holderen og koble den til apparatet med kabelen.',
+          },
+          reinstallGateway: {
+            headline: 'Fest braketten',
+            description: 'Fest braketten til gatewayen.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Monter gatewayen',
+            description: 'Monter gatewayen med braketten på den eksisterende enheten, og sett kabelen inn i apparatet.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Sjekk tilkoblingene',
+        body: 'Sjekk tilkoblingene mellom alle komponentene i systemet ditt.',
+      },
+      switchBoilerOn: {
+        headline: 'Slå på',
+        description: 'Slå på apparatet eller koble det til strømnettet igjen.',
+      },
+      switchOffBoiler: {
+        headline: 'Slå av',
+        description: 'Slå av apparatet eller koble det fra strømnettet før du fortsetter.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Koble gatewayen til det kablede nettverket ditt med en LAN-kabel.',
+        },
+        powerOff: {
+          copy: 'Koble gatewayen fra strømforsyningen.',
+        },
+        connectDongle: {
+          head: 'Sett inn Wi-Fi-pinnen',
+          copy: 'Sett Wi-Fi-pinnen inn i USB-porten på gatewayen.',
+        },
+        powerOn: {
+          copy: 'Koble gatewayen til strømnettet igjen.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Den veiledede installasjonen starter straks',
+          copy: 'Den tar opptil 20 minutter.',
+        },
+        goToRoom: {
+          head: 'Gå til rommet der varmesystemet ditt er installert',
+          copy: 'Hold deg i nærheten av gatewayen under hele oppsettet.',
+        },
+        CTA: 'Start det veiledede oppsettet',
+        permissionsNeeded: {
+          head: 'Tillatelser trengs',
+          copy1: 'Appen vil be deg om noen tillatelser, for eksempel posisjonstjenester og tilkobling til enheter.',
+          copy2: 'Gi dem, slik at appen kan fungere.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Posisjonstjenester trengs',
+            copy: 'Slå på posisjonstjenestene på telefonen, slik at appen kan finne gatewayen.',
+            cta: 'Åpne innstillingene på telefonen',
+          },
+          homeDataPermission: {
+            head: 'Datatilgang trengs',
+            copy: 'Appen trenger tilgang til Hjem-dataene dine for å koble til gatewayen. Tillat det i innstillingene på telefonen.',
+          },
+        },
+        systemCheck: {
+          head: 'Systemsjekk',
+          copy: 'Telefonen din sjekkes for de grunnleggende kravene til oppsettet.',
+          success_head: 'Ser bra ut',
+          success_copy: 'Systemsjekken var vellykket.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi er ikke tilgjengelig',
+            copy: 'Slå på Wi-Fi og hold deg innenfor rekkevidden til Wi-Fi-nettverket ditt hjemme.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Posisjonstillatelse trengs',
+        copy: 'Appen trenger posisjonstillatelsen for å koble til Wi-Fi. Gi den i innstillingene på telefonen.',
+      },
+      connectionDecision: {
+        headline: 'Hvordan skal apparatet ditt kobles til internett?',
+        viaLan: 'Via LAN',
+        viaWiFi: 'Via Wi-Fi',
+        ctaFaq: 'Hvilken tilkobling passer for meg?',
+      },
+      deviceCheck: {
+        headline: 'Er en enhet installert?',
+        description: 'Er det allerede installert en enhet på apparatet ditt?',
+      },
+      deviceRemoval: {
+        headline: 'Fjern enheten',
+        description: 'Trekk ut kabelen, og dra deretter enheten ut av holderen.',
+      },
+      checkHeatpump: {
+        head: 'Beskriv anlegget ditt',
+        copy: 'Inneholder varmesystemet ditt en varmepumpe?',
+      },
+      troubleshooting: {
+        head: 'Feilsøking',
+        furtherHelp: {
+          head: 'Er problemet der fortsatt?',
+          hintFaq: 'Først: <2>les våre vanlige spørsmål</2>.',
+          hintSupport: 'Deretter: <2>kontakt kundestøtte</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Fjern gatewayen fra Hjem-appen',
+            body: 'Hvis gatewayen står oppført i Hjem-appen, fjerner du den der og starter oppsettet på nytt.',
+          },
+          hint1: {
+            head: 'Start gatewayen på nytt',
+            intro: 'De fleste problemer løses med en omstart.',
+            body: 'Koble gatewayen fra strømmen, koble den til igjen og vent til lampen blinker blått.',
+          },
+          hint3: {
+            head: 'Tilbakestill gatewayen',
+            intro: 'Hvis en omstart ikke hjelper:',
+            body: 'Hold knappen ved siden av lampen inne i minst 10 sekunder til lampen slukker, og vent deretter til den blinker blått.',
+          },
+          hint4: {
+            head: 'Sett opp gatewayen i Hjem-appen',
+            body: 'Åpne Hjem-appen, legg til et tilbehør og skann HomeKit-koden på gatewayen.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Plassering',
+        editingHeadline: 'Flytt kartet til nålen markerer bygget ditt. Vi bruker plasseringen til lokale værdata.',
+      },
+      header: 'Varmekurve',
+      introduction: {
+        headline: 'Finn riktig varmekurve',
+        description: 'Svar på tre korte spørsmål om hjemmet ditt og plasser det på kartet. Deretter stiller vi inn en varmekurve som passer.',
+      },
+      heatingType: {
+        description: 'Hvordan varmes hjemmet ditt opp?',
+        radiator: 'Radiatorer',
+        floorHeating: 'Gulvvarme',
+        notSureButton: 'Jeg er ikke sikker',
+      },
+      houseAge: {
+        description: 'Hvor gammelt er huset ditt?',
+        lessThan20Years: 'Mindre enn 20 år',
+        moreThan20Years: 'Mer enn 20 år',
+        notSure: 'Jeg er ikke sikker',
+      },
+      insulation: {
+        description: 'Har huset ditt blitt isolert de siste 20 årene?',
+        yes: 'Ja',
+        notSure: 'Jeg er ikke sikker',
+      },
+      finalScreen: {
+        headline: 'Ferdig',
+        description: 'Varmekurven din er stilt inn. Du kan finjustere den når som helst i innstillingene for varmekurve.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Varmekurve',
+    },
+    information: {
+      waterPressure: 'Vanntrykk',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Faktisk turtemperatur',
+        heatingCircuitNumber: 'Varmekrets {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Anleggets turtemperatur',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Installer oppdateringen',
+        appObsolete: {
+          head: 'Oppdatering kreves',
+          body: 'Denne versjonen av appen støttes ikke lenger. Oppdater til den nyeste versjonen.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'E-postadressen er allerede i bruk',
+        body: 'Det finnes allerede en konto med denne e-postadressen. Bruk en annen e-postadresse, eller logg inn med denne kontoen.',
+      },
+      countryPicker: {
+        header: 'Velg landet ditt:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Energiinformasjon',
+      systemPicker: {
+        gasBoiler: 'Gasskjel',
+        heatPumpOnly: 'Bare varmepumpe',
+      },
+      rangeHead: {
+        daily: 'Daglig oversikt',
+        weekly: 'Ukentlig oversikt',
+        monthly: 'Månedlig oversikt',
+        yearly: 'Årlig oversikt',
+        selected: 'Valgt periode',
+      },
+      usagePicker: {
+        cooling: 'Kjøling',
+      },
+      rangeCta: 'Velg periode',
+      tileHead: {
+        efficiency: 'Energieffektivitet',
+        heat: 'Produsert varme',
+        cooling: 'Produsert kjøling',
+        envYield: 'Miljøutbytte',
+        dhw: 'Produsert varmtvann',
+        solarThermalEnergy: 'Solvarme',
+        ventilationSystem: 'Ventilasjonsanlegg',
+        photovolaticYield: 'Solcelleutbytte',
+        electricCon: 'Elektrisk energiforbruk',
+        status: 'Systemstatus',
+        additionalComp: 'Flere systemkomponenter',
+        currentCon: 'Nåværende strømforbruk',
+        opTime: 'Driftstimer',
+        cycles: 'Av/på-sykluser',
+      },
+      currentElectricity: 'Nåværende solcelleeffekt',
+      shareTitle: 'Forbruksrapport',
+      shareReport: {
+        dataExport: {
+          label: 'Eksporter forbruksdata',
+        },
+        yearPicker: {
+          copy: 'Velg et år',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Minst én komponent må være valgt',
+          selectConsumer: 'Minst én forbruker må være valgt',
+        },
+      },
+      noDataYet: {
+        head: 'Dataene dine flyttes',
+        copy: 'Systemet ditt er flyttet til vår nye plattform. Det kan ta opptil fire uker før eldre energidata vises.',
+      },
+      disclaimer: {
+        body: 'Energitallene i appen beregnes ut fra målingene til enhetene dine. De er anslag og kan avvike fra avlesningene på strøm-, gass- eller varmemåleren din. De egner seg ikke til fakturering.',
+      },
+      label: {
+        electricEnergy: 'Elektrisk energi',
+        electricEnergyUsage: 'Elektrisk energi brukt til:',
+        gasUsage: 'Gass brukt til:',
+        indoorTemp: 'Innetemperatur',
+        outdoorTemp: 'Utetemperatur',
+      },
+      graph: {
+        max: 'maks.: ',
+        min: 'min.: ',
+      },
+      detailedView: {
+        head: 'Detaljert visning',
+      },
+      sub: {
+        mainSystem: 'Hovedsystem',
+        gateway: 'Gateway',
+        solarComp: 'Solkomponenter',
+        components: 'Komponenter:',
+      },
+      energyConsumption: {
+        label: 'Energiforbruk',
+      },
+      status: {
+        healthy: 'Ingen problemer funnet',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: Energieffektivitet (COP)',
+          copy:
+            'Energieffektiviteten måler hvor effektivt systemet ditt gjør den elektriske energien det bruker, om til nyttig energi for oppvarming eller kjøling av hjemmet ditt. Jo høyere energieffektiviteten er, desto mer varme eller kjøling får du for hver kilowattime strøm som brukes, og desto lavere blir energikostnadene:\nEnergieffektivitet = produsert varme eller kjøling / brukt strøm\n\n<2>Eksempel (oppvarming):</2>\nPer år bruker oppvarmingen din 3 000 kWh strøm og produserer 12 000 kWh varme til hjemmet ditt:\n\n<2>Produsert varme:</2> 12 000 kWh\n<2>Brukt strøm:</2> 3 000 kWh\n<2>Energieffektivitet:</2> 4\n\nI dette eksemplet er energieffektiviteten 4, som betyr at systemet produserer 4 kWh varme for hver 1 kWh elektrisk energi det bruker. En høyere verdi viser et mer effektivt system, som gir mer komfort for mindre penger.',
+        },
+        environmentalYield: {
+          head: 'Info: Miljøutbytte',
+          copy:
+            'En varmepumpe henter mesteparten av varmen den leverer fra omgivelsene: fra uteluften, bakken eller grunnvannet. Denne andelen er miljøutbyttet. Den koster deg ingenting, fordi omgivelsene leverer den gratis, og den er fornybar energi.\n\n<2>Slik beregnes det:</2>\nMiljøutbytte = produsert varme - brukt strøm\n\n<2>Eksempel (oppvarming):</2>\nPer år produserer varmepumpen din 12 000 kWh varme til hjemmet ditt og bruker 3 000 kWh strøm til det:\n\n<2>Produsert varme:</2> 12 000 kWh\n<2>Brukt strøm:</2> 3 000 kWh\n<2>Miljøutbytte:</2> 9 000 kWh\n\nI dette eksemplet kommer tre fjerdedeler av varmen fra omgivelsene. Jo høyere miljøutbyttet er sammenlignet med strømmen som brukes, desto mer effektivt arbeider systemet ditt.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Ventilasjonsanlegg',
+        },
+        powerLimited: {
+          head: 'Strømforbruket er begrenset',
+          body: 'Det maksimale strømforbruket til varmepumpen din er begrenset for øyeblikket, vanligvis av energileverandøren din eller et energistyringssystem.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Ingen data tilgjengelig',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Smart optimalisering',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Oppdatering av gatewayen pågår',
+            copy: 'Vent litt, dette kan ta opptil 24 timer.\nNår prosessen er ferdig, lukkes dette skjermbildet av seg selv.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Lisenser',
+      },
+      detail: {
+        header: 'Lisensdetaljer',
+      },
+    },
+    customer: {
+      support: 'Kundestøtte',
+      feedback: 'Din mening',
+      inAppSupportButton: {
+        supportButton: 'Kundestøtte',
+      },
+      inAppSupportForm: {
+        header: 'Hvordan kan vi hjelpe deg?',
+        home: 'Velg et hjem',
+        category: 'Velg en kategori',
+        categories: {
+          EMF: 'Energiinformasjon',
+          DHW: 'Varmt tappevann',
+          HEATING: 'Oppvarming',
+          LAYOUT: 'Oppsett av skjermbildet',
+          TRAINING_OR_SUPPORT_REQUEST: 'Generell forespørsel om hjelp',
+          LOGIN_PROBLEMS: 'Problem med innlogging',
+          PASSWORD_RESET: 'Problem med å tilbakestille passordet',
+          CONNECTION_PROBLEMS: 'Tilkoblingsproblem',
+          COMMISSIONING_PROBLEMS: 'Problem med idriftsettingen',
+          WIFI_COMMISSIONING_PROBLEMS: 'Problem med idriftsetting via Wi-Fi',
+          TIME_SCHEDULE: 'Problem med tidsvinduer',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Problem med styringen',
+          INSUFFICIENT_FEATURE_SCOPE: 'Manglende funksjon',
+          APP_CRASHED_OR_HANGS: 'Appen krasjer',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Hjemmet kan ikke legges til',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Jeg har ikke tilgang til gatewayen min',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Hjemmet er koblet til en annen konto',
+          CAN_NEVER_BE_CONNECTED: 'Gatewayen støttes ikke lenger',
+        },
+        description: 'Hvordan kan vi hjelpe deg?',
+        email: 'E-post',
+        serialnumber: 'Gatewayens serienummer',
+        logFilesOption: {
+          checkbox: 'Legg ved loggfiler for nettverket',
+          copy: 'Loggfiler hjelper oss å finne problemet mye raskere. De inneholder teknisk informasjon om nettverks- og tilkoblingsstatusen og om appens driftsstatus i det øyeblikket feilen oppstod.',
+        },
+        required: 'Obligatoriske opplysninger',
+        inputError: 'Følgende felt inneholder feil eller er ikke tilgjengelige:',
+        sendingError: 'Det oppstod et problem da skjemaet skulle sendes. Prøv igjen.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Forespørselen om hjelp er sendt',
+        description: 'Vi tar kontakt med deg så snart som mulig.',
+      },
+      feedbackBottomSheet: {
+        head: 'Hvordan gjør vi det?',
+        sub: 'Er du fornøyd med appen vår så langt?',
+        ctaHappy: 'Ja',
+        ctaSad: 'Ikke helt',
+      },
+      inAppFeedbackForm: {
+        header: 'Hva kan vi gjøre?',
+        subheader: 'Vi beklager at du ikke er fornøyd ennå. Fortell oss hvordan vi kan bli bedre.',
+        description: 'Meldingen din til oss',
+        inputError: 'Følgende felt inneholder feil eller er ikke tilgjengelige:',
+        sendingError: 'Det oppstod et problem da skjemaet skulle sendes. Prøv igjen.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Tilbakemeldingen din',
+        title: 'Takk for tilbakemeldingen',
+        description: 'Den hjelper oss å forstå hvordan vi kan gjøre appen bedre og enda mer brukervennlig.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Legg til et hjem',
+      },
+      location: {
+        head: 'Hvor er varmesystemet ditt installert?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Bruk kontaktadressen min',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Gi hjemmet ditt et navn',
+      },
+      inputError: 'Sjekk det du har skrevet inn',
+      homeName: 'Navn på hjemmet (1 til 50 tegn)',
+      homeCreated: {
+        head: 'Hjemmet ditt er opprettet',
+        body: 'Koble deretter gatewayen til internett, slik at du kan styre oppvarmingen fra appen.',
+        serialNumber: 'Serienummeret til gatewayen din',
+        serialNumberGeneric: 'Serienummeret til enheten din',
+      },
+      error: {
+        error_processing: {
+          head: 'Hjemmet kunne ikke opprettes',
+          body: 'Dataene for hjemmet ditt kunne ikke behandles. Kontakt kundestøtte.',
+        },
+        unexpected_error: {
+          head: 'Noe gikk galt',
+          body: 'Det oppstod en uventet feil da hjemmet ditt skulle opprettes. Prøv igjen.',
+        },
+        unknown_error: {
+          head: 'Hjemmet kunne ikke opprettes',
+          body: 'Det oppstod en ukjent feil. Gå tilbake til oversikten og prøv igjen senere.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Fastvareoppdatering',
+        copy: 'Gatewayen din må oppdateres.\n\nFør oppdateringen er ferdig, kan noen funksjoner være midlertidig utilgjengelige.',
+        ctaStartNow: 'Start oppdateringen nå',
+        cta: {
+          startLater: 'Oppdater i løpet av natten',
+        },
+        noteForUnderV116: {
+          head: 'Slå av og på for en raskere oppdatering',
+          copy: 'Du kan gjøre oppdateringen raskere ved å slå av apparatet (eller koble det fra strømnettet), vente i 5 sekunder og slå det på igjen.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Nytt: EEBUS-innstillinger',
+        copy: 'Gode nyheter: flere funksjoner er nå tilgjengelige.\nDu finner EEBUS-innstillingene i nettverksinnstillingene.\nI innstillingene for styreenheten kan du velge mellom nye strategier for energistyring.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnosemodus',
+        copy: 'Innstillingene for dette hjemmet er ikke tilgjengelige mens diagnosemodus er aktiv.',
+      },
+      copied: 'Kopiert til utklippstavlen',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Legg til enhet',
+        roomsAndDevices: 'Rom og enheter',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Alternativer for rommet',
+        },
+        manage: {
+          connectedDevices: 'Tilkoblede enheter',
+          head: 'Administrer <0>rom og enheter</0>',
+          copy: 'Legg til termostater, radiatorventiler og repeatere, og organiser rommene dine.',
+          removeRoom: 'Fjern rommet',
+        },
+        add: {
+          cta: 'Legg til enhet',
+        },
+        addDevice: {
+          identify: {
+            head: 'Identifiser enheten din',
+            copy: 'Skann koden på termostaten, radiatorventilen eller repeateren, eller skriv inn SGTIN-nummeret.',
+            scan: {
+              head: 'Skann koden',
+              cta: 'Skann koden',
+              wait: 'Enheten sjekkes. Dette kan ta et øyeblikk.',
+            },
+            manual: {
+              cta: 'Skriv inn SGTIN',
+              head: 'Skriv inn SGTIN-nummeret til enheten din',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Ikke mulig for øyeblikket',
+              copy: 'Denne enheten kan ikke legges til eller fjernes akkurat nå, vanligvis fordi den allerede er i ferd med å bli lagt til eller fjernet. Prøv igjen senere.',
+            },
+          },
+          repeater: {
+            head: 'Sett repeateren i paringsmodus',
+            copy: 'Sett repeateren i en stikkontakt mellom gatewayen og enhetene dine, og trykk deretter på paringsknappen til lampen blinker.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Maksimalt antall enheter er nådd',
+            copy: 'Ingen flere enheter kan legges til. Fjern en enhet først.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Denne repeateren er allerede installert.',
+            },
+            connect: {
+              wait: 'Repeateren kobles til…',
+            },
+            success: {
+              head: 'Repeateren er tilkoblet.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Ta romtermostaten av monteringsplaten og trekk isolasjonsstrimlene ut av batterirommet. Trykk deretter på systemknappen.',
+          },
+          powerOn: {
+            head: 'Slå på ventilen',
+            copy: 'Åpne batterirommet på radiatorventilen og fjern isolasjonsstrimlene.',
+          },
+          connect: {
+            head: 'Koble til ventilen',
+            copy: 'Trykk på systemknappen på radiatorventilen.',
+            wait: 'Det kan ta opptil to minutter å koble til enheten.',
+          },
+          success: {
+            head: 'Enheten er tilkoblet',
+            copy: 'Enheten er koblet til systemet ditt. Monter den nå i rommet.',
+          },
+          noConnection: {
+            head: 'Ingen tilkobling',
+            copy: 'Enheten kunne ikke kobles til. Sjekk at den har strøm, hold den nær gatewayen og prøv igjen.',
+          },
+          alreadyConnected: {
+            head: 'Denne enheten er allerede koblet til rommet',
+            copy: 'Fjern den fra det rommet først hvis du vil bruke den et annet sted.',
+          },
+        },
+        addRoom: {
+          cta: 'Legg til rom',
+          copy: 'Gi rommet et navn og velg et symbol for det.',
+          labelName: 'Navn på rommet',
+          labelSymbol: 'Symbol',
+        },
+        selectRoom: {
+          sectionHead: 'Velg rom',
+          copy: 'Hvilket rom skal den nye komponenten i?',
+        },
+        roomDetails: {
+          sectionHead: 'Detaljer om rommet',
+        },
+        installation: {
+          sectionHead: 'Montering',
+          roomThermostat: {
+            step1: 'Monter romtermostaten på veggen i rommet',
+          },
+          step1: 'Ta det gamle termostathodet av radiatoren.',
+          step2: 'Monter den nye radiatorventilen. Der radiatoren trenger det, bruker du en av de medfølgende adapterne.',
+          step3: 'Start tilpasningskjøringen av ventilen ved å trykke på systemknappen.',
+          step4: 'Vent til skjermen på ventilen viser temperaturen, og trykk deretter på Neste.',
+          bottomSheet: {
+            anotherDevice: 'Vil du montere en enhet til i dette rommet?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Sett opp rommet',
+          copy: 'Velg temperaturen rommet skal holde. Deretter setter du opp ukeprogrammet, som tar utgangspunkt i denne temperaturen.',
+        },
+        removeCard: {
+          body: 'Alle enheter i dette rommet blir også fjernet. Fjern rommet',
+        },
+        installed: {
+          head: 'Installert i',
+        },
+        renameThermostat: {
+          head: 'Gi termostaten nytt navn',
+          sub: 'Navnet kan ha 1 til 20 tegn.',
+        },
+        renameRepeater: {
+          head: 'Gi repeateren nytt navn',
+          sub: 'Navnet kan ha 1 til 20 tegn.',
+        },
+        thermostatOffline: {
+          head: 'Termostaten er frakoblet',
+          copy: 'En enhet i dette rommet kan ikke nås for øyeblikket, så rommet kan ikke styres.',
+          help: {
+            copy: 'Sjekk at termostaten har nye batterier og er innenfor rekkevidden til gatewayen eller en repeater. Den kobler seg til igjen av seg selv.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Gatewayen din er tilkoblet. Bevis nå at den er i dine hender',
+      },
+      reboot: {
+        copy: 'For å fullføre tillegget av hjemmet ditt starter du gatewayen på nytt når appen ber deg om det. Du må være i nærheten av gatewayen for å gjøre dette.',
+      },
+      noAccess: 'Ingen tilgang til gatewayen?',
+      rebootLater: {
+        head: 'Start gatewayen på nytt senere',
+        copy: 'Fortsett så snart du er i nærheten av gatewayen og kan starte den på nytt.\nFrem til da fungerer varmesystemet ditt med innstillingene du valgte sist.',
+      },
+      cta: {
+        continueNow: 'Fortsett nå',
+      },
+      generalError: {
+        head: 'Beklager, det oppstod en feil',
+      },
+      rebootAndWait: {
+        head: 'Start gatewayen på nytt og vent på systemsjekken',
+        copy: 'Merk: Sjekken mislykkes hvis gatewayen ikke starter på nytt!\n\nProsessen tar vanligvis opptil ti minutter, men i noen tilfeller kan den ta betydelig lenger tid.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Inviter en ny bruker',
+        homeOverview: 'Oversikt over hjemmet',
+        joinHome: {
+          cta: 'Jeg har en invitasjonskode',
+        },
+        admin: 'Administrator',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Er du sikker på at du vil fjerne denne brukeren?',
+          copy: 'Hvis du fortsetter, har denne brukeren ikke lenger tilgang til dette hjemmet.',
+        },
+      },
+      maxUser: {
+        head: 'Maksimalt antall brukere er nådd',
+        copy: 'Fjern en eksisterende bruker før du inviterer en ny.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Hei! Jeg inviterer deg til å styre oppvarmingen i hjemmet mitt. Her er den personlige invitasjonskoden din:',
+          line2: {
+            green: 'Du finner appen myCALORA og all informasjonen du trenger her:',
+            red: 'Du finner appen Kivo Link og all informasjonen du trenger her:',
+          },
+        },
+        enterCode: {
+          head: 'Bli med i et hjem',
+          form: {
+            head: 'Skriv inn invitasjonskoden du har fått',
+          },
+          error: {
+            head: 'Invitasjonskoden er ikke gyldig',
+            copy: 'Sjekk koden og prøv igjen, eller be hovedbrukeren av hjemmet om en ny.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Brukere (maks. 10)',
+        homes: 'Hjem (maks. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Maksimalt antall hjem er nådd',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Er du sikker på at du vil fjerne deg selv fra dette hjemmet?',
+          copy: 'Hvis du fortsetter, har du ikke lenger tilgang til dette hjemmet.',
+        },
+      },
+    },
+    demo: {
+      disclaimer:
+        'Demomodus viser data og funksjoner som kanskje ikke er tilgjengelige for ditt eget anlegg.',
+      multiuser: {
+        label: {
+          mainUser: 'Hovedbruker',
+          you: 'Du',
+          otherUser: 'Annen bruker',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Velkommen til myCalora',
+            red_copy: 'Velkommen til Kivo Link',
+          },
+          body: 'Nyt en ny og enkel måte å gjøre hjemmet ditt til din komfortsone på.',
+        },
+        2: {
+          head: 'Fullstendig oversikt',
+          body: 'Alt på ett sted: oversikten lar deg overvåke og styre systemet ditt, selv om du har mer enn ett hjem.',
+        },
+        3: {
+          head: 'Hurtigtilgang',
+          body: 'Slutt på leting: hurtigtilgangsmenyen gir raske snarveier til nyttige og ofte brukte funksjoner.',
+        },
+        4: {
+          head: 'Enkel tilgang',
+          body: 'Innstillingene for oppvarming og kjøling er alltid for hånden, så du kan tilpasse dem til behovene dine.',
+        },
+        5: {
+          head: 'Forbruksdata på et øyeblikk',
+          body: 'Ett praktisk skjermbilde for alle de viktige energiforbruksdataene dine.',
+        },
+        6: {
+          head: 'Alltid oppdatert',
+          body: 'Godt organisert, kompakt og presis: de detaljerte dataene for systemet ditt i én visning.',
+        },
+        7: {
+          head: 'Du er klar!',
+          body: {
+            green_copy: 'Trykk på «Start» og nyt den nyeste versjonen av myCalora.',
+            red_copy: 'Trykk på «Start» og nyt den nyeste versjonen av Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Tørking av avrettingsmasse',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Hvordan er anlegget ditt tilkoblet?',
+        sectionHead: 'Legg til et hjem',
+      },
+      start: {
+        head: 'Legg til en linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Skann QR-koden til linqBOX',
+          copy: 'Skann koden som vises på skjermen til enheten din. Du finner den i menyen for nettverksinnstillinger.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Smartere energi for varmepumpen din',
+      ctaTrial: 'Start en gratis prøveperiode',
+      benefits: {
+        0: {
+          head: 'Dra nytte av nettinsentiver for fleksibel oppvarming',
+        },
+        1: {
+          head: 'Automatisk optimalisering',
+          copy: 'Tidewise planlegger når varmepumpen din går, slik at den varmer når energien er rikelig og billig, uten at du trenger å gjøre noe.',
+        },
+        2: {
+          head: 'Utnytt solstrømmen din fullt ut',
+          copy: 'Varm opp med strømmen solcelleanlegget ditt produserer, i stedet for å selge den til nettet for lite penger.',
+        },
+        3: {
+          head: 'Bruk dynamiske strømpriser',
+          copy: 'Med en dynamisk strømavtale flytter Tidewise oppvarmingen til timene med de laveste prisene.',
+        },
+        4: {
+          head: 'Prøv Tidewise nå',
+          copy: 'Start den gratis prøveperioden: logg inn på sidene til Tidewise og koble til systemet ditt i noen få trinn.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Senk varmekostnadene med smart optimalisering.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimaliserer når varmepumpen din går, med solstrøm, dynamiske priser og nettinsentiver, slik at du varmer opp for mindre.',
+      teaser: {
+        copy: 'Finn ut i noen få trinn hvordan Tidewise gjør varmepumpen din smartere og sparer deg penger.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Oppdag Energi-fanen',
+          copy: 'Appen er oppdatert. Ta en kort omvisning i Energi-fanen for å se hva systemet ditt bruker og produserer, og hvordan du filtrerer etter enhet og forbruker.',
+        },
+        1: {
+          head: 'Energien din på et øyeblikk',
+          copy: 'Energi-fanen viser hva systemet ditt har brukt og hva det har hentet fra omgivelsene.',
+        },
+        2: {
+          head: 'Dag, uke, måned eller år',
+          copy: 'Bytt periode over grafen, og sveip for å gå tilbake i tid.',
+        },
+        3: {
+          head: 'Filtrer etter enhet og forbruker',
+          copy: 'Velg hvilke enheter og hvilke bruksområder, oppvarming eller varmtvann, tallene skal omfatte.',
+        },
+        4: {
+          head: 'Effektivitet forklart',
+          copy: 'Effektivitetsflisen viser hvor mye varme systemet ditt laget av hver enhet energi det brukte.',
+        },
+        5: {
+          head: 'Klar til å starte',
+          copy: 'Du kan starte denne omvisningen på nytt når som helst fra Hjelp og støtte.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Kameraet trengs for å skanne koden på skjermen til linqBOX. Tillat det i innstillingene på enheten din.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Fjerningen av anlegget mislyktes',
+        body: 'Noe gikk galt da anlegget skulle fjernes.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Er du sikker på at du vil slette kontoen din?',
+          subhead: 'Velg hva som skal skje med dataene dine når kontoen din slettes.',
+        },
+        keep: {
+          head: 'Slett bare kontoen',
+          subhead: 'Kontoen din fjernes, men bruksdataene dine (f.eks. energiforbruk) forblir lagret.',
+        },
+        removeAll: {
+          head: 'Slett kontoen og dataene',
+          subhead: 'Sletter kontoen din og alle tilhørende bruksdata (f.eks. energiforbruk) permanent og ugjenkallelig.',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Fastvareoppdatering tilgjengelig',
+        device: 'En fastvareoppdatering er tilgjengelig for denne enheten:',
+        warning: 'Merk: Under oppdateringen kan noen funksjoner være utilgjengelige, og oppvarmingen kan slutte å fungere en stund.',
+        ctaStart: 'Start oppdateringen nå',
+        ctaAuto: 'Konfigurer automatiske oppdateringer',
+        reminder: {
+          copy: 'Hvis du ikke installerer oppdateringer, kan enheten din bli utsatt for sikkerhetsrisikoer, miste kompatibiliteten med appen og garantien kan bortfalle. \n \nDu kan når som helst oppdatere fastvaren manuelt under Enheter i menyen Alternativer.',
+          cta: 'Påminn meg i morgen',
+        },
+      },
+      disabled: {
+        head: 'Automatiske oppdateringer er slått av',
+        copy: 'Du får beskjed i appen når en ny fastvareversjon er tilgjengelig.',
+        details: 'Sikkerhetsoppdateringer og rettelser installeres ikke lenger av seg selv. Du er selv ansvarlig for å holde systemet ditt oppdatert.',
+      },
+      setAuto: {
+        timePicker: 'Når skal oppdateringer installeres?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimaliserer varmesystemet ditt. Du kan se og endre innstillingene på nettstedet til Tidewise.',
+      },
+      webView: {
+        unavailableHead: 'Siden er ikke tilgjengelig her',
+        unavailableCopy: 'Sidene til Tidewise kan ikke åpnes i denne nettleseren. Åpne Tidewise i appen på telefonen din.',
+      },
+    },
+  },
+};
 
 export default noNO;

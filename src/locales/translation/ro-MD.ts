@@ -516,7 +516,7 @@ const roMD: typeof enGB = {
     },
     consumption: {
       gas: 'Consum de gaz',
-      hotWater: 'Apa calda menajera',
+      hotWater: 'Apă caldă menajeră',
       hintDelay: {
         head: 'Datele dvs. sunt pe drum',
         flyoutOldData: {
@@ -568,7 +568,7 @@ const roMD: typeof enGB = {
         label: 'Blocare pentru copii',
       },
       hotWater: {
-        hotWater: 'Apa calda menajera',
+        hotWater: 'Apă caldă menajeră',
         temperature: 'Temp. apă caldă',
         bottomSheetTitle: 'Selectați <2>temperatura apei calde</2>.',
         operationMode: {
@@ -1025,7 +1025,7 @@ const roMD: typeof enGB = {
                 off: 'Rezervorul tampon este încălzit după cum cere programul de încălzire, indiferent de costurile energiei.',
               },
               dhw: {
-                head: 'Apa calda menajera',
+                head: 'Apă caldă menajeră',
                 intro: 'Managerul de energie poate stoca electricitatea ieftină sau excedentară sub formă de căldură în boiler.',
                 on: 'Managerul de energie poate încălzi boilerul în intervalul setărilor pentru experți când energia este ieftină sau există un surplus de electricitate.',
                 off: 'Boilerul este încălzit după cum cere programul pentru apa caldă, indiferent de costurile energiei.',
@@ -1876,7 +1876,7 @@ const roMD: typeof enGB = {
         category: 'Selectați o categorie',
         categories: {
           EMF: 'Informații despre energie',
-          DHW: 'Apa calda menajera',
+          DHW: 'Apă caldă menajeră',
           HEATING: 'Încălzire',
           LAYOUT: 'Aspect',
           TRAINING_OR_SUPPORT_REQUEST: 'Solicitare generală de asistență',

@@ -1,6 +1,2401 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Slovenian: no texts of its own yet, so every key reads the en-GB text.
-const slSI: TranslationModule = {translation: {}};
+// Slovenian (Slovenia): the user is addressed formally in the plural, buttons are mostly the short
+// singular imperative; quotation marks are »…« in running text and straight around the command
+// names of the error messages, and the data-transfer consent is written in Slovenian.
+const slSI: typeof enGB = {
+  translation: {
+    common: {
+      email: 'Elektronski naslov',
+      password: 'Geslo',
+      continue: 'Nadaljuj',
+      next: 'Naprej',
+      wait: 'Prosim počakaj...',
+      errors: {
+        closeErrorMessageLabel: 'Zapri sporočilo o napaki',
+      },
+      login: 'Vpiši se',
+      logout: 'Odjava',
+      revealPassword: 'Prikaži geslo',
+      today: 'Danes',
+      yesterday: 'Včeraj',
+      thisWeek: 'Ta teden',
+      tryAgainBody: 'Poskusite znova čez nekaj minut.',
+      tryAgain: 'Poskusi znova',
+      goBack: 'Nazaj',
+      progressLabel: 'Korak {{currentStep}} od {{allSteps}}',
+      cancel: 'Prekliči',
+      heating: 'Ogrevanje',
+      start: 'Začetek',
+      end: 'Konec',
+      temp: 'Temp.',
+      save: 'Shrani',
+      dismiss: 'Opusti',
+      yes: 'Da',
+      no: 'Ne',
+      ok: 'V redu',
+      finish: 'Dokončaj',
+      close: 'Zapri',
+      retry: 'Poskusi ponovno',
+      set: 'Nastavi',
+      passwordRequirements: 'Zahteve za geslo',
+      operationMode: 'Način delovanja',
+      off: 'Izklopljeno',
+      manual: 'Ročno',
+      timeControlled: 'Časovni nadz.',
+      imprint: 'Impresum',
+      legalNotice: 'Pravni pogoji in pravilnik o zasebnosti',
+      messageRead: 'Tega sporočila ne prikazuj več',
+      pleaseNote: 'Upoštevajte',
+      or: 'ali',
+      learnMore: 'Več o tem',
+      demoMode: '(Demo)',
+      demoExit: 'Zapusti predstavitev',
+      waitHint30: 'To lahko traja do 30 sekund.',
+      saveChanges: 'Shrani spremembe',
+      skip: 'Preskoči',
+      ventilationBoost: 'Kratkotrajno zračenje',
+      helpTeaser: {
+        head: 'Rabim pomoč?',
+        sub: 'Oglejte si nasvete za odpravljanje težav',
+      },
+      troubleshooting: {
+        head: 'Odpravljanje težav',
+      },
+      makeSure: 'Prepričajte se',
+      confirm: 'Potrdi',
+      checkAgain: 'Preveri znova',
+      reduced: 'Zmanjšano',
+      normal: 'Normalno',
+      remove: 'Odstrani',
+      backToDashboard: 'Nazaj na nadzorno ploščo',
+      notNow: 'Ne zdaj',
+      privacy: {
+        cta: 'Več o tem v našem pravilniku o zasebnosti',
+      },
+      showDetails: 'Prikaži podrobnosti',
+      home: 'domov',
+      backToOverview: 'Nazaj na pregled',
+      from: 'Od:',
+      until: 'do:',
+      send: 'Pošlji',
+      functions: {
+        dhw: 'Sanitarna topla voda',
+        heating: 'Ogrevanje',
+        ventilation: 'Prezračevanje',
+        cooling: 'Hlajenje',
+        operation: 'Delovanje',
+      },
+      pleaseSelect: 'Prosimo, izberite:',
+      temperature: 'Temperatura',
+      noSelection: 'Ni izbire',
+      tryNow: 'Preizkusi zdaj',
+      energyManagement: 'Upravljanje z energijo',
+      continueLater: 'To bom naredil pozneje',
+      contactSupport: 'Obrnite se na podporo',
+      attention: 'Pozor',
+      room: 'Soba',
+      reset: 'Ponastaviti',
+      offline: 'Brez povezave',
+      readFaqs: 'Potrebujete pomoč? Preberite pogosta vprašanja.',
+      unknown: 'Neznano',
+      hysteresis: 'Nižja korekcijska vrednost',
+      offset: 'Zgornja korekcijska vrednost',
+      energy: 'energija',
+      status: 'Stanje',
+      options: 'Možnosti',
+      quickActions: 'Hitri dostop',
+      filters: 'Filtri',
+      temperatures: 'Temperature',
+      viewDetails: 'Oglej si podrobnosti',
+      allow: 'Dovoli',
+      deny: 'Zavrni',
+      confirmationMandatory: 'Za nadaljevanje potrdite',
+      allowed: 'Dovoljeno',
+      recommended: 'Priporočeno',
+      openWebCta: 'Odpri spletno stran',
+      new: 'Novo',
+    },
+    errors: {
+      network: {
+        message: 'Napaka omrežja',
+        description: 'Žal je prišlo do napake. Poskusite znova pozneje.',
+      },
+      connectionError: {
+        prefix: 'Težava z',
+        noInternet: 'Internet ni na voljo',
+        tryAgainLater: 'Prišlo je do napake. Poskusite znova pozneje.',
+        checkConnection: 'Preverite omrežno povezavo.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '"ročna ponastavitev"',
+        cancel: '"preklic ročne ponastavitve"',
+      },
+      away: {
+        set: '"način odsotnosti"',
+        cancel: '"preklic načina odsotnosti"',
+      },
+      timeWindows: {
+        set: '"časovna okna"',
+      },
+      hotWaterBoost: {
+        set: '"povečanje tople vode"',
+        cancel: '"preklic povečanja tople vode"',
+      },
+      hotWaterTemp: {
+        set: '"želena temperatura tople vode"',
+      },
+      setbackTemp: {
+        set: '"Nočna temperatura"',
+      },
+      revertUnsupportedMode: {
+        set: '"vrnitev v podprt način"',
+      },
+      hotWaterOperationMode: {
+        set: '"način delovanja tople vode"',
+      },
+      hotWaterTimeWindows: {
+        set: '"časovna okna tople vode"',
+      },
+      manualModeSetPoint: {
+        set: '"želena vrednost ročnega načina"',
+      },
+      default: 'Nekaj je šlo narobe',
+      noSupportedGateway: {
+        description: 'Prehoda ni bilo mogoče najti ali (še) ni podprt. Preverite trenutno nastavitev.',
+        message: 'Ni podprtega prehoda',
+      },
+      heatingOperationMode: {
+        set: '"način delovanja ogrevanja"',
+      },
+      defaultTryLater:
+        'Poskusite znova pozneje. Če težava ne izgine, se obrnite na našo službo za stranke.',
+      demo: {
+        noNetworkSetup: 'Nastavitev omrežja v predstavitvenem načinu ni na voljo',
+        noWifiSetup: 'Nastavitev omrežja Wi-Fi v predstavitvenem načinu ni na voljo',
+      },
+      genericNetworkError: 'Vzrok so običajno težave z omrežjem. Poskusite znova pozneje.',
+      genericContactSupport: 'Če težava ne izgine, se za pomoč obrnite na podporo za stranke.',
+      serviceInformed: {
+        default:
+          'O tej težavi smo bili obveščeni in jo bomo preučili. Poskusite znova pozneje. Če težava ne izgine, se obrnite na podporo za stranke.',
+        reinstallNecessary:
+          'Pri vašem računu je prišlo do napake. Da jo odpravite, izbrišite aplikacijo in jo znova namestite.',
+      },
+      noBrowserAccess:
+        'Videti je, da ta aplikacija ne more dostopati do zahtevane spletne strani. Prilagodite nastavitve mobilne naprave in omogočite uporabo brskalnika za odpiranje spletnih strani v aplikaciji.',
+      tryAgain: 'Poskusite znova pozneje. Če težava ne izgine, se obrnite na podporo za stranke.',
+      crashOnSplashScreen: 'Znova zaženite aplikacijo ali poskusite znova pozneje.',
+      contactSupport: 'Če težava ne izgine, se obrnite na podporo za stranke.',
+    },
+    headers: {
+      myInbox: 'Prejeto',
+      control: 'Nadzor',
+    },
+    signup: {
+      header: {
+        headline: 'Ustvariti nov račun',
+      },
+      emailCapture: {
+        headline: 'Prosimo vnesite svoj e-poštni naslov.',
+        errors: {
+          matchesPattern: 'E-poštni naslov ni veljaven',
+          minLength: 'E-poštni naslov je prekratek',
+          maxLength: 'E-poštni naslov je predolg',
+          matchesRepetition: 'E-poštna naslova se ne ujemata',
+          alreadyExists: 'Račun za ta e-poštni naslov že obstaja.',
+        },
+        repeatEmail: 'Ponovite email',
+      },
+      countryCapture: {
+        headline: 'Izberite lokacijo svoje inštalacije',
+      },
+      contactDetailsCapture: {
+        headline: 'Prosimo vnesite svoje osebne podatke.',
+        salutation: {
+          mr: 'G.',
+          mrs: 'Ga.',
+        },
+        firstname: 'Ime',
+        lastname: 'Priimek',
+        street: 'Ulica',
+        city: 'Kraj',
+        postalCode: 'Poštna številka',
+        phone: 'Telefonska številka',
+        required: 'Obvezni podatki',
+        inputError: 'Naslednja polja vsebujejo napake ali niso na voljo:',
+        additionalAddress: 'Stanovanje, nadstropje itd.',
+        homeName: 'Ime doma',
+        missing: {
+          street: 'Vnesite ulico',
+          city: 'Vnesite kraj',
+          postcode: 'Vnesite poštno številko',
+          homeName: 'Vnesite ime doma',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Strinjam se, da me lahko Calora o ponudbah in promocijah obvešča po elektronski pošti. To privolitev lahko kadar koli prekličem z učinkom za prihodnost. Veljajo Caloraove smernice za varstvo podatkov.',
+        cta: 'Ustvari račun',
+        termsAndConditionsAgreement:
+          'Z ustvarjanjem računa se strinjam s <2>Pogoji uporabe</2> in <6>Smernicami za varstvo podatkov</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Napaka omrežja',
+            description: 'Žal je prišlo do napake. Poskusite znova pozneje.',
+          },
+          authentication_clientError: {
+            message: 'Napaka',
+            description: 'Žal je prišlo do napake. Preverite svoj e-poštni naslov in geslo ter poskusite znova.',
+          },
+        },
+        emailUpdatesNordal:
+          'Strinjam se, da me lahko Dumonde Fenlow o ponudbah in promocijah obvešča po elektronski pošti. To privolitev lahko kadar koli prekličem z učinkom za prihodnost. Veljajo Dumonde Fenlow smernice za varstvo podatkov.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Potrdite e-poštni naslov',
+          copy1: 'Pravkar smo poslali e-pošto s povezavo za potrditev na:',
+          copy2: 'Zdaj preverite svojo pošto in odprite povezavo, da nastavite geslo za svoj račun.',
+          cta1: 'E-pošte nisem prejel',
+          cta2: 'To sem že naredil',
+        },
+        noMail: {
+          head: 'Niste prejeli naše e-pošte?',
+          subhead: 'To lahko storite:',
+          body: 'Prepričajte se, da je ta e-poštni naslov pravilen: {{email}}\n Preverite mapo z vsiljeno pošto',
+          wrongMailBody: 'To ni vaš pravilni e-poštni naslov?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Pogoji uporabe',
+        privacyPolicy: 'Pravilnik o zasebnosti',
+        dataAbroad: 'Prenos podatkov v tujino',
+      },
+      legal: {
+        // Offered only for Turkey; Slovenia reads the consent in Slovenian.
+        abroad:
+          'Izrecno soglašam, da se moji osebni podatki, ki sem jih posredoval pred ustvarjanjem računa in/ali med uporabo aplikacije, obdelujejo, kot je navedeno v <2> povezavi besedila pojasnila </2>, in da se delijo čez mejo v Sloveniji, kot piše v <6> povezavi tega besedila izrecne privolitve </6>.',
+      },
+      currentCountryLocation: {
+        head: 'Vaša trenutna lokacija',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Diapozitiv {{currentSlide}} od {{allSlides}}',
+      startScreen: 'Pametno in enostavno upravljanje ogrevanja',
+    },
+    signin: {
+      signupButton: 'Ustvariti nov račun',
+      runDemo: 'Zaženi predstavitev',
+    },
+    dashboard: {
+      heatingOff: 'Ogrevanje izklopljeno',
+      frostProtectionActive: 'Aktivna zaščita proti zmrzovanju',
+      humidity: 'Zračna vlaga',
+      outdoor: 'Zunanja',
+      quickVeto: {
+        willChangeInShortNotice: 'Ročna nastavitev se bo kmalu končala.',
+        bottomSheetTitle: '<0>Nastavite časovnik</0> za želeno temperaturo <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Pri nalaganju podatkov iz vašega ogrevalnega sistema je prišlo do neznane težave.',
+        },
+        unsupportedMode: {
+          headline: 'Zaznane so nepodprte spremembe',
+          body: 'Zaznano je ročno delovanje. Ali ste spremenili način delovanja na svojem regulatorju?',
+          cta: 'Nazaj v način aplikacije',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Vaša vrsta regulatorja ni podprta.',
+          headlineWithType: 'Vaša vrsta kontrolnika {{controlType}} ni podprta.',
+        },
+        controllerNotConnected: {
+          headline: 'Vaš regulator ni povezan.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Časovni pas vašega regulatorja ni bil usklajen.',
+          body: 'Poskusite uskladiti svoj časovni pas z regulatorjem.',
+          cta: 'Uskladi',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Vašega ogrevalnega sistema nismo mogli najti.',
+          },
+        },
+        networkSetup: {
+          cta: 'Nastavitev omrežja',
+        },
+        noNetworkAvailable: {
+          headline: 'Potrebna je omrežna povezava',
+          body: 'Prosimo, zaženite nastavitev omrežja zdaj – vodila vas bo skozi vse korake, potrebne za vzpostavitev povezave.',
+        },
+        emmOnboarding: {
+          headline: 'Optimizacija nastavitev ogrevanja',
+          body: 'Odgovorite na nekaj preprostih vprašanj in nastavitve ogrevanja se bodo samodejno optimizirale.',
+        },
+        noGatewayAvailable: {
+          headline: 'Prehod ni dosegljiv',
+          body: 'Ali ste spremenili geslo ali nastavitve omrežja Wi-Fi?\nAli je prehod priključen v vtičnico in vklopljen?',
+        },
+        noDataYet: {
+          headline: 'Podatki še niso na voljo. Zbiranje vseh podatkov iz vaše naprave lahko traja nekaj minut.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Pozor:</2> to je lahko zelo drago in ga je treba obravnavati kot začasno rešitev.',
+          cta: 'Uporabite rezervni grelec',
+          body1: 'Rezervni grelnik se lahko uporablja za vzdrževanje ogrevanja in oskrbe s toplo vodo.',
+        },
+      },
+      errorMessages: '{{messageCount}} sporočila o napaki',
+      notificationsCount: '{{notificationCount}} obvestila',
+      statusActive: 'Trenutno aktivno',
+      setTemp: 'do',
+      ctaChangeTimer: '(Tapnite za spremembo trajanja)',
+      header: {
+        systemOff: 'Sistem izklopljen',
+      },
+      legionella: 'Aktivna zaščita pred legionelo',
+      homesAndZones: {
+        poweredOff: 'Ta inštalacija je izklopljena.',
+        editHome: 'Uredi dom',
+        removeEntireInstallation: {
+          head: 'Odstrani celotno inštalacijo',
+          body: 'Ko inštalacijo odstranite, se ogrevanje in druge komponente sistema ne bodo več prikazovali v aplikaciji. To je priporočljivo na primer, če inštalacijo predate novemu lastniku. Vse posamezne nastavitve bodo izgubljene. Ogrevanje bo še vedno delovalo, vendar brez pametnih funkcij.',
+          success: 'Inštalacija je bila uspešno odstranjena',
+          bottomSheet: {
+            head: 'Tik pred tem ste, da odstranite to inštalacijo.',
+            copy: 'Izberite, katere komponente želite odstraniti.',
+            radio1: {
+              head: 'Odstrani samo inštalacijo',
+              copy: 'To možnost izberite, če želite podatke o porabi obdržati za poznejšo uporabo.',
+            },
+            radio2: {
+              head: 'Odstrani inštalacijo in podatke',
+              copy: 'Trajno in nepreklicno izbriše inštalacijo in vse povezane podatke o uporabi (npr. porabo energije).',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Nastavitev ni dokončana',
+            default: 'Prišlo je do napake',
+          },
+          setupNotCompleted: {
+            address: 'Lokacija bo prikazana, ko bo nastavitev dokončana.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Uredi nastavitve sobe',
+        },
+        allZones: 'Vse cone',
+        editTimezone: {
+          head: 'Izberite <2>časovni pas</2> vašega sistema:',
+          sync: 'Samodejno usklajevanje',
+          label: 'Časovni pas sistema',
+          selectZone: {
+            dropdown: 'Izberite časovni pas',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Vaš račun je bil uspešno ustvarjen',
+          copy: 'Zdaj dodajte svoj dom. Nastavitev omrežja vas bo vodila skozi vse potrebne korake.',
+          cta: 'Dodaj nov dom',
+        },
+        setupFailed: {
+          head: 'Nastavitve omrežja ni bilo mogoče dokončati',
+        },
+        homeAlreadyConnected: {
+          head: 'Dom je že povezan',
+          copy1: 'Ta dom je že povezan z drugim računom. Preden ga lahko dodate tukaj, ga morate odstraniti iz drugega računa.',
+          copy2: 'Nimate dostopa do drugega računa? Obrnite se na podporo za stranke:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Pomagaj nam, da bo bolje',
+        copy: 'Piškotke in podatke o uporabi uporabljamo za izboljšanje funkcionalnosti in uporabnosti ter za analizo napak. V ta namen uporabljamo Google Analytics za Firebase, Google Crashlytics in Microsoft Clarity. Podrobnosti najdete v <2>pravilniku o zasebnosti</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Želena temperatura za naslednjih 6 ur',
+        },
+      },
+      absenceActive: 'Odsotnost aktivna',
+      legionellaWarning: 'Pozor: voda je lahko vroča',
+      override6: 'Preglasitev za 6h',
+      windowOpen: 'Okno odprto',
+      batteryLow: 'Prazna baterija',
+      activateVentilationBoost: 'Kratkotrajno zračenje',
+      activateCoolingSeveralDays: 'Hlajenje za več dni',
+      errors: '{{messageCount}} napaka(e)',
+      calibration: 'Umerjanje',
+      filling: 'Polnjenje',
+      bleeding: 'Odzračevanje',
+      hvacShutdown: 'Zaustavitev HVAC',
+      systemTest: 'Preizkus sistema je aktiven',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} želi dostopati do podatkov vašega ogrevalnega sistema za oddaljeno diagnostiko in vzdrževanje.',
+          title: 'Zahteva za servisni dostop',
+        },
+        serviceAccess: {
+          head: 'Servisni dostop',
+          pending: 'Čakajoče zahteve',
+          allowed: 'Dostop dovoljen',
+          pendingNone: 'Nimate čakajočih zahtev',
+          requestDetails: {
+            body: 'Spodaj navedeno servisno podjetje prosi za dostop do podatkov vašega sistema. Če ga dovolite, bo podjetje lahko na daljavo temeljito diagnosticiralo vaš sistem in vam po potrebi pomagalo optimizirati porabo energije in udobje.',
+            title: 'Podrobnosti zahteve',
+            head: 'Zahteva za servisni dostop',
+          },
+          company: {
+            title: 'Zahteva od',
+          },
+          address: 'Naslov naprave',
+          checkbox: 'Strinjam se, da zgoraj navedeno podjetje dostopa do podatkov mojega sistema in jih obdeluje.',
+          bottomSheet: {
+            allowed: {
+              head: 'Servisni dostop dovoljen',
+              body: '{{installer}} lahko zdaj izvaja oddaljeno diagnostiko vašega sistema. \n\nPodjetje ohrani dostop, dokler ga ne prekličete. To lahko storite kadar koli v razdelku »Nastavitve in zasebnost«.',
+              error: {
+                head: 'Servisnega dostopa ni bilo mogoče dovoliti',
+              },
+            },
+            denyConfirm: {
+              head: 'Ali ste prepričani, da želite zavrniti servisni dostop?',
+              body: '{{installer}} ne bo mogel izvajati oddaljene diagnostike vašega sistema. \n \n <2>Pozor:</2> Zavrnitev dostopa do storitev ne vpliva na morebitno servisno pogodbo, ki jo imate. Servisno podjetje vam lahko še vedno zaračuna svoje delo.',
+              error: {
+                head: 'Servisnega dostopa ni bilo mogoče zavrniti',
+              },
+            },
+            revoke: {
+              head: 'Ali ste prepričani, da želite preklicati servisni dostop?',
+              body: '{{installer}} ne bo več mogel izvajati oddaljene diagnostike vašega sistema. \n \n <2>Pozor:</2> Preklic dostopa do storitev ne vpliva na morebitno servisno pogodbo, ki jo imate. Servisno podjetje vam lahko še vedno zaračuna svoje delo.',
+              error: {
+                head: 'Servisnega dostopa ni bilo mogoče preklicati',
+              },
+            },
+            declined: {
+              head: 'Servisni dostop zavrnjen',
+              body: 'Servisno podjetje ne more dostopati do nobenih vaših podatkov ali izvajati oddaljene diagnostike vašega sistema.\n\nČe ste zahtevo zavrnili pomotoma, prosite podjetje, naj pošlje novo zahtevo za oddaljeni dostop.',
+            },
+            revoked: {
+              body: 'Servisno podjetje ne more več dostopati do nobenih vaših podatkov ali izvajati oddaljene diagnostike vašega sistema. \n\nČe želite podjetju znova omogočiti dostop, ga prosite, naj pošlje novo zahtevo za oddaljeni dostop.',
+              head: 'Servisni dostop preklican',
+            },
+          },
+          details: {
+            title: 'Podrobnosti servisnega dostopa',
+          },
+          revoke: {
+            cta: 'Prekliči servisni dostop',
+          },
+          errorLoadingData: 'Podatkov ni bilo mogoče naložiti.\nPoskusite osvežiti to stran.',
+          consentGiven: {
+            label: 'Privolitev dana:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Vaša obvestila',
+      infoText:
+        'Tukaj najdete vsa sistemska sporočila, ki vas zadevajo, na primer obvestila o napakah in informacije o posodobitvah.',
+      systemFaultsHeader: 'Sistemske okvare in napake',
+      systemMessageHeader: 'Sistemska sporočila',
+      defaultText: 'Nimate novih sistemskih sporočil',
+    },
+    operationalData: {
+      flowTemperature: 'Temperatura dovoda',
+    },
+    consumption: {
+      gas: 'Poraba plina',
+      hotWater: 'Sanitarna topla voda',
+      hintDelay: {
+        head: 'Vaši podatki so na poti',
+        flyoutOldData: {
+          body: 'Energijski podatki pridejo v aplikacijo z zamikom do enega dne. Podatki za to obdobje še niso na voljo ali pa jih vaše naprave ne sporočajo.',
+        },
+      },
+      controls: {
+        day: 'Dan',
+        week: 'Teden',
+        month: 'Mesec',
+        year: 'Leto',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Upravljanje domov',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Domovi in uporabniki',
+      },
+      networkSettings: {
+        label: 'Nastavitve omrežja',
+      },
+      timewindows: {
+        weeklyPlanner: 'Tedenski načrt',
+        notSavedBottomSheetTitle: 'Ali želite <2>shraniti spremembe</2>?',
+        notSavedBottomSheetText: 'Dodali ali spremenili ste možnosti tedenskega načrta; za nadaljevanje jih shranite ali zavrzite.',
+        setBackTemperature: 'Znižana temp.',
+        setbackTemperatureBottomSheet: 'Izberite <2>znižano temperaturo</2>.',
+        dayTemperatureBottomSheet: 'Izberite <2>dnevno temperaturo</2>.',
+        circulationPump: 'Cirkulacija',
+        defaultText: 'Nastavitev temperature ni določena.',
+        defaultSubText: 'Dodajte časovno obdobje zdaj.',
+        addButton: 'Dodaj novo časovno obdobje',
+        deleteButton: 'Izbriši element',
+        bottomSheetEditTitle: 'Nastavitve <1>urejanja časovnega obdobja</1>:',
+        bottomSheetAddTitle: 'Nastavitve <1>dodajanja časovnega obdobja</1>:',
+        bottomSheetAddButton: 'Dodaj',
+        maximumReached: {
+          title: 'Največje število časovnih oken je {{maxTimeWindows}}',
+          description: 'Preden dodate novo obdobje, odstranite vsaj eno obstoječe.',
+        },
+        copyDailySettings: 'Kopiraj dnevne nastavitve',
+        copyDescription: 'Kopiraj nastavitve za <2>{{weekdayLabel}}</2> v:',
+        warningtext: 'To časovno obdobje ni na voljo.',
+        copyPaste: 'Uporabi',
+      },
+      childLock: {
+        label: 'Otroška ključavnica',
+      },
+      hotWater: {
+        hotWater: 'Sanitarna topla voda',
+        temperature: 'Temp. tople vode',
+        bottomSheetTitle: 'Izberite <2>temperaturo tople vode</2>.',
+        operationMode: {
+          header: 'Izberite <2>način delovanja</2> za sanitarno toplo vodo',
+          description: [
+            'Samodejno upravlja pripravo tople vode po vaših nastavitvah.',
+            'Ohranja temperaturo tople vode nespremenjeno, dokler ne izklopite ročnega načina.',
+            'Izklopi pripravo tople vode, dokler ne spremenite tega načina.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatura povečanja tople vode',
+          head: 'Izberite <2>temperaturo povečanja tople vode</2>',
+        },
+        boostActive: 'Povečanje tople vode',
+        circulationPump: 'Cirkulacija',
+        boost: 'Zaženi povečanje tople vode',
+        infoHeader: 'Nastavitve <0>sanitarne tople vode</0>',
+        infoDescription: 'Nastavite, kdaj in kako toplo vaš sistem segreva sanitarno toplo vodo.',
+      },
+      ventilation: {
+        ventilation: 'Prezračevanje',
+        operationMode: {
+          header: 'Izberite <2>način delovanja</2> za prezračevanje',
+          description: [
+            'Samodejno upravlja prezračevanje po vaših nastavitvah.',
+            'Prezračevanje deluje na običajni stopnji.',
+            'Prezračevanje deluje na znižani stopnji za manjšo porabo, na primer med daljšo odsotnostjo.',
+          ],
+        },
+        dayFanStage: 'Običajna stopnja prezračevanja',
+        nightFanStage: 'Znižana stopnja prezračevanja',
+        infoHeader: 'Nastavitve <0>prezračevanja</0>',
+        infoDescription: 'Nastavite, kdaj in kako močno vaš sistem prezračuje vaš dom.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Izberite <2>običajno stopnjo prezračevanja</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Izberite <2>znižano stopnjo prezračevanja</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: prezračevalni sistem',
+          copy: 'Kratkotrajno zračenje za kratek čas prezrači vaš dom na najvišji stopnji, na primer po kuhanju ali ko odidejo gostje. Zaženite ga za vse cone, za posamezne cone ali samo za prezračevalni sistem; konča se samo po nastavljenem času ali ko ga ustavite.',
+        },
+        intro: 'Izberite, kje naj poteka kratkotrajno zračenje.',
+        ventActive: 'Kratkotrajno zračenje je aktivno.',
+        ctaStart: 'Zaženi kratkotrajno zračenje',
+        ctaStop: 'Ustavi kratkotrajno zračenje',
+        ventilationSystem: 'Prezračevalni sistem',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostati in ojačevalniki',
+        noRepeater: {
+          head: 'Ojačevalnik še ni povezan.',
+        },
+      },
+      thermostats: {
+        description: 'Upravljajte sobne termostate in ojačevalnike, povezane s prehodom, ali povežite novega.',
+        connected: 'Povezani termostati',
+        noConnected: 'Termostat še ni povezan.',
+        add: {
+          cta: 'Dodaj termostat',
+          step1: 'Pritisnite gumb na termostatu, da zaženete način seznanjanja. Način seznanjanja traja 15 minut.',
+          step2: 'Zdaj pritisnite gumb na sprednji strani prehoda in nato tapnite Naprej.',
+          success: 'Termostat je povezan.',
+          error: {
+            not_found: 'Termostata ni bilo mogoče najti',
+            hint: {
+              header: 'Preverite naslednje:',
+              1: 'termostat ima nove baterije in njegov zaslon je vklopljen;',
+              2: 'termostat je v načinu seznanjanja;',
+              3: 'termostat je dovolj blizu prehoda; premaknite ga bližje ali pokličite svojega monterja.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Namestitev',
+          body: 'Pravilna namestitev termostatov v prostoru je ključnega pomena. <2>Tukaj je nekaj namigov</2>, ki vam bodo v pomoč.',
+        },
+        faq: {
+          headline: 'Namestitev termostatov',
+          do: {
+            headline: 'Priporočeno',
+            1: 'namestite ga približno 150 do 160 cm nad tlemi, da vedno meri povprečno temperaturo prostora;',
+            2: 'postavite ga stran od vode, ki bi se lahko razlila ali pljusknila, na primer blizu prhe.',
+          },
+          do_not: {
+            headline: 'Odsvetovano',
+            1: 'ne nameščajte ga tja, kamor sije neposredna sončna svetloba ali pogosto piha prepih;',
+            2: 'ne postavljajte ga blizu virov toplote, kot so radiatorji ali peči.',
+          },
+        },
+        information: {
+          title: 'Informacije o napravi',
+          signal: 'Signal',
+          rssi: 'Moč signala (dBm)',
+          battery: 'Baterija',
+          batteryStatus: {
+            good: 'Dobra',
+            low: 'Šibka',
+            empty: 'Prazna',
+          },
+          deviceType: 'Vrsta naprave',
+          serialNumber: 'Serijska številka',
+          softwareVersion: 'Različica programske opreme',
+        },
+        remove: 'Odstrani termostat',
+        removeError: 'Termostata ni bilo mogoče odstraniti. Poskusite znova.',
+        removeCard: {
+          body: 'Termostat bo odklopljen od prehoda in ne bo več upravljal vašega ogrevanja.',
+          cta: 'Odstrani',
+        },
+      },
+      repeater: {
+        connected: 'Povezani ojačevalniki',
+        add: {
+          cta: 'Dodaj ojačevalnik',
+          step1: 'Ojačevalnik priključite v vtičnico v dosegu omrežja Wi-Fi prehoda in pritisnite njegov gumb za seznanjanje.',
+          success: 'Ojačevalnik je povezan.',
+          error: {
+            not_found: 'Ojačevalnika ni bilo mogoče najti',
+            hint: {
+              header: 'Preverite naslednje:',
+              2: 'izključite ojačevalnik, počakajte nekaj sekund in ga znova priključite, da znova zaženete način seznanjanja;',
+              3: 'ojačevalnik je dovolj blizu prehoda; premaknite ga bližje ali pokličite svojega monterja.',
+            },
+          },
+        },
+        remove: 'Odstrani ojačevalnik',
+        removeCard: {
+          body: 'Ojačevalnik bo odklopljen od prehoda; naprave, ki prek njega dosežejo prehod, lahko izgubijo povezavo.',
+        },
+      },
+      repeaters: {
+        removeError: 'Ojačevalnika ni bilo mogoče odstraniti. Poskusite znova.',
+      },
+      control: {
+        heatingCurveSettings: 'Nastavitve ogrevalne krivulje',
+        facilityLocation: 'Lokacija stavbe',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Zunanja temperatura',
+          title: 'Ogrevalna krivulja (strokovno)',
+          itemSteepness: 'Strmina',
+          itemFlowTemp: 'Najnižja temperatura dovoda',
+          itemOutdoorSwitchoff: 'Zunanji prag izklopa',
+          confirmHead: 'Shranim spremembe?',
+          confirmBody: 'Spremenili ste ogrevalno krivuljo. Preden zapustite stran, shranite nove vrednosti ali jih zavrzite.',
+        },
+        learnMore: 'Več o tem',
+        info: {
+          label: 'O ogrevalni krivulji',
+          headline: 'Kaj je ogrevalna krivulja?',
+          description:
+            'Ogrevalna krivulja pove vašemu ogrevalnemu sistemu, <emphasize>kakšno temperaturo dovoda</emphasize> naj doseže pri dani <emphasize>zunanji temperaturi</emphasize>: bolj ko je zunaj mrzlo, toplejša voda teče v radiatorje ali talno ogrevanje.',
+          listEntry0: 'Strmejša krivulja hitreje dviguje temperaturo dovoda, ko se zunaj ohlaja.',
+          listEntry1: 'Bolj položna krivulja ustreza dobro izoliranim hišam in talnemu ogrevanju.',
+          listEntry2: 'Najnižja temperatura dovoda je najnižja temperatura, na katero se segreje voda.',
+          listEntry3: 'Nad zunanjim pragom izklopa krog preneha ogrevati.',
+          listEntry4: 'Če ostanejo prostori ob zmrzali premrzli, nekoliko povečajte strmino.',
+          listEntry5: 'Če se prostori ob milem vremenu pregrejejo, znižajte najnižjo temperaturo dovoda.',
+          listEntry6: 'Spreminjajte po eno vrednost hkrati in počakajte nekaj dni, da začutite učinek.',
+          listEntry7: 'Vaš monter vam lahko pomaga najti najboljše nastavitve.',
+          note: 'Vsak ogrevalni krog ima svojo ogrevalno krivuljo.',
+        },
+        description: 'Oglejte si, kako topla je ogrevalna voda pri posamezni zunanji temperaturi, in prilagodite krivuljo svojemu domu.',
+        options: 'Možnosti',
+        heatingCurveWizard: 'Čarovnik za ogrevalno krivuljo',
+        selectCircuit: {
+          head: 'Izberite <2>ogrevalni krog</2>:',
+          picker: 'Ogrevalni krog {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Nastavitve za',
+        intro: {
+          copy: 'Nastavite način delovanja, temperature in tedenski načrt te cone.',
+        },
+        cooling: {
+          head: 'Hlajenje',
+        },
+        heating: {
+          head: 'Ogrevanje',
+        },
+        heatingOff: {
+          head: 'Ogrevanje izklopljeno',
+        },
+        coolingOff: {
+          head: 'Hlajenje izklopljeno',
+        },
+        tempTime: {
+          head: 'Temp. (časovni nadz.)',
+        },
+        tempMan: {
+          head: 'Temp. (ročno)',
+        },
+        modePicker: {
+          head: 'Izberite <2>način delovanja</2> za to cono:',
+          timeContr: {
+            copy: 'Samodejno upravlja cono po vaših nastavitvah.',
+          },
+          manual: {
+            copy: 'Ohranja temperaturo nespremenjeno, dokler ne izklopite ročnega načina.',
+          },
+          coolingOff: {
+            copy: 'Izklopi hlajenje, na primer za zimsko obdobje. Nastavitve tople vode ostanejo nespremenjene.',
+          },
+          heatingOff: {
+            copy: 'Izklopi ogrevanje, na primer za poletno obdobje. Nastavitve tople vode ostanejo nespremenjene.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Izberite <2>želeno temperaturo ročnega ogrevanja</2>.',
+        coolingManualSetpointBottomSheet: 'Izberite <2>želeno temperaturo ročnega hlajenja</2>.',
+        coolingSetpointBottomSheet: 'Izberite <2>želeno temperaturo hlajenja</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Ohranja temperaturo tople vode nespremenjeno, dokler ne izklopite dnevnega načina.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Ohranja temperaturo nespremenjeno, dokler ne izklopite dnevnega načina.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Dnevna stopnja prezračevanja',
+          setback: 'Nočna stopnja prezračevanja',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Dnevna temp. hlajenja',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Izberite <2>način delovanja</2>',
+            mode: {
+              auto: 'Samodejno',
+              setback: 'Znižano',
+              day: 'Dan',
+            },
+            description: {
+              day: 'Sproti uravnava ogrevanje, da doseže želeno dnevno temperaturo.',
+              setback: 'Sproti uravnava ogrevanje, da doseže želeno nočno temperaturo.',
+              auto: 'Prostor sledi svojemu tedenskemu načrtu.',
+            },
+            subhead: {
+              dayTemp: 'Dnevna temp.',
+            },
+            tempPicker: {
+              dhw: 'Temperatura tople vode',
+              day: 'Dnevna temp.',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Načrtujte svojo odsotnost',
+          bottomSheet: {
+            head: 'Temperatura med vašo odsotnostjo',
+          },
+          noTemp: {
+            copy: 'Nastavite datum in čas začetka in konca odsotnosti. Če konec pustite odprt, ostane način odsotnosti aktiven, dokler ga ne prekličete.',
+          },
+          cancel: {
+            cta: 'Prekliči način odsotnosti',
+          },
+          hint: {
+            shortPeriods: 'Kratka obdobja so z vidika energije neugodna.',
+          },
+          learnMore: {
+            head: 'Način odsotnosti',
+            copy:
+              'Način odsotnosti varčuje z energijo, ko ste dalj časa zdoma.\n\nKo je aktiven:\n- priprava tople vode je ustavljena\n- ogrevanje je nastavljeno na znižano temperaturo\n\nNačin odsotnosti ni priporočljiv za kratka obdobja: ponovno segrevanje na želene temperature porabi več energije, kot je bilo prihranjene.',
+            note: 'Ko se vrnete domov, je lahko aktivna zaščita pred legionelo in vaša sanitarna topla voda je lahko bolj vroča kot običajno.',
+          },
+          setStart: {
+            head: 'Nastavite začetek odsotnosti:',
+          },
+          setEnd: {
+            head: 'Nastavite konec odsotnosti:',
+          },
+          cta: {
+            setNow: 'Nastavi na zdaj',
+            setOpen: 'Nastavi brez konca',
+          },
+          pickerDefaultNow: 'Zdaj',
+          pickerDefaultOpen: 'Brez konca',
+        },
+        label: {
+          endOfAbsence: 'Konec odsotnosti',
+          absence: 'Odsotnost',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Nastavite trajanje hlajenja. Hlajenje ostane aktivno do polnoči zadnjega dne izbranega obdobja. Kadar koli ga lahko ustavite ročno.',
+          datePicker: {
+            start: 'Začetek hlajenja:',
+            end: 'Konec hlajenja:',
+          },
+        },
+        message: {
+          daysRemaining: 'Hlajenje – preostali dnevi:',
+          active: 'Hlajenje aktivno',
+          scheduled: 'Hlajenje načrtovano',
+        },
+        cta: {
+          start: 'Zaženi hlajenje',
+          stop: 'Ustavi hlajenje',
+        },
+        duration: 'Trajanje:',
+        durationOfCooling: 'Trajanje hlajenja:',
+      },
+      generalSettings: {
+        optInSection: 'Privolitve (sledenje)',
+        optInExplanation: 'Za izboljšanje aplikacije uporabljamo naslednje storitve drugih podjetij. Vaša privolitev velja samo za to napravo.',
+        analytics: 'Google Analytics za Firebase',
+        analyticsOptIn: 'To analitično storitev uporabljamo za merjenje prometa in uporabe aplikacije, da jo lahko naredimo prijaznejšo do uporabnikov.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'To storitev uporabljamo za analizo zrušitev in napak aplikacije, da lahko izboljšamo njeno tehnično delovanje.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'To storitev uporabljamo za analizo uporabe aplikacije, da lahko izboljšamo njeno uporabnost. Več informacij najdete v našem <2>pravilniku o zasebnosti</2>.',
+        openSourceHeader: 'Obvestilo o odprtokodni programski opremi',
+        openSourceText: 'Izdelki in aplikacije Calora vsebujejo odprtokodno programsko opremo (OSS). Za več informacij o uporabljeni OSS obiščite:',
+        ossButton: 'Prikaži licence OSS',
+        eebus: {
+          connectDevice: {
+            head: 'Poveži napravo',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Informacije o prehodu',
+            },
+            devices: {
+              headTrusted: 'Zaupanja vredne naprave',
+              headAvail: 'Razpoložljive naprave',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Navedene naprave je mogoče povezati prek EEBUS in jih dodati med zaupanja vredne naprave.',
+          },
+          commons: {
+            none: 'Nobena',
+            ski: 'SKI',
+            type: 'Znamka/vrsta',
+            model: 'Model',
+          },
+          about: {
+            pageTitle: 'O EEBUS',
+            head: 'Kaj je EEBUS?',
+            body: 'EEBUS je mednarodni komunikacijski standard za povezovanje aplikacij pametnega doma. Vaš ogrevalni sistem Calora lahko prek EEBUS komunicira z združljivimi napravami drugih proizvajalcev, na primer za popolnoma samodejno upravljanje z energijo, ki energijo porablja učinkoviteje.',
+            download: 'Prenesi priročnik EEBUS (PDF)',
+            website: 'Več o tem na <2>spletni strani EEBUS</2>',
+          },
+          gatewayInfo: {
+            head: 'Informacije o prehodu',
+          },
+          trustedDevice: {
+            head: 'Zaupanja vredna naprava',
+          },
+          trustedDevices: {
+            head: 'Zaupanja vredne naprave',
+          },
+          availableDevice: {
+            label: 'Razpoložljiva naprava',
+          },
+          infoTrustedActive: {
+            head: 'Zaupanja vredna in povezana',
+            copy: 'Naprava je zaupanja vredna in ima aktivno povezavo EEBUS.',
+          },
+          infoTrustedInactive: {
+            head: 'Zaupanja vredna, a ni povezana',
+            copy: 'Naprava je zaupanja vredna, vendar nima aktivne povezave EEBUS.',
+          },
+          flyoutTrust: {
+            body2: 'Ko napravi zaupate in jo povežete, ima ona (in njen proizvajalec) dostop do podatkov vašega sistema Calora. Vaše podatke lahko shranjuje, obdeluje ali jih posreduje tretjim osebam. Veljajo pogoji proizvajalca.',
+            cta1: 'Zaupaj',
+          },
+          flyoutDistrust: {
+            cta1: 'Ne zaupaj',
+          },
+          untrustWarning: {
+            copy: 'Preklic zaupanja napravi EEBUS lahko krši pogodbene obveznosti do tretjih oseb (na primer do vašega dobavitelja energije).',
+          },
+          deactivate: {
+            head: 'Izklopi EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Izklop EEBUS lahko krši pogodbene obveznosti do tretjih oseb (na primer do vašega dobavitelja energije).',
+          },
+          energyManager: {
+            label: 'Upravljalnik energije EEBUS',
+          },
+          hint: {
+            none: 'Vaš ogrevalni sistem se ne optimizira samodejno.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Shranjevanje toplote',
+            },
+            heatingBufferCylinder: 'Hranilnik ogrevalne vode',
+            expertSettings: {
+              head: 'Strokovne nastavitve',
+            },
+            dhwMax: 'Najvišja temperatura tople vode',
+            setTemp: 'Nastavljena temperatura',
+            dhwMin: 'Najnižja temperatura tople vode',
+            info: {
+              maxTemp: {
+                head: 'Najvišja temperatura tople vode',
+                copy: 'Najvišja temperatura, na katero sme upravljalnik energije segreti hranilnik tople vode, da shrani poceni ali presežno energijo. To je nastavljena temperatura in zgornja korekcijska vrednost, nikoli pa več, kot dovoljuje hranilnik.',
+              },
+              minTemp: {
+                head: 'Najnižja temperatura tople vode',
+                copy: 'Najnižja temperatura, na katero se sme hranilnik tople vode ohladiti, preden se znova segreje. To je nastavljena temperatura, zmanjšana za nižjo korekcijsko vrednost, nikoli pa manj, kot zahteva hranilnik.',
+              },
+              offset: 'Za koliko stopinj sme upravljalnik energije segreti hranilnik tople vode nad nastavljeno temperaturo, ko je energija poceni ali je na voljo presežek elektrike.',
+              hysteresis: 'Za koliko stopinj se sme hranilnik tople vode ohladiti pod nastavljeno temperaturo, preden se znova segreje.',
+            },
+            alert: {
+              scalding: {
+                head: 'Nevarnost oparin',
+                copy: 'Pri tej nastavitvi je topla voda lahko zelo vroča. Pri uporabi bodite previdni in razmislite o vgradnji termostatskega mešalnega ventila.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Hranilnik ogrevalne vode',
+              },
+              heating: {
+                intro: 'Upravljalnik energije lahko poceni ali presežno elektriko shrani kot toploto v vašem hranilniku ogrevalne vode.',
+                on: 'Upravljalnik energije sme hranilnik segreti nad običajno temperaturo, ko je energija poceni ali je na voljo presežek elektrike.',
+                off: 'Hranilnik se segreva po vašem ogrevalnem programu, ne glede na stroške energije.',
+              },
+              dhw: {
+                head: 'Sanitarna topla voda',
+                intro: 'Upravljalnik energije lahko poceni ali presežno elektriko shrani kot toploto v vašem hranilniku tople vode.',
+                on: 'Upravljalnik energije sme hranilnik tople vode segrevati v razponu strokovnih nastavitev, ko je energija poceni ali je na voljo presežek elektrike.',
+                off: 'Hranilnik tople vode se segreva po vašem programu tople vode, ne glede na stroške energije.',
+              },
+              labels: {
+                on: 'Vklopljeno',
+                off: 'Izklopljeno',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Regulator',
+            selectController: 'Izberite regulator, ki optimizira porabo energije vašega ogrevalnega sistema:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Info: upravljanje z energijo',
+              copy: 'Upravljanje z energijo porablja energijo, ko je poceni ali ko vaš sončni sistem proizvede več, kot potrebujete. Izberite, kdo optimizira vaš ogrevalni sistem: upravljalnik energije EEBUS vašega doma, energetska storitev Tidewise ali nihče. Pri upravljalniku energije EEBUS izberete tudi, katere hranilnike toplote sme uporabljati.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Ali ste prepričani?',
+        },
+        suspendUserHeader: 'Izbriši uporabniški račun',
+        suspendUserDescription: 'S tem trajno izbrišete svoj uporabniški račun. Če želite aplikacijo še naprej uporabljati, boste morali ustvariti nov račun.',
+        suspendUserCTA: 'Izbriši račun zdaj',
+        suspendUserConfirmed: {
+          head: 'Vaš račun je izbrisan',
+          body1: 'S svojim e-poštnim naslovom lahko kadar koli ustvarite nov račun.',
+          body2: 'Upoštevajte: če želite odstraniti vse podatke tudi iz prehoda, morate napravo ponastaviti na tovarniške nastavitve.',
+        },
+      },
+      devices: {
+        label: 'Naprave',
+        firmwareUpdate: {
+          head: 'Posodobitev vdelane programske opreme',
+          copy: 'Posodobitve vdelane programske opreme prinašajo vašemu prehodu popravke, nove funkcije in optimizacije.',
+          autoUpdates: 'Samodejne posodobitve',
+          setTime: 'Čas namestitve',
+          current: 'Trenutna različica',
+          new: 'Nova različica',
+          newVersion: 'Na voljo je nova različica',
+          updateInProgress: 'Posodabljanje vdelane programske opreme poteka',
+          updateUnsuccessful: {
+            head: 'Posodobitev vdelane programske opreme ni uspela',
+            body: 'Namestitev posodobitve ni uspela.',
+            contactSupport: 'Namestitev posodobitve ni uspela.\nObrnite se na podporo za stranke.',
+          },
+          autoUpdateUnsuccessful: 'Nov samodejni poskus bo čez 24 ur.',
+        },
+      },
+      account: {
+        label: 'Vaš račun',
+        manage: {
+          label: 'Upravljanje računa',
+          download: {
+            head: 'Prenesi osebne podatke',
+            copy: 'Prenesite vse osebne podatke, shranjene za vaš račun, v skladu z Aktom EU o podatkih.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Kontaktni naslov',
+        changePassHead: 'Spremeni geslo',
+        changeEmail: 'Spremeni e-poštni naslov',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Odstrani inštalacijo zdaj',
+        },
+      },
+      home: {
+        label: 'Dom',
+      },
+      manageDevices: {
+        label: 'Upravljanje naprav',
+      },
+      smartIntegrations: {
+        label: 'Pametne integracije',
+        sectionHead: 'Združljivi sistemi pametnega doma',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Upravljajte ogrevanje z Apple Home',
+          copy: 'Vaš prehod deluje z Apple HomeKit. Odprite aplikacijo Dom, dodajte ogrevanje v prostor in ga uporabljajte s Siri, prizori in avtomatizacijami.',
+          cta: 'Odpri aplikacijo Dom',
+        },
+      },
+      support: {
+        label: 'Pomoč in podpora',
+        head: 'Kako vam lahko pomagamo?',
+        copy: 'Poiščite odgovore na pogosta vprašanja, pošljite nam zahtevo ali se znova sprehodite po aplikaciji.',
+        faq: {
+          head: 'Pogosta vprašanja',
+          copy: 'Odgovori na vprašanja, ki jih prejmemo najpogosteje',
+        },
+        contact: {
+          subhead: 'Obrnite se na podporo za stranke',
+          copy: 'Pošljite nam vprašanje ali opišite težavo',
+        },
+        tour: {
+          subhead: 'Vodeni ogled',
+          copy: 'Oglejte si, kaj vam prikazuje zavihek Energija',
+        },
+      },
+      analytics: {
+        label: 'Nastavitve in zasebnost',
+      },
+      sendFeedback: {
+        label: 'Pošlji povratne informacije',
+      },
+      installationGuide: {
+        label: 'Žična nastavitev (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Brezžična nastavitev (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Potrebno je vzdrževanje',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Baterije so skoraj prazne',
+          copy: 'Baterije vašega termostata so skoraj prazne.\nKmalu jih zamenjajte.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Zamenjajte baterije',
+            copy: 'Baterije termostata v tem prostoru so skoraj prazne. Kmalu jih zamenjajte (v dveh tednih).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Posodobitev načrtovana',
+        subhead: 'Za vaš prehod je načrtovana posodobitev',
+        copy: 'Prehod naj ostane vklopljen in povezan z omrežjem Wi-Fi. Nekatere funkcije do konca posodobitve morda ne bodo na voljo.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Trenutna',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Dodaj dom',
+        sectionhead: 'Prepoznajte svoj prehod',
+        explanation: 'Skenirajte kodo QR, priloženo prehodu, ali vnesite njegovo serijsko številko.',
+        cta: 'Skeniraj kodo',
+        typeInSerialNumber: 'Vnesi serijsko številko',
+        mac: {
+          sectionhead: 'Prepoznajte svoj prehod',
+          typeInMacAddress: 'Vnesi naslov MAC',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Skenirajte kodo QR, priloženo prehodu.',
+          copy2: 'Ali pa prehod prepoznajte po njegovem naslovu MAC.',
+          typeInMacAddress: 'Vnesi naslov MAC',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Kje najdem serijsko številko?',
+        head: 'Kje najdete serijsko številko',
+        copy: 'Serijska številka je natisnjena na hrbtni strani prehoda. Če prehajate s starejše aplikacije, jo najdete tudi v e-pošti, ki smo vam jo poslali.',
+      },
+      findMacAddress: {
+        cta: 'Kje najdem naslov MAC?',
+        head: 'Kje najdete naslov MAC',
+        copy: 'Naslov MAC je natisnjen na hrbtni strani prehoda kot dvanajst znakov v parih, ločenih z dvopičji, z oznako »MAC WLAN AP (D)«.',
+      },
+      manualEntry: {
+        header: 'Serijska številka',
+        headline: 'Vnesite serijsko številko svojega prehoda',
+        placeholder: 'Serijska številka',
+        serialnumberError: 'Vnesite 28-mestno serijsko številko, natisnjeno na prehodu.',
+        switchToScanMode: 'Raje skeniraj kodo',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'Naslov MAC',
+          headline: 'Vnesite naslov MAC svojega prehoda (»MAC WLAN AP (D)«)',
+          placeholder: 'Naslov MAC',
+          macAddressError: 'Vnesite dvanajst znakov naslova MAC, natisnjenega na prehodu.',
+        },
+      },
+      scan: {
+        header: 'Skeniraj kodo',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Serijska številka ni veljavna',
+        text: 'Vnesite številko, natisnjeno na hrbtni strani prehoda, in poskusite znova.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'Koda QR ni veljavna',
+        text: 'Skenirajte kodo QR na hrbtni strani prehoda.',
+      },
+      deniedCameraPermission: {
+        headline: 'Potrebno je dovoljenje za kamero',
+        body: 'Kamera je potrebna za skeniranje kode. Dovolite jo v nastavitvah naprave ali vnesite serijsko številko.',
+      },
+    },
+    networkSetup: {
+      header: 'Nastavitev omrežja',
+      error: {
+        errorCode: 'Koda napake:',
+        weakWifi: 'Signal Wi-Fi je zelo šibak. To lahko povzroči težave s povezavo ali zamude.',
+        gwNotAccessible: 'Aplikacija ni mogla doseči prehoda. Preverite, ali njegova lučka LED utripa modro, ali pa 3 do 4 sekunde držite njegov gumb za seznanjanje, dokler ne začne, in telefon povežite z omrežjem Wi-Fi prehoda.',
+        networkConnectionFailed: 'Povezava z omrežjem ni uspela',
+        selectNewSSID: 'Izberi drugo omrežje Wi-Fi',
+        restartSetup: 'Znova zaženi nastavitev',
+        wifiNotEnabled: {
+          message: 'Wi-Fi je izklopljen',
+          description: 'Vklopite Wi-Fi v telefonu in poskusite znova.',
+        },
+        locationNotEnabled: {
+          message: 'Lokacija ni na voljo',
+          description: 'Aplikaciji dovolite uporabo vaše lokacije, da bo lahko našla omrežje Wi-Fi prehoda.',
+        },
+        wrongWifi: {
+          message: 'Vaš telefon je povezan z napačnim omrežjem Wi-Fi:',
+          description: 'Telefon povežite z omrežjem Wi-Fi prehoda:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Nekaj je šlo narobe',
+          description: 'Poskusite znova.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Napačen prehod',
+          description: 'Vaš telefon je povezan s prehodom, ki ne pripada vašemu računu. Povežite ga z omrežjem Wi-Fi svojega prehoda.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Prehod ni dosegljiv',
+          description: 'Preverite lučko LED na prehodu ali ponovite zadnji korak.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Nadaljuj',
+            head: 'Je vaš prehod pripravljen?',
+            sub: 'Ali lučka LED na prehodu utripa modro?',
+            copy: 'Če lučka LED neprekinjeno sveti zeleno, tri sekunde držite gumb na prehodu, dokler lučka ne začne utripati modro, nato potrdite.',
+            cta2: 'Lučka LED ne utripa modro',
+            help: {
+              other: {
+                sub: 'Drugo',
+                copy: 'V vseh drugih primerih ali če težava ostane, ponastavite prehod na tovarniške nastavitve: gumb poleg lučke LED držite vsaj 10 sekund. Ko se ponastavitev začne, lučka ugasne. Počakajte, da začne utripati modro.',
+              },
+              head: 'Kakšne barve je lučka LED?',
+              flashingGreen: {
+                sub: 'Utripa zeleno',
+                copy: 'Počakajte pet minut. Če lučka še vedno utripa zeleno, prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka začne utripati modro.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Preverite, ali je v telefonu prikazano omrežje Wi-Fi z imenom {{brand}}. Če je, <2>nadaljujte z nastavitvijo</2>. Sicer upoštevajte spodnje nasvete.',
+              },
+              permGreen: {
+                sub: 'Neprekinjeno zeleno',
+                copy: 'Gumb za seznanjanje na prehodu držite 3 sekunde, dokler lučka LED ne začne utripati modro.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka LED začne utripati modro.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Vaš prehod bo ponoči prejel obvezno posodobitev. Nekatere funkcije morda začasno ne bodo na voljo. Prehoda ne izključujte.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Vzpostavitev povezave ni uspela',
+            copy: 'Prepričajte se, da lučka LED na prehodu utripa modro, in poskusite znova.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Ročno vnesi naslov MAC',
+        },
+        homeKit: {
+          headline: 'Poveži s HomeKit',
+          body: 'Prepričajte se, da imate dostop do kode QR za HomeKit (nalepka na prehodu ali na letaku v škatli).',
+          CTA: 'Odpri nastavitve HomeKit',
+          start: {
+            check: {
+              copy1: 'da imate dostop do kode QR za HomeKit (na prehodu ali na letaku)',
+              copy2: 'da lučka LED na prehodu utripa modro',
+            },
+          },
+          setupFailed: {
+            sub: 'Vzpostavitev povezave ni uspela',
+            copy: 'Prepričajte se, da je nastavitev Apple HomeKit pravilna in da lučka LED na prehodu utripa modro, nato poskusite znova.',
+            accessoryNotFound: {
+              copy: 'Kako to odpraviti:\n\nPrehod izključite iz napajanja, ga znova priključite in pred nadaljevanjem počakajte, da lučka LED neha utripati zeleno.\n\nČe lučka LED ne začne utripati modro, ponovite te korake.',
+              hint: 'Način seznanjanja ostane aktiven le 15 minut.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'To se običajno odpravi z dvakratno ponastavitvijo prehoda na tovarniške nastavitve.\n\nNadaljujte in natančno upoštevajte navodila.',
+              },
+              step2: {
+                head: 'Dvakrat ponastavite na tovarniške nastavitve',
+                intro: 'Sledite spodnjim korakom in nadaljujte šele, ko lučka LED na prehodu utripa modro.',
+                copy: '1. Če je prehod v aplikaciji Dom na vašem iPhonu ali iPadu naveden kot most, ga tam odstranite.\n2. Gumb prehoda držite 10–12 sekund, dokler lučka LED ne ugasne.\n3. Počakajte, da se prehod znova zažene in lučka LED neha utripati zeleno.\n4. Ponovite koraka 2 in 3 ter počakajte, da lučka LED začne utripati modro.\n5. Če ne začne, prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka LED začne utripati.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Poveži dom',
+            copy: 'Ti domovi so bili najdeni v vašem Apple HomeKit. Tapnite tistega, ki ga želite uporabiti, ali ustvarite novega.',
+          },
+          chooseHome: {
+            head: 'Izberite dom',
+          },
+          createHome: {
+            cta: 'Ustvari nov dom',
+            head: 'Ustvari dom',
+            copy: 'Za upravljanje vašega ogrevalnega sistema se uporablja Apple HomeKit.\n\nV HomeKit še nimate nobenega doma. Ustvarite ga.',
+          },
+          nameHome: {
+            head: 'Poimenujte svoj dom',
+            copy: 'Novemu domu dajte edinstveno ime:',
+          },
+          error: {
+            hint: 'Apple Home za to potrebuje dostop do vašega iClouda. Prepričajte se, da je iCloud za aplikacijo Dom vklopljen, in poskusite znova.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Prepoznajte svoj model',
+          body: 'Ali ima vaša naprava priključek za kombinirani napajalni in podatkovni kabel (eBUS)?',
+          serviceNeeded: {
+            headline: 'Potrebna je podpora',
+            body: 'Prehod za napravo brez priključka eBUS namesti usposobljen strokovnjak. Pooblaščenega monterja najdete na spletni strani CALORA.',
+            bodyNORDAL: 'Prehod za napravo brez priključka eBUS namesti usposobljen strokovnjak. Pooblaščenega monterja najdete na spletni strani NORDAL.',
+            secondaryCTA: 'Nadaljuj namestitev',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'Ali ima vaša toplotna črpalka priključek za kombinirani napajalni in podatkovni kabel (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Nameščeni moduli',
+          body: 'Ali je na vaši napravi že nameščen modul?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'Je to vaš prehod?',
+          body: 'Ali ima nameščeni modul na sprednji strani gumb za seznanjanje in lučko LED? Potem je to vaš prehod.',
+        },
+        connectEbus: {
+          headline: 'Priključite kabel Y',
+          body: 'Napajalni vtič 1 in vtič eBUS 2 kabla Y trdno vstavite v prehod.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Namestite in povežite',
+            body: 'Prehod potisnite v nosilec, da se zaskoči, nato kabel priključite na napravo.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Začni seznanjanje',
+        },
+        newPairingCAG: {
+          body: 'Vklopite napravo in počakajte do 5 minut, da lučka LED začne utripati modro. Ne pritiskajte nobenega gumba na prehodu.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Pritrdite nosilec',
+            body: 'Nosilec pritrdite na že nameščeni modul.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Ta prehod ni več podprt',
+          copy: 'Za pomoč se obrnite na podporo za stranke.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Nekaj je šlo narobe',
+          description: 'Povezave ni bilo mogoče vzpostaviti. Poskusite znova.',
+        },
+        finish: {
+          headline: 'Povezava vzpostavljena',
+          description: 'Vaš prehod je povezan. Zdaj lahko ogrevanje upravljate iz aplikacije.',
+        },
+        search: {
+          headline: 'Povezovanje prehoda',
+          description: 'Vaš prehod se povezuje s strežnikom. To lahko traja nekaj minut.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Nastavitev je uspela',
+        },
+        systemScan: {
+          head: 'Trenutek, prosim',
+          body: 'Aplikacija pridobiva informacije o vašem sistemu.',
+          hint5min: 'To lahko traja do 5 minut.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Izberite svoj prehod',
+        separate: 'Ločena naprava za montažo na steno',
+        integrated: 'Vgrajen v napravo',
+        body: 'Kateri komplet prehoda imate?',
+      },
+      permissionRequest: {
+        positiveButton: 'Dovoli',
+        title: 'Potrebno je dovoljenje za lokacijo',
+        message: 'To dovoljenje je potrebno za iskanje bližnjih omrežij Wi-Fi.',
+        negativeButton: 'Zavrni',
+      },
+      noPermission: {
+        head: 'Potrebno je dovoljenje',
+        body: 'Nastavitve omrežja ni mogoče dokončati, ker manjkajo dovoljenja. Da bo aplikacija lahko iskala omrežja Wi-Fi, v nastavitvah naprave dovolite dostop do lokacije.',
+        ctaSettings: 'Odpri nastavitve',
+        ctaRestart: 'Znova zaženi nastavitev omrežja',
+      },
+      noHomekitPermission: {
+        body: 'Nastavitve omrežja ni mogoče dokončati, ker manjkajo dovoljenja. V nastavitvah naprave dovolite HomeKit, da bo aplikacija lahko povezala prehod z vašim HomeKit.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Povežite telefon s prehodom',
+          description: 'Aplikacija zdaj povezuje vaš telefon s prehodom. Ko vas telefon vpraša, dovolite zahtevo za povezavo in dostop do lokacije.',
+        },
+        connectPhoneManually: {
+          headline: 'Telefon povežite z omrežjem Wi-Fi, katerega ime se začne z {{accessPoint}}',
+          network: 'Omrežje: {{accessPoint}}',
+          passphrase: 'Geslo: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Izberite domače omrežje Wi-Fi',
+          description: 'Izberite domače omrežje Wi-Fi med omrežji, ki jih vidi vaš prehod.',
+          wifiListHeadline: 'Bližnja omrežja',
+          enterWifiSSIDManually: 'Ročno vnesi ime omrežja',
+          noNetworkFound: 'Omrežja ni bilo mogoče najti. Povlecite navzdol za ponovno iskanje.',
+          ssidTooLong: 'Ime omrežja je predolgo',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Vnesite ime domačega omrežja Wi-Fi',
+          networkName: 'Ime omrežja',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Vnesite geslo domačega omrežja Wi-Fi',
+          requirements: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
+          connect: 'Poveži',
+          statusCheck: 'Preverjanje stanja',
+          wifiConnected: 'Wi-Fi povezan',
+          backendConnected: 'Strežnik povezan',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Povežite prehod z napravo',
+            description: 'Prehod povežite z napravo s kablom eBUS. Napajalnika še ne priključite.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Priključite prehod na napajanje',
+            description: 'Napajalnik priključite v prehod in v vtičnico.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Pritisnite gumb za seznanjanje',
+            description: 'Pritisnite gumb za seznanjanje na spodnji strani prehoda. Njegova lučka LED začne utripati modro.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Poiščite gumb za seznanjanje',
+            description: 'Odprite pokrov prehoda. Gumb za seznanjanje je za njim. Zapomnite si, kje je.',
+          },
+          installGateway: {
+            headline: 'Namestite prehod',
+            description: 'Prehod z odprtim pokrovom potisnite v nosilec, nato priključite kabel.',
+          },
+          waitForReady: {
+            headline: 'Počakajte na prehod',
+            description: 'Lučka LED prehoda začne utripati. Počakajte, da neprekinjeno zasveti rumeno ali zeleno.',
+          },
+          pressPairing: {
+            headline: 'Pritisnite gumb za seznanjanje',
+            description: 'Pritisnite gumb za seznanjanje na prehodu.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Počakajte na modro lučko',
+            description: 'Lučka LED začne utripati modro.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Priključite kable na prehod',
+            description: 'Kombinirani napajalni in podatkovni kabel (eBUS) priključite v prehod. Kabel LAN priključite na prehod in na usmerjevalnik.',
+          },
+          cableToBoiler: {
+            headline: 'Priključite kabel na napravo',
+            description: 'Kombinirani kabel priključite v napravo.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Priključite napajalnik',
+            description: 'Napajalnik prehoda priključite v vtičnico.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Priključite kabel LAN',
+            description: 'Prehod s kablom LAN povežite z usmerjevalnikom.',
+          },
+          eBusToBoiler: {
+            headline: 'Povežite prehod z napravo',
+            description: 'Prehod potisnite v nosilec in ga s kablom povežite z napravo.',
+          },
+          reinstallGateway: {
+            headline: 'Pritrdite nosilec',
+            description: 'Nosilec pritrdite na prehod.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Namestite prehod',
+            description: 'Prehod z nosilcem namestite na obstoječo napravo in kabel priključite v napravo.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Preverite povezave',
+        body: 'Preverite povezave med vsemi komponentami sistema.',
+      },
+      switchBoilerOn: {
+        headline: 'Vklopite',
+        description: 'Vklopite napravo ali jo znova priključite na električno omrežje.',
+      },
+      switchOffBoiler: {
+        headline: 'Izklopite',
+        description: 'Preden nadaljujete, napravo izklopite ali jo izključite iz električnega omrežja.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Prehod s kablom LAN povežite z žičnim omrežjem.',
+        },
+        powerOff: {
+          copy: 'Prehod izključite iz napajanja.',
+        },
+        connectDongle: {
+          head: 'Vstavite ključek Wi-Fi',
+          copy: 'Ključek Wi-Fi vstavite v vrata USB prehoda.',
+        },
+        powerOn: {
+          copy: 'Prehod znova priključite na električno omrežje.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Vodena namestitev se bo kmalu začela',
+          copy: 'Traja do 20 minut.',
+        },
+        goToRoom: {
+          head: 'Pojdite v prostor, kjer je nameščen vaš ogrevalni sistem',
+          copy: 'Med celotno nastavitvijo ostanite blizu prehoda.',
+        },
+        CTA: 'Zaženi vodeno nastavitev',
+        permissionsNeeded: {
+          head: 'Potrebna so dovoljenja',
+          copy1: 'Aplikacija vas bo prosila za nekaj dovoljenj, na primer za lokacijske storitve in povezovanje z napravami.',
+          copy2: 'Odobrite jih, da bo aplikacija lahko delovala.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Potrebne so lokacijske storitve',
+            copy: 'Vklopite lokacijske storitve v telefonu, da bo aplikacija lahko našla prehod.',
+            cta: 'Odpri nastavitve telefona',
+          },
+          homeDataPermission: {
+            head: 'Potreben je dostop do podatkov',
+            copy: 'Aplikacija za povezavo prehoda potrebuje dostop do vaših podatkov Dom. Dovolite ga v nastavitvah telefona.',
+          },
+        },
+        systemCheck: {
+          head: 'Preverjanje sistema',
+          copy: 'Telefon se preverja glede osnovnih zahtev nastavitve.',
+          success_head: 'Vse je v redu',
+          success_copy: 'Preverjanje sistema je uspelo.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi ni na voljo',
+            copy: 'Vklopite Wi-Fi in ostanite v dosegu domačega omrežja Wi-Fi.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Potrebno je dovoljenje za lokacijo',
+        copy: 'Aplikacija za povezavo z omrežjem Wi-Fi potrebuje dovoljenje za lokacijo. Odobrite ga v nastavitvah telefona.',
+      },
+      connectionDecision: {
+        headline: 'Kako naj bo vaša naprava povezana z internetom?',
+        viaLan: 'Prek LAN',
+        viaWiFi: 'Prek Wi-Fi',
+        ctaFaq: 'Katera povezava je prava zame?',
+      },
+      deviceCheck: {
+        headline: 'Ali je nameščena naprava?',
+        description: 'Ali je na vaši napravi že nameščen dodatni modul?',
+      },
+      deviceRemoval: {
+        headline: 'Odstranite napravo',
+        description: 'Izključite njen kabel in jo nato izvlecite iz nosilca.',
+      },
+      checkHeatpump: {
+        head: 'Opišite svojo inštalacijo',
+        copy: 'Ali vaš ogrevalni sistem vključuje toplotno črpalko?',
+      },
+      troubleshooting: {
+        head: 'Odpravljanje težav',
+        furtherHelp: {
+          head: 'Težava še vedno obstaja?',
+          hintFaq: 'Najprej <2>preberite pogosta vprašanja</2>.',
+          hintSupport: 'Nato se <2>obrnite na podporo za stranke</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Odstranite prehod iz aplikacije Dom',
+            body: 'Če je prehod naveden v aplikaciji Dom, ga tam odstranite in znova zaženite nastavitev.',
+          },
+          hint1: {
+            head: 'Znova zaženite prehod',
+            intro: 'Večino težav odpravi ponovni zagon.',
+            body: 'Prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka LED začne utripati modro.',
+          },
+          hint3: {
+            head: 'Ponastavite prehod',
+            intro: 'Če ponovni zagon ne pomaga:',
+            body: 'Gumb poleg lučke LED držite vsaj 10 sekund, dokler lučka ne ugasne, nato počakajte, da začne utripati modro.',
+          },
+          hint4: {
+            head: 'Nastavite prehod v aplikaciji Dom',
+            body: 'Odprite aplikacijo Dom, dodajte dodatek in skenirajte kodo HomeKit na prehodu.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Lokacija',
+        editingHeadline: 'Premikajte zemljevid, dokler žebljiček ne označi vaše stavbe. Njeno lokacijo uporabimo za lokalne vremenske podatke.',
+      },
+      header: 'Ogrevalna krivulja',
+      introduction: {
+        headline: 'Poiščite pravo ogrevalno krivuljo',
+        description: 'Odgovorite na tri kratka vprašanja o svojem domu in ga označite na zemljevidu. Nato nastavimo ogrevalno krivuljo, ki mu ustreza.',
+      },
+      heatingType: {
+        description: 'Kako se ogreva vaš dom?',
+        radiator: 'Radiatorji',
+        floorHeating: 'Talno ogrevanje',
+        notSureButton: 'Nisem prepričan',
+      },
+      houseAge: {
+        description: 'Kako stara je vaša hiša?',
+        lessThan20Years: 'Manj kot 20 let',
+        moreThan20Years: 'Več kot 20 let',
+        notSure: 'Nisem prepričan',
+      },
+      insulation: {
+        description: 'Ali je bila vaša hiša v zadnjih 20 letih izolirana?',
+        yes: 'Da',
+        notSure: 'Nisem prepričan',
+      },
+      finalScreen: {
+        headline: 'Končano',
+        description: 'Vaša ogrevalna krivulja je nastavljena. Kadar koli jo lahko natančneje prilagodite v nastavitvah ogrevalne krivulje.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Ogrevalna krivulja',
+    },
+    information: {
+      waterPressure: 'Tlak vode',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Dejanska temperatura dovoda',
+        heatingCircuitNumber: 'Ogrevalni krog {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Temperatura dovoda inštalacije',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Namesti posodobitev',
+        appObsolete: {
+          head: 'Potrebna je posodobitev',
+          body: 'Ta različica aplikacije ni več podprta. Posodobite na najnovejšo različico.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'E-poštni naslov je že v uporabi',
+        body: 'Račun s tem e-poštnim naslovom že obstaja. Uporabite drug e-poštni naslov ali se prijavite s tem računom.',
+      },
+      countryPicker: {
+        header: 'Izberite svojo državo:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Informacije o energiji',
+      systemPicker: {
+        gasBoiler: 'Plinski kotel',
+        heatPumpOnly: 'Samo toplotna črpalka',
+      },
+      rangeHead: {
+        daily: 'Dnevni pregled',
+        weekly: 'Tedenski pregled',
+        monthly: 'Mesečni pregled',
+        yearly: 'Letni pregled',
+        selected: 'Izbrano obdobje',
+      },
+      usagePicker: {
+        cooling: 'Hlajenje',
+      },
+      rangeCta: 'Izberi obdobje',
+      tileHead: {
+        efficiency: 'Energijska učinkovitost',
+        heat: 'Proizvedena toplota',
+        cooling: 'Proizvedeno hlajenje',
+        envYield: 'Energija iz okolja',
+        dhw: 'Proizvedena topla voda',
+        solarThermalEnergy: 'Sončna toplotna energija',
+        ventilationSystem: 'Prezračevalni sistem',
+        photovolaticYield: 'Donos fotovoltaike',
+        electricCon: 'Poraba električne energije',
+        status: 'Stanje sistema',
+        additionalComp: 'Dodatne komponente sistema',
+        currentCon: 'Trenutna poraba moči',
+        opTime: 'Obratovalne ure',
+        cycles: 'Cikli vklopa/izklopa',
+      },
+      currentElectricity: 'Trenutna moč FV',
+      shareTitle: 'Poročilo o porabi',
+      shareReport: {
+        dataExport: {
+          label: 'Izvozi podatke o porabi',
+        },
+        yearPicker: {
+          copy: 'Izberite leto',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Izbrana mora ostati vsaj ena komponenta',
+          selectConsumer: 'Izbran mora ostati vsaj en porabnik',
+        },
+      },
+      noDataYet: {
+        head: 'Vaši podatki se selijo',
+        copy: 'Vaš sistem je bil preseljen na našo novo platformo. Starejši energijski podatki se lahko prikažejo šele čez štiri tedne.',
+      },
+      disclaimer: {
+        body: 'Energijski podatki v aplikaciji so izračunani iz meritev vaših naprav. So ocene in se lahko razlikujejo od odčitkov vaših števcev elektrike, plina ali toplote. Niso primerni za obračun.',
+      },
+      label: {
+        electricEnergy: 'Električna energija',
+        electricEnergyUsage: 'Električna energija, porabljena za:',
+        gasUsage: 'Plin, porabljen za:',
+        indoorTemp: 'Notranja temperatura',
+        outdoorTemp: 'Zunanja temperatura',
+      },
+      graph: {
+        max: 'maks.: ',
+        min: 'min.: ',
+      },
+      detailedView: {
+        head: 'Podroben prikaz',
+      },
+      sub: {
+        mainSystem: 'Glavni sistem',
+        gateway: 'Prehod',
+        solarComp: 'Sončne komponente',
+        components: 'Komponente:',
+      },
+      energyConsumption: {
+        label: 'Poraba energije',
+      },
+      status: {
+        healthy: 'Ni zaznanih težav',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: energijska učinkovitost (COP)',
+          copy:
+            'Energijska učinkovitost pove, kako učinkovito vaš sistem pretvarja porabljeno električno energijo v uporabno energijo za ogrevanje ali hlajenje doma. Višja ko je energijska učinkovitost, več toplote ali hlajenja dobite za vsako kilovatno uro porabljene elektrike in nižji so vaši stroški energije:\nEnergijska učinkovitost = proizvedena toplota ali hlajenje / porabljena elektrika\n\n<2>Primer (ogrevanje):</2>\nVaše ogrevanje v enem letu porabi 3.000 kWh elektrike in proizvede 12.000 kWh toplote za vaš dom:\n\n<2>Proizvedena toplota:</2> 12.000 kWh\n<2>Porabljena elektrika:</2> 3.000 kWh\n<2>Energijska učinkovitost:</2> 4\n\nV tem primeru je energijska učinkovitost 4, kar pomeni, da sistem za vsako 1 kWh porabljene električne energije proizvede 4 kWh toplote. Višja vrednost pomeni učinkovitejši sistem, ki daje več udobja za manj denarja.',
+        },
+        environmentalYield: {
+          head: 'Info: energija iz okolja',
+          copy:
+            'Toplotna črpalka večino toplote, ki jo oddaja, pridobi iz okolice: iz zunanjega zraka, tal ali podtalnice. Ta delež je energija iz okolja. Nič vas ne stane, saj jo okolje daje brezplačno, in je obnovljiva energija.\n\n<2>Kako se izračuna:</2>\nEnergija iz okolja = proizvedena toplota - porabljena elektrika\n\n<2>Primer (ogrevanje):</2>\nVaša toplotna črpalka v enem letu proizvede 12.000 kWh toplote za vaš dom in za to porabi 3.000 kWh elektrike:\n\n<2>Proizvedena toplota:</2> 12.000 kWh\n<2>Porabljena elektrika:</2> 3.000 kWh\n<2>Energija iz okolja:</2> 9.000 kWh\n\nV tem primeru tri četrtine toplote prihajajo iz okolja. Večja ko je energija iz okolja v primerjavi s porabljeno elektriko, učinkoviteje deluje vaš sistem.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Prezračevalni sistem',
+        },
+        powerLimited: {
+          head: 'Poraba moči omejena',
+          body: 'Največja poraba moči vaše toplotne črpalke je trenutno omejena, običajno s strani dobavitelja energije ali sistema za upravljanje z energijo.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Podatki niso na voljo',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Pametna optimizacija',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Posodabljanje prehoda poteka',
+            copy: 'Počakajte, to lahko traja do 24 ur.\nKo se postopek konča, se ta zaslon zapre sam.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licence',
+      },
+      detail: {
+        header: 'Podrobnosti licence',
+      },
+    },
+    customer: {
+      support: 'Podpora za stranke',
+      feedback: 'Vaše mnenje',
+      inAppSupportButton: {
+        supportButton: 'Podpora za stranke',
+      },
+      inAppSupportForm: {
+        header: 'Kako vam lahko pomagamo?',
+        home: 'Izberite dom',
+        category: 'Izberite kategorijo',
+        categories: {
+          EMF: 'Informacije o energiji',
+          DHW: 'Sanitarna topla voda',
+          HEATING: 'Ogrevanje',
+          LAYOUT: 'Postavitev',
+          TRAINING_OR_SUPPORT_REQUEST: 'Splošna zahteva za podporo',
+          LOGIN_PROBLEMS: 'Težava pri prijavi',
+          PASSWORD_RESET: 'Težava pri ponastavitvi gesla',
+          CONNECTION_PROBLEMS: 'Težava s povezavo',
+          COMMISSIONING_PROBLEMS: 'Težava pri zagonu',
+          WIFI_COMMISSIONING_PROBLEMS: 'Težava pri zagonu omrežja Wi-Fi',
+          TIME_SCHEDULE: 'Težava s časovnimi okni',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Težava z regulacijo',
+          INSUFFICIENT_FEATURE_SCOPE: 'Manjkajoča funkcija',
+          APP_CRASHED_OR_HANGS: 'Zrušitev aplikacije',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Doma ni mogoče dodati',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Nimam dostopa do svojega prehoda',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Dom je povezan z drugim računom',
+          CAN_NEVER_BE_CONNECTED: 'Prehod ni več podprt',
+        },
+        description: 'Kako vam lahko pomagamo?',
+        email: 'E-pošta',
+        serialnumber: 'Serijska številka prehoda',
+        logFilesOption: {
+          checkbox: 'Priloži dnevniške datoteke omrežja',
+          copy: 'Dnevniške datoteke nam pomagajo veliko hitreje prepoznati težavo. Vsebujejo tehnične informacije o stanju omrežja in povezave ter o stanju delovanja aplikacije v trenutku napake.',
+        },
+        required: 'Obvezni podatki',
+        inputError: 'Naslednja polja vsebujejo napake ali niso na voljo:',
+        sendingError: 'Pri pošiljanju obrazca je prišlo do težave. Poskusite znova.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Zahteva za podporo je poslana',
+        description: 'Odgovorili vam bomo čim prej.',
+      },
+      feedbackBottomSheet: {
+        head: 'Kako nam gre?',
+        sub: 'Ali ste z našo aplikacijo do zdaj zadovoljni?',
+        ctaHappy: 'Da',
+        ctaSad: 'Ne ravno',
+      },
+      inAppFeedbackForm: {
+        header: 'Kaj lahko storimo?',
+        subheader: 'Žal nam je, da še niste zadovoljni. Povejte nam, kako se lahko izboljšamo.',
+        description: 'Vaše sporočilo za nas',
+        inputError: 'Naslednja polja vsebujejo napake ali niso na voljo:',
+        sendingError: 'Pri pošiljanju obrazca je prišlo do težave. Poskusite znova.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Vaše povratne informacije',
+        title: 'Hvala za vaše povratne informacije',
+        description: 'Pomagajo nam razumeti, kako aplikacijo izboljšati in jo narediti še prijaznejšo do uporabnikov.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Dodaj dom',
+      },
+      location: {
+        head: 'Kje je nameščen vaš ogrevalni sistem?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Uporabi moj kontaktni naslov',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Poimenujte svoj dom',
+      },
+      inputError: 'Preverite vnesene podatke',
+      homeName: 'Ime doma (od 1 do 50 znakov)',
+      homeCreated: {
+        head: 'Vaš dom je ustvarjen',
+        body: 'Nato povežite prehod z internetom, da boste lahko ogrevanje upravljali iz aplikacije.',
+        serialNumber: 'Serijska številka vašega prehoda',
+        serialNumberGeneric: 'Serijska številka vaše naprave',
+      },
+      error: {
+        error_processing: {
+          head: 'Doma ni bilo mogoče ustvariti',
+          body: 'Podatkov vašega doma ni bilo mogoče obdelati. Obrnite se na podporo za stranke.',
+        },
+        unexpected_error: {
+          head: 'Nekaj je šlo narobe',
+          body: 'Pri ustvarjanju doma je prišlo do nepričakovane napake. Poskusite znova.',
+        },
+        unknown_error: {
+          head: 'Doma ni bilo mogoče ustvariti',
+          body: 'Prišlo je do neznane napake. Vrnite se na nadzorno ploščo in poskusite znova pozneje.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Posodobitev vdelane programske opreme',
+        copy: 'Vaš prehod je treba posodobiti.\n\nDokler posodobitev ni končana, nekatere funkcije morda začasno ne bodo na voljo.',
+        ctaStartNow: 'Začni posodobitev zdaj',
+        cta: {
+          startLater: 'Posodobi ponoči',
+        },
+        noteForUnderV116: {
+          head: 'Za hitrejšo posodobitev izklopite in vklopite',
+          copy: 'Posodobitev lahko pospešite tako, da napravo izklopite (ali jo izključite iz električnega omrežja), počakate 5 sekund in jo znova vklopite.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Novo: nastavitve EEBUS',
+        copy: 'Dobra novica: na voljo je več funkcij.\nNastavitve EEBUS najdete v nastavitvah omrežja.\nV nastavitvah regulatorja lahko izbirate med novimi strategijami upravljanja z energijo.',
+      },
+      diagnosticsMode: {
+        head: 'Diagnostični način',
+        copy: 'Nastavitve tega doma niso na voljo, dokler je diagnostični način aktiven.',
+      },
+      copied: 'Kopirano v odložišče',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Dodaj napravo',
+        roomsAndDevices: 'Prostori in naprave',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Možnosti prostora',
+        },
+        manage: {
+          connectedDevices: 'Povezane naprave',
+          head: 'Upravljajte svoje <0>prostore in naprave</0>',
+          copy: 'Dodajte termostate, radiatorske ventile in ojačevalnike ter uredite svoje prostore.',
+          removeRoom: 'Odstrani prostor',
+        },
+        add: {
+          cta: 'Dodaj napravo',
+        },
+        addDevice: {
+          identify: {
+            head: 'Prepoznajte svojo napravo',
+            copy: 'Skenirajte kodo na termostatu, radiatorskem ventilu ali ojačevalniku ali vnesite njegov SGTIN.',
+            scan: {
+              head: 'Skenirajte kodo',
+              cta: 'Skeniraj kodo',
+              wait: 'Preverjanje naprave. To lahko traja trenutek.',
+            },
+            manual: {
+              cta: 'Vnesi SGTIN',
+              head: 'Vnesite SGTIN svoje naprave',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Trenutno ni mogoče',
+              copy: 'Te naprave zdaj ni mogoče dodati ali odstraniti, običajno zato, ker se že dodaja ali odstranjuje. Poskusite znova pozneje.',
+            },
+          },
+          repeater: {
+            head: 'Ojačevalnik preklopite v način seznanjanja',
+            copy: 'Ojačevalnik priključite v vtičnico med prehodom in vašimi napravami, nato pritiskajte njegov gumb za seznanjanje, dokler njegova lučka ne začne utripati.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Doseženo je največje število naprav',
+            copy: 'Nobene naprave ni več mogoče dodati. Najprej odstranite eno napravo.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Ta ojačevalnik je že nameščen.',
+            },
+            connect: {
+              wait: 'Povezovanje ojačevalnika…',
+            },
+            success: {
+              head: 'Ojačevalnik je povezan.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Sobni termostat snemite z montažne plošče in iz predala za baterije izvlecite izolacijske trakove. Nato pritisnite sistemski gumb.',
+          },
+          powerOn: {
+            head: 'Vklopite ventil',
+            copy: 'Odprite predal za baterije radiatorskega ventila in odstranite izolacijske trakove.',
+          },
+          connect: {
+            head: 'Povežite ventil',
+            copy: 'Pritisnite sistemski gumb radiatorskega ventila.',
+            wait: 'Povezovanje naprave lahko traja do dve minuti.',
+          },
+          success: {
+            head: 'Naprava je povezana',
+            copy: 'Naprava je povezana z vašim sistemom. Zdaj jo namestite v njen prostor.',
+          },
+          noConnection: {
+            head: 'Ni povezave',
+            copy: 'Naprave ni bilo mogoče povezati. Preverite, ali ima napajanje, jo držite blizu prehoda in poskusite znova.',
+          },
+          alreadyConnected: {
+            head: 'Ta naprava je že povezana s prostorom',
+            copy: 'Če jo želite uporabiti drugje, jo najprej odstranite iz tega prostora.',
+          },
+        },
+        addRoom: {
+          cta: 'Dodaj prostor',
+          copy: 'Prostor poimenujte in zanj izberite simbol.',
+          labelName: 'Ime prostora',
+          labelSymbol: 'Simbol',
+        },
+        selectRoom: {
+          sectionHead: 'Izberite prostor',
+          copy: 'V kateri prostor gre nova komponenta?',
+        },
+        roomDetails: {
+          sectionHead: 'Podrobnosti prostora',
+        },
+        installation: {
+          sectionHead: 'Namestitev',
+          roomThermostat: {
+            step1: 'Sobni termostat namestite na steno prostora',
+          },
+          step1: 'Z radiatorja snemite staro termostatsko glavo.',
+          step2: 'Namestite nov radiatorski ventil. Če radiator to zahteva, uporabite enega od priloženih adapterjev.',
+          step3: 'S pritiskom na sistemski gumb zaženite prilagoditveni hod ventila.',
+          step4: 'Počakajte, da zaslon ventila pokaže temperaturo, nato pritisnite Naprej.',
+          bottomSheet: {
+            anotherDevice: 'Ali želite v ta prostor namestiti še eno napravo?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Nastavi prostor',
+          copy: 'Izberite temperaturo, ki jo prostor vzdržuje. Nato nastavite njegov tedenski program, ki izhaja iz te temperature.',
+        },
+        removeCard: {
+          body: 'Odstranjene bodo tudi vse naprave v tem prostoru. Odstrani prostor',
+        },
+        installed: {
+          head: 'Nameščeno v',
+        },
+        renameThermostat: {
+          head: 'Preimenuj termostat',
+          sub: 'Ime ima lahko od 1 do 20 znakov.',
+        },
+        renameRepeater: {
+          head: 'Preimenuj ojačevalnik',
+          sub: 'Ime ima lahko od 1 do 20 znakov.',
+        },
+        thermostatOffline: {
+          head: 'Termostat brez povezave',
+          copy: 'Naprava v tem prostoru trenutno ni dosegljiva, zato prostora ni mogoče upravljati.',
+          help: {
+            copy: 'Preverite, ali ima termostat nove baterije in je v dosegu prehoda ali ojačevalnika. Znova se poveže sam.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Vaš prehod je povezan. Zdaj dokažite, da ga imate pri sebi',
+      },
+      reboot: {
+        copy: 'Za dokončanje dodajanja doma znova zaženite prehod, ko vas aplikacija pozove. Pri tem morate biti blizu prehoda.',
+      },
+      noAccess: 'Nimate dostopa do prehoda?',
+      rebootLater: {
+        head: 'Prehod znova zaženi pozneje',
+        copy: 'Nadaljujte, takoj ko boste blizu prehoda in ga boste lahko znova zagnali.\nDo takrat vaš ogrevalni sistem deluje z nastavitvami, ki ste jih izbrali nazadnje.',
+      },
+      cta: {
+        continueNow: 'Nadaljuj zdaj',
+      },
+      generalError: {
+        head: 'Žal je prišlo do napake',
+      },
+      rebootAndWait: {
+        head: 'Znova zaženite prehod in počakajte na preverjanje sistema',
+        copy: 'Pozor: če se vaš prehod ne zažene znova, preverjanje ne uspe!\n\nPostopek običajno traja do deset minut, v nekaterih primerih pa lahko precej dlje.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Povabi novega uporabnika',
+        homeOverview: 'Pregled doma',
+        joinHome: {
+          cta: 'Imam kodo povabila',
+        },
+        admin: 'Skrbnik',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'Ali ste prepričani, da želite odstraniti tega uporabnika?',
+          copy: 'Če nadaljujete, ta uporabnik ne bo imel več dostopa do tega doma.',
+        },
+      },
+      maxUser: {
+        head: 'Doseženo je največje število uporabnikov',
+        copy: 'Preden povabite novega uporabnika, odstranite obstoječega.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Živijo! Vabim te, da upravljaš ogrevanje v mojem domu. Tukaj je tvoja osebna koda povabila:',
+          line2: {
+            green: 'Aplikacijo myCALORA in vse potrebne informacije najdeš tukaj:',
+            red: 'Aplikacijo Kivo Link in vse potrebne informacije najdeš tukaj:',
+          },
+        },
+        enterCode: {
+          head: 'Pridruži se domu',
+          form: {
+            head: 'Vnesite kodo povabila, ki ste jo prejeli',
+          },
+          error: {
+            head: 'Koda povabila ni veljavna',
+            copy: 'Preverite kodo in poskusite znova ali prosite glavnega uporabnika doma za novo.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Uporabniki (največ 10)',
+        homes: 'Domovi (največ {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Doseženo je največje število domov',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'Ali ste prepričani, da se želite odstraniti iz tega doma?',
+          copy: 'Če nadaljujete, ne boste imeli več dostopa do tega doma.',
+        },
+      },
+    },
+    demo: {
+      disclaimer:
+        'Predstavitveni način prikazuje podatke in funkcije, ki za vašo inštalacijo morda niso na voljo.',
+      multiuser: {
+        label: {
+          mainUser: 'Glavni uporabnik',
+          you: 'Vi',
+          otherUser: 'Drug uporabnik',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Dobrodošli v myCalora',
+            red_copy: 'Dobrodošli v Kivo Link',
+          },
+          body: 'Uživajte v novem, preprostem načinu, kako svoj dom spremeniti v svoje območje udobja.',
+        },
+        2: {
+          head: 'Celovit pregled',
+          body: 'Vse na enem mestu: pregled vam omogoča spremljanje in upravljanje sistema, tudi če imate več kot en dom.',
+        },
+        3: {
+          head: 'Hitri dostop',
+          body: 'Nič več iskanja: meni za hitri dostop ponuja bližnjice do uporabnih in pogosto potrebnih funkcij.',
+        },
+        4: {
+          head: 'Preprost dostop',
+          body: 'Nastavitve ogrevanja in hlajenja so vam vedno pri roki, da jih lahko prilagodite svojim potrebam.',
+        },
+        5: {
+          head: 'Podatki o porabi na prvi pogled',
+          body: 'En priročen zaslon za vse pomembne podatke o porabi energije.',
+        },
+        6: {
+          head: 'Vedno na tekočem',
+          body: 'Pregledno, strnjeno in natančno: podrobni podatki vašega sistema v enem pogledu.',
+        },
+        7: {
+          head: 'Pripravljeni ste!',
+          body: {
+            green_copy: 'Tapnite »Začetek« in uživajte v najnovejši različici myCalora.',
+            red_copy: 'Tapnite »Začetek« in uživajte v najnovejši različici Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Sušenje estriha',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Kako je povezana vaša inštalacija?',
+        sectionHead: 'Dodaj dom',
+      },
+      start: {
+        head: 'Dodaj linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Skenirajte kodo QR za linqBOX',
+          copy: 'Skenirajte kodo, prikazano na zaslonu naprave. Najdete jo v meniju z nastavitvami omrežja.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Pametnejša energija za vašo toplotno črpalko',
+      ctaTrial: 'Začni brezplačni preizkus',
+      benefits: {
+        0: {
+          head: 'Izkoristite spodbude omrežja za prilagodljivo ogrevanje',
+        },
+        1: {
+          head: 'Samodejna optimizacija',
+          copy: 'Tidewise načrtuje, kdaj deluje vaša toplotna črpalka, da ogreva, ko je energije dovolj in je poceni, ne da bi vam bilo treba kar koli storiti.',
+        },
+        2: {
+          head: 'Polno izkoristite svojo sončno energijo',
+          copy: 'Ogrevajte z elektriko, ki jo proizvede vaša fotovoltaična elektrarna, namesto da jo za malo denarja oddajate v omrežje.',
+        },
+        3: {
+          head: 'Izkoristite dinamične tarife elektrike',
+          copy: 'Z dinamično tarifo Tidewise premakne ogrevanje v ure z najnižjimi cenami.',
+        },
+        4: {
+          head: 'Preizkusite Tidewise zdaj',
+          copy: 'Začnite brezplačni preizkus: prijavite se na straneh Tidewise in v nekaj korakih povežite svoj sistem.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Znižajte stroške ogrevanja s pametno optimizacijo.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimizira, kdaj deluje vaša toplotna črpalka, z uporabo sončne energije, dinamičnih tarif in spodbud omrežja, tako da ogrevate ceneje.',
+      teaser: {
+        copy: 'V nekaj korakih ugotovite, kako Tidewise naredi vašo toplotno črpalko pametnejšo in vam prihrani denar.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Odkrijte zavihek Energija',
+          copy: 'Aplikacija je posodobljena. Oglejte si kratek vodič po zavihku Energija, da vidite, kaj vaš sistem porabi in pridobi ter kako filtrirati po napravi in porabniku.',
+        },
+        1: {
+          head: 'Vaša energija na prvi pogled',
+          copy: 'Zavihek Energija prikazuje, kaj je vaš sistem porabil in kaj je pridobil iz okolja.',
+        },
+        2: {
+          head: 'Dan, teden, mesec ali leto',
+          copy: 'Nad grafom preklopite obdobje in povlecite, da se vrnete v preteklost.',
+        },
+        3: {
+          head: 'Filtriranje po napravi in porabniku',
+          copy: 'Izberite, katere naprave in katere rabe, ogrevanje ali topla voda, zajemajo prikazane vrednosti.',
+        },
+        4: {
+          head: 'Učinkovitost na kratko',
+          copy: 'Ploščica učinkovitosti prikazuje, koliko toplote je vaš sistem proizvedel iz vsake porabljene enote energije.',
+        },
+        5: {
+          head: 'Pripravljeni',
+          copy: 'Ta vodič lahko kadar koli znova zaženete v razdelku Pomoč in podpora.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Kamera je potrebna za skeniranje kode na zaslonu vašega linqBOX. Dovolite jo v nastavitvah naprave.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Odstranitev inštalacije ni uspela',
+        body: 'Pri odstranjevanju inštalacije je šlo nekaj narobe.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'Ali ste prepričani, da želite izbrisati svoj račun?',
+          subhead: 'Izberite, kaj naj se zgodi z vašimi podatki, ko bo račun izbrisan.',
+        },
+        keep: {
+          head: 'Izbriši samo račun',
+          subhead: 'Vaš račun bo odstranjen, podatki o uporabi (npr. poraba energije) pa bodo ostali shranjeni.',
+        },
+        removeAll: {
+          head: 'Izbriši račun in podatke',
+          subhead: 'Trajno in nepreklicno izbriše vaš račun in vse povezane podatke o uporabi (npr. porabo energije).',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Na voljo je posodobitev vdelane programske opreme',
+        device: 'Za to napravo je na voljo posodobitev vdelane programske opreme:',
+        warning: 'Upoštevajte: med posodobitvijo nekatere funkcije morda ne bodo na voljo in ogrevanje lahko za nekaj časa preneha delovati.',
+        ctaStart: 'Začni posodobitev zdaj',
+        ctaAuto: 'Nastavi samodejne posodobitve',
+        reminder: {
+          copy: 'Če posodobitev ne namestite, lahko napravo izpostavite varnostnim tveganjem, izgubi združljivost z aplikacijo in garancija lahko preneha veljati. \n \nVdelano programsko opremo lahko kadar koli posodobite ročno v razdelku Naprave v meniju Možnosti.',
+          cta: 'Opomni me jutri',
+        },
+      },
+      disabled: {
+        head: 'Samodejne posodobitve so izklopljene',
+        copy: 'Ko bo na voljo nova različica vdelane programske opreme, boste o tem obveščeni v aplikaciji.',
+        details: 'Varnostne posodobitve in popravki se ne bodo več nameščali samodejno. Za posodobljenost sistema ste odgovorni sami.',
+      },
+      setAuto: {
+        timePicker: 'Kdaj naj se posodobitve namestijo?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimizira vaš ogrevalni sistem. Njegove nastavitve si lahko ogledate in spremenite na spletni strani Tidewise.',
+      },
+      webView: {
+        unavailableHead: 'Stran tukaj ni na voljo',
+        unavailableCopy: 'Strani Tidewise v tem brskalniku ni mogoče odpreti. Odprite Tidewise v aplikaciji na telefonu.',
+      },
+    },
+  },
+};
 
 export default slSI;

@@ -1,6 +1,2401 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Albanian: no texts of its own yet, so every key reads the en-GB text.
-const sqAL: TranslationModule = {translation: {}};
+// Albanian (Albania): the user is addressed in the polite plural, buttons mix the plural and the
+// singular imperative; quotation marks are straight (one command name keeps curly ones), the
+// apostrophe is the ASCII one, and foreign words take their Albanian ending after a hyphen.
+const sqAL: typeof enGB = {
+  translation: {
+    common: {
+      email: 'E-mail',
+      password: 'Fjalëkalimi',
+      continue: 'Vazhdoni',
+      next: 'Tjetër',
+      wait: 'Ju lutemi prisni...',
+      errors: {
+        closeErrorMessageLabel: 'Mbyll mesazhin e gabimit',
+      },
+      login: 'Identifikohu',
+      logout: 'Dilni',
+      revealPassword: 'Shfaq fjalëkalimin',
+      today: 'Sot',
+      yesterday: 'Dje',
+      thisWeek: 'Këtë javë',
+      tryAgainBody: 'Ju lutemi provoni përsëri pas pak minutash.',
+      tryAgain: 'Provo përsëri',
+      goBack: 'Mbrapa',
+      progressLabel: 'Hapi {{currentStep}} nga {{allSteps}}',
+      cancel: 'Anulo',
+      heating: 'Ngrohja',
+      start: 'Fillimi',
+      end: 'Fundi',
+      temp: 'Temp.',
+      save: 'Ruaj',
+      dismiss: 'Hiq',
+      yes: 'Po',
+      no: 'Jo',
+      ok: 'Në rregull',
+      finish: 'Përfundoni',
+      close: 'Mbyll',
+      retry: 'Provoni sërish',
+      set: 'Cakto',
+      passwordRequirements: 'Kërkesat e fjalëkalimit',
+      operationMode: 'Mënyra e funksionimit',
+      off: 'Fikur',
+      manual: 'Manual',
+      timeControlled: 'Kontr.-kohor',
+      imprint: 'Të dhënat e botuesit',
+      legalNotice: 'Kushtet Ligjore & Politika e Privatësisë',
+      messageRead: 'Mos e shfaq më këtë mesazh',
+      pleaseNote: 'Ju lutemi kini parasysh',
+      or: 'ose',
+      learnMore: 'Mësoni më shumë',
+      demoMode: '(Demo)',
+      demoExit: 'Dil nga demo',
+      waitHint30: 'Kjo mund të zgjasë deri në 30 sekonda.',
+      saveChanges: 'Ruaj ndryshimet',
+      skip: 'Kapërce',
+      ventilationBoost: 'Nxitja e ventilimit',
+      helpTeaser: {
+        head: 'Keni nevojë për ndihmë?',
+        sub: 'Shikoni këshilla për zgjidhjen e problemeve',
+      },
+      troubleshooting: {
+        head: 'Zgjidhja e problemeve',
+      },
+      makeSure: 'Ju lutemi sigurohuni',
+      confirm: 'Konfirmo',
+      checkAgain: 'Kontrolloni përsëri',
+      reduced: 'E reduktuar',
+      normal: 'Normale',
+      remove: 'Hiq',
+      backToDashboard: 'Kthehu te paneli',
+      notNow: 'Jo tani',
+      privacy: {
+        cta: 'Mësoni më shumë në politikën tonë të privatësisë',
+      },
+      showDetails: 'Shfaq detajet',
+      home: 'Shtëpia',
+      backToOverview: 'Kthehu te përmbledhja',
+      from: 'Nga:',
+      until: 'Deri:',
+      send: 'Dërgo',
+      functions: {
+        dhw: 'Ujë i ngrohtë sanitar',
+        heating: 'Ngrohja',
+        ventilation: 'Ajrimi',
+        cooling: 'Ftohja',
+        operation: 'Funksionimi',
+      },
+      pleaseSelect: 'Ju lutemi zgjidhni:',
+      temperature: 'Temperatur',
+      noSelection: 'Asnjë zgjedhje',
+      tryNow: 'Provojeni tani',
+      energyManagement: 'Menaxhimi i energjisë',
+      continueLater: 'Do ta bëj më vonë',
+      contactSupport: 'Kontaktoni mbështetjen',
+      attention: 'Vëmendje',
+      room: 'Dhoma',
+      reset: 'Rivendos',
+      offline: 'Jashtë linje',
+      readFaqs: 'Keni nevojë për ndihmë? Lexoni FAQ-të.',
+      unknown: 'E panjohur',
+      hysteresis: 'Vlera më e ulët e korrigjimit',
+      offset: 'Vlera e sipërme e korrigjimit',
+      energy: 'Energjia',
+      status: 'Statusi',
+      options: 'Opsionet',
+      quickActions: 'Qasje e shpejtë',
+      filters: 'Filtrat',
+      temperatures: 'Temperaturat',
+      viewDetails: 'Shiko detajet',
+      allow: 'Lejo',
+      deny: 'Refuzo',
+      confirmationMandatory: 'Ju lutemi konfirmoni për të vazhduar',
+      allowed: 'E lejuar',
+      recommended: 'E rekomanduar',
+      openWebCta: 'Hap faqen e internetit',
+      new: 'E re',
+    },
+    errors: {
+      network: {
+        message: 'Gabim në rrjet',
+        description: 'Na vjen keq, ndodhi një gabim. Ju lutemi provoni përsëri më vonë.',
+      },
+      connectionError: {
+        prefix: 'Problem me',
+        noInternet: 'Interneti nuk është i disponueshëm',
+        tryAgainLater: 'Ndodhi një gabim. Ju lutemi provoni përsëri më vonë.',
+        checkConnection: 'Ju lutemi kontrolloni lidhjen tuaj me rrjetin.',
+      },
+      // Each action name carries its own quotation marks; the error overlay adds none.
+      quickVeto: {
+        set: '"shfuqizimi manual"',
+        cancel: '"anuloni Shfuqizimi manual"',
+      },
+      away: {
+        set: '"modaliteti i mungesës"',
+        cancel: '"anuloni modalitetin e mungesës"',
+      },
+      timeWindows: {
+        set: '"dritaret kohore"',
+      },
+      hotWaterBoost: {
+        set: '“Nxitja e ujit të nxehtë”',
+        cancel: '"anuloni nxitjen e ujit të nxehtë"',
+      },
+      hotWaterTemp: {
+        set: '"Temperatura e dëshiruar e ujit të nxehtë"',
+      },
+      setbackTemp: {
+        set: '"Temperatura e reduktuar"',
+      },
+      revertUnsupportedMode: {
+        set: '"Kthimi në modalitetin e mbështetur"',
+      },
+      hotWaterOperationMode: {
+        set: '"Mënyra e funksionimit të ujit të nxehtë"',
+      },
+      hotWaterTimeWindows: {
+        set: '"Dritaret kohore të ujit të nxehtë"',
+      },
+      manualModeSetPoint: {
+        set: '"Vlera e dëshiruar e modalitetit manual"',
+      },
+      default: 'Diçka shkoi keq',
+      noSupportedGateway: {
+        description: 'Gateway-i nuk u gjet ose nuk mbështetet (ende). Ju lutemi kontrolloni konfigurimin tuaj aktual.',
+        message: 'Asnjë gateway i mbështetur',
+      },
+      heatingOperationMode: {
+        set: '"Mënyra e funksionimit të ngrohjes"',
+      },
+      defaultTryLater:
+        'Ju lutemi provoni përsëri më vonë. Nëse problemi vazhdon, ju lutemi kontaktoni shërbimin tonë të klientit.',
+      demo: {
+        noNetworkSetup: 'Konfigurimi i rrjetit nuk është i disponueshëm në modalitetin demo',
+        noWifiSetup: 'Konfigurimi i Wi-Fi nuk është i disponueshëm në modalitetin demo',
+      },
+      genericNetworkError: 'Kjo zakonisht vjen nga problemet e rrjetit. Ju lutemi provoni përsëri më vonë.',
+      genericContactSupport: 'Nëse problemi vazhdon, ju lutemi kontaktoni mbështetjen e klientit për ndihmë.',
+      serviceInformed: {
+        default:
+          'Jemi informuar për këtë problem dhe do ta shqyrtojmë. Ju lutemi provoni përsëri më vonë. Nëse problemi vazhdon, ju lutemi kontaktoni mbështetjen e klientit.',
+        reinstallNecessary:
+          'Ndodhi një gabim me llogarinë tuaj. Për ta rregulluar, ju lutemi fshini aplikacionin dhe instalojeni përsëri.',
+      },
+      noBrowserAccess:
+        'Duket se ky aplikacion nuk mund të hapë faqen e kërkuar të internetit. Ju lutemi rregulloni cilësimet e pajisjes suaj celulare dhe lejoni përdorimin e shfletuesit për hapjen e faqeve të internetit brenda aplikacionit.',
+      tryAgain: 'Ju lutemi provoni përsëri më vonë. Nëse problemi vazhdon, ju lutemi kontaktoni mbështetjen e klientit.',
+      crashOnSplashScreen: 'Ju lutemi rinisni aplikacionin ose provoni përsëri më vonë.',
+      contactSupport: 'Nëse problemi vazhdon, ju lutemi kontaktoni mbështetjen e klientit.',
+    },
+    headers: {
+      myInbox: 'Inbox',
+      control: 'Kontrolli',
+    },
+    signup: {
+      header: {
+        headline: 'Krijo një llogari të re',
+      },
+      emailCapture: {
+        headline: 'Ju lutemi shkruani adresën tuaj të e-mailit.',
+        errors: {
+          matchesPattern: 'Adresa e postës elektronike nuk është e vlefshme',
+          minLength: 'Adresa e emailit është shumë e shkurtër',
+          maxLength: 'Adresa e emailit është shumë e gjatë',
+          matchesRepetition: 'Adresat e e-mailit nuk përputhen',
+          alreadyExists: 'Ekziston tashmë një llogari për këtë adresë e-maili.',
+        },
+        repeatEmail: 'Përsëritni e-mailin',
+      },
+      countryCapture: {
+        headline: 'Ju lutemi zgjidhni vendin e instalimit',
+      },
+      contactDetailsCapture: {
+        headline: 'Ju lutemi shkruani të dhënat tuaja personale.',
+        salutation: {
+          mr: 'M.',
+          mrs: 'F.',
+        },
+        firstname: 'Emri',
+        lastname: 'Mbiemri',
+        street: 'Rruga',
+        city: 'Qyteti',
+        postalCode: 'Kodi Postar',
+        phone: 'Numri i telefonit',
+        required: 'Të dhëna të detyrueshme',
+        inputError: 'Fushat e mëposhtme përmbajnë gabime ose nuk janë të disponueshme:',
+        additionalAddress: 'Apartamenti, kati etj.',
+        homeName: 'Emri i shtëpisë',
+        missing: {
+          street: 'Ju lutemi shkruani rrugën',
+          city: 'Ju lutemi shkruani qytetin',
+          postcode: 'Ju lutemi shkruani kodin postar',
+          homeName: 'Ju lutemi shkruani emrin e shtëpisë',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Pranoj që Calora të më informojë me e-mail për oferta dhe promovime. Këtë pëlqim mund ta revokoj në çdo kohë me efekt për të ardhmen. Zbatohen udhëzimet për mbrojtjen e të dhënave të Calora.',
+        cta: 'Krijo llogarinë',
+        termsAndConditionsAgreement:
+          'Duke krijuar llogarinë time, unë pranoj <2>Kushtet e përdorimit</2> dhe <6>Udhëzimet për mbrojtjen e të dhënave</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Gabim në rrjet',
+            description: 'Na vjen keq, ndodhi një gabim. Ju lutemi provoni përsëri më vonë.',
+          },
+          authentication_clientError: {
+            message: 'Gabim',
+            description: 'Na vjen keq, ndodhi një gabim. Kontrolloni adresën e e-mailit dhe fjalëkalimin dhe provoni përsëri.',
+          },
+        },
+        emailUpdatesNordal:
+          'Pranoj që Dumonde Fenlow të më informojë me e-mail për oferta dhe promovime. Këtë pëlqim mund ta revokoj në çdo kohë me efekt për të ardhmen. Zbatohen udhëzimet për mbrojtjen e të dhënave Dumonde Fenlow.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Konfirmoni adresën e e-mailit',
+          copy1: 'Sapo dërguam një e-mail me një lidhje konfirmimi te:',
+          copy2: 'Kontrolloni tani postën tuaj dhe hapni lidhjen për të caktuar një fjalëkalim për llogarinë tuaj.',
+          cta1: 'Nuk e kam marrë e-mailin',
+          cta2: 'E kam bërë tashmë këtë',
+        },
+        noMail: {
+          head: 'Nuk e keni marrë e-mailin tonë?',
+          subhead: 'Ja çfarë mund të bëni:',
+          body: 'Sigurohuni që kjo adresë e-mail është e saktë: {{email}}\nKontrolloni dosjen tuaj të spamit',
+          wrongMailBody: 'Kjo nuk është adresa juaj e saktë e e-mailit?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Kushtet e Përdorimit',
+        privacyPolicy: 'Politika e privatësisë',
+        dataAbroad: 'Transferimi i të dhënave jashtë vendit',
+      },
+      legal: {
+        // Offered only for Turkey; Albania reads the consent in Albanian.
+        abroad:
+          'Jap pëlqimin tim të shprehur për përpunimin e të dhënave të mia personale, që i kam dhënë para krijimit të llogarisë dhe/ose gjatë përdorimit të aplikacionit, siç përcaktohet në lidhjen<2> teksti sqarues</2>, dhe për ndarjen e tyre përtej kufirit në Turqi, siç përcaktohet në lidhjen<6> teksti i qartë i pëlqimit</6>.',
+      },
+      currentCountryLocation: {
+        head: 'Vendndodhja juaj aktuale',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Rrëshqitja {{currentSlide}} nga {{allSlides}}',
+      startScreen: 'Kontroll i zgjuar dhe i thjeshtë i ngrohjes',
+    },
+    signin: {
+      signupButton: 'Krijo një llogari të re',
+      runDemo: 'Nis demon',
+    },
+    dashboard: {
+      heatingOff: 'Ngrohja e fikur',
+      frostProtectionActive: 'Mbrojtja nga ngrica aktive',
+      humidity: 'Lagështia e ajrit',
+      outdoor: 'Jashtë',
+      quickVeto: {
+        willChangeInShortNotice: 'Shfuqizimi manual do të përfundojë së shpejti.',
+        bottomSheetTitle: '<0>Vendos kohëmatësin</0> për temperaturën e dëshiruar prej <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Ndodhi një problem i panjohur gjatë ngarkimit të të dhënave nga sistemi juaj i ngrohjes.',
+        },
+        unsupportedMode: {
+          headline: 'U zbuluan ndryshime të pambështetura',
+          body: 'U zbulua funksionim manual. A e keni ndryshuar mënyrën e funksionimit në kontrollin tuaj?',
+          cta: 'Kthehu te modaliteti i aplikacionit',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Lloji juaj i kontrollit nuk mbështetet.',
+          headlineWithType: 'Lloji juaj i kontrollit {{controlType}} nuk mbështetet.',
+        },
+        controllerNotConnected: {
+          headline: 'Kontrolli juaj nuk është i lidhur.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'Zona kohore e kontrollit tuaj nuk është sinkronizuar.',
+          body: 'Ju lutemi provoni të sinkronizoni zonën tuaj kohore me kontrollin.',
+          cta: 'Sinkronizo',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'Nuk arritëm ta gjejmë sistemin tuaj të ngrohjes.',
+          },
+        },
+        networkSetup: {
+          cta: 'Konfigurimi i rrjetit',
+        },
+        noNetworkAvailable: {
+          headline: 'Kërkohet lidhja me rrjetin',
+          body: 'Ju lutemi nisni konfigurimin e rrjetit tani - ai do t\'ju udhëheqë në të gjithë hapat e nevojshëm për të krijuar lidhjen tuaj.',
+        },
+        emmOnboarding: {
+          headline: 'Optimizimi i cilësimeve të ngrohjes',
+          body: 'Përgjigjuni disa pyetjeve të thjeshta për të optimizuar automatikisht cilësimet e ngrohjes.',
+        },
+        noGatewayAvailable: {
+          headline: 'Gateway-i nuk arrihet',
+          body: 'A e keni ndryshuar fjalëkalimin ose cilësimet e Wi-Fi?\nA është gateway-i i lidhur me një prizë dhe i ndezur?',
+        },
+        noDataYet: {
+          headline: 'Nuk ka ende të dhëna. Mund të duhen disa minuta për të mbledhur të gjitha të dhënat nga pajisja juaj.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Vëmendje:</2> kjo mund të jetë shumë e kushtueshme dhe duhet të konsiderohet si një zgjidhje e përkohshme.',
+          cta: 'Përdorni ngrohësin rezervë',
+          body1: 'Ngrohësi rezervë mund të përdoret për të ruajtur ngrohjen dhe furnizimin me ujë të nxehtë.',
+        },
+      },
+      errorMessages: '{{messageCount}} Mesazh(et) gabimi',
+      notificationsCount: '{{notificationCount}} Njoftim(et)',
+      statusActive: 'Aktualisht aktiv',
+      setTemp: 'Deri',
+      ctaChangeTimer: '(Prek për të ndryshuar kohëzgjatjen)',
+      header: {
+        systemOff: 'Sistemi i fikur',
+      },
+      legionella: 'Mbrojtja nga legjionela aktive',
+      homesAndZones: {
+        poweredOff: 'Ky sistem është i fikur.',
+        editHome: 'Ndrysho shtëpinë',
+        removeEntireInstallation: {
+          head: 'Hiq të gjithë sistemin',
+          body: 'Pas heqjes së sistemit, ngrohja dhe përbërësit e tjerë të sistemit nuk do të shfaqen më në aplikacion. Kjo rekomandohet nëse, për shembull, ia kaloni sistemin një pronari të ri. Të gjitha cilësimet individuale do të humbasin. Ngrohja do të vazhdojë të funksionojë, por pa asnjë nga funksionet e saj inteligjente.',
+          success: 'Sistemi u hoq me sukses',
+          bottomSheet: {
+            head: 'Jeni gati të hiqni këtë sistem.',
+            copy: 'Ju lutemi zgjidhni cilët përbërës dëshironi të hiqni.',
+            radio1: {
+              head: 'Hiq vetëm sistemin',
+              copy: 'Zgjidhni këtë opsion nëse dëshironi t\'i mbani të dhënat e konsumit për përdorim të mëvonshëm.',
+            },
+            radio2: {
+              head: 'Hiq sistemin dhe të dhënat',
+              copy: 'Fshin përgjithmonë dhe në mënyrë të pakthyeshme sistemin dhe të gjitha të dhënat e përdorimit që lidhen me të (p.sh. konsumin e energjisë).',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Konfigurimi i papërfunduar',
+            default: 'Ndodhi një gabim',
+          },
+          setupNotCompleted: {
+            address: 'Vendndodhja do të shfaqet pasi të përfundojë konfigurimi.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Ndrysho cilësimet e dhomës',
+        },
+        allZones: 'Të gjitha zonat',
+        editTimezone: {
+          head: 'Zgjidhni <2>zonën kohore</2> të sistemit tuaj:',
+          sync: 'Sinkronizo automatikisht',
+          label: 'Zona kohore e sistemit',
+          selectZone: {
+            dropdown: 'Zgjidhni zonën kohore',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Llogaria juaj u krijua me sukses',
+          copy: 'Ju lutemi shtoni tani shtëpinë tuaj. Konfigurimi i rrjetit do t\'ju udhëheqë në të gjithë hapat e nevojshëm.',
+          cta: 'Shto një shtëpi të re',
+        },
+        setupFailed: {
+          head: 'Konfigurimi i rrjetit nuk mund të përfundohej',
+        },
+        homeAlreadyConnected: {
+          head: 'Shtëpia është tashmë e lidhur',
+          copy1: 'Kjo shtëpi është tashmë e lidhur me një llogari tjetër. Para se ta shtoni këtu, duhet ta hiqni nga llogaria tjetër.',
+          copy2: 'Nuk keni qasje në llogarinë tjetër? Kontaktoni mbështetjen e klientit:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Na ndihmoni të përmirësohemi',
+        copy: 'Ne përdorim cookie-t dhe të dhënat e përdorimit për të përmirësuar funksionet dhe lehtësinë e përdorimit, si dhe për të analizuar gabimet. Për këtë qëllim përdorim Google Analytics for Firebase, Google Crashlytics dhe Microsoft Clarity. Detajet mund t\'i gjeni në <2>politikën e privatësisë</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Temperatura e dëshiruar për 6 orët e ardhshme',
+        },
+      },
+      absenceActive: 'Mungesa aktive',
+      legionellaWarning: 'Kujdes: uji mund të jetë i nxehtë',
+      override6: 'Anuloni për 6 orë',
+      windowOpen: 'Dritarja e hapur',
+      batteryLow: 'Bateri e dobët',
+      activateVentilationBoost: 'Nxitja e ventilimit',
+      activateCoolingSeveralDays: 'Ftohja për disa ditë',
+      errors: '{{messageCount}} Gabim(a)',
+      calibration: 'Kalibrimi',
+      filling: 'Mbushja',
+      bleeding: 'Shfryrja e ajrit',
+      hvacShutdown: 'Fikja e HVAC-ut',
+      systemTest: 'Testi i sistemit aktiv',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} dëshiron të hyjë në të dhënat e sistemit tuaj të ngrohjes për diagnostikim dhe mirëmbajtje në distancë.',
+          title: 'Kërkesë për qasje shërbimi',
+        },
+        serviceAccess: {
+          head: 'Qasja e shërbimit',
+          pending: 'Kërkesat në pritje',
+          allowed: 'Qasja e lejuar',
+          pendingNone: 'Nuk keni kërkesa në pritje',
+          requestDetails: {
+            body: 'Kompania e shërbimit e përmendur më poshtë kërkon qasje në të dhënat e sistemit tuaj. Nëse e lejoni, kompania do të mund të kryejë në distancë një diagnostikim të plotë të sistemit tuaj dhe, nëse është e nevojshme, t\'ju ndihmojë të optimizoni konsumin e energjisë dhe komfortin.',
+            title: 'Detajet e kërkesës',
+            head: 'Kërkesë për qasje shërbimi',
+          },
+          company: {
+            title: 'Kërkesë nga',
+          },
+          address: 'Adresa e pajisjes',
+          checkbox: 'Pranoj që kompania e përmendur më sipër të ketë qasje dhe të përpunojë të dhënat e sistemit tim.',
+          bottomSheet: {
+            allowed: {
+              head: 'Qasja e shërbimit u lejua',
+              body: '{{installer}} tani mund të kryejë diagnostikim në distancë në sistemin tuaj. \n\nKompania e ruan aksesin derisa ta anuloni atë. Mund ta bëni këtë në çdo kohë te "Preferencat dhe privatësia".',
+              error: {
+                head: 'Qasja e shërbimit nuk mund të lejohej',
+              },
+            },
+            denyConfirm: {
+              head: 'A jeni i sigurt që doni të refuzoni aksesin në shërbim?',
+              body: '{{installer}} nuk do të mund të kryejë diagnostikim në distancë në sistemin tuaj. \n \n <2>Vëmendje:</2> Refuzimi i aksesit në shërbim nuk ndikon në asnjë kontratë shërbimi që mund të keni. Mund të vazhdoni të faturoheni nga kompania e shërbimit.',
+              error: {
+                head: 'Qasja e shërbimit nuk mund të refuzohej',
+              },
+            },
+            revoke: {
+              head: 'A jeni i sigurt që doni të revokoni aksesin në shërbim?',
+              body: '{{installer}} nuk do të mund të kryejë më diagnostikim në distancë në sistemin tuaj. \n \n <2>Vëmendje:</2> Revokimi i aksesit në shërbim nuk ndikon në asnjë kontratë shërbimi që mund të keni. Mund të vazhdoni të faturoheni nga kompania e shërbimit.',
+              error: {
+                head: 'Qasja e shërbimit nuk mund të revokohej',
+              },
+            },
+            declined: {
+              head: 'Qasja e shërbimit u refuzua',
+              body: 'Kompania e shërbimit nuk mund të ketë qasje në asnjë nga të dhënat tuaja dhe as të kryejë diagnostikim në distancë në sistemin tuaj.\n\nNëse e keni refuzuar kërkesën gabimisht, ju lutemi kërkojini kompanisë të dërgojë një kërkesë të re për qasje në distancë.',
+            },
+            revoked: {
+              body: 'Kompania e shërbimit nuk mund të ketë më qasje në asnjë nga të dhënat tuaja dhe as të kryejë diagnostikim në distancë në sistemin tuaj. \n\nPër t\'i dhënë përsëri qasje kompanisë, ju lutemi kërkojini të dërgojë një kërkesë të re për qasje në distancë.',
+              head: 'Qasja e shërbimit u revokua',
+            },
+          },
+          details: {
+            title: 'Detajet e qasjes së shërbimit',
+          },
+          revoke: {
+            cta: 'Revoko qasjen e shërbimit',
+          },
+          errorLoadingData: 'Të dhënat nuk mund të ngarkoheshin.\nJu lutemi provoni ta rifreskoni këtë faqe.',
+          consentGiven: {
+            label: 'Pëlqimi u dha:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Njoftimet tuaja',
+      infoText:
+        'Këtu do të gjeni të gjitha mesazhet e sistemit që ju përkasin, si njoftimet për defekte dhe informacionet për përditësimet.',
+      systemFaultsHeader: 'Defektet dhe gabimet e sistemit',
+      systemMessageHeader: 'Mesazhet e sistemit',
+      defaultText: 'Nuk keni mesazhe të reja të sistemit',
+    },
+    operationalData: {
+      flowTemperature: 'Temperatura e vajtjes',
+    },
+    consumption: {
+      gas: 'Konsumi i gazit',
+      hotWater: 'Ujë i ngrohtë sanitar',
+      hintDelay: {
+        head: 'Të dhënat tuaja janë në rrugë',
+        flyoutOldData: {
+          body: 'Të dhënat e energjisë arrijnë në aplikacion me një vonesë deri në një ditë. Të dhënat për këtë periudhë nuk janë ende të disponueshme ose pajisjet tuaja nuk raportojnë asnjë.',
+        },
+      },
+      controls: {
+        day: 'Dita',
+        week: 'Java',
+        month: 'Muaji',
+        year: 'Viti',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Menaxho shtëpitë',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Shtëpitë dhe përdoruesit',
+      },
+      networkSettings: {
+        label: 'Cilësimet e rrjetit',
+      },
+      timewindows: {
+        weeklyPlanner: 'Planifikuesi javor',
+        notSavedBottomSheetTitle: 'Dëshironi të <2>ruani ndryshimet</2>?',
+        notSavedBottomSheetText: 'Keni shtuar ose ndryshuar opsione të planifikuesit javor; ruajini ose hidhini poshtë për të vazhduar.',
+        setBackTemperature: 'Temp. e reduktuar',
+        setbackTemperatureBottomSheet: 'Zgjidhni <2>temperaturën e reduktuar</2>.',
+        dayTemperatureBottomSheet: 'Zgjidhni <2>temperaturën e ditës</2>.',
+        circulationPump: 'Qarkullimi',
+        defaultText: 'Nuk është përcaktuar asnjë cilësim temperature.',
+        defaultSubText: 'Shtoni tani një periudhë kohore.',
+        addButton: 'Shto një periudhë të re kohore',
+        deleteButton: 'Fshi elementin',
+        bottomSheetEditTitle: 'Cilësimet e <1>ndryshimit të periudhës kohore</1>:',
+        bottomSheetAddTitle: 'Cilësimet e <1>shtimit të periudhës kohore</1>:',
+        bottomSheetAddButton: 'Shto',
+        maximumReached: {
+          title: 'Numri maksimal i dritareve kohore është {{maxTimeWindows}}',
+          description: 'Ju lutemi hiqni të paktën një element para se të shtoni një të ri.',
+        },
+        copyDailySettings: 'Kopjo cilësimet ditore',
+        copyDescription: 'Kopjo cilësimet e <2>{{weekdayLabel}}</2> te:',
+        warningtext: 'Kjo periudhë kohore nuk është e disponueshme.',
+        copyPaste: 'Zbato',
+      },
+      childLock: {
+        label: 'Bllokimi për fëmijë',
+      },
+      hotWater: {
+        hotWater: 'Ujë i ngrohtë sanitar',
+        temperature: 'Temp. e ujit të nxehtë',
+        bottomSheetTitle: 'Zgjidhni <2>temperaturën e ujit të nxehtë</2>.',
+        operationMode: {
+          header: 'Zgjidhni <2>mënyrën e funksionimit</2> për ujin e ngrohtë sanitar',
+          description: [
+            'Kontrollon automatikisht prodhimin e ujit të nxehtë sipas cilësimeve tuaja.',
+            'E mban temperaturën e ujit të nxehtë konstante derisa të fikni modalitetin manual.',
+            'Fik prodhimin e ujit të nxehtë derisa ta ndryshoni këtë modalitet.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatura e nxitjes së ujit të nxehtë',
+          head: 'Zgjidhni <2>temperaturën e nxitjes së ujit të nxehtë</2>',
+        },
+        boostActive: 'Nxitja e ujit të nxehtë',
+        circulationPump: 'Qarkullimi',
+        boost: 'Nis nxitjen e ujit të nxehtë',
+        infoHeader: 'Cilësimet e <0>ujit të ngrohtë sanitar</0>',
+        infoDescription: 'Caktoni kur dhe sa ngroh sistemi juaj ujin e ngrohtë sanitar.',
+      },
+      ventilation: {
+        ventilation: 'Ajrimi',
+        operationMode: {
+          header: 'Zgjidhni <2>mënyrën e funksionimit</2> për ajrimin',
+          description: [
+            'Kontrollon automatikisht ajrimin sipas cilësimeve tuaja.',
+            'Ajrimi punon në shkallën normale.',
+            'Ajrimi punon në shkallën e reduktuar, për konsum më të ulët, për shembull gjatë një mungese më të gjatë.',
+          ],
+        },
+        dayFanStage: 'Shkalla normale e ajrimit',
+        nightFanStage: 'Shkalla e reduktuar e ajrimit',
+        infoHeader: 'Cilësimet e <0>ajrimit</0>',
+        infoDescription: 'Caktoni kur dhe sa fort e ajros sistemi juaj shtëpinë.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Zgjidhni <2>shkallën normale të ajrimit</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Zgjidhni <2>shkallën e reduktuar të ajrimit</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Info: sistemi i ajrimit',
+          copy: 'Nxitja e ventilimit e ajros shtëpinë tuaj për pak kohë në shkallën më të lartë, për shembull pas gatimit ose kur largohen mysafirët. Niseni për të gjitha zonat, për zona të veçanta ose vetëm për sistemin e ajrimit; ajo përfundon vetë pas kohës së caktuar ose kur e ndaloni.',
+        },
+        intro: 'Zgjidhni ku duhet të punojë nxitja e ventilimit.',
+        ventActive: 'Një nxitje ventilimi është aktive.',
+        ctaStart: 'Nis nxitjen e ventilimit',
+        ctaStop: 'Ndalo nxitjen e ventilimit',
+        ventilationSystem: 'Sistemi i ajrimit',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostatet dhe përsëritësit',
+        noRepeater: {
+          head: 'Ende nuk është lidhur asnjë përsëritës.',
+        },
+      },
+      thermostats: {
+        description: 'Menaxhoni termostatet e dhomës dhe përsëritësit e lidhur me gateway-in tuaj ose lidhni një të ri.',
+        connected: 'Termostatet e lidhura',
+        noConnected: 'Ende nuk është lidhur asnjë termostat.',
+        add: {
+          cta: 'Shto një termostat',
+          step1: 'Shtypni butonin e termostatit për të nisur modalitetin e çiftimit. Modaliteti i çiftimit zgjat 15 minuta.',
+          step2: 'Tani shtypni butonin në pjesën e përparme të gateway-it, pastaj prekni Tjetër.',
+          success: 'Termostati u lidh.',
+          error: {
+            not_found: 'Nuk u gjet asnjë termostat',
+            hint: {
+              header: 'Ju lutemi kontrolloni sa vijon:',
+              1: 'termostati ka bateri të reja dhe ekrani i tij është i ndezur;',
+              2: 'termostati është në modalitetin e çiftimit;',
+              3: 'termostati është mjaft afër gateway-it; afrojeni ose thirrni instaluesin tuaj.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Vendosja',
+          body: 'Është shumë e rëndësishme që termostatet të vendosen saktë në dhomë. <2>Ja disa këshilla</2> që do t\'ju ndihmojnë.',
+        },
+        faq: {
+          headline: 'Vendosja e termostateve',
+          do: {
+            headline: 'Bëni',
+            1: 'montojeni rreth 150 deri në 160 cm mbi dysheme, që të masë gjithmonë temperaturën mesatare të dhomës;',
+            2: 'vendoseni larg ujit që mund të derdhet ose të spërkasë, për shembull pranë një dushi.',
+          },
+          do_not: {
+            headline: 'Mos bëni',
+            1: 'mos e montoni aty ku e arrijnë drejtpërdrejt rrezet e diellit ose rrymat e shpeshta të ajrit;',
+            2: 'mos e vendosni pranë burimeve të nxehtësisë si radiatorët ose sobat.',
+          },
+        },
+        information: {
+          title: 'Informacioni i pajisjes',
+          signal: 'Sinjali',
+          rssi: 'Fuqia e sinjalit (dBm)',
+          battery: 'Bateria',
+          batteryStatus: {
+            good: 'E mirë',
+            low: 'E dobët',
+            empty: 'Bosh',
+          },
+          deviceType: 'Lloji i pajisjes',
+          serialNumber: 'Numri serial',
+          softwareVersion: 'Versioni i softuerit',
+        },
+        remove: 'Hiq termostatin',
+        removeError: 'Termostati nuk mund të hiqej. Ju lutemi provoni përsëri.',
+        removeCard: {
+          body: 'Termostati do të shkëputet nga gateway-i juaj dhe nuk do ta kontrollojë më ngrohjen tuaj.',
+          cta: 'Hiq',
+        },
+      },
+      repeater: {
+        connected: 'Përsëritësit e lidhur',
+        add: {
+          cta: 'Shto një përsëritës',
+          step1: 'Futeni përsëritësin në një prizë brenda rrezes Wi-Fi të gateway-it dhe shtypni butonin e tij të çiftimit.',
+          success: 'Përsëritësi u lidh.',
+          error: {
+            not_found: 'Nuk u gjet asnjë përsëritës',
+            hint: {
+              header: 'Ju lutemi kontrolloni sa vijon:',
+              2: 'hiqeni përsëritësin nga priza, prisni disa sekonda dhe futeni përsëri për të rinisur modalitetin e çiftimit;',
+              3: 'përsëritësi është mjaft afër gateway-it; afrojeni ose thirrni instaluesin tuaj.',
+            },
+          },
+        },
+        remove: 'Hiq përsëritësin',
+        removeCard: {
+          body: 'Përsëritësi do të shkëputet nga gateway-i juaj; pajisjet që arrijnë gateway-in përmes tij mund ta humbasin lidhjen.',
+        },
+      },
+      repeaters: {
+        removeError: 'Përsëritësi nuk mund të hiqej. Ju lutemi provoni përsëri.',
+      },
+      control: {
+        heatingCurveSettings: 'Cilësimet e kurbës së ngrohjes',
+        facilityLocation: 'Vendndodhja e ndërtesës',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Temperatura e jashtme',
+          title: 'Kurba e ngrohjes (ekspert)',
+          itemSteepness: 'Pjerrësia',
+          itemFlowTemp: 'Temperatura minimale e vajtjes',
+          itemOutdoorSwitchoff: 'Pragu i fikjes sipas temperaturës së jashtme',
+          confirmHead: 'Të ruhen ndryshimet?',
+          confirmBody: 'Keni ndryshuar kurbën e ngrohjes. Ruani vlerat e reja para se të dilni ose hidhini poshtë.',
+        },
+        learnMore: 'Mësoni më shumë',
+        info: {
+          label: 'Rreth kurbës së ngrohjes',
+          headline: 'Çfarë është kurba e ngrohjes?',
+          description:
+            'Kurba e ngrohjes i tregon sistemit tuaj të ngrohjes <emphasize>cilën temperaturë vajtjeje</emphasize> të synojë në një <emphasize>temperaturë të jashtme</emphasize> të caktuar: sa më ftohtë të jetë jashtë, aq më i ngrohtë është uji që dërgohet te radiatorët ose te ngrohja nën dysheme.',
+          listEntry0: 'Një kurbë më e pjerrët e rrit temperaturën e vajtjes më shpejt kur jashtë ftohet.',
+          listEntry1: 'Një kurbë më e sheshtë u përshtatet shtëpive të izoluara mirë dhe ngrohjes nën dysheme.',
+          listEntry2: 'Temperatura minimale e vajtjes është temperatura më e ulët në të cilën ngrohet uji.',
+          listEntry3: 'Mbi pragun e fikjes sipas temperaturës së jashtme qarku ndalon së ngrohuri.',
+          listEntry4: 'Nëse dhomat mbeten shumë të ftohta në kohë ngrice, rriteni pak pjerrësinë.',
+          listEntry5: 'Nëse dhomat ngrohen shumë në mot të butë, uleni temperaturën minimale të vajtjes.',
+          listEntry6: 'Ndryshoni një vlerë në një kohë dhe prisni disa ditë për të ndier efektin.',
+          listEntry7: 'Instaluesi juaj mund t\'ju ndihmojë të gjeni cilësimet më të mira.',
+          note: 'Çdo qark ngrohjeje ka kurbën e vet të ngrohjes.',
+        },
+        description: 'Shikoni sa i ngrohtë bëhet uji i ngrohjes në çdo temperaturë të jashtme dhe përshtateni kurbën me shtëpinë tuaj.',
+        options: 'Opsionet',
+        heatingCurveWizard: 'Asistenti i kurbës së ngrohjes',
+        selectCircuit: {
+          head: 'Zgjidhni <2>qarkun e ngrohjes</2>:',
+          picker: 'Qarku i ngrohjes {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Cilësimet për',
+        intro: {
+          copy: 'Caktoni mënyrën e funksionimit, temperaturat dhe planifikuesin javor të kësaj zone.',
+        },
+        cooling: {
+          head: 'Ftohja',
+        },
+        heating: {
+          head: 'Ngrohja',
+        },
+        heatingOff: {
+          head: 'Ngrohja e fikur',
+        },
+        coolingOff: {
+          head: 'Ftohja e fikur',
+        },
+        tempTime: {
+          head: 'Temp. (kontr.-kohor)',
+        },
+        tempMan: {
+          head: 'Temp. (manual)',
+        },
+        modePicker: {
+          head: 'Zgjidhni <2>mënyrën e funksionimit</2> për këtë zonë:',
+          timeContr: {
+            copy: 'Kontrollon automatikisht zonën sipas cilësimeve tuaja.',
+          },
+          manual: {
+            copy: 'E mban temperaturën konstante derisa të fikni modalitetin manual.',
+          },
+          coolingOff: {
+            copy: 'Fik ftohjen, për shembull për sezonin e dimrit. Cilësimet e ujit të nxehtë nuk ndikohen.',
+          },
+          heatingOff: {
+            copy: 'Fik ngrohjen, për shembull për sezonin e verës. Cilësimet e ujit të nxehtë nuk ndikohen.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Zgjidhni <2>temperaturën e dëshiruar të ngrohjes manuale</2>.',
+        coolingManualSetpointBottomSheet: 'Zgjidhni <2>temperaturën e dëshiruar të ftohjes manuale</2>.',
+        coolingSetpointBottomSheet: 'Zgjidhni <2>temperaturën e dëshiruar të ftohjes</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'E mban temperaturën e ujit të nxehtë konstante derisa të fikni modalitetin e ditës.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'E mban temperaturën konstante derisa të fikni modalitetin e ditës.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Shkalla e ajrimit të ditës',
+          setback: 'Shkalla e ajrimit të natës',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Temp. e ftohjes së ditës',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Zgjidhni <2>mënyrën e funksionimit</2>',
+            mode: {
+              auto: 'Automatik',
+              setback: 'I reduktuar',
+              day: 'Dita',
+            },
+            description: {
+              day: 'Rregullon vazhdimisht ngrohjen për të arritur temperaturën e dëshiruar të ditës.',
+              setback: 'Rregullon vazhdimisht ngrohjen për të arritur temperaturën e dëshiruar të natës.',
+              auto: 'Dhoma ndjek planifikuesin e saj javor.',
+            },
+            subhead: {
+              dayTemp: 'Temp. e ditës',
+            },
+            tempPicker: {
+              dhw: 'Temperatura e ujit të nxehtë',
+              day: 'Temp. e ditës',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Planifikoni mungesën tuaj',
+          bottomSheet: {
+            head: 'Temperatura gjatë mungesës suaj',
+          },
+          noTemp: {
+            copy: 'Caktoni datën dhe orën e fillimit dhe të përfundimit të mungesës suaj. Nëse e lini fundin të hapur, modaliteti i mungesës mbetet aktiv derisa ta anuloni.',
+          },
+          cancel: {
+            cta: 'Anulo modalitetin e mungesës',
+          },
+          hint: {
+            shortPeriods: 'Periudhat e shkurtra nuk janë të favorshme për energjinë.',
+          },
+          learnMore: {
+            head: 'Modaliteti i mungesës',
+            copy:
+              'Modaliteti i mungesës kursen energji ndërsa jeni larg shtëpisë për një kohë më të gjatë.\n\nNdërsa është aktiv:\n- prodhimi i ujit të nxehtë pezullohet\n- ngrohja caktohet në temperaturën e reduktuar\n\nModaliteti i mungesës nuk këshillohet për periudha të shkurtra: ringrohja deri në temperaturat e dëshiruara konsumon më shumë energji sesa u kursye.',
+            note: 'Kur ktheheni në shtëpi, mbrojtja nga legjionela mund të jetë aktive dhe uji juaj i ngrohtë sanitar mund të jetë më i nxehtë se zakonisht.',
+          },
+          setStart: {
+            head: 'Caktoni fillimin e mungesës suaj:',
+          },
+          setEnd: {
+            head: 'Caktoni fundin e mungesës suaj:',
+          },
+          cta: {
+            setNow: 'Cakto tani',
+            setOpen: 'Cakto pa fund',
+          },
+          pickerDefaultNow: 'Tani',
+          pickerDefaultOpen: 'Pa fund',
+        },
+        label: {
+          endOfAbsence: 'Fundi i mungesës',
+          absence: 'Mungesa',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Caktoni një kohëzgjatje për ftohjen. Ftohja mbetet aktive deri në mesnatën e ditës së fundit të periudhës së zgjedhur. Mund ta ndaloni manualisht në çdo kohë.',
+          datePicker: {
+            start: 'Fillimi i ftohjes:',
+            end: 'Fundi i ftohjes:',
+          },
+        },
+        message: {
+          daysRemaining: 'Ftohja - ditët e mbetura:',
+          active: 'Ftohja aktive',
+          scheduled: 'Ftohja e planifikuar',
+        },
+        cta: {
+          start: 'Nis ftohjen',
+          stop: 'Ndalo ftohjen',
+        },
+        duration: 'Kohëzgjatja:',
+        durationOfCooling: 'Kohëzgjatja e ftohjes:',
+      },
+      generalSettings: {
+        optInSection: 'Pëlqimet (gjurmimi)',
+        optInExplanation: 'Ne përdorim shërbimet e mëposhtme të kompanive të tjera për të përmirësuar aplikacionin tonë. Pëlqimi juaj vlen vetëm për këtë pajisje.',
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn: 'Ne e përdorim këtë shërbim analitik për të matur trafikun dhe përdorimin e aplikacionit, që ta bëjmë më të lehtë për përdoruesit.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn: 'Ne e përdorim këtë shërbim për të analizuar ndërprerjet dhe gabimet e aplikacionit, që të përmirësojmë performancën e tij teknike.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn: 'Ne e përdorim këtë shërbim për të analizuar si përdoret aplikacioni, që të përmirësojmë lehtësinë e përdorimit. Për më shumë informacion, shikoni <2>politikën tonë të privatësisë</2>.',
+        openSourceHeader: 'Njoftim për softuerin me burim të hapur',
+        openSourceText: 'Produktet dhe aplikacionet Calora përmbajnë softuer me burim të hapur (OSS). Për më shumë informacion rreth OSS-së së përdorur, vizitoni:',
+        ossButton: 'Shfaq licencat OSS',
+        eebus: {
+          connectDevice: {
+            head: 'Lidh pajisjen',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Informacion për gateway-in',
+            },
+            devices: {
+              headTrusted: 'Pajisjet e besuara',
+              headAvail: 'Pajisjet e disponueshme',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Pajisjet e listuara mund të lidhen përmes EEBUS dhe të shtohen te pajisjet tuaja të besuara.',
+          },
+          commons: {
+            none: 'Asnjë',
+            ski: 'SKI',
+            type: 'Marka/lloji',
+            model: 'Modeli',
+          },
+          about: {
+            pageTitle: 'Rreth EEBUS',
+            head: 'Çfarë është EEBUS?',
+            body: 'EEBUS është një standard ndërkombëtar komunikimi për lidhjen në rrjet të aplikacioneve të shtëpisë inteligjente. Sistemi juaj i ngrohjes Calora mund të përdorë EEBUS për të komunikuar me pajisje të përputhshme të prodhuesve të tjerë, për shembull për një menaxhim plotësisht automatik të energjisë që e përdor energjinë në mënyrë më efikase.',
+            download: 'Shkarko manualin EEBUS (PDF)',
+            website: 'Mësoni më shumë në <2>faqen e internetit të EEBUS</2>',
+          },
+          gatewayInfo: {
+            head: 'Informacion për gateway-in',
+          },
+          trustedDevice: {
+            head: 'Pajisje e besuar',
+          },
+          trustedDevices: {
+            head: 'Pajisjet e besuara',
+          },
+          availableDevice: {
+            label: 'Pajisje e disponueshme',
+          },
+          infoTrustedActive: {
+            head: 'E besuar dhe e lidhur',
+            copy: 'Pajisja është e besuar dhe ka një lidhje aktive EEBUS.',
+          },
+          infoTrustedInactive: {
+            head: 'E besuar, por jo e lidhur',
+            copy: 'Pajisja është e besuar, por nuk ka lidhje aktive EEBUS.',
+          },
+          flyoutTrust: {
+            body2: 'Pasi t\'i besoni dhe ta lidhni një pajisje, ajo (dhe prodhuesi i saj) ka qasje në të dhënat e sistemit tuaj Calora. Ajo mund t\'i ruajë dhe t\'i përpunojë të dhënat tuaja ose t\'ua kalojë palëve të treta. Zbatohen kushtet e prodhuesit.',
+            cta1: 'Beso',
+          },
+          flyoutDistrust: {
+            cta1: 'Mos beso',
+          },
+          untrustWarning: {
+            copy: 'Heqja e besimit ndaj një pajisjeje EEBUS mund të shkelë detyrime kontraktuale ndaj palëve të treta (si furnizuesi juaj i energjisë).',
+          },
+          deactivate: {
+            head: 'Çaktivizo EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Çaktivizimi i EEBUS mund të shkelë detyrime kontraktuale ndaj palëve të treta (si furnizuesi juaj i energjisë).',
+          },
+          energyManager: {
+            label: 'Menaxheri i energjisë EEBUS',
+          },
+          hint: {
+            none: 'Sistemi juaj i ngrohjes nuk optimizohet automatikisht.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Ruajtja termike',
+            },
+            heatingBufferCylinder: 'Rezervuari tampon i ngrohjes',
+            expertSettings: {
+              head: 'Cilësimet e ekspertit',
+            },
+            dhwMax: 'Temperatura maksimale e ujit të nxehtë',
+            setTemp: 'Temperatura e caktuar',
+            dhwMin: 'Temperatura minimale e ujit të nxehtë',
+            info: {
+              maxTemp: {
+                head: 'Temperatura maksimale e ujit të nxehtë',
+                copy: 'Temperatura më e lartë në të cilën menaxheri i energjisë mund ta ngrohë bojlerin për të ruajtur energji të lirë ose të tepërt. Është temperatura e caktuar plus vlera e sipërme e korrigjimit dhe kurrë më shumë se sa lejon bojleri.',
+              },
+              minTemp: {
+                head: 'Temperatura minimale e ujit të nxehtë',
+                copy: 'Temperatura më e ulët deri në të cilën mund të ftohet bojleri para se të ngrohet përsëri. Është temperatura e caktuar minus vlera më e ulët e korrigjimit dhe kurrë më pak se sa kërkon bojleri.',
+              },
+              offset: 'Me sa gradë mund ta ngrohë menaxheri i energjisë bojlerin mbi temperaturën e caktuar kur energjia është e lirë ose ka tepricë elektriciteti.',
+              hysteresis: 'Me sa gradë mund të ftohet bojleri nën temperaturën e caktuar para se të ngrohet përsëri.',
+            },
+            alert: {
+              scalding: {
+                head: 'Rrezik djegieje',
+                copy: 'Me këtë cilësim uji i nxehtë mund të bëhet shumë i nxehtë. Kini kujdes kur e përdorni dhe merrni parasysh instalimin e një valvule termostatike përzierëse.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Rezervuari tampon i ngrohjes',
+              },
+              heating: {
+                intro: 'Menaxheri i energjisë mund ta ruajë elektricitetin e lirë ose të tepërt si nxehtësi në rezervuarin tampon të ngrohjes.',
+                on: 'Menaxheri i energjisë mund ta ngrohë rezervuarin tampon mbi temperaturën e zakonshme kur energjia është e lirë ose ka tepricë elektriciteti.',
+                off: 'Rezervuari tampon ngrohet sipas programit tuaj të ngrohjes, pavarësisht kostove të energjisë.',
+              },
+              dhw: {
+                head: 'Ujë i ngrohtë sanitar',
+                intro: 'Menaxheri i energjisë mund ta ruajë elektricitetin e lirë ose të tepërt si nxehtësi në bojlerin tuaj.',
+                on: 'Menaxheri i energjisë mund ta ngrohë bojlerin brenda kufijve të cilësimeve të ekspertit kur energjia është e lirë ose ka tepricë elektriciteti.',
+                off: 'Bojleri ngrohet sipas programit tuaj të ujit të nxehtë, pavarësisht kostove të energjisë.',
+              },
+              labels: {
+                on: 'Ndezur',
+                off: 'Fikur',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Kontrolluesi',
+            selectController: 'Zgjidhni kontrolluesin që optimizon përdorimin e energjisë të sistemit tuaj të ngrohjes:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Info: menaxhimi i energjisë',
+              copy: 'Menaxhimi i energjisë e përdor energjinë kur është e lirë ose kur sistemi juaj diellor prodhon më shumë se sa ju nevojitet. Zgjidhni kush e optimizon sistemin tuaj të ngrohjes: menaxheri i energjisë EEBUS i shtëpisë suaj, shërbimi energjetik Tidewise ose askush. Me menaxherin e energjisë EEBUS zgjidhni edhe cilat depozita termike mund të përdorë.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: 'Jeni i sigurt?',
+        },
+        suspendUserHeader: 'Fshi llogarinë e përdoruesit',
+        suspendUserDescription: 'Kjo e fshin përgjithmonë llogarinë tuaj të përdoruesit. Për të vazhduar të përdorni aplikacionin, do t\'ju duhej të krijonit një llogari të re.',
+        suspendUserCTA: 'Fshi llogarinë tani',
+        suspendUserConfirmed: {
+          head: 'Llogaria juaj u fshi',
+          body1: 'Mund të krijoni në çdo kohë një llogari të re me adresën tuaj të e-mailit.',
+          body2: 'Kini parasysh: për të hequr të gjitha të dhënat edhe nga gateway-i, duhet ta rivendosni pajisjen në cilësimet e fabrikës.',
+        },
+      },
+      devices: {
+        label: 'Pajisjet',
+        firmwareUpdate: {
+          head: 'Përditësimi i firmware-it',
+          copy: 'Përditësimet e firmware-it sjellin rregullime, funksione të reja dhe optimizime për gateway-in tuaj.',
+          autoUpdates: 'Përditësimet automatike',
+          setTime: 'Ora e instalimit',
+          current: 'Versioni aktual',
+          new: 'Versioni i ri',
+          newVersion: 'Ka një version të ri',
+          updateInProgress: 'Përditësimi i firmware-it në vazhdim',
+          updateUnsuccessful: {
+            head: 'Përditësimi i firmware-it dështoi',
+            body: 'Instalimi i përditësimit dështoi.',
+            contactSupport: 'Instalimi i përditësimit dështoi.\nJu lutemi kontaktoni mbështetjen e klientit.',
+          },
+          autoUpdateUnsuccessful: 'Një përpjekje tjetër automatike do të bëhet pas 24 orësh.',
+        },
+      },
+      account: {
+        label: 'Llogaria juaj',
+        manage: {
+          label: 'Menaxho llogarinë',
+          download: {
+            head: 'Shkarko të dhënat personale',
+            copy: 'Shkarkoni të gjitha të dhënat personale të ruajtura për llogarinë tuaj, në përputhje me Aktin e BE-së për të Dhënat.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Adresa e kontaktit',
+        changePassHead: 'Ndrysho fjalëkalimin',
+        changeEmail: 'Ndrysho e-mailin',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Hiq sistemin tani',
+        },
+      },
+      home: {
+        label: 'Shtëpia',
+      },
+      manageDevices: {
+        label: 'Menaxho pajisjet',
+      },
+      smartIntegrations: {
+        label: 'Integrimet inteligjente',
+        sectionHead: 'Sistemet e përputhshme të shtëpisë inteligjente',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Kontrolloni ngrohjen me Apple Home',
+          copy: 'Gateway-i juaj funksionon me Apple HomeKit. Hapni aplikacionin Home për ta shtuar ngrohjen në një dhomë dhe për ta përdorur me Siri, skena dhe automatizime.',
+          cta: 'Hap aplikacionin Home',
+        },
+      },
+      support: {
+        label: 'Ndihma dhe mbështetja',
+        head: 'Si mund t\'ju ndihmojmë?',
+        copy: 'Gjeni përgjigje për pyetjet e shpeshta, na dërgoni një kërkesë ose bëni përsëri turin e aplikacionit.',
+        faq: {
+          head: 'Pyetjet e bëra shpesh',
+          copy: 'Përgjigjet e pyetjeve që na bëhen më shpesh',
+        },
+        contact: {
+          subhead: 'Kontaktoni mbështetjen e klientit',
+          copy: 'Na dërgoni pyetjen tuaj ose përshkruani problemin tuaj',
+        },
+        tour: {
+          subhead: 'Turi i udhëhequr',
+          copy: 'Shikoni çfarë ju tregon skeda Energjia',
+        },
+      },
+      analytics: {
+        label: 'Preferencat dhe privatësia',
+      },
+      sendFeedback: {
+        label: 'Dërgo komente',
+      },
+      installationGuide: {
+        label: 'Konfigurimi me kabllo (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Konfigurimi pa tel (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Nevojitet mirëmbajtje',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Bateritë e dobëta',
+          copy: 'Bateritë e termostatit tuaj janë të dobëta.\nJu lutemi zëvendësojini së shpejti.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Zëvendësoni bateritë',
+            copy: 'Bateritë e një termostati në këtë dhomë janë pothuajse bosh. Ju lutemi zëvendësojini së shpejti (brenda dy javësh).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Përditësim i planifikuar',
+        subhead: 'Për gateway-in tuaj është planifikuar një përditësim',
+        copy: 'Ju lutemi mbajeni gateway-in të ndezur dhe të lidhur me Wi-Fi. Disa funksione mund të mos jenë të disponueshme derisa të përfundojë përditësimi.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Aktuale',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Shto një shtëpi',
+        sectionhead: 'Identifikoni gateway-in tuaj',
+        explanation: 'Skanoni kodin QR që vjen me gateway-in ose shkruani numrin e tij serial.',
+        cta: 'Skano kodin',
+        typeInSerialNumber: 'Shkruaj numrin serial',
+        mac: {
+          sectionhead: 'Identifikoni gateway-in tuaj',
+          typeInMacAddress: 'Shkruaj adresën MAC',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Skanoni kodin QR që vjen me gateway-in.',
+          copy2: 'Ose identifikoni gateway-in sipas adresës së tij MAC.',
+          typeInMacAddress: 'Shkruaj adresën MAC',
+        },
+      },
+      findSerialNumber: {
+        cta: 'Ku ta gjej numrin serial?',
+        head: 'Ku gjendet numri serial',
+        copy: 'Numri serial është i shtypur në pjesën e pasme të gateway-it. Nëse po kaloni nga një aplikacion më i vjetër, do ta gjeni edhe në e-mailin që ju dërguam.',
+      },
+      findMacAddress: {
+        cta: 'Ku ta gjej adresën MAC?',
+        head: 'Ku gjendet adresa MAC',
+        copy: 'Adresa MAC është e shtypur në pjesën e pasme të gateway-it si dymbëdhjetë karaktere në çifte të ndara me dy pika, me etiketën "MAC WLAN AP (D)".',
+      },
+      manualEntry: {
+        header: 'Numri serial',
+        headline: 'Shkruani numrin serial të gateway-it tuaj',
+        placeholder: 'Numri serial',
+        serialnumberError: 'Ju lutemi shkruani numrin serial me 28 karaktere të shtypur në gateway.',
+        switchToScanMode: 'Skano kodin në vend të kësaj',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'Adresa MAC',
+          headline: 'Shkruani adresën MAC të gateway-it tuaj ("MAC WLAN AP (D)")',
+          placeholder: 'Adresa MAC',
+          macAddressError: 'Ju lutemi shkruani dymbëdhjetë karakteret e adresës MAC të shtypur në gateway.',
+        },
+      },
+      scan: {
+        header: 'Skano kodin',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'Numri serial nuk është i vlefshëm',
+        text: 'Ju lutemi shkruani numrin e shtypur në pjesën e pasme të gateway-it dhe provoni përsëri.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'Kodi QR nuk është i vlefshëm',
+        text: 'Ju lutemi skanoni kodin QR në pjesën e pasme të gateway-it.',
+      },
+      deniedCameraPermission: {
+        headline: 'Kërkohet leja e kamerës',
+        body: 'Kamera nevojitet për të skanuar kodin. Ju lutemi lejojeni në cilësimet e pajisjes ose shkruani numrin serial.',
+      },
+    },
+    networkSetup: {
+      header: 'Konfigurimi i rrjetit',
+      error: {
+        errorCode: 'Kodi i gabimit:',
+        weakWifi: 'Sinjali Wi-Fi është shumë i dobët. Kjo mund të shkaktojë probleme lidhjeje ose vonesa.',
+        gwNotAccessible: 'Aplikacioni nuk mundi ta arrijë gateway-in. Kontrolloni që LED-i i tij të pulsojë blu ose shtypni butonin e tij të çiftimit për 3 deri në 4 sekonda derisa të pulsojë dhe lidheni telefonin me Wi-Fi-në e gateway-it.',
+        networkConnectionFailed: 'Lidhja me rrjetin dështoi',
+        selectNewSSID: 'Zgjidh një rrjet tjetër Wi-Fi',
+        restartSetup: 'Rinis konfigurimin',
+        wifiNotEnabled: {
+          message: 'Wi-Fi është i fikur',
+          description: 'Ju lutemi ndizni Wi-Fi në telefon dhe provoni përsëri.',
+        },
+        locationNotEnabled: {
+          message: 'Vendndodhja nuk është e disponueshme',
+          description: 'Ju lutemi lejojeni aplikacionin të përdorë vendndodhjen tuaj, që të gjejë Wi-Fi-në e gateway-it.',
+        },
+        wrongWifi: {
+          message: 'Telefoni juaj është i lidhur me Wi-Fi-në e gabuar:',
+          description: 'Ju lutemi lidheni telefonin me Wi-Fi-në e gateway-it:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Diçka shkoi keq',
+          description: 'Ju lutemi provoni përsëri.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Gateway i gabuar',
+          description: 'Telefoni juaj është i lidhur me një gateway që nuk i përket llogarisë suaj. Ju lutemi lidheni me Wi-Fi-në e gateway-it tuaj.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'Gateway-i nuk arrihet',
+          description: 'Ju lutemi kontrolloni LED-in e gateway-it ose përsëritni hapin e fundit.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Vazhdoni',
+            head: 'A është gati gateway-i juaj?',
+            sub: 'A pulson blu LED-i në gateway-in tuaj?',
+            copy: 'Nëse LED-i ndriçon vazhdimisht jeshil, shtypni butonin e gateway-it për tre sekonda derisa LED-i të pulsojë blu, pastaj konfirmoni.',
+            cta2: 'LED-i nuk pulson blu',
+            help: {
+              other: {
+                sub: 'Tjetër',
+                copy: 'Në çdo rast tjetër, ose kur problemi vazhdon, rivendoseni gateway-in në cilësimet e fabrikës: mbani shtypur butonin pranë LED-it për të paktën 10 sekonda. LED-i fiket kur fillon rivendosja. Prisni derisa të pulsojë blu.',
+              },
+              head: 'Çfarë ngjyre tregon LED-i?',
+              flashingGreen: {
+                sub: 'Pulson jeshil',
+                copy: 'Prisni pesë minuta. Nëse LED-i vazhdon të pulsojë jeshil, shkëputeni gateway-in nga energjia, lidheni përsëri dhe prisni derisa LED-i të pulsojë blu.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Ju lutemi kontrolloni nëse në telefonin tuaj shfaqet një rrjet Wi-Fi me emrin {{brand}}. Nëse po, <2>vazhdoni konfigurimin</2>. Përndryshe ndiqni këshillat më poshtë.',
+              },
+              permGreen: {
+                sub: 'Jeshil vazhdimisht',
+                copy: 'Shtypni butonin e çiftimit të gateway-it për 3 sekonda derisa LED-i të pulsojë blu.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Shkëputeni gateway-in nga energjia, lidheni përsëri dhe prisni derisa LED-i të pulsojë blu.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Gateway-i juaj do të marrë një përditësim të detyrueshëm gjatë natës. Disa funksione mund të jenë përkohësisht të padisponueshme. Ju lutemi mos e shkëputni gateway-in.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'Krijimi i lidhjes dështoi',
+            copy: 'Ju lutemi sigurohuni që LED-i i gateway-it të pulsojë blu dhe provoni përsëri.',
+          },
+        },
+        // Spelled with a small "k", unlike the group above.
+        noHomekit: {
+          enterMac: 'Shkruaj manualisht adresën MAC',
+        },
+        homeKit: {
+          headline: 'Lidhu me HomeKit',
+          body: 'Ju lutemi sigurohuni që keni qasje në kodin QR të HomeKit (ngjitësja në gateway ose në fletëpalosjen në kuti).',
+          CTA: 'Hap cilësimet e HomeKit',
+          start: {
+            check: {
+              copy1: 'që keni qasje në kodin QR të HomeKit (në gateway ose në fletëpalosje)',
+              copy2: 'që LED-i i gateway-it pulson blu',
+            },
+          },
+          setupFailed: {
+            sub: 'Krijimi i lidhjes dështoi',
+            copy: 'Ju lutemi sigurohuni që konfigurimi i Apple HomeKit është i saktë dhe që LED-i i gateway-it pulson blu, pastaj provoni përsëri.',
+            accessoryNotFound: {
+              copy: 'Si ta rregulloni:\n\nShkëputeni gateway-in nga furnizimi me energji, lidheni përsëri dhe prisni derisa LED-i të ndalojë së pulsuari jeshil para se të vazhdoni.\n\nNëse LED-i nuk fillon të pulsojë blu, përsëritni këto hapa.',
+              hint: 'Modaliteti i çiftimit mbetet aktiv vetëm për 15 minuta.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Kjo zakonisht zgjidhet duke e rivendosur gateway-in dy herë në cilësimet e fabrikës.\n\nJu lutemi vazhdoni dhe ndiqni saktësisht udhëzimet.',
+              },
+              step2: {
+                head: 'Rivendosni dy herë në cilësimet e fabrikës',
+                intro: 'Ndiqni hapat më poshtë dhe vazhdoni vetëm kur LED-i i gateway-it pulson blu.',
+                copy: '1. Nëse gateway-i shfaqet si urë në aplikacionin Home në iPhone ose iPad, hiqeni prej andej.\n2. Shtypni butonin e gateway-it për 10–12 sekonda derisa LED-i të fiket.\n3. Prisni derisa gateway-i të riniset dhe LED-i të ndalojë së pulsuari jeshil.\n4. Përsëritni hapat 2 dhe 3 dhe prisni derisa LED-i të pulsojë blu.\n5. Nëse nuk pulson, shkëputeni gateway-in nga furnizimi me energji, lidheni përsëri dhe prisni derisa LED-i të pulsojë.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Lidh një shtëpi',
+            copy: 'Këto shtëpi u gjetën në Apple HomeKit tuaj. Prekni atë që dëshironi të përdorni ose krijoni një të re.',
+          },
+          chooseHome: {
+            head: 'Zgjidhni një shtëpi',
+          },
+          createHome: {
+            cta: 'Krijo një shtëpi të re',
+            head: 'Krijo një shtëpi',
+            copy: 'Apple HomeKit përdoret për të kontrolluar sistemin tuaj të ngrohjes.\n\nEnde nuk keni shtëpi në HomeKit. Ju lutemi krijoni një.',
+          },
+          nameHome: {
+            head: 'Emërtoni shtëpinë tuaj',
+            copy: 'Jepini shtëpisë suaj të re një emër unik:',
+          },
+          error: {
+            hint: 'Për këtë Apple Home ka nevojë për qasje në iCloud tuaj. Ju lutemi sigurohuni që iCloud është i aktivizuar për aplikacionin Home dhe provoni përsëri.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Identifikoni modelin tuaj',
+          body: 'A ka pajisja juaj një lidhës për kabllon e kombinuar të energjisë dhe të të dhënave (eBUS)?',
+          serviceNeeded: {
+            headline: 'Nevojitet mbështetje',
+            body: 'Një gateway për një pajisje pa lidhës eBUS montohet nga një profesionist i trajnuar. Një instalues të certifikuar mund ta gjeni në faqen e internetit të CALORA.',
+            bodyNORDAL: 'Një gateway për një pajisje pa lidhës eBUS montohet nga një profesionist i trajnuar. Një instalues të certifikuar mund ta gjeni në faqen e internetit të NORDAL.',
+            secondaryCTA: 'Vazhdo instalimin',
+          },
+        },
+        checkHeatpumpType: {
+          body: 'A ka pompa juaj e nxehtësisë një lidhës për kabllon e kombinuar të energjisë dhe të të dhënave (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Modulet e instaluara',
+          body: 'A është montuar tashmë një modul në pajisjen tuaj?',
+        },
+        checkPreinstalledCAG: {
+          headline: 'A është ky gateway-i juaj?',
+          body: 'A ka moduli i montuar një buton çiftimi dhe një LED në pjesën e përparme? Atëherë është gateway-i juaj.',
+        },
+        connectEbus: {
+          headline: 'Lidhni kabllon Y',
+          body: 'Futni fort në gateway spinën e energjisë 1 dhe spinën eBUS 2 të kabllos Y.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Instaloni dhe lidhni',
+            body: 'Rrëshqiteni gateway-in në mbajtësen e tij derisa të kërcasë, pastaj lidheni kabllon me pajisjen.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Nis çiftimin',
+        },
+        newPairingCAG: {
+          body: 'Ndizni pajisjen dhe prisni, deri në 5 minuta, derisa LED-i të pulsojë blu. Mos shtypni asnjë buton në gateway.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Fiksoni mbajtësen',
+            body: 'Fiksojeni mbajtësen te moduli i montuar tashmë.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Ky gateway nuk mbështetet më',
+          copy: 'Ju lutemi kontaktoni mbështetjen e klientit për ndihmë.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Diçka shkoi keq',
+          description: 'Lidhja nuk mund të krijohej. Ju lutemi provoni përsëri.',
+        },
+        finish: {
+          headline: 'Lidhja u krijua',
+          description: 'Gateway-i juaj është i lidhur. Tani mund ta kontrolloni ngrohjen nga aplikacioni.',
+        },
+        search: {
+          headline: 'Po lidhet gateway-i juaj',
+          description: 'Gateway-i juaj po lidhet me serverin. Kjo mund të zgjasë disa minuta.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Konfigurimi u krye me sukses',
+        },
+        systemScan: {
+          head: 'Një moment, ju lutemi',
+          body: 'Aplikacioni po merr informacionin e sistemit tuaj.',
+          hint5min: 'Kjo mund të zgjasë deri në 5 minuta.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Zgjidhni gateway-in tuaj',
+        separate: 'Një pajisje më vete, e montuar në mur',
+        integrated: 'E integruar në pajisje',
+        body: 'Cilin komplet gateway keni?',
+      },
+      permissionRequest: {
+        positiveButton: 'Lejo',
+        title: 'Kërkohet leja e vendndodhjes',
+        message: 'Kjo leje nevojitet për të kërkuar rrjetet Wi-Fi aty pranë.',
+        negativeButton: 'Refuzo',
+      },
+      noPermission: {
+        head: 'Kërkohet leje',
+        body: 'Konfigurimi i rrjetit nuk mund të përfundojë për shkak të lejeve që mungojnë. Që aplikacioni të kërkojë rrjete Wi-Fi, ju lutemi lejoni vendndodhjen në cilësimet e pajisjes.',
+        ctaSettings: 'Hap cilësimet',
+        ctaRestart: 'Rinis konfigurimin e rrjetit',
+      },
+      noHomekitPermission: {
+        body: 'Konfigurimi i rrjetit nuk mund të përfundojë për shkak të lejeve që mungojnë. Ju lutemi lejoni HomeKit në cilësimet e pajisjes, që aplikacioni ta lidhë gateway-in me HomeKit tuaj.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Lidheni telefonin me gateway-in',
+          description: 'Aplikacioni po e lidh tani telefonin tuaj me gateway-in. Ju lutemi lejoni kërkesën për lidhje dhe lejen e vendndodhjes kur jua kërkon telefoni.',
+        },
+        connectPhoneManually: {
+          headline: 'Lidheni telefonin me rrjetin Wi-Fi, emri i të cilit fillon me {{accessPoint}}',
+          network: 'Rrjeti: {{accessPoint}}',
+          passphrase: 'Fjalëkalimi: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Zgjidhni Wi-Fi-në e shtëpisë',
+          description: 'Zgjidhni Wi-Fi-në e shtëpisë nga rrjetet që sheh gateway-i juaj.',
+          wifiListHeadline: 'Rrjetet aty pranë',
+          enterWifiSSIDManually: 'Shkruaj manualisht emrin e rrjetit',
+          noNetworkFound: 'Nuk u gjet asnjë rrjet. Tërhiqni poshtë për të kërkuar përsëri.',
+          ssidTooLong: 'Emri i rrjetit është shumë i gjatë',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Shkruani emrin e Wi-Fi-së së shtëpisë',
+          networkName: 'Emri i rrjetit',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Shkruani fjalëkalimin e Wi-Fi-së së shtëpisë',
+          requirements: 'Fjalëkalimi duhet të ketë {{min}} deri në {{max}} karaktere.',
+          connect: 'Lidhu',
+          statusCheck: 'Kontrolli i statusit',
+          wifiConnected: 'Wi-Fi i lidhur',
+          backendConnected: 'Serveri i lidhur',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Lidheni gateway-in me pajisjen',
+            description: 'Lidheni gateway-in me pajisjen me kabllon eBUS. Mos e futni ende përshtatësin e energjisë.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Lidheni gateway-in me energjinë',
+            description: 'Futeni përshtatësin e energjisë në gateway dhe në një prizë.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Shtypni butonin e çiftimit',
+            description: 'Shtypni butonin e çiftimit poshtë gateway-it. LED-i i tij fillon të pulsojë blu.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Gjeni butonin e çiftimit',
+            description: 'Hapni kapakun e gateway-it. Butoni i çiftimit është pas tij. Mbani mend ku ndodhet.',
+          },
+          installGateway: {
+            headline: 'Instaloni gateway-in',
+            description: 'Rrëshqiteni gateway-in në mbajtësen e tij me kapakun të hapur, pastaj lidheni kabllon.',
+          },
+          waitForReady: {
+            headline: 'Prisni gateway-in',
+            description: 'LED-i i gateway-it fillon të pulsojë. Prisni derisa të ndriçojë vazhdimisht të verdhë ose jeshil.',
+          },
+          pressPairing: {
+            headline: 'Shtypni butonin e çiftimit',
+            description: 'Shtypni butonin e çiftimit të gateway-it.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Prisni dritën blu',
+            description: 'LED-i fillon të pulsojë blu.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Lidhni kabllot me gateway-in',
+            description: 'Futeni kabllon e kombinuar të energjisë dhe të të dhënave (eBUS) në gateway. Lidheni kabllon LAN me gateway-in dhe me ruterin tuaj.',
+          },
+          cableToBoiler: {
+            headline: 'Lidheni kabllon me pajisjen',
+            description: 'Futeni kabllon e kombinuar në pajisje.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Futeni furnizuesin e energjisë',
+            description: 'Futeni furnizuesin e energjisë të gateway-it në një prizë.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Lidheni kabllon LAN',
+            description: 'Lidheni gateway-in me ruterin tuaj me një kabllo LAN.',
+          },
+          eBusToBoiler: {
+            headline: 'Lidheni gateway-in me pajisjen',
+            description: 'Rrëshqiteni gateway-in në mbajtësen e tij dhe lidheni me pajisjen me kabllon.',
+          },
+          reinstallGateway: {
+            headline: 'Fiksoni mbajtësen',
+            description: 'Fiksojeni mbajtësen te gateway-i.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Montoni gateway-in',
+            description: 'Montojeni gateway-in me mbajtësen e tij në pajisjen ekzistuese dhe futeni kabllon në pajisje.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Kontrolloni lidhjet',
+        body: 'Kontrolloni lidhjet ndërmjet të gjithë përbërësve të sistemit tuaj.',
+      },
+      switchBoilerOn: {
+        headline: 'Ndizeni',
+        description: 'Ndizeni pajisjen ose lidheni përsëri me rrjetin elektrik.',
+      },
+      switchOffBoiler: {
+        headline: 'Fikeni',
+        description: 'Fikeni pajisjen ose shkëputeni nga rrjeti elektrik para se të vazhdoni.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Lidheni gateway-in me rrjetin tuaj me kabllo përmes një kabllo LAN.',
+        },
+        powerOff: {
+          copy: 'Shkëputeni gateway-in nga furnizimi me energji.',
+        },
+        connectDongle: {
+          head: 'Futeni çelësin Wi-Fi',
+          copy: 'Futeni çelësin Wi-Fi në portën USB të gateway-it.',
+        },
+        powerOn: {
+          copy: 'Lidheni përsëri gateway-in me rrjetin elektrik.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'Instalimi i udhëhequr është gati të fillojë',
+          copy: 'Zgjat deri në 20 minuta.',
+        },
+        goToRoom: {
+          head: 'Shkoni në dhomën ku është instaluar sistemi juaj i ngrohjes',
+          copy: 'Qëndroni pranë gateway-it gjatë gjithë konfigurimit.',
+        },
+        CTA: 'Nis konfigurimin e udhëhequr',
+        permissionsNeeded: {
+          head: 'Nevojiten leje',
+          copy1: 'Aplikacioni do t\'ju kërkojë disa leje, si shërbimet e vendndodhjes dhe lidhjen me pajisjet.',
+          copy2: 'Ju lutemi jepini që aplikacioni të funksionojë.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Nevojiten shërbimet e vendndodhjes',
+            copy: 'Ju lutemi aktivizoni shërbimet e vendndodhjes të telefonit, që aplikacioni të gjejë gateway-in.',
+            cta: 'Hap cilësimet e telefonit',
+          },
+          homeDataPermission: {
+            head: 'Nevojitet qasja në të dhëna',
+            copy: 'Aplikacioni ka nevojë për qasje në të dhënat tuaja të Home për të lidhur gateway-in. Ju lutemi lejojeni në cilësimet e telefonit.',
+          },
+        },
+        systemCheck: {
+          head: 'Kontrolli i sistemit',
+          copy: 'Telefoni juaj po kontrollohet për kërkesat bazë të konfigurimit.',
+          success_head: 'Duket mirë',
+          success_copy: 'Kontrolli i sistemit u krye me sukses.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi nuk është i disponueshëm',
+            copy: 'Ju lutemi ndizni Wi-Fi dhe qëndroni brenda rrezes së Wi-Fi-së së shtëpisë.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Nevojitet leja e vendndodhjes',
+        copy: 'Aplikacioni ka nevojë për lejen e vendndodhjes për t\'u lidhur me Wi-Fi. Ju lutemi jepeni në cilësimet e telefonit.',
+      },
+      connectionDecision: {
+        headline: 'Si duhet të lidhet pajisja juaj me internetin?',
+        viaLan: 'Përmes LAN',
+        viaWiFi: 'Përmes Wi-Fi',
+        ctaFaq: 'Cila lidhje është e duhura për mua?',
+      },
+      deviceCheck: {
+        headline: 'A është instaluar një pajisje?',
+        description: 'A është instaluar tashmë një pajisje në aparatin tuaj?',
+      },
+      deviceRemoval: {
+        headline: 'Hiqni pajisjen',
+        description: 'Shkëputni kabllon e saj, pastaj nxirreni pajisjen nga mbajtësja.',
+      },
+      checkHeatpump: {
+        head: 'Përshkruani sistemin tuaj',
+        copy: 'A përmban sistemi juaj i ngrohjes një pompë nxehtësie?',
+      },
+      troubleshooting: {
+        head: 'Zgjidhja e problemeve',
+        furtherHelp: {
+          head: 'Problemi vazhdon?',
+          hintFaq: 'Së pari, <2>lexoni FAQ-të tona</2>.',
+          hintSupport: 'Së dyti, <2>kontaktoni mbështetjen e klientit</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Hiqeni gateway-in nga aplikacioni Home',
+            body: 'Nëse gateway-i shfaqet në aplikacionin Home, hiqeni prej andej dhe nisni përsëri konfigurimin.',
+          },
+          hint1: {
+            head: 'Riniseni gateway-in',
+            intro: 'Shumica e problemeve zgjidhen me një rinisje.',
+            body: 'Shkëputeni gateway-in nga energjia, lidheni përsëri dhe prisni derisa LED-i të pulsojë blu.',
+          },
+          hint3: {
+            head: 'Rivendoseni gateway-in',
+            intro: 'Nëse rinisja nuk ndihmon:',
+            body: 'Mbani shtypur butonin pranë LED-it për të paktën 10 sekonda derisa LED-i të fiket, pastaj prisni derisa të pulsojë blu.',
+          },
+          hint4: {
+            head: 'Konfiguroni gateway-in në aplikacionin Home',
+            body: 'Hapni aplikacionin Home, shtoni një aksesor dhe skanoni kodin HomeKit në gateway-in tuaj.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Vendndodhja',
+        editingHeadline: 'Lëvizni hartën derisa kunja të shënojë ndërtesën tuaj. Vendndodhjen e saj e përdorim për të dhënat lokale të motit.',
+      },
+      header: 'Kurba e ngrohjes',
+      introduction: {
+        headline: 'Gjeni kurbën e duhur të ngrohjes',
+        description: 'Përgjigjuni tri pyetjeve të shkurtra për shtëpinë tuaj dhe vendoseni në hartë. Pastaj caktojmë një kurbë ngrohjeje që i përshtatet.',
+      },
+      heatingType: {
+        description: 'Si ngrohet shtëpia juaj?',
+        radiator: 'Radiatorë',
+        floorHeating: 'Ngrohje nën dysheme',
+        notSureButton: 'Nuk jam i sigurt',
+      },
+      houseAge: {
+        description: 'Sa e vjetër është shtëpia juaj?',
+        lessThan20Years: 'Më pak se 20 vjet',
+        moreThan20Years: 'Më shumë se 20 vjet',
+        notSure: 'Nuk jam i sigurt',
+      },
+      insulation: {
+        description: 'A është izoluar shtëpia juaj në 20 vitet e fundit?',
+        yes: 'Po',
+        notSure: 'Nuk jam i sigurt',
+      },
+      finalScreen: {
+        headline: 'Gjithçka gati',
+        description: 'Kurba juaj e ngrohjes është caktuar. Mund ta rregulloni imtësisht në çdo kohë te cilësimet e kurbës së ngrohjes.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Kurba e ngrohjes',
+    },
+    information: {
+      waterPressure: 'Presioni i ujit',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Temperatura aktuale e vajtjes',
+        heatingCircuitNumber: 'Qarku i ngrohjes {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Temperatura e vajtjes së sistemit',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Instalo përditësimin',
+        appObsolete: {
+          head: 'Kërkohet përditësim',
+          body: 'Ky version i aplikacionit nuk mbështetet më. Ju lutemi përditësojeni në versionin më të fundit.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'Adresa e e-mailit është tashmë në përdorim',
+        body: 'Ekziston tashmë një llogari me këtë adresë e-maili. Ju lutemi përdorni një adresë tjetër e-maili ose identifikohuni me këtë llogari.',
+      },
+      countryPicker: {
+        header: 'Zgjidhni vendin tuaj:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Informacioni i energjisë',
+      systemPicker: {
+        gasBoiler: 'Kaldaja me gaz',
+        heatPumpOnly: 'Vetëm pompë nxehtësie',
+      },
+      rangeHead: {
+        daily: 'Përmbledhja ditore',
+        weekly: 'Përmbledhja javore',
+        monthly: 'Përmbledhja mujore',
+        yearly: 'Përmbledhja vjetore',
+        selected: 'Periudha e zgjedhur',
+      },
+      usagePicker: {
+        cooling: 'Ftohja',
+      },
+      rangeCta: 'Zgjidh periudhën',
+      tileHead: {
+        efficiency: 'Efikasiteti energjetik',
+        heat: 'Nxehtësia e prodhuar',
+        cooling: 'Ftohja e prodhuar',
+        envYield: 'Rendimenti nga mjedisi',
+        dhw: 'Uji i nxehtë i prodhuar',
+        solarThermalEnergy: 'Energjia termike diellore',
+        ventilationSystem: 'Sistemi i ajrimit',
+        photovolaticYield: 'Rendimenti fotovoltaik',
+        electricCon: 'Konsumi i energjisë elektrike',
+        status: 'Statusi i sistemit',
+        additionalComp: 'Përbërës shtesë të sistemit',
+        currentCon: 'Konsumi aktual i fuqisë',
+        opTime: 'Orët e funksionimit',
+        cycles: 'Ciklet ndezje/fikje',
+      },
+      currentElectricity: 'Fuqia aktuale FV',
+      shareTitle: 'Raporti i konsumit',
+      shareReport: {
+        dataExport: {
+          label: 'Eksporto të dhënat e konsumit',
+        },
+        yearPicker: {
+          copy: 'Zgjidhni një vit',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Të paktën një përbërës duhet të mbetet i zgjedhur',
+          selectConsumer: 'Të paktën një konsumator duhet të mbetet i zgjedhur',
+        },
+      },
+      noDataYet: {
+        head: 'Të dhënat tuaja po zhvendosen',
+        copy: 'Sistemi juaj u zhvendos në platformën tonë të re. Të dhënat më të vjetra të energjisë mund të duan deri në katër javë për t\'u shfaqur.',
+      },
+      disclaimer: {
+        body: 'Vlerat e energjisë që shfaqen në aplikacion llogariten nga leximet e pajisjeve tuaja. Ato janë vlerësime dhe mund të ndryshojnë nga leximet e matësve tuaj të elektricitetit, gazit ose nxehtësisë. Nuk janë të përshtatshme për faturim.',
+      },
+      label: {
+        electricEnergy: 'Energjia elektrike',
+        electricEnergyUsage: 'Energjia elektrike e përdorur për:',
+        gasUsage: 'Gazi i përdorur për:',
+        indoorTemp: 'Temperatura e brendshme',
+        outdoorTemp: 'Temperatura e jashtme',
+      },
+      graph: {
+        max: 'maks.: ',
+        min: 'min.: ',
+      },
+      detailedView: {
+        head: 'Pamja e detajuar',
+      },
+      sub: {
+        mainSystem: 'Sistemi kryesor',
+        gateway: 'Gateway-i',
+        solarComp: 'Përbërësit diellorë',
+        components: 'Përbërësit:',
+      },
+      energyConsumption: {
+        label: 'Konsumi i energjisë',
+      },
+      status: {
+        healthy: 'Nuk u zbulua asnjë problem',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Info: efikasiteti energjetik (COP)',
+          copy:
+            'Efikasiteti energjetik mat sa me efikasitet e shndërron sistemi juaj energjinë elektrike që konsumon në energji të dobishme për ngrohjen ose ftohjen e shtëpisë. Sa më i lartë efikasiteti energjetik, aq më shumë nxehtësi ose ftohje merrni për çdo kilovat-orë elektriciteti të përdorur dhe aq më të ulëta janë kostot tuaja të energjisë:\nEfikasiteti energjetik = nxehtësia ose ftohja e prodhuar / elektriciteti i konsumuar\n\n<2>Shembull (ngrohja):</2>\nNë një vit, ngrohja juaj përdor 3.000 kWh elektricitet dhe prodhon 12.000 kWh nxehtësi për shtëpinë tuaj:\n\n<2>Nxehtësia e prodhuar:</2> 12.000 kWh\n<2>Elektriciteti i konsumuar:</2> 3.000 kWh\n<2>Efikasiteti energjetik:</2> 4\n\nNë këtë shembull efikasiteti energjetik është 4, që do të thotë se për çdo 1 kWh energji elektrike të konsumuar, sistemi prodhon 4 kWh nxehtësi. Një vlerë më e lartë tregon një sistem më efikas, që jep më shumë komfort për më pak para.',
+        },
+        environmentalYield: {
+          head: 'Info: rendimenti nga mjedisi',
+          copy:
+            'Një pompë nxehtësie e merr pjesën më të madhe të nxehtësisë që jep nga mjedisi përreth: nga ajri i jashtëm, toka ose ujërat nëntokësore. Kjo pjesë është rendimenti nga mjedisi. Nuk ju kushton asgjë, sepse mjedisi e jep falas, dhe është energji e rinovueshme.\n\n<2>Si llogaritet:</2>\nRendimenti nga mjedisi = nxehtësia e prodhuar - elektriciteti i konsumuar\n\n<2>Shembull (ngrohja):</2>\nNë një vit, pompa juaj e nxehtësisë prodhon 12.000 kWh nxehtësi për shtëpinë tuaj dhe për këtë përdor 3.000 kWh elektricitet:\n\n<2>Nxehtësia e prodhuar:</2> 12.000 kWh\n<2>Elektriciteti i konsumuar:</2> 3.000 kWh\n<2>Rendimenti nga mjedisi:</2> 9.000 kWh\n\nNë këtë shembull tri të katërtat e nxehtësisë vijnë nga mjedisi. Sa më i lartë rendimenti nga mjedisi në krahasim me elektricitetin e konsumuar, aq më me efikasitet punon sistemi juaj.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Sistemi i ajrimit',
+        },
+        powerLimited: {
+          head: 'Konsumi i fuqisë i kufizuar',
+          body: 'Konsumi maksimal i fuqisë së pompës suaj të nxehtësisë është i kufizuar për momentin, zakonisht nga furnizuesi juaj i energjisë ose nga një sistem i menaxhimit të energjisë.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'Nuk ka të dhëna të disponueshme',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Optimizimi inteligjent',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Përditësimi i gateway-it në vazhdim',
+            copy: 'Ju lutemi prisni, kjo mund të zgjasë deri në 24 orë.\nPasi të përfundojë procesi, ky ekran do të mbyllet vetë.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licencat',
+      },
+      detail: {
+        header: 'Detajet e licencës',
+      },
+    },
+    customer: {
+      support: 'Mbështetja e klientit',
+      feedback: 'Mendimi juaj',
+      inAppSupportButton: {
+        supportButton: 'Mbështetja e klientit',
+      },
+      inAppSupportForm: {
+        header: 'Si mund t\'ju ndihmojmë?',
+        home: 'Zgjidhni një shtëpi',
+        category: 'Zgjidhni një kategori',
+        categories: {
+          EMF: 'Informacioni i energjisë',
+          DHW: 'Ujë i ngrohtë sanitar',
+          HEATING: 'Ngrohja',
+          LAYOUT: 'Paraqitja',
+          TRAINING_OR_SUPPORT_REQUEST: 'Kërkesë e përgjithshme për mbështetje',
+          LOGIN_PROBLEMS: 'Problem me identifikimin',
+          PASSWORD_RESET: 'Problem me rivendosjen e fjalëkalimit',
+          CONNECTION_PROBLEMS: 'Problem me lidhjen',
+          COMMISSIONING_PROBLEMS: 'Problem me vënien në punë',
+          WIFI_COMMISSIONING_PROBLEMS: 'Problem me vënien në punë të Wi-Fi',
+          TIME_SCHEDULE: 'Problem me dritaret kohore',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Problem me kontrollin',
+          INSUFFICIENT_FEATURE_SCOPE: 'Funksion që mungon',
+          APP_CRASHED_OR_HANGS: 'Ndërprerje e aplikacionit',
+          PROOF_OF_POSSESSION_PROBLEMS: 'Shtëpia nuk mund të shtohet',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'Nuk kam qasje te gateway-i im',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'Shtëpia është e lidhur me një llogari tjetër',
+          CAN_NEVER_BE_CONNECTED: 'Gateway-i nuk mbështetet më',
+        },
+        description: 'Si mund t\'ju ndihmojmë?',
+        email: 'E-mail',
+        serialnumber: 'Numri serial i gateway-it',
+        logFilesOption: {
+          checkbox: 'Bashkëngjit skedarët e regjistrit të rrjetit',
+          copy: 'Skedarët e regjistrit na ndihmojnë ta identifikojmë problemin shumë më shpejt. Ato përmbajnë informacion teknik për gjendjen e rrjetit dhe të lidhjes dhe për gjendjen e funksionimit të aplikacionit në momentin e defektit.',
+        },
+        required: 'Të dhëna të detyrueshme',
+        inputError: 'Fushat e mëposhtme përmbajnë gabime ose nuk janë të disponueshme:',
+        sendingError: 'Pati një problem gjatë dërgimit të formularit. Ju lutemi provoni përsëri.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Kërkesa për mbështetje u dërgua',
+        description: 'Do t\'ju përgjigjemi sa më shpejt të jetë e mundur.',
+      },
+      feedbackBottomSheet: {
+        head: 'Si po ia dalim?',
+        sub: 'Jeni i kënaqur me aplikacionin tonë deri tani?',
+        ctaHappy: 'Po',
+        ctaSad: 'Jo shumë',
+      },
+      inAppFeedbackForm: {
+        header: 'Çfarë mund të bëjmë?',
+        subheader: 'Na vjen keq që nuk jeni ende i kënaqur. Ju lutemi na tregoni si mund të përmirësohemi.',
+        description: 'Mesazhi juaj për ne',
+        inputError: 'Fushat e mëposhtme përmbajnë gabime ose nuk janë të disponueshme:',
+        sendingError: 'Pati një problem gjatë dërgimit të formularit. Ju lutemi provoni përsëri.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Komentet tuaja',
+        title: 'Faleminderit për komentet tuaja',
+        description: 'Na ndihmojnë të kuptojmë si ta bëjmë aplikacionin më të mirë dhe edhe më të lehtë për përdoruesit.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Shto një shtëpi',
+      },
+      location: {
+        head: 'Ku është instaluar sistemi juaj i ngrohjes?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Përdor adresën time të kontaktit',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Jepini një emër shtëpisë suaj',
+      },
+      inputError: 'Ju lutemi kontrolloni të dhënat e futura',
+      homeName: 'Emri i shtëpisë (1 deri në 50 karaktere)',
+      homeCreated: {
+        head: 'Shtëpia juaj u krijua',
+        body: 'Më pas, lidheni gateway-in me internetin që të mund ta kontrolloni ngrohjen nga aplikacioni.',
+        serialNumber: 'Numri serial i gateway-it tuaj',
+        serialNumberGeneric: 'Numri serial i pajisjes suaj',
+      },
+      error: {
+        error_processing: {
+          head: 'Shtëpia nuk mund të krijohej',
+          body: 'Të dhënat e shtëpisë suaj nuk mund të përpunoheshin. Ju lutemi kontaktoni mbështetjen e klientit.',
+        },
+        unexpected_error: {
+          head: 'Diçka shkoi keq',
+          body: 'Ndodhi një gabim i papritur gjatë krijimit të shtëpisë suaj. Ju lutemi provoni përsëri.',
+        },
+        unknown_error: {
+          head: 'Shtëpia nuk mund të krijohej',
+          body: 'Ndodhi një gabim i panjohur. Ju lutemi kthehuni te paneli dhe provoni përsëri më vonë.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Përditësimi i firmware-it',
+        copy: 'Gateway-i juaj duhet të përditësohet.\n\nDerisa të përfundojë përditësimi, disa funksione mund të jenë përkohësisht të padisponueshme.',
+        ctaStartNow: 'Nis përditësimin tani',
+        cta: {
+          startLater: 'Përditëso gjatë natës',
+        },
+        noteForUnderV116: {
+          head: 'Fikeni dhe ndizeni për një përditësim më të shpejtë',
+          copy: 'Mund ta përshpejtoni përditësimin duke e fikur pajisjen (ose duke e shkëputur nga rrjeti elektrik), duke pritur 5 sekonda dhe duke e ndezur përsëri.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'E re: cilësimet EEBUS',
+        copy: 'Lajm i mirë: tani janë të disponueshme më shumë funksione.\nCilësimet EEBUS do t\'i gjeni te cilësimet e rrjetit.\nTe cilësimet e kontrolluesit mund të zgjidhni ndërmjet strategjive të reja të menaxhimit të energjisë.',
+      },
+      diagnosticsMode: {
+        head: 'Modaliteti i diagnostikimit',
+        copy: 'Cilësimet e kësaj shtëpie nuk janë të disponueshme ndërsa modaliteti i diagnostikimit është aktiv.',
+      },
+      copied: 'U kopjua në kujtesën e fragmenteve',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Shto pajisje',
+        roomsAndDevices: 'Dhomat dhe pajisjet',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Opsionet e dhomës',
+        },
+        manage: {
+          connectedDevices: 'Pajisjet e lidhura',
+          head: 'Menaxhoni <0>dhomat dhe pajisjet</0> tuaja',
+          copy: 'Shtoni termostate, valvula radiatori dhe përsëritës dhe organizoni dhomat tuaja.',
+          removeRoom: 'Hiq dhomën',
+        },
+        add: {
+          cta: 'Shto pajisje',
+        },
+        addDevice: {
+          identify: {
+            head: 'Identifikoni pajisjen tuaj',
+            copy: 'Skanoni kodin në termostat, valvulën e radiatorit ose përsëritësin, ose shkruani SGTIN-in e saj.',
+            scan: {
+              head: 'Skanoni kodin',
+              cta: 'Skano kodin',
+              wait: 'Po kontrollohet pajisja. Kjo mund të zgjasë pak.',
+            },
+            manual: {
+              cta: 'Shkruaj SGTIN-in',
+              head: 'Shkruani SGTIN-in e pajisjes suaj',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'Nuk është e mundur për momentin',
+              copy: 'Kjo pajisje nuk mund të shtohet ose të hiqet tani, zakonisht sepse po shtohet ose po hiqet tashmë. Ju lutemi provoni përsëri më vonë.',
+            },
+          },
+          repeater: {
+            head: 'Vendoseni përsëritësin në modalitetin e çiftimit',
+            copy: 'Futeni përsëritësin në një prizë ndërmjet gateway-it dhe pajisjeve tuaja, pastaj shtypni butonin e tij të çiftimit derisa drita e tij të pulsojë.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'U arrit numri maksimal i pajisjeve',
+            copy: 'Nuk mund të shtohet asnjë pajisje tjetër. Ju lutemi hiqni fillimisht një pajisje.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Ky përsëritës është instaluar tashmë.',
+            },
+            connect: {
+              wait: 'Po lidhet përsëritësi…',
+            },
+            success: {
+              head: 'Përsëritësi u lidh.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Hiqeni termostatin e dhomës nga pllaka e montimit dhe nxirrni shiritat izolues nga foleja e baterive. Pastaj shtypni butonin e sistemit.',
+          },
+          powerOn: {
+            head: 'Ndizni valvulën',
+            copy: 'Hapni folenë e baterive të valvulës së radiatorit dhe hiqni shiritat izolues.',
+          },
+          connect: {
+            head: 'Lidhni valvulën',
+            copy: 'Shtypni butonin e sistemit të valvulës së radiatorit.',
+            wait: 'Lidhja e pajisjes mund të zgjasë deri në dy minuta.',
+          },
+          success: {
+            head: 'Pajisja u lidh',
+            copy: 'Pajisja është e lidhur me sistemin tuaj. Tani instalojeni në dhomën e saj.',
+          },
+          noConnection: {
+            head: 'Nuk ka lidhje',
+            copy: 'Pajisja nuk mund të lidhej. Kontrolloni që të ketë energji, mbajeni pranë gateway-it dhe provoni përsëri.',
+          },
+          alreadyConnected: {
+            head: 'Kjo pajisje është tashmë e lidhur me dhomën',
+            copy: 'Hiqeni fillimisht nga ajo dhomë nëse dëshironi ta përdorni diku tjetër.',
+          },
+        },
+        addRoom: {
+          cta: 'Shto dhomë',
+          copy: 'Jepini dhomës një emër dhe zgjidhni një simbol për të.',
+          labelName: 'Emri i dhomës',
+          labelSymbol: 'Simboli',
+        },
+        selectRoom: {
+          sectionHead: 'Zgjidhni dhomën',
+          copy: 'Në cilën dhomë do të vendoset përbërësi i ri?',
+        },
+        roomDetails: {
+          sectionHead: 'Detajet e dhomës',
+        },
+        installation: {
+          sectionHead: 'Instalimi',
+          roomThermostat: {
+            step1: 'Montojeni termostatin e dhomës në murin e dhomës',
+          },
+          step1: 'Hiqeni kokën e vjetër termostatike nga radiatori.',
+          step2: 'Montoni valvulën e re të radiatorit. Nëse radiatori e kërkon, përdorni një nga përshtatësit e dhënë.',
+          step3: 'Nisni përshtatjen e valvulës duke shtypur butonin e saj të sistemit.',
+          step4: 'Prisni derisa ekrani i valvulës të tregojë temperaturën, pastaj shtypni Tjetër.',
+          bottomSheet: {
+            anotherDevice: 'Dëshironi të instaloni një pajisje tjetër në këtë dhomë?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Konfiguro dhomën',
+          copy: 'Zgjidhni temperaturën që mban dhoma. Më pas konfiguroni programin e saj javor, që niset nga kjo temperaturë.',
+        },
+        removeCard: {
+          body: 'Do të hiqen edhe të gjitha pajisjet në këtë dhomë. Hiq dhomën',
+        },
+        installed: {
+          head: 'E instaluar në',
+        },
+        renameThermostat: {
+          head: 'Riemërto termostatin',
+          sub: 'Emri mund të ketë 1 deri në 20 karaktere.',
+        },
+        renameRepeater: {
+          head: 'Riemërto përsëritësin',
+          sub: 'Emri mund të ketë 1 deri në 20 karaktere.',
+        },
+        thermostatOffline: {
+          head: 'Termostati jashtë linje',
+          copy: 'Një pajisje në këtë dhomë nuk mund të arrihet për momentin, kështu që dhoma nuk mund të kontrollohet.',
+          help: {
+            copy: 'Kontrolloni që termostati të ketë bateri të reja dhe të jetë brenda rrezes së gateway-it ose të një përsëritësi. Lidhet përsëri vetë.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Gateway-i juaj është në linjë. Tani provoni që ndodhet në duart tuaja',
+      },
+      reboot: {
+        copy: 'Për të përfunduar shtimin e shtëpisë, riniseni gateway-in kur jua kërkon aplikacioni. Për këtë duhet të jeni pranë gateway-it.',
+      },
+      noAccess: 'Nuk keni qasje te gateway-i?',
+      rebootLater: {
+        head: 'Riniseni gateway-in më vonë',
+        copy: 'Ju lutemi vazhdoni sapo të jeni pranë gateway-it dhe të mund ta rinisni.\nDeri atëherë sistemi juaj i ngrohjes punon me cilësimet që zgjodhët së fundi.',
+      },
+      cta: {
+        continueNow: 'Vazhdoni tani',
+      },
+      generalError: {
+        head: 'Na vjen keq, ndodhi një gabim',
+      },
+      rebootAndWait: {
+        head: 'Riniseni gateway-in dhe prisni kontrollin e sistemit',
+        copy: 'Vëmendje: kontrolli dështon nëse gateway-i juaj nuk riniset!\n\nProcesi zakonisht zgjat deri në dhjetë minuta, por në disa raste mund të zgjasë dukshëm më shumë.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Fto një përdorues të ri',
+        homeOverview: 'Përmbledhja e shtëpisë',
+        joinHome: {
+          cta: 'Kam një kod ftese',
+        },
+        admin: 'Administratori',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: 'A jeni i sigurt që doni ta hiqni këtë përdorues?',
+          copy: 'Nëse vazhdoni, ky përdorues nuk do të ketë më qasje në këtë shtëpi.',
+        },
+      },
+      maxUser: {
+        head: 'U arrit numri maksimal i përdoruesve',
+        copy: 'Ju lutemi hiqni një përdorues ekzistues para se të ftoni një të ri.',
+      },
+      invitation: {
+        copy: {
+          line1: 'Përshëndetje! Po të ftoj të kontrollosh ngrohjen në shtëpinë time. Ja kodi yt personal i ftesës:',
+          line2: {
+            green: 'Aplikacionin myCALORA dhe të gjithë informacionin që të nevojitet e gjen këtu:',
+            red: 'Aplikacionin Kivo Link dhe të gjithë informacionin që të nevojitet e gjen këtu:',
+          },
+        },
+        enterCode: {
+          head: 'Bashkohu me një shtëpi',
+          form: {
+            head: 'Shkruani kodin e ftesës që keni marrë',
+          },
+          error: {
+            head: 'Kodi i ftesës nuk është i vlefshëm',
+            copy: 'Ju lutemi kontrolloni kodin dhe provoni përsëri ose kërkojini përdoruesit kryesor të shtëpisë një kod të ri.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Përdoruesit (maks. 10)',
+        homes: 'Shtëpitë (maks. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'U arrit numri maksimal i shtëpive',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: 'A jeni i sigurt që doni të hiqni veten nga kjo shtëpi?',
+          copy: 'Nëse vazhdoni, nuk do të keni më qasje në këtë shtëpi.',
+        },
+      },
+    },
+    demo: {
+      disclaimer:
+        'Modaliteti demo shfaq të dhëna dhe funksione që mund të mos jenë të disponueshme për sistemin tuaj.',
+      multiuser: {
+        label: {
+          mainUser: 'Përdoruesi kryesor',
+          you: 'Ju',
+          otherUser: 'Përdorues tjetër',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Mirë se vini në myCalora',
+            red_copy: 'Mirë se vini në Kivo Link',
+          },
+          body: 'Shijoni një mënyrë të re dhe të lehtë për ta bërë shtëpinë tuaj zonën tuaj të rehatisë.',
+        },
+        2: {
+          head: 'Përmbledhje e plotë',
+          body: 'Gjithçka në një vend: përmbledhja ju lejon të monitoroni dhe të kontrolloni sistemin tuaj, edhe nëse keni më shumë se një shtëpi.',
+        },
+        3: {
+          head: 'Qasje e shpejtë',
+          body: 'Mjaft me kërkime: menuja e qasjes së shpejtë ofron shkurtore të shpejta drejt funksioneve të dobishme dhe të përdorura shpesh.',
+        },
+        4: {
+          head: 'Qasje e lehtë',
+          body: 'Cilësimet e ngrohjes dhe të ftohjes i keni në dorë në çdo moment, që t\'i përshtatni sipas nevojave tuaja.',
+        },
+        5: {
+          head: 'Të dhënat e konsumit me një shikim',
+          body: 'Një ekran i përshtatshëm për të gjitha të dhënat tuaja të rëndësishme të konsumit të energjisë.',
+        },
+        6: {
+          head: 'Gjithmonë në kontroll',
+          body: 'I organizuar mirë, kompakt dhe i saktë: të dhënat e detajuara të sistemit tuaj në një pamje.',
+        },
+        7: {
+          head: 'Jeni gati të nisni!',
+          body: {
+            green_copy: 'Prekni "Start" dhe shijoni versionin më të fundit të myCalora.',
+            red_copy: 'Prekni "Start" dhe shijoni versionin më të fundit të Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Tharja e betonit të dyshemesë',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: 'Si është lidhur sistemi juaj?',
+        sectionHead: 'Shto një shtëpi',
+      },
+      start: {
+        head: 'Shto një linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Skanoni kodin QR të linqBOX',
+          copy: 'Skanoni kodin që shfaqet në ekranin e pajisjes suaj. E gjeni në menunë e cilësimeve të rrjetit.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Energji më e zgjuar për pompën tuaj të nxehtësisë',
+      ctaTrial: 'Nis provën falas',
+      benefits: {
+        0: {
+          head: 'Përfitoni nga stimujt e rrjetit për ngrohje fleksibël',
+        },
+        1: {
+          head: 'Optimizim automatik',
+          copy: 'Tidewise planifikon kur punon pompa juaj e nxehtësisë, që ajo të ngrohë kur energjia është e bollshme dhe e lirë, pa pasur nevojë të bëni asgjë.',
+        },
+        2: {
+          head: 'Shfrytëzoni plotësisht energjinë tuaj diellore',
+          copy: 'Ngrohuni me energjinë që prodhon sistemi juaj fotovoltaik, në vend që ta shitni në rrjet për pak para.',
+        },
+        3: {
+          head: 'Përdorni tarifat dinamike të elektricitetit',
+          copy: 'Me një tarifë dinamike, Tidewise e zhvendos ngrohjen në orët me çmimet më të ulëta.',
+        },
+        4: {
+          head: 'Provoni Tidewise tani',
+          copy: 'Nisni provën falas: identifikohuni në faqet e Tidewise dhe lidhni sistemin tuaj me pak hapa.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Ulni kostot e ngrohjes me optimizim inteligjent.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimizon kur punon pompa juaj e nxehtësisë, duke përdorur energjinë diellore, tarifat dinamike dhe stimujt e rrjetit, që të ngroheni me më pak para.',
+      teaser: {
+        copy: 'Zbuloni me pak hapa si e bën Tidewise pompën tuaj të nxehtësisë më të zgjuar dhe ju kursen para.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Zbuloni skedën Energjia',
+          copy: 'Aplikacioni është përditësuar. Bëni një tur të shkurtër të skedës Energjia për të parë çfarë konsumon dhe çfarë fiton sistemi juaj dhe si të filtroni sipas pajisjes dhe konsumatorit.',
+        },
+        1: {
+          head: 'Energjia juaj me një shikim',
+          copy: 'Skeda Energjia tregon çfarë ka konsumuar sistemi juaj dhe çfarë ka fituar nga mjedisi.',
+        },
+        2: {
+          head: 'Ditë, javë, muaj ose vit',
+          copy: 'Ndryshoni periudhën mbi grafik dhe rrëshqitni për t\'u kthyer pas në kohë.',
+        },
+        3: {
+          head: 'Filtroni sipas pajisjes dhe konsumatorit',
+          copy: 'Zgjidhni cilat pajisje dhe cilat përdorime, ngrohja ose uji i nxehtë, përfshihen në vlera.',
+        },
+        4: {
+          head: 'Efikasiteti i shpjeguar',
+          copy: 'Pllaka e efikasitetit tregon sa nxehtësi ka prodhuar sistemi juaj nga çdo njësi energjie që ka përdorur.',
+        },
+        5: {
+          head: 'Gati për të nisur',
+          copy: 'Mund ta nisni përsëri këtë tur në çdo kohë nga Ndihma dhe mbështetja.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'Kamera nevojitet për të skanuar kodin në ekranin e linqBOX tuaj. Ju lutemi lejojeni në cilësimet e pajisjes.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'Heqja e sistemit dështoi',
+        body: 'Diçka shkoi keq gjatë heqjes së sistemit.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: 'A jeni i sigurt që doni ta fshini llogarinë tuaj?',
+          subhead: 'Ju lutemi zgjidhni çfarë duhet të ndodhë me të dhënat tuaja kur fshihet llogaria.',
+        },
+        keep: {
+          head: 'Fshi vetëm llogarinë',
+          subhead: 'Llogaria juaj do të hiqet, por të dhënat tuaja të përdorimit (p.sh. konsumi i energjisë) do të mbeten të ruajtura.',
+        },
+        removeAll: {
+          head: 'Fshi llogarinë dhe të dhënat',
+          subhead: 'Fshin përgjithmonë dhe në mënyrë të pakthyeshme llogarinë tuaj dhe të gjitha të dhënat e përdorimit që lidhen me të (p.sh. konsumin e energjisë).',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Ka një përditësim të firmware-it',
+        device: 'Për këtë pajisje ka një përditësim të firmware-it:',
+        warning: 'Kini parasysh: gjatë përditësimit disa funksione mund të mos jenë të disponueshme dhe ngrohja mund të ndalojë së punuari për një kohë.',
+        ctaStart: 'Nis përditësimin tani',
+        ctaAuto: 'Konfiguro përditësimet automatike',
+        reminder: {
+          copy: 'Mosinstalimi i përditësimeve mund ta ekspozojë pajisjen tuaj ndaj rreziqeve të sigurisë, t\'i humbasë përputhshmërinë me aplikacionin dhe ta anulojë garancinë. \n \nMund ta përditësoni firmware-in manualisht në çdo kohë te Pajisjet në menunë Opsionet.',
+          cta: 'Ma kujto nesër',
+        },
+      },
+      disabled: {
+        head: 'Përditësimet automatike janë të fikura',
+        copy: 'Do të njoftoheni në aplikacion kur të ketë një version të ri të firmware-it.',
+        details: 'Përditësimet e sigurisë dhe rregullimet nuk do të instalohen më vetë. Ju jeni përgjegjës për mbajtjen e sistemit tuaj të përditësuar.',
+      },
+      setAuto: {
+        timePicker: 'Kur duhet të instalohen përditësimet?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimizon sistemin tuaj të ngrohjes. Cilësimet e tij mund t\'i shikoni dhe t\'i ndryshoni në faqen e internetit të Tidewise.',
+      },
+      webView: {
+        unavailableHead: 'Faqja nuk është e disponueshme këtu',
+        unavailableCopy: 'Faqet e Tidewise nuk mund të hapen në këtë shfletues. Ju lutemi hapni Tidewise në aplikacionin në telefonin tuaj.',
+      },
+    },
+  },
+};
 
 export default sqAL;

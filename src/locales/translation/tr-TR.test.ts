@@ -104,6 +104,11 @@ describe('the Turkish translation', () => {
     expect(passwordCapture.termsAndConditionsAgreement).not.toMatch(/k işisel/u);
   });
 
+  it('names in each link of the terms consent the page that link opens: the terms first, then the privacy policy', () => {
+    const consent = trTR.translation.signup.passwordCapture.termsAndConditionsAgreement;
+    expect(consent).toMatch(/^<2>Şartlar & Koşullar<\/2> ile <6>Aydınlatma Metni ve Gizlilik Politikası<\/6> /u);
+  });
+
   it('keeps the case suffix outside a numbered tag, after an apostrophe', () => {
     expect(trTR.translation.dashboard.analyticsOptIn.copy).toMatch(/Ayrıntılara <2>gizlilik politikası<\/2>'ndan ulaşabilirsiniz\.$/u);
   });

@@ -237,7 +237,7 @@ const trTR: typeof enGB = {
           "Calora'ın beni teklifler ve promosyonlar hakkında e-posta yoluyla bilgilendirmesini kabul ediyorum. Bu onayı gelecek için istediğim zaman geri alabilirim. Calora veri koruma yönergeleri geçerlidir.",
         cta: 'Hesap oluştur',
         termsAndConditionsAgreement:
-          "<2>Aydınlatma Metni ve Gizlilik Politikası</2> ile <6>Şartlar & Koşullar</6> metinlerini okuduğumu ve içerdikleri şartları kabul ettiğimi;  6698 sayılı Kişisel Verilerin Korunması Kanunu uyarınca veri sorumlusu, kişisel verilerimin işlenme amaçları, aktarılabileceği kişiler, toplanma yöntemi ve hukuki sebebi ile Kanun'un 11. maddesinde sayılan diğer haklarım konusunda bilgilendirildiğimi ve kişisel verilerimin işlenmesine onay verdiğimi beyan ederim.",
+          "<2>Şartlar & Koşullar</2> ile <6>Aydınlatma Metni ve Gizlilik Politikası</6> metinlerini okuduğumu ve içerdikleri şartları kabul ettiğimi;  6698 sayılı Kişisel Verilerin Korunması Kanunu uyarınca veri sorumlusu, kişisel verilerimin işlenme amaçları, aktarılabileceği kişiler, toplanma yöntemi ve hukuki sebebi ile Kanun'un 11. maddesinde sayılan diğer haklarım konusunda bilgilendirildiğimi ve kişisel verilerimin işlenmesine onay verdiğimi beyan ederim.",
         globalErrors: {
           authentication_serverError: {
             message: 'Ağ hatası',
