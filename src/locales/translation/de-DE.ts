@@ -2059,7 +2059,7 @@ const deDE: typeof enGB = {
               copy: 'Dieser Repeater ist bereits installiert.',
             },
             connect: {
-              wait: 'Der Repeater wird verbunden …',
+              wait: 'Der Repeater wird verbunden ...',
             },
             success: {
               head: 'Der Repeater wurde verbunden.',
@@ -2086,7 +2086,7 @@ const deDE: typeof enGB = {
             copy: 'Das Gerät konnte nicht verbunden werden. Prüfen Sie, ob es Strom hat, halten Sie es nah an das Internetmodul und versuchen Sie es erneut.',
           },
           alreadyConnected: {
-            head: 'Dieses Gerät ist bereits mit dem Raum verbunden',
+            head: 'Dieses Gerät ist bereits verbunden mit dem Raum',
             copy: 'Entfernen Sie es zuerst aus diesem Raum, wenn Sie es anderswo verwenden möchten.',
           },
         },

@@ -1,6 +1,2415 @@
-import type {TranslationModule} from '@/locales/types';
+import type enGB from './en-GB';
 
-// Spanish: no texts of its own yet, so every key reads the en-GB text.
-const esES: TranslationModule = {translation: {}};
+// Spanish (Spain): informal address (tú), formal (usted) in the service-access texts, the analytics
+// consent and the installation-removal sheet; «…» for names quoted in running text; brand, product
+// and service names in Latin letters as they are.
+const esES: typeof enGB = {
+  translation: {
+    common: {
+      email: 'Correo electrónico',
+      password: 'Contraseña',
+      continue: 'Continuar',
+      next: 'Siguiente',
+      wait: 'Espera, por favor...',
+      errors: {
+        closeErrorMessageLabel: 'Cerrar mensaje de error',
+      },
+      login: 'Iniciar sesión',
+      logout: 'Cerrar sesión',
+      revealPassword: 'Mostrar contraseña',
+      today: 'Hoy',
+      yesterday: 'Ayer',
+      thisWeek: 'Esta semana',
+      tryAgainBody: 'Vuelve a intentarlo dentro de unos minutos.',
+      tryAgain: 'Volver a intentarlo',
+      goBack: 'Atrás',
+      progressLabel: 'Paso {{currentStep}} de {{allSteps}}',
+      cancel: 'Cancelar',
+      heating: 'Calefacción',
+      start: 'Inicio',
+      end: 'Fin',
+      temp: 'Temp.',
+      save: 'Guardar',
+      dismiss: 'Descartar',
+      yes: 'Sí',
+      no: 'No',
+      ok: 'Aceptar',
+      finish: 'Finalizar',
+      close: 'Cerrar',
+      retry: 'Reintentar',
+      set: 'Ajustar',
+      passwordRequirements: 'Requisitos de la contraseña',
+      operationMode: 'Modo de funcionamiento',
+      off: 'Apagado',
+      manual: 'Manual',
+      timeControlled: 'Progr. horaria',
+      imprint: 'Aviso legal',
+      legalNotice: 'Términos legales y política de privacidad',
+      messageRead: 'No volver a mostrar este mensaje',
+      pleaseNote: 'Ten en cuenta',
+      or: 'o',
+      learnMore: 'Más información',
+      demoMode: '(Demostración)',
+      demoExit: 'Salir de la demostración',
+      waitHint30: 'Esto puede tardar hasta 30 segundos.',
+      saveChanges: 'Guardar cambios',
+      skip: 'Omitir',
+      ventilationBoost: 'Ventilación intensiva',
+      helpTeaser: {
+        head: '¿Necesitas ayuda?',
+        sub: 'Ver consejos para solucionar problemas',
+      },
+      troubleshooting: {
+        head: 'Solución de problemas',
+      },
+      makeSure: 'Asegúrate de lo siguiente',
+      confirm: 'Confirmar',
+      checkAgain: 'Volver a comprobar',
+      reduced: 'Reducido',
+      normal: 'Normal',
+      remove: 'Eliminar',
+      backToDashboard: 'Volver al panel',
+      notNow: 'Ahora no',
+      privacy: {
+        cta: 'Más información en nuestra política de privacidad',
+      },
+      showDetails: 'Mostrar detalles',
+      home: 'Vivienda',
+      backToOverview: 'Volver a la vista general',
+      from: 'Desde:',
+      until: 'Hasta:',
+      send: 'Enviar',
+      functions: {
+        dhw: 'Agua caliente sanitaria',
+        heating: 'Calefacción',
+        ventilation: 'Ventilación',
+        cooling: 'Refrigeración',
+        operation: 'Funcionamiento',
+      },
+      pleaseSelect: 'Selecciona:',
+      temperature: 'Temperatura',
+      noSelection: 'Sin selección',
+      tryNow: 'Probar ahora',
+      energyManagement: 'Gestión energética',
+      continueLater: 'Lo haré más tarde',
+      contactSupport: 'Contactar con atención al cliente',
+      attention: 'Atención',
+      room: 'Habitación',
+      reset: 'Restablecer',
+      offline: 'Sin conexión',
+      readFaqs: '¿Necesitas ayuda? Lee las preguntas frecuentes.',
+      unknown: 'Desconocido',
+      hysteresis: 'Valor de corrección inferior',
+      offset: 'Valor de corrección superior',
+      energy: 'Energía',
+      status: 'Estado',
+      options: 'Opciones',
+      quickActions: 'Acceso rápido',
+      filters: 'Filtros',
+      temperatures: 'Temperaturas',
+      viewDetails: 'Ver detalles',
+      allow: 'Permitir',
+      deny: 'Rechazar',
+      confirmationMandatory: 'Confirma para continuar',
+      allowed: 'Permitido',
+      recommended: 'Recomendado',
+      openWebCta: 'Abrir sitio web',
+      new: 'Nuevo',
+    },
+    errors: {
+      network: {
+        message: 'Error de red',
+        description: 'Lo sentimos, se ha producido un error. Vuelve a intentarlo más tarde.',
+      },
+      connectionError: {
+        prefix: 'Problema con',
+        noInternet: 'Internet no disponible',
+        tryAgainLater: 'Se ha producido un error. Vuelve a intentarlo más tarde.',
+        checkConnection: 'Comprueba tu conexión de red.',
+      },
+      quickVeto: {
+        set: '“gestion manual“',
+        cancel: '“Cancelar la anulación manual“',
+      },
+      away: {
+        set: '“modo ausencia“',
+        cancel: '“cancelar el modo de ausencia“',
+      },
+      timeWindows: {
+        set: '“franjas horarias“',
+      },
+      hotWaterBoost: {
+        set: '“calentamiento puntual del agua caliente sanitaria“',
+        cancel: '“cancelar el calentamiento puntual de agua caliente sanitaria“',
+      },
+      hotWaterTemp: {
+        set: '“Selección de la temperatura del agua caliente sanitaria“',
+      },
+      setbackTemp: {
+        set: '“Temperatura Noche“',
+      },
+      revertUnsupportedMode: {
+        set: '“volver al modo de soporte“',
+      },
+      hotWaterOperationMode: {
+        set: '“modo de funcionamiento del agua caliente sanitaria“',
+      },
+      hotWaterTimeWindows: {
+        set: '“Programación horaria para el agua caliente sanitaria“',
+      },
+      manualModeSetPoint: {
+        set: '“modo manual seleccionado"',
+      },
+      default: 'Algo ha salido mal',
+      noSupportedGateway: {
+        description: 'Puerta de enlace no encontrada o no compatible (todavía). Comprueba tu instalación actual.',
+        message: 'Ninguna puerta de enlace compatible',
+      },
+      heatingOperationMode: {
+        set: '“modo de funcionamiento de la calefacción“',
+      },
+      defaultTryLater:
+        'Vuelve a intentarlo más tarde. Si el problema persiste, ponte en contacto con nuestro servicio de atención al cliente.',
+      demo: {
+        noNetworkSetup: 'La configuración de red no está disponible en el modo de demostración',
+        noWifiSetup: 'La configuración de Wi-Fi no está disponible en el modo de demostración',
+      },
+      genericNetworkError: 'Esto suele deberse a problemas de red. Vuelve a intentarlo más tarde.',
+      genericContactSupport:
+        'Si el problema persiste, ponte en contacto con el servicio de atención al cliente para obtener ayuda.',
+      serviceInformed: {
+        default:
+          'Se nos ha informado de este problema y lo estamos revisando. Vuelve a intentarlo más tarde. Si el problema persiste, ponte en contacto con el servicio de atención al cliente.',
+        reinstallNecessary:
+          'Se ha producido un error en tu cuenta. Para solucionarlo, elimina la aplicación y vuelve a instalarla.',
+      },
+      noBrowserAccess:
+        'Parece que esta aplicación no puede acceder a la página web necesaria. Ajusta la configuración de tu dispositivo móvil y permite el uso del navegador para abrir páginas web dentro de la aplicación.',
+      tryAgain:
+        'Vuelve a intentarlo más tarde. Si el problema persiste, ponte en contacto con el servicio de atención al cliente.',
+      crashOnSplashScreen: 'Reinicia la aplicación o vuelve a intentarlo más tarde.',
+      contactSupport: 'Si el problema persiste, ponte en contacto con el servicio de atención al cliente.',
+    },
+    headers: {
+      myInbox: 'Bandeja de entrada',
+      control: 'Control',
+    },
+    signup: {
+      header: {
+        headline: 'Crear una cuenta nueva',
+      },
+      emailCapture: {
+        headline: 'Introduce tu dirección de correo electrónico.',
+        errors: {
+          matchesPattern: 'Dirección de correo electrónico no válida',
+          minLength: 'Dirección de correo electrónico demasiado corta',
+          maxLength: 'Dirección de correo electrónico demasiado larga',
+          matchesRepetition: 'Las direcciones de correo electrónico no coinciden',
+          alreadyExists: 'Ya existe una cuenta para esta dirección de correo electrónico.',
+        },
+        repeatEmail: 'Repetir correo electrónico',
+      },
+      countryCapture: {
+        headline: 'Selecciona el lugar de tu instalación',
+      },
+      contactDetailsCapture: {
+        headline: 'Introduce tus datos personales.',
+        salutation: {
+          mr: 'Sr.',
+          mrs: 'Sra.',
+        },
+        firstname: 'Nombre',
+        lastname: 'Apellidos',
+        street: 'Calle',
+        city: 'Ciudad',
+        postalCode: 'Código postal',
+        phone: 'Número de teléfono',
+        required: 'Datos obligatorios',
+        inputError: 'Los siguientes campos contienen errores o no están disponibles:',
+        additionalAddress: 'Piso, puerta, etc.',
+        homeName: 'Nombre de la vivienda',
+        missing: {
+          street: 'Introduce la calle',
+          city: 'Introduce la ciudad',
+          postcode: 'Introduce el código postal',
+          homeName: 'Introduce el nombre de la vivienda',
+        },
+      },
+      passwordCapture: {
+        emailUpdates:
+          'Doy mi consentimiento para que Calora me informe sobre ofertas y promociones a través de correo electrónico. Puedo revocar este consentimiento con efecto para el futuro en cualquier momento. Se aplican las directrices de protección de datos de Calora.',
+        cta: 'Crear cuenta',
+        termsAndConditionsAgreement:
+          'Al crear mi cuenta acepto las <2>condiciones de uso</2> y la <6>política de privacidad</6>.',
+        globalErrors: {
+          authentication_serverError: {
+            message: 'Error de red',
+            description: 'Lo sentimos, se ha producido un error. Vuelve a intentarlo más tarde.',
+          },
+          authentication_clientError: {
+            message: 'Error',
+            description:
+              'Lo sentimos, se ha producido un error. Comprueba tu dirección de correo electrónico y tu contraseña y vuelve a intentarlo.',
+          },
+        },
+        emailUpdatesNordal:
+          'Doy mi consentimiento para que Dumonde Fenlow me informe sobre ofertas y promociones a través de correo electrónico. Puedo revocar este consentimiento con efecto para el futuro en cualquier momento. Se aplican las directrices de protección de datos de Dumonde Fenlow.',
+      },
+      emailVerification: {
+        confirm: {
+          headline: 'Confirmar la dirección de correo electrónico',
+          copy1: 'Acabamos de enviar un correo electrónico con un enlace de confirmación a:',
+          copy2: 'Revisa ahora tu correo y abre el enlace para establecer una contraseña para tu cuenta.',
+          cta1: 'No he recibido el correo electrónico',
+          cta2: 'Ya lo he hecho',
+        },
+        noMail: {
+          head: '¿No has recibido nuestro correo electrónico?',
+          subhead: 'Esto es lo que puedes hacer:',
+          body: 'Asegúrate de que esta dirección de correo electrónico es correcta: {{email}}\n Revisa tu carpeta de correo no deseado',
+          wrongMailBody: '¿Esta no es tu dirección de correo electrónico correcta?',
+        },
+      },
+      legalInformation: {
+        termsAndConditions: 'Condiciones de uso',
+        privacyPolicy: 'Política de privacidad',
+        dataAbroad: 'Transferencia de datos al extranjero',
+      },
+      legal: {
+        // Offered only for Turkey; Spanish holds the consent in its own words.
+        abroad:
+          'Doy mi consentimiento expreso para el procesamiento de mis datos personales, que he proporcionado antes de crear una cuenta y/o durante mi uso de la aplicación, como se establece en este <2>texto de aclaración</2> enlace y para compartir mi datos personales a través de las fronteras en Turquía como se establece en este <6>texto de consentimiento explícito</6> enlace.',
+      },
+      currentCountryLocation: {
+        head: 'Tu ubicación actual',
+      },
+    },
+    welcomeTour: {
+      progressLabel: 'Página {{currentSlide}} de {{allSlides}}',
+      startScreen: 'Control de la calefacción inteligente y sencillo',
+    },
+    signin: {
+      signupButton: 'Crear una cuenta nueva',
+      runDemo: 'Iniciar demostración',
+    },
+    dashboard: {
+      heatingOff: 'Calefacción apagada',
+      frostProtectionActive: 'La protección contra heladas está activa',
+      humidity: 'Humedad del aire',
+      outdoor: 'Exterior',
+      quickVeto: {
+        willChangeInShortNotice: 'La anulación manual terminará en breve.',
+        bottomSheetTitle: '<0>Ajustar el temporizador</0> a la temperatura deseada de <3>{{desiredRoomTemperature}}</3>',
+      },
+      notifications: {
+        unknownError: {
+          headline: 'Se ha producido un problema desconocido al cargar los datos de tu sistema de calefacción.',
+        },
+        unsupportedMode: {
+          headline: 'Se han detectado cambios no compatibles',
+          body: 'Se ha detectado el funcionamiento manual. ¿Has cambiado el modo de funcionamiento en tu control?',
+          cta: 'Volver al modo de la aplicación',
+        },
+        controllerTypeNotCompatible: {
+          headline: 'Tu tipo de control no es compatible.',
+          headlineWithType: 'Tu tipo de control {{controlType}} no es compatible.',
+        },
+        controllerNotConnected: {
+          headline: 'Tu control no está conectado.',
+        },
+        controllerTimeZoneNotSynced: {
+          headline: 'La zona horaria de tu control no se ha sincronizado.',
+          body: 'Intenta sincronizar tu zona horaria con el control.',
+          cta: 'Sincronizar',
+        },
+        systemInfo: {
+          noDevices: {
+            headline: 'No hemos podido encontrar tu sistema de calefacción.',
+          },
+        },
+        networkSetup: {
+          cta: 'Configuración de red',
+        },
+        noNetworkAvailable: {
+          headline: 'Se necesita una conexión de red',
+          body: 'Inicia ahora la configuración de red: te guiará por todos los pasos necesarios para establecer la conexión.',
+        },
+        emmOnboarding: {
+          headline: 'Optimización de los ajustes de calefacción',
+          body: 'Responde a unas sencillas preguntas para optimizar automáticamente los ajustes de tu calefacción.',
+        },
+        noGatewayAvailable: {
+          headline: 'Puerta de enlace no accesible',
+          body: '¿Has cambiado tu contraseña o configuración de Wi-Fi?\n¿Está la puerta de enlace conectada a una toma de corriente y encendida?',
+        },
+        noDataYet: {
+          headline: 'No hay datos disponibles todavía. Puede llevar unos minutos recopilar todos los datos de tu dispositivo.',
+        },
+        heatpumpFailure: {
+          body2: '<2>Atención:</2> esto puede resultar muy costoso y debe considerarse como una solución temporal.',
+          cta: 'Usar la resistencia de apoyo',
+          body1: 'La resistencia de apoyo puede mantener la calefacción y el suministro de agua caliente.',
+        },
+      },
+      errorMessages: '{{messageCount}} mensaje(s) de error',
+      notificationsCount: '{{notificationCount}} Notificación(es)',
+      statusActive: 'Activo ahora',
+      setTemp: 'Hasta las',
+      ctaChangeTimer: '(Pulsa para cambiar la duración)',
+      header: {
+        systemOff: 'Sistema apagado',
+      },
+      legionella: 'Protección antilegionela activa',
+      homesAndZones: {
+        poweredOff: 'Esta instalación está apagada.',
+        editHome: 'Editar vivienda',
+        removeEntireInstallation: {
+          head: 'Eliminar toda la instalación',
+          body: 'Después de eliminar la instalación, la calefacción y los demás componentes del sistema dejarán de aparecer en la aplicación. Se recomienda, por ejemplo, si transfiere su instalación a un nuevo propietario. Se perderán todos los ajustes individuales. La calefacción seguirá funcionando, pero sin sus funciones inteligentes.',
+          success: 'Instalación eliminada correctamente',
+          bottomSheet: {
+            head: 'Está a punto de eliminar esta instalación.',
+            copy: 'Seleccione los componentes que desea eliminar.',
+            radio1: {
+              head: 'Eliminar solo la instalación',
+              copy: 'Elija esta opción si desea conservar sus datos de consumo para utilizarlos más adelante.',
+            },
+            radio2: {
+              head: 'Eliminar la instalación y los datos',
+              copy: 'Elimina de forma permanente e irrevocable la instalación y todos los datos de uso asociados (p. ej., el consumo de energía).',
+            },
+          },
+        },
+        homeState: {
+          error: {
+            deactivated: 'Configuración incompleta',
+            default: 'Se ha producido un error',
+          },
+          setupNotCompleted: {
+            address: 'La ubicación se mostrará cuando se haya completado la configuración.',
+          },
+        },
+        roomOptions: {
+          editRoomSettings: 'Editar los ajustes de la habitación',
+        },
+        allZones: 'Todas las zonas',
+        editTimezone: {
+          head: 'Elegir la <2>zona horaria</2> de tu sistema:',
+          sync: 'Sincronizar automáticamente',
+          label: 'Zona horaria del sistema',
+          selectZone: {
+            dropdown: 'Seleccionar zona horaria',
+          },
+        },
+      },
+      newCustomer: {
+        success: {
+          head: 'Tu cuenta se ha creado correctamente',
+          copy: 'Añade ahora tu vivienda. La configuración de red te guiará por todos los pasos necesarios.',
+          cta: 'Añadir una vivienda nueva',
+        },
+        setupFailed: {
+          head: 'No se ha podido completar la configuración de red',
+        },
+        homeAlreadyConnected: {
+          head: 'La vivienda ya está conectada',
+          copy1: 'Esta vivienda ya está conectada a otra cuenta. Antes de poder añadirla aquí, debes eliminarla de la otra cuenta.',
+          copy2: '¿No tienes acceso a la otra cuenta? Ponte en contacto con el servicio de atención al cliente:',
+        },
+      },
+      analyticsOptIn: {
+        head: 'Ayúdanos a mejorar',
+        copy: 'Utilizamos cookies y datos de uso para mejorar la funcionalidad y la usabilidad, así como para analizar errores. Para ello, utilizamos Google Analytics para Firebase, Google Crashlytics y Microsoft Clarity. Puede encontrar más información en la <2>política de privacidad</2>.',
+      },
+      kqt410: {
+        quickVeto: {
+          quickVetoActive: 'Temperatura deseada para las próximas 6 horas',
+        },
+      },
+      absenceActive: 'Ausencia activa',
+      legionellaWarning: 'Precaución: el agua puede estar muy caliente',
+      override6: 'Anular durante 6 h',
+      windowOpen: 'Ventana abierta',
+      batteryLow: 'Batería baja',
+      activateVentilationBoost: 'Ventilación intensiva',
+      activateCoolingSeveralDays: 'Refrigeración durante varios días',
+      errors: '{{messageCount}} Error(es)',
+      calibration: 'Calibración',
+      filling: 'Llenado',
+      bleeding: 'Purgado',
+      hvacShutdown: 'Parada de HVAC',
+      systemTest: 'Prueba del sistema activa',
+      consentMgmt: {
+        message: {
+          body: '{{installer}} desea acceder a los datos de su sistema de calefacción para realizar diagnósticos y mantenimiento remotos.',
+          title: 'Solicitud de acceso de servicio',
+        },
+        serviceAccess: {
+          head: 'Acceso de servicio',
+          pending: 'Solicitudes pendientes',
+          allowed: 'Acceso permitido',
+          pendingNone: 'No tienes solicitudes pendientes.',
+          requestDetails: {
+            body: 'La empresa de servicios indicada a continuación solicita acceso a los datos de su sistema. Si lo permite, la empresa podrá realizar a distancia un diagnóstico exhaustivo de su sistema y, si es necesario, ayudar a optimizar su consumo de energía y su confort.',
+            title: 'Detalles de la solicitud',
+            head: 'Solicitud de acceso de servicio',
+          },
+          company: {
+            title: 'Solicitud de',
+          },
+          address: 'Dirección del aparato',
+          checkbox: 'Acepto que la empresa antes mencionada pueda acceder y procesar los datos de mi sistema.',
+          bottomSheet: {
+            allowed: {
+              head: 'Acceso de servicio permitido',
+              body: '{{installer}} ahora puede realizar diagnósticos remotos en su sistema. \n\nLa empresa conserva el acceso hasta que usted lo. Puede hacerlo en cualquier momento en «Preferencias y privacidad».',
+              error: {
+                head: 'No se ha podido permitir el acceso de servicio',
+              },
+            },
+            denyConfirm: {
+              head: '¿Está seguro de que desea rechazar el acceso de servicio?',
+              body: '{{installer}} no podrá realizar diagnósticos remotos en su sistema. \n \n <2>Atención:</2> El rechazo del acceso al servicio no afecta a ningún contrato de servicio que pueda tener. Es posible que la empresa de servicios le siga cobrando.',
+              error: {
+                head: 'No se ha podido rechazar el acceso de servicio',
+              },
+            },
+            revoke: {
+              head: '¿Está seguro de que desea revocar el acceso de servicio?',
+              body: '{{installer}} ya no podrá realizar diagnósticos remotos en su sistema. \n \n <2>Atención:</2> La revocación del acceso al servicio no afecta a ningún contrato de servicio que pueda tener. Es posible que la empresa de servicios le siga cobrando.',
+              error: {
+                head: 'No se ha podido revocar el acceso de servicio',
+              },
+            },
+            declined: {
+              head: 'Acceso de servicio rechazado',
+              body: 'La empresa de servicios no puede acceder a ninguno de sus datos ni realizar diagnósticos remotos en su sistema.\n\nSi ha rechazado la solicitud por error, pida a la empresa que envíe una nueva solicitud de acceso remoto.',
+            },
+            revoked: {
+              body: 'La empresa de servicios ya no puede acceder a ninguno de sus datos ni realizar diagnósticos remotos en su sistema. \n\nPara volver a dar acceso a la empresa, pídale que envíe una nueva solicitud de acceso remoto.',
+              head: 'Acceso de servicio revocado',
+            },
+          },
+          details: {
+            title: 'Detalles del acceso de servicio',
+          },
+          revoke: {
+            cta: 'Revocar el acceso de servicio',
+          },
+          errorLoadingData: 'No se pudieron cargar los datos. \n Por favor, intente actualizar esta página.',
+          consentGiven: {
+            label: 'Consentimiento otorgado:',
+          },
+        },
+      },
+    },
+    inbox: {
+      infoHeader: 'Tus notificaciones',
+      infoText:
+        'Aquí encontrarás todos los mensajes del sistema que te afectan, como avisos de averías e información sobre actualizaciones.',
+      systemFaultsHeader: 'Averías y errores del sistema',
+      systemMessageHeader: 'Mensajes del sistema',
+      defaultText: 'No tienes mensajes nuevos del sistema',
+    },
+    operationalData: {
+      flowTemperature: 'Temperatura de impulsión',
+    },
+    consumption: {
+      gas: 'Consumo de gas',
+      hotWater: 'Agua caliente sanitaria',
+      hintDelay: {
+        head: 'Tus datos están en camino',
+        flyoutOldData: {
+          body: 'Los datos de energía llegan a la aplicación con un retraso de hasta un día. Los datos de este periodo aún no están disponibles o tus dispositivos no envían ninguno.',
+        },
+      },
+      controls: {
+        day: 'Día',
+        week: 'Semana',
+        month: 'Mes',
+        year: 'Año',
+      },
+    },
+    settings: {
+      generalHomesSettings: {
+        sublabel: 'Gestionar viviendas',
+      },
+      generalHomesAndUserSettings: {
+        label: 'Viviendas y usuarios',
+      },
+      networkSettings: {
+        label: 'Configuración de red',
+      },
+      timewindows: {
+        weeklyPlanner: 'Programa semanal',
+        notSavedBottomSheetTitle: '¿Quieres <2>guardar los cambios</2>?',
+        notSavedBottomSheetText:
+          'Has añadido o cambiado opciones de tu programa semanal; guárdalas o descártalas para continuar.',
+        setBackTemperature: 'Temp. reducida',
+        setbackTemperatureBottomSheet: 'Selecciona la <2>temperatura reducida</2>.',
+        dayTemperatureBottomSheet: 'Selecciona la <2>temperatura de día</2>.',
+        circulationPump: 'Recirculación',
+        defaultText: 'No hay ningún ajuste de temperatura definido.',
+        defaultSubText: 'Añade ahora un periodo de tiempo.',
+        addButton: 'Añadir un periodo de tiempo nuevo',
+        deleteButton: 'Eliminar elemento',
+        bottomSheetEditTitle: 'Ajustes para <1>editar el periodo de tiempo</1>:',
+        bottomSheetAddTitle: 'Ajustes para <1>añadir un periodo de tiempo</1>:',
+        bottomSheetAddButton: 'Añadir',
+        maximumReached: {
+          title: 'El número máximo de franjas horarias es {{maxTimeWindows}}',
+          description: 'Elimina al menos un elemento antes de añadir uno nuevo.',
+        },
+        copyDailySettings: 'Copiar los ajustes del día',
+        copyDescription: 'Copiar los ajustes del <2>{{weekdayLabel}}</2> a:',
+        warningtext: 'Esta franja horaria no está disponible.',
+        copyPaste: 'Aplicar',
+      },
+      childLock: {
+        label: 'Bloqueo infantil',
+      },
+      hotWater: {
+        hotWater: 'Agua caliente sanitaria',
+        temperature: 'Temp. del agua caliente',
+        bottomSheetTitle: 'Selecciona la <2>temperatura del agua caliente</2>.',
+        operationMode: {
+          header: 'Selecciona el <2>modo de funcionamiento</2> del agua caliente sanitaria',
+          description: [
+            'Controla automáticamente la producción de agua caliente según tus ajustes.',
+            'Mantiene constante la temperatura del agua caliente hasta que desactives el modo manual.',
+            'Desactiva la producción de agua caliente hasta que cambies este modo.',
+          ],
+        },
+        boostTemperature: {
+          short: 'Temperatura del calentamiento puntual',
+          head: 'Selecciona la <2>temperatura del calentamiento puntual</2>',
+        },
+        boostActive: 'Calentamiento puntual del agua caliente',
+        circulationPump: 'Recirculación',
+        boost: 'Iniciar el calentamiento puntual',
+        infoHeader: 'Ajustes del <0>agua caliente sanitaria</0>',
+        infoDescription: 'Establece cuándo y a qué temperatura calienta tu sistema el agua caliente sanitaria.',
+      },
+      ventilation: {
+        ventilation: 'Ventilación',
+        operationMode: {
+          header: 'Selecciona el <2>modo de funcionamiento</2> de la ventilación',
+          description: [
+            'Controla automáticamente la ventilación según tus ajustes.',
+            'La ventilación funciona en el nivel normal.',
+            'La ventilación funciona en el nivel reducido, para un menor consumo, por ejemplo durante una ausencia larga.',
+          ],
+        },
+        dayFanStage: 'Nivel de ventilación normal',
+        nightFanStage: 'Nivel de ventilación reducido',
+        infoHeader: 'Ajustes de la <0>ventilación</0>',
+        infoDescription: 'Establece cuándo y con qué intensidad ventila tu sistema la vivienda.',
+      },
+      dayFanStage: {
+        bottomSheetTitle: 'Selecciona el <2>nivel de ventilación normal</2>',
+      },
+      nightFanStage: {
+        bottomSheetTitle: 'Selecciona el <2>nivel de ventilación reducido</2>',
+      },
+      ventilationBoost: {
+        info: {
+          head: 'Información: sistema de ventilación',
+          copy: 'La ventilación intensiva airea tu vivienda en el nivel de ventilación más alto durante un breve tiempo, por ejemplo después de cocinar o cuando se van los invitados. Iníciala para todas las zonas, para zonas concretas o solo para el sistema de ventilación; termina por sí sola tras el tiempo ajustado o cuando la detengas.',
+        },
+        intro: 'Elige dónde debe funcionar la ventilación intensiva.',
+        ventActive: 'Hay una ventilación intensiva activa.',
+        ctaStart: 'Iniciar la ventilación intensiva',
+        ctaStop: 'Detener la ventilación intensiva',
+        ventilationSystem: 'Sistema de ventilación',
+      },
+      thermostatsrepeaters: {
+        header: 'Termostatos y repetidores',
+        noRepeater: {
+          head: 'Todavía no hay ningún repetidor conectado.',
+        },
+      },
+      thermostats: {
+        description: 'Gestiona los termostatos de ambiente y los repetidores conectados a tu puerta de enlace, o conecta uno nuevo.',
+        connected: 'Termostatos conectados',
+        noConnected: 'Todavía no hay ningún termostato conectado.',
+        add: {
+          cta: 'Añadir un termostato',
+          step1: 'Pulsa el botón del termostato para iniciar su modo de emparejamiento. El modo de emparejamiento dura 15 minutos.',
+          step2: 'Pulsa ahora el botón de la parte frontal de tu puerta de enlace y, después, toca Siguiente.',
+          success: 'El termostato se ha conectado.',
+          error: {
+            not_found: 'No se ha encontrado ningún termostato',
+            hint: {
+              header: 'Comprueba lo siguiente:',
+              1: 'el termostato tiene pilas nuevas y su pantalla está encendida;',
+              2: 'el termostato está en modo de emparejamiento;',
+              3: 'el termostato está lo bastante cerca de la puerta de enlace; acércalo o llama a tu instalador.',
+            },
+          },
+        },
+        positioning: {
+          headline: 'Colocación',
+          body: 'Es fundamental colocar correctamente los termostatos en la habitación. <2>Aquí tienes algunos consejos</2> que te ayudarán.',
+        },
+        faq: {
+          headline: 'Colocar los termostatos',
+          do: {
+            headline: 'Qué hacer',
+            1: 'móntalo a unos 150 o 160 cm del suelo, para que mida siempre la temperatura media de la habitación;',
+            2: 'colócalo lejos del agua que pueda derramarse o salpicar, por ejemplo cerca de una ducha.',
+          },
+          do_not: {
+            headline: 'Qué no hacer',
+            1: 'no lo montes donde le dé la luz directa del sol o haya corrientes de aire frecuentes;',
+            2: 'no lo coloques cerca de fuentes de calor, como radiadores o estufas.',
+          },
+        },
+        information: {
+          title: 'Información del dispositivo',
+          signal: 'Señal',
+          rssi: 'Intensidad de la señal (dBm)',
+          battery: 'Pila',
+          batteryStatus: {
+            good: 'Buena',
+            low: 'Baja',
+            empty: 'Agotada',
+          },
+          deviceType: 'Tipo de dispositivo',
+          serialNumber: 'Número de serie',
+          softwareVersion: 'Versión del software',
+        },
+        remove: 'Eliminar el termostato',
+        removeError: 'No se ha podido eliminar el termostato. Vuelve a intentarlo.',
+        removeCard: {
+          body: 'El termostato se desconectará de tu puerta de enlace y dejará de controlar la calefacción.',
+          cta: 'Eliminar',
+        },
+      },
+      repeater: {
+        connected: 'Repetidores conectados',
+        add: {
+          cta: 'Añadir un repetidor',
+          step1: 'Enchufa el repetidor en una toma de corriente dentro del alcance Wi-Fi de tu puerta de enlace y pulsa su botón de emparejamiento.',
+          success: 'El repetidor se ha conectado.',
+          error: {
+            not_found: 'No se ha encontrado ningún repetidor',
+            hint: {
+              header: 'Comprueba lo siguiente:',
+              2: 'desenchufa el repetidor, espera unos segundos y vuelve a enchufarlo para reiniciar su modo de emparejamiento;',
+              3: 'el repetidor está lo bastante cerca de la puerta de enlace; acércalo o llama a tu instalador.',
+            },
+          },
+        },
+        remove: 'Eliminar el repetidor',
+        removeCard: {
+          body: 'El repetidor se desconectará de tu puerta de enlace; los dispositivos que llegan a la puerta de enlace a través de él pueden perder la conexión.',
+        },
+      },
+      repeaters: {
+        removeError: 'No se ha podido eliminar el repetidor. Vuelve a intentarlo.',
+      },
+      control: {
+        heatingCurveSettings: 'Ajustes de la curva de calefacción',
+        facilityLocation: 'Ubicación del edificio',
+      },
+      heatingCurveSettings: {
+        heatingCurveExpert: {
+          headOutdoor: 'Temperatura exterior',
+          title: 'Curva de calefacción (experto)',
+          itemSteepness: 'Pendiente',
+          itemFlowTemp: 'Temperatura de impulsión mínima',
+          itemOutdoorSwitchoff: 'Umbral de desconexión por temperatura exterior',
+          confirmHead: '¿Guardar los cambios?',
+          confirmBody: 'Has cambiado la curva de calefacción. Guarda los valores nuevos antes de salir o descártalos.',
+        },
+        learnMore: 'Más información',
+        info: {
+          label: 'Acerca de la curva de calefacción',
+          headline: '¿Qué es una curva de calefacción?',
+          description:
+            'La curva de calefacción indica a tu sistema de calefacción <emphasize>qué temperatura de impulsión</emphasize> debe alcanzar con una <emphasize>temperatura exterior</emphasize> determinada: cuanto más frío hace fuera, más caliente es el agua que se envía a los radiadores o al suelo radiante.',
+          listEntry0: 'Una curva más pronunciada sube la temperatura de impulsión más deprisa a medida que hace más frío fuera.',
+          listEntry1: 'Una curva más plana es adecuada para casas bien aisladas y para el suelo radiante.',
+          listEntry2: 'La temperatura de impulsión mínima es la temperatura más baja a la que se calienta el agua.',
+          listEntry3: 'Por encima del umbral de desconexión por temperatura exterior, el circuito deja de calentar.',
+          listEntry4: 'Si las habitaciones siguen demasiado frías cuando hiela, aumenta un poco la pendiente.',
+          listEntry5: 'Si las habitaciones se calientan demasiado con tiempo templado, baja la temperatura de impulsión mínima.',
+          listEntry6: 'Cambia un solo valor cada vez y espera unos días para notar el efecto.',
+          listEntry7: 'Tu instalador puede ayudarte a encontrar los mejores ajustes.',
+          note: 'Cada circuito de calefacción tiene su propia curva de calefacción.',
+        },
+        description: 'Mira cuánto se calienta el agua de la calefacción con cada temperatura exterior y adapta la curva a tu vivienda.',
+        options: 'Opciones',
+        heatingCurveWizard: 'Asistente de la curva de calefacción',
+        selectCircuit: {
+          head: 'Selecciona el <2>circuito de calefacción</2>:',
+          picker: 'Circuito de calefacción {{circuit}}',
+        },
+      },
+      zones: {
+        head: 'Ajustes de',
+        intro: {
+          copy: 'Establece el modo de funcionamiento, las temperaturas y el programa semanal de esta zona.',
+        },
+        cooling: {
+          head: 'Refrigeración',
+        },
+        heating: {
+          head: 'Calefacción',
+        },
+        heatingOff: {
+          head: 'Calefacción apagada',
+        },
+        coolingOff: {
+          head: 'Refrigeración apagada',
+        },
+        tempTime: {
+          head: 'Temp. (progr. horaria)',
+        },
+        tempMan: {
+          head: 'Temp. (manual)',
+        },
+        modePicker: {
+          head: 'Selecciona el <2>modo de funcionamiento</2> de esta zona:',
+          timeContr: {
+            copy: 'Controla automáticamente la zona según tus ajustes.',
+          },
+          manual: {
+            copy: 'Mantiene constante la temperatura hasta que desactives el modo manual.',
+          },
+          coolingOff: {
+            copy: 'Apaga la refrigeración, por ejemplo durante el invierno. Los ajustes del agua caliente no se ven afectados.',
+          },
+          heatingOff: {
+            copy: 'Apaga la calefacción, por ejemplo durante el verano. Los ajustes del agua caliente no se ven afectados.',
+          },
+        },
+        heatingManualSetpointBottomSheet: 'Selecciona la <2>consigna manual de calefacción</2>.',
+        coolingManualSetpointBottomSheet: 'Selecciona la <2>consigna manual de refrigeración</2>.',
+        coolingSetpointBottomSheet: 'Selecciona la <2>consigna de refrigeración</2>.',
+      },
+      kqt410: {
+        hotWater: {
+          operationMode: {
+            description: {
+              1: 'Mantiene constante la temperatura del agua caliente hasta que desactives el modo día.',
+            },
+          },
+        },
+        cooling: {
+          operationMode: {
+            description: {
+              1: 'Mantiene constante la temperatura hasta que desactives el modo día.',
+            },
+          },
+        },
+        ventStage: {
+          day: 'Nivel de ventilación de día',
+          setback: 'Nivel de ventilación de noche',
+        },
+      },
+      cooling: {
+        operationMode: {
+          kqt410: {
+            tempPicker: {
+              day: 'Temp. de refrigeración de día',
+            },
+          },
+        },
+      },
+      heating: {
+        operationMode: {
+          kqt410: {
+            head: 'Selecciona el <2>modo de funcionamiento</2>',
+            mode: {
+              auto: 'Automático',
+              setback: 'Reducido',
+              day: 'Día',
+            },
+            description: {
+              day: 'Regula la calefacción de forma continua para alcanzar la temperatura de día deseada.',
+              setback: 'Regula la calefacción de forma continua para alcanzar la temperatura de noche deseada.',
+              auto: 'La habitación sigue su programa semanal.',
+            },
+            subhead: {
+              dayTemp: 'Temp. de día',
+            },
+            tempPicker: {
+              dhw: 'Temperatura del agua caliente',
+              day: 'Temp. de día',
+            },
+          },
+        },
+      },
+      absenceMode: {
+        plan: {
+          head: 'Planifica tu ausencia',
+          bottomSheet: {
+            head: 'Temperatura durante tu ausencia',
+          },
+          noTemp: {
+            copy: 'Establece la fecha y la hora de inicio y de fin de tu ausencia. Si dejas el final abierto, el modo ausencia seguirá activo hasta que lo canceles.',
+          },
+          cancel: {
+            cta: 'Cancelar el modo ausencia',
+          },
+          hint: {
+            shortPeriods: 'Los periodos cortos no son favorables desde el punto de vista energético.',
+          },
+          learnMore: {
+            head: 'Modo ausencia',
+            copy:
+              'El modo ausencia ahorra energía mientras estás fuera de casa durante un tiempo prolongado.\n\nMientras está activo:\n- se suspende la producción de agua caliente\n- la calefacción se ajusta a la temperatura reducida\n\nEl modo ausencia no es recomendable para periodos cortos: volver a calentar hasta las temperaturas deseadas consume más energía de la que se ha ahorrado.',
+            note: 'Al volver a casa puede estar activa la protección antilegionela, y el agua caliente sanitaria puede estar más caliente de lo habitual.',
+          },
+          setStart: {
+            head: 'Establece el inicio de tu ausencia:',
+          },
+          setEnd: {
+            head: 'Establece el fin de tu ausencia:',
+          },
+          cta: {
+            setNow: 'Ajustar a ahora',
+            setOpen: 'Ajustar sin fecha de fin',
+          },
+          pickerDefaultNow: 'Ahora',
+          pickerDefaultOpen: 'Sin fecha de fin',
+        },
+        label: {
+          endOfAbsence: 'Fin de la ausencia',
+          absence: 'Ausencia',
+        },
+      },
+      coolingXDays: {
+        setDuration: {
+          copy: 'Establece una duración para la refrigeración. La refrigeración se mantiene activa hasta la medianoche del último día del periodo elegido. Puedes detenerla manualmente en cualquier momento.',
+          datePicker: {
+            start: 'Iniciar la refrigeración:',
+            end: 'Finalizar la refrigeración:',
+          },
+        },
+        message: {
+          daysRemaining: 'Refrigeración - días restantes:',
+          active: 'Refrigeración activa',
+          scheduled: 'Refrigeración programada',
+        },
+        cta: {
+          start: 'Iniciar la refrigeración',
+          stop: 'Detener la refrigeración',
+        },
+        duration: 'Duración:',
+        durationOfCooling: 'Duración de la refrigeración:',
+      },
+      generalSettings: {
+        optInSection: 'Consentimientos (seguimiento)',
+        optInExplanation:
+          'Utilizamos los siguientes servicios de otras empresas para mejorar nuestra aplicación. Tu consentimiento solo se aplica a este dispositivo.',
+        analytics: 'Google Analytics for Firebase',
+        analyticsOptIn:
+          'Utilizamos este servicio de análisis para medir el tráfico y el uso de la aplicación, de modo que podamos hacerla más fácil de usar.',
+        crashlytics: 'Google Crashlytics',
+        crashlyticsOptIn:
+          'Utilizamos este servicio para analizar los bloqueos y errores de la aplicación, de modo que podamos mejorar su rendimiento técnico.',
+        clarity: 'Microsoft Clarity',
+        clarityOptIn:
+          'Utilizamos este servicio para analizar cómo se usa la aplicación, de modo que podamos mejorar su usabilidad. Consulta nuestra <2>política de privacidad</2> para obtener más información.',
+        openSourceHeader: 'Aviso sobre código abierto',
+        openSourceText:
+          'Los productos y las aplicaciones de Calora contienen software de código abierto (OSS). Para obtener más información sobre el OSS utilizado, visita:',
+        ossButton: 'Mostrar las licencias OSS',
+        eebus: {
+          connectDevice: {
+            head: 'Conectar un dispositivo',
+          },
+          main: {
+            head: 'EEBUS',
+            menuItem: {
+              eebus: 'EEBUS',
+              gateway: 'Información de la puerta de enlace',
+            },
+            devices: {
+              headTrusted: 'Dispositivos de confianza',
+              headAvail: 'Dispositivos disponibles',
+            },
+          },
+          infoDeviceList: {
+            copy: 'Los dispositivos de la lista pueden conectarse mediante EEBUS y añadirse a tus dispositivos de confianza.',
+          },
+          commons: {
+            none: 'Ninguno',
+            ski: 'SKI',
+            type: 'Marca/Tipo',
+            model: 'Modelo',
+          },
+          about: {
+            pageTitle: 'Acerca de EEBUS',
+            head: '¿Qué es EEBUS?',
+            body: 'EEBUS es un estándar internacional de comunicación para conectar en red aplicaciones del hogar inteligente. Tu sistema de calefacción de Calora puede usar EEBUS para comunicarse con dispositivos compatibles de otros fabricantes, por ejemplo para una gestión energética totalmente automática que aprovecha la energía de forma más eficiente.',
+            download: 'Descargar el manual de EEBUS (PDF)',
+            website: 'Más información en el <2>sitio web de EEBUS</2>',
+          },
+          gatewayInfo: {
+            head: 'Información de la puerta de enlace',
+          },
+          trustedDevice: {
+            head: 'Dispositivo de confianza',
+          },
+          trustedDevices: {
+            head: 'Dispositivos de confianza',
+          },
+          availableDevice: {
+            label: 'Dispositivo disponible',
+          },
+          infoTrustedActive: {
+            head: 'De confianza y conectado',
+            copy: 'El dispositivo es de confianza y tiene una conexión EEBUS activa.',
+          },
+          infoTrustedInactive: {
+            head: 'De confianza pero no conectado',
+            copy: 'El dispositivo es de confianza, pero no tiene ninguna conexión EEBUS activa.',
+          },
+          flyoutTrust: {
+            body2:
+              'En cuanto confíes en un dispositivo y lo conectes, el dispositivo (y su fabricante) tendrá acceso a los datos de tu sistema de Calora. Puede almacenar y procesar tus datos o transmitirlos a terceros. Se aplican las condiciones del fabricante.',
+            cta1: 'Confiar',
+          },
+          flyoutDistrust: {
+            cta1: 'Dejar de confiar',
+          },
+          untrustWarning: {
+            copy: 'Dejar de confiar en un dispositivo EEBUS puede incumplir obligaciones contractuales con terceros (como tu proveedor de energía).',
+          },
+          deactivate: {
+            head: 'Desactivar EEBUS',
+          },
+          deactivateWarning: {
+            copy: 'Desactivar EEBUS puede incumplir obligaciones contractuales con terceros (como tu proveedor de energía).',
+          },
+          energyManager: {
+            label: 'Gestor energético EEBUS',
+          },
+          hint: {
+            none: 'Tu sistema de calefacción no se optimiza automáticamente.',
+          },
+          energyManagement: {
+            sectionHead: {
+              thermalStorage: 'Almacenamiento térmico',
+            },
+            heatingBufferCylinder: 'Depósito de inercia de calefacción',
+            expertSettings: {
+              head: 'Ajustes para expertos',
+            },
+            dhwMax: 'Temperatura máxima del agua caliente',
+            setTemp: 'Temperatura ajustada',
+            dhwMin: 'Temperatura mínima del agua caliente',
+            info: {
+              maxTemp: {
+                head: 'Temperatura máxima del agua caliente',
+                copy: 'La temperatura más alta a la que el gestor energético puede calentar el acumulador de agua caliente para almacenar energía barata o excedente. Es la temperatura ajustada más el valor de corrección superior, y nunca supera lo que permite el acumulador.',
+              },
+              minTemp: {
+                head: 'Temperatura mínima del agua caliente',
+                copy: 'La temperatura más baja a la que puede enfriarse el acumulador de agua caliente antes de volver a calentarse. Es la temperatura ajustada menos el valor de corrección inferior, y nunca es inferior a lo que requiere el acumulador.',
+              },
+              offset: 'Cuántos grados puede el gestor energético calentar el acumulador de agua caliente por encima de la temperatura ajustada cuando la energía es barata o hay excedente de electricidad.',
+              hysteresis: 'Cuántos grados puede enfriarse el acumulador de agua caliente por debajo de la temperatura ajustada antes de volver a calentarse.',
+            },
+            alert: {
+              scalding: {
+                head: 'Riesgo de quemaduras',
+                copy: 'Con este ajuste, el agua caliente puede llegar a estar muy caliente. Ten cuidado al usarla y plantéate instalar una válvula mezcladora termostática.',
+              },
+            },
+          },
+          new: {
+            infoStrategies: {
+              hbc: {
+                head: 'Depósito de inercia de calefacción',
+              },
+              heating: {
+                intro: 'El gestor energético puede almacenar electricidad barata o excedente en forma de calor en tu depósito de inercia de calefacción.',
+                on: 'El gestor energético puede calentar el depósito de inercia por encima de su temperatura habitual cuando la energía es barata o hay excedente de electricidad.',
+                off: 'El depósito de inercia se calienta según lo pida tu programa de calefacción, sea cual sea el coste de la energía.',
+              },
+              dhw: {
+                head: 'Agua caliente sanitaria',
+                intro: 'El gestor energético puede almacenar electricidad barata o excedente en forma de calor en tu acumulador de agua caliente.',
+                on: 'El gestor energético puede calentar el acumulador de agua caliente dentro del margen de los ajustes para expertos cuando la energía es barata o hay excedente de electricidad.',
+                off: 'El acumulador de agua caliente se calienta según lo pida tu programa de agua caliente, sea cual sea el coste de la energía.',
+              },
+              labels: {
+                on: 'Activado',
+                off: 'Desactivado',
+              },
+            },
+          },
+        },
+        energyManagement: {
+          energyManager: {
+            controller: 'Controlador',
+            selectController: 'Selecciona el controlador que optimiza el uso de energía de tu sistema de calefacción:',
+          },
+          energyManagement: {
+            info: {
+              head: 'Información: gestión energética',
+              copy: 'La gestión energética utiliza la energía cuando es barata o cuando tu propia instalación solar produce más de lo que necesitas. Elige quién optimiza tu sistema de calefacción: el gestor energético EEBUS de tu vivienda, el servicio energético Tidewise o nadie. Con el gestor energético EEBUS eliges también qué acumuladores térmicos puede utilizar.',
+            },
+          },
+        },
+        suspendUserConfirmation: {
+          headline: '¿Estás seguro?',
+        },
+        suspendUserHeader: 'Eliminar la cuenta de usuario',
+        suspendUserDescription:
+          'Esto elimina tu cuenta de usuario de forma permanente. Para seguir usando la aplicación, tendrías que crear una cuenta nueva.',
+        suspendUserCTA: 'Eliminar la cuenta ahora',
+        suspendUserConfirmed: {
+          head: 'Tu cuenta se ha eliminado',
+          body1: 'Puedes crear una cuenta nueva con tu dirección de correo electrónico en cualquier momento.',
+          body2: 'Ten en cuenta que, para eliminar también todos los datos de tu puerta de enlace, debes restablecer el dispositivo a sus ajustes de fábrica.',
+        },
+      },
+      devices: {
+        label: 'Dispositivos',
+        firmwareUpdate: {
+          head: 'Actualización del firmware',
+          copy: 'Las actualizaciones del firmware aportan correcciones, funciones nuevas y optimizaciones a tu puerta de enlace.',
+          autoUpdates: 'Actualizaciones automáticas',
+          setTime: 'Hora de instalación',
+          current: 'Versión actual',
+          new: 'Versión nueva',
+          newVersion: 'Versión nueva disponible',
+          updateInProgress: 'Actualización del firmware en curso',
+          updateUnsuccessful: {
+            head: 'La actualización del firmware ha fallado',
+            body: 'No se ha podido instalar la actualización.',
+            contactSupport: 'No se ha podido instalar la actualización.\nPonte en contacto con el servicio de atención al cliente.',
+          },
+          autoUpdateUnsuccessful: 'Se hará otro intento automático dentro de 24 horas.',
+        },
+      },
+      account: {
+        label: 'Tu cuenta',
+        manage: {
+          label: 'Gestionar la cuenta',
+          download: {
+            head: 'Descargar los datos personales',
+            copy: 'Descarga todos los datos personales almacenados para tu cuenta, de acuerdo con el Reglamento de Datos de la UE.',
+          },
+        },
+      },
+      accountSettings: {
+        contactAddressHead: 'Dirección de contacto',
+        changePassHead: 'Cambiar la contraseña',
+        changeEmail: 'Cambiar el correo electrónico',
+      },
+      system: {
+        removeInstallation: {
+          cta: 'Eliminar la instalación ahora',
+        },
+      },
+      home: {
+        label: 'Vivienda',
+      },
+      manageDevices: {
+        label: 'Gestionar dispositivos',
+      },
+      smartIntegrations: {
+        label: 'Integraciones inteligentes',
+        sectionHead: 'Sistemas de hogar inteligente compatibles',
+        homeKit: {
+          label: 'Apple HomeKit',
+          head: 'Controla tu calefacción con Apple Casa',
+          copy: 'Tu puerta de enlace funciona con Apple HomeKit. Abre la aplicación Casa para añadir tu calefacción a una habitación y usarla con Siri, escenas y automatizaciones.',
+          cta: 'Abrir la aplicación Casa',
+        },
+      },
+      support: {
+        label: 'Ayuda y asistencia',
+        head: '¿Cómo podemos ayudarte?',
+        copy: 'Encuentra respuestas a preguntas frecuentes, envíanos una consulta o vuelve a hacer la visita guiada de la aplicación.',
+        faq: {
+          head: 'Preguntas frecuentes',
+          copy: 'Respuestas a las preguntas que más nos hacen',
+        },
+        contact: {
+          subhead: 'Contactar con atención al cliente',
+          copy: 'Envíanos tu pregunta o describe tu problema',
+        },
+        tour: {
+          subhead: 'Visita guiada',
+          copy: 'Descubre lo que te muestra la pestaña Energía',
+        },
+      },
+      analytics: {
+        label: 'Preferencias y privacidad',
+      },
+      sendFeedback: {
+        label: 'Enviar comentarios',
+      },
+      installationGuide: {
+        label: 'Configuración por cable (LAN)',
+      },
+      wirelessSetup: {
+        label: 'Configuración inalámbrica (Wi-Fi)',
+      },
+    },
+    systemStatus: {
+      maintenanceNeeded: 'Se necesita mantenimiento',
+      maintenanceRequired: {
+        batteriesLow: {
+          head: 'Pilas bajas',
+          copy: 'Las pilas de tu termostato están bajas.\nCámbialas pronto.',
+        },
+        zonaLink: {
+          batteriesLow: {
+            head: 'Cambia las pilas',
+            copy: 'Las pilas de un termostato de esta habitación están casi agotadas. Cámbialas pronto (en un plazo de dos semanas).',
+          },
+        },
+      },
+      updateScheduled: {
+        head: 'Actualización programada',
+        subhead: 'Hay una actualización programada para tu puerta de enlace',
+        copy: 'Mantén tu puerta de enlace encendida y conectada a la Wi-Fi. Es posible que algunas funciones no estén disponibles hasta que termine la actualización.',
+      },
+    },
+    currentRoomTemperature: {
+      current: 'Actual',
+    },
+    gatewayIdentification: {
+      start: {
+        head: 'Añadir una vivienda',
+        sectionhead: 'Identifica tu puerta de enlace',
+        explanation: 'Escanea el código QR que acompaña a tu puerta de enlace o escribe su número de serie.',
+        cta: 'Escanear el código',
+        typeInSerialNumber: 'Escribir el número de serie',
+        mac: {
+          sectionhead: 'Identifica tu puerta de enlace',
+          typeInMacAddress: 'Escribir la dirección MAC',
+        },
+      },
+      mac: {
+        start: {
+          copy1: 'Escanea el código QR que acompaña a tu puerta de enlace.',
+          copy2: 'O identifica tu puerta de enlace por su dirección MAC.',
+          typeInMacAddress: 'Escribir la dirección MAC',
+        },
+      },
+      findSerialNumber: {
+        cta: '¿Dónde encuentro el número de serie?',
+        head: 'Dónde encontrar el número de serie',
+        copy: 'El número de serie está impreso en la parte trasera de tu puerta de enlace. Si vienes de una aplicación anterior, también lo encontrarás en el correo electrónico que te enviamos.',
+      },
+      findMacAddress: {
+        cta: '¿Dónde encuentro la dirección MAC?',
+        head: 'Dónde encontrar la dirección MAC',
+        copy: 'La dirección MAC está impresa en la parte trasera de tu puerta de enlace como doce caracteres en parejas separadas por dos puntos, con la etiqueta «MAC WLAN AP (D)».',
+      },
+      manualEntry: {
+        header: 'Número de serie',
+        headline: 'Introduce el número de serie de tu puerta de enlace',
+        placeholder: 'Número de serie',
+        serialnumberError: 'Introduce el número de serie de 28 caracteres impreso en tu puerta de enlace.',
+        switchToScanMode: 'Escanear el código en su lugar',
+        sgtin: {
+          placeholder: 'SGTIN',
+        },
+        mac: {
+          header: 'Dirección MAC',
+          headline: 'Introduce la dirección MAC de tu puerta de enlace («MAC WLAN AP (D)»)',
+          placeholder: 'Dirección MAC',
+          macAddressError: 'Introduce los doce caracteres de la dirección MAC impresa en tu puerta de enlace.',
+        },
+      },
+      scan: {
+        header: 'Escanear el código',
+      },
+      invalidSerialNumberBottomSheet: {
+        title: 'El número de serie no es válido',
+        text: 'Introduce el número impreso en la parte trasera de tu puerta de enlace y vuelve a intentarlo.',
+      },
+      invalidMacAddressBottomSheet: {
+        title: 'El código QR no es válido',
+        text: 'Escanea el código QR de la parte trasera de tu puerta de enlace.',
+      },
+      deniedCameraPermission: {
+        headline: 'Se necesita permiso para la cámara',
+        body: 'La cámara es necesaria para escanear el código. Permítela en los ajustes de tu dispositivo o escribe el número de serie.',
+      },
+    },
+    networkSetup: {
+      header: 'Configuración de red',
+      error: {
+        errorCode: 'Código de error:',
+        weakWifi: 'La señal Wi-Fi es muy débil. Esto puede causar problemas de conexión o retrasos.',
+        gwNotAccessible:
+          'La aplicación no ha podido comunicarse con la puerta de enlace. Comprueba que su LED parpadea en azul, o mantén pulsado su botón de emparejamiento de 3 a 4 segundos hasta que parpadee, y conecta tu teléfono a la Wi-Fi de la puerta de enlace.',
+        networkConnectionFailed: 'Ha fallado la conexión de red',
+        selectNewSSID: 'Elegir otra red Wi-Fi',
+        restartSetup: 'Reiniciar la configuración',
+        wifiNotEnabled: {
+          message: 'La Wi-Fi está desactivada',
+          description: 'Activa la Wi-Fi de tu teléfono y vuelve a intentarlo.',
+        },
+        locationNotEnabled: {
+          message: 'La ubicación no está disponible',
+          description: 'Permite que la aplicación use tu ubicación para que pueda encontrar la Wi-Fi de la puerta de enlace.',
+        },
+        wrongWifi: {
+          message: 'Tu teléfono está conectado a una Wi-Fi equivocada:',
+          description: 'Conecta tu teléfono a la Wi-Fi de la puerta de enlace:',
+        },
+        unknownNetworkSetupError: {
+          message: 'Algo ha salido mal',
+          description: 'Vuelve a intentarlo.',
+        },
+        wifiConnectedToWrongGw: {
+          message: 'Puerta de enlace equivocada',
+          description:
+            'Tu teléfono está conectado a una puerta de enlace que no pertenece a tu cuenta. Conéctalo a la Wi-Fi de tu propia puerta de enlace.',
+        },
+        wifiCannotConnectToAp: {
+          message: 'No se puede acceder a la puerta de enlace',
+          description: 'Comprueba el LED de tu puerta de enlace o repite el último paso.',
+        },
+      },
+      CAG: {
+        PairingCAG: {
+          confirmLed: {
+            cta1: 'Continuar',
+            head: '¿Está lista tu puerta de enlace?',
+            sub: '¿Parpadea en azul el LED de tu puerta de enlace?',
+            copy: 'Si el LED está encendido en verde de forma fija, mantén pulsado el botón de la puerta de enlace durante tres segundos hasta que el LED parpadee en azul y, después, confirma.',
+            cta2: 'El LED no parpadea en azul',
+            help: {
+              other: {
+                sub: 'Otro',
+                copy: 'En cualquier otro caso, o si el problema continúa, restablece la puerta de enlace a sus ajustes de fábrica: mantén pulsado el botón situado junto al LED durante al menos 10 segundos. El LED se apaga cuando empieza el restablecimiento. Espera hasta que parpadee en azul.',
+              },
+              head: '¿De qué color es el LED?',
+              flashingGreen: {
+                sub: 'Verde intermitente',
+                copy: 'Espera cinco minutos. Si el LED sigue parpadeando en verde, desconecta la puerta de enlace de la corriente, vuelve a conectarla y espera hasta que el LED parpadee en azul.',
+              },
+              flashingGreenWificheck: {
+                copy: 'Comprueba si en tu teléfono aparece una red Wi-Fi llamada {{brand}}. Si es así, <2>continúa con la configuración</2>. Si no, sigue los consejos que aparecen a continuación.',
+              },
+              permGreen: {
+                sub: 'Verde fijo',
+                copy: 'Mantén pulsado el botón de emparejamiento de la puerta de enlace durante 3 segundos hasta que el LED parpadee en azul.',
+              },
+            },
+          },
+          homeKit: {
+            ledPermGreen: {
+              copy: 'Desconecta la puerta de enlace de la corriente, vuelve a conectarla y espera hasta que el LED parpadee en azul.',
+            },
+          },
+        },
+        firmwareUpdate: {
+          required: {
+            copy: 'Tu puerta de enlace recibirá una actualización obligatoria durante la noche. Es posible que algunas funciones no estén disponibles temporalmente. No desconectes la puerta de enlace.',
+          },
+        },
+        noHomeKit: {
+          setupFailed: {
+            sub: 'No se ha podido establecer la conexión',
+            copy: 'Asegúrate de que el LED de tu puerta de enlace parpadea en azul y vuelve a intentarlo.',
+          },
+        },
+        noHomekit: {
+          enterMac: 'Introducir la dirección MAC manualmente',
+        },
+        homeKit: {
+          headline: 'Conectar con HomeKit',
+          body: 'Asegúrate de tener a mano el código QR de HomeKit (adhesivo en tu puerta de enlace o en el folleto de la caja).',
+          CTA: 'Abrir los ajustes de HomeKit',
+          start: {
+            check: {
+              copy1: 'de que tienes a mano el código QR de HomeKit (en tu puerta de enlace o en el folleto)',
+              copy2: 'de que el LED de tu puerta de enlace parpadea en azul',
+            },
+          },
+          setupFailed: {
+            sub: 'No se ha podido establecer la conexión',
+            copy: 'Asegúrate de que la configuración de Apple HomeKit es correcta y de que el LED de tu puerta de enlace parpadea en azul y, después, vuelve a intentarlo.',
+            accessoryNotFound: {
+              copy: 'Cómo solucionarlo:\n\nDesconecta la puerta de enlace de la alimentación, vuelve a conectarla y espera hasta que el LED deje de parpadear en verde antes de continuar.\n\nSi el LED no empieza a parpadear en azul, repite estos pasos.',
+              hint: 'El modo de emparejamiento solo permanece activo durante 15 minutos.',
+            },
+            accessoryAlreadyInstalled: {
+              step1: {
+                copy: 'Esto suele solucionarse restableciendo dos veces la puerta de enlace a sus ajustes de fábrica.\n\nContinúa y sigue las instrucciones al pie de la letra.',
+              },
+              step2: {
+                head: 'Restablecer dos veces los ajustes de fábrica',
+                intro: 'Sigue estos pasos y continúa solo cuando el LED de tu puerta de enlace parpadee en azul.',
+                copy: '1. Si la puerta de enlace aparece como puente en la aplicación Casa de tu iPhone o iPad, elimínala de ahí.\n2. Mantén pulsado el botón de la puerta de enlace durante 10–12 segundos hasta que se apague el LED.\n3. Espera hasta que la puerta de enlace se reinicie y el LED deje de parpadear en verde.\n4. Repite los pasos 2 y 3 y espera hasta que el LED parpadee en azul.\n5. Si no lo hace, desconecta la puerta de enlace de la alimentación, vuelve a conectarla y espera hasta que el LED parpadee.',
+              },
+            },
+          },
+          connectHome: {
+            head: 'Conectar una vivienda',
+            copy: 'Se han encontrado estas viviendas en tu Apple HomeKit. Toca la que quieras usar o crea una nueva.',
+          },
+          chooseHome: {
+            head: 'Elegir una vivienda',
+          },
+          createHome: {
+            cta: 'Crear una vivienda nueva',
+            head: 'Crear una vivienda',
+            copy: 'Apple HomeKit se utiliza para controlar tu sistema de calefacción.\n\nTodavía no tienes viviendas en HomeKit. Crea una.',
+          },
+          nameHome: {
+            head: 'Pon nombre a tu vivienda',
+            copy: 'Da a tu vivienda nueva un nombre único:',
+          },
+          error: {
+            hint: 'Apple Casa necesita acceso a tu iCloud para esto. Asegúrate de que iCloud está activado para la aplicación Casa y vuelve a intentarlo.',
+          },
+        },
+        checkBoilerType: {
+          headline: 'Identifica tu modelo',
+          body: '¿Tiene tu aparato una conexión para el cable combinado de alimentación y datos (eBUS)?',
+          serviceNeeded: {
+            headline: 'Se necesita asistencia',
+            body: 'La puerta de enlace para un aparato sin conexión eBUS la instala un profesional cualificado. Puedes encontrar un instalador certificado en el sitio web de CALORA.',
+            bodyNORDAL:
+              'La puerta de enlace para un aparato sin conexión eBUS la instala un profesional cualificado. Puedes encontrar un instalador certificado en el sitio web de NORDAL.',
+            secondaryCTA: 'Continuar con la instalación',
+          },
+        },
+        checkHeatpumpType: {
+          body: '¿Tiene tu bomba de calor una conexión para el cable combinado de alimentación y datos (eBUS)?',
+        },
+        checkPreinstalledDevices: {
+          headline: 'Módulos instalados',
+          body: '¿Hay ya un módulo instalado en tu aparato?',
+        },
+        checkPreinstalledCAG: {
+          headline: '¿Es tu puerta de enlace?',
+          body: '¿Tiene el módulo instalado un botón de emparejamiento y un LED en la parte frontal? Entonces es tu puerta de enlace.',
+        },
+        connectEbus: {
+          headline: 'Conecta el cable en Y',
+          body: 'Enchufa firmemente en la puerta de enlace el conector de alimentación 1 y el conector eBUS 2 del cable en Y.',
+        },
+        CAGOnly: {
+          connectGateway: {
+            headline: 'Instalar y conectar',
+            body: 'Desliza la puerta de enlace en su soporte hasta que encaje y, después, conecta el cable al aparato.',
+          },
+        },
+        pairingCAG: {
+          headline: 'Iniciar el emparejamiento',
+        },
+        newPairingCAG: {
+          body: 'Enciende el aparato y espera, hasta 5 minutos, a que el LED parpadee en azul. No pulses ningún botón de la puerta de enlace.',
+        },
+        multipleDevices: {
+          installBracket: {
+            headline: 'Fija el soporte',
+            body: 'Fija el soporte al módulo ya instalado.',
+          },
+        },
+      },
+      legacyGateway: {
+        contactSupport: {
+          head: 'Esta puerta de enlace ya no es compatible',
+          copy: 'Ponte en contacto con el servicio de atención al cliente para obtener ayuda.',
+        },
+      },
+      finishSteps: {
+        alert: {
+          headline: 'Algo ha salido mal',
+          description: 'No se ha podido establecer la conexión. Vuelve a intentarlo.',
+        },
+        finish: {
+          headline: 'Conexión establecida',
+          description: 'Tu puerta de enlace está conectada. Ya puedes controlar tu calefacción desde la aplicación.',
+        },
+        search: {
+          headline: 'Conectando tu puerta de enlace',
+          description: 'Tu puerta de enlace se está conectando al servidor. Esto puede tardar unos minutos.',
+        },
+      },
+      status: {
+        setupSuccessful: {
+          headline: 'Configuración completada',
+        },
+        systemScan: {
+          head: 'Un momento, por favor',
+          body: 'La aplicación está obteniendo la información de tu sistema.',
+          hint5min: 'Esto puede tardar hasta 5 minutos.',
+        },
+      },
+      gatewayTypeSelection: {
+        headline: 'Selecciona tu puerta de enlace',
+        separate: 'Un dispositivo independiente, montado en la pared',
+        integrated: 'Integrada en el aparato',
+        body: '¿Qué kit de puerta de enlace tienes?',
+      },
+      permissionRequest: {
+        positiveButton: 'Permitir',
+        title: 'Se necesita permiso de ubicación',
+        message: 'Este permiso es necesario para buscar redes Wi-Fi cercanas.',
+        negativeButton: 'Rechazar',
+      },
+      noPermission: {
+        head: 'Se necesita permiso',
+        body: 'La configuración de red no puede completarse porque faltan permisos. Para que la aplicación pueda buscar redes Wi-Fi, permite el acceso a la ubicación en los ajustes de tu dispositivo.',
+        ctaSettings: 'Abrir los ajustes',
+        ctaRestart: 'Reiniciar la configuración de red',
+      },
+      noHomekitPermission: {
+        body: 'La configuración de red no puede completarse porque faltan permisos. Permite HomeKit en los ajustes de tu dispositivo para que la aplicación pueda conectar la puerta de enlace a tu HomeKit.',
+      },
+      wifi: {
+        connectPhone: {
+          headline: 'Conecta tu teléfono a la puerta de enlace',
+          description: 'La aplicación conecta ahora tu teléfono a la puerta de enlace. Acepta la solicitud de conexión y el permiso de ubicación cuando tu teléfono te los pida.',
+        },
+        connectPhoneManually: {
+          headline: 'Conecta tu teléfono a la red Wi-Fi cuyo nombre empieza por {{accessPoint}}',
+          network: 'Red: {{accessPoint}}',
+          passphrase: 'Contraseña: {{passphrase}}',
+        },
+        pickHomeNetwork: {
+          headline: 'Elige la Wi-Fi de tu casa',
+          description: 'Elige la Wi-Fi de tu casa entre las redes que ve tu puerta de enlace.',
+          wifiListHeadline: 'Redes cercanas',
+          enterWifiSSIDManually: 'Introducir el nombre de la red manualmente',
+          noNetworkFound: 'No se ha encontrado ninguna red. Desliza hacia abajo para volver a buscar.',
+          ssidTooLong: 'El nombre de la red es demasiado largo',
+        },
+        enterHomeNetworkSsid: {
+          headline: 'Introduce el nombre de la Wi-Fi de tu casa',
+          networkName: 'Nombre de la red',
+        },
+        enterHomeNetworkPassword: {
+          headline: 'Introduce la contraseña de la Wi-Fi de tu casa',
+          requirements: 'La contraseña debe tener entre {{min}} y {{max}} caracteres.',
+          connect: 'Conectar',
+          statusCheck: 'Comprobación del estado',
+          wifiConnected: 'Wi-Fi conectada',
+          backendConnected: 'Servidor conectado',
+        },
+        wallMount: {
+          gatewayToBoiler: {
+            headline: 'Conecta la puerta de enlace al aparato',
+            description: 'Conecta la puerta de enlace al aparato con el cable eBUS. No enchufes todavía el adaptador de corriente.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Conecta la puerta de enlace a la corriente',
+            description: 'Enchufa el adaptador de corriente a la puerta de enlace y a una toma de corriente.',
+          },
+          pairingZoltoNetUnderneath: {
+            headline: 'Pulsa el botón de emparejamiento',
+            description: 'Pulsa el botón de emparejamiento situado debajo de la puerta de enlace. Su LED empieza a parpadear en azul.',
+          },
+        },
+        yCable: {
+          findPairingButton: {
+            headline: 'Busca el botón de emparejamiento',
+            description: 'Abre la tapa de la puerta de enlace. El botón de emparejamiento está detrás. Fíjate en dónde está.',
+          },
+          installGateway: {
+            headline: 'Instala la puerta de enlace',
+            description: 'Desliza la puerta de enlace en su soporte con la tapa abierta y, después, conecta el cable.',
+          },
+          waitForReady: {
+            headline: 'Espera a la puerta de enlace',
+            description: 'El LED de la puerta de enlace empieza a parpadear. Espera hasta que se encienda en amarillo o verde de forma fija.',
+          },
+          pressPairing: {
+            headline: 'Pulsa el botón de emparejamiento',
+            description: 'Pulsa el botón de emparejamiento de la puerta de enlace.',
+          },
+          waitForPairingFlashLight: {
+            headline: 'Espera la luz azul',
+            description: 'El LED empieza a parpadear en azul.',
+          },
+        },
+      },
+      lan: {
+        wallMount: {
+          cablesToGateway: {
+            headline: 'Conecta los cables a la puerta de enlace',
+            description: 'Enchufa el cable combinado de alimentación y datos (eBUS) a la puerta de enlace. Conecta el cable LAN a la puerta de enlace y a tu router.',
+          },
+          cableToBoiler: {
+            headline: 'Conecta el cable al aparato',
+            description: 'Enchufa el cable combinado al aparato.',
+          },
+          plugInPowerAdapter: {
+            headline: 'Enchufa la fuente de alimentación',
+            description: 'Enchufa la fuente de alimentación de la puerta de enlace a una toma de corriente.',
+          },
+        },
+        boilerMount: {
+          lanToGateway: {
+            headline: 'Conecta el cable LAN',
+            description: 'Conecta la puerta de enlace a tu router con un cable LAN.',
+          },
+          eBusToBoiler: {
+            headline: 'Conecta la puerta de enlace al aparato',
+            description: 'Desliza la puerta de enlace en su soporte y conéctala al aparato con el cable.',
+          },
+          reinstallGateway: {
+            headline: 'Fija el soporte',
+            description: 'Fija el soporte a la puerta de enlace.',
+          },
+          connectGatewayToBoiler: {
+            headline: 'Monta la puerta de enlace',
+            description: 'Monta la puerta de enlace con su soporte en el dispositivo existente y enchufa el cable al aparato.',
+          },
+        },
+      },
+      finalCheck: {
+        headline: 'Comprueba las conexiones',
+        body: 'Comprueba las conexiones entre todos los componentes de tu sistema.',
+      },
+      switchBoilerOn: {
+        headline: 'Encender',
+        description: 'Enciende el aparato o vuelve a conectarlo a la red eléctrica.',
+      },
+      switchOffBoiler: {
+        headline: 'Apagar',
+        description: 'Apaga el aparato o desconéctalo de la red eléctrica antes de continuar.',
+      },
+      KQ300: {
+        connectLANCable: {
+          copy: 'Conecta la puerta de enlace a tu red por cable con un cable LAN.',
+        },
+        powerOff: {
+          copy: 'Desconecta la puerta de enlace de la alimentación.',
+        },
+        connectDongle: {
+          head: 'Enchufa el adaptador Wi-Fi',
+          copy: 'Enchufa el adaptador Wi-Fi al puerto USB de la puerta de enlace.',
+        },
+        powerOn: {
+          copy: 'Vuelve a conectar la puerta de enlace a la red eléctrica.',
+        },
+      },
+      guidedInstallation: {
+        durationWarner: {
+          head: 'La instalación guiada está a punto de empezar',
+          copy: 'Tarda hasta 20 minutos.',
+        },
+        goToRoom: {
+          head: 'Ve a la habitación donde está instalado tu sistema de calefacción',
+          copy: 'Quédate cerca de la puerta de enlace durante toda la configuración.',
+        },
+        CTA: 'Iniciar la configuración guiada',
+        permissionsNeeded: {
+          head: 'Se necesitan permisos',
+          copy1: 'La aplicación te pedirá algunos permisos, como los servicios de ubicación y la conexión con dispositivos.',
+          copy2: 'Concédelos para que la aplicación pueda funcionar.',
+        },
+        error: {
+          locationPermission: {
+            head: 'Se necesitan los servicios de ubicación',
+            copy: 'Activa los servicios de ubicación de tu teléfono para que la aplicación pueda encontrar la puerta de enlace.',
+            cta: 'Abrir los ajustes del teléfono',
+          },
+          homeDataPermission: {
+            head: 'Se necesita acceso a los datos',
+            copy: 'La aplicación necesita acceder a tus datos de Casa para conectar la puerta de enlace. Permítelo en los ajustes de tu teléfono.',
+          },
+        },
+        systemCheck: {
+          head: 'Comprobación del sistema',
+          copy: 'Se comprueba si tu teléfono cumple los requisitos básicos de la configuración.',
+          success_head: 'Todo correcto',
+          success_copy: 'La comprobación del sistema se ha realizado correctamente.',
+        },
+        errors: {
+          noWifi: {
+            head: 'Wi-Fi no disponible',
+            copy: 'Activa la Wi-Fi y quédate dentro del alcance de la Wi-Fi de tu casa.',
+          },
+        },
+      },
+      locationPermissionNeeded: {
+        head: 'Se necesita permiso de ubicación',
+        copy: 'La aplicación necesita el permiso de ubicación para conectarse a la Wi-Fi. Concédelo en los ajustes de tu teléfono.',
+      },
+      connectionDecision: {
+        headline: '¿Cómo debe conectarse tu aparato a internet?',
+        viaLan: 'Por LAN',
+        viaWiFi: 'Por Wi-Fi',
+        ctaFaq: '¿Qué conexión es la adecuada para mí?',
+      },
+      deviceCheck: {
+        headline: '¿Hay un dispositivo instalado?',
+        description: '¿Hay ya un dispositivo instalado en tu aparato?',
+      },
+      deviceRemoval: {
+        headline: 'Retira el dispositivo',
+        description: 'Desenchufa su cable y, después, saca el dispositivo de su soporte.',
+      },
+      checkHeatpump: {
+        head: 'Describe tu instalación',
+        copy: '¿Incluye tu sistema de calefacción una bomba de calor?',
+      },
+      troubleshooting: {
+        head: 'Solución de problemas',
+        furtherHelp: {
+          head: '¿Sigue habiendo problemas?',
+          hintFaq: 'Primero, <2>lee nuestras preguntas frecuentes</2>.',
+          hintSupport: 'Después, <2>ponte en contacto con el servicio de atención al cliente</2>.',
+        },
+        iOs: {
+          hint2: {
+            head: 'Elimina la puerta de enlace de la aplicación Casa',
+            body: 'Si la puerta de enlace aparece en la aplicación Casa, elimínala de ahí y vuelve a iniciar la configuración.',
+          },
+          hint1: {
+            head: 'Reinicia la puerta de enlace',
+            intro: 'La mayoría de los problemas se resuelven con un reinicio.',
+            body: 'Desconecta la puerta de enlace de la corriente, vuelve a conectarla y espera hasta que el LED parpadee en azul.',
+          },
+          hint3: {
+            head: 'Restablece la puerta de enlace',
+            intro: 'Si un reinicio no sirve:',
+            body: 'Mantén pulsado el botón situado junto al LED durante al menos 10 segundos hasta que el LED se apague y, después, espera hasta que parpadee en azul.',
+          },
+          hint4: {
+            head: 'Configura la puerta de enlace en la aplicación Casa',
+            body: 'Abre la aplicación Casa, añade un accesorio y escanea el código HomeKit de tu puerta de enlace.',
+          },
+        },
+      },
+    },
+    heatingCurveWizard: {
+      facilityLocation: {
+        header: 'Ubicación',
+        editingHeadline:
+          'Mueve el mapa hasta que el marcador señale tu edificio. Usamos su ubicación para obtener datos meteorológicos locales.',
+      },
+      header: 'Curva de calefacción',
+      introduction: {
+        headline: 'Encuentra la curva de calefacción adecuada',
+        description:
+          'Responde a tres preguntas breves sobre tu vivienda y sitúala en el mapa. Después ajustamos una curva de calefacción adecuada para ella.',
+      },
+      heatingType: {
+        description: '¿Cómo se calienta tu vivienda?',
+        radiator: 'Radiadores',
+        floorHeating: 'Suelo radiante',
+        notSureButton: 'No estoy seguro',
+      },
+      houseAge: {
+        description: '¿Qué antigüedad tiene tu casa?',
+        lessThan20Years: 'Menos de 20 años',
+        moreThan20Years: 'Más de 20 años',
+        notSure: 'No estoy seguro',
+      },
+      insulation: {
+        description: '¿Se ha aislado tu casa en los últimos 20 años?',
+        yes: 'Sí',
+        notSure: 'No estoy seguro',
+      },
+      finalScreen: {
+        headline: 'Todo listo',
+        description:
+          'Tu curva de calefacción está ajustada. Puedes afinarla en cualquier momento en los ajustes de la curva de calefacción.',
+      },
+    },
+    heatingCurveExpert: {
+      heatingCurve: 'Curva de calefacción',
+    },
+    information: {
+      waterPressure: 'Presión del agua',
+      actualFlowTemperature: {
+        heatingCircuitWithoutNumber: 'Temperatura de impulsión real',
+        heatingCircuitNumber: 'Circuito de calefacción {{circuitnumber}}',
+      },
+      installationFlowTemperature: 'Temperatura de impulsión de la instalación',
+    },
+    update: {
+      info: {
+        ctaInstall: 'Instalar la actualización',
+        appObsolete: {
+          head: 'Actualización necesaria',
+          body: 'Esta versión de la aplicación ya no es compatible. Actualiza a la versión más reciente.',
+        },
+      },
+    },
+    signIn: {
+      accountExistsError: {
+        head: 'Dirección de correo electrónico ya en uso',
+        body: 'Ya existe una cuenta con esta dirección de correo electrónico. Usa otra dirección de correo electrónico o inicia sesión con esta cuenta.',
+      },
+      countryPicker: {
+        header: 'Selecciona tu país:',
+      },
+    },
+    energyInfo: {
+      sectionHead: 'Información energética',
+      systemPicker: {
+        gasBoiler: 'Caldera de gas',
+        heatPumpOnly: 'Solo bomba de calor',
+      },
+      rangeHead: {
+        daily: 'Vista diaria',
+        weekly: 'Vista semanal',
+        monthly: 'Vista mensual',
+        yearly: 'Vista anual',
+        selected: 'Periodo seleccionado',
+      },
+      usagePicker: {
+        cooling: 'Refrigeración',
+      },
+      rangeCta: 'Seleccionar el periodo',
+      tileHead: {
+        efficiency: 'Eficiencia energética',
+        heat: 'Calor generado',
+        cooling: 'Frío generado',
+        envYield: 'Rendimiento ambiental',
+        dhw: 'Agua caliente generada',
+        solarThermalEnergy: 'Energía solar térmica',
+        ventilationSystem: 'Sistema de ventilación',
+        photovolaticYield: 'Rendimiento fotovoltaico',
+        electricCon: 'Consumo de energía eléctrica',
+        status: 'Estado del sistema',
+        additionalComp: 'Componentes adicionales del sistema',
+        currentCon: 'Consumo de potencia actual',
+        opTime: 'Horas de funcionamiento',
+        cycles: 'Ciclos de encendido/apagado',
+      },
+      currentElectricity: 'Potencia fotovoltaica actual',
+      shareTitle: 'Informe de consumo',
+      shareReport: {
+        dataExport: {
+          label: 'Exportar los datos de consumo',
+        },
+        yearPicker: {
+          copy: 'Elige un año',
+        },
+      },
+      filters: {
+        toast: {
+          selectComponent: 'Debe quedar seleccionado al menos un componente',
+          selectConsumer: 'Debe quedar seleccionado al menos un consumidor',
+        },
+      },
+      noDataYet: {
+        head: 'Tus datos se están trasladando',
+        copy: 'Tu sistema se ha trasladado a nuestra nueva plataforma. Los datos de energía más antiguos pueden tardar hasta cuatro semanas en aparecer.',
+      },
+      disclaimer: {
+        body: 'Los valores de energía que muestra la aplicación se calculan a partir de las lecturas de tus dispositivos. Son estimaciones y pueden diferir de las lecturas de tus contadores de electricidad, gas o calor. No sirven para la facturación.',
+      },
+      label: {
+        electricEnergy: 'Energía eléctrica',
+        electricEnergyUsage: 'Energía eléctrica usada para:',
+        gasUsage: 'Gas usado para:',
+        indoorTemp: 'Temperatura interior',
+        outdoorTemp: 'Temperatura exterior',
+      },
+      graph: {
+        max: 'máx.: ',
+        min: 'mín.: ',
+      },
+      detailedView: {
+        head: 'Vista detallada',
+      },
+      sub: {
+        mainSystem: 'Sistema principal',
+        gateway: 'Puerta de enlace',
+        solarComp: 'Componentes solares',
+        components: 'Componentes:',
+      },
+      energyConsumption: {
+        label: 'Consumo de energía',
+      },
+      status: {
+        healthy: 'No se han detectado problemas',
+      },
+      infoScreen: {
+        energyEfficiency: {
+          head: 'Información: eficiencia energética (COP)',
+          copy:
+            'La eficiencia energética mide con qué eficacia convierte tu sistema la energía eléctrica que consume en energía útil para calentar o refrigerar tu vivienda. Cuanto mayor es la eficiencia energética, más calor o frío obtienes por cada kilovatio hora de electricidad consumido y menores son tus costes energéticos:\nEficiencia energética = calor o frío generado / electricidad consumida\n\n<2>Ejemplo (calefacción):</2>\nAl año, tu calefacción consume 3.000 kWh de electricidad y genera 12.000 kWh de calor para tu vivienda:\n\n<2>Calor generado:</2> 12.000 kWh\n<2>Electricidad consumida:</2> 3.000 kWh\n<2>Eficiencia energética:</2> 4\n\nEn este ejemplo, la eficiencia energética es 4, lo que significa que por cada 1 kWh de energía eléctrica consumida, el sistema genera 4 kWh de calor. Un valor más alto indica un sistema más eficiente, que da más confort por menos dinero.',
+        },
+        environmentalYield: {
+          head: 'Información: rendimiento ambiental',
+          copy:
+            'Una bomba de calor obtiene la mayor parte del calor que suministra de su entorno: del aire exterior, del terreno o de las aguas subterráneas. Esta parte es el rendimiento ambiental. No te cuesta nada, porque el entorno la aporta de forma gratuita, y es energía renovable.\n\n<2>Cómo se calcula:</2>\nRendimiento ambiental = calor generado - electricidad consumida\n\n<2>Ejemplo (calefacción):</2>\nAl año, tu bomba de calor genera 12.000 kWh de calor para tu vivienda y consume para ello 3.000 kWh de electricidad:\n\n<2>Calor generado:</2> 12.000 kWh\n<2>Electricidad consumida:</2> 3.000 kWh\n<2>Rendimiento ambiental:</2> 9.000 kWh\n\nEn este ejemplo, tres cuartas partes del calor proceden del entorno. Cuanto mayor es el rendimiento ambiental en comparación con la electricidad consumida, más eficientemente funciona tu sistema.',
+        },
+      },
+      flyout: {
+        ventilationSystem: {
+          head: 'Sistema de ventilación',
+        },
+        powerLimited: {
+          head: 'Consumo de potencia limitado',
+          body: 'El consumo de potencia máximo de tu bomba de calor está limitado en este momento, normalmente por tu proveedor de energía o por un sistema de gestión energética.',
+        },
+      },
+      error: {
+        noData: {
+          head: 'No hay datos disponibles',
+        },
+      },
+      smartOptimisation: {
+        sectionHead: 'Optimización inteligente',
+      },
+    },
+    signUp: {
+      newMigration: {
+        oldGateway: {
+          pleaseWait: {
+            head: 'Actualización de la puerta de enlace en curso',
+            copy: 'Espera, por favor; esto puede tardar hasta 24 horas.\nCuando termine el proceso, esta pantalla se cerrará sola.',
+          },
+        },
+      },
+    },
+    oss: {
+      list: {
+        header: 'Licencias',
+      },
+      detail: {
+        header: 'Detalles de la licencia',
+      },
+    },
+    customer: {
+      support: 'Atención al cliente',
+      feedback: 'Tu opinión',
+      inAppSupportButton: {
+        supportButton: 'Atención al cliente',
+      },
+      inAppSupportForm: {
+        header: '¿Cómo podemos ayudarte?',
+        home: 'Selecciona una vivienda',
+        category: 'Selecciona una categoría',
+        categories: {
+          EMF: 'Información energética',
+          DHW: 'Agua caliente sanitaria',
+          HEATING: 'Calefacción',
+          LAYOUT: 'Diseño',
+          TRAINING_OR_SUPPORT_REQUEST: 'Consulta general de asistencia',
+          LOGIN_PROBLEMS: 'Problema al iniciar sesión',
+          PASSWORD_RESET: 'Problema al restablecer la contraseña',
+          CONNECTION_PROBLEMS: 'Problema de conexión',
+          COMMISSIONING_PROBLEMS: 'Problema de puesta en marcha',
+          WIFI_COMMISSIONING_PROBLEMS: 'Problema de puesta en marcha por Wi-Fi',
+          TIME_SCHEDULE: 'Problema con las franjas horarias',
+          CONTROL_BEHAVIOUR_AND_FUNCTION: 'Problema de control',
+          INSUFFICIENT_FEATURE_SCOPE: 'Falta una función',
+          APP_CRASHED_OR_HANGS: 'Bloqueo de la aplicación',
+          PROOF_OF_POSSESSION_PROBLEMS: 'No se puede añadir la vivienda',
+          NO_PHYSICAL_ACCESS_TO_GATEWAY: 'No tengo acceso a mi puerta de enlace',
+          CONNECTED_TO_ANOTHER_ACCOUNT: 'La vivienda está conectada a otra cuenta',
+          CAN_NEVER_BE_CONNECTED: 'La puerta de enlace ya no es compatible',
+        },
+        description: '¿Cómo podemos ayudarte?',
+        email: 'Correo electrónico',
+        serialnumber: 'Número de serie de la puerta de enlace',
+        logFilesOption: {
+          checkbox: 'Adjuntar los archivos de registro de red',
+          copy: 'Los archivos de registro nos ayudan a identificar el problema mucho más rápido. Contienen información técnica sobre el estado de la red y de la conexión y sobre el estado de funcionamiento de la aplicación en el momento del fallo.',
+        },
+        required: 'Datos obligatorios',
+        inputError: 'Los siguientes campos contienen errores o no están disponibles:',
+        sendingError: 'Se ha producido un problema al enviar el formulario. Vuelve a intentarlo.',
+      },
+      inAppSupportSuccessful: {
+        title: 'Consulta de asistencia enviada',
+        description: 'Te responderemos lo antes posible.',
+      },
+      feedbackBottomSheet: {
+        head: '¿Qué tal lo estamos haciendo?',
+        sub: '¿Estás satisfecho con nuestra aplicación hasta ahora?',
+        ctaHappy: 'Sí',
+        ctaSad: 'No mucho',
+      },
+      inAppFeedbackForm: {
+        header: '¿Qué podemos hacer?',
+        subheader: 'Sentimos que todavía no estés satisfecho. Cuéntanos cómo podemos mejorar.',
+        description: 'Tu mensaje para nosotros',
+        inputError: 'Los siguientes campos contienen errores o no están disponibles:',
+        sendingError: 'Se ha producido un problema al enviar el formulario. Vuelve a intentarlo.',
+      },
+      inAppFeedbackSuccess: {
+        header: 'Tus comentarios',
+        title: 'Gracias por tus comentarios',
+        description: 'Nos ayudan a entender cómo hacer la aplicación mejor y aún más fácil de usar.',
+      },
+    },
+    addNewHome: {
+      navigation: {
+        header: 'Añadir una vivienda',
+      },
+      location: {
+        head: '¿Dónde está instalado tu sistema de calefacción?',
+        useContactAddress: {
+          checkbox: {
+            label: 'Usar mi dirección de contacto',
+          },
+        },
+      },
+      nameHome: {
+        head: 'Pon un nombre a tu vivienda',
+      },
+      inputError: 'Revisa los datos introducidos',
+      homeName: 'Nombre de la vivienda (de 1 a 50 caracteres)',
+      homeCreated: {
+        head: 'Tu vivienda se ha creado',
+        body: 'A continuación, conecta tu puerta de enlace a internet para poder controlar tu calefacción desde la aplicación.',
+        serialNumber: 'Número de serie de tu puerta de enlace',
+        serialNumberGeneric: 'Número de serie de tu dispositivo',
+      },
+      error: {
+        error_processing: {
+          head: 'No se ha podido crear la vivienda',
+          body: 'No se han podido procesar los datos de tu vivienda. Ponte en contacto con el servicio de atención al cliente.',
+        },
+        unexpected_error: {
+          head: 'Algo ha salido mal',
+          body: 'Se ha producido un error inesperado al crear tu vivienda. Vuelve a intentarlo.',
+        },
+        unknown_error: {
+          head: 'No se ha podido crear la vivienda',
+          body: 'Se ha producido un error desconocido. Vuelve al panel y vuelve a intentarlo más tarde.',
+        },
+      },
+    },
+    CAG: {
+      firmwareUpdate: {
+        head: 'Actualización del firmware',
+        copy: 'Tu puerta de enlace debe actualizarse.\n\nHasta que termine la actualización, es posible que algunas funciones no estén disponibles temporalmente.',
+        ctaStartNow: 'Iniciar la actualización ahora',
+        cta: {
+          startLater: 'Actualizar durante la noche',
+        },
+        noteForUnderV116: {
+          head: 'Apaga y enciende para una actualización más rápida',
+          copy: 'Puedes acelerar la actualización apagando el aparato (o desconectándolo de la red eléctrica), esperando 5 segundos y volviendo a encenderlo.',
+        },
+      },
+    },
+    systemMessages: {
+      eebusSettings: {
+        head: 'Novedad: ajustes de EEBUS',
+        copy: 'Buenas noticias: ya hay más funciones disponibles.\nEncontrarás los ajustes de EEBUS en la configuración de red.\nEn los ajustes del controlador puedes elegir entre nuevas estrategias de gestión energética.',
+      },
+      diagnosticsMode: {
+        head: 'Modo de diagnóstico',
+        copy: 'Los ajustes de esta vivienda no están disponibles mientras el modo de diagnóstico está activo.',
+      },
+      copied: 'Copiado al portapapeles',
+    },
+    zonaLink: {
+      sectionHead: {
+        addDevice: 'Añadir un dispositivo',
+        roomsAndDevices: 'Habitaciones y dispositivos',
+      },
+      roomsAndDevices: {
+        options: {
+          head: 'Opciones de la habitación',
+        },
+        manage: {
+          connectedDevices: 'Dispositivos conectados',
+          head: 'Gestiona tus <0>habitaciones y dispositivos</0>',
+          copy: 'Añade termostatos, válvulas de radiador y repetidores, y organiza tus habitaciones.',
+          removeRoom: 'Eliminar la habitación',
+        },
+        add: {
+          cta: 'Añadir un dispositivo',
+        },
+        addDevice: {
+          identify: {
+            head: 'Identifica tu dispositivo',
+            copy: 'Escanea el código de tu termostato, válvula de radiador o repetidor, o escribe su SGTIN.',
+            scan: {
+              head: 'Escanea el código',
+              cta: 'Escanear el código',
+              wait: 'Comprobando el dispositivo. Esto puede tardar un momento.',
+            },
+            manual: {
+              cta: 'Escribir el SGTIN',
+              head: 'Introduce el SGTIN de tu dispositivo',
+            },
+          },
+          inProcess: {
+            error: {
+              head: 'No es posible en este momento',
+              copy: 'Este dispositivo no se puede añadir ni eliminar ahora, normalmente porque ya se está añadiendo o eliminando. Vuelve a intentarlo más tarde.',
+            },
+          },
+          repeater: {
+            head: 'Pon el repetidor en modo de emparejamiento',
+            copy: 'Enchufa el repetidor en una toma de corriente entre la puerta de enlace y tus dispositivos y, después, mantén pulsado su botón de emparejamiento hasta que su luz parpadee.',
+          },
+        },
+        connectDevice: {
+          maxReached: {
+            head: 'Se ha alcanzado el número máximo de dispositivos',
+            copy: 'No se pueden añadir más dispositivos. Elimina primero un dispositivo.',
+          },
+          repeater: {
+            alreadyConnected: {
+              copy: 'Este repetidor ya está instalado.',
+            },
+            connect: {
+              wait: 'Conectando el repetidor...',
+            },
+            success: {
+              head: 'El repetidor se ha conectado.',
+            },
+          },
+          roomTheromstat: {
+            step1: 'Retira el termostato de ambiente de su placa de montaje y saca las tiras aislantes del compartimento de las pilas. Después, pulsa el botón del sistema.',
+          },
+          powerOn: {
+            head: 'Enciende la válvula',
+            copy: 'Abre el compartimento de las pilas de la válvula de radiador y retira las tiras aislantes.',
+          },
+          connect: {
+            head: 'Conecta la válvula',
+            copy: 'Pulsa el botón del sistema de la válvula de radiador.',
+            wait: 'La conexión del dispositivo puede tardar hasta dos minutos.',
+          },
+          success: {
+            head: 'Dispositivo conectado',
+            copy: 'El dispositivo está conectado a tu sistema. Ahora instálalo en su habitación.',
+          },
+          noConnection: {
+            head: 'Sin conexión',
+            copy: 'No se ha podido conectar el dispositivo. Comprueba que tiene alimentación, mantenlo cerca de la puerta de enlace y vuelve a intentarlo.',
+          },
+          alreadyConnected: {
+            head: 'Este dispositivo ya está conectado a la habitación',
+            copy: 'Elimínalo primero de esa habitación si quieres usarlo en otro lugar.',
+          },
+        },
+        addRoom: {
+          cta: 'Añadir una habitación',
+          copy: 'Pon un nombre a la habitación y elige un símbolo para ella.',
+          labelName: 'Nombre de la habitación',
+          labelSymbol: 'Símbolo',
+        },
+        selectRoom: {
+          sectionHead: 'Seleccionar la habitación',
+          copy: '¿En qué habitación se va a instalar el componente nuevo?',
+        },
+        roomDetails: {
+          sectionHead: 'Detalles de la habitación',
+        },
+        installation: {
+          sectionHead: 'Instalación',
+          roomThermostat: {
+            step1: 'Monta el termostato de ambiente en la pared de la habitación',
+          },
+          step1: 'Retira el cabezal termostático antiguo del radiador.',
+          step2: 'Monta la nueva válvula de radiador. Si el radiador lo necesita, utiliza uno de los adaptadores suministrados.',
+          step3: 'Inicia el recorrido de adaptación de la válvula pulsando su botón del sistema.',
+          step4: 'Espera hasta que la pantalla de la válvula muestre la temperatura y, después, pulsa Siguiente.',
+          bottomSheet: {
+            anotherDevice: '¿Quieres instalar otro dispositivo en esta habitación?',
+          },
+        },
+        setupRoom: {
+          sectionHead: 'Configurar la habitación',
+          copy: 'Elige la temperatura que mantiene la habitación. A continuación configurarás su programa semanal, que parte de esta temperatura.',
+        },
+        removeCard: {
+          body: 'También se eliminarán todos los dispositivos de esta habitación. Eliminar la habitación',
+        },
+        installed: {
+          head: 'Instalado en',
+        },
+        renameThermostat: {
+          head: 'Cambiar el nombre del termostato',
+          sub: 'El nombre puede tener de 1 a 20 caracteres.',
+        },
+        renameRepeater: {
+          head: 'Cambiar el nombre del repetidor',
+          sub: 'El nombre puede tener de 1 a 20 caracteres.',
+        },
+        thermostatOffline: {
+          head: 'Termostato sin conexión',
+          copy: 'Ahora mismo no se puede acceder a un dispositivo de esta habitación, por lo que la habitación no se puede controlar.',
+          help: {
+            copy: 'Comprueba que el termostato tiene pilas nuevas y que está dentro del alcance de la puerta de enlace o de un repetidor. Se volverá a conectar solo.',
+          },
+        },
+      },
+    },
+    proofOfPossession: {
+      stopper: {
+        copy: 'Tu puerta de enlace está en línea. Ahora demuestra que está en tus manos',
+      },
+      reboot: {
+        copy: 'Para terminar de añadir tu vivienda, reinicia tu puerta de enlace cuando la aplicación te lo pida. Para ello tienes que estar cerca de la puerta de enlace.',
+      },
+      noAccess: '¿No tienes acceso a la puerta de enlace?',
+      rebootLater: {
+        head: 'Reiniciar la puerta de enlace más tarde',
+        copy: 'Continúa en cuanto estés cerca de tu puerta de enlace y puedas reiniciarla.\nHasta entonces, tu sistema de calefacción funciona con los últimos ajustes que elegiste.',
+      },
+      cta: {
+        continueNow: 'Continuar ahora',
+      },
+      generalError: {
+        head: 'Lo sentimos, se ha producido un error',
+      },
+      rebootAndWait: {
+        head: 'Reinicia la puerta de enlace y espera a la comprobación del sistema',
+        copy: 'Atención: la comprobación falla si tu puerta de enlace no se reinicia.\n\nEl proceso suele tardar hasta diez minutos, pero en algunos casos puede tardar bastante más.',
+      },
+    },
+    multiuser: {
+      general: {
+        invite: 'Invitar a un usuario nuevo',
+        homeOverview: 'Vista general de la vivienda',
+        joinHome: {
+          cta: 'Tengo un código de invitación',
+        },
+        admin: 'Administrador',
+      },
+      removeUser: {
+        bottomSheet: {
+          head: '¿Seguro que quieres eliminar a este usuario?',
+          copy: 'Si continúas, este usuario dejará de tener acceso a esta vivienda.',
+        },
+      },
+      maxUser: {
+        head: 'Se ha alcanzado el número máximo de usuarios',
+        copy: 'Elimina a un usuario existente antes de invitar a uno nuevo.',
+      },
+      invitation: {
+        copy: {
+          line1: '¡Hola! Te invito a controlar la calefacción de mi casa. Este es tu código de invitación personal:',
+          line2: {
+            green: 'Aquí encontrarás la aplicación myCalora y toda la información que necesitas:',
+            red: 'Aquí encontrarás la aplicación Kivo Link y toda la información que necesitas:',
+          },
+        },
+        enterCode: {
+          head: 'Unirse a una vivienda',
+          form: {
+            head: 'Introduce el código de invitación que has recibido',
+          },
+          error: {
+            head: 'El código de invitación no es válido',
+            copy: 'Comprueba el código y vuelve a intentarlo, o pide uno nuevo al usuario principal de la vivienda.',
+          },
+        },
+      },
+      sectionHead: {
+        users: 'Usuarios (máx. 10)',
+        homes: 'Viviendas (máx. {{homeLimit}})',
+      },
+      maxHome: {
+        head: 'Se ha alcanzado el número máximo de viviendas',
+      },
+      removeSelf: {
+        bottomSheet: {
+          head: '¿Seguro que quieres salir de esta vivienda?',
+          copy: 'Si continúas, dejarás de tener acceso a esta vivienda.',
+        },
+      },
+    },
+    demo: {
+      disclaimer: 'El modo de demostración muestra datos y funciones que pueden no estar disponibles para tu propia instalación.',
+      multiuser: {
+        label: {
+          mainUser: 'Usuario principal',
+          you: 'Tú',
+          otherUser: 'Otro usuario',
+        },
+      },
+    },
+    welcomeTourNew: {
+      slides: {
+        1: {
+          head: {
+            green_copy: 'Te damos la bienvenida a myCalora',
+            red_copy: 'Te damos la bienvenida a Kivo Link',
+          },
+          body: 'Disfruta de una forma nueva y sencilla de convertir tu hogar en tu zona de confort.',
+        },
+        2: {
+          head: 'Vista general completa',
+          body: 'Todo en un solo lugar: la vista general te permite supervisar y controlar tu sistema, aunque tengas más de una vivienda.',
+        },
+        3: {
+          head: 'Acceso rápido',
+          body: 'Se acabó buscar: el menú de acceso rápido ofrece atajos a funciones útiles y de uso frecuente.',
+        },
+        4: {
+          head: 'Acceso sencillo',
+          body: 'Tus ajustes de calefacción y refrigeración están a mano en todo momento, para que puedas adaptarlos a tus necesidades.',
+        },
+        5: {
+          head: 'Los datos de consumo de un vistazo',
+          body: 'Una pantalla práctica para todos tus datos importantes de consumo de energía.',
+        },
+        6: {
+          head: 'Siempre al tanto',
+          body: 'Bien organizados, compactos y precisos: los datos detallados de tu sistema en una sola vista.',
+        },
+        7: {
+          head: '¡Todo listo!',
+          body: {
+            green_copy: 'Toca «Inicio» y disfruta de la última versión de myCalora.',
+            red_copy: 'Toca «Inicio» y disfruta de la última versión de Kivo Link.',
+          },
+        },
+      },
+    },
+    energyManager: {
+      states: {
+        screedDrying: 'Secado del solado',
+      },
+    },
+    deviceIdentification: {
+      connectionType: {
+        head: '¿Cómo está conectada tu instalación?',
+        sectionHead: 'Añadir una vivienda',
+      },
+      start: {
+        head: 'Añadir un linqBOX',
+      },
+      linqbox: {
+        scanCode: {
+          head: 'Escanea el código QR del linqBOX',
+          copy: 'Escanea el código que aparece en la pantalla de tu dispositivo. Lo encontrarás en su menú de configuración de red.',
+        },
+      },
+    },
+    commons: {
+      linqbox: 'linqBOX',
+    },
+    gridBonusTour: {
+      head: 'Tidewise',
+      super: 'Energía más inteligente para tu bomba de calor',
+      ctaTrial: 'Iniciar la prueba gratuita',
+      benefits: {
+        0: {
+          head: 'Benefíciate de los incentivos de la red por una calefacción flexible',
+        },
+        1: {
+          head: 'Optimización automática',
+          copy: 'Tidewise planifica cuándo funciona tu bomba de calor, para que caliente cuando la energía es abundante y barata, sin que tengas que hacer nada.',
+        },
+        2: {
+          head: 'Aprovecha al máximo tu energía solar',
+          copy: 'Calienta con la electricidad que produce tu instalación fotovoltaica, en lugar de verterla a la red por poco dinero.',
+        },
+        3: {
+          head: 'Usa tarifas eléctricas dinámicas',
+          copy: 'Con una tarifa dinámica, Tidewise traslada la calefacción a las horas con los precios más bajos.',
+        },
+        4: {
+          head: 'Prueba Tidewise ahora',
+          copy: 'Inicia tu prueba gratuita: inicia sesión en las páginas de Tidewise y conecta tu sistema en unos pocos pasos.',
+        },
+      },
+    },
+    ads: {
+      gridBonus: {
+        copy1: 'Reduce tus costes de calefacción con una optimización inteligente.',
+      },
+    },
+    gridBonusOnepager: {
+      copy: 'Tidewise optimiza cuándo funciona tu bomba de calor, aprovechando la energía solar, las tarifas dinámicas y los incentivos de la red, para que calientes por menos.',
+      teaser: {
+        copy: 'Descubre en unos pocos pasos cómo Tidewise hace más inteligente tu bomba de calor y te ahorra dinero.',
+      },
+    },
+    energyScreenTour: {
+      benefits: {
+        0: {
+          head: 'Descubre la pestaña Energía',
+          copy: 'La aplicación se ha actualizado. Haz una breve visita a la pestaña Energía para ver lo que consume y produce tu sistema y cómo filtrar por dispositivo y consumidor.',
+        },
+        1: {
+          head: 'Tu energía de un vistazo',
+          copy: 'La pestaña Energía muestra lo que ha consumido tu sistema y lo que ha obtenido del entorno.',
+        },
+        2: {
+          head: 'Día, semana, mes o año',
+          copy: 'Cambia el periodo encima del gráfico y desliza para retroceder en el tiempo.',
+        },
+        3: {
+          head: 'Filtra por dispositivo y consumidor',
+          copy: 'Elige qué dispositivos y qué usos, calefacción o agua caliente, incluyen las cifras.',
+        },
+        4: {
+          head: 'La eficiencia, explicada',
+          copy: 'El mosaico de eficiencia muestra cuánto calor ha generado tu sistema a partir de cada unidad de energía que ha utilizado.',
+        },
+        5: {
+          head: 'Listo para empezar',
+          copy: 'Puedes volver a iniciar esta visita en cualquier momento desde Ayuda y asistencia.',
+        },
+      },
+    },
+    linqboxIdentification: {
+      deniedCameraPermission: {
+        body: 'La cámara es necesaria para escanear el código de la pantalla de tu linqBOX. Permítela en los ajustes de tu dispositivo.',
+      },
+    },
+    installations: {
+      removeError: {
+        head: 'No se ha podido eliminar la instalación',
+        body: 'Se ha producido un error al eliminar la instalación.',
+      },
+    },
+    account: {
+      delete: {
+        confirm: {
+          head: '¿Seguro que quieres eliminar tu cuenta?',
+          subhead: 'Elige qué debe pasar con tus datos cuando se elimine tu cuenta.',
+        },
+        keep: {
+          head: 'Eliminar solo la cuenta',
+          subhead: 'Tu cuenta se eliminará, pero tus datos de uso (p. ej., el consumo de energía) seguirán almacenados.',
+        },
+        removeAll: {
+          head: 'Eliminar la cuenta y los datos',
+          subhead: 'Elimina de forma permanente e irrevocable tu cuenta y todos los datos de uso asociados (p. ej., el consumo de energía).',
+        },
+      },
+    },
+    otau: {
+      available: {
+        head: 'Actualización del firmware disponible',
+        device: 'Hay una actualización del firmware disponible para este dispositivo:',
+        warning: 'Ten en cuenta que, durante la actualización, algunas funciones pueden no estar disponibles y la calefacción puede dejar de funcionar durante un rato.',
+        ctaStart: 'Iniciar la actualización ahora',
+        ctaAuto: 'Configurar las actualizaciones automáticas',
+        reminder: {
+          copy: 'Si no instalas las actualizaciones, tu dispositivo puede quedar expuesto a riesgos de seguridad, perder su compatibilidad con la aplicación y anular la garantía. \n \nPuedes actualizar el firmware manualmente en cualquier momento en Dispositivos, dentro del menú Opciones.',
+          cta: 'Recordármelo mañana',
+        },
+      },
+      disabled: {
+        head: 'Las actualizaciones automáticas están desactivadas',
+        copy: 'Se te avisará en la aplicación cuando haya una nueva versión del firmware disponible.',
+        details: 'Las actualizaciones de seguridad y las correcciones ya no se instalarán solas. Eres responsable de mantener tu sistema actualizado.',
+      },
+      setAuto: {
+        timePicker: '¿Cuándo deben instalarse las actualizaciones?',
+      },
+    },
+    gridBonus: {
+      hint: {
+        external: 'Tidewise optimiza tu sistema de calefacción. Puedes ver y cambiar sus ajustes en el sitio web de Tidewise.',
+      },
+      webView: {
+        unavailableHead: 'Página no disponible aquí',
+        unavailableCopy: 'Las páginas de Tidewise no se pueden abrir en este navegador. Abre Tidewise en la aplicación de tu teléfono.',
+      },
+    },
+  },
+};
 
 export default esES;
