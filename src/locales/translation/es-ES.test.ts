@@ -83,7 +83,7 @@ describeWholeTranslation('es-ES', esES, {
     'dashboard.consentMgmt.serviceAccess.checkbox':
       'Acepto que la empresa antes mencionada pueda acceder y procesar los datos de mi sistema.',
     'dashboard.consentMgmt.serviceAccess.bottomSheet.allowed.body':
-      '{{installer}} ahora puede realizar diagnósticos remotos en su sistema. \n\nLa empresa conserva el acceso hasta que usted lo. Puede hacerlo en cualquier momento en «Preferencias y privacidad».',
+      '{{installer}} ahora puede realizar diagnósticos remotos en su sistema. \n\nLa empresa conserva el acceso hasta que usted lo revoque. Puede hacerlo en cualquier momento en «Preferencias y privacidad».',
     'dashboard.consentMgmt.serviceAccess.bottomSheet.denyConfirm.body':
       '{{installer}} no podrá realizar diagnósticos remotos en su sistema. \n \n <2>Atención:</2> El rechazo del acceso al servicio no afecta a ningún contrato de servicio que pueda tener. Es posible que la empresa de servicios le siga cobrando.',
     'dashboard.consentMgmt.serviceAccess.bottomSheet.revoke.body':

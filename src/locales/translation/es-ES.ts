@@ -462,7 +462,7 @@ const esES: typeof enGB = {
           bottomSheet: {
             allowed: {
               head: 'Acceso de servicio permitido',
-              body: '{{installer}} ahora puede realizar diagnósticos remotos en su sistema. \n\nLa empresa conserva el acceso hasta que usted lo. Puede hacerlo en cualquier momento en «Preferencias y privacidad».',
+              body: '{{installer}} ahora puede realizar diagnósticos remotos en su sistema. \n\nLa empresa conserva el acceso hasta que usted lo revoque. Puede hacerlo en cualquier momento en «Preferencias y privacidad».',
               error: {
                 head: 'No se ha podido permitir el acceso de servicio',
               },
