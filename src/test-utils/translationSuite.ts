@@ -31,6 +31,23 @@ function shapeOf(node: TextNode): unknown {
 const REFERENCE = Object.fromEntries(textPaths(enGB.translation));
 const REFERENCE_KEYS = Object.keys(REFERENCE);
 
+/**
+ * Names of outside services, standards and products, and codes, which most languages write as
+ * the reference does.
+ */
+export const NAMES_AND_CODES = [
+  'settings.generalSettings.analytics',
+  'settings.generalSettings.crashlytics',
+  'settings.generalSettings.clarity',
+  'settings.generalSettings.eebus.main.head',
+  'settings.generalSettings.eebus.main.menuItem.eebus',
+  'settings.generalSettings.eebus.commons.ski',
+  'settings.smartIntegrations.homeKit.label',
+  'gatewayIdentification.manualEntry.sgtin.placeholder',
+  'commons.linqbox',
+  'gridBonusTour.head',
+] as const;
+
 /** The consent sentence that every language reads in the reference's Turkish. */
 const ABROAD = 'signup.legal.abroad';
 

@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import bsBA from './bs-BA';
 
 describeWholeTranslation('bs-BA', bsBA, {
@@ -16,22 +16,13 @@ describeWholeTranslation('bs-BA', bsBA, {
     'common.skip',
     'common.deny',
     'headers.myInbox',
-    'settings.generalSettings.analytics',
+    ...NAMES_AND_CODES,
     'settings.generalSettings.eebus.main.menuItem.gateway',
     'settings.generalSettings.eebus.gatewayInfo.head',
     'settings.smartIntegrations.label',
     'networkSetup.permissionRequest.negativeButton',
     'multiuser.general.homeOverview',
     // Names and codes.
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
   ],
   abroad: 'own',
   rows: {

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import enGB from './en-GB';
 import deAT from './de-AT';
 import deCH from './de-CH';
@@ -14,16 +14,7 @@ const KEPT = [
   'common.normal',
   'common.offline',
   'common.status',
-  'settings.generalSettings.analytics',
-  'settings.generalSettings.crashlytics',
-  'settings.generalSettings.clarity',
-  'settings.generalSettings.eebus.main.head',
-  'settings.generalSettings.eebus.main.menuItem.eebus',
-  'settings.generalSettings.eebus.commons.ski',
-  'settings.smartIntegrations.homeKit.label',
-  'gatewayIdentification.manualEntry.sgtin.placeholder',
-  'commons.linqbox',
-  'gridBonusTour.head',
+  ...NAMES_AND_CODES,
 ];
 // The regional tags call the gateway by its English name, the one the energy tab shows alone.
 const KEPT_REGIONAL = [...KEPT, 'energyInfo.sub.gateway'];

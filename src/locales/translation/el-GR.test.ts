@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import enGB from './en-GB';
 import elCY from './el-CY';
 import elGR from './el-GR';
@@ -8,17 +8,8 @@ const KEPT = [
   'common.email',
   'common.off',
   'common.demoMode',
-  'settings.generalSettings.analytics',
-  'settings.generalSettings.crashlytics',
-  'settings.generalSettings.clarity',
-  'settings.generalSettings.eebus.main.head',
-  'settings.generalSettings.eebus.main.menuItem.eebus',
-  'settings.generalSettings.eebus.commons.ski',
-  'settings.smartIntegrations.homeKit.label',
-  'gatewayIdentification.manualEntry.sgtin.placeholder',
+  ...NAMES_AND_CODES,
   'customer.inAppSupportForm.email',
-  'commons.linqbox',
-  'gridBonusTour.head',
 ];
 
 // Texts with placeholders or tags, the command names the error overlay quotes, the texts screens

@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import etEE from './et-EE';
 
 describeWholeTranslation('et-EE', etEE, {
@@ -8,16 +8,7 @@ describeWholeTranslation('et-EE', etEE, {
     'common.ok',
     'common.demoMode',
     // Names of services, standards and products, and codes.
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
     // The graph's minimum label is the same abbreviation in Estonian.
     'energyInfo.graph.min',
   ],

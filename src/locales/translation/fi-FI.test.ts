@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import fiFI from './fi-FI';
 
 describeWholeTranslation('fi-FI', fiFI, {
@@ -8,16 +8,7 @@ describeWholeTranslation('fi-FI', fiFI, {
     'common.demoMode',
     'common.status',
     // Names of services, standards and products, and codes.
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   // The rows the error overlay, the banners, the sheets and the consents compose or cut, and the
   // words of the planner's header row and the status tab, as the Finnish texts must read them.

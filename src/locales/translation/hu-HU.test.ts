@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import huHU from './hu-HU';
 
 describeWholeTranslation('hu-HU', huHU, {
@@ -9,16 +9,7 @@ describeWholeTranslation('hu-HU', huHU, {
     // The word the device itself shows for its automatic mode.
     'settings.heating.operationMode.kqt410.mode.auto',
     // Names of services, standards, codes and products.
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   rows: {
     'common.progressLabel': '{{currentStep}} / {{allSteps}}',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import kaGE from './ka-GE';
 
 const MTAVRULI = /[\u1C90-\u1CBF]/u;
@@ -6,16 +6,7 @@ const MTAVRULI = /[\u1C90-\u1CBF]/u;
 describeWholeTranslation('ka-GE', kaGE, {
   // Service, standard and product names written as their makers write them.
   keptAsReference: [
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   rows: {
     'common.progressLabel': 'ნაბიჯი {{currentStep}} {{allSteps}} -დან',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import ltLT from './lt-LT';
 
 describeWholeTranslation('lt-LT', ltLT, {
@@ -6,16 +6,7 @@ describeWholeTranslation('lt-LT', ltLT, {
   // makers write them.
   keptAsReference: [
     'common.temp',
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   rows: {
     'common.progressLabel': 'Žingsnis {{currentStep}} iš {{allSteps}}',

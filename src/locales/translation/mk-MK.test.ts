@@ -1,19 +1,10 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import mkMK from './mk-MK';
 
 describeWholeTranslation('mk-MK', mkMK, {
   // Service, standard and product names written as their makers write them.
   keptAsReference: [
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   rows: {
     'common.progressLabel': 'Чекор {{currentStep}} од {{allSteps}}',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import noNO from './no-NO';
 
 describeWholeTranslation('no-NO', noNO, {
@@ -15,20 +15,11 @@ describeWholeTranslation('no-NO', noNO, {
     'signin.runDemo',
     'settings.thermostats.information.signal',
     'settings.heating.operationMode.kqt410.mode.auto',
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
+    ...NAMES_AND_CODES,
     'networkSetup.connectionDecision.viaLan',
     'networkSetup.connectionDecision.viaWiFi',
     'energyInfo.sub.gateway',
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
-    'commons.linqbox',
-    'gridBonusTour.head',
   ],
   rows: {
     'common.progressLabel': 'Trinn {{currentStep}} av {{allSteps}}',

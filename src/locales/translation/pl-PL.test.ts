@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import plPL from './pl-PL';
 
 describeWholeTranslation('pl-PL', plPL, {
@@ -11,19 +11,10 @@ describeWholeTranslation('pl-PL', plPL, {
     'common.demoMode',
     'common.status',
     'settings.heating.operationMode.kqt410.mode.auto',
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
+    ...NAMES_AND_CODES,
     'settings.generalSettings.eebus.commons.model',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
     'customer.inAppSupportForm.email',
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
-    'commons.linqbox',
-    'gridBonusTour.head',
   ],
   rows: {
     'common.progressLabel': 'Krok {{currentStep}} z {{allSteps}}',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import ptPT from './pt-PT';
 
 describeWholeTranslation('pt-PT', ptPT, {
@@ -14,18 +14,9 @@ describeWholeTranslation('pt-PT', ptPT, {
     'common.offline',
     'settings.zones.tempMan.head',
     'settings.heating.operationMode.kqt410.mode.auto',
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
+    ...NAMES_AND_CODES,
     'energyInfo.sub.gateway',
     'customer.inAppSupportForm.email',
-    'commons.linqbox',
-    'gridBonusTour.head',
   ],
   rows: {
     'common.progressLabel': 'Etapa {{currentStep}} de {{allSteps}}',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import skSK from './sk-SK';
 
 describeWholeTranslation('sk-SK', skSK, {
@@ -11,16 +11,7 @@ describeWholeTranslation('sk-SK', skSK, {
     'customer.inAppSupportForm.email',
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
     // Names of services, standards, products and codes.
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   rows: {
     'common.wait': 'Prosím čakajte…',

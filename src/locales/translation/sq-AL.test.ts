@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import sqAL from './sq-AL';
 
 describeWholeTranslation('sq-AL', sqAL, {
@@ -13,16 +13,7 @@ describeWholeTranslation('sq-AL', sqAL, {
     // The English word the app keeps for the inbox.
     'headers.myInbox',
     // Names of services, standards, products and codes.
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   rows: {
     'common.progressLabel': 'Hapi {{currentStep}} nga {{allSteps}}',

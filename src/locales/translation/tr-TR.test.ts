@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
 import enGB from './en-GB';
 import trTR from './tr-TR';
 
@@ -9,16 +9,7 @@ const expectations = {
     'common.normal',
     'settings.generalSettings.eebus.commons.model',
     // names, codes and standards
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...NAMES_AND_CODES,
   ],
   rows: {
     // placeholders, never with a suffix attached

@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import uzUZ from './uz-UZ';
 
 describeWholeTranslation('uz-UZ', uzUZ, {
@@ -10,18 +10,9 @@ describeWholeTranslation('uz-UZ', uzUZ, {
     'common.status',
     // Uzbek words spelled as the English ones.
     'settings.thermostats.information.signal',
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
+    ...NAMES_AND_CODES,
     'settings.generalSettings.eebus.commons.model',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
     'energyInfo.graph.min',
-    'commons.linqbox',
-    'gridBonusTour.head',
   ],
   rows: {
     'common.progressLabel': '{{allSteps}} {{currentStep}} -bosqichi',
