@@ -113,6 +113,8 @@ function buttonLook(props: ButtonProps): Look {
     label.push({color: linkTone, textDecorationLine: linkUnderline ? 'underline' : 'none'});
     if (linkAlignment === 'left') {
       box.push(styles.linkLeft);
+      // A label that wraps keeps to the left edge with the rest of its column.
+      label.push(styles.labelLeft);
     }
   }
   box.push(props.customButtonStyles);
@@ -187,6 +189,7 @@ const styles = StyleSheet.create({
   rounded: {borderRadius: 500},
   link: {backgroundColor: 'transparent', borderWidth: 0},
   linkLeft: {padding: 0, alignItems: 'flex-start', justifyContent: 'flex-start'},
+  labelLeft: {textAlign: 'left'},
   leftIcon: {marginRight: theme.spacings.s},
   rightIcon: {marginLeft: theme.spacings.s},
 });

@@ -223,7 +223,8 @@ const styles = StyleSheet.create({
   country: {alignItems: 'center'},
   link: {paddingVertical: spacings.xs},
   linkText: {fontSize: LINK_TEXT_SIZE},
-  helpRow: {flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between'},
-  help: {alignItems: 'flex-start'},
+  // A long help text wraps beside the demo button rather than running up to it.
+  helpRow: {flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: spacings.s},
+  help: {alignItems: 'flex-start', flexShrink: 1},
   legalText: {fontSize: LEGAL_TEXT_SIZE},
 });
