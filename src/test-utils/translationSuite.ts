@@ -48,6 +48,10 @@ export const NAMES_AND_CODES = [
   'gridBonusTour.head',
 ] as const;
 
+/** The names and codes but those a language writes in its own words (the analytics service's "for"). */
+export const namesAndCodesExcept = (...own: Array<(typeof NAMES_AND_CODES)[number]>): string[] =>
+  NAMES_AND_CODES.filter(key => !own.includes(key));
+
 /** The consent sentence that every language reads in the reference's Turkish. */
 const ABROAD = 'signup.legal.abroad';
 

@@ -1,21 +1,13 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
 import enGB from './en-GB';
 import bgBG from './bg-BG';
 
 describeWholeTranslation('bg-BG', bgBG, {
   keptAsReference: [
     'settings.heating.operationMode.kqt410.mode.auto',
-    'settings.generalSettings.analytics',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
     'settings.smartIntegrations.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    // The service's name, the same in every language.
-    'gridBonusTour.head',
+    // Names and codes, the service's name among them; the HomeKit row drops the maker's name.
+    ...namesAndCodesExcept('settings.smartIntegrations.homeKit.label'),
   ],
   rows: {
     'common.progressLabel': 'Стъпка {{currentStep}} от {{allSteps}}',

@@ -16,13 +16,13 @@ describeWholeTranslation('bs-BA', bsBA, {
     'common.skip',
     'common.deny',
     'headers.myInbox',
-    ...NAMES_AND_CODES,
     'settings.generalSettings.eebus.main.menuItem.gateway',
     'settings.generalSettings.eebus.gatewayInfo.head',
     'settings.smartIntegrations.label',
     'networkSetup.permissionRequest.negativeButton',
     'multiuser.general.homeOverview',
     // Names and codes.
+    ...NAMES_AND_CODES,
   ],
   abroad: 'own',
   rows: {

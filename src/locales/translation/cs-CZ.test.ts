@@ -1,17 +1,10 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
 import csCZ from './cs-CZ';
 
 describeWholeTranslation('cs-CZ', csCZ, {
   // Names and codes only.
   keptAsReference: [
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...namesAndCodesExcept('settings.generalSettings.analytics', 'settings.smartIntegrations.homeKit.label'),
   ],
   abroad: 'own',
   rows: {

@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
 import enGB from './en-GB';
 import daDK from './da-DK';
 
@@ -17,14 +17,7 @@ describeWholeTranslation('da-DK', daDK, {
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
     'zonaLink.roomsAndDevices.installation.sectionHead',
     // Names and codes.
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...namesAndCodesExcept('settings.generalSettings.analytics', 'settings.smartIntegrations.homeKit.label'),
   ],
   rows: {
     'common.progressLabel': 'Trin {{currentStep}} af {{allSteps}}',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept, textPaths} from '@/test-utils/translationSuite';
 import frBE from './fr-BE';
 import frFR from './fr-FR';
 
@@ -75,15 +75,7 @@ describeWholeTranslation('fr-BE', frBE, {
     'oss.list.header',
     'zonaLink.roomsAndDevices.installation.sectionHead',
     // Names of services, standards and products, and codes.
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
   rows: {
     ...TELLING_ROWS,

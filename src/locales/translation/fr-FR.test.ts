@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
 import frFR from './fr-FR';
 
 describeWholeTranslation('fr-FR', frFR, {
@@ -19,15 +19,7 @@ describeWholeTranslation('fr-FR', frFR, {
     'oss.list.header',
     'zonaLink.roomsAndDevices.installation.sectionHead',
     // Names of services, standards and products, and codes.
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
   // The rows the error overlay, the banners, the sheets and the consents compose or cut, and the
   // words the regional French texts are told apart by.

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept, textPaths} from '@/test-utils/translationSuite';
 import nlBE from './nl-BE';
 import nlNL from './nl-NL';
 
@@ -18,18 +18,10 @@ describeWholeTranslation('nl-BE', nlBE, {
     'consumption.controls.week',
     'settings.timewindows.setBackTemperature',
     'settings.heating.operationMode.kqt410.mode.auto',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
+    ...namesAndCodesExcept('settings.generalSettings.analytics'),
     'settings.generalSettings.eebus.commons.model',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
     'networkSetup.connectionDecision.viaLan',
     'customer.inAppSupportForm.email',
-    'commons.linqbox',
-    'gridBonusTour.head',
   ],
   rows: {
     'common.progressLabel': 'Stap {{currentStep}} van {{allSteps}}',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
 import nlNL from './nl-NL';
 
 describeWholeTranslation('nl-NL', nlNL, {
@@ -17,19 +17,11 @@ describeWholeTranslation('nl-NL', nlNL, {
     'consumption.controls.week',
     'settings.timewindows.setBackTemperature',
     'settings.heating.operationMode.kqt410.mode.auto',
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
+    ...namesAndCodesExcept('settings.generalSettings.analytics'),
     'settings.generalSettings.eebus.commons.model',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
     'networkSetup.connectionDecision.viaLan',
     'energyInfo.sub.gateway',
     'customer.inAppSupportForm.email',
-    'commons.linqbox',
-    'gridBonusTour.head',
   ],
   rows: {
     'common.progressLabel': 'Stap {{currentStep}} van {{allSteps}}',

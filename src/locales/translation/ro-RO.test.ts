@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept, textPaths} from '@/test-utils/translationSuite';
 import roMD from './ro-MD';
 import roRO from './ro-RO';
 
@@ -17,15 +17,7 @@ const KEPT_AS_REFERENCE = [
   // The English word the app keeps for the inbox.
   'headers.myInbox',
   // Names of services, standards, products and codes.
-  'settings.generalSettings.crashlytics',
-  'settings.generalSettings.clarity',
-  'settings.generalSettings.eebus.main.head',
-  'settings.generalSettings.eebus.main.menuItem.eebus',
-  'settings.generalSettings.eebus.commons.ski',
-  'settings.smartIntegrations.homeKit.label',
-  'gatewayIdentification.manualEntry.sgtin.placeholder',
-  'commons.linqbox',
-  'gridBonusTour.head',
+  ...namesAndCodesExcept('settings.generalSettings.analytics'),
 ];
 
 // Romanian texts of both tags; ro-MD differs only in the keys its own block lists.

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept, textPaths} from '@/test-utils/translationSuite';
 import slSI from './sl-SI';
 
 describeWholeTranslation('sl-SI', slSI, {
@@ -9,15 +9,7 @@ describeWholeTranslation('sl-SI', slSI, {
     'settings.thermostats.information.signal',
     'settings.generalSettings.eebus.commons.model',
     // Names of services, standards, products and codes.
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
   rows: {
     'common.progressLabel': 'Korak {{currentStep}} od {{allSteps}}',

@@ -1,4 +1,4 @@
-import {describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept, textPaths} from '@/test-utils/translationSuite';
 import svSE from './sv-SE';
 
 describeWholeTranslation('sv-SE', svSE, {
@@ -19,15 +19,7 @@ describeWholeTranslation('sv-SE', svSE, {
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
     'zonaLink.roomsAndDevices.installation.sectionHead',
     // names, codes and standards
-    'settings.generalSettings.crashlytics',
-    'settings.generalSettings.clarity',
-    'settings.generalSettings.eebus.main.head',
-    'settings.generalSettings.eebus.main.menuItem.eebus',
-    'settings.generalSettings.eebus.commons.ski',
-    'settings.smartIntegrations.homeKit.label',
-    'gatewayIdentification.manualEntry.sgtin.placeholder',
-    'commons.linqbox',
-    'gridBonusTour.head',
+    ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
   rows: {
     // placeholders and numbered tags
