@@ -4,24 +4,19 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenTexts';
+import {shownText, textAt} from '../support/texts';
 import {SystemFramePage} from '../pages/SystemFrame';
 import accessibilityDeDE from '@/locales/accessibility/de-DE';
 import accessibilityHyAM from '@/locales/accessibility/hy-AM';
 import accessibilityKaGE from '@/locales/accessibility/ka-GE';
 import translationDeDE from '@/locales/translation/de-DE';
-import translationEnGB from '@/locales/translation/en-GB';
 import translationHyAM from '@/locales/translation/hy-AM';
 import translationKaGE from '@/locales/translation/ka-GE';
-import type {AccessibilityModule, TextNode, TextTree, TranslationModule} from '@/locales/types';
+import type {AccessibilityModule, TranslationModule} from '@/locales/types';
 
 // The labels a screen reader speaks in the signed-in frame, in the browser's language: the tabs'
 // shown names with their place among the tabs, and the header's settings button. The expected
 // words come from the language's own modules.
-
-const textAt = (tree: TextTree, key: string): string | undefined => {
-  const node = key.split('.').reduce<TextNode | undefined>((at, part) => (at && typeof at === 'object' && !Array.isArray(at) ? (at as TextTree)[part] : undefined), tree);
-  return typeof node === 'string' ? node : undefined;
-};
 
 const LANGUAGES: Array<[locale: string, announced: AccessibilityModule, shown: TranslationModule]> = [
   ['de-DE', accessibilityDeDE, translationDeDE],
@@ -40,7 +35,7 @@ for (const [locale, announced, shown] of LANGUAGES) {
     return text!;
   };
   /** A shown text, read as the screens read it: the language's own, else en-GB's. */
-  const visible = (key: string): string => textAt(shown.translation, key) ?? textAt(translationEnGB.translation, key)!;
+  const visible = (key: string): string => shownText(shown, key);
   const tab = (nameKey: string, current: number, all: number): ['tab', string] => [
     'tab',
     `${visible(nameKey)}. ${spoken('dashboard.tabNavigator').replace('{{currentTab}}', String(current)).replace('{{allTabs}}', String(all))}.`,

@@ -4,13 +4,13 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {textsThatDoNotFit} from '../support/textFit';
+import {shownText} from '../support/texts';
 import {DashboardPage} from '../pages/Dashboard';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {translationModules} from '@/locales';
-import type {TextNode, TextTree} from '@/locales/types';
 
 // The first screens a user meets, in every language the app has, in both brands: the landing, the
 // home tab of the scripted system and the settings menu. Long words, wider scripts and the blanks
@@ -21,11 +21,6 @@ const TAGS = Object.keys(translationModules).filter(tag => tag !== 'en-IE' && ta
 
 // Letters of a script no brand face has, drawn by the face added for them.
 const ADDED_FACES: Record<string, string> = {'hy-AM': 'U+530-58F', 'ka-GE': 'U+10A0-10FF'};
-
-const textAt = (tree: TextTree, key: string): string | undefined => {
-  const node = key.split('.').reduce<TextNode | undefined>((at, part) => (at && typeof at === 'object' && !Array.isArray(at) ? (at as TextTree)[part] : undefined), tree);
-  return typeof node === 'string' ? node : undefined;
-};
 
 /** Once the faces the shown texts need have loaded and the screen has settled, every text fits. */
 async function expectTextsFit(page: Page, screen: string): Promise<void> {
@@ -53,9 +48,8 @@ test('the fit check finds a text that runs past its box, one its container cuts 
 });
 
 for (const tag of TAGS) {
-  const own = translationModules[tag as keyof typeof translationModules].translation;
-  const reference = translationModules['en-GB'].translation;
-  const shown = (key: string) => textAt(own, key) ?? textAt(reference, key)!;
+  const module = translationModules[tag as keyof typeof translationModules];
+  const shown = (key: string) => shownText(module, key);
 
   test.describe(`a browser set to ${tag}`, () => {
     test.use({locale: tag});
@@ -88,7 +82,7 @@ for (const tag of TAGS) {
 
       // Until the language has texts of its own, the screens show none of its letters.
       const range = ADDED_FACES[tag];
-      if (range && Object.keys(own).length > 0) {
+      if (range && Object.keys(module.translation).length > 0) {
         const loaded = await page.evaluate(
           wanted => Array.from(document.fonts as unknown as Iterable<FontFace>).filter(face => face.status === 'loaded' && face.unicodeRange.includes(wanted)).map(face => face.family.replace(/"/g, '')),
           range,

@@ -8,12 +8,12 @@ import {expectAccessible} from './accessibility';
 
 /** The buttons' texts on the way into the demo, in the browser's language. */
 export type DemoWords = {skip: string; start: string; demo: string};
-const ENGLISH: DemoWords = {skip: 'Skip', start: 'Start', demo: 'Start demo'};
 
 /** A first start into the demo of the type: through the tour and the landing, each audited on the way. */
-export async function startDemo(page: Page, type: DemoType = 'ZEV', words: DemoWords = ENGLISH): Promise<void> {
+export async function startDemo(page: Page, type: DemoType = 'ZEV', words?: DemoWords): Promise<void> {
+  // Without words, the pages find the English ones.
   const tour = new WelcomeTourPage(page, words);
-  const landing = new SignInLandingPage(page, words.demo);
+  const landing = new SignInLandingPage(page, words?.demo);
   await page.goto('/');
   await tour.skipButton.waitFor();
   await expectAccessible(page, 'the welcome tour of a first start');

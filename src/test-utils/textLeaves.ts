@@ -14,3 +14,17 @@ export function leaves(node: TextNode, path = '', into: Array<[string, unknown]>
 
 /** The leaves of a text tree as one record by key path, in the tree's order. */
 export const flatLeaves = (node: TextNode): Record<string, unknown> => Object.fromEntries(leaves(node));
+
+/** Every text of a tree by its key path, lists opened item by item (`a.b.0.title`), in the tree's order. */
+export function textPaths(node: TextNode, path = '', into: Array<[string, string]> = []): Array<[string, string]> {
+  if (typeof node === 'string') {
+    into.push([path, node]);
+  } else if (Array.isArray(node)) {
+    node.forEach((item, index) => textPaths(item, path ? `${path}.${index}` : String(index), into));
+  } else {
+    for (const [key, child] of Object.entries(node)) {
+      textPaths(child, path ? `${path}.${key}` : key, into);
+    }
+  }
+  return into;
+}

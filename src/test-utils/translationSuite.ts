@@ -1,21 +1,8 @@
-import {checkNamespace, describeProblem} from '@/locales/checkTexts';
+import {checkNamespace, codePoint, describeProblem} from '@/locales/checkTexts';
 import enGB from '@/locales/translation/en-GB';
 import type {TextNode, TranslationModule} from '@/locales/types';
 import {loadWithBuild} from './loadWithBuild';
-
-/** Every text of a tree by its key path, lists opened item by item (`a.b.0.title`), in the tree's order. */
-export function textPaths(node: TextNode, path = '', into: Array<[string, string]> = []): Array<[string, string]> {
-  if (typeof node === 'string') {
-    into.push([path, node]);
-  } else if (Array.isArray(node)) {
-    node.forEach((item, index) => textPaths(item, path ? `${path}.${index}` : String(index), into));
-  } else {
-    for (const [key, child] of Object.entries(node)) {
-      textPaths(child, path ? `${path}.${key}` : key, into);
-    }
-  }
-  return into;
-}
+import {textPaths} from './textLeaves';
 
 /** A tree's shape without its texts: what a language must hold as en-GB holds it. */
 function shapeOf(node: TextNode): unknown {
@@ -72,7 +59,7 @@ export type TranslationExpectations = {
 };
 
 const codePoints = (text: string): string[] =>
-  [...text].map(char => (/[\p{L}\p{N}\p{P}\p{S}]/u.test(char) && char !== ' ' ? char : `U+${char.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}`));
+  [...text].map(char => (/[\p{L}\p{N}\p{P}\p{S}]/u.test(char) && char !== ' ' ? char : codePoint(char)));
 
 /**
  * The checks every whole translation module passes: the reference's tree exactly, the checker

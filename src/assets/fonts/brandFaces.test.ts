@@ -3,7 +3,7 @@ import path from 'node:path';
 import {calora, nordal} from '@/core/theme';
 import {accessibilityModules, translationModules} from '@/locales';
 import type {TextTree} from '@/locales/types';
-import {textPaths} from '@/test-utils/translationSuite';
+import {textPaths} from '@/test-utils/textLeaves';
 
 const cssPath = path.join(__dirname, 'brandFaces.web.css');
 const css = readFileSync(cssPath, 'utf8');

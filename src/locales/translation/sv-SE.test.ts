@@ -1,4 +1,5 @@
-import {describeWholeTranslation, namesAndCodesExcept, textPaths} from '@/test-utils/translationSuite';
+import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
+import {textPaths} from '@/test-utils/textLeaves';
 import svSE from './sv-SE';
 
 describeWholeTranslation('sv-SE', svSE, {

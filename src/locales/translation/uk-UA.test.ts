@@ -1,4 +1,5 @@
-import {NAMES_AND_CODES, describeWholeTranslation, textPaths} from '@/test-utils/translationSuite';
+import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
+import {textPaths} from '@/test-utils/textLeaves';
 import ukUA from './uk-UA';
 
 describeWholeTranslation('uk-UA', ukUA, {
