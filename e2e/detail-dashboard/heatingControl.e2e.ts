@@ -5,6 +5,9 @@ import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {QuickActionsPage} from '../pages/QuickActions';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 test.setTimeout(150_000);
 
@@ -63,5 +66,41 @@ test('a running quick veto counts down in the detail view and opens the duration
   await shoot(page, testInfo, 'quick-actions', 'quick-veto-sheet');
   await detail.quickVetoCancelButton.click();
   await expect(detail.quickVetoDurationSheet).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('during a hot-water boost of a zev demo, the dial shows the everyday setpoint and minus lowers it', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const isMainBrand = testInfo.project.name === 'calora';
+  const dashboard = new DashboardPage(page);
+  const detail = new DetailDashboardPage(page);
+  const quickActions = new QuickActionsPage(page);
+  await page.goto('/?is_maestro=true');
+  await new WelcomeTourPage(page).skip();
+  await new SignInLandingPage(page).startDemo('ZEV');
+  await quickActions.header.click();
+  await quickActions.hotWaterBoost.click();
+  await expect(quickActions.header).toContainText('Currently active');
+
+  await detail.openFrom(dashboard.card('hotWater'));
+  // The demo's boost heats to 60 °C, which a zev controller does not let the app change.
+  const shows = async (whole: string, decimal: string) => {
+    if (isMainBrand) {
+      await expect(detail.desiredTemperature(`${whole}.${decimal}`)).toBeVisible();
+    } else {
+      await expect(detail.desiredTemperature()).toHaveText(whole);
+      await expect(detail.desiredTemperatureDecimals).toHaveText(`.${decimal}`);
+    }
+  };
+  await shows('50', '0');
+  await expectAccessible(page, 'the hot-water detail view during a boost');
+
+  await detail.decreaseButton.click();
+  await shows('49', '5');
+  await shoot(page, testInfo, 'heating-control', 'hot-water-boost');
+  // Leaving sends the value at once; shown anew, the view reads it back as the stored setpoint.
+  await detail.backButton.click();
+  await detail.openFrom(dashboard.card('hotWater'));
+  await shows('49', '5');
   expect(errors).toEqual([]);
 });

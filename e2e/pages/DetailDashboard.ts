@@ -49,6 +49,10 @@ export class DetailDashboardPage {
     return this.screen.getByTestId('increaseDesiredRoomTemperature');
   }
 
+  get decreaseButton(): Locator {
+    return this.screen.getByTestId('decreaseDesiredRoomTemperature');
+  }
+
   /** The setpoint's whole degrees in the second brand; the main brand names the value in the test id. */
   desiredTemperature(value?: string): Locator {
     return this.screen.getByTestId(value === undefined ? 'dashboard_desired_room_temperature_value' : `dashboard_desired_room_temperature_value_${value}`);

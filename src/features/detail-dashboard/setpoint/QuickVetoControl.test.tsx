@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {useContext} from 'react';
+import {useContext, type ReactElement} from 'react';
 import {AccessibilityInfo, Text} from 'react-native';
 import {MESSAGE_EID_KEY, SecureAsyncStorage} from '@/storage';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
@@ -13,6 +13,7 @@ import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID, familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
+import {DesiredRoomTemperature} from '@/features/detail-dashboard/heating-control/calora/DesiredRoomTemperature';
 import {QuickVetoContext} from './QuickVetoContext';
 import {QuickVetoControl} from './QuickVetoControl';
 import type {DetailType} from './setpointRules';
@@ -90,7 +91,18 @@ const ventilationMode =
     unit.operationModeVentilation = mode as never;
   };
 
-async function showControl({family = 'zev', detailType = 'zone', changes = []}: {family?: ControlFamily; detailType?: DetailType; changes?: Change[]}) {
+async function showControl({
+  family = 'zev',
+  detailType = 'zone',
+  changes = [],
+  readOut = <ReadOut />,
+}: {
+  family?: ControlFamily;
+  detailType?: DetailType;
+  changes?: Change[];
+  /** What the control is drawn around; the dashboard draws the brand's heating control there. */
+  readOut?: ReactElement;
+}) {
   const isRoom = detailType === 'room';
   const store = createTestStore();
   const system = familySystem(family);
@@ -115,9 +127,7 @@ async function showControl({family = 'zev', detailType = 'zone', changes = []}: 
       },
     },
     <QueryClientProvider client={client}>
-      <QuickVetoControl>
-        <ReadOut />
-      </QuickVetoControl>
+      <QuickVetoControl>{readOut}</QuickVetoControl>
     </QueryClientProvider>,
     {store},
   );
@@ -384,5 +394,70 @@ describe('QuickVetoControl announcements', () => {
     await press(PLUS, 0);
     await run(200);
     expect(announce.mock.calls).toEqual([[spoken]]);
+  });
+});
+
+describe('QuickVetoControl on hot water, per family', () => {
+  /** The first hot-water unit's configuration and state, under either family's list names. */
+  const hotWaterUnit = (system: SystemControl | undefined) => {
+    const configuration = system?.configuration?.dhw?.[0] ?? system?.configuration?.domesticHotWater?.[0];
+    const state = system?.state?.dhw?.[0] ?? system?.state?.domesticHotWater?.[0];
+    if (!configuration || !state) {
+      throw new Error('fixture without a hot-water unit');
+    }
+    return {configuration, state};
+  };
+  /** The boost setpoint stored beside the everyday 50 (none for `undefined`); `running` starts the boost. */
+  const boostSetpoint =
+    (value: number | undefined, running: boolean): Change =>
+    system => {
+      const unit = hotWaterUnit(system);
+      unit.configuration.cylinderLoadingBoostTemperatureSetpoint = value;
+      if (running) {
+        unit.state.currentSpecialFunction = 'CYLINDER_BOOST' as never;
+      }
+    };
+
+  const TAPPING = `${SYSTEM_CONTROL}/domestic-hot-water/255/tapping-setpoint`;
+  // "zod" keeps its everyday setpoint as the cylinder temperature.
+  const CYLINDER = `${SYSTEM_CONTROL}/domestic-hot-water/255/cylinder-temperature`;
+  const BOOST = `${CONTROL_BASE}/end-user-app-api/v1/systems/${COMMAND_SYSTEM_ID}/domestic-hot-water/255/boost-setpoint`;
+
+  // Each row: what the big number shows, then after one tap on minus and one on plus, and where both went.
+  it.each<[name: string, family: ControlFamily, change: Change, shown: string, afterMinus: string, afterPlus: string, url: string]>([
+    ['"zev" without a boost edits the everyday setpoint', 'zev', boostSetpoint(60, false), '50.0', '49.5', '50.0', TAPPING],
+    ['"zev" with a boost edits the everyday setpoint, not the boost\'s', 'zev', boostSetpoint(60, true), '50.0', '49.5', '50.0', TAPPING],
+    ['"kqt410" without a boost edits the everyday setpoint', 'kqt410', boostSetpoint(60, false), '50.0', '49.5', '50.0', TAPPING],
+    ['"kqt410" with a boost edits the everyday setpoint, not the boost\'s', 'kqt410', boostSetpoint(60, true), '50.0', '49.5', '50.0', TAPPING],
+    ['"zod" without a boost edits the everyday setpoint in whole degrees', 'zod', boostSetpoint(60, false), '50.0', '49.0', '50.0', CYLINDER],
+    ['"zod" with a boost edits the boost setpoint', 'zod', boostSetpoint(60, true), '60.0', '59.0', '60.0', BOOST],
+    ['"zod" with a boost of unknown setpoint edits the everyday setpoint', 'zod', boostSetpoint(undefined, true), '50.0', '49.0', '50.0', CYLINDER],
+  ])('%s', async (_name, family, change, shown, afterMinus, afterPlus, url) => {
+    const {store} = await showControl({family, detailType: 'dhw', changes: [change], readOut: <DesiredRoomTemperature />});
+    const bigNumber = () => screen.getByText(/^\d+\.\d$/);
+    const stored = () => {
+      const {configuration} = hotWaterUnit(store.getState().systems.systemControl[COMMAND_SYSTEM_ID]);
+      return {everyday: configuration.tappingSetpoint, boost: configuration.cylinderLoadingBoostTemperatureSetpoint};
+    };
+    const before = stored();
+    expect(bigNumber()).toHaveTextContent(shown);
+
+    await press(MINUS, 0);
+    await run(200);
+    expect(bigNumber()).toHaveTextContent(afterMinus);
+    await run(1000);
+    expect(bigNumber()).toHaveTextContent(afterMinus);
+    const edited = url === BOOST ? 'boost' : 'everyday';
+    // The minus lowered the value it showed and left the other one alone.
+    expect(stored()).toEqual({...before, [edited]: Number(afterMinus)});
+
+    await press(PLUS, 0);
+    await run(1200);
+    expect(bigNumber()).toHaveTextContent(afterPlus);
+    expect(stored()).toEqual({...before, [edited]: Number(afterPlus)});
+    expect(bodies()).toEqual([
+      ['PATCH', url, {setpoint: Number(afterMinus)}],
+      ['PATCH', url, {setpoint: Number(afterPlus)}],
+    ]);
   });
 });

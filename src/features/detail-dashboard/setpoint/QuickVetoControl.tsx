@@ -117,8 +117,9 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
   const dhwState: string | undefined = useAppSelector(getDhwOperatingState) ?? undefined;
   const dhwSpecialFunction: string | undefined = useAppSelector(getDhwCurrentSpecialFunction) ?? undefined;
 
-  const {start, lower, upper} = getSetpointRange({
+  const {start, lower, upper, isDhwBoostSetpoint} = getSetpointRange({
     detailType,
+    family,
     desiredRoomTemperature,
     isCooling,
     isDhwBoostActive,
@@ -145,9 +146,9 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
   const blockedAt = useRef<string | null>(null);
 
   // What a hand-over carries: the state as it is when the step lands.
-  const latest = useRef<Omit<SendInput, 'value' | 'target'>>({isQuickVetoActive, isCooling, isDhwBoostActive, detailType, family});
+  const latest = useRef<Omit<SendInput, 'value' | 'target'>>({isQuickVetoActive, isCooling, isDhwBoostSetpoint, detailType, family});
   useEffect(() => {
-    latest.current = {isQuickVetoActive, isCooling, isDhwBoostActive, circuitState, operationMode, detailType, ventilationMode, family};
+    latest.current = {isQuickVetoActive, isCooling, isDhwBoostSetpoint, circuitState, operationMode, detailType, ventilationMode, family};
   });
   // Where the last press's value goes, fixed at the press, with the state it saw then.
   const edit = useRef<{target: CommandTarget | undefined; selection: string; inputs: Omit<SendInput, 'value' | 'target'>} | undefined>(undefined);

@@ -30,6 +30,7 @@ const known = (value: unknown, fallback: number): number =>
 
 export type RangeInput = {
   detailType: DetailType | undefined;
+  family?: string | null;
   desiredRoomTemperature?: number | null;
   isCooling: boolean;
   isDhwBoostActive: boolean;
@@ -42,23 +43,40 @@ export type RangeInput = {
   nightFanStage?: number | null;
 };
 
-export type Range = {start: number; lower: number; upper: number};
+export type Range = {
+  start: number;
+  lower: number;
+  upper: number;
+  /** The hot-water value edited is the running boost's own setpoint, not the everyday one. */
+  isDhwBoostSetpoint: boolean;
+};
+
+/**
+ * Whether the hot-water value to edit is the running boost's setpoint. Only a "zod" controller
+ * lets a boost's temperature be set; elsewhere a boost heats to a temperature of its own that the
+ * app cannot change, so the everyday setpoint is what is shown, stepped and sent. A boost whose
+ * setpoint is not known has nothing to step from, so the everyday setpoint is edited then too.
+ */
+function editsDhwBoostSetpoint({family, isDhwBoostActive, dhwBoostSetpoint}: Pick<RangeInput, 'family' | 'isDhwBoostActive' | 'dhwBoostSetpoint'>): boolean {
+  return family === 'zod' && isDhwBoostActive && typeof dhwBoostSetpoint === 'number' && Number.isFinite(dhwBoostSetpoint);
+}
 
 /** Where editing starts and the bounds it stays in, for the shown detail. */
 export function getSetpointRange(input: RangeInput): Range {
   if (input.detailType === 'dhw') {
-    const boost = input.isDhwBoostActive && typeof input.dhwBoostSetpoint === 'number' && Number.isFinite(input.dhwBoostSetpoint);
+    const isDhwBoostSetpoint = editsDhwBoostSetpoint(input);
     return {
-      start: boost ? (input.dhwBoostSetpoint as number) : known(input.dhwTemperatureSetpoint, 50),
+      start: isDhwBoostSetpoint ? (input.dhwBoostSetpoint as number) : known(input.dhwTemperatureSetpoint, 50),
       lower: known(input.dhwMinSetpoint, 35),
       upper: known(input.dhwMaxSetpoint, 60),
+      isDhwBoostSetpoint,
     };
   }
   if (input.detailType === 'ventilation') {
     const stage = input.ventilationMode === DAY_VENTILATION ? input.dayFanStage : input.nightFanStage;
-    return {start: known(stage, 3), lower: 1, upper: 6};
+    return {start: known(stage, 3), lower: 1, upper: 6, isDhwBoostSetpoint: false};
   }
-  return {start: known(input.desiredRoomTemperature, 20), lower: input.isCooling ? 15 : 5, upper: 30};
+  return {start: known(input.desiredRoomTemperature, 20), lower: input.isCooling ? 15 : 5, upper: 30, isDhwBoostSetpoint: false};
 }
 
 export const clamp = (value: number, {lower, upper}: Pick<Range, 'lower' | 'upper'>) => Math.min(upper, Math.max(lower, value));
@@ -68,7 +86,8 @@ export type SendInput = {
   value: number | undefined;
   isQuickVetoActive: boolean;
   isCooling: boolean;
-  isDhwBoostActive: boolean;
+  /** The value was stepped from the running boost's setpoint (`Range.isDhwBoostSetpoint`). */
+  isDhwBoostSetpoint: boolean;
   circuitState?: string | null;
   operationMode?: string | null;
   detailType: DetailType | undefined;
@@ -95,7 +114,8 @@ export function setpointCommand(input: SendInput): SetpointSend | undefined {
     return dispatch => dispatch(setVentilationFanStage(to({maximumFanStage: value, type: input.ventilationMode === DAY_VENTILATION ? 'DAY' : 'NIGHT'} as const)));
   }
   if (detailType === 'dhw') {
-    return input.isDhwBoostActive && family === 'zod' ? dispatch => dispatch(setDhwBoostSetpoint(to(value))) : dispatch => dispatch(setDhwSetpoint(to(value)));
+    // The value goes back to the setpoint it was stepped from.
+    return input.isDhwBoostSetpoint ? dispatch => dispatch(setDhwBoostSetpoint(to(value))) : dispatch => dispatch(setDhwSetpoint(to(value)));
   }
   if (detailType !== 'zone' && detailType !== 'room') {
     return undefined;
