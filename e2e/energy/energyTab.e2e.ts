@@ -103,6 +103,19 @@ test('the report years in the in-page menu, from the data range', async ({page})
   await expectAccessible(page, 'the report year menu');
 });
 
+test('the calendar of a day offers nothing after the latest data, its years ending on the present one', async ({page}, testInfo) => {
+  const energy = await openEnergyTab(page, 'homeWithEmfData.json');
+  await confirmDisclaimer(energy, false);
+  await energy.period('Day').click();
+  await energy.rangeLabel.click();
+  await expect(energy.calendar).toBeVisible();
+  // The data run from May 2025 to 10 February 2026, in the year of the phone's clock.
+  expect(await energy.calendarRows('year')).toEqual(['2025', '2026']);
+  expect((await energy.calendarRows('day')).at(-1)).toBe('10');
+  await expectAccessible(page, 'the calendar of the Energy tab');
+  await shoot(page, testInfo, 'energyTab', 'calendar');
+});
+
 test('the filter list keeps the last component and the last consumer, each with its toast', async ({page}, testInfo) => {
   const energy = await openEnergyTab(page, 'homeWithEmfData.json');
   await confirmDisclaimer(energy, false);

@@ -48,6 +48,18 @@ export class EnergyTabPage {
     return this.page.getByTestId('OverviewRange_Previous');
   }
 
+  /** The calendar that the range label opens for a day or a week. */
+  get calendar(): Locator {
+    return this.page.getByTestId('dateTimePicker');
+  }
+
+  /** The rows a screen reader reads in one of the calendar's wheels (`day`, `month`, `year`), top to bottom. */
+  async calendarRows(wheel: 'day' | 'month' | 'year'): Promise<string[]> {
+    const snapshot = await this.calendar.getByRole('slider', {name: wheel}).ariaSnapshot();
+    const rows = /^- slider "[^"]*": (.*)$/m.exec(snapshot)?.[1] ?? '';
+    return rows.split(' ').filter(row => row !== '');
+  }
+
   get consumptionGraph(): Locator {
     return this.page.getByTestId('energy_screen_consumption_graph');
   }

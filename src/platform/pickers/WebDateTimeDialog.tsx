@@ -2,6 +2,7 @@ import {useEffect, useId, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {backHandler} from '@/platform/backHandler';
 import {modalFocus} from '@/platform/modalFocus';
+import {withinBounds} from './spinnerColumns';
 import type {DateTimeDialogOptions} from './types';
 import {WebSpinnerDateTimePicker} from './WebSpinnerDateTimePicker';
 
@@ -17,7 +18,8 @@ export type WebDateTimeDialogProps = {
  * that takes the focus, and that the back button (on the web, Escape) cancels.
  */
 export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: WebDateTimeDialogProps) {
-  const [value, setValue] = useState(options.value);
+  // An opening value outside the bounds stands on the nearest bound, as the phone's dialog opens.
+  const [value, setValue] = useState(() => withinBounds(options.value, options));
   const dialog = useRef<View>(null);
   const isAnswered = useRef(false);
   const headingId = `dateTimeDialog-${useId()}`;
@@ -65,6 +67,7 @@ export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: W
           value={value}
           mode={options.mode}
           minimumDate={options.minimumDate}
+          maximumDate={options.maximumDate}
           timeZoneName={timeZone}
           minuteInterval={options.minuteInterval}
           themeVariant="light"

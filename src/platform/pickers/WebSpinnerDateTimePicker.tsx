@@ -16,6 +16,7 @@ export function WebSpinnerDateTimePicker({
   value,
   mode,
   minimumDate,
+  maximumDate,
   timeZoneName,
   themeVariant = 'light',
   minuteInterval,
@@ -27,9 +28,9 @@ export function WebSpinnerDateTimePicker({
   accessibilityLabel,
 }: WebSpinnerProps) {
   const colors = {text: textColor ?? VARIANTS[themeVariant].text, line: accentColor ?? VARIANTS[themeVariant].line};
-  const columns = spinnerColumns(value, mode, {uses24HourClock, minimumDate, timeZone: timeZoneName, minuteInterval});
+  const columns = spinnerColumns(value, mode, {uses24HourClock, minimumDate, maximumDate, timeZone: timeZoneName, minuteInterval});
   const pick = (column: SpinnerColumn, row: number) => {
-    const next = turnedTo(column, row, minimumDate);
+    const next = turnedTo(column, row, {minimumDate, maximumDate});
     onChange({type: 'set', nativeEvent: {timestamp: next.getTime()}}, next);
   };
   return (

@@ -3,7 +3,7 @@ import {act, render, screen, userEvent} from '@testing-library/react-native';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
 import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';
 import {pickerPlatformOf, pickers, uses24HourClockIn} from './index.web';
-import {spinnerColumns, type SpinnerColumn} from './spinnerColumns';
+import {spinnerColumns, turnedTo, type SpinnerColumn} from './spinnerColumns';
 import type {DateTimePickerEvent} from './types';
 import {WebDateTimeDialog} from './WebDateTimeDialog';
 
@@ -77,6 +77,34 @@ describe('spinner wheels', () => {
     expect(iso(minutes.withRow(row))).toBe(expected);
   });
 
+  describe('up to their latest instant', () => {
+    // The latest data of an energy calendar: 09:00 in Berlin on Wednesday 10 June 2026.
+    const latest = new Date('2026-06-10T07:00:00Z');
+    const lastRows = (columns: SpinnerColumn[]) => columns.map(column => column.entries.at(-1)!.label);
+
+    it.each([
+      ['a day on the latest day', '2026-06-10T00:00:00+02:00', latest, ['10', 'Jun', '2026'], ['10', 'Jun', '2026']],
+      ['the Monday of the latest week', '2026-06-08T00:00:00+02:00', latest, ['8', 'Jun', '2026'], ['10', 'Jun', '2026']],
+      ['a Monday in the year before a latest New Year', '2025-12-29T00:00:00+01:00', new Date('2026-01-01T08:00:00Z'), ['29', 'Dec', '2025'], ['31', 'Dec', '2026']],
+      ['an earlier month of the latest year', '2026-03-01T00:00:00+01:00', latest, ['1', 'Mar', '2026'], ['31', 'Jun', '2026']],
+      ['a value after the latest instant, standing on it', '2030-01-01T00:00:00+01:00', latest, ['10', 'Jun', '2026'], ['10', 'Jun', '2026']],
+      ['a value without one: years up to ten ahead', '2026-06-10T00:00:00+02:00', undefined, ['10', 'Jun', '2026'], ['30', 'Dec', '2036']],
+    ])('offer no row after it for %s', (_what, value, maximumDate, selected, last) => {
+      const columns = spinnerColumns(new Date(value), 'date', {...on24h, locale: 'en-GB', maximumDate});
+      expect(shown(columns)).toEqual(selected);
+      expect(lastRows(columns)).toEqual(last);
+    });
+
+    it.each([
+      ['the year of a day past the latest day of the year', '2025-12-20T00:00:00+01:00', 'year', '2026'],
+      ['the month of a day past the latest day of the month', '2026-03-31T00:00:00+02:00', 'month', 'Jun'],
+    ] as const)('spring back to it on a turn of %s', (_what, value, name, label) => {
+      const column = wheel(spinnerColumns(new Date(value), 'date', {...on24h, locale: 'en-GB', maximumDate: latest}), name);
+      const row = column.entries.findIndex(entry => entry.label === label);
+      expect(iso(turnedTo(column, row, {maximumDate: latest}))).toBe(latest.toISOString());
+    });
+  });
+
   it('show hours from 1 to 12 with a day period on a 12-hour clock, and move between morning and afternoon', () => {
     const columns = spinnerColumns(value, 'time', {uses24HourClock: false, locale: 'en-US', timeZone: BERLIN});
     expect(shown(columns)).toEqual(['2', '05', 'PM']);
@@ -118,6 +146,29 @@ describe('the web views', () => {
     await user.press(screen.getAllByText('Cancel').at(-1)!);
     expect(onChange).toHaveBeenLastCalledWith({type: 'dismissed', nativeEvent: {timestamp: value.getTime()}});
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('offer no day after the latest instant in the spinner, and open the dialog on it for a later value', async () => {
+    const onChange = jest.fn();
+    const {SpinnerDateTimePicker} = pickers;
+    const latest = new Date('2026-06-10T07:00:00Z');
+    const monday = new Date('2026-06-08T00:00:00+02:00');
+    const user = userEvent.setup();
+    const {unmount} = await render(
+      <SpinnerDateTimePicker value={monday} mode="date" maximumDate={latest} timeZoneName="Europe/Berlin" onChange={onChange} testID="dateTimePicker" />,
+    );
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.queryByText('11')).toBeNull();
+    expect(screen.queryByText('2027')).toBeNull();
+    await user.press(screen.getByText('2025'));
+    expect(onChange).toHaveBeenLastCalledWith({type: 'set', nativeEvent: {timestamp: Date.parse('2025-06-08T00:00:00+02:00')}}, new Date('2025-06-08T00:00:00+02:00'));
+    await unmount();
+
+    const options = {value: new Date('2030-01-01T00:00:00Z'), mode: 'date', maximumDate: latest, timeZoneName: 'Europe/Berlin', onChange} as const;
+    await render(<WebDateTimeDialog options={options} uses24HourClock labels={{cancel: 'Cancel', confirm: 'OK'}} onClose={jest.fn()} />);
+    expect(screen.queryByText('2030')).toBeNull();
+    await user.press(screen.getByText('OK'));
+    expect(onChange).toHaveBeenLastCalledWith({type: 'set', nativeEvent: {timestamp: latest.getTime()}}, latest);
   });
 
   it('hold the focus as a modal dialog named by its heading, and cancel once on the back button', async () => {

@@ -15,6 +15,8 @@ export type SpinnerOptions = {
   locale?: string;
   uses24HourClock: boolean;
   minimumDate?: Date;
+  /** Date mode: no year, month or day after this instant is offered. */
+  maximumDate?: Date;
   /** The zone whose calendar and clock the wheels show; the phone's when absent. */
   timeZone?: string;
   /** Time mode: the minutes wheel offers multiples of this step only; every minute when absent. */
@@ -31,6 +33,19 @@ const numbers = (from: number, to: number, pad = false): WheelEntry[] =>
     return {key: label, label: pad ? label.padStart(2, '0') : label};
   });
 
+export type SpinnerBounds = Pick<SpinnerOptions, 'minimumDate' | 'maximumDate'>;
+
+/** The instant held between the earliest and the latest instant, as the phone's picker springs back to them. */
+export function withinBounds(date: Date, {minimumDate, maximumDate}: SpinnerBounds): Date {
+  if (maximumDate && date.getTime() > maximumDate.getTime()) {
+    return new Date(maximumDate);
+  }
+  if (minimumDate && date.getTime() < minimumDate.getTime()) {
+    return new Date(minimumDate);
+  }
+  return date;
+}
+
 /**
  * The wheels of the picker for an instant, on the calendar and clock of the zone: day, month and
  * year in the locale's order, or hours and minutes with a day period on a 12-hour clock. A turned
@@ -39,10 +54,12 @@ const numbers = (from: number, to: number, pad = false): WheelEntry[] =>
 export function spinnerColumns(
   value: Date,
   mode: DateTimePickerMode,
-  {locale, uses24HourClock, minimumDate, timeZone, minuteInterval}: SpinnerOptions,
+  {locale, uses24HourClock, minimumDate, maximumDate, timeZone, minuteInterval}: SpinnerOptions,
 ): SpinnerColumn[] {
-  const shown = wallClockInTimeZone(value.getTime(), timeZone);
-  const at = (changes: Partial<WallClock>) => new Date(instantAtWallClock({...shown, ...changes}, timeZone, value.getTime()));
+  // A value after the latest instant stands on that instant, as the phone's picker shows it.
+  const held = maximumDate && value.getTime() > maximumDate.getTime() ? maximumDate : value;
+  const shown = wallClockInTimeZone(held.getTime(), timeZone);
+  const at = (changes: Partial<WallClock>) => new Date(instantAtWallClock({...shown, ...changes}, timeZone, held.getTime()));
   const {year, month, day, hour, minute} = shown;
   // A day moved into a shorter month stays inside it.
   const moved = (toYear: number, toMonth: number, toDay: number) => at({year: toYear, month: toMonth, day: Math.min(toDay, daysInMonth(toYear, toMonth))});
@@ -50,17 +67,23 @@ export function spinnerColumns(
   if (mode === 'date') {
     const earliestYear = minimumDate ? wallClockInTimeZone(minimumDate.getTime(), timeZone).year : year;
     const firstYear = Math.min(year, earliestYear) - (minimumDate ? 0 : YEARS_BACK);
+    // Past the latest instant nothing is offered: its year ends the year wheel, its month the
+    // months of that year and its day the days of that month.
+    const latest = maximumDate ? wallClockInTimeZone(maximumDate.getTime(), timeZone) : undefined;
+    const lastYear = latest?.year ?? year + YEARS_AHEAD;
+    const lastMonth = latest && year === latest.year ? latest.month : 11;
+    const lastDay = latest && year === latest.year && month === latest.month ? latest.day : daysInMonth(year, month);
     // Names of months and day periods are the same in every zone, so they are written in UTC.
     const monthNames = new Intl.DateTimeFormat(locale, {month: 'short', timeZone: 'UTC'});
     const columns: Record<'day' | 'month' | 'year', SpinnerColumn> = {
-      day: {name: 'day', entries: numbers(1, daysInMonth(year, month)), selectedIndex: day - 1, withRow: row => moved(year, month, row + 1)},
+      day: {name: 'day', entries: numbers(1, lastDay), selectedIndex: day - 1, withRow: row => moved(year, month, row + 1)},
       month: {
         name: 'month',
-        entries: Array.from({length: 12}, (_, m) => ({key: String(m), label: monthNames.format(Date.UTC(2000, m, 1))})),
+        entries: Array.from({length: lastMonth + 1}, (_, m) => ({key: String(m), label: monthNames.format(Date.UTC(2000, m, 1))})),
         selectedIndex: month,
         withRow: row => moved(year, row, day),
       },
-      year: {name: 'year', entries: numbers(firstYear, year + YEARS_AHEAD), selectedIndex: year - firstYear, withRow: row => moved(firstYear + row, month, day)},
+      year: {name: 'year', entries: numbers(firstYear, lastYear), selectedIndex: year - firstYear, withRow: row => moved(firstYear + row, month, day)},
     };
     return dateOrder(locale).map(name => columns[name]);
   }
@@ -94,10 +117,12 @@ export function spinnerColumns(
   ];
 }
 
-/** What turning a wheel to a row reports: like the phone's spinner, a turn before the earliest instant springs back to it. */
-export function turnedTo(column: SpinnerColumn, row: number, minimumDate?: Date): Date {
-  const chosen = column.withRow(row);
-  return minimumDate && chosen.getTime() < minimumDate.getTime() ? new Date(minimumDate) : chosen;
+/**
+ * What turning a wheel to a row reports: like the phone's spinner, a turn before the earliest or
+ * after the latest instant (a year turned while the day stands past the latest day) springs back to it.
+ */
+export function turnedTo(column: SpinnerColumn, row: number, bounds: SpinnerBounds = {}): Date {
+  return withinBounds(column.withRow(row), bounds);
 }
 
 /** The order in which the locale writes day, month and year. */

@@ -1,5 +1,5 @@
 import {simulation} from './index';
-import {spinnerColumns, turnedTo, type SpinnerColumn} from './spinnerColumns';
+import {spinnerColumns, turnedTo, withinBounds, type SpinnerColumn} from './spinnerColumns';
 import type {DateTimeDialogOptions, DateTimePickerMode} from './types';
 
 type Turnable = {props: Record<string, unknown>};
@@ -14,10 +14,13 @@ export function openDateTimeDialog(): DateTimeDialogOptions | undefined {
   return simulation.dialogs.at(-1);
 }
 
-/** The user picks an instant in the open Android dialog. */
+/** The user picks an instant in the open Android dialog; one outside its bounds cannot be picked, the nearest bound is. */
 export function chooseInDateTimeDialog(timestamp: number): void {
   const dialog = simulation.dialogs.pop();
-  dialog?.onChange({type: 'set', nativeEvent: {timestamp}}, new Date(timestamp));
+  if (dialog) {
+    const chosen = withinBounds(new Date(timestamp), dialog);
+    dialog.onChange({type: 'set', nativeEvent: {timestamp: chosen.getTime()}}, chosen);
+  }
 }
 
 /** The user closes the open Android dialog without choosing: the phone reports the opening value. */
@@ -31,28 +34,43 @@ export function reportFromDateTimeDialog(event: Parameters<DateTimeDialogOptions
   simulation.dialogs.pop()?.onChange(event);
 }
 
-/** The user turns the spinner to an instant. */
+/** The user turns the spinner to an instant; like the phone's spinner, a turn past its bounds springs back to the nearest one. */
 export function turnSpinner(spinner: Turnable, timestamp: number): void {
-  (spinner.props.onChange as DateTimeDialogOptions['onChange'])({type: 'set', nativeEvent: {timestamp}}, new Date(timestamp));
+  const chosen = withinBounds(new Date(timestamp), spinner.props as PickerState);
+  (spinner.props.onChange as DateTimeDialogOptions['onChange'])({type: 'set', nativeEvent: {timestamp: chosen.getTime()}}, chosen);
 }
 
 /** Turns of a date or time picker's wheels, by wheel and the label of the row turned to, in order. */
 export type WheelTurns = Partial<Record<SpinnerColumn['name'], string>>;
 
-type PickerState = {value: Date; mode: DateTimePickerMode; minimumDate?: Date; timeZoneName?: string; minuteInterval?: number; is24Hour?: boolean};
+type PickerState = {
+  value: Date;
+  mode: DateTimePickerMode;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  timeZoneName?: string;
+  minuteInterval?: number;
+  is24Hour?: boolean;
+};
 
 /** The instants a picker reports as the user turns its wheels one after the other, on the phone's clock setting. */
-function turnWheels({value, mode, minimumDate, timeZoneName, minuteInterval, is24Hour}: PickerState, turns: WheelTurns): Date[] {
+function turnWheels({value, mode, minimumDate, maximumDate, timeZoneName, minuteInterval, is24Hour}: PickerState, turns: WheelTurns): Date[] {
   const reported: Date[] = [];
   let current = value;
   for (const [wheel, label] of Object.entries(turns)) {
-    const columns = spinnerColumns(current, mode, {uses24HourClock: is24Hour ?? simulation.uses24HourClock, minimumDate, timeZone: timeZoneName, minuteInterval});
+    const columns = spinnerColumns(current, mode, {
+      uses24HourClock: is24Hour ?? simulation.uses24HourClock,
+      minimumDate,
+      maximumDate,
+      timeZone: timeZoneName,
+      minuteInterval,
+    });
     const column = columns.find(candidate => candidate.name === wheel);
     const row = column?.entries.findIndex(entry => entry.label === label) ?? -1;
     if (!column || row < 0) {
       throw new Error(`The ${mode} picker has no ${wheel} wheel with the row "${label}"`);
     }
-    current = turnedTo(column, row, minimumDate);
+    current = turnedTo(column, row, {minimumDate, maximumDate});
     reported.push(current);
   }
   return reported;

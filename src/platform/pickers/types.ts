@@ -19,6 +19,8 @@ export type SpinnerDateTimePickerProps = {
   value: Date;
   mode: DateTimePickerMode;
   minimumDate?: Date;
+  /** The latest instant the picker offers: no later year, month or day is shown to turn to. */
+  maximumDate?: Date;
   /** The IANA zone whose calendar and clock the picker shows and sets; the phone's own when absent. */
   timeZoneName?: string;
   themeVariant?: 'dark' | 'light';
@@ -39,6 +41,8 @@ export type DateTimeDialogOptions = {
   value: Date;
   mode: DateTimePickerMode;
   minimumDate?: Date;
+  /** The latest instant the dialog offers: no later year, month or day is shown to choose. */
+  maximumDate?: Date;
   /** The IANA zone whose calendar and clock the dialog shows and sets; the phone's own when absent. */
   timeZoneName?: string;
   /** Time mode: the minutes offered, in steps of this many (every minute when absent). */

@@ -3,6 +3,8 @@ import {act, render, screen, userEvent} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {Platform} from 'react-native';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import type {EmfDevice} from '@/features/energy/types';
+import type {DateTimeChangeHandler} from '@/platform/pickers';
 import {chooseInDateTimeDialog, chooseValue, openDateTimeDialog, resetPickers, turnSpinner} from '@/platform/pickers/testing';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY} from '../periodState';
@@ -29,11 +31,11 @@ afterEach(() => {
 const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 
-async function draw() {
-  cloud.api.onGet(currentSystemUrl('sys-1')).reply(
-    200,
-    currentSystemReply({primary: emfDevice('hp', [['HEATING', 'HEAT_GENERATED']], {}, {from: '2026-03-15T09:00:00Z', to: '2026-06-10T07:00:00Z'})}),
-  );
+type DataEntry = EmfDevice['data'][number];
+const DATA: DataEntry = {operation_mode: 'HEATING', value_type: 'HEAT_GENERATED', calculated: false, from: '2026-03-15T09:00:00Z', to: '2026-06-10T07:00:00Z'};
+
+async function draw(data: DataEntry = DATA) {
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: emfDevice('hp', [], {data: [data]})}));
   cloud.api.onGet(/ship/).reply(200, []);
   const providers = energyProviders(storeWithHome('sys-1'));
   queryClient = providers.queryClient;
@@ -142,5 +144,74 @@ describe('the period selector', () => {
     await advance();
     expect(screen.getByText('April 2026')).toBeTruthy();
     expect(screen.queryByTestId('AndroidMonthYearPicker')).toBeNull();
+  });
+
+  describe('ends its calendars on the latest data and its lists on the present', () => {
+    // The data end on Wednesday 3 June, a week before the present.
+    const UNTIL_3_JUNE: DataEntry = {...DATA, to: '2026-06-03T12:00:00Z'};
+    const LATER_THAN_ALL = Date.UTC(2027, 0, 15, 12);
+
+    it.each([
+      ['ios', 'DAY', '3 June 2026'],
+      ['ios', 'WEEK', '01 Jun - 07 Jun 2026'],
+      ['android', 'DAY', '3 June 2026'],
+      ['android', 'WEEK', '01 Jun - 07 Jun 2026'],
+    ] as const)('on %s a %s pick past the latest data stops on their period', async (os, segment, shown) => {
+      Platform.OS = os;
+      await draw(UNTIL_3_JUNE);
+      await tap(screen.getByText(segment));
+      await tap(label());
+      if (os === 'android') {
+        expect(openDateTimeDialog()?.maximumDate).toEqual(new Date('2026-06-03T12:00:00Z'));
+        await act(async () => chooseInDateTimeDialog(LATER_THAN_ALL));
+      } else {
+        expect(screen.getByTestId('dateTimePicker').props.maximumDate).toEqual(new Date('2026-06-03T12:00:00Z'));
+        await act(async () => turnSpinner(screen.getByTestId('dateTimePicker'), LATER_THAN_ALL));
+        await tap(screen.getByText('Select range'));
+      }
+      await advance();
+      expect(label().props.accessibilityLabel).toBe(`Range selection. ${shown}`);
+    });
+
+    it.each([
+      ['ios', 'MONTH', 'June 2026'],
+      ['ios', 'YEAR', '2026'],
+      ['android', 'MONTH', 'June 2026'],
+      ['android', 'YEAR', '2026'],
+    ] as const)('on %s the %s choices begin with the present one', async (os, segment, newest) => {
+      Platform.OS = os;
+      await draw(UNTIL_3_JUNE);
+      await tap(screen.getByText(segment));
+      await tap(label());
+      const picker = screen.getByTestId(os === 'android' ? 'AndroidMonthYearPicker' : 'energy_range_wheel');
+      expect((picker.props.items as {label: string}[])[0]?.label).toBe(newest);
+    });
+
+    it.each([
+      ['unknown', {...DATA, to: undefined}],
+      ['later than the present', {...DATA, to: '2026-12-01T00:00:00Z'}],
+    ])('the calendar ends on the present while the latest data are %s', async (_what, data) => {
+      await draw(data);
+      await tap(screen.getByText('DAY'));
+      await tap(label());
+      const latest = (screen.getByTestId('dateTimePicker').props.maximumDate as Date).getTime();
+      expect(latest).toBeGreaterThanOrEqual(NOW);
+      expect(latest).toBeLessThanOrEqual(Date.now());
+    });
+
+    // No picker offers such a date; a phone that reported one anyway must not move the figures.
+    it.each(['ios', 'android'] as const)('on %s commits nothing the phone reports past the latest data', async os => {
+      Platform.OS = os;
+      await draw(UNTIL_3_JUNE);
+      await tap(label());
+      const report = os === 'android' ? openDateTimeDialog()!.onChange : (screen.getByTestId('dateTimePicker').props.onChange as DateTimeChangeHandler);
+      await act(async () => report({type: 'set', nativeEvent: {timestamp: LATER_THAN_ALL}}, new Date(LATER_THAN_ALL)));
+      if (os === 'ios') {
+        await tap(screen.getByText('Select range'));
+      }
+      await advance();
+      expect(label().props.accessibilityLabel).toBe('Range selection. 08 Jun - 14 Jun 2026');
+      expect(queryClient?.getQueryData(ACTIVE_PERIOD_DAY_COMMITED_KEY)).toBe('2026-06-10T10:00:00+02:00');
+    });
   });
 });

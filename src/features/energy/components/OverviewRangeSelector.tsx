@@ -9,7 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {pickers, type DateTimePickerEvent} from '@/platform/pickers';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
-import {formatForApi, isSameUnit, toInstant} from '../energyDates';
+import {formatForApi, isSameUnit, startOfUnit, toInstant} from '../energyDates';
 import {monthChoices, pickerChoices, usePeriod, yearChoices, type PeriodChoice} from '../periodState';
 import {AndroidMonthYearPickerInner} from './AndroidMonthYearPickerInner';
 import {OverviewRange} from './OverviewRange';
@@ -21,11 +21,22 @@ const instantOrUndefined = (iso: string | undefined) => {
   return Number.isFinite(at) ? at : undefined;
 };
 
-/** A picked date held inside the data range: the calendar cannot stop a pick past the latest data. */
-function withinRange(picked: number, minRange: string | undefined, maxRange: string | undefined): number {
+type CalendarBounds = {minimumDate?: Date; maximumDate: Date};
+
+/**
+ * What the calendars offer: the days of the data range, and never a day after today, for which no
+ * figures can exist yet even when the latest data are unknown or claim a later instant.
+ */
+function calendarBounds(minRange: string | undefined, maxRange: string | undefined, now: number = Date.now()): CalendarBounds {
   const min = instantOrUndefined(minRange);
   const max = instantOrUndefined(maxRange);
-  return Math.min(max ?? picked, Math.max(min ?? picked, picked));
+  return {minimumDate: min === undefined ? undefined : new Date(min), maximumDate: new Date(Math.min(max ?? now, now))};
+}
+
+/** Whether a picked date lies on one of the days the calendar offers; the pickers report no other, and any other is ignored. */
+function isOnOfferedDay(picked: number, {minimumDate, maximumDate}: CalendarBounds): boolean {
+  const day = startOfUnit(picked, 'day');
+  return day <= startOfUnit(maximumDate.getTime(), 'day') && (!minimumDate || day >= startOfUnit(minimumDate.getTime(), 'day'));
 }
 
 /**
@@ -41,8 +52,9 @@ export function OverviewRangeSelector() {
   const {minRange, maxRange} = useEmfDevicesQuery();
   const animateLayout = useConditionalLayoutAnimation({enableOnAndroid: false});
   const [isOpen, setIsOpen] = useState(false);
-  // The choices are taken each time the picker opens, so that a new month is offered in a long run.
-  const [choiceStarts, setChoiceStarts] = useState<{months: string[]; years: string[]}>();
+  // The choices and the calendar's last day are taken each time the picker opens, so that a new
+  // month or day is offered in a long run.
+  const [choiceStarts, setChoiceStarts] = useState<{months: string[]; years: string[]; openedAt: number}>();
   const isAndroid = pickers.platform() === 'android';
   const isMonthOrYear = period === 'month' || period === 'year';
 
@@ -71,14 +83,15 @@ export function OverviewRangeSelector() {
       animateLayout();
     }
     if (isAndroid && !isMonthOrYear) {
+      const bounds = calendarBounds(minRange, maxRange);
       pickers.openDateTimeDialog({
         value: new Date(toInstant(startCommited)),
         mode: 'date',
-        minimumDate: minRange ? new Date(toInstant(minRange)) : undefined,
+        ...bounds,
         timeZoneName: getDefaultTimeZone(),
         onChange: (event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === 'set' && date) {
-            pickAtOnce(formatForApi(withinRange(date.getTime(), minRange, maxRange)));
+          if (event.type === 'set' && date && isOnOfferedDay(date.getTime(), bounds)) {
+            pickAtOnce(formatForApi(date.getTime()));
           }
         },
       });
@@ -89,7 +102,8 @@ export function OverviewRangeSelector() {
       reset();
       return;
     }
-    setChoiceStarts({months: monthChoices(), years: yearChoices()});
+    const openedAt = Date.now();
+    setChoiceStarts({months: monthChoices(openedAt), years: yearChoices(openedAt), openedAt});
     setIsOpen(true);
   };
 
@@ -98,6 +112,7 @@ export function OverviewRangeSelector() {
     setIsOpen(false);
   };
 
+  const calendar = useMemo(() => calendarBounds(minRange, maxRange, choiceStarts?.openedAt), [minRange, maxRange, choiceStarts]);
   const selectedChoice = choices.find(choice => isSameUnit(toInstant(choice.start), toInstant(start), period));
 
   return (
@@ -141,13 +156,13 @@ export function OverviewRangeSelector() {
             <pickers.SpinnerDateTimePicker
               value={new Date(toInstant(start))}
               mode="date"
-              minimumDate={minRange ? new Date(toInstant(minRange)) : undefined}
+              {...calendar}
               timeZoneName={getDefaultTimeZone()}
               themeVariant={CALENDAR_THEME}
               testID="dateTimePicker"
               onChange={(event, date) => {
-                if (event.type === 'set' && date) {
-                  onStartChange(formatForApi(withinRange(date.getTime(), minRange, maxRange)));
+                if (event.type === 'set' && date && isOnOfferedDay(date.getTime(), calendar)) {
+                  onStartChange(formatForApi(date.getTime()));
                 }
               }}
             />
