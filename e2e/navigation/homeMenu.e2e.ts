@@ -6,6 +6,9 @@ import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {HomeMenuPage} from '../pages/HomeMenu';
+import {InboxPage} from '../pages/Inbox';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {SystemFramePage} from '../pages/SystemFrame';
 
 /** Every state of the page this flow reaches gets its picture here, and whatever else each page state must pass. */
 async function checkPage(page: Page, testInfo: TestInfo, part: string) {
@@ -56,4 +59,23 @@ test('the home menu shows the selected home, the switcher lists both, and choosi
   // The dashboard's read of the unanswered system's SHIP devices fails, and the client logs that as an
   // error; it is the one error the switch may bring.
   expect(errors.filter(line => !line.startsWith('[EEBUS] The SHIP device list could not be read'))).toEqual([]);
+});
+
+test('the settings header marks the inbox button while "Home 1" has only its gateway\'s firmware update to tell', async ({page}, testInfo) => {
+  const frame = new SystemFramePage(page);
+  const menu = new SettingsMenuPage(page);
+  await signInScripted(page, 'homeMenu.json');
+  // No fault or maintenance code: the banner's one entry is the firmware update.
+  const inbox = new InboxPage(page);
+  await inbox.banner(1, {collapsed: true, icon: 'exclamationmark-2'}).click();
+  await expect(inbox.banner(1, {collapsed: false, icon: 'exclamationmark-2'})).toBeVisible();
+  expect(await inbox.listedCodes()).toEqual([]);
+
+  await frame.settingsButton.click();
+  await menu.screen.waitFor();
+  await expect(menu.inboxButton).toBeVisible();
+  await expect(menu.inboxDot).toBeVisible();
+  await expect(menu.inboxDot).toHaveCSS('width', '8px');
+  await expect(menu.inboxDot).toHaveCSS('border-radius', '4px');
+  await checkPage(page, testInfo, 'settings-inbox-dot');
 });

@@ -7,9 +7,12 @@ const LISTED_CODE = /^Inbox_DTCs_([A-Z]+\d+)$/;
 export class InboxPage {
   constructor(private readonly page: Page) {}
 
-  /** The banner, folded or unfolded, named by the number of entries it holds. */
-  banner(entries: number, {collapsed}: {collapsed: boolean}): Locator {
-    return this.page.getByTestId(`notification_banner_maintenance_icon_${entries}_items${collapsed ? '_collapsed' : ''}`);
+  /**
+   * The banner, folded or unfolded, named by its icon and the number of entries it holds: the
+   * maintenance icon while it holds a fault, "exclamationmark-2" while it holds neither codes nor notices.
+   */
+  banner(entries: number, {collapsed, icon = 'maintenance'}: {collapsed: boolean; icon?: 'maintenance' | 'exclamationmark-2'}): Locator {
+    return this.page.getByTestId(`notification_banner_${icon}_icon_${entries}_items${collapsed ? '_collapsed' : ''}`);
   }
 
   /** An entry of the banner's list, by its code as the test id writes it (`F70`, `M800`). */

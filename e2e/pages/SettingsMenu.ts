@@ -19,6 +19,19 @@ export class SettingsMenuPage {
     );
   }
 
+  /** The menu header's button to the inbox. */
+  get inboxButton(): Locator {
+    return this.page.getByTestId('NextButton');
+  }
+
+  /**
+   * The red dot beside the inbox button, while the inbox holds anything. It has no test id and
+   * nothing to speak, so it is found as the one element the header sets beside that button.
+   */
+  get inboxDot(): Locator {
+    return this.inboxButton.locator('xpath=following-sibling::*');
+  }
+
   /** The menu header's way back to the tabs. */
   get backButton(): Locator {
     return this.page.getByTestId('SystemScreens_Settings_BackIcon');

@@ -6,9 +6,15 @@ import {theme} from '@/core/theme';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {OTAU_FAILED_SHEET} from '@/features/devices';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
-import {setControlIdentifier, setDtc} from '@/store/systems/actions';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {setSignInCountry} from '@/storage/appState';
+import type {AppStore} from '@/store/createAppStore';
+import type {Home} from '@/store/homes';
+import {setControlIdentifier, setDtc, setRooms, setSelectedZone} from '@/store/systems/actions';
 import type {Dtc, DtcType} from '@/store/systems/types';
-import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {logger} from '@/core/logger';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
@@ -20,9 +26,21 @@ import {systemRoutes} from './systemRoutes';
 import {EmptyPage} from './EmptyPage';
 
 const cloud = signedInCloud();
-const [beachHouse] = twoHomes();
+// The demo cases draw the stack in demo mode without a demo start.
+demoTwins();
+const [beachHouse, cityFlat] = twoHomes();
+const CONSENTS_URL = `${TEST_API_BASE}/consent-service/v1/consents`;
+const THERMOSTATS_URL = `${END_USER_BASE}/systems/${beachHouse.systemId}/thermostat-devices`;
+const pendingConsent = {
+  id: 'c1',
+  state: 'REQUESTED',
+  dataAccessor: {id: {id: 'user-c1', type: 'USER'}, name: 'Heating Ltd'},
+  purpose: {id: 'professional-ui', label: '', description: '', deletionHint: {label: '', type: 'INFO'}},
+};
 
 onFrameClock(cloud);
+
+afterEach(() => DemoModeService.setActive(false));
 
 const press = pressOnFakeClock;
 
@@ -114,14 +132,50 @@ describe('SystemNavigator headers', () => {
   });
 
   const code = (type: DtcType): Dtc => ({code: `${type.charAt(0)}.22`, type, title: 'Code', description: 'Text', occurrenceTimestamp: '2026-01-01T10:00:00Z'}) as Dtc;
-  it.each<[string, DtcType[], boolean]>([
-    ['reduced-operation codes only', ['SR_FAILURE', 'LIMP_HOME', 'LIMP_HOME_REVERSIBLE'], false],
-    ['one maintenance message', ['MAINTENANCE'], true],
-    ['one fault among others', ['LIMP_HOME', 'FAILURE'], true],
-    ['no codes', [], false],
-  ])('marks the settings inbox button for %s', async (_case, types, hasDot) => {
-    const store = frameStore();
+  const settingsNotice = {
+    showForCountries: ['DE'],
+    from: '2020-01-01T00:00:00Z',
+    to: '2999-01-01T00:00:00Z',
+    displayOn: [SystemScreens.Settings],
+    localisedKeys: {en_GB: {head: 'Planned works', copy: 'The service pauses.'}},
+  };
+  type InboxSetup = {types?: DtcType[]; homes?: Home[]; isDemo?: boolean; arrange?: (store: AppStore) => Promise<void> | void};
+  it.each<[string, InboxSetup, boolean]>([
+    ['reduced-operation codes, which the inbox lists', {types: ['SR_FAILURE', 'LIMP_HOME']}, true],
+    ['a reversible limp-home code, which the inbox leaves out', {types: ['LIMP_HOME_REVERSIBLE']}, false],
+    ['one maintenance message', {types: ['MAINTENANCE']}, true],
+    ['one fault among others', {types: ['LIMP_HOME', 'FAILURE']}, true],
+    ['no codes', {types: []}, false],
+    ['the gateway firmware update alone', {homes: [{...beachHouse, firmware: {...beachHouse.firmware!, updateRequired: true, updateState: 'UPDATE_REQUIRED'}}, cityFlat]}, true],
+    ['an installer\'s pending access request alone', {arrange: () => void cloud.api.onGet(CONSENTS_URL).reply(200, {items: [pendingConsent]})}, true],
+    ['a thermostat with a low battery alone', {arrange: () => void cloud.api.onGet(THERMOSTATS_URL).reply(200, {devices: [{sgtin: 'T-LOW', isBatteryLow: true}]})}, true],
+    [
+      'a room device with a low battery alone',
+      {
+        arrange: store => {
+          store.dispatch(setRooms([{roomIndex: 4, roomConfiguration: {name: 'Bath', devices: [{sgtin: 'V-LOW', lowBat: true}]}}]));
+          store.dispatch(setSelectedZone({index: 4, type: 'ROOM'}));
+        },
+      },
+      true,
+    ],
+    [
+      'a notice meant for the settings',
+      {
+        arrange: async () => {
+          await setSignInCountry('DE');
+          setActiveValues({config_api_base_url: TEST_API_BASE, inapp_notifications: JSON.stringify({maintenanceNotifications: [settingsNotice]})});
+        },
+      },
+      true,
+    ],
+    ['reduced-operation codes in demo mode, whose inbox is empty here', {types: ['SR_FAILURE', 'LIMP_HOME'], isDemo: true}, false],
+    ['a maintenance message in demo mode', {types: ['MAINTENANCE'], isDemo: true}, true],
+  ])('marks the settings inbox button for %s', async (_case, {types = [], homes, isDemo = false, arrange}, hasDot) => {
+    const store = frameStore({homes});
     store.dispatch(setDtc({[beachHouse.systemId!]: [{serialNumber: beachHouse.serialNumber, codes: types.map(code)}]}));
+    await arrange?.(store);
+    DemoModeService.setActive(isDemo);
     const {ref} = await openRoute(SystemScreens.Settings, undefined, store);
     expect(topTitle()).toBe('Options');
     expect(inboxDots()).toHaveLength(hasDot ? 1 : 0);

@@ -1,6 +1,7 @@
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
+import {useNotifications} from '@/features/dashboard';
 import {SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getAllUserHomes, isHomeClaimed} from '@/store/homes';
@@ -19,10 +20,16 @@ export function hasInboxWorthyCode(codes: readonly Pick<Dtc, 'type'>[] | undefin
   });
 }
 
-/** The settings menu's header: its title and the inbox button, with a dot while a fault or maintenance message is open. */
+/**
+ * The settings menu's header: its title and the inbox button, with a dot while a fault or maintenance
+ * message is open or the inbox holds any entry at all (a firmware update, a notice, an installer's
+ * access request, a low battery).
+ */
 export function ConnectedHeader(props: NativeStackHeaderProps) {
   const {t: tA} = useTranslation('accessibility');
   const codes = useAppSelector(getDTCsForDevices);
+  // The same list the inbox and the banner draw, built for this route, so the dot cannot disagree with them.
+  const hasInboxEntries = useNotifications().length > 0;
   const homes = useAppSelector(getAllUserHomes);
   const hasClaimedHome = (homes ?? []).some(home => isHomeClaimed(home));
   return (
@@ -35,7 +42,7 @@ export function ConnectedHeader(props: NativeStackHeaderProps) {
       nextButtonAccessibilityProps={{accessibilityLabel: tA('accessibility.dashboard.homesAndZones.notifications'), accessibilityRole: 'button'}}
       // Hides nothing without a custom next button, so the inbox button shows for every user.
       hideNextButton={hasClaimedHome}
-      showDTCIndicator={hasInboxWorthyCode(codes)}
+      showDTCIndicator={hasInboxWorthyCode(codes) || hasInboxEntries}
     />
   );
 }
