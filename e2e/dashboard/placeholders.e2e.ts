@@ -1,11 +1,14 @@
 import type {Page, TestInfo} from '@playwright/test';
-import {menuHomeSerial1} from '@/scripted-responses/fixtureIds';
-import {expectAccessible} from '../support/accessibility';
+import {menuHomeSerial1, multiUserSerial3} from '@/scripted-responses/fixtureIds';
+import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
+import {expectSpoken} from '../support/spokenTexts';
+import {writeStoredValue} from '../support/storedValues';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';
+import {SignInLandingPage} from '../pages/SignInLanding';
 import {ProofOfPossessionPage} from '../pages/ProofOfPossession';
 import {QuickActionsPage} from '../pages/QuickActions';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -65,4 +68,30 @@ test('a kqt410 file in the second brand shows the controller-not-compatible card
   await expect(new DashboardPage(page).controllerNotCompatibleHeadline).toBeVisible();
   await expect(new QuickActionsPage(page).header).toHaveCount(0);
   await expectAccessible(page, 'the controller-not-compatible card');
+});
+
+test('an offline home whose claim has begun, proved on this phone, shows the card that starts the network set-up', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const dashboard = new DashboardPage(page);
+  await signInScripted(page, 'multiUserMainUserNotClaimed.json');
+  await expect(page.getByTestId('NetworkSetup')).toBeVisible();
+  // Once a proof of possession has succeeded on this phone, the next sign-in keeps the home past the
+  // set-up page, and the dashboard says what is still to do.
+  await writeStoredValue(page, 'proofOfPossessionOnlineState', JSON.stringify({[multiUserSerial3]: true}));
+  await page.reload();
+  await new SignInLandingPage(page).loginButton.click();
+
+  await expect(dashboard.networkSetupHeadline).toHaveText('Network connection required');
+  await expect(dashboard.networkSetupButton).toBeVisible();
+  expect(await dashboard.zoneCardNumbers()).toEqual([]);
+  await hideStandInLabels(page);
+  await expectSpoken(dashboard.screen, [
+    ['heading', 'Network connection required', 2],
+    ['text', 'Please run the network setup now – it will guide you through all steps necessary to establish your connection.'],
+    ['button', 'Network setup'],
+  ]);
+  await expectAccessible(page, 'the card that starts the network set-up');
+  await shoot(page, testInfo, 'dashboard', 'onboarding-required');
+  // The scripted file answers no SHIP device list, which a home without a system cannot have either.
+  expect(errors.filter(line => !line.startsWith('[EEBUS] The SHIP device list could not be read'))).toEqual([]);
 });

@@ -93,6 +93,15 @@ export class DashboardPage {
     return this.page.getByTestId('Dashboard_Notification__TryAgain');
   }
 
+  /** The card of a home whose claim has begun while its gateway is offline: the network set-up is still to do. */
+  get networkSetupHeadline(): Locator {
+    return this.page.getByTestId('Dashboard_Notification_StartNetworkSetup_Headline');
+  }
+
+  get networkSetupButton(): Locator {
+    return this.page.getByTestId('Dashboard_Notification_StartNetworkSetup_SecondaryButton');
+  }
+
   get controllerNotCompatibleHeadline(): Locator {
     return this.page.getByTestId('Dashboard_Notification_controller_not_compatible_Headline');
   }

@@ -1,12 +1,13 @@
 import {SystemScreens} from '@/navigation/routes';
-import {getSelectedHome} from '@/store/homes';
+import {getSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
-import {getRepeaters, getRooms, getSelectedSystemId} from '@/store/systems/selectors';
+import {getRepeaters, getRooms, getSelectedSystemId, getSystemsErrorPayload, getSystemsErrorType} from '@/store/systems/selectors';
 import {getIsUiLoading} from '@/store/ui';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {repeaterList, roomList} from '@/test-utils/roomFixtures';
 import {frameStore, twoHomes} from '@/test-utils/systemStack';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {switchHome} from './switchHome';
 import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
@@ -105,6 +106,28 @@ describe('switchHome', () => {
     expect(getIsUiLoading(store.getState())).toBe(false);
     // The busy overlay shows only once the capability is known.
     expect(loading.includes(true)).toBe(capabilityStatus === 200);
+  });
+
+  it.each<[string, Partial<Home>, string]>([
+    ['asks for the network set-up of an offline home whose claim has begun, though its system is not reachable', {state: 'CLAIMING_INITIATED', onlineState: 'OFFLINE'}, 'onboarding-required'],
+    ['keeps the error of the systems for a home shared by invitation', {state: 'INVITED', onlineState: 'OFFLINE'}, 'no-network-available'],
+  ])('once the systems are loaded, %s', async (_what, claim, expected) => {
+    const store = frameStore();
+    const systems = (systemId: string, rest: string) => `${END_USER_BASE}/systems/${systemId}${rest}`;
+    for (const systemId of ['sys-a', 'sys-b']) {
+      cloud.api.onGet(systems(systemId, '/meta-info/control-identifier')).reply(200, {controlIdentifier: 'zev'});
+      cloud.api.onGet(systems(systemId, '/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+      cloud.api.onGet(systems(systemId, '/zev')).reply(200, twoZoneSystem());
+      cloud.api.onGet(new RegExp(`/systems/${systemId}/diagnostic-trouble-codes`)).reply(200, []);
+    }
+    cloud.api.onGet(systems('sys-a', '/meta-info/connection-status')).reply(200, {connected: true});
+    cloud.api.onGet(systems('sys-b', '/meta-info/connection-status')).reply(200, {connected: false});
+    cloud.api.onGet(`${facility('sys-b')}/capability`).reply(200, {rbrCapable: false});
+
+    await store.dispatch(switchHome({...cityFlat, ...claim}, {navigate: jest.fn()}));
+
+    await until(() => getSystemsErrorType(store.getState()) === expected);
+    expect(getSystemsErrorPayload(store.getState())).toEqual({serialNumber: expected === 'onboarding-required' ? cityFlat.serialNumber : 'sys-b'});
   });
 
   it('drops a room list that arrives after the user chose yet another home', async () => {

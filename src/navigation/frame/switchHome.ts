@@ -4,6 +4,7 @@ import {SystemScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from './navigateToMainTabs';
 import {getIsGatewayOSD, setSelectedHome, type Home} from '@/store/homes';
 import type {CommandNavigation} from '@/store/homes/homesCommands';
+import {setStatusInformation} from '@/store/homes/setStatusInformation';
 import {setRepeaters, setRooms, setSelectedSystemId} from '@/store/systems/actions';
 import {getSystems, type AppThunk} from '@/store/systems/loaders';
 import {getSelectedSystemId} from '@/store/systems/selectors';
@@ -22,8 +23,9 @@ export const switchHome =
     }
     dispatch(setSelectedHome(home));
     dispatch(setSelectedSystemId(systemId));
-    // The systems load reports its own failures; the rooms need not wait for it.
-    void dispatch(getSystems());
+    // The systems load reports its own failures; the rooms need not wait for it. The chosen home's
+    // claim state is read after it, so that no error derived from the systems replaces its own.
+    void dispatch(getSystems()).then(() => dispatch(setStatusInformation()));
     dispatch(setRooms([]));
     dispatch(setRepeaters([]));
 

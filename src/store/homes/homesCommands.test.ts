@@ -7,9 +7,9 @@ import {
 } from '@/storage';
 import {commandStore} from '@/test-utils/commandStore';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {setRooms, setSystemsError} from '@/store/systems/actions';
+import {setRooms} from '@/store/systems/actions';
 import {deleteHome} from './deleteHome';
-import {addHome, requestUserHome, requestUserHomes, setStatusInformation, startProofOfPossessionSession} from './homesCommands';
+import {addHome, requestUserHome, requestUserHomes, startProofOfPossessionSession} from './homesCommands';
 import {setHomes, setSelectedHome} from './homesSlice';
 import {makeHome} from './testing';
 import type {Home} from './types';
@@ -284,25 +284,5 @@ describe('deleteHome', () => {
     await expect(commands.dispatch(deleteHome('A', false))).resolves.toBe(false);
     expect(commands.getState()).toMatchObject({systems: {error: {type: 'unknown-error'}}, ui: {error: 'general/API_ERROR', isLoading: false}});
     expect(commands.getState().homes.homes).toHaveLength(2);
-  });
-});
-
-describe('setStatusInformation', () => {
-  it.each<[string, Partial<Home>, unknown]>([
-    ['a claimed home', {state: 'CLAIMED'}, undefined],
-    ['an offline home whose claim has only begun', {state: 'CLAIMING_INITIATED', onlineState: 'OFFLINE'}, {type: 'onboarding-required', payload: {serialNumber: 'A'}}],
-    ['an online home whose claim has only begun', {state: 'CLAIMING_INITIATED'}, undefined],
-    ['a failed proof of possession', {state: 'PROOF_OF_POSSESSION_FAILED'}, {type: 'unknown-error'}],
-  ])('%s', async (_, fields, expected) => {
-    const commands = storeWith([home('A', fields)]);
-    await commands.dispatch(setStatusInformation());
-    expect(commands.getState().systems.error).toEqual(expected);
-  });
-
-  it('changes nothing without a selected home', async () => {
-    const commands = commandStore();
-    commands.dispatch(setSystemsError({type: 'no-devices'}));
-    await commands.dispatch(setStatusInformation(true));
-    expect(commands.getState().systems.error).toEqual({type: 'no-devices'});
   });
 });

@@ -20,7 +20,7 @@ import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {isHomeClaimed} from './homeFunctions';
 import {getSelectedHome, getUserHomesLength} from './homeSelectors';
 import {setHomes, setSelectedHome} from './homesSlice';
-import {HomeStatus, type FirmwareUpdateState, type Home} from './types';
+import type {FirmwareUpdateState, Home} from './types';
 
 /** The calling screen's navigator, as far as the commands use it. */
 export type CommandNavigation = {
@@ -299,28 +299,6 @@ export const addHome =
       logger.error('[HOMES] adding the home failed', error);
       dispatch(unknownError());
     } finally {
-      dispatch(setUiIsLoading(false));
-    }
-  };
-
-/** The systems error that the selected home's claim state calls for. */
-export const setStatusInformation =
-  (showLoading = false): AppThunk =>
-  async (dispatch, getState) => {
-    if (showLoading) {
-      dispatch(setUiIsLoading(true));
-    }
-    const home = getSelectedHome(getState());
-    if (home) {
-      if (home.state === HomeStatus.CLAIMING_INITIATED) {
-        if (home.onlineState === 'OFFLINE') {
-          dispatch(setSystemsError({type: 'onboarding-required', payload: {serialNumber: home.serialNumber}}));
-        }
-      } else if (home.state !== HomeStatus.CLAIMED) {
-        dispatch(unknownError());
-      }
-    }
-    if (showLoading) {
       dispatch(setUiIsLoading(false));
     }
   };

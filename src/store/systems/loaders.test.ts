@@ -310,4 +310,18 @@ describe('initialising the systems of the selected home', () => {
     await empty.dispatch(coreInitializeSystems());
     expect(empty.types()).toEqual([]);
   });
+
+  it.each<[string, Partial<Home>, CloudSystem, unknown]>([
+    ['asks an offline home whose claim has begun for its network set-up, without reading a system', {state: 'CLAIMING_INITIATED', onlineState: 'OFFLINE'}, {}, {type: 'onboarding-required', payload: {serialNumber: 'SN-0'}}],
+    ['leaves a home shared by invitation the error its systems give: none', {state: 'INVITED'}, {}, undefined],
+    ['leaves a home shared by invitation the error its systems give: not reachable', {state: 'INVITED'}, {connected: [200, {connected: false}]}, {type: 'no-network-available', payload: {serialNumber: 'a'}}],
+    ['leaves a claimed home the error its systems give', {state: 'CLAIMED'}, {family: 'none'}, {type: 'controller-not-connected'}],
+  ])('%s', async (_, home, system, expected) => {
+    serve({a: system});
+    const store = storeWith([{systemId: 'a', ...home}]);
+    store.dispatch(setSelectedSystemId('a'));
+    await store.dispatch(coreInitializeSystems());
+    expect(store.getState().systems.error).toEqual(expected);
+    expect(sentRequests(cloud.api).length > 0).toBe(home.state !== 'CLAIMING_INITIATED');
+  });
 });

@@ -6,6 +6,7 @@ import type {StoreSession} from '@/store/session';
 import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
+import {setStatusInformation} from '@/store/homes/setStatusInformation';
 import {getSelectedSystemId, getSystemsErrorType} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {
@@ -162,7 +163,11 @@ export const getSystems = ({keepShownOnFailure = false}: GetSystemsOptions = {})
   }
 };
 
-/** Loads the systems of the selected home and stores the home's country. */
+/**
+ * Loads the systems of the selected home and stores the home's country. A home that is not claimed
+ * yet has no systems to load: its claim state, read once the load is over so that no error derived
+ * from the systems replaces it, tells the dashboard what the home still needs.
+ */
 export const coreInitializeSystems = (): AppThunk => async (dispatch, getState) => {
   const home = getSelectedHome(getState());
   if (!home) {
@@ -172,6 +177,7 @@ export const coreInitializeSystems = (): AppThunk => async (dispatch, getState) 
     await Promise.allSettled([dispatch(getSystems()), messageEidStorage.delete()]);
   }
   dispatch(setFacilityLocation(home.countryCode));
+  await dispatch(setStatusInformation());
 };
 
 export const initializeSystems =

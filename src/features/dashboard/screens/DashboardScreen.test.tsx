@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {makeHome} from '@/store/homes/testing';
-import {setRooms, setSelectedZone, setSystemControl, setSystemsError} from '@/store/systems/actions';
+import {setRooms, setSelectedSystemId, setSelectedZone, setSystemControl, setSystemsError} from '@/store/systems/actions';
 import {roomList} from '@/test-utils/roomFixtures';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import type {AppStore} from '@/store/createAppStore';
@@ -14,7 +14,9 @@ import {LOCAL_FORCED_CONSENT_APP_VERSION_KEY, TRACKING_CONSENT_REQUESTED_KEY} fr
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {renderDashboard} from '@/test-utils/renderDashboard';
 import {logger} from '@/core/logger';
-import {getSystems} from '@/store/systems';
+import {coreInitializeSystems, getSystems} from '@/store/systems';
+import {setHomes, setSelectedHome} from '@/store/homes';
+import {createTestStore} from '@/test-utils/renderWithProviders';
 
 const cloud = signedInCloud();
 onFrameClock(cloud);
@@ -128,6 +130,28 @@ describe('DashboardScreen', () => {
     const {store} = await showDashboard();
     await advance(400);
     expect((store.getState().ui.bottomSheet.type?.bottomSheetConfig as {trackingName?: string} | undefined)?.trackingName).toBe('tracking-consent-sheet');
+  });
+});
+
+describe('a home whose claim has begun', () => {
+  it('shows, once the start has loaded the selected home, the card that asks for the network set-up and no cards', async () => {
+    // As the start leaves the store: the homes read and the home's system selected, but no system
+    // loaded, since a home that is not claimed yet has none to read. The proof of possession made on
+    // this phone is what lets such a home past the set-up placeholder onto the dashboard.
+    const store = createTestStore();
+    const home = makeHome({homeName: 'New home', systemId: 'sys-new', state: 'CLAIMING_INITIATED', onlineState: 'OFFLINE', isPopRestart: true});
+    store.dispatch(setHomes([home]));
+    store.dispatch(setSelectedHome(home));
+    store.dispatch(setSelectedSystemId('sys-new'));
+    await store.dispatch(coreInitializeSystems());
+
+    await showDashboard(store);
+
+    expect(screen.getByText('Network connection required')).toBeOnTheScreen();
+    expect(screen.getByText('Please run the network setup now – it will guide you through all steps necessary to establish your connection.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Network setup'})).toBeOnTheScreen();
+    expect(zoneCards()).toEqual([]);
+    expect(store.getState().systems.error).toEqual({type: 'onboarding-required', payload: {serialNumber: home.serialNumber}});
   });
 });
 
