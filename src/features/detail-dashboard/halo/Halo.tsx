@@ -9,7 +9,8 @@ import {runAfterInteractions, type DeferredRun} from '@/components/motion/runAft
 import {useScreenFocus} from '@/components/motion/useScreenFocus';
 import {formatColor, parseColor, sweepColorAt} from './haloColors';
 import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
-import {KEY_SHAPES} from './haloFrame';
+import {HALO_OUTLINE_FRAMES, KEY_SHAPES} from './haloFrame';
+import {blurRegion, circleBox, movedBox, outlinesBox} from './haloGeometry';
 import {
   HALO_COLOR_SETS,
   discColor,
@@ -34,6 +35,17 @@ const WEDGE_RADIUS = 600;
 const OUTLINE_1 = 'ADCBDCBDCBA';
 const OUTLINE_2 = 'DCBDCBDCBAD';
 const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
+const OUTLINE_DX = 20;
+const OUTLINE_RISE = 190;
+const OUTLINE_STROKE = 7;
+const OUTLINE_BLUR = 15;
+// The outer ring at its widest and softest, in the working look.
+const RING_MAX_STROKE = 30;
+const RING_MAX_BLUR = 9;
+const EDGE_STROKE = 2.5;
+const EDGE_BLUR = 7;
+// In the outlines' own coordinates, before their move onto the centre line.
+const OUTLINES_REGION = blurRegion(outlinesBox([...HALO_OUTLINE_FRAMES[0], ...HALO_OUTLINE_FRAMES[1]]), OUTLINE_BLUR, OUTLINE_STROKE);
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -225,35 +237,40 @@ export function Halo({parentHeight}: HaloProps) {
   const cx = W / 2;
   const cy = H;
   const surfaceHeight = Math.max(0, H - d + parentHeight);
+  const outlinesMove = {dx: OUTLINE_DX, dy: H - OUTLINE_RISE};
+  const outlinesMask = movedBox(OUTLINES_REGION, outlinesMove.dx, outlinesMove.dy);
+  const ringRegion = blurRegion(circleBox(cx, cy, 130), RING_MAX_BLUR, RING_MAX_STROKE);
+  const edgeRegion = blurRegion(circleBox(cx, cy, 110), EDGE_BLUR, EDGE_STROKE);
   const wedges = (colors: readonly Animated.AnimatedInterpolation<string>[]) =>
     colors.map((color, i) => <AnimatedPath key={i} d={wedgePath(cx, cy, i)} fill={color} />);
 
   return (
     <Svg width={W} height={surfaceHeight} style={[styles.surface, {top: -(H - d)}]} pointerEvents="none" aria-hidden>
       <Defs>
-        <Filter id={`haloSoft${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
-          <FeGaussianBlur stdDeviation={15} />
+        {/* Each region lies in the coordinates of what it is applied to, so every glow fades out whole. */}
+        <Filter id={`haloSoft${ids}`} filterUnits="userSpaceOnUse" {...OUTLINES_REGION}>
+          <FeGaussianBlur stdDeviation={OUTLINE_BLUR} />
         </Filter>
-        <Filter id={`haloRing${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+        <Filter id={`haloRing${ids}`} filterUnits="userSpaceOnUse" {...ringRegion}>
           <AnimatedBlur stdDeviation={values.blur} />
         </Filter>
-        <Filter id={`haloEdge${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
-          <FeGaussianBlur stdDeviation={7} />
+        <Filter id={`haloEdge${ids}`} filterUnits="userSpaceOnUse" {...edgeRegion}>
+          <FeGaussianBlur stdDeviation={EDGE_BLUR} />
         </Filter>
-        <Mask id={`haloOutlines${ids}`} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
-          <G transform={`translate(20 ${H - 190})`} filter={`url(#haloSoft${ids})`}>
+        <Mask id={`haloOutlines${ids}`} maskUnits="userSpaceOnUse" {...outlinesMask}>
+          <G transform={`translate(${outlinesMove.dx} ${outlinesMove.dy})`} filter={`url(#haloSoft${ids})`}>
             {outlines.map((outline, i) => (
-              <AnimatedPath key={i} d={outline} fill="none" stroke="white" strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" />
+              <AnimatedPath key={i} d={outline} fill="none" stroke="white" strokeWidth={OUTLINE_STROKE} strokeLinecap="round" strokeLinejoin="round" />
             ))}
           </G>
         </Mask>
-        <Mask id={`haloOuter${ids}`} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+        <Mask id={`haloOuter${ids}`} maskUnits="userSpaceOnUse" {...ringRegion}>
           <AnimatedCircle cx={cx} cy={cy} r={130} fill="none" stroke="white" strokeWidth={values.strokeWidth} filter={`url(#haloRing${ids})`} />
         </Mask>
-        <Mask id={`haloInner${ids}`} maskUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
+        <Mask id={`haloInner${ids}`} maskUnits="userSpaceOnUse" {...edgeRegion}>
           {/* Solid: the blurred copy softens the outside, the sharp one keeps the inside solid. */}
-          <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={2.5} filter={`url(#haloEdge${ids})`} />
-          <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={2.5} />
+          <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={EDGE_STROKE} filter={`url(#haloEdge${ids})`} />
+          <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={EDGE_STROKE} />
         </Mask>
       </Defs>
       <AnimatedG mask={`url(#haloOutlines${ids})`} opacity={values.opacityBlur}>

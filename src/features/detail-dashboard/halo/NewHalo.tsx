@@ -7,7 +7,8 @@ import {appState, type AppStateStatus} from '@/platform/appState';
 import {useLargeScreenLayout} from '@/navigation/frame';
 import {useContainerHeightHeaderRow} from '../screen/useContainerHeightHeaderRow';
 import {useScreenFocus} from '@/components/motion/useScreenFocus';
-import {KEY_SHAPES} from './haloFrame';
+import {KEY_SHAPES, VECTOR_HALO_SHAPE_FRAMES} from './haloFrame';
+import {blurRegion, circleBox, diagonalAcross, outlinesBox} from './haloGeometry';
 import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
 import {haloFlags, setpointMarginTop} from './haloRules';
 import {VECTOR_HALO_COLOR_SETS, pickVectorColorSet, vectorCoverDisc, vectorHaloCentreOffset, vectorTransitionTargets, type TwoColorSet} from './vectorHaloRules';
@@ -19,6 +20,16 @@ const LOOP_MS = 24000;
 const SHAPE_1 = 'CDCDBCDCBDC';
 const SHAPE_2 = 'DCBDBCDCBCD';
 const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
+const SHAPE_DX = 10;
+const SHAPE_RISE = 190;
+const BLUR = 17;
+const DISC_RADIUS = 145;
+// In the shapes' own coordinates, before their move onto the centre line: the glow and the colour run
+// follow the shapes wherever the window puts them.
+const SHAPES_BOX = outlinesBox([...VECTOR_HALO_SHAPE_FRAMES[0], ...VECTOR_HALO_SHAPE_FRAMES[1]]);
+const SHAPES_REGION = blurRegion(SHAPES_BOX, BLUR);
+// Slot 1 at the upper left of the shapes, slot 0 at their lower right.
+const SHAPES_GRADIENT = diagonalAcross(SHAPES_BOX);
 
 type GradientProps = {id: string; x1: number; y1: number; x2: number; y2: number; start?: string; end?: string; ref?: Ref<object>};
 
@@ -135,24 +146,28 @@ export function NewHalo({parentHeight}: NewHaloProps) {
   return (
     <Svg width={W} height={surfaceHeight} style={[styles.surface, {top: -(H - d)}]} pointerEvents="none" aria-hidden>
       <Defs>
-        <AnimatedGradient id={`vhShapes${ids}`} x1={100} y1={W} x2={H - 90} y2={W + H - 290} start={slots[1]} end={slots[0]} />
+        <AnimatedGradient id={`vhShapes${ids}`} {...SHAPES_GRADIENT} start={slots[1]} end={slots[0]} />
+        {/* The glow disc lies wholly past this line's end on a phone window, so its ring shows slot 0 alone. */}
         <AnimatedGradient id={`vhGlow${ids}`} x1={100} y1={100} x2={256} y2={256} start={slots[1]} end={slots[0]} />
-        <Filter id={`vhBlur${ids}`} filterUnits="userSpaceOnUse" x={0} y={0} width={W} height={surfaceHeight}>
-          <FeGaussianBlur stdDeviation={17} />
+        <Filter id={`vhShapesBlur${ids}`} filterUnits="userSpaceOnUse" {...SHAPES_REGION}>
+          <FeGaussianBlur stdDeviation={BLUR} />
+        </Filter>
+        <Filter id={`vhGlowBlur${ids}`} filterUnits="userSpaceOnUse" {...blurRegion(circleBox(W / 2, H, DISC_RADIUS), BLUR)}>
+          <FeGaussianBlur stdDeviation={BLUR} />
         </Filter>
       </Defs>
       {shapes.map((shape, i) => (
         <AnimatedPath
           key={i}
           d={shape}
-          transform={`translate(10 ${H - 190})`}
+          transform={`translate(${SHAPE_DX} ${H - SHAPE_RISE})`}
           fill={`url(#vhShapes${ids})`}
           opacity={values.blobOpacity}
-          filter={`url(#vhBlur${ids})`}
+          filter={`url(#vhShapesBlur${ids})`}
         />
       ))}
-      <AnimatedCircle cx={W / 2} cy={H} r={145} fill={`url(#vhGlow${ids})`} opacity={values.glowOpacity} filter={`url(#vhBlur${ids})`} />
-      <Circle cx={W / 2} cy={H} r={145} fill={vectorCoverDisc(inputs)} />
+      <AnimatedCircle cx={W / 2} cy={H} r={DISC_RADIUS} fill={`url(#vhGlow${ids})`} opacity={values.glowOpacity} filter={`url(#vhGlowBlur${ids})`} />
+      <Circle cx={W / 2} cy={H} r={DISC_RADIUS} fill={vectorCoverDisc(inputs)} />
     </Svg>
   );
 }
