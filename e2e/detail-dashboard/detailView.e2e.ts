@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {expectAccessible} from '../support/accessibility';
+import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
@@ -9,6 +9,7 @@ import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {type Card, DashboardPage} from '../pages/Dashboard';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {QuickActionsPage} from '../pages/QuickActions';
 import {UnitOptionsPage} from '../pages/UnitOptions';
 import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
 import {setPageHidden} from '../support/pageVisibility';
@@ -76,6 +77,83 @@ test('the main brand opens the ventilation view from its card', async ({page}, t
   await expectAccessible(page, 'the ventilation detail view');
   expect(errors).toEqual([]);
 });
+
+// Below 670 high the views take their compact layout, from there on their roomy one: a small
+// phone, then a tall phone and a tablet.
+const VIEWPORTS = [
+  {name: 'small phone', width: 375, height: 667},
+  {name: 'phone', width: 390, height: 844},
+  {name: 'tablet', width: 768, height: 1024},
+] as const;
+
+type RunningAction = {
+  name: string;
+  files: string;
+  card: Card;
+  title: string;
+  row: Parameters<QuickActionsPage['detailRow']>[0];
+  rowText: string;
+  /** Starts the action on the Home tab where the files do not hold it running. */
+  start?: (quickActions: QuickActionsPage) => Promise<void>;
+  isMainBrandOnly?: boolean;
+};
+
+const RUNNING_ACTIONS: RunningAction[] = [
+  {
+    name: 'hot-water boost',
+    files: 'zonesZEV.json,hotwaterZEV.json',
+    card: 'hotWater',
+    title: 'Domestic hot water',
+    row: 'dashboard_hotWaterBoost',
+    rowText: 'Hot water boost',
+    start: async quickActions => {
+      await quickActions.choose(quickActions.hotWaterBoostButton);
+      await expect(quickActions.header).toContainText('Currently active');
+    },
+  },
+  {
+    name: 'ventilation boost',
+    files: 'quick-actions/zonesWithZEVVentilationBoostActive.json',
+    card: 'ventilation',
+    title: 'Ventilation',
+    row: 'ventilation_boost',
+    rowText: 'Ventilation boost',
+    isMainBrandOnly: true,
+  },
+];
+
+for (const action of RUNNING_ACTIONS) {
+  for (const viewport of VIEWPORTS) {
+    test(`a running ${action.name} is framed below the title of its view (${viewport.name}, ${viewport.width}×${viewport.height})`, async ({page}, testInfo) => {
+      test.skip(action.isMainBrandOnly === true && testInfo.project.name !== 'calora', 'the second brand shows no ventilation card');
+      const errors = collectPageErrors(page);
+      await page.setViewportSize({width: viewport.width, height: viewport.height});
+      const dashboard = new DashboardPage(page);
+      const detail = new DetailDashboardPage(page);
+      const quickActions = new QuickActionsPage(page);
+      await signInScripted(page, action.files);
+      await expect(dashboard.screen).toBeVisible();
+      await action.start?.(quickActions);
+      await detail.openFrom(dashboard.card(action.card));
+      const row = quickActions.detailRow(action.row);
+      await expect(detail.title).toHaveText(action.title);
+      await expect(row).toBeVisible();
+      await expectAccessible(page, `the ${action.title} view with its ${action.name} (${viewport.name})`);
+      // A test-id run gives the title no heading role; the quick action's button still speaks its text.
+      await hideStandInLabels(page);
+      await expectSpoken(detail.screen, [['button', action.rowText]]);
+
+      await shoot(page, testInfo, 'detail-dashboard', `${action.row}-${viewport.width}x${viewport.height}`);
+      const title = await detail.title.boundingBox();
+      const box = await row.boundingBox();
+      expect(title, 'the title is drawn').not.toBeNull();
+      expect(box, 'the quick action is drawn').not.toBeNull();
+      const titleBottom = title!.y + title!.height;
+      expect(box!.y, `the quick action's top edge against the title's bottom at ${titleBottom}`).toBeGreaterThanOrEqual(titleBottom);
+      expect(errors).toEqual([]);
+    });
+  }
+}
 
 /** The outline morphs: its path changes within a few frames (the loop may first wait for a screen transition). */
 async function expectOutlineMoving(detail: DetailDashboardPage) {

@@ -1,6 +1,9 @@
 import type {Locator, Page} from '@playwright/test';
 
-/** The quick actions of the Home tab: a header that folds out a row per action. */
+/**
+ * The quick actions of the Home tab: a header that folds out a row per action; and the single row
+ * of the one action a detail view shows while it runs.
+ */
 export class QuickActionsPage {
   constructor(private readonly page: Page) {}
 
@@ -16,6 +19,11 @@ export class QuickActionsPage {
 
   get hotWaterBoost(): Locator {
     return this.page.getByTestId('dashboard_hotWaterBoost');
+  }
+
+  /** Starts the hot-water boost while it is off. */
+  get hotWaterBoostButton(): Locator {
+    return this.page.getByTestId('dashboard_hotWaterBoost_button');
   }
 
   get hotWaterBoostText(): Locator {
@@ -72,6 +80,14 @@ export class QuickActionsPage {
 
   get plannedAbsenceCancelButton(): Locator {
     return this.page.getByTestId('dashboard_planned_absence_cancel_button');
+  }
+
+  /**
+   * The running action's row on the detail view, which is the whole box there: its top border is
+   * the box's top edge. The Home tab under the view can show a row of the same id in its list.
+   */
+  detailRow(key: 'dashboard_hotWaterBoost' | 'ventilation_boost'): Locator {
+    return this.page.getByTestId('detail_dashboard').getByTestId(`${key}_active`);
   }
 
   /** Folds the rows out and taps one of them. */

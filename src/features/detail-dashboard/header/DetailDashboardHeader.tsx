@@ -1,4 +1,5 @@
 import {StatusBar, StyleSheet, View} from 'react-native';
+import {useContext} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
@@ -12,9 +13,11 @@ import {useAppSelector} from '@/store';
 import {getIsAbsenceModeActive, getSelectedRoom, getSystemOff, getZoneName, getIsRoomSelected} from '@/store/systems/selectors';
 import {getError, getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {getDashboardHeaderLabel} from '@/features/dashboard';
+import {DetailTitleBottomContext} from './DetailTitleBottomContext';
 
 const {colors, zIndex} = theme;
 const SIDE_CELL = 40;
+const BELOW_SAFE_AREA_TOP = 5;
 
 /** Back button and title of the detail view, laid over the top of the screen. */
 export function DetailDashboardHeader() {
@@ -23,13 +26,14 @@ export function DetailDashboardHeader() {
   const {top} = useSafeAreaInsets();
   const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
   const error = useAppSelector(getError);
+  const {onTitleBottomMeasured} = useContext(DetailTitleBottomContext);
 
   // The second brand's absence look is dark, so its header turns white there.
   const onDark = !isMainBrand() && absenceActive;
   const iconColor = onDark ? colors.white : colors.primary.main;
 
   return (
-    <View style={[styles.row, {top: top + 5}]}>
+    <View style={[styles.row, {top: top + BELOW_SAFE_AREA_TOP}]}>
       <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
       <View style={styles.side}>
         <Button
@@ -43,7 +47,12 @@ export function DetailDashboardHeader() {
           })}
         />
       </View>
-      <View style={styles.title}>
+      <View
+        style={styles.title}
+        onLayout={event => {
+          const {y, height} = event.nativeEvent.layout;
+          onTitleBottomMeasured(BELOW_SAFE_AREA_TOP + y + height);
+        }}>
         {/* The title reads names the cloud sent; should it fail, the way back stays and the page names nothing. */}
         <ErrorBoundary name="detail_dashboard_title" fallback={noTitle}>
           <HeaderTitle isOnDark={onDark} />

@@ -19,6 +19,7 @@ import {
 import {LimitedPowerBottomSheet} from '@/features/detail-dashboard/components/LimitedPowerBottomSheet';
 import {TileContainer} from '@/components/layout/TileContainer';
 import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
+import {useDetailTitleBottom} from '@/features/detail-dashboard/header/DetailTitleBottomContext';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useLPCQuery} from '@/features/energy';
 import {trackUserAction} from '@/core/telemetry/analytics';
@@ -98,6 +99,7 @@ export function QuickActionMode() {
   const animateNextLayout = useConditionalLayoutAnimation();
   const isLargeScreen = useLargeScreenLayout();
   const isDashboardScreen = useIsDashboardScreen();
+  const titleBottom = useDetailTitleBottom();
   const [expanded, setExpanded] = useState(false);
 
   const family = useAppSelector(getSystemControlIdentifier);
@@ -419,7 +421,10 @@ export function QuickActionMode() {
     nordal: [{color: colors.white}, {color: colors.white}],
   }) ?? [{color: colors.white}];
 
-  const detailTopMargin = !isDashboardScreen && (kind === 'dhw' || kind === 'ventilation') ? (isLargeScreen ? 42 : 16) : 0;
+  // Without the outdoor row above it, the block is the first thing under the header that lies over
+  // the view: its margin never lets the frame reach into the title.
+  const detailTopMargin =
+    !isDashboardScreen && (kind === 'dhw' || kind === 'ventilation') ? Math.max(isLargeScreen ? 42 : 16, titleBottom + theme.spacings.s) : 0;
   return (
     <View style={[styles.block, isDashboardScreen ? styles.blockOnDashboard : {marginTop: detailTopMargin}]}>
       <View style={[styles.headerFrame, closedShape ? styles.closedShape : styles.openShape, only?.multipleLines && styles.multipleLines]}>

@@ -1,3 +1,4 @@
+import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
@@ -6,6 +7,7 @@ import {useRoomSelectionRule} from '@/features/dashboard';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
 import {useBottomSheetAccessibility} from '@/components/bottomSheet/useBottomSheetAccessibility';
 import {DetailDashboardHeader} from '../header/DetailDashboardHeader';
+import {DetailTitleBottomContext} from '../header/DetailTitleBottomContext';
 import {RoomByRoomBanner} from '../room/RoomByRoomBanner';
 import {DetailDashboard} from './DetailDashboard';
 import {useLeaveWhileAbsent} from './useLeaveWhileAbsent';
@@ -20,17 +22,21 @@ export function DetailDashboardScreen() {
   useRoomSelectionRule();
   usePostMigrationEnergyManagementHint();
   useLeaveWhileAbsent();
+  const [titleBottom, setTitleBottom] = useState(0);
+  const title = useMemo(() => ({titleBottom, onTitleBottomMeasured: setTitleBottom}), [titleBottom]);
 
   return (
     <View style={styles.screen} {...addTestIdOrAccessibilityLabel('detail_dashboard', bottomSheetAccessibility)}>
-      <DetailDashboardHeader />
-      <ErrorBoundary name="detail_dashboard_room_banner">
-        <RoomByRoomBanner />
-      </ErrorBoundary>
-      {/* Its sections fail on their own; this one holds what the body reads before any of them. */}
-      <ErrorBoundary name="detail_dashboard_body" size="screen">
-        <DetailDashboard />
-      </ErrorBoundary>
+      <DetailTitleBottomContext.Provider value={title}>
+        <DetailDashboardHeader />
+        <ErrorBoundary name="detail_dashboard_room_banner">
+          <RoomByRoomBanner />
+        </ErrorBoundary>
+        {/* Its sections fail on their own; this one holds what the body reads before any of them. */}
+        <ErrorBoundary name="detail_dashboard_body" size="screen">
+          <DetailDashboard />
+        </ErrorBoundary>
+      </DetailTitleBottomContext.Provider>
     </View>
   );
 }
