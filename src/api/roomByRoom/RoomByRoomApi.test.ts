@@ -117,6 +117,23 @@ describe('getRooms', () => {
     await expect(roomByRoomApi.getRooms('sys-1')).rejects.toBeInstanceOf(MalformedResponseError);
   });
 
+  it.each<[string, unknown, boolean | undefined, number]>([
+    ['an open window', true, true, 0],
+    ['a closed window', false, false, 0],
+    ['a window state sent as text', 'OPEN', undefined, 1],
+    ['a window state sent as a number', 1, undefined, 1],
+  ])('reads %s, a value of another kind as none, logged once', async (_, windowState, read, errors) => {
+    cloud.api.onGet().reply(200, [
+      {roomIndex: 3, roomConfiguration: {name: 'Bath', windowState, temperatureSetpoint: 21}, timeprogram: fullWeek([])},
+      {roomIndex: 4, roomConfiguration: {name: 'Hall', windowState}, timeprogram: fullWeek([])},
+    ]);
+    const rooms = await roomByRoomApi.getRooms('sys-1');
+    expect(rooms.map(room => room.roomConfiguration.windowState)).toEqual([read, read]);
+    // The rest of a room with a damaged window state stays in use.
+    expect(rooms[0]?.roomConfiguration).toMatchObject({name: 'Bath', temperatureSetpoint: 21});
+    expect(logger.error).toHaveBeenCalledTimes(errors);
+  });
+
   it('reads the repeaters, and a reply that is not a list as none, logged once', async () => {
     cloud.api.onGet(`${FACILITY}/repeaters`).replyOnce(200, [{sgtin: SGTIN, name: 'Loft'}]).onGet().reply(200, {data: []});
     await expect(roomByRoomApi.getRepeaters('sys-1')).resolves.toEqual([{sgtin: SGTIN, name: 'Loft'}]);

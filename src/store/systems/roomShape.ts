@@ -13,7 +13,7 @@ const ROOM = record({
     currentHumidity: number,
     temperatureSetpoint: number,
     quickVetoEndTime: text,
-    windowState: text,
+    windowState: flag,
     devices: listOf(DEVICE),
   }),
 });

@@ -165,7 +165,8 @@ export type Room = Open & {
     currentHumidity?: number | null;
     temperatureSetpoint?: number;
     quickVetoEndTime?: string | null;
-    windowState?: string;
+    /** An open window was detected in the room. */
+    windowState?: boolean;
     buttonLock?: string | boolean;
     devices?: RoomDevice[];
   };

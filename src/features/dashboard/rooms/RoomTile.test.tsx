@@ -1,15 +1,18 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
+import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import '@/core/i18n';
 import {setDefaultTimeZone} from '@/core/time';
 import {dashboardStore, haloStateIn, iconNamesIn, renderOnDashboard, type DashboardSetup} from '@/test-utils/dashboardStore';
 import type {Room} from '@/store/systems/types';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {roomList} from '@/test-utils/roomFixtures';
 import {styleOf} from '@/test-utils/interaction';
 import {RoomTile} from './RoomTile';
 
 const NOW = new Date('2026-12-28T12:00:00Z');
+const cloud = signedInCloud();
 
 type Configuration = Room['roomConfiguration'];
 
@@ -51,11 +54,11 @@ describe('RoomTile', () => {
     ['a room without a current temperature as idle', livingRoom(), {}, {texts: ['Living room', '21.0°', 'Current: -'], icons: ['default-room'], halo: 'idle'}],
     [
       'an open window during a quick veto: the veto\'s end, the window icon and no halo',
-      livingRoom({windowState: 'OPEN', quickVetoEndTime: '2026-12-28T14:30:00Z', currentTemperature: 19}),
+      livingRoom({windowState: true, quickVetoEndTime: '2026-12-28T14:30:00Z', currentTemperature: 19}),
       {},
       {texts: ['Living room', 'Until: 15:30', 'Current: 19.0°'], icons: ['window-open', 'default-room'], halo: undefined},
     ],
-    ['an open window alone', livingRoom({windowState: 'OPEN'}), {}, {texts: ['Living room', 'Window open', 'Current: -'], icons: ['window-open', 'default-room'], halo: undefined}],
+    ['an open window alone', livingRoom({windowState: true}), {}, {texts: ['Living room', 'Window open', 'Current: -'], icons: ['window-open', 'default-room'], halo: undefined}],
     [
       'the system switched off, while the halo still follows the room',
       livingRoom({currentTemperature: 20}),
@@ -117,5 +120,20 @@ describe('RoomTile', () => {
     expect(bar().props).toMatchObject({width: 140, y: 80 + 1.5});
     const host = screen.root!.queryAll(node => node.type === 'View' && styleOf(node).position === 'absolute' && styleOf(node).top === -80);
     expect(host).toHaveLength(1);
+  });
+});
+
+describe('RoomTile of a room as the cloud sends it', () => {
+  const week = Object.fromEntries(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(day => [day, []]));
+  const reachable = [{sgtin: '3014F711A0000E85299A3A01', name: '', deviceType: 'TRV', lowBat: false, unreach: false, rssi: -50}];
+
+  it.each([
+    ['an open window', true, ['Study', 'Window open', 'Current: 19.0°'], ['window-open', 'default-room'], undefined],
+    ['a closed window', false, ['Study', '21.0°', 'Current: 19.0°'], ['default-room'], 'heating'],
+  ])('shows %s', async (_, windowState, texts, icons, halo) => {
+    const configuration = {name: 'Study', operationMode: 'auto', temperatureSetpoint: 21, currentTemperature: 19, windowState, iconId: 'NULL', devices: reachable};
+    cloud.api.onGet(`${END_USER_BASE}/api/v1/zonalink/facilities/sys-a/rooms`).reply(200, [{roomIndex: 4, roomConfiguration: configuration, timeprogram: week}]);
+    const [room] = await roomByRoomApi.getRooms('sys-a');
+    expect(await drawTile(room!.roomConfiguration)).toMatchObject({texts, icons, halo});
   });
 });

@@ -50,8 +50,8 @@ describe('HeatingControlCalora', () => {
   it.each<[string, ControlSetup, string[], string[], string[]]>([
     ['a zone setpoint with its decimal and unit', {}, [`${VALUE}_21.0`, 'dashboard_desired_room_temperature_unit', 'HEATING_ACTIVE'], ['dashboard_quickVeto_text'], ['heat']],
     ['a zone setpoint of 0: the eco view', {change: s => void (zone(s).desiredRoomTemperatureSetpoint = 0)}, ['dashboard_ecoMode'], [`${VALUE}_19.5`], ['eco-mode']],
-    ['a room with an open window', {kind: 'room', room: 2, rooms: room({windowState: 'OPEN'})}, ['dashboard_windowOpen'], [`${VALUE}_21.5`], ['window-open']],
-    ['a room with an open window in eco: eco wins', {kind: 'room', room: 2, rooms: room({windowState: 'OPEN', temperatureSetpoint: 0})}, ['dashboard_ecoMode'], ['dashboard_windowOpen'], ['eco-mode']],
+    ['a room with an open window', {kind: 'room', room: 2, rooms: room({windowState: true})}, ['dashboard_windowOpen'], [`${VALUE}_21.5`], ['window-open']],
+    ['a room with an open window in eco: eco wins', {kind: 'room', room: 2, rooms: room({windowState: true, temperatureSetpoint: 0})}, ['dashboard_ecoMode'], ['dashboard_windowOpen'], ['eco-mode']],
     [
       'an anti-legionella run: the mark and no value',
       {kind: 'dhw', change: s => void (hotWaterState(s).currentSpecialFunction = 'ANTI_LEGIONELLA')},

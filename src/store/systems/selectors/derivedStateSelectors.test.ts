@@ -58,7 +58,7 @@ describe('display states', () => {
     ['a room below its setpoint', roomState({}), {...none, heatingActive: true, heatingStandby: true}],
     ['a room below its setpoint while the system is off', roomState({}, 'SYSTEM_OFF'), {...none, heatingActive: true}],
     ['a room above its setpoint', roomState({temperatureSetpoint: 19.5, currentTemperature: 21}), {...none, heatingStandby: true}],
-    ['a room with an open window', roomState({windowState: 'OPEN'}), {...none, idle: true}],
+    ['a room with an open window', roomState({windowState: true}), {...none, idle: true}],
     ['a heating zone', zoneState(), {...none, heatingActive: true}],
     ['a zone with its zone mode off', zoneState({specialFunction: 'ZONE_MODE_OFF'}), {...none, default: true}],
     ['a zone off in heating with a standby circuit', zoneState({circuit: 'HEATING_STANDBY', heatingMode: 'OFF'}), {...none, idle: true}],
@@ -72,7 +72,7 @@ describe('display states', () => {
     const state = roomState({});
     expect(d.getIsHeating(state)).toBe(true);
     expect(d.getIsCooling(state)).toBe(false);
-    expect(d.getIsWindowOpen(roomState({windowState: 'OPEN'}))).toBe(true);
+    expect(d.getIsWindowOpen(roomState({windowState: true}))).toBe(true);
   });
 
   it.each([
