@@ -3,7 +3,11 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
+import {DeveloperSettingsPage} from '../pages/DeveloperSettings';
+import {GlobalErrorBox} from '../pages/GlobalError';
 import {HomeMenuPage} from '../pages/HomeMenu';
+import {RoomByRoomPage} from '../pages/RoomByRoom';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
@@ -53,3 +57,42 @@ for (const type of ['ZEV', 'KQT410'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the room home of the advanced demo keeps a child lock switched on over the rooms refresh, with no network error', async ({page}, testInfo) => {
+  test.skip(testInfo.project.name === 'nordal', 'the second brand has no room-by-room area');
+  // Running the refreshes' half minute of the page's clock takes a while.
+  test.setTimeout(90_000);
+  // The page's clock is the test's, so that the 15 s refresh comes without waiting for it.
+  await page.clock.install();
+  const errors = collectPageErrors(page);
+  const menu = new HomeMenuPage(page);
+  const frame = new SystemFramePage(page);
+  const rooms = new RoomByRoomPage(page);
+  const error = new GlobalErrorBox(page);
+  await page.goto('/?is_maestro=true');
+  await new WelcomeTourPage(page).skip();
+  await new SignInLandingPage(page).startDemo('ZEV');
+  await frame.settingsButton.click();
+  const settings = new SettingsMenuPage(page);
+  const developer = new DeveloperSettingsPage(page);
+  await settings.entry('Setting_SystemScreens_Developer').click();
+  await developer.advancedDemoSwitch.click();
+  await developer.backButton.click();
+  await settings.backButton.click();
+  await expect(menu.button).toHaveText('ZEV');
+  await menu.button.click();
+  await menu.entry('ZonaLINK').click();
+  await expect(menu.button).toHaveText('ZonaLINK');
+
+  await rooms.homeCard(0).click();
+  await expect(rooms.childLock).not.toBeChecked();
+  await rooms.childLock.click();
+  await expect(rooms.childLock).toBeChecked();
+  // Two refreshes with the twin's waits: the command's progress, then the rooms read afresh.
+  await page.clock.runFor(32_000);
+  await expect(rooms.childLock).toBeChecked();
+  await expect(error.box).toHaveCount(0);
+  await expectAccessible(page, 'the room view of the advanced demo');
+  await shoot(page, testInfo, 'demo-advanced', 'room-child-lock');
+  expect(errors).toEqual([]);
+});

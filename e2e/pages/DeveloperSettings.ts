@@ -21,6 +21,14 @@ export class DeveloperSettingsPage {
     return this.page.getByTestId('Developer_Settings_dashboard_new_halo');
   }
 
+  get backButton(): Locator {
+    return this.page.getByTestId('SystemScreens_Developer_Back');
+  }
+
+  get advancedDemoSwitch(): Locator {
+    return this.page.getByTestId('Developer_Settings_dashboard_advanced_demo_mode');
+  }
+
   get hem30Switch(): Locator {
     return this.page.getByTestId('Developer_Settings_hem30');
   }

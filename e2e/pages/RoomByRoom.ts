@@ -56,6 +56,11 @@ export class RoomByRoomPage {
     return this.page.getByTestId('Device_Details_Remove');
   }
 
+  /** A room's card on the home tab, which opens the room's detail view, by the room's index. */
+  homeCard(roomIndex: number): Locator {
+    return this.page.getByTestId(`room_card_${roomIndex}`);
+  }
+
   /** A room's tile of the room grid, by the room's index. */
   roomTile(roomIndex: number): Locator {
     return this.page.getByTestId(`SelectRoom_Room_${roomIndex}`);

@@ -7,11 +7,11 @@ import type {AppStore} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {deleteHome} from '@/store/homes/deleteHome';
 import {requestUserHomes} from '@/store/homes/homesCommands';
-import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
+import {requestRoomsAndRepeaters, setRoomButtonLock} from '@/store/roomByRoom/roomByRoomCommands';
 import {setSelectedZone} from '@/store/systems/actions';
 import * as commands from '@/store/systems/commands/systemsCommands';
 import {getSystems, initializeSystems} from '@/store/systems/loaders';
-import {getRooms} from '@/store/systems/selectors/selectedSystemSelectors';
+import {getCorrelationId, getRooms} from '@/store/systems/selectors/selectedSystemSelectors';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {demoCloud, settle} from '@/test-utils/demoCloud';
 import {createTestStore} from '@/test-utils/renderWithProviders';
@@ -157,5 +157,37 @@ describe('the demo homes and rooms', () => {
     const store = await startedDemo('ZEV');
     await expect(settle(store.dispatch(deleteHome(DEMO_SERIALS[1], false)))).resolves.toBe(true);
     expect(store.getState().homes.homes?.map(home => home.serialNumber)).toEqual([DEMO_SERIALS[0], DEMO_SERIALS[1]]);
+  });
+
+  it('keep a room child lock and a room quick veto of the advanced demo over the reads that follow, with no error', async () => {
+    const store = await startedDemo('ZEV', {isAdvanced: true});
+    await settle(store.dispatch(requestUserHomes(true, DEMO_SERIALS[2])));
+    await settle(store.dispatch(initializeSystems()));
+    await settle(store.dispatch(requestRoomsAndRepeaters()));
+    const third = DEMO_SYSTEM_IDS[2]!;
+    const room = (index: number) => getRooms(store.getState())?.find(entry => entry.roomIndex === index)?.roomConfiguration;
+    // The first read after a command follows its progress, the second brings the rooms afresh.
+    const readTwice = async () => {
+      await settle(store.dispatch(requestRoomsAndRepeaters()));
+      expect(getCorrelationId(store.getState())).toBeUndefined();
+      await settle(store.dispatch(requestRoomsAndRepeaters()));
+    };
+
+    await settle(store.dispatch(setRoomButtonLock(true, 0, third)));
+    expect(getCorrelationId(store.getState())).toEqual(expect.any(String));
+    await readTwice();
+    expect(room(0)?.buttonLock).toBe(true);
+
+    store.dispatch(setSelectedZone({index: 1, type: 'ROOM'}));
+    const sent = Date.now();
+    // A room's quick veto without a chosen duration lasts three hours.
+    await settle(store.dispatch(commands.setQuickVeto({desiredRoomTemperatureSetpoint: 23})));
+    await readTwice();
+    expect(room(1)?.temperatureSetpoint).toBe(23);
+    expect(Date.parse(String(room(1)?.quickVetoEndTime)) - sent).toBe(3 * 3_600_000);
+    await settle(store.dispatch(commands.cancelQuickVeto(undefined)));
+    await readTwice();
+    expect(room(1)).toMatchObject({temperatureSetpoint: 20, quickVetoEndTime: null});
+    expect(store.getState().ui.error).toBeUndefined();
   });
 });

@@ -180,7 +180,7 @@ export function demoRooms(): Room[] {
       currentHumidity: row.currentHumidity,
       temperatureSetpoint: 20,
       buttonLock: false,
-      windowState: false as unknown as string,
+      windowState: false,
       quickVetoEndTime: null,
       iconId: row.iconId,
       devices: roomDevices(row.name, row.devices),
