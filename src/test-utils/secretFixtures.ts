@@ -3,9 +3,9 @@ import {AxiosError, AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
 /**
  * Secrets as the app really holds them, each a text found nowhere else, with a first ten characters
  * of its own: the home network's name and password typed in the gateway's Wi-Fi set-up, the account
- * passwords of a password change, the push token, and the identity provider's tokens, code and
- * verifier. The refresh token and the push token are opaque, so nothing but their names gives them
- * away.
+ * passwords of a password change, the push token, the identity provider's tokens, code and
+ * verifier, a home's invitation code and the extension line of a home's address. The refresh token,
+ * the push token and the invitation code are opaque, so nothing but their names gives them away.
  */
 export const APP_SECRETS = {
   homeSsid: 'Larkspur-Home-5G',
@@ -21,6 +21,8 @@ export const APP_SECRETS = {
   authCode: 'c0de1a2b-3c4d.5e6f7a8b.9c0d1e2f',
   codeVerifier: 'Xq7-Lm9_Zp~k2Jh4Gf6Ds8Aa0Qw3Er5Ty7Ui9Op1As3Df5Gh7Jk9Lz1Xc3Vb5Nm7',
   subscriptionKey: 'apim-sub-0f9e8d7c6b5a4938',
+  invitationCode: 'Q7W3E9',
+  addressExtension: 'Rear building, flat 4b',
 } as const;
 
 type SecretName = keyof typeof APP_SECRETS;
@@ -69,6 +71,12 @@ export const codeExchangeForm = new URLSearchParams([
   ['code', S.authCode],
   ['redirect_uri', 'calora://login'],
 ]).toString();
+
+/** Joining a home by its invitation code, as the request body and the invitation's answer carry it. */
+export const homeJoin = {invitationCode: S.invitationCode};
+
+/** A home update: its address's fields stand beside the name, not inside an address record. */
+export const homeUpdate = {homeName: 'Cottage', street: 'Birch Lane 17', city: 'Gothenburg', postalCode: '41319', extension: S.addressExtension};
 
 const CUT_AT = 2000;
 
@@ -168,6 +176,15 @@ export const SECRET_PAYLOADS: SecretPayload[] = [
     name: 'names written with escapes, in JSON inside a JSON text',
     value: JSON.stringify({detail: 'bad request', body: escapedNames}),
     secrets: ['homeSsid', 'wifiPassphrase', 'oldPassword'],
+  },
+  {name: 'the home join as a JSON body', value: JSON.stringify(homeJoin), secrets: ['invitationCode']},
+  {name: 'the invitation answer as a record', value: homeJoin, secrets: ['invitationCode']},
+  {name: 'the home update as a JSON body', value: JSON.stringify(homeUpdate), secrets: ['addressExtension']},
+  {name: 'the home update as a record', value: homeUpdate, secrets: ['addressExtension']},
+  {
+    name: 'a failed home join with config.data',
+    value: failedRequest('post', `${API}/homes/join`, JSON.stringify(homeJoin), {title: 'Conflict'}),
+    secrets: ['accessToken', 'subscriptionKey', 'invitationCode'],
   },
   {
     name: 'records under secret keys',

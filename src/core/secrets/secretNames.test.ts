@@ -3,7 +3,8 @@ import {isSecretName, maskFor, nameWords, type NamePlace} from './secretNames';
 describe('isSecretName', () => {
   // Names the app sends or writes: the gateway's Wi-Fi set-up, the password screens, the push-token
   // registration, the identity provider's token answers and requests, the request headers, the
-  // connection details of the phone, and what monitoring has always kept out.
+  // connection details of the phone, joining and updating a home, and what monitoring has always
+  // kept out.
   it.each([
     'passphrase',
     'password',
@@ -60,6 +61,10 @@ describe('isSecretName', () => {
     'postalCode',
     'zipCode',
     'city',
+    'invitationCode',
+    'invitation_code',
+    'extension',
+    'addressExtension',
   ])('%s is a secret in every place', name => {
     for (const place of ['key', 'form', 'query', 'header'] as NamePlace[]) {
       expect(isSecretName(name, place)).toBe(true);

@@ -20,12 +20,14 @@ const TOKEN_PARTS = ['token', 'auth', 'bearer'];
 const SECRET_PARTS = ['pass', 'secret', 'cookie', 'credential', 'verifier'];
 
 // A whole word of the name: "pin" and "devicePin" but not "pinning"; "ipAddress" and "macAddress";
-// "ssidPrefix"; "street" and "cityName" but not "facility". Personal data and the names of the
-// user's network are kept out as firmly as credentials.
-const SECRET_WORD = /^(?:pin|emails?|phones?|address(?:es)?|streets?|city|cities|b?ssids?|subnets?)$/;
+// "ssidPrefix"; "street" and "cityName" but not "facility"; an address's "extension", which a home
+// update sends beside the street rather than inside an address record. Personal data and the names
+// of the user's network are kept out as firmly as credentials.
+const SECRET_WORD = /^(?:pin|emails?|phones?|address(?:es)?|streets?|city|cities|extensions?|b?ssids?|subnets?)$/;
 
-// Names whose words only together mark a secret, compared without separators.
-const SECRET_JOINED = new Set(['userid', 'sessionstate']);
+// Names whose words only together mark a secret, compared without separators: an invitation code
+// lets whoever holds it join the user's home.
+const SECRET_JOINED = new Set(['userid', 'sessionstate', 'invitationcode']);
 
 // A person's name and postal code, wherever they stand in the name: "firstname", "lastName",
 // "contact_last_name", "postalCode", "zipCode". What the user types while signing up never leaves

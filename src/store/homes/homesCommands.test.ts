@@ -9,6 +9,7 @@ import {commandStore} from '@/test-utils/commandStore';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {setRooms} from '@/store/systems/actions';
 import {deleteHome} from './deleteHome';
+import {failedAddHome} from './failedAddHome';
 import {addHome, requestUserHome, requestUserHomes, startProofOfPossessionSession} from './homesCommands';
 import {setHomes, setSelectedHome} from './homesSlice';
 import {makeHome} from './testing';
@@ -240,7 +241,7 @@ describe('addHome', () => {
     ...overrides,
   });
 
-  it('opens the error page with the outcome\u2019s texts and the arguments to try again; the selection stays', async () => {
+  it('opens the error page with the outcome\u2019s texts and keeps the arguments to try again in memory; the selection stays', async () => {
     cloud.api.onPost(HOMES).reply(400, {});
     const commands = storeWith([home('A')]);
     const nav = navigation();
@@ -248,8 +249,9 @@ describe('addHome', () => {
     const {navigation: _, ...callerParams} = args(nav);
     expect(nav.navigate).toHaveBeenCalledWith('RootScreens_HomesNavigator', {
       screen: 'HomesScreens_HomesError',
-      params: {errorHeadline: 'addNewHome.error.error_processing.head', errorBody: 'addNewHome.error.error_processing.body', responseState: 'ERROR_PROCESSING', callerParams},
+      params: {errorHeadline: 'addNewHome.error.error_processing.head', errorBody: 'addNewHome.error.error_processing.body', responseState: 'ERROR_PROCESSING'},
     });
+    expect(failedAddHome.get()).toEqual(callerParams);
     expect(commands.getState().homes.selectedHome?.serialNumber).toBe('A');
     expect(commands.getState().ui.isLoading).toBe(false);
   });

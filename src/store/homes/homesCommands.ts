@@ -17,6 +17,7 @@ import {deleteSystem, setRepeaters, setRooms, setSelectedSystemId, setSystemsErr
 import {isSessionCurrent} from '@/store/session';
 import {getSystems, type AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {failedAddHome} from './failedAddHome';
 import {isHomeClaimed} from './homeFunctions';
 import {getSelectedHome, getUserHomesLength} from './homeSelectors';
 import {setHomes, setSelectedHome} from './homesSlice';
@@ -282,9 +283,10 @@ export const addHome =
       const outcome = await homesApi.addUserHome(serialNumber, homeName, address, privacyPolicy, termsAndConditions, transferredAbroad, deviceAuthentication);
       if (outcome.state) {
         const key = `addNewHome.error.${outcome.state.toLowerCase()}`;
+        failedAddHome.hold(callerParams);
         navigation.navigate(RootScreens.HomesNavigator, {
           screen: HomesScreens.HomesError,
-          params: {errorHeadline: `${key}.head`, errorBody: `${key}.body`, responseState: outcome.state, callerParams},
+          params: {errorHeadline: `${key}.head`, errorBody: `${key}.body`, responseState: outcome.state},
         });
         return;
       }

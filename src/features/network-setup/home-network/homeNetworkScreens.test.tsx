@@ -7,6 +7,7 @@ import {makeHome} from '@/store/homes/testing';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
+import {homeNetworkPassword} from '../provisioning/homeNetworkPassword';
 import {getAccessPointPrefix} from '../wifi/wifiJoining';
 import {WifiEnterHomeNetworkPassword, WifiEnterHomeNetworkSsid, WifiError, WifiPickHomeNetwork} from './homeNetworkScreens';
 import {mainTabsCall} from '@/test-utils/mainTabsCalls';
@@ -94,8 +95,9 @@ describe('typing the network', () => {
     await rtl.fireEvent.changeText(field, ' abcdefg');
     expect(screen.queryByText('The password must have 8 to 63 characters.')).toBeNull();
     await act(() => rtl.fireEvent.press(screen.getByText('Connect')));
-    expect(mockNavigate).toHaveBeenCalledWith('RootScreens_NetworkSetupNavigator', {screen: 'NetworkSetupScreens_GatewayConnectionPending', params: {password: ' abcdefg'}});
-    expect(JSON.stringify(store.getState())).not.toContain('abcdefg');
+    expect(mockNavigate).toHaveBeenCalledWith('RootScreens_NetworkSetupNavigator', {screen: 'NetworkSetupScreens_GatewayConnectionPending'});
+    expect(homeNetworkPassword.get()).toBe(' abcdefg');
+    expect(JSON.stringify([store.getState(), mockNavigate.mock.calls])).not.toContain('abcdefg');
   });
 });
 

@@ -31,6 +31,7 @@ import {useExecuteOnLifecycle} from '@/features/network-setup/hooks/useExecuteOn
 import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
 import {startAccessPointJoin} from '../access-point/startAccessPointJoin';
+import {homeNetworkPassword} from '../provisioning/homeNetworkPassword';
 import {errorTextName} from '../access-point/setupErrorTexts';
 import {isAcceptedPassword, isChoosableSsid, loadGatewayNetworks, TYPED_SSID_SIGNAL, typedSsid} from './wifiList';
 
@@ -180,7 +181,7 @@ export function WifiEnterHomeNetworkSsid() {
   );
 }
 
-/** The home network's password: it goes on as a route parameter only, never into the store. */
+/** The home network's password: it goes on in memory only, never into the store or the stored navigation state. */
 export function WifiEnterHomeNetworkPassword() {
   const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -191,7 +192,8 @@ export function WifiEnterHomeNetworkPassword() {
       setRequirementsError(true);
       return;
     }
-    openSetupScreen(navigation, NetworkSetupScreens.GatewayConnectionPending, {password});
+    homeNetworkPassword.hold(password);
+    openSetupScreen(navigation, NetworkSetupScreens.GatewayConnectionPending);
   };
   return (
     <SetupContainer testLabel="NetworkSetup_WifiEnterHomeNetworkPassword" contentStyle={styles.page}>

@@ -5,9 +5,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {blacklistNetworkScreens} from '@/navigation/globalErrorContent';
 import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {messageEidStorage, getPersistNavigationState, setPersistNavigationState} from '@/storage';
-import {setConnectionType, setHeatGeneratorType, setUiError} from '@/store/networkSetup/networkSetupSlice';
+import {setConnectionType, setHeatGeneratorType, setNetworkSsid, setUiError} from '@/store/networkSetup/networkSetupSlice';
 import {RouteProbe} from '@/test-utils/systemStack';
 import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
+import {gatewayApi} from '../gateway/GatewayApi';
 import {getCurrentStep} from '../progress';
 import {NetworkSetupNavigator} from './NetworkSetupNavigator';
 import {SETUP_ROUTES} from './setupRoutes';
@@ -140,7 +141,10 @@ async function openStack(screen?: string, params?: object) {
   return {store, navigation, user: userEvent.setup({advanceTimers: jest.advanceTimersByTime})};
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the set-up stack', () => {
   it('opens on the heat-generator choice with the exit header; its back button opens the main tab and forgets the resume point', async () => {
@@ -185,5 +189,19 @@ describe('the set-up stack', () => {
   it('gives the KQ32x decision its type when opened without parameters', async () => {
     const {navigation} = await openStack(NetworkSetupScreens.Start);
     expect(navigation.getCurrentRoute()?.params).toEqual({totalSteps: 1320, currentStep: 816, type: 'KQ32x'});
+  });
+
+  it('hands the typed Wi-Fi password to the gateway while the navigation state, which is stored, never holds it', async () => {
+    const configure = jest.spyOn(gatewayApi, 'setWifiConfiguration').mockResolvedValue(undefined);
+    jest.spyOn(gatewayApi, 'getConnectionStatus').mockRejectedValue(new Error('GW_NOT_ACCESSIBLE'));
+    const {store, navigation, user} = await openStack(NetworkSetupScreens.WifiEnterHomeNetworkPassword);
+    store.dispatch(setNetworkSsid('Larkspur-Home-5G'));
+    await user.type(screen.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input'), 'Moonlit garden 4471!');
+    await user.press(screen.getByText('Connect'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+
+    expect(navigation.getCurrentRoute()?.name).toBe(NetworkSetupScreens.GatewayConnectionPending);
+    expect(configure).toHaveBeenCalledWith('Larkspur-Home-5G', 'Moonlit garden 4471!');
+    expect(JSON.stringify(navigation.getRootState())).not.toContain('Moonlit');
   });
 });

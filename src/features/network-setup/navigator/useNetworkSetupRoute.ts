@@ -10,8 +10,6 @@ export type SetupRouteParams = {
   NetworkSetupScreens_KQ300_Start: {type: 'KQ300'};
   NetworkSetupScreens_WifiConnectToSmartphone: {macAddress?: string};
   NetworkSetupScreens_WifiError: {errorMessage: NetworkSetupErrorKey; errorCode?: string};
-  // The home network's password stays in the navigation state, which is stored encrypted.
-  NetworkSetupScreens_GatewayConnectionPending: {password: string};
   NetworkSetupScreens_CagWacSelectHome: {homeNames: string[]};
   NetworkSetupScreens_CagWacError: {homeName: string};
   NetworkSetupScreens_CagWacResetGatewayError: {homeName: string};

@@ -9,13 +9,13 @@ import {gatewayApi} from '../gateway/GatewayApi';
 import type {GatewayConnectionStatus} from '../gateway/types';
 import {CLOUD_POLL_READS, POLL_INTERVAL_MS, WIFI_POLL_READS} from './configureHomeNetwork';
 import {GatewayConnectionPending} from './GatewayConnectionPending';
+import {homeNetworkPassword} from './homeNetworkPassword';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({navigate: mockNavigate}),
-  useRoute: () => ({params: {password: 'home-pa55word'}}),
 }));
 
 const KQ340: Partial<Home> = {serialNumber: 'SERIAL340', nomenclature: 'KQ 340', cag: true};
@@ -29,6 +29,8 @@ beforeEach(() => {
   // The screen's pulse loops for ever: the clock is only ever moved by a bounded amount, never run out.
   jest.useFakeTimers();
   mockNavigate.mockClear();
+  // As the password screen leaves it before it opens this page.
+  homeNetworkPassword.hold('home-pa55word');
 });
 afterEach(() => {
   jest.useRealTimers();

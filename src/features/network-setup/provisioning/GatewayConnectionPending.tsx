@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -18,8 +18,8 @@ import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {getHomeNetworkSsid, getSignalStrengthHomeNetworkSSID} from '@/store/networkSetup/networkSetupSlice';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {openSetupScreen} from '../decisions/openSetupScreen';
-import {useNetworkSetupRoute} from '../navigator/useNetworkSetupRoute';
 import {startNetworkSetup} from '../startNetworkSetup';
+import {homeNetworkPassword} from './homeNetworkPassword';
 import {StatusCheck} from './StatusCheck';
 import {useConfigureHomeNetwork} from './useConfigureHomeNetwork';
 
@@ -30,8 +30,8 @@ export function GatewayConnectionPending() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {params} = useNetworkSetupRoute<'NetworkSetupScreens_GatewayConnectionPending'>();
-  const password = params?.password ?? '';
+  // Taken once as the page opens, for its own runs; a new password opens a new page.
+  const [password] = useState(() => homeNetworkPassword.get() ?? '');
   const home = useAppSelector(getSelectedHome);
   const ssid = useAppSelector(getHomeNetworkSsid) ?? '';
   const signal = useAppSelector(getSignalStrengthHomeNetworkSSID) ?? 0;
@@ -41,6 +41,9 @@ export function GatewayConnectionPending() {
   useEffect(() => {
     void startHomeNetworkConfiguration(password);
   }, [password, startHomeNetworkConfiguration]);
+
+  // Once no page can try again with it, the password is dropped from memory as well.
+  useEffect(() => () => homeNetworkPassword.forget(), []);
 
   const tryAgain = () => {
     logInstanaMetric('ONBOARDING_METRIC', 'retry-connecting-gw', home).catch(() => undefined);

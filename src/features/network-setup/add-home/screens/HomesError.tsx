@@ -1,22 +1,26 @@
+import {useState} from 'react';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {ErrorPageContainer} from '@/features/network-setup/components/ErrorPageContainer';
 import {CustomerScreens, RootScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch} from '@/store';
-import {addHome, type AddHomeArguments} from '@/store/homes/homesCommands';
+import {failedAddHome} from '@/store/homes/failedAddHome';
+import {addHome} from '@/store/homes/homesCommands';
 
 type HomesErrorParams = {
   errorHeadline?: string;
   errorBody?: string;
   responseState?: string;
-  callerParams?: Omit<AddHomeArguments, 'navigation'>;
 };
 
 /** The home could not be added: try the same request again after a server fault, else back to the dashboard. */
 export function HomesError() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {errorHeadline = '', errorBody = '', responseState, callerParams} = (useRoute().params ?? {}) as HomesErrorParams;
+  const {errorHeadline = '', errorBody = '', responseState} = (useRoute().params ?? {}) as HomesErrorParams;
+  // The failed request's arguments, address and device token among them, are held in memory: the
+  // route is stored with the navigation state.
+  const [callerParams] = useState(() => failedAddHome.get());
   const canTryAgain = responseState === 'UNEXPECTED_ERROR' && callerParams !== undefined;
   return (
     <ErrorPageContainer

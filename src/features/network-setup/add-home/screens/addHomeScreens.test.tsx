@@ -2,11 +2,13 @@ import {screen, userEvent, waitFor} from '@testing-library/react-native';
 import {HomesScreens} from '@/navigation/routes';
 import {setAddHome, setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {getAddHome} from '@/store/homes/homeSelectors';
+import {addHome} from '@/store/homes/homesCommands';
 import {makeHome} from '@/store/homes/testing';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {renderHomesScreen} from '../testing/renderHomesScreen';
 import {HomeCreated} from './HomeCreated';
+import {HomesError} from './HomesError';
 import {Location} from './Location';
 import {TermsAndConditions} from './TermsAndConditions';
 
@@ -127,5 +129,31 @@ describe('the terms step', () => {
     expect(links.every(link => link.props.allowFontScaling === false)).toBe(true);
     await user.press(links[1]!);
     expect(await probeText()).toContain(`${HomesScreens.LegalInformation} {"kind":"privacyPolicy","country":"AT"}`);
+  });
+});
+
+describe('the failure page', () => {
+  const HOMES = `${END_USER_BASE}/homes`;
+  const address = {street: 'Birch Lane 17', city: 'Gothenburg', postalCode: '41319', countryCode: 'SE'};
+  const deviceToken = 'eyJhbGciOiJFUzI1NiJ9.eyJhcHBsaWFuY2Utc2VyaWFsbnVtYmVyIjoiMSJ9.c2lnbmF0dXJl';
+
+  it('after a server fault sends the same request again, while the stored navigation state holds neither address nor device token', async () => {
+    cloud.api.onPost(HOMES).replyOnce(500, {}).onPost(HOMES).reply(200, makeHome({serialNumber: SERIAL}));
+    const store = createTestStore();
+    const navigate = jest.fn();
+    await store.dispatch(
+      addHome({serialNumber: '', homeName: 'Cottage', address, privacyPolicy: true, termsAndConditions: true, transferredAbroad: false, deviceAuthentication: deviceToken, navigation: {navigate}}),
+    );
+    const [[, opened]] = navigate.mock.calls as [[string, {screen: string; params: Record<string, unknown>}]];
+    expect(opened.screen).toBe(HomesScreens.HomesError);
+
+    const {navigation} = await renderHomesScreen(HomesScreens.HomesError, HomesError, opened.params, store);
+    expect(JSON.stringify(navigation.getRootState())).not.toMatch(/Birch Lane|eyJ/);
+    await userEvent.setup().press(screen.getByText('Try again'));
+
+    expect(await probeText()).toContain(HomesScreens.HomeCreated);
+    const [first, again] = sentRequests(cloud.api).filter(({url}) => url === HOMES).map(({data}) => JSON.parse(String(data)) as unknown);
+    expect(first).toMatchObject({address, deviceAuthentication: deviceToken});
+    expect(again).toEqual(first);
   });
 });
