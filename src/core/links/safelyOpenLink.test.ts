@@ -1,5 +1,6 @@
 import {Linking} from 'react-native';
-import {safelyOpenLink} from './safelyOpenLink';
+import {logger} from '@/core/logger';
+import {safelyOpenLink, type LinkScheme} from './safelyOpenLink';
 
 const canOpen = jest.mocked(Linking.canOpenURL);
 const open = jest.mocked(Linking.openURL);
@@ -7,7 +8,9 @@ const open = jest.mocked(Linking.openURL);
 beforeEach(() => {
   canOpen.mockReset();
   open.mockReset();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('safelyOpenLink', () => {
   it('opens an address the phone says it can open, and waits for the opening', async () => {
@@ -27,7 +30,7 @@ describe('safelyOpenLink', () => {
     ['the question fails', () => canOpen.mockRejectedValue(new Error('no activity'))],
   ])('opens nothing and never fails when %s', async (_case, arrange) => {
     arrange();
-    await expect(safelyOpenLink('mailto:nobody')).resolves.toBeUndefined();
+    await expect(safelyOpenLink('https://nobody.calora.example/')).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -41,5 +44,37 @@ describe('safelyOpenLink', () => {
     canOpen.mockResolvedValue(true);
     await safelyOpenLink('');
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the schemes a link may be opened with', () => {
+  // Where the phone would open anything: only the scheme decides.
+  it.each<[string, readonly LinkScheme[] | undefined, boolean]>([
+    ['https://data-portal.calora.example/download', undefined, true],
+    ['HTTPS://DATA-PORTAL.CALORA.EXAMPLE/', undefined, true],
+    ['http://data-portal.calora.example/', undefined, false],
+    ['javascript:alert(document.cookie)', undefined, false],
+    [' javascript:alert(1)', undefined, false],
+    ['data:text/html,<script>alert(1)</script>', undefined, false],
+    ['file:///data/data/app/databases', undefined, false],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined, false],
+    ['calora://login?code=abc', undefined, false],
+    ['//data-portal.calora.example/', undefined, false],
+    ['data-portal.calora.example/download', undefined, false],
+    ['mailto:support@calora.example', undefined, false],
+    ['mailto:support@calora.example', ['https:', 'mailto:'], true],
+    ['tel:+4930123456', ['https:', 'tel:'], true],
+    ['tel:+4930123456', ['mailto:'], false],
+  ])('%j with the schemes %j opens: %s', async (url, schemes, isOpened) => {
+    canOpen.mockResolvedValue(true);
+    await safelyOpenLink(url, schemes);
+    expect(open.mock.calls).toEqual(isOpened ? [[url]] : []);
+    expect(jest.mocked(logger.warn)).toHaveBeenCalledTimes(isOpened ? 0 : 1);
+  });
+
+  it('logs a refused link by its scheme, never by the rest of its address', async () => {
+    await safelyOpenLink('calora://login?code=c0de1a2b-secret');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(jest.mocked(logger.warn).mock.calls).toEqual([['[Links] a link was refused: its scheme "calora:" is not allowed']]);
   });
 });

@@ -1,6 +1,6 @@
 import {InAppBrowserOptionObject} from '@/auth';
 import {FAQ_URL, SUPPORT_FAQ_URL} from '@/core/buildConfig';
-import {safelyOpenLink} from '@/core/links';
+import {isOpenableLink, safelyOpenLink} from '@/core/links';
 import {logger} from '@/core/logger';
 import {trackUserAction} from '@/core/telemetry/analytics';
 import {inAppBrowser} from '@/platform/inAppBrowser';
@@ -19,7 +19,8 @@ export function dwellTimeSeconds(milliseconds: number): number {
 export async function openSupportFaq(): Promise<void> {
   trackUserAction('Support_Faq_Click', VIEW);
   const url = SUPPORT_FAQ_URL || FAQ_URL || '';
-  if (!url) {
+  // The in-app browser is held to the same schemes as every other opener.
+  if (!url || !isOpenableLink(url)) {
     return;
   }
   if (!(await inAppBrowser.isAvailable())) {

@@ -4,7 +4,7 @@ import {FeatureFlags} from '@/core/config';
 import {theme} from '@/core/theme';
 import {BrandText, CaloraIcon, addTestIdOrAccessibilityLabel} from '@/components';
 import {TileContainer} from '@/components/layout/TileContainer';
-import {openLink} from '@/features/settings/homes/openLink';
+import {safelyOpenLink} from '@/core/links';
 
 /** The portal where the personal data stored with the account can be downloaded. */
 export function DownloadPersonalData() {
@@ -12,7 +12,7 @@ export function DownloadPersonalData() {
   return (
     <TileContainer
       testID="Account_Manage_Account_Content"
-      onClick={() => void openLink(FeatureFlags.feature_eu_data_act_url)}
+      onClick={() => void safelyOpenLink(FeatureFlags.feature_eu_data_act_url)}
       leftElement={<CaloraIcon name="download" size={32} color={theme.colors.icon.main} />}
       rightElement={<CaloraIcon name="arrow-right" size={32} color={theme.colors.icon.main} />}
       centerElement={

@@ -1,7 +1,7 @@
 import {useTranslation} from 'react-i18next';
 import {FAQ_MULTI_USER_URL} from '@/core/buildConfig';
 import {Button, addTestIdOrAccessibilityLabel} from '@/components';
-import {openLink} from '@/features/settings/homes/openLink';
+import {safelyOpenLink} from '@/core/links';
 
 /** The link to the questions and answers about shared homes. */
 export function FaqButton() {
@@ -12,7 +12,7 @@ export function FaqButton() {
       linkButton
       customTextStyles={{fontSize: 14}}
       accessibilityRole="link"
-      onPress={() => void openLink(FAQ_MULTI_USER_URL ?? '')}
+      onPress={() => void safelyOpenLink(FAQ_MULTI_USER_URL ?? '')}
       {...addTestIdOrAccessibilityLabel('SystemScreens_SwitchSystem_ReadFaqs_Cta')}
     >
       {t('common.readFaqs')}
