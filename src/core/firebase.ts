@@ -1,10 +1,15 @@
 import {analytics} from '@/platform/analytics';
-import {pushMessaging} from '@/platform/pushMessaging';
+import {pushMessaging, type PushTokenPlatform} from '@/platform/pushMessaging';
 
 /** The default app of the push, analytics and configuration services, shared for the run. */
 export const firebaseApp = Object.freeze({name: '[DEFAULT]'});
 export const analyticsInstance = analytics;
 export const messagingInstance = pushMessaging;
+
+/** The system under which the cloud registers the push token; none where no push channel reaches the app. */
+export function getPushTokenPlatform(): PushTokenPlatform | undefined {
+  return messagingInstance.tokenPlatform();
+}
 
 /** The phone's current push token; a failure of the service reaches the caller. */
 export function getFcmToken(): Promise<string | undefined> {

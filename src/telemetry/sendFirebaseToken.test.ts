@@ -3,7 +3,7 @@ import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {resetDeviceInfo, setDeviceInfo} from '@/platform/deviceInfo/testing';
-import {failGetToken, refreshPushToken, resetPushMessaging, setPushUnavailable} from '@/platform/pushMessaging/testing';
+import {failGetToken, refreshPushToken, resetPushMessaging, setNoPushChannel, setPushUnavailable} from '@/platform/pushMessaging/testing';
 import {END_USER_BASE, sentRequests, signedInCloud, signedInToken} from '@/test-utils/cloudApi';
 import {createFirebaseTokenSender} from './sendFirebaseToken';
 
@@ -40,6 +40,17 @@ describe('sendFirebaseToken', () => {
     const [request] = sentBodies();
     expect(request).toEqual({method: 'POST', url: TOKEN_URL, body: {firebaseToken: 'token-a', type, deviceId: 'device-42'}});
     expect(Object.keys(request?.body ?? {})).toEqual(['firebaseToken', 'type', 'deviceId']);
+  });
+
+  it('registers nothing and reports nothing where no push channel reaches the app, as on the web', async () => {
+    setNoPushChannel(true);
+
+    await send('token-a');
+    await send();
+
+    expect(sentBodies()).toEqual([]);
+    expect(logger.info).not.toHaveBeenCalledWith('error sending firebase token:', expect.anything());
+    expect(getRecordedErrors()).toEqual([]);
   });
 
   it("hands each token over once, fetching the phone's own when none is given, and a refreshed one again", async () => {

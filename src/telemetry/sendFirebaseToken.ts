@@ -1,8 +1,7 @@
-import {Platform} from 'react-native';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
 import {describeFailureText} from '@/api/httpFailure';
 import {getEnduserApiUrl} from '@/api/urls';
-import {getFcmToken} from '@/core/firebase';
+import {getFcmToken, getPushTokenPlatform} from '@/core/firebase';
 import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {deviceInfo} from '@/platform/deviceInfo';
@@ -20,6 +19,11 @@ export function createFirebaseTokenSender() {
     if (!AuthState.loggedIn()) {
       return;
     }
+    // Without a push channel (the web) there is nothing the cloud could push to: nothing is sent.
+    const type = getPushTokenPlatform();
+    if (type === undefined) {
+      return;
+    }
     try {
       const current = token || (await getFcmToken());
       if (!current) {
@@ -33,7 +37,7 @@ export function createFirebaseTokenSender() {
       const {authenticatedApiClient} = await import('@/api/authenticatedApiClient');
       await authenticatedApiClient.post(getEnduserApiUrl('/accounts/firebase-token'), {
         firebaseToken: current,
-        type: Platform.OS.toUpperCase(),
+        type,
         deviceId: await deviceInfo.getUniqueId(),
       });
     } catch (error) {

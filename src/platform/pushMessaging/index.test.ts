@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {pushMessaging} from './index';
 import {
   emitPushMessage,
@@ -8,6 +9,7 @@ import {
   getPushListenerCounts,
   refreshPushToken,
   resetPushMessaging,
+  setNoPushChannel,
   setPushPermission,
   setPushUnavailable,
 } from './testing';
@@ -46,6 +48,21 @@ describe('push messaging simulation', () => {
 
     await expect(pushMessaging.getToken()).resolves.toBeUndefined();
     expect(getCurrentPushToken()).toBeUndefined();
+  });
+
+  it.each<[typeof Platform.OS, boolean, string | undefined]>([
+    ['android', false, 'ANDROID'],
+    ['ios', false, 'IOS'],
+    ['android', true, undefined],
+  ])('on %s, without a push channel %s, names the system %s for the token', (os, hasNoChannel, platform) => {
+    const originalOs = Platform.OS;
+    Platform.OS = os;
+    setNoPushChannel(hasNoChannel);
+    try {
+      expect(pushMessaging.tokenPlatform()).toBe(platform);
+    } finally {
+      Platform.OS = originalOs;
+    }
   });
 
   it('answers permission requests as the user was set to answer, keeping each request', async () => {

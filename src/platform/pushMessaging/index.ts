@@ -1,12 +1,14 @@
+import {Platform} from 'react-native';
 import {createListeners} from '../listeners';
 import type {PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
 
-export type {PushDataMessage, PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
+export type {PushDataMessage, PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus, PushTokenPlatform} from './types';
 
 type SimState = {
   token: string | undefined;
   tokensIssued: number;
   unavailable: boolean;
+  hasNoChannel: boolean;
   getTokenFailure: Error | undefined;
   deleteTokenFailure: Error | undefined;
   permission: PushPermissionStatus;
@@ -18,6 +20,7 @@ export function initialSimulation(): SimState {
     token: undefined,
     tokensIssued: 0,
     unavailable: false,
+    hasNoChannel: false,
     getTokenFailure: undefined,
     deleteTokenFailure: undefined,
     permission: 'granted',
@@ -37,6 +40,13 @@ export function issueToken(): string {
 }
 
 export const pushMessaging: PushMessagingService = {
+  // A phone registers its token as the system it runs; a test may take the channel away, as a browser has none.
+  tokenPlatform() {
+    if (simulation.hasNoChannel) {
+      return undefined;
+    }
+    return Platform.OS === 'android' ? 'ANDROID' : 'IOS';
+  },
   async getToken() {
     if (simulation.getTokenFailure) {
       throw simulation.getTokenFailure;

@@ -103,6 +103,11 @@ describe('push messaging on the web', () => {
     await expect(service.getToken()).resolves.not.toBe(token);
   });
 
+  it('names no system to register a token under, since nothing can push to the page', () => {
+    expect(createWebPushMessaging({storage: createStorage(), randomBytes: countingBytes()}).tokenPlatform()).toBeUndefined();
+    expect(pushMessaging.tokenPlatform()).toBeUndefined();
+  });
+
   it("draws the default instance's token from the platform's secure source", async () => {
     await expect(pushMessaging.getToken()).resolves.toMatch(TOKEN);
   });

@@ -1,7 +1,7 @@
 import {createListeners} from '../listeners';
 import type {PushMessage, PushMessagingService} from './types';
 
-export type {PushDataMessage, PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
+export type {PushDataMessage, PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus, PushTokenPlatform} from './types';
 
 export const TOKEN_KEY = 'pushMessaging.token';
 
@@ -28,7 +28,8 @@ export type WebPushMessaging = PushMessagingService & {
  * No push service is reachable from the web build, so the token is made up here and kept in local
  * storage, lasting across starts as a phone's token does. Blocked storage keeps it for the run only.
  * Nothing can push to the page: messages come only through `emit`, the token is never replaced by a
- * service, and no notification permission is asked of the user, since none would ever be shown.
+ * service, and no notification permission is asked of the user, since none would ever be shown. The
+ * cloud registers tokens of phones alone, so the page names no system and registers none.
  */
 export function createWebPushMessaging(deps: Deps): WebPushMessaging {
   let token: string | undefined;
@@ -47,6 +48,7 @@ export function createWebPushMessaging(deps: Deps): WebPushMessaging {
   }
 
   return {
+    tokenPlatform: () => undefined,
     async getToken() {
       if (!loaded) {
         token = load();

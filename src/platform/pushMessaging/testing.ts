@@ -11,6 +11,11 @@ export function setPushUnavailable(unavailable: boolean): void {
   simulation.unavailable = unavailable;
 }
 
+/** Without a push channel, as in a browser, the service names no system to register a token under. */
+export function setNoPushChannel(hasNoChannel: boolean): void {
+  simulation.hasNoChannel = hasNoChannel;
+}
+
 export function failGetToken(error: Error | undefined): void {
   simulation.getTokenFailure = error;
 }

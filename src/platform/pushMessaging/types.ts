@@ -8,7 +8,15 @@ export type PushDataMessage = Record<string, string>;
 
 export type PushMessage = {messageId?: string; data?: PushDataMessage};
 
+/** The phone system under which the cloud registers a push token. */
+export type PushTokenPlatform = 'ANDROID' | 'IOS';
+
 export type PushMessagingService = {
+  /**
+   * The system under which the cloud registers this installation's push token; undefined where no
+   * push channel reaches the app (the web), and then no token is registered at all.
+   */
+  tokenPlatform(): PushTokenPlatform | undefined;
   /** The installation's current push token; a new one is issued after a deletion. */
   getToken(): Promise<string | undefined>;
   /** Deletes the current token, so nothing can be pushed to this installation under it any more. */
