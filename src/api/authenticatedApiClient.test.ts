@@ -174,6 +174,22 @@ describe('scripted runs', () => {
     expect(response.config.headers['x-idm-identifier']).toBe('KEYCLOAK');
   });
 
+  it('tries an installation that fails once: the early creation fails with its message, and so does every later use', () => {
+    const run = loadWithBuild({launchArguments}, () => ({
+      api: require('./index') as typeof import('./index'),
+      client: require('./authenticatedApiClient') as typeof import('./authenticatedApiClient'),
+    }));
+    const installer = jest.fn(() => {
+      throw new Error('mock json homes.json not found');
+    });
+    run.api.registerScriptedResponsesInstaller(installer);
+
+    expect(() => run.client.prepareAuthenticatedApiClient()).toThrow('mock json homes.json not found');
+    expect(() => run.client.authenticatedApiClient.get(HOMES)).toThrow('mock json homes.json not found');
+    expect(() => run.client.prepareAuthenticatedApiClient()).toThrow('mock json homes.json not found');
+    expect(installer).toHaveBeenCalledTimes(1);
+  });
+
   it('cannot create the client without a scripted-response engine', () => {
     const {createAuthenticatedApiClient: create} = loadWithBuild({launchArguments}, () => require('./authenticatedApiClient'));
     expect(() => create()).toThrow('no scripted-response engine');

@@ -67,10 +67,30 @@ export function createAuthenticatedApiClient(auth: AuthSource = AuthState): Axio
 }
 
 let instance: AxiosInstance | undefined;
+// Set when making the client failed (an automated run named a response file the app does not
+// hold): the creation installs scripted responses on the shared transport, so it is tried once and
+// every later use meets the same failure.
+let creationFailure: {error: unknown} | undefined;
 
 function getInstance(): AxiosInstance {
-  instance ??= createAuthenticatedApiClient();
+  if (creationFailure) {
+    throw creationFailure.error;
+  }
+  try {
+    instance ??= createAuthenticatedApiClient();
+  } catch (error) {
+    creationFailure = {error};
+    throw error;
+  }
   return instance;
+}
+
+/**
+ * Makes the run's client now rather than at its first request, so that an automated run whose
+ * scripted responses cannot be installed fails at start-up, with the installation's own message.
+ */
+export function prepareAuthenticatedApiClient(): void {
+  getInstance();
 }
 
 /**

@@ -14,13 +14,14 @@ import type {SetupNavigation} from '@/features/network-setup';
 import {plainStorage} from '@/platform/plainStorage';
 import {createLateNavigation} from './deferredNavigation';
 import {FIRST_SCREEN_HINT_KEY} from './firstScreenHint';
-import {RootNavigator, getInitialRouteName, getRootStackKey, type FinishedStart, type StartApp} from './RootNavigator';
+import {RootNavigator, getInitialRouteName, getRootStackKey, type FinishedStart, type StartApp, type StartOutcome} from './RootNavigator';
 
 // The start-up itself is tested on its own; here it only has to be dispatched, waited for and ended.
 const mockStartup = {
   dispatched: 0,
   navigation: undefined as SetupNavigation | undefined,
   failure: undefined as Error | undefined,
+  outcome: undefined as StartOutcome | undefined,
   finish: () => undefined as void,
   stepsDone: undefined as (() => void) | undefined,
 };
@@ -34,6 +35,7 @@ const startApp: StartApp = async (navigation, options) => {
   if (mockStartup.failure) {
     throw mockStartup.failure;
   }
+  return mockStartup.outcome;
 };
 
 const container = createNavigationContainerRef<ParamListBase>();
@@ -96,7 +98,7 @@ const finishStartup = () => act(async () => mockStartup.finish());
 
 beforeEach(async () => {
   resetSplashScreen();
-  Object.assign(mockStartup, {dispatched: 0, navigation: undefined, failure: undefined, stepsDone: undefined});
+  Object.assign(mockStartup, {dispatched: 0, navigation: undefined, failure: undefined, outcome: undefined, stepsDone: undefined});
   await SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
 });
 
@@ -142,6 +144,21 @@ describe('RootNavigator', () => {
     expect(await screen.findByRole('button', {name: 'Log in'})).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith('RootNavigator initialization failed', mockStartup.failure);
     expect(isSplashScreenVisible()).toBe(false);
+  });
+
+  it('opens on the failure page alone after a stopped start-up, and stays there through a sign-in', async () => {
+    mockStartup.outcome = 'stopped';
+    await show();
+    await finishStartup();
+
+    expect(await screen.findByText('Please restart the app or try again later.')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['RootScreens_AppInitFailedScreen']);
+    expect(landing()).toBeNull();
+    await act(async () => {
+      AuthState.accessToken = 'token';
+      AuthState.emitter.emit(AuthStateEvent.SIGNIN);
+    });
+    expect(rootRouteNames()).toEqual(['RootScreens_AppInitFailedScreen']);
   });
 
   it('sends a navigation the start-up asked for once the stack is shown', async () => {

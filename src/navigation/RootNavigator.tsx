@@ -148,7 +148,13 @@ export function getRootStackKey({isSignedInOrDemo, showWelcomeTour}: InitialRout
  * code, which itself navigates, so they take it instead of importing it. It settles once the start-up
  * has ended; `onStepsDone` says that its steps have succeeded before then.
  */
-export type StartApp = (navigation: DeferredNavigation, options: {onStepsDone: () => void}) => Promise<unknown>;
+export type StartApp = (navigation: DeferredNavigation, options: {onStepsDone: () => void}) => Promise<StartOutcome | void>;
+
+/**
+ * How the start-up ended. A stopped start (an automated run whose response files cannot be
+ * installed) opens on its failure page alone: every screen behind it would meet the same failure.
+ */
+export type StartOutcome = 'completed' | 'failed' | 'stopped';
 
 /**
  * A start-up that ended before the root stack was drawn, with the state it found: the web page that
@@ -165,6 +171,7 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
   const isAuthenticated = useIsAuthenticated();
   const {isDemoModeActive} = useDemoMode();
   const [isInitializing, setIsInitializing] = useState(!started);
+  const [isStopped, setIsStopped] = useState(false);
   const [showWelcomeTour, setShowWelcomeTour] = useState(started?.showWelcomeTour ?? false);
   const hasStarted = useRef(started !== undefined);
   const [startupNavigation] = useState(() => createDeferredNavigation(container));
@@ -179,7 +186,8 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
     const start = async () => {
       try {
         // The first screen is drawn as soon as the steps are done, under the fading launch picture.
-        await startApp(startupNavigation, {onStepsDone: () => setIsInitializing(false)});
+        const outcome = await startApp(startupNavigation, {onStepsDone: () => setIsInitializing(false)});
+        setIsStopped(outcome === 'stopped');
       } catch (error) {
         logger.error('RootNavigator initialization failed', error);
         // A start-up that failed in its own failure handling may have left the splash over the app.
@@ -260,5 +268,14 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
     [stackKey, isSignedInOrDemo, showWelcomeTour],
   );
 
+  if (isStopped && isStackShown) {
+    return STOPPED_STACK;
+  }
   return isStackShown ? stack : <EmptyScreen />;
 }
+
+const STOPPED_STACK = (
+  <Stack.Navigator key="stopped" screenOptions={SCREEN_OPTIONS} screenLayout={screenBoundaryLayout}>
+    <Stack.Screen name={RootScreens.InitializeAppFailedScreen} component={InitializeAppFailedScreen} options={{gestureEnabled: false}} />
+  </Stack.Navigator>
+);

@@ -4,6 +4,7 @@ export {
   createStartup,
   initializeApp,
   secureStorageUnavailableMessage,
+  StartupStop,
   splashHideFailedMessage,
   type InitProgress,
   type StartupServices,

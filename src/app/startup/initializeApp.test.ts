@@ -30,6 +30,8 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
   };
   const services: StartupServices = {
     now: () => Date.now(),
+    isScriptedResponseMode: () => false,
+    installScriptedResponses: record('installScriptedResponses'),
     setupNetDiagInstanaReporter: () => calls.push('setupNetDiagInstanaReporter'),
     reportEvent: async (name, _view, data, duration) => {
       events.push({name, data, duration});
@@ -291,7 +293,7 @@ describe('a failing start', () => {
       },
       {loggedIn: true},
     );
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run()).resolves.toBe('failed');
 
     expect(calls).not.toContain('requestRoomsAndRepeaters');
     expect(calls).not.toContain('coreInitializeSystems');
@@ -337,6 +339,40 @@ describe('a failing start', () => {
       hideSplashScreenIfVisible: async () => Promise.reject(new Error('splash gone wrong')),
     });
     await expect(run()).rejects.toThrow('splash gone wrong');
+  });
+});
+
+describe('an automated run that answers from response files', () => {
+  it('installs them before any other step and goes on', async () => {
+    const {calls, run} = startup({isScriptedResponseMode: () => true});
+    await expect(run()).resolves.toBe('completed');
+
+    expect(stepNames().slice(0, 4)).toEqual(['initializeApp_started', 'coreInitializeApp_started', 'installScriptedResponses', 'migrateDataIfNeeded']);
+    expect(calls.slice(0, 3)).toEqual(['setupNetDiagInstanaReporter', 'installScriptedResponses', 'migrateDataIfNeeded']);
+  });
+
+  it('stops the start-up at a file the app does not hold, with the installation\u2019s message reported once', async () => {
+    const {calls, errors, events, run} = startup(
+      {
+        isScriptedResponseMode: () => true,
+        installScriptedResponses: async () => {
+          calls.push('installScriptedResponses');
+          throw new Error('mock json nothing.json not found');
+        },
+      },
+      {loggedIn: true},
+    );
+    await expect(run()).resolves.toBe('stopped');
+
+    expect(calls).toEqual(['setupNetDiagInstanaReporter', 'installScriptedResponses', 'initializeAuthentication', 'reEnableOptIns', 'hideSplashScreenIfVisible', 'logError']);
+    expect(errors.map(error => (error as Error).message)).toEqual(['mock json nothing.json not found']);
+    expect(events.filter(event => event.name === 'APP_INIT_FAILED').map(event => event.data)).toEqual([
+      {safeErrorMessage: 'mock json nothing.json not found', currentStep: 'installScriptedResponses', elapsedMs: expect.any(Number)},
+    ]);
+    expect(errorLines()).toEqual([
+      expect.stringMatching(/^coreInitializeApp\(\) failed at step: installScriptedResponses \| StartupStop: mock json nothing\.json not found/),
+      expect.stringMatching(/^initializeApp\(\) failed after \d+ms at step: installScriptedResponses \| mock json nothing\.json not found$/),
+    ]);
   });
 });
 

@@ -13,6 +13,8 @@ import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible';
+import type {StartOutcome} from '@/navigation/RootNavigator';
+import {isScriptedResponseMode} from '@/api/scriptedResponses';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
 import {safeErrorMessage} from './safeErrorMessage';
 
@@ -29,9 +31,25 @@ export const INIT_WATCHDOG_MS = 15_000;
 export const secureStorageUnavailableMessage = 'The encrypted key-value store is not available during app start-up';
 export const splashHideFailedMessage = '[APP_INIT] Hiding the splash screen failed';
 
+/**
+ * A failure after which the app must not go on: the start-up ends on its failure page, and nothing
+ * that would meet the same failure again runs. It carries the failure's own message.
+ */
+export class StartupStop extends Error {
+  override readonly name = 'StartupStop';
+
+  constructor(readonly failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure));
+  }
+}
+
 /** Everything the start-up calls; the app uses the real ones, tests their own. */
 export type StartupServices = {
   now(): number;
+  /** Whether an automated run answers the cloud from its response files. */
+  isScriptedResponseMode(): boolean;
+  /** Installs the run's response files on the cloud API's client; fails when one of them is unknown. */
+  installScriptedResponses(): Promise<void>;
   setupNetDiagInstanaReporter(): void;
   reportEvent(name: string, viewName?: string, data?: unknown, duration?: number): Promise<void>;
   logError(error: unknown): void;
@@ -69,6 +87,9 @@ const fetchedThunk =
 
 const appServices: StartupServices = {
   now: () => performance.now(),
+  isScriptedResponseMode,
+  // The client is fetched only for such a run: a guest's start loads none of the cloud API.
+  installScriptedResponses: async () => (await import('@/api/authenticatedApiClient')).prepareAuthenticatedApiClient(),
   setupNetDiagInstanaReporter,
   reportEvent: reportCustomInstanaEvent,
   logError,
@@ -121,6 +142,14 @@ export function createStartup(services: StartupServices) {
   async function coreInitializeApp(dispatch: Dispatch, getState: GetState, navigation: SetupNavigation, progress: InitProgress): Promise<void> {
     try {
       logStep(progress, 'coreInitializeApp_started');
+
+      if (services.isScriptedResponseMode()) {
+        // Before anything reads the cloud: a run that names a file the app does not hold stops here.
+        logStep(progress, 'installScriptedResponses');
+        await services.installScriptedResponses().catch((failure: unknown) => {
+          throw new StartupStop(failure);
+        });
+      }
 
       logStep(progress, 'migrateDataIfNeeded');
       await services.migrateDataIfNeeded();
@@ -238,7 +267,7 @@ export function createStartup(services: StartupServices) {
    * are reported here and never reach the caller.
    */
   const initializeApp =
-    (navigation: SetupNavigation, {onStepsDone}: {onStepsDone?: () => void} = {}): AppThunk =>
+    (navigation: SetupNavigation, {onStepsDone}: {onStepsDone?: () => void} = {}): AppThunk<StartOutcome> =>
     async (dispatch, getState) => {
       services.setupNetDiagInstanaReporter();
       const progress: InitProgress = {currentStep: 'not_started', startTime: services.now()};
@@ -271,9 +300,11 @@ export function createStartup(services: StartupServices) {
         const elapsed = elapsedSince(progress);
         report('APP_INIT_SUCCEEDED', undefined, elapsed);
         logger.info(`[APP_INIT] App initialization completed in ${Math.round(elapsed)}ms`);
+        return 'completed';
       } catch (failure) {
         clearTimeout(timer);
         await handleFailure(dispatch, progress, failure);
+        return failure instanceof StartupStop ? 'stopped' : 'failed';
       }
     };
 
