@@ -8,9 +8,12 @@ import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appS
 import {createQueryProviders} from '@/test-utils/queryProviders';
 import {Halo} from './Halo';
 import {NewHalo} from './NewHalo';
+import {HALO_OUTLINE_FRAMES, VECTOR_HALO_SHAPE_FRAMES} from './haloFrame';
+import type {Outline} from './haloGeometry';
 
 const Stack = createNativeStackNavigator();
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const numbersOf = (d: unknown) => (String(d).match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
 async function framesDuring(ms: number): Promise<number> {
   const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
@@ -44,7 +47,7 @@ function drawn() {
   const root = screen.root!;
   const disc = root.queryAll(node => node.type === 'RNSVGCircle' && node.props.r === 108)[0];
   const outline = root.queryAll(node => node.type === 'RNSVGPath' && node.props.strokeWidth === 7)[0];
-  return {disc: Math.round(((disc?.props.opacity as number) ?? NaN) * 100) / 100, outline: (String(outline?.props.d).match(/-?\d+(\.\d+)?/g) ?? []).slice(0, 4).map(n => Math.round(Number(n) * 100) / 100).join(' ')};
+  return {disc: Math.round(((disc?.props.opacity as number) ?? NaN) * 100) / 100, outline: numbersOf(outline?.props.d).slice(0, 4).map(n => Math.round(n * 100) / 100).join(' ')};
 }
 
 beforeEach(() => {
@@ -96,7 +99,7 @@ describe('NewHalo', () => {
       blob: round(shapes[0]?.props.opacity),
       glow: round(discs[0]?.props.opacity),
       cover: round(discs[1]?.props.opacity ?? 1),
-      shape: (String(shapes[0]?.props.d).match(/-?\d+(\.\d+)?/g) ?? []).slice(0, 2).map(n => Math.round(Number(n) * 100) / 100).join(' '),
+      shape: numbersOf(shapes[0]?.props.d).slice(0, 2).map(n => Math.round(n * 100) / 100).join(' '),
     };
   }
 
@@ -120,17 +123,21 @@ describe('NewHalo', () => {
 });
 
 type Extent = {x0: number; y0: number; x1: number; y1: number};
+type Point = readonly [number, number];
 
-const pointsOf = (d: unknown): [number, number][] => {
-  const numbers = (String(d).match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
-  return Array.from({length: numbers.length / 2}, (_, i) => [numbers[2 * i]!, numbers[2 * i + 1]!]);
-};
-const extentOf = (points: readonly [number, number][], margin = 0): Extent => ({
-  x0: Math.min(...points.map(([x]) => x)) - margin,
-  y0: Math.min(...points.map(([, y]) => y)) - margin,
-  x1: Math.max(...points.map(([x]) => x)) + margin,
-  y1: Math.max(...points.map(([, y]) => y)) + margin,
-});
+const pairs = (numbers: ArrayLike<number>): Point[] => Array.from({length: Math.floor(numbers.length / 2)}, (_, i) => [numbers[2 * i]!, numbers[2 * i + 1]!]);
+const pointsOf = (d: unknown) => pairs(numbersOf(d));
+const grown = (extent: Extent, margin: number): Extent => ({x0: extent.x0 - margin, y0: extent.y0 - margin, x1: extent.x1 + margin, y1: extent.y1 + margin});
+const extentOf = (points: readonly Point[], margin = 0): Extent =>
+  grown(
+    {
+      x0: Math.min(...points.map(([x]) => x)),
+      y0: Math.min(...points.map(([, y]) => y)),
+      x1: Math.max(...points.map(([x]) => x)),
+      y1: Math.max(...points.map(([, y]) => y)),
+    },
+    margin,
+  );
 const regionOf = (node: TestInstance): Extent => {
   const {x, y, width, height} = node.props as Record<'x' | 'y' | 'width' | 'height', number>;
   return {x0: x, y0: y, x1: x + width, y1: y + height};
@@ -142,35 +149,39 @@ const moved = (extent: Extent, node: TestInstance): Extent => {
 };
 const show = (extent: Extent) => [extent.x0, extent.y0, extent.x1, extent.y1].map(n => Math.round(n)).join(' ');
 
+/** The points a morphing path would have at one key frame, in place of those it has now. */
+type KeyFrame = ReadonlyMap<TestInstance, readonly Point[]>;
+
 /** What a node draws, in its own coordinates (before its own move), with half its stroke around it. */
-function drawnExtent(node: TestInstance): Extent {
+function drawnExtent(node: TestInstance, keyFrame: KeyFrame): Extent {
   const half = typeof node.props.strokeWidth === 'number' && node.props.stroke ? node.props.strokeWidth / 2 : 0;
   if (node.type === 'RNSVGCircle') {
     const {cx, cy, r} = node.props as Record<'cx' | 'cy' | 'r', number>;
-    return {x0: cx - r - half, y0: cy - r - half, x1: cx + r + half, y1: cy + r + half};
+    return grown({x0: cx, y0: cy, x1: cx, y1: cy}, r + half);
   }
   if (node.type === 'RNSVGPath') {
     // The control points hold the curve between them.
-    return extentOf(pointsOf(node.props.d), half);
+    return extentOf(keyFrame.get(node) ?? pointsOf(node.props.d), half);
   }
-  const parts = node.queryAll(child => child.type === 'RNSVGPath' || child.type === 'RNSVGCircle').map(child => drawnExtent(child));
+  const parts = node.queryAll(child => child.type === 'RNSVGPath' || child.type === 'RNSVGCircle').map(child => drawnExtent(child, keyFrame));
   return {x0: Math.min(...parts.map(p => p.x0)), y0: Math.min(...parts.map(p => p.y0)), x1: Math.max(...parts.map(p => p.x1)), y1: Math.max(...parts.map(p => p.y1))};
 }
 
 /**
  * Every place where a blur or a mask would end on its region's straight edge: a blur needs three
  * standard deviations around what it softens, and a mask the whole blurred extent of its content.
+ * Regions, blurs, strokes and moves are read as drawn now; the morphing paths' points too, unless
+ * a key frame stands in for them.
  */
-function cutGlows(): string[] {
+function cutGlows(keyFrame: KeyFrame = new Map()): string[] {
   const root = screen.root!;
   const named = (type: string, name: unknown) => root.queryAll(node => node.type === type && node.props.name === name)[0];
   const cuts: string[] = [];
   const blurredExtent = (node: TestInstance): Extent => {
     const filter = named('RNSVGFilter', node.props.filter);
-    if (!filter) return drawnExtent(node);
+    if (!filter) return drawnExtent(node, keyFrame);
     const sigma = filter.queryAll(child => child.type === 'RNSVGFeGaussianBlur')[0]!.props.stdDeviationX as number;
-    const drawn = drawnExtent(node);
-    const needed = {x0: drawn.x0 - 3 * sigma, y0: drawn.y0 - 3 * sigma, x1: drawn.x1 + 3 * sigma, y1: drawn.y1 + 3 * sigma};
+    const needed = grown(drawnExtent(node, keyFrame), 3 * sigma);
     const region = regionOf(filter);
     if (!holds(region, needed)) cuts.push(`${String(node.props.filter)}: region ${show(region)} cuts the glow ${show(needed)}`);
     return region;
@@ -187,18 +198,47 @@ function cutGlows(): string[] {
   return [...new Set(cuts)];
 }
 
+/**
+ * The drawing at each key frame of the whole loop: both legs run in step, so at key frame k path i
+ * has the k-th key shape of its own list. Between key frames every control point moves on a straight
+ * line, so what any moment draws lies within what its two key frames draw.
+ */
+function keyFrames(frames: readonly (readonly Outline[])[]): KeyFrame[] {
+  const size = frames[0]![0]!.length;
+  const morphing = screen.root!.queryAll(node => node.type === 'RNSVGPath' && numbersOf(node.props.d).length === size);
+  expect(morphing).toHaveLength(frames.length);
+  return frames[0]!.map((_, k) => new Map(morphing.map((path, i) => [path, pairs(frames[i]![k]!)])));
+}
+
+/**
+ * Sets the clock `ms` on at once and lets one frame run: the halos' animations place their values by
+ * the clock, so they stand where `ms` of frames would have left them, without drawing each frame.
+ * Pending timers keep their distance from now, so none of them fires on the way.
+ */
+async function leap(ms: number) {
+  jest.setSystemTime(Date.now() + ms - 1);
+  await wait(1);
+}
+
 // By the middle of the morph loop the outlines have passed through every key shape.
 const HALF_LOOP_MS = 12000;
 
 describe('the halos\' glow', () => {
   it.each([
-    ['Halo', <Halo parentHeight={450} />],
-    ['NewHalo', <NewHalo parentHeight={450} />],
-  ])('%s fades out whole around every shape as it morphs', async (_, halo) => {
+    ['Halo', <Halo parentHeight={450} />, HALO_OUTLINE_FRAMES],
+    ['NewHalo', <NewHalo parentHeight={450} />, VECTOR_HALO_SHAPE_FRAMES],
+  ])('%s fades out whole around every shape as it morphs', async (_, halo, frames) => {
     await drawHalo(halo);
+    expect(cutGlows()).toEqual([]);
+    // The deferred starts of the loop and of the first transition.
+    await wait(1);
     for (let at = 0; at <= HALF_LOOP_MS; at += 1000) {
-      await wait(1000);
+      await leap(1000);
       expect(cutGlows()).toEqual([]);
+    }
+    // The working look has settled, the outer ring at its widest and softest.
+    for (const keyFrame of keyFrames(frames)) {
+      expect(cutGlows(keyFrame)).toEqual([]);
     }
   });
 
@@ -207,8 +247,8 @@ describe('the halos\' glow', () => {
     const root = screen.root!;
     const argb = (n: number) => `#${(n >>> 0).toString(16).padStart(8, '0').slice(2)}`;
     const spans: number[] = [];
-    for (let at = 0; at <= HALF_LOOP_MS; at += 2000) {
-      await wait(2000);
+    /** Where each of every shape's points falls along the run, in the shape's own coordinates. */
+    const measure = (keyFrame: KeyFrame = new Map()) => {
       const shapes = root.queryAll(node => node.type === 'RNSVGPath');
       expect(shapes).toHaveLength(2);
       for (const shape of shapes) {
@@ -220,11 +260,17 @@ describe('the halos\' glow', () => {
         expect([stops[0], argb(stops[1]!), stops[2], argb(stops[3]!)]).toEqual([0, '#ff8500', 1, '#00917e']);
         expect(x2 - x1).toBeGreaterThan(0);
         expect(y2 - y1).toBeCloseTo(x2 - x1, 6);
-        // Where each of the shape's points falls along the run, in the shape's own coordinates.
         const length = (x2 - x1) ** 2 + (y2 - y1) ** 2;
-        spans.push(...pointsOf(shape.props.d).map(([x, y]) => ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / length));
+        const points = keyFrame.get(shape) ?? pointsOf(shape.props.d);
+        spans.push(...points.map(([x, y]) => ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / length));
       }
+    };
+    await wait(1);
+    for (let at = 0; at <= HALF_LOOP_MS; at += 2000) {
+      await leap(2000);
+      measure();
     }
+    keyFrames(VECTOR_HALO_SHAPE_FRAMES).forEach(measure);
     expect(Math.min(...spans)).toBeGreaterThanOrEqual(0);
     expect(Math.min(...spans)).toBeLessThan(0.25);
     expect(Math.max(...spans)).toBeLessThanOrEqual(1);
