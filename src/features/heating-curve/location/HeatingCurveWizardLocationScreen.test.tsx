@@ -22,6 +22,7 @@ const cloud = signedInCloud();
 const tA = (key: string) => i18n.t(key, {ns: 'accessibility'});
 const COORDINATES = `${END_USER_BASE}/systems/sys-a/configuration/coordinates`;
 const STORED = {latitude: 48.137, longitude: 11.575};
+const STORED_REGION = {...STORED, latitudeDelta: 0.01, longitudeDelta: 0.01};
 const DESCRIPTION = 'heatingCurveWizard.facilityLocation.editingHeadline';
 
 beforeEach(() => {
@@ -44,6 +45,8 @@ const saveButton = () => screen.getByRole('button', {name: 'Save'});
 // The page stands once a region is found; before it, only the busy indicator.
 const shown = () => screen.findByRole('button', {name: 'Save'});
 const isWaiting = () => screen.queryByRole('button', {name: 'Save'}) === null;
+// The country's answer may place the map first; the stored location moves it there when it comes.
+const shownOnStored = () => waitFor(() => expect(shownMapRegion()).toEqual(STORED_REGION));
 const descriptionShown = () => screen.queryByText(i18n.t(DESCRIPTION)) !== null;
 const openSheet = (store: ReturnType<typeof frameStore>) =>
   (store.getState().ui.bottomSheet.type as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName;
@@ -54,9 +57,9 @@ describe('the building-location map', () => {
     cloud.api.onGet(COORDINATES).reply(200, STORED);
     await openStandAlone();
     await shown();
-    expect(shownMapRegion()).toEqual({...STORED, latitudeDelta: 0.01, longitudeDelta: 0.01});
+    expect(shownMapRegion()).toEqual(STORED_REGION);
     await act(async () => release());
-    expect(shownMapRegion()).toEqual({...STORED, latitudeDelta: 0.01, longitudeDelta: 0.01});
+    expect(shownMapRegion()).toEqual(STORED_REGION);
   });
 
   it.each<[string, CountryKey | undefined, string | undefined, string]>([
@@ -93,7 +96,7 @@ describe('the building-location map', () => {
   it('toggles the description on a tap and collapses it on a drag without opening it again', async () => {
     cloud.api.onGet(COORDINATES).reply(200, STORED);
     await openStandAlone();
-    await shown();
+    await shownOnStored();
     expect(descriptionShown()).toBe(true);
     await tapMap();
     expect(descriptionShown()).toBe(false);
@@ -108,7 +111,7 @@ describe('the building-location map', () => {
   it('leaves at once when the map was not dragged', async () => {
     cloud.api.onGet(COORDINATES).reply(200, STORED);
     const {ref, store} = await openStandAlone();
-    await shown();
+    await shownOnStored();
     await tapMap();
     await userEvent.setup().press(backButton());
     await waitFor(() => expect(currentRoute(ref)).toBe(SystemScreens.Settings));
@@ -118,7 +121,7 @@ describe('the building-location map', () => {
   it('asks after a drag, with both header buttons out of reach, and dismiss leaves without saving', async () => {
     cloud.api.onGet(COORDINATES).reply(200, STORED);
     const {ref, store} = await openStandAlone();
-    await shown();
+    await shownOnStored();
     await dragMap(-80, 30);
     await userEvent.setup().press(backButton());
     await screen.findByText('Save your changes?');
@@ -134,7 +137,7 @@ describe('the building-location map', () => {
     let answer: (status: number) => void = () => undefined;
     cloud.api.onPut(COORDINATES).reply(() => new Promise(resolve => (answer = status => resolve([status, {}]))));
     const {ref, store} = await openStandAlone();
-    await shown();
+    await shownOnStored();
     await dragMap(-80, 30);
     const moved = shownMapRegion();
     await userEvent.setup().press(backButton());
@@ -153,7 +156,7 @@ describe('the building-location map', () => {
     cloud.api.onGet(COORDINATES).reply(200, STORED);
     cloud.api.onPut(COORDINATES).reply(500, {});
     const {ref, store} = await openStandAlone();
-    await shown();
+    await shownOnStored();
     await dragMap(0, 50);
     const moved = shownMapRegion();
     await userEvent.setup().press(saveButton());
