@@ -88,7 +88,7 @@ test('the final step sends the commissioning, whose unanswered request shows the
   await expectAccessible(page, 'the commissioning error');
 });
 
-test('without stored coordinates the map opens on the geocoded country; without a key it keeps waiting', async ({page}, testInfo) => {
+test('without a geocoding key the map opens on the home country and the wizard goes on', async ({page}, testInfo) => {
   await serveRemoteConfig(page, '');
   await signInScripted(page, 'singleZoneCAGasControl.json');
   const frame = new SystemFramePage(page);
@@ -100,9 +100,14 @@ test('without stored coordinates the map opens on the geocoded country; without 
   await curve.next.click();
   await curve.radiator.click();
   await curve.next.click();
-  await curve.mapLoading.waitFor();
-  await expectAccessible(page, 'the map waiting for a location');
-  await shoot(page, testInfo, 'heating-curve', 'location-waiting');
+  await curve.map.waitFor();
+  await expect(curve.mapLoading).toHaveCount(0);
+  await expect(curve.locationButton).toHaveText('Next');
+  await expectAccessible(page, 'the map on the home country without geocoding');
+  await shoot(page, testInfo, 'heating-curve', 'location-without-geocoding');
+  await curve.dragMap(-40, 20);
+  await curve.locationButton.click();
+  await expect(curve.progress).toHaveAccessibleName('Step 6 of 6');
   await curve.wizardBack.click();
-  await expect(curve.progress).toHaveAccessibleName('Step 3 of 6');
+  await expect(curve.progress).toHaveAccessibleName('Step 5 of 6');
 });

@@ -112,13 +112,14 @@ const secondBrandCountryCodes: CountryKey[] = [
   'BE', 'CZ', 'ES', 'GR', 'FR', 'IE', 'IT', 'LT', 'HU', 'NL', 'AT', 'PL', 'PT', 'RO', 'SK', 'GB', 'TR',
 ];
 
-const labelOf = (code: CountryKey): string => mainBrandCountries.find(c => c.code === code)?.label ?? code;
+/** A served country's name in its own language, whether or not the build's brand offers it. */
+export const ownCountryName = (code: CountryKey): string => mainBrandCountries.find(c => c.code === code)?.label ?? code;
 
 /** The countries the build's brand offers, in display order, each named in its own language. */
 export const countries: readonly Country[] =
   withBrand({
     calora: mainBrandCountries,
-    nordal: secondBrandCountryCodes.map(code => ({code, label: labelOf(code)})),
+    nordal: secondBrandCountryCodes.map(code => ({code, label: ownCountryName(code)})),
   }) ?? [];
 
 /** The country preselected where the device's own is not offered. */

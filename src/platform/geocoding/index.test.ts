@@ -1,3 +1,5 @@
+import {CountryKeys, ownCountryName} from '@/core/countries';
+import {countryBoxes} from '@/core/countryRegions';
 import {getAppLogs, logger} from '@/core/logger';
 import {redactUrl} from '@/core/secrets';
 import {networkRecorder} from '@/platform/networkRecorder';
@@ -20,6 +22,15 @@ describe('the simulated geocoding client', () => {
     const [first] = await geocoding.from('Deutschland');
     expect(first?.geometry.location).toEqual({lat: 51.165691, lng: 10.451526});
     expect(first?.geometry.viewport.northeast.lat).toBeGreaterThan(first?.geometry.viewport.southwest.lat ?? Infinity);
+  });
+
+  it.each(Object.values(CountryKeys))('places every served country, %s, by its code, its own and its English name', async code => {
+    geocoding.init(KEY);
+    const box = countryBoxes[code];
+    for (const name of [code, ownCountryName(code), box.name.toUpperCase()]) {
+      const [first] = await geocoding.from(name);
+      expect(first?.geometry).toEqual({location: {lat: box.lat, lng: box.lng}, viewport: {northeast: {lat: box.north, lng: box.east}, southwest: {lat: box.south, lng: box.west}}});
+    }
   });
 
   it.each([

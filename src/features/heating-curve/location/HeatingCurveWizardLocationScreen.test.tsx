@@ -2,7 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {answerGeocoding, geocodingRequests, holdGeocoding, resetGeocoding} from '@/platform/geocoding/testing';
-import {GeocodingError} from '@/platform/geocoding';
+import {GeocodingError, type GeocodingResult} from '@/platform/geocoding';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {dragMap, shownMapRegion, tapMap} from '@/platform/map/testing';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
@@ -15,8 +15,10 @@ import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi
 import {currentRoute, renderHeatingCurveScreen} from '@/test-utils/heatingCurveScreens';
 import {frameStore} from '@/test-utils/systemStack';
 import type {CountryKey} from '@/core/countries';
+import {countryRegion} from '@/core/countryRegions';
+import {logger} from '@/core/logger';
 import {countryName} from './countryToGeocode';
-import {HeatingCurveWizardLocationScreen, LOCATION_SAVE_SHEET} from './HeatingCurveWizardLocationScreen';
+import {defaultRegion, HeatingCurveWizardLocationScreen, LOCATION_SAVE_SHEET} from './HeatingCurveWizardLocationScreen';
 
 const cloud = signedInCloud();
 const tA = (key: string) => i18n.t(key, {ns: 'accessibility'});
@@ -44,7 +46,6 @@ const backButton = () => screen.getByRole('button', {name: tA('accessibility.com
 const saveButton = () => screen.getByRole('button', {name: 'Save'});
 // The page stands once a region is found; before it, only the busy indicator.
 const shown = () => screen.findByRole('button', {name: 'Save'});
-const isWaiting = () => screen.queryByRole('button', {name: 'Save'}) === null;
 // The country's answer may place the map first; the stored location moves it there when it comes.
 const shownOnStored = () => waitFor(() => expect(shownMapRegion()).toEqual(STORED_REGION));
 const descriptionShown = () => screen.queryByText(i18n.t(DESCRIPTION)) !== null;
@@ -82,15 +83,41 @@ describe('the building-location map', () => {
     expect(shownMapRegion()?.latitudeDelta).toBeGreaterThan(1);
   });
 
-  it('keeps the busy indicator without a geocoding result, and back still leaves', async () => {
+  it.each<[string, () => void, boolean]>([
+    ['without a geocoding key', () => setActiveValues({config_api_base_url: TEST_API_BASE}), false],
+    ['when geocoding finds nothing', () => answerGeocoding(countryName('HU'), []), false],
+    ['when geocoding fails', () => answerGeocoding(countryName('HU'), new GeocodingError('UNKNOWN_ERROR')), false],
+    ['when the answer holds no place', () => answerGeocoding(countryName('HU'), [{geometry: {location: {lat: 'north'}}} as unknown as GeocodingResult]), true],
+  ])('opens the map on the home country %s, and back still leaves', async (_case, arrange, isShapeLogged) => {
+    arrange();
     cloud.api.onGet(COORDINATES).reply(404, {});
-    answerGeocoding(countryName('GB'), []);
-    const {ref} = await openStandAlone();
-    await waitFor(() => expect(cloud.api.history.get).toHaveLength(1));
-    await waitFor(() => expect(geocodingRequests()).toHaveLength(2));
-    expect(isWaiting()).toBe(true);
+    const store = frameStore();
+    store.dispatch(setFacilityLocation('HU'));
+    const {ref} = await openStandAlone(store);
+    await shown();
+    expect(shownMapRegion()).toEqual(countryRegion('HU'));
+    expect(geocodingRequests().map(request => request.address)).toContain(countryName('HU'));
+    expect(jest.mocked(logger.error).mock.calls.some(([line]) => String(line).includes('geocoding'))).toBe(isShapeLogged);
     await userEvent.setup().press(backButton());
     await waitFor(() => expect(currentRoute(ref)).toBe(SystemScreens.Settings));
+  });
+
+  it.each<[string, CountryKey | undefined, string | undefined, string, ReturnType<typeof countryRegion>]>([
+    ['the sign-up country first', 'AT', 'HU', 'US', countryRegion('AT')],
+    ['a served country after one that is not', undefined, 'XX', 'LV', countryRegion('LV')],
+    ['the default region when none is served', undefined, undefined, 'US', defaultRegion],
+  ])('without geocoding takes %s', async (_case, signup, facility, device, expected) => {
+    setActiveValues({config_api_base_url: TEST_API_BASE});
+    setDeviceLocales(['en-GB'], device);
+    cloud.api.onGet(COORDINATES).reply(404, {});
+    const store = frameStore();
+    if (signup) {
+      store.dispatch(setSignupCountryCode(signup));
+    }
+    store.dispatch(setFacilityLocation(facility));
+    await openStandAlone(store);
+    await shown();
+    expect(shownMapRegion()).toEqual(expected);
   });
 
   it('toggles the description on a tap and collapses it on a drag without opening it again', async () => {
@@ -175,13 +202,5 @@ describe('the building-location map', () => {
     expect(cloud.api.history.put).toHaveLength(0);
     expect(cloud.api.history.get).toHaveLength(0);
     expect(currentRoute(ref)).toBe(SystemScreens.FacilityLocation);
-  });
-
-  it('reads a failing geocoding as nothing found', async () => {
-    cloud.api.onGet(COORDINATES).reply(500, {});
-    answerGeocoding(countryName('GB'), new GeocodingError('UNKNOWN_ERROR'));
-    await openStandAlone();
-    await waitFor(() => expect(geocodingRequests()).toHaveLength(2));
-    expect(isWaiting()).toBe(true);
   });
 });

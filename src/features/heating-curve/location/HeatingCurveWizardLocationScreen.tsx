@@ -3,6 +3,8 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {z} from 'zod';
+import {readAnswer} from '@/api/answerShape';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {GoBackHeaderButton} from '@/components/header/GoBackHeaderButton';
@@ -11,6 +13,7 @@ import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {AppConfig} from '@/core/config';
+import {countryRegion} from '@/core/countryRegions';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {geocoding, type GeocodingResult} from '@/platform/geocoding';
@@ -34,8 +37,19 @@ const STORED_DELTA = 0.01;
 const PIN_SIZE = 100;
 const {colors, spacings} = theme;
 
-/** The region of a geocoding result: its centre, and its viewport's height and width. */
-export function regionOf({geometry: {location, viewport}}: GeocodingResult): MapRegion {
+const point = z.looseObject({lat: z.number().finite(), lng: z.number().finite()});
+const geocodingResultShape = z.looseObject({geometry: z.looseObject({location: point, viewport: z.looseObject({northeast: point, southwest: point})})});
+
+/**
+ * The region of a geocoding result: its centre, and its viewport's height and width. The answer
+ * comes from outside the app; one without those numbers gives no region.
+ */
+export function regionOf(result: GeocodingResult | undefined): MapRegion | undefined {
+  const read = result === undefined ? undefined : readAnswer('geocoding of the country', geocodingResultShape, result);
+  if (!read) {
+    return undefined;
+  }
+  const {location, viewport} = read.geometry;
   return {
     latitude: location.lat,
     longitude: location.lng,
@@ -47,7 +61,8 @@ export function regionOf({geometry: {location, viewport}}: GeocodingResult): Map
 /**
  * The building's location on a map under a fixed pin: step 5 of the wizard, whose button confirms
  * it, or on its own (`noWizard`), whose button stores it as the system's weather location. The map
- * opens on the stored location when there is one, else on the user's country.
+ * opens on the stored location when there is one, else on the user's country as geocoding places
+ * it, or as the app's own table of countries does when geocoding cannot.
  */
 export function HeatingCurveWizardLocationScreen() {
   const {t} = useTranslation();
@@ -96,15 +111,29 @@ export function HeatingCurveWizardLocationScreen() {
     }
     let isCurrent = true;
     const {signupCountry: signup, facilityCountry: facility} = countries.current;
-    const address = countryToGeocode(signup, facility, localization.getCountry());
+    const codes = [signup, facility, localization.getCountry()];
+    const address = countryToGeocode(...codes);
+    const place = (region: MapRegion) => {
+      if (isCurrent && !isFromStored.current) {
+        setGeocodedRegion(region);
+      }
+    };
+    // Without a key, a network or an answer, the map still opens: on the country's own box.
+    const placeOnCountry = () => place(codes.map(countryRegion).find(region => region !== undefined) ?? defaultRegion);
     geocoding
       .from(address)
       .then(([first]) => {
-        if (isCurrent && first && !isFromStored.current) {
-          setGeocodedRegion(regionOf(first));
+        const region = regionOf(first);
+        if (region) {
+          place(region);
+        } else {
+          placeOnCountry();
         }
       })
-      .catch((error: unknown) => logger.warn('[HEATING_CURVE] The country could not be placed on the map', error));
+      .catch((error: unknown) => {
+        logger.warn('[HEATING_CURVE] The country was placed on the map without geocoding', error);
+        placeOnCountry();
+      });
     return () => {
       isCurrent = false;
     };
