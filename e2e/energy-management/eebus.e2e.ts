@@ -9,6 +9,7 @@ import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {expectSpoken, type Spoken} from '../support/spokenTexts';
 import {EebusPage, type EebusSection} from '../pages/Eebus';
+import {GlobalErrorBox} from '../pages/GlobalError';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -18,6 +19,7 @@ const HOME_2_SERIAL = '21221800203001005500067890N3';
 const SKI_S2 = '8e3b5d0a7c19f24e6b8d0c3a5f7e91b2d4c6a806';
 const D2 = '8e3b5d0a7c19f24e6b8d0c3a5f7e91b2d4cdemo2';
 const D3 = '5f0c2e9a7b3d1846ce02a9b57d3f8e1c6a4b9d20';
+const D4 = 'd47a19c3e85b02f6a1d9c4e7b30f58a2c6e1b094';
 // A read is polled every 10 s; an expectation that waits for the next one gives it that long and more.
 const NEXT_READ = {timeout: 15_000};
 
@@ -200,6 +202,32 @@ test('eebusNoTrustedDeviceData: D3 trusted from the available list, then SPINE o
   await shoot(page, testInfo, 'eebus', 'no-trusted-after-trust');
   await eebus.spineSwitch.click();
   await expect(eebus.deactivationSheet).toBeVisible();
+});
+
+test('eebusNoTrustedDeviceData: a trust the gateway refuses is listed available again, with the error shown', async ({page}, testInfo) => {
+  test.setTimeout(90_000);
+  const requests = collectScriptedRequests(page);
+  const eebus = await signInToEebus(page, 'eebusNoTrustedDeviceData.json');
+  await expectSections(eebus, ['None'], ['demoDevice3', 'demoDevice4']);
+  // No file answers the trust of D4: the request fails.
+  await eebus.row('Available', 1).click();
+  await eebus.trustButton.click();
+  const error = new GlobalErrorBox(page);
+  await expect(error.message).toHaveText('Network error');
+  await expect(error.description).toHaveText('Sorry, an error has occurred. Please try again later.');
+  await expect.poll(() => sectionNames(eebus, 'Trusted')).toEqual(['None']);
+  expect(await sectionNames(eebus, 'Available')).toEqual(['demoDevice3', 'demoDevice4']);
+  expect(requests.filter(sent('PUT', `/ship/${SYSTEM_A}/devices/${D4}/trust`))).toHaveLength(1);
+  await expectAccessible(page, 'a refused trust');
+  await shoot(page, testInfo, 'eebus', 'trust-refused');
+  await error.closeButton.click();
+  await expect(error.box).toHaveCount(0);
+  // The device the gateway accepts still moves at once and stays.
+  await eebus.row('Available', 0).click();
+  await eebus.trustButton.click();
+  expect(await sectionNames(eebus, 'Trusted')).toEqual(['demoDevice3']);
+  await expectSections(eebus, ['demoDevice3'], ['demoDevice4']);
+  await expect(error.box).toHaveCount(0);
 });
 
 const TRUSTED_INFO_SPOKEN: Spoken[] = [

@@ -4,6 +4,7 @@ import {Text} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {logger} from '@/core/logger';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {GeneralUseCase} from '@/store/enums/appKeys';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
@@ -224,21 +225,62 @@ describe('the EEBUS mutations', () => {
     expect(cloud.api.history.put).toEqual([]);
   });
 
-  it('marks the trusted device in the cached list at once and keeps it after a failed request', async () => {
-    cloud.api.onGet(DEVICES_URL).reply(200, [device('a1', false), device('b2', false)]);
-    cloud.api.onPut(`${DEVICES_URL}/b2/trust`).reply(500);
-    const queryClient = await render('sys-a');
+  it.each<[string, number, boolean]>([
+    ['a refusal puts it back at once and shows the error', 500, false],
+    ['an agreement keeps it', 202, true],
+  ])('marks the trusted device in the cached list at once; %s', async (_case, status, isKept) => {
+    let isTrustedByServer = false;
+    cloud.api.onGet(DEVICES_URL).reply(() => [200, [device('a1', false), device('b2', isTrustedByServer)]]);
+    let answer: () => void = () => undefined;
+    cloud.api.onPut(`${DEVICES_URL}/b2/trust`).reply(
+      () =>
+        new Promise(resolve => {
+          answer = () => {
+            isTrustedByServer = isKept;
+            resolve([status, '']);
+          };
+        }),
+    );
+    const store = frameStore();
+    const queryClient = await render('sys-a', store);
+    const marks = () => queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.map(entry => [entry.ski, entry.trusted]);
     expect(probe.hasTrusted).toBe(false);
     await act(async () => probe.trust.mutate('b2'));
-    expect(queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.map(entry => [entry.ski, entry.trusted])).toEqual([
+    expect(marks()).toEqual([
       ['a1', false],
       ['b2', true],
     ]);
     await advance(0);
     expect(probe.hasTrusted).toBe(true);
-    // The next periodic read brings the server's state back.
+    await act(async () => answer());
+    await advance(0);
+    // Before the next periodic read.
+    expect(marks()).toEqual([
+      ['a1', false],
+      ['b2', isKept],
+    ]);
+    expect(probe.hasTrusted).toBe(isKept);
+    expect(store.getState().ui.error).toBe(isKept ? undefined : GeneralUseCase.apiError);
     await advance(10_000);
-    expect(queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.map(entry => entry.trusted)).toEqual([false, false]);
+    expect(marks()?.[1]).toEqual(['b2', isKept]);
+  });
+
+  it('puts back only the refused mark, keeping what a read brought meanwhile', async () => {
+    let listed = [device('a1', false), device('b2', false)];
+    cloud.api.onGet(DEVICES_URL).reply(() => [200, listed]);
+    let refuse: () => void = () => undefined;
+    cloud.api.onPut(`${DEVICES_URL}/b2/trust`).reply(() => new Promise(resolve => (refuse = () => resolve([500, '']))));
+    const queryClient = await render('sys-a');
+    await act(async () => probe.trust.mutate('b2'));
+    listed = [device('a1', true), device('b2', false), device('c3', false)];
+    await advance(10_000);
+    await act(async () => refuse());
+    await advance(0);
+    expect(queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.map(entry => [entry.ski, entry.trusted])).toEqual([
+      ['a1', true],
+      ['b2', false],
+      ['c3', false],
+    ]);
   });
 
   it('changes nothing at once on distrust, then marks every system’s list out of date', async () => {

@@ -1,6 +1,9 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useMutation, useQuery, useQueryClient, type UseQueryOptions} from '@tanstack/react-query';
-import {useAppSelector} from '@/store';
+import {logger} from '@/core/logger';
+import {useAppDispatch, useAppSelector} from '@/store';
+import {GeneralUseCase} from '@/store/enums/appKeys';
+import {setError} from '@/store/ui/uiSlice';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {eebusApi} from './EebusApi';
 import type {ShipDevice, ShipSelfDevice} from './types';
@@ -91,22 +94,38 @@ export function useEebusSpineMutation(systemId: string | undefined) {
   });
 }
 
-/** Trusts a device of the selected system; its entry in the cached list is marked trusted at once, and not rolled back. */
+/**
+ * Trusts a device of the selected system. Its entry in the cached list is marked trusted at once;
+ * a refusal tells the user and puts the entry's trust back as it was, a success has the list read
+ * again.
+ */
 export function useEebusShipDeviceTrustMutation() {
   const systemId = useAppSelector(getSelectedSystemId);
   const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const key = eebusShipDeviceListQueryKey(systemId);
+  const setTrusted = (ski: string, trusted: (device: ShipDevice) => boolean) =>
+    queryClient.setQueryData<ShipDevice[] | null>(key, list => (list ? list.map(device => (device.ski === ski ? {...device, trusted: trusted(device)} : device)) : list));
   return useMutation({
     mutationFn: async (ski: string) => {
       if (systemId) {
         await eebusApi.trustShipDevice(systemId, ski);
       }
     },
-    onMutate: (ski: string) => {
-      queryClient.setQueryData<ShipDevice[] | null>(eebusShipDeviceListQueryKey(systemId), list =>
-        list ? list.map(device => (device.ski === ski ? {...device, trusted: true} : device)) : list,
-      );
+    onMutate: async (ski: string) => {
+      // A read under way would answer with the device still untrusted over the change.
+      await queryClient.cancelQueries({queryKey: key});
+      const wasTrusted = queryClient.getQueryData<ShipDevice[] | null>(key)?.find(device => device.ski === ski)?.trusted;
+      setTrusted(ski, () => true);
+      return {wasTrusted};
     },
-    onSuccess: () => queryClient.invalidateQueries({queryKey: eebusShipDeviceListQueryKey(systemId)}),
+    onSuccess: () => queryClient.invalidateQueries({queryKey: key}),
+    onError: (error, ski, context) => {
+      logger.error('[EEBUS] The device could not be trusted', error);
+      dispatch(setError(GeneralUseCase.apiError));
+      // Only this device's mark goes back: the list may have been read again meanwhile.
+      setTrusted(ski, device => context?.wasTrusted ?? device.trusted);
+    },
   });
 }
 

@@ -6,6 +6,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {clipboardWrites, resetClipboard} from '@/platform/clipboard/testing';
+import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setSelectedHome} from '@/store/homes';
 import {setSelectedSystemId} from '@/store/systems/actions';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
@@ -181,6 +182,17 @@ describe('EebusDeviceScreen', () => {
     expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.EebusSettingsScreen);
     expect(screen.getByLabelText('demo3, Status: Not connected', {includeHiddenElements: true})).toBeOnTheScreen();
     expect(trustWrites()).toEqual([`put ${SHIP}/devices/ski-demo3/trust`]);
+  });
+
+  it('lists a refused trust among the available devices again and shows the error', async () => {
+    cloud.api.onPut(`${SHIP}/devices/ski-demo3/trust`).reply(500);
+    const {ref, store} = await openDevice(D3);
+    await act(() => fireEvent.press(screen.getByText('Trust')));
+    await advance(0);
+    expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.EebusSettingsScreen);
+    expect(screen.queryByLabelText('demo3, Status: Not connected', {includeHiddenElements: true})).toBeNull();
+    expect(screen.getByLabelText('demo3', {includeHiddenElements: true})).toBeOnTheScreen();
+    expect(store.getState().ui.error).toBe(GeneralUseCase.apiError);
   });
 
   it('goes back without a request for a device without SKI', async () => {
