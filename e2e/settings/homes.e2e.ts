@@ -1,4 +1,4 @@
-import {expectAccessible} from '../support/accessibility';
+import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {startDemo} from '../support/demoRun';
@@ -89,7 +89,7 @@ test('at nine sub-users the footnote shows and no invitation is offered', async 
   await expectAccessible(page, 'the home overview at the user limit');
 });
 
-test('a sub-user renames the home alone, and leaving it empties the homes list', async ({page}) => {
+test('a sub-user renames the home alone, and leaving it lands on the emptied homes list', async ({page}) => {
   await signInScripted(page, 'multiUserSubUser.json');
   const homes = new HomesPage(page);
   await homes.open();
@@ -104,9 +104,17 @@ test('a sub-user renames the home alone, and leaving it empties the homes list',
   await homes.deleteButton(0).click();
   await expect(page.getByText('Are you sure you want to remove yourself from this home?')).toBeVisible();
   await homes.removeUserButton.click();
-  await homes.backButton.click();
+  await expect(homes.overview).toHaveCount(0);
   await expect(homes.listScreen).toBeVisible();
   await expect(homes.homeRows).toHaveCount(0);
+  await expect(page.getByText(/^Network error/)).toHaveCount(0);
+  await hideStandInLabels(page);
+  await expectSpoken(homes.listScreen, [
+    ['button', 'Add new home'],
+    ['button', 'I have an invitation code'],
+    ['link', 'Need help? Read the FAQs.'],
+  ]);
+  await expectAccessible(page, 'the homes list after leaving the only home');
 });
 
 test('a home whose claim has only begun shows its set-up state and asks for no overview', async ({page}, testInfo) => {

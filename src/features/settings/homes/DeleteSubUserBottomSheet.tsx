@@ -6,9 +6,8 @@ import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getRemoveSubUserID, setRemoveSubUserID} from '@/store/homes';
-import {deleteHome} from '@/store/homes/deleteHome';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
-import {useDeleteSubUserMutation} from './homeUsersMutations';
+import {useDeleteSubUserMutation, useLeaveHome} from './homeUsersMutations';
 
 export type DeleteSubUserBottomSheetProps = {serialNumber: string};
 
@@ -23,6 +22,7 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
   const overview = useHomeOverviewQuery(serialNumber);
   const subUserId = useAppSelector(getRemoveSubUserID);
   const deleteSubUser = useDeleteSubUserMutation(navigation);
+  const leaveHome = useLeaveHome(navigation);
 
   if (!overview.data || !subUserId) {
     return (
@@ -41,7 +41,7 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
     if (isMainUser) {
       deleteSubUser.mutate({serialNumber, subUserIdmAccountId: subUserId});
     } else {
-      void dispatch(deleteHome(serialNumber, false));
+      void leaveHome(serialNumber);
     }
     dispatch(setRemoveSubUserID(undefined));
     if (isMainUser) {

@@ -1,5 +1,7 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {BOTTOMSHEET_ANIMATED_DURATION} from '@/components/bottomSheet/BottomSheet';
+import {loadQueryClient} from '@/core/queryCache';
 import {SystemScreens} from '@/navigation/routes';
 import {resetShareSheet, sharedMessages} from '@/platform/shareSheet/testing';
 import * as files from '@/scripted-responses/multiUserFiles';
@@ -11,6 +13,7 @@ import {frameStore} from '@/test-utils/systemStack';
 import {renderSettingsStack, systemRouteNames} from '@/features/settings/testing/renderSettingsStack';
 import {HomeOverviewInvitationCodeErrorScreen} from './HomeOverviewInvitationCodeErrorScreen';
 import {HomeOverviewScreen} from './HomeOverviewScreen';
+import {homeOverviewKeys} from './homeOverviewQueries';
 
 const cloud = signedInCloud();
 const SN = '21194400202604007788990011N1';
@@ -93,5 +96,64 @@ describe('inviting a user', () => {
     const button = await screen.findByRole('button', {name: 'Invite a new user'});
     expect(button.props.accessibilityState?.disabled ?? false).toBe(!isOffered);
     expect(screen.queryByText('Maximum number of users reached') === null).toBe(isOffered);
+  });
+});
+
+describe('a sub-user leaving the home', () => {
+  const HOME = `${END_USER_BASE}/homes/${SN}`;
+  const self = {idmAccountId: 'me', customerName: {firstName: 'Erika', lastName: 'Musterfrau'}};
+
+  afterEach(async () => (await loadQueryClient()).removeQueries({queryKey: homeOverviewKeys.all}));
+
+  /** Removes the user from the home, the homes read after it held until `homesAnswered` is called. */
+  async function leave(removal: number) {
+    let answerHomes: () => void = () => undefined;
+    const homesRead = new Promise<[number, unknown[]]>(resolve => {
+      answerHomes = () => resolve([200, []]);
+    });
+    cloud.api.onGet(`${HOME}/overview`).reply(200, {...overview, isMainUser: false, subUsers: [self]});
+    cloud.api.onDelete(`${HOME}?deletionKind=SOFT`).reply(removal, removal === 204 ? '' : {title: 'UnexpectedError'});
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => homesRead);
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    const store = frameStore({homes: [makeHome({serialNumber: SN})]});
+    const stack = await renderSettingsStack(rtl, {
+      store,
+      screens: {[SystemScreens.HomeOverview]: HomeOverviewScreen},
+      opened: [{route: SystemScreens.SwitchSystem}, {route: SystemScreens.HomeOverview, params: {serialNumber: SN}}],
+      // The app's own cache, which the clear of the state after a removal empties under the open screen.
+      queryClient: await loadQueryClient(),
+    });
+    const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+    await user.press(await screen.findByRole('button', {name: 'Remove Erika Musterfrau'}));
+    expect(await screen.findByText('Are you sure you want to remove yourself from this home?')).toBeTruthy();
+    await user.press(screen.getByRole('button', {name: 'Remove'}));
+    // The sheet slides away.
+    await act(() => jest.advanceTimersByTimeAsync(BOTTOMSHEET_ANIMATED_DURATION));
+    const homesAnswered = async () => {
+      answerHomes();
+      await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+    };
+    return {store, homesAnswered, ...stack};
+  }
+
+  it('goes on showing the home while the homes reload, then lands on the homes list', async () => {
+    const {store, ref, homesAnswered} = await leave(204);
+    await waitFor(() => expect(store.getState().homes.homes).toBeUndefined());
+    expect(screen.getByText('Erika Musterfrau')).toBeTruthy();
+    expect(screen.queryByText(/Network error/)).toBeNull();
+
+    await homesAnswered();
+    expect(systemRouteNames(ref)).toEqual([SystemScreens.MainBottomTabNavigator, SystemScreens.SwitchSystem]);
+    expect(store.getState().homes.homes).toEqual([]);
+    expect(store.getState().ui.error).toBeUndefined();
+    expect(sentRequests(cloud.api).filter(({method}) => method === 'DELETE').map(({url}) => url)).toEqual([`${HOME}?deletionKind=SOFT`]);
+  });
+
+  it('stays on the overview with the general error when the cloud refuses', async () => {
+    const {store, ref} = await leave(500);
+    await waitFor(() => expect(store.getState().ui.error).toBe('general/API_ERROR'));
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(systemRouteNames(ref).at(-1)).toBe(SystemScreens.HomeOverview);
+    expect(screen.getByText('Erika Musterfrau')).toBeTruthy();
   });
 });

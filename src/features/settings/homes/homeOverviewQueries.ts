@@ -1,4 +1,4 @@
-import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {keepPreviousData, useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStore} from 'react-redux';
 import {homesApi, type HomeOverview, type HomeUpdateAddress} from '@/api/homes/HomesApi';
 import {logger} from '@/core/logger';
@@ -24,7 +24,8 @@ const isListed = (state: RootState, serialNumber: string) => getAllUserHomes(sta
 /**
  * The overview of one of the user's homes, read while the home is listed and `isEnabled` is not
  * false, and again every minute. Every read raises the busy overlay; a failed one shows the general
- * error and keeps the last good value.
+ * error and keeps the last good value. Leaving or removing a home starts the app afresh, which empties
+ * the cache under the screens still open on it: they go on showing the home as it was until they are left.
  */
 export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled?: boolean) {
   const dispatch = useAppDispatch();
@@ -57,6 +58,7 @@ export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled
     },
     enabled,
     refetchInterval: enabled ? HOME_OVERVIEW_REFETCH_INTERVAL_MS : false,
+    placeholderData: keepPreviousData,
   });
 }
 

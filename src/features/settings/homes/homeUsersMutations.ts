@@ -1,3 +1,4 @@
+import {useCallback} from 'react';
 import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {homesApi, type InvitationRecord} from '@/api/homes/HomesApi';
 import {heldHttpFailure, isRecord} from '@/api/failureStatus';
@@ -5,6 +6,7 @@ import {logger} from '@/core/logger';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
+import {deleteHome} from '@/store/homes/deleteHome';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {setError, setUiIsLoading} from '@/store/ui';
 import {homeOverviewKeys} from './homeOverviewQueries';
@@ -46,6 +48,9 @@ export function useCreateInvitationCodeMutation(serialNumber: string | undefined
   });
 }
 
+// Back to the homes list the overview was opened from.
+const openHomesList = (navigation: UsersNavigation) => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem, pop: true});
+
 export type DeleteSubUserVariables = {serialNumber: string; subUserIdmAccountId: string};
 
 /** Removes a sub-user from a home; on success the homes are reloaded and the homes list opens. */
@@ -61,8 +66,7 @@ export function useDeleteSubUserMutation(navigation: UsersNavigation) {
     onSuccess: async () => {
       void queryClient.invalidateQueries({queryKey: homeOverviewKeys.all});
       await dispatch(requestUserHomes());
-      // Back to the homes list the overview was opened from.
-      navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem, pop: true});
+      openHomesList(navigation);
     },
     onError: failure => {
       logger.error('[HOMES] removing a sub-user failed', failure);
@@ -72,4 +76,21 @@ export function useDeleteSubUserMutation(navigation: UsersNavigation) {
       dispatch(setUiIsLoading(false));
     },
   });
+}
+
+/**
+ * A sub-user leaves a home. The removal starts the app afresh on the homes left, which also empties
+ * the overview under the open screen, so once the cloud has let the user go the homes list opens,
+ * already reloaded. A failure has shown the general error, and the user stays on the overview.
+ */
+export function useLeaveHome(navigation: UsersNavigation): (serialNumber: string) => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (serialNumber: string) => {
+      if (await dispatch(deleteHome(serialNumber, false))) {
+        openHomesList(navigation);
+      }
+    },
+    [dispatch, navigation],
+  );
 }

@@ -20,6 +20,8 @@ export type SettingsStackSetup = {
   screens: Partial<Record<string, ComponentType>>;
   /** Routes opened above the tabs at start, in order, with their parameters. */
   opened: ReadonlyArray<{route: string; params?: Record<string, unknown>}>;
+  /** The cache the screens read; the app's own where a test needs the clear of the state to reach it. */
+  queryClient?: QueryClient;
 };
 
 const SYSTEM_ROUTES = [
@@ -31,12 +33,11 @@ const SYSTEM_ROUTES = [
 ];
 
 /**
- * The homes screens in a small signed-in stack with the sheet host above it and a query cache of
- * the test's own, which does not retry failed reads. Gives the container's ref and the cache.
+ * The homes screens in a small signed-in stack with the sheet host above it and, unless given one, a
+ * query cache of the test's own, which does not retry failed reads. Gives the container's ref and the cache.
  */
-export async function renderSettingsStack(rtl: Renderer, {store, screens, opened}: SettingsStackSetup) {
+export async function renderSettingsStack(rtl: Renderer, {store, screens, opened, queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}})}: SettingsStackSetup) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   const SystemStack = () => (
     <System.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator} screenOptions={{headerShown: false}}>
       {SYSTEM_ROUTES.map(name => (
