@@ -1,4 +1,6 @@
-import {act, screen, userEvent} from '@testing-library/react-native';
+import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import {logger} from '@/core/logger';
 import {HomesScreens} from '@/navigation/routes';
 import {setHomes} from '@/store/homes/homesSlice';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -26,6 +28,16 @@ describe('joining a home by invitation code', () => {
   it.each(['7K2Q9', 'AB-123', 'ÄBC123'])('keeps OK disabled for %s', async code => {
     await joinWith(code);
     expect(screen.getByRole('button', {name: 'Ok'})).toBeDisabled();
+  });
+
+  it.each([' 7k2q9d', '  7K2Q9D'])('sends %p, typed after leading blanks that the six-character field does not count, as its code', async typed => {
+    cloud.api.onPost(JOIN).reply(200, joined).onAny().reply(200, {});
+    const {user} = await joinWith(typed);
+    expect(screen.getByDisplayValue(/^7K2Q9D$/i)).toBeTruthy();
+    await user.press(screen.getByRole('button', {name: 'Ok'}));
+    expect(await probeText()).toContain('"screen":"SystemScreens_MainBottomTabNavigator"');
+    const [join] = sentRequests(cloud.api).filter(({url}) => url === JOIN);
+    expect(JSON.parse(String(join?.data))).toEqual({invitationCode: '7K2Q9D'});
   });
 
   it('sends a lower-case code upper-cased, appends and selects the joined home, and opens the tabs', async () => {
@@ -60,6 +72,27 @@ describe('joining a home by invitation code', () => {
     expect(await probeText()).toContain(HomesScreens.EnterInvitationCodeError);
     expect(getError(store.getState())).toBeUndefined();
     expect(getIsUiLoading(store.getState())).toBe(false);
+  });
+
+  it.each<[string, (api: MockAdapter) => void]>([
+    ['a timeout', api => api.onPost(JOIN).timeout()],
+    ['a network error', api => api.onPost(JOIN).networkError()],
+    ['a 200 with an unreadable body', api => api.onPost(JOIN).reply(200, '<html>busy</html>')],
+    ['a 200 with a null body', api => api.onPost(JOIN).reply(200, null)],
+  ])('after %s shows the general error, stays, and reloads the homes the cloud may have joined', async (_case, answer) => {
+    answer(cloud.api);
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(200, [makeHome(), joined]);
+    const store = createTestStore();
+    store.dispatch(setHomes([makeHome()]));
+    const {user} = await joinWith('7K2Q9D', store);
+    await user.press(screen.getByRole('button', {name: 'Ok'}));
+
+    await waitFor(() => expect(getError(store.getState())).toBe('general/API_ERROR'));
+    await waitFor(() => expect(getIsUiLoading(store.getState())).toBe(false));
+    expect(sentRequests(cloud.api).map(({method, url}) => `${method} ${url}`)).toEqual([`POST ${JOIN}`, `GET ${END_USER_BASE}/homes`]);
+    expect(store.getState().homes.homes?.map(home => home.serialNumber)).toEqual([makeHome().serialNumber, joined.serialNumber]);
+    expect(screen.queryByTestId('RouteProbe')).toBeNull();
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it('shows the general error for 500 and stays', async () => {

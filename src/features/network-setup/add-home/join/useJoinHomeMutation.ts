@@ -1,10 +1,11 @@
 import {useMutation} from '@tanstack/react-query';
 import {homesApi} from '@/api/homes/HomesApi';
-import {heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
+import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
+import {logger} from '@/core/logger';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
-import type {CommandNavigation} from '@/store/homes/homesCommands';
+import {requestUserHomes, type CommandNavigation} from '@/store/homes/homesCommands';
 import {setJoinHome, setSelectedHome} from '@/store/homes/homesSlice';
 import type {Home} from '@/store/homes/types';
 import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
@@ -14,7 +15,14 @@ import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 
 export const JOIN_HOME_QUERY_KEY = 'joinHome';
 
-/** Joins a home by invitation code; the joined home becomes the selected one. A refused code opens its page. */
+/** A join that got no answer, or an answer that is no home: whether the cloud joined the user is not known. */
+const isOutcomeUnknown = (failure: unknown) => failure instanceof MalformedResponseError || !heldHttpFailure(failure)?.response;
+
+/**
+ * Joins a home by invitation code; the joined home becomes the selected one. A refused code opens its
+ * page; every other failure shows the general error, and where the join may have happened the homes
+ * are reloaded before the busy flag goes off.
+ */
 export function useJoinHomeMutation({invitationCode}: {invitationCode: string}, navigation: CommandNavigation) {
   const dispatch = useAppDispatch();
   return useMutation<Home, unknown, void>({
@@ -31,13 +39,16 @@ export function useJoinHomeMutation({invitationCode}: {invitationCode: string}, 
         void dispatch(backUpSystemsCall());
         return home;
       } catch (failure) {
-        if (heldHttpFailure(failure)?.response) {
-          const status = httpStatusOf(failure);
-          if (status === 400 || status === 409) {
-            navigation.navigate(RootScreens.HomesNavigator, {screen: HomesScreens.EnterInvitationCodeError});
-          } else {
-            dispatch(setError(GeneralUseCase.apiError));
-          }
+        const status = heldHttpFailure(failure)?.response ? httpStatusOf(failure) : undefined;
+        if (status === 400 || status === 409) {
+          navigation.navigate(RootScreens.HomesNavigator, {screen: HomesScreens.EnterInvitationCodeError});
+          throw failure;
+        }
+        logger.error('[HOMES] joining the home failed', failure);
+        dispatch(setError(GeneralUseCase.apiError));
+        if (isOutcomeUnknown(failure)) {
+          // The cloud may have joined the user all the same: the homes list says whether it did.
+          await dispatch(requestUserHomes()).catch((reload: unknown) => logger.warn('[HOMES] reloading the homes after the join failed', reload));
         }
         throw failure;
       } finally {
