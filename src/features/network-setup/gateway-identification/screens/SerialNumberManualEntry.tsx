@@ -9,6 +9,7 @@ import {ErrorBox} from '@/components/notification/ErrorBox';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {Headline} from '@/components/text/Headline';
+import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {CAMERA_PERMISSION_DENIED_SHEET, CameraPermissionDeniedBottomSheet} from '../components/CameraPermissionDeniedBottomSheet';
 import {acceptSerialInput} from '../entryRules';
@@ -33,11 +34,12 @@ export function SerialNumberManualEntry() {
     setHeld(next.held);
     setHasError(next.hasError);
   };
-  // Each press asks on its own; the text stays for another try.
-  const next = () => {
+  // A second tap while the status is asked would ask and route again; once the answer is routed the
+  // text stays for another try.
+  const next = useGuardedPress(() => {
     const serialNumber = held;
-    void askStatus(serialNumber).then(status => route(status, serialNumber));
-  };
+    return askStatus(serialNumber).then(status => route(status, serialNumber));
+  });
 
   return (
     <SetupContainer testLabel="SerialNumberManualEntryScreen" contentStyle={[styles.content, styles.page]}>
