@@ -10,6 +10,7 @@ import {ErrorBox} from '@/components/notification/ErrorBox';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {Headline} from '@/components/text/Headline';
+import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -44,14 +45,16 @@ export function MacAddressManualEntry() {
     setHeld(next.held);
     setHasError(next.hasError);
   };
-  const next = () => {
+  // As on the serial entry: a second tap while the status is asked would ask and route again.
+  const next = useGuardedPress(async () => {
     if (!serialNumber) {
       logger.error('Serial number is undefined. Serial number is required while entring mac adress manually');
       return;
     }
     const macAddress = held;
-    void askStatus(serialNumber).then(status => route(status, serialNumber, macAddress));
-  };
+    const status = await askStatus(serialNumber);
+    route(status, serialNumber, macAddress);
+  });
 
   return (
     <SetupContainer testLabel="MacAddressManualEntryScreen" contentStyle={[styles.content, styles.page]}>
