@@ -65,6 +65,12 @@ export const MARKERS = [
     sources: ['/src/developer/sectionBreaks.ts'],
   },
   {name: 'route opener of the browser tests', texts: ['__openRoute'], sources: ['/src/developer/routeOpener.ts']},
+  {
+    name: 'code injection into the camera',
+    texts: ['simulated-camera', 'simulatedCameraControls'],
+    testIds: ['SimulatedCameraPicture'],
+    sources: ['/src/platform/camera/cameraControls.ts', '/src/platform/camera/simulatedCamera.tsx'],
+  },
   {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
 ];
 

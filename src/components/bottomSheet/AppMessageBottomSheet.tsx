@@ -10,6 +10,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 export type AppMessageBottomSheetProps = {
   title: string;
   message: string;
+  /** The main button is drawn only for a non-empty title: a sheet offers no button that can do nothing. */
   buttonTitle: string;
   /** Runs once the main button has closed the sheet. */
   onButtonClick?: () => void;
@@ -60,9 +61,11 @@ export function AppMessageBottomSheet({
         {message}
       </BrandText>
       <View style={styles.flexible} />
-      <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={closeThen(onButtonClick)} {...addTestIdOrAccessibilityLabel(buttonTestId)}>
-        {buttonTitle}
-      </Button>
+      {buttonTitle ? (
+        <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={closeThen(onButtonClick)} {...addTestIdOrAccessibilityLabel(buttonTestId)}>
+          {buttonTitle}
+        </Button>
+      ) : null}
       {secondaryButtonTitle ? (
         <Button
           style="secondary"

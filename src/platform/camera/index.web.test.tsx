@@ -1,5 +1,6 @@
 import {render} from '@testing-library/react-native';
-import {CAMERA_CONTROL_EVENT, applyCameraControl, camera, listenForCameraControls} from './index.web';
+import {CAMERA_CONTROL_EVENT, applyCameraControl, createControlledCamera, listenForCameraControls} from './cameraControls';
+import {camera} from './index.web';
 import {createCameraSimulation, createSimulatedCameraService, createSimulatedCodeScannerView, showCode} from './simulatedCamera';
 
 describe('the simulated camera', () => {
@@ -9,7 +10,7 @@ describe('the simulated camera', () => {
     ['a permission refused for good asks nothing', {status: 'denied', canAskAgain: false}, 'granted', {status: 'denied', canAskAgain: false}, 0],
     ['a granted permission asks nothing', {status: 'granted', canAskAgain: true}, 'denied', {status: 'granted', canAskAgain: true}, 0],
   ] as const)('%s', async (_case, permission, promptAnswer, after, prompts) => {
-    const simulation = createCameraSimulation({permission, promptAnswer, prompts: 0});
+    const simulation = createCameraSimulation({permission, promptAnswer, prompts: 0, remedy: 'openSettings'});
     const service = createSimulatedCameraService(simulation);
     await expect(service.requestPermission()).resolves.toEqual(after);
     await expect(service.getPermission()).resolves.toEqual(after);
@@ -62,7 +63,17 @@ describe('the simulated camera', () => {
     expect(simulation.state.permission).toEqual({status: 'denied', canAskAgain: false});
   });
 
-  it('starts with nothing asked', async () => {
-    await expect(camera.getPermission()).resolves.toEqual({status: 'undetermined', canAskAgain: true});
+  it('leaves the camera to the browser until the page sends a control, then answers from the simulation', async () => {
+    const target = new EventTarget();
+    const controlled = createControlledCamera(target);
+    expect(controlled.isEngaged()).toBe(false);
+    target.dispatchEvent(new CustomEvent(CAMERA_CONTROL_EVENT, {detail: {action: 'permission', permission: {status: 'granted', canAskAgain: true}}}));
+    expect(controlled.isEngaged()).toBe(true);
+    await expect(controlled.camera.getPermission()).resolves.toEqual({status: 'granted', canAskAgain: true});
+  });
+
+  it('is refused for good on a page without a camera API, before any control', async () => {
+    await expect(camera.getPermission()).resolves.toEqual({status: 'denied', canAskAgain: false});
+    await expect(camera.remedy()).resolves.toBe('none');
   });
 });

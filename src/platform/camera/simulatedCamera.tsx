@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {CameraPermission, CameraService, CodeScannerViewProps, ScannedCode} from './types';
+import type {CameraPermission, CameraPermissionRemedy, CameraService, CodeScannerViewProps, ScannedCode} from './types';
 
 /*
  * A phone camera without a lens: the permission is a state that tests set, and codes are shown to
@@ -13,19 +13,22 @@ export type CameraSimulationState = {
   /** What the prompt answers when it is shown. */
   promptAnswer: 'granted' | 'denied';
   prompts: number;
+  /** What the denied-camera sheet can do here: a phone opens its settings of the app. */
+  remedy: CameraPermissionRemedy;
 };
 
 export const initialCameraState = (): CameraSimulationState => ({
   permission: {status: 'undetermined', canAskAgain: true},
   promptAnswer: 'granted',
   prompts: 0,
+  remedy: 'openSettings',
 });
 
 type Listener = (codes: ScannedCode[]) => void;
 
 export type CameraSimulation = {
   state: CameraSimulationState;
-  listeners: Set<{types: readonly string[]; listener: Listener}>;
+  listeners: Set<{types: readonly string[]; listener: Listener; unavailable?: () => void}>;
 };
 
 export const createCameraSimulation = (state: CameraSimulationState = initialCameraState()): CameraSimulation => ({state, listeners: new Set()});
@@ -39,6 +42,11 @@ export function showCode(simulation: CameraSimulation, code: ScannedCode, frames
     }
   }
   return scanning.length;
+}
+
+/** The camera stops giving pictures (taken by another program, unplugged) while views scan. */
+export function loseCamera(simulation: CameraSimulation): void {
+  [...simulation.listeners].forEach(({unavailable}) => unavailable?.());
 }
 
 export function createSimulatedCameraService(simulation: CameraSimulation): CameraService {
@@ -55,20 +63,25 @@ export function createSimulatedCameraService(simulation: CameraSimulation): Came
       }
       return {...state.permission};
     },
+    async remedy() {
+      return simulation.state.remedy;
+    },
   };
 }
 
 export function createSimulatedCodeScannerView(simulation: CameraSimulation) {
-  return function CodeScannerView({isActive, codeTypes, onCodeScanned, style}: CodeScannerViewProps) {
+  return function CodeScannerView({isActive, codeTypes, onCodeScanned, onCameraUnavailable, style}: CodeScannerViewProps) {
     const report = useRef(onCodeScanned);
+    const unavailable = useRef(onCameraUnavailable);
     useEffect(() => {
       report.current = onCodeScanned;
-    }, [onCodeScanned]);
+      unavailable.current = onCameraUnavailable;
+    }, [onCodeScanned, onCameraUnavailable]);
     useEffect(() => {
       if (!isActive) {
         return undefined;
       }
-      const entry = {types: codeTypes, listener: (codes: ScannedCode[]) => report.current(codes)};
+      const entry = {types: codeTypes, listener: (codes: ScannedCode[]) => report.current(codes), unavailable: () => unavailable.current?.()};
       simulation.listeners.add(entry);
       return () => {
         simulation.listeners.delete(entry);
@@ -78,7 +91,8 @@ export function createSimulatedCodeScannerView(simulation: CameraSimulation) {
   };
 }
 
-const styles = StyleSheet.create({
+// Marked free of effects, so that a build without the tests' camera drops this module whole.
+const styles = /* @__PURE__ */ StyleSheet.create({
   // The dim room a camera sees; no theme here, the platform layer draws no app surface.
   picture: {flex: 1, backgroundColor: '#3a3f44'},
 });

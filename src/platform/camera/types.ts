@@ -19,12 +19,24 @@ export type CodeScannerViewProps = {
   /** Called many times a second while a code is in view. */
   onCodeScanned: (codes: ScannedCode[]) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The permission was given, yet no picture comes: no camera, a camera held by another program, or
+   * a page the browser does not trust with one. The screen then takes the road of a refused camera.
+   */
+  onCameraUnavailable?: () => void;
 };
+
+/**
+ * What the camera-denied sheet's main button can do: open the phone's settings of the app, ask for
+ * the camera once more (a browser, which has no settings page to open), or nothing at all.
+ */
+export type CameraPermissionRemedy = 'openSettings' | 'askAgain' | 'none';
 
 export type CameraService = {
   getPermission(): Promise<CameraPermission>;
   /** Shows the phone's prompt where it may still be shown; resolves with the state after it. */
   requestPermission(): Promise<CameraPermission>;
+  remedy(): Promise<CameraPermissionRemedy>;
 };
 
 export type CameraModule = {camera: CameraService; CodeScannerView: ComponentType<CodeScannerViewProps>};

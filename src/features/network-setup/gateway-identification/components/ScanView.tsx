@@ -1,5 +1,6 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet, View, useWindowDimensions, type LayoutChangeEvent} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
 import {theme} from '@/core/theme';
 import {CodeScannerView, type CodeType, type ScannedCode} from '@/platform/camera';
 import {ScanVeil} from './ScanVeil';
@@ -11,26 +12,31 @@ export type ScanViewProps = {
   isActive: boolean;
   isInvalid: boolean;
   onCodeScanned: (code: ScannedCode) => void;
+  /** The camera was permitted but gives no picture: the screen goes the way of a refused camera. */
+  onCameraUnavailable: () => void;
   /** How dark the veil beside the window is. */
   veilOpacity?: number;
   children?: ReactNode;
 };
 
 /** The camera picture full-screen under its veil, with the screen's links and notices over it. */
-export function ScanView({isActive, isInvalid, onCodeScanned, veilOpacity, children}: ScanViewProps) {
+export function ScanView({isActive, isInvalid, onCodeScanned, onCameraUnavailable, veilOpacity, children}: ScanViewProps) {
   const window = useWindowDimensions();
+  // A screen left for another stays mounted below it: its camera must not stay open there.
+  const isFocused = useIsFocused();
   // The window's size until the view has measured itself.
   const [size, setSize] = useState({width: window.width, height: window.height});
   const onLayout = ({nativeEvent}: LayoutChangeEvent) => setSize({width: nativeEvent.layout.width, height: nativeEvent.layout.height});
   return (
     <View style={styles.page} onLayout={onLayout}>
-      {isActive ? (
+      {isActive && isFocused ? (
         <>
           <CodeScannerView
             isActive
             codeTypes={SCANNED_CODE_TYPES}
             style={StyleSheet.absoluteFill}
             onCodeScanned={codes => codes.forEach(onCodeScanned)}
+            onCameraUnavailable={onCameraUnavailable}
           />
           {size.width > 0 ? <ScanVeil width={size.width} height={size.height} isInvalid={isInvalid} veilOpacity={veilOpacity} /> : null}
         </>

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StackActions, useFocusEffect} from '@react-navigation/native';
+import {logger} from '@/core/logger';
 import {type GatewayIdentificationScreens, RootScreens} from '@/navigation/routes';
 import {useCameraPermission} from './useCameraPermission';
 import {useIdentificationNavigation} from './useIdentificationNavigation';
@@ -53,6 +54,19 @@ export function useScanScreen(fallback: IdentificationScreen, onLeave: () => voi
     }
   }, []);
 
+  // A new flow, so that going back does not return to a camera that may not be used.
+  const startAfresh = useCallback(
+    () => navigation.getParent()?.dispatch(StackActions.replace(RootScreens.GatewayIdentificationNavigator, {screen: fallback, params: {showHint: true}})),
+    [fallback, navigation],
+  );
+
+  /** A permitted camera that gives no picture (none there, or held by another program) is as good as refused. */
+  const onCameraUnavailable = useCallback(() => {
+    logger.warn('[GatewayIdentification] the camera gives no picture');
+    setIsPermitted(false);
+    startAfresh();
+  }, [startAfresh]);
+
   useFocusEffect(
     useCallback(() => {
       let isCurrent = true;
@@ -63,8 +77,7 @@ export function useScanScreen(fallback: IdentificationScreen, onLeave: () => voi
         }
         setIsPermitted(permitted);
         if (!permitted) {
-          // A new flow, so that going back does not return to a camera that may not be used.
-          navigation.getParent()?.dispatch(StackActions.replace(RootScreens.GatewayIdentificationNavigator, {screen: fallback, params: {showHint: true}}));
+          startAfresh();
         }
       });
       return () => {
@@ -73,10 +86,10 @@ export function useScanScreen(fallback: IdentificationScreen, onLeave: () => voi
         setIsInvalid(false);
         left.current();
       };
-    }, [cancelTimer, checkAndRequestCameraPermission, fallback, navigation, setIsScanning]),
+    }, [cancelTimer, checkAndRequestCameraPermission, setIsScanning, startAfresh]),
   );
 
   useEffect(() => cancelTimer, [cancelTimer]);
 
-  return {isActive: isScanning && isPermitted, isInvalid, markInvalid, isScanningNow: () => scanning.current, setIsScanning};
+  return {isActive: isScanning && isPermitted, isInvalid, markInvalid, isScanningNow: () => scanning.current, setIsScanning, onCameraUnavailable};
 }

@@ -41,7 +41,7 @@ export function MacAddressScan() {
 
   return (
     <View style={styles.page} {...addTestIdOrAccessibilityLabel('MacAddressScanScreen')}>
-      <ScanView isActive={scan.isActive} isInvalid={scan.isInvalid} onCodeScanned={onCodeScanned}>
+      <ScanView isActive={scan.isActive} isInvalid={scan.isInvalid} onCodeScanned={onCodeScanned} onCameraUnavailable={scan.onCameraUnavailable}>
         {isNoticeShown ? (
           <NotificationBox
             kind="error"

@@ -69,7 +69,7 @@ export function SerialNumberScan() {
 
   return (
     <View style={styles.page} {...addTestIdOrAccessibilityLabel('SerialNumberScanScreen')}>
-      <ScanView isActive={scan.isActive} isInvalid={scan.isInvalid} onCodeScanned={onCodeScanned}>
+      <ScanView isActive={scan.isActive} isInvalid={scan.isInvalid} onCodeScanned={onCodeScanned} onCameraUnavailable={scan.onCameraUnavailable}>
         {isNoticeShown ? (
           <NotificationBox
             kind="error"

@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
-import {cameraPrompts, resetCamera, scanningViews, setCameraPermission, showCodeToCamera} from '@/platform/camera/testing';
+import {cameraPrompts, loseCameraPicture, resetCamera, scanningViews, setCameraPermission, showCodeToCamera} from '@/platform/camera/testing';
 import {getAddHome} from '@/store/homes/homeSelectors';
 import {getBottomSheetType, getError} from '@/store/ui/selectors';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
@@ -189,5 +189,37 @@ describe('the MAC scan', () => {
     await renderIdentificationScreen(GatewayIdentificationScreens.MacAddressScan, MacAddressScan);
     expect(await probe()).toHaveTextContent(containing('GatewayIdentificationScreens_MacAddressManualEntry {"showHint":true}'));
     expect(cameraPrompts()).toBe(1);
+  });
+});
+
+describe('both scans', () => {
+  it.each([
+    ['serial', GatewayIdentificationScreens.SerialNumberScan, SerialNumberScan, 'GatewayIdentificationScreens_SerialNumberManualEntry'],
+    ['MAC', GatewayIdentificationScreens.MacAddressScan, MacAddressScan, 'GatewayIdentificationScreens_MacAddressManualEntry'],
+  ] as const)('the %s scan takes a permitted camera that gives no picture for a refused one', async (_case, route, Screen, entry) => {
+    await renderIdentificationScreen(route, Screen);
+    await settle();
+    expect(scanningViews()).toBe(1);
+    await act(async () => {
+      loseCameraPicture();
+    });
+    expect(await probe()).toHaveTextContent(containing(`${entry} {"showHint":true}`));
+    expect(scanningViews()).toBe(0);
+  });
+
+  it('closes the camera while another screen lies over the scan, and opens it again on return', async () => {
+    const {navigation} = await renderIdentificationScreen(GatewayIdentificationScreens.SerialNumberScan, SerialNumberScan);
+    await settle();
+    expect(scanningViews()).toBe(1);
+    await act(async () => {
+      navigation.navigate(GatewayIdentificationScreens.SerialNumberManualEntry);
+    });
+    await settle();
+    expect(scanningViews()).toBe(0);
+    await act(async () => {
+      navigation.goBack();
+    });
+    await settle();
+    expect(scanningViews()).toBe(1);
   });
 });

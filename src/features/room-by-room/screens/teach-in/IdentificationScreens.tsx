@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
+import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {setupPicture} from '@/assets/setup/setupImages';
 import {heading} from '@/components/accessibility/heading';
@@ -147,6 +148,15 @@ export function SerialNumberScan() {
     setScanningState(next);
   }, []);
 
+  const toManualEntry = useCallback(() => navigation.dispatch(StackActions.replace(RoomByRoomScreens.SerialNumberManualEntry, {showHint: true})), [navigation]);
+
+  // A permitted camera that gives no picture (none there, or held by another program) is as good as refused.
+  const onCameraUnavailable = useCallback(() => {
+    logger.warn('[RoomByRoom] the camera gives no picture');
+    setCameraAllowed(false);
+    toManualEntry();
+  }, [toManualEntry]);
+
   useFocusEffect(
     useCallback(() => {
       let isCurrent = true;
@@ -157,13 +167,13 @@ export function SerialNumberScan() {
         }
         setCameraAllowed(granted);
         if (!granted) {
-          navigation.dispatch(StackActions.replace(RoomByRoomScreens.SerialNumberManualEntry, {showHint: true}));
+          toManualEntry();
         }
       });
       return () => {
         isCurrent = false;
       };
-    }, [navigation, setScanning]),
+    }, [setScanning, toManualEntry]),
   );
 
   useEffect(
@@ -194,7 +204,13 @@ export function SerialNumberScan() {
 
   return (
     <View style={styles.scanPage} {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberScan')}>
-      <ScanView isActive={cameraAllowed && scanning} isInvalid={errorFeedback} veilOpacity={VEIL_OPACITY} onCodeScanned={onCodeScanned} />
+      <ScanView
+        isActive={cameraAllowed && scanning}
+        isInvalid={errorFeedback}
+        veilOpacity={VEIL_OPACITY}
+        onCodeScanned={onCodeScanned}
+        onCameraUnavailable={onCameraUnavailable}
+      />
     </View>
   );
 }

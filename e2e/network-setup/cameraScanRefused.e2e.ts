@@ -1,0 +1,39 @@
+import {expectAccessible} from '../support/accessibility';
+import {refusingCamera} from '../support/fakeCamera';
+import {expect, test} from '../support/fixtures';
+import {signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenTexts';
+import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
+
+// A scan screen in front of Chromium's fake camera, which plays a picture of a code the test drew.
+
+test.use({launchOptions: refusingCamera()});
+
+test.describe('a camera the browser refuses', () => {
+
+  test('leads to the serial entry with the camera-denied sheet', async ({page}, testInfo) => {
+    const flow = new GatewayIdentificationPage(page);
+    await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+    await flow.addNewHomeButton.click();
+    if (testInfo.project.name === 'calora') {
+      await flow.gatewayTile.click();
+      await flow.linqBoxScanButton.click();
+      // The gateway start asks before it opens the scan, and shows the sheet itself.
+      await expect(flow.linqBoxPage).toBeVisible();
+    } else {
+      await flow.startScanButton.click();
+      await expect(flow.serialInput).toBeVisible();
+    }
+    await expect(flow.cameraDeniedSheet).toBeVisible();
+    await expectAccessible(page, 'the camera-denied sheet');
+    // The browser blocked the camera for the site and will ask no more: no button that could only fail.
+    await expectSpoken(flow.cameraDeniedSheet, [
+      ['heading', 'Camera permission required', 1],
+      ['text', /^The camera is needed to scan the code/],
+      ['button', 'Close'],
+    ]);
+    await expect(page.getByTestId('CameraPermissionDeniedBottomSheet_Settings')).toHaveCount(0);
+    await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
+    await expect(flow.cameraDeniedSheet).toBeHidden();
+  });
+});
