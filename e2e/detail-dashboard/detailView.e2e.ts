@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
@@ -254,3 +254,52 @@ test('the demo detail views read their header line, centre block, setpoint and q
   }
   expect(errors).toEqual([]);
 });
+
+/**
+ * The points of a control's box, across its width and down to its bottom edge, at which something
+ * else lies over it: a tap there would miss it and what lies there hides part of its glyph.
+ */
+function coveredPoints(control: Locator): Promise<string[]> {
+  return control.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const x of [0.2, 0.5, 0.8]) {
+      for (const y of [0.5, 0.75, 0.97]) {
+        const at = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+        if (at && !element.contains(at)) {
+          covered.push(`${Math.round(x * 100)}% across, ${Math.round(y * 100)}% down: ${JSON.stringify((at.textContent ?? '').trim().slice(0, 30))}`);
+        }
+      }
+    }
+    return covered;
+  });
+}
+
+const OPTION_LIST_VIEWPORTS = [{name: 'smallest phone', width: 320, height: 568}, ...VIEWPORTS] as const;
+const OPTION_LIST_VIEWS: {name: string; card: Card}[] = [
+  {name: 'hot-water', card: 'hotWater'},
+  {name: 'first zone', card: 0},
+];
+
+for (const view of OPTION_LIST_VIEWS) {
+  for (const viewport of OPTION_LIST_VIEWPORTS) {
+    test(`the ${view.name} view's option list starts below the plus and minus buttons (${viewport.name}, ${viewport.width}×${viewport.height})`, async ({page}, testInfo) => {
+      const errors = collectPageErrors(page);
+      await page.setViewportSize({width: viewport.width, height: viewport.height});
+      const detail = await openDetail(page, view.card);
+      const optionsTitle = detail.screen.getByTestId('section_title');
+      await expect(optionsTitle).toBeVisible();
+      await expect(detail.increaseButton).toBeVisible();
+      await expectAccessible(page, `the ${view.name} view (${viewport.name})`);
+      await shoot(page, testInfo, 'detail-dashboard', `${view.name}-options-${viewport.width}x${viewport.height}`);
+
+      for (const button of [detail.decreaseButton, detail.increaseButton]) {
+        expect(await coveredPoints(button), 'points of the button that the option list lies over').toEqual([]);
+        const box = await button.boundingBox();
+        const title = await optionsTitle.boundingBox();
+        expect(title!.y, `the options title's top against the button's bottom at ${box!.y + box!.height}`).toBeGreaterThanOrEqual(box!.y + box!.height);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+}

@@ -90,7 +90,7 @@ export function DetailDashboard() {
     ventilationOperationMode,
     ventilationUnitBoost,
   });
-  const marginTop = lowerSectionTopMargin({windowHeight, largeScreen, controlsHidden: hidden, kind, ventilationUnitBoost, calculatedEnergyManagerState});
+  const marginTop = lowerSectionTopMargin({windowHeight, largeScreen, controlsHidden: hidden, kind, ventilationUnitBoost, calculatedEnergyManagerState, mainBrand: isMainBrand()});
   const OptionList = kind ? OPTION_LISTS[kind] : null;
 
   return (

@@ -66,7 +66,7 @@ describe('controls hidden', () => {
 
 describe('lower section top margin', () => {
   const h = 1200;
-  const base: LowerSectionInput = {windowHeight: h, largeScreen: true, controlsHidden: false, kind: 'zone', ventilationUnitBoost: false};
+  const base: LowerSectionInput = {windowHeight: h, largeScreen: true, controlsHidden: false, kind: 'zone', ventilationUnitBoost: false, mainBrand: true};
   it.each<[string, Partial<LowerSectionInput>, number]>([
     ['large, hidden, ventilation with a unit boost', {controlsHidden: true, kind: 'ventilation', ventilationUnitBoost: true}, -h / 30],
     ['large, hidden, zone cooling actively', {controlsHidden: true, calculatedEnergyManagerState: 'COOLING_ACTIVE'}, -h / 30],
@@ -81,7 +81,18 @@ describe('lower section top margin', () => {
     ['small, hidden, ventilation without boost', {largeScreen: false, controlsHidden: true, kind: 'ventilation'}, -h / 6],
     ['small, hidden, ventilation with a unit boost', {largeScreen: false, controlsHidden: true, kind: 'ventilation', ventilationUnitBoost: true}, 0],
     ['small, hidden, zone', {largeScreen: false, controlsHidden: true}, 0],
-    ['small, shown, hot water', {largeScreen: false, kind: 'dhw'}, 0],
+    // The buttons' glyphs stand 7 out of their 50-high row: where the row ends at the section's
+    // bottom, the list starts below the glyphs instead of over them.
+    ['small, shown, hot water: below the glyphs', {largeScreen: false, kind: 'dhw'}, 7],
+    ['small, shown, zone: below the glyphs', {largeScreen: false}, 7],
+    ['small, hidden, hot water: no buttons to keep clear of', {largeScreen: false, controlsHidden: true, kind: 'dhw'}, 0],
+    ['second brand, large, shown, hot water: the row stands at the bottom', {mainBrand: false, kind: 'dhw'}, 7],
+    ['second brand, large, shown, ventilation', {mainBrand: false, kind: 'ventilation'}, 7],
+    ['second brand, large, shown, zone', {mainBrand: false}, 7],
+    ['second brand, small, shown, hot water', {mainBrand: false, largeScreen: false, kind: 'dhw'}, 7],
+    ['second brand, large, hidden, hot water', {mainBrand: false, controlsHidden: true, kind: 'dhw'}, -h / 8],
+    // A window whose twentieth is under the row's height keeps the main brand's zone row at the bottom.
+    ['large, shown, zone on a short large window', {windowHeight: 700}, 7],
   ])('%s', (_, overrides, expected) => {
     expect(lowerSectionTopMargin({...base, ...overrides})).toBeCloseTo(expected, 6);
   });

@@ -1,4 +1,5 @@
 import type {DetailDashboardType} from '@/store/enums';
+import {buttonsReachBelowControl} from '../setpoint/quickVetoControlTop';
 
 export type Kind = DetailDashboardType | undefined;
 
@@ -64,17 +65,25 @@ export type LowerSectionInput = {
   kind: Kind;
   ventilationUnitBoost: boolean;
   calculatedEnergyManagerState?: string;
+  /** The brand decides where the plus and minus buttons stand, and so how far the list may rise. */
+  mainBrand: boolean;
 };
 
-/** The option list's top margin: it moves up into the room the hidden plus and minus buttons leave. */
-export function lowerSectionTopMargin({windowHeight: h, largeScreen, controlsHidden: hidden, kind, ventilationUnitBoost, calculatedEnergyManagerState}: LowerSectionInput): number {
+/**
+ * The option list's top margin: it moves up into the room the hidden plus and minus buttons leave.
+ * While the buttons show, the list rises at most up to where their touch areas end, so that it
+ * never lies over them (the second brand's row stands at the very bottom of the upper section).
+ */
+export function lowerSectionTopMargin(input: LowerSectionInput): number {
+  const {windowHeight: h, largeScreen, controlsHidden: hidden, kind, ventilationUnitBoost, calculatedEnergyManagerState, mainBrand} = input;
   const ventilationBoosted = kind === 'ventilation' && ventilationUnitBoost;
   const ventilationPlain = kind === 'ventilation' && !ventilationUnitBoost;
-  if (largeScreen) {
-    if (hidden) {
+  if (hidden) {
+    if (largeScreen) {
       return ventilationBoosted || (kind === 'zone' && calculatedEnergyManagerState === 'COOLING_ACTIVE') ? -h / 30 : -h / 8;
     }
-    return kind === 'dhw' || ventilationPlain ? -h / 40 : 0;
+    return ventilationPlain ? -h / 6 : 0;
   }
-  return hidden && ventilationPlain ? -h / 6 : 0;
+  const rise = largeScreen && (kind === 'dhw' || ventilationPlain) ? -h / 40 : 0;
+  return Math.max(rise, buttonsReachBelowControl({mainBrand, largeScreen, kind, windowHeight: h}));
 }

@@ -49,7 +49,7 @@ import type {CommandTarget} from '@/store/systems/commands';
 import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {DelayedSender} from './delayedSender';
 import {QuickVetoContext, type QuickVetoContextValue} from './QuickVetoContext';
-import {QUICK_VETO_CONTROL_TOP} from './quickVetoControlTop';
+import {QUICK_VETO_BUTTON_SIZE, QUICK_VETO_CONTROL_TOP, buttonRowOffset} from './quickVetoControlTop';
 import {clamp, getDelta, getSetpointRange, setpointCommand, type DetailType, type Direction, type SendInput} from './setpointRules';
 import {useHasFocus} from '@/navigation/useHasFocus';
 
@@ -57,7 +57,6 @@ export {QUICK_VETO_CONTROL_TOP};
 
 const STEP_MS = 200;
 const SEND_DELAY_MS = 1000;
-const ICON_SIZE = 64;
 
 /** Which system, zone or room and detail the control shows; a change drops the edit under way. */
 function selectionOf(state: RootState): string {
@@ -305,13 +304,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
     [value, inProgress, pressed],
   );
 
-  const offset = isMainBrand()
-    ? largeScreen
-      ? detailType === 'ventilation' || detailType === 'dhw'
-        ? -(windowHeight / 10)
-        : -(windowHeight / 20)
-      : -30
-    : -20;
+  const offset = buttonRowOffset({mainBrand: isMainBrand(), largeScreen, kind: detailType, windowHeight});
   const colorOf = (atBound: boolean) => (disabled || (value !== undefined && atBound) ? theme.colors.button.disabled : theme.colors.primary.main);
   const isVentilation = detailType === 'ventilation';
 
@@ -329,7 +322,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
               onPressIn={() => handleOnPressIn('down')}
               onPressOut={handleOnPressOut}
               onPress={() => handleActivation('down')}>
-              <CaloraIcon name="minus" size={ICON_SIZE} color={colorOf(value !== undefined && value <= lower)} />
+              <CaloraIcon name="minus" size={QUICK_VETO_BUTTON_SIZE} color={colorOf(value !== undefined && value <= lower)} />
             </Pressable>
             <Pressable
               {...addTestIdOrAccessibilityLabel('increaseDesiredRoomTemperature')}
@@ -339,7 +332,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
               onPressIn={() => handleOnPressIn('up')}
               onPressOut={handleOnPressOut}
               onPress={() => handleActivation('up')}>
-              <CaloraIcon name="plus" size={ICON_SIZE} color={colorOf(value !== undefined && value >= upper)} />
+              <CaloraIcon name="plus" size={QUICK_VETO_BUTTON_SIZE} color={colorOf(value !== undefined && value >= upper)} />
             </Pressable>
           </View>
         </KeyboardAvoidingView>
