@@ -51,6 +51,44 @@ test('the first zone opens its detail view with title, outdoor and humidity row 
   expect(errors).toEqual([]);
 });
 
+// The smallest phone still in use and a tall one.
+const PHONES = [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+] as const;
+
+for (const phone of PHONES) {
+  test(`the zone view's title keeps a ground of its own once the body scrolls under it, and the row's captions share a line (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
+    const errors = collectPageErrors(page);
+    await page.setViewportSize(phone);
+    const detail = await openDetail(page, 0);
+    await expect(detail.outdoorTemperature).toBeVisible();
+
+    const outdoor = (await detail.outdoorTemperatureLabel.boundingBox())!;
+    const humidity = (await detail.humidityLabel.boundingBox())!;
+    expect(Math.abs(outdoor.y - humidity.y), `"Outdoor" at ${outdoor.y}, "Air humidity" at ${humidity.y}`).toBeLessThanOrEqual(1);
+    // At the top nothing lies under the title, and the halo shines on behind it.
+    expect((await detail.grounds()).header).toBe('rgba(0, 0, 0, 0)');
+
+    const titleBottom = await detail.title.boundingBox().then(box => box!.y + box!.height);
+    await detail.scrollBody(60);
+    // The outdoor reading has moved up under the title.
+    await expect.poll(async () => (await detail.outdoorTemperature.boundingBox())!.y).toBeLessThan(titleBottom);
+    const grounds = await detail.grounds();
+    expect(grounds.header, 'the header is painted in the screen\'s own colour').toBe(grounds.screen);
+    const bar = (await detail.header.boundingBox())!;
+    const title = (await detail.title.boundingBox())!;
+    expect(bar.y, 'the bar starts at the screen\'s top edge').toBe(0);
+    expect(bar.y + bar.height, 'the bar reaches below the title').toBeGreaterThanOrEqual(title.y + title.height);
+    await shoot(page, testInfo, 'detail-dashboard', `zone-scrolled-${phone.width}x${phone.height}`);
+    await expectAccessible(page, `the scrolled zone view (${phone.width}×${phone.height})`);
+
+    await detail.scrollBody(-400);
+    await expect.poll(async () => (await detail.grounds()).header).toBe('rgba(0, 0, 0, 0)');
+    expect(errors).toEqual([]);
+  });
+}
+
 test('the hot-water view is titled by its function and has no outdoor and humidity row', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
   const detail = await openDetail(page, 'hotWater');

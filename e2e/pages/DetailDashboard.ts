@@ -19,6 +19,11 @@ export class DetailDashboardPage {
     return this.page.getByTestId('detail_zoneName');
   }
 
+  /** The bar of the back button and the title, laid over the top of the body. */
+  get header(): Locator {
+    return this.page.getByTestId('detail_dashboard_header');
+  }
+
   get outdoorTemperature(): Locator {
     return this.screen.getByTestId('dashboard_outdoor_temperature_value');
   }
@@ -29,6 +34,23 @@ export class DetailDashboardPage {
 
   get humidity(): Locator {
     return this.screen.getByTestId('dashboard_humidity_value');
+  }
+
+  get humidityLabel(): Locator {
+    return this.screen.getByTestId('dashboard_humidity_text');
+  }
+
+  /** Scrolls the body by `dy` pixels, as a wheel over its middle does. */
+  async scrollBody(dy: number): Promise<void> {
+    const box = (await this.screen.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, dy);
+  }
+
+  /** The colours the header bar and the screen behind it are painted in, as the browser computes them. */
+  async grounds(): Promise<{header: string; screen: string}> {
+    const colour = (element: Locator) => element.evaluate(node => getComputedStyle(node).backgroundColor);
+    return {header: await colour(this.header), screen: await colour(this.screen)};
   }
 
   get ecoMode(): Locator {

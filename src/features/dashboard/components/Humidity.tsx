@@ -32,7 +32,7 @@ export function Humidity() {
           %
         </BrandText>
       </View>
-      <BrandText {...addTestIdOrAccessibilityLabel('dashboard_humidity_text')} size="xsm" textAlign="right" style={labelColor}>
+      <BrandText {...addTestIdOrAccessibilityLabel('dashboard_humidity_text')} size="xsm" textAlign="right" style={[styles.caption, labelColor]}>
         {t('dashboard.humidity')}
       </BrandText>
     </FadeInView>
@@ -41,4 +41,6 @@ export function Humidity() {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline'},
+  // The outdoor reading beside it keeps its caption this far below its value: both captions share a line.
+  caption: {marginTop: 5},
 });

@@ -13,6 +13,7 @@ import {useAppSelector} from '@/store';
 import {getIsAbsenceModeActive, getSelectedRoom, getSystemOff, getZoneName, getIsRoomSelected} from '@/store/systems/selectors';
 import {getError, getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {getDashboardHeaderLabel} from '@/features/dashboard';
+import {useIsDetailBodyScrolled} from './DetailBodyScrolledContext';
 import {DetailTitleBottomContext} from './DetailTitleBottomContext';
 
 const {colors, zIndex} = theme;
@@ -27,38 +28,45 @@ export function DetailDashboardHeader() {
   const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
   const error = useAppSelector(getError);
   const {onTitleBottomMeasured} = useContext(DetailTitleBottomContext);
+  const isBodyScrolled = useIsDetailBodyScrolled();
 
   // The second brand's absence look is dark, so its header turns white there.
   const onDark = !isMainBrand() && absenceActive;
   const iconColor = onDark ? colors.white : colors.primary.main;
 
   return (
-    <View style={[styles.row, {top: top + BELOW_SAFE_AREA_TOP}]}>
+    // Once the body is scrolled its content passes under the title, which then needs a ground of its
+    // own; from the screen's top edge, so nothing shows through above the row either.
+    <View
+      style={[styles.bar, {paddingTop: top + BELOW_SAFE_AREA_TOP}, isBodyScrolled && styles.barOverContent]}
+      {...addTestIdOrAccessibilityLabel('detail_dashboard_header')}>
       <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
-      <View style={styles.side}>
-        <Button
-          linkButton
-          disabled={Boolean(error)}
-          onPress={() => navigation.goBack()}
-          leftIconProps={{name: 'back', size: 40, color: iconColor}}
-          {...addTestIdOrAccessibilityLabel('detail_dashboard_back', {
-            accessibilityLabel: tAccessibility('accessibility.common.goBack'),
-            accessibilityRole: 'button',
-          })}
-        />
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <Button
+            linkButton
+            disabled={Boolean(error)}
+            onPress={() => navigation.goBack()}
+            leftIconProps={{name: 'back', size: 40, color: iconColor}}
+            {...addTestIdOrAccessibilityLabel('detail_dashboard_back', {
+              accessibilityLabel: tAccessibility('accessibility.common.goBack'),
+              accessibilityRole: 'button',
+            })}
+          />
+        </View>
+        <View
+          style={styles.title}
+          onLayout={event => {
+            const {y, height} = event.nativeEvent.layout;
+            onTitleBottomMeasured(BELOW_SAFE_AREA_TOP + y + height);
+          }}>
+          {/* The title reads names the cloud sent; should it fail, the way back stays and the page names nothing. */}
+          <ErrorBoundary name="detail_dashboard_title" fallback={noTitle}>
+            <HeaderTitle isOnDark={onDark} />
+          </ErrorBoundary>
+        </View>
+        <View style={styles.side} />
       </View>
-      <View
-        style={styles.title}
-        onLayout={event => {
-          const {y, height} = event.nativeEvent.layout;
-          onTitleBottomMeasured(BELOW_SAFE_AREA_TOP + y + height);
-        }}>
-        {/* The title reads names the cloud sent; should it fail, the way back stays and the page names nothing. */}
-        <ErrorBoundary name="detail_dashboard_title" fallback={noTitle}>
-          <HeaderTitle isOnDark={onDark} />
-        </ErrorBoundary>
-      </View>
-      <View style={styles.side} />
     </View>
   );
 }
@@ -86,7 +94,9 @@ function HeaderTitle({isOnDark}: {isOnDark: boolean}) {
 }
 
 const styles = StyleSheet.create({
-  row: {position: 'absolute', left: 0, right: 0, zIndex: zIndex.z50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  bar: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: zIndex.z50},
+  barOverContent: {backgroundColor: colors.background.bright},
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   side: {width: SIDE_CELL, alignItems: 'center', justifyContent: 'center'},
   title: {flex: 1, justifyContent: 'center'},
 });

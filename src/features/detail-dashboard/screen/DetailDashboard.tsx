@@ -1,4 +1,4 @@
-import {useState, type ComponentType} from 'react';
+import {useContext, useState, type ComponentType} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 import {ScrollView} from 'react-native-gesture-handler';
@@ -30,6 +30,7 @@ import {Halo} from '../halo/Halo';
 import {NewHalo} from '../halo/NewHalo';
 import {DhwBottomContainer, VentilationBottomContainer, ZoneBottomContainer} from '../options';
 import {RoomBottomContainer} from '../room/RoomBottomContainer';
+import {DetailBodyScrolledContext} from '../header/DetailBodyScrolledContext';
 import {QuickActionMode} from '@/features/detail-dashboard/quick-actions';
 import {RoomByRoomOffline} from '../room/RoomByRoomOffline';
 import {HeaderRowContainer} from './HeaderRowContainer';
@@ -72,6 +73,7 @@ export function DetailDashboard() {
   const ventilationUnitBoost = Boolean(useAppSelector(getIsVentilationUnitVentilationBoostActive));
   const calculatedEnergyManagerState = asText(useAppSelector(getCalculatedEnergyManagerState));
   const [haloHeight, setHaloHeight] = useState(0);
+  const {onBodyScrolled} = useContext(DetailBodyScrolledContext);
 
   useMessageEidFallback();
   useRoomsAutoUpdate();
@@ -96,7 +98,10 @@ export function DetailDashboard() {
   return (
     // The header lies over the body below the safe-area top, so the body starts there too.
     <View style={[styles.body, {paddingTop: top}]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={event => onBodyScrolled(event.nativeEvent.contentOffset.y > 0)}>
         <FadeInView style={{height: upperSectionHeight(windowHeight, kind, largeScreen)}}>
           {offline ? (
             <ErrorBoundary name="detail_dashboard_room_offline" failureStyle={styles.failure}>

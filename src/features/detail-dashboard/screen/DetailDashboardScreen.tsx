@@ -7,6 +7,7 @@ import {useRoomSelectionRule} from '@/features/dashboard';
 import {usePostMigrationEnergyManagementHint} from '@/features/energy-management';
 import {useBottomSheetAccessibility} from '@/components/bottomSheet/useBottomSheetAccessibility';
 import {DetailDashboardHeader} from '../header/DetailDashboardHeader';
+import {DetailBodyScrolledContext} from '../header/DetailBodyScrolledContext';
 import {DetailTitleBottomContext} from '../header/DetailTitleBottomContext';
 import {RoomByRoomBanner} from '../room/RoomByRoomBanner';
 import {DetailDashboard} from './DetailDashboard';
@@ -24,18 +25,22 @@ export function DetailDashboardScreen() {
   useLeaveWhileAbsent();
   const [titleBottom, setTitleBottom] = useState(0);
   const title = useMemo(() => ({titleBottom, onTitleBottomMeasured: setTitleBottom}), [titleBottom]);
+  const [isBodyScrolled, setIsBodyScrolled] = useState(false);
+  const scrolled = useMemo(() => ({isBodyScrolled, onBodyScrolled: setIsBodyScrolled}), [isBodyScrolled]);
 
   return (
     <View style={styles.screen} {...addTestIdOrAccessibilityLabel('detail_dashboard', bottomSheetAccessibility)}>
       <DetailTitleBottomContext.Provider value={title}>
-        <DetailDashboardHeader />
-        <ErrorBoundary name="detail_dashboard_room_banner">
-          <RoomByRoomBanner />
-        </ErrorBoundary>
-        {/* Its sections fail on their own; this one holds what the body reads before any of them. */}
-        <ErrorBoundary name="detail_dashboard_body" size="screen">
-          <DetailDashboard />
-        </ErrorBoundary>
+        <DetailBodyScrolledContext.Provider value={scrolled}>
+          <DetailDashboardHeader />
+          <ErrorBoundary name="detail_dashboard_room_banner">
+            <RoomByRoomBanner />
+          </ErrorBoundary>
+          {/* Its sections fail on their own; this one holds what the body reads before any of them. */}
+          <ErrorBoundary name="detail_dashboard_body" size="screen">
+            <DetailDashboard />
+          </ErrorBoundary>
+        </DetailBodyScrolledContext.Provider>
       </DetailTitleBottomContext.Provider>
     </View>
   );
