@@ -3,6 +3,7 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {textsThatDoNotFit} from '../support/textFit';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -42,3 +43,33 @@ test('after sign-in the home header shows the home, and the tabs switch', async 
   await expect(home).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });
+
+// The smallest phone still in use and a tall one, in English and in the widest script of the app.
+const HEADER_CASES = [320, 390].flatMap(width => ['en-GB', 'ka-GE'].map(locale => ({width, height: width === 320 ? 568 : 844, locale})));
+
+for (const {width, height, locale} of HEADER_CASES) {
+  test.describe(`${locale} at ${width}×${height}`, () => {
+    test.use({locale, viewport: {width, height}});
+
+    test('the home header keeps the home name, the outdoor reading and the settings icon apart, each on the screen', async ({page}, testInfo) => {
+      const errors = collectPageErrors(page);
+      const frame = new SystemFramePage(page);
+      await signInScripted(page, 'zonesZEV.json');
+      await expect(frame.outdoorTemperature).toHaveText('12.0');
+      await page.evaluate(() => document.fonts.ready);
+
+      const menu = (await new HomeMenuPage(page).button.boundingBox())!;
+      const reading = (await frame.outdoorReading.boundingBox())!;
+      const unit = (await frame.outdoorTemperatureUnit.boundingBox())!;
+      const settings = (await frame.settingsButton.boundingBox())!;
+      // The theme's spacing s at the least between neighbours: touching counts as a fault.
+      expect(reading.x - (menu.x + menu.width), 'from the home name to the reading').toBeGreaterThanOrEqual(8);
+      expect(settings.x - (unit.x + unit.width), 'from the degree sign to the settings icon').toBeGreaterThanOrEqual(8);
+      expect(settings.x + settings.width, 'the settings icon within the screen').toBeLessThanOrEqual(width);
+      expect(await textsThatDoNotFit(page)).toEqual([]);
+      await shoot(page, testInfo, 'home-header', `${locale}-${width}x${height}`);
+      await expectAccessible(page, `the home tab in ${locale} at ${width}×${height}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -40,4 +40,13 @@ export class SystemFramePage {
   get settingsButton(): Locator {
     return this.page.getByTestId('Dashboard_Settings_Button');
   }
+
+  /** The header's outdoor reading as one box: its icon, the value and the raised degree sign. */
+  get outdoorReading(): Locator {
+    return this.outdoorTemperature.locator('..');
+  }
+
+  get outdoorTemperatureUnit(): Locator {
+    return this.page.getByTestId('dashboard_outdoor_temperature_unit');
+  }
 }

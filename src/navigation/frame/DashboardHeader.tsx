@@ -95,7 +95,10 @@ const leftOut = () => null;
 const styles = StyleSheet.create({
   container: {paddingHorizontal: spacings.m},
   row: {flexDirection: 'row', alignItems: 'center'},
-  temperatureSlot: {flex: 2, marginHorizontal: spacings.l, alignItems: 'center', justifyContent: 'center'},
-  settingsSlot: {flex: 1, alignItems: 'flex-end'},
+  // The reading and the settings icon keep the width they need, with the spacing l on both sides of
+  // the reading; the home menu takes what is left and shortens its name. Shares of the row's width
+  // squeeze both under their content on a narrow phone, where the icon then covers the reading.
+  temperatureSlot: {flexShrink: 0, marginHorizontal: spacings.l, alignItems: 'center', justifyContent: 'center'},
+  settingsSlot: {flexShrink: 0, alignItems: 'flex-end'},
   settingsButton: {paddingHorizontal: 0, justifyContent: 'flex-end'},
 });
