@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
+import {textsThatDoNotFit} from '../support/textFit';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken, type Spoken} from '../support/spokenTexts';
@@ -234,3 +235,35 @@ test('the demo planner reads its days as tabs and each time window as its start,
   await expect(page.getByRole('tab', {name: 'Monday selected'})).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'the planner of the demo');
 });
+
+for (const viewport of [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+]) {
+  test.describe(`on a ${viewport.width} by ${viewport.height} screen`, () => {
+    test.use({viewport});
+
+    test('the day row shows all seven days whole, apart and on the screen', async ({page}, testInfo) => {
+      const planner = new WeeklyPlannerPage(page);
+      await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+      await new DashboardPage(page).card(0).click();
+      await new UnitOptionsPage(page).plannerRow('Heating').click();
+      await expect(planner.screen).toBeVisible();
+      const boxes = await Promise.all(DAYS.map(async (_, position) => (await planner.day(position).boundingBox())!));
+      await shoot(page, testInfo, 'weekly-planner', `days-${viewport.width}`);
+      for (const [position, box] of boxes.entries()) {
+        expect(box.x, `day ${position} from the left edge`).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, `day ${position} from the right edge`).toBeLessThanOrEqual(viewport.width);
+        // Round, and big enough for a finger.
+        expect(box.width).toBeCloseTo(box.height, 0);
+        expect(box.width).toBeGreaterThanOrEqual(32);
+        const next = boxes[position + 1];
+        if (next) {
+          expect(next.x, `day ${position + 1} clear of day ${position}`).toBeGreaterThan(box.x + box.width);
+        }
+      }
+      expect(await textsThatDoNotFit(page)).toEqual([]);
+      await expectAccessible(page, `the heating planner on a ${viewport.width} point screen`);
+    });
+  });
+}

@@ -23,6 +23,7 @@ export type WeekdayButtonRowProps = {
 
 const BUTTON_SIZE = 40;
 const DOT_SIZE = 10;
+const ROW_INSET = theme.spacings.xs;
 // The main brand fades the days that are neither selected nor marked. Only the fill fades: a
 // faded name would fall below a readable contrast, so it takes the grey of inactive circles.
 const FADED = 0.33;
@@ -35,8 +36,11 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
   const {t: tA} = useTranslation('accessibility');
   const language = i18n.language;
   const spacing = IS_DISPLAY_ZOOMED ? 3 : 5;
+  // The row spreads the days over the room it has, up to the width the full spacing takes: on a
+  // narrow phone the gaps give way first, then the circles, so that Monday and Sunday stay whole.
+  const rowMaxWidth = weekdays.length * (BUTTON_SIZE + 2 * spacing) + 2 * ROW_INSET;
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={[styles.row, {maxWidth: rowMaxWidth}]} accessibilityRole="tablist">
       {weekdays.map((weekday, position) => {
         const isSelected = weekday === selectedWeekday;
         const isMarked = premarked?.[weekday] === true;
@@ -52,7 +56,7 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
             accessibilityRole="tab"
             accessibilityState={{selected: isSelected}}
             {...addTestIdOrAccessibilityLabel(`${testID}_button_${position}_active_${isSelected}`, {accessibilityRole: 'tab', accessibilityLabel: label})}
-            style={[styles.button, {backgroundColor: isFaded ? hexToRGBA(fill, FADED) : fill, marginHorizontal: spacing}]}>
+            style={[styles.button, {backgroundColor: isFaded ? hexToRGBA(fill, FADED) : fill}]}>
             <BrandText size="xxsm" style={[styles.text, isFaded && styles.fadedText]}>
               {weekdayButtonText(language, position)}
             </BrandText>
@@ -65,8 +69,24 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'center'},
-  button: {width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center'},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    paddingHorizontal: ROW_INSET,
+  },
+  // A circle as wide as the row lets it, never wider than its diameter.
+  button: {
+    flexBasis: BUTTON_SIZE,
+    flexShrink: 1,
+    minWidth: 0,
+    aspectRatio: 1,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: {fontSize: 12, color: theme.colors.button.color},
   fadedText: {color: theme.colors.button.circle.text.inactive},
   dot: {
