@@ -1,5 +1,6 @@
 import type {SystemControl} from '@/store/systems/types';
 import {inApp} from '@/test-utils/inApp';
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import type {ControlSetup} from './controlTesting';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -17,9 +18,19 @@ const quickVeto = (startOffsetMin: number, endOffsetMin: number | undefined) => 
   zone(system).quickVetoEndDateTime = endOffsetMin === undefined ? undefined : at(endOffsetMin);
 };
 
+const NORDAL_START = {build: {BRAND: 'nordal'}, launchArguments: {is_maestro: 'true'}};
+
+// The control's module graph is loaded once here, where no test's clock runs: its first load
+// transforms each of its files, which on an empty transform cache and a busy machine took longer
+// than the first test may; every fresh start below then evaluates the transformed files only.
+loadWithBuild(NORDAL_START, () => {
+  require('@/core/i18n');
+  require('./controlTesting');
+});
+
 /** Runs `body` in a fresh second-brand app under automation, with the control drawn as set up. */
 async function onNordal(setup: ControlSetup, body: (view: {rtl: Rtl; root: {queryAll: (match: (node: Node) => boolean) => Node[]}; app: Awaited<ReturnType<typeof import('./controlTesting').drawHeatingControl>>}) => Promise<void>, automation = true) {
-  await inApp({build: {BRAND: 'nordal'}, launchArguments: automation ? {is_maestro: 'true'} : {}}, async ({rtl}) => {
+  await inApp({...NORDAL_START, launchArguments: automation ? NORDAL_START.launchArguments : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
     require('@/core/i18n');
     const {drawHeatingControl} = require('./controlTesting') as typeof import('./controlTesting');

@@ -23,7 +23,11 @@ let cloud: MockAdapter;
 const user = () => userEvent.setup();
 const CLOSE_LABEL = 'Close error message';
 
+// Every wait of these tests runs on the fake clock: the registration keeps its busy overlay for a
+// minimum time, and a later step's screen is loaded when it is first opened, so that on a real clock
+// a busy machine used up the time a step may take to show.
 beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   resetRemoteConfig();
   setActiveValues({config_api_base_url: TEST_API_BASE});
   cloud = new MockAdapter(publicApiClient);
@@ -33,6 +37,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   cloud.restore();
   resetBackHandler();
   jest.restoreAllMocks();
