@@ -1,5 +1,7 @@
 import {expect, type Locator, type Page} from '@playwright/test';
 import {HomeMenuPage} from './HomeMenu';
+import {SettingsMenuPage} from './SettingsMenu';
+import {SystemFramePage} from './SystemFrame';
 
 /** The routes of the room-by-room stack that `open` reaches. */
 export type RoomByRoomScreen =
@@ -187,7 +189,36 @@ export class RoomByRoomPage {
     return this.page.getByTestId(`RepeaterConnect_${name}`);
   }
 
-  /** The settings menu that leads here comes later: the area's screens open through the app's navigator. */
+  /** The settings menu's entry into the area, "Manage devices". */
+  get menuEntry(): Locator {
+    return new SettingsMenuPage(this.page).entry('Setting_RoomByRoom_Overview');
+  }
+
+  /**
+   * Enters the area on its overview as a user does: from the signed-in frame through the settings
+   * menu's "Manage devices". Only the main brand offers that entry; the second brand's runs, which
+   * exist for the screenshots in its theme, have no way in and open the overview directly.
+   */
+  async enter(brand: string): Promise<void> {
+    if (brand !== 'calora') {
+      await this.open('RoomByRoom_Overview');
+      await expect(this.addDevice).toBeVisible();
+      return;
+    }
+    const settingsButton = new SystemFramePage(this.page).settingsButton;
+    await expect(settingsButton).toBeVisible({timeout: 15_000});
+    await settingsButton.click();
+    await expect(this.menuEntry).toContainText('Manage devices');
+    await this.menuEntry.click();
+    await expect(this.addDevice).toBeVisible();
+  }
+
+  /**
+   * Opens a screen of the area through the developer route opener, with the parameters the steps
+   * before it would hand over: for a screen deep in a flow whose earlier cloud answers the scripted
+   * files do not hold, and for the second brand, which offers no way in. Tests of what a user
+   * meets enter through `enter`.
+   */
   async open(screen: RoomByRoomScreen, params?: Record<string, unknown>): Promise<void> {
     // The home name is there once the signed-in frame is, also under a screen of the area.
     await expect(new HomeMenuPage(this.page).button).toBeAttached({timeout: 15_000});

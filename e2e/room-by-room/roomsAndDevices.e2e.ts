@@ -18,7 +18,7 @@ test.describe('the rooms and devices of a room-by-room home', () => {
   test('lists the bedroom with its unnamed devices, its details and a device, and shows the network error for an unanswered write', async ({page}, testInfo) => {
     const rooms = new RoomByRoomPage(page);
     await signInScripted(page, 'roomByRoom.json');
-    await rooms.open('RoomByRoom_Overview');
+    await rooms.enter(testInfo.project.name);
     await expect(rooms.row('Bedroom')).toBeVisible();
     await expect(rooms.row(VALVE)).toBeVisible();
     await expect(rooms.row(THERMOSTAT)).toBeVisible();
@@ -56,7 +56,9 @@ test.describe('the rooms and devices of a room-by-room home', () => {
   test("shows the bedroom's weekly planner and the create-room form", async ({page}, testInfo) => {
     const rooms = new RoomByRoomPage(page);
     await signInScripted(page, 'roomByRoom.json');
-    await rooms.open('RoomByRoom_TimeProgram', {roomIndex: 0});
+    await rooms.enter(testInfo.project.name);
+    await rooms.row('Bedroom').click();
+    await rooms.row('Weekly planner').click();
     await expect(page.getByTestId('timeWindows_timeWindowEntry_0')).toBeVisible();
     await expect(page.getByTestId('timeWindows_saveButton')).toHaveCount(0);
     await expectAccessible(page, 'the weekly planner of a room');
@@ -69,7 +71,9 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await expect(page.getByTestId('timeWindows_setButton')).toHaveCount(0);
 
     await rooms.open('RoomByRoom_CreateRoom', {device: {sgtin: '3014F711A0001F4C8E2C1199', type: 'VALVE'}});
-    await page.getByTestId('Room_Selection_Button_kitchen').click();
+    // The room details beneath hold an icon grid of their own: the top screen's, once it is there, is the last one.
+    await expect(rooms.roomName).toBeVisible();
+    await rooms.roomIcon('kitchen').last().click();
     await expectAccessible(page, 'the create-room form');
     await shoot(page, testInfo, 'rooms', 'create-room');
   });
@@ -79,7 +83,7 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     // The page's clock is the test's, so that the 15 s refresh comes without waiting for it.
     await page.clock.install();
     await signInScripted(page, 'roomByRoom.json,roomByRoomDevicesWithWeakSignal.json');
-    await rooms.open('RoomByRoom_Overview');
+    await rooms.enter(testInfo.project.name);
     const names = ['Bathroom', 'Dressing room', "Children's room", 'Upstairs living room', 'Living room by the couch', 'Toilet', 'Bedroom'];
     // The dressing room's valve is named after its room alone: the room's own row comes first.
     for (const name of names) {

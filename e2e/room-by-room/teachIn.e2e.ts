@@ -15,17 +15,17 @@ import {SystemFramePage} from '../pages/SystemFrame';
 
 const readinessReads = (requests: string[]) => requests.filter(request => request.includes('/installation-readiness/'));
 
-async function openIdentification(page: Page, files = 'roomByRoom.json,roomByRoomTeachIn.json'): Promise<RoomByRoomPage> {
+async function openIdentification(page: Page, brand: string, files = 'roomByRoom.json,roomByRoomTeachIn.json'): Promise<RoomByRoomPage> {
   const rooms = new RoomByRoomPage(page);
   await signInScripted(page, files);
-  await rooms.open('RoomByRoom_Overview');
+  await rooms.enter(brand);
   await rooms.addDevice.click();
   await expect(rooms.identification).toBeVisible();
   return rooms;
 }
 
 test('the typed SGTIN: hexadecimal digits shown upper case, one digit enough, and an unanswered check ends on the unsupported-device screen', async ({page}, testInfo) => {
-  const rooms = await openIdentification(page, 'roomByRoom.json');
+  const rooms = await openIdentification(page, testInfo.project.name, 'roomByRoom.json');
   await expectAccessible(page, 'the device identification');
   await shoot(page, testInfo, 'teach-in', 'identification');
   await rooms.typeInButton.click();
@@ -67,7 +67,7 @@ test.describe('the scan', () => {
     const camera = new GatewayIdentificationPage(page);
     // The page's clock is the test's, so that the error picture's 2 s pass without waiting.
     await page.clock.install();
-    const rooms = await openIdentification(page);
+    const rooms = await openIdentification(page, testInfo.project.name);
     await camera.setCameraPermission('granted', true);
     await rooms.scanButton.click();
     await expect(rooms.scanScreen).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('the scan', () => {
 
   test('a ready repeater leaves the overview alone with the repeater sheet, which adds it', async ({page}, testInfo) => {
     const camera = new GatewayIdentificationPage(page);
-    const rooms = await openIdentification(page);
+    const rooms = await openIdentification(page, testInfo.project.name);
     await camera.setCameraPermission('granted', true);
     await rooms.scanButton.click();
     await expect(camera.cameraPicture).toBeAttached();
@@ -123,7 +123,7 @@ test.describe('the scan', () => {
 
   test('a refused camera puts the manual entry in its place, with the permission sheet', async ({page}, testInfo) => {
     const camera = new GatewayIdentificationPage(page);
-    const rooms = await openIdentification(page);
+    const rooms = await openIdentification(page, testInfo.project.name);
     await camera.setCameraPermission('denied', false);
     await rooms.scanButton.click();
     await expect(camera.cameraDeniedSheet).toBeVisible();

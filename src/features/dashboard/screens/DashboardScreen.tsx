@@ -37,7 +37,8 @@ const ABSENCE_GRADIENT_END = '#223B3E';
 /**
  * The Home tab: the dashboard's background work runs from the first mount, and once the tab's
  * transition is over it draws the diagnostics notice of an OSD gateway, or the column of status
- * card, the body that fits the system's state and the system notification.
+ * card, inbox banner, quick actions, the body that fits the system's state and the system
+ * notification.
  */
 export function DashboardScreen() {
   const dispatch = useAppDispatch();
@@ -50,15 +51,15 @@ export function DashboardScreen() {
   const tabBarHeight = useTabBarHeight();
   const bottomSheetAccessibility = useBottomSheetAccessibility();
 
-  // Later work of the dashboard (on-load prompts, the quick actions and the
-  // Tidewise tour) takes its place beside these hooks and in the column below.
+  // These run from the first mount, before the column is drawn below, so that the reloads of the
+  // homes, systems and rooms are under way while the tab's transition still runs.
   useMessageEidFallback();
   useAutoUpdate();
   useRoomsAutoUpdate();
   useScrollToTopOnChange(scrollView, homeName);
   usePostMigrationEnergyManagementHint();
   useRoomSelectionRule();
-  // The prompts of this load and the one-time tour; the quick actions are still to come.
+  // The prompts of this load (feedback, tracking consent, gateway firmware) and the one-time tour.
   useDashboardOnLoadCallbacks();
   useHandleTidewiseTour();
 
