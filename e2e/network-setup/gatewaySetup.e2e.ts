@@ -15,6 +15,8 @@ test.describe.configure({timeout: 120_000});
 
 async function addHome(page: Page, files: string, brand: string, gateway = 'gateway.json') {
   await signInScripted(page, files, {maestro_mock_gateway: gateway});
+  const setup = new NetworkSetupPage(page);
+  await setup.joinPhoneTo('Cottage Wi-Fi');
   const flow = new GatewayIdentificationPage(page);
   await flow.openSerialEntry(brand);
   await flow.typeSerial(addHomeSerial);
@@ -22,7 +24,7 @@ async function addHome(page: Page, files: string, brand: string, gateway = 'gate
   await home.locationContinue.click();
   await home.nameHome('Cottage');
   await home.homeCreatedContinue.click();
-  return new NetworkSetupPage(page);
+  return setup;
 }
 
 async function throughChecks(setup: NetworkSetupPage, shot?: () => Promise<void>) {

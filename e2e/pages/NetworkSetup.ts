@@ -62,4 +62,17 @@ export class NetworkSetupPage {
   get passwordField(): Locator {
     return this.page.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input');
   }
+
+  /**
+   * Puts the simulated phone on a Wi-Fi network, as a user joins one in the phone's settings: on its
+   * own the browser's phone names no network, and so counts as on no Wi-Fi. The set-up's code loads
+   * later than the page, so the control is also left where that code finds it.
+   */
+  async joinPhoneTo(network: string): Promise<void> {
+    await this.page.evaluate(detail => {
+      const held = window as unknown as {simulatedWifiControls?: unknown[]};
+      held.simulatedWifiControls = [...(held.simulatedWifiControls ?? []), detail];
+      window.dispatchEvent(new CustomEvent('simulated-wifi', {detail}));
+    }, {current: network});
+  }
 }

@@ -26,6 +26,17 @@ export function initialWifiState(): WifiSimulationState {
   return {enabled: true, current: '', nearby: [], emulator: false, failingJoins: 0, joinFailure: new Error('The network could not be joined'), calls: []};
 }
 
+/** Why the browser's phone names no network: the page has no way to ask. */
+export const BROWSER_NETWORK_UNKNOWN = 'The browser cannot tell which Wi-Fi network the computer is on';
+
+/**
+ * The phone of the web build: Wi-Fi on, nothing in reach, and a current network that cannot be
+ * read, as a phone answers when it may not tell; no name is made up in its place.
+ */
+export function browserWifiState(): WifiSimulationState {
+  return {...initialWifiState(), currentNameFailure: new Error(BROWSER_NETWORK_UNKNOWN)};
+}
+
 /**
  * The phone's Wi-Fi, simulated: networks in reach with their passwords, joining by name or prefix
  * that fails when the password does not match or when the test controls say so.

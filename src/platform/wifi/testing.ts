@@ -2,6 +2,8 @@ import {initialWifiState, type SimulatedNetwork, type WifiSimulationState} from 
 import {wifiSimulation} from './index';
 
 export type {SimulatedNetwork, WifiCall} from './simulatedWifi';
+/** The web build's phone, for tests of what a screen shows there. */
+export {browserWifiState} from './simulatedWifi';
 
 /** Changes the simulated Wi-Fi: networks in reach, the joined one, failing joins, an emulator. */
 export function setWifi(changes: Partial<WifiSimulationState>): void {

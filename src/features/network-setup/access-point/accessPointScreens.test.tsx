@@ -1,11 +1,13 @@
+import type {ComponentType} from 'react';
+import {Platform} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
-import {resetWifi, setWifi} from '@/platform/wifi/testing';
+import {browserWifiState, resetWifi, setWifi} from '@/platform/wifi/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {getAccessPointPrefix} from '../wifi/wifiJoining';
-import {WlanConnectSmartphoneManually} from './accessPointScreens';
+import {WlanConnectSmartphone, WlanConnectSmartphoneManually} from './accessPointScreens';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 const mockNavigate = jest.fn();
@@ -37,5 +39,44 @@ describe('joining the access point by hand', () => {
     const prefix = getAccessPointPrefix(KQ321.nomenclature, false);
     expect(screen.getByText('Your phone is connected to the wrong Wi-Fi: Neighbours-5G')).toBeTruthy();
     expect(screen.getByText(new RegExp(`^Please connect your phone to the gateway's Wi-Fi: .*${prefix}-XXXXXX`))).toBeTruthy();
+  });
+});
+
+describe('a phone whose network cannot be read, as the web build\'s', () => {
+  const WRONG_WIFI = /wrong Wi-Fi/;
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  async function pressOn(Screen: ComponentType, button: string) {
+    setWifi(browserWifiState());
+    const store = createTestStore();
+    store.dispatch(setSelectedHome(makeHome(KQ321)));
+    await renderWithProviders(rtl, <Screen />, {store});
+    await settle();
+    await act(() => rtl.fireEvent.press(screen.getByText(button)));
+    await settle();
+    return store;
+  }
+
+  // Where no name can be read the phone counts as on no Wi-Fi, so neither screen names a network.
+  it.each([
+    ['the manual screen', WlanConnectSmartphoneManually, 'Next'],
+    ['the automatic screen', WlanConnectSmartphone, 'Connect'],
+  ])('on %s is told to switch Wi-Fi on and stays', async (_screen, Screen, button) => {
+    const store = await pressOn(Screen, button);
+    expect(store.getState().networkSetup.ui?.error).toBe('wifi-not-enabled');
+    expect(screen.getByText('Wi-Fi is switched off')).toBeTruthy();
+    expect(screen.getByText('Please switch on Wi-Fi on your phone and try again.')).toBeTruthy();
+    expect(screen.queryByText(WRONG_WIFI)).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('with Wi-Fi on by the adapter, as on Android, names no network after the wrong-Wi-Fi message', async () => {
+    Platform.OS = 'android';
+    const store = await pressOn(WlanConnectSmartphoneManually, 'Next');
+    expect(store.getState().networkSetup.ui?.error).toBe('wrong-wifi');
+    expect(screen.getByText(WRONG_WIFI).props.children).toBe('Your phone is connected to the wrong Wi-Fi: ');
   });
 });

@@ -1,0 +1,39 @@
+import type {WifiSimulationState} from './simulatedWifi';
+
+/*
+ * Only builds with the developer tools load this: a browser test puts the simulated phone on a
+ * Wi-Fi network of its own naming, as a user joins one in the phone's settings. A page that sent
+ * no control keeps a phone whose network the browser cannot tell. A "prod" build has none of it.
+ */
+
+/** What a browser test sends, as the detail of a "simulated-wifi" event on the window: the network the phone is on. */
+export type WifiControl = {current: string};
+
+/** The event the browser tests send; nothing else in the page sends it. */
+export const WIFI_CONTROL_EVENT = 'simulated-wifi';
+
+/** Where a test leaves the controls it sent before the Wi-Fi's code was loaded. */
+export const WIFI_CONTROLS_SENT = 'simulatedWifiControls';
+
+type ControlTarget = {addEventListener(type: string, listener: (event: Event) => void): void};
+
+/** Carries out one control; anything of another shape is ignored. */
+export function applyWifiControl(state: WifiSimulationState, control: unknown): void {
+  if (typeof control !== 'object' || control === null) {
+    return;
+  }
+  const {current} = control as Record<string, unknown>;
+  if (typeof current === 'string' && current !== '') {
+    state.current = current;
+    state.currentNameFailure = undefined;
+  }
+}
+
+/** Takes over the controls the page sent before the Wi-Fi's code was loaded, then listens for more. */
+export function listenForWifiControls(state: () => WifiSimulationState, target: ControlTarget | undefined): void {
+  const sent = (target as Record<string, unknown> | undefined)?.[WIFI_CONTROLS_SENT];
+  if (Array.isArray(sent)) {
+    sent.forEach(control => applyWifiControl(state(), control));
+  }
+  target?.addEventListener(WIFI_CONTROL_EVENT, event => applyWifiControl(state(), (event as CustomEvent<unknown>).detail));
+}
