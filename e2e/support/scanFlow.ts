@@ -15,6 +15,8 @@ export const statusRequests = (requests: string[]) => requests.filter(request =>
 
 /** Opens a screen of the identification flow that no button of the test's way leads to. */
 export async function openIdentificationRoute(page: Page, screen: string, params?: object): Promise<void> {
+  // The signed-in start settles on the home tab first; a route opened before would be left again.
+  await page.getByTestId('AddNewHome_Cta').waitFor();
   await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
   await page.evaluate(
     ([name, routeParams]) =>
