@@ -1,5 +1,6 @@
 import type {Room, SystemControl} from '@/store/systems/types';
 import {inApp} from '@/test-utils/inApp';
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import type {ControlSetup} from './controlTesting';
 
 type Node = {type: unknown; props: Record<string, unknown>};
@@ -20,8 +21,17 @@ const room = (change: Partial<Room['roomConfiguration']> = {}): Room[] => [
 
 type View = {root: Root; rtl: typeof import('@testing-library/react-native/pure')};
 
+const CALORA_START = {build: {BRAND: 'calora'}, launchArguments: {is_maestro: 'true'}};
+
+// As in the second brand's test: the control's module graph is transformed once here, outside any
+// test's time budget, so that a cold transform cache on a busy machine cannot time out the first test.
+loadWithBuild(CALORA_START, () => {
+  require('@/core/i18n');
+  require('./controlTesting');
+});
+
 async function onCalora(setup: ControlSetup, body: (view: View) => Promise<void>, automation = true) {
-  await inApp({build: {BRAND: 'calora'}, launchArguments: automation ? {is_maestro: 'true'} : {}}, async ({rtl}) => {
+  await inApp({...CALORA_START, launchArguments: automation ? CALORA_START.launchArguments : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
     require('@/core/i18n');
     const {drawHeatingControl} = require('./controlTesting') as typeof import('./controlTesting');
