@@ -47,14 +47,19 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
   const {width} = useWindowDimensions();
   const [selectedIndex, setSelectedIndex] = useState(() => (isNonZeroNumber(initialIndex) ? initialIndex : 0));
   const pager = useRef<ScrollView>(null);
-  // Read once: later the pager only moves by taps.
-  const [startOffset] = useState(() => (isNonZeroNumber(initialIndex) ? initialIndex * width : 0));
+  // The page shown is the selected entry's; its start is read once, later only taps move it.
+  const [startOffset] = useState(() => selectedIndex * width);
+  const shownPage = useRef(selectedIndex);
 
   const tap = (index: number) => {
     onPress?.(index);
     setSelectedIndex(index);
+    shownPage.current = index;
     pager.current?.scrollTo({x: index * width, animated: true});
   };
+  // Not every toolkit honours a start offset (the browser's ignores it), and pages change width with
+  // the window: each layout of the pager puts the shown page in place again, without a glide.
+  const placeShownPage = () => pager.current?.scrollTo({x: shownPage.current * width, animated: false});
 
   return (
     <View>
@@ -107,11 +112,17 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{x: startOffset, y: 0}}
+        onLayout={placeShownPage}
         // Before the first tap with no mode in force no page is chosen: none is shown.
         style={[styles.pager, selectedIndex < 0 && styles.noPage]}
         importantForAccessibility={selectedIndex < 0 ? 'no-hide-descendants' : 'auto'}>
         {buttonSliderConfig.map((entry, index) => (
-          <View key={`description_${entry.label}`} style={[styles.page, {width}]}>
+          <View
+            key={`description_${entry.label}`}
+            style={[styles.page, {width}]}
+            // The pages beside the shown one are out of sight, and a screen reader keeps to it as well.
+            importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={index !== selectedIndex}>
             <BrandText weight="light" textAlign="left" {...addTestIdOrAccessibilityLabel(`description_${index}`)}>
               {entry.description}
             </BrandText>
@@ -127,6 +138,7 @@ const styles = StyleSheet.create({
   button: {flex: 1, alignItems: 'center', paddingVertical: theme.spacings.s},
   iconBlock: {width: ICON_SIZE, height: ICON_SIZE, marginBottom: theme.spacings.xs},
   check: {position: 'absolute', top: 0, right: -CHECK_SIZE / 2},
+  // Pages as wide as the window: the pager reaches across the side margin of spacings.m that its sheet keeps.
   pager: {marginHorizontal: -theme.spacings.m, marginTop: theme.spacings.m},
   noPage: {opacity: 0},
   page: {paddingHorizontal: theme.spacings.m},

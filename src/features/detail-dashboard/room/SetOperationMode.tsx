@@ -2,12 +2,11 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {Button} from '@/components/buttons/Button';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getRooms} from '@/store/systems/selectors';
 import {ButtonSlider, type ButtonSliderEntry} from '../options/ButtonSlider';
+import {SheetButtonRow} from '../options/SheetButtonRow';
 import {ROOM_OPERATION_MODES, initialRoomModeIndex} from './roomRules';
 import {setRoomOperationMode} from './setRoomOperationMode';
 
@@ -47,27 +46,20 @@ export function SetOperationMode({roomIndex, onDismiss}: SetOperationModeProps) 
 
   return (
     <View style={styles.sheet}>
-      <BrandText numberOfLines={2} textAlign="left" style={styles.head} accessibilityRole="header">
+      <BrandText numberOfLines={2} textAlign="left" accessibilityRole="header">
         <Trans
           i18nKey="settings.heating.operationMode.kqt410.head"
           components={{2: <BrandText allowFontScaling={false} style={styles.highlight} />}}
         />
       </BrandText>
       <ButtonSlider buttonSliderConfig={entries} initialIndex={initialIndex} onPress={setChoice} />
-      <View style={styles.buttons}>
-        <Button
-          style="primary"
-          size="lg"
-          disabled={choice === initialIndex}
-          onPress={onSet}
-          customButtonStyles={styles.button}
-          {...addTestIdOrAccessibilityLabel('operationMode_set')}>
-          {t('common.set')}
-        </Button>
-        <Button style="secondary" size="lg" onPress={onDismiss} customButtonStyles={styles.button} {...addTestIdOrAccessibilityLabel('operationMode_cancel')}>
-          {t('common.cancel')}
-        </Button>
-      </View>
+      <SheetButtonRow
+        setTestID="operationMode_set"
+        cancelTestID="operationMode_cancel"
+        onSet={onSet}
+        onCancel={onDismiss}
+        isSetDisabled={choice === initialIndex}
+      />
     </View>
   );
 }
@@ -78,9 +70,7 @@ export const SetOperationModeBottomSheet = SetOperationMode;
 export default SetOperationModeBottomSheet;
 
 const styles = StyleSheet.create({
-  sheet: {paddingVertical: spacings.m, gap: spacings.m},
-  head: {paddingHorizontal: spacings.m},
+  // The slider's pages reach across this side margin to the window's edges, and keep their text within it.
+  sheet: {padding: spacings.m, gap: spacings.m},
   highlight: {color: colors.body.highlight},
-  buttons: {flexDirection: 'row', gap: spacings.s, paddingHorizontal: spacings.m},
-  button: {flex: 1},
 });
