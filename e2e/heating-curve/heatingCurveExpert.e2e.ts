@@ -8,6 +8,7 @@ import {setPageHidden} from '../support/pageVisibility';
 import {expectSpoken} from '../support/spokenTexts';
 import {HeatingCurvePage} from '../pages/HeatingCurve';
 import {SystemFramePage} from '../pages/SystemFrame';
+import {textsThatDoNotFit} from '../support/textFit';
 
 test.setTimeout(120_000);
 
@@ -207,3 +208,36 @@ test('the demo reads the graph, the steppers and the explanation as a screen rea
   await expectAccessible(page, 'heating-curve explanation');
   await shoot(page, testInfo, 'heating-curve', 'explanation');
 });
+
+// The side margin of the app's pages, in CSS pixels.
+const SIDE_MARGIN = 16;
+const EXPLANATION_PHONES = [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+] as const;
+
+// English and the languages whose words run longest.
+for (const locale of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
+  test.describe(`the explanation in ${locale}`, () => {
+    test.use({locale});
+    for (const phone of EXPLANATION_PHONES) {
+      test(`keeps the screen's side margin on both sides, every text within its box (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
+        await page.setViewportSize(phone);
+        const curve = await openSettings(page, 'zonesZEV.json');
+        await curve.learnMore.click();
+        await expect(curve.info).toBeVisible();
+        await expectAccessible(page, `the heating-curve explanation (${locale}, ${phone.width}×${phone.height})`);
+        await shoot(page, testInfo, 'heating-curve', `explanation-${locale}-${phone.width}x${phone.height}`);
+
+        const blocks = [curve.info.getByRole('heading'), ...(await curve.info.getByRole('listitem').all())];
+        expect(blocks).toHaveLength(8);
+        for (const block of blocks) {
+          const box = (await block.boundingBox())!;
+          expect(box.x, `${await block.textContent()}: left edge`).toBeGreaterThanOrEqual(SIDE_MARGIN);
+          expect(box.x + box.width, `${await block.textContent()}: right edge`).toBeLessThanOrEqual(phone.width - SIDE_MARGIN);
+        }
+        expect(await textsThatDoNotFit(page)).toEqual([]);
+      });
+    }
+  });
+}

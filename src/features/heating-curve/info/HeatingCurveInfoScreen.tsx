@@ -9,11 +9,14 @@ const {colors, spacings} = theme;
 // The resources hold an eighth entry that the explanation leaves out.
 const LIST_ENTRIES = [0, 1, 2, 3, 4, 5, 6].map(entry => `settings.heatingCurveSettings.info.listEntry${entry}`);
 
+// The page holds nothing else a keyboard can reach, and a text longer than the screen must still scroll by keys.
+const FOCUSABLE_PAGE = {focusable: true} as const;
+
 /** What a heating curve is, as seven points under a short description. */
 export function HeatingCurveInfoScreen() {
   const {t} = useTranslation();
   return (
-    <SetupContainer testLabel="HeatingCurveInfoScreen">
+    <SetupContainer testLabel="HeatingCurveInfoScreen" contentStyle={styles.page} scrollViewProps={FOCUSABLE_PAGE}>
       <BrandText textAlign="left" accessibilityRole="header" style={styles.headline}>
         {t('settings.heatingCurveSettings.info.headline')}
       </BrandText>
@@ -38,6 +41,8 @@ export function HeatingCurveInfoScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The set-up page pads only above and below: the text keeps the screens' side margin itself.
+  page: {paddingHorizontal: spacings.m},
   headline: {fontSize: 24, lineHeight: 32, color: colors.primary.text, marginBottom: spacings.m},
   paragraph: {marginBottom: spacings.m},
   list: {marginBottom: spacings.m, gap: spacings.s},
