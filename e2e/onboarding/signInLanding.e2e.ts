@@ -1,9 +1,10 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
+import {textsThatDoNotFit} from '../support/textFit';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {brandCountry, SignInLandingPage} from '../pages/SignInLanding';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
@@ -97,3 +98,53 @@ test.describe('in the app', () => {
     await expect(signInLanding(page)).toHaveCount(0);
   });
 });
+
+/** How many lines the words of an element's text take. */
+const linesOf = (locator: Locator): Promise<number> =>
+  locator.evaluate(element => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const tops = new Set<number>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        Array.from(range.getClientRects()).forEach(box => tops.add(Math.round(box.top)));
+      }
+    }
+    return tops.size;
+  });
+
+// Whether a language's "start demo" keeps to one line under the type at 320 px: the Ukrainian and
+// Georgian words are wider than half that row still.
+const FITS_TWO_LINES: Record<string, boolean> = {'en-GB': true, 'de-DE': true, 'uk-UA': false, 'ka-GE': false};
+
+for (const locale of Object.keys(FITS_TWO_LINES)) {
+  for (const phone of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    test.describe(`in ${locale} on a ${phone.width}×${phone.height} phone`, () => {
+      test.use({viewport: phone, locale});
+
+      test('the demo sheet shows its two buttons equally wide, side by side, each label within its button', async ({page}, testInfo) => {
+        const landing = new SignInLandingPage(page);
+        await openLanding(page);
+        await landing.demoButton.click();
+        const [kqt410, zev] = [landing.demoTypeButton('KQT410'), landing.demoTypeButton('ZEV')];
+        await expect(zev).toBeVisible();
+        const [left, right] = [(await kqt410.boundingBox())!, (await zev.boundingBox())!];
+        expect(Math.abs(left.width - right.width)).toBeLessThanOrEqual(1);
+        expect(left.y).toBe(right.y);
+        expect(left.x + left.width).toBeLessThan(right.x);
+        if (FITS_TWO_LINES[locale] || phone.width > 320) {
+          expect(await linesOf(kqt410)).toBe(2);
+          expect(await linesOf(zev)).toBe(2);
+        }
+        expect(await textsThatDoNotFit(page)).toEqual([]);
+        await expectAccessible(page, `the demo sheet in ${locale}`);
+        await shoot(page, testInfo, 'landing', `demo-sheet-${locale}-${phone.width}`);
+      });
+    });
+  }
+}

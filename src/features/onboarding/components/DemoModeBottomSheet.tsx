@@ -29,21 +29,29 @@ export function DemoModeBottomSheet() {
     <View style={styles.sheet}>
       <BrandText size="lg">{TITLE}</BrandText>
       <View style={styles.row}>
-        <Button
-          style="secondary"
-          outline
-          customButtonStyles={styles.button}
-          onPress={() => start('KQT410')}
-          {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_KQT410')}>
-          {label('KQT410')}
-        </Button>
-        <Button
-          style="primary"
-          customButtonStyles={styles.button}
-          onPress={() => start('ZEV')}
-          {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_ZEV')}>
-          {label('ZEV')}
-        </Button>
+        {/* Each button fills a half of its own: the buttons' paddings differ by kind and would otherwise make their widths differ. The
+            small padding and gap leave a long language's "start demo" one line on the smallest phone. */}
+        <View style={styles.half}>
+          <Button
+            style="secondary"
+            size="sm"
+            outline
+            customButtonStyles={styles.button}
+            onPress={() => start('KQT410')}
+            {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_KQT410')}>
+            {label('KQT410')}
+          </Button>
+        </View>
+        <View style={styles.half}>
+          <Button
+            style="primary"
+            size="sm"
+            customButtonStyles={styles.button}
+            onPress={() => start('ZEV')}
+            {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_ZEV')}>
+            {label('ZEV')}
+          </Button>
+        </View>
       </View>
     </View>
   );
@@ -51,6 +59,7 @@ export function DemoModeBottomSheet() {
 
 const styles = StyleSheet.create({
   sheet: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m},
-  row: {flexDirection: 'row', height: 70, gap: theme.spacings.m},
+  row: {flexDirection: 'row', height: 70, gap: theme.spacings.s},
+  half: {flex: 1},
   button: {flex: 1},
 });
