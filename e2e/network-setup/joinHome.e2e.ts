@@ -40,6 +40,19 @@ test('without a home, a code typed in lower case joins the home, which opens on 
   expect(joins(requests)).toHaveLength(1);
 });
 
+test('a code pasted with a blank before it is taken whole, and joins', async ({page}) => {
+  await signInScripted(page, 'joinHomeSuccessNoHome.json');
+  await new GatewayIdentificationPage(page).joinHomeLink.click();
+  const join = new JoinHomePage(page);
+  const requests = collectScriptedRequests(page);
+  await join.paste(' 7k2q9d');
+  await expect(join.codeInput).toHaveValue('7k2q9d');
+  await expect(join.okButton).toBeEnabled();
+  await join.okButton.click();
+  await expect(shownHomeName(page)).toHaveText('MockHome');
+  expect(joins(requests)).toHaveLength(1);
+});
+
 for (const [file, joinedName, ownCountry] of [
   ['joinHomeSuccessHomesAvailableSameCountry.json', 'MockHome', 'the same country'],
   ['joinHomeSuccessHomesAvailableDifferentCountry.json', 'MockHome ES', 'another country'],

@@ -26,6 +26,12 @@ export class JoinHomePage {
     return this.page.getByTestId('SystemScreens_SwitchSystem_InvitationCode_Cta');
   }
 
+  /** Puts the text into the field in one input, as a paste does: the field's own length limit applies to it. */
+  async paste(text: string): Promise<void> {
+    await this.codeInput.focus();
+    await this.page.keyboard.insertText(text);
+  }
+
   /** Types the code as given and sends it. */
   async join(code: string): Promise<void> {
     await this.codeInput.fill(code);

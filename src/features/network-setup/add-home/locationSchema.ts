@@ -1,34 +1,38 @@
 import {z} from 'zod';
+import {isBlank, requiredText, trimmedText} from '@/core/forms/textRules';
 import {isValidPostalCode} from '@/features/settings';
 
 export const LOCATION_LIMITS = {street: 50, extension: 50, postalCode: 50, city: 40} as const;
 const SCHEMA_MAX = 50;
 
-const present = (value: unknown) => (value === '' ? undefined : value);
+const present = (value: unknown) => (typeof value === 'string' && isBlank(value) ? undefined : value);
 
-/** The address form's rules under the country held at that moment; an empty field counts as absent. */
+/**
+ * The address form's rules under the country held at that moment; a field that is empty or holds
+ * blanks alone counts as absent, and the texts go on without their surrounding blanks.
+ */
 export function getLocationSchema(countryCode: string | undefined) {
   return z.object({
-    street: z.preprocess(present, z.string().min(1).max(SCHEMA_MAX)),
-    extension: z.preprocess(present, z.string().min(1).max(SCHEMA_MAX).optional()),
-    postalCode: z.preprocess(present, z.string().refine(value => isValidPostalCode(value, countryCode))),
-    city: z.preprocess(present, z.string().min(1).max(SCHEMA_MAX)),
+    street: z.preprocess(present, requiredText(SCHEMA_MAX)),
+    extension: z.preprocess(present, requiredText(SCHEMA_MAX).optional()),
+    postalCode: z.preprocess(present, trimmedText().refine(value => isValidPostalCode(value, countryCode))),
+    city: z.preprocess(present, requiredText(SCHEMA_MAX)),
   });
 }
 
 export type LocationFields = 'street' | 'extension' | 'postalCode' | 'city';
 
-/** The fields that fail the rules, in the form's order. */
-export function locationErrors(values: Record<LocationFields, string>, countryCode: string | undefined): LocationFields[] {
+/** The form's rules applied: the fields that fail them, in the form's order, or the address as it goes on. */
+export function readLocation(values: Record<LocationFields, string>, countryCode: string | undefined) {
   const result = getLocationSchema(countryCode).safeParse(values);
   if (result.success) {
-    return [];
+    return {errors: [] as LocationFields[], address: result.data};
   }
   const failed = new Set(result.error.issues.map(issue => issue.path[0]));
-  return (['street', 'extension', 'postalCode', 'city'] as const).filter(field => failed.has(field));
+  return {errors: (['street', 'extension', 'postalCode', 'city'] as const).filter(field => failed.has(field)), address: undefined};
 }
 
-/** The fields whose prefilled text is longer than its input takes, in the order the error box names them. */
+/** The fields whose prefilled text, without its surrounding blanks, is longer than its input takes, in the order the error box names them. */
 export function tooLongFields(values: Record<LocationFields, string>): LocationFields[] {
-  return (['city', 'extension', 'street'] as const).filter(field => values[field].length > LOCATION_LIMITS[field]);
+  return (['city', 'extension', 'street'] as const).filter(field => values[field].trim().length > LOCATION_LIMITS[field]);
 }

@@ -76,6 +76,25 @@ describe('the home-network list', () => {
 });
 
 describe('typing the network', () => {
+  const continueButton = () => screen.getByRole('button', {name: 'Continue'});
+  const NAME_32 = 'n'.repeat(31) + 'x';
+
+  it.each([
+    ['blanks alone', '   ', undefined],
+    ['a tab and a blank', '\t ', undefined],
+    ['a name of 32 characters after a leading blank, which the field does not cut', ` ${NAME_32}`, NAME_32],
+  ])('reads %s as the name the gateway gets, or as none that Continue takes', async (_case, typed, stored) => {
+    const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkSsid />);
+    await settle();
+    await rtl.userEvent.setup().type(screen.getByPlaceholderText('Network name'), typed);
+    if (stored === undefined) {
+      expect(continueButton()).toBeDisabled();
+      return;
+    }
+    await act(() => rtl.fireEvent.press(continueButton()));
+    expect(store.getState().networkSetup.network).toEqual({ssid: stored});
+  });
+
   it('stores a typed name trimmed, with the signal of a typed name', async () => {
     const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkSsid />);
     await settle();

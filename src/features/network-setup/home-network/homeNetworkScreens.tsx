@@ -2,6 +2,7 @@ import {useCallback, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {fitToLength, isBlank} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -165,15 +166,15 @@ export function WifiEnterHomeNetworkSsid() {
         <TextInput
           placeholder={t('networkSetup.wifi.enterHomeNetworkSsid.networkName')}
           value={typed}
-          onChangeText={setTyped}
+          onChangeText={text => setTyped(fitToLength(text, NETWORK_CRED_LENGTHS.SSID.max))}
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
-          maxLength={NETWORK_CRED_LENGTHS.SSID.max}
         />
       </View>
       <View style={styles.bottom}>
-        <Button style="primary" size="lg" disabled={typed.length === 0} onPress={onContinue} {...addTestIdOrAccessibilityLabel('Wifi_Enter_Network_Ssid')}>
+        {/* A name of blanks alone is no name: the gateway would get the empty text. */}
+        <Button style="primary" size="lg" disabled={isBlank(typed)} onPress={onContinue} {...addTestIdOrAccessibilityLabel('Wifi_Enter_Network_Ssid')}>
           {t('common.continue')}
         </Button>
       </View>

@@ -35,16 +35,26 @@ describe('the create-room form', () => {
   it.each([
     ['THERMOSTAT', RoomByRoomScreens.ThermostatConnect],
     ['VALVE', RoomByRoomScreens.ValveConnect],
-  ])('hands a %s and the new room, unsaved, to its connect step; a name of blanks is a name', async (type, next) => {
+  ])('hands a %s and the new room, unsaved, to its connect step, named without the blanks around the name', async (type, next) => {
     const {ref} = await showForm(type);
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
-    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), '  ');
+    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), '  Loft ');
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
     await press(screen.getByRole('radio', {name: 'Room'}));
     await press(continueButton());
     expect(topRoute(ref)?.name).toBe(next);
-    expect(topRoute(ref)?.params).toEqual({device: {sgtin: SGTIN, type}, room: {icon: 'NULL', isNew: true, name: '  ', roomIndex: -1}});
+    expect(topRoute(ref)?.params).toEqual({device: {sgtin: SGTIN, type}, room: {icon: 'NULL', isNew: true, name: 'Loft', roomIndex: -1}});
     expect(cloud.api.history.put).toHaveLength(0);
+  });
+
+  it.each([
+    ['two blanks', '  '],
+    ['a tab, a blank and a line break', '\t \n'],
+  ])('keeps Continue disabled for a name of %s alone, an icon chosen', async (_case, blanks) => {
+    await showForm('VALVE');
+    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), blanks);
+    await press(screen.getByRole('radio', {name: 'Kitchen'}));
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
   });
 
   it.each([['REPEATER'], [undefined]])('sends a device of type %s to the unsupported-device screen', async type => {

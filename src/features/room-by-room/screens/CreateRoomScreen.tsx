@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {isBlank} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {heading} from '@/components/accessibility/heading';
 import {Button} from '@/components/buttons/Button';
@@ -30,7 +31,7 @@ export function CreateRoomScreen() {
       navigation.navigate(RoomByRoomScreens.UnsupportedDevice);
       return;
     }
-    const room: TeachInRoom = {icon: convertRoomIconForBackend(icon), isNew: true, name, roomIndex: -1};
+    const room: TeachInRoom = {icon: convertRoomIconForBackend(icon), isNew: true, name: name.trim(), roomIndex: -1};
     navigation.navigate(step, {device, room});
   };
 
@@ -43,7 +44,7 @@ export function CreateRoomScreen() {
       <BrandText size="xsm" textAlign="left" style={styles.caption} {...heading(2)}>
         {label.toUpperCase()}
       </BrandText>
-      {/* Kept as typed: no trimming, no length limit. */}
+      {/* No length limit and no character filter; the room is named without the blanks around the name. */}
       <TextInput
         value={name}
         onChangeText={setName}
@@ -55,7 +56,7 @@ export function CreateRoomScreen() {
         {...addTestIdOrAccessibilityLabel('CreateRoom_Name')}
       />
       <SelectRoomIcon roomIcon={icon} onRoomIconChange={setIcon} />
-      <Button style="primary" size="lg" disabled={name === '' || icon === undefined} onPress={next} {...addTestIdOrAccessibilityLabel('CreateRoom_Continue')}>
+      <Button style="primary" size="lg" disabled={isBlank(name) || icon === undefined} onPress={next} {...addTestIdOrAccessibilityLabel('CreateRoom_Continue')}>
         {t('common.continue')}
       </Button>
     </ScrollView>

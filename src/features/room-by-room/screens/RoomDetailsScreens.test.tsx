@@ -44,7 +44,8 @@ type Case = {
   check: (setup: Awaited<ReturnType<typeof showRoom>>, outcome: Outcome) => void;
 };
 
-const rename = () => fireEvent.changeText(nameField(), 'Study');
+// Typed with blanks around it: the name goes without them.
+const rename = () => fireEvent.changeText(nameField(), ' Study  ');
 
 const CASES: Case[] = [
   {
@@ -60,7 +61,7 @@ const CASES: Case[] = [
       expect(storedRoom(store)?.roomConfiguration.name).toBe(outcome === 'accepted' ? 'Study' : 'Bedroom');
       expect(getCorrelationId(store.getState())).toBe(outcome === 'accepted' ? 'c-1' : undefined);
       // The field keeps what was typed either way.
-      expect(nameField().props.value).toBe('Study');
+      expect(nameField().props.value).toBe(' Study  ');
     },
   },
   {
@@ -143,6 +144,18 @@ describe('room details', () => {
     // Room settings has no options and no devices, but the same remove button.
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByText(t('zonaLink.roomsAndDevices.manage.removeRoom'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['blanks alone', '   '],
+    ['the stored name with blanks around it', ' Bedroom  '],
+  ])('sends nothing for %s, on the field losing focus or the screen being left', async (_case, typed) => {
+    const {ref} = await showRoom();
+    await fireEvent.changeText(nameField(), typed);
+    await fireEvent(nameField(), 'blur');
+    await act(async () => ref.navigate(RoomByRoomScreens.TimeProgram, {roomIndex: 4}));
+    await settle();
+    expect(writes()).toEqual([]);
   });
 
   it.each([

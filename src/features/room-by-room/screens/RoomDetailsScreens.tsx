@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {isBlank} from '@/core/forms/textRules';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
@@ -60,10 +61,11 @@ function RoomNameAndIcon({room, roomIndex, systemId}: {room: Room | undefined; r
 
   useEffect(() => {
     const rename = () => {
-      if (typed === undefined || typed === '' || typed === storedName || roomIndex === undefined) {
+      const name = typed?.trim();
+      if (name === undefined || name === '' || name === storedName || roomIndex === undefined) {
         return;
       }
-      dispatch(renameRoom(typed, roomIndex, systemId)).catch((error: unknown) => {
+      dispatch(renameRoom(name, roomIndex, systemId)).catch((error: unknown) => {
         logger.warn('[ROOM_BY_ROOM] the room could not be renamed', error);
         dispatch(setError(GeneralUseCase.apiError));
       });
@@ -90,7 +92,7 @@ function RoomNameAndIcon({room, roomIndex, systemId}: {room: Room | undefined; r
           value={typed ?? storedName ?? ''}
           onChangeText={setTyped}
           onBlur={() => renameOnBlur.current()}
-          error={typed === ''}
+          error={typed !== undefined && isBlank(typed)}
           placeholder={label}
           accessibilityLabel={label}
           autoComplete="off"

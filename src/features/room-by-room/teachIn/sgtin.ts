@@ -63,10 +63,12 @@ export function parseData(type: string, data: string): string | undefined {
 const TYPEABLE = new RegExp(`^[0-9A-F]{0,${SGTIN_LENGTH}}$`);
 
 /**
- * The manual entry's value after a change: the new text upper-cased while it can still be an
- * SGTIN, else the previous value unchanged (a pasted text with one blank is refused whole).
+ * The manual entry's value after a change: the new text without its white space and upper-cased
+ * while it can still be an SGTIN, else the previous value unchanged. An SGTIN pasted in groups
+ * ("3014 F711 A000 …") is read as its digits before they are counted; a text with any other
+ * character (a dash) is refused whole.
  */
 export function acceptSgtinInput(previous: string, typed: string): string {
-  const upper = typed.toUpperCase();
-  return TYPEABLE.test(upper) ? upper : previous;
+  const digits = typed.replace(/\s/g, '').toUpperCase();
+  return TYPEABLE.test(digits) ? digits : previous;
 }

@@ -53,6 +53,18 @@ describe('the manual entry', () => {
     await fireEvent.changeText(input(), '3014f711a');
     expect(input().props.value).toBe('3014F711A');
   });
+
+  it.each([
+    ['in groups of four', '3014 F711 AC00 0ABF FFFF FFFF'],
+    ['with blanks around it and a line break inside', '  3014f711ac000abf\nffffffff '],
+  ])('reads a pasted SGTIN %s as its 24 digits and checks those', async (_case, pasted) => {
+    const {ref} = await showEntry();
+    cloud.api.onGet(`${FACILITY}/installation-readiness/${THERMOSTAT}`).reply(200, {ready: true});
+    await fireEvent.changeText(input(), pasted);
+    expect(input().props.value).toBe(THERMOSTAT);
+    await press(nextButton());
+    expect(ref.getCurrentRoute()?.params).toMatchObject({device: {sgtin: THERMOSTAT, type: 'THERMOSTAT'}});
+  });
 });
 
 describe('the teach-in check', () => {

@@ -55,17 +55,37 @@ const save = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.get
 const currentRoute = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ref.getCurrentRoute()?.name;
 
 describe('saving the contact details', () => {
-  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, Record<string, unknown>]>([
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, Record<string, unknown> | undefined]>([
     ['a changed city alone', async user => user.type(screen.getByLabelText('City'), ' Mitte'), {city: 'Berlin Mitte'}],
     ['a cleared salutation as the empty text', async user => user.press(screen.getByRole('radio', {name: /^Mr\s/})), {salutation: ''}],
     ['a cleared phone number as the empty text', async user => user.clear(screen.getByLabelText('Phone number')), {phone: ''}],
+    [
+      'the changed texts without the blanks around them, and an extension of blanks alone as the empty text',
+      async user => {
+        for (const [label, text] of [['First name', '  Moritz '], ['City', ' Potsdam'], ['Street', 'Elm Road 2  '], ['Apartment, suite etc.', '   ']]) {
+          await user.clear(screen.getByLabelText(label!));
+          await user.type(screen.getByLabelText(label!), text!);
+        }
+      },
+      {firstname: 'Moritz', city: 'Potsdam', street: 'Elm Road 2', addressExtension: ''},
+    ],
+    ['nothing for blanks added around a stored name', async user => user.type(screen.getByLabelText('Last name'), '  '), undefined],
   ])('sends %s', async (_case, change, body) => {
     cloud.api.onPatch(USER_INFO).reply(204);
     const {ref, user} = await openEdit();
     await change(user);
     await save(user);
-    await waitFor(() => expect(patchBodies()).toEqual([body]));
     await waitFor(() => expect(currentRoute(ref)).toBe(AccountScreens.Overview));
+    expect(patchBodies()).toEqual(body === undefined ? [] : [body]);
+  });
+
+  it.each(['First name', 'Last name', 'Street', 'City'])('submits nothing and disables the button while the %s holds blanks alone', async label => {
+    const {ref, user} = await openEdit();
+    await user.clear(screen.getByLabelText(label));
+    await user.type(screen.getByLabelText(label), '   ');
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Save changes'})).toBeDisabled());
+    expect(currentRoute(ref)).toBe(AccountScreens.Edit);
+    expect(patchBodies()).toEqual([]);
   });
 
   it.each([204, 304])('counts %i as saved and goes back', async status => {
@@ -114,7 +134,9 @@ describe('the contact rules', () => {
     ['letters', 'DE', {phone: 'call me'}, false],
     ['no phone at all', 'DE', {phone: ''}, true],
     ['an Austrian postal code in Germany', 'DE', {postalCode: '1010'}, false],
-    ['blanks as a first name', 'DE', {firstname: '   '}, true],
+    ['blanks as a first name', 'DE', {firstname: '   '}, false],
+    ['a first name of 40 characters with blanks around it', 'DE', {firstname: ` ${'x'.repeat(40)} `}, true],
+    ['blanks as an address extension', 'DE', {addressExtension: '  '}, true],
     ['a first name of 41 characters', 'DE', {firstname: 'x'.repeat(41)}, false],
     ['a last name of 80 characters', 'DE', {lastname: 'x'.repeat(80)}, true],
   ])('%s in %s passes: %p', (_case, country, changes, passes) => {

@@ -1,5 +1,6 @@
 import {isValidPhoneNumber, type CountryCode} from 'libphonenumber-js';
 import {z} from 'zod';
+import {optionalText, requiredText, trimmedText} from '@/core/forms/textRules';
 import {isValidPostalCode} from '@/features/settings/homes/postalCodes';
 
 /** The form's fields in the order of the rules, which also orders the error description. */
@@ -25,20 +26,19 @@ export function isPhoneNumberOf(value: string, countryCode: string): boolean {
   }
 }
 
-// An empty text counts as not given: it fails a required field and passes an optional one.
-const required = (longest: number) => z.string().min(1).max(longest);
+// An empty text, or one of blanks alone, counts as not given: it fails a required field and passes an optional one.
 const optional = (rule: z.ZodType) => z.union([z.literal(''), z.null(), rule]).optional();
 
 /** The rules of the contact form for one country: its postal-code pattern and its phone numbers. */
 export function getContactDetailsSchema(countryCode: string) {
   return z.object({
     salutation: z.string().nullish(),
-    firstname: required(40),
-    lastname: required(80),
-    city: required(40),
-    postalCode: z.string().refine(value => isValidPostalCode(value, countryCode)),
-    street: required(50),
-    addressExtension: optional(z.string().max(50)),
+    firstname: requiredText(40),
+    lastname: requiredText(80),
+    city: requiredText(40),
+    postalCode: trimmedText().refine(value => isValidPostalCode(value, countryCode)),
+    street: requiredText(50),
+    addressExtension: optional(optionalText(50)),
     phone: optional(z.string().refine(value => isPhoneNumberOf(value, countryCode), {message: '${path} is no phone number', params: {rule: 'phone'}})),
   });
 }

@@ -57,6 +57,55 @@ describe('the update of a home', () => {
     await waitFor(() => expect(patches()).toEqual([body]));
   });
 
+  it.each([
+    ['the home name', 'My Home'],
+    ['the street', 'Street'],
+    ['the city', 'City'],
+  ])('keeps Save disabled while %s holds blanks alone', async (_case, label) => {
+    cloud.api.onGet(OVERVIEW).reply(200, overviewWith());
+    await openEdit();
+    const user = userEvent.setup();
+    const field = await screen.findByLabelText(label);
+    await user.clear(field);
+    await user.type(field, '   ');
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Save changes'})).toBeDisabled());
+  });
+
+  it.each<[string, ReturnType<typeof makeHome>, Array<[label: string, typed: string]>, Record<string, unknown>]>([
+    [
+      'the address form',
+      makeHome({serialNumber: SN, homeName: 'Cottage'}),
+      [
+        ['My Home', ' Barn  '],
+        ['Street', '  Elm Road 2'],
+        ['City', 'Potsdam '],
+        ['Apartment, suite etc.', '   '],
+      ],
+      {homeName: 'Barn', street: 'Elm Road 2', city: 'Potsdam', postalCode: '10115', extension: ''},
+    ],
+    ['the name-only form', makeHome({serialNumber: SN, homeName: 'Cottage', state: 'INVITED'}), [['My Home', '  Barn ']], {homeName: 'Barn'}],
+  ])('sends the texts of %s without the blanks around them', async (_case, home, typed, body) => {
+    cloud.api.onGet(OVERVIEW).reply(200, overviewWith({isMainUser: home.state !== 'INVITED'})).onGet(HOMES).reply(200, [home]).onPatch(`${HOMES}/${SN}`).reply(204);
+    await openEdit(home);
+    const user = userEvent.setup();
+    await screen.findByLabelText('My Home');
+    for (const [label, text] of typed) {
+      await user.clear(screen.getByLabelText(label));
+      await user.type(screen.getByLabelText(label), text);
+    }
+    await user.press(screen.getByRole('button', {name: 'Save changes'}));
+    await waitFor(() => expect(patches()).toEqual([body]));
+  });
+
+  it('keeps Save disabled when blanks are only added around the stored name', async () => {
+    cloud.api.onGet(OVERVIEW).reply(200, overviewWith({isMainUser: false}));
+    await openEdit(makeHome({serialNumber: SN, homeName: 'Cottage', state: 'INVITED'}));
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('My Home'), '  ');
+    expect(screen.getByLabelText('My Home').props.value).toBe('Cottage  ');
+    expect(screen.getByRole('button', {name: 'Save changes'})).toBeDisabled();
+  });
+
   it("sends a sub-user's rename as the name alone", async () => {
     cloud.api.onGet(OVERVIEW).reply(200, overviewWith({isMainUser: false})).onGet(HOMES).reply(200, []).onPatch(`${HOMES}/${SN}`).reply(204);
     await openEdit(makeHome({serialNumber: SN, homeName: 'Cottage', state: 'INVITED'}));

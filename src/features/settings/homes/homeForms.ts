@@ -1,5 +1,6 @@
 import {z} from 'zod';
 import type {FieldErrors, FieldValues, Resolver} from 'react-hook-form';
+import {optionalText, requiredText, trimmedText} from '@/core/forms/textRules';
 import {isValidPostalCode} from './postalCodes';
 
 /** The address form's fields in the order they stand on screen. */
@@ -13,31 +14,30 @@ export type AddressFormValues = {
 
 export type HomeNameFormValues = {homeName: string};
 
-const required = (longest: number) => z.string().min(1).max(longest);
-
-export const homeNameSchema = z.object({homeName: required(50)});
+export const homeNameSchema = z.object({homeName: requiredText(50)});
 
 /** The address rules; the postal code follows the address's own country. */
 export function addressSchema(countryCode: string | null | undefined) {
   return z.object({
-    homeName: required(50),
-    street: required(50),
-    extension: z.string().max(50).nullish(),
-    city: required(40),
-    postalCode: z.string().refine(value => isValidPostalCode(value, countryCode)),
+    homeName: requiredText(50),
+    street: requiredText(50),
+    extension: optionalText(50).nullish(),
+    city: requiredText(40),
+    postalCode: trimmedText().refine(value => isValidPostalCode(value, countryCode)),
   });
 }
 
 /**
  * A resolver that reads its rules at each evaluation, so that a form keeps its values while the
- * rules change under it (a country answered late). Failing fields get an empty message: the forms
- * show their own texts.
+ * rules change under it (a country answered late). A submit gets the values as the rules read
+ * them (texts without their surrounding blanks), with the fields the rules do not name kept.
+ * Failing fields get an empty message: the forms show their own texts.
  */
 export function liveResolver<V extends FieldValues>(rules: () => z.ZodType): Resolver<V> {
   return async values => {
     const parsed = rules().safeParse(values);
     if (parsed.success) {
-      return {values, errors: {}};
+      return {values: {...values, ...(parsed.data as Partial<V>)}, errors: {}};
     }
     const errors: Record<string, {type: string; message: string}> = {};
     for (const issue of parsed.error.issues) {

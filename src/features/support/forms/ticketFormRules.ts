@@ -1,4 +1,5 @@
 import {z} from 'zod';
+import {isBlank, trimmedText} from '@/core/forms/textRules';
 import type {Home} from '@/store/homes';
 import {isSupportCategory} from '../api/supportTypes';
 
@@ -23,7 +24,7 @@ export const DESCRIPTION_MAX_LENGTH = 2_000;
 export const EMAIL_MAX_LENGTH = 100;
 export const SERIAL_NUMBER_MAX_LENGTH = 50;
 
-const emailRule = z.email();
+const emailRule = trimmedText().pipe(z.email());
 
 /** The field asks for the serial number only when the app cannot know the gateway at all. */
 export function isSerialNumberNeeded(homes: readonly Home[] | undefined, serialnumberParameter: string | undefined): boolean {
@@ -56,11 +57,16 @@ export function ticketFormStart(
 export function ticketFieldErrors(values: TicketValues, serialNumberNeeded: boolean): TicketField[] {
   const broken: Record<TicketField, boolean> = {
     category: values.category === '',
-    description: values.description.trim() === '',
-    email: !emailRule.safeParse(values.email.trim()).success,
-    serialnumber: serialNumberNeeded && values.serialnumber.trim() === '',
+    description: isBlank(values.description),
+    email: !emailRule.safeParse(values.email).success,
+    serialnumber: serialNumberNeeded && isBlank(values.serialnumber),
   };
   return TICKET_FIELDS.filter(field => broken[field]);
+}
+
+/** The typed texts as the ticket carries them: checked without their surrounding blanks, and sent so. */
+export function ticketTexts(values: TicketValues): Pick<TicketValues, 'description' | 'email' | 'serialnumber'> {
+  return {description: values.description.trim(), email: values.email.trim(), serialnumber: values.serialnumber.trim()};
 }
 
 /** A field left that was untouched at the start, or any value other than at the start. */

@@ -1,6 +1,7 @@
 import {useMemo, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {isBlank} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOverallBlur';
@@ -33,7 +34,7 @@ export function InAppFeedbackScreen() {
   const refs = useMemo(() => [descriptionRef], []);
   const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur(refs);
 
-  const isEmpty = description === '';
+  const isEmpty = isBlank(description);
   const showErrors = isEmpty && wasLeft && isFirstOverallBlur;
 
   const submit = async () => {
@@ -42,7 +43,7 @@ export function InAppFeedbackScreen() {
     }
     setSending(true);
     try {
-      await sendCustomerFeedback({...deviceData, description, ...(selectedHome?.serialNumber ? {serialNumber: selectedHome.serialNumber} : {})});
+      await sendCustomerFeedback({...deviceData, description: description.trim(), ...(selectedHome?.serialNumber ? {serialNumber: selectedHome.serialNumber} : {})});
       setSendingError(false);
       setSending(false);
       navigation.replace(CustomerScreens.InAppFeedbackScreenSuccess);

@@ -27,6 +27,7 @@ import {
   shouldShowInputErrors,
   ticketFieldErrors,
   ticketFormStart,
+  ticketTexts,
   type TicketField,
   type TicketTextField,
   type TicketValues,
@@ -98,13 +99,14 @@ export function InAppSupportScreen() {
     dispatch(setUiIsLoading(true));
     try {
       const logFile = includeLogs ? await exportSupportLogsForTicket() : null;
+      const texts = ticketTexts(values);
       await sendCustomerSupport(
         {
           ...deviceData,
-          emailAddress: values.email,
+          emailAddress: texts.email,
           categories: [values.category],
-          serialNumber: values.serialnumber,
-          description: values.description,
+          serialNumber: texts.serialnumber,
+          description: texts.description,
         },
         logFile,
       );

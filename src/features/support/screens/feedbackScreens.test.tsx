@@ -68,6 +68,24 @@ describe('the feedback form', () => {
     expect(sentBodies()[1]).toMatchObject({description: 'Hard to find the schedule.', serialNumber: home.serialNumber, facilityLocationCountryCode: 'DE'});
   });
 
+  it.each([
+    ['blanks alone', ' \n  ', undefined],
+    ['a message with blanks and line breaks around it', '\n  Hard to find the schedule. \n', 'Hard to find the schedule.'],
+  ])('takes %s as the message sent, or as none that Send takes', async (_case, typed, sent) => {
+    cloud.api.onPost(FEEDBACK_URL).reply(201);
+    await openStack(CustomerScreens.InAppFeedbackScreen);
+    await fireEvent.changeText(description(), typed);
+    await fireEvent(description(), 'blur');
+    if (sent === undefined) {
+      expect(send()).toBeDisabled();
+      expect(screen.getByText('The following fields contain errors or are not available:')).toBeOnTheScreen();
+      return;
+    }
+    await user().press(send());
+    await advance(100);
+    expect(sentBodies()).toEqual([expect.objectContaining({description: sent})]);
+  });
+
   it('sends no serial number and a null country without a selected home', async () => {
     cloud.api.onPost(FEEDBACK_URL).reply(201);
     await openStack(CustomerScreens.InAppFeedbackScreen, {withHome: false});

@@ -185,6 +185,21 @@ describe('the ticket form', () => {
     expect(sendButton()).toBeDisabled();
   });
 
+  it('sends the typed texts of a guest without the blanks around them, and takes blanks alone for no description', async () => {
+    await openStack(storeWith(undefined), {screen: CustomerScreens.InAppSupportScreen, params: {category: 'DHW'}});
+    await fireEvent.changeText(field('description'), '   ');
+    await fireEvent.changeText(field('email'), '  guest@example.com ');
+    await fireEvent.changeText(field('serial'), ' 21180100202604001234567890N5  ');
+    expect(sendButton()).toBeDisabled();
+    await fireEvent.changeText(field('description'), '\n No hot water. ');
+    await user().press(sendButton());
+    await advance(100);
+
+    expect(ticketsSent).toEqual([
+      expect.objectContaining({json: expect.objectContaining({description: 'No hot water.', emailAddress: 'guest@example.com', serialNumber: '21180100202604001234567890N5'})}),
+    ]);
+  });
+
   it('offers the empty item and the 18 categories in order, and a home picker only for more than one home', async () => {
     await openStack(storeWith([homeA]));
     expect(screen.queryByLabelText(/^Select a home/)).toBeNull();

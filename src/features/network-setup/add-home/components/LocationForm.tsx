@@ -21,7 +21,7 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {getAddHome} from '@/store/homes/homeSelectors';
 import {setAddHome} from '@/store/homes/homesSlice';
 import {checkTermsAndConditionsNeeded, completeAddHomeRecord} from '../addHomeRequest';
-import {LOCATION_LIMITS, locationErrors, tooLongFields, type LocationFields} from '../locationSchema';
+import {LOCATION_LIMITS, readLocation, tooLongFields, type LocationFields} from '../locationSchema';
 
 export type LocationFormProps = {userContactAddress?: UserInfo; setData: boolean};
 
@@ -60,7 +60,7 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
   const refs = {street: useRef<ToolkitTextInput>(null), extension: useRef<ToolkitTextInput>(null), postalCode: useRef<ToolkitTextInput>(null), city: useRef<ToolkitTextInput>(null)};
   const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur(refs);
 
-  const errors = locationErrors(values, country);
+  const {errors, address} = readLocation(values, country);
   const guards = tooLongFields(values);
   const isTouched = touched.size > 0;
   const errorsDue = errors.length > 0 && isTouched && isFirstOverallBlur;
@@ -78,10 +78,10 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
 
   const submit = async () => {
     setTouched(new Set(FIELDS));
-    if (errors.length > 0 || guards.length > 0) {
+    if (address === undefined || guards.length > 0) {
       return;
     }
-    const record = completeAddHomeRecord(stored, values, country);
+    const record = completeAddHomeRecord(stored, address, country);
     dispatch(setAddHome(record));
     try {
       const needed = await checkTermsAndConditionsNeeded(record, contactCountry);

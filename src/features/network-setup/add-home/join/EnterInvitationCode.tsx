@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
+import {fitToLength} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {logger} from '@/core/logger';
 import {Button} from '@/components/buttons/Button';
@@ -32,9 +33,11 @@ export function EnterInvitationCode() {
   const [invitationCode, setInvitationCode] = useState('');
   const join = useJoinHomeMutation({invitationCode}, navigation);
 
+  // The field takes six characters once leading blanks are gone, so a pasted " 7K2Q9D" keeps its last one.
   const onChangeText = (text: string) => {
-    setTyped(text);
-    setInvitationCode(acceptedInvitationCode(text));
+    const fitted = fitToLength(text, INVITATION_CODE_LENGTH);
+    setTyped(fitted);
+    setInvitationCode(acceptedInvitationCode(fitted));
   };
   const submit = async () => {
     dispatch(setUiIsLoading(true));
@@ -65,7 +68,6 @@ export function EnterInvitationCode() {
           onChangeText={onChangeText}
           placeholder={PLACEHOLDER}
           required
-          maxLength={INVITATION_CODE_LENGTH}
           autoComplete="off"
           autoCorrect={false}
           autoCapitalize="characters"

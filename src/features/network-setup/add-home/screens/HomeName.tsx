@@ -3,6 +3,7 @@ import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {z} from 'zod';
+import {requiredText} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {TextInput} from '@/components/input/TextInput';
@@ -21,7 +22,7 @@ const HOME_NAME_MAX = 50;
 // An example name, not a text of any language.
 const PLACEHOLDER = 'My Home';
 
-export const getHomeNameSchema = () => z.object({homeName: z.string().min(1).max(HOME_NAME_MAX)});
+export const getHomeNameSchema = () => z.object({homeName: requiredText(HOME_NAME_MAX)});
 
 /** The home's name, the last step before the home is added. */
 export function HomeName() {
@@ -34,12 +35,14 @@ export function HomeName() {
   const [homeName, setHomeName] = useState<string | undefined>(undefined);
   const input = useRef<ToolkitTextInput>(null);
   const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur([input]);
-  const isValid = homeName !== undefined && schema.safeParse({homeName}).success;
+  // The name as the rules read it: without its surrounding blanks, none while it breaks them.
+  const accepted = homeName === undefined ? undefined : schema.safeParse({homeName}).data?.homeName;
+  const isValid = accepted !== undefined;
   const showsError = isFirstOverallBlur && !isValid;
 
   const submit = () => {
-    if (isValid) {
-      void dispatch(addHome(addHomeArguments(record, homeName, params, navigation)));
+    if (accepted !== undefined) {
+      void dispatch(addHome(addHomeArguments(record, accepted, params, navigation)));
     }
   };
 

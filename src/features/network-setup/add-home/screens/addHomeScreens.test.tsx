@@ -1,4 +1,5 @@
 import {screen, userEvent, waitFor} from '@testing-library/react-native';
+import {i18n} from '@/core/i18n';
 import {HomesScreens} from '@/navigation/routes';
 import {setAddHome, setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {getAddHome} from '@/store/homes/homeSelectors';
@@ -8,6 +9,7 @@ import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {renderHomesScreen} from '../testing/renderHomesScreen';
 import {HomeCreated} from './HomeCreated';
+import {HomeName} from './HomeName';
 import {HomesError} from './HomesError';
 import {Location} from './Location';
 import {TermsAndConditions} from './TermsAndConditions';
@@ -89,6 +91,60 @@ describe('the address step', () => {
     await renderHomesScreen(HomesScreens.Location, Location, undefined, store);
     await screen.findByDisplayValue('1234');
     await waitFor(() => expect(screen.getByRole('button', {name: 'Continue'})).toBeDisabled());
+  });
+});
+
+describe('blank and padded input on the way to a new home', () => {
+  const storedRecord = {state: 'STORED_FOR_ADD_HOME' as const, serialNumber: SERIAL, onlineState: 'OFFLINE' as const};
+  const continueButton = () => screen.getByRole('button', {name: 'Continue'});
+  const PLACEHOLDERS: Record<string, string> = {street: 'street', extension: 'additionalAddress', postalCode: 'postalCode', city: 'city'};
+
+  // A user with homes: the form starts empty, with the contact country held.
+  async function showAddress(typed: Record<string, string>) {
+    cloud.api.onGet(`${END_USER_BASE}/user-info`).reply(200, CONTACT);
+    const store = createTestStore();
+    store.dispatch(setHomes([makeHome()]));
+    store.dispatch(setAddHome(storedRecord));
+    await renderHomesScreen(HomesScreens.Location, Location, undefined, store);
+    await screen.findByRole('checkbox');
+    const user = userEvent.setup();
+    for (const [field, text] of Object.entries(typed)) {
+      await user.type(screen.getByPlaceholderText(new RegExp(`^${i18n.t(`signup.contactDetailsCapture.${PLACEHOLDERS[field]}`)}`)), text);
+    }
+    return {store, user};
+  }
+  const address = {street: 'Birch Lane 17', postalCode: '12345', city: 'Musterstadt'};
+
+  it.each(['street', 'city'])('keeps Continue disabled while the %s holds blanks alone', async field => {
+    await showAddress({...address, [field]: '   '});
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+  });
+
+  it('stores the address without the blanks around its texts, and no extension for one of blanks alone', async () => {
+    const {store, user} = await showAddress({street: '  Birch Lane 17 ', extension: '   ', postalCode: ' 12345 ', city: ' Musterstadt  '});
+    await user.press(continueButton());
+    expect(await probeText()).toContain(HomesScreens.HomeName);
+    expect(getAddHome(store.getState())?.address).toEqual({...address, countryCode: 'DE'});
+  });
+
+  it.each([
+    ['blanks alone', '   ', undefined],
+    ['a name with blanks around it', '  Cottage  ', 'Cottage'],
+  ])('takes a home name of %s as the name sent, or keeps Continue disabled', async (_case, typed, sent) => {
+    cloud.api.onPost(`${END_USER_BASE}/homes`).reply(200, makeHome({serialNumber: SERIAL, homeName: 'Cottage'})).onAny().reply(200, {});
+    const store = createTestStore();
+    store.dispatch(setAddHome({...storedRecord, address: {...address, countryCode: 'DE'}}));
+    await renderHomesScreen(HomesScreens.HomeName, HomeName, undefined, store);
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText(/My Home/), typed);
+    if (sent === undefined) {
+      expect(continueButton()).toBeDisabled();
+      return;
+    }
+    await user.press(continueButton());
+    expect(await probeText()).toContain(HomesScreens.HomeCreated);
+    const [request] = sentRequests(cloud.api).filter(({method}) => method === 'POST');
+    expect(JSON.parse(String(request?.data))).toMatchObject({homeName: sent, address: {...address, countryCode: 'DE'}});
   });
 });
 

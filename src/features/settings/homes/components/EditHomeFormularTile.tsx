@@ -78,6 +78,8 @@ const FIELDS: ReadonlyArray<{
 
 const {spacings} = theme;
 
+const asSent = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : value);
+
 /** The main user's form of a home's name, address and time zone. */
 export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeName, editHomeSystemId}: EditHomeFormularTileProps) {
   const {t} = useTranslation();
@@ -115,7 +117,8 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
   const values = useWatch({control});
   const failing = Object.keys(formState.errors) as FieldName[];
   const hasErrors = failing.length > 0;
-  const isChanged = FIELDS.some(({name}) => values[name] !== initial[name]);
+  // Texts count without their surrounding blanks, as a save sends them: a blank added around one changes nothing.
+  const isChanged = FIELDS.some(({name}) => asSent(values[name]) !== asSent(initial[name]));
   const isTimeZoneChanged = Boolean(chosenTimeZone) && chosenTimeZone !== storedTimeZone;
   const isSaveEnabled = (isChanged || isTimeZoneChanged) && !hasErrors && !DemoModeService.isActive();
   const showsErrors = isFirstOverallBlur && hasErrors;

@@ -30,7 +30,8 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
 
   const hasError = Boolean(formState.errors.homeName);
   const showsErrors = isFirstOverallBlur && hasError;
-  const isSaveEnabled = useWatch({control, name: 'homeName'}) !== initial.homeName && !hasError;
+  // The name counts without its surrounding blanks, as a save sends it: a blank added around it changes nothing.
+  const isSaveEnabled = useWatch({control, name: 'homeName'}).trim() !== initial.homeName.trim() && !hasError;
   const submit = handleSubmit(form => update.mutateAsync({serialNumber, homeName: form.homeName}).catch(() => undefined));
 
   return (
