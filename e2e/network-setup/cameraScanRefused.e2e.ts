@@ -36,4 +36,18 @@ test.describe('a camera the browser refuses', () => {
     await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
     await expect(flow.cameraDeniedSheet).toBeHidden();
   });
+  test('from the serial entry, gives the entry back with what was typed and the sheet over it', async ({page}, testInfo) => {
+    const flow = new GatewayIdentificationPage(page);
+    await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+    await flow.openSerialEntry(testInfo.project.name);
+    await flow.serialInput.fill('212218002030');
+    await page.getByTestId('GatewayIdentification_SerialNumberManualEntry_BackToScanButton').click();
+    await expect(flow.cameraDeniedSheet).toBeVisible();
+    await expect(flow.serialInput).toHaveValue('212218002030');
+    await expect(flow.serialScanScreen).toHaveCount(0);
+    await expectAccessible(page, 'the serial entry under the camera-denied sheet');
+    await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
+    await expect(flow.cameraDeniedSheet).toBeHidden();
+    await expect(flow.serialInput).toHaveValue('212218002030');
+  });
 });

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {StackActions, useFocusEffect} from '@react-navigation/native';
+import {CommonActions, StackActions, useFocusEffect} from '@react-navigation/native';
 import {logger} from '@/core/logger';
 import {type GatewayIdentificationScreens, RootScreens} from '@/navigation/routes';
 import {useCameraPermission} from './useCameraPermission';
@@ -54,11 +54,19 @@ export function useScanScreen(fallback: IdentificationScreen, onLeave: () => voi
     }
   }, []);
 
-  // A new flow, so that going back does not return to a camera that may not be used.
-  const startAfresh = useCallback(
-    () => navigation.getParent()?.dispatch(StackActions.replace(RootScreens.GatewayIdentificationNavigator, {screen: fallback, params: {showHint: true}})),
-    [fallback, navigation],
-  );
+  // Away from a camera that may not be used, so that going back does not return to it. Opened from
+  // the very screen it falls back to, the scan gives way to that screen, with what was typed there;
+  // otherwise a new flow starts on it.
+  const startAfresh = useCallback(() => {
+    const {routes, index} = navigation.getState() ?? {routes: [], index: 0};
+    const below = routes[index - 1];
+    if (below?.name === fallback) {
+      navigation.dispatch({...CommonActions.setParams({showHint: true}), source: below.key});
+      navigation.dispatch(StackActions.pop());
+      return;
+    }
+    navigation.getParent()?.dispatch(StackActions.replace(RootScreens.GatewayIdentificationNavigator, {screen: fallback, params: {showHint: true}}));
+  }, [fallback, navigation]);
 
   /** A permitted camera that gives no picture (none there, or held by another program) is as good as refused. */
   const onCameraUnavailable = useCallback(() => {
