@@ -29,6 +29,6 @@ describe('the MAC entry', () => {
     await act(async () => answer([200, {serialNumber: SERIAL, status: 'CLAIMED'}]));
     expect(await screen.findByTestId('RouteProbe')).toHaveTextContent(/NetworkSetupNavigator/);
     // One step pushed on the root, not two.
-    expect(navigation.getRootState().routes.map(({name}) => name)).toHaveLength(2);
+    expect(navigation.getRootState()?.routes.map(({name}) => name)).toHaveLength(2);
   });
 });
