@@ -1,3 +1,4 @@
+import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
@@ -68,3 +69,69 @@ test('a first start as a user meets it, without launch arguments, passes the aud
   await expectAccessible(page, 'the sign-in landing of a first start');
   expect(errors).toEqual([]);
 });
+
+type Box = {x: number; y: number; width: number; height: number};
+const apart = (left: Box, right: Box) => left.x + left.width <= right.x;
+
+/** The shown slide's headline and body lie whole on the screen above the footer, and skip, the dots and next stand apart. */
+async function expectSlideReadable(page: Page, slide: number): Promise<void> {
+  const {width} = page.viewportSize()!;
+  const headline = page.getByRole('heading').nth(slide - 1);
+  const body = headline.locator('xpath=following-sibling::*[1]');
+  const dots = welcomeTour(page);
+  const footer = dots.locator('xpath=../..');
+  await expect(headline).toBeInViewport({ratio: 1});
+  const [footerBox, dotsBox, ...texts] = await Promise.all([footer, dots, headline, body].map(async element => (await element.boundingBox())!));
+  for (const text of texts) {
+    expect(text.x, `slide ${slide}: a text from the left edge`).toBeGreaterThanOrEqual(0);
+    expect(text.x + text.width, `slide ${slide}: a text from the right edge`).toBeLessThanOrEqual(width);
+    expect(text.y + text.height, `slide ${slide}: a text above the footer`).toBeLessThanOrEqual(footerBox!.y);
+  }
+  // The footer's first and last column hold skip and next, in automation runs as outside them.
+  const column = footer.locator(':scope > *');
+  const skip = (await column.first().locator(':scope > *').first().boundingBox())!;
+  const next = (await column.last().locator(':scope > *').first().boundingBox())!;
+  expect(apart(skip, dotsBox!), `slide ${slide}: skip clear of the dots`).toBe(true);
+  expect(apart(dotsBox!, next), `slide ${slide}: the dots clear of next`).toBe(true);
+}
+
+const SMALL = {width: 320, height: 568};
+const LARGE = {width: 390, height: 844};
+
+for (const [locale, viewport] of [
+  ['en-GB', SMALL],
+  ['de-DE', SMALL],
+  ['uk-UA', SMALL],
+  ['ka-GE', SMALL],
+  ['en-GB', LARGE],
+  ['ka-GE', LARGE],
+] as const) {
+  test.describe(`in ${locale} on a ${viewport.width} by ${viewport.height} screen`, () => {
+    test.use({locale, viewport});
+
+    test('every slide shows its whole text above the footer, and skip, the dots and next stand apart', async ({page}, testInfo) => {
+      const tour = new WelcomeTourPage(page);
+      await page.goto('/?is_maestro=true');
+      await expect(welcomeTour(page)).toBeVisible();
+      for (let slide = 1; slide <= 7; slide++) {
+        await page.evaluate(() => document.fonts.ready);
+        await expectSlideReadable(page, slide);
+        if (slide === 1 || slide === 5) {
+          await shoot(page, testInfo, `tour-${locale}-${viewport.width}`, `slide-${slide}`);
+        }
+        await tour.nextSlideButton.click();
+      }
+      await expectAccessible(page, `the welcome tour in ${locale} at ${viewport.width} points`);
+    });
+
+    test('the tour the page draws before the app\u2019s script shows its text and keeps skip clear of the dots', async ({page}, testInfo) => {
+      await page.route('**/assets/*.js', route => route.abort());
+      await page.goto('/');
+      await expect(welcomeTour(page)).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      await expectSlideReadable(page, 1);
+      await shoot(page, testInfo, `tour-${locale}-${viewport.width}`, 'drawn-by-the-page');
+      await expectAccessible(page, `the welcome tour drawn by the page in ${locale} at ${viewport.width} points`);
+    });
+  });
+}

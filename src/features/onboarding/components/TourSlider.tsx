@@ -7,8 +7,10 @@ import {
   StatusBar,
   StyleSheet,
   View,
+  type DimensionValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import {SafeAreaView, type Edge} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
@@ -40,6 +42,7 @@ const BRAND_VARIANT = withBrand({calora: 'green_copy', nordal: 'red_copy'}) ?? '
 const START_FOOTER_HEIGHT = 100;
 // A scroll view that reports no momentum events (the web's) has come to rest once it stays still this long.
 const SCROLL_SETTLE_MS = 150;
+const VIEWPORT_WIDTH = '100vw' as DimensionValue;
 const SAFE_EDGES: Edge[] = Platform.OS === 'android' ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right'];
 
 /** The text keys of slide `index` (zero-based) of `count`. */
@@ -139,6 +142,9 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
   useEffect(() => afterNextPaint(() => startTransition(() => setAreLaterPicturesDrawn(true))), []);
 
   const isStartShown = currentSlide === lastSlide && isStartRevealed;
+  // In the browser a page is as wide as the viewport itself rather than the window's points: the
+  // page drawn before the app's script is made for one window and must fit whichever it opens in.
+  const pageWidth: ViewStyle = Platform.select({web: {width: VIEWPORT_WIDTH}, default: {width}});
 
   return (
     <SafeAreaView edges={SAFE_EDGES} style={styles.frame} {...addTestIdOrAccessibilityLabel(screenName)}>
@@ -158,11 +164,16 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
         {slideShowImages.map((SlidePicture, index) => {
           const keys = slideTextKeys(translationKey, screenName, index, slideShowImages.length);
           return (
-            <ScrollView key={index} style={{width}} bounces={false} showsVerticalScrollIndicator={false}>
-              <View style={[styles.picture, layout.image, {width}]}>
+            <ScrollView
+              key={index}
+              style={[styles.page, pageWidth]}
+              contentContainerStyle={styles.pageContent}
+              bounces={false}
+              showsVerticalScrollIndicator>
+              <View style={[styles.picture, {maxHeight: layout.image.height, minHeight: layout.image.minHeight}]}>
                 {(index === 0 || areLaterPicturesDrawn) && <SlidePicture width={width} height={layout.image.height} />}
               </View>
-              <View style={[styles.text, layout.text]}>
+              <View style={[styles.text, {paddingTop: layout.text.paddingTop}]}>
                 <BrandText
                   weight="light"
                   textAlign="left"
@@ -192,7 +203,7 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
         </View>
       ) : (
         <View style={[styles.footer, styles.footerLine, layout.footer]}>
-          <FadeInView style={[styles.column, styles.leading]}>
+          <FadeInView style={[styles.column, styles.side, styles.leading]}>
             <Button
               style="primary"
               linkButton
@@ -203,10 +214,10 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
               {t('common.skip')}
             </Button>
           </FadeInView>
-          <FadeInView style={styles.column}>
+          <FadeInView style={styles.dots}>
             <ProgressBar activeIndex={currentSlide} slideShowImages={slideShowImages} />
           </FadeInView>
-          <FadeInView style={[styles.column, styles.trailing]}>
+          <FadeInView style={[styles.column, styles.side, styles.trailing]}>
             <Button
               linkButton
               rightIconProps={{name: 'arrow-right', size: 32, color: colors.primary.main}}
@@ -227,8 +238,12 @@ export type {TourLayout};
 
 const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: colors.background.bright},
-  picture: {overflow: 'hidden'},
-  text: {paddingHorizontal: spacings.m},
+  page: {flexGrow: 0},
+  // The picture takes the room the texts leave, up to its own height: it crops its top and bottom
+  // before a text would move under the footer, down to its least height, below which the page scrolls.
+  pageContent: {flexGrow: 1},
+  picture: {flexGrow: 1, flexShrink: 1, flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},
+  text: {paddingHorizontal: spacings.m, paddingBottom: spacings.m},
   headline: {color: colors.primary.main},
   body: {lineHeight: 24},
   footer: {
@@ -240,6 +255,9 @@ const styles = StyleSheet.create({
   footerLine: {borderTopWidth: 1, borderTopColor: colors.separator.main},
   startFooter: {height: START_FOOTER_HEIGHT},
   column: {flex: 1, minHeight: 40, justifyContent: 'center'},
+  // Skip and next never get narrower than their word or icon; the dots between them give way first.
+  side: {minWidth: 'auto'},
+  dots: {flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minHeight: 40, justifyContent: 'center', alignItems: 'center'},
   leading: {alignItems: 'flex-start'},
   trailing: {alignItems: 'flex-end'},
   startColumn: {flex: 1, marginHorizontal: spacings.m - spacings.s},

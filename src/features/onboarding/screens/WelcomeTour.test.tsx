@@ -72,7 +72,7 @@ describe('getHeightStyles', () => {
 
   it('gives the whole layout of each kind', () => {
     expect(getHeightStyles(390, 844)).toEqual({
-      image: {height: 548.6, top: 0},
+      image: {height: 548.6, minHeight: 253.2, top: 0},
       text: {height: 295.4, paddingTop: 16},
       headline: {fontSize: 26},
       body: {fontSize: 18},
@@ -80,7 +80,7 @@ describe('getHeightStyles', () => {
       headlinePaddingBottom: 4,
     });
     expect(getHeightStyles(320, 640)).toEqual({
-      image: {height: 480, top: 0},
+      image: {height: 480, minHeight: 192, top: 0},
       text: {height: 243.2, paddingTop: 14},
       headline: {fontSize: 22},
       body: {fontSize: 16},
