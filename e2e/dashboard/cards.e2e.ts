@@ -7,6 +7,8 @@ import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';
 import {StatusTabPage} from '../pages/StatusTab';
 import {SystemFramePage} from '../pages/SystemFrame';
+import {shownText} from '../support/texts';
+import {translationModules} from '@/locales';
 
 // The cards of the Home tab: what each shows of the system, read the family's way or through the
 // unified system state, and the halos of the main brand.
@@ -185,3 +187,43 @@ test('the kqt410 scenario read through its state file shows its zones in the mai
   }
   await expectAccessible(page, 'the dashboard of the kqt410 scenario read through its state file');
 });
+
+type Box = {x: number; y: number; width: number; height: number};
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+
+for (const locale of ['en-GB', 'de-DE']) {
+  for (const viewport of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    test.describe(`in ${locale} on a ${viewport.width} by ${viewport.height} screen`, () => {
+      test.use({locale, viewport});
+
+      test('a zone card\u2019s mode, current temperature and humidity stand apart inside the card', async ({page}, testInfo) => {
+        const shown = (key: string) => shownText(translationModules[locale as keyof typeof translationModules], key);
+        const dashboard = new DashboardPage(page);
+        await signInScripted(page, 'zonesZEV.json,zonesZEVHarmonizedAPI.json', HARMONIZED);
+        const card = dashboard.card(0);
+        await expect(dashboard.currentRoomTemperature(0)).toHaveText(`${shown('currentRoomTemperature.current')}: 23.4°`);
+        await page.evaluate(() => document.fonts.ready);
+        const texts = [
+          dashboard.operationMode(0, 'time_controlled'),
+          dashboard.currentRoomTemperature(0),
+          dashboard.humidity(0),
+          card.getByText(shown('dashboard.humidity'), {exact: true}),
+        ];
+        const [cardBox, ...boxes] = await Promise.all([card, ...texts].map(async element => (await element.boundingBox())!));
+        await shoot(page, testInfo, `zone-card-${locale}`, `${viewport.width}`);
+        for (const [index, box] of boxes.entries()) {
+          expect(within(box!, cardBox!), `text ${index} inside the card`).toBe(true);
+          for (const other of boxes.slice(index + 1)) {
+            expect(overlap(box!, other!), `text ${index} clear of the others`).toBe(false);
+          }
+        }
+        await expectAccessible(page, `the home tab in ${locale} at ${viewport.width} points`);
+      });
+    });
+  }
+}

@@ -4,6 +4,7 @@ import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {shallowEqual, useStore} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {withBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -211,7 +212,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
       {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_${testNumber}`, {accessibilityLabel: label, accessibilityRole: 'link'})}>
       {haloState ? <CardHalo state={haloState} frame={frame} fallbackWidth={windowWidth - 16} /> : null}
       <View style={styles.upperRow}>
-        <View style={styles.column}>
+        <View style={[styles.column, styles.side]}>
           {isModeOff || !look.icon ? null : (
             <CaloraIcon {...addTestIdOrAccessibilityLabel(`zone_${testNumber}_${iconTestIdPart(look.icon)}`)} name={look.icon} size={24} color={MODE_ICON_COLOR} centered />
           )}
@@ -226,7 +227,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
             zoneCurrentSpecialFunction={special}
           />
         </View>
-        <View style={styles.column}>
+        <View style={[styles.column, styles.side]}>
           {hasHumidity ? (
             <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_humidity_${testNumber}`)} size="lg" style={HUMIDITY_STYLE}>
               {`${view.currentRoomHumidity}%`}
@@ -235,7 +236,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
         </View>
       </View>
       <View style={styles.lowerRow}>
-        <View style={styles.column}>
+        <View style={[styles.column, styles.side]}>
           <BrandText
             {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_operation_mode_${testNumber}_${activeMode ? String(activeMode).toLowerCase() : 'none'}`)}
             size="xsm"
@@ -268,7 +269,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
             </BrandText>
           ) : null}
         </View>
-        <View style={styles.column}>
+        <View style={[styles.column, styles.side]}>
           {hasHumidity ? (
             <BrandText size="xsm" style={dimmed}>
               {t('dashboard.humidity')}
@@ -287,8 +288,19 @@ const sameProps = (before: ZoneCardProps, after: ZoneCardProps) =>
 export const ZoneCard = memo(ZoneCardComponent, sameProps);
 
 const styles = StyleSheet.create({
-  upperRow: {flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 24},
-  lowerRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 20},
+  upperRow: {flexDirection: 'row', alignItems: 'flex-end', columnGap: theme.spacings.s, paddingHorizontal: 16, paddingTop: 24},
+  lowerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    columnGap: theme.spacings.s,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 20,
+  },
   column: {flex: 1, alignItems: 'center'},
+  // A side column is never narrower than its longest word ("Luftfeuchtigkeit"): on a narrow card the
+  // middle column gives it the room and breaks its own lines at their blanks instead.
+  side: {minWidth: 'auto'},
   middleColumn: {flex: 1, alignItems: 'center', gap: 2},
 });
