@@ -4,7 +4,10 @@ import {expect, test} from '../support/fixtures';
 import {welcomeTour} from '../support/firstScreen';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
+import deDE from '@/locales/translation/de-DE';
+import enGB from '@/locales/translation/en-GB';
 import frFR from '@/locales/translation/fr-FR';
+import ukUA from '@/locales/translation/uk-UA';
 
 // Language chunks are named after their module, which is named after its tag; en-GB is part of
 // the first bundle.
@@ -46,6 +49,39 @@ for (const [locale, fetched] of [
   });
 }
 
+/** The language the page declares, by which a screen reader pronounces it. */
+const pageLanguage = (page: Page) => page.locator('html');
+
+for (const [locale, tag, texts] of [
+  ['en-US', 'en-GB', enGB],
+  ['de-DE', 'de-DE', deDE],
+  ['uk-UA', 'uk-UA', ukUA],
+] as const) {
+  test.describe(`a browser speaking ${locale}`, () => {
+    test.use({locale});
+
+    test(`declares the page ${tag} before any of the app's code, and keeps it once the app has the page`, async ({page}, testInfo) => {
+      const {skip, start} = texts.translation.common;
+      const {head} = texts.translation.welcomeTourNew.slides[1];
+      const heading = testInfo.project.name === 'nordal' ? head.red_copy : head.green_copy;
+
+      await page.route('**/assets/*.js', route => route.abort());
+      await page.goto('/');
+      await expect(welcomeTour(page)).toBeVisible();
+      // The drawing speaks the language the page declares.
+      await expect(page.getByRole('heading').first()).toMatchAriaSnapshot(`- heading "${heading}"`);
+      await expect(pageLanguage(page)).toHaveAttribute('lang', tag);
+      await expectAccessible(page, `the welcome tour drawn by the page in ${tag}`);
+
+      await page.unrouteAll();
+      await page.reload();
+      await new WelcomeTourPage(page, {skip, start}).whenButtonsShown();
+      await expect(pageLanguage(page)).toHaveAttribute('lang', tag);
+      await expectAccessible(page, `the welcome tour in ${tag}`);
+    });
+  });
+}
+
 test.describe('a browser speaking fr-FR', () => {
   test.use({locale: 'fr-FR'});
 
@@ -72,6 +108,7 @@ test.describe('a browser speaking fr-FR', () => {
 
     await page.goto('/');
     await expect(welcomeTour(page)).toHaveAccessibleName('Slide 1 of 7');
+    await expect(pageLanguage(page)).toHaveAttribute('lang', 'en-GB');
     await expectAccessible(page, 'the welcome tour in en-GB for lack of French texts');
   });
 });

@@ -89,6 +89,34 @@ describe('translation instance', () => {
   });
 });
 
+describe('the language the app declares its texts in', () => {
+  function start(tags: string[]) {
+    return loadWithBuild({}, () => {
+      const device: typeof import('@/platform/localization/testing') = require('@/platform/localization/testing');
+      device.setDeviceLocales(tags);
+      const {i18n}: I18nModule = require('./i18n');
+      return {i18n, declaredLanguage: device.declaredLanguage};
+    });
+  }
+
+  it.each([
+    [['de-AT'], 'de-AT'],
+    [['de-IT'], 'de-DE'],
+    [['ja-JP'], 'en-GB'],
+    [['ru-UA'], 'uk-UA'],
+  ])('is the detected tag from the start: a device speaking %j declares %s', (device, tag) => {
+    expect(start(device).declaredLanguage()).toBe(tag);
+  });
+
+  it('follows a change of language, and names en-GB for a language whose texts are not there', async () => {
+    const {i18n, declaredLanguage} = start(['en-GB']);
+    await i18n.changeLanguage('uk-UA');
+    expect(declaredLanguage()).toBe('uk-UA');
+    await i18n.changeLanguage('ja-JP');
+    expect(declaredLanguage()).toBe('en-GB');
+  });
+});
+
 describe('getWebLocale', () => {
   it.each([
     [['fr-CH'], 'CH', 'fr-CH'],

@@ -1,5 +1,6 @@
 import i18next, {type LanguageDetectorModule} from 'i18next';
 import {initReactI18next} from 'react-i18next';
+import {localization} from '@/platform/localization';
 import {getResourcesAtStart} from '@/locales/resourcesAtStart';
 import {countryToLanguage, DEFAULT_LANGUAGE, isCountryKey} from './countries';
 import {detectLanguage} from './languageDetection';
@@ -17,8 +18,13 @@ export const i18n = i18next.createInstance();
 
 i18n.use(languageDetector).use(initReactI18next);
 
-// Registered before initialisation so that the detector's first choice reaches the dates too.
-i18n.on('languageChanged', (tag: string) => setDateLocale(tag));
+// Registered before initialisation so that the detector's first choice reaches the dates and the
+// page too. The page declares the language its texts are read in: en-GB when the chosen language's
+// texts could not be had.
+i18n.on('languageChanged', (tag: string) => {
+  setDateLocale(tag);
+  localization.declareLanguage(i18n.resolvedLanguage ?? tag);
+});
 
 void i18n.init({
   // Every language on the phone; on the web only en-GB and the run's own language, which never changes.

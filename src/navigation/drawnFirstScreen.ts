@@ -1,4 +1,5 @@
 import {detectLanguage} from '@/core/languageDetection';
+import {localization} from '@/platform/localization';
 import {PLAIN_PREFIX} from '@/platform/plainStorage/index.web';
 import {RootScreens} from './routes';
 import {FIRST_SCREEN_HINT_KEY, type FirstScreenHint} from './firstScreenHint';
@@ -165,6 +166,8 @@ export function drawFirstScreenInPage(): void {
     // no local storage: as on a first start
   }
   const language = detectLanguage();
+  // Before the first paint, whichever screen the page then shows: it is read out in this language.
+  localization.declareLanguage(language);
   let drawn: DrawnFirstScreen | undefined;
   try {
     if (!asksForMoreThanAStart(window.location)) {

@@ -53,4 +53,16 @@ describe('localization on the web', () => {
     expect(localization.getLocales()).toEqual([]);
     expect(localization.getCountry()).toBeUndefined();
   });
+
+  it("declares the app's language as the page's, and does nothing where there is no page", () => {
+    const documentElement = {lang: 'en-GB'};
+    Object.defineProperty(globalThis, 'document', {value: {documentElement}, configurable: true});
+    try {
+      localization.declareLanguage('uk-UA');
+      expect(documentElement.lang).toBe('uk-UA');
+    } finally {
+      delete (globalThis as {document?: unknown}).document;
+    }
+    expect(() => localization.declareLanguage('de-DE')).not.toThrow();
+  });
 });

@@ -20,4 +20,11 @@ function browserLanguages(): string[] {
 export const localization: LocalizationService = {
   getLocales: () => browserLanguages().map(parseLocale),
   getCountry: () => browserLanguages().map(parseLocale).find(l => l.countryCode !== '')?.countryCode,
+  // The page's language is what a screen reader pronounces its texts by. The first screens drawn at
+  // build time run without a page, and declare nothing.
+  declareLanguage: tag => {
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = tag;
+    }
+  },
 };
