@@ -2243,8 +2243,8 @@ const ptPT: typeof enGB = {
         7: {
           head: 'Está tudo pronto!',
           body: {
-            green_copy: 'Toque em “Iniciar” e desfrute da versão mais recente da myCalora.',
-            red_copy: 'Toque em “Iniciar” e desfrute da versão mais recente da Kivo Link.',
+            green_copy: 'Toque em “Início” e desfrute da versão mais recente da myCalora.',
+            red_copy: 'Toque em “Início” e desfrute da versão mais recente da Kivo Link.',
           },
         },
       },

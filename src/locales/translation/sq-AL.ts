@@ -2244,8 +2244,8 @@ const sqAL: typeof enGB = {
         7: {
           head: 'Jeni gati të nisni!',
           body: {
-            green_copy: 'Prekni "Start" dhe shijoni versionin më të fundit të myCalora.',
-            red_copy: 'Prekni "Start" dhe shijoni versionin më të fundit të Kivo Link.',
+            green_copy: 'Prekni "Fillimi" dhe shijoni versionin më të fundit të myCalora.',
+            red_copy: 'Prekni "Fillimi" dhe shijoni versionin më të fundit të Kivo Link.',
           },
         },
       },

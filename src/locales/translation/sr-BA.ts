@@ -27,7 +27,7 @@ const srBA: typeof enGB = {
       progressLabel: 'Корак {{currentStep}} од {{allSteps}}',
       cancel: 'Откажи',
       heating: 'Грејање',
-      start: 'Почетак',
+      start: 'Старт',
       end: 'Крај',
       temp: 'Темп.',
       save: 'Сачувај',

@@ -2239,8 +2239,8 @@ const trTR: typeof enGB = {
         7: {
           head: 'Başlamaya hazırsın!',
           body: {
-            green_copy: "“Başlat”a dokunun ve myCalora'ın en son sürümünün keyfini çıkarın.",
-            red_copy: "“Başlat”a dokunun ve Kivo Link'in en son sürümünün keyfini çıkarın.",
+            green_copy: "“Başla”ya dokunun ve myCalora'ın en son sürümünün keyfini çıkarın.",
+            red_copy: "“Başla”ya dokunun ve Kivo Link'in en son sürümünün keyfini çıkarın.",
           },
         },
       },

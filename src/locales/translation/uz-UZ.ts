@@ -27,7 +27,7 @@ const uzUZ: typeof enGB = {
       progressLabel: '{{allSteps}} {{currentStep}} -bosqichi',
       cancel: 'Bekor qilish',
       heating: 'Isitish',
-      start: 'Boshlanish',
+      start: 'Ishga tushirish',
       end: 'Tugash',
       temp: 'Temp.',
       save: 'Saqlash',
