@@ -5,6 +5,7 @@ import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {GlobalErrorBox} from '../pages/GlobalError';
+import {pictureOffItsGround, SETUP_PICTURE} from '../support/pictureGround';
 
 // Identifying a gateway by a typed or scanned serial, and where its claim status leads.
 
@@ -133,4 +134,26 @@ test.describe('scanning', () => {
     await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
     await expect(flow.cameraDeniedSheet).toBeHidden();
   });
+});
+
+test.describe('the pictures of the first screen', () => {
+  for (const phone of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    test(`sit on the colour of their tile or card, drawn whole (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
+      await page.setViewportSize(phone);
+      const flow = new GatewayIdentificationPage(page);
+      await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+      await flow.addNewHomeButton.click();
+      // The main brand asks first how the installation is connected, the second brand starts at the serial.
+      const frames = testInfo.project.name === 'calora' ? [flow.linqBoxTile, flow.gatewayTile] : [flow.startPage];
+      await expect(frames[0]!).toBeVisible();
+      await expectAccessible(page, `the first screen of the identification (${phone.width}×${phone.height})`);
+      await shoot(page, testInfo, 'gateway-identification', `pictures-${phone.width}x${phone.height}`);
+      for (const frame of frames) {
+        expect(await pictureOffItsGround(frame.locator(SETUP_PICTURE), frame)).toEqual([]);
+      }
+    });
+  }
 });

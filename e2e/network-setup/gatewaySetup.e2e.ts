@@ -7,6 +7,7 @@ import {signInScripted} from '../support/scriptedRun';
 import {AddHomePage} from '../pages/AddHome';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {NetworkSetupPage} from '../pages/NetworkSetup';
+import {pictureOffItsGround, SETUP_PICTURE} from '../support/pictureGround';
 
 // The gateway's network set-up, from the new home to the success page: the guide, the checks, the
 // access point, the home network and the hand-over to the gateway. The hand-over waits its 10 s
@@ -87,6 +88,8 @@ async function confirmLed(page: Page, setup: NetworkSetupPage, sheet: string, ye
   await setup.screen(sheet).waitFor();
   await expectAccessible(page, 'the LED sheet');
   expect(await setup.sheet.ariaSnapshot()).toContain('heading "Does the LED on your gateway flash blue?"');
+  // The gateway and the hand at its button are drawn whole, on the sheet's own colour.
+  expect(await pictureOffItsGround(setup.screen(sheet).locator(SETUP_PICTURE), setup.screen(sheet))).toEqual([]);
   await shoot(page, testInfo, 'network-setup', shot);
   await setup.press(yes);
 }

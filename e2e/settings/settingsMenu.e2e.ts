@@ -6,6 +6,7 @@ import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken} from '../support/spokenTexts';
+import {pictureOffItsGround, SETUP_PICTURE} from '../support/pictureGround';
 import {AccountPage} from '../pages/Account';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
@@ -121,6 +122,27 @@ test('the network menu offers the set-up, whose sheet asks about the LED', async
   await expectAccessible(page, 'wireless set-up sheet');
   await shoot(page, testInfo, 'settings', 'wireless-sheet');
 });
+
+for (const phone of [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+]) {
+  test(`a KQ340 home's wireless set-up sheet shows its LED picture whole, on the sheet's colour (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
+    await page.setViewportSize(phone);
+    await signInScripted(page, 'cag.json');
+    const frame = new SystemFramePage(page);
+    await frame.homeTab.waitFor();
+    await frame.settingsButton.click();
+    const menu = new SettingsMenuPage(page);
+    await menu.network.click();
+    await menu.networkScreen.waitFor();
+    await menu.wirelessSetup.click();
+    await expect(page.getByTestId('CAG_Start_Wireless_Led_Flashing_No_Cta')).toBeVisible();
+    await expectAccessible(page, `the KQ340 wireless set-up sheet (${phone.width}×${phone.height})`);
+    await shoot(page, testInfo, 'settings', `wireless-sheet-led-${phone.width}x${phone.height}`);
+    expect(await pictureOffItsGround(menu.wirelessSheet.locator(SETUP_PICTURE), menu.wirelessSheet)).toEqual([]);
+  });
+}
 
 test('the legal page embeds its document and takes the overlay away once it has loaded', async ({page}, testInfo) => {
   // The test build has no address of the legal pages: a document of its own stands in for them.

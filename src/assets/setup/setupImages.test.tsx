@@ -15,6 +15,18 @@ describe('set-up pictures', () => {
     expect(SETUP_SCENES.filter(scene => !shown.has(scene))).toEqual([]);
   });
 
+  it.each(['calora', 'nordal'])('of the %s build paint no ground over their whole canvas, so each shows the colour of the box it sits on', async brand => {
+    const {SETUP_SCENES, setupScenes} = load(brand);
+
+    for (const scene of SETUP_SCENES) {
+      const Scene = setupScenes[scene];
+      await render(<Scene width={195} height={150} />);
+      const grounds = screen.root?.queryAll(node => node.props.width === 390 && node.props.height === 300 && node.props.fill != null) ?? [];
+
+      expect({scene, grounds: grounds.length}).toEqual({scene, grounds: 0});
+    }
+  });
+
   it.each([
     ['calora', calora, nordal],
     ['nordal', nordal, calora],

@@ -32,11 +32,12 @@ export const SETUP_SCENES = [
 
 export type SetupScene = (typeof SETUP_SCENES)[number];
 
-// Set-up pictures are drawn on a 390 by 300 canvas, the upper part of a set-up step's screen.
+// Set-up pictures are drawn on a 390 by 300 canvas, the upper part of a set-up step's screen. The
+// canvas has no ground of its own: the same picture sits on pages, cards, tiles and sheets of
+// different colours, and shows each one's colour around its drawing.
 function Canvas({width, height, children, palette}: PictureProps & {children: ReactNode; palette: ArtworkPalette}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 390 300" preserveAspectRatio="xMidYMid meet">
-      <Rect width={390} height={300} fill={palette.sky} />
       <Circle cx={195} cy={150} r={128} fill={palette.accent} opacity={0.1} />
       {children}
     </Svg>

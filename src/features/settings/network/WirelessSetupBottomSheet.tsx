@@ -16,7 +16,9 @@ import {getSelectedHome} from '@/store/homes/homeSelectors';
 export const WIRELESS_SETUP_SHEET = 'wireless-start-flow';
 
 const {spacings} = theme;
-const LED_PICTURE_SIZE = 200;
+// The picture is drawn whole at its own proportions, 390 by 300.
+const LED_PICTURE_HEIGHT = 200;
+const LED_PICTURE_WIDTH = Math.round((LED_PICTURE_HEIGHT * 390) / 300);
 // The brand's picture of the gateway with its LED flashing.
 const LedPicture = setupPicture('NS-CAG-pairing.png');
 
@@ -51,7 +53,7 @@ export function WirelessSetupBottomSheet() {
             {t('networkSetup.CAG.PairingCAG.confirmLed.sub')}
           </BrandText>
           <View style={styles.picture}>
-            <LedPicture width={LED_PICTURE_SIZE} height={LED_PICTURE_SIZE} />
+            <LedPicture width={LED_PICTURE_WIDTH} height={LED_PICTURE_HEIGHT} />
           </View>
           {yes(t('networkSetup.CAG.PairingCAG.confirmLed.cta1'))}
           <View style={styles.gap} />
@@ -79,7 +81,7 @@ export function WirelessSetupBottomSheet() {
 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, paddingTop: spacings.m},
-  picture: {alignSelf: 'center', width: LED_PICTURE_SIZE, height: LED_PICTURE_SIZE, borderRadius: LED_PICTURE_SIZE / 2, overflow: 'hidden', marginVertical: spacings.m},
+  picture: {alignSelf: 'center', width: LED_PICTURE_WIDTH, height: LED_PICTURE_HEIGHT, marginVertical: spacings.m},
   text: {marginTop: spacings.m, marginBottom: spacings.m},
   gap: {height: spacings.s},
 });

@@ -17,7 +17,7 @@ import {CAG_PICTURES} from './cagPictures';
 
 const {spacings} = theme;
 const PICTURE = 200;
-// The scenes are drawn 390 by 300: drawn as high as the circle, they fill it and lose their sides.
+// The scenes are drawn 390 by 300.
 const SCENE_WIDTH = Math.round((PICTURE * 390) / 300);
 export const WIRELESS_SHEET_DELAY_MS = 1_000;
 
@@ -113,6 +113,7 @@ export const CagMultiStartPairingBottomSheet = makePairingSheet('CagMultiStartPa
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, paddingTop: spacings.m, paddingBottom: spacings.m},
   text: {marginVertical: spacings.m},
-  picture: {alignSelf: 'center', alignItems: 'center', width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden', marginVertical: spacings.m},
+  // The whole scene at its own proportions: a round frame would cut off the hand at the button.
+  picture: {alignSelf: 'center', width: SCENE_WIDTH, height: PICTURE, marginVertical: spacings.m},
   gap: {height: spacings.s},
 });
