@@ -13,7 +13,7 @@ describeWholeTranslation('cs-CZ', csCZ, {
       'Vytvořením svého účtu souhlasím s <2>Podmínkami použití</2> a <6>Zásadami ochrany údajů</6>.',
     'signup.emailVerification.noMail.body': 'Ujistěte se, že tato e-mailová adresa je správná: {{email}}\n Zkontrolujte složku se spamem',
     'signup.legal.abroad':
-      'Výslovně souhlasím se zpracováním svých osobních údajů, které jsem poskytl/a před vytvořením účtu a/nebo během používání aplikace, jak je uvedeno v tomto <2> vysvětlujícím textu</2> odkazu, a s přeshraničním sdílením svých osobních údajů, jak je uvedeno v tomto <6> textu výslovného souhlasu</6> odkazu.',
+      'Výslovně souhlasím se zpracováním svých osobních údajů, které jsem poskytl/a před vytvořením účtu a/nebo během používání aplikace, jak je uvedeno v tomto <2> vysvětlujícím textu</2> odkazu, a s přeshraničním sdílením svých osobních údajů mimo Turecko, jak je uvedeno v tomto <6> textu výslovného souhlasu</6> odkazu.',
     'signup.passwordCapture.emailUpdates':
       'Souhlasím s tím, aby mě společnost Calora informovala o nabídkách a akcích prostřednictvím e-mailu. Tento souhlas mohu s účinností do budoucna kdykoli odvolat. Platí pokyny pro ochranu dat společnosti Calora.',
     'signup.passwordCapture.emailUpdatesNordal':

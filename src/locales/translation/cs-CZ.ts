@@ -275,7 +275,7 @@ const csCZ: typeof enGB = {
       },
       legal: {
         abroad:
-          'Výslovně souhlasím se zpracováním svých osobních údajů, které jsem poskytl/a před vytvořením účtu a/nebo během používání aplikace, jak je uvedeno v tomto <2> vysvětlujícím textu</2> odkazu, a s přeshraničním sdílením svých osobních údajů, jak je uvedeno v tomto <6> textu výslovného souhlasu</6> odkazu.',
+          'Výslovně souhlasím se zpracováním svých osobních údajů, které jsem poskytl/a před vytvořením účtu a/nebo během používání aplikace, jak je uvedeno v tomto <2> vysvětlujícím textu</2> odkazu, a s přeshraničním sdílením svých osobních údajů mimo Turecko, jak je uvedeno v tomto <6> textu výslovného souhlasu</6> odkazu.',
       },
       currentCountryLocation: {
         head: 'Vaše aktuální poloha',

@@ -106,7 +106,7 @@ describe('the mk-MK texts', () => {
 
   it('opens each tagged run of the data-transfer consent with a blank, the word for link before the second', () => {
     expect(mkMK.translation.signup.legal.abroad).toMatch(/<2> [^<]+<\/2>.*линкот<6> [^<]+<\/6>/u);
-    expect(mkMK.translation.signup.legal.abroad).toContain('Северна Македонија');
+    expect(mkMK.translation.signup.legal.abroad).toContain('надвор од Турција');
   });
 
   it('names the second brand in Cyrillic first and in Latin letters at the end', () => {

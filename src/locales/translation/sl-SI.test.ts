@@ -90,7 +90,7 @@ describe('the Slovenian texts', () => {
       ['2', ' povezavi besedila pojasnila '],
       ['6', ' povezavi tega besedila izrecne privolitve '],
     ]);
-    expect(consent).toContain('v Sloveniji');
+    expect(consent).toContain('čez mejo Turčije');
   });
 
   it('put every command name of the error messages between straight quotation marks, in lower case but for one', () => {

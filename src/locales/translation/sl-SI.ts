@@ -274,9 +274,9 @@ const slSI: typeof enGB = {
         dataAbroad: 'Prenos podatkov v tujino',
       },
       legal: {
-        // Offered only for Turkey; Slovenia reads the consent in Slovenian.
+        // Offered only for Turkey, whose border the data cross; Slovenia reads the consent in Slovenian.
         abroad:
-          'Izrecno soglašam, da se moji osebni podatki, ki sem jih posredoval pred ustvarjanjem računa in/ali med uporabo aplikacije, obdelujejo, kot je navedeno v <2> povezavi besedila pojasnila </2>, in da se delijo čez mejo v Sloveniji, kot piše v <6> povezavi tega besedila izrecne privolitve </6>.',
+          'Izrecno soglašam, da se moji osebni podatki, ki sem jih posredoval pred ustvarjanjem računa in/ali med uporabo aplikacije, obdelujejo, kot je navedeno v <2> povezavi besedila pojasnila </2>, in da se delijo čez mejo Turčije, kot piše v <6> povezavi tega besedila izrecne privolitve </6>.',
       },
       currentCountryLocation: {
         head: 'Vaša trenutna lokacija',
