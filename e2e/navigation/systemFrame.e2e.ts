@@ -58,7 +58,11 @@ for (const {width, height, locale} of HEADER_CASES) {
       await expect(frame.outdoorTemperature).toHaveText('12.0');
       await page.evaluate(() => document.fonts.ready);
 
-      const menu = (await new HomeMenuPage(page).button.boundingBox())!;
+      const homeMenu = new HomeMenuPage(page);
+      const menu = (await homeMenu.button.boundingBox())!;
+      const name = homeMenu.name('Home ZEV');
+      const nameBox = (await name.boundingBox())!;
+      const arrow = (await homeMenu.arrow.boundingBox())!;
       const reading = (await frame.outdoorReading.boundingBox())!;
       const unit = (await frame.outdoorTemperatureUnit.boundingBox())!;
       const settings = (await frame.settingsButton.boundingBox())!;
@@ -66,6 +70,9 @@ for (const {width, height, locale} of HEADER_CASES) {
       expect(reading.x - (menu.x + menu.width), 'from the home name to the reading').toBeGreaterThanOrEqual(8);
       expect(settings.x - (unit.x + unit.width), 'from the degree sign to the settings icon').toBeGreaterThanOrEqual(8);
       expect(settings.x + settings.width, 'the settings icon within the screen').toBeLessThanOrEqual(width);
+      // The name has the room for all its letters even at 320 px, and the arrow follows it at once.
+      expect(await name.evaluate(element => element.scrollWidth - element.clientWidth), 'the home name shortened').toBeLessThanOrEqual(0);
+      expect(Math.abs(arrow.x - (nameBox.x + nameBox.width)), 'from the home name to its arrow').toBeLessThanOrEqual(1);
       expect(await textsThatDoNotFit(page)).toEqual([]);
       await shoot(page, testInfo, 'home-header', `${locale}-${width}x${height}`);
       await expectAccessible(page, `the home tab in ${locale} at ${width}×${height}`);

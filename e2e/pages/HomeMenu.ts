@@ -9,6 +9,16 @@ export class HomeMenuPage {
     return this.page.getByTestId('Dashboard_homeName');
   }
 
+  /** The name's own text inside the button. */
+  name(home: string): Locator {
+    return this.button.getByText(home, {exact: true});
+  }
+
+  /** The arrow after the name. */
+  get arrow(): Locator {
+    return this.button.locator('svg');
+  }
+
   get entries(): Locator {
     return this.page.getByTestId('Dashboard_homeDropdown_menuItem');
   }

@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {StatusBar, StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -25,6 +25,10 @@ export type DashboardHeaderProps = {screenName?: DashboardScreenName | (string &
 
 const {colors, spacings} = theme;
 
+// Below this window width the spacing l on both sides of the outdoor reading would cost the home
+// name its last letters ("Home ZEV" at 320 px), so the reading keeps the spacing s there.
+const NARROW_WINDOW_WIDTH = 360;
+
 /**
  * The bar above the home tabs and the placeholders: the home switcher, the outdoor temperature and
  * the settings button. The switcher's overlay is its sibling, so that it can cover the whole screen.
@@ -33,6 +37,7 @@ export function DashboardHeader({screenName}: DashboardHeaderProps) {
   const {t: tA} = useTranslation('accessibility');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
+  const isNarrow = useWindowDimensions().width < NARROW_WINDOW_WIDTH;
   const [isOpen, setIsOpen] = useState(false);
   const notificationType = useAppSelector(getNotificationType);
   const selectedHome = useAppSelector(getSelectedHome);
@@ -60,7 +65,7 @@ export function DashboardHeader({screenName}: DashboardHeaderProps) {
             <HomeMenu onOpen={toggle} />
           </ErrorBoundary>
           {selectedHome ? (
-            <View style={styles.temperatureSlot}>
+            <View style={[styles.temperatureSlot, isNarrow && styles.narrowTemperatureSlot]}>
               {showsTemperature ? (
                 <ErrorBoundary name="header_outdoor_temperature" fallback={leftOut}>
                   <OutdoorTemperature />
@@ -99,6 +104,9 @@ const styles = StyleSheet.create({
   // the reading; the home menu takes what is left and shortens its name. Shares of the row's width
   // squeeze both under their content on a narrow phone, where the icon then covers the reading.
   temperatureSlot: {flexShrink: 0, marginHorizontal: spacings.l, alignItems: 'center', justifyContent: 'center'},
+  narrowTemperatureSlot: {marginHorizontal: spacings.s},
   settingsSlot: {flexShrink: 0, alignItems: 'flex-end'},
-  settingsButton: {paddingHorizontal: 0, justifyContent: 'flex-end'},
+  // The kit's size padding is one shorthand that a side value alone does not undo on the web, where
+  // its 12 on each side took the home name's last letters at 320 px; the height stays as it was.
+  settingsButton: {padding: 0, paddingVertical: spacings.sm, justifyContent: 'flex-end'},
 });

@@ -57,7 +57,9 @@ export function HomeMenu({onOpen}: HomeMenuProps) {
 
 const styles = StyleSheet.create({
   container: {flex: 7, height: 30, justifyContent: 'center'},
-  pressable: {width: '90%', flexDirection: 'row', alignItems: 'center'},
+  // As wide as the name and its arrow, up to the whole container: a fixed share left an empty strip
+  // at the end and shortened the name where it would have fitted, the arrow standing off the text.
+  pressable: {maxWidth: '100%', alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center'},
   // The same colour under both brands, not the muted shade of large text.
   name: {color: colors.body.main, flexShrink: 1},
   appNameRow: {flex: 10, flexDirection: 'row', alignItems: 'center'},
