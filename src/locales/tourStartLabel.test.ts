@@ -1,4 +1,8 @@
 import {translationModules} from './index';
+import type enGB from './translation/en-GB';
+
+// Every module holds the tree of en-GB; the index types them loosely.
+const modules = translationModules as Readonly<Record<string, typeof enGB>>;
 
 // Opening and closing marks as the languages of the app pair them.
 const QUOTED = /(“)([^”]+)(”)|(„)([^“”]+)([“”])|(«)([^»]+)(»)|(»)([^«]+)(«)|(”)([^”]+)(”)|(")([^"]+)(")/u;
@@ -10,7 +14,7 @@ function quotedLabelOf(text: string): string | undefined {
 }
 
 describe("the welcome tour's last slide", () => {
-  it.each(Object.entries(translationModules))('in %s quotes the start button by its own label, in both brands', (_tag, module) => {
+  it.each(Object.entries(modules))('in %s quotes the start button by its own label, in both brands', (_tag, module) => {
     const {start} = module.translation.common;
     const {green_copy: main, red_copy: second} = module.translation.welcomeTourNew.slides[7].body;
 
