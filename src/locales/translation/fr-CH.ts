@@ -91,7 +91,7 @@ const frCH: typeof enGB = {
       noSelection: 'Aucune sélection',
       tryNow: 'Essayer maintenant',
       energyManagement: "Gestion de l'énergie",
-      continueLater: 'Je le ferais plus tard',
+      continueLater: 'Je le ferai plus tard',
       contactSupport: 'Contacter le service client',
       attention: 'Attention',
       room: 'Chambre',
@@ -203,7 +203,7 @@ const frCH: typeof enGB = {
           matchesPattern: 'Adresse électronique non valide',
           minLength: 'Adresse électronique trop courte',
           maxLength: 'Adresse électronique trop longue',
-          matchesRepetition: "L'adresses e-mail ne correspondent pas",
+          matchesRepetition: 'Les adresses e-mail ne correspondent pas',
           alreadyExists: 'Un compte existe déjà pour cette adresse électronique.',
         },
         repeatEmail: "Répétez l'e-mail",
@@ -392,7 +392,7 @@ const frCH: typeof enGB = {
         },
         allZones: 'Toutes les zones',
         editTimezone: {
-          head: 'Sélectionnez-le <2>fuseau horaire</2> de votre système\u00a0:',
+          head: 'Sélectionnez le <2>fuseau horaire</2> de votre système\u00a0:',
           sync: 'Synchroniser automatiquement',
           label: 'Fuseau horaire du système',
           selectZone: {

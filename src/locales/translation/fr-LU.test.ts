@@ -30,7 +30,7 @@ describeWholeTranslation('fr-LU', frLU, {
     'signup.legal.abroad': 'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
     'common.start': 'Commencer',
     'signup.emailVerification.confirm.copy2': 'Vérifiez votre courrier maintenant et ouvrez le lien pour définir un mot de passe pour votre compte.',
-    'dashboard.newCustomer.success.head': 'Votre compte à été créé avec succès',
+    'dashboard.newCustomer.success.head': 'Votre compte a été créé avec succès',
   },
 });
 
@@ -45,7 +45,6 @@ describe('the fr-LU translation beside fr-FR', () => {
       'errors.setbackTemp.set',
       'signup.emailVerification.confirm.copy2',
       'signup.legal.abroad',
-      'dashboard.newCustomer.success.head',
       // The tour's last slide names the start button by its own text.
       'welcomeTourNew.slides.7.body.green_copy',
       'welcomeTourNew.slides.7.body.red_copy',

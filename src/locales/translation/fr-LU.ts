@@ -401,7 +401,7 @@ const frLU: typeof enGB = {
       },
       newCustomer: {
         success: {
-          head: 'Votre compte à été créé avec succès',
+          head: 'Votre compte a été créé avec succès',
           copy: 'Veuillez ajouter votre logement maintenant. La configuration réseau vous guidera à travers toutes les étapes nécessaires.',
           cta: 'Ajouter un logement',
         },

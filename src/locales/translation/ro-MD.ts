@@ -299,7 +299,7 @@ const roMD: typeof enGB = {
       outdoor: 'Exterior',
       quickVeto: {
         willChangeInShortNotice: 'Modul manual se va încheia în curând.',
-        bottomSheetTitle: 'Setați <0>cronometrul</0> pentru temperatura <3>dorită</3>de <3>{{desiredRoomTemperature}}</3>',
+        bottomSheetTitle: 'Setați <0>cronometrul</0> pentru temperatura <3>dorită</3> de <3>{{desiredRoomTemperature}}</3>',
       },
       notifications: {
         unknownError: {

@@ -72,7 +72,7 @@ const SHARED_ROWS = {
   'dashboard.windowOpen': 'Fereastra deschisă',
   'dashboard.batteryLow': 'Baterie descărcată',
   'dashboard.quickVeto.bottomSheetTitle':
-    'Setați <0>cronometrul</0> pentru temperatura <3>dorită</3>de <3>{{desiredRoomTemperature}}</3>',
+    'Setați <0>cronometrul</0> pentru temperatura <3>dorită</3> de <3>{{desiredRoomTemperature}}</3>',
   'dashboard.notifications.controllerTypeNotCompatible.headlineWithType':
     'Tipul de termostat {{controlType}} nu este acceptat.',
   'dashboard.notifications.heatpumpFailure.body1':
