@@ -6,6 +6,8 @@ import {expectSpoken} from '../support/spokenTexts';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
+import {SystemFramePage} from '../pages/SystemFrame';
+import {textsThatDoNotFit} from '../support/textFit';
 
 const VALVE = '3014F711A0001F4C8E2C1101';
 const THERMOSTAT = '3014F711A0001F4C8E2C1102';
@@ -115,3 +117,40 @@ test('the second brand offers no way into the room-by-room area', async ({page},
   await expectAccessible(page, 'the home tab of the second brand');
   await shoot(page, testInfo, 'rooms', 'second-brand');
 });
+
+// English and the languages whose words run longest, on the smallest phone and a tall one.
+for (const locale of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
+  test.describe(`the rooms overview in ${locale}`, () => {
+    test.use({locale});
+    for (const phone of [
+      {width: 320, height: 568},
+      {width: 390, height: 844},
+    ]) {
+      test(`is titled as the settings entry that opens it, the title within the header (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
+        test.skip(testInfo.project.name === 'nordal', 'the second brand has no room-by-room area');
+        await page.setViewportSize(phone);
+        const rooms = new RoomByRoomPage(page);
+        await signInScripted(page, 'roomByRoom.json');
+        const settingsButton = new SystemFramePage(page).settingsButton;
+        await expect(settingsButton).toBeVisible({timeout: 15_000});
+        await settingsButton.click();
+        const entry = (await rooms.menuEntry.textContent())!.trim();
+        await rooms.menuEntry.click();
+        await expect(rooms.addDevice).toBeVisible();
+        await expectAccessible(page, `the rooms overview (${locale}, ${phone.width}×${phone.height})`);
+        await shoot(page, testInfo, 'rooms', `overview-title-${locale}-${phone.width}x${phone.height}`);
+
+        const back = page.getByTestId('RoomByRoom_Overview_Back');
+        // The header: the nearest box around the back button that also holds the entry's text.
+        const header = back.locator(`xpath=ancestor::*[.//text()[normalize-space()="${entry}"]][1]`);
+        const title = header.getByText(entry, {exact: true});
+        await expect(title).toBeVisible();
+        const titleBox = (await title.boundingBox())!;
+        const backBox = (await back.boundingBox())!;
+        expect(titleBox.y + titleBox.height, 'the title stands in the header, above the page').toBeLessThanOrEqual((await rooms.addDevice.boundingBox())!.y);
+        expect(titleBox.x, 'the title starts right of the back button').toBeGreaterThanOrEqual(backBox.x + backBox.width);
+        expect(await textsThatDoNotFit(page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -30,10 +30,12 @@ describe('the room-by-room stack', () => {
     expect(screen.getByText('route RootScreens_SystemNavigator {}')).toBeOnTheScreen();
   });
 
-  it('gives the overview no title: its first heading is its own headline', async () => {
+  it('titles the overview as the settings entry that opens it, above its own headline', async () => {
     answerRooms(cloud.api, []);
     await showArea({rooms: [], screen: 'Overview'});
-    expect(screen.getAllByRole('header')[0]).toHaveTextContent('Manage your rooms and devices');
+    const headers = screen.getAllByRole('header');
+    expect(headers[0]).toHaveTextContent(i18n.t('settings.manageDevices.label'));
+    expect(headers[1]).toHaveTextContent('Manage your rooms and devices');
     expect(screen.getByText(i18n.t('zonaLink.roomsAndDevices.add.cta'))).toBeOnTheScreen();
   });
 });

@@ -60,7 +60,8 @@ const RepeaterAlreadyInUse = failureScreen(module => module.RepeaterAlreadyConne
 
 /** The routes in the order the stack declares them, with the title key each shows (none: the screen sets its own). */
 const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?: string}> = [
-  {key: 'Overview', component: OverviewScreen},
+  // Titled as the settings entry that opens it, so that the header says where the user is.
+  {key: 'Overview', component: OverviewScreen, titleKey: 'settings.manageDevices.label'},
   {key: 'SelectRoom', component: SelectRoom, titleKey: 'zonaLink.roomsAndDevices.selectRoom.sectionHead'},
   {key: 'CreateRoom', component: CreateRoom, titleKey: 'zonaLink.roomsAndDevices.addRoom.cta'},
   {key: 'RoomDetails', component: RoomDetails, titleKey: 'zonaLink.roomsAndDevices.roomDetails.sectionHead'},
