@@ -115,11 +115,11 @@ const linesOf = (locator: Locator): Promise<number> =>
     return tops.size;
   });
 
-// Whether a language's "start demo" keeps to one line under the type at 320 px: the Ukrainian and
-// Georgian words are wider than half that row still.
-const FITS_TWO_LINES: Record<string, boolean> = {'en-GB': true, 'de-DE': true, 'uk-UA': false, 'ka-GE': false};
+// English and the languages whose "start demo" is widest: the Ukrainian and Georgian words take
+// most of half the row at 320 px.
+const DEMO_SHEET_LOCALES = ['en-GB', 'de-DE', 'uk-UA', 'ka-GE'];
 
-for (const locale of Object.keys(FITS_TWO_LINES)) {
+for (const locale of DEMO_SHEET_LOCALES) {
   for (const phone of [
     {width: 320, height: 568},
     {width: 390, height: 844},
@@ -137,10 +137,11 @@ for (const locale of Object.keys(FITS_TWO_LINES)) {
         expect(Math.abs(left.width - right.width)).toBeLessThanOrEqual(1);
         expect(left.y).toBe(right.y);
         expect(left.x + left.width).toBeLessThan(right.x);
-        if (FITS_TWO_LINES[locale] || phone.width > 320) {
-          expect(await linesOf(kqt410)).toBe(2);
-          expect(await linesOf(zev)).toBe(2);
-        }
+        // The type on one line and "start demo" on the other, in a row that keeps its 70.
+        expect(await linesOf(kqt410)).toBe(2);
+        expect(await linesOf(zev)).toBe(2);
+        expect(left.height).toBeCloseTo(70, 0);
+        expect(right.height).toBeCloseTo(70, 0);
         expect(await textsThatDoNotFit(page)).toEqual([]);
         await expectAccessible(page, `the demo sheet in ${locale}`);
         await shoot(page, testInfo, 'landing', `demo-sheet-${locale}-${phone.width}`);

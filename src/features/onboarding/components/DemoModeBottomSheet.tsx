@@ -1,5 +1,5 @@
 import {useTranslation} from 'react-i18next';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -11,12 +11,18 @@ import {useAppDispatch} from '@/store';
 // A tool for testers choosing a controller family: never shown in production, so not translated.
 const TITLE = 'Select a Device Type to start the Demo Mode';
 
+// Below this window width half the row is too narrow for the Ukrainian and Georgian "start demo" on
+// one line at the labels' size, which would take three lines of the row's 70: there the labels take
+// the kit's smaller size, and the row keeps its height.
+const NARROW_WINDOW_WIDTH = 360;
+
 /** The sheet in which a test build chooses the controller family of the demo. */
 export function DemoModeBottomSheet() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const {setDemoModeActive} = useDemoMode();
   const {closeBottomSheet} = useBottomSheet();
+  const labelStyle = useWindowDimensions().width < NARROW_WINDOW_WIDTH ? styles.narrowLabel : undefined;
 
   const start = (type: DemoType) => {
     setDemoModeActive(true);
@@ -37,6 +43,7 @@ export function DemoModeBottomSheet() {
             size="sm"
             outline
             customButtonStyles={styles.button}
+            customTextStyles={labelStyle}
             onPress={() => start('KQT410')}
             {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_KQT410')}>
             {label('KQT410')}
@@ -47,6 +54,7 @@ export function DemoModeBottomSheet() {
             style="primary"
             size="sm"
             customButtonStyles={styles.button}
+            customTextStyles={labelStyle}
             onPress={() => start('ZEV')}
             {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_ZEV')}>
             {label('ZEV')}
@@ -62,4 +70,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', height: 70, gap: theme.spacings.s},
   half: {flex: 1},
   button: {flex: 1},
+  // The kit's text size xsm.
+  narrowLabel: {fontSize: 14},
 });
