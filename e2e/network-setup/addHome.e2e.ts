@@ -179,3 +179,33 @@ test('the decision\'s continue asks for the proof of possession', async ({page},
   await expect.poll(() => requests.filter(request => request.startsWith('PATCH') && request.endsWith('/proof-of-possession'))).toHaveLength(1);
   await expect(addHome.decision).toBeHidden();
 });
+
+/** How a step's header looks: where its progress bar lies and how thick it is, and its title's size, colour and height on the screen. */
+async function headerLook(page: import('@playwright/test').Page, title: string) {
+  const bar = (await page.getByRole('progressbar').locator('visible=true').first().boundingBox())!;
+  const text = page.getByText(title, {exact: true}).locator('visible=true').first();
+  const box = (await text.boundingBox())!;
+  const {fontSize, color} = await text.evaluate(element => getComputedStyle(element));
+  return {barTop: Math.round(bar.y), barHeight: Math.round(bar.height), titleMiddle: Math.round(box.y + box.height / 2), fontSize, color};
+}
+
+test('the address step keeps the header of the steps around it: its title, colour and progress bar stand as they do before and after', async ({page}, testInfo) => {
+  const brand = testInfo.project.name;
+  await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+  const flow = new GatewayIdentificationPage(page);
+  await flow.openSerialEntry(brand);
+  await expect(flow.serialInput).toBeVisible();
+  const {barTop, barHeight, fontSize, color} = await headerLook(page, 'Serial number');
+  await flow.typeSerial(addHomeSerial);
+  const addHome = new AddHomePage(page);
+  await expect(addHome.location).toBeVisible();
+  await expectAccessible(page, 'the address step');
+  await shoot(page, testInfo, 'add-home', 'address-header');
+  const address = await headerLook(page, 'Add a home');
+  await addHome.locationContinue.click();
+  await expect(addHome.homeNameInput).toBeVisible();
+  const name = await headerLook(page, 'Add a home');
+
+  expect(address, 'the address step against the name step').toEqual(name);
+  expect({barTop: address.barTop, barHeight: address.barHeight, fontSize: address.fontSize, color: address.color}, 'the address step against the serial entry').toEqual({barTop, barHeight, fontSize, color});
+});

@@ -2,7 +2,7 @@ import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStac
 import type {ComponentType} from 'react';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
-import {startHeader} from '@/features/network-setup/navigator/headers';
+import {defaultHeaderOptions, startHeader} from '@/features/network-setup/navigator/headers';
 import {loadQueryClient} from '@/core/queryCache';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
@@ -39,7 +39,11 @@ const kitHeader = (titleKey: (params: unknown) => string | undefined): NativeSta
   ),
 });
 
-const ADD_HOME_TITLE = () => 'addNewHome.navigation.header';
+// The address step continues the identification's steps, so it wears their header, bar and all;
+// its back button only goes back to them, keeping what was identified.
+const addressHeader: NativeStackNavigationOptions = {
+  header: ({navigation, route}: NativeStackHeaderProps) => defaultHeaderOptions({navigation, route}, 'addNewHome.navigation.header'),
+};
 
 // Going back from the later steps discards the set-up's working state, as every start of a path does.
 const addHomeStartHeader: NativeStackNavigationOptions = {
@@ -58,7 +62,7 @@ const legalTitle = (params: unknown) => {
 type HomesRouteEntry = {name: HomesRoute; component: ComponentType; options: NativeStackNavigationOptions; currentStep?: number};
 
 const ROUTES: readonly HomesRouteEntry[] = [
-  {name: HomesScreens.Location, component: Location, options: kitHeader(ADD_HOME_TITLE), currentStep: addHomeStep(2)},
+  {name: HomesScreens.Location, component: Location, options: addressHeader, currentStep: addHomeStep(2)},
   {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, currentStep: addHomeStep(3)},
   {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, currentStep: addHomeStep(4)},
   {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, currentStep: addHomeStep(5)},
