@@ -3,6 +3,7 @@ import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
+import {textsThatDoNotFit} from '../support/textFit';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken, type Spoken} from '../support/spokenTexts';
@@ -338,6 +339,45 @@ for (const view of OPTION_LIST_VIEWS) {
         expect(title!.y, `the options title's top against the button's bottom at ${box!.y + box!.height}`).toBeGreaterThanOrEqual(box!.y + box!.height);
       }
       expect(errors).toEqual([]);
+    });
+  }
+}
+
+// The inner ring is drawn 2.5 wide on its radius of 110: what stands in its disc keeps the spacing
+// sm from the ring, and the title above keeps the spacing s.
+const RING_RADIUS = 110;
+const RING_STROKE = 2.5;
+
+for (const phone of [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+]) {
+  for (const locale of ['en-GB', 'ka-GE']) {
+    test.describe(`${locale} at ${phone.width}×${phone.height}`, () => {
+      test.use({locale, viewport: phone});
+
+      test('the ventilation dial holds its mode inside the ring, clear of the ring, and the title stands clear above it', async ({page}, testInfo) => {
+        test.skip(testInfo.project.name !== 'calora', 'the second brand shows no ventilation card and no halo');
+        const errors = collectPageErrors(page);
+        const detail = await openDetail(page, 'ventilation');
+        await expect(detail.ventilationModeText).toBeVisible();
+        await expect(detail.haloRing).toBeAttached();
+        await page.evaluate(() => document.fonts.ready);
+
+        const ring = (await detail.haloRing.boundingBox())!;
+        const centre = {x: ring.x + ring.width / 2, y: ring.y + ring.height / 2};
+        const mode = (await detail.ventilationModeText.boundingBox())!;
+        const farthest = Math.max(
+          ...[mode.x, mode.x + mode.width].flatMap(x => [mode.y, mode.y + mode.height].map(y => Math.hypot(x - centre.x, y - centre.y))),
+        );
+        expect(farthest, 'the mode text\'s farthest corner from the ring\'s centre').toBeLessThanOrEqual(RING_RADIUS - RING_STROKE / 2 - 12);
+        const title = (await detail.title.boundingBox())!;
+        expect(centre.y - RING_RADIUS - RING_STROKE / 2 - (title.y + title.height), 'from the title to the ring').toBeGreaterThanOrEqual(8);
+        expect(await textsThatDoNotFit(page)).toEqual([]);
+        await shoot(page, testInfo, 'detail-dashboard', `ventilation-dial-${locale}-${phone.width}x${phone.height}`);
+        await expectAccessible(page, `the ventilation view in ${locale} at ${phone.width}×${phone.height}`);
+        expect(errors).toEqual([]);
+      });
     });
   }
 }

@@ -62,6 +62,16 @@ export class DetailDashboardPage {
     return this.screen.locator('svg[aria-hidden="true"]');
   }
 
+  /** The halo's inner ring, whose disc holds the read-out (drawn and masked, both on the same centre). */
+  get haloRing(): Locator {
+    return this.haloSurfaces.locator('circle[r="110"]').first();
+  }
+
+  /** The ventilation view's operation mode under its stage. */
+  get ventilationModeText(): Locator {
+    return this.screen.locator('[data-testid^="dashboard_ventilation_text_"]');
+  }
+
   /** The path data of the halo's first morphing outline, which changes on every frame of the morph. */
   haloOutlinePath(): Promise<string | null> {
     return this.haloSurfaces.locator('mask path[stroke-width="7"]').first().getAttribute('d');

@@ -123,6 +123,7 @@ describe('centre line', () => {
     ['before the area is measured', {parentHeight: 0}, -20 + 40 - 25 + 12],
     ['dhw with boost', {dashboardType: 'dhw', dhwBoost: true}, 25 + 40 + 200 + 12 - 56],
     ['dhw with a zone quick veto keeps E at 12', {dashboardType: 'dhw', quickVetoActive: true}, -20 + 40 + 200 + 12 - 56],
+    ['ventilation is lifted less than hot water, around its taller read-out', {dashboardType: 'ventilation'}, -20 + 40 + 200 + 12 - 24],
     ['zone ventilation boost on a small zone with the header row given up', {zoneVentilationBoost: true, headerRowOffset: 0}, -20 + 0 + 200 + 34],
     ['limited power on a room', {dashboardType: 'room', limitedPower: true, largeScreen: true}, 20 + 40 + 200 + 16],
   ])('%s', (_, overrides, expected) => {

@@ -199,6 +199,9 @@ export function setpointMarginTop(input: HaloPlacementInput): number {
   });
 }
 
+/** How far the ventilation view's halo stands above the zones' place, half the hot-water view's lift less. */
+const VENTILATION_LIFT = 24;
+
 /** How far below the top of the halo area the halo's centre lies, in layout points. */
 export function haloCentreOffset(input: HaloPlacementInput): number {
   const type = input.dashboardType;
@@ -213,6 +216,9 @@ export function haloCentreOffset(input: HaloPlacementInput): number {
   }
   const hasReading = (value: number | null | undefined) => value !== undefined && value !== null && !Number.isNaN(value);
   const n = hasReading(input.humidity) || hasReading(input.outdoorTemperature) ? 0 : 25;
-  const t = type === 'dhw' || type === 'ventilation' ? 56 : 0;
+  // The ventilation read-out carries the mode's icon above its stage and the mode's name below it,
+  // a block about 50 taller than the hot-water figure: lifted as far, its ring sat on the name and,
+  // on a small phone, under the title.
+  const t = type === 'dhw' ? 56 : type === 'ventilation' ? VENTILATION_LIFT : 0;
   return m + r + q + e - n - t;
 }
