@@ -12,6 +12,7 @@ import {setSignInCountry} from '@/storage/appState';
 import type {AppStore} from '@/store/createAppStore';
 import type {Home} from '@/store/homes';
 import {setControlIdentifier, setDtc, setRooms, setSelectedZone} from '@/store/systems/actions';
+import {getSelectedSystemId} from '@/store/systems/selectors';
 import type {Dtc, DtcType} from '@/store/systems/types';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {demoTwins} from '@/test-utils/demoTwins';
@@ -173,10 +174,20 @@ describe('SystemNavigator headers', () => {
     ['a maintenance message in demo mode', {types: ['MAINTENANCE'], isDemo: true}, true],
   ])('marks the settings inbox button for %s', async (_case, {types = [], homes, isDemo = false, arrange}, hasDot) => {
     const store = frameStore({homes});
-    store.dispatch(setDtc({[beachHouse.systemId!]: [{serialNumber: beachHouse.serialNumber, codes: types.map(code)}]}));
+    const placeCodes = () => {
+      const systemId = getSelectedSystemId(store.getState())!;
+      store.dispatch(setDtc({[systemId]: [{serialNumber: beachHouse.serialNumber, codes: types.map(code)}]}));
+    };
+    placeCodes();
     await arrange?.(store);
     DemoModeService.setActive(isDemo);
     const {ref} = await openRoute(SystemScreens.Settings, undefined, store);
+    if (isDemo) {
+      // The stack selects a demo system of its own as its demo answers come in; the codes go on
+      // that one once it stands, however late the answers were.
+      await act(() => jest.advanceTimersByTime(10_000));
+      await act(async () => placeCodes());
+    }
     expect(topTitle()).toBe('Options');
     expect(inboxDots()).toHaveLength(hasDot ? 1 : 0);
     await press(screen.getByLabelText('Notifications'));
