@@ -25,8 +25,8 @@ export type DashboardHeaderProps = {screenName?: DashboardScreenName | (string &
 
 const {colors, spacings} = theme;
 
-// Below this window width the spacing l on both sides of the outdoor reading would cost the home
-// name its last letters ("Home ZEV" at 320 px), so the reading keeps the spacing s there.
+// Below this window width the spacing l on both sides of the outdoor reading would cost a short
+// home name its last letters on a 320 px phone, so the reading keeps the spacing s there.
 const NARROW_WINDOW_WIDTH = 360;
 
 /**
