@@ -69,9 +69,9 @@ test.describe('connecting a room-by-room device', () => {
     const dimmed = await glyphAlphas(page);
     expect(dimmed.kitchen).toBe(1);
     expect(ICONS.filter(icon => icon !== 'kitchen').map(icon => dimmed[icon])).toEqual(ICONS.slice(1).map(() => 0.3));
-    // A name of blanks is a name.
+    // A name of blanks is no name.
     await rooms.roomName.fill('   ');
-    await expect(rooms.createRoomContinue).toBeEnabled();
+    await expect(rooms.createRoomContinue).toBeDisabled();
     // The focused field shows one border, its box's, not the browser's ring inside it as well.
     await expect(rooms.roomName).toBeFocused();
     expect(await drawsOutline(rooms.roomName)).toBe(false);
