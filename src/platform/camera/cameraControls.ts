@@ -1,4 +1,5 @@
 import {createCameraSimulation, createSimulatedCameraService, createSimulatedCodeScannerView, showCode, type CameraSimulation} from './simulatedCamera';
+import {controlsSentBefore, listenForControlEvents, type ControlTarget} from '../pageControls';
 import type {CameraPermission, ScannedCode} from './types';
 
 /*
@@ -18,8 +19,6 @@ export const CAMERA_CONTROL_EVENT = 'simulated-camera';
 
 /** Where a test leaves the permission it set before the camera's code was loaded. */
 export const CAMERA_CONTROLS_SENT = 'simulatedCameraControls';
-
-type ControlTarget = {addEventListener(type: string, listener: (event: Event) => void): void};
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -48,14 +47,13 @@ export function applyCameraControl(simulation: CameraSimulation, control: unknow
  * were in front of no camera. Returns whether the page sent any control before.
  */
 export function listenForCameraControls(simulation: CameraSimulation, target: ControlTarget | undefined, onControl: () => void = () => undefined): boolean {
-  const sent = (target as Record<string, unknown> | undefined)?.[CAMERA_CONTROLS_SENT];
-  const permissions = Array.isArray(sent) ? sent.filter(control => isRecord(control) && control.action === 'permission') : [];
-  permissions.forEach(control => applyCameraControl(simulation, control));
-  target?.addEventListener(CAMERA_CONTROL_EVENT, event => {
+  const sent = controlsSentBefore(target, CAMERA_CONTROLS_SENT);
+  sent.filter(control => isRecord(control) && control.action === 'permission').forEach(control => applyCameraControl(simulation, control));
+  listenForControlEvents(target, CAMERA_CONTROL_EVENT, control => {
     onControl();
-    applyCameraControl(simulation, (event as CustomEvent<unknown>).detail);
+    applyCameraControl(simulation, control);
   });
-  return Array.isArray(sent) && sent.length > 0;
+  return sent.length > 0;
 }
 
 /** The simulated camera of a page, and whether the page's tests have taken the camera over. */

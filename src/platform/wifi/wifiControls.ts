@@ -1,3 +1,4 @@
+import {controlsSentBefore, listenForControlEvents, type ControlTarget} from '../pageControls';
 import type {WifiSimulationState} from './simulatedWifi';
 
 /*
@@ -15,8 +16,6 @@ export const WIFI_CONTROL_EVENT = 'simulated-wifi';
 /** Where a test leaves the controls it sent before the Wi-Fi's code was loaded. */
 export const WIFI_CONTROLS_SENT = 'simulatedWifiControls';
 
-type ControlTarget = {addEventListener(type: string, listener: (event: Event) => void): void};
-
 /** Carries out one control; anything of another shape is ignored. */
 export function applyWifiControl(state: WifiSimulationState, control: unknown): void {
   if (typeof control !== 'object' || control === null) {
@@ -31,9 +30,6 @@ export function applyWifiControl(state: WifiSimulationState, control: unknown): 
 
 /** Takes over the controls the page sent before the Wi-Fi's code was loaded, then listens for more. */
 export function listenForWifiControls(state: () => WifiSimulationState, target: ControlTarget | undefined): void {
-  const sent = (target as Record<string, unknown> | undefined)?.[WIFI_CONTROLS_SENT];
-  if (Array.isArray(sent)) {
-    sent.forEach(control => applyWifiControl(state(), control));
-  }
-  target?.addEventListener(WIFI_CONTROL_EVENT, event => applyWifiControl(state(), (event as CustomEvent<unknown>).detail));
+  controlsSentBefore(target, WIFI_CONTROLS_SENT).forEach(control => applyWifiControl(state(), control));
+  listenForControlEvents(target, WIFI_CONTROL_EVENT, control => applyWifiControl(state(), control));
 }
