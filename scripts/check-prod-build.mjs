@@ -71,6 +71,11 @@ export const MARKERS = [
     testIds: ['SimulatedCameraPicture'],
     sources: ['/src/platform/camera/cameraControls.ts', '/src/platform/camera/simulatedCamera.tsx'],
   },
+  {
+    name: 'the browser tests\' Wi-Fi control',
+    texts: ['simulated-wifi', 'simulatedWifiControls'],
+    sources: ['/src/platform/wifi/wifiControls.ts', '/src/platform/pageControls.ts'],
+  },
   {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
 ];
 
