@@ -16,6 +16,14 @@ const TITLE = 'Select a Device Type to start the Demo Mode';
 // the kit's smaller size, and the row keeps its height.
 const NARROW_WINDOW_WIDTH = 360;
 
+// Each button fills a half of its own: the buttons' paddings differ by kind and would otherwise make
+// their widths differ. The small padding and gap leave a long language's "start demo" one line on
+// the smallest phone.
+const DEMO_BUTTONS: readonly {type: DemoType; style: 'primary' | 'secondary'; isOutlined: boolean}[] = [
+  {type: 'KQT410', style: 'secondary', isOutlined: true},
+  {type: 'ZEV', style: 'primary', isOutlined: false},
+];
+
 /** The sheet in which a test build chooses the controller family of the demo. */
 export function DemoModeBottomSheet() {
   const {t} = useTranslation();
@@ -35,31 +43,20 @@ export function DemoModeBottomSheet() {
     <View style={styles.sheet}>
       <BrandText size="lg">{TITLE}</BrandText>
       <View style={styles.row}>
-        {/* Each button fills a half of its own: the buttons' paddings differ by kind and would otherwise make their widths differ. The
-            small padding and gap leave a long language's "start demo" one line on the smallest phone. */}
-        <View style={styles.half}>
-          <Button
-            style="secondary"
-            size="sm"
-            outline
-            customButtonStyles={styles.button}
-            customTextStyles={labelStyle}
-            onPress={() => start('KQT410')}
-            {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_KQT410')}>
-            {label('KQT410')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button
-            style="primary"
-            size="sm"
-            customButtonStyles={styles.button}
-            customTextStyles={labelStyle}
-            onPress={() => start('ZEV')}
-            {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton_ZEV')}>
-            {label('ZEV')}
-          </Button>
-        </View>
+        {DEMO_BUTTONS.map(({type, style, isOutlined}) => (
+          <View key={type} style={styles.half}>
+            <Button
+              style={style}
+              size="sm"
+              outline={isOutlined}
+              customButtonStyles={styles.button}
+              customTextStyles={labelStyle}
+              onPress={() => start(type)}
+              {...addTestIdOrAccessibilityLabel(`SignInUpScreen_StartDemoButton_${type}`)}>
+              {label(type)}
+            </Button>
+          </View>
+        ))}
       </View>
     </View>
   );
