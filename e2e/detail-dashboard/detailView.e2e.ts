@@ -75,8 +75,11 @@ for (const phone of PHONES) {
     await detail.scrollBody(60);
     // The outdoor reading has moved up under the title.
     await expect.poll(async () => (await detail.outdoorTemperature.boundingBox())!.y).toBeLessThan(titleBottom);
-    const grounds = await detail.grounds();
-    expect(grounds.header, 'the header is painted in the screen\'s own colour').toBe(grounds.screen);
+    // The ground follows the scroll event, which a loaded machine delivers a frame or more later.
+    const {screen} = await detail.grounds();
+    await expect
+      .poll(async () => (await detail.grounds()).header, {message: 'the header is painted in the screen\'s own colour'})
+      .toBe(screen);
     const bar = (await detail.header.boundingBox())!;
     const title = (await detail.title.boundingBox())!;
     expect(bar.y, 'the bar starts at the screen\'s top edge').toBe(0);

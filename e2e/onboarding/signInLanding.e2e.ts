@@ -133,7 +133,18 @@ for (const locale of DEMO_SHEET_LOCALES) {
         await landing.demoButton.click();
         const [kqt410, zev] = [landing.demoTypeButton('KQT410'), landing.demoTypeButton('ZEV')];
         await expect(zev).toBeVisible();
-        const [left, right] = [(await kqt410.boundingBox())!, (await zev.boundingBox())!];
+        // The sheet slides up: measure once it rests, both buttons in the same frame.
+        const boxes = () => Promise.all([kqt410.boundingBox(), zev.boundingBox()]).then(([a, b]) => [a!, b!]);
+        let last = '';
+        await expect
+          .poll(async () => {
+            const now = JSON.stringify(await boxes());
+            const settled = now === last;
+            last = now;
+            return settled;
+          })
+          .toBe(true);
+        const [left, right] = await boxes();
         expect(Math.abs(left.width - right.width)).toBeLessThanOrEqual(1);
         expect(left.y).toBe(right.y);
         expect(left.x + left.width).toBeLessThan(right.x);
