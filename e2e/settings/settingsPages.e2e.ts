@@ -38,7 +38,7 @@ test('the explanation page reads its text in one run', async ({page}, testInfo) 
   const frame = await openFromDemo(page, 'RootScreens_SystemNavigator', 'SystemScreens_SystemEnvironmentalYieldInfoScreen');
   await expectSpoken(page.locator('body'), [['heading', 'Info: Environmental yield']]);
   // The page's one text, its bold runs included, is read in one piece.
-  await expect.poll(() => frame.main.ariaSnapshot()).toMatch(/^- main: "A heat pump takes most of the heat .*How it is calculated: .*Environmental yield: 9,000 kWh .*works\."$/s);
+  await expect.poll(() => frame.main.ariaSnapshot()).toMatch(/^- main: "The environmental yield measures .*Example \(heating\): .*Environmental yield: 2 kWh .*paid for\."$/s);
   await expectAccessible(page, 'the environmental yield explained');
   await shoot(page, testInfo, 'settings', 'explanation');
 });

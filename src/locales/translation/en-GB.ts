@@ -1362,8 +1362,8 @@ const enGB = {
           body: 'Does your appliance have a connector for the combined power and data cable (eBUS)?',
           serviceNeeded: {
             headline: 'Support needed',
-            body: 'A gateway for an appliance without eBUS connector is fitted by a trained professional. You can find a certified installer on the CALORA website.',
-            bodyNORDAL: 'A gateway for an appliance without eBUS connector is fitted by a trained professional. You can find a certified installer on the NORDAL website.',
+            body: 'Gateways without eBUS connectors must be installed by a trained professional.\nFind a certified installer near you on the Calora website.',
+            bodyNORDAL: 'Gateways without eBUS connectors must be installed by a trained professional.\nFind a certified installer near you on our website.',
             secondaryCTA: 'Continue the installation',
           },
         },
@@ -1822,7 +1822,7 @@ const enGB = {
         environmentalYield: {
           head: 'Info: Environmental yield',
           copy:
-            'A heat pump takes most of the heat it delivers from its surroundings: from the outdoor air, the ground or ground water. This share is the environmental yield. It costs you nothing, because the environment supplies it free of charge, and it is renewable energy.\n\n<2>How it is calculated:</2>\nEnvironmental yield = heat generated - electricity consumed\n\n<2>Example (heating):</2>\nPer year, your heat pump generates 12,000 kWh of heat for your home and uses 3,000 kWh of electricity to do so:\n\n<2>Heat generated:</2> 12,000 kWh\n<2>Electricity consumed:</2> 3,000 kWh\n<2>Environmental yield:</2> 9,000 kWh\n\nIn this example, three quarters of the heat come from the environment. The higher the environmental yield compared with the electricity consumed, the more efficiently your system works.',
+            'The environmental yield measures how well your heat pump turns energy from its surroundings (the outdoor air or the ground) into heating or cooling.\nThe higher the environmental yield for heating, the less electricity you have to pay for:\nEnvironmental yield = heat or cooling output − electricity drawn from the grid\n\n<2>Example (heating):</2>\nYour heat pump draws 1 kWh of electricity from the grid for the compressor and other components, and moves 3 kWh of heat from outside into your home:\n\n<2>Heat output for your home:</2> 3 kWh\n<2>Electricity from the grid:</2> 1 kWh\n<2>Environmental yield:</2> 2 kWh\n\nIn this example the environmental yield is 2 kWh: the heat output minus the electricity.\nTwo thirds of the heat came from the surroundings and only one third from electricity you paid for.',
         },
       },
       flyout: {
@@ -2171,7 +2171,7 @@ const enGB = {
         copy: {
           line1: 'Hi! I am inviting you to control the heating in my home. Here is your personal invitation code:',
           line2: {
-            green: 'You can find the myCALORA app and all the information you need here:',
+            green: 'You can find the myCalora app and all the information you need here:',
             red: 'You can find the Kivo Link app and all the information you need here:',
           },
         },

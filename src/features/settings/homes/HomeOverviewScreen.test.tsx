@@ -55,7 +55,7 @@ describe('inviting a user', () => {
     await waitFor(() => expect(sharedMessages()).toHaveLength(1));
     const [line1, line2] = sharedMessages()[0]!.split('\n');
     expect(line1).toBe('Hi! I am inviting you to control the heating in my home. Here is your personal invitation code: K7QX2M9PA');
-    expect(line2).toMatch(/^You can find the myCALORA app and all the information you need here: /);
+    expect(line2).toMatch(/^You can find the myCalora app and all the information you need here: /);
     expect(sentRequests(cloud.api).filter(({method}) => method === 'POST').map(({data}) => JSON.parse(String(data)) as unknown)).toEqual([{}]);
   });
 
