@@ -723,16 +723,16 @@ const ptPT: typeof enGB = {
           label: 'Sobre a curva de aquecimento',
           headline: 'O que é uma curva de aquecimento?',
           description:
-            'A curva de aquecimento indica ao seu sistema de aquecimento <emphasize>que temperatura de ida</emphasize> deve atingir a uma dada <emphasize>temperatura exterior</emphasize>: quanto mais frio estiver lá fora, mais quente é a água enviada para os seus radiadores ou piso radiante.',
-          listEntry0: 'Uma curva mais inclinada aumenta a temperatura de ida mais depressa quando fica mais frio lá fora.',
-          listEntry1: 'Uma curva mais plana adequa-se a casas bem isoladas e a piso radiante.',
-          listEntry2: 'A temperatura de ida mínima é a temperatura mais baixa a que a água é aquecida.',
-          listEntry3: 'Acima do limiar de desligamento pela temperatura exterior, o circuito deixa de aquecer.',
-          listEntry4: 'Se as divisões ficarem demasiado frias com tempo de geada, aumente ligeiramente a inclinação.',
-          listEntry5: 'Se as divisões ficarem demasiado quentes com tempo ameno, baixe a temperatura de ida mínima.',
-          listEntry6: 'Altere um valor de cada vez e aguarde alguns dias para sentir o efeito.',
+            'A curva de aquecimento mostra a <2>temperatura de ida</2> em função da <2>temperatura exterior</2>. Com temperaturas exteriores mais elevadas, a temperatura de ida é reduzida para uma maior eficiência. A temperatura de ida <4>depende também do valor definido para a temperatura ambiente</4> e é aqui apresentada para 21 °C. Uma temperatura ambiente mais elevada resulta numa temperatura de ida mais elevada.',
+          listEntry0: 'A configuração ideal depende do seu sistema (superfície de aquecimento, isolamento). Os valores seguintes servem de orientação:',
+          listEntry1: 'Inclinação ~0,4 para uma casa bem isolada com piso radiante (Tmin 15 °C)',
+          listEntry2: 'Inclinação ~0,6 para uma casa antiga com piso radiante (Tmin 20 °C)',
+          listEntry3: 'Inclinação ~1,1 para uma casa bem isolada com radiadores (Tmin 25 °C)',
+          listEntry4: 'Inclinação ~1,5 para uma casa antiga com radiadores (Tmin 30 °C)',
+          listEntry5: 'Se a temperatura ambiente desejada não for atingida com temperaturas exteriores baixas, aumente a inclinação.',
+          listEntry6: 'Se a temperatura ambiente desejada não for atingida apenas com temperaturas exteriores moderadas, aumente a temperatura de ida mínima.',
           listEntry7: 'O seu instalador pode ajudá-lo a encontrar as melhores definições.',
-          note: 'Cada circuito de aquecimento tem a sua própria curva de aquecimento.',
+          note: 'Alterar a configuração da curva de aquecimento pode afetar o conforto ou a eficiência. Alguns sistemas não utilizam a curva de aquecimento. Este menu mostra apenas a curva do circuito de aquecimento principal. Para configurar vários circuitos de aquecimento, contacte o seu instalador.',
         },
         description: 'Veja a temperatura que a água de aquecimento atinge a cada temperatura exterior e ajuste a curva à sua casa.',
         options: 'Opções',
@@ -1362,8 +1362,8 @@ const ptPT: typeof enGB = {
           body: 'O seu aparelho tem uma ligação para o cabo combinado de alimentação e dados (eBUS)?',
           serviceNeeded: {
             headline: 'Assistência necessária',
-            body: 'Uma gateway para um aparelho sem ligação eBUS é instalada por um profissional qualificado. Pode encontrar um instalador certificado no site da CALORA.',
-            bodyNORDAL: 'Uma gateway para um aparelho sem ligação eBUS é instalada por um profissional qualificado. Pode encontrar um instalador certificado no site da NORDAL.',
+            body: 'As gateways para aparelhos sem ligação eBUS têm de ser instaladas por um profissional qualificado.\nEncontre um instalador certificado perto de si no site da Calora.',
+            bodyNORDAL: 'As gateways para aparelhos sem ligação eBUS têm de ser instaladas por um profissional qualificado.\nEncontre um instalador certificado perto de si no nosso site.',
             secondaryCTA: 'Continuar a instalação',
           },
         },
@@ -1817,12 +1817,12 @@ const ptPT: typeof enGB = {
         energyEfficiency: {
           head: 'Informação: eficiência energética (COP)',
           copy:
-            'A eficiência energética mede a eficácia com que o seu sistema transforma a energia elétrica que consome em energia útil para aquecer ou arrefecer a sua casa. Quanto maior a eficiência energética, mais calor ou frio obtém por cada quilowatt-hora de eletricidade utilizado e mais baixos são os seus custos de energia:\nEficiência energética = calor ou frio produzido / eletricidade consumida\n\n<2>Exemplo (aquecimento):</2>\nPor ano, o seu aquecimento consome 3000 kWh de eletricidade e produz 12 000 kWh de calor para a sua casa:\n\n<2>Calor produzido:</2> 12 000 kWh\n<2>Eletricidade consumida:</2> 3000 kWh\n<2>Eficiência energética:</2> 4\n\nNeste exemplo, a eficiência energética é 4, o que significa que, por cada 1 kWh de energia elétrica consumida, o sistema produz 4 kWh de calor. Um valor mais alto indica um sistema mais eficiente, que dá mais conforto por menos dinheiro.',
+            'A eficiência energética mede a eficácia com que o seu sistema transforma a energia elétrica que consome em energia útil para aquecer ou arrefecer a sua casa. Quanto maior a eficiência energética, mais calor ou frio obtém por cada quilowatt-hora de eletricidade utilizado e mais baixos são os seus custos de energia:\nEficiência energética = calor ou frio produzido / eletricidade consumida\n\n<2>Exemplo (aquecimento):</2>\nPor ano, o seu aquecimento consome 3\u00A0000 kWh de eletricidade e produz 12\u00A0000 kWh de calor para a sua casa:\n\n<2>Calor produzido:</2> 12\u00A0000 kWh\n<2>Eletricidade consumida:</2> 3\u00A0000 kWh\n<2>Eficiência energética:</2> 4\n\nNeste exemplo, a eficiência energética é 4, o que significa que, por cada 1 kWh de energia elétrica consumida, o sistema produz 4 kWh de calor. Um valor mais alto indica um sistema mais eficiente, que dá mais conforto por menos dinheiro.',
         },
         environmentalYield: {
           head: 'Informação: rendimento ambiental',
           copy:
-            'Uma bomba de calor retira a maior parte do calor que fornece do meio envolvente: do ar exterior, do solo ou das águas subterrâneas. Esta parte é o rendimento ambiental. Não lhe custa nada, porque o ambiente a fornece gratuitamente, e é energia renovável.\n\n<2>Como é calculado:</2>\nRendimento ambiental = calor produzido - eletricidade consumida\n\n<2>Exemplo (aquecimento):</2>\nPor ano, a sua bomba de calor produz 12 000 kWh de calor para a sua casa e consome 3000 kWh de eletricidade para isso:\n\n<2>Calor produzido:</2> 12 000 kWh\n<2>Eletricidade consumida:</2> 3000 kWh\n<2>Rendimento ambiental:</2> 9000 kWh\n\nNeste exemplo, três quartos do calor vêm do ambiente. Quanto maior o rendimento ambiental em relação à eletricidade consumida, mais eficientemente funciona o seu sistema.',
+            'O rendimento ambiental mede a eficiência com que a sua bomba de calor transforma a energia do meio envolvente (temperatura do ar exterior ou do solo) em energia útil para aquecer ou arrefecer a sua casa.\nQuanto maior for o rendimento ambiental no aquecimento, menos eletricidade terá de pagar para aquecer a sua casa:\nRendimento ambiental = calor ou frio fornecido − eletricidade consumida da rede\n\n<2>Exemplo (aquecimento):</2>\nA sua bomba de calor consome 1 kWh de eletricidade da rede (para o compressor e outros componentes) e transfere 3 kWh de calor do exterior para a sua casa:\n\n<2>Calor fornecido à sua casa:</2> 3 kWh\n<2>Eletricidade consumida da rede:</2> 1 kWh\n<2>Rendimento ambiental:</2> 2 kWh\n\nNeste exemplo, o rendimento ambiental é de 2 kWh (calor fornecido menos eletricidade consumida).\nIsto significa que dois terços da energia térmica vieram diretamente do meio envolvente (do ar exterior ou do solo) e apenas um terço da eletricidade que paga.',
         },
       },
       flyout: {
@@ -2171,7 +2171,7 @@ const ptPT: typeof enGB = {
         copy: {
           line1: 'Olá! Convido-o a controlar o aquecimento da minha casa. Aqui está o seu código de convite pessoal:',
           line2: {
-            green: 'Encontra a aplicação myCALORA e todas as informações de que precisa aqui:',
+            green: 'Encontra a aplicação myCalora e todas as informações de que precisa aqui:',
             red: 'Encontra a aplicação Kivo Link e todas as informações de que precisa aqui:',
           },
         },

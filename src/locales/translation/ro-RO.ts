@@ -724,16 +724,16 @@ const roRO: typeof enGB = {
           label: 'Despre curba de încălzire',
           headline: 'Ce este o curbă de încălzire?',
           description:
-            'Curba de încălzire îi spune sistemului de încălzire <emphasize>ce temperatură pe tur</emphasize> să urmărească la o anumită <emphasize>temperatură exterioară</emphasize>: cu cât este mai frig afară, cu atât este mai caldă apa trimisă către radiatoare sau încălzirea în pardoseală.',
-          listEntry0: 'O curbă mai abruptă ridică mai repede temperatura pe tur pe măsură ce afară se răcește.',
-          listEntry1: 'O curbă mai plată se potrivește caselor bine izolate și încălzirii în pardoseală.',
-          listEntry2: 'Temperatura minimă pe tur este cea mai scăzută temperatură la care este încălzită apa.',
-          listEntry3: 'Peste pragul de oprire la temperatura exterioară, circuitul nu mai încălzește.',
-          listEntry4: 'Dacă pe ger camerele rămân prea reci, creșteți puțin panta.',
-          listEntry5: 'Dacă pe vreme blândă camerele devin prea calde, reduceți temperatura minimă pe tur.',
-          listEntry6: 'Modificați câte o valoare pe rând și așteptați câteva zile pentru a simți efectul.',
+            'Curba de încălzire arată <2>temperatura pe tur</2> în funcție de <2>temperatura exterioară</2>. La temperaturi exterioare mai ridicate, temperatura pe tur este redusă pentru o eficiență mai bună. Temperatura pe tur <4>depinde și de valoarea setată a temperaturii camerei</4> și este afișată aici pentru 21 °C. O temperatură a camerei mai ridicată duce la o temperatură pe tur mai ridicată.',
+          listEntry0: 'Configurația ideală depinde de sistemul dvs. (suprafața de încălzire, izolația). Valorile următoare servesc drept orientare:',
+          listEntry1: 'Panta ~0,4 pentru o casă bine izolată cu încălzire în pardoseală (Tmin 15 °C)',
+          listEntry2: 'Panta ~0,6 pentru o casă mai veche cu încălzire în pardoseală (Tmin 20 °C)',
+          listEntry3: 'Panta ~1,1 pentru o casă bine izolată cu calorifere (Tmin 25 °C)',
+          listEntry4: 'Panta ~1,5 pentru o casă mai veche cu calorifere (Tmin 30 °C)',
+          listEntry5: 'Dacă temperatura dorită a camerei nu este atinsă la temperaturi exterioare scăzute, măriți panta.',
+          listEntry6: 'Dacă temperatura dorită a camerei nu este atinsă doar la temperaturi exterioare moderate, măriți temperatura minimă pe tur.',
           listEntry7: 'Instalatorul dvs. vă poate ajuta să găsiți cele mai bune setări.',
-          note: 'Fiecare circuit de încălzire are propria curbă de încălzire.',
+          note: 'Modificarea configurației curbei de încălzire poate afecta confortul sau eficiența. Unele sisteme nu folosesc curba de încălzire. Acest meniu afișează doar curba circuitului de încălzire principal. Pentru a configura mai multe circuite de încălzire, contactați instalatorul dvs.',
         },
         description: 'Vedeți cât de caldă devine apa de încălzire la fiecare temperatură exterioară și adaptați curba la locuința dvs.',
         options: 'Opțiuni',
@@ -1363,8 +1363,8 @@ const roRO: typeof enGB = {
           body: 'Aparatul dvs. are un conector pentru cablul combinat de alimentare și date (eBUS)?',
           serviceNeeded: {
             headline: 'Este nevoie de asistență',
-            body: 'Un gateway pentru un aparat fără conector eBUS este montat de un specialist calificat. Găsiți un instalator autorizat pe site-ul web CALORA.',
-            bodyNORDAL: 'Un gateway pentru un aparat fără conector eBUS este montat de un specialist calificat. Găsiți un instalator autorizat pe site-ul web NORDAL.',
+            body: 'Gateway-urile pentru aparate fără conector eBUS trebuie montate de un specialist calificat.\nGăsiți un instalator autorizat în apropierea dvs. pe site-ul web Calora.',
+            bodyNORDAL: 'Gateway-urile pentru aparate fără conector eBUS trebuie montate de un specialist calificat.\nGăsiți un instalator autorizat în apropierea dvs. pe site-ul nostru.',
             secondaryCTA: 'Continuați instalarea',
           },
         },
@@ -1823,7 +1823,7 @@ const roRO: typeof enGB = {
         environmentalYield: {
           head: 'Info: randamentul din mediu',
           copy:
-            'O pompă de căldură preia din mediul înconjurător cea mai mare parte a căldurii pe care o furnizează: din aerul exterior, din sol sau din apa freatică. Această parte este randamentul din mediu. Nu vă costă nimic, deoarece mediul o furnizează gratuit, și este energie regenerabilă.\n\n<2>Cum se calculează:</2>\nRandament din mediu = căldură generată - electricitate consumată\n\n<2>Exemplu (încălzire):</2>\nÎntr-un an, pompa dvs. de căldură generează 12.000 kWh de căldură pentru locuință și consumă pentru aceasta 3.000 kWh de electricitate:\n\n<2>Căldură generată:</2> 12.000 kWh\n<2>Electricitate consumată:</2> 3.000 kWh\n<2>Randament din mediu:</2> 9.000 kWh\n\nÎn acest exemplu, trei sferturi din căldură provin din mediu. Cu cât randamentul din mediu este mai mare în raport cu electricitatea consumată, cu atât sistemul dvs. funcționează mai eficient.',
+            'Randamentul din mediu arată cât de eficient transformă pompa dvs. de căldură energia din mediul înconjurător (aerul exterior sau solul) în energie utilă pentru încălzirea sau răcirea locuinței.\nCu cât randamentul din mediu pentru încălzire este mai mare, cu atât plătiți mai puțină electricitate pentru încălzirea locuinței:\nRandament din mediu = căldură sau răcire furnizată − electricitate consumată din rețea\n\n<2>Exemplu (încălzire):</2>\nPompa dvs. de căldură consumă 1 kWh de electricitate din rețea (pentru compresor și alte componente) și transferă 3 kWh de căldură din exterior în locuință:\n\n<2>Căldură furnizată locuinței:</2> 3 kWh\n<2>Electricitate consumată din rețea:</2> 1 kWh\n<2>Randament din mediu:</2> 2 kWh\n\nÎn acest exemplu, randamentul din mediu este de 2 kWh (căldura furnizată minus electricitatea consumată).\nAceasta înseamnă că două treimi din energia termică au provenit direct din mediul înconjurător (din aerul exterior sau din sol) și doar o treime din electricitatea pe care o plătiți.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const roRO: typeof enGB = {
         copy: {
           line1: 'Salut! Te invit să controlezi încălzirea din locuința mea. Iată codul tău personal de invitație:',
           line2: {
-            green: 'Aplicația myCALORA și toate informațiile de care ai nevoie le găsești aici:',
+            green: 'Aplicația myCalora și toate informațiile de care ai nevoie le găsești aici:',
             red: 'Aplicația Kivo Link și toate informațiile de care ai nevoie le găsești aici:',
           },
         },

@@ -724,16 +724,16 @@ const skSK: typeof enGB = {
           label: 'O vykurovacej krivke',
           headline: 'Čo je vykurovacia krivka?',
           description:
-            'Vykurovacia krivka určuje vášmu vykurovaciemu systému, <emphasize>akú teplotu prívodu</emphasize> má dosiahnuť pri danej <emphasize>vonkajšej teplote</emphasize>: čím je vonku chladnejšie, tým teplejšia voda prúdi do radiátorov alebo podlahového vykurovania.',
-          listEntry0: 'Strmšia krivka zvyšuje teplotu prívodu rýchlejšie, keď sa vonku ochladzuje.',
-          listEntry1: 'Plochšia krivka sa hodí pre dobre zateplené domy a podlahové vykurovanie.',
-          listEntry2: 'Minimálna teplota prívodu je najnižšia teplota, na ktorú sa voda ohrieva.',
-          listEntry3: 'Nad vonkajším prahom vypnutia okruh prestane vykurovať.',
-          listEntry4: 'Ak v mrazoch zostávajú miestnosti príliš studené, mierne zvýšte strmosť.',
-          listEntry5: 'Ak sú miestnosti za mierneho počasia príliš teplé, znížte minimálnu teplotu prívodu.',
-          listEntry6: 'Meňte vždy iba jednu hodnotu a počkajte niekoľko dní, kým sa prejaví účinok.',
+            'Vykurovacia krivka ukazuje <2>teplotu prívodu</2> v závislosti od <2>vonkajšej teploty</2>. Pri vyšších vonkajších teplotách sa teplota prívodu znižuje pre lepšiu účinnosť. Teplota prívodu <4>závisí aj od nastavenej hodnoty izbovej teploty</4> a je tu zobrazená pre 21 °C. Vyššia izbová teplota vedie k vyššej teplote prívodu.',
+          listEntry0: 'Ideálne nastavenie závisí od vášho systému (vykurovacia plocha, izolácia). Orientačné hodnoty:',
+          listEntry1: 'Strmosť ~0,4 pre dobre izolovaný dom s podlahovým vykurovaním (Tmin 15 °C)',
+          listEntry2: 'Strmosť ~0,6 pre starší dom s podlahovým vykurovaním (Tmin 20 °C)',
+          listEntry3: 'Strmosť ~1,1 pre dobre izolovaný dom s radiátormi (Tmin 25 °C)',
+          listEntry4: 'Strmosť ~1,5 pre starší dom s radiátormi (Tmin 30 °C)',
+          listEntry5: 'Ak sa požadovaná izbová teplota pri nízkych vonkajších teplotách nedosahuje, zvýšte strmosť.',
+          listEntry6: 'Ak sa požadovaná izbová teplota nedosahuje len pri miernych vonkajších teplotách, zvýšte minimálnu teplotu prívodu.',
           listEntry7: 'S nájdením najlepších nastavení vám môže pomôcť váš inštalatér.',
-          note: 'Každý vykurovací okruh má vlastnú vykurovaciu krivku.',
+          note: 'Zmena nastavenia vykurovacej krivky môže ovplyvniť komfort alebo účinnosť. Niektoré systémy vykurovaciu krivku nepoužívajú. Toto menu zobrazuje len krivku hlavného vykurovacieho okruhu. Ak chcete nastaviť viac vykurovacích okruhov, obráťte sa na svojho inštalatéra.',
         },
         description: 'Pozrite sa, ako teplá je vykurovacia voda pri každej vonkajšej teplote, a prispôsobte krivku svojmu domovu.',
         options: 'Možnosti',
@@ -1363,8 +1363,8 @@ const skSK: typeof enGB = {
           body: 'Má vaše zariadenie konektor pre kombinovaný napájací a dátový kábel (eBUS)?',
           serviceNeeded: {
             headline: 'Potrebná podpora',
-            body: 'Bránu pre zariadenie bez konektora eBUS montuje vyškolený odborník. Certifikovaného inštalatéra nájdete na webovej stránke CALORA.',
-            bodyNORDAL: 'Bránu pre zariadenie bez konektora eBUS montuje vyškolený odborník. Certifikovaného inštalatéra nájdete na webovej stránke NORDAL.',
+            body: 'Brány pre zariadenia bez konektora eBUS musí montovať vyškolený odborník.\nCertifikovaného inštalatéra vo svojom okolí nájdete na webovej stránke Calora.',
+            bodyNORDAL: 'Brány pre zariadenia bez konektora eBUS musí montovať vyškolený odborník.\nCertifikovaného inštalatéra vo svojom okolí nájdete na našej webovej stránke.',
             secondaryCTA: 'Pokračovať v inštalácii',
           },
         },
@@ -1818,12 +1818,12 @@ const skSK: typeof enGB = {
         energyEfficiency: {
           head: 'Info: energetická účinnosť (COP)',
           copy:
-            'Energetická účinnosť udáva, ako efektívne váš systém premieňa spotrebovanú elektrickú energiu na využiteľnú energiu na vykurovanie alebo chladenie domova. Čím vyššia je energetická účinnosť, tým viac tepla alebo chladu získate z každej kilowatthodiny spotrebovanej elektriny a tým nižšie sú vaše náklady na energiu:\nEnergetická účinnosť = vyrobené teplo alebo chlad / spotrebovaná elektrina\n\n<2>Príklad (vykurovanie):</2>\nVaše vykurovanie za rok spotrebuje 3 000 kWh elektriny a vyrobí pre váš domov 12 000 kWh tepla:\n\n<2>Vyrobené teplo:</2> 12 000 kWh\n<2>Spotrebovaná elektrina:</2> 3 000 kWh\n<2>Energetická účinnosť:</2> 4\n\nV tomto príklade je energetická účinnosť 4, čo znamená, že systém z každej 1 kWh spotrebovanej elektrickej energie vyrobí 4 kWh tepla. Vyššia hodnota znamená efektívnejší systém, ktorý poskytuje viac komfortu za menej peňazí.',
+            'Energetická účinnosť udáva, ako efektívne váš systém premieňa spotrebovanú elektrickú energiu na využiteľnú energiu na vykurovanie alebo chladenie domova. Čím vyššia je energetická účinnosť, tým viac tepla alebo chladu získate z každej kilowatthodiny spotrebovanej elektriny a tým nižšie sú vaše náklady na energiu:\nEnergetická účinnosť = vyrobené teplo alebo chlad / spotrebovaná elektrina\n\n<2>Príklad (vykurovanie):</2>\nVaše vykurovanie za rok spotrebuje 3\u00A0000 kWh elektriny a vyrobí pre váš domov 12\u00A0000 kWh tepla:\n\n<2>Vyrobené teplo:</2> 12\u00A0000 kWh\n<2>Spotrebovaná elektrina:</2> 3\u00A0000 kWh\n<2>Energetická účinnosť:</2> 4\n\nV tomto príklade je energetická účinnosť 4, čo znamená, že systém z každej 1 kWh spotrebovanej elektrickej energie vyrobí 4 kWh tepla. Vyššia hodnota znamená efektívnejší systém, ktorý poskytuje viac komfortu za menej peňazí.',
         },
         environmentalYield: {
           head: 'Info: zisk z prostredia',
           copy:
-            'Tepelné čerpadlo získava väčšinu tepla, ktoré dodáva, zo svojho okolia: z vonkajšieho vzduchu, zo zeme alebo z podzemnej vody. Tento podiel je zisk z prostredia. Nič vás nestojí, pretože ho prostredie dodáva zadarmo, a je to obnoviteľná energia.\n\n<2>Ako sa počíta:</2>\nZisk z prostredia = vyrobené teplo - spotrebovaná elektrina\n\n<2>Príklad (vykurovanie):</2>\nVaše tepelné čerpadlo za rok vyrobí pre váš domov 12 000 kWh tepla a spotrebuje na to 3 000 kWh elektriny:\n\n<2>Vyrobené teplo:</2> 12 000 kWh\n<2>Spotrebovaná elektrina:</2> 3 000 kWh\n<2>Zisk z prostredia:</2> 9 000 kWh\n\nV tomto príklade pochádzajú tri štvrtiny tepla z prostredia. Čím vyšší je zisk z prostredia v porovnaní so spotrebovanou elektrinou, tým efektívnejšie váš systém pracuje.',
+            'Zisk z prostredia udáva, ako efektívne vaše tepelné čerpadlo premieňa energiu z okolia (vonkajšieho vzduchu alebo zeme) na využiteľnú energiu na vykurovanie alebo chladenie domova.\nČím vyšší je zisk z prostredia pri vykurovaní, tým menej elektriny musíte zaplatiť za vykurovanie domova:\nZisk z prostredia = tepelný alebo chladiaci výkon − elektrina odobratá zo siete\n\n<2>Príklad (vykurovanie):</2>\nVaše tepelné čerpadlo odoberie zo siete 1 kWh elektriny (na pohon kompresora a ďalších komponentov) a prenesie 3 kWh tepla z vonkajšieho prostredia do vášho domova:\n\n<2>Tepelný výkon pre váš domov:</2> 3 kWh\n<2>Elektrina odobratá zo siete:</2> 1 kWh\n<2>Zisk z prostredia:</2> 2 kWh\n\nV tomto príklade je zisk z prostredia 2 kWh (tepelný výkon mínus spotrebovaná elektrina).\nZnamená to, že dve tretiny tepelnej energie pochádzali priamo z okolia (z vonkajšieho vzduchu alebo zo zeme) a len jedna tretina z elektriny, ktorú platíte.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const skSK: typeof enGB = {
         copy: {
           line1: 'Ahoj! Pozývam ťa, aby si ovládal vykurovanie v mojom domove. Tu je tvoj osobný kód pozvánky:',
           line2: {
-            green: 'Aplikáciu myCALORA a všetky potrebné informácie nájdeš tu:',
+            green: 'Aplikáciu myCalora a všetky potrebné informácie nájdeš tu:',
             red: 'Aplikáciu Kivo Link a všetky potrebné informácie nájdeš tu:',
           },
         },

@@ -724,16 +724,16 @@ const slSI: typeof enGB = {
           label: 'O ogrevalni krivulji',
           headline: 'Kaj je ogrevalna krivulja?',
           description:
-            'Ogrevalna krivulja pove vašemu ogrevalnemu sistemu, <emphasize>kakšno temperaturo dovoda</emphasize> naj doseže pri dani <emphasize>zunanji temperaturi</emphasize>: bolj ko je zunaj mrzlo, toplejša voda teče v radiatorje ali talno ogrevanje.',
-          listEntry0: 'Strmejša krivulja hitreje dviguje temperaturo dovoda, ko se zunaj ohlaja.',
-          listEntry1: 'Bolj položna krivulja ustreza dobro izoliranim hišam in talnemu ogrevanju.',
-          listEntry2: 'Najnižja temperatura dovoda je najnižja temperatura, na katero se segreje voda.',
-          listEntry3: 'Nad zunanjim pragom izklopa krog preneha ogrevati.',
-          listEntry4: 'Če ostanejo prostori ob zmrzali premrzli, nekoliko povečajte strmino.',
-          listEntry5: 'Če se prostori ob milem vremenu pregrejejo, znižajte najnižjo temperaturo dovoda.',
-          listEntry6: 'Spreminjajte po eno vrednost hkrati in počakajte nekaj dni, da začutite učinek.',
+            'Ogrevalna krivulja prikazuje <2>temperaturo dovoda</2> v odvisnosti od <2>zunanje temperature</2>. Pri višjih zunanjih temperaturah se temperatura dovoda zniža za boljšo učinkovitost. Temperatura dovoda <4>je odvisna tudi od nastavljene sobne temperature</4> in je tukaj prikazana za 21 °C. Višja sobna temperatura pomeni višjo temperaturo dovoda.',
+          listEntry0: 'Idealna nastavitev je odvisna od vašega sistema (ogrevalna površina, izolacija). Za orientacijo veljajo naslednje vrednosti:',
+          listEntry1: 'Strmina ~0,4 za dobro izolirano hišo s talnim ogrevanjem (Tmin 15 °C)',
+          listEntry2: 'Strmina ~0,6 za starejšo hišo s talnim ogrevanjem (Tmin 20 °C)',
+          listEntry3: 'Strmina ~1,1 za dobro izolirano hišo z radiatorji (Tmin 25 °C)',
+          listEntry4: 'Strmina ~1,5 za starejšo hišo z radiatorji (Tmin 30 °C)',
+          listEntry5: 'Če želena sobna temperatura pri nizkih zunanjih temperaturah ni dosežena, povečajte strmino.',
+          listEntry6: 'Če želena sobna temperatura ni dosežena le pri zmernih zunanjih temperaturah, zvišajte najnižjo temperaturo dovoda.',
           listEntry7: 'Vaš monter vam lahko pomaga najti najboljše nastavitve.',
-          note: 'Vsak ogrevalni krog ima svojo ogrevalno krivuljo.',
+          note: 'Sprememba nastavitev ogrevalne krivulje lahko vpliva na udobje ali učinkovitost. Nekateri sistemi ogrevalne krivulje ne uporabljajo. Ta meni prikazuje samo krivuljo glavnega ogrevalnega kroga. Za nastavitev več ogrevalnih krogov se obrnite na svojega monterja.',
         },
         description: 'Oglejte si, kako topla je ogrevalna voda pri posamezni zunanji temperaturi, in prilagodite krivuljo svojemu domu.',
         options: 'Možnosti',
@@ -1363,8 +1363,8 @@ const slSI: typeof enGB = {
           body: 'Ali ima vaša naprava priključek za kombinirani napajalni in podatkovni kabel (eBUS)?',
           serviceNeeded: {
             headline: 'Potrebna je podpora',
-            body: 'Prehod za napravo brez priključka eBUS namesti usposobljen strokovnjak. Pooblaščenega monterja najdete na spletni strani CALORA.',
-            bodyNORDAL: 'Prehod za napravo brez priključka eBUS namesti usposobljen strokovnjak. Pooblaščenega monterja najdete na spletni strani NORDAL.',
+            body: 'Prehode za naprave brez priključka eBUS mora namestiti usposobljen strokovnjak.\nPooblaščenega monterja v svoji bližini najdete na spletni strani Calora.',
+            bodyNORDAL: 'Prehode za naprave brez priključka eBUS mora namestiti usposobljen strokovnjak.\nPooblaščenega monterja v svoji bližini najdete na naši spletni strani.',
             secondaryCTA: 'Nadaljuj namestitev',
           },
         },
@@ -1823,7 +1823,7 @@ const slSI: typeof enGB = {
         environmentalYield: {
           head: 'Info: energija iz okolja',
           copy:
-            'Toplotna črpalka večino toplote, ki jo oddaja, pridobi iz okolice: iz zunanjega zraka, tal ali podtalnice. Ta delež je energija iz okolja. Nič vas ne stane, saj jo okolje daje brezplačno, in je obnovljiva energija.\n\n<2>Kako se izračuna:</2>\nEnergija iz okolja = proizvedena toplota - porabljena elektrika\n\n<2>Primer (ogrevanje):</2>\nVaša toplotna črpalka v enem letu proizvede 12.000 kWh toplote za vaš dom in za to porabi 3.000 kWh elektrike:\n\n<2>Proizvedena toplota:</2> 12.000 kWh\n<2>Porabljena elektrika:</2> 3.000 kWh\n<2>Energija iz okolja:</2> 9.000 kWh\n\nV tem primeru tri četrtine toplote prihajajo iz okolja. Večja ko je energija iz okolja v primerjavi s porabljeno elektriko, učinkoviteje deluje vaš sistem.',
+            'Energija iz okolja pove, kako učinkovito vaša toplotna črpalka pretvarja energijo iz okolice (zunanjega zraka ali tal) v uporabno energijo za ogrevanje ali hlajenje doma.\nVečja ko je energija iz okolja pri ogrevanju, manj elektrike morate plačati za ogrevanje doma:\nEnergija iz okolja = oddana toplota ali hlajenje − elektrika iz omrežja\n\n<2>Primer (ogrevanje):</2>\nVaša toplotna črpalka porabi 1 kWh elektrike iz omrežja (za delovanje kompresorja in drugih komponent) in prenese 3 kWh toplote iz zunanjega okolja v vaš dom:\n\n<2>Toplota, oddana v vaš dom:</2> 3 kWh\n<2>Elektrika iz omrežja:</2> 1 kWh\n<2>Energija iz okolja:</2> 2 kWh\n\nV tem primeru je energija iz okolja 2 kWh (oddana toplota minus porabljena elektrika).\nTo pomeni, da sta dve tretjini toplotne energije prišli neposredno iz okolice (iz zunanjega zraka ali tal) in le ena tretjina iz elektrike, ki jo plačate.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const slSI: typeof enGB = {
         copy: {
           line1: 'Živijo! Vabim te, da upravljaš ogrevanje v mojem domu. Tukaj je tvoja osebna koda povabila:',
           line2: {
-            green: 'Aplikacijo myCALORA in vse potrebne informacije najdeš tukaj:',
+            green: 'Aplikacijo myCalora in vse potrebne informacije najdeš tukaj:',
             red: 'Aplikacijo Kivo Link in vse potrebne informacije najdeš tukaj:',
           },
         },

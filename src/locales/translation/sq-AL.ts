@@ -724,16 +724,16 @@ const sqAL: typeof enGB = {
           label: 'Rreth kurbës së ngrohjes',
           headline: 'Çfarë është kurba e ngrohjes?',
           description:
-            'Kurba e ngrohjes i tregon sistemit tuaj të ngrohjes <emphasize>cilën temperaturë vajtjeje</emphasize> të synojë në një <emphasize>temperaturë të jashtme</emphasize> të caktuar: sa më ftohtë të jetë jashtë, aq më i ngrohtë është uji që dërgohet te radiatorët ose te ngrohja nën dysheme.',
-          listEntry0: 'Një kurbë më e pjerrët e rrit temperaturën e vajtjes më shpejt kur jashtë ftohet.',
-          listEntry1: 'Një kurbë më e sheshtë u përshtatet shtëpive të izoluara mirë dhe ngrohjes nën dysheme.',
-          listEntry2: 'Temperatura minimale e vajtjes është temperatura më e ulët në të cilën ngrohet uji.',
-          listEntry3: 'Mbi pragun e fikjes sipas temperaturës së jashtme qarku ndalon së ngrohuri.',
-          listEntry4: 'Nëse dhomat mbeten shumë të ftohta në kohë ngrice, rriteni pak pjerrësinë.',
-          listEntry5: 'Nëse dhomat ngrohen shumë në mot të butë, uleni temperaturën minimale të vajtjes.',
-          listEntry6: 'Ndryshoni një vlerë në një kohë dhe prisni disa ditë për të ndier efektin.',
+            'Kurba e ngrohjes tregon <2>temperaturën e vajtjes</2> në varësi të <2>temperaturës së jashtme</2>. Në temperatura më të larta të jashtme, temperatura e vajtjes ulet për një efikasitet më të mirë. Temperatura e vajtjes <4>varet edhe nga vlera e caktuar e temperaturës së dhomës</4> dhe këtu tregohet për 21 °C. Një temperaturë më e lartë e dhomës sjell një temperaturë më të lartë të vajtjes.',
+          listEntry0: 'Konfigurimi ideal varet nga sistemi juaj (sipërfaqja e ngrohjes, izolimi). Vlerat e mëposhtme shërbejnë si orientim:',
+          listEntry1: 'Pjerrësia ~0,4 për një shtëpi të izoluar mirë me ngrohje nga dyshemeja (Tmin 15 °C)',
+          listEntry2: 'Pjerrësia ~0,6 për një shtëpi më të vjetër me ngrohje nga dyshemeja (Tmin 20 °C)',
+          listEntry3: 'Pjerrësia ~1,1 për një shtëpi të izoluar mirë me radiatorë (Tmin 25 °C)',
+          listEntry4: 'Pjerrësia ~1,5 për një shtëpi më të vjetër me radiatorë (Tmin 30 °C)',
+          listEntry5: 'Nëse temperatura e dëshiruar e dhomës nuk arrihet në temperatura të ulëta të jashtme, rriteni pjerrësinë.',
+          listEntry6: 'Nëse temperatura e dëshiruar e dhomës nuk arrihet vetëm në temperatura të moderuara të jashtme, rriteni temperaturën minimale të vajtjes.',
           listEntry7: 'Instaluesi juaj mund t\'ju ndihmojë të gjeni cilësimet më të mira.',
-          note: 'Çdo qark ngrohjeje ka kurbën e vet të ngrohjes.',
+          note: 'Ndryshimi i konfigurimit të kurbës së ngrohjes mund të ndikojë në komfort ose në efikasitet. Disa sisteme nuk e përdorin kurbën e ngrohjes. Ky meny tregon vetëm kurbën e qarkut kryesor të ngrohjes. Për të konfiguruar disa qarqe ngrohjeje, kontaktoni instaluesin tuaj.',
         },
         description: 'Shikoni sa i ngrohtë bëhet uji i ngrohjes në çdo temperaturë të jashtme dhe përshtateni kurbën me shtëpinë tuaj.',
         options: 'Opsionet',
@@ -1363,8 +1363,8 @@ const sqAL: typeof enGB = {
           body: 'A ka pajisja juaj një lidhës për kabllon e kombinuar të energjisë dhe të të dhënave (eBUS)?',
           serviceNeeded: {
             headline: 'Nevojitet mbështetje',
-            body: 'Një gateway për një pajisje pa lidhës eBUS montohet nga një profesionist i trajnuar. Një instalues të certifikuar mund ta gjeni në faqen e internetit të CALORA.',
-            bodyNORDAL: 'Një gateway për një pajisje pa lidhës eBUS montohet nga një profesionist i trajnuar. Një instalues të certifikuar mund ta gjeni në faqen e internetit të NORDAL.',
+            body: 'Gateway-t për pajisje pa lidhës eBUS duhet të montohen nga një profesionist i trajnuar.\nGjeni një instalues të certifikuar pranë jush në faqen e internetit të Calora.',
+            bodyNORDAL: 'Gateway-t për pajisje pa lidhës eBUS duhet të montohen nga një profesionist i trajnuar.\nGjeni një instalues të certifikuar pranë jush në faqen tonë të internetit.',
             secondaryCTA: 'Vazhdo instalimin',
           },
         },
@@ -1823,7 +1823,7 @@ const sqAL: typeof enGB = {
         environmentalYield: {
           head: 'Info: rendimenti nga mjedisi',
           copy:
-            'Një pompë nxehtësie e merr pjesën më të madhe të nxehtësisë që jep nga mjedisi përreth: nga ajri i jashtëm, toka ose ujërat nëntokësore. Kjo pjesë është rendimenti nga mjedisi. Nuk ju kushton asgjë, sepse mjedisi e jep falas, dhe është energji e rinovueshme.\n\n<2>Si llogaritet:</2>\nRendimenti nga mjedisi = nxehtësia e prodhuar - elektriciteti i konsumuar\n\n<2>Shembull (ngrohja):</2>\nNë një vit, pompa juaj e nxehtësisë prodhon 12.000 kWh nxehtësi për shtëpinë tuaj dhe për këtë përdor 3.000 kWh elektricitet:\n\n<2>Nxehtësia e prodhuar:</2> 12.000 kWh\n<2>Elektriciteti i konsumuar:</2> 3.000 kWh\n<2>Rendimenti nga mjedisi:</2> 9.000 kWh\n\nNë këtë shembull tri të katërtat e nxehtësisë vijnë nga mjedisi. Sa më i lartë rendimenti nga mjedisi në krahasim me elektricitetin e konsumuar, aq më me efikasitet punon sistemi juaj.',
+            'Rendimenti nga mjedisi mat sa me efikasitet e shndërron pompa juaj e nxehtësisë energjinë nga mjedisi përreth (ajri i jashtëm ose toka) në energji të dobishme për ngrohjen ose ftohjen e shtëpisë.\nSa më i lartë rendimenti nga mjedisi për ngrohjen, aq më pak elektricitet duhet të paguani për të ngrohur shtëpinë tuaj:\nRendimenti nga mjedisi = nxehtësia ose ftohja e dhënë − elektriciteti i marrë nga rrjeti\n\n<2>Shembull (ngrohja):</2>\nPompa juaj e nxehtësisë merr 1 kWh elektricitet nga rrjeti (për kompresorin dhe komponentët e tjerë) dhe transferon 3 kWh nxehtësi nga mjedisi i jashtëm në shtëpinë tuaj:\n\n<2>Nxehtësia e dhënë për shtëpinë tuaj:</2> 3 kWh\n<2>Elektriciteti nga rrjeti:</2> 1 kWh\n<2>Rendimenti nga mjedisi:</2> 2 kWh\n\nNë këtë shembull rendimenti nga mjedisi është 2 kWh (nxehtësia e dhënë minus elektriciteti i konsumuar).\nKjo do të thotë se dy të tretat e energjisë termike erdhën drejtpërdrejt nga mjedisi përreth (nga ajri i jashtëm ose toka) dhe vetëm një e treta nga elektriciteti që paguani.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const sqAL: typeof enGB = {
         copy: {
           line1: 'Përshëndetje! Po të ftoj të kontrollosh ngrohjen në shtëpinë time. Ja kodi yt personal i ftesës:',
           line2: {
-            green: 'Aplikacionin myCALORA dhe të gjithë informacionin që të nevojitet e gjen këtu:',
+            green: 'Aplikacionin myCalora dhe të gjithë informacionin që të nevojitet e gjen këtu:',
             red: 'Aplikacionin Kivo Link dhe të gjithë informacionin që të nevojitet e gjen këtu:',
           },
         },
