@@ -721,16 +721,16 @@ const svSE: typeof enGB = {
           label: 'Om värmekurvan',
           headline: 'Vad är en värmekurva?',
           description:
-            'Värmekurvan talar om för ditt värmesystem <emphasize>vilken framledningstemperatur</emphasize> det ska sträva efter vid en viss <emphasize>utomhustemperatur</emphasize>: ju kallare det är ute, desto varmare vatten skickas till dina element eller din golvvärme.',
-          listEntry0: 'En brantare kurva höjer framledningstemperaturen snabbare när det blir kallare ute.',
-          listEntry1: 'En flackare kurva passar välisolerade hus och golvvärme.',
-          listEntry2: 'Den lägsta framledningstemperaturen är den lägsta temperatur som vattnet värms till.',
-          listEntry3: 'Över frånkopplingsgränsen för utomhustemperaturen slutar kretsen att värma.',
-          listEntry4: 'Om rummen förblir för kalla när det är frost, höj lutningen lite.',
-          listEntry5: 'Om rummen blir för varma när det är milt väder, sänk den lägsta framledningstemperaturen.',
-          listEntry6: 'Ändra ett värde i taget och vänta några dagar för att känna effekten.',
+            'Värmekurvan visar <2>framledningstemperaturen</2> i förhållande till <2>utomhustemperaturen</2>. Vid högre utomhustemperaturer sänks framledningstemperaturen för bättre effektivitet. Framledningstemperaturen <4>beror också på det inställda värdet för rumstemperaturen</4> och visas här för 21 °C. En högre rumstemperatur ger en högre framledningstemperatur.',
+          listEntry0: 'Den ideala inställningen beror på ditt system (värmeavgivande ytor, isolering). Följande värden är riktvärden:',
+          listEntry1: 'Lutning ~0,4 för ett välisolerat hus med golvvärme (Tmin 15 °C)',
+          listEntry2: 'Lutning ~0,6 för ett äldre hus med golvvärme (Tmin 20 °C)',
+          listEntry3: 'Lutning ~1,1 för ett välisolerat hus med radiatorer (Tmin 25 °C)',
+          listEntry4: 'Lutning ~1,5 för ett äldre hus med radiatorer (Tmin 30 °C)',
+          listEntry5: 'Om den önskade rumstemperaturen inte nås vid låga utomhustemperaturer, öka lutningen.',
+          listEntry6: 'Om den önskade rumstemperaturen bara uteblir vid måttliga utomhustemperaturer, höj den lägsta framledningstemperaturen.',
           listEntry7: 'Din installatör kan hjälpa dig att hitta de bästa inställningarna.',
-          note: 'Varje värmekrets har sin egen värmekurva.',
+          note: 'Att ändra värmekurvans inställningar kan påverka komforten eller effektiviteten. Vissa system använder inte värmekurvan. Den här menyn visar bara kurvan för huvudvärmekretsen. Kontakta din installatör om du vill ställa in flera värmekretsar.',
         },
         description: 'Se hur varmt ditt värmevatten blir vid varje utomhustemperatur och anpassa kurvan efter ditt hem.',
         options: 'Alternativ',
@@ -1359,8 +1359,8 @@ const svSE: typeof enGB = {
           body: 'Har din apparat ett uttag för den kombinerade ström- och datakabeln (eBUS)?',
           serviceNeeded: {
             headline: 'Support behövs',
-            body: 'En internetmodul för en apparat utan eBUS-uttag monteras av en utbildad fackman. Du hittar en certifierad installatör på CALORA-webbplatsen.',
-            bodyNORDAL: 'En internetmodul för en apparat utan eBUS-uttag monteras av en utbildad fackman. Du hittar en certifierad installatör på NORDAL-webbplatsen.',
+            body: 'Internetmoduler för apparater utan eBUS-uttag måste monteras av en utbildad fackman.\nDu hittar en certifierad installatör nära dig på Calora-webbplatsen.',
+            bodyNORDAL: 'Internetmoduler för apparater utan eBUS-uttag måste monteras av en utbildad fackman.\nDu hittar en certifierad installatör nära dig på vår webbplats.',
             secondaryCTA: 'Fortsätt installationen',
           },
         },
@@ -1814,12 +1814,12 @@ const svSE: typeof enGB = {
         energyEfficiency: {
           head: 'Info: energieffektivitet (COP)',
           copy:
-            'Energieffektiviteten mäter hur effektivt ditt system omvandlar den elektriska energi det förbrukar till användbar energi för att värma eller kyla ditt hem. Ju högre energieffektivitet, desto mer värme eller kyla får du för varje kilowattimme el som används, och desto lägre blir dina energikostnader:\nEnergieffektivitet = genererad värme eller kyla / förbrukad el\n\n<2>Exempel (värme):</2>\nPer år förbrukar din värme 3 000 kWh el och genererar 12 000 kWh värme till ditt hem:\n\n<2>Genererad värme:</2> 12 000 kWh\n<2>Förbrukad el:</2> 3 000 kWh\n<2>Energieffektivitet:</2> 4\n\nI det här exemplet är energieffektiviteten 4, vilket betyder att systemet genererar 4 kWh värme för varje förbrukad 1 kWh elektrisk energi. Ett högre värde visar ett effektivare system, som ger mer komfort för mindre pengar.',
+            'Energieffektiviteten mäter hur effektivt ditt system omvandlar den elektriska energi det förbrukar till användbar energi för att värma eller kyla ditt hem. Ju högre energieffektivitet, desto mer värme eller kyla får du för varje kilowattimme el som används, och desto lägre blir dina energikostnader:\nEnergieffektivitet = genererad värme eller kyla / förbrukad el\n\n<2>Exempel (värme):</2>\nPer år förbrukar din värme 3\u00A0000 kWh el och genererar 12\u00A0000 kWh värme till ditt hem:\n\n<2>Genererad värme:</2> 12\u00A0000 kWh\n<2>Förbrukad el:</2> 3\u00A0000 kWh\n<2>Energieffektivitet:</2> 4\n\nI det här exemplet är energieffektiviteten 4, vilket betyder att systemet genererar 4 kWh värme för varje förbrukad 1 kWh elektrisk energi. Ett högre värde visar ett effektivare system, som ger mer komfort för mindre pengar.',
         },
         environmentalYield: {
           head: 'Info: miljöutbyte',
           copy:
-            'En värmepump hämtar det mesta av den värme den levererar från omgivningen: från uteluften, marken eller grundvattnet. Den andelen är miljöutbytet. Den kostar dig ingenting, eftersom miljön levererar den gratis, och den är förnybar energi.\n\n<2>Så beräknas det:</2>\nMiljöutbyte = genererad värme - förbrukad el\n\n<2>Exempel (värme):</2>\nPer år genererar din värmepump 12 000 kWh värme till ditt hem och förbrukar 3 000 kWh el för att göra det:\n\n<2>Genererad värme:</2> 12 000 kWh\n<2>Förbrukad el:</2> 3 000 kWh\n<2>Miljöutbyte:</2> 9 000 kWh\n\nI det här exemplet kommer tre fjärdedelar av värmen från miljön. Ju högre miljöutbytet är jämfört med den förbrukade elen, desto effektivare arbetar ditt system.',
+            'Miljöutbytet mäter hur effektivt din värmepump omvandlar energi från omgivningen (uteluften eller marken) till användbar energi för att värma eller kyla ditt hem.\nJu högre miljöutbytet för uppvärmning är, desto mindre el behöver du betala för att värma ditt hem:\nMiljöutbyte = avgiven värme eller kyla − el från elnätet\n\n<2>Exempel (värme):</2>\nDin värmepump tar 1 kWh el från elnätet (för kompressorn och andra komponenter) och för över 3 kWh värme från utomhusmiljön till ditt hem:\n\n<2>Värme till ditt hem:</2> 3 kWh\n<2>El från elnätet:</2> 1 kWh\n<2>Miljöutbyte:</2> 2 kWh\n\nI det här exemplet är miljöutbytet 2 kWh (avgiven värme minus förbrukad el).\nDet betyder att två tredjedelar av värmeenergin kom direkt från omgivningen (från uteluften eller marken) och bara en tredjedel från el som du betalar för.',
         },
       },
       flyout: {
@@ -2168,7 +2168,7 @@ const svSE: typeof enGB = {
         copy: {
           line1: 'Hej! Jag bjuder in dig att styra värmen i mitt hem. Här är din personliga inbjudningskod:',
           line2: {
-            green: 'Du hittar myCALORA-appen och all information du behöver här:',
+            green: 'Du hittar myCalora-appen och all information du behöver här:',
             red: 'Du hittar Kivo Link-appen och all information du behöver här:',
           },
         },

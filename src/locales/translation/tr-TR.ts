@@ -721,16 +721,16 @@ const trTR: typeof enGB = {
           label: 'Isıtma eğrisi hakkında',
           headline: 'Isıtma eğrisi nedir?',
           description:
-            'Isıtma eğrisi, ısıtma sisteminize belirli bir <emphasize>dış sıcaklıkta</emphasize> <emphasize>hangi gidiş suyu sıcaklığını</emphasize> hedefleyeceğini söyler: dışarısı ne kadar soğuksa radyatörlerinize veya yerden ısıtmanıza gönderilen su o kadar sıcak olur.',
-          listEntry0: 'Daha dik bir eğri, dışarısı soğudukça gidiş suyu sıcaklığını daha hızlı yükseltir.',
-          listEntry1: 'Daha düz bir eğri, iyi yalıtılmış evlere ve yerden ısıtmaya uygundur.',
-          listEntry2: 'Minimum gidiş suyu sıcaklığı, suyun ısıtıldığı en düşük sıcaklıktır.',
-          listEntry3: 'Dış sıcaklık kapatma eşiğinin üzerinde devre ısıtmayı durdurur.',
-          listEntry4: 'Odalar soğuk havada fazla serin kalıyorsa eğimi biraz artırın.',
-          listEntry5: 'Odalar ılık havada fazla ısınıyorsa minimum gidiş suyu sıcaklığını düşürün.',
-          listEntry6: 'Her seferinde bir değeri değiştirin ve etkisini hissetmek için birkaç gün bekleyin.',
+            'Isıtma eğrisi, <2>gidiş suyu sıcaklığını</2> <2>dış sıcaklığa</2> göre gösterir. Dış sıcaklık yükseldikçe daha iyi verimlilik için gidiş suyu sıcaklığı düşürülür. Gidiş suyu sıcaklığı ayrıca <4>ayarlanan oda sıcaklığına bağlıdır</4> ve burada 21 °C için gösterilmiştir. Daha yüksek bir oda sıcaklığı, daha yüksek bir gidiş suyu sıcaklığına yol açar.',
+          listEntry0: 'İdeal ayar sisteminize bağlıdır (ısıtma yüzeyi, yalıtım). Aşağıdaki değerler yol gösterici olabilir:',
+          listEntry1: 'İyi yalıtılmış, yerden ısıtmalı bir ev için eğim ~0,4 (Tmin 15 °C)',
+          listEntry2: 'Yerden ısıtmalı daha eski bir ev için eğim ~0,6 (Tmin 20 °C)',
+          listEntry3: 'İyi yalıtılmış, radyatörlü bir ev için eğim ~1,1 (Tmin 25 °C)',
+          listEntry4: 'Radyatörlü daha eski bir ev için eğim ~1,5 (Tmin 30 °C)',
+          listEntry5: 'İstenen oda sıcaklığına düşük dış sıcaklıklarda ulaşılamıyorsa eğimi artırın.',
+          listEntry6: 'İstenen oda sıcaklığına yalnızca ılıman dış sıcaklıklarda ulaşılamıyorsa minimum gidiş suyu sıcaklığını artırın.',
           listEntry7: 'Tesisatçınız en iyi ayarları bulmanıza yardımcı olabilir.',
-          note: 'Her ısıtma devresinin kendi ısıtma eğrisi vardır.',
+          note: 'Isıtma eğrisi ayarlarını değiştirmek konforu veya verimliliği etkileyebilir. Bazı sistemler ısıtma eğrisini kullanmaz. Bu menü yalnızca ana ısıtma devresinin eğrisini gösterir. Birden fazla ısıtma devresini ayarlamak için tesisatçınıza başvurun.',
         },
         description: 'Isıtma suyunuzun her dış sıcaklıkta ne kadar ısındığını görün ve eğriyi evinize göre ayarlayın.',
         options: 'Seçenekler',
@@ -1359,8 +1359,8 @@ const trTR: typeof enGB = {
           body: 'Cihazınızda birleşik güç ve veri kablosu (eBUS) için bir bağlantı noktası var mı?',
           serviceNeeded: {
             headline: 'Destek gerekli',
-            body: 'eBUS bağlantı noktası olmayan bir cihaz için ağ geçidi eğitimli bir uzman tarafından takılır. Sertifikalı bir tesisatçıyı CALORA web sitesinde bulabilirsiniz.',
-            bodyNORDAL: 'eBUS bağlantı noktası olmayan bir cihaz için ağ geçidi eğitimli bir uzman tarafından takılır. Sertifikalı bir tesisatçıyı NORDAL web sitesinde bulabilirsiniz.',
+            body: 'eBUS bağlantı noktası olmayan cihazlar için ağ geçitleri eğitimli bir uzman tarafından takılmalıdır.\nYakınınızdaki sertifikalı bir tesisatçıyı Calora web sitesinde bulabilirsiniz.',
+            bodyNORDAL: 'eBUS bağlantı noktası olmayan cihazlar için ağ geçitleri eğitimli bir uzman tarafından takılmalıdır.\nYakınınızdaki sertifikalı bir tesisatçıyı web sitemizde bulabilirsiniz.',
             secondaryCTA: 'Kuruluma devam edin',
           },
         },
@@ -1819,7 +1819,7 @@ const trTR: typeof enGB = {
         environmentalYield: {
           head: 'Bilgi: Çevresel kazanç',
           copy:
-            'Bir ısı pompası verdiği ısının çoğunu çevresinden alır: dış havadan, topraktan veya yeraltı suyundan. Bu pay çevresel kazançtır. Çevre onu ücretsiz sağladığı için size hiçbir maliyeti yoktur ve yenilenebilir enerjidir.\n\n<2>Nasıl hesaplanır:</2>\nÇevresel kazanç = üretilen ısı - tüketilen elektrik\n\n<2>Örnek (ısıtma):</2>\nIsı pompanız yılda eviniz için 12.000 kWh ısı üretir ve bunun için 3.000 kWh elektrik kullanır:\n\n<2>Üretilen ısı:</2> 12.000 kWh\n<2>Tüketilen elektrik:</2> 3.000 kWh\n<2>Çevresel kazanç:</2> 9.000 kWh\n\nBu örnekte ısının dörtte üçü çevreden gelir. Çevresel kazanç tüketilen elektriğe göre ne kadar yüksekse sisteminiz o kadar verimli çalışır.',
+            "Çevresel kazanç, ısı pompanızın çevreden (dış havadan veya topraktan) aldığı enerjiyi evinizi ısıtmak veya soğutmak için kullanılabilir enerjiye ne kadar verimli dönüştürdüğünü ölçer.\nIsıtmadaki çevresel kazanç ne kadar yüksekse, evinizi ısıtmak için parasını ödediğiniz elektrik o kadar azalır:\nÇevresel kazanç = verilen ısı veya soğutma − şebekeden çekilen elektrik\n\n<2>Örnek (ısıtma):</2>\nIsı pompanız şebekeden 1 kWh elektrik çeker (kompresör ve diğer bileşenler için) ve dış ortamdan evinize 3 kWh ısı taşır:\n\n<2>Evinize verilen ısı:</2> 3 kWh\n<2>Şebekeden çekilen elektrik:</2> 1 kWh\n<2>Çevresel kazanç:</2> 2 kWh\n\nBu örnekte çevresel kazanç 2 kWh'tir (verilen ısı eksi tüketilen elektrik).\nBu, ısı enerjisinin üçte ikisinin doğrudan çevreden (dış havadan veya topraktan), yalnızca üçte birinin ise parasını ödediğiniz elektrikten geldiği anlamına gelir.",
         },
       },
       flyout: {
@@ -2168,7 +2168,7 @@ const trTR: typeof enGB = {
         copy: {
           line1: 'Merhaba! Seni evimdeki ısıtmayı kontrol etmeye davet ediyorum. İşte kişisel davet kodun:',
           line2: {
-            green: 'myCALORA uygulamasını ve ihtiyacın olan tüm bilgileri burada bulabilirsin:',
+            green: 'myCalora uygulamasını ve ihtiyacın olan tüm bilgileri burada bulabilirsin:',
             red: 'Kivo Link uygulamasını ve ihtiyacın olan tüm bilgileri burada bulabilirsin:',
           },
         },

@@ -729,16 +729,16 @@ const uzUZ: typeof enGB = {
           label: "Isitish egri chizig'i haqida",
           headline: "Isitish egri chizig'i nima?",
           description:
-            "Isitish egri chizig'i isitish tizimingizga ma'lum bir <emphasize>tashqi haroratda</emphasize> <emphasize>qaysi uzatish haroratiga</emphasize> intilishni bildiradi: tashqarida qanchalik sovuq bo'lsa, radiatorlaringiz yoki pol isitishingizga yuboriladigan suv shunchalik iliq bo'ladi.",
-          listEntry0: "Tikroq egri chiziq tashqarida sovuqlashgan sari uzatish haroratini tezroq oshiradi.",
-          listEntry1: "Yassiroq egri chiziq yaxshi izolyatsiyalangan uylar va pol isitishiga mos keladi.",
-          listEntry2: 'Minimal uzatish harorati suv isitiladigan eng past haroratdir.',
-          listEntry3: "Tashqi o'chirish chegarasidan yuqorida kontur isitishni to'xtatadi.",
-          listEntry4: "Agar sovuq havoda xonalar juda sovuq bo'lib qolsa, tiklikni biroz oshiring.",
-          listEntry5: "Agar mo'tadil havoda xonalar juda isib ketsa, minimal uzatish haroratini pasaytiring.",
-          listEntry6: "Bir vaqtning o'zida bitta qiymatni o'zgartiring va natijani sezish uchun bir necha kun kuting.",
+            "Isitish egri chizig'i <2>uzatish haroratini</2> <2>tashqi haroratga</2> nisbatan ko'rsatadi. Tashqi harorat yuqoriroq bo'lganda samaradorlikni oshirish uchun uzatish harorati pasaytiriladi. Uzatish harorati <4>belgilangan xona haroratiga ham bog'liq</4> va bu yerda 21 °C uchun ko'rsatilgan. Xona harorati qanchalik yuqori bo'lsa, uzatish harorati ham shunchalik yuqori bo'ladi.",
+          listEntry0: "Ideal sozlama tizimingizga bog'liq (isitish yuzasi, issiqlik izolyatsiyasi). Quyidagi qiymatlarni mo'ljal sifatida olish mumkin:",
+          listEntry1: 'Yaxshi izolyatsiyalangan, pol isitishli uy uchun tiklik ~0,4 (Tmin 15 °C)',
+          listEntry2: 'Pol isitishli eskiroq uy uchun tiklik ~0,6 (Tmin 20 °C)',
+          listEntry3: 'Yaxshi izolyatsiyalangan, radiatorli uy uchun tiklik ~1,1 (Tmin 25 °C)',
+          listEntry4: 'Radiatorli eskiroq uy uchun tiklik ~1,5 (Tmin 30 °C)',
+          listEntry5: 'Agar past tashqi haroratlarda kerakli xona haroratiga erishilmasa, tiklikni oshiring.',
+          listEntry6: "Agar kerakli xona haroratiga faqat o'rtacha tashqi haroratlarda erishilmasa, minimal uzatish haroratini oshiring.",
           listEntry7: "O'rnatuvchingiz eng yaxshi sozlamalarni topishda yordam berishi mumkin.",
-          note: "Har bir isitish konturining o'z isitish egri chizig'i bor.",
+          note: "Isitish egri chizig'i sozlamalarini o'zgartirish qulaylik yoki samaradorlikka ta'sir qilishi mumkin. Ba'zi tizimlar isitish egri chizig'idan foydalanmaydi. Ushbu menyuda faqat asosiy isitish konturining egri chizig'i ko'rsatiladi. Bir nechta isitish konturini sozlash uchun o'rnatuvchingizga murojaat qiling.",
         },
         description:
           "Har bir tashqi haroratda isitish suvingiz qanchalik isishini ko'ring va egri chiziqni uyingizga moslang.",
@@ -1376,8 +1376,8 @@ const uzUZ: typeof enGB = {
           body: "Qurilmangizda birlashgan quvvat va ma'lumot kabeli (eBUS) uchun ulagich bormi?",
           serviceNeeded: {
             headline: "Qo'llab-quvvatlash kerak",
-            body: "eBUS ulagichisiz qurilma uchun shlyuz o'qitilgan mutaxassis tomonidan o'rnatiladi. Sertifikatlangan o'rnatuvchini CALORA veb-saytida topishingiz mumkin.",
-            bodyNORDAL: "eBUS ulagichisiz qurilma uchun shlyuz o'qitilgan mutaxassis tomonidan o'rnatiladi. Sertifikatlangan o'rnatuvchini NORDAL veb-saytida topishingiz mumkin.",
+            body: "eBUS ulagichi bo'lmagan qurilmalar uchun shlyuzlarni o'qitilgan mutaxassis o'rnatishi kerak.\nYaqiningizdagi sertifikatlangan o'rnatuvchini Calora veb-saytida topishingiz mumkin.",
+            bodyNORDAL: "eBUS ulagichi bo'lmagan qurilmalar uchun shlyuzlarni o'qitilgan mutaxassis o'rnatishi kerak.\nYaqiningizdagi sertifikatlangan o'rnatuvchini veb-saytimizda topishingiz mumkin.",
             secondaryCTA: "O'rnatishni davom ettirish",
           },
         },
@@ -1831,12 +1831,12 @@ const uzUZ: typeof enGB = {
         energyEfficiency: {
           head: "Ma'lumot: Energiya samaradorligi (COP)",
           copy:
-            "Energiya samaradorligi tizimingiz iste'mol qiladigan elektr energiyasini uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi. Energiya samaradorligi qanchalik yuqori bo'lsa, sarflangan har bir kilovatt-soat elektr energiyasi uchun shunchalik ko'p issiqlik yoki sovuqlik olasiz va energiya xarajatlaringiz shunchalik past bo'ladi:\nEnergiya samaradorligi = ishlab chiqarilgan issiqlik yoki sovuqlik / iste'mol qilingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nBir yilda isitishingiz 3 000 kWh elektr energiyasi sarflaydi va uyingiz uchun 12 000 kWh issiqlik ishlab chiqaradi:\n\n<2>Ishlab chiqarilgan issiqlik:</2> 12 000 kWh\n<2>Iste'mol qilingan elektr energiyasi:</2> 3 000 kWh\n<2>Energiya samaradorligi:</2> 4\n\nBu misolda energiya samaradorligi 4 ga teng, ya'ni iste'mol qilingan har 1 kWh elektr energiyasi uchun tizim 4 kWh issiqlik ishlab chiqaradi. Yuqoriroq qiymat tizimning samaraliroq ekanligini bildiradi va kamroq pulga ko'proq qulaylik beradi.",
+            "Energiya samaradorligi tizimingiz iste'mol qiladigan elektr energiyasini uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi. Energiya samaradorligi qanchalik yuqori bo'lsa, sarflangan har bir kilovatt-soat elektr energiyasi uchun shunchalik ko'p issiqlik yoki sovuqlik olasiz va energiya xarajatlaringiz shunchalik past bo'ladi:\nEnergiya samaradorligi = ishlab chiqarilgan issiqlik yoki sovuqlik / iste'mol qilingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nBir yilda isitishingiz 3\u00A0000 kWh elektr energiyasi sarflaydi va uyingiz uchun 12\u00A0000 kWh issiqlik ishlab chiqaradi:\n\n<2>Ishlab chiqarilgan issiqlik:</2> 12\u00A0000 kWh\n<2>Iste'mol qilingan elektr energiyasi:</2> 3\u00A0000 kWh\n<2>Energiya samaradorligi:</2> 4\n\nBu misolda energiya samaradorligi 4 ga teng, ya'ni iste'mol qilingan har 1 kWh elektr energiyasi uchun tizim 4 kWh issiqlik ishlab chiqaradi. Yuqoriroq qiymat tizimning samaraliroq ekanligini bildiradi va kamroq pulga ko'proq qulaylik beradi.",
         },
         environmentalYield: {
           head: "Ma'lumot: Atrof-muhitdan olingan energiya",
           copy:
-            "Issiqlik nasosi beradigan issiqlikning katta qismini atrof-muhitdan oladi: tashqi havodan, yerdan yoki yer osti suvidan. Bu ulush atrof-muhitdan olingan energiyadir. U sizga hech narsa turmaydi, chunki atrof-muhit uni bepul yetkazib beradi va u qayta tiklanadigan energiyadir.\n\n<2>U qanday hisoblanadi:</2>\nAtrof-muhitdan olingan energiya = ishlab chiqarilgan issiqlik - iste'mol qilingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nBir yilda issiqlik nasosingiz uyingiz uchun 12 000 kWh issiqlik ishlab chiqaradi va buning uchun 3 000 kWh elektr energiyasi sarflaydi:\n\n<2>Ishlab chiqarilgan issiqlik:</2> 12 000 kWh\n<2>Iste'mol qilingan elektr energiyasi:</2> 3 000 kWh\n<2>Atrof-muhitdan olingan energiya:</2> 9 000 kWh\n\nBu misolda issiqlikning to'rtdan uch qismi atrof-muhitdan keladi. Atrof-muhitdan olingan energiya iste'mol qilingan elektr energiyasiga nisbatan qanchalik yuqori bo'lsa, tizimingiz shunchalik samarali ishlaydi.",
+            "Atrof-muhitdan olingan energiya issiqlik nasosingiz atrof-muhit energiyasini (tashqi havo yoki yer energiyasini) uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi.\nIsitishda atrof-muhitdan olingan energiya qanchalik yuqori bo'lsa, siz shunchalik kam elektr energiyasi uchun pul to'laysiz:\nAtrof-muhitdan olingan energiya = berilgan issiqlik yoki sovuqlik − tarmoqdan olingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nIssiqlik nasosingiz tarmoqdan 1 kWh elektr energiyasini oladi (kompressor va boshqa qismlar ishlashi uchun) va tashqi muhitdan uyingizga 3 kWh issiqlik o'tkazadi:\n\n<2>Uyingizga berilgan issiqlik:</2> 3 kWh\n<2>Tarmoqdan olingan elektr energiyasi:</2> 1 kWh\n<2>Atrof-muhitdan olingan energiya:</2> 2 kWh\n\nUshbu misolda atrof-muhitdan olingan energiya 2 kWh ga teng (berilgan issiqlik minus iste'mol qilingan elektr energiyasi).\nBu issiqlik energiyasining uchdan ikki qismi bevosita atrof-muhitdan (tashqi havodan yoki yerdan) va faqat uchdan bir qismi siz pul to'laydigan elektr energiyasidan kelganini bildiradi.",
         },
       },
       flyout: {
@@ -2185,7 +2185,7 @@ const uzUZ: typeof enGB = {
         copy: {
           line1: 'Salom! Sizni uyimdagi isitishni boshqarishga taklif qilaman. Mana sizning shaxsiy taklif kodingiz:',
           line2: {
-            green: "myCALORA ilovasi va sizga kerakli barcha ma'lumotlarni bu yerda topishingiz mumkin:",
+            green: "myCalora ilovasi va sizga kerakli barcha ma'lumotlarni bu yerda topishingiz mumkin:",
             red: "Kivo Link ilovasi va sizga kerakli barcha ma'lumotlarni bu yerda topishingiz mumkin:",
           },
         },
