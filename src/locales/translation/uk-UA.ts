@@ -290,7 +290,7 @@ const ukUA: typeof enGB = {
     },
     dashboard: {
       heatingOff: 'Опалення вимкнено',
-      frostProtectionActive: 'Протизамерзальний захист активний',
+      frostProtectionActive: 'Протиморозний захист активний',
       humidity: 'Вологість повітря',
       outdoor: 'Надворі',
       quickVeto: {
