@@ -67,13 +67,13 @@ test('the Energy tab leads to the one-pager, whose tour a screen reader pages th
   await expect(service.startTrialButton).toBeDisabled();
   await expectSpoken(page.locator('body'), [
     ['heading', 'Tidewise'],
-    ['text', /^Tidewise optimises when your heat pump runs/],
+    ['text', /^Let our smart service optimise the operation of your heat pump/],
     ['button', 'Learn more'],
     ['button', 'Start free trial'],
   ]);
   // The four benefits of the English texts, each beside its icon, which the reader passes over.
-  const benefits = ['Benefit from grid incentives for flexible heating', 'Make full use of your solar power', 'Use dynamic electricity tariffs', 'Try Tidewise now'];
-  await expect(frame.main.getByText(/^(Benefit from|Make full use|Use dynamic|Try Tidewise)/)).toHaveText(benefits);
+  const benefits = ['Reduce energy costs', 'Make full use of your solar power', 'Use dynamic electricity tariffs', 'Try it now for free!'];
+  await expect(frame.main.getByText(/^(Reduce energy costs|Make full use|Use dynamic|Try it now)/)).toHaveText(benefits);
   await expectAccessible(page, 'the Tidewise one-pager');
   await shoot(page, testInfo, 'tidewise', 'one-pager');
 

@@ -128,7 +128,7 @@ test('electrical energy: stacks in the consumers colours, a tap selects a month,
   await expect(graph.consumerTotal('electricalEnergyHotWaterTotal')).toContainText('760.0');
   await expect(graph.consumerTotal('electricalEnergyCoolingTotal')).toContainText('450.0');
   await expect(graph.limit(0)).toHaveCount(0);
-  await expect(graph.header).toHaveAttribute('aria-label', 'Selected period: June 2026 1,210 kWh');
+  await expect(graph.header).toHaveAttribute('aria-label', 'Total: June 2026 1,210 kWh');
   await shoot(page, testInfo, 'energyGraph', 'electrical-june');
   await expectAccessible(page, 'the electrical graph with June selected');
 
@@ -173,7 +173,7 @@ test('a type switched with a bar selected shows the new type: its period sum, no
   // January's heat is 2,100 kWh: the header names the year and its sum, not the slot tapped before.
   await expect(graph.headerLabel).toHaveText('2026');
   await expect(graph.headerValue).toHaveText('7,469');
-  await expect(graph.header).toHaveAttribute('aria-label', 'Selected period: 2026 7,469 kWh');
+  await expect(graph.header).toHaveAttribute('aria-label', 'Total: 2026 7,469 kWh');
   await expect(graph.chart).toHaveAttribute('data-highlighted', '');
   await expect(graph.limit(0)).toContainText('max: 4,022 kWh');
   await shoot(page, testInfo, 'energyGraph', 'switched-with-selection');

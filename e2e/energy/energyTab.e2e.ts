@@ -97,7 +97,7 @@ test('the report years in the in-page menu, from the data range', async ({page})
   const energy = await openEnergyTab(page, 'homeWithEmfData.json');
   await confirmDisclaimer(energy, false);
   await energy.reportButton.click();
-  await expect(page.getByText('Choose a year')).toBeVisible();
+  await expect(page.getByText('Select a year for the data export:')).toBeVisible();
   const items = page.getByRole('menuitem');
   await expect(items).toHaveText(['2026', '2025']);
   await expectAccessible(page, 'the report year menu');

@@ -123,8 +123,8 @@ test('an address in Turkey asks the transfer abroad as well, and Continue waits 
 
 for (const [file, headline, button] of [
   ['addHomeFailed400.json', 'The home could not be created', 'Back to dashboard'],
-  ['addHomeFailed409.json', 'The home could not be created', 'Back to dashboard'],
-  ['addHomeFailed500.json', 'Something went wrong', 'Try again'],
+  ['addHomeFailed409.json', 'An error occurred', 'Back to dashboard'],
+  ['addHomeFailed500.json', 'The server is not available', 'Try again'],
 ] as const) {
   test(`${file} shows its failure page`, async ({page}, testInfo) => {
     const addHome = await toAddress(page, `noHome.json,${file}`, testInfo.project.name);

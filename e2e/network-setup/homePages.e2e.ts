@@ -14,12 +14,12 @@ type Page = {name: string; spoken: (brand: string) => readonly Spoken[]};
 const PAGES: Page[] = [
   {
     name: 'Identification_SpecifyConnection',
-    spoken: () => [['heading', 'Add a home'], progress(132), ['heading', 'How is your installation connected?'], ['button', 'linqBOX'], ['button', 'Gateway']],
+    spoken: () => [['heading', 'Specify the connection'], progress(132), ['heading', 'How is your installation connected?'], ['button', 'linqBOX'], ['button', 'Gateway']],
   },
   {
     name: 'Identification_LinqBox',
     spoken: () => [
-      ['heading', 'Add a linqBOX'],
+      ['heading', 'Device identification'],
       progress(264),
       ['heading', 'Scan the linqBOX QR code'],
       ['text', /shown on the display of your device/],
@@ -30,7 +30,7 @@ const PAGES: Page[] = [
     name: 'Identification_Start',
     // The second brand starts the flow here, one step earlier.
     spoken: brand => [
-      ['heading', 'Add a home'],
+      ['heading', 'Gateway identification'],
       progress(brand === 'calora' ? 264 : 132),
       ['heading', 'Identify your gateway'],
       ['text', /or type in its serial number/],
@@ -44,7 +44,7 @@ const PAGES: Page[] = [
     spoken: brand => [
       ['heading', 'Serial number'],
       progress(brand === 'calora' ? 396 : 264),
-      ['heading', 'Enter the serial number of your gateway'],
+      ['heading', "Please enter your gateway's serial number:"],
       ['textbox', 'Serial number*'],
       ['button', 'Next'],
       ['button', 'Scan the code instead'],
@@ -53,9 +53,9 @@ const PAGES: Page[] = [
   {
     name: 'Identification_MacStart',
     spoken: () => [
-      ['heading', 'Add a home'],
+      ['heading', 'Gateway identification'],
       progress(1155),
-      ['heading', 'Identify your gateway'],
+      ['heading', 'Scan the QR code'],
       ['text', /by its MAC address/],
       ['button', 'Scan code'],
       ['button', 'Type in the MAC address'],
@@ -82,13 +82,13 @@ const PAGES: Page[] = [
     spoken: () => [
       ['heading', 'Add a home'],
       progress(484),
-      ['text', /^Your home has been created .*Cottage Ringstraße 2 1010 Wien Österreich Serial number of your gateway 2122 1800 2030 0100 7700 0123 45N6$/],
+      ['text', /^Your home has been created .*Cottage Ringstraße 2 1010 Wien Österreich Your gateway \(bridge\) has this serial number: 2122 1800 2030 0100 7700 0123 45N6$/],
       ['button', 'Continue'],
       ['button', 'Back to Dashboard'],
     ],
   },
   {name: 'Join_EnterCode', spoken: () => [['heading', 'Join a home'], ['heading', 'Enter the invitation code you received'], ['textbox', '7K2Q9D*'], ['button', 'Ok']]},
-  {name: 'Join_Refused', spoken: () => [['heading', 'Please note'], ['text', /^The invitation code is not valid Please check the code/]]},
+  {name: 'Join_Refused', spoken: () => [['heading', 'Please note'], ['text', /^The invitation code is invalid or has expired The code is invalid/]]},
 ];
 
 for (const {name, spoken} of PAGES) {

@@ -41,7 +41,7 @@ const PAGES: {name: string; step: number; spoken: readonly Spoken[]}[] = [
       ['button', 'Restart network setup'],
     ],
   },
-  {name: 'WacResetGatewayError', step: 1188, spoken: [['text', /15 minutes only/], ['button', 'Continue']]},
+  {name: 'WacResetGatewayError', step: 1188, spoken: [['text', /15 minutes only/], ['button', 'The LED flashes blue']]},
   {name: 'WacDoubleFactoryResetError', step: 1188, spoken: [['text', /factory settings twice/], ['button', 'Continue']]},
   {
     name: 'NoHomeKitCagWacError',

@@ -86,7 +86,7 @@ for (const status of [400, 409]) {
     const join = new JoinHomePage(page);
     await join.join('7K2Q9D');
     await expect(join.refusedPage).toBeVisible();
-    await expect(join.refusedPage.getByText('The invitation code is not valid')).toBeVisible();
+    await expect(join.refusedPage.getByText('The invitation code is invalid or has expired')).toBeVisible();
     await expectAccessible(page, `the refused-code notice of ${status}`);
     if (status === 409) {
       await shoot(page, testInfo, 'join-home', 'refused');

@@ -161,7 +161,7 @@ test.describe('connecting a room-by-room device', () => {
     await rooms.stepNext.last().click();
     await rooms.anotherDeviceYes.click();
     await expect(rooms.anotherDeviceYes).toHaveCount(0);
-    await expect(page.getByText('Add device', {exact: true}).last()).toBeVisible();
+    await expect(page.getByText('Add a zonaLINK device', {exact: true}).last()).toBeVisible();
   });
 
   test('creates the room of the default icon with the icon id "NULL", the only body the new-room answer takes', async ({page}, testInfo) => {

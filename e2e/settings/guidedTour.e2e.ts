@@ -21,7 +21,7 @@ test('after an update the Energy tab offers its tour, which ends back on the tab
   await expect(energy.tourOffer).toBeVisible();
   await hideStandInLabels(page);
   await expectSpoken(page.getByRole('dialog'), [
-    ['heading', 'Discover the Energy tab'],
+    ['heading', 'The new energy screen'],
     ['button', 'Yes'],
     ['button', 'Dismiss'],
   ]);

@@ -302,7 +302,7 @@ const READS: Read[] = [
     draw: () => show(<SystemEnergyGraphScreen />),
     expectData: () => expect(screen.getByText('14.0°')).toBeTruthy(),
     expectNoData: () => {
-      expect(screen.getByLabelText(/^Selected period: /)).toBeTruthy();
+      expect(screen.getByLabelText(/^Total: /)).toBeTruthy();
       expect(screen.queryByText(/Outdoor temperature/)).toBeNull();
     },
     // A temperature written as a text is a slot without a reading.

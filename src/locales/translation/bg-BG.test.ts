@@ -6,6 +6,9 @@ describeWholeTranslation('bg-BG', bgBG, {
   keptAsReference: [
     'settings.heating.operationMode.kqt410.mode.auto',
     'settings.smartIntegrations.label',
+    // The access point's line and the label printed on the gateway, as the gateway names them.
+    'networkSetup.wifi.connectPhoneManually.network',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     // Names and codes, the service's name among them; the HomeKit row drops the maker's name.
     ...namesAndCodesExcept('settings.smartIntegrations.homeKit.label'),
   ],

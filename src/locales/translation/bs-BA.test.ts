@@ -21,6 +21,7 @@ describeWholeTranslation('bs-BA', bsBA, {
     'settings.smartIntegrations.label',
     'networkSetup.permissionRequest.negativeButton',
     'multiuser.general.homeOverview',
+    'networkSetup.wifi.connectPhoneManually.network',
     // Names and codes.
     ...NAMES_AND_CODES,
   ],

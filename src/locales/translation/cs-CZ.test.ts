@@ -4,6 +4,8 @@ import csCZ from './cs-CZ';
 describeWholeTranslation('cs-CZ', csCZ, {
   // Names and codes only.
   keptAsReference: [
+    // The access point's line, as the gateway names it.
+    'networkSetup.wifi.connectPhoneManually.network',
     ...namesAndCodesExcept('settings.generalSettings.analytics', 'settings.smartIntegrations.homeKit.label'),
   ],
   abroad: 'own',

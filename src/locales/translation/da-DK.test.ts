@@ -16,6 +16,7 @@ describeWholeTranslation('da-DK', daDK, {
     'settings.generalSettings.eebus.commons.model',
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
     'zonaLink.roomsAndDevices.installation.sectionHead',
+    'networkSetup.wifi.connectPhoneManually.network',
     // Names and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics', 'settings.smartIntegrations.homeKit.label'),
   ],

@@ -517,7 +517,7 @@ const enGB = {
       hintDelay: {
         head: 'Your data are on their way',
         flyoutOldData: {
-          body: 'Energy data reach the app with a delay of up to a day. Data for this period are not available yet, or your devices do not report any.',
+          body: 'Consumption data for the selected period are not available yet. This usually happens when your system was not connected to the internet at that time. Thank you for your patience.',
         },
       },
       controls: {
@@ -1168,13 +1168,13 @@ const enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Add a home',
+        head: 'Gateway identification',
         sectionhead: 'Identify your gateway',
         explanation: 'Scan the QR code supplied with your gateway, or type in its serial number.',
         cta: 'Scan code',
         typeInSerialNumber: 'Type in the serial number',
         mac: {
-          sectionhead: 'Identify your gateway',
+          sectionhead: 'Scan the QR code',
           typeInMacAddress: 'Type in the MAC address',
         },
       },
@@ -1188,27 +1188,27 @@ const enGB = {
       findSerialNumber: {
         cta: 'Where do I find the serial number?',
         head: 'Where to find the serial number',
-        copy: 'The serial number is printed on the back of your gateway. If you are upgrading from an older app, you will also find it in the e-mail we sent you.',
+        copy: 'The serial number is printed on the back of your gateway.\n\nIf you are upgrading from an older app, you will also find it in the e-mail we sent you.',
       },
       findMacAddress: {
         cta: 'Where do I find the MAC address?',
         head: 'Where to find the MAC address',
-        copy: 'The MAC address is printed on the back of your gateway as twelve characters in pairs separated by colons, labelled “MAC WLAN AP (D)”.',
+        copy: 'The MAC address (MAC WLAN AP (D)) is printed on the back of your gateway.\n\nIt consists of 12 letters and digits, grouped in pairs and separated by colons, for example:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serial number',
-        headline: 'Enter the serial number of your gateway',
+        headline: "Please enter your gateway's serial number:",
         placeholder: 'Serial number',
-        serialnumberError: 'Please enter the 28-character serial number printed on your gateway.',
+        serialnumberError: 'This serial number is invalid. Please enter a valid serial number.',
         switchToScanMode: 'Scan the code instead',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC address',
-          headline: 'Enter the MAC address of your gateway (“MAC WLAN AP (D)”)',
-          placeholder: 'MAC address',
-          macAddressError: 'Please enter the twelve characters of the MAC address printed on your gateway.',
+          headline: "Please enter your gateway's MAC address\n(MAC WLAN AP (D))",
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'This MAC address is invalid.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'The serial number is not valid',
-        text: 'Please enter the number printed on the back of your gateway and try again.',
+        text: 'The serial number entered seems to be invalid.\n\nPlease enter the number shown on the back of your gateway and try again.',
       },
       invalidMacAddressBottomSheet: {
         title: 'The QR code is not valid',
-        text: 'Please scan the QR code on the back of your gateway.',
+        text: 'The QR code seems to be invalid. Please scan the QR code printed on the back of your gateway.',
       },
       deniedCameraPermission: {
         headline: 'Camera permission required',
@@ -1242,7 +1242,7 @@ const enGB = {
         },
         locationNotEnabled: {
           message: 'Location is not available',
-          description: "Please allow the app to use your location so that it can find the gateway's Wi-Fi.",
+          description: 'The network setup needs your precise location. Please switch on location services in the system settings.',
         },
         wrongWifi: {
           message: 'Your phone is connected to the wrong Wi-Fi:',
@@ -1258,14 +1258,14 @@ const enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'The gateway cannot be reached',
-          description: 'Please check the LED of your gateway, or repeat the last step.',
+          description: 'The app could not connect to your gateway. Check whether its LED flashes blue, or repeat the previous step.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Continue',
-            head: 'Is your gateway ready?',
+            cta1: 'The LED flashes blue',
+            head: 'Before you continue…',
             sub: 'Does the LED on your gateway flash blue?',
             copy: 'If the LED is lit steadily green, press the button on the gateway for three seconds until the LED flashes blue, then confirm.',
             cta2: 'The LED does not flash blue',
@@ -1280,7 +1280,7 @@ const enGB = {
                 copy: 'Wait five minutes. If the LED still flashes green, disconnect the gateway from the power, reconnect it and wait until the LED flashes blue.',
               },
               flashingGreenWificheck: {
-                copy: 'Please check whether a Wi-Fi network named {{brand}} is listed on your phone. If it is, <2>continue the setup</2>. Otherwise follow the advice below.',
+                copy: 'Before you continue, make sure that “{{brand}}” is visible in your list of local Wi-Fi networks. If it is, <2>continue the setup</2>. Otherwise, follow the advice below.',
               },
               permGreen: {
                 sub: 'Permanently green',
@@ -1290,7 +1290,7 @@ const enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Disconnect the gateway from the power, reconnect it and wait until the LED flashes blue.',
+              copy: 'If the LED shows steady green, disconnect the gateway from the power supply, connect it again and wait until the LED flashes blue.',
             },
           },
         },
@@ -1359,7 +1359,7 @@ const enGB = {
         },
         checkBoilerType: {
           headline: 'Identify your model',
-          body: 'Does your appliance have a connector for the combined power and data cable (eBUS)?',
+          body: 'Is there a connector for the combined power and data cable (eBUS) underneath your appliance?',
           serviceNeeded: {
             headline: 'Support needed',
             body: 'Gateways without eBUS connectors must be installed by a trained professional.\nFind a certified installer near you on the Calora website.',
@@ -1392,7 +1392,7 @@ const enGB = {
           headline: 'Start pairing',
         },
         newPairingCAG: {
-          body: 'Switch the appliance on and wait, up to 5 minutes, until the LED flashes blue. Do not press any button on the gateway.',
+          body: '1. Switch the appliance on (or reconnect it to the mains).\n\n2. Wait until the light flashes blue, which can take up to 5 minutes. DO NOT PRESS ANY BUTTON ON THE APPLIANCE during this time.',
         },
         multipleDevices: {
           installBracket: {
@@ -1414,7 +1414,7 @@ const enGB = {
         },
         finish: {
           headline: 'Connection established',
-          description: 'Your gateway is connected. You can now control your heating from the app.',
+          description: 'Your gateway has been connected.',
         },
         search: {
           headline: 'Connecting your gateway',
@@ -1455,16 +1455,16 @@ const enGB = {
       wifi: {
         connectPhone: {
           headline: 'Connect your phone to the gateway',
-          description: 'The app connects your phone to the gateway now. Please allow the connection request and the location permission when your phone asks for them.',
+          description: 'Continue by connecting your phone to the gateway.\n\nImportant:\nPlease allow both the connection request and the location permission.',
         },
         connectPhoneManually: {
-          headline: 'Connect your phone to the Wi-Fi network whose name begins with {{accessPoint}}',
-          network: 'Network: {{accessPoint}}',
+          headline: 'Connect your phone to the Wi-Fi network whose name begins with “{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Password: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Choose your home Wi-Fi',
-          description: 'Pick your home Wi-Fi from the networks your gateway can see.',
+          description: 'Choose your home Wi-Fi from the list of networks available nearby.',
           wifiListHeadline: 'Networks nearby',
           enterWifiSSIDManually: 'Enter the network name manually',
           noNetworkFound: 'No network found. Pull down to search again.',
@@ -1549,7 +1549,7 @@ const enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Mount the gateway',
-            description: 'Mount the gateway with its bracket on the existing device and plug the cable into the appliance.',
+            description: 'Mount the gateway with its bracket on the existing device and plug the cable into the device.',
           },
         },
       },
@@ -1598,17 +1598,17 @@ const enGB = {
         error: {
           locationPermission: {
             head: 'Location services needed',
-            copy: "Please switch on your phone's location services so that the app can find the gateway.",
+            copy: 'The app needs permission to access your location in order to connect to your Wi-Fi network.\n\nPlease switch on location services in your device settings.',
             cta: "Open the phone's settings",
           },
           homeDataPermission: {
             head: 'Data access needed',
-            copy: "The app needs access to your Home data to connect the gateway. Please allow it in your phone's settings.",
+            copy: 'The app needs permission to find your heating components through Apple HomeKit.\n\nPlease allow Home Data in your device settings.',
           },
         },
         systemCheck: {
           head: 'System check',
-          copy: 'Your phone is checked for the basic requirements of the setup.',
+          copy: 'Before you continue, check whether your system meets the basic requirements of the setup.',
           success_head: 'Looks good',
           success_copy: 'The system check was successful.',
         },
@@ -1621,13 +1621,13 @@ const enGB = {
       },
       locationPermissionNeeded: {
         head: 'Location permission needed',
-        copy: "The app needs the location permission to connect to the Wi-Fi. Please grant it in your phone's settings.",
+        copy: 'The app needs permission to access your location in order to connect to your Wi-Fi network.\n\nPlease grant the location permission in your device settings.',
       },
       connectionDecision: {
         headline: 'How should your appliance be connected to the internet?',
         viaLan: 'Via LAN',
         viaWiFi: 'Via Wi-Fi',
-        ctaFaq: 'Which connection is right for me?',
+        ctaFaq: 'Read the frequently asked questions about the LAN connection',
       },
       deviceCheck: {
         headline: 'Is a device installed?',
@@ -1635,18 +1635,18 @@ const enGB = {
       },
       deviceRemoval: {
         headline: 'Remove the device',
-        description: 'Unplug its cable, then pull the device out of its holder.',
+        description: 'Unplug the cable from the appliance, then pull the device out of its holder towards you.',
       },
       checkHeatpump: {
         head: 'Describe your installation',
         copy: 'Does your heating system contain a heat pump?',
       },
       troubleshooting: {
-        head: 'Troubleshooting',
+        head: 'Gateway not found?\nHere is what you can do',
         furtherHelp: {
           head: 'Is the problem still there?',
-          hintFaq: 'First, <2>read our FAQ</2>.',
-          hintSupport: 'Second, <2>contact customer support</2>.',
+          hintFaq: 'Read our <2>FAQ</2>.',
+          hintSupport: 'Contact <2>customer support</2>.',
         },
         iOs: {
           hint2: {
@@ -1655,17 +1655,17 @@ const enGB = {
           },
           hint1: {
             head: 'Restart the gateway',
-            intro: 'Most problems are solved by a restart.',
-            body: 'Disconnect the gateway from the power, reconnect it and wait until the LED flashes blue.',
+            intro: 'Restarting the gateway and starting again usually helps:',
+            body: '1. Disconnect the gateway from the power supply and connect it again.\n2. Wait until the LED stops flashing green.\n3. If the LED does not start flashing blue to show that the pairing mode is active, press the button for 3–4 seconds to start the pairing mode by hand.\n4. The pairing mode then stays active for 15 minutes.',
           },
           hint3: {
             head: 'Reset the gateway',
-            intro: 'If a restart does not help:',
-            body: 'Hold the button beside the LED for at least 10 seconds until the LED goes off, then wait until it flashes blue.',
+            intro: 'If your gateway still cannot be found, reset it to its factory settings as follows:',
+            body: '1. Disconnect the power supply and connect it again.\n2. Wait until the LED stops flashing green.\n3. Press the button for 10–12 seconds until the LED goes out.\n4. The gateway restarts.\n5. Wait until the LED stops flashing green again.\n6. If the LED does not start flashing blue, press the button for 3–4 seconds to start the pairing mode by hand.\n7. The pairing mode then stays active for 15 minutes.',
           },
           hint4: {
             head: 'Set the gateway up in the Home app',
-            body: 'Open the Home app, add an accessory and scan the HomeKit code on your gateway.',
+            body: "If everything else fails, set up the gateway in the Home app instead: choose the Home app's command to add an accessory and follow its instructions.",
           },
         },
       },
@@ -1675,16 +1675,16 @@ const enGB = {
         header: 'Location',
         editingHeadline: 'Move the map until the pin marks your building. We use its location for local weather data.',
       },
-      header: 'Heating curve',
+      header: 'System optimisation',
       introduction: {
-        headline: 'Find the right heating curve',
-        description: 'Answer three short questions about your home and place it on the map. We then set a heating curve that suits it.',
+        headline: 'Initial settings',
+        description: 'Answer the following questions so that the settings that best suit your heating can be found automatically.',
       },
       heatingType: {
-        description: 'How is your home heated?',
+        description: 'Please select the type of heating:',
         radiator: 'Radiators',
         floorHeating: 'Floor heating',
-        notSureButton: "I'm not sure",
+        notSureButton: 'Not sure? Click here to continue',
       },
       houseAge: {
         description: 'How old is your house?',
@@ -1698,8 +1698,8 @@ const enGB = {
         notSure: "I'm not sure",
       },
       finalScreen: {
-        headline: 'All done',
-        description: 'Your heating curve is set. You can fine-tune it at any time in the heating-curve settings.',
+        headline: 'Thank you!',
+        description: 'Your system will now be optimised on the basis of your answers. You can change all settings by hand later.',
       },
     },
     heatingCurveExpert: {
@@ -1742,7 +1742,7 @@ const enGB = {
         weekly: 'Weekly overview',
         monthly: 'Monthly overview',
         yearly: 'Yearly overview',
-        selected: 'Selected period',
+        selected: 'Total',
       },
       usagePicker: {
         cooling: 'Cooling',
@@ -1771,7 +1771,7 @@ const enGB = {
           label: 'Export consumption data',
         },
         yearPicker: {
-          copy: 'Choose a year',
+          copy: 'Select a year for the data export:',
         },
       },
       filters: {
@@ -1781,11 +1781,11 @@ const enGB = {
         },
       },
       noDataYet: {
-        head: 'Your data are being moved',
-        copy: 'Your system has moved to our new platform. Older energy data may take up to four weeks to appear.',
+        head: 'Consumption history',
+        copy: 'Data about your earlier consumption are being transferred. This may take up to several weeks.',
       },
       disclaimer: {
-        body: 'The energy figures shown in the app are calculated from your devices\' readings. They are estimates and can differ from the readings of your electricity, gas or heat meters. They are not suitable for billing.',
+        body: 'Energy consumption, energy yields and efficiency are extrapolated from various parameters. The actual figures may differ considerably in some cases.',
       },
       label: {
         electricEnergy: 'Electrical energy',
@@ -1945,21 +1945,21 @@ const enGB = {
       homeCreated: {
         head: 'Your home has been created',
         body: 'Next, connect your gateway to the internet so that you can control your heating from the app.',
-        serialNumber: 'Serial number of your gateway',
-        serialNumberGeneric: 'Serial number of your device',
+        serialNumber: 'Your gateway (bridge) has this serial number:',
+        serialNumberGeneric: 'Your connected device has this serial number:',
       },
       error: {
         error_processing: {
           head: 'The home could not be created',
-          body: 'The data of your home could not be processed. Please contact customer support.',
+          body: 'This can have several reasons, for example:\n - invalid data, such as a wrong postcode\n - the serial number is already in use\nor\n - the gateway is not yet compatible',
         },
         unexpected_error: {
-          head: 'Something went wrong',
-          body: 'An unexpected error occurred while creating your home. Please try again.',
+          head: 'The server is not available',
+          body: 'Please try again. If the problem persists, contact our customer support.',
         },
         unknown_error: {
-          head: 'The home could not be created',
-          body: 'An unknown error occurred. Please go back to the dashboard and try again later.',
+          head: 'An error occurred',
+          body: 'Something went wrong. If the problem persists, contact support.',
         },
       },
     },
@@ -1990,7 +1990,7 @@ const enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Add device',
+        addDevice: 'Add a zonaLINK device',
         roomsAndDevices: 'Rooms and devices',
       },
       roomsAndDevices: {
@@ -1999,21 +1999,21 @@ const enGB = {
         },
         manage: {
           connectedDevices: 'Connected devices',
-          head: 'Manage your <0>rooms and devices</0>',
-          copy: 'Add thermostats, radiator valves and repeaters, and arrange your rooms.',
+          head: '<0>Manage</0> your rooms and devices',
+          copy: 'Add or remove rooms, thermostats or repeaters and see information on devices already paired, such as signal strength, battery state and more.',
           removeRoom: 'Remove room',
         },
         add: {
-          cta: 'Add device',
+          cta: 'Add a new zonaLINK device',
         },
         addDevice: {
           identify: {
             head: 'Identify your device',
-            copy: 'Scan the code on your thermostat, radiator valve or repeater, or type in its SGTIN.',
+            copy: 'Scan the QR code of the thermostat or repeater to identify it (or enter the SGTIN by hand).',
             scan: {
               head: 'Scan the code',
               cta: 'Scan code',
-              wait: 'Checking the device. This may take a moment.',
+              wait: 'Checking the SGTIN.\nThis may take a while.',
             },
             manual: {
               cta: 'Type in the SGTIN',
@@ -2027,8 +2027,8 @@ const enGB = {
             },
           },
           repeater: {
-            head: 'Put the repeater into pairing mode',
-            copy: 'Plug the repeater into a socket between the gateway and your devices, then press its pairing button until its light flashes.',
+            head: 'Add a new repeater',
+            copy: 'To add a repeater, plug it into a socket within radio range of the gateway, press its pairing button and tap Next.',
           },
         },
         connectDevice: {
@@ -2057,15 +2057,15 @@ const enGB = {
           connect: {
             head: 'Connect the valve',
             copy: 'Press the system button of the radiator valve.',
-            wait: 'Connecting the device may take up to two minutes.',
+            wait: 'Connecting the device. This may take a while.',
           },
           success: {
             head: 'Device connected',
-            copy: 'The device is connected to your system. Now install it in its room.',
+            copy: 'The thermostat is now connected and ready for use.',
           },
           noConnection: {
             head: 'No connection',
-            copy: 'The device could not be connected. Check that it has power, keep it close to the gateway and try again.',
+            copy: 'Make sure that the thermostat is in pairing mode and within radio range of the gateway, and try again.',
           },
           alreadyConnected: {
             head: 'This device is already connected to the room',
@@ -2088,49 +2088,49 @@ const enGB = {
         installation: {
           sectionHead: 'Installation',
           roomThermostat: {
-            step1: 'Mount the room thermostat on the wall of the room',
+            step1: 'Install the room thermostat in the room you chose:',
           },
-          step1: 'Take the old thermostatic head off the radiator.',
+          step1: 'Remove the old thermostat from the radiator. No water can leak while you do so.',
           step2: 'Mount the new radiator valve. Where the radiator needs it, use one of the adapters supplied.',
-          step3: 'Start the adaptation run of the valve by pressing its system button.',
-          step4: 'Wait until the display of the valve shows the temperature, then press Next.',
+          step3: 'The display shows “VALVE Adapt”. Press the setting wheel twice to start the adaptation run.',
+          step4: 'Wait until the display shows a temperature, then tap “Next”.',
           bottomSheet: {
             anotherDevice: 'Would you like to install another device in this room?',
           },
         },
         setupRoom: {
           sectionHead: 'Set up room',
-          copy: 'Choose the temperature the room keeps. Next you set up its weekly programme, which starts from this temperature.',
+          copy: 'Adjust the room temperature to your needs.',
         },
         removeCard: {
-          body: 'All devices in this room will be removed as well. Remove the room',
+          body: 'You are about to remove this room from the list and will no longer have access to the thermostats installed in this room:',
         },
         installed: {
           head: 'Installed in',
         },
         renameThermostat: {
           head: 'Rename thermostat',
-          sub: 'The name may have 1 to 20 characters.',
+          sub: '(1–20 characters)',
         },
         renameRepeater: {
           head: 'Rename repeater',
-          sub: 'The name may have 1 to 20 characters.',
+          sub: '(1–20 characters)',
         },
         thermostatOffline: {
           head: 'Thermostat offline',
-          copy: 'A device in this room cannot be reached at the moment, so the room cannot be controlled.',
+          copy: 'The room thermostat is out of range or its batteries are empty.',
           help: {
-            copy: 'Check that the thermostat has fresh batteries and is within range of the gateway or a repeater. It connects again by itself.',
+            copy: "See the thermostat's manual or read the FAQ for a possible solution.",
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Your gateway is online. Now prove that it is in your hands',
+        copy: 'Please only continue if you are near your gateway and can restart it',
       },
       reboot: {
-        copy: 'To finish adding your home, restart your gateway when the app asks you to. You need to be near the gateway for this.',
+        copy: 'To restart the gateway, disconnect it from the mains, wait five seconds and connect it again.',
       },
       noAccess: 'No access to the gateway?',
       rebootLater: {
@@ -2181,8 +2181,8 @@ const enGB = {
             head: 'Enter the invitation code you received',
           },
           error: {
-            head: 'The invitation code is not valid',
-            copy: 'Please check the code and try again, or ask the main user of the home for a new one.',
+            head: 'The invitation code is invalid or has expired',
+            copy: 'The code is invalid, has already been used or has expired because too much time has passed. \n\nPlease check the code or ask the administrator of the home for a new one.',
           },
         },
       },
@@ -2257,10 +2257,10 @@ const enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'How is your installation connected?',
-        sectionHead: 'Add a home',
+        sectionHead: 'Specify the connection',
       },
       start: {
-        head: 'Add a linqBOX',
+        head: 'Device identification',
       },
       linqbox: {
         scanCode: {
@@ -2274,62 +2274,62 @@ const enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Smarter energy for your heat pump',
+      super: 'Reduce your energy costs',
       ctaTrial: 'Start free trial',
       benefits: {
         0: {
-          head: 'Benefit from grid incentives for flexible heating',
+          head: 'Reduce energy costs',
         },
         1: {
-          head: 'Automatic optimisation',
-          copy: 'Tidewise plans when your heat pump runs, so it heats when energy is plentiful and cheap, without you having to do anything.',
+          head: 'Optimise the operation of your heat pump',
+          copy: "Smart algorithms combined with precise weather forecasts control your heat pump's running times and efficiency automatically.",
         },
         2: {
           head: 'Make full use of your solar power',
-          copy: 'Heat with the power your photovoltaic system produces, instead of feeding it into the grid for little money.',
+          copy: "The service automatically makes the most of free solar energy. You don't have to think about it: Tidewise takes care of everything.",
         },
         3: {
           head: 'Use dynamic electricity tariffs',
-          copy: 'With a dynamic tariff, Tidewise shifts heating to the hours with the lowest prices.',
+          copy: 'Relax and save money: Tidewise follows the dynamic prices and makes sure that cheap electricity is used whenever possible, without any loss of comfort.',
         },
         4: {
-          head: 'Try Tidewise now',
-          copy: 'Start your free trial: sign in on the Tidewise pages and connect your system in a few steps.',
+          head: 'Try it now for free!',
+          copy: 'Try the new service without risk and free of charge with the introductory offer.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Lower your heating costs with smart optimisation.',
+        copy1: 'Save up to 10% on energy costs!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimises when your heat pump runs, using solar power, dynamic tariffs and grid incentives, so you heat for less.',
+      copy: 'Let our smart service optimise the operation of your heat pump automatically. Simply register with your existing myCalora account and use the free introductory offer.',
       teaser: {
-        copy: 'Find out in a few steps how Tidewise makes your heat pump smarter and saves you money.',
+        copy: 'Our innovative service for all customers with a photovoltaic system or a dynamic electricity tariff.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Discover the Energy tab',
-          copy: 'The app has been updated. Take a short tour of the Energy tab to see what your system consumes and yields, and how to filter by device and consumer.',
+          head: 'The new energy screen',
+          copy: 'Take a short tour of the completely redesigned energy screen.\nIf you skip it now, you can find the tour later under Help and support in the Settings menu.',
         },
         1: {
-          head: 'Your energy at a glance',
-          copy: 'The Energy tab shows what your system consumed and what it yielded from the environment.',
+          head: 'The improved energy screen',
+          copy: "A clearer view of your system's performance: the graphics show how your system uses energy and how efficiently it works.",
         },
         2: {
-          head: 'Day, week, month or year',
-          copy: 'Switch the period above the graph, and swipe to go back in time.',
+          head: 'Consumption overview',
+          copy: 'A detailed breakdown of your energy use per operating mode helps you make better decisions on efficiency and costs.',
         },
         3: {
           head: 'Filter by device and consumer',
           copy: 'Choose which devices and which uses, heating or hot water, the figures include.',
         },
         4: {
-          head: 'Efficiency explained',
-          copy: 'The efficiency tile shows how much heat your system made from each unit of energy it used.',
+          head: 'Insights at a glance',
+          copy: 'Your energy consumption and heat production together in one place.',
         },
         5: {
           head: 'Ready to go',
@@ -2379,7 +2379,7 @@ const enGB = {
       disabled: {
         head: 'Automatic updates are off',
         copy: 'You will be told in the app when a new firmware version is available.',
-        details: 'Security updates and fixes will no longer be installed by themselves. You are responsible for keeping your system up to date.',
+        details: 'Security updates and fixes will NOT be installed automatically. Not installing them can void the warranty, so always keep your system up to date by hand.',
       },
       setAuto: {
         timePicker: 'When should updates be installed?',

@@ -119,7 +119,7 @@ async function openGraph(energyType: DisplayEnergyType, {now = JUNE, buckets = D
   return view;
 }
 
-const header = () => screen.getByLabelText(/^Selected period: /).props.accessibilityLabel as string;
+const header = () => screen.getByLabelText(/^Total: /).props.accessibilityLabel as string;
 const switcher = () => screen.getByLabelText(/^(Electrical energy|Heat generated|Environmental yield|Cooling generated|Hot water generated) (Collapsed|Expanded)$/);
 
 beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
@@ -131,15 +131,15 @@ afterEach(() => {
 describe('the energy graph screen', () => {
   it('heads the graph with the committed week and its sum, a zero sum as 0.0 kWh', async () => {
     await openGraph(typeOf('coolingData'));
-    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 0.0 kWh');
+    expect(header()).toBe('Total: 08 Jun - 14 Jun 2026 0.0 kWh');
     expect(screen.getByText('0.0')).toBeTruthy();
     expect(screen.getAllByText('kWh').length).toBeGreaterThan(0);
     expect(screen.getByText('Filters')).toBeTruthy();
   });
 
   it.each([
-    ['across a new year, with the year on both ends', Date.UTC(2026, 0, 2, 9), 'Selected period: 29 Dec 2025 - 04 Jan 2026 9.0 kWh'],
-    ['within a year, with the year on the end only', JUNE, 'Selected period: 08 Jun - 14 Jun 2026 9.0 kWh'],
+    ['across a new year, with the year on both ends', Date.UTC(2026, 0, 2, 9), 'Total: 29 Dec 2025 - 04 Jan 2026 9.0 kWh'],
+    ['within a year, with the year on the end only', JUNE, 'Total: 08 Jun - 14 Jun 2026 9.0 kWh'],
   ])('names a week %s', async (_case, now, expected) => {
     await openGraph(typeOf('electricalEnergyData'), {now});
     expect(header()).toBe(expected);
@@ -148,35 +148,35 @@ describe('the energy graph screen', () => {
   it('shows a tapped slot and its value, and the month with its sum after a change to the month', async () => {
     await openGraph(typeOf('heatingData'));
     await act(() => probe.props.onSelect({x: 1}));
-    expect(header()).toBe('Selected period: Tue, 09 Jun 2026 6.0 kWh');
+    expect(header()).toBe('Total: Tue, 09 Jun 2026 6.0 kWh');
     // A slot of 0 has no consumption entry: the header keeps the period.
     await act(() => probe.props.onSelect({x: 2}));
-    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 21.0 kWh');
+    expect(header()).toBe('Total: 08 Jun - 14 Jun 2026 21.0 kWh');
     await act(() => probe.props.onSelect({x: 3}));
     await press(screen.getByText('MONTH'));
     await advance(200);
-    expect(header()).toBe('Selected period: June 2026 21.0 kWh');
+    expect(header()).toBe('Total: June 2026 21.0 kWh');
   });
 
   it("never heads another type with a slot tapped on the one before: a switch shows the new type's period sum", async () => {
     await openGraph(typeOf('electricalEnergyData'));
     await act(() => probe.props.onSelect({x: 3}));
-    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 5.0 kWh');
+    expect(header()).toBe('Total: Thu, 11 Jun 2026 5.0 kWh');
     await press(switcher());
     await press(screen.getByLabelText('Heat generated'));
     await advance(200);
-    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 21.0 kWh');
+    expect(header()).toBe('Total: 08 Jun - 14 Jun 2026 21.0 kWh');
     expect(probe.props.axisLimitLines).toHaveLength(1);
     await press(switcher());
     await press(screen.getByLabelText('Electrical energy'));
     await advance(200);
-    expect(header()).toBe('Selected period: 08 Jun - 14 Jun 2026 9.0 kWh');
+    expect(header()).toBe('Total: 08 Jun - 14 Jun 2026 9.0 kWh');
   });
 
   it("keeps a tapped slot across a new read of the same type and period, with the slot's new figure", async () => {
     await openGraph(typeOf('electricalEnergyData'));
     await act(() => probe.props.onSelect({x: 3}));
-    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 5.0 kWh');
+    expect(header()).toBe('Total: Thu, 11 Jun 2026 5.0 kWh');
     cloud.api.resetHandlers();
     cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: HEAT_PUMP}));
     // A read that takes its time, so that the screen is drawn while it runs.
@@ -185,9 +185,9 @@ describe('the energy graph screen', () => {
       void queryClient?.invalidateQueries({queryKey: ['emfConsumptionData']});
     });
     await advance(100);
-    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 5.0 kWh');
+    expect(header()).toBe('Total: Thu, 11 Jun 2026 5.0 kWh');
     await advance(600);
-    expect(header()).toBe('Selected period: Thu, 11 Jun 2026 7.0 kWh');
+    expect(header()).toBe('Total: Thu, 11 Jun 2026 7.0 kWh');
   });
 
   it('offers only the types with data, and a choice closes the switcher and keeps the period', async () => {
@@ -206,7 +206,7 @@ describe('the energy graph screen', () => {
     await advance(200);
     expect(screen.getByLabelText('Heat generated Collapsed')).toBeTruthy();
     expect(screen.queryByLabelText('Electrical energy')).toBeNull();
-    expect(header()).toBe('Selected period: June 2026 21.0 kWh');
+    expect(header()).toBe('Total: June 2026 21.0 kWh');
   });
 
   it('has the info button for environmental yield only, and loses it on a switch to heat', async () => {
@@ -229,7 +229,7 @@ describe('the energy graph screen', () => {
   it('shows the error card in the data area when the outdoor read fails, keeping the switcher and the period', async () => {
     cloud.api.onGet(/\/daq\//).reply(500);
     await openGraph(typeOf('heatingData'), {flags: {feature_outdoor_temperature_graph: true}});
-    expect(screen.queryByLabelText(/^Selected period: /)).toBeNull();
+    expect(screen.queryByLabelText(/^Total: /)).toBeNull();
     expect(screen.getByText(/try again/i)).toBeTruthy();
     expect(switcher()).toBeTruthy();
     expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();

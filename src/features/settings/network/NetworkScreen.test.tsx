@@ -110,7 +110,7 @@ describe('NetworkScreen', () => {
     await advance(500);
     expect(screen.getByText('Does the LED on your gateway flash blue?')).toBeOnTheScreen();
     expect(screen.getByText('The LED does not flash blue')).toBeOnTheScreen();
-    await user().press(screen.getByText('Continue'));
+    await user().press(screen.getByText('The LED flashes blue'));
     await advance(500);
     expect(ref.getCurrentRoute()?.name).toBe(RootScreens.NetworkSetupNavigator);
     expect(ref.getCurrentRoute()?.params).toMatchObject({screen: expect.stringMatching(/^NetworkSetupScreens_/)});
@@ -121,7 +121,7 @@ describe('NetworkScreen', () => {
     await openMenu(makeHome({systemId: 'sys-a', cag: false}));
     await user().press(screen.getByText('Wireless set-up (Wi-Fi)'));
     await advance(500);
-    expect(screen.getByText('Is your gateway ready?')).toBeOnTheScreen();
+    expect(screen.getByText('Before you continue…')).toBeOnTheScreen();
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
     expect(screen.queryByText('The LED does not flash blue')).toBeNull();
   });

@@ -41,7 +41,7 @@ describe('the result page', () => {
     const store = createTestStore();
     store.dispatch(setSelectedHome(makeHome({serialNumber: SERIAL, address: {street: 'Musterstraße 1', extension: null, city: 'Musterstadt', postalCode: '12345', countryCode: 'DE'}})));
     await renderHomesScreen(HomesScreens.HomeCreated, HomeCreated, {isLinqBox: true}, store);
-    expect(screen.getByText('Serial number of your device')).toBeTruthy();
+    expect(screen.getByText('Your connected device has this serial number:')).toBeTruthy();
     expect(screen.getByRole('button', {name: 'Finish'})).toBeTruthy();
     expect(screen.queryByText('Back to dashboard')).toBeNull();
     expect(screen.queryByText(/connect your gateway to the internet/)).toBeNull();
