@@ -716,25 +716,25 @@ const huHU: typeof enGB = {
           itemFlowTemp: 'Minimális előremenő hőmérséklet',
           itemOutdoorSwitchoff: 'Külső hőmérséklet szerinti lekapcsolási küszöb',
           confirmHead: 'Menti a módosításokat?',
-          confirmBody: 'Módosította a fűtési görbét. Kilépés előtt mentse az új értékeket, vagy vesse el őket.',
+          confirmBody: 'Ha mentés nélkül folytatja, a módosítások elvesznek.',
         },
         learnMore: 'További információ',
         info: {
           label: 'A fűtési görbéről',
-          headline: 'Mi az a fűtési görbe?',
+          headline: 'Alapfogalmak',
           description:
-            'A fűtési görbe megmondja a fűtési rendszernek, hogy adott <emphasize>külső hőmérsékletnél</emphasize> <emphasize>milyen előremenő hőmérsékletre</emphasize> törekedjen: minél hidegebb van kint, annál melegebb vizet küld a radiátorokba vagy a padlófűtésbe.',
-          listEntry0: 'Meredekebb görbe esetén az előremenő hőmérséklet gyorsabban nő, ahogy kint hidegebb lesz.',
-          listEntry1: 'A laposabb görbe jól szigetelt házakhoz és padlófűtéshez illik.',
-          listEntry2: 'A minimális előremenő hőmérséklet a legalacsonyabb hőmérséklet, amelyre a víz felmelegszik.',
-          listEntry3: 'A külső hőmérséklet szerinti lekapcsolási küszöb felett a kör nem fűt.',
-          listEntry4: 'Ha fagyos időben a helyiségek túl hidegek maradnak, növelje kissé a meredekséget.',
-          listEntry5: 'Ha enyhe időben a helyiségek túl melegek lesznek, csökkentse a minimális előremenő hőmérsékletet.',
-          listEntry6: 'Egyszerre csak egy értéket módosítson, és várjon néhány napot, hogy érezze a hatását.',
+            'A fűtési görbe az <2>előremenő hőmérsékletet</2> mutatja a <2>külső hőmérséklet</2> függvényében. Magasabb külső hőmérsékletnél az előremenő hőmérséklet a jobb hatékonyság érdekében csökken. Az előremenő hőmérséklet <4>a beállított helyiséghőmérséklettől is függ</4>, és itt 21\u00a0°C-ra vonatkozik. Magasabb helyiséghőmérséklet magasabb előremenő hőmérsékletet eredményez.',
+          listEntry0: 'Az ideális beállítás az adott rendszertől (fűtőfelület, szigetelés) függ. Tájékoztató értékek:',
+          listEntry1: 'Meredekség kb. 0,4 jól szigetelt, padlófűtéses házhoz (Tmin 15\u00a0°C)',
+          listEntry2: 'Meredekség kb. 0,6 régebbi, padlófűtéses házhoz (Tmin 20\u00a0°C)',
+          listEntry3: 'Meredekség kb. 1,1 jól szigetelt, radiátoros házhoz (Tmin 25\u00a0°C)',
+          listEntry4: 'Meredekség kb. 1,5 régebbi, radiátoros házhoz (Tmin 30\u00a0°C)',
+          listEntry5: 'Ha alacsony külső hőmérsékletnél nem éri el a kívánt helyiséghőmérsékletet, növelje a meredekséget.',
+          listEntry6: 'Ha csak mérsékelt külső hőmérsékletnél nem éri el a kívánt helyiséghőmérsékletet, növelje a minimális előremenő hőmérsékletet.',
           listEntry7: 'Szerelője segíthet megtalálni a legjobb beállításokat.',
-          note: 'Minden fűtőkörnek saját fűtési görbéje van.',
+          note: 'A fűtési görbe beállításának módosítása befolyásolhatja a komfortot vagy a hatékonyságot. Egyes rendszerek nem használják a fűtési görbét. Ez a menü csak a fő fűtőkör fűtési görbéjét mutatja. Több fűtőkör beállításához forduljon szerelőjéhez.',
         },
-        description: 'Nézze meg, milyen meleg lesz a fűtővíz az egyes külső hőmérsékleteknél, és igazítsa a görbét otthonához.',
+        description: 'A fűtési görbe segítségével a fűtési rendszer automatikusan alkalmazkodik a külső hőmérséklethez.',
         options: 'Beállítások',
         heatingCurveWizard: 'Fűtésigörbe-varázsló',
         selectCircuit: {
@@ -1361,8 +1361,8 @@ const huHU: typeof enGB = {
           body: 'Van a készülékén csatlakozó a kombinált táp- és adatkábelhez (eBUS)?',
           serviceNeeded: {
             headline: 'Segítség szükséges',
-            body: 'Az eBUS-csatlakozó nélküli készülékhez való átjárót képzett szakember szereli fel. Minősített szerelőt a CALORA weboldalán talál.',
-            bodyNORDAL: 'Az eBUS-csatlakozó nélküli készülékhez való átjárót képzett szakember szereli fel. Minősített szerelőt a NORDAL weboldalán talál.',
+            body: 'Az eBUS-csatlakozó nélküli készülékhez való átjárót képzett szakember szereli fel.\nMinősített szerelőt a közelében a Calora weboldalán talál.',
+            bodyNORDAL: 'Az eBUS-csatlakozó nélküli készülékhez való átjárót képzett szakember szereli fel.\nMinősített szerelőt a közelében weboldalunkon talál.',
             secondaryCTA: 'A telepítés folytatása',
           },
         },
@@ -1816,12 +1816,12 @@ const huHU: typeof enGB = {
         energyEfficiency: {
           head: 'Információ: energiahatékonyság (COP)',
           copy:
-            'Az energiahatékonyság azt méri, milyen hatékonyan alakítja át rendszere a felhasznált villamos energiát otthona fűtésére vagy hűtésére használható energiává. Minél nagyobb az energiahatékonyság, annál több hőt vagy hűtést kap minden felhasznált kilowattóra áramért, és annál alacsonyabbak az energiaköltségei:\nEnergiahatékonyság = előállított hő vagy hűtés / felhasznált áram\n\n<2>Példa (fűtés):</2>\nFűtése évente 3000 kWh áramot használ fel, és 12 000 kWh hőt állít elő otthona számára:\n\n<2>Előállított hő:</2> 12 000 kWh\n<2>Felhasznált áram:</2> 3000 kWh\n<2>Energiahatékonyság:</2> 4\n\nEbben a példában az energiahatékonyság 4, ami azt jelenti, hogy minden felhasznált 1 kWh villamos energiából a rendszer 4 kWh hőt állít elő. A magasabb érték hatékonyabb rendszert jelez, amely kevesebb pénzért több kényelmet nyújt.',
+            'Az energiahatékonyság azt méri, milyen hatékonyan alakítja át rendszere a felhasznált villamos energiát otthona fűtésére vagy hűtésére használható energiává. Minél nagyobb az energiahatékonyság, annál több hőt vagy hűtést kap minden felhasznált kilowattóra áramért, és annál alacsonyabbak az energiaköltségei:\nEnergiahatékonyság = előállított hő vagy hűtés / felhasznált áram\n\n<2>Példa (fűtés):</2>\nFűtése évente 3000 kWh áramot használ fel, és 12\u00a0000 kWh hőt állít elő otthona számára:\n\n<2>Előállított hő:</2> 12\u00a0000 kWh\n<2>Felhasznált áram:</2> 3000 kWh\n<2>Energiahatékonyság:</2> 4\n\nEbben a példában az energiahatékonyság 4, ami azt jelenti, hogy minden felhasznált 1 kWh villamos energiából a rendszer 4 kWh hőt állít elő. A magasabb érték hatékonyabb rendszert jelez, amely kevesebb pénzért több kényelmet nyújt.',
         },
         environmentalYield: {
           head: 'Információ: környezeti hozam',
           copy:
-            'A hőszivattyú az általa leadott hő nagy részét a környezetéből nyeri: a külső levegőből, a talajból vagy a talajvízből. Ez a rész a környezeti hozam. Önnek semmibe sem kerül, mert a környezet ingyen biztosítja, és megújuló energia.\n\n<2>Így számítjuk:</2>\nKörnyezeti hozam = előállított hő - felhasznált áram\n\n<2>Példa (fűtés):</2>\nHőszivattyúja évente 12 000 kWh hőt állít elő otthona számára, és ehhez 3000 kWh áramot használ fel:\n\n<2>Előállított hő:</2> 12 000 kWh\n<2>Felhasznált áram:</2> 3000 kWh\n<2>Környezeti hozam:</2> 9000 kWh\n\nEbben a példában a hő háromnegyede a környezetből származik. Minél nagyobb a környezeti hozam a felhasznált áramhoz képest, annál hatékonyabban működik rendszere.',
+            'A környezeti hozam azt méri, milyen hatékonyan alakítja át hőszivattyúja a környezetből (a külső levegőből vagy a talajból) nyert energiát otthona fűtésére vagy hűtésére használható energiává.\nMinél nagyobb a környezeti hozam fűtéskor, annál kevesebb áramot kell kifizetnie otthona fűtéséért:\nKörnyezeti hozam = leadott hő vagy hűtés − a hálózatból felvett áram\n\n<2>Példa (fűtés):</2>\nHőszivattyúja 1 kWh áramot vesz fel a hálózatból (a kompresszor és a többi alkatrész működtetésére), és 3 kWh hőt juttat a környezetből otthonába:\n\n<2>Otthonának leadott hő:</2> 3 kWh\n<2>A hálózatból felvett áram:</2> 1 kWh\n<2>Környezeti hozam:</2> 2 kWh\n\nEbben a példában a környezeti hozam 2 kWh (a leadott hő mínusz a felhasznált áram).\nEz azt jelenti, hogy a hő kétharmada közvetlenül a környezetből származott, és csak egyharmada abból az áramból, amelyért Ön fizet.',
         },
       },
       flyout: {
@@ -2170,7 +2170,7 @@ const huHU: typeof enGB = {
         copy: {
           line1: 'Szia! Meghívlak, hogy vezéreld a fűtést az otthonomban. Itt a személyes meghívókódod:',
           line2: {
-            green: 'A myCALORA alkalmazást és minden szükséges információt itt találsz:',
+            green: 'A myCalora alkalmazást és minden szükséges információt itt találsz:',
             red: 'A Kivo Link alkalmazást és minden szükséges információt itt találsz:',
           },
         },

@@ -42,6 +42,8 @@ const LATIN_NAMES = new Set([
   'Google', 'Analytics', 'for', 'Firebase', 'Crashlytics', 'Microsoft', 'Clarity', 'Apple', 'HomeKit', 'Home', 'Siri',
   'iPhone', 'iPad', 'iCloud', 'EEBUS', 'eBUS', 'SKI', 'SGTIN', 'OSS', 'COP', 'PDF', 'Wi-Fi', 'LAN', 'WLAN', 'USB', 'LED',
   'QR', 'MAC', 'AP', 'D', 'Y', 'dBm',
+  // The unit of the temperatures, as in 21 °C.
+  'C',
 ]);
 
 describe('the hy-AM script', () => {

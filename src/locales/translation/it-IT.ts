@@ -716,25 +716,25 @@ const itIT: typeof enGB = {
           itemFlowTemp: 'Temperatura di mandata minima',
           itemOutdoorSwitchoff: 'Soglia di spegnimento per temperatura esterna',
           confirmHead: 'Salvare le modifiche?',
-          confirmBody: 'Hai modificato la curva di riscaldamento. Salva i nuovi valori prima di uscire, oppure scartali.',
+          confirmBody: 'Se continui senza salvare, le modifiche andranno perse.',
         },
         learnMore: 'Scopri di più',
         info: {
           label: 'Informazioni sulla curva di riscaldamento',
-          headline: "Che cos'è una curva di riscaldamento?",
+          headline: 'Concetti di base',
           description:
-            "La curva di riscaldamento indica al tuo impianto <emphasize>quale temperatura di mandata</emphasize> raggiungere a una determinata <emphasize>temperatura esterna</emphasize>: più fa freddo fuori, più è calda l'acqua inviata ai radiatori o al riscaldamento a pavimento.",
-          listEntry0: 'Una curva più ripida aumenta più rapidamente la temperatura di mandata quando fuori fa più freddo.',
-          listEntry1: 'Una curva più piatta è adatta a case ben isolate e al riscaldamento a pavimento.',
-          listEntry2: "La temperatura di mandata minima è la temperatura più bassa a cui viene riscaldata l'acqua.",
-          listEntry3: 'Al di sopra della soglia di spegnimento per temperatura esterna il circuito smette di riscaldare.',
-          listEntry4: 'Se con il gelo le stanze restano troppo fredde, aumenta leggermente la pendenza.',
-          listEntry5: 'Se con il clima mite le stanze diventano troppo calde, abbassa la temperatura di mandata minima.',
-          listEntry6: "Modifica un valore alla volta e attendi qualche giorno per sentirne l'effetto.",
+            'La curva di riscaldamento mostra la <2>temperatura di mandata</2> in funzione della <2>temperatura esterna</2>. Con temperature esterne più alte la temperatura di mandata viene abbassata per una maggiore efficienza. La temperatura di mandata <4>dipende anche dalla temperatura ambiente impostata</4> ed è indicata qui per 21\u00a0°C. Una temperatura ambiente più alta comporta una temperatura di mandata più alta.',
+          listEntry0: 'La configurazione ideale dipende dal tuo impianto (superficie riscaldante, isolamento). Ecco alcuni valori indicativi:',
+          listEntry1: 'Pendenza circa 0,4 per una casa ben isolata con riscaldamento a pavimento (Tmin 15\u00a0°C)',
+          listEntry2: 'Pendenza circa 0,6 per una casa datata con riscaldamento a pavimento (Tmin 20\u00a0°C)',
+          listEntry3: 'Pendenza circa 1,1 per una casa ben isolata con radiatori (Tmin 25\u00a0°C)',
+          listEntry4: 'Pendenza circa 1,5 per una casa datata con radiatori (Tmin 30\u00a0°C)',
+          listEntry5: 'Se con temperature esterne basse la temperatura ambiente desiderata non viene raggiunta, aumenta la pendenza.',
+          listEntry6: 'Se la temperatura ambiente desiderata non viene raggiunta solo con temperature esterne moderate, aumenta la temperatura di mandata minima.',
           listEntry7: 'Il tuo installatore può aiutarti a trovare le impostazioni migliori.',
-          note: 'Ogni circuito di riscaldamento ha la propria curva di riscaldamento.',
+          note: "Modificare la configurazione della curva di riscaldamento può influire sul comfort o sull'efficienza. Alcuni impianti non utilizzano la curva di riscaldamento. Questo menu mostra solo la curva del circuito di riscaldamento principale. Per configurare più circuiti di riscaldamento, rivolgiti al tuo installatore.",
         },
-        description: "Guarda quanto si scalda l'acqua del riscaldamento a ogni temperatura esterna e adatta la curva alla tua casa.",
+        description: "La curva di riscaldamento permette all'impianto di adattarsi automaticamente alla temperatura esterna.",
         options: 'Opzioni',
         heatingCurveWizard: 'Assistente della curva di riscaldamento',
         selectCircuit: {
@@ -1361,8 +1361,8 @@ const itIT: typeof enGB = {
           body: "Il tuo apparecchio ha un connettore per il cavo combinato di alimentazione e dati (eBUS)?",
           serviceNeeded: {
             headline: 'Assistenza necessaria',
-            body: 'Il gateway per un apparecchio senza connettore eBUS viene montato da un tecnico qualificato. Puoi trovare un installatore certificato sul sito web di CALORA.',
-            bodyNORDAL: 'Il gateway per un apparecchio senza connettore eBUS viene montato da un tecnico qualificato. Puoi trovare un installatore certificato sul sito web di NORDAL.',
+            body: 'Il gateway per un apparecchio senza connettore eBUS viene montato da un tecnico qualificato.\nPuoi trovare un installatore certificato nella tua zona sul sito web di Calora.',
+            bodyNORDAL: 'Il gateway per un apparecchio senza connettore eBUS viene montato da un tecnico qualificato.\nPuoi trovare un installatore certificato nella tua zona sul nostro sito web.',
             secondaryCTA: "Prosegui con l'installazione",
           },
         },
@@ -1821,7 +1821,7 @@ const itIT: typeof enGB = {
         environmentalYield: {
           head: "Info: resa dall'ambiente",
           copy:
-            "Una pompa di calore preleva la maggior parte del calore che fornisce dall'ambiente circostante: dall'aria esterna, dal terreno o dalla falda. Questa quota è la resa dall'ambiente. Non ti costa nulla, perché l'ambiente la fornisce gratuitamente, ed è energia rinnovabile.\n\n<2>Come si calcola:</2>\nResa dall'ambiente = calore prodotto - elettricità consumata\n\n<2>Esempio (riscaldamento):</2>\nIn un anno la tua pompa di calore produce 12.000 kWh di calore per la tua casa e per farlo consuma 3.000 kWh di elettricità:\n\n<2>Calore prodotto:</2> 12.000 kWh\n<2>Elettricità consumata:</2> 3.000 kWh\n<2>Resa dall'ambiente:</2> 9.000 kWh\n\nIn questo esempio tre quarti del calore provengono dall'ambiente. Più alta è la resa dall'ambiente rispetto all'elettricità consumata, più efficiente è il tuo sistema.",
+            "La resa dall'ambiente misura con quanta efficacia la tua pompa di calore trasforma l'energia dell'ambiente (il calore dell'aria esterna o del terreno) in energia utile per riscaldare o raffrescare la tua casa.\nPiù alta è la resa dall'ambiente in riscaldamento, meno elettricità devi pagare per riscaldare la tua casa:\nResa dall'ambiente = calore o freddo fornito − elettricità prelevata dalla rete\n\n<2>Esempio (riscaldamento):</2>\nLa tua pompa di calore preleva dalla rete 1 kWh di elettricità (per il compressore e gli altri componenti) e trasferisce 3 kWh di calore dall'ambiente esterno alla tua casa:\n\n<2>Calore fornito alla tua casa:</2> 3 kWh\n<2>Elettricità prelevata dalla rete:</2> 1 kWh\n<2>Resa dall'ambiente:</2> 2 kWh\n\nIn questo esempio la resa dall'ambiente è di 2 kWh (calore fornito meno elettricità consumata).\nCiò significa che due terzi del calore provengono direttamente dall'ambiente e solo un terzo dall'elettricità che paghi.",
         },
       },
       flyout: {
@@ -2170,7 +2170,7 @@ const itIT: typeof enGB = {
         copy: {
           line1: 'Ciao! Ti invito a controllare il riscaldamento di casa mia. Ecco il tuo codice di invito personale:',
           line2: {
-            green: "Trovi l'app myCALORA e tutte le informazioni necessarie qui:",
+            green: "Trovi l'app myCalora e tutte le informazioni necessarie qui:",
             red: "Trovi l'app Kivo Link e tutte le informazioni necessarie qui:",
           },
         },
