@@ -292,7 +292,7 @@ const ltLT: typeof enGB = {
     },
     dashboard: {
       heatingOff: 'Šildymas išjungtas',
-      frostProtectionActive: 'Apsauga nuo užšalimo įjungta',
+      frostProtectionActive: 'Aktyvi apsauga nuo užšalimo',
       humidity: 'Oro drėgnumas',
       outdoor: 'Lauke',
       quickVeto: {
@@ -717,25 +717,25 @@ const ltLT: typeof enGB = {
           itemFlowTemp: 'Mažiausia tiekiamo srauto temperatūra',
           itemOutdoorSwitchoff: 'Išjungimo pagal lauko temperatūrą riba',
           confirmHead: 'Išsaugoti pakeitimus?',
-          confirmBody: 'Pakeitėte šildymo kreivę. Prieš išeidami išsaugokite naujas vertes arba jas atmeskite.',
+          confirmBody: 'Jei tęsite neišsaugoję, pakeitimai bus atmesti.',
         },
         learnMore: 'Sužinokite daugiau',
         info: {
           label: 'Apie šildymo kreivę',
-          headline: 'Kas yra šildymo kreivė?',
+          headline: 'Pagrindinės sąvokos',
           description:
-            'Šildymo kreivė nurodo jūsų šildymo sistemai, <emphasize>kokios tiekiamo srauto temperatūros</emphasize> siekti esant tam tikrai <emphasize>lauko temperatūrai</emphasize>: kuo šalčiau lauke, tuo šiltesnis vanduo tiekiamas į radiatorius ar grindinį šildymą.',
-          listEntry0: 'Statesnė kreivė sparčiau didina tiekiamo srauto temperatūrą, kai lauke šąla.',
-          listEntry1: 'Lėkštesnė kreivė tinka gerai apšiltintiems namams ir grindiniam šildymui.',
-          listEntry2: 'Mažiausia tiekiamo srauto temperatūra yra žemiausia temperatūra, iki kurios šildomas vanduo.',
-          listEntry3: 'Virš išjungimo pagal lauko temperatūrą ribos kontūras nustoja šildyti.',
-          listEntry4: 'Jei per šalčius patalpose per šalta, šiek tiek padidinkite statumą.',
-          listEntry5: 'Jei esant šiltesniam orui patalpose per šilta, sumažinkite mažiausią tiekiamo srauto temperatūrą.',
-          listEntry6: 'Vienu metu keiskite tik vieną vertę ir palaukite kelias dienas, kad pajustumėte poveikį.',
+            'Šildymo kreivė rodo <2>tiekiamo srauto temperatūrą</2> pagal <2>lauko temperatūrą</2>. Esant aukštesnei lauko temperatūrai, tiekiamo srauto temperatūra mažinama, kad sistema veiktų efektyviau. Tiekiamo srauto temperatūra <4>priklauso ir nuo nustatytos patalpos temperatūros</4>, čia ji parodyta esant 21\u00a0°C. Kuo aukštesnė patalpos temperatūra, tuo aukštesnė tiekiamo srauto temperatūra.',
+          listEntry0: 'Ideali konfigūracija priklauso nuo konkrečios sistemos (šildymo paviršiaus, izoliacijos). Orientacinės vertės:',
+          listEntry1: 'Statumas apie 0,4 gerai apšiltintam namui su grindiniu šildymu (Tmin 15\u00a0°C)',
+          listEntry2: 'Statumas apie 0,6 senesniam namui su grindiniu šildymu (Tmin 20\u00a0°C)',
+          listEntry3: 'Statumas apie 1,1 gerai apšiltintam namui su radiatoriais (Tmin 25\u00a0°C)',
+          listEntry4: 'Statumas apie 1,5 senesniam namui su radiatoriais (Tmin 30\u00a0°C)',
+          listEntry5: 'Jei esant žemai lauko temperatūrai nepasiekiama norima patalpos temperatūra, padidinkite statumą.',
+          listEntry6: 'Jei norima patalpos temperatūra nepasiekiama tik esant vidutinei lauko temperatūrai, padidinkite mažiausią tiekiamo srauto temperatūrą.',
           listEntry7: 'Geriausius nustatymus rasti gali padėti jūsų montuotojas.',
-          note: 'Kiekvienas šildymo kontūras turi savo šildymo kreivę.',
+          note: 'Pakeitus šildymo kreivės konfigūraciją, gali pasikeisti komfortas arba efektyvumas. Kai kurios sistemos šildymo kreivės nenaudoja. Šiame meniu rodoma tik pagrindinio šildymo kontūro kreivė. Norėdami sukonfigūruoti kelis šildymo kontūrus, kreipkitės į savo montuotoją.',
         },
-        description: 'Pažiūrėkite, kiek įšyla šildymo vanduo esant kiekvienai lauko temperatūrai, ir pritaikykite kreivę savo namams.',
+        description: 'Šildymo kreivė leidžia šildymo sistemai automatiškai prisitaikyti prie lauko temperatūros.',
         options: 'Parinktys',
         heatingCurveWizard: 'Šildymo kreivės vedlys',
         selectCircuit: {
@@ -1363,8 +1363,8 @@ const ltLT: typeof enGB = {
           body: 'Ar jūsų prietaisas turi jungtį bendram maitinimo ir duomenų kabeliui (eBUS)?',
           serviceNeeded: {
             headline: 'Reikia pagalbos',
-            body: 'Centralę prietaisui be eBUS jungties įrengia apmokytas specialistas. Sertifikuotą montuotoją rasite CALORA svetainėje.',
-            bodyNORDAL: 'Centralę prietaisui be eBUS jungties įrengia apmokytas specialistas. Sertifikuotą montuotoją rasite NORDAL svetainėje.',
+            body: 'Centralę prietaisui be eBUS jungties įrengia apmokytas specialistas.\nSertifikuotą montuotoją netoli jūsų rasite Calora svetainėje.',
+            bodyNORDAL: 'Centralę prietaisui be eBUS jungties įrengia apmokytas specialistas.\nSertifikuotą montuotoją netoli jūsų rasite mūsų svetainėje.',
             secondaryCTA: 'Tęsti įrengimą',
           },
         },
@@ -1818,12 +1818,12 @@ const ltLT: typeof enGB = {
         energyEfficiency: {
           head: 'Informacija: energijos efektyvumas (COP)',
           copy:
-            'Energijos efektyvumas parodo, kaip efektyviai jūsų sistema suvartojamą elektros energiją paverčia naudinga energija jūsų namams šildyti ar vėsinti. Kuo didesnis energijos efektyvumas, tuo daugiau šilumos ar vėsumos gaunate iš kiekvienos sunaudotos elektros kilovatvalandės ir tuo mažesnės jūsų energijos išlaidos:\nEnergijos efektyvumas = pagaminta šiluma ar vėsuma / suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nPer metus jūsų šildymas suvartoja 3 000 kWh elektros energijos ir pagamina 12 000 kWh šilumos jūsų namams:\n\n<2>Pagaminta šiluma:</2> 12 000 kWh\n<2>Suvartota elektros energija:</2> 3 000 kWh\n<2>Energijos efektyvumas:</2> 4\n\nŠiame pavyzdyje energijos efektyvumas yra 4, tai reiškia, kad iš kiekvienos suvartotos 1 kWh elektros energijos sistema pagamina 4 kWh šilumos. Didesnė vertė rodo efektyvesnę sistemą, teikiančią daugiau komforto už mažesnę kainą.',
+            'Energijos efektyvumas parodo, kaip efektyviai jūsų sistema suvartojamą elektros energiją paverčia naudinga energija jūsų namams šildyti ar vėsinti. Kuo didesnis energijos efektyvumas, tuo daugiau šilumos ar vėsumos gaunate iš kiekvienos sunaudotos elektros kilovatvalandės ir tuo mažesnės jūsų energijos išlaidos:\nEnergijos efektyvumas = pagaminta šiluma ar vėsuma / suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nPer metus jūsų šildymas suvartoja 3\u00a0000 kWh elektros energijos ir pagamina 12\u00a0000 kWh šilumos jūsų namams:\n\n<2>Pagaminta šiluma:</2> 12\u00a0000 kWh\n<2>Suvartota elektros energija:</2> 3\u00a0000 kWh\n<2>Energijos efektyvumas:</2> 4\n\nŠiame pavyzdyje energijos efektyvumas yra 4, tai reiškia, kad iš kiekvienos suvartotos 1 kWh elektros energijos sistema pagamina 4 kWh šilumos. Didesnė vertė rodo efektyvesnę sistemą, teikiančią daugiau komforto už mažesnę kainą.',
         },
         environmentalYield: {
           head: 'Informacija: aplinkos energija',
           copy:
-            'Šilumos siurblys didžiąją dalį tiekiamos šilumos paima iš aplinkos: iš lauko oro, grunto ar gruntinio vandens. Ši dalis yra aplinkos energija. Ji jums nieko nekainuoja, nes aplinka ją teikia nemokamai, ir tai yra atsinaujinančioji energija.\n\n<2>Kaip ji apskaičiuojama:</2>\nAplinkos energija = pagaminta šiluma - suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nPer metus jūsų šilumos siurblys pagamina 12 000 kWh šilumos jūsų namams ir tam suvartoja 3 000 kWh elektros energijos:\n\n<2>Pagaminta šiluma:</2> 12 000 kWh\n<2>Suvartota elektros energija:</2> 3 000 kWh\n<2>Aplinkos energija:</2> 9 000 kWh\n\nŠiame pavyzdyje trys ketvirtadaliai šilumos gaunama iš aplinkos. Kuo didesnė aplinkos energija, palyginti su suvartota elektros energija, tuo efektyviau veikia jūsų sistema.',
+            'Aplinkos energija parodo, kaip efektyviai jūsų šilumos siurblys aplinkos energiją (lauko oro ar grunto šilumą) paverčia naudinga energija jūsų namams šildyti ar vėsinti.\nKuo didesnė aplinkos energija šildant, tuo mažiau turite mokėti už elektros energiją namams šildyti:\nAplinkos energija = tiekiama šiluma ar vėsa − iš tinklo suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nJūsų šilumos siurblys iš elektros tinklo paima 1 kWh elektros energijos (kompresoriui ir kitiems komponentams veikti) ir iš aplinkos į jūsų namus perneša 3 kWh šilumos:\n\n<2>Jūsų namams tiekiama šiluma:</2> 3 kWh\n<2>Iš tinklo suvartota elektros energija:</2> 1 kWh\n<2>Aplinkos energija:</2> 2 kWh\n\nŠiame pavyzdyje aplinkos energija yra 2 kWh (tiekiama šiluma atėmus suvartotą elektros energiją).\nTai reiškia, kad du trečdaliai šilumos gauta tiesiai iš aplinkos ir tik trečdalis – iš elektros energijos, už kurią mokate.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const ltLT: typeof enGB = {
         copy: {
           line1: 'Labas! Kviečiu tave valdyti šildymą mano namuose. Štai tavo asmeninis pakvietimo kodas:',
           line2: {
-            green: 'Programėlę myCALORA ir visą reikiamą informaciją rasi čia:',
+            green: 'Programėlę myCalora ir visą reikiamą informaciją rasi čia:',
             red: 'Programėlę Kivo Link ir visą reikiamą informaciją rasi čia:',
           },
         },

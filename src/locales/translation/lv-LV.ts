@@ -718,25 +718,25 @@ const lvLV: typeof enGB = {
           itemFlowTemp: 'Minimālā turpgaitas temperatūra',
           itemOutdoorSwitchoff: 'Izslēgšanas slieksnis pēc āra temperatūras',
           confirmHead: 'Saglabāt izmaiņas?',
-          confirmBody: 'Jūs mainījāt apkures līkni. Pirms aiziešanas saglabājiet jaunās vērtības vai atmetiet tās.',
+          confirmBody: 'Ja turpināsiet, nesaglabājot izmaiņas, tās tiks atmestas.',
         },
         learnMore: 'Uzzināt vairāk',
         info: {
           label: 'Par apkures līkni',
-          headline: 'Kas ir apkures līkne?',
+          headline: 'Pamatjēdzieni',
           description:
-            'Apkures līkne norāda jūsu apkures sistēmai, <emphasize>kādu turpgaitas temperatūru</emphasize> sasniegt pie noteiktas <emphasize>āra temperatūras</emphasize>: jo aukstāks ārā, jo siltāks ūdens tiek padots uz radiatoriem vai grīdas apkuri.',
-          listEntry0: 'Stāvāka līkne ātrāk paaugstina turpgaitas temperatūru, kad ārā kļūst aukstāks.',
-          listEntry1: 'Lēzenāka līkne ir piemērota labi siltinātām mājām un grīdas apkurei.',
-          listEntry2: 'Minimālā turpgaitas temperatūra ir zemākā temperatūra, līdz kurai tiek uzsildīts ūdens.',
-          listEntry3: 'Virs izslēgšanas sliekšņa pēc āra temperatūras kontūrs pārtrauc apkuri.',
-          listEntry4: 'Ja salā telpas paliek pārāk aukstas, nedaudz palieliniet slīpumu.',
-          listEntry5: 'Ja siltākā laikā telpas kļūst pārāk siltas, pazeminiet minimālo turpgaitas temperatūru.',
-          listEntry6: 'Mainiet vienu vērtību vienlaikus un pagaidiet dažas dienas, lai sajustu efektu.',
+            'Apkures līkne parāda <2>turpgaitas temperatūru</2> atkarībā no <2>āra temperatūras</2>. Augstākā āra temperatūrā turpgaitas temperatūra tiek pazemināta, lai uzlabotu efektivitāti. Turpgaitas temperatūra <4>ir atkarīga arī no iestatītās telpas temperatūras</4>, un šeit tā parādīta telpas temperatūrai 21\u00a0°C. Augstāka telpas temperatūra nozīmē augstāku turpgaitas temperatūru.',
+          listEntry0: 'Ideālais iestatījums ir atkarīgs no konkrētās sistēmas (apkures virsmas, siltumizolācijas). Orientējošas vērtības:',
+          listEntry1: 'Slīpums aptuveni 0,4 labi siltinātai mājai ar grīdas apkuri (Tmin 15\u00a0°C)',
+          listEntry2: 'Slīpums aptuveni 0,6 vecākai mājai ar grīdas apkuri (Tmin 20\u00a0°C)',
+          listEntry3: 'Slīpums aptuveni 1,1 labi siltinātai mājai ar radiatoriem (Tmin 25\u00a0°C)',
+          listEntry4: 'Slīpums aptuveni 1,5 vecākai mājai ar radiatoriem (Tmin 30\u00a0°C)',
+          listEntry5: 'Ja zemā āra temperatūrā netiek sasniegta vēlamā telpas temperatūra, palieliniet slīpumu.',
+          listEntry6: 'Ja vēlamā telpas temperatūra netiek sasniegta tikai mērenā āra temperatūrā, paaugstiniet minimālo turpgaitas temperatūru.',
           listEntry7: 'Jūsu uzstādītājs var palīdzēt atrast labākos iestatījumus.',
-          note: 'Katram apkures kontūram ir sava apkures līkne.',
+          note: 'Apkures līknes iestatījumu maiņa var ietekmēt komfortu vai efektivitāti. Dažas sistēmas apkures līkni neizmanto. Šajā izvēlnē redzama tikai galvenā apkures kontūra līkne. Lai iestatītu vairākus apkures kontūrus, sazinieties ar savu uzstādītāju.',
         },
-        description: 'Skatiet, cik silts kļūst apkures ūdens pie katras āra temperatūras, un pielāgojiet līkni savai mājai.',
+        description: 'Apkures līkne ļauj apkures sistēmai automātiski pielāgoties āra temperatūrai.',
         options: 'Opcijas',
         heatingCurveWizard: 'Apkures līknes vednis',
         selectCircuit: {
@@ -1364,8 +1364,8 @@ const lvLV: typeof enGB = {
           body: 'Vai jūsu iekārtai ir savienotājs kombinētajam barošanas un datu kabelim (eBUS)?',
           serviceNeeded: {
             headline: 'Nepieciešams atbalsts',
-            body: 'Vārteju iekārtai bez eBUS savienotāja uzstāda apmācīts speciālists. Sertificētu uzstādītāju varat atrast CALORA tīmekļa vietnē.',
-            bodyNORDAL: 'Vārteju iekārtai bez eBUS savienotāja uzstāda apmācīts speciālists. Sertificētu uzstādītāju varat atrast NORDAL tīmekļa vietnē.',
+            body: 'Vārteju iekārtai bez eBUS savienotāja uzstāda apmācīts speciālists.\nSertificētu uzstādītāju savā tuvumā varat atrast Calora tīmekļa vietnē.',
+            bodyNORDAL: 'Vārteju iekārtai bez eBUS savienotāja uzstāda apmācīts speciālists.\nSertificētu uzstādītāju savā tuvumā varat atrast mūsu tīmekļa vietnē.',
             secondaryCTA: 'Turpināt uzstādīšanu',
           },
         },
@@ -1819,12 +1819,12 @@ const lvLV: typeof enGB = {
         energyEfficiency: {
           head: 'Informācija: energoefektivitāte (COP)',
           copy:
-            'Energoefektivitāte parāda, cik efektīvi jūsu sistēma pārvērš patērēto elektroenerģiju izmantojamā enerģijā jūsu mājas apkurei vai dzesēšanai. Jo augstāka energoefektivitāte, jo vairāk siltuma vai vēsuma jūs saņemat par katru patērēto elektroenerģijas kilovatstundu un jo zemākas ir jūsu enerģijas izmaksas:\nEnergoefektivitāte = saražotais siltums vai vēsums / patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nGadā jūsu apkure patērē 3000 kWh elektroenerģijas un saražo 12 000 kWh siltuma jūsu mājai:\n\n<2>Saražotais siltums:</2> 12 000 kWh\n<2>Patērētā elektroenerģija:</2> 3000 kWh\n<2>Energoefektivitāte:</2> 4\n\nŠajā piemērā energoefektivitāte ir 4, kas nozīmē, ka par katru patērēto 1 kWh elektroenerģijas sistēma saražo 4 kWh siltuma. Augstāka vērtība norāda uz efektīvāku sistēmu, kas dod vairāk komforta par mazāku naudu.',
+            'Energoefektivitāte parāda, cik efektīvi jūsu sistēma pārvērš patērēto elektroenerģiju izmantojamā enerģijā jūsu mājas apkurei vai dzesēšanai. Jo augstāka energoefektivitāte, jo vairāk siltuma vai vēsuma jūs saņemat par katru patērēto elektroenerģijas kilovatstundu un jo zemākas ir jūsu enerģijas izmaksas:\nEnergoefektivitāte = saražotais siltums vai vēsums / patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nGadā jūsu apkure patērē 3000 kWh elektroenerģijas un saražo 12\u00a0000 kWh siltuma jūsu mājai:\n\n<2>Saražotais siltums:</2> 12\u00a0000 kWh\n<2>Patērētā elektroenerģija:</2> 3000 kWh\n<2>Energoefektivitāte:</2> 4\n\nŠajā piemērā energoefektivitāte ir 4, kas nozīmē, ka par katru patērēto 1 kWh elektroenerģijas sistēma saražo 4 kWh siltuma. Augstāka vērtība norāda uz efektīvāku sistēmu, kas dod vairāk komforta par mazāku naudu.',
         },
         environmentalYield: {
           head: 'Informācija: vides enerģija',
           copy:
-            'Siltumsūknis lielāko daļu piegādātā siltuma iegūst no apkārtējās vides: no āra gaisa, zemes vai gruntsūdens. Šī daļa ir vides enerģija. Tā jums neko nemaksā, jo vide to piegādā bez maksas, un tā ir atjaunojamā enerģija.\n\n<2>Kā to aprēķina:</2>\nVides enerģija = saražotais siltums - patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nGadā jūsu siltumsūknis saražo 12 000 kWh siltuma jūsu mājai un tam patērē 3000 kWh elektroenerģijas:\n\n<2>Saražotais siltums:</2> 12 000 kWh\n<2>Patērētā elektroenerģija:</2> 3000 kWh\n<2>Vides enerģija:</2> 9000 kWh\n\nŠajā piemērā trīs ceturtdaļas siltuma nāk no vides. Jo lielāka ir vides enerģija salīdzinājumā ar patērēto elektroenerģiju, jo efektīvāk darbojas jūsu sistēma.',
+            'Vides enerģija parāda, cik efektīvi jūsu siltumsūknis pārvērš apkārtējās vides enerģiju (āra gaisa vai zemes siltumu) izmantojamā enerģijā jūsu mājas apkurei vai dzesēšanai.\nJo lielāka ir vides enerģija apkures laikā, jo mazāk elektroenerģijas jums jāapmaksā par mājas apkuri:\nVides enerģija = nodotais siltums vai aukstums − no tīkla patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nJūsu siltumsūknis no elektrotīkla patērē 1 kWh elektroenerģijas (kompresora un citu komponentu darbībai) un no apkārtējās vides uz jūsu māju pārnes 3 kWh siltuma:\n\n<2>Jūsu mājai nodotais siltums:</2> 3 kWh\n<2>No tīkla patērētā elektroenerģija:</2> 1 kWh\n<2>Vides enerģija:</2> 2 kWh\n\nŠajā piemērā vides enerģija ir 2 kWh (nodotais siltums mīnus patērētā elektroenerģija).\nTas nozīmē, ka divas trešdaļas siltuma nāca tieši no apkārtējās vides un tikai viena trešdaļa – no elektroenerģijas, par kuru jūs maksājat.',
         },
       },
       flyout: {
@@ -2173,7 +2173,7 @@ const lvLV: typeof enGB = {
         copy: {
           line1: 'Sveiki! Es tevi aicinu vadīt apkuri manā mājā. Lūk, tavs personīgais uzaicinājuma kods:',
           line2: {
-            green: 'Lietotni myCALORA un visu nepieciešamo informāciju atradīsi šeit:',
+            green: 'Lietotni myCalora un visu nepieciešamo informāciju atradīsi šeit:',
             red: 'Lietotni Kivo Link un visu nepieciešamo informāciju atradīsi šeit:',
           },
         },
