@@ -716,25 +716,25 @@ const nlNL: typeof enGB = {
           itemFlowTemp: 'Minimale aanvoertemperatuur',
           itemOutdoorSwitchoff: 'Uitschakeldrempel buitentemperatuur',
           confirmHead: 'Wijzigingen opslaan?',
-          confirmBody: 'U heeft de stooklijn gewijzigd. Sla de nieuwe waarden op voordat u de pagina verlaat, of verwerp ze.',
+          confirmBody: 'Als u doorgaat zonder op te slaan, gaan uw wijzigingen verloren.',
         },
         learnMore: 'Meer informatie',
         info: {
           label: 'Over de stooklijn',
-          headline: 'Wat is een stooklijn?',
+          headline: 'Basisbegrippen',
           description:
-            'De stooklijn vertelt uw verwarmingssysteem <emphasize>welke aanvoertemperatuur</emphasize> het moet nastreven bij een bepaalde <emphasize>buitentemperatuur</emphasize>: hoe kouder het buiten is, hoe warmer het water dat naar uw radiatoren of vloerverwarming gaat.',
-          listEntry0: 'Een steilere lijn verhoogt de aanvoertemperatuur sneller naarmate het buiten kouder wordt.',
-          listEntry1: 'Een vlakkere lijn past bij goed geïsoleerde huizen en vloerverwarming.',
-          listEntry2: 'De minimale aanvoertemperatuur is de laagste temperatuur waarop het water wordt verwarmd.',
-          listEntry3: 'Boven de uitschakeldrempel voor de buitentemperatuur stopt de verwarmingskring met verwarmen.',
-          listEntry4: 'Blijven ruimtes bij vorst te koud, verhoog dan de helling een beetje.',
-          listEntry5: 'Worden ruimtes bij zacht weer te warm, verlaag dan de minimale aanvoertemperatuur.',
-          listEntry6: 'Wijzig één waarde tegelijk en wacht een paar dagen om het effect te merken.',
+            'De stooklijn toont de <2>aanvoertemperatuur</2> ten opzichte van de <2>buitentemperatuur</2>. Bij hogere buitentemperaturen wordt de aanvoertemperatuur verlaagd voor een betere efficiëntie. De aanvoertemperatuur <4>hangt ook af van de ingestelde kamertemperatuur</4> en wordt hier weergegeven voor 21\u00a0°C. Een hogere kamertemperatuur leidt tot een hogere aanvoertemperatuur.',
+          listEntry0: 'De ideale instelling hangt af van uw installatie (verwarmingsoppervlak, isolatie). Deze richtwaarden helpen u op weg:',
+          listEntry1: 'Helling ca. 0,4 voor een goed geïsoleerd huis met vloerverwarming (Tmin 15\u00a0°C)',
+          listEntry2: 'Helling ca. 0,6 voor een ouder huis met vloerverwarming (Tmin 20\u00a0°C)',
+          listEntry3: 'Helling ca. 1,1 voor een goed geïsoleerd huis met radiatoren (Tmin 25\u00a0°C)',
+          listEntry4: 'Helling ca. 1,5 voor een ouder huis met radiatoren (Tmin 30\u00a0°C)',
+          listEntry5: 'Wordt de gewenste kamertemperatuur bij lage buitentemperaturen niet bereikt, verhoog dan de helling.',
+          listEntry6: 'Wordt de gewenste kamertemperatuur alleen bij gematigde buitentemperaturen niet bereikt, verhoog dan de minimale aanvoertemperatuur.',
           listEntry7: 'Uw installateur kan u helpen de beste instellingen te vinden.',
-          note: 'Elke verwarmingskring heeft zijn eigen stooklijn.',
+          note: 'Een andere instelling van de stooklijn kan invloed hebben op het comfort of de efficiëntie. Sommige systemen gebruiken de stooklijn niet. Dit menu toont alleen de stooklijn van de hoofdverwarmingskring. Neem voor het instellen van meerdere verwarmingskringen contact op met uw installateur.',
         },
-        description: 'Bekijk hoe warm uw verwarmingswater wordt bij elke buitentemperatuur, en pas de lijn aan uw huis aan.',
+        description: 'Met de stooklijn past het verwarmingssysteem zich automatisch aan de buitentemperatuur aan.',
         options: 'Opties',
         heatingCurveWizard: 'Stooklijnassistent',
         selectCircuit: {
@@ -1362,8 +1362,8 @@ const nlNL: typeof enGB = {
           body: 'Heeft uw toestel een aansluiting voor de gecombineerde voedings- en datakabel (eBUS)?',
           serviceNeeded: {
             headline: 'Ondersteuning nodig',
-            body: 'Een gateway voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman. Een erkende installateur vindt u op de website van CALORA.',
-            bodyNORDAL: 'Een gateway voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman. Een erkende installateur vindt u op de website van NORDAL.',
+            body: 'Een gateway voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman.\nEen erkende installateur bij u in de buurt vindt u op de website van Calora.',
+            bodyNORDAL: 'Een gateway voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman.\nEen erkende installateur bij u in de buurt vindt u op onze website.',
             secondaryCTA: 'Doorgaan met de installatie',
           },
         },
@@ -1822,7 +1822,7 @@ const nlNL: typeof enGB = {
         environmentalYield: {
           head: 'Info: omgevingsopbrengst',
           copy:
-            'Een warmtepomp haalt het grootste deel van de warmte die zij levert uit haar omgeving: uit de buitenlucht, de bodem of het grondwater. Dit aandeel is de omgevingsopbrengst. Het kost u niets, omdat de omgeving het gratis levert, en het is hernieuwbare energie.\n\n<2>Zo wordt het berekend:</2>\nOmgevingsopbrengst = opgewekte warmte - verbruikte stroom\n\n<2>Voorbeeld (verwarming):</2>\nPer jaar wekt uw warmtepomp 12.000 kWh warmte op voor uw huis en verbruikt zij daarvoor 3.000 kWh stroom:\n\n<2>Opgewekte warmte:</2> 12.000 kWh\n<2>Verbruikte stroom:</2> 3.000 kWh\n<2>Omgevingsopbrengst:</2> 9.000 kWh\n\nIn dit voorbeeld komt driekwart van de warmte uit de omgeving. Hoe hoger de omgevingsopbrengst ten opzichte van de verbruikte stroom, hoe efficiënter uw systeem werkt.',
+            'De omgevingsopbrengst geeft aan hoe efficiënt uw warmtepomp energie uit de omgeving (de warmte van de buitenlucht of de bodem) omzet in bruikbare energie om uw huis te verwarmen of te koelen.\nHoe hoger de omgevingsopbrengst bij verwarmen, hoe minder stroom u hoeft te betalen om uw huis te verwarmen:\nOmgevingsopbrengst = geleverde warmte of koeling − stroom uit het net\n\n<2>Voorbeeld (verwarming):</2>\nUw warmtepomp neemt 1 kWh stroom uit het net (voor de compressor en andere onderdelen) en brengt 3 kWh warmte uit de omgeving naar uw huis:\n\n<2>Geleverde warmte voor uw huis:</2> 3 kWh\n<2>Stroom uit het net:</2> 1 kWh\n<2>Omgevingsopbrengst:</2> 2 kWh\n\nIn dit voorbeeld is de omgevingsopbrengst 2 kWh (geleverde warmte min verbruikte stroom).\nDit betekent dat twee derde van de warmte rechtstreeks uit de omgeving kwam en slechts een derde uit de stroom waarvoor u betaalt.',
         },
       },
       flyout: {
@@ -2171,7 +2171,7 @@ const nlNL: typeof enGB = {
         copy: {
           line1: 'Hallo! Ik nodig je uit om de verwarming in mijn huis te bedienen. Hier is je persoonlijke uitnodigingscode:',
           line2: {
-            green: 'De app myCALORA en alle informatie die je nodig hebt, vind je hier:',
+            green: 'De app myCalora en alle informatie die je nodig hebt, vind je hier:',
             red: 'De app Kivo Link en alle informatie die je nodig hebt, vind je hier:',
           },
         },

@@ -717,25 +717,25 @@ const noNO: typeof enGB = {
           itemFlowTemp: 'Minste turtemperatur',
           itemOutdoorSwitchoff: 'Utkoblingsgrense for utetemperatur',
           confirmHead: 'Lagre endringene?',
-          confirmBody: 'Du har endret varmekurven. Lagre de nye verdiene før du går, eller forkast dem.',
+          confirmBody: 'Hvis du fortsetter uten å lagre, forkastes endringene dine.',
         },
         learnMore: 'Lær mer',
         info: {
           label: 'Om varmekurven',
-          headline: 'Hva er en varmekurve?',
+          headline: 'Grunnleggende begreper',
           description:
-            'Varmekurven forteller varmesystemet ditt <emphasize>hvilken turtemperatur</emphasize> det skal sikte mot ved en gitt <emphasize>utetemperatur</emphasize>: jo kaldere det er ute, desto varmere er vannet som sendes til radiatorene eller gulvvarmen.',
-          listEntry0: 'En brattere kurve hever turtemperaturen raskere når det blir kaldere ute.',
-          listEntry1: 'En flatere kurve passer for godt isolerte hus og gulvvarme.',
-          listEntry2: 'Minste turtemperatur er den laveste temperaturen vannet varmes opp til.',
-          listEntry3: 'Over utkoblingsgrensen for utetemperaturen slutter kretsen å varme.',
-          listEntry4: 'Hvis rommene blir for kalde i frostvær, øk stigningen litt.',
-          listEntry5: 'Hvis rommene blir for varme i mildvær, senk den minste turtemperaturen.',
-          listEntry6: 'Endre én verdi om gangen og vent noen dager for å merke virkningen.',
+            'Varmekurven viser <2>turtemperaturen</2> i forhold til <2>utetemperaturen</2>. Ved høyere utetemperaturer senkes turtemperaturen for bedre effektivitet. Turtemperaturen <4>avhenger også av innstilt romtemperatur</4> og vises her for 21\u00a0°C. En høyere romtemperatur gir en høyere turtemperatur.',
+          listEntry0: 'Den ideelle innstillingen avhenger av anlegget ditt (varmeflate, isolasjon). Disse veiledende verdiene kan hjelpe:',
+          listEntry1: 'Stigning ca. 0,4 for et godt isolert hus med gulvvarme (Tmin 15\u00a0°C)',
+          listEntry2: 'Stigning ca. 0,6 for et eldre hus med gulvvarme (Tmin 20\u00a0°C)',
+          listEntry3: 'Stigning ca. 1,1 for et godt isolert hus med radiatorer (Tmin 25\u00a0°C)',
+          listEntry4: 'Stigning ca. 1,5 for et eldre hus med radiatorer (Tmin 30\u00a0°C)',
+          listEntry5: 'Hvis ønsket romtemperatur ikke nås ved lave utetemperaturer, øk stigningen.',
+          listEntry6: 'Hvis ønsket romtemperatur nås ved lave, men ikke ved moderate utetemperaturer, øk minste turtemperatur.',
           listEntry7: 'Installatøren din kan hjelpe deg med å finne de beste innstillingene.',
-          note: 'Hver varmekrets har sin egen varmekurve.',
+          note: 'Endringer i innstillingen av varmekurven kan påvirke komforten eller effektiviteten. Noen anlegg bruker ikke varmekurven. Denne menyen viser bare varmekurven for hovedvarmekretsen. Kontakt installatøren din for å stille inn flere varmekretser.',
         },
-        description: 'Se hvor varmt varmevannet blir ved hver utetemperatur, og tilpass kurven til hjemmet ditt.',
+        description: 'Med varmekurven tilpasser varmesystemet seg automatisk til utetemperaturen.',
         options: 'Alternativer',
         heatingCurveWizard: 'Veiviser for varmekurve',
         selectCircuit: {
@@ -1363,8 +1363,8 @@ const noNO: typeof enGB = {
           body: 'Har apparatet ditt en kontakt for den kombinerte strøm- og datakabelen (eBUS)?',
           serviceNeeded: {
             headline: 'Hjelp trengs',
-            body: 'En gateway for et apparat uten eBUS-kontakt monteres av en fagperson. Du finner en sertifisert installatør på nettstedet til CALORA.',
-            bodyNORDAL: 'En gateway for et apparat uten eBUS-kontakt monteres av en fagperson. Du finner en sertifisert installatør på nettstedet til NORDAL.',
+            body: 'En gateway for et apparat uten eBUS-kontakt monteres av en fagperson.\nDu finner en sertifisert installatør i nærheten av deg på nettstedet til Calora.',
+            bodyNORDAL: 'En gateway for et apparat uten eBUS-kontakt monteres av en fagperson.\nDu finner en sertifisert installatør i nærheten av deg på nettstedet vårt.',
             secondaryCTA: 'Fortsett installasjonen',
           },
         },
@@ -1818,12 +1818,12 @@ const noNO: typeof enGB = {
         energyEfficiency: {
           head: 'Info: Energieffektivitet (COP)',
           copy:
-            'Energieffektiviteten måler hvor effektivt systemet ditt gjør den elektriske energien det bruker, om til nyttig energi for oppvarming eller kjøling av hjemmet ditt. Jo høyere energieffektiviteten er, desto mer varme eller kjøling får du for hver kilowattime strøm som brukes, og desto lavere blir energikostnadene:\nEnergieffektivitet = produsert varme eller kjøling / brukt strøm\n\n<2>Eksempel (oppvarming):</2>\nPer år bruker oppvarmingen din 3 000 kWh strøm og produserer 12 000 kWh varme til hjemmet ditt:\n\n<2>Produsert varme:</2> 12 000 kWh\n<2>Brukt strøm:</2> 3 000 kWh\n<2>Energieffektivitet:</2> 4\n\nI dette eksemplet er energieffektiviteten 4, som betyr at systemet produserer 4 kWh varme for hver 1 kWh elektrisk energi det bruker. En høyere verdi viser et mer effektivt system, som gir mer komfort for mindre penger.',
+            'Energieffektiviteten måler hvor effektivt systemet ditt gjør den elektriske energien det bruker, om til nyttig energi for oppvarming eller kjøling av hjemmet ditt. Jo høyere energieffektiviteten er, desto mer varme eller kjøling får du for hver kilowattime strøm som brukes, og desto lavere blir energikostnadene:\nEnergieffektivitet = produsert varme eller kjøling / brukt strøm\n\n<2>Eksempel (oppvarming):</2>\nPer år bruker oppvarmingen din 3\u00a0000 kWh strøm og produserer 12\u00a0000 kWh varme til hjemmet ditt:\n\n<2>Produsert varme:</2> 12\u00a0000 kWh\n<2>Brukt strøm:</2> 3\u00a0000 kWh\n<2>Energieffektivitet:</2> 4\n\nI dette eksemplet er energieffektiviteten 4, som betyr at systemet produserer 4 kWh varme for hver 1 kWh elektrisk energi det bruker. En høyere verdi viser et mer effektivt system, som gir mer komfort for mindre penger.',
         },
         environmentalYield: {
           head: 'Info: Miljøutbytte',
           copy:
-            'En varmepumpe henter mesteparten av varmen den leverer fra omgivelsene: fra uteluften, bakken eller grunnvannet. Denne andelen er miljøutbyttet. Den koster deg ingenting, fordi omgivelsene leverer den gratis, og den er fornybar energi.\n\n<2>Slik beregnes det:</2>\nMiljøutbytte = produsert varme - brukt strøm\n\n<2>Eksempel (oppvarming):</2>\nPer år produserer varmepumpen din 12 000 kWh varme til hjemmet ditt og bruker 3 000 kWh strøm til det:\n\n<2>Produsert varme:</2> 12 000 kWh\n<2>Brukt strøm:</2> 3 000 kWh\n<2>Miljøutbytte:</2> 9 000 kWh\n\nI dette eksemplet kommer tre fjerdedeler av varmen fra omgivelsene. Jo høyere miljøutbyttet er sammenlignet med strømmen som brukes, desto mer effektivt arbeider systemet ditt.',
+            'Miljøutbyttet måler hvor effektivt varmepumpen din gjør om energi fra omgivelsene (varmen i uteluften eller bakken) til nyttig energi for oppvarming eller kjøling av hjemmet ditt.\nJo høyere miljøutbyttet er ved oppvarming, desto mindre strøm må du betale for å varme opp hjemmet ditt:\nMiljøutbytte = levert varme eller kjøling − strøm fra strømnettet\n\n<2>Eksempel (oppvarming):</2>\nVarmepumpen din bruker 1 kWh strøm fra strømnettet (til kompressoren og andre komponenter) og flytter 3 kWh varme fra omgivelsene inn i hjemmet ditt:\n\n<2>Levert varme til hjemmet ditt:</2> 3 kWh\n<2>Strøm fra strømnettet:</2> 1 kWh\n<2>Miljøutbytte:</2> 2 kWh\n\nI dette eksemplet er miljøutbyttet 2 kWh (levert varme minus brukt strøm).\nDet betyr at to tredjedeler av varmen kom direkte fra omgivelsene, og bare en tredjedel fra strømmen du betaler for.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const noNO: typeof enGB = {
         copy: {
           line1: 'Hei! Jeg inviterer deg til å styre oppvarmingen i hjemmet mitt. Her er den personlige invitasjonskoden din:',
           line2: {
-            green: 'Du finner appen myCALORA og all informasjonen du trenger her:',
+            green: 'Du finner appen myCalora og all informasjonen du trenger her:',
             red: 'Du finner appen Kivo Link og all informasjonen du trenger her:',
           },
         },

@@ -714,27 +714,27 @@ const plPL: typeof enGB = {
           title: 'Krzywa grzewcza (ekspert)',
           itemSteepness: 'Nachylenie',
           itemFlowTemp: 'Minimalna temperatura zasilania',
-          itemOutdoorSwitchoff: 'Próg wyłączenia temperatury zewnętrznej',
+          itemOutdoorSwitchoff: 'Próg wyłączenia według temperatury zewnętrznej',
           confirmHead: 'Zapisać zmiany?',
-          confirmBody: 'Zmieniłeś krzywą grzewczą. Zapisz nowe wartości przed wyjściem albo je odrzuć.',
+          confirmBody: 'Jeśli kontynuujesz bez zapisywania, Twoje zmiany zostaną odrzucone.',
         },
         learnMore: 'Dowiedz się więcej',
         info: {
           label: 'O krzywej grzewczej',
-          headline: 'Czym jest krzywa grzewcza?',
+          headline: 'Podstawowe pojęcia',
           description:
-            'Krzywa grzewcza mówi Twojemu systemowi grzewczemu, <emphasize>jaką temperaturę zasilania</emphasize> ma osiągnąć przy danej <emphasize>temperaturze zewnętrznej</emphasize>: im zimniej na zewnątrz, tym cieplejsza woda płynie do grzejników lub ogrzewania podłogowego.',
-          listEntry0: 'Bardziej stroma krzywa szybciej podnosi temperaturę zasilania, gdy na zewnątrz robi się zimniej.',
-          listEntry1: 'Bardziej płaska krzywa pasuje do dobrze ocieplonych domów i ogrzewania podłogowego.',
-          listEntry2: 'Minimalna temperatura zasilania to najniższa temperatura, do jakiej jest podgrzewana woda.',
-          listEntry3: 'Powyżej progu wyłączenia temperatury zewnętrznej obieg przestaje grzać.',
-          listEntry4: 'Jeśli podczas mrozów w pomieszczeniach jest za zimno, nieco zwiększ nachylenie.',
-          listEntry5: 'Jeśli przy łagodnej pogodzie w pomieszczeniach jest za ciepło, obniż minimalną temperaturę zasilania.',
-          listEntry6: 'Zmieniaj jedną wartość naraz i odczekaj kilka dni, aby odczuć efekt.',
+            'Krzywa grzewcza pokazuje <2>temperaturę zasilania</2> w zależności od <2>temperatury zewnętrznej</2>. Przy wyższych temperaturach zewnętrznych temperatura zasilania jest obniżana, co poprawia wydajność. Temperatura zasilania <4>zależy także od zadanej temperatury pomieszczenia</4> i jest tu pokazana dla 21\u00a0°C. Wyższa temperatura pomieszczenia oznacza wyższą temperaturę zasilania.',
+          listEntry0: 'Idealne ustawienie zależy od Twojej instalacji (powierzchnia grzewcza, izolacja). Wartości orientacyjne:',
+          listEntry1: 'Nachylenie ok. 0,4 dla dobrze ocieplonego domu z ogrzewaniem podłogowym (Tmin 15\u00a0°C)',
+          listEntry2: 'Nachylenie ok. 0,6 dla starszego domu z ogrzewaniem podłogowym (Tmin 20\u00a0°C)',
+          listEntry3: 'Nachylenie ok. 1,1 dla dobrze ocieplonego domu z grzejnikami (Tmin 25\u00a0°C)',
+          listEntry4: 'Nachylenie ok. 1,5 dla starszego domu z grzejnikami (Tmin 30\u00a0°C)',
+          listEntry5: 'Jeśli przy niskich temperaturach zewnętrznych żądana temperatura pomieszczenia nie jest osiągana, zwiększ nachylenie.',
+          listEntry6: 'Jeśli żądana temperatura pomieszczenia nie jest osiągana tylko przy umiarkowanych temperaturach zewnętrznych, zwiększ minimalną temperaturę zasilania.',
           listEntry7: 'Twój instalator może pomóc Ci znaleźć najlepsze ustawienia.',
-          note: 'Każdy obieg grzewczy ma własną krzywą grzewczą.',
+          note: 'Zmiana ustawień krzywej grzewczej może wpłynąć na komfort lub wydajność. Niektóre systemy nie korzystają z krzywej grzewczej. To menu pokazuje tylko krzywą głównego obiegu grzewczego. Aby skonfigurować kilka obiegów grzewczych, skontaktuj się ze swoim instalatorem.',
         },
-        description: 'Zobacz, jak ciepła jest woda grzewcza przy każdej temperaturze zewnętrznej, i dopasuj krzywą do swojego domu.',
+        description: 'Krzywa grzewcza pozwala systemowi grzewczemu automatycznie dostosowywać się do temperatury zewnętrznej.',
         options: 'Opcje',
         heatingCurveWizard: 'Kreator krzywej grzewczej',
         selectCircuit: {
@@ -1362,8 +1362,8 @@ const plPL: typeof enGB = {
           body: 'Czy Twoje urządzenie grzewcze ma złącze dla połączonego kabla zasilania i danych (eBUS)?',
           serviceNeeded: {
             headline: 'Potrzebna pomoc',
-            body: 'Bramkę do urządzenia bez złącza eBUS montuje przeszkolony specjalista. Certyfikowanego instalatora znajdziesz na stronie internetowej CALORA.',
-            bodyNORDAL: 'Bramkę do urządzenia bez złącza eBUS montuje przeszkolony specjalista. Certyfikowanego instalatora znajdziesz na stronie internetowej NORDAL.',
+            body: 'Bramkę do urządzenia bez złącza eBUS montuje przeszkolony specjalista.\nCertyfikowanego instalatora w Twojej okolicy znajdziesz na stronie internetowej Calora.',
+            bodyNORDAL: 'Bramkę do urządzenia bez złącza eBUS montuje przeszkolony specjalista.\nCertyfikowanego instalatora w Twojej okolicy znajdziesz na naszej stronie internetowej.',
             secondaryCTA: 'Kontynuuj instalację',
           },
         },
@@ -1817,12 +1817,12 @@ const plPL: typeof enGB = {
         energyEfficiency: {
           head: 'Informacja: efektywność energetyczna (COP)',
           copy:
-            'Efektywność energetyczna pokazuje, jak wydajnie Twój system zamienia pobieraną energię elektryczną na użyteczną energię do ogrzewania lub chłodzenia domu. Im wyższa efektywność energetyczna, tym więcej ciepła lub chłodu otrzymujesz z każdej kilowatogodziny zużytego prądu i tym niższe są Twoje koszty energii:\nEfektywność energetyczna = wytworzone ciepło lub chłód / zużyty prąd\n\n<2>Przykład (ogrzewanie):</2>\nW ciągu roku Twoje ogrzewanie zużywa 3000 kWh prądu i wytwarza 12 000 kWh ciepła dla Twojego domu:\n\n<2>Wytworzone ciepło:</2> 12 000 kWh\n<2>Zużyty prąd:</2> 3000 kWh\n<2>Efektywność energetyczna:</2> 4\n\nW tym przykładzie efektywność energetyczna wynosi 4, co oznacza, że na każdą 1 kWh zużytej energii elektrycznej system wytwarza 4 kWh ciepła. Wyższa wartość oznacza wydajniejszy system, który daje więcej komfortu za mniejsze pieniądze.',
+            'Efektywność energetyczna pokazuje, jak wydajnie Twój system zamienia pobieraną energię elektryczną na użyteczną energię do ogrzewania lub chłodzenia domu. Im wyższa efektywność energetyczna, tym więcej ciepła lub chłodu otrzymujesz z każdej kilowatogodziny zużytego prądu i tym niższe są Twoje koszty energii:\nEfektywność energetyczna = wytworzone ciepło lub chłód / zużyty prąd\n\n<2>Przykład (ogrzewanie):</2>\nW ciągu roku Twoje ogrzewanie zużywa 3000 kWh prądu i wytwarza 12\u00a0000 kWh ciepła dla Twojego domu:\n\n<2>Wytworzone ciepło:</2> 12\u00a0000 kWh\n<2>Zużyty prąd:</2> 3000 kWh\n<2>Efektywność energetyczna:</2> 4\n\nW tym przykładzie efektywność energetyczna wynosi 4, co oznacza, że na każdą 1 kWh zużytej energii elektrycznej system wytwarza 4 kWh ciepła. Wyższa wartość oznacza wydajniejszy system, który daje więcej komfortu za mniejsze pieniądze.',
         },
         environmentalYield: {
           head: 'Informacja: energia z otoczenia',
           copy:
-            'Pompa ciepła pobiera większość dostarczanego ciepła z otoczenia: z powietrza zewnętrznego, gruntu lub wód gruntowych. Ten udział to energia z otoczenia. Nic Cię nie kosztuje, ponieważ otoczenie dostarcza ją bezpłatnie, i jest energią odnawialną.\n\n<2>Jak się ją oblicza:</2>\nEnergia z otoczenia = wytworzone ciepło - zużyty prąd\n\n<2>Przykład (ogrzewanie):</2>\nW ciągu roku Twoja pompa ciepła wytwarza 12 000 kWh ciepła dla Twojego domu i zużywa do tego 3000 kWh prądu:\n\n<2>Wytworzone ciepło:</2> 12 000 kWh\n<2>Zużyty prąd:</2> 3000 kWh\n<2>Energia z otoczenia:</2> 9000 kWh\n\nW tym przykładzie trzy czwarte ciepła pochodzą z otoczenia. Im wyższa energia z otoczenia w porównaniu ze zużytym prądem, tym wydajniej pracuje Twój system.',
+            'Energia z otoczenia pokazuje, jak wydajnie Twoja pompa ciepła zamienia energię z otoczenia (ciepło powietrza zewnętrznego lub gruntu) na użyteczną energię do ogrzewania lub chłodzenia Twojego domu.\nIm więcej energii z otoczenia przy ogrzewaniu, tym mniej płacisz za prąd potrzebny do ogrzania domu:\nEnergia z otoczenia = dostarczone ciepło lub chłód − prąd pobrany z sieci\n\n<2>Przykład (ogrzewanie):</2>\nTwoja pompa ciepła pobiera z sieci 1 kWh prądu (do pracy sprężarki i innych podzespołów) i przenosi 3 kWh ciepła z otoczenia do Twojego domu:\n\n<2>Ciepło dostarczone do Twojego domu:</2> 3 kWh\n<2>Prąd pobrany z sieci:</2> 1 kWh\n<2>Energia z otoczenia:</2> 2 kWh\n\nW tym przykładzie energia z otoczenia wynosi 2 kWh (dostarczone ciepło minus zużyty prąd).\nOznacza to, że dwie trzecie ciepła pochodziły bezpośrednio z otoczenia, a tylko jedna trzecia z prądu, za który płacisz.',
         },
       },
       flyout: {
@@ -2171,7 +2171,7 @@ const plPL: typeof enGB = {
         copy: {
           line1: 'Cześć! Zapraszam Cię do sterowania ogrzewaniem w moim domu. Oto Twój osobisty kod zaproszenia:',
           line2: {
-            green: 'Aplikację myCALORA i wszystkie potrzebne informacje znajdziesz tutaj:',
+            green: 'Aplikację myCalora i wszystkie potrzebne informacje znajdziesz tutaj:',
             red: 'Aplikację Kivo Link i wszystkie potrzebne informacje znajdziesz tutaj:',
           },
         },
