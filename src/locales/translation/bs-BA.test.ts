@@ -107,7 +107,7 @@ describeWholeTranslation('bs-BA', bsBA, {
     'settings.heating.operationMode.kqt410.head': 'Odaberite <2>režim rada</2> za grejanje',
     // The semi-bold runs are marked as en-GB marks them, by name, which draws them alike.
     'settings.heatingCurveSettings.info.description':
-      'Grijaća krivina pokazuje <emphasize>temperaturu protoka</emphasize> preko <emphasize>temperature odsu</emphasize>. Na višim spoljašnjim temperaturama temperatura protoka se smanjuje radi bolje efikasnosti. Temperatura protoka je također <emphasize>zavisi od zadane vrijednosti sobne temperature</emphasize> i ovdje je prikazana za 21 °C.  Višu temperaturu sobe rezultira višom temperaturom protoka.',
+      'Grijaća krivina pokazuje <2>temperaturu protoka</2> preko <2>temperature odsu</2>. Na višim spoljašnjim temperaturama temperatura protoka se smanjuje radi bolje efikasnosti. Temperatura protoka je također <4>zavisi od zadane vrijednosti sobne temperature</4> i ovdje je prikazana za 21 °C.  Višu temperaturu sobe rezultira višom temperaturom protoka.',
     'settings.heatingCurveSettings.selectCircuit.head': 'Odaberite <2>krug grijanja</2>:',
     'settings.heatingCurveSettings.selectCircuit.picker': 'Krug {{circuit}}',
     'settings.thermostats.positioning.body':

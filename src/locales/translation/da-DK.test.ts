@@ -81,7 +81,7 @@ describeWholeTranslation('da-DK', daDK, {
     'settings.heating.operationMode.kqt410.head': 'Vælg <2>driftstilstand</2> for opvarmning',
     // The semi-bold runs are marked as en-GB marks them, by name, which draws them alike.
     'settings.heatingCurveSettings.info.description':
-      'Opvarmningskurven viser <emphasize>fremløbstemperaturen</emphasize> i forhold til <emphasize>udetemperaturen</emphasize>. Ved højere udetemperaturer reduceres fremløbstemperaturen for at opnå en bedre effektivitet. Fremløbstemperaturen <emphasize>afhænger</emphasize> også af <emphasize>rumtemperaturens</emphasize> setpoint og er her vist for 21 °C. En højere rumtemperatur resulterer i en højere fremløbstemperatur.',
+      'Opvarmningskurven viser <2>fremløbstemperaturen</2> i forhold til <2>udetemperaturen</2>. Ved højere udetemperaturer reduceres fremløbstemperaturen for at opnå en bedre effektivitet. Fremløbstemperaturen <4>afhænger</4> også af <4>rumtemperaturens</4> setpoint og er her vist for 21 °C. En højere rumtemperatur resulterer i en højere fremløbstemperatur.',
     'settings.heatingCurveSettings.info.listEntry1': 'Stejlhed ~0,4 for et velisoleret hus med gulvvarme (Tmin 15°C)',
     'settings.heatingCurveSettings.selectCircuit.head': 'Vælg <2>varmekredsen</2>:',
     'settings.heatingCurveSettings.selectCircuit.picker': 'Varmekreds {{circuit}}',

@@ -656,13 +656,13 @@ const deDE: typeof enGB = {
           headline: 'Ihre Thermostate platzieren',
           do: {
             headline: 'Empfohlen',
-            1: 'Montieren Sie es etwa 150 bis 160 cm über dem Boden, damit es immer die mittlere Raumtemperatur misst;',
-            2: 'platzieren Sie es fern von Wasser, das verschüttet werden oder spritzen kann, zum Beispiel in der Nähe einer Dusche.',
+            1: 'Montieren Sie es etwa 150 bis 160 cm über dem Boden, damit es immer die mittlere Raumtemperatur misst.',
+            2: 'Platzieren Sie es fern von Wasser, das verschüttet werden oder spritzen kann, zum Beispiel in der Nähe einer Dusche.',
           },
           do_not: {
             headline: 'Zu vermeiden',
-            1: 'Montieren Sie es nicht, wo direktes Sonnenlicht oder häufige Zugluft es erreicht;',
-            2: 'platzieren Sie es nicht in der Nähe von Wärmequellen wie Heizkörpern oder Öfen.',
+            1: 'Montieren Sie es nicht dort, wo direktes Sonnenlicht oder häufige Zugluft es erreicht.',
+            2: 'Platzieren Sie es nicht in der Nähe von Wärmequellen wie Heizkörpern oder Öfen.',
           },
         },
         information: {
@@ -728,16 +728,16 @@ const deDE: typeof enGB = {
           label: 'Über die Heizkurve',
           headline: 'Was ist eine Heizkurve?',
           description:
-            'Die Heizkurve sagt Ihrer Heizungsanlage, <emphasize>welche Vorlauftemperatur</emphasize> sie bei einer bestimmten <emphasize>Außentemperatur</emphasize> anstreben soll: Je kälter es draußen ist, desto wärmer ist das Wasser, das zu Ihren Heizkörpern oder Ihrer Fußbodenheizung fließt.',
-          listEntry0: 'Eine steilere Kurve erhöht die Vorlauftemperatur schneller, wenn es draußen kälter wird.',
-          listEntry1: 'Eine flachere Kurve eignet sich für gut gedämmte Häuser und Fußbodenheizungen.',
-          listEntry2: 'Die Mindestvorlauftemperatur ist die niedrigste Temperatur, auf die das Wasser erwärmt wird.',
-          listEntry3: 'Oberhalb der Abschaltschwelle der Außentemperatur hört der Heizkreis auf zu heizen.',
-          listEntry4: 'Wenn die Räume bei Frost zu kalt bleiben, erhöhen Sie die Steilheit ein wenig.',
-          listEntry5: 'Wenn die Räume bei mildem Wetter zu warm werden, senken Sie die Mindestvorlauftemperatur.',
-          listEntry6: 'Ändern Sie jeweils nur einen Wert und warten Sie einige Tage, um die Wirkung zu spüren.',
+            'Die Heizkurve zeigt die <2>Vorlauftemperatur</2> in Abhängigkeit von der <2>Außentemperatur</2>. Bei höheren Außentemperaturen wird die Vorlauftemperatur für eine bessere Effizienz abgesenkt. Die Vorlauftemperatur <4>hängt auch vom Sollwert der Raumtemperatur ab</4> und wird hier für 21 °C dargestellt. Eine höhere Raumtemperatur führt zu einer höheren Vorlauftemperatur.',
+          listEntry0: 'Die ideale Einstellung hängt von Ihrer individuellen Anlage ab, zum Beispiel von den Heizflächen und der Dämmung. Die folgenden Werte dienen als Richtwerte:',
+          listEntry1: 'Steilheit ~0,4 für ein gut gedämmtes Haus mit Fußbodenheizung (Tmin 15 °C)',
+          listEntry2: 'Steilheit ~0,6 für ein älteres Haus mit Fußbodenheizung (Tmin 20 °C)',
+          listEntry3: 'Steilheit ~1,1 für ein gut gedämmtes Haus mit Heizkörpern (Tmin 25 °C)',
+          listEntry4: 'Steilheit ~1,5 für ein älteres Haus mit Heizkörpern (Tmin 30 °C)',
+          listEntry5: 'Wird die gewünschte Raumtemperatur bei niedrigen Außentemperaturen nicht erreicht, erhöhen Sie die Steilheit.',
+          listEntry6: 'Wird die gewünschte Raumtemperatur nur bei mäßigen Außentemperaturen nicht erreicht, erhöhen Sie die Mindestvorlauftemperatur.',
           listEntry7: 'Ihr Fachhandwerker kann Ihnen helfen, die besten Einstellungen zu finden.',
-          note: 'Jeder Heizkreis hat seine eigene Heizkurve.',
+          note: 'Änderungen an der Einstellung der Heizkurve können sich auf Komfort oder Effizienz auswirken. Manche Anlagen nutzen die Heizkurve nicht. Dieses Menü zeigt nur die Kurve des Hauptheizkreises. Wenden Sie sich für die Einstellung mehrerer Heizkreise bitte an Ihren Fachhandwerker.',
         },
         description:
           'Sehen Sie, wie warm Ihr Heizungswasser bei jeder Außentemperatur wird, und passen Sie die Kurve an Ihr Zuhause an.',
@@ -1376,9 +1376,9 @@ const deDE: typeof enGB = {
           body: 'Hat Ihr Gerät einen Anschluss für das kombinierte Strom- und Datenkabel (eBUS)?',
           serviceNeeded: {
             headline: 'Unterstützung erforderlich',
-            body: 'Ein Internetmodul für ein Gerät ohne eBUS-Anschluss wird von einer Fachkraft eingebaut. Einen zertifizierten Fachhandwerker finden Sie auf der Website von CALORA.',
+            body: 'Ein Internetmodul für ein Gerät ohne eBUS-Anschluss muss von einer geschulten Fachkraft eingebaut werden.\nEinen zertifizierten Fachhandwerker in Ihrer Nähe finden Sie auf der Website von Calora.',
             bodyNORDAL:
-              'Ein Internetmodul für ein Gerät ohne eBUS-Anschluss wird von einer Fachkraft eingebaut. Einen zertifizierten Fachhandwerker finden Sie auf der Website von NORDAL.',
+              'Ein Internetmodul für ein Gerät ohne eBUS-Anschluss muss von einer geschulten Fachkraft eingebaut werden.\nEinen zertifizierten Fachhandwerker in Ihrer Nähe finden Sie auf unserer Website.',
             secondaryCTA: 'Installation fortsetzen',
           },
         },
@@ -1840,7 +1840,7 @@ const deDE: typeof enGB = {
         environmentalYield: {
           head: 'Info: Umweltertrag',
           copy:
-            'Eine Wärmepumpe entnimmt den größten Teil der Wärme, die sie liefert, ihrer Umgebung: der Außenluft, dem Erdreich oder dem Grundwasser. Dieser Anteil ist der Umweltertrag. Er kostet Sie nichts, denn die Umwelt liefert ihn kostenlos, und er ist erneuerbare Energie.\n\n<2>So wird er berechnet:</2>\nUmweltertrag = erzeugte Wärme - verbrauchter Strom\n\n<2>Beispiel (Heizen):</2>\nPro Jahr erzeugt Ihre Wärmepumpe 12.000 kWh Wärme für Ihr Zuhause und verbraucht dafür 3.000 kWh Strom:\n\n<2>Erzeugte Wärme:</2> 12.000 kWh\n<2>Verbrauchter Strom:</2> 3.000 kWh\n<2>Umweltertrag:</2> 9.000 kWh\n\nIn diesem Beispiel stammen drei Viertel der Wärme aus der Umwelt. Je höher der Umweltertrag im Vergleich zum verbrauchten Strom, desto effizienter arbeitet Ihr System.',
+            'Der Umweltertrag misst, wie effizient Ihre Wärmepumpe Energie aus der Umgebung (Außenluft oder Erdreich) in nutzbare Energie zum Heizen oder Kühlen Ihres Zuhauses umwandelt.\nJe höher der Umweltertrag beim Heizen, desto weniger Strom müssen Sie für das Heizen Ihres Zuhauses bezahlen:\nUmweltertrag = abgegebene Wärme oder Kälte - aus dem Netz bezogener Strom\n\n<2>Beispiel (Heizen):</2>\nIhre Wärmepumpe bezieht 1 kWh Strom aus dem Stromnetz (für den Verdichter und weitere Komponenten) und bringt 3 kWh Wärme aus der Umgebung in Ihr Zuhause:\n\n<2>Abgegebene Wärme für Ihr Zuhause:</2> 3 kWh\n<2>Strombezug aus dem Netz:</2> 1 kWh\n<2>Umweltertrag:</2> 2 kWh\n\nIn diesem Beispiel beträgt der Umweltertrag 2 kWh (abgegebene Wärme minus verbrauchter Strom).\nDas bedeutet, dass zwei Drittel der Wärmeenergie direkt aus der Umgebung stammen und nur ein Drittel aus dem Strom, den Sie bezahlen.',
         },
       },
       flyout: {

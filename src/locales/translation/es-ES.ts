@@ -727,16 +727,16 @@ const esES: typeof enGB = {
           label: 'Acerca de la curva de calefacción',
           headline: '¿Qué es una curva de calefacción?',
           description:
-            'La curva de calefacción indica a tu sistema de calefacción <emphasize>qué temperatura de impulsión</emphasize> debe alcanzar con una <emphasize>temperatura exterior</emphasize> determinada: cuanto más frío hace fuera, más caliente es el agua que se envía a los radiadores o al suelo radiante.',
-          listEntry0: 'Una curva más pronunciada sube la temperatura de impulsión más deprisa a medida que hace más frío fuera.',
-          listEntry1: 'Una curva más plana es adecuada para casas bien aisladas y para el suelo radiante.',
-          listEntry2: 'La temperatura de impulsión mínima es la temperatura más baja a la que se calienta el agua.',
-          listEntry3: 'Por encima del umbral de desconexión por temperatura exterior, el circuito deja de calentar.',
-          listEntry4: 'Si las habitaciones siguen demasiado frías cuando hiela, aumenta un poco la pendiente.',
-          listEntry5: 'Si las habitaciones se calientan demasiado con tiempo templado, baja la temperatura de impulsión mínima.',
-          listEntry6: 'Cambia un solo valor cada vez y espera unos días para notar el efecto.',
+            'La curva de calefacción muestra la <2>temperatura de impulsión</2> en función de la <2>temperatura exterior</2>. Con temperaturas exteriores más altas, la temperatura de impulsión se reduce para lograr una mayor eficiencia. La temperatura de impulsión <4>también depende de la consigna de temperatura ambiente</4> y aquí se muestra para 21 °C. Una temperatura ambiente más alta da lugar a una temperatura de impulsión más alta.',
+          listEntry0: 'La configuración ideal depende de tu sistema, por ejemplo, de las superficies de calefacción y del aislamiento. Los siguientes valores sirven de orientación:',
+          listEntry1: 'Pendiente ~0,4 para una casa bien aislada con suelo radiante (Tmin 15 °C)',
+          listEntry2: 'Pendiente ~0,6 para una casa antigua con suelo radiante (Tmin 20 °C)',
+          listEntry3: 'Pendiente ~1,1 para una casa bien aislada con radiadores (Tmin 25 °C)',
+          listEntry4: 'Pendiente ~1,5 para una casa antigua con radiadores (Tmin 30 °C)',
+          listEntry5: 'Si no se alcanza la temperatura ambiente deseada con temperaturas exteriores bajas, aumenta la pendiente.',
+          listEntry6: 'Si la temperatura ambiente deseada no se alcanza solo con temperaturas exteriores moderadas, aumenta la temperatura de impulsión mínima.',
           listEntry7: 'Tu instalador puede ayudarte a encontrar los mejores ajustes.',
-          note: 'Cada circuito de calefacción tiene su propia curva de calefacción.',
+          note: 'Cambiar la configuración de la curva de calefacción puede afectar al confort o a la eficiencia. Algunos sistemas no utilizan la curva de calefacción. Este menú solo muestra la curva del circuito de calefacción principal. Para configurar varios circuitos de calefacción, ponte en contacto con tu instalador.',
         },
         description: 'Mira cuánto se calienta el agua de la calefacción con cada temperatura exterior y adapta la curva a tu vivienda.',
         options: 'Opciones',
@@ -1374,9 +1374,9 @@ const esES: typeof enGB = {
           body: '¿Tiene tu aparato una conexión para el cable combinado de alimentación y datos (eBUS)?',
           serviceNeeded: {
             headline: 'Se necesita asistencia',
-            body: 'La puerta de enlace para un aparato sin conexión eBUS la instala un profesional cualificado. Puedes encontrar un instalador certificado en el sitio web de CALORA.',
+            body: 'La puerta de enlace para un aparato sin conexión eBUS debe instalarla un profesional cualificado.\nEncuentra un instalador certificado cerca de ti en el sitio web de Calora.',
             bodyNORDAL:
-              'La puerta de enlace para un aparato sin conexión eBUS la instala un profesional cualificado. Puedes encontrar un instalador certificado en el sitio web de NORDAL.',
+              'La puerta de enlace para un aparato sin conexión eBUS debe instalarla un profesional cualificado.\nEncuentra un instalador certificado cerca de ti en nuestro sitio web.',
             secondaryCTA: 'Continuar con la instalación',
           },
         },
@@ -1838,7 +1838,7 @@ const esES: typeof enGB = {
         environmentalYield: {
           head: 'Información: rendimiento ambiental',
           copy:
-            'Una bomba de calor obtiene la mayor parte del calor que suministra de su entorno: del aire exterior, del terreno o de las aguas subterráneas. Esta parte es el rendimiento ambiental. No te cuesta nada, porque el entorno la aporta de forma gratuita, y es energía renovable.\n\n<2>Cómo se calcula:</2>\nRendimiento ambiental = calor generado - electricidad consumida\n\n<2>Ejemplo (calefacción):</2>\nAl año, tu bomba de calor genera 12.000 kWh de calor para tu vivienda y consume para ello 3.000 kWh de electricidad:\n\n<2>Calor generado:</2> 12.000 kWh\n<2>Electricidad consumida:</2> 3.000 kWh\n<2>Rendimiento ambiental:</2> 9.000 kWh\n\nEn este ejemplo, tres cuartas partes del calor proceden del entorno. Cuanto mayor es el rendimiento ambiental en comparación con la electricidad consumida, más eficientemente funciona tu sistema.',
+            'El rendimiento ambiental mide con qué eficiencia tu bomba de calor convierte la energía del entorno (el aire exterior o el terreno) en energía útil para calentar o refrigerar tu vivienda.\nCuanto mayor es el rendimiento ambiental en calefacción, menos electricidad tienes que pagar para calentar tu vivienda:\nRendimiento ambiental = calor o frío aportado - electricidad tomada de la red\n\n<2>Ejemplo (calefacción):</2>\nTu bomba de calor toma 1 kWh de electricidad de la red (para el compresor y otros componentes) y lleva 3 kWh de calor del exterior a tu vivienda:\n\n<2>Calor aportado a tu vivienda:</2> 3 kWh\n<2>Electricidad tomada de la red:</2> 1 kWh\n<2>Rendimiento ambiental:</2> 2 kWh\n\nEn este ejemplo, el rendimiento ambiental es de 2 kWh (calor aportado menos electricidad consumida).\nEsto significa que dos tercios del calor procedieron directamente del entorno y solo un tercio, de la electricidad que pagas.',
         },
       },
       flyout: {

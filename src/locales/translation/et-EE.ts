@@ -724,16 +724,16 @@ const etEE: typeof enGB = {
           label: 'Küttekõverast',
           headline: 'Mis on küttekõver?',
           description:
-            'Küttekõver ütleb teie küttesüsteemile, <emphasize>millist pealevoolu temperatuuri</emphasize> antud <emphasize>välistemperatuuril</emphasize> taotleda: mida külmem on väljas, seda soojem on radiaatoritesse või põrandakütte torudesse saadetav vesi.',
-          listEntry0: 'Järsem kõver tõstab pealevoolu temperatuuri kiiremini, kui väljas läheb külmemaks.',
-          listEntry1: 'Lamedam kõver sobib hästi soojustatud majadele ja põrandaküttele.',
-          listEntry2: 'Minimaalne pealevoolu temperatuur on madalaim temperatuur, milleni vett soojendatakse.',
-          listEntry3: 'Välistemperatuuri väljalülitusläve ületamisel lõpetab küttering kütmise.',
-          listEntry4: 'Kui ruumid jäävad pakasega liiga külmaks, suurendage tõusu veidi.',
-          listEntry5: 'Kui ruumid lähevad pehme ilmaga liiga soojaks, langetage minimaalset pealevoolu temperatuuri.',
-          listEntry6: 'Muutke korraga ühte väärtust ja oodake mõni päev, et mõju tunda.',
+            'Küttekõver näitab <2>pealevoolu temperatuuri</2> sõltuvalt <2>välistemperatuurist</2>. Kõrgema välistemperatuuri korral alandatakse pealevoolu temperatuuri, et süsteem töötaks tõhusamalt. Pealevoolu temperatuur <4>sõltub ka ruumitemperatuuri seadeväärtusest</4> ja on siin näidatud 21 °C jaoks. Kõrgem ruumitemperatuur annab kõrgema pealevoolu temperatuuri.',
+          listEntry0: 'Ideaalne seadistus sõltub teie süsteemist, näiteks küttepindadest ja soojustusest. Suunisena võib kasutada järgmisi väärtusi:',
+          listEntry1: 'Tõus ~0,4 hästi soojustatud põrandaküttega majale (Tmin 15 °C)',
+          listEntry2: 'Tõus ~0,6 vanemale põrandaküttega majale (Tmin 20 °C)',
+          listEntry3: 'Tõus ~1,1 hästi soojustatud radiaatoritega majale (Tmin 25 °C)',
+          listEntry4: 'Tõus ~1,5 vanemale radiaatoritega majale (Tmin 30 °C)',
+          listEntry5: 'Kui soovitud ruumitemperatuuri madala välistemperatuuri korral ei saavutata, suurendage tõusu.',
+          listEntry6: 'Kui soovitud ruumitemperatuuri ei saavutata ainult mõõduka välistemperatuuri korral, tõstke minimaalset pealevoolu temperatuuri.',
           listEntry7: 'Teie paigaldaja aitab teil leida parimad seaded.',
-          note: 'Igal kütteringil on oma küttekõver.',
+          note: 'Küttekõvera seadistuse muutmine võib mõjutada mugavust või tõhusust. Mõni süsteem küttekõverat ei kasuta. Selles menüüs kuvatakse ainult peamise kütteringi kõver. Mitme kütteringi seadistamiseks pöörduge oma paigaldaja poole.',
         },
         description: 'Vaadake, kui soojaks teie küttevesi iga välistemperatuuri juures läheb, ja kohandage kõverat oma kodule.',
         options: 'Valikud',
@@ -1363,8 +1363,8 @@ const etEE: typeof enGB = {
           body: 'Kas teie seadmel on pesa kombineeritud toite- ja andmekaabli (eBUS) jaoks?',
           serviceNeeded: {
             headline: 'Vajalik on tugi',
-            body: 'eBUS-pesata seadme lüüsi paigaldab väljaõppinud spetsialist. Sertifitseeritud paigaldaja leiate CALORA veebisaidilt.',
-            bodyNORDAL: 'eBUS-pesata seadme lüüsi paigaldab väljaõppinud spetsialist. Sertifitseeritud paigaldaja leiate NORDAL veebisaidilt.',
+            body: 'eBUS-pesata seadme lüüsi peab paigaldama väljaõppinud spetsialist.\nSertifitseeritud paigaldaja oma lähedal leiate Calora veebisaidilt.',
+            bodyNORDAL: 'eBUS-pesata seadme lüüsi peab paigaldama väljaõppinud spetsialist.\nSertifitseeritud paigaldaja oma lähedal leiate meie veebisaidilt.',
             secondaryCTA: 'Jätka paigaldamist',
           },
         },
@@ -1818,12 +1818,12 @@ const etEE: typeof enGB = {
         energyEfficiency: {
           head: 'Teave: energiatõhusus (COP)',
           copy:
-            'Energiatõhusus näitab, kui tõhusalt teie süsteem muudab tarbitud elektrienergia kasulikuks energiaks teie kodu kütmiseks või jahutamiseks. Mida suurem on energiatõhusus, seda rohkem soojust või jahutust saate iga kasutatud kilovatt-tunni elektri kohta ja seda väiksemad on teie energiakulud:\nEnergiatõhusus = toodetud soojus või jahutus / tarbitud elekter\n\n<2>Näide (küte):</2>\nAastas kasutab teie küte 3000 kWh elektrit ja toodab teie kodule 12 000 kWh soojust:\n\n<2>Toodetud soojus:</2> 12 000 kWh\n<2>Tarbitud elekter:</2> 3000 kWh\n<2>Energiatõhusus:</2> 4\n\nSelles näites on energiatõhusus 4, mis tähendab, et iga tarbitud 1 kWh elektrienergia kohta toodab süsteem 4 kWh soojust. Suurem väärtus näitab tõhusamat süsteemi, mis annab vähema raha eest rohkem mugavust.',
+            'Energiatõhusus näitab, kui tõhusalt teie süsteem muudab tarbitud elektrienergia kasulikuks energiaks teie kodu kütmiseks või jahutamiseks. Mida suurem on energiatõhusus, seda rohkem soojust või jahutust saate iga kasutatud kilovatt-tunni elektri kohta ja seda väiksemad on teie energiakulud:\nEnergiatõhusus = toodetud soojus või jahutus / tarbitud elekter\n\n<2>Näide (küte):</2>\nAastas kasutab teie küte 3000 kWh elektrit ja toodab teie kodule 12\u00a0000 kWh soojust:\n\n<2>Toodetud soojus:</2> 12\u00a0000 kWh\n<2>Tarbitud elekter:</2> 3000 kWh\n<2>Energiatõhusus:</2> 4\n\nSelles näites on energiatõhusus 4, mis tähendab, et iga tarbitud 1 kWh elektrienergia kohta toodab süsteem 4 kWh soojust. Suurem väärtus näitab tõhusamat süsteemi, mis annab vähema raha eest rohkem mugavust.',
         },
         environmentalYield: {
           head: 'Teave: keskkonnatulu',
           copy:
-            'Soojuspump võtab suurema osa antavast soojusest ümbritsevast keskkonnast: välisõhust, pinnasest või põhjaveest. See osa on keskkonnatulu. See ei maksa teile midagi, sest keskkond annab selle tasuta, ja see on taastuvenergia.\n\n<2>Kuidas seda arvutatakse:</2>\nKeskkonnatulu = toodetud soojus - tarbitud elekter\n\n<2>Näide (küte):</2>\nAastas toodab teie soojuspump teie kodule 12 000 kWh soojust ja kasutab selleks 3000 kWh elektrit:\n\n<2>Toodetud soojus:</2> 12 000 kWh\n<2>Tarbitud elekter:</2> 3000 kWh\n<2>Keskkonnatulu:</2> 9000 kWh\n\nSelles näites tuleb kolm neljandikku soojusest keskkonnast. Mida suurem on keskkonnatulu võrreldes tarbitud elektriga, seda tõhusamalt teie süsteem töötab.',
+            'Keskkonnatulu näitab, kui tõhusalt teie soojuspump muudab ümbritseva keskkonna (välisõhu või pinnase) energia kasulikuks energiaks teie kodu kütmiseks või jahutamiseks.\nMida suurem on keskkonnatulu kütmisel, seda vähem elektrit peate oma kodu kütmise eest maksma:\nKeskkonnatulu = antud soojus või jahutus - võrgust tarbitud elekter\n\n<2>Näide (küte):</2>\nTeie soojuspump võtab elektrivõrgust 1 kWh elektrit (kompressori ja muude komponentide tööks) ja toob väliskeskkonnast teie koju 3 kWh soojust:\n\n<2>Soojus teie kodule:</2> 3 kWh\n<2>Võrgust tarbitud elekter:</2> 1 kWh\n<2>Keskkonnatulu:</2> 2 kWh\n\nSelles näites on keskkonnatulu 2 kWh (antud soojus miinus tarbitud elekter).\nSee tähendab, et kaks kolmandikku soojusenergiast tuli otse keskkonnast ja ainult üks kolmandik elektrist, mille eest te maksate.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const etEE: typeof enGB = {
         copy: {
           line1: 'Tere! Kutsun teid minu kodu kütet juhtima. Siin on teie isiklik kutsekood:',
           line2: {
-            green: 'Rakenduse myCALORA ja kogu vajaliku teabe leiate siit:',
+            green: 'Rakenduse myCalora ja kogu vajaliku teabe leiate siit:',
             red: 'Rakenduse Kivo Link ja kogu vajaliku teabe leiate siit:',
           },
         },

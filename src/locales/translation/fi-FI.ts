@@ -724,16 +724,16 @@ const fiFI: typeof enGB = {
           label: 'Tietoa lämpökäyrästä',
           headline: 'Mikä on lämpökäyrä?',
           description:
-            'Lämpökäyrä kertoo lämmitysjärjestelmällesi, <emphasize>mihin menoveden lämpötilaan</emphasize> pyritään tietyssä <emphasize>ulkolämpötilassa</emphasize>: mitä kylmempää ulkona on, sitä lämpimämpää vettä pattereihin tai lattialämmitykseen johdetaan.',
-          listEntry0: 'Jyrkempi käyrä nostaa menoveden lämpötilaa nopeammin ulkona kylmetessä.',
-          listEntry1: 'Loivempi käyrä sopii hyvin eristettyihin taloihin ja lattialämmitykseen.',
-          listEntry2: 'Menoveden vähimmäislämpötila on alin lämpötila, johon vesi lämmitetään.',
-          listEntry3: 'Ulkolämpötilan poiskytkentärajan yläpuolella piiri lopettaa lämmityksen.',
-          listEntry4: 'Jos huoneet jäävät pakkasella liian kylmiksi, lisää jyrkkyyttä hieman.',
-          listEntry5: 'Jos huoneet lämpenevät leudolla säällä liikaa, laske menoveden vähimmäislämpötilaa.',
-          listEntry6: 'Muuta yhtä arvoa kerrallaan ja odota muutama päivä nähdäksesi vaikutuksen.',
+            'Lämpökäyrä näyttää <2>menoveden lämpötilan</2> suhteessa <2>ulkolämpötilaan</2>. Korkeammissa ulkolämpötiloissa menoveden lämpötilaa lasketaan, jotta järjestelmä toimii tehokkaammin. Menoveden lämpötila <4>riippuu myös huonelämpötilan asetusarvosta</4>, ja tässä se näytetään 21 °C:n huonelämpötilalle. Korkeampi huonelämpötila nostaa menoveden lämpötilaa.',
+          listEntry0: 'Ihanteellinen asetus riippuu järjestelmästäsi, esimerkiksi lämmityspinnoista ja eristyksestä. Seuraavat arvot ovat suuntaa antavia:',
+          listEntry1: 'Jyrkkyys ~0,4 hyvin eristetylle talolle, jossa on lattialämmitys (Tmin 15 °C)',
+          listEntry2: 'Jyrkkyys ~0,6 vanhemmalle talolle, jossa on lattialämmitys (Tmin 20 °C)',
+          listEntry3: 'Jyrkkyys ~1,1 hyvin eristetylle talolle, jossa on patterit (Tmin 25 °C)',
+          listEntry4: 'Jyrkkyys ~1,5 vanhemmalle talolle, jossa on patterit (Tmin 30 °C)',
+          listEntry5: 'Jos haluttua huonelämpötilaa ei saavuteta alhaisilla ulkolämpötiloilla, suurenna jyrkkyyttä.',
+          listEntry6: 'Jos haluttua huonelämpötilaa ei saavuteta vain leudoilla ulkolämpötiloilla, nosta menoveden vähimmäislämpötilaa.',
           listEntry7: 'Asentajasi voi auttaa sinua löytämään parhaat asetukset.',
-          note: 'Jokaisella lämmityspiirillä on oma lämpökäyränsä.',
+          note: 'Lämpökäyrän asetusten muuttaminen voi vaikuttaa mukavuuteen tai tehokkuuteen. Kaikki järjestelmät eivät käytä lämpökäyrää. Tässä valikossa näytetään vain päälämmityspiirin käyrä. Jos haluat säätää useita lämmityspiirejä, ota yhteyttä asentajaasi.',
         },
         description: 'Katso, kuinka lämpimäksi lämmitysvesi kussakin ulkolämpötilassa nousee, ja säädä käyrä kotiisi sopivaksi.',
         options: 'Asetukset',
@@ -1363,8 +1363,8 @@ const fiFI: typeof enGB = {
           body: 'Onko laitteessasi liitäntä yhdistetylle virta- ja datakaapelille (eBUS)?',
           serviceNeeded: {
             headline: 'Tukea tarvitaan',
-            body: 'Koulutettu ammattilainen asentaa yhdyskäytävän laitteeseen, jossa ei ole eBUS-liitäntää. Löydät sertifioidun asentajan CALORAn verkkosivustolta.',
-            bodyNORDAL: 'Koulutettu ammattilainen asentaa yhdyskäytävän laitteeseen, jossa ei ole eBUS-liitäntää. Löydät sertifioidun asentajan NORDALin verkkosivustolta.',
+            body: 'Koulutetun ammattilaisen on asennettava yhdyskäytävä laitteeseen, jossa ei ole eBUS-liitäntää.\nLöydät lähelläsi toimivan sertifioidun asentajan Caloran verkkosivustolta.',
+            bodyNORDAL: 'Koulutetun ammattilaisen on asennettava yhdyskäytävä laitteeseen, jossa ei ole eBUS-liitäntää.\nLöydät lähelläsi toimivan sertifioidun asentajan verkkosivustoltamme.',
             secondaryCTA: 'Jatka asennusta',
           },
         },
@@ -1818,12 +1818,12 @@ const fiFI: typeof enGB = {
         energyEfficiency: {
           head: 'Tietoa: energiatehokkuus (COP)',
           copy:
-            'Energiatehokkuus kertoo, kuinka tehokkaasti järjestelmäsi muuttaa kuluttamansa sähköenergian hyödylliseksi energiaksi kotisi lämmittämiseen tai jäähdyttämiseen. Mitä suurempi energiatehokkuus, sitä enemmän lämpöä tai jäähdytystä saat jokaista käytettyä sähkön kilowattituntia kohden ja sitä pienemmät ovat energiakustannuksesi:\nEnergiatehokkuus = tuotettu lämpö tai jäähdytys / kulutettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nVuodessa lämmityksesi käyttää 3 000 kWh sähköä ja tuottaa kotiisi 12 000 kWh lämpöä:\n\n<2>Tuotettu lämpö:</2> 12 000 kWh\n<2>Kulutettu sähkö:</2> 3 000 kWh\n<2>Energiatehokkuus:</2> 4\n\nTässä esimerkissä energiatehokkuus on 4, mikä tarkoittaa, että jokaista kulutettua 1 kWh sähköenergiaa kohden järjestelmä tuottaa 4 kWh lämpöä. Suurempi arvo tarkoittaa tehokkaampaa järjestelmää, joka antaa enemmän mukavuutta vähemmällä rahalla.',
+            'Energiatehokkuus kertoo, kuinka tehokkaasti järjestelmäsi muuttaa kuluttamansa sähköenergian hyödylliseksi energiaksi kotisi lämmittämiseen tai jäähdyttämiseen. Mitä suurempi energiatehokkuus, sitä enemmän lämpöä tai jäähdytystä saat jokaista käytettyä sähkön kilowattituntia kohden ja sitä pienemmät ovat energiakustannuksesi:\nEnergiatehokkuus = tuotettu lämpö tai jäähdytys / kulutettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nVuodessa lämmityksesi käyttää 3\u00a0000 kWh sähköä ja tuottaa kotiisi 12\u00a0000 kWh lämpöä:\n\n<2>Tuotettu lämpö:</2> 12\u00a0000 kWh\n<2>Kulutettu sähkö:</2> 3\u00a0000 kWh\n<2>Energiatehokkuus:</2> 4\n\nTässä esimerkissä energiatehokkuus on 4, mikä tarkoittaa, että jokaista kulutettua 1 kWh sähköenergiaa kohden järjestelmä tuottaa 4 kWh lämpöä. Suurempi arvo tarkoittaa tehokkaampaa järjestelmää, joka antaa enemmän mukavuutta vähemmällä rahalla.',
         },
         environmentalYield: {
           head: 'Tietoa: ympäristöstä saatu energia',
           copy:
-            'Lämpöpumppu ottaa suurimman osan tuottamastaan lämmöstä ympäristöstään: ulkoilmasta, maaperästä tai pohjavedestä. Tämä osuus on ympäristöstä saatua energiaa. Se ei maksa sinulle mitään, koska ympäristö antaa sen ilmaiseksi, ja se on uusiutuvaa energiaa.\n\n<2>Näin se lasketaan:</2>\nYmpäristöstä saatu energia = tuotettu lämpö - kulutettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nVuodessa lämpöpumppusi tuottaa kotiisi 12 000 kWh lämpöä ja käyttää siihen 3 000 kWh sähköä:\n\n<2>Tuotettu lämpö:</2> 12 000 kWh\n<2>Kulutettu sähkö:</2> 3 000 kWh\n<2>Ympäristöstä saatu energia:</2> 9 000 kWh\n\nTässä esimerkissä kolme neljäsosaa lämmöstä tulee ympäristöstä. Mitä suurempi ympäristöstä saatu energia on kulutettuun sähköön verrattuna, sitä tehokkaammin järjestelmäsi toimii.',
+            'Ympäristöstä saatu energia kertoo, kuinka tehokkaasti lämpöpumppusi muuttaa ympäristön energiaa (ulkoilmasta tai maaperästä) hyödylliseksi energiaksi kotisi lämmittämiseen tai viilentämiseen.\nMitä enemmän ympäristöstä saatua energiaa lämmityksessä on, sitä vähemmän sähköä joudut maksamaan kotisi lämmittämisestä:\nYmpäristöstä saatu energia = tuotettu lämpö tai jäähdytys - sähköverkosta otettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nLämpöpumppusi ottaa sähköverkosta 1 kWh sähköä (kompressorin ja muiden osien käyttöön) ja siirtää 3 kWh lämpöä ulkoa kotiisi:\n\n<2>Lämpöä kotiisi:</2> 3 kWh\n<2>Sähköä verkosta:</2> 1 kWh\n<2>Ympäristöstä saatu energia:</2> 2 kWh\n\nTässä esimerkissä ympäristöstä saatu energia on 2 kWh (tuotettu lämpö miinus kulutettu sähkö).\nTämä tarkoittaa, että kaksi kolmasosaa lämpöenergiasta tuli suoraan ympäristöstä ja vain kolmasosa sähköstä, josta maksat.',
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const fiFI: typeof enGB = {
         copy: {
           line1: 'Hei! Kutsun sinut ohjaamaan kotini lämmitystä. Tässä on henkilökohtainen kutsukoodisi:',
           line2: {
-            green: 'myCALORA-sovelluksen ja kaikki tarvittavat tiedot löydät täältä:',
+            green: 'myCalora-sovelluksen ja kaikki tarvittavat tiedot löydät täältä:',
             red: 'Kivo Link -sovelluksen ja kaikki tarvittavat tiedot löydät täältä:',
           },
         },

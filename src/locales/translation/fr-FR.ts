@@ -724,16 +724,16 @@ const frFR: typeof enGB = {
           label: 'À propos de la courbe de chauffe',
           headline: "Qu'est-ce qu'une courbe de chauffe\u00a0?",
           description:
-            "La courbe de chauffe indique à votre système de chauffage <emphasize>quelle température de départ</emphasize> viser pour une <emphasize>température extérieure</emphasize> donnée\u00a0: plus il fait froid dehors, plus l'eau envoyée vers vos radiateurs ou votre plancher chauffant est chaude.",
-          listEntry0: 'Une courbe plus pentue augmente plus vite la température de départ quand il fait plus froid dehors.',
-          listEntry1: 'Une courbe plus plate convient aux maisons bien isolées et aux planchers chauffants.',
-          listEntry2: "La température de départ minimale est la température la plus basse à laquelle l'eau est chauffée.",
-          listEntry3: "Au-dessus du seuil d'arrêt selon la température extérieure, le circuit cesse de chauffer.",
-          listEntry4: 'Si les pièces restent trop froides par temps de gel, augmentez légèrement la pente.',
-          listEntry5: 'Si les pièces deviennent trop chaudes par temps doux, baissez la température de départ minimale.',
-          listEntry6: "Modifiez une seule valeur à la fois et attendez quelques jours pour en ressentir l'effet.",
+            'La courbe de chauffe représente la <2>température de départ</2> en fonction de la <2>température extérieure</2>. Lorsque la température extérieure monte, la température de départ est abaissée pour une meilleure efficacité. La température de départ <4>dépend aussi de la consigne de température ambiante</4> et elle est représentée ici pour 21\u00a0°C. Une température ambiante plus élevée entraîne une température de départ plus élevée.',
+          listEntry0: "Le réglage idéal dépend de votre installation, par exemple des surfaces de chauffe et de l'isolation. Les valeurs suivantes servent de repère\u00a0:",
+          listEntry1: 'Pente ~0,4 pour une maison bien isolée avec plancher chauffant (Tmin 15\u00a0°C)',
+          listEntry2: 'Pente ~0,6 pour une maison ancienne avec plancher chauffant (Tmin 20\u00a0°C)',
+          listEntry3: 'Pente ~1,1 pour une maison bien isolée avec radiateurs (Tmin 25\u00a0°C)',
+          listEntry4: 'Pente ~1,5 pour une maison ancienne avec radiateurs (Tmin 30\u00a0°C)',
+          listEntry5: "Si la température ambiante souhaitée n'est pas atteinte par basses températures extérieures, augmentez la pente.",
+          listEntry6: "Si la température ambiante souhaitée n'est pas atteinte uniquement par températures extérieures modérées, augmentez la température de départ minimale.",
           listEntry7: 'Votre installateur peut vous aider à trouver les meilleurs réglages.',
-          note: 'Chaque circuit de chauffage possède sa propre courbe de chauffe.',
+          note: "Modifier le réglage de la courbe de chauffe peut influer sur le confort ou l'efficacité. Certaines installations n'utilisent pas la courbe de chauffe. Ce menu n'affiche que la courbe du circuit de chauffage principal. Pour régler plusieurs circuits de chauffage, adressez-vous à votre installateur.",
         },
         description: "Voyez à quelle température monte l'eau de chauffage pour chaque température extérieure, et adaptez la courbe à votre logement.",
         options: 'Options',
@@ -1363,8 +1363,8 @@ const frFR: typeof enGB = {
           body: "Votre appareil dispose-t-il d'un connecteur pour le câble combiné d'alimentation et de données (eBUS)\u00a0?",
           serviceNeeded: {
             headline: 'Assistance nécessaire',
-            body: 'La passerelle d’un appareil sans connecteur eBUS est installée par un professionnel qualifié. Vous trouverez un installateur certifié sur le site web de CALORA.',
-            bodyNORDAL: 'La passerelle d’un appareil sans connecteur eBUS est installée par un professionnel qualifié. Vous trouverez un installateur certifié sur le site web de NORDAL.',
+            body: 'La passerelle d’un appareil sans connecteur eBUS doit être installée par un professionnel qualifié.\nTrouvez un installateur certifié près de chez vous sur le site web de Calora.',
+            bodyNORDAL: 'La passerelle d’un appareil sans connecteur eBUS doit être installée par un professionnel qualifié.\nTrouvez un installateur certifié près de chez vous sur notre site web.',
             secondaryCTA: "Poursuivre l'installation",
           },
         },
@@ -1823,7 +1823,7 @@ const frFR: typeof enGB = {
         environmentalYield: {
           head: 'Info\u00a0: énergie environnementale',
           copy:
-            "Une pompe à chaleur puise la plus grande partie de la chaleur qu'elle fournit dans son environnement\u00a0: l'air extérieur, le sol ou la nappe phréatique. Cette part est l'énergie environnementale. Elle ne vous coûte rien, car l'environnement la fournit gratuitement, et c'est une énergie renouvelable.\n\n<2>Mode de calcul\u00a0:</2>\nÉnergie environnementale = chaleur produite - électricité consommée\n\n<2>Exemple (chauffage)\u00a0:</2>\nPar an, votre pompe à chaleur produit 12\u00a0000\u00a0kWh de chaleur pour votre logement et utilise pour cela 3\u00a0000\u00a0kWh d'électricité\u00a0:\n\n<2>Chaleur produite\u00a0:</2> 12\u00a0000\u00a0kWh\n<2>Électricité consommée\u00a0:</2> 3\u00a0000\u00a0kWh\n<2>Énergie environnementale\u00a0:</2> 9\u00a0000\u00a0kWh\n\nDans cet exemple, les trois quarts de la chaleur proviennent de l'environnement. Plus l'énergie environnementale est élevée par rapport à l'électricité consommée, plus votre système fonctionne efficacement.",
+            "L'énergie environnementale mesure l'efficacité avec laquelle votre pompe à chaleur transforme l'énergie de son environnement (l'air extérieur ou le sol) en énergie utile pour chauffer ou rafraîchir votre logement.\nPlus l'énergie environnementale est élevée en chauffage, moins vous payez d'électricité pour chauffer votre logement\u00a0:\nÉnergie environnementale = chaleur ou froid fourni - électricité prélevée sur le réseau\n\n<2>Exemple (chauffage)\u00a0:</2>\nVotre pompe à chaleur prélève 1\u00a0kWh d'électricité sur le réseau (pour le compresseur et les autres composants) et transfère 3\u00a0kWh de chaleur de l'extérieur vers votre logement\u00a0:\n\n<2>Chaleur fournie à votre logement\u00a0:</2> 3\u00a0kWh\n<2>Électricité prélevée sur le réseau\u00a0:</2> 1\u00a0kWh\n<2>Énergie environnementale\u00a0:</2> 2\u00a0kWh\n\nDans cet exemple, l'énergie environnementale est de 2\u00a0kWh (chaleur fournie moins électricité consommée).\nAutrement dit, les deux tiers de la chaleur proviennent directement de l'environnement et un tiers seulement de l'électricité que vous payez.",
         },
       },
       flyout: {
@@ -2172,7 +2172,7 @@ const frFR: typeof enGB = {
         copy: {
           line1: "Bonjour\u00a0! Je vous invite à commander le chauffage de mon logement. Voici votre code d'invitation personnel\u00a0:",
           line2: {
-            green: "Vous trouverez l'application myCALORA et toutes les informations nécessaires ici\u00a0:",
+            green: "Vous trouverez l'application myCalora et toutes les informations nécessaires ici\u00a0:",
             red: "Vous trouverez l'application Kivo Link et toutes les informations nécessaires ici\u00a0:",
           },
         },

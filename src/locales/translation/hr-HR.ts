@@ -722,16 +722,16 @@ const hrHR: typeof enGB = {
           label: 'O krivulji grijanja',
           headline: 'Što je krivulja grijanja?',
           description:
-            'Krivulja grijanja govori vašem sustavu grijanja <emphasize>koju temperaturu polaza</emphasize> treba postići pri određenoj <emphasize>vanjskoj temperaturi</emphasize>: što je vani hladnije, to je toplija voda koja se šalje u vaše radijatore ili podno grijanje.',
-          listEntry0: 'Strmija krivulja brže podiže temperaturu polaza kako vani postaje hladnije.',
-          listEntry1: 'Položenija krivulja odgovara dobro izoliranim kućama i podnom grijanju.',
-          listEntry2: 'Minimalna temperatura polaza najniža je temperatura na koju se voda zagrijava.',
-          listEntry3: 'Iznad praga isključivanja prema vanjskoj temperaturi krug prestaje grijati.',
-          listEntry4: 'Ako prostorije ostaju prehladne po mrazu, malo povećajte nagib.',
-          listEntry5: 'Ako se prostorije pretjerano zagriju po blagom vremenu, smanjite minimalnu temperaturu polaza.',
-          listEntry6: 'Mijenjajte jednu po jednu vrijednost i pričekajte nekoliko dana da osjetite učinak.',
+            'Krivulja grijanja prikazuje <2>temperaturu polaza</2> u odnosu na <2>vanjsku temperaturu</2>. Pri višim vanjskim temperaturama temperatura polaza se snižava radi bolje učinkovitosti. Temperatura polaza <4>ovisi i o zadanoj sobnoj temperaturi</4> i ovdje je prikazana za 21 °C. Viša sobna temperatura daje višu temperaturu polaza.',
+          listEntry0: 'Idealna postavka ovisi o vašem sustavu, primjerice o ogrjevnim površinama i izolaciji. Sljedeće vrijednosti služe kao smjernica:',
+          listEntry1: 'Nagib ~0,4 za dobro izoliranu kuću s podnim grijanjem (Tmin 15 °C)',
+          listEntry2: 'Nagib ~0,6 za stariju kuću s podnim grijanjem (Tmin 20 °C)',
+          listEntry3: 'Nagib ~1,1 za dobro izoliranu kuću s radijatorima (Tmin 25 °C)',
+          listEntry4: 'Nagib ~1,5 za stariju kuću s radijatorima (Tmin 30 °C)',
+          listEntry5: 'Ako se željena sobna temperatura ne postiže pri niskim vanjskim temperaturama, povećajte nagib.',
+          listEntry6: 'Ako se željena sobna temperatura ne postiže samo pri umjerenim vanjskim temperaturama, povećajte minimalnu temperaturu polaza.',
           listEntry7: 'Vaš instalater može vam pomoći pronaći najbolje postavke.',
-          note: 'Svaki krug grijanja ima svoju krivulju grijanja.',
+          note: 'Promjena postavki krivulje grijanja može utjecati na udobnost ili učinkovitost. Neki sustavi ne koriste krivulju grijanja. Ovaj izbornik prikazuje samo krivulju glavnog kruga grijanja. Za postavljanje više krugova grijanja obratite se svom instalateru.',
         },
         description: 'Pogledajte koliko se topla voda za grijanje zagrijava pri svakoj vanjskoj temperaturi i prilagodite krivulju svom domu.',
         options: 'Opcije',
@@ -1360,8 +1360,8 @@ const hrHR: typeof enGB = {
           body: 'Ima li vaš uređaj priključak za kombinirani kabel za napajanje i podatke (eBUS)?',
           serviceNeeded: {
             headline: 'Potrebna podrška',
-            body: 'Pristupnik za uređaj bez eBUS priključka ugrađuje osposobljeni stručnjak. Ovlaštenog instalatera možete pronaći na web-stranici CALORA.',
-            bodyNORDAL: 'Pristupnik za uređaj bez eBUS priključka ugrađuje osposobljeni stručnjak. Ovlaštenog instalatera možete pronaći na web-stranici NORDAL.',
+            body: 'Pristupnik za uređaj bez eBUS priključka mora ugraditi osposobljeni stručnjak.\nOvlaštenog instalatera u svojoj blizini pronađite na web-stranici tvrtke Calora.',
+            bodyNORDAL: 'Pristupnik za uređaj bez eBUS priključka mora ugraditi osposobljeni stručnjak.\nOvlaštenog instalatera u svojoj blizini pronađite na našoj web-stranici.',
             secondaryCTA: 'Nastavi s instalacijom',
           },
         },
@@ -1820,7 +1820,7 @@ const hrHR: typeof enGB = {
         environmentalYield: {
           head: 'Informacije: prinos iz okoliša',
           copy:
-            'Dizalica topline većinu topline koju isporučuje uzima iz okoliša: iz vanjskog zraka, tla ili podzemne vode. Taj udio je prinos iz okoliša. Ne stoji vas ništa jer ga okoliš daje besplatno, a riječ je o obnovljivoj energiji.\n\n<2>Kako se izračunava:</2>\nPrinos iz okoliša = proizvedena toplina - potrošena električna energija\n\n<2>Primjer (grijanje):</2>\nVaša dizalica topline godišnje proizvodi 12.000 kWh topline za vaš dom i pritom troši 3.000 kWh električne energije:\n\n<2>Proizvedena toplina:</2> 12.000 kWh\n<2>Potrošena električna energija:</2> 3.000 kWh\n<2>Prinos iz okoliša:</2> 9.000 kWh\n\nU ovom primjeru tri četvrtine topline dolaze iz okoliša. Što je prinos iz okoliša veći u odnosu na potrošenu električnu energiju, to vaš sustav radi učinkovitije.',
+            'Prinos iz okoliša mjeri koliko učinkovito vaša dizalica topline pretvara energiju iz okoliša (vanjskog zraka ili tla) u korisnu energiju za grijanje ili hlađenje vašeg doma.\nŠto je veći prinos iz okoliša pri grijanju, to manje električne energije morate platiti za grijanje svog doma:\nPrinos iz okoliša = isporučena toplina ili hlađenje - električna energija iz mreže\n\n<2>Primjer (grijanje):</2>\nVaša dizalica topline uzima 1 kWh električne energije iz mreže (za rad kompresora i drugih komponenti) i prenosi 3 kWh topline iz vanjskog okoliša u vaš dom:\n\n<2>Toplina isporučena vašem domu:</2> 3 kWh\n<2>Električna energija iz mreže:</2> 1 kWh\n<2>Prinos iz okoliša:</2> 2 kWh\n\nU ovom primjeru prinos iz okoliša iznosi 2 kWh (isporučena toplina umanjena za potrošenu električnu energiju).\nTo znači da su dvije trećine toplinske energije došle izravno iz okoliša, a samo jedna trećina iz električne energije koju plaćate.',
         },
       },
       flyout: {
@@ -2169,7 +2169,7 @@ const hrHR: typeof enGB = {
         copy: {
           line1: 'Bok! Pozivam te da upravljaš grijanjem u mojem domu. Evo tvojeg osobnog pozivnog koda:',
           line2: {
-            green: 'Aplikaciju myCALORA i sve potrebne informacije pronaći ćeš ovdje:',
+            green: 'Aplikaciju myCalora i sve potrebne informacije pronaći ćeš ovdje:',
             red: 'Aplikaciju Kivo Link i sve potrebne informacije pronaći ćeš ovdje:',
           },
         },
