@@ -42,7 +42,7 @@ test('the menu of a zev home lists its entries and passes the audit', async ({pa
   // The rows carry test ids here, so they are read by their words only; the demo below hears their roles.
   await hideStandInLabels(page);
   await expectSpoken(new SystemFramePage(page).main, [
-    ['text', /^HOME Homes and users .*Network settings .*Your account Help and support Preferences and privacy Log out$/],
+    ['text', /^HOME SETTINGS Homes and users .*Network settings .*Your account Help and support Preferences and privacy Log out$/],
     ['link', 'Send feedback'],
     ['link', 'Imprint'],
     ['link', 'Legal Terms & Privacy Policy'],

@@ -27,7 +27,7 @@ test('the network menu reads its two set-up rows', async ({page}) => {
   const frame = await openFromDemo(page, 'RootScreens_SystemNavigator', 'SystemScreens_Network');
   await expectSpoken(page.locator('body'), [
     ['heading', 'Network settings'],
-    ['button', /^Wired set-up \(LAN\)/],
+    ['button', /^Hardware installation/],
     ['button', /^Wireless set-up \(Wi-Fi\)/],
   ]);
   await expect(frame.main).toHaveCount(1);

@@ -7,12 +7,40 @@ import {LANGUAGE_TAGS, REFERENCE_LANGUAGE} from '@/locales/languageTags';
 // web build fetch that language's chunk as well.
 const BUILT_FROM_REFERENCE = new Set<string>([REFERENCE_LANGUAGE, 'en-IE', 'en-NZ']);
 
+// The regional translations are their main tag's texts with their own changes: the page fetches the
+// main tag's chunk beside the variant's, at the same time, which costs a regional start about 2 kB
+// and no round trip (bench/regionalStart.bench.mjs). Their announced texts are still written out whole.
+const MAIN_TAG_OF: Readonly<Record<string, string>> = {
+  'de-AT': 'de-DE',
+  'de-CH': 'de-DE',
+  'de-LU': 'de-DE',
+  'el-CY': 'el-GR',
+  'fr-BE': 'fr-FR',
+  'fr-CH': 'fr-FR',
+  'fr-LU': 'fr-FR',
+  'it-CH': 'it-IT',
+  'ro-MD': 'ro-RO',
+  'sr-BA': 'sr-RS',
+};
+const VARIANT_HELPERS = /^import \{[\w, ]+\} from '@\/locales\/(variantOf|regionalTexts)';$/;
+
 const tagsWithModules = (folder: string) =>
   LANGUAGE_TAGS.filter(tag => !BUILT_FROM_REFERENCE.has(tag) && existsSync(join(__dirname, folder, `${tag}.ts`)));
+const valueImports = (folder: string, tag: string) =>
+  readFileSync(join(__dirname, folder, `${tag}.ts`), 'utf8').match(/^import (?!type ).*$/gm) ?? [];
 
 describe.each(['translation', 'accessibility'])('the %s modules', folder => {
-  it.each(tagsWithModules(folder))('%s holds its texts itself and loads no other module at run time', tag => {
-    const source = readFileSync(join(__dirname, folder, `${tag}.ts`), 'utf8');
-    expect(source.match(/^import (?!type ).*$/gm) ?? []).toEqual([]);
+  const ownTags = tagsWithModules(folder).filter(tag => folder !== 'translation' || !(tag in MAIN_TAG_OF));
+
+  it.each(ownTags)('%s holds its texts itself and loads no other module at run time', tag => {
+    expect(valueImports(folder, tag)).toEqual([]);
+  });
+});
+
+describe('the regional translation modules', () => {
+  it.each(Object.entries(MAIN_TAG_OF))('%s loads no language but its main tag %s', (tag, mainTag) => {
+    const others = valueImports('translation', tag).filter(line => !VARIANT_HELPERS.test(line));
+    expect(others).toHaveLength(1);
+    expect(others[0]).toMatch(new RegExp(`^import \\w+ from '\\./${mainTag}';$`));
   });
 });

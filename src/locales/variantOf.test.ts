@@ -24,4 +24,20 @@ describe('variantOf', () => {
   ])('refuses to replace %s', (_case, changes, message) => {
     expect(() => variantOf(base, changes, 'en-XX')).toThrow(message);
   });
+
+  it('reads every text of the base through the rewrite, by its key path, before the replacements', () => {
+    const seen: string[] = [];
+    const variant = variantOf(
+      base,
+      {translation: {common: {ok: 'OK'}}},
+      'en-XX',
+      (text, key) => {
+        seen.push(key);
+        return text.toUpperCase();
+      },
+    );
+    expect(variant).toEqual({translation: {common: {cancel: 'CANCEL', ok: 'OK'}, tour: {steps: ['ONE', 'TWO']}}});
+    expect(seen).toEqual(['common.cancel', 'common.ok', 'tour.steps.0', 'tour.steps.1']);
+    expect(base.translation.tour.steps).toEqual(['One', 'Two']);
+  });
 });

@@ -5,14 +5,20 @@ type Module = {[root: string]: TextTree};
 const isTree = (node: TextNode | undefined): node is TextTree =>
   typeof node === 'object' && node !== null && !Array.isArray(node);
 
-function copy(node: TextNode): TextNode {
+/** A rule a variant reads all of its base's texts through: the text and its key path ("common.cancel"). */
+export type TextRewrite = (text: string, key: string) => string;
+
+const keepText: TextRewrite = text => text;
+
+function copy(node: TextNode, rewrite: TextRewrite = keepText, path = ''): TextNode {
+  const at = (key: string | number) => (path ? `${path}.${key}` : String(key));
   if (Array.isArray(node)) {
-    return node.map(copy);
+    return node.map((child, index) => copy(child, rewrite, at(index)));
   }
   if (isTree(node)) {
-    return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, copy(child)]));
+    return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, copy(child, rewrite, at(key))]));
   }
-  return node;
+  return rewrite(node as string, path);
 }
 
 function apply(target: TextTree, changes: TextTree, path: string, variant: string): void {
@@ -35,10 +41,19 @@ function apply(target: TextTree, changes: TextTree, path: string, variant: strin
 /**
  * A regional variant of a language: its own copy of the base module with some texts replaced. A
  * replacement must name a text the base holds, so that a key renamed in the base cannot leave the
- * variant quietly speaking the base's words.
+ * variant quietly speaking the base's words. Where the variant words whole groups by a rule of its
+ * own (another name for one thing, another spelling), `rewrite` reads every text of the base first,
+ * so that a text mended in the base is mended in the variant too; the replacements come after it.
  */
-export function variantOf<M extends Module>(base: M, changes: Partial<Record<keyof M, TextTree>>, variant: string): M {
-  const result = copy(base) as M;
+export function variantOf<M extends Module>(
+  base: M,
+  changes: Partial<Record<keyof M, TextTree>>,
+  variant: string,
+  rewrite?: TextRewrite,
+): M {
+  const result = Object.fromEntries(
+    Object.entries(base).map(([root, tree]) => [root, copy(tree, rewrite)]),
+  ) as M;
   apply(result, changes as TextTree, '', variant);
   return result;
 }

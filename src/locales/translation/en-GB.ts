@@ -584,7 +584,7 @@ const enGB = {
         circulationPump: 'Circulation',
         boost: 'Start hot water boost',
         infoHeader: '<0>Domestic hot water</0> settings',
-        infoDescription: 'Set when and how warm your system heats the domestic hot water.',
+        infoDescription: 'These settings let you choose the operation mode of your domestic hot water, create or edit a weekly schedule and change the hot-water temperature.',
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -599,7 +599,7 @@ const enGB = {
         dayFanStage: 'Normal ventilation stage',
         nightFanStage: 'Reduced ventilation stage',
         infoHeader: '<0>Ventilation</0> settings',
-        infoDescription: 'Set when and how strongly your system ventilates your home.',
+        infoDescription: 'Choose the operation mode of your ventilation, create or edit a ventilation schedule for every day of the week and change the ventilation stage for normal and reduced operation.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Select the <2>normal ventilation stage</2>',
@@ -610,9 +610,9 @@ const enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: Ventilation system',
-          copy: 'A ventilation boost airs your home at the highest ventilation stage for a short time, for example after cooking or when guests leave. Start it for all zones, for single zones or for the ventilation system alone; it ends by itself after the set time, or when you stop it.',
+          copy: 'While the ventilation boost is active, your ventilation system (brizoFLOW or brizoCOMPACT) runs at the highest level unless you switch it off manually.',
         },
-        intro: 'Choose where the ventilation boost should run.',
+        intro: 'This function switches the heating off for 30 minutes. Afterwards, or as soon as you cancel it, the preset operation mode resumes.\nFrost protection, hot-water preparation and circulation stay active during the ventilation boost.',
         ventActive: 'A ventilation boost is active.',
         ctaStart: 'Start ventilation boost',
         ctaStop: 'Stop ventilation boost',
@@ -625,13 +625,13 @@ const enGB = {
         },
       },
       thermostats: {
-        description: 'Manage the room thermostats and repeaters connected to your gateway, or connect a new one.',
+        description: 'Add or remove thermostats and see information on the thermostats already connected, such as signal strength and battery status.',
         connected: 'Connected thermostats',
         noConnected: 'No thermostat connected yet.',
         add: {
           cta: 'Add a thermostat',
           step1: 'Press the button on your thermostat to start its pairing mode. The pairing mode lasts 15 minutes.',
-          step2: 'Now press the button on the front of your gateway, then tap Next.',
+          step2: 'Now press the button on the front of your gateway, then tap “Next”.',
           success: 'The thermostat has been connected.',
           error: {
             not_found: 'No thermostat found',
@@ -663,7 +663,7 @@ const enGB = {
         information: {
           title: 'Device information',
           signal: 'Signal',
-          rssi: 'Signal strength (dBm)',
+          rssi: 'Signal strength (RSSI)',
           battery: 'Battery',
           batteryStatus: {
             good: 'Good',
@@ -671,13 +671,13 @@ const enGB = {
             empty: 'Empty',
           },
           deviceType: 'Device type',
-          serialNumber: 'Serial number',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Software version',
         },
         remove: 'Remove thermostat',
-        removeError: 'The thermostat could not be removed. Please try again.',
+        removeError: 'Sorry, the thermostat could not be removed. Please try again. If the problem persists, please contact our customer support.',
         removeCard: {
-          body: 'The thermostat will be disconnected from your gateway and will no longer control your heating.',
+          body: 'This completely removes the connection to the thermostat, and it will no longer appear in the app. You can add it again later.',
           cta: 'Remove',
         },
       },
@@ -685,7 +685,7 @@ const enGB = {
         connected: 'Connected repeaters',
         add: {
           cta: 'Add a repeater',
-          step1: 'Plug the repeater into a socket within Wi-Fi range of your gateway and press its pairing button.',
+          step1: 'To add a repeater, plug it into a socket within Wi-Fi range of your gateway and press its pairing button. The pairing mode then stays active for 15 minutes.',
           success: 'The repeater has been connected.',
           error: {
             not_found: 'No repeater found',
@@ -698,11 +698,11 @@ const enGB = {
         },
         remove: 'Remove repeater',
         removeCard: {
-          body: 'The repeater will be disconnected from your gateway; devices that reach the gateway through it may lose their connection.',
+          body: 'This completely removes the connection to the repeater, and it will no longer appear in the app. You can add it again later.',
         },
       },
       repeaters: {
-        removeError: 'The repeater could not be removed. Please try again.',
+        removeError: 'Sorry, the repeater could not be removed. Please try again. If the problem persists, please contact our customer support.',
       },
       control: {
         heatingCurveSettings: 'Heating-curve settings',
@@ -716,12 +716,12 @@ const enGB = {
           itemFlowTemp: 'Minimum flow temperature',
           itemOutdoorSwitchoff: 'Outdoor switch-off threshold',
           confirmHead: 'Save your changes?',
-          confirmBody: 'You have changed the heating curve. Save the new values before you leave, or dismiss them.',
+          confirmBody: 'If you continue without saving, your changes will be discarded.',
         },
         learnMore: 'Learn more',
         info: {
           label: 'About the heating curve',
-          headline: 'What is a heating curve?',
+          headline: 'Basic terms',
           description:
             'The heating curve shows the <2>flow temperature</2> against the <2>outdoor temperature</2>. At higher outdoor temperatures the flow temperature is lowered for better efficiency. The flow temperature also <4>depends on the room temperature setpoint</4> and is shown here for 21 °C. A higher room temperature results in a higher flow temperature.',
           listEntry0: 'The ideal configuration depends on your individual system (heating surfaces, insulation). The following values can serve as a guide:',
@@ -734,7 +734,7 @@ const enGB = {
           listEntry7: 'Your installer can help you find the best settings.',
           note: 'Changing the heating curve configuration can affect comfort or efficiency. Some systems do not use the heating curve. This menu only shows the heating curve of the main heating circuit. If you have several heating circuits, please contact your installer to configure them.',
         },
-        description: 'See how warm your heating water gets at each outdoor temperature, and adjust the curve to your home.',
+        description: 'The heating curve lets your heating system adapt automatically to the outdoor temperature.',
         options: 'Options',
         heatingCurveWizard: 'Heating-curve wizard',
         selectCircuit: {
@@ -816,7 +816,7 @@ const enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Select the <2>operation mode</2>',
+            head: 'Select the <2>operation mode</2> for heating',
             mode: {
               auto: 'Auto',
               setback: 'Set-back',
@@ -979,7 +979,7 @@ const enGB = {
             label: 'EEBUS energy manager',
           },
           hint: {
-            none: 'Your heating system is not optimised automatically.',
+            none: 'Choosing “None” may lead to lower efficiency and higher consumption.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const enGB = {
             info: {
               maxTemp: {
                 head: 'Maximum hot-water temperature',
-                copy: 'The highest temperature to which the energy manager may heat the hot-water cylinder to store cheap or surplus energy. It is the set temperature plus the upper correction value, and never more than the cylinder allows.',
+                copy: 'The maximum temperature shows the temperature up to which the hot-water cylinder may be overloaded.\nIt cannot exceed 70 °C, even if the chosen upper correction value would require a higher temperature.',
               },
               minTemp: {
                 head: 'Minimum hot-water temperature',
-                copy: 'The lowest temperature to which the hot-water cylinder may cool before it is heated again. It is the set temperature minus the lower correction value, and never less than the cylinder requires.',
+                copy: 'The minimum temperature is the lowest temperature at which the hot-water cylinder is reheated at the latest (within the time windows).',
               },
-              offset: 'By how many degrees the energy manager may heat the hot-water cylinder above the set temperature when energy is cheap or there is surplus electricity.',
-              hysteresis: 'By how many degrees the hot-water cylinder may cool below the set temperature before it is heated again.',
+              offset: 'The upper correction value (“Offset”) sets how far the hot-water cylinder stores cheap or surplus electricity: it is the largest number of degrees by which the stored water may exceed the setpoint.\n\nExample:\nAt a target temperature of 45 °C and an upper correction value of 10 °C, the water may be heated up to 55 °C.',
+              hysteresis: 'The lower correction value (“Hysteresis”) sets how many degrees the water may fall below the set temperature before the heater reheats the cylinder. This avoids needless reheating, saves energy and lengthens the life of the heater.\n\nExample:\nAt a target temperature of 60 °C and a lower correction value of 7 degrees, reheating starts at 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Risk of scalding',
-                copy: 'With this setting the hot water can get very hot. Take care when you use it, and consider fitting a thermostatic mixing valve.',
+                copy: 'Note that your chosen values may result in much higher water temperatures!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Heating buffer cylinder',
+                head: 'Info: Heating buffer cylinder',
               },
               heating: {
-                intro: 'The energy manager can store cheap or surplus electricity as heat in your heating buffer cylinder.',
-                on: 'The energy manager may heat the buffer cylinder above its usual temperature when energy is cheap or there is surplus electricity.',
+                intro: 'Your heating system automatically optimises the interplay of the heat pump and the energy management system, to make the best use of your photovoltaic power and keep your energy costs low, according to your preferences.',
+                on: 'Electric energy management for heating is active:\n\n • Cheap energy (such as solar power or dynamic tariffs) may be used whenever it is available, even outside the time programme.\n • When the buffer cylinder has reached the desired temperature while solar power or cheap energy is still available, it is heated further and the surplus heat is stored.',
                 off: 'The buffer cylinder is heated as your heating programme asks, whatever the energy costs.',
               },
               dhw: {
-                head: 'Domestic hot water',
-                intro: 'The energy manager can store cheap or surplus electricity as heat in your hot-water cylinder.',
-                on: 'The energy manager may heat the hot-water cylinder within the band of the expert settings when energy is cheap or there is surplus electricity.',
+                head: 'Info: Domestic hot water',
+                intro: 'Your heating system automatically optimises the interplay of the heat pump and the energy management system for hot-water production, to make the best use of your photovoltaic power and keep your energy costs low, according to your preferences.',
+                on: 'Electric energy management for hot-water production is active:\n\n • Cheap energy (such as solar power or dynamic tariffs) may be used whenever it is available, even outside the time programme.\n • When the hot water in the cylinder has reached the desired temperature while solar power or cheap energy is still available, it is heated further and the surplus heat is stored.',
                 off: 'The hot-water cylinder is heated as your hot-water programme asks, whatever the energy costs.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const enGB = {
           energyManagement: {
             info: {
               head: 'Info: Energy management',
-              copy: 'Energy management uses energy when it is cheap or when your own solar system makes more than you need. Choose who optimises your heating system: the EEBUS energy manager of your home, the Tidewise energy service, or no one. With the EEBUS energy manager you also choose which thermal stores it may use.',
+              copy: 'An energy management system is a central control system that coordinates the energy flows in your home.\n\nIt monitors how much energy is being produced (for example by photovoltaic panels), how much energy is needed and, where available, the current prices of dynamic electricity tariffs.\n\nIt then adjusts heating and hot-water production so that energy is used as efficiently as possible and at the cheapest times.\n\nPlease note: as part of the optimisation, the energy management system may change settings and schedules that you have set manually.',
             },
           },
         },
@@ -1098,7 +1098,7 @@ const enGB = {
         },
       },
       home: {
-        label: 'Home',
+        label: 'Home settings',
       },
       manageDevices: {
         label: 'Manage devices',
@@ -1137,7 +1137,7 @@ const enGB = {
         label: 'Send feedback',
       },
       installationGuide: {
-        label: 'Wired set-up (LAN)',
+        label: 'Hardware installation',
       },
       wirelessSetup: {
         label: 'Wireless set-up (Wi-Fi)',

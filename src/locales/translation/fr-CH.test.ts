@@ -1,7 +1,38 @@
 import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
-import {textPaths} from '@/test-utils/textLeaves';
+import {differingTexts} from '@/test-utils/variantTexts';
 import frCH from './fr-CH';
 import frFR from './fr-FR';
+
+// The rows in which the fr-CH texts are told apart from the fr-FR ones.
+const OWN: Record<string, string> = {
+  'signup.emailVerification.noMail.body': 'Assurez-vous que cette adresse e-mail est correcte: {{email}}\n Vérifiez votre dossier "courrier indésirable"',
+  'signup.legal.abroad': "Les données personnelles que je fournis avant de créer un compte et/ou pendant mon utilisation de l'application, pour être traitées comme spécifié dans le <2> lien du texte de clarification </2> et de la manière écrite dans le <6> lien de ce texte de consentement explicite </6> en Turquie, je consens expressément à ce qu'elles soient partagées au-delà des frontières.",
+  'dashboard.notifications.noGatewayAvailable.body': 'Avez-vous modifié votre mot de passe ou vos paramètres Wi-Fi?\nLa passerelle est-elle connectée à une prise et allumée?',
+  'common.start': 'Commencer',
+  'common.temp': 'Température.',
+  'common.set': 'Paramétrer',
+  'common.timeControlled': 'Programmation ',
+  'common.learnMore': 'Apprendre encore plus',
+  'common.functions.dhw': 'Eau chaude sanitaire',
+  'signup.emailCapture.errors.matchesRepetition': 'Les adresses e-mail ne correspondent pas',
+  'signup.emailCapture.repeatEmail': "Répétez l'e-mail",
+  'signup.contactDetailsCapture.missing.street': 'Veuillez entrer la rue',
+  'signup.emailVerification.confirm.headline': 'Confirmez votre adresse e-mail',
+  'signup.emailVerification.confirm.copy1': "Nous venons d'envoyer un e-mail avec un lien de confirmation à:",
+  'signup.emailVerification.confirm.copy2': 'Vérifiez votre courrier maintenant et ouvrez le lien pour définir un mot de passe pour votre compte.',
+  'signup.emailVerification.confirm.cta1': "Je n'ai pas reçu le mail",
+  'signup.emailVerification.confirm.cta2': "J'ai déjà fait ça",
+  'signup.emailVerification.noMail.subhead': 'Voici ce que vous pouvez faire:',
+  'signup.legalInformation.privacyPolicy': 'Politique de confidentialité',
+  'dashboard.frostProtectionActive': 'Protection contre le gel activé',
+  'dashboard.newCustomer.homeAlreadyConnected.copy1': "Cette maison est déjà connectée à un autre compte. Avant de pouvoir l'ajouter ici, vous devez le supprimer d'un autre compte.",
+};
+
+// Rows quoted among the Swiss ones that read as in France, once spelt right.
+const AS_IN_FRANCE: Record<string, string> = {
+  'dashboard.homesAndZones.editTimezone.head': 'Sélectionnez le <2>fuseau horaire</2> de votre système\u00a0:',
+  'common.continueLater': 'Je le ferai plus tard',
+};
 
 describeWholeTranslation('fr-CH', frCH, {
   keptAsReference: [
@@ -22,67 +53,17 @@ describeWholeTranslation('fr-CH', frCH, {
     // Names of services, standards and products, and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
-  // The rows in which the fr-CH texts are told apart from the fr-FR ones.
-  rows: {
-    'signup.emailVerification.noMail.body': 'Assurez-vous que cette adresse e-mail est correcte: {{email}}\n Vérifiez votre dossier "courrier indésirable"',
-    'signup.legal.abroad': "Les données personnelles que je fournis avant de créer un compte et/ou pendant mon utilisation de l'application, pour être traitées comme spécifié dans le <2> lien du texte de clarification </2> et de la manière écrite dans le <6> lien de ce texte de consentement explicite </6> en Turquie, je consens expressément à ce qu'elles soient partagées au-delà des frontières.",
-    'dashboard.notifications.noGatewayAvailable.body': 'Avez-vous modifié votre mot de passe ou vos paramètres Wi-Fi?\nLa passerelle est-elle connectée à une prise et allumée?',
-    'dashboard.homesAndZones.editTimezone.head': 'Sélectionnez le <2>fuseau horaire</2> de votre système\u00a0:',
-    'common.start': 'Commencer',
-    'common.temp': 'Température.',
-    'common.set': 'Paramétrer',
-    'common.timeControlled': 'Programmation ',
-    'common.learnMore': 'Apprendre encore plus',
-    'common.functions.dhw': 'Eau chaude sanitaire',
-    'common.continueLater': 'Je le ferai plus tard',
-    'signup.emailCapture.errors.matchesRepetition': 'Les adresses e-mail ne correspondent pas',
-    'signup.emailCapture.repeatEmail': "Répétez l'e-mail",
-    'signup.contactDetailsCapture.missing.street': 'Veuillez entrer la rue',
-    'signup.emailVerification.confirm.headline': 'Confirmez votre adresse e-mail',
-    'signup.emailVerification.confirm.copy1': "Nous venons d'envoyer un e-mail avec un lien de confirmation à:",
-    'signup.emailVerification.confirm.copy2': 'Vérifiez votre courrier maintenant et ouvrez le lien pour définir un mot de passe pour votre compte.',
-    'signup.emailVerification.confirm.cta1': "Je n'ai pas reçu le mail",
-    'signup.emailVerification.confirm.cta2': "J'ai déjà fait ça",
-    'signup.emailVerification.noMail.subhead': 'Voici ce que vous pouvez faire:',
-    'signup.legalInformation.privacyPolicy': 'Politique de confidentialité',
-    'dashboard.frostProtectionActive': 'Protection contre le gel activé',
-    'dashboard.newCustomer.homeAlreadyConnected.copy1': "Cette maison est déjà connectée à un autre compte. Avant de pouvoir l'ajouter ici, vous devez le supprimer d'un autre compte.",
-  },
+  rows: {...OWN, ...AS_IN_FRANCE},
   // The data-transfer consent is a French sentence of its own.
   abroad: 'own',
 });
 
 describe('the fr-CH translation beside fr-FR', () => {
-  it('holds the fr-FR texts in every row but its own', () => {
-    const base = Object.fromEntries(textPaths(frFR.translation));
-    const differing = textPaths(frCH.translation)
-      .filter(([key, text]) => base[key] !== text)
-      .map(([key]) => key);
-    expect(differing).toEqual([
-      'common.start',
-      'common.temp',
-      'common.set',
-      'common.timeControlled',
-      'common.learnMore',
-      'common.functions.dhw',
-      'signup.emailCapture.errors.matchesRepetition',
-      'signup.emailCapture.repeatEmail',
-      'signup.contactDetailsCapture.missing.street',
-      'signup.emailVerification.confirm.headline',
-      'signup.emailVerification.confirm.copy1',
-      'signup.emailVerification.confirm.copy2',
-      'signup.emailVerification.confirm.cta1',
-      'signup.emailVerification.confirm.cta2',
-      'signup.emailVerification.noMail.subhead',
-      'signup.emailVerification.noMail.body',
-      'signup.legalInformation.privacyPolicy',
-      'signup.legal.abroad',
-      'dashboard.frostProtectionActive',
-      'dashboard.notifications.noGatewayAvailable.body',
-      'dashboard.newCustomer.homeAlreadyConnected.copy1',
-      // The tour's last slide names the start button by its own text.
-      'welcomeTourNew.slides.7.body.green_copy',
-      'welcomeTourNew.slides.7.body.red_copy',
-    ]);
+  it('differs from the fr-FR texts exactly in its own rows and the tour slide that quotes its start button', () => {
+    expect(differingTexts(frFR, frCH)).toEqual({
+      ...OWN,
+      'welcomeTourNew.slides.7.body.green_copy': expect.stringContaining('«\u00a0Commencer\u00a0»'),
+      'welcomeTourNew.slides.7.body.red_copy': expect.stringContaining('«\u00a0Commencer\u00a0»'),
+    });
   });
 });

@@ -1,5 +1,7 @@
 import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import {textPaths} from '@/test-utils/textLeaves';
+import {differingTexts} from '@/test-utils/variantTexts';
+import enGB from './en-GB';
 import itCH from './it-CH';
 import itIT from './it-IT';
 
@@ -110,39 +112,35 @@ describeWholeTranslation('it-CH', itCH, {
 
 describe('it-CH against it-IT', () => {
   it('differs from the Italian of Italy only in the Swiss words, marks and sentences', () => {
-    const ofItaly = Object.fromEntries(textPaths(itIT.translation));
-    const differingKeys = textPaths(itCH.translation)
-      .filter(([key, text]) => ofItaly[key] !== text)
-      .map(([key]) => key);
-    expect(differingKeys).toEqual([
-      'common.revealPassword',
-      'common.tryAgainBody',
-      'common.dismiss',
-      'common.finish',
-      'common.imprint',
-      'common.makeSure',
-      'common.functions.heating',
-      'common.offline',
-      'errors.quickVeto.set',
-      'errors.quickVeto.cancel',
-      'errors.hotWaterBoost.set',
-      'errors.hotWaterBoost.cancel',
-      'errors.hotWaterTemp.set',
-      'errors.setbackTemp.set',
-      'errors.hotWaterOperationMode.set',
-      'errors.hotWaterTimeWindows.set',
-      'signup.header.headline',
-      'signup.contactDetailsCapture.inputError',
-      'signup.passwordCapture.cta',
-      'signup.legalInformation.privacyPolicy',
-      'signup.legal.abroad',
-      'welcomeTour.progressLabel',
-      'signin.signupButton',
-      'dashboard.heatingOff',
-      'dashboard.notifications.noGatewayAvailable.body',
-      'dashboard.notifications.noDataYet.headline',
-      'dashboard.newCustomer.homeAlreadyConnected.copy1',
-    ]);
+    expect(differingTexts(itIT, itCH)).toEqual({
+      'common.revealPassword': 'Visualizzare password',
+      'common.tryAgainBody': 'Riprovate tra un paio di minuti.',
+      'common.dismiss': 'rifiutare',
+      'common.finish': 'Finisci',
+      'common.imprint': 'Impronta',
+      'common.makeSure': 'Perfavore assicurati',
+      'common.functions.heating': 'Riscaldamento',
+      'common.offline': 'disconnesso',
+      'errors.quickVeto.set': '“override manuale“',
+      'errors.quickVeto.cancel': "“annullare l'override manuale“",
+      'errors.hotWaterBoost.set': "“aumento dell'acqua calda“",
+      'errors.hotWaterBoost.cancel': "“annullare la spinta dell'acqua calda“",
+      'errors.hotWaterTemp.set': "“setpoint della temperatura dell'acqua calda“",
+      'errors.setbackTemp.set': '"temperatura di abbassamento"',
+      'errors.hotWaterOperationMode.set': "“modalità di funzionamento dell'acqua calda“",
+      'errors.hotWaterTimeWindows.set': "“finestre temporali dell'acqua calda“",
+      'signup.header.headline': 'Creare un nuovo conto',
+      'signup.contactDetailsCapture.inputError': 'I seguenti campi contengono errori o non sono disponibili:',
+      'signup.passwordCapture.cta': 'Creare un conto',
+      'signup.legalInformation.privacyPolicy': 'politica sulla riservatezza',
+      'signup.legal.abroad': enGB.translation.signup.legal.abroad,
+      'welcomeTour.progressLabel': 'Lucido {{currentSlide}} di {{allSlides}}',
+      'signin.signupButton': 'Creare un nuovo conto',
+      'dashboard.heatingOff': 'Calore spento',
+      'dashboard.notifications.noGatewayAvailable.body': 'Hai cambiato la password o le impostazioni Wi-Fi?\nIl gateway è collegato a una presa e acceso?',
+      'dashboard.notifications.noDataYet.headline': "Nessun dato ancora disponibile. Potrebbero essere necessari alcuni minuti per raccogliere tutti i dati dall'appliance.",
+      'dashboard.newCustomer.homeAlreadyConnected.copy1': 'Questa casa è già collegata a un altro account. Prima di poterlo aggiungere qui, devi rimuoverlo da un altro account.',
+    });
   });
 
   it('encloses every action name in “ at both ends, but the set-back temperature in straight quotation marks', () => {

@@ -77,7 +77,7 @@ describe('the details of a paired device', () => {
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Remove thermostat'})).toBeNull();
     expect(screen.getByText('Gateway unreachable')).toBeOnTheScreen();
-    expect(screen.getByText('The thermostat could not be removed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Sorry, the thermostat could not be removed. Please try again. If the problem persists, please contact our customer support.')).toBeOnTheScreen();
   });
 
   it('fall back to the title of the type for a device named with an empty text', async () => {

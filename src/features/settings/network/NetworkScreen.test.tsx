@@ -127,7 +127,7 @@ describe('NetworkScreen', () => {
   });
 
   it.each([
-    ['Wired set-up (LAN)', SystemScreens.DemoNoNetworkSetup],
+    ['Hardware installation', SystemScreens.DemoNoNetworkSetup],
     ['Wireless set-up (Wi-Fi)', SystemScreens.DemoNoWifiSetup],
   ])('in the demo, %s leads to the demo page %s and starts nothing', async (label, page) => {
     DemoModeService.setActive(true);
