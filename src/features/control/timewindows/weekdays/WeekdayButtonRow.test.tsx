@@ -21,6 +21,27 @@ describe('weekday names', () => {
   ] as const)('in %s name %s in full: %s', (language, weekday, name) => {
     expect(longWeekdayName(language, weekday)).toBe(name);
   });
+
+  describe('on a runtime that has no date names of the language, as Chromium has none of Georgian', () => {
+    // Such a runtime answers in English for any language it lacks.
+    const RealFormat = Intl.DateTimeFormat;
+    beforeEach(() => {
+      const englishOnly = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((_locales, options) => new RealFormat('en-US', options));
+      Object.assign(englishOnly, {supportedLocalesOf: (locales: string | string[]) => RealFormat.supportedLocalesOf(locales).filter(tag => tag.startsWith('en'))});
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['ka-GE', 0, 'ორშ'.toUpperCase(), 'monday', 'ორშაბათი'],
+      ['ka-GE', 6, 'კვი'.toUpperCase(), 'sunday', 'კვირა'],
+      ['hy-AM', 0, 'երկ'.toUpperCase(), 'monday', 'երկուշաբթի'],
+    ] as const)('in %s day %i is %s, named in full from the date names of the app’s language', (language, position, text, weekday, name) => {
+      expect(weekdayButtonText(language, position)).toBe(text);
+      expect(longWeekdayName(language, weekday)).toBe(name);
+    });
+  });
 });
 
 describe('the weekday row', () => {

@@ -1,8 +1,21 @@
+import {DATE_LOCALES, dayjs} from '@/core/time';
+import type {LanguageTag} from '@/locales/languageTags';
 import {weekdays, type Weekday} from '@/store/enums';
 
 // 5 January 2026 is a Monday: the seven days from it are the week in display order.
 const MONDAY = Date.UTC(2026, 0, 5);
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The date library's names of the language, Monday first. A browser may carry no date names of a
+ * language (Chromium's own has none of Georgian, Armenian, Albanian or Macedonian) and answers in
+ * English then; the date library's locale of the app's language is loaded with its texts.
+ */
+function dateLibraryNames(language: string, width: 'short' | 'long'): string[] | undefined {
+  const locale = dayjs.Ls[DATE_LOCALES[language as LanguageTag] ?? ''];
+  const sundayFirst = width === 'short' ? locale?.weekdaysShort : locale?.weekdays;
+  return sundayFirst?.length === weekdays.length ? weekdays.map((_, position) => sundayFirst[(position + 1) % weekdays.length]!) : undefined;
+}
 
 function namesIn(language: string, width: 'short' | 'long'): string[] {
   let format: Intl.DateTimeFormat;
@@ -11,7 +24,8 @@ function namesIn(language: string, width: 'short' | 'long'): string[] {
   } catch {
     format = new Intl.DateTimeFormat('en-GB', {weekday: width, timeZone: 'UTC'});
   }
-  return weekdays.map((_, position) => format.format(MONDAY + position * DAY_MS));
+  const hasLanguage = Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0;
+  return (!hasLanguage && dateLibraryNames(language, width)) || weekdays.map((_, position) => format.format(MONDAY + position * DAY_MS));
 }
 
 const cutAtDot = (name: string) => name.split('.')[0] ?? name;
