@@ -17,7 +17,8 @@ import {useIsDetailBodyScrolled} from './DetailBodyScrolledContext';
 import {DetailTitleBottomContext} from './DetailTitleBottomContext';
 
 const {colors, zIndex} = theme;
-const SIDE_CELL = 40;
+/** The width of the cells beside the title, the back button's and its mirror's. */
+export const SIDE_CELL = 40;
 const BELOW_SAFE_AREA_TOP = 5;
 
 /** Back button and title of the detail view, laid over the top of the screen. */

@@ -1,11 +1,13 @@
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
 import {Humidity} from '@/features/dashboard';
 import {OutdoorTemperature} from '@/navigation/frame/OutdoorTemperature';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';
 import {getHumidity, getOutdoorTemperature} from '@/store/systems/selectors';
+import {SIDE_CELL} from '../header/DetailDashboardHeader';
 import {headerRowAccessibilityLabel, isReading} from './headerRowLabel';
 import {useContainerHeightHeaderRow} from './useContainerHeightHeaderRow';
 
@@ -27,13 +29,19 @@ export function HeaderRowContainer() {
       style={[styles.row, both ? styles.spread : styles.centred, {paddingTop: (largeScreen ? 16 : 8) + offset}]}>
       {/* A missing reading leaves the row to the other one; an absent value is no zero. */}
       {hasOutdoor ? <OutdoorTemperature /> : null}
+      {both ? <View style={styles.gap} /> : null}
       <Humidity />
     </AccessibleView>
   );
 }
 
+// The readings stand between the cells beside the title, clear of the back button under which a
+// long caption would push them; the gap between them gives way first.
+const READINGS_GAP = 106;
+
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start'},
-  spread: {justifyContent: 'space-between', columnGap: 106, paddingLeft: 14},
+  row: {flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start', marginHorizontal: SIDE_CELL},
+  spread: {justifyContent: 'space-between', paddingLeft: 14},
+  gap: {width: READINGS_GAP, flexShrink: 1, minWidth: theme.spacings.m},
   centred: {justifyContent: 'center'},
 });
