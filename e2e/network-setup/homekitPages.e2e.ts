@@ -87,7 +87,7 @@ test('the double factory reset goes to its second step and back to the first aft
   await expect(page.getByText('Reset to factory settings twice')).toBeVisible();
   await expectAccessible(page, 'the second step of the double factory reset');
   await shoot(page, testInfo, 'network-setup', 'WacDoubleFactoryResetError-step2');
-  await setup.button('Continue').click();
+  await setup.button('The LED flashes blue').click();
   // The simulated HomeKit adds the accessory: the set-up waits for the cloud on its next page.
   await expect(setup.progress(1287)).toBeAttached();
 });

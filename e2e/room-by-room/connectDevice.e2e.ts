@@ -214,7 +214,7 @@ test.describe('connecting a room-by-room device', () => {
     await catalogue.openScreen('RoomByRoom_RoomTemperature', {testIds: false});
     await expect(page.getByRole('slider', {name: 'Room temperature'})).toBeVisible();
     await expectAccessible(page, 'the room temperature step as users meet it');
-    await expectSpoken(page.locator('body'), [['slider', 'Room temperature'], ['text', /^Choose the temperature/], ['button', 'Next']]);
+    await expectSpoken(page.locator('body'), [['slider', 'Room temperature'], ['text', /^Adjust the room temperature/], ['button', 'Next']]);
 
     await catalogue.openScreen('RoomByRoom_SelectRoom', {testIds: false});
     await expectAccessible(page, 'the room grid as users meet it');
@@ -224,7 +224,7 @@ test.describe('connecting a room-by-room device', () => {
     await expectAccessible(page, 'the failed connection as users meet it');
     await expectSpoken(page.locator('body'), [
       ['heading', 'No connection'],
-      ['text', /^The device could not be connected/],
+      ['text', /^Make sure that the thermostat is in pairing mode/],
       ['button', 'View tips for troubleshooting'],
       ['button', 'Retry'],
     ]);

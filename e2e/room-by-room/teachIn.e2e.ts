@@ -150,7 +150,7 @@ test.describe('as a screen reader reads them', () => {
     await openInDemo(page, 'RoomByRoom_DeviceIdentification');
     await expectSpoken(page.locator('body'), [
       ['heading', 'Identify your device', 1],
-      ['text', /^Scan the code on your thermostat/],
+      ['text', /^Scan the QR code of the thermostat or repeater/],
       ['button', 'Scan code'],
       ['button', 'Type in the SGTIN'],
     ]);

@@ -33,7 +33,7 @@ async function openInfo(params: InfoScreenParams | undefined, prefix: string, ta
 
 describe('InfoScreen', () => {
   it.each([
-    ['without parameters', undefined, 'SystemEnvironmentalYieldInfoScreen', 'How it is calculated:'],
+    ['without parameters', undefined, 'SystemEnvironmentalYieldInfoScreen', 'Heat output for your home:'],
     [
       'for the energy efficiency',
       {testIDPrefix: 'EnergyEfficiencyInfoScreen', translationKey: 'energyInfo.infoScreen.energyEfficiency.copy'},
