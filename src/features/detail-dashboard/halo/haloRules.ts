@@ -201,6 +201,13 @@ export function setpointMarginTop(input: HaloPlacementInput): number {
 
 /** How far the ventilation view's halo stands above the zones' place, half the hot-water view's lift less. */
 const VENTILATION_LIFT = 24;
+/**
+ * How far the hot-water view's halo stands above the zones' place. Below the large-screen height
+ * the title sits closer to the ring: lifted as far as on a tall phone, the ring ran under the
+ * title and stood above its figure, so there it is lifted as little as the ventilation one.
+ */
+const DHW_LIFT = 56;
+const DHW_LIFT_SMALL_SCREEN = 24;
 
 /** How far below the top of the halo area the halo's centre lies, in layout points. */
 export function haloCentreOffset(input: HaloPlacementInput): number {
@@ -219,6 +226,6 @@ export function haloCentreOffset(input: HaloPlacementInput): number {
   // The ventilation read-out carries the mode's icon above its stage and the mode's name below it,
   // a block about 50 taller than the hot-water figure: lifted as far, its ring sat on the name and,
   // on a small phone, under the title.
-  const t = type === 'dhw' ? 56 : type === 'ventilation' ? VENTILATION_LIFT : 0;
+  const t = type === 'dhw' ? (input.largeScreen ? DHW_LIFT : DHW_LIFT_SMALL_SCREEN) : type === 'ventilation' ? VENTILATION_LIFT : 0;
   return m + r + q + e - n - t;
 }
