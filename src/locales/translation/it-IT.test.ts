@@ -11,10 +11,14 @@ describeWholeTranslation('it-IT', itIT, {
     'common.no',
     'common.ok',
     'networkSetup.wifi.connectPhoneManually.passphrase',
+    'networkSetup.wifi.connectPhoneManually.network',
     // The word the device itself shows for its automatic mode.
     'settings.heating.operationMode.kqt410.mode.auto',
     // Names of services, standards, codes and products.
     ...NAMES_AND_CODES,
+    // The thermostat's code and the label printed on the gateway, as the devices show them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
   ],
   rows: {
     'common.email': 'E-mail',

@@ -517,7 +517,7 @@ const itIT: typeof enGB = {
       hintDelay: {
         head: 'I tuoi dati stanno arrivando',
         flyoutOldData: {
-          body: "I dati energetici arrivano nell'app con un ritardo fino a un giorno. I dati di questo periodo non sono ancora disponibili oppure i tuoi dispositivi non ne trasmettono.",
+          body: 'I dati di consumo del periodo selezionato non sono ancora disponibili. Di solito succede quando in quel periodo il tuo sistema non era collegato a Internet. Grazie per la pazienza.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const itIT: typeof enGB = {
         circulationPump: 'Ricircolo',
         boost: "Avvia il riscaldamento rapido dell'acqua calda",
         infoHeader: "Impostazioni dell'<0>acqua calda sanitaria</0>",
-        infoDescription: "Imposta quando e a quale temperatura il tuo sistema riscalda l'acqua calda sanitaria.",
+        infoDescription: "Queste impostazioni ti permettono di scegliere la modalità di funzionamento dell'acqua calda sanitaria, creare o modificare un programma settimanale e cambiare la temperatura dell'acqua calda.",
       },
       ventilation: {
         ventilation: 'Ventilazione',
@@ -599,7 +599,7 @@ const itIT: typeof enGB = {
         dayFanStage: 'Livello di ventilazione normale',
         nightFanStage: 'Livello di ventilazione ridotto',
         infoHeader: 'Impostazioni della <0>ventilazione</0>',
-        infoDescription: 'Imposta quando e con quale intensità il tuo sistema ventila la tua casa.',
+        infoDescription: 'Scegli la modalità di funzionamento della ventilazione, crea o modifica un programma di ventilazione per ogni giorno della settimana e cambia il livello di ventilazione per il funzionamento normale e ridotto.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Seleziona il <2>livello di ventilazione normale</2>',
@@ -610,9 +610,9 @@ const itIT: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: sistema di ventilazione',
-          copy: "La ventilazione intensiva arieggia la tua casa al livello di ventilazione più alto per un breve periodo, ad esempio dopo aver cucinato o quando gli ospiti se ne vanno. Avviala per tutte le zone, per singole zone o solo per il sistema di ventilazione; termina da sola dopo il tempo impostato o quando la interrompi.",
+          copy: 'Mentre la ventilazione intensiva è attiva, il tuo sistema di ventilazione (brizoFLOW o brizoCOMPACT) funziona al livello più alto, a meno che tu non lo spenga manualmente.',
         },
-        intro: 'Scegli dove deve funzionare la ventilazione intensiva.',
+        intro: "Questa funzione spegne il riscaldamento per 30 minuti. Al termine, o non appena la annulli, riprende la modalità di funzionamento impostata.\nLa protezione antigelo, la preparazione dell'acqua calda e il ricircolo restano attivi durante la ventilazione intensiva.",
         ventActive: 'Una ventilazione intensiva è attiva.',
         ctaStart: 'Avvia la ventilazione intensiva',
         ctaStop: 'Interrompi la ventilazione intensiva',
@@ -625,13 +625,13 @@ const itIT: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Gestisci i termostati ambiente e i ripetitori collegati al tuo gateway, oppure collegane uno nuovo.',
+        description: "Aggiungi o rimuovi termostati e visualizza le informazioni sui termostati già collegati, come l'intensità del segnale e lo stato della batteria.",
         connected: 'Termostati collegati',
         noConnected: 'Nessun termostato ancora collegato.',
         add: {
           cta: 'Aggiungi un termostato',
           step1: "Premi il pulsante del termostato per avviare la modalità di abbinamento. La modalità di abbinamento dura 15 minuti.",
-          step2: 'Ora premi il pulsante sul lato anteriore del gateway, poi tocca Avanti.',
+          step2: 'Ora premi il pulsante sul lato anteriore del gateway, poi tocca “Avanti”.',
           success: 'Il termostato è stato collegato.',
           error: {
             not_found: 'Nessun termostato trovato',
@@ -663,7 +663,7 @@ const itIT: typeof enGB = {
         information: {
           title: 'Informazioni sul dispositivo',
           signal: 'Segnale',
-          rssi: 'Intensità del segnale (dBm)',
+          rssi: 'Intensità del segnale (RSSI)',
           battery: 'Batteria',
           batteryStatus: {
             good: 'Buona',
@@ -671,13 +671,13 @@ const itIT: typeof enGB = {
             empty: 'Esaurita',
           },
           deviceType: 'Tipo di dispositivo',
-          serialNumber: 'Numero di serie',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Versione del software',
         },
         remove: 'Rimuovi il termostato',
-        removeError: 'Non è stato possibile rimuovere il termostato. Riprova.',
+        removeError: 'Spiacenti, non è stato possibile rimuovere il termostato. Riprova. Se il problema persiste, contatta il nostro servizio clienti.',
         removeCard: {
-          body: 'Il termostato verrà scollegato dal tuo gateway e non controllerà più il riscaldamento.',
+          body: "In questo modo il collegamento con il termostato viene rimosso completamente e il termostato non compare più nell'app. Puoi aggiungerlo di nuovo in seguito.",
           cta: 'Rimuovi',
         },
       },
@@ -685,7 +685,7 @@ const itIT: typeof enGB = {
         connected: 'Ripetitori collegati',
         add: {
           cta: 'Aggiungi un ripetitore',
-          step1: 'Inserisci il ripetitore in una presa entro la portata Wi-Fi del tuo gateway e premi il suo pulsante di abbinamento.',
+          step1: 'Per aggiungere un ripetitore, inseriscilo in una presa entro la portata Wi-Fi del tuo gateway e premi il suo pulsante di abbinamento. La modalità di abbinamento resta poi attiva per 15 minuti.',
           success: 'Il ripetitore è stato collegato.',
           error: {
             not_found: 'Nessun ripetitore trovato',
@@ -698,11 +698,11 @@ const itIT: typeof enGB = {
         },
         remove: 'Rimuovi il ripetitore',
         removeCard: {
-          body: 'Il ripetitore verrà scollegato dal tuo gateway; i dispositivi che raggiungono il gateway attraverso di esso potrebbero perdere la connessione.',
+          body: "In questo modo il collegamento con il ripetitore viene rimosso completamente e il ripetitore non compare più nell'app. Puoi aggiungerlo di nuovo in seguito.",
         },
       },
       repeaters: {
-        removeError: 'Non è stato possibile rimuovere il ripetitore. Riprova.',
+        removeError: 'Spiacenti, non è stato possibile rimuovere il ripetitore. Riprova. Se il problema persiste, contatta il nostro servizio clienti.',
       },
       control: {
         heatingCurveSettings: 'Impostazioni della curva di riscaldamento',
@@ -816,7 +816,7 @@ const itIT: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Seleziona la <2>modalità operativa</2>',
+            head: 'Seleziona la <2>modalità operativa</2> per il riscaldamento',
             mode: {
               auto: 'Auto',
               setback: 'Ridotto',
@@ -979,7 +979,7 @@ const itIT: typeof enGB = {
             label: 'Gestore energetico EEBUS',
           },
           hint: {
-            none: 'Il tuo impianto di riscaldamento non viene ottimizzato automaticamente.',
+            none: "Scegliendo “Nessuno” l'efficienza può diminuire e i consumi possono aumentare.",
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const itIT: typeof enGB = {
             info: {
               maxTemp: {
                 head: "Temperatura massima dell'acqua calda",
-                copy: "La temperatura più alta a cui il gestore energetico può riscaldare il bollitore dell'acqua calda per accumulare energia economica o in eccesso. È la temperatura impostata più il valore di correzione superiore e non supera mai quanto consentito dal bollitore.",
+                copy: "La temperatura massima indica fino a quale temperatura il bollitore dell'acqua calda può essere sovraccaricato.\nNon può superare 70\u00a0°C, anche se il valore di correzione superiore scelto richiederebbe una temperatura più alta.",
               },
               minTemp: {
                 head: "Temperatura minima dell'acqua calda",
-                copy: "La temperatura più bassa a cui il bollitore dell'acqua calda può raffreddarsi prima di essere riscaldato di nuovo. È la temperatura impostata meno il valore di correzione inferiore e non è mai inferiore a quanto richiesto dal bollitore.",
+                copy: "La temperatura minima è la temperatura più bassa alla quale il bollitore dell'acqua calda viene riscaldato al più tardi (entro le finestre temporali).",
               },
-              offset: "Di quanti gradi il gestore energetico può riscaldare il bollitore dell'acqua calda oltre la temperatura impostata quando l'energia costa poco o c'è elettricità in eccesso.",
-              hysteresis: "Di quanti gradi il bollitore dell'acqua calda può raffreddarsi sotto la temperatura impostata prima di essere riscaldato di nuovo.",
+              offset: "Il valore di correzione superiore (“Offset”) stabilisce quanta elettricità economica o in eccesso il bollitore dell'acqua calda può accumulare: è il numero massimo di gradi di cui l'acqua accumulata può superare il setpoint.\n\nEsempio:\nCon una temperatura desiderata di 45\u00a0°C e un valore di correzione superiore di 10\u00a0°C, l'acqua può essere riscaldata fino a 55\u00a0°C.",
+              hysteresis: "Il valore di correzione inferiore (“Isteresi”) stabilisce di quanti gradi l'acqua può scendere sotto la temperatura impostata prima che il generatore di calore riscaldi di nuovo il bollitore. Così si evitano riscaldamenti inutili, si risparmia energia e si allunga la vita del generatore di calore.\n\nEsempio:\nCon una temperatura desiderata di 60\u00a0°C e un valore di correzione inferiore di 7 gradi, il riscaldamento riparte a 53\u00a0°C.",
             },
             alert: {
               scalding: {
                 head: 'Rischio di scottature',
-                copy: "Con questa impostazione l'acqua calda può diventare molto calda. Fai attenzione quando la usi e valuta l'installazione di una valvola miscelatrice termostatica.",
+                copy: "Attenzione: i valori che hai scelto possono portare a temperature dell'acqua molto più alte!",
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Serbatoio tampone del riscaldamento',
+                head: 'Info: serbatoio tampone del riscaldamento',
               },
               heating: {
-                intro: "Il gestore energetico può accumulare elettricità economica o in eccesso sotto forma di calore nel tuo serbatoio tampone del riscaldamento.",
-                on: "Il gestore energetico può riscaldare il serbatoio tampone oltre la sua temperatura abituale quando l'energia costa poco o c'è elettricità in eccesso.",
+                intro: "Il tuo impianto di riscaldamento ottimizza automaticamente l'interazione tra la pompa di calore e il sistema di gestione energetica, per sfruttare al meglio l'energia del tuo fotovoltaico e mantenere bassi i costi energetici, secondo le tue preferenze.",
+                on: "La gestione energetica elettrica per il riscaldamento è attiva:\n\n • L'energia economica (come l'energia solare o le tariffe dinamiche) può essere usata ogni volta che è disponibile, anche al di fuori del programma orario.\n • Quando il serbatoio tampone ha raggiunto la temperatura desiderata e l'energia solare o economica è ancora disponibile, viene riscaldato ulteriormente e il calore in eccesso viene accumulato.",
                 off: 'Il serbatoio tampone viene riscaldato secondo il tuo programma di riscaldamento, indipendentemente dai costi energetici.',
               },
               dhw: {
-                head: 'Acqua calda sanitaria',
-                intro: "Il gestore energetico può accumulare elettricità economica o in eccesso sotto forma di calore nel tuo bollitore dell'acqua calda.",
-                on: "Il gestore energetico può riscaldare il bollitore dell'acqua calda entro l'intervallo delle impostazioni per esperti quando l'energia costa poco o c'è elettricità in eccesso.",
+                head: 'Info: acqua calda sanitaria',
+                intro: "Il tuo impianto di riscaldamento ottimizza automaticamente l'interazione tra la pompa di calore e il sistema di gestione energetica per la produzione di acqua calda, per sfruttare al meglio l'energia del tuo fotovoltaico e mantenere bassi i costi energetici, secondo le tue preferenze.",
+                on: "La gestione energetica elettrica per la produzione di acqua calda è attiva:\n\n • L'energia economica (come l'energia solare o le tariffe dinamiche) può essere usata ogni volta che è disponibile, anche al di fuori del programma orario.\n • Quando l'acqua calda nel bollitore ha raggiunto la temperatura desiderata e l'energia solare o economica è ancora disponibile, viene riscaldata ulteriormente e il calore in eccesso viene accumulato.",
                 off: "Il bollitore dell'acqua calda viene riscaldato secondo il tuo programma dell'acqua calda, indipendentemente dai costi energetici.",
               },
               labels: {
@@ -1042,7 +1042,7 @@ const itIT: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: gestione energetica',
-              copy: "La gestione energetica usa l'energia quando costa poco o quando il tuo impianto solare produce più di quanto ti serve. Scegli chi ottimizza il tuo impianto di riscaldamento: il gestore energetico EEBUS della tua casa, il servizio energetico Tidewise o nessuno. Con il gestore energetico EEBUS scegli anche quali accumuli termici può usare.",
+              copy: "Un sistema di gestione energetica è un sistema di controllo centrale che coordina i flussi di energia della tua casa.\n\nControlla quanta energia viene prodotta (ad esempio dai pannelli fotovoltaici), quanta energia serve e, dove disponibili, i prezzi attuali delle tariffe elettriche dinamiche.\n\nRegola poi il riscaldamento e la produzione di acqua calda in modo che l'energia venga usata nel modo più efficiente possibile e nei momenti più economici.\n\nNota: nell'ambito dell'ottimizzazione, il sistema di gestione energetica può modificare impostazioni e programmi che hai impostato manualmente.",
             },
           },
         },
@@ -1098,7 +1098,7 @@ const itIT: typeof enGB = {
         },
       },
       home: {
-        label: 'Casa',
+        label: 'Impostazioni della casa',
       },
       manageDevices: {
         label: 'Gestisci i dispositivi',
@@ -1137,7 +1137,7 @@ const itIT: typeof enGB = {
         label: 'Invia un commento',
       },
       installationGuide: {
-        label: 'Configurazione via cavo (LAN)',
+        label: 'Installazione hardware',
       },
       wirelessSetup: {
         label: 'Configurazione wireless (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const itIT: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Aggiungi una casa',
+        head: 'Identificazione del gateway',
         sectionhead: 'Identifica il tuo gateway',
         explanation: 'Scansiona il codice QR fornito con il tuo gateway oppure digita il suo numero di serie.',
         cta: 'Scansiona il codice',
         typeInSerialNumber: 'Digita il numero di serie',
         mac: {
-          sectionhead: 'Identifica il tuo gateway',
+          sectionhead: 'Scansiona il codice QR',
           typeInMacAddress: "Digita l'indirizzo MAC",
         },
       },
@@ -1188,27 +1188,27 @@ const itIT: typeof enGB = {
       findSerialNumber: {
         cta: 'Dove trovo il numero di serie?',
         head: 'Dove trovare il numero di serie',
-        copy: "Il numero di serie è stampato sul retro del tuo gateway. Se passi da un'app precedente, lo trovi anche nell'e-mail che ti abbiamo inviato.",
+        copy: "Il numero di serie è stampato sul retro del tuo gateway.\n\nSe passi da un'app precedente, lo trovi anche nell'e-mail che ti abbiamo inviato.",
       },
       findMacAddress: {
         cta: "Dove trovo l'indirizzo MAC?",
         head: "Dove trovare l'indirizzo MAC",
-        copy: "L'indirizzo MAC è stampato sul retro del tuo gateway come dodici caratteri a coppie separate da due punti, con la dicitura “MAC WLAN AP (D)”.",
+        copy: "L'indirizzo MAC (MAC WLAN AP (D)) è stampato sul retro del tuo gateway.\n\nÈ composto da 12 lettere e cifre, raggruppate a coppie e separate da due punti, ad esempio:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX",
       },
       manualEntry: {
         header: 'Numero di serie',
-        headline: 'Inserisci il numero di serie del tuo gateway',
+        headline: 'Inserisci il numero di serie del tuo gateway:',
         placeholder: 'Numero di serie',
-        serialnumberError: 'Inserisci il numero di serie di 28 caratteri stampato sul tuo gateway.',
+        serialnumberError: 'Questo numero di serie non è valido. Inserisci un numero di serie valido.',
         switchToScanMode: 'Scansiona invece il codice',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Indirizzo MAC',
-          headline: "Inserisci l'indirizzo MAC del tuo gateway (“MAC WLAN AP (D)”)",
-          placeholder: 'Indirizzo MAC',
-          macAddressError: "Inserisci i dodici caratteri dell'indirizzo MAC stampato sul tuo gateway.",
+          headline: "Inserisci l'indirizzo MAC del tuo gateway\n(MAC WLAN AP (D))",
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Questo indirizzo MAC non è valido.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const itIT: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Il numero di serie non è valido',
-        text: 'Inserisci il numero stampato sul retro del tuo gateway e riprova.',
+        text: 'Il numero di serie inserito non sembra valido.\n\nInserisci il numero riportato sul retro del tuo gateway e riprova.',
       },
       invalidMacAddressBottomSheet: {
         title: 'Il codice QR non è valido',
-        text: 'Scansiona il codice QR sul retro del tuo gateway.',
+        text: 'Il codice QR non sembra valido. Scansiona il codice QR stampato sul retro del tuo gateway.',
       },
       deniedCameraPermission: {
         headline: 'Autorizzazione fotocamera necessaria',
@@ -1242,7 +1242,7 @@ const itIT: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Posizione non disponibile',
-          description: "Consenti all'app di usare la tua posizione per trovare il Wi-Fi del gateway.",
+          description: 'La configurazione della rete ha bisogno della tua posizione precisa. Attiva i servizi di localizzazione nelle impostazioni di sistema.',
         },
         wrongWifi: {
           message: 'Il tuo telefono è collegato al Wi-Fi sbagliato:',
@@ -1258,14 +1258,14 @@ const itIT: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Il gateway non è raggiungibile',
-          description: "Controlla il LED del tuo gateway oppure ripeti l'ultimo passaggio.",
+          description: "L'app non è riuscita a collegarsi al tuo gateway. Controlla se il suo LED lampeggia in blu oppure ripeti il passaggio precedente.",
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Prosegui',
-            head: 'Il tuo gateway è pronto?',
+            cta1: 'Il LED lampeggia in blu',
+            head: 'Prima di proseguire…',
             sub: 'Il LED del tuo gateway lampeggia in blu?',
             copy: 'Se il LED è acceso fisso in verde, tieni premuto il pulsante del gateway per tre secondi finché il LED non lampeggia in blu, poi conferma.',
             cta2: 'Il LED non lampeggia in blu',
@@ -1280,7 +1280,7 @@ const itIT: typeof enGB = {
                 copy: "Attendi cinque minuti. Se il LED lampeggia ancora in verde, scollega il gateway dall'alimentazione, ricollegalo e attendi finché il LED non lampeggia in blu.",
               },
               flashingGreenWificheck: {
-                copy: 'Controlla se sul telefono compare una rete Wi-Fi chiamata {{brand}}. In tal caso, <2>prosegui con la configurazione</2>. Altrimenti segui i consigli riportati di seguito.',
+                copy: "Prima di proseguire, assicurati che “{{brand}}” compaia nell'elenco delle reti Wi-Fi locali. In tal caso, <2>prosegui con la configurazione</2>. Altrimenti segui i consigli riportati di seguito.",
               },
               permGreen: {
                 sub: 'Verde fisso',
@@ -1290,7 +1290,7 @@ const itIT: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: "Scollega il gateway dall'alimentazione, ricollegalo e attendi finché il LED non lampeggia in blu.",
+              copy: "Se il LED è verde fisso, scollega il gateway dall'alimentazione, ricollegalo e attendi finché il LED non lampeggia in blu.",
             },
           },
         },
@@ -1358,7 +1358,7 @@ const itIT: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifica il tuo modello',
-          body: "Il tuo apparecchio ha un connettore per il cavo combinato di alimentazione e dati (eBUS)?",
+          body: "Sotto il tuo apparecchio c'è un connettore per il cavo combinato di alimentazione e dati (eBUS)?",
           serviceNeeded: {
             headline: 'Assistenza necessaria',
             body: 'Il gateway per un apparecchio senza connettore eBUS viene montato da un tecnico qualificato.\nPuoi trovare un installatore certificato nella tua zona sul sito web di Calora.',
@@ -1391,7 +1391,7 @@ const itIT: typeof enGB = {
           headline: "Avvia l'abbinamento",
         },
         newPairingCAG: {
-          body: "Accendi l'apparecchio e attendi, fino a 5 minuti, finché il LED non lampeggia in blu. Non premere alcun pulsante sul gateway.",
+          body: "1. Accendi l'apparecchio (o ricollegalo alla rete elettrica).\n\n2. Attendi finché la luce non lampeggia in blu: possono volerci fino a 5 minuti. NEL FRATTEMPO NON PREMERE ALCUN PULSANTE SULL'APPARECCHIO.",
         },
         multipleDevices: {
           installBracket: {
@@ -1413,7 +1413,7 @@ const itIT: typeof enGB = {
         },
         finish: {
           headline: 'Connessione stabilita',
-          description: "Il tuo gateway è collegato. Ora puoi controllare il riscaldamento dall'app.",
+          description: 'Il tuo gateway è stato collegato.',
         },
         search: {
           headline: 'Collegamento del gateway in corso',
@@ -1454,16 +1454,16 @@ const itIT: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Collega il telefono al gateway',
-          description: "L'app sta collegando il telefono al gateway. Consenti la richiesta di connessione e l'autorizzazione alla posizione quando il telefono te le chiede.",
+          description: "Prosegui collegando il telefono al gateway.\n\nImportante:\nConsenti sia la richiesta di connessione sia l'autorizzazione alla posizione.",
         },
         connectPhoneManually: {
-          headline: 'Collega il telefono alla rete Wi-Fi il cui nome inizia con {{accessPoint}}',
-          network: 'Rete: {{accessPoint}}',
+          headline: 'Collega il telefono alla rete Wi-Fi il cui nome inizia con “{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Password: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Scegli il Wi-Fi di casa',
-          description: 'Scegli il Wi-Fi di casa tra le reti che il tuo gateway vede.',
+          description: "Scegli il Wi-Fi di casa dall'elenco delle reti disponibili nelle vicinanze.",
           wifiListHeadline: 'Reti nelle vicinanze',
           enterWifiSSIDManually: 'Inserisci manualmente il nome della rete',
           noNetworkFound: 'Nessuna rete trovata. Trascina verso il basso per cercare di nuovo.',
@@ -1548,7 +1548,7 @@ const itIT: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Monta il gateway',
-            description: "Monta il gateway con la sua staffa sul dispositivo esistente e inserisci il cavo nell'apparecchio.",
+            description: 'Monta il gateway con la sua staffa sul dispositivo esistente e inserisci il cavo nel dispositivo.',
           },
         },
       },
@@ -1597,17 +1597,17 @@ const itIT: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Servizi di localizzazione necessari',
-            copy: "Attiva i servizi di localizzazione del telefono, così che l'app possa trovare il gateway.",
+            copy: "L'app ha bisogno dell'autorizzazione ad accedere alla tua posizione per collegarsi alla tua rete Wi-Fi.\n\nAttiva i servizi di localizzazione nelle impostazioni del dispositivo.",
             cta: 'Apri le impostazioni del telefono',
           },
           homeDataPermission: {
             head: 'Accesso ai dati necessario',
-            copy: "Per collegare il gateway l'app ha bisogno di accedere ai tuoi dati di Casa. Consentilo nelle impostazioni del telefono.",
+            copy: "L'app ha bisogno dell'autorizzazione a trovare i componenti del tuo riscaldamento tramite Apple HomeKit.\n\nConsenti l'accesso ai dati di Casa nelle impostazioni del dispositivo.",
           },
         },
         systemCheck: {
           head: 'Verifica del sistema',
-          copy: 'Verifichiamo che il tuo telefono soddisfi i requisiti di base per la configurazione.',
+          copy: 'Prima di proseguire, verifica che il tuo sistema soddisfi i requisiti di base per la configurazione.',
           success_head: 'Tutto a posto',
           success_copy: 'La verifica del sistema è riuscita.',
         },
@@ -1620,13 +1620,13 @@ const itIT: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Autorizzazione alla posizione necessaria',
-        copy: "Per collegarsi al Wi-Fi l'app ha bisogno dell'autorizzazione alla posizione. Concedila nelle impostazioni del telefono.",
+        copy: "L'app ha bisogno dell'autorizzazione ad accedere alla tua posizione per collegarsi alla tua rete Wi-Fi.\n\nConcedi l'autorizzazione alla posizione nelle impostazioni del dispositivo.",
       },
       connectionDecision: {
         headline: 'Come deve essere collegato a Internet il tuo apparecchio?',
         viaLan: 'Tramite LAN',
         viaWiFi: 'Tramite Wi-Fi',
-        ctaFaq: 'Quale connessione è giusta per me?',
+        ctaFaq: 'Leggi le domande frequenti sulla connessione LAN',
       },
       deviceCheck: {
         headline: 'È installato un dispositivo?',
@@ -1634,18 +1634,18 @@ const itIT: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Rimuovi il dispositivo',
-        description: 'Scollega il suo cavo, poi estrai il dispositivo dal supporto.',
+        description: "Scollega il cavo dall'apparecchio, poi estrai il dispositivo dal supporto tirandolo verso di te.",
       },
       checkHeatpump: {
         head: 'Descrivi il tuo impianto',
         copy: 'Il tuo impianto di riscaldamento comprende una pompa di calore?',
       },
       troubleshooting: {
-        head: 'Risoluzione dei problemi',
+        head: 'Gateway non trovato?\nEcco cosa puoi fare',
         furtherHelp: {
           head: 'Il problema persiste?',
-          hintFaq: 'Per prima cosa, <2>leggi le nostre domande frequenti</2>.',
-          hintSupport: "In secondo luogo, <2>contatta l'assistenza clienti</2>.",
+          hintFaq: 'Leggi le nostre <2>domande frequenti</2>.',
+          hintSupport: "Contatta l'<2>assistenza clienti</2>.",
         },
         iOs: {
           hint2: {
@@ -1654,17 +1654,17 @@ const itIT: typeof enGB = {
           },
           hint1: {
             head: 'Riavvia il gateway',
-            intro: 'La maggior parte dei problemi si risolve con un riavvio.',
-            body: "Scollega il gateway dall'alimentazione, ricollegalo e attendi finché il LED non lampeggia in blu.",
+            intro: 'Di solito aiuta riavviare il gateway e ricominciare:',
+            body: "1. Scollega il gateway dall'alimentazione e ricollegalo.\n2. Attendi finché il LED non smette di lampeggiare in verde.\n3. Se il LED non inizia a lampeggiare in blu per indicare che la modalità di abbinamento è attiva, premi il pulsante per 3–4 secondi per avviare manualmente la modalità di abbinamento.\n4. La modalità di abbinamento resta poi attiva per 15 minuti.",
           },
           hint3: {
             head: 'Ripristina il gateway',
-            intro: 'Se il riavvio non aiuta:',
-            body: 'Tieni premuto il pulsante accanto al LED per almeno 10 secondi finché il LED non si spegne, poi attendi finché non lampeggia in blu.',
+            intro: 'Se il tuo gateway non viene ancora trovato, ripristina le impostazioni di fabbrica come segue:',
+            body: "1. Scollega l'alimentazione e ricollegala.\n2. Attendi finché il LED non smette di lampeggiare in verde.\n3. Premi il pulsante per 10–12 secondi finché il LED non si spegne.\n4. Il gateway si riavvia.\n5. Attendi di nuovo finché il LED non smette di lampeggiare in verde.\n6. Se il LED non inizia a lampeggiare in blu, premi il pulsante per 3–4 secondi per avviare manualmente la modalità di abbinamento.\n7. La modalità di abbinamento resta poi attiva per 15 minuti.",
           },
           hint4: {
             head: "Configura il gateway nell'app Casa",
-            body: "Apri l'app Casa, aggiungi un accessorio e scansiona il codice HomeKit sul tuo gateway.",
+            body: "Se nient'altro funziona, configura invece il gateway nell'app Casa: scegli il comando dell'app Casa per aggiungere un accessorio e segui le sue istruzioni.",
           },
         },
       },
@@ -1674,16 +1674,16 @@ const itIT: typeof enGB = {
         header: 'Posizione',
         editingHeadline: 'Sposta la mappa finché il segnaposto non indica il tuo edificio. Usiamo la sua posizione per i dati meteo locali.',
       },
-      header: 'Curva di riscaldamento',
+      header: 'Ottimizzazione del sistema',
       introduction: {
-        headline: 'Trova la curva di riscaldamento giusta',
-        description: 'Rispondi a tre brevi domande sulla tua casa e indicala sulla mappa. Poi impostiamo una curva di riscaldamento adatta.',
+        headline: 'Impostazioni iniziali',
+        description: 'Rispondi alle domande seguenti, così le impostazioni più adatte al tuo riscaldamento possono essere trovate automaticamente.',
       },
       heatingType: {
-        description: 'Come viene riscaldata la tua casa?',
+        description: 'Seleziona il tipo di riscaldamento:',
         radiator: 'Radiatori',
         floorHeating: 'Riscaldamento a pavimento',
-        notSureButton: 'Non sono sicuro',
+        notSureButton: 'Non sei sicuro? Tocca qui per proseguire',
       },
       houseAge: {
         description: 'Quanti anni ha la tua casa?',
@@ -1697,8 +1697,8 @@ const itIT: typeof enGB = {
         notSure: 'Non sono sicuro',
       },
       finalScreen: {
-        headline: 'Fatto',
-        description: 'La tua curva di riscaldamento è impostata. Puoi perfezionarla in qualsiasi momento nelle impostazioni della curva di riscaldamento.',
+        headline: 'Grazie!',
+        description: 'Il tuo sistema verrà ora ottimizzato in base alle tue risposte. In seguito puoi modificare manualmente tutte le impostazioni.',
       },
     },
     heatingCurveExpert: {
@@ -1741,7 +1741,7 @@ const itIT: typeof enGB = {
         weekly: 'Panoramica settimanale',
         monthly: 'Panoramica mensile',
         yearly: 'Panoramica annuale',
-        selected: 'Periodo selezionato',
+        selected: 'Totale',
       },
       usagePicker: {
         cooling: 'Raffrescamento',
@@ -1770,7 +1770,7 @@ const itIT: typeof enGB = {
           label: 'Esporta i dati di consumo',
         },
         yearPicker: {
-          copy: 'Scegli un anno',
+          copy: "Seleziona un anno per l'esportazione dei dati:",
         },
       },
       filters: {
@@ -1780,11 +1780,11 @@ const itIT: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'I tuoi dati vengono trasferiti',
-        copy: 'Il tuo sistema è passato alla nostra nuova piattaforma. I dati energetici meno recenti potrebbero impiegare fino a quattro settimane per comparire.',
+        head: 'Storico dei consumi',
+        copy: 'I dati sui tuoi consumi precedenti sono in fase di trasferimento. Potrebbero volerci fino a diverse settimane.',
       },
       disclaimer: {
-        body: "I dati energetici mostrati nell'app sono calcolati dalle letture dei tuoi dispositivi. Sono stime e possono differire dalle letture dei tuoi contatori di elettricità, gas o calore. Non sono adatti alla fatturazione.",
+        body: "Il consumo energetico, le rese energetiche e l'efficienza sono stimati a partire da vari parametri. In alcuni casi i valori effettivi possono differire notevolmente.",
       },
       label: {
         electricEnergy: 'Energia elettrica',
@@ -1944,21 +1944,21 @@ const itIT: typeof enGB = {
       homeCreated: {
         head: 'La tua casa è stata creata',
         body: "Ora collega il tuo gateway a Internet, così potrai controllare il riscaldamento dall'app.",
-        serialNumber: 'Numero di serie del tuo gateway',
-        serialNumberGeneric: 'Numero di serie del tuo dispositivo',
+        serialNumber: 'Il tuo gateway (bridge) ha questo numero di serie:',
+        serialNumberGeneric: 'Il tuo dispositivo collegato ha questo numero di serie:',
       },
       error: {
         error_processing: {
           head: 'Non è stato possibile creare la casa',
-          body: "Non è stato possibile elaborare i dati della tua casa. Contatta l'assistenza clienti.",
+          body: 'Le cause possono essere diverse, ad esempio:\n - dati non validi, come un C.A.P. errato\n - il numero di serie è già in uso\noppure\n - il gateway non è ancora compatibile',
         },
         unexpected_error: {
-          head: 'Qualcosa è andato storto',
-          body: 'Si è verificato un errore imprevisto durante la creazione della tua casa. Riprova.',
+          head: 'Il server non è disponibile',
+          body: 'Riprova. Se il problema persiste, contatta il nostro servizio clienti.',
         },
         unknown_error: {
-          head: 'Non è stato possibile creare la casa',
-          body: 'Si è verificato un errore sconosciuto. Torna alla schermata principale e riprova più tardi.',
+          head: 'Si è verificato un errore',
+          body: "Qualcosa è andato storto. Se il problema persiste, contatta l'assistenza.",
         },
       },
     },
@@ -1989,7 +1989,7 @@ const itIT: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Aggiungi un dispositivo',
+        addDevice: 'Aggiungi un dispositivo zonaLINK',
         roomsAndDevices: 'Stanze e dispositivi',
       },
       roomsAndDevices: {
@@ -1998,21 +1998,21 @@ const itIT: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Dispositivi collegati',
-          head: 'Gestisci le tue <0>stanze e i tuoi dispositivi</0>',
-          copy: 'Aggiungi termostati, valvole per radiatori e ripetitori e organizza le tue stanze.',
+          head: '<0>Gestisci</0> le tue stanze e i tuoi dispositivi',
+          copy: "Aggiungi o rimuovi stanze, termostati o ripetitori e visualizza le informazioni sui dispositivi già abbinati, come l'intensità del segnale, lo stato della batteria e altro ancora.",
           removeRoom: 'Rimuovi la stanza',
         },
         add: {
-          cta: 'Aggiungi un dispositivo',
+          cta: 'Aggiungi un nuovo dispositivo zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Identifica il tuo dispositivo',
-            copy: 'Scansiona il codice sul tuo termostato, sulla valvola per radiatore o sul ripetitore, oppure digita il suo SGTIN.',
+            copy: "Scansiona il codice QR del termostato o del ripetitore per identificarlo (oppure inserisci manualmente l'SGTIN).",
             scan: {
               head: 'Scansiona il codice',
               cta: 'Scansiona il codice',
-              wait: 'Verifica del dispositivo in corso. Potrebbe volerci un momento.',
+              wait: "Verifica dell'SGTIN in corso.\nPotrebbe volerci un po'.",
             },
             manual: {
               cta: 'Digita lo SGTIN',
@@ -2026,8 +2026,8 @@ const itIT: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Metti il ripetitore in modalità di abbinamento',
-            copy: 'Inserisci il ripetitore in una presa tra il gateway e i tuoi dispositivi, poi premi il suo pulsante di abbinamento finché la sua luce non lampeggia.',
+            head: 'Aggiungi un nuovo ripetitore',
+            copy: 'Per aggiungere un ripetitore, inseriscilo in una presa entro la portata radio del gateway, premi il suo pulsante di abbinamento e tocca Avanti.',
           },
         },
         connectDevice: {
@@ -2056,15 +2056,15 @@ const itIT: typeof enGB = {
           connect: {
             head: 'Collega la valvola',
             copy: 'Premi il pulsante di sistema della valvola per radiatore.',
-            wait: 'Il collegamento del dispositivo può richiedere fino a due minuti.',
+            wait: "Collegamento del dispositivo in corso. Potrebbe volerci un po'.",
           },
           success: {
             head: 'Dispositivo collegato',
-            copy: 'Il dispositivo è collegato al tuo sistema. Ora installalo nella sua stanza.',
+            copy: "Il termostato è ora collegato e pronto all'uso.",
           },
           noConnection: {
             head: 'Nessuna connessione',
-            copy: "Non è stato possibile collegare il dispositivo. Verifica che sia alimentato, tienilo vicino al gateway e riprova.",
+            copy: 'Assicurati che il termostato sia in modalità di abbinamento ed entro la portata radio del gateway, poi riprova.',
           },
           alreadyConnected: {
             head: 'Questo dispositivo è già collegato alla stanza',
@@ -2087,49 +2087,49 @@ const itIT: typeof enGB = {
         installation: {
           sectionHead: 'Installazione',
           roomThermostat: {
-            step1: 'Monta il termostato ambiente sulla parete della stanza',
+            step1: 'Installa il termostato ambiente nella stanza che hai scelto:',
           },
-          step1: 'Togli la vecchia testa termostatica dal radiatore.',
+          step1: 'Togli il vecchio termostato dal radiatore. Mentre lo fai non può fuoriuscire acqua.',
           step2: 'Monta la nuova valvola per radiatore. Se il radiatore lo richiede, usa uno degli adattatori forniti.',
-          step3: "Avvia la taratura della valvola premendo il suo pulsante di sistema.",
-          step4: 'Attendi finché il display della valvola non mostra la temperatura, poi premi Avanti.',
+          step3: 'Il display mostra “VALVE Adapt”. Premi due volte la rotella di regolazione per avviare la taratura.',
+          step4: 'Attendi finché il display non mostra una temperatura, poi tocca “Avanti”.',
           bottomSheet: {
             anotherDevice: 'Vuoi installare un altro dispositivo in questa stanza?',
           },
         },
         setupRoom: {
           sectionHead: 'Configura la stanza',
-          copy: 'Scegli la temperatura che la stanza deve mantenere. Poi configuri il suo programma settimanale, che parte da questa temperatura.',
+          copy: 'Regola la temperatura della stanza secondo le tue esigenze.',
         },
         removeCard: {
-          body: 'Verranno rimossi anche tutti i dispositivi di questa stanza. Rimuovi la stanza',
+          body: "Stai per rimuovere questa stanza dall'elenco e non avrai più accesso ai termostati installati in questa stanza:",
         },
         installed: {
           head: 'Installato in',
         },
         renameThermostat: {
           head: 'Rinomina il termostato',
-          sub: 'Il nome può avere da 1 a 20 caratteri.',
+          sub: '(1–20 caratteri)',
         },
         renameRepeater: {
           head: 'Rinomina il ripetitore',
-          sub: 'Il nome può avere da 1 a 20 caratteri.',
+          sub: '(1–20 caratteri)',
         },
         thermostatOffline: {
           head: 'Termostato disconnesso',
-          copy: 'Al momento un dispositivo di questa stanza non è raggiungibile, quindi la stanza non può essere controllata.',
+          copy: 'Il termostato ambiente è fuori portata o le sue batterie sono scariche.',
           help: {
-            copy: 'Verifica che il termostato abbia batterie nuove e sia nel raggio del gateway o di un ripetitore. Si ricollegherà da solo.',
+            copy: 'Consulta il manuale del termostato o leggi le domande frequenti per una possibile soluzione.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Il tuo gateway è online. Ora dimostra di averlo a portata di mano',
+        copy: 'Prosegui solo se sei vicino al tuo gateway e puoi riavviarlo',
       },
       reboot: {
-        copy: "Per completare l'aggiunta della tua casa, riavvia il gateway quando l'app te lo chiede. Per farlo devi trovarti vicino al gateway.",
+        copy: 'Per riavviare il gateway, scollegalo dalla rete elettrica, attendi cinque secondi e ricollegalo.',
       },
       noAccess: 'Non hai accesso al gateway?',
       rebootLater: {
@@ -2180,8 +2180,8 @@ const itIT: typeof enGB = {
             head: 'Inserisci il codice di invito che hai ricevuto',
           },
           error: {
-            head: 'Il codice di invito non è valido',
-            copy: "Controlla il codice e riprova, oppure chiedine uno nuovo all'utente principale della casa.",
+            head: 'Il codice di invito non è valido o è scaduto',
+            copy: "Il codice non è valido, è già stato usato oppure è scaduto perché è passato troppo tempo. \n\nControlla il codice o chiedine uno nuovo all'amministratore della casa.",
           },
         },
       },
@@ -2256,10 +2256,10 @@ const itIT: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Come è collegato il tuo impianto?',
-        sectionHead: 'Aggiungi una casa',
+        sectionHead: 'Specifica la connessione',
       },
       start: {
-        head: 'Aggiungi un linqBOX',
+        head: 'Identificazione del dispositivo',
       },
       linqbox: {
         scanCode: {
@@ -2273,62 +2273,62 @@ const itIT: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Energia più intelligente per la tua pompa di calore',
+      super: 'Riduci i tuoi costi energetici',
       ctaTrial: 'Inizia la prova gratuita',
       benefits: {
         0: {
-          head: 'Approfitta degli incentivi di rete per un riscaldamento flessibile',
+          head: 'Riduci i costi energetici',
         },
         1: {
-          head: 'Ottimizzazione automatica',
-          copy: "Tidewise pianifica quando far funzionare la tua pompa di calore, così riscalda quando l'energia è abbondante ed economica, senza che tu debba fare nulla.",
+          head: 'Ottimizza il funzionamento della tua pompa di calore',
+          copy: "Algoritmi intelligenti, uniti a previsioni meteo precise, regolano automaticamente i tempi di funzionamento e l'efficienza della tua pompa di calore.",
         },
         2: {
           head: 'Sfrutta al massimo la tua energia solare',
-          copy: "Riscalda con l'energia prodotta dal tuo impianto fotovoltaico, invece di immetterla in rete per pochi soldi.",
+          copy: "Il servizio sfrutta automaticamente al massimo l'energia solare gratuita. Non devi pensarci tu: Tidewise si occupa di tutto.",
         },
         3: {
           head: "Usa le tariffe dinamiche dell'elettricità",
-          copy: 'Con una tariffa dinamica, Tidewise sposta il riscaldamento nelle ore con i prezzi più bassi.',
+          copy: "Rilassati e risparmia: Tidewise segue i prezzi dinamici e fa in modo che l'elettricità economica venga usata ogni volta che è possibile, senza alcuna perdita di comfort.",
         },
         4: {
-          head: 'Prova subito Tidewise',
-          copy: 'Inizia la prova gratuita: accedi alle pagine di Tidewise e collega il tuo sistema in pochi passaggi.',
+          head: 'Provalo ora gratis!',
+          copy: "Prova il nuovo servizio senza rischi e gratuitamente con l'offerta di benvenuto.",
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: "Riduci i costi di riscaldamento con l'ottimizzazione intelligente.",
+        copy1: 'Risparmia fino al 10% sui costi energetici!',
       },
     },
     gridBonusOnepager: {
-      copy: "Tidewise ottimizza quando far funzionare la tua pompa di calore, sfruttando l'energia solare, le tariffe dinamiche e gli incentivi di rete, così spendi meno per riscaldare.",
+      copy: "Lascia che il nostro servizio intelligente ottimizzi automaticamente il funzionamento della tua pompa di calore. Registrati semplicemente con il tuo account myCalora esistente e approfitta dell'offerta di benvenuto gratuita.",
       teaser: {
-        copy: 'Scopri in pochi passaggi come Tidewise rende più intelligente la tua pompa di calore e ti fa risparmiare.',
+        copy: 'Il nostro servizio innovativo per tutti i clienti con un impianto fotovoltaico o una tariffa elettrica dinamica.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Scopri la scheda Energia',
-          copy: "L'app è stata aggiornata. Fai un breve tour della scheda Energia per vedere cosa consuma e produce il tuo sistema e come filtrare per dispositivo e utilizzatore.",
+          head: 'La nuova schermata Energia',
+          copy: 'Fai un breve tour della schermata Energia completamente rinnovata.\nSe lo salti ora, puoi trovare il tour in seguito in Aiuto e assistenza nel menu Impostazioni.',
         },
         1: {
-          head: "La tua energia a colpo d'occhio",
-          copy: "La scheda Energia mostra cosa ha consumato il tuo sistema e cosa ha ricavato dall'ambiente.",
+          head: 'La schermata Energia migliorata',
+          copy: "Una visione più chiara delle prestazioni del tuo sistema: i grafici mostrano come il tuo sistema usa l'energia e con quale efficienza funziona.",
         },
         2: {
-          head: 'Giorno, settimana, mese o anno',
-          copy: 'Cambia il periodo sopra il grafico e scorri per tornare indietro nel tempo.',
+          head: 'Panoramica dei consumi',
+          copy: 'Una ripartizione dettagliata del tuo consumo energetico per modalità di funzionamento ti aiuta a decidere meglio su efficienza e costi.',
         },
         3: {
           head: 'Filtra per dispositivo e utilizzatore',
           copy: "Scegli quali dispositivi e quali usi, riscaldamento o acqua calda, includere nei valori.",
         },
         4: {
-          head: "L'efficienza spiegata",
-          copy: "Il riquadro dell'efficienza mostra quanto calore ha prodotto il tuo sistema da ogni unità di energia usata.",
+          head: "Tutto a colpo d'occhio",
+          copy: 'Il tuo consumo energetico e la tua produzione di calore insieme in un unico posto.',
         },
         5: {
           head: 'Pronto per iniziare',
@@ -2378,7 +2378,7 @@ const itIT: typeof enGB = {
       disabled: {
         head: 'Gli aggiornamenti automatici sono disattivati',
         copy: "Riceverai un avviso nell'app quando sarà disponibile una nuova versione del firmware.",
-        details: 'Gli aggiornamenti di sicurezza e le correzioni non verranno più installati automaticamente. Sei responsabile di mantenere aggiornato il tuo sistema.',
+        details: 'Gli aggiornamenti di sicurezza e le correzioni NON verranno installati automaticamente. Non installarli può far decadere la garanzia, quindi mantieni sempre aggiornato manualmente il tuo sistema.',
       },
       setAuto: {
         timePicker: 'Quando devono essere installati gli aggiornamenti?',
