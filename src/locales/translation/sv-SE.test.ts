@@ -20,6 +20,9 @@ describeWholeTranslation('sv-SE', svSE, {
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
     'zonaLink.roomsAndDevices.installation.sectionHead',
     // names, codes and standards
+    'settings.thermostats.information.serialNumber',
+    'networkSetup.wifi.connectPhoneManually.network',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
   rows: {

@@ -515,7 +515,7 @@ const svSE: typeof enGB = {
       hintDelay: {
         head: 'Dina data är på väg',
         flyoutOldData: {
-          body: 'Energidata når appen med upp till en dags fördröjning. Data för den här perioden är inte tillgängliga ännu, eller så rapporterar dina enheter inga.',
+          body: 'Förbrukningsdata för den valda perioden är inte tillgängliga ännu. Det beror oftast på att ditt system inte var anslutet till internet vid den tiden. Tack för ditt tålamod.',
         },
       },
       controls: {
@@ -582,7 +582,7 @@ const svSE: typeof enGB = {
         circulationPump: 'Cirkulation',
         boost: 'Starta varmvattenboost',
         infoHeader: 'Inställningar för <0>varmvatten för hushåll</0>',
-        infoDescription: 'Ställ in när och hur varmt ditt system värmer varmvattnet för hushållet.',
+        infoDescription: 'Med de här inställningarna väljer du driftläget för ditt varmvatten, skapar eller ändrar ett veckoschema och ändrar varmvattentemperaturen.',
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -597,7 +597,7 @@ const svSE: typeof enGB = {
         dayFanStage: 'Normalt ventilationssteg',
         nightFanStage: 'Reducerat ventilationssteg',
         infoHeader: 'Inställningar för <0>ventilation</0>',
-        infoDescription: 'Ställ in när och hur kraftigt ditt system ventilerar ditt hem.',
+        infoDescription: 'Välj driftläget för din ventilation, skapa eller ändra ett ventilationsschema för varje veckodag och ändra ventilationssteget för normal och sänkt drift.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Välj <2>normalt ventilationssteg</2>',
@@ -608,9 +608,9 @@ const svSE: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: ventilationssystem',
-          copy: 'En stötventilering vädrar ditt hem på det högsta ventilationssteget under en kort tid, till exempel efter matlagning eller när gästerna har gått. Starta den för alla zoner, för enskilda zoner eller bara för ventilationssystemet; den avslutas av sig själv efter den inställda tiden eller när du stoppar den.',
+          copy: 'Medan stötventileringen är aktiv går ditt ventilationssystem (brizoFLOW eller brizoCOMPACT) på den högsta nivån, om du inte stänger av det manuellt.',
         },
-        intro: 'Välj var stötventileringen ska köras.',
+        intro: 'Den här funktionen stänger av värmen i 30 minuter. Därefter, eller så snart du avbryter den, återgår systemet till det förinställda driftläget.\nFrostskydd, varmvattenberedning och cirkulation förblir aktiva under stötventileringen.',
         ventActive: 'En stötventilering är aktiv.',
         ctaStart: 'Starta stötventilering',
         ctaStop: 'Stoppa stötventilering',
@@ -623,13 +623,13 @@ const svSE: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Hantera rumstermostaterna och repeatrarna som är anslutna till din internetmodul, eller anslut en ny.',
+        description: 'Lägg till eller ta bort termostater och se information om de termostater som redan är anslutna, till exempel signalstyrka och batteristatus.',
         connected: 'Anslutna termostater',
         noConnected: 'Ingen termostat ansluten ännu.',
         add: {
           cta: 'Lägg till en termostat',
           step1: 'Tryck på knappen på din termostat för att starta dess parkopplingsläge. Parkopplingsläget varar i 15 minuter.',
-          step2: 'Tryck nu på knappen på framsidan av din internetmodul och tryck sedan på Nästa.',
+          step2: 'Tryck nu på knappen på framsidan av din internetmodul och tryck sedan på "Nästa".',
           success: 'Termostaten har anslutits.',
           error: {
             not_found: 'Ingen termostat hittades',
@@ -661,7 +661,7 @@ const svSE: typeof enGB = {
         information: {
           title: 'Enhetsinformation',
           signal: 'Signal',
-          rssi: 'Signalstyrka (dBm)',
+          rssi: 'Signalstyrka (RSSI)',
           battery: 'Batteri',
           batteryStatus: {
             good: 'Bra',
@@ -669,13 +669,13 @@ const svSE: typeof enGB = {
             empty: 'Tomt',
           },
           deviceType: 'Enhetstyp',
-          serialNumber: 'Serienummer',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Programvaruversion',
         },
         remove: 'Ta bort termostat',
-        removeError: 'Termostaten kunde inte tas bort. Försök igen.',
+        removeError: 'Tyvärr kunde termostaten inte tas bort. Försök igen. Om problemet kvarstår, kontakta vår kundsupport.',
         removeCard: {
-          body: 'Termostaten kopplas bort från din internetmodul och styr inte längre din värme.',
+          body: 'Detta tar bort anslutningen till termostaten helt, och den visas inte längre i appen. Du kan lägga till den igen senare.',
           cta: 'Ta bort',
         },
       },
@@ -683,7 +683,7 @@ const svSE: typeof enGB = {
         connected: 'Anslutna repeatrar',
         add: {
           cta: 'Lägg till en repeater',
-          step1: 'Anslut repeatern till ett uttag inom Wi-Fi-räckvidd för din internetmodul och tryck på dess parkopplingsknapp.',
+          step1: 'För att lägga till en repeater ansluter du den till ett uttag inom Wi-Fi-räckvidd för din internetmodul och trycker på dess parkopplingsknapp. Parkopplingsläget är sedan aktivt i 15 minuter.',
           success: 'Repeatern har anslutits.',
           error: {
             not_found: 'Ingen repeater hittades',
@@ -696,11 +696,11 @@ const svSE: typeof enGB = {
         },
         remove: 'Ta bort repeater',
         removeCard: {
-          body: 'Repeatern kopplas bort från din internetmodul; enheter som når internetmodulen via den kan förlora sin anslutning.',
+          body: 'Detta tar bort anslutningen till repeatern helt, och den visas inte längre i appen. Du kan lägga till den igen senare.',
         },
       },
       repeaters: {
-        removeError: 'Repeatern kunde inte tas bort. Försök igen.',
+        removeError: 'Tyvärr kunde repeatern inte tas bort. Försök igen. Om problemet kvarstår, kontakta vår kundsupport.',
       },
       control: {
         heatingCurveSettings: 'Inställningar för värmekurva',
@@ -714,12 +714,12 @@ const svSE: typeof enGB = {
           itemFlowTemp: 'Lägsta framledningstemperatur',
           itemOutdoorSwitchoff: 'Frånkopplingsgräns för utomhustemperatur',
           confirmHead: 'Spara dina ändringar?',
-          confirmBody: 'Du har ändrat värmekurvan. Spara de nya värdena innan du lämnar, eller förkasta dem.',
+          confirmBody: 'Om du fortsätter utan att spara förkastas dina ändringar.',
         },
         learnMore: 'Läs mer',
         info: {
           label: 'Om värmekurvan',
-          headline: 'Vad är en värmekurva?',
+          headline: 'Grundbegrepp',
           description:
             'Värmekurvan visar <2>framledningstemperaturen</2> i förhållande till <2>utomhustemperaturen</2>. Vid högre utomhustemperaturer sänks framledningstemperaturen för bättre effektivitet. Framledningstemperaturen <4>beror också på det inställda värdet för rumstemperaturen</4> och visas här för 21 °C. En högre rumstemperatur ger en högre framledningstemperatur.',
           listEntry0: 'Den ideala inställningen beror på ditt system (värmeavgivande ytor, isolering). Följande värden är riktvärden:',
@@ -732,7 +732,7 @@ const svSE: typeof enGB = {
           listEntry7: 'Din installatör kan hjälpa dig att hitta de bästa inställningarna.',
           note: 'Att ändra värmekurvans inställningar kan påverka komforten eller effektiviteten. Vissa system använder inte värmekurvan. Den här menyn visar bara kurvan för huvudvärmekretsen. Kontakta din installatör om du vill ställa in flera värmekretsar.',
         },
-        description: 'Se hur varmt ditt värmevatten blir vid varje utomhustemperatur och anpassa kurvan efter ditt hem.',
+        description: 'Med värmekurvan anpassar sig ditt värmesystem automatiskt efter utomhustemperaturen.',
         options: 'Alternativ',
         heatingCurveWizard: 'Guide för värmekurva',
         selectCircuit: {
@@ -814,7 +814,7 @@ const svSE: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Välj <2>driftläge</2>',
+            head: 'Välj <2>driftläge</2> för värme',
             mode: {
               auto: 'Auto',
               setback: 'Sänkning',
@@ -977,7 +977,7 @@ const svSE: typeof enGB = {
             label: 'EEBUS-energihanterare',
           },
           hint: {
-            none: 'Ditt värmesystem optimeras inte automatiskt.',
+            none: 'Om du väljer "Ingen" kan det leda till lägre effektivitet och högre förbrukning.',
           },
           energyManagement: {
             sectionHead: {
@@ -993,36 +993,36 @@ const svSE: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Högsta varmvattentemperatur',
-                copy: 'Den högsta temperatur som energihanteraren får värma varmvattenberedaren till för att lagra billig energi eller överskottsenergi. Den är den inställda temperaturen plus det övre korrigeringsvärdet, och aldrig mer än beredaren tillåter.',
+                copy: 'Maxtemperaturen visar den temperatur upp till vilken varmvattenberedaren får överladdas.\nDen kan inte överstiga 70 °C, även om det valda övre korrigeringsvärdet skulle kräva en högre temperatur.',
               },
               minTemp: {
                 head: 'Lägsta varmvattentemperatur',
-                copy: 'Den lägsta temperatur som varmvattenberedaren får svalna till innan den värms igen. Den är den inställda temperaturen minus det lägre korrigeringsvärdet, och aldrig mindre än beredaren kräver.',
+                copy: 'Minimitemperaturen är den lägsta temperatur vid vilken varmvattenberedaren värms upp igen senast (inom tidsfönstren).',
               },
-              offset: 'Med hur många grader energihanteraren får värma varmvattenberedaren över den inställda temperaturen när energin är billig eller det finns överskottsel.',
-              hysteresis: 'Med hur många grader varmvattenberedaren får svalna under den inställda temperaturen innan den värms igen.',
+              offset: 'Det övre korrigeringsvärdet ("Offset") anger hur mycket billig el eller överskottsel varmvattenberedaren lagrar: det är det största antal grader som det lagrade vattnet får överstiga börvärdet med.\n\nExempel:\nVid en måltemperatur på 45 °C och ett övre korrigeringsvärde på 10 °C får vattnet värmas upp till 55 °C.',
+              hysteresis: 'Det lägre korrigeringsvärdet ("Hysteres") anger hur många grader vattnet får sjunka under den inställda temperaturen innan värmekällan värmer upp beredaren igen. Det förhindrar onödig uppvärmning, sparar energi och förlänger värmekällans livslängd.\n\nExempel:\nVid en måltemperatur på 60 °C och ett lägre korrigeringsvärde på 7 grader börjar uppvärmningen vid 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Risk för skållning',
-                copy: 'Med den här inställningen kan varmvattnet bli mycket hett. Var försiktig när du använder det och överväg att installera en termostatisk blandningsventil.',
+                copy: 'Observera att de värden du har valt kan ge betydligt högre vattentemperaturer!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Ackumulatortank för värme',
+                head: 'Info: Ackumulatortank för värme',
               },
               heating: {
-                intro: 'Energihanteraren kan lagra billig el eller överskottsel som värme i din ackumulatortank.',
-                on: 'Energihanteraren får värma ackumulatortanken över dess vanliga temperatur när energin är billig eller det finns överskottsel.',
+                intro: 'Ditt värmesystem optimerar automatiskt samspelet mellan värmepumpen och energihanteringssystemet, för att utnyttja din solel på bästa sätt och hålla dina energikostnader låga, enligt dina önskemål.',
+                on: 'Elektrisk energihantering för värme är aktiv:\n\n • Billig energi (till exempel solel eller dynamiska tariffer) får användas när den finns tillgänglig, även utanför tidsprogrammet.\n • När ackumulatortanken har nått önskad temperatur medan solel eller billig energi fortfarande finns tillgänglig, värms den vidare och överskottsvärmen lagras.',
                 off: 'Ackumulatortanken värms som ditt värmeprogram kräver, oavsett energikostnaderna.',
               },
               dhw: {
-                head: 'Varmvatten för hushåll',
-                intro: 'Energihanteraren kan lagra billig el eller överskottsel som värme i din varmvattenberedare.',
-                on: 'Energihanteraren får värma varmvattenberedaren inom expertinställningarnas intervall när energin är billig eller det finns överskottsel.',
+                head: 'Info: Varmvatten för hushåll',
+                intro: 'Ditt värmesystem optimerar automatiskt samspelet mellan värmepumpen och energihanteringssystemet för varmvattenberedningen, för att utnyttja din solel på bästa sätt och hålla dina energikostnader låga, enligt dina önskemål.',
+                on: 'Elektrisk energihantering för varmvattenberedning är aktiv:\n\n • Billig energi (till exempel solel eller dynamiska tariffer) får användas när den finns tillgänglig, även utanför tidsprogrammet.\n • När varmvattnet i beredaren har nått önskad temperatur medan solel eller billig energi fortfarande finns tillgänglig, värms det vidare och överskottsvärmen lagras.',
                 off: 'Varmvattenberedaren värms som ditt varmvattenprogram kräver, oavsett energikostnaderna.',
               },
               labels: {
@@ -1040,7 +1040,7 @@ const svSE: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: energihushållning',
-              copy: 'Energihushållningen använder energi när den är billig eller när din egen solcellsanläggning producerar mer än du behöver. Välj vem som optimerar ditt värmesystem: ditt hems EEBUS-energihanterare, energitjänsten Tidewise eller ingen. Med EEBUS-energihanteraren väljer du också vilka värmelager den får använda.',
+              copy: 'Ett energihanteringssystem är ett centralt styrsystem som samordnar energiflödena i ditt hem.\n\nDet övervakar hur mycket energi som produceras (till exempel av solpaneler), hur mycket energi som behövs och, där det finns, de aktuella priserna i dynamiska eltariffer.\n\nDärefter anpassar det uppvärmningen och varmvattenberedningen så att energin används så effektivt som möjligt och vid de billigaste tiderna.\n\nObservera: som en del av optimeringen kan energihanteringssystemet ändra inställningar och scheman som du har ställt in manuellt.',
             },
           },
         },
@@ -1096,7 +1096,7 @@ const svSE: typeof enGB = {
         },
       },
       home: {
-        label: 'Hem',
+        label: 'Heminställningar',
       },
       manageDevices: {
         label: 'Hantera enheter',
@@ -1135,7 +1135,7 @@ const svSE: typeof enGB = {
         label: 'Skicka feedback',
       },
       installationGuide: {
-        label: 'Trådbunden installation (LAN)',
+        label: 'Installation av maskinvara',
       },
       wirelessSetup: {
         label: 'Trådlös installation (Wi-Fi)',
@@ -1166,13 +1166,13 @@ const svSE: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Lägg till ett hem',
+        head: 'Identifiering av internetmodul',
         sectionhead: 'Identifiera din internetmodul',
         explanation: 'Skanna QR-koden som följde med din internetmodul, eller skriv in dess serienummer.',
         cta: 'Skanna kod',
         typeInSerialNumber: 'Skriv in serienumret',
         mac: {
-          sectionhead: 'Identifiera din internetmodul',
+          sectionhead: 'Skanna QR-koden',
           typeInMacAddress: 'Skriv in MAC-adressen',
         },
       },
@@ -1186,27 +1186,27 @@ const svSE: typeof enGB = {
       findSerialNumber: {
         cta: 'Var hittar jag serienumret?',
         head: 'Här hittar du serienumret',
-        copy: 'Serienumret är tryckt på baksidan av din internetmodul. Om du uppgraderar från en äldre app hittar du det också i e-postmeddelandet vi skickade dig.',
+        copy: 'Serienumret är tryckt på baksidan av din internetmodul.\n\nOm du uppgraderar från en äldre app hittar du det också i e-postmeddelandet vi skickade dig.',
       },
       findMacAddress: {
         cta: 'Var hittar jag MAC-adressen?',
         head: 'Här hittar du MAC-adressen',
-        copy: 'MAC-adressen är tryckt på baksidan av din internetmodul som tolv tecken i par åtskilda av kolon, märkt "MAC WLAN AP (D)".',
+        copy: 'MAC-adressen (MAC WLAN AP (D)) är tryckt på baksidan av din internetmodul.\n\nDen består av 12 bokstäver och siffror, grupperade i par och åtskilda av kolon, till exempel:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serienummer',
-        headline: 'Ange serienumret för din internetmodul',
+        headline: 'Ange serienumret för din internetmodul:',
         placeholder: 'Serienummer',
-        serialnumberError: 'Ange det 28 tecken långa serienumret som är tryckt på din internetmodul.',
+        serialnumberError: 'Det här serienumret är ogiltigt. Ange ett giltigt serienummer.',
         switchToScanMode: 'Skanna koden i stället',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-adress',
-          headline: 'Ange MAC-adressen för din internetmodul ("MAC WLAN AP (D)")',
-          placeholder: 'MAC-adress',
-          macAddressError: 'Ange de tolv tecknen i MAC-adressen som är tryckt på din internetmodul.',
+          headline: 'Ange MAC-adressen för din internetmodul\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Den här MAC-adressen är ogiltig.',
         },
       },
       scan: {
@@ -1214,11 +1214,11 @@ const svSE: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Serienumret är inte giltigt',
-        text: 'Ange numret som är tryckt på baksidan av din internetmodul och försök igen.',
+        text: 'Det angivna serienumret verkar vara ogiltigt.\n\nAnge numret som visas på baksidan av din internetmodul och försök igen.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR-koden är inte giltig',
-        text: 'Skanna QR-koden på baksidan av din internetmodul.',
+        text: 'QR-koden verkar vara ogiltig. Skanna QR-koden som är tryckt på baksidan av din internetmodul.',
       },
       deniedCameraPermission: {
         headline: 'Kamerabehörighet krävs',
@@ -1240,7 +1240,7 @@ const svSE: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Platsen är inte tillgänglig',
-          description: 'Tillåt appen att använda din plats så att den kan hitta internetmodulens Wi-Fi.',
+          description: 'Nätverksinstallationen behöver din exakta plats. Slå på platstjänster i systeminställningarna.',
         },
         wrongWifi: {
           message: 'Din telefon är ansluten till fel Wi-Fi:',
@@ -1256,14 +1256,14 @@ const svSE: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Internetmodulen kan inte nås',
-          description: 'Kontrollera lysdioden på din internetmodul, eller upprepa det sista steget.',
+          description: 'Appen kunde inte ansluta till din internetmodul. Kontrollera om dess lysdiod blinkar blått, eller upprepa föregående steg.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Fortsätta',
-            head: 'Är din internetmodul redo?',
+            cta1: 'Lysdioden blinkar blått',
+            head: 'Innan du fortsätter...',
             sub: 'Blinkar lysdioden på din internetmodul blått?',
             copy: 'Om lysdioden lyser fast grönt, tryck på knappen på internetmodulen i tre sekunder tills lysdioden blinkar blått och bekräfta sedan.',
             cta2: 'Lysdioden blinkar inte blått',
@@ -1278,7 +1278,7 @@ const svSE: typeof enGB = {
                 copy: 'Vänta fem minuter. Om lysdioden fortfarande blinkar grönt, koppla bort internetmodulen från strömmen, anslut den igen och vänta tills lysdioden blinkar blått.',
               },
               flashingGreenWificheck: {
-                copy: 'Kontrollera om ett Wi-Fi-nätverk med namnet {{brand}} visas på din telefon. Om det gör det, <2>fortsätt installationen</2>. Följ annars råden nedan.',
+                copy: 'Innan du fortsätter, se till att "{{brand}}" visas i listan över lokala Wi-Fi-nätverk. Om det gör det, <2>fortsätt installationen</2>. Följ annars råden nedan.',
               },
               permGreen: {
                 sub: 'Lyser fast grönt',
@@ -1288,7 +1288,7 @@ const svSE: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Koppla bort internetmodulen från strömmen, anslut den igen och vänta tills lysdioden blinkar blått.',
+              copy: 'Om lysdioden lyser fast grönt kopplar du bort internetmodulen från strömförsörjningen, ansluter den igen och väntar tills lysdioden blinkar blått.',
             },
           },
         },
@@ -1356,7 +1356,7 @@ const svSE: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifiera din modell',
-          body: 'Har din apparat ett uttag för den kombinerade ström- och datakabeln (eBUS)?',
+          body: 'Finns det ett uttag för den kombinerade ström- och datakabeln (eBUS) på undersidan av din apparat?',
           serviceNeeded: {
             headline: 'Support behövs',
             body: 'Internetmoduler för apparater utan eBUS-uttag måste monteras av en utbildad fackman.\nDu hittar en certifierad installatör nära dig på Calora-webbplatsen.',
@@ -1389,7 +1389,7 @@ const svSE: typeof enGB = {
           headline: 'Starta parkoppling',
         },
         newPairingCAG: {
-          body: 'Slå på apparaten och vänta, upp till 5 minuter, tills lysdioden blinkar blått. Tryck inte på någon knapp på internetmodulen.',
+          body: '1. Slå på apparaten (eller anslut den till elnätet igen).\n\n2. Vänta tills lampan blinkar blått, vilket kan ta upp till 5 minuter. TRYCK INTE PÅ NÅGON KNAPP PÅ APPARATEN under tiden.',
         },
         multipleDevices: {
           installBracket: {
@@ -1411,7 +1411,7 @@ const svSE: typeof enGB = {
         },
         finish: {
           headline: 'Anslutningen har upprättats',
-          description: 'Din internetmodul är ansluten. Nu kan du styra din värme från appen.',
+          description: 'Din internetmodul har anslutits.',
         },
         search: {
           headline: 'Ansluter din internetmodul',
@@ -1452,16 +1452,16 @@ const svSE: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Anslut din telefon till internetmodulen',
-          description: 'Appen ansluter nu din telefon till internetmodulen. Tillåt anslutningsbegäran och platsbehörigheten när din telefon frågar efter dem.',
+          description: 'Fortsätt genom att ansluta din telefon till internetmodulen.\n\nViktigt:\nTillåt både anslutningsbegäran och platsbehörigheten.',
         },
         connectPhoneManually: {
-          headline: 'Anslut din telefon till det Wi-Fi-nätverk vars namn börjar med {{accessPoint}}',
-          network: 'Nätverk: {{accessPoint}}',
+          headline: 'Anslut din telefon till det Wi-Fi-nätverk vars namn börjar med "{{accessPoint}}"',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Lösenord: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Välj ditt Wi-Fi hemma',
-          description: 'Välj ditt Wi-Fi hemma bland de nätverk som din internetmodul kan se.',
+          description: 'Välj ditt Wi-Fi hemma i listan över nätverk som finns i närheten.',
           wifiListHeadline: 'Nätverk i närheten',
           enterWifiSSIDManually: 'Ange nätverksnamnet manuellt',
           noNetworkFound: 'Inget nätverk hittades. Dra nedåt för att söka igen.',
@@ -1546,7 +1546,7 @@ const svSE: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Montera internetmodulen',
-            description: 'Montera internetmodulen med dess fäste på den befintliga enheten och anslut kabeln till apparaten.',
+            description: 'Montera internetmodulen med dess fäste på den befintliga enheten och anslut kabeln till enheten.',
           },
         },
       },
@@ -1595,17 +1595,17 @@ const svSE: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Platstjänster behövs',
-            copy: 'Slå på telefonens platstjänster så att appen kan hitta internetmodulen.',
+            copy: 'Appen behöver behörighet till din plats för att kunna ansluta till ditt Wi-Fi-nätverk.\n\nSlå på platstjänster i enhetens inställningar.',
             cta: 'Öppna telefonens inställningar',
           },
           homeDataPermission: {
             head: 'Dataåtkomst behövs',
-            copy: 'Appen behöver åtkomst till dina Hem-data för att ansluta internetmodulen. Tillåt det i telefonens inställningar.',
+            copy: 'Appen behöver behörighet att hitta dina värmekomponenter via Apple HomeKit.\n\nTillåt Hemdata i enhetens inställningar.',
           },
         },
         systemCheck: {
           head: 'Systemkontroll',
-          copy: 'Din telefon kontrolleras mot installationens grundläggande krav.',
+          copy: 'Innan du fortsätter, kontrollera om ditt system uppfyller de grundläggande kraven för installationen.',
           success_head: 'Ser bra ut',
           success_copy: 'Systemkontrollen lyckades.',
         },
@@ -1618,13 +1618,13 @@ const svSE: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Platsbehörighet behövs',
-        copy: 'Appen behöver platsbehörigheten för att ansluta till Wi-Fi. Bevilja den i telefonens inställningar.',
+        copy: 'Appen behöver behörighet till din plats för att kunna ansluta till ditt Wi-Fi-nätverk.\n\nBevilja platsbehörigheten i enhetens inställningar.',
       },
       connectionDecision: {
         headline: 'Hur ska din apparat anslutas till internet?',
         viaLan: 'Via LAN',
         viaWiFi: 'Via Wi-Fi',
-        ctaFaq: 'Vilken anslutning passar mig?',
+        ctaFaq: 'Läs de vanliga frågorna om LAN-anslutningen',
       },
       deviceCheck: {
         headline: 'Finns det en enhet installerad?',
@@ -1632,18 +1632,18 @@ const svSE: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Ta bort enheten',
-        description: 'Dra ur dess kabel och dra sedan ut enheten ur hållaren.',
+        description: 'Dra ut kabeln ur apparaten och dra sedan enheten ut ur hållaren mot dig.',
       },
       checkHeatpump: {
         head: 'Beskriv din anläggning',
         copy: 'Innehåller ditt värmesystem en värmepump?',
       },
       troubleshooting: {
-        head: 'Felsökning',
+        head: 'Hittas inte internetmodulen?\nDet här kan du göra',
         furtherHelp: {
           head: 'Finns problemet kvar?',
-          hintFaq: 'Först, <2>läs våra vanliga frågor</2>.',
-          hintSupport: 'Sedan, <2>kontakta kundsupporten</2>.',
+          hintFaq: 'Läs våra <2>vanliga frågor</2>.',
+          hintSupport: 'Kontakta <2>kundsupporten</2>.',
         },
         iOs: {
           hint2: {
@@ -1652,17 +1652,17 @@ const svSE: typeof enGB = {
           },
           hint1: {
             head: 'Starta om internetmodulen',
-            intro: 'De flesta problem löses med en omstart.',
-            body: 'Koppla bort internetmodulen från strömmen, anslut den igen och vänta tills lysdioden blinkar blått.',
+            intro: 'Att starta om internetmodulen och börja om brukar hjälpa:',
+            body: '1. Koppla bort internetmodulen från strömförsörjningen och anslut den igen.\n2. Vänta tills lysdioden slutar blinka grönt.\n3. Om lysdioden inte börjar blinka blått för att visa att parkopplingsläget är aktivt, tryck på knappen i 3–4 sekunder för att starta parkopplingsläget manuellt.\n4. Parkopplingsläget är sedan aktivt i 15 minuter.',
           },
           hint3: {
             head: 'Återställ internetmodulen',
-            intro: 'Om en omstart inte hjälper:',
-            body: 'Håll knappen bredvid lysdioden intryckt i minst 10 sekunder tills lysdioden slocknar och vänta sedan tills den blinkar blått.',
+            intro: 'Om din internetmodul fortfarande inte hittas, återställ den till fabriksinställningarna så här:',
+            body: '1. Koppla bort strömförsörjningen och anslut den igen.\n2. Vänta tills lysdioden slutar blinka grönt.\n3. Tryck på knappen i 10–12 sekunder tills lysdioden slocknar.\n4. Internetmodulen startar om.\n5. Vänta tills lysdioden slutar blinka grönt igen.\n6. Om lysdioden inte börjar blinka blått, tryck på knappen i 3–4 sekunder för att starta parkopplingsläget manuellt.\n7. Parkopplingsläget är sedan aktivt i 15 minuter.',
           },
           hint4: {
             head: 'Ställ in internetmodulen i appen Hem',
-            body: 'Öppna appen Hem, lägg till ett tillbehör och skanna HomeKit-koden på din internetmodul.',
+            body: 'Om inget annat hjälper, installera internetmodulen i appen Hem i stället: välj kommandot för att lägga till ett tillbehör i appen Hem och följ instruktionerna.',
           },
         },
       },
@@ -1672,16 +1672,16 @@ const svSE: typeof enGB = {
         header: 'Plats',
         editingHeadline: 'Flytta kartan tills nålen markerar din byggnad. Vi använder dess plats för lokala väderdata.',
       },
-      header: 'Värmekurva',
+      header: 'Systemoptimering',
       introduction: {
-        headline: 'Hitta rätt värmekurva',
-        description: 'Svara på tre korta frågor om ditt hem och placera det på kartan. Sedan ställer vi in en värmekurva som passar det.',
+        headline: 'Grundinställningar',
+        description: 'Svara på följande frågor så att de inställningar som passar din uppvärmning bäst kan hittas automatiskt.',
       },
       heatingType: {
-        description: 'Hur värms ditt hem?',
+        description: 'Välj typ av uppvärmning:',
         radiator: 'Element',
         floorHeating: 'Golvvärme',
-        notSureButton: 'Jag är inte säker',
+        notSureButton: 'Osäker? Klicka här för att fortsätta',
       },
       houseAge: {
         description: 'Hur gammalt är ditt hus?',
@@ -1695,8 +1695,8 @@ const svSE: typeof enGB = {
         notSure: 'Jag är inte säker',
       },
       finalScreen: {
-        headline: 'Klart',
-        description: 'Din värmekurva är inställd. Du kan finjustera den när som helst i inställningarna för värmekurvan.',
+        headline: 'Tack!',
+        description: 'Ditt system optimeras nu utifrån dina svar. Du kan ändra alla inställningar manuellt senare.',
       },
     },
     heatingCurveExpert: {
@@ -1739,7 +1739,7 @@ const svSE: typeof enGB = {
         weekly: 'Veckoöversikt',
         monthly: 'Månadsöversikt',
         yearly: 'Årsöversikt',
-        selected: 'Vald period',
+        selected: 'Totalt',
       },
       usagePicker: {
         cooling: 'Kyla',
@@ -1768,7 +1768,7 @@ const svSE: typeof enGB = {
           label: 'Exportera förbrukningsdata',
         },
         yearPicker: {
-          copy: 'Välj ett år',
+          copy: 'Välj ett år för dataexporten:',
         },
       },
       filters: {
@@ -1778,11 +1778,11 @@ const svSE: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Dina data flyttas',
-        copy: 'Ditt system har flyttats till vår nya plattform. Det kan ta upp till fyra veckor innan äldre energidata visas.',
+        head: 'Förbrukningshistorik',
+        copy: 'Data om din tidigare förbrukning överförs. Det kan ta upp till flera veckor.',
       },
       disclaimer: {
-        body: 'Energisiffrorna som visas i appen beräknas utifrån dina enheters mätvärden. De är uppskattningar och kan skilja sig från avläsningarna på dina el-, gas- eller värmemätare. De är inte lämpliga för fakturering.',
+        body: 'Energiförbrukning, energiutbyte och effektivitet extrapoleras utifrån olika parametrar. De faktiska värdena kan i vissa fall avvika avsevärt.',
       },
       label: {
         electricEnergy: 'Elektrisk energi',
@@ -1942,21 +1942,21 @@ const svSE: typeof enGB = {
       homeCreated: {
         head: 'Ditt hem har skapats',
         body: 'Anslut sedan din internetmodul till internet så att du kan styra din värme från appen.',
-        serialNumber: 'Serienummer för din internetmodul',
-        serialNumberGeneric: 'Serienummer för din enhet',
+        serialNumber: 'Din internetmodul (brygga) har det här serienumret:',
+        serialNumberGeneric: 'Din anslutna enhet har det här serienumret:',
       },
       error: {
         error_processing: {
           head: 'Hemmet kunde inte skapas',
-          body: 'Uppgifterna om ditt hem kunde inte behandlas. Kontakta kundsupporten.',
+          body: 'Det kan finnas flera orsaker, till exempel:\n - ogiltiga uppgifter, till exempel ett felaktigt postnummer\n - serienumret används redan\neller\n - internetmodulen är ännu inte kompatibel',
         },
         unexpected_error: {
-          head: 'Något gick fel',
-          body: 'Ett oväntat fel uppstod när ditt hem skapades. Försök igen.',
+          head: 'Servern är inte tillgänglig',
+          body: 'Försök igen. Om problemet kvarstår, kontakta vår kundsupport.',
         },
         unknown_error: {
-          head: 'Hemmet kunde inte skapas',
-          body: 'Ett okänt fel uppstod. Gå tillbaka till instrumentpanelen och försök igen senare.',
+          head: 'Ett fel uppstod',
+          body: 'Något gick fel. Om problemet kvarstår, kontakta supporten.',
         },
       },
     },
@@ -1987,7 +1987,7 @@ const svSE: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Lägg till enhet',
+        addDevice: 'Lägg till en zonaLINK-enhet',
         roomsAndDevices: 'Rum och enheter',
       },
       roomsAndDevices: {
@@ -1996,21 +1996,21 @@ const svSE: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Anslutna enheter',
-          head: 'Hantera dina <0>rum och enheter</0>',
-          copy: 'Lägg till termostater, elementventiler och repeatrar och ordna dina rum.',
+          head: '<0>Hantera</0> dina rum och enheter',
+          copy: 'Lägg till eller ta bort rum, termostater eller repeatrar och se information om enheter som redan är parkopplade, till exempel signalstyrka, batteristatus med mera.',
           removeRoom: 'Ta bort rum',
         },
         add: {
-          cta: 'Lägg till enhet',
+          cta: 'Lägg till en ny zonaLINK-enhet',
         },
         addDevice: {
           identify: {
             head: 'Identifiera din enhet',
-            copy: 'Skanna koden på din termostat, elementventil eller repeater, eller skriv in dess SGTIN.',
+            copy: 'Skanna termostatens eller repeaterns QR-kod för att identifiera den (eller ange SGTIN manuellt).',
             scan: {
               head: 'Skanna koden',
               cta: 'Skanna kod',
-              wait: 'Enheten kontrolleras. Det kan ta en stund.',
+              wait: 'SGTIN kontrolleras.\nDet kan ta en stund.',
             },
             manual: {
               cta: 'Skriv in SGTIN',
@@ -2024,8 +2024,8 @@ const svSE: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Sätt repeatern i parkopplingsläge',
-            copy: 'Anslut repeatern till ett uttag mellan internetmodulen och dina enheter och tryck sedan på dess parkopplingsknapp tills lampan blinkar.',
+            head: 'Lägg till en ny repeater',
+            copy: 'För att lägga till en repeater ansluter du den till ett uttag inom radioräckvidd för internetmodulen, trycker på dess parkopplingsknapp och trycker på Nästa.',
           },
         },
         connectDevice: {
@@ -2054,15 +2054,15 @@ const svSE: typeof enGB = {
           connect: {
             head: 'Anslut ventilen',
             copy: 'Tryck på elementventilens systemknapp.',
-            wait: 'Det kan ta upp till två minuter att ansluta enheten.',
+            wait: 'Enheten ansluts. Det kan ta en stund.',
           },
           success: {
             head: 'Enheten är ansluten',
-            copy: 'Enheten är ansluten till ditt system. Installera den nu i dess rum.',
+            copy: 'Termostaten är nu ansluten och klar att använda.',
           },
           noConnection: {
             head: 'Ingen anslutning',
-            copy: 'Enheten kunde inte anslutas. Kontrollera att den har ström, håll den nära internetmodulen och försök igen.',
+            copy: 'Se till att termostaten är i parkopplingsläge och inom radioräckvidd för internetmodulen, och försök igen.',
           },
           alreadyConnected: {
             head: 'Den här enheten är redan ansluten till rummet',
@@ -2085,49 +2085,49 @@ const svSE: typeof enGB = {
         installation: {
           sectionHead: 'Installation',
           roomThermostat: {
-            step1: 'Montera rumstermostaten på rummets vägg',
+            step1: 'Installera rumstermostaten i rummet du valde:',
           },
-          step1: 'Ta av det gamla termostathuvudet från elementet.',
+          step1: 'Ta bort den gamla termostaten från elementet. Inget vatten kan läcka ut medan du gör det.',
           step2: 'Montera den nya elementventilen. Använd en av de medföljande adaptrarna där elementet kräver det.',
-          step3: 'Starta ventilens anpassningskörning genom att trycka på dess systemknapp.',
-          step4: 'Vänta tills ventilens display visar temperaturen och tryck sedan på Nästa.',
+          step3: 'Displayen visar "VALVE Adapt". Tryck två gånger på inställningsratten för att starta anpassningskörningen.',
+          step4: 'Vänta tills displayen visar en temperatur och tryck sedan på "Nästa".',
           bottomSheet: {
             anotherDevice: 'Vill du installera ytterligare en enhet i det här rummet?',
           },
         },
         setupRoom: {
           sectionHead: 'Ställ in rummet',
-          copy: 'Välj den temperatur som rummet håller. Därefter ställer du in dess veckoprogram, som utgår från den här temperaturen.',
+          copy: 'Anpassa rumstemperaturen efter dina behov.',
         },
         removeCard: {
-          body: 'Alla enheter i det här rummet tas också bort. Ta bort rummet',
+          body: 'Du håller på att ta bort det här rummet från listan och kommer inte längre att ha åtkomst till termostaterna som är installerade i rummet:',
         },
         installed: {
           head: 'Installerad i',
         },
         renameThermostat: {
           head: 'Byt namn på termostaten',
-          sub: 'Namnet kan ha 1 till 20 tecken.',
+          sub: '(1–20 tecken)',
         },
         renameRepeater: {
           head: 'Byt namn på repeatern',
-          sub: 'Namnet kan ha 1 till 20 tecken.',
+          sub: '(1–20 tecken)',
         },
         thermostatOffline: {
           head: 'Termostaten är off-line',
-          copy: 'En enhet i det här rummet kan inte nås just nu, så rummet kan inte styras.',
+          copy: 'Rumstermostaten är utom räckvidd eller dess batterier är slut.',
           help: {
-            copy: 'Kontrollera att termostaten har nya batterier och är inom räckvidd för internetmodulen eller en repeater. Den ansluter igen av sig själv.',
+            copy: 'Läs termostatens bruksanvisning eller de vanliga frågorna för en möjlig lösning.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Din internetmodul är online. Bevisa nu att den är i dina händer',
+        copy: 'Fortsätt bara om du är nära din internetmodul och kan starta om den',
       },
       reboot: {
-        copy: 'För att slutföra tillägget av ditt hem, starta om din internetmodul när appen ber dig om det. Du måste vara nära internetmodulen för detta.',
+        copy: 'För att starta om internetmodulen kopplar du bort den från elnätet, väntar fem sekunder och ansluter den igen.',
       },
       noAccess: 'Ingen åtkomst till internetmodulen?',
       rebootLater: {
@@ -2178,8 +2178,8 @@ const svSE: typeof enGB = {
             head: 'Ange inbjudningskoden du har fått',
           },
           error: {
-            head: 'Inbjudningskoden är inte giltig',
-            copy: 'Kontrollera koden och försök igen, eller be hemmets huvudanvändare om en ny.',
+            head: 'Inbjudningskoden är ogiltig eller har gått ut',
+            copy: 'Koden är ogiltig, har redan använts eller har gått ut eftersom det har gått för lång tid. \n\nKontrollera koden eller be hemmets administratör om en ny.',
           },
         },
       },
@@ -2253,10 +2253,10 @@ const svSE: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Hur är din anläggning ansluten?',
-        sectionHead: 'Lägg till ett hem',
+        sectionHead: 'Ange anslutningen',
       },
       start: {
-        head: 'Lägg till en linqBOX',
+        head: 'Identifiering av enhet',
       },
       linqbox: {
         scanCode: {
@@ -2270,62 +2270,62 @@ const svSE: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Smartare energi för din värmepump',
+      super: 'Sänk dina energikostnader',
       ctaTrial: 'Starta gratis provperiod',
       benefits: {
         0: {
-          head: 'Dra nytta av nätincitament för flexibel uppvärmning',
+          head: 'Sänk energikostnaderna',
         },
         1: {
-          head: 'Automatisk optimering',
-          copy: 'Tidewise planerar när din värmepump går, så att den värmer när energin är riklig och billig, utan att du behöver göra något.',
+          head: 'Optimera driften av din värmepump',
+          copy: 'Smarta algoritmer i kombination med exakta väderprognoser styr din värmepumps drifttider och effektivitet automatiskt.',
         },
         2: {
           head: 'Utnyttja din solel fullt ut',
-          copy: 'Värm med elen som din solcellsanläggning producerar, i stället för att mata in den i nätet för lite pengar.',
+          copy: 'Tjänsten utnyttjar automatiskt gratis solenergi så mycket som möjligt. Du behöver inte tänka på det: Tidewise sköter allt.',
         },
         3: {
           head: 'Använd dynamiska eltariffer',
-          copy: 'Med en dynamisk tariff flyttar Tidewise uppvärmningen till timmarna med de lägsta priserna.',
+          copy: 'Luta dig tillbaka och spara pengar: Tidewise följer de dynamiska priserna och ser till att billig el används när det är möjligt, utan att du förlorar någon komfort.',
         },
         4: {
-          head: 'Prova Tidewise nu',
-          copy: 'Starta din gratis provperiod: logga in på Tidewise-sidorna och anslut ditt system i några steg.',
+          head: 'Prova gratis nu!',
+          copy: 'Prova den nya tjänsten utan risk och kostnadsfritt med introduktionserbjudandet.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Sänk dina värmekostnader med smart optimering.',
+        copy1: 'Spara upp till 10 % på energikostnaderna!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimerar när din värmepump går, med hjälp av solel, dynamiska tariffer och nätincitament, så att du värmer billigare.',
+      copy: 'Låt vår smarta tjänst optimera driften av din värmepump automatiskt. Registrera dig helt enkelt med ditt befintliga myCalora-konto och använd det kostnadsfria introduktionserbjudandet.',
       teaser: {
-        copy: 'Ta reda på i några steg hur Tidewise gör din värmepump smartare och sparar pengar åt dig.',
+        copy: 'Vår innovativa tjänst för alla kunder med en solcellsanläggning eller en dynamisk eltariff.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Upptäck fliken Energi',
-          copy: 'Appen har uppdaterats. Ta en kort rundtur i fliken Energi för att se vad ditt system förbrukar och ger, och hur du filtrerar efter enhet och förbrukare.',
+          head: 'Den nya energiskärmen',
+          copy: 'Ta en kort rundtur i den helt omgjorda energiskärmen.\nOm du hoppar över den nu hittar du rundturen senare under Hjälp och support i menyn Inställningar.',
         },
         1: {
-          head: 'Din energi i en överblick',
-          copy: 'Fliken Energi visar vad ditt system har förbrukat och vad det har utvunnit ur omgivningen.',
+          head: 'Den förbättrade energiskärmen',
+          copy: 'En tydligare bild av ditt systems prestanda: grafiken visar hur ditt system använder energi och hur effektivt det arbetar.',
         },
         2: {
-          head: 'Dag, vecka, månad eller år',
-          copy: 'Byt period ovanför diagrammet och svep för att gå bakåt i tiden.',
+          head: 'Förbrukningsöversikt',
+          copy: 'En detaljerad uppdelning av din energianvändning per driftläge hjälper dig att fatta bättre beslut om effektivitet och kostnader.',
         },
         3: {
           head: 'Filtrera efter enhet och förbrukare',
           copy: 'Välj vilka enheter och vilka användningar, värme eller varmvatten, som siffrorna omfattar.',
         },
         4: {
-          head: 'Effektiviteten förklarad',
-          copy: 'Effektivitetsrutan visar hur mycket värme ditt system har producerat av varje energienhet det har använt.',
+          head: 'Insikter i en överblick',
+          copy: 'Din energiförbrukning och värmeproduktion samlade på ett ställe.',
         },
         5: {
           head: 'Redo att köra',
@@ -2375,7 +2375,7 @@ const svSE: typeof enGB = {
       disabled: {
         head: 'Automatiska uppdateringar är avstängda',
         copy: 'Du får veta i appen när en ny version av den fasta programvaran finns tillgänglig.',
-        details: 'Säkerhetsuppdateringar och korrigeringar installeras inte längre automatiskt. Du ansvarar själv för att hålla ditt system uppdaterat.',
+        details: 'Säkerhetsuppdateringar och korrigeringar installeras INTE automatiskt. Om de inte installeras kan garantin upphöra att gälla, så håll alltid ditt system uppdaterat manuellt.',
       },
       setAuto: {
         timePicker: 'När ska uppdateringar installeras?',
