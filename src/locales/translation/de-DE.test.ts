@@ -16,6 +16,9 @@ const KEPT = [
   'common.offline',
   'common.status',
   ...NAMES_AND_CODES,
+  // The thermostat's number by the code it is printed under, and the gateway's label as printed.
+  'settings.thermostats.information.serialNumber',
+  'gatewayIdentification.manualEntry.mac.placeholder',
 ];
 // The regional tags call the gateway by its English name, the one the energy tab shows alone.
 const KEPT_REGIONAL = [...KEPT, 'energyInfo.sub.gateway'];

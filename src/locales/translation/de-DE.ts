@@ -520,7 +520,7 @@ const deDE: typeof enGB = {
       hintDelay: {
         head: 'Ihre Daten sind unterwegs',
         flyoutOldData: {
-          body: 'Energiedaten erreichen die App mit einer Verzögerung von bis zu einem Tag. Für diesen Zeitraum liegen noch keine Daten vor, oder Ihre Geräte melden keine.',
+          body: 'Für den gewählten Zeitraum liegen noch keine Verbrauchsdaten vor. Das ist meist der Fall, wenn Ihre Anlage zu dieser Zeit nicht mit dem Internet verbunden war. Vielen Dank für Ihre Geduld.',
         },
       },
       controls: {
@@ -588,7 +588,7 @@ const deDE: typeof enGB = {
         circulationPump: 'Zirkulation',
         boost: 'Warmwasser schnell starten',
         infoHeader: 'Einstellungen für <0>Warmwasser</0>',
-        infoDescription: 'Legen Sie fest, wann und wie warm Ihre Anlage das Warmwasser erhitzt.',
+        infoDescription: 'Mit diesen Einstellungen wählen Sie die Betriebsart Ihres Warmwassers, erstellen oder bearbeiten ein Wochenprogramm und ändern die Warmwassertemperatur.',
       },
       ventilation: {
         ventilation: 'Lüftung',
@@ -603,7 +603,7 @@ const deDE: typeof enGB = {
         dayFanStage: 'Normale Lüftungsstufe',
         nightFanStage: 'Reduzierte Lüftungsstufe',
         infoHeader: 'Einstellungen für <0>Lüftung</0>',
-        infoDescription: 'Legen Sie fest, wann und wie stark Ihre Anlage Ihr Zuhause lüftet.',
+        infoDescription: 'Wählen Sie die Betriebsart Ihrer Lüftung, erstellen oder bearbeiten Sie ein Lüftungsprogramm für jeden Wochentag und ändern Sie die Lüftungsstufe für den Normal- und den reduzierten Betrieb.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Wählen Sie die <2>normale Lüftungsstufe</2>',
@@ -614,9 +614,9 @@ const deDE: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: Lüftungsanlage',
-          copy: 'Beim Stoßlüften wird Ihr Zuhause für kurze Zeit auf der höchsten Lüftungsstufe gelüftet, zum Beispiel nach dem Kochen oder wenn Gäste gehen. Starten Sie es für alle Zonen, für einzelne Zonen oder nur für die Lüftungsanlage; es endet von selbst nach der eingestellten Zeit oder wenn Sie es beenden.',
+          copy: 'Solange das Stoßlüften aktiv ist, läuft Ihre Lüftungsanlage (brizoFLOW oder brizoCOMPACT) auf der höchsten Stufe, sofern Sie sie nicht manuell ausschalten.',
         },
-        intro: 'Wählen Sie, wo das Stoßlüften laufen soll.',
+        intro: 'Diese Funktion schaltet die Heizung für 30 Minuten aus. Danach, oder sobald Sie sie abbrechen, gilt wieder die voreingestellte Betriebsart.\nFrostschutz, Warmwasserbereitung und Zirkulation bleiben während des Stoßlüftens aktiv.',
         ventActive: 'Stoßlüften ist aktiv.',
         ctaStart: 'Stoßlüften starten',
         ctaStop: 'Stoßlüften beenden',
@@ -630,13 +630,13 @@ const deDE: typeof enGB = {
       },
       thermostats: {
         description:
-          'Verwalten Sie die Raumthermostate und Repeater, die mit Ihrem Internetmodul verbunden sind, oder verbinden Sie ein neues Gerät.',
+          'Fügen Sie Thermostate hinzu oder entfernen Sie sie und sehen Sie Informationen zu den bereits verbundenen Thermostaten, etwa Signalstärke und Batteriestatus.',
         connected: 'Verbundene Thermostate',
         noConnected: 'Noch kein Thermostat verbunden.',
         add: {
           cta: 'Thermostat hinzufügen',
           step1: 'Drücken Sie die Taste an Ihrem Thermostat, um seinen Kopplungsmodus zu starten. Der Kopplungsmodus dauert 15 Minuten.',
-          step2: 'Drücken Sie jetzt die Taste an der Vorderseite Ihres Internetmoduls und tippen Sie dann auf Weiter.',
+          step2: 'Drücken Sie jetzt die Taste an der Vorderseite Ihres Internetmoduls und tippen Sie dann auf „Weiter“.',
           success: 'Das Thermostat wurde verbunden.',
           error: {
             not_found: 'Kein Thermostat gefunden',
@@ -668,7 +668,7 @@ const deDE: typeof enGB = {
         information: {
           title: 'Geräteinformationen',
           signal: 'Signalqualität',
-          rssi: 'Signalstärke (dBm)',
+          rssi: 'Signalstärke (RSSI)',
           battery: 'Batterie',
           batteryStatus: {
             good: 'Gut',
@@ -676,13 +676,13 @@ const deDE: typeof enGB = {
             empty: 'Leer',
           },
           deviceType: 'Gerätetyp',
-          serialNumber: 'Seriennummer',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Softwareversion',
         },
         remove: 'Thermostat entfernen',
-        removeError: 'Das Thermostat konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+        removeError: 'Das Thermostat konnte leider nicht entfernt werden. Bitte versuchen Sie es erneut. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an unseren Kundenservice.',
         removeCard: {
-          body: 'Das Thermostat wird von Ihrem Internetmodul getrennt und steuert Ihre Heizung nicht mehr.',
+          body: 'Damit wird die Verbindung zum Thermostat vollständig entfernt, und es erscheint nicht mehr in der App. Sie können es später wieder hinzufügen.',
           cta: 'Entfernen',
         },
       },
@@ -690,7 +690,7 @@ const deDE: typeof enGB = {
         connected: 'Verbundene Repeater',
         add: {
           cta: 'Repeater hinzufügen',
-          step1: 'Stecken Sie den Repeater in eine Steckdose in WLAN-Reichweite Ihres Internetmoduls und drücken Sie seine Kopplungstaste.',
+          step1: 'Um einen Repeater hinzuzufügen, stecken Sie ihn in eine Steckdose in WLAN-Reichweite Ihres Internetmoduls und drücken Sie seine Kopplungstaste. Der Kopplungsmodus bleibt dann 15 Minuten lang aktiv.',
           success: 'Der Repeater wurde verbunden.',
           error: {
             not_found: 'Kein Repeater gefunden',
@@ -703,11 +703,11 @@ const deDE: typeof enGB = {
         },
         remove: 'Repeater entfernen',
         removeCard: {
-          body: 'Der Repeater wird von Ihrem Internetmodul getrennt; Geräte, die das Internetmodul über ihn erreichen, können ihre Verbindung verlieren.',
+          body: 'Damit wird die Verbindung zum Repeater vollständig entfernt, und er erscheint nicht mehr in der App. Sie können ihn später wieder hinzufügen.',
         },
       },
       repeaters: {
-        removeError: 'Der Repeater konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+        removeError: 'Der Repeater konnte leider nicht entfernt werden. Bitte versuchen Sie es erneut. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an unseren Kundenservice.',
       },
       control: {
         heatingCurveSettings: 'Heizkurveneinstellungen',
@@ -721,12 +721,12 @@ const deDE: typeof enGB = {
           itemFlowTemp: 'Mindestvorlauftemperatur',
           itemOutdoorSwitchoff: 'Abschaltschwelle Außentemperatur',
           confirmHead: 'Änderungen speichern?',
-          confirmBody: 'Sie haben die Heizkurve geändert. Speichern Sie die neuen Werte, bevor Sie die Seite verlassen, oder verwerfen Sie sie.',
+          confirmBody: 'Wenn Sie fortfahren, ohne zu speichern, werden Ihre Änderungen verworfen.',
         },
         learnMore: 'Mehr erfahren',
         info: {
           label: 'Über die Heizkurve',
-          headline: 'Was ist eine Heizkurve?',
+          headline: 'Grundbegriffe',
           description:
             'Die Heizkurve zeigt die <2>Vorlauftemperatur</2> in Abhängigkeit von der <2>Außentemperatur</2>. Bei höheren Außentemperaturen wird die Vorlauftemperatur für eine bessere Effizienz abgesenkt. Die Vorlauftemperatur <4>hängt auch vom Sollwert der Raumtemperatur ab</4> und wird hier für 21 °C dargestellt. Eine höhere Raumtemperatur führt zu einer höheren Vorlauftemperatur.',
           listEntry0: 'Die ideale Einstellung hängt von Ihrer individuellen Anlage ab, zum Beispiel von den Heizflächen und der Dämmung. Die folgenden Werte dienen als Richtwerte:',
@@ -740,7 +740,7 @@ const deDE: typeof enGB = {
           note: 'Änderungen an der Einstellung der Heizkurve können sich auf Komfort oder Effizienz auswirken. Manche Anlagen nutzen die Heizkurve nicht. Dieses Menü zeigt nur die Kurve des Hauptheizkreises. Wenden Sie sich für die Einstellung mehrerer Heizkreise bitte an Ihren Fachhandwerker.',
         },
         description:
-          'Sehen Sie, wie warm Ihr Heizungswasser bei jeder Außentemperatur wird, und passen Sie die Kurve an Ihr Zuhause an.',
+          'Mit der Heizkurve passt sich Ihre Heizungsanlage automatisch an die Außentemperatur an.',
         options: 'Optionen',
         heatingCurveWizard: 'Heizkurven-Assistent',
         selectCircuit: {
@@ -822,7 +822,7 @@ const deDE: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Wählen Sie die <2>Betriebsart</2>',
+            head: 'Wählen Sie die <2>Betriebsart</2> für die Heizung',
             mode: {
               auto: 'Automatisch',
               setback: 'Absenken',
@@ -991,7 +991,7 @@ const deDE: typeof enGB = {
             label: 'EEBUS-Energiemanager',
           },
           hint: {
-            none: 'Ihre Heizungsanlage wird nicht automatisch optimiert.',
+            none: 'Mit „Keine“ können die Effizienz sinken und der Verbrauch steigen.',
           },
           energyManagement: {
             sectionHead: {
@@ -1007,36 +1007,36 @@ const deDE: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maximale Warmwassertemperatur',
-                copy: 'Die höchste Temperatur, auf die der Energiemanager den Warmwasserspeicher erhitzen darf, um günstige oder überschüssige Energie zu speichern. Sie ist die eingestellte Temperatur plus der obere Korrekturwert und nie höher, als der Speicher zulässt.',
+                copy: 'Die Maximaltemperatur gibt an, bis zu welcher Temperatur der Warmwasserspeicher überladen werden darf.\nSie kann 70 °C nicht überschreiten, auch wenn der gewählte obere Korrekturwert eine höhere Temperatur erfordern würde.',
               },
               minTemp: {
                 head: 'Minimale Warmwassertemperatur',
-                copy: 'Die niedrigste Temperatur, auf die der Warmwasserspeicher abkühlen darf, bevor er wieder erwärmt wird. Sie ist die eingestellte Temperatur minus der untere Korrekturwert und nie niedriger, als der Speicher erfordert.',
+                copy: 'Die Minimaltemperatur ist die niedrigste Temperatur, bei der der Warmwasserspeicher spätestens (innerhalb der Zeitfenster) nachgeheizt wird.',
               },
-              offset: 'Um wie viel Grad der Energiemanager den Warmwasserspeicher über die eingestellte Temperatur erhitzen darf, wenn Energie günstig ist oder Stromüberschuss besteht.',
-              hysteresis: 'Um wie viel Grad der Warmwasserspeicher unter die eingestellte Temperatur abkühlen darf, bevor er wieder erwärmt wird.',
+              offset: 'Der obere Korrekturwert („Offset“) legt fest, wie weit der Warmwasserspeicher günstigen oder überschüssigen Strom speichert: Er gibt an, um wie viel Grad das gespeicherte Wasser den Sollwert höchstens überschreiten darf.\n\nBeispiel:\nBei einer Solltemperatur von 45 °C und einem oberen Korrekturwert von 10 °C darf das Wasser auf bis zu 55 °C erwärmt werden.',
+              hysteresis: 'Der untere Korrekturwert („Hysterese“) legt fest, um wie viel Grad das Wasser unter die eingestellte Temperatur fallen darf, bevor der Wärmeerzeuger den Speicher nachheizt. Das vermeidet unnötiges Nachheizen, spart Energie und verlängert die Lebensdauer des Wärmeerzeugers.\n\nBeispiel:\nBei einer Solltemperatur von 60 °C und einem unteren Korrekturwert von 7 Grad beginnt das Nachheizen bei 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Verbrühungsgefahr',
-                copy: 'Mit dieser Einstellung kann das Warmwasser sehr heiß werden. Seien Sie bei der Nutzung vorsichtig und ziehen Sie den Einbau eines thermostatischen Mischventils in Betracht.',
+                copy: 'Beachten Sie, dass Ihre gewählten Werte zu deutlich höheren Wassertemperaturen führen können!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Heizungspufferspeicher',
+                head: 'Info: Heizungspufferspeicher',
               },
               heating: {
-                intro: 'Der Energiemanager kann günstigen oder überschüssigen Strom als Wärme in Ihrem Heizungspufferspeicher speichern.',
-                on: 'Der Energiemanager darf den Pufferspeicher über seine übliche Temperatur erhitzen, wenn Energie günstig ist oder Stromüberschuss besteht.',
+                intro: 'Ihre Heizungsanlage optimiert automatisch das Zusammenspiel von Wärmepumpe und Energiemanagementsystem, um Ihren Photovoltaikstrom bestmöglich zu nutzen und Ihre Energiekosten nach Ihren Vorgaben niedrig zu halten.',
+                on: 'Das elektrische Energiemanagement für die Heizung ist aktiv:\n\n • Günstige Energie (etwa Solarstrom oder dynamische Tarife) kann genutzt werden, sobald sie verfügbar ist, auch außerhalb des Zeitprogramms.\n • Hat der Pufferspeicher die gewünschte Temperatur erreicht, während noch Solarstrom oder günstige Energie verfügbar ist, wird er weiter erwärmt und die überschüssige Wärme gespeichert.',
                 off: 'Der Pufferspeicher wird so erhitzt, wie Ihr Heizprogramm es verlangt, unabhängig von den Energiekosten.',
               },
               dhw: {
-                head: 'Warmwasser',
-                intro: 'Der Energiemanager kann günstigen oder überschüssigen Strom als Wärme in Ihrem Warmwasserspeicher speichern.',
-                on: 'Der Energiemanager darf den Warmwasserspeicher innerhalb des Bereichs der Experteneinstellungen erhitzen, wenn Energie günstig ist oder Stromüberschuss besteht.',
+                head: 'Info: Warmwasser',
+                intro: 'Ihre Heizungsanlage optimiert automatisch das Zusammenspiel von Wärmepumpe und Energiemanagementsystem bei der Warmwasserbereitung, um Ihren Photovoltaikstrom bestmöglich zu nutzen und Ihre Energiekosten nach Ihren Vorgaben niedrig zu halten.',
+                on: 'Das elektrische Energiemanagement für die Warmwasserbereitung ist aktiv:\n\n • Günstige Energie (etwa Solarstrom oder dynamische Tarife) kann genutzt werden, sobald sie verfügbar ist, auch außerhalb des Zeitprogramms.\n • Hat das Warmwasser im Speicher die gewünschte Temperatur erreicht, während noch Solarstrom oder günstige Energie verfügbar ist, wird es weiter erwärmt und die überschüssige Wärme gespeichert.',
                 off: 'Der Warmwasserspeicher wird so erhitzt, wie Ihr Warmwasserprogramm es verlangt, unabhängig von den Energiekosten.',
               },
               labels: {
@@ -1054,7 +1054,7 @@ const deDE: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: Energiemanagement',
-              copy: 'Das Energiemanagement nutzt Energie, wenn sie günstig ist oder wenn Ihre eigene Solaranlage mehr erzeugt, als Sie brauchen. Wählen Sie, wer Ihre Heizungsanlage optimiert: der EEBUS-Energiemanager Ihres Zuhauses, der Energiedienst Tidewise oder niemand. Beim EEBUS-Energiemanager wählen Sie außerdem, welche Wärmespeicher er nutzen darf.',
+              copy: 'Ein Energiemanagementsystem ist eine zentrale Steuerung, die die Energieflüsse in Ihrem Zuhause koordiniert.\n\nEs überwacht, wie viel Energie erzeugt wird (zum Beispiel von Photovoltaikmodulen), wie viel Energie benötigt wird und, sofern verfügbar, die aktuellen Preise dynamischer Stromtarife.\n\nDanach passt es Heizung und Warmwasserbereitung so an, dass die Energie möglichst effizient und zu den günstigsten Zeiten genutzt wird.\n\nBitte beachten Sie: Im Rahmen der Optimierung kann das Energiemanagementsystem Einstellungen und Zeitprogramme ändern, die Sie manuell festgelegt haben.',
             },
           },
         },
@@ -1111,7 +1111,7 @@ const deDE: typeof enGB = {
         },
       },
       home: {
-        label: 'Zuhause',
+        label: 'Einstellungen für Ihr Zuhause',
       },
       manageDevices: {
         label: 'Geräte verwalten',
@@ -1150,7 +1150,7 @@ const deDE: typeof enGB = {
         label: 'Feedback senden',
       },
       installationGuide: {
-        label: 'Kabelgebundene Einrichtung (LAN)',
+        label: 'Hardware-Installation',
       },
       wirelessSetup: {
         label: 'Kabellose Einrichtung (WLAN)',
@@ -1181,13 +1181,13 @@ const deDE: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Zuhause hinzufügen',
+        head: 'Identifizierung des Internetmoduls',
         sectionhead: 'Ihr Internetmodul identifizieren',
         explanation: 'Scannen Sie den QR-Code, der Ihrem Internetmodul beiliegt, oder geben Sie seine Seriennummer ein.',
         cta: 'Code scannen',
         typeInSerialNumber: 'Seriennummer eingeben',
         mac: {
-          sectionhead: 'Ihr Internetmodul identifizieren',
+          sectionhead: 'QR-Code scannen',
           typeInMacAddress: 'MAC-Adresse eingeben',
         },
       },
@@ -1201,27 +1201,27 @@ const deDE: typeof enGB = {
       findSerialNumber: {
         cta: 'Wo finde ich die Seriennummer?',
         head: 'Wo Sie die Seriennummer finden',
-        copy: 'Die Seriennummer ist auf der Rückseite Ihres Internetmoduls aufgedruckt. Wenn Sie von einer älteren App umsteigen, finden Sie sie auch in der E-Mail, die wir Ihnen gesendet haben.',
+        copy: 'Die Seriennummer ist auf der Rückseite Ihres Internetmoduls aufgedruckt.\n\nWenn Sie von einer älteren App umsteigen, finden Sie sie auch in der E-Mail, die wir Ihnen gesendet haben.',
       },
       findMacAddress: {
         cta: 'Wo finde ich die MAC-Adresse?',
         head: 'Wo Sie die MAC-Adresse finden',
-        copy: 'Die MAC-Adresse ist auf der Rückseite Ihres Internetmoduls aufgedruckt: zwölf Zeichen in Paaren, durch Doppelpunkte getrennt, mit der Aufschrift „MAC WLAN AP (D)“.',
+        copy: 'Die MAC-Adresse (MAC WLAN AP (D)) ist auf der Rückseite Ihres Internetmoduls aufgedruckt.\n\nSie besteht aus 12 Buchstaben und Ziffern, paarweise gruppiert und durch Doppelpunkte getrennt, zum Beispiel:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Seriennummer',
-        headline: 'Geben Sie die Seriennummer Ihres Internetmoduls ein',
+        headline: 'Bitte geben Sie die Seriennummer Ihres Internetmoduls ein:',
         placeholder: 'Seriennummer',
-        serialnumberError: 'Bitte geben Sie die 28-stellige Seriennummer ein, die auf Ihrem Internetmodul aufgedruckt ist.',
+        serialnumberError: 'Diese Seriennummer ist ungültig. Bitte geben Sie eine gültige Seriennummer ein.',
         switchToScanMode: 'Stattdessen den Code scannen',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-Adresse',
-          headline: 'Geben Sie die MAC-Adresse Ihres Internetmoduls ein („MAC WLAN AP (D)“)',
-          placeholder: 'MAC-Adresse',
-          macAddressError: 'Bitte geben Sie die zwölf Zeichen der MAC-Adresse ein, die auf Ihrem Internetmodul aufgedruckt ist.',
+          headline: 'Bitte geben Sie die MAC-Adresse Ihres Internetmoduls ein\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Diese MAC-Adresse ist ungültig.',
         },
       },
       scan: {
@@ -1229,11 +1229,11 @@ const deDE: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Die Seriennummer ist ungültig',
-        text: 'Bitte geben Sie die Nummer ein, die auf der Rückseite Ihres Internetmoduls aufgedruckt ist, und versuchen Sie es erneut.',
+        text: 'Die eingegebene Seriennummer scheint ungültig zu sein.\n\nBitte geben Sie die Nummer ein, die auf der Rückseite Ihres Internetmoduls steht, und versuchen Sie es erneut.',
       },
       invalidMacAddressBottomSheet: {
         title: 'Der QR-Code ist ungültig',
-        text: 'Bitte scannen Sie den QR-Code auf der Rückseite Ihres Internetmoduls.',
+        text: 'Der QR-Code scheint ungültig zu sein. Bitte scannen Sie den QR-Code, der auf der Rückseite Ihres Internetmoduls aufgedruckt ist.',
       },
       deniedCameraPermission: {
         headline: 'Kamerazugriff erforderlich',
@@ -1256,7 +1256,7 @@ const deDE: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Standort nicht verfügbar',
-          description: 'Bitte erlauben Sie der App, Ihren Standort zu verwenden, damit sie das WLAN des Internetmoduls finden kann.',
+          description: 'Das Netzwerksetup benötigt Ihren genauen Standort. Bitte schalten Sie die Ortungsdienste in den Systemeinstellungen ein.',
         },
         wrongWifi: {
           message: 'Ihr Smartphone ist mit dem falschen WLAN verbunden:',
@@ -1273,14 +1273,14 @@ const deDE: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Das Internetmodul ist nicht erreichbar',
-          description: 'Bitte prüfen Sie die LED Ihres Internetmoduls oder wiederholen Sie den letzten Schritt.',
+          description: 'Die App konnte keine Verbindung zu Ihrem Internetmodul herstellen. Prüfen Sie, ob seine LED blau blinkt, oder wiederholen Sie den vorigen Schritt.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Weiter',
-            head: 'Ist Ihr Internetmodul bereit?',
+            cta1: 'Die LED blinkt blau',
+            head: 'Bevor Sie fortfahren ...',
             sub: 'Blinkt die LED an Ihrem Internetmodul blau?',
             copy: 'Wenn die LED dauerhaft grün leuchtet, drücken Sie die Taste am Internetmodul drei Sekunden lang, bis die LED blau blinkt, und bestätigen Sie dann.',
             cta2: 'Die LED blinkt nicht blau',
@@ -1295,7 +1295,7 @@ const deDE: typeof enGB = {
                 copy: 'Warten Sie fünf Minuten. Wenn die LED dann noch grün blinkt, trennen Sie das Internetmodul vom Strom, schließen Sie es wieder an und warten Sie, bis die LED blau blinkt.',
               },
               flashingGreenWificheck: {
-                copy: 'Bitte prüfen Sie, ob auf Ihrem Smartphone ein WLAN mit dem Namen {{brand}} angezeigt wird. Wenn ja, <2>setzen Sie die Einrichtung fort</2>. Andernfalls folgen Sie den Hinweisen unten.',
+                copy: 'Stellen Sie bitte vor dem Fortfahren sicher, dass „{{brand}}“ in der Liste der WLAN-Netze in Ihrer Nähe angezeigt wird. Wenn ja, <2>setzen Sie die Einrichtung fort</2>. Andernfalls folgen Sie den Hinweisen unten.',
               },
               permGreen: {
                 sub: 'Dauerhaft grün',
@@ -1305,7 +1305,7 @@ const deDE: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Trennen Sie das Internetmodul vom Strom, schließen Sie es wieder an und warten Sie, bis die LED blau blinkt.',
+              copy: 'Wenn die LED dauerhaft grün leuchtet, trennen Sie das Internetmodul von der Stromversorgung, schließen Sie es wieder an und warten Sie, bis die LED blau blinkt.',
             },
           },
         },
@@ -1373,10 +1373,10 @@ const deDE: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Ihr Modell identifizieren',
-          body: 'Hat Ihr Gerät einen Anschluss für das kombinierte Strom- und Datenkabel (eBUS)?',
+          body: 'Befindet sich an der Unterseite Ihres Geräts ein Anschluss für das kombinierte Strom- und Datenkabel (eBUS)?',
           serviceNeeded: {
             headline: 'Unterstützung erforderlich',
-            body: 'Ein Internetmodul für ein Gerät ohne eBUS-Anschluss muss von einer geschulten Fachkraft eingebaut werden.\nEinen zertifizierten Fachhandwerker in Ihrer Nähe finden Sie auf der Website von Calora.',
+            body: 'Ein Internetmodul ohne eBUS-Anschluss muss von einer geschulten Fachkraft installiert werden.\nEinen zertifizierten Fachhandwerker in Ihrer Nähe finden Sie auf der Website von Calora.',
             bodyNORDAL:
               'Ein Internetmodul für ein Gerät ohne eBUS-Anschluss muss von einer geschulten Fachkraft eingebaut werden.\nEinen zertifizierten Fachhandwerker in Ihrer Nähe finden Sie auf unserer Website.',
             secondaryCTA: 'Installation fortsetzen',
@@ -1407,7 +1407,7 @@ const deDE: typeof enGB = {
           headline: 'Kopplung starten',
         },
         newPairingCAG: {
-          body: 'Schalten Sie das Gerät ein und warten Sie bis zu 5 Minuten, bis die LED blau blinkt. Drücken Sie keine Taste am Internetmodul.',
+          body: '1. Schalten Sie das Gerät ein (oder verbinden Sie es wieder mit dem Stromnetz).\n\n2. Warten Sie, bis die Leuchte blau blinkt; das kann bis zu 5 Minuten dauern. DRÜCKEN SIE IN DIESER ZEIT KEINE TASTE AM GERÄT.',
         },
         multipleDevices: {
           installBracket: {
@@ -1429,7 +1429,7 @@ const deDE: typeof enGB = {
         },
         finish: {
           headline: 'Verbindung hergestellt',
-          description: 'Ihr Internetmodul ist verbunden. Sie können Ihre Heizung jetzt über die App steuern.',
+          description: 'Ihr Internetmodul wurde verbunden.',
         },
         search: {
           headline: 'Ihr Internetmodul wird verbunden',
@@ -1470,16 +1470,16 @@ const deDE: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Verbinden Sie Ihr Smartphone mit dem Internetmodul',
-          description: 'Die App verbindet Ihr Smartphone jetzt mit dem Internetmodul. Bitte erlauben Sie die Verbindungsanfrage und die Standortberechtigung, wenn Ihr Smartphone danach fragt.',
+          description: 'Verbinden Sie nun Ihr Smartphone mit dem Internetmodul.\n\nWichtig:\nBitte erlauben Sie sowohl die Verbindungsanfrage als auch die Standortberechtigung.',
         },
         connectPhoneManually: {
-          headline: 'Verbinden Sie Ihr Smartphone mit dem WLAN, dessen Name mit {{accessPoint}} beginnt',
-          network: 'Netzwerk: {{accessPoint}}',
+          headline: 'Verbinden Sie Ihr Smartphone mit dem WLAN, dessen Name mit „{{accessPoint}}“ beginnt',
+          network: 'WLAN: {{accessPoint}}',
           passphrase: 'Passwort: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Wählen Sie Ihr WLAN zu Hause',
-          description: 'Wählen Sie Ihr WLAN aus den Netzwerken, die Ihr Internetmodul sieht.',
+          description: 'Wählen Sie Ihr WLAN aus der Liste der Netzwerke in Ihrer Nähe.',
           wifiListHeadline: 'Netzwerke in der Nähe',
           enterWifiSSIDManually: 'Netzwerknamen manuell eingeben',
           noNetworkFound: 'Kein Netzwerk gefunden. Ziehen Sie nach unten, um erneut zu suchen.',
@@ -1613,17 +1613,17 @@ const deDE: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Standortdienste erforderlich',
-            copy: 'Bitte schalten Sie die Standortdienste Ihres Smartphones ein, damit die App das Internetmodul finden kann.',
+            copy: 'Die App benötigt die Berechtigung, auf Ihren Standort zuzugreifen, um sich mit Ihrem WLAN zu verbinden.\n\nBitte schalten Sie die Ortungsdienste in den Einstellungen Ihres Geräts ein.',
             cta: 'Einstellungen des Smartphones öffnen',
           },
           homeDataPermission: {
             head: 'Datenzugriff erforderlich',
-            copy: 'Die App benötigt Zugriff auf Ihre Home-Daten, um das Internetmodul zu verbinden. Bitte erlauben Sie dies in den Einstellungen Ihres Smartphones.',
+            copy: 'Die App benötigt die Berechtigung, Ihre Heizungskomponenten über Apple HomeKit zu finden.\n\nBitte erlauben Sie den Zugriff auf Home-Daten in den Einstellungen Ihres Geräts.',
           },
         },
         systemCheck: {
           head: 'Systemprüfung',
-          copy: 'Ihr Smartphone wird auf die Grundvoraussetzungen der Einrichtung geprüft.',
+          copy: 'Prüfen Sie vor dem Fortfahren, ob Ihr System die Grundvoraussetzungen der Einrichtung erfüllt.',
           success_head: 'Sieht gut aus',
           success_copy: 'Die Systemprüfung war erfolgreich.',
         },
@@ -1636,13 +1636,13 @@ const deDE: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Standortberechtigung erforderlich',
-        copy: 'Die App benötigt die Standortberechtigung, um sich mit dem WLAN zu verbinden. Bitte erteilen Sie sie in den Einstellungen Ihres Smartphones.',
+        copy: 'Die App benötigt die Berechtigung, auf Ihren Standort zuzugreifen, um sich mit Ihrem WLAN zu verbinden.\n\nBitte erteilen Sie die Standortberechtigung in den Einstellungen Ihres Geräts.',
       },
       connectionDecision: {
         headline: 'Wie soll Ihr Gerät mit dem Internet verbunden werden?',
         viaLan: 'Über LAN',
         viaWiFi: 'Über WLAN',
-        ctaFaq: 'Welche Verbindung ist die richtige für mich?',
+        ctaFaq: 'Häufige Fragen zur LAN-Verbindung lesen',
       },
       deviceCheck: {
         headline: 'Ist ein Gerät installiert?',
@@ -1650,18 +1650,18 @@ const deDE: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Modul entfernen',
-        description: 'Ziehen Sie sein Kabel ab und ziehen Sie das Modul dann aus seiner Halterung.',
+        description: 'Ziehen Sie das Kabel vom Gerät ab und ziehen Sie das Modul dann zu sich hin aus seiner Halterung.',
       },
       checkHeatpump: {
         head: 'Beschreiben Sie Ihre Anlage',
         copy: 'Enthält Ihre Heizungsanlage eine Wärmepumpe?',
       },
       troubleshooting: {
-        head: 'Fehlerbehebung',
+        head: 'Internetmodul nicht gefunden?\nDas können Sie tun',
         furtherHelp: {
           head: 'Besteht das Problem weiterhin?',
-          hintFaq: 'Lesen Sie zuerst <2>unsere FAQ</2>.',
-          hintSupport: 'Wenden Sie sich dann <2>an den Kundenservice</2>.',
+          hintFaq: 'Lesen Sie unsere <2>FAQ</2>.',
+          hintSupport: 'Wenden Sie sich an den <2>Kundenservice</2>.',
         },
         iOs: {
           hint2: {
@@ -1670,17 +1670,17 @@ const deDE: typeof enGB = {
           },
           hint1: {
             head: 'Internetmodul neu starten',
-            intro: 'Die meisten Probleme lassen sich durch einen Neustart lösen.',
-            body: 'Trennen Sie das Internetmodul vom Strom, schließen Sie es wieder an und warten Sie, bis die LED blau blinkt.',
+            intro: 'Meist hilft es, das Internetmodul neu zu starten und von vorn zu beginnen:',
+            body: '1. Trennen Sie das Internetmodul von der Stromversorgung und schließen Sie es wieder an.\n2. Warten Sie, bis die LED nicht mehr grün blinkt.\n3. Wenn die LED danach nicht blau blinkt und so den aktiven Kopplungsmodus anzeigt, halten Sie die Taste 3–4 Sekunden lang gedrückt, um den Kopplungsmodus von Hand zu starten.\n4. Der Kopplungsmodus bleibt dann 15 Minuten lang aktiv.',
           },
           hint3: {
             head: 'Internetmodul zurücksetzen',
-            intro: 'Wenn ein Neustart nicht hilft:',
-            body: 'Halten Sie die Taste neben der LED mindestens 10 Sekunden lang gedrückt, bis die LED erlischt, und warten Sie dann, bis sie blau blinkt.',
+            intro: 'Wenn Ihr Internetmodul immer noch nicht gefunden wird, setzen Sie es so auf die Werkseinstellungen zurück:',
+            body: '1. Trennen Sie die Stromversorgung und schließen Sie sie wieder an.\n2. Warten Sie, bis die LED nicht mehr grün blinkt.\n3. Halten Sie die Taste 10–12 Sekunden lang gedrückt, bis die LED erlischt.\n4. Das Internetmodul startet neu.\n5. Warten Sie, bis die LED wieder nicht mehr grün blinkt.\n6. Wenn die LED danach nicht blau blinkt, halten Sie die Taste 3–4 Sekunden lang gedrückt, um den Kopplungsmodus von Hand zu starten.\n7. Der Kopplungsmodus bleibt dann 15 Minuten lang aktiv.',
           },
           hint4: {
             head: 'Internetmodul in der Home-App einrichten',
-            body: 'Öffnen Sie die Home-App, fügen Sie ein Gerät hinzu und scannen Sie den HomeKit-Code auf Ihrem Internetmodul.',
+            body: 'Wenn alles andere nicht hilft, richten Sie das Internetmodul stattdessen in der Home-App ein: Wählen Sie dort den Befehl zum Hinzufügen eines Geräts und folgen Sie den Anweisungen.',
           },
         },
       },
@@ -1691,17 +1691,17 @@ const deDE: typeof enGB = {
         editingHeadline:
           'Verschieben Sie die Karte, bis die Stecknadel Ihr Gebäude markiert. Wir verwenden den Standort für lokale Wetterdaten.',
       },
-      header: 'Heizkurve',
+      header: 'Systemoptimierung',
       introduction: {
-        headline: 'Die richtige Heizkurve finden',
+        headline: 'Grundeinstellungen',
         description:
-          'Beantworten Sie drei kurze Fragen zu Ihrem Zuhause und markieren Sie es auf der Karte. Dann stellen wir eine passende Heizkurve ein.',
+          'Beantworten Sie die folgenden Fragen, damit automatisch die Einstellungen gefunden werden, die am besten zu Ihrer Heizung passen.',
       },
       heatingType: {
-        description: 'Wie wird Ihr Zuhause beheizt?',
+        description: 'Bitte wählen Sie die Art der Heizung:',
         radiator: 'Heizkörper',
         floorHeating: 'Fußbodenheizung',
-        notSureButton: 'Ich bin nicht sicher',
+        notSureButton: 'Nicht sicher? Hier tippen, um fortzufahren',
       },
       houseAge: {
         description: 'Wie alt ist Ihr Haus?',
@@ -1715,9 +1715,9 @@ const deDE: typeof enGB = {
         notSure: 'Ich bin nicht sicher',
       },
       finalScreen: {
-        headline: 'Alles erledigt',
+        headline: 'Vielen Dank!',
         description:
-          'Ihre Heizkurve ist eingestellt. Sie können sie jederzeit in den Heizkurveneinstellungen feinabstimmen.',
+          'Ihre Anlage wird nun anhand Ihrer Antworten optimiert. Alle Einstellungen können Sie später von Hand ändern.',
       },
     },
     heatingCurveExpert: {
@@ -1760,7 +1760,7 @@ const deDE: typeof enGB = {
         weekly: 'Wochenübersicht',
         monthly: 'Monatsübersicht',
         yearly: 'Jahresübersicht',
-        selected: 'Gewählter Zeitraum',
+        selected: 'Gesamt',
       },
       usagePicker: {
         cooling: 'Kühlen',
@@ -1789,7 +1789,7 @@ const deDE: typeof enGB = {
           label: 'Verbrauchsdaten exportieren',
         },
         yearPicker: {
-          copy: 'Wählen Sie ein Jahr',
+          copy: 'Wählen Sie ein Jahr für den Datenexport:',
         },
       },
       filters: {
@@ -1799,11 +1799,11 @@ const deDE: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Ihre Daten werden übertragen',
-        copy: 'Ihr System ist auf unsere neue Plattform umgezogen. Es kann bis zu vier Wochen dauern, bis ältere Energiedaten erscheinen.',
+        head: 'Verbrauchshistorie',
+        copy: 'Die Daten Ihres bisherigen Verbrauchs werden übertragen. Das kann bis zu mehrere Wochen dauern.',
       },
       disclaimer: {
-        body: 'Die in der App angezeigten Energiewerte werden aus den Messwerten Ihrer Geräte berechnet. Es sind Schätzwerte, die von den Werten Ihrer Strom-, Gas- oder Wärmezähler abweichen können. Sie eignen sich nicht für die Abrechnung.',
+        body: 'Energieverbrauch, Energieerträge und Effizienz werden aus verschiedenen Parametern hochgerechnet. Die tatsächlichen Werte können im Einzelfall deutlich abweichen.',
       },
       label: {
         electricEnergy: 'Elektrische Energie',
@@ -1963,21 +1963,21 @@ const deDE: typeof enGB = {
       homeCreated: {
         head: 'Ihr Zuhause wurde erstellt',
         body: 'Verbinden Sie als Nächstes Ihr Internetmodul mit dem Internet, damit Sie Ihre Heizung über die App steuern können.',
-        serialNumber: 'Seriennummer Ihres Internetmoduls',
-        serialNumberGeneric: 'Seriennummer Ihres Geräts',
+        serialNumber: 'Ihr Internetmodul (Bridge) hat diese Seriennummer:',
+        serialNumberGeneric: 'Ihr verbundenes Gerät hat diese Seriennummer:',
       },
       error: {
         error_processing: {
           head: 'Das Zuhause konnte nicht erstellt werden',
-          body: 'Die Daten Ihres Zuhauses konnten nicht verarbeitet werden. Bitte wenden Sie sich an den Kundenservice.',
+          body: 'Dafür kann es mehrere Gründe geben, zum Beispiel:\n - ungültige Daten, etwa eine falsche Postleitzahl\n - die Seriennummer wird bereits verwendet\noder\n - das Internetmodul ist noch nicht kompatibel',
         },
         unexpected_error: {
-          head: 'Etwas ist schiefgelaufen',
-          body: 'Beim Erstellen Ihres Zuhauses ist ein unerwarteter Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+          head: 'Der Server ist nicht erreichbar',
+          body: 'Bitte versuchen Sie es erneut. Wenn das Problem weiterhin besteht, wenden Sie sich an unseren Kundenservice.',
         },
         unknown_error: {
-          head: 'Das Zuhause konnte nicht erstellt werden',
-          body: 'Ein unbekannter Fehler ist aufgetreten. Bitte kehren Sie zum Dashboard zurück und versuchen Sie es später erneut.',
+          head: 'Ein Fehler ist aufgetreten',
+          body: 'Etwas ist schiefgelaufen. Wenn das Problem weiterhin besteht, wenden Sie sich an den Support.',
         },
       },
     },
@@ -2008,7 +2008,7 @@ const deDE: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Gerät hinzufügen',
+        addDevice: 'zonaLINK-Gerät hinzufügen',
         roomsAndDevices: 'Räume und Geräte',
       },
       roomsAndDevices: {
@@ -2017,21 +2017,21 @@ const deDE: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Verbundene Geräte',
-          head: 'Verwalten Sie Ihre <0>Räume und Geräte</0>',
-          copy: 'Fügen Sie Thermostate, Heizkörperventile und Repeater hinzu und ordnen Sie Ihre Räume.',
+          head: '<0>Verwalten</0> Sie Ihre Räume und Geräte',
+          copy: 'Fügen Sie Räume, Thermostate oder Repeater hinzu oder entfernen Sie sie und sehen Sie Informationen zu bereits gekoppelten Geräten, etwa Signalstärke, Batteriestand und mehr.',
           removeRoom: 'Raum entfernen',
         },
         add: {
-          cta: 'Gerät hinzufügen',
+          cta: 'Neues zonaLINK-Gerät hinzufügen',
         },
         addDevice: {
           identify: {
             head: 'Ihr Gerät identifizieren',
-            copy: 'Scannen Sie den Code auf Ihrem Thermostat, Heizkörperventil oder Repeater oder geben Sie seine SGTIN ein.',
+            copy: 'Scannen Sie den QR-Code des Thermostats oder Repeaters, um ihn zu identifizieren (oder geben Sie die SGTIN von Hand ein).',
             scan: {
               head: 'Code scannen',
               cta: 'Code scannen',
-              wait: 'Das Gerät wird geprüft. Dies kann einen Moment dauern.',
+              wait: 'Die SGTIN wird geprüft.\nDies kann eine Weile dauern.',
             },
             manual: {
               cta: 'SGTIN eingeben',
@@ -2045,8 +2045,8 @@ const deDE: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Repeater in den Kopplungsmodus versetzen',
-            copy: 'Stecken Sie den Repeater in eine Steckdose zwischen dem Internetmodul und Ihren Geräten und drücken Sie dann seine Kopplungstaste, bis sein Licht blinkt.',
+            head: 'Neuen Repeater hinzufügen',
+            copy: 'Um einen Repeater hinzuzufügen, stecken Sie ihn in eine Steckdose in Funkreichweite des Internetmoduls, drücken Sie seine Kopplungstaste und tippen Sie auf „Weiter“.',
           },
         },
         connectDevice: {
@@ -2075,15 +2075,15 @@ const deDE: typeof enGB = {
           connect: {
             head: 'Ventil verbinden',
             copy: 'Drücken Sie die Systemtaste des Heizkörperventils.',
-            wait: 'Das Verbinden des Geräts kann bis zu zwei Minuten dauern.',
+            wait: 'Das Gerät wird verbunden. Dies kann eine Weile dauern.',
           },
           success: {
             head: 'Gerät verbunden',
-            copy: 'Das Gerät ist mit Ihrem System verbunden. Installieren Sie es jetzt in seinem Raum.',
+            copy: 'Das Thermostat ist jetzt verbunden und einsatzbereit.',
           },
           noConnection: {
             head: 'Keine Verbindung',
-            copy: 'Das Gerät konnte nicht verbunden werden. Prüfen Sie, ob es Strom hat, halten Sie es nah an das Internetmodul und versuchen Sie es erneut.',
+            copy: 'Stellen Sie sicher, dass sich das Thermostat im Kopplungsmodus und in Funkreichweite des Internetmoduls befindet, und versuchen Sie es erneut.',
           },
           alreadyConnected: {
             head: 'Dieses Gerät ist bereits verbunden mit dem Raum',
@@ -2106,49 +2106,49 @@ const deDE: typeof enGB = {
         installation: {
           sectionHead: 'Montage',
           roomThermostat: {
-            step1: 'Montieren Sie das Raumthermostat an der Wand des Raums',
+            step1: 'Installieren Sie das Raumthermostat in dem Raum, den Sie gewählt haben:',
           },
-          step1: 'Nehmen Sie den alten Thermostatkopf vom Heizkörper ab.',
+          step1: 'Nehmen Sie das alte Thermostat vom Heizkörper ab. Dabei kann kein Wasser austreten.',
           step2: 'Montieren Sie das neue Heizkörperventil. Wo der Heizkörper es erfordert, verwenden Sie einen der mitgelieferten Adapter.',
-          step3: 'Starten Sie die Adaptierungsfahrt des Ventils, indem Sie seine Systemtaste drücken.',
-          step4: 'Warten Sie, bis das Display des Ventils die Temperatur anzeigt, und tippen Sie dann auf Weiter.',
+          step3: 'Das Display zeigt „VALVE Adapt“. Drücken Sie das Stellrad zweimal, um die Adaptierungsfahrt zu starten.',
+          step4: 'Warten Sie, bis das Display eine Temperatur anzeigt, und tippen Sie dann auf „Weiter“.',
           bottomSheet: {
             anotherDevice: 'Möchten Sie ein weiteres Gerät in diesem Raum installieren?',
           },
         },
         setupRoom: {
           sectionHead: 'Raum einrichten',
-          copy: 'Wählen Sie die Temperatur, die der Raum halten soll. Als Nächstes richten Sie sein Wochenprogramm ein, das von dieser Temperatur ausgeht.',
+          copy: 'Stellen Sie die Raumtemperatur nach Ihren Wünschen ein.',
         },
         removeCard: {
-          body: 'Alle Geräte in diesem Raum werden ebenfalls entfernt. Raum entfernen',
+          body: 'Sie sind dabei, diesen Raum aus der Liste zu entfernen, und haben dann keinen Zugriff mehr auf die Thermostate, die in diesem Raum installiert sind:',
         },
         installed: {
           head: 'Installiert in',
         },
         renameThermostat: {
           head: 'Thermostat umbenennen',
-          sub: 'Der Name kann 1 bis 20 Zeichen haben.',
+          sub: '(1–20 Zeichen)',
         },
         renameRepeater: {
           head: 'Repeater umbenennen',
-          sub: 'Der Name kann 1 bis 20 Zeichen haben.',
+          sub: '(1–20 Zeichen)',
         },
         thermostatOffline: {
           head: 'Thermostat nicht erreichbar',
-          copy: 'Ein Gerät in diesem Raum ist derzeit nicht erreichbar, daher kann der Raum nicht gesteuert werden.',
+          copy: 'Das Raumthermostat ist außer Reichweite oder seine Batterien sind leer.',
           help: {
-            copy: 'Prüfen Sie, ob das Thermostat frische Batterien hat und in Reichweite des Internetmoduls oder eines Repeaters ist. Es verbindet sich von selbst wieder.',
+            copy: 'Eine mögliche Lösung finden Sie in der Anleitung des Thermostats oder in den FAQ.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Ihr Internetmodul ist online. Weisen Sie jetzt nach, dass es sich in Ihren Händen befindet',
+        copy: 'Bitte fahren Sie nur fort, wenn Sie sich in der Nähe Ihres Internetmoduls befinden und es neu starten können',
       },
       reboot: {
-        copy: 'Um das Hinzufügen Ihres Zuhauses abzuschließen, starten Sie Ihr Internetmodul neu, wenn die App Sie dazu auffordert. Dafür müssen Sie sich in der Nähe des Internetmoduls befinden.',
+        copy: 'Um das Internetmodul neu zu starten, trennen Sie es vom Stromnetz, warten Sie fünf Sekunden und schließen Sie es wieder an.',
       },
       noAccess: 'Kein Zugang zum Internetmodul?',
       rebootLater: {
@@ -2199,8 +2199,8 @@ const deDE: typeof enGB = {
             head: 'Geben Sie den Einladungscode ein, den Sie erhalten haben',
           },
           error: {
-            head: 'Der Einladungscode ist ungültig',
-            copy: 'Bitte prüfen Sie den Code und versuchen Sie es erneut, oder bitten Sie den Hauptnutzer des Zuhauses um einen neuen.',
+            head: 'Der Einladungscode ist ungültig oder abgelaufen',
+            copy: 'Der Code ist ungültig, wurde bereits verwendet oder ist abgelaufen, weil zu viel Zeit vergangen ist. \n\nBitte prüfen Sie den Code oder bitten Sie den Administrator des Zuhauses um einen neuen.',
           },
         },
       },
@@ -2274,10 +2274,10 @@ const deDE: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Wie ist Ihre Anlage verbunden?',
-        sectionHead: 'Zuhause hinzufügen',
+        sectionHead: 'Verbindung festlegen',
       },
       start: {
-        head: 'linqBOX hinzufügen',
+        head: 'Geräteidentifizierung',
       },
       linqbox: {
         scanCode: {
@@ -2291,62 +2291,62 @@ const deDE: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Intelligentere Energie für Ihre Wärmepumpe',
+      super: 'Senken Sie Ihre Energiekosten',
       ctaTrial: 'Kostenlos testen',
       benefits: {
         0: {
-          head: 'Profitieren Sie von Netzanreizen für flexibles Heizen',
+          head: 'Energiekosten senken',
         },
         1: {
-          head: 'Automatische Optimierung',
-          copy: 'Tidewise plant, wann Ihre Wärmepumpe läuft, sodass sie heizt, wenn Energie reichlich und günstig ist – ohne dass Sie etwas tun müssen.',
+          head: 'Den Betrieb Ihrer Wärmepumpe optimieren',
+          copy: 'Intelligente Algorithmen steuern zusammen mit präzisen Wettervorhersagen automatisch die Laufzeiten und die Effizienz Ihrer Wärmepumpe.',
         },
         2: {
           head: 'Nutzen Sie Ihren Solarstrom voll aus',
-          copy: 'Heizen Sie mit dem Strom, den Ihre Photovoltaikanlage erzeugt, statt ihn für wenig Geld ins Netz einzuspeisen.',
+          copy: 'Der Dienst nutzt kostenlose Solarenergie automatisch bestmöglich. Sie müssen sich um nichts kümmern: Tidewise erledigt alles für Sie.',
         },
         3: {
           head: 'Dynamische Stromtarife nutzen',
-          copy: 'Mit einem dynamischen Tarif verschiebt Tidewise das Heizen in die Stunden mit den niedrigsten Preisen.',
+          copy: 'Entspannt Geld sparen: Tidewise verfolgt die dynamischen Preise und sorgt dafür, dass möglichst günstiger Strom genutzt wird – ohne Einbußen beim Komfort.',
         },
         4: {
-          head: 'Jetzt Tidewise testen',
-          copy: 'Starten Sie Ihren kostenlosen Test: Melden Sie sich auf den Seiten von Tidewise an und verbinden Sie Ihr System in wenigen Schritten.',
+          head: 'Jetzt kostenlos testen!',
+          copy: 'Testen Sie den neuen Dienst mit dem Einführungsangebot ohne Risiko und kostenlos.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Senken Sie Ihre Heizkosten mit smarter Optimierung.',
+        copy1: 'Sparen Sie bis zu 10 % Energiekosten!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimiert, wann Ihre Wärmepumpe läuft, und nutzt dafür Solarstrom, dynamische Tarife und Netzanreize, damit Sie günstiger heizen.',
+      copy: 'Lassen Sie unseren intelligenten Dienst den Betrieb Ihrer Wärmepumpe automatisch optimieren. Registrieren Sie sich einfach mit Ihrem bestehenden myCalora-Konto und nutzen Sie das kostenlose Einführungsangebot.',
       teaser: {
-        copy: 'Erfahren Sie in wenigen Schritten, wie Tidewise Ihre Wärmepumpe intelligenter macht und Ihnen Geld spart.',
+        copy: 'Unser innovativer Dienst für alle Kunden mit einer Photovoltaikanlage oder einem dynamischen Stromtarif.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Entdecken Sie den Energie-Tab',
-          copy: 'Die App wurde aktualisiert. Machen Sie eine kurze Tour durch den Energie-Tab, um zu sehen, was Ihr System verbraucht und erzeugt und wie Sie nach Gerät und Verbraucher filtern.',
+          head: 'Der neue Energiebildschirm',
+          copy: 'Machen Sie eine kurze Tour durch den komplett neu gestalteten Energiebildschirm.\nWenn Sie sie jetzt überspringen, finden Sie die Tour später unter Hilfe und Support im Menü Einstellungen.',
         },
         1: {
-          head: 'Ihre Energie auf einen Blick',
-          copy: 'Der Energie-Tab zeigt, was Ihr System verbraucht und was es aus der Umwelt gewonnen hat.',
+          head: 'Der verbesserte Energiebildschirm',
+          copy: 'Ein klarerer Blick auf die Leistung Ihrer Anlage: Die Grafiken zeigen, wie Ihre Anlage Energie nutzt und wie effizient sie arbeitet.',
         },
         2: {
-          head: 'Tag, Woche, Monat oder Jahr',
-          copy: 'Wechseln Sie den Zeitraum über dem Diagramm und wischen Sie, um in der Zeit zurückzugehen.',
+          head: 'Verbrauchsübersicht',
+          copy: 'Eine detaillierte Aufschlüsselung Ihres Energieverbrauchs nach Betriebsart hilft Ihnen, bessere Entscheidungen zu Effizienz und Kosten zu treffen.',
         },
         3: {
           head: 'Nach Gerät und Verbraucher filtern',
           copy: 'Wählen Sie, welche Geräte und welche Verwendungen, Heizen oder Warmwasser, die Werte umfassen.',
         },
         4: {
-          head: 'Effizienz erklärt',
-          copy: 'Die Effizienzkachel zeigt, wie viel Wärme Ihr System aus jeder eingesetzten Energieeinheit erzeugt hat.',
+          head: 'Erkenntnisse auf einen Blick',
+          copy: 'Ihr Energieverbrauch und Ihre Wärmeerzeugung zusammen an einem Ort.',
         },
         5: {
           head: 'Bereit',
@@ -2396,7 +2396,7 @@ const deDE: typeof enGB = {
       disabled: {
         head: 'Automatische Updates sind aus',
         copy: 'Sie werden in der App informiert, wenn eine neue Firmware-Version verfügbar ist.',
-        details: 'Sicherheitsupdates und Fehlerbehebungen werden nicht mehr automatisch installiert. Sie sind selbst dafür verantwortlich, Ihr System auf dem neuesten Stand zu halten.',
+        details: 'Sicherheitsupdates und Fehlerbehebungen werden NICHT automatisch installiert. Werden sie nicht installiert, kann die Garantie erlöschen; halten Sie Ihr System daher immer von Hand auf dem neuesten Stand.',
       },
       setAuto: {
         timePicker: 'Wann sollen Updates installiert werden?',
