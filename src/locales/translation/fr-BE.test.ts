@@ -72,10 +72,14 @@ describeWholeTranslation('fr-BE', frBE, {
     'settings.hotWater.circulationPump',
     'settings.ventilation.ventilation',
     'settings.thermostats.information.signal',
+    'energyInfo.rangeHead.selected',
     'settings.heatingCurveSettings.options',
     'settings.absenceMode.label.absence',
     'oss.list.header',
     'zonaLink.roomsAndDevices.installation.sectionHead',
+    // The codes printed on the devices: the thermostat's SGTIN, the gateway's MAC label.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     // Names of services, standards and products, and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
@@ -173,10 +177,11 @@ describe('the fr-BE translation beside fr-FR', () => {
       'settings.hotWater.hotWater': 'Eau chaude sanitaire',
       'settings.hotWater.operationMode.header': "Sélectionnez le <2>mode de fonctionnement</2> de l'eau chaude sanitaire",
       'settings.hotWater.infoHeader': 'Réglages de l’<0>eau chaude sanitaire</0>',
-      'settings.hotWater.infoDescription': "Définissez quand et à quelle température votre système chauffe l'eau chaude sanitaire.",
+      'settings.hotWater.infoDescription':
+        "Ces réglages vous permettent de choisir le mode de fonctionnement de votre eau chaude sanitaire, de créer ou de modifier un programme hebdomadaire et de changer la température de l'eau chaude.",
       'settings.zones.tempTime.head': 'Temp. (temps contr.)',
       'settings.absenceMode.plan.learnMore.note': "La protection anti-légionelles peut être active à votre retour, et votre eau chaude sanitaire peut être plus chaude que d'habitude.",
-      'settings.generalSettings.eebus.new.infoStrategies.dhw.head': 'Eau chaude sanitaire',
+      'settings.generalSettings.eebus.new.infoStrategies.dhw.head': 'Info: eau chaude sanitaire',
       'settings.generalSettings.suspendUserConfirmed.body1': 'Vous pouvez créer à tout moment un nouveau compte avec votre adresse e-mail.',
       'settings.accountSettings.changeEmail': "Modifier l'adresse e-mail",
       'signIn.accountExistsError.head': 'Adresse e-mail déjà utilisée',

@@ -124,7 +124,8 @@ const frBE = variantOf(
             header: "Sélectionnez le <2>mode de fonctionnement</2> de l'eau chaude sanitaire",
           },
           infoHeader: 'Réglages de l’<0>eau chaude sanitaire</0>',
-          infoDescription: "Définissez quand et à quelle température votre système chauffe l'eau chaude sanitaire.",
+          infoDescription:
+            "Ces réglages vous permettent de choisir le mode de fonctionnement de votre eau chaude sanitaire, de créer ou de modifier un programme hebdomadaire et de changer la température de l'eau chaude.",
         },
         zones: {
           tempTime: {
@@ -144,7 +145,7 @@ const frBE = variantOf(
             new: {
               infoStrategies: {
                 dhw: {
-                  head: 'Eau chaude sanitaire',
+                  head: 'Info: eau chaude sanitaire',
                 },
               },
             },

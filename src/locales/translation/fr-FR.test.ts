@@ -14,10 +14,14 @@ describeWholeTranslation('fr-FR', frFR, {
     'settings.hotWater.circulationPump',
     'settings.ventilation.ventilation',
     'settings.thermostats.information.signal',
+    'energyInfo.rangeHead.selected',
     'settings.heatingCurveSettings.options',
     'settings.absenceMode.label.absence',
     'oss.list.header',
     'zonaLink.roomsAndDevices.installation.sectionHead',
+    // The codes printed on the devices: the thermostat's SGTIN, the gateway's MAC label.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     // Names of services, standards and products, and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],

@@ -518,7 +518,7 @@ const frFR: typeof enGB = {
       hintDelay: {
         head: 'Vos données arrivent',
         flyoutOldData: {
-          body: "Les données énergétiques parviennent à l'application avec un retard pouvant aller jusqu'à un jour. Les données de cette période ne sont pas encore disponibles, ou vos appareils n'en transmettent pas.",
+          body: "Les données de consommation de la période sélectionnée ne sont pas encore disponibles. C'est généralement le cas lorsque votre système n'était pas connecté à Internet à ce moment-là. Merci de votre patience.",
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const frFR: typeof enGB = {
         circulationPump: 'Circulation',
         boost: "Lancer l'augmentation de l'eau chaude",
         infoHeader: 'Réglages de l’<0>eau chaude domestique</0>',
-        infoDescription: "Définissez quand et à quelle température votre système chauffe l'eau chaude domestique.",
+        infoDescription: "Ces réglages vous permettent de choisir le mode de fonctionnement de votre eau chaude domestique, de créer ou de modifier un programme hebdomadaire et de changer la température de l'eau chaude.",
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -600,7 +600,7 @@ const frFR: typeof enGB = {
         dayFanStage: 'Niveau de ventilation normal',
         nightFanStage: 'Niveau de ventilation réduit',
         infoHeader: 'Réglages de la <0>ventilation</0>',
-        infoDescription: 'Définissez quand et avec quelle intensité votre système ventile votre logement.',
+        infoDescription: 'Choisissez le mode de fonctionnement de votre ventilation, créez ou modifiez un programme de ventilation pour chaque jour de la semaine et changez le niveau de ventilation du fonctionnement normal et réduit.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Sélectionnez le <2>niveau de ventilation normal</2>',
@@ -611,9 +611,9 @@ const frFR: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info\u00a0: système de ventilation',
-          copy: "La ventilation renforcée aère votre logement au niveau de ventilation le plus élevé pendant un court moment, par exemple après avoir cuisiné ou au départ de vos invités. Lancez-la pour toutes les zones, pour certaines zones ou pour le seul système de ventilation\u00a0; elle s'arrête d'elle-même après la durée définie, ou lorsque vous l'arrêtez.",
+          copy: "Tant que la ventilation renforcée est active, votre système de ventilation (brizoFLOW ou brizoCOMPACT) fonctionne au niveau le plus élevé, sauf si vous l'arrêtez manuellement.",
         },
-        intro: 'Choisissez où la ventilation renforcée doit fonctionner.',
+        intro: "Cette fonction arrête le chauffage pendant 30\u00a0minutes. Ensuite, ou dès que vous l'annulez, le mode de fonctionnement prédéfini reprend.\nLa protection contre le gel, la production d'eau chaude et la circulation restent actives pendant la ventilation renforcée.",
         ventActive: 'Une ventilation renforcée est en cours.',
         ctaStart: 'Lancer la ventilation renforcée',
         ctaStop: 'Arrêter la ventilation renforcée',
@@ -626,13 +626,13 @@ const frFR: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Gérez les thermostats d’ambiance et les répéteurs connectés à votre passerelle, ou connectez-en un nouveau.',
+        description: "Ajoutez ou supprimez des thermostats et consultez les informations des thermostats déjà connectés, comme la puissance du signal et l'état des piles.",
         connected: 'Thermostats connectés',
         noConnected: "Aucun thermostat n'est encore connecté.",
         add: {
           cta: 'Ajouter un thermostat',
           step1: "Appuyez sur le bouton de votre thermostat pour lancer son mode d'appairage. Le mode d'appairage dure 15 minutes.",
-          step2: "Appuyez maintenant sur le bouton situé à l'avant de votre passerelle, puis touchez Suivant.",
+          step2: "Appuyez maintenant sur le bouton situé à l'avant de votre passerelle, puis touchez «\u00a0Suivant\u00a0».",
           success: 'Le thermostat a été connecté.',
           error: {
             not_found: 'Aucun thermostat trouvé',
@@ -664,7 +664,7 @@ const frFR: typeof enGB = {
         information: {
           title: "Informations sur l'appareil",
           signal: 'Signal',
-          rssi: 'Puissance du signal (dBm)',
+          rssi: 'Puissance du signal (RSSI)',
           battery: 'Pile',
           batteryStatus: {
             good: 'Bon',
@@ -672,13 +672,13 @@ const frFR: typeof enGB = {
             empty: 'Vide',
           },
           deviceType: "Type d'appareil",
-          serialNumber: 'Numéro de série',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Version du logiciel',
         },
         remove: 'Supprimer le thermostat',
-        removeError: "Le thermostat n'a pas pu être supprimé. Veuillez réessayer.",
+        removeError: "Désolé, le thermostat n'a pas pu être supprimé. Veuillez réessayer. Si le problème persiste, veuillez contacter notre service client.",
         removeCard: {
-          body: 'Le thermostat sera déconnecté de votre passerelle et ne commandera plus votre chauffage.',
+          body: "La connexion au thermostat sera entièrement supprimée et il n'apparaîtra plus dans l'application. Vous pourrez l'ajouter à nouveau plus tard.",
           cta: 'Supprimer',
         },
       },
@@ -686,7 +686,7 @@ const frFR: typeof enGB = {
         connected: 'Répéteurs connectés',
         add: {
           cta: 'Ajouter un répéteur',
-          step1: "Branchez le répéteur sur une prise à portée Wi-Fi de votre passerelle et appuyez sur son bouton d'appairage.",
+          step1: "Pour ajouter un répéteur, branchez-le sur une prise à portée Wi-Fi de votre passerelle et appuyez sur son bouton d'appairage. Le mode d'appairage reste ensuite actif pendant 15\u00a0minutes.",
           success: 'Le répéteur a été connecté.',
           error: {
             not_found: 'Aucun répéteur trouvé',
@@ -699,11 +699,11 @@ const frFR: typeof enGB = {
         },
         remove: 'Supprimer le répéteur',
         removeCard: {
-          body: 'Le répéteur sera déconnecté de votre passerelle\u00a0; les appareils qui atteignent la passerelle par son intermédiaire peuvent perdre leur connexion.',
+          body: "La connexion au répéteur sera entièrement supprimée et il n'apparaîtra plus dans l'application. Vous pourrez l'ajouter à nouveau plus tard.",
         },
       },
       repeaters: {
-        removeError: "Le répéteur n'a pas pu être supprimé. Veuillez réessayer.",
+        removeError: "Désolé, le répéteur n'a pas pu être supprimé. Veuillez réessayer. Si le problème persiste, veuillez contacter notre service client.",
       },
       control: {
         heatingCurveSettings: 'Réglages de la courbe de chauffe',
@@ -717,12 +717,12 @@ const frFR: typeof enGB = {
           itemFlowTemp: 'Température de départ minimale',
           itemOutdoorSwitchoff: "Seuil d'arrêt selon la température extérieure",
           confirmHead: 'Enregistrer vos modifications\u00a0?',
-          confirmBody: 'Vous avez modifié la courbe de chauffe. Enregistrez les nouvelles valeurs avant de quitter, ou ignorez-les.',
+          confirmBody: 'Si vous continuez sans enregistrer, vos modifications seront perdues.',
         },
         learnMore: 'En savoir plus',
         info: {
           label: 'À propos de la courbe de chauffe',
-          headline: "Qu'est-ce qu'une courbe de chauffe\u00a0?",
+          headline: 'Notions de base',
           description:
             'La courbe de chauffe représente la <2>température de départ</2> en fonction de la <2>température extérieure</2>. Lorsque la température extérieure monte, la température de départ est abaissée pour une meilleure efficacité. La température de départ <4>dépend aussi de la consigne de température ambiante</4> et elle est représentée ici pour 21\u00a0°C. Une température ambiante plus élevée entraîne une température de départ plus élevée.',
           listEntry0: "Le réglage idéal dépend de votre installation, par exemple des surfaces de chauffe et de l'isolation. Les valeurs suivantes servent de repère\u00a0:",
@@ -735,7 +735,7 @@ const frFR: typeof enGB = {
           listEntry7: 'Votre installateur peut vous aider à trouver les meilleurs réglages.',
           note: "Modifier le réglage de la courbe de chauffe peut influer sur le confort ou l'efficacité. Certaines installations n'utilisent pas la courbe de chauffe. Ce menu n'affiche que la courbe du circuit de chauffage principal. Pour régler plusieurs circuits de chauffage, adressez-vous à votre installateur.",
         },
-        description: "Voyez à quelle température monte l'eau de chauffage pour chaque température extérieure, et adaptez la courbe à votre logement.",
+        description: "La courbe de chauffe permet à votre système de chauffage de s'adapter automatiquement à la température extérieure.",
         options: 'Options',
         heatingCurveWizard: 'Assistant de courbe de chauffe',
         selectCircuit: {
@@ -817,7 +817,7 @@ const frFR: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Sélectionnez le <2>mode de fonctionnement</2>',
+            head: 'Sélectionnez le <2>mode de fonctionnement</2> du chauffage',
             mode: {
               auto: 'Automatique',
               setback: 'Abaissement',
@@ -980,7 +980,7 @@ const frFR: typeof enGB = {
             label: "Gestionnaire d'énergie EEBUS",
           },
           hint: {
-            none: "Votre système de chauffage n'est pas optimisé automatiquement.",
+            none: "Choisir «\u00a0Aucun\u00a0» peut réduire l'efficacité et augmenter la consommation.",
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const frFR: typeof enGB = {
             info: {
               maxTemp: {
                 head: "Température maximale de l'eau chaude",
-                copy: "La température la plus élevée à laquelle le gestionnaire d'énergie peut chauffer le ballon d'eau chaude pour stocker de l'énergie bon marché ou excédentaire. Elle correspond à la température de consigne plus la valeur de correction supérieure, et ne dépasse jamais ce que le ballon permet.",
+                copy: "La température maximale indique jusqu'à quelle température le ballon d'eau chaude peut être surchargé.\nElle ne peut pas dépasser 70\u00a0°C, même si la valeur de correction supérieure choisie exigeait une température plus élevée.",
               },
               minTemp: {
                 head: "Température minimale de l'eau chaude",
-                copy: "La température la plus basse à laquelle le ballon d'eau chaude peut refroidir avant d'être à nouveau chauffé. Elle correspond à la température de consigne moins la valeur de correction inférieure, et n'est jamais inférieure à ce que le ballon exige.",
+                copy: "La température minimale est la température la plus basse à laquelle le ballon d'eau chaude est réchauffé au plus tard (dans les plages horaires).",
               },
-              offset: "De combien de degrés le gestionnaire d'énergie peut chauffer le ballon d'eau chaude au-delà de la température de consigne lorsque l'énergie est bon marché ou que l'électricité est excédentaire.",
-              hysteresis: "De combien de degrés le ballon d'eau chaude peut refroidir en dessous de la température de consigne avant d'être à nouveau chauffé.",
+              offset: "La valeur de correction supérieure («\u00a0Offset\u00a0») détermine dans quelle mesure le ballon d'eau chaude stocke l'électricité bon marché ou excédentaire\u00a0: c'est le nombre maximal de degrés dont l'eau stockée peut dépasser la consigne.\n\nExemple\u00a0:\nAvec une température cible de 45\u00a0°C et une valeur de correction supérieure de 10\u00a0°C, l'eau peut être chauffée jusqu'à 55\u00a0°C.",
+              hysteresis: "La valeur de correction inférieure («\u00a0Hystérésis\u00a0») détermine de combien de degrés l'eau peut descendre sous la température de consigne avant que le générateur ne réchauffe le ballon. Cela évite des réchauffages inutiles, économise de l'énergie et prolonge la durée de vie du générateur.\n\nExemple\u00a0:\nAvec une température cible de 60\u00a0°C et une valeur de correction inférieure de 7\u00a0degrés, le réchauffage commence à 53\u00a0°C.",
             },
             alert: {
               scalding: {
                 head: 'Risque de brûlure',
-                copy: "Avec ce réglage, l'eau chaude peut devenir très chaude. Soyez prudent lors de son utilisation et envisagez d'installer un mitigeur thermostatique.",
+                copy: "Attention, les valeurs choisies peuvent entraîner des températures d'eau nettement plus élevées\u00a0!",
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Ballon tampon de chauffage',
+                head: 'Info\u00a0: ballon tampon de chauffage',
               },
               heating: {
-                intro: "Le gestionnaire d'énergie peut stocker de l'électricité bon marché ou excédentaire sous forme de chaleur dans votre ballon tampon de chauffage.",
-                on: "Le gestionnaire d'énergie peut chauffer le ballon tampon au-delà de sa température habituelle lorsque l'énergie est bon marché ou que l'électricité est excédentaire.",
+                intro: "Votre système de chauffage optimise automatiquement l'interaction entre la pompe à chaleur et le système de gestion de l'énergie, afin de tirer le meilleur parti de votre électricité photovoltaïque et de réduire vos coûts énergétiques, selon vos préférences.",
+                on: "La gestion électrique de l'énergie pour le chauffage est active\u00a0:\n\n • L'énergie bon marché (comme l'électricité solaire ou les tarifs dynamiques) peut être utilisée dès qu'elle est disponible, même en dehors du programme horaire.\n • Lorsque le ballon tampon a atteint la température souhaitée alors que de l'électricité solaire ou de l'énergie bon marché est encore disponible, il continue d'être chauffé et la chaleur excédentaire est stockée.",
                 off: "Le ballon tampon est chauffé selon les besoins de votre programme de chauffage, quel que soit le coût de l'énergie.",
               },
               dhw: {
-                head: 'Eau chaude domestique',
-                intro: "Le gestionnaire d'énergie peut stocker de l'électricité bon marché ou excédentaire sous forme de chaleur dans votre ballon d'eau chaude.",
-                on: "Le gestionnaire d'énergie peut chauffer le ballon d'eau chaude dans la plage des réglages experts lorsque l'énergie est bon marché ou que l'électricité est excédentaire.",
+                head: 'Info\u00a0: eau chaude domestique',
+                intro: "Votre système de chauffage optimise automatiquement l'interaction entre la pompe à chaleur et le système de gestion de l'énergie pour la production d'eau chaude, afin de tirer le meilleur parti de votre électricité photovoltaïque et de réduire vos coûts énergétiques, selon vos préférences.",
+                on: "La gestion électrique de l'énergie pour la production d'eau chaude est active\u00a0:\n\n • L'énergie bon marché (comme l'électricité solaire ou les tarifs dynamiques) peut être utilisée dès qu'elle est disponible, même en dehors du programme horaire.\n • Lorsque l'eau chaude du ballon a atteint la température souhaitée alors que de l'électricité solaire ou de l'énergie bon marché est encore disponible, elle continue d'être chauffée et la chaleur excédentaire est stockée.",
                 off: "Le ballon d'eau chaude est chauffé selon les besoins de votre programme d'eau chaude, quel que soit le coût de l'énergie.",
               },
               labels: {
@@ -1043,7 +1043,7 @@ const frFR: typeof enGB = {
           energyManagement: {
             info: {
               head: "Info\u00a0: gestion de l'énergie",
-              copy: "La gestion de l'énergie utilise l'énergie lorsqu'elle est bon marché ou lorsque votre propre installation solaire produit plus que nécessaire. Choisissez qui optimise votre système de chauffage\u00a0: le gestionnaire d'énergie EEBUS de votre logement, le service énergétique Tidewise, ou personne. Avec le gestionnaire d'énergie EEBUS, vous choisissez aussi les stockages thermiques qu'il peut utiliser.",
+              copy: "Un système de gestion de l'énergie est un système de pilotage central qui coordonne les flux d'énergie de votre logement.\n\nIl surveille la quantité d'énergie produite (par exemple par des panneaux photovoltaïques), la quantité d'énergie nécessaire et, le cas échéant, les prix actuels des tarifs d'électricité dynamiques.\n\nIl adapte ensuite le chauffage et la production d'eau chaude afin que l'énergie soit utilisée le plus efficacement possible et aux heures les moins chères.\n\nÀ noter\u00a0: dans le cadre de l'optimisation, le système de gestion de l'énergie peut modifier des réglages et des programmes que vous avez définis manuellement.",
             },
           },
         },
@@ -1099,7 +1099,7 @@ const frFR: typeof enGB = {
         },
       },
       home: {
-        label: 'Logement',
+        label: 'Réglages du logement',
       },
       manageDevices: {
         label: 'Gérer les appareils',
@@ -1138,7 +1138,7 @@ const frFR: typeof enGB = {
         label: 'Envoyer un commentaire',
       },
       installationGuide: {
-        label: 'Configuration filaire (LAN)',
+        label: 'Installation du matériel',
       },
       wirelessSetup: {
         label: 'Configuration sans fil (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const frFR: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Ajouter un logement',
+        head: 'Identification de la passerelle',
         sectionhead: 'Identifiez votre passerelle',
         explanation: 'Scannez le QR code fourni avec votre passerelle, ou saisissez son numéro de série.',
         cta: 'Scanner le code',
         typeInSerialNumber: 'Saisir le numéro de série',
         mac: {
-          sectionhead: 'Identifiez votre passerelle',
+          sectionhead: 'Scannez le QR code',
           typeInMacAddress: "Saisir l'adresse MAC",
         },
       },
@@ -1189,27 +1189,27 @@ const frFR: typeof enGB = {
       findSerialNumber: {
         cta: 'Où trouver le numéro de série\u00a0?',
         head: 'Où trouver le numéro de série',
-        copy: "Le numéro de série est imprimé au dos de votre passerelle. Si vous passez d'une ancienne application, vous le trouverez aussi dans l'e-mail que nous vous avons envoyé.",
+        copy: "Le numéro de série est imprimé au dos de votre passerelle.\n\nSi vous passez d'une ancienne application, vous le trouverez aussi dans l'e-mail que nous vous avons envoyé.",
       },
       findMacAddress: {
         cta: "Où trouver l'adresse MAC\u00a0?",
         head: "Où trouver l'adresse MAC",
-        copy: "L'adresse MAC est imprimée au dos de votre passerelle sous forme de douze caractères groupés par paires et séparés par deux-points, avec la mention «\u00a0MAC WLAN AP (D)\u00a0».",
+        copy: "L'adresse MAC (MAC WLAN AP (D)) est imprimée au dos de votre passerelle.\n\nElle se compose de 12\u00a0lettres et chiffres, groupés par paires et séparés par deux-points, par exemple\u00a0:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX",
       },
       manualEntry: {
         header: 'Numéro de série',
-        headline: 'Saisissez le numéro de série de votre passerelle',
+        headline: 'Veuillez saisir le numéro de série de votre passerelle\u00a0:',
         placeholder: 'Numéro de série',
-        serialnumberError: 'Veuillez saisir le numéro de série à 28 caractères imprimé sur votre passerelle.',
+        serialnumberError: "Ce numéro de série n'est pas valide. Veuillez saisir un numéro de série valide.",
         switchToScanMode: 'Scanner plutôt le code',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Adresse MAC',
-          headline: "Saisissez l'adresse MAC de votre passerelle («\u00a0MAC WLAN AP (D)\u00a0»)",
-          placeholder: 'Adresse MAC',
-          macAddressError: "Veuillez saisir les douze caractères de l'adresse MAC imprimée sur votre passerelle.",
+          headline: "Veuillez saisir l'adresse MAC de votre passerelle\n(MAC WLAN AP (D))",
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: "Cette adresse MAC n'est pas valide.",
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const frFR: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: "Le numéro de série n'est pas valide",
-        text: 'Veuillez saisir le numéro imprimé au dos de votre passerelle et réessayer.',
+        text: 'Le numéro de série saisi semble ne pas être valide.\n\nVeuillez saisir le numéro indiqué au dos de votre passerelle et réessayer.',
       },
       invalidMacAddressBottomSheet: {
         title: "Le QR code n'est pas valide",
-        text: 'Veuillez scanner le QR code situé au dos de votre passerelle.',
+        text: 'Le QR code semble ne pas être valide. Veuillez scanner le QR code imprimé au dos de votre passerelle.',
       },
       deniedCameraPermission: {
         headline: "Autorisation d'accès à l'appareil photo requise",
@@ -1243,7 +1243,7 @@ const frFR: typeof enGB = {
         },
         locationNotEnabled: {
           message: "La localisation n'est pas disponible",
-          description: "Veuillez autoriser l'application à utiliser votre position afin qu'elle puisse trouver le Wi-Fi de la passerelle.",
+          description: 'La configuration du réseau a besoin de votre position exacte. Veuillez activer les services de localisation dans les réglages du système.',
         },
         wrongWifi: {
           message: 'Votre téléphone est connecté au mauvais Wi-Fi\u00a0:',
@@ -1259,14 +1259,14 @@ const frFR: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'La passerelle est injoignable',
-          description: 'Veuillez vérifier le voyant de votre passerelle, ou répéter la dernière étape.',
+          description: "L'application n'a pas pu se connecter à votre passerelle. Vérifiez si son voyant clignote en bleu, ou répétez l'étape précédente.",
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Continuer',
-            head: 'Votre passerelle est-elle prête\u00a0?',
+            cta1: 'Le voyant clignote en bleu',
+            head: 'Avant de continuer…',
             sub: 'Le voyant de votre passerelle clignote-t-il en bleu\u00a0?',
             copy: "Si le voyant est allumé en vert fixe, appuyez sur le bouton de la passerelle pendant trois secondes jusqu'à ce que le voyant clignote en bleu, puis confirmez.",
             cta2: 'Le voyant ne clignote pas en bleu',
@@ -1281,7 +1281,7 @@ const frFR: typeof enGB = {
                 copy: "Attendez cinq minutes. Si le voyant clignote toujours en vert, débranchez la passerelle de l'alimentation, rebranchez-la et attendez que le voyant clignote en bleu.",
               },
               flashingGreenWificheck: {
-                copy: "Veuillez vérifier si un réseau Wi-Fi nommé {{brand}} apparaît sur votre téléphone. Si c'est le cas, <2>poursuivez la configuration</2>. Sinon, suivez les conseils ci-dessous.",
+                copy: "Avant de continuer, assurez-vous que «\u00a0{{brand}}\u00a0» apparaît dans la liste des réseaux Wi-Fi à proximité. Si c'est le cas, <2>poursuivez la configuration</2>. Sinon, suivez les conseils ci-dessous.",
               },
               permGreen: {
                 sub: 'Vert fixe',
@@ -1291,7 +1291,7 @@ const frFR: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: "Débranchez la passerelle de l'alimentation, rebranchez-la et attendez que le voyant clignote en bleu.",
+              copy: "Si le voyant est vert fixe, débranchez la passerelle de l'alimentation électrique, rebranchez-la et attendez que le voyant clignote en bleu.",
             },
           },
         },
@@ -1360,7 +1360,7 @@ const frFR: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifiez votre modèle',
-          body: "Votre appareil dispose-t-il d'un connecteur pour le câble combiné d'alimentation et de données (eBUS)\u00a0?",
+          body: "Y a-t-il un connecteur pour le câble combiné d'alimentation et de données (eBUS) sous votre appareil\u00a0?",
           serviceNeeded: {
             headline: 'Assistance nécessaire',
             body: 'La passerelle d’un appareil sans connecteur eBUS doit être installée par un professionnel qualifié.\nTrouvez un installateur certifié près de chez vous sur le site web de Calora.',
@@ -1393,7 +1393,7 @@ const frFR: typeof enGB = {
           headline: "Lancer l'appairage",
         },
         newPairingCAG: {
-          body: "Allumez l'appareil et attendez, jusqu'à 5 minutes, que le voyant clignote en bleu. N'appuyez sur aucun bouton de la passerelle.",
+          body: "1. Allumez l'appareil (ou rebranchez-le sur le secteur).\n\n2. Attendez que le voyant clignote en bleu, ce qui peut prendre jusqu'à 5\u00a0minutes. N'APPUYEZ SUR AUCUN BOUTON DE L'APPAREIL pendant ce temps.",
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const frFR: typeof enGB = {
         },
         finish: {
           headline: 'Connexion établie',
-          description: "Votre passerelle est connectée. Vous pouvez désormais commander votre chauffage depuis l'application.",
+          description: 'Votre passerelle a été connectée.',
         },
         search: {
           headline: 'Connexion de votre passerelle',
@@ -1456,16 +1456,16 @@ const frFR: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Connectez votre téléphone à la passerelle',
-          description: "L'application connecte maintenant votre téléphone à la passerelle. Veuillez accepter la demande de connexion et l'autorisation de localisation lorsque votre téléphone vous les demande.",
+          description: "Continuez en connectant votre téléphone à la passerelle.\n\nImportant\u00a0:\nVeuillez accepter à la fois la demande de connexion et l'autorisation de localisation.",
         },
         connectPhoneManually: {
-          headline: 'Connectez votre téléphone au réseau Wi-Fi dont le nom commence par {{accessPoint}}',
-          network: 'Réseau\u00a0: {{accessPoint}}',
+          headline: 'Connectez votre téléphone au réseau Wi-Fi dont le nom commence par «\u00a0{{accessPoint}}\u00a0»',
+          network: 'Wi-Fi\u00a0: {{accessPoint}}',
           passphrase: 'Mot de passe\u00a0: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Choisissez votre Wi-Fi domestique',
-          description: 'Choisissez votre Wi-Fi domestique parmi les réseaux que votre passerelle détecte.',
+          description: 'Choisissez votre Wi-Fi domestique dans la liste des réseaux disponibles à proximité.',
           wifiListHeadline: 'Réseaux à proximité',
           enterWifiSSIDManually: 'Saisir le nom du réseau manuellement',
           noNetworkFound: 'Aucun réseau trouvé. Tirez vers le bas pour relancer la recherche.',
@@ -1550,7 +1550,7 @@ const frFR: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Montez la passerelle',
-            description: "Montez la passerelle avec son équerre sur l'appareil existant et branchez le câble sur l'appareil.",
+            description: "Montez la passerelle avec son support sur l'appareil existant et branchez le câble sur l'appareil.",
           },
         },
       },
@@ -1599,17 +1599,17 @@ const frFR: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Services de localisation nécessaires',
-            copy: "Veuillez activer les services de localisation de votre téléphone afin que l'application puisse trouver la passerelle.",
+            copy: "L'application a besoin d'accéder à votre position pour se connecter à votre réseau Wi-Fi.\n\nVeuillez activer les services de localisation dans les réglages de votre appareil.",
             cta: 'Ouvrir les réglages du téléphone',
           },
           homeDataPermission: {
             head: 'Accès aux données nécessaire',
-            copy: "L'application a besoin d'accéder à vos données Maison pour connecter la passerelle. Veuillez l'autoriser dans les réglages de votre téléphone.",
+            copy: "L'application a besoin d'une autorisation pour trouver vos composants de chauffage via Apple HomeKit.\n\nVeuillez autoriser les données Maison dans les réglages de votre appareil.",
           },
         },
         systemCheck: {
           head: 'Vérification du système',
-          copy: 'Votre téléphone est contrôlé au regard des exigences de base de la configuration.',
+          copy: 'Avant de continuer, vérifiez que votre système remplit les conditions de base de la configuration.',
           success_head: 'Tout semble en ordre',
           success_copy: 'La vérification du système a réussi.',
         },
@@ -1622,13 +1622,13 @@ const frFR: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Autorisation de localisation nécessaire',
-        copy: "L'application a besoin de l'autorisation de localisation pour se connecter au Wi-Fi. Veuillez l'accorder dans les réglages de votre téléphone.",
+        copy: "L'application a besoin d'accéder à votre position pour se connecter à votre réseau Wi-Fi.\n\nVeuillez accorder l'autorisation de localisation dans les réglages de votre appareil.",
       },
       connectionDecision: {
         headline: 'Comment votre appareil doit-il être connecté à Internet\u00a0?',
         viaLan: 'Par LAN',
         viaWiFi: 'Par Wi-Fi',
-        ctaFaq: 'Quelle connexion me convient\u00a0?',
+        ctaFaq: 'Lire les questions fréquentes sur la connexion LAN',
       },
       deviceCheck: {
         headline: 'Un appareil est-il installé\u00a0?',
@@ -1636,18 +1636,18 @@ const frFR: typeof enGB = {
       },
       deviceRemoval: {
         headline: "Retirez l'appareil",
-        description: "Débranchez son câble, puis retirez l'appareil de son support.",
+        description: "Débranchez le câble de l'appareil, puis retirez le module de son support en le tirant vers vous.",
       },
       checkHeatpump: {
         head: 'Décrivez votre installation',
         copy: 'Votre système de chauffage comprend-il une pompe à chaleur\u00a0?',
       },
       troubleshooting: {
-        head: 'Dépannage',
+        head: 'Passerelle introuvable\u00a0?\nVoici ce que vous pouvez faire',
         furtherHelp: {
           head: 'Le problème persiste\u00a0?',
-          hintFaq: "Commencez par <2>lire notre FAQ</2>.",
-          hintSupport: 'Ensuite, <2>contactez le service client</2>.',
+          hintFaq: 'Lisez notre <2>FAQ</2>.',
+          hintSupport: 'Contactez <2>le service client</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const frFR: typeof enGB = {
           },
           hint1: {
             head: 'Redémarrez la passerelle',
-            intro: "La plupart des problèmes se résolvent par un redémarrage.",
-            body: "Débranchez la passerelle de l'alimentation, rebranchez-la et attendez que le voyant clignote en bleu.",
+            intro: 'Redémarrer la passerelle et recommencer aide généralement\u00a0:',
+            body: "1. Débranchez la passerelle de l'alimentation électrique et rebranchez-la.\n2. Attendez que le voyant cesse de clignoter en vert.\n3. Si le voyant ne se met pas à clignoter en bleu pour indiquer que le mode d'appairage est actif, appuyez sur le bouton pendant 3 à 4\u00a0secondes pour lancer le mode d'appairage manuellement.\n4. Le mode d'appairage reste ensuite actif pendant 15\u00a0minutes.",
           },
           hint3: {
             head: 'Réinitialisez la passerelle',
-            intro: "Si un redémarrage n'aide pas\u00a0:",
-            body: "Maintenez le bouton situé à côté du voyant enfoncé pendant au moins 10 secondes jusqu'à ce que le voyant s'éteigne, puis attendez qu'il clignote en bleu.",
+            intro: "Si votre passerelle reste introuvable, rétablissez ses réglages d'usine comme suit\u00a0:",
+            body: "1. Débranchez l'alimentation électrique et rebranchez-la.\n2. Attendez que le voyant cesse de clignoter en vert.\n3. Appuyez sur le bouton pendant 10 à 12\u00a0secondes jusqu'à ce que le voyant s'éteigne.\n4. La passerelle redémarre.\n5. Attendez que le voyant cesse à nouveau de clignoter en vert.\n6. Si le voyant ne se met pas à clignoter en bleu, appuyez sur le bouton pendant 3 à 4\u00a0secondes pour lancer le mode d'appairage manuellement.\n7. Le mode d'appairage reste ensuite actif pendant 15\u00a0minutes.",
           },
           hint4: {
             head: "Configurez la passerelle dans l'app Maison",
-            body: "Ouvrez l'app Maison, ajoutez un accessoire et scannez le code HomeKit de votre passerelle.",
+            body: "Si rien d'autre ne fonctionne, configurez plutôt la passerelle dans l'app Maison\u00a0: choisissez la commande de l'app Maison pour ajouter un accessoire et suivez ses instructions.",
           },
         },
       },
@@ -1676,16 +1676,16 @@ const frFR: typeof enGB = {
         header: 'Emplacement',
         editingHeadline: "Déplacez la carte jusqu'à ce que le repère indique votre bâtiment. Nous utilisons son emplacement pour les données météo locales.",
       },
-      header: 'Courbe de chauffe',
+      header: 'Optimisation du système',
       introduction: {
-        headline: 'Trouvez la bonne courbe de chauffe',
-        description: 'Répondez à trois questions courtes sur votre logement et placez-le sur la carte. Nous définirons ensuite une courbe de chauffe adaptée.',
+        headline: 'Réglages initiaux',
+        description: 'Répondez aux questions suivantes afin que les réglages les mieux adaptés à votre chauffage soient trouvés automatiquement.',
       },
       heatingType: {
-        description: 'Comment votre logement est-il chauffé\u00a0?',
+        description: 'Veuillez sélectionner le type de chauffage\u00a0:',
         radiator: 'Radiateurs',
         floorHeating: 'Plancher chauffant',
-        notSureButton: 'Je ne suis pas sûr',
+        notSureButton: "Vous n'êtes pas sûr\u00a0? Cliquez ici pour continuer",
       },
       houseAge: {
         description: 'Quel est l’âge de votre maison\u00a0?',
@@ -1699,8 +1699,8 @@ const frFR: typeof enGB = {
         notSure: 'Je ne suis pas sûr',
       },
       finalScreen: {
-        headline: 'Terminé',
-        description: 'Votre courbe de chauffe est définie. Vous pouvez l’ajuster à tout moment dans les réglages de la courbe de chauffe.',
+        headline: 'Merci\u00a0!',
+        description: 'Votre système va maintenant être optimisé sur la base de vos réponses. Vous pourrez modifier tous les réglages manuellement plus tard.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const frFR: typeof enGB = {
         weekly: 'Aperçu hebdomadaire',
         monthly: 'Aperçu mensuel',
         yearly: 'Aperçu annuel',
-        selected: 'Période sélectionnée',
+        selected: 'Total',
       },
       usagePicker: {
         cooling: 'Rafraîchissement',
@@ -1772,7 +1772,7 @@ const frFR: typeof enGB = {
           label: 'Exporter les données de consommation',
         },
         yearPicker: {
-          copy: 'Choisissez une année',
+          copy: "Sélectionnez une année pour l'export des données\u00a0:",
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const frFR: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Vos données sont en cours de transfert',
-        copy: "Votre système a rejoint notre nouvelle plateforme. L'affichage des données énergétiques plus anciennes peut prendre jusqu'à quatre semaines.",
+        head: 'Historique de consommation',
+        copy: "Les données de votre consommation antérieure sont en cours de transfert. Cela peut prendre jusqu'à plusieurs semaines.",
       },
       disclaimer: {
-        body: "Les valeurs énergétiques affichées dans l'application sont calculées à partir des relevés de vos appareils. Il s'agit d'estimations qui peuvent différer des relevés de vos compteurs d'électricité, de gaz ou de chaleur. Elles ne conviennent pas à la facturation.",
+        body: "La consommation d'énergie, les rendements énergétiques et l'efficacité sont extrapolés à partir de différents paramètres. Les valeurs réelles peuvent parfois différer considérablement.",
       },
       label: {
         electricEnergy: 'Énergie électrique',
@@ -1946,21 +1946,21 @@ const frFR: typeof enGB = {
       homeCreated: {
         head: 'Votre logement a été créé',
         body: "Connectez maintenant votre passerelle à Internet pour pouvoir commander votre chauffage depuis l'application.",
-        serialNumber: 'Numéro de série de votre passerelle',
-        serialNumberGeneric: 'Numéro de série de votre appareil',
+        serialNumber: 'Votre passerelle (bridge) a ce numéro de série\u00a0:',
+        serialNumberGeneric: 'Votre appareil connecté a ce numéro de série\u00a0:',
       },
       error: {
         error_processing: {
           head: "Le logement n'a pas pu être créé",
-          body: "Les données de votre logement n'ont pas pu être traitées. Veuillez contacter le service client.",
+          body: "Plusieurs raisons sont possibles, par exemple\u00a0:\n - des données non valides, comme un code postal erroné\n - le numéro de série est déjà utilisé\nou\n - la passerelle n'est pas encore compatible",
         },
         unexpected_error: {
-          head: "Une erreur s'est produite",
-          body: "Une erreur inattendue s'est produite lors de la création de votre logement. Veuillez réessayer.",
+          head: "Le serveur n'est pas disponible",
+          body: 'Veuillez réessayer. Si le problème persiste, contactez notre service client.',
         },
         unknown_error: {
-          head: "Le logement n'a pas pu être créé",
-          body: "Une erreur inconnue s'est produite. Veuillez revenir à l'accueil et réessayer plus tard.",
+          head: "Une erreur s'est produite",
+          body: "Quelque chose n'a pas fonctionné. Si le problème persiste, contactez l'assistance.",
         },
       },
     },
@@ -1991,7 +1991,7 @@ const frFR: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Ajouter un appareil',
+        addDevice: 'Ajouter un appareil zonaLINK',
         roomsAndDevices: 'Pièces et appareils',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const frFR: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Appareils connectés',
-          head: 'Gérez vos <0>pièces et appareils</0>',
-          copy: 'Ajoutez des thermostats, des têtes thermostatiques et des répéteurs, et organisez vos pièces.',
+          head: '<0>Gérez</0> vos pièces et appareils',
+          copy: "Ajoutez ou supprimez des pièces, des thermostats ou des répéteurs et consultez les informations des appareils déjà appairés, comme la puissance du signal, l'état des piles et plus encore.",
           removeRoom: 'Supprimer la pièce',
         },
         add: {
-          cta: 'Ajouter un appareil',
+          cta: 'Ajouter un nouvel appareil zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Identifiez votre appareil',
-            copy: 'Scannez le code de votre thermostat, de votre tête thermostatique ou de votre répéteur, ou saisissez son SGTIN.',
+            copy: "Scannez le QR code du thermostat ou du répéteur pour l'identifier (ou saisissez le SGTIN manuellement).",
             scan: {
               head: 'Scannez le code',
               cta: 'Scanner le code',
-              wait: "Vérification de l'appareil. Cela peut prendre un moment.",
+              wait: 'Vérification du SGTIN.\nCela peut prendre un moment.',
             },
             manual: {
               cta: 'Saisir le SGTIN',
@@ -2028,8 +2028,8 @@ const frFR: typeof enGB = {
             },
           },
           repeater: {
-            head: "Mettez le répéteur en mode d'appairage",
-            copy: "Branchez le répéteur sur une prise située entre la passerelle et vos appareils, puis appuyez sur son bouton d'appairage jusqu'à ce que son voyant clignote.",
+            head: 'Ajouter un nouveau répéteur',
+            copy: "Pour ajouter un répéteur, branchez-le sur une prise à portée radio de la passerelle, appuyez sur son bouton d'appairage et touchez Suivant.",
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const frFR: typeof enGB = {
           connect: {
             head: 'Connectez la tête thermostatique',
             copy: 'Appuyez sur le bouton système de la tête thermostatique.',
-            wait: "La connexion de l'appareil peut prendre jusqu'à deux minutes.",
+            wait: "Connexion de l'appareil. Cela peut prendre un moment.",
           },
           success: {
             head: 'Appareil connecté',
-            copy: "L'appareil est connecté à votre système. Installez-le maintenant dans sa pièce.",
+            copy: 'Le thermostat est maintenant connecté et prêt à être utilisé.',
           },
           noConnection: {
             head: 'Aucune connexion',
-            copy: "L'appareil n'a pas pu être connecté. Vérifiez qu'il est alimenté, gardez-le près de la passerelle et réessayez.",
+            copy: "Assurez-vous que le thermostat est en mode d'appairage et à portée radio de la passerelle, puis réessayez.",
           },
           alreadyConnected: {
             head: 'Cet appareil est déjà connecté à la pièce',
@@ -2089,49 +2089,49 @@ const frFR: typeof enGB = {
         installation: {
           sectionHead: 'Installation',
           roomThermostat: {
-            step1: "Montez le thermostat d'ambiance sur le mur de la pièce",
+            step1: "Installez le thermostat d'ambiance dans la pièce choisie\u00a0:",
           },
-          step1: "Retirez l'ancienne tête thermostatique du radiateur.",
+          step1: "Retirez l'ancien thermostat du radiateur. Aucune eau ne peut s'écouler pendant cette opération.",
           step2: "Montez la nouvelle tête thermostatique. Si le radiateur l'exige, utilisez l'un des adaptateurs fournis.",
-          step3: "Lancez la course d'adaptation de la tête thermostatique en appuyant sur son bouton système.",
-          step4: "Attendez que l'écran de la tête thermostatique affiche la température, puis appuyez sur Suivant.",
+          step3: "L'écran affiche «\u00a0VALVE Adapt\u00a0». Appuyez deux fois sur la molette de réglage pour lancer la course d'adaptation.",
+          step4: "Attendez que l'écran affiche une température, puis touchez «\u00a0Suivant\u00a0».",
           bottomSheet: {
             anotherDevice: 'Souhaitez-vous installer un autre appareil dans cette pièce\u00a0?',
           },
         },
         setupRoom: {
           sectionHead: 'Configurer la pièce',
-          copy: 'Choisissez la température que la pièce maintient. Vous configurerez ensuite son programme hebdomadaire, qui part de cette température.',
+          copy: 'Réglez la température de la pièce selon vos besoins.',
         },
         removeCard: {
-          body: 'Tous les appareils de cette pièce seront également supprimés. Supprimer la pièce',
+          body: "Vous êtes sur le point de supprimer cette pièce de la liste et n'aurez plus accès aux thermostats installés dans cette pièce\u00a0:",
         },
         installed: {
           head: 'Installé dans',
         },
         renameThermostat: {
           head: 'Renommer le thermostat',
-          sub: 'Le nom peut comporter de 1 à 20 caractères.',
+          sub: '(1–20 caractères)',
         },
         renameRepeater: {
           head: 'Renommer le répéteur',
-          sub: 'Le nom peut comporter de 1 à 20 caractères.',
+          sub: '(1–20 caractères)',
         },
         thermostatOffline: {
           head: 'Thermostat hors ligne',
-          copy: 'Un appareil de cette pièce est injoignable pour le moment, la pièce ne peut donc pas être régulée.',
+          copy: "Le thermostat d'ambiance est hors de portée ou ses piles sont vides.",
           help: {
-            copy: "Vérifiez que le thermostat est équipé de piles neuves et qu'il se trouve à portée de la passerelle ou d'un répéteur. Il se reconnecte de lui-même.",
+            copy: 'Consultez la notice du thermostat ou lisez la FAQ pour trouver une solution.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: "Votre passerelle est en ligne. Prouvez maintenant qu'elle est entre vos mains",
+        copy: 'Ne continuez que si vous êtes près de votre passerelle et pouvez la redémarrer',
       },
       reboot: {
-        copy: "Pour terminer l'ajout de votre logement, redémarrez votre passerelle lorsque l'application vous le demande. Vous devez pour cela vous trouver près de la passerelle.",
+        copy: 'Pour redémarrer la passerelle, débranchez-la du secteur, attendez cinq secondes et rebranchez-la.',
       },
       noAccess: 'Pas d’accès à la passerelle\u00a0?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const frFR: typeof enGB = {
             head: "Saisissez le code d'invitation reçu",
           },
           error: {
-            head: "Le code d'invitation n'est pas valide",
-            copy: "Veuillez vérifier le code et réessayer, ou demandez-en un nouveau à l'utilisateur principal du logement.",
+            head: "Le code d'invitation n'est pas valide ou a expiré",
+            copy: "Le code n'est pas valide, a déjà été utilisé ou a expiré parce que trop de temps s'est écoulé. \n\nVeuillez vérifier le code ou demander un nouveau code à l'administrateur du logement.",
           },
         },
       },
@@ -2258,10 +2258,10 @@ const frFR: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Comment votre installation est-elle connectée\u00a0?',
-        sectionHead: 'Ajouter un logement',
+        sectionHead: 'Précisez la connexion',
       },
       start: {
-        head: 'Ajouter une linqBOX',
+        head: "Identification de l'appareil",
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const frFR: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Une énergie plus intelligente pour votre pompe à chaleur',
+      super: 'Réduisez vos coûts énergétiques',
       ctaTrial: "Commencer l'essai gratuit",
       benefits: {
         0: {
-          head: 'Profitez des incitations du réseau pour un chauffage flexible',
+          head: 'Réduire les coûts énergétiques',
         },
         1: {
-          head: 'Optimisation automatique',
-          copy: "Tidewise planifie le fonctionnement de votre pompe à chaleur pour qu'elle chauffe lorsque l'énergie est abondante et bon marché, sans que vous ayez rien à faire.",
+          head: 'Optimisez le fonctionnement de votre pompe à chaleur',
+          copy: 'Des algorithmes intelligents associés à des prévisions météo précises pilotent automatiquement les durées de fonctionnement et l’efficacité de votre pompe à chaleur.',
         },
         2: {
           head: 'Exploitez pleinement votre électricité solaire',
-          copy: "Chauffez avec l'électricité produite par votre installation photovoltaïque au lieu de l'injecter dans le réseau pour une faible rémunération.",
+          copy: "Le service tire automatiquement le meilleur parti de l'énergie solaire gratuite. Vous n'avez pas à y penser\u00a0: Tidewise s'occupe de tout.",
         },
         3: {
           head: "Profitez des tarifs d'électricité dynamiques",
-          copy: 'Avec un tarif dynamique, Tidewise décale le chauffage vers les heures où les prix sont les plus bas.',
+          copy: "Détendez-vous et économisez\u00a0: Tidewise suit les prix dynamiques et veille à ce que l'électricité bon marché soit utilisée dès que possible, sans perte de confort.",
         },
         4: {
-          head: 'Essayez Tidewise maintenant',
-          copy: 'Commencez votre essai gratuit\u00a0: connectez-vous sur les pages Tidewise et reliez votre système en quelques étapes.',
+          head: 'Essayez-le gratuitement dès maintenant\u00a0!',
+          copy: "Essayez le nouveau service sans risque et gratuitement grâce à l'offre de découverte.",
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Réduisez vos frais de chauffage grâce à une optimisation intelligente.',
+        copy1: "Économisez jusqu'à 10\u00a0% sur vos coûts énergétiques\u00a0!",
       },
     },
     gridBonusOnepager: {
-      copy: "Tidewise optimise le fonctionnement de votre pompe à chaleur en tirant parti de l'électricité solaire, des tarifs dynamiques et des incitations du réseau, pour que vous chauffiez à moindre coût.",
+      copy: "Laissez notre service intelligent optimiser automatiquement le fonctionnement de votre pompe à chaleur. Il vous suffit de vous inscrire avec votre compte myCalora existant et de profiter de l'offre de découverte gratuite.",
       teaser: {
-        copy: 'Découvrez en quelques étapes comment Tidewise rend votre pompe à chaleur plus intelligente et vous fait économiser de l’argent.',
+        copy: "Notre service innovant pour tous les clients disposant d'une installation photovoltaïque ou d'un tarif d'électricité dynamique.",
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: "Découvrez l'onglet Énergie",
-          copy: "L'application a été mise à jour. Faites une courte visite de l'onglet Énergie pour voir ce que votre système consomme et produit, et comment filtrer par appareil et par consommateur.",
+          head: "Le nouvel écran de l'énergie",
+          copy: "Faites une courte visite de l'écran de l'énergie entièrement repensé.\nSi vous la passez maintenant, vous retrouverez la visite plus tard sous Aide et assistance dans le menu Réglages.",
         },
         1: {
-          head: "Votre énergie en un coup d'œil",
-          copy: "L'onglet Énergie montre ce que votre système a consommé et ce qu'il a tiré de l'environnement.",
+          head: "L'écran de l'énergie amélioré",
+          copy: "Une vue plus claire des performances de votre système\u00a0: les graphiques montrent comment votre système utilise l'énergie et avec quelle efficacité il fonctionne.",
         },
         2: {
-          head: 'Jour, semaine, mois ou année',
-          copy: 'Changez de période au-dessus du graphique, et balayez pour remonter dans le temps.',
+          head: 'Aperçu de la consommation',
+          copy: "Une répartition détaillée de votre consommation d'énergie par mode de fonctionnement vous aide à prendre de meilleures décisions en matière d'efficacité et de coûts.",
         },
         3: {
           head: 'Filtrer par appareil et par consommateur',
           copy: 'Choisissez les appareils et les usages, chauffage ou eau chaude, que les chiffres incluent.',
         },
         4: {
-          head: "L'efficacité expliquée",
-          copy: "La tuile d'efficacité montre la quantité de chaleur produite par votre système pour chaque unité d'énergie utilisée.",
+          head: "L'essentiel en un coup d'œil",
+          copy: "Votre consommation d'énergie et votre production de chaleur réunies en un seul endroit.",
         },
         5: {
           head: "C'est parti",
@@ -2380,7 +2380,7 @@ const frFR: typeof enGB = {
       disabled: {
         head: 'Les mises à jour automatiques sont désactivées',
         copy: "Vous serez informé dans l'application lorsqu'une nouvelle version du micrologiciel sera disponible.",
-        details: "Les mises à jour de sécurité et les correctifs ne seront plus installés automatiquement. Il vous incombe de maintenir votre système à jour.",
+        details: 'Les mises à jour de sécurité et les correctifs ne seront PAS installés automatiquement. Ne pas les installer peut entraîner la perte de la garantie\u00a0; maintenez donc toujours votre système à jour manuellement.',
       },
       setAuto: {
         timePicker: 'Quand les mises à jour doivent-elles être installées\u00a0?',
