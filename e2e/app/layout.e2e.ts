@@ -1,0 +1,201 @@
+import type {Browser, Page, TestInfo} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {layoutFaults} from '../support/layoutFaults';
+import {collectPageErrors} from '../support/pageErrors';
+import {shoot} from '../support/screenshot';
+import {signInScripted} from '../support/scriptedRun';
+import {shownText} from '../support/texts';
+import {type Card, DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {SystemFramePage} from '../pages/SystemFrame';
+import {UnitOptionsPage} from '../pages/UnitOptions';
+import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
+import {translationModules} from '@/locales';
+
+// The main screens on the smallest phone still in use and on a tall one, in English and in the
+// language whose texts take the most room: no text runs into another text or a control, and none
+// is cut by its box, its container or the screen's edge, wherever the screen scrolls to.
+
+/**
+ * The language whose texts on these screens are widest: measured over the welcome tour, the home
+ * tab and the settings menu at 390 points in every language, its words take about 1.6 times the
+ * width of en-GB's, ahead of Armenian (1.4), Serbian (1.3), Ukrainian (1.2) and German (1.1), for
+ * Georgian's long words in a wide script.
+ */
+const LONGEST_LANGUAGE = 'ka-GE';
+const LANGUAGES = ['en-GB', LONGEST_LANGUAGE] as const;
+type Language = (typeof LANGUAGES)[number];
+
+const PHONES = [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+] as const;
+type Phone = (typeof PHONES)[number];
+
+// Both responses: zones, hot water and, in the main brand, ventilation on the Home tab.
+const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
+
+test.setTimeout(120_000);
+
+type Walk = {page: Page; language: Language; shown: (key: string) => string};
+
+/**
+ * Runs the walk once per language, each on a page of its own (the app takes the browser's language
+ * at its start), the page opened on the small phone; given phones, once per language and phone.
+ */
+async function inEachLanguage(browser: Browser, baseURL: string | undefined, walk: (run: Walk) => Promise<void>, phones: readonly Phone[] = [PHONES[0]]): Promise<void> {
+  for (const language of LANGUAGES) {
+    for (const phone of phones) {
+      const context = await browser.newContext({baseURL, locale: language, viewport: phone, deviceScaleFactor: 2, hasTouch: true});
+      const page = await context.newPage();
+      const errors = collectPageErrors(page);
+      await walk({page, language, shown: key => shownText(translationModules[language], key)});
+      expect(errors, `page errors in ${language}`).toEqual([]);
+      await context.close();
+    }
+  }
+}
+
+/**
+ * On each phone in turn, the screen as it stands has no text out of place once it has settled;
+ * `alsoHolds` checks what else must hold at each size. Leaves the page on the last phone.
+ */
+async function expectLaidOut(run: Walk, testInfo: TestInfo, screen: string, alsoHolds?: () => Promise<void>, phones: readonly Phone[] = PHONES): Promise<void> {
+  for (const phone of phones) {
+    await run.page.setViewportSize(phone);
+    const where = `${screen} in ${run.language} at ${phone.width}×${phone.height}`;
+    try {
+      await expect.poll(() => layoutFaults(run.page), {message: `texts out of place on ${where}`, timeout: 10_000}).toEqual([]);
+      await alsoHolds?.();
+    } finally {
+      await shoot(run.page, testInfo, `layout-${screen.replaceAll(' ', '-')}`, `${run.language}-${phone.width}`);
+    }
+  }
+}
+
+/** A scripted start on the Home tab, with its cards drawn. */
+async function openHome(page: Page): Promise<DashboardPage> {
+  const dashboard = new DashboardPage(page);
+  await signInScripted(page, HOME_FILES);
+  await expect(dashboard.card(0)).toBeVisible();
+  await expect(dashboard.card('hotWater')).toBeAttached();
+  return dashboard;
+}
+
+async function openDetail(page: Page, card: Card): Promise<DetailDashboardPage> {
+  const detail = new DetailDashboardPage(page);
+  await detail.openFrom((await openHome(page)).card(card));
+  await expect(detail.title).toBeVisible();
+  return detail;
+}
+
+test('the Home tab and its cards keep their texts whole and apart', async ({browser, baseURL}, testInfo) => {
+  await inEachLanguage(browser, baseURL, async run => {
+    await openHome(run.page);
+    await expect(new SystemFramePage(run.page).outdoorTemperature).toBeVisible();
+    await expectLaidOut(run, testInfo, 'home');
+    await expectAccessible(run.page, `the Home tab in ${run.language}`);
+  });
+});
+
+// The halo's inner ring is drawn 2.5 wide; the title above it keeps the spacing s.
+const RING_STROKE = 2.5;
+const TITLE_TO_RING = 8;
+
+const DETAIL_VIEWS: {name: string; card: Card; isMainBrandOnly: boolean}[] = [
+  {name: 'zone detail', card: 0, isMainBrandOnly: false},
+  {name: 'hot-water detail', card: 'hotWater', isMainBrandOnly: false},
+  {name: 'ventilation detail', card: 'ventilation', isMainBrandOnly: true},
+];
+
+for (const view of DETAIL_VIEWS) {
+  test(`the ${view.name} view keeps its texts whole and apart, also scrolled under its title`, async ({browser, baseURL}, testInfo) => {
+    test.skip(view.isMainBrandOnly && testInfo.project.name !== 'calora', 'the second brand shows no ventilation card');
+    const hasHalo = testInfo.project.name === 'calora';
+    await inEachLanguage(browser, baseURL, async run => {
+      const detail = await openDetail(run.page, view.card);
+      await expectLaidOut(run, testInfo, view.name, async () => {
+        if (hasHalo) {
+          // The halo is decoration the text check leaves alone; its ring must not touch the title.
+          const ring = (await detail.haloRing.boundingBox())!;
+          const title = (await detail.title.boundingBox())!;
+          expect(ring.y - RING_STROKE / 2 - (title.y + title.height), 'from the title to the ring').toBeGreaterThanOrEqual(TITLE_TO_RING);
+        }
+      });
+      await expectAccessible(run.page, `the ${view.name} view in ${run.language}`);
+    });
+  });
+}
+
+test('the weekly planner keeps its days and windows whole and apart, the days named in the app\u2019s language', async ({browser, baseURL}, testInfo) => {
+  await inEachLanguage(browser, baseURL, async run => {
+    const planner = new WeeklyPlannerPage(run.page);
+    await openDetail(run.page, 0);
+    await new UnitOptionsPage(run.page).plannerRow('Heating').click();
+    await expect(planner.screen).toBeVisible();
+    await expectLaidOut(run, testInfo, 'weekly planner', async () => {
+      // The short names of the week in the app's language, Monday first.
+      const days = Array.from({length: 7}, (_, day) =>
+        new Intl.DateTimeFormat(run.language, {weekday: 'short', timeZone: 'UTC'})
+          .format(new Date(Date.UTC(2024, 0, 1 + day)))
+          .split('.')[0]!
+          .slice(0, 3)
+          .toLocaleUpperCase(run.language),
+      );
+      for (const [position, day] of days.entries()) {
+        await expect(planner.day(position)).toHaveText(day);
+      }
+    });
+    await expectAccessible(run.page, `the weekly planner in ${run.language}`);
+  });
+});
+
+test('every slide of the welcome tour keeps its texts whole and apart from the footer', async ({browser, baseURL}, testInfo) => {
+  await inEachLanguage(browser, baseURL, async run => {
+    const tour = new WelcomeTourPage(run.page);
+    const phone = run.page.viewportSize()!;
+    await run.page.goto('/?is_maestro=true');
+    for (let slide = 1; slide <= 7; slide++) {
+      const label = run.shown('welcomeTour.progressLabel').replace('{{currentSlide}}', String(slide)).replace('{{allSlides}}', '7');
+      await expect(tour.slides).toHaveAccessibleName(label);
+      await expectLaidOut(run, testInfo, `tour slide ${slide}`, undefined, PHONES.filter(one => one.width === phone.width));
+      if (slide < 7) {
+        await tour.nextSlideButton.click();
+      }
+    }
+    await expectAccessible(run.page, `the welcome tour in ${run.language} at ${phone.width}×${phone.height}`);
+    // The slides stand a screen's width apart and only a first start shows them: each phone starts afresh.
+  }, PHONES);
+});
+
+test('the settings menu keeps its entries whole and apart', async ({browser, baseURL}, testInfo) => {
+  await inEachLanguage(browser, baseURL, async run => {
+    const menu = new SettingsMenuPage(run.page);
+    await openHome(run.page);
+    await new SystemFramePage(run.page).settingsButton.click();
+    await expect(menu.logout).toBeVisible();
+    await expectLaidOut(run, testInfo, 'settings menu');
+    await expectAccessible(run.page, `the settings menu in ${run.language}`);
+  });
+});
+
+test('the operation-mode sheet of a card describes the mode in force, its texts whole and apart', async ({browser, baseURL}, testInfo) => {
+  await inEachLanguage(browser, baseURL, async run => {
+    const options = new UnitOptionsPage(run.page);
+    await openDetail(run.page, 0);
+    // Zone 1 cools in manual mode, the second of the sheet's modes. The switch's ids carry its
+    // shown words, so the cooling side is found by its place.
+    await run.page.getByTestId(/^SegmentedControlButton_[^_]+$/).nth(1).click();
+    await run.page.locator('[data-testid$="_operationMode"]').filter({visible: true}).first().click();
+    await expect(run.page.locator('[data-testid$="_operationMode_manual"]')).toBeVisible();
+    await expectLaidOut(run, testInfo, 'mode sheet', async () => {
+      await expect(options.modeDescription(1)).toBeInViewport({ratio: 1});
+      await expect(options.modeDescription(1)).toHaveText(run.shown('settings.zones.modePicker.manual.copy'));
+      await expect(options.modeDescription(0)).not.toBeInViewport();
+    });
+    await expectAccessible(run.page, `the cooling mode sheet in ${run.language}`);
+  });
+});

@@ -1,0 +1,224 @@
+import type {Page} from '@playwright/test';
+import {textsThatDoNotFit} from './textFit';
+
+/**
+ * Every shown text that runs into another one or into a control it is not part of. A text counts
+ * where a user can see it: as far as the boxes that clip it and the screen let it show, inside the
+ * topmost open sheet or dialog if there is one, and not where a painted layer lies over it (the
+ * screen pushed over it, a header or the tab bar with a ground of its own over a scrolled text); a
+ * bar without a ground over a scrolled text leaves both in sight, which is a fault. A control counts by what it draws: its own box where
+ * it paints a ground or a border, else its icons and pictures; its own texts are its label.
+ * Decoration drawn outside any control (halos, rings, pictures) is not looked at.
+ */
+export function textsThatOverlap(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // Glyph boxes that merely touch, or meet by the rounding of a line, are apart.
+    const SLACK = 1;
+    const CONTROL =
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="adjustable"], [role="spinbutton"], [role="combobox"], [role="menuitem"]';
+    type Box = {left: number; top: number; right: number; bottom: number};
+
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const clips = (value: string) => value === 'hidden' || value === 'clip' || scrolls(value);
+
+    function leftOut(element: Element): boolean {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+          return true;
+        }
+      }
+      return false;
+    }
+
+    /** The part of a box that the boxes clipping it and the screen leave to be seen, if any. */
+    function seen(box: Box, element: Element): Box | undefined {
+      let {left, top, right, bottom} = box;
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const clip = at.getBoundingClientRect();
+        if (clips(style.overflowX)) {
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (clips(style.overflowY)) {
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      left = Math.max(left, 0);
+      top = Math.max(top, 0);
+      right = Math.min(right, window.innerWidth);
+      bottom = Math.min(bottom, window.innerHeight);
+      return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
+    }
+
+    const pen = document.createElement('canvas').getContext('2d')!;
+    /**
+     * Where a word's letters are inked, up and down: a word's range spans its face's whole height,
+     * and a tall read-out's face reaches well below its digits into the text under it.
+     */
+    function inked(box: DOMRect, word: string, style: CSSStyleDeclaration): Box {
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const metrics = pen.measureText(word);
+      const faceHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+      if (!(faceHeight > 0)) {
+        return box;
+      }
+      const scale = box.height / faceHeight;
+      const baseline = box.top + metrics.fontBoundingBoxAscent * scale;
+      return {left: box.left, right: box.right, top: baseline - metrics.actualBoundingBoxAscent * scale, bottom: baseline + metrics.actualBoundingBoxDescent * scale};
+    }
+
+    /** The seen boxes of the inked words of an element's own text nodes. */
+    function wordBoxes(element: Element): Box[] {
+      const style = getComputedStyle(element);
+      return Array.from(element.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .flatMap(node =>
+          [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            return Array.from(range.getClientRects()).map(box => inked(box, word[0], style));
+          }),
+        )
+        .flatMap(box => seen(box, element) ?? []);
+    }
+
+    const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/u.test(colour);
+    const hasGround = (element: Element) => {
+      const style = getComputedStyle(element);
+      return !transparent(style.backgroundColor) || style.backgroundImage !== 'none' || (style.backdropFilter ?? 'none') !== 'none';
+    };
+    const paintsBorder = (style: CSSStyleDeclaration) =>
+      (['Top', 'Right', 'Bottom', 'Left'] as const).some(
+        side => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+      );
+
+    /** What a control draws: its box where it paints a ground or a border, else its icons and pictures. */
+    function drawnParts(control: Element): Box[] {
+      const style = getComputedStyle(control);
+      if (hasGround(control) || paintsBorder(style)) {
+        const box = seen(control.getBoundingClientRect(), control);
+        return box ? [box] : [];
+      }
+      return Array.from(control.querySelectorAll('svg, img'))
+        .filter(part => !part.parentElement?.closest('svg') && !leftOut(part))
+        .flatMap(part => seen(part.getBoundingClientRect(), part) ?? []);
+    }
+
+    /**
+     * Whether a painted layer that the element is not part of lies over the point: a screen pushed
+     * over another, a sheet over the screen, a header or tab bar with its ground over a scrolled
+     * text. What lies over a text without a ground of its own (an icon, another text, a control
+     * alone) leaves it in sight.
+     */
+    function coveredAt(element: Element, x: number, y: number): boolean {
+      const top = document.elementFromPoint(x, y);
+      if (!top || element.contains(top)) {
+        return false;
+      }
+      // A control's own ground is what it draws, which the overlap of texts and controls judges;
+      // the ground of the layer holding it hides what lies under that layer.
+      for (let at: Element | null = top; at && !at.contains(element); at = at.parentElement) {
+        if (hasGround(at) && !at.closest(CONTROL)) {
+          return true;
+        }
+      }
+      return false;
+    }
+
+    const meet = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
+    const anyMeet = (a: Box[], b: Box[]) => a.some(one => b.some(other => meet(one, other)));
+    const name = (element: Element) => JSON.stringify((element.textContent ?? '').trim().slice(0, 40));
+    const controlName = (control: Element) =>
+      JSON.stringify(control.getAttribute('aria-label') || control.getAttribute('data-testid') || (control.textContent ?? '').trim().slice(0, 40) || control.getAttribute('role') || control.tagName);
+
+    // Under an open sheet or dialog the screen lies in its shade, out of reach: only the topmost one is judged.
+    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
+    const scope = layers[layers.length - 1] ?? document.body;
+    const inSight = (element: Element) => (box: Box) => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    const texts = Array.from(scope.querySelectorAll('*'))
+      .filter(element => !leftOut(element))
+      .map(element => ({element, boxes: wordBoxes(element).filter(inSight(element))}))
+      .filter(text => text.boxes.length > 0);
+    const controls = Array.from(scope.querySelectorAll(CONTROL))
+      .filter(control => !leftOut(control))
+      .map(control => ({control, parts: drawnParts(control).filter(inSight(control))}))
+      .filter(control => control.parts.length > 0);
+
+    const faults: string[] = [];
+    for (const [index, text] of texts.entries()) {
+      for (const other of texts.slice(index + 1)) {
+        if (anyMeet(text.boxes, other.boxes)) {
+          faults.push(`${name(text.element)} overlaps ${name(other.element)}`);
+        }
+      }
+      for (const {control, parts} of controls) {
+        if (!control.contains(text.element) && anyMeet(text.boxes, parts)) {
+          faults.push(`${name(text.element)} overlaps the control ${controlName(control)}`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** Both checks at the scroll position the page stands at. */
+async function faultsAsShown(page: Page): Promise<string[]> {
+  return [...(await textsThatDoNotFit(page)), ...(await textsThatOverlap(page))];
+}
+
+/**
+ * The texts of the screen that do not fit (see `textsThatDoNotFit`) or overlap (see
+ * `textsThatOverlap`), each area that scrolls up and down walked through from its top to its end,
+ * so that every part of the screen is measured once in view (while a sheet or dialog is open, the
+ * areas inside the topmost one); the areas are left at their top.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const areas = await page.evaluate(() => {
+    // The screen behind an open sheet or dialog does not scroll under a finger.
+    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => layer.getClientRects().length > 0);
+    const scope = layers[layers.length - 1] ?? document.body;
+    const found = Array.from(scope.querySelectorAll('*')).filter(element => {
+      const style = getComputedStyle(element);
+      return (style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 0;
+    });
+    (window as unknown as {layoutAreas: Element[]}).layoutAreas = found;
+    return found.map(area => ({height: area.clientHeight, length: area.scrollHeight}));
+  });
+  const faults = new Set(await faultsAsShown(page));
+  for (const [index, {height, length}] of areas.entries()) {
+    // Steps of most of a screen, so that a text cut at one step's edge stands whole in the next.
+    const step = Math.max(1, Math.floor(height * 0.75));
+    for (let top = step; top < length - height + step; top += step) {
+      await page.evaluate(
+        async ([at, to]) => {
+          const area = (window as unknown as {layoutAreas: Element[]}).layoutAreas[at];
+          if (area) {
+            area.scrollTop = to;
+          }
+          // The scroll event and what follows it (a header taking its ground) land frames later.
+          for (let frame = 0; frame < 3; frame++) {
+            await new Promise(requestAnimationFrame);
+          }
+        },
+        [index, Math.min(top, length - height)] as const,
+      );
+      for (const fault of await faultsAsShown(page)) {
+        faults.add(`${fault}, scrolled ${Math.min(top, length - height)} px down`);
+      }
+    }
+  }
+  await page.evaluate(async () => {
+    for (const area of (window as unknown as {layoutAreas: Element[]}).layoutAreas) {
+      area.scrollTop = 0;
+    }
+    for (let frame = 0; frame < 3; frame++) {
+      await new Promise(requestAnimationFrame);
+    }
+  });
+  return [...faults];
+}
