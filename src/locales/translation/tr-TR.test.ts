@@ -10,6 +10,9 @@ const expectations = {
     'common.normal',
     'settings.generalSettings.eebus.commons.model',
     // names, codes and standards
+    'settings.thermostats.information.serialNumber',
+    'networkSetup.wifi.connectPhoneManually.network',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     ...NAMES_AND_CODES,
   ],
   rows: {

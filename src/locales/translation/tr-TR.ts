@@ -515,7 +515,7 @@ const trTR: typeof enGB = {
       hintDelay: {
         head: 'Verileriniz yolda',
         flyoutOldData: {
-          body: 'Enerji verileri uygulamaya bir güne kadar gecikmeyle ulaşır. Bu döneme ait veriler henüz mevcut değil veya cihazlarınız veri bildirmiyor.',
+          body: 'Seçilen döneme ait tüketim verileri henüz mevcut değil. Bu genellikle sisteminizin o sırada internete bağlı olmamasından kaynaklanır. Sabrınız için teşekkür ederiz.',
         },
       },
       controls: {
@@ -582,7 +582,7 @@ const trTR: typeof enGB = {
         circulationPump: 'Sirkülasyon',
         boost: 'Sıcak su takviyesini başlat',
         infoHeader: '<0>Merkezi sıcak su</0> ayarları',
-        infoDescription: 'Sisteminizin merkezi sıcak suyu ne zaman ve ne kadar ısıtacağını ayarlayın.',
+        infoDescription: 'Bu ayarlarla kullanım sıcak suyunuzun çalışma modunu seçebilir, haftalık bir program oluşturabilir veya düzenleyebilir ve sıcak su sıcaklığını değiştirebilirsiniz.',
       },
       ventilation: {
         ventilation: 'Havalandırma',
@@ -597,7 +597,7 @@ const trTR: typeof enGB = {
         dayFanStage: 'Normal havalandırma kademesi',
         nightFanStage: 'Azaltılmış havalandırma kademesi',
         infoHeader: '<0>Havalandırma</0> ayarları',
-        infoDescription: 'Sisteminizin evinizi ne zaman ve ne kadar güçlü havalandıracağını ayarlayın.',
+        infoDescription: 'Havalandırmanızın çalışma modunu seçin, haftanın her günü için bir havalandırma programı oluşturun veya düzenleyin ve normal ile düşürülmüş çalışma için havalandırma kademesini değiştirin.',
       },
       dayFanStage: {
         bottomSheetTitle: '<2>Normal havalandırma kademesini</2> seçin',
@@ -608,9 +608,9 @@ const trTR: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Bilgi: Havalandırma sistemi',
-          copy: 'Kuvvetli havalandırma, örneğin yemek pişirdikten sonra veya misafirler ayrıldığında evinizi kısa bir süre en yüksek havalandırma kademesinde havalandırır. Tüm bölgeler, tek tek bölgeler veya yalnızca havalandırma sistemi için başlatın; ayarlanan sürenin sonunda veya siz durdurduğunuzda kendiliğinden sona erer.',
+          copy: 'Kuvvetli havalandırma etkinken havalandırma sisteminiz (brizoFLOW veya brizoCOMPACT), siz manuel olarak kapatmadığınız sürece en yüksek seviyede çalışır.',
         },
-        intro: 'Kuvvetli havalandırmanın nerede çalışacağını seçin.',
+        intro: 'Bu işlev ısıtmayı 30 dakika süreyle kapatır. Ardından veya siz iptal eder etmez önceden ayarlanmış çalışma moduna geri dönülür.\nKuvvetli havalandırma sırasında donma koruması, sıcak su hazırlama ve sirkülasyon etkin kalır.',
         ventActive: 'Kuvvetli havalandırma aktif.',
         ctaStart: 'Kuvvetli havalandırmayı başlat',
         ctaStop: 'Kuvvetli havalandırmayı durdur',
@@ -623,13 +623,13 @@ const trTR: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Ağ geçidinize bağlı oda termostatlarını ve tekrarlayıcıları yönetin veya yenisini bağlayın.',
+        description: 'Termostat ekleyin veya kaldırın ve bağlı termostatlarla ilgili sinyal gücü ve pil durumu gibi bilgileri görün.',
         connected: 'Bağlı termostatlar',
         noConnected: 'Henüz bağlı termostat yok.',
         add: {
           cta: 'Termostat ekle',
           step1: 'Eşleştirme modunu başlatmak için termostatınızın düğmesine basın. Eşleştirme modu 15 dakika sürer.',
-          step2: 'Şimdi ağ geçidinizin önündeki düğmeye basın, ardından İleri öğesine dokunun.',
+          step2: 'Şimdi ağ geçidinizin önündeki düğmeye basın, ardından “İleri”ye dokunun.',
           success: 'Termostat bağlandı.',
           error: {
             not_found: 'Termostat bulunamadı',
@@ -661,7 +661,7 @@ const trTR: typeof enGB = {
         information: {
           title: 'Cihaz bilgileri',
           signal: 'Sinyal',
-          rssi: 'Sinyal gücü (dBm)',
+          rssi: 'Sinyal gücü (RSSI)',
           battery: 'Pil',
           batteryStatus: {
             good: 'İyi',
@@ -669,13 +669,13 @@ const trTR: typeof enGB = {
             empty: 'Boş',
           },
           deviceType: 'Cihaz tipi',
-          serialNumber: 'Seri numarası',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Yazılım sürümü',
         },
         remove: 'Termostatı kaldır',
-        removeError: 'Termostat kaldırılamadı. Lütfen tekrar deneyin.',
+        removeError: 'Üzgünüz, termostat kaldırılamadı. Lütfen tekrar deneyin. Sorun devam ederse lütfen müşteri hizmetlerimizle iletişime geçin.',
         removeCard: {
-          body: 'Termostatın ağ geçidinizle bağlantısı kesilir ve artık ısıtmanızı kontrol etmez.',
+          body: 'Bu işlem termostatla olan bağlantıyı tamamen kaldırır ve termostat artık uygulamada görünmez. Daha sonra yeniden ekleyebilirsiniz.',
           cta: 'Kaldır',
         },
       },
@@ -683,7 +683,7 @@ const trTR: typeof enGB = {
         connected: 'Bağlı tekrarlayıcılar',
         add: {
           cta: 'Tekrarlayıcı ekle',
-          step1: 'Tekrarlayıcıyı ağ geçidinizin Wi-Fi kapsama alanındaki bir prize takın ve eşleştirme düğmesine basın.',
+          step1: 'Bir tekrarlayıcı eklemek için onu ağ geçidinizin Wi-Fi kapsama alanındaki bir prize takın ve eşleştirme düğmesine basın. Eşleştirme modu ardından 15 dakika boyunca etkin kalır.',
           success: 'Tekrarlayıcı bağlandı.',
           error: {
             not_found: 'Tekrarlayıcı bulunamadı',
@@ -696,11 +696,11 @@ const trTR: typeof enGB = {
         },
         remove: 'Tekrarlayıcıyı kaldır',
         removeCard: {
-          body: 'Tekrarlayıcının ağ geçidinizle bağlantısı kesilir; ağ geçidine onun üzerinden ulaşan cihazların bağlantısı kopabilir.',
+          body: 'Bu işlem tekrarlayıcıyla olan bağlantıyı tamamen kaldırır ve tekrarlayıcı artık uygulamada görünmez. Daha sonra yeniden ekleyebilirsiniz.',
         },
       },
       repeaters: {
-        removeError: 'Tekrarlayıcı kaldırılamadı. Lütfen tekrar deneyin.',
+        removeError: 'Üzgünüz, tekrarlayıcı kaldırılamadı. Lütfen tekrar deneyin. Sorun devam ederse lütfen müşteri hizmetlerimizle iletişime geçin.',
       },
       control: {
         heatingCurveSettings: 'Isıtma eğrisi ayarları',
@@ -714,12 +714,12 @@ const trTR: typeof enGB = {
           itemFlowTemp: 'Minimum gidiş suyu sıcaklığı',
           itemOutdoorSwitchoff: 'Dış sıcaklık kapatma eşiği',
           confirmHead: 'Değişiklikler kaydedilsin mi?',
-          confirmBody: 'Isıtma eğrisini değiştirdiniz. Çıkmadan önce yeni değerleri kaydedin veya silin.',
+          confirmBody: 'Kaydetmeden devam ederseniz değişiklikleriniz silinir.',
         },
         learnMore: 'Daha fazla bilgi',
         info: {
           label: 'Isıtma eğrisi hakkında',
-          headline: 'Isıtma eğrisi nedir?',
+          headline: 'Temel kavramlar',
           description:
             'Isıtma eğrisi, <2>gidiş suyu sıcaklığını</2> <2>dış sıcaklığa</2> göre gösterir. Dış sıcaklık yükseldikçe daha iyi verimlilik için gidiş suyu sıcaklığı düşürülür. Gidiş suyu sıcaklığı ayrıca <4>ayarlanan oda sıcaklığına bağlıdır</4> ve burada 21 °C için gösterilmiştir. Daha yüksek bir oda sıcaklığı, daha yüksek bir gidiş suyu sıcaklığına yol açar.',
           listEntry0: 'İdeal ayar sisteminize bağlıdır (ısıtma yüzeyi, yalıtım). Aşağıdaki değerler yol gösterici olabilir:',
@@ -732,7 +732,7 @@ const trTR: typeof enGB = {
           listEntry7: 'Tesisatçınız en iyi ayarları bulmanıza yardımcı olabilir.',
           note: 'Isıtma eğrisi ayarlarını değiştirmek konforu veya verimliliği etkileyebilir. Bazı sistemler ısıtma eğrisini kullanmaz. Bu menü yalnızca ana ısıtma devresinin eğrisini gösterir. Birden fazla ısıtma devresini ayarlamak için tesisatçınıza başvurun.',
         },
-        description: 'Isıtma suyunuzun her dış sıcaklıkta ne kadar ısındığını görün ve eğriyi evinize göre ayarlayın.',
+        description: 'Isıtma eğrisi, ısıtma sisteminizin dış sıcaklığa otomatik olarak uyum sağlamasını sağlar.',
         options: 'Seçenekler',
         heatingCurveWizard: 'Isıtma eğrisi sihirbazı',
         selectCircuit: {
@@ -814,7 +814,7 @@ const trTR: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: '<2>Çalışma modunu</2> seçin',
+            head: 'Isıtma için <2>çalışma modunu</2> seçin',
             mode: {
               auto: 'Otomatik',
               setback: 'Gece',
@@ -977,7 +977,7 @@ const trTR: typeof enGB = {
             label: 'EEBUS enerji yöneticisi',
           },
           hint: {
-            none: 'Isıtma sisteminiz otomatik olarak optimize edilmiyor.',
+            none: '"Yok" seçeneği daha düşük verimliliğe ve daha yüksek tüketime yol açabilir.',
           },
           energyManagement: {
             sectionHead: {
@@ -993,36 +993,36 @@ const trTR: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maksimum sıcak su sıcaklığı',
-                copy: 'Enerji yöneticisinin ucuz veya fazla enerjiyi depolamak için sıcak su tankını ısıtabileceği en yüksek sıcaklık. Ayar sıcaklığı artı üst düzeltme değeridir ve hiçbir zaman tankın izin verdiğinden fazla olmaz.',
+                copy: "Maksimum sıcaklık, sıcak su tankının hangi sıcaklığa kadar aşırı yüklenebileceğini gösterir.\nSeçilen üst düzeltme değeri daha yüksek bir sıcaklık gerektirse bile 70 °C'yi aşamaz.",
               },
               minTemp: {
                 head: 'Minimum sıcak su sıcaklığı',
-                copy: 'Sıcak su tankının yeniden ısıtılmadan önce soğuyabileceği en düşük sıcaklık. Ayar sıcaklığı eksi alt düzeltme değeridir ve hiçbir zaman tankın gerektirdiğinden az olmaz.',
+                copy: 'Minimum sıcaklık, sıcak su tankının en geç yeniden ısıtıldığı en düşük sıcaklıktır (zaman dilimleri içinde).',
               },
-              offset: 'Enerji ucuz olduğunda veya fazla elektrik olduğunda enerji yöneticisinin sıcak su tankını ayar sıcaklığının kaç derece üzerine ısıtabileceği.',
-              hysteresis: 'Sıcak su tankının yeniden ısıtılmadan önce ayar sıcaklığının kaç derece altına soğuyabileceği.',
+              offset: 'Üst düzeltme değeri ("Ofset"), sıcak su tankının ucuz veya fazla elektriği ne ölçüde depolayacağını belirler: depolanan suyun ayar değerini en fazla kaç derece aşabileceğidir.\n\nÖrnek:\n45 °C hedef sıcaklıkta ve 10 °C üst düzeltme değerinde su 55 °C\'ye kadar ısıtılabilir.',
+              hysteresis: 'Alt düzeltme değeri ("Histerezis"), ısıtıcı tankı yeniden ısıtmadan önce suyun ayar sıcaklığının kaç derece altına düşebileceğini belirler. Bu, gereksiz yeniden ısıtmayı önler, enerji tasarrufu sağlar ve ısıtıcının ömrünü uzatır.\n\nÖrnek:\n60 °C hedef sıcaklıkta ve 7 derece alt düzeltme değerinde yeniden ısıtma 53 °C\'de başlar.',
             },
             alert: {
               scalding: {
                 head: 'Haşlanma tehlikesi',
-                copy: 'Bu ayarla sıcak su çok sıcak olabilir. Kullanırken dikkatli olun ve termostatik karışım vanası taktırmayı düşünün.',
+                copy: 'Seçtiğiniz değerlerin çok daha yüksek su sıcaklıklarına yol açabileceğini unutmayın!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Isıtma tampon tankı',
+                head: 'Bilgi: Isıtma tampon tankı',
               },
               heating: {
-                intro: 'Enerji yöneticisi ucuz veya fazla elektriği ısıtma tampon tankınızda ısı olarak depolayabilir.',
-                on: 'Enerji ucuz olduğunda veya fazla elektrik olduğunda enerji yöneticisi tampon tankı normal sıcaklığının üzerine ısıtabilir.',
+                intro: 'Isıtma sisteminiz, fotovoltaik elektriğinizden en iyi şekilde yararlanmak ve enerji maliyetlerinizi düşük tutmak için ısı pompası ile enerji yönetim sistemi arasındaki etkileşimi tercihlerinize göre otomatik olarak optimize eder.',
+                on: 'Isıtma için elektrikli enerji yönetimi etkin:\n\n • Ucuz enerji (güneş elektriği veya dinamik tarifeler gibi) mevcut olduğunda, zaman programı dışında bile kullanılabilir.\n • Tampon tank istenen sıcaklığa ulaştığında hâlâ güneş elektriği veya ucuz enerji mevcutsa tank daha da ısıtılır ve fazla ısı depolanır.',
                 off: 'Tampon tank, enerji maliyetlerinden bağımsız olarak ısıtma programınızın gerektirdiği şekilde ısıtılır.',
               },
               dhw: {
-                head: 'Merkezi sıcak su',
-                intro: 'Enerji yöneticisi ucuz veya fazla elektriği sıcak su tankınızda ısı olarak depolayabilir.',
-                on: 'Enerji ucuz olduğunda veya fazla elektrik olduğunda enerji yöneticisi sıcak su tankını uzman ayarlarının aralığı içinde ısıtabilir.',
+                head: 'Bilgi: Merkezi sıcak su',
+                intro: 'Isıtma sisteminiz, fotovoltaik elektriğinizden en iyi şekilde yararlanmak ve enerji maliyetlerinizi düşük tutmak için sıcak su hazırlamada ısı pompası ile enerji yönetim sistemi arasındaki etkileşimi tercihlerinize göre otomatik olarak optimize eder.',
+                on: 'Sıcak su hazırlama için elektrikli enerji yönetimi etkin:\n\n • Ucuz enerji (güneş elektriği veya dinamik tarifeler gibi) mevcut olduğunda, zaman programı dışında bile kullanılabilir.\n • Tanktaki sıcak su istenen sıcaklığa ulaştığında hâlâ güneş elektriği veya ucuz enerji mevcutsa su daha da ısıtılır ve fazla ısı depolanır.',
                 off: 'Sıcak su tankı, enerji maliyetlerinden bağımsız olarak sıcak su programınızın gerektirdiği şekilde ısıtılır.',
               },
               labels: {
@@ -1040,7 +1040,7 @@ const trTR: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Bilgi: Enerji yönetimi',
-              copy: 'Enerji yönetimi, enerjiyi ucuz olduğunda veya kendi güneş enerjisi sisteminiz ihtiyacınızdan fazlasını ürettiğinde kullanır. Isıtma sisteminizi kimin optimize edeceğini seçin: evinizin EEBUS enerji yöneticisi, Tidewise enerji hizmeti veya hiç kimse. EEBUS enerji yöneticisiyle hangi termal depoları kullanabileceğini de seçersiniz.',
+              copy: 'Enerji yönetim sistemi, evinizdeki enerji akışlarını koordine eden merkezi bir kontrol sistemidir.\n\nNe kadar enerji üretildiğini (örneğin fotovoltaik panellerle), ne kadar enerjiye ihtiyaç duyulduğunu ve varsa dinamik elektrik tarifelerinin güncel fiyatlarını izler.\n\nArdından ısıtmayı ve sıcak su hazırlamayı, enerji mümkün olduğunca verimli ve en ucuz zamanlarda kullanılacak şekilde ayarlar.\n\nLütfen dikkat: Optimizasyon kapsamında enerji yönetim sistemi, manuel olarak yaptığınız ayarları ve programları değiştirebilir.',
             },
           },
         },
@@ -1096,7 +1096,7 @@ const trTR: typeof enGB = {
         },
       },
       home: {
-        label: 'Ev',
+        label: 'Ev ayarları',
       },
       manageDevices: {
         label: 'Cihazları yönet',
@@ -1135,7 +1135,7 @@ const trTR: typeof enGB = {
         label: 'Geri bildirim gönder',
       },
       installationGuide: {
-        label: 'Kablolu kurulum (LAN)',
+        label: 'Donanım kurulumu',
       },
       wirelessSetup: {
         label: 'Kablosuz kurulum (Wi-Fi)',
@@ -1166,13 +1166,13 @@ const trTR: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Ev ekle',
+        head: 'Ağ geçidi tanımlama',
         sectionhead: 'Ağ geçidinizi tanımlayın',
         explanation: 'Ağ geçidinizle birlikte verilen QR kodunu tarayın veya seri numarasını yazın.',
         cta: 'Kodu tara',
         typeInSerialNumber: 'Seri numarasını yazın',
         mac: {
-          sectionhead: 'Ağ geçidinizi tanımlayın',
+          sectionhead: 'QR kodunu tarayın',
           typeInMacAddress: 'MAC adresini yazın',
         },
       },
@@ -1186,27 +1186,27 @@ const trTR: typeof enGB = {
       findSerialNumber: {
         cta: 'Seri numarasını nerede bulurum?',
         head: 'Seri numarası nerede bulunur',
-        copy: 'Seri numarası ağ geçidinizin arkasında yazılıdır. Eski bir uygulamadan geçiş yapıyorsanız size gönderdiğimiz e-postada da bulabilirsiniz.',
+        copy: 'Seri numarası ağ geçidinizin arkasında yazılıdır.\n\nEski bir uygulamadan geçiş yapıyorsanız size gönderdiğimiz e-postada da bulabilirsiniz.',
       },
       findMacAddress: {
         cta: 'MAC adresini nerede bulurum?',
         head: 'MAC adresi nerede bulunur',
-        copy: 'MAC adresi, ağ geçidinizin arkasında iki nokta üst üste ile ayrılmış çiftler halinde on iki karakter olarak yazılıdır ve "MAC WLAN AP (D)" olarak etiketlenmiştir.',
+        copy: 'MAC adresi (MAC WLAN AP (D)) ağ geçidinizin arkasında yazılıdır.\n\nİkişerli gruplar halinde, iki nokta üst üste ile ayrılmış 12 harf ve rakamdan oluşur, örneğin:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Seri numarası',
-        headline: 'Ağ geçidinizin seri numarasını girin',
+        headline: 'Lütfen ağ geçidinizin seri numarasını girin:',
         placeholder: 'Seri numarası',
-        serialnumberError: 'Lütfen ağ geçidinizde yazılı 28 karakterlik seri numarasını girin.',
+        serialnumberError: 'Bu seri numarası geçersiz. Lütfen geçerli bir seri numarası girin.',
         switchToScanMode: 'Bunun yerine kodu tarayın',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC adresi',
-          headline: 'Ağ geçidinizin MAC adresini girin ("MAC WLAN AP (D)")',
-          placeholder: 'MAC adresi',
-          macAddressError: 'Lütfen ağ geçidinizde yazılı MAC adresinin on iki karakterini girin.',
+          headline: 'Lütfen ağ geçidinizin MAC adresini girin\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Bu MAC adresi geçersiz.',
         },
       },
       scan: {
@@ -1214,11 +1214,11 @@ const trTR: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Seri numarası geçerli değil',
-        text: 'Lütfen ağ geçidinizin arkasında yazılı numarayı girin ve tekrar deneyin.',
+        text: 'Girilen seri numarası geçersiz görünüyor.\n\nLütfen ağ geçidinizin arkasında gösterilen numarayı girin ve tekrar deneyin.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kodu geçerli değil',
-        text: 'Lütfen ağ geçidinizin arkasındaki QR kodunu tarayın.',
+        text: 'QR kodu geçersiz görünüyor. Lütfen ağ geçidinizin arkasında basılı olan QR kodunu tarayın.',
       },
       deniedCameraPermission: {
         headline: 'Kamera izni gerekli',
@@ -1240,7 +1240,7 @@ const trTR: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Konum kullanılamıyor',
-          description: 'Ağ geçidinin Wi-Fi ağını bulabilmesi için lütfen uygulamanın konumunuzu kullanmasına izin verin.',
+          description: 'Ağ kurulumu için tam konumunuz gerekiyor. Lütfen sistem ayarlarında konum servislerini açın.',
         },
         wrongWifi: {
           message: 'Telefonunuz yanlış Wi-Fi ağına bağlı:',
@@ -1256,14 +1256,14 @@ const trTR: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Ağ geçidine ulaşılamıyor',
-          description: "Lütfen ağ geçidinizin LED'ini kontrol edin veya son adımı tekrarlayın.",
+          description: "Uygulama ağ geçidinize bağlanamadı. LED'inin mavi yanıp sönüp sönmediğini kontrol edin veya önceki adımı tekrarlayın.",
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Devam et',
-            head: 'Ağ geçidiniz hazır mı?',
+            cta1: 'LED mavi yanıp sönüyor',
+            head: 'Devam etmeden önce...',
             sub: "Ağ geçidinizdeki LED mavi yanıp sönüyor mu?",
             copy: "LED sürekli yeşil yanıyorsa, LED mavi yanıp sönene kadar ağ geçidindeki düğmeye üç saniye basın ve ardından onaylayın.",
             cta2: 'LED mavi yanıp sönmüyor',
@@ -1278,7 +1278,7 @@ const trTR: typeof enGB = {
                 copy: 'Beş dakika bekleyin. LED hâlâ yeşil yanıp sönüyorsa ağ geçidinin elektriğini kesin, yeniden bağlayın ve LED mavi yanıp sönene kadar bekleyin.',
               },
               flashingGreenWificheck: {
-                copy: 'Lütfen telefonunuzda {{brand}} adlı bir Wi-Fi ağının listelenip listelenmediğini kontrol edin. Listeleniyorsa <2>kuruluma devam edin</2>. Aksi takdirde aşağıdaki önerileri izleyin.',
+                copy: 'Devam etmeden önce yerel Wi-Fi ağları listenizde "{{brand}}" adının göründüğünden emin olun. Görünüyorsa <2>kuruluma devam edin</2>. Görünmüyorsa aşağıdaki önerileri izleyin.',
               },
               permGreen: {
                 sub: 'Sürekli yeşil',
@@ -1288,7 +1288,7 @@ const trTR: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Ağ geçidinin elektriğini kesin, yeniden bağlayın ve LED mavi yanıp sönene kadar bekleyin.',
+              copy: 'LED sürekli yeşil yanıyorsa ağ geçidinin güç kaynağıyla bağlantısını kesin, yeniden bağlayın ve LED mavi yanıp sönene kadar bekleyin.',
             },
           },
         },
@@ -1356,7 +1356,7 @@ const trTR: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Modelinizi tanımlayın',
-          body: 'Cihazınızda birleşik güç ve veri kablosu (eBUS) için bir bağlantı noktası var mı?',
+          body: 'Cihazınızın alt kısmında birleşik güç ve veri kablosu (eBUS) için bir bağlantı noktası var mı?',
           serviceNeeded: {
             headline: 'Destek gerekli',
             body: 'eBUS bağlantı noktası olmayan cihazlar için ağ geçitleri eğitimli bir uzman tarafından takılmalıdır.\nYakınınızdaki sertifikalı bir tesisatçıyı Calora web sitesinde bulabilirsiniz.',
@@ -1389,7 +1389,7 @@ const trTR: typeof enGB = {
           headline: 'Eşleştirmeyi başlatın',
         },
         newPairingCAG: {
-          body: 'Cihazı açın ve LED mavi yanıp sönene kadar en fazla 5 dakika bekleyin. Ağ geçidindeki hiçbir düğmeye basmayın.',
+          body: '1. Cihazı açın (veya yeniden elektrik şebekesine bağlayın).\n\n2. Işık mavi yanıp sönene kadar bekleyin; bu 5 dakikaya kadar sürebilir. BU SÜRE BOYUNCA CİHAZDAKİ HİÇBİR DÜĞMEYE BASMAYIN.',
         },
         multipleDevices: {
           installBracket: {
@@ -1411,7 +1411,7 @@ const trTR: typeof enGB = {
         },
         finish: {
           headline: 'Bağlantı kuruldu',
-          description: 'Ağ geçidiniz bağlandı. Artık ısıtmanızı uygulamadan kontrol edebilirsiniz.',
+          description: 'Ağ geçidiniz bağlandı.',
         },
         search: {
           headline: 'Ağ geçidiniz bağlanıyor',
@@ -1452,16 +1452,16 @@ const trTR: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Telefonunuzu ağ geçidine bağlayın',
-          description: 'Uygulama şimdi telefonunuzu ağ geçidine bağlıyor. Telefonunuz sorduğunda lütfen bağlantı isteğine ve konum iznine izin verin.',
+          description: 'Telefonunuzu ağ geçidine bağlayarak devam edin.\n\nÖnemli:\nLütfen hem bağlantı isteğine hem de konum iznine onay verin.',
         },
         connectPhoneManually: {
-          headline: 'Telefonunuzu adı şununla başlayan Wi-Fi ağına bağlayın: {{accessPoint}}',
-          network: 'Ağ: {{accessPoint}}',
+          headline: 'Telefonunuzu adı "{{accessPoint}}" ile başlayan Wi-Fi ağına bağlayın',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Şifre: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Ev Wi-Fi ağınızı seçin',
-          description: 'Ev Wi-Fi ağınızı ağ geçidinizin gördüğü ağlar arasından seçin.',
+          description: 'Ev Wi-Fi ağınızı yakındaki kullanılabilir ağlar listesinden seçin.',
           wifiListHeadline: 'Yakındaki ağlar',
           enterWifiSSIDManually: 'Ağ adını manuel olarak girin',
           noNetworkFound: 'Ağ bulunamadı. Yeniden aramak için aşağı çekin.',
@@ -1595,17 +1595,17 @@ const trTR: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Konum hizmetleri gerekli',
-            copy: 'Uygulamanın ağ geçidini bulabilmesi için lütfen telefonunuzun konum hizmetlerini açın.',
+            copy: 'Uygulamanın Wi-Fi ağınıza bağlanabilmesi için konumunuza erişim izni gerekiyor.\n\nLütfen cihaz ayarlarınızda konum servislerini açın.',
             cta: 'Telefonun ayarlarını aç',
           },
           homeDataPermission: {
             head: 'Veri erişimi gerekli',
-            copy: 'Uygulamanın ağ geçidini bağlamak için Ev verilerinize erişmesi gerekiyor. Lütfen telefonunuzun ayarlarında izin verin.',
+            copy: "Uygulamanın ısıtma bileşenlerinizi Apple HomeKit üzerinden bulabilmesi için izin gerekiyor.\n\nLütfen cihaz ayarlarınızda Ev Verileri'ne izin verin.",
           },
         },
         systemCheck: {
           head: 'Sistem kontrolü',
-          copy: 'Telefonunuz kurulumun temel gereksinimleri açısından kontrol ediliyor.',
+          copy: 'Devam etmeden önce sisteminizin kurulumun temel gereksinimlerini karşılayıp karşılamadığını kontrol edin.',
           success_head: 'Her şey yolunda',
           success_copy: 'Sistem kontrolü başarılı oldu.',
         },
@@ -1618,13 +1618,13 @@ const trTR: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Konum izni gerekli',
-        copy: "Uygulamanın Wi-Fi'ye bağlanması için konum izni gerekiyor. Lütfen telefonunuzun ayarlarında izin verin.",
+        copy: 'Uygulamanın Wi-Fi ağınıza bağlanabilmesi için konumunuza erişim izni gerekiyor.\n\nLütfen cihaz ayarlarınızda konum iznini verin.',
       },
       connectionDecision: {
         headline: 'Cihazınız internete nasıl bağlanmalı?',
         viaLan: 'LAN üzerinden',
         viaWiFi: 'Wi-Fi üzerinden',
-        ctaFaq: 'Benim için hangi bağlantı doğru?',
+        ctaFaq: 'LAN bağlantısıyla ilgili sık sorulan soruları okuyun',
       },
       deviceCheck: {
         headline: 'Takılı bir cihaz var mı?',
@@ -1632,18 +1632,18 @@ const trTR: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Cihazı çıkarın',
-        description: 'Kablosunu çekin, ardından cihazı yuvasından çıkarın.',
+        description: 'Kabloyu cihazdan çıkarın, ardından cihazı tutucusundan kendinize doğru çekin.',
       },
       checkHeatpump: {
         head: 'Tesisatınızı tanımlayın',
         copy: 'Isıtma sisteminizde bir ısı pompası var mı?',
       },
       troubleshooting: {
-        head: 'Sorun giderme',
+        head: 'Ağ geçidi bulunamadı mı?\nYapabilecekleriniz',
         furtherHelp: {
           head: 'Sorun hâlâ devam ediyor mu?',
-          hintFaq: "Önce <2>SSS'lerimizi okuyun</2>.",
-          hintSupport: 'Ardından <2>müşteri desteğiyle iletişime geçin</2>.',
+          hintFaq: "<2>SSS</2>'lerimizi okuyun.",
+          hintSupport: '<2>Müşteri hizmetleriyle</2> iletişime geçin.',
         },
         iOs: {
           hint2: {
@@ -1652,17 +1652,17 @@ const trTR: typeof enGB = {
           },
           hint1: {
             head: 'Ağ geçidini yeniden başlatın',
-            intro: 'Çoğu sorun yeniden başlatmayla çözülür.',
-            body: 'Ağ geçidinin elektriğini kesin, yeniden bağlayın ve LED mavi yanıp sönene kadar bekleyin.',
+            intro: 'Ağ geçidini yeniden başlatıp baştan başlamak genellikle işe yarar:',
+            body: "1. Ağ geçidinin güç kaynağıyla bağlantısını kesin ve yeniden bağlayın.\n2. LED'in yeşil yanıp sönmesi bitene kadar bekleyin.\n3. LED, eşleştirme modunun etkin olduğunu göstermek için mavi yanıp sönmeye başlamazsa eşleştirme modunu elle başlatmak için düğmeye 3–4 saniye basın.\n4. Eşleştirme modu ardından 15 dakika boyunca etkin kalır.",
           },
           hint3: {
             head: 'Ağ geçidini sıfırlayın',
-            intro: 'Yeniden başlatma işe yaramazsa:',
-            body: "LED sönene kadar LED'in yanındaki düğmeyi en az 10 saniye basılı tutun, ardından mavi yanıp sönene kadar bekleyin.",
+            intro: 'Ağ geçidiniz hâlâ bulunamıyorsa onu şu şekilde fabrika ayarlarına sıfırlayın:',
+            body: "1. Güç kaynağı bağlantısını kesin ve yeniden bağlayın.\n2. LED'in yeşil yanıp sönmesi bitene kadar bekleyin.\n3. LED sönene kadar düğmeye 10–12 saniye basın.\n4. Ağ geçidi yeniden başlar.\n5. LED'in yeşil yanıp sönmesi yeniden bitene kadar bekleyin.\n6. LED mavi yanıp sönmeye başlamazsa eşleştirme modunu elle başlatmak için düğmeye 3–4 saniye basın.\n7. Eşleştirme modu ardından 15 dakika boyunca etkin kalır.",
           },
           hint4: {
             head: 'Ağ geçidini Ev uygulamasında kurun',
-            body: 'Ev uygulamasını açın, bir aksesuar ekleyin ve ağ geçidinizdeki HomeKit kodunu tarayın.',
+            body: 'Diğer her şey başarısız olursa ağ geçidini bunun yerine Ev uygulamasında kurun: Ev uygulamasında aksesuar ekleme komutunu seçin ve talimatları izleyin.',
           },
         },
       },
@@ -1672,16 +1672,16 @@ const trTR: typeof enGB = {
         header: 'Konum',
         editingHeadline: 'İğne binanızı gösterene kadar haritayı kaydırın. Konumunu yerel hava durumu verileri için kullanıyoruz.',
       },
-      header: 'Isıtma eğrisi',
+      header: 'Sistem optimizasyonu',
       introduction: {
-        headline: 'Doğru ısıtma eğrisini bulun',
-        description: 'Eviniz hakkındaki üç kısa soruyu yanıtlayın ve evinizi haritada işaretleyin. Ardından ona uygun bir ısıtma eğrisi ayarlıyoruz.',
+        headline: 'İlk ayarlar',
+        description: 'Isıtmanıza en uygun ayarların otomatik olarak bulunabilmesi için aşağıdaki soruları yanıtlayın.',
       },
       heatingType: {
-        description: 'Eviniz nasıl ısıtılıyor?',
+        description: 'Lütfen ısıtma türünü seçin:',
         radiator: 'Radyatörler',
         floorHeating: 'Yerden ısıtma',
-        notSureButton: 'Emin değilim',
+        notSureButton: 'Emin değil misiniz? Devam etmek için buraya tıklayın',
       },
       houseAge: {
         description: 'Eviniz kaç yaşında?',
@@ -1695,8 +1695,8 @@ const trTR: typeof enGB = {
         notSure: 'Emin değilim',
       },
       finalScreen: {
-        headline: 'Hepsi tamam',
-        description: 'Isıtma eğriniz ayarlandı. İstediğiniz zaman ısıtma eğrisi ayarlarından ince ayar yapabilirsiniz.',
+        headline: 'Teşekkürler!',
+        description: 'Sisteminiz şimdi yanıtlarınıza göre optimize edilecek. Tüm ayarları daha sonra elle değiştirebilirsiniz.',
       },
     },
     heatingCurveExpert: {
@@ -1739,7 +1739,7 @@ const trTR: typeof enGB = {
         weekly: 'Haftalık genel bakış',
         monthly: 'Aylık genel bakış',
         yearly: 'Yıllık genel bakış',
-        selected: 'Seçilen dönem',
+        selected: 'Toplam',
       },
       usagePicker: {
         cooling: 'Soğutma',
@@ -1768,7 +1768,7 @@ const trTR: typeof enGB = {
           label: 'Tüketim verilerini dışa aktar',
         },
         yearPicker: {
-          copy: 'Bir yıl seçin',
+          copy: 'Veri dışa aktarımı için bir yıl seçin:',
         },
       },
       filters: {
@@ -1778,11 +1778,11 @@ const trTR: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Verileriniz taşınıyor',
-        copy: 'Sisteminiz yeni platformumuza taşındı. Eski enerji verilerinin görünmesi dört haftaya kadar sürebilir.',
+        head: 'Tüketim geçmişi',
+        copy: 'Önceki tüketiminize ait veriler aktarılıyor. Bu işlem birkaç haftaya kadar sürebilir.',
       },
       disclaimer: {
-        body: 'Uygulamada gösterilen enerji değerleri cihazlarınızın ölçümlerinden hesaplanır. Bunlar tahminlerdir ve elektrik, gaz veya ısı sayaçlarınızın değerlerinden farklı olabilir. Faturalandırma için uygun değildir.',
+        body: 'Enerji tüketimi, enerji kazancı ve verimlilik çeşitli parametrelerden tahmin edilir. Gerçek değerler bazı durumlarda önemli ölçüde farklı olabilir.',
       },
       label: {
         electricEnergy: 'Elektrik enerjisi',
@@ -1942,21 +1942,21 @@ const trTR: typeof enGB = {
       homeCreated: {
         head: 'Eviniz oluşturuldu',
         body: 'Ardından, ısıtmanızı uygulamadan kontrol edebilmek için ağ geçidinizi internete bağlayın.',
-        serialNumber: 'Ağ geçidinizin seri numarası',
-        serialNumberGeneric: 'Cihazınızın seri numarası',
+        serialNumber: 'Ağ geçidinizin (köprü) seri numarası:',
+        serialNumberGeneric: 'Bağlı cihazınızın seri numarası:',
       },
       error: {
         error_processing: {
           head: 'Ev oluşturulamadı',
-          body: 'Evinizin verileri işlenemedi. Lütfen müşteri desteğiyle iletişime geçin.',
+          body: 'Bunun birkaç nedeni olabilir, örneğin:\n - yanlış bir posta kodu gibi geçersiz veriler\n - seri numarası zaten kullanılıyor\nveya\n - ağ geçidi henüz uyumlu değil',
         },
         unexpected_error: {
-          head: 'Bir şeyler ters gitti',
-          body: 'Eviniz oluşturulurken beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.',
+          head: 'Sunucu kullanılamıyor',
+          body: 'Lütfen tekrar deneyin. Sorun devam ederse müşteri hizmetlerimizle iletişime geçin.',
         },
         unknown_error: {
-          head: 'Ev oluşturulamadı',
-          body: 'Bilinmeyen bir hata oluştu. Lütfen kontrol paneline dönün ve daha sonra tekrar deneyin.',
+          head: 'Bir hata oluştu',
+          body: 'Bir şeyler ters gitti. Sorun devam ederse destek ekibiyle iletişime geçin.',
         },
       },
     },
@@ -1987,7 +1987,7 @@ const trTR: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Cihaz ekle',
+        addDevice: 'zonaLINK cihazı ekle',
         roomsAndDevices: 'Odalar ve cihazlar',
       },
       roomsAndDevices: {
@@ -1996,21 +1996,21 @@ const trTR: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Bağlı cihazlar',
-          head: '<0>Odalarınızı ve cihazlarınızı</0> yönetin',
-          copy: 'Termostat, radyatör vanası ve tekrarlayıcı ekleyin ve odalarınızı düzenleyin.',
+          head: 'Odalarınızı ve cihazlarınızı <0>yönetin</0>',
+          copy: 'Oda, termostat veya tekrarlayıcı ekleyin ya da kaldırın ve eşleştirilmiş cihazlarla ilgili sinyal gücü, pil durumu ve daha fazlası gibi bilgileri görün.',
           removeRoom: 'Odayı kaldır',
         },
         add: {
-          cta: 'Cihaz ekle',
+          cta: 'Yeni zonaLINK cihazı ekle',
         },
         addDevice: {
           identify: {
             head: 'Cihazınızı tanımlayın',
-            copy: "Termostatınızdaki, radyatör vananızdaki veya tekrarlayıcınızdaki kodu tarayın ya da SGTIN'ini yazın.",
+            copy: "Tanımlamak için termostatın veya tekrarlayıcının QR kodunu tarayın (veya SGTIN'i elle girin).",
             scan: {
               head: 'Kodu tarayın',
               cta: 'Kodu tara',
-              wait: 'Cihaz kontrol ediliyor. Bu biraz sürebilir.',
+              wait: 'SGTIN kontrol ediliyor.\nBu biraz zaman alabilir.',
             },
             manual: {
               cta: "SGTIN'i yazın",
@@ -2024,8 +2024,8 @@ const trTR: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Tekrarlayıcıyı eşleştirme moduna alın',
-            copy: 'Tekrarlayıcıyı ağ geçidi ile cihazlarınız arasındaki bir prize takın, ardından ışığı yanıp sönene kadar eşleştirme düğmesine basın.',
+            head: 'Yeni tekrarlayıcı ekle',
+            copy: "Bir tekrarlayıcı eklemek için onu ağ geçidinin telsiz kapsama alanındaki bir prize takın, eşleştirme düğmesine basın ve İleri'ye dokunun.",
           },
         },
         connectDevice: {
@@ -2054,15 +2054,15 @@ const trTR: typeof enGB = {
           connect: {
             head: 'Vanayı bağlayın',
             copy: 'Radyatör vanasının sistem düğmesine basın.',
-            wait: 'Cihazın bağlanması iki dakikaya kadar sürebilir.',
+            wait: 'Cihaz bağlanıyor. Bu biraz zaman alabilir.',
           },
           success: {
             head: 'Cihaz bağlandı',
-            copy: 'Cihaz sisteminize bağlandı. Şimdi onu odasına kurun.',
+            copy: 'Termostat artık bağlı ve kullanıma hazır.',
           },
           noConnection: {
             head: 'Bağlantı yok',
-            copy: 'Cihaz bağlanamadı. Elektriği olduğunu kontrol edin, ağ geçidine yakın tutun ve tekrar deneyin.',
+            copy: 'Termostatın eşleştirme modunda ve ağ geçidinin telsiz kapsama alanında olduğundan emin olun ve tekrar deneyin.',
           },
           alreadyConnected: {
             head: 'Bu cihaz zaten odaya bağlı',
@@ -2085,49 +2085,49 @@ const trTR: typeof enGB = {
         installation: {
           sectionHead: 'Kurulum',
           roomThermostat: {
-            step1: 'Oda termostatını odanın duvarına monte edin',
+            step1: 'Oda termostatını seçtiğiniz odaya kurun:',
           },
-          step1: 'Eski termostatik başlığı radyatörden çıkarın.',
+          step1: 'Eski termostatı radyatörden çıkarın. Bu sırada su sızamaz.',
           step2: 'Yeni radyatör vanasını takın. Radyatör gerektiriyorsa birlikte verilen adaptörlerden birini kullanın.',
-          step3: 'Sistem düğmesine basarak vananın uyarlama çalışmasını başlatın.',
-          step4: 'Vananın ekranı sıcaklığı gösterene kadar bekleyin, ardından İleri düğmesine basın.',
+          step3: 'Ekranda "VALVE Adapt" görünür. Adaptasyon çalışmasını başlatmak için ayar düğmesine iki kez basın.',
+          step4: 'Ekranda bir sıcaklık görünene kadar bekleyin, ardından “İleri”ye dokunun.',
           bottomSheet: {
             anotherDevice: 'Bu odaya başka bir cihaz kurmak ister misiniz?',
           },
         },
         setupRoom: {
           sectionHead: 'Odayı ayarlayın',
-          copy: 'Odanın koruyacağı sıcaklığı seçin. Ardından bu sıcaklıktan başlayan haftalık programını ayarlarsınız.',
+          copy: 'Oda sıcaklığını ihtiyaçlarınıza göre ayarlayın.',
         },
         removeCard: {
-          body: 'Bu odadaki tüm cihazlar da kaldırılacak. Odayı kaldırın',
+          body: 'Bu odayı listeden kaldırmak üzeresiniz ve bu odaya kurulu termostatlara artık erişiminiz olmayacak:',
         },
         installed: {
           head: 'Kurulu olduğu yer',
         },
         renameThermostat: {
           head: 'Termostatı yeniden adlandırın',
-          sub: 'Ad 1 ila 20 karakter olabilir.',
+          sub: '(1–20 karakter)',
         },
         renameRepeater: {
           head: 'Tekrarlayıcıyı yeniden adlandırın',
-          sub: 'Ad 1 ila 20 karakter olabilir.',
+          sub: '(1–20 karakter)',
         },
         thermostatOffline: {
           head: 'Termostat çevrimdışı',
-          copy: 'Bu odadaki bir cihaza şu anda ulaşılamıyor, bu nedenle oda kontrol edilemiyor.',
+          copy: 'Oda termostatı kapsama alanı dışında veya pilleri bitmiş.',
           help: {
-            copy: 'Termostatın pillerinin yeni olduğunu ve ağ geçidinin veya bir tekrarlayıcının kapsama alanında bulunduğunu kontrol edin. Kendiliğinden yeniden bağlanır.',
+            copy: "Olası bir çözüm için termostatın kılavuzuna bakın veya SSS'yi okuyun.",
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Ağ geçidiniz çevrimiçi. Şimdi onun sizin elinizde olduğunu kanıtlayın',
+        copy: 'Lütfen yalnızca ağ geçidinizin yakınındaysanız ve onu yeniden başlatabiliyorsanız devam edin',
       },
       reboot: {
-        copy: 'Evinizi eklemeyi tamamlamak için uygulama istediğinde ağ geçidinizi yeniden başlatın. Bunun için ağ geçidinin yakınında olmanız gerekir.',
+        copy: 'Ağ geçidini yeniden başlatmak için elektrik şebekesiyle bağlantısını kesin, beş saniye bekleyin ve yeniden bağlayın.',
       },
       noAccess: 'Ağ geçidine erişiminiz yok mu?',
       rebootLater: {
@@ -2178,8 +2178,8 @@ const trTR: typeof enGB = {
             head: 'Aldığınız davet kodunu girin',
           },
           error: {
-            head: 'Davet kodu geçerli değil',
-            copy: 'Lütfen kodu kontrol edip tekrar deneyin veya evin ana kullanıcısından yeni bir kod isteyin.',
+            head: 'Davet kodu geçersiz veya süresi dolmuş',
+            copy: 'Kod geçersiz, zaten kullanılmış veya çok uzun süre geçtiği için süresi dolmuş. \n\nLütfen kodu kontrol edin veya evin yöneticisinden yeni bir kod isteyin.',
           },
         },
       },
@@ -2253,10 +2253,10 @@ const trTR: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Tesisatınız nasıl bağlı?',
-        sectionHead: 'Ev ekle',
+        sectionHead: 'Bağlantıyı belirtin',
       },
       start: {
-        head: 'linqBOX ekle',
+        head: 'Cihaz tanımlama',
       },
       linqbox: {
         scanCode: {
@@ -2270,62 +2270,62 @@ const trTR: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Isı pompanız için daha akıllı enerji',
+      super: 'Enerji maliyetlerinizi düşürün',
       ctaTrial: 'Ücretsiz denemeyi başlat',
       benefits: {
         0: {
-          head: 'Esnek ısıtma için şebeke teşviklerinden yararlanın',
+          head: 'Enerji maliyetlerini düşürün',
         },
         1: {
-          head: 'Otomatik optimizasyon',
-          copy: 'Tidewise ısı pompanızın ne zaman çalışacağını planlar; böylece siz hiçbir şey yapmadan, enerji bol ve ucuzken ısıtır.',
+          head: 'Isı pompanızın çalışmasını optimize edin',
+          copy: 'Hassas hava tahminleriyle birleşen akıllı algoritmalar, ısı pompanızın çalışma sürelerini ve verimliliğini otomatik olarak kontrol eder.',
         },
         2: {
           head: 'Güneş enerjinizden tam olarak yararlanın',
-          copy: 'Fotovoltaik sisteminizin ürettiği elektriği az bir ücret karşılığında şebekeye vermek yerine onunla ısıtın.',
+          copy: 'Hizmet, ücretsiz güneş enerjisinden otomatik olarak en iyi şekilde yararlanır. Bunu düşünmeniz gerekmez: Tidewise her şeyi halleder.',
         },
         3: {
           head: 'Dinamik elektrik tarifelerini kullanın',
-          copy: 'Dinamik bir tarifeyle Tidewise ısıtmayı fiyatların en düşük olduğu saatlere kaydırır.',
+          copy: 'Arkanıza yaslanın ve tasarruf edin: Tidewise dinamik fiyatları takip eder ve konfor kaybı olmadan mümkün olan her durumda ucuz elektrik kullanılmasını sağlar.',
         },
         4: {
-          head: "Tidewise'ı şimdi deneyin",
-          copy: 'Ücretsiz denemenizi başlatın: Tidewise sayfalarında oturum açın ve sisteminizi birkaç adımda bağlayın.',
+          head: 'Şimdi ücretsiz deneyin!',
+          copy: 'Tanıtım teklifiyle yeni hizmeti risksiz ve ücretsiz deneyin.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Akıllı optimizasyonla ısıtma maliyetlerinizi düşürün.',
+        copy1: "Enerji maliyetlerinde %10'a varan tasarruf edin!",
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise, güneş enerjisi, dinamik tarifeler ve şebeke teşviklerini kullanarak ısı pompanızın ne zaman çalışacağını optimize eder; böylece daha az maliyetle ısınırsınız.',
+      copy: 'Akıllı hizmetimizin ısı pompanızın çalışmasını otomatik olarak optimize etmesine izin verin. Mevcut myCalora hesabınızla kaydolun ve ücretsiz tanıtım teklifinden yararlanın.',
       teaser: {
-        copy: "Tidewise'ın ısı pompanızı nasıl daha akıllı hale getirdiğini ve size nasıl para kazandırdığını birkaç adımda öğrenin.",
+        copy: 'Fotovoltaik sistemi veya dinamik elektrik tarifesi olan tüm müşterilerimiz için yenilikçi hizmetimiz.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Enerji sekmesini keşfedin',
-          copy: 'Uygulama güncellendi. Sisteminizin ne tükettiğini ve ne kazandırdığını, cihaza ve tüketiciye göre nasıl filtreleneceğini görmek için Enerji sekmesinde kısa bir tur atın.',
+          head: 'Yeni enerji ekranı',
+          copy: 'Tamamen yeniden tasarlanan enerji ekranında kısa bir tura katılın.\nŞimdi atlarsanız turu daha sonra Ayarlar menüsündeki Yardım ve destek bölümünde bulabilirsiniz.',
         },
         1: {
-          head: 'Bir bakışta enerjiniz',
-          copy: 'Enerji sekmesi, sisteminizin neyi tükettiğini ve çevreden ne kazandığını gösterir.',
+          head: 'Geliştirilmiş enerji ekranı',
+          copy: 'Sisteminizin performansına daha net bir bakış: Grafikler, sisteminizin enerjiyi nasıl kullandığını ve ne kadar verimli çalıştığını gösterir.',
         },
         2: {
-          head: 'Gün, hafta, ay veya yıl',
-          copy: 'Grafiğin üzerindeki dönemi değiştirin ve geçmişe gitmek için kaydırın.',
+          head: 'Tüketime genel bakış',
+          copy: 'Enerji kullanımınızın çalışma moduna göre ayrıntılı dökümü, verimlilik ve maliyetler konusunda daha iyi kararlar vermenize yardımcı olur.',
         },
         3: {
           head: 'Cihaza ve tüketiciye göre filtreleyin',
           copy: 'Değerlerin hangi cihazları ve hangi kullanımları, ısıtmayı veya sıcak suyu, kapsayacağını seçin.',
         },
         4: {
-          head: 'Verimlilik açıklandı',
-          copy: 'Verimlilik kutucuğu, sisteminizin kullandığı her birim enerjiden ne kadar ısı ürettiğini gösterir.',
+          head: 'Bir bakışta içgörüler',
+          copy: 'Enerji tüketiminiz ve ısı üretiminiz tek bir yerde bir arada.',
         },
         5: {
           head: 'Hazırsınız',
@@ -2375,7 +2375,7 @@ const trTR: typeof enGB = {
       disabled: {
         head: 'Otomatik güncellemeler kapalı',
         copy: 'Yeni bir donanım yazılımı sürümü çıktığında uygulamada bilgilendirileceksiniz.',
-        details: 'Güvenlik güncellemeleri ve düzeltmeler artık kendiliğinden yüklenmeyecek. Sisteminizi güncel tutmaktan siz sorumlusunuz.',
+        details: 'Güvenlik güncellemeleri ve düzeltmeler otomatik olarak YÜKLENMEYECEK. Bunların yüklenmemesi garantiyi geçersiz kılabilir; bu nedenle sisteminizi her zaman elle güncel tutun.',
       },
       setAuto: {
         timePicker: 'Güncellemeler ne zaman yüklenmeli?',
