@@ -516,7 +516,7 @@ const hrHR: typeof enGB = {
       hintDelay: {
         head: 'Vaši podaci su na putu',
         flyoutOldData: {
-          body: 'Podaci o energiji stižu u aplikaciju s kašnjenjem do jednog dana. Podaci za ovo razdoblje još nisu dostupni ili ih vaši uređaji ne javljaju.',
+          body: 'Podaci o potrošnji za odabrano razdoblje još nisu dostupni. To se obično događa kada vaš sustav u to vrijeme nije bio povezan s internetom. Hvala na strpljenju.',
         },
       },
       controls: {
@@ -583,7 +583,7 @@ const hrHR: typeof enGB = {
         circulationPump: 'Cirkulacija',
         boost: 'Pokreni brzo zagrijavanje tople vode',
         infoHeader: 'Postavke <0>potrošne tople vode</0>',
-        infoDescription: 'Postavite kada i koliko toplo vaš sustav zagrijava potrošnu toplu vodu.',
+        infoDescription: 'Ove postavke omogućuju vam da odaberete način rada potrošne tople vode, izradite ili uredite tjedni raspored i promijenite temperaturu tople vode.',
       },
       ventilation: {
         ventilation: 'Ventilacija',
@@ -598,7 +598,7 @@ const hrHR: typeof enGB = {
         dayFanStage: 'Normalni stupanj ventilacije',
         nightFanStage: 'Smanjeni stupanj ventilacije',
         infoHeader: 'Postavke <0>ventilacije</0>',
-        infoDescription: 'Postavite kada i koliko snažno vaš sustav provjetrava vaš dom.',
+        infoDescription: 'Odaberite način rada ventilacije, izradite ili uredite raspored ventilacije za svaki dan u tjednu i promijenite stupanj ventilacije za normalan i smanjeni rad.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Odaberite <2>normalni stupanj ventilacije</2>',
@@ -609,9 +609,9 @@ const hrHR: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Informacije: sustav ventilacije',
-          copy: 'Pojačana ventilacija kratko provjetrava vaš dom na najvišem stupnju ventilacije, primjerice nakon kuhanja ili kada gosti odu. Pokrenite je za sve zone, za pojedine zone ili samo za sustav ventilacije; sama završava nakon postavljenog vremena ili kada je zaustavite.',
+          copy: 'Dok je pojačana ventilacija aktivna, vaš sustav ventilacije (brizoFLOW ili brizoCOMPACT) radi na najvišem stupnju, osim ako ga ručno ne isključite.',
         },
-        intro: 'Odaberite gdje treba raditi pojačana ventilacija.',
+        intro: 'Ova funkcija isključuje grijanje na 30 minuta. Nakon toga, ili čim je prekinete, nastavlja se prethodno postavljeni način rada.\nZaštita od smrzavanja, priprema tople vode i cirkulacija ostaju aktivne tijekom pojačane ventilacije.',
         ventActive: 'Pojačana ventilacija je aktivna.',
         ctaStart: 'Pokreni pojačanu ventilaciju',
         ctaStop: 'Zaustavi pojačanu ventilaciju',
@@ -624,13 +624,13 @@ const hrHR: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Upravljajte sobnim termostatima i repetitorima povezanima s vašim pristupnikom ili povežite novi.',
+        description: 'Dodajte ili uklonite termostate i pogledajte informacije o već povezanim termostatima, poput jačine signala i stanja baterije.',
         connected: 'Povezani termostati',
         noConnected: 'Još nije povezan nijedan termostat.',
         add: {
           cta: 'Dodaj termostat',
           step1: 'Pritisnite tipku na termostatu kako biste pokrenuli način uparivanja. Način uparivanja traje 15 minuta.',
-          step2: 'Sada pritisnite tipku na prednjoj strani pristupnika, a zatim dodirnite Dalje.',
+          step2: 'Sada pritisnite tipku na prednjoj strani pristupnika, a zatim dodirnite „Dalje“.',
           success: 'Termostat je povezan.',
           error: {
             not_found: 'Termostat nije pronađen',
@@ -662,7 +662,7 @@ const hrHR: typeof enGB = {
         information: {
           title: 'Informacije o uređaju',
           signal: 'Kvaliteta signala',
-          rssi: 'Jačina signala (dBm)',
+          rssi: 'Jačina signala (RSSI)',
           battery: 'Baterija',
           batteryStatus: {
             good: 'Dobro',
@@ -670,13 +670,13 @@ const hrHR: typeof enGB = {
             empty: 'Prazno',
           },
           deviceType: 'Vrsta uređaja',
-          serialNumber: 'Serijski broj',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Verzija softvera',
         },
         remove: 'Ukloni termostat',
-        removeError: 'Termostat nije moguće ukloniti. Pokušajte ponovo.',
+        removeError: 'Nažalost, termostat nije bilo moguće ukloniti. Pokušajte ponovno. Ako se problem nastavi, obratite se našoj korisničkoj podršci.',
         removeCard: {
-          body: 'Termostat će se odspojiti od vašeg pristupnika i više neće upravljati vašim grijanjem.',
+          body: 'Time se veza s termostatom potpuno uklanja i on se više neće prikazivati u aplikaciji. Kasnije ga možete ponovno dodati.',
           cta: 'Ukloni',
         },
       },
@@ -684,7 +684,7 @@ const hrHR: typeof enGB = {
         connected: 'Povezani repetitori',
         add: {
           cta: 'Dodaj repetitor',
-          step1: 'Uključite repetitor u utičnicu unutar Wi-Fi dometa vašeg pristupnika i pritisnite njegovu tipku za uparivanje.',
+          step1: 'Da biste dodali repetitor, uključite ga u utičnicu unutar Wi-Fi dometa vašeg pristupnika i pritisnite njegovu tipku za uparivanje. Način uparivanja zatim ostaje aktivan 15 minuta.',
           success: 'Repetitor je povezan.',
           error: {
             not_found: 'Repetitor nije pronađen',
@@ -697,11 +697,11 @@ const hrHR: typeof enGB = {
         },
         remove: 'Ukloni repetitor',
         removeCard: {
-          body: 'Repetitor će se odspojiti od vašeg pristupnika; uređaji koji preko njega dopiru do pristupnika mogu izgubiti vezu.',
+          body: 'Time se veza s repetitorom potpuno uklanja i on se više neće prikazivati u aplikaciji. Kasnije ga možete ponovno dodati.',
         },
       },
       repeaters: {
-        removeError: 'Repetitor nije moguće ukloniti. Pokušajte ponovo.',
+        removeError: 'Nažalost, repetitor nije bilo moguće ukloniti. Pokušajte ponovno. Ako se problem nastavi, obratite se našoj korisničkoj podršci.',
       },
       control: {
         heatingCurveSettings: 'Postavke krivulje grijanja',
@@ -715,12 +715,12 @@ const hrHR: typeof enGB = {
           itemFlowTemp: 'Minimalna temperatura polaza',
           itemOutdoorSwitchoff: 'Prag isključivanja prema vanjskoj temperaturi',
           confirmHead: 'Spremiti promjene?',
-          confirmBody: 'Promijenili ste krivulju grijanja. Spremite nove vrijednosti prije izlaska ili ih odbacite.',
+          confirmBody: 'Ako nastavite bez spremanja, vaše će promjene biti odbačene.',
         },
         learnMore: 'Saznajte više',
         info: {
           label: 'O krivulji grijanja',
-          headline: 'Što je krivulja grijanja?',
+          headline: 'Osnovni pojmovi',
           description:
             'Krivulja grijanja prikazuje <2>temperaturu polaza</2> u odnosu na <2>vanjsku temperaturu</2>. Pri višim vanjskim temperaturama temperatura polaza se snižava radi bolje učinkovitosti. Temperatura polaza <4>ovisi i o zadanoj sobnoj temperaturi</4> i ovdje je prikazana za 21 °C. Viša sobna temperatura daje višu temperaturu polaza.',
           listEntry0: 'Idealna postavka ovisi o vašem sustavu, primjerice o ogrjevnim površinama i izolaciji. Sljedeće vrijednosti služe kao smjernica:',
@@ -733,7 +733,7 @@ const hrHR: typeof enGB = {
           listEntry7: 'Vaš instalater može vam pomoći pronaći najbolje postavke.',
           note: 'Promjena postavki krivulje grijanja može utjecati na udobnost ili učinkovitost. Neki sustavi ne koriste krivulju grijanja. Ovaj izbornik prikazuje samo krivulju glavnog kruga grijanja. Za postavljanje više krugova grijanja obratite se svom instalateru.',
         },
-        description: 'Pogledajte koliko se topla voda za grijanje zagrijava pri svakoj vanjskoj temperaturi i prilagodite krivulju svom domu.',
+        description: 'Krivulja grijanja omogućuje vašem sustavu grijanja da se automatski prilagođava vanjskoj temperaturi.',
         options: 'Opcije',
         heatingCurveWizard: 'Čarobnjak za krivulju grijanja',
         selectCircuit: {
@@ -815,7 +815,7 @@ const hrHR: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Odaberite <2>način rada</2>',
+            head: 'Odaberite <2>način rada</2> za grijanje',
             mode: {
               auto: 'Auto',
               setback: 'Sniženo',
@@ -978,7 +978,7 @@ const hrHR: typeof enGB = {
             label: 'EEBUS upravitelj energije',
           },
           hint: {
-            none: 'Vaš se sustav grijanja ne optimizira automatski.',
+            none: 'Odabir opcije „Nijedan“ može dovesti do niže učinkovitosti i veće potrošnje.',
           },
           energyManagement: {
             sectionHead: {
@@ -994,36 +994,36 @@ const hrHR: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maksimalna temperatura tople vode',
-                copy: 'Najviša temperatura na koju upravitelj energije smije zagrijati spremnik tople vode kako bi pohranio jeftinu ili višak energije. To je postavljena temperatura uvećana za gornju vrijednost korekcije i nikada nije viša od onoga što spremnik dopušta.',
+                copy: 'Maksimalna temperatura pokazuje do koje se temperature spremnik tople vode smije pregrijati.\nNe može biti viša od 70\u00a0°C, čak i ako bi odabrana gornja vrijednost korekcije zahtijevala višu temperaturu.',
               },
               minTemp: {
                 head: 'Minimalna temperatura tople vode',
-                copy: 'Najniža temperatura na koju se spremnik tople vode smije ohladiti prije ponovnog zagrijavanja. To je postavljena temperatura umanjena za donju vrijednost korekcije i nikada nije niža od onoga što spremnik zahtijeva.',
+                copy: 'Minimalna temperatura najniža je temperatura pri kojoj se spremnik tople vode najkasnije ponovno zagrijava (unutar vremenskih prozora).',
               },
-              offset: 'Za koliko stupnjeva upravitelj energije smije zagrijati spremnik tople vode iznad postavljene temperature kada je energija jeftina ili postoji višak električne energije.',
-              hysteresis: 'Za koliko se stupnjeva spremnik tople vode smije ohladiti ispod postavljene temperature prije ponovnog zagrijavanja.',
+              offset: 'Gornja vrijednost korekcije („Offset“) određuje koliko jeftine ili viška električne energije spremnik tople vode pohranjuje: to je najveći broj stupnjeva za koji pohranjena voda smije premašiti zadanu vrijednost.\n\nPrimjer:\nPri ciljanoj temperaturi od 45\u00a0°C i gornjoj vrijednosti korekcije od 10\u00a0°C voda se smije zagrijati do 55\u00a0°C.',
+              hysteresis: 'Donja vrijednost korekcije („Histereza“) određuje za koliko stupnjeva voda smije pasti ispod postavljene temperature prije nego što uređaj za grijanje ponovno zagrije spremnik. Time se izbjegava nepotrebno zagrijavanje, štedi energija i produžuje vijek trajanja uređaja za grijanje.\n\nPrimjer:\nPri ciljanoj temperaturi od 60\u00a0°C i donjoj vrijednosti korekcije od 7 stupnjeva ponovno zagrijavanje počinje pri 53\u00a0°C.',
             },
             alert: {
               scalding: {
                 head: 'Opasnost od opeklina',
-                copy: 'S ovom postavkom topla voda može postati vrlo vruća. Budite oprezni pri korištenju i razmislite o ugradnji termostatskog miješajućeg ventila.',
+                copy: 'Imajte na umu da vaše odabrane vrijednosti mogu dovesti do znatno viših temperatura vode!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Akumulacijski spremnik grijanja',
+                head: 'Info: međuspremnik grijanja',
               },
               heating: {
-                intro: 'Upravitelj energije može jeftinu ili višak električne energije pohraniti kao toplinu u vašem akumulacijskom spremniku grijanja.',
-                on: 'Upravitelj energije smije zagrijati akumulacijski spremnik iznad uobičajene temperature kada je energija jeftina ili postoji višak električne energije.',
+                intro: 'Vaš sustav grijanja automatski optimizira međudjelovanje dizalice topline i sustava upravljanja energijom kako bi što bolje iskoristio energiju vaše fotonaponske elektrane i održao niske troškove energije, prema vašim željama.',
+                on: 'Električno upravljanje energijom za grijanje je aktivno:\n\n • Jeftina energija (poput solarne energije ili dinamičkih tarifa) smije se koristiti kad god je dostupna, čak i izvan vremenskog programa.\n • Kada međuspremnik dosegne željenu temperaturu, a solarna ili jeftina energija još je dostupna, dodatno se zagrijava i višak topline se pohranjuje.',
                 off: 'Akumulacijski spremnik zagrijava se prema zahtjevima vašeg programa grijanja, bez obzira na troškove energije.',
               },
               dhw: {
-                head: 'Potrošna topla voda',
-                intro: 'Upravitelj energije može jeftinu ili višak električne energije pohraniti kao toplinu u vašem spremniku tople vode.',
-                on: 'Upravitelj energije smije zagrijati spremnik tople vode unutar raspona stručnih postavki kada je energija jeftina ili postoji višak električne energije.',
+                head: 'Info: potrošna topla voda',
+                intro: 'Vaš sustav grijanja automatski optimizira međudjelovanje dizalice topline i sustava upravljanja energijom za pripremu tople vode kako bi što bolje iskoristio energiju vaše fotonaponske elektrane i održao niske troškove energije, prema vašim željama.',
+                on: 'Električno upravljanje energijom za pripremu tople vode je aktivno:\n\n • Jeftina energija (poput solarne energije ili dinamičkih tarifa) smije se koristiti kad god je dostupna, čak i izvan vremenskog programa.\n • Kada topla voda u spremniku dosegne željenu temperaturu, a solarna ili jeftina energija još je dostupna, dodatno se zagrijava i višak topline se pohranjuje.',
                 off: 'Spremnik tople vode zagrijava se prema zahtjevima vašeg programa tople vode, bez obzira na troškove energije.',
               },
               labels: {
@@ -1041,7 +1041,7 @@ const hrHR: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Informacije: upravljanje energijom',
-              copy: 'Upravljanje energijom koristi energiju kada je jeftina ili kada vaš vlastiti solarni sustav proizvodi više nego što vam treba. Odaberite tko optimizira vaš sustav grijanja: EEBUS upravitelj energije vašeg doma, energetska usluga Tidewise ili nitko. Uz EEBUS upravitelja energije birate i koje toplinske spremnike smije koristiti.',
+              copy: 'Sustav upravljanja energijom središnji je sustav upravljanja koji usklađuje tokove energije u vašem domu.\n\nPrati koliko se energije proizvodi (primjerice fotonaponskim panelima), koliko je energije potrebno i, gdje je dostupno, trenutačne cijene dinamičkih tarifa električne energije.\n\nZatim prilagođava grijanje i pripremu tople vode tako da se energija koristi što učinkovitije i u najjeftinije vrijeme.\n\nNapomena: u sklopu optimizacije sustav upravljanja energijom može promijeniti postavke i rasporede koje ste ručno postavili.',
             },
           },
         },
@@ -1097,7 +1097,7 @@ const hrHR: typeof enGB = {
         },
       },
       home: {
-        label: 'Dom',
+        label: 'Postavke doma',
       },
       manageDevices: {
         label: 'Upravljanje uređajima',
@@ -1136,7 +1136,7 @@ const hrHR: typeof enGB = {
         label: 'Pošalji povratne informacije',
       },
       installationGuide: {
-        label: 'Žično postavljanje (LAN)',
+        label: 'Instalacija hardvera',
       },
       wirelessSetup: {
         label: 'Bežično postavljanje (Wi-Fi)',
@@ -1167,13 +1167,13 @@ const hrHR: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Dodaj dom',
+        head: 'Identifikacija pristupnika',
         sectionhead: 'Identificirajte svoj pristupnik',
         explanation: 'Skenirajte QR kod isporučen s vašim pristupnikom ili upišite njegov serijski broj.',
         cta: 'Skeniraj kod',
         typeInSerialNumber: 'Upišite serijski broj',
         mac: {
-          sectionhead: 'Identificirajte svoj pristupnik',
+          sectionhead: 'Skenirajte QR kod',
           typeInMacAddress: 'Upišite MAC adresu',
         },
       },
@@ -1187,27 +1187,27 @@ const hrHR: typeof enGB = {
       findSerialNumber: {
         cta: 'Gdje mogu pronaći serijski broj?',
         head: 'Gdje pronaći serijski broj',
-        copy: 'Serijski broj otisnut je na stražnjoj strani vašeg pristupnika. Ako prelazite sa starije aplikacije, pronaći ćete ga i u e-poruci koju smo vam poslali.',
+        copy: 'Serijski broj otisnut je na stražnjoj strani vašeg pristupnika.\n\nAko prelazite sa starije aplikacije, pronaći ćete ga i u e-poruci koju smo vam poslali.',
       },
       findMacAddress: {
         cta: 'Gdje mogu pronaći MAC adresu?',
         head: 'Gdje pronaći MAC adresu',
-        copy: 'MAC adresa otisnuta je na stražnjoj strani vašeg pristupnika kao dvanaest znakova u parovima odvojenima dvotočkama, s oznakom „MAC WLAN AP (D)“.',
+        copy: 'MAC adresa (MAC WLAN AP (D)) otisnuta je na stražnjoj strani vašeg pristupnika.\n\nSastoji se od 12 slova i znamenaka, grupiranih u parove i odvojenih dvotočkama, primjerice:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serijski broj',
-        headline: 'Unesite serijski broj svog pristupnika',
+        headline: 'Unesite serijski broj svog pristupnika:',
         placeholder: 'Serijski broj',
-        serialnumberError: 'Unesite serijski broj od 28 znakova otisnut na vašem pristupniku.',
+        serialnumberError: 'Ovaj serijski broj nije valjan. Unesite valjani serijski broj.',
         switchToScanMode: 'Umjesto toga skenirajte kod',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC adresa',
-          headline: 'Unesite MAC adresu svog pristupnika („MAC WLAN AP (D)“)',
-          placeholder: 'MAC adresa',
-          macAddressError: 'Unesite dvanaest znakova MAC adrese otisnute na vašem pristupniku.',
+          headline: 'Unesite MAC adresu svog pristupnika\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Ova MAC adresa nije valjana.',
         },
       },
       scan: {
@@ -1215,11 +1215,11 @@ const hrHR: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Serijski broj nije valjan',
-        text: 'Unesite broj otisnut na stražnjoj strani vašeg pristupnika i pokušajte ponovo.',
+        text: 'Čini se da uneseni serijski broj nije valjan.\n\nUnesite broj naveden na stražnjoj strani pristupnika i pokušajte ponovno.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kod nije valjan',
-        text: 'Skenirajte QR kod na stražnjoj strani vašeg pristupnika.',
+        text: 'Čini se da QR kod nije valjan. Skenirajte QR kod otisnut na stražnjoj strani pristupnika.',
       },
       deniedCameraPermission: {
         headline: 'Potrebno je dopuštenje za kameru',
@@ -1241,7 +1241,7 @@ const hrHR: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Lokacija nije dostupna',
-          description: 'Dopustite aplikaciji korištenje vaše lokacije kako bi mogla pronaći Wi-Fi mrežu pristupnika.',
+          description: 'Za postavljanje mreže potrebna je vaša precizna lokacija. Uključite usluge lokacije u postavkama sustava.',
         },
         wrongWifi: {
           message: 'Vaš je telefon povezan s pogrešnom Wi-Fi mrežom:',
@@ -1257,14 +1257,14 @@ const hrHR: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Pristupnik nije dostupan',
-          description: 'Provjerite LED lampicu svog pristupnika ili ponovite posljednji korak.',
+          description: 'Aplikacija se nije uspjela povezati s vašim pristupnikom. Provjerite treperi li njegova LED lampica plavo ili ponovite prethodni korak.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Nastavi',
-            head: 'Je li vaš pristupnik spreman?',
+            cta1: 'LED lampica treperi plavo',
+            head: 'Prije nego što nastavite…',
             sub: 'Treperi li LED lampica na vašem pristupniku plavo?',
             copy: 'Ako LED lampica stalno svijetli zeleno, pritisnite tipku na pristupniku tri sekunde dok LED lampica ne zatreperi plavo, a zatim potvrdite.',
             cta2: 'LED lampica ne treperi plavo',
@@ -1279,7 +1279,7 @@ const hrHR: typeof enGB = {
                 copy: 'Pričekajte pet minuta. Ako LED lampica i dalje treperi zeleno, odspojite pristupnik s napajanja, ponovno ga spojite i pričekajte dok LED lampica ne zatreperi plavo.',
               },
               flashingGreenWificheck: {
-                copy: 'Provjerite prikazuje li vaš telefon Wi-Fi mrežu naziva {{brand}}. Ako da, <2>nastavite s postavljanjem</2>. U suprotnom slijedite savjete u nastavku.',
+                copy: 'Prije nego što nastavite, provjerite je li „{{brand}}“ vidljiv na popisu lokalnih Wi-Fi mreža. Ako jest, <2>nastavite postavljanje</2>. U suprotnom slijedite savjete u nastavku.',
               },
               permGreen: {
                 sub: 'Stalno zeleno',
@@ -1289,7 +1289,7 @@ const hrHR: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Odspojite pristupnik s napajanja, ponovno ga spojite i pričekajte dok LED lampica ne zatreperi plavo.',
+              copy: 'Ako LED lampica stalno svijetli zeleno, odspojite pristupnik s napajanja, ponovno ga priključite i pričekajte da LED lampica počne treperiti plavo.',
             },
           },
         },
@@ -1357,7 +1357,7 @@ const hrHR: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identificirajte svoj model',
-          body: 'Ima li vaš uređaj priključak za kombinirani kabel za napajanje i podatke (eBUS)?',
+          body: 'Postoji li ispod vašeg uređaja priključak za kombinirani kabel za napajanje i podatke (eBUS)?',
           serviceNeeded: {
             headline: 'Potrebna podrška',
             body: 'Pristupnik za uređaj bez eBUS priključka mora ugraditi osposobljeni stručnjak.\nOvlaštenog instalatera u svojoj blizini pronađite na web-stranici tvrtke Calora.',
@@ -1390,7 +1390,7 @@ const hrHR: typeof enGB = {
           headline: 'Pokrenite uparivanje',
         },
         newPairingCAG: {
-          body: 'Uključite uređaj i pričekajte, do 5 minuta, dok LED lampica ne zatreperi plavo. Ne pritišćite nijednu tipku na pristupniku.',
+          body: '1. Uključite uređaj (ili ga ponovno priključite na električnu mrežu).\n\n2. Pričekajte da svjetlo počne treperiti plavo, što može potrajati do 5 minuta. ZA TO VRIJEME NE PRITIŠĆITE NIJEDNU TIPKU NA UREĐAJU.',
         },
         multipleDevices: {
           installBracket: {
@@ -1412,7 +1412,7 @@ const hrHR: typeof enGB = {
         },
         finish: {
           headline: 'Veza uspostavljena',
-          description: 'Vaš je pristupnik povezan. Sada možete upravljati grijanjem iz aplikacije.',
+          description: 'Vaš je pristupnik povezan.',
         },
         search: {
           headline: 'Povezivanje vašeg pristupnika',
@@ -1453,16 +1453,16 @@ const hrHR: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Povežite telefon s pristupnikom',
-          description: 'Aplikacija sada povezuje vaš telefon s pristupnikom. Dopustite zahtjev za povezivanje i dopuštenje za lokaciju kada ih telefon zatraži.',
+          description: 'Nastavite povezivanjem telefona s pristupnikom.\n\nVažno:\nDopustite i zahtjev za povezivanje i dopuštenje za lokaciju.',
         },
         connectPhoneManually: {
-          headline: 'Povežite telefon s Wi-Fi mrežom čiji naziv počinje s {{accessPoint}}',
-          network: 'Mreža: {{accessPoint}}',
+          headline: 'Povežite telefon s Wi-Fi mrežom čiji naziv počinje s „{{accessPoint}}“',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Lozinka: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Odaberite svoju kućnu Wi-Fi mrežu',
-          description: 'Odaberite svoju kućnu Wi-Fi mrežu među mrežama koje vaš pristupnik vidi.',
+          description: 'Odaberite svoju kućnu Wi-Fi mrežu s popisa mreža dostupnih u blizini.',
           wifiListHeadline: 'Obližnje mreže',
           enterWifiSSIDManually: 'Ručno unesite naziv mreže',
           noNetworkFound: 'Nije pronađena nijedna mreža. Povucite prema dolje za ponovno traženje.',
@@ -1547,7 +1547,7 @@ const hrHR: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Montirajte pristupnik',
-            description: 'Montirajte pristupnik s njegovim nosačem na postojeći uređaj i utaknite kabel u uređaj.',
+            description: 'Montirajte pristupnik s pomoću nosača na postojeći uređaj i priključite kabel u uređaj.',
           },
         },
       },
@@ -1596,17 +1596,17 @@ const hrHR: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Potrebne su usluge lokacije',
-            copy: 'Uključite usluge lokacije na telefonu kako bi aplikacija mogla pronaći pristupnik.',
+            copy: 'Aplikaciji je potrebno dopuštenje za pristup vašoj lokaciji kako bi se povezala s vašom Wi-Fi mrežom.\n\nUključite usluge lokacije u postavkama uređaja.',
             cta: 'Otvori postavke telefona',
           },
           homeDataPermission: {
             head: 'Potreban je pristup podacima',
-            copy: 'Aplikacija treba pristup vašim podacima aplikacije Home kako bi povezala pristupnik. Dopustite ga u postavkama telefona.',
+            copy: 'Aplikaciji je potrebno dopuštenje da pronađe komponente vašeg grijanja putem usluge Apple HomeKit.\n\nDopustite pristup podacima aplikacije Home u postavkama uređaja.',
           },
         },
         systemCheck: {
           head: 'Provjera sustava',
-          copy: 'Provjerava se ispunjava li vaš telefon osnovne zahtjeve za postavljanje.',
+          copy: 'Prije nego što nastavite, provjerite ispunjava li vaš sustav osnovne uvjete za postavljanje.',
           success_head: 'Izgleda dobro',
           success_copy: 'Provjera sustava bila je uspješna.',
         },
@@ -1619,13 +1619,13 @@ const hrHR: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Potrebno je dopuštenje za lokaciju',
-        copy: 'Aplikacija treba dopuštenje za lokaciju kako bi se povezala s Wi-Fi mrežom. Odobrite ga u postavkama telefona.',
+        copy: 'Aplikaciji je potrebno dopuštenje za pristup vašoj lokaciji kako bi se povezala s vašom Wi-Fi mrežom.\n\nOdobrite dopuštenje za lokaciju u postavkama uređaja.',
       },
       connectionDecision: {
         headline: 'Kako vaš uređaj treba biti povezan s internetom?',
         viaLan: 'Putem LAN-a',
         viaWiFi: 'Putem Wi-Fi mreže',
-        ctaFaq: 'Koja je veza prava za mene?',
+        ctaFaq: 'Pročitajte česta pitanja o LAN vezi',
       },
       deviceCheck: {
         headline: 'Je li ugrađen neki uređaj?',
@@ -1633,18 +1633,18 @@ const hrHR: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Uklonite uređaj',
-        description: 'Izvucite njegov kabel, a zatim izvucite uređaj iz njegova nosača.',
+        description: 'Odspojite kabel s uređaja, a zatim izvucite uređaj iz držača prema sebi.',
       },
       checkHeatpump: {
         head: 'Opišite svoju instalaciju',
         copy: 'Sadrži li vaš sustav grijanja dizalicu topline?',
       },
       troubleshooting: {
-        head: 'Otklanjanje poteškoća',
+        head: 'Pristupnik nije pronađen?\nEvo što možete učiniti',
         furtherHelp: {
           head: 'Problem i dalje postoji?',
-          hintFaq: 'Prvo <2>pročitajte naša česta pitanja</2>.',
-          hintSupport: 'Zatim se <2>obratite korisničkoj podršci</2>.',
+          hintFaq: 'Pročitajte naša <2>česta pitanja</2>.',
+          hintSupport: 'Obratite se <2>korisničkoj podršci</2>.',
         },
         iOs: {
           hint2: {
@@ -1653,17 +1653,17 @@ const hrHR: typeof enGB = {
           },
           hint1: {
             head: 'Ponovno pokrenite pristupnik',
-            intro: 'Većina se problema rješava ponovnim pokretanjem.',
-            body: 'Odspojite pristupnik s napajanja, ponovno ga spojite i pričekajte dok LED lampica ne zatreperi plavo.',
+            intro: 'Obično pomaže ponovno pokrenuti pristupnik i početi iznova:',
+            body: '1. Odspojite pristupnik s napajanja i ponovno ga priključite.\n2. Pričekajte da LED lampica prestane treperiti zeleno.\n3. Ako LED lampica ne počne treperiti plavo kao znak da je način uparivanja aktivan, pritisnite tipku 3–4 sekunde kako biste ručno pokrenuli način uparivanja.\n4. Način uparivanja zatim ostaje aktivan 15 minuta.',
           },
           hint3: {
             head: 'Vratite pristupnik na tvorničke postavke',
-            intro: 'Ako ponovno pokretanje ne pomogne:',
-            body: 'Držite tipku pokraj LED lampice najmanje 10 sekundi dok se LED lampica ne ugasi, a zatim pričekajte dok ne zatreperi plavo.',
+            intro: 'Ako se vaš pristupnik i dalje ne može pronaći, vratite ga na tvorničke postavke na sljedeći način:',
+            body: '1. Odspojite napajanje i ponovno ga priključite.\n2. Pričekajte da LED lampica prestane treperiti zeleno.\n3. Pritisnite tipku 10–12 sekundi dok se LED lampica ne ugasi.\n4. Pristupnik se ponovno pokreće.\n5. Ponovno pričekajte da LED lampica prestane treperiti zeleno.\n6. Ako LED lampica ne počne treperiti plavo, pritisnite tipku 3–4 sekunde kako biste ručno pokrenuli način uparivanja.\n7. Način uparivanja zatim ostaje aktivan 15 minuta.',
           },
           hint4: {
             head: 'Postavite pristupnik u aplikaciji Home',
-            body: 'Otvorite aplikaciju Home, dodajte dodatak i skenirajte HomeKit kod na svom pristupniku.',
+            body: 'Ako ništa drugo ne uspije, postavite pristupnik u aplikaciji Home: odaberite naredbu aplikacije Home za dodavanje dodatne opreme i slijedite njezine upute.',
           },
         },
       },
@@ -1673,16 +1673,16 @@ const hrHR: typeof enGB = {
         header: 'Lokacija',
         editingHeadline: 'Pomičite kartu dok pribadača ne označi vašu zgradu. Njezinu lokaciju koristimo za lokalne vremenske podatke.',
       },
-      header: 'Krivulja grijanja',
+      header: 'Optimizacija sustava',
       introduction: {
-        headline: 'Pronađite pravu krivulju grijanja',
-        description: 'Odgovorite na tri kratka pitanja o svom domu i označite ga na karti. Zatim postavljamo krivulju grijanja koja mu odgovara.',
+        headline: 'Početne postavke',
+        description: 'Odgovorite na sljedeća pitanja kako bi se automatski pronašle postavke koje najbolje odgovaraju vašem grijanju.',
       },
       heatingType: {
-        description: 'Kako se grije vaš dom?',
+        description: 'Odaberite vrstu grijanja:',
         radiator: 'Radijatori',
         floorHeating: 'Podno grijanje',
-        notSureButton: 'Nisam siguran',
+        notSureButton: 'Niste sigurni? Kliknite ovdje za nastavak',
       },
       houseAge: {
         description: 'Koliko je stara vaša kuća?',
@@ -1696,8 +1696,8 @@ const hrHR: typeof enGB = {
         notSure: 'Nisam siguran',
       },
       finalScreen: {
-        headline: 'Gotovo',
-        description: 'Vaša je krivulja grijanja postavljena. U bilo kojem trenutku možete je fino podesiti u postavkama krivulje grijanja.',
+        headline: 'Hvala!',
+        description: 'Vaš će se sustav sada optimizirati na temelju vaših odgovora. Sve postavke kasnije možete promijeniti ručno.',
       },
     },
     heatingCurveExpert: {
@@ -1740,7 +1740,7 @@ const hrHR: typeof enGB = {
         weekly: 'Tjedni pregled',
         monthly: 'Mjesečni pregled',
         yearly: 'Godišnji pregled',
-        selected: 'Odabrano razdoblje',
+        selected: 'Ukupno',
       },
       usagePicker: {
         cooling: 'Hlađenje',
@@ -1769,7 +1769,7 @@ const hrHR: typeof enGB = {
           label: 'Izvezi podatke o potrošnji',
         },
         yearPicker: {
-          copy: 'Odaberite godinu',
+          copy: 'Odaberite godinu za izvoz podataka:',
         },
       },
       filters: {
@@ -1779,11 +1779,11 @@ const hrHR: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Vaši se podaci premještaju',
-        copy: 'Vaš je sustav premješten na našu novu platformu. Može proći do četiri tjedna dok se stariji podaci o energiji ne prikažu.',
+        head: 'Povijest potrošnje',
+        copy: 'Podaci o vašoj ranijoj potrošnji prenose se. To može potrajati i nekoliko tjedana.',
       },
       disclaimer: {
-        body: 'Energetski podaci prikazani u aplikaciji izračunavaju se iz očitanja vaših uređaja. Oni su procjene i mogu se razlikovati od očitanja vaših brojila električne energije, plina ili topline. Nisu prikladni za obračun.',
+        body: 'Potrošnja energije, energetski prinosi i učinkovitost procjenjuju se na temelju različitih parametara. Stvarne vrijednosti u nekim se slučajevima mogu znatno razlikovati.',
       },
       label: {
         electricEnergy: 'Električna energija',
@@ -1943,21 +1943,21 @@ const hrHR: typeof enGB = {
       homeCreated: {
         head: 'Vaš je dom izrađen',
         body: 'Zatim povežite svoj pristupnik s internetom kako biste grijanjem mogli upravljati iz aplikacije.',
-        serialNumber: 'Serijski broj vašeg pristupnika',
-        serialNumberGeneric: 'Serijski broj vašeg uređaja',
+        serialNumber: 'Vaš pristupnik (most) ima ovaj serijski broj:',
+        serialNumberGeneric: 'Vaš povezani uređaj ima ovaj serijski broj:',
       },
       error: {
         error_processing: {
           head: 'Dom nije moguće izraditi',
-          body: 'Podaci vašeg doma nisu se mogli obraditi. Obratite se korisničkoj podršci.',
+          body: 'Za to može biti više razloga, primjerice:\n - nevaljani podaci, poput pogrešnog poštanskog broja\n - serijski broj već se koristi\nili\n - pristupnik još nije kompatibilan',
         },
         unexpected_error: {
-          head: 'Nešto nije u redu',
-          body: 'Dogodila se neočekivana pogreška pri izradi vašeg doma. Pokušajte ponovo.',
+          head: 'Poslužitelj nije dostupan',
+          body: 'Pokušajte ponovno. Ako se problem nastavi, obratite se našoj korisničkoj podršci.',
         },
         unknown_error: {
-          head: 'Dom nije moguće izraditi',
-          body: 'Dogodila se nepoznata pogreška. Vratite se na nadzornu ploču i pokušajte ponovo kasnije.',
+          head: 'Došlo je do pogreške',
+          body: 'Nešto nije u redu. Ako se problem nastavi, obratite se podršci.',
         },
       },
     },
@@ -1988,7 +1988,7 @@ const hrHR: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Dodaj uređaj',
+        addDevice: 'Dodajte zonaLINK uređaj',
         roomsAndDevices: 'Prostorije i uređaji',
       },
       roomsAndDevices: {
@@ -1997,21 +1997,21 @@ const hrHR: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Povezani uređaji',
-          head: 'Upravljajte svojim <0>prostorijama i uređajima</0>',
-          copy: 'Dodajte termostate, radijatorske ventile i repetitore te rasporedite svoje prostorije.',
+          head: '<0>Upravljajte</0> svojim prostorijama i uređajima',
+          copy: 'Dodajte ili uklonite prostorije, termostate ili repetitore i pogledajte informacije o već uparenim uređajima, poput jačine signala, stanja baterije i drugog.',
           removeRoom: 'Ukloni prostoriju',
         },
         add: {
-          cta: 'Dodaj uređaj',
+          cta: 'Dodajte novi zonaLINK uređaj',
         },
         addDevice: {
           identify: {
             head: 'Identificirajte svoj uređaj',
-            copy: 'Skenirajte kod na svom termostatu, radijatorskom ventilu ili repetitoru ili upišite njegov SGTIN.',
+            copy: 'Skenirajte QR kod termostata ili repetitora kako biste ga identificirali (ili ručno unesite SGTIN).',
             scan: {
               head: 'Skenirajte kod',
               cta: 'Skeniraj kod',
-              wait: 'Provjeravamo uređaj. To može potrajati trenutak.',
+              wait: 'Provjera SGTIN-a.\nTo može potrajati.',
             },
             manual: {
               cta: 'Upišite SGTIN',
@@ -2025,8 +2025,8 @@ const hrHR: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Stavite repetitor u način uparivanja',
-            copy: 'Uključite repetitor u utičnicu između pristupnika i svojih uređaja, a zatim pritišćite njegovu tipku za uparivanje dok mu svjetlo ne zatreperi.',
+            head: 'Dodajte novi repetitor',
+            copy: 'Da biste dodali repetitor, uključite ga u utičnicu unutar radijskog dometa pristupnika, pritisnite njegovu tipku za uparivanje i dodirnite Dalje.',
           },
         },
         connectDevice: {
@@ -2055,15 +2055,15 @@ const hrHR: typeof enGB = {
           connect: {
             head: 'Povežite ventil',
             copy: 'Pritisnite tipku sustava na radijatorskom ventilu.',
-            wait: 'Povezivanje uređaja može potrajati do dvije minute.',
+            wait: 'Povezivanje uređaja. To može potrajati.',
           },
           success: {
             head: 'Uređaj povezan',
-            copy: 'Uređaj je povezan s vašim sustavom. Sada ga ugradite u njegovu prostoriju.',
+            copy: 'Termostat je sada povezan i spreman za upotrebu.',
           },
           noConnection: {
             head: 'Nema veze',
-            copy: 'Uređaj se nije mogao povezati. Provjerite ima li napajanje, držite ga blizu pristupnika i pokušajte ponovo.',
+            copy: 'Provjerite je li termostat u načinu uparivanja i unutar radijskog dometa pristupnika te pokušajte ponovno.',
           },
           alreadyConnected: {
             head: 'Ovaj je uređaj već povezan s prostorijom',
@@ -2086,49 +2086,49 @@ const hrHR: typeof enGB = {
         installation: {
           sectionHead: 'Ugradnja',
           roomThermostat: {
-            step1: 'Montirajte sobni termostat na zid prostorije',
+            step1: 'Postavite sobni termostat u prostoriju koju ste odabrali:',
           },
-          step1: 'Skinite staru termostatsku glavu s radijatora.',
+          step1: 'Skinite stari termostat s radijatora. Pritom ne može iscuriti voda.',
           step2: 'Montirajte novi radijatorski ventil. Ako radijator to zahtijeva, upotrijebite jedan od isporučenih adaptera.',
-          step3: 'Pokrenite prilagodbu ventila pritiskom na njegovu tipku sustava.',
-          step4: 'Pričekajte dok zaslon ventila ne prikaže temperaturu, a zatim pritisnite Dalje.',
+          step3: 'Na zaslonu se prikazuje „VALVE Adapt“. Dvaput pritisnite kotačić za podešavanje kako biste pokrenuli prilagodbu.',
+          step4: 'Pričekajte da se na zaslonu prikaže temperatura, a zatim dodirnite „Dalje“.',
           bottomSheet: {
             anotherDevice: 'Želite li u ovu prostoriju ugraditi još jedan uređaj?',
           },
         },
         setupRoom: {
           sectionHead: 'Postavite prostoriju',
-          copy: 'Odaberite temperaturu koju prostorija održava. Zatim postavljate njezin tjedni program, koji polazi od te temperature.',
+          copy: 'Prilagodite sobnu temperaturu svojim potrebama.',
         },
         removeCard: {
-          body: 'Svi uređaji u ovoj prostoriji također će biti uklonjeni. Uklonite prostoriju',
+          body: 'Upravo ćete ukloniti ovu prostoriju s popisa i više nećete imati pristup termostatima postavljenima u ovoj prostoriji:',
         },
         installed: {
           head: 'Ugrađeno u',
         },
         renameThermostat: {
           head: 'Preimenuj termostat',
-          sub: 'Naziv može imati od 1 do 20 znakova.',
+          sub: '(1–20 znakova)',
         },
         renameRepeater: {
           head: 'Preimenuj repetitor',
-          sub: 'Naziv može imati od 1 do 20 znakova.',
+          sub: '(1–20 znakova)',
         },
         thermostatOffline: {
           head: 'Termostat izvan mreže',
-          copy: 'Uređaj u ovoj prostoriji trenutačno nije dostupan pa se prostorijom ne može upravljati.',
+          copy: 'Sobni termostat izvan je dometa ili su mu baterije prazne.',
           help: {
-            copy: 'Provjerite ima li termostat nove baterije i je li u dometu pristupnika ili repetitora. Ponovno će se sam povezati.',
+            copy: 'Za moguće rješenje pogledajte priručnik termostata ili pročitajte česta pitanja.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Vaš je pristupnik na mreži. Sada dokažite da je u vašim rukama',
+        copy: 'Nastavite samo ako ste u blizini svog pristupnika i možete ga ponovno pokrenuti',
       },
       reboot: {
-        copy: 'Da biste dovršili dodavanje doma, ponovno pokrenite pristupnik kada vas aplikacija to zatraži. Za to morate biti blizu pristupnika.',
+        copy: 'Da biste ponovno pokrenuli pristupnik, odspojite ga s električne mreže, pričekajte pet sekundi i ponovno ga priključite.',
       },
       noAccess: 'Nemate pristup pristupniku?',
       rebootLater: {
@@ -2179,8 +2179,8 @@ const hrHR: typeof enGB = {
             head: 'Unesite pozivni kod koji ste primili',
           },
           error: {
-            head: 'Pozivni kod nije valjan',
-            copy: 'Provjerite kod i pokušajte ponovo ili zatražite novi od glavnog korisnika doma.',
+            head: 'Kod pozivnice nije valjan ili je istekao',
+            copy: 'Kod nije valjan, već je iskorišten ili je istekao jer je prošlo previše vremena. \n\nProvjerite kod ili zatražite novi od administratora doma.',
           },
         },
       },
@@ -2255,10 +2255,10 @@ const hrHR: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Kako je vaša instalacija povezana?',
-        sectionHead: 'Dodaj dom',
+        sectionHead: 'Odredite vezu',
       },
       start: {
-        head: 'Dodaj linqBOX',
+        head: 'Identifikacija uređaja',
       },
       linqbox: {
         scanCode: {
@@ -2272,62 +2272,62 @@ const hrHR: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Pametnija energija za vašu dizalicu topline',
+      super: 'Smanjite svoje troškove energije',
       ctaTrial: 'Započni besplatno probno razdoblje',
       benefits: {
         0: {
-          head: 'Iskoristite mrežne poticaje za fleksibilno grijanje',
+          head: 'Smanjite troškove energije',
         },
         1: {
-          head: 'Automatska optimizacija',
-          copy: 'Tidewise planira kada vaša dizalica topline radi pa grije kada je energije dovoljno i kada je jeftina, a da vi ne morate ništa učiniti.',
+          head: 'Optimizirajte rad svoje dizalice topline',
+          copy: 'Pametni algoritmi u kombinaciji s preciznim vremenskim prognozama automatski upravljaju vremenima rada i učinkovitošću vaše dizalice topline.',
         },
         2: {
           head: 'U potpunosti iskoristite svoju solarnu energiju',
-          copy: 'Grijte energijom koju proizvodi vaš fotonaponski sustav umjesto da je za malo novca predajete u mrežu.',
+          copy: 'Usluga automatski što bolje iskorištava besplatnu solarnu energiju. Ne morate razmišljati o tome: Tidewise se brine za sve.',
         },
         3: {
           head: 'Koristite dinamične tarife električne energije',
-          copy: 'Uz dinamičnu tarifu Tidewise premješta grijanje u sate s najnižim cijenama.',
+          copy: 'Opustite se i uštedite: Tidewise prati dinamičke cijene i brine se da se jeftina električna energija koristi kad god je to moguće, bez ikakvog gubitka udobnosti.',
         },
         4: {
-          head: 'Isprobajte Tidewise sada',
-          copy: 'Započnite besplatno probno razdoblje: prijavite se na stranicama usluge Tidewise i povežite svoj sustav u nekoliko koraka.',
+          head: 'Isprobajte sada besplatno!',
+          copy: 'Isprobajte novu uslugu bez rizika i besplatno uz uvodnu ponudu.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Smanjite troškove grijanja pametnom optimizacijom.',
+        copy1: 'Uštedite do 10\u00a0% na troškovima energije!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimizira kada vaša dizalica topline radi, koristeći solarnu energiju, dinamične tarife i mrežne poticaje, pa grijete uz manje troškove.',
+      copy: 'Neka naša pametna usluga automatski optimizira rad vaše dizalice topline. Jednostavno se registrirajte sa svojim postojećim računom myCalora i iskoristite besplatnu uvodnu ponudu.',
       teaser: {
-        copy: 'Saznajte u nekoliko koraka kako Tidewise vašu dizalicu topline čini pametnijom i štedi vam novac.',
+        copy: 'Naša inovativna usluga za sve korisnike s fotonaponskim sustavom ili dinamičkom tarifom električne energije.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Otkrijte karticu Energija',
-          copy: 'Aplikacija je ažurirana. Prođite kratki obilazak kartice Energija kako biste vidjeli što vaš sustav troši i proizvodi te kako filtrirati po uređaju i potrošaču.',
+          head: 'Novi zaslon energije',
+          copy: 'Krenite u kratki obilazak potpuno redizajniranog zaslona energije.\nAko ga sada preskočite, obilazak ćete kasnije pronaći pod Pomoć i podrška u izborniku Postavke.',
         },
         1: {
-          head: 'Vaša energija na prvi pogled',
-          copy: 'Kartica Energija prikazuje što je vaš sustav potrošio i što je dobio iz okoliša.',
+          head: 'Poboljšani zaslon energije',
+          copy: 'Jasniji pregled rada vašeg sustava: grafikoni pokazuju kako vaš sustav koristi energiju i koliko učinkovito radi.',
         },
         2: {
-          head: 'Dan, tjedan, mjesec ili godina',
-          copy: 'Promijenite razdoblje iznad grafikona i povucite prstom za povratak u prošlost.',
+          head: 'Pregled potrošnje',
+          copy: 'Detaljna raščlamba vaše potrošnje energije po načinu rada pomaže vam donositi bolje odluke o učinkovitosti i troškovima.',
         },
         3: {
           head: 'Filtrirajte po uređaju i potrošaču',
           copy: 'Odaberite koje uređaje i koje namjene, grijanje ili toplu vodu, brojke uključuju.',
         },
         4: {
-          head: 'Učinkovitost objašnjena',
-          copy: 'Pločica učinkovitosti pokazuje koliko je topline vaš sustav proizveo iz svake jedinice potrošene energije.',
+          head: 'Uvidi na prvi pogled',
+          copy: 'Vaša potrošnja energije i proizvodnja topline zajedno na jednom mjestu.',
         },
         5: {
           head: 'Spremni ste',
@@ -2377,7 +2377,7 @@ const hrHR: typeof enGB = {
       disabled: {
         head: 'Automatska ažuriranja su isključena',
         copy: 'U aplikaciji ćete biti obaviješteni kada bude dostupna nova verzija firmvera.',
-        details: 'Sigurnosna ažuriranja i ispravke više se neće instalirati sami od sebe. Vi ste odgovorni za ažurnost svog sustava.',
+        details: 'Sigurnosna ažuriranja i ispravci NEĆE se instalirati automatski. Ako ih ne instalirate, možete izgubiti jamstvo, stoga svoj sustav uvijek ručno održavajte ažurnim.',
       },
       setAuto: {
         timePicker: 'Kada treba instalirati ažuriranja?',
