@@ -17,6 +17,9 @@ describeWholeTranslation('da-DK', daDK, {
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
     'zonaLink.roomsAndDevices.installation.sectionHead',
     'networkSetup.wifi.connectPhoneManually.network',
+    // The thermostat's number by the code it is printed under, and the gateway's label as printed.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     // Names and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics', 'settings.smartIntegrations.homeKit.label'),
   ],

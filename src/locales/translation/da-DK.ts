@@ -517,7 +517,7 @@ const daDK: typeof enGB = {
       hintDelay: {
         head: 'Dine data er på vej',
         flyoutOldData: {
-          body: 'Energidata når appen med en forsinkelse på op til en dag. Data for denne periode er ikke tilgængelige endnu, eller dine enheder rapporterer ingen.',
+          body: 'Forbrugsdata for den valgte periode er ikke tilgængelige endnu. Det sker som regel, når dit system ikke var forbundet til internettet på det tidspunkt. Tak for din tålmodighed.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const daDK: typeof enGB = {
         circulationPump: 'Cirkulation',
         boost: 'Start varmtvandsboost',
         infoHeader: '<0>Varmt vand</0> indstillinger',
-        infoDescription: 'Indstil, hvornår og hvor varmt dit system opvarmer det varme brugsvand.',
+        infoDescription: 'Med disse indstillinger kan du vælge driftstilstanden for dit varme brugsvand, oprette eller redigere et ugeprogram og ændre temperaturen på det varme brugsvand.',
       },
       ventilation: {
         ventilation: 'Ventilation',
@@ -599,7 +599,7 @@ const daDK: typeof enGB = {
         dayFanStage: 'Normalt ventilationstrin',
         nightFanStage: 'Reduceret ventilationstrin',
         infoHeader: '<0>Ventilation</0> indstillinger',
-        infoDescription: 'Indstil, hvornår og hvor kraftigt dit system ventilerer dit hjem.',
+        infoDescription: 'Vælg driftstilstanden for din ventilation, opret eller rediger et ventilationsprogram for hver dag i ugen, og skift ventilationstrinnet for normal og reduceret drift.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Vælg <2>normal ventilationstrin</2>',
@@ -612,7 +612,7 @@ const daDK: typeof enGB = {
           head: 'Info: ventilationssystem',
           copy: 'Mens ventilationsboost er aktivt, fungerer dit ventilationssystem (brizoFLOW eller brizoCOMPACT) på højeste niveau, medmindre du deaktiverer det manuelt.',
         },
-        intro: 'Vælg, hvor ventilationsboostet skal køre.',
+        intro: 'Denne funktion slukker for opvarmningen i 30 minutter. Derefter, eller så snart du annullerer den, genoptages den forudindstillede driftstilstand.\nFrostbeskyttelse, opvarmning af brugsvand og cirkulation forbliver aktive under ventilationsboostet.',
         ventActive: 'Et ventilationsboost er aktivt.',
         ctaStart: 'Start ventilationsboost',
         ctaStop: 'Stop ventilationsboost',
@@ -625,7 +625,7 @@ const daDK: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Administrer de rumtermostater og repeatere, der er tilsluttet din gateway, eller tilslut en ny.',
+        description: 'Tilføj eller fjern termostater, og se oplysninger om de termostater, der allerede er tilsluttet, f.eks. signalstyrke og batteristatus.',
         connected: 'Tilsluttede termostater',
         noConnected: 'Ingen termostat tilsluttet endnu.',
         add: {
@@ -663,7 +663,7 @@ const daDK: typeof enGB = {
         information: {
           title: 'Enhedsoplysninger',
           signal: 'Signal',
-          rssi: 'Signalstyrke (dBm)',
+          rssi: 'Signalstyrke (RSSI)',
           battery: 'Batteri',
           batteryStatus: {
             good: 'God',
@@ -671,13 +671,13 @@ const daDK: typeof enGB = {
             empty: 'Tom',
           },
           deviceType: 'Enhedstype',
-          serialNumber: 'Serienummer',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Softwareversion',
         },
         remove: 'Fjern termostat',
-        removeError: 'Termostaten kunne ikke fjernes. Prøv venligst igen.',
+        removeError: 'Beklager, termostaten kunne ikke fjernes. Prøv venligst igen. Hvis problemet fortsætter, så kontakt venligst vores kundesupport.',
         removeCard: {
-          body: 'Termostaten bliver afbrudt fra din gateway og styrer ikke længere din opvarmning.',
+          body: 'Dette fjerner forbindelsen til termostaten helt, og den vises ikke længere i appen. Du kan tilføje den igen senere.',
           cta: 'Fjern',
         },
       },
@@ -685,7 +685,7 @@ const daDK: typeof enGB = {
         connected: 'Tilsluttede repeatere',
         add: {
           cta: 'Tilføj en repeater',
-          step1: 'Sæt repeateren i en stikkontakt inden for Wi-Fi-rækkevidde af din gateway, og tryk på dens parringsknap.',
+          step1: 'For at tilføje en repeater skal du sætte den i en stikkontakt inden for Wi-Fi-rækkevidde af din gateway og trykke på dens parringsknap. Parringstilstanden forbliver derefter aktiv i 15 minutter.',
           success: 'Repeateren er blevet tilsluttet.',
           error: {
             not_found: 'Ingen repeater fundet',
@@ -698,11 +698,11 @@ const daDK: typeof enGB = {
         },
         remove: 'Fjern repeater',
         removeCard: {
-          body: 'Repeateren bliver afbrudt fra din gateway; enheder, der når gatewayen gennem den, kan miste forbindelsen.',
+          body: 'Dette fjerner forbindelsen til repeateren helt, og den vises ikke længere i appen. Du kan tilføje den igen senere.',
         },
       },
       repeaters: {
-        removeError: 'Repeateren kunne ikke fjernes. Prøv venligst igen.',
+        removeError: 'Beklager, repeateren kunne ikke fjernes. Prøv venligst igen. Hvis problemet fortsætter, så kontakt venligst vores kundesupport.',
       },
       control: {
         heatingCurveSettings: 'Indstillinger for varmekurve',
@@ -716,12 +716,12 @@ const daDK: typeof enGB = {
           itemFlowTemp: 'Minimal fremløbstemperatur',
           itemOutdoorSwitchoff: 'Udkoblingsgrænse for udetemperatur',
           confirmHead: 'Gem dine ændringer?',
-          confirmBody: 'Du har ændret varmekurven. Gem de nye værdier, før du går, eller kassér dem.',
+          confirmBody: 'Hvis du fortsætter uden at gemme, kasseres dine ændringer.',
         },
         learnMore: 'Få mere at vide',
         info: {
           label: 'Om varmekurven',
-          headline: 'Hvad er en varmekurve?',
+          headline: 'Grundbegreber',
           description:
             'Opvarmningskurven viser <2>fremløbstemperaturen</2> i forhold til <2>udetemperaturen</2>. Ved højere udetemperaturer reduceres fremløbstemperaturen for at opnå en bedre effektivitet. Fremløbstemperaturen <4>afhænger</4> også af <4>rumtemperaturens</4> setpoint og er her vist for 21 °C. En højere rumtemperatur resulterer i en højere fremløbstemperatur.',
           listEntry0: 'Den ideelle indstilling afhænger af dit anlæg, f.eks. varmefladerne og isoleringen. Følgende værdier kan bruges som vejledning:',
@@ -734,7 +734,7 @@ const daDK: typeof enGB = {
           listEntry7: 'Din installatør kan hjælpe dig med at finde de bedste indstillinger.',
           note: 'Ændringer af varmekurvens indstilling kan påvirke komforten eller effektiviteten. Nogle anlæg bruger ikke varmekurven. Denne menu viser kun kurven for den primære varmekreds. Kontakt din installatør for at indstille flere varmekredse.',
         },
-        description: 'Se, hvor varmt dit varmevand bliver ved hver udetemperatur, og tilpas kurven til dit hjem.',
+        description: 'Med varmekurven tilpasser dit varmesystem sig automatisk til udetemperaturen.',
         options: 'Indstillinger',
         heatingCurveWizard: 'Guide til varmekurve',
         selectCircuit: {
@@ -979,7 +979,7 @@ const daDK: typeof enGB = {
             label: 'EEBUS-energimanager',
           },
           hint: {
-            none: 'Dit varmesystem optimeres ikke automatisk.',
+            none: 'Hvis du vælger "Ingen", kan det give lavere effektivitet og højere forbrug.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const daDK: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maksimal varmtvandstemperatur',
-                copy: 'Den højeste temperatur, energimanageren må opvarme varmtvandsbeholderen til for at lagre billig energi eller overskudsenergi. Den er den indstillede temperatur plus den øvre korrektionsværdi og aldrig mere, end beholderen tillader.',
+                copy: 'Maksimumtemperaturen viser den temperatur, som varmtvandsbeholderen højst må overlades til.\nDen kan ikke overstige 70°C, heller ikke hvis den valgte øvre korrektionsværdi ville kræve en højere temperatur.',
               },
               minTemp: {
                 head: 'Minimal varmtvandstemperatur',
-                copy: 'Den laveste temperatur, varmtvandsbeholderen må køle ned til, før den opvarmes igen. Den er den indstillede temperatur minus den nedre korrektionsværdi og aldrig mindre, end beholderen kræver.',
+                copy: 'Minimumstemperaturen er den laveste temperatur, ved hvilken varmtvandsbeholderen senest genopvarmes (inden for tidsvinduerne).',
               },
-              offset: 'Hvor mange grader energimanageren må opvarme varmtvandsbeholderen over den indstillede temperatur, når energien er billig, eller der er overskudsstrøm.',
-              hysteresis: 'Hvor mange grader varmtvandsbeholderen må køle ned under den indstillede temperatur, før den opvarmes igen.',
+              offset: 'Den øvre korrektionsværdi ("Offset") bestemmer, hvor meget billig strøm eller overskudsstrøm varmtvandsbeholderen lagrer: Det er det største antal grader, som det lagrede vand må overstige setpunktet med.\n\nEksempel:\nVed en måltemperatur på 45°C og en øvre korrektionsværdi på 10°C må vandet opvarmes til op til 55°C.',
+              hysteresis: 'Den nedre korrektionsværdi ("Hysterese") bestemmer, hvor mange grader vandet må falde under den indstillede temperatur, før varmekilden genopvarmer beholderen. Det undgår unødvendig genopvarmning, sparer energi og forlænger varmekildens levetid.\n\nEksempel:\nVed en måltemperatur på 60°C og en nedre korrektionsværdi på 7 grader starter genopvarmningen ved 53°C.',
             },
             alert: {
               scalding: {
                 head: 'Risiko for skoldning',
-                copy: 'Med denne indstilling kan det varme vand blive meget varmt. Vær forsigtig, når du bruger det, og overvej at installere en termostatisk blandeventil.',
+                copy: 'Bemærk, at de værdier, du har valgt, kan give meget højere vandtemperaturer!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Buffertank til opvarmning',
+                head: 'Info: Buffertank til opvarmning',
               },
               heating: {
-                intro: 'Energimanageren kan lagre billig strøm eller overskudsstrøm som varme i din buffertank til opvarmning.',
-                on: 'Energimanageren må opvarme buffertanken over dens sædvanlige temperatur, når energien er billig, eller der er overskudsstrøm.',
+                intro: 'Dit varmesystem optimerer automatisk samspillet mellem varmepumpen og energistyringssystemet, så din solcellestrøm udnyttes bedst muligt, og dine energiomkostninger holdes lave efter dine ønsker.',
+                on: 'Elektrisk energistyring til opvarmning er aktiv:\n\n • Billig energi (f.eks. solstrøm eller dynamiske tariffer) kan bruges, når den er tilgængelig, også uden for tidsprogrammet.\n • Når buffertanken har nået den ønskede temperatur, mens der stadig er solstrøm eller billig energi til rådighed, opvarmes den yderligere, og overskudsvarmen lagres.',
                 off: 'Buffertanken opvarmes, som dit varmeprogram kræver, uanset energiomkostningerne.',
               },
               dhw: {
-                head: 'Varmt brugsvand',
-                intro: 'Energimanageren kan lagre billig strøm eller overskudsstrøm som varme i din varmtvandsbeholder.',
-                on: 'Energimanageren må opvarme varmtvandsbeholderen inden for ekspertindstillingernes interval, når energien er billig, eller der er overskudsstrøm.',
+                head: 'Info: Varmt brugsvand',
+                intro: 'Dit varmesystem optimerer automatisk samspillet mellem varmepumpen og energistyringssystemet ved opvarmning af brugsvand, så din solcellestrøm udnyttes bedst muligt, og dine energiomkostninger holdes lave efter dine ønsker.',
+                on: 'Elektrisk energistyring til opvarmning af brugsvand er aktiv:\n\n • Billig energi (f.eks. solstrøm eller dynamiske tariffer) kan bruges, når den er tilgængelig, også uden for tidsprogrammet.\n • Når det varme vand i beholderen har nået den ønskede temperatur, mens der stadig er solstrøm eller billig energi til rådighed, opvarmes det yderligere, og overskudsvarmen lagres.',
                 off: 'Varmtvandsbeholderen opvarmes, som dit varmtvandsprogram kræver, uanset energiomkostningerne.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const daDK: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: energistyring',
-              copy: 'Energistyring bruger energi, når den er billig, eller når dit eget solcelleanlæg producerer mere, end du har brug for. Vælg, hvem der optimerer dit varmesystem: dit hjems EEBUS-energimanager, energitjenesten Tidewise eller ingen. Med EEBUS-energimanageren vælger du også, hvilke varmelagre den må bruge.',
+              copy: 'Et energistyringssystem er en central styring, der koordinerer energistrømmene i dit hjem.\n\nDet overvåger, hvor meget energi der produceres (f.eks. af solcellepaneler), hvor meget energi der er brug for, og, hvor det er muligt, de aktuelle priser på dynamiske eltariffer.\n\nDerefter tilpasser det opvarmning og opvarmning af brugsvand, så energien bruges så effektivt som muligt og på de billigste tidspunkter.\n\nBemærk: Som led i optimeringen kan energistyringssystemet ændre indstillinger og programmer, som du har indstillet manuelt.',
             },
           },
         },
@@ -1098,7 +1098,7 @@ const daDK: typeof enGB = {
         },
       },
       home: {
-        label: 'Hjem',
+        label: 'Indstillinger for hjemmet',
       },
       manageDevices: {
         label: 'Administrer enheder',
@@ -1137,7 +1137,7 @@ const daDK: typeof enGB = {
         label: 'Giv feedback',
       },
       installationGuide: {
-        label: 'Kablet opsætning (LAN)',
+        label: 'Installation af hardware',
       },
       wirelessSetup: {
         label: 'Trådløs opsætning (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const daDK: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Tilføj et hjem',
+        head: 'Identifikation af gateway',
         sectionhead: 'Identificer din gateway',
         explanation: 'Scan QR-koden, der fulgte med din gateway, eller indtast dens serienummer.',
         cta: 'Scan kode',
         typeInSerialNumber: 'Indtast serienummeret',
         mac: {
-          sectionhead: 'Identificer din gateway',
+          sectionhead: 'Scan QR-koden',
           typeInMacAddress: 'Indtast MAC-adressen',
         },
       },
@@ -1188,27 +1188,27 @@ const daDK: typeof enGB = {
       findSerialNumber: {
         cta: 'Hvor finder jeg serienummeret?',
         head: 'Her finder du serienummeret',
-        copy: 'Serienummeret er trykt på bagsiden af din gateway. Hvis du skifter fra en ældre app, finder du det også i den e-mail, vi har sendt dig.',
+        copy: 'Serienummeret er trykt på bagsiden af din gateway.\n\nHvis du skifter fra en ældre app, finder du det også i den e-mail, vi har sendt dig.',
       },
       findMacAddress: {
         cta: 'Hvor finder jeg MAC-adressen?',
         head: 'Her finder du MAC-adressen',
-        copy: 'MAC-adressen er trykt på bagsiden af din gateway som tolv tegn i par adskilt af koloner, mærket "MAC WLAN AP (D)".',
+        copy: 'MAC-adressen (MAC WLAN AP (D)) er trykt på bagsiden af din gateway.\n\nDen består af 12 bogstaver og cifre, grupperet i par og adskilt af koloner, f.eks.:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serienummer',
-        headline: 'Indtast serienummeret på din gateway',
+        headline: 'Indtast venligst din gateways serienummer:',
         placeholder: 'Serienummer',
-        serialnumberError: 'Indtast venligst det serienummer på 28 tegn, der er trykt på din gateway.',
+        serialnumberError: 'Dette serienummer er ugyldigt. Indtast venligst et gyldigt serienummer.',
         switchToScanMode: 'Scan koden i stedet',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-adresse',
-          headline: 'Indtast MAC-adressen på din gateway ("MAC WLAN AP (D)")',
-          placeholder: 'MAC-adresse',
-          macAddressError: 'Indtast venligst de tolv tegn i den MAC-adresse, der er trykt på din gateway.',
+          headline: 'Indtast venligst din gateways MAC-adresse\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Denne MAC-adresse er ugyldig.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const daDK: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Serienummeret er ikke gyldigt',
-        text: 'Indtast venligst nummeret, der er trykt på bagsiden af din gateway, og prøv igen.',
+        text: 'Det indtastede serienummer ser ud til at være ugyldigt.\n\nIndtast venligst nummeret, der står på bagsiden af din gateway, og prøv igen.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR-koden er ikke gyldig',
-        text: 'Scan venligst QR-koden på bagsiden af din gateway.',
+        text: 'QR-koden ser ud til at være ugyldig. Scan venligst QR-koden, der er trykt på bagsiden af din gateway.',
       },
       deniedCameraPermission: {
         headline: 'Kameratilladelse påkrævet',
@@ -1242,7 +1242,7 @@ const daDK: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Placering er ikke tilgængelig',
-          description: 'Tillad venligst appen at bruge din placering, så den kan finde gatewayens Wi-Fi.',
+          description: 'Netværksopsætningen skal bruge din præcise placering. Slå venligst placeringstjenester til i systemindstillingerne.',
         },
         wrongWifi: {
           message: 'Din telefon er forbundet med det forkerte Wi-Fi:',
@@ -1258,14 +1258,14 @@ const daDK: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Gatewayen kan ikke nås',
-          description: "Tjek venligst LED'en på din gateway, eller gentag det sidste trin.",
+          description: 'Appen kunne ikke oprette forbindelse til din gateway. Tjek, om dens LED blinker blåt, eller gentag det forrige trin.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Fortsæt',
-            head: 'Er din gateway klar?',
+            cta1: 'LED\'en blinker blåt',
+            head: 'Før du fortsætter...',
             sub: "Blinker LED'en på din gateway blåt?",
             copy: "Hvis LED'en lyser konstant grønt, skal du trykke på knappen på gatewayen i tre sekunder, indtil LED'en blinker blåt, og derefter bekræfte.",
             cta2: "LED'en blinker ikke blåt",
@@ -1290,7 +1290,7 @@ const daDK: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: "Afbryd strømmen til gatewayen, tilslut den igen, og vent, indtil LED'en blinker blåt.",
+              copy: 'Hvis LED\'en lyser konstant grønt, skal du afbryde gatewayen fra strømforsyningen, tilslutte den igen og vente, indtil LED\'en blinker blåt.',
             },
           },
         },
@@ -1359,10 +1359,10 @@ const daDK: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identificer din model',
-          body: 'Har dit anlæg et stik til det kombinerede strøm- og datakabel (eBUS)?',
+          body: 'Er der et stik til det kombinerede strøm- og datakabel (eBUS) på undersiden af dit anlæg?',
           serviceNeeded: {
             headline: 'Support påkrævet',
-            body: 'En gateway til et anlæg uden eBUS-stik monteres af en uddannet fagperson.\n Du kan finde en certificeret installatør på Caloras websted.',
+            body: 'Gateways uden eBUS-stik skal installeres af en uddannet fagperson.\n Find en certificeret installatør i nærheden af dig på Caloras websted.',
             bodyNORDAL: 'En gateway til et anlæg uden eBUS-stik monteres af en uddannet fagperson.\n Du kan finde en certificeret installatør på vores websted.',
             secondaryCTA: 'Fortsæt installationen',
           },
@@ -1392,7 +1392,7 @@ const daDK: typeof enGB = {
           headline: 'Start parring',
         },
         newPairingCAG: {
-          body: "Tænd for anlægget, og vent op til 5 minutter, indtil LED'en blinker blåt. Tryk ikke på nogen knap på gatewayen.",
+          body: '1. Tænd for anlægget (eller tilslut det til strømmen igen).\n\n2. Vent, indtil lyset blinker blåt, hvilket kan tage op til 5 minutter. TRYK IKKE PÅ NOGEN KNAP PÅ ANLÆGGET i den tid.',
         },
         multipleDevices: {
           installBracket: {
@@ -1414,7 +1414,7 @@ const daDK: typeof enGB = {
         },
         finish: {
           headline: 'Forbindelse oprettet',
-          description: 'Din gateway er forbundet. Du kan nu styre din opvarmning fra appen.',
+          description: 'Din gateway er blevet forbundet.',
         },
         search: {
           headline: 'Forbinder din gateway',
@@ -1455,7 +1455,7 @@ const daDK: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Forbind din telefon med gatewayen',
-          description: 'Appen forbinder nu din telefon med gatewayen. Tillad venligst forbindelsesanmodningen og placeringstilladelsen, når din telefon beder om dem.',
+          description: 'Fortsæt ved at forbinde din telefon med gatewayen.\n\nVigtigt:\nTillad venligst både forbindelsesanmodningen og placeringstilladelsen.',
         },
         connectPhoneManually: {
           headline: 'Tilslut din mobilenhed til Wi-Fi-netværket startende med " {{accessPoint}} "',
@@ -1464,7 +1464,7 @@ const daDK: typeof enGB = {
         },
         pickHomeNetwork: {
           headline: 'Vælg dit hjemmenetværk',
-          description: 'Vælg dit hjemmenetværk blandt de netværk, din gateway kan se.',
+          description: 'Vælg dit hjemmenetværk på listen over netværk i nærheden.',
           wifiListHeadline: 'Netværk i nærheden',
           enterWifiSSIDManually: 'Indtast netværksnavnet manuelt',
           noNetworkFound: 'Intet netværk fundet. Træk ned for at søge igen.',
@@ -1549,7 +1549,7 @@ const daDK: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Monter gatewayen',
-            description: 'Monter gatewayen med dens beslag på den eksisterende enhed, og sæt kablet i anlægget.',
+            description: 'Monter gatewayen med dens beslag på den eksisterende enhed, og sæt kablet i enheden.',
           },
         },
       },
@@ -1598,17 +1598,17 @@ const daDK: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Placeringstjenester påkrævet',
-            copy: 'Slå venligst placeringstjenester til på din telefon, så appen kan finde gatewayen.',
+            copy: 'Appen skal have tilladelse til at bruge din placering for at kunne forbinde til dit Wi-Fi-netværk.\n\nSlå venligst placeringstjenester til i din enheds indstillinger.',
             cta: 'Åbn telefonens indstillinger',
           },
           homeDataPermission: {
             head: 'Dataadgang påkrævet',
-            copy: 'Appen skal have adgang til dine data i Home for at forbinde gatewayen. Tillad det venligst i telefonens indstillinger.',
+            copy: 'Appen skal have tilladelse til at finde dine varmekomponenter via Apple HomeKit.\n\nTillad venligst Home-data i din enheds indstillinger.',
           },
         },
         systemCheck: {
           head: 'Systemtjek',
-          copy: 'Din telefon bliver tjekket for opsætningens grundlæggende krav.',
+          copy: 'Før du fortsætter, skal du tjekke, om dit system opfylder opsætningens grundlæggende krav.',
           success_head: 'Det ser godt ud',
           success_copy: 'Systemtjekket lykkedes.',
         },
@@ -1621,13 +1621,13 @@ const daDK: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Placeringstilladelse påkrævet',
-        copy: 'Appen skal have placeringstilladelse for at forbinde til Wi-Fi. Giv den venligst i telefonens indstillinger.',
+        copy: 'Appen skal have tilladelse til at bruge din placering for at kunne forbinde til dit Wi-Fi-netværk.\n\nGiv venligst placeringstilladelsen i din enheds indstillinger.',
       },
       connectionDecision: {
         headline: 'Hvordan skal dit anlæg forbindes til internettet?',
         viaLan: 'Over LAN',
         viaWiFi: 'Over Wi-Fi',
-        ctaFaq: 'Hvilken forbindelse passer til mig?',
+        ctaFaq: 'Læs de ofte stillede spørgsmål om LAN-forbindelsen',
       },
       deviceCheck: {
         headline: 'Er der installeret en enhed?',
@@ -1635,14 +1635,14 @@ const daDK: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Fjern enheden',
-        description: 'Tag kablet ud, og træk derefter enheden ud af holderen.',
+        description: 'Tag kablet ud af anlægget, og træk derefter enheden ud af holderen mod dig.',
       },
       checkHeatpump: {
         head: 'Beskriv din installation',
         copy: 'Indeholder dit varmesystem en varmepumpe?',
       },
       troubleshooting: {
-        head: 'Fejlfinding',
+        head: 'Gateway ikke fundet?\nDet kan du gøre',
         furtherHelp: {
           head: 'Er problemet der stadig?',
           hintFaq: '1. Læs vores <2>FAQ</2>',
@@ -1655,17 +1655,17 @@ const daDK: typeof enGB = {
           },
           hint1: {
             head: 'Genstart gatewayen',
-            intro: 'De fleste problemer løses ved en genstart.',
-            body: "Afbryd strømmen til gatewayen, tilslut den igen, og vent, indtil LED'en blinker blåt.",
+            intro: 'Det hjælper som regel at genstarte gatewayen og begynde forfra:',
+            body: '1. Afbryd gatewayen fra strømforsyningen, og tilslut den igen.\n2. Vent, indtil LED\'en holder op med at blinke grønt.\n3. Hvis LED\'en ikke begynder at blinke blåt for at vise, at parringstilstanden er aktiv, så tryk på knappen i 3-4 sekunder for at starte parringstilstanden manuelt.\n4. Parringstilstanden forbliver derefter aktiv i 15 minutter.',
           },
           hint3: {
             head: 'Nulstil gatewayen',
-            intro: 'Hvis en genstart ikke hjælper:',
-            body: "Hold knappen ved siden af LED'en inde i mindst 10 sekunder, indtil LED'en slukker, og vent derefter, indtil den blinker blåt.",
+            intro: 'Hvis din gateway stadig ikke kan findes, skal du nulstille den til fabriksindstillingerne på følgende måde:',
+            body: '1. Afbryd strømforsyningen, og tilslut den igen.\n2. Vent, indtil LED\'en holder op med at blinke grønt.\n3. Tryk på knappen i 10-12 sekunder, indtil LED\'en slukker.\n4. Gatewayen genstarter.\n5. Vent, indtil LED\'en igen holder op med at blinke grønt.\n6. Hvis LED\'en ikke begynder at blinke blåt, så tryk på knappen i 3-4 sekunder for at starte parringstilstanden manuelt.\n7. Parringstilstanden forbliver derefter aktiv i 15 minutter.',
           },
           hint4: {
             head: 'Opsæt gatewayen i appen Home',
-            body: 'Åbn appen Home, tilføj et tilbehør, og scan HomeKit-koden på din gateway.',
+            body: 'Hvis intet andet virker, så opsæt gatewayen i appen Home i stedet: Vælg kommandoen til at tilføje et tilbehør i appen Home, og følg instruktionerne.',
           },
         },
       },
@@ -1675,16 +1675,16 @@ const daDK: typeof enGB = {
         header: 'Placering',
         editingHeadline: 'Flyt kortet, indtil nålen markerer din bygning. Vi bruger dens placering til lokale vejrdata.',
       },
-      header: 'Varmekurve',
+      header: 'Systemoptimering',
       introduction: {
-        headline: 'Find den rigtige varmekurve',
-        description: 'Besvar tre korte spørgsmål om dit hjem, og placer det på kortet. Derefter indstiller vi en varmekurve, der passer til det.',
+        headline: 'Grundindstillinger',
+        description: 'Besvar de følgende spørgsmål, så de indstillinger, der passer bedst til din opvarmning, kan findes automatisk.',
       },
       heatingType: {
-        description: 'Hvordan opvarmes dit hjem?',
+        description: 'Vælg venligst opvarmningstypen:',
         radiator: 'Radiatorer',
         floorHeating: 'Gulvvarme',
-        notSureButton: 'Jeg er ikke sikker',
+        notSureButton: 'Ikke sikker? Klik her for at fortsætte',
       },
       houseAge: {
         description: 'Hvor gammelt er dit hus?',
@@ -1698,8 +1698,8 @@ const daDK: typeof enGB = {
         notSure: 'Jeg er ikke sikker',
       },
       finalScreen: {
-        headline: 'Færdig',
-        description: 'Din varmekurve er indstillet. Du kan til enhver tid finjustere den i indstillingerne for varmekurven.',
+        headline: 'Tak!',
+        description: 'Dit system bliver nu optimeret ud fra dine svar. Du kan ændre alle indstillinger manuelt senere.',
       },
     },
     heatingCurveExpert: {
@@ -1742,7 +1742,7 @@ const daDK: typeof enGB = {
         weekly: 'Ugeoversigt',
         monthly: 'Månedsoversigt',
         yearly: 'Årsoversigt',
-        selected: 'Valgt periode',
+        selected: 'I alt',
       },
       usagePicker: {
         cooling: 'Køling',
@@ -1771,7 +1771,7 @@ const daDK: typeof enGB = {
           label: 'Eksportér forbrugsdata',
         },
         yearPicker: {
-          copy: 'Vælg et år',
+          copy: 'Vælg et år til dataeksporten:',
         },
       },
       filters: {
@@ -1781,11 +1781,11 @@ const daDK: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Dine data bliver flyttet',
-        copy: 'Dit system er flyttet til vores nye platform. Det kan tage op til fire uger, før ældre energidata vises.',
+        head: 'Forbrugshistorik',
+        copy: 'Data om dit tidligere forbrug bliver overført. Det kan tage op til flere uger.',
       },
       disclaimer: {
-        body: 'Energitallene i appen beregnes ud fra dine enheders målinger. De er skøn og kan afvige fra aflæsningerne på din el-, gas- eller varmemåler. De er ikke egnede til afregning.',
+        body: 'Energiforbrug, energiudbytte og effektivitet beregnes ud fra forskellige parametre. De faktiske tal kan i nogle tilfælde afvige betydeligt.',
       },
       label: {
         electricEnergy: 'Elektrisk energi',
@@ -1945,21 +1945,21 @@ const daDK: typeof enGB = {
       homeCreated: {
         head: 'Dit hjem er blevet oprettet',
         body: 'Forbind derefter din gateway til internettet, så du kan styre din opvarmning fra appen.',
-        serialNumber: 'Serienummer på din gateway',
-        serialNumberGeneric: 'Serienummer på din enhed',
+        serialNumber: 'Din gateway (bridge) har dette serienummer:',
+        serialNumberGeneric: 'Din tilsluttede enhed har dette serienummer:',
       },
       error: {
         error_processing: {
           head: 'Hjemmet kunne ikke oprettes',
-          body: 'Dataene for dit hjem kunne ikke behandles. Kontakt venligst kundesupport.',
+          body: 'Det kan have flere årsager, f.eks.:\n - ugyldige data, såsom et forkert postnummer\n - serienummeret er allerede i brug\neller\n - gatewayen er endnu ikke kompatibel',
         },
         unexpected_error: {
-          head: 'Noget gik galt',
-          body: 'Der opstod en uventet fejl under oprettelsen af dit hjem. Prøv venligst igen.',
+          head: 'Serveren er ikke tilgængelig',
+          body: 'Prøv venligst igen. Hvis problemet fortsætter, så kontakt vores kundesupport.',
         },
         unknown_error: {
-          head: 'Hjemmet kunne ikke oprettes',
-          body: 'Der opstod en ukendt fejl. Gå venligst tilbage til dashboardet, og prøv igen senere.',
+          head: 'Der opstod en fejl',
+          body: 'Noget gik galt. Hvis problemet fortsætter, så kontakt support.',
         },
       },
     },
@@ -2000,7 +2000,7 @@ const daDK: typeof enGB = {
         manage: {
           connectedDevices: 'Tilsluttede enheder',
           head: '<0>Administrer</0> dine rum og enheder',
-          copy: 'Tilføj termostater, radiatorventiler og repeatere, og organiser dine rum.',
+          copy: 'Tilføj eller fjern rum, termostater eller repeatere, og se oplysninger om allerede parrede enheder, f.eks. signalstyrke, batteristatus og meget mere.',
           removeRoom: 'Fjern rum',
         },
         add: {
@@ -2009,11 +2009,11 @@ const daDK: typeof enGB = {
         addDevice: {
           identify: {
             head: 'Identificer din enhed',
-            copy: 'Scan koden på din termostat, radiatorventil eller repeater, eller indtast dens SGTIN.',
+            copy: 'Scan termostatens eller repeaterens QR-kode for at identificere den (eller indtast SGTIN manuelt).',
             scan: {
               head: 'Scan koden',
               cta: 'Scan kode',
-              wait: 'Enheden tjekkes. Det kan tage et øjeblik.',
+              wait: 'SGTIN tjekkes.\nDet kan tage et stykke tid.',
             },
             manual: {
               cta: 'Indtast SGTIN',
@@ -2027,8 +2027,8 @@ const daDK: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Sæt repeateren i parringstilstand',
-            copy: 'Sæt repeateren i en stikkontakt mellem gatewayen og dine enheder, og tryk derefter på dens parringsknap, indtil lyset blinker.',
+            head: 'Tilføj en ny repeater',
+            copy: 'For at tilføje en repeater skal du sætte den i en stikkontakt inden for gatewayens radiorækkevidde, trykke på dens parringsknap og trykke på "Næste".',
           },
         },
         connectDevice: {
@@ -2057,15 +2057,15 @@ const daDK: typeof enGB = {
           connect: {
             head: 'Tilslut ventilen',
             copy: 'Tryk på radiatorventilens systemknap.',
-            wait: 'Det kan tage op til to minutter at tilslutte enheden.',
+            wait: 'Enheden tilsluttes. Det kan tage et stykke tid.',
           },
           success: {
             head: 'Enhed tilsluttet',
-            copy: 'Enheden er tilsluttet dit system. Installer den nu i dens rum.',
+            copy: 'Termostaten er nu tilsluttet og klar til brug.',
           },
           noConnection: {
             head: 'Ingen forbindelse',
-            copy: 'Enheden kunne ikke tilsluttes. Tjek, at den har strøm, hold den tæt på gatewayen, og prøv igen.',
+            copy: 'Sørg for, at termostaten er i parringstilstand og inden for gatewayens radiorækkevidde, og prøv igen.',
           },
           alreadyConnected: {
             head: 'Denne enhed er allerede tilsluttet rummet',
@@ -2088,49 +2088,49 @@ const daDK: typeof enGB = {
         installation: {
           sectionHead: 'Installation',
           roomThermostat: {
-            step1: 'Monter rumtermostaten på væggen i rummet',
+            step1: 'Installer rumtermostaten i det rum, du har valgt:',
           },
-          step1: 'Tag det gamle termostathoved af radiatoren.',
+          step1: 'Fjern den gamle termostat fra radiatoren. Der kan ikke løbe vand ud imens.',
           step2: 'Installer zonaLINK-termostaten – vær opmærksom på, at du til nogle radiatortyper muligvis har brug for en af de medfølgende indsatser.',
-          step3: 'Start ventilens tilpasningskørsel ved at trykke på dens systemknap.',
-          step4: 'Vent, indtil ventilens display viser temperaturen, og tryk derefter på "Næste".',
+          step3: 'Displayet viser "VALVE Adapt". Tryk to gange på indstillingshjulet for at starte tilpasningskørslen.',
+          step4: 'Vent, indtil displayet viser en temperatur, og tryk derefter på "Næste".',
           bottomSheet: {
             anotherDevice: 'Vil du installere en anden enhed i dette rum?',
           },
         },
         setupRoom: {
           sectionHead: 'Opsæt rum',
-          copy: 'Vælg den temperatur, rummet skal holde. Derefter opsætter du dets ugeprogram, som tager udgangspunkt i denne temperatur.',
+          copy: 'Tilpas rumtemperaturen efter dine behov.',
         },
         removeCard: {
-          body: 'Alle enheder i dette rum bliver også fjernet. Fjern rummet',
+          body: 'Du er ved at fjerne dette rum fra listen og vil ikke længere have adgang til de termostater, der er installeret i rummet:',
         },
         installed: {
           head: 'Installeret i',
         },
         renameThermostat: {
           head: 'Omdøb termostat',
-          sub: 'Navnet kan have 1 til 20 tegn.',
+          sub: '(1-20 tegn)',
         },
         renameRepeater: {
           head: 'Omdøb repeater',
-          sub: 'Navnet kan have 1 til 20 tegn.',
+          sub: '(1-20 tegn)',
         },
         thermostatOffline: {
           head: 'Termostat ikke forbundet',
-          copy: 'En enhed i dette rum kan ikke nås i øjeblikket, så rummet kan ikke styres.',
+          copy: 'Rumtermostaten er uden for rækkevidde, eller dens batterier er flade.',
           help: {
-            copy: 'Tjek, at termostaten har nye batterier og er inden for rækkevidde af gatewayen eller en repeater. Den forbinder igen af sig selv.',
+            copy: 'Se termostatens vejledning, eller læs FAQ for en mulig løsning.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Din gateway er online. Bevis nu, at den er i dine hænder',
+        copy: 'Fortsæt kun, hvis du er i nærheden af din gateway og kan genstarte den',
       },
       reboot: {
-        copy: 'For at fuldføre tilføjelsen af dit hjem skal du genstarte din gateway, når appen beder dig om det. Du skal være i nærheden af gatewayen for at gøre det.',
+        copy: 'For at genstarte gatewayen skal du afbryde den fra strømnettet, vente fem sekunder og tilslutte den igen.',
       },
       noAccess: 'Ingen adgang til gatewayen?',
       rebootLater: {
@@ -2181,8 +2181,8 @@ const daDK: typeof enGB = {
             head: 'Indtast den invitationskode, du har modtaget',
           },
           error: {
-            head: 'Invitationskoden er ikke gyldig',
-            copy: 'Tjek venligst koden, og prøv igen, eller bed hjemmets hovedbruger om en ny.',
+            head: 'Invitationskoden er ugyldig eller udløbet',
+            copy: 'Koden er ugyldig, er allerede brugt eller er udløbet, fordi der er gået for lang tid. \n\nTjek venligst koden, eller bed hjemmets administrator om en ny.',
           },
         },
       },
@@ -2257,10 +2257,10 @@ const daDK: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Hvordan er din installation forbundet?',
-        sectionHead: 'Tilføj et hjem',
+        sectionHead: 'Angiv forbindelsen',
       },
       start: {
-        head: 'Tilføj en linqBOX',
+        head: 'Identifikation af enhed',
       },
       linqbox: {
         scanCode: {
@@ -2274,62 +2274,62 @@ const daDK: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Smartere energi til din varmepumpe',
+      super: 'Sænk dine energiomkostninger',
       ctaTrial: 'Start gratis prøveperiode',
       benefits: {
         0: {
-          head: 'Få gavn af netincitamenter for fleksibel opvarmning',
+          head: 'Sænk energiomkostningerne',
         },
         1: {
-          head: 'Automatisk optimering',
-          copy: 'Tidewise planlægger, hvornår din varmepumpe kører, så den varmer, når energien er rigelig og billig, uden at du skal gøre noget.',
+          head: 'Optimer driften af din varmepumpe',
+          copy: 'Smarte algoritmer kombineret med præcise vejrudsigter styrer automatisk din varmepumpes driftstider og effektivitet.',
         },
         2: {
           head: 'Udnyt din solenergi fuldt ud',
-          copy: 'Varm op med den strøm, dit solcelleanlæg producerer, i stedet for at sende den ud på nettet for få penge.',
+          copy: 'Tjenesten udnytter automatisk gratis solenergi bedst muligt. Du behøver ikke tænke på det: Tidewise klarer det hele.',
         },
         3: {
           head: 'Brug dynamiske eltariffer',
-          copy: 'Med en dynamisk tarif flytter Tidewise opvarmningen til de timer, hvor priserne er lavest.',
+          copy: 'Slap af, og spar penge: Tidewise følger de dynamiske priser og sørger for, at billig strøm bruges, når det er muligt, uden at gå på kompromis med komforten.',
         },
         4: {
-          head: 'Prøv Tidewise nu',
-          copy: 'Start din gratis prøveperiode: log ind på Tidewise-siderne, og forbind dit system i nogle få trin.',
+          head: 'Prøv det gratis nu!',
+          copy: 'Prøv den nye tjeneste uden risiko og gratis med introduktionstilbuddet.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Sænk dine varmeudgifter med smart optimering.',
+        copy1: 'Spar op til 10 % på energiomkostningerne!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimerer, hvornår din varmepumpe kører, ved hjælp af solenergi, dynamiske tariffer og netincitamenter, så du varmer op for færre penge.',
+      copy: 'Lad vores smarte tjeneste optimere driften af din varmepumpe automatisk. Du skal blot registrere dig med din eksisterende myCalora-konto og bruge det gratis introduktionstilbud.',
       teaser: {
-        copy: 'Find ud af i nogle få trin, hvordan Tidewise gør din varmepumpe smartere og sparer dig penge.',
+        copy: 'Vores innovative tjeneste til alle kunder med et solcelleanlæg eller en dynamisk eltarif.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Opdag fanen Energi',
-          copy: 'Appen er blevet opdateret. Tag en kort rundvisning i fanen Energi for at se, hvad dit system forbruger og giver i udbytte, og hvordan du filtrerer efter enhed og forbruger.',
+          head: 'Den nye energiskærm',
+          copy: 'Tag en kort rundvisning på den helt nye energiskærm.\nHvis du springer den over nu, kan du finde rundvisningen senere under Hjælp og support i menuen Indstillinger.',
         },
         1: {
-          head: 'Din energi på et øjeblik',
-          copy: 'Fanen Energi viser, hvad dit system har forbrugt, og hvad det har hentet fra omgivelserne.',
+          head: 'Den forbedrede energiskærm',
+          copy: 'Et klarere overblik over dit systems ydeevne: Grafikken viser, hvordan dit system bruger energi, og hvor effektivt det arbejder.',
         },
         2: {
-          head: 'Dag, uge, måned eller år',
-          copy: 'Skift perioden over grafen, og stryg for at gå tilbage i tiden.',
+          head: 'Forbrugsoversigt',
+          copy: 'En detaljeret opdeling af dit energiforbrug pr. driftstilstand hjælper dig med at træffe bedre beslutninger om effektivitet og omkostninger.',
         },
         3: {
           head: 'Filtrér efter enhed og forbruger',
           copy: 'Vælg, hvilke enheder og hvilke anvendelser, opvarmning eller varmt vand, tallene omfatter.',
         },
         4: {
-          head: 'Effektivitet forklaret',
-          copy: 'Effektivitetsfeltet viser, hvor meget varme dit system har produceret ud fra hver enhed energi, det har brugt.',
+          head: 'Indsigt på et øjeblik',
+          copy: 'Dit energiforbrug og din varmeproduktion samlet ét sted.',
         },
         5: {
           head: 'Klar til start',
@@ -2379,7 +2379,7 @@ const daDK: typeof enGB = {
       disabled: {
         head: 'Automatiske opdateringer er slået fra',
         copy: 'Du får besked i appen, når en ny firmwareversion er tilgængelig.',
-        details: 'Sikkerhedsopdateringer og rettelser bliver ikke længere installeret af sig selv. Du er selv ansvarlig for at holde dit system opdateret.',
+        details: 'Sikkerhedsopdateringer og rettelser bliver IKKE installeret automatisk. Hvis de ikke installeres, kan garantien bortfalde, så hold altid dit system opdateret manuelt.',
       },
       setAuto: {
         timePicker: 'Hvornår skal opdateringer installeres?',
