@@ -12,6 +12,11 @@ describeWholeTranslation('es-ES', esES, {
     'headers.control',
     'signup.passwordCapture.globalErrors.authentication_clientError.message',
     'settings.zones.tempMan.head',
+    'energyInfo.rangeHead.selected',
+    // The codes printed on the devices, and the access point's line as the gateway names it.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
     ...NAMES_AND_CODES,
   ],
   rows: {

@@ -520,7 +520,7 @@ const esES: typeof enGB = {
       hintDelay: {
         head: 'Tus datos están en camino',
         flyoutOldData: {
-          body: 'Los datos de energía llegan a la aplicación con un retraso de hasta un día. Los datos de este periodo aún no están disponibles o tus dispositivos no envían ninguno.',
+          body: 'Los datos de consumo del periodo seleccionado aún no están disponibles. Esto suele ocurrir cuando tu sistema no estaba conectado a internet en ese momento. Gracias por tu paciencia.',
         },
       },
       controls: {
@@ -588,7 +588,7 @@ const esES: typeof enGB = {
         circulationPump: 'Recirculación',
         boost: 'Iniciar el calentamiento puntual',
         infoHeader: 'Ajustes del <0>agua caliente sanitaria</0>',
-        infoDescription: 'Establece cuándo y a qué temperatura calienta tu sistema el agua caliente sanitaria.',
+        infoDescription: 'Estos ajustes te permiten elegir el modo de funcionamiento del agua caliente sanitaria, crear o editar un programa semanal y cambiar la temperatura del agua caliente.',
       },
       ventilation: {
         ventilation: 'Ventilación',
@@ -603,7 +603,7 @@ const esES: typeof enGB = {
         dayFanStage: 'Nivel de ventilación normal',
         nightFanStage: 'Nivel de ventilación reducido',
         infoHeader: 'Ajustes de la <0>ventilación</0>',
-        infoDescription: 'Establece cuándo y con qué intensidad ventila tu sistema la vivienda.',
+        infoDescription: 'Elige el modo de funcionamiento de tu ventilación, crea o edita un programa de ventilación para cada día de la semana y cambia el nivel de ventilación para el funcionamiento normal y reducido.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Selecciona el <2>nivel de ventilación normal</2>',
@@ -614,9 +614,9 @@ const esES: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Información: sistema de ventilación',
-          copy: 'La ventilación intensiva airea tu vivienda en el nivel de ventilación más alto durante un breve tiempo, por ejemplo después de cocinar o cuando se van los invitados. Iníciala para todas las zonas, para zonas concretas o solo para el sistema de ventilación; termina por sí sola tras el tiempo ajustado o cuando la detengas.',
+          copy: 'Mientras la ventilación intensiva está activa, tu sistema de ventilación (brizoFLOW o brizoCOMPACT) funciona al nivel más alto, salvo que lo apagues manualmente.',
         },
-        intro: 'Elige dónde debe funcionar la ventilación intensiva.',
+        intro: 'Esta función apaga la calefacción durante 30 minutos. Después, o en cuanto la canceles, se reanuda el modo de funcionamiento preajustado.\nLa protección antiheladas, la preparación de agua caliente y la recirculación siguen activas durante la ventilación intensiva.',
         ventActive: 'Hay una ventilación intensiva activa.',
         ctaStart: 'Iniciar la ventilación intensiva',
         ctaStop: 'Detener la ventilación intensiva',
@@ -629,13 +629,13 @@ const esES: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Gestiona los termostatos de ambiente y los repetidores conectados a tu puerta de enlace, o conecta uno nuevo.',
+        description: 'Añade o elimina termostatos y consulta información de los termostatos ya conectados, como la intensidad de la señal y el estado de las pilas.',
         connected: 'Termostatos conectados',
         noConnected: 'Todavía no hay ningún termostato conectado.',
         add: {
           cta: 'Añadir un termostato',
           step1: 'Pulsa el botón del termostato para iniciar su modo de emparejamiento. El modo de emparejamiento dura 15 minutos.',
-          step2: 'Pulsa ahora el botón de la parte frontal de tu puerta de enlace y, después, toca Siguiente.',
+          step2: 'Pulsa ahora el botón de la parte frontal de tu puerta de enlace y, después, toca «Siguiente».',
           success: 'El termostato se ha conectado.',
           error: {
             not_found: 'No se ha encontrado ningún termostato',
@@ -667,7 +667,7 @@ const esES: typeof enGB = {
         information: {
           title: 'Información del dispositivo',
           signal: 'Señal',
-          rssi: 'Intensidad de la señal (dBm)',
+          rssi: 'Intensidad de la señal (RSSI)',
           battery: 'Pila',
           batteryStatus: {
             good: 'Buena',
@@ -675,13 +675,13 @@ const esES: typeof enGB = {
             empty: 'Agotada',
           },
           deviceType: 'Tipo de dispositivo',
-          serialNumber: 'Número de serie',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Versión del software',
         },
         remove: 'Eliminar el termostato',
-        removeError: 'No se ha podido eliminar el termostato. Vuelve a intentarlo.',
+        removeError: 'Lo sentimos, no se ha podido eliminar el termostato. Vuelve a intentarlo. Si el problema persiste, ponte en contacto con nuestro servicio de atención al cliente.',
         removeCard: {
-          body: 'El termostato se desconectará de tu puerta de enlace y dejará de controlar la calefacción.',
+          body: 'Se eliminará por completo la conexión con el termostato y dejará de aparecer en la aplicación. Puedes volver a añadirlo más adelante.',
           cta: 'Eliminar',
         },
       },
@@ -689,7 +689,7 @@ const esES: typeof enGB = {
         connected: 'Repetidores conectados',
         add: {
           cta: 'Añadir un repetidor',
-          step1: 'Enchufa el repetidor en una toma de corriente dentro del alcance Wi-Fi de tu puerta de enlace y pulsa su botón de emparejamiento.',
+          step1: 'Para añadir un repetidor, enchúfalo en una toma de corriente dentro del alcance Wi-Fi de tu puerta de enlace y pulsa su botón de emparejamiento. El modo de emparejamiento permanece activo durante 15 minutos.',
           success: 'El repetidor se ha conectado.',
           error: {
             not_found: 'No se ha encontrado ningún repetidor',
@@ -702,11 +702,11 @@ const esES: typeof enGB = {
         },
         remove: 'Eliminar el repetidor',
         removeCard: {
-          body: 'El repetidor se desconectará de tu puerta de enlace; los dispositivos que llegan a la puerta de enlace a través de él pueden perder la conexión.',
+          body: 'Se eliminará por completo la conexión con el repetidor y dejará de aparecer en la aplicación. Puedes volver a añadirlo más adelante.',
         },
       },
       repeaters: {
-        removeError: 'No se ha podido eliminar el repetidor. Vuelve a intentarlo.',
+        removeError: 'Lo sentimos, no se ha podido eliminar el repetidor. Vuelve a intentarlo. Si el problema persiste, ponte en contacto con nuestro servicio de atención al cliente.',
       },
       control: {
         heatingCurveSettings: 'Ajustes de la curva de calefacción',
@@ -720,12 +720,12 @@ const esES: typeof enGB = {
           itemFlowTemp: 'Temperatura de impulsión mínima',
           itemOutdoorSwitchoff: 'Umbral de desconexión por temperatura exterior',
           confirmHead: '¿Guardar los cambios?',
-          confirmBody: 'Has cambiado la curva de calefacción. Guarda los valores nuevos antes de salir o descártalos.',
+          confirmBody: 'Si continúas sin guardar, se descartarán tus cambios.',
         },
         learnMore: 'Más información',
         info: {
           label: 'Acerca de la curva de calefacción',
-          headline: '¿Qué es una curva de calefacción?',
+          headline: 'Conceptos básicos',
           description:
             'La curva de calefacción muestra la <2>temperatura de impulsión</2> en función de la <2>temperatura exterior</2>. Con temperaturas exteriores más altas, la temperatura de impulsión se reduce para lograr una mayor eficiencia. La temperatura de impulsión <4>también depende de la consigna de temperatura ambiente</4> y aquí se muestra para 21 °C. Una temperatura ambiente más alta da lugar a una temperatura de impulsión más alta.',
           listEntry0: 'La configuración ideal depende de tu sistema, por ejemplo, de las superficies de calefacción y del aislamiento. Los siguientes valores sirven de orientación:',
@@ -738,7 +738,7 @@ const esES: typeof enGB = {
           listEntry7: 'Tu instalador puede ayudarte a encontrar los mejores ajustes.',
           note: 'Cambiar la configuración de la curva de calefacción puede afectar al confort o a la eficiencia. Algunos sistemas no utilizan la curva de calefacción. Este menú solo muestra la curva del circuito de calefacción principal. Para configurar varios circuitos de calefacción, ponte en contacto con tu instalador.',
         },
-        description: 'Mira cuánto se calienta el agua de la calefacción con cada temperatura exterior y adapta la curva a tu vivienda.',
+        description: 'La curva de calefacción permite que tu sistema de calefacción se adapte automáticamente a la temperatura exterior.',
         options: 'Opciones',
         heatingCurveWizard: 'Asistente de la curva de calefacción',
         selectCircuit: {
@@ -820,7 +820,7 @@ const esES: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Selecciona el <2>modo de funcionamiento</2>',
+            head: 'Selecciona el <2>modo de funcionamiento</2> de la calefacción',
             mode: {
               auto: 'Automático',
               setback: 'Reducido',
@@ -989,7 +989,7 @@ const esES: typeof enGB = {
             label: 'Gestor energético EEBUS',
           },
           hint: {
-            none: 'Tu sistema de calefacción no se optimiza automáticamente.',
+            none: 'Elegir «Ninguno» puede reducir la eficiencia y aumentar el consumo.',
           },
           energyManagement: {
             sectionHead: {
@@ -1005,36 +1005,36 @@ const esES: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Temperatura máxima del agua caliente',
-                copy: 'La temperatura más alta a la que el gestor energético puede calentar el acumulador de agua caliente para almacenar energía barata o excedente. Es la temperatura ajustada más el valor de corrección superior, y nunca supera lo que permite el acumulador.',
+                copy: 'La temperatura máxima indica hasta qué temperatura puede sobrecargarse el acumulador de agua caliente.\nNo puede superar los 70 °C, aunque el valor de corrección superior elegido requiriera una temperatura más alta.',
               },
               minTemp: {
                 head: 'Temperatura mínima del agua caliente',
-                copy: 'La temperatura más baja a la que puede enfriarse el acumulador de agua caliente antes de volver a calentarse. Es la temperatura ajustada menos el valor de corrección inferior, y nunca es inferior a lo que requiere el acumulador.',
+                copy: 'La temperatura mínima es la temperatura más baja a la que el acumulador de agua caliente se recalienta como muy tarde (dentro de las franjas horarias).',
               },
-              offset: 'Cuántos grados puede el gestor energético calentar el acumulador de agua caliente por encima de la temperatura ajustada cuando la energía es barata o hay excedente de electricidad.',
-              hysteresis: 'Cuántos grados puede enfriarse el acumulador de agua caliente por debajo de la temperatura ajustada antes de volver a calentarse.',
+              offset: 'El valor de corrección superior («Offset») determina cuánta electricidad barata o excedente almacena el acumulador de agua caliente: es el número máximo de grados que el agua almacenada puede superar la consigna.\n\nEjemplo:\nCon una temperatura objetivo de 45 °C y un valor de corrección superior de 10 °C, el agua puede calentarse hasta 55 °C.',
+              hysteresis: 'El valor de corrección inferior («Histéresis») determina cuántos grados puede bajar el agua por debajo de la temperatura ajustada antes de que el generador de calor recaliente el acumulador. Así se evitan recalentamientos innecesarios, se ahorra energía y se alarga la vida útil del generador.\n\nEjemplo:\nCon una temperatura objetivo de 60 °C y un valor de corrección inferior de 7 grados, el recalentamiento empieza a 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Riesgo de quemaduras',
-                copy: 'Con este ajuste, el agua caliente puede llegar a estar muy caliente. Ten cuidado al usarla y plantéate instalar una válvula mezcladora termostática.',
+                copy: '¡Ten en cuenta que los valores elegidos pueden dar lugar a temperaturas del agua mucho más altas!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Depósito de inercia de calefacción',
+                head: 'Información: depósito de inercia de calefacción',
               },
               heating: {
-                intro: 'El gestor energético puede almacenar electricidad barata o excedente en forma de calor en tu depósito de inercia de calefacción.',
-                on: 'El gestor energético puede calentar el depósito de inercia por encima de su temperatura habitual cuando la energía es barata o hay excedente de electricidad.',
+                intro: 'Tu sistema de calefacción optimiza automáticamente la interacción entre la bomba de calor y el sistema de gestión energética para aprovechar al máximo tu electricidad fotovoltaica y mantener bajos tus costes energéticos, según tus preferencias.',
+                on: 'La gestión energética eléctrica para la calefacción está activa:\n\n • La energía barata (como la electricidad solar o las tarifas dinámicas) puede utilizarse siempre que esté disponible, incluso fuera del programa horario.\n • Cuando el depósito de inercia ha alcanzado la temperatura deseada y todavía hay electricidad solar o energía barata disponible, se sigue calentando y se almacena el calor excedente.',
                 off: 'El depósito de inercia se calienta según lo pida tu programa de calefacción, sea cual sea el coste de la energía.',
               },
               dhw: {
-                head: 'Agua caliente sanitaria',
-                intro: 'El gestor energético puede almacenar electricidad barata o excedente en forma de calor en tu acumulador de agua caliente.',
-                on: 'El gestor energético puede calentar el acumulador de agua caliente dentro del margen de los ajustes para expertos cuando la energía es barata o hay excedente de electricidad.',
+                head: 'Información: agua caliente sanitaria',
+                intro: 'Tu sistema de calefacción optimiza automáticamente la interacción entre la bomba de calor y el sistema de gestión energética para la producción de agua caliente, con el fin de aprovechar al máximo tu electricidad fotovoltaica y mantener bajos tus costes energéticos, según tus preferencias.',
+                on: 'La gestión energética eléctrica para la producción de agua caliente está activa:\n\n • La energía barata (como la electricidad solar o las tarifas dinámicas) puede utilizarse siempre que esté disponible, incluso fuera del programa horario.\n • Cuando el agua caliente del acumulador ha alcanzado la temperatura deseada y todavía hay electricidad solar o energía barata disponible, se sigue calentando y se almacena el calor excedente.',
                 off: 'El acumulador de agua caliente se calienta según lo pida tu programa de agua caliente, sea cual sea el coste de la energía.',
               },
               labels: {
@@ -1052,7 +1052,7 @@ const esES: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Información: gestión energética',
-              copy: 'La gestión energética utiliza la energía cuando es barata o cuando tu propia instalación solar produce más de lo que necesitas. Elige quién optimiza tu sistema de calefacción: el gestor energético EEBUS de tu vivienda, el servicio energético Tidewise o nadie. Con el gestor energético EEBUS eliges también qué acumuladores térmicos puede utilizar.',
+              copy: 'Un sistema de gestión energética es un sistema de control central que coordina los flujos de energía de tu vivienda.\n\nSupervisa cuánta energía se produce (por ejemplo, con paneles fotovoltaicos), cuánta energía se necesita y, cuando están disponibles, los precios actuales de las tarifas eléctricas dinámicas.\n\nDespués ajusta la calefacción y la producción de agua caliente para que la energía se utilice de la forma más eficiente posible y en las horas más baratas.\n\nTen en cuenta: como parte de la optimización, el sistema de gestión energética puede cambiar ajustes y programas que hayas configurado manualmente.',
             },
           },
         },
@@ -1109,7 +1109,7 @@ const esES: typeof enGB = {
         },
       },
       home: {
-        label: 'Vivienda',
+        label: 'Ajustes de la vivienda',
       },
       manageDevices: {
         label: 'Gestionar dispositivos',
@@ -1148,7 +1148,7 @@ const esES: typeof enGB = {
         label: 'Enviar comentarios',
       },
       installationGuide: {
-        label: 'Configuración por cable (LAN)',
+        label: 'Instalación del hardware',
       },
       wirelessSetup: {
         label: 'Configuración inalámbrica (Wi-Fi)',
@@ -1179,13 +1179,13 @@ const esES: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Añadir una vivienda',
+        head: 'Identificación de la puerta de enlace',
         sectionhead: 'Identifica tu puerta de enlace',
         explanation: 'Escanea el código QR que acompaña a tu puerta de enlace o escribe su número de serie.',
         cta: 'Escanear el código',
         typeInSerialNumber: 'Escribir el número de serie',
         mac: {
-          sectionhead: 'Identifica tu puerta de enlace',
+          sectionhead: 'Escanea el código QR',
           typeInMacAddress: 'Escribir la dirección MAC',
         },
       },
@@ -1199,27 +1199,27 @@ const esES: typeof enGB = {
       findSerialNumber: {
         cta: '¿Dónde encuentro el número de serie?',
         head: 'Dónde encontrar el número de serie',
-        copy: 'El número de serie está impreso en la parte trasera de tu puerta de enlace. Si vienes de una aplicación anterior, también lo encontrarás en el correo electrónico que te enviamos.',
+        copy: 'El número de serie está impreso en la parte trasera de tu puerta de enlace.\n\nSi vienes de una aplicación anterior, también lo encontrarás en el correo electrónico que te enviamos.',
       },
       findMacAddress: {
         cta: '¿Dónde encuentro la dirección MAC?',
         head: 'Dónde encontrar la dirección MAC',
-        copy: 'La dirección MAC está impresa en la parte trasera de tu puerta de enlace como doce caracteres en parejas separadas por dos puntos, con la etiqueta «MAC WLAN AP (D)».',
+        copy: 'La dirección MAC (MAC WLAN AP (D)) está impresa en la parte trasera de tu puerta de enlace.\n\nConsta de 12 letras y cifras, agrupadas en parejas y separadas por dos puntos, por ejemplo:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Número de serie',
-        headline: 'Introduce el número de serie de tu puerta de enlace',
+        headline: 'Introduce el número de serie de tu puerta de enlace:',
         placeholder: 'Número de serie',
-        serialnumberError: 'Introduce el número de serie de 28 caracteres impreso en tu puerta de enlace.',
+        serialnumberError: 'Este número de serie no es válido. Introduce un número de serie válido.',
         switchToScanMode: 'Escanear el código en su lugar',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Dirección MAC',
-          headline: 'Introduce la dirección MAC de tu puerta de enlace («MAC WLAN AP (D)»)',
-          placeholder: 'Dirección MAC',
-          macAddressError: 'Introduce los doce caracteres de la dirección MAC impresa en tu puerta de enlace.',
+          headline: 'Introduce la dirección MAC de tu puerta de enlace\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Esta dirección MAC no es válida.',
         },
       },
       scan: {
@@ -1227,11 +1227,11 @@ const esES: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'El número de serie no es válido',
-        text: 'Introduce el número impreso en la parte trasera de tu puerta de enlace y vuelve a intentarlo.',
+        text: 'Parece que el número de serie introducido no es válido.\n\nIntroduce el número que aparece en la parte trasera de tu puerta de enlace y vuelve a intentarlo.',
       },
       invalidMacAddressBottomSheet: {
         title: 'El código QR no es válido',
-        text: 'Escanea el código QR de la parte trasera de tu puerta de enlace.',
+        text: 'Parece que el código QR no es válido. Escanea el código QR impreso en la parte trasera de tu puerta de enlace.',
       },
       deniedCameraPermission: {
         headline: 'Se necesita permiso para la cámara',
@@ -1254,7 +1254,7 @@ const esES: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'La ubicación no está disponible',
-          description: 'Permite que la aplicación use tu ubicación para que pueda encontrar la Wi-Fi de la puerta de enlace.',
+          description: 'La configuración de red necesita tu ubicación exacta. Activa los servicios de ubicación en los ajustes del sistema.',
         },
         wrongWifi: {
           message: 'Tu teléfono está conectado a una Wi-Fi equivocada:',
@@ -1271,14 +1271,14 @@ const esES: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'No se puede acceder a la puerta de enlace',
-          description: 'Comprueba el LED de tu puerta de enlace o repite el último paso.',
+          description: 'La aplicación no ha podido conectarse a tu puerta de enlace. Comprueba si su LED parpadea en azul o repite el paso anterior.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Continuar',
-            head: '¿Está lista tu puerta de enlace?',
+            cta1: 'El LED parpadea en azul',
+            head: 'Antes de continuar…',
             sub: '¿Parpadea en azul el LED de tu puerta de enlace?',
             copy: 'Si el LED está encendido en verde de forma fija, mantén pulsado el botón de la puerta de enlace durante tres segundos hasta que el LED parpadee en azul y, después, confirma.',
             cta2: 'El LED no parpadea en azul',
@@ -1293,7 +1293,7 @@ const esES: typeof enGB = {
                 copy: 'Espera cinco minutos. Si el LED sigue parpadeando en verde, desconecta la puerta de enlace de la corriente, vuelve a conectarla y espera hasta que el LED parpadee en azul.',
               },
               flashingGreenWificheck: {
-                copy: 'Comprueba si en tu teléfono aparece una red Wi-Fi llamada {{brand}}. Si es así, <2>continúa con la configuración</2>. Si no, sigue los consejos que aparecen a continuación.',
+                copy: 'Antes de continuar, asegúrate de que «{{brand}}» aparece en tu lista de redes Wi-Fi cercanas. Si es así, <2>continúa con la configuración</2>. Si no, sigue los consejos que aparecen a continuación.',
               },
               permGreen: {
                 sub: 'Verde fijo',
@@ -1303,7 +1303,7 @@ const esES: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Desconecta la puerta de enlace de la corriente, vuelve a conectarla y espera hasta que el LED parpadee en azul.',
+              copy: 'Si el LED está verde fijo, desconecta la puerta de enlace de la alimentación eléctrica, vuelve a conectarla y espera hasta que el LED parpadee en azul.',
             },
           },
         },
@@ -1371,7 +1371,7 @@ const esES: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifica tu modelo',
-          body: '¿Tiene tu aparato una conexión para el cable combinado de alimentación y datos (eBUS)?',
+          body: '¿Hay una conexión para el cable combinado de alimentación y datos (eBUS) en la parte inferior de tu aparato?',
           serviceNeeded: {
             headline: 'Se necesita asistencia',
             body: 'La puerta de enlace para un aparato sin conexión eBUS debe instalarla un profesional cualificado.\nEncuentra un instalador certificado cerca de ti en el sitio web de Calora.',
@@ -1405,7 +1405,7 @@ const esES: typeof enGB = {
           headline: 'Iniciar el emparejamiento',
         },
         newPairingCAG: {
-          body: 'Enciende el aparato y espera, hasta 5 minutos, a que el LED parpadee en azul. No pulses ningún botón de la puerta de enlace.',
+          body: '1. Enciende el aparato (o vuelve a conectarlo a la red eléctrica).\n\n2. Espera hasta que la luz parpadee en azul, lo que puede tardar hasta 5 minutos. NO PULSES NINGÚN BOTÓN DEL APARATO mientras tanto.',
         },
         multipleDevices: {
           installBracket: {
@@ -1427,7 +1427,7 @@ const esES: typeof enGB = {
         },
         finish: {
           headline: 'Conexión establecida',
-          description: 'Tu puerta de enlace está conectada. Ya puedes controlar tu calefacción desde la aplicación.',
+          description: 'Tu puerta de enlace se ha conectado.',
         },
         search: {
           headline: 'Conectando tu puerta de enlace',
@@ -1468,16 +1468,16 @@ const esES: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Conecta tu teléfono a la puerta de enlace',
-          description: 'La aplicación conecta ahora tu teléfono a la puerta de enlace. Acepta la solicitud de conexión y el permiso de ubicación cuando tu teléfono te los pida.',
+          description: 'Continúa conectando tu teléfono a la puerta de enlace.\n\nImportante:\nAcepta tanto la solicitud de conexión como el permiso de ubicación.',
         },
         connectPhoneManually: {
-          headline: 'Conecta tu teléfono a la red Wi-Fi cuyo nombre empieza por {{accessPoint}}',
-          network: 'Red: {{accessPoint}}',
+          headline: 'Conecta tu teléfono a la red Wi-Fi cuyo nombre empieza por «{{accessPoint}}»',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Contraseña: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Elige la Wi-Fi de tu casa',
-          description: 'Elige la Wi-Fi de tu casa entre las redes que ve tu puerta de enlace.',
+          description: 'Elige la Wi-Fi de tu casa en la lista de redes disponibles cerca.',
           wifiListHeadline: 'Redes cercanas',
           enterWifiSSIDManually: 'Introducir el nombre de la red manualmente',
           noNetworkFound: 'No se ha encontrado ninguna red. Desliza hacia abajo para volver a buscar.',
@@ -1562,7 +1562,7 @@ const esES: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Monta la puerta de enlace',
-            description: 'Monta la puerta de enlace con su soporte en el dispositivo existente y enchufa el cable al aparato.',
+            description: 'Monta la puerta de enlace con su soporte en el dispositivo existente y enchufa el cable al dispositivo.',
           },
         },
       },
@@ -1611,17 +1611,17 @@ const esES: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Se necesitan los servicios de ubicación',
-            copy: 'Activa los servicios de ubicación de tu teléfono para que la aplicación pueda encontrar la puerta de enlace.',
+            copy: 'La aplicación necesita permiso para acceder a tu ubicación para poder conectarse a tu red Wi-Fi.\n\nActiva los servicios de ubicación en los ajustes de tu dispositivo.',
             cta: 'Abrir los ajustes del teléfono',
           },
           homeDataPermission: {
             head: 'Se necesita acceso a los datos',
-            copy: 'La aplicación necesita acceder a tus datos de Casa para conectar la puerta de enlace. Permítelo en los ajustes de tu teléfono.',
+            copy: 'La aplicación necesita permiso para encontrar tus componentes de calefacción a través de Apple HomeKit.\n\nPermite el acceso a los datos de Casa en los ajustes de tu dispositivo.',
           },
         },
         systemCheck: {
           head: 'Comprobación del sistema',
-          copy: 'Se comprueba si tu teléfono cumple los requisitos básicos de la configuración.',
+          copy: 'Antes de continuar, comprueba si tu sistema cumple los requisitos básicos de la configuración.',
           success_head: 'Todo correcto',
           success_copy: 'La comprobación del sistema se ha realizado correctamente.',
         },
@@ -1634,13 +1634,13 @@ const esES: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Se necesita permiso de ubicación',
-        copy: 'La aplicación necesita el permiso de ubicación para conectarse a la Wi-Fi. Concédelo en los ajustes de tu teléfono.',
+        copy: 'La aplicación necesita permiso para acceder a tu ubicación para poder conectarse a tu red Wi-Fi.\n\nConcede el permiso de ubicación en los ajustes de tu dispositivo.',
       },
       connectionDecision: {
         headline: '¿Cómo debe conectarse tu aparato a internet?',
         viaLan: 'Por LAN',
         viaWiFi: 'Por Wi-Fi',
-        ctaFaq: '¿Qué conexión es la adecuada para mí?',
+        ctaFaq: 'Lee las preguntas frecuentes sobre la conexión LAN',
       },
       deviceCheck: {
         headline: '¿Hay un dispositivo instalado?',
@@ -1648,18 +1648,18 @@ const esES: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Retira el dispositivo',
-        description: 'Desenchufa su cable y, después, saca el dispositivo de su soporte.',
+        description: 'Desenchufa el cable del aparato y, después, saca el dispositivo de su soporte tirando hacia ti.',
       },
       checkHeatpump: {
         head: 'Describe tu instalación',
         copy: '¿Incluye tu sistema de calefacción una bomba de calor?',
       },
       troubleshooting: {
-        head: 'Solución de problemas',
+        head: '¿No se encuentra la puerta de enlace?\nEsto es lo que puedes hacer',
         furtherHelp: {
           head: '¿Sigue habiendo problemas?',
-          hintFaq: 'Primero, <2>lee nuestras preguntas frecuentes</2>.',
-          hintSupport: 'Después, <2>ponte en contacto con el servicio de atención al cliente</2>.',
+          hintFaq: 'Lee nuestras <2>preguntas frecuentes</2>.',
+          hintSupport: 'Ponte en contacto con el <2>servicio de atención al cliente</2>.',
         },
         iOs: {
           hint2: {
@@ -1668,17 +1668,17 @@ const esES: typeof enGB = {
           },
           hint1: {
             head: 'Reinicia la puerta de enlace',
-            intro: 'La mayoría de los problemas se resuelven con un reinicio.',
-            body: 'Desconecta la puerta de enlace de la corriente, vuelve a conectarla y espera hasta que el LED parpadee en azul.',
+            intro: 'Reiniciar la puerta de enlace y empezar de nuevo suele ayudar:',
+            body: '1. Desconecta la puerta de enlace de la alimentación eléctrica y vuelve a conectarla.\n2. Espera hasta que el LED deje de parpadear en verde.\n3. Si el LED no empieza a parpadear en azul para indicar que el modo de emparejamiento está activo, pulsa el botón durante 3–4 segundos para iniciar el modo de emparejamiento manualmente.\n4. El modo de emparejamiento permanece activo durante 15 minutos.',
           },
           hint3: {
             head: 'Restablece la puerta de enlace',
-            intro: 'Si un reinicio no sirve:',
-            body: 'Mantén pulsado el botón situado junto al LED durante al menos 10 segundos hasta que el LED se apague y, después, espera hasta que parpadee en azul.',
+            intro: 'Si tu puerta de enlace sigue sin encontrarse, restablece sus ajustes de fábrica de la siguiente manera:',
+            body: '1. Desconecta la alimentación eléctrica y vuelve a conectarla.\n2. Espera hasta que el LED deje de parpadear en verde.\n3. Pulsa el botón durante 10–12 segundos hasta que el LED se apague.\n4. La puerta de enlace se reinicia.\n5. Espera hasta que el LED vuelva a dejar de parpadear en verde.\n6. Si el LED no empieza a parpadear en azul, pulsa el botón durante 3–4 segundos para iniciar el modo de emparejamiento manualmente.\n7. El modo de emparejamiento permanece activo durante 15 minutos.',
           },
           hint4: {
             head: 'Configura la puerta de enlace en la aplicación Casa',
-            body: 'Abre la aplicación Casa, añade un accesorio y escanea el código HomeKit de tu puerta de enlace.',
+            body: 'Si nada de lo anterior funciona, configura la puerta de enlace en la aplicación Casa: elige el comando de la aplicación Casa para añadir un accesorio y sigue sus instrucciones.',
           },
         },
       },
@@ -1689,17 +1689,17 @@ const esES: typeof enGB = {
         editingHeadline:
           'Mueve el mapa hasta que el marcador señale tu edificio. Usamos su ubicación para obtener datos meteorológicos locales.',
       },
-      header: 'Curva de calefacción',
+      header: 'Optimización del sistema',
       introduction: {
-        headline: 'Encuentra la curva de calefacción adecuada',
+        headline: 'Ajustes iniciales',
         description:
-          'Responde a tres preguntas breves sobre tu vivienda y sitúala en el mapa. Después ajustamos una curva de calefacción adecuada para ella.',
+          'Responde a las siguientes preguntas para que se encuentren automáticamente los ajustes que mejor se adaptan a tu calefacción.',
       },
       heatingType: {
-        description: '¿Cómo se calienta tu vivienda?',
+        description: 'Selecciona el tipo de calefacción:',
         radiator: 'Radiadores',
         floorHeating: 'Suelo radiante',
-        notSureButton: 'No estoy seguro',
+        notSureButton: '¿No estás seguro? Haz clic aquí para continuar',
       },
       houseAge: {
         description: '¿Qué antigüedad tiene tu casa?',
@@ -1713,9 +1713,9 @@ const esES: typeof enGB = {
         notSure: 'No estoy seguro',
       },
       finalScreen: {
-        headline: 'Todo listo',
+        headline: '¡Gracias!',
         description:
-          'Tu curva de calefacción está ajustada. Puedes afinarla en cualquier momento en los ajustes de la curva de calefacción.',
+          'Ahora tu sistema se optimizará a partir de tus respuestas. Más adelante podrás cambiar todos los ajustes manualmente.',
       },
     },
     heatingCurveExpert: {
@@ -1758,7 +1758,7 @@ const esES: typeof enGB = {
         weekly: 'Vista semanal',
         monthly: 'Vista mensual',
         yearly: 'Vista anual',
-        selected: 'Periodo seleccionado',
+        selected: 'Total',
       },
       usagePicker: {
         cooling: 'Refrigeración',
@@ -1787,7 +1787,7 @@ const esES: typeof enGB = {
           label: 'Exportar los datos de consumo',
         },
         yearPicker: {
-          copy: 'Elige un año',
+          copy: 'Selecciona un año para la exportación de datos:',
         },
       },
       filters: {
@@ -1797,11 +1797,11 @@ const esES: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Tus datos se están trasladando',
-        copy: 'Tu sistema se ha trasladado a nuestra nueva plataforma. Los datos de energía más antiguos pueden tardar hasta cuatro semanas en aparecer.',
+        head: 'Historial de consumo',
+        copy: 'Se están transfiriendo los datos de tu consumo anterior. Esto puede tardar hasta varias semanas.',
       },
       disclaimer: {
-        body: 'Los valores de energía que muestra la aplicación se calculan a partir de las lecturas de tus dispositivos. Son estimaciones y pueden diferir de las lecturas de tus contadores de electricidad, gas o calor. No sirven para la facturación.',
+        body: 'El consumo de energía, los rendimientos energéticos y la eficiencia se extrapolan a partir de diversos parámetros. Las cifras reales pueden diferir considerablemente en algunos casos.',
       },
       label: {
         electricEnergy: 'Energía eléctrica',
@@ -1961,21 +1961,21 @@ const esES: typeof enGB = {
       homeCreated: {
         head: 'Tu vivienda se ha creado',
         body: 'A continuación, conecta tu puerta de enlace a internet para poder controlar tu calefacción desde la aplicación.',
-        serialNumber: 'Número de serie de tu puerta de enlace',
-        serialNumberGeneric: 'Número de serie de tu dispositivo',
+        serialNumber: 'Tu puerta de enlace (bridge) tiene este número de serie:',
+        serialNumberGeneric: 'Tu dispositivo conectado tiene este número de serie:',
       },
       error: {
         error_processing: {
           head: 'No se ha podido crear la vivienda',
-          body: 'No se han podido procesar los datos de tu vivienda. Ponte en contacto con el servicio de atención al cliente.',
+          body: 'Esto puede deberse a varios motivos, por ejemplo:\n - datos no válidos, como un código postal incorrecto\n - el número de serie ya está en uso\no\n - la puerta de enlace aún no es compatible',
         },
         unexpected_error: {
-          head: 'Algo ha salido mal',
-          body: 'Se ha producido un error inesperado al crear tu vivienda. Vuelve a intentarlo.',
+          head: 'El servidor no está disponible',
+          body: 'Vuelve a intentarlo. Si el problema persiste, ponte en contacto con nuestro servicio de atención al cliente.',
         },
         unknown_error: {
-          head: 'No se ha podido crear la vivienda',
-          body: 'Se ha producido un error desconocido. Vuelve al panel y vuelve a intentarlo más tarde.',
+          head: 'Se ha producido un error',
+          body: 'Algo ha salido mal. Si el problema persiste, ponte en contacto con el servicio de asistencia.',
         },
       },
     },
@@ -2006,7 +2006,7 @@ const esES: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Añadir un dispositivo',
+        addDevice: 'Añadir un dispositivo zonaLINK',
         roomsAndDevices: 'Habitaciones y dispositivos',
       },
       roomsAndDevices: {
@@ -2015,21 +2015,21 @@ const esES: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Dispositivos conectados',
-          head: 'Gestiona tus <0>habitaciones y dispositivos</0>',
-          copy: 'Añade termostatos, válvulas de radiador y repetidores, y organiza tus habitaciones.',
+          head: '<0>Gestiona</0> tus habitaciones y dispositivos',
+          copy: 'Añade o elimina habitaciones, termostatos o repetidores y consulta información de los dispositivos ya emparejados, como la intensidad de la señal, el estado de las pilas y más.',
           removeRoom: 'Eliminar la habitación',
         },
         add: {
-          cta: 'Añadir un dispositivo',
+          cta: 'Añadir un nuevo dispositivo zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Identifica tu dispositivo',
-            copy: 'Escanea el código de tu termostato, válvula de radiador o repetidor, o escribe su SGTIN.',
+            copy: 'Escanea el código QR del termostato o del repetidor para identificarlo (o introduce el SGTIN manualmente).',
             scan: {
               head: 'Escanea el código',
               cta: 'Escanear el código',
-              wait: 'Comprobando el dispositivo. Esto puede tardar un momento.',
+              wait: 'Comprobando el SGTIN.\nEsto puede tardar un poco.',
             },
             manual: {
               cta: 'Escribir el SGTIN',
@@ -2043,8 +2043,8 @@ const esES: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Pon el repetidor en modo de emparejamiento',
-            copy: 'Enchufa el repetidor en una toma de corriente entre la puerta de enlace y tus dispositivos y, después, mantén pulsado su botón de emparejamiento hasta que su luz parpadee.',
+            head: 'Añadir un nuevo repetidor',
+            copy: 'Para añadir un repetidor, enchúfalo en una toma de corriente dentro del alcance de radio de la puerta de enlace, pulsa su botón de emparejamiento y toca Siguiente.',
           },
         },
         connectDevice: {
@@ -2073,15 +2073,15 @@ const esES: typeof enGB = {
           connect: {
             head: 'Conecta la válvula',
             copy: 'Pulsa el botón del sistema de la válvula de radiador.',
-            wait: 'La conexión del dispositivo puede tardar hasta dos minutos.',
+            wait: 'Conectando el dispositivo. Esto puede tardar un poco.',
           },
           success: {
             head: 'Dispositivo conectado',
-            copy: 'El dispositivo está conectado a tu sistema. Ahora instálalo en su habitación.',
+            copy: 'El termostato ya está conectado y listo para usarse.',
           },
           noConnection: {
             head: 'Sin conexión',
-            copy: 'No se ha podido conectar el dispositivo. Comprueba que tiene alimentación, mantenlo cerca de la puerta de enlace y vuelve a intentarlo.',
+            copy: 'Asegúrate de que el termostato está en modo de emparejamiento y dentro del alcance de radio de la puerta de enlace, y vuelve a intentarlo.',
           },
           alreadyConnected: {
             head: 'Este dispositivo ya está conectado a la habitación',
@@ -2104,49 +2104,49 @@ const esES: typeof enGB = {
         installation: {
           sectionHead: 'Instalación',
           roomThermostat: {
-            step1: 'Monta el termostato de ambiente en la pared de la habitación',
+            step1: 'Instala el termostato de ambiente en la habitación que has elegido:',
           },
-          step1: 'Retira el cabezal termostático antiguo del radiador.',
+          step1: 'Retira el termostato antiguo del radiador. Mientras lo haces no puede salir agua.',
           step2: 'Monta la nueva válvula de radiador. Si el radiador lo necesita, utiliza uno de los adaptadores suministrados.',
-          step3: 'Inicia el recorrido de adaptación de la válvula pulsando su botón del sistema.',
-          step4: 'Espera hasta que la pantalla de la válvula muestre la temperatura y, después, pulsa Siguiente.',
+          step3: 'La pantalla muestra «VALVE Adapt». Pulsa dos veces la rueda de ajuste para iniciar el recorrido de adaptación.',
+          step4: 'Espera hasta que la pantalla muestre una temperatura y, después, toca «Siguiente».',
           bottomSheet: {
             anotherDevice: '¿Quieres instalar otro dispositivo en esta habitación?',
           },
         },
         setupRoom: {
           sectionHead: 'Configurar la habitación',
-          copy: 'Elige la temperatura que mantiene la habitación. A continuación configurarás su programa semanal, que parte de esta temperatura.',
+          copy: 'Ajusta la temperatura de la habitación a tus necesidades.',
         },
         removeCard: {
-          body: 'También se eliminarán todos los dispositivos de esta habitación. Eliminar la habitación',
+          body: 'Estás a punto de eliminar esta habitación de la lista y ya no tendrás acceso a los termostatos instalados en ella:',
         },
         installed: {
           head: 'Instalado en',
         },
         renameThermostat: {
           head: 'Cambiar el nombre del termostato',
-          sub: 'El nombre puede tener de 1 a 20 caracteres.',
+          sub: '(1–20 caracteres)',
         },
         renameRepeater: {
           head: 'Cambiar el nombre del repetidor',
-          sub: 'El nombre puede tener de 1 a 20 caracteres.',
+          sub: '(1–20 caracteres)',
         },
         thermostatOffline: {
           head: 'Termostato sin conexión',
-          copy: 'Ahora mismo no se puede acceder a un dispositivo de esta habitación, por lo que la habitación no se puede controlar.',
+          copy: 'El termostato de ambiente está fuera de alcance o sus pilas están agotadas.',
           help: {
-            copy: 'Comprueba que el termostato tiene pilas nuevas y que está dentro del alcance de la puerta de enlace o de un repetidor. Se volverá a conectar solo.',
+            copy: 'Consulta el manual del termostato o lee las preguntas frecuentes para encontrar una posible solución.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Tu puerta de enlace está en línea. Ahora demuestra que está en tus manos',
+        copy: 'Continúa solo si estás cerca de tu puerta de enlace y puedes reiniciarla',
       },
       reboot: {
-        copy: 'Para terminar de añadir tu vivienda, reinicia tu puerta de enlace cuando la aplicación te lo pida. Para ello tienes que estar cerca de la puerta de enlace.',
+        copy: 'Para reiniciar la puerta de enlace, desconéctala de la red eléctrica, espera cinco segundos y vuelve a conectarla.',
       },
       noAccess: '¿No tienes acceso a la puerta de enlace?',
       rebootLater: {
@@ -2197,8 +2197,8 @@ const esES: typeof enGB = {
             head: 'Introduce el código de invitación que has recibido',
           },
           error: {
-            head: 'El código de invitación no es válido',
-            copy: 'Comprueba el código y vuelve a intentarlo, o pide uno nuevo al usuario principal de la vivienda.',
+            head: 'El código de invitación no es válido o ha caducado',
+            copy: 'El código no es válido, ya se ha utilizado o ha caducado porque ha pasado demasiado tiempo. \n\nComprueba el código o pide uno nuevo al administrador de la vivienda.',
           },
         },
       },
@@ -2272,10 +2272,10 @@ const esES: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: '¿Cómo está conectada tu instalación?',
-        sectionHead: 'Añadir una vivienda',
+        sectionHead: 'Especifica la conexión',
       },
       start: {
-        head: 'Añadir un linqBOX',
+        head: 'Identificación del dispositivo',
       },
       linqbox: {
         scanCode: {
@@ -2289,62 +2289,62 @@ const esES: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Energía más inteligente para tu bomba de calor',
+      super: 'Reduce tus costes energéticos',
       ctaTrial: 'Iniciar la prueba gratuita',
       benefits: {
         0: {
-          head: 'Benefíciate de los incentivos de la red por una calefacción flexible',
+          head: 'Reducir los costes energéticos',
         },
         1: {
-          head: 'Optimización automática',
-          copy: 'Tidewise planifica cuándo funciona tu bomba de calor, para que caliente cuando la energía es abundante y barata, sin que tengas que hacer nada.',
+          head: 'Optimiza el funcionamiento de tu bomba de calor',
+          copy: 'Algoritmos inteligentes combinados con previsiones meteorológicas precisas controlan automáticamente los tiempos de funcionamiento y la eficiencia de tu bomba de calor.',
         },
         2: {
           head: 'Aprovecha al máximo tu energía solar',
-          copy: 'Calienta con la electricidad que produce tu instalación fotovoltaica, en lugar de verterla a la red por poco dinero.',
+          copy: 'El servicio aprovecha al máximo y de forma automática la energía solar gratuita. No tienes que preocuparte de nada: Tidewise se encarga de todo.',
         },
         3: {
           head: 'Usa tarifas eléctricas dinámicas',
-          copy: 'Con una tarifa dinámica, Tidewise traslada la calefacción a las horas con los precios más bajos.',
+          copy: 'Relájate y ahorra dinero: Tidewise sigue los precios dinámicos y se asegura de que se utilice electricidad barata siempre que sea posible, sin perder confort.',
         },
         4: {
-          head: 'Prueba Tidewise ahora',
-          copy: 'Inicia tu prueba gratuita: inicia sesión en las páginas de Tidewise y conecta tu sistema en unos pocos pasos.',
+          head: '¡Pruébalo ahora gratis!',
+          copy: 'Prueba el nuevo servicio sin riesgo y de forma gratuita con la oferta de introducción.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Reduce tus costes de calefacción con una optimización inteligente.',
+        copy1: '¡Ahorra hasta un 10 % en costes energéticos!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimiza cuándo funciona tu bomba de calor, aprovechando la energía solar, las tarifas dinámicas y los incentivos de la red, para que calientes por menos.',
+      copy: 'Deja que nuestro servicio inteligente optimice automáticamente el funcionamiento de tu bomba de calor. Solo tienes que registrarte con tu cuenta de myCalora y aprovechar la oferta de introducción gratuita.',
       teaser: {
-        copy: 'Descubre en unos pocos pasos cómo Tidewise hace más inteligente tu bomba de calor y te ahorra dinero.',
+        copy: 'Nuestro innovador servicio para todos los clientes con una instalación fotovoltaica o una tarifa eléctrica dinámica.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Descubre la pestaña Energía',
-          copy: 'La aplicación se ha actualizado. Haz una breve visita a la pestaña Energía para ver lo que consume y produce tu sistema y cómo filtrar por dispositivo y consumidor.',
+          head: 'La nueva pantalla de energía',
+          copy: 'Haz una breve visita a la pantalla de energía, completamente rediseñada.\nSi ahora la omites, podrás encontrar la visita más tarde en Ayuda y asistencia, en el menú Ajustes.',
         },
         1: {
-          head: 'Tu energía de un vistazo',
-          copy: 'La pestaña Energía muestra lo que ha consumido tu sistema y lo que ha obtenido del entorno.',
+          head: 'La pantalla de energía mejorada',
+          copy: 'Una visión más clara del rendimiento de tu sistema: los gráficos muestran cómo utiliza la energía tu sistema y con qué eficiencia funciona.',
         },
         2: {
-          head: 'Día, semana, mes o año',
-          copy: 'Cambia el periodo encima del gráfico y desliza para retroceder en el tiempo.',
+          head: 'Resumen del consumo',
+          copy: 'Un desglose detallado de tu consumo de energía por modo de funcionamiento te ayuda a tomar mejores decisiones sobre eficiencia y costes.',
         },
         3: {
           head: 'Filtra por dispositivo y consumidor',
           copy: 'Elige qué dispositivos y qué usos, calefacción o agua caliente, incluyen las cifras.',
         },
         4: {
-          head: 'La eficiencia, explicada',
-          copy: 'El mosaico de eficiencia muestra cuánto calor ha generado tu sistema a partir de cada unidad de energía que ha utilizado.',
+          head: 'Datos clave de un vistazo',
+          copy: 'Tu consumo de energía y tu producción de calor, juntos en un solo lugar.',
         },
         5: {
           head: 'Listo para empezar',
@@ -2394,7 +2394,7 @@ const esES: typeof enGB = {
       disabled: {
         head: 'Las actualizaciones automáticas están desactivadas',
         copy: 'Se te avisará en la aplicación cuando haya una nueva versión del firmware disponible.',
-        details: 'Las actualizaciones de seguridad y las correcciones ya no se instalarán solas. Eres responsable de mantener tu sistema actualizado.',
+        details: 'Las actualizaciones de seguridad y las correcciones NO se instalarán automáticamente. No instalarlas puede anular la garantía, así que mantén siempre tu sistema actualizado manualmente.',
       },
       setAuto: {
         timePicker: '¿Cuándo deben instalarse las actualizaciones?',
