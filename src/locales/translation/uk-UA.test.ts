@@ -5,6 +5,9 @@ import ukUA from './uk-UA';
 describeWholeTranslation('uk-UA', ukUA, {
   // names, codes and standards that Ukrainian writes in Latin letters as English does
   keptAsReference: [
+    'settings.thermostats.information.serialNumber',
+    'networkSetup.wifi.connectPhoneManually.network',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     ...NAMES_AND_CODES,
   ],
   rows: {
