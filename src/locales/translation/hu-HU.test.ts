@@ -10,6 +10,10 @@ describeWholeTranslation('hu-HU', huHU, {
     'settings.heating.operationMode.kqt410.mode.auto',
     // Names of services, standards, codes and products.
     ...NAMES_AND_CODES,
+    // The thermostat's code, the label printed on the gateway and the Wi-Fi network's caption, as the devices show them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': '{{currentStep}} / {{allSteps}}',

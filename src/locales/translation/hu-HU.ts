@@ -517,7 +517,7 @@ const huHU: typeof enGB = {
       hintDelay: {
         head: 'Az adatai úton vannak',
         flyoutOldData: {
-          body: 'Az energiaadatok legfeljebb egynapos késéssel érkeznek az alkalmazásba. Erre az időszakra még nincsenek adatok, vagy készülékei nem jelentenek adatot.',
+          body: 'A kiválasztott időszak fogyasztási adatai még nem állnak rendelkezésre. Ez általában akkor fordul elő, ha rendszere abban az időben nem csatlakozott az internethez. Köszönjük türelmét.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const huHU: typeof enGB = {
         circulationPump: 'Cirkuláció',
         boost: 'Melegvíz-gyorsfűtés indítása',
         infoHeader: '<0>Használati melegvíz</0> beállításai',
-        infoDescription: 'Állítsa be, mikor és milyen melegre fűtse fel rendszere a használati melegvizet.',
+        infoDescription: 'Ezekkel a beállításokkal kiválaszthatja a használati melegvíz üzemmódját, heti programot hozhat létre vagy szerkeszthet, és módosíthatja a melegvíz-hőmérsékletet.',
       },
       ventilation: {
         ventilation: 'Szellőztetés',
@@ -599,7 +599,7 @@ const huHU: typeof enGB = {
         dayFanStage: 'Normál szellőztetési fokozat',
         nightFanStage: 'Csökkentett szellőztetési fokozat',
         infoHeader: '<0>Szellőztetés</0> beállításai',
-        infoDescription: 'Állítsa be, mikor és milyen erősen szellőztesse rendszere az otthonát.',
+        infoDescription: 'Válassza ki a szellőztetés üzemmódját, hozzon létre vagy szerkesszen szellőztetési programot a hét minden napjára, és módosítsa a szellőztetési fokozatot normál és csökkentett üzemre.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Válassza ki a <2>normál szellőztetési fokozatot</2>',
@@ -610,9 +610,9 @@ const huHU: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Információ: szellőztetőrendszer',
-          copy: 'A gyorsszellőztetés rövid ideig a legmagasabb fokozaton szellőzteti otthonát, például főzés után vagy amikor a vendégek távoznak. Indíthatja minden zónára, egyes zónákra vagy csak a szellőztetőrendszerre; a beállított idő után magától leáll, vagy amikor Ön leállítja.',
+          copy: 'Amíg a szellőztetésfokozás aktív, szellőztetőrendszere (brizoFLOW vagy brizoCOMPACT) a legmagasabb fokozaton működik, hacsak kézzel ki nem kapcsolja.',
         },
-        intro: 'Válassza ki, hol működjön a gyorsszellőztetés.',
+        intro: 'Ez a funkció 30 percre kikapcsolja a fűtést. Utána, vagy amint megszakítja, a korábban beállított üzemmód folytatódik.\nA fagyvédelem, a melegvíz-készítés és a cirkuláció a szellőztetésfokozás alatt is aktív marad.',
         ventActive: 'Gyorsszellőztetés aktív.',
         ctaStart: 'Gyorsszellőztetés indítása',
         ctaStop: 'Gyorsszellőztetés leállítása',
@@ -625,13 +625,13 @@ const huHU: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Kezelje az átjáróhoz csatlakoztatott szobatermosztátokat és jelismétlőket, vagy csatlakoztasson újat.',
+        description: 'Adjon hozzá vagy távolítson el termosztátokat, és tekintse meg a már csatlakoztatott termosztátok adatait, például a jelerősséget és az elem állapotát.',
         connected: 'Csatlakoztatott termosztátok',
         noConnected: 'Még nincs csatlakoztatott termosztát.',
         add: {
           cta: 'Termosztát hozzáadása',
           step1: 'Nyomja meg a termosztát gombját a párosítási mód indításához. A párosítási mód 15 percig tart.',
-          step2: 'Most nyomja meg az átjáró elején lévő gombot, majd koppintson a Tovább gombra.',
+          step2: 'Most nyomja meg az átjáró elején lévő gombot, majd koppintson a „Tovább” gombra.',
           success: 'A termosztát csatlakoztatva.',
           error: {
             not_found: 'Nem található termosztát',
@@ -663,7 +663,7 @@ const huHU: typeof enGB = {
         information: {
           title: 'Készülékadatok',
           signal: 'Jel',
-          rssi: 'Jelerősség (dBm)',
+          rssi: 'Jelerősség (RSSI)',
           battery: 'Elem',
           batteryStatus: {
             good: 'Jó',
@@ -671,13 +671,13 @@ const huHU: typeof enGB = {
             empty: 'Üres',
           },
           deviceType: 'Készüléktípus',
-          serialNumber: 'Sorozatszám',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Szoftververzió',
         },
         remove: 'Termosztát eltávolítása',
-        removeError: 'A termosztátot nem sikerült eltávolítani. Kérjük, próbálja újra.',
+        removeError: 'Sajnáljuk, a termosztátot nem sikerült eltávolítani. Kérjük, próbálja újra. Ha a probléma továbbra is fennáll, forduljon ügyfélszolgálatunkhoz.',
         removeCard: {
-          body: 'A termosztát leválik az átjáróról, és többé nem vezérli a fűtést.',
+          body: 'Ezzel teljesen megszünteti a kapcsolatot a termosztáttal, és az többé nem jelenik meg az alkalmazásban. Később újra hozzáadhatja.',
           cta: 'Eltávolítás',
         },
       },
@@ -685,7 +685,7 @@ const huHU: typeof enGB = {
         connected: 'Csatlakoztatott jelismétlők',
         add: {
           cta: 'Jelismétlő hozzáadása',
-          step1: 'Dugja a jelismétlőt egy olyan konnektorba, amely az átjáró Wi-Fi hatótávolságán belül van, és nyomja meg a párosítógombját.',
+          step1: 'Jelismétlő hozzáadásához dugja be egy olyan aljzatba, amely az átjáró Wi-Fi-hatótávolságán belül van, és nyomja meg a párosítógombját. A párosítási mód ezután 15 percig aktív marad.',
           success: 'A jelismétlő csatlakoztatva.',
           error: {
             not_found: 'Nem található jelismétlő',
@@ -698,11 +698,11 @@ const huHU: typeof enGB = {
         },
         remove: 'Jelismétlő eltávolítása',
         removeCard: {
-          body: 'A jelismétlő leválik az átjáróról; a rajta keresztül kapcsolódó készülékek elveszíthetik a kapcsolatot.',
+          body: 'Ezzel teljesen megszünteti a kapcsolatot a jelismétlővel, és az többé nem jelenik meg az alkalmazásban. Később újra hozzáadhatja.',
         },
       },
       repeaters: {
-        removeError: 'A jelismétlőt nem sikerült eltávolítani. Kérjük, próbálja újra.',
+        removeError: 'Sajnáljuk, a jelismétlőt nem sikerült eltávolítani. Kérjük, próbálja újra. Ha a probléma továbbra is fennáll, forduljon ügyfélszolgálatunkhoz.',
       },
       control: {
         heatingCurveSettings: 'Fűtési görbe beállításai',
@@ -816,7 +816,7 @@ const huHU: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Válassza ki az <2>üzemmódot</2>',
+            head: 'Válassza ki a fűtés <2>üzemmódját</2>',
             mode: {
               auto: 'Auto',
               setback: 'Csökkentett',
@@ -979,7 +979,7 @@ const huHU: typeof enGB = {
             label: 'EEBUS energiamenedzser',
           },
           hint: {
-            none: 'Fűtési rendszere nem optimalizálódik automatikusan.',
+            none: 'A „Nincs” választása alacsonyabb hatékonysághoz és nagyobb fogyasztáshoz vezethet.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const huHU: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maximális melegvíz-hőmérséklet',
-                copy: 'A legmagasabb hőmérséklet, amelyre az energiamenedzser felfűtheti a melegvíztárolót olcsó vagy többletenergia tárolására. Ez a beállított hőmérséklet és a felső korrekciós érték összege, és soha nem több, mint amit a tároló megenged.',
+                copy: 'A maximális hőmérséklet azt mutatja, milyen hőmérsékletig tölthető túl a melegvíztároló.\nNem haladhatja meg a 70\u00a0°C-ot, még akkor sem, ha a választott felső korrekciós érték magasabb hőmérsékletet igényelne.',
               },
               minTemp: {
                 head: 'Minimális melegvíz-hőmérséklet',
-                copy: 'A legalacsonyabb hőmérséklet, amelyre a melegvíztároló lehűlhet, mielőtt újra felfűtik. Ez a beállított hőmérséklet és az alsó korrekciós érték különbsége, és soha nem kevesebb, mint amit a tároló megkövetel.',
+                copy: 'A minimális hőmérséklet az a legalacsonyabb hőmérséklet, amelynél a melegvíztároló legkésőbb újra felfűtésre kerül (az időablakokon belül).',
               },
-              offset: 'Hány fokkal fűtheti fel az energiamenedzser a melegvíztárolót a beállított hőmérséklet fölé, ha az energia olcsó, vagy áramtöbblet van.',
-              hysteresis: 'Hány fokkal hűlhet le a melegvíztároló a beállított hőmérséklet alá, mielőtt újra felfűtik.',
+              offset: 'A felső korrekciós érték („Offset”) határozza meg, mennyi olcsó vagy többletáramot tárol a melegvíztároló: ez az a legnagyobb fokszám, amellyel a tárolt víz meghaladhatja az alapjelet.\n\nPélda:\n45\u00a0°C-os célhőmérséklet és 10\u00a0°C-os felső korrekciós érték mellett a víz legfeljebb 55\u00a0°C-ra melegíthető.',
+              hysteresis: 'Az alsó korrekciós érték („Hiszterézis”) határozza meg, hány fokkal csökkenhet a víz hőmérséklete a beállított hőmérséklet alá, mielőtt a hőtermelő újra felfűti a tárolót. Így elkerülhető a felesleges felfűtés, energia takarítható meg, és hosszabb lesz a hőtermelő élettartama.\n\nPélda:\n60\u00a0°C-os célhőmérséklet és 7 fokos alsó korrekciós érték mellett az újrafűtés 53\u00a0°C-nál indul.',
             },
             alert: {
               scalding: {
                 head: 'Forrázásveszély',
-                copy: 'Ezzel a beállítással a melegvíz nagyon forró lehet. Használatkor legyen óvatos, és fontolja meg termosztatikus keverőszelep beépítését.',
+                copy: 'Vegye figyelembe, hogy a választott értékek jóval magasabb vízhőmérsékletet eredményezhetnek!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Fűtési puffertároló',
+                head: 'Információ: fűtési puffertároló',
               },
               heating: {
-                intro: 'Az energiamenedzser az olcsó vagy többletáramot hőként tárolhatja a fűtési puffertárolóban.',
-                on: 'Az energiamenedzser a szokásos hőmérséklet fölé fűtheti a puffertárolót, ha az energia olcsó, vagy áramtöbblet van.',
+                intro: 'Fűtési rendszere automatikusan optimalizálja a hőszivattyú és az energiamenedzsment-rendszer együttműködését, hogy a lehető legjobban kihasználja napelemes áramát, és alacsonyan tartsa energiaköltségeit, az Ön beállításai szerint.',
+                on: 'A fűtés elektromos energiamenedzsmentje aktív:\n\n • Az olcsó energia (például napenergia vagy dinamikus tarifa) bármikor felhasználható, amikor rendelkezésre áll, akár az időprogramon kívül is.\n • Ha a puffertároló elérte a kívánt hőmérsékletet, miközben napenergia vagy olcsó energia még rendelkezésre áll, tovább fűtődik, és a többlethő eltárolódik.',
                 off: 'A puffertároló a fűtési program igénye szerint fűtődik, az energiaköltségektől függetlenül.',
               },
               dhw: {
-                head: 'Használati melegvíz',
-                intro: 'Az energiamenedzser az olcsó vagy többletáramot hőként tárolhatja a melegvíztárolóban.',
-                on: 'Az energiamenedzser a szakértői beállítások tartományán belül fűtheti a melegvíztárolót, ha az energia olcsó, vagy áramtöbblet van.',
+                head: 'Információ: használati melegvíz',
+                intro: 'Fűtési rendszere automatikusan optimalizálja a hőszivattyú és az energiamenedzsment-rendszer együttműködését a melegvíz-készítésben, hogy a lehető legjobban kihasználja napelemes áramát, és alacsonyan tartsa energiaköltségeit, az Ön beállításai szerint.',
+                on: 'A melegvíz-készítés elektromos energiamenedzsmentje aktív:\n\n • Az olcsó energia (például napenergia vagy dinamikus tarifa) bármikor felhasználható, amikor rendelkezésre áll, akár az időprogramon kívül is.\n • Ha a tárolóban lévő melegvíz elérte a kívánt hőmérsékletet, miközben napenergia vagy olcsó energia még rendelkezésre áll, tovább fűtődik, és a többlethő eltárolódik.',
                 off: 'A melegvíztároló a melegvízprogram igénye szerint fűtődik, az energiaköltségektől függetlenül.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const huHU: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Információ: energiamenedzsment',
-              copy: 'Az energiamenedzsment akkor használ energiát, amikor az olcsó, vagy amikor saját napelemes rendszere többet termel, mint amennyire szüksége van. Válassza ki, ki optimalizálja fűtési rendszerét: otthona EEBUS energiamenedzsere, a Tidewise energiaszolgáltatás, vagy senki. Az EEBUS energiamenedzser esetén azt is kiválasztja, mely hőtárolókat használhatja.',
+              copy: 'Az energiamenedzsment-rendszer egy központi vezérlőrendszer, amely összehangolja otthona energiaáramlásait.\n\nFigyeli, mennyi energia termelődik (például napelemekkel), mennyi energiára van szükség, és ahol elérhető, a dinamikus áramtarifák aktuális árait.\n\nEzután úgy igazítja a fűtést és a melegvíz-készítést, hogy az energia a lehető leghatékonyabban és a legolcsóbb időszakokban kerüljön felhasználásra.\n\nFigyelem: az optimalizálás részeként az energiamenedzsment-rendszer módosíthatja a kézzel megadott beállításokat és programokat.',
             },
           },
         },
@@ -1098,7 +1098,7 @@ const huHU: typeof enGB = {
         },
       },
       home: {
-        label: 'Otthon',
+        label: 'Otthon beállításai',
       },
       manageDevices: {
         label: 'Készülékek kezelése',
@@ -1137,7 +1137,7 @@ const huHU: typeof enGB = {
         label: 'Visszajelzés küldése',
       },
       installationGuide: {
-        label: 'Vezetékes beállítás (LAN)',
+        label: 'Hardvertelepítés',
       },
       wirelessSetup: {
         label: 'Vezeték nélküli beállítás (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const huHU: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Otthon hozzáadása',
+        head: 'Átjáró azonosítása',
         sectionhead: 'Az átjáró azonosítása',
         explanation: 'Olvassa be az átjáróhoz mellékelt QR-kódot, vagy írja be a sorozatszámát.',
         cta: 'Kód beolvasása',
         typeInSerialNumber: 'Sorozatszám beírása',
         mac: {
-          sectionhead: 'Az átjáró azonosítása',
+          sectionhead: 'Olvassa be a QR-kódot',
           typeInMacAddress: 'MAC-cím beírása',
         },
       },
@@ -1188,27 +1188,27 @@ const huHU: typeof enGB = {
       findSerialNumber: {
         cta: 'Hol találom a sorozatszámot?',
         head: 'Hol található a sorozatszám',
-        copy: 'A sorozatszám az átjáró hátoldalára van nyomtatva. Ha egy régebbi alkalmazásról vált, a nekünk küldött e-mailben is megtalálja.',
+        copy: 'A sorozatszám az átjáró hátoldalára van nyomtatva.\n\nHa egy régebbi alkalmazásról vált, az Önnek küldött e-mailünkben is megtalálja.',
       },
       findMacAddress: {
         cta: 'Hol találom a MAC-címet?',
         head: 'Hol található a MAC-cím',
-        copy: 'A MAC-cím az átjáró hátoldalán található tizenkét karakterként, kettőnként kettősponttal elválasztva, „MAC WLAN AP (D)” felirattal.',
+        copy: 'A MAC-cím (MAC WLAN AP (D)) az átjáró hátoldalára van nyomtatva.\n\n12 betűből és számjegyből áll, párokba csoportosítva és kettősponttal elválasztva, például:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Sorozatszám',
-        headline: 'Adja meg az átjáró sorozatszámát',
+        headline: 'Kérjük, adja meg átjárója sorozatszámát:',
         placeholder: 'Sorozatszám',
-        serialnumberError: 'Kérjük, adja meg az átjáróra nyomtatott 28 karakteres sorozatszámot.',
+        serialnumberError: 'Ez a sorozatszám érvénytelen. Kérjük, adjon meg érvényes sorozatszámot.',
         switchToScanMode: 'Inkább a kód beolvasása',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-cím',
-          headline: 'Adja meg az átjáró MAC-címét („MAC WLAN AP (D)”)',
-          placeholder: 'MAC-cím',
-          macAddressError: 'Kérjük, adja meg az átjáróra nyomtatott MAC-cím tizenkét karakterét.',
+          headline: 'Kérjük, adja meg átjárója MAC-címét\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Ez a MAC-cím érvénytelen.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const huHU: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'A sorozatszám érvénytelen',
-        text: 'Kérjük, adja meg az átjáró hátoldalára nyomtatott számot, és próbálja újra.',
+        text: 'A megadott sorozatszám érvénytelennek tűnik.\n\nKérjük, adja meg az átjáró hátoldalán látható számot, és próbálja újra.',
       },
       invalidMacAddressBottomSheet: {
         title: 'A QR-kód érvénytelen',
-        text: 'Kérjük, olvassa be az átjáró hátoldalán lévő QR-kódot.',
+        text: 'A QR-kód érvénytelennek tűnik. Kérjük, olvassa be az átjáró hátoldalára nyomtatott QR-kódot.',
       },
       deniedCameraPermission: {
         headline: 'Kamera-hozzáférés szükséges',
@@ -1242,7 +1242,7 @@ const huHU: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'A helymeghatározás nem érhető el',
-          description: 'Kérjük, engedélyezze az alkalmazásnak a helyadatok használatát, hogy megtalálja az átjáró Wi-Fi-hálózatát.',
+          description: 'A hálózat beállításához szükség van a pontos tartózkodási helyére. Kérjük, kapcsolja be a helymeghatározást a rendszerbeállításokban.',
         },
         wrongWifi: {
           message: 'Telefonja rossz Wi-Fi-hálózathoz csatlakozik:',
@@ -1258,14 +1258,14 @@ const huHU: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Az átjáró nem érhető el',
-          description: 'Kérjük, ellenőrizze az átjáró LED-jét, vagy ismételje meg az utolsó lépést.',
+          description: 'Az alkalmazás nem tudott csatlakozni az átjárójához. Ellenőrizze, hogy a LED-je kéken villog-e, vagy ismételje meg az előző lépést.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Folytatás',
-            head: 'Készen áll az átjáró?',
+            cta1: 'A LED kéken villog',
+            head: 'Mielőtt folytatná…',
             sub: 'Kéken villog az átjáró LED-je?',
             copy: 'Ha a LED folyamatosan zölden világít, nyomja meg az átjáró gombját három másodpercig, amíg a LED kéken nem villog, majd erősítse meg.',
             cta2: 'A LED nem villog kéken',
@@ -1280,7 +1280,7 @@ const huHU: typeof enGB = {
                 copy: 'Várjon öt percet. Ha a LED még mindig zölden villog, válassza le az átjárót az áramról, csatlakoztassa újra, és várjon, amíg a LED kéken nem villog.',
               },
               flashingGreenWificheck: {
-                copy: 'Kérjük, ellenőrizze, hogy a telefonján megjelenik-e egy {{brand}} nevű Wi-Fi-hálózat. Ha igen, <2>folytassa a beállítást</2>. Ellenkező esetben kövesse az alábbi tanácsokat.',
+                copy: 'Mielőtt folytatná, győződjön meg róla, hogy a „{{brand}}” látható a helyi Wi-Fi-hálózatok listájában. Ha igen, <2>folytassa a beállítást</2>. Ellenkező esetben kövesse az alábbi tanácsokat.',
               },
               permGreen: {
                 sub: 'Folyamatosan zöld',
@@ -1290,7 +1290,7 @@ const huHU: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Válassza le az átjárót az áramról, csatlakoztassa újra, és várjon, amíg a LED kéken nem villog.',
+              copy: 'Ha a LED folyamatosan zölden világít, válassza le az átjárót a tápellátásról, csatlakoztassa újra, és várjon, amíg a LED kéken villog.',
             },
           },
         },
@@ -1358,7 +1358,7 @@ const huHU: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'A modell azonosítása',
-          body: 'Van a készülékén csatlakozó a kombinált táp- és adatkábelhez (eBUS)?',
+          body: 'Van a készüléke alján csatlakozó a kombinált táp- és adatkábelhez (eBUS)?',
           serviceNeeded: {
             headline: 'Segítség szükséges',
             body: 'Az eBUS-csatlakozó nélküli készülékhez való átjárót képzett szakember szereli fel.\nMinősített szerelőt a közelében a Calora weboldalán talál.',
@@ -1391,7 +1391,7 @@ const huHU: typeof enGB = {
           headline: 'Párosítás indítása',
         },
         newPairingCAG: {
-          body: 'Kapcsolja be a készüléket, és várjon akár 5 percig, amíg a LED kéken nem villog. Ne nyomjon meg semmilyen gombot az átjárón.',
+          body: '1. Kapcsolja be a készüléket (vagy csatlakoztassa újra az elektromos hálózathoz).\n\n2. Várjon, amíg a jelzőfény kéken villog; ez akár 5 percig is tarthat. EZALATT NE NYOMJA MEG A KÉSZÜLÉK EGYETLEN GOMBJÁT SEM.',
         },
         multipleDevices: {
           installBracket: {
@@ -1413,7 +1413,7 @@ const huHU: typeof enGB = {
         },
         finish: {
           headline: 'Kapcsolat létrejött',
-          description: 'Az átjáró csatlakoztatva van. Mostantól az alkalmazásból vezérelheti fűtését.',
+          description: 'Az átjáró csatlakoztatása megtörtént.',
         },
         search: {
           headline: 'Az átjáró csatlakoztatása',
@@ -1454,16 +1454,16 @@ const huHU: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Csatlakoztassa telefonját az átjáróhoz',
-          description: 'Az alkalmazás most csatlakoztatja telefonját az átjáróhoz. Kérjük, engedélyezze a csatlakozási kérést és a helyhozzáférést, amikor a telefon kéri.',
+          description: 'Folytassa a telefon csatlakoztatásával az átjáróhoz.\n\nFontos:\nKérjük, engedélyezze a csatlakozási kérelmet és a helymeghatározási engedélyt is.',
         },
         connectPhoneManually: {
-          headline: 'Csatlakoztassa telefonját ahhoz a Wi-Fi-hálózathoz, amelynek neve így kezdődik: {{accessPoint}}',
-          network: 'Hálózat: {{accessPoint}}',
+          headline: 'Csatlakoztassa telefonját ahhoz a Wi-Fi-hálózathoz, amelynek neve így kezdődik: „{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Jelszó: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Válassza ki otthoni Wi-Fi-hálózatát',
-          description: 'Válassza ki otthoni Wi-Fi-hálózatát azok közül, amelyeket az átjáró lát.',
+          description: 'Válassza ki otthoni Wi-Fi-hálózatát a közelben elérhető hálózatok listájából.',
           wifiListHeadline: 'Közeli hálózatok',
           enterWifiSSIDManually: 'Hálózatnév kézi megadása',
           noNetworkFound: 'Nem található hálózat. Húzza lefelé az újbóli kereséshez.',
@@ -1548,7 +1548,7 @@ const huHU: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Szerelje fel az átjárót',
-            description: 'Szerelje fel az átjárót a tartójával a meglévő eszközre, és dugja a kábelt a készülékbe.',
+            description: 'Szerelje fel az átjárót a tartójával a meglévő készülékre, és dugja be a kábelt a készülékbe.',
           },
         },
       },
@@ -1597,17 +1597,17 @@ const huHU: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Helymeghatározás szükséges',
-            copy: 'Kérjük, kapcsolja be a telefon helymeghatározását, hogy az alkalmazás megtalálja az átjárót.',
+            copy: 'Az alkalmazásnak engedélyre van szüksége a tartózkodási helyéhez való hozzáféréshez, hogy csatlakozhasson a Wi-Fi-hálózatához.\n\nKérjük, kapcsolja be a helymeghatározást az eszköz beállításaiban.',
             cta: 'A telefon beállításainak megnyitása',
           },
           homeDataPermission: {
             head: 'Adathozzáférés szükséges',
-            copy: 'Az alkalmazásnak hozzá kell férnie a Home adataihoz az átjáró csatlakoztatásához. Kérjük, engedélyezze ezt a telefon beállításaiban.',
+            copy: 'Az alkalmazásnak engedélyre van szüksége ahhoz, hogy az Apple HomeKit segítségével megtalálja fűtési rendszere összetevőit.\n\nKérjük, engedélyezze az Otthon-adatokat az eszköz beállításaiban.',
           },
         },
         systemCheck: {
           head: 'Rendszerellenőrzés',
-          copy: 'Ellenőrizzük, hogy telefonja megfelel-e a beállítás alapvető követelményeinek.',
+          copy: 'Mielőtt folytatná, ellenőrizze, hogy rendszere megfelel-e a beállítás alapvető követelményeinek.',
           success_head: 'Minden rendben',
           success_copy: 'A rendszerellenőrzés sikeres volt.',
         },
@@ -1620,13 +1620,13 @@ const huHU: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Helyhozzáférés szükséges',
-        copy: 'Az alkalmazásnak helyhozzáférésre van szüksége a Wi-Fi-hez való csatlakozáshoz. Kérjük, engedélyezze a telefon beállításaiban.',
+        copy: 'Az alkalmazásnak engedélyre van szüksége a tartózkodási helyéhez való hozzáféréshez, hogy csatlakozhasson a Wi-Fi-hálózatához.\n\nKérjük, adja meg a helymeghatározási engedélyt az eszköz beállításaiban.',
       },
       connectionDecision: {
         headline: 'Hogyan csatlakozzon a készülék az internethez?',
         viaLan: 'LAN-on keresztül',
         viaWiFi: 'Wi-Fi-n keresztül',
-        ctaFaq: 'Melyik kapcsolat a megfelelő számomra?',
+        ctaFaq: 'Olvassa el a LAN-kapcsolattal kapcsolatos gyakori kérdéseket',
       },
       deviceCheck: {
         headline: 'Van beszerelt eszköz?',
@@ -1634,18 +1634,18 @@ const huHU: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Távolítsa el az eszközt',
-        description: 'Húzza ki a kábelét, majd húzza ki az eszközt a tartójából.',
+        description: 'Húzza ki a kábelt a készülékből, majd húzza ki maga felé az eszközt a tartójából.',
       },
       checkHeatpump: {
         head: 'Írja le a berendezését',
         copy: 'Tartalmaz a fűtési rendszere hőszivattyút?',
       },
       troubleshooting: {
-        head: 'Hibaelhárítás',
+        head: 'Nem található az átjáró?\nEzt teheti',
         furtherHelp: {
           head: 'A probléma továbbra is fennáll?',
-          hintFaq: 'Először <2>olvassa el a GYIK-et</2>.',
-          hintSupport: 'Másodszor <2>forduljon az ügyfélszolgálathoz</2>.',
+          hintFaq: 'Olvassa el <2>GYIK</2> oldalunkat.',
+          hintSupport: 'Forduljon <2>ügyfélszolgálatunkhoz</2>.',
         },
         iOs: {
           hint2: {
@@ -1654,17 +1654,17 @@ const huHU: typeof enGB = {
           },
           hint1: {
             head: 'Indítsa újra az átjárót',
-            intro: 'A legtöbb probléma újraindítással megoldódik.',
-            body: 'Válassza le az átjárót az áramról, csatlakoztassa újra, és várjon, amíg a LED kéken nem villog.',
+            intro: 'Általában segít, ha újraindítja az átjárót, és elölről kezdi:',
+            body: '1. Válassza le az átjárót a tápellátásról, majd csatlakoztassa újra.\n2. Várjon, amíg a LED abbahagyja a zöld villogást.\n3. Ha a LED nem kezd kéken villogni annak jelzésére, hogy a párosítási mód aktív, nyomja meg a gombot 3–4 másodpercig a párosítási mód kézi indításához.\n4. A párosítási mód ezután 15 percig aktív marad.',
           },
           hint3: {
             head: 'Állítsa vissza az átjárót',
-            intro: 'Ha az újraindítás nem segít:',
-            body: 'Tartsa lenyomva a LED melletti gombot legalább 10 másodpercig, amíg a LED ki nem alszik, majd várjon, amíg kéken nem villog.',
+            intro: 'Ha átjárója továbbra sem található, állítsa vissza a gyári beállításokra az alábbiak szerint:',
+            body: '1. Válassza le a tápellátást, majd csatlakoztassa újra.\n2. Várjon, amíg a LED abbahagyja a zöld villogást.\n3. Nyomja meg a gombot 10–12 másodpercig, amíg a LED kialszik.\n4. Az átjáró újraindul.\n5. Várjon, amíg a LED ismét abbahagyja a zöld villogást.\n6. Ha a LED nem kezd kéken villogni, nyomja meg a gombot 3–4 másodpercig a párosítási mód kézi indításához.\n7. A párosítási mód ezután 15 percig aktív marad.',
           },
           hint4: {
             head: 'Állítsa be az átjárót a Home alkalmazásban',
-            body: 'Nyissa meg a Home alkalmazást, adjon hozzá egy tartozékot, és olvassa be az átjárón lévő HomeKit-kódot.',
+            body: 'Ha minden más sikertelen, állítsa be inkább az átjárót a Home alkalmazásban: válassza a Home alkalmazás tartozék hozzáadására szolgáló parancsát, és kövesse az utasításait.',
           },
         },
       },
@@ -1674,16 +1674,16 @@ const huHU: typeof enGB = {
         header: 'Hely',
         editingHeadline: 'Mozgassa a térképet, amíg a jelölő az épületét nem mutatja. A helyét a helyi időjárási adatokhoz használjuk.',
       },
-      header: 'Fűtési görbe',
+      header: 'Rendszeroptimalizálás',
       introduction: {
-        headline: 'Találja meg a megfelelő fűtési görbét',
-        description: 'Válaszoljon három rövid kérdésre otthonáról, és jelölje meg a térképen. Ezután beállítunk egy hozzá illő fűtési görbét.',
+        headline: 'Kezdeti beállítások',
+        description: 'Válaszoljon az alábbi kérdésekre, hogy automatikusan megtalálhatók legyenek a fűtéséhez legjobban illő beállítások.',
       },
       heatingType: {
-        description: 'Hogyan fűtik az otthonát?',
+        description: 'Kérjük, válassza ki a fűtés típusát:',
         radiator: 'Radiátorok',
         floorHeating: 'Padlófűtés',
-        notSureButton: 'Nem vagyok biztos benne',
+        notSureButton: 'Nem biztos benne? Kattintson ide a folytatáshoz',
       },
       houseAge: {
         description: 'Milyen régi a háza?',
@@ -1697,8 +1697,8 @@ const huHU: typeof enGB = {
         notSure: 'Nem vagyok biztos benne',
       },
       finalScreen: {
-        headline: 'Kész',
-        description: 'A fűtési görbe be van állítva. A fűtési görbe beállításaiban bármikor finomhangolhatja.',
+        headline: 'Köszönjük!',
+        description: 'Rendszere most a válaszai alapján optimalizálódik. Később minden beállítást kézzel módosíthat.',
       },
     },
     heatingCurveExpert: {
@@ -1741,7 +1741,7 @@ const huHU: typeof enGB = {
         weekly: 'Heti áttekintés',
         monthly: 'Havi áttekintés',
         yearly: 'Éves áttekintés',
-        selected: 'Kiválasztott időszak',
+        selected: 'Összesen',
       },
       usagePicker: {
         cooling: 'Hűtés',
@@ -1770,7 +1770,7 @@ const huHU: typeof enGB = {
           label: 'Fogyasztási adatok exportálása',
         },
         yearPicker: {
-          copy: 'Válasszon évet',
+          copy: 'Válasszon évet az adatexporthoz:',
         },
       },
       filters: {
@@ -1780,11 +1780,11 @@ const huHU: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Adatai áthelyezés alatt',
-        copy: 'Rendszere átkerült új platformunkra. A régebbi energiaadatok megjelenése akár négy hétig is eltarthat.',
+        head: 'Fogyasztási előzmények',
+        copy: 'A korábbi fogyasztására vonatkozó adatok átvitele folyamatban van. Ez akár több hétig is eltarthat.',
       },
       disclaimer: {
-        body: 'Az alkalmazásban megjelenő energiaadatokat készülékei mérési adataiból számítjuk. Ezek becslések, és eltérhetnek villany-, gáz- vagy hőmennyiségmérői állásától. Számlázásra nem alkalmasak.',
+        body: 'Az energiafogyasztást, az energiahozamot és a hatékonyságot különböző paraméterekből becsüljük. A tényleges értékek egyes esetekben jelentősen eltérhetnek.',
       },
       label: {
         electricEnergy: 'Villamos energia',
@@ -1944,21 +1944,21 @@ const huHU: typeof enGB = {
       homeCreated: {
         head: 'Otthona létrejött',
         body: 'Ezután csatlakoztassa az átjárót az internethez, hogy az alkalmazásból vezérelhesse fűtését.',
-        serialNumber: 'Az átjáró sorozatszáma',
-        serialNumberGeneric: 'A készülék sorozatszáma',
+        serialNumber: 'Átjárója (bridge) sorozatszáma:',
+        serialNumberGeneric: 'Csatlakoztatott eszközének sorozatszáma:',
       },
       error: {
         error_processing: {
           head: 'Az otthont nem sikerült létrehozni',
-          body: 'Otthona adatait nem sikerült feldolgozni. Kérjük, forduljon az ügyfélszolgálathoz.',
+          body: 'Ennek több oka is lehet, például:\n - érvénytelen adatok, például hibás irányítószám\n - a sorozatszám már használatban van\nvagy\n - az átjáró még nem kompatibilis',
         },
         unexpected_error: {
-          head: 'Valami hiba történt',
-          body: 'Váratlan hiba lépett fel otthona létrehozásakor. Kérjük, próbálja újra.',
+          head: 'A szerver nem érhető el',
+          body: 'Kérjük, próbálja újra. Ha a probléma továbbra is fennáll, forduljon ügyfélszolgálatunkhoz.',
         },
         unknown_error: {
-          head: 'Az otthont nem sikerült létrehozni',
-          body: 'Ismeretlen hiba lépett fel. Kérjük, térjen vissza az irányítópultra, és próbálja később újra.',
+          head: 'Hiba történt',
+          body: 'Valami hiba történt. Ha a probléma továbbra is fennáll, forduljon az ügyfélszolgálathoz.',
         },
       },
     },
@@ -1989,7 +1989,7 @@ const huHU: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Készülék hozzáadása',
+        addDevice: 'zonaLINK-eszköz hozzáadása',
         roomsAndDevices: 'Helyiségek és készülékek',
       },
       roomsAndDevices: {
@@ -1998,21 +1998,21 @@ const huHU: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Csatlakoztatott készülékek',
-          head: '<0>Helyiségei és készülékei</0> kezelése',
-          copy: 'Adjon hozzá termosztátokat, radiátorszelepeket és jelismétlőket, és rendezze be helyiségeit.',
+          head: '<0>Kezelje</0> helyiségeit és eszközeit',
+          copy: 'Adjon hozzá vagy távolítson el helyiségeket, termosztátokat vagy jelismétlőket, és tekintse meg a már párosított eszközök adatait, például a jelerősséget, az elem állapotát és egyebeket.',
           removeRoom: 'Helyiség eltávolítása',
         },
         add: {
-          cta: 'Készülék hozzáadása',
+          cta: 'Új zonaLINK-eszköz hozzáadása',
         },
         addDevice: {
           identify: {
             head: 'A készülék azonosítása',
-            copy: 'Olvassa be a termosztáton, radiátorszelepen vagy jelismétlőn lévő kódot, vagy írja be az SGTIN-jét.',
+            copy: 'Olvassa be a termosztát vagy a jelismétlő QR-kódját az azonosításhoz (vagy adja meg kézzel az SGTIN-t).',
             scan: {
               head: 'Olvassa be a kódot',
               cta: 'Kód beolvasása',
-              wait: 'A készülék ellenőrzése. Ez egy pillanatig eltarthat.',
+              wait: 'Az SGTIN ellenőrzése folyamatban.\nEz eltarthat egy ideig.',
             },
             manual: {
               cta: 'SGTIN beírása',
@@ -2026,8 +2026,8 @@ const huHU: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Állítsa a jelismétlőt párosítási módba',
-            copy: 'Dugja a jelismétlőt egy konnektorba az átjáró és a készülékei között, majd nyomja a párosítógombját, amíg a fénye villogni nem kezd.',
+            head: 'Új jelismétlő hozzáadása',
+            copy: 'Jelismétlő hozzáadásához dugja be egy olyan aljzatba, amely az átjáró rádiós hatótávolságán belül van, nyomja meg a párosítógombját, és koppintson a Tovább gombra.',
           },
         },
         connectDevice: {
@@ -2056,15 +2056,15 @@ const huHU: typeof enGB = {
           connect: {
             head: 'Csatlakoztassa a szelepet',
             copy: 'Nyomja meg a radiátorszelep rendszergombját.',
-            wait: 'A készülék csatlakoztatása akár két percig is eltarthat.',
+            wait: 'Az eszköz csatlakoztatása folyamatban. Ez eltarthat egy ideig.',
           },
           success: {
             head: 'Készülék csatlakoztatva',
-            copy: 'A készülék csatlakozik a rendszeréhez. Most szerelje fel a helyiségében.',
+            copy: 'A termosztát csatlakoztatva van, és használatra kész.',
           },
           noConnection: {
             head: 'Nincs kapcsolat',
-            copy: 'A készüléket nem sikerült csatlakoztatni. Ellenőrizze, hogy kap-e áramot, tartsa az átjáró közelében, és próbálja újra.',
+            copy: 'Győződjön meg róla, hogy a termosztát párosítási módban van, és az átjáró rádiós hatótávolságán belül található, majd próbálja újra.',
           },
           alreadyConnected: {
             head: 'Ez a készülék már csatlakoztatva van a helyiséghez',
@@ -2087,49 +2087,49 @@ const huHU: typeof enGB = {
         installation: {
           sectionHead: 'Felszerelés',
           roomThermostat: {
-            step1: 'Szerelje a szobatermosztátot a helyiség falára',
+            step1: 'Helyezze el a szobatermosztátot a kiválasztott helyiségben:',
           },
-          step1: 'Vegye le a régi termosztátfejet a radiátorról.',
+          step1: 'Vegye le a régi termosztátot a radiátorról. Eközben nem folyhat ki víz.',
           step2: 'Szerelje fel az új radiátorszelepet. Ha a radiátor igényli, használja a mellékelt adapterek egyikét.',
-          step3: 'Indítsa el a szelep adaptációs futását a rendszergombjának megnyomásával.',
-          step4: 'Várjon, amíg a szelep kijelzője a hőmérsékletet mutatja, majd nyomja meg a Tovább gombot.',
+          step3: 'A kijelzőn a „VALVE Adapt” felirat látható. Nyomja meg kétszer a beállítókereket az illesztési folyamat indításához.',
+          step4: 'Várjon, amíg a kijelzőn megjelenik egy hőmérséklet, majd koppintson a „Tovább” gombra.',
           bottomSheet: {
             anotherDevice: 'Szeretne még egy készüléket felszerelni ebben a helyiségben?',
           },
         },
         setupRoom: {
           sectionHead: 'Helyiség beállítása',
-          copy: 'Válassza ki, milyen hőmérsékletet tartson a helyiség. Ezután beállítja a heti programját, amely ebből a hőmérsékletből indul.',
+          copy: 'Állítsa be a helyiség hőmérsékletét igényei szerint.',
         },
         removeCard: {
-          body: 'A helyiség összes készüléke is eltávolításra kerül. A helyiség eltávolítása',
+          body: 'Ezt a helyiséget eltávolítja a listáról, és többé nem fér hozzá az ebben a helyiségben felszerelt termosztátokhoz:',
         },
         installed: {
           head: 'Felszerelve itt:',
         },
         renameThermostat: {
           head: 'Termosztát átnevezése',
-          sub: 'A név 1–20 karakterből állhat.',
+          sub: '(1–20 karakter)',
         },
         renameRepeater: {
           head: 'Jelismétlő átnevezése',
-          sub: 'A név 1–20 karakterből állhat.',
+          sub: '(1–20 karakter)',
         },
         thermostatOffline: {
           head: 'Termosztát offline',
-          copy: 'A helyiség egyik készüléke jelenleg nem érhető el, ezért a helyiség nem vezérelhető.',
+          copy: 'A szobatermosztát hatótávolságon kívül van, vagy lemerültek az elemei.',
           help: {
-            copy: 'Ellenőrizze, hogy a termosztátban friss elemek vannak-e, és hogy az átjáró vagy egy jelismétlő hatótávolságán belül van-e. Magától újra csatlakozik.',
+            copy: 'A lehetséges megoldásért nézze meg a termosztát kézikönyvét, vagy olvassa el a GYIK-et.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Az átjáró online. Most igazolja, hogy az Ön birtokában van',
+        copy: 'Csak akkor folytassa, ha az átjáró közelében van, és újra tudja indítani',
       },
       reboot: {
-        copy: 'Otthona hozzáadásának befejezéséhez indítsa újra az átjárót, amikor az alkalmazás kéri. Ehhez az átjáró közelében kell lennie.',
+        copy: 'Az átjáró újraindításához válassza le az elektromos hálózatról, várjon öt másodpercet, majd csatlakoztassa újra.',
       },
       noAccess: 'Nem fér hozzá az átjáróhoz?',
       rebootLater: {
@@ -2180,8 +2180,8 @@ const huHU: typeof enGB = {
             head: 'Adja meg a kapott meghívókódot',
           },
           error: {
-            head: 'A meghívókód érvénytelen',
-            copy: 'Kérjük, ellenőrizze a kódot, és próbálja újra, vagy kérjen újat az otthon fő felhasználójától.',
+            head: 'A meghívókód érvénytelen vagy lejárt',
+            copy: 'A kód érvénytelen, már felhasználták, vagy lejárt, mert túl sok idő telt el. \n\nKérjük, ellenőrizze a kódot, vagy kérjen újat az otthon adminisztrátorától.',
           },
         },
       },
@@ -2256,10 +2256,10 @@ const huHU: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Hogyan csatlakozik a berendezése?',
-        sectionHead: 'Otthon hozzáadása',
+        sectionHead: 'Kapcsolat megadása',
       },
       start: {
-        head: 'linqBOX hozzáadása',
+        head: 'Eszköz azonosítása',
       },
       linqbox: {
         scanCode: {
@@ -2273,62 +2273,62 @@ const huHU: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Okosabb energia a hőszivattyújához',
+      super: 'Csökkentse energiaköltségeit',
       ctaTrial: 'Ingyenes próbaidőszak indítása',
       benefits: {
         0: {
-          head: 'Használja ki a hálózati ösztönzőket a rugalmas fűtéshez',
+          head: 'Energiaköltségek csökkentése',
         },
         1: {
-          head: 'Automatikus optimalizálás',
-          copy: 'A Tidewise megtervezi, mikor működjön a hőszivattyú, így akkor fűt, amikor az energia bőséges és olcsó, anélkül hogy Önnek bármit is tennie kellene.',
+          head: 'Optimalizálja hőszivattyúja működését',
+          copy: 'Intelligens algoritmusok pontos időjárás-előrejelzéssel kombinálva automatikusan szabályozzák hőszivattyúja működési idejét és hatékonyságát.',
         },
         2: {
           head: 'Használja ki teljesen a napenergiát',
-          copy: 'Fűtsön a napelemes rendszere által termelt árammal, ahelyett hogy kevés pénzért a hálózatba táplálná.',
+          copy: 'A szolgáltatás automatikusan a lehető legjobban kihasználja az ingyenes napenergiát. Önnek nem kell ezzel foglalkoznia: a Tidewise mindenről gondoskodik.',
         },
         3: {
           head: 'Használjon dinamikus áramtarifákat',
-          copy: 'Dinamikus tarifa esetén a Tidewise a legalacsonyabb árú órákra helyezi át a fűtést.',
+          copy: 'Dőljön hátra, és takarítson meg pénzt: a Tidewise követi a dinamikus árakat, és gondoskodik róla, hogy lehetőség szerint olcsó áramot használjon, a kényelem csökkenése nélkül.',
         },
         4: {
-          head: 'Próbálja ki most a Tidewise-t',
-          copy: 'Indítsa el ingyenes próbaidőszakát: jelentkezzen be a Tidewise oldalain, és néhány lépésben csatlakoztassa rendszerét.',
+          head: 'Próbálja ki most ingyen!',
+          copy: 'Próbálja ki az új szolgáltatást kockázat nélkül és ingyenesen a bevezető ajánlattal.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Csökkentse fűtési költségeit okos optimalizálással.',
+        copy1: 'Takarítson meg akár 10%-ot az energiaköltségeken!',
       },
     },
     gridBonusOnepager: {
-      copy: 'A Tidewise optimalizálja, mikor működjön a hőszivattyú, napenergiát, dinamikus tarifákat és hálózati ösztönzőket felhasználva, így olcsóbban fűthet.',
+      copy: 'Hagyja, hogy intelligens szolgáltatásunk automatikusan optimalizálja hőszivattyúja működését. Egyszerűen regisztráljon meglévő myCalora-fiókjával, és vegye igénybe az ingyenes bevezető ajánlatot.',
       teaser: {
-        copy: 'Tudja meg néhány lépésben, hogyan teszi a Tidewise okosabbá a hőszivattyúját, és hogyan takarít meg Önnek pénzt.',
+        copy: 'Innovatív szolgáltatásunk minden ügyfelünknek, akinek napelemes rendszere vagy dinamikus áramtarifája van.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Fedezze fel az Energia lapot',
-          copy: 'Az alkalmazás frissült. Tegyen egy rövid bemutatót az Energia lapon, hogy lássa, mit fogyaszt és termel rendszere, és hogyan szűrhet készülék és fogyasztó szerint.',
+          head: 'Az új energia képernyő',
+          copy: 'Tekintse meg röviden a teljesen megújult energia képernyőt.\nHa most kihagyja, a bemutatót később a Beállítások menü Súgó és támogatás pontjában találja.',
         },
         1: {
-          head: 'Energiája egy pillantással',
-          copy: 'Az Energia lap megmutatja, mit fogyasztott rendszere, és mit nyert a környezetből.',
+          head: 'A továbbfejlesztett energia képernyő',
+          copy: 'Áttekinthetőbb kép rendszere teljesítményéről: a grafikonok megmutatják, hogyan használja rendszere az energiát, és milyen hatékonyan működik.',
         },
         2: {
-          head: 'Nap, hét, hónap vagy év',
-          copy: 'Váltson időszakot a grafikon felett, és húzza el az ujját, ha vissza szeretne lépni az időben.',
+          head: 'Fogyasztási áttekintés',
+          copy: 'Az energiafelhasználás üzemmódonkénti részletes bontása segít jobb döntéseket hozni a hatékonyságról és a költségekről.',
         },
         3: {
           head: 'Szűrés készülék és fogyasztó szerint',
           copy: 'Válassza ki, mely készülékeket és mely felhasználásokat, fűtést vagy melegvizet tartalmazzanak az adatok.',
         },
         4: {
-          head: 'A hatékonyság magyarázata',
-          copy: 'A hatékonysági csempe megmutatja, mennyi hőt állított elő rendszere minden felhasznált energiaegységből.',
+          head: 'Minden egy pillantással',
+          copy: 'Energiafogyasztása és hőtermelése együtt, egy helyen.',
         },
         5: {
           head: 'Indulhat',
@@ -2378,7 +2378,7 @@ const huHU: typeof enGB = {
       disabled: {
         head: 'Az automatikus frissítések ki vannak kapcsolva',
         copy: 'Az alkalmazásban értesítjük, ha új firmware-verzió érhető el.',
-        details: 'A biztonsági frissítések és javítások többé nem települnek automatikusan. Ön felel azért, hogy rendszere naprakész legyen.',
+        details: 'A biztonsági frissítések és javítások NEM települnek automatikusan. Ha nem telepíti őket, elveszítheti a garanciát, ezért rendszerét mindig tartsa naprakészen kézzel.',
       },
       setAuto: {
         timePicker: 'Mikor települjenek a frissítések?',
