@@ -6,6 +6,9 @@ describeWholeTranslation('cs-CZ', csCZ, {
   keptAsReference: [
     // The access point's line, as the gateway names it.
     'networkSetup.wifi.connectPhoneManually.network',
+    // The thermostat's number by the code it is printed under, and the gateway's label as printed.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     ...namesAndCodesExcept('settings.generalSettings.analytics', 'settings.smartIntegrations.homeKit.label'),
   ],
   abroad: 'own',

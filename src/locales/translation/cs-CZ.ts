@@ -517,7 +517,7 @@ const csCZ: typeof enGB = {
       hintDelay: {
         head: 'Vaše data jsou na cestě',
         flyoutOldData: {
-          body: 'Energetická data se do aplikace dostávají se zpožděním až jednoho dne. Data za toto období zatím nejsou k dispozici, nebo je vaše zařízení nehlásí.',
+          body: 'Údaje o spotřebě za zvolené období zatím nejsou k dispozici. Obvykle se to stane, když váš systém v té době nebyl připojen k internetu. Děkujeme za vaši trpělivost.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const csCZ: typeof enGB = {
         circulationPump: 'Cirkulace',
         boost: 'Spustit rychlý ohřev teplé vody',
         infoHeader: '<0>Teplá voda</0> nastavení',
-        infoDescription: 'Nastavte, kdy a na jakou teplotu váš systém ohřívá teplou vodu.',
+        infoDescription: 'V těchto nastaveních můžete zvolit provozní režim teplé vody, vytvořit nebo upravit týdenní program a změnit teplotu teplé vody.',
       },
       ventilation: {
         ventilation: 'Větrání',
@@ -599,7 +599,7 @@ const csCZ: typeof enGB = {
         dayFanStage: 'Normální stupeň ventilace',
         nightFanStage: 'Snížený stupeň ventilace',
         infoHeader: '<0>Ventilace</0> nastavení',
-        infoDescription: 'Nastavte, kdy a jak intenzivně váš systém větrá váš domov.',
+        infoDescription: 'Zvolte provozní režim ventilace, vytvořte nebo upravte program ventilace pro každý den v týdnu a změňte stupeň ventilace pro normální a snížený provoz.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Zvolte <2>Normální stupeň ventilace</2>',
@@ -610,9 +610,9 @@ const csCZ: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Informace: větrací systém',
-          copy: 'Intenzivní větrání krátce vyvětrá váš domov na nejvyšším stupni, například po vaření nebo po odchodu hostů. Spusťte ho pro všechny zóny, pro jednotlivé zóny nebo jen pro větrací systém; skončí samo po nastavené době, nebo když ho zastavíte.',
+          copy: 'Když je intenzivní větrání aktivní, běží váš ventilační systém (brizoFLOW nebo brizoCOMPACT) na nejvyšší stupeň, pokud jej ručně nevypnete.',
         },
-        intro: 'Zvolte, kde má intenzivní větrání běžet.',
+        intro: 'Tato funkce vypne topení na 30 minut. Poté, nebo jakmile ji zrušíte, se obnoví přednastavený provozní režim.\nProtimrazová ochrana, ohřev teplé vody a cirkulace zůstávají během intenzivního větrání aktivní.',
         ventActive: 'Intenzivní větrání je aktivní.',
         ctaStart: 'Spustit intenzivní větrání',
         ctaStop: 'Zastavit intenzivní větrání',
@@ -625,7 +625,7 @@ const csCZ: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Spravujte prostorové termostaty a opakovače připojené k vaší bráně, nebo připojte nový.',
+        description: 'Přidejte nebo odeberte termostaty a zobrazte informace o již připojených termostatech, například sílu signálu a stav baterie.',
         connected: 'Připojené termostaty',
         noConnected: 'Zatím není připojen žádný termostat.',
         add: {
@@ -663,7 +663,7 @@ const csCZ: typeof enGB = {
         information: {
           title: 'Informace o zařízení',
           signal: 'Signál',
-          rssi: 'Síla signálu (dBm)',
+          rssi: 'Síla signálu (RSSI)',
           battery: 'Baterie',
           batteryStatus: {
             good: 'Dobrá',
@@ -671,13 +671,13 @@ const csCZ: typeof enGB = {
             empty: 'Vybitá',
           },
           deviceType: 'Typ zařízení',
-          serialNumber: 'Sériové číslo',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Verze softwaru',
         },
         remove: 'Odebrat termostat',
-        removeError: 'Termostat nebylo možné odebrat. Prosím zkuste to znovu.',
+        removeError: 'Je nám líto, termostat se nepodařilo odebrat. Zkuste to prosím znovu. Pokud problém přetrvává, kontaktujte prosím naši zákaznickou podporu.',
         removeCard: {
-          body: 'Termostat bude odpojen od vaší brány a přestane řídit vaše topení.',
+          body: 'Tím se spojení s termostatem zcela odstraní a termostat se již nebude zobrazovat v aplikaci. Později jej můžete znovu přidat.',
           cta: 'Odebrat',
         },
       },
@@ -685,7 +685,7 @@ const csCZ: typeof enGB = {
         connected: 'Připojené opakovače',
         add: {
           cta: 'Přidat opakovač',
-          step1: 'Zapojte opakovač do zásuvky v dosahu Wi-Fi vaší brány a stiskněte jeho párovací tlačítko.',
+          step1: 'Chcete-li přidat opakovač, zapojte jej do zásuvky v dosahu Wi-Fi vaší brány a stiskněte jeho párovací tlačítko. Režim párování pak zůstane aktivní po dobu 15 minut.',
           success: 'Opakovač byl připojen.',
           error: {
             not_found: 'Nebyl nalezen žádný opakovač',
@@ -698,11 +698,11 @@ const csCZ: typeof enGB = {
         },
         remove: 'Odebrat opakovač',
         removeCard: {
-          body: 'Opakovač bude odpojen od vaší brány; zařízení, která se k bráně připojují přes něj, mohou ztratit spojení.',
+          body: 'Tím se spojení s opakovačem zcela odstraní a opakovač se již nebude zobrazovat v aplikaci. Později jej můžete znovu přidat.',
         },
       },
       repeaters: {
-        removeError: 'Opakovač nebylo možné odebrat. Prosím zkuste to znovu.',
+        removeError: 'Je nám líto, opakovač se nepodařilo odebrat. Zkuste to prosím znovu. Pokud problém přetrvává, kontaktujte prosím naši zákaznickou podporu.',
       },
       control: {
         heatingCurveSettings: 'Nastavení topné křivky',
@@ -716,12 +716,12 @@ const csCZ: typeof enGB = {
           itemFlowTemp: 'Minimální výstupní teplota',
           itemOutdoorSwitchoff: 'Venkovní teplota vypnutí',
           confirmHead: 'Uložit změny?',
-          confirmBody: 'Změnili jste topnou křivku. Před odchodem nové hodnoty uložte, nebo je zahoďte.',
+          confirmBody: 'Pokud budete pokračovat bez uložení, vaše změny budou zahozeny.',
         },
         learnMore: 'Další informace',
         info: {
           label: 'O topné křivce',
-          headline: 'Co je topná křivka?',
+          headline: 'Základní pojmy',
           description:
             'Topná křivka ukazuje <2>výstupní teplotu</2> k <2>venkovní teplotě</2>. Při vyšších venkovních teplotách je výstupní teplota snížena pro lepší účinnost. Výstupní teplota také <4>závisí na žádané hodnotě pokojové teploty</4> a je zde zobrazena pro 21 °C. Vyšší pokojová teplota má za následek vyšší výstupní teplotu.',
           listEntry0: 'Ideální nastavení závisí na vašem systému, například na otopných plochách a izolaci. Jako vodítko slouží následující hodnoty:',
@@ -734,7 +734,7 @@ const csCZ: typeof enGB = {
           listEntry7: 'Váš instalatér vám pomůže najít nejlepší nastavení.',
           note: 'Změna nastavení topné křivky může ovlivnit komfort nebo účinnost. Některé systémy topnou křivku nepoužívají. V této nabídce se zobrazuje pouze křivka hlavního topného okruhu. Pro nastavení více topných okruhů se prosím obraťte na svého instalatéra.',
         },
-        description: 'Podívejte se, jak teplá je topná voda při každé venkovní teplotě, a přizpůsobte křivku svému domovu.',
+        description: 'Topná křivka umožňuje vašemu topnému systému automaticky se přizpůsobit venkovní teplotě.',
         options: 'Možnosti',
         heatingCurveWizard: 'Průvodce topnou křivkou',
         selectCircuit: {
@@ -979,7 +979,7 @@ const csCZ: typeof enGB = {
             label: 'Energetický manažer EEBUS',
           },
           hint: {
-            none: 'Váš topný systém se neoptimalizuje automaticky.',
+            none: 'Volba „Žádný“ může vést k nižší účinnosti a vyšší spotřebě.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const csCZ: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maximální teplota teplé vody',
-                copy: 'Nejvyšší teplota, na kterou smí energetický manažer ohřát zásobník teplé vody, aby uložil levnou nebo přebytečnou energii. Je to nastavená teplota plus horní korekční hodnota a nikdy není vyšší, než zásobník dovoluje.',
+                copy: 'Maximální teplota udává, do jaké teploty smí být zásobník teplé vody přetápěn.\nNemůže překročit 70 °C, i kdyby zvolená horní korekční hodnota vyžadovala vyšší teplotu.',
               },
               minTemp: {
                 head: 'Minimální teplota teplé vody',
-                copy: 'Nejnižší teplota, na kterou smí zásobník teplé vody vychladnout, než se znovu ohřeje. Je to nastavená teplota minus dolní korekční hodnota a nikdy není nižší, než zásobník vyžaduje.',
+                copy: 'Minimální teplota je nejnižší teplota, při které se zásobník teplé vody nejpozději (v rámci časových oken) znovu ohřeje.',
               },
-              offset: 'O kolik stupňů smí energetický manažer ohřát zásobník teplé vody nad nastavenou teplotu, když je energie levná nebo je k dispozici přebytek elektřiny.',
-              hysteresis: 'O kolik stupňů smí zásobník teplé vody vychladnout pod nastavenou teplotu, než se znovu ohřeje.',
+              offset: 'Horní korekční hodnota („Offset“) určuje, kolik levné nebo přebytečné elektřiny zásobník teplé vody uloží: je to nejvyšší počet stupňů, o který smí uložená voda překročit žádanou hodnotu.\n\nPříklad:\nPři cílové teplotě 45 °C a horní korekční hodnotě 10 °C smí být voda ohřátá až na 55 °C.',
+              hysteresis: 'Dolní korekční hodnota („Hystereze“) určuje, o kolik stupňů smí voda klesnout pod nastavenou teplotu, než zdroj tepla zásobník znovu ohřeje. Tím se zabrání zbytečnému dohřívání, ušetří se energie a prodlouží se životnost zdroje tepla.\n\nPříklad:\nPři cílové teplotě 60 °C a dolní korekční hodnotě 7 stupňů začne dohřev při 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Nebezpečí opaření',
-                copy: 'Při tomto nastavení může být teplá voda velmi horká. Při jejím používání buďte opatrní a zvažte instalaci termostatického směšovacího ventilu.',
+                copy: 'Upozorňujeme, že zvolené hodnoty mohou vést k mnohem vyšším teplotám vody!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Akumulační nádrž topení',
+                head: 'Info: Akumulační zásobník topné vody',
               },
               heating: {
-                intro: 'Energetický manažer může ukládat levnou nebo přebytečnou elektřinu jako teplo do vaší akumulační nádrže topení.',
-                on: 'Energetický manažer smí ohřát akumulační nádrž nad její obvyklou teplotu, když je energie levná nebo je k dispozici přebytek elektřiny.',
+                intro: 'Váš topný systém automaticky optimalizuje součinnost tepelného čerpadla a systému řízení energie tak, aby co nejlépe využil vaši fotovoltaickou elektřinu a podle vašich preferencí udržel nízké náklady na energii.',
+                on: 'Elektrické řízení energie pro vytápění je aktivní:\n\n • Levnou energii (například solární elektřinu nebo dynamické tarify) lze využít, kdykoli je k dispozici, i mimo časový program.\n • Když akumulační zásobník dosáhne požadované teploty a solární elektřina nebo levná energie jsou stále k dispozici, ohřívá se dál a přebytečné teplo se uloží.',
                 off: 'Akumulační nádrž se ohřívá podle programu vytápění bez ohledu na cenu energie.',
               },
               dhw: {
-                head: 'Teplá voda',
-                intro: 'Energetický manažer může ukládat levnou nebo přebytečnou elektřinu jako teplo do vašeho zásobníku teplé vody.',
-                on: 'Energetický manažer smí ohřívat zásobník teplé vody v rozmezí odborných nastavení, když je energie levná nebo je k dispozici přebytek elektřiny.',
+                head: 'Info: Teplá voda',
+                intro: 'Váš topný systém automaticky optimalizuje součinnost tepelného čerpadla a systému řízení energie při ohřevu teplé vody tak, aby co nejlépe využil vaši fotovoltaickou elektřinu a podle vašich preferencí udržel nízké náklady na energii.',
+                on: 'Elektrické řízení energie pro ohřev teplé vody je aktivní:\n\n • Levnou energii (například solární elektřinu nebo dynamické tarify) lze využít, kdykoli je k dispozici, i mimo časový program.\n • Když teplá voda v zásobníku dosáhne požadované teploty a solární elektřina nebo levná energie jsou stále k dispozici, ohřívá se dál a přebytečné teplo se uloží.',
                 off: 'Zásobník teplé vody se ohřívá podle programu teplé vody bez ohledu na cenu energie.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const csCZ: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Informace: řízení energie',
-              copy: 'Řízení energie využívá energii, když je levná nebo když vaše vlastní solární elektrárna vyrábí více, než potřebujete. Zvolte, kdo bude váš topný systém optimalizovat: energetický manažer EEBUS vašeho domova, energetická služba Tidewise, nebo nikdo. S energetickým manažerem EEBUS také zvolíte, které tepelné zásobníky smí používat.',
+              copy: 'Systém řízení energie je centrální řídicí systém, který koordinuje toky energie ve vašem domově.\n\nSleduje, kolik energie se vyrábí (například fotovoltaickými panely), kolik energie je potřeba a, je-li to možné, aktuální ceny dynamických tarifů elektřiny.\n\nPodle toho upravuje vytápění a ohřev teplé vody tak, aby se energie využívala co nejúčinněji a v nejlevnějších časech.\n\nUpozornění: v rámci optimalizace může systém řízení energie měnit nastavení a programy, které jste nastavili ručně.',
             },
           },
         },
@@ -1098,7 +1098,7 @@ const csCZ: typeof enGB = {
         },
       },
       home: {
-        label: 'Domov',
+        label: 'Nastavení domova',
       },
       manageDevices: {
         label: 'Správa zařízení',
@@ -1137,7 +1137,7 @@ const csCZ: typeof enGB = {
         label: 'Odeslat zpětnou vazbu',
       },
       installationGuide: {
-        label: 'Kabelové nastavení (LAN)',
+        label: 'Instalace hardwaru',
       },
       wirelessSetup: {
         label: 'Bezdrátové nastavení (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const csCZ: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Přidat domov',
+        head: 'Identifikace brány',
         sectionhead: 'Identifikace brány',
         explanation: 'Naskenujte QR kód dodaný s vaší bránou, nebo zadejte její sériové číslo.',
         cta: 'Naskenovat kód',
         typeInSerialNumber: 'nebo zadejte sériové číslo',
         mac: {
-          sectionhead: 'Identifikace brány',
+          sectionhead: 'Naskenujte QR kód',
           typeInMacAddress: 'nebo zadejte MAC adresu',
         },
       },
@@ -1188,27 +1188,27 @@ const csCZ: typeof enGB = {
       findSerialNumber: {
         cta: 'Kde najdu sériové číslo?',
         head: 'Kde najdete sériové číslo',
-        copy: 'Sériové číslo je vytištěno na zadní straně vaší brány. Pokud přecházíte ze starší aplikace, najdete ho také v e-mailu, který jsme vám poslali.',
+        copy: 'Sériové číslo je vytištěno na zadní straně vaší brány.\n\nPokud přecházíte ze starší aplikace, najdete ho také v e-mailu, který jsme vám poslali.',
       },
       findMacAddress: {
         cta: 'Kde najdu MAC adresu?',
         head: 'Kde najdete MAC adresu',
-        copy: 'MAC adresa je vytištěna na zadní straně vaší brány jako dvanáct znaků ve dvojicích oddělených dvojtečkami, s označením „MAC WLAN AP (D)“.',
+        copy: 'MAC adresa (MAC WLAN AP (D)) je vytištěna na zadní straně vaší brány.\n\nSkládá se z 12 písmen a číslic, seskupených do dvojic a oddělených dvojtečkami, například:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Sériové číslo',
         headline: 'Zadejte prosím sériové číslo vaší brány:',
         placeholder: 'Sériové číslo',
-        serialnumberError: 'Zadejte prosím 28místné sériové číslo vytištěné na vaší bráně.',
+        serialnumberError: 'Toto sériové číslo je neplatné. Zadejte prosím platné sériové číslo.',
         switchToScanMode: 'přepnout do režimu skenování',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC adresa',
-          headline: 'Zadejte MAC adresu vaší brány („MAC WLAN AP (D)“)',
-          placeholder: 'MAC adresa',
-          macAddressError: 'Zadejte prosím dvanáct znaků MAC adresy vytištěné na vaší bráně.',
+          headline: 'Zadejte prosím MAC adresu vaší brány\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Tato MAC adresa je neplatná.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const csCZ: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Sériové číslo není platné',
-        text: 'Zadejte prosím číslo vytištěné na zadní straně vaší brány a zkuste to znovu.',
+        text: 'Zadané sériové číslo se zdá být neplatné.\n\nZadejte prosím číslo uvedené na zadní straně vaší brány a zkuste to znovu.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kód není platný',
-        text: 'Naskenujte prosím QR kód na zadní straně vaší brány.',
+        text: 'QR kód se zdá být neplatný. Naskenujte prosím QR kód vytištěný na zadní straně vaší brány.',
       },
       deniedCameraPermission: {
         headline: 'Je nutné oprávnění pro fotoaparát',
@@ -1242,7 +1242,7 @@ const csCZ: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Poloha není k dispozici',
-          description: 'Povolte prosím aplikaci používat vaši polohu, aby mohla najít Wi-Fi brány.',
+          description: 'Nastavení sítě potřebuje vaši přesnou polohu. Zapněte prosím polohové služby v nastavení systému.',
         },
         wrongWifi: {
           message: 'Váš telefon je připojen k nesprávné síti Wi-Fi:',
@@ -1258,14 +1258,14 @@ const csCZ: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Brána není dostupná',
-          description: 'Zkontrolujte prosím kontrolku své brány, nebo zopakujte poslední krok.',
+          description: 'Aplikaci se nepodařilo připojit k vaší bráně. Zkontrolujte, zda její LED bliká modře, nebo zopakujte předchozí krok.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Pokračovat',
-            head: 'Je vaše brána připravena?',
+            cta1: 'LED bliká modře',
+            head: 'Než budete pokračovat...',
             sub: 'Bliká LED dioda na vaší bráně modře?',
             copy: 'Pokud LED trvale svítí zeleně, stiskněte tlačítko na bráně na tři sekundy, dokud LED nezačne blikat modře, a poté potvrďte.',
             cta2: 'LED nebliká modře',
@@ -1290,7 +1290,7 @@ const csCZ: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Odpojte bránu od napájení, znovu ji připojte a počkejte, dokud LED nezačne blikat modře.',
+              copy: 'Pokud LED trvale svítí zeleně, odpojte bránu od napájení, znovu ji připojte a počkejte, dokud LED nezačne blikat modře.',
             },
           },
         },
@@ -1359,7 +1359,7 @@ const csCZ: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifikujte svůj model',
-          body: 'Má váš spotřebič konektor pro kombinovaný napájecí a datový kabel (eBUS)?',
+          body: 'Je na spodní straně vašeho spotřebiče konektor pro kombinovaný napájecí a datový kabel (eBUS)?',
           serviceNeeded: {
             headline: 'Nutná podpora',
             body: 'Brány bez konektorů eBUS musí instalovat vyškolený odborník.\n Najděte certifikovaného instalačního technika ve svém okolí na webových stránkách Calora.',
@@ -1392,7 +1392,7 @@ const csCZ: typeof enGB = {
           headline: 'Spustit párování',
         },
         newPairingCAG: {
-          body: 'Zapněte spotřebič a počkejte až 5 minut, dokud LED nezačne blikat modře. Nestiskejte na bráně žádné tlačítko.',
+          body: '1. Zapněte spotřebič (nebo jej znovu připojte k elektrické síti).\n\n2. Počkejte, dokud kontrolka nezačne blikat modře, což může trvat až 5 minut. BĚHEM TÉTO DOBY NESTISKNĚTE NA SPOTŘEBIČI ŽÁDNÉ TLAČÍTKO.',
         },
         multipleDevices: {
           installBracket: {
@@ -1414,7 +1414,7 @@ const csCZ: typeof enGB = {
         },
         finish: {
           headline: 'Spojení navázáno',
-          description: 'Vaše brána je připojena. Nyní můžete ovládat topení z aplikace.',
+          description: 'Vaše brána byla připojena.',
         },
         search: {
           headline: 'Připojování vaší brány',
@@ -1455,7 +1455,7 @@ const csCZ: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Připojte telefon k bráně',
-          description: 'Aplikace nyní připojuje váš telefon k bráně. Až si o to telefon řekne, povolte prosím žádost o připojení a oprávnění k poloze.',
+          description: 'Pokračujte připojením telefonu k bráně.\n\nDůležité:\nPovolte prosím jak požadavek na připojení, tak oprávnění k poloze.',
         },
         connectPhoneManually: {
           headline: 'Připojte své mobilní zařízení k síti Wi-Fi počínaje „ {{accessPoint}} “',
@@ -1464,7 +1464,7 @@ const csCZ: typeof enGB = {
         },
         pickHomeNetwork: {
           headline: 'Vyberte svou domácí Wi-Fi',
-          description: 'Vyberte svou domácí Wi-Fi ze sítí, které vaše brána vidí.',
+          description: 'Vyberte svou domácí síť Wi-Fi ze seznamu sítí dostupných v okolí.',
           wifiListHeadline: 'Sítě v okolí',
           enterWifiSSIDManually: 'Zadat název sítě ručně',
           noNetworkFound: 'Nebyla nalezena žádná síť. Potáhněte dolů a vyhledejte znovu.',
@@ -1549,7 +1549,7 @@ const csCZ: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Namontujte bránu',
-            description: 'Namontujte bránu s jejím držákem na stávající zařízení a zapojte kabel do spotřebiče.',
+            description: 'Namontujte bránu pomocí jejího držáku na stávající zařízení a zapojte kabel do zařízení.',
           },
         },
       },
@@ -1598,17 +1598,17 @@ const csCZ: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Jsou potřeba polohové služby',
-            copy: 'Zapněte prosím v telefonu polohové služby, aby aplikace mohla najít bránu.',
+            copy: 'Aplikace potřebuje oprávnění k přístupu k vaší poloze, aby se mohla připojit k vaší síti Wi-Fi.\n\nZapněte prosím polohové služby v nastavení zařízení.',
             cta: 'Otevřít nastavení telefonu',
           },
           homeDataPermission: {
             head: 'Je potřeba přístup k datům',
-            copy: 'Aplikace potřebuje k připojení brány přístup k vašim datům Home Data. Povolte ho prosím v nastavení telefonu.',
+            copy: 'Aplikace potřebuje oprávnění k vyhledání vašich topných komponent prostřednictvím Apple HomeKit.\n\nPovolte prosím Home Data v nastavení zařízení.',
           },
         },
         systemCheck: {
           head: 'Kontrola systému',
-          copy: 'Váš telefon se kontroluje, zda splňuje základní požadavky nastavení.',
+          copy: 'Než budete pokračovat, zkontrolujte, zda váš systém splňuje základní požadavky nastavení.',
           success_head: 'Vypadá to dobře',
           success_copy: 'Kontrola systému proběhla úspěšně.',
         },
@@ -1621,13 +1621,13 @@ const csCZ: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Je nutné oprávnění k poloze',
-        copy: 'Aplikace potřebuje oprávnění k poloze, aby se mohla připojit k Wi-Fi. Udělte ho prosím v nastavení telefonu.',
+        copy: 'Aplikace potřebuje oprávnění k přístupu k vaší poloze, aby se mohla připojit k vaší síti Wi-Fi.\n\nUdělte prosím oprávnění k poloze v nastavení zařízení.',
       },
       connectionDecision: {
         headline: 'Jak má být váš spotřebič připojen k internetu?',
         viaLan: 'Přes LAN',
         viaWiFi: 'Přes Wi-Fi',
-        ctaFaq: 'Které připojení je pro mě správné?',
+        ctaFaq: 'Přečtěte si časté dotazy k připojení LAN',
       },
       deviceCheck: {
         headline: 'Je nainstalováno zařízení?',
@@ -1635,14 +1635,14 @@ const csCZ: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Odeberte zařízení',
-        description: 'Odpojte jeho kabel a poté zařízení vytáhněte z držáku.',
+        description: 'Odpojte kabel od spotřebiče a poté zařízení vytáhněte z držáku směrem k sobě.',
       },
       checkHeatpump: {
         head: 'Popište svou instalaci',
         copy: 'Obsahuje váš topný systém tepelné čerpadlo?',
       },
       troubleshooting: {
-        head: 'Řešení problémů',
+        head: 'Brána nenalezena?\n Zde je, co můžete udělat',
         furtherHelp: {
           head: 'Problém stále trvá?',
           hintFaq: '1. Přečtěte si naše <2>FAQ</2>',
@@ -1655,17 +1655,17 @@ const csCZ: typeof enGB = {
           },
           hint1: {
             head: 'Restartujte bránu',
-            intro: 'Většinu problémů vyřeší restart.',
-            body: 'Odpojte bránu od napájení, znovu ji připojte a počkejte, dokud LED nezačne blikat modře.',
+            intro: 'Obvykle pomůže restartovat bránu a začít znovu:',
+            body: '1. Odpojte bránu od napájení a znovu ji připojte.\n 2. Počkejte, dokud LED nepřestane blikat zeleně.\n 3. Pokud LED nezačne blikat modře na znamení, že je aktivní režim párování, stiskněte tlačítko na 3-4 sekundy a spusťte režim párování ručně.\n 4. Režim párování pak zůstane aktivní po dobu 15 minut.',
           },
           hint3: {
             head: 'Resetujte bránu',
-            intro: 'Pokud restart nepomůže:',
-            body: 'Podržte tlačítko vedle LED alespoň 10 sekund, dokud LED nezhasne, a poté počkejte, dokud nezačne blikat modře.',
+            intro: 'Pokud vaši bránu stále nelze najít, obnovte její tovární nastavení takto:',
+            body: '1. Odpojte napájení a znovu je připojte.\n2. Počkejte, dokud LED nepřestane blikat zeleně.\n3. Stiskněte tlačítko na 10-12 sekund, dokud LED nezhasne.\n4. Brána se restartuje.\n5. Počkejte, dokud LED znovu nepřestane blikat zeleně.\n6. Pokud LED nezačne blikat modře, stiskněte tlačítko na 3-4 sekundy a spusťte režim párování ručně.\n7. Režim párování pak zůstane aktivní po dobu 15 minut.',
           },
           hint4: {
             head: 'Nastavte bránu v aplikaci Domácnost',
-            body: 'Otevřete aplikaci Domácnost, přidejte příslušenství a naskenujte kód HomeKit na vaší bráně.',
+            body: 'Pokud nic jiného nepomůže, nastavte bránu místo toho v aplikaci Home: zvolte v ní příkaz "Přidat příslušenství" a postupujte podle pokynů.',
           },
         },
       },
@@ -1675,16 +1675,16 @@ const csCZ: typeof enGB = {
         header: 'Poloha',
         editingHeadline: 'Posouvejte mapu, dokud špendlík neoznačí vaši budovu. Její polohu používáme pro místní údaje o počasí.',
       },
-      header: 'Topná křivka',
+      header: 'Optimalizace systému',
       introduction: {
-        headline: 'Najděte správnou topnou křivku',
-        description: 'Odpovězte na tři krátké otázky o svém domově a označte ho na mapě. Poté nastavíme topnou křivku, která mu vyhovuje.',
+        headline: 'Počáteční nastavení',
+        description: 'Odpovězte na následující otázky, aby bylo možné automaticky najít nastavení, které nejlépe vyhovuje vašemu vytápění.',
       },
       heatingType: {
-        description: 'Jak je váš domov vytápěn?',
+        description: 'Vyberte prosím typ vytápění:',
         radiator: 'Radiátory',
         floorHeating: 'Podlahové vytápění',
-        notSureButton: 'Nejsem si jistý/á',
+        notSureButton: 'Nejste si jisti? Klikněte sem a pokračujte',
       },
       houseAge: {
         description: 'Jak starý je váš dům?',
@@ -1698,8 +1698,8 @@ const csCZ: typeof enGB = {
         notSure: 'Nejsem si jistý/á',
       },
       finalScreen: {
-        headline: 'Hotovo',
-        description: 'Vaše topná křivka je nastavena. Kdykoli ji můžete doladit v nastavení topné křivky.',
+        headline: 'Děkujeme!',
+        description: 'Váš systém bude nyní optimalizován na základě vašich odpovědí. Všechna nastavení můžete později změnit ručně.',
       },
     },
     heatingCurveExpert: {
@@ -1742,7 +1742,7 @@ const csCZ: typeof enGB = {
         weekly: 'Týdenní přehled',
         monthly: 'Měsíční přehled',
         yearly: 'Roční přehled',
-        selected: 'Zvolené období',
+        selected: 'Celkem',
       },
       usagePicker: {
         cooling: 'Chlazení',
@@ -1771,7 +1771,7 @@ const csCZ: typeof enGB = {
           label: 'Exportovat data o spotřebě',
         },
         yearPicker: {
-          copy: 'Vyberte rok',
+          copy: 'Vyberte rok pro export dat:',
         },
       },
       filters: {
@@ -1781,11 +1781,11 @@ const csCZ: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Vaše data se přesouvají',
-        copy: 'Váš systém byl přesunut na naši novou platformu. Zobrazení starších energetických dat může trvat až čtyři týdny.',
+        head: 'Historie spotřeby',
+        copy: 'Údaje o vaší dřívější spotřebě se přenášejí. Může to trvat až několik týdnů.',
       },
       disclaimer: {
-        body: 'Energetické hodnoty zobrazené v aplikaci se vypočítávají z údajů vašich zařízení. Jsou to odhady a mohou se lišit od stavu vašeho elektroměru, plynoměru nebo měřiče tepla. Nejsou vhodné pro vyúčtování.',
+        body: 'Spotřeba energie, energetické výnosy a účinnost jsou odvozeny z různých parametrů. Skutečné hodnoty se mohou v některých případech výrazně lišit.',
       },
       label: {
         electricEnergy: 'Elektrická energie',
@@ -1945,21 +1945,21 @@ const csCZ: typeof enGB = {
       homeCreated: {
         head: 'Váš domov byl vytvořen',
         body: 'Dále připojte bránu k internetu, abyste mohli ovládat topení z aplikace.',
-        serialNumber: 'Sériové číslo vaší brány',
-        serialNumberGeneric: 'Sériové číslo vašeho zařízení',
+        serialNumber: 'Vaše brána (most) má toto sériové číslo:',
+        serialNumberGeneric: 'Vaše připojené zařízení má toto sériové číslo:',
       },
       error: {
         error_processing: {
           head: 'Domov se nepodařilo vytvořit',
-          body: 'Data vašeho domova nebylo možné zpracovat. Kontaktujte prosím zákaznickou podporu.',
+          body: 'Může to mít několik důvodů, například:\n - neplatné údaje, jako je chybné PSČ\n - sériové číslo se již používá\nnebo\n - brána zatím není kompatibilní',
         },
         unexpected_error: {
-          head: 'Něco se pokazilo',
-          body: 'Při vytváření vašeho domova došlo k neočekávané chybě. Prosím zkuste to znovu.',
+          head: 'Server není dostupný',
+          body: 'Zkuste to prosím znovu. Pokud problém přetrvává, kontaktujte naši zákaznickou podporu.',
         },
         unknown_error: {
-          head: 'Domov se nepodařilo vytvořit',
-          body: 'Došlo k neznámé chybě. Vraťte se prosím na přehled a zkuste to znovu později.',
+          head: 'Došlo k chybě',
+          body: 'Něco se pokazilo. Pokud problém přetrvává, kontaktujte podporu.',
         },
       },
     },
@@ -2000,7 +2000,7 @@ const csCZ: typeof enGB = {
         manage: {
           connectedDevices: 'Připojená zařízení',
           head: '<0>Spravujte</0> své místnosti a zařízení',
-          copy: 'Přidejte termostaty, radiátorové ventily a opakovače a uspořádejte své místnosti.',
+          copy: 'Přidejte nebo odeberte místnosti, termostaty či opakovače a zobrazte informace o již spárovaných zařízeních, například sílu signálu, stav baterie a další.',
           removeRoom: 'Odebrat místnost',
         },
         add: {
@@ -2009,11 +2009,11 @@ const csCZ: typeof enGB = {
         addDevice: {
           identify: {
             head: 'Identifikujte své zařízení',
-            copy: 'Naskenujte kód na svém termostatu, radiátorovém ventilu nebo opakovači, nebo zadejte jeho SGTIN.',
+            copy: 'Naskenujte QR kód termostatu nebo opakovače, abyste ho identifikovali (nebo zadejte SGTIN ručně).',
             scan: {
               head: 'Naskenujte kód',
               cta: 'Naskenovat kód',
-              wait: 'Zařízení se kontroluje. Může to chvíli trvat.',
+              wait: 'Kontrola SGTIN.\nMůže to chvíli trvat.',
             },
             manual: {
               cta: 'Zadat SGTIN',
@@ -2027,8 +2027,8 @@ const csCZ: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Přepněte opakovač do režimu párování',
-            copy: 'Zapojte opakovač do zásuvky mezi bránou a vašimi zařízeními a poté stiskněte jeho párovací tlačítko, dokud jeho kontrolka nezačne blikat.',
+            head: 'Přidat nový opakovač',
+            copy: 'Chcete-li přidat opakovač, zapojte jej do zásuvky v rádiovém dosahu brány, stiskněte jeho párovací tlačítko a klepněte na „Další“.',
           },
         },
         connectDevice: {
@@ -2057,15 +2057,15 @@ const csCZ: typeof enGB = {
           connect: {
             head: 'Připojte ventil',
             copy: 'Stiskněte systémové tlačítko radiátorového ventilu.',
-            wait: 'Připojení zařízení může trvat až dvě minuty.',
+            wait: 'Připojování zařízení. Může to chvíli trvat.',
           },
           success: {
             head: 'Zařízení připojeno',
-            copy: 'Zařízení je připojeno k vašemu systému. Nyní ho nainstalujte v jeho místnosti.',
+            copy: 'Termostat je nyní připojen a připraven k použití.',
           },
           noConnection: {
             head: 'Žádné spojení',
-            copy: 'Zařízení se nepodařilo připojit. Zkontrolujte, zda má napájení, držte ho v blízkosti brány a zkuste to znovu.',
+            copy: 'Ujistěte se, že je termostat v režimu párování a v rádiovém dosahu brány, a zkuste to znovu.',
           },
           alreadyConnected: {
             head: 'Toto zařízení je již připojeno k místnosti',
@@ -2088,49 +2088,49 @@ const csCZ: typeof enGB = {
         installation: {
           sectionHead: 'Instalace',
           roomThermostat: {
-            step1: 'Namontujte prostorový termostat na stěnu místnosti',
+            step1: 'Nainstalujte pokojový termostat v místnosti, kterou jste zvolili:',
           },
-          step1: 'Sejměte starou termostatickou hlavici z radiátoru.',
+          step1: 'Sejměte starý termostat z radiátoru. Přitom nemůže vytéct žádná voda.',
           step2: 'Namontujte termostat zonaLINK – u některých typů radiátorů můžete potřebovat jeden z přiložených adaptérů.',
-          step3: 'Spusťte adaptační jízdu ventilu stisknutím jeho systémového tlačítka.',
-          step4: 'Počkejte, dokud displej ventilu nezobrazí teplotu, a poté stiskněte „Další“.',
+          step3: 'Na displeji se zobrazí „VALVE Adapt“. Dvakrát stiskněte nastavovací kolečko a spusťte adaptační jízdu.',
+          step4: 'Počkejte, dokud se na displeji nezobrazí teplota, a poté klepněte na „Další“.',
           bottomSheet: {
             anotherDevice: 'Chcete do této místnosti nainstalovat další zařízení?',
           },
         },
         setupRoom: {
           sectionHead: 'Nastavit místnost',
-          copy: 'Zvolte teplotu, kterou má místnost udržovat. Poté nastavíte její týdenní program, který z této teploty vychází.',
+          copy: 'Upravte teplotu v místnosti podle svých potřeb.',
         },
         removeCard: {
-          body: 'Odebrána budou také všechna zařízení v této místnosti. Odebrat místnost',
+          body: 'Chystáte se odebrat tuto místnost ze seznamu a ztratíte přístup k termostatům nainstalovaným v této místnosti:',
         },
         installed: {
           head: 'Nainstalováno v',
         },
         renameThermostat: {
           head: 'Přejmenovat termostat',
-          sub: 'Název může mít 1 až 20 znaků.',
+          sub: '(1-20 znaků)',
         },
         renameRepeater: {
           head: 'Přejmenovat opakovač',
-          sub: 'Název může mít 1 až 20 znaků.',
+          sub: '(1-20 znaků)',
         },
         thermostatOffline: {
           head: 'Termostat není připojen',
-          copy: 'Zařízení v této místnosti není momentálně dostupné, proto místnost nelze ovládat.',
+          copy: 'Pokojový termostat je mimo dosah nebo má vybité baterie.',
           help: {
-            copy: 'Zkontrolujte, zda má termostat nové baterie a je v dosahu brány nebo opakovače. Znovu se připojí sám.',
+            copy: 'Možné řešení najdete v návodu k termostatu nebo v FAQ.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Vaše brána je online. Nyní prokažte, že je ve vašich rukou',
+        copy: 'Pokračujte prosím, jen pokud jste v blízkosti své brány a můžete ji restartovat',
       },
       reboot: {
-        copy: 'Chcete-li dokončit přidání domova, restartujte bránu, až vás o to aplikace požádá. Musíte k tomu být v blízkosti brány.',
+        copy: 'Chcete-li bránu restartovat, odpojte ji od elektrické sítě, počkejte pět sekund a znovu ji připojte.',
       },
       noAccess: 'Nemáte přístup k bráně?',
       rebootLater: {
@@ -2181,8 +2181,8 @@ const csCZ: typeof enGB = {
             head: 'Zadejte kód pozvánky, který jste obdrželi',
           },
           error: {
-            head: 'Kód pozvánky není platný',
-            copy: 'Zkontrolujte prosím kód a zkuste to znovu, nebo požádejte hlavního uživatele domova o nový.',
+            head: 'Kód pozvánky je neplatný nebo vypršel',
+            copy: 'Kód je neplatný, byl již použit nebo vypršel, protože uplynulo příliš mnoho času. \n\nZkontrolujte prosím kód nebo požádejte správce domova o nový.',
           },
         },
       },
@@ -2257,10 +2257,10 @@ const csCZ: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Jak je vaše instalace připojena?',
-        sectionHead: 'Přidat domov',
+        sectionHead: 'Určete připojení',
       },
       start: {
-        head: 'Přidat linqBOX',
+        head: 'Identifikace zařízení',
       },
       linqbox: {
         scanCode: {
@@ -2274,62 +2274,62 @@ const csCZ: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Chytřejší energie pro vaše tepelné čerpadlo',
+      super: 'Snižte své náklady na energii',
       ctaTrial: 'Začít bezplatnou zkušební verzi',
       benefits: {
         0: {
-          head: 'Využijte pobídky sítě pro flexibilní vytápění',
+          head: 'Snížení nákladů na energii',
         },
         1: {
-          head: 'Automatická optimalizace',
-          copy: 'Tidewise plánuje, kdy vaše tepelné čerpadlo běží, takže topí, když je energie dostatek a je levná, aniž byste museli cokoli dělat.',
+          head: 'Optimalizujte provoz svého tepelného čerpadla',
+          copy: 'Chytré algoritmy v kombinaci s přesnými předpověďmi počasí automaticky řídí provozní doby a účinnost vašeho tepelného čerpadla.',
         },
         2: {
           head: 'Využijte naplno svou fotovoltaiku',
-          copy: 'Naše služba automaticky maximalizuje využití bezplatné solární energie. Už na to nemusíte myslet! Tidewise se postará o vše.',
+          copy: 'Služba automaticky co nejlépe využívá bezplatnou solární energii. Nemusíte na to myslet: Tidewise se postará o vše.',
         },
         3: {
           head: 'Vydělejte více na dynamických tarifech',
-          copy: 'Odpočiňte si a ušetřete peníze! Tidewise sleduje dynamické ceny a zajišťuje, že kdykoli je to možné, používáte levnou elektřinu, a to bez ztráty komfortu.',
+          copy: 'Odpočívejte a šetřete: Tidewise sleduje dynamické ceny a zajišťuje, aby se levná elektřina využívala, kdykoli je to možné, a to bez ztráty komfortu.',
         },
         4: {
-          head: 'Vyzkoušejte Tidewise nyní',
-          copy: 'Začněte bezplatnou zkušební verzi: přihlaste se na stránkách Tidewise a připojte svůj systém v několika krocích.',
+          head: 'Vyzkoušejte to nyní zdarma!',
+          copy: 'Vyzkoušejte novou službu bez rizika a zdarma se zaváděcí nabídkou.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Snižte náklady na vytápění díky chytré optimalizaci.',
+        copy1: 'Ušetřete až 10 % nákladů na energii!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimalizuje, kdy vaše tepelné čerpadlo běží, s využitím solární energie, dynamických tarifů a pobídek sítě, takže topíte levněji.',
+      copy: 'Nechte naši chytrou službu automaticky optimalizovat provoz vašeho tepelného čerpadla. Stačí se zaregistrovat se svým stávajícím účtem myCalora a využít bezplatnou zaváděcí nabídku.',
       teaser: {
-        copy: 'Zjistěte v několika krocích, jak Tidewise dělá vaše tepelné čerpadlo chytřejším a šetří vám peníze.',
+        copy: 'Naše inovativní služba pro všechny zákazníky s fotovoltaickým systémem nebo dynamickým tarifem elektřiny.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Objevte kartu Energie',
-          copy: 'Aplikace byla aktualizována. Projděte si krátkou prohlídku karty Energie a podívejte se, co váš systém spotřebovává a vyrábí a jak filtrovat podle zařízení a spotřebiče.',
+          head: 'Nová obrazovka energie',
+          copy: 'Projděte si krátkou prohlídku zcela přepracované obrazovky energie.\nPokud ji nyní přeskočíte, najdete prohlídku později v části Nápověda a podpora v nabídce Nastavení.',
         },
         1: {
-          head: 'Vaše energie na první pohled',
-          copy: 'Karta Energie ukazuje, co váš systém spotřeboval a co získal z okolního prostředí.',
+          head: 'Vylepšená obrazovka energie',
+          copy: 'Přehlednější pohled na výkon vašeho systému: grafy ukazují, jak váš systém využívá energii a jak účinně pracuje.',
         },
         2: {
-          head: 'Den, týden, měsíc nebo rok',
-          copy: 'Přepněte období nad grafem a přejetím se vraťte zpět v čase.',
+          head: 'Přehled spotřeby',
+          copy: 'Podrobný rozpis spotřeby energie podle provozního režimu vám pomůže lépe se rozhodovat o účinnosti a nákladech.',
         },
         3: {
           head: 'Filtrování podle zařízení a spotřebiče',
           copy: 'Vyberte, která zařízení a která použití, vytápění nebo teplou vodu, údaje zahrnují.',
         },
         4: {
-          head: 'Účinnost vysvětlena',
-          copy: 'Dlaždice účinnosti ukazuje, kolik tepla váš systém vyrobil z každé jednotky spotřebované energie.',
+          head: 'Přehled na první pohled',
+          copy: 'Vaše spotřeba energie a výroba tepla společně na jednom místě.',
         },
         5: {
           head: 'Připraveno',
@@ -2379,7 +2379,7 @@ const csCZ: typeof enGB = {
       disabled: {
         head: 'Automatické aktualizace jsou vypnuté',
         copy: 'Až bude k dispozici nová verze firmwaru, dozvíte se to v aplikaci.',
-        details: 'Bezpečnostní aktualizace a opravy se již nebudou instalovat samy. Za aktuálnost svého systému odpovídáte vy.',
+        details: 'Bezpečnostní aktualizace a opravy se NEBUDOU instalovat automaticky. Pokud je nenainstalujete, můžete přijít o záruku, proto svůj systém vždy ručně udržujte aktuální.',
       },
       setAuto: {
         timePicker: 'Kdy se mají aktualizace instalovat?',
