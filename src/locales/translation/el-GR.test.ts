@@ -11,6 +11,10 @@ const KEPT = [
   'common.demoMode',
   ...NAMES_AND_CODES,
   'customer.inAppSupportForm.email',
+  // The codes printed on the devices, and the access point's line as the gateway names it.
+  'settings.thermostats.information.serialNumber',
+  'gatewayIdentification.manualEntry.mac.placeholder',
+  'networkSetup.wifi.connectPhoneManually.network',
 ];
 
 // Texts with placeholders or tags, the command names the error overlay quotes, the texts screens
