@@ -5,6 +5,9 @@ import srRS from './sr-RS';
 
 // Names, codes and standards that Serbian writes as English does.
 const keptAsReference = [
+  'settings.thermostats.information.serialNumber',
+  'networkSetup.wifi.connectPhoneManually.network',
+  'gatewayIdentification.manualEntry.mac.placeholder',
   ...NAMES_AND_CODES,
 ];
 
