@@ -18,10 +18,14 @@ describeWholeTranslation('bs-BA', bsBA, {
     'headers.myInbox',
     'settings.generalSettings.eebus.main.menuItem.gateway',
     'settings.generalSettings.eebus.gatewayInfo.head',
+    'settings.home.label',
     'settings.smartIntegrations.label',
     'networkSetup.permissionRequest.negativeButton',
     'multiuser.general.homeOverview',
     'networkSetup.wifi.connectPhoneManually.network',
+    // The thermostat's number by the code it is printed under, and the gateway's label as printed.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     // Names and codes.
     ...NAMES_AND_CODES,
   ],

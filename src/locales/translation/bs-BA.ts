@@ -517,7 +517,7 @@ const bsBA: typeof enGB = {
       hintDelay: {
         head: 'Vaši podaci su na putu',
         flyoutOldData: {
-          body: 'Energetski podaci stižu u aplikaciju sa zakašnjenjem do jednog dana. Podaci za ovaj period još nisu dostupni ili ih vaši uređaji ne prijavljuju.',
+          body: 'Podaci o potrošnji za odabrani period još nisu dostupni. To se obično dešava kada vaš sistem u to vrijeme nije bio povezan s internetom. Hvala vam na strpljenju.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const bsBA: typeof enGB = {
         circulationPump: 'Cirkulacija',
         boost: 'Pokreni pojačanje tople vode',
         infoHeader: '<0>Topla voda</0> Postavke',
-        infoDescription: 'Podesite kada i koliko toplo vaš sistem zagrijava toplu vodu za domaćinstvo.',
+        infoDescription: 'U ovim postavkama možete odabrati način rada tople vode za domaćinstvo, kreirati ili urediti sedmični raspored i promijeniti temperaturu tople vode.',
       },
       ventilation: {
         ventilation: 'Ventilacija',
@@ -599,7 +599,7 @@ const bsBA: typeof enGB = {
         dayFanStage: 'Normalna faza ventilacije',
         nightFanStage: 'Smanjena faza ventilacije',
         infoHeader: '<0>Postavke ventilacije</0>',
-        infoDescription: 'Podesite kada i koliko snažno vaš sistem provjetrava vaš dom.',
+        infoDescription: 'Odaberite način rada ventilacije, kreirajte ili uredite raspored ventilacije za svaki dan u sedmici i promijenite stupanj ventilacije za normalan i smanjeni rad.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Odaberite <2>Normalna faza ventilacije</2>',
@@ -612,7 +612,7 @@ const bsBA: typeof enGB = {
           head: 'Info: sistem ventilacije',
           copy: 'Dok je pojačanje ventilacije aktivno, vaš sistem ventilacije (brizoFLOW ili brizoCOMPACT) radi na najvišem nivou osim ako ga ručno ne deaktivirate.',
         },
-        intro: 'Odaberite gdje treba raditi pojačana ventilacija.',
+        intro: 'Ova funkcija isključuje grijanje na 30 minuta. Nakon toga, ili čim je otkažete, nastavlja se unaprijed podešeni način rada.\nZaštita od smrzavanja, priprema tople vode i cirkulacija ostaju aktivni tokom pojačane ventilacije.',
         ventActive: 'Pojačana ventilacija je aktivna.',
         ctaStart: 'Pokreni pojačanu ventilaciju',
         ctaStop: 'Zaustavi pojačanu ventilaciju',
@@ -625,7 +625,7 @@ const bsBA: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Upravljajte sobnim termostatima i repetitorima povezanim s vašim gatewayem ili povežite novi.',
+        description: 'Dodajte ili uklonite termostate i pogledajte informacije o već povezanim termostatima, kao što su jačina signala i stanje baterije.',
         connected: 'Povezani termostati',
         noConnected: 'Još nije povezan nijedan termostat.',
         add: {
@@ -663,7 +663,7 @@ const bsBA: typeof enGB = {
         information: {
           title: 'Informacije o uređaju',
           signal: 'Kvalitet signala',
-          rssi: 'Jačina signala (dBm)',
+          rssi: 'Jačina signala (RSSI)',
           battery: 'Baterija',
           batteryStatus: {
             good: 'Dobra',
@@ -671,13 +671,13 @@ const bsBA: typeof enGB = {
             empty: 'Prazna',
           },
           deviceType: 'Tip uređaja',
-          serialNumber: 'Serijski broj',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Verzija softvera',
         },
         remove: 'Ukloni termostat',
-        removeError: 'Termostat nije mogao biti uklonjen. Pokušajte ponovo.',
+        removeError: 'Nažalost, termostat nije mogao biti uklonjen. Pokušajte ponovo. Ako se problem nastavi, kontaktirajte našu korisničku podršku.',
         removeCard: {
-          body: 'Termostat će biti odvojen od vašeg gatewaya i više neće upravljati vašim grijanjem.',
+          body: 'Ovim se veza s termostatom potpuno uklanja i on se više neće prikazivati u aplikaciji. Kasnije ga možete ponovo dodati.',
           cta: 'Ukloni',
         },
       },
@@ -685,7 +685,7 @@ const bsBA: typeof enGB = {
         connected: 'Povezani repetitori',
         add: {
           cta: 'Dodajte repetitor',
-          step1: 'Priključite repetitor u utičnicu u dometu Wi-Fi mreže vašeg gatewaya i pritisnite njegovo dugme za uparivanje.',
+          step1: 'Da biste dodali repetitor, priključite ga u utičnicu u dometu Wi-Fi mreže vašeg gatewaya i pritisnite njegovo dugme za uparivanje. Način uparivanja zatim ostaje aktivan 15 minuta.',
           success: 'Repetitor je povezan.',
           error: {
             not_found: 'Nije pronađen nijedan repetitor',
@@ -698,11 +698,11 @@ const bsBA: typeof enGB = {
         },
         remove: 'Ukloni repetitor',
         removeCard: {
-          body: 'Repetitor će biti odvojen od vašeg gatewaya; uređaji koji preko njega dosežu gateway mogu izgubiti vezu.',
+          body: 'Ovim se veza s repetitorom potpuno uklanja i on se više neće prikazivati u aplikaciji. Kasnije ga možete ponovo dodati.',
         },
       },
       repeaters: {
-        removeError: 'Repetitor nije mogao biti uklonjen. Pokušajte ponovo.',
+        removeError: 'Nažalost, repetitor nije mogao biti uklonjen. Pokušajte ponovo. Ako se problem nastavi, kontaktirajte našu korisničku podršku.',
       },
       control: {
         heatingCurveSettings: 'Postavke krivulje grijanja',
@@ -716,12 +716,12 @@ const bsBA: typeof enGB = {
           itemFlowTemp: 'Minimalna temperatura protoka',
           itemOutdoorSwitchoff: 'Prag isključenja po vanjskoj temperaturi',
           confirmHead: 'Sačuvati promjene?',
-          confirmBody: 'Promijenili ste krivulju grijanja. Sačuvajte nove vrijednosti prije izlaska ili ih odbacite.',
+          confirmBody: 'Ako nastavite bez spremanja, vaše promjene će biti odbačene.',
         },
         learnMore: 'Saznajte više',
         info: {
           label: 'O krivulji grijanja',
-          headline: 'Šta je krivulja grijanja?',
+          headline: 'Osnovni pojmovi',
           description:
             'Grijaća krivina pokazuje <2>temperaturu protoka</2> preko <2>temperature odsu</2>. Na višim spoljašnjim temperaturama temperatura protoka se smanjuje radi bolje efikasnosti. Temperatura protoka je također <4>zavisi od zadane vrijednosti sobne temperature</4> i ovdje je prikazana za 21 °C.  Višu temperaturu sobe rezultira višom temperaturom protoka.',
           listEntry0: 'Idealna konfiguracija zavisi od vašeg sistema, na primjer od grijnih površina i izolacije. Sljedeće vrijednosti služe kao orijentacija:',
@@ -734,7 +734,7 @@ const bsBA: typeof enGB = {
           listEntry7: 'Vaš instalater vam može pomoći da pronađete najbolje postavke.',
           note: 'Promjene postavki krivulje grijanja mogu uticati na udobnost ili efikasnost. Neki sistemi ne koriste krivulju grijanja. Ovaj meni prikazuje samo krivulju glavnog kruga grijanja. Za podešavanje više krugova grijanja obratite se svom instalateru.',
         },
-        description: 'Pogledajte koliko se topla voda za grijanje zagrijava pri svakoj vanjskoj temperaturi i prilagodite krivulju svom domu.',
+        description: 'Krivulja grijanja omogućava vašem sistemu grijanja da se automatski prilagodi vanjskoj temperaturi.',
         options: 'Opcije',
         heatingCurveWizard: 'Čarobnjak za krivulju grijanja',
         selectCircuit: {
@@ -979,7 +979,7 @@ const bsBA: typeof enGB = {
             label: 'EEBUS upravitelj energijom',
           },
           hint: {
-            none: 'Vaš sistem grijanja se ne optimizuje automatski; odabrano je „nijedan“.',
+            none: 'Odabir opcije „nijedan“ može dovesti do manje efikasnosti i veće potrošnje.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const bsBA: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maksimalna temperatura tople vode',
-                copy: 'Najviša temperatura na koju upravitelj energijom smije zagrijati bojler da bi pohranio jeftinu ili višak energije. To je zadana temperatura plus gornja vrijednost korekcije i nikada više od onoga što bojler dozvoljava.',
+                copy: 'Maksimalna temperatura pokazuje temperaturu do koje se bojler smije pregrijati.\nOna ne može biti viša od 70°C, čak i ako bi odabrana gornja vrijednost korekcije zahtijevala višu temperaturu.',
               },
               minTemp: {
                 head: 'Minimalna temperatura tople vode',
-                copy: 'Najniža temperatura do koje se bojler smije ohladiti prije nego što se ponovo zagrije. To je zadana temperatura minus donja vrijednost korekcije i nikada manje od onoga što bojler zahtijeva.',
+                copy: 'Minimalna temperatura je najniža temperatura na kojoj se bojler najkasnije ponovo zagrijava (unutar vremenskih perioda).',
               },
-              offset: 'Za koliko stepeni upravitelj energijom smije zagrijati bojler iznad zadane temperature kada je energija jeftina ili postoji višak električne energije ("gornja vrijednost korekcije").',
-              hysteresis: 'Za koliko stepeni se bojler smije ohladiti ispod zadane temperature prije nego što se ponovo zagrije ("donja vrijednost korekcije").',
+              offset: 'Gornja vrijednost korekcije ("Offset") određuje koliko jeftine ili viška električne energije bojler pohranjuje: to je najveći broj stepeni za koji pohranjena voda smije premašiti zadanu vrijednost.\n\nPrimjer:\nPri ciljnoj temperaturi od 45°C i gornjoj vrijednosti korekcije od 10°C voda se smije zagrijati do 55°C.',
+              hysteresis: 'Donja vrijednost korekcije ("Histereza") određuje za koliko stepeni voda smije pasti ispod zadane temperature prije nego što grijač ponovo zagrije bojler. Time se izbjegava nepotrebno dogrijavanje, štedi energija i produžava vijek trajanja grijača.\n\nPrimjer:\nPri ciljnoj temperaturi od 60°C i donjoj vrijednosti korekcije od 7 stepeni dogrijavanje počinje na 53°C.',
             },
             alert: {
               scalding: {
                 head: 'Opasnost od opekotina',
-                copy: 'S ovom postavkom topla voda može postati vrlo vruća. Budite oprezni pri korištenju i razmislite o ugradnji termostatskog miješajućeg ventila.',
+                copy: 'Imajte na umu da odabrane vrijednosti mogu dovesti do znatno viših temperatura vode!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Međuspremnik grijanja',
+                head: 'Info: Međuspremnik grijanja',
               },
               heating: {
-                intro: 'Upravitelj energijom može pohraniti jeftinu ili višak električne energije kao toplotu u vaš međuspremnik grijanja.',
-                on: 'Upravitelj energijom smije zagrijati međuspremnik iznad njegove uobičajene temperature kada je energija jeftina ili postoji višak električne energije.',
+                intro: 'Vaš sistem grijanja automatski optimizuje saradnju toplotne pumpe i sistema za upravljanje energijom kako bi što bolje iskoristio struju iz vaše fotonaponske elektrane i prema vašim željama održao niske troškove energije.',
+                on: 'Električno upravljanje energijom za grijanje je aktivno:\n\n • Jeftina energija (kao što su solarna struja ili dinamične tarife) može se koristiti kad god je dostupna, čak i izvan vremenskog programa.\n • Kada međuspremnik dostigne željenu temperaturu, a solarna struja ili jeftina energija su i dalje dostupne, on se dalje zagrijava i višak toplote se pohranjuje.',
                 off: 'Međuspremnik se zagrijava prema programu grijanja, bez obzira na troškove energije.',
               },
               dhw: {
-                head: 'Topla voda za domaćinstvo',
-                intro: 'Upravitelj energijom može pohraniti jeftinu ili višak električne energije kao toplotu u vaš bojler.',
-                on: 'Upravitelj energijom smije zagrijavati bojler u okviru stručnih postavki kada je energija jeftina ili postoji višak električne energije.',
+                head: 'Info: Topla voda za domaćinstvo',
+                intro: 'Vaš sistem grijanja automatski optimizuje saradnju toplotne pumpe i sistema za upravljanje energijom pri pripremi tople vode kako bi što bolje iskoristio struju iz vaše fotonaponske elektrane i prema vašim željama održao niske troškove energije.',
+                on: 'Električno upravljanje energijom za pripremu tople vode je aktivno:\n\n • Jeftina energija (kao što su solarna struja ili dinamične tarife) može se koristiti kad god je dostupna, čak i izvan vremenskog programa.\n • Kada topla voda u bojleru dostigne željenu temperaturu, a solarna struja ili jeftina energija su i dalje dostupne, ona se dalje zagrijava i višak toplote se pohranjuje.',
                 off: 'Bojler se zagrijava prema programu tople vode, bez obzira na troškove energije.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const bsBA: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: upravljanje energijom',
-              copy: 'Upravljanje energijom koristi energiju kada je jeftina ili kada vaš solarni sistem proizvodi više nego što vam treba. Odaberite ko optimizuje vaš sistem grijanja: EEBUS upravitelj energijom vašeg doma, energetska usluga Tidewise ili niko. Uz EEBUS upravitelja energijom birate i koje toplotne spremnike smije koristiti.',
+              copy: 'Sistem za upravljanje energijom je centralni upravljački sistem koji usklađuje tokove energije u vašem domu.\n\nOn prati koliko se energije proizvodi (na primjer fotonaponskim panelima), koliko je energije potrebno i, gdje je dostupno, trenutne cijene dinamičnih tarifa električne energije.\n\nZatim prilagođava grijanje i pripremu tople vode tako da se energija koristi što efikasnije i u najjeftinijim terminima.\n\nNapomena: u okviru optimizacije sistem za upravljanje energijom može mijenjati postavke i rasporede koje ste ručno podesili.',
             },
           },
         },
@@ -1137,7 +1137,7 @@ const bsBA: typeof enGB = {
         label: 'Pošalji povratne informacije',
       },
       installationGuide: {
-        label: 'Žičano podešavanje (LAN)',
+        label: 'Instalacija hardvera',
       },
       wirelessSetup: {
         label: 'Bežično podešavanje (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const bsBA: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Dodajte dom',
+        head: 'Identifikacija gatewaya',
         sectionhead: 'Identifikujte svoj gateway',
         explanation: 'Skenirajte QR kod isporučen s vašim gatewayem ili unesite njegov serijski broj.',
         cta: 'Skeniraj kod',
         typeInSerialNumber: 'Unesite serijski broj',
         mac: {
-          sectionhead: 'Identifikujte svoj gateway',
+          sectionhead: 'Skenirajte QR kod',
           typeInMacAddress: 'Unesite MAC adresu',
         },
       },
@@ -1188,27 +1188,27 @@ const bsBA: typeof enGB = {
       findSerialNumber: {
         cta: 'Gdje mogu pronaći serijski broj?',
         head: 'Gdje pronaći serijski broj',
-        copy: 'Serijski broj je odštampan na poleđini vašeg gatewaya. Ako prelazite sa starije aplikacije, pronaći ćete ga i u e-mailu koji smo vam poslali.',
+        copy: 'Serijski broj je odštampan na poleđini vašeg gatewaya.\n\nAko prelazite sa starije aplikacije, pronaći ćete ga i u e-mailu koji smo vam poslali.',
       },
       findMacAddress: {
         cta: 'Gdje mogu pronaći MAC adresu?',
         head: 'Gdje pronaći MAC adresu',
-        copy: 'MAC adresa je odštampana na poleđini vašeg gatewaya kao dvanaest znakova u parovima odvojenim dvotačkama, s oznakom „MAC WLAN AP (D)“.',
+        copy: 'MAC adresa (MAC WLAN AP (D)) je odštampana na poleđini vašeg gatewaya.\n\nSastoji se od 12 slova i cifara, grupisanih u parove i odvojenih dvotačkama, na primjer:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serijski broj',
-        headline: 'Unesite serijski broj svog gatewaya',
+        headline: 'Unesite serijski broj svog gatewaya:',
         placeholder: 'Serijski broj',
-        serialnumberError: 'Unesite serijski broj od 28 znakova odštampan na vašem gatewayu.',
+        serialnumberError: 'Ovaj serijski broj nije važeći. Unesite važeći serijski broj.',
         switchToScanMode: 'Umjesto toga skenirajte kod',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC adresa',
-          headline: 'Unesite MAC adresu svog gatewaya („MAC WLAN AP (D)“)',
-          placeholder: 'MAC adresa',
-          macAddressError: 'Unesite dvanaest znakova MAC adrese odštampane na vašem gatewayu.',
+          headline: 'Unesite MAC adresu svog gatewaya\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Ova MAC adresa nije važeća.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const bsBA: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Serijski broj nije važeći',
-        text: 'Unesite broj odštampan na poleđini vašeg gatewaya i pokušajte ponovo.',
+        text: 'Čini se da uneseni serijski broj nije važeći.\n\nUnesite broj prikazan na poleđini vašeg gatewaya i pokušajte ponovo.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kod nije važeći',
-        text: 'Skenirajte QR kod na poleđini vašeg gatewaya.',
+        text: 'Čini se da QR kod nije važeći. Skenirajte QR kod odštampan na poleđini vašeg gatewaya.',
       },
       deniedCameraPermission: {
         headline: 'Potrebna je dozvola za kameru',
@@ -1242,7 +1242,7 @@ const bsBA: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Lokacija nije dostupna',
-          description: 'Dozvolite aplikaciji da koristi vašu lokaciju kako bi mogla pronaći Wi-Fi mrežu gatewaya.',
+          description: 'Za podešavanje mreže potrebna je vaša tačna lokacija. Uključite usluge lokacije u postavkama sistema.',
         },
         wrongWifi: {
           message: 'Vaš telefon je povezan na pogrešnu Wi-Fi mrežu:',
@@ -1258,14 +1258,14 @@ const bsBA: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Gateway nije dostupan',
-          description: 'Provjerite LED lampicu svog gatewaya ili ponovite posljednji korak.',
+          description: 'Aplikacija se nije mogla povezati s vašim gatewayem. Provjerite treperi li njegova LED lampica plavo ili ponovite prethodni korak.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Nastavi',
-            head: 'Je li vaš gateway spreman?',
+            cta1: 'LED lampica treperi plavo',
+            head: 'Prije nego što nastavite...',
             sub: 'Treperi li LED lampica na vašem gatewayu plavo?',
             copy: 'Ako LED lampica stalno svijetli zeleno, pritisnite dugme na gatewayu tri sekunde dok LED lampica ne počne treperiti plavo, a zatim potvrdite.',
             cta2: 'LED lampica ne treperi plavo',
@@ -1290,7 +1290,7 @@ const bsBA: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Isključite gateway iz napajanja, ponovo ga priključite i pričekajte dok LED lampica ne počne treperiti plavo.',
+              copy: 'Ako LED lampica stalno svijetli zeleno, isključite gateway iz napajanja, ponovo ga priključite i pričekajte dok LED lampica ne počne treperiti plavo.',
             },
           },
         },
@@ -1359,7 +1359,7 @@ const bsBA: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifikujte svoj model',
-          body: 'Ima li vaš uređaj priključak za kombinovani kabl za napajanje i podatke (eBUS)?',
+          body: 'Postoji li ispod vašeg uređaja priključak za kombinovani kabl za napajanje i podatke (eBUS)?',
           serviceNeeded: {
             headline: 'Potrebna je podrška',
             body: 'Gateway-e bez eBUS konektora mora instalirati obučeni stručnjak.\n Na Calora web stranici pronađite ovlaštenog instalatera u vašoj blizini.',
@@ -1392,7 +1392,7 @@ const bsBA: typeof enGB = {
           headline: 'Pokrenite uparivanje',
         },
         newPairingCAG: {
-          body: 'Uključite uređaj i pričekajte, do 5 minuta, dok LED lampica ne počne treperiti plavo. Ne pritišćite nijedno dugme na gatewayu.',
+          body: '1. Uključite uređaj (ili ga ponovo priključite na električnu mrežu).\n\n2. Pričekajte dok svjetlo ne počne treperiti plavo, što može trajati do 5 minuta. ZA TO VRIJEME NE PRITIŠĆITE NIJEDNO DUGME NA UREĐAJU.',
         },
         multipleDevices: {
           installBracket: {
@@ -1414,7 +1414,7 @@ const bsBA: typeof enGB = {
         },
         finish: {
           headline: 'Veza uspostavljena',
-          description: 'Vaš gateway je povezan. Sada možete upravljati grijanjem iz aplikacije.',
+          description: 'Vaš gateway je povezan.',
         },
         search: {
           headline: 'Povezivanje vašeg gatewaya',
@@ -1455,7 +1455,7 @@ const bsBA: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Povežite telefon s gatewayem',
-          description: 'Aplikacija sada povezuje vaš telefon s gatewayem. Dozvolite zahtjev za povezivanje i pristup lokaciji kada ih telefon zatraži.',
+          description: 'Nastavite povezivanjem telefona s gatewayem.\n\nVažno:\nDozvolite i zahtjev za povezivanje i pristup lokaciji.',
         },
         connectPhoneManually: {
           headline: 'Povežite svoj mobilni uređaj na Wi-Fi mrežu počevši od “ {{accessPoint}} ”',
@@ -1464,7 +1464,7 @@ const bsBA: typeof enGB = {
         },
         pickHomeNetwork: {
           headline: 'Odaberite svoju kućnu Wi-Fi mrežu',
-          description: 'Odaberite svoju kućnu Wi-Fi mrežu među mrežama koje vaš gateway vidi.',
+          description: 'Odaberite svoju kućnu Wi-Fi mrežu s liste mreža dostupnih u blizini.',
           wifiListHeadline: 'Mreže u blizini',
           enterWifiSSIDManually: 'Ručno unesite naziv mreže',
           noNetworkFound: 'Nije pronađena nijedna mreža. Povucite prema dolje da biste ponovo pretražili.',
@@ -1598,17 +1598,17 @@ const bsBA: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Potrebne su usluge lokacije',
-            copy: 'Uključite usluge lokacije na telefonu kako bi aplikacija mogla pronaći gateway.',
+            copy: 'Aplikaciji je potrebna dozvola za pristup vašoj lokaciji kako bi se povezala s vašom Wi-Fi mrežom.\n\nUključite usluge lokacije u postavkama uređaja.',
             cta: 'Otvorite postavke telefona',
           },
           homeDataPermission: {
             head: 'Potreban je pristup podacima',
-            copy: 'Aplikaciji je potreban pristup vašim podacima aplikacije Home da bi povezala gateway. Dozvolite ga u postavkama telefona.',
+            copy: 'Aplikaciji je potrebna dozvola da pronađe komponente vašeg grijanja putem Apple HomeKita.\n\nDozvolite podatke aplikacije Home u postavkama uređaja.',
           },
         },
         systemCheck: {
           head: 'Provjera sistema',
-          copy: 'Vaš telefon se provjerava za osnovne zahtjeve podešavanja.',
+          copy: 'Prije nego što nastavite, provjerite ispunjava li vaš sistem osnovne zahtjeve podešavanja.',
           success_head: 'Izgleda dobro',
           success_copy: 'Provjera sistema je uspjela.',
         },
@@ -1621,13 +1621,13 @@ const bsBA: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Potrebna je dozvola za lokaciju',
-        copy: 'Aplikaciji je potrebna dozvola za lokaciju da bi se povezala na Wi-Fi. Dajte je u postavkama telefona.',
+        copy: 'Aplikaciji je potrebna dozvola za pristup vašoj lokaciji kako bi se povezala s vašom Wi-Fi mrežom.\n\nDajte dozvolu za lokaciju u postavkama uređaja.',
       },
       connectionDecision: {
         headline: 'Kako vaš uređaj treba biti povezan s internetom?',
         viaLan: 'Putem LAN-a',
         viaWiFi: 'Putem Wi-Fi mreže',
-        ctaFaq: 'Koja je veza prava za mene?',
+        ctaFaq: 'Pročitajte česta pitanja o LAN vezi',
       },
       deviceCheck: {
         headline: 'Je li uređaj ugrađen?',
@@ -1635,14 +1635,14 @@ const bsBA: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Uklonite uređaj',
-        description: 'Izvucite njegov kabl, a zatim izvucite uređaj iz držača.',
+        description: 'Izvucite kabl iz uređaja, a zatim izvucite uređaj iz držača prema sebi.',
       },
       checkHeatpump: {
         head: 'Opišite svoju instalaciju',
         copy: 'Sadrži li vaš sistem grijanja toplotnu pumpu?',
       },
       troubleshooting: {
-        head: 'Rješavanje problema',
+        head: 'Gateway nije pronađen?\nEvo šta možete učiniti',
         furtherHelp: {
           head: 'Je li problem i dalje prisutan?',
           hintFaq: '1. Pročitajte naše <2>FAQ</2>',
@@ -1655,17 +1655,17 @@ const bsBA: typeof enGB = {
           },
           hint1: {
             head: 'Ponovo pokrenite gateway',
-            intro: 'Većina problema se rješava ponovnim pokretanjem.',
-            body: 'Isključite gateway iz napajanja, ponovo ga priključite i pričekajte dok LED lampica ne počne treperiti plavo.',
+            intro: 'Obično pomaže ponovno pokretanje gatewaya i početak ispočetka:',
+            body: '1. Isključite gateway iz napajanja i ponovo ga priključite.\n2. Pričekajte dok LED lampica ne prestane treperiti zeleno.\n3. Ako LED lampica ne počne treperiti plavo kao znak da je način uparivanja aktivan, pritisnite dugme 3–4 sekunde da ručno pokrenete način uparivanja.\n4. Način uparivanja zatim ostaje aktivan 15 minuta.',
           },
           hint3: {
             head: 'Resetujte gateway',
-            intro: 'Ako ponovno pokretanje ne pomogne:',
-            body: 'Držite dugme pored LED lampice najmanje 10 sekundi dok se LED lampica ne ugasi, a zatim pričekajte dok ne počne treperiti plavo.',
+            intro: 'Ako se vaš gateway i dalje ne može pronaći, vratite ga na fabričke postavke na sljedeći način:',
+            body: '1. Isključite napajanje i ponovo ga priključite.\n2. Pričekajte dok LED lampica ne prestane treperiti zeleno.\n3. Pritisnite dugme 10–12 sekundi dok se LED lampica ne ugasi.\n4. Gateway se ponovo pokreće.\n5. Pričekajte dok LED lampica ponovo ne prestane treperiti zeleno.\n6. Ako LED lampica ne počne treperiti plavo, pritisnite dugme 3–4 sekunde da ručno pokrenete način uparivanja.\n7. Način uparivanja zatim ostaje aktivan 15 minuta.',
           },
           hint4: {
             head: 'Podesite gateway u aplikaciji Home',
-            body: 'Otvorite aplikaciju Home, dodajte dodatnu opremu i skenirajte HomeKit kod na svom gatewayu.',
+            body: 'Ako ništa drugo ne pomogne, podesite gateway umjesto toga u aplikaciji Home: odaberite naredbu aplikacije Home za dodavanje dodatne opreme i slijedite njena uputstva.',
           },
         },
       },
@@ -1675,16 +1675,16 @@ const bsBA: typeof enGB = {
         header: 'Lokacija',
         editingHeadline: 'Pomjerajte kartu dok oznaka ne pokaže vašu zgradu. Njenu lokaciju koristimo za lokalne vremenske podatke.',
       },
-      header: 'Krivulja grijanja',
+      header: 'Optimizacija sistema',
       introduction: {
-        headline: 'Pronađite pravu krivulju grijanja',
-        description: 'Odgovorite na tri kratka pitanja o svom domu i označite ga na karti. Zatim ćemo podesiti krivulju grijanja koja mu odgovara.',
+        headline: 'Početne postavke',
+        description: 'Odgovorite na sljedeća pitanja kako bi se automatski pronašle postavke koje najbolje odgovaraju vašem grijanju.',
       },
       heatingType: {
-        description: 'Kako se grije vaš dom?',
+        description: 'Odaberite vrstu grijanja:',
         radiator: 'Radijatori',
         floorHeating: 'Podno grijanje',
-        notSureButton: 'Nisam siguran',
+        notSureButton: 'Niste sigurni? Kliknite ovdje za nastavak',
       },
       houseAge: {
         description: 'Koliko je stara tvoja kuća?',
@@ -1699,7 +1699,7 @@ const bsBA: typeof enGB = {
       },
       finalScreen: {
         headline: 'Hvala ti!',
-        description: 'Vaša krivulja grijanja je podešena. Možete je fino podesiti u bilo kojem trenutku u postavkama krivulje grijanja.',
+        description: 'Vaš sistem će sada biti optimizovan na osnovu vaših odgovora. Sve postavke možete kasnije ručno promijeniti.',
       },
     },
     heatingCurveExpert: {
@@ -1742,7 +1742,7 @@ const bsBA: typeof enGB = {
         weekly: 'Sedmični pregled',
         monthly: 'Mjesečni pregled',
         yearly: 'Godišnji pregled',
-        selected: 'Odabrani period',
+        selected: 'Ukupno',
       },
       usagePicker: {
         cooling: 'Hlađenje',
@@ -1771,7 +1771,7 @@ const bsBA: typeof enGB = {
           label: 'Izvoz podataka o potrošnji',
         },
         yearPicker: {
-          copy: 'Odaberite godinu',
+          copy: 'Odaberite godinu za izvoz podataka:',
         },
       },
       filters: {
@@ -1781,11 +1781,11 @@ const bsBA: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Vaši podaci se premještaju',
-        copy: 'Vaš sistem je premješten na našu novu platformu. Starijim energetskim podacima može trebati do četiri sedmice da se pojave.',
+        head: 'Historija potrošnje',
+        copy: 'Podaci o vašoj ranijoj potrošnji se prenose. To može potrajati i nekoliko sedmica.',
       },
       disclaimer: {
-        body: 'Energetske vrijednosti prikazane u aplikaciji izračunavaju se iz očitanja vaših uređaja. One su procjene i mogu se razlikovati od očitanja vaših brojila električne energije, plina ili toplote. Nisu prikladne za obračun.',
+        body: 'Potrošnja energije, energetski prinosi i efikasnost procjenjuju se na osnovu različitih parametara. Stvarne vrijednosti se u nekim slučajevima mogu znatno razlikovati.',
       },
       label: {
         electricEnergy: 'Električna energija',
@@ -1945,21 +1945,21 @@ const bsBA: typeof enGB = {
       homeCreated: {
         head: 'Vaš dom je kreiran',
         body: 'Zatim povežite svoj gateway s internetom kako biste mogli upravljati grijanjem iz aplikacije.',
-        serialNumber: 'Serijski broj vašeg gatewaya',
-        serialNumberGeneric: 'Serijski broj vašeg uređaja',
+        serialNumber: 'Vaš gateway (bridge) ima ovaj serijski broj:',
+        serialNumberGeneric: 'Vaš povezani uređaj ima ovaj serijski broj:',
       },
       error: {
         error_processing: {
           head: 'Dom nije mogao biti kreiran',
-          body: 'Podaci vašeg doma nisu mogli biti obrađeni. Kontaktirajte korisničku podršku.',
+          body: 'Za to može biti više razloga, na primjer:\n - nevažeći podaci, kao što je pogrešan poštanski broj\n - serijski broj se već koristi\nili\n - gateway još nije kompatibilan',
         },
         unexpected_error: {
-          head: 'Nešto nije u redu',
-          body: 'Došlo je do neočekivane greške pri kreiranju vašeg doma. Pokušajte ponovo.',
+          head: 'Server nije dostupan',
+          body: 'Pokušajte ponovo. Ako se problem nastavi, kontaktirajte našu korisničku podršku.',
         },
         unknown_error: {
-          head: 'Dom nije mogao biti kreiran',
-          body: 'Došlo je do nepoznate greške. Vratite se na kontrolnu tablu i pokušajte ponovo kasnije.',
+          head: 'Došlo je do greške',
+          body: 'Nešto nije u redu. Ako se problem nastavi, kontaktirajte podršku.',
         },
       },
     },
@@ -2000,7 +2000,7 @@ const bsBA: typeof enGB = {
         manage: {
           connectedDevices: 'Povezani uređaji',
           head: '<0>Upravljajte</0> svojim sobama i uređajima',
-          copy: 'Dodajte termostate, radijatorske ventile i repetitore te rasporedite svoje prostorije.',
+          copy: 'Dodajte ili uklonite sobe, termostate ili repetitore i pogledajte informacije o već uparenim uređajima, kao što su jačina signala, stanje baterije i drugo.',
           removeRoom: 'Ukloni prostoriju',
         },
         add: {
@@ -2009,11 +2009,11 @@ const bsBA: typeof enGB = {
         addDevice: {
           identify: {
             head: 'Identifikujte svoj uređaj',
-            copy: 'Skenirajte kod na svom termostatu, radijatorskom ventilu ili repetitoru ili unesite njegov SGTIN.',
+            copy: 'Skenirajte QR kod termostata ili repetitora da biste ga identifikovali (ili ručno unesite SGTIN).',
             scan: {
               head: 'Skenirajte kod',
               cta: 'Skeniraj kod',
-              wait: 'Uređaj se provjerava. Ovo može potrajati trenutak.',
+              wait: 'Provjera SGTIN-a.\nOvo može potrajati.',
             },
             manual: {
               cta: 'Unesite SGTIN',
@@ -2027,8 +2027,8 @@ const bsBA: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Stavite repetitor u način uparivanja',
-            copy: 'Priključite repetitor u utičnicu između gatewaya i vaših uređaja, a zatim pritisnite njegovo dugme za uparivanje dok mu svjetlo ne počne treperiti.',
+            head: 'Dodajte novi repetitor',
+            copy: 'Da biste dodali repetitor, priključite ga u utičnicu u radio dometu gatewaya, pritisnite njegovo dugme za uparivanje i dodirnite "Dalje".',
           },
         },
         connectDevice: {
@@ -2057,15 +2057,15 @@ const bsBA: typeof enGB = {
           connect: {
             head: 'Povežite ventil',
             copy: 'Pritisnite sistemsko dugme radijatorskog ventila.',
-            wait: 'Povezivanje uređaja može potrajati do dvije minute.',
+            wait: 'Povezivanje uređaja. Ovo može potrajati.',
           },
           success: {
             head: 'Uređaj povezan',
-            copy: 'Uređaj je povezan s vašim sistemom. Sada ga ugradite u njegovu prostoriju.',
+            copy: 'Termostat je sada povezan i spreman za upotrebu.',
           },
           noConnection: {
             head: 'Nema veze',
-            copy: 'Uređaj nije mogao biti povezan. Provjerite ima li napajanje, držite ga blizu gatewaya i pokušajte ponovo.',
+            copy: 'Provjerite je li termostat u načinu uparivanja i u radio dometu gatewaya, pa pokušajte ponovo.',
           },
           alreadyConnected: {
             head: 'Ovaj uređaj je već povezan s prostorijom',
@@ -2088,49 +2088,49 @@ const bsBA: typeof enGB = {
         installation: {
           sectionHead: 'Instalacija',
           roomThermostat: {
-            step1: 'Montirajte sobni termostat na zid prostorije',
+            step1: 'Postavite sobni termostat u prostoriju koju ste odabrali:',
           },
-          step1: 'Skinite staru termostatsku glavu s radijatora.',
+          step1: 'Skinite stari termostat s radijatora. Pri tome ne može iscuriti voda.',
           step2: 'Instalirajte zonaLINK termostat – imajte na umu da će vam za neke vrste radijatora možda trebati jedan od uključenih umetaka.',
-          step3: 'Pokrenite adaptacijski ciklus ventila pritiskom na njegovo sistemsko dugme.',
-          step4: 'Pričekajte dok ekran ventila ne prikaže temperaturu, a zatim pritisnite "Dalje".',
+          step3: 'Ekran prikazuje "VALVE Adapt". Dvaput pritisnite točkić za podešavanje da pokrenete ciklus prilagođavanja.',
+          step4: 'Pričekajte dok ekran ne prikaže temperaturu, a zatim dodirnite "Dalje".',
           bottomSheet: {
             anotherDevice: 'Želite li ugraditi još jedan uređaj u ovu prostoriju?',
           },
         },
         setupRoom: {
           sectionHead: 'Podesite prostoriju',
-          copy: 'Odaberite temperaturu koju prostorija održava. Zatim podešavate njen sedmični program, koji počinje od ove temperature.',
+          copy: 'Prilagodite sobnu temperaturu svojim potrebama.',
         },
         removeCard: {
-          body: 'Svi uređaji u ovoj prostoriji također će biti uklonjeni. Uklonite prostoriju',
+          body: 'Upravo ćete ukloniti ovu sobu s liste i više nećete imati pristup termostatima ugrađenim u ovoj sobi:',
         },
         installed: {
           head: 'Ugrađeno u',
         },
         renameThermostat: {
           head: 'Preimenujte termostat',
-          sub: 'Ime može imati od 1 do 20 znakova.',
+          sub: '(1–20 znakova)',
         },
         renameRepeater: {
           head: 'Preimenujte repetitor',
-          sub: 'Ime može imati od 1 do 20 znakova.',
+          sub: '(1–20 znakova)',
         },
         thermostatOffline: {
           head: 'Termostat offline',
-          copy: 'Uređaj u ovoj prostoriji trenutno nije dostupan, pa se prostorijom ne može upravljati.',
+          copy: 'Sobni termostat je izvan dometa ili su mu baterije prazne.',
           help: {
-            copy: 'Provjerite ima li termostat nove baterije i je li u dometu gatewaya ili repetitora. Sam će se ponovo povezati.',
+            copy: 'Pogledajte uputstvo za termostat ili pročitajte FAQ za moguće rješenje.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Vaš gateway je na mreži. Sada dokažite da je u vašim rukama',
+        copy: 'Nastavite samo ako ste u blizini svog gatewaya i možete ga ponovo pokrenuti',
       },
       reboot: {
-        copy: 'Da biste završili dodavanje doma, ponovo pokrenite gateway kada to aplikacija zatraži. Za to morate biti blizu gatewaya.',
+        copy: 'Da biste ponovo pokrenuli gateway, isključite ga iz električne mreže, pričekajte pet sekundi i ponovo ga priključite.',
       },
       noAccess: 'Nemate pristup gatewayu?',
       rebootLater: {
@@ -2181,8 +2181,8 @@ const bsBA: typeof enGB = {
             head: 'Unesite pozivni kod koji ste primili',
           },
           error: {
-            head: 'Pozivni kod nije važeći',
-            copy: 'Provjerite kod i pokušajte ponovo ili zatražite novi od glavnog korisnika doma.',
+            head: 'Pozivni kod nije važeći ili je istekao',
+            copy: 'Kod nije važeći, već je iskorišten ili je istekao jer je prošlo previše vremena. \n\nProvjerite kod ili zatražite novi od administratora doma.',
           },
         },
       },
@@ -2257,10 +2257,10 @@ const bsBA: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Kako je povezana vaša instalacija?',
-        sectionHead: 'Dodajte dom',
+        sectionHead: 'Odredite vezu',
       },
       start: {
-        head: 'Dodajte linqBOX',
+        head: 'Identifikacija uređaja',
       },
       linqbox: {
         scanCode: {
@@ -2274,15 +2274,15 @@ const bsBA: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Pametnija energija za vašu toplotnu pumpu',
+      super: 'Smanjite svoje troškove energije',
       ctaTrial: 'Započnite besplatni probni period',
       benefits: {
         0: {
-          head: 'Iskoristite mrežne poticaje za fleksibilno grijanje',
+          head: 'Smanjite troškove energije',
         },
         1: {
-          head: 'Automatska optimizacija',
-          copy: 'Tidewise planira kada vaša toplotna pumpa radi, tako da grije kada je energije mnogo i kada je jeftina, a da vi ne morate ništa raditi.',
+          head: 'Optimizujte rad svoje toplotne pumpe',
+          copy: 'Pametni algoritmi u kombinaciji s preciznim vremenskim prognozama automatski upravljaju vremenom rada i efikasnošću vaše toplotne pumpe.',
         },
         2: {
           head: 'Maksimalno iskoristite svoj fotonaponski sistem',
@@ -2293,43 +2293,43 @@ const bsBA: typeof enGB = {
           copy: 'Opustite se i uštedite novac! Tidewise prati dinamične cijene i osigurava da koristite jeftinu električnu energiju kad god je to moguće, bez kompromisa u pogledu udobnosti.',
         },
         4: {
-          head: 'Isprobajte Tidewise sada',
-          copy: 'Započnite besplatni probni period: prijavite se na stranicama Tidewise i povežite svoj sistem u nekoliko koraka.',
+          head: 'Isprobajte sada besplatno!',
+          copy: 'Isprobajte novu uslugu bez rizika i besplatno uz uvodnu ponudu.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Smanjite troškove grijanja pametnom optimizacijom.',
+        copy1: 'Uštedite do 10% na troškovima energije!',
       },
     },
     gridBonusOnepager: {
       copy: 'Neka naša pametna usluga automatski optimizuje rad vaše toplotne pumpe. Jednostavno se registrujte sa svojim postojećim myCalora računom i iskoristite našu besplatnu uvodnu ponudu!',
       teaser: {
-        copy: 'Saznajte u nekoliko koraka kako Tidewise čini vašu toplotnu pumpu pametnijom i štedi vam novac.',
+        copy: 'Naša inovativna usluga za sve kupce s fotonaponskim sistemom ili dinamičnom tarifom električne energije.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Otkrijte karticu Energija',
-          copy: 'Aplikacija je ažurirana. Prođite kratki obilazak kartice Energija da vidite šta vaš sistem troši i proizvodi te kako filtrirati po uređaju i potrošaču.',
+          head: 'Novi ekran energije',
+          copy: 'Prođite kratki obilazak potpuno redizajniranog ekrana energije.\nAko ga sada preskočite, obilazak možete kasnije pronaći pod Pomoć i podrška u meniju Postavke.',
         },
         1: {
-          head: 'Vaša energija na prvi pogled',
-          copy: 'Kartica Energija pokazuje šta je vaš sistem potrošio i šta je dobio iz okoline.',
+          head: 'Poboljšani ekran energije',
+          copy: 'Jasniji pregled rada vašeg sistema: grafikoni pokazuju kako vaš sistem koristi energiju i koliko efikasno radi.',
         },
         2: {
-          head: 'Dan, sedmica, mjesec ili godina',
-          copy: 'Promijenite period iznad grafikona i prevucite da biste se vratili u prošlost.',
+          head: 'Pregled potrošnje',
+          copy: 'Detaljan prikaz vaše potrošnje energije po načinu rada pomaže vam da donosite bolje odluke o efikasnosti i troškovima.',
         },
         3: {
           head: 'Filtrirajte po uređaju i potrošaču',
           copy: 'Odaberite koje uređaje i koje namjene, grijanje ili toplu vodu, brojke uključuju.',
         },
         4: {
-          head: 'Efikasnost objašnjena',
-          copy: 'Pločica efikasnosti pokazuje koliko je toplote vaš sistem proizveo od svake jedinice utrošene energije.',
+          head: 'Uvid na prvi pogled',
+          copy: 'Vaša potrošnja energije i proizvodnja toplote zajedno na jednom mjestu.',
         },
         5: {
           head: 'Spremni ste',
@@ -2379,7 +2379,7 @@ const bsBA: typeof enGB = {
       disabled: {
         head: 'Automatska ažuriranja su isključena',
         copy: 'U aplikaciji ćete biti obaviješteni kada bude dostupna nova verzija firmvera.',
-        details: 'Sigurnosna ažuriranja i ispravke više se neće instalirati sami. Vi ste odgovorni za ažurnost svog sistema.',
+        details: 'Sigurnosna ažuriranja i ispravke se NEĆE instalirati automatski. Ako ih ne instalirate, možete izgubiti garanciju, zato svoj sistem uvijek ručno održavajte ažurnim.',
       },
       setAuto: {
         timePicker: 'Kada treba instalirati ažuriranja?',
