@@ -508,7 +508,7 @@ const nlBE: typeof enGB = {
       hintDelay: {
         head: 'Je gegevens zijn onderweg',
         flyoutOldData: {
-          body: 'Energiegegevens bereiken de app met een vertraging van maximaal een dag. Gegevens voor deze periode zijn nog niet beschikbaar, of je apparaten melden er geen.',
+          body: 'Verbruiksgegevens voor de geselecteerde periode zijn nog niet beschikbaar. Dit gebeurt meestal wanneer je systeem op dat moment niet met het internet verbonden was. Bedankt voor je geduld.',
         },
       },
       controls: {
@@ -575,7 +575,7 @@ const nlBE: typeof enGB = {
         circulationPump: 'Circulatie',
         boost: 'Warm water boost starten',
         infoHeader: 'Instellingen <0>warm water</0>',
-        infoDescription: 'Stel in wanneer en hoe warm je systeem het warme water verwarmt.',
+        infoDescription: 'Met deze instellingen kies je de bedrijfsmodus van je sanitair warm water, maak of bewerk je een weekprogramma en wijzig je de warmwatertemperatuur.',
       },
       ventilation: {
         ventilation: 'Ventilatie',
@@ -590,7 +590,7 @@ const nlBE: typeof enGB = {
         dayFanStage: 'Normale ventilatiestand',
         nightFanStage: 'Verlaagde ventilatiestand',
         infoHeader: 'Instellingen <0>ventilatie</0>',
-        infoDescription: 'Stel in wanneer en hoe sterk je systeem je woning ventileert.',
+        infoDescription: 'Kies de bedrijfsmodus van je ventilatie, maak of bewerk een ventilatieprogramma voor elke dag van de week en wijzig de ventilatiestand voor normaal en gereduceerd bedrijf.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Selecteer de <2>normale ventilatiestand</2>',
@@ -601,9 +601,9 @@ const nlBE: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: ventilatiesysteem',
-          copy: 'Een stootventilatie ventileert je woning korte tijd op de hoogste ventilatiestand, bijvoorbeeld na het koken of wanneer gasten vertrekken. Start hem voor alle zones, voor afzonderlijke zones of alleen voor het ventilatiesysteem; hij stopt vanzelf na de ingestelde tijd, of wanneer je hem stopt.',
+          copy: 'Zolang de stootventilatie actief is, draait je ventilatiesysteem (brizoFLOW of brizoCOMPACT) op de hoogste stand, tenzij je het handmatig uitschakelt.',
         },
-        intro: 'Kies waar de stootventilatie moet werken.',
+        intro: 'Deze functie schakelt de verwarming 30 minuten uit. Daarna, of zodra je de functie annuleert, wordt de ingestelde bedrijfsmodus hervat.\nVorstbeveiliging, warmwaterbereiding en circulatie blijven actief tijdens de stootventilatie.',
         ventActive: 'Er is een stootventilatie actief.',
         ctaStart: 'Stootventilatie starten',
         ctaStop: 'Stootventilatie stoppen',
@@ -616,13 +616,13 @@ const nlBE: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Beheer de kamerthermostaten en repeaters die met je internetmodule zijn verbonden, of verbind een nieuwe.',
+        description: 'Voeg thermostaten toe of verwijder ze en bekijk informatie over de al verbonden thermostaten, zoals signaalsterkte en batterijstatus.',
         connected: 'Verbonden thermostaten',
         noConnected: 'Nog geen thermostaat verbonden.',
         add: {
           cta: 'Thermostaat toevoegen',
           step1: 'Druk op de knop van je thermostaat om de koppelmodus te starten. De koppelmodus duurt 15 minuten.',
-          step2: 'Druk nu op de knop aan de voorkant van je internetmodule en tik daarna op Volgende.',
+          step2: 'Druk nu op de knop aan de voorkant van je internetmodule en tik daarna op “Volgende”.',
           success: 'De thermostaat is verbonden.',
           error: {
             not_found: 'Geen thermostaat gevonden',
@@ -654,7 +654,7 @@ const nlBE: typeof enGB = {
         information: {
           title: 'Apparaatinformatie',
           signal: 'Signaal',
-          rssi: 'Signaalsterkte (dBm)',
+          rssi: 'Signaalsterkte (RSSI)',
           battery: 'Batterij',
           batteryStatus: {
             good: 'Goed',
@@ -662,13 +662,13 @@ const nlBE: typeof enGB = {
             empty: 'Leeg',
           },
           deviceType: 'Apparaattype',
-          serialNumber: 'Serienummer',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Softwareversie',
         },
         remove: 'Thermostaat verwijderen',
-        removeError: 'De thermostaat kon niet worden verwijderd. Probeer het opnieuw.',
+        removeError: 'Sorry, de thermostaat kon niet worden verwijderd. Probeer het opnieuw. Neem contact op met onze klantenservice als het probleem aanhoudt.',
         removeCard: {
-          body: 'De thermostaat wordt losgekoppeld van je internetmodule en regelt je verwarming niet meer.',
+          body: 'Hiermee wordt de verbinding met de thermostaat volledig verwijderd en verschijnt de thermostaat niet meer in de app. Je kunt hem later opnieuw toevoegen.',
           cta: 'Verwijderen',
         },
       },
@@ -676,7 +676,7 @@ const nlBE: typeof enGB = {
         connected: 'Verbonden repeaters',
         add: {
           cta: 'Repeater toevoegen',
-          step1: 'Steek de repeater in een stopcontact binnen het wifi-bereik van je internetmodule en druk op de koppelknop.',
+          step1: 'Om een repeater toe te voegen, steek je hem in een stopcontact binnen het wifi-bereik van je internetmodule en druk je op de koppelknop. De koppelmodus blijft daarna 15 minuten actief.',
           success: 'De repeater is verbonden.',
           error: {
             not_found: 'Geen repeater gevonden',
@@ -689,11 +689,11 @@ const nlBE: typeof enGB = {
         },
         remove: 'Repeater verwijderen',
         removeCard: {
-          body: 'De repeater wordt losgekoppeld van je internetmodule; apparaten die de internetmodule via de repeater bereiken, kunnen hun verbinding verliezen.',
+          body: 'Hiermee wordt de verbinding met de repeater volledig verwijderd en verschijnt de repeater niet meer in de app. Je kunt hem later opnieuw toevoegen.',
         },
       },
       repeaters: {
-        removeError: 'De repeater kon niet worden verwijderd. Probeer het opnieuw.',
+        removeError: 'Sorry, de repeater kon niet worden verwijderd. Probeer het opnieuw. Neem contact op met onze klantenservice als het probleem aanhoudt.',
       },
       control: {
         heatingCurveSettings: 'Instellingen stooklijn',
@@ -806,7 +806,7 @@ const nlBE: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Selecteer de <2>bedrijfsmodus</2>',
+            head: 'Selecteer de <2>bedrijfsmodus</2> voor verwarming',
             mode: {
               auto: 'Auto',
               setback: 'Laagstand',
@@ -968,7 +968,7 @@ const nlBE: typeof enGB = {
             label: 'EEBUS-energiemanager',
           },
           hint: {
-            none: 'Je verwarmingssysteem wordt niet automatisch geoptimaliseerd.',
+            none: 'Als je “Geen” kiest, kan dit leiden tot een lager rendement en een hoger verbruik.',
           },
           energyManagement: {
             sectionHead: {
@@ -984,36 +984,36 @@ const nlBE: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maximale warmwatertemperatuur',
-                copy: 'De hoogste temperatuur tot waar de energiemanager de warmwaterboiler mag verwarmen om goedkope of overtollige energie op te slaan. Het is de ingestelde temperatuur plus de bovenste correctiewaarde, en nooit meer dan de boiler toelaat.',
+                copy: 'De maximumtemperatuur geeft aan tot welke temperatuur de warmwaterboiler mag worden overladen.\nDeze kan niet hoger zijn dan 70\u00a0°C, ook niet als de gekozen bovenste correctiewaarde een hogere temperatuur zou vereisen.',
               },
               minTemp: {
                 head: 'Minimale warmwatertemperatuur',
-                copy: 'De laagste temperatuur tot waar de warmwaterboiler mag afkoelen voordat hij weer wordt verwarmd. Het is de ingestelde temperatuur min de onderste correctiewaarde, en nooit minder dan de boiler vereist.',
+                copy: 'De minimumtemperatuur is de laagste temperatuur waarbij de warmwaterboiler uiterlijk opnieuw wordt opgewarmd (binnen de tijdvensters).',
               },
-              offset: 'Met hoeveel graden de energiemanager de warmwaterboiler boven de ingestelde temperatuur mag verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
-              hysteresis: 'Met hoeveel graden de warmwaterboiler onder de ingestelde temperatuur mag afkoelen voordat hij weer wordt verwarmd.',
+              offset: 'De bovenste correctiewaarde (“Offset”) bepaalt hoeveel goedkope of overtollige stroom de warmwaterboiler opslaat: het is het grootste aantal graden waarmee het opgeslagen water de ingestelde waarde mag overschrijden.\n\nVoorbeeld:\nBij een doeltemperatuur van 45\u00a0°C en een bovenste correctiewaarde van 10\u00a0°C mag het water tot 55\u00a0°C worden opgewarmd.',
+              hysteresis: 'De onderste correctiewaarde (“Hysterese”) bepaalt met hoeveel graden het water onder de ingestelde temperatuur mag dalen voordat het toestel de boiler opnieuw opwarmt. Zo wordt onnodig naverwarmen voorkomen, bespaar je energie en gaat het toestel langer mee.\n\nVoorbeeld:\nBij een doeltemperatuur van 60\u00a0°C en een onderste correctiewaarde van 7 graden begint het naverwarmen bij 53\u00a0°C.',
             },
             alert: {
               scalding: {
                 head: 'Risico op verbranding',
-                copy: 'Met deze instelling kan het warme water erg heet worden. Wees voorzichtig bij het gebruik en overweeg een thermostatische mengkraan te laten plaatsen.',
+                copy: 'Let op: de door jou gekozen waarden kunnen tot veel hogere watertemperaturen leiden!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Buffervat verwarming',
+                head: 'Info: Buffervat verwarming',
               },
               heating: {
-                intro: 'De energiemanager kan goedkope of overtollige stroom als warmte opslaan in je buffervat.',
-                on: 'De energiemanager mag het buffervat boven de gebruikelijke temperatuur verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
+                intro: 'Je verwarmingssysteem optimaliseert automatisch de samenwerking tussen de warmtepomp en het energiebeheersysteem, om je zonnestroom zo goed mogelijk te benutten en je energiekosten laag te houden, volgens je voorkeuren.',
+                on: 'Elektrisch energiebeheer voor verwarming is actief:\n\n • Goedkope energie (zoals zonnestroom of dynamische tarieven) mag worden gebruikt zodra die beschikbaar is, ook buiten het tijdprogramma.\n • Als het buffervat de gewenste temperatuur heeft bereikt terwijl er nog zonnestroom of goedkope energie beschikbaar is, wordt het verder opgewarmd en wordt de overtollige warmte opgeslagen.',
                 off: 'Het buffervat wordt verwarmd zoals je verwarmingsprogramma vraagt, ongeacht de energiekosten.',
               },
               dhw: {
-                head: 'Sanitair warm water',
-                intro: 'De energiemanager kan goedkope of overtollige stroom als warmte opslaan in je warmwaterboiler.',
-                on: 'De energiemanager mag de warmwaterboiler binnen de grenzen van de expertinstellingen verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
+                head: 'Info: Sanitair warm water',
+                intro: 'Je verwarmingssysteem optimaliseert automatisch de samenwerking tussen de warmtepomp en het energiebeheersysteem voor de warmwaterbereiding, om je zonnestroom zo goed mogelijk te benutten en je energiekosten laag te houden, volgens je voorkeuren.',
+                on: 'Elektrisch energiebeheer voor warmwaterbereiding is actief:\n\n • Goedkope energie (zoals zonnestroom of dynamische tarieven) mag worden gebruikt zodra die beschikbaar is, ook buiten het tijdprogramma.\n • Als het warme water in de boiler de gewenste temperatuur heeft bereikt terwijl er nog zonnestroom of goedkope energie beschikbaar is, wordt het verder opgewarmd en wordt de overtollige warmte opgeslagen.',
                 off: 'De warmwaterboiler wordt verwarmd zoals je warmwaterprogramma vraagt, ongeacht de energiekosten.',
               },
               labels: {
@@ -1031,7 +1031,7 @@ const nlBE: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: energiebeheer',
-              copy: 'Energiebeheer gebruikt energie wanneer die goedkoop is of wanneer je eigen zonne-installatie meer opwekt dan je nodig hebt. Kies wie je verwarmingssysteem optimaliseert: de EEBUS-energiemanager van je woning, de energiedienst Tidewise, of niemand. Met de EEBUS-energiemanager kies je ook welke warmteopslag hij mag gebruiken.',
+              copy: "Een energiebeheersysteem is een centrale regeling die de energiestromen in je woning coördineert.\n\nHet houdt bij hoeveel energie er wordt opgewekt (bijvoorbeeld door zonnepanelen), hoeveel energie er nodig is en, waar beschikbaar, wat de actuele prijzen van dynamische stroomtarieven zijn.\n\nVervolgens stemt het de verwarming en de warmwaterbereiding zo af dat energie zo efficiënt mogelijk en op de goedkoopste momenten wordt gebruikt.\n\nLet op: als onderdeel van de optimalisatie kan het energiebeheersysteem instellingen en programma's wijzigen die je handmatig hebt ingesteld.",
             },
           },
         },
@@ -1087,7 +1087,7 @@ const nlBE: typeof enGB = {
         },
       },
       home: {
-        label: 'Woning',
+        label: 'Woninginstellingen',
       },
       manageDevices: {
         label: 'Apparaten beheren',
@@ -1126,7 +1126,7 @@ const nlBE: typeof enGB = {
         label: 'Feedback sturen',
       },
       installationGuide: {
-        label: 'Bekabelde installatie (LAN)',
+        label: 'Hardware-installatie',
       },
       wirelessSetup: {
         label: 'Draadloze installatie (Wi-Fi)',
@@ -1157,13 +1157,13 @@ const nlBE: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Woning toevoegen',
+        head: 'Identificatie internetmodule',
         sectionhead: 'Je internetmodule identificeren',
         explanation: 'Scan de QR-code die bij je internetmodule is geleverd, of typ het serienummer in.',
         cta: 'Code scannen',
         typeInSerialNumber: 'Serienummer intypen',
         mac: {
-          sectionhead: 'Je internetmodule identificeren',
+          sectionhead: 'Scan de QR-code',
           typeInMacAddress: 'MAC-adres intypen',
         },
       },
@@ -1177,27 +1177,27 @@ const nlBE: typeof enGB = {
       findSerialNumber: {
         cta: 'Waar vind ik het serienummer?',
         head: 'Waar je het serienummer vindt',
-        copy: 'Het serienummer staat op de achterkant van je internetmodule. Als je overstapt van een oudere app, vind je het ook in de e-mail die wij je hebben gestuurd.',
+        copy: 'Het serienummer staat op de achterkant van je internetmodule.\n\nAls je overstapt van een oudere app, vind je het ook in de e-mail die wij je hebben gestuurd.',
       },
       findMacAddress: {
         cta: 'Waar vind ik het MAC-adres?',
         head: 'Waar je het MAC-adres vindt',
-        copy: 'Het MAC-adres staat op de achterkant van je internetmodule als twaalf tekens in paren, gescheiden door dubbele punten, met het label “MAC WLAN AP (D)”.',
+        copy: 'Het MAC-adres (MAC WLAN AP (D)) staat op de achterkant van je internetmodule.\n\nHet bestaat uit 12 letters en cijfers, in paren gegroepeerd en gescheiden door dubbele punten, bijvoorbeeld:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serienummer',
-        headline: 'Voer het serienummer van je internetmodule in',
+        headline: 'Voer het serienummer van je internetmodule in:',
         placeholder: 'Serienummer',
-        serialnumberError: 'Voer het serienummer van 28 tekens in dat op je internetmodule staat.',
+        serialnumberError: 'Dit serienummer is ongeldig. Voer een geldig serienummer in.',
         switchToScanMode: 'In plaats daarvan de code scannen',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-adres',
-          headline: 'Voer het MAC-adres van je internetmodule in (“MAC WLAN AP (D)”)',
-          placeholder: 'MAC-adres',
-          macAddressError: 'Voer de twaalf tekens in van het MAC-adres dat op je internetmodule staat.',
+          headline: 'Voer het MAC-adres van je internetmodule in\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Dit MAC-adres is ongeldig.',
         },
       },
       scan: {
@@ -1205,11 +1205,11 @@ const nlBE: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Het serienummer is ongeldig',
-        text: 'Voer het nummer in dat op de achterkant van je internetmodule staat en probeer het opnieuw.',
+        text: 'Het ingevoerde serienummer lijkt ongeldig te zijn.\n\nVoer het nummer in dat op de achterkant van je internetmodule staat en probeer het opnieuw.',
       },
       invalidMacAddressBottomSheet: {
         title: 'De QR-code is ongeldig',
-        text: 'Scan de QR-code op de achterkant van je internetmodule.',
+        text: 'De QR-code lijkt ongeldig te zijn. Scan de QR-code op de achterkant van je internetmodule.',
       },
       deniedCameraPermission: {
         headline: 'Toestemming voor camera vereist',
@@ -1231,7 +1231,7 @@ const nlBE: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Locatie is niet beschikbaar',
-          description: 'Sta de app toe je locatie te gebruiken, zodat hij het wifi-netwerk van de internetmodule kan vinden.',
+          description: 'Voor de netwerkconfiguratie is je exacte locatie nodig. Schakel de locatievoorzieningen in via de systeeminstellingen.',
         },
         wrongWifi: {
           message: 'Je telefoon is verbonden met het verkeerde wifi-netwerk:',
@@ -1247,14 +1247,14 @@ const nlBE: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'De internetmodule is niet bereikbaar',
-          description: 'Controleer de led van je internetmodule, of herhaal de laatste stap.',
+          description: 'De app kon geen verbinding maken met je internetmodule. Controleer of de led blauw knippert, of herhaal de vorige stap.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Doorgaan',
-            head: 'Is je internetmodule klaar?',
+            cta1: 'De led knippert blauw',
+            head: 'Voordat je verdergaat...',
             sub: 'Knippert de led op je internetmodule blauw?',
             copy: 'Als de led continu groen brandt, druk je drie seconden op de knop van de internetmodule tot de led blauw knippert, en bevestig je daarna.',
             cta2: 'De led knippert niet blauw',
@@ -1269,7 +1269,7 @@ const nlBE: typeof enGB = {
                 copy: 'Wacht vijf minuten. Als de led nog steeds groen knippert, koppel je de internetmodule los van de stroom, sluit je hem weer aan en wacht je tot de led blauw knippert.',
               },
               flashingGreenWificheck: {
-                copy: 'Controleer of er op je telefoon een wifi-netwerk met de naam {{brand}} wordt weergegeven. Zo ja, <2>ga dan verder met de installatie</2>. Volg anders het advies hieronder.',
+                copy: 'Zorg er voordat je verdergaat voor dat “{{brand}}” zichtbaar is in je lijst met wifi-netwerken in de buurt. Zo ja, <2>ga dan verder met de installatie</2>. Volg anders het advies hieronder.',
               },
               permGreen: {
                 sub: 'Continu groen',
@@ -1279,7 +1279,7 @@ const nlBE: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Koppel de internetmodule los van de stroom, sluit hem weer aan en wacht tot de led blauw knippert.',
+              copy: 'Als de led continu groen brandt, koppel je de internetmodule los van de stroomvoorziening, sluit je hem weer aan en wacht je tot de led blauw knippert.',
             },
           },
         },
@@ -1348,7 +1348,7 @@ const nlBE: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Je model bepalen',
-          body: 'Heeft je toestel een aansluiting voor de gecombineerde voedings- en datakabel (eBUS)?',
+          body: 'Zit er onder je toestel een aansluiting voor de gecombineerde voedings- en datakabel (eBUS)?',
           serviceNeeded: {
             headline: 'Ondersteuning nodig',
             body: 'Een internetmodule voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman.\nEen erkende installateur bij jou in de buurt vind je op de website van Calora.',
@@ -1381,7 +1381,7 @@ const nlBE: typeof enGB = {
           headline: 'Koppelen starten',
         },
         newPairingCAG: {
-          body: 'Schakel het toestel in en wacht maximaal 5 minuten tot de led blauw knippert. Druk op geen enkele knop van de internetmodule.',
+          body: '1. Schakel het toestel in (of sluit het opnieuw aan op het stroomnet).\n\n2. Wacht tot het lampje blauw knippert; dit kan tot 5 minuten duren. DRUK IN DIE TIJD OP GEEN ENKELE KNOP VAN HET TOESTEL.',
         },
         multipleDevices: {
           installBracket: {
@@ -1403,7 +1403,7 @@ const nlBE: typeof enGB = {
         },
         finish: {
           headline: 'Verbinding tot stand gebracht',
-          description: 'Je internetmodule is verbonden. Je kunt je verwarming nu vanuit de app bedienen.',
+          description: 'Je internetmodule is verbonden.',
         },
         search: {
           headline: 'Je internetmodule wordt verbonden',
@@ -1444,16 +1444,16 @@ const nlBE: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Verbind je telefoon met de internetmodule',
-          description: 'De app verbindt je telefoon nu met de internetmodule. Sta het verbindingsverzoek en de locatietoestemming toe wanneer je telefoon erom vraagt.',
+          description: 'Ga verder door je telefoon met de internetmodule te verbinden.\n\nBelangrijk:\nSta zowel het verbindingsverzoek als de locatietoestemming toe.',
         },
         connectPhoneManually: {
-          headline: 'Verbind je telefoon met het wifi-netwerk waarvan de naam begint met {{accessPoint}}',
-          network: 'Netwerk: {{accessPoint}}',
+          headline: 'Verbind je telefoon met het wifi-netwerk waarvan de naam begint met “{{accessPoint}}”',
+          network: 'Wifi: {{accessPoint}}',
           passphrase: 'Wachtwoord: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Kies je wifi-netwerk thuis',
-          description: 'Kies je wifi-netwerk thuis uit de netwerken die je internetmodule ziet.',
+          description: 'Kies je wifi-netwerk thuis uit de lijst met netwerken in de buurt.',
           wifiListHeadline: 'Netwerken in de buurt',
           enterWifiSSIDManually: 'Netwerknaam handmatig invoeren',
           noNetworkFound: 'Geen netwerk gevonden. Trek omlaag om opnieuw te zoeken.',
@@ -1538,7 +1538,7 @@ const nlBE: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Monteer de internetmodule',
-            description: 'Monteer de internetmodule met de beugel op het bestaande apparaat en steek de kabel in het toestel.',
+            description: 'Monteer de internetmodule met de beugel op het bestaande apparaat en steek de kabel in het apparaat.',
           },
         },
       },
@@ -1587,17 +1587,17 @@ const nlBE: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Locatievoorzieningen nodig',
-            copy: 'Schakel de locatievoorzieningen van je telefoon in, zodat de app de internetmodule kan vinden.',
+            copy: 'De app heeft toestemming nodig om je locatie te gebruiken, zodat hij verbinding kan maken met je wifi-netwerk.\n\nSchakel de locatievoorzieningen in via de instellingen van je toestel.',
             cta: 'Instellingen van de telefoon openen',
           },
           homeDataPermission: {
             head: 'Toegang tot gegevens nodig',
-            copy: 'De app heeft toegang tot je Woning-gegevens nodig om de internetmodule te verbinden. Sta dit toe in de instellingen van je telefoon.',
+            copy: 'De app heeft toestemming nodig om je verwarmingscomponenten via Apple HomeKit te vinden.\n\nSta Woninggegevens toe in de instellingen van je toestel.',
           },
         },
         systemCheck: {
           head: 'Systeemcontrole',
-          copy: 'Je telefoon wordt gecontroleerd op de basisvereisten voor de installatie.',
+          copy: 'Controleer voordat je verdergaat of je systeem aan de basisvereisten voor de installatie voldoet.',
           success_head: 'Ziet er goed uit',
           success_copy: 'De systeemcontrole is geslaagd.',
         },
@@ -1610,13 +1610,13 @@ const nlBE: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Toestemming voor locatie nodig',
-        copy: 'De app heeft de locatietoestemming nodig om verbinding te maken met de wifi. Verleen deze in de instellingen van je telefoon.',
+        copy: 'De app heeft toestemming nodig om je locatie te gebruiken, zodat hij verbinding kan maken met je wifi-netwerk.\n\nVerleen de locatietoestemming in de instellingen van je toestel.',
       },
       connectionDecision: {
         headline: 'Hoe moet je toestel met het internet worden verbonden?',
         viaLan: 'Via LAN',
         viaWiFi: 'Via wifi',
-        ctaFaq: 'Welke verbinding past bij mij?',
+        ctaFaq: 'Lees de veelgestelde vragen over de LAN-verbinding',
       },
       deviceCheck: {
         headline: 'Is er een apparaat geïnstalleerd?',
@@ -1624,18 +1624,18 @@ const nlBE: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Verwijder het apparaat',
-        description: 'Trek de kabel los en haal het apparaat dan uit de houder.',
+        description: 'Trek de kabel uit het toestel en trek het apparaat dan naar je toe uit de houder.',
       },
       checkHeatpump: {
         head: 'Beschrijf je installatie',
         copy: 'Bevat je verwarmingssysteem een warmtepomp?',
       },
       troubleshooting: {
-        head: 'Probleemoplossing',
+        head: 'Internetmodule niet gevonden?\nDit kun je doen',
         furtherHelp: {
           head: 'Is het probleem er nog steeds?',
-          hintFaq: 'Lees eerst <2>onze veelgestelde vragen</2>.',
-          hintSupport: 'Neem daarna <2>contact op met de klantenservice</2>.',
+          hintFaq: 'Lees onze <2>veelgestelde vragen</2>.',
+          hintSupport: 'Neem contact op met de <2>klantenservice</2>.',
         },
         iOs: {
           hint2: {
@@ -1644,17 +1644,17 @@ const nlBE: typeof enGB = {
           },
           hint1: {
             head: 'Start de internetmodule opnieuw op',
-            intro: 'De meeste problemen worden opgelost door opnieuw op te starten.',
-            body: 'Koppel de internetmodule los van de stroom, sluit hem weer aan en wacht tot de led blauw knippert.',
+            intro: 'Meestal helpt het om de internetmodule opnieuw op te starten en opnieuw te beginnen:',
+            body: '1. Koppel de internetmodule los van de stroomvoorziening en sluit hem weer aan.\n2. Wacht tot de led niet meer groen knippert.\n3. Als de led daarna niet blauw gaat knipperen om aan te geven dat de koppelmodus actief is, houd je de knop 3–4 seconden ingedrukt om de koppelmodus handmatig te starten.\n4. De koppelmodus blijft daarna 15 minuten actief.',
           },
           hint3: {
             head: 'Zet de internetmodule terug',
-            intro: 'Als opnieuw opstarten niet helpt:',
-            body: 'Houd de knop naast de led minstens 10 seconden ingedrukt tot de led uitgaat, en wacht dan tot hij blauw knippert.',
+            intro: 'Als je internetmodule nog steeds niet wordt gevonden, zet je hem als volgt terug naar de fabrieksinstellingen:',
+            body: '1. Koppel de stroomvoorziening los en sluit deze weer aan.\n2. Wacht tot de led niet meer groen knippert.\n3. Houd de knop 10–12 seconden ingedrukt tot de led uitgaat.\n4. De internetmodule start opnieuw op.\n5. Wacht tot de led opnieuw niet meer groen knippert.\n6. Als de led niet blauw gaat knipperen, houd je de knop 3–4 seconden ingedrukt om de koppelmodus handmatig te starten.\n7. De koppelmodus blijft daarna 15 minuten actief.',
           },
           hint4: {
             head: 'Stel de internetmodule in met de Woning-app',
-            body: 'Open de Woning-app, voeg een accessoire toe en scan de HomeKit-code op je internetmodule.',
+            body: 'Als niets anders helpt, stel je de internetmodule in plaats daarvan in met de Woning-app: kies in de Woning-app de opdracht om een accessoire toe te voegen en volg de instructies.',
           },
         },
       },
@@ -1664,16 +1664,16 @@ const nlBE: typeof enGB = {
         header: 'Locatie',
         editingHeadline: 'Verschuif de kaart tot de speld je gebouw markeert. Wij gebruiken de locatie voor lokale weergegevens.',
       },
-      header: 'Stooklijn',
+      header: 'Systeemoptimalisatie',
       introduction: {
-        headline: 'De juiste stooklijn vinden',
-        description: 'Beantwoord drie korte vragen over je woning en plaats ze op de kaart. Wij stellen dan een stooklijn in die erbij past.',
+        headline: 'Eerste instellingen',
+        description: 'Beantwoord de volgende vragen, zodat automatisch de instellingen worden gevonden die het best bij je verwarming passen.',
       },
       heatingType: {
-        description: 'Hoe wordt je woning verwarmd?',
+        description: 'Selecteer het type verwarming:',
         radiator: 'Radiatoren',
         floorHeating: 'Vloerverwarming',
-        notSureButton: 'Ik weet het niet zeker',
+        notSureButton: 'Niet zeker? Klik hier om verder te gaan',
       },
       houseAge: {
         description: 'Hoe oud is je woning?',
@@ -1687,8 +1687,8 @@ const nlBE: typeof enGB = {
         notSure: 'Ik weet het niet zeker',
       },
       finalScreen: {
-        headline: 'Klaar',
-        description: 'Je stooklijn is ingesteld. Je kunt hem op elk moment verfijnen in de instellingen van de stooklijn.',
+        headline: 'Bedankt!',
+        description: 'Je systeem wordt nu op basis van je antwoorden geoptimaliseerd. Je kunt alle instellingen later handmatig wijzigen.',
       },
     },
     heatingCurveExpert: {
@@ -1731,7 +1731,7 @@ const nlBE: typeof enGB = {
         weekly: 'Weekoverzicht',
         monthly: 'Maandoverzicht',
         yearly: 'Jaaroverzicht',
-        selected: 'Geselecteerde periode',
+        selected: 'Totaal',
       },
       usagePicker: {
         cooling: 'Koeling',
@@ -1760,7 +1760,7 @@ const nlBE: typeof enGB = {
           label: 'Verbruiksgegevens exporteren',
         },
         yearPicker: {
-          copy: 'Kies een jaar',
+          copy: 'Selecteer een jaar voor de gegevensexport:',
         },
       },
       filters: {
@@ -1770,11 +1770,11 @@ const nlBE: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Je gegevens worden verplaatst',
-        copy: 'Je systeem is verhuisd naar ons nieuwe platform. Het kan tot vier weken duren voordat oudere energiegegevens verschijnen.',
+        head: 'Verbruiksgeschiedenis',
+        copy: 'Gegevens over je eerdere verbruik worden overgezet. Dit kan enkele weken duren.',
       },
       disclaimer: {
-        body: 'De energiecijfers in de app worden berekend uit de metingen van je apparaten. Het zijn schattingen die kunnen afwijken van de standen van je elektriciteits-, gas- of warmtemeter. Ze zijn niet geschikt voor facturering.',
+        body: 'Energieverbruik, energieopbrengst en efficiëntie worden op basis van diverse parameters geëxtrapoleerd. De werkelijke waarden kunnen in sommige gevallen aanzienlijk afwijken.',
       },
       label: {
         electricEnergy: 'Elektrische energie',
@@ -1932,21 +1932,21 @@ const nlBE: typeof enGB = {
       homeCreated: {
         head: 'Je woning is aangemaakt',
         body: 'Verbind nu je internetmodule met het internet, zodat je jouw verwarming vanuit de app kunt bedienen.',
-        serialNumber: 'Serienummer van je internetmodule',
-        serialNumberGeneric: 'Serienummer van je apparaat',
+        serialNumber: 'Je internetmodule (bridge) heeft dit serienummer:',
+        serialNumberGeneric: 'Je verbonden apparaat heeft dit serienummer:',
       },
       error: {
         error_processing: {
           head: 'De woning kon niet worden aangemaakt',
-          body: 'De gegevens van je woning konden niet worden verwerkt. Neem contact op met de klantenservice.',
+          body: 'Dit kan verschillende oorzaken hebben, bijvoorbeeld:\n - ongeldige gegevens, zoals een verkeerde postcode\n - het serienummer is al in gebruik\nof\n - de internetmodule is nog niet compatibel',
         },
         unexpected_error: {
-          head: 'Er is iets misgegaan',
-          body: 'Er is een onverwachte fout opgetreden bij het aanmaken van je woning. Probeer het opnieuw.',
+          head: 'De server is niet beschikbaar',
+          body: 'Probeer het opnieuw. Neem contact op met onze klantenservice als het probleem aanhoudt.',
         },
         unknown_error: {
-          head: 'De woning kon niet worden aangemaakt',
-          body: 'Er is een onbekende fout opgetreden. Ga terug naar het dashboard en probeer het later opnieuw.',
+          head: 'Er is een fout opgetreden',
+          body: 'Er is iets misgegaan. Neem contact op met support als het probleem aanhoudt.',
         },
       },
     },
@@ -1977,7 +1977,7 @@ const nlBE: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Apparaat toevoegen',
+        addDevice: 'Een zonaLINK-apparaat toevoegen',
         roomsAndDevices: 'Ruimtes en apparaten',
       },
       roomsAndDevices: {
@@ -1986,21 +1986,21 @@ const nlBE: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Verbonden apparaten',
-          head: 'Beheer je <0>ruimtes en apparaten</0>',
-          copy: 'Voeg thermostaten, radiatorkranen en repeaters toe en deel je ruimtes in.',
+          head: '<0>Beheer</0> je ruimtes en apparaten',
+          copy: 'Voeg ruimtes, thermostaten of repeaters toe of verwijder ze en bekijk informatie over al gekoppelde apparaten, zoals signaalsterkte, batterijstatus en meer.',
           removeRoom: 'Ruimte verwijderen',
         },
         add: {
-          cta: 'Apparaat toevoegen',
+          cta: 'Een nieuw zonaLINK-apparaat toevoegen',
         },
         addDevice: {
           identify: {
             head: 'Je apparaat identificeren',
-            copy: 'Scan de code op je thermostaat, radiatorkraan of repeater, of typ de SGTIN in.',
+            copy: 'Scan de QR-code van de thermostaat of repeater om het apparaat te identificeren (of voer de SGTIN handmatig in).',
             scan: {
               head: 'De code scannen',
               cta: 'Code scannen',
-              wait: 'Het apparaat wordt gecontroleerd. Dit kan even duren.',
+              wait: 'De SGTIN wordt gecontroleerd.\nDit kan even duren.',
             },
             manual: {
               cta: 'SGTIN intypen',
@@ -2014,8 +2014,8 @@ const nlBE: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Zet de repeater in de koppelmodus',
-            copy: 'Steek de repeater in een stopcontact tussen de internetmodule en je apparaten en druk dan op de koppelknop tot het lampje knippert.',
+            head: 'Een nieuwe repeater toevoegen',
+            copy: 'Om een repeater toe te voegen, steek je hem in een stopcontact binnen het radiobereik van de internetmodule, druk je op de koppelknop en tik je op Volgende.',
           },
         },
         connectDevice: {
@@ -2044,15 +2044,15 @@ const nlBE: typeof enGB = {
           connect: {
             head: 'Verbind de kraan',
             copy: 'Druk op de systeemknop van de radiatorkraan.',
-            wait: 'Het verbinden van het apparaat kan tot twee minuten duren.',
+            wait: 'Het apparaat wordt verbonden. Dit kan even duren.',
           },
           success: {
             head: 'Apparaat verbonden',
-            copy: 'Het apparaat is verbonden met je systeem. Installeer het nu in de ruimte.',
+            copy: 'De thermostaat is nu verbonden en klaar voor gebruik.',
           },
           noConnection: {
             head: 'Geen verbinding',
-            copy: 'Het apparaat kon niet worden verbonden. Controleer of het stroom heeft, houd het dicht bij de internetmodule en probeer het opnieuw.',
+            copy: 'Zorg ervoor dat de thermostaat in de koppelmodus staat en binnen het radiobereik van de internetmodule is, en probeer het opnieuw.',
           },
           alreadyConnected: {
             head: 'Dit apparaat is al verbonden met de ruimte',
@@ -2075,49 +2075,49 @@ const nlBE: typeof enGB = {
         installation: {
           sectionHead: 'Installatie',
           roomThermostat: {
-            step1: 'Monteer de kamerthermostaat aan de wand van de ruimte',
+            step1: 'Installeer de kamerthermostaat in de gekozen ruimte:',
           },
-          step1: 'Haal de oude thermostaatkop van de radiator.',
+          step1: 'Verwijder de oude thermostaat van de radiator. Daarbij kan er geen water weglekken.',
           step2: 'Monteer de nieuwe radiatorkraan. Gebruik waar de radiator dat vraagt een van de meegeleverde adapters.',
-          step3: 'Start de aanpassingsrun van de kraan door op de systeemknop te drukken.',
-          step4: 'Wacht tot het display van de kraan de temperatuur toont en druk dan op Volgende.',
+          step3: 'Het display toont “VALVE Adapt”. Druk twee keer op het instelwiel om de aanpassingsrun te starten.',
+          step4: 'Wacht tot het display een temperatuur toont en tik dan op “Volgende”.',
           bottomSheet: {
             anotherDevice: 'Wil je nog een apparaat in deze ruimte installeren?',
           },
         },
         setupRoom: {
           sectionHead: 'Ruimte instellen',
-          copy: 'Kies de temperatuur die de ruimte aanhoudt. Daarna stel je het weekprogramma in, dat van deze temperatuur uitgaat.',
+          copy: 'Stel de kamertemperatuur af op je wensen.',
         },
         removeCard: {
-          body: 'Alle apparaten in deze ruimte worden ook verwijderd. Verwijder de ruimte',
+          body: 'Je staat op het punt deze ruimte uit de lijst te verwijderen en hebt dan geen toegang meer tot de thermostaten die in deze ruimte geïnstalleerd zijn:',
         },
         installed: {
           head: 'Geïnstalleerd in',
         },
         renameThermostat: {
           head: 'Naam van thermostaat wijzigen',
-          sub: 'De naam mag 1 tot 20 tekens hebben.',
+          sub: '(1–20 tekens)',
         },
         renameRepeater: {
           head: 'Naam van repeater wijzigen',
-          sub: 'De naam mag 1 tot 20 tekens hebben.',
+          sub: '(1–20 tekens)',
         },
         thermostatOffline: {
           head: 'Thermostaat offline',
-          copy: 'Een apparaat in deze ruimte is op dit moment niet bereikbaar, waardoor de ruimte niet kan worden geregeld.',
+          copy: 'De kamerthermostaat is buiten bereik of de batterijen zijn leeg.',
           help: {
-            copy: 'Controleer of de thermostaat nieuwe batterijen heeft en binnen het bereik van de internetmodule of een repeater is. Hij maakt vanzelf weer verbinding.',
+            copy: 'Raadpleeg de handleiding van de thermostaat of lees de veelgestelde vragen voor een mogelijke oplossing.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Je internetmodule is online. Bewijs nu dat hij in je bezit is',
+        copy: 'Ga alleen verder als je in de buurt van je internetmodule bent en deze opnieuw kunt opstarten',
       },
       reboot: {
-        copy: 'Om het toevoegen van je woning af te ronden, start je jouw internetmodule opnieuw op wanneer de app daarom vraagt. Je moet hiervoor in de buurt van de internetmodule zijn.',
+        copy: 'Om de internetmodule opnieuw op te starten, haal je hem van het stroomnet, wacht je vijf seconden en sluit je hem weer aan.',
       },
       noAccess: 'Geen toegang tot de internetmodule?',
       rebootLater: {
@@ -2168,8 +2168,8 @@ const nlBE: typeof enGB = {
             head: 'Voer de uitnodigingscode in die je hebt ontvangen',
           },
           error: {
-            head: 'De uitnodigingscode is ongeldig',
-            copy: 'Controleer de code en probeer het opnieuw, of vraag de hoofdgebruiker van de woning om een nieuwe.',
+            head: 'De uitnodigingscode is ongeldig of verlopen',
+            copy: 'De code is ongeldig, is al gebruikt of is verlopen omdat er te veel tijd verstreken is. \n\nControleer de code of vraag de beheerder van de woning om een nieuwe.',
           },
         },
       },
@@ -2243,10 +2243,10 @@ const nlBE: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Hoe is je installatie verbonden?',
-        sectionHead: 'Woning toevoegen',
+        sectionHead: 'Verbinding opgeven',
       },
       start: {
-        head: 'Een linqBOX toevoegen',
+        head: 'Apparaatidentificatie',
       },
       linqbox: {
         scanCode: {
@@ -2260,62 +2260,62 @@ const nlBE: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Slimmere energie voor je warmtepomp',
+      super: 'Verlaag je energiekosten',
       ctaTrial: 'Gratis proefperiode starten',
       benefits: {
         0: {
-          head: 'Profiteer van netvergoedingen voor flexibel verwarmen',
+          head: 'Energiekosten verlagen',
         },
         1: {
-          head: 'Automatische optimalisatie',
-          copy: 'Tidewise plant wanneer je warmtepomp draait, zodat hij verwarmt wanneer er veel en goedkope energie is, zonder dat je iets hoeft te doen.',
+          head: 'Optimaliseer de werking van je warmtepomp',
+          copy: 'Slimme algoritmen in combinatie met nauwkeurige weersvoorspellingen regelen de looptijden en de efficiëntie van je warmtepomp automatisch.',
         },
         2: {
           head: 'Benut je zonnestroom volledig',
-          copy: 'Verwarm met de stroom die je zonnepanelen opwekken, in plaats van die voor weinig geld aan het net terug te leveren.',
+          copy: 'De dienst benut gratis zonne-energie automatisch optimaal. Je hoeft er niet aan te denken: Tidewise regelt alles.',
         },
         3: {
           head: 'Gebruik dynamische stroomtarieven',
-          copy: 'Met een dynamisch tarief verschuift Tidewise het verwarmen naar de uren met de laagste prijzen.',
+          copy: 'Ontspan en bespaar geld: Tidewise volgt de dynamische prijzen en zorgt ervoor dat goedkope stroom wordt gebruikt wanneer dat mogelijk is, zonder comfortverlies.',
         },
         4: {
-          head: 'Probeer Tidewise nu',
-          copy: 'Start je gratis proefperiode: meld je aan op de pagina’s van Tidewise en verbind je systeem in een paar stappen.',
+          head: 'Probeer het nu gratis!',
+          copy: 'Probeer de nieuwe dienst zonder risico en gratis met het introductieaanbod.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Verlaag je verwarmingskosten met slimme optimalisatie.',
+        copy1: 'Bespaar tot 10% op energiekosten!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimaliseert wanneer je warmtepomp draait, met zonnestroom, dynamische tarieven en netvergoedingen, zodat je goedkoper verwarmt.',
+      copy: 'Laat onze slimme dienst de werking van je warmtepomp automatisch optimaliseren. Registreer je eenvoudig met je bestaande myCalora-account en maak gebruik van het gratis introductieaanbod.',
       teaser: {
-        copy: 'Ontdek in een paar stappen hoe Tidewise je warmtepomp slimmer maakt en je geld bespaart.',
+        copy: 'Onze innovatieve dienst voor alle klanten met zonnepanelen of een dynamisch stroomtarief.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Ontdek het tabblad Energie',
-          copy: 'De app is bijgewerkt. Volg een korte rondleiding door het tabblad Energie om te zien wat je systeem verbruikt en opbrengt, en hoe je filtert op apparaat en verbruiker.',
+          head: 'Het nieuwe energiescherm',
+          copy: 'Volg een korte rondleiding door het volledig vernieuwde energiescherm.\nAls je deze nu overslaat, vind je de rondleiding later onder Hulp en ondersteuning in het menu Instellingen.',
         },
         1: {
-          head: 'Je energie in één oogopslag',
-          copy: 'Het tabblad Energie toont wat je systeem heeft verbruikt en wat het uit de omgeving heeft opgebracht.',
+          head: 'Het verbeterde energiescherm',
+          copy: 'Een duidelijker beeld van de prestaties van je systeem: de grafieken tonen hoe je systeem energie gebruikt en hoe efficiënt het werkt.',
         },
         2: {
-          head: 'Dag, week, maand of jaar',
-          copy: 'Wissel de periode boven de grafiek en veeg om terug te gaan in de tijd.',
+          head: 'Verbruiksoverzicht',
+          copy: 'Een gedetailleerd overzicht van je energieverbruik per bedrijfsmodus helpt je betere beslissingen te nemen over efficiëntie en kosten.',
         },
         3: {
           head: 'Filteren op apparaat en verbruiker',
           copy: 'Kies welke apparaten en welk gebruik, verwarming of warm water, de cijfers omvatten.',
         },
         4: {
-          head: 'Efficiëntie uitgelegd',
-          copy: 'De tegel voor efficiëntie toont hoeveel warmte je systeem maakte uit elke eenheid verbruikte energie.',
+          head: 'Inzichten in één oogopslag',
+          copy: 'Je energieverbruik en warmteproductie samen op één plek.',
         },
         5: {
           head: 'Klaar om te beginnen',
@@ -2365,7 +2365,7 @@ const nlBE: typeof enGB = {
       disabled: {
         head: 'Automatische updates zijn uitgeschakeld',
         copy: 'Je krijgt in de app een melding wanneer er een nieuwe firmwareversie beschikbaar is.',
-        details: 'Beveiligingsupdates en oplossingen worden niet meer vanzelf geïnstalleerd. Je bent er zelf verantwoordelijk voor dat je systeem up-to-date blijft.',
+        details: 'Beveiligingsupdates en oplossingen worden NIET automatisch geïnstalleerd. Als je ze niet installeert, kan de garantie vervallen; houd je systeem dus altijd handmatig up-to-date.',
       },
       setAuto: {
         timePicker: 'Wanneer moeten updates worden geïnstalleerd?',

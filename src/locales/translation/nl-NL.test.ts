@@ -22,6 +22,8 @@ describeWholeTranslation('nl-NL', nlNL, {
     'networkSetup.connectionDecision.viaLan',
     'energyInfo.sub.gateway',
     'customer.inAppSupportForm.email',
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
   ],
   rows: {
     'common.progressLabel': 'Stap {{currentStep}} van {{allSteps}}',

@@ -517,7 +517,7 @@ const nlNL: typeof enGB = {
       hintDelay: {
         head: 'Uw gegevens zijn onderweg',
         flyoutOldData: {
-          body: 'Energiegegevens bereiken de app met een vertraging van maximaal een dag. Gegevens voor deze periode zijn nog niet beschikbaar, of uw apparaten melden er geen.',
+          body: 'Verbruiksgegevens voor de geselecteerde periode zijn nog niet beschikbaar. Dit gebeurt meestal wanneer uw systeem op dat moment niet met het internet was verbonden. Bedankt voor uw geduld.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const nlNL: typeof enGB = {
         circulationPump: 'Circulatie',
         boost: 'Warm water boost starten',
         infoHeader: 'Instellingen <0>warm water</0>',
-        infoDescription: 'Stel in wanneer en hoe warm uw systeem het warme water verwarmt.',
+        infoDescription: 'Met deze instellingen kiest u de bedrijfsmodus van uw warm water, maakt of bewerkt u een weekprogramma en wijzigt u de warmwatertemperatuur.',
       },
       ventilation: {
         ventilation: 'Ventilatie',
@@ -599,7 +599,7 @@ const nlNL: typeof enGB = {
         dayFanStage: 'Normale ventilatiestand',
         nightFanStage: 'Verlaagde ventilatiestand',
         infoHeader: 'Instellingen <0>ventilatie</0>',
-        infoDescription: 'Stel in wanneer en hoe sterk uw systeem uw huis ventileert.',
+        infoDescription: 'Kies de bedrijfsmodus van uw ventilatie, maak of bewerk een ventilatieprogramma voor elke dag van de week en wijzig de ventilatiestand voor normaal en gereduceerd bedrijf.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Selecteer de <2>normale ventilatiestand</2>',
@@ -610,9 +610,9 @@ const nlNL: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: ventilatiesysteem',
-          copy: 'Een ventilatie boost ventileert uw huis korte tijd op de hoogste ventilatiestand, bijvoorbeeld na het koken of wanneer gasten vertrekken. Start hem voor alle zones, voor afzonderlijke zones of alleen voor het ventilatiesysteem; hij stopt vanzelf na de ingestelde tijd, of wanneer u hem stopt.',
+          copy: 'Zolang de ventilatie boost actief is, draait uw ventilatiesysteem (brizoFLOW of brizoCOMPACT) op de hoogste stand, tenzij u het handmatig uitschakelt.',
         },
-        intro: 'Kies waar de ventilatie boost moet werken.',
+        intro: 'Deze functie schakelt de verwarming 30 minuten uit. Daarna, of zodra u de functie annuleert, wordt de ingestelde bedrijfsmodus hervat.\nVorstbeveiliging, warmwaterbereiding en circulatie blijven actief tijdens de ventilatie boost.',
         ventActive: 'Er is een ventilatie boost actief.',
         ctaStart: 'Ventilatie boost starten',
         ctaStop: 'Ventilatie boost stoppen',
@@ -625,13 +625,13 @@ const nlNL: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Beheer de kamerthermostaten en repeaters die met uw gateway zijn verbonden, of verbind een nieuwe.',
+        description: 'Voeg thermostaten toe of verwijder ze en bekijk informatie over de al verbonden thermostaten, zoals signaalsterkte en batterijstatus.',
         connected: 'Verbonden thermostaten',
         noConnected: 'Nog geen thermostaat verbonden.',
         add: {
           cta: 'Thermostaat toevoegen',
           step1: 'Druk op de knop van uw thermostaat om de koppelmodus te starten. De koppelmodus duurt 15 minuten.',
-          step2: 'Druk nu op de knop aan de voorkant van uw gateway en tik daarna op Volgende.',
+          step2: 'Druk nu op de knop aan de voorkant van uw gateway en tik daarna op “Volgende”.',
           success: 'De thermostaat is verbonden.',
           error: {
             not_found: 'Geen thermostaat gevonden',
@@ -663,7 +663,7 @@ const nlNL: typeof enGB = {
         information: {
           title: 'Apparaatinformatie',
           signal: 'Signaal',
-          rssi: 'Signaalsterkte (dBm)',
+          rssi: 'Signaalsterkte (RSSI)',
           battery: 'Batterij',
           batteryStatus: {
             good: 'Goed',
@@ -671,13 +671,13 @@ const nlNL: typeof enGB = {
             empty: 'Leeg',
           },
           deviceType: 'Apparaattype',
-          serialNumber: 'Serienummer',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Softwareversie',
         },
         remove: 'Thermostaat verwijderen',
-        removeError: 'De thermostaat kon niet worden verwijderd. Probeer het opnieuw.',
+        removeError: 'Sorry, de thermostaat kon niet worden verwijderd. Probeer het opnieuw. Neem contact op met onze klantenservice als het probleem aanhoudt.',
         removeCard: {
-          body: 'De thermostaat wordt losgekoppeld van uw gateway en regelt uw verwarming niet meer.',
+          body: 'Hiermee wordt de verbinding met de thermostaat volledig verwijderd en verschijnt de thermostaat niet meer in de app. U kunt hem later opnieuw toevoegen.',
           cta: 'Verwijderen',
         },
       },
@@ -685,7 +685,7 @@ const nlNL: typeof enGB = {
         connected: 'Verbonden repeaters',
         add: {
           cta: 'Repeater toevoegen',
-          step1: 'Steek de repeater in een stopcontact binnen het wifi-bereik van uw gateway en druk op de koppelknop.',
+          step1: 'Om een repeater toe te voegen, steekt u hem in een stopcontact binnen het wifi-bereik van uw gateway en drukt u op de koppelknop. De koppelmodus blijft daarna 15 minuten actief.',
           success: 'De repeater is verbonden.',
           error: {
             not_found: 'Geen repeater gevonden',
@@ -698,11 +698,11 @@ const nlNL: typeof enGB = {
         },
         remove: 'Repeater verwijderen',
         removeCard: {
-          body: 'De repeater wordt losgekoppeld van uw gateway; apparaten die de gateway via de repeater bereiken, kunnen hun verbinding verliezen.',
+          body: 'Hiermee wordt de verbinding met de repeater volledig verwijderd en verschijnt de repeater niet meer in de app. U kunt hem later opnieuw toevoegen.',
         },
       },
       repeaters: {
-        removeError: 'De repeater kon niet worden verwijderd. Probeer het opnieuw.',
+        removeError: 'Sorry, de repeater kon niet worden verwijderd. Probeer het opnieuw. Neem contact op met onze klantenservice als het probleem aanhoudt.',
       },
       control: {
         heatingCurveSettings: 'Instellingen stooklijn',
@@ -816,7 +816,7 @@ const nlNL: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Selecteer de <2>bedrijfsmodus</2>',
+            head: 'Selecteer de <2>bedrijfsmodus</2> voor verwarming',
             mode: {
               auto: 'Auto',
               setback: 'Nachttemp.',
@@ -979,7 +979,7 @@ const nlNL: typeof enGB = {
             label: 'EEBUS-energiemanager',
           },
           hint: {
-            none: 'Uw verwarmingssysteem wordt niet automatisch geoptimaliseerd.',
+            none: 'Als u “Geen” kiest, kan dit leiden tot een lager rendement en een hoger verbruik.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const nlNL: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maximale warmwatertemperatuur',
-                copy: 'De hoogste temperatuur tot waar de energiemanager de warmwaterboiler mag verwarmen om goedkope of overtollige energie op te slaan. Het is de ingestelde temperatuur plus de bovenste correctiewaarde, en nooit meer dan de boiler toelaat.',
+                copy: 'De maximumtemperatuur geeft aan tot welke temperatuur de warmwaterboiler mag worden overladen.\nDeze kan niet hoger zijn dan 70\u00a0°C, ook niet als de gekozen bovenste correctiewaarde een hogere temperatuur zou vereisen.',
               },
               minTemp: {
                 head: 'Minimale warmwatertemperatuur',
-                copy: 'De laagste temperatuur tot waar de warmwaterboiler mag afkoelen voordat hij weer wordt verwarmd. Het is de ingestelde temperatuur min de onderste correctiewaarde, en nooit minder dan de boiler vereist.',
+                copy: 'De minimumtemperatuur is de laagste temperatuur waarbij de warmwaterboiler uiterlijk opnieuw wordt opgewarmd (binnen de tijdvensters).',
               },
-              offset: 'Met hoeveel graden de energiemanager de warmwaterboiler boven de ingestelde temperatuur mag verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
-              hysteresis: 'Met hoeveel graden de warmwaterboiler onder de ingestelde temperatuur mag afkoelen voordat hij weer wordt verwarmd.',
+              offset: 'De bovenste correctiewaarde (“Offset”) bepaalt hoeveel goedkope of overtollige stroom de warmwaterboiler opslaat: het is het grootste aantal graden waarmee het opgeslagen water de ingestelde waarde mag overschrijden.\n\nVoorbeeld:\nBij een doeltemperatuur van 45\u00a0°C en een bovenste correctiewaarde van 10\u00a0°C mag het water tot 55\u00a0°C worden opgewarmd.',
+              hysteresis: 'De onderste correctiewaarde (“Hysterese”) bepaalt met hoeveel graden het water onder de ingestelde temperatuur mag dalen voordat het toestel de boiler opnieuw opwarmt. Zo wordt onnodig naverwarmen voorkomen, bespaart u energie en gaat het toestel langer mee.\n\nVoorbeeld:\nBij een doeltemperatuur van 60\u00a0°C en een onderste correctiewaarde van 7 graden begint het naverwarmen bij 53\u00a0°C.',
             },
             alert: {
               scalding: {
                 head: 'Risico op verbranding',
-                copy: 'Met deze instelling kan het warme water erg heet worden. Wees voorzichtig bij het gebruik en overweeg een thermostatische mengkraan te laten plaatsen.',
+                copy: 'Let op: de door u gekozen waarden kunnen tot veel hogere watertemperaturen leiden!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Buffervat verwarming',
+                head: 'Info: Buffervat verwarming',
               },
               heating: {
-                intro: 'De energiemanager kan goedkope of overtollige stroom als warmte opslaan in uw buffervat.',
-                on: 'De energiemanager mag het buffervat boven de gebruikelijke temperatuur verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
+                intro: 'Uw verwarmingssysteem optimaliseert automatisch de samenwerking tussen de warmtepomp en het energiebeheersysteem, om uw zonnestroom zo goed mogelijk te benutten en uw energiekosten laag te houden, volgens uw voorkeuren.',
+                on: 'Elektrisch energiebeheer voor verwarming is actief:\n\n • Goedkope energie (zoals zonnestroom of dynamische tarieven) mag worden gebruikt zodra die beschikbaar is, ook buiten het tijdprogramma.\n • Als het buffervat de gewenste temperatuur heeft bereikt terwijl er nog zonnestroom of goedkope energie beschikbaar is, wordt het verder opgewarmd en wordt de overtollige warmte opgeslagen.',
                 off: 'Het buffervat wordt verwarmd zoals uw verwarmingsprogramma vraagt, ongeacht de energiekosten.',
               },
               dhw: {
-                head: 'Warm water',
-                intro: 'De energiemanager kan goedkope of overtollige stroom als warmte opslaan in uw warmwaterboiler.',
-                on: 'De energiemanager mag de warmwaterboiler binnen de grenzen van de expertinstellingen verwarmen wanneer energie goedkoop is of er overtollige stroom is.',
+                head: 'Info: Warm water',
+                intro: 'Uw verwarmingssysteem optimaliseert automatisch de samenwerking tussen de warmtepomp en het energiebeheersysteem voor de warmwaterbereiding, om uw zonnestroom zo goed mogelijk te benutten en uw energiekosten laag te houden, volgens uw voorkeuren.',
+                on: 'Elektrisch energiebeheer voor warmwaterbereiding is actief:\n\n • Goedkope energie (zoals zonnestroom of dynamische tarieven) mag worden gebruikt zodra die beschikbaar is, ook buiten het tijdprogramma.\n • Als het warme water in de boiler de gewenste temperatuur heeft bereikt terwijl er nog zonnestroom of goedkope energie beschikbaar is, wordt het verder opgewarmd en wordt de overtollige warmte opgeslagen.',
                 off: 'De warmwaterboiler wordt verwarmd zoals uw warmwaterprogramma vraagt, ongeacht de energiekosten.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const nlNL: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: energiebeheer',
-              copy: 'Energiebeheer gebruikt energie wanneer die goedkoop is of wanneer uw eigen zonne-installatie meer opwekt dan u nodig heeft. Kies wie uw verwarmingssysteem optimaliseert: de EEBUS-energiemanager van uw huis, de energiedienst Tidewise, of niemand. Met de EEBUS-energiemanager kiest u ook welke warmteopslag hij mag gebruiken.',
+              copy: "Een energiebeheersysteem is een centrale regeling die de energiestromen in uw huis coördineert.\n\nHet houdt bij hoeveel energie er wordt opgewekt (bijvoorbeeld door zonnepanelen), hoeveel energie er nodig is en, waar beschikbaar, wat de actuele prijzen van dynamische stroomtarieven zijn.\n\nVervolgens stemt het de verwarming en de warmwaterbereiding zo af dat energie zo efficiënt mogelijk en op de goedkoopste momenten wordt gebruikt.\n\nLet op: als onderdeel van de optimalisatie kan het energiebeheersysteem instellingen en programma's wijzigen die u handmatig hebt ingesteld.",
             },
           },
         },
@@ -1098,7 +1098,7 @@ const nlNL: typeof enGB = {
         },
       },
       home: {
-        label: 'Thuis',
+        label: 'Huisinstellingen',
       },
       manageDevices: {
         label: 'Apparaten beheren',
@@ -1137,7 +1137,7 @@ const nlNL: typeof enGB = {
         label: 'Feedback sturen',
       },
       installationGuide: {
-        label: 'Bekabelde installatie (LAN)',
+        label: 'Hardware-installatie',
       },
       wirelessSetup: {
         label: 'Draadloze installatie (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const nlNL: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Huis toevoegen',
+        head: 'Gateway-identificatie',
         sectionhead: 'Uw gateway identificeren',
         explanation: 'Scan de QR-code die bij uw gateway is geleverd, of typ het serienummer in.',
         cta: 'Code scannen',
         typeInSerialNumber: 'Serienummer intypen',
         mac: {
-          sectionhead: 'Uw gateway identificeren',
+          sectionhead: 'Scan de QR-code',
           typeInMacAddress: 'MAC-adres intypen',
         },
       },
@@ -1188,27 +1188,27 @@ const nlNL: typeof enGB = {
       findSerialNumber: {
         cta: 'Waar vind ik het serienummer?',
         head: 'Waar u het serienummer vindt',
-        copy: 'Het serienummer staat op de achterkant van uw gateway. Als u overstapt van een oudere app, vindt u het ook in de e-mail die wij u hebben gestuurd.',
+        copy: 'Het serienummer staat op de achterkant van uw gateway.\n\nAls u overstapt van een oudere app, vindt u het ook in de e-mail die wij u hebben gestuurd.',
       },
       findMacAddress: {
         cta: 'Waar vind ik het MAC-adres?',
         head: 'Waar u het MAC-adres vindt',
-        copy: 'Het MAC-adres staat op de achterkant van uw gateway als twaalf tekens in paren, gescheiden door dubbele punten, met het label “MAC WLAN AP (D)”.',
+        copy: 'Het MAC-adres (MAC WLAN AP (D)) staat op de achterkant van uw gateway.\n\nHet bestaat uit 12 letters en cijfers, in paren gegroepeerd en gescheiden door dubbele punten, bijvoorbeeld:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serienummer',
-        headline: 'Voer het serienummer van uw gateway in',
+        headline: 'Voer het serienummer van uw gateway in:',
         placeholder: 'Serienummer',
-        serialnumberError: 'Voer het serienummer van 28 tekens in dat op uw gateway staat.',
+        serialnumberError: 'Dit serienummer is ongeldig. Voer een geldig serienummer in.',
         switchToScanMode: 'In plaats daarvan de code scannen',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-adres',
-          headline: 'Voer het MAC-adres van uw gateway in (“MAC WLAN AP (D)”)',
-          placeholder: 'MAC-adres',
-          macAddressError: 'Voer de twaalf tekens in van het MAC-adres dat op uw gateway staat.',
+          headline: 'Voer het MAC-adres van uw gateway in\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Dit MAC-adres is ongeldig.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const nlNL: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Het serienummer is ongeldig',
-        text: 'Voer het nummer in dat op de achterkant van uw gateway staat en probeer het opnieuw.',
+        text: 'Het ingevoerde serienummer lijkt ongeldig te zijn.\n\nVoer het nummer in dat op de achterkant van uw gateway staat en probeer het opnieuw.',
       },
       invalidMacAddressBottomSheet: {
         title: 'De QR-code is ongeldig',
-        text: 'Scan de QR-code op de achterkant van uw gateway.',
+        text: 'De QR-code lijkt ongeldig te zijn. Scan de QR-code op de achterkant van uw gateway.',
       },
       deniedCameraPermission: {
         headline: 'Toestemming voor camera vereist',
@@ -1242,7 +1242,7 @@ const nlNL: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Locatie is niet beschikbaar',
-          description: 'Sta de app toe uw locatie te gebruiken, zodat hij het wifi-netwerk van de gateway kan vinden.',
+          description: 'Voor de netwerkinstallatie is uw exacte locatie nodig. Schakel de locatievoorzieningen in via de systeeminstellingen.',
         },
         wrongWifi: {
           message: 'Uw telefoon is verbonden met het verkeerde wifi-netwerk:',
@@ -1258,14 +1258,14 @@ const nlNL: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'De gateway is niet bereikbaar',
-          description: 'Controleer de led van uw gateway, of herhaal de laatste stap.',
+          description: 'De app kon geen verbinding maken met uw gateway. Controleer of de led blauw knippert, of herhaal de vorige stap.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Doorgaan',
-            head: 'Is uw gateway klaar?',
+            cta1: 'De led knippert blauw',
+            head: 'Voordat u verdergaat...',
             sub: 'Knippert de led op uw gateway blauw?',
             copy: 'Als de led continu groen brandt, drukt u drie seconden op de knop van de gateway tot de led blauw knippert, en bevestigt u daarna.',
             cta2: 'De led knippert niet blauw',
@@ -1280,7 +1280,7 @@ const nlNL: typeof enGB = {
                 copy: 'Wacht vijf minuten. Als de led nog steeds groen knippert, koppelt u de gateway los van de stroom, sluit u hem weer aan en wacht u tot de led blauw knippert.',
               },
               flashingGreenWificheck: {
-                copy: 'Controleer of er op uw telefoon een wifi-netwerk met de naam {{brand}} wordt weergegeven. Zo ja, <2>ga dan verder met de installatie</2>. Volg anders het advies hieronder.',
+                copy: 'Zorg er voordat u verdergaat voor dat “{{brand}}” zichtbaar is in uw lijst met wifi-netwerken in de buurt. Zo ja, <2>ga dan verder met de installatie</2>. Volg anders het advies hieronder.',
               },
               permGreen: {
                 sub: 'Continu groen',
@@ -1290,7 +1290,7 @@ const nlNL: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Koppel de gateway los van de stroom, sluit hem weer aan en wacht tot de led blauw knippert.',
+              copy: 'Als de led continu groen brandt, koppelt u de gateway los van de stroomvoorziening, sluit u hem weer aan en wacht u tot de led blauw knippert.',
             },
           },
         },
@@ -1359,7 +1359,7 @@ const nlNL: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Uw model bepalen',
-          body: 'Heeft uw toestel een aansluiting voor de gecombineerde voedings- en datakabel (eBUS)?',
+          body: 'Zit er onder uw toestel een aansluiting voor de gecombineerde voedings- en datakabel (eBUS)?',
           serviceNeeded: {
             headline: 'Ondersteuning nodig',
             body: 'Een gateway voor een toestel zonder eBUS-aansluiting wordt geplaatst door een opgeleide vakman.\nEen erkende installateur bij u in de buurt vindt u op de website van Calora.',
@@ -1392,7 +1392,7 @@ const nlNL: typeof enGB = {
           headline: 'Koppelen starten',
         },
         newPairingCAG: {
-          body: 'Schakel het toestel in en wacht maximaal 5 minuten tot de led blauw knippert. Druk op geen enkele knop van de gateway.',
+          body: '1. Schakel het toestel in (of sluit het opnieuw aan op het stroomnet).\n\n2. Wacht tot het lampje blauw knippert; dit kan tot 5 minuten duren. DRUK IN DIE TIJD OP GEEN ENKELE KNOP VAN HET TOESTEL.',
         },
         multipleDevices: {
           installBracket: {
@@ -1414,7 +1414,7 @@ const nlNL: typeof enGB = {
         },
         finish: {
           headline: 'Verbinding tot stand gebracht',
-          description: 'Uw gateway is verbonden. U kunt uw verwarming nu vanuit de app bedienen.',
+          description: 'Uw gateway is verbonden.',
         },
         search: {
           headline: 'Uw gateway wordt verbonden',
@@ -1455,16 +1455,16 @@ const nlNL: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Verbind uw telefoon met de gateway',
-          description: 'De app verbindt uw telefoon nu met de gateway. Sta het verbindingsverzoek en de locatietoestemming toe wanneer uw telefoon erom vraagt.',
+          description: 'Ga verder door uw telefoon met de gateway te verbinden.\n\nBelangrijk:\nSta zowel het verbindingsverzoek als de locatietoestemming toe.',
         },
         connectPhoneManually: {
-          headline: 'Verbind uw telefoon met het wifi-netwerk waarvan de naam begint met {{accessPoint}}',
-          network: 'Netwerk: {{accessPoint}}',
+          headline: 'Verbind uw telefoon met het wifi-netwerk waarvan de naam begint met “{{accessPoint}}”',
+          network: 'Wifi: {{accessPoint}}',
           passphrase: 'Wachtwoord: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Kies uw wifi-netwerk thuis',
-          description: 'Kies uw wifi-netwerk thuis uit de netwerken die uw gateway ziet.',
+          description: 'Kies uw wifi-netwerk thuis uit de lijst met netwerken in de buurt.',
           wifiListHeadline: 'Netwerken in de buurt',
           enterWifiSSIDManually: 'Netwerknaam handmatig invoeren',
           noNetworkFound: 'Geen netwerk gevonden. Trek omlaag om opnieuw te zoeken.',
@@ -1549,7 +1549,7 @@ const nlNL: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Monteer de gateway',
-            description: 'Monteer de gateway met de beugel op het bestaande apparaat en steek de kabel in het toestel.',
+            description: 'Monteer de gateway met de beugel op het bestaande apparaat en steek de kabel in het apparaat.',
           },
         },
       },
@@ -1598,17 +1598,17 @@ const nlNL: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Locatievoorzieningen nodig',
-            copy: 'Schakel de locatievoorzieningen van uw telefoon in, zodat de app de gateway kan vinden.',
+            copy: 'De app heeft toestemming nodig om uw locatie te gebruiken, zodat hij verbinding kan maken met uw wifi-netwerk.\n\nSchakel de locatievoorzieningen in via de instellingen van uw apparaat.',
             cta: 'Instellingen van de telefoon openen',
           },
           homeDataPermission: {
             head: 'Toegang tot gegevens nodig',
-            copy: 'De app heeft toegang tot uw Woning-gegevens nodig om de gateway te verbinden. Sta dit toe in de instellingen van uw telefoon.',
+            copy: 'De app heeft toestemming nodig om uw verwarmingscomponenten via Apple HomeKit te vinden.\n\nSta Woninggegevens toe in de instellingen van uw apparaat.',
           },
         },
         systemCheck: {
           head: 'Systeemcontrole',
-          copy: 'Uw telefoon wordt gecontroleerd op de basisvereisten voor de installatie.',
+          copy: 'Controleer voordat u verdergaat of uw systeem aan de basisvereisten voor de installatie voldoet.',
           success_head: 'Ziet er goed uit',
           success_copy: 'De systeemcontrole is geslaagd.',
         },
@@ -1621,13 +1621,13 @@ const nlNL: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Toestemming voor locatie nodig',
-        copy: 'De app heeft de locatietoestemming nodig om verbinding te maken met de wifi. Verleen deze in de instellingen van uw telefoon.',
+        copy: 'De app heeft toestemming nodig om uw locatie te gebruiken, zodat hij verbinding kan maken met uw wifi-netwerk.\n\nVerleen de locatietoestemming in de instellingen van uw apparaat.',
       },
       connectionDecision: {
         headline: 'Hoe moet uw toestel met het internet worden verbonden?',
         viaLan: 'Via LAN',
         viaWiFi: 'Via wifi',
-        ctaFaq: 'Welke verbinding past bij mij?',
+        ctaFaq: 'Lees de veelgestelde vragen over de LAN-verbinding',
       },
       deviceCheck: {
         headline: 'Is er een apparaat geïnstalleerd?',
@@ -1635,18 +1635,18 @@ const nlNL: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Verwijder het apparaat',
-        description: 'Trek de kabel los en haal het apparaat dan uit de houder.',
+        description: 'Trek de kabel uit het toestel en trek het apparaat dan naar u toe uit de houder.',
       },
       checkHeatpump: {
         head: 'Beschrijf uw installatie',
         copy: 'Bevat uw verwarmingssysteem een warmtepomp?',
       },
       troubleshooting: {
-        head: 'Probleemoplossing',
+        head: 'Gateway niet gevonden?\nDit kunt u doen',
         furtherHelp: {
           head: 'Is het probleem er nog steeds?',
-          hintFaq: 'Lees eerst <2>onze veelgestelde vragen</2>.',
-          hintSupport: 'Neem daarna <2>contact op met de klantenservice</2>.',
+          hintFaq: 'Lees onze <2>veelgestelde vragen</2>.',
+          hintSupport: 'Neem contact op met de <2>klantenservice</2>.',
         },
         iOs: {
           hint2: {
@@ -1655,17 +1655,17 @@ const nlNL: typeof enGB = {
           },
           hint1: {
             head: 'Start de gateway opnieuw op',
-            intro: 'De meeste problemen worden opgelost door opnieuw op te starten.',
-            body: 'Koppel de gateway los van de stroom, sluit hem weer aan en wacht tot de led blauw knippert.',
+            intro: 'Meestal helpt het om de gateway opnieuw op te starten en opnieuw te beginnen:',
+            body: '1. Koppel de gateway los van de stroomvoorziening en sluit hem weer aan.\n2. Wacht tot de led niet meer groen knippert.\n3. Als de led daarna niet blauw gaat knipperen om aan te geven dat de koppelmodus actief is, houdt u de knop 3–4 seconden ingedrukt om de koppelmodus handmatig te starten.\n4. De koppelmodus blijft daarna 15 minuten actief.',
           },
           hint3: {
             head: 'Zet de gateway terug',
-            intro: 'Als opnieuw opstarten niet helpt:',
-            body: 'Houd de knop naast de led minstens 10 seconden ingedrukt tot de led uitgaat, en wacht dan tot hij blauw knippert.',
+            intro: 'Als uw gateway nog steeds niet wordt gevonden, zet u hem als volgt terug naar de fabrieksinstellingen:',
+            body: '1. Koppel de stroomvoorziening los en sluit deze weer aan.\n2. Wacht tot de led niet meer groen knippert.\n3. Houd de knop 10–12 seconden ingedrukt tot de led uitgaat.\n4. De gateway start opnieuw op.\n5. Wacht tot de led opnieuw niet meer groen knippert.\n6. Als de led niet blauw gaat knipperen, houdt u de knop 3–4 seconden ingedrukt om de koppelmodus handmatig te starten.\n7. De koppelmodus blijft daarna 15 minuten actief.',
           },
           hint4: {
             head: 'Stel de gateway in met de Woning-app',
-            body: 'Open de Woning-app, voeg een accessoire toe en scan de HomeKit-code op uw gateway.',
+            body: 'Als niets anders helpt, stelt u de gateway in plaats daarvan in met de Woning-app: kies in de Woning-app de opdracht om een accessoire toe te voegen en volg de instructies.',
           },
         },
       },
@@ -1675,16 +1675,16 @@ const nlNL: typeof enGB = {
         header: 'Locatie',
         editingHeadline: 'Verschuif de kaart tot de speld uw gebouw markeert. Wij gebruiken de locatie voor lokale weergegevens.',
       },
-      header: 'Stooklijn',
+      header: 'Systeemoptimalisatie',
       introduction: {
-        headline: 'De juiste stooklijn vinden',
-        description: 'Beantwoord drie korte vragen over uw huis en plaats het op de kaart. Wij stellen dan een stooklijn in die erbij past.',
+        headline: 'Eerste instellingen',
+        description: 'Beantwoord de volgende vragen, zodat automatisch de instellingen worden gevonden die het best bij uw verwarming passen.',
       },
       heatingType: {
-        description: 'Hoe wordt uw huis verwarmd?',
+        description: 'Selecteer het type verwarming:',
         radiator: 'Radiatoren',
         floorHeating: 'Vloerverwarming',
-        notSureButton: 'Ik weet het niet zeker',
+        notSureButton: 'Niet zeker? Klik hier om verder te gaan',
       },
       houseAge: {
         description: 'Hoe oud is uw huis?',
@@ -1698,8 +1698,8 @@ const nlNL: typeof enGB = {
         notSure: 'Ik weet het niet zeker',
       },
       finalScreen: {
-        headline: 'Klaar',
-        description: 'Uw stooklijn is ingesteld. U kunt hem op elk moment verfijnen in de instellingen van de stooklijn.',
+        headline: 'Bedankt!',
+        description: 'Uw systeem wordt nu op basis van uw antwoorden geoptimaliseerd. U kunt alle instellingen later handmatig wijzigen.',
       },
     },
     heatingCurveExpert: {
@@ -1742,7 +1742,7 @@ const nlNL: typeof enGB = {
         weekly: 'Weekoverzicht',
         monthly: 'Maandoverzicht',
         yearly: 'Jaaroverzicht',
-        selected: 'Geselecteerde periode',
+        selected: 'Totaal',
       },
       usagePicker: {
         cooling: 'Koeling',
@@ -1771,7 +1771,7 @@ const nlNL: typeof enGB = {
           label: 'Verbruiksgegevens exporteren',
         },
         yearPicker: {
-          copy: 'Kies een jaar',
+          copy: 'Selecteer een jaar voor de gegevensexport:',
         },
       },
       filters: {
@@ -1781,11 +1781,11 @@ const nlNL: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Uw gegevens worden verplaatst',
-        copy: 'Uw systeem is verhuisd naar ons nieuwe platform. Het kan tot vier weken duren voordat oudere energiegegevens verschijnen.',
+        head: 'Verbruiksgeschiedenis',
+        copy: 'Gegevens over uw eerdere verbruik worden overgezet. Dit kan enkele weken duren.',
       },
       disclaimer: {
-        body: 'De energiecijfers in de app worden berekend uit de metingen van uw apparaten. Het zijn schattingen die kunnen afwijken van de standen van uw elektriciteits-, gas- of warmtemeter. Ze zijn niet geschikt voor facturering.',
+        body: 'Energieverbruik, energieopbrengst en efficiëntie worden op basis van diverse parameters geëxtrapoleerd. De werkelijke waarden kunnen in sommige gevallen aanzienlijk afwijken.',
       },
       label: {
         electricEnergy: 'Elektrische energie',
@@ -1945,21 +1945,21 @@ const nlNL: typeof enGB = {
       homeCreated: {
         head: 'Uw huis is aangemaakt',
         body: 'Verbind nu uw gateway met het internet, zodat u uw verwarming vanuit de app kunt bedienen.',
-        serialNumber: 'Serienummer van uw gateway',
-        serialNumberGeneric: 'Serienummer van uw apparaat',
+        serialNumber: 'Uw gateway (bridge) heeft dit serienummer:',
+        serialNumberGeneric: 'Uw verbonden apparaat heeft dit serienummer:',
       },
       error: {
         error_processing: {
           head: 'Het huis kon niet worden aangemaakt',
-          body: 'De gegevens van uw huis konden niet worden verwerkt. Neem contact op met de klantenservice.',
+          body: 'Dit kan verschillende oorzaken hebben, bijvoorbeeld:\n - ongeldige gegevens, zoals een verkeerde postcode\n - het serienummer is al in gebruik\nof\n - de gateway is nog niet compatibel',
         },
         unexpected_error: {
-          head: 'Er is iets misgegaan',
-          body: 'Er is een onverwachte fout opgetreden bij het aanmaken van uw huis. Probeer het opnieuw.',
+          head: 'De server is niet beschikbaar',
+          body: 'Probeer het opnieuw. Neem contact op met onze klantenservice als het probleem aanhoudt.',
         },
         unknown_error: {
-          head: 'Het huis kon niet worden aangemaakt',
-          body: 'Er is een onbekende fout opgetreden. Ga terug naar het dashboard en probeer het later opnieuw.',
+          head: 'Er is een fout opgetreden',
+          body: 'Er is iets misgegaan. Neem contact op met support als het probleem aanhoudt.',
         },
       },
     },
@@ -1990,7 +1990,7 @@ const nlNL: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Apparaat toevoegen',
+        addDevice: 'Een zonaLINK-apparaat toevoegen',
         roomsAndDevices: 'Ruimtes en apparaten',
       },
       roomsAndDevices: {
@@ -1999,21 +1999,21 @@ const nlNL: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Verbonden apparaten',
-          head: 'Beheer uw <0>ruimtes en apparaten</0>',
-          copy: 'Voeg thermostaten, radiatorkranen en repeaters toe en deel uw ruimtes in.',
+          head: '<0>Beheer</0> uw ruimtes en apparaten',
+          copy: 'Voeg ruimtes, thermostaten of repeaters toe of verwijder ze en bekijk informatie over al gekoppelde apparaten, zoals signaalsterkte, batterijstatus en meer.',
           removeRoom: 'Ruimte verwijderen',
         },
         add: {
-          cta: 'Apparaat toevoegen',
+          cta: 'Een nieuw zonaLINK-apparaat toevoegen',
         },
         addDevice: {
           identify: {
             head: 'Uw apparaat identificeren',
-            copy: 'Scan de code op uw thermostaat, radiatorkraan of repeater, of typ de SGTIN in.',
+            copy: 'Scan de QR-code van de thermostaat of repeater om het apparaat te identificeren (of voer de SGTIN handmatig in).',
             scan: {
               head: 'De code scannen',
               cta: 'Code scannen',
-              wait: 'Het apparaat wordt gecontroleerd. Dit kan even duren.',
+              wait: 'De SGTIN wordt gecontroleerd.\nDit kan even duren.',
             },
             manual: {
               cta: 'SGTIN intypen',
@@ -2027,8 +2027,8 @@ const nlNL: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Zet de repeater in de koppelmodus',
-            copy: 'Steek de repeater in een stopcontact tussen de gateway en uw apparaten en druk dan op de koppelknop tot het lampje knippert.',
+            head: 'Een nieuwe repeater toevoegen',
+            copy: 'Om een repeater toe te voegen, steekt u hem in een stopcontact binnen het radiobereik van de gateway, drukt u op de koppelknop en tikt u op Volgende.',
           },
         },
         connectDevice: {
@@ -2057,15 +2057,15 @@ const nlNL: typeof enGB = {
           connect: {
             head: 'Verbind de kraan',
             copy: 'Druk op de systeemknop van de radiatorkraan.',
-            wait: 'Het verbinden van het apparaat kan tot twee minuten duren.',
+            wait: 'Het apparaat wordt verbonden. Dit kan even duren.',
           },
           success: {
             head: 'Apparaat verbonden',
-            copy: 'Het apparaat is verbonden met uw systeem. Installeer het nu in de ruimte.',
+            copy: 'De thermostaat is nu verbonden en klaar voor gebruik.',
           },
           noConnection: {
             head: 'Geen verbinding',
-            copy: 'Het apparaat kon niet worden verbonden. Controleer of het stroom heeft, houd het dicht bij de gateway en probeer het opnieuw.',
+            copy: 'Zorg ervoor dat de thermostaat in de koppelmodus staat en binnen het radiobereik van de gateway is, en probeer het opnieuw.',
           },
           alreadyConnected: {
             head: 'Dit apparaat is al verbonden met de ruimte',
@@ -2088,49 +2088,49 @@ const nlNL: typeof enGB = {
         installation: {
           sectionHead: 'Installatie',
           roomThermostat: {
-            step1: 'Monteer de kamerthermostaat aan de wand van de ruimte',
+            step1: 'Installeer de kamerthermostaat in de gekozen ruimte:',
           },
-          step1: 'Haal de oude thermostaatkop van de radiator.',
+          step1: 'Verwijder de oude thermostaat van de radiator. Daarbij kan er geen water weglekken.',
           step2: 'Monteer de nieuwe radiatorkraan. Gebruik waar de radiator dat vraagt een van de meegeleverde adapters.',
-          step3: 'Start de aanpassingsrun van de kraan door op de systeemknop te drukken.',
-          step4: 'Wacht tot het display van de kraan de temperatuur toont en druk dan op Volgende.',
+          step3: 'Het display toont “VALVE Adapt”. Druk twee keer op het instelwiel om de aanpassingsrun te starten.',
+          step4: 'Wacht tot het display een temperatuur toont en tik dan op “Volgende”.',
           bottomSheet: {
             anotherDevice: 'Wilt u nog een apparaat in deze ruimte installeren?',
           },
         },
         setupRoom: {
           sectionHead: 'Ruimte instellen',
-          copy: 'Kies de temperatuur die de ruimte aanhoudt. Daarna stelt u het weekprogramma in, dat van deze temperatuur uitgaat.',
+          copy: 'Stel de kamertemperatuur af op uw wensen.',
         },
         removeCard: {
-          body: 'Alle apparaten in deze ruimte worden ook verwijderd. Verwijder de ruimte',
+          body: 'U staat op het punt deze ruimte uit de lijst te verwijderen en hebt dan geen toegang meer tot de thermostaten die in deze ruimte zijn geïnstalleerd:',
         },
         installed: {
           head: 'Geïnstalleerd in',
         },
         renameThermostat: {
           head: 'Naam van thermostaat wijzigen',
-          sub: 'De naam mag 1 tot 20 tekens hebben.',
+          sub: '(1–20 tekens)',
         },
         renameRepeater: {
           head: 'Naam van repeater wijzigen',
-          sub: 'De naam mag 1 tot 20 tekens hebben.',
+          sub: '(1–20 tekens)',
         },
         thermostatOffline: {
           head: 'Thermostaat offline',
-          copy: 'Een apparaat in deze ruimte is op dit moment niet bereikbaar, waardoor de ruimte niet kan worden geregeld.',
+          copy: 'De kamerthermostaat is buiten bereik of de batterijen zijn leeg.',
           help: {
-            copy: 'Controleer of de thermostaat nieuwe batterijen heeft en binnen het bereik van de gateway of een repeater is. Hij maakt vanzelf weer verbinding.',
+            copy: 'Raadpleeg de handleiding van de thermostaat of lees de veelgestelde vragen voor een mogelijke oplossing.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Uw gateway is online. Bewijs nu dat hij in uw bezit is',
+        copy: 'Ga alleen verder als u zich in de buurt van uw gateway bevindt en deze opnieuw kunt opstarten',
       },
       reboot: {
-        copy: 'Om het toevoegen van uw huis af te ronden, start u uw gateway opnieuw op wanneer de app daarom vraagt. U moet hiervoor in de buurt van de gateway zijn.',
+        copy: 'Om de gateway opnieuw op te starten, haalt u hem van het stroomnet, wacht u vijf seconden en sluit u hem weer aan.',
       },
       noAccess: 'Geen toegang tot de gateway?',
       rebootLater: {
@@ -2181,8 +2181,8 @@ const nlNL: typeof enGB = {
             head: 'Voer de uitnodigingscode in die u hebt ontvangen',
           },
           error: {
-            head: 'De uitnodigingscode is ongeldig',
-            copy: 'Controleer de code en probeer het opnieuw, of vraag de hoofdgebruiker van het huis om een nieuwe.',
+            head: 'De uitnodigingscode is ongeldig of verlopen',
+            copy: 'De code is ongeldig, is al gebruikt of is verlopen omdat er te veel tijd is verstreken. \n\nControleer de code of vraag de beheerder van het huis om een nieuwe.',
           },
         },
       },
@@ -2257,10 +2257,10 @@ const nlNL: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Hoe is uw installatie verbonden?',
-        sectionHead: 'Huis toevoegen',
+        sectionHead: 'Verbinding opgeven',
       },
       start: {
-        head: 'Een linqBOX toevoegen',
+        head: 'Apparaatidentificatie',
       },
       linqbox: {
         scanCode: {
@@ -2274,62 +2274,62 @@ const nlNL: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Slimmere energie voor uw warmtepomp',
+      super: 'Verlaag uw energiekosten',
       ctaTrial: 'Gratis proefperiode starten',
       benefits: {
         0: {
-          head: 'Profiteer van netvergoedingen voor flexibel verwarmen',
+          head: 'Energiekosten verlagen',
         },
         1: {
-          head: 'Automatische optimalisatie',
-          copy: 'Tidewise plant wanneer uw warmtepomp draait, zodat hij verwarmt wanneer er veel en goedkope energie is, zonder dat u iets hoeft te doen.',
+          head: 'Optimaliseer de werking van uw warmtepomp',
+          copy: 'Slimme algoritmen in combinatie met nauwkeurige weersvoorspellingen regelen de looptijden en de efficiëntie van uw warmtepomp automatisch.',
         },
         2: {
           head: 'Benut uw zonnestroom volledig',
-          copy: 'Verwarm met de stroom die uw zonnepanelen opwekken, in plaats van die voor weinig geld aan het net terug te leveren.',
+          copy: 'De dienst benut gratis zonne-energie automatisch optimaal. U hoeft er niet aan te denken: Tidewise regelt alles.',
         },
         3: {
           head: 'Gebruik dynamische stroomtarieven',
-          copy: 'Met een dynamisch tarief verschuift Tidewise het verwarmen naar de uren met de laagste prijzen.',
+          copy: 'Ontspan en bespaar geld: Tidewise volgt de dynamische prijzen en zorgt ervoor dat goedkope stroom wordt gebruikt wanneer dat mogelijk is, zonder comfortverlies.',
         },
         4: {
-          head: 'Probeer Tidewise nu',
-          copy: 'Start uw gratis proefperiode: meld u aan op de pagina’s van Tidewise en verbind uw systeem in een paar stappen.',
+          head: 'Probeer het nu gratis!',
+          copy: 'Probeer de nieuwe dienst zonder risico en gratis met het introductieaanbod.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Verlaag uw verwarmingskosten met slimme optimalisatie.',
+        copy1: 'Bespaar tot 10% op energiekosten!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimaliseert wanneer uw warmtepomp draait, met zonnestroom, dynamische tarieven en netvergoedingen, zodat u goedkoper verwarmt.',
+      copy: 'Laat onze slimme dienst de werking van uw warmtepomp automatisch optimaliseren. Registreer u eenvoudig met uw bestaande myCalora-account en maak gebruik van het gratis introductieaanbod.',
       teaser: {
-        copy: 'Ontdek in een paar stappen hoe Tidewise uw warmtepomp slimmer maakt en u geld bespaart.',
+        copy: 'Onze innovatieve dienst voor alle klanten met zonnepanelen of een dynamisch stroomtarief.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Ontdek het tabblad Energie',
-          copy: 'De app is bijgewerkt. Volg een korte rondleiding door het tabblad Energie om te zien wat uw systeem verbruikt en opbrengt, en hoe u filtert op apparaat en verbruiker.',
+          head: 'Het nieuwe energiescherm',
+          copy: 'Volg een korte rondleiding door het volledig vernieuwde energiescherm.\nAls u deze nu overslaat, vindt u de rondleiding later onder Hulp en ondersteuning in het menu Instellingen.',
         },
         1: {
-          head: 'Uw energie in één oogopslag',
-          copy: 'Het tabblad Energie toont wat uw systeem heeft verbruikt en wat het uit de omgeving heeft opgebracht.',
+          head: 'Het verbeterde energiescherm',
+          copy: 'Een duidelijker beeld van de prestaties van uw systeem: de grafieken tonen hoe uw systeem energie gebruikt en hoe efficiënt het werkt.',
         },
         2: {
-          head: 'Dag, week, maand of jaar',
-          copy: 'Wissel de periode boven de grafiek en veeg om terug te gaan in de tijd.',
+          head: 'Verbruiksoverzicht',
+          copy: 'Een gedetailleerd overzicht van uw energieverbruik per bedrijfsmodus helpt u betere beslissingen te nemen over efficiëntie en kosten.',
         },
         3: {
           head: 'Filteren op apparaat en verbruiker',
           copy: 'Kies welke apparaten en welk gebruik, verwarming of warm water, de cijfers omvatten.',
         },
         4: {
-          head: 'Efficiëntie uitgelegd',
-          copy: 'De tegel voor efficiëntie toont hoeveel warmte uw systeem maakte uit elke eenheid verbruikte energie.',
+          head: 'Inzichten in één oogopslag',
+          copy: 'Uw energieverbruik en warmteproductie samen op één plek.',
         },
         5: {
           head: 'Klaar om te beginnen',
@@ -2379,7 +2379,7 @@ const nlNL: typeof enGB = {
       disabled: {
         head: 'Automatische updates zijn uitgeschakeld',
         copy: 'U krijgt in de app een melding wanneer er een nieuwe firmwareversie beschikbaar is.',
-        details: 'Beveiligingsupdates en oplossingen worden niet meer vanzelf geïnstalleerd. U bent er zelf verantwoordelijk voor dat uw systeem up-to-date blijft.',
+        details: 'Beveiligingsupdates en oplossingen worden NIET automatisch geïnstalleerd. Als u ze niet installeert, kan de garantie vervallen; houd uw systeem dus altijd handmatig up-to-date.',
       },
       setAuto: {
         timePicker: 'Wanneer moeten updates worden geïnstalleerd?',

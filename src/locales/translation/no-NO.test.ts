@@ -20,6 +20,9 @@ describeWholeTranslation('no-NO', noNO, {
     'networkSetup.connectionDecision.viaWiFi',
     'energyInfo.sub.gateway',
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': 'Trinn {{currentStep}} av {{allSteps}}',

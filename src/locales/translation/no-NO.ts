@@ -518,7 +518,7 @@ const noNO: typeof enGB = {
       hintDelay: {
         head: 'Dataene dine er på vei',
         flyoutOldData: {
-          body: 'Energidata når appen med en forsinkelse på opptil ett døgn. Data for denne perioden er ikke tilgjengelige ennå, eller enhetene dine rapporterer ingen.',
+          body: 'Forbruksdata for den valgte perioden er ikke tilgjengelige ennå. Dette skjer vanligvis når systemet ditt ikke var koblet til internett på det tidspunktet. Takk for tålmodigheten.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const noNO: typeof enGB = {
         circulationPump: 'Sirkulasjon',
         boost: 'Start varmtvannsboost',
         infoHeader: 'Innstillinger for <0>varmt tappevann</0>',
-        infoDescription: 'Angi når og hvor varmt systemet ditt varmer opp tappevannet.',
+        infoDescription: 'Med disse innstillingene velger du driftsmodus for tappevannet, oppretter eller redigerer et ukeprogram og endrer varmtvannstemperaturen.',
       },
       ventilation: {
         ventilation: 'Ventilasjon',
@@ -600,7 +600,7 @@ const noNO: typeof enGB = {
         dayFanStage: 'Normalt ventilasjonstrinn',
         nightFanStage: 'Redusert ventilasjonstrinn',
         infoHeader: 'Innstillinger for <0>ventilasjon</0>',
-        infoDescription: 'Angi når og hvor kraftig systemet ditt ventilerer hjemmet ditt.',
+        infoDescription: 'Velg driftsmodus for ventilasjonen, opprett eller rediger et ventilasjonsprogram for hver dag i uken, og endre ventilasjonstrinnet for normal og redusert drift.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Velg <2>normalt ventilasjonstrinn</2>',
@@ -611,9 +611,9 @@ const noNO: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: Ventilasjonsanlegg',
-          copy: 'Sjokklufting lufter hjemmet ditt på høyeste ventilasjonstrinn en kort stund, for eksempel etter matlaging eller når gjester går. Start den for alle soner, for enkeltsoner eller bare for ventilasjonsanlegget; den avsluttes av seg selv etter den innstilte tiden, eller når du stopper den.',
+          copy: 'Mens sjokkluftingen er aktiv, går ventilasjonsanlegget ditt (brizoFLOW eller brizoCOMPACT) på høyeste trinn, med mindre du slår det av manuelt.',
         },
-        intro: 'Velg hvor sjokkluftingen skal gå.',
+        intro: 'Denne funksjonen slår av oppvarmingen i 30 minutter. Etterpå, eller så snart du avbryter den, fortsetter den forhåndsinnstilte driftsmodusen.\nFrostbeskyttelse, varmtvannsberedning og sirkulasjon forblir aktive under sjokkluftingen.',
         ventActive: 'En sjokklufting er aktiv.',
         ctaStart: 'Start sjokklufting',
         ctaStop: 'Stopp sjokklufting',
@@ -626,13 +626,13 @@ const noNO: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Administrer romtermostatene og repeaterne som er koblet til gatewayen din, eller koble til en ny.',
+        description: 'Legg til eller fjern termostater, og se informasjon om termostatene som allerede er tilkoblet, for eksempel signalstyrke og batteristatus.',
         connected: 'Tilkoblede termostater',
         noConnected: 'Ingen termostat er tilkoblet ennå.',
         add: {
           cta: 'Legg til en termostat',
           step1: 'Trykk på knappen på termostaten for å starte paringsmodusen. Paringsmodusen varer i 15 minutter.',
-          step2: 'Trykk nå på knappen foran på gatewayen, og trykk deretter på Neste.',
+          step2: 'Trykk nå på knappen foran på gatewayen, og trykk deretter på «Neste».',
           success: 'Termostaten er tilkoblet.',
           error: {
             not_found: 'Ingen termostat funnet',
@@ -664,7 +664,7 @@ const noNO: typeof enGB = {
         information: {
           title: 'Enhetsinformasjon',
           signal: 'Signal',
-          rssi: 'Signalstyrke (dBm)',
+          rssi: 'Signalstyrke (RSSI)',
           battery: 'Batteri',
           batteryStatus: {
             good: 'God',
@@ -672,13 +672,13 @@ const noNO: typeof enGB = {
             empty: 'Tom',
           },
           deviceType: 'Enhetstype',
-          serialNumber: 'Serienummer',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Programvareversjon',
         },
         remove: 'Fjern termostaten',
-        removeError: 'Termostaten kunne ikke fjernes. Prøv igjen.',
+        removeError: 'Beklager, termostaten kunne ikke fjernes. Prøv igjen. Hvis problemet vedvarer, kontakt kundestøtten vår.',
         removeCard: {
-          body: 'Termostaten kobles fra gatewayen og styrer ikke lenger oppvarmingen din.',
+          body: 'Dette fjerner forbindelsen til termostaten helt, og den vises ikke lenger i appen. Du kan legge den til igjen senere.',
           cta: 'Fjern',
         },
       },
@@ -686,7 +686,7 @@ const noNO: typeof enGB = {
         connected: 'Tilkoblede repeatere',
         add: {
           cta: 'Legg til en repeater',
-          step1: 'Sett repeateren i en stikkontakt innenfor Wi-Fi-rekkevidden til gatewayen, og trykk på paringsknappen.',
+          step1: 'For å legge til en repeater setter du den i en stikkontakt innenfor Wi-Fi-rekkevidden til gatewayen og trykker på paringsknappen. Paringsmodusen forblir deretter aktiv i 15 minutter.',
           success: 'Repeateren er tilkoblet.',
           error: {
             not_found: 'Ingen repeater funnet',
@@ -699,11 +699,11 @@ const noNO: typeof enGB = {
         },
         remove: 'Fjern repeateren',
         removeCard: {
-          body: 'Repeateren kobles fra gatewayen; enheter som når gatewayen via den, kan miste forbindelsen.',
+          body: 'Dette fjerner forbindelsen til repeateren helt, og den vises ikke lenger i appen. Du kan legge den til igjen senere.',
         },
       },
       repeaters: {
-        removeError: 'Repeateren kunne ikke fjernes. Prøv igjen.',
+        removeError: 'Beklager, repeateren kunne ikke fjernes. Prøv igjen. Hvis problemet vedvarer, kontakt kundestøtten vår.',
       },
       control: {
         heatingCurveSettings: 'Innstillinger for varmekurve',
@@ -817,7 +817,7 @@ const noNO: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Velg <2>driftsmodusen</2>',
+            head: 'Velg <2>driftsmodusen</2> for oppvarming',
             mode: {
               auto: 'Auto',
               setback: 'Natt',
@@ -980,7 +980,7 @@ const noNO: typeof enGB = {
             label: 'EEBUS-energistyrer',
           },
           hint: {
-            none: 'Varmesystemet ditt optimaliseres ikke automatisk.',
+            none: 'Hvis du velger «Ingen», kan det føre til lavere effektivitet og høyere forbruk.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const noNO: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Høyeste varmtvannstemperatur',
-                copy: 'Den høyeste temperaturen energistyreren kan varme opp varmtvannsberederen til for å lagre billig energi eller overskuddsenergi. Den er den innstilte temperaturen pluss den øvre korreksjonsverdien, og aldri mer enn berederen tillater.',
+                copy: 'Maksimumstemperaturen viser temperaturen som varmtvannsberederen kan overlades opp til.\nDen kan ikke overstige 70\u00a0°C, selv om den valgte øvre korreksjonsverdien ville kreve en høyere temperatur.',
               },
               minTemp: {
                 head: 'Laveste varmtvannstemperatur',
-                copy: 'Den laveste temperaturen varmtvannsberederen kan kjøles ned til før den varmes opp igjen. Den er den innstilte temperaturen minus den nedre korreksjonsverdien, og aldri mindre enn berederen krever.',
+                copy: 'Minimumstemperaturen er den laveste temperaturen der varmtvannsberederen senest varmes opp igjen (innenfor tidsvinduene).',
               },
-              offset: 'Hvor mange grader energistyreren kan varme opp varmtvannsberederen over den innstilte temperaturen når energien er billig eller det finnes overskuddsstrøm.',
-              hysteresis: 'Hvor mange grader varmtvannsberederen kan kjøles ned under den innstilte temperaturen før den varmes opp igjen.',
+              offset: 'Den øvre korreksjonsverdien («Offset») angir hvor mye billig strøm eller overskuddsstrøm varmtvannsberederen lagrer: den er det største antallet grader det lagrede vannet kan ligge over settpunktet.\n\nEksempel:\nMed en måltemperatur på 45\u00a0°C og en øvre korreksjonsverdi på 10\u00a0°C kan vannet varmes opp til 55\u00a0°C.',
+              hysteresis: 'Den nedre korreksjonsverdien («Hysterese») angir hvor mange grader vannet kan falle under den innstilte temperaturen før varmeapparatet varmer opp berederen igjen. Dette unngår unødvendig ettervarming, sparer energi og forlenger levetiden til varmeapparatet.\n\nEksempel:\nMed en måltemperatur på 60\u00a0°C og en nedre korreksjonsverdi på 7 grader starter ettervarmingen ved 53\u00a0°C.',
             },
             alert: {
               scalding: {
                 head: 'Fare for skolding',
-                copy: 'Med denne innstillingen kan varmtvannet bli svært varmt. Vær forsiktig når du bruker det, og vurder å montere en termostatisk blandeventil.',
+                copy: 'Merk at verdiene du har valgt, kan gi mye høyere vanntemperaturer!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Akkumulatortank for oppvarming',
+                head: 'Info: Akkumulatortank for oppvarming',
               },
               heating: {
-                intro: 'Energistyreren kan lagre billig strøm eller overskuddsstrøm som varme i akkumulatortanken din.',
-                on: 'Energistyreren kan varme opp akkumulatortanken over den vanlige temperaturen når energien er billig eller det finnes overskuddsstrøm.',
+                intro: 'Varmesystemet ditt optimaliserer automatisk samspillet mellom varmepumpen og energistyringssystemet, for å utnytte solcellestrømmen din best mulig og holde energikostnadene lave, etter dine preferanser.',
+                on: 'Elektrisk energistyring for oppvarming er aktiv:\n\n • Billig energi (for eksempel solstrøm eller dynamiske strømpriser) kan brukes når den er tilgjengelig, også utenfor tidsprogrammet.\n • Når akkumulatortanken har nådd ønsket temperatur mens solstrøm eller billig energi fortsatt er tilgjengelig, varmes den videre opp, og overskuddsvarmen lagres.',
                 off: 'Akkumulatortanken varmes opp slik varmeprogrammet ditt krever, uansett energikostnader.',
               },
               dhw: {
-                head: 'Varmt tappevann',
-                intro: 'Energistyreren kan lagre billig strøm eller overskuddsstrøm som varme i varmtvannsberederen din.',
-                on: 'Energistyreren kan varme opp varmtvannsberederen innenfor grensene i ekspertinnstillingene når energien er billig eller det finnes overskuddsstrøm.',
+                head: 'Info: Varmt tappevann',
+                intro: 'Varmesystemet ditt optimaliserer automatisk samspillet mellom varmepumpen og energistyringssystemet for varmtvannsberedning, for å utnytte solcellestrømmen din best mulig og holde energikostnadene lave, etter dine preferanser.',
+                on: 'Elektrisk energistyring for varmtvannsberedning er aktiv:\n\n • Billig energi (for eksempel solstrøm eller dynamiske strømpriser) kan brukes når den er tilgjengelig, også utenfor tidsprogrammet.\n • Når varmtvannet i berederen har nådd ønsket temperatur mens solstrøm eller billig energi fortsatt er tilgjengelig, varmes det videre opp, og overskuddsvarmen lagres.',
                 off: 'Varmtvannsberederen varmes opp slik varmtvannsprogrammet ditt krever, uansett energikostnader.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const noNO: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: Energistyring',
-              copy: 'Energistyring bruker energi når den er billig, eller når ditt eget solcelleanlegg produserer mer enn du trenger. Velg hvem som optimaliserer varmesystemet ditt: EEBUS-energistyreren i hjemmet ditt, energitjenesten Tidewise eller ingen. Med EEBUS-energistyreren velger du også hvilke varmelagre den kan bruke.',
+              copy: 'Et energistyringssystem er en sentral styring som koordinerer energistrømmene i hjemmet ditt.\n\nDet følger med på hvor mye energi som produseres (for eksempel av solcellepaneler), hvor mye energi som trengs og, der det er tilgjengelig, de aktuelle prisene i dynamiske strømavtaler.\n\nDeretter tilpasser det oppvarmingen og varmtvannsberedningen slik at energien brukes så effektivt som mulig og til de billigste tidspunktene.\n\nMerk: Som en del av optimaliseringen kan energistyringssystemet endre innstillinger og tidsprogrammer som du har stilt inn manuelt.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const noNO: typeof enGB = {
         },
       },
       home: {
-        label: 'Hjem',
+        label: 'Hjeminnstillinger',
       },
       manageDevices: {
         label: 'Administrer enheter',
@@ -1138,7 +1138,7 @@ const noNO: typeof enGB = {
         label: 'Send tilbakemelding',
       },
       installationGuide: {
-        label: 'Kablet oppsett (LAN)',
+        label: 'Maskinvareinstallasjon',
       },
       wirelessSetup: {
         label: 'Trådløst oppsett (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const noNO: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Legg til et hjem',
+        head: 'Identifisering av gateway',
         sectionhead: 'Identifiser gatewayen din',
         explanation: 'Skann QR-koden som fulgte med gatewayen, eller skriv inn serienummeret.',
         cta: 'Skann koden',
         typeInSerialNumber: 'Skriv inn serienummeret',
         mac: {
-          sectionhead: 'Identifiser gatewayen din',
+          sectionhead: 'Skann QR-koden',
           typeInMacAddress: 'Skriv inn MAC-adressen',
         },
       },
@@ -1189,27 +1189,27 @@ const noNO: typeof enGB = {
       findSerialNumber: {
         cta: 'Hvor finner jeg serienummeret?',
         head: 'Her finner du serienummeret',
-        copy: 'Serienummeret står på baksiden av gatewayen. Hvis du bytter fra en eldre app, finner du det også i e-posten vi sendte deg.',
+        copy: 'Serienummeret står på baksiden av gatewayen.\n\nHvis du bytter fra en eldre app, finner du det også i e-posten vi sendte deg.',
       },
       findMacAddress: {
         cta: 'Hvor finner jeg MAC-adressen?',
         head: 'Her finner du MAC-adressen',
-        copy: 'MAC-adressen står på baksiden av gatewayen som tolv tegn i par adskilt med kolon, merket «MAC WLAN AP (D)».',
+        copy: 'MAC-adressen (MAC WLAN AP (D)) står på baksiden av gatewayen.\n\nDen består av 12 bokstaver og sifre, gruppert i par og adskilt med kolon, for eksempel:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serienummer',
-        headline: 'Skriv inn serienummeret til gatewayen',
+        headline: 'Vennligst skriv inn serienummeret til gatewayen din:',
         placeholder: 'Serienummer',
-        serialnumberError: 'Skriv inn serienummeret på 28 tegn som står på gatewayen.',
+        serialnumberError: 'Dette serienummeret er ugyldig. Vennligst skriv inn et gyldig serienummer.',
         switchToScanMode: 'Skann koden i stedet',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-adresse',
-          headline: 'Skriv inn MAC-adressen til gatewayen («MAC WLAN AP (D)»)',
-          placeholder: 'MAC-adresse',
-          macAddressError: 'Skriv inn de tolv tegnene i MAC-adressen som står på gatewayen.',
+          headline: 'Vennligst skriv inn MAC-adressen til gatewayen din\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Denne MAC-adressen er ugyldig.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const noNO: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Serienummeret er ikke gyldig',
-        text: 'Skriv inn nummeret som står på baksiden av gatewayen, og prøv igjen.',
+        text: 'Serienummeret du skrev inn, ser ut til å være ugyldig.\n\nVennligst skriv inn nummeret som står på baksiden av gatewayen, og prøv igjen.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR-koden er ikke gyldig',
-        text: 'Skann QR-koden på baksiden av gatewayen.',
+        text: 'QR-koden ser ut til å være ugyldig. Vennligst skann QR-koden som står på baksiden av gatewayen.',
       },
       deniedCameraPermission: {
         headline: 'Kameratillatelse kreves',
@@ -1243,7 +1243,7 @@ const noNO: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Posisjon er ikke tilgjengelig',
-          description: 'Tillat appen å bruke posisjonen din, slik at den kan finne gatewayens Wi-Fi.',
+          description: 'Nettverksoppsettet trenger den nøyaktige posisjonen din. Vennligst slå på posisjonstjenester i systeminnstillingene.',
         },
         wrongWifi: {
           message: 'Telefonen din er koblet til feil Wi-Fi:',
@@ -1259,14 +1259,14 @@ const noNO: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Gatewayen kan ikke nås',
-          description: 'Sjekk lampen på gatewayen, eller gjenta det siste trinnet.',
+          description: 'Appen kunne ikke koble til gatewayen. Sjekk om lampen blinker blått, eller gjenta forrige trinn.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Fortsett',
-            head: 'Er gatewayen din klar?',
+            cta1: 'Lampen blinker blått',
+            head: 'Før du fortsetter …',
             sub: 'Blinker lampen på gatewayen blått?',
             copy: 'Hvis lampen lyser grønt hele tiden, trykker du på knappen på gatewayen i tre sekunder til lampen blinker blått, og bekrefter deretter.',
             cta2: 'Lampen blinker ikke blått',
@@ -1281,7 +1281,7 @@ const noNO: typeof enGB = {
                 copy: 'Vent i fem minutter. Hvis lampen fortsatt blinker grønt, kobler du gatewayen fra strømmen, kobler den til igjen og venter til lampen blinker blått.',
               },
               flashingGreenWificheck: {
-                copy: 'Sjekk om et Wi-Fi-nettverk som heter {{brand}}, vises på telefonen din. Hvis det gjør det, <2>fortsett oppsettet</2>. Hvis ikke, følg rådene nedenfor.',
+                copy: 'Før du fortsetter, må du sørge for at «{{brand}}» vises i listen over lokale Wi-Fi-nettverk. Hvis det gjør det, <2>fortsett oppsettet</2>. Hvis ikke, følg rådene nedenfor.',
               },
               permGreen: {
                 sub: 'Lyser grønt hele tiden',
@@ -1291,7 +1291,7 @@ const noNO: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Koble gatewayen fra strømmen, koble den til igjen og vent til lampen blinker blått.',
+              copy: 'Hvis lampen lyser fast grønt, kobler du gatewayen fra strømforsyningen, kobler den til igjen og venter til lampen blinker blått.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const noNO: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Finn ut hvilken modell du har',
-          body: 'Har apparatet ditt en kontakt for den kombinerte strøm- og datakabelen (eBUS)?',
+          body: 'Finnes det en kontakt for den kombinerte strøm- og datakabelen (eBUS) under apparatet ditt?',
           serviceNeeded: {
             headline: 'Hjelp trengs',
             body: 'En gateway for et apparat uten eBUS-kontakt monteres av en fagperson.\nDu finner en sertifisert installatør i nærheten av deg på nettstedet til Calora.',
@@ -1393,7 +1393,7 @@ const noNO: typeof enGB = {
           headline: 'Start paringen',
         },
         newPairingCAG: {
-          body: 'Slå på apparatet og vent, i opptil 5 minutter, til lampen blinker blått. Ikke trykk på noen knapp på gatewayen.',
+          body: '1. Slå på apparatet (eller koble det til strømnettet igjen).\n\n2. Vent til lampen blinker blått, noe som kan ta opptil 5 minutter. IKKE TRYKK PÅ NOEN KNAPP PÅ APPARATET i denne tiden.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const noNO: typeof enGB = {
         },
         finish: {
           headline: 'Tilkoblingen er opprettet',
-          description: 'Gatewayen din er tilkoblet. Nå kan du styre oppvarmingen fra appen.',
+          description: 'Gatewayen din er tilkoblet.',
         },
         search: {
           headline: 'Gatewayen kobles til',
@@ -1456,16 +1456,16 @@ const noNO: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Koble telefonen til gatewayen',
-          description: 'Appen kobler nå telefonen din til gatewayen. Tillat tilkoblingsforespørselen og posisjonstillatelsen når telefonen ber om dem.',
+          description: 'Fortsett ved å koble telefonen til gatewayen.\n\nViktig:\nTillat både tilkoblingsforespørselen og posisjonstillatelsen.',
         },
         connectPhoneManually: {
-          headline: 'Koble telefonen til Wi-Fi-nettverket der navnet begynner med {{accessPoint}}',
-          network: 'Nettverk: {{accessPoint}}',
+          headline: 'Koble telefonen til Wi-Fi-nettverket der navnet begynner med «{{accessPoint}}»',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Passord: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Velg Wi-Fi-nettverket hjemme',
-          description: 'Velg Wi-Fi-nettverket ditt hjemme blant nettverkene som gatewayen ser.',
+          description: 'Velg Wi-Fi-nettverket ditt hjemme fra listen over nettverk i nærheten.',
           wifiListHeadline: 'Nettverk i nærheten',
           enterWifiSSIDManually: 'Skriv inn nettverksnavnet manuelt',
           noNetworkFound: 'Fant ingen nettverk. Dra ned for å søke på nytt.',
@@ -1550,7 +1550,7 @@ const noNO: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Monter gatewayen',
-            description: 'Monter gatewayen med braketten på den eksisterende enheten, og sett kabelen inn i apparatet.',
+            description: 'Monter gatewayen med braketten på den eksisterende enheten, og sett kabelen inn i enheten.',
           },
         },
       },
@@ -1599,17 +1599,17 @@ const noNO: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Posisjonstjenester trengs',
-            copy: 'Slå på posisjonstjenestene på telefonen, slik at appen kan finne gatewayen.',
+            copy: 'Appen trenger tillatelse til å bruke posisjonen din for å koble til Wi-Fi-nettverket ditt.\n\nVennligst slå på posisjonstjenester i innstillingene på enheten.',
             cta: 'Åpne innstillingene på telefonen',
           },
           homeDataPermission: {
             head: 'Datatilgang trengs',
-            copy: 'Appen trenger tilgang til Hjem-dataene dine for å koble til gatewayen. Tillat det i innstillingene på telefonen.',
+            copy: 'Appen trenger tillatelse til å finne varmekomponentene dine via Apple HomeKit.\n\nVennligst tillat Hjem-data i innstillingene på enheten.',
           },
         },
         systemCheck: {
           head: 'Systemsjekk',
-          copy: 'Telefonen din sjekkes for de grunnleggende kravene til oppsettet.',
+          copy: 'Før du fortsetter, sjekk om systemet ditt oppfyller de grunnleggende kravene til oppsettet.',
           success_head: 'Ser bra ut',
           success_copy: 'Systemsjekken var vellykket.',
         },
@@ -1622,13 +1622,13 @@ const noNO: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Posisjonstillatelse trengs',
-        copy: 'Appen trenger posisjonstillatelsen for å koble til Wi-Fi. Gi den i innstillingene på telefonen.',
+        copy: 'Appen trenger tillatelse til å bruke posisjonen din for å koble til Wi-Fi-nettverket ditt.\n\nVennligst gi posisjonstillatelsen i innstillingene på enheten.',
       },
       connectionDecision: {
         headline: 'Hvordan skal apparatet ditt kobles til internett?',
         viaLan: 'Via LAN',
         viaWiFi: 'Via Wi-Fi',
-        ctaFaq: 'Hvilken tilkobling passer for meg?',
+        ctaFaq: 'Les de vanlige spørsmålene om LAN-tilkoblingen',
       },
       deviceCheck: {
         headline: 'Er en enhet installert?',
@@ -1636,18 +1636,18 @@ const noNO: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Fjern enheten',
-        description: 'Trekk ut kabelen, og dra deretter enheten ut av holderen.',
+        description: 'Trekk kabelen ut av apparatet, og dra deretter enheten ut av holderen mot deg.',
       },
       checkHeatpump: {
         head: 'Beskriv anlegget ditt',
         copy: 'Inneholder varmesystemet ditt en varmepumpe?',
       },
       troubleshooting: {
-        head: 'Feilsøking',
+        head: 'Fant du ikke gatewayen?\nDette kan du gjøre',
         furtherHelp: {
           head: 'Er problemet der fortsatt?',
-          hintFaq: 'Først: <2>les våre vanlige spørsmål</2>.',
-          hintSupport: 'Deretter: <2>kontakt kundestøtte</2>.',
+          hintFaq: 'Les våre <2>FAQs</2>.',
+          hintSupport: 'Kontakt <2>kundestøtte</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const noNO: typeof enGB = {
           },
           hint1: {
             head: 'Start gatewayen på nytt',
-            intro: 'De fleste problemer løses med en omstart.',
-            body: 'Koble gatewayen fra strømmen, koble den til igjen og vent til lampen blinker blått.',
+            intro: 'Det hjelper vanligvis å starte gatewayen på nytt og begynne på nytt:',
+            body: '1. Koble gatewayen fra strømforsyningen, og koble den til igjen.\n2. Vent til lampen slutter å blinke grønt.\n3. Hvis lampen ikke begynner å blinke blått for å vise at paringsmodusen er aktiv, holder du knappen inne i 3–4 sekunder for å starte paringsmodusen manuelt.\n4. Paringsmodusen forblir deretter aktiv i 15 minutter.',
           },
           hint3: {
             head: 'Tilbakestill gatewayen',
-            intro: 'Hvis en omstart ikke hjelper:',
-            body: 'Hold knappen ved siden av lampen inne i minst 10 sekunder til lampen slukker, og vent deretter til den blinker blått.',
+            intro: 'Hvis gatewayen fortsatt ikke blir funnet, tilbakestiller du den til fabrikkinnstillingene slik:',
+            body: '1. Koble fra strømforsyningen, og koble den til igjen.\n2. Vent til lampen slutter å blinke grønt.\n3. Hold knappen inne i 10–12 sekunder til lampen slukker.\n4. Gatewayen starter på nytt.\n5. Vent til lampen igjen slutter å blinke grønt.\n6. Hvis lampen ikke begynner å blinke blått, holder du knappen inne i 3–4 sekunder for å starte paringsmodusen manuelt.\n7. Paringsmodusen forblir deretter aktiv i 15 minutter.',
           },
           hint4: {
             head: 'Sett opp gatewayen i Hjem-appen',
-            body: 'Åpne Hjem-appen, legg til et tilbehør og skann HomeKit-koden på gatewayen.',
+            body: 'Hvis ingenting annet hjelper, setter du i stedet opp gatewayen i Hjem-appen: velg kommandoen for å legge til et tilbehør i Hjem-appen, og følg instruksjonene.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const noNO: typeof enGB = {
         header: 'Plassering',
         editingHeadline: 'Flytt kartet til nålen markerer bygget ditt. Vi bruker plasseringen til lokale værdata.',
       },
-      header: 'Varmekurve',
+      header: 'Systemoptimalisering',
       introduction: {
-        headline: 'Finn riktig varmekurve',
-        description: 'Svar på tre korte spørsmål om hjemmet ditt og plasser det på kartet. Deretter stiller vi inn en varmekurve som passer.',
+        headline: 'Grunninnstillinger',
+        description: 'Svar på spørsmålene nedenfor, slik at innstillingene som passer best til oppvarmingen din, kan finnes automatisk.',
       },
       heatingType: {
-        description: 'Hvordan varmes hjemmet ditt opp?',
+        description: 'Vennligst velg type oppvarming:',
         radiator: 'Radiatorer',
         floorHeating: 'Gulvvarme',
-        notSureButton: 'Jeg er ikke sikker',
+        notSureButton: 'Usikker? Klikk her for å fortsette',
       },
       houseAge: {
         description: 'Hvor gammelt er huset ditt?',
@@ -1699,8 +1699,8 @@ const noNO: typeof enGB = {
         notSure: 'Jeg er ikke sikker',
       },
       finalScreen: {
-        headline: 'Ferdig',
-        description: 'Varmekurven din er stilt inn. Du kan finjustere den når som helst i innstillingene for varmekurve.',
+        headline: 'Takk!',
+        description: 'Systemet ditt blir nå optimalisert ut fra svarene dine. Du kan endre alle innstillingene manuelt senere.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const noNO: typeof enGB = {
         weekly: 'Ukentlig oversikt',
         monthly: 'Månedlig oversikt',
         yearly: 'Årlig oversikt',
-        selected: 'Valgt periode',
+        selected: 'Totalt',
       },
       usagePicker: {
         cooling: 'Kjøling',
@@ -1772,7 +1772,7 @@ const noNO: typeof enGB = {
           label: 'Eksporter forbruksdata',
         },
         yearPicker: {
-          copy: 'Velg et år',
+          copy: 'Velg et år for dataeksporten:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const noNO: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Dataene dine flyttes',
-        copy: 'Systemet ditt er flyttet til vår nye plattform. Det kan ta opptil fire uker før eldre energidata vises.',
+        head: 'Forbrukshistorikk',
+        copy: 'Data om det tidligere forbruket ditt blir overført. Dette kan ta opptil flere uker.',
       },
       disclaimer: {
-        body: 'Energitallene i appen beregnes ut fra målingene til enhetene dine. De er anslag og kan avvike fra avlesningene på strøm-, gass- eller varmemåleren din. De egner seg ikke til fakturering.',
+        body: 'Energiforbruk, energiutbytte og effektivitet beregnes ut fra ulike parametere. De faktiske tallene kan i noen tilfeller avvike betydelig.',
       },
       label: {
         electricEnergy: 'Elektrisk energi',
@@ -1946,21 +1946,21 @@ const noNO: typeof enGB = {
       homeCreated: {
         head: 'Hjemmet ditt er opprettet',
         body: 'Koble deretter gatewayen til internett, slik at du kan styre oppvarmingen fra appen.',
-        serialNumber: 'Serienummeret til gatewayen din',
-        serialNumberGeneric: 'Serienummeret til enheten din',
+        serialNumber: 'Gatewayen din (bridge) har dette serienummeret:',
+        serialNumberGeneric: 'Den tilkoblede enheten din har dette serienummeret:',
       },
       error: {
         error_processing: {
           head: 'Hjemmet kunne ikke opprettes',
-          body: 'Dataene for hjemmet ditt kunne ikke behandles. Kontakt kundestøtte.',
+          body: 'Dette kan ha flere årsaker, for eksempel:\n - ugyldige data, for eksempel feil postnummer\n - serienummeret er allerede i bruk\neller\n - gatewayen er ikke kompatibel ennå',
         },
         unexpected_error: {
-          head: 'Noe gikk galt',
-          body: 'Det oppstod en uventet feil da hjemmet ditt skulle opprettes. Prøv igjen.',
+          head: 'Serveren er ikke tilgjengelig',
+          body: 'Vennligst prøv igjen. Hvis problemet vedvarer, kontakt kundestøtten vår.',
         },
         unknown_error: {
-          head: 'Hjemmet kunne ikke opprettes',
-          body: 'Det oppstod en ukjent feil. Gå tilbake til oversikten og prøv igjen senere.',
+          head: 'Det oppstod en feil',
+          body: 'Noe gikk galt. Hvis problemet vedvarer, kontakt support.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const noNO: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Legg til enhet',
+        addDevice: 'Legg til en zonaLINK-enhet',
         roomsAndDevices: 'Rom og enheter',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const noNO: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Tilkoblede enheter',
-          head: 'Administrer <0>rom og enheter</0>',
-          copy: 'Legg til termostater, radiatorventiler og repeatere, og organiser rommene dine.',
+          head: '<0>Administrer</0> rommene og enhetene dine',
+          copy: 'Legg til eller fjern rom, termostater eller repeatere, og se informasjon om enheter som allerede er paret, for eksempel signalstyrke, batteristatus og mer.',
           removeRoom: 'Fjern rommet',
         },
         add: {
-          cta: 'Legg til enhet',
+          cta: 'Legg til en ny zonaLINK-enhet',
         },
         addDevice: {
           identify: {
             head: 'Identifiser enheten din',
-            copy: 'Skann koden på termostaten, radiatorventilen eller repeateren, eller skriv inn SGTIN-nummeret.',
+            copy: 'Skann QR-koden på termostaten eller repeateren for å identifisere den (eller skriv inn SGTIN manuelt).',
             scan: {
               head: 'Skann koden',
               cta: 'Skann koden',
-              wait: 'Enheten sjekkes. Dette kan ta et øyeblikk.',
+              wait: 'SGTIN sjekkes.\nDette kan ta litt tid.',
             },
             manual: {
               cta: 'Skriv inn SGTIN',
@@ -2028,8 +2028,8 @@ const noNO: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Sett repeateren i paringsmodus',
-            copy: 'Sett repeateren i en stikkontakt mellom gatewayen og enhetene dine, og trykk deretter på paringsknappen til lampen blinker.',
+            head: 'Legg til en ny repeater',
+            copy: 'For å legge til en repeater setter du den i en stikkontakt innenfor radiorekkevidden til gatewayen, trykker på paringsknappen og trykker på Neste.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const noNO: typeof enGB = {
           connect: {
             head: 'Koble til ventilen',
             copy: 'Trykk på systemknappen på radiatorventilen.',
-            wait: 'Det kan ta opptil to minutter å koble til enheten.',
+            wait: 'Enheten kobles til. Dette kan ta litt tid.',
           },
           success: {
             head: 'Enheten er tilkoblet',
-            copy: 'Enheten er koblet til systemet ditt. Monter den nå i rommet.',
+            copy: 'Termostaten er nå tilkoblet og klar til bruk.',
           },
           noConnection: {
             head: 'Ingen tilkobling',
-            copy: 'Enheten kunne ikke kobles til. Sjekk at den har strøm, hold den nær gatewayen og prøv igjen.',
+            copy: 'Sørg for at termostaten er i paringsmodus og innenfor radiorekkevidden til gatewayen, og prøv igjen.',
           },
           alreadyConnected: {
             head: 'Denne enheten er allerede koblet til rommet',
@@ -2089,49 +2089,49 @@ const noNO: typeof enGB = {
         installation: {
           sectionHead: 'Montering',
           roomThermostat: {
-            step1: 'Monter romtermostaten på veggen i rommet',
+            step1: 'Monter romtermostaten i rommet du valgte:',
           },
-          step1: 'Ta det gamle termostathodet av radiatoren.',
+          step1: 'Ta den gamle termostaten av radiatoren. Det kan ikke lekke ut vann mens du gjør dette.',
           step2: 'Monter den nye radiatorventilen. Der radiatoren trenger det, bruker du en av de medfølgende adapterne.',
-          step3: 'Start tilpasningskjøringen av ventilen ved å trykke på systemknappen.',
-          step4: 'Vent til skjermen på ventilen viser temperaturen, og trykk deretter på Neste.',
+          step3: 'Skjermen viser «VALVE Adapt». Trykk to ganger på innstillingshjulet for å starte tilpasningskjøringen.',
+          step4: 'Vent til skjermen viser en temperatur, og trykk deretter på «Neste».',
           bottomSheet: {
             anotherDevice: 'Vil du montere en enhet til i dette rommet?',
           },
         },
         setupRoom: {
           sectionHead: 'Sett opp rommet',
-          copy: 'Velg temperaturen rommet skal holde. Deretter setter du opp ukeprogrammet, som tar utgangspunkt i denne temperaturen.',
+          copy: 'Juster romtemperaturen etter behovene dine.',
         },
         removeCard: {
-          body: 'Alle enheter i dette rommet blir også fjernet. Fjern rommet',
+          body: 'Du er i ferd med å fjerne dette rommet fra listen og vil ikke lenger ha tilgang til termostatene som er installert i dette rommet:',
         },
         installed: {
           head: 'Installert i',
         },
         renameThermostat: {
           head: 'Gi termostaten nytt navn',
-          sub: 'Navnet kan ha 1 til 20 tegn.',
+          sub: '(1–20 tegn)',
         },
         renameRepeater: {
           head: 'Gi repeateren nytt navn',
-          sub: 'Navnet kan ha 1 til 20 tegn.',
+          sub: '(1–20 tegn)',
         },
         thermostatOffline: {
           head: 'Termostaten er frakoblet',
-          copy: 'En enhet i dette rommet kan ikke nås for øyeblikket, så rommet kan ikke styres.',
+          copy: 'Romtermostaten er utenfor rekkevidde, eller batteriene er tomme.',
           help: {
-            copy: 'Sjekk at termostaten har nye batterier og er innenfor rekkevidden til gatewayen eller en repeater. Den kobler seg til igjen av seg selv.',
+            copy: 'Se i bruksanvisningen til termostaten eller les FAQs for en mulig løsning.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Gatewayen din er tilkoblet. Bevis nå at den er i dine hender',
+        copy: 'Fortsett bare hvis du er i nærheten av gatewayen og kan starte den på nytt',
       },
       reboot: {
-        copy: 'For å fullføre tillegget av hjemmet ditt starter du gatewayen på nytt når appen ber deg om det. Du må være i nærheten av gatewayen for å gjøre dette.',
+        copy: 'For å starte gatewayen på nytt kobler du den fra strømnettet, venter fem sekunder og kobler den til igjen.',
       },
       noAccess: 'Ingen tilgang til gatewayen?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const noNO: typeof enGB = {
             head: 'Skriv inn invitasjonskoden du har fått',
           },
           error: {
-            head: 'Invitasjonskoden er ikke gyldig',
-            copy: 'Sjekk koden og prøv igjen, eller be hovedbrukeren av hjemmet om en ny.',
+            head: 'Invitasjonskoden er ugyldig eller utløpt',
+            copy: 'Koden er ugyldig, er allerede brukt eller er utløpt fordi det har gått for lang tid. \n\nSjekk koden, eller be administratoren av hjemmet om en ny.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const noNO: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Hvordan er anlegget ditt tilkoblet?',
-        sectionHead: 'Legg til et hjem',
+        sectionHead: 'Angi tilkoblingen',
       },
       start: {
-        head: 'Legg til en linqBOX',
+        head: 'Identifisering av enhet',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const noNO: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Smartere energi for varmepumpen din',
+      super: 'Reduser energikostnadene dine',
       ctaTrial: 'Start en gratis prøveperiode',
       benefits: {
         0: {
-          head: 'Dra nytte av nettinsentiver for fleksibel oppvarming',
+          head: 'Reduser energikostnadene',
         },
         1: {
-          head: 'Automatisk optimalisering',
-          copy: 'Tidewise planlegger når varmepumpen din går, slik at den varmer når energien er rikelig og billig, uten at du trenger å gjøre noe.',
+          head: 'Optimaliser driften av varmepumpen din',
+          copy: 'Smarte algoritmer kombinert med presise værmeldinger styrer driftstidene og effektiviteten til varmepumpen din automatisk.',
         },
         2: {
           head: 'Utnytt solstrømmen din fullt ut',
-          copy: 'Varm opp med strømmen solcelleanlegget ditt produserer, i stedet for å selge den til nettet for lite penger.',
+          copy: 'Tjenesten utnytter gratis solenergi best mulig helt automatisk. Du trenger ikke å tenke på det: Tidewise tar seg av alt.',
         },
         3: {
           head: 'Bruk dynamiske strømpriser',
-          copy: 'Med en dynamisk strømavtale flytter Tidewise oppvarmingen til timene med de laveste prisene.',
+          copy: 'Slapp av og spar penger: Tidewise følger de dynamiske prisene og sørger for at billig strøm brukes når det er mulig, uten at komforten blir dårligere.',
         },
         4: {
-          head: 'Prøv Tidewise nå',
-          copy: 'Start den gratis prøveperioden: logg inn på sidene til Tidewise og koble til systemet ditt i noen få trinn.',
+          head: 'Prøv det gratis nå!',
+          copy: 'Prøv den nye tjenesten uten risiko og gratis med introduksjonstilbudet.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Senk varmekostnadene med smart optimalisering.',
+        copy1: 'Spar opptil 10\u00a0% på energikostnadene!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimaliserer når varmepumpen din går, med solstrøm, dynamiske priser og nettinsentiver, slik at du varmer opp for mindre.',
+      copy: 'La den smarte tjenesten vår optimalisere driften av varmepumpen din automatisk. Registrer deg enkelt med den eksisterende myCalora-kontoen din, og benytt deg av det gratis introduksjonstilbudet.',
       teaser: {
-        copy: 'Finn ut i noen få trinn hvordan Tidewise gjør varmepumpen din smartere og sparer deg penger.',
+        copy: 'Vår innovative tjeneste for alle kunder med solcelleanlegg eller dynamisk strømavtale.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Oppdag Energi-fanen',
-          copy: 'Appen er oppdatert. Ta en kort omvisning i Energi-fanen for å se hva systemet ditt bruker og produserer, og hvordan du filtrerer etter enhet og forbruker.',
+          head: 'Den nye energiskjermen',
+          copy: 'Ta en kort omvisning på den helt nye energiskjermen.\nHvis du hopper over den nå, finner du omvisningen senere under Hjelp og støtte i Innstillinger-menyen.',
         },
         1: {
-          head: 'Energien din på et øyeblikk',
-          copy: 'Energi-fanen viser hva systemet ditt har brukt og hva det har hentet fra omgivelsene.',
+          head: 'Den forbedrede energiskjermen',
+          copy: 'En tydeligere oversikt over hvordan systemet ditt yter: grafikken viser hvordan systemet bruker energi, og hvor effektivt det arbeider.',
         },
         2: {
-          head: 'Dag, uke, måned eller år',
-          copy: 'Bytt periode over grafen, og sveip for å gå tilbake i tid.',
+          head: 'Forbruksoversikt',
+          copy: 'En detaljert oversikt over energibruken din per driftsmodus hjelper deg med å ta bedre beslutninger om effektivitet og kostnader.',
         },
         3: {
           head: 'Filtrer etter enhet og forbruker',
           copy: 'Velg hvilke enheter og hvilke bruksområder, oppvarming eller varmtvann, tallene skal omfatte.',
         },
         4: {
-          head: 'Effektivitet forklart',
-          copy: 'Effektivitetsflisen viser hvor mye varme systemet ditt laget av hver enhet energi det brukte.',
+          head: 'Innsikt på et øyeblikk',
+          copy: 'Energiforbruket og varmeproduksjonen din samlet på ett sted.',
         },
         5: {
           head: 'Klar til å starte',
@@ -2380,7 +2380,7 @@ const noNO: typeof enGB = {
       disabled: {
         head: 'Automatiske oppdateringer er slått av',
         copy: 'Du får beskjed i appen når en ny fastvareversjon er tilgjengelig.',
-        details: 'Sikkerhetsoppdateringer og rettelser installeres ikke lenger av seg selv. Du er selv ansvarlig for å holde systemet ditt oppdatert.',
+        details: 'Sikkerhetsoppdateringer og rettelser blir IKKE installert automatisk. Hvis de ikke installeres, kan garantien bortfalle, så hold alltid systemet ditt oppdatert manuelt.',
       },
       setAuto: {
         timePicker: 'Når skal oppdateringer installeres?',
