@@ -11,6 +11,10 @@ describeWholeTranslation('et-EE', etEE, {
     ...NAMES_AND_CODES,
     // The graph's minimum label is the same abbreviation in Estonian.
     'energyInfo.graph.min',
+    // The codes printed on the devices, and the access point's line as the gateway names it.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   // The rows the error overlay, the banners, the sheets and the consents compose or cut, and the
   // words of the planner's header row, as the Estonian texts must read them.

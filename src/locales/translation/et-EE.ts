@@ -518,7 +518,7 @@ const etEE: typeof enGB = {
       hintDelay: {
         head: 'Teie andmed on teel',
         flyoutOldData: {
-          body: 'Energiaandmed jõuavad rakendusse kuni ühepäevase viivitusega. Selle perioodi andmed pole veel saadaval või teie seadmed ei edasta neid.',
+          body: 'Valitud perioodi tarbimisandmed pole veel saadaval. Tavaliselt juhtub see siis, kui teie süsteem ei olnud sel ajal internetiga ühendatud. Täname kannatlikkuse eest.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const etEE: typeof enGB = {
         circulationPump: 'Tsirkulatsioon',
         boost: 'Alusta sooja vee võimendust',
         infoHeader: '<0>Tarbevee</0> seaded',
-        infoDescription: 'Määrake, millal ja kui soojaks teie süsteem tarbevett soojendab.',
+        infoDescription: 'Nende seadetega saate valida tarbevee töörežiimi, luua või muuta nädalaprogrammi ja muuta sooja vee temperatuuri.',
       },
       ventilation: {
         ventilation: 'Ventilatsioon',
@@ -600,7 +600,7 @@ const etEE: typeof enGB = {
         dayFanStage: 'Tavaline ventilatsiooniaste',
         nightFanStage: 'Alandatud ventilatsiooniaste',
         infoHeader: '<0>Ventilatsiooni</0> seaded',
-        infoDescription: 'Määrake, millal ja kui tugevalt teie süsteem teie kodu ventileerib.',
+        infoDescription: 'Valige ventilatsiooni töörežiim, looge või muutke ventilatsiooniprogrammi nädala igaks päevaks ning muutke tava- ja vähendatud režiimi ventilatsiooniastet.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Valige <2>tavaline ventilatsiooniaste</2>',
@@ -611,9 +611,9 @@ const etEE: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Teave: ventilatsioonisüsteem',
-          copy: 'Ventilatsiooni võimendus tuulutab teie kodu lühikest aega kõrgeimal ventilatsiooniastmel, näiteks pärast toiduvalmistamist või külaliste lahkumist. Käivitage see kõigis tsoonides, üksikutes tsoonides või ainult ventilatsioonisüsteemis; see lõpeb ise pärast määratud aega või kui selle peatate.',
+          copy: 'Kui ventilatsiooni võimendus on aktiivne, töötab teie ventilatsioonisüsteem (brizoFLOW või brizoCOMPACT) kõrgeimal astmel, kui te seda käsitsi välja ei lülita.',
         },
-        intro: 'Valige, kus ventilatsiooni võimendus töötab.',
+        intro: 'See funktsioon lülitab kütte 30 minutiks välja. Pärast seda või niipea, kui selle tühistate, jätkub eelseadistatud töörežiim.\nKülmumiskaitse, sooja vee valmistamine ja tsirkulatsioon jäävad ventilatsiooni võimenduse ajal aktiivseks.',
         ventActive: 'Ventilatsiooni võimendus on aktiivne.',
         ctaStart: 'Alusta ventilatsiooni võimendust',
         ctaStop: 'Peata ventilatsiooni võimendus',
@@ -626,13 +626,13 @@ const etEE: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Hallake oma lüüsiga ühendatud ruumitermostaate ja repiitereid või ühendage uus.',
+        description: 'Lisage või eemaldage termostaate ja vaadake juba ühendatud termostaatide teavet, näiteks signaali tugevust ja patarei olekut.',
         connected: 'Ühendatud termostaadid',
         noConnected: 'Ühtegi termostaati pole veel ühendatud.',
         add: {
           cta: 'Lisa termostaat',
           step1: 'Vajutage termostaadi nuppu, et käivitada sidumisrežiim. Sidumisrežiim kestab 15 minutit.',
-          step2: 'Nüüd vajutage lüüsi esiküljel olevat nuppu ja seejärel puudutage Edasi.',
+          step2: 'Nüüd vajutage lüüsi esiküljel olevat nuppu ja seejärel puudutage „Edasi”.',
           success: 'Termostaat on ühendatud.',
           error: {
             not_found: 'Termostaati ei leitud',
@@ -664,7 +664,7 @@ const etEE: typeof enGB = {
         information: {
           title: 'Seadme teave',
           signal: 'Signaal',
-          rssi: 'Signaali tugevus (dBm)',
+          rssi: 'Signaali tugevus (RSSI)',
           battery: 'Aku',
           batteryStatus: {
             good: 'Hea',
@@ -672,13 +672,13 @@ const etEE: typeof enGB = {
             empty: 'Tühi',
           },
           deviceType: 'Seadme tüüp',
-          serialNumber: 'Seerianumber',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Tarkvara versioon',
         },
         remove: 'Eemalda termostaat',
-        removeError: 'Termostaati ei õnnestunud eemaldada. Palun proovige uuesti.',
+        removeError: 'Vabandust, termostaati ei õnnestunud eemaldada. Palun proovige uuesti. Kui probleem püsib, võtke palun ühendust meie klienditoega.',
         removeCard: {
-          body: 'Termostaat lahutatakse teie lüüsist ega juhi enam teie kütet.',
+          body: 'See eemaldab ühenduse termostaadiga täielikult ja termostaati ei kuvata enam rakenduses. Saate selle hiljem uuesti lisada.',
           cta: 'Eemalda',
         },
       },
@@ -686,7 +686,7 @@ const etEE: typeof enGB = {
         connected: 'Ühendatud repiiterid',
         add: {
           cta: 'Lisa repiiter',
-          step1: 'Ühendage repiiter pistikupessa teie lüüsi Wi-Fi levialas ja vajutage selle sidumisnuppu.',
+          step1: 'Repiitri lisamiseks ühendage see pistikupessa teie lüüsi Wi-Fi levialas ja vajutage selle sidumisnuppu. Sidumisrežiim jääb seejärel 15 minutiks aktiivseks.',
           success: 'Repiiter on ühendatud.',
           error: {
             not_found: 'Repiiterit ei leitud',
@@ -699,11 +699,11 @@ const etEE: typeof enGB = {
         },
         remove: 'Eemalda repiiter',
         removeCard: {
-          body: 'Repiiter lahutatakse teie lüüsist; seadmed, mis jõuavad lüüsini selle kaudu, võivad ühenduse kaotada.',
+          body: 'See eemaldab ühenduse repiitriga täielikult ja repiitrit ei kuvata enam rakenduses. Saate selle hiljem uuesti lisada.',
         },
       },
       repeaters: {
-        removeError: 'Repiiterit ei õnnestunud eemaldada. Palun proovige uuesti.',
+        removeError: 'Vabandust, repiitrit ei õnnestunud eemaldada. Palun proovige uuesti. Kui probleem püsib, võtke palun ühendust meie klienditoega.',
       },
       control: {
         heatingCurveSettings: 'Küttekõvera seaded',
@@ -717,12 +717,12 @@ const etEE: typeof enGB = {
           itemFlowTemp: 'Minimaalne pealevoolu temperatuur',
           itemOutdoorSwitchoff: 'Välistemperatuuri väljalülituslävi',
           confirmHead: 'Kas salvestada muudatused?',
-          confirmBody: 'Muutsite küttekõverat. Salvestage uued väärtused enne lahkumist või loobuge neist.',
+          confirmBody: 'Kui jätkate salvestamata, lähevad teie muudatused kaotsi.',
         },
         learnMore: 'Lisateave',
         info: {
           label: 'Küttekõverast',
-          headline: 'Mis on küttekõver?',
+          headline: 'Põhimõisted',
           description:
             'Küttekõver näitab <2>pealevoolu temperatuuri</2> sõltuvalt <2>välistemperatuurist</2>. Kõrgema välistemperatuuri korral alandatakse pealevoolu temperatuuri, et süsteem töötaks tõhusamalt. Pealevoolu temperatuur <4>sõltub ka ruumitemperatuuri seadeväärtusest</4> ja on siin näidatud 21 °C jaoks. Kõrgem ruumitemperatuur annab kõrgema pealevoolu temperatuuri.',
           listEntry0: 'Ideaalne seadistus sõltub teie süsteemist, näiteks küttepindadest ja soojustusest. Suunisena võib kasutada järgmisi väärtusi:',
@@ -735,7 +735,7 @@ const etEE: typeof enGB = {
           listEntry7: 'Teie paigaldaja aitab teil leida parimad seaded.',
           note: 'Küttekõvera seadistuse muutmine võib mõjutada mugavust või tõhusust. Mõni süsteem küttekõverat ei kasuta. Selles menüüs kuvatakse ainult peamise kütteringi kõver. Mitme kütteringi seadistamiseks pöörduge oma paigaldaja poole.',
         },
-        description: 'Vaadake, kui soojaks teie küttevesi iga välistemperatuuri juures läheb, ja kohandage kõverat oma kodule.',
+        description: 'Küttekõver võimaldab teie küttesüsteemil kohanduda automaatselt välistemperatuuriga.',
         options: 'Valikud',
         heatingCurveWizard: 'Küttekõvera viisard',
         selectCircuit: {
@@ -817,7 +817,7 @@ const etEE: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Valige <2>töörežiim</2>',
+            head: 'Valige kütte <2>töörežiim</2>',
             mode: {
               auto: 'Automaatne',
               setback: 'Alandus',
@@ -980,7 +980,7 @@ const etEE: typeof enGB = {
             label: 'EEBUS-i energiahaldur',
           },
           hint: {
-            none: 'Teie küttesüsteemi ei optimeerita automaatselt.',
+            none: 'Valik „Puudub” võib vähendada tõhusust ja suurendada tarbimist.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const etEE: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Sooja vee maksimaalne temperatuur',
-                copy: 'Kõrgeim temperatuur, milleni energiahaldur võib boilerit soojendada, et salvestada odavat või üleliigset energiat. See on seatud temperatuur pluss ülemine korrektsiooniväärtus ega ole kunagi suurem, kui boiler lubab.',
+                copy: 'Maksimaalne temperatuur näitab, milleni võib boilerit üle laadida.\nSee ei saa ületada 70 °C, isegi kui valitud ülemine korrektsiooniväärtus nõuaks kõrgemat temperatuuri.',
               },
               minTemp: {
                 head: 'Sooja vee minimaalne temperatuur',
-                copy: 'Madalaim temperatuur, milleni boiler võib jahtuda, enne kui seda uuesti soojendatakse. See on seatud temperatuur miinus alumine korrektsiooniväärtus ega ole kunagi väiksem, kui boiler nõuab.',
+                copy: 'Minimaalne temperatuur on madalaim temperatuur, mille juures boilerit hiljemalt uuesti soojendatakse (ajavahemike piires).',
               },
-              offset: 'Mitme kraadi võrra võib energiahaldur boilerit seatud temperatuurist kõrgemale soojendada, kui energia on odav või elektrit on üle.',
-              hysteresis: 'Mitme kraadi võrra võib boiler seatud temperatuurist madalamale jahtuda, enne kui seda uuesti soojendatakse.',
+              offset: 'Ülemine korrektsiooniväärtus („Offset”) määrab, kui palju odavat või üleliigset elektrit boiler salvestab: see on suurim kraadide arv, mille võrra salvestatud vesi võib seadeväärtust ületada.\n\nNäide:\nKui sihttemperatuur on 45 °C ja ülemine korrektsiooniväärtus 10 °C, võib vett soojendada kuni 55 °C-ni.',
+              hysteresis: 'Alumine korrektsiooniväärtus („Hüsterees”) määrab, mitu kraadi võib vesi langeda alla seatud temperatuuri, enne kui soojusallikas boilerit uuesti soojendab. See väldib asjatut kordussoojendamist, säästab energiat ja pikendab soojusallika eluiga.\n\nNäide:\nKui sihttemperatuur on 60 °C ja alumine korrektsiooniväärtus 7 kraadi, algab kordussoojendamine 53 °C juures.',
             },
             alert: {
               scalding: {
                 head: 'Põletusoht',
-                copy: 'Selle seadega võib soe vesi minna väga kuumaks. Olge kasutamisel ettevaatlik ja kaaluge termostaatilise segisti paigaldamist.',
+                copy: 'Pange tähele, et valitud väärtused võivad põhjustada palju kõrgemaid veetemperatuure!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Kütte puhvermahuti',
+                head: 'Teave: kütte puhvermahuti',
               },
               heating: {
-                intro: 'Energiahaldur saab salvestada odavat või üleliigset elektrit soojusena teie kütte puhvermahutisse.',
-                on: 'Energiahaldur võib puhvermahutit tavapärasest temperatuurist kõrgemale soojendada, kui energia on odav või elektrit on üle.',
+                intro: 'Teie küttesüsteem optimeerib automaatselt soojuspumba ja energiahaldussüsteemi koostööd, et kasutada teie päikeseelektrit parimal viisil ja hoida energiakulud madalad, vastavalt teie eelistustele.',
+                on: 'Kütte elektrienergia haldus on aktiivne:\n\n • Odavat energiat (näiteks päikeseelektrit või dünaamilisi tariife) võib kasutada alati, kui see on saadaval, ka väljaspool ajaprogrammi.\n • Kui puhvermahuti on saavutanud soovitud temperatuuri, kuid päikeseelektrit või odavat energiat on endiselt saadaval, soojendatakse seda edasi ja üleliigne soojus salvestatakse.',
                 off: 'Puhvermahutit soojendatakse nii, nagu teie kütteprogramm nõuab, olenemata energia hinnast.',
               },
               dhw: {
-                head: 'Tarbevesi',
-                intro: 'Energiahaldur saab salvestada odavat või üleliigset elektrit soojusena teie boilerisse.',
-                on: 'Energiahaldur võib boilerit eksperdi seadete vahemikus soojendada, kui energia on odav või elektrit on üle.',
+                head: 'Teave: tarbevesi',
+                intro: 'Teie küttesüsteem optimeerib automaatselt soojuspumba ja energiahaldussüsteemi koostööd sooja vee valmistamisel, et kasutada teie päikeseelektrit parimal viisil ja hoida energiakulud madalad, vastavalt teie eelistustele.',
+                on: 'Sooja vee valmistamise elektrienergia haldus on aktiivne:\n\n • Odavat energiat (näiteks päikeseelektrit või dünaamilisi tariife) võib kasutada alati, kui see on saadaval, ka väljaspool ajaprogrammi.\n • Kui boileris olev vesi on saavutanud soovitud temperatuuri, kuid päikeseelektrit või odavat energiat on endiselt saadaval, soojendatakse seda edasi ja üleliigne soojus salvestatakse.',
                 off: 'Boilerit soojendatakse nii, nagu teie sooja vee programm nõuab, olenemata energia hinnast.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const etEE: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Teave: energiahaldus',
-              copy: 'Energiahaldus kasutab energiat siis, kui see on odav või kui teie päikesejaam toodab rohkem, kui vajate. Valige, kes teie küttesüsteemi optimeerib: teie kodu EEBUS-i energiahaldur, energiateenus Tidewise või mitte keegi. EEBUS-i energiahalduriga valite ka, milliseid soojussalvesteid see võib kasutada.',
+              copy: 'Energiahaldussüsteem on keskne juhtimissüsteem, mis koordineerib teie kodu energiavooge.\n\nSee jälgib, kui palju energiat toodetakse (näiteks päikesepaneelidega), kui palju energiat vajatakse ja, kui need on saadaval, dünaamiliste elektritariifide praeguseid hindu.\n\nSeejärel kohandab see kütet ja sooja vee valmistamist nii, et energiat kasutataks võimalikult tõhusalt ja kõige odavamal ajal.\n\nPalun pange tähele: optimeerimise käigus võib energiahaldussüsteem muuta seadeid ja ajakavasid, mille olete käsitsi määranud.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const etEE: typeof enGB = {
         },
       },
       home: {
-        label: 'Kodu',
+        label: 'Kodu seaded',
       },
       manageDevices: {
         label: 'Halda seadmeid',
@@ -1138,7 +1138,7 @@ const etEE: typeof enGB = {
         label: 'Saada tagasisidet',
       },
       installationGuide: {
-        label: 'Juhtmega seadistus (LAN)',
+        label: 'Riistvara paigaldamine',
       },
       wirelessSetup: {
         label: 'Juhtmeta seadistus (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const etEE: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Lisa kodu',
+        head: 'Lüüsi tuvastamine',
         sectionhead: 'Tuvastage oma lüüs',
         explanation: 'Skannige lüüsiga kaasas olev QR-kood või sisestage selle seerianumber.',
         cta: 'Skanni kood',
         typeInSerialNumber: 'Sisesta seerianumber',
         mac: {
-          sectionhead: 'Tuvastage oma lüüs',
+          sectionhead: 'Skannige QR-kood',
           typeInMacAddress: 'Sisesta MAC-aadress',
         },
       },
@@ -1189,27 +1189,27 @@ const etEE: typeof enGB = {
       findSerialNumber: {
         cta: 'Kust ma leian seerianumbri?',
         head: 'Kust leida seerianumber',
-        copy: 'Seerianumber on trükitud teie lüüsi tagaküljele. Kui lähete üle vanemalt rakenduselt, leiate selle ka meie saadetud e-kirjast.',
+        copy: 'Seerianumber on trükitud teie lüüsi tagaküljele.\n\nKui lähete üle vanemalt rakenduselt, leiate selle ka meie saadetud e-kirjast.',
       },
       findMacAddress: {
         cta: 'Kust ma leian MAC-aadressi?',
         head: 'Kust leida MAC-aadress',
-        copy: 'MAC-aadress on trükitud teie lüüsi tagaküljele kaheteistkümne märgina, mis on paarikaupa koolonitega eraldatud, tähisega „MAC WLAN AP (D)”.',
+        copy: 'MAC-aadress (MAC WLAN AP (D)) on trükitud teie lüüsi tagaküljele.\n\nSee koosneb 12 tähest ja numbrist, mis on rühmitatud paarikaupa ja eraldatud koolonitega, näiteks:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Seerianumber',
-        headline: 'Sisestage oma lüüsi seerianumber',
+        headline: 'Palun sisestage oma lüüsi seerianumber:',
         placeholder: 'Seerianumber',
-        serialnumberError: 'Palun sisestage teie lüüsile trükitud 28-märgiline seerianumber.',
+        serialnumberError: 'See seerianumber on vigane. Palun sisestage kehtiv seerianumber.',
         switchToScanMode: 'Skanni hoopis kood',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-aadress',
-          headline: 'Sisestage oma lüüsi MAC-aadress („MAC WLAN AP (D)”)',
-          placeholder: 'MAC-aadress',
-          macAddressError: 'Palun sisestage teie lüüsile trükitud MAC-aadressi kaksteist märki.',
+          headline: 'Palun sisestage oma lüüsi MAC-aadress\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'See MAC-aadress on vigane.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const etEE: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Seerianumber ei ole kehtiv',
-        text: 'Palun sisestage lüüsi tagaküljele trükitud number ja proovige uuesti.',
+        text: 'Sisestatud seerianumber näib olevat vigane.\n\nPalun sisestage lüüsi tagaküljel olev number ja proovige uuesti.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR-kood ei ole kehtiv',
-        text: 'Palun skannige lüüsi tagaküljel olev QR-kood.',
+        text: 'QR-kood näib olevat vigane. Palun skannige lüüsi tagaküljele trükitud QR-kood.',
       },
       deniedCameraPermission: {
         headline: 'Vajalik on kaamera luba',
@@ -1243,7 +1243,7 @@ const etEE: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Asukoht pole saadaval',
-          description: 'Palun lubage rakendusel kasutada teie asukohta, et see leiaks lüüsi Wi-Fi.',
+          description: 'Võrgu seadistamiseks on vaja teie täpset asukohta. Palun lülitage süsteemi seadetes asukohateenused sisse.',
         },
         wrongWifi: {
           message: 'Teie telefon on ühendatud vale Wi-Fi-ga:',
@@ -1259,14 +1259,14 @@ const etEE: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Lüüs pole kättesaadav',
-          description: 'Palun kontrollige oma lüüsi LED-i või korrake viimast sammu.',
+          description: 'Rakendus ei saanud teie lüüsiga ühendust. Kontrollige, kas selle LED vilgub siniselt, või korrake eelmist sammu.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Jätka',
-            head: 'Kas teie lüüs on valmis?',
+            cta1: 'LED vilgub siniselt',
+            head: 'Enne jätkamist…',
             sub: 'Kas teie lüüsi LED vilgub siniselt?',
             copy: 'Kui LED põleb püsivalt roheliselt, vajutage lüüsi nuppu kolm sekundit, kuni LED vilgub siniselt, ja seejärel kinnitage.',
             cta2: 'LED ei vilgu siniselt',
@@ -1281,7 +1281,7 @@ const etEE: typeof enGB = {
                 copy: 'Oodake viis minutit. Kui LED vilgub endiselt roheliselt, lahutage lüüs vooluvõrgust, ühendage see uuesti ja oodake, kuni LED vilgub siniselt.',
               },
               flashingGreenWificheck: {
-                copy: 'Palun kontrollige, kas teie telefonis on loetletud Wi-Fi võrk nimega {{brand}}. Kui on, <2>jätkake seadistamist</2>. Vastasel juhul järgige allolevaid nõuandeid.',
+                copy: 'Enne jätkamist veenduge, et „{{brand}}” on näha teie läheduses olevate Wi-Fi võrkude loendis. Kui on, <2>jätkake seadistamist</2>. Vastasel juhul järgige allolevaid nõuandeid.',
               },
               permGreen: {
                 sub: 'Püsivalt roheline',
@@ -1291,7 +1291,7 @@ const etEE: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Lahutage lüüs vooluvõrgust, ühendage see uuesti ja oodake, kuni LED vilgub siniselt.',
+              copy: 'Kui LED põleb püsivalt roheliselt, lahutage lüüs toiteallikast, ühendage see uuesti ja oodake, kuni LED vilgub siniselt.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const etEE: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Tuvastage oma mudel',
-          body: 'Kas teie seadmel on pesa kombineeritud toite- ja andmekaabli (eBUS) jaoks?',
+          body: 'Kas teie seadme all on pesa kombineeritud toite- ja andmekaabli (eBUS) jaoks?',
           serviceNeeded: {
             headline: 'Vajalik on tugi',
             body: 'eBUS-pesata seadme lüüsi peab paigaldama väljaõppinud spetsialist.\nSertifitseeritud paigaldaja oma lähedal leiate Calora veebisaidilt.',
@@ -1393,7 +1393,7 @@ const etEE: typeof enGB = {
           headline: 'Alustage sidumist',
         },
         newPairingCAG: {
-          body: 'Lülitage seade sisse ja oodake kuni 5 minutit, kuni LED vilgub siniselt. Ärge vajutage lüüsil ühtegi nuppu.',
+          body: '1. Lülitage seade sisse (või ühendage see uuesti vooluvõrku).\n\n2. Oodake, kuni tuli vilgub siniselt, mis võib võtta kuni 5 minutit. ÄRGE VAJUTAGE SEL AJAL SEADMEL ÜHTEGI NUPPU.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const etEE: typeof enGB = {
         },
         finish: {
           headline: 'Ühendus loodud',
-          description: 'Teie lüüs on ühendatud. Nüüd saate oma kütet rakendusest juhtida.',
+          description: 'Teie lüüs on ühendatud.',
         },
         search: {
           headline: 'Teie lüüsi ühendamine',
@@ -1456,16 +1456,16 @@ const etEE: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Ühendage oma telefon lüüsiga',
-          description: 'Rakendus ühendab nüüd teie telefoni lüüsiga. Palun lubage ühendustaotlus ja asukohaluba, kui telefon neid küsib.',
+          description: 'Jätkake, ühendades oma telefoni lüüsiga.\n\nOluline:\nPalun lubage nii ühendustaotlus kui ka asukohaluba.',
         },
         connectPhoneManually: {
-          headline: 'Ühendage oma telefon Wi-Fi võrguga, mille nimi algab {{accessPoint}}',
-          network: 'Võrk: {{accessPoint}}',
+          headline: 'Ühendage oma telefon Wi-Fi võrguga, mille nimi algab „{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Parool: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Valige oma kodune Wi-Fi',
-          description: 'Valige oma kodune Wi-Fi võrkude hulgast, mida teie lüüs näeb.',
+          description: 'Valige oma kodune Wi-Fi läheduses saadaolevate võrkude loendist.',
           wifiListHeadline: 'Läheduses olevad võrgud',
           enterWifiSSIDManually: 'Sisesta võrgu nimi käsitsi',
           noNetworkFound: 'Võrku ei leitud. Uuesti otsimiseks tõmmake alla.',
@@ -1550,7 +1550,7 @@ const etEE: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Paigaldage lüüs',
-            description: 'Paigaldage lüüs klambriga olemasoleva seadme külge ja ühendage kaabel seadmega.',
+            description: 'Paigaldage lüüs hoidikuga olemasoleva seadme külge ja ühendage kaabel seadmega.',
           },
         },
       },
@@ -1599,17 +1599,17 @@ const etEE: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Vajalikud on asukohateenused',
-            copy: 'Palun lülitage oma telefoni asukohateenused sisse, et rakendus leiaks lüüsi.',
+            copy: 'Teie Wi-Fi võrguga ühendamiseks vajab rakendus luba teie asukohale juurde pääseda.\n\nPalun lülitage asukohateenused oma seadme seadetes sisse.',
             cta: 'Ava telefoni seaded',
           },
           homeDataPermission: {
             head: 'Vajalik on juurdepääs andmetele',
-            copy: 'Lüüsi ühendamiseks vajab rakendus juurdepääsu teie Kodu andmetele. Palun lubage see oma telefoni seadetes.',
+            copy: 'Rakendus vajab luba teie küttekomponentide leidmiseks Apple HomeKiti kaudu.\n\nPalun lubage Kodu andmed oma seadme seadetes.',
           },
         },
         systemCheck: {
           head: 'Süsteemi kontroll',
-          copy: 'Teie telefoni kontrollitakse seadistamise põhinõuete suhtes.',
+          copy: 'Enne jätkamist kontrollige, kas teie süsteem vastab seadistamise põhinõuetele.',
           success_head: 'Tundub hea',
           success_copy: 'Süsteemi kontroll õnnestus.',
         },
@@ -1622,13 +1622,13 @@ const etEE: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Vajalik on asukohaluba',
-        copy: 'Wi-Fi-ga ühendamiseks vajab rakendus asukohaluba. Palun andke see oma telefoni seadetes.',
+        copy: 'Teie Wi-Fi võrguga ühendamiseks vajab rakendus luba teie asukohale juurde pääseda.\n\nPalun andke asukohaluba oma seadme seadetes.',
       },
       connectionDecision: {
         headline: 'Kuidas tuleks teie seade internetiga ühendada?',
         viaLan: 'LAN-i kaudu',
         viaWiFi: 'Wi-Fi kaudu',
-        ctaFaq: 'Milline ühendus mulle sobib?',
+        ctaFaq: 'Lugege LAN-ühenduse korduma kippuvaid küsimusi',
       },
       deviceCheck: {
         headline: 'Kas seade on paigaldatud?',
@@ -1636,18 +1636,18 @@ const etEE: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Eemaldage seade',
-        description: 'Ühendage selle kaabel lahti ja tõmmake seade hoidikust välja.',
+        description: 'Ühendage kaabel seadme küljest lahti ja tõmmake moodul hoidikust enda poole välja.',
       },
       checkHeatpump: {
         head: 'Kirjeldage oma paigaldist',
         copy: 'Kas teie küttesüsteemis on soojuspump?',
       },
       troubleshooting: {
-        head: 'Veaotsing',
+        head: 'Lüüsi ei leitud?\nSiin on, mida saate teha',
         furtherHelp: {
           head: 'Kas probleem püsib?',
-          hintFaq: 'Esiteks <2>lugege meie KKK-d</2>.',
-          hintSupport: 'Teiseks <2>võtke ühendust klienditoega</2>.',
+          hintFaq: 'Lugege meie <2>KKK-d</2>.',
+          hintSupport: 'Võtke ühendust <2>klienditoega</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const etEE: typeof enGB = {
           },
           hint1: {
             head: 'Taaskäivitage lüüs',
-            intro: 'Enamik probleeme laheneb taaskäivitamisega.',
-            body: 'Lahutage lüüs vooluvõrgust, ühendage see uuesti ja oodake, kuni LED vilgub siniselt.',
+            intro: 'Tavaliselt aitab lüüsi taaskäivitamine ja uuesti alustamine:',
+            body: '1. Lahutage lüüs toiteallikast ja ühendage see uuesti.\n2. Oodake, kuni LED lõpetab roheliselt vilkumise.\n3. Kui LED ei hakka siniselt vilkuma, mis näitab, et sidumisrežiim on aktiivne, vajutage nuppu 3–4 sekundit, et sidumisrežiim käsitsi käivitada.\n4. Sidumisrežiim jääb seejärel 15 minutiks aktiivseks.',
           },
           hint3: {
             head: 'Lähtestage lüüs',
-            intro: 'Kui taaskäivitamine ei aita:',
-            body: 'Hoidke LED-i kõrval olevat nuppu all vähemalt 10 sekundit, kuni LED kustub, ja oodake, kuni see vilgub siniselt.',
+            intro: 'Kui teie lüüsi ikka ei leita, lähtestage see tehaseseadetele järgmiselt:',
+            body: '1. Lahutage toide ja ühendage see uuesti.\n2. Oodake, kuni LED lõpetab roheliselt vilkumise.\n3. Vajutage nuppu 10–12 sekundit, kuni LED kustub.\n4. Lüüs taaskäivitub.\n5. Oodake, kuni LED lõpetab uuesti roheliselt vilkumise.\n6. Kui LED ei hakka siniselt vilkuma, vajutage nuppu 3–4 sekundit, et sidumisrežiim käsitsi käivitada.\n7. Sidumisrežiim jääb seejärel 15 minutiks aktiivseks.',
           },
           hint4: {
             head: 'Seadistage lüüs rakenduses Kodu',
-            body: 'Avage rakendus Kodu, lisage lisaseade ja skannige oma lüüsil olev HomeKiti kood.',
+            body: 'Kui miski muu ei aita, seadistage lüüs hoopis rakenduses Kodu: valige rakenduse Kodu käsk lisaseadme lisamiseks ja järgige selle juhiseid.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const etEE: typeof enGB = {
         header: 'Asukoht',
         editingHeadline: 'Liigutage kaarti, kuni nööpnõel märgib teie hoonet. Kasutame selle asukohta kohalike ilmaandmete jaoks.',
       },
-      header: 'Küttekõver',
+      header: 'Süsteemi optimeerimine',
       introduction: {
-        headline: 'Leidke õige küttekõver',
-        description: 'Vastake kolmele lühikesele küsimusele oma kodu kohta ja märkige see kaardile. Seejärel määrame sellele sobiva küttekõvera.',
+        headline: 'Algseaded',
+        description: 'Vastake järgmistele küsimustele, et teie kütte jaoks kõige sobivamad seaded leitaks automaatselt.',
       },
       heatingType: {
-        description: 'Kuidas teie kodu köetakse?',
+        description: 'Palun valige kütte tüüp:',
         radiator: 'Radiaatorid',
         floorHeating: 'Põrandaküte',
-        notSureButton: 'Ma pole kindel',
+        notSureButton: 'Pole kindel? Jätkamiseks klõpsake siin',
       },
       houseAge: {
         description: 'Kui vana on teie maja?',
@@ -1699,8 +1699,8 @@ const etEE: typeof enGB = {
         notSure: 'Ma pole kindel',
       },
       finalScreen: {
-        headline: 'Kõik valmis',
-        description: 'Teie küttekõver on määratud. Saate seda igal ajal küttekõvera seadetes täpsustada.',
+        headline: 'Aitäh!',
+        description: 'Teie süsteemi optimeeritakse nüüd teie vastuste põhjal. Kõiki seadeid saate hiljem käsitsi muuta.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const etEE: typeof enGB = {
         weekly: 'Nädala ülevaade',
         monthly: 'Kuu ülevaade',
         yearly: 'Aasta ülevaade',
-        selected: 'Valitud periood',
+        selected: 'Kokku',
       },
       usagePicker: {
         cooling: 'Jahutus',
@@ -1772,7 +1772,7 @@ const etEE: typeof enGB = {
           label: 'Ekspordi tarbimisandmed',
         },
         yearPicker: {
-          copy: 'Valige aasta',
+          copy: 'Valige andmete ekspordiks aasta:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const etEE: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Teie andmeid viiakse üle',
-        copy: 'Teie süsteem on kolinud meie uuele platvormile. Vanemate energiaandmete ilmumine võib võtta kuni neli nädalat.',
+        head: 'Tarbimisajalugu',
+        copy: 'Teie varasema tarbimise andmeid viiakse üle. See võib võtta kuni mitu nädalat.',
       },
       disclaimer: {
-        body: 'Rakenduses näidatud energianäitajad arvutatakse teie seadmete näitude põhjal. Need on hinnangud ja võivad erineda teie elektri-, gaasi- või soojusarvestite näitudest. Need ei sobi arveldamiseks.',
+        body: 'Energiatarbimine, energiatootlus ja tõhusus tuletatakse mitmesuguste parameetrite põhjal. Tegelikud näitajad võivad mõnel juhul oluliselt erineda.',
       },
       label: {
         electricEnergy: 'Elektrienergia',
@@ -1946,21 +1946,21 @@ const etEE: typeof enGB = {
       homeCreated: {
         head: 'Teie kodu on loodud',
         body: 'Järgmiseks ühendage oma lüüs internetiga, et saaksite oma kütet rakendusest juhtida.',
-        serialNumber: 'Teie lüüsi seerianumber',
-        serialNumberGeneric: 'Teie seadme seerianumber',
+        serialNumber: 'Teie lüüsil (bridge) on see seerianumber:',
+        serialNumberGeneric: 'Teie ühendatud seadmel on see seerianumber:',
       },
       error: {
         error_processing: {
           head: 'Kodu ei õnnestunud luua',
-          body: 'Teie kodu andmeid ei õnnestunud töödelda. Palun võtke ühendust klienditoega.',
+          body: 'Sellel võib olla mitu põhjust, näiteks:\n - vigased andmed, näiteks vale postiindeks\n - seerianumber on juba kasutusel\nvõi\n - lüüs ei ole veel ühilduv',
         },
         unexpected_error: {
-          head: 'Midagi läks valesti',
-          body: 'Teie kodu loomisel tekkis ootamatu viga. Palun proovige uuesti.',
+          head: 'Server ei ole saadaval',
+          body: 'Palun proovige uuesti. Kui probleem püsib, võtke ühendust meie klienditoega.',
         },
         unknown_error: {
-          head: 'Kodu ei õnnestunud luua',
-          body: 'Tekkis tundmatu viga. Palun minge tagasi avalehele ja proovige hiljem uuesti.',
+          head: 'Tekkis viga',
+          body: 'Midagi läks valesti. Kui probleem püsib, võtke ühendust toega.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const etEE: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Lisa seade',
+        addDevice: 'Lisa zonaLINK-seade',
         roomsAndDevices: 'Toad ja seadmed',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const etEE: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Ühendatud seadmed',
-          head: 'Hallake oma <0>tubasid ja seadmeid</0>',
-          copy: 'Lisage termostaate, radiaatoriventiile ja repiitereid ning korraldage oma tubasid.',
+          head: '<0>Hallake</0> oma tubasid ja seadmeid',
+          copy: 'Lisage või eemaldage tubasid, termostaate või repiitreid ja vaadake juba seotud seadmete teavet, näiteks signaali tugevust, patarei olekut ja muud.',
           removeRoom: 'Eemalda tuba',
         },
         add: {
-          cta: 'Lisa seade',
+          cta: 'Lisa uus zonaLINK-seade',
         },
         addDevice: {
           identify: {
             head: 'Tuvastage oma seade',
-            copy: 'Skannige termostaadil, radiaatoriventiilil või repiiteril olev kood või sisestage selle SGTIN.',
+            copy: 'Skannige termostaadi või repiitri QR-kood, et see tuvastada (või sisestage SGTIN käsitsi).',
             scan: {
               head: 'Skannige kood',
               cta: 'Skanni kood',
-              wait: 'Seadet kontrollitakse. See võib võtta hetke.',
+              wait: 'SGTIN-i kontrollimine.\nSee võib võtta veidi aega.',
             },
             manual: {
               cta: 'Sisesta SGTIN',
@@ -2028,8 +2028,8 @@ const etEE: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Lülitage repiiter sidumisrežiimi',
-            copy: 'Ühendage repiiter pistikupessa lüüsi ja teie seadmete vahel ning vajutage selle sidumisnuppu, kuni tuli vilgub.',
+            head: 'Lisa uus repiiter',
+            copy: 'Repiitri lisamiseks ühendage see pistikupessa lüüsi raadiolevialas, vajutage selle sidumisnuppu ja puudutage Edasi.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const etEE: typeof enGB = {
           connect: {
             head: 'Ühendage ventiil',
             copy: 'Vajutage radiaatoriventiili süsteeminuppu.',
-            wait: 'Seadme ühendamine võib võtta kuni kaks minutit.',
+            wait: 'Seadme ühendamine. See võib võtta veidi aega.',
           },
           success: {
             head: 'Seade ühendatud',
-            copy: 'Seade on teie süsteemiga ühendatud. Nüüd paigaldage see oma tuppa.',
+            copy: 'Termostaat on nüüd ühendatud ja kasutusvalmis.',
           },
           noConnection: {
             head: 'Ühendus puudub',
-            copy: 'Seadet ei õnnestunud ühendada. Kontrollige, kas sellel on toide, hoidke see lüüsi lähedal ja proovige uuesti.',
+            copy: 'Veenduge, et termostaat on sidumisrežiimis ja lüüsi raadiolevialas, ning proovige uuesti.',
           },
           alreadyConnected: {
             head: 'See seade on juba ühendatud toaga',
@@ -2089,49 +2089,49 @@ const etEE: typeof enGB = {
         installation: {
           sectionHead: 'Paigaldamine',
           roomThermostat: {
-            step1: 'Paigaldage ruumitermostaat seinale toas',
+            step1: 'Paigaldage ruumitermostaat valitud tuppa:',
           },
-          step1: 'Võtke vana termostaatpea radiaatorilt maha.',
+          step1: 'Eemaldage vana termostaat radiaatorilt. Selle käigus ei saa vett lekkida.',
           step2: 'Paigaldage uus radiaatoriventiil. Kui radiaator seda vajab, kasutage ühte kaasasolevatest adapteritest.',
-          step3: 'Käivitage ventiili kohandamine, vajutades selle süsteeminuppu.',
-          step4: 'Oodake, kuni ventiili ekraanil kuvatakse temperatuur, ja vajutage seejärel Edasi.',
+          step3: 'Ekraanil kuvatakse „VALVE Adapt”. Kohandamise käivitamiseks vajutage seadeketast kaks korda.',
+          step4: 'Oodake, kuni ekraanil kuvatakse temperatuur, ja puudutage seejärel „Edasi”.',
           bottomSheet: {
             anotherDevice: 'Kas soovite sellesse tuppa paigaldada veel ühe seadme?',
           },
         },
         setupRoom: {
           sectionHead: 'Seadistage tuba',
-          copy: 'Valige temperatuur, mida tuba hoiab. Järgmiseks seadistate selle nädalaprogrammi, mis algab sellest temperatuurist.',
+          copy: 'Kohandage toatemperatuur oma vajadustele.',
         },
         removeCard: {
-          body: 'Ka kõik selle toa seadmed eemaldatakse. Eemalda tuba',
+          body: 'Olete eemaldamas seda tuba loendist ega pääse enam juurde selles toas paigaldatud termostaatidele:',
         },
         installed: {
           head: 'Paigaldatud:',
         },
         renameThermostat: {
           head: 'Nimeta termostaat ümber',
-          sub: 'Nimes võib olla 1 kuni 20 märki.',
+          sub: '(1–20 märki)',
         },
         renameRepeater: {
           head: 'Nimeta repiiter ümber',
-          sub: 'Nimes võib olla 1 kuni 20 märki.',
+          sub: '(1–20 märki)',
         },
         thermostatOffline: {
           head: 'Termostaat võrguühenduseta',
-          copy: 'Selle toa seade pole praegu kättesaadav, seega ei saa tuba juhtida.',
+          copy: 'Ruumitermostaat on levialast väljas või selle patareid on tühjad.',
           help: {
-            copy: 'Kontrollige, kas termostaadil on värsked patareid ja kas see on lüüsi või repiitri levialas. See ühendub ise uuesti.',
+            copy: 'Võimaliku lahenduse leidmiseks vaadake termostaadi kasutusjuhendit või lugege KKK-d.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Teie lüüs on võrgus. Nüüd tõendage, et see on teie käes',
+        copy: 'Jätkake ainult siis, kui olete oma lüüsi lähedal ja saate selle taaskäivitada',
       },
       reboot: {
-        copy: 'Kodu lisamise lõpetamiseks taaskäivitage oma lüüs, kui rakendus seda palub. Selleks peate olema lüüsi lähedal.',
+        copy: 'Lüüsi taaskäivitamiseks lahutage see vooluvõrgust, oodake viis sekundit ja ühendage see uuesti.',
       },
       noAccess: 'Pole juurdepääsu lüüsile?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const etEE: typeof enGB = {
             head: 'Sisestage saadud kutsekood',
           },
           error: {
-            head: 'Kutsekood ei ole kehtiv',
-            copy: 'Palun kontrollige koodi ja proovige uuesti või küsige kodu peamiselt kasutajalt uut koodi.',
+            head: 'Kutsekood on vigane või aegunud',
+            copy: 'Kood on vigane, juba kasutatud või aegunud, sest möödunud on liiga palju aega. \n\nPalun kontrollige koodi või küsige kodu administraatorilt uut koodi.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const etEE: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Kuidas teie paigaldis on ühendatud?',
-        sectionHead: 'Lisa kodu',
+        sectionHead: 'Määrake ühendus',
       },
       start: {
-        head: 'Lisa linqBOX',
+        head: 'Seadme tuvastamine',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const etEE: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Nutikam energia teie soojuspumbale',
+      super: 'Vähendage oma energiakulusid',
       ctaTrial: 'Alusta tasuta prooviperioodi',
       benefits: {
         0: {
-          head: 'Saage kasu paindliku kütmise võrgustiimulitest',
+          head: 'Väiksemad energiakulud',
         },
         1: {
-          head: 'Automaatne optimeerimine',
-          copy: 'Tidewise planeerib, millal teie soojuspump töötab, nii et see kütab siis, kui energiat on palju ja see on odav, ilma et peaksite midagi tegema.',
+          head: 'Optimeerige oma soojuspumba tööd',
+          copy: 'Nutikad algoritmid koos täpsete ilmaprognoosidega juhivad automaatselt teie soojuspumba tööaegu ja tõhusust.',
         },
         2: {
           head: 'Kasutage oma päikeseenergiat täielikult',
-          copy: 'Kütke oma päikesejaama toodetud elektriga, selle asemel et seda väikese tasu eest võrku müüa.',
+          copy: 'Teenus kasutab automaatselt maksimaalselt ära tasuta päikeseenergia. Te ei pea sellele mõtlema: Tidewise hoolitseb kõige eest.',
         },
         3: {
           head: 'Kasutage dünaamilisi elektritariife',
-          copy: 'Dünaamilise tariifiga nihutab Tidewise kütmise kõige madalamate hindadega tundidesse.',
+          copy: 'Lõõgastuge ja säästke raha: Tidewise jälgib dünaamilisi hindu ja tagab, et odavat elektrit kasutatakse alati, kui võimalik, ilma mugavust kaotamata.',
         },
         4: {
-          head: 'Proovige Tidewise\'i kohe',
-          copy: 'Alustage tasuta prooviperioodi: logige sisse Tidewise\'i lehtedel ja ühendage oma süsteem mõne sammuga.',
+          head: 'Proovige kohe tasuta!',
+          copy: 'Proovige uut teenust tutvumispakkumisega riskivabalt ja tasuta.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Vähendage oma küttekulusid nutika optimeerimisega.',
+        copy1: 'Säästke energiakuludelt kuni 10%!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimeerib, millal teie soojuspump töötab, kasutades päikeseenergiat, dünaamilisi tariife ja võrgustiimuleid, nii et kütate odavamalt.',
+      copy: 'Laske meie nutikal teenusel teie soojuspumba tööd automaatselt optimeerida. Registreeruge lihtsalt oma olemasoleva myCalora kontoga ja kasutage tasuta tutvumispakkumist.',
       teaser: {
-        copy: 'Uurige mõne sammuga, kuidas Tidewise muudab teie soojuspumba nutikamaks ja säästab teie raha.',
+        copy: 'Meie uuenduslik teenus kõigile klientidele, kellel on päikeseelektrijaam või dünaamiline elektritariif.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Avastage vahekaart Energia',
-          copy: 'Rakendust on uuendatud. Tehke lühike tutvustus vahekaardil Energia, et näha, mida teie süsteem tarbib ja toodab ning kuidas seadme ja tarbija järgi filtreerida.',
+          head: 'Uus energiavaade',
+          copy: 'Tehke lühike tutvustus täielikult uuendatud energiavaates.\nKui jätate selle praegu vahele, leiate tutvustuse hiljem menüü Seaded jaotisest Abi ja tugi.',
         },
         1: {
-          head: 'Teie energia ühe pilguga',
-          copy: 'Vahekaart Energia näitab, mida teie süsteem tarbis ja mida see keskkonnast sai.',
+          head: 'Täiustatud energiavaade',
+          copy: 'Selgem ülevaade teie süsteemi toimimisest: graafikud näitavad, kuidas teie süsteem energiat kasutab ja kui tõhusalt see töötab.',
         },
         2: {
-          head: 'Päev, nädal, kuu või aasta',
-          copy: 'Vahetage perioodi graafiku kohal ja pühkige, et ajas tagasi minna.',
+          head: 'Tarbimise ülevaade',
+          copy: 'Teie energiakasutuse üksikasjalik jaotus töörežiimide kaupa aitab teil teha paremaid otsuseid tõhususe ja kulude kohta.',
         },
         3: {
           head: 'Filtreerige seadme ja tarbija järgi',
           copy: 'Valige, milliseid seadmeid ja milliseid kasutusviise, kütet või sooja vett, näitajad hõlmavad.',
         },
         4: {
-          head: 'Tõhusus selgitatud',
-          copy: 'Tõhususe paan näitab, kui palju soojust teie süsteem iga kasutatud energiaühiku kohta tootis.',
+          head: 'Ülevaade ühe pilguga',
+          copy: 'Teie energiatarbimine ja soojustoodang ühes kohas koos.',
         },
         5: {
           head: 'Valmis',
@@ -2380,7 +2380,7 @@ const etEE: typeof enGB = {
       disabled: {
         head: 'Automaatsed uuendused on välja lülitatud',
         copy: 'Teid teavitatakse rakenduses, kui saadaval on uus püsivara versioon.',
-        details: 'Turvauuendusi ja parandusi ei paigaldata enam iseenesest. Teie vastutate oma süsteemi ajakohasena hoidmise eest.',
+        details: 'Turvauuendusi ja parandusi EI paigaldata automaatselt. Nende paigaldamata jätmine võib tühistada garantii, seega hoidke oma süsteem alati käsitsi ajakohasena.',
       },
       setAuto: {
         timePicker: 'Millal tuleks uuendused paigaldada?',
