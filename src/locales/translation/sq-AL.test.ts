@@ -14,6 +14,9 @@ describeWholeTranslation('sq-AL', sqAL, {
     // The English word the app keeps for the inbox.
     'headers.myInbox',
     // Names of services, standards, products and codes.
+    'settings.thermostats.information.serialNumber',
+    'networkSetup.wifi.connectPhoneManually.network',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     ...NAMES_AND_CODES,
   ],
   rows: {

@@ -518,7 +518,7 @@ const sqAL: typeof enGB = {
       hintDelay: {
         head: 'Të dhënat tuaja janë në rrugë',
         flyoutOldData: {
-          body: 'Të dhënat e energjisë arrijnë në aplikacion me një vonesë deri në një ditë. Të dhënat për këtë periudhë nuk janë ende të disponueshme ose pajisjet tuaja nuk raportojnë asnjë.',
+          body: 'Të dhënat e konsumit për periudhën e zgjedhur nuk janë ende të disponueshme. Kjo ndodh zakonisht kur sistemi juaj nuk ka qenë i lidhur me internetin në atë kohë. Faleminderit për durimin.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const sqAL: typeof enGB = {
         circulationPump: 'Qarkullimi',
         boost: 'Nis nxitjen e ujit të nxehtë',
         infoHeader: 'Cilësimet e <0>ujit të ngrohtë sanitar</0>',
-        infoDescription: 'Caktoni kur dhe sa ngroh sistemi juaj ujin e ngrohtë sanitar.',
+        infoDescription: 'Këto cilësime ju lejojnë të zgjidhni mënyrën e funksionimit të ujit të ngrohtë sanitar, të krijoni ose të ndryshoni një orar javor dhe të ndryshoni temperaturën e ujit të ngrohtë.',
       },
       ventilation: {
         ventilation: 'Ajrimi',
@@ -600,7 +600,7 @@ const sqAL: typeof enGB = {
         dayFanStage: 'Shkalla normale e ajrimit',
         nightFanStage: 'Shkalla e reduktuar e ajrimit',
         infoHeader: 'Cilësimet e <0>ajrimit</0>',
-        infoDescription: 'Caktoni kur dhe sa fort e ajros sistemi juaj shtëpinë.',
+        infoDescription: 'Zgjidhni mënyrën e funksionimit të ajrimit, krijoni ose ndryshoni një orar ajrimi për çdo ditë të javës dhe ndryshoni shkallën e ajrimit për funksionimin normal dhe të reduktuar.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Zgjidhni <2>shkallën normale të ajrimit</2>',
@@ -611,9 +611,9 @@ const sqAL: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: sistemi i ajrimit',
-          copy: 'Nxitja e ventilimit e ajros shtëpinë tuaj për pak kohë në shkallën më të lartë, për shembull pas gatimit ose kur largohen mysafirët. Niseni për të gjitha zonat, për zona të veçanta ose vetëm për sistemin e ajrimit; ajo përfundon vetë pas kohës së caktuar ose kur e ndaloni.',
+          copy: 'Sa kohë që nxitja e ventilimit është aktive, sistemi juaj i ajrimit (brizoFLOW ose brizoCOMPACT) punon në nivelin më të lartë, përveç nëse e fikni manualisht.',
         },
-        intro: 'Zgjidhni ku duhet të punojë nxitja e ventilimit.',
+        intro: 'Ky funksion e fik ngrohjen për 30 minuta. Më pas, ose sapo ta anuloni, rikthehet mënyra e funksionimit e paracaktuar.\nMbrojtja nga ngrica, përgatitja e ujit të ngrohtë dhe qarkullimi mbeten aktive gjatë nxitjes së ventilimit.',
         ventActive: 'Një nxitje ventilimi është aktive.',
         ctaStart: 'Nis nxitjen e ventilimit',
         ctaStop: 'Ndalo nxitjen e ventilimit',
@@ -626,13 +626,13 @@ const sqAL: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Menaxhoni termostatet e dhomës dhe përsëritësit e lidhur me gateway-in tuaj ose lidhni një të ri.',
+        description: 'Shtoni ose hiqni termostate dhe shikoni informacione për termostatet e lidhura tashmë, si fuqia e sinjalit dhe gjendja e baterisë.',
         connected: 'Termostatet e lidhura',
         noConnected: 'Ende nuk është lidhur asnjë termostat.',
         add: {
           cta: 'Shto një termostat',
           step1: 'Shtypni butonin e termostatit për të nisur modalitetin e çiftimit. Modaliteti i çiftimit zgjat 15 minuta.',
-          step2: 'Tani shtypni butonin në pjesën e përparme të gateway-it, pastaj prekni Tjetër.',
+          step2: 'Tani shtypni butonin në pjesën e përparme të gateway-it, pastaj prekni "Tjetër".',
           success: 'Termostati u lidh.',
           error: {
             not_found: 'Nuk u gjet asnjë termostat',
@@ -664,7 +664,7 @@ const sqAL: typeof enGB = {
         information: {
           title: 'Informacioni i pajisjes',
           signal: 'Sinjali',
-          rssi: 'Fuqia e sinjalit (dBm)',
+          rssi: 'Fuqia e sinjalit (RSSI)',
           battery: 'Bateria',
           batteryStatus: {
             good: 'E mirë',
@@ -672,13 +672,13 @@ const sqAL: typeof enGB = {
             empty: 'Bosh',
           },
           deviceType: 'Lloji i pajisjes',
-          serialNumber: 'Numri serial',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Versioni i softuerit',
         },
         remove: 'Hiq termostatin',
-        removeError: 'Termostati nuk mund të hiqej. Ju lutemi provoni përsëri.',
+        removeError: 'Na vjen keq, termostati nuk mund të hiqej. Ju lutemi provoni përsëri. Nëse problemi vazhdon, ju lutemi kontaktoni shërbimin tonë të klientit.',
         removeCard: {
-          body: 'Termostati do të shkëputet nga gateway-i juaj dhe nuk do ta kontrollojë më ngrohjen tuaj.',
+          body: 'Kjo e heq plotësisht lidhjen me termostatin dhe ai nuk do të shfaqet më në aplikacion. Mund ta shtoni përsëri më vonë.',
           cta: 'Hiq',
         },
       },
@@ -686,7 +686,7 @@ const sqAL: typeof enGB = {
         connected: 'Përsëritësit e lidhur',
         add: {
           cta: 'Shto një përsëritës',
-          step1: 'Futeni përsëritësin në një prizë brenda rrezes Wi-Fi të gateway-it dhe shtypni butonin e tij të çiftimit.',
+          step1: 'Për të shtuar një përsëritës, futeni në një prizë brenda rrezes Wi-Fi të gateway-it dhe shtypni butonin e tij të çiftimit. Mënyra e çiftimit mbetet më pas aktive për 15 minuta.',
           success: 'Përsëritësi u lidh.',
           error: {
             not_found: 'Nuk u gjet asnjë përsëritës',
@@ -699,11 +699,11 @@ const sqAL: typeof enGB = {
         },
         remove: 'Hiq përsëritësin',
         removeCard: {
-          body: 'Përsëritësi do të shkëputet nga gateway-i juaj; pajisjet që arrijnë gateway-in përmes tij mund ta humbasin lidhjen.',
+          body: 'Kjo e heq plotësisht lidhjen me përsëritësin dhe ai nuk do të shfaqet më në aplikacion. Mund ta shtoni përsëri më vonë.',
         },
       },
       repeaters: {
-        removeError: 'Përsëritësi nuk mund të hiqej. Ju lutemi provoni përsëri.',
+        removeError: 'Na vjen keq, përsëritësi nuk mund të hiqej. Ju lutemi provoni përsëri. Nëse problemi vazhdon, ju lutemi kontaktoni shërbimin tonë të klientit.',
       },
       control: {
         heatingCurveSettings: 'Cilësimet e kurbës së ngrohjes',
@@ -717,12 +717,12 @@ const sqAL: typeof enGB = {
           itemFlowTemp: 'Temperatura minimale e vajtjes',
           itemOutdoorSwitchoff: 'Pragu i fikjes sipas temperaturës së jashtme',
           confirmHead: 'Të ruhen ndryshimet?',
-          confirmBody: 'Keni ndryshuar kurbën e ngrohjes. Ruani vlerat e reja para se të dilni ose hidhini poshtë.',
+          confirmBody: 'Nëse vazhdoni pa ruajtur, ndryshimet tuaja do të hidhen poshtë.',
         },
         learnMore: 'Mësoni më shumë',
         info: {
           label: 'Rreth kurbës së ngrohjes',
-          headline: 'Çfarë është kurba e ngrohjes?',
+          headline: 'Nocionet bazë',
           description:
             'Kurba e ngrohjes tregon <2>temperaturën e vajtjes</2> në varësi të <2>temperaturës së jashtme</2>. Në temperatura më të larta të jashtme, temperatura e vajtjes ulet për një efikasitet më të mirë. Temperatura e vajtjes <4>varet edhe nga vlera e caktuar e temperaturës së dhomës</4> dhe këtu tregohet për 21 °C. Një temperaturë më e lartë e dhomës sjell një temperaturë më të lartë të vajtjes.',
           listEntry0: 'Konfigurimi ideal varet nga sistemi juaj (sipërfaqja e ngrohjes, izolimi). Vlerat e mëposhtme shërbejnë si orientim:',
@@ -735,7 +735,7 @@ const sqAL: typeof enGB = {
           listEntry7: 'Instaluesi juaj mund t\'ju ndihmojë të gjeni cilësimet më të mira.',
           note: 'Ndryshimi i konfigurimit të kurbës së ngrohjes mund të ndikojë në komfort ose në efikasitet. Disa sisteme nuk e përdorin kurbën e ngrohjes. Ky meny tregon vetëm kurbën e qarkut kryesor të ngrohjes. Për të konfiguruar disa qarqe ngrohjeje, kontaktoni instaluesin tuaj.',
         },
-        description: 'Shikoni sa i ngrohtë bëhet uji i ngrohjes në çdo temperaturë të jashtme dhe përshtateni kurbën me shtëpinë tuaj.',
+        description: 'Kurba e ngrohjes i lejon sistemit tuaj të ngrohjes të përshtatet automatikisht me temperaturën e jashtme.',
         options: 'Opsionet',
         heatingCurveWizard: 'Asistenti i kurbës së ngrohjes',
         selectCircuit: {
@@ -817,7 +817,7 @@ const sqAL: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Zgjidhni <2>mënyrën e funksionimit</2>',
+            head: 'Zgjidhni <2>mënyrën e funksionimit</2> për ngrohjen',
             mode: {
               auto: 'Automatik',
               setback: 'I reduktuar',
@@ -980,7 +980,7 @@ const sqAL: typeof enGB = {
             label: 'Menaxheri i energjisë EEBUS',
           },
           hint: {
-            none: 'Sistemi juaj i ngrohjes nuk optimizohet automatikisht.',
+            none: 'Zgjedhja "Asnjë" mund të çojë në efikasitet më të ulët dhe konsum më të lartë.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const sqAL: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Temperatura maksimale e ujit të nxehtë',
-                copy: 'Temperatura më e lartë në të cilën menaxheri i energjisë mund ta ngrohë bojlerin për të ruajtur energji të lirë ose të tepërt. Është temperatura e caktuar plus vlera e sipërme e korrigjimit dhe kurrë më shumë se sa lejon bojleri.',
+                copy: 'Temperatura maksimale tregon temperaturën deri në të cilën bojleri mund të mbingarkohet.\nAjo nuk mund të kalojë 70 °C, edhe nëse vlera e sipërme e korrigjimit e zgjedhur do të kërkonte një temperaturë më të lartë.',
               },
               minTemp: {
                 head: 'Temperatura minimale e ujit të nxehtë',
-                copy: 'Temperatura më e ulët deri në të cilën mund të ftohet bojleri para se të ngrohet përsëri. Është temperatura e caktuar minus vlera më e ulët e korrigjimit dhe kurrë më pak se sa kërkon bojleri.',
+                copy: 'Temperatura minimale është temperatura më e ulët në të cilën bojleri ringrohet më së voni (brenda dritareve kohore).',
               },
-              offset: 'Me sa gradë mund ta ngrohë menaxheri i energjisë bojlerin mbi temperaturën e caktuar kur energjia është e lirë ose ka tepricë elektriciteti.',
-              hysteresis: 'Me sa gradë mund të ftohet bojleri nën temperaturën e caktuar para se të ngrohet përsëri.',
+              offset: 'Vlera e sipërme e korrigjimit ("Offset") përcakton sa energji elektrike të lirë ose të tepërt ruan bojleri: është numri më i madh i gradëve me të cilin uji i ruajtur mund ta kalojë vlerën e caktuar.\n\nShembull:\nMe një temperaturë të synuar prej 45 °C dhe një vlerë të sipërme korrigjimi prej 10 °C, uji mund të ngrohet deri në 55 °C.',
+              hysteresis: 'Vlera më e ulët e korrigjimit ("Histerezë") përcakton me sa gradë mund të bjerë uji nën temperaturën e caktuar para se ngrohësi ta ringrohë bojlerin. Kjo shmang ringrohjet e panevojshme, kursen energji dhe zgjat jetëgjatësinë e ngrohësit.\n\nShembull:\nMe një temperaturë të synuar prej 60 °C dhe një vlerë më të ulët korrigjimi prej 7 gradësh, ringrohja fillon në 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Rrezik djegieje',
-                copy: 'Me këtë cilësim uji i nxehtë mund të bëhet shumë i nxehtë. Kini kujdes kur e përdorni dhe merrni parasysh instalimin e një valvule termostatike përzierëse.',
+                copy: 'Kini parasysh që vlerat e zgjedhura mund të çojnë në temperatura shumë më të larta të ujit!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Rezervuari tampon i ngrohjes',
+                head: 'Info: Rezervuari tampon i ngrohjes',
               },
               heating: {
-                intro: 'Menaxheri i energjisë mund ta ruajë elektricitetin e lirë ose të tepërt si nxehtësi në rezervuarin tampon të ngrohjes.',
-                on: 'Menaxheri i energjisë mund ta ngrohë rezervuarin tampon mbi temperaturën e zakonshme kur energjia është e lirë ose ka tepricë elektriciteti.',
+                intro: "Sistemi juaj i ngrohjes e optimizon automatikisht bashkëveprimin e pompës së nxehtësisë dhe sistemit të menaxhimit të energjisë, për të shfrytëzuar sa më mirë energjinë tuaj fotovoltaike dhe për t'i mbajtur të ulëta kostot e energjisë, sipas preferencave tuaja.",
+                on: 'Menaxhimi elektrik i energjisë për ngrohjen është aktiv:\n\n • Energjia e lirë (si energjia diellore ose tarifat dinamike) mund të përdoret sa herë që është e disponueshme, edhe jashtë programit kohor.\n • Kur rezervuari tampon ka arritur temperaturën e dëshiruar ndërsa energjia diellore ose energjia e lirë është ende e disponueshme, ai ngrohet më tej dhe nxehtësia e tepërt ruhet.',
                 off: 'Rezervuari tampon ngrohet sipas programit tuaj të ngrohjes, pavarësisht kostove të energjisë.',
               },
               dhw: {
-                head: 'Ujë i ngrohtë sanitar',
-                intro: 'Menaxheri i energjisë mund ta ruajë elektricitetin e lirë ose të tepërt si nxehtësi në bojlerin tuaj.',
-                on: 'Menaxheri i energjisë mund ta ngrohë bojlerin brenda kufijve të cilësimeve të ekspertit kur energjia është e lirë ose ka tepricë elektriciteti.',
+                head: 'Info: Ujë i ngrohtë sanitar',
+                intro: "Sistemi juaj i ngrohjes e optimizon automatikisht bashkëveprimin e pompës së nxehtësisë dhe sistemit të menaxhimit të energjisë për përgatitjen e ujit të ngrohtë, për të shfrytëzuar sa më mirë energjinë tuaj fotovoltaike dhe për t'i mbajtur të ulëta kostot e energjisë, sipas preferencave tuaja.",
+                on: 'Menaxhimi elektrik i energjisë për përgatitjen e ujit të ngrohtë është aktiv:\n\n • Energjia e lirë (si energjia diellore ose tarifat dinamike) mund të përdoret sa herë që është e disponueshme, edhe jashtë programit kohor.\n • Kur uji i ngrohtë në bojler ka arritur temperaturën e dëshiruar ndërsa energjia diellore ose energjia e lirë është ende e disponueshme, ai ngrohet më tej dhe nxehtësia e tepërt ruhet.',
                 off: 'Bojleri ngrohet sipas programit tuaj të ujit të nxehtë, pavarësisht kostove të energjisë.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const sqAL: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: menaxhimi i energjisë',
-              copy: 'Menaxhimi i energjisë e përdor energjinë kur është e lirë ose kur sistemi juaj diellor prodhon më shumë se sa ju nevojitet. Zgjidhni kush e optimizon sistemin tuaj të ngrohjes: menaxheri i energjisë EEBUS i shtëpisë suaj, shërbimi energjetik Tidewise ose askush. Me menaxherin e energjisë EEBUS zgjidhni edhe cilat depozita termike mund të përdorë.',
+              copy: 'Sistemi i menaxhimit të energjisë është një sistem qendror kontrolli që koordinon flukset e energjisë në shtëpinë tuaj.\n\nAi monitoron sa energji prodhohet (për shembull nga panelet fotovoltaike), sa energji nevojitet dhe, kur janë të disponueshme, çmimet aktuale të tarifave dinamike të energjisë elektrike.\n\nMë pas ai përshtat ngrohjen dhe përgatitjen e ujit të ngrohtë në mënyrë që energjia të përdoret sa më me efikasitet dhe në kohët më të lira.\n\nJu lutemi kini parasysh: si pjesë e optimizimit, sistemi i menaxhimit të energjisë mund të ndryshojë cilësimet dhe oraret që keni caktuar manualisht.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const sqAL: typeof enGB = {
         },
       },
       home: {
-        label: 'Shtëpia',
+        label: 'Cilësimet e shtëpisë',
       },
       manageDevices: {
         label: 'Menaxho pajisjet',
@@ -1138,7 +1138,7 @@ const sqAL: typeof enGB = {
         label: 'Dërgo komente',
       },
       installationGuide: {
-        label: 'Konfigurimi me kabllo (LAN)',
+        label: 'Instalimi i pajisjeve',
       },
       wirelessSetup: {
         label: 'Konfigurimi pa tel (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const sqAL: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Shto një shtëpi',
+        head: 'Identifikimi i gateway-it',
         sectionhead: 'Identifikoni gateway-in tuaj',
         explanation: 'Skanoni kodin QR që vjen me gateway-in ose shkruani numrin e tij serial.',
         cta: 'Skano kodin',
         typeInSerialNumber: 'Shkruaj numrin serial',
         mac: {
-          sectionhead: 'Identifikoni gateway-in tuaj',
+          sectionhead: 'Skanoni kodin QR',
           typeInMacAddress: 'Shkruaj adresën MAC',
         },
       },
@@ -1189,27 +1189,27 @@ const sqAL: typeof enGB = {
       findSerialNumber: {
         cta: 'Ku ta gjej numrin serial?',
         head: 'Ku gjendet numri serial',
-        copy: 'Numri serial është i shtypur në pjesën e pasme të gateway-it. Nëse po kaloni nga një aplikacion më i vjetër, do ta gjeni edhe në e-mailin që ju dërguam.',
+        copy: 'Numri serial është i shtypur në pjesën e pasme të gateway-it.\n\nNëse po kaloni nga një aplikacion më i vjetër, do ta gjeni edhe në e-mailin që ju dërguam.',
       },
       findMacAddress: {
         cta: 'Ku ta gjej adresën MAC?',
         head: 'Ku gjendet adresa MAC',
-        copy: 'Adresa MAC është e shtypur në pjesën e pasme të gateway-it si dymbëdhjetë karaktere në çifte të ndara me dy pika, me etiketën "MAC WLAN AP (D)".',
+        copy: 'Adresa MAC (MAC WLAN AP (D)) është e shtypur në pjesën e pasme të gateway-it.\n\nAjo përbëhet nga 12 shkronja dhe shifra, të grupuara në çifte dhe të ndara me dy pika, për shembull:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Numri serial',
-        headline: 'Shkruani numrin serial të gateway-it tuaj',
+        headline: 'Ju lutemi shkruani numrin serial të gateway-it tuaj:',
         placeholder: 'Numri serial',
-        serialnumberError: 'Ju lutemi shkruani numrin serial me 28 karaktere të shtypur në gateway.',
+        serialnumberError: 'Ky numër serial është i pavlefshëm. Ju lutemi shkruani një numër serial të vlefshëm.',
         switchToScanMode: 'Skano kodin në vend të kësaj',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Adresa MAC',
-          headline: 'Shkruani adresën MAC të gateway-it tuaj ("MAC WLAN AP (D)")',
-          placeholder: 'Adresa MAC',
-          macAddressError: 'Ju lutemi shkruani dymbëdhjetë karakteret e adresës MAC të shtypur në gateway.',
+          headline: 'Ju lutemi shkruani adresën MAC të gateway-it tuaj\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Kjo adresë MAC është e pavlefshme.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const sqAL: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Numri serial nuk është i vlefshëm',
-        text: 'Ju lutemi shkruani numrin e shtypur në pjesën e pasme të gateway-it dhe provoni përsëri.',
+        text: 'Numri serial i shkruar duket i pavlefshëm.\n\nJu lutemi shkruani numrin që shfaqet në pjesën e pasme të gateway-it dhe provoni përsëri.',
       },
       invalidMacAddressBottomSheet: {
         title: 'Kodi QR nuk është i vlefshëm',
-        text: 'Ju lutemi skanoni kodin QR në pjesën e pasme të gateway-it.',
+        text: 'Kodi QR duket i pavlefshëm. Ju lutemi skanoni kodin QR të shtypur në pjesën e pasme të gateway-it.',
       },
       deniedCameraPermission: {
         headline: 'Kërkohet leja e kamerës',
@@ -1243,7 +1243,7 @@ const sqAL: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Vendndodhja nuk është e disponueshme',
-          description: 'Ju lutemi lejojeni aplikacionin të përdorë vendndodhjen tuaj, që të gjejë Wi-Fi-në e gateway-it.',
+          description: 'Konfigurimi i rrjetit ka nevojë për vendndodhjen tuaj të saktë. Ju lutemi aktivizoni shërbimet e vendndodhjes te cilësimet e sistemit.',
         },
         wrongWifi: {
           message: 'Telefoni juaj është i lidhur me Wi-Fi-në e gabuar:',
@@ -1259,14 +1259,14 @@ const sqAL: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Gateway-i nuk arrihet',
-          description: 'Ju lutemi kontrolloni LED-in e gateway-it ose përsëritni hapin e fundit.',
+          description: 'Aplikacioni nuk mundi të lidhej me gateway-in tuaj. Kontrolloni nëse LED-i i tij pulson blu ose përsëritni hapin e mëparshëm.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Vazhdoni',
-            head: 'A është gati gateway-i juaj?',
+            cta1: 'LED-i pulson blu',
+            head: 'Para se të vazhdoni...',
             sub: 'A pulson blu LED-i në gateway-in tuaj?',
             copy: 'Nëse LED-i ndriçon vazhdimisht jeshil, shtypni butonin e gateway-it për tre sekonda derisa LED-i të pulsojë blu, pastaj konfirmoni.',
             cta2: 'LED-i nuk pulson blu',
@@ -1281,7 +1281,7 @@ const sqAL: typeof enGB = {
                 copy: 'Prisni pesë minuta. Nëse LED-i vazhdon të pulsojë jeshil, shkëputeni gateway-in nga energjia, lidheni përsëri dhe prisni derisa LED-i të pulsojë blu.',
               },
               flashingGreenWificheck: {
-                copy: 'Ju lutemi kontrolloni nëse në telefonin tuaj shfaqet një rrjet Wi-Fi me emrin {{brand}}. Nëse po, <2>vazhdoni konfigurimin</2>. Përndryshe ndiqni këshillat më poshtë.',
+                copy: 'Para se të vazhdoni, sigurohuni që "{{brand}}" të jetë i dukshëm në listën tuaj të rrjeteve lokale Wi-Fi. Nëse po, <2>vazhdoni konfigurimin</2>. Përndryshe, ndiqni këshillat më poshtë.',
               },
               permGreen: {
                 sub: 'Jeshil vazhdimisht',
@@ -1291,7 +1291,7 @@ const sqAL: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Shkëputeni gateway-in nga energjia, lidheni përsëri dhe prisni derisa LED-i të pulsojë blu.',
+              copy: 'Nëse LED-i ndriçon vazhdimisht jeshil, shkëputeni gateway-in nga furnizimi me energji, lidheni përsëri dhe prisni derisa LED-i të pulsojë blu.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const sqAL: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifikoni modelin tuaj',
-          body: 'A ka pajisja juaj një lidhës për kabllon e kombinuar të energjisë dhe të të dhënave (eBUS)?',
+          body: 'A ka në pjesën e poshtme të pajisjes suaj një lidhës për kabllon e kombinuar të energjisë dhe të të dhënave (eBUS)?',
           serviceNeeded: {
             headline: 'Nevojitet mbështetje',
             body: 'Gateway-t për pajisje pa lidhës eBUS duhet të montohen nga një profesionist i trajnuar.\nGjeni një instalues të certifikuar pranë jush në faqen e internetit të Calora.',
@@ -1393,7 +1393,7 @@ const sqAL: typeof enGB = {
           headline: 'Nis çiftimin',
         },
         newPairingCAG: {
-          body: 'Ndizni pajisjen dhe prisni, deri në 5 minuta, derisa LED-i të pulsojë blu. Mos shtypni asnjë buton në gateway.',
+          body: '1. Ndizni pajisjen (ose lidheni përsëri me rrjetin elektrik).\n\n2. Prisni derisa drita të pulsojë blu, gjë që mund të zgjasë deri në 5 minuta. MOS SHTYPNI ASNJË BUTON NË PAJISJE gjatë kësaj kohe.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const sqAL: typeof enGB = {
         },
         finish: {
           headline: 'Lidhja u krijua',
-          description: 'Gateway-i juaj është i lidhur. Tani mund ta kontrolloni ngrohjen nga aplikacioni.',
+          description: 'Gateway-i juaj u lidh.',
         },
         search: {
           headline: 'Po lidhet gateway-i juaj',
@@ -1456,16 +1456,16 @@ const sqAL: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Lidheni telefonin me gateway-in',
-          description: 'Aplikacioni po e lidh tani telefonin tuaj me gateway-in. Ju lutemi lejoni kërkesën për lidhje dhe lejen e vendndodhjes kur jua kërkon telefoni.',
+          description: 'Vazhdoni duke e lidhur telefonin tuaj me gateway-in.\n\nE rëndësishme:\nJu lutemi lejoni si kërkesën për lidhje, ashtu edhe lejen e vendndodhjes.',
         },
         connectPhoneManually: {
-          headline: 'Lidheni telefonin me rrjetin Wi-Fi, emri i të cilit fillon me {{accessPoint}}',
-          network: 'Rrjeti: {{accessPoint}}',
+          headline: 'Lidheni telefonin me rrjetin Wi-Fi, emri i të cilit fillon me "{{accessPoint}}"',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Fjalëkalimi: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Zgjidhni Wi-Fi-në e shtëpisë',
-          description: 'Zgjidhni Wi-Fi-në e shtëpisë nga rrjetet që sheh gateway-i juaj.',
+          description: 'Zgjidhni Wi-Fi-në e shtëpisë nga lista e rrjeteve të disponueshme afër jush.',
           wifiListHeadline: 'Rrjetet aty pranë',
           enterWifiSSIDManually: 'Shkruaj manualisht emrin e rrjetit',
           noNetworkFound: 'Nuk u gjet asnjë rrjet. Tërhiqni poshtë për të kërkuar përsëri.',
@@ -1599,17 +1599,17 @@ const sqAL: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Nevojiten shërbimet e vendndodhjes',
-            copy: 'Ju lutemi aktivizoni shërbimet e vendndodhjes të telefonit, që aplikacioni të gjejë gateway-in.',
+            copy: 'Aplikacioni ka nevojë për leje për të qasur vendndodhjen tuaj që të lidhet me rrjetin tuaj Wi-Fi.\n\nJu lutemi aktivizoni shërbimet e vendndodhjes te cilësimet e pajisjes.',
             cta: 'Hap cilësimet e telefonit',
           },
           homeDataPermission: {
             head: 'Nevojitet qasja në të dhëna',
-            copy: 'Aplikacioni ka nevojë për qasje në të dhënat tuaja të Home për të lidhur gateway-in. Ju lutemi lejojeni në cilësimet e telefonit.',
+            copy: 'Aplikacioni ka nevojë për leje për të gjetur komponentët e ngrohjes suaj përmes Apple HomeKit.\n\nJu lutemi lejoni të dhënat e Home te cilësimet e pajisjes.',
           },
         },
         systemCheck: {
           head: 'Kontrolli i sistemit',
-          copy: 'Telefoni juaj po kontrollohet për kërkesat bazë të konfigurimit.',
+          copy: 'Para se të vazhdoni, kontrolloni nëse sistemi juaj i plotëson kërkesat bazë të konfigurimit.',
           success_head: 'Duket mirë',
           success_copy: 'Kontrolli i sistemit u krye me sukses.',
         },
@@ -1622,13 +1622,13 @@ const sqAL: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Nevojitet leja e vendndodhjes',
-        copy: 'Aplikacioni ka nevojë për lejen e vendndodhjes për t\'u lidhur me Wi-Fi. Ju lutemi jepeni në cilësimet e telefonit.',
+        copy: 'Aplikacioni ka nevojë për leje për të qasur vendndodhjen tuaj që të lidhet me rrjetin tuaj Wi-Fi.\n\nJu lutemi jepni lejen e vendndodhjes te cilësimet e pajisjes.',
       },
       connectionDecision: {
         headline: 'Si duhet të lidhet pajisja juaj me internetin?',
         viaLan: 'Përmes LAN',
         viaWiFi: 'Përmes Wi-Fi',
-        ctaFaq: 'Cila lidhje është e duhura për mua?',
+        ctaFaq: 'Lexoni pyetjet e shpeshta për lidhjen LAN',
       },
       deviceCheck: {
         headline: 'A është instaluar një pajisje?',
@@ -1636,18 +1636,18 @@ const sqAL: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Hiqni pajisjen',
-        description: 'Shkëputni kabllon e saj, pastaj nxirreni pajisjen nga mbajtësja.',
+        description: 'Hiqni kabllon nga pajisja, pastaj tërhiqeni pajisjen nga mbajtësja drejt vetes.',
       },
       checkHeatpump: {
         head: 'Përshkruani sistemin tuaj',
         copy: 'A përmban sistemi juaj i ngrohjes një pompë nxehtësie?',
       },
       troubleshooting: {
-        head: 'Zgjidhja e problemeve',
+        head: 'Gateway-i nuk u gjet?\nJa çfarë mund të bëni',
         furtherHelp: {
           head: 'Problemi vazhdon?',
-          hintFaq: 'Së pari, <2>lexoni FAQ-të tona</2>.',
-          hintSupport: 'Së dyti, <2>kontaktoni mbështetjen e klientit</2>.',
+          hintFaq: 'Lexoni <2>FAQ-të</2> tona.',
+          hintSupport: 'Kontaktoni <2>shërbimin e klientit</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const sqAL: typeof enGB = {
           },
           hint1: {
             head: 'Riniseni gateway-in',
-            intro: 'Shumica e problemeve zgjidhen me një rinisje.',
-            body: 'Shkëputeni gateway-in nga energjia, lidheni përsëri dhe prisni derisa LED-i të pulsojë blu.',
+            intro: 'Zakonisht ndihmon rinisja e gateway-it dhe fillimi nga e para:',
+            body: '1. Shkëputeni gateway-in nga furnizimi me energji dhe lidheni përsëri.\n2. Prisni derisa LED-i të ndalojë së pulsuari jeshil.\n3. Nëse LED-i nuk fillon të pulsojë blu për të treguar që mënyra e çiftimit është aktive, shtypni butonin për 3–4 sekonda për ta nisur mënyrën e çiftimit me dorë.\n4. Mënyra e çiftimit mbetet më pas aktive për 15 minuta.',
           },
           hint3: {
             head: 'Rivendoseni gateway-in',
-            intro: 'Nëse rinisja nuk ndihmon:',
-            body: 'Mbani shtypur butonin pranë LED-it për të paktën 10 sekonda derisa LED-i të fiket, pastaj prisni derisa të pulsojë blu.',
+            intro: 'Nëse gateway-i juaj ende nuk gjendet, rivendoseni në cilësimet e fabrikës si më poshtë:',
+            body: '1. Shkëputni furnizimin me energji dhe lidheni përsëri.\n2. Prisni derisa LED-i të ndalojë së pulsuari jeshil.\n3. Shtypni butonin për 10–12 sekonda derisa LED-i të fiket.\n4. Gateway-i riniset.\n5. Prisni derisa LED-i të ndalojë përsëri së pulsuari jeshil.\n6. Nëse LED-i nuk fillon të pulsojë blu, shtypni butonin për 3–4 sekonda për ta nisur mënyrën e çiftimit me dorë.\n7. Mënyra e çiftimit mbetet më pas aktive për 15 minuta.',
           },
           hint4: {
             head: 'Konfiguroni gateway-in në aplikacionin Home',
-            body: 'Hapni aplikacionin Home, shtoni një aksesor dhe skanoni kodin HomeKit në gateway-in tuaj.',
+            body: 'Nëse asgjë tjetër nuk funksionon, konfigurojeni gateway-in në aplikacionin Home: zgjidhni komandën e aplikacionit Home për të shtuar një aksesor dhe ndiqni udhëzimet e tij.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const sqAL: typeof enGB = {
         header: 'Vendndodhja',
         editingHeadline: 'Lëvizni hartën derisa kunja të shënojë ndërtesën tuaj. Vendndodhjen e saj e përdorim për të dhënat lokale të motit.',
       },
-      header: 'Kurba e ngrohjes',
+      header: 'Optimizimi i sistemit',
       introduction: {
-        headline: 'Gjeni kurbën e duhur të ngrohjes',
-        description: 'Përgjigjuni tri pyetjeve të shkurtra për shtëpinë tuaj dhe vendoseni në hartë. Pastaj caktojmë një kurbë ngrohjeje që i përshtatet.',
+        headline: 'Cilësimet fillestare',
+        description: 'Përgjigjuni pyetjeve të mëposhtme, që cilësimet që i përshtaten më mirë ngrohjes suaj të gjenden automatikisht.',
       },
       heatingType: {
-        description: 'Si ngrohet shtëpia juaj?',
+        description: 'Ju lutemi zgjidhni llojin e ngrohjes:',
         radiator: 'Radiatorë',
         floorHeating: 'Ngrohje nën dysheme',
-        notSureButton: 'Nuk jam i sigurt',
+        notSureButton: 'Nuk jeni i sigurt? Klikoni këtu për të vazhduar',
       },
       houseAge: {
         description: 'Sa e vjetër është shtëpia juaj?',
@@ -1699,8 +1699,8 @@ const sqAL: typeof enGB = {
         notSure: 'Nuk jam i sigurt',
       },
       finalScreen: {
-        headline: 'Gjithçka gati',
-        description: 'Kurba juaj e ngrohjes është caktuar. Mund ta rregulloni imtësisht në çdo kohë te cilësimet e kurbës së ngrohjes.',
+        headline: 'Faleminderit!',
+        description: "Sistemi juaj tani do të optimizohet në bazë të përgjigjeve tuaja. Të gjitha cilësimet mund t'i ndryshoni me dorë më vonë.",
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const sqAL: typeof enGB = {
         weekly: 'Përmbledhja javore',
         monthly: 'Përmbledhja mujore',
         yearly: 'Përmbledhja vjetore',
-        selected: 'Periudha e zgjedhur',
+        selected: 'Gjithsej',
       },
       usagePicker: {
         cooling: 'Ftohja',
@@ -1772,7 +1772,7 @@ const sqAL: typeof enGB = {
           label: 'Eksporto të dhënat e konsumit',
         },
         yearPicker: {
-          copy: 'Zgjidhni një vit',
+          copy: 'Zgjidhni një vit për eksportin e të dhënave:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const sqAL: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Të dhënat tuaja po zhvendosen',
-        copy: 'Sistemi juaj u zhvendos në platformën tonë të re. Të dhënat më të vjetra të energjisë mund të duan deri në katër javë për t\'u shfaqur.',
+        head: 'Historiku i konsumit',
+        copy: 'Të dhënat për konsumin tuaj të mëparshëm po transferohen. Kjo mund të zgjasë deri në disa javë.',
       },
       disclaimer: {
-        body: 'Vlerat e energjisë që shfaqen në aplikacion llogariten nga leximet e pajisjeve tuaja. Ato janë vlerësime dhe mund të ndryshojnë nga leximet e matësve tuaj të elektricitetit, gazit ose nxehtësisë. Nuk janë të përshtatshme për faturim.',
+        body: 'Konsumi i energjisë, rendimenti i energjisë dhe efikasiteti llogariten me përafërsi nga parametra të ndryshëm. Vlerat reale mund të ndryshojnë ndjeshëm në disa raste.',
       },
       label: {
         electricEnergy: 'Energjia elektrike',
@@ -1946,21 +1946,21 @@ const sqAL: typeof enGB = {
       homeCreated: {
         head: 'Shtëpia juaj u krijua',
         body: 'Më pas, lidheni gateway-in me internetin që të mund ta kontrolloni ngrohjen nga aplikacioni.',
-        serialNumber: 'Numri serial i gateway-it tuaj',
-        serialNumberGeneric: 'Numri serial i pajisjes suaj',
+        serialNumber: 'Gateway-i juaj (ura) ka këtë numër serial:',
+        serialNumberGeneric: 'Pajisja juaj e lidhur ka këtë numër serial:',
       },
       error: {
         error_processing: {
           head: 'Shtëpia nuk mund të krijohej',
-          body: 'Të dhënat e shtëpisë suaj nuk mund të përpunoheshin. Ju lutemi kontaktoni mbështetjen e klientit.',
+          body: 'Kjo mund të ketë disa arsye, për shembull:\n - të dhëna të pavlefshme, si një kod postar i gabuar\n - numri serial është tashmë në përdorim\nose\n - gateway-i nuk është ende i përputhshëm',
         },
         unexpected_error: {
-          head: 'Diçka shkoi keq',
-          body: 'Ndodhi një gabim i papritur gjatë krijimit të shtëpisë suaj. Ju lutemi provoni përsëri.',
+          head: 'Serveri nuk është i disponueshëm',
+          body: 'Ju lutemi provoni përsëri. Nëse problemi vazhdon, kontaktoni shërbimin tonë të klientit.',
         },
         unknown_error: {
-          head: 'Shtëpia nuk mund të krijohej',
-          body: 'Ndodhi një gabim i panjohur. Ju lutemi kthehuni te paneli dhe provoni përsëri më vonë.',
+          head: 'Ndodhi një gabim',
+          body: 'Diçka shkoi keq. Nëse problemi vazhdon, kontaktoni mbështetjen.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const sqAL: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Shto pajisje',
+        addDevice: 'Shtoni një pajisje zonaLINK',
         roomsAndDevices: 'Dhomat dhe pajisjet',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const sqAL: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Pajisjet e lidhura',
-          head: 'Menaxhoni <0>dhomat dhe pajisjet</0> tuaja',
-          copy: 'Shtoni termostate, valvula radiatori dhe përsëritës dhe organizoni dhomat tuaja.',
+          head: '<0>Menaxhoni</0> dhomat dhe pajisjet tuaja',
+          copy: 'Shtoni ose hiqni dhoma, termostate ose përsëritës dhe shikoni informacione për pajisjet e çiftuara tashmë, si fuqia e sinjalit, gjendja e baterisë etj.',
           removeRoom: 'Hiq dhomën',
         },
         add: {
-          cta: 'Shto pajisje',
+          cta: 'Shtoni një pajisje të re zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Identifikoni pajisjen tuaj',
-            copy: 'Skanoni kodin në termostat, valvulën e radiatorit ose përsëritësin, ose shkruani SGTIN-in e saj.',
+            copy: 'Skanoni kodin QR të termostatit ose të përsëritësit për ta identifikuar (ose shkruani SGTIN-in me dorë).',
             scan: {
               head: 'Skanoni kodin',
               cta: 'Skano kodin',
-              wait: 'Po kontrollohet pajisja. Kjo mund të zgjasë pak.',
+              wait: 'Po kontrollohet SGTIN-i.\nKjo mund të zgjasë pak.',
             },
             manual: {
               cta: 'Shkruaj SGTIN-in',
@@ -2028,8 +2028,8 @@ const sqAL: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Vendoseni përsëritësin në modalitetin e çiftimit',
-            copy: 'Futeni përsëritësin në një prizë ndërmjet gateway-it dhe pajisjeve tuaja, pastaj shtypni butonin e tij të çiftimit derisa drita e tij të pulsojë.',
+            head: 'Shtoni një përsëritës të ri',
+            copy: 'Për të shtuar një përsëritës, futeni në një prizë brenda rrezes së radios së gateway-it, shtypni butonin e tij të çiftimit dhe prekni Tjetër.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const sqAL: typeof enGB = {
           connect: {
             head: 'Lidhni valvulën',
             copy: 'Shtypni butonin e sistemit të valvulës së radiatorit.',
-            wait: 'Lidhja e pajisjes mund të zgjasë deri në dy minuta.',
+            wait: 'Pajisja po lidhet. Kjo mund të zgjasë pak.',
           },
           success: {
             head: 'Pajisja u lidh',
-            copy: 'Pajisja është e lidhur me sistemin tuaj. Tani instalojeni në dhomën e saj.',
+            copy: 'Termostati tani është i lidhur dhe gati për përdorim.',
           },
           noConnection: {
             head: 'Nuk ka lidhje',
-            copy: 'Pajisja nuk mund të lidhej. Kontrolloni që të ketë energji, mbajeni pranë gateway-it dhe provoni përsëri.',
+            copy: 'Sigurohuni që termostati të jetë në mënyrën e çiftimit dhe brenda rrezes së radios së gateway-it dhe provoni përsëri.',
           },
           alreadyConnected: {
             head: 'Kjo pajisje është tashmë e lidhur me dhomën',
@@ -2089,49 +2089,49 @@ const sqAL: typeof enGB = {
         installation: {
           sectionHead: 'Instalimi',
           roomThermostat: {
-            step1: 'Montojeni termostatin e dhomës në murin e dhomës',
+            step1: 'Instaloni termostatin e dhomës në dhomën që zgjodhët:',
           },
-          step1: 'Hiqeni kokën e vjetër termostatike nga radiatori.',
+          step1: 'Hiqni termostatin e vjetër nga radiatori. Gjatë kësaj nuk mund të rrjedhë ujë.',
           step2: 'Montoni valvulën e re të radiatorit. Nëse radiatori e kërkon, përdorni një nga përshtatësit e dhënë.',
-          step3: 'Nisni përshtatjen e valvulës duke shtypur butonin e saj të sistemit.',
-          step4: 'Prisni derisa ekrani i valvulës të tregojë temperaturën, pastaj shtypni Tjetër.',
+          step3: 'Ekrani shfaq "VALVE Adapt". Shtypni dy herë rrotën e cilësimit për të nisur përshtatjen.',
+          step4: 'Prisni derisa ekrani të shfaqë një temperaturë, pastaj prekni "Tjetër".',
           bottomSheet: {
             anotherDevice: 'Dëshironi të instaloni një pajisje tjetër në këtë dhomë?',
           },
         },
         setupRoom: {
           sectionHead: 'Konfiguro dhomën',
-          copy: 'Zgjidhni temperaturën që mban dhoma. Më pas konfiguroni programin e saj javor, që niset nga kjo temperaturë.',
+          copy: 'Përshtatni temperaturën e dhomës sipas nevojave tuaja.',
         },
         removeCard: {
-          body: 'Do të hiqen edhe të gjitha pajisjet në këtë dhomë. Hiq dhomën',
+          body: 'Jeni gati ta hiqni këtë dhomë nga lista dhe nuk do të keni më qasje te termostatet e instaluara në këtë dhomë:',
         },
         installed: {
           head: 'E instaluar në',
         },
         renameThermostat: {
           head: 'Riemërto termostatin',
-          sub: 'Emri mund të ketë 1 deri në 20 karaktere.',
+          sub: '(1–20 karaktere)',
         },
         renameRepeater: {
           head: 'Riemërto përsëritësin',
-          sub: 'Emri mund të ketë 1 deri në 20 karaktere.',
+          sub: '(1–20 karaktere)',
         },
         thermostatOffline: {
           head: 'Termostati jashtë linje',
-          copy: 'Një pajisje në këtë dhomë nuk mund të arrihet për momentin, kështu që dhoma nuk mund të kontrollohet.',
+          copy: 'Termostati i dhomës është jashtë rrezes ose bateritë e tij janë bosh.',
           help: {
-            copy: 'Kontrolloni që termostati të ketë bateri të reja dhe të jetë brenda rrezes së gateway-it ose të një përsëritësi. Lidhet përsëri vetë.',
+            copy: 'Shikoni manualin e termostatit ose lexoni FAQ-të për një zgjidhje të mundshme.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Gateway-i juaj është në linjë. Tani provoni që ndodhet në duart tuaja',
+        copy: 'Ju lutemi vazhdoni vetëm nëse jeni pranë gateway-it tuaj dhe mund ta rinisni',
       },
       reboot: {
-        copy: 'Për të përfunduar shtimin e shtëpisë, riniseni gateway-in kur jua kërkon aplikacioni. Për këtë duhet të jeni pranë gateway-it.',
+        copy: 'Për ta rinisur gateway-in, shkëputeni nga rrjeti elektrik, prisni pesë sekonda dhe lidheni përsëri.',
       },
       noAccess: 'Nuk keni qasje te gateway-i?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const sqAL: typeof enGB = {
             head: 'Shkruani kodin e ftesës që keni marrë',
           },
           error: {
-            head: 'Kodi i ftesës nuk është i vlefshëm',
-            copy: 'Ju lutemi kontrolloni kodin dhe provoni përsëri ose kërkojini përdoruesit kryesor të shtëpisë një kod të ri.',
+            head: 'Kodi i ftesës është i pavlefshëm ose ka skaduar',
+            copy: 'Kodi është i pavlefshëm, është përdorur tashmë ose ka skaduar sepse ka kaluar shumë kohë. \n\nJu lutemi kontrolloni kodin ose kërkojini administratorit të shtëpisë një kod të ri.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const sqAL: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Si është lidhur sistemi juaj?',
-        sectionHead: 'Shto një shtëpi',
+        sectionHead: 'Përcaktoni lidhjen',
       },
       start: {
-        head: 'Shto një linqBOX',
+        head: 'Identifikimi i pajisjes',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const sqAL: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Energji më e zgjuar për pompën tuaj të nxehtësisë',
+      super: 'Ulni kostot tuaja të energjisë',
       ctaTrial: 'Nis provën falas',
       benefits: {
         0: {
-          head: 'Përfitoni nga stimujt e rrjetit për ngrohje fleksibël',
+          head: 'Ulni kostot e energjisë',
         },
         1: {
-          head: 'Optimizim automatik',
-          copy: 'Tidewise planifikon kur punon pompa juaj e nxehtësisë, që ajo të ngrohë kur energjia është e bollshme dhe e lirë, pa pasur nevojë të bëni asgjë.',
+          head: 'Optimizoni funksionimin e pompës suaj të nxehtësisë',
+          copy: 'Algoritmet inteligjente të kombinuara me parashikime të sakta të motit kontrollojnë automatikisht kohët e punës dhe efikasitetin e pompës suaj të nxehtësisë.',
         },
         2: {
           head: 'Shfrytëzoni plotësisht energjinë tuaj diellore',
-          copy: 'Ngrohuni me energjinë që prodhon sistemi juaj fotovoltaik, në vend që ta shitni në rrjet për pak para.',
+          copy: 'Shërbimi e shfrytëzon automatikisht sa më shumë energjinë diellore falas. Nuk keni pse të mendoni për këtë: Tidewise kujdeset për gjithçka.',
         },
         3: {
           head: 'Përdorni tarifat dinamike të elektricitetit',
-          copy: 'Me një tarifë dinamike, Tidewise e zhvendos ngrohjen në orët me çmimet më të ulëta.',
+          copy: 'Relaksohuni dhe kurseni para: Tidewise ndjek çmimet dinamike dhe siguron që energjia elektrike e lirë të përdoret sa herë që është e mundur, pa humbur aspak komoditet.',
         },
         4: {
-          head: 'Provoni Tidewise tani',
-          copy: 'Nisni provën falas: identifikohuni në faqet e Tidewise dhe lidhni sistemin tuaj me pak hapa.',
+          head: 'Provojeni tani falas!',
+          copy: 'Provoni shërbimin e ri pa rrezik dhe falas me ofertën hyrëse.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Ulni kostot e ngrohjes me optimizim inteligjent.',
+        copy1: 'Kurseni deri në 10% të kostove të energjisë!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimizon kur punon pompa juaj e nxehtësisë, duke përdorur energjinë diellore, tarifat dinamike dhe stimujt e rrjetit, që të ngroheni me më pak para.',
+      copy: 'Lëreni shërbimin tonë inteligjent ta optimizojë automatikisht funksionimin e pompës suaj të nxehtësisë. Thjesht regjistrohuni me llogarinë tuaj ekzistuese myCalora dhe përfitoni nga oferta hyrëse falas.',
       teaser: {
-        copy: 'Zbuloni me pak hapa si e bën Tidewise pompën tuaj të nxehtësisë më të zgjuar dhe ju kursen para.',
+        copy: 'Shërbimi ynë inovativ për të gjithë klientët me një sistem fotovoltaik ose një tarifë dinamike të energjisë elektrike.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Zbuloni skedën Energjia',
-          copy: 'Aplikacioni është përditësuar. Bëni një tur të shkurtër të skedës Energjia për të parë çfarë konsumon dhe çfarë fiton sistemi juaj dhe si të filtroni sipas pajisjes dhe konsumatorit.',
+          head: 'Ekrani i ri i energjisë',
+          copy: 'Bëni një turne të shkurtër në ekranin krejtësisht të ridizajnuar të energjisë.\nNëse e anashkaloni tani, turneun mund ta gjeni më vonë te Ndihma dhe mbështetja në menynë Cilësimet.',
         },
         1: {
-          head: 'Energjia juaj me një shikim',
-          copy: 'Skeda Energjia tregon çfarë ka konsumuar sistemi juaj dhe çfarë ka fituar nga mjedisi.',
+          head: 'Ekrani i përmirësuar i energjisë',
+          copy: 'Një pamje më e qartë e performancës së sistemit tuaj: grafikët tregojnë si e përdor sistemi juaj energjinë dhe sa me efikasitet punon.',
         },
         2: {
-          head: 'Ditë, javë, muaj ose vit',
-          copy: 'Ndryshoni periudhën mbi grafik dhe rrëshqitni për t\'u kthyer pas në kohë.',
+          head: 'Përmbledhja e konsumit',
+          copy: 'Një ndarje e hollësishme e përdorimit të energjisë sipas mënyrës së funksionimit ju ndihmon të merrni vendime më të mira për efikasitetin dhe kostot.',
         },
         3: {
           head: 'Filtroni sipas pajisjes dhe konsumatorit',
           copy: 'Zgjidhni cilat pajisje dhe cilat përdorime, ngrohja ose uji i nxehtë, përfshihen në vlera.',
         },
         4: {
-          head: 'Efikasiteti i shpjeguar',
-          copy: 'Pllaka e efikasitetit tregon sa nxehtësi ka prodhuar sistemi juaj nga çdo njësi energjie që ka përdorur.',
+          head: 'Pasqyrë me një shikim',
+          copy: 'Konsumi juaj i energjisë dhe prodhimi i nxehtësisë së bashku në një vend.',
         },
         5: {
           head: 'Gati për të nisur',
@@ -2380,7 +2380,7 @@ const sqAL: typeof enGB = {
       disabled: {
         head: 'Përditësimet automatike janë të fikura',
         copy: 'Do të njoftoheni në aplikacion kur të ketë një version të ri të firmware-it.',
-        details: 'Përditësimet e sigurisë dhe rregullimet nuk do të instalohen më vetë. Ju jeni përgjegjës për mbajtjen e sistemit tuaj të përditësuar.',
+        details: 'Përditësimet e sigurisë dhe rregullimet NUK do të instalohen automatikisht. Mosinstalimi i tyre mund ta anulojë garancinë, prandaj mbajeni gjithmonë sistemin tuaj të përditësuar me dorë.',
       },
       setAuto: {
         timePicker: 'Kur duhet të instalohen përditësimet?',
