@@ -6,6 +6,9 @@ describeWholeTranslation('hy-AM', hyAM, {
   // Names of services, standards, codes and products, which stay in Latin letters.
   keptAsReference: [
     ...NAMES_AND_CODES,
+    // The thermostat's code and the label printed on the gateway, as the devices show them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
   ],
   rows: {
     'common.progressLabel': 'Քայլ {{currentStep}} ՝ {{allSteps}} ից',
@@ -42,6 +45,9 @@ const LATIN_NAMES = new Set([
   'Google', 'Analytics', 'for', 'Firebase', 'Crashlytics', 'Microsoft', 'Clarity', 'Apple', 'HomeKit', 'Home', 'Siri',
   'iPhone', 'iPad', 'iCloud', 'EEBUS', 'eBUS', 'SKI', 'SGTIN', 'OSS', 'COP', 'PDF', 'Wi-Fi', 'LAN', 'WLAN', 'USB', 'LED',
   'QR', 'MAC', 'AP', 'D', 'Y', 'dBm',
+  // The ventilation units and the radio devices, and what the devices print or display: signal strength, the
+  // MAC address's pairs and the valve's adaptation message.
+  'brizoFLOW', 'brizoCOMPACT', 'zonaLINK', 'RSSI', 'XX', 'VALVE', 'Adapt',
   // The unit of the temperatures, as in 21 °C.
   'C',
 ]);
