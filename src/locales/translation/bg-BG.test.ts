@@ -9,6 +9,8 @@ describeWholeTranslation('bg-BG', bgBG, {
     // The access point's line and the label printed on the gateway, as the gateway names them.
     'networkSetup.wifi.connectPhoneManually.network',
     'gatewayIdentification.manualEntry.mac.placeholder',
+    // The thermostat's number by the code it is printed under.
+    'settings.thermostats.information.serialNumber',
     // Names and codes, the service's name among them; the HomeKit row drops the maker's name.
     ...namesAndCodesExcept('settings.smartIntegrations.homeKit.label'),
   ],
