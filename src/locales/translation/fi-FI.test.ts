@@ -9,6 +9,10 @@ describeWholeTranslation('fi-FI', fiFI, {
     'common.status',
     // Names of services, standards and products, and codes.
     ...NAMES_AND_CODES,
+    // The codes printed on the devices, and the access point's line as the gateway names it.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   // The rows the error overlay, the banners, the sheets and the consents compose or cut, and the
   // words of the planner's header row and the status tab, as the Finnish texts must read them.

@@ -518,7 +518,7 @@ const fiFI: typeof enGB = {
       hintDelay: {
         head: 'Tietosi ovat tulossa',
         flyoutOldData: {
-          body: 'Energiatiedot saapuvat sovellukseen jopa vuorokauden viiveellä. Tämän ajanjakson tietoja ei ole vielä saatavilla, tai laitteesi eivät raportoi niitä.',
+          body: 'Valitun ajanjakson kulutustietoja ei ole vielä saatavilla. Näin käy yleensä silloin, kun järjestelmäsi ei ollut tuolloin yhteydessä internetiin. Kiitos kärsivällisyydestäsi.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const fiFI: typeof enGB = {
         circulationPump: 'Kierto',
         boost: 'Aloita käyttöveden lisäys',
         infoHeader: '<0>Käyttöveden</0> asetukset',
-        infoDescription: 'Määritä, milloin ja kuinka lämpimäksi järjestelmäsi lämmittää käyttöveden.',
+        infoDescription: 'Näillä asetuksilla voit valita käyttöveden käyttötilan, luoda tai muokata viikko-ohjelmaa ja muuttaa käyttöveden lämpötilaa.',
       },
       ventilation: {
         ventilation: 'Ilmanvaihto',
@@ -600,7 +600,7 @@ const fiFI: typeof enGB = {
         dayFanStage: 'Normaali ilmanvaihtoteho',
         nightFanStage: 'Alennettu ilmanvaihtoteho',
         infoHeader: '<0>Ilmanvaihdon</0> asetukset',
-        infoDescription: 'Määritä, milloin ja kuinka voimakkaasti järjestelmäsi tuulettaa kotiasi.',
+        infoDescription: 'Valitse ilmanvaihdon käyttötila, luo tai muokkaa ilmanvaihto-ohjelmaa viikon jokaiselle päivälle ja muuta normaalin ja alennetun käytön ilmanvaihtotasoa.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Valitse <2>normaali ilmanvaihtoteho</2>',
@@ -611,9 +611,9 @@ const fiFI: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Tietoa: ilmanvaihtojärjestelmä',
-          copy: 'Tehostettu ilmanvaihto tuulettaa kotiasi hetken suurimmalla teholla, esimerkiksi ruoanlaiton jälkeen tai vieraiden lähdettyä. Käynnistä se kaikille vyöhykkeille, yksittäisille vyöhykkeille tai pelkälle ilmanvaihtojärjestelmälle; se päättyy itsestään asetetun ajan kuluttua tai kun pysäytät sen.',
+          copy: 'Kun tehostettu ilmanvaihto on käynnissä, ilmanvaihtojärjestelmäsi (brizoFLOW tai brizoCOMPACT) toimii suurimmalla teholla, ellet sammuta sitä käsin.',
         },
-        intro: 'Valitse, missä tehostettu ilmanvaihto toimii.',
+        intro: 'Tämä toiminto sammuttaa lämmityksen 30 minuutiksi. Sen jälkeen tai heti kun peruutat sen, esiasetettu käyttötila jatkuu.\nJäätymissuojaus, käyttöveden valmistus ja kierto pysyvät käytössä tehostetun ilmanvaihdon aikana.',
         ventActive: 'Tehostettu ilmanvaihto on käynnissä.',
         ctaStart: 'Aloita tehostettu ilmanvaihto',
         ctaStop: 'Lopeta tehostettu ilmanvaihto',
@@ -626,13 +626,13 @@ const fiFI: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Hallitse yhdyskäytävääsi yhdistettyjä huonetermostaatteja ja toistimia tai yhdistä uusi.',
+        description: 'Lisää tai poista termostaatteja ja katso jo yhdistettyjen termostaattien tietoja, kuten signaalin voimakkuus ja paristojen tila.',
         connected: 'Yhdistetyt termostaatit',
         noConnected: 'Termostaattia ei ole vielä yhdistetty.',
         add: {
           cta: 'Lisää termostaatti',
           step1: 'Paina termostaatin painiketta käynnistääksesi sen paritustilan. Paritustila kestää 15 minuuttia.',
-          step2: 'Paina nyt yhdyskäytävän etupuolella olevaa painiketta ja napauta sitten Seuraava.',
+          step2: 'Paina nyt yhdyskäytävän etupuolella olevaa painiketta ja napauta sitten ”Seuraava”.',
           success: 'Termostaatti on yhdistetty.',
           error: {
             not_found: 'Termostaattia ei löytynyt',
@@ -664,7 +664,7 @@ const fiFI: typeof enGB = {
         information: {
           title: 'Laitteen tiedot',
           signal: 'Signaali',
-          rssi: 'Signaalin voimakkuus (dBm)',
+          rssi: 'Signaalin voimakkuus (RSSI)',
           battery: 'Paristo',
           batteryStatus: {
             good: 'Hyvä',
@@ -672,13 +672,13 @@ const fiFI: typeof enGB = {
             empty: 'Tyhjä',
           },
           deviceType: 'Laitetyyppi',
-          serialNumber: 'Sarjanumero',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Ohjelmistoversio',
         },
         remove: 'Poista termostaatti',
-        removeError: 'Termostaattia ei voitu poistaa. Yritä uudelleen.',
+        removeError: 'Valitettavasti termostaattia ei voitu poistaa. Yritä uudelleen. Jos ongelma jatkuu, ota yhteyttä asiakastukeemme.',
         removeCard: {
-          body: 'Termostaatti irrotetaan yhdyskäytävästäsi, eikä se enää ohjaa lämmitystäsi.',
+          body: 'Tämä poistaa yhteyden termostaattiin kokonaan, eikä termostaatti enää näy sovelluksessa. Voit lisätä sen myöhemmin uudelleen.',
           cta: 'Poista',
         },
       },
@@ -686,7 +686,7 @@ const fiFI: typeof enGB = {
         connected: 'Yhdistetyt toistimet',
         add: {
           cta: 'Lisää toistin',
-          step1: 'Kytke toistin pistorasiaan yhdyskäytäväsi Wi-Fi-kantaman sisällä ja paina sen parituspainiketta.',
+          step1: 'Lisää toistin kytkemällä se pistorasiaan yhdyskäytäväsi Wi-Fi-kantaman sisällä ja painamalla sen parituspainiketta. Paritustila pysyy sen jälkeen päällä 15 minuuttia.',
           success: 'Toistin on yhdistetty.',
           error: {
             not_found: 'Toistinta ei löytynyt',
@@ -699,11 +699,11 @@ const fiFI: typeof enGB = {
         },
         remove: 'Poista toistin',
         removeCard: {
-          body: 'Toistin irrotetaan yhdyskäytävästäsi; laitteet, jotka tavoittavat yhdyskäytävän sen kautta, voivat menettää yhteytensä.',
+          body: 'Tämä poistaa yhteyden toistimeen kokonaan, eikä toistin enää näy sovelluksessa. Voit lisätä sen myöhemmin uudelleen.',
         },
       },
       repeaters: {
-        removeError: 'Toistinta ei voitu poistaa. Yritä uudelleen.',
+        removeError: 'Valitettavasti toistinta ei voitu poistaa. Yritä uudelleen. Jos ongelma jatkuu, ota yhteyttä asiakastukeemme.',
       },
       control: {
         heatingCurveSettings: 'Lämpökäyrän asetukset',
@@ -717,12 +717,12 @@ const fiFI: typeof enGB = {
           itemFlowTemp: 'Menoveden vähimmäislämpötila',
           itemOutdoorSwitchoff: 'Ulkolämpötilan poiskytkentäraja',
           confirmHead: 'Tallennetaanko muutokset?',
-          confirmBody: 'Olet muuttanut lämpökäyrää. Tallenna uudet arvot ennen poistumista tai hylkää ne.',
+          confirmBody: 'Jos jatkat tallentamatta, muutoksesi hylätään.',
         },
         learnMore: 'Lue lisää',
         info: {
           label: 'Tietoa lämpökäyrästä',
-          headline: 'Mikä on lämpökäyrä?',
+          headline: 'Peruskäsitteet',
           description:
             'Lämpökäyrä näyttää <2>menoveden lämpötilan</2> suhteessa <2>ulkolämpötilaan</2>. Korkeammissa ulkolämpötiloissa menoveden lämpötilaa lasketaan, jotta järjestelmä toimii tehokkaammin. Menoveden lämpötila <4>riippuu myös huonelämpötilan asetusarvosta</4>, ja tässä se näytetään 21 °C:n huonelämpötilalle. Korkeampi huonelämpötila nostaa menoveden lämpötilaa.',
           listEntry0: 'Ihanteellinen asetus riippuu järjestelmästäsi, esimerkiksi lämmityspinnoista ja eristyksestä. Seuraavat arvot ovat suuntaa antavia:',
@@ -735,7 +735,7 @@ const fiFI: typeof enGB = {
           listEntry7: 'Asentajasi voi auttaa sinua löytämään parhaat asetukset.',
           note: 'Lämpökäyrän asetusten muuttaminen voi vaikuttaa mukavuuteen tai tehokkuuteen. Kaikki järjestelmät eivät käytä lämpökäyrää. Tässä valikossa näytetään vain päälämmityspiirin käyrä. Jos haluat säätää useita lämmityspiirejä, ota yhteyttä asentajaasi.',
         },
-        description: 'Katso, kuinka lämpimäksi lämmitysvesi kussakin ulkolämpötilassa nousee, ja säädä käyrä kotiisi sopivaksi.',
+        description: 'Lämpökäyrän avulla lämmitysjärjestelmäsi mukautuu automaattisesti ulkolämpötilaan.',
         options: 'Asetukset',
         heatingCurveWizard: 'Lämpökäyräavustaja',
         selectCircuit: {
@@ -817,7 +817,7 @@ const fiFI: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Valitse <2>käyttötila</2>',
+            head: 'Valitse lämmityksen <2>käyttötila</2>',
             mode: {
               auto: 'Automaattinen',
               setback: 'Pudotus',
@@ -980,7 +980,7 @@ const fiFI: typeof enGB = {
             label: 'EEBUS-energianhallintalaite',
           },
           hint: {
-            none: 'Lämmitysjärjestelmääsi ei optimoida automaattisesti.',
+            none: 'Valinta ”Ei mitään” voi heikentää tehokkuutta ja lisätä kulutusta.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const fiFI: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Käyttöveden enimmäislämpötila',
-                copy: 'Korkein lämpötila, johon energianhallintalaite saa lämmittää käyttövesivaraajan halvan tai ylimääräisen energian varastoimiseksi. Se on asetettu lämpötila plus ylempi korjausarvo, eikä koskaan enempää kuin varaaja sallii.',
+                copy: 'Enimmäislämpötila kertoo, mihin lämpötilaan asti käyttövesivaraajaa saa ylilämmittää.\nSe ei voi ylittää 70 °C:ta, vaikka valittu ylempi korjausarvo edellyttäisi korkeampaa lämpötilaa.',
               },
               minTemp: {
                 head: 'Käyttöveden vähimmäislämpötila',
-                copy: 'Alin lämpötila, johon käyttövesivaraaja saa jäähtyä ennen kuin sitä lämmitetään uudelleen. Se on asetettu lämpötila miinus alempi korjausarvo, eikä koskaan vähemmän kuin varaaja vaatii.',
+                copy: 'Vähimmäislämpötila on alin lämpötila, jossa käyttövesivaraaja lämmitetään uudelleen viimeistään (aikaikkunoiden sisällä).',
               },
-              offset: 'Kuinka monta astetta energianhallintalaite saa lämmittää käyttövesivaraajaa asetetun lämpötilan yli, kun energia on halpaa tai sähköä on ylimäärin.',
-              hysteresis: 'Kuinka monta astetta käyttövesivaraaja saa jäähtyä asetetun lämpötilan alle ennen kuin sitä lämmitetään uudelleen.',
+              offset: 'Ylempi korjausarvo (”Offset”) määrittää, kuinka paljon halpaa tai ylimääräistä sähköä käyttövesivaraaja varastoi: se on suurin astemäärä, jolla varastoitu vesi saa ylittää asetusarvon.\n\nEsimerkki:\nKun tavoitelämpötila on 45 °C ja ylempi korjausarvo 10 °C, vesi voidaan lämmittää enintään 55 °C:seen.',
+              hysteresis: 'Alempi korjausarvo (”Hystereesi”) määrittää, kuinka monta astetta vesi saa jäähtyä asetetun lämpötilan alle ennen kuin lämmönlähde lämmittää varaajan uudelleen. Näin vältetään turhat uudelleenlämmitykset, säästetään energiaa ja pidennetään lämmönlähteen käyttöikää.\n\nEsimerkki:\nKun tavoitelämpötila on 60 °C ja alempi korjausarvo 7 astetta, uudelleenlämmitys alkaa 53 °C:ssa.',
             },
             alert: {
               scalding: {
                 head: 'Palovammojen vaara',
-                copy: 'Tällä asetuksella käyttövesi voi tulla hyvin kuumaksi. Ole varovainen käyttäessäsi sitä ja harkitse termostaattisen sekoitusventtiilin asentamista.',
+                copy: 'Huomaa, että valitsemasi arvot voivat nostaa veden lämpötilan paljon korkeammaksi!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Lämmityksen puskurivaraaja',
+                head: 'Tietoa: Lämmityksen puskurivaraaja',
               },
               heating: {
-                intro: 'Energianhallintalaite voi varastoida halpaa tai ylimääräistä sähköä lämpönä lämmityksen puskurivaraajaan.',
-                on: 'Energianhallintalaite saa lämmittää puskurivaraajan tavallista lämpötilaa kuumemmaksi, kun energia on halpaa tai sähköä on ylimäärin.',
+                intro: 'Lämmitysjärjestelmäsi optimoi automaattisesti lämpöpumpun ja energianhallintajärjestelmän yhteistoiminnan, jotta aurinkosähkösi hyödynnetään parhaalla mahdollisella tavalla ja energiakustannuksesi pysyvät alhaisina toiveidesi mukaan.',
+                on: 'Lämmityksen sähköinen energianhallinta on käytössä:\n\n • Halpaa energiaa (kuten aurinkosähköä tai dynaamisia sopimuksia) voidaan käyttää aina, kun sitä on saatavilla, myös aikaohjelman ulkopuolella.\n • Kun puskurivaraaja on saavuttanut halutun lämpötilan ja aurinkosähköä tai halpaa energiaa on yhä saatavilla, sitä lämmitetään edelleen ja ylimääräinen lämpö varastoidaan.',
                 off: 'Puskurivaraajaa lämmitetään lämmitysohjelmasi mukaan energian hinnasta riippumatta.',
               },
               dhw: {
-                head: 'Käyttövesi',
-                intro: 'Energianhallintalaite voi varastoida halpaa tai ylimääräistä sähköä lämpönä käyttövesivaraajaan.',
-                on: 'Energianhallintalaite saa lämmittää käyttövesivaraajaa asiantuntija-asetusten rajoissa, kun energia on halpaa tai sähköä on ylimäärin.',
+                head: 'Tietoa: Käyttövesi',
+                intro: 'Lämmitysjärjestelmäsi optimoi automaattisesti lämpöpumpun ja energianhallintajärjestelmän yhteistoiminnan käyttöveden valmistuksessa, jotta aurinkosähkösi hyödynnetään parhaalla mahdollisella tavalla ja energiakustannuksesi pysyvät alhaisina toiveidesi mukaan.',
+                on: 'Käyttöveden valmistuksen sähköinen energianhallinta on käytössä:\n\n • Halpaa energiaa (kuten aurinkosähköä tai dynaamisia sopimuksia) voidaan käyttää aina, kun sitä on saatavilla, myös aikaohjelman ulkopuolella.\n • Kun varaajan käyttövesi on saavuttanut halutun lämpötilan ja aurinkosähköä tai halpaa energiaa on yhä saatavilla, sitä lämmitetään edelleen ja ylimääräinen lämpö varastoidaan.',
                 off: 'Käyttövesivaraajaa lämmitetään käyttövesiohjelmasi mukaan energian hinnasta riippumatta.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const fiFI: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Tietoa: energianhallinta',
-              copy: 'Energianhallinta käyttää energiaa silloin, kun se on halpaa tai kun oma aurinkosähköjärjestelmäsi tuottaa enemmän kuin tarvitset. Valitse, kuka optimoi lämmitysjärjestelmäsi: kotisi EEBUS-energianhallintalaite, Tidewise-energiapalvelu vai ei kukaan. EEBUS-energianhallintalaitteen kanssa valitset myös, mitä lämpövarastoja se saa käyttää.',
+              copy: 'Energianhallintajärjestelmä on keskitetty ohjausjärjestelmä, joka koordinoi kotisi energiavirtoja.\n\nSe seuraa, kuinka paljon energiaa tuotetaan (esimerkiksi aurinkopaneeleilla), kuinka paljon energiaa tarvitaan ja, jos saatavilla, dynaamisten sähkösopimusten ajankohtaisia hintoja.\n\nSen jälkeen se säätää lämmitystä ja käyttöveden valmistusta niin, että energiaa käytetään mahdollisimman tehokkaasti ja edullisimpina aikoina.\n\nHuomaa: optimoinnin osana energianhallintajärjestelmä voi muuttaa asetuksia ja ohjelmia, jotka olet määrittänyt käsin.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const fiFI: typeof enGB = {
         },
       },
       home: {
-        label: 'Koti',
+        label: 'Kodin asetukset',
       },
       manageDevices: {
         label: 'Hallitse laitteita',
@@ -1138,7 +1138,7 @@ const fiFI: typeof enGB = {
         label: 'Lähetä palautetta',
       },
       installationGuide: {
-        label: 'Langallinen määritys (LAN)',
+        label: 'Laitteiston asennus',
       },
       wirelessSetup: {
         label: 'Langaton määritys (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const fiFI: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Lisää koti',
+        head: 'Yhdyskäytävän tunnistus',
         sectionhead: 'Tunnista yhdyskäytäväsi',
         explanation: 'Skannaa yhdyskäytävän mukana toimitettu QR-koodi tai kirjoita sen sarjanumero.',
         cta: 'Skannaa koodi',
         typeInSerialNumber: 'Kirjoita sarjanumero',
         mac: {
-          sectionhead: 'Tunnista yhdyskäytäväsi',
+          sectionhead: 'Skannaa QR-koodi',
           typeInMacAddress: 'Kirjoita MAC-osoite',
         },
       },
@@ -1189,27 +1189,27 @@ const fiFI: typeof enGB = {
       findSerialNumber: {
         cta: 'Mistä löydän sarjanumeron?',
         head: 'Mistä sarjanumero löytyy',
-        copy: 'Sarjanumero on painettu yhdyskäytävän takapuolelle. Jos siirryt vanhemmasta sovelluksesta, löydät sen myös lähettämästämme sähköpostista.',
+        copy: 'Sarjanumero on painettu yhdyskäytävän takapuolelle.\n\nJos siirryt vanhemmasta sovelluksesta, löydät sen myös lähettämästämme sähköpostista.',
       },
       findMacAddress: {
         cta: 'Mistä löydän MAC-osoitteen?',
         head: 'Mistä MAC-osoite löytyy',
-        copy: 'MAC-osoite on painettu yhdyskäytävän takapuolelle kahtenatoista merkkinä, jotka on erotettu pareittain kaksoispisteillä, merkinnällä ”MAC WLAN AP (D)”.',
+        copy: 'MAC-osoite (MAC WLAN AP (D)) on painettu yhdyskäytävän takapuolelle.\n\nSiinä on 12 kirjainta ja numeroa pareittain ryhmiteltyinä ja kaksoispisteillä erotettuina, esimerkiksi:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Sarjanumero',
-        headline: 'Anna yhdyskäytäväsi sarjanumero',
+        headline: 'Anna yhdyskäytäväsi sarjanumero:',
         placeholder: 'Sarjanumero',
-        serialnumberError: 'Anna yhdyskäytävääsi painettu 28-merkkinen sarjanumero.',
+        serialnumberError: 'Tämä sarjanumero ei kelpaa. Anna kelvollinen sarjanumero.',
         switchToScanMode: 'Skannaa koodi sen sijaan',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC-osoite',
-          headline: 'Anna yhdyskäytäväsi MAC-osoite (”MAC WLAN AP (D)”)',
-          placeholder: 'MAC-osoite',
-          macAddressError: 'Anna yhdyskäytävääsi painetun MAC-osoitteen kaksitoista merkkiä.',
+          headline: 'Anna yhdyskäytäväsi MAC-osoite\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Tämä MAC-osoite ei kelpaa.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const fiFI: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Sarjanumero ei kelpaa',
-        text: 'Anna yhdyskäytävän takapuolelle painettu numero ja yritä uudelleen.',
+        text: 'Antamasi sarjanumero näyttää olevan virheellinen.\n\nAnna yhdyskäytävän takapuolella näkyvä numero ja yritä uudelleen.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR-koodi ei kelpaa',
-        text: 'Skannaa yhdyskäytävän takapuolella oleva QR-koodi.',
+        text: 'QR-koodi näyttää olevan virheellinen. Skannaa yhdyskäytävän takapuolelle painettu QR-koodi.',
       },
       deniedCameraPermission: {
         headline: 'Kameran käyttöoikeus tarvitaan',
@@ -1243,7 +1243,7 @@ const fiFI: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Sijainti ei ole käytettävissä',
-          description: 'Salli sovelluksen käyttää sijaintiasi, jotta se löytää yhdyskäytävän Wi-Fi-verkon.',
+          description: 'Verkon määritys tarvitsee tarkan sijaintisi. Kytke sijaintipalvelut päälle järjestelmäasetuksissa.',
         },
         wrongWifi: {
           message: 'Puhelimesi on yhdistetty väärään Wi-Fi-verkkoon:',
@@ -1259,14 +1259,14 @@ const fiFI: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Yhdyskäytävää ei tavoiteta',
-          description: 'Tarkista yhdyskäytäväsi merkkivalo tai toista viimeinen vaihe.',
+          description: 'Sovellus ei saanut yhteyttä yhdyskäytävääsi. Tarkista, vilkkuuko sen merkkivalo sinisenä, tai toista edellinen vaihe.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Jatka',
-            head: 'Onko yhdyskäytäväsi valmis?',
+            cta1: 'Merkkivalo vilkkuu sinisenä',
+            head: 'Ennen kuin jatkat…',
             sub: 'Vilkkuuko yhdyskäytäväsi merkkivalo sinisenä?',
             copy: 'Jos merkkivalo palaa tasaisen vihreänä, paina yhdyskäytävän painiketta kolme sekuntia, kunnes merkkivalo vilkkuu sinisenä, ja vahvista sitten.',
             cta2: 'Merkkivalo ei vilku sinisenä',
@@ -1281,7 +1281,7 @@ const fiFI: typeof enGB = {
                 copy: 'Odota viisi minuuttia. Jos merkkivalo vilkkuu yhä vihreänä, irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu sinisenä.',
               },
               flashingGreenWificheck: {
-                copy: 'Tarkista, näkyykö puhelimessasi Wi-Fi-verkko nimeltä {{brand}}. Jos näkyy, <2>jatka määritystä</2>. Muussa tapauksessa noudata alla olevia ohjeita.',
+                copy: 'Varmista ennen jatkamista, että ”{{brand}}” näkyy lähellä olevien Wi-Fi-verkkojen luettelossa. Jos näkyy, <2>jatka määritystä</2>. Muussa tapauksessa noudata alla olevia ohjeita.',
               },
               permGreen: {
                 sub: 'Tasaisen vihreä',
@@ -1291,7 +1291,7 @@ const fiFI: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu sinisenä.',
+              copy: 'Jos merkkivalo palaa tasaisen vihreänä, irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu sinisenä.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const fiFI: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Tunnista mallisi',
-          body: 'Onko laitteessasi liitäntä yhdistetylle virta- ja datakaapelille (eBUS)?',
+          body: 'Onko laitteesi alapuolella liitäntä yhdistetylle virta- ja datakaapelille (eBUS)?',
           serviceNeeded: {
             headline: 'Tukea tarvitaan',
             body: 'Koulutetun ammattilaisen on asennettava yhdyskäytävä laitteeseen, jossa ei ole eBUS-liitäntää.\nLöydät lähelläsi toimivan sertifioidun asentajan Caloran verkkosivustolta.',
@@ -1393,7 +1393,7 @@ const fiFI: typeof enGB = {
           headline: 'Aloita paritus',
         },
         newPairingCAG: {
-          body: 'Kytke laite päälle ja odota enintään 5 minuuttia, kunnes merkkivalo vilkkuu sinisenä. Älä paina mitään yhdyskäytävän painiketta.',
+          body: '1. Kytke laite päälle (tai kytke se takaisin sähköverkkoon).\n\n2. Odota, kunnes valo vilkkuu sinisenä, mikä voi kestää enintään 5 minuuttia. ÄLÄ PAINA MITÄÄN LAITTEEN PAINIKETTA tänä aikana.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const fiFI: typeof enGB = {
         },
         finish: {
           headline: 'Yhteys muodostettu',
-          description: 'Yhdyskäytäväsi on yhdistetty. Voit nyt ohjata lämmitystäsi sovelluksesta.',
+          description: 'Yhdyskäytäväsi on yhdistetty.',
         },
         search: {
           headline: 'Yhdyskäytävääsi yhdistetään',
@@ -1456,16 +1456,16 @@ const fiFI: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Yhdistä puhelimesi yhdyskäytävään',
-          description: 'Sovellus yhdistää nyt puhelimesi yhdyskäytävään. Salli yhteyspyyntö ja sijaintilupa, kun puhelimesi kysyy niitä.',
+          description: 'Jatka yhdistämällä puhelimesi yhdyskäytävään.\n\nTärkeää:\nSalli sekä yhteyspyyntö että sijaintilupa.',
         },
         connectPhoneManually: {
-          headline: 'Yhdistä puhelimesi Wi-Fi-verkkoon, jonka nimi alkaa {{accessPoint}}',
-          network: 'Verkko: {{accessPoint}}',
+          headline: 'Yhdistä puhelimesi Wi-Fi-verkkoon, jonka nimi alkaa ”{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Salasana: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Valitse kotisi Wi-Fi-verkko',
-          description: 'Valitse kotisi Wi-Fi-verkko niistä verkoista, jotka yhdyskäytäväsi näkee.',
+          description: 'Valitse kotisi Wi-Fi-verkko lähellä saatavilla olevien verkkojen luettelosta.',
           wifiListHeadline: 'Lähellä olevat verkot',
           enterWifiSSIDManually: 'Anna verkon nimi käsin',
           noNetworkFound: 'Verkkoa ei löytynyt. Hae uudelleen vetämällä alas.',
@@ -1550,7 +1550,7 @@ const fiFI: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Asenna yhdyskäytävä',
-            description: 'Asenna yhdyskäytävä kiinnikkeellään olemassa olevaan laitteeseen ja kytke kaapeli laitteeseen.',
+            description: 'Asenna yhdyskäytävä pidikkeellään olemassa olevaan laitteeseen ja kytke kaapeli laitteeseen.',
           },
         },
       },
@@ -1599,17 +1599,17 @@ const fiFI: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Sijaintipalvelut tarvitaan',
-            copy: 'Kytke puhelimesi sijaintipalvelut päälle, jotta sovellus löytää yhdyskäytävän.',
+            copy: 'Sovellus tarvitsee luvan käyttää sijaintiasi, jotta se voi muodostaa yhteyden Wi-Fi-verkkoosi.\n\nKytke sijaintipalvelut päälle laitteesi asetuksissa.',
             cta: 'Avaa puhelimen asetukset',
           },
           homeDataPermission: {
             head: 'Tietojen käyttöoikeus tarvitaan',
-            copy: 'Sovellus tarvitsee pääsyn Koti-tietoihisi yhdyskäytävän yhdistämiseksi. Salli se puhelimesi asetuksissa.',
+            copy: 'Sovellus tarvitsee luvan löytääkseen lämmityskomponenttisi Apple HomeKitin kautta.\n\nSalli Koti-tiedot laitteesi asetuksissa.',
           },
         },
         systemCheck: {
           head: 'Järjestelmän tarkistus',
-          copy: 'Puhelimesi tarkistetaan määrityksen perusvaatimusten osalta.',
+          copy: 'Tarkista ennen jatkamista, täyttääkö järjestelmäsi määrityksen perusvaatimukset.',
           success_head: 'Näyttää hyvältä',
           success_copy: 'Järjestelmän tarkistus onnistui.',
         },
@@ -1622,13 +1622,13 @@ const fiFI: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Sijaintilupa tarvitaan',
-        copy: 'Sovellus tarvitsee sijaintiluvan muodostaakseen yhteyden Wi-Fi-verkkoon. Myönnä se puhelimesi asetuksissa.',
+        copy: 'Sovellus tarvitsee luvan käyttää sijaintiasi, jotta se voi muodostaa yhteyden Wi-Fi-verkkoosi.\n\nMyönnä sijaintilupa laitteesi asetuksissa.',
       },
       connectionDecision: {
         headline: 'Miten laitteesi yhdistetään internetiin?',
         viaLan: 'LAN-yhteydellä',
         viaWiFi: 'Wi-Fi-yhteydellä',
-        ctaFaq: 'Mikä yhteys sopii minulle?',
+        ctaFaq: 'Lue LAN-yhteyttä koskevat usein kysytyt kysymykset',
       },
       deviceCheck: {
         headline: 'Onko laite asennettu?',
@@ -1636,18 +1636,18 @@ const fiFI: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Irrota laite',
-        description: 'Irrota sen kaapeli ja vedä laite ulos pidikkeestään.',
+        description: 'Irrota kaapeli laitteesta ja vedä sitten moduuli pidikkeestään itseäsi kohti.',
       },
       checkHeatpump: {
         head: 'Kuvaile laitteistosi',
         copy: 'Onko lämmitysjärjestelmässäsi lämpöpumppu?',
       },
       troubleshooting: {
-        head: 'Vianmääritys',
+        head: 'Yhdyskäytävää ei löydy?\nVoit tehdä näin',
         furtherHelp: {
           head: 'Jatkuuko ongelma?',
-          hintFaq: 'Ensin <2>lue usein kysytyt kysymykset</2>.',
-          hintSupport: 'Toiseksi <2>ota yhteyttä asiakastukeen</2>.',
+          hintFaq: 'Lue <2>usein kysytyt kysymykset</2>.',
+          hintSupport: 'Ota yhteyttä <2>asiakastukeen</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const fiFI: typeof enGB = {
           },
           hint1: {
             head: 'Käynnistä yhdyskäytävä uudelleen',
-            intro: 'Useimmat ongelmat ratkeavat uudelleenkäynnistyksellä.',
-            body: 'Irrota yhdyskäytävä virtalähteestä, kytke se takaisin ja odota, kunnes merkkivalo vilkkuu sinisenä.',
+            intro: 'Yhdyskäytävän uudelleenkäynnistys ja uusi aloitus auttavat yleensä:',
+            body: '1. Irrota yhdyskäytävä virtalähteestä ja kytke se takaisin.\n2. Odota, kunnes merkkivalo lakkaa vilkkumasta vihreänä.\n3. Jos merkkivalo ei ala vilkkua sinisenä merkiksi siitä, että paritustila on päällä, paina painiketta 3–4 sekuntia käynnistääksesi paritustilan käsin.\n4. Paritustila pysyy sen jälkeen päällä 15 minuuttia.',
           },
           hint3: {
             head: 'Palauta yhdyskäytävän tehdasasetukset',
-            intro: 'Jos uudelleenkäynnistys ei auta:',
-            body: 'Pidä merkkivalon vieressä olevaa painiketta painettuna vähintään 10 sekuntia, kunnes merkkivalo sammuu, ja odota sitten, kunnes se vilkkuu sinisenä.',
+            intro: 'Jos yhdyskäytävää ei vieläkään löydy, palauta sen tehdasasetukset seuraavasti:',
+            body: '1. Irrota virtalähde ja kytke se takaisin.\n2. Odota, kunnes merkkivalo lakkaa vilkkumasta vihreänä.\n3. Paina painiketta 10–12 sekuntia, kunnes merkkivalo sammuu.\n4. Yhdyskäytävä käynnistyy uudelleen.\n5. Odota, kunnes merkkivalo taas lakkaa vilkkumasta vihreänä.\n6. Jos merkkivalo ei ala vilkkua sinisenä, paina painiketta 3–4 sekuntia käynnistääksesi paritustilan käsin.\n7. Paritustila pysyy sen jälkeen päällä 15 minuuttia.',
           },
           hint4: {
             head: 'Määritä yhdyskäytävä Koti-sovelluksessa',
-            body: 'Avaa Koti-sovellus, lisää lisälaite ja skannaa yhdyskäytävässäsi oleva HomeKit-koodi.',
+            body: 'Jos mikään muu ei auta, määritä yhdyskäytävä sen sijaan Koti-sovelluksessa: valitse Koti-sovelluksen komento lisälaitteen lisäämiseksi ja noudata sen ohjeita.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const fiFI: typeof enGB = {
         header: 'Sijainti',
         editingHeadline: 'Siirrä karttaa, kunnes nasta osoittaa rakennustasi. Käytämme sen sijaintia paikallisiin säätietoihin.',
       },
-      header: 'Lämpökäyrä',
+      header: 'Järjestelmän optimointi',
       introduction: {
-        headline: 'Löydä oikea lämpökäyrä',
-        description: 'Vastaa kolmeen lyhyeen kysymykseen kodistasi ja merkitse se kartalle. Asetamme sitten siihen sopivan lämpökäyrän.',
+        headline: 'Alkuasetukset',
+        description: 'Vastaa seuraaviin kysymyksiin, niin lämmityksellesi parhaiten sopivat asetukset löydetään automaattisesti.',
       },
       heatingType: {
-        description: 'Miten kotisi lämmitetään?',
+        description: 'Valitse lämmitystapa:',
         radiator: 'Patterit',
         floorHeating: 'Lattialämmitys',
-        notSureButton: 'En ole varma',
+        notSureButton: 'Etkö ole varma? Jatka napsauttamalla tästä',
       },
       houseAge: {
         description: 'Kuinka vanha talosi on?',
@@ -1699,8 +1699,8 @@ const fiFI: typeof enGB = {
         notSure: 'En ole varma',
       },
       finalScreen: {
-        headline: 'Valmista',
-        description: 'Lämpökäyräsi on asetettu. Voit hienosäätää sitä milloin tahansa lämpökäyrän asetuksissa.',
+        headline: 'Kiitos!',
+        description: 'Järjestelmäsi optimoidaan nyt vastaustesi perusteella. Voit muuttaa kaikkia asetuksia myöhemmin käsin.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const fiFI: typeof enGB = {
         weekly: 'Viikon yleiskatsaus',
         monthly: 'Kuukauden yleiskatsaus',
         yearly: 'Vuoden yleiskatsaus',
-        selected: 'Valittu jakso',
+        selected: 'Yhteensä',
       },
       usagePicker: {
         cooling: 'Jäähdytys',
@@ -1772,7 +1772,7 @@ const fiFI: typeof enGB = {
           label: 'Vie kulutustiedot',
         },
         yearPicker: {
-          copy: 'Valitse vuosi',
+          copy: 'Valitse vuosi tietojen vientiä varten:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const fiFI: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Tietojasi siirretään',
-        copy: 'Järjestelmäsi on siirretty uudelle alustallemme. Vanhempien energiatietojen näkyminen voi kestää jopa neljä viikkoa.',
+        head: 'Kulutushistoria',
+        copy: 'Aiemman kulutuksesi tietoja siirretään. Tämä voi kestää jopa useita viikkoja.',
       },
       disclaimer: {
-        body: 'Sovelluksessa näytetyt energialuvut lasketaan laitteidesi lukemista. Ne ovat arvioita ja voivat poiketa sähkö-, kaasu- tai lämpömittareidesi lukemista. Ne eivät sovellu laskutukseen.',
+        body: 'Energiankulutus, energiantuotto ja tehokkuus on johdettu useista muuttujista. Todelliset luvut voivat joissakin tapauksissa poiketa niistä huomattavasti.',
       },
       label: {
         electricEnergy: 'Sähköenergia',
@@ -1946,21 +1946,21 @@ const fiFI: typeof enGB = {
       homeCreated: {
         head: 'Kotisi on luotu',
         body: 'Yhdistä seuraavaksi yhdyskäytäväsi internetiin, jotta voit ohjata lämmitystäsi sovelluksesta.',
-        serialNumber: 'Yhdyskäytäväsi sarjanumero',
-        serialNumberGeneric: 'Laitteesi sarjanumero',
+        serialNumber: 'Yhdyskäytäväsi (bridge) sarjanumero on:',
+        serialNumberGeneric: 'Yhdistetyn laitteesi sarjanumero on:',
       },
       error: {
         error_processing: {
           head: 'Kotia ei voitu luoda',
-          body: 'Kotisi tietoja ei voitu käsitellä. Ota yhteyttä asiakastukeen.',
+          body: 'Tähän voi olla useita syitä, esimerkiksi:\n - virheelliset tiedot, kuten väärä postinumero\n - sarjanumero on jo käytössä\ntai\n - yhdyskäytävä ei ole vielä yhteensopiva',
         },
         unexpected_error: {
-          head: 'Jokin meni vikaan',
-          body: 'Kotisi luomisessa tapahtui odottamaton virhe. Yritä uudelleen.',
+          head: 'Palvelin ei ole käytettävissä',
+          body: 'Yritä uudelleen. Jos ongelma jatkuu, ota yhteyttä asiakastukeemme.',
         },
         unknown_error: {
-          head: 'Kotia ei voitu luoda',
-          body: 'Tapahtui tuntematon virhe. Palaa etusivulle ja yritä myöhemmin uudelleen.',
+          head: 'Tapahtui virhe',
+          body: 'Jokin meni vikaan. Jos ongelma jatkuu, ota yhteyttä tukeen.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const fiFI: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Lisää laite',
+        addDevice: 'Lisää zonaLINK-laite',
         roomsAndDevices: 'Huoneet ja laitteet',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const fiFI: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Yhdistetyt laitteet',
-          head: 'Hallitse <0>huoneitasi ja laitteitasi</0>',
-          copy: 'Lisää termostaatteja, patteriventtiileitä ja toistimia ja järjestä huoneesi.',
+          head: '<0>Hallitse</0> huoneitasi ja laitteitasi',
+          copy: 'Lisää tai poista huoneita, termostaatteja tai toistimia ja katso jo paritettujen laitteiden tietoja, kuten signaalin voimakkuus, paristojen tila ja muuta.',
           removeRoom: 'Poista huone',
         },
         add: {
-          cta: 'Lisää laite',
+          cta: 'Lisää uusi zonaLINK-laite',
         },
         addDevice: {
           identify: {
             head: 'Tunnista laitteesi',
-            copy: 'Skannaa termostaatin, patteriventtiilin tai toistimen koodi tai kirjoita sen SGTIN.',
+            copy: 'Tunnista termostaatti tai toistin skannaamalla sen QR-koodi (tai anna SGTIN käsin).',
             scan: {
               head: 'Skannaa koodi',
               cta: 'Skannaa koodi',
-              wait: 'Laitetta tarkistetaan. Tämä voi kestää hetken.',
+              wait: 'SGTIN tarkistetaan.\nTämä voi kestää hetken.',
             },
             manual: {
               cta: 'Kirjoita SGTIN',
@@ -2028,8 +2028,8 @@ const fiFI: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Aseta toistin paritustilaan',
-            copy: 'Kytke toistin pistorasiaan yhdyskäytävän ja laitteidesi väliin ja paina sen parituspainiketta, kunnes sen valo vilkkuu.',
+            head: 'Lisää uusi toistin',
+            copy: 'Lisää toistin kytkemällä se pistorasiaan yhdyskäytävän radiokantaman sisällä, painamalla sen parituspainiketta ja napauttamalla Seuraava.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const fiFI: typeof enGB = {
           connect: {
             head: 'Yhdistä venttiili',
             copy: 'Paina patteriventtiilin järjestelmäpainiketta.',
-            wait: 'Laitteen yhdistäminen voi kestää jopa kaksi minuuttia.',
+            wait: 'Laitetta yhdistetään. Tämä voi kestää hetken.',
           },
           success: {
             head: 'Laite yhdistetty',
-            copy: 'Laite on yhdistetty järjestelmääsi. Asenna se nyt huoneeseensa.',
+            copy: 'Termostaatti on nyt yhdistetty ja valmis käyttöön.',
           },
           noConnection: {
             head: 'Ei yhteyttä',
-            copy: 'Laitetta ei voitu yhdistää. Tarkista, että siinä on virta, pidä se lähellä yhdyskäytävää ja yritä uudelleen.',
+            copy: 'Varmista, että termostaatti on paritustilassa ja yhdyskäytävän radiokantaman sisällä, ja yritä uudelleen.',
           },
           alreadyConnected: {
             head: 'Tämä laite on jo yhdistetty huoneeseen',
@@ -2089,49 +2089,49 @@ const fiFI: typeof enGB = {
         installation: {
           sectionHead: 'Asennus',
           roomThermostat: {
-            step1: 'Asenna huonetermostaatti seinälle huoneessa',
+            step1: 'Asenna huonetermostaatti valitsemaasi huoneeseen:',
           },
-          step1: 'Irrota vanha termostaattipää patterista.',
+          step1: 'Irrota vanha termostaatti patterista. Vettä ei pääse vuotamaan sen aikana.',
           step2: 'Asenna uusi patteriventtiili. Käytä tarvittaessa jotakin mukana toimitetuista sovittimista.',
-          step3: 'Käynnistä venttiilin sovitusajo painamalla sen järjestelmäpainiketta.',
-          step4: 'Odota, kunnes venttiilin näytössä näkyy lämpötila, ja paina sitten Seuraava.',
+          step3: 'Näytössä lukee ”VALVE Adapt”. Käynnistä sovitusajo painamalla säätöpyörää kahdesti.',
+          step4: 'Odota, kunnes näytössä näkyy lämpötila, ja napauta sitten ”Seuraava”.',
           bottomSheet: {
             anotherDevice: 'Haluatko asentaa tähän huoneeseen toisen laitteen?',
           },
         },
         setupRoom: {
           sectionHead: 'Määritä huone',
-          copy: 'Valitse lämpötila, jonka huone pitää. Seuraavaksi määrität sen viikko-ohjelman, joka alkaa tästä lämpötilasta.',
+          copy: 'Säädä huoneen lämpötila tarpeidesi mukaan.',
         },
         removeCard: {
-          body: 'Myös kaikki tämän huoneen laitteet poistetaan. Poista huone',
+          body: 'Olet poistamassa tämän huoneen luettelosta, etkä enää pääse tähän huoneeseen asennettuihin termostaatteihin:',
         },
         installed: {
           head: 'Asennettu:',
         },
         renameThermostat: {
           head: 'Nimeä termostaatti uudelleen',
-          sub: 'Nimessä voi olla 1–20 merkkiä.',
+          sub: '(1–20 merkkiä)',
         },
         renameRepeater: {
           head: 'Nimeä toistin uudelleen',
-          sub: 'Nimessä voi olla 1–20 merkkiä.',
+          sub: '(1–20 merkkiä)',
         },
         thermostatOffline: {
           head: 'Termostaatti ei yhteydessä',
-          copy: 'Tämän huoneen laitetta ei tavoiteta juuri nyt, joten huonetta ei voi ohjata.',
+          copy: 'Huonetermostaatti on kantaman ulkopuolella tai sen paristot ovat tyhjät.',
           help: {
-            copy: 'Tarkista, että termostaatissa on uudet paristot ja että se on yhdyskäytävän tai toistimen kantaman sisällä. Se yhdistyy uudelleen itsestään.',
+            copy: 'Katso mahdollinen ratkaisu termostaatin käyttöohjeesta tai usein kysytyistä kysymyksistä.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Yhdyskäytäväsi on verkossa. Todista nyt, että se on hallussasi',
+        copy: 'Jatka vain, jos olet yhdyskäytäväsi lähellä ja voit käynnistää sen uudelleen',
       },
       reboot: {
-        copy: 'Viimeistele kodin lisääminen käynnistämällä yhdyskäytäväsi uudelleen, kun sovellus pyytää sitä. Sinun on oltava tätä varten yhdyskäytävän lähellä.',
+        copy: 'Käynnistä yhdyskäytävä uudelleen irrottamalla se sähköverkosta, odottamalla viisi sekuntia ja kytkemällä se takaisin.',
       },
       noAccess: 'Eikö sinulla ole pääsyä yhdyskäytävään?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const fiFI: typeof enGB = {
             head: 'Anna saamasi kutsukoodi',
           },
           error: {
-            head: 'Kutsukoodi ei kelpaa',
-            copy: 'Tarkista koodi ja yritä uudelleen tai pyydä kodin pääkäyttäjältä uusi koodi.',
+            head: 'Kutsukoodi on virheellinen tai vanhentunut',
+            copy: 'Koodi on virheellinen, jo käytetty tai vanhentunut, koska aikaa on kulunut liian paljon. \n\nTarkista koodi tai pyydä kodin ylläpitäjältä uusi koodi.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const fiFI: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Miten laitteistosi on yhdistetty?',
-        sectionHead: 'Lisää koti',
+        sectionHead: 'Määritä yhteys',
       },
       start: {
-        head: 'Lisää linqBOX',
+        head: 'Laitteen tunnistus',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const fiFI: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Älykkäämpää energiaa lämpöpumpullesi',
+      super: 'Pienennä energiakustannuksiasi',
       ctaTrial: 'Aloita ilmainen kokeilu',
       benefits: {
         0: {
-          head: 'Hyödy joustavan lämmityksen sähköverkkokannustimista',
+          head: 'Pienemmät energiakustannukset',
         },
         1: {
-          head: 'Automaattinen optimointi',
-          copy: 'Tidewise suunnittelee, milloin lämpöpumppusi käy, joten se lämmittää silloin, kun energiaa on runsaasti ja se on halpaa, ilman että sinun tarvitsee tehdä mitään.',
+          head: 'Optimoi lämpöpumppusi toiminta',
+          copy: 'Älykkäät algoritmit yhdessä tarkkojen sääennusteiden kanssa ohjaavat lämpöpumppusi käyntiaikoja ja tehokkuutta automaattisesti.',
         },
         2: {
           head: 'Hyödynnä aurinkosähkösi täysin',
-          copy: 'Lämmitä aurinkosähköjärjestelmäsi tuottamalla sähköllä sen sijaan, että syöttäisit sen verkkoon pientä korvausta vastaan.',
+          copy: 'Palvelu hyödyntää ilmaisen aurinkoenergian automaattisesti mahdollisimman tehokkaasti. Sinun ei tarvitse ajatella sitä: Tidewise hoitaa kaiken.',
         },
         3: {
           head: 'Käytä dynaamisia sähkösopimuksia',
-          copy: 'Dynaamisella sopimuksella Tidewise siirtää lämmityksen tunneille, joilla hinnat ovat alimmat.',
+          copy: 'Rentoudu ja säästä rahaa: Tidewise seuraa dynaamisia hintoja ja huolehtii, että halpaa sähköä käytetään aina kun mahdollista, mukavuudesta tinkimättä.',
         },
         4: {
-          head: 'Kokeile Tidewisea nyt',
-          copy: 'Aloita ilmainen kokeilusi: kirjaudu Tidewisen sivuille ja yhdistä järjestelmäsi muutamassa vaiheessa.',
+          head: 'Kokeile nyt maksutta!',
+          copy: 'Kokeile uutta palvelua riskittä ja maksutta tutustumistarjouksella.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Pienennä lämmityskustannuksiasi älykkäällä optimoinnilla.',
+        copy1: 'Säästä jopa 10\u00a0% energiakustannuksissa!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimoi, milloin lämpöpumppusi käy, hyödyntäen aurinkosähköä, dynaamisia sopimuksia ja sähköverkkokannustimia, joten lämmität edullisemmin.',
+      copy: 'Anna älykkään palvelumme optimoida lämpöpumppusi toiminta automaattisesti. Rekisteröidy vain nykyisellä myCalora-tililläsi ja hyödynnä maksuton tutustumistarjous.',
       teaser: {
-        copy: 'Selvitä muutamassa vaiheessa, miten Tidewise tekee lämpöpumpustasi älykkäämmän ja säästää rahaasi.',
+        copy: 'Innovatiivinen palvelumme kaikille asiakkaille, joilla on aurinkosähköjärjestelmä tai dynaaminen sähkösopimus.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Tutustu Energia-välilehteen',
-          copy: 'Sovellus on päivitetty. Käy lyhyt esittely Energia-välilehdellä nähdäksesi, mitä järjestelmäsi kuluttaa ja tuottaa ja miten suodatat laitteen ja kuluttajan mukaan.',
+          head: 'Uusi energianäkymä',
+          copy: 'Käy lyhyt esittely täysin uudistetussa energianäkymässä.\nJos ohitat sen nyt, löydät esittelyn myöhemmin Asetukset-valikon kohdasta Ohje ja tuki.',
         },
         1: {
-          head: 'Energiasi yhdellä silmäyksellä',
-          copy: 'Energia-välilehti näyttää, mitä järjestelmäsi kulutti ja mitä se sai ympäristöstä.',
+          head: 'Parannettu energianäkymä',
+          copy: 'Selkeämpi kuva järjestelmäsi suorituskyvystä: kaaviot näyttävät, miten järjestelmäsi käyttää energiaa ja kuinka tehokkaasti se toimii.',
         },
         2: {
-          head: 'Päivä, viikko, kuukausi tai vuosi',
-          copy: 'Vaihda jaksoa kaavion yläpuolella ja pyyhkäise palataksesi ajassa taaksepäin.',
+          head: 'Kulutuksen yleiskatsaus',
+          copy: 'Yksityiskohtainen erittely energiankulutuksestasi käyttötiloittain auttaa tekemään parempia päätöksiä tehokkuudesta ja kustannuksista.',
         },
         3: {
           head: 'Suodata laitteen ja kuluttajan mukaan',
           copy: 'Valitse, mitkä laitteet ja mitkä käyttötarkoitukset, lämmitys tai käyttövesi, luvut sisältävät.',
         },
         4: {
-          head: 'Tehokkuus selitettynä',
-          copy: 'Tehokkuusruutu näyttää, kuinka paljon lämpöä järjestelmäsi tuotti jokaista käyttämäänsä energiayksikköä kohden.',
+          head: 'Tärkeimmät tiedot yhdellä silmäyksellä',
+          copy: 'Energiankulutuksesi ja lämmöntuotantosi yhdessä paikassa.',
         },
         5: {
           head: 'Valmiina',
@@ -2380,7 +2380,7 @@ const fiFI: typeof enGB = {
       disabled: {
         head: 'Automaattiset päivitykset ovat pois päältä',
         copy: 'Saat sovelluksessa ilmoituksen, kun uusi laiteohjelmistoversio on saatavilla.',
-        details: 'Tietoturvapäivityksiä ja korjauksia ei enää asenneta itsestään. Olet itse vastuussa järjestelmäsi pitämisestä ajan tasalla.',
+        details: 'Tietoturvapäivityksiä ja korjauksia EI asenneta automaattisesti. Niiden asentamatta jättäminen voi mitätöidä takuun, joten pidä järjestelmäsi aina ajan tasalla käsin.',
       },
       setAuto: {
         timePicker: 'Milloin päivitykset asennetaan?',
