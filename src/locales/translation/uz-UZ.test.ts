@@ -11,6 +11,9 @@ describeWholeTranslation('uz-UZ', uzUZ, {
     // Uzbek words spelled as the English ones.
     'settings.thermostats.information.signal',
     ...NAMES_AND_CODES,
+    'settings.thermostats.information.serialNumber',
+    'networkSetup.wifi.connectPhoneManually.network',
+    'gatewayIdentification.manualEntry.mac.placeholder',
     'settings.generalSettings.eebus.commons.model',
     'energyInfo.graph.min',
   ],

@@ -521,7 +521,7 @@ const uzUZ: typeof enGB = {
       hintDelay: {
         head: "Ma'lumotlaringiz yo'lda",
         flyoutOldData: {
-          body: "Energiya ma'lumotlari ilovaga bir kungacha kechikish bilan yetib keladi. Bu davr uchun ma'lumotlar hali mavjud emas yoki qurilmalaringiz ularni yubormaydi.",
+          body: "Tanlangan davr uchun iste'mol ma'lumotlari hali mavjud emas. Bu odatda o'sha paytda tizimingiz internetga ulanmagan bo'lsa yuz beradi. Sabr-toqatingiz uchun rahmat.",
         },
       },
       controls: {
@@ -589,7 +589,7 @@ const uzUZ: typeof enGB = {
         circulationPump: 'Sirkulyatsiya',
         boost: 'Issiq suvni kuchaytirishni boshlash',
         infoHeader: '<0>Maishiy issiq suv</0> sozlamalari',
-        infoDescription: 'Tizimingiz maishiy issiq suvni qachon va qanchalik isitishini belgilang.',
+        infoDescription: "Bu sozlamalar yordamida maishiy issiq suvning ishlash rejimini tanlashingiz, haftalik jadval yaratishingiz yoki tahrirlashingiz hamda issiq suv haroratini o'zgartirishingiz mumkin.",
       },
       ventilation: {
         ventilation: 'Ventilyatsiya',
@@ -604,7 +604,7 @@ const uzUZ: typeof enGB = {
         dayFanStage: 'Oddiy ventilyatsiya bosqichi',
         nightFanStage: 'Pasaytirilgan ventilyatsiya bosqichi',
         infoHeader: '<0>Ventilyatsiya</0> sozlamalari',
-        infoDescription: 'Tizimingiz uyingizni qachon va qanchalik kuchli shamollatishini belgilang.',
+        infoDescription: "Ventilyatsiyaning ishlash rejimini tanlang, haftaning har bir kuni uchun ventilyatsiya jadvalini yarating yoki tahrirlang hamda oddiy va qisqartirilgan ish uchun ventilyatsiya bosqichini o'zgartiring.",
       },
       dayFanStage: {
         bottomSheetTitle: '<2>Oddiy ventilyatsiya bosqichini</2> tanlang',
@@ -615,9 +615,9 @@ const uzUZ: typeof enGB = {
       ventilationBoost: {
         info: {
           head: "Ma'lumot: Ventilyatsiya tizimi",
-          copy: "Ventilyatsiyani kuchaytirish uyingizni qisqa vaqt davomida eng yuqori ventilyatsiya bosqichida shamollatadi, masalan, ovqat pishirgandan keyin yoki mehmonlar ketganda. Uni barcha hududlar, alohida hududlar yoki faqat ventilyatsiya tizimi uchun ishga tushiring; u belgilangan vaqtdan keyin yoki siz to'xtatganingizda o'zi tugaydi.",
+          copy: "Ventilyatsiyani kuchaytirish faol bo'lganda ventilyatsiya tizimingiz (brizoFLOW yoki brizoCOMPACT), agar uni qo'lda o'chirmasangiz, eng yuqori darajada ishlaydi.",
         },
-        intro: 'Ventilyatsiyani kuchaytirish qayerda ishlashini tanlang.',
+        intro: "Bu funksiya isitishni 30 daqiqaga o'chiradi. Shundan so'ng yoki siz uni bekor qilishingiz bilan oldindan o'rnatilgan ishlash rejimi qayta tiklanadi.\nVentilyatsiyani kuchaytirish davomida sovuqqa qarshi himoya, issiq suv tayyorlash va sirkulyatsiya faol qoladi.",
         ventActive: 'Ventilyatsiyani kuchaytirish faol.',
         ctaStart: 'Ventilyatsiyani kuchaytirishni boshlash',
         ctaStop: "Ventilyatsiyani kuchaytirishni to'xtatish",
@@ -630,13 +630,13 @@ const uzUZ: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Shlyuzingizga ulangan xona termostatlari va takrorlagichlarni boshqaring yoki yangisini ulang.',
+        description: "Termostatlarni qo'shing yoki olib tashlang va allaqachon ulangan termostatlar haqidagi signal kuchi va batareya holati kabi ma'lumotlarni ko'ring.",
         connected: 'Ulangan termostatlar',
         noConnected: 'Hali hech qanday termostat ulanmagan.',
         add: {
           cta: "Termostat qo'shish",
           step1: "Juftlash rejimini boshlash uchun termostatingizdagi tugmani bosing. Juftlash rejimi 15 daqiqa davom etadi.",
-          step2: 'Endi shlyuzingizning old tomonidagi tugmani bosing, keyin Keyingi tugmasini bosing.',
+          step2: 'Endi shlyuzingizning old tomonidagi tugmani bosing, keyin “Keyingi” tugmasini bosing.',
           success: 'Termostat ulandi.',
           error: {
             not_found: 'Termostat topilmadi',
@@ -668,7 +668,7 @@ const uzUZ: typeof enGB = {
         information: {
           title: "Qurilma ma'lumotlari",
           signal: 'Signal',
-          rssi: 'Signal kuchi (dBm)',
+          rssi: 'Signal kuchi (RSSI)',
           battery: 'Batareya',
           batteryStatus: {
             good: 'Yaxshi',
@@ -676,13 +676,13 @@ const uzUZ: typeof enGB = {
             empty: "Bo'sh",
           },
           deviceType: 'Qurilma turi',
-          serialNumber: 'Seriya raqami',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Dasturiy taʼminot versiyasi',
         },
         remove: "Termostatni o'chirish",
-        removeError: "Termostatni o'chirib bo'lmadi. Iltimos, qayta urinib ko'ring.",
+        removeError: "Kechirasiz, termostatni olib tashlab bo'lmadi. Iltimos, qayta urinib ko'ring. Muammo davom etsa, mijozlarni qo'llab-quvvatlash xizmatimizga murojaat qiling.",
         removeCard: {
-          body: 'Termostat shlyuzingizdan uziladi va endi isitishingizni boshqarmaydi.',
+          body: "Bu termostat bilan aloqani butunlay olib tashlaydi va u endi ilovada ko'rinmaydi. Uni keyinroq yana qo'shishingiz mumkin.",
           cta: "O'chirish",
         },
       },
@@ -690,7 +690,7 @@ const uzUZ: typeof enGB = {
         connected: 'Ulangan takrorlagichlar',
         add: {
           cta: "Takrorlagich qo'shish",
-          step1: 'Takrorlagichni shlyuzingizning Wi-Fi qamrovidagi rozetkaga ulang va uning juftlash tugmasini bosing.',
+          step1: "Takrorlagich qo'shish uchun uni shlyuzingizning Wi-Fi qamrovidagi rozetkaga ulang va uning juftlash tugmasini bosing. Shundan so'ng juftlash rejimi 15 daqiqa davomida faol qoladi.",
           success: 'Takrorlagich ulandi.',
           error: {
             not_found: 'Takrorlagich topilmadi',
@@ -703,11 +703,11 @@ const uzUZ: typeof enGB = {
         },
         remove: "Takrorlagichni o'chirish",
         removeCard: {
-          body: "Takrorlagich shlyuzingizdan uziladi; shlyuzga u orqali ulanadigan qurilmalar aloqani yo'qotishi mumkin.",
+          body: "Bu takrorlagich bilan aloqani butunlay olib tashlaydi va u endi ilovada ko'rinmaydi. Uni keyinroq yana qo'shishingiz mumkin.",
         },
       },
       repeaters: {
-        removeError: "Takrorlagichni o'chirib bo'lmadi. Iltimos, qayta urinib ko'ring.",
+        removeError: "Kechirasiz, takrorlagichni olib tashlab bo'lmadi. Iltimos, qayta urinib ko'ring. Muammo davom etsa, mijozlarni qo'llab-quvvatlash xizmatimizga murojaat qiling.",
       },
       control: {
         heatingCurveSettings: 'Isitish egri chizig\'i sozlamalari',
@@ -722,12 +722,12 @@ const uzUZ: typeof enGB = {
           itemOutdoorSwitchoff: "Tashqi o'chirish chegarasi",
           confirmHead: "O'zgarishlaringiz saqlansinmi?",
           confirmBody:
-            "Siz isitish egri chizig'ini o'zgartirdingiz. Chiqishdan oldin yangi qiymatlarni saqlang yoki ularni bekor qiling.",
+            "Saqlamasdan davom etsangiz, o'zgarishlaringiz bekor qilinadi.",
         },
         learnMore: "Batafsil ma'lumot",
         info: {
           label: "Isitish egri chizig'i haqida",
-          headline: "Isitish egri chizig'i nima?",
+          headline: 'Asosiy tushunchalar',
           description:
             "Isitish egri chizig'i <2>uzatish haroratini</2> <2>tashqi haroratga</2> nisbatan ko'rsatadi. Tashqi harorat yuqoriroq bo'lganda samaradorlikni oshirish uchun uzatish harorati pasaytiriladi. Uzatish harorati <4>belgilangan xona haroratiga ham bog'liq</4> va bu yerda 21 °C uchun ko'rsatilgan. Xona harorati qanchalik yuqori bo'lsa, uzatish harorati ham shunchalik yuqori bo'ladi.",
           listEntry0: "Ideal sozlama tizimingizga bog'liq (isitish yuzasi, issiqlik izolyatsiyasi). Quyidagi qiymatlarni mo'ljal sifatida olish mumkin:",
@@ -741,7 +741,7 @@ const uzUZ: typeof enGB = {
           note: "Isitish egri chizig'i sozlamalarini o'zgartirish qulaylik yoki samaradorlikka ta'sir qilishi mumkin. Ba'zi tizimlar isitish egri chizig'idan foydalanmaydi. Ushbu menyuda faqat asosiy isitish konturining egri chizig'i ko'rsatiladi. Bir nechta isitish konturini sozlash uchun o'rnatuvchingizga murojaat qiling.",
         },
         description:
-          "Har bir tashqi haroratda isitish suvingiz qanchalik isishini ko'ring va egri chiziqni uyingizga moslang.",
+          "Isitish egri chizig'i isitish tizimingizga tashqi haroratga avtomatik ravishda moslashish imkonini beradi.",
         options: 'Parametrlar',
         heatingCurveWizard: "Isitish egri chizig'i yordamchisi",
         selectCircuit: {
@@ -823,7 +823,7 @@ const uzUZ: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: '<2>Ishlash rejimini</2> tanlang',
+            head: 'Isitish uchun <2>ishlash rejimini</2> tanlang',
             mode: {
               auto: 'Avto',
               setback: 'Pasaytirilgan',
@@ -992,7 +992,7 @@ const uzUZ: typeof enGB = {
             label: 'EEBUS energiya menejeri',
           },
           hint: {
-            none: 'Isitish tizimingiz avtomatik ravishda optimallashtirilmaydi.',
+            none: "“Yo'q” tanlansa, samaradorlik pasayishi va iste'mol oshishi mumkin.",
           },
           energyManagement: {
             sectionHead: {
@@ -1008,36 +1008,36 @@ const uzUZ: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maksimal issiq suv harorati',
-                copy: "Energiya menejeri arzon yoki ortiqcha energiyani saqlash uchun issiq suv bakini isitishi mumkin bo'lgan eng yuqori harorat. U belgilangan harorat va yuqori tuzatish qiymatining yig'indisiga teng va hech qachon bak ruxsat berganidan oshmaydi.",
+                copy: "Maksimal harorat issiq suv bakini qaysi haroratgacha ortiqcha isitish mumkinligini ko'rsatadi.\nTanlangan yuqori tuzatish qiymati yuqoriroq haroratni talab qilsa ham, u 70 °C dan oshmaydi.",
               },
               minTemp: {
                 head: 'Minimal issiq suv harorati',
-                copy: "Issiq suv baki qayta isitilishidan oldin sovishi mumkin bo'lgan eng past harorat. U belgilangan haroratdan pastki tuzatish qiymatini ayirganiga teng va hech qachon bak talab qilganidan kam bo'lmaydi.",
+                copy: 'Minimal harorat issiq suv baki eng kechi bilan qayta isitiladigan eng past haroratdir (vaqt oraliqlari ichida).',
               },
-              offset: "Energiya arzon bo'lganda yoki ortiqcha elektr energiyasi bo'lganda energiya menejeri issiq suv bakini belgilangan haroratdan necha daraja yuqori isitishi mumkinligi.",
-              hysteresis: "Issiq suv baki qayta isitilishidan oldin belgilangan haroratdan necha daraja pastga sovishi mumkinligi.",
+              offset: "Yuqori tuzatish qiymati (“Offset”) issiq suv baki arzon yoki ortiqcha elektr energiyasini qanchalik saqlashini belgilaydi: bu saqlangan suv belgilangan qiymatdan oshishi mumkin bo'lgan eng ko'p gradusdir.\n\nMisol:\n45 °C maqsadli harorat va 10 °C yuqori tuzatish qiymatida suv 55 °C gacha isitilishi mumkin.",
+              hysteresis: 'Pastki tuzatish qiymati (“Gisterezis”) isitgich bakni qayta isitishidan oldin suv belgilangan haroratdan necha gradus pastga tushishi mumkinligini belgilaydi. Bu keraksiz qayta isitishning oldini oladi, energiyani tejaydi va isitgichning xizmat muddatini uzaytiradi.\n\nMisol:\n60 °C maqsadli harorat va 7 gradus pastki tuzatish qiymatida qayta isitish 53 °C da boshlanadi.',
             },
             alert: {
               scalding: {
                 head: 'Kuyish xavfi',
-                copy: "Bu sozlamada issiq suv juda qizib ketishi mumkin. Undan foydalanganda ehtiyot bo'ling va termostatik aralashtirish klapanini o'rnatishni o'ylab ko'ring.",
+                copy: "E'tibor bering, tanlagan qiymatlaringiz suv haroratining ancha yuqori bo'lishiga olib kelishi mumkin!",
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Isitish bufer baki',
+                head: "Ma'lumot: Isitish bufer baki",
               },
               heating: {
-                intro: 'Energiya menejeri arzon yoki ortiqcha elektr energiyasini isitish bufer bakingizda issiqlik sifatida saqlashi mumkin.',
-                on: "Energiya arzon bo'lganda yoki ortiqcha elektr energiyasi bo'lganda energiya menejeri bufer bakini odatdagi haroratidan yuqori isitishi mumkin.",
+                intro: "Isitish tizimingiz fotovoltaik elektr energiyangizdan eng yaxshi foydalanish va energiya xarajatlaringizni past ushlab turish uchun issiqlik nasosi va energiya boshqaruvi tizimining o'zaro ishlashini afzalliklaringizga ko'ra avtomatik ravishda optimallashtiradi.",
+                on: "Isitish uchun elektr energiyasini boshqarish faol:\n\n • Arzon energiyadan (masalan, quyosh energiyasi yoki dinamik tariflar) u mavjud bo'lganda, hatto vaqt dasturidan tashqarida ham foydalanish mumkin.\n • Bufer baki kerakli haroratga yetganda quyosh energiyasi yoki arzon energiya hali ham mavjud bo'lsa, u yanada isitiladi va ortiqcha issiqlik saqlanadi.",
                 off: "Bufer baki energiya narxidan qat'i nazar, isitish dasturingiz talab qilganidek isitiladi.",
               },
               dhw: {
-                head: 'Maishiy issiq suv',
-                intro: 'Energiya menejeri arzon yoki ortiqcha elektr energiyasini issiq suv bakingizda issiqlik sifatida saqlashi mumkin.',
-                on: "Energiya arzon bo'lganda yoki ortiqcha elektr energiyasi bo'lganda energiya menejeri issiq suv bakini ekspert sozlamalari doirasida isitishi mumkin.",
+                head: "Ma'lumot: Maishiy issiq suv",
+                intro: "Isitish tizimingiz fotovoltaik elektr energiyangizdan eng yaxshi foydalanish va energiya xarajatlaringizni past ushlab turish uchun issiq suv tayyorlashda issiqlik nasosi va energiya boshqaruvi tizimining o'zaro ishlashini afzalliklaringizga ko'ra avtomatik ravishda optimallashtiradi.",
+                on: "Issiq suv tayyorlash uchun elektr energiyasini boshqarish faol:\n\n • Arzon energiyadan (masalan, quyosh energiyasi yoki dinamik tariflar) u mavjud bo'lganda, hatto vaqt dasturidan tashqarida ham foydalanish mumkin.\n • Bakdagi issiq suv kerakli haroratga yetganda quyosh energiyasi yoki arzon energiya hali ham mavjud bo'lsa, u yanada isitiladi va ortiqcha issiqlik saqlanadi.",
                 off: "Issiq suv baki energiya narxidan qat'i nazar, issiq suv dasturingiz talab qilganidek isitiladi.",
               },
               labels: {
@@ -1055,7 +1055,7 @@ const uzUZ: typeof enGB = {
           energyManagement: {
             info: {
               head: "Ma'lumot: Energiya boshqaruvi",
-              copy: "Energiya boshqaruvi energiyadan u arzon bo'lganda yoki o'z quyosh tizimingiz kerakligidan ko'proq ishlab chiqarganda foydalanadi. Isitish tizimingizni kim optimallashtirishini tanlang: uyingizning EEBUS energiya menejeri, Tidewise energiya xizmati yoki hech kim. EEBUS energiya menejeri bilan u qaysi issiqlik akkumulyatorlaridan foydalanishi mumkinligini ham tanlaysiz.",
+              copy: "Energiya boshqaruvi tizimi uyingizdagi energiya oqimlarini muvofiqlashtiradigan markaziy boshqaruv tizimidir.\n\nU qancha energiya ishlab chiqarilayotganini (masalan, fotovoltaik panellar orqali), qancha energiya kerakligini va mavjud bo'lsa, dinamik elektr tariflarining joriy narxlarini kuzatib boradi.\n\nSo'ngra energiyadan iloji boricha samarali va eng arzon vaqtlarda foydalanilishi uchun isitish va issiq suv tayyorlashni moslaydi.\n\nE'tibor bering: optimallashtirish doirasida energiya boshqaruvi tizimi siz qo'lda o'rnatgan sozlamalar va jadvallarni o'zgartirishi mumkin.",
             },
           },
         },
@@ -1112,7 +1112,7 @@ const uzUZ: typeof enGB = {
         },
       },
       home: {
-        label: 'Uy',
+        label: 'Uy sozlamalari',
       },
       manageDevices: {
         label: 'Qurilmalarni boshqarish',
@@ -1151,7 +1151,7 @@ const uzUZ: typeof enGB = {
         label: 'Fikr-mulohaza yuborish',
       },
       installationGuide: {
-        label: 'Simli ulash (LAN)',
+        label: "Uskunani o'rnatish",
       },
       wirelessSetup: {
         label: 'Simsiz ulash (Wi-Fi)',
@@ -1182,13 +1182,13 @@ const uzUZ: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: "Uy qo'shish",
+        head: 'Shlyuzni aniqlash',
         sectionhead: 'Shlyuzingizni aniqlang',
         explanation: 'Shlyuzingiz bilan birga berilgan QR kodni skanerlang yoki uning seriya raqamini kiriting.',
         cta: 'Kodni skanerlash',
         typeInSerialNumber: 'Seriya raqamini kiriting',
         mac: {
-          sectionhead: 'Shlyuzingizni aniqlang',
+          sectionhead: 'QR kodni skanerlang',
           typeInMacAddress: 'MAC manzilni kiriting',
         },
       },
@@ -1202,27 +1202,27 @@ const uzUZ: typeof enGB = {
       findSerialNumber: {
         cta: 'Seriya raqamini qayerdan topaman?',
         head: 'Seriya raqamini qayerdan topish mumkin',
-        copy: "Seriya raqami shlyuzingizning orqa tomonida bosilgan. Agar eski ilovadan o'tayotgan bo'lsangiz, uni biz sizga yuborgan elektron xatda ham topasiz.",
+        copy: "Seriya raqami shlyuzingizning orqa tomonida bosilgan.\n\nAgar eski ilovadan o'tayotgan bo'lsangiz, uni biz sizga yuborgan elektron xatda ham topasiz.",
       },
       findMacAddress: {
         cta: 'MAC manzilni qayerdan topaman?',
         head: 'MAC manzilni qayerdan topish mumkin',
-        copy: "MAC manzil shlyuzingizning orqa tomonida ikki nuqta bilan ajratilgan juftliklardagi o'n ikki belgi sifatida “MAC WLAN AP (D)” yozuvi bilan bosilgan.",
+        copy: 'MAC manzil (MAC WLAN AP (D)) shlyuzingizning orqa tomonida bosilgan.\n\nU juft-juft guruhlangan va ikki nuqta bilan ajratilgan 12 ta harf va raqamdan iborat, masalan:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Seriya raqami',
-        headline: 'Shlyuzingizning seriya raqamini kiriting',
+        headline: 'Iltimos, shlyuzingizning seriya raqamini kiriting:',
         placeholder: 'Seriya raqami',
-        serialnumberError: 'Iltimos, shlyuzingizda bosilgan 28 belgili seriya raqamini kiriting.',
+        serialnumberError: 'Bu seriya raqami yaroqsiz. Iltimos, yaroqli seriya raqamini kiriting.',
         switchToScanMode: 'Buning oʻrniga kodni skanerlang',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC manzil',
-          headline: 'Shlyuzingizning MAC manzilini kiriting (“MAC WLAN AP (D)”)',
-          placeholder: 'MAC manzil',
-          macAddressError: "Iltimos, shlyuzingizda bosilgan MAC manzilning o'n ikki belgisini kiriting.",
+          headline: 'Iltimos, shlyuzingizning MAC manzilini kiriting\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Bu MAC manzil yaroqsiz.',
         },
       },
       scan: {
@@ -1230,11 +1230,11 @@ const uzUZ: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Seriya raqami yaroqsiz',
-        text: "Iltimos, shlyuzingizning orqa tomonida bosilgan raqamni kiriting va qayta urinib ko'ring.",
+        text: "Kiritilgan seriya raqami yaroqsizga o'xshaydi.\n\nIltimos, shlyuzingizning orqa tomonida ko'rsatilgan raqamni kiriting va qayta urinib ko'ring.",
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kod yaroqsiz',
-        text: 'Iltimos, shlyuzingizning orqa tomonidagi QR kodni skanerlang.',
+        text: "QR kod yaroqsizga o'xshaydi. Iltimos, shlyuzingizning orqa tomonida bosilgan QR kodni skanerlang.",
       },
       deniedCameraPermission: {
         headline: 'Kameraga ruxsat talab qilinadi',
@@ -1257,7 +1257,7 @@ const uzUZ: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Joylashuv mavjud emas',
-          description: "Iltimos, ilova shlyuzning Wi-Fi tarmog'ini topa olishi uchun joylashuvingizdan foydalanishiga ruxsat bering.",
+          description: 'Tarmoqni sozlash uchun aniq joylashuvingiz kerak. Iltimos, tizim sozlamalarida joylashuv xizmatlarini yoqing.',
         },
         wrongWifi: {
           message: "Telefoningiz noto'g'ri Wi-Fi tarmog'iga ulangan:",
@@ -1273,14 +1273,14 @@ const uzUZ: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Shlyuz bilan bog\'lanib bo\'lmaydi',
-          description: "Iltimos, shlyuzingizning LED chirog'ini tekshiring yoki oxirgi bosqichni takrorlang.",
+          description: "Ilova shlyuzingizga ulana olmadi. Uning LED chirog'i ko'k rangda miltillayotganini tekshiring yoki oldingi bosqichni takrorlang.",
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Davom etish',
-            head: 'Shlyuzingiz tayyormi?',
+            cta1: "LED ko'k rangda miltillayapti",
+            head: 'Davom etishdan oldin...',
             sub: "Shlyuzingizdagi LED chiroq ko'k rangda miltillayaptimi?",
             copy: "Agar LED chiroq doimiy yashil yonsa, LED ko'k rangda miltillay boshlaguncha shlyuzdagi tugmani uch soniya bosib turing, keyin tasdiqlang.",
             cta2: "LED ko'k rangda miltillamayapti",
@@ -1295,7 +1295,7 @@ const uzUZ: typeof enGB = {
                 copy: "Besh daqiqa kuting. Agar LED hali ham yashil miltillasa, shlyuzni elektr tarmog'idan uzing, qayta ulang va LED ko'k rangda miltillaguncha kuting.",
               },
               flashingGreenWificheck: {
-                copy: "Iltimos, telefoningizda {{brand}} nomli Wi-Fi tarmog'i ro'yxatda bor-yo'qligini tekshiring. Agar bor bo'lsa, <2>sozlashni davom ettiring</2>. Aks holda quyidagi maslahatlarga amal qiling.",
+                copy: "Davom etishdan oldin mahalliy Wi-Fi tarmoqlari ro'yxatingizda “{{brand}}” ko'rinib turganiga ishonch hosil qiling. Agar ko'rinsa, <2>sozlashni davom ettiring</2>. Aks holda quyidagi maslahatlarga amal qiling.",
               },
               permGreen: {
                 sub: 'Doimiy yashil',
@@ -1305,7 +1305,7 @@ const uzUZ: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: "Shlyuzni elektr tarmog'idan uzing, qayta ulang va LED ko'k rangda miltillaguncha kuting.",
+              copy: "Agar LED doimiy yashil yonib tursa, shlyuzni elektr ta'minotidan uzing, qayta ulang va LED ko'k rangda miltillaguncha kuting.",
             },
           },
         },
@@ -1373,7 +1373,7 @@ const uzUZ: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Modelingizni aniqlang',
-          body: "Qurilmangizda birlashgan quvvat va ma'lumot kabeli (eBUS) uchun ulagich bormi?",
+          body: "Qurilmangizning pastki qismida birlashgan quvvat va ma'lumot kabeli (eBUS) uchun ulagich bormi?",
           serviceNeeded: {
             headline: "Qo'llab-quvvatlash kerak",
             body: "eBUS ulagichi bo'lmagan qurilmalar uchun shlyuzlarni o'qitilgan mutaxassis o'rnatishi kerak.\nYaqiningizdagi sertifikatlangan o'rnatuvchini Calora veb-saytida topishingiz mumkin.",
@@ -1406,7 +1406,7 @@ const uzUZ: typeof enGB = {
           headline: 'Juftlashni boshlang',
         },
         newPairingCAG: {
-          body: "Qurilmani yoqing va LED ko'k rangda miltillaguncha 5 daqiqagacha kuting. Shlyuzdagi hech qanday tugmani bosmang.",
+          body: "1. Qurilmani yoqing (yoki uni elektr tarmog'iga qayta ulang).\n\n2. Chiroq ko'k rangda miltillaguncha kuting, bu 5 daqiqagacha davom etishi mumkin. BU VAQTDA QURILMADAGI HECH QANDAY TUGMANI BOSMANG.",
         },
         multipleDevices: {
           installBracket: {
@@ -1428,7 +1428,7 @@ const uzUZ: typeof enGB = {
         },
         finish: {
           headline: "Ulanish o'rnatildi",
-          description: 'Shlyuzingiz ulandi. Endi isitishingizni ilovadan boshqarishingiz mumkin.',
+          description: 'Shlyuzingiz ulandi.',
         },
         search: {
           headline: 'Shlyuzingiz ulanmoqda',
@@ -1469,16 +1469,16 @@ const uzUZ: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Telefoningizni shlyuzga ulang',
-          description: "Ilova hozir telefoningizni shlyuzga ulaydi. Telefoningiz so'raganda ulanish so'rovi va joylashuvga ruxsat bering.",
+          description: "Telefoningizni shlyuzga ulab davom eting.\n\nMuhim:\nIltimos, ulanish so'roviga ham, joylashuvga ruxsat berishga ham rozilik bering.",
         },
         connectPhoneManually: {
-          headline: "Telefoningizni nomi {{accessPoint}} bilan boshlanadigan Wi-Fi tarmog'iga ulang",
-          network: 'Tarmoq: {{accessPoint}}',
+          headline: "Telefoningizni nomi “{{accessPoint}}” bilan boshlanadigan Wi-Fi tarmog'iga ulang",
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Parol: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: "Uyingizdagi Wi-Fi tarmog'ini tanlang",
-          description: "Shlyuzingiz ko'rayotgan tarmoqlar orasidan uyingizdagi Wi-Fi tarmog'ini tanlang.",
+          description: "Yaqin atrofdagi mavjud tarmoqlar ro'yxatidan uyingizdagi Wi-Fi tarmog'ini tanlang.",
           wifiListHeadline: 'Yaqin atrofdagi tarmoqlar',
           enterWifiSSIDManually: "Tarmoq nomini qo'lda kiriting",
           noNetworkFound: 'Tarmoq topilmadi. Qayta qidirish uchun pastga torting.',
@@ -1612,17 +1612,17 @@ const uzUZ: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Joylashuv xizmatlari kerak',
-            copy: 'Ilova shlyuzni topa olishi uchun telefoningizning joylashuv xizmatlarini yoqing.',
+            copy: "Wi-Fi tarmog'ingizga ulanish uchun ilovaga joylashuvingizga kirish ruxsati kerak.\n\nIltimos, qurilma sozlamalarida joylashuv xizmatlarini yoqing.",
             cta: 'Telefon sozlamalarini ochish',
           },
           homeDataPermission: {
             head: "Ma'lumotlarga kirish kerak",
-            copy: "Shlyuzni ulash uchun ilovaga Home ma'lumotlaringizga kirish kerak. Iltimos, telefoningiz sozlamalarida bunga ruxsat bering.",
+            copy: "Ilovaga isitish komponentlaringizni Apple HomeKit orqali topish uchun ruxsat kerak.\n\nIltimos, qurilma sozlamalarida Home ma'lumotlariga ruxsat bering.",
           },
         },
         systemCheck: {
           head: 'Tizim tekshiruvi',
-          copy: 'Telefoningiz sozlashning asosiy talablariga muvofiqligi tekshiriladi.',
+          copy: 'Davom etishdan oldin tizimingiz sozlashning asosiy talablariga javob berishini tekshiring.',
           success_head: "Hammasi joyida ko'rinadi",
           success_copy: 'Tizim tekshiruvi muvaffaqiyatli yakunlandi.',
         },
@@ -1635,13 +1635,13 @@ const uzUZ: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Joylashuvga ruxsat kerak',
-        copy: "Ilovaga Wi-Fi'ga ulanish uchun joylashuvga ruxsat kerak. Iltimos, unga telefoningiz sozlamalarida ruxsat bering.",
+        copy: "Wi-Fi tarmog'ingizga ulanish uchun ilovaga joylashuvingizga kirish ruxsati kerak.\n\nIltimos, qurilma sozlamalarida joylashuv ruxsatini bering.",
       },
       connectionDecision: {
         headline: 'Qurilmangiz internetga qanday ulanishi kerak?',
         viaLan: 'LAN orqali',
         viaWiFi: 'Wi-Fi orqali',
-        ctaFaq: 'Men uchun qaysi ulanish to\'g\'ri keladi?',
+        ctaFaq: "LAN ulanishi haqidagi tez-tez so'raladigan savollarni o'qing",
       },
       deviceCheck: {
         headline: "Qurilma o'rnatilganmi?",
@@ -1649,18 +1649,18 @@ const uzUZ: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Qurilmani olib tashlang',
-        description: 'Uning kabelini uzing, keyin qurilmani ushlagichidan chiqarib oling.',
+        description: "Kabelni qurilmadan chiqaring, so'ngra qurilmani ushlagichidan o'zingizga tomon torting.",
       },
       checkHeatpump: {
         head: 'Tizimingizni tasvirlab bering',
         copy: 'Isitish tizimingizda issiqlik nasosi bormi?',
       },
       troubleshooting: {
-        head: 'Muammolarni bartaraf etish',
+        head: 'Shlyuz topilmadimi?\nMana nima qilishingiz mumkin',
         furtherHelp: {
           head: 'Muammo hali ham bormi?',
-          hintFaq: "Avval <2>ko'p so'raladigan savollarimizni o'qing</2>.",
-          hintSupport: "Keyin <2>mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling</2>.",
+          hintFaq: "Bizning <2>FAQ</2> bo'limini o'qing.",
+          hintSupport: "<2>Mijozlarni qo'llab-quvvatlash xizmatiga</2> murojaat qiling.",
         },
         iOs: {
           hint2: {
@@ -1669,17 +1669,17 @@ const uzUZ: typeof enGB = {
           },
           hint1: {
             head: 'Shlyuzni qayta ishga tushiring',
-            intro: 'Aksariyat muammolar qayta ishga tushirish orqali hal bo\'ladi.',
-            body: "Shlyuzni elektr tarmog'idan uzing, qayta ulang va LED ko'k rangda miltillaguncha kuting.",
+            intro: 'Odatda shlyuzni qayta ishga tushirib, boshidan boshlash yordam beradi:',
+            body: "1. Shlyuzni elektr ta'minotidan uzing va qayta ulang.\n2. LED yashil rangda miltillashdan to'xtaguncha kuting.\n3. Agar LED juftlash rejimi faolligini ko'rsatish uchun ko'k rangda miltillay boshlamasa, juftlash rejimini qo'lda ishga tushirish uchun tugmani 3–4 soniya bosib turing.\n4. Shundan so'ng juftlash rejimi 15 daqiqa davomida faol qoladi.",
           },
           hint3: {
             head: 'Shlyuzni asliga qaytaring',
-            intro: 'Agar qayta ishga tushirish yordam bermasa:',
-            body: "LED o'chguncha LED yonidagi tugmani kamida 10 soniya bosib turing, keyin u ko'k rangda miltillaguncha kuting.",
+            intro: 'Agar shlyuzingiz hali ham topilmasa, uni quyidagicha zavod sozlamalariga qaytaring:',
+            body: "1. Elektr ta'minotini uzing va qayta ulang.\n2. LED yashil rangda miltillashdan to'xtaguncha kuting.\n3. LED o'chguncha tugmani 10–12 soniya bosib turing.\n4. Shlyuz qayta ishga tushadi.\n5. LED yana yashil rangda miltillashdan to'xtaguncha kuting.\n6. Agar LED ko'k rangda miltillay boshlamasa, juftlash rejimini qo'lda ishga tushirish uchun tugmani 3–4 soniya bosib turing.\n7. Shundan so'ng juftlash rejimi 15 daqiqa davomida faol qoladi.",
           },
           hint4: {
             head: 'Shlyuzni Home ilovasida sozlang',
-            body: "Home ilovasini oching, aksessuar qo'shing va shlyuzingizdagi HomeKit kodini skanerlang.",
+            body: "Agar boshqa hech narsa yordam bermasa, shlyuzni o'rniga Home ilovasida sozlang: Home ilovasida aksessuar qo'shish buyrug'ini tanlang va uning ko'rsatmalariga amal qiling.",
           },
         },
       },
@@ -1689,16 +1689,16 @@ const uzUZ: typeof enGB = {
         header: 'Joylashuv',
         editingHeadline: "Pin binongizni belgilaguncha xaritani suring. Biz uning joylashuvidan mahalliy ob-havo ma'lumotlari uchun foydalanamiz.",
       },
-      header: "Isitish egri chizig'i",
+      header: 'Tizimni optimallashtirish',
       introduction: {
-        headline: "To'g'ri isitish egri chizig'ini toping",
-        description: "Uyingiz haqidagi uchta qisqa savolga javob bering va uni xaritada belgilang. Keyin biz unga mos isitish egri chizig'ini o'rnatamiz.",
+        headline: 'Dastlabki sozlamalar',
+        description: 'Isitishingizga eng mos sozlamalar avtomatik ravishda topilishi uchun quyidagi savollarga javob bering.',
       },
       heatingType: {
-        description: 'Uyingiz qanday isitiladi?',
+        description: 'Iltimos, isitish turini tanlang:',
         radiator: 'Radiatorlar',
         floorHeating: 'Pol isitish',
-        notSureButton: 'Ishonchim komil emas',
+        notSureButton: 'Ishonchingiz komil emasmi? Davom etish uchun shu yerni bosing',
       },
       houseAge: {
         description: 'Uyingiz necha yoshda?',
@@ -1712,8 +1712,8 @@ const uzUZ: typeof enGB = {
         notSure: 'Ishonchim komil emas',
       },
       finalScreen: {
-        headline: 'Hammasi tayyor',
-        description: "Isitish egri chizig'ingiz o'rnatildi. Uni istalgan vaqtda isitish egri chizig'i sozlamalarida aniq sozlashingiz mumkin.",
+        headline: 'Rahmat!',
+        description: "Endi tizimingiz javoblaringiz asosida optimallashtiriladi. Barcha sozlamalarni keyinroq qo'lda o'zgartirishingiz mumkin.",
       },
     },
     heatingCurveExpert: {
@@ -1756,7 +1756,7 @@ const uzUZ: typeof enGB = {
         weekly: "Haftalik ko'rinish",
         monthly: "Oylik ko'rinish",
         yearly: "Yillik ko'rinish",
-        selected: 'Tanlangan davr',
+        selected: 'Jami',
       },
       usagePicker: {
         cooling: 'Sovutish',
@@ -1785,7 +1785,7 @@ const uzUZ: typeof enGB = {
           label: "Iste'mol ma'lumotlarini eksport qilish",
         },
         yearPicker: {
-          copy: 'Yilni tanlang',
+          copy: "Ma'lumotlarni eksport qilish uchun yilni tanlang:",
         },
       },
       filters: {
@@ -1795,11 +1795,11 @@ const uzUZ: typeof enGB = {
         },
       },
       noDataYet: {
-        head: "Ma'lumotlaringiz ko'chirilmoqda",
-        copy: "Tizimingiz yangi platformamizga ko'chirildi. Eski energiya ma'lumotlarining paydo bo'lishi to'rt haftagacha vaqt olishi mumkin.",
+        head: "Iste'mol tarixi",
+        copy: "Oldingi iste'molingiz haqidagi ma'lumotlar ko'chirilmoqda. Bu bir necha haftagacha davom etishi mumkin.",
       },
       disclaimer: {
-        body: "Ilovada ko'rsatilgan energiya ko'rsatkichlari qurilmalaringizning o'lchovlaridan hisoblanadi. Ular taxminiy bo'lib, elektr, gaz yoki issiqlik hisoblagichlaringiz ko'rsatkichlaridan farq qilishi mumkin. Ular hisob-kitob uchun yaroqsiz.",
+        body: "Energiya iste'moli, energiya daromadi va samaradorlik turli parametrlardan taxminan hisoblanadi. Haqiqiy ko'rsatkichlar ba'zi hollarda sezilarli darajada farq qilishi mumkin.",
       },
       label: {
         electricEnergy: 'Elektr energiyasi',
@@ -1959,21 +1959,21 @@ const uzUZ: typeof enGB = {
       homeCreated: {
         head: 'Uyingiz yaratildi',
         body: 'Endi isitishingizni ilovadan boshqarish uchun shlyuzingizni internetga ulang.',
-        serialNumber: 'Shlyuzingizning seriya raqami',
-        serialNumberGeneric: 'Qurilmangizning seriya raqami',
+        serialNumber: "Shlyuzingiz (ko'prik) quyidagi seriya raqamiga ega:",
+        serialNumberGeneric: 'Ulangan qurilmangiz quyidagi seriya raqamiga ega:',
       },
       error: {
         error_processing: {
           head: 'Uyni yaratib bo\'lmadi',
-          body: "Uyingiz ma'lumotlarini qayta ishlab bo'lmadi. Iltimos, mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
+          body: "Buning bir nechta sababi bo'lishi mumkin, masalan:\n - noto'g'ri pochta indeksi kabi yaroqsiz ma'lumotlar\n - seriya raqami allaqachon ishlatilmoqda\nyoki\n - shlyuz hali mos emas",
         },
         unexpected_error: {
-          head: "Nimadir noto'g'ri ketdi",
-          body: "Uyingizni yaratishda kutilmagan xatolik yuz berdi. Iltimos, qayta urinib ko'ring.",
+          head: 'Server mavjud emas',
+          body: "Iltimos, qayta urinib ko'ring. Muammo davom etsa, mijozlarni qo'llab-quvvatlash xizmatimizga murojaat qiling.",
         },
         unknown_error: {
-          head: 'Uyni yaratib bo\'lmadi',
-          body: "Noma'lum xatolik yuz berdi. Iltimos, boshqaruv paneliga qayting va keyinroq qayta urinib ko'ring.",
+          head: 'Xatolik yuz berdi',
+          body: "Nimadir noto'g'ri ketdi. Muammo davom etsa, qo'llab-quvvatlash xizmatiga murojaat qiling.",
         },
       },
     },
@@ -2004,7 +2004,7 @@ const uzUZ: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: "Qurilma qo'shish",
+        addDevice: "zonaLINK qurilmasini qo'shish",
         roomsAndDevices: 'Xonalar va qurilmalar',
       },
       roomsAndDevices: {
@@ -2013,21 +2013,21 @@ const uzUZ: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Ulangan qurilmalar',
-          head: '<0>Xonalaringiz va qurilmalaringizni</0> boshqaring',
-          copy: "Termostatlar, radiator klapanlari va takrorlagichlarni qo'shing hamda xonalaringizni tartibga soling.",
+          head: 'Xonalaringiz va qurilmalaringizni <0>boshqaring</0>',
+          copy: "Xonalar, termostatlar yoki takrorlagichlarni qo'shing yoki olib tashlang va allaqachon juftlangan qurilmalar haqidagi signal kuchi, batareya holati va boshqa ma'lumotlarni ko'ring.",
           removeRoom: "Xonani o'chirish",
         },
         add: {
-          cta: "Qurilma qo'shish",
+          cta: "Yangi zonaLINK qurilmasini qo'shish",
         },
         addDevice: {
           identify: {
             head: 'Qurilmangizni aniqlang',
-            copy: 'Termostat, radiator klapani yoki takrorlagichdagi kodni skanerlang yoki uning SGTIN raqamini kiriting.',
+            copy: "Termostat yoki takrorlagichni aniqlash uchun uning QR kodini skanerlang (yoki SGTIN-ni qo'lda kiriting).",
             scan: {
               head: 'Kodni skanerlang',
               cta: 'Kodni skanerlash',
-              wait: 'Qurilma tekshirilmoqda. Bu biroz vaqt olishi mumkin.',
+              wait: 'SGTIN tekshirilmoqda.\nBu biroz vaqt olishi mumkin.',
             },
             manual: {
               cta: 'SGTIN raqamini kiriting',
@@ -2041,8 +2041,8 @@ const uzUZ: typeof enGB = {
             },
           },
           repeater: {
-            head: "Takrorlagichni juftlash rejimiga o'tkazing",
-            copy: "Takrorlagichni shlyuz va qurilmalaringiz orasidagi rozetkaga ulang, keyin uning chirog'i miltillaguncha juftlash tugmasini bosing.",
+            head: "Yangi takrorlagich qo'shish",
+            copy: "Takrorlagich qo'shish uchun uni shlyuzning radio qamrovidagi rozetkaga ulang, uning juftlash tugmasini bosing va Keyingi tugmasini bosing.",
           },
         },
         connectDevice: {
@@ -2071,15 +2071,15 @@ const uzUZ: typeof enGB = {
           connect: {
             head: 'Klapanni ulang',
             copy: 'Radiator klapanining tizim tugmasini bosing.',
-            wait: 'Qurilmani ulash ikki daqiqagacha vaqt olishi mumkin.',
+            wait: 'Qurilma ulanmoqda. Bu biroz vaqt olishi mumkin.',
           },
           success: {
             head: 'Qurilma ulandi',
-            copy: "Qurilma tizimingizga ulandi. Endi uni o'z xonasiga o'rnating.",
+            copy: 'Termostat endi ulangan va foydalanishga tayyor.',
           },
           noConnection: {
             head: "Ulanish yo'q",
-            copy: "Qurilmani ulab bo'lmadi. Uning quvvati borligini tekshiring, uni shlyuzga yaqin tuting va qayta urinib ko'ring.",
+            copy: "Termostat juftlash rejimida va shlyuzning radio qamrovida ekanligiga ishonch hosil qiling va qayta urinib ko'ring.",
           },
           alreadyConnected: {
             head: 'Bu qurilma allaqachon xonaga ulangan',
@@ -2102,49 +2102,49 @@ const uzUZ: typeof enGB = {
         installation: {
           sectionHead: "O'rnatish",
           roomThermostat: {
-            step1: "Xona termostatini xona devoriga o'rnating",
+            step1: "Xona termostatini siz tanlagan xonaga o'rnating:",
           },
-          step1: 'Eski termostatik boshni radiatordan oling.',
+          step1: 'Eski termostatni radiatordan olib tashlang. Bunda suv oqib chiqmaydi.',
           step2: "Yangi radiator klapanini o'rnating. Radiator talab qilsa, berilgan adapterlardan biridan foydalaning.",
-          step3: 'Tizim tugmasini bosib, klapanning moslashish jarayonini boshlang.',
-          step4: "Klapan displeyi haroratni ko'rsatguncha kuting, keyin Keyingi tugmasini bosing.",
+          step3: "Displeyda “VALVE Adapt” ko'rinadi. Moslashtirishni boshlash uchun sozlash g'ildiragini ikki marta bosing.",
+          step4: "Displeyda harorat ko'ringuncha kuting, keyin “Keyingi” tugmasini bosing.",
           bottomSheet: {
             anotherDevice: "Bu xonaga yana bir qurilma o'rnatmoqchimisiz?",
           },
         },
         setupRoom: {
           sectionHead: 'Xonani sozlash',
-          copy: 'Xona saqlaydigan haroratni tanlang. Keyin uning shu haroratdan boshlanadigan haftalik dasturini sozlaysiz.',
+          copy: 'Xona haroratini ehtiyojlaringizga moslang.',
         },
         removeCard: {
-          body: "Bu xonadagi barcha qurilmalar ham o'chiriladi. Xonani o'chirish",
+          body: "Siz bu xonani ro'yxatdan olib tashlamoqchisiz va bu xonaga o'rnatilgan termostatlarga endi kira olmaysiz:",
         },
         installed: {
           head: "O'rnatilgan joyi",
         },
         renameThermostat: {
           head: 'Termostat nomini o\'zgartirish',
-          sub: "Nom 1 dan 20 tagacha belgidan iborat bo'lishi mumkin.",
+          sub: '(1–20 belgi)',
         },
         renameRepeater: {
           head: 'Takrorlagich nomini o\'zgartirish',
-          sub: "Nom 1 dan 20 tagacha belgidan iborat bo'lishi mumkin.",
+          sub: '(1–20 belgi)',
         },
         thermostatOffline: {
           head: 'Termostat oflayn',
-          copy: "Bu xonadagi qurilma bilan hozir bog'lanib bo'lmaydi, shuning uchun xonani boshqarib bo'lmaydi.",
+          copy: 'Xona termostati qamrov doirasidan tashqarida yoki uning batareyalari tugagan.',
           help: {
-            copy: "Termostatda yangi batareyalar borligini va u shlyuz yoki takrorlagich qamrovida ekanligini tekshiring. U o'zi qayta ulanadi.",
+            copy: "Mumkin bo'lgan yechim uchun termostat qo'llanmasini ko'ring yoki FAQ bo'limini o'qing.",
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: "Shlyuzingiz onlayn. Endi u sizning qo'lingizda ekanligini isbotlang",
+        copy: "Iltimos, faqat shlyuzingiz yonida bo'lsangiz va uni qayta ishga tushira olsangiz davom eting",
       },
       reboot: {
-        copy: "Uyingizni qo'shishni yakunlash uchun ilova so'raganda shlyuzingizni qayta ishga tushiring. Buning uchun shlyuz yonida bo'lishingiz kerak.",
+        copy: "Shlyuzni qayta ishga tushirish uchun uni elektr tarmog'idan uzing, besh soniya kuting va qayta ulang.",
       },
       noAccess: "Shlyuzga kirish imkoni yo'qmi?",
       rebootLater: {
@@ -2195,8 +2195,8 @@ const uzUZ: typeof enGB = {
             head: 'Olgan taklif kodingizni kiriting',
           },
           error: {
-            head: 'Taklif kodi yaroqsiz',
-            copy: "Iltimos, kodni tekshiring va qayta urinib ko'ring yoki uyning asosiy foydalanuvchisidan yangisini so'rang.",
+            head: "Taklif kodi yaroqsiz yoki muddati o'tgan",
+            copy: "Kod yaroqsiz, allaqachon ishlatilgan yoki juda ko'p vaqt o'tgani uchun muddati tugagan. \n\nIltimos, kodni tekshiring yoki uy administratoridan yangisini so'rang.",
           },
         },
       },
@@ -2271,10 +2271,10 @@ const uzUZ: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Tizimingiz qanday ulangan?',
-        sectionHead: "Uy qo'shish",
+        sectionHead: 'Ulanishni belgilang',
       },
       start: {
-        head: "linqBOX qo'shish",
+        head: 'Qurilmani aniqlash',
       },
       linqbox: {
         scanCode: {
@@ -2288,62 +2288,62 @@ const uzUZ: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Issiqlik nasosingiz uchun aqlliroq energiya',
+      super: 'Energiya xarajatlaringizni kamaytiring',
       ctaTrial: 'Bepul sinovni boshlash',
       benefits: {
         0: {
-          head: "Moslashuvchan isitish uchun tarmoq rag'batlaridan foydalaning",
+          head: 'Energiya xarajatlarini kamaytiring',
         },
         1: {
-          head: 'Avtomatik optimallashtirish',
-          copy: "Tidewise issiqlik nasosingiz qachon ishlashini rejalashtiradi, shunda u energiya mo'l va arzon bo'lganda isitadi, sizning hech narsa qilishingizga hojat yo'q.",
+          head: 'Issiqlik nasosingiz ishini optimallashtiring',
+          copy: 'Aniq ob-havo prognozlari bilan birlashtirilgan aqlli algoritmlar issiqlik nasosingizning ish vaqti va samaradorligini avtomatik ravishda boshqaradi.',
         },
         2: {
           head: "Quyosh energiyangizdan to'liq foydalaning",
-          copy: "Fotoelektrik tizimingiz ishlab chiqargan quvvatni oz pulga tarmoqqa berish o'rniga u bilan isiting.",
+          copy: "Xizmat bepul quyosh energiyasidan avtomatik ravishda maksimal darajada foydalanadi. Bu haqda o'ylashingiz shart emas: Tidewise hamma narsani o'zi hal qiladi.",
         },
         3: {
           head: 'Dinamik elektr tariflaridan foydalaning',
-          copy: "Dinamik tarif bilan Tidewise isitishni eng past narxli soatlarga o'tkazadi.",
+          copy: "Xotirjam bo'ling va pulni tejang: Tidewise dinamik narxlarni kuzatib boradi va qulaylikni yo'qotmagan holda iloji boricha arzon elektr energiyasidan foydalanilishini ta'minlaydi.",
         },
         4: {
-          head: "Tidewise'ni hozir sinab ko'ring",
-          copy: 'Bepul sinovingizni boshlang: Tidewise sahifalarida tizimga kiring va tizimingizni bir necha qadamda ulang.',
+          head: "Hozir bepul sinab ko'ring!",
+          copy: "Yangi xizmatni tanishtiruv taklifi bilan xavfsiz va bepul sinab ko'ring.",
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Aqlli optimallashtirish bilan isitish xarajatlaringizni kamaytiring.',
+        copy1: 'Energiya xarajatlarida 10% gacha tejang!',
       },
     },
     gridBonusOnepager: {
-      copy: "Tidewise quyosh energiyasi, dinamik tariflar va tarmoq rag'batlaridan foydalanib, issiqlik nasosingiz qachon ishlashini optimallashtiradi, shunda siz arzonroq isitasiz.",
+      copy: "Aqlli xizmatimiz issiqlik nasosingiz ishini avtomatik ravishda optimallashtirsin. Mavjud myCalora hisobingiz bilan ro'yxatdan o'ting va bepul tanishtiruv taklifidan foydalaning.",
       teaser: {
-        copy: 'Tidewise issiqlik nasosingizni qanday aqlliroq qilishini va pulingizni tejashini bir necha qadamda bilib oling.',
+        copy: "Fotovoltaik tizimi yoki dinamik elektr tarifi bo'lgan barcha mijozlar uchun innovatsion xizmatimiz.",
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: "Energiya bo'limini kashf eting",
-          copy: "Ilova yangilandi. Tizimingiz nimani iste'mol qilishi va nima ishlab chiqarishini hamda qurilma va iste'molchi bo'yicha qanday saralashni ko'rish uchun Energiya bo'limi bo'ylab qisqa sayohat qiling.",
+          head: 'Yangi energiya ekrani',
+          copy: "To'liq qayta ishlangan energiya ekrani bo'ylab qisqa sayohat qiling.\nHozir o'tkazib yuborsangiz, sayohatni keyinroq Sozlamalar menyusidagi Yordam va qo'llab-quvvatlash bo'limida topasiz.",
         },
         1: {
-          head: 'Energiyangiz bir qarashda',
-          copy: "Energiya bo'limi tizimingiz nimani iste'mol qilganini va atrof-muhitdan nimani olganini ko'rsatadi.",
+          head: 'Yaxshilangan energiya ekrani',
+          copy: "Tizimingiz ishlashiga aniqroq nazar: grafikalar tizimingiz energiyadan qanday foydalanishini va qanchalik samarali ishlashini ko'rsatadi.",
         },
         2: {
-          head: 'Kun, hafta, oy yoki yil',
-          copy: "Grafik ustidagi davrni almashtiring va o'tmishga qaytish uchun suring.",
+          head: "Iste'mol sharhi",
+          copy: "Energiya sarfingizning ishlash rejimlari bo'yicha batafsil taqsimoti samaradorlik va xarajatlar bo'yicha yaxshiroq qarorlar qabul qilishingizga yordam beradi.",
         },
         3: {
           head: "Qurilma va iste'molchi bo'yicha saralash",
           copy: "Ko'rsatkichlarga qaysi qurilmalar va qaysi foydalanishlar, isitish yoki issiq suv kirishini tanlang.",
         },
         4: {
-          head: 'Samaradorlik tushuntirildi',
-          copy: "Samaradorlik plitkasi tizimingiz sarflagan har bir energiya birligidan qancha issiqlik ishlab chiqarganini ko'rsatadi.",
+          head: 'Bir qarashda tushunchalar',
+          copy: "Energiya iste'molingiz va issiqlik ishlab chiqarishingiz bir joyda.",
         },
         5: {
           head: 'Hammasi tayyor',
@@ -2393,7 +2393,7 @@ const uzUZ: typeof enGB = {
       disabled: {
         head: "Avtomatik yangilanishlar o'chirilgan",
         copy: 'Yangi proshivka versiyasi mavjud bo\'lganda ilovada sizga xabar beriladi.',
-        details: "Xavfsizlik yangilanishlari va tuzatishlar endi o'z-o'zidan o'rnatilmaydi. Tizimingizni yangilab turish uchun siz javobgarsiz.",
+        details: "Xavfsizlik yangilanishlari va tuzatishlar avtomatik ravishda O'RNATILMAYDI. Ularni o'rnatmaslik kafolatni bekor qilishi mumkin, shuning uchun tizimingizni doimo qo'lda yangilab turing.",
       },
       setAuto: {
         timePicker: "Yangilanishlar qachon o'rnatilishi kerak?",
