@@ -16,6 +16,10 @@ describeWholeTranslation('pl-PL', plPL, {
     'settings.generalSettings.eebus.commons.model',
     'customer.inAppSupportForm.email',
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
+    // The device code, the printed MAC label and the Wi-Fi name as the gateway shows them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': 'Krok {{currentStep}} z {{allSteps}}',

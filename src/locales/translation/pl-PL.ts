@@ -517,7 +517,7 @@ const plPL: typeof enGB = {
       hintDelay: {
         head: 'Twoje dane są w drodze',
         flyoutOldData: {
-          body: 'Dane o energii docierają do aplikacji z opóźnieniem do jednego dnia. Dane za ten okres nie są jeszcze dostępne albo Twoje urządzenia ich nie przesyłają.',
+          body: 'Dane o zużyciu za wybrany okres nie są jeszcze dostępne. Zwykle dzieje się tak, gdy Twój system nie był w tym czasie połączony z internetem. Dziękujemy za cierpliwość.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const plPL: typeof enGB = {
         circulationPump: 'Cyrkulacja',
         boost: 'Uruchom szybki podgrzew wody',
         infoHeader: 'Ustawienia <0>ciepłej wody użytkowej</0>',
-        infoDescription: 'Ustaw, kiedy i do jakiej temperatury system podgrzewa ciepłą wodę użytkową.',
+        infoDescription: 'Te ustawienia pozwalają wybrać tryb pracy ciepłej wody użytkowej, utworzyć lub edytować program tygodniowy i zmienić temperaturę ciepłej wody.',
       },
       ventilation: {
         ventilation: 'Wentylacja',
@@ -599,7 +599,7 @@ const plPL: typeof enGB = {
         dayFanStage: 'Normalny stopień wentylacji',
         nightFanStage: 'Obniżony stopień wentylacji',
         infoHeader: 'Ustawienia <0>wentylacji</0>',
-        infoDescription: 'Ustaw, kiedy i jak intensywnie system wentyluje Twój dom.',
+        infoDescription: 'Wybierz tryb pracy wentylacji, utwórz lub edytuj program wentylacji na każdy dzień tygodnia i zmień stopień wentylacji dla pracy normalnej i obniżonej.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Wybierz <2>normalny stopień wentylacji</2>',
@@ -610,9 +610,9 @@ const plPL: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Informacja: system wentylacji',
-          copy: 'Wietrzenie przez krótki czas wentyluje Twój dom na najwyższym stopniu wentylacji, na przykład po gotowaniu lub po wyjściu gości. Uruchom je dla wszystkich stref, dla pojedynczych stref lub tylko dla systemu wentylacji; kończy się samo po ustawionym czasie albo gdy je zatrzymasz.',
+          copy: 'Gdy wietrzenie jest aktywne, Twój system wentylacji (brizoFLOW lub brizoCOMPACT) pracuje na najwyższym stopniu, chyba że wyłączysz go ręcznie.',
         },
-        intro: 'Wybierz, gdzie ma działać wietrzenie.',
+        intro: 'Ta funkcja wyłącza ogrzewanie na 30 minut. Potem, albo gdy tylko ją anulujesz, wraca ustawiony wcześniej tryb pracy.\nOchrona przed mrozem, przygotowanie ciepłej wody i cyrkulacja pozostają aktywne podczas wietrzenia.',
         ventActive: 'Wietrzenie jest aktywne.',
         ctaStart: 'Uruchom wietrzenie',
         ctaStop: 'Zatrzymaj wietrzenie',
@@ -625,13 +625,13 @@ const plPL: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Zarządzaj termostatami pokojowymi i wzmacniaczami połączonymi z Twoją bramką albo połącz nowe urządzenie.',
+        description: 'Dodawaj lub usuwaj termostaty i sprawdzaj informacje o już połączonych termostatach, takie jak siła sygnału i stan baterii.',
         connected: 'Połączone termostaty',
         noConnected: 'Nie połączono jeszcze termostatu.',
         add: {
           cta: 'Dodaj termostat',
           step1: 'Naciśnij przycisk na termostacie, aby uruchomić tryb parowania. Tryb parowania trwa 15 minut.',
-          step2: 'Teraz naciśnij przycisk z przodu bramki, a następnie dotknij Dalej.',
+          step2: 'Teraz naciśnij przycisk z przodu bramki, a następnie dotknij „Dalej”.',
           success: 'Termostat został połączony.',
           error: {
             not_found: 'Nie znaleziono termostatu',
@@ -663,7 +663,7 @@ const plPL: typeof enGB = {
         information: {
           title: 'Informacje o urządzeniu',
           signal: 'Sygnał',
-          rssi: 'Siła sygnału (dBm)',
+          rssi: 'Siła sygnału (RSSI)',
           battery: 'Bateria',
           batteryStatus: {
             good: 'Dobry',
@@ -671,13 +671,13 @@ const plPL: typeof enGB = {
             empty: 'Pusta',
           },
           deviceType: 'Typ urządzenia',
-          serialNumber: 'Numer seryjny',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Wersja oprogramowania',
         },
         remove: 'Usuń termostat',
-        removeError: 'Nie udało się usunąć termostatu. Spróbuj ponownie.',
+        removeError: 'Przepraszamy, nie udało się usunąć termostatu. Spróbuj ponownie. Jeśli problem nie ustąpi, skontaktuj się z naszą obsługą klienta.',
         removeCard: {
-          body: 'Termostat zostanie odłączony od Twojej bramki i nie będzie już sterował ogrzewaniem.',
+          body: 'Spowoduje to całkowite usunięcie połączenia z termostatem, który nie będzie już widoczny w aplikacji. Możesz dodać go ponownie później.',
           cta: 'Usuń',
         },
       },
@@ -685,7 +685,7 @@ const plPL: typeof enGB = {
         connected: 'Połączone wzmacniacze',
         add: {
           cta: 'Dodaj wzmacniacz',
-          step1: 'Podłącz wzmacniacz do gniazdka w zasięgu Wi-Fi bramki i naciśnij jego przycisk parowania.',
+          step1: 'Aby dodać wzmacniacz, podłącz go do gniazdka w zasięgu Wi-Fi bramki i naciśnij jego przycisk parowania. Tryb parowania pozostaje wtedy aktywny przez 15 minut.',
           success: 'Wzmacniacz został połączony.',
           error: {
             not_found: 'Nie znaleziono wzmacniacza',
@@ -698,11 +698,11 @@ const plPL: typeof enGB = {
         },
         remove: 'Usuń wzmacniacz',
         removeCard: {
-          body: 'Wzmacniacz zostanie odłączony od Twojej bramki; urządzenia, które łączą się z bramką przez niego, mogą stracić połączenie.',
+          body: 'Spowoduje to całkowite usunięcie połączenia ze wzmacniaczem, który nie będzie już widoczny w aplikacji. Możesz dodać go ponownie później.',
         },
       },
       repeaters: {
-        removeError: 'Nie udało się usunąć wzmacniacza. Spróbuj ponownie.',
+        removeError: 'Przepraszamy, nie udało się usunąć wzmacniacza. Spróbuj ponownie. Jeśli problem nie ustąpi, skontaktuj się z naszą obsługą klienta.',
       },
       control: {
         heatingCurveSettings: 'Ustawienia krzywej grzewczej',
@@ -716,7 +716,7 @@ const plPL: typeof enGB = {
           itemFlowTemp: 'Minimalna temperatura zasilania',
           itemOutdoorSwitchoff: 'Próg wyłączenia według temperatury zewnętrznej',
           confirmHead: 'Zapisać zmiany?',
-          confirmBody: 'Jeśli kontynuujesz bez zapisywania, Twoje zmiany zostaną odrzucone.',
+          confirmBody: 'Jeśli będziesz kontynuować bez zapisywania, Twoje zmiany zostaną odrzucone.',
         },
         learnMore: 'Dowiedz się więcej',
         info: {
@@ -816,7 +816,7 @@ const plPL: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Wybierz <2>tryb pracy</2>',
+            head: 'Wybierz <2>tryb pracy</2> ogrzewania',
             mode: {
               auto: 'Auto',
               setback: 'Obniżenie',
@@ -979,7 +979,7 @@ const plPL: typeof enGB = {
             label: 'Menedżer energii EEBUS',
           },
           hint: {
-            none: 'Twój system grzewczy nie jest optymalizowany automatycznie.',
+            none: 'Wybór opcji „Brak” może prowadzić do niższej efektywności i wyższego zużycia.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const plPL: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maksymalna temperatura ciepłej wody',
-                copy: 'Najwyższa temperatura, do jakiej menedżer energii może podgrzać zasobnik ciepłej wody, aby zmagazynować tanią lub nadwyżkową energię. Jest to temperatura zadana plus górna wartość korekty i nigdy nie więcej, niż dopuszcza zasobnik.',
+                copy: 'Temperatura maksymalna określa, do jakiej temperatury zasobnik ciepłej wody może zostać dodatkowo naładowany.\nNie może ona przekroczyć 70\u00a0°C, nawet jeśli wybrana górna wartość korekty wymagałaby wyższej temperatury.',
               },
               minTemp: {
                 head: 'Minimalna temperatura ciepłej wody',
-                copy: 'Najniższa temperatura, do jakiej zasobnik ciepłej wody może się schłodzić, zanim zostanie ponownie podgrzany. Jest to temperatura zadana minus dolna wartość korekty i nigdy nie mniej, niż wymaga zasobnik.',
+                copy: 'Temperatura minimalna to najniższa temperatura, przy której zasobnik ciepłej wody zostanie najpóźniej ponownie podgrzany (w oknach czasowych).',
               },
-              offset: 'O ile stopni menedżer energii może podgrzać zasobnik ciepłej wody powyżej temperatury zadanej, gdy energia jest tania lub jest nadwyżka prądu.',
-              hysteresis: 'O ile stopni zasobnik ciepłej wody może się schłodzić poniżej temperatury zadanej, zanim zostanie ponownie podgrzany.',
+              offset: 'Górna wartość korekty („Offset”) określa, w jakim stopniu zasobnik ciepłej wody magazynuje tani lub nadwyżkowy prąd: to największa liczba stopni, o którą zmagazynowana woda może przekroczyć wartość zadaną.\n\nPrzykład:\nPrzy temperaturze docelowej 45\u00a0°C i górnej wartości korekty 10\u00a0°C woda może zostać podgrzana do 55\u00a0°C.',
+              hysteresis: 'Dolna wartość korekty („Histereza”) określa, o ile stopni woda może spaść poniżej temperatury zadanej, zanim urządzenie grzewcze ponownie podgrzeje zasobnik. Zapobiega to niepotrzebnemu dogrzewaniu, oszczędza energię i wydłuża żywotność urządzenia grzewczego.\n\nPrzykład:\nPrzy temperaturze docelowej 60\u00a0°C i dolnej wartości korekty 7 stopni dogrzewanie zaczyna się przy 53\u00a0°C.',
             },
             alert: {
               scalding: {
                 head: 'Ryzyko poparzenia',
-                copy: 'Przy tym ustawieniu ciepła woda może być bardzo gorąca. Zachowaj ostrożność podczas korzystania z niej i rozważ zamontowanie termostatycznego zaworu mieszającego.',
+                copy: 'Pamiętaj, że wybrane przez Ciebie wartości mogą prowadzić do znacznie wyższych temperatur wody!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Zbiornik buforowy ogrzewania',
+                head: 'Informacja: zbiornik buforowy ogrzewania',
               },
               heating: {
-                intro: 'Menedżer energii może magazynować tani lub nadwyżkowy prąd w postaci ciepła w Twoim zbiorniku buforowym.',
-                on: 'Menedżer energii może podgrzewać zbiornik buforowy powyżej zwykłej temperatury, gdy energia jest tania lub jest nadwyżka prądu.',
+                intro: 'Twój system grzewczy automatycznie optymalizuje współpracę pompy ciepła z systemem zarządzania energią, aby jak najlepiej wykorzystać prąd z Twojej instalacji fotowoltaicznej i utrzymać niskie koszty energii, zgodnie z Twoimi preferencjami.',
+                on: 'Elektryczne zarządzanie energią dla ogrzewania jest aktywne:\n\n • Tania energia (np. energia słoneczna lub taryfy dynamiczne) może być wykorzystywana zawsze, gdy jest dostępna, także poza programem czasowym.\n • Gdy zbiornik buforowy osiągnie żądaną temperaturę, a energia słoneczna lub tania energia jest nadal dostępna, jest on dalej podgrzewany, a nadwyżka ciepła zostaje zmagazynowana.',
                 off: 'Zbiornik buforowy jest podgrzewany tak, jak wymaga tego Twój program grzewczy, bez względu na koszty energii.',
               },
               dhw: {
-                head: 'Ciepła woda użytkowa',
-                intro: 'Menedżer energii może magazynować tani lub nadwyżkowy prąd w postaci ciepła w Twoim zasobniku ciepłej wody.',
-                on: 'Menedżer energii może podgrzewać zasobnik ciepłej wody w zakresie ustawień eksperckich, gdy energia jest tania lub jest nadwyżka prądu.',
+                head: 'Informacja: ciepła woda użytkowa',
+                intro: 'Twój system grzewczy automatycznie optymalizuje współpracę pompy ciepła z systemem zarządzania energią przy przygotowaniu ciepłej wody, aby jak najlepiej wykorzystać prąd z Twojej instalacji fotowoltaicznej i utrzymać niskie koszty energii, zgodnie z Twoimi preferencjami.',
+                on: 'Elektryczne zarządzanie energią dla przygotowania ciepłej wody jest aktywne:\n\n • Tania energia (np. energia słoneczna lub taryfy dynamiczne) może być wykorzystywana zawsze, gdy jest dostępna, także poza programem czasowym.\n • Gdy ciepła woda w zasobniku osiągnie żądaną temperaturę, a energia słoneczna lub tania energia jest nadal dostępna, jest ona dalej podgrzewana, a nadwyżka ciepła zostaje zmagazynowana.',
                 off: 'Zasobnik ciepłej wody jest podgrzewany tak, jak wymaga tego Twój program ciepłej wody, bez względu na koszty energii.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const plPL: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Informacja: zarządzanie energią',
-              copy: 'Zarządzanie energią wykorzystuje energię wtedy, gdy jest tania lub gdy Twoja własna instalacja fotowoltaiczna wytwarza więcej, niż potrzebujesz. Wybierz, kto optymalizuje Twój system grzewczy: menedżer energii EEBUS w Twoim domu, usługa energetyczna Tidewise czy nikt. W przypadku menedżera energii EEBUS wybierasz też, z jakich magazynów ciepła może korzystać.',
+              copy: 'System zarządzania energią to centralny system sterowania, który koordynuje przepływy energii w Twoim domu.\n\nMonitoruje, ile energii jest wytwarzane (np. przez panele fotowoltaiczne), ile energii jest potrzebne oraz, jeśli są dostępne, aktualne ceny dynamicznych taryf za prąd.\n\nNa tej podstawie dostosowuje ogrzewanie i przygotowanie ciepłej wody tak, aby energia była wykorzystywana jak najefektywniej i w najtańszych porach.\n\nUwaga: w ramach optymalizacji system zarządzania energią może zmieniać ustawienia i programy czasowe, które ustawiłeś ręcznie.',
             },
           },
         },
@@ -1098,7 +1098,7 @@ const plPL: typeof enGB = {
         },
       },
       home: {
-        label: 'Dom',
+        label: 'Ustawienia domu',
       },
       manageDevices: {
         label: 'Zarządzaj urządzeniami',
@@ -1137,7 +1137,7 @@ const plPL: typeof enGB = {
         label: 'Wyślij opinię',
       },
       installationGuide: {
-        label: 'Konfiguracja przewodowa (LAN)',
+        label: 'Instalacja sprzętu',
       },
       wirelessSetup: {
         label: 'Konfiguracja bezprzewodowa (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const plPL: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Dodaj dom',
+        head: 'Identyfikacja bramki',
         sectionhead: 'Zidentyfikuj swoją bramkę',
         explanation: 'Zeskanuj kod QR dołączony do bramki albo wpisz jej numer seryjny.',
         cta: 'Skanuj kod',
         typeInSerialNumber: 'Wpisz numer seryjny',
         mac: {
-          sectionhead: 'Zidentyfikuj swoją bramkę',
+          sectionhead: 'Zeskanuj kod QR',
           typeInMacAddress: 'Wpisz adres MAC',
         },
       },
@@ -1188,27 +1188,27 @@ const plPL: typeof enGB = {
       findSerialNumber: {
         cta: 'Gdzie znajdę numer seryjny?',
         head: 'Gdzie znaleźć numer seryjny',
-        copy: 'Numer seryjny jest nadrukowany z tyłu bramki. Jeśli przechodzisz ze starszej aplikacji, znajdziesz go też w wiadomości e-mail, którą Ci wysłaliśmy.',
+        copy: 'Numer seryjny jest nadrukowany z tyłu bramki.\n\nJeśli przechodzisz ze starszej aplikacji, znajdziesz go też w wiadomości e-mail, którą wysłaliśmy do Ciebie.',
       },
       findMacAddress: {
         cta: 'Gdzie znajdę adres MAC?',
         head: 'Gdzie znaleźć adres MAC',
-        copy: 'Adres MAC jest nadrukowany z tyłu bramki jako dwanaście znaków w parach rozdzielonych dwukropkami, oznaczonych „MAC WLAN AP (D)”.',
+        copy: 'Adres MAC (MAC WLAN AP (D)) jest nadrukowany z tyłu bramki.\n\nSkłada się z 12 liter i cyfr, zgrupowanych w pary i rozdzielonych dwukropkami, na przykład:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Numer seryjny',
-        headline: 'Wpisz numer seryjny swojej bramki',
+        headline: 'Wpisz numer seryjny swojej bramki:',
         placeholder: 'Numer seryjny',
-        serialnumberError: 'Wpisz 28-znakowy numer seryjny nadrukowany na bramce.',
+        serialnumberError: 'Ten numer seryjny jest nieprawidłowy. Wpisz prawidłowy numer seryjny.',
         switchToScanMode: 'Zamiast tego zeskanuj kod',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Adres MAC',
-          headline: 'Wpisz adres MAC swojej bramki („MAC WLAN AP (D)”)',
-          placeholder: 'Adres MAC',
-          macAddressError: 'Wpisz dwanaście znaków adresu MAC nadrukowanego na bramce.',
+          headline: 'Wpisz adres MAC swojej bramki\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Ten adres MAC jest nieprawidłowy.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const plPL: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Numer seryjny jest nieprawidłowy',
-        text: 'Wpisz numer nadrukowany z tyłu bramki i spróbuj ponownie.',
+        text: 'Wpisany numer seryjny wydaje się nieprawidłowy.\n\nWpisz numer podany z tyłu bramki i spróbuj ponownie.',
       },
       invalidMacAddressBottomSheet: {
         title: 'Kod QR jest nieprawidłowy',
-        text: 'Zeskanuj kod QR z tyłu bramki.',
+        text: 'Kod QR wydaje się nieprawidłowy. Zeskanuj kod QR nadrukowany z tyłu bramki.',
       },
       deniedCameraPermission: {
         headline: 'Wymagane uprawnienie do aparatu',
@@ -1242,7 +1242,7 @@ const plPL: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Lokalizacja jest niedostępna',
-          description: 'Zezwól aplikacji na używanie Twojej lokalizacji, aby mogła znaleźć sieć Wi-Fi bramki.',
+          description: 'Konfiguracja sieci wymaga Twojej dokładnej lokalizacji. Włącz usługi lokalizacji w ustawieniach systemu.',
         },
         wrongWifi: {
           message: 'Twój telefon jest połączony z niewłaściwą siecią Wi-Fi:',
@@ -1258,14 +1258,14 @@ const plPL: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Nie można połączyć się z bramką',
-          description: 'Sprawdź diodę bramki albo powtórz ostatni krok.',
+          description: 'Aplikacja nie mogła połączyć się z bramką. Sprawdź, czy jej dioda miga na niebiesko, albo powtórz poprzedni krok.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Kontynuuj',
-            head: 'Czy Twoja bramka jest gotowa?',
+            cta1: 'Dioda miga na niebiesko',
+            head: 'Zanim przejdziesz dalej...',
             sub: 'Czy dioda na bramce miga na niebiesko?',
             copy: 'Jeśli dioda świeci stale na zielono, naciśnij przycisk na bramce na trzy sekundy, aż dioda zacznie migać na niebiesko, a następnie potwierdź.',
             cta2: 'Dioda nie miga na niebiesko',
@@ -1280,7 +1280,7 @@ const plPL: typeof enGB = {
                 copy: 'Poczekaj pięć minut. Jeśli dioda nadal miga na zielono, odłącz bramkę od zasilania, podłącz ją ponownie i poczekaj, aż dioda zacznie migać na niebiesko.',
               },
               flashingGreenWificheck: {
-                copy: 'Sprawdź, czy w telefonie widać sieć Wi-Fi o nazwie {{brand}}. Jeśli tak, <2>kontynuuj konfigurację</2>. W przeciwnym razie postępuj zgodnie z poniższymi wskazówkami.',
+                copy: 'Zanim przejdziesz dalej, upewnij się, że sieć „{{brand}}” jest widoczna na liście lokalnych sieci Wi-Fi. Jeśli tak, <2>kontynuuj konfigurację</2>. W przeciwnym razie postępuj zgodnie z poniższymi wskazówkami.',
               },
               permGreen: {
                 sub: 'Świeci stale na zielono',
@@ -1290,7 +1290,7 @@ const plPL: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Odłącz bramkę od zasilania, podłącz ją ponownie i poczekaj, aż dioda zacznie migać na niebiesko.',
+              copy: 'Jeśli dioda świeci stale na zielono, odłącz bramkę od zasilania, podłącz ją ponownie i poczekaj, aż dioda zacznie migać na niebiesko.',
             },
           },
         },
@@ -1359,7 +1359,7 @@ const plPL: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Określ swój model',
-          body: 'Czy Twoje urządzenie grzewcze ma złącze dla połączonego kabla zasilania i danych (eBUS)?',
+          body: 'Czy pod Twoim urządzeniem grzewczym jest złącze dla połączonego kabla zasilania i danych (eBUS)?',
           serviceNeeded: {
             headline: 'Potrzebna pomoc',
             body: 'Bramkę do urządzenia bez złącza eBUS montuje przeszkolony specjalista.\nCertyfikowanego instalatora w Twojej okolicy znajdziesz na stronie internetowej Calora.',
@@ -1392,7 +1392,7 @@ const plPL: typeof enGB = {
           headline: 'Rozpocznij parowanie',
         },
         newPairingCAG: {
-          body: 'Włącz urządzenie grzewcze i poczekaj do 5 minut, aż dioda zacznie migać na niebiesko. Nie naciskaj żadnego przycisku na bramce.',
+          body: '1. Włącz urządzenie grzewcze (lub podłącz je ponownie do sieci elektrycznej).\n\n2. Poczekaj, aż lampka zacznie migać na niebiesko, co może potrwać do 5 minut. W TYM CZASIE NIE NACISKAJ ŻADNEGO PRZYCISKU NA URZĄDZENIU.',
         },
         multipleDevices: {
           installBracket: {
@@ -1414,7 +1414,7 @@ const plPL: typeof enGB = {
         },
         finish: {
           headline: 'Połączenie nawiązane',
-          description: 'Twoja bramka jest połączona. Teraz możesz sterować ogrzewaniem z aplikacji.',
+          description: 'Twoja bramka została połączona.',
         },
         search: {
           headline: 'Łączenie bramki',
@@ -1455,16 +1455,16 @@ const plPL: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Połącz telefon z bramką',
-          description: 'Aplikacja łączy teraz Twój telefon z bramką. Zezwól na połączenie i dostęp do lokalizacji, gdy telefon o to poprosi.',
+          description: 'Teraz połącz telefon z bramką.\n\nWażne:\nZezwól zarówno na prośbę o połączenie, jak i na dostęp do lokalizacji.',
         },
         connectPhoneManually: {
-          headline: 'Połącz telefon z siecią Wi-Fi, której nazwa zaczyna się od {{accessPoint}}',
-          network: 'Sieć: {{accessPoint}}',
+          headline: 'Połącz telefon z siecią Wi-Fi, której nazwa zaczyna się od „{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Hasło: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Wybierz domową sieć Wi-Fi',
-          description: 'Wybierz swoją domową sieć Wi-Fi spośród sieci widocznych dla bramki.',
+          description: 'Wybierz swoją domową sieć Wi-Fi z listy sieci dostępnych w pobliżu.',
           wifiListHeadline: 'Sieci w pobliżu',
           enterWifiSSIDManually: 'Wpisz nazwę sieci ręcznie',
           noNetworkFound: 'Nie znaleziono sieci. Przeciągnij w dół, aby wyszukać ponownie.',
@@ -1549,7 +1549,7 @@ const plPL: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Zamontuj bramkę',
-            description: 'Zamontuj bramkę z uchwytem na istniejącym urządzeniu i podłącz kabel do urządzenia grzewczego.',
+            description: 'Zamontuj bramkę z uchwytem na istniejącym urządzeniu i podłącz kabel do tego urządzenia.',
           },
         },
       },
@@ -1598,17 +1598,17 @@ const plPL: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Potrzebne usługi lokalizacji',
-            copy: 'Włącz usługi lokalizacji w telefonie, aby aplikacja mogła znaleźć bramkę.',
+            copy: 'Aplikacja potrzebuje dostępu do Twojej lokalizacji, aby połączyć się z Twoją siecią Wi-Fi.\n\nWłącz usługi lokalizacji w ustawieniach urządzenia.',
             cta: 'Otwórz ustawienia telefonu',
           },
           homeDataPermission: {
             head: 'Potrzebny dostęp do danych',
-            copy: 'Aplikacja potrzebuje dostępu do Twoich danych aplikacji Dom, aby połączyć bramkę. Zezwól na to w ustawieniach telefonu.',
+            copy: 'Aplikacja potrzebuje uprawnienia, aby znaleźć Twoje komponenty grzewcze przez Apple HomeKit.\n\nZezwól na dostęp do danych aplikacji Dom w ustawieniach urządzenia.',
           },
         },
         systemCheck: {
           head: 'Sprawdzanie systemu',
-          copy: 'Twój telefon jest sprawdzany pod kątem podstawowych wymagań konfiguracji.',
+          copy: 'Zanim przejdziesz dalej, sprawdź, czy Twój system spełnia podstawowe wymagania konfiguracji.',
           success_head: 'Wszystko w porządku',
           success_copy: 'Sprawdzanie systemu zakończyło się powodzeniem.',
         },
@@ -1621,13 +1621,13 @@ const plPL: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Potrzebne uprawnienie do lokalizacji',
-        copy: 'Aplikacja potrzebuje uprawnienia do lokalizacji, aby połączyć się z Wi-Fi. Udziel go w ustawieniach telefonu.',
+        copy: 'Aplikacja potrzebuje dostępu do Twojej lokalizacji, aby połączyć się z Twoją siecią Wi-Fi.\n\nUdziel uprawnienia do lokalizacji w ustawieniach urządzenia.',
       },
       connectionDecision: {
         headline: 'Jak połączyć urządzenie grzewcze z internetem?',
         viaLan: 'Przez LAN',
         viaWiFi: 'Przez Wi-Fi',
-        ctaFaq: 'Które połączenie jest dla mnie odpowiednie?',
+        ctaFaq: 'Przeczytaj najczęstsze pytania dotyczące połączenia LAN',
       },
       deviceCheck: {
         headline: 'Czy urządzenie jest zamontowane?',
@@ -1635,18 +1635,18 @@ const plPL: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Zdejmij urządzenie',
-        description: 'Odłącz jego kabel, a następnie wyciągnij urządzenie z uchwytu.',
+        description: 'Odłącz kabel od urządzenia grzewczego, a następnie wyciągnij urządzenie z uchwytu, ciągnąc je do siebie.',
       },
       checkHeatpump: {
         head: 'Opisz swoją instalację',
         copy: 'Czy Twój system grzewczy obejmuje pompę ciepła?',
       },
       troubleshooting: {
-        head: 'Rozwiązywanie problemów',
+        head: 'Nie znaleziono bramki?\nOto co możesz zrobić',
         furtherHelp: {
           head: 'Problem nadal występuje?',
-          hintFaq: 'Najpierw <2>przeczytaj nasze najczęstsze pytania</2>.',
-          hintSupport: 'Następnie <2>skontaktuj się z obsługą klienta</2>.',
+          hintFaq: 'Przeczytaj nasze <2>najczęstsze pytania</2>.',
+          hintSupport: 'Skontaktuj się z <2>obsługą klienta</2>.',
         },
         iOs: {
           hint2: {
@@ -1655,17 +1655,17 @@ const plPL: typeof enGB = {
           },
           hint1: {
             head: 'Uruchom ponownie bramkę',
-            intro: 'Większość problemów rozwiązuje ponowne uruchomienie.',
-            body: 'Odłącz bramkę od zasilania, podłącz ją ponownie i poczekaj, aż dioda zacznie migać na niebiesko.',
+            intro: 'Zwykle pomaga ponowne uruchomienie bramki i rozpoczęcie od nowa:',
+            body: '1. Odłącz bramkę od zasilania i podłącz ją ponownie.\n2. Poczekaj, aż dioda przestanie migać na zielono.\n3. Jeśli dioda nie zacznie migać na niebiesko, co oznacza aktywny tryb parowania, naciśnij przycisk na 3–4 sekundy, aby uruchomić tryb parowania ręcznie.\n4. Tryb parowania pozostaje wtedy aktywny przez 15 minut.',
           },
           hint3: {
             head: 'Zresetuj bramkę',
-            intro: 'Jeśli ponowne uruchomienie nie pomaga:',
-            body: 'Przytrzymaj przycisk obok diody przez co najmniej 10 sekund, aż dioda zgaśnie, a następnie poczekaj, aż zacznie migać na niebiesko.',
+            intro: 'Jeśli bramki nadal nie można znaleźć, przywróć jej ustawienia fabryczne w następujący sposób:',
+            body: '1. Odłącz zasilanie i podłącz je ponownie.\n2. Poczekaj, aż dioda przestanie migać na zielono.\n3. Naciśnij przycisk na 10–12 sekund, aż dioda zgaśnie.\n4. Bramka uruchomi się ponownie.\n5. Poczekaj, aż dioda znów przestanie migać na zielono.\n6. Jeśli dioda nie zacznie migać na niebiesko, naciśnij przycisk na 3–4 sekundy, aby uruchomić tryb parowania ręcznie.\n7. Tryb parowania pozostaje wtedy aktywny przez 15 minut.',
           },
           hint4: {
             head: 'Skonfiguruj bramkę w aplikacji Dom',
-            body: 'Otwórz aplikację Dom, dodaj akcesorium i zeskanuj kod HomeKit na bramce.',
+            body: 'Jeśli wszystko inne zawiedzie, skonfiguruj bramkę w aplikacji Dom: wybierz w niej polecenie dodania akcesorium i postępuj zgodnie z instrukcjami.',
           },
         },
       },
@@ -1675,16 +1675,16 @@ const plPL: typeof enGB = {
         header: 'Lokalizacja',
         editingHeadline: 'Przesuń mapę, aż pinezka wskaże Twój budynek. Jego lokalizacji używamy do lokalnych danych pogodowych.',
       },
-      header: 'Krzywa grzewcza',
+      header: 'Optymalizacja systemu',
       introduction: {
-        headline: 'Znajdź właściwą krzywą grzewczą',
-        description: 'Odpowiedz na trzy krótkie pytania o swój dom i zaznacz go na mapie. Następnie ustawimy pasującą do niego krzywą grzewczą.',
+        headline: 'Ustawienia początkowe',
+        description: 'Odpowiedz na poniższe pytania, aby automatycznie znaleźć ustawienia najlepiej dopasowane do Twojego ogrzewania.',
       },
       heatingType: {
-        description: 'Jak ogrzewany jest Twój dom?',
+        description: 'Proszę wybrać rodzaj ogrzewania:',
         radiator: 'Grzejniki',
         floorHeating: 'Ogrzewanie podłogowe',
-        notSureButton: 'Nie jestem pewien',
+        notSureButton: 'Nie wiesz? Kliknij tutaj, aby kontynuować',
       },
       houseAge: {
         description: 'Ile lat ma Twój dom?',
@@ -1698,8 +1698,8 @@ const plPL: typeof enGB = {
         notSure: 'Nie jestem pewien',
       },
       finalScreen: {
-        headline: 'Gotowe',
-        description: 'Twoja krzywa grzewcza jest ustawiona. W każdej chwili możesz ją dopracować w ustawieniach krzywej grzewczej.',
+        headline: 'Dziękujemy!',
+        description: 'Twój system zostanie teraz zoptymalizowany na podstawie Twoich odpowiedzi. Wszystkie ustawienia możesz później zmienić ręcznie.',
       },
     },
     heatingCurveExpert: {
@@ -1742,7 +1742,7 @@ const plPL: typeof enGB = {
         weekly: 'Przegląd tygodniowy',
         monthly: 'Przegląd miesięczny',
         yearly: 'Przegląd roczny',
-        selected: 'Wybrany okres',
+        selected: 'Łącznie',
       },
       usagePicker: {
         cooling: 'Chłodzenie',
@@ -1771,7 +1771,7 @@ const plPL: typeof enGB = {
           label: 'Eksportuj dane o zużyciu',
         },
         yearPicker: {
-          copy: 'Wybierz rok',
+          copy: 'Wybierz rok eksportu danych:',
         },
       },
       filters: {
@@ -1781,11 +1781,11 @@ const plPL: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Twoje dane są przenoszone',
-        copy: 'Twój system został przeniesiony na naszą nową platformę. Starsze dane o energii mogą pojawić się dopiero po czterech tygodniach.',
+        head: 'Historia zużycia',
+        copy: 'Dane o Twoim wcześniejszym zużyciu są przenoszone. Może to potrwać nawet kilka tygodni.',
       },
       disclaimer: {
-        body: 'Wartości energii pokazywane w aplikacji są obliczane na podstawie odczytów Twoich urządzeń. Są to szacunki, które mogą się różnić od wskazań liczników energii elektrycznej, gazu lub ciepła. Nie nadają się do rozliczeń.',
+        body: 'Zużycie energii, uzyski energii i efektywność są ekstrapolowane na podstawie różnych parametrów. Rzeczywiste wartości mogą w niektórych przypadkach znacznie się różnić.',
       },
       label: {
         electricEnergy: 'Energia elektryczna',
@@ -1945,21 +1945,21 @@ const plPL: typeof enGB = {
       homeCreated: {
         head: 'Twój dom został utworzony',
         body: 'Teraz połącz swoją bramkę z internetem, aby móc sterować ogrzewaniem z aplikacji.',
-        serialNumber: 'Numer seryjny Twojej bramki',
-        serialNumberGeneric: 'Numer seryjny Twojego urządzenia',
+        serialNumber: 'Twoja bramka (mostek) ma ten numer seryjny:',
+        serialNumberGeneric: 'Twoje połączone urządzenie ma ten numer seryjny:',
       },
       error: {
         error_processing: {
           head: 'Nie udało się utworzyć domu',
-          body: 'Nie udało się przetworzyć danych Twojego domu. Skontaktuj się z obsługą klienta.',
+          body: 'Może to mieć kilka przyczyn, na przykład:\n - nieprawidłowe dane, np. błędny kod pocztowy\n - numer seryjny jest już używany\nlub\n - bramka nie jest jeszcze kompatybilna',
         },
         unexpected_error: {
-          head: 'Coś poszło nie tak',
-          body: 'Podczas tworzenia Twojego domu wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
+          head: 'Serwer jest niedostępny',
+          body: 'Spróbuj ponownie. Jeśli problem nie ustąpi, skontaktuj się z naszą obsługą klienta.',
         },
         unknown_error: {
-          head: 'Nie udało się utworzyć domu',
-          body: 'Wystąpił nieznany błąd. Wróć do pulpitu i spróbuj ponownie później.',
+          head: 'Wystąpił błąd',
+          body: 'Coś poszło nie tak. Jeśli problem nie ustąpi, skontaktuj się z pomocą techniczną.',
         },
       },
     },
@@ -1990,7 +1990,7 @@ const plPL: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Dodaj urządzenie',
+        addDevice: 'Dodaj urządzenie zonaLINK',
         roomsAndDevices: 'Pomieszczenia i urządzenia',
       },
       roomsAndDevices: {
@@ -1999,21 +1999,21 @@ const plPL: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Połączone urządzenia',
-          head: 'Zarządzaj <0>pomieszczeniami i urządzeniami</0>',
-          copy: 'Dodawaj termostaty, głowice grzejnikowe i wzmacniacze oraz porządkuj swoje pomieszczenia.',
+          head: '<0>Zarządzaj</0> pomieszczeniami i urządzeniami',
+          copy: 'Dodawaj lub usuwaj pomieszczenia, termostaty i wzmacniacze oraz sprawdzaj informacje o już sparowanych urządzeniach, takie jak siła sygnału, stan baterii i inne.',
           removeRoom: 'Usuń pomieszczenie',
         },
         add: {
-          cta: 'Dodaj urządzenie',
+          cta: 'Dodaj nowe urządzenie zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Zidentyfikuj swoje urządzenie',
-            copy: 'Zeskanuj kod na termostacie, głowicy grzejnikowej lub wzmacniaczu albo wpisz jego numer SGTIN.',
+            copy: 'Zeskanuj kod QR termostatu lub wzmacniacza, aby go zidentyfikować (albo wpisz numer SGTIN ręcznie).',
             scan: {
               head: 'Zeskanuj kod',
               cta: 'Skanuj kod',
-              wait: 'Sprawdzanie urządzenia. Może to chwilę potrwać.',
+              wait: 'Sprawdzanie numeru SGTIN.\nMoże to chwilę potrwać.',
             },
             manual: {
               cta: 'Wpisz SGTIN',
@@ -2027,8 +2027,8 @@ const plPL: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Przełącz wzmacniacz w tryb parowania',
-            copy: 'Podłącz wzmacniacz do gniazdka między bramką a urządzeniami, a następnie naciskaj jego przycisk parowania, aż zacznie migać lampka.',
+            head: 'Dodaj nowy wzmacniacz',
+            copy: 'Aby dodać wzmacniacz, podłącz go do gniazdka w zasięgu radiowym bramki, naciśnij jego przycisk parowania i dotknij Dalej.',
           },
         },
         connectDevice: {
@@ -2057,15 +2057,15 @@ const plPL: typeof enGB = {
           connect: {
             head: 'Połącz głowicę',
             copy: 'Naciśnij przycisk systemowy głowicy grzejnikowej.',
-            wait: 'Połączenie urządzenia może potrwać do dwóch minut.',
+            wait: 'Łączenie urządzenia. Może to chwilę potrwać.',
           },
           success: {
             head: 'Urządzenie połączone',
-            copy: 'Urządzenie jest połączone z Twoim systemem. Teraz zamontuj je w pomieszczeniu.',
+            copy: 'Termostat jest teraz połączony i gotowy do użycia.',
           },
           noConnection: {
             head: 'Brak połączenia',
-            copy: 'Nie udało się połączyć urządzenia. Sprawdź, czy ma zasilanie, trzymaj je blisko bramki i spróbuj ponownie.',
+            copy: 'Upewnij się, że termostat jest w trybie parowania i w zasięgu radiowym bramki, a następnie spróbuj ponownie.',
           },
           alreadyConnected: {
             head: 'To urządzenie jest już połączone z pomieszczeniem',
@@ -2088,49 +2088,49 @@ const plPL: typeof enGB = {
         installation: {
           sectionHead: 'Montaż',
           roomThermostat: {
-            step1: 'Zamontuj termostat pokojowy na ścianie pomieszczenia',
+            step1: 'Zamontuj termostat pokojowy w wybranym pomieszczeniu:',
           },
-          step1: 'Zdejmij starą głowicę termostatyczną z grzejnika.',
+          step1: 'Zdejmij stary termostat z grzejnika. Podczas tej czynności nie wycieknie woda.',
           step2: 'Zamontuj nową głowicę grzejnikową. Jeśli grzejnik tego wymaga, użyj jednego z dołączonych adapterów.',
-          step3: 'Uruchom adaptację głowicy, naciskając jej przycisk systemowy.',
-          step4: 'Poczekaj, aż wyświetlacz głowicy pokaże temperaturę, a następnie naciśnij Dalej.',
+          step3: 'Na wyświetlaczu pojawi się „VALVE Adapt”. Naciśnij dwukrotnie pokrętło nastawcze, aby rozpocząć adaptację.',
+          step4: 'Poczekaj, aż wyświetlacz pokaże temperaturę, a następnie dotknij „Dalej”.',
           bottomSheet: {
             anotherDevice: 'Czy chcesz zamontować w tym pomieszczeniu kolejne urządzenie?',
           },
         },
         setupRoom: {
           sectionHead: 'Skonfiguruj pomieszczenie',
-          copy: 'Wybierz temperaturę, którą ma utrzymywać pomieszczenie. Następnie skonfigurujesz jego program tygodniowy, który zaczyna się od tej temperatury.',
+          copy: 'Dostosuj temperaturę w pomieszczeniu do swoich potrzeb.',
         },
         removeCard: {
-          body: 'Wszystkie urządzenia w tym pomieszczeniu również zostaną usunięte. Usuń pomieszczenie',
+          body: 'Zamierzasz usunąć to pomieszczenie z listy i nie będziesz już mieć dostępu do termostatów zamontowanych w tym pomieszczeniu:',
         },
         installed: {
           head: 'Zainstalowane w',
         },
         renameThermostat: {
           head: 'Zmień nazwę termostatu',
-          sub: 'Nazwa może mieć od 1 do 20 znaków.',
+          sub: '(1–20 znaków)',
         },
         renameRepeater: {
           head: 'Zmień nazwę wzmacniacza',
-          sub: 'Nazwa może mieć od 1 do 20 znaków.',
+          sub: '(1–20 znaków)',
         },
         thermostatOffline: {
           head: 'Termostat bez połączenia',
-          copy: 'Urządzenie w tym pomieszczeniu jest w tej chwili nieosiągalne, więc nie można sterować pomieszczeniem.',
+          copy: 'Termostat pokojowy jest poza zasięgiem lub jego baterie są wyczerpane.',
           help: {
-            copy: 'Sprawdź, czy termostat ma nowe baterie i jest w zasięgu bramki lub wzmacniacza. Połączy się ponownie sam.',
+            copy: 'Zajrzyj do instrukcji termostatu lub przeczytaj najczęstsze pytania, aby znaleźć możliwe rozwiązanie.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Twoja bramka jest online. Teraz udowodnij, że jest w Twoich rękach',
+        copy: 'Kontynuuj tylko wtedy, gdy jesteś w pobliżu bramki i możesz ją uruchomić ponownie',
       },
       reboot: {
-        copy: 'Aby zakończyć dodawanie domu, uruchom ponownie bramkę, gdy aplikacja Cię o to poprosi. Musisz być wtedy w pobliżu bramki.',
+        copy: 'Aby uruchomić bramkę ponownie, odłącz ją od sieci elektrycznej, poczekaj pięć sekund i podłącz ją znowu.',
       },
       noAccess: 'Brak dostępu do bramki?',
       rebootLater: {
@@ -2181,8 +2181,8 @@ const plPL: typeof enGB = {
             head: 'Wpisz otrzymany kod zaproszenia',
           },
           error: {
-            head: 'Kod zaproszenia jest nieprawidłowy',
-            copy: 'Sprawdź kod i spróbuj ponownie albo poproś głównego użytkownika domu o nowy.',
+            head: 'Kod zaproszenia jest nieprawidłowy lub wygasł',
+            copy: 'Kod jest nieprawidłowy, został już użyty albo wygasł, bo minęło zbyt dużo czasu. \n\nSprawdź kod lub poproś administratora domu o nowy.',
           },
         },
       },
@@ -2257,10 +2257,10 @@ const plPL: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Jak połączona jest Twoja instalacja?',
-        sectionHead: 'Dodaj dom',
+        sectionHead: 'Określ połączenie',
       },
       start: {
-        head: 'Dodaj linqBOX',
+        head: 'Identyfikacja urządzenia',
       },
       linqbox: {
         scanCode: {
@@ -2274,62 +2274,62 @@ const plPL: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Inteligentniejsza energia dla Twojej pompy ciepła',
+      super: 'Obniż swoje koszty energii',
       ctaTrial: 'Rozpocznij bezpłatny okres próbny',
       benefits: {
         0: {
-          head: 'Korzystaj z zachęt sieciowych za elastyczne ogrzewanie',
+          head: 'Obniż koszty energii',
         },
         1: {
-          head: 'Automatyczna optymalizacja',
-          copy: 'Tidewise planuje pracę Twojej pompy ciepła tak, by grzała wtedy, gdy energii jest dużo i jest tania, bez żadnego działania z Twojej strony.',
+          head: 'Optymalizuj pracę swojej pompy ciepła',
+          copy: 'Inteligentne algorytmy w połączeniu z dokładnymi prognozami pogody automatycznie sterują czasem pracy i efektywnością Twojej pompy ciepła.',
         },
         2: {
           head: 'W pełni wykorzystaj energię słoneczną',
-          copy: 'Ogrzewaj prądem z instalacji fotowoltaicznej, zamiast oddawać go do sieci za niewielkie pieniądze.',
+          copy: 'Usługa automatycznie w pełni wykorzystuje darmową energię słoneczną. Nie musisz o tym myśleć: Tidewise zajmie się wszystkim.',
         },
         3: {
           head: 'Korzystaj z dynamicznych taryf za prąd',
-          copy: 'Przy taryfie dynamicznej Tidewise przesuwa ogrzewanie na godziny z najniższymi cenami.',
+          copy: 'Odpręż się i oszczędzaj: Tidewise śledzi dynamiczne ceny i dba o to, by tani prąd był wykorzystywany zawsze, gdy to możliwe, bez utraty komfortu.',
         },
         4: {
-          head: 'Wypróbuj Tidewise teraz',
-          copy: 'Rozpocznij bezpłatny okres próbny: zaloguj się na stronach Tidewise i połącz swój system w kilku krokach.',
+          head: 'Wypróbuj teraz za darmo!',
+          copy: 'Wypróbuj nową usługę bez ryzyka i bezpłatnie dzięki ofercie wprowadzającej.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Obniż koszty ogrzewania dzięki inteligentnej optymalizacji.',
+        copy1: 'Oszczędzaj do 10% na kosztach energii!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optymalizuje pracę Twojej pompy ciepła, wykorzystując energię słoneczną, taryfy dynamiczne i zachęty sieciowe, dzięki czemu ogrzewasz taniej.',
+      copy: 'Pozwól naszej inteligentnej usłudze automatycznie optymalizować pracę Twojej pompy ciepła. Wystarczy zarejestrować się za pomocą istniejącego konta myCalora i skorzystać z bezpłatnej oferty wprowadzającej.',
       teaser: {
-        copy: 'Dowiedz się w kilku krokach, jak Tidewise czyni Twoją pompę ciepła inteligentniejszą i pozwala Ci oszczędzać.',
+        copy: 'Nasza innowacyjna usługa dla wszystkich klientów z instalacją fotowoltaiczną lub dynamiczną taryfą za prąd.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Poznaj kartę Energia',
-          copy: 'Aplikacja została zaktualizowana. Obejrzyj krótką prezentację karty Energia, aby zobaczyć, co Twój system zużywa i wytwarza oraz jak filtrować według urządzenia i odbiornika.',
+          head: 'Nowy ekran energii',
+          copy: 'Obejrzyj krótką prezentację całkowicie przeprojektowanego ekranu energii.\nJeśli pominiesz ją teraz, znajdziesz ją później w sekcji Pomoc i wsparcie w menu Ustawienia.',
         },
         1: {
-          head: 'Twoja energia w skrócie',
-          copy: 'Karta Energia pokazuje, co zużył Twój system i ile energii pozyskał z otoczenia.',
+          head: 'Ulepszony ekran energii',
+          copy: 'Lepszy wgląd w działanie Twojego systemu: wykresy pokazują, jak Twój system zużywa energię i jak wydajnie pracuje.',
         },
         2: {
-          head: 'Dzień, tydzień, miesiąc lub rok',
-          copy: 'Zmień okres nad wykresem i przesuń palcem, aby cofnąć się w czasie.',
+          head: 'Przegląd zużycia',
+          copy: 'Szczegółowy podział zużycia energii według trybów pracy pomaga podejmować lepsze decyzje dotyczące efektywności i kosztów.',
         },
         3: {
           head: 'Filtruj według urządzenia i odbiornika',
           copy: 'Wybierz, które urządzenia i które zastosowania, ogrzewanie czy ciepła woda, obejmują wartości.',
         },
         4: {
-          head: 'Efektywność w skrócie',
-          copy: 'Kafelek efektywności pokazuje, ile ciepła Twój system wytworzył z każdej jednostki zużytej energii.',
+          head: 'Najważniejsze informacje w skrócie',
+          copy: 'Twoje zużycie energii i produkcja ciepła razem w jednym miejscu.',
         },
         5: {
           head: 'Gotowe do startu',
@@ -2379,7 +2379,7 @@ const plPL: typeof enGB = {
       disabled: {
         head: 'Aktualizacje automatyczne są wyłączone',
         copy: 'Aplikacja powiadomi Cię, gdy będzie dostępna nowa wersja oprogramowania sprzętowego.',
-        details: 'Aktualizacje zabezpieczeń i poprawki nie będą już instalowane automatycznie. To Ty odpowiadasz za aktualność swojego systemu.',
+        details: 'Aktualizacje zabezpieczeń i poprawki NIE będą instalowane automatycznie. Ich nieinstalowanie może spowodować utratę gwarancji, dlatego zawsze aktualizuj swój system ręcznie.',
       },
       setAuto: {
         timePicker: 'Kiedy mają być instalowane aktualizacje?',

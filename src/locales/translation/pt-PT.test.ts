@@ -18,6 +18,11 @@ describeWholeTranslation('pt-PT', ptPT, {
     ...NAMES_AND_CODES,
     'energyInfo.sub.gateway',
     'customer.inAppSupportForm.email',
+    'energyInfo.rangeHead.selected',
+    // The device code, the printed MAC label and the Wi-Fi name as the gateway shows them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': 'Etapa {{currentStep}} de {{allSteps}}',

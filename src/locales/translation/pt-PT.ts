@@ -517,7 +517,7 @@ const ptPT: typeof enGB = {
       hintDelay: {
         head: 'Os seus dados estão a caminho',
         flyoutOldData: {
-          body: 'Os dados de energia chegam à aplicação com um atraso de até um dia. Os dados deste período ainda não estão disponíveis, ou os seus dispositivos não comunicam nenhuns.',
+          body: 'Os dados de consumo do período selecionado ainda não estão disponíveis. Normalmente, isto acontece quando o seu sistema não estava ligado à Internet nesse momento. Obrigado pela sua paciência.',
         },
       },
       controls: {
@@ -584,7 +584,7 @@ const ptPT: typeof enGB = {
         circulationPump: 'Circulação',
         boost: 'Iniciar o reforço da água quente',
         infoHeader: 'Definições de <0>água quente sanitária</0>',
-        infoDescription: 'Defina quando e a que temperatura o seu sistema aquece a água quente sanitária.',
+        infoDescription: 'Estas definições permitem-lhe escolher o modo de funcionamento da sua água quente sanitária, criar ou editar uma programação semanal e alterar a temperatura da água quente.',
       },
       ventilation: {
         ventilation: 'Ventilação',
@@ -599,7 +599,7 @@ const ptPT: typeof enGB = {
         dayFanStage: 'Nível de ventilação normal',
         nightFanStage: 'Nível de ventilação reduzido',
         infoHeader: 'Definições de <0>ventilação</0>',
-        infoDescription: 'Defina quando e com que intensidade o seu sistema ventila a sua casa.',
+        infoDescription: 'Escolha o modo de funcionamento da sua ventilação, crie ou edite uma programação da ventilação para cada dia da semana e altere o nível de ventilação para o funcionamento normal e reduzido.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Selecione o <2>nível de ventilação normal</2>',
@@ -610,9 +610,9 @@ const ptPT: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Informação: sistema de ventilação',
-          copy: 'A ventilação intensiva areja a sua casa no nível de ventilação mais elevado durante pouco tempo, por exemplo depois de cozinhar ou quando as visitas saem. Inicie-a para todas as zonas, para zonas individuais ou só para o sistema de ventilação; termina automaticamente após o tempo definido ou quando a parar.',
+          copy: 'Enquanto a ventilação intensiva estiver ativa, o seu sistema de ventilação (brizoFLOW ou brizoCOMPACT) funciona no nível mais elevado, a menos que o desligue manualmente.',
         },
-        intro: 'Escolha onde deve funcionar a ventilação intensiva.',
+        intro: 'Esta função desliga o aquecimento durante 30 minutos. Depois disso, ou assim que a cancelar, o modo de funcionamento predefinido é retomado.\nA proteção anticongelamento, a preparação de água quente e a circulação mantêm-se ativas durante a ventilação intensiva.',
         ventActive: 'Está ativa uma ventilação intensiva.',
         ctaStart: 'Iniciar a ventilação intensiva',
         ctaStop: 'Parar a ventilação intensiva',
@@ -625,13 +625,13 @@ const ptPT: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Faça a gestão dos termóstatos ambiente e dos repetidores ligados à sua gateway, ou ligue um novo.',
+        description: 'Adicione ou remova termóstatos e consulte informações sobre os termóstatos já ligados, como a intensidade do sinal e o estado das pilhas.',
         connected: 'Termóstatos ligados',
         noConnected: 'Ainda não há nenhum termóstato ligado.',
         add: {
           cta: 'Adicionar um termóstato',
           step1: 'Prima o botão do seu termóstato para iniciar o modo de emparelhamento. O modo de emparelhamento dura 15 minutos.',
-          step2: 'Prima agora o botão na parte da frente da sua gateway e toque em Seguinte.',
+          step2: 'Prima agora o botão na parte da frente da sua gateway e toque em "Seguinte".',
           success: 'O termóstato foi ligado.',
           error: {
             not_found: 'Nenhum termóstato encontrado',
@@ -663,7 +663,7 @@ const ptPT: typeof enGB = {
         information: {
           title: 'Informações do dispositivo',
           signal: 'Sinal',
-          rssi: 'Intensidade do sinal (dBm)',
+          rssi: 'Intensidade do sinal (RSSI)',
           battery: 'Pilhas',
           batteryStatus: {
             good: 'Bom',
@@ -671,13 +671,13 @@ const ptPT: typeof enGB = {
             empty: 'Vazio',
           },
           deviceType: 'Tipo de dispositivo',
-          serialNumber: 'Número de série',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Versão do software',
         },
         remove: 'Remover termóstato',
-        removeError: 'Não foi possível remover o termóstato. Tente novamente.',
+        removeError: 'Lamentamos, não foi possível remover o termóstato. Por favor, tente novamente. Se o problema persistir, contacte o nosso apoio ao cliente.',
         removeCard: {
-          body: 'O termóstato será desligado da sua gateway e deixará de controlar o seu aquecimento.',
+          body: 'Isto remove por completo a ligação ao termóstato, que deixará de aparecer na aplicação. Pode voltar a adicioná-lo mais tarde.',
           cta: 'Remover',
         },
       },
@@ -685,7 +685,7 @@ const ptPT: typeof enGB = {
         connected: 'Repetidores ligados',
         add: {
           cta: 'Adicionar um repetidor',
-          step1: 'Ligue o repetidor a uma tomada ao alcance do Wi-Fi da sua gateway e prima o respetivo botão de emparelhamento.',
+          step1: 'Para adicionar um repetidor, ligue-o a uma tomada ao alcance do Wi-Fi da sua gateway e prima o respetivo botão de emparelhamento. O modo de emparelhamento mantém-se então ativo durante 15 minutos.',
           success: 'O repetidor foi ligado.',
           error: {
             not_found: 'Nenhum repetidor encontrado',
@@ -698,11 +698,11 @@ const ptPT: typeof enGB = {
         },
         remove: 'Remover repetidor',
         removeCard: {
-          body: 'O repetidor será desligado da sua gateway; os dispositivos que chegam à gateway através dele podem perder a ligação.',
+          body: 'Isto remove por completo a ligação ao repetidor, que deixará de aparecer na aplicação. Pode voltar a adicioná-lo mais tarde.',
         },
       },
       repeaters: {
-        removeError: 'Não foi possível remover o repetidor. Tente novamente.',
+        removeError: 'Lamentamos, não foi possível remover o repetidor. Por favor, tente novamente. Se o problema persistir, contacte o nosso apoio ao cliente.',
       },
       control: {
         heatingCurveSettings: 'Definições da curva de aquecimento',
@@ -716,12 +716,12 @@ const ptPT: typeof enGB = {
           itemFlowTemp: 'Temperatura de ida mínima',
           itemOutdoorSwitchoff: 'Limiar de desligamento pela temperatura exterior',
           confirmHead: 'Guardar as alterações?',
-          confirmBody: 'Alterou a curva de aquecimento. Guarde os novos valores antes de sair, ou rejeite-os.',
+          confirmBody: 'Se continuar sem guardar, as suas alterações serão rejeitadas.',
         },
         learnMore: 'Saber mais',
         info: {
           label: 'Sobre a curva de aquecimento',
-          headline: 'O que é uma curva de aquecimento?',
+          headline: 'Conceitos básicos',
           description:
             'A curva de aquecimento mostra a <2>temperatura de ida</2> em função da <2>temperatura exterior</2>. Com temperaturas exteriores mais elevadas, a temperatura de ida é reduzida para uma maior eficiência. A temperatura de ida <4>depende também do valor definido para a temperatura ambiente</4> e é aqui apresentada para 21 °C. Uma temperatura ambiente mais elevada resulta numa temperatura de ida mais elevada.',
           listEntry0: 'A configuração ideal depende do seu sistema (superfície de aquecimento, isolamento). Os valores seguintes servem de orientação:',
@@ -734,7 +734,7 @@ const ptPT: typeof enGB = {
           listEntry7: 'O seu instalador pode ajudá-lo a encontrar as melhores definições.',
           note: 'Alterar a configuração da curva de aquecimento pode afetar o conforto ou a eficiência. Alguns sistemas não utilizam a curva de aquecimento. Este menu mostra apenas a curva do circuito de aquecimento principal. Para configurar vários circuitos de aquecimento, contacte o seu instalador.',
         },
-        description: 'Veja a temperatura que a água de aquecimento atinge a cada temperatura exterior e ajuste a curva à sua casa.',
+        description: 'A curva de aquecimento permite que o seu sistema de aquecimento se adapte automaticamente à temperatura exterior.',
         options: 'Opções',
         heatingCurveWizard: 'Assistente da curva de aquecimento',
         selectCircuit: {
@@ -816,7 +816,7 @@ const ptPT: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Selecione o <2>modo de funcionamento</2>',
+            head: 'Selecione o <2>modo de funcionamento</2> do aquecimento',
             mode: {
               auto: 'Auto',
               setback: 'Redução',
@@ -979,7 +979,7 @@ const ptPT: typeof enGB = {
             label: 'Gestor de energia EEBUS',
           },
           hint: {
-            none: 'O seu sistema de aquecimento não é otimizado automaticamente.',
+            none: 'Escolher "Nenhum" pode levar a uma menor eficiência e a um consumo mais elevado.',
           },
           energyManagement: {
             sectionHead: {
@@ -995,36 +995,36 @@ const ptPT: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Temperatura máxima da água quente',
-                copy: 'A temperatura mais alta a que o gestor de energia pode aquecer o depósito de água quente para armazenar energia barata ou excedente. Corresponde à temperatura definida mais o valor de correção superior e nunca é superior ao que o depósito permite.',
+                copy: 'A temperatura máxima indica a temperatura até à qual o depósito de água quente pode ser carregado acima do normal.\nNão pode exceder 70 °C, mesmo que o valor de correção superior escolhido exija uma temperatura mais elevada.',
               },
               minTemp: {
                 head: 'Temperatura mínima da água quente',
-                copy: 'A temperatura mais baixa a que o depósito de água quente pode arrefecer antes de voltar a ser aquecido. Corresponde à temperatura definida menos o valor de correção inferior e nunca é inferior ao que o depósito exige.',
+                copy: 'A temperatura mínima é a temperatura mais baixa a que o depósito de água quente é reaquecido, o mais tardar (dentro das janelas horárias).',
               },
-              offset: 'Quantos graus o gestor de energia pode aquecer o depósito de água quente acima da temperatura definida quando a energia está barata ou há eletricidade excedente.',
-              hysteresis: 'Quantos graus o depósito de água quente pode arrefecer abaixo da temperatura definida antes de voltar a ser aquecido.',
+              offset: 'O valor de correção superior ("Offset") define até que ponto o depósito de água quente armazena eletricidade barata ou excedente: é o número máximo de graus que a água armazenada pode ultrapassar o ponto de regulação.\n\nExemplo:\nCom uma temperatura pretendida de 45 °C e um valor de correção superior de 10 °C, a água pode ser aquecida até 55 °C.',
+              hysteresis: 'O valor de correção inferior ("Histerese") define quantos graus a água pode descer abaixo da temperatura definida antes de o aquecedor voltar a aquecer o depósito. Isto evita reaquecimentos desnecessários, poupa energia e prolonga a vida útil do aquecedor.\n\nExemplo:\nCom uma temperatura pretendida de 60 °C e um valor de correção inferior de 7 graus, o reaquecimento começa aos 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Risco de queimaduras',
-                copy: 'Com esta definição, a água quente pode ficar muito quente. Tenha cuidado ao utilizá-la e pondere instalar uma válvula misturadora termostática.',
+                copy: 'Tenha em atenção que os valores escolhidos podem resultar em temperaturas da água muito mais elevadas!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Depósito de inércia do aquecimento',
+                head: 'Informação: Depósito de inércia do aquecimento',
               },
               heating: {
-                intro: 'O gestor de energia pode armazenar eletricidade barata ou excedente sob a forma de calor no seu depósito de inércia.',
-                on: 'O gestor de energia pode aquecer o depósito de inércia acima da sua temperatura habitual quando a energia está barata ou há eletricidade excedente.',
+                intro: 'O seu sistema de aquecimento otimiza automaticamente a interação entre a bomba de calor e o sistema de gestão de energia, para tirar o melhor partido da sua energia fotovoltaica e manter baixos os seus custos de energia, de acordo com as suas preferências.',
+                on: 'A gestão de energia elétrica para o aquecimento está ativa:\n\n • A energia barata (como a energia solar ou as tarifas dinâmicas) pode ser utilizada sempre que estiver disponível, mesmo fora do programa horário.\n • Quando o depósito de inércia atinge a temperatura pretendida e ainda há energia solar ou energia barata disponível, continua a ser aquecido e o calor excedente é armazenado.',
                 off: 'O depósito de inércia é aquecido conforme o seu programa de aquecimento pede, independentemente dos custos de energia.',
               },
               dhw: {
-                head: 'Água quente sanitária',
-                intro: 'O gestor de energia pode armazenar eletricidade barata ou excedente sob a forma de calor no seu depósito de água quente.',
-                on: 'O gestor de energia pode aquecer o depósito de água quente dentro dos limites das definições de especialista quando a energia está barata ou há eletricidade excedente.',
+                head: 'Informação: Água quente sanitária',
+                intro: 'O seu sistema de aquecimento otimiza automaticamente a interação entre a bomba de calor e o sistema de gestão de energia na produção de água quente, para tirar o melhor partido da sua energia fotovoltaica e manter baixos os seus custos de energia, de acordo com as suas preferências.',
+                on: 'A gestão de energia elétrica para a produção de água quente está ativa:\n\n • A energia barata (como a energia solar ou as tarifas dinâmicas) pode ser utilizada sempre que estiver disponível, mesmo fora do programa horário.\n • Quando a água quente no depósito atinge a temperatura pretendida e ainda há energia solar ou energia barata disponível, continua a ser aquecida e o calor excedente é armazenado.',
                 off: 'O depósito de água quente é aquecido conforme o seu programa de água quente pede, independentemente dos custos de energia.',
               },
               labels: {
@@ -1042,7 +1042,7 @@ const ptPT: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Informação: gestão de energia',
-              copy: 'A gestão de energia utiliza energia quando esta está barata ou quando o seu próprio sistema solar produz mais do que precisa. Escolha quem otimiza o seu sistema de aquecimento: o gestor de energia EEBUS da sua casa, o serviço de energia Tidewise, ou ninguém. Com o gestor de energia EEBUS, escolhe também que armazenamentos térmicos pode utilizar.',
+              copy: 'Um sistema de gestão de energia é um sistema de controlo central que coordena os fluxos de energia na sua casa.\n\nMonitoriza quanta energia está a ser produzida (por exemplo, por painéis fotovoltaicos), quanta energia é necessária e, quando disponíveis, os preços atuais das tarifas dinâmicas de eletricidade.\n\nDepois, ajusta o aquecimento e a produção de água quente para que a energia seja utilizada da forma mais eficiente possível e nos períodos mais baratos.\n\nTenha em atenção: no âmbito da otimização, o sistema de gestão de energia pode alterar definições e programações que tenha definido manualmente.',
             },
           },
         },
@@ -1098,7 +1098,7 @@ const ptPT: typeof enGB = {
         },
       },
       home: {
-        label: 'Casa',
+        label: 'Definições da casa',
       },
       manageDevices: {
         label: 'Gerir dispositivos',
@@ -1137,7 +1137,7 @@ const ptPT: typeof enGB = {
         label: 'Enviar comentários',
       },
       installationGuide: {
-        label: 'Instalação com cabo (LAN)',
+        label: 'Instalação do hardware',
       },
       wirelessSetup: {
         label: 'Instalação sem fios (Wi-Fi)',
@@ -1168,13 +1168,13 @@ const ptPT: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Adicionar uma casa',
+        head: 'Identificação da gateway',
         sectionhead: 'Identifique a sua gateway',
         explanation: 'Leia o código QR fornecido com a sua gateway ou introduza o número de série.',
         cta: 'Ler código',
         typeInSerialNumber: 'Introduzir o número de série',
         mac: {
-          sectionhead: 'Identifique a sua gateway',
+          sectionhead: 'Leia o código QR',
           typeInMacAddress: 'Introduzir o endereço MAC',
         },
       },
@@ -1188,27 +1188,27 @@ const ptPT: typeof enGB = {
       findSerialNumber: {
         cta: 'Onde encontro o número de série?',
         head: 'Onde encontrar o número de série',
-        copy: 'O número de série está impresso na parte de trás da sua gateway. Se estiver a mudar de uma aplicação mais antiga, também o encontra no e-mail que lhe enviámos.',
+        copy: 'O número de série está impresso na parte de trás da sua gateway.\n\nSe estiver a mudar de uma aplicação mais antiga, também o encontra no e-mail que lhe enviámos.',
       },
       findMacAddress: {
         cta: 'Onde encontro o endereço MAC?',
         head: 'Onde encontrar o endereço MAC',
-        copy: 'O endereço MAC está impresso na parte de trás da sua gateway como doze carateres em pares separados por dois pontos, com a indicação “MAC WLAN AP (D)”.',
+        copy: 'O endereço MAC (MAC WLAN AP (D)) está impresso na parte de trás da sua gateway.\n\nÉ composto por 12 letras e algarismos, agrupados em pares e separados por dois pontos, por exemplo:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Número de série',
-        headline: 'Introduza o número de série da sua gateway',
+        headline: 'Por favor, introduza o número de série da sua gateway:',
         placeholder: 'Número de série',
-        serialnumberError: 'Introduza o número de série de 28 carateres impresso na sua gateway.',
+        serialnumberError: 'Este número de série é inválido. Por favor, introduza um número de série válido.',
         switchToScanMode: 'Ler o código em vez disso',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Endereço MAC',
-          headline: 'Introduza o endereço MAC da sua gateway (“MAC WLAN AP (D)”)',
-          placeholder: 'Endereço MAC',
-          macAddressError: 'Introduza os doze carateres do endereço MAC impresso na sua gateway.',
+          headline: 'Por favor, introduza o endereço MAC da sua gateway\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Este endereço MAC é inválido.',
         },
       },
       scan: {
@@ -1216,11 +1216,11 @@ const ptPT: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'O número de série não é válido',
-        text: 'Introduza o número impresso na parte de trás da sua gateway e tente novamente.',
+        text: 'O número de série introduzido parece ser inválido.\n\nPor favor, introduza o número indicado na parte de trás da sua gateway e tente novamente.',
       },
       invalidMacAddressBottomSheet: {
         title: 'O código QR não é válido',
-        text: 'Leia o código QR na parte de trás da sua gateway.',
+        text: 'O código QR parece ser inválido. Por favor, leia o código QR impresso na parte de trás da sua gateway.',
       },
       deniedCameraPermission: {
         headline: 'É necessária a autorização da câmara',
@@ -1242,7 +1242,7 @@ const ptPT: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'A localização não está disponível',
-          description: 'Permita que a aplicação utilize a sua localização para poder encontrar o Wi-Fi da gateway.',
+          description: 'A configuração da rede precisa da sua localização exata. Por favor, ative os serviços de localização nas definições do sistema.',
         },
         wrongWifi: {
           message: 'O seu telefone está ligado ao Wi-Fi errado:',
@@ -1258,14 +1258,14 @@ const ptPT: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Não é possível contactar a gateway',
-          description: 'Verifique o LED da sua gateway ou repita o último passo.',
+          description: 'A aplicação não conseguiu ligar-se à sua gateway. Verifique se o LED pisca a azul ou repita o passo anterior.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Continuar',
-            head: 'A sua gateway está pronta?',
+            cta1: 'O LED pisca a azul',
+            head: 'Antes de continuar...',
             sub: 'O LED da sua gateway pisca a azul?',
             copy: 'Se o LED estiver aceso a verde de forma contínua, prima o botão da gateway durante três segundos até o LED piscar a azul e, em seguida, confirme.',
             cta2: 'O LED não pisca a azul',
@@ -1280,7 +1280,7 @@ const ptPT: typeof enGB = {
                 copy: 'Aguarde cinco minutos. Se o LED continuar a piscar a verde, desligue a gateway da corrente, volte a ligá-la e aguarde até o LED piscar a azul.',
               },
               flashingGreenWificheck: {
-                copy: 'Verifique se aparece no seu telefone uma rede Wi-Fi chamada {{brand}}. Se aparecer, <2>continue a configuração</2>. Caso contrário, siga os conselhos abaixo.',
+                copy: 'Antes de continuar, certifique-se de que "{{brand}}" aparece na sua lista de redes Wi-Fi locais. Se aparecer, <2>continue a configuração</2>. Caso contrário, siga os conselhos abaixo.',
               },
               permGreen: {
                 sub: 'Verde contínuo',
@@ -1290,7 +1290,7 @@ const ptPT: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Desligue a gateway da corrente, volte a ligá-la e aguarde até o LED piscar a azul.',
+              copy: 'Se o LED estiver aceso a verde de forma contínua, desligue a gateway da corrente, volte a ligá-la e aguarde até o LED piscar a azul.',
             },
           },
         },
@@ -1359,7 +1359,7 @@ const ptPT: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identifique o seu modelo',
-          body: 'O seu aparelho tem uma ligação para o cabo combinado de alimentação e dados (eBUS)?',
+          body: 'Existe uma ligação para o cabo combinado de alimentação e dados (eBUS) por baixo do seu aparelho?',
           serviceNeeded: {
             headline: 'Assistência necessária',
             body: 'As gateways para aparelhos sem ligação eBUS têm de ser instaladas por um profissional qualificado.\nEncontre um instalador certificado perto de si no site da Calora.',
@@ -1392,7 +1392,7 @@ const ptPT: typeof enGB = {
           headline: 'Iniciar o emparelhamento',
         },
         newPairingCAG: {
-          body: 'Ligue o aparelho e aguarde, até 5 minutos, até o LED piscar a azul. Não prima nenhum botão da gateway.',
+          body: '1. Ligue o aparelho (ou volte a ligá-lo à corrente).\n\n2. Aguarde até a luz piscar a azul, o que pode demorar até 5 minutos. NÃO PRIMA NENHUM BOTÃO DO APARELHO durante este tempo.',
         },
         multipleDevices: {
           installBracket: {
@@ -1414,7 +1414,7 @@ const ptPT: typeof enGB = {
         },
         finish: {
           headline: 'Ligação estabelecida',
-          description: 'A sua gateway está ligada. Já pode controlar o seu aquecimento a partir da aplicação.',
+          description: 'A sua gateway foi ligada.',
         },
         search: {
           headline: 'A ligar a sua gateway',
@@ -1455,16 +1455,16 @@ const ptPT: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Ligue o seu telefone à gateway',
-          description: 'A aplicação liga agora o seu telefone à gateway. Permita o pedido de ligação e a autorização de localização quando o telefone as pedir.',
+          description: 'Para continuar, ligue o seu telefone à gateway.\n\nImportante:\nPor favor, permita tanto o pedido de ligação como a autorização de localização.',
         },
         connectPhoneManually: {
-          headline: 'Ligue o seu telefone à rede Wi-Fi cujo nome começa por {{accessPoint}}',
-          network: 'Rede: {{accessPoint}}',
+          headline: 'Ligue o seu telefone à rede Wi-Fi cujo nome começa por "{{accessPoint}}"',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Palavra-passe: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Escolha o Wi-Fi da sua casa',
-          description: 'Escolha o Wi-Fi da sua casa entre as redes que a sua gateway consegue ver.',
+          description: 'Escolha o Wi-Fi da sua casa na lista de redes disponíveis nas proximidades.',
           wifiListHeadline: 'Redes nas proximidades',
           enterWifiSSIDManually: 'Introduzir o nome da rede manualmente',
           noNetworkFound: 'Nenhuma rede encontrada. Deslize para baixo para procurar novamente.',
@@ -1549,7 +1549,7 @@ const ptPT: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Monte a gateway',
-            description: 'Monte a gateway com o suporte no dispositivo existente e ligue o cabo ao aparelho.',
+            description: 'Monte a gateway com o suporte no dispositivo existente e ligue o cabo ao dispositivo.',
           },
         },
       },
@@ -1598,17 +1598,17 @@ const ptPT: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Serviços de localização necessários',
-            copy: 'Ative os serviços de localização do seu telefone para que a aplicação possa encontrar a gateway.',
+            copy: 'A aplicação precisa de autorização para aceder à sua localização para se ligar à sua rede Wi-Fi.\n\nPor favor, ative os serviços de localização nas definições do seu dispositivo.',
             cta: 'Abrir as definições do telefone',
           },
           homeDataPermission: {
             head: 'Acesso aos dados necessário',
-            copy: 'A aplicação precisa de acesso aos seus dados da app Casa para ligar a gateway. Permita-o nas definições do seu telefone.',
+            copy: 'A aplicação precisa de autorização para encontrar os seus componentes de aquecimento através do Apple HomeKit.\n\nPor favor, permita os dados da app Casa nas definições do seu dispositivo.',
           },
         },
         systemCheck: {
           head: 'Verificação do sistema',
-          copy: 'O seu telefone é verificado quanto aos requisitos básicos da configuração.',
+          copy: 'Antes de continuar, verifique se o seu sistema cumpre os requisitos básicos da configuração.',
           success_head: 'Parece estar tudo bem',
           success_copy: 'A verificação do sistema foi concluída com êxito.',
         },
@@ -1621,13 +1621,13 @@ const ptPT: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Autorização de localização necessária',
-        copy: 'A aplicação precisa da autorização de localização para se ligar ao Wi-Fi. Conceda-a nas definições do seu telefone.',
+        copy: 'A aplicação precisa de autorização para aceder à sua localização para se ligar à sua rede Wi-Fi.\n\nPor favor, conceda a autorização de localização nas definições do seu dispositivo.',
       },
       connectionDecision: {
         headline: 'Como deve o seu aparelho ser ligado à Internet?',
         viaLan: 'Por LAN',
         viaWiFi: 'Por Wi-Fi',
-        ctaFaq: 'Que ligação é a mais adequada para mim?',
+        ctaFaq: 'Leia as perguntas frequentes sobre a ligação LAN',
       },
       deviceCheck: {
         headline: 'Há um dispositivo instalado?',
@@ -1635,18 +1635,18 @@ const ptPT: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Remova o dispositivo',
-        description: 'Desligue o respetivo cabo e retire o dispositivo do suporte.',
+        description: 'Desligue o cabo do aparelho e, em seguida, puxe o dispositivo para fora do suporte, na sua direção.',
       },
       checkHeatpump: {
         head: 'Descreva a sua instalação',
         copy: 'O seu sistema de aquecimento inclui uma bomba de calor?',
       },
       troubleshooting: {
-        head: 'Resolução de problemas',
+        head: 'Gateway não encontrada?\nEis o que pode fazer',
         furtherHelp: {
           head: 'O problema mantém-se?',
-          hintFaq: 'Primeiro, <2>leia as nossas perguntas frequentes</2>.',
-          hintSupport: 'Depois, <2>contacte o apoio ao cliente</2>.',
+          hintFaq: 'Leia as nossas <2>perguntas frequentes</2>.',
+          hintSupport: 'Contacte o <2>apoio ao cliente</2>.',
         },
         iOs: {
           hint2: {
@@ -1655,17 +1655,17 @@ const ptPT: typeof enGB = {
           },
           hint1: {
             head: 'Reinicie a gateway',
-            intro: 'A maioria dos problemas resolve-se com um reinício.',
-            body: 'Desligue a gateway da corrente, volte a ligá-la e aguarde até o LED piscar a azul.',
+            intro: 'Normalmente, ajuda reiniciar a gateway e começar de novo:',
+            body: '1. Desligue a gateway da corrente e volte a ligá-la.\n2. Aguarde até o LED deixar de piscar a verde.\n3. Se o LED não começar a piscar a azul para indicar que o modo de emparelhamento está ativo, prima o botão durante 3-4 segundos para iniciar o modo de emparelhamento manualmente.\n4. O modo de emparelhamento mantém-se então ativo durante 15 minutos.',
           },
           hint3: {
             head: 'Reponha a gateway',
-            intro: 'Se um reinício não ajudar:',
-            body: 'Mantenha premido o botão junto ao LED durante pelo menos 10 segundos até o LED se apagar e, em seguida, aguarde até piscar a azul.',
+            intro: 'Se a sua gateway continuar a não ser encontrada, reponha as definições de fábrica da seguinte forma:',
+            body: '1. Desligue a alimentação e volte a ligá-la.\n2. Aguarde até o LED deixar de piscar a verde.\n3. Prima o botão durante 10-12 segundos até o LED se apagar.\n4. A gateway reinicia.\n5. Aguarde até o LED voltar a deixar de piscar a verde.\n6. Se o LED não começar a piscar a azul, prima o botão durante 3-4 segundos para iniciar o modo de emparelhamento manualmente.\n7. O modo de emparelhamento mantém-se então ativo durante 15 minutos.',
           },
           hint4: {
             head: 'Configure a gateway na app Casa',
-            body: 'Abra a app Casa, adicione um acessório e leia o código HomeKit na sua gateway.',
+            body: 'Se tudo o resto falhar, configure a gateway na app Casa: escolha o comando da app Casa para adicionar um acessório e siga as respetivas instruções.',
           },
         },
       },
@@ -1675,16 +1675,16 @@ const ptPT: typeof enGB = {
         header: 'Localização',
         editingHeadline: 'Mova o mapa até o marcador assinalar o seu edifício. Utilizamos a sua localização para obter dados meteorológicos locais.',
       },
-      header: 'Curva de aquecimento',
+      header: 'Otimização do sistema',
       introduction: {
-        headline: 'Encontre a curva de aquecimento certa',
-        description: 'Responda a três perguntas curtas sobre a sua casa e assinale-a no mapa. Depois, definimos uma curva de aquecimento adequada.',
+        headline: 'Definições iniciais',
+        description: 'Responda às seguintes perguntas para que as definições mais adequadas ao seu aquecimento sejam encontradas automaticamente.',
       },
       heatingType: {
-        description: 'Como é aquecida a sua casa?',
+        description: 'Por favor, selecione o tipo de aquecimento:',
         radiator: 'Radiadores',
         floorHeating: 'Piso radiante',
-        notSureButton: 'Não tenho a certeza',
+        notSureButton: 'Não tem a certeza? Clique aqui para continuar',
       },
       houseAge: {
         description: 'Qual é a idade da sua casa?',
@@ -1698,8 +1698,8 @@ const ptPT: typeof enGB = {
         notSure: 'Não tenho a certeza',
       },
       finalScreen: {
-        headline: 'Concluído',
-        description: 'A sua curva de aquecimento está definida. Pode ajustá-la a qualquer momento nas definições da curva de aquecimento.',
+        headline: 'Obrigado!',
+        description: 'O seu sistema será agora otimizado com base nas suas respostas. Pode alterar todas as definições manualmente mais tarde.',
       },
     },
     heatingCurveExpert: {
@@ -1742,7 +1742,7 @@ const ptPT: typeof enGB = {
         weekly: 'Vista semanal',
         monthly: 'Vista mensal',
         yearly: 'Vista anual',
-        selected: 'Período selecionado',
+        selected: 'Total',
       },
       usagePicker: {
         cooling: 'Arrefecimento',
@@ -1771,7 +1771,7 @@ const ptPT: typeof enGB = {
           label: 'Exportar dados de consumo',
         },
         yearPicker: {
-          copy: 'Escolha um ano',
+          copy: 'Selecione um ano para a exportação de dados:',
         },
       },
       filters: {
@@ -1781,11 +1781,11 @@ const ptPT: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Os seus dados estão a ser transferidos',
-        copy: 'O seu sistema foi transferido para a nossa nova plataforma. Os dados de energia mais antigos podem demorar até quatro semanas a aparecer.',
+        head: 'Histórico de consumo',
+        copy: 'Os dados sobre o seu consumo anterior estão a ser transferidos. Isto pode demorar até várias semanas.',
       },
       disclaimer: {
-        body: 'Os valores de energia apresentados na aplicação são calculados a partir das leituras dos seus dispositivos. São estimativas e podem diferir das leituras dos seus contadores de eletricidade, gás ou calor. Não são adequados para faturação.',
+        body: 'O consumo de energia, os rendimentos energéticos e a eficiência são extrapolados a partir de vários parâmetros. Os valores reais podem, em alguns casos, ser consideravelmente diferentes.',
       },
       label: {
         electricEnergy: 'Energia elétrica',
@@ -1945,21 +1945,21 @@ const ptPT: typeof enGB = {
       homeCreated: {
         head: 'A sua casa foi criada',
         body: 'Em seguida, ligue a sua gateway à Internet para poder controlar o seu aquecimento a partir da aplicação.',
-        serialNumber: 'Número de série da sua gateway',
-        serialNumberGeneric: 'Número de série do seu dispositivo',
+        serialNumber: 'A sua gateway (bridge) tem este número de série:',
+        serialNumberGeneric: 'O seu dispositivo ligado tem este número de série:',
       },
       error: {
         error_processing: {
           head: 'Não foi possível criar a casa',
-          body: 'Não foi possível processar os dados da sua casa. Contacte o apoio ao cliente.',
+          body: 'Isto pode ter vários motivos, por exemplo:\n - dados inválidos, como um código postal errado\n - o número de série já está a ser utilizado\nou\n - a gateway ainda não é compatível',
         },
         unexpected_error: {
-          head: 'Algo correu mal',
-          body: 'Ocorreu um erro inesperado ao criar a sua casa. Tente novamente.',
+          head: 'O servidor não está disponível',
+          body: 'Por favor, tente novamente. Se o problema persistir, contacte o nosso apoio ao cliente.',
         },
         unknown_error: {
-          head: 'Não foi possível criar a casa',
-          body: 'Ocorreu um erro desconhecido. Volte ao painel e tente novamente mais tarde.',
+          head: 'Ocorreu um erro',
+          body: 'Algo correu mal. Se o problema persistir, contacte o apoio.',
         },
       },
     },
@@ -1990,7 +1990,7 @@ const ptPT: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Adicionar dispositivo',
+        addDevice: 'Adicionar um dispositivo zonaLINK',
         roomsAndDevices: 'Divisões e dispositivos',
       },
       roomsAndDevices: {
@@ -1999,21 +1999,21 @@ const ptPT: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Dispositivos ligados',
-          head: 'Faça a gestão das suas <0>divisões e dispositivos</0>',
-          copy: 'Adicione termóstatos, válvulas de radiador e repetidores e organize as suas divisões.',
+          head: '<0>Faça a gestão</0> das suas divisões e dispositivos',
+          copy: 'Adicione ou remova divisões, termóstatos ou repetidores e consulte informações sobre os dispositivos já emparelhados, como a intensidade do sinal, o estado das pilhas e muito mais.',
           removeRoom: 'Remover divisão',
         },
         add: {
-          cta: 'Adicionar dispositivo',
+          cta: 'Adicionar um novo dispositivo zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Identifique o seu dispositivo',
-            copy: 'Leia o código no seu termóstato, válvula de radiador ou repetidor, ou introduza o respetivo SGTIN.',
+            copy: 'Leia o código QR do termóstato ou do repetidor para o identificar (ou introduza o SGTIN manualmente).',
             scan: {
               head: 'Ler o código',
               cta: 'Ler código',
-              wait: 'A verificar o dispositivo. Isto pode demorar um momento.',
+              wait: 'A verificar o SGTIN.\nIsto pode demorar algum tempo.',
             },
             manual: {
               cta: 'Introduzir o SGTIN',
@@ -2027,8 +2027,8 @@ const ptPT: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Coloque o repetidor no modo de emparelhamento',
-            copy: 'Ligue o repetidor a uma tomada entre a gateway e os seus dispositivos e, em seguida, prima o botão de emparelhamento até a luz piscar.',
+            head: 'Adicionar um novo repetidor',
+            copy: 'Para adicionar um repetidor, ligue-o a uma tomada ao alcance de rádio da gateway, prima o respetivo botão de emparelhamento e toque em Seguinte.',
           },
         },
         connectDevice: {
@@ -2057,15 +2057,15 @@ const ptPT: typeof enGB = {
           connect: {
             head: 'Ligue a válvula ao sistema',
             copy: 'Prima o botão do sistema da válvula de radiador.',
-            wait: 'A ligação do dispositivo pode demorar até dois minutos.',
+            wait: 'A ligar o dispositivo. Isto pode demorar algum tempo.',
           },
           success: {
             head: 'Dispositivo ligado',
-            copy: 'O dispositivo está ligado ao seu sistema. Instale-o agora na respetiva divisão.',
+            copy: 'O termóstato está agora ligado e pronto a utilizar.',
           },
           noConnection: {
             head: 'Sem ligação',
-            copy: 'Não foi possível ligar o dispositivo. Verifique se tem alimentação, mantenha-o perto da gateway e tente novamente.',
+            copy: 'Certifique-se de que o termóstato está no modo de emparelhamento e ao alcance de rádio da gateway e tente novamente.',
           },
           alreadyConnected: {
             head: 'Este dispositivo já está ligado à divisão',
@@ -2088,49 +2088,49 @@ const ptPT: typeof enGB = {
         installation: {
           sectionHead: 'Instalação',
           roomThermostat: {
-            step1: 'Monte o termóstato ambiente na parede da divisão',
+            step1: 'Instale o termóstato ambiente na divisão que escolheu:',
           },
-          step1: 'Retire a cabeça termostática antiga do radiador.',
+          step1: 'Retire o termóstato antigo do radiador. Ao fazê-lo, não há fuga de água.',
           step2: 'Monte a nova válvula de radiador. Se o radiador o exigir, utilize um dos adaptadores fornecidos.',
-          step3: 'Inicie a adaptação da válvula premindo o respetivo botão do sistema.',
-          step4: 'Aguarde até o ecrã da válvula mostrar a temperatura e, em seguida, prima Seguinte.',
+          step3: 'O ecrã mostra "VALVE Adapt". Prima duas vezes a roda de regulação para iniciar a adaptação.',
+          step4: 'Aguarde até o ecrã mostrar uma temperatura e, em seguida, toque em "Seguinte".',
           bottomSheet: {
             anotherDevice: 'Pretende instalar outro dispositivo nesta divisão?',
           },
         },
         setupRoom: {
           sectionHead: 'Configurar a divisão',
-          copy: 'Escolha a temperatura que a divisão deve manter. Em seguida, configura a programação semanal, que parte desta temperatura.',
+          copy: 'Ajuste a temperatura da divisão às suas necessidades.',
         },
         removeCard: {
-          body: 'Todos os dispositivos desta divisão também serão removidos. Remover a divisão',
+          body: 'Está prestes a remover esta divisão da lista e deixará de ter acesso aos termóstatos instalados nesta divisão:',
         },
         installed: {
           head: 'Instalado em',
         },
         renameThermostat: {
           head: 'Mudar o nome do termóstato',
-          sub: 'O nome pode ter de 1 a 20 carateres.',
+          sub: '(1-20 carateres)',
         },
         renameRepeater: {
           head: 'Mudar o nome do repetidor',
-          sub: 'O nome pode ter de 1 a 20 carateres.',
+          sub: '(1-20 carateres)',
         },
         thermostatOffline: {
           head: 'Termóstato sem ligação',
-          copy: 'Não é possível contactar um dispositivo desta divisão de momento, pelo que a divisão não pode ser controlada.',
+          copy: 'O termóstato ambiente está fora de alcance ou as pilhas estão gastas.',
           help: {
-            copy: 'Verifique se o termóstato tem pilhas novas e está ao alcance da gateway ou de um repetidor. Volta a ligar-se automaticamente.',
+            copy: 'Consulte o manual do termóstato ou leia as perguntas frequentes para encontrar uma possível solução.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'A sua gateway está online. Agora prove que está na sua posse',
+        copy: 'Por favor, continue apenas se estiver perto da sua gateway e a puder reiniciar',
       },
       reboot: {
-        copy: 'Para concluir a adição da sua casa, reinicie a gateway quando a aplicação o pedir. Para isso, tem de estar perto da gateway.',
+        copy: 'Para reiniciar a gateway, desligue-a da corrente, aguarde cinco segundos e volte a ligá-la.',
       },
       noAccess: 'Sem acesso à gateway?',
       rebootLater: {
@@ -2181,8 +2181,8 @@ const ptPT: typeof enGB = {
             head: 'Introduza o código de convite que recebeu',
           },
           error: {
-            head: 'O código de convite não é válido',
-            copy: 'Verifique o código e tente novamente, ou peça um novo ao utilizador principal da casa.',
+            head: 'O código de convite é inválido ou expirou',
+            copy: 'O código é inválido, já foi utilizado ou expirou porque passou demasiado tempo. \n\nPor favor, verifique o código ou peça um novo ao administrador da casa.',
           },
         },
       },
@@ -2257,10 +2257,10 @@ const ptPT: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Como está ligada a sua instalação?',
-        sectionHead: 'Adicionar uma casa',
+        sectionHead: 'Especificar a ligação',
       },
       start: {
-        head: 'Adicionar uma linqBOX',
+        head: 'Identificação do dispositivo',
       },
       linqbox: {
         scanCode: {
@@ -2274,62 +2274,62 @@ const ptPT: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Energia mais inteligente para a sua bomba de calor',
+      super: 'Reduza os seus custos de energia',
       ctaTrial: 'Iniciar período experimental gratuito',
       benefits: {
         0: {
-          head: 'Beneficie dos incentivos da rede para um aquecimento flexível',
+          head: 'Reduzir os custos de energia',
         },
         1: {
-          head: 'Otimização automática',
-          copy: 'A Tidewise planeia quando a sua bomba de calor funciona, para que aqueça quando a energia é abundante e barata, sem que tenha de fazer nada.',
+          head: 'Otimizar o funcionamento da sua bomba de calor',
+          copy: 'Algoritmos inteligentes, combinados com previsões meteorológicas precisas, controlam automaticamente os tempos de funcionamento e a eficiência da sua bomba de calor.',
         },
         2: {
           head: 'Aproveite ao máximo a sua energia solar',
-          copy: 'Aqueça com a eletricidade que o seu sistema fotovoltaico produz, em vez de a injetar na rede por pouco dinheiro.',
+          copy: 'O serviço tira automaticamente o máximo partido da energia solar gratuita. Não tem de pensar nisso: a Tidewise trata de tudo.',
         },
         3: {
           head: 'Utilize tarifas de eletricidade dinâmicas',
-          copy: 'Com uma tarifa dinâmica, a Tidewise desloca o aquecimento para as horas com os preços mais baixos.',
+          copy: 'Descontraia e poupe dinheiro: a Tidewise acompanha os preços dinâmicos e garante que a eletricidade barata é utilizada sempre que possível, sem qualquer perda de conforto.',
         },
         4: {
-          head: 'Experimente já a Tidewise',
-          copy: 'Inicie o seu período experimental gratuito: inicie sessão nas páginas da Tidewise e ligue o seu sistema em poucos passos.',
+          head: 'Experimente já gratuitamente!',
+          copy: 'Experimente o novo serviço sem riscos e gratuitamente com a oferta de lançamento.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Reduza os seus custos de aquecimento com a otimização inteligente.',
+        copy1: 'Poupe até 10% nos custos de energia!',
       },
     },
     gridBonusOnepager: {
-      copy: 'A Tidewise otimiza o funcionamento da sua bomba de calor, com energia solar, tarifas dinâmicas e incentivos da rede, para que aqueça por menos.',
+      copy: 'Deixe o nosso serviço inteligente otimizar automaticamente o funcionamento da sua bomba de calor. Basta registar-se com a sua conta myCalora existente e aproveitar a oferta de lançamento gratuita.',
       teaser: {
-        copy: 'Descubra em poucos passos como a Tidewise torna a sua bomba de calor mais inteligente e o ajuda a poupar dinheiro.',
+        copy: 'O nosso serviço inovador para todos os clientes com um sistema fotovoltaico ou uma tarifa de eletricidade dinâmica.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Descubra o separador Energia',
-          copy: 'A aplicação foi atualizada. Faça uma breve visita guiada ao separador Energia para ver o que o seu sistema consome e produz e como filtrar por dispositivo e consumidor.',
+          head: 'O novo ecrã de energia',
+          copy: 'Faça uma breve visita guiada ao ecrã de energia, totalmente redesenhado.\nSe a ignorar agora, pode encontrar a visita guiada mais tarde em Ajuda e apoio, no menu Definições.',
         },
         1: {
-          head: 'A sua energia num relance',
-          copy: 'O separador Energia mostra o que o seu sistema consumiu e o que obteve do ambiente.',
+          head: 'O ecrã de energia melhorado',
+          copy: 'Uma visão mais clara do desempenho do seu sistema: os gráficos mostram como o seu sistema utiliza a energia e com que eficiência funciona.',
         },
         2: {
-          head: 'Dia, semana, mês ou ano',
-          copy: 'Mude o período acima do gráfico e deslize para recuar no tempo.',
+          head: 'Resumo do consumo',
+          copy: 'Uma discriminação detalhada do seu consumo de energia por modo de funcionamento ajuda-o a tomar melhores decisões sobre eficiência e custos.',
         },
         3: {
           head: 'Filtrar por dispositivo e consumidor',
           copy: 'Escolha que dispositivos e que utilizações, aquecimento ou água quente, os valores incluem.',
         },
         4: {
-          head: 'A eficiência explicada',
-          copy: 'O mosaico da eficiência mostra quanto calor o seu sistema produziu a partir de cada unidade de energia consumida.',
+          head: 'Informações num relance',
+          copy: 'O seu consumo de energia e a sua produção de calor reunidos num só lugar.',
         },
         5: {
           head: 'Pronto para começar',
@@ -2379,7 +2379,7 @@ const ptPT: typeof enGB = {
       disabled: {
         head: 'As atualizações automáticas estão desligadas',
         copy: 'Será avisado na aplicação quando estiver disponível uma nova versão do firmware.',
-        details: 'As atualizações de segurança e as correções deixarão de ser instaladas automaticamente. É responsável por manter o seu sistema atualizado.',
+        details: 'As atualizações de segurança e as correções NÃO serão instaladas automaticamente. Não as instalar pode anular a garantia, por isso mantenha sempre o seu sistema atualizado manualmente.',
       },
       setAuto: {
         timePicker: 'Quando devem ser instaladas as atualizações?',
