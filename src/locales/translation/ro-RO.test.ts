@@ -15,8 +15,13 @@ const KEPT_AS_REFERENCE = [
   'settings.zones.tempMan.head',
   'settings.generalSettings.eebus.commons.model',
   'customer.inAppSupportForm.email',
+  'energyInfo.rangeHead.selected',
   // The English word the app keeps for the inbox.
   'headers.myInbox',
+  // The device code, the printed MAC label and the Wi-Fi name as the gateway shows them.
+  'settings.thermostats.information.serialNumber',
+  'gatewayIdentification.manualEntry.mac.placeholder',
+  'networkSetup.wifi.connectPhoneManually.network',
   // Names of services, standards, products and codes.
   ...namesAndCodesExcept('settings.generalSettings.analytics'),
 ];

@@ -518,7 +518,7 @@ const roRO: typeof enGB = {
       hintDelay: {
         head: 'Datele dvs. sunt pe drum',
         flyoutOldData: {
-          body: 'Datele energetice ajung în aplicație cu o întârziere de până la o zi. Datele pentru această perioadă nu sunt încă disponibile sau dispozitivele dvs. nu raportează niciunele.',
+          body: 'Datele de consum pentru perioada selectată nu sunt încă disponibile. De obicei, acest lucru se întâmplă atunci când sistemul dvs. nu era conectat la internet în acel moment. Vă mulțumim pentru răbdare.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const roRO: typeof enGB = {
         circulationPump: 'Recirculare',
         boost: 'Porniți creșterea temperaturii apei calde',
         infoHeader: 'Setări pentru <0>apa caldă menajeră</0>',
-        infoDescription: 'Setați când și cât de caldă încălzește sistemul apa caldă menajeră.',
+        infoDescription: 'Aceste setări vă permit să alegeți modul de funcționare al apei calde menajere, să creați sau să editați un program săptămânal și să modificați temperatura apei calde.',
       },
       ventilation: {
         ventilation: 'Aerisire',
@@ -600,7 +600,7 @@ const roRO: typeof enGB = {
         dayFanStage: 'Treapta normală de aerisire',
         nightFanStage: 'Treapta redusă de aerisire',
         infoHeader: 'Setări pentru <0>aerisire</0>',
-        infoDescription: 'Setați când și cât de puternic aerisește sistemul locuința dvs.',
+        infoDescription: 'Alegeți modul de funcționare al aerisirii, creați sau editați un program de aerisire pentru fiecare zi a săptămânii și modificați treapta de aerisire pentru funcționarea normală și redusă.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Selectați <2>treapta normală de aerisire</2>',
@@ -611,9 +611,9 @@ const roRO: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: sistemul de aerisire',
-          copy: 'Creșterea puterii ventilației aerisește locuința pentru scurt timp la cea mai înaltă treaptă, de exemplu după gătit sau după plecarea musafirilor. Porniți-o pentru toate zonele, pentru zone individuale sau doar pentru sistemul de aerisire; se oprește singură după timpul setat sau când o opriți dvs.',
+          copy: 'Cât timp creșterea puterii ventilației este activă, sistemul dvs. de aerisire (brizoFLOW sau brizoCOMPACT) funcționează la cea mai înaltă treaptă, cu excepția cazului în care îl opriți manual.',
         },
-        intro: 'Alegeți unde să funcționeze creșterea puterii ventilației.',
+        intro: 'Această funcție oprește încălzirea timp de 30 de minute. După aceea sau imediat ce o anulați, se reia modul de funcționare presetat.\nProtecția împotriva înghețului, prepararea apei calde și recircularea rămân active în timpul creșterii puterii ventilației.',
         ventActive: 'Creșterea puterii ventilației este activă.',
         ctaStart: 'Porniți creșterea puterii ventilației',
         ctaStop: 'Opriți creșterea puterii ventilației',
@@ -626,13 +626,13 @@ const roRO: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Gestionați termostatele de cameră și repetoarele conectate la gateway sau conectați unul nou.',
+        description: 'Adăugați sau eliminați termostate și vedeți informații despre termostatele deja conectate, cum ar fi puterea semnalului și starea bateriei.',
         connected: 'Termostate conectate',
         noConnected: 'Niciun termostat conectat încă.',
         add: {
           cta: 'Adăugați un termostat',
           step1: 'Apăsați butonul termostatului pentru a porni modul de asociere. Modul de asociere durează 15 minute.',
-          step2: 'Acum apăsați butonul de pe partea frontală a gateway-ului, apoi atingeți Următorul.',
+          step2: 'Acum apăsați butonul de pe partea frontală a gateway-ului, apoi atingeți „Următorul”.',
           success: 'Termostatul a fost conectat.',
           error: {
             not_found: 'Nu a fost găsit niciun termostat',
@@ -664,7 +664,7 @@ const roRO: typeof enGB = {
         information: {
           title: 'Informații despre dispozitiv',
           signal: 'Semnal',
-          rssi: 'Puterea semnalului (dBm)',
+          rssi: 'Puterea semnalului (RSSI)',
           battery: 'Baterie',
           batteryStatus: {
             good: 'Bună',
@@ -672,13 +672,13 @@ const roRO: typeof enGB = {
             empty: 'Descărcată',
           },
           deviceType: 'Tipul dispozitivului',
-          serialNumber: 'Număr de serie',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Versiunea software',
         },
         remove: 'Eliminați termostatul',
-        removeError: 'Termostatul nu a putut fi eliminat. Vă rugăm să încercați din nou.',
+        removeError: 'Ne pare rău, termostatul nu a putut fi eliminat. Vă rugăm să încercați din nou. Dacă problema persistă, vă rugăm să contactați serviciul nostru de asistență pentru clienți.',
         removeCard: {
-          body: 'Termostatul va fi deconectat de la gateway și nu vă va mai controla încălzirea.',
+          body: 'Această acțiune elimină complet conexiunea cu termostatul, iar acesta nu va mai apărea în aplicație. Îl puteți adăuga din nou mai târziu.',
           cta: 'Eliminați',
         },
       },
@@ -686,7 +686,7 @@ const roRO: typeof enGB = {
         connected: 'Repetoare conectate',
         add: {
           cta: 'Adăugați un repetor',
-          step1: 'Conectați repetorul la o priză aflată în raza Wi-Fi a gateway-ului și apăsați butonul său de asociere.',
+          step1: 'Pentru a adăuga un repetor, conectați-l la o priză aflată în raza Wi-Fi a gateway-ului și apăsați butonul său de asociere. Modul de asociere rămâne apoi activ timp de 15 minute.',
           success: 'Repetorul a fost conectat.',
           error: {
             not_found: 'Nu a fost găsit niciun repetor',
@@ -699,11 +699,11 @@ const roRO: typeof enGB = {
         },
         remove: 'Eliminați repetorul',
         removeCard: {
-          body: 'Repetorul va fi deconectat de la gateway; dispozitivele care ajung la gateway prin el își pot pierde conexiunea.',
+          body: 'Această acțiune elimină complet conexiunea cu repetorul, iar acesta nu va mai apărea în aplicație. Îl puteți adăuga din nou mai târziu.',
         },
       },
       repeaters: {
-        removeError: 'Repetorul nu a putut fi eliminat. Vă rugăm să încercați din nou.',
+        removeError: 'Ne pare rău, repetorul nu a putut fi eliminat. Vă rugăm să încercați din nou. Dacă problema persistă, vă rugăm să contactați serviciul nostru de asistență pentru clienți.',
       },
       control: {
         heatingCurveSettings: 'Setările curbei de încălzire',
@@ -717,12 +717,12 @@ const roRO: typeof enGB = {
           itemFlowTemp: 'Temperatura minimă pe tur',
           itemOutdoorSwitchoff: 'Pragul de oprire la temperatura exterioară',
           confirmHead: 'Salvați modificările?',
-          confirmBody: 'Ați modificat curba de încălzire. Salvați noile valori înainte de a pleca sau renunțați la ele.',
+          confirmBody: 'Dacă continuați fără să salvați, modificările dvs. se vor pierde.',
         },
         learnMore: 'Aflați mai multe',
         info: {
           label: 'Despre curba de încălzire',
-          headline: 'Ce este o curbă de încălzire?',
+          headline: 'Noțiuni de bază',
           description:
             'Curba de încălzire arată <2>temperatura pe tur</2> în funcție de <2>temperatura exterioară</2>. La temperaturi exterioare mai ridicate, temperatura pe tur este redusă pentru o eficiență mai bună. Temperatura pe tur <4>depinde și de valoarea setată a temperaturii camerei</4> și este afișată aici pentru 21 °C. O temperatură a camerei mai ridicată duce la o temperatură pe tur mai ridicată.',
           listEntry0: 'Configurația ideală depinde de sistemul dvs. (suprafața de încălzire, izolația). Valorile următoare servesc drept orientare:',
@@ -735,7 +735,7 @@ const roRO: typeof enGB = {
           listEntry7: 'Instalatorul dvs. vă poate ajuta să găsiți cele mai bune setări.',
           note: 'Modificarea configurației curbei de încălzire poate afecta confortul sau eficiența. Unele sisteme nu folosesc curba de încălzire. Acest meniu afișează doar curba circuitului de încălzire principal. Pentru a configura mai multe circuite de încălzire, contactați instalatorul dvs.',
         },
-        description: 'Vedeți cât de caldă devine apa de încălzire la fiecare temperatură exterioară și adaptați curba la locuința dvs.',
+        description: 'Curba de încălzire permite sistemului dvs. de încălzire să se adapteze automat la temperatura exterioară.',
         options: 'Opțiuni',
         heatingCurveWizard: 'Asistentul pentru curba de încălzire',
         selectCircuit: {
@@ -817,7 +817,7 @@ const roRO: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Selectați <2>modul de funcționare</2>',
+            head: 'Selectați <2>modul de funcționare</2> pentru încălzire',
             mode: {
               auto: 'Automat',
               setback: 'Redus',
@@ -980,7 +980,7 @@ const roRO: typeof enGB = {
             label: 'Managerul de energie EEBUS',
           },
           hint: {
-            none: 'Sistemul dvs. de încălzire nu este optimizat automat.',
+            none: 'Alegerea opțiunii „Niciunul” poate duce la o eficiență mai scăzută și la un consum mai mare.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const roRO: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Temperatura maximă a apei calde',
-                copy: 'Cea mai înaltă temperatură la care managerul de energie poate încălzi boilerul pentru a stoca energie ieftină sau excedentară. Este temperatura setată plus valoarea de corecție superioară și niciodată mai mult decât permite boilerul.',
+                copy: 'Temperatura maximă arată temperatura până la care boilerul poate fi încărcat suplimentar.\nAceasta nu poate depăși 70 °C, chiar dacă valoarea de corecție superioară aleasă ar necesita o temperatură mai ridicată.',
               },
               minTemp: {
                 head: 'Temperatura minimă a apei calde',
-                copy: 'Cea mai scăzută temperatură până la care se poate răci boilerul înainte de a fi încălzit din nou. Este temperatura setată minus valoarea de corecție inferioară și niciodată mai puțin decât necesită boilerul.',
+                copy: 'Temperatura minimă este cea mai scăzută temperatură la care boilerul este reîncălzit cel târziu (în intervalele orare).',
               },
-              offset: 'Cu câte grade poate încălzi managerul de energie boilerul peste temperatura setată când energia este ieftină sau există un surplus de electricitate.',
-              hysteresis: 'Cu câte grade se poate răci boilerul sub temperatura setată înainte de a fi încălzit din nou.',
+              offset: 'Valoarea de corecție superioară („Offset”) stabilește în ce măsură boilerul stochează electricitatea ieftină sau excedentară: este numărul maxim de grade cu care apa stocată poate depăși valoarea setată.\n\nExemplu:\nLa o temperatură țintă de 45 °C și o valoare de corecție superioară de 10 °C, apa poate fi încălzită până la 55 °C.',
+              hysteresis: 'Valoarea de corecție inferioară („Histerezis”) stabilește cu câte grade poate scădea apa sub temperatura setată înainte ca generatorul de căldură să reîncălzească boilerul. Astfel se evită reîncălzirile inutile, se economisește energie și se prelungește durata de viață a generatorului de căldură.\n\nExemplu:\nLa o temperatură țintă de 60 °C și o valoare de corecție inferioară de 7 grade, reîncălzirea începe la 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Risc de opărire',
-                copy: 'Cu această setare, apa caldă poate deveni foarte fierbinte. Aveți grijă când o folosiți și luați în considerare montarea unui robinet amestecător termostatic.',
+                copy: 'Rețineți că valorile alese pot duce la temperaturi ale apei mult mai ridicate!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Rezervor tampon pentru încălzire',
+                head: 'Informații: Rezervor tampon pentru încălzire',
               },
               heating: {
-                intro: 'Managerul de energie poate stoca electricitatea ieftină sau excedentară sub formă de căldură în rezervorul tampon pentru încălzire.',
-                on: 'Managerul de energie poate încălzi rezervorul tampon peste temperatura obișnuită când energia este ieftină sau există un surplus de electricitate.',
+                intro: 'Sistemul dvs. de încălzire optimizează automat interacțiunea dintre pompa de căldură și sistemul de management al energiei, pentru a folosi cât mai bine energia fotovoltaică și a vă menține costurile cu energia scăzute, conform preferințelor dvs.',
+                on: 'Managementul energiei electrice pentru încălzire este activ:\n\n • Energia ieftină (cum ar fi energia solară sau tarifele dinamice) poate fi folosită ori de câte ori este disponibilă, chiar și în afara programului orar.\n • Când rezervorul tampon a atins temperatura dorită, iar energia solară sau energia ieftină este încă disponibilă, acesta este încălzit în continuare, iar căldura excedentară este stocată.',
                 off: 'Rezervorul tampon este încălzit după cum cere programul de încălzire, indiferent de costurile energiei.',
               },
               dhw: {
-                head: 'Apă caldă menajeră',
-                intro: 'Managerul de energie poate stoca electricitatea ieftină sau excedentară sub formă de căldură în boiler.',
-                on: 'Managerul de energie poate încălzi boilerul în intervalul setărilor pentru experți când energia este ieftină sau există un surplus de electricitate.',
+                head: 'Informații: Apă caldă menajeră',
+                intro: 'Sistemul dvs. de încălzire optimizează automat interacțiunea dintre pompa de căldură și sistemul de management al energiei pentru prepararea apei calde, pentru a folosi cât mai bine energia fotovoltaică și a vă menține costurile cu energia scăzute, conform preferințelor dvs.',
+                on: 'Managementul energiei electrice pentru prepararea apei calde este activ:\n\n • Energia ieftină (cum ar fi energia solară sau tarifele dinamice) poate fi folosită ori de câte ori este disponibilă, chiar și în afara programului orar.\n • Când apa caldă din boiler a atins temperatura dorită, iar energia solară sau energia ieftină este încă disponibilă, aceasta este încălzită în continuare, iar căldura excedentară este stocată.',
                 off: 'Boilerul este încălzit după cum cere programul pentru apa caldă, indiferent de costurile energiei.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const roRO: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: managementul energiei',
-              copy: 'Managementul energiei folosește energia atunci când este ieftină sau când propriul sistem solar produce mai mult decât aveți nevoie. Alegeți cine vă optimizează sistemul de încălzire: managerul de energie EEBUS al locuinței, serviciul energetic Tidewise sau nimeni. Cu managerul de energie EEBUS alegeți și ce acumulatoare termice poate folosi.',
+              copy: 'Un sistem de management al energiei este un sistem central de control care coordonează fluxurile de energie din locuința dvs.\n\nAcesta monitorizează câtă energie se produce (de exemplu, de panourile fotovoltaice), câtă energie este necesară și, acolo unde sunt disponibile, prețurile actuale ale tarifelor dinamice la electricitate.\n\nApoi ajustează încălzirea și prepararea apei calde astfel încât energia să fie folosită cât mai eficient și în momentele cele mai ieftine.\n\nVă rugăm să rețineți: în cadrul optimizării, sistemul de management al energiei poate modifica setările și programele pe care le-ați setat manual.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const roRO: typeof enGB = {
         },
       },
       home: {
-        label: 'Locuință',
+        label: 'Setări locuință',
       },
       manageDevices: {
         label: 'Gestionați dispozitivele',
@@ -1138,7 +1138,7 @@ const roRO: typeof enGB = {
         label: 'Trimiteți feedback',
       },
       installationGuide: {
-        label: 'Configurare prin cablu (LAN)',
+        label: 'Instalare hardware',
       },
       wirelessSetup: {
         label: 'Configurare fără fir (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const roRO: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Adăugați o locuință',
+        head: 'Identificarea gateway-ului',
         sectionhead: 'Identificați gateway-ul',
         explanation: 'Scanați codul QR livrat împreună cu gateway-ul sau introduceți numărul de serie al acestuia.',
         cta: 'Scanați codul',
         typeInSerialNumber: 'Introduceți numărul de serie',
         mac: {
-          sectionhead: 'Identificați gateway-ul',
+          sectionhead: 'Scanați codul QR',
           typeInMacAddress: 'Introduceți adresa MAC',
         },
       },
@@ -1189,27 +1189,27 @@ const roRO: typeof enGB = {
       findSerialNumber: {
         cta: 'Unde găsesc numărul de serie?',
         head: 'Unde găsiți numărul de serie',
-        copy: 'Numărul de serie este imprimat pe spatele gateway-ului. Dacă treceți de la o aplicație mai veche, îl găsiți și în e-mailul pe care vi l-am trimis.',
+        copy: 'Numărul de serie este imprimat pe spatele gateway-ului.\n\nDacă treceți de la o aplicație mai veche, îl găsiți și în e-mailul pe care vi l-am trimis.',
       },
       findMacAddress: {
         cta: 'Unde găsesc adresa MAC?',
         head: 'Unde găsiți adresa MAC',
-        copy: 'Adresa MAC este imprimată pe spatele gateway-ului, sub forma a douăsprezece caractere grupate în perechi separate prin două puncte, cu eticheta „MAC WLAN AP (D)”.',
+        copy: 'Adresa MAC (MAC WLAN AP (D)) este imprimată pe spatele gateway-ului.\n\nEa este formată din 12 litere și cifre, grupate în perechi și separate prin două puncte, de exemplu:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Număr de serie',
-        headline: 'Introduceți numărul de serie al gateway-ului',
+        headline: 'Vă rugăm să introduceți numărul de serie al gateway-ului:',
         placeholder: 'Număr de serie',
-        serialnumberError: 'Vă rugăm să introduceți numărul de serie de 28 de caractere imprimat pe gateway.',
+        serialnumberError: 'Acest număr de serie nu este valid. Vă rugăm să introduceți un număr de serie valid.',
         switchToScanMode: 'Scanați codul în schimb',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Adresa MAC',
-          headline: 'Introduceți adresa MAC a gateway-ului („MAC WLAN AP (D)”)',
-          placeholder: 'Adresa MAC',
-          macAddressError: 'Vă rugăm să introduceți cele douăsprezece caractere ale adresei MAC imprimate pe gateway.',
+          headline: 'Vă rugăm să introduceți adresa MAC a gateway-ului\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Această adresă MAC nu este validă.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const roRO: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Numărul de serie nu este valid',
-        text: 'Vă rugăm să introduceți numărul imprimat pe spatele gateway-ului și să încercați din nou.',
+        text: 'Numărul de serie introdus pare să nu fie valid.\n\nVă rugăm să introduceți numărul afișat pe spatele gateway-ului și să încercați din nou.',
       },
       invalidMacAddressBottomSheet: {
         title: 'Codul QR nu este valid',
-        text: 'Vă rugăm să scanați codul QR de pe spatele gateway-ului.',
+        text: 'Codul QR pare să nu fie valid. Vă rugăm să scanați codul QR imprimat pe spatele gateway-ului.',
       },
       deniedCameraPermission: {
         headline: 'Este necesară permisiunea pentru cameră',
@@ -1243,7 +1243,7 @@ const roRO: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Locația nu este disponibilă',
-          description: 'Vă rugăm să permiteți aplicației să vă folosească locația, pentru a putea găsi rețeaua Wi-Fi a gateway-ului.',
+          description: 'Configurarea rețelei are nevoie de locația dvs. exactă. Vă rugăm să activați serviciile de localizare în setările sistemului.',
         },
         wrongWifi: {
           message: 'Telefonul dvs. este conectat la o rețea Wi-Fi greșită:',
@@ -1259,14 +1259,14 @@ const roRO: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Gateway-ul nu poate fi accesat',
-          description: 'Vă rugăm să verificați LED-ul gateway-ului sau să repetați ultimul pas.',
+          description: 'Aplicația nu s-a putut conecta la gateway. Verificați dacă LED-ul acestuia clipește albastru sau repetați pasul anterior.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Continuați',
-            head: 'Este gateway-ul pregătit?',
+            cta1: 'LED-ul clipește albastru',
+            head: 'Înainte de a continua...',
             sub: 'LED-ul gateway-ului clipește albastru?',
             copy: 'Dacă LED-ul luminează continuu verde, apăsați butonul gateway-ului timp de trei secunde până când LED-ul clipește albastru, apoi confirmați.',
             cta2: 'LED-ul nu clipește albastru',
@@ -1281,7 +1281,7 @@ const roRO: typeof enGB = {
                 copy: 'Așteptați cinci minute. Dacă LED-ul clipește în continuare verde, deconectați gateway-ul de la alimentare, reconectați-l și așteptați până când LED-ul clipește albastru.',
               },
               flashingGreenWificheck: {
-                copy: 'Vă rugăm să verificați dacă pe telefon apare o rețea Wi-Fi numită {{brand}}. Dacă da, <2>continuați configurarea</2>. Altfel, urmați sfaturile de mai jos.',
+                copy: 'Înainte de a continua, asigurați-vă că „{{brand}}” apare în lista rețelelor Wi-Fi locale. Dacă da, <2>continuați configurarea</2>. Altfel, urmați sfaturile de mai jos.',
               },
               permGreen: {
                 sub: 'Verde continuu',
@@ -1291,7 +1291,7 @@ const roRO: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Deconectați gateway-ul de la alimentare, reconectați-l și așteptați până când LED-ul clipește albastru.',
+              copy: 'Dacă LED-ul luminează continuu verde, deconectați gateway-ul de la sursa de alimentare, conectați-l din nou și așteptați până când LED-ul clipește albastru.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const roRO: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identificați modelul',
-          body: 'Aparatul dvs. are un conector pentru cablul combinat de alimentare și date (eBUS)?',
+          body: 'Există un conector pentru cablul combinat de alimentare și date (eBUS) în partea de jos a aparatului dvs.?',
           serviceNeeded: {
             headline: 'Este nevoie de asistență',
             body: 'Gateway-urile pentru aparate fără conector eBUS trebuie montate de un specialist calificat.\nGăsiți un instalator autorizat în apropierea dvs. pe site-ul web Calora.',
@@ -1393,7 +1393,7 @@ const roRO: typeof enGB = {
           headline: 'Porniți asocierea',
         },
         newPairingCAG: {
-          body: 'Porniți aparatul și așteptați, până la 5 minute, până când LED-ul clipește albastru. Nu apăsați niciun buton al gateway-ului.',
+          body: '1. Porniți aparatul (sau conectați-l din nou la rețeaua electrică).\n\n2. Așteptați până când lumina clipește albastru, ceea ce poate dura până la 5 minute. ÎN ACEST TIMP NU APĂSAȚI NICIUN BUTON AL APARATULUI.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const roRO: typeof enGB = {
         },
         finish: {
           headline: 'Conexiune stabilită',
-          description: 'Gateway-ul dvs. este conectat. Acum vă puteți controla încălzirea din aplicație.',
+          description: 'Gateway-ul dvs. a fost conectat.',
         },
         search: {
           headline: 'Se conectează gateway-ul',
@@ -1456,16 +1456,16 @@ const roRO: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Conectați telefonul la gateway',
-          description: 'Aplicația conectează acum telefonul la gateway. Vă rugăm să permiteți cererea de conectare și permisiunea de localizare când telefonul vi le solicită.',
+          description: 'Continuați prin conectarea telefonului la gateway.\n\nImportant:\nVă rugăm să permiteți atât cererea de conectare, cât și permisiunea de localizare.',
         },
         connectPhoneManually: {
-          headline: 'Conectați telefonul la rețeaua Wi-Fi al cărei nume începe cu {{accessPoint}}',
-          network: 'Rețea: {{accessPoint}}',
+          headline: 'Conectați telefonul la rețeaua Wi-Fi al cărei nume începe cu „{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Parolă: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Alegeți rețeaua Wi-Fi de acasă',
-          description: 'Alegeți rețeaua Wi-Fi de acasă dintre rețelele pe care le vede gateway-ul.',
+          description: 'Alegeți rețeaua Wi-Fi de acasă din lista rețelelor disponibile în apropiere.',
           wifiListHeadline: 'Rețele din apropiere',
           enterWifiSSIDManually: 'Introduceți manual numele rețelei',
           noNetworkFound: 'Nu a fost găsită nicio rețea. Trageți în jos pentru a căuta din nou.',
@@ -1550,7 +1550,7 @@ const roRO: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Montați gateway-ul',
-            description: 'Montați gateway-ul cu suportul său pe dispozitivul existent și introduceți cablul în aparat.',
+            description: 'Montați gateway-ul cu suportul său pe dispozitivul existent și introduceți cablul în dispozitiv.',
           },
         },
       },
@@ -1599,17 +1599,17 @@ const roRO: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Sunt necesare serviciile de localizare',
-            copy: 'Vă rugăm să activați serviciile de localizare ale telefonului, pentru ca aplicația să poată găsi gateway-ul.',
+            copy: 'Aplicația are nevoie de permisiunea de a vă accesa locația pentru a se conecta la rețeaua dvs. Wi-Fi.\n\nVă rugăm să activați serviciile de localizare în setările dispozitivului.',
             cta: 'Deschideți setările telefonului',
           },
           homeDataPermission: {
             head: 'Este necesar accesul la date',
-            copy: 'Aplicația are nevoie de acces la datele Home pentru a conecta gateway-ul. Vă rugăm să îl permiteți în setările telefonului.',
+            copy: 'Aplicația are nevoie de permisiunea de a găsi componentele sistemului de încălzire prin Apple HomeKit.\n\nVă rugăm să permiteți accesul la datele Home în setările dispozitivului.',
           },
         },
         systemCheck: {
           head: 'Verificarea sistemului',
-          copy: 'Telefonul este verificat pentru cerințele de bază ale configurării.',
+          copy: 'Înainte de a continua, verificați dacă sistemul dvs. îndeplinește cerințele de bază ale configurării.',
           success_head: 'Totul arată bine',
           success_copy: 'Verificarea sistemului a reușit.',
         },
@@ -1622,13 +1622,13 @@ const roRO: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Este necesară permisiunea de localizare',
-        copy: 'Aplicația are nevoie de permisiunea de localizare pentru a se conecta la Wi-Fi. Vă rugăm să o acordați în setările telefonului.',
+        copy: 'Aplicația are nevoie de permisiunea de a vă accesa locația pentru a se conecta la rețeaua dvs. Wi-Fi.\n\nVă rugăm să acordați permisiunea de localizare în setările dispozitivului.',
       },
       connectionDecision: {
         headline: 'Cum să fie conectat aparatul dvs. la internet?',
         viaLan: 'Prin LAN',
         viaWiFi: 'Prin Wi-Fi',
-        ctaFaq: 'Ce conexiune este potrivită pentru mine?',
+        ctaFaq: 'Citiți întrebările frecvente despre conexiunea LAN',
       },
       deviceCheck: {
         headline: 'Este instalat un dispozitiv?',
@@ -1636,18 +1636,18 @@ const roRO: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Scoateți dispozitivul',
-        description: 'Deconectați cablul, apoi scoateți dispozitivul din suport.',
+        description: 'Deconectați cablul de la aparat, apoi trageți dispozitivul din suport spre dvs.',
       },
       checkHeatpump: {
         head: 'Descrieți instalația',
         copy: 'Sistemul dvs. de încălzire conține o pompă de căldură?',
       },
       troubleshooting: {
-        head: 'Depanare',
+        head: 'Gateway-ul nu a fost găsit?\nIată ce puteți face',
         furtherHelp: {
           head: 'Problema persistă?',
-          hintFaq: 'Mai întâi, <2>citiți întrebările frecvente</2>.',
-          hintSupport: 'Apoi, <2>contactați asistența pentru clienți</2>.',
+          hintFaq: 'Citiți <2>întrebările frecvente</2>.',
+          hintSupport: 'Contactați <2>asistența pentru clienți</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const roRO: typeof enGB = {
           },
           hint1: {
             head: 'Reporniți gateway-ul',
-            intro: 'Majoritatea problemelor se rezolvă printr-o repornire.',
-            body: 'Deconectați gateway-ul de la alimentare, reconectați-l și așteptați până când LED-ul clipește albastru.',
+            intro: 'De obicei ajută să reporniți gateway-ul și să o luați de la capăt:',
+            body: '1. Deconectați gateway-ul de la sursa de alimentare și conectați-l din nou.\n2. Așteptați până când LED-ul nu mai clipește verde.\n3. Dacă LED-ul nu începe să clipească albastru, semn că modul de asociere este activ, apăsați butonul timp de 3-4 secunde pentru a porni manual modul de asociere.\n4. Modul de asociere rămâne apoi activ timp de 15 minute.',
           },
           hint3: {
             head: 'Resetați gateway-ul',
-            intro: 'Dacă repornirea nu ajută:',
-            body: 'Țineți apăsat butonul de lângă LED cel puțin 10 secunde, până când LED-ul se stinge, apoi așteptați până când clipește albastru.',
+            intro: 'Dacă gateway-ul tot nu poate fi găsit, resetați-l la setările din fabrică după cum urmează:',
+            body: '1. Deconectați sursa de alimentare și conectați-o din nou.\n2. Așteptați până când LED-ul nu mai clipește verde.\n3. Apăsați butonul timp de 10-12 secunde, până când LED-ul se stinge.\n4. Gateway-ul repornește.\n5. Așteptați din nou până când LED-ul nu mai clipește verde.\n6. Dacă LED-ul nu începe să clipească albastru, apăsați butonul timp de 3-4 secunde pentru a porni manual modul de asociere.\n7. Modul de asociere rămâne apoi activ timp de 15 minute.',
           },
           hint4: {
             head: 'Configurați gateway-ul în aplicația Home',
-            body: 'Deschideți aplicația Home, adăugați un accesoriu și scanați codul HomeKit de pe gateway.',
+            body: 'Dacă nimic altceva nu funcționează, configurați gateway-ul în aplicația Home: alegeți comanda aplicației Home pentru adăugarea unui accesoriu și urmați instrucțiunile acesteia.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const roRO: typeof enGB = {
         header: 'Amplasare',
         editingHeadline: 'Mutați harta până când acul marchează clădirea dvs. Folosim amplasarea acesteia pentru datele meteo locale.',
       },
-      header: 'Curba de încălzire',
+      header: 'Optimizarea sistemului',
       introduction: {
-        headline: 'Găsiți curba de încălzire potrivită',
-        description: 'Răspundeți la trei întrebări scurte despre locuința dvs. și marcați-o pe hartă. Apoi setăm o curbă de încălzire potrivită.',
+        headline: 'Setări inițiale',
+        description: 'Răspundeți la următoarele întrebări, pentru ca setările cele mai potrivite pentru încălzirea dvs. să fie găsite automat.',
       },
       heatingType: {
-        description: 'Cum este încălzită locuința dvs.?',
+        description: 'Vă rugăm să selectați tipul de încălzire:',
         radiator: 'Radiatoare',
         floorHeating: 'Încălzire în pardoseală',
-        notSureButton: 'Nu sunt sigur',
+        notSureButton: 'Nu sunteți sigur? Faceți clic aici pentru a continua',
       },
       houseAge: {
         description: 'Câți ani are casa dvs.?',
@@ -1699,8 +1699,8 @@ const roRO: typeof enGB = {
         notSure: 'Nu sunt sigur',
       },
       finalScreen: {
-        headline: 'Gata',
-        description: 'Curba de încălzire este setată. O puteți regla fin oricând în setările curbei de încălzire.',
+        headline: 'Vă mulțumim!',
+        description: 'Sistemul dvs. va fi acum optimizat pe baza răspunsurilor dvs. Puteți modifica manual toate setările mai târziu.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const roRO: typeof enGB = {
         weekly: 'Prezentare săptămânală',
         monthly: 'Prezentare lunară',
         yearly: 'Prezentare anuală',
-        selected: 'Perioada selectată',
+        selected: 'Total',
       },
       usagePicker: {
         cooling: 'Răcire',
@@ -1772,7 +1772,7 @@ const roRO: typeof enGB = {
           label: 'Exportați datele de consum',
         },
         yearPicker: {
-          copy: 'Alegeți un an',
+          copy: 'Selectați un an pentru exportul datelor:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const roRO: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Datele dvs. sunt în curs de mutare',
-        copy: 'Sistemul dvs. a fost mutat pe noua noastră platformă. Afișarea datelor energetice mai vechi poate dura până la patru săptămâni.',
+        head: 'Istoricul consumului',
+        copy: 'Datele despre consumul dvs. anterior sunt în curs de transfer. Acest lucru poate dura până la câteva săptămâni.',
       },
       disclaimer: {
-        body: 'Valorile energetice afișate în aplicație sunt calculate din citirile dispozitivelor dvs. Ele sunt estimări și pot diferi de citirile contoarelor de electricitate, gaz sau căldură. Nu sunt potrivite pentru facturare.',
+        body: 'Consumul de energie, randamentele energetice și eficiența sunt extrapolate din diverși parametri. În unele cazuri, valorile reale pot diferi considerabil.',
       },
       label: {
         electricEnergy: 'Energie electrică',
@@ -1946,21 +1946,21 @@ const roRO: typeof enGB = {
       homeCreated: {
         head: 'Locuința dvs. a fost creată',
         body: 'Apoi conectați gateway-ul la internet, pentru a vă putea controla încălzirea din aplicație.',
-        serialNumber: 'Numărul de serie al gateway-ului',
-        serialNumberGeneric: 'Numărul de serie al dispozitivului',
+        serialNumber: 'Gateway-ul dvs. (bridge) are acest număr de serie:',
+        serialNumberGeneric: 'Dispozitivul dvs. conectat are acest număr de serie:',
       },
       error: {
         error_processing: {
           head: 'Locuința nu a putut fi creată',
-          body: 'Datele locuinței dvs. nu au putut fi procesate. Vă rugăm să contactați asistența pentru clienți.',
+          body: 'Acest lucru poate avea mai multe cauze, de exemplu:\n - date nevalide, cum ar fi un cod poștal greșit\n - numărul de serie este deja folosit\nsau\n - gateway-ul nu este încă compatibil',
         },
         unexpected_error: {
-          head: 'Ceva nu a funcționat',
-          body: 'A apărut o eroare neașteptată la crearea locuinței. Vă rugăm să încercați din nou.',
+          head: 'Serverul nu este disponibil',
+          body: 'Vă rugăm să încercați din nou. Dacă problema persistă, contactați serviciul nostru de asistență pentru clienți.',
         },
         unknown_error: {
-          head: 'Locuința nu a putut fi creată',
-          body: 'A apărut o eroare necunoscută. Vă rugăm să reveniți la tabloul de bord și să încercați din nou mai târziu.',
+          head: 'A apărut o eroare',
+          body: 'Ceva nu a funcționat. Dacă problema persistă, contactați asistența.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const roRO: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Adăugați un dispozitiv',
+        addDevice: 'Adăugați un dispozitiv zonaLINK',
         roomsAndDevices: 'Camere și dispozitive',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const roRO: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Dispozitive conectate',
-          head: 'Gestionați <0>camerele și dispozitivele</0>',
-          copy: 'Adăugați termostate, robinete de radiator și repetoare și organizați-vă camerele.',
+          head: '<0>Gestionați</0> camerele și dispozitivele',
+          copy: 'Adăugați sau eliminați camere, termostate ori repetoare și vedeți informații despre dispozitivele deja asociate, cum ar fi puterea semnalului, starea bateriei și altele.',
           removeRoom: 'Eliminați camera',
         },
         add: {
-          cta: 'Adăugați un dispozitiv',
+          cta: 'Adăugați un dispozitiv zonaLINK nou',
         },
         addDevice: {
           identify: {
             head: 'Identificați dispozitivul',
-            copy: 'Scanați codul de pe termostat, robinetul de radiator sau repetor sau introduceți codul SGTIN al acestuia.',
+            copy: 'Scanați codul QR al termostatului sau al repetorului pentru a-l identifica (sau introduceți manual codul SGTIN).',
             scan: {
               head: 'Scanați codul',
               cta: 'Scanați codul',
-              wait: 'Se verifică dispozitivul. Acest lucru poate dura puțin.',
+              wait: 'Se verifică codul SGTIN.\nAcest lucru poate dura puțin.',
             },
             manual: {
               cta: 'Introduceți codul SGTIN',
@@ -2028,8 +2028,8 @@ const roRO: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Treceți repetorul în modul de asociere',
-            copy: 'Conectați repetorul la o priză aflată între gateway și dispozitivele dvs., apoi apăsați butonul său de asociere până când lumina acestuia clipește.',
+            head: 'Adăugați un repetor nou',
+            copy: 'Pentru a adăuga un repetor, conectați-l la o priză aflată în raza radio a gateway-ului, apăsați butonul său de asociere și atingeți Următorul.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const roRO: typeof enGB = {
           connect: {
             head: 'Conectați robinetul',
             copy: 'Apăsați butonul de sistem al robinetului de radiator.',
-            wait: 'Conectarea dispozitivului poate dura până la două minute.',
+            wait: 'Se conectează dispozitivul. Acest lucru poate dura puțin.',
           },
           success: {
             head: 'Dispozitiv conectat',
-            copy: 'Dispozitivul este conectat la sistemul dvs. Acum instalați-l în camera sa.',
+            copy: 'Termostatul este acum conectat și gata de utilizare.',
           },
           noConnection: {
             head: 'Nicio conexiune',
-            copy: 'Dispozitivul nu a putut fi conectat. Verificați dacă este alimentat, țineți-l aproape de gateway și încercați din nou.',
+            copy: 'Asigurați-vă că termostatul este în modul de asociere și în raza radio a gateway-ului, apoi încercați din nou.',
           },
           alreadyConnected: {
             head: 'Acest dispozitiv este deja conectat la cameră',
@@ -2089,49 +2089,49 @@ const roRO: typeof enGB = {
         installation: {
           sectionHead: 'Instalare',
           roomThermostat: {
-            step1: 'Montați termostatul de cameră pe peretele camerei',
+            step1: 'Instalați termostatul de cameră în camera aleasă:',
           },
-          step1: 'Scoateți capul termostatic vechi de pe radiator.',
+          step1: 'Scoateți termostatul vechi de pe radiator. În timpul acestei operațiuni nu se poate scurge apă.',
           step2: 'Montați noul robinet de radiator. Dacă radiatorul o cere, folosiți unul dintre adaptoarele livrate.',
-          step3: 'Porniți cursa de adaptare a robinetului apăsând butonul său de sistem.',
-          step4: 'Așteptați până când afișajul robinetului arată temperatura, apoi apăsați Următorul.',
+          step3: 'Afișajul arată „VALVE Adapt”. Apăsați de două ori rotița de reglare pentru a porni cursa de adaptare.',
+          step4: 'Așteptați până când afișajul arată o temperatură, apoi atingeți „Următorul”.',
           bottomSheet: {
             anotherDevice: 'Doriți să instalați un alt dispozitiv în această cameră?',
           },
         },
         setupRoom: {
           sectionHead: 'Configurați camera',
-          copy: 'Alegeți temperatura pe care o menține camera. Apoi configurați programul săptămânal al acesteia, care pornește de la această temperatură.',
+          copy: 'Reglați temperatura camerei în funcție de nevoile dvs.',
         },
         removeCard: {
-          body: 'Toate dispozitivele din această cameră vor fi și ele eliminate. Eliminați camera',
+          body: 'Urmează să eliminați această cameră din listă și nu veți mai avea acces la termostatele instalate în această cameră:',
         },
         installed: {
           head: 'Instalat în',
         },
         renameThermostat: {
           head: 'Redenumiți termostatul',
-          sub: 'Numele poate avea între 1 și 20 de caractere.',
+          sub: '(1-20 de caractere)',
         },
         renameRepeater: {
           head: 'Redenumiți repetorul',
-          sub: 'Numele poate avea între 1 și 20 de caractere.',
+          sub: '(1-20 de caractere)',
         },
         thermostatOffline: {
           head: 'Termostat deconectat',
-          copy: 'Un dispozitiv din această cameră nu poate fi accesat în acest moment, așa că încăperea nu poate fi controlată.',
+          copy: 'Termostatul de cameră este în afara razei de acțiune sau bateriile sale sunt descărcate.',
           help: {
-            copy: 'Verificați dacă termostatul are baterii noi și se află în raza gateway-ului sau a unui repetor. Se reconectează singur.',
+            copy: 'Consultați manualul termostatului sau citiți întrebările frecvente pentru o posibilă soluție.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Gateway-ul dvs. este online. Acum dovediți că îl aveți la dumneavoastră',
+        copy: 'Vă rugăm să continuați numai dacă vă aflați lângă gateway și îl puteți reporni',
       },
       reboot: {
-        copy: 'Pentru a finaliza adăugarea locuinței, reporniți gateway-ul când vă cere aplicația. Pentru aceasta trebuie să fiți lângă gateway.',
+        copy: 'Pentru a reporni gateway-ul, deconectați-l de la rețeaua electrică, așteptați cinci secunde și conectați-l din nou.',
       },
       noAccess: 'Nu aveți acces la gateway?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const roRO: typeof enGB = {
             head: 'Introduceți codul de invitație primit',
           },
           error: {
-            head: 'Codul de invitație nu este valid',
-            copy: 'Vă rugăm să verificați codul și să încercați din nou sau să îi cereți utilizatorului principal al locuinței un cod nou.',
+            head: 'Codul de invitație nu este valid sau a expirat',
+            copy: 'Codul nu este valid, a fost deja folosit sau a expirat pentru că a trecut prea mult timp. \n\nVă rugăm să verificați codul sau să îi cereți administratorului locuinței un cod nou.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const roRO: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Cum este conectată instalația dvs.?',
-        sectionHead: 'Adăugați o locuință',
+        sectionHead: 'Specificați conexiunea',
       },
       start: {
-        head: 'Adăugați un linqBOX',
+        head: 'Identificarea dispozitivului',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const roRO: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Energie mai inteligentă pentru pompa dvs. de căldură',
+      super: 'Reduceți-vă costurile cu energia',
       ctaTrial: 'Porniți perioada de probă gratuită',
       benefits: {
         0: {
-          head: 'Beneficiați de stimulentele rețelei pentru o încălzire flexibilă',
+          head: 'Reduceți costurile cu energia',
         },
         1: {
-          head: 'Optimizare automată',
-          copy: 'Tidewise planifică momentele în care funcționează pompa de căldură, astfel încât aceasta să încălzească atunci când energia este abundentă și ieftină, fără să trebuiască să faceți nimic.',
+          head: 'Optimizați funcționarea pompei de căldură',
+          copy: 'Algoritmi inteligenți, combinați cu prognoze meteo precise, controlează automat timpii de funcționare și eficiența pompei dvs. de căldură.',
         },
         2: {
           head: 'Folosiți din plin energia solară',
-          copy: 'Încălziți cu energia produsă de sistemul fotovoltaic, în loc să o injectați în rețea pe bani puțini.',
+          copy: 'Serviciul folosește automat la maximum energia solară gratuită. Nu trebuie să vă gândiți la asta: Tidewise se ocupă de tot.',
         },
         3: {
           head: 'Folosiți tarife dinamice la electricitate',
-          copy: 'Cu un tarif dinamic, Tidewise mută încălzirea în orele cu cele mai mici prețuri.',
+          copy: 'Relaxați-vă și economisiți bani: Tidewise urmărește prețurile dinamice și se asigură că electricitatea ieftină este folosită ori de câte ori este posibil, fără nicio pierdere de confort.',
         },
         4: {
-          head: 'Încercați Tidewise acum',
-          copy: 'Porniți perioada de probă gratuită: autentificați-vă pe paginile Tidewise și conectați-vă sistemul în câțiva pași.',
+          head: 'Încercați acum gratuit!',
+          copy: 'Încercați noul serviciu fără riscuri și gratuit, cu oferta introductivă.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Reduceți-vă costurile de încălzire cu o optimizare inteligentă.',
+        copy1: 'Economisiți până la 10% din costurile cu energia!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimizează momentele în care funcționează pompa de căldură, folosind energia solară, tarifele dinamice și stimulentele rețelei, astfel încât să vă încălziți mai ieftin.',
+      copy: 'Lăsați serviciul nostru inteligent să optimizeze automat funcționarea pompei dvs. de căldură. Înregistrați-vă simplu cu contul dvs. myCalora existent și folosiți oferta introductivă gratuită.',
       teaser: {
-        copy: 'Aflați în câțiva pași cum face Tidewise pompa dvs. de căldură mai inteligentă și vă economisește bani.',
+        copy: 'Serviciul nostru inovator pentru toți clienții cu un sistem fotovoltaic sau un tarif dinamic la electricitate.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Descoperiți fila Energie',
-          copy: 'Aplicația a fost actualizată. Faceți un tur scurt al filei Energie pentru a vedea ce consumă și ce produce sistemul dvs. și cum să filtrați după dispozitiv și consumator.',
+          head: 'Noul ecran de energie',
+          copy: 'Faceți un tur scurt al ecranului de energie, complet reproiectat.\nDacă îl săriți acum, puteți găsi turul mai târziu la Ajutor și asistență, în meniul Setări.',
         },
         1: {
-          head: 'Energia dvs. dintr-o privire',
-          copy: 'Fila Energie arată ce a consumat sistemul dvs. și ce a obținut din mediul înconjurător.',
+          head: 'Ecranul de energie îmbunătățit',
+          copy: 'O imagine mai clară a performanței sistemului dvs.: graficele arată cum folosește sistemul energia și cât de eficient funcționează.',
         },
         2: {
-          head: 'Zi, săptămână, lună sau an',
-          copy: 'Schimbați perioada deasupra graficului și glisați pentru a merge înapoi în timp.',
+          head: 'Prezentarea consumului',
+          copy: 'O defalcare detaliată a consumului de energie pe moduri de funcționare vă ajută să luați decizii mai bune privind eficiența și costurile.',
         },
         3: {
           head: 'Filtrați după dispozitiv și consumator',
           copy: 'Alegeți ce dispozitive și ce utilizări, încălzire sau apă caldă, includ valorile afișate.',
         },
         4: {
-          head: 'Eficiența pe înțeles',
-          copy: 'Caseta de eficiență arată câtă căldură a produs sistemul dvs. din fiecare unitate de energie folosită.',
+          head: 'Informații dintr-o privire',
+          copy: 'Consumul dvs. de energie și producția de căldură, împreună într-un singur loc.',
         },
         5: {
           head: 'Gata de pornire',
@@ -2380,7 +2380,7 @@ const roRO: typeof enGB = {
       disabled: {
         head: 'Actualizările automate sunt dezactivate',
         copy: 'Veți fi anunțat în aplicație când este disponibilă o versiune nouă de firmware.',
-        details: 'Actualizările de securitate și remedierile nu vor mai fi instalate automat. Sunteți responsabil pentru menținerea la zi a sistemului.',
+        details: 'Actualizările de securitate și remedierile NU vor fi instalate automat. Neinstalarea lor poate duce la pierderea garanției, așa că mențineți-vă întotdeauna sistemul actualizat manual.',
       },
       setAuto: {
         timePicker: 'Când să fie instalate actualizările?',

@@ -13,6 +13,10 @@ describeWholeTranslation('sk-SK', skSK, {
     'zonaLink.roomsAndDevices.addRoom.labelSymbol',
     // Names of services, standards, products and codes.
     ...NAMES_AND_CODES,
+    // The device code, the printed MAC label and the Wi-Fi name as the gateway shows them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.wait': 'Prosím čakajte…',

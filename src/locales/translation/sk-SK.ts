@@ -518,7 +518,7 @@ const skSK: typeof enGB = {
       hintDelay: {
         head: 'Vaše údaje sú na ceste',
         flyoutOldData: {
-          body: 'Energetické údaje prichádzajú do aplikácie s oneskorením až jedného dňa. Údaje za toto obdobie zatiaľ nie sú k dispozícii alebo ich vaše zariadenia nehlásia.',
+          body: 'Údaje o spotrebe za vybrané obdobie zatiaľ nie sú k dispozícii. Zvyčajne sa to stáva, keď váš systém v tom čase nebol pripojený na internet. Ďakujeme za trpezlivosť.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const skSK: typeof enGB = {
         circulationPump: 'Cirkulácia',
         boost: 'Spustiť rýchly ohrev vody',
         infoHeader: 'Nastavenia <0>teplej vody</0>',
-        infoDescription: 'Nastavte, kedy a na akú teplotu váš systém ohrieva teplú vodu.',
+        infoDescription: 'V týchto nastaveniach si môžete zvoliť prevádzkový režim teplej vody, vytvoriť alebo upraviť týždenný program a zmeniť teplotu teplej vody.',
       },
       ventilation: {
         ventilation: 'Vetranie',
@@ -600,7 +600,7 @@ const skSK: typeof enGB = {
         dayFanStage: 'Normálny stupeň vetrania',
         nightFanStage: 'Znížený stupeň vetrania',
         infoHeader: 'Nastavenia <0>vetrania</0>',
-        infoDescription: 'Nastavte, kedy a ako intenzívne váš systém vetrá domov.',
+        infoDescription: 'Zvoľte prevádzkový režim vetrania, vytvorte alebo upravte program vetrania pre každý deň v týždni a zmeňte stupeň vetrania pre normálnu a zníženú prevádzku.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Vyberte <2>normálny stupeň vetrania</2>',
@@ -611,9 +611,9 @@ const skSK: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: vetrací systém',
-          copy: 'Nárazové vetranie krátkodobo vetrá domov na najvyššom stupni, napríklad po varení alebo po odchode hostí. Spustite ho pre všetky zóny, pre jednotlivé zóny alebo iba pre vetrací systém; skončí sa samo po nastavenom čase alebo keď ho zastavíte.',
+          copy: 'Kým je nárazové vetranie aktívne, váš vetrací systém (brizoFLOW alebo brizoCOMPACT) beží na najvyššom stupni, pokiaľ ho manuálne nevypnete.',
         },
-        intro: 'Vyberte, kde má nárazové vetranie bežať.',
+        intro: 'Táto funkcia vypne vykurovanie na 30 minút. Potom, alebo hneď ako ju zrušíte, sa obnoví prednastavený prevádzkový režim.\nOchrana pred mrazom, príprava teplej vody a cirkulácia zostávajú počas nárazového vetrania aktívne.',
         ventActive: 'Nárazové vetranie je aktívne.',
         ctaStart: 'Spustiť nárazové vetranie',
         ctaStop: 'Zastaviť nárazové vetranie',
@@ -626,13 +626,13 @@ const skSK: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Spravujte izbové termostaty a opakovače pripojené k vašej bráne alebo pripojte nový.',
+        description: 'Pridávajte alebo odstraňujte termostaty a pozrite si informácie o už pripojených termostatoch, napríklad silu signálu a stav batérie.',
         connected: 'Pripojené termostaty',
         noConnected: 'Zatiaľ nie je pripojený žiadny termostat.',
         add: {
           cta: 'Pridať termostat',
           step1: 'Stlačením tlačidla na termostate spustite jeho režim párovania. Režim párovania trvá 15 minút.',
-          step2: 'Teraz stlačte tlačidlo na prednej strane brány a potom klepnite na Ďalej.',
+          step2: 'Teraz stlačte tlačidlo na prednej strane brány a potom klepnite na „Ďalej“.',
           success: 'Termostat bol pripojený.',
           error: {
             not_found: 'Nenašiel sa žiadny termostat',
@@ -664,7 +664,7 @@ const skSK: typeof enGB = {
         information: {
           title: 'Informácie o zariadení',
           signal: 'Signál',
-          rssi: 'Sila signálu (dBm)',
+          rssi: 'Sila signálu (RSSI)',
           battery: 'Batéria',
           batteryStatus: {
             good: 'Dobrá',
@@ -672,13 +672,13 @@ const skSK: typeof enGB = {
             empty: 'Vybitá',
           },
           deviceType: 'Typ zariadenia',
-          serialNumber: 'Sériové číslo',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Verzia softvéru',
         },
         remove: 'Odstrániť termostat',
-        removeError: 'Termostat sa nepodarilo odstrániť. Skúste to znova.',
+        removeError: 'Ľutujeme, termostat sa nepodarilo odstrániť. Skúste to znova. Ak problém pretrváva, kontaktujte našu zákaznícku podporu.',
         removeCard: {
-          body: 'Termostat sa odpojí od vašej brány a už nebude riadiť vaše vykurovanie.',
+          body: 'Týmto sa úplne odstráni spojenie s termostatom a v aplikácii sa už nebude zobrazovať. Neskôr ho môžete znova pridať.',
           cta: 'Odstrániť',
         },
       },
@@ -686,7 +686,7 @@ const skSK: typeof enGB = {
         connected: 'Pripojené opakovače',
         add: {
           cta: 'Pridať opakovač',
-          step1: 'Zapojte opakovač do zásuvky v dosahu Wi-Fi vašej brány a stlačte jeho tlačidlo párovania.',
+          step1: 'Ak chcete pridať opakovač, zapojte ho do zásuvky v dosahu Wi-Fi vašej brány a stlačte jeho tlačidlo párovania. Režim párovania potom zostane aktívny 15 minút.',
           success: 'Opakovač bol pripojený.',
           error: {
             not_found: 'Nenašiel sa žiadny opakovač',
@@ -699,11 +699,11 @@ const skSK: typeof enGB = {
         },
         remove: 'Odstrániť opakovač',
         removeCard: {
-          body: 'Opakovač sa odpojí od vašej brány; zariadenia, ktoré sa cez neho pripájajú k bráne, môžu stratiť spojenie.',
+          body: 'Týmto sa úplne odstráni spojenie s opakovačom a v aplikácii sa už nebude zobrazovať. Neskôr ho môžete znova pridať.',
         },
       },
       repeaters: {
-        removeError: 'Opakovač sa nepodarilo odstrániť. Skúste to znova.',
+        removeError: 'Ľutujeme, opakovač sa nepodarilo odstrániť. Skúste to znova. Ak problém pretrváva, kontaktujte našu zákaznícku podporu.',
       },
       control: {
         heatingCurveSettings: 'Nastavenia vykurovacej krivky',
@@ -717,12 +717,12 @@ const skSK: typeof enGB = {
           itemFlowTemp: 'Minimálna teplota prívodu',
           itemOutdoorSwitchoff: 'Vonkajší prah vypnutia',
           confirmHead: 'Uložiť zmeny?',
-          confirmBody: 'Zmenili ste vykurovaciu krivku. Pred odchodom nové hodnoty uložte alebo ich zahoďte.',
+          confirmBody: 'Ak budete pokračovať bez uloženia, vaše zmeny sa zahodia.',
         },
         learnMore: 'Zistiť viac',
         info: {
           label: 'O vykurovacej krivke',
-          headline: 'Čo je vykurovacia krivka?',
+          headline: 'Základné pojmy',
           description:
             'Vykurovacia krivka ukazuje <2>teplotu prívodu</2> v závislosti od <2>vonkajšej teploty</2>. Pri vyšších vonkajších teplotách sa teplota prívodu znižuje pre lepšiu účinnosť. Teplota prívodu <4>závisí aj od nastavenej hodnoty izbovej teploty</4> a je tu zobrazená pre 21 °C. Vyššia izbová teplota vedie k vyššej teplote prívodu.',
           listEntry0: 'Ideálne nastavenie závisí od vášho systému (vykurovacia plocha, izolácia). Orientačné hodnoty:',
@@ -735,7 +735,7 @@ const skSK: typeof enGB = {
           listEntry7: 'S nájdením najlepších nastavení vám môže pomôcť váš inštalatér.',
           note: 'Zmena nastavenia vykurovacej krivky môže ovplyvniť komfort alebo účinnosť. Niektoré systémy vykurovaciu krivku nepoužívajú. Toto menu zobrazuje len krivku hlavného vykurovacieho okruhu. Ak chcete nastaviť viac vykurovacích okruhov, obráťte sa na svojho inštalatéra.',
         },
-        description: 'Pozrite sa, ako teplá je vykurovacia voda pri každej vonkajšej teplote, a prispôsobte krivku svojmu domovu.',
+        description: 'Vykurovacia krivka umožňuje vášmu vykurovaciemu systému automaticky sa prispôsobiť vonkajšej teplote.',
         options: 'Možnosti',
         heatingCurveWizard: 'Sprievodca vykurovacou krivkou',
         selectCircuit: {
@@ -817,7 +817,7 @@ const skSK: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Vyberte <2>prevádzkový režim</2>',
+            head: 'Vyberte <2>prevádzkový režim</2> vykurovania',
             mode: {
               auto: 'Automaticky',
               setback: 'Útlm',
@@ -980,7 +980,7 @@ const skSK: typeof enGB = {
             label: 'Energetický manažér EEBUS',
           },
           hint: {
-            none: 'Váš vykurovací systém sa neoptimalizuje automaticky.',
+            none: 'Voľba „Žiadne“ môže viesť k nižšej účinnosti a vyššej spotrebe.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const skSK: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maximálna teplota teplej vody',
-                copy: 'Najvyššia teplota, na ktorú môže energetický manažér ohriať zásobník teplej vody, aby uložil lacnú alebo prebytočnú energiu. Je to nastavená teplota plus horná hodnota korekcie a nikdy nie viac, než zásobník dovoľuje.',
+                copy: 'Maximálna teplota udáva teplotu, do ktorej sa zásobník teplej vody môže nabiť nad bežnú úroveň.\nNemôže prekročiť 70 °C, ani keby zvolená horná hodnota korekcie vyžadovala vyššiu teplotu.',
               },
               minTemp: {
                 head: 'Minimálna teplota teplej vody',
-                copy: 'Najnižšia teplota, na ktorú môže zásobník teplej vody vychladnúť, kým sa znova ohreje. Je to nastavená teplota mínus nižšia hodnota korekcie a nikdy nie menej, než zásobník vyžaduje.',
+                copy: 'Minimálna teplota je najnižšia teplota, pri ktorej sa zásobník teplej vody najneskôr znova ohreje (v rámci časových okien).',
               },
-              offset: 'O koľko stupňov môže energetický manažér ohriať zásobník teplej vody nad nastavenú teplotu, keď je energia lacná alebo je k dispozícii prebytočná elektrina.',
-              hysteresis: 'O koľko stupňov môže zásobník teplej vody vychladnúť pod nastavenú teplotu, kým sa znova ohreje.',
+              offset: 'Horná hodnota korekcie („Offset“) určuje, do akej miery zásobník teplej vody ukladá lacnú alebo prebytočnú elektrinu: je to najväčší počet stupňov, o ktorý môže uložená voda prekročiť požadovanú hodnotu.\n\nPríklad:\nPri cieľovej teplote 45 °C a hornej hodnote korekcie 10 °C sa voda môže ohriať až na 55 °C.',
+              hysteresis: 'Nižšia hodnota korekcie („Hysterézia“) určuje, o koľko stupňov môže voda klesnúť pod nastavenú teplotu, kým zdroj tepla zásobník znova ohreje. Tým sa predchádza zbytočnému dohrievaniu, šetrí sa energia a predlžuje sa životnosť zdroja tepla.\n\nPríklad:\nPri cieľovej teplote 60 °C a nižšej hodnote korekcie 7 stupňov sa dohrievanie začne pri 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Nebezpečenstvo obarenia',
-                copy: 'Pri tomto nastavení môže byť teplá voda veľmi horúca. Pri používaní buďte opatrní a zvážte montáž termostatického zmiešavacieho ventilu.',
+                copy: 'Upozorňujeme, že zvolené hodnoty môžu viesť k oveľa vyšším teplotám vody!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Akumulačný zásobník vykurovania',
+                head: 'Informácie: Akumulačný zásobník vykurovania',
               },
               heating: {
-                intro: 'Energetický manažér môže lacnú alebo prebytočnú elektrinu uložiť ako teplo vo vašom akumulačnom zásobníku vykurovania.',
-                on: 'Energetický manažér môže ohriať akumulačný zásobník nad jeho bežnú teplotu, keď je energia lacná alebo je k dispozícii prebytočná elektrina.',
+                intro: 'Váš vykurovací systém automaticky optimalizuje súhru tepelného čerpadla a systému energetického manažmentu, aby čo najlepšie využil vašu fotovoltickú energiu a udržal nízke náklady na energiu podľa vašich preferencií.',
+                on: 'Elektrický energetický manažment pre vykurovanie je aktívny:\n\n • Lacná energia (napríklad solárna energia alebo dynamické tarify) sa môže využívať vždy, keď je k dispozícii, aj mimo časového programu.\n • Keď akumulačný zásobník dosiahne požadovanú teplotu a solárna alebo lacná energia je stále k dispozícii, ďalej sa ohrieva a prebytočné teplo sa uloží.',
                 off: 'Akumulačný zásobník sa ohrieva podľa vykurovacieho programu bez ohľadu na cenu energie.',
               },
               dhw: {
-                head: 'Teplá voda',
-                intro: 'Energetický manažér môže lacnú alebo prebytočnú elektrinu uložiť ako teplo vo vašom zásobníku teplej vody.',
-                on: 'Energetický manažér môže ohrievať zásobník teplej vody v rozsahu odborných nastavení, keď je energia lacná alebo je k dispozícii prebytočná elektrina.',
+                head: 'Informácie: Teplá voda',
+                intro: 'Váš vykurovací systém automaticky optimalizuje súhru tepelného čerpadla a systému energetického manažmentu pri príprave teplej vody, aby čo najlepšie využil vašu fotovoltickú energiu a udržal nízke náklady na energiu podľa vašich preferencií.',
+                on: 'Elektrický energetický manažment pre prípravu teplej vody je aktívny:\n\n • Lacná energia (napríklad solárna energia alebo dynamické tarify) sa môže využívať vždy, keď je k dispozícii, aj mimo časového programu.\n • Keď teplá voda v zásobníku dosiahne požadovanú teplotu a solárna alebo lacná energia je stále k dispozícii, ďalej sa ohrieva a prebytočné teplo sa uloží.',
                 off: 'Zásobník teplej vody sa ohrieva podľa programu teplej vody bez ohľadu na cenu energie.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const skSK: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: energetický manažment',
-              copy: 'Energetický manažment využíva energiu vtedy, keď je lacná alebo keď vaša vlastná solárna sústava vyrába viac, než potrebujete. Vyberte, kto optimalizuje váš vykurovací systém: energetický manažér EEBUS vášho domova, energetická služba Tidewise alebo nikto. Pri energetickom manažérovi EEBUS zvolíte aj to, ktoré akumulátory tepla môže používať.',
+              copy: 'Systém energetického manažmentu je centrálny riadiaci systém, ktorý koordinuje toky energie vo vašej domácnosti.\n\nSleduje, koľko energie sa vyrába (napríklad fotovoltickými panelmi), koľko energie je potrebné a, ak sú k dispozícii, aktuálne ceny dynamických taríf za elektrinu.\n\nPodľa toho upravuje vykurovanie a prípravu teplej vody tak, aby sa energia využívala čo najúčinnejšie a v najlacnejších časoch.\n\nUpozornenie: v rámci optimalizácie môže systém energetického manažmentu meniť nastavenia a programy, ktoré ste nastavili manuálne.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const skSK: typeof enGB = {
         },
       },
       home: {
-        label: 'Domov',
+        label: 'Nastavenia domova',
       },
       manageDevices: {
         label: 'Spravovať zariadenia',
@@ -1138,7 +1138,7 @@ const skSK: typeof enGB = {
         label: 'Odoslať spätnú väzbu',
       },
       installationGuide: {
-        label: 'Káblové nastavenie (LAN)',
+        label: 'Inštalácia hardvéru',
       },
       wirelessSetup: {
         label: 'Bezdrôtové nastavenie (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const skSK: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Pridať domov',
+        head: 'Identifikácia brány',
         sectionhead: 'Identifikujte svoju bránu',
         explanation: 'Naskenujte QR kód dodaný s bránou alebo zadajte jej sériové číslo.',
         cta: 'Naskenovať kód',
         typeInSerialNumber: 'Zadať sériové číslo',
         mac: {
-          sectionhead: 'Identifikujte svoju bránu',
+          sectionhead: 'Naskenujte QR kód',
           typeInMacAddress: 'Zadať adresu MAC',
         },
       },
@@ -1189,27 +1189,27 @@ const skSK: typeof enGB = {
       findSerialNumber: {
         cta: 'Kde nájdem sériové číslo?',
         head: 'Kde nájdete sériové číslo',
-        copy: 'Sériové číslo je vytlačené na zadnej strane brány. Ak prechádzate zo staršej aplikácie, nájdete ho aj v e-maile, ktorý sme vám poslali.',
+        copy: 'Sériové číslo je vytlačené na zadnej strane brány.\n\nAk prechádzate zo staršej aplikácie, nájdete ho aj v e-maile, ktorý sme vám poslali.',
       },
       findMacAddress: {
         cta: 'Kde nájdem adresu MAC?',
         head: 'Kde nájdete adresu MAC',
-        copy: 'Adresa MAC je vytlačená na zadnej strane brány ako dvanásť znakov v dvojiciach oddelených dvojbodkami s označením „MAC WLAN AP (D)“.',
+        copy: 'Adresa MAC (MAC WLAN AP (D)) je vytlačená na zadnej strane brány.\n\nSkladá sa z 12 písmen a číslic zoskupených do dvojíc a oddelených dvojbodkami, napríklad:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Sériové číslo',
-        headline: 'Zadajte sériové číslo svojej brány',
+        headline: 'Zadajte sériové číslo svojej brány:',
         placeholder: 'Sériové číslo',
-        serialnumberError: 'Zadajte 28-miestne sériové číslo vytlačené na bráne.',
+        serialnumberError: 'Toto sériové číslo je neplatné. Zadajte platné sériové číslo.',
         switchToScanMode: 'Radšej naskenovať kód',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Adresa MAC',
-          headline: 'Zadajte adresu MAC svojej brány („MAC WLAN AP (D)“)',
-          placeholder: 'Adresa MAC',
-          macAddressError: 'Zadajte dvanásť znakov adresy MAC vytlačenej na bráne.',
+          headline: 'Zadajte adresu MAC svojej brány\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Táto adresa MAC je neplatná.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const skSK: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Sériové číslo nie je platné',
-        text: 'Zadajte číslo vytlačené na zadnej strane brány a skúste to znova.',
+        text: 'Zadané sériové číslo je zrejme neplatné.\n\nZadajte číslo uvedené na zadnej strane brány a skúste to znova.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kód nie je platný',
-        text: 'Naskenujte QR kód na zadnej strane brány.',
+        text: 'QR kód je zrejme neplatný. Naskenujte QR kód vytlačený na zadnej strane brány.',
       },
       deniedCameraPermission: {
         headline: 'Vyžaduje sa povolenie pre fotoaparát',
@@ -1243,7 +1243,7 @@ const skSK: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Poloha nie je k dispozícii',
-          description: 'Povoľte aplikácii používať vašu polohu, aby mohla nájsť sieť Wi-Fi brány.',
+          description: 'Nastavenie siete potrebuje vašu presnú polohu. Zapnite služby určovania polohy v nastaveniach systému.',
         },
         wrongWifi: {
           message: 'Váš telefón je pripojený k nesprávnej sieti Wi-Fi:',
@@ -1259,14 +1259,14 @@ const skSK: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Brána je nedostupná',
-          description: 'Skontrolujte LED na bráne alebo zopakujte posledný krok.',
+          description: 'Aplikácia sa nemohla pripojiť k vašej bráne. Skontrolujte, či jej LED bliká namodro, alebo zopakujte predchádzajúci krok.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Pokračovať',
-            head: 'Je vaša brána pripravená?',
+            cta1: 'LED bliká namodro',
+            head: 'Skôr než budete pokračovať…',
             sub: 'Bliká LED na bráne namodro?',
             copy: 'Ak LED nepretržite svieti nazeleno, podržte tlačidlo na bráne tri sekundy, kým LED nezačne blikať namodro, a potom potvrďte.',
             cta2: 'LED nebliká namodro',
@@ -1281,7 +1281,7 @@ const skSK: typeof enGB = {
                 copy: 'Počkajte päť minút. Ak LED stále bliká nazeleno, odpojte bránu od napájania, znova ju pripojte a počkajte, kým LED nezačne blikať namodro.',
               },
               flashingGreenWificheck: {
-                copy: 'Skontrolujte, či sa vo vašom telefóne zobrazuje sieť Wi-Fi s názvom {{brand}}. Ak áno, <2>pokračujte v nastavení</2>. V opačnom prípade postupujte podľa rád nižšie.',
+                copy: 'Skôr než budete pokračovať, uistite sa, že sa v zozname miestnych sietí Wi-Fi zobrazuje „{{brand}}“. Ak áno, <2>pokračujte v nastavení</2>. V opačnom prípade postupujte podľa rád nižšie.',
               },
               permGreen: {
                 sub: 'Nepretržite nazeleno',
@@ -1291,7 +1291,7 @@ const skSK: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Odpojte bránu od napájania, znova ju pripojte a počkajte, kým LED nezačne blikať namodro.',
+              copy: 'Ak LED nepretržite svieti nazeleno, odpojte bránu od napájania, znova ju pripojte a počkajte, kým LED nezačne blikať namodro.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const skSK: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Určte svoj model',
-          body: 'Má vaše zariadenie konektor pre kombinovaný napájací a dátový kábel (eBUS)?',
+          body: 'Je na spodnej strane vášho zariadenia konektor pre kombinovaný napájací a dátový kábel (eBUS)?',
           serviceNeeded: {
             headline: 'Potrebná podpora',
             body: 'Brány pre zariadenia bez konektora eBUS musí montovať vyškolený odborník.\nCertifikovaného inštalatéra vo svojom okolí nájdete na webovej stránke Calora.',
@@ -1393,7 +1393,7 @@ const skSK: typeof enGB = {
           headline: 'Spustiť párovanie',
         },
         newPairingCAG: {
-          body: 'Zapnite zariadenie a počkajte až 5 minút, kým LED nezačne blikať namodro. Nestláčajte žiadne tlačidlo na bráne.',
+          body: '1. Zapnite zariadenie (alebo ho znova pripojte k elektrickej sieti).\n\n2. Počkajte, kým svetlo nezačne blikať namodro, čo môže trvať až 5 minút. POČAS TOHTO ČASU NESTLÁČAJTE NA ZARIADENÍ ŽIADNE TLAČIDLO.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const skSK: typeof enGB = {
         },
         finish: {
           headline: 'Pripojenie vytvorené',
-          description: 'Vaša brána je pripojená. Teraz môžete ovládať vykurovanie z aplikácie.',
+          description: 'Vaša brána bola pripojená.',
         },
         search: {
           headline: 'Pripája sa vaša brána',
@@ -1456,16 +1456,16 @@ const skSK: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Pripojte telefón k bráne',
-          description: 'Aplikácia teraz pripojí váš telefón k bráne. Keď o to telefón požiada, povoľte žiadosť o pripojenie a prístup k polohe.',
+          description: 'Pokračujte pripojením telefónu k bráne.\n\nDôležité:\nPovoľte žiadosť o pripojenie aj prístup k polohe.',
         },
         connectPhoneManually: {
-          headline: 'Pripojte telefón k sieti Wi-Fi, ktorej názov sa začína na {{accessPoint}}',
-          network: 'Sieť: {{accessPoint}}',
+          headline: 'Pripojte telefón k sieti Wi-Fi, ktorej názov sa začína na „{{accessPoint}}“',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Heslo: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Vyberte svoju domácu sieť Wi-Fi',
-          description: 'Vyberte svoju domácu sieť Wi-Fi zo sietí, ktoré vidí vaša brána.',
+          description: 'Vyberte svoju domácu sieť Wi-Fi zo zoznamu sietí dostupných v okolí.',
           wifiListHeadline: 'Siete v okolí',
           enterWifiSSIDManually: 'Zadať názov siete manuálne',
           noNetworkFound: 'Nenašla sa žiadna sieť. Potiahnutím nadol vyhľadáte znova.',
@@ -1599,17 +1599,17 @@ const skSK: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Potrebné služby určovania polohy',
-            copy: 'Zapnite služby určovania polohy v telefóne, aby aplikácia mohla nájsť bránu.',
+            copy: 'Aplikácia potrebuje povolenie na prístup k vašej polohe, aby sa mohla pripojiť k vašej sieti Wi-Fi.\n\nZapnite služby určovania polohy v nastaveniach zariadenia.',
             cta: 'Otvoriť nastavenia telefónu',
           },
           homeDataPermission: {
             head: 'Potrebný prístup k údajom',
-            copy: 'Aplikácia potrebuje na pripojenie brány prístup k vašim údajom Domácnosti. Povoľte ho v nastaveniach telefónu.',
+            copy: 'Aplikácia potrebuje povolenie na vyhľadanie vašich komponentov vykurovania cez Apple HomeKit.\n\nPovoľte údaje Domácnosti v nastaveniach zariadenia.',
           },
         },
         systemCheck: {
           head: 'Kontrola systému',
-          copy: 'Telefón sa kontroluje, či spĺňa základné požiadavky nastavenia.',
+          copy: 'Skôr než budete pokračovať, skontrolujte, či váš systém spĺňa základné požiadavky nastavenia.',
           success_head: 'Všetko v poriadku',
           success_copy: 'Kontrola systému bola úspešná.',
         },
@@ -1622,13 +1622,13 @@ const skSK: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Potrebné povolenie na polohu',
-        copy: 'Aplikácia potrebuje na pripojenie k Wi-Fi povolenie na polohu. Udeľte ho v nastaveniach telefónu.',
+        copy: 'Aplikácia potrebuje povolenie na prístup k vašej polohe, aby sa mohla pripojiť k vašej sieti Wi-Fi.\n\nUdeľte povolenie na prístup k polohe v nastaveniach zariadenia.',
       },
       connectionDecision: {
         headline: 'Ako sa má vaše zariadenie pripojiť k internetu?',
         viaLan: 'Cez LAN',
         viaWiFi: 'Cez Wi-Fi',
-        ctaFaq: 'Ktoré pripojenie je pre mňa vhodné?',
+        ctaFaq: 'Prečítajte si časté otázky o pripojení LAN',
       },
       deviceCheck: {
         headline: 'Je nainštalované zariadenie?',
@@ -1636,18 +1636,18 @@ const skSK: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Odstráňte zariadenie',
-        description: 'Odpojte jeho kábel a potom zariadenie vytiahnite z držiaka.',
+        description: 'Odpojte kábel od zariadenia a potom zariadenie vytiahnite z držiaka smerom k sebe.',
       },
       checkHeatpump: {
         head: 'Opíšte svoju inštaláciu',
         copy: 'Obsahuje váš vykurovací systém tepelné čerpadlo?',
       },
       troubleshooting: {
-        head: 'Riešenie problémov',
+        head: 'Brána sa nenašla?\nČo môžete urobiť',
         furtherHelp: {
           head: 'Problém pretrváva?',
-          hintFaq: 'Najprv si <2>prečítajte naše časté otázky</2>.',
-          hintSupport: 'Potom <2>kontaktujte zákaznícku podporu</2>.',
+          hintFaq: 'Prečítajte si naše <2>časté otázky</2>.',
+          hintSupport: 'Kontaktujte <2>zákaznícku podporu</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const skSK: typeof enGB = {
           },
           hint1: {
             head: 'Reštartujte bránu',
-            intro: 'Väčšinu problémov vyrieši reštart.',
-            body: 'Odpojte bránu od napájania, znova ju pripojte a počkajte, kým LED nezačne blikať namodro.',
+            intro: 'Zvyčajne pomôže reštartovať bránu a začať odznova:',
+            body: '1. Odpojte bránu od napájania a znova ju pripojte.\n2. Počkajte, kým LED neprestane blikať nazeleno.\n3. Ak LED nezačne blikať namodro na znak, že je aktívny režim párovania, podržte tlačidlo 3–4 sekundy a spustite režim párovania manuálne.\n4. Režim párovania potom zostane aktívny 15 minút.',
           },
           hint3: {
             head: 'Obnovte bránu',
-            intro: 'Ak reštart nepomôže:',
-            body: 'Podržte tlačidlo vedľa LED aspoň 10 sekúnd, kým LED nezhasne, a potom počkajte, kým nezačne blikať namodro.',
+            intro: 'Ak sa vaša brána stále nedá nájsť, obnovte jej výrobné nastavenia takto:',
+            body: '1. Odpojte napájanie a znova ho pripojte.\n2. Počkajte, kým LED neprestane blikať nazeleno.\n3. Podržte tlačidlo 10–12 sekúnd, kým LED nezhasne.\n4. Brána sa reštartuje.\n5. Počkajte, kým LED znova neprestane blikať nazeleno.\n6. Ak LED nezačne blikať namodro, podržte tlačidlo 3–4 sekundy a spustite režim párovania manuálne.\n7. Režim párovania potom zostane aktívny 15 minút.',
           },
           hint4: {
             head: 'Nastavte bránu v aplikácii Domácnosť',
-            body: 'Otvorte aplikáciu Domácnosť, pridajte príslušenstvo a naskenujte kód HomeKit na bráne.',
+            body: 'Ak nič iné nepomôže, nastavte bránu v aplikácii Domácnosť: vyberte v nej príkaz na pridanie príslušenstva a postupujte podľa pokynov.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const skSK: typeof enGB = {
         header: 'Poloha',
         editingHeadline: 'Posúvajte mapu, kým špendlík neoznačí vašu budovu. Jej polohu používame pre miestne údaje o počasí.',
       },
-      header: 'Vykurovacia krivka',
+      header: 'Optimalizácia systému',
       introduction: {
-        headline: 'Nájdite správnu vykurovaciu krivku',
-        description: 'Odpovedzte na tri krátke otázky o svojom domove a označte ho na mape. Potom nastavíme vykurovaciu krivku, ktorá mu vyhovuje.',
+        headline: 'Počiatočné nastavenia',
+        description: 'Odpovedzte na nasledujúce otázky, aby sa automaticky našli nastavenia, ktoré najlepšie vyhovujú vášmu vykurovaniu.',
       },
       heatingType: {
-        description: 'Ako sa vykuruje váš domov?',
+        description: 'Vyberte typ vykurovania:',
         radiator: 'Radiátory',
         floorHeating: 'Podlahové vykurovanie',
-        notSureButton: 'Nie som si istý',
+        notSureButton: 'Nie ste si istí? Kliknite sem a pokračujte',
       },
       houseAge: {
         description: 'Aký starý je váš dom?',
@@ -1699,8 +1699,8 @@ const skSK: typeof enGB = {
         notSure: 'Nie som si istý',
       },
       finalScreen: {
-        headline: 'Hotovo',
-        description: 'Vaša vykurovacia krivka je nastavená. Kedykoľvek ju môžete doladiť v nastaveniach vykurovacej krivky.',
+        headline: 'Ďakujeme!',
+        description: 'Váš systém sa teraz optimalizuje na základe vašich odpovedí. Všetky nastavenia môžete neskôr zmeniť manuálne.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const skSK: typeof enGB = {
         weekly: 'Týždenný prehľad',
         monthly: 'Mesačný prehľad',
         yearly: 'Ročný prehľad',
-        selected: 'Vybrané obdobie',
+        selected: 'Celkom',
       },
       usagePicker: {
         cooling: 'Chladenie',
@@ -1772,7 +1772,7 @@ const skSK: typeof enGB = {
           label: 'Exportovať údaje o spotrebe',
         },
         yearPicker: {
-          copy: 'Vyberte rok',
+          copy: 'Vyberte rok pre export údajov:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const skSK: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Vaše údaje sa presúvajú',
-        copy: 'Váš systém sa presunul na našu novú platformu. Zobrazenie starších energetických údajov môže trvať až štyri týždne.',
+        head: 'História spotreby',
+        copy: 'Údaje o vašej predchádzajúcej spotrebe sa prenášajú. Môže to trvať až niekoľko týždňov.',
       },
       disclaimer: {
-        body: 'Energetické údaje zobrazené v aplikácii sa počítajú z meraní vašich zariadení. Sú to odhady a môžu sa líšiť od stavov vašich elektromerov, plynomerov alebo meračov tepla. Nie sú vhodné na vyúčtovanie.',
+        body: 'Spotreba energie, energetické zisky a účinnosť sa extrapolujú z rôznych parametrov. Skutočné hodnoty sa môžu v niektorých prípadoch výrazne líšiť.',
       },
       label: {
         electricEnergy: 'Elektrická energia',
@@ -1946,21 +1946,21 @@ const skSK: typeof enGB = {
       homeCreated: {
         head: 'Váš domov bol vytvorený',
         body: 'Ďalej pripojte bránu k internetu, aby ste mohli ovládať vykurovanie z aplikácie.',
-        serialNumber: 'Sériové číslo vašej brány',
-        serialNumberGeneric: 'Sériové číslo vášho zariadenia',
+        serialNumber: 'Vaša brána (bridge) má toto sériové číslo:',
+        serialNumberGeneric: 'Vaše pripojené zariadenie má toto sériové číslo:',
       },
       error: {
         error_processing: {
           head: 'Domov sa nepodarilo vytvoriť',
-          body: 'Údaje vášho domova sa nepodarilo spracovať. Kontaktujte zákaznícku podporu.',
+          body: 'Môže to mať niekoľko príčin, napríklad:\n - neplatné údaje, napríklad nesprávne PSČ\n - sériové číslo sa už používa\nalebo\n - brána zatiaľ nie je kompatibilná',
         },
         unexpected_error: {
-          head: 'Niečo sa pokazilo',
-          body: 'Pri vytváraní domova sa vyskytla neočakávaná chyba. Skúste to znova.',
+          head: 'Server nie je dostupný',
+          body: 'Skúste to znova. Ak problém pretrváva, kontaktujte našu zákaznícku podporu.',
         },
         unknown_error: {
-          head: 'Domov sa nepodarilo vytvoriť',
-          body: 'Vyskytla sa neznáma chyba. Vráťte sa na úvodnú obrazovku a skúste to znova neskôr.',
+          head: 'Vyskytla sa chyba',
+          body: 'Niečo sa pokazilo. Ak problém pretrváva, kontaktujte podporu.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const skSK: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Pridať zariadenie',
+        addDevice: 'Pridať zariadenie zonaLINK',
         roomsAndDevices: 'Miestnosti a zariadenia',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const skSK: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Pripojené zariadenia',
-          head: 'Spravujte svoje <0>miestnosti a zariadenia</0>',
-          copy: 'Pridajte termostaty, radiátorové ventily a opakovače a usporiadajte svoje miestnosti.',
+          head: '<0>Spravujte</0> svoje miestnosti a zariadenia',
+          copy: 'Pridávajte alebo odstraňujte miestnosti, termostaty či opakovače a pozrite si informácie o už spárovaných zariadeniach, napríklad silu signálu, stav batérie a ďalšie.',
           removeRoom: 'Odstrániť miestnosť',
         },
         add: {
-          cta: 'Pridať zariadenie',
+          cta: 'Pridať nové zariadenie zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Identifikujte svoje zariadenie',
-            copy: 'Naskenujte kód na termostate, radiátorovom ventile alebo opakovači, alebo zadajte jeho SGTIN.',
+            copy: 'Naskenujte QR kód termostatu alebo opakovača, aby ste ho identifikovali (alebo zadajte SGTIN manuálne).',
             scan: {
               head: 'Naskenujte kód',
               cta: 'Naskenovať kód',
-              wait: 'Zariadenie sa kontroluje. Môže to chvíľu trvať.',
+              wait: 'Kontroluje sa SGTIN.\nMôže to chvíľu trvať.',
             },
             manual: {
               cta: 'Zadať SGTIN',
@@ -2028,8 +2028,8 @@ const skSK: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Prepnite opakovač do režimu párovania',
-            copy: 'Zapojte opakovač do zásuvky medzi bránou a vašimi zariadeniami a potom držte jeho tlačidlo párovania, kým jeho svetlo nezačne blikať.',
+            head: 'Pridať nový opakovač',
+            copy: 'Ak chcete pridať opakovač, zapojte ho do zásuvky v rádiovom dosahu brány, stlačte jeho tlačidlo párovania a klepnite na Ďalej.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const skSK: typeof enGB = {
           connect: {
             head: 'Pripojte ventil',
             copy: 'Stlačte systémové tlačidlo radiátorového ventilu.',
-            wait: 'Pripojenie zariadenia môže trvať až dve minúty.',
+            wait: 'Zariadenie sa pripája. Môže to chvíľu trvať.',
           },
           success: {
             head: 'Zariadenie pripojené',
-            copy: 'Zariadenie je pripojené k vášmu systému. Teraz ho nainštalujte v jeho miestnosti.',
+            copy: 'Termostat je teraz pripojený a pripravený na použitie.',
           },
           noConnection: {
             head: 'Žiadne pripojenie',
-            copy: 'Zariadenie sa nepodarilo pripojiť. Skontrolujte, či má napájanie, držte ho blízko brány a skúste to znova.',
+            copy: 'Uistite sa, že termostat je v režime párovania a v rádiovom dosahu brány, a skúste to znova.',
           },
           alreadyConnected: {
             head: 'Toto zariadenie je už pripojené k miestnosti',
@@ -2089,49 +2089,49 @@ const skSK: typeof enGB = {
         installation: {
           sectionHead: 'Inštalácia',
           roomThermostat: {
-            step1: 'Namontujte izbový termostat na stenu miestnosti',
+            step1: 'Nainštalujte izbový termostat v miestnosti, ktorú ste vybrali:',
           },
-          step1: 'Zložte starú termostatickú hlavicu z radiátora.',
+          step1: 'Odstráňte starý termostat z radiátora. Pri tom nemôže vytiecť žiadna voda.',
           step2: 'Namontujte nový radiátorový ventil. Ak to radiátor vyžaduje, použite jeden z dodaných adaptérov.',
-          step3: 'Stlačením systémového tlačidla spustite adaptačný chod ventilu.',
-          step4: 'Počkajte, kým displej ventilu nezobrazí teplotu, a potom stlačte Ďalej.',
+          step3: 'Na displeji sa zobrazí „VALVE Adapt“. Dvakrát stlačte nastavovacie koliesko, aby sa spustil adaptačný chod.',
+          step4: 'Počkajte, kým sa na displeji nezobrazí teplota, a potom klepnite na „Ďalej“.',
           bottomSheet: {
             anotherDevice: 'Chcete do tejto miestnosti nainštalovať ďalšie zariadenie?',
           },
         },
         setupRoom: {
           sectionHead: 'Nastaviť miestnosť',
-          copy: 'Vyberte teplotu, ktorú má miestnosť udržiavať. Potom nastavíte jej týždenný program, ktorý z tejto teploty vychádza.',
+          copy: 'Prispôsobte teplotu v miestnosti svojim potrebám.',
         },
         removeCard: {
-          body: 'Odstránia sa aj všetky zariadenia v tejto miestnosti. Odstrániť miestnosť',
+          body: 'Chystáte sa odstrániť túto miestnosť zo zoznamu a už nebudete mať prístup k termostatom nainštalovaným v tejto miestnosti:',
         },
         installed: {
           head: 'Nainštalované v',
         },
         renameThermostat: {
           head: 'Premenovať termostat',
-          sub: 'Názov môže mať 1 až 20 znakov.',
+          sub: '(1–20 znakov)',
         },
         renameRepeater: {
           head: 'Premenovať opakovač',
-          sub: 'Názov môže mať 1 až 20 znakov.',
+          sub: '(1–20 znakov)',
         },
         thermostatOffline: {
           head: 'Termostat je offline',
-          copy: 'Zariadenie v tejto miestnosti je momentálne nedostupné, takže miestnosť nie je možné ovládať.',
+          copy: 'Izbový termostat je mimo dosahu alebo má vybité batérie.',
           help: {
-            copy: 'Skontrolujte, či má termostat nové batérie a je v dosahu brány alebo opakovača. Znova sa pripojí sám.',
+            copy: 'Možné riešenie nájdete v návode k termostatu alebo v častých otázkach.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Vaša brána je online. Teraz preukážte, že ju máte vo svojich rukách',
+        copy: 'Pokračujte, len ak ste v blízkosti svojej brány a môžete ju reštartovať',
       },
       reboot: {
-        copy: 'Ak chcete dokončiť pridanie domova, reštartujte bránu, keď vás o to aplikácia požiada. Musíte byť pri tom v blízkosti brány.',
+        copy: 'Ak chcete bránu reštartovať, odpojte ju od elektrickej siete, počkajte päť sekúnd a znova ju pripojte.',
       },
       noAccess: 'Nemáte prístup k bráne?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const skSK: typeof enGB = {
             head: 'Zadajte kód pozvánky, ktorý ste dostali',
           },
           error: {
-            head: 'Kód pozvánky nie je platný',
-            copy: 'Skontrolujte kód a skúste to znova, alebo požiadajte hlavného používateľa domova o nový.',
+            head: 'Kód pozvánky je neplatný alebo jeho platnosť vypršala',
+            copy: 'Kód je neplatný, už bol použitý alebo jeho platnosť vypršala, pretože uplynulo príliš veľa času. \n\nSkontrolujte kód alebo požiadajte správcu domova o nový.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const skSK: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Ako je vaša inštalácia pripojená?',
-        sectionHead: 'Pridať domov',
+        sectionHead: 'Určite pripojenie',
       },
       start: {
-        head: 'Pridať linqBOX',
+        head: 'Identifikácia zariadenia',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const skSK: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Inteligentnejšia energia pre vaše tepelné čerpadlo',
+      super: 'Znížte svoje náklady na energiu',
       ctaTrial: 'Spustiť bezplatnú skúšobnú verziu',
       benefits: {
         0: {
-          head: 'Využite stimuly siete za flexibilné vykurovanie',
+          head: 'Znížiť náklady na energiu',
         },
         1: {
-          head: 'Automatická optimalizácia',
-          copy: 'Tidewise plánuje, kedy vaše tepelné čerpadlo beží, takže vykuruje vtedy, keď je energie dostatok a je lacná, bez toho, aby ste museli čokoľvek robiť.',
+          head: 'Optimalizovať prevádzku tepelného čerpadla',
+          copy: 'Inteligentné algoritmy v kombinácii s presnými predpoveďami počasia automaticky riadia časy chodu a účinnosť vášho tepelného čerpadla.',
         },
         2: {
           head: 'Naplno využite svoju solárnu energiu',
-          copy: 'Vykurujte energiou, ktorú vyrába vaša fotovoltická sústava, namiesto toho, aby ste ju za málo peňazí dodávali do siete.',
+          copy: 'Služba automaticky naplno využíva bezplatnú solárnu energiu. Nemusíte na to myslieť: Tidewise sa postará o všetko.',
         },
         3: {
           head: 'Využite dynamické tarify elektriny',
-          copy: 'S dynamickou tarifou presúva Tidewise vykurovanie do hodín s najnižšími cenami.',
+          copy: 'Oddýchnite si a ušetrite: Tidewise sleduje dynamické ceny a zabezpečí, aby sa lacná elektrina využívala vždy, keď je to možné, bez akejkoľvek straty komfortu.',
         },
         4: {
-          head: 'Vyskúšajte Tidewise teraz',
-          copy: 'Spustite bezplatnú skúšobnú verziu: prihláste sa na stránkach Tidewise a pripojte svoj systém v niekoľkých krokoch.',
+          head: 'Vyskúšajte to teraz zadarmo!',
+          copy: 'Vyskúšajte novú službu bez rizika a bezplatne vďaka úvodnej ponuke.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Znížte náklady na vykurovanie vďaka inteligentnej optimalizácii.',
+        copy1: 'Ušetrite až 10 % nákladov na energiu!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimalizuje, kedy vaše tepelné čerpadlo beží, s využitím solárnej energie, dynamických taríf a stimulov siete, takže vykurujete lacnejšie.',
+      copy: 'Nechajte našu inteligentnú službu automaticky optimalizovať prevádzku vášho tepelného čerpadla. Stačí sa zaregistrovať so svojím existujúcim účtom myCalora a využiť bezplatnú úvodnú ponuku.',
       teaser: {
-        copy: 'V niekoľkých krokoch zistite, ako Tidewise robí vaše tepelné čerpadlo inteligentnejším a šetrí vám peniaze.',
+        copy: 'Naša inovatívna služba pre všetkých zákazníkov s fotovoltickou sústavou alebo dynamickou tarifou za elektrinu.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Objavte kartu Energia',
-          copy: 'Aplikácia bola aktualizovaná. Prejdite si krátku prehliadku karty Energia a pozrite sa, čo váš systém spotrebúva a získava a ako filtrovať podľa zariadenia a spotrebiča.',
+          head: 'Nová obrazovka energie',
+          copy: 'Prejdite si krátku prehliadku úplne prepracovanej obrazovky energie.\nAk ju teraz preskočíte, nájdete ju neskôr v časti Pomoc a podpora v ponuke Nastavenia.',
         },
         1: {
-          head: 'Vaša energia na prvý pohľad',
-          copy: 'Karta Energia ukazuje, čo váš systém spotreboval a čo získal z prostredia.',
+          head: 'Vylepšená obrazovka energie',
+          copy: 'Jasnejší prehľad o výkone vášho systému: grafika ukazuje, ako váš systém využíva energiu a ako účinne pracuje.',
         },
         2: {
-          head: 'Deň, týždeň, mesiac alebo rok',
-          copy: 'Nad grafom prepnite obdobie a potiahnutím sa vráťte v čase.',
+          head: 'Prehľad spotreby',
+          copy: 'Podrobné rozdelenie spotreby energie podľa prevádzkových režimov vám pomôže robiť lepšie rozhodnutia o účinnosti a nákladoch.',
         },
         3: {
           head: 'Filtrovanie podľa zariadenia a spotrebiča',
           copy: 'Vyberte, ktoré zariadenia a ktoré použitia, vykurovanie alebo teplú vodu, údaje zahŕňajú.',
         },
         4: {
-          head: 'Účinnosť vysvetlená',
-          copy: 'Dlaždica účinnosti ukazuje, koľko tepla váš systém vyrobil z každej jednotky energie, ktorú spotreboval.',
+          head: 'Prehľad na prvý pohľad',
+          copy: 'Vaša spotreba energie a výroba tepla spolu na jednom mieste.',
         },
         5: {
           head: 'Môžete začať',
@@ -2380,7 +2380,7 @@ const skSK: typeof enGB = {
       disabled: {
         head: 'Automatické aktualizácie sú vypnuté',
         copy: 'Keď bude k dispozícii nová verzia firmvéru, dozviete sa to v aplikácii.',
-        details: 'Bezpečnostné aktualizácie a opravy sa už nebudú inštalovať automaticky. Za aktuálnosť svojho systému zodpovedáte vy.',
+        details: 'Bezpečnostné aktualizácie a opravy sa NEBUDÚ inštalovať automaticky. Ich neinštalovanie môže viesť k strate záruky, preto svoj systém vždy aktualizujte manuálne.',
       },
       setAuto: {
         timePicker: 'Kedy sa majú aktualizácie inštalovať?',
