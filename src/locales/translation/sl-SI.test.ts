@@ -11,6 +11,10 @@ describeWholeTranslation('sl-SI', slSI, {
     'settings.generalSettings.eebus.commons.model',
     // Names of services, standards, products and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
+    // The device code, the printed MAC label and the Wi-Fi name as the gateway shows them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': 'Korak {{currentStep}} od {{allSteps}}',

@@ -518,7 +518,7 @@ const slSI: typeof enGB = {
       hintDelay: {
         head: 'Vaši podatki so na poti',
         flyoutOldData: {
-          body: 'Energijski podatki pridejo v aplikacijo z zamikom do enega dne. Podatki za to obdobje še niso na voljo ali pa jih vaše naprave ne sporočajo.',
+          body: 'Podatki o porabi za izbrano obdobje še niso na voljo. To se običajno zgodi, ko vaš sistem v tistem času ni bil povezan z internetom. Hvala za vaše potrpljenje.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const slSI: typeof enGB = {
         circulationPump: 'Cirkulacija',
         boost: 'Zaženi povečanje tople vode',
         infoHeader: 'Nastavitve <0>sanitarne tople vode</0>',
-        infoDescription: 'Nastavite, kdaj in kako toplo vaš sistem segreva sanitarno toplo vodo.',
+        infoDescription: 'S temi nastavitvami lahko izberete način delovanja sanitarne tople vode, ustvarite ali uredite tedenski program in spremenite temperaturo tople vode.',
       },
       ventilation: {
         ventilation: 'Prezračevanje',
@@ -600,7 +600,7 @@ const slSI: typeof enGB = {
         dayFanStage: 'Običajna stopnja prezračevanja',
         nightFanStage: 'Znižana stopnja prezračevanja',
         infoHeader: 'Nastavitve <0>prezračevanja</0>',
-        infoDescription: 'Nastavite, kdaj in kako močno vaš sistem prezračuje vaš dom.',
+        infoDescription: 'Izberite način delovanja prezračevanja, ustvarite ali uredite program prezračevanja za vsak dan v tednu in spremenite stopnjo prezračevanja za normalno in zmanjšano delovanje.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Izberite <2>običajno stopnjo prezračevanja</2>',
@@ -611,9 +611,9 @@ const slSI: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Info: prezračevalni sistem',
-          copy: 'Kratkotrajno zračenje za kratek čas prezrači vaš dom na najvišji stopnji, na primer po kuhanju ali ko odidejo gostje. Zaženite ga za vse cone, za posamezne cone ali samo za prezračevalni sistem; konča se samo po nastavljenem času ali ko ga ustavite.',
+          copy: 'Ko je kratkotrajno zračenje aktivno, vaš prezračevalni sistem (brizoFLOW ali brizoCOMPACT) deluje na najvišji stopnji, razen če ga ročno izklopite.',
         },
-        intro: 'Izberite, kje naj poteka kratkotrajno zračenje.',
+        intro: 'Ta funkcija izklopi ogrevanje za 30 minut. Nato ali takoj, ko jo prekličete, se znova vzpostavi prednastavljeni način delovanja.\nZaščita pred zmrzaljo, priprava tople vode in cirkulacija ostanejo med kratkotrajnim zračenjem aktivne.',
         ventActive: 'Kratkotrajno zračenje je aktivno.',
         ctaStart: 'Zaženi kratkotrajno zračenje',
         ctaStop: 'Ustavi kratkotrajno zračenje',
@@ -626,13 +626,13 @@ const slSI: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Upravljajte sobne termostate in ojačevalnike, povezane s prehodom, ali povežite novega.',
+        description: 'Dodajte ali odstranite termostate in si oglejte informacije o že povezanih termostatih, kot sta moč signala in stanje baterije.',
         connected: 'Povezani termostati',
         noConnected: 'Termostat še ni povezan.',
         add: {
           cta: 'Dodaj termostat',
           step1: 'Pritisnite gumb na termostatu, da zaženete način seznanjanja. Način seznanjanja traja 15 minut.',
-          step2: 'Zdaj pritisnite gumb na sprednji strani prehoda in nato tapnite Naprej.',
+          step2: 'Zdaj pritisnite gumb na sprednji strani prehoda in nato tapnite »Naprej«.',
           success: 'Termostat je povezan.',
           error: {
             not_found: 'Termostata ni bilo mogoče najti',
@@ -664,7 +664,7 @@ const slSI: typeof enGB = {
         information: {
           title: 'Informacije o napravi',
           signal: 'Signal',
-          rssi: 'Moč signala (dBm)',
+          rssi: 'Moč signala (RSSI)',
           battery: 'Baterija',
           batteryStatus: {
             good: 'Dobra',
@@ -672,13 +672,13 @@ const slSI: typeof enGB = {
             empty: 'Prazna',
           },
           deviceType: 'Vrsta naprave',
-          serialNumber: 'Serijska številka',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Različica programske opreme',
         },
         remove: 'Odstrani termostat',
-        removeError: 'Termostata ni bilo mogoče odstraniti. Poskusite znova.',
+        removeError: 'Žal termostata ni bilo mogoče odstraniti. Poskusite znova. Če se težava ponavlja, se obrnite na našo podporo za stranke.',
         removeCard: {
-          body: 'Termostat bo odklopljen od prehoda in ne bo več upravljal vašega ogrevanja.',
+          body: 'S tem se povezava s termostatom popolnoma odstrani in termostat ne bo več prikazan v aplikaciji. Pozneje ga lahko znova dodate.',
           cta: 'Odstrani',
         },
       },
@@ -686,7 +686,7 @@ const slSI: typeof enGB = {
         connected: 'Povezani ojačevalniki',
         add: {
           cta: 'Dodaj ojačevalnik',
-          step1: 'Ojačevalnik priključite v vtičnico v dosegu omrežja Wi-Fi prehoda in pritisnite njegov gumb za seznanjanje.',
+          step1: 'Če želite dodati ojačevalnik, ga priključite v vtičnico v dosegu omrežja Wi-Fi prehoda in pritisnite njegov gumb za seznanjanje. Način seznanjanja nato ostane aktiven 15 minut.',
           success: 'Ojačevalnik je povezan.',
           error: {
             not_found: 'Ojačevalnika ni bilo mogoče najti',
@@ -699,11 +699,11 @@ const slSI: typeof enGB = {
         },
         remove: 'Odstrani ojačevalnik',
         removeCard: {
-          body: 'Ojačevalnik bo odklopljen od prehoda; naprave, ki prek njega dosežejo prehod, lahko izgubijo povezavo.',
+          body: 'S tem se povezava z ojačevalnikom popolnoma odstrani in ojačevalnik ne bo več prikazan v aplikaciji. Pozneje ga lahko znova dodate.',
         },
       },
       repeaters: {
-        removeError: 'Ojačevalnika ni bilo mogoče odstraniti. Poskusite znova.',
+        removeError: 'Žal ojačevalnika ni bilo mogoče odstraniti. Poskusite znova. Če se težava ponavlja, se obrnite na našo podporo za stranke.',
       },
       control: {
         heatingCurveSettings: 'Nastavitve ogrevalne krivulje',
@@ -717,12 +717,12 @@ const slSI: typeof enGB = {
           itemFlowTemp: 'Najnižja temperatura dovoda',
           itemOutdoorSwitchoff: 'Zunanji prag izklopa',
           confirmHead: 'Shranim spremembe?',
-          confirmBody: 'Spremenili ste ogrevalno krivuljo. Preden zapustite stran, shranite nove vrednosti ali jih zavrzite.',
+          confirmBody: 'Če nadaljujete brez shranjevanja, bodo vaše spremembe zavržene.',
         },
         learnMore: 'Več o tem',
         info: {
           label: 'O ogrevalni krivulji',
-          headline: 'Kaj je ogrevalna krivulja?',
+          headline: 'Osnovni pojmi',
           description:
             'Ogrevalna krivulja prikazuje <2>temperaturo dovoda</2> v odvisnosti od <2>zunanje temperature</2>. Pri višjih zunanjih temperaturah se temperatura dovoda zniža za boljšo učinkovitost. Temperatura dovoda <4>je odvisna tudi od nastavljene sobne temperature</4> in je tukaj prikazana za 21 °C. Višja sobna temperatura pomeni višjo temperaturo dovoda.',
           listEntry0: 'Idealna nastavitev je odvisna od vašega sistema (ogrevalna površina, izolacija). Za orientacijo veljajo naslednje vrednosti:',
@@ -735,7 +735,7 @@ const slSI: typeof enGB = {
           listEntry7: 'Vaš monter vam lahko pomaga najti najboljše nastavitve.',
           note: 'Sprememba nastavitev ogrevalne krivulje lahko vpliva na udobje ali učinkovitost. Nekateri sistemi ogrevalne krivulje ne uporabljajo. Ta meni prikazuje samo krivuljo glavnega ogrevalnega kroga. Za nastavitev več ogrevalnih krogov se obrnite na svojega monterja.',
         },
-        description: 'Oglejte si, kako topla je ogrevalna voda pri posamezni zunanji temperaturi, in prilagodite krivuljo svojemu domu.',
+        description: 'Ogrevalna krivulja omogoča, da se vaš ogrevalni sistem samodejno prilagaja zunanji temperaturi.',
         options: 'Možnosti',
         heatingCurveWizard: 'Čarovnik za ogrevalno krivuljo',
         selectCircuit: {
@@ -817,7 +817,7 @@ const slSI: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Izberite <2>način delovanja</2>',
+            head: 'Izberite <2>način delovanja</2> ogrevanja',
             mode: {
               auto: 'Samodejno',
               setback: 'Znižano',
@@ -980,7 +980,7 @@ const slSI: typeof enGB = {
             label: 'Upravljalnik energije EEBUS',
           },
           hint: {
-            none: 'Vaš ogrevalni sistem se ne optimizira samodejno.',
+            none: 'Izbira »Nobena« lahko vodi do nižje učinkovitosti in večje porabe.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const slSI: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Najvišja temperatura tople vode',
-                copy: 'Najvišja temperatura, na katero sme upravljalnik energije segreti hranilnik tople vode, da shrani poceni ali presežno energijo. To je nastavljena temperatura in zgornja korekcijska vrednost, nikoli pa več, kot dovoljuje hranilnik.',
+                copy: 'Najvišja temperatura pove, do katere temperature se hranilnik tople vode lahko dodatno napolni.\nNe more preseči 70 °C, tudi če bi izbrana zgornja korekcijska vrednost zahtevala višjo temperaturo.',
               },
               minTemp: {
                 head: 'Najnižja temperatura tople vode',
-                copy: 'Najnižja temperatura, na katero se sme hranilnik tople vode ohladiti, preden se znova segreje. To je nastavljena temperatura, zmanjšana za nižjo korekcijsko vrednost, nikoli pa manj, kot zahteva hranilnik.',
+                copy: 'Najnižja temperatura je najnižja temperatura, pri kateri se hranilnik tople vode najpozneje znova segreje (znotraj časovnih oken).',
               },
-              offset: 'Za koliko stopinj sme upravljalnik energije segreti hranilnik tople vode nad nastavljeno temperaturo, ko je energija poceni ali je na voljo presežek elektrike.',
-              hysteresis: 'Za koliko stopinj se sme hranilnik tople vode ohladiti pod nastavljeno temperaturo, preden se znova segreje.',
+              offset: 'Zgornja korekcijska vrednost (»Offset«) določa, koliko poceni ali presežne elektrike shrani hranilnik tople vode: to je največje število stopinj, za katero sme shranjena voda preseči nastavljeno vrednost.\n\nPrimer:\nPri ciljni temperaturi 45 °C in zgornji korekcijski vrednosti 10 °C se voda lahko segreje do 55 °C.',
+              hysteresis: 'Nižja korekcijska vrednost (»Histereza«) določa, za koliko stopinj sme voda pasti pod nastavljeno temperaturo, preden grelnik znova segreje hranilnik. Tako se izognete nepotrebnemu dogrevanju, prihranite energijo in podaljšate življenjsko dobo grelnika.\n\nPrimer:\nPri ciljni temperaturi 60 °C in nižji korekcijski vrednosti 7 stopinj se dogrevanje začne pri 53 °C.',
             },
             alert: {
               scalding: {
                 head: 'Nevarnost oparin',
-                copy: 'Pri tej nastavitvi je topla voda lahko zelo vroča. Pri uporabi bodite previdni in razmislite o vgradnji termostatskega mešalnega ventila.',
+                copy: 'Upoštevajte, da lahko izbrane vrednosti povzročijo precej višje temperature vode!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Hranilnik ogrevalne vode',
+                head: 'Informacije: Hranilnik ogrevalne vode',
               },
               heating: {
-                intro: 'Upravljalnik energije lahko poceni ali presežno elektriko shrani kot toploto v vašem hranilniku ogrevalne vode.',
-                on: 'Upravljalnik energije sme hranilnik segreti nad običajno temperaturo, ko je energija poceni ali je na voljo presežek elektrike.',
+                intro: 'Vaš ogrevalni sistem samodejno optimizira sodelovanje toplotne črpalke in sistema za upravljanje z energijo, da čim bolje izkoristi vašo fotovoltaično elektriko in ohrani nizke stroške energije, v skladu z vašimi željami.',
+                on: 'Električno upravljanje z energijo za ogrevanje je aktivno:\n\n • Poceni energija (na primer sončna energija ali dinamične tarife) se lahko uporablja vedno, ko je na voljo, tudi zunaj časovnega programa.\n • Ko hranilnik ogrevalne vode doseže želeno temperaturo, sončna ali poceni energija pa je še vedno na voljo, se še naprej segreva in presežna toplota se shrani.',
                 off: 'Hranilnik se segreva po vašem ogrevalnem programu, ne glede na stroške energije.',
               },
               dhw: {
-                head: 'Sanitarna topla voda',
-                intro: 'Upravljalnik energije lahko poceni ali presežno elektriko shrani kot toploto v vašem hranilniku tople vode.',
-                on: 'Upravljalnik energije sme hranilnik tople vode segrevati v razponu strokovnih nastavitev, ko je energija poceni ali je na voljo presežek elektrike.',
+                head: 'Informacije: Sanitarna topla voda',
+                intro: 'Vaš ogrevalni sistem samodejno optimizira sodelovanje toplotne črpalke in sistema za upravljanje z energijo pri pripravi tople vode, da čim bolje izkoristi vašo fotovoltaično elektriko in ohrani nizke stroške energije, v skladu z vašimi željami.',
+                on: 'Električno upravljanje z energijo za pripravo tople vode je aktivno:\n\n • Poceni energija (na primer sončna energija ali dinamične tarife) se lahko uporablja vedno, ko je na voljo, tudi zunaj časovnega programa.\n • Ko topla voda v hranilniku doseže želeno temperaturo, sončna ali poceni energija pa je še vedno na voljo, se še naprej segreva in presežna toplota se shrani.',
                 off: 'Hranilnik tople vode se segreva po vašem programu tople vode, ne glede na stroške energije.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const slSI: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Info: upravljanje z energijo',
-              copy: 'Upravljanje z energijo porablja energijo, ko je poceni ali ko vaš sončni sistem proizvede več, kot potrebujete. Izberite, kdo optimizira vaš ogrevalni sistem: upravljalnik energije EEBUS vašega doma, energetska storitev Tidewise ali nihče. Pri upravljalniku energije EEBUS izberete tudi, katere hranilnike toplote sme uporabljati.',
+              copy: 'Sistem za upravljanje z energijo je osrednji krmilni sistem, ki usklajuje tokove energije v vašem domu.\n\nSpremlja, koliko energije se proizvede (na primer s fotovoltaičnimi paneli), koliko energije je potrebne in, kjer so na voljo, trenutne cene dinamičnih tarif za elektriko.\n\nNato prilagodi ogrevanje in pripravo tople vode tako, da se energija porabi čim učinkoviteje in ob najcenejših časih.\n\nUpoštevajte: v okviru optimizacije lahko sistem za upravljanje z energijo spremeni nastavitve in programe, ki ste jih nastavili ročno.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const slSI: typeof enGB = {
         },
       },
       home: {
-        label: 'Dom',
+        label: 'Nastavitve doma',
       },
       manageDevices: {
         label: 'Upravljanje naprav',
@@ -1138,7 +1138,7 @@ const slSI: typeof enGB = {
         label: 'Pošlji povratne informacije',
       },
       installationGuide: {
-        label: 'Žična nastavitev (LAN)',
+        label: 'Namestitev strojne opreme',
       },
       wirelessSetup: {
         label: 'Brezžična nastavitev (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const slSI: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Dodaj dom',
+        head: 'Prepoznavanje prehoda',
         sectionhead: 'Prepoznajte svoj prehod',
         explanation: 'Skenirajte kodo QR, priloženo prehodu, ali vnesite njegovo serijsko številko.',
         cta: 'Skeniraj kodo',
         typeInSerialNumber: 'Vnesi serijsko številko',
         mac: {
-          sectionhead: 'Prepoznajte svoj prehod',
+          sectionhead: 'Skenirajte kodo QR',
           typeInMacAddress: 'Vnesi naslov MAC',
         },
       },
@@ -1189,27 +1189,27 @@ const slSI: typeof enGB = {
       findSerialNumber: {
         cta: 'Kje najdem serijsko številko?',
         head: 'Kje najdete serijsko številko',
-        copy: 'Serijska številka je natisnjena na hrbtni strani prehoda. Če prehajate s starejše aplikacije, jo najdete tudi v e-pošti, ki smo vam jo poslali.',
+        copy: 'Serijska številka je natisnjena na hrbtni strani prehoda.\n\nČe prehajate s starejše aplikacije, jo najdete tudi v e-pošti, ki smo vam jo poslali.',
       },
       findMacAddress: {
         cta: 'Kje najdem naslov MAC?',
         head: 'Kje najdete naslov MAC',
-        copy: 'Naslov MAC je natisnjen na hrbtni strani prehoda kot dvanajst znakov v parih, ločenih z dvopičji, z oznako »MAC WLAN AP (D)«.',
+        copy: 'Naslov MAC (MAC WLAN AP (D)) je natisnjen na hrbtni strani prehoda.\n\nSestavljen je iz 12 črk in številk, združenih v pare in ločenih z dvopičji, na primer:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serijska številka',
-        headline: 'Vnesite serijsko številko svojega prehoda',
+        headline: 'Prosimo, vnesite serijsko številko svojega prehoda:',
         placeholder: 'Serijska številka',
-        serialnumberError: 'Vnesite 28-mestno serijsko številko, natisnjeno na prehodu.',
+        serialnumberError: 'Ta serijska številka ni veljavna. Prosimo, vnesite veljavno serijsko številko.',
         switchToScanMode: 'Raje skeniraj kodo',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'Naslov MAC',
-          headline: 'Vnesite naslov MAC svojega prehoda (»MAC WLAN AP (D)«)',
-          placeholder: 'Naslov MAC',
-          macAddressError: 'Vnesite dvanajst znakov naslova MAC, natisnjenega na prehodu.',
+          headline: 'Prosimo, vnesite naslov MAC svojega prehoda\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Ta naslov MAC ni veljaven.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const slSI: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Serijska številka ni veljavna',
-        text: 'Vnesite številko, natisnjeno na hrbtni strani prehoda, in poskusite znova.',
+        text: 'Vnesena serijska številka je videti neveljavna.\n\nProsimo, vnesite številko, navedeno na hrbtni strani prehoda, in poskusite znova.',
       },
       invalidMacAddressBottomSheet: {
         title: 'Koda QR ni veljavna',
-        text: 'Skenirajte kodo QR na hrbtni strani prehoda.',
+        text: 'Koda QR je videti neveljavna. Prosimo, skenirajte kodo QR, natisnjeno na hrbtni strani prehoda.',
       },
       deniedCameraPermission: {
         headline: 'Potrebno je dovoljenje za kamero',
@@ -1243,7 +1243,7 @@ const slSI: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Lokacija ni na voljo',
-          description: 'Aplikaciji dovolite uporabo vaše lokacije, da bo lahko našla omrežje Wi-Fi prehoda.',
+          description: 'Nastavitev omrežja potrebuje vašo natančno lokacijo. Prosimo, vklopite lokacijske storitve v sistemskih nastavitvah.',
         },
         wrongWifi: {
           message: 'Vaš telefon je povezan z napačnim omrežjem Wi-Fi:',
@@ -1259,14 +1259,14 @@ const slSI: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Prehod ni dosegljiv',
-          description: 'Preverite lučko LED na prehodu ali ponovite zadnji korak.',
+          description: 'Aplikacija se ni mogla povezati s prehodom. Preverite, ali njegova lučka LED utripa modro, ali ponovite prejšnji korak.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Nadaljuj',
-            head: 'Je vaš prehod pripravljen?',
+            cta1: 'Lučka LED utripa modro',
+            head: 'Preden nadaljujete...',
             sub: 'Ali lučka LED na prehodu utripa modro?',
             copy: 'Če lučka LED neprekinjeno sveti zeleno, tri sekunde držite gumb na prehodu, dokler lučka ne začne utripati modro, nato potrdite.',
             cta2: 'Lučka LED ne utripa modro',
@@ -1281,7 +1281,7 @@ const slSI: typeof enGB = {
                 copy: 'Počakajte pet minut. Če lučka še vedno utripa zeleno, prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka začne utripati modro.',
               },
               flashingGreenWificheck: {
-                copy: 'Preverite, ali je v telefonu prikazano omrežje Wi-Fi z imenom {{brand}}. Če je, <2>nadaljujte z nastavitvijo</2>. Sicer upoštevajte spodnje nasvete.',
+                copy: 'Preden nadaljujete, se prepričajte, da je »{{brand}}« viden na seznamu lokalnih omrežij Wi-Fi. Če je, <2>nadaljujte z nastavitvijo</2>. Sicer upoštevajte spodnje nasvete.',
               },
               permGreen: {
                 sub: 'Neprekinjeno zeleno',
@@ -1291,7 +1291,7 @@ const slSI: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka LED začne utripati modro.',
+              copy: 'Če lučka LED neprekinjeno sveti zeleno, prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka LED začne utripati modro.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const slSI: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Prepoznajte svoj model',
-          body: 'Ali ima vaša naprava priključek za kombinirani napajalni in podatkovni kabel (eBUS)?',
+          body: 'Ali je pod vašo napravo priključek za kombinirani napajalni in podatkovni kabel (eBUS)?',
           serviceNeeded: {
             headline: 'Potrebna je podpora',
             body: 'Prehode za naprave brez priključka eBUS mora namestiti usposobljen strokovnjak.\nPooblaščenega monterja v svoji bližini najdete na spletni strani Calora.',
@@ -1393,7 +1393,7 @@ const slSI: typeof enGB = {
           headline: 'Začni seznanjanje',
         },
         newPairingCAG: {
-          body: 'Vklopite napravo in počakajte do 5 minut, da lučka LED začne utripati modro. Ne pritiskajte nobenega gumba na prehodu.',
+          body: '1. Vklopite napravo (ali jo znova priključite na električno omrežje).\n\n2. Počakajte, da lučka začne utripati modro, kar lahko traja do 5 minut. V TEM ČASU NE PRITISKAJTE NOBENEGA GUMBA NA NAPRAVI.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const slSI: typeof enGB = {
         },
         finish: {
           headline: 'Povezava vzpostavljena',
-          description: 'Vaš prehod je povezan. Zdaj lahko ogrevanje upravljate iz aplikacije.',
+          description: 'Vaš prehod je bil povezan.',
         },
         search: {
           headline: 'Povezovanje prehoda',
@@ -1456,16 +1456,16 @@ const slSI: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Povežite telefon s prehodom',
-          description: 'Aplikacija zdaj povezuje vaš telefon s prehodom. Ko vas telefon vpraša, dovolite zahtevo za povezavo in dostop do lokacije.',
+          description: 'Nadaljujte tako, da telefon povežete s prehodom.\n\nPomembno:\nProsimo, dovolite tako zahtevo za povezavo kot dostop do lokacije.',
         },
         connectPhoneManually: {
-          headline: 'Telefon povežite z omrežjem Wi-Fi, katerega ime se začne z {{accessPoint}}',
-          network: 'Omrežje: {{accessPoint}}',
+          headline: 'Telefon povežite z omrežjem Wi-Fi, katerega ime se začne z »{{accessPoint}}«',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Geslo: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Izberite domače omrežje Wi-Fi',
-          description: 'Izberite domače omrežje Wi-Fi med omrežji, ki jih vidi vaš prehod.',
+          description: 'Izberite domače omrežje Wi-Fi s seznama omrežij, ki so na voljo v bližini.',
           wifiListHeadline: 'Bližnja omrežja',
           enterWifiSSIDManually: 'Ročno vnesi ime omrežja',
           noNetworkFound: 'Omrežja ni bilo mogoče najti. Povlecite navzdol za ponovno iskanje.',
@@ -1599,17 +1599,17 @@ const slSI: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Potrebne so lokacijske storitve',
-            copy: 'Vklopite lokacijske storitve v telefonu, da bo aplikacija lahko našla prehod.',
+            copy: 'Aplikacija potrebuje dovoljenje za dostop do vaše lokacije, da se lahko poveže z vašim omrežjem Wi-Fi.\n\nProsimo, vklopite lokacijske storitve v nastavitvah naprave.',
             cta: 'Odpri nastavitve telefona',
           },
           homeDataPermission: {
             head: 'Potreben je dostop do podatkov',
-            copy: 'Aplikacija za povezavo prehoda potrebuje dostop do vaših podatkov Dom. Dovolite ga v nastavitvah telefona.',
+            copy: 'Aplikacija potrebuje dovoljenje, da prek Apple HomeKit najde komponente vašega ogrevanja.\n\nProsimo, dovolite podatke Dom v nastavitvah naprave.',
           },
         },
         systemCheck: {
           head: 'Preverjanje sistema',
-          copy: 'Telefon se preverja glede osnovnih zahtev nastavitve.',
+          copy: 'Preden nadaljujete, preverite, ali vaš sistem izpolnjuje osnovne zahteve nastavitve.',
           success_head: 'Vse je v redu',
           success_copy: 'Preverjanje sistema je uspelo.',
         },
@@ -1622,13 +1622,13 @@ const slSI: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Potrebno je dovoljenje za lokacijo',
-        copy: 'Aplikacija za povezavo z omrežjem Wi-Fi potrebuje dovoljenje za lokacijo. Odobrite ga v nastavitvah telefona.',
+        copy: 'Aplikacija potrebuje dovoljenje za dostop do vaše lokacije, da se lahko poveže z vašim omrežjem Wi-Fi.\n\nProsimo, odobrite dovoljenje za lokacijo v nastavitvah naprave.',
       },
       connectionDecision: {
         headline: 'Kako naj bo vaša naprava povezana z internetom?',
         viaLan: 'Prek LAN',
         viaWiFi: 'Prek Wi-Fi',
-        ctaFaq: 'Katera povezava je prava zame?',
+        ctaFaq: 'Preberite pogosta vprašanja o povezavi LAN',
       },
       deviceCheck: {
         headline: 'Ali je nameščena naprava?',
@@ -1636,18 +1636,18 @@ const slSI: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Odstranite napravo',
-        description: 'Izključite njen kabel in jo nato izvlecite iz nosilca.',
+        description: 'Izključite kabel iz naprave in nato napravo izvlecite iz nosilca proti sebi.',
       },
       checkHeatpump: {
         head: 'Opišite svojo inštalacijo',
         copy: 'Ali vaš ogrevalni sistem vključuje toplotno črpalko?',
       },
       troubleshooting: {
-        head: 'Odpravljanje težav',
+        head: 'Prehoda ni mogoče najti?\nTo lahko storite',
         furtherHelp: {
           head: 'Težava še vedno obstaja?',
-          hintFaq: 'Najprej <2>preberite pogosta vprašanja</2>.',
-          hintSupport: 'Nato se <2>obrnite na podporo za stranke</2>.',
+          hintFaq: 'Preberite naša <2>pogosta vprašanja</2>.',
+          hintSupport: 'Obrnite se na <2>podporo za stranke</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const slSI: typeof enGB = {
           },
           hint1: {
             head: 'Znova zaženite prehod',
-            intro: 'Večino težav odpravi ponovni zagon.',
-            body: 'Prehod izključite iz napajanja, ga znova priključite in počakajte, da lučka LED začne utripati modro.',
+            intro: 'Običajno pomaga, če prehod znova zaženete in začnete znova:',
+            body: '1. Prehod izključite iz napajanja in ga znova priključite.\n2. Počakajte, da lučka LED preneha utripati zeleno.\n3. Če lučka LED ne začne utripati modro, kar pomeni, da je način seznanjanja aktiven, pritisnite gumb za 3–4 sekunde, da način seznanjanja zaženete ročno.\n4. Način seznanjanja nato ostane aktiven 15 minut.',
           },
           hint3: {
             head: 'Ponastavite prehod',
-            intro: 'Če ponovni zagon ne pomaga:',
-            body: 'Gumb poleg lučke LED držite vsaj 10 sekund, dokler lučka ne ugasne, nato počakajte, da začne utripati modro.',
+            intro: 'Če prehoda še vedno ni mogoče najti, ga ponastavite na tovarniške nastavitve, kot sledi:',
+            body: '1. Izključite napajanje in ga znova priključite.\n2. Počakajte, da lučka LED preneha utripati zeleno.\n3. Gumb pritisnite za 10–12 sekund, dokler lučka LED ne ugasne.\n4. Prehod se znova zažene.\n5. Počakajte, da lučka LED znova preneha utripati zeleno.\n6. Če lučka LED ne začne utripati modro, pritisnite gumb za 3–4 sekunde, da način seznanjanja zaženete ročno.\n7. Način seznanjanja nato ostane aktiven 15 minut.',
           },
           hint4: {
             head: 'Nastavite prehod v aplikaciji Dom',
-            body: 'Odprite aplikacijo Dom, dodajte dodatek in skenirajte kodo HomeKit na prehodu.',
+            body: 'Če nič drugega ne pomaga, prehod nastavite v aplikaciji Dom: izberite ukaz aplikacije Dom za dodajanje dodatka in sledite njenim navodilom.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const slSI: typeof enGB = {
         header: 'Lokacija',
         editingHeadline: 'Premikajte zemljevid, dokler žebljiček ne označi vaše stavbe. Njeno lokacijo uporabimo za lokalne vremenske podatke.',
       },
-      header: 'Ogrevalna krivulja',
+      header: 'Optimizacija sistema',
       introduction: {
-        headline: 'Poiščite pravo ogrevalno krivuljo',
-        description: 'Odgovorite na tri kratka vprašanja o svojem domu in ga označite na zemljevidu. Nato nastavimo ogrevalno krivuljo, ki mu ustreza.',
+        headline: 'Začetne nastavitve',
+        description: 'Odgovorite na naslednja vprašanja, da bodo nastavitve, ki najbolje ustrezajo vašemu ogrevanju, najdene samodejno.',
       },
       heatingType: {
-        description: 'Kako se ogreva vaš dom?',
+        description: 'Prosimo, izberite vrsto ogrevanja:',
         radiator: 'Radiatorji',
         floorHeating: 'Talno ogrevanje',
-        notSureButton: 'Nisem prepričan',
+        notSureButton: 'Niste prepričani? Kliknite tukaj za nadaljevanje',
       },
       houseAge: {
         description: 'Kako stara je vaša hiša?',
@@ -1699,8 +1699,8 @@ const slSI: typeof enGB = {
         notSure: 'Nisem prepričan',
       },
       finalScreen: {
-        headline: 'Končano',
-        description: 'Vaša ogrevalna krivulja je nastavljena. Kadar koli jo lahko natančneje prilagodite v nastavitvah ogrevalne krivulje.',
+        headline: 'Hvala!',
+        description: 'Vaš sistem bo zdaj optimiziran na podlagi vaših odgovorov. Vse nastavitve lahko pozneje spremenite ročno.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const slSI: typeof enGB = {
         weekly: 'Tedenski pregled',
         monthly: 'Mesečni pregled',
         yearly: 'Letni pregled',
-        selected: 'Izbrano obdobje',
+        selected: 'Skupaj',
       },
       usagePicker: {
         cooling: 'Hlajenje',
@@ -1772,7 +1772,7 @@ const slSI: typeof enGB = {
           label: 'Izvozi podatke o porabi',
         },
         yearPicker: {
-          copy: 'Izberite leto',
+          copy: 'Izberite leto za izvoz podatkov:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const slSI: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Vaši podatki se selijo',
-        copy: 'Vaš sistem je bil preseljen na našo novo platformo. Starejši energijski podatki se lahko prikažejo šele čez štiri tedne.',
+        head: 'Zgodovina porabe',
+        copy: 'Podatki o vaši pretekli porabi se prenašajo. To lahko traja do nekaj tednov.',
       },
       disclaimer: {
-        body: 'Energijski podatki v aplikaciji so izračunani iz meritev vaših naprav. So ocene in se lahko razlikujejo od odčitkov vaših števcev elektrike, plina ali toplote. Niso primerni za obračun.',
+        body: 'Poraba energije, energijski donosi in učinkovitost so ekstrapolirani iz različnih parametrov. Dejanske vrednosti se lahko v nekaterih primerih precej razlikujejo.',
       },
       label: {
         electricEnergy: 'Električna energija',
@@ -1946,21 +1946,21 @@ const slSI: typeof enGB = {
       homeCreated: {
         head: 'Vaš dom je ustvarjen',
         body: 'Nato povežite prehod z internetom, da boste lahko ogrevanje upravljali iz aplikacije.',
-        serialNumber: 'Serijska številka vašega prehoda',
-        serialNumberGeneric: 'Serijska številka vaše naprave',
+        serialNumber: 'Vaš prehod (most) ima to serijsko številko:',
+        serialNumberGeneric: 'Vaša povezana naprava ima to serijsko številko:',
       },
       error: {
         error_processing: {
           head: 'Doma ni bilo mogoče ustvariti',
-          body: 'Podatkov vašega doma ni bilo mogoče obdelati. Obrnite se na podporo za stranke.',
+          body: 'Razlogov je lahko več, na primer:\n - neveljavni podatki, na primer napačna poštna številka\n - serijska številka je že v uporabi\nali\n - prehod še ni združljiv',
         },
         unexpected_error: {
-          head: 'Nekaj je šlo narobe',
-          body: 'Pri ustvarjanju doma je prišlo do nepričakovane napake. Poskusite znova.',
+          head: 'Strežnik ni na voljo',
+          body: 'Poskusite znova. Če se težava ponavlja, se obrnite na našo podporo za stranke.',
         },
         unknown_error: {
-          head: 'Doma ni bilo mogoče ustvariti',
-          body: 'Prišlo je do neznane napake. Vrnite se na nadzorno ploščo in poskusite znova pozneje.',
+          head: 'Prišlo je do napake',
+          body: 'Nekaj je šlo narobe. Če se težava ponavlja, se obrnite na podporo.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const slSI: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Dodaj napravo',
+        addDevice: 'Dodaj napravo zonaLINK',
         roomsAndDevices: 'Prostori in naprave',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const slSI: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Povezane naprave',
-          head: 'Upravljajte svoje <0>prostore in naprave</0>',
-          copy: 'Dodajte termostate, radiatorske ventile in ojačevalnike ter uredite svoje prostore.',
+          head: '<0>Upravljajte</0> svoje prostore in naprave',
+          copy: 'Dodajte ali odstranite prostore, termostate ali ojačevalnike in si oglejte informacije o že seznanjenih napravah, kot so moč signala, stanje baterije in drugo.',
           removeRoom: 'Odstrani prostor',
         },
         add: {
-          cta: 'Dodaj napravo',
+          cta: 'Dodaj novo napravo zonaLINK',
         },
         addDevice: {
           identify: {
             head: 'Prepoznajte svojo napravo',
-            copy: 'Skenirajte kodo na termostatu, radiatorskem ventilu ali ojačevalniku ali vnesite njegov SGTIN.',
+            copy: 'Skenirajte kodo QR termostata ali ojačevalnika, da ga prepoznate (ali ročno vnesite SGTIN).',
             scan: {
               head: 'Skenirajte kodo',
               cta: 'Skeniraj kodo',
-              wait: 'Preverjanje naprave. To lahko traja trenutek.',
+              wait: 'Preverjanje SGTIN.\nTo lahko traja nekaj časa.',
             },
             manual: {
               cta: 'Vnesi SGTIN',
@@ -2028,8 +2028,8 @@ const slSI: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Ojačevalnik preklopite v način seznanjanja',
-            copy: 'Ojačevalnik priključite v vtičnico med prehodom in vašimi napravami, nato pritiskajte njegov gumb za seznanjanje, dokler njegova lučka ne začne utripati.',
+            head: 'Dodaj nov ojačevalnik',
+            copy: 'Če želite dodati ojačevalnik, ga priključite v vtičnico v radijskem dosegu prehoda, pritisnite njegov gumb za seznanjanje in tapnite Naprej.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const slSI: typeof enGB = {
           connect: {
             head: 'Povežite ventil',
             copy: 'Pritisnite sistemski gumb radiatorskega ventila.',
-            wait: 'Povezovanje naprave lahko traja do dve minuti.',
+            wait: 'Povezovanje naprave. To lahko traja nekaj časa.',
           },
           success: {
             head: 'Naprava je povezana',
-            copy: 'Naprava je povezana z vašim sistemom. Zdaj jo namestite v njen prostor.',
+            copy: 'Termostat je zdaj povezan in pripravljen za uporabo.',
           },
           noConnection: {
             head: 'Ni povezave',
-            copy: 'Naprave ni bilo mogoče povezati. Preverite, ali ima napajanje, jo držite blizu prehoda in poskusite znova.',
+            copy: 'Prepričajte se, da je termostat v načinu seznanjanja in v radijskem dosegu prehoda, ter poskusite znova.',
           },
           alreadyConnected: {
             head: 'Ta naprava je že povezana s prostorom',
@@ -2089,49 +2089,49 @@ const slSI: typeof enGB = {
         installation: {
           sectionHead: 'Namestitev',
           roomThermostat: {
-            step1: 'Sobni termostat namestite na steno prostora',
+            step1: 'Sobni termostat namestite v prostor, ki ste ga izbrali:',
           },
-          step1: 'Z radiatorja snemite staro termostatsko glavo.',
+          step1: 'Z radiatorja odstranite stari termostat. Pri tem voda ne more izteči.',
           step2: 'Namestite nov radiatorski ventil. Če radiator to zahteva, uporabite enega od priloženih adapterjev.',
-          step3: 'S pritiskom na sistemski gumb zaženite prilagoditveni hod ventila.',
-          step4: 'Počakajte, da zaslon ventila pokaže temperaturo, nato pritisnite Naprej.',
+          step3: 'Na zaslonu se prikaže »VALVE Adapt«. Dvakrat pritisnite nastavitveno kolesce, da zaženete prilagoditveni hod.',
+          step4: 'Počakajte, da zaslon pokaže temperaturo, nato tapnite »Naprej«.',
           bottomSheet: {
             anotherDevice: 'Ali želite v ta prostor namestiti še eno napravo?',
           },
         },
         setupRoom: {
           sectionHead: 'Nastavi prostor',
-          copy: 'Izberite temperaturo, ki jo prostor vzdržuje. Nato nastavite njegov tedenski program, ki izhaja iz te temperature.',
+          copy: 'Temperaturo prostora prilagodite svojim potrebam.',
         },
         removeCard: {
-          body: 'Odstranjene bodo tudi vse naprave v tem prostoru. Odstrani prostor',
+          body: 'Ta prostor boste odstranili s seznama in ne boste več imeli dostopa do termostatov, nameščenih v tem prostoru:',
         },
         installed: {
           head: 'Nameščeno v',
         },
         renameThermostat: {
           head: 'Preimenuj termostat',
-          sub: 'Ime ima lahko od 1 do 20 znakov.',
+          sub: '(1–20 znakov)',
         },
         renameRepeater: {
           head: 'Preimenuj ojačevalnik',
-          sub: 'Ime ima lahko od 1 do 20 znakov.',
+          sub: '(1–20 znakov)',
         },
         thermostatOffline: {
           head: 'Termostat brez povezave',
-          copy: 'Naprava v tem prostoru trenutno ni dosegljiva, zato prostora ni mogoče upravljati.',
+          copy: 'Sobni termostat je zunaj dosega ali pa so njegove baterije prazne.',
           help: {
-            copy: 'Preverite, ali ima termostat nove baterije in je v dosegu prehoda ali ojačevalnika. Znova se poveže sam.',
+            copy: 'Za morebitno rešitev si oglejte navodila termostata ali preberite pogosta vprašanja.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Vaš prehod je povezan. Zdaj dokažite, da ga imate pri sebi',
+        copy: 'Prosimo, nadaljujte le, če ste blizu svojega prehoda in ga lahko znova zaženete',
       },
       reboot: {
-        copy: 'Za dokončanje dodajanja doma znova zaženite prehod, ko vas aplikacija pozove. Pri tem morate biti blizu prehoda.',
+        copy: 'Če želite prehod znova zagnati, ga izključite iz električnega omrežja, počakajte pet sekund in ga znova priključite.',
       },
       noAccess: 'Nimate dostopa do prehoda?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const slSI: typeof enGB = {
             head: 'Vnesite kodo povabila, ki ste jo prejeli',
           },
           error: {
-            head: 'Koda povabila ni veljavna',
-            copy: 'Preverite kodo in poskusite znova ali prosite glavnega uporabnika doma za novo.',
+            head: 'Koda povabila ni veljavna ali je potekla',
+            copy: 'Koda ni veljavna, je bila že uporabljena ali je potekla, ker je minilo preveč časa. \n\nPreverite kodo ali prosite skrbnika doma za novo.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const slSI: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Kako je povezana vaša inštalacija?',
-        sectionHead: 'Dodaj dom',
+        sectionHead: 'Določite povezavo',
       },
       start: {
-        head: 'Dodaj linqBOX',
+        head: 'Prepoznavanje naprave',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const slSI: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Pametnejša energija za vašo toplotno črpalko',
+      super: 'Znižajte svoje stroške energije',
       ctaTrial: 'Začni brezplačni preizkus',
       benefits: {
         0: {
-          head: 'Izkoristite spodbude omrežja za prilagodljivo ogrevanje',
+          head: 'Znižajte stroške energije',
         },
         1: {
-          head: 'Samodejna optimizacija',
-          copy: 'Tidewise načrtuje, kdaj deluje vaša toplotna črpalka, da ogreva, ko je energije dovolj in je poceni, ne da bi vam bilo treba kar koli storiti.',
+          head: 'Optimizirajte delovanje svoje toplotne črpalke',
+          copy: 'Pametni algoritmi v kombinaciji z natančnimi vremenskimi napovedmi samodejno upravljajo čase delovanja in učinkovitost vaše toplotne črpalke.',
         },
         2: {
           head: 'Polno izkoristite svojo sončno energijo',
-          copy: 'Ogrevajte z elektriko, ki jo proizvede vaša fotovoltaična elektrarna, namesto da jo za malo denarja oddajate v omrežje.',
+          copy: 'Storitev samodejno kar najbolje izkoristi brezplačno sončno energijo. Na to vam ni treba misliti: Tidewise poskrbi za vse.',
         },
         3: {
           head: 'Izkoristite dinamične tarife elektrike',
-          copy: 'Z dinamično tarifo Tidewise premakne ogrevanje v ure z najnižjimi cenami.',
+          copy: 'Sprostite se in prihranite: Tidewise spremlja dinamične cene in poskrbi, da se poceni elektrika porabi, kadar koli je to mogoče, brez izgube udobja.',
         },
         4: {
-          head: 'Preizkusite Tidewise zdaj',
-          copy: 'Začnite brezplačni preizkus: prijavite se na straneh Tidewise in v nekaj korakih povežite svoj sistem.',
+          head: 'Preizkusite zdaj brezplačno!',
+          copy: 'Preizkusite novo storitev brez tveganja in brezplačno z uvodno ponudbo.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Znižajte stroške ogrevanja s pametno optimizacijo.',
+        copy1: 'Prihranite do 10 % pri stroških energije!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimizira, kdaj deluje vaša toplotna črpalka, z uporabo sončne energije, dinamičnih tarif in spodbud omrežja, tako da ogrevate ceneje.',
+      copy: 'Naj naša pametna storitev samodejno optimizira delovanje vaše toplotne črpalke. Preprosto se registrirajte s svojim obstoječim računom myCalora in izkoristite brezplačno uvodno ponudbo.',
       teaser: {
-        copy: 'V nekaj korakih ugotovite, kako Tidewise naredi vašo toplotno črpalko pametnejšo in vam prihrani denar.',
+        copy: 'Naša inovativna storitev za vse stranke s fotovoltaičnim sistemom ali dinamično tarifo za elektriko.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Odkrijte zavihek Energija',
-          copy: 'Aplikacija je posodobljena. Oglejte si kratek vodič po zavihku Energija, da vidite, kaj vaš sistem porabi in pridobi ter kako filtrirati po napravi in porabniku.',
+          head: 'Novi zaslon za energijo',
+          copy: 'Oglejte si kratek vodič po popolnoma prenovljenem zaslonu za energijo.\nČe ga zdaj preskočite, ga lahko pozneje najdete v razdelku Pomoč in podpora v meniju Nastavitve.',
         },
         1: {
-          head: 'Vaša energija na prvi pogled',
-          copy: 'Zavihek Energija prikazuje, kaj je vaš sistem porabil in kaj je pridobil iz okolja.',
+          head: 'Izboljšani zaslon za energijo',
+          copy: 'Jasnejši pregled delovanja vašega sistema: grafike prikazujejo, kako vaš sistem porablja energijo in kako učinkovito deluje.',
         },
         2: {
-          head: 'Dan, teden, mesec ali leto',
-          copy: 'Nad grafom preklopite obdobje in povlecite, da se vrnete v preteklost.',
+          head: 'Pregled porabe',
+          copy: 'Podrobna razčlenitev porabe energije po načinih delovanja vam pomaga sprejemati boljše odločitve o učinkovitosti in stroških.',
         },
         3: {
           head: 'Filtriranje po napravi in porabniku',
           copy: 'Izberite, katere naprave in katere rabe, ogrevanje ali topla voda, zajemajo prikazane vrednosti.',
         },
         4: {
-          head: 'Učinkovitost na kratko',
-          copy: 'Ploščica učinkovitosti prikazuje, koliko toplote je vaš sistem proizvedel iz vsake porabljene enote energije.',
+          head: 'Vpogled na prvi pogled',
+          copy: 'Vaša poraba energije in proizvodnja toplote skupaj na enem mestu.',
         },
         5: {
           head: 'Pripravljeni',
@@ -2380,7 +2380,7 @@ const slSI: typeof enGB = {
       disabled: {
         head: 'Samodejne posodobitve so izklopljene',
         copy: 'Ko bo na voljo nova različica vdelane programske opreme, boste o tem obveščeni v aplikaciji.',
-        details: 'Varnostne posodobitve in popravki se ne bodo več nameščali samodejno. Za posodobljenost sistema ste odgovorni sami.',
+        details: 'Varnostne posodobitve in popravki se NE bodo namestili samodejno. Če jih ne namestite, lahko izgubite garancijo, zato sistem vedno posodabljajte ročno.',
       },
       setAuto: {
         timePicker: 'Kdaj naj se posodobitve namestijo?',
