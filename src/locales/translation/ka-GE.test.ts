@@ -8,6 +8,10 @@ describeWholeTranslation('ka-GE', kaGE, {
   // Service, standard and product names written as their makers write them.
   keptAsReference: [
     ...NAMES_AND_CODES,
+    // The thermostat's code, the label printed on the gateway and the Wi-Fi network's caption, as the devices show them.
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': 'ნაბიჯი {{currentStep}} {{allSteps}} -დან',
