@@ -2319,7 +2319,7 @@ const esES: typeof enGB = {
       },
     },
     gridBonusOnepager: {
-      copy: 'Deja que nuestro servicio inteligente optimice automáticamente el funcionamiento de tu bomba de calor. Solo tienes que registrarte con tu cuenta de myCalora y aprovechar la oferta de introducción gratuita.',
+      copy: 'Deja que nuestro servicio inteligente optimice automáticamente el funcionamiento de tu bomba de calor. Solo tienes que registrarte con la cuenta de myCalora que ya tienes y aprovechar la oferta de introducción gratuita.',
       teaser: {
         copy: 'Nuestro innovador servicio para todos los clientes con una instalación fotovoltaica o una tarifa eléctrica dinámica.',
       },

@@ -2314,7 +2314,7 @@ const frFR: typeof enGB = {
       benefits: {
         0: {
           head: "Le nouvel écran de l'énergie",
-          copy: "Faites une courte visite de l'écran de l'énergie entièrement repensé.\nSi vous la passez maintenant, vous retrouverez la visite plus tard sous Aide et assistance dans le menu Réglages.",
+          copy: "Faites une courte visite de l'écran de l'énergie entièrement repensé.\nSi vous la passez maintenant, vous retrouverez la visite plus tard sous Aide et assistance dans le menu Paramètres.",
         },
         1: {
           head: "L'écran de l'énergie amélioré",
