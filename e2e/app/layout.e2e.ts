@@ -40,6 +40,63 @@ const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
 
 test.setTimeout(120_000);
 
+/** A page of boxes laid out by hand, to see the check find what it must and spare what it must. */
+const boxesPage = (body: string) =>
+  `<!doctype html><html lang="en"><title>Layout check</title><body style="margin:0;font:16px/20px sans-serif"><main>${body}</main></body></html>`;
+
+// Each finding without its measure, and without the scroll position at which it was first seen.
+const findingsOf = (faults: string[]) => faults.map(fault => fault.replace(/ by \d+ px/u, '').replace(/, scrolled \d+ px down$/u, ', scrolled'));
+
+test('the layout check names two texts that overlap, a text on a button, one its container cuts and one that overlaps only further down a list', async ({page}) => {
+  await page.setContent(
+    boxesPage(`
+    <div style="position:relative;height:40px">
+      <p style="position:absolute;margin:0;left:0;top:0">Outdoor reading</p>
+      <p style="position:absolute;margin:0;left:40px;top:6px">Air humidity</p>
+    </div>
+    <div style="position:relative;height:60px">
+      <button style="position:absolute;left:0;top:0;width:120px;height:44px;border:0;background:#036;color:#fff">Set</button>
+      <p style="position:absolute;margin:0;left:104px;top:12px">Runs onto the button</p>
+    </div>
+    <div style="width:120px;height:20px;overflow:hidden"><p style="margin:0;width:300px">Cut by its card here</p></div>
+    <div role="region" aria-label="A list" tabindex="0" style="height:100px;overflow-y:auto">
+      <div style="height:140px"></div>
+      <div style="position:relative;height:40px">
+        <p style="position:absolute;margin:0;left:0;top:0">Far down the list</p>
+        <p style="position:absolute;margin:0;left:50px;top:8px">Also far down</p>
+      </div>
+    </div>`),
+  );
+  await expectAccessible(page, 'the layout check page with faults');
+  expect(findingsOf(await layoutFaults(page))).toEqual([
+    '"Cut by its card here" is cut by its container',
+    '"Outdoor reading" overlaps "Air humidity"',
+    '"Runs onto the button" overlaps the control "Set"',
+    '"Far down the list" overlaps "Also far down", scrolled',
+  ]);
+  // The walk leaves the list at its top.
+  expect(await page.getByRole('region').evaluate(list => list.scrollTop)).toBe(0);
+});
+
+test('the layout check finds nothing on a page whose texts stand apart, a button holding its own label and a list scrolling under a bar with a ground', async ({page}) => {
+  await page.setContent(
+    boxesPage(`
+    <div style="display:flex;gap:8px;align-items:center;width:300px">
+      <p style="margin:0;flex:1">Stands beside the button</p>
+      <button style="width:120px;height:44px;border:0;background:#036;color:#fff">Set the mode</button>
+    </div>
+    <p style="margin:0;line-height:20px">Outdoor reading</p>
+    <p style="margin:0;line-height:20px">Air humidity, right under it</p>
+    <p style="margin:0;width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Shortened on purpose, with an ellipsis</p>
+    <div role="region" aria-label="A list" tabindex="0" style="height:100px;overflow-y:auto">
+      <p style="position:sticky;top:0;margin:0;height:40px;background:#123;color:#fff">Bar with a ground</p>
+      ${Array.from({length: 8}, (_, row) => `<p style="margin:0 0 8px">Row ${row + 1} of the list</p>`).join('')}
+    </div>`),
+  );
+  await expectAccessible(page, 'the layout check page without faults');
+  expect(await layoutFaults(page)).toEqual([]);
+});
+
 type Walk = {page: Page; language: Language; shown: (key: string) => string};
 
 /**

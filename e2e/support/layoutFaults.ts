@@ -189,7 +189,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     (window as unknown as {layoutAreas: Element[]}).layoutAreas = found;
     return found.map(area => ({height: area.clientHeight, length: area.scrollHeight}));
   });
-  const faults = new Set(await faultsAsShown(page));
+  // Each fault once, where it is first seen: at rest, else at the first scroll position that shows it.
+  const faults = new Map<string, string>((await faultsAsShown(page)).map(fault => [fault, fault]));
   for (const [index, {height, length}] of areas.entries()) {
     // Steps of most of a screen, so that a text cut at one step's edge stands whole in the next.
     const step = Math.max(1, Math.floor(height * 0.75));
@@ -208,7 +209,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         [index, Math.min(top, length - height)] as const,
       );
       for (const fault of await faultsAsShown(page)) {
-        faults.add(`${fault}, scrolled ${Math.min(top, length - height)} px down`);
+        if (!faults.has(fault)) {
+          faults.set(fault, `${fault}, scrolled ${Math.min(top, length - height)} px down`);
+        }
       }
     }
   }
@@ -220,5 +223,5 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       await new Promise(requestAnimationFrame);
     }
   });
-  return [...faults];
+  return [...faults.values()];
 }
