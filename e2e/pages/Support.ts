@@ -24,6 +24,11 @@ export class SupportPage {
     return this.pick('support_send_feedback_button', () => this.page.getByRole('button', {name: /^Contact customer support/}));
   }
 
+  /** The entry that opens the Energy tab's guided tour. */
+  get tourEntry(): Locator {
+    return this.pick('support_guided_tour', () => this.page.getByRole('button', {name: /^Guided tour/}));
+  }
+
   get ticketForm(): Locator {
     return this.pick('inAppSupportForm.header', () => this.page.getByRole('heading', {name: 'How can we help you?'}));
   }
