@@ -8,6 +8,9 @@ describeWholeTranslation('lt-LT', ltLT, {
   keptAsReference: [
     'common.temp',
     ...NAMES_AND_CODES,
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': 'Žingsnis {{currentStep}} iš {{allSteps}}',

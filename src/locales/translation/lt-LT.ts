@@ -518,7 +518,7 @@ const ltLT: typeof enGB = {
       hintDelay: {
         head: 'Jūsų duomenys pakeliui',
         flyoutOldData: {
-          body: 'Energijos duomenys programėlę pasiekia pavėluotai, iki vienos dienos. Šio laikotarpio duomenų dar nėra arba jūsų įrenginiai jų neteikia.',
+          body: 'Pasirinkto laikotarpio suvartojimo duomenų dar nėra. Paprastai taip nutinka, kai tuo metu jūsų sistema nebuvo prijungta prie interneto. Dėkojame už kantrybę.',
         },
       },
       controls: {
@@ -585,7 +585,7 @@ const ltLT: typeof enGB = {
         circulationPump: 'Cirkuliacija',
         boost: 'Pradėti spartųjį karšto vandens šildymą',
         infoHeader: '<0>Buitinio karšto vandens</0> nustatymai',
-        infoDescription: 'Nustatykite, kada ir iki kokios temperatūros jūsų sistema šildo buitinį karštą vandenį.',
+        infoDescription: 'Šiais nustatymais galite pasirinkti buitinio karšto vandens veikimo režimą, sukurti ar redaguoti savaitės grafiką ir pakeisti karšto vandens temperatūrą.',
       },
       ventilation: {
         ventilation: 'Vėdinimas',
@@ -600,7 +600,7 @@ const ltLT: typeof enGB = {
         dayFanStage: 'Įprastas vėdinimo lygis',
         nightFanStage: 'Sumažintas vėdinimo lygis',
         infoHeader: '<0>Vėdinimo</0> nustatymai',
-        infoDescription: 'Nustatykite, kada ir kaip intensyviai jūsų sistema vėdina namus.',
+        infoDescription: 'Pasirinkite vėdinimo veikimo režimą, sukurkite ar redaguokite kiekvienos savaitės dienos vėdinimo grafiką ir pakeiskite įprasto bei sumažinto veikimo vėdinimo lygį.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Pasirinkite <2>įprastą vėdinimo lygį</2>',
@@ -611,9 +611,9 @@ const ltLT: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Informacija: vėdinimo sistema',
-          copy: 'Intensyvus vėdinimas trumpam išvėdina namus aukščiausiu vėdinimo lygiu, pavyzdžiui, po maisto gaminimo arba išėjus svečiams. Įjunkite jį visoms zonoms, atskiroms zonoms arba tik vėdinimo sistemai; jis baigiasi savaime po nustatyto laiko arba kai jį sustabdote.',
+          copy: 'Kol veikia intensyvus vėdinimas, jūsų vėdinimo sistema (brizoFLOW arba brizoCOMPACT) veikia aukščiausiu lygiu, nebent ją išjungtumėte rankiniu būdu.',
         },
-        intro: 'Pasirinkite, kur turi veikti intensyvus vėdinimas.',
+        intro: 'Ši funkcija 30 minučių išjungia šildymą. Vėliau arba vos tik ją atšauksite, vėl tęsiamas nustatytas veikimo režimas.\nIntensyvaus vėdinimo metu apsauga nuo užšalimo, karšto vandens ruošimas ir cirkuliacija lieka aktyvūs.',
         ventActive: 'Intensyvus vėdinimas įjungtas.',
         ctaStart: 'Pradėti intensyvų vėdinimą',
         ctaStop: 'Sustabdyti intensyvų vėdinimą',
@@ -626,7 +626,7 @@ const ltLT: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Tvarkykite prie centralės prijungtus patalpų termostatus ir kartotuvus arba prijunkite naują.',
+        description: 'Pridėkite arba pašalinkite termostatus ir peržiūrėkite jau prijungtų termostatų informaciją, pavyzdžiui, signalo stiprumą ir baterijos būseną.',
         connected: 'Prijungti termostatai',
         noConnected: 'Termostatas dar neprijungtas.',
         add: {
@@ -664,7 +664,7 @@ const ltLT: typeof enGB = {
         information: {
           title: 'Įrenginio informacija',
           signal: 'Signalas',
-          rssi: 'Signalo stiprumas (dBm)',
+          rssi: 'Signalo stiprumas (RSSI)',
           battery: 'Baterija',
           batteryStatus: {
             good: 'Gera',
@@ -672,13 +672,13 @@ const ltLT: typeof enGB = {
             empty: 'Išsekusi',
           },
           deviceType: 'Įrenginio tipas',
-          serialNumber: 'Serijos numeris',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Programinės įrangos versija',
         },
         remove: 'Pašalinti termostatą',
-        removeError: 'Nepavyko pašalinti termostato. Bandykite dar kartą.',
+        removeError: 'Atsiprašome, nepavyko pašalinti termostato. Bandykite dar kartą. Jei problema išlieka, susisiekite su mūsų klientų aptarnavimo tarnyba.',
         removeCard: {
-          body: 'Termostatas bus atjungtas nuo centralės ir nebevaldys jūsų šildymo.',
+          body: 'Taip visiškai pašalinamas ryšys su termostatu, ir jis nebebus rodomas programėlėje. Vėliau galėsite jį vėl pridėti.',
           cta: 'Pašalinti',
         },
       },
@@ -686,7 +686,7 @@ const ltLT: typeof enGB = {
         connected: 'Prijungti kartotuvai',
         add: {
           cta: 'Pridėti kartotuvą',
-          step1: 'Įjunkite kartotuvą į elektros lizdą centralės „Wi-Fi“ ryšio zonoje ir paspauskite jo susiejimo mygtuką.',
+          step1: 'Norėdami pridėti kartotuvą, įjunkite jį į elektros lizdą centralės „Wi-Fi“ ryšio zonoje ir paspauskite jo susiejimo mygtuką. Tada susiejimo režimas veikia 15 minučių.',
           success: 'Kartotuvas prijungtas.',
           error: {
             not_found: 'Kartotuvas nerastas',
@@ -699,11 +699,11 @@ const ltLT: typeof enGB = {
         },
         remove: 'Pašalinti kartotuvą',
         removeCard: {
-          body: 'Kartotuvas bus atjungtas nuo centralės; per jį centralę pasiekiantys įrenginiai gali prarasti ryšį.',
+          body: 'Taip visiškai pašalinamas ryšys su kartotuvu, ir jis nebebus rodomas programėlėje. Vėliau galėsite jį vėl pridėti.',
         },
       },
       repeaters: {
-        removeError: 'Nepavyko pašalinti kartotuvo. Bandykite dar kartą.',
+        removeError: 'Atsiprašome, nepavyko pašalinti kartotuvo. Bandykite dar kartą. Jei problema išlieka, susisiekite su mūsų klientų aptarnavimo tarnyba.',
       },
       control: {
         heatingCurveSettings: 'Šildymo kreivės nustatymai',
@@ -817,7 +817,7 @@ const ltLT: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Pasirinkite <2>veikimo režimą</2>',
+            head: 'Pasirinkite šildymo <2>veikimo režimą</2>',
             mode: {
               auto: 'Autom.',
               setback: 'Sumažinimas',
@@ -980,7 +980,7 @@ const ltLT: typeof enGB = {
             label: 'EEBUS energijos valdiklis',
           },
           hint: {
-            none: 'Jūsų šildymo sistema nėra optimizuojama automatiškai.',
+            none: 'Pasirinkus „Nėra“, gali sumažėti efektyvumas ir padidėti suvartojimas.',
           },
           energyManagement: {
             sectionHead: {
@@ -996,36 +996,36 @@ const ltLT: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Didžiausia karšto vandens temperatūra',
-                copy: 'Aukščiausia temperatūra, iki kurios energijos valdiklis gali įkaitinti karšto vandens talpą, kad sukauptų pigią ar perteklinę energiją. Tai nustatyta temperatūra plius viršutinė korekcijos vertė, ir ji niekada neviršija to, ką leidžia talpa.',
+                copy: 'Didžiausia temperatūra rodo, iki kokios temperatūros karšto vandens talpa gali būti perkaitinta.\nJi negali viršyti 70\u00a0°C, net jei pasirinkta viršutinė korekcijos vertė reikalautų aukštesnės temperatūros.',
               },
               minTemp: {
                 head: 'Mažiausia karšto vandens temperatūra',
-                copy: 'Žemiausia temperatūra, iki kurios karšto vandens talpa gali atvėsti, kol vėl bus pašildyta. Tai nustatyta temperatūra minus apatinė korekcijos vertė, ir ji niekada nėra mažesnė, nei reikalauja talpa.',
+                copy: 'Mažiausia temperatūra – tai žemiausia temperatūra, kurią pasiekus karšto vandens talpa vėliausiai vėl pašildoma (laiko intervaluose).',
               },
-              offset: 'Keliais laipsniais energijos valdiklis gali įkaitinti karšto vandens talpą virš nustatytos temperatūros, kai energija pigi arba yra elektros energijos perteklius.',
-              hysteresis: 'Keliais laipsniais karšto vandens talpa gali atvėsti žemiau nustatytos temperatūros, kol vėl bus pašildyta.',
+              offset: 'Viršutinė korekcijos vertė („Poslinkis“) nustato, kiek pigios ar perteklinės elektros energijos sukaupia karšto vandens talpa: tai didžiausias laipsnių skaičius, kuriuo sukauptas vanduo gali viršyti nustatytąją vertę.\n\nPavyzdys:\nKai tikslinė temperatūra yra 45\u00a0°C, o viršutinė korekcijos vertė – 10\u00a0°C, vanduo gali būti pašildytas iki 55\u00a0°C.',
+              hysteresis: 'Apatinė korekcijos vertė („Histerezė“) nustato, keliais laipsniais vanduo gali atvėsti žemiau nustatytos temperatūros, kol šildytuvas vėl pašildys talpą. Taip išvengiama nereikalingo pašildymo, taupoma energija ir ilgėja šildytuvo tarnavimo laikas.\n\nPavyzdys:\nKai tikslinė temperatūra yra 60\u00a0°C, o apatinė korekcijos vertė – 7 laipsniai, pašildymas pradedamas esant 53\u00a0°C.',
             },
             alert: {
               scalding: {
                 head: 'Nusiplikymo pavojus',
-                copy: 'Esant šiam nustatymui, karštas vanduo gali būti labai karštas. Naudodami būkite atsargūs ir apsvarstykite galimybę įrengti termostatinį maišymo vožtuvą.',
+                copy: 'Atkreipkite dėmesį, kad dėl pasirinktų verčių vandens temperatūra gali būti daug aukštesnė!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Šildymo buferinė talpa',
+                head: 'Informacija: šildymo buferinė talpa',
               },
               heating: {
-                intro: 'Energijos valdiklis gali pigią arba perteklinę elektros energiją sukaupti kaip šilumą jūsų šildymo buferinėje talpoje.',
-                on: 'Energijos valdiklis gali įkaitinti buferinę talpą virš įprastos temperatūros, kai energija pigi arba yra elektros energijos perteklius.',
+                intro: 'Jūsų šildymo sistema automatiškai optimizuoja šilumos siurblio ir energijos valdymo sistemos sąveiką, kad pagal jūsų pageidavimus kuo geriau išnaudotų jūsų saulės elektrinės energiją ir išlaikytų mažas energijos išlaidas.',
+                on: 'Elektros energijos valdymas šildymui įjungtas:\n\n • Pigi energija (pvz., saulės energija ar dinaminiai tarifai) gali būti naudojama, kai tik ji prieinama, net ir už laiko programos ribų.\n • Kai buferinė talpa pasiekia norimą temperatūrą, o saulės ar pigios energijos vis dar yra, ji šildoma toliau ir perteklinė šiluma sukaupiama.',
                 off: 'Buferinė talpa šildoma taip, kaip reikalauja jūsų šildymo programa, nepriklausomai nuo energijos kainos.',
               },
               dhw: {
-                head: 'Buitinis karštas vanduo',
-                intro: 'Energijos valdiklis gali pigią arba perteklinę elektros energiją sukaupti kaip šilumą jūsų karšto vandens talpoje.',
-                on: 'Energijos valdiklis gali šildyti karšto vandens talpą eksperto nustatymų ribose, kai energija pigi arba yra elektros energijos perteklius.',
+                head: 'Informacija: buitinis karštas vanduo',
+                intro: 'Jūsų šildymo sistema automatiškai optimizuoja šilumos siurblio ir energijos valdymo sistemos sąveiką ruošiant karštą vandenį, kad pagal jūsų pageidavimus kuo geriau išnaudotų jūsų saulės elektrinės energiją ir išlaikytų mažas energijos išlaidas.',
+                on: 'Elektros energijos valdymas karšto vandens ruošimui įjungtas:\n\n • Pigi energija (pvz., saulės energija ar dinaminiai tarifai) gali būti naudojama, kai tik ji prieinama, net ir už laiko programos ribų.\n • Kai karštas vanduo talpoje pasiekia norimą temperatūrą, o saulės ar pigios energijos vis dar yra, jis šildomas toliau ir perteklinė šiluma sukaupiama.',
                 off: 'Karšto vandens talpa šildoma taip, kaip reikalauja jūsų karšto vandens programa, nepriklausomai nuo energijos kainos.',
               },
               labels: {
@@ -1043,7 +1043,7 @@ const ltLT: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Informacija: energijos valdymas',
-              copy: 'Energijos valdymas naudoja energiją, kai ji pigi arba kai jūsų saulės elektrinė pagamina daugiau, nei jums reikia. Pasirinkite, kas optimizuos jūsų šildymo sistemą: jūsų namų EEBUS energijos valdiklis, energijos paslauga Tidewise ar niekas. Su EEBUS energijos valdikliu taip pat pasirenkate, kuriuos šilumos kaupiklius jis gali naudoti.',
+              copy: 'Energijos valdymo sistema – tai centrinė valdymo sistema, koordinuojanti energijos srautus jūsų namuose.\n\nJi stebi, kiek energijos pagaminama (pavyzdžiui, saulės moduliais), kiek energijos reikia ir, jei yra, dabartines dinaminių elektros tarifų kainas.\n\nTada ji taip reguliuoja šildymą ir karšto vandens ruošimą, kad energija būtų naudojama kuo efektyviau ir pigiausiu metu.\n\nAtkreipkite dėmesį: optimizuodama energijos valdymo sistema gali pakeisti nustatymus ir grafikus, kuriuos nustatėte rankiniu būdu.',
             },
           },
         },
@@ -1099,7 +1099,7 @@ const ltLT: typeof enGB = {
         },
       },
       home: {
-        label: 'Namai',
+        label: 'Namų nustatymai',
       },
       manageDevices: {
         label: 'Tvarkyti įrenginius',
@@ -1138,7 +1138,7 @@ const ltLT: typeof enGB = {
         label: 'Siųsti atsiliepimą',
       },
       installationGuide: {
-        label: 'Laidinė sąranka (LAN)',
+        label: 'Įrangos montavimas',
       },
       wirelessSetup: {
         label: 'Belaidė sąranka (Wi-Fi)',
@@ -1169,13 +1169,13 @@ const ltLT: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Pridėti namus',
+        head: 'Centralės identifikavimas',
         sectionhead: 'Nustatykite savo centralę',
         explanation: 'Nuskaitykite kartu su centrale pateiktą QR kodą arba įveskite jos serijos numerį.',
         cta: 'Nuskaityti kodą',
         typeInSerialNumber: 'Įvesti serijos numerį',
         mac: {
-          sectionhead: 'Nustatykite savo centralę',
+          sectionhead: 'Nuskaitykite QR kodą',
           typeInMacAddress: 'Įvesti MAC adresą',
         },
       },
@@ -1189,27 +1189,27 @@ const ltLT: typeof enGB = {
       findSerialNumber: {
         cta: 'Kur rasti serijos numerį?',
         head: 'Kur rasti serijos numerį',
-        copy: 'Serijos numeris išspausdintas centralės galinėje pusėje. Jei pereinate iš senesnės programėlės, jį taip pat rasite mūsų jums atsiųstame el. laiške.',
+        copy: 'Serijos numeris išspausdintas centralės galinėje pusėje.\n\nJei pereinate iš senesnės programėlės, jį taip pat rasite mūsų jums atsiųstame el. laiške.',
       },
       findMacAddress: {
         cta: 'Kur rasti MAC adresą?',
         head: 'Kur rasti MAC adresą',
-        copy: 'MAC adresas išspausdintas centralės galinėje pusėje – dvylika simbolių poromis, atskirtomis dvitaškiais, su užrašu „MAC WLAN AP (D)“.',
+        copy: 'MAC adresas (MAC WLAN AP (D)) išspausdintas centralės galinėje pusėje.\n\nJį sudaro 12 raidžių ir skaitmenų, sugrupuotų poromis ir atskirtų dvitaškiais, pavyzdžiui:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Serijos numeris',
-        headline: 'Įveskite centralės serijos numerį',
+        headline: 'Prašome įvesti centralės serijos numerį:',
         placeholder: 'Serijos numeris',
-        serialnumberError: 'Įveskite ant centralės išspausdintą 28 simbolių serijos numerį.',
+        serialnumberError: 'Šis serijos numeris netinkamas. Įveskite tinkamą serijos numerį.',
         switchToScanMode: 'Verčiau nuskaityti kodą',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC adresas',
-          headline: 'Įveskite centralės MAC adresą („MAC WLAN AP (D)“)',
-          placeholder: 'MAC adresas',
-          macAddressError: 'Įveskite dvylika ant centralės išspausdinto MAC adreso simbolių.',
+          headline: 'Prašome įvesti centralės MAC adresą\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Šis MAC adresas netinkamas.',
         },
       },
       scan: {
@@ -1217,11 +1217,11 @@ const ltLT: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Serijos numeris netinkamas',
-        text: 'Įveskite centralės galinėje pusėje išspausdintą numerį ir bandykite dar kartą.',
+        text: 'Atrodo, kad įvestas serijos numeris netinkamas.\n\nĮveskite centralės galinėje pusėje nurodytą numerį ir bandykite dar kartą.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kodas netinkamas',
-        text: 'Nuskaitykite QR kodą centralės galinėje pusėje.',
+        text: 'Atrodo, kad QR kodas netinkamas. Nuskaitykite centralės galinėje pusėje išspausdintą QR kodą.',
       },
       deniedCameraPermission: {
         headline: 'Reikia leidimo naudoti kamerą',
@@ -1243,7 +1243,7 @@ const ltLT: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Vietovė nepasiekiama',
-          description: 'Leiskite programėlei naudoti jūsų vietovę, kad ji galėtų rasti centralės Wi-Fi tinklą.',
+          description: 'Tinklo sąrankai reikia tikslios jūsų vietovės. Įjunkite vietovės paslaugas sistemos nustatymuose.',
         },
         wrongWifi: {
           message: 'Jūsų telefonas prijungtas prie netinkamo Wi-Fi tinklo:',
@@ -1259,14 +1259,14 @@ const ltLT: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Centralė nepasiekiama',
-          description: 'Patikrinkite centralės šviesos diodą arba pakartokite paskutinį veiksmą.',
+          description: 'Programėlei nepavyko prisijungti prie centralės. Patikrinkite, ar jos šviesos diodas mirksi mėlynai, arba pakartokite ankstesnį veiksmą.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Tęsti',
-            head: 'Ar jūsų centralė paruošta?',
+            cta1: 'Šviesos diodas mirksi mėlynai',
+            head: 'Prieš tęsdami…',
             sub: 'Ar centralės šviesos diodas mirksi mėlynai?',
             copy: 'Jei šviesos diodas nuolat šviečia žaliai, laikykite nuspaudę centralės mygtuką tris sekundes, kol šviesos diodas pradės mirksėti mėlynai, tada patvirtinkite.',
             cta2: 'Šviesos diodas nemirksi mėlynai',
@@ -1281,7 +1281,7 @@ const ltLT: typeof enGB = {
                 copy: 'Palaukite penkias minutes. Jei šviesos diodas vis dar mirksi žaliai, atjunkite centralę nuo maitinimo, vėl prijunkite ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.',
               },
               flashingGreenWificheck: {
-                copy: 'Patikrinkite, ar telefone rodomas Wi-Fi tinklas pavadinimu {{brand}}. Jei taip, <2>tęskite sąranką</2>. Jei ne, vadovaukitės toliau pateiktais patarimais.',
+                copy: 'Prieš tęsdami įsitikinkite, kad „{{brand}}“ matomas jūsų vietinių Wi-Fi tinklų sąraše. Jei taip, <2>tęskite sąranką</2>. Jei ne, vadovaukitės toliau pateiktais patarimais.',
               },
               permGreen: {
                 sub: 'Nuolat žalia',
@@ -1291,7 +1291,7 @@ const ltLT: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Atjunkite centralę nuo maitinimo, vėl prijunkite ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.',
+              copy: 'Jei šviesos diodas nuolat šviečia žaliai, atjunkite centralę nuo maitinimo šaltinio, vėl ją prijunkite ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.',
             },
           },
         },
@@ -1360,7 +1360,7 @@ const ltLT: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Nustatykite savo modelį',
-          body: 'Ar jūsų prietaisas turi jungtį bendram maitinimo ir duomenų kabeliui (eBUS)?',
+          body: 'Ar po jūsų prietaisu yra jungtis bendram maitinimo ir duomenų kabeliui (eBUS)?',
           serviceNeeded: {
             headline: 'Reikia pagalbos',
             body: 'Centralę prietaisui be eBUS jungties įrengia apmokytas specialistas.\nSertifikuotą montuotoją netoli jūsų rasite Calora svetainėje.',
@@ -1393,7 +1393,7 @@ const ltLT: typeof enGB = {
           headline: 'Pradėti susiejimą',
         },
         newPairingCAG: {
-          body: 'Įjunkite prietaisą ir palaukite iki 5 minučių, kol šviesos diodas pradės mirksėti mėlynai. Nespauskite jokio centralės mygtuko.',
+          body: '1. Įjunkite prietaisą (arba vėl prijunkite jį prie elektros tinklo).\n\n2. Palaukite, kol lemputė pradės mirksėti mėlynai; tai gali užtrukti iki 5 minučių. ŠIUO METU NESPAUSKITE JOKIO PRIETAISO MYGTUKO.',
         },
         multipleDevices: {
           installBracket: {
@@ -1415,7 +1415,7 @@ const ltLT: typeof enGB = {
         },
         finish: {
           headline: 'Ryšys užmegztas',
-          description: 'Jūsų centralė prijungta. Dabar galite valdyti šildymą programėle.',
+          description: 'Jūsų centralė prijungta.',
         },
         search: {
           headline: 'Jungiama centralė',
@@ -1456,16 +1456,16 @@ const ltLT: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Prijunkite telefoną prie centralės',
-          description: 'Programėlė dabar prijungia telefoną prie centralės. Leiskite prisijungimo užklausą ir vietovės leidimą, kai telefonas jų paprašys.',
+          description: 'Tęskite prijungdami telefoną prie centralės.\n\nSvarbu:\nLeiskite ir prisijungimo užklausą, ir vietovės leidimą.',
         },
         connectPhoneManually: {
-          headline: 'Prijunkite telefoną prie Wi-Fi tinklo, kurio pavadinimas prasideda {{accessPoint}}',
-          network: 'Tinklas: {{accessPoint}}',
+          headline: 'Prijunkite telefoną prie Wi-Fi tinklo, kurio pavadinimas prasideda „{{accessPoint}}“',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Slaptažodis: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Pasirinkite namų Wi-Fi tinklą',
-          description: 'Pasirinkite namų Wi-Fi tinklą iš tinklų, kuriuos mato jūsų centralė.',
+          description: 'Pasirinkite namų Wi-Fi tinklą iš netoliese esančių tinklų sąrašo.',
           wifiListHeadline: 'Netoliese esantys tinklai',
           enterWifiSSIDManually: 'Įvesti tinklo pavadinimą rankiniu būdu',
           noNetworkFound: 'Tinklas nerastas. Patraukite žemyn, kad ieškotumėte dar kartą.',
@@ -1550,7 +1550,7 @@ const ltLT: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Sumontuokite centralę',
-            description: 'Laikikliu pritvirtinkite centralę prie esamo įrenginio ir įkiškite kabelį į prietaisą.',
+            description: 'Laikikliu pritvirtinkite centralę prie esamo įrenginio ir įkiškite kabelį į įrenginį.',
           },
         },
       },
@@ -1599,17 +1599,17 @@ const ltLT: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Reikia vietovės paslaugų',
-            copy: 'Įjunkite telefono vietovės paslaugas, kad programėlė galėtų rasti centralę.',
+            copy: 'Kad galėtų prisijungti prie jūsų Wi-Fi tinklo, programėlei reikia leidimo pasiekti jūsų vietovę.\n\nĮjunkite vietovės paslaugas įrenginio nustatymuose.',
             cta: 'Atidaryti telefono nustatymus',
           },
           homeDataPermission: {
             head: 'Reikia prieigos prie duomenų',
-            copy: 'Kad galėtų prijungti centralę, programėlei reikia prieigos prie jūsų Home duomenų. Leiskite tai telefono nustatymuose.',
+            copy: 'Programėlei reikia leidimo rasti jūsų šildymo komponentus per Apple HomeKit.\n\nLeiskite Home duomenis įrenginio nustatymuose.',
           },
         },
         systemCheck: {
           head: 'Sistemos patikra',
-          copy: 'Tikrinama, ar jūsų telefonas atitinka pagrindinius sąrankos reikalavimus.',
+          copy: 'Prieš tęsdami patikrinkite, ar jūsų sistema atitinka pagrindinius sąrankos reikalavimus.',
           success_head: 'Viskas gerai',
           success_copy: 'Sistemos patikra sėkminga.',
         },
@@ -1622,13 +1622,13 @@ const ltLT: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Reikia leidimo naudoti vietovę',
-        copy: 'Kad galėtų prisijungti prie Wi-Fi, programėlei reikia leidimo naudoti vietovę. Suteikite jį telefono nustatymuose.',
+        copy: 'Kad galėtų prisijungti prie jūsų Wi-Fi tinklo, programėlei reikia leidimo pasiekti jūsų vietovę.\n\nSuteikite vietovės leidimą įrenginio nustatymuose.',
       },
       connectionDecision: {
         headline: 'Kaip jūsų prietaisas turėtų būti prijungtas prie interneto?',
         viaLan: 'Per LAN',
         viaWiFi: 'Per Wi-Fi',
-        ctaFaq: 'Koks ryšys man tinka?',
+        ctaFaq: 'Skaitykite DUK apie LAN ryšį',
       },
       deviceCheck: {
         headline: 'Ar įrengtas įrenginys?',
@@ -1636,18 +1636,18 @@ const ltLT: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Išimkite įrenginį',
-        description: 'Ištraukite jo kabelį, tada ištraukite įrenginį iš laikiklio.',
+        description: 'Ištraukite kabelį iš prietaiso, tada patraukite įrenginį į save ir ištraukite jį iš laikiklio.',
       },
       checkHeatpump: {
         head: 'Aprašykite savo sistemą',
         copy: 'Ar jūsų šildymo sistemoje yra šilumos siurblys?',
       },
       troubleshooting: {
-        head: 'Trikčių šalinimas',
+        head: 'Centralė nerasta?\nŠtai ką galite padaryti',
         furtherHelp: {
           head: 'Problema vis dar neišspręsta?',
-          hintFaq: 'Pirma, <2>perskaitykite mūsų DUK</2>.',
-          hintSupport: 'Antra, <2>susisiekite su klientų aptarnavimo tarnyba</2>.',
+          hintFaq: 'Perskaitykite mūsų <2>DUK</2>.',
+          hintSupport: 'Susisiekite su <2>klientų aptarnavimo tarnyba</2>.',
         },
         iOs: {
           hint2: {
@@ -1656,17 +1656,17 @@ const ltLT: typeof enGB = {
           },
           hint1: {
             head: 'Paleiskite centralę iš naujo',
-            intro: 'Dauguma problemų išsprendžiama paleidus iš naujo.',
-            body: 'Atjunkite centralę nuo maitinimo, vėl prijunkite ir palaukite, kol šviesos diodas pradės mirksėti mėlynai.',
+            intro: 'Paprastai padeda centralę paleisti iš naujo ir pradėti iš pradžių:',
+            body: '1. Atjunkite centralę nuo maitinimo šaltinio ir vėl ją prijunkite.\n2. Palaukite, kol šviesos diodas nustos mirksėti žaliai.\n3. Jei šviesos diodas nepradeda mirksėti mėlynai, rodydamas, kad įjungtas susiejimo režimas, 3–4 sekundes palaikykite nuspaudę mygtuką, kad susiejimo režimą įjungtumėte rankiniu būdu.\n4. Tada susiejimo režimas veikia 15 minučių.',
           },
           hint3: {
             head: 'Atkurkite centralės nustatymus',
-            intro: 'Jei paleidimas iš naujo nepadeda:',
-            body: 'Laikykite nuspaudę mygtuką šalia šviesos diodo bent 10 sekundžių, kol šviesos diodas užges, tada palaukite, kol jis pradės mirksėti mėlynai.',
+            intro: 'Jei centralės vis tiek nepavyksta rasti, atkurkite jos gamyklinius nustatymus taip:',
+            body: '1. Atjunkite maitinimo šaltinį ir vėl jį prijunkite.\n2. Palaukite, kol šviesos diodas nustos mirksėti žaliai.\n3. 10–12 sekundžių palaikykite nuspaudę mygtuką, kol šviesos diodas užges.\n4. Centralė paleidžiama iš naujo.\n5. Palaukite, kol šviesos diodas vėl nustos mirksėti žaliai.\n6. Jei šviesos diodas nepradeda mirksėti mėlynai, 3–4 sekundes palaikykite nuspaudę mygtuką, kad susiejimo režimą įjungtumėte rankiniu būdu.\n7. Tada susiejimo režimas veikia 15 minučių.',
           },
           hint4: {
             head: 'Nustatykite centralę programėlėje Home',
-            body: 'Atidarykite programėlę Home, pridėkite priedą ir nuskaitykite HomeKit kodą ant centralės.',
+            body: 'Jei niekas kitas nepadeda, nustatykite centralę programėlėje Home: pasirinkite programėlės Home priedo pridėjimo komandą ir vadovaukitės jos nurodymais.',
           },
         },
       },
@@ -1676,16 +1676,16 @@ const ltLT: typeof enGB = {
         header: 'Vieta',
         editingHeadline: 'Judinkite žemėlapį, kol žymeklis pažymės jūsų pastatą. Jo vietą naudojame vietos orų duomenims.',
       },
-      header: 'Šildymo kreivė',
+      header: 'Sistemos optimizavimas',
       introduction: {
-        headline: 'Raskite tinkamą šildymo kreivę',
-        description: 'Atsakykite į tris trumpus klausimus apie savo namus ir pažymėkite juos žemėlapyje. Tada nustatysime jiems tinkančią šildymo kreivę.',
+        headline: 'Pradiniai nustatymai',
+        description: 'Atsakykite į toliau pateiktus klausimus, kad būtų automatiškai rasti jūsų šildymui geriausiai tinkantys nustatymai.',
       },
       heatingType: {
-        description: 'Kaip šildomi jūsų namai?',
+        description: 'Prašome pasirinkti šildymo tipą:',
         radiator: 'Radiatoriai',
         floorHeating: 'Grindinis šildymas',
-        notSureButton: 'Nesu tikras',
+        notSureButton: 'Nesate tikri? Spustelėkite čia, kad tęstumėte',
       },
       houseAge: {
         description: 'Kiek metų jūsų namui?',
@@ -1699,8 +1699,8 @@ const ltLT: typeof enGB = {
         notSure: 'Nesu tikras',
       },
       finalScreen: {
-        headline: 'Viskas atlikta',
-        description: 'Jūsų šildymo kreivė nustatyta. Bet kada galite ją tiksliau sureguliuoti šildymo kreivės nustatymuose.',
+        headline: 'Ačiū!',
+        description: 'Dabar jūsų sistema bus optimizuota pagal jūsų atsakymus. Vėliau visus nustatymus galėsite pakeisti rankiniu būdu.',
       },
     },
     heatingCurveExpert: {
@@ -1743,7 +1743,7 @@ const ltLT: typeof enGB = {
         weekly: 'Savaitės apžvalga',
         monthly: 'Mėnesio apžvalga',
         yearly: 'Metų apžvalga',
-        selected: 'Pasirinktas laikotarpis',
+        selected: 'Iš viso',
       },
       usagePicker: {
         cooling: 'Vėsinimas',
@@ -1772,7 +1772,7 @@ const ltLT: typeof enGB = {
           label: 'Eksportuoti suvartojimo duomenis',
         },
         yearPicker: {
-          copy: 'Pasirinkite metus',
+          copy: 'Pasirinkite duomenų eksporto metus:',
         },
       },
       filters: {
@@ -1782,11 +1782,11 @@ const ltLT: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Jūsų duomenys perkeliami',
-        copy: 'Jūsų sistema perkelta į mūsų naują platformą. Senesni energijos duomenys gali atsirasti tik po keturių savaičių.',
+        head: 'Suvartojimo istorija',
+        copy: 'Perkeliami ankstesnio jūsų suvartojimo duomenys. Tai gali užtrukti iki kelių savaičių.',
       },
       disclaimer: {
-        body: 'Programėlėje rodomi energijos duomenys apskaičiuojami pagal jūsų įrenginių rodmenis. Tai apytikrės vertės, kurios gali skirtis nuo jūsų elektros, dujų ar šilumos skaitiklių rodmenų. Jos netinka atsiskaitymams.',
+        body: 'Energijos suvartojimas, energijos išeiga ir efektyvumas apskaičiuojami ekstrapoliuojant įvairius parametrus. Kai kuriais atvejais tikrieji skaičiai gali gerokai skirtis.',
       },
       label: {
         electricEnergy: 'Elektros energija',
@@ -1946,21 +1946,21 @@ const ltLT: typeof enGB = {
       homeCreated: {
         head: 'Jūsų namai sukurti',
         body: 'Toliau prijunkite centralę prie interneto, kad galėtumėte valdyti šildymą programėle.',
-        serialNumber: 'Jūsų centralės serijos numeris',
-        serialNumberGeneric: 'Jūsų įrenginio serijos numeris',
+        serialNumber: 'Jūsų centralė (tiltas) turi šį serijos numerį:',
+        serialNumberGeneric: 'Jūsų prijungtas įrenginys turi šį serijos numerį:',
       },
       error: {
         error_processing: {
           head: 'Nepavyko sukurti namų',
-          body: 'Nepavyko apdoroti jūsų namų duomenų. Susisiekite su klientų aptarnavimo tarnyba.',
+          body: 'Tam gali būti kelios priežastys, pavyzdžiui:\n - netinkami duomenys, pvz., neteisingas pašto kodas\n - serijos numeris jau naudojamas\narba\n - centralė dar nesuderinama',
         },
         unexpected_error: {
-          head: 'Kažkas nutiko ne taip',
-          body: 'Kuriant jūsų namus įvyko netikėta klaida. Bandykite dar kartą.',
+          head: 'Serveris nepasiekiamas',
+          body: 'Bandykite dar kartą. Jei problema išlieka, susisiekite su mūsų klientų aptarnavimo tarnyba.',
         },
         unknown_error: {
-          head: 'Nepavyko sukurti namų',
-          body: 'Įvyko nežinoma klaida. Grįžkite į pagrindinį langą ir bandykite vėliau.',
+          head: 'Įvyko klaida',
+          body: 'Kažkas nutiko ne taip. Jei problema išlieka, susisiekite su pagalbos tarnyba.',
         },
       },
     },
@@ -1991,7 +1991,7 @@ const ltLT: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Pridėti įrenginį',
+        addDevice: 'Pridėti zonaLINK įrenginį',
         roomsAndDevices: 'Patalpos ir įrenginiai',
       },
       roomsAndDevices: {
@@ -2000,21 +2000,21 @@ const ltLT: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Prijungti įrenginiai',
-          head: 'Tvarkykite savo <0>patalpas ir įrenginius</0>',
-          copy: 'Pridėkite termostatų, radiatorių vožtuvų ir kartotuvų bei sutvarkykite patalpas.',
+          head: '<0>Tvarkykite</0> savo patalpas ir įrenginius',
+          copy: 'Pridėkite arba pašalinkite patalpas, termostatus ar kartotuvus ir peržiūrėkite jau susietų įrenginių informaciją, pavyzdžiui, signalo stiprumą, baterijos būseną ir kt.',
           removeRoom: 'Pašalinti patalpą',
         },
         add: {
-          cta: 'Pridėti įrenginį',
+          cta: 'Pridėti naują zonaLINK įrenginį',
         },
         addDevice: {
           identify: {
             head: 'Nustatykite savo įrenginį',
-            copy: 'Nuskaitykite kodą ant termostato, radiatoriaus vožtuvo ar kartotuvo arba įveskite jo SGTIN.',
+            copy: 'Nuskaitykite termostato ar kartotuvo QR kodą, kad jį identifikuotumėte (arba įveskite SGTIN rankiniu būdu).',
             scan: {
               head: 'Nuskaitykite kodą',
               cta: 'Nuskaityti kodą',
-              wait: 'Tikrinamas įrenginys. Tai gali šiek tiek užtrukti.',
+              wait: 'Tikrinamas SGTIN.\nTai gali šiek tiek užtrukti.',
             },
             manual: {
               cta: 'Įvesti SGTIN',
@@ -2028,8 +2028,8 @@ const ltLT: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Įjunkite kartotuvo susiejimo režimą',
-            copy: 'Įjunkite kartotuvą į elektros lizdą tarp centralės ir įrenginių, tada spauskite jo susiejimo mygtuką, kol lemputė pradės mirksėti.',
+            head: 'Pridėti naują kartotuvą',
+            copy: 'Norėdami pridėti kartotuvą, įjunkite jį į elektros lizdą centralės radijo ryšio zonoje, paspauskite jo susiejimo mygtuką ir bakstelėkite Toliau.',
           },
         },
         connectDevice: {
@@ -2058,15 +2058,15 @@ const ltLT: typeof enGB = {
           connect: {
             head: 'Prijunkite vožtuvą',
             copy: 'Paspauskite radiatoriaus vožtuvo sistemos mygtuką.',
-            wait: 'Įrenginio prijungimas gali užtrukti iki dviejų minučių.',
+            wait: 'Įrenginys jungiamas. Tai gali šiek tiek užtrukti.',
           },
           success: {
             head: 'Įrenginys prijungtas',
-            copy: 'Įrenginys prijungtas prie jūsų sistemos. Dabar įrenkite jį patalpoje.',
+            copy: 'Termostatas prijungtas ir paruoštas naudoti.',
           },
           noConnection: {
             head: 'Nėra ryšio',
-            copy: 'Nepavyko prijungti įrenginio. Patikrinkite, ar jis maitinamas, laikykite jį arti centralės ir bandykite dar kartą.',
+            copy: 'Įsitikinkite, kad termostatas veikia susiejimo režimu ir yra centralės radijo ryšio zonoje, ir bandykite dar kartą.',
           },
           alreadyConnected: {
             head: 'Šis įrenginys jau prijungtas prie patalpos',
@@ -2089,49 +2089,49 @@ const ltLT: typeof enGB = {
         installation: {
           sectionHead: 'Įrengimas',
           roomThermostat: {
-            step1: 'Pritvirtinkite patalpos termostatą prie patalpos sienos:',
+            step1: 'Įrenkite patalpos termostatą pasirinktoje patalpoje:',
           },
-          step1: 'Nuimkite seną termostatinę galvutę nuo radiatoriaus.',
+          step1: 'Nuimkite seną termostatą nuo radiatoriaus. Tai darant vanduo negali ištekėti.',
           step2: 'Sumontuokite naują radiatoriaus vožtuvą. Jei radiatoriui reikia, naudokite vieną iš pridėtų adapterių.',
-          step3: 'Paspaudę vožtuvo sistemos mygtuką, pradėkite jo pritaikymo eigą.',
-          step4: 'Palaukite, kol vožtuvo ekrane bus parodyta temperatūra, tada paspauskite „Toliau“.',
+          step3: 'Ekrane rodoma „VALVE Adapt“. Du kartus paspauskite nustatymų ratuką, kad pradėtumėte pritaikymo eigą.',
+          step4: 'Palaukite, kol ekrane bus parodyta temperatūra, tada bakstelėkite „Toliau“.',
           bottomSheet: {
             anotherDevice: 'Ar norite šioje patalpoje įrengti dar vieną įrenginį?',
           },
         },
         setupRoom: {
           sectionHead: 'Nustatyti patalpą',
-          copy: 'Pasirinkite temperatūrą, kurią palaikys patalpa. Toliau nustatysite jos savaitės programą, kuri prasideda nuo šios temperatūros.',
+          copy: 'Nustatykite patalpos temperatūrą pagal savo poreikius.',
         },
         removeCard: {
-          body: 'Bus pašalinti ir visi šios patalpos įrenginiai. Pašalinti patalpą',
+          body: 'Ketinate pašalinti šią patalpą iš sąrašo ir nebeturėsite prieigos prie šioje patalpoje įrengtų termostatų:',
         },
         installed: {
           head: 'Įrengta patalpoje',
         },
         renameThermostat: {
           head: 'Pervadinti termostatą',
-          sub: 'Pavadinimą gali sudaryti nuo 1 iki 20 simbolių.',
+          sub: '(1–20 simbolių)',
         },
         renameRepeater: {
           head: 'Pervadinti kartotuvą',
-          sub: 'Pavadinimą gali sudaryti nuo 1 iki 20 simbolių.',
+          sub: '(1–20 simbolių)',
         },
         thermostatOffline: {
           head: 'Termostatas neprisijungęs',
-          copy: 'Vienas šios patalpos įrenginys šiuo metu nepasiekiamas, todėl patalpos valdyti negalima.',
+          copy: 'Patalpos termostatas yra už ryšio zonos ribų arba išsikrovė jo baterijos.',
           help: {
-            copy: 'Patikrinkite, ar termostate yra naujos baterijos ir ar jis yra centralės ar kartotuvo ryšio zonoje. Jis vėl prisijungs savaime.',
+            copy: 'Galimo sprendimo ieškokite termostato naudojimo instrukcijoje arba DUK.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Jūsų centralė prisijungusi. Dabar įrodykite, kad ji jūsų rankose',
+        copy: 'Tęskite tik tuo atveju, jei esate šalia savo centralės ir galite ją paleisti iš naujo',
       },
       reboot: {
-        copy: 'Kad baigtumėte pridėti namus, paleiskite centralę iš naujo, kai programėlė jūsų paprašys. Tam turite būti šalia centralės.',
+        copy: 'Norėdami paleisti centralę iš naujo, atjunkite ją nuo elektros tinklo, palaukite penkias sekundes ir vėl prijunkite.',
       },
       noAccess: 'Neturite prieigos prie centralės?',
       rebootLater: {
@@ -2182,8 +2182,8 @@ const ltLT: typeof enGB = {
             head: 'Įveskite gautą pakvietimo kodą',
           },
           error: {
-            head: 'Pakvietimo kodas netinkamas',
-            copy: 'Patikrinkite kodą ir bandykite dar kartą arba paprašykite pagrindinio namų naudotojo naujo kodo.',
+            head: 'Pakvietimo kodas netinkamas arba nebegalioja',
+            copy: 'Kodas netinkamas, jau panaudotas arba nebegalioja, nes praėjo per daug laiko. \n\nPatikrinkite kodą arba paprašykite namų administratoriaus naujo kodo.',
           },
         },
       },
@@ -2258,10 +2258,10 @@ const ltLT: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Kaip prijungta jūsų sistema?',
-        sectionHead: 'Pridėti namus',
+        sectionHead: 'Nurodykite ryšį',
       },
       start: {
-        head: 'Pridėti linqBOX',
+        head: 'Įrenginio identifikavimas',
       },
       linqbox: {
         scanCode: {
@@ -2275,62 +2275,62 @@ const ltLT: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Išmanesnė energija jūsų šilumos siurbliui',
+      super: 'Sumažinkite energijos išlaidas',
       ctaTrial: 'Pradėti nemokamą bandomąjį laikotarpį',
       benefits: {
         0: {
-          head: 'Pasinaudokite tinklo paskatomis už lankstų šildymą',
+          head: 'Mažesnės energijos išlaidos',
         },
         1: {
-          head: 'Automatinis optimizavimas',
-          copy: 'Tidewise planuoja, kada veiks jūsų šilumos siurblys, kad jis šildytų, kai energijos daug ir ji pigi, o jums nieko nereikėtų daryti.',
+          head: 'Optimizuokite šilumos siurblio veikimą',
+          copy: 'Išmanieji algoritmai kartu su tiksliomis orų prognozėmis automatiškai valdo jūsų šilumos siurblio veikimo laiką ir efektyvumą.',
         },
         2: {
           head: 'Visapusiškai išnaudokite saulės energiją',
-          copy: 'Šildykite fotovoltinės sistemos pagaminta energija, užuot už nedidelę kainą tiekę ją į tinklą.',
+          copy: 'Paslauga automatiškai maksimaliai išnaudoja nemokamą saulės energiją. Jums nereikia apie tai galvoti: Tidewise viskuo pasirūpina.',
         },
         3: {
           head: 'Naudokitės dinaminiais elektros tarifais',
-          copy: 'Esant dinaminiam tarifui, Tidewise perkelia šildymą į valandas, kai kainos mažiausios.',
+          copy: 'Atsipalaiduokite ir taupykite: Tidewise seka dinamines kainas ir užtikrina, kad pigi elektros energija būtų naudojama, kai tik įmanoma, neprarandant komforto.',
         },
         4: {
-          head: 'Išbandykite Tidewise dabar',
-          copy: 'Pradėkite nemokamą bandomąjį laikotarpį: prisijunkite Tidewise puslapiuose ir keliais žingsniais prijunkite savo sistemą.',
+          head: 'Išbandykite dabar nemokamai!',
+          copy: 'Išbandykite naująją paslaugą be rizikos ir nemokamai, pasinaudoję įvadiniu pasiūlymu.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Sumažinkite šildymo išlaidas išmaniuoju optimizavimu.',
+        copy1: 'Sutaupykite iki 10\u00a0% energijos išlaidų!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimizuoja, kada veikia jūsų šilumos siurblys, naudodama saulės energiją, dinaminius tarifus ir tinklo paskatas, kad šildytumėte pigiau.',
+      copy: 'Leiskite mūsų išmaniajai paslaugai automatiškai optimizuoti jūsų šilumos siurblio veikimą. Tiesiog užsiregistruokite naudodami esamą myCalora paskyrą ir pasinaudokite nemokamu įvadiniu pasiūlymu.',
       teaser: {
-        copy: 'Keliais žingsniais sužinokite, kaip Tidewise padaro jūsų šilumos siurblį išmanesnį ir padeda sutaupyti.',
+        copy: 'Mūsų inovatyvi paslauga visiems klientams, turintiems saulės elektrinę arba dinaminį elektros tarifą.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Atraskite skirtuką „Energija“',
-          copy: 'Programėlė atnaujinta. Peržiūrėkite trumpą skirtuko „Energija“ turą ir sužinokite, ką jūsų sistema suvartoja ir pagamina bei kaip filtruoti pagal įrenginį ir vartotoją.',
+          head: 'Naujasis energijos ekranas',
+          copy: 'Peržiūrėkite trumpą visiškai atnaujinto energijos ekrano turą.\nJei dabar jį praleisite, turą vėliau rasite meniu „Nustatymai“ skiltyje „Pagalba ir palaikymas“.',
         },
         1: {
-          head: 'Jūsų energija iš karto',
-          copy: 'Skirtukas „Energija“ rodo, ką jūsų sistema suvartojo ir ką gavo iš aplinkos.',
+          head: 'Patobulintas energijos ekranas',
+          copy: 'Aiškesnis jūsų sistemos veikimo vaizdas: grafikai rodo, kaip jūsų sistema naudoja energiją ir kaip efektyviai ji veikia.',
         },
         2: {
-          head: 'Diena, savaitė, mėnuo ar metai',
-          copy: 'Perjunkite laikotarpį virš grafiko ir braukite, kad grįžtumėte atgal laike.',
+          head: 'Suvartojimo apžvalga',
+          copy: 'Išsami energijos suvartojimo pagal veikimo režimą suvestinė padeda priimti geresnius sprendimus dėl efektyvumo ir išlaidų.',
         },
         3: {
           head: 'Filtruokite pagal įrenginį ir vartotoją',
           copy: 'Pasirinkite, kuriuos įrenginius ir kuriuos naudojimo būdus, šildymą ar karštą vandenį, apima skaičiai.',
         },
         4: {
-          head: 'Efektyvumas paaiškintas',
-          copy: 'Efektyvumo plytelė rodo, kiek šilumos jūsų sistema pagamino iš kiekvieno sunaudoto energijos vieneto.',
+          head: 'Įžvalgos iš karto',
+          copy: 'Jūsų energijos suvartojimas ir šilumos gamyba vienoje vietoje.',
         },
         5: {
           head: 'Viskas paruošta',
@@ -2380,7 +2380,7 @@ const ltLT: typeof enGB = {
       disabled: {
         head: 'Automatiniai naujinimai išjungti',
         copy: 'Kai bus nauja programinės aparatinės įrangos versija, apie tai pranešime programėlėje.',
-        details: 'Saugos naujinimai ir pataisymai nebebus diegiami savaime. Jūs esate atsakingi už tai, kad jūsų sistema būtų atnaujinta.',
+        details: 'Saugos naujinimai ir pataisymai NEBUS diegiami automatiškai. Jų neįdiegus gali nebegalioti garantija, todėl visada patys rankiniu būdu rūpinkitės, kad sistema būtų atnaujinta.',
       },
       setAuto: {
         timePicker: 'Kada turėtų būti diegiami naujinimai?',

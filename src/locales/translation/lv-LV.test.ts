@@ -10,6 +10,9 @@ describeWholeTranslation('lv-LV', lvLV, {
     'common.imprint',
     'common.demoMode',
     ...NAMES_AND_CODES,
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': '{{currentStep}} solis {{allSteps}}',

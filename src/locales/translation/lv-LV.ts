@@ -519,7 +519,7 @@ const lvLV: typeof enGB = {
       hintDelay: {
         head: 'Jūsu dati ir ceļā',
         flyoutOldData: {
-          body: 'Enerģijas dati lietotnē nonāk ar līdz vienas dienas aizkavi. Šī perioda dati vēl nav pieejami, vai arī jūsu ierīces tos nesniedz.',
+          body: 'Izvēlētā perioda patēriņa dati vēl nav pieejami. Parasti tā notiek, ja jūsu sistēma tajā laikā nebija savienota ar internetu. Paldies par pacietību.',
         },
       },
       controls: {
@@ -586,7 +586,7 @@ const lvLV: typeof enGB = {
         circulationPump: 'Cirkulācija',
         boost: 'Sākt ātro karstā ūdens uzsildīšanu',
         infoHeader: '<0>Mājsaimniecības karstā ūdens</0> iestatījumi',
-        infoDescription: 'Iestatiet, kad un cik silti jūsu sistēma uzsilda mājsaimniecības karsto ūdeni.',
+        infoDescription: 'Šie iestatījumi ļauj izvēlēties mājsaimniecības karstā ūdens darbības režīmu, izveidot vai rediģēt nedēļas grafiku un mainīt karstā ūdens temperatūru.',
       },
       ventilation: {
         ventilation: 'Ventilācija',
@@ -601,7 +601,7 @@ const lvLV: typeof enGB = {
         dayFanStage: 'Normāls ventilācijas līmenis',
         nightFanStage: 'Samazināts ventilācijas līmenis',
         infoHeader: '<0>Ventilācijas</0> iestatījumi',
-        infoDescription: 'Iestatiet, kad un cik intensīvi jūsu sistēma vēdina māju.',
+        infoDescription: 'Izvēlieties ventilācijas darbības režīmu, izveidojiet vai rediģējiet ventilācijas grafiku katrai nedēļas dienai un mainiet ventilācijas līmeni parastajam un samazinātajam darbības režīmam.',
       },
       dayFanStage: {
         bottomSheetTitle: 'Izvēlieties <2>normālo ventilācijas līmeni</2>',
@@ -612,9 +612,9 @@ const lvLV: typeof enGB = {
       ventilationBoost: {
         info: {
           head: 'Informācija: ventilācijas sistēma',
-          copy: 'Pastiprināta ventilācija īsu brīdi vēdina māju ar augstāko ventilācijas līmeni, piemēram, pēc ēst gatavošanas vai kad viesi aiziet. Ieslēdziet to visām zonām, atsevišķām zonām vai tikai ventilācijas sistēmai; tā beidzas pati pēc iestatītā laika vai tad, kad to apturat.',
+          copy: 'Kamēr pastiprinātā ventilācija ir aktīva, jūsu ventilācijas sistēma (brizoFLOW vai brizoCOMPACT) darbojas ar augstāko līmeni, ja vien jūs to neizslēdzat manuāli.',
         },
-        intro: 'Izvēlieties, kur jādarbojas pastiprinātajai ventilācijai.',
+        intro: 'Šī funkcija uz 30 minūtēm izslēdz apkuri. Pēc tam vai tiklīdz to atceļat, atsākas iepriekš iestatītais darbības režīms.\nPastiprinātās ventilācijas laikā aizsardzība pret salu, karstā ūdens sagatavošana un cirkulācija paliek aktīva.',
         ventActive: 'Pastiprināta ventilācija ir aktīva.',
         ctaStart: 'Sākt pastiprinātu ventilāciju',
         ctaStop: 'Apturēt pastiprinātu ventilāciju',
@@ -627,7 +627,7 @@ const lvLV: typeof enGB = {
         },
       },
       thermostats: {
-        description: 'Pārvaldiet telpu termostatus un retranslatorus, kas pievienoti jūsu vārtejai, vai pievienojiet jaunu.',
+        description: 'Pievienojiet vai noņemiet termostatus un skatiet informāciju par jau pievienotajiem termostatiem, piemēram, signāla stiprumu un bateriju stāvokli.',
         connected: 'Pievienotie termostati',
         noConnected: 'Vēl nav pievienots neviens termostats.',
         add: {
@@ -665,7 +665,7 @@ const lvLV: typeof enGB = {
         information: {
           title: 'Ierīces informācija',
           signal: 'Signāls',
-          rssi: 'Signāla stiprums (dBm)',
+          rssi: 'Signāla stiprums (RSSI)',
           battery: 'Baterija',
           batteryStatus: {
             good: 'Laba',
@@ -673,13 +673,13 @@ const lvLV: typeof enGB = {
             empty: 'Tukša',
           },
           deviceType: 'Ierīces tips',
-          serialNumber: 'Sērijas numurs',
+          serialNumber: 'SGTIN',
           softwareVersion: 'Programmatūras versija',
         },
         remove: 'Noņemt termostatu',
-        removeError: 'Termostatu nevarēja noņemt. Lūdzu, mēģiniet vēlreiz.',
+        removeError: 'Diemžēl termostatu nevarēja noņemt. Lūdzu, mēģiniet vēlreiz. Ja problēma atkārtojas, lūdzu, sazinieties ar mūsu klientu atbalsta dienestu.',
         removeCard: {
-          body: 'Termostats tiks atvienots no jūsu vārtejas un vairs nevadīs jūsu apkuri.',
+          body: 'Tādējādi savienojums ar termostatu tiek pilnībā noņemts, un tas vairs netiks rādīts lietotnē. Vēlāk to varat pievienot atkal.',
           cta: 'Noņemt',
         },
       },
@@ -687,7 +687,7 @@ const lvLV: typeof enGB = {
         connected: 'Pievienotie retranslatori',
         add: {
           cta: 'Pievienot retranslatoru',
-          step1: 'Iespraudiet retranslatoru kontaktligzdā vārtejas Wi-Fi darbības zonā un nospiediet tā savienošanas pogu.',
+          step1: 'Lai pievienotu retranslatoru, iespraudiet to kontaktligzdā vārtejas Wi-Fi darbības zonā un nospiediet tā savienošanas pogu. Pēc tam savienošanas režīms paliek aktīvs 15 minūtes.',
           success: 'Retranslators ir pievienots.',
           error: {
             not_found: 'Retranslators nav atrasts',
@@ -700,11 +700,11 @@ const lvLV: typeof enGB = {
         },
         remove: 'Noņemt retranslatoru',
         removeCard: {
-          body: 'Retranslators tiks atvienots no jūsu vārtejas; ierīces, kas caur to sasniedz vārteju, var zaudēt savienojumu.',
+          body: 'Tādējādi savienojums ar retranslatoru tiek pilnībā noņemts, un tas vairs netiks rādīts lietotnē. Vēlāk to varat pievienot atkal.',
         },
       },
       repeaters: {
-        removeError: 'Retranslatoru nevarēja noņemt. Lūdzu, mēģiniet vēlreiz.',
+        removeError: 'Diemžēl retranslatoru nevarēja noņemt. Lūdzu, mēģiniet vēlreiz. Ja problēma atkārtojas, lūdzu, sazinieties ar mūsu klientu atbalsta dienestu.',
       },
       control: {
         heatingCurveSettings: 'Apkures līknes iestatījumi',
@@ -818,7 +818,7 @@ const lvLV: typeof enGB = {
       heating: {
         operationMode: {
           kqt410: {
-            head: 'Izvēlieties <2>darbības režīmu</2>',
+            head: 'Izvēlieties apkures <2>darbības režīmu</2>',
             mode: {
               auto: 'Automātiski',
               setback: 'Pazemināts',
@@ -981,7 +981,7 @@ const lvLV: typeof enGB = {
             label: 'EEBUS enerģijas pārvaldnieks',
           },
           hint: {
-            none: 'Jūsu apkures sistēma netiek optimizēta automātiski.',
+            none: 'Izvēle “Nav” var samazināt efektivitāti un palielināt patēriņu.',
           },
           energyManagement: {
             sectionHead: {
@@ -997,36 +997,36 @@ const lvLV: typeof enGB = {
             info: {
               maxTemp: {
                 head: 'Maksimālā karstā ūdens temperatūra',
-                copy: 'Augstākā temperatūra, līdz kurai enerģijas pārvaldnieks drīkst uzsildīt karstā ūdens tvertni, lai uzkrātu lētu vai pārpalikušu enerģiju. Tā ir iestatītā temperatūra plus augšējā korekcijas vērtība un nekad nepārsniedz tvertnes pieļauto.',
+                copy: 'Maksimālā temperatūra norāda, līdz kādai temperatūrai karstā ūdens tvertni drīkst pārkarsēt.\nTā nevar pārsniegt 70\u00a0°C, pat ja izvēlētajai augšējai korekcijas vērtībai būtu vajadzīga augstāka temperatūra.',
               },
               minTemp: {
                 head: 'Minimālā karstā ūdens temperatūra',
-                copy: 'Zemākā temperatūra, līdz kurai karstā ūdens tvertne drīkst atdzist, pirms to atkal uzsilda. Tā ir iestatītā temperatūra mīnus apakšējā korekcijas vērtība un nekad nav zemāka par tvertnes prasīto.',
+                copy: 'Minimālā temperatūra ir zemākā temperatūra, kuru sasniedzot karstā ūdens tvertne vēlākais tiek atkal uzsildīta (laika logu ietvaros).',
               },
-              offset: 'Par cik grādiem enerģijas pārvaldnieks drīkst uzsildīt karstā ūdens tvertni virs iestatītās temperatūras, kad enerģija ir lēta vai ir elektroenerģijas pārpalikums.',
-              hysteresis: 'Par cik grādiem karstā ūdens tvertne drīkst atdzist zem iestatītās temperatūras, pirms to atkal uzsilda.',
+              offset: 'Augšējā korekcijas vērtība (“Nobīde”) nosaka, cik daudz lētas vai pārpalikušās elektroenerģijas uzkrāj karstā ūdens tvertne: tas ir lielākais grādu skaits, par kādu uzkrātais ūdens drīkst pārsniegt iestatīto vērtību.\n\nPiemērs:\nJa mērķa temperatūra ir 45\u00a0°C un augšējā korekcijas vērtība ir 10\u00a0°C, ūdeni drīkst uzsildīt līdz 55\u00a0°C.',
+              hysteresis: 'Apakšējā korekcijas vērtība (“Histerēze”) nosaka, par cik grādiem ūdens drīkst atdzist zem iestatītās temperatūras, pirms sildītājs tvertni atkal uzsilda. Tā tiek novērsta nevajadzīga atkārtota uzsildīšana, ietaupīta enerģija un pagarināts sildītāja kalpošanas laiks.\n\nPiemērs:\nJa mērķa temperatūra ir 60\u00a0°C un apakšējā korekcijas vērtība ir 7 grādi, atkārtotā uzsildīšana sākas pie 53\u00a0°C.',
             },
             alert: {
               scalding: {
                 head: 'Applaucēšanās risks',
-                copy: 'Ar šo iestatījumu karstais ūdens var kļūt ļoti karsts. Lietojot esiet uzmanīgi un apsveriet termostatiskā maisīšanas vārsta uzstādīšanu.',
+                copy: 'Ņemiet vērā, ka jūsu izvēlētās vērtības var radīt daudz augstāku ūdens temperatūru!',
               },
             },
           },
           new: {
             infoStrategies: {
               hbc: {
-                head: 'Apkures bufertvertne',
+                head: 'Informācija: apkures bufertvertne',
               },
               heating: {
-                intro: 'Enerģijas pārvaldnieks var uzkrāt lētu vai pārpalikušu elektroenerģiju kā siltumu jūsu apkures bufertvertnē.',
-                on: 'Enerģijas pārvaldnieks drīkst uzsildīt bufertvertni virs tās parastās temperatūras, kad enerģija ir lēta vai ir elektroenerģijas pārpalikums.',
+                intro: 'Jūsu apkures sistēma automātiski optimizē siltumsūkņa un enerģijas pārvaldības sistēmas mijiedarbību, lai atbilstoši jūsu vēlmēm pēc iespējas labāk izmantotu jūsu saules paneļu elektroenerģiju un uzturētu zemas enerģijas izmaksas.',
+                on: 'Elektroenerģijas pārvaldība apkurei ir aktīva:\n\n • Lētu enerģiju (piemēram, saules enerģiju vai dinamiskos tarifus) var izmantot ikreiz, kad tā ir pieejama, arī ārpus laika programmas.\n • Kad bufertvertne ir sasniegusi vēlamo temperatūru, bet saules vai lēta enerģija joprojām ir pieejama, tā tiek sildīta tālāk un pārpalikušais siltums tiek uzkrāts.',
                 off: 'Bufertvertne tiek uzsildīta tā, kā to prasa jūsu apkures programma, neatkarīgi no enerģijas izmaksām.',
               },
               dhw: {
-                head: 'Mājsaimniecības karstais ūdens',
-                intro: 'Enerģijas pārvaldnieks var uzkrāt lētu vai pārpalikušu elektroenerģiju kā siltumu jūsu karstā ūdens tvertnē.',
-                on: 'Enerģijas pārvaldnieks drīkst uzsildīt karstā ūdens tvertni eksperta iestatījumu robežās, kad enerģija ir lēta vai ir elektroenerģijas pārpalikums.',
+                head: 'Informācija: mājsaimniecības karstais ūdens',
+                intro: 'Jūsu apkures sistēma automātiski optimizē siltumsūkņa un enerģijas pārvaldības sistēmas mijiedarbību karstā ūdens sagatavošanai, lai atbilstoši jūsu vēlmēm pēc iespējas labāk izmantotu jūsu saules paneļu elektroenerģiju un uzturētu zemas enerģijas izmaksas.',
+                on: 'Elektroenerģijas pārvaldība karstā ūdens sagatavošanai ir aktīva:\n\n • Lētu enerģiju (piemēram, saules enerģiju vai dinamiskos tarifus) var izmantot ikreiz, kad tā ir pieejama, arī ārpus laika programmas.\n • Kad karstais ūdens tvertnē ir sasniedzis vēlamo temperatūru, bet saules vai lēta enerģija joprojām ir pieejama, tas tiek sildīts tālāk un pārpalikušais siltums tiek uzkrāts.',
                 off: 'Karstā ūdens tvertne tiek uzsildīta tā, kā to prasa jūsu karstā ūdens programma, neatkarīgi no enerģijas izmaksām.',
               },
               labels: {
@@ -1044,7 +1044,7 @@ const lvLV: typeof enGB = {
           energyManagement: {
             info: {
               head: 'Informācija: enerģijas pārvaldība',
-              copy: 'Enerģijas pārvaldība izmanto enerģiju, kad tā ir lēta vai kad jūsu saules sistēma saražo vairāk, nekā jums vajag. Izvēlieties, kas optimizēs jūsu apkures sistēmu: jūsu mājas EEBUS enerģijas pārvaldnieks, enerģijas pakalpojums Tidewise vai neviens. Ar EEBUS enerģijas pārvaldnieku jūs arī izvēlaties, kurus siltuma akumulatorus tas drīkst izmantot.',
+              copy: 'Enerģijas pārvaldības sistēma ir centrāla vadības sistēma, kas koordinē enerģijas plūsmas jūsu mājā.\n\nTā uzrauga, cik daudz enerģijas tiek saražots (piemēram, ar saules paneļiem), cik daudz enerģijas ir vajadzīgs un, ja pieejams, dinamisko elektroenerģijas tarifu pašreizējās cenas.\n\nPēc tam tā pielāgo apkuri un karstā ūdens sagatavošanu tā, lai enerģija tiktu izmantota pēc iespējas efektīvāk un lētākajos laikos.\n\nLūdzu, ņemiet vērā: optimizācijas ietvaros enerģijas pārvaldības sistēma var mainīt iestatījumus un grafikus, kurus esat iestatījis manuāli.',
             },
           },
         },
@@ -1100,7 +1100,7 @@ const lvLV: typeof enGB = {
         },
       },
       home: {
-        label: 'Māja',
+        label: 'Mājas iestatījumi',
       },
       manageDevices: {
         label: 'Pārvaldīt ierīces',
@@ -1139,7 +1139,7 @@ const lvLV: typeof enGB = {
         label: 'Sūtīt atsauksmes',
       },
       installationGuide: {
-        label: 'Vadu iestatīšana (LAN)',
+        label: 'Aparatūras uzstādīšana',
       },
       wirelessSetup: {
         label: 'Bezvadu iestatīšana (Wi-Fi)',
@@ -1170,13 +1170,13 @@ const lvLV: typeof enGB = {
     },
     gatewayIdentification: {
       start: {
-        head: 'Pievienot māju',
+        head: 'Vārtejas identificēšana',
         sectionhead: 'Identificējiet savu vārteju',
         explanation: 'Noskenējiet kopā ar vārteju piegādāto QR kodu vai ievadiet tās sērijas numuru.',
         cta: 'Skenēt kodu',
         typeInSerialNumber: 'Ievadīt sērijas numuru',
         mac: {
-          sectionhead: 'Identificējiet savu vārteju',
+          sectionhead: 'Noskenējiet QR kodu',
           typeInMacAddress: 'Ievadīt MAC adresi',
         },
       },
@@ -1190,27 +1190,27 @@ const lvLV: typeof enGB = {
       findSerialNumber: {
         cta: 'Kur atrast sērijas numuru?',
         head: 'Kur atrast sērijas numuru',
-        copy: 'Sērijas numurs ir uzdrukāts vārtejas aizmugurē. Ja pārejat no vecākas lietotnes, to atradīsiet arī e-pastā, ko mēs jums nosūtījām.',
+        copy: 'Sērijas numurs ir uzdrukāts vārtejas aizmugurē.\n\nJa pārejat no vecākas lietotnes, to atradīsiet arī e-pastā, ko mēs jums nosūtījām.',
       },
       findMacAddress: {
         cta: 'Kur atrast MAC adresi?',
         head: 'Kur atrast MAC adresi',
-        copy: 'MAC adrese ir uzdrukāta vārtejas aizmugurē kā divpadsmit rakstzīmes pa pāriem, atdalītas ar koliem, ar uzrakstu “MAC WLAN AP (D)”.',
+        copy: 'MAC adrese (MAC WLAN AP (D)) ir uzdrukāta vārtejas aizmugurē.\n\nTā sastāv no 12 burtiem un cipariem, kas sagrupēti pa pāriem un atdalīti ar koliem, piemēram:\nMAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
       },
       manualEntry: {
         header: 'Sērijas numurs',
-        headline: 'Ievadiet vārtejas sērijas numuru',
+        headline: 'Lūdzu, ievadiet vārtejas sērijas numuru:',
         placeholder: 'Sērijas numurs',
-        serialnumberError: 'Lūdzu, ievadiet uz vārtejas uzdrukāto 28 rakstzīmju sērijas numuru.',
+        serialnumberError: 'Šis sērijas numurs nav derīgs. Lūdzu, ievadiet derīgu sērijas numuru.',
         switchToScanMode: 'Tā vietā skenēt kodu',
         sgtin: {
           placeholder: 'SGTIN',
         },
         mac: {
           header: 'MAC adrese',
-          headline: 'Ievadiet vārtejas MAC adresi (“MAC WLAN AP (D)”)',
-          placeholder: 'MAC adrese',
-          macAddressError: 'Lūdzu, ievadiet divpadsmit uz vārtejas uzdrukātās MAC adreses rakstzīmes.',
+          headline: 'Lūdzu, ievadiet vārtejas MAC adresi\n(MAC WLAN AP (D))',
+          placeholder: 'MAC WLAN AP (D): XX:XX:XX:XX:XX:XX',
+          macAddressError: 'Šī MAC adrese nav derīga.',
         },
       },
       scan: {
@@ -1218,11 +1218,11 @@ const lvLV: typeof enGB = {
       },
       invalidSerialNumberBottomSheet: {
         title: 'Sērijas numurs nav derīgs',
-        text: 'Lūdzu, ievadiet vārtejas aizmugurē uzdrukāto numuru un mēģiniet vēlreiz.',
+        text: 'Šķiet, ka ievadītais sērijas numurs nav derīgs.\n\nLūdzu, ievadiet vārtejas aizmugurē norādīto numuru un mēģiniet vēlreiz.',
       },
       invalidMacAddressBottomSheet: {
         title: 'QR kods nav derīgs',
-        text: 'Lūdzu, noskenējiet QR kodu vārtejas aizmugurē.',
+        text: 'Šķiet, ka QR kods nav derīgs. Lūdzu, noskenējiet vārtejas aizmugurē uzdrukāto QR kodu.',
       },
       deniedCameraPermission: {
         headline: 'Nepieciešama kameras atļauja',
@@ -1244,7 +1244,7 @@ const lvLV: typeof enGB = {
         },
         locationNotEnabled: {
           message: 'Atrašanās vieta nav pieejama',
-          description: 'Lūdzu, atļaujiet lietotnei izmantot jūsu atrašanās vietu, lai tā varētu atrast vārtejas Wi-Fi.',
+          description: 'Tīkla iestatīšanai ir vajadzīga jūsu precīza atrašanās vieta. Lūdzu, ieslēdziet atrašanās vietas pakalpojumus sistēmas iestatījumos.',
         },
         wrongWifi: {
           message: 'Jūsu tālrunis ir savienots ar nepareizu Wi-Fi:',
@@ -1260,14 +1260,14 @@ const lvLV: typeof enGB = {
         },
         wifiCannotConnectToAp: {
           message: 'Vārteja nav sasniedzama',
-          description: 'Lūdzu, pārbaudiet vārtejas gaismas diodi vai atkārtojiet pēdējo darbību.',
+          description: 'Lietotne nevarēja izveidot savienojumu ar vārteju. Pārbaudiet, vai tās gaismas diode mirgo zilā krāsā, vai atkārtojiet iepriekšējo darbību.',
         },
       },
       CAG: {
         PairingCAG: {
           confirmLed: {
-            cta1: 'Turpināt',
-            head: 'Vai jūsu vārteja ir gatava?',
+            cta1: 'Gaismas diode mirgo zilā krāsā',
+            head: 'Pirms turpināt…',
             sub: 'Vai vārtejas gaismas diode mirgo zilā krāsā?',
             copy: 'Ja gaismas diode nepārtraukti deg zaļā krāsā, turiet nospiestu vārtejas pogu trīs sekundes, līdz gaismas diode sāk mirgot zilā krāsā, un pēc tam apstipriniet.',
             cta2: 'Gaismas diode nemirgo zilā krāsā',
@@ -1282,7 +1282,7 @@ const lvLV: typeof enGB = {
                 copy: 'Pagaidiet piecas minūtes. Ja gaismas diode joprojām mirgo zaļā krāsā, atvienojiet vārteju no barošanas, pievienojiet to atkal un pagaidiet, līdz gaismas diode sāk mirgot zilā krāsā.',
               },
               flashingGreenWificheck: {
-                copy: 'Lūdzu, pārbaudiet, vai tālrunī ir redzams Wi-Fi tīkls ar nosaukumu {{brand}}. Ja ir, <2>turpiniet iestatīšanu</2>. Pretējā gadījumā rīkojieties atbilstoši tālāk sniegtajiem padomiem.',
+                copy: 'Pirms turpināt, pārliecinieties, ka “{{brand}}” ir redzams jūsu vietējo Wi-Fi tīklu sarakstā. Ja ir, <2>turpiniet iestatīšanu</2>. Pretējā gadījumā rīkojieties atbilstoši tālāk sniegtajiem padomiem.',
               },
               permGreen: {
                 sub: 'Nepārtraukti zaļa',
@@ -1292,7 +1292,7 @@ const lvLV: typeof enGB = {
           },
           homeKit: {
             ledPermGreen: {
-              copy: 'Atvienojiet vārteju no barošanas, pievienojiet to atkal un pagaidiet, līdz gaismas diode sāk mirgot zilā krāsā.',
+              copy: 'Ja gaismas diode nepārtraukti deg zaļā krāsā, atvienojiet vārteju no barošanas avota, pievienojiet to atkal un pagaidiet, līdz gaismas diode sāk mirgot zilā krāsā.',
             },
           },
         },
@@ -1361,7 +1361,7 @@ const lvLV: typeof enGB = {
         },
         checkBoilerType: {
           headline: 'Identificējiet savu modeli',
-          body: 'Vai jūsu iekārtai ir savienotājs kombinētajam barošanas un datu kabelim (eBUS)?',
+          body: 'Vai zem jūsu iekārtas ir savienotājs kombinētajam barošanas un datu kabelim (eBUS)?',
           serviceNeeded: {
             headline: 'Nepieciešams atbalsts',
             body: 'Vārteju iekārtai bez eBUS savienotāja uzstāda apmācīts speciālists.\nSertificētu uzstādītāju savā tuvumā varat atrast Calora tīmekļa vietnē.',
@@ -1394,7 +1394,7 @@ const lvLV: typeof enGB = {
           headline: 'Sākt savienošanu',
         },
         newPairingCAG: {
-          body: 'Ieslēdziet iekārtu un pagaidiet līdz 5 minūtēm, līdz gaismas diode sāk mirgot zilā krāsā. Nespiediet nevienu vārtejas pogu.',
+          body: '1. Ieslēdziet iekārtu (vai atkal pievienojiet to elektrotīklam).\n\n2. Pagaidiet, līdz gaisma sāk mirgot zilā krāsā; tas var aizņemt līdz 5 minūtēm. ŠAJĀ LAIKĀ NESPIEDIET NEVIENU IEKĀRTAS POGU.',
         },
         multipleDevices: {
           installBracket: {
@@ -1416,7 +1416,7 @@ const lvLV: typeof enGB = {
         },
         finish: {
           headline: 'Savienojums izveidots',
-          description: 'Jūsu vārteja ir savienota. Tagad varat vadīt apkuri no lietotnes.',
+          description: 'Jūsu vārteja ir savienota.',
         },
         search: {
           headline: 'Notiek vārtejas savienošana',
@@ -1457,16 +1457,16 @@ const lvLV: typeof enGB = {
       wifi: {
         connectPhone: {
           headline: 'Savienojiet tālruni ar vārteju',
-          description: 'Lietotne tagad savieno jūsu tālruni ar vārteju. Lūdzu, atļaujiet savienojuma pieprasījumu un atrašanās vietas atļauju, kad tālrunis to lūdz.',
+          description: 'Turpiniet, savienojot tālruni ar vārteju.\n\nSvarīgi:\nLūdzu, atļaujiet gan savienojuma pieprasījumu, gan atrašanās vietas atļauju.',
         },
         connectPhoneManually: {
-          headline: 'Savienojiet tālruni ar Wi-Fi tīklu, kura nosaukums sākas ar {{accessPoint}}',
-          network: 'Tīkls: {{accessPoint}}',
+          headline: 'Savienojiet tālruni ar Wi-Fi tīklu, kura nosaukums sākas ar “{{accessPoint}}”',
+          network: 'Wi-Fi: {{accessPoint}}',
           passphrase: 'Parole: {{passphrase}}',
         },
         pickHomeNetwork: {
           headline: 'Izvēlieties mājas Wi-Fi',
-          description: 'Izvēlieties mājas Wi-Fi no tīkliem, ko redz jūsu vārteja.',
+          description: 'Izvēlieties mājas Wi-Fi tīklu no tuvumā pieejamo tīklu saraksta.',
           wifiListHeadline: 'Tuvumā esošie tīkli',
           enterWifiSSIDManually: 'Ievadīt tīkla nosaukumu manuāli',
           noNetworkFound: 'Neviens tīkls nav atrasts. Pavelciet uz leju, lai meklētu vēlreiz.',
@@ -1551,7 +1551,7 @@ const lvLV: typeof enGB = {
           },
           connectGatewayToBoiler: {
             headline: 'Uzstādiet vārteju',
-            description: 'Uzstādiet vārteju ar tās kronšteinu uz esošās ierīces un iespraudiet kabeli iekārtā.',
+            description: 'Uzstādiet vārteju ar tās kronšteinu uz esošās ierīces un iespraudiet kabeli ierīcē.',
           },
         },
       },
@@ -1600,17 +1600,17 @@ const lvLV: typeof enGB = {
         error: {
           locationPermission: {
             head: 'Nepieciešami atrašanās vietas pakalpojumi',
-            copy: 'Lūdzu, ieslēdziet tālruņa atrašanās vietas pakalpojumus, lai lietotne varētu atrast vārteju.',
+            copy: 'Lai izveidotu savienojumu ar jūsu Wi-Fi tīklu, lietotnei ir vajadzīga atļauja piekļūt jūsu atrašanās vietai.\n\nLūdzu, ieslēdziet atrašanās vietas pakalpojumus ierīces iestatījumos.',
             cta: 'Atvērt tālruņa iestatījumus',
           },
           homeDataPermission: {
             head: 'Nepieciešama piekļuve datiem',
-            copy: 'Lai savienotu vārteju, lietotnei ir vajadzīga piekļuve jūsu Home datiem. Lūdzu, atļaujiet to tālruņa iestatījumos.',
+            copy: 'Lietotnei ir vajadzīga atļauja atrast jūsu apkures komponentus, izmantojot Apple HomeKit.\n\nLūdzu, atļaujiet Home datus ierīces iestatījumos.',
           },
         },
         systemCheck: {
           head: 'Sistēmas pārbaude',
-          copy: 'Tiek pārbaudīts, vai jūsu tālrunis atbilst iestatīšanas pamatprasībām.',
+          copy: 'Pirms turpināt, pārbaudiet, vai jūsu sistēma atbilst iestatīšanas pamatprasībām.',
           success_head: 'Izskatās labi',
           success_copy: 'Sistēmas pārbaude bija veiksmīga.',
         },
@@ -1623,13 +1623,13 @@ const lvLV: typeof enGB = {
       },
       locationPermissionNeeded: {
         head: 'Nepieciešama atrašanās vietas atļauja',
-        copy: 'Lai savienotos ar Wi-Fi, lietotnei ir vajadzīga atrašanās vietas atļauja. Lūdzu, piešķiriet to tālruņa iestatījumos.',
+        copy: 'Lai izveidotu savienojumu ar jūsu Wi-Fi tīklu, lietotnei ir vajadzīga atļauja piekļūt jūsu atrašanās vietai.\n\nLūdzu, piešķiriet atrašanās vietas atļauju ierīces iestatījumos.',
       },
       connectionDecision: {
         headline: 'Kā jūsu iekārta jāsavieno ar internetu?',
         viaLan: 'Ar LAN',
         viaWiFi: 'Ar Wi-Fi',
-        ctaFaq: 'Kurš savienojums man ir piemērots?',
+        ctaFaq: 'Izlasiet bieži uzdotos jautājumus par LAN savienojumu',
       },
       deviceCheck: {
         headline: 'Vai ir uzstādīta ierīce?',
@@ -1637,18 +1637,18 @@ const lvLV: typeof enGB = {
       },
       deviceRemoval: {
         headline: 'Noņemiet ierīci',
-        description: 'Atvienojiet tās kabeli un pēc tam izvelciet ierīci no turētāja.',
+        description: 'Atvienojiet kabeli no iekārtas un pēc tam izvelciet ierīci no turētāja, velkot to uz savu pusi.',
       },
       checkHeatpump: {
         head: 'Aprakstiet savu iekārtu',
         copy: 'Vai jūsu apkures sistēmā ir siltumsūknis?',
       },
       troubleshooting: {
-        head: 'Problēmu novēršana',
+        head: 'Vārteja nav atrasta?\nLūk, ko varat darīt',
         furtherHelp: {
           head: 'Vai problēma joprojām pastāv?',
-          hintFaq: 'Vispirms <2>izlasiet mūsu FAQ</2>.',
-          hintSupport: 'Pēc tam <2>sazinieties ar klientu atbalsta dienestu</2>.',
+          hintFaq: 'Izlasiet mūsu <2>FAQ</2>.',
+          hintSupport: 'Sazinieties ar <2>klientu atbalsta dienestu</2>.',
         },
         iOs: {
           hint2: {
@@ -1657,17 +1657,17 @@ const lvLV: typeof enGB = {
           },
           hint1: {
             head: 'Restartējiet vārteju',
-            intro: 'Lielāko daļu problēmu atrisina restartēšana.',
-            body: 'Atvienojiet vārteju no barošanas, pievienojiet to atkal un pagaidiet, līdz gaismas diode sāk mirgot zilā krāsā.',
+            intro: 'Parasti palīdz vārtejas restartēšana un sākšana no jauna:',
+            body: '1. Atvienojiet vārteju no barošanas avota un pievienojiet to atkal.\n2. Pagaidiet, līdz gaismas diode pārstāj mirgot zaļā krāsā.\n3. Ja gaismas diode nesāk mirgot zilā krāsā, norādot, ka savienošanas režīms ir aktīvs, turiet pogu nospiestu 3–4 sekundes, lai savienošanas režīmu ieslēgtu manuāli.\n4. Pēc tam savienošanas režīms paliek aktīvs 15 minūtes.',
           },
           hint3: {
             head: 'Atiestatiet vārteju',
-            intro: 'Ja restartēšana nepalīdz:',
-            body: 'Turiet nospiestu pogu blakus gaismas diodei vismaz 10 sekundes, līdz gaismas diode nodziest, un pēc tam pagaidiet, līdz tā sāk mirgot zilā krāsā.',
+            intro: 'Ja vārteju joprojām nevar atrast, atiestatiet to uz rūpnīcas iestatījumiem šādi:',
+            body: '1. Atvienojiet barošanu un pievienojiet to atkal.\n2. Pagaidiet, līdz gaismas diode pārstāj mirgot zaļā krāsā.\n3. Turiet pogu nospiestu 10–12 sekundes, līdz gaismas diode nodziest.\n4. Vārteja tiek restartēta.\n5. Pagaidiet, līdz gaismas diode atkal pārstāj mirgot zaļā krāsā.\n6. Ja gaismas diode nesāk mirgot zilā krāsā, turiet pogu nospiestu 3–4 sekundes, lai savienošanas režīmu ieslēgtu manuāli.\n7. Pēc tam savienošanas režīms paliek aktīvs 15 minūtes.',
           },
           hint4: {
             head: 'Iestatiet vārteju lietotnē Home',
-            body: 'Atveriet lietotni Home, pievienojiet piederumu un noskenējiet HomeKit kodu uz vārtejas.',
+            body: 'Ja nekas cits nelīdz, iestatiet vārteju lietotnē Home: izvēlieties lietotnes Home piederuma pievienošanas komandu un izpildiet tās norādījumus.',
           },
         },
       },
@@ -1677,16 +1677,16 @@ const lvLV: typeof enGB = {
         header: 'Atrašanās vieta',
         editingHeadline: 'Pārvietojiet karti, līdz atzīme norāda jūsu ēku. Tās atrašanās vietu mēs izmantojam vietējiem laikapstākļu datiem.',
       },
-      header: 'Apkures līkne',
+      header: 'Sistēmas optimizācija',
       introduction: {
-        headline: 'Atrodiet piemērotu apkures līkni',
-        description: 'Atbildiet uz trim īsiem jautājumiem par savu māju un atzīmējiet to kartē. Pēc tam mēs iestatīsim tai piemērotu apkures līkni.',
+        headline: 'Sākotnējie iestatījumi',
+        description: 'Atbildiet uz turpmākajiem jautājumiem, lai automātiski atrastu jūsu apkurei vispiemērotākos iestatījumus.',
       },
       heatingType: {
-        description: 'Kā tiek apkurināta jūsu māja?',
+        description: 'Lūdzu, izvēlieties apkures veidu:',
         radiator: 'Radiatori',
         floorHeating: 'Grīdas apkure',
-        notSureButton: 'Neesmu pārliecināts',
+        notSureButton: 'Neesat pārliecināts? Noklikšķiniet šeit, lai turpinātu',
       },
       houseAge: {
         description: 'Cik veca ir jūsu māja?',
@@ -1700,8 +1700,8 @@ const lvLV: typeof enGB = {
         notSure: 'Neesmu pārliecināts',
       },
       finalScreen: {
-        headline: 'Viss gatavs',
-        description: 'Jūsu apkures līkne ir iestatīta. Jebkurā laikā varat to precizēt apkures līknes iestatījumos.',
+        headline: 'Paldies!',
+        description: 'Tagad jūsu sistēma tiks optimizēta, pamatojoties uz jūsu atbildēm. Vēlāk visus iestatījumus varat mainīt manuāli.',
       },
     },
     heatingCurveExpert: {
@@ -1744,7 +1744,7 @@ const lvLV: typeof enGB = {
         weekly: 'Nedēļas pārskats',
         monthly: 'Mēneša pārskats',
         yearly: 'Gada pārskats',
-        selected: 'Izvēlētais periods',
+        selected: 'Kopā',
       },
       usagePicker: {
         cooling: 'Dzesēšana',
@@ -1773,7 +1773,7 @@ const lvLV: typeof enGB = {
           label: 'Eksportēt patēriņa datus',
         },
         yearPicker: {
-          copy: 'Izvēlieties gadu',
+          copy: 'Izvēlieties gadu datu eksportam:',
         },
       },
       filters: {
@@ -1783,11 +1783,11 @@ const lvLV: typeof enGB = {
         },
       },
       noDataYet: {
-        head: 'Jūsu dati tiek pārvietoti',
-        copy: 'Jūsu sistēma ir pārcelta uz mūsu jauno platformu. Vecāku enerģijas datu parādīšanās var aizņemt līdz četrām nedēļām.',
+        head: 'Patēriņa vēsture',
+        copy: 'Notiek jūsu iepriekšējā patēriņa datu pārsūtīšana. Tas var aizņemt līdz pat vairākām nedēļām.',
       },
       disclaimer: {
-        body: 'Lietotnē parādītie enerģijas dati tiek aprēķināti no jūsu ierīču rādījumiem. Tie ir aptuveni un var atšķirties no jūsu elektroenerģijas, gāzes vai siltuma skaitītāju rādījumiem. Tie nav piemēroti norēķiniem.',
+        body: 'Enerģijas patēriņš, enerģijas ieguvums un efektivitāte tiek ekstrapolēti no dažādiem parametriem. Faktiskie rādītāji dažos gadījumos var ievērojami atšķirties.',
       },
       label: {
         electricEnergy: 'Elektroenerģija',
@@ -1947,21 +1947,21 @@ const lvLV: typeof enGB = {
       homeCreated: {
         head: 'Jūsu māja ir izveidota',
         body: 'Tālāk savienojiet vārteju ar internetu, lai varētu vadīt apkuri no lietotnes.',
-        serialNumber: 'Jūsu vārtejas sērijas numurs',
-        serialNumberGeneric: 'Jūsu ierīces sērijas numurs',
+        serialNumber: 'Jūsu vārtejai (tiltam) ir šāds sērijas numurs:',
+        serialNumberGeneric: 'Jūsu pievienotajai ierīcei ir šāds sērijas numurs:',
       },
       error: {
         error_processing: {
           head: 'Māju nevarēja izveidot',
-          body: 'Jūsu mājas datus nevarēja apstrādāt. Lūdzu, sazinieties ar klientu atbalsta dienestu.',
+          body: 'Tam var būt vairāki iemesli, piemēram:\n - nederīgi dati, piemēram, nepareizs pasta indekss\n - sērijas numurs jau tiek izmantots\nvai\n - vārteja vēl nav saderīga',
         },
         unexpected_error: {
-          head: 'Kaut kas nogāja greizi',
-          body: 'Veidojot jūsu māju, radās neparedzēta kļūda. Lūdzu, mēģiniet vēlreiz.',
+          head: 'Serveris nav pieejams',
+          body: 'Lūdzu, mēģiniet vēlreiz. Ja problēma atkārtojas, sazinieties ar mūsu klientu atbalsta dienestu.',
         },
         unknown_error: {
-          head: 'Māju nevarēja izveidot',
-          body: 'Radās nezināma kļūda. Lūdzu, atgriezieties informācijas panelī un mēģiniet vēlreiz vēlāk.',
+          head: 'Radās kļūda',
+          body: 'Kaut kas nogāja greizi. Ja problēma atkārtojas, sazinieties ar atbalsta dienestu.',
         },
       },
     },
@@ -1992,7 +1992,7 @@ const lvLV: typeof enGB = {
     },
     zonaLink: {
       sectionHead: {
-        addDevice: 'Pievienot ierīci',
+        addDevice: 'Pievienot zonaLINK ierīci',
         roomsAndDevices: 'Telpas un ierīces',
       },
       roomsAndDevices: {
@@ -2001,21 +2001,21 @@ const lvLV: typeof enGB = {
         },
         manage: {
           connectedDevices: 'Pievienotās ierīces',
-          head: 'Pārvaldiet savas <0>telpas un ierīces</0>',
-          copy: 'Pievienojiet termostatus, radiatoru vārstus un retranslatorus un sakārtojiet telpas.',
+          head: '<0>Pārvaldiet</0> savas telpas un ierīces',
+          copy: 'Pievienojiet vai noņemiet telpas, termostatus vai retranslatorus un skatiet informāciju par jau savienotajām ierīcēm, piemēram, signāla stiprumu, bateriju stāvokli un citu.',
           removeRoom: 'Noņemt telpu',
         },
         add: {
-          cta: 'Pievienot ierīci',
+          cta: 'Pievienot jaunu zonaLINK ierīci',
         },
         addDevice: {
           identify: {
             head: 'Identificējiet savu ierīci',
-            copy: 'Noskenējiet kodu uz termostata, radiatora vārsta vai retranslatora vai ievadiet tā SGTIN.',
+            copy: 'Noskenējiet termostata vai retranslatora QR kodu, lai to identificētu (vai ievadiet SGTIN manuāli).',
             scan: {
               head: 'Noskenējiet kodu',
               cta: 'Skenēt kodu',
-              wait: 'Notiek ierīces pārbaude. Tas var aizņemt brīdi.',
+              wait: 'Notiek SGTIN pārbaude.\nTas var aizņemt kādu laiku.',
             },
             manual: {
               cta: 'Ievadīt SGTIN',
@@ -2029,8 +2029,8 @@ const lvLV: typeof enGB = {
             },
           },
           repeater: {
-            head: 'Ieslēdziet retranslatora savienošanas režīmu',
-            copy: 'Iespraudiet retranslatoru kontaktligzdā starp vārteju un ierīcēm un pēc tam spiediet tā savienošanas pogu, līdz tā gaisma sāk mirgot.',
+            head: 'Pievienot jaunu retranslatoru',
+            copy: 'Lai pievienotu retranslatoru, iespraudiet to kontaktligzdā vārtejas radio darbības zonā, nospiediet tā savienošanas pogu un pieskarieties Tālāk.',
           },
         },
         connectDevice: {
@@ -2059,15 +2059,15 @@ const lvLV: typeof enGB = {
           connect: {
             head: 'Savienojiet vārstu',
             copy: 'Nospiediet radiatora vārsta sistēmas pogu.',
-            wait: 'Ierīces savienošana var aizņemt līdz divām minūtēm.',
+            wait: 'Notiek ierīces savienošana. Tas var aizņemt kādu laiku.',
           },
           success: {
             head: 'Ierīce savienota',
-            copy: 'Ierīce ir savienota ar jūsu sistēmu. Tagad uzstādiet to telpā.',
+            copy: 'Termostats tagad ir savienots un gatavs lietošanai.',
           },
           noConnection: {
             head: 'Nav savienojuma',
-            copy: 'Ierīci nevarēja savienot. Pārbaudiet, vai tai ir barošana, turiet to tuvu vārtejai un mēģiniet vēlreiz.',
+            copy: 'Pārliecinieties, ka termostats ir savienošanas režīmā un atrodas vārtejas radio darbības zonā, un mēģiniet vēlreiz.',
           },
           alreadyConnected: {
             head: 'Šī ierīce jau ir savienota ar telpu',
@@ -2090,49 +2090,49 @@ const lvLV: typeof enGB = {
         installation: {
           sectionHead: 'Uzstādīšana',
           roomThermostat: {
-            step1: 'Piestipriniet telpas termostatu pie telpas sienas:',
+            step1: 'Uzstādiet telpas termostatu izvēlētajā telpā:',
           },
-          step1: 'Noņemiet veco termostatisko galviņu no radiatora.',
+          step1: 'Noņemiet veco termostatu no radiatora. To darot, ūdens nevar izplūst.',
           step2: 'Uzstādiet jauno radiatora vārstu. Ja radiatoram tas nepieciešams, izmantojiet kādu no komplektā iekļautajiem adapteriem.',
-          step3: 'Sāciet vārsta pielāgošanas ciklu, nospiežot tā sistēmas pogu.',
-          step4: 'Pagaidiet, līdz vārsta displejā tiek parādīta temperatūra, un pēc tam nospiediet “Tālāk”.',
+          step3: 'Displejā redzams “VALVE Adapt”. Divreiz nospiediet iestatīšanas ripu, lai sāktu pielāgošanas ciklu.',
+          step4: 'Pagaidiet, līdz displejā tiek parādīta temperatūra, un pēc tam pieskarieties “Tālāk”.',
           bottomSheet: {
             anotherDevice: 'Vai vēlaties šajā telpā uzstādīt vēl vienu ierīci?',
           },
         },
         setupRoom: {
           sectionHead: 'Iestatīt telpu',
-          copy: 'Izvēlieties temperatūru, ko telpa uzturēs. Pēc tam iestatīsiet tās nedēļas programmu, kas sākas no šīs temperatūras.',
+          copy: 'Pielāgojiet telpas temperatūru savām vajadzībām.',
         },
         removeCard: {
-          body: 'Tiks noņemtas arī visas šīs telpas ierīces. Noņemt telpu',
+          body: 'Jūs gatavojaties noņemt šo telpu no saraksta, un jums vairs nebūs piekļuves šajā telpā uzstādītajiem termostatiem:',
         },
         installed: {
           head: 'Uzstādīts telpā',
         },
         renameThermostat: {
           head: 'Pārdēvēt termostatu',
-          sub: 'Nosaukumā var būt no 1 līdz 20 rakstzīmēm.',
+          sub: '(1–20 rakstzīmes)',
         },
         renameRepeater: {
           head: 'Pārdēvēt retranslatoru',
-          sub: 'Nosaukumā var būt no 1 līdz 20 rakstzīmēm.',
+          sub: '(1–20 rakstzīmes)',
         },
         thermostatOffline: {
           head: 'Termostats bezsaistē',
-          copy: 'Kāda šīs telpas ierīce pašlaik nav sasniedzama, tāpēc telpu nevar vadīt.',
+          copy: 'Telpas termostats ir ārpus darbības zonas, vai tā baterijas ir tukšas.',
           help: {
-            copy: 'Pārbaudiet, vai termostatā ir jaunas baterijas un vai tas atrodas vārtejas vai retranslatora darbības zonā. Tas atkal savienosies pats.',
+            copy: 'Iespējamo risinājumu meklējiet termostata lietošanas instrukcijā vai izlasiet FAQ.',
           },
         },
       },
     },
     proofOfPossession: {
       stopper: {
-        copy: 'Jūsu vārteja ir tiešsaistē. Tagad pierādiet, ka tā ir jūsu rokās',
+        copy: 'Lūdzu, turpiniet tikai tad, ja atrodaties vārtejas tuvumā un varat to restartēt',
       },
       reboot: {
-        copy: 'Lai pabeigtu mājas pievienošanu, restartējiet vārteju, kad lietotne to lūdz. Šim nolūkam jums jāatrodas vārtejas tuvumā.',
+        copy: 'Lai restartētu vārteju, atvienojiet to no elektrotīkla, pagaidiet piecas sekundes un pievienojiet to atkal.',
       },
       noAccess: 'Nav piekļuves vārtejai?',
       rebootLater: {
@@ -2183,8 +2183,8 @@ const lvLV: typeof enGB = {
             head: 'Ievadiet saņemto uzaicinājuma kodu',
           },
           error: {
-            head: 'Uzaicinājuma kods nav derīgs',
-            copy: 'Lūdzu, pārbaudiet kodu un mēģiniet vēlreiz vai palūdziet mājas galvenajam lietotājam jaunu kodu.',
+            head: 'Uzaicinājuma kods nav derīgs vai tam ir beidzies derīguma termiņš',
+            copy: 'Kods nav derīgs, jau ir izmantots vai tam ir beidzies derīguma termiņš, jo ir pagājis pārāk daudz laika. \n\nLūdzu, pārbaudiet kodu vai palūdziet mājas administratoram jaunu kodu.',
           },
         },
       },
@@ -2259,10 +2259,10 @@ const lvLV: typeof enGB = {
     deviceIdentification: {
       connectionType: {
         head: 'Kā ir savienota jūsu iekārta?',
-        sectionHead: 'Pievienot māju',
+        sectionHead: 'Norādiet savienojumu',
       },
       start: {
-        head: 'Pievienot linqBOX',
+        head: 'Ierīces identificēšana',
       },
       linqbox: {
         scanCode: {
@@ -2276,62 +2276,62 @@ const lvLV: typeof enGB = {
     },
     gridBonusTour: {
       head: 'Tidewise',
-      super: 'Gudrāka enerģija jūsu siltumsūknim',
+      super: 'Samaziniet savas enerģijas izmaksas',
       ctaTrial: 'Sākt bezmaksas izmēģinājumu',
       benefits: {
         0: {
-          head: 'Izmantojiet tīkla stimulus elastīgai apkurei',
+          head: 'Samaziniet enerģijas izmaksas',
         },
         1: {
-          head: 'Automātiska optimizācija',
-          copy: 'Tidewise plāno, kad darbojas jūsu siltumsūknis, lai tas sildītu, kad enerģijas ir daudz un tā ir lēta, un jums nekas nav jādara.',
+          head: 'Optimizējiet sava siltumsūkņa darbību',
+          copy: 'Viedi algoritmi kopā ar precīzām laika prognozēm automātiski vada jūsu siltumsūkņa darbības laikus un efektivitāti.',
         },
         2: {
           head: 'Pilnībā izmantojiet savu saules enerģiju',
-          copy: 'Sildiet ar fotoelementu sistēmas saražoto enerģiju, nevis nododiet to tīklā par nelielu samaksu.',
+          copy: 'Pakalpojums automātiski maksimāli izmanto bezmaksas saules enerģiju. Jums par to nav jādomā: Tidewise par visu parūpējas.',
         },
         3: {
           head: 'Izmantojiet dinamiskos elektroenerģijas tarifus',
-          copy: 'Ar dinamisko tarifu Tidewise pārceļ apkuri uz stundām ar zemākajām cenām.',
+          copy: 'Atpūtieties un ietaupiet naudu: Tidewise seko dinamiskajām cenām un nodrošina, ka lēta elektroenerģija tiek izmantota ikreiz, kad tas ir iespējams, nezaudējot komfortu.',
         },
         4: {
-          head: 'Izmēģiniet Tidewise tagad',
-          copy: 'Sāciet bezmaksas izmēģinājumu: piesakieties Tidewise lapās un dažos soļos pievienojiet savu sistēmu.',
+          head: 'Izmēģiniet tagad bez maksas!',
+          copy: 'Izmēģiniet jauno pakalpojumu bez riska un bez maksas ar ievada piedāvājumu.',
         },
       },
     },
     ads: {
       gridBonus: {
-        copy1: 'Samaziniet apkures izmaksas ar viedu optimizāciju.',
+        copy1: 'Ietaupiet līdz 10\u00a0% enerģijas izmaksu!',
       },
     },
     gridBonusOnepager: {
-      copy: 'Tidewise optimizē, kad darbojas jūsu siltumsūknis, izmantojot saules enerģiju, dinamiskos tarifus un tīkla stimulus, lai jūs sildītu lētāk.',
+      copy: 'Ļaujiet mūsu viedajam pakalpojumam automātiski optimizēt jūsu siltumsūkņa darbību. Vienkārši reģistrējieties ar savu esošo myCalora kontu un izmantojiet bezmaksas ievada piedāvājumu.',
       teaser: {
-        copy: 'Dažos soļos uzziniet, kā Tidewise padara jūsu siltumsūkni gudrāku un ietaupa jums naudu.',
+        copy: 'Mūsu inovatīvais pakalpojums visiem klientiem ar saules paneļu sistēmu vai dinamisko elektroenerģijas tarifu.',
       },
     },
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Iepazīstiet cilni “Enerģija”',
-          copy: 'Lietotne ir atjaunināta. Izejiet īsu cilnes “Enerģija” apskatu, lai redzētu, ko jūsu sistēma patērē un iegūst un kā filtrēt pēc ierīces un patērētāja.',
+          head: 'Jaunais enerģijas ekrāns',
+          copy: 'Iepazīstieties ar pilnībā pārveidoto enerģijas ekrānu īsā apskatā.\nJa to izlaidīsiet tagad, apskatu vēlāk atradīsiet izvēlnes “Iestatījumi” sadaļā “Palīdzība un atbalsts”.',
         },
         1: {
-          head: 'Jūsu enerģija vienā mirklī',
-          copy: 'Cilne “Enerģija” parāda, ko jūsu sistēma patērēja un ko tā ieguva no vides.',
+          head: 'Uzlabotais enerģijas ekrāns',
+          copy: 'Skaidrāks priekšstats par jūsu sistēmas darbību: grafiki parāda, kā jūsu sistēma izmanto enerģiju un cik efektīvi tā strādā.',
         },
         2: {
-          head: 'Diena, nedēļa, mēnesis vai gads',
-          copy: 'Pārslēdziet periodu virs grafika un pavelciet, lai atgrieztos pagātnē.',
+          head: 'Patēriņa pārskats',
+          copy: 'Detalizēts jūsu enerģijas patēriņa sadalījums pa darbības režīmiem palīdz pieņemt labākus lēmumus par efektivitāti un izmaksām.',
         },
         3: {
           head: 'Filtrēt pēc ierīces un patērētāja',
           copy: 'Izvēlieties, kuras ierīces un kurus lietojumus, apkuri vai karsto ūdeni, ietver skaitļi.',
         },
         4: {
-          head: 'Efektivitāte izskaidrota',
-          copy: 'Efektivitātes elements parāda, cik daudz siltuma jūsu sistēma saražoja no katras izmantotās enerģijas vienības.',
+          head: 'Ieskati vienā mirklī',
+          copy: 'Jūsu enerģijas patēriņš un siltuma ražošana vienuviet.',
         },
         5: {
           head: 'Viss gatavs',
@@ -2381,7 +2381,7 @@ const lvLV: typeof enGB = {
       disabled: {
         head: 'Automātiskie atjauninājumi ir izslēgti',
         copy: 'Lietotnē jums tiks paziņots, kad būs pieejama jauna aparātprogrammatūras versija.',
-        details: 'Drošības atjauninājumi un labojumi vairs netiks instalēti automātiski. Jūs esat atbildīgs par savas sistēmas atjaunināšanu.',
+        details: 'Drošības atjauninājumi un labojumi NETIKS instalēti automātiski. To neinstalēšana var anulēt garantiju, tāpēc vienmēr manuāli uzturiet savu sistēmu atjauninātu.',
       },
       setAuto: {
         timePicker: 'Kad jāinstalē atjauninājumi?',

@@ -6,6 +6,9 @@ describeWholeTranslation('mk-MK', mkMK, {
   // Service, standard and product names written as their makers write them.
   keptAsReference: [
     ...NAMES_AND_CODES,
+    'settings.thermostats.information.serialNumber',
+    'gatewayIdentification.manualEntry.mac.placeholder',
+    'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
     'common.progressLabel': 'Чекор {{currentStep}} од {{allSteps}}',
@@ -86,7 +89,7 @@ describe('the mk-MK texts', () => {
     );
     const mixed = texts.flatMap(([, text]) => text.match(/\p{L}*(?:\p{Script=Latin}\p{Script=Cyrillic}|\p{Script=Cyrillic}\p{Script=Latin})\p{L}*/gu) ?? []);
     expect(mixed).toEqual([]);
-    expect([...latinWords].filter(word => /^[a-z]/u.test(word) && !['e', 'mail', 'myCalora', 'myCALORA', 'eBUS', 'iPhone', 'iPad', 'iCloud', 'linqBOX', 'dBm', 'kWh', 'for'].includes(word))).toEqual([]);
+    expect([...latinWords].filter(word => /^[a-z]/u.test(word) && !['e', 'mail', 'myCalora', 'myCALORA', 'eBUS', 'iPhone', 'iPad', 'iCloud', 'linqBOX', 'zonaLINK', 'brizoFLOW', 'brizoCOMPACT', 'dBm', 'kWh', 'for'].includes(word))).toEqual([]);
   });
 
   it('asks with "Ве молиме" at the head of the ten read requests', () => {
