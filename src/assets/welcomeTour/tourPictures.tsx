@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {useTranslation} from 'react-i18next';
 import Svg, {Circle, G, Path, Rect} from 'react-native-svg';
 import {Backdrop, Bar, Glyph, Label, Phone} from '@/assets/artwork/ArtworkParts';
 import type {ArtworkPalette} from '@/assets/artwork/artworkPalettes';
@@ -21,34 +22,58 @@ function Canvas({width, height, children}: PictureProps & {children: React.React
   );
 }
 
+const SETPOINT = 21.5;
+
+/**
+ * The words the artwork draws, in the language of the tour's texts: the setpoint with that
+ * language's decimal sign (and, as the app's temperatures, always one decimal), and the heating
+ * function as the app names it, in capitals where the language has them.
+ */
+function useArtworkWords(): {setpoint: string; heating: string} {
+  const {t, i18n} = useTranslation();
+  const language = i18n.language;
+  const decimals = {minimumFractionDigits: 1, maximumFractionDigits: 1};
+  let setpoint: string;
+  try {
+    setpoint = new Intl.NumberFormat(language, decimals).format(SETPOINT);
+  } catch {
+    // A tag Intl does not know reads as the reference language does.
+    setpoint = new Intl.NumberFormat('en-GB', decimals).format(SETPOINT);
+  }
+  return {setpoint: `${setpoint}°`, heating: t('common.functions.heating').toLocaleUpperCase(language || undefined)};
+}
+
 const QUICK_ACTIONS: IconName[] = ['boost', 'away', 'water-boost', 'eco-mode', 'ventilation', 'manual-mode'];
 const WEEK = [0.45, 0.62, 0.5, 0.8, 0.58, 0.92, 0.7];
 
 /** The seven slides of the welcome tour, painted in one brand's colours. */
 export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
-  const Welcome: Picture = size => (
-    <Canvas {...size}>
-      <Backdrop palette={p} glow={p.accent} />
-      <Circle cx={195} cy={260} r={150} fill="none" stroke={p.accent} strokeWidth={6} opacity={0.5} />
-      <Circle cx={195} cy={260} r={118} fill={p.surface} />
-      <Glyph name="home_active" x={115} y={170} size={160} color={p.accent} />
-      <Rect x={182} y={262} width={26} height={40} fill={p.warm} />
-      <G transform="translate(262 110)">
-        <Rect width={104} height={52} rx={26} fill={p.surface} stroke={p.raised} strokeWidth={3} />
-        <Glyph name="heat" x={12} y={12} size={28} color={p.warm} />
-        <Label x={70} y={34} size={18} color={p.ink} bold>
-          21.5°
-        </Label>
-      </G>
-      <G transform="translate(24 330)">
-        <Rect width={96} height={52} rx={26} fill={p.surface} stroke={p.raised} strokeWidth={3} />
-        <Glyph name="drop" x={12} y={12} size={28} color={p.cool} />
-        <Label x={64} y={34} size={18} color={p.ink} bold>
-          48°
-        </Label>
-      </G>
-    </Canvas>
-  );
+  const Welcome: Picture = size => {
+    const {setpoint} = useArtworkWords();
+    return (
+      <Canvas {...size}>
+        <Backdrop palette={p} glow={p.accent} />
+        <Circle cx={195} cy={260} r={150} fill="none" stroke={p.accent} strokeWidth={6} opacity={0.5} />
+        <Circle cx={195} cy={260} r={118} fill={p.surface} />
+        <Glyph name="home_active" x={115} y={170} size={160} color={p.accent} />
+        <Rect x={182} y={262} width={26} height={40} fill={p.warm} />
+        <G transform="translate(262 110)">
+          <Rect width={104} height={52} rx={26} fill={p.surface} stroke={p.raised} strokeWidth={3} />
+          <Glyph name="heat" x={12} y={12} size={28} color={p.warm} />
+          <Label x={70} y={34} size={18} color={p.ink} bold>
+            {setpoint}
+          </Label>
+        </G>
+        <G transform="translate(24 330)">
+          <Rect width={96} height={52} rx={26} fill={p.surface} stroke={p.raised} strokeWidth={3} />
+          <Glyph name="drop" x={12} y={12} size={28} color={p.cool} />
+          <Label x={64} y={34} size={18} color={p.ink} bold>
+            48°
+          </Label>
+        </G>
+      </Canvas>
+    );
+  };
 
   const Overview: Picture = size => (
     <Canvas {...size}>
@@ -98,32 +123,35 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
     </Canvas>
   );
 
-  const Control: Picture = size => (
-    <Canvas {...size}>
-      <Backdrop palette={p} glow={p.warm} />
-      <Circle cx={195} cy={240} r={132} fill={p.surface} />
-      <Path d="M100 333 A132 132 0 1 1 290 333" fill="none" stroke={p.raised} strokeWidth={18} strokeLinecap="round" />
-      <Path d="M100 333 A132 132 0 0 1 310 172" fill="none" stroke={p.warm} strokeWidth={18} strokeLinecap="round" />
-      <Circle cx={310} cy={172} r={16} fill={p.surface} stroke={p.warm} strokeWidth={6} />
-      <Label x={195} y={258} size={58} color={p.ink}>
-        21.5°
-      </Label>
-      <Label x={195} y={292} size={16} color={p.muted}>
-        HEATING
-      </Label>
-      {(
-        [
-          ['heat', 120, p.warm],
-          ['cooling', 270, p.cool],
-        ] as const
-      ).map(([name, x, color]) => (
-        <G key={name}>
-          <Circle cx={x} cy={430} r={34} fill={p.surface} stroke={color} strokeWidth={4} />
-          <Glyph name={name} x={x - 20} y={410} size={40} color={color} />
-        </G>
-      ))}
-    </Canvas>
-  );
+  const Control: Picture = size => {
+    const {setpoint, heating} = useArtworkWords();
+    return (
+      <Canvas {...size}>
+        <Backdrop palette={p} glow={p.warm} />
+        <Circle cx={195} cy={240} r={132} fill={p.surface} />
+        <Path d="M100 333 A132 132 0 1 1 290 333" fill="none" stroke={p.raised} strokeWidth={18} strokeLinecap="round" />
+        <Path d="M100 333 A132 132 0 0 1 310 172" fill="none" stroke={p.warm} strokeWidth={18} strokeLinecap="round" />
+        <Circle cx={310} cy={172} r={16} fill={p.surface} stroke={p.warm} strokeWidth={6} />
+        <Label x={195} y={258} size={58} color={p.ink}>
+          {setpoint}
+        </Label>
+        <Label x={195} y={292} size={16} color={p.muted}>
+          {heating}
+        </Label>
+        {(
+          [
+            ['heat', 120, p.warm],
+            ['cooling', 270, p.cool],
+          ] as const
+        ).map(([name, x, color]) => (
+          <G key={name}>
+            <Circle cx={x} cy={430} r={34} fill={p.surface} stroke={color} strokeWidth={4} />
+            <Glyph name={name} x={x - 20} y={410} size={40} color={color} />
+          </G>
+        ))}
+      </Canvas>
+    );
+  };
 
   const Consumption: Picture = size => (
     <Canvas {...size}>

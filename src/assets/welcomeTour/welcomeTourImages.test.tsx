@@ -1,6 +1,9 @@
-import {render, screen} from '@testing-library/react-native';
-import {processColor} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {processColor, View} from 'react-native';
+import {caloraArtwork} from '@/assets/artwork/artworkPalettes';
+import {i18n} from '@/core/i18n';
 import {calora, nordal} from '@/core/theme';
+import {makeTourPictures} from './tourPictures';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 
 type Module = typeof import('./welcomeTourImages');
@@ -23,18 +26,26 @@ describe('welcome tour pictures', () => {
     expect(load('nordal').welcomeTourImages[key]).toBeUndefined();
   });
 
-  // The drawing library hands colours to its native views as a tagged, processed value.
+  // The drawing library hands colours to its native views as a tagged, processed value. The pictures
+  // read their words through hooks, so they are drawn by the renderer of the same fresh start.
   const fillsOf = async (brand: string): Promise<Set<unknown>> => {
-    const {welcomeTourPictures} = load(brand);
-    await render(
-      <>
-        {welcomeTourPictures.map((Picture, index) => (
+    const {images, rtl, Box} = loadWithBuild({build: {BRAND: brand}}, () => ({
+      images: require('./welcomeTourImages') as Module,
+      rtl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+      Box: (require('react-native') as typeof import('react-native')).View,
+    }));
+    // One view around the slides, so that the screen's root holds all seven and not the first alone.
+    await rtl.render(
+      <Box>
+        {images.welcomeTourPictures.map((Picture, index) => (
           <Picture key={index} width={120} height={166} />
         ))}
-      </>,
+      </Box>,
     );
-    const filled = screen.root?.queryAll(node => node.props.fill !== undefined && node.props.fill !== null) ?? [];
-    return new Set(filled.map(node => (node.props.fill as {payload?: unknown}).payload));
+    const filled = rtl.screen.root?.queryAll(node => node.props.fill !== undefined && node.props.fill !== null) ?? [];
+    const fills = new Set(filled.map(node => (node.props.fill as {payload?: unknown}).payload));
+    await rtl.cleanup();
+    return fills;
   };
 
   it.each([
@@ -45,5 +56,41 @@ describe('welcome tour pictures', () => {
 
     expect(fills.has(processColor(own.colors.primary.main))).toBe(true);
     expect(fills.has(processColor(other.colors.primary.main))).toBe(false);
+  });
+});
+
+describe('the words of the welcome tour artwork', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en-GB');
+    });
+  });
+
+  /** Every text the pictures draw, in drawing order; the drawing library holds a text's words as its content. */
+  const drawnWords = (): string[] =>
+    (screen.root?.queryAll(node => typeof node.props.content === 'string') ?? []).map(node => String(node.props.content));
+
+  it.each([
+    ['en-GB', '21.5°', 'HEATING'],
+    ['de-DE', '21,5°', 'HEIZEN'],
+    ['uk-UA', '21,5°', 'ОПАЛЕННЯ'],
+    ['fr-CH', '21,5°', 'CHAUFFAGE'],
+  ])('are drawn in %s: the setpoint %s and the mode %s', async (language, setpoint, heating) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    await render(
+      <View>
+        {makeTourPictures(caloraArtwork).map((Picture, index) => (
+          <Picture key={index} width={120} height={166} />
+        ))}
+      </View>,
+    );
+
+    const words = drawnWords();
+    // The first slide's bubble and the control slide's dial both show the setpoint.
+    expect(words.filter(word => word === setpoint)).toHaveLength(2);
+    expect(words).toContain(heating);
+    expect(words.filter(word => word.includes('21.5') && word !== setpoint)).toEqual([]);
   });
 });

@@ -21,7 +21,8 @@ export const NORDAL_TOUR_SETS = [
   'DE_LU', 'FR_LU',
 ] as const;
 
-// The sets share their artwork: the pictures hold no words, so no country needs its own drawing.
+// The sets share their artwork: its few words are drawn in the language of the tour's texts, so no
+// country needs its own drawing.
 function declareSets(): Record<string, BrandRecord<readonly Picture[]>> {
   const sets: Record<string, BrandRecord<readonly Picture[]>> = {};
   for (const key of CALORA_TOUR_SETS) {
