@@ -2311,11 +2311,11 @@ const huHU: typeof enGB = {
     energyScreenTour: {
       benefits: {
         0: {
-          head: 'Az új energia képernyő',
-          copy: 'Tekintse meg röviden a teljesen megújult energia képernyőt.\nHa most kihagyja, a bemutatót később a Beállítások menü Súgó és támogatás pontjában találja.',
+          head: 'Az új energiaképernyő',
+          copy: 'Tekintse meg röviden a teljesen megújult energiaképernyőt.\nHa most kihagyja, a bemutatót később a Beállítások menü Súgó és támogatás pontjában találja.',
         },
         1: {
-          head: 'A továbbfejlesztett energia képernyő',
+          head: 'A továbbfejlesztett energiaképernyő',
           copy: 'Áttekinthetőbb kép rendszere teljesítményéről: a grafikonok megmutatják, hogyan használja rendszere az energiát, és milyen hatékonyan működik.',
         },
         2: {
