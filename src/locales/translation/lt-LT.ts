@@ -2314,7 +2314,7 @@ const ltLT: typeof enGB = {
       benefits: {
         0: {
           head: 'Naujasis energijos ekranas',
-          copy: 'Peržiūrėkite trumpą visiškai atnaujinto energijos ekrano turą.\nJei dabar jį praleisite, turą vėliau rasite meniu „Nustatymai“ skiltyje „Pagalba ir palaikymas“.',
+          copy: 'Peržiūrėkite trumpą visiškai atnaujinto energijos ekrano turą.\nJei dabar jį praleisite, turą vėliau rasite nustatymų meniu skiltyje „Pagalba ir palaikymas“.',
         },
         1: {
           head: 'Patobulintas energijos ekranas',

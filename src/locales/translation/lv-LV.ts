@@ -2315,7 +2315,7 @@ const lvLV: typeof enGB = {
       benefits: {
         0: {
           head: 'Jaunais enerģijas ekrāns',
-          copy: 'Iepazīstieties ar pilnībā pārveidoto enerģijas ekrānu īsā apskatā.\nJa to izlaidīsiet tagad, apskatu vēlāk atradīsiet izvēlnes “Iestatījumi” sadaļā “Palīdzība un atbalsts”.',
+          copy: 'Iepazīstieties ar pilnībā pārveidoto enerģijas ekrānu īsā apskatā.\nJa to izlaidīsiet tagad, apskatu vēlāk atradīsiet iestatījumu izvēlnes sadaļā “Palīdzība un atbalsts”.',
         },
         1: {
           head: 'Uzlabotais enerģijas ekrāns',

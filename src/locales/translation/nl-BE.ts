@@ -2299,7 +2299,7 @@ const nlBE: typeof enGB = {
       benefits: {
         0: {
           head: 'Het nieuwe energiescherm',
-          copy: 'Volg een korte rondleiding door het volledig vernieuwde energiescherm.\nAls je deze nu overslaat, vind je de rondleiding later onder Hulp en ondersteuning in het menu Instellingen.',
+          copy: 'Volg een korte rondleiding door het volledig vernieuwde energiescherm.\nAls je deze nu overslaat, vind je de rondleiding later onder Hulp en ondersteuning in het instellingenmenu.',
         },
         1: {
           head: 'Het verbeterde energiescherm',

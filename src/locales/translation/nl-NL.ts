@@ -2313,7 +2313,7 @@ const nlNL: typeof enGB = {
       benefits: {
         0: {
           head: 'Het nieuwe energiescherm',
-          copy: 'Volg een korte rondleiding door het volledig vernieuwde energiescherm.\nAls u deze nu overslaat, vindt u de rondleiding later onder Hulp en ondersteuning in het menu Instellingen.',
+          copy: 'Volg een korte rondleiding door het volledig vernieuwde energiescherm.\nAls u deze nu overslaat, vindt u de rondleiding later onder Hulp en ondersteuning in het instellingenmenu.',
         },
         1: {
           head: 'Het verbeterde energiescherm',

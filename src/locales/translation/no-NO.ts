@@ -2314,7 +2314,7 @@ const noNO: typeof enGB = {
       benefits: {
         0: {
           head: 'Den nye energiskjermen',
-          copy: 'Ta en kort omvisning på den helt nye energiskjermen.\nHvis du hopper over den nå, finner du omvisningen senere under Hjelp og støtte i Innstillinger-menyen.',
+          copy: 'Ta en kort omvisning på den helt nye energiskjermen.\nHvis du hopper over den nå, finner du omvisningen senere under Hjelp og støtte i innstillingsmenyen.',
         },
         1: {
           head: 'Den forbedrede energiskjermen',
