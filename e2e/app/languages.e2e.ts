@@ -23,7 +23,8 @@ const drawnLanguage = (page: Page): Promise<string | undefined> =>
 
 for (const [locale, fetched] of [
   ['en-GB', []],
-  ['de-AT', ['de-AT']],
+  // A regional language is its main tag's texts and its own changes: both arrive together.
+  ['de-AT', ['de-AT', 'de-DE']],
   ['tr-CY', ['tr-TR']],
 ] as const) {
   test.describe(`a browser speaking ${locale}`, () => {
@@ -100,7 +101,9 @@ test.describe('a browser speaking fr-FR', () => {
     await new WelcomeTourPage(page, {skip, start}).whenButtonsShown();
     await expectAccessible(page, 'the welcome tour in fr-FR');
     // The page drew the tour in French before the app asked for the French texts.
-    expect(drawnWhileFetching).toEqual(['fr-FR', 'fr-FR']);
+    // However the build splits the French texts into files, each was asked for after the drawing.
+    expect(drawnWhileFetching.length).toBeGreaterThan(0);
+    expect(new Set(drawnWhileFetching)).toEqual(new Set(['fr-FR']));
   });
 
   test('still starts, in en-GB, when its texts cannot be fetched', async ({page}) => {

@@ -4,6 +4,8 @@ import Svg, {Circle, G, Path, Rect} from 'react-native-svg';
 import {Backdrop, Bar, Glyph, Label, Phone} from '@/assets/artwork/ArtworkParts';
 import type {ArtworkPalette} from '@/assets/artwork/artworkPalettes';
 import type {IconName} from '@/components/icon/iconNames';
+import {formatOneDecimalIn} from '@/core/format/formatNumbers';
+import {REFERENCE_LANGUAGE} from '@/locales/languageTags';
 
 export type PictureProps = {width: number; height: number};
 
@@ -31,16 +33,9 @@ const SETPOINT = 21.5;
  */
 function useArtworkWords(): {setpoint: string; heating: string} {
   const {t, i18n} = useTranslation();
-  const language = i18n.language;
-  const decimals = {minimumFractionDigits: 1, maximumFractionDigits: 1};
-  let setpoint: string;
-  try {
-    setpoint = new Intl.NumberFormat(language, decimals).format(SETPOINT);
-  } catch {
-    // A tag Intl does not know reads as the reference language does.
-    setpoint = new Intl.NumberFormat('en-GB', decimals).format(SETPOINT);
-  }
-  return {setpoint: `${setpoint}°`, heating: t('common.functions.heating').toLocaleUpperCase(language || undefined)};
+  // Before the texts have a language, the artwork reads as the reference language does.
+  const language = i18n.language || REFERENCE_LANGUAGE;
+  return {setpoint: `${formatOneDecimalIn(SETPOINT, language)}°`, heating: t('common.functions.heating').toLocaleUpperCase(language)};
 }
 
 const QUICK_ACTIONS: IconName[] = ['boost', 'away', 'water-boost', 'eco-mode', 'ventilation', 'manual-mode'];

@@ -14,3 +14,16 @@ export function formatOneDecimal(value: number): string {
 export function formatAsItReads(value: number): string {
   return String(value);
 }
+
+// The app's languages that write their decimals with a point; every other writes a comma. Kept
+// here rather than asked of the browser's Intl, whose locale data a reduced build may lack for
+// some languages (it then answers with a point), so a page drawn ahead of time by the build would
+// read otherwise than the same words drawn by the browser.
+const DECIMAL_POINT_REGIONS: ReadonlySet<string> = new Set(['de-CH', 'it-CH']);
+const writesDecimalPoint = (language: string): boolean => language === 'en' || language.startsWith('en-') || DECIMAL_POINT_REGIONS.has(language);
+
+/** A number with one decimal, written with the decimal sign of one of the app's languages. */
+export function formatOneDecimalIn(value: number, language: string): string {
+  const text = formatOneDecimal(value);
+  return writesDecimalPoint(language) ? text : text.replace('.', ',');
+}
