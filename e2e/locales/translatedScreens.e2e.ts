@@ -66,7 +66,9 @@ for (const tag of TAGS) {
 
       await landing.loginButton.click();
       const frame = new SystemFramePage(page);
-      await expect(new DashboardPage(page).screen).toBeVisible();
+      // The signed-in screens come as chunks of their own, after the login: on a busy machine
+      // that takes longer than a tap's answer.
+      await expect(new DashboardPage(page).screen).toBeVisible({timeout: 15_000});
       await expect(frame.outdoorTemperature).toBeVisible();
       await shoot(page, testInfo, `texts-${tag}`, 'home');
       await expectTextsFit(page, 'the home tab');
