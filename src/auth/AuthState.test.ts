@@ -268,6 +268,8 @@ describe('token refresh', () => {
     [59, true],
     [61, false],
   ])('counts a token that expires in %i s as expired: %s', async (seconds, expired) => {
+    // The clock stands still, so the second the token's expiry is rounded to cannot tip the case.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 30, 12, 0, 0, 900));
     expect((await signedIn(seconds)).isTokenExpired()).toBe(expired);
   });
 
