@@ -873,8 +873,8 @@ const bgBG: typeof enGB = {
           pickerDefaultOpen: 'Без край',
         },
         label: {
-          endOfAbsence: 'Край на отсъствието',
-          absence: 'Отсъствие',
+          endOfAbsence: 'Край на отсъствието:',
+          absence: 'Отсъствие:',
         },
       },
       coolingXDays: {

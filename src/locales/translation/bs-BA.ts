@@ -872,8 +872,8 @@ const bsBA: typeof enGB = {
           pickerDefaultOpen: 'Bez kraja',
         },
         label: {
-          endOfAbsence: 'Kraj odsustva',
-          absence: 'Odsustvo',
+          endOfAbsence: 'Kraj odsustva:',
+          absence: 'Odsustvo:',
         },
       },
       coolingXDays: {

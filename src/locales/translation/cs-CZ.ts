@@ -872,8 +872,8 @@ const csCZ: typeof enGB = {
           pickerDefaultOpen: 'Bez konce…',
         },
         label: {
-          endOfAbsence: 'Konec nepřítomnosti',
-          absence: 'Nepřítomnost',
+          endOfAbsence: 'Konec nepřítomnosti:',
+          absence: 'Nepřítomnost:',
         },
       },
       coolingXDays: {

@@ -872,8 +872,8 @@ const daDK: typeof enGB = {
           pickerDefaultOpen: 'Åben slutning',
         },
         label: {
-          endOfAbsence: 'Fraværets afslutning',
-          absence: 'Fravær',
+          endOfAbsence: 'Fraværets afslutning:',
+          absence: 'Fravær:',
         },
       },
       coolingXDays: {

@@ -878,8 +878,8 @@ const deDE: typeof enGB = {
           pickerDefaultOpen: 'Offenes Ende',
         },
         label: {
-          endOfAbsence: 'Ende der Abwesenheit',
-          absence: 'Abwesenheit',
+          endOfAbsence: 'Ende der Abwesenheit:',
+          absence: 'Abwesenheit:',
         },
       },
       coolingXDays: {

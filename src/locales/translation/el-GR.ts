@@ -874,8 +874,8 @@ const elGR: typeof enGB = {
           pickerDefaultOpen: 'Χωρίς τέλος',
         },
         label: {
-          endOfAbsence: 'Τέλος απουσίας',
-          absence: 'Απουσία',
+          endOfAbsence: 'Τέλος απουσίας:',
+          absence: 'Απουσία:',
         },
       },
       coolingXDays: {

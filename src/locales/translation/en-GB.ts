@@ -872,8 +872,8 @@ const enGB = {
           pickerDefaultOpen: 'Open end',
         },
         label: {
-          endOfAbsence: 'End of absence',
-          absence: 'Absence',
+          endOfAbsence: 'End of absence:',
+          absence: 'Absence:',
         },
       },
       coolingXDays: {

@@ -876,8 +876,8 @@ const esES: typeof enGB = {
           pickerDefaultOpen: 'Sin fecha de fin',
         },
         label: {
-          endOfAbsence: 'Fin de la ausencia',
-          absence: 'Ausencia',
+          endOfAbsence: 'Fin de la ausencia:',
+          absence: 'Ausencia:',
         },
       },
       coolingXDays: {

@@ -873,8 +873,8 @@ const etEE: typeof enGB = {
           pickerDefaultOpen: 'Lahtine lõpp',
         },
         label: {
-          endOfAbsence: 'Eemaloleku lõpp',
-          absence: 'Eemalolek',
+          endOfAbsence: 'Eemaloleku lõpp:',
+          absence: 'Eemalolek:',
         },
       },
       coolingXDays: {

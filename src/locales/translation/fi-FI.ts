@@ -873,8 +873,8 @@ const fiFI: typeof enGB = {
           pickerDefaultOpen: 'Avoin loppu',
         },
         label: {
-          endOfAbsence: 'Poissaolon loppu',
-          absence: 'Poissaolo',
+          endOfAbsence: 'Poissaolon loppu:',
+          absence: 'Poissaolo:',
         },
       },
       coolingXDays: {

@@ -873,8 +873,8 @@ const frFR: typeof enGB = {
           pickerDefaultOpen: 'Sans date de fin',
         },
         label: {
-          endOfAbsence: "Fin de l'absence",
-          absence: 'Absence',
+          endOfAbsence: "Fin de l'absence\u00a0:",
+          absence: 'Absence\u00a0:',
         },
       },
       coolingXDays: {

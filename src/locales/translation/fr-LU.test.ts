@@ -32,7 +32,6 @@ describeWholeTranslation('fr-LU', frLU, {
     'settings.thermostats.information.signal',
     'energyInfo.rangeHead.selected',
     'settings.heatingCurveSettings.options',
-    'settings.absenceMode.label.absence',
     'oss.list.header',
     'zonaLink.roomsAndDevices.installation.sectionHead',
     // The codes printed on the devices: the thermostat's SGTIN, the gateway's MAC label.

@@ -871,8 +871,8 @@ const hrHR: typeof enGB = {
           pickerDefaultOpen: 'Bez završetka',
         },
         label: {
-          endOfAbsence: 'Završetak odsutnosti',
-          absence: 'Odsutnost',
+          endOfAbsence: 'Završetak odsutnosti:',
+          absence: 'Odsutnost:',
         },
       },
       coolingXDays: {

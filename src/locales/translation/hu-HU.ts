@@ -872,8 +872,8 @@ const huHU: typeof enGB = {
           pickerDefaultOpen: 'Nyitott vég',
         },
         label: {
-          endOfAbsence: 'Távollét vége',
-          absence: 'Távollét',
+          endOfAbsence: 'Távollét vége:',
+          absence: 'Távollét:',
         },
       },
       coolingXDays: {

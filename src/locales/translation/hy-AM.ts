@@ -872,8 +872,8 @@ const hyAM: typeof enGB = {
           pickerDefaultOpen: 'Առանց ավարտի',
         },
         label: {
-          endOfAbsence: 'Բացակայության ավարտ',
-          absence: 'Բացակայություն',
+          endOfAbsence: 'Բացակայության ավարտ՝',
+          absence: 'Բացակայություն՝',
         },
       },
       coolingXDays: {

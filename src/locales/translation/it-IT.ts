@@ -872,8 +872,8 @@ const itIT: typeof enGB = {
           pickerDefaultOpen: 'Senza fine',
         },
         label: {
-          endOfAbsence: "Fine dell'assenza",
-          absence: 'Assenza',
+          endOfAbsence: "Fine dell'assenza:",
+          absence: 'Assenza:',
         },
       },
       coolingXDays: {

@@ -874,8 +874,8 @@ const kaGE: typeof enGB = {
           pickerDefaultOpen: 'ღია დასასრული',
         },
         label: {
-          endOfAbsence: 'არყოფნის დასასრული',
-          absence: 'არყოფნა',
+          endOfAbsence: 'არყოფნის დასასრული:',
+          absence: 'არყოფნა:',
         },
       },
       coolingXDays: {

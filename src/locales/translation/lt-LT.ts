@@ -873,8 +873,8 @@ const ltLT: typeof enGB = {
           pickerDefaultOpen: 'Be pabaigos',
         },
         label: {
-          endOfAbsence: 'Išvykimo pabaiga',
-          absence: 'Išvykimas',
+          endOfAbsence: 'Išvykimo pabaiga:',
+          absence: 'Išvykimas:',
         },
       },
       coolingXDays: {

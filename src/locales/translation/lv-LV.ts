@@ -874,8 +874,8 @@ const lvLV: typeof enGB = {
           pickerDefaultOpen: 'Bez beigām',
         },
         label: {
-          endOfAbsence: 'Prombūtnes beigas',
-          absence: 'Prombūtne',
+          endOfAbsence: 'Prombūtnes beigas:',
+          absence: 'Prombūtne:',
         },
       },
       coolingXDays: {

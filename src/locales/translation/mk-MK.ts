@@ -873,8 +873,8 @@ const mkMK: typeof enGB = {
           pickerDefaultOpen: 'Отворен крај',
         },
         label: {
-          endOfAbsence: 'Крај на отсуството',
-          absence: 'Отсуство',
+          endOfAbsence: 'Крај на отсуството:',
+          absence: 'Отсуство:',
         },
       },
       coolingXDays: {

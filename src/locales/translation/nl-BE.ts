@@ -861,8 +861,8 @@ const nlBE: typeof enGB = {
           pickerDefaultOpen: 'Open einde',
         },
         label: {
-          endOfAbsence: 'Einde van de afwezigheid',
-          absence: 'Afwezigheid',
+          endOfAbsence: 'Einde van de afwezigheid:',
+          absence: 'Afwezigheid:',
         },
       },
       coolingXDays: {

@@ -872,8 +872,8 @@ const nlNL: typeof enGB = {
           pickerDefaultOpen: 'Open einde',
         },
         label: {
-          endOfAbsence: 'Einde van de afwezigheid',
-          absence: 'Afwezigheid',
+          endOfAbsence: 'Einde van de afwezigheid:',
+          absence: 'Afwezigheid:',
         },
       },
       coolingXDays: {

@@ -873,8 +873,8 @@ const noNO: typeof enGB = {
           pickerDefaultOpen: 'Åpen slutt',
         },
         label: {
-          endOfAbsence: 'Slutt på fraværet',
-          absence: 'Fravær',
+          endOfAbsence: 'Slutt på fraværet:',
+          absence: 'Fravær:',
         },
       },
       coolingXDays: {

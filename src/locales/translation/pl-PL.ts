@@ -872,8 +872,8 @@ const plPL: typeof enGB = {
           pickerDefaultOpen: 'Otwarty koniec',
         },
         label: {
-          endOfAbsence: 'Koniec nieobecności',
-          absence: 'Nieobecność',
+          endOfAbsence: 'Koniec nieobecności:',
+          absence: 'Nieobecność:',
         },
       },
       coolingXDays: {

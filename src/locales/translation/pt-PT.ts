@@ -872,8 +872,8 @@ const ptPT: typeof enGB = {
           pickerDefaultOpen: 'Sem fim',
         },
         label: {
-          endOfAbsence: 'Fim da ausência',
-          absence: 'Ausência',
+          endOfAbsence: 'Fim da ausência:',
+          absence: 'Ausência:',
         },
       },
       coolingXDays: {

@@ -873,8 +873,8 @@ const roRO: typeof enGB = {
           pickerDefaultOpen: 'Fără sfârșit',
         },
         label: {
-          endOfAbsence: 'Sfârșitul absenței',
-          absence: 'Absență',
+          endOfAbsence: 'Sfârșitul absenței:',
+          absence: 'Absență:',
         },
       },
       coolingXDays: {

@@ -873,8 +873,8 @@ const skSK: typeof enGB = {
           pickerDefaultOpen: 'Bez konca',
         },
         label: {
-          endOfAbsence: 'Koniec neprítomnosti',
-          absence: 'Neprítomnosť',
+          endOfAbsence: 'Koniec neprítomnosti:',
+          absence: 'Neprítomnosť:',
         },
       },
       coolingXDays: {

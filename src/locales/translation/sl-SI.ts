@@ -873,8 +873,8 @@ const slSI: typeof enGB = {
           pickerDefaultOpen: 'Brez konca',
         },
         label: {
-          endOfAbsence: 'Konec odsotnosti',
-          absence: 'Odsotnost',
+          endOfAbsence: 'Konec odsotnosti:',
+          absence: 'Odsotnost:',
         },
       },
       coolingXDays: {

@@ -873,8 +873,8 @@ const sqAL: typeof enGB = {
           pickerDefaultOpen: 'Pa fund',
         },
         label: {
-          endOfAbsence: 'Fundi i mungesës',
-          absence: 'Mungesa',
+          endOfAbsence: 'Fundi i mungesës:',
+          absence: 'Mungesa:',
         },
       },
       coolingXDays: {

@@ -872,8 +872,8 @@ const srRS: typeof enGB = {
           pickerDefaultOpen: 'Без краја',
         },
         label: {
-          endOfAbsence: 'Крај одсуства',
-          absence: 'Одсуство',
+          endOfAbsence: 'Крај одсуства:',
+          absence: 'Одсуство:',
         },
       },
       coolingXDays: {

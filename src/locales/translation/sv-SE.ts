@@ -870,8 +870,8 @@ const svSE: typeof enGB = {
           pickerDefaultOpen: 'Öppet slut',
         },
         label: {
-          endOfAbsence: 'Frånvarons slut',
-          absence: 'Frånvaro',
+          endOfAbsence: 'Frånvarons slut:',
+          absence: 'Frånvaro:',
         },
       },
       coolingXDays: {

@@ -870,8 +870,8 @@ const trTR: typeof enGB = {
           pickerDefaultOpen: 'Açık uçlu',
         },
         label: {
-          endOfAbsence: 'Devamsızlığın sonu',
-          absence: 'Devamsızlık',
+          endOfAbsence: 'Devamsızlığın sonu:',
+          absence: 'Devamsızlık:',
         },
       },
       coolingXDays: {

@@ -871,8 +871,8 @@ const ukUA: typeof enGB = {
           pickerDefaultOpen: 'Без завершення',
         },
         label: {
-          endOfAbsence: 'Завершення відсутності',
-          absence: 'Відсутність',
+          endOfAbsence: 'Завершення відсутності:',
+          absence: 'Відсутність:',
         },
       },
       coolingXDays: {

@@ -879,8 +879,8 @@ const uzUZ: typeof enGB = {
           pickerDefaultOpen: 'Ochiq tugash',
         },
         label: {
-          endOfAbsence: "Yo'qlikning tugashi",
-          absence: "Yo'qlik",
+          endOfAbsence: "Yo'qlikning tugashi:",
+          absence: "Yo'qlik:",
         },
       },
       coolingXDays: {
