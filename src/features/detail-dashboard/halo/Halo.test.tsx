@@ -223,6 +223,56 @@ async function leap(ms: number) {
 // By the middle of the morph loop the outlines have passed through every key shape.
 const HALF_LOOP_MS = 12000;
 
+// Three standard deviations of the widest blur of either halo.
+const FADE_BAND = 3 * 17;
+
+/** How much of a colour's opacity a gradient leaves at height `y` along its run. */
+function gradientAlphaAt(gradient: TestInstance, y: number): number {
+  const {y1, y2, gradient: stops} = gradient.props as {y1: number; y2: number; gradient: number[]};
+  const at = Math.min(1, Math.max(0, (y - y1) / (y2 - y1)));
+  const points = pairs(stops).map(([offset, argb]) => [offset, (argb >>> 24) / 255] as const);
+  const after = points.findIndex(([offset]) => offset >= at);
+  if (after <= 0) return points[Math.max(0, after)]![1];
+  const [o0, a0] = points[after - 1]!;
+  const [o1, a1] = points[after]!;
+  return Math.round((a0 + ((a1 - a0) * (at - o0)) / (o1 - o0)) * 1000) / 1000;
+}
+
+/**
+ * The drawing surface's bottom edge (the halo area's), each layer that glows with the region it may
+ * paint in and how much of it the masks above it leave at a height, and how many solid discs lie
+ * under a mask at all.
+ */
+function glowAt() {
+  const root = screen.root!;
+  const named = (type: string, name: unknown) => root.queryAll(node => node.type === type && node.props.name === name)[0];
+  const ancestors = (node: TestInstance) => {
+    const found: TestInstance[] = [];
+    for (let at = node.parent; at; at = at.parent) found.push(at);
+    return found;
+  };
+  const drawn = (node: TestInstance) => node.type !== 'RNSVGFilter' && node.type !== 'RNSVGMask' && !ancestors(node).some(at => at.type === 'RNSVGMask');
+  const blurs = (node: TestInstance) => typeof node.props.filter === 'string';
+  const masksAGlow = (node: TestInstance) => typeof node.props.mask === 'string' && named('RNSVGMask', node.props.mask)!.queryAll(blurs).length > 0;
+  const fadesOver = (node: TestInstance) =>
+    ancestors(node).flatMap(at => {
+      const content = typeof at.props.mask === 'string' ? named('RNSVGMask', at.props.mask)?.children[0] : undefined;
+      return typeof content === 'object' && content.type === 'RNSVGRect' ? [named('RNSVGLinearGradient', (content.props.fill as {brushRef: string}).brushRef)!] : [];
+    });
+  const layers = root
+    .queryAll(node => drawn(node) && (blurs(node) || masksAGlow(node)))
+    .map(layer => {
+      // A blur's region lies in the coordinates of the layer before its own move, a mask's in the surface's.
+      const region = blurs(layer) ? moved(regionOf(named('RNSVGFilter', layer.props.filter)!), layer) : regionOf(named('RNSVGMask', layer.props.mask)!);
+      const fades = fadesOver(layer);
+      return {region, left: (y: number) => fades.reduce((left, fade) => left * gradientAlphaAt(fade, y), 1)};
+    });
+  const discs = root.queryAll(node => drawn(node) && node.type === 'RNSVGCircle' && !blurs(node) && !node.props.stroke);
+  expect(discs).toHaveLength(1);
+  const surface = root.type === 'RNSVGSvgView' ? root : root.queryAll(node => node.type === 'RNSVGSvgView')[0]!;
+  return {edge: surface.props.height as number, layers, fadedDiscs: discs.filter(disc => fadesOver(disc).length > 0 || ancestors(disc).some(masksAGlow)).length};
+}
+
 describe('the halos\' glow', () => {
   it.each([
     ['Halo', <Halo parentHeight={450} />, HALO_OUTLINE_FRAMES],
@@ -239,6 +289,36 @@ describe('the halos\' glow', () => {
     // The working look has settled, the outer ring at its widest and softest.
     for (const keyFrame of keyFrames(frames)) {
       expect(cutGlows(keyFrame)).toEqual([]);
+    }
+  });
+
+  const HALOS = [
+    ['Halo', (parentHeight: number) => <Halo parentHeight={parentHeight} />],
+    ['NewHalo', (parentHeight: number) => <NewHalo parentHeight={parentHeight} />],
+  ] as const;
+
+  it.each(HALOS)('%s fades its glow out by the bottom edge of a halo area that ends inside the glow, and never fades the disc', async (_, halo) => {
+    // The area ends some 160 points under the centre, where the working look still glows.
+    await drawHalo(halo(300));
+    await wait(1);
+    const {edge, layers, fadedDiscs} = glowAt();
+    const reachingPast = layers.filter(layer => layer.region.y1 > edge);
+    expect(reachingPast.length).toBeGreaterThan(0);
+    for (const layer of reachingPast) {
+      expect(layer.left(edge)).toBe(0);
+      // The fade takes no more than a blur's reach above the edge.
+      expect(layer.left(edge - FADE_BAND)).toBe(1);
+    }
+    expect(fadedDiscs).toBe(0);
+  });
+
+  it.each(HALOS)('%s keeps its glow whole in a halo area that ends below it', async (_, halo) => {
+    await drawHalo(halo(1000));
+    await wait(1);
+    const {edge, layers} = glowAt();
+    for (const layer of layers) {
+      expect(layer.region.y1).toBeLessThan(edge);
+      expect(layer.left(layer.region.y1)).toBe(1);
     }
   });
 

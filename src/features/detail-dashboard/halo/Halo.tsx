@@ -10,7 +10,8 @@ import {useScreenFocus} from '@/components/motion/useScreenFocus';
 import {formatColor, parseColor, sweepColorAt} from './haloColors';
 import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
 import {HALO_OUTLINE_FRAMES, KEY_SHAPES} from './haloFrame';
-import {blurRegion, circleBox, movedBox, outlinesBox} from './haloGeometry';
+import {BLUR_REACH, blurRegion, circleBox, movedBox, outlinesBox} from './haloGeometry';
+import {BottomFade} from './BottomFade';
 import {
   HALO_COLOR_SETS,
   discColor,
@@ -44,6 +45,8 @@ const RING_MAX_STROKE = 30;
 const RING_MAX_BLUR = 9;
 const EDGE_STROKE = 2.5;
 const EDGE_BLUR = 7;
+// The glow fades out over as much of the area's bottom as the outlines' own blur takes to fade.
+const FADE_REACH = BLUR_REACH * OUTLINE_BLUR;
 // In the outlines' own coordinates, before their move onto the centre line.
 const OUTLINES_REGION = blurRegion(outlinesBox([...HALO_OUTLINE_FRAMES[0], ...HALO_OUTLINE_FRAMES[1]]), OUTLINE_BLUR, OUTLINE_STROKE);
 
@@ -272,13 +275,16 @@ export function Halo({parentHeight}: HaloProps) {
           <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={EDGE_STROKE} filter={`url(#haloEdge${ids})`} />
           <Circle cx={cx} cy={cy} r={110} fill="none" stroke="white" strokeWidth={EDGE_STROKE} />
         </Mask>
+        <BottomFade id={`haloFade${ids}`} width={W} height={surfaceHeight} reach={FADE_REACH} />
       </Defs>
-      <AnimatedG mask={`url(#haloOutlines${ids})`} opacity={values.opacityBlur}>
-        {wedges(outerColors)}
-      </AnimatedG>
-      <AnimatedG mask={`url(#haloOuter${ids})`} opacity={values.opacityBlurCircle}>
-        {wedges(outerColors)}
-      </AnimatedG>
+      <G mask={`url(#haloFade${ids})`}>
+        <AnimatedG mask={`url(#haloOutlines${ids})`} opacity={values.opacityBlur}>
+          {wedges(outerColors)}
+        </AnimatedG>
+        <AnimatedG mask={`url(#haloOuter${ids})`} opacity={values.opacityBlurCircle}>
+          {wedges(outerColors)}
+        </AnimatedG>
+      </G>
       <AnimatedG mask={`url(#haloInner${ids})`} opacity={values.opacityCircle}>
         {wedges(innerColors)}
       </AnimatedG>

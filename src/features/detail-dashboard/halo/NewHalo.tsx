@@ -1,6 +1,6 @@
 import {useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
 import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
-import Svg, {Circle, Defs, FeGaussianBlur, Filter, LinearGradient, Path, Stop} from 'react-native-svg';
+import Svg, {Circle, Defs, FeGaussianBlur, Filter, G, LinearGradient, Path, Stop} from 'react-native-svg';
 import {useConditionalLayoutAnimation} from '@/components';
 import {useLPCQuery} from '@/features/energy';
 import {appState, type AppStateStatus} from '@/platform/appState';
@@ -8,7 +8,8 @@ import {useLargeScreenLayout} from '@/navigation/frame';
 import {useContainerHeightHeaderRow} from '../screen/useContainerHeightHeaderRow';
 import {useScreenFocus} from '@/components/motion/useScreenFocus';
 import {KEY_SHAPES, VECTOR_HALO_SHAPE_FRAMES} from './haloFrame';
-import {blurRegion, circleBox, diagonalAcross, outlinesBox} from './haloGeometry';
+import {BLUR_REACH, blurRegion, circleBox, diagonalAcross, outlinesBox} from './haloGeometry';
+import {BottomFade} from './BottomFade';
 import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
 import {haloFlags, setpointMarginTop} from './haloRules';
 import {VECTOR_HALO_COLOR_SETS, pickVectorColorSet, vectorCoverDisc, vectorHaloCentreOffset, vectorTransitionTargets, type TwoColorSet} from './vectorHaloRules';
@@ -24,6 +25,8 @@ const SHAPE_DX = 10;
 const SHAPE_RISE = 190;
 const BLUR = 17;
 const DISC_RADIUS = 145;
+// The glow fades out over as much of the area's bottom as its own blur takes to fade.
+const FADE_REACH = BLUR_REACH * BLUR;
 // In the shapes' own coordinates, before their move onto the centre line: the glow and the colour run
 // follow the shapes wherever the window puts them.
 const SHAPES_BOX = outlinesBox([...VECTOR_HALO_SHAPE_FRAMES[0], ...VECTOR_HALO_SHAPE_FRAMES[1]]);
@@ -155,18 +158,21 @@ export function NewHalo({parentHeight}: NewHaloProps) {
         <Filter id={`vhGlowBlur${ids}`} filterUnits="userSpaceOnUse" {...blurRegion(circleBox(W / 2, H, DISC_RADIUS), BLUR)}>
           <FeGaussianBlur stdDeviation={BLUR} />
         </Filter>
+        <BottomFade id={`vhFade${ids}`} width={W} height={surfaceHeight} reach={FADE_REACH} />
       </Defs>
-      {shapes.map((shape, i) => (
-        <AnimatedPath
-          key={i}
-          d={shape}
-          transform={`translate(${SHAPE_DX} ${H - SHAPE_RISE})`}
-          fill={`url(#vhShapes${ids})`}
-          opacity={values.blobOpacity}
-          filter={`url(#vhShapesBlur${ids})`}
-        />
-      ))}
-      <AnimatedCircle cx={W / 2} cy={H} r={DISC_RADIUS} fill={`url(#vhGlow${ids})`} opacity={values.glowOpacity} filter={`url(#vhGlowBlur${ids})`} />
+      <G mask={`url(#vhFade${ids})`}>
+        {shapes.map((shape, i) => (
+          <AnimatedPath
+            key={i}
+            d={shape}
+            transform={`translate(${SHAPE_DX} ${H - SHAPE_RISE})`}
+            fill={`url(#vhShapes${ids})`}
+            opacity={values.blobOpacity}
+            filter={`url(#vhShapesBlur${ids})`}
+          />
+        ))}
+        <AnimatedCircle cx={W / 2} cy={H} r={DISC_RADIUS} fill={`url(#vhGlow${ids})`} opacity={values.glowOpacity} filter={`url(#vhGlowBlur${ids})`} />
+      </G>
       <Circle cx={W / 2} cy={H} r={DISC_RADIUS} fill={vectorCoverDisc(inputs)} />
     </Svg>
   );
