@@ -242,3 +242,52 @@ test('the demo: every period of the graph with both temperature lines', async ({
   }
   expect(errors).toEqual([]);
 });
+
+// Names an English date would carry, and the placeholders ("M01") of a browser that claims a
+// language without holding its date names.
+const ENGLISH_DATE_NAMES = /\b(?:January|February|March|April|May|June|July|August|September|October|November|December|Jan|Feb|Mar|Apr|Jun|Jul|Aug|Sep|Sept|Oct|Nov|Dec)\b|\b(?:MON|TUE|WED|THU|FRI|SAT|SUN|Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b|\bM\d{2}\b/;
+
+async function xLabelTexts(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="EnergyGraph_xLabel_"]').allTextContents();
+}
+
+// This Chromium holds no date names of Georgian, and claims Bosnian while answering with
+// placeholders and English day names: the app's own date names stand in.
+for (const locale of ['ka-GE', 'bs-BA']) {
+  test.describe(`${locale}, whose date names the browser lacks`, () => {
+    test.use({locale, viewport: {width: 390, height: 844}});
+
+    // The files answer no read of a week of June (the app logs each refusal), so page errors are not counted here.
+    test('the Energy tab and the graph write their periods, axes and header in the language', async ({page}, testInfo) => {
+      const energy = new EnergyTabPage(page);
+      const graph = new EnergyGraphPage(page);
+      await outdoorLine(page, false);
+      await page.clock.install({time: new Date('2026-06-15T10:00:00Z')});
+      await signInScripted(page, FILE);
+      await new SystemFramePage(page).energyTab.click();
+      await energy.confirmDisclaimer({ticked: true});
+      await expect(energy.disclaimerTitle).toBeHidden();
+      await expect(energy.rangeLabel).toContainText('2026');
+      const weekLabel = await energy.rangeLabel.ariaSnapshot();
+      expect(weekLabel).toMatch(/15\D+21/);
+      expect(weekLabel).not.toMatch(ENGLISH_DATE_NAMES);
+      await shoot(page, testInfo, 'energyGraph', `tab-week-${locale}`);
+      await expectAccessible(page, `the Energy tab in ${locale}`);
+
+      // The fourth segment is the year, whatever the language calls it.
+      await page.getByTestId(/^SegmentedControlButton_(?!Text_)/).nth(3).click();
+      await energy.energyType('electricalEnergyData').click();
+      await expect(graph.headerLabel).toHaveText('2026');
+      await graph.chartSettled();
+      const months = await xLabelTexts(page);
+      expect(months.length).toBeGreaterThan(0);
+      expect(months.join(' ')).not.toMatch(ENGLISH_DATE_NAMES);
+      expect(await graph.periodLabel.ariaSnapshot()).toContain('2026');
+      await graph.tapBar(0);
+      await expect(graph.headerLabel).toContainText('2026');
+      expect(await graph.headerLabel.innerText()).not.toMatch(ENGLISH_DATE_NAMES);
+      await shoot(page, testInfo, 'energyGraph', `year-${locale}`);
+      await expectAccessible(page, `the electrical graph of 2026 in ${locale}`);
+    });
+  });
+}

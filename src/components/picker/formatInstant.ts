@@ -1,3 +1,4 @@
+import {formatDateText} from '@/core/dateTexts';
 import {formatInTimeZone, getDefaultTimeZone} from '@/core/time';
 import {localization} from '@/platform/localization';
 import {pickers} from '@/platform/pickers';
@@ -21,7 +22,7 @@ export function regionLocale(region: string | undefined = localization.getCountr
 
 /** The short numeric date of an instant in the app's zone (the selected system's), in the region's order. */
 export function formatPickerDate(instant: number, locale: string | undefined = regionLocale()): string {
-  return new Intl.DateTimeFormat(locale, {day: 'numeric', month: 'numeric', year: 'numeric', timeZone: getDefaultTimeZone()}).format(instant);
+  return formatDateText(instant, locale, {day: 'numeric', month: 'numeric', year: 'numeric', timeZone: getDefaultTimeZone()});
 }
 
 // Chosen once when the picker is first loaded, as the phone's clock setting is read at start.

@@ -2,6 +2,10 @@ import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {signedInCloud} from '@/test-utils/cloudApi';
+import {withReducedDateData} from '@/test-utils/reducedDateData';
+import {xLabelTexts} from './chart/chartGeometry';
+import {periodRangeText} from './components/OverviewRange';
+import {dateString} from './graph/headerValues';
 import {getSelectedPeriodLabel, monthChoices, pickerChoices, usePeriod, yearChoices} from './periodState';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 
@@ -138,5 +142,40 @@ describe('the picker choices', () => {
     ['decade', 'consumption.controls.day'],
   ])('speak the period %s as %s', (period, key) => {
     expect(getSelectedPeriodLabel(period)).toBe(key);
+  });
+});
+
+describe('the energy screens in a language whose date names the browser lacks or only claims', () => {
+  withReducedDateData();
+  // The week of Monday 19 January 2026 in Berlin, and January 2026.
+  const WEEK_START = '2026-01-18T23:00:00Z';
+  const WEEK_END = '2026-01-25T22:59:59.999Z';
+  const JANUARY = '2025-12-31T23:00:00Z';
+
+  it.each([
+    ['ka-GE', '19 იან - 25 იან 2026', 'ორშ', 'იან', 'ორშ, 19 იან 2026', 'იანვარი 2026'],
+    ['hy-AM', '19 հնվ - 25 հնվ 2026 թ.', 'երկ', 'հնվ', 'երկ, 19 հնվ 2026 թ.', 'հունվարի 2026 թ.'],
+    ['sq-AL', '19 Jan - 25 Jan 2026', 'hën', 'jan', 'Hën, 19 Jan 2026', 'Janar 2026'],
+    ['mk-MK', '19 јан - 25 јан 2026', 'пон', 'јан', 'пон, 19 јан 2026', 'јануари 2026'],
+    ['bs-BA', '19. jan. - 25. jan. 2026', 'pon.', 'jan.', 'pon., 19. jan. 2026', 'januar 2026'],
+    // Where the browser has the language its own names stay.
+    ['de-DE', '19. Jan. - 25. Jan. 2026', 'mo', 'jan', 'Mo., 19. Jan. 2026', 'Januar 2026'],
+  ])('%s: the week reads %s, the axis starts %s and %s, the header %s and %s', (language, week, monday, january, weekHeader, monthHeader) => {
+    expect(periodRangeText('week', WEEK_START, WEEK_END, language)).toBe(week);
+    expect(xLabelTexts('week', 7, language)[0]).toBe(monday.toLocaleUpperCase(language));
+    expect(xLabelTexts('year', 12, language)[0]).toBe(january.toLocaleUpperCase(language));
+    expect(dateString(WEEK_START, 'week', language, 'Europe/Berlin')).toBe(weekHeader);
+    expect(dateString(JANUARY, 'year', language, 'Europe/Berlin')).toBe(monthHeader);
+    expect(pickerChoices('month', [JANUARY], undefined, language, 'Europe/Berlin')[0]?.label).toBe(monthHeader);
+  });
+
+  it('writes no placeholder month and no English name on either axis', () => {
+    for (const language of ['ka-GE', 'hy-AM', 'sq-AL', 'mk-MK', 'bs-BA', 'uz-UZ']) {
+      const days = xLabelTexts('week', 7, language);
+      const months = xLabelTexts('year', 12, language);
+      expect([new Set(days).size, new Set(months).size]).toEqual([7, 12]);
+      const axes = [...days, ...months];
+      expect(axes.filter(name => /^M\d{2}$|^(MON|TUE|WED|THU|FRI|SAT|SUN|FEB|APR|AUG|OCT|DEC)$/.test(name))).toEqual([]);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
+import {formatDateText} from '@/core/dateTexts';
 import {calcIsSwipable} from '@/navigation/frame/calcIsSwipable';
 import {useEmfDevicesQuery} from './currentEmfSystem';
 import {addUnits, endOfUnit, formatForApi, isSameUnit, startOfUnit, toInstant} from './energyDates';
@@ -217,19 +218,11 @@ export function monthChoices(now: number = Date.now()): string[] {
  */
 export function pickerChoices(kind: 'month' | 'year', starts: readonly string[], minRange: string | undefined, language: string, timeZone: string): PeriodChoice[] {
   const earliest = minRange ? toInstant(minRange) : Number.NaN;
-  const format = (options: Intl.DateTimeFormatOptions) => {
-    try {
-      return new Intl.DateTimeFormat(language, {...options, timeZone});
-    } catch {
-      return new Intl.DateTimeFormat('en-GB', {...options, timeZone});
-    }
-  };
-  const monthName = format({month: 'long'});
-  const yearName = format({year: 'numeric'});
   return starts
     .filter(start => !Number.isFinite(earliest) || endOfUnit(toInstant(start), kind) > earliest)
     .map(start => {
-      const date = new Date(toInstant(start));
-      return {start, label: kind === 'month' ? `${monthName.format(date)} ${yearName.format(date)}` : yearName.format(date)};
+      const instant = toInstant(start);
+      const year = formatDateText(instant, language, {year: 'numeric', timeZone});
+      return {start, label: kind === 'month' ? `${formatDateText(instant, language, {month: 'long', timeZone})} ${year}` : year};
     });
 }

@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {isRecord} from '@/api/failureStatus';
 import {FeatureFlags} from '@/core/config';
+import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
 import {detectLanguage} from '@/core/languageDetection';
 import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/core/time';
 import {localization} from '@/platform/localization';
@@ -77,7 +78,7 @@ export function getFormatedDateTime(value: string | undefined): string {
   if (!instant) {
     return '';
   }
-  const options: Intl.DateTimeFormatOptions = {
+  const options: DateTextOptions = {
     year: 'numeric',
     month: 'long',
     day: 'numeric',
@@ -87,12 +88,7 @@ export function getFormatedDateTime(value: string | undefined): string {
     timeZone: getDefaultTimeZone(),
   };
   const locale = localization.getLocales()[0]?.languageTag;
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(instant.toDate());
-  } catch {
-    // A locale tag the platform does not know: the same wording in its own default language.
-    return new Intl.DateTimeFormat(undefined, options).format(instant.toDate());
-  }
+  return formatDateText(instant.valueOf(), locale, options);
 }
 
 /** A version of exactly three pieces, or nothing. */

@@ -1,5 +1,6 @@
 import {useEffect, useId, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {formatDateText} from '@/core/dateTexts';
 import {backHandler} from '@/platform/backHandler';
 import {modalFocus} from '@/platform/modalFocus';
 import {withinBounds} from './spinnerColumns';
@@ -53,8 +54,8 @@ export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: W
   const timeZone = options.timeZoneName;
   const heading =
     options.mode === 'date'
-      ? new Intl.DateTimeFormat(undefined, {weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone}).format(value)
-      : new Intl.DateTimeFormat(undefined, {hour: 'numeric', minute: '2-digit', hour12: !uses24HourClock, timeZone}).format(value);
+      ? formatDateText(value, undefined, {weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone})
+      : formatDateText(value, undefined, {hour: 'numeric', minute: '2-digit', hour12: !uses24HourClock, timeZone});
 
   return (
     <View ref={dialog} style={styles.overlay} testID="dateTimeDialog" role="dialog" aria-modal aria-labelledby={headingId}>

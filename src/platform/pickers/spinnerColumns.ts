@@ -1,3 +1,4 @@
+import {dateFieldOrder, monthNames} from '@/core/dateTexts';
 import {instantAtWallClock, wallClockInTimeZone, type WallClock} from '@/core/time';
 import type {DateTimePickerMode} from './types';
 import type {WheelEntry} from './Wheel';
@@ -73,19 +74,18 @@ export function spinnerColumns(
     const lastYear = latest?.year ?? year + YEARS_AHEAD;
     const lastMonth = latest && year === latest.year ? latest.month : 11;
     const lastDay = latest && year === latest.year && month === latest.month ? latest.day : daysInMonth(year, month);
-    // Names of months and day periods are the same in every zone, so they are written in UTC.
-    const monthNames = new Intl.DateTimeFormat(locale, {month: 'short', timeZone: 'UTC'});
+    const names = monthNames(locale, 'short');
     const columns: Record<'day' | 'month' | 'year', SpinnerColumn> = {
       day: {name: 'day', entries: numbers(1, lastDay), selectedIndex: day - 1, withRow: row => moved(year, month, row + 1)},
       month: {
         name: 'month',
-        entries: Array.from({length: lastMonth + 1}, (_, m) => ({key: String(m), label: monthNames.format(Date.UTC(2000, m, 1))})),
+        entries: Array.from({length: lastMonth + 1}, (_, m) => ({key: String(m), label: names[m] ?? String(m + 1)})),
         selectedIndex: month,
         withRow: row => moved(year, row, day),
       },
       year: {name: 'year', entries: numbers(firstYear, lastYear), selectedIndex: year - firstYear, withRow: row => moved(firstYear + row, month, day)},
     };
-    return dateOrder(locale).map(name => columns[name]);
+    return dateFieldOrder(locale).map(name => columns[name]);
   }
   // A step that does not divide the hour into whole steps, or none, offers every minute.
   const step = minuteInterval !== undefined && Number.isInteger(minuteInterval) && minuteInterval > 0 && 60 % minuteInterval === 0 ? minuteInterval : 1;
@@ -102,6 +102,7 @@ export function spinnerColumns(
   if (uses24HourClock) {
     return [{name: 'hour', entries: numbers(0, 23, true), selectedIndex: hour, withRow: row => at({hour: row})}, minutes];
   }
+  // Names of day periods are the same in every zone, so they are written in UTC.
   const periods = new Intl.DateTimeFormat(locale, {hour: 'numeric', hour12: true, timeZone: 'UTC'});
   const periodLabel = (of: number) => periods.formatToParts(Date.UTC(2000, 0, 1, of)).find(part => part.type === 'dayPeriod')?.value ?? '';
   const isAfternoon = hour >= 12;
@@ -123,11 +124,4 @@ export function spinnerColumns(
  */
 export function turnedTo(column: SpinnerColumn, row: number, bounds: SpinnerBounds = {}): Date {
   return withinBounds(column.withRow(row), bounds);
-}
-
-/** The order in which the locale writes day, month and year. */
-function dateOrder(locale: string | undefined): Array<'day' | 'month' | 'year'> {
-  const parts = new Intl.DateTimeFormat(locale, {day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC'}).formatToParts(Date.UTC(2000, 10, 22));
-  const order = parts.map(part => part.type).filter((type): type is 'day' | 'month' | 'year' => type === 'day' || type === 'month' || type === 'year');
-  return order.length === 3 ? order : ['day', 'month', 'year'];
 }

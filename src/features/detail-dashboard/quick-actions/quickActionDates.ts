@@ -1,3 +1,4 @@
+import {formatDateText} from '@/core/dateTexts';
 import {getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {regionLocale} from '@/components/picker/formatInstant';
 
@@ -66,7 +67,7 @@ export function formatQuickActionDate(text: string | null | undefined, withTime:
     return undefined;
   }
   const time = withTime ? ({hour: '2-digit', minute: '2-digit'} as const) : {};
-  return new Intl.DateTimeFormat(locale, {day: '2-digit', month: '2-digit', year: 'numeric', ...time, timeZone: getDefaultTimeZone()}).format(instant);
+  return formatDateText(instant, locale, {day: '2-digit', month: '2-digit', year: 'numeric', ...time, timeZone: getDefaultTimeZone()});
 }
 
 /** Only the first comma, the one between date and time, becomes a dash. */

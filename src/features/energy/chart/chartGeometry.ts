@@ -1,4 +1,5 @@
 import {scaleLinear, type ScaleLinear} from 'd3-scale';
+import {monthNames, weekdayNames} from '@/core/dateTexts';
 import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from '../types';
@@ -44,18 +45,6 @@ export function slotCount(period: EnergyPeriod, dataLength: number): number {
   }
 }
 
-function dateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  try {
-    return new Intl.DateTimeFormat(language, {...options, timeZone: 'UTC'});
-  } catch {
-    return new Intl.DateTimeFormat('en-GB', {...options, timeZone: 'UTC'});
-  }
-}
-
-// 2024-01-01 was a Monday; names are taken at noon UTC so that no zone shifts the day.
-const MONDAY = Date.UTC(2024, 0, 1, 12);
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 const HOUR_MS = 3_600_000;
 
 /**
@@ -72,17 +61,20 @@ export function dayHourLabels(count: number, slots: readonly Pick<ConsumptionBuc
   });
 }
 
+/** Upper case by the language's own rules (the Turkish dotted I); a tag the platform cannot read by the general ones. */
+function upperCase(text: string, language: string): string {
+  try {
+    return text.toLocaleUpperCase(language);
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
 /** The label of every x position, in the app language: the names of weekdays and months upper case, a day's clock hours. */
 export function xLabelTexts(period: EnergyPeriod, count: number, language: string, slots: readonly Pick<ConsumptionBucket, 'startDate'>[] = []): string[] {
-  if (period === 'week') {
-    const format = dateFormat(language, {weekday: 'short'});
-    const locale = format.resolvedOptions().locale;
-    return Array.from({length: count}, (_, i) => format.format(new Date(MONDAY + i * DAY_MS)).toLocaleUpperCase(locale));
-  }
-  if (period === 'year') {
-    const format = dateFormat(language, {month: 'short'});
-    const locale = format.resolvedOptions().locale;
-    return Array.from({length: count}, (_, i) => format.format(new Date(Date.UTC(2024, i, 15, 12))).toLocaleUpperCase(locale));
+  if (period === 'week' || period === 'year') {
+    const names = period === 'week' ? weekdayNames(language, 'short') : monthNames(language, 'short');
+    return Array.from({length: count}, (_, i) => upperCase(names[i % names.length] ?? '', language));
   }
   if (period === 'month') {
     return Array.from({length: count}, (_, i) => String(i + 1));

@@ -1,3 +1,4 @@
+import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
 import {getDefaultTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from '../types';
@@ -8,14 +9,8 @@ export const sumReducerFn = (series: readonly ConsumptionBucket[]): number =>
 
 const HOUR_MS = 3_600_000;
 
-function formatted(instant: number, language: string, timeZone: string, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return new Intl.DateTimeFormat(language, {...options, timeZone}).format(instant);
-  } catch {
-    // An unknown language tag still names the slot, in the reference language.
-    return new Intl.DateTimeFormat('en-GB', {...options, timeZone}).format(instant);
-  }
-}
+// An unknown language tag still names the slot, in the reference language.
+const formatted = (instant: number, language: string, timeZone: string, options: DateTextOptions): string => formatDateText(instant, language, {...options, timeZone});
 
 /** The name of a selected slot in the app language and the system's zone: an hour span, a day or a month. */
 export function dateString(startDate: string | undefined, period: EnergyPeriod, language: string, timeZone: string = getDefaultTimeZone()): string | undefined {

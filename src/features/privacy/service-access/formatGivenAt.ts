@@ -1,3 +1,4 @@
+import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
 import {getPhoneTimeZone} from '@/core/time';
 
 /**
@@ -12,10 +13,6 @@ export function formatGivenAt(instant: string, language: string, country: string
   }
   const base = language.split('-')[0] || 'en';
   const locale = country ? `${base}-${country.toUpperCase()}` : language;
-  const options: Intl.DateTimeFormatOptions = {dateStyle: 'short', timeStyle: 'short', timeZone};
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(time);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, options).format(time);
-  }
+  const options: DateTextOptions = {dateStyle: 'short', timeStyle: 'short', timeZone};
+  return formatDateText(time, locale, options);
 }

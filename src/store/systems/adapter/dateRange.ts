@@ -1,16 +1,11 @@
+import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
 import {dayjs, getDefaultTimeZone} from '@/core/time';
 
 export type DateRangePeriod = 'day' | 'week' | 'month' | 'year';
 
 
-function format(date: Date, locale: string, timeZone: string, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return new Intl.DateTimeFormat(locale, {...options, timeZone}).format(date);
-  } catch {
-    // An invalid date or an unknown locale still gives a text, never a failure.
-    return Number.isNaN(date.getTime()) ? 'Invalid Date' : new Intl.DateTimeFormat('en-GB', {...options, timeZone}).format(date);
-  }
-}
+// An invalid date or an unknown locale still gives a text, never a failure.
+const format = (date: Date, locale: string, timeZone: string, options: DateTextOptions): string => formatDateText(date, locale, {...options, timeZone});
 
 /** The texts of a date range for the energy views, in the app's zone and the given language. */
 export function formatDateRange(
