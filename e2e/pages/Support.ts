@@ -17,7 +17,7 @@ export class SupportPage {
   }
 
   get menu(): Locator {
-    return this.pick('SupportScreen', () => this.page.getByRole('heading', {name: 'How can we help?'}));
+    return this.pick('SupportScreen', () => this.page.getByRole('heading', {name: 'Answers to your questions'}));
   }
 
   get contactEntry(): Locator {
@@ -26,7 +26,7 @@ export class SupportPage {
 
   /** The entry that opens the Energy tab's guided tour. */
   get tourEntry(): Locator {
-    return this.pick('support_guided_tour', () => this.page.getByRole('button', {name: /^Guided tour/}));
+    return this.pick('support_guided_tour', () => this.page.getByRole('button', {name: /^See what's new/}));
   }
 
   get ticketForm(): Locator {

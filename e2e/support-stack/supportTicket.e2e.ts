@@ -73,9 +73,9 @@ test('the demo support menu offers the FAQ and the tour, read as rows with their
   const support = new SupportPage(page);
   await support.menu.waitFor();
   await expectSpoken(page.locator('body'), [
-    ['heading', 'How can we help?'],
-    ['button', /^Frequently asked questions\s*Answers to the questions we are asked most$/],
-    ['button', /^Guided tour\s*See what the Energy tab shows you$/],
+    ['heading', 'Answers to your questions'],
+    ['button', /^Frequently asked questions\s*Find answers to the most common questions$/],
+    ['button', /^See what's new\s*Start the guided tour to find out what's new in this version of our app$/],
   ]);
   await expect(support.contactEntry).toHaveCount(0);
   await expectAccessible(page, 'the demo support menu');

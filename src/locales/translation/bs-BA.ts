@@ -1115,19 +1115,19 @@ const bsBA: typeof enGB = {
       },
       support: {
         label: 'Pomoć i podrška',
-        head: 'Kako možemo pomoći?',
-        copy: 'Pronađite odgovore na česta pitanja, pošaljite nam zahtjev ili ponovo prođite obilazak aplikacije.',
+        head: 'Odgovori na vaša pitanja',
+        copy: 'Ne možete pronaći neku funkciju ili imate druga pitanja o našoj aplikaciji? Tu smo da vam pomognemo!',
         faq: {
           head: 'Često postavljana pitanja',
-          copy: 'Odgovori na pitanja koja nam se najčešće postavljaju',
+          copy: 'Pronađite odgovore na najčešća pitanja',
         },
         contact: {
           subhead: 'Kontaktirajte korisničku podršku',
-          copy: 'Pošaljite nam svoje pitanje ili opišite svoj problem',
+          copy: 'Naš tim podrške rado će vam pomoći s bilo kojim problemom',
         },
         tour: {
-          subhead: 'Vođeni obilazak',
-          copy: 'Pogledajte šta vam prikazuje kartica Energija',
+          subhead: 'Pogledajte šta je novo',
+          copy: 'Pokrenite vođeni obilazak i saznajte šta je novo u ovoj verziji naše aplikacije',
         },
       },
       analytics: {

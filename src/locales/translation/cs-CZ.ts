@@ -1115,19 +1115,19 @@ const csCZ: typeof enGB = {
       },
       support: {
         label: 'Nápověda a podpora',
-        head: 'Jak vám můžeme pomoci?',
-        copy: 'Najděte odpovědi na časté dotazy, pošlete nám žádost nebo si znovu projděte prohlídku aplikace.',
+        head: 'Odpovědi na vaše otázky',
+        copy: 'Nemůžete najít nějakou funkci nebo máte jiné otázky k naší aplikaci? Jsme tu, abychom vám pomohli!',
         faq: {
           head: 'Časté dotazy',
-          copy: 'Odpovědi na otázky, které dostáváme nejčastěji',
+          copy: 'Najděte odpovědi na nejčastější otázky',
         },
         contact: {
           subhead: 'Kontaktovat zákaznickou podporu',
-          copy: 'Pošlete nám svůj dotaz nebo popište svůj problém',
+          copy: 'Náš tým podpory vám rád pomůže s jakýmkoli problémem',
         },
         tour: {
-          subhead: 'Prohlídka s průvodcem',
-          copy: 'Podívejte se, co vám ukazuje karta Energie',
+          subhead: 'Podívejte se, co je nového',
+          copy: 'Spusťte prohlídku s průvodcem a zjistěte, co je nového v této verzi naší aplikace',
         },
       },
       analytics: {

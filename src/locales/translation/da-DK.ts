@@ -1115,19 +1115,19 @@ const daDK: typeof enGB = {
       },
       support: {
         label: 'Hjælp og support',
-        head: 'Hvordan kan vi hjælpe?',
-        copy: 'Find svar på almindelige spørgsmål, send os en forespørgsel, eller tag rundvisningen i appen igen.',
+        head: 'Svar på dine spørgsmål',
+        copy: 'Kan du ikke finde en funktion, eller har du andre spørgsmål om vores app? Vi er her for at hjælpe dig!',
         faq: {
           head: 'Ofte stillede spørgsmål',
-          copy: 'Svar på de spørgsmål, vi oftest får',
+          copy: 'Find svar på de mest almindelige spørgsmål',
         },
         contact: {
           subhead: 'Kontakt kundesupport',
-          copy: 'Send os dit spørgsmål, eller beskriv dit problem',
+          copy: 'Vores supportteam hjælper dig gerne med eventuelle problemer',
         },
         tour: {
-          subhead: 'Guidet rundvisning',
-          copy: 'Se, hvad fanen Energi viser dig',
+          subhead: 'Se, hvad der er nyt',
+          copy: 'Start den guidede rundvisning for at se, hvad der er nyt i denne version af vores app',
         },
       },
       analytics: {

@@ -1128,19 +1128,19 @@ const deDE: typeof enGB = {
       },
       support: {
         label: 'Hilfe und Support',
-        head: 'Wie können wir helfen?',
-        copy: 'Finden Sie Antworten auf häufige Fragen, senden Sie uns eine Anfrage oder machen Sie die Tour durch die App noch einmal.',
+        head: 'Antworten auf Ihre Fragen',
+        copy: 'Sie finden eine Funktion nicht oder haben andere Fragen zu unserer App? Wir helfen Ihnen gerne weiter!',
         faq: {
           head: 'Häufig gestellte Fragen',
-          copy: 'Antworten auf die Fragen, die uns am häufigsten gestellt werden',
+          copy: 'Finden Sie Antworten auf die häufigsten Fragen',
         },
         contact: {
           subhead: 'Kundenservice kontaktieren',
-          copy: 'Senden Sie uns Ihre Frage oder beschreiben Sie Ihr Problem',
+          copy: 'Unser Support-Team hilft Ihnen bei allen Problemen gerne weiter',
         },
         tour: {
-          subhead: 'Geführte Tour',
-          copy: 'Sehen Sie, was Ihnen der Energie-Tab zeigt',
+          subhead: 'Neuerungen entdecken',
+          copy: 'Starten Sie die geführte Tour und erfahren Sie, was in dieser Version unserer App neu ist',
         },
       },
       analytics: {

@@ -1115,19 +1115,19 @@ const enGB = {
       },
       support: {
         label: 'Help and support',
-        head: 'How can we help?',
-        copy: 'Find answers to common questions, send us a request or take the tour of the app again.',
+        head: 'Answers to your questions',
+        copy: "Can't find a function or have other questions about our app? We're here to help!",
         faq: {
           head: 'Frequently asked questions',
-          copy: 'Answers to the questions we are asked most',
+          copy: 'Find answers to the most common questions',
         },
         contact: {
           subhead: 'Contact customer support',
-          copy: 'Send us your question or describe your problem',
+          copy: 'Our support team will be happy to help with any problems you may have',
         },
         tour: {
-          subhead: 'Guided tour',
-          copy: 'See what the Energy tab shows you',
+          subhead: "See what's new",
+          copy: "Start the guided tour to find out what's new in this version of our app",
         },
       },
       analytics: {

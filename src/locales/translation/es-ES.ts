@@ -1126,19 +1126,19 @@ const esES: typeof enGB = {
       },
       support: {
         label: 'Ayuda y asistencia',
-        head: '¿Cómo podemos ayudarte?',
-        copy: 'Encuentra respuestas a preguntas frecuentes, envíanos una consulta o vuelve a hacer la visita guiada de la aplicación.',
+        head: 'Respuestas a tus preguntas',
+        copy: '¿No encuentras una función o tienes otras preguntas sobre nuestra aplicación? ¡Estamos aquí para ayudarte!',
         faq: {
           head: 'Preguntas frecuentes',
-          copy: 'Respuestas a las preguntas que más nos hacen',
+          copy: 'Encuentra respuestas a las preguntas más frecuentes',
         },
         contact: {
           subhead: 'Contactar con atención al cliente',
-          copy: 'Envíanos tu pregunta o describe tu problema',
+          copy: 'Nuestro equipo de asistencia te ayudará encantado con cualquier problema que tengas',
         },
         tour: {
-          subhead: 'Visita guiada',
-          copy: 'Descubre lo que te muestra la pestaña Energía',
+          subhead: 'Descubre las novedades',
+          copy: 'Inicia la visita guiada para descubrir las novedades de esta versión de nuestra aplicación',
         },
       },
       analytics: {

@@ -1116,19 +1116,19 @@ const etEE: typeof enGB = {
       },
       support: {
         label: 'Abi ja tugi',
-        head: 'Kuidas saame aidata?',
-        copy: 'Leidke vastuseid levinud küsimustele, saatke meile päring või läbige rakenduse tutvustus uuesti.',
+        head: 'Vastused teie küsimustele',
+        copy: 'Te ei leia mõnda funktsiooni või on teil meie rakenduse kohta muid küsimusi? Oleme siin, et teid aidata!',
         faq: {
           head: 'Korduma kippuvad küsimused',
-          copy: 'Vastused küsimustele, mida meilt kõige sagedamini küsitakse',
+          copy: 'Leidke vastused kõige sagedamini esitatavatele küsimustele',
         },
         contact: {
           subhead: 'Võtke ühendust klienditoega',
-          copy: 'Saatke meile oma küsimus või kirjeldage oma probleemi',
+          copy: 'Meie tugimeeskond aitab teid hea meelega kõigi probleemide korral',
         },
         tour: {
-          subhead: 'Juhendatud tutvustus',
-          copy: 'Vaadake, mida vahekaart Energia teile näitab',
+          subhead: 'Vaadake, mis on uut',
+          copy: 'Alustage juhendatud tutvustust ja vaadake, mis on meie rakenduse selles versioonis uut',
         },
       },
       analytics: {

@@ -1116,19 +1116,19 @@ const fiFI: typeof enGB = {
       },
       support: {
         label: 'Ohje ja tuki',
-        head: 'Miten voimme auttaa?',
-        copy: 'Löydä vastauksia yleisiin kysymyksiin, lähetä meille pyyntö tai käy sovelluksen esittely uudelleen läpi.',
+        head: 'Vastauksia kysymyksiisi',
+        copy: 'Etkö löydä jotakin toimintoa tai onko sinulla muita kysymyksiä sovelluksestamme? Olemme täällä auttamassa sinua!',
         faq: {
           head: 'Usein kysytyt kysymykset',
-          copy: 'Vastaukset meiltä useimmin kysyttyihin kysymyksiin',
+          copy: 'Löydä vastaukset yleisimpiin kysymyksiin',
         },
         contact: {
           subhead: 'Ota yhteyttä asiakastukeen',
-          copy: 'Lähetä meille kysymyksesi tai kuvaile ongelmasi',
+          copy: 'Tukitiimimme auttaa sinua mielellään kaikissa ongelmissa',
         },
         tour: {
-          subhead: 'Opastettu esittely',
-          copy: 'Katso, mitä Energia-välilehti näyttää sinulle',
+          subhead: 'Katso, mitä uutta',
+          copy: 'Aloita opastettu esittely ja tutustu sovelluksemme tämän version uutuuksiin',
         },
       },
       analytics: {

@@ -1116,19 +1116,19 @@ const frFR: typeof enGB = {
       },
       support: {
         label: 'Aide et assistance',
-        head: 'Comment pouvons-nous vous aider\u00a0?',
-        copy: "Trouvez des réponses aux questions courantes, envoyez-nous une demande ou refaites la visite guidée de l'application.",
+        head: 'Des réponses à vos questions',
+        copy: "Vous ne trouvez pas une fonction ou vous avez d'autres questions sur notre application\u00a0? Nous sommes là pour vous aider\u00a0!",
         faq: {
           head: 'Questions fréquentes',
-          copy: 'Les réponses aux questions qui nous sont le plus souvent posées',
+          copy: 'Trouvez des réponses aux questions les plus fréquentes',
         },
         contact: {
           subhead: 'Contacter le service client',
-          copy: 'Envoyez-nous votre question ou décrivez votre problème',
+          copy: "Notre équipe d'assistance se fera un plaisir de vous aider en cas de problème",
         },
         tour: {
-          subhead: 'Visite guidée',
-          copy: "Découvrez ce que l'onglet Énergie vous montre",
+          subhead: 'Découvrez les nouveautés',
+          copy: 'Lancez la visite guidée pour découvrir les nouveautés de cette version de notre application',
         },
       },
       analytics: {

@@ -1114,19 +1114,19 @@ const hrHR: typeof enGB = {
       },
       support: {
         label: 'Pomoć i podrška',
-        head: 'Kako vam možemo pomoći?',
-        copy: 'Pronađite odgovore na česta pitanja, pošaljite nam zahtjev ili ponovno prođite obilazak aplikacije.',
+        head: 'Odgovori na vaša pitanja',
+        copy: 'Ne možete pronaći neku funkciju ili imate drugih pitanja o našoj aplikaciji? Tu smo da vam pomognemo!',
         faq: {
           head: 'Često postavljana pitanja',
-          copy: 'Odgovori na pitanja koja nam se najčešće postavljaju',
+          copy: 'Pronađite odgovore na najčešća pitanja',
         },
         contact: {
           subhead: 'Obratite se korisničkoj podršci',
-          copy: 'Pošaljite nam svoje pitanje ili opišite svoj problem',
+          copy: 'Naš tim za podršku rado će vam pomoći s bilo kojim problemom',
         },
         tour: {
-          subhead: 'Vođeni obilazak',
-          copy: 'Pogledajte što vam prikazuje kartica Energija',
+          subhead: 'Pogledajte što je novo',
+          copy: 'Pokrenite vođeni obilazak i saznajte što je novo u ovoj verziji naše aplikacije',
         },
       },
       analytics: {

@@ -1115,19 +1115,19 @@ const huHU: typeof enGB = {
       },
       support: {
         label: 'Súgó és támogatás',
-        head: 'Miben segíthetünk?',
-        copy: 'Találjon választ a gyakori kérdésekre, küldjön nekünk kérést, vagy járja be újra az alkalmazást.',
+        head: 'Válaszok a kérdéseire',
+        copy: 'Nem talál egy funkciót, vagy más kérdése van az alkalmazásunkkal kapcsolatban? Azért vagyunk itt, hogy segítsünk!',
         faq: {
           head: 'Gyakran ismételt kérdések',
-          copy: 'Válaszok a leggyakrabban feltett kérdésekre',
+          copy: 'Találjon választ a leggyakoribb kérdésekre',
         },
         contact: {
           subhead: 'Kapcsolatfelvétel az ügyfélszolgálattal',
-          copy: 'Küldje el kérdését, vagy írja le problémáját',
+          copy: 'Ügyfélszolgálati csapatunk szívesen segít bármilyen problémában',
         },
         tour: {
-          subhead: 'Bemutató',
-          copy: 'Nézze meg, mit mutat az Energia lap',
+          subhead: 'Nézze meg az újdonságokat',
+          copy: 'Indítsa el a bemutatót, és ismerje meg alkalmazásunk ezen verziójának újdonságait',
         },
       },
       analytics: {

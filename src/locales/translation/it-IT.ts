@@ -1115,19 +1115,19 @@ const itIT: typeof enGB = {
       },
       support: {
         label: 'Aiuto e assistenza',
-        head: 'Come possiamo aiutarti?',
-        copy: "Trova le risposte alle domande frequenti, inviaci una richiesta o rifai il tour dell'app.",
+        head: 'Risposte alle tue domande',
+        copy: 'Non trovi una funzione o hai altre domande sulla nostra app? Siamo qui per aiutarti!',
         faq: {
           head: 'Domande frequenti',
-          copy: 'Le risposte alle domande che ci vengono poste più spesso',
+          copy: 'Trova le risposte alle domande più frequenti',
         },
         contact: {
           subhead: "Contatta l'assistenza clienti",
-          copy: 'Inviaci la tua domanda o descrivi il tuo problema',
+          copy: 'Il nostro team di assistenza sarà lieto di aiutarti con qualsiasi problema',
         },
         tour: {
-          subhead: 'Tour guidato',
-          copy: 'Scopri cosa ti mostra la scheda Energia',
+          subhead: 'Scopri le novità',
+          copy: 'Avvia il tour guidato per scoprire le novità di questa versione della nostra app',
         },
       },
       analytics: {

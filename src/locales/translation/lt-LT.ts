@@ -1116,19 +1116,19 @@ const ltLT: typeof enGB = {
       },
       support: {
         label: 'Pagalba ir palaikymas',
-        head: 'Kuo galime padėti?',
-        copy: 'Raskite atsakymus į dažnus klausimus, atsiųskite mums užklausą arba dar kartą peržiūrėkite programėlės turą.',
+        head: 'Atsakymai į jūsų klausimus',
+        copy: 'Nerandate kurios nors funkcijos arba turite kitų klausimų apie mūsų programėlę? Mes čia, kad jums padėtume!',
         faq: {
           head: 'Dažnai užduodami klausimai',
-          copy: 'Atsakymai į dažniausiai mums užduodamus klausimus',
+          copy: 'Raskite atsakymus į dažniausiai užduodamus klausimus',
         },
         contact: {
           subhead: 'Susisiekite su klientų aptarnavimo tarnyba',
-          copy: 'Atsiųskite mums klausimą arba aprašykite problemą',
+          copy: 'Mūsų palaikymo komanda mielai padės išspręsti bet kokias iškilusias problemas',
         },
         tour: {
-          subhead: 'Vedamas turas',
-          copy: 'Pažiūrėkite, ką rodo skirtukas „Energija“',
+          subhead: 'Sužinokite, kas naujo',
+          copy: 'Pradėkite vedamą turą ir sužinokite, kas naujo šioje mūsų programėlės versijoje',
         },
       },
       analytics: {

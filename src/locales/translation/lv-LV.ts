@@ -1117,19 +1117,19 @@ const lvLV: typeof enGB = {
       },
       support: {
         label: 'Palīdzība un atbalsts',
-        head: 'Kā mēs varam palīdzēt?',
-        copy: 'Atrodiet atbildes uz biežiem jautājumiem, nosūtiet mums pieprasījumu vai vēlreiz izejiet lietotnes apskatu.',
+        head: 'Atbildes uz jūsu jautājumiem',
+        copy: 'Nevarat atrast kādu funkciju vai jums ir citi jautājumi par mūsu lietotni? Mēs esam šeit, lai jums palīdzētu!',
         faq: {
           head: 'Bieži uzdotie jautājumi',
-          copy: 'Atbildes uz jautājumiem, ko mums uzdod visbiežāk',
+          copy: 'Atrodiet atbildes uz biežāk uzdotajiem jautājumiem',
         },
         contact: {
           subhead: 'Sazināties ar klientu atbalsta dienestu',
-          copy: 'Nosūtiet mums savu jautājumu vai aprakstiet problēmu',
+          copy: 'Mūsu atbalsta komanda labprāt palīdzēs atrisināt jebkuras problēmas',
         },
         tour: {
-          subhead: 'Apskats ar ceļvedi',
-          copy: 'Skatiet, ko jums rāda cilne “Enerģija”',
+          subhead: 'Uzziniet, kas jauns',
+          copy: 'Sāciet apskatu ar ceļvedi, lai uzzinātu, kas jauns šajā mūsu lietotnes versijā',
         },
       },
       analytics: {

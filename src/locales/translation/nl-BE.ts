@@ -1104,19 +1104,19 @@ const nlBE: typeof enGB = {
       },
       support: {
         label: 'Hulp en ondersteuning',
-        head: 'Hoe kunnen wij helpen?',
-        copy: 'Vind antwoorden op veelgestelde vragen, stuur ons een verzoek of volg de rondleiding door de app opnieuw.',
+        head: 'Antwoorden op je vragen',
+        copy: 'Vind je een functie niet of heb je andere vragen over onze app? We helpen je graag!',
         faq: {
           head: 'Veelgestelde vragen',
-          copy: 'Antwoorden op de vragen die ons het vaakst worden gesteld',
+          copy: 'Vind antwoorden op de meestgestelde vragen',
         },
         contact: {
           subhead: 'Contact opnemen met de klantenservice',
-          copy: 'Stuur ons je vraag of beschrijf je probleem',
+          copy: 'Ons supportteam helpt je graag met eventuele problemen',
         },
         tour: {
-          subhead: 'Rondleiding',
-          copy: 'Bekijk wat het tabblad Energie je laat zien',
+          subhead: 'Bekijk wat er nieuw is',
+          copy: 'Start de rondleiding en ontdek wat er nieuw is in deze versie van onze app',
         },
       },
       analytics: {

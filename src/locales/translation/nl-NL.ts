@@ -1115,19 +1115,19 @@ const nlNL: typeof enGB = {
       },
       support: {
         label: 'Hulp en ondersteuning',
-        head: 'Hoe kunnen wij helpen?',
-        copy: 'Vind antwoorden op veelgestelde vragen, stuur ons een verzoek of volg de rondleiding door de app opnieuw.',
+        head: 'Antwoorden op uw vragen',
+        copy: 'Vindt u een functie niet of hebt u andere vragen over onze app? Wij helpen u graag!',
         faq: {
           head: 'Veelgestelde vragen',
-          copy: 'Antwoorden op de vragen die ons het vaakst worden gesteld',
+          copy: 'Vind antwoorden op de meestgestelde vragen',
         },
         contact: {
           subhead: 'Contact opnemen met de klantenservice',
-          copy: 'Stuur ons uw vraag of beschrijf uw probleem',
+          copy: 'Ons supportteam helpt u graag met eventuele problemen',
         },
         tour: {
-          subhead: 'Rondleiding',
-          copy: 'Bekijk wat het tabblad Energie u laat zien',
+          subhead: 'Bekijk wat er nieuw is',
+          copy: 'Start de rondleiding en ontdek wat er nieuw is in deze versie van onze app',
         },
       },
       analytics: {

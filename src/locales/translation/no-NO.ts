@@ -1116,19 +1116,19 @@ const noNO: typeof enGB = {
       },
       support: {
         label: 'Hjelp og støtte',
-        head: 'Hvordan kan vi hjelpe?',
-        copy: 'Finn svar på vanlige spørsmål, send oss en forespørsel eller ta omvisningen i appen på nytt.',
+        head: 'Svar på spørsmålene dine',
+        copy: 'Finner du ikke en funksjon, eller har du andre spørsmål om appen vår? Vi er her for å hjelpe deg!',
         faq: {
           head: 'Vanlige spørsmål',
-          copy: 'Svar på spørsmålene vi får oftest',
+          copy: 'Finn svar på de vanligste spørsmålene',
         },
         contact: {
           subhead: 'Kontakt kundestøtte',
-          copy: 'Send oss spørsmålet ditt eller beskriv problemet ditt',
+          copy: 'Kundestøtteteamet vårt hjelper deg gjerne med eventuelle problemer',
         },
         tour: {
-          subhead: 'Omvisning',
-          copy: 'Se hva Energi-fanen viser deg',
+          subhead: 'Se hva som er nytt',
+          copy: 'Start omvisningen for å se hva som er nytt i denne versjonen av appen vår',
         },
       },
       analytics: {

@@ -1115,19 +1115,19 @@ const plPL: typeof enGB = {
       },
       support: {
         label: 'Pomoc i wsparcie',
-        head: 'Jak możemy pomóc?',
-        copy: 'Znajdź odpowiedzi na częste pytania, wyślij nam zgłoszenie lub ponownie obejrzyj prezentację aplikacji.',
+        head: 'Odpowiedzi na Twoje pytania',
+        copy: 'Nie możesz znaleźć jakiejś funkcji albo masz inne pytania dotyczące naszej aplikacji? Jesteśmy tu, aby Ci pomóc!',
         faq: {
           head: 'Najczęściej zadawane pytania',
-          copy: 'Odpowiedzi na pytania, które słyszymy najczęściej',
+          copy: 'Znajdź odpowiedzi na najczęściej zadawane pytania',
         },
         contact: {
           subhead: 'Skontaktuj się z obsługą klienta',
-          copy: 'Wyślij nam swoje pytanie lub opisz problem',
+          copy: 'Nasz zespół wsparcia chętnie pomoże Ci w razie jakichkolwiek problemów',
         },
         tour: {
-          subhead: 'Prezentacja',
-          copy: 'Zobacz, co pokazuje karta Energia',
+          subhead: 'Zobacz, co nowego',
+          copy: 'Uruchom prezentację, aby dowiedzieć się, co nowego w tej wersji naszej aplikacji',
         },
       },
       analytics: {

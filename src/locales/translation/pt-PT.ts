@@ -1115,19 +1115,19 @@ const ptPT: typeof enGB = {
       },
       support: {
         label: 'Ajuda e apoio',
-        head: 'Como podemos ajudar?',
-        copy: 'Encontre respostas a perguntas frequentes, envie-nos um pedido ou faça novamente a visita guiada da aplicação.',
+        head: 'Respostas às suas perguntas',
+        copy: 'Não encontra uma função ou tem outras questões sobre a nossa aplicação? Estamos aqui para ajudar!',
         faq: {
           head: 'Perguntas frequentes',
-          copy: 'Respostas às perguntas que mais nos fazem',
+          copy: 'Encontre respostas às perguntas mais frequentes',
         },
         contact: {
           subhead: 'Contactar o apoio ao cliente',
-          copy: 'Envie-nos a sua pergunta ou descreva o seu problema',
+          copy: 'A nossa equipa de apoio terá todo o gosto em ajudar com qualquer problema',
         },
         tour: {
-          subhead: 'Visita guiada',
-          copy: 'Veja o que lhe mostra o separador Energia',
+          subhead: 'Veja as novidades',
+          copy: 'Inicie a visita guiada para descobrir as novidades desta versão da nossa aplicação',
         },
       },
       analytics: {

@@ -1116,19 +1116,19 @@ const roRO: typeof enGB = {
       },
       support: {
         label: 'Ajutor și asistență',
-        head: 'Cum vă putem ajuta?',
-        copy: 'Găsiți răspunsuri la întrebările frecvente, trimiteți-ne o solicitare sau parcurgeți din nou turul aplicației.',
+        head: 'Răspunsuri la întrebările dvs.',
+        copy: 'Nu găsiți o funcție sau aveți alte întrebări despre aplicația noastră? Suntem aici pentru a vă ajuta!',
         faq: {
           head: 'Întrebări frecvente',
-          copy: 'Răspunsuri la întrebările care ne sunt adresate cel mai des',
+          copy: 'Găsiți răspunsuri la cele mai frecvente întrebări',
         },
         contact: {
           subhead: 'Contactați asistența pentru clienți',
-          copy: 'Trimiteți-ne întrebarea sau descrieți problema',
+          copy: 'Echipa noastră de asistență vă ajută cu plăcere cu orice problemă',
         },
         tour: {
-          subhead: 'Tur ghidat',
-          copy: 'Vedeți ce vă arată fila Energie',
+          subhead: 'Vedeți ce este nou',
+          copy: 'Porniți turul ghidat pentru a afla ce este nou în această versiune a aplicației noastre',
         },
       },
       analytics: {

@@ -1116,19 +1116,19 @@ const skSK: typeof enGB = {
       },
       support: {
         label: 'Pomoc a podpora',
-        head: 'Ako vám môžeme pomôcť?',
-        copy: 'Nájdite odpovede na časté otázky, pošlite nám požiadavku alebo si znova prejdite prehliadku aplikácie.',
+        head: 'Odpovede na vaše otázky',
+        copy: 'Nemôžete nájsť nejakú funkciu alebo máte iné otázky o našej aplikácii? Sme tu, aby sme vám pomohli!',
         faq: {
           head: 'Často kladené otázky',
-          copy: 'Odpovede na otázky, ktoré dostávame najčastejšie',
+          copy: 'Nájdite odpovede na najčastejšie otázky',
         },
         contact: {
           subhead: 'Kontaktovať zákaznícku podporu',
-          copy: 'Pošlite nám svoju otázku alebo opíšte svoj problém',
+          copy: 'Náš tím podpory vám rád pomôže s akýmkoľvek problémom',
         },
         tour: {
-          subhead: 'Prehliadka so sprievodcom',
-          copy: 'Pozrite sa, čo vám ukazuje karta Energia',
+          subhead: 'Pozrite sa, čo je nové',
+          copy: 'Spustite prehliadku so sprievodcom a zistite, čo je nové v tejto verzii našej aplikácie',
         },
       },
       analytics: {

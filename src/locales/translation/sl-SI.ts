@@ -1116,19 +1116,19 @@ const slSI: typeof enGB = {
       },
       support: {
         label: 'Pomoč in podpora',
-        head: 'Kako vam lahko pomagamo?',
-        copy: 'Poiščite odgovore na pogosta vprašanja, pošljite nam zahtevo ali se znova sprehodite po aplikaciji.',
+        head: 'Odgovori na vaša vprašanja',
+        copy: 'Ne najdete funkcije ali imate druga vprašanja o naši aplikaciji? Tu smo, da vam pomagamo!',
         faq: {
           head: 'Pogosta vprašanja',
-          copy: 'Odgovori na vprašanja, ki jih prejmemo najpogosteje',
+          copy: 'Poiščite odgovore na najpogostejša vprašanja',
         },
         contact: {
           subhead: 'Obrnite se na podporo za stranke',
-          copy: 'Pošljite nam vprašanje ali opišite težavo',
+          copy: 'Naša ekipa za podporo vam bo z veseljem pomagala pri vseh težavah',
         },
         tour: {
-          subhead: 'Vodeni ogled',
-          copy: 'Oglejte si, kaj vam prikazuje zavihek Energija',
+          subhead: 'Oglejte si novosti',
+          copy: 'Zaženite vodeni ogled in odkrijte novosti v tej različici naše aplikacije',
         },
       },
       analytics: {

@@ -1116,19 +1116,19 @@ const sqAL: typeof enGB = {
       },
       support: {
         label: 'Ndihma dhe mbështetja',
-        head: 'Si mund t\'ju ndihmojmë?',
-        copy: 'Gjeni përgjigje për pyetjet e shpeshta, na dërgoni një kërkesë ose bëni përsëri turin e aplikacionit.',
+        head: 'Përgjigje për pyetjet tuaja',
+        copy: "Nuk po gjeni një funksion ose keni pyetje të tjera për aplikacionin tonë? Jemi këtu për t'ju ndihmuar!",
         faq: {
           head: 'Pyetjet e bëra shpesh',
-          copy: 'Përgjigjet e pyetjeve që na bëhen më shpesh',
+          copy: 'Gjeni përgjigje për pyetjet më të shpeshta',
         },
         contact: {
           subhead: 'Kontaktoni mbështetjen e klientit',
-          copy: 'Na dërgoni pyetjen tuaj ose përshkruani problemin tuaj',
+          copy: "Ekipi ynë i mbështetjes do t'ju ndihmojë me kënaqësi për çdo problem që mund të keni",
         },
         tour: {
-          subhead: 'Turi i udhëhequr',
-          copy: 'Shikoni çfarë ju tregon skeda Energjia',
+          subhead: 'Shikoni çfarë ka të re',
+          copy: 'Nisni turin e udhëhequr për të zbuluar se çfarë ka të re në këtë version të aplikacionit tonë',
         },
       },
       analytics: {

@@ -1113,19 +1113,19 @@ const svSE: typeof enGB = {
       },
       support: {
         label: 'Hjälp och support',
-        head: 'Hur kan vi hjälpa dig?',
-        copy: 'Hitta svar på vanliga frågor, skicka oss en förfrågan eller gör rundturen i appen igen.',
+        head: 'Svar på dina frågor',
+        copy: 'Hittar du inte en funktion eller har du andra frågor om vår app? Vi finns här för att hjälpa dig!',
         faq: {
           head: 'Vanliga frågor',
-          copy: 'Svar på de frågor vi får oftast',
+          copy: 'Hitta svar på de vanligaste frågorna',
         },
         contact: {
           subhead: 'Kontakta kundsupporten',
-          copy: 'Skicka oss din fråga eller beskriv ditt problem',
+          copy: 'Vårt supportteam hjälper dig gärna med eventuella problem',
         },
         tour: {
-          subhead: 'Guidad rundtur',
-          copy: 'Se vad fliken Energi visar dig',
+          subhead: 'Se vad som är nytt',
+          copy: 'Starta den guidade rundturen för att se vad som är nytt i den här versionen av vår app',
         },
       },
       analytics: {

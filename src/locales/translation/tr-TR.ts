@@ -1113,19 +1113,19 @@ const trTR: typeof enGB = {
       },
       support: {
         label: 'Yardım ve destek',
-        head: 'Nasıl yardımcı olabiliriz?',
-        copy: 'Sık sorulan soruların yanıtlarını bulun, bize bir talep gönderin veya uygulama turuna yeniden katılın.',
+        head: 'Sorularınızın yanıtları',
+        copy: 'Bir işlevi bulamıyor musunuz ya da uygulamamızla ilgili başka sorularınız mı var? Size yardımcı olmak için buradayız!',
         faq: {
           head: 'Sık sorulan sorular',
-          copy: 'Bize en sık sorulan soruların yanıtları',
+          copy: 'En sık sorulan soruların yanıtlarını bulun',
         },
         contact: {
           subhead: 'Müşteri desteğiyle iletişime geçin',
-          copy: 'Sorunuzu bize gönderin veya sorununuzu açıklayın',
+          copy: 'Destek ekibimiz yaşayabileceğiniz her türlü sorunda size memnuniyetle yardımcı olur',
         },
         tour: {
-          subhead: 'Rehberli tur',
-          copy: 'Enerji sekmesinin size neler gösterdiğini görün',
+          subhead: 'Yenilikleri keşfedin',
+          copy: 'Uygulamamızın bu sürümündeki yenilikleri öğrenmek için rehberli turu başlatın',
         },
       },
       analytics: {

@@ -1129,19 +1129,19 @@ const uzUZ: typeof enGB = {
       },
       support: {
         label: "Yordam va qo'llab-quvvatlash",
-        head: 'Qanday yordam bera olamiz?',
-        copy: "Ko'p beriladigan savollarga javob toping, bizga so'rov yuboring yoki ilova bo'ylab sayohatni qaytadan o'ting.",
+        head: 'Savollaringizga javoblar',
+        copy: 'Biror funksiyani topa olmayapsizmi yoki ilovamiz haqida boshqa savollaringiz bormi? Biz sizga yordam berishga tayyormiz!',
         faq: {
           head: "Ko'p so'raladigan savollar",
-          copy: "Bizga eng ko'p beriladigan savollarga javoblar",
+          copy: "Eng ko'p beriladigan savollarga javob toping",
         },
         contact: {
           subhead: "Mijozlarni qo'llab-quvvatlash xizmatiga murojaat qilish",
-          copy: "Savolingizni yuboring yoki muammoingizni tasvirlab bering",
+          copy: "Qo'llab-quvvatlash jamoamiz har qanday muammoingizda sizga mamnuniyat bilan yordam beradi",
         },
         tour: {
-          subhead: 'Yo\'l-yo\'riq sayohati',
-          copy: "Energiya bo'limi nimani ko'rsatishini ko'ring",
+          subhead: "Yangiliklarni ko'ring",
+          copy: "Ilovamizning ushbu versiyasidagi yangiliklarni bilish uchun yo'l-yo'riq sayohatini boshlang",
         },
       },
       analytics: {

@@ -114,15 +114,15 @@ describe('the support stack', () => {
   );
 
   it.each<[string, boolean, boolean, string[]]>([
-    ['outside a demo', false, false, ['Frequently asked questions', 'Contact customer support', 'Guided tour']],
-    ['in a demo', true, false, ['Frequently asked questions', 'Guided tour']],
-    ['in a demo with set-up for main users only', true, true, ['Frequently asked questions', 'Contact customer support', 'Guided tour']],
+    ['outside a demo', false, false, ['Frequently asked questions', 'Contact customer support', "See what's new"]],
+    ['in a demo', true, false, ['Frequently asked questions', "See what's new"]],
+    ['in a demo with set-up for main users only', true, true, ['Frequently asked questions', 'Contact customer support', "See what's new"]],
   ])('lists the support menu %s', async (_case, isDemo, mainUserOnly, entries) => {
     DemoModeService.setActive(isDemo);
     setActiveValues({config_api_base_url: TEST_API_BASE, feature_network_setup_only_main_user: mainUserOnly});
     await openStack(storeWith([homeA]), {screen: CustomerScreens.SupportScreen});
     expect(screen.getByText('Help and support')).toBeOnTheScreen();
-    const shown = ['Frequently asked questions', 'Contact customer support', 'Guided tour'].filter(label => screen.queryByText(label));
+    const shown = ['Frequently asked questions', 'Contact customer support', "See what's new"].filter(label => screen.queryByText(label));
     expect(shown).toEqual(entries);
   });
 
