@@ -135,7 +135,9 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
 
 const styles = StyleSheet.create({
   buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
-  button: {flex: 1, alignItems: 'center', paddingVertical: theme.spacings.s},
+  // Equal shares of the row, but never narrower than a caption's longest word: a button whose word
+  // does not fit its share takes what it needs, and when the row cannot hold them all they wrap.
+  button: {flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', alignItems: 'center', paddingVertical: theme.spacings.s, paddingHorizontal: theme.spacings.xs},
   iconBlock: {width: ICON_SIZE, height: ICON_SIZE, marginBottom: theme.spacings.xs},
   check: {position: 'absolute', top: 0, right: -CHECK_SIZE / 2},
   // Pages as wide as the window: the pager reaches across the side margin of spacings.m that its sheet keeps.
