@@ -10,10 +10,11 @@ import {type Card, DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
-import {UnitOptionsPage} from '../pages/UnitOptions';
+import {type Unit, UnitOptionsPage} from '../pages/UnitOptions';
 import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {translationModules} from '@/locales';
+import type {TextNode} from '@/locales/types';
 
 // The main screens on the smallest phone still in use and on a tall one, in English and in the
 // language whose texts take the most room: no text runs into another text or a control, and none
@@ -239,20 +240,97 @@ test('the settings menu keeps its entries whole and apart', async ({browser, bas
   });
 });
 
-test('the operation-mode sheet of a card describes the mode in force, its texts whole and apart', async ({browser, baseURL}, testInfo) => {
-  await inEachLanguage(browser, baseURL, async run => {
-    const options = new UnitOptionsPage(run.page);
-    await openDetail(run.page, 0);
-    // Zone 1 cools in manual mode, the second of the sheet's modes. The switch's ids carry its
-    // shown words, so the cooling side is found by its place.
-    await run.page.getByTestId(/^SegmentedControlButton_[^_]+$/).nth(1).click();
-    await run.page.locator('[data-testid$="_operationMode"]').filter({visible: true}).first().click();
-    await expect(run.page.locator('[data-testid$="_operationMode_manual"]')).toBeVisible();
-    await expectLaidOut(run, testInfo, 'mode sheet', async () => {
-      await expect(options.modeDescription(1)).toBeInViewport({ratio: 1});
-      await expect(options.modeDescription(1)).toHaveText(run.shown('settings.zones.modePicker.manual.copy'));
-      await expect(options.modeDescription(0)).not.toBeInViewport();
+/** A description as the sheet shows it: a text of the language's own, else en-GB's, or an item of a list of them. */
+function describedIn(run: Walk, {key, item}: ModeSheet['description']): string {
+  if (item === undefined) {
+    return run.shown(key);
+  }
+  const itemIn = (tree: TextNode) => {
+    const list = key.split('.').reduce<TextNode | undefined>((at, part) => (at && typeof at === 'object' && !Array.isArray(at) ? (at as Record<string, TextNode>)[part] : undefined), tree);
+    const text = Array.isArray(list) ? (list as readonly TextNode[])[item] : undefined;
+    return typeof text === 'string' ? text : undefined;
+  };
+  return itemIn(translationModules[run.language].translation) ?? itemIn(translationModules['en-GB'].translation)!;
+}
+
+type ModeSheet = {
+  name: string;
+  card: Card;
+  isMainBrandOnly: boolean;
+  unit: Unit;
+  /** The mode in force when the sheet opens, by its test id's end, its place and its description. */
+  mode: string;
+  place: number;
+  /** The key of the description, with its place in the list where the key names a list. */
+  description: {key: string; item?: number};
+  /** Brings the mode in force and the sheet's row into view, from the detail view as it opens. */
+  prepare: (page: Page, options: UnitOptionsPage) => Promise<void>;
+};
+
+/**
+ * Sets a mode through the sheet, then leaves the view and opens it again, so that the sheet met next
+ * is drawn afresh with that mode in force rather than left where the tap moved it.
+ */
+const setThenReopen = (card: Card, unit: Unit, mode: string) => async (page: Page, options: UnitOptionsPage) => {
+  await options.chooseMode(unit, mode);
+  await expect(options.modeValue(unit, mode)).toBeVisible();
+  await new DetailDashboardPage(page).backButton.click();
+  await new DashboardPage(page).card(card).click();
+  await expect(options.modeValue(unit, mode)).toBeVisible();
+};
+
+// A mode in force that is not the first of its sheet, so that a description left on the first page shows.
+const MODE_SHEETS: ModeSheet[] = [
+  {
+    name: 'zone',
+    card: 0,
+    isMainBrandOnly: false,
+    unit: 'Cooling',
+    mode: 'manual',
+    place: 1,
+    description: {key: 'settings.zones.modePicker.manual.copy'},
+    // Zone 1 cools in manual mode. The switch's ids carry its shown words, so the cooling side is found by its place.
+    prepare: page => page.getByTestId(/^SegmentedControlButton_[^_]+$/).nth(1).click(),
+  },
+  {
+    name: 'hot-water',
+    card: 'hotWater',
+    isMainBrandOnly: false,
+    unit: 'HotWater',
+    mode: 'manual',
+    place: 1,
+    description: {key: 'settings.hotWater.operationMode.description', item: 1},
+    prepare: setThenReopen('hotWater', 'HotWater', 'manual'),
+  },
+  {
+    name: 'ventilation',
+    card: 'ventilation',
+    isMainBrandOnly: true,
+    unit: 'Ventilation',
+    mode: 'reduced',
+    place: 2,
+    description: {key: 'settings.ventilation.operationMode.description', item: 2},
+    prepare: setThenReopen('ventilation', 'Ventilation', 'reduced'),
+  },
+];
+
+for (const sheet of MODE_SHEETS) {
+  test(`the operation-mode sheet of the ${sheet.name} card describes the mode in force, its texts whole and apart`, async ({browser, baseURL}, testInfo) => {
+    test.skip(sheet.isMainBrandOnly && testInfo.project.name !== 'calora', 'the second brand shows no ventilation card');
+    await inEachLanguage(browser, baseURL, async run => {
+      const options = new UnitOptionsPage(run.page);
+      await openDetail(run.page, sheet.card);
+      await sheet.prepare(run.page, options);
+      await options.modeRow(sheet.unit).click();
+      await expect(options.modeOption(sheet.unit, sheet.mode)).toBeVisible();
+      await expectLaidOut(run, testInfo, `${sheet.name} mode sheet`, async () => {
+        await expect(options.modeDescription(sheet.place)).toBeInViewport({ratio: 1});
+        await expect(options.modeDescription(sheet.place)).toHaveText(describedIn(run, sheet.description));
+        for (const other of [0, 1, 2].filter(place => place !== sheet.place)) {
+          await expect(options.modeDescription(other)).not.toBeInViewport();
+        }
+      });
+      await expectAccessible(run.page, `the ${sheet.name} mode sheet in ${run.language}`);
     });
-    await expectAccessible(run.page, `the cooling mode sheet in ${run.language}`);
   });
-});
+}
