@@ -1,6 +1,7 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
-import {screen, userEvent} from '@testing-library/react-native';
+import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {getCurrentTimeWindowIndex, getCurrentTimeWindowState} from '@/store/ui';
 import type {TimeProgram, TimeWindow} from '@/store/systems/types';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
@@ -32,7 +33,7 @@ describe('the day list', () => {
     expect(screen.getByText('22:00')).toBeOnTheScreen();
     expect(screen.getByText('24:00')).toBeOnTheScreen();
     expect(screen.queryByText('21.5 °C') !== null).toBe(isSetPointRequiredPerSlot);
-    expect(screen.queryByText('TEMP.', {includeHiddenElements: true}) !== null).toBe(isSetPointRequiredPerSlot);
+    expect(screen.queryAllByText('TEMP.', {includeHiddenElements: true}).length > 0).toBe(isSetPointRequiredPerSlot);
     expect(spoken()).toEqual(labels);
   });
 
@@ -59,5 +60,36 @@ describe('the day list', () => {
     expect(onEdit).toHaveBeenCalledWith(0);
     expect(copyWhenTapped).toEqual(week);
     expect(getCurrentTimeWindowIndex(store.getState())).toBe(0);
+  });
+
+  // The headings' one-line widths at the regular and the smaller size, as the browser measures them.
+  const layout = (width: number) => ({nativeEvent: {layout: {x: 0, y: 0, width, height: 20}}});
+  async function measure(row: number, regular: number[], smaller: number[]) {
+    // The shown headings stand in the row the columns share.
+    await act(() => fireEvent(screen.getAllByText('START', {includeHiddenElements: true})[0]!.parent!, 'layout', layout(row)));
+    for (const [column, text] of ['START', 'END', 'TEMP.'].entries()) {
+      const [, atRegular, atSmaller] = screen.getAllByText(text, {includeHiddenElements: true});
+      await act(() => fireEvent(atRegular!, 'layout', layout(regular[column]!)));
+      await act(() => fireEvent(atSmaller!, 'layout', layout(smaller[column]!)));
+    }
+  }
+
+  it.each([
+    // Every heading fits its share: the columns keep three tenths, three tenths and two fifths.
+    ['keeps the regular size and the shares where every heading fits', [40, 30, 40], [34, 26, 34], 14, [76.8, 76.8, 102.4]],
+    // The end heading needs 80 (and a point for rounding), its 12 points from the start and 8 to the temperature: it takes that, the others share the rest.
+    ['widens a column whose heading needs it', [64, 80, 80], [55, 69, 69], 14, [66.43, 101, 88.57]],
+    // Together the headings need more than the row at the regular size, not at the smaller one.
+    ['takes the smaller size where the headings need it', [64, 88, 108], [55, 75, 93], 12, [66, 96, 94]],
+  ])('%s, and puts the rows under their headings', async (_what, regular, smaller, fontSize, widths) => {
+    await show({desiredWeekdayTimeWindowsToShow: [{startTime: 360, endTime: 480, setpoint: 20}]});
+    await measure(256, regular, smaller);
+    const headings = ['START', 'END', 'TEMP.'].map(text => screen.getAllByText(text, {includeHiddenElements: true})[0]!);
+    const shown = (node: {props: {style?: unknown}}) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+    expect(headings.map(node => shown(node).fontSize)).toEqual([fontSize, fontSize, fontSize]);
+    headings.forEach((node, column) => expect(shown(node).width).toBeCloseTo(widths[column]!, 1));
+    // The end time and the temperature stand in their headings' columns.
+    expect(shown(screen.getByText('08:00')).width).toBeCloseTo(widths[1]!, 1);
+    expect(shown(screen.getByText('20.0 °C').parent!).width).toBeCloseTo(widths[2]!, 1);
   });
 });

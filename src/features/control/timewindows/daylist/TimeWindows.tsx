@@ -17,6 +17,7 @@ import type {TimeProgram, TimeWindow} from '@/store/systems/types';
 import {getCurrentTimeWindowState, setCurrentTimeWindowIndex, setCurrentTimeWindowsState, type TimeProgramKind} from '@/store/ui';
 import {isUsableTimeWindow} from '@/features/control/timewindows/model/timeWindowLists';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
+import {HEADING_SIZES, planColumns, type HeadingSize} from './columnPlan';
 
 export type TimeWindowsProps = {
   /** The card's heading, ready to show. */
@@ -39,10 +40,19 @@ export type TimeWindowsProps = {
 // A browser has no display zoom of its own.
 const isDisplayZoomed = () => false;
 const {gray} = palette;
+/** The day list's columns, left to right. */
+const COLUMNS = ['start', 'end', 'temperature'] as const;
 const mainBrand = isMainBrand();
 
 /** A setpoint as the day list writes it: one decimal, a blank and "°C". */
 export const temperatureText = (setpoint: number) => `${setpoint.toFixed(1)} °C`;
+
+// A browser reports a laid-out width in whole points, rounded: a text may be up to a point wider.
+const ROUNDING = 1;
+
+/** A heading's one-line width with the padding of its column and its gap to the next, once it has been measured. */
+const needed = (width: number | undefined, padding: {paddingLeft?: number; paddingRight?: number} | undefined, gap: number) =>
+  width === undefined ? undefined : width + ROUNDING + (padding?.paddingLeft ?? 0) + (padding?.paddingRight ?? 0) + gap;
 
 /** A day that holds its maximum, or a programme that states none, takes no further window. */
 export const isDayFull = (count: number, maxTimeWindows: number | undefined) =>
@@ -77,6 +87,10 @@ export function TimeWindows({
   const [isZoomed] = useState(isDisplayZoomed);
   const windows = desiredWeekdayTimeWindowsToShow.filter(isUsableTimeWindow);
   const isFull = isDayFull(windows.length, maxTimeWindows);
+  const [available, setAvailable] = useState<number>();
+  const [textWidths, setTextWidths] = useState<Record<HeadingSize, (number | undefined)[]>>({xsm: [], xxsm: []});
+  const measured = (size: HeadingSize, column: number, width: number) =>
+    setTextWidths(widths => (widths[size][column] === width ? widths : {...widths, [size]: Object.assign([...widths[size]], {[column]: width})}));
 
   const tap = (index: number) => {
     // One handler: React draws the working copy, the open sheet and the index in one pass.
@@ -89,7 +103,26 @@ export function TimeWindows({
     dispatch(setCurrentTimeWindowIndex(index));
   };
 
-  const timesWidth = isSetPointRequiredPerSlot ? (isZoomed ? '70%' : '60%') : '100%';
+  // The times take three fifths of the row beside a temperature (more under display zoom), else all of it.
+  const timesShare = isSetPointRequiredPerSlot ? (isZoomed ? 0.7 : 0.6) : 1;
+  const shares = isSetPointRequiredPerSlot ? [timesShare / 2, timesShare / 2, 1 - timesShare] : [0.5, 0.5];
+  const headings = [t('common.start'), t('common.end'), ...(isSetPointRequiredPerSlot ? [t('common.temp')] : [])].map(text => text.toUpperCase());
+  // Without a temperature the pair meets in the middle, a gap apart; beside one the end keeps its gap from the start.
+  const headingPadding = isSetPointRequiredPerSlot ? [undefined, styles.endColumn, undefined] : [styles.startColumn, styles.endColumn];
+  const plan = planColumns(
+    available,
+    shares,
+    Object.fromEntries(
+      HEADING_SIZES.map(size => [
+        size,
+        // A heading keeps a gap to a next one that brings none of its own, so that two whole words never read as one.
+        shares.map((_, column) =>
+          needed(textWidths[size][column], headingPadding[column], column < shares.length - 1 && headingPadding[column + 1] === undefined ? theme.spacings.s : 0),
+        ),
+      ]),
+    ),
+  );
+  const columnWidth = (column: number): ViewStyle => ({width: plan.widths?.[column] ?? `${(shares[column] ?? 0) * 100}%`});
 
   return (
     <View {...addTestIdOrAccessibilityLabel('Timewindows')} style={[styles.card, style]}>
@@ -99,19 +132,28 @@ export function TimeWindows({
         </BrandText>
       </AccessibleView>
       <View style={styles.columnLabels} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-        <View style={[styles.times, {width: timesWidth}]}>
-          <BrandText size="xsm" textAlign={isSetPointRequiredPerSlot ? 'left' : 'right'} style={[styles.labelText, styles.half, !isSetPointRequiredPerSlot && styles.startColumn]}>
-            {t('common.start').toUpperCase()}
-          </BrandText>
-          <BrandText size="xsm" textAlign="left" style={[styles.labelText, styles.half, !isSetPointRequiredPerSlot && styles.endColumn]}>
-            {t('common.end').toUpperCase()}
-          </BrandText>
+        <View style={styles.cells} onLayout={event => setAvailable(event.nativeEvent.layout.width)}>
+          {headings.map((text, column) => (
+            <BrandText
+              key={column}
+              size={plan.size}
+              textAlign={!isSetPointRequiredPerSlot && column === 0 ? 'right' : 'left'}
+              style={[styles.labelText, columnWidth(column), headingPadding[column]]}
+              {...addTestIdOrAccessibilityLabel(`timeWindows_columnHeading_${COLUMNS[column]}`)}>
+              {text}
+            </BrandText>
+          ))}
         </View>
-        {isSetPointRequiredPerSlot && (
-          <BrandText size="xsm" textAlign="left" style={[styles.labelText, styles.temperatureColumn]}>
-            {t('common.temp').toUpperCase()}
-          </BrandText>
-        )}
+        {/* Each heading once more at each size, unseen and on one line, to learn the width it needs. */}
+        <View style={styles.measurer} pointerEvents="none">
+          {HEADING_SIZES.flatMap(size =>
+            headings.map((text, column) => (
+              <BrandText key={`${size}-${column}`} size={size} numberOfLines={1} style={styles.measured} onLayout={event => measured(size, column, event.nativeEvent.layout.width)}>
+                {text}
+              </BrandText>
+            )),
+          )}
+        </View>
       </View>
       {windows.length === 0 && <EmptyDay />}
       {windows.map((window, index) => {
@@ -128,26 +170,24 @@ export function TimeWindows({
             accessibilityRole="button"
             {...addTestIdOrAccessibilityLabel(rowId, {accessibilityRole: 'button', accessibilityLabel: spoken})}
             style={[styles.entry, index === 0 && styles.firstEntry]}>
-            <View style={[styles.times, {width: timesWidth}]}>
-              <View style={[styles.half, styles.startHalf, isSetPointRequiredPerSlot ? styles.spread : styles.toTheEnd]}>
-                <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={styles.entryText} {...addTestIdOrAccessibilityLabel(`${rowId}_startTime`)}>
-                  {start}
-                </BrandText>
-                <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={[styles.entryText, styles.dash]}>
-                  -
-                </BrandText>
-              </View>
-              <BrandText
-                size="xsm"
-                weight={mainBrand ? 'demi' : undefined}
-                textAlign="left"
-                style={[styles.entryText, styles.half, styles.endColumn]}
-                {...addTestIdOrAccessibilityLabel(`${rowId}_endTime`)}>
-                {end}
+            <View style={[styles.startHalf, columnWidth(0), isSetPointRequiredPerSlot ? styles.spread : styles.toTheEnd]}>
+              <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={styles.entryText} {...addTestIdOrAccessibilityLabel(`${rowId}_startTime`)}>
+                {start}
+              </BrandText>
+              <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={[styles.entryText, styles.dash]}>
+                -
               </BrandText>
             </View>
+            <BrandText
+              size="xsm"
+              weight={mainBrand ? 'demi' : undefined}
+              textAlign="left"
+              style={[styles.entryText, columnWidth(1), styles.endColumn]}
+              {...addTestIdOrAccessibilityLabel(`${rowId}_endTime`)}>
+              {end}
+            </BrandText>
             {temperature !== undefined && window.setpoint !== undefined && (
-              <View style={styles.temperatureColumn}>
+              <View style={columnWidth(2)}>
                 {mainBrand ? (
                   <BrandText size="xsm" weight="demi" textAlign="left" style={{color: getTemperatureColor(window.setpoint) ?? theme.colors.body.main}}>
                     {temperature}
@@ -228,8 +268,9 @@ const styles = StyleSheet.create({
   columnLabels: {flexDirection: 'row', paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, paddingBottom: theme.spacings.s},
   // The faded white of the main brand's labels would fall below a readable contrast: they take the header-row grey.
   labelText: {color: theme.colors.body.timeWindows.text.headerRow},
-  times: {flexDirection: 'row', alignItems: 'center'},
-  half: {flex: 1},
+  cells: {flex: 1, flexDirection: 'row', alignItems: 'flex-end'},
+  measurer: {position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start'},
+  measured: {flexShrink: 0},
   startColumn: {paddingRight: theme.spacings.sm},
   endColumn: {paddingLeft: theme.spacings.sm},
   // The dash closes the start's half, so that the end stands under its label.
@@ -237,7 +278,6 @@ const styles = StyleSheet.create({
   spread: {justifyContent: 'space-between'},
   toTheEnd: {justifyContent: 'flex-end'},
   dash: {paddingLeft: theme.spacings.sm},
-  temperatureColumn: {flex: 1},
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
