@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
-import {textsThatDoNotFit} from '../support/textFit';
+import {textsThatDoNotFit, wordsBrokenAcrossLines} from '../support/textFit';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken, type Spoken} from '../support/spokenTexts';
@@ -266,4 +266,58 @@ for (const viewport of [
       await expectAccessible(page, `the heating planner on a ${viewport.width} point screen`);
     });
   });
+}
+
+// The languages whose column headings are longest against their rows, and English for reference.
+for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
+  for (const viewport of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    test.describe(`in ${language} on a ${viewport.width} point screen`, () => {
+      test.use({locale: language, viewport});
+
+      test('the column headings stay whole words and each time window stands under them', async ({page}, testInfo) => {
+        const planner = new WeeklyPlannerPage(page);
+        await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+        await new DashboardPage(page).card(0).click();
+        await new UnitOptionsPage(page).plannerRow('Heating').click();
+        await planner.day(1).click();
+        await planner.addButton.click();
+        await planner.pick('startTime', 'hour', '04');
+        await planner.pick('endTime', 'hour', '05');
+        await planner.setButton.click();
+        await expect(planner.windowStarting('04:00')).toBeVisible();
+        await expect(planner.setButton).toBeHidden();
+        await page.evaluate(() => document.fonts.ready);
+        await shoot(page, testInfo, 'weekly-planner', `columns-${language}-${viewport.width}`);
+
+        await expect.poll(() => wordsBrokenAcrossLines(page), {timeout: 5_000}).toEqual([]);
+        expect(await textsThatDoNotFit(page)).toEqual([]);
+        const [start, end, temperature] = await Promise.all(
+          (['start', 'end', 'temperature'] as const).map(async column => (await planner.columnHeading(column).boundingBox())!),
+        );
+        // Each heading on one line, and the three side by side.
+        for (const heading of [start!, end!, temperature!]) {
+          expect(heading.height).toBeLessThan(2 * (await planner.unitName.boundingBox())!.height);
+        }
+        expect(end!.x).toBeGreaterThanOrEqual(start!.x + start!.width - 1);
+        expect(temperature!.x).toBeGreaterThanOrEqual(end!.x + end!.width - 1);
+        // Every row's start, end and temperature begin within their headings' columns.
+        const rows = await planner.rows.count();
+        expect(rows).toBeGreaterThan(0);
+        for (let row = 0; row < rows; row += 1) {
+          const cells = [planner.rowCell(row, 'startTime'), planner.rowCell(row, 'endTime'), planner.rowTemperature(row)];
+          const [startTime, endTime, setpoint] = await Promise.all(cells.map(async cell => (await cell.boundingBox())!));
+          expect(Math.abs(startTime!.x - start!.x), `row ${row}: its start under the start heading`).toBeLessThanOrEqual(1);
+          expect(endTime!.x, `row ${row}: its end in the end column`).toBeGreaterThanOrEqual(end!.x - 1);
+          expect(endTime!.x + endTime!.width, `row ${row}: its end before the temperature column`).toBeLessThanOrEqual(temperature!.x + 1);
+          // The second brand draws the temperature on a pill that starts under the heading.
+          expect(setpoint!.x, `row ${row}: its temperature in the temperature column`).toBeGreaterThanOrEqual(temperature!.x - 1);
+          expect(setpoint!.x, `row ${row}: its temperature under the temperature heading`).toBeLessThan(temperature!.x + temperature!.width);
+        }
+        await expectAccessible(page, `the heating planner in ${language} on a ${viewport.width} point screen`);
+      });
+    });
+  }
 }

@@ -3,7 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
-import {textsThatDoNotFit} from '../support/textFit';
+import {textsThatDoNotFit, wordsBrokenAcrossLines} from '../support/textFit';
 import {shownText} from '../support/texts';
 import {DashboardPage} from '../pages/Dashboard';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
@@ -30,20 +30,23 @@ async function expectTextsFit(page: Page, screen: string): Promise<void> {
 
 test.setTimeout(60_000);
 
-test('the fit check finds a text that runs past its box, one its container cuts and one past the screen edge, and spares a shortened one', async ({page}) => {
+test('the fit check finds a text that runs past its box, one its container cuts, one past the screen edge and a word broken across lines, and spares a shortened one and a break at a hyphen', async ({page}) => {
   await page.setContent(`<!doctype html><html lang="en"><title>Fit check</title><body style="margin:0"><main>
     <p style="width:60px;white-space:nowrap">Unbreakable-compound-word</p>
     <div style="width:80px;height:20px;overflow:hidden"><p style="margin:0;width:200px">Cut off by its card here</p></div>
     <p style="margin:0 0 0 ${390 - 40}px;width:300px">Leaves the screen</p>
     <p style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Shortened on purpose, with an ellipsis</p>
     <div style="width:80px;overflow-x:auto" tabindex="0" aria-label="A row"><p style="width:300px">Scrolls sideways in its row</p></div>
+    <p style="width:40px;overflow-wrap:break-word">Zeitfenster</p>
+    <p style="width:50px">Kühl-Heiz-Zeit</p>
   </main></body></html>`);
   await expectAccessible(page, 'the fit check page');
-  const faults = await textsThatDoNotFit(page);
+  const faults = [...(await textsThatDoNotFit(page)), ...(await wordsBrokenAcrossLines(page))];
   expect(faults.map(fault => fault.replace(/ by \d+ px$/u, ''))).toEqual([
     '"Unbreakable-compound-word" runs past its box',
     '"Cut off by its card here" is cut by its container',
     '"Leaves the screen" runs past the screen edge',
+    '"Zeitfenster" breaks "Zeitfenster" across lines',
   ]);
 });
 

@@ -39,6 +39,26 @@ export class WeeklyPlannerPage {
     return this.page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_endTime"]', {hasText: end});
   }
 
+  /** A column heading of the day list, over the rows' starts, ends or temperatures. */
+  columnHeading(column: 'start' | 'end' | 'temperature'): Locator {
+    return this.page.getByTestId(`timeWindows_columnHeading_${column}`);
+  }
+
+  /** The starts of the selected day's time windows, one a row. */
+  get rows(): Locator {
+    return this.page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_startTime"]');
+  }
+
+  /** The start or the end drawn in a row of the day, the first row being 0. */
+  rowCell(row: number, cell: 'startTime' | 'endTime'): Locator {
+    return this.page.getByTestId(`timeWindows_timeWindowEntry_${row}_${cell}`);
+  }
+
+  /** The temperature drawn in a row of the day. */
+  rowTemperature(row: number): Locator {
+    return this.page.getByTestId(`timeWindows_timeWindowEntry_${row}`).getByText(/°C$/u);
+  }
+
   get addButton(): Locator {
     return this.page.getByTestId('timeWindows_addButton');
   }

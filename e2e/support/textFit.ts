@@ -8,7 +8,22 @@ import type {Page} from '@playwright/test';
  * by how many pixels it misses.
  */
 export function textsThatDoNotFit(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return textFindings(page, {fit: true, words: false});
+}
+
+/**
+ * Every word of a shown text whose letters are drawn on two lines: a box too narrow for the word
+ * makes the browser break it between two letters. A break where the word itself allows one (a
+ * hyphen, a slash, a soft hyphen) is none of these.
+ */
+export function wordsBrokenAcrossLines(page: Page): Promise<string[]> {
+  return textFindings(page, {fit: false, words: true});
+}
+
+type Checks = {fit: boolean; words: boolean};
+
+function textFindings(page: Page, checks: Checks): Promise<string[]> {
+  return page.evaluate(({fit, words}: Checks) => {
     // Below a pixel the browser rounds; a cut letter is always more.
     const SLACK = 1;
     const faults: string[] = [];
@@ -54,12 +69,45 @@ export function textsThatDoNotFit(page: Page): Promise<string[]> {
       return new DOMRect(left, top, Math.max(...boxes.map(box => box.right)) - left, Math.max(...boxes.map(box => box.bottom)) - top);
     }
 
+    /**
+     * The words of an element's own text nodes that are drawn on more than one line. A word here is
+     * a run of letters and digits, so a break at its hyphen or slash splits nothing; scripts that
+     * break between any two signs are left out.
+     */
+    function brokenWords(element: Element): string[] {
+      return Array.from(element.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .flatMap(node =>
+          [...(node.textContent ?? '').matchAll(/[\p{L}\p{M}\p{N}]{2,}/gu)]
+            .filter(word => !/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u.test(word[0]))
+            .filter(word => {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              const boxes = Array.from(range.getClientRects()).filter(box => box.width > 0 && box.height > 0);
+              if (boxes.length < 2) {
+                return false;
+              }
+              // Parts of one line (a fallback face for some letters) share most of their height.
+              const tops = boxes.map(box => box.top);
+              return Math.max(...tops) - Math.min(...tops) > Math.min(...boxes.map(box => box.height)) / 2;
+            })
+            .map(word => word[0]),
+        );
+    }
+
     const name = (element: Element) => JSON.stringify((element.textContent ?? '').trim().slice(0, 60));
     const px = (value: number) => `${Math.ceil(value)} px`;
 
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       const text = textBox(element);
       if (!text || leftOut(element)) {
+        continue;
+      }
+      if (words) {
+        faults.push(...brokenWords(element).map(word => `${name(element)} breaks ${JSON.stringify(word)} across lines`));
+      }
+      if (!fit) {
         continue;
       }
       const own = element.getBoundingClientRect();
@@ -102,5 +150,5 @@ export function textsThatDoNotFit(page: Page): Promise<string[]> {
       }
     }
     return faults;
-  });
+  }, checks);
 }
