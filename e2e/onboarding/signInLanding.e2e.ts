@@ -134,7 +134,7 @@ for (const locale of DEMO_SHEET_LOCALES) {
         const [kqt410, zev] = [landing.demoTypeButton('KQT410'), landing.demoTypeButton('ZEV')];
         await expect(zev).toBeVisible();
         // The sheet slides up: measure once it rests, both buttons in the same frame.
-        const boxes = () => Promise.all([kqt410.boundingBox(), zev.boundingBox()]).then(([a, b]) => [a!, b!]);
+        const boxes = () => Promise.all([kqt410.boundingBox(), zev.boundingBox()]).then(([a, b]) => [a!, b!] as const);
         let last = '';
         await expect
           .poll(async () => {
