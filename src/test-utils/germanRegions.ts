@@ -19,6 +19,17 @@ export const AUSTRIA: Record<string, string> = {
     'Das unten genannte Serviceunternehmen bittet um Zugang zu den Daten Ihrer Heizungsanlage. Wenn Sie den Zugang erlauben, kann das Unternehmen aus der Ferne eine gründliche Diagnose Ihrer Anlage durchführen und gegebenenfalls Ihren Energieverbrauch und Komfort optimieren.',
 };
 
+// Switzerland's texts of those groups: Austria's, and "ss" for "ß" in the shared words it lists.
+export const SWITZERLAND: Record<string, string> = {
+  ...AUSTRIA,
+  'common.errors.closeErrorMessageLabel': 'Fehlermeldung schliessen',
+  'common.close': 'Schliessen',
+  'common.ventilationBoost': 'Stosslüften',
+  'signup.contactDetailsCapture.street': 'Strasse',
+  'dashboard.outdoor': 'Aussen',
+  'dashboard.activateVentilationBoost': 'Stosslüften',
+};
+
 /**
  * The texts of Germany's groups after the dashboard as a regional tag words them: "Gateway" for
  * "Internetmodul" in every form the German texts use, and `spelling` on top.

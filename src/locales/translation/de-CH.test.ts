@@ -1,5 +1,5 @@
 import {textPaths} from '@/test-utils/textLeaves';
-import {AUSTRIA, regionalLaterTexts} from '@/test-utils/germanRegions';
+import {SWITZERLAND, regionalLaterTexts} from '@/test-utils/germanRegions';
 import {differingTexts, partedAtGroup} from '@/test-utils/variantTexts';
 import deCH from './de-CH';
 import deDE from './de-DE';
@@ -8,15 +8,7 @@ describe('the de-CH texts against those of de-DE', () => {
   const [first, later] = partedAtGroup(differingTexts(deDE, deCH), 'inbox');
 
   it('differ up to the dashboard in the texts of Austria and the shared words Switzerland spells with "ss"', () => {
-    expect(first).toEqual({
-      ...AUSTRIA,
-      'common.errors.closeErrorMessageLabel': 'Fehlermeldung schliessen',
-      'common.close': 'Schliessen',
-      'common.ventilationBoost': 'Stosslüften',
-      'signup.contactDetailsCapture.street': 'Strasse',
-      'dashboard.outdoor': 'Aussen',
-      'dashboard.activateVentilationBoost': 'Stosslüften',
-    });
+    expect(first).toEqual(SWITZERLAND);
   });
 
   it('name the gateway "Gateway" and write "ss" for "ß" in the later groups, and else word them as Germany does', () => {

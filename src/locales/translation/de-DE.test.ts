@@ -1,3 +1,4 @@
+import {AUSTRIA as AUSTRIAN_WORDS, SWITZERLAND as SWISS_WORDS} from '@/test-utils/germanRegions';
 import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import {textPaths} from '@/test-utils/textLeaves';
 import enGB from './en-GB';
@@ -25,8 +26,6 @@ const KEPT_REGIONAL = [...KEPT, 'energyInfo.sub.gateway'];
 
 const NORDAL_OPT_IN =
   'Ich bin damit einverstanden, dass Dumonde Fenlow mich per E-Mail über Angebote und Aktionen informiert. Diese Einwilligung kann ich jederzeit mit Wirkung für die Zukunft widerrufen. Es gelten die Datenschutzrichtlinien von Dumonde Fenlow.';
-const CALORA_OPT_IN =
-  'Ich bin damit einverstanden, dass Calora mich per E-Mail über Angebote und Aktionen informiert. Diese Einwilligung kann ich jederzeit mit Wirkung für die Zukunft widerrufen. Es gelten die Datenschutzrichtlinien von Calora.';
 const CALORA_GERMANY_OPT_IN =
   'Ich bin damit einverstanden, dass mich die Calora Deutschland GmbH telefonisch und per E-Mail über ihre Angebote und Aktionen informiert und für Kundenzufriedenheitsumfragen kontaktiert. Ein Widerruf dieser Einwilligung mit Wirkung für die Zukunft ist jederzeit möglich. Es gelten die Datenschutzinformationen der Calora Deutschland GmbH.';
 
@@ -114,30 +113,10 @@ const GERMANY: Record<string, string> = {
     'Das unten genannte Serviceunternehmen benötigt Zugriff auf Ihre Systemdaten. Durch die Gewährung dieses Zugriffs kann das Unternehmen Ihr System aus der Ferne gründlich diagnostizieren und gegebenenfalls Ihren Energieverbrauch und Komfort optimieren.',
 };
 
-const AUSTRIA: Record<string, string> = {
-  ...GERMANY,
-  'common.legalNotice': 'Rechtliche Hinweise & Datenschutzbestimmungen',
-  'errors.default': 'Etwas ist schief gelaufen',
-  'errors.noSupportedGateway.message': 'Kein unterstütztes Gateway',
-  'errors.noSupportedGateway.description':
-    'Gateway nicht gefunden oder (noch) nicht unterstützt. Bitte überprüfen Sie Ihre aktuelle Einrichtung.',
-  'signup.passwordCapture.emailUpdates': CALORA_OPT_IN,
-  'dashboard.notifications.noGatewayAvailable.headline': 'Gateway nicht erreichbar',
-  'dashboard.notifications.noGatewayAvailable.body':
-    'Haben Sie Ihr WLAN-Passwort oder Ihre Einstellungen geändert?\nIst das Gateway an eine Steckdose angeschlossen und eingeschaltet?',
-  'dashboard.consentMgmt.serviceAccess.requestDetails.body':
-    'Das unten genannte Serviceunternehmen bittet um Zugang zu den Daten Ihrer Heizungsanlage. Wenn Sie den Zugang erlauben, kann das Unternehmen aus der Ferne eine gründliche Diagnose Ihrer Anlage durchführen und gegebenenfalls Ihren Energieverbrauch und Komfort optimieren.',
-};
+// The regional tags: Germany's rows, with each country's own words of the first groups on top.
+const AUSTRIA: Record<string, string> = {...GERMANY, ...AUSTRIAN_WORDS};
 
-const SWITZERLAND: Record<string, string> = {
-  ...AUSTRIA,
-  'common.errors.closeErrorMessageLabel': 'Fehlermeldung schliessen',
-  'common.close': 'Schliessen',
-  'common.ventilationBoost': 'Stosslüften',
-  'signup.contactDetailsCapture.street': 'Strasse',
-  'dashboard.outdoor': 'Aussen',
-  'dashboard.activateVentilationBoost': 'Stosslüften',
-};
+const SWITZERLAND: Record<string, string> = {...GERMANY, ...SWISS_WORDS};
 
 const LUXEMBOURG: Record<string, string> = {...AUSTRIA, 'errors.default': 'Etwas ist schiefgelaufen'};
 
