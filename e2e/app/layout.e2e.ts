@@ -48,7 +48,11 @@ const boxesPage = (body: string) =>
 // Each finding without its measure, and without the scroll position at which it was first seen.
 const findingsOf = (faults: string[]) => faults.map(fault => fault.replace(/ by \d+ px/u, '').replace(/, scrolled \d+ px down$/u, ', scrolled'));
 
-test('the layout check names two texts that overlap, a text on a button, one its container cuts and one that overlaps only further down a list', async ({page}) => {
+// A leaf drawn inside the lower two thirds of its square box, as icons leave blank rows at their edges.
+const leafIcon = (style: string) =>
+  `<svg style="${style}" width="40" height="40" viewBox="0 0 40 40" aria-hidden="true"><path d="M20 14 C30 14 34 20 34 26 L20 40 L6 26 C6 20 10 14 20 14 Z" fill="#222"/></svg>`;
+
+test('the layout check names two texts that overlap, a text on a button, one its container cuts, an icon run into and one that overlaps only further down a list', async ({page}) => {
   await page.setContent(
     boxesPage(`
     <div style="position:relative;height:40px">
@@ -60,6 +64,10 @@ test('the layout check names two texts that overlap, a text on a button, one its
       <p style="position:absolute;margin:0;left:104px;top:12px">Runs onto the button</p>
     </div>
     <div style="width:120px;height:20px;overflow:hidden"><p style="margin:0;width:300px">Cut by its card here</p></div>
+    <div style="position:relative;height:60px" data-testid="reading">
+      <p style="position:absolute;margin:0;left:0;top:0">Caption above</p>
+      ${leafIcon('position:absolute;left:10px;top:0')}
+    </div>
     <div role="region" aria-label="A list" tabindex="0" style="height:100px;overflow-y:auto">
       <div style="height:140px"></div>
       <div style="position:relative;height:40px">
@@ -73,13 +81,14 @@ test('the layout check names two texts that overlap, a text on a button, one its
     '"Cut by its card here" is cut by its container',
     '"Outdoor reading" overlaps "Air humidity"',
     '"Runs onto the button" overlaps the control "Set"',
+    '"Caption above" overlaps the icon in "reading"',
     '"Far down the list" overlaps "Also far down", scrolled',
   ]);
   // The walk leaves the list at its top.
   expect(await page.getByRole('region').evaluate(list => list.scrollTop)).toBe(0);
 });
 
-test('the layout check finds nothing on a page whose texts stand apart, a button holding its own label and a list scrolling under a bar with a ground', async ({page}) => {
+test('the layout check finds nothing on a page whose texts stand apart, a button holding its own label, an icon whose blank rows a text touches, a backdrop under a text and a list scrolling under a bar with a ground', async ({page}) => {
   await page.setContent(
     boxesPage(`
     <div style="display:flex;gap:8px;align-items:center;width:300px">
@@ -89,6 +98,16 @@ test('the layout check finds nothing on a page whose texts stand apart, a button
     <p style="margin:0;line-height:20px">Outdoor reading</p>
     <p style="margin:0;line-height:20px">Air humidity, right under it</p>
     <p style="margin:0;width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Shortened on purpose, with an ellipsis</p>
+    <div style="position:relative;height:60px">
+      <p style="position:absolute;margin:0;left:0;top:0">Caption above</p>
+      ${leafIcon('position:absolute;left:10px;top:12px')}
+    </div>
+    <div style="position:relative;height:80px">
+      <div style="position:absolute;inset:0;pointer-events:none" aria-hidden="true">
+        <svg width="200" height="80" viewBox="0 0 200 80"><circle cx="100" cy="40" r="38" fill="#9cf"/></svg>
+      </div>
+      <p style="position:relative;margin:0;padding-top:30px;text-align:center;width:200px">Over the halo</p>
+    </div>
     <div role="region" aria-label="A list" tabindex="0" style="height:100px;overflow-y:auto">
       <p style="position:sticky;top:0;margin:0;height:40px;background:#123;color:#fff">Bar with a ground</p>
       ${Array.from({length: 8}, (_, row) => `<p style="margin:0 0 8px">Row ${row + 1} of the list</p>`).join('')}

@@ -8,7 +8,9 @@ import {textsThatDoNotFit} from './textFit';
  * screen pushed over it, a header or the tab bar with a ground of its own over a scrolled text); a
  * bar without a ground over a scrolled text leaves both in sight, which is a fault. A control counts by what it draws: its own box where
  * it paints a ground or a border, else its icons and pictures; its own texts are its label.
- * Decoration drawn outside any control (halos, rings, pictures) is not looked at.
+ * An icon drawn outside any control stands for something on its own, so no text may run into its
+ * drawing either. Decoration laid behind or over the screen that lets touches through (halos,
+ * rings, gradients) is meant to lie under texts and is not looked at, nor are pictures.
  */
 export function textsThatOverlap(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -129,6 +131,36 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
       return false;
     }
 
+    const GRAPHICS = 'path, circle, ellipse, rect, line, polyline, polygon, text, use, image';
+    /**
+     * What an icon outside the controls draws: the union of its shapes, not its square box, whose
+     * blank corners may meet a text without a user seeing it. An icon in a layer that lets touches
+     * through is decoration, as are icons inside controls, which the controls answer for.
+     */
+    function iconDrawing(icon: Element): Box[] {
+      if (icon.closest(CONTROL) || icon.parentElement?.closest('svg') || leftOut(icon) || getComputedStyle(icon).pointerEvents === 'none') {
+        return [];
+      }
+      const shapes = Array.from(icon.querySelectorAll(GRAPHICS))
+        .map(shape => shape.getBoundingClientRect())
+        .filter(box => box.width > 0 || box.height > 0);
+      if (shapes.length === 0) {
+        return [];
+      }
+      const drawn = {
+        left: Math.min(...shapes.map(box => box.left)),
+        top: Math.min(...shapes.map(box => box.top)),
+        right: Math.max(...shapes.map(box => box.right)),
+        bottom: Math.max(...shapes.map(box => box.bottom)),
+      };
+      const box = seen(drawn, icon);
+      return box ? [box] : [];
+    }
+    const iconName = (icon: Element) => {
+      const named = icon.closest('[data-testid], [aria-label]');
+      return JSON.stringify(named?.getAttribute('data-testid') || named?.getAttribute('aria-label') || 'svg');
+    };
+
     const meet = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
     const anyMeet = (a: Box[], b: Box[]) => a.some(one => b.some(other => meet(one, other)));
     const name = (element: Element) => JSON.stringify((element.textContent ?? '').trim().slice(0, 40));
@@ -147,6 +179,9 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
       .filter(control => !leftOut(control))
       .map(control => ({control, parts: drawnParts(control).filter(inSight(control))}))
       .filter(control => control.parts.length > 0);
+    const icons = Array.from(scope.querySelectorAll('svg'))
+      .map(icon => ({icon, parts: iconDrawing(icon).filter(inSight(icon))}))
+      .filter(icon => icon.parts.length > 0);
 
     const faults: string[] = [];
     for (const [index, text] of texts.entries()) {
@@ -158,6 +193,11 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
       for (const {control, parts} of controls) {
         if (!control.contains(text.element) && anyMeet(text.boxes, parts)) {
           faults.push(`${name(text.element)} overlaps the control ${controlName(control)}`);
+        }
+      }
+      for (const {icon, parts} of icons) {
+        if (!icon.contains(text.element) && anyMeet(text.boxes, parts)) {
+          faults.push(`${name(text.element)} overlaps the icon in ${iconName(icon)}`);
         }
       }
     }

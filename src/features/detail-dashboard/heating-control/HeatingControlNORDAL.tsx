@@ -3,7 +3,10 @@ import {Animated, LayoutAnimation, StyleSheet, View} from 'react-native';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {theme} from '@/core/theme';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
+import {useHeaderReadingsBottom} from '../screen/HeaderReadingsBottomContext';
+import {rowOffsetClearOfReadings} from '../screen/layoutRules';
 import {HeatingControlInfoNORDAL} from './nordal/HeatingControlInfoNORDAL';
 import {QuickVetoNORDAL} from './nordal/QuickVetoNORDAL';
 import {createNordalAnimationValues, quickVetoEnd, quickVetoStart, type NordalAnimationValues} from './nordal/quickVetoSequences';
@@ -25,6 +28,11 @@ export function HeatingControlNORDAL(props: HeatingControlNordalProps) {
   const [values] = useState(createNordalAnimationValues);
   const target = nordalRowOffset(largeScreen, isQuickVetoActive || isAbsenceModeActive);
   const [offset, setOffset] = useState(target);
+  const readingsBottom = useHeaderReadingsBottom();
+  const [controlHeight, setControlHeight] = useState(0);
+  const [rowHeight, setRowHeight] = useState(0);
+  // A short screen has no room for the whole pull upwards: the block keeps below the readings.
+  const marginTop = rowOffsetClearOfReadings(offset, {readingsBottom, gap: theme.spacings.s, controlHeight, rowHeight});
 
   const color = useMemo(
     () =>
@@ -77,8 +85,11 @@ export function HeatingControlNORDAL(props: HeatingControlNordalProps) {
   }, [isHotWaterBoostActive, isQuickVetoActive, largeScreen, target, isAbsenceModeActive, animateNextLayout]);
 
   return (
-    <View style={styles.control} {...addTestIdOrAccessibilityLabel(calculatedEnergyManagerState ?? 'noHeatingState')}>
-      <View style={[styles.row, {marginTop: offset}]}>
+    <View
+      style={styles.control}
+      onLayout={event => setControlHeight(event.nativeEvent.layout.height)}
+      {...addTestIdOrAccessibilityLabel(calculatedEnergyManagerState ?? 'noHeatingState')}>
+      <View style={[styles.row, {marginTop}]} onLayout={event => setRowHeight(event.nativeEvent.layout.height)}>
         {systemOff ? null : <Bar side="left" color={color} collapse={values.collapse} />}
         <View style={styles.block}>
           <HeatingControlInfoNORDAL />

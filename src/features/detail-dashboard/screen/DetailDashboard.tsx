@@ -33,6 +33,7 @@ import {RoomBottomContainer} from '../room/RoomBottomContainer';
 import {DetailBodyScrolledContext} from '../header/DetailBodyScrolledContext';
 import {QuickActionMode} from '@/features/detail-dashboard/quick-actions';
 import {RoomByRoomOffline} from '../room/RoomByRoomOffline';
+import {HeaderReadingsBottomContext} from './HeaderReadingsBottomContext';
 import {HeaderRowContainer} from './HeaderRowContainer';
 import {MainContainer} from './MainContainer';
 import {NotificationContainer} from './NotificationContainer';
@@ -73,6 +74,7 @@ export function DetailDashboard() {
   const ventilationUnitBoost = Boolean(useAppSelector(getIsVentilationUnitVentilationBoostActive));
   const calculatedEnergyManagerState = asText(useAppSelector(getCalculatedEnergyManagerState));
   const [haloHeight, setHaloHeight] = useState(0);
+  const [readingsBottom, setReadingsBottom] = useState<number | undefined>(undefined);
   const {onBodyScrolled} = useContext(DetailBodyScrolledContext);
 
   useMessageEidFallback();
@@ -94,6 +96,7 @@ export function DetailDashboard() {
   });
   const marginTop = lowerSectionTopMargin({windowHeight, largeScreen, controlsHidden: hidden, kind, ventilationUnitBoost, calculatedEnergyManagerState, mainBrand: isMainBrand()});
   const OptionList = kind ? OPTION_LISTS[kind] : null;
+  const hasReadings = kind === 'zone' || kind === 'room';
 
   return (
     // The header lies over the body below the safe-area top, so the body starts there too.
@@ -117,13 +120,15 @@ export function DetailDashboard() {
                   </ErrorBoundary>
                 </View>
               ) : null}
-              {kind === 'zone' || kind === 'room' ? (
+              {hasReadings ? (
                 <ErrorBoundary name="detail_dashboard_header_row" failureStyle={styles.failure}>
-                  <HeaderRowContainer />
+                  <HeaderRowContainer onBottomMeasured={setReadingsBottom} />
                 </ErrorBoundary>
               ) : null}
               <ErrorBoundary name="detail_dashboard_control" failureStyle={styles.failure}>
-                <MainContainer QuickActions={QUICK_ACTIONS} />
+                <HeaderReadingsBottomContext.Provider value={hasReadings ? readingsBottom : undefined}>
+                  <MainContainer QuickActions={QUICK_ACTIONS} />
+                </HeaderReadingsBottomContext.Provider>
               </ErrorBoundary>
               <ErrorBoundary name="detail_dashboard_notification" failureStyle={styles.failure}>
                 <NotificationContainer />

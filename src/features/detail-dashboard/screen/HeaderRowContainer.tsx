@@ -11,8 +11,13 @@ import {SIDE_CELL} from '../header/DetailDashboardHeader';
 import {headerRowAccessibilityLabel, isReading} from './headerRowLabel';
 import {useContainerHeightHeaderRow} from './useContainerHeightHeaderRow';
 
+export type HeaderRowContainerProps = {
+  /** Told where the row ends, from the top of its parent, on each layout pass. */
+  onBottomMeasured?: (bottom: number) => void;
+};
+
 /** Outdoor temperature and humidity above the setpoint of a zone or a room, read out as one element. */
-export function HeaderRowContainer() {
+export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps = {}) {
   const {t} = useTranslation('accessibility');
   const outdoorTemperature = useAppSelector(getOutdoorTemperature);
   const humidity = useAppSelector(getHumidity);
@@ -26,6 +31,7 @@ export function HeaderRowContainer() {
     <AccessibleView
       accessible={label !== ''}
       accessibilityLabel={label === '' ? undefined : label}
+      onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
       style={[styles.row, both ? styles.spread : styles.centred, {paddingTop: (largeScreen ? 16 : 8) + offset}]}>
       {/* A missing reading leaves the row to the other one; an absent value is no zero. */}
       {hasOutdoor ? <OutdoorTemperature /> : null}

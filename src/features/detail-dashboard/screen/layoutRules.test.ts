@@ -1,4 +1,4 @@
-import {controlsHidden, headerRowOffset, lowerSectionTopMargin, upperSectionHeight, type ControlsHiddenInput, type Kind, type LowerSectionInput} from './layoutRules';
+import {controlsHidden, headerRowOffset, lowerSectionTopMargin, rowOffsetClearOfReadings, upperSectionHeight, type ControlsHiddenInput, type Kind, type LowerSectionInput} from './layoutRules';
 import {headerRowAccessibilityLabel} from './headerRowLabel';
 import {isSelectedRoomOffline} from './roomOffline';
 import type {Room, SelectedZone} from '@/store/systems/types';
@@ -127,5 +127,27 @@ describe('room offline', () => {
     ['a device list that is no list', 'room', [room(2, 'broken')], {index: 2, type: 'ROOM'}, false],
   ])('%s: %s', (_, kind, list, selection, expected) => {
     expect(isSelectedRoomOffline(kind, list, selection)).toBe(expected);
+  });
+});
+
+describe('second-brand row offset clear of the readings', () => {
+  // A 568-high phone: the control's box 406 high, the block 150, the readings ending at 100.
+  const short = {readingsBottom: 100, gap: 8, controlHeight: 406, rowHeight: 150};
+  it.each<[string, number, Partial<typeof short>, number]>([
+    ['lowered on a short screen until the row starts one gap under the readings', -80, {}, -40],
+    ['kept where the pull leaves room, as on a tall screen', -30, {controlHeight: 600}, -30],
+    ['lowered at most to the plain centre', -80, {readingsBottom: 250}, 0],
+    ['a raised offset never lowered further', 10, {readingsBottom: 250}, 10],
+    ['kept without readings', -80, {readingsBottom: undefined}, -80],
+    ['kept until the control is laid out', -80, {controlHeight: 0}, -80],
+    ['kept until the row is laid out', -80, {rowHeight: 0}, -80],
+  ])('%s', (_, offset, change, expected) => {
+    const input = {...short, ...change};
+    const result = rowOffsetClearOfReadings(offset, input);
+    expect(result).toBe(expected);
+    if (input.readingsBottom !== undefined && input.controlHeight > 0 && input.rowHeight > 0 && result < 0) {
+      // Half the offset lifts the centred row: its top stays one gap under the readings.
+      expect((input.controlHeight - input.rowHeight + result) / 2).toBeGreaterThanOrEqual(input.readingsBottom + input.gap);
+    }
   });
 });

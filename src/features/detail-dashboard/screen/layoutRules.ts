@@ -87,3 +87,28 @@ export function lowerSectionTopMargin(input: LowerSectionInput): number {
   const rise = largeScreen && (kind === 'dhw' || ventilationPlain) ? -h / 40 : 0;
   return Math.max(rise, buttonsReachBelowControl({mainBrand, largeScreen, kind, windowHeight: h}));
 }
+
+export type ReadingsClearanceInput = {
+  /** Where the outdoor and humidity readings end, from the top of the upper section; absent without them. */
+  readingsBottom?: number;
+  /** The room between the readings and the setpoint block. */
+  gap: number;
+  /** Height of the box the control centres its row in, which starts at the top of the upper section. */
+  controlHeight: number;
+  /** Height of the row with the setpoint block. */
+  rowHeight: number;
+};
+
+/**
+ * The second brand's row offset, lowered where pulling the centred row up by `offset` would lay
+ * its top over the readings, as on a short screen: half the offset lifts the row, so the offset
+ * stays at least twice what puts the row's top one gap under the readings. The row is lowered at
+ * most to its plain centre, and not at all before the control and its row have been measured.
+ */
+export function rowOffsetClearOfReadings(offset: number, {readingsBottom, gap, controlHeight, rowHeight}: ReadingsClearanceInput): number {
+  if (readingsBottom === undefined || controlHeight <= 0 || rowHeight <= 0) {
+    return offset;
+  }
+  const clear = 2 * (readingsBottom + gap) - (controlHeight - rowHeight);
+  return Math.max(offset, Math.min(clear, Math.max(offset, 0)));
+}
