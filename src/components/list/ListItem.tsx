@@ -194,12 +194,14 @@ const styles = StyleSheet.create({
   texts: {flex: 1},
   labelLine: {flexDirection: 'row', alignItems: 'flex-start'},
   switchLine: {alignItems: 'center', paddingRight: 24},
-  labelFill: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  labelShrunk: {flexShrink: 1, flexDirection: 'row', alignItems: 'center'},
+  // A label narrows down to its longest word and no further, so it wraps between words only.
+  labelFill: {flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 'auto'},
+  labelShrunk: {flexShrink: 1, flexDirection: 'row', alignItems: 'center', minWidth: 'auto'},
   // A long label wraps before the arrow or the value instead of running under them.
-  label: {flexShrink: 1},
+  label: {flexShrink: 1, minWidth: 'auto'},
   centred: {alignSelf: 'center'},
   buttonLabel: {justifyContent: 'center'},
-  value: {alignSelf: 'center', marginLeft: spacings.s},
+  // Beside a label whose words need the room, the value wraps too.
+  value: {alignSelf: 'center', marginLeft: spacings.s, flexShrink: 1, minWidth: 'auto'},
   sublabel: {lineHeight: 18, marginVertical: spacings.xs},
 });

@@ -1,25 +1,40 @@
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
-import type {ListItemProps} from '@/components/list/ListItem';
+import type {ListItemProps, SublabelTextProps} from '@/components/list/ListItem';
+import {BrandText} from '@/components/text/BrandText';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import type {Repeater, RoomDevice} from '@/store/systems/types';
 import {signalIconOf} from './signal';
 
 const ICON_SIZE = 24;
+// Below this window width a 24-digit SGTIN fits beside the row's icons only in the smallest text.
+const NARROW_WINDOW = 360;
 
 type RadioFields = {name?: unknown; sgtin: string; isLow: boolean; isOutOfReach: boolean; rssi: unknown};
 
-/** A name to show: a text that is not empty; the SGTIN stands in otherwise. */
-const labelOf = (name: unknown, sgtin: string) => (typeof name === 'string' && name !== '' ? name : sgtin);
+const hasName = (name: unknown): name is string => typeof name === 'string' && name !== '';
+
+/**
+ * The SGTIN that stands in for a missing name. It is one code, so it keeps to one line: even digits
+ * and a smaller size where the window is narrow, instead of the label's size, which breaks it.
+ */
+function SerialLabel({sgtin, textProps}: {sgtin: string; textProps: SublabelTextProps}) {
+  const {width} = useWindowDimensions();
+  return (
+    <BrandText size={width < NARROW_WINDOW ? 'xxsm' : 'xsm'} textAlign={textProps.textAlign} style={styles.serial}>
+      {sgtin}
+    </BrandText>
+  );
+}
 
 function radioRow({name, sgtin, isLow, isOutOfReach, rssi}: RadioFields, onPress: () => void): ListItemProps {
   const signal: IconName = signalIconOf(isOutOfReach, rssi);
   // The test id keeps the name as it came, so two unnamed devices share one id.
   const testName = typeof name === 'string' ? name : '';
   return {
-    label: labelOf(name, sgtin),
+    ...(hasName(name) ? {label: name} : {accessibilityLabel: sgtin, sublabel: (textProps: SublabelTextProps) => <SerialLabel sgtin={sgtin} textProps={textProps} />}),
     onPress,
     rightIcon: (
       <View style={styles.icons}>
@@ -41,4 +56,5 @@ export const createRepeaterListItemProps = (repeater: Repeater, onPress: () => v
 
 const styles = StyleSheet.create({
   icons: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s},
+  serial: {fontVariant: ['tabular-nums']},
 });
