@@ -126,7 +126,8 @@ describe('what the user types while signing up', () => {
     firstname: 'Marta',
     lastname: 'Lindqvist',
     street: 'Birch Lane 17',
-    postalCode: '41319',
+    // Written as Sweden writes it: five bare digits turn up now and then inside a log line's time.
+    postalCode: '413 19',
     city: 'Gothenburg',
     phone: '+46 31 555 0192',
   };
