@@ -132,10 +132,7 @@ test('the hot-water planner saves from its header, and the circulation-pump plan
   await options.plannerRow('HotWater').click();
   await expect(planner.unitName).toHaveText('DOMESTIC HOT WATER');
   await planner.day(6).click();
-  await planner.addButton.click();
-  await planner.pick('startTime', 'hour', '01');
-  await planner.pick('endTime', 'hour', '02');
-  await planner.setButton.click();
+  await planner.addWindow('01', '02');
   await expect(planner.windowStarting('01:00')).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'hot-water');
   await expectAccessible(page, 'the hot-water planner with an edit');
@@ -151,10 +148,7 @@ test('the hot-water planner saves from its header, and the circulation-pump plan
 
   await options.plannerRow('CirculationPump').click();
   await expect(planner.unitName).toHaveText('CIRCULATION');
-  await planner.addButton.click();
-  await planner.pick('startTime', 'hour', '03');
-  await planner.pick('endTime', 'hour', '04');
-  await planner.setButton.click();
+  await planner.addWindow('03', '04');
   await expect(planner.windowStarting('03:00')).toBeVisible();
   await shoot(page, testInfo, 'weekly-planner', 'circulation-pump');
   await expectAccessible(page, 'the circulation-pump planner with an edit');
@@ -283,10 +277,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
         await new DashboardPage(page).card(0).click();
         await new UnitOptionsPage(page).plannerRow('Heating').click();
         await planner.day(1).click();
-        await planner.addButton.click();
-        await planner.pick('startTime', 'hour', '04');
-        await planner.pick('endTime', 'hour', '05');
-        await planner.setButton.click();
+        await planner.addWindow('04', '05');
         await expect(planner.windowStarting('04:00')).toBeVisible();
         await expect(planner.setButton).toBeHidden();
         await page.evaluate(() => document.fonts.ready);

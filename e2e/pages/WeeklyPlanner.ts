@@ -100,6 +100,15 @@ export class WeeklyPlannerPage {
     await this.page.waitForTimeout(400);
   }
 
+  /** Adds a period from one full hour to another through the add sheet; it returns once the day lists it. */
+  async addWindow(startHour: string, endHour: string): Promise<void> {
+    await this.addButton.click();
+    await this.pick('startTime', 'hour', startHour);
+    await this.pick('endTime', 'hour', endHour);
+    await this.setButton.click();
+    await this.windowStarting(`${startHour}:00`).waitFor();
+  }
+
   get copyDescription(): Locator {
     return this.page.getByTestId('timewindows_copyDescription');
   }
