@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
-import {appTitle, cacheHeaders, referenceTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
+import {appTitle, cacheHeaders, languageTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -76,7 +76,7 @@ export default defineConfig(({mode}) => ({
   plugins: [
     react(),
     appTitle(buildValues.APP_NAME ?? 'Heating'),
-    referenceTexts(import.meta.dirname),
+    languageTexts(import.meta.dirname),
     svgSoundModule(),
     tabScreensImport(),
     start.plugin,

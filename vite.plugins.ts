@@ -1,6 +1,7 @@
-import {readFileSync} from 'node:fs';
+import {readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
-import {transformWithOxc, type HtmlTagDescriptor, type Plugin} from 'vite';
+import {rolldown} from 'rolldown';
+import type {HtmlTagDescriptor, Plugin} from 'vite';
 import {namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 import type {LanguageResource, TextTree} from './src/locales/types.ts';
@@ -215,12 +216,17 @@ export function startChunk({
           }
           return into;
         };
-        // The entry's own imports have their preload tags already.
-        const listed = closure(entryChunk.fileName, new Set());
+        // What the page names already, and the entry itself, which the page loads as its script.
+        const listed = new Set([entryChunk.fileName, ...[..._html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(match => match[1]!)]);
         const wanted = new Set<string>();
-        // The start chunk, and the small chunks through which the entry imports the root and the registration.
+        // The entry's own imports (the preload list of a chunk leaves the first-loaded ones out), the
+        // start chunks, and the small chunks through which the entry reaches the root, the
+        // registration and each layer it evaluates: otherwise each is asked for only when it is
+        // imported, one round trip after another.
+        closure(entryChunk.fileName, wanted);
+        const isStartModule = (id: string | null) => id !== null && (inStart.has(id) || inBoot.has(id) || startModules.some(module => id.endsWith(module)));
         [...chunks.values()]
-          .filter(chunk => chunk.name === START_CHUNK || chunk.name.startsWith(`${START_CHUNK}-`) || startModules.some(module => chunk.facadeModuleId?.endsWith(module)))
+          .filter(chunk => chunk.name === START_CHUNK || chunk.name.startsWith(`${START_CHUNK}-`) || (chunk.isDynamicEntry && isStartModule(chunk.facadeModuleId)))
           .forEach(chunk => closure(chunk.fileName, wanted));
         return [...wanted]
           .filter(fileName => !listed.has(fileName))
@@ -252,59 +258,114 @@ export function startChunk({
   };
 }
 
-const REFERENCE_TEXTS = 'virtual:reference-texts/';
-const REFERENCE_MODULES = {translation: 'src/locales/translation/en-GB.ts', accessibility: 'src/locales/accessibility/en-GB.ts'};
+const LANGUAGE_TEXTS = 'virtual:language-texts';
+const TEXT_FOLDERS = {translation: 'src/locales/translation', accessibility: 'src/locales/accessibility'};
+const TEXT_PARTS = ['start', 'rest'] as const;
+const REFERENCE_TAG = 'en-GB';
+type TextPart = (typeof TEXT_PARTS)[number];
 
-/** A text module's default export: the module holds data only, so its code is run as it stands once its types are gone. */
-async function readTextModule(file: string): Promise<Record<string, TextTree>> {
-  const {code} = await transformWithOxc(readFileSync(file, 'utf8'), file, {lang: 'ts'});
-  if (/^\s*import\s(?!type\b)/m.test(code)) {
-    throw new Error(`${file} imports code; the reference texts must hold data only`);
+/** The language modules: a file named after its tag, tests beside them left out. */
+const textModuleFiles = (root: string, namespace: keyof typeof TEXT_FOLDERS): Map<string, string> =>
+  new Map(
+    readdirSync(path.join(root, TEXT_FOLDERS[namespace]))
+      .map(name => /^([a-z]{2}-[A-Z]{2})\.ts$/.exec(name)?.[1])
+      .filter((tag): tag is string => tag !== undefined)
+      .map(tag => [tag, path.join(root, TEXT_FOLDERS[namespace], `${tag}.ts`)]),
+  );
+
+/**
+ * Every language's resource, as the app composes it: the language modules (a regional one built
+ * from its main tag's at load) bundled together for Node and run once. They hold data and the pure
+ * helpers that derive one language's texts from another's.
+ */
+async function loadLanguageResources(root: string, files: {translation: Map<string, string>; accessibility: Map<string, string>}): Promise<Map<string, LanguageResource>> {
+  const entry = '\0language-resources';
+  const tags = [...files.translation.keys()].filter(tag => files.accessibility.has(tag));
+  const code = [
+    ...tags.flatMap((tag, index) => [
+      `import t${index} from ${JSON.stringify(files.translation.get(tag))};`,
+      `import a${index} from ${JSON.stringify(files.accessibility.get(tag))};`,
+    ]),
+    `export default [${tags.map((tag, index) => `[${JSON.stringify(tag)}, t${index}, a${index}]`).join(', ')}];`,
+  ].join('\n');
+  const bundle = await rolldown({
+    input: entry,
+    platform: 'node',
+    logLevel: 'silent',
+    resolve: {alias: {'@': path.join(root, 'src')}, extensions: ['.ts']},
+    plugins: [{name: 'language-resources', resolveId: id => (id === entry ? id : undefined), load: id => (id === entry ? code : undefined)}],
+  });
+  try {
+    const {output} = await bundle.generate({format: 'esm'});
+    const module = (await import(`data:text/javascript;base64,${Buffer.from(output[0].code).toString('base64')}`)) as {
+      default: Array<[string, Record<string, TextTree>, Record<string, TextTree>]>;
+    };
+    return new Map(
+      module.default.map(([tag, translation, accessibility]) => [tag, {...translation, accessibility: {accessibility: accessibility.accessibility ?? {}}}]),
+    );
+  } finally {
+    await bundle.close();
   }
-  const module = (await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`)) as {default: Record<string, TextTree>};
-  return module.default;
 }
 
 /**
- * The en-GB texts in two modules: "virtual:reference-texts/start", the groups that the first chunk
- * reads, and "virtual:reference-texts/rest", every other group, which the app imports once the first
- * screen is drawn. Both are made from the text modules as others write them, so a group added there
- * lands in the rest without a word here. The data goes out as JSON, which the browser reads faster
- * than the same object in code.
+ * Each language's texts in two modules: "virtual:language-texts/<tag>-start", the groups that the
+ * first chunks read, and "virtual:language-texts/<tag>-rest", every other group, which the app
+ * fetches once the first screen is drawn; "virtual:language-texts" names the loaders of both by tag
+ * (the reference language's start aside, which the first chunks import as it stands). Both parts are
+ * made from the language modules as others write them, so a group added there lands in the rest
+ * without a word here, and a regional language's parts hold its texts whole: a run fetches one
+ * language only. The data goes out as JSON, which the browser reads faster than the same object
+ * in code.
  */
-export function referenceTexts(root: string): Plugin {
-  const files = {translation: path.join(root, REFERENCE_MODULES.translation), accessibility: path.join(root, REFERENCE_MODULES.accessibility)};
-  let parts: Promise<{start: LanguageResource; rest: LanguageResource}> | undefined;
+export function languageTexts(root: string): Plugin {
+  const files = {translation: textModuleFiles(root, 'translation'), accessibility: textModuleFiles(root, 'accessibility')};
+  const watched = new Set([...files.translation.values(), ...files.accessibility.values()]);
+  let parts: Promise<Map<string, {start: LanguageResource; rest: LanguageResource}>> | undefined;
+  const partsOf = () =>
+    (parts ??= loadLanguageResources(root, files).then(resources => new Map([...resources].map(([tag, resource]) => [tag, splitResource(resource)] as const))));
   return {
-    name: 'reference-texts',
+    name: 'language-texts',
     enforce: 'pre',
-    resolveId: source => (source.startsWith(REFERENCE_TEXTS) ? `\0${source}` : undefined),
+    resolveId: source => (source === LANGUAGE_TEXTS || source.startsWith(`${LANGUAGE_TEXTS}/`) ? `\0${source}` : undefined),
     async load(id) {
-      if (!id.startsWith(`\0${REFERENCE_TEXTS}`)) return undefined;
-      const part = id.slice(REFERENCE_TEXTS.length + 1);
-      if (part !== 'start' && part !== 'rest') this.error(`no reference texts named ${part}`);
-      Object.values(files).forEach(file => this.addWatchFile(file));
-      parts ??= Promise.all([readTextModule(files.translation), readTextModule(files.accessibility)]).then(([translation, accessibility]) =>
-        splitResource({...translation, accessibility: accessibility.accessibility ? {accessibility: accessibility.accessibility} : {}}),
-      );
-      const resource = (await parts)[part];
+      if (!id.startsWith(`\0${LANGUAGE_TEXTS}`)) return undefined;
+      watched.forEach(file => this.addWatchFile(file));
+      const all = await partsOf();
+      if (id === `\0${LANGUAGE_TEXTS}`) {
+        const loaders = (part: TextPart) =>
+          `{${[...all.keys()]
+            .filter(tag => part === 'rest' || tag !== REFERENCE_TAG)
+            .map(tag => `${JSON.stringify(tag)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS}/${tag}-${part}`)}).then(module => module.default)`)
+            .join(', ')}}`;
+        return TEXT_PARTS.map(part => `export const ${part}Texts = ${loaders(part)};`).join('\n');
+      }
+      const named = languageTextsOf(id);
+      const resource = named && all.get(named.tag)?.[named.part];
+      if (!resource) this.error(`no language texts named ${id.slice(1)}`);
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(resource))});`;
     },
     watchChange(id) {
-      if (Object.values(files).includes(id)) parts = undefined;
+      if (watched.has(id)) parts = undefined;
     },
   };
 }
 
+/** The module of a part of a language's texts: "virtual:language-texts/de-DE-start" gives de-DE and start. */
+export function languageTextsOf(moduleId: string): {tag: string; part: TextPart} | undefined {
+  const match = new RegExp(`^\\0?${LANGUAGE_TEXTS}/([a-z]{2}-[A-Z]{2})-(start|rest)$`).exec(moduleId);
+  return match ? {tag: match[1]!, part: match[2] as TextPart} : undefined;
+}
+
 /**
  * Fails the build when a module of the first chunks reads a text outside the start texts (that
- * text would show as its key on the first screen), or when the whole en-GB module is in them.
+ * text would show as its key on the first screen), or when a whole language module is in them.
  */
 export function checkStartTexts(root: string, modules: Iterable<string>): string[] {
   const sources = [...modules].filter(id => id.startsWith(path.join(root, 'src') + path.sep) && /\.tsx?$/.test(id));
-  const whole = sources.filter(id => Object.values(REFERENCE_MODULES).some(file => id === path.join(root, file)));
+  const whole = sources.filter(id => Object.values(TEXT_FOLDERS).some(folder => path.dirname(id) === path.join(root, folder)));
   return [
-    ...whole.map(id => `${path.relative(root, id)} is in the first chunk whole; it reads "virtual:reference-texts/start" instead`),
+    ...whole.map(id => `${path.relative(root, id)} is in the first chunk whole; the first chunk reads "${LANGUAGE_TEXTS}/<tag>-start" instead`),
     ...keysOutsideStartGroups(sources.map(id => ({path: path.relative(root, id), source: readFileSync(id, 'utf8')}))).map(
       use => `${use}: the first chunk reads this text, but it is not among the start texts (src/locales/startGroups.ts)`,
     ),

@@ -7,10 +7,11 @@
 //   total blocking time and the performance score, five runs of each page, pages taking turns;
 // - the same marks with the throttling applied in the browser (devtools' link and CPU settings),
 //   as a second line with the spread of the runs;
-// - the JavaScript fetched before the first screen answers, raw and gzip, and the time to the
-//   first text, unthrottled.
+// - the JavaScript fetched before the first screen answers, raw and gzip, the time to the first
+//   text and the time until the screen answers (React holds its elements), unthrottled.
 // The app is measured in both brands on a first start (the welcome tour) and on a later one (the
-// sign-in landing).
+// sign-in landing), in the browser language BENCH_LOCALE (all of the above), and in en-GB and in
+// the language with the largest texts (the unthrottled figures, which are what a language changes).
 // Beside them, the bare app once more with its text in the page before any script, its libraries
 // evaluated one task each and its screen drawn as a transition, in slices, as the app takes its drawn
 // screen over: the stack's floor for an early paint, shown next to the phone marks.
@@ -19,7 +20,7 @@
 import {chromium} from '@playwright/test';
 import lighthouse from 'lighthouse';
 import {spawn} from 'node:child_process';
-import {mkdtempSync, readFileSync, rmSync, statSync} from 'node:fs';
+import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {buildWeb} from '../scripts/build-web.mjs';
@@ -28,11 +29,15 @@ import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {runOrExit} from '../scripts/run.mjs';
 import {gzipSize, serveFolder} from './staticServer.mjs';
 
-const locale = process.env.BENCH_LOCALE || 'de-DE';
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const AUDIT_RUNS = Number(process.env.BENCH_AUDIT_RUNS) || 5;
-const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS) || 5;
+const LOCALE = process.env.BENCH_LOCALE || 'de-DE';
+const REFERENCE_LOCALE = 'en-GB';
+const runsOf = (name, fallback) => (process.env[name] === undefined ? fallback : Number(process.env[name]));
+const RUNS = runsOf('BENCH_RUNS', 7);
+const AUDIT_RUNS = runsOf('BENCH_AUDIT_RUNS', 5);
+const PHONE_RUNS = runsOf('BENCH_PHONE_RUNS', 5);
 const TARGET_RATIO = 2;
+// What the JavaScript before the first answer aims at, beside the mark it must meet.
+const AIM_RATIO = 1.75;
 const AUDIT_LCP_RATIO = 1.5;
 const LCP_TARGET_MS = 2500;
 const TBT_TARGET_MS = 200;
@@ -142,7 +147,7 @@ async function waitForQuiet(page) {
  * One load of a page in a fresh browser context. A later start first opens the page once in the
  * same context, so that its stored state says the tour was seen, and then measures a second load.
  */
-async function loadOnce(browser, origin, {isLaterStart = false, isPhone = false}) {
+async function loadOnce(browser, origin, {locale, isLaterStart = false, isPhone = false}) {
   const context = await browser.newContext({locale, ...(isPhone ? PHONE_SCREEN : DESKTOP_SCREEN)});
   await context.addInitScript(installProbe);
   try {
@@ -182,7 +187,7 @@ async function loadOnce(browser, origin, {isLaterStart = false, isPhone = false}
 }
 
 /** A headless Chromium of its own, with a fresh profile, for one audit; gives its debugging port and a stop function. */
-async function launchForAudit(executable) {
+async function launchForAudit(executable, locale) {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'first-screen-audit-'));
   const browser = spawn(
     executable,
@@ -234,7 +239,7 @@ async function launchForAudit(executable) {
  * the audit keeps that storage.
  */
 async function auditOnce(executable, page) {
-  const browser = await launchForAudit(executable);
+  const browser = await launchForAudit(executable, page.locale);
   try {
     if (page.isLaterStart) {
       const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${browser.port}`);
@@ -264,12 +269,15 @@ async function auditOnce(executable, page) {
   }
 }
 
-/** Every page once per round: unthrottled, then the audit, then under the throttling applied in the browser. */
+/**
+ * Every page once per round: unthrottled, then the audit, then under the throttling applied in the
+ * browser (those two only for the pages that ask for them).
+ */
 async function measurePages(browser, executable, pages) {
   const seen = new Map(pages.map(page => [page.name, {times: [], answers: [], audits: [], phone: [], sizes: undefined}]));
   for (let round = 0; round < RUNS; round += 1) {
     for (const page of pages) {
-      const run = await loadOnce(browser, page.origin, {isLaterStart: page.isLaterStart});
+      const run = await loadOnce(browser, page.origin, {locale: page.locale, isLaterStart: page.isLaterStart});
       const runs = seen.get(page.name);
       runs.times.push(run.firstText);
       runs.answers.push(run.answers);
@@ -282,8 +290,8 @@ async function measurePages(browser, executable, pages) {
     }
   }
   for (let round = 0; round < PHONE_RUNS; round += 1) {
-    for (const page of pages) {
-      seen.get(page.name).phone.push(await loadOnce(browser, page.origin, {isLaterStart: page.isLaterStart, isPhone: true}));
+    for (const page of pages.filter(candidate => candidate.isThrottled)) {
+      seen.get(page.name).phone.push(await loadOnce(browser, page.origin, {locale: page.locale, isLaterStart: page.isLaterStart, isPhone: true}));
     }
   }
   return pages.map(({name}) => {
@@ -295,10 +303,26 @@ async function measurePages(browser, executable, pages) {
       times,
       firstText: median(times),
       answers: median(answers),
+      answerTimes: answers,
       audit: audits.length ? {lcp: median(of(audits, 'lcp')), tbt: median(of(audits, 'tbt')), score: median(of(audits, 'score')), runs: audits} : undefined,
-      phone: {lcp: median(of(phone, 'lcp')), tbt: median(of(phone, 'tbt')), firstText: median(of(phone, 'firstText')), lcps: of(phone, 'lcp'), tbts: of(phone, 'tbt')},
+      phone: phone.length
+        ? {lcp: median(of(phone, 'lcp')), tbt: median(of(phone, 'tbt')), firstText: median(of(phone, 'firstText')), lcps: of(phone, 'lcp'), tbts: of(phone, 'tbt')}
+        : undefined,
     };
   });
+}
+
+/** The language whose texts weigh most: its chunks of texts (the first screens' and the rest), gzip. */
+function languageWithLargestTexts(folder) {
+  const byTag = new Map();
+  const assets = path.join(folder, 'assets');
+  for (const name of readdirSync(assets)) {
+    const tag = /^([a-z]{2}-[A-Z]{2})-(?:start|rest)-[\w-]{8}\.js$/.exec(name)?.[1];
+    if (tag) byTag.set(tag, (byTag.get(tag) ?? 0) + gzipSize(readFileSync(path.join(assets, name))));
+  }
+  const [tag, gzip] = [...byTag].sort((a, b) => b[1] - a[1])[0] ?? [];
+  if (!tag) throw new Error(`${folder} holds no chunks of language texts`);
+  return {tag, gzip};
 }
 
 const ms = value => `${value.toFixed(0)} ms`;
@@ -313,17 +337,20 @@ function report(bare, floor, pages) {
     if (page.audit) {
       console.log(`    audit                 largest contentful paint ${ms(page.audit.lcp)}, total blocking time ${ms(page.audit.tbt)}, score ${page.audit.score.toFixed(0)}`);
     }
-    console.log(
-      `    applied throttling    largest contentful paint ${ms(page.phone.lcp)} (runs ${spread(page.phone.lcps)}), total blocking time ${ms(page.phone.tbt)} (runs ${spread(page.phone.tbts)}), first text ${ms(page.phone.firstText)}`,
-    );
+    if (page.phone) {
+      console.log(
+        `    applied throttling    largest contentful paint ${ms(page.phone.lcp)} (runs ${spread(page.phone.lcps)}), total blocking time ${ms(page.phone.tbt)} (runs ${spread(page.phone.tbts)}), first text ${ms(page.phone.firstText)}`,
+      );
+    }
     console.log(`    first-screen JS       ${page.sizes.count} files, raw ${kB(page.sizes.raw)}, gzip ${kB(page.sizes.gzip)} (fetched before the screen answers)`);
-    console.log(`    time to first text    ${ms(page.firstText)} (runs ${spread(page.times)}); answers after ${ms(page.answers)}`);
+    console.log(`    time to first text    ${ms(page.firstText)} (runs ${spread(page.times)}); answers after ${ms(page.answers)} (runs ${spread(page.answerTimes)})`);
   }
   console.log('\nTargets:');
   const misses = [];
   for (const page of pages) {
     const gzipRatio = page.sizes.gzip / bare.sizes.gzip;
     const timeRatio = page.firstText / bare.firstText;
+    const answerRatio = page.answers / bare.answers;
     const checks = [
       ...(page.audit
         ? [
@@ -336,10 +363,19 @@ function report(bare, floor, pages) {
             [`audit total blocking time ≤ ${TBT_TARGET_MS} ms`, page.audit.tbt <= TBT_TARGET_MS, `${ms(page.audit.tbt)} (bare app ${ms(bare.audit.tbt)}), score ${page.audit.score.toFixed(0)} (bare app ${bare.audit.score.toFixed(0)})`],
           ]
         : []),
-      [`applied throttling largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.phone.lcp <= LCP_TARGET_MS, `${ms(page.phone.lcp)} (bare app ${ms(bare.phone.lcp)}, painted first ${ms(floor.phone.lcp)})`],
-      [`applied throttling total blocking time ≤ ${TBT_TARGET_MS} ms`, page.phone.tbt <= TBT_TARGET_MS, `${ms(page.phone.tbt)} (bare app ${ms(bare.phone.tbt)}, painted first ${ms(floor.phone.tbt)})`],
-      [`gzip JS ≤ ${TARGET_RATIO}× the bare app's`, gzipRatio <= TARGET_RATIO, `${ratio(gzipRatio)} (${kB(page.sizes.gzip)}, bare app ${kB(bare.sizes.gzip)})`],
+      ...(page.phone
+        ? [
+            [`applied throttling largest contentful paint ≤ ${LCP_TARGET_MS} ms`, page.phone.lcp <= LCP_TARGET_MS, `${ms(page.phone.lcp)} (bare app ${ms(bare.phone.lcp)}, painted first ${ms(floor.phone.lcp)})`],
+            [`applied throttling total blocking time ≤ ${TBT_TARGET_MS} ms`, page.phone.tbt <= TBT_TARGET_MS, `${ms(page.phone.tbt)} (bare app ${ms(bare.phone.tbt)}, painted first ${ms(floor.phone.tbt)})`],
+          ]
+        : []),
+      [
+        `gzip JS ≤ ${TARGET_RATIO}× the bare app's`,
+        gzipRatio <= TARGET_RATIO,
+        `${ratio(gzipRatio)} (${kB(page.sizes.gzip)}, bare app ${kB(bare.sizes.gzip)}; aim ${AIM_RATIO}×: ${gzipRatio <= AIM_RATIO ? 'reached' : 'not reached'})`,
+      ],
       [`first text ≤ ${TARGET_RATIO}× the bare app's`, timeRatio <= TARGET_RATIO, `${ratio(timeRatio)} (${ms(page.firstText)}, bare app ${ms(bare.firstText)})`],
+      [`answers ≤ ${TARGET_RATIO}× the bare app's time`, answerRatio <= TARGET_RATIO, `${ratio(answerRatio)} (${ms(page.answers)}, bare app ${ms(bare.answers)})`],
     ];
     console.log(`  ${page.name}`);
     for (const [target, isMet, value] of checks) {
@@ -373,14 +409,23 @@ try {
   const executable = ensureChromium();
   browser = await chromium.launch({executablePath: executable, args: ['--disable-gpu']});
 
-  console.log(`First screen, "prod", browser language ${locale}:`);
+  const largest = languageWithLargestTexts(folders.calora);
+  const locales = [...new Set([LOCALE, REFERENCE_LOCALE, largest.tag])];
+  console.log(`First screen, "prod", browser languages ${locales.join(', ')} (${largest.tag} has the largest texts: ${kB(largest.gzip)} gzip in all):`);
+  const appPages = locales.flatMap(locale => {
+    const isFull = locale === LOCALE;
+    const of = {locale, isAudited: isFull, isThrottled: isFull};
+    return [
+      {name: `calora, ${locale}: welcome tour (first start)`, origin: origins.calora, folder: folders.calora, ...of},
+      {name: `calora, ${locale}: sign-in landing (later start)`, origin: origins.calora, folder: folders.calora, isLaterStart: true, ...of},
+      {name: `nordal, ${locale}: welcome tour (first start)`, origin: origins.nordal, folder: folders.nordal, ...of},
+      {name: `nordal, ${locale}: sign-in landing (later start)`, origin: origins.nordal, folder: folders.nordal, isLaterStart: true, ...of},
+    ];
+  });
   const [bare, floor, ...pages] = await measurePages(browser, executable, [
-    {name: 'bare app', origin: origins.bare, folder: folders.bare, isAudited: true},
-    {name: 'bare app, painted before its script', origin: origins.floor, folder: folders.floor},
-    {name: 'calora: welcome tour (first start)', origin: origins.calora, folder: folders.calora, isAudited: true},
-    {name: 'calora: sign-in landing (later start)', origin: origins.calora, folder: folders.calora, isLaterStart: true, isAudited: true},
-    {name: 'nordal: welcome tour (first start)', origin: origins.nordal, folder: folders.nordal, isAudited: true},
-    {name: 'nordal: sign-in landing (later start)', origin: origins.nordal, folder: folders.nordal, isLaterStart: true, isAudited: true},
+    {name: 'bare app', origin: origins.bare, folder: folders.bare, locale: LOCALE, isAudited: true, isThrottled: true},
+    {name: 'bare app, painted before its script', origin: origins.floor, folder: folders.floor, locale: LOCALE, isThrottled: true},
+    ...appPages,
   ]);
   if (report(bare, floor, pages).length) {
     process.exitCode = 1;

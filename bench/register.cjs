@@ -1,4 +1,10 @@
 // Lets plain Node benchmark scripts load the app's TypeScript modules through the app's Babel set-up.
+
+// The build constants of a "prod" build, which the web build writes into the code: no developer
+// tools, no scripted responses. A bench that sets its own keeps them.
+for (const name of ['__DEVELOPER_TOOLS__', '__SCRIPTED_RESPONSES__']) {
+  if (!(name in globalThis)) globalThis[name] = false;
+}
 require('@babel/register')({
   extensions: ['.ts', '.tsx', '.js'],
   ignore: [/node_modules/],

@@ -72,8 +72,8 @@ async function drawings(env, mode) {
 const SCREEN_MODULES = {tour: 'src/features/onboarding/screens/WelcomeTour.tsx', signIn: 'src/features/onboarding/screens/SignInUpScreen.tsx'};
 
 /**
- * From the build's manifest (which is then removed): the chunks of each language's texts, and of
- * each drawn screen, with what they import.
+ * From the build's manifest (which is then removed): the chunks of each language's first-screen
+ * texts, and of each drawn screen, with what they import.
  */
 function chunksOfManifest(outDir) {
   const manifestFile = path.join(outDir, '.vite', 'manifest.json');
@@ -87,10 +87,11 @@ function chunksOfManifest(outDir) {
     }
     return into;
   };
+  // Of each language, the texts of the first screens: the rest is fetched once the first screen shows.
   const languages = {};
   for (const key of Object.keys(manifest)) {
-    const tag = /^src\/locales\/(?:translation|accessibility)\/([^/]+)\.ts$/.exec(key)?.[1];
-    if (tag) languages[tag] = [...closure(key, new Set(languages[tag] ?? []))];
+    const tag = /^virtual:language-texts\/([a-z]{2}-[A-Z]{2})-start$/.exec(key)?.[1];
+    if (tag) languages[tag] = [...closure(key, new Set())];
   }
   // The entry's own imports come with it.
   const withEntry = new Set();

@@ -9,9 +9,10 @@ import enGB from '@/locales/translation/en-GB';
 import frFR from '@/locales/translation/fr-FR';
 import ukUA from '@/locales/translation/uk-UA';
 
-// Language chunks are named after their module, which is named after its tag; en-GB is part of
-// the first bundle.
+// Each language's texts come in two chunks named after its tag: the first screens' texts and the
+// rest. en-GB's first screens' texts are part of the first bundle.
 const languageChunk = new RegExp(`/assets/(${LANGUAGE_TAGS.join('|')})-[^/]*\\.js$`);
+const restChunk = new RegExp(`/assets/(${LANGUAGE_TAGS.join('|')})-rest-[^/]*\\.js$`);
 const chunkLanguage = (url: string): string | undefined => {
   const tag = languageChunk.exec(new URL(url).pathname)?.[1];
   return tag === 'en-GB' ? undefined : tag;
@@ -23,8 +24,8 @@ const drawnLanguage = (page: Page): Promise<string | undefined> =>
 
 for (const [locale, fetched] of [
   ['en-GB', []],
-  // A regional language is its main tag's texts and its own changes: both arrive together.
-  ['de-AT', ['de-AT', 'de-DE']],
+  // A regional language's texts are written out whole: its main tag's are not fetched.
+  ['de-AT', ['de-AT']],
   ['tr-CY', ['tr-TR']],
 ] as const) {
   test.describe(`a browser speaking ${locale}`, () => {
@@ -113,5 +114,48 @@ test.describe('a browser speaking fr-FR', () => {
     await expect(welcomeTour(page)).toHaveAccessibleName('Slide 1 of 7');
     await expect(pageLanguage(page)).toHaveAttribute('lang', 'en-GB');
     await expectAccessible(page, 'the welcome tour in en-GB for lack of French texts');
+  });
+});
+
+test.describe('a browser speaking de-DE', () => {
+  test.use({locale: 'de-DE'});
+  const {skip, start} = deDE.translation.common;
+
+  test('answers on its first screen while the rest of its texts is still on the way, and fetches the rest after', async ({page}) => {
+    const held: string[] = [];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>(resolve => (release = resolve));
+    await page.route(restChunk, async route => {
+      held.push(languageChunk.exec(new URL(route.request().url()).pathname)?.[1] ?? '');
+      await released;
+      await route.continue();
+    });
+
+    await page.goto('/');
+    const tour = new WelcomeTourPage(page, {skip, start});
+    await tour.whenButtonsShown();
+    await tour.skipButton.click();
+    await expect(tour.startButton).toBeVisible();
+    await expectAccessible(page, 'the welcome tour in de-DE before the rest of its texts');
+    // The first screen asked for the rest of its language and of en-GB, and answered without it.
+    await expect.poll(() => [...held].sort()).toEqual(['de-DE', 'en-GB']);
+
+    release();
+    await tour.startButton.click();
+    await expect(page.getByRole('button', {name: deDE.translation.signin.signupButton, exact: true})).toBeVisible();
+  });
+
+  test('still answers on its first screen when the rest of its texts cannot be fetched', async ({page}) => {
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.route(restChunk, route => route.abort());
+
+    await page.goto('/');
+    const tour = new WelcomeTourPage(page, {skip, start});
+    await tour.whenButtonsShown();
+    await tour.skipButton.click();
+    await expect(tour.startButton).toBeVisible();
+    await expectAccessible(page, 'the welcome tour in de-DE without the rest of its texts');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,60 +1,37 @@
-import {isLanguageTag, REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
-import {composeResource, moduleTagOf, type ModuleTag} from '@/locales/resourceIndex';
-import type {AccessibilityModule, LanguageResource, TranslationModule} from '@/locales/types';
+import {REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
+import {moduleTagOf, type ModuleTag} from '@/locales/resourceIndex';
+import type {LanguageResource} from '@/locales/types';
 
-export type ModuleLoader<M> = () => Promise<M>;
-
-/** Loaders of the modules that are not part of the first bundle, by the tag they serve. */
-export type ModuleLoaders = {
-  translation: Partial<Record<ModuleTag, ModuleLoader<TranslationModule>>>;
-  accessibility: Partial<Record<ModuleTag, ModuleLoader<AccessibilityModule>>>;
-};
+/** Loaders of a part of each language's texts that is not in the first bundle, by the tag they serve. */
+export type TextLoaders = Partial<Record<ModuleTag, () => Promise<LanguageResource>>>;
 
 /**
- * Loaders by tag from loaders by file path ("./translation/de-AT.ts"); a file that is not named
- * after a tag with modules of its own is no language module and is left out.
+ * Loads the part of `tag`'s texts that `loaders` holds; fails for a tag that has none. tr-CY reads
+ * tr-TR's.
  */
-export function loadersByTag<M>(byPath: Readonly<Record<string, ModuleLoader<M>>>): Partial<Record<ModuleTag, ModuleLoader<M>>> {
-  const byTag: Partial<Record<ModuleTag, ModuleLoader<M>>> = {};
-  for (const [path, load] of Object.entries(byPath)) {
-    const tag = /([^/]+)\.ts$/.exec(path)?.[1];
-    if (tag && isLanguageTag(tag) && moduleTagOf(tag) === tag) {
-      byTag[tag] = load;
-    }
-  }
-  return byTag;
-}
-
-async function load<M>(loaders: Partial<Record<ModuleTag, ModuleLoader<M>>>, tag: ModuleTag, namespace: string): Promise<M> {
-  const loader = loaders[tag];
-  if (!loader) {
-    throw new Error(`no ${namespace} module for ${tag}`);
-  }
-  return loader();
+export function loadTextsOf(tag: LanguageTag, loaders: TextLoaders): Promise<LanguageResource> {
+  const source = moduleTagOf(tag);
+  const load = loaders[source];
+  return load ? load() : Promise.reject(new Error(`no texts for ${source}`));
 }
 
 /**
- * The resources a run starts with when only the reference language is bundled: the reference and
- * the run's own language. The language never changes during a run, so no other is ever needed. If
- * the language's modules cannot be loaded, the run still starts, reading every text in the
- * reference language.
+ * The resources a run starts with when only the reference language's first-screen texts are
+ * bundled: those, and the first-screen texts of the run's own language. The language never changes
+ * during a run, so no other is ever needed. If the language's texts cannot be loaded, the run still
+ * starts, reading every text in the reference language.
  */
 export async function loadStartResources(
   tag: LanguageTag,
-  loaders: ModuleLoaders,
+  loaders: TextLoaders,
   reference: LanguageResource,
 ): Promise<Partial<Record<LanguageTag, LanguageResource>>> {
   const resources: Partial<Record<LanguageTag, LanguageResource>> = {[REFERENCE_LANGUAGE]: reference};
   if (tag === REFERENCE_LANGUAGE) {
     return resources;
   }
-  const source = moduleTagOf(tag);
   try {
-    const [translation, accessibility] = await Promise.all([
-      load(loaders.translation, source, 'translation'),
-      load(loaders.accessibility, source, 'accessibility'),
-    ]);
-    resources[tag] = composeResource(translation, accessibility);
+    resources[tag] = await loadTextsOf(tag, loaders);
   } catch (error) {
     // The logger is loaded for this line only: it brings the UI toolkit, which the start's fetch of
     // the language must not wait for.

@@ -2,14 +2,14 @@ import {existsSync, readFileSync} from 'fs';
 import {join} from 'path';
 import {LANGUAGE_TAGS, REFERENCE_LANGUAGE} from '@/locales/languageTags';
 
-// The English variants are built from the reference, which the app carries anyway; every other
-// language is a chunk of its own, and a value import of another language's module would make the
-// web build fetch that language's chunk as well.
+// The web build writes each language's texts out whole from these modules, so a module may build on
+// another's at no cost to a run; the modules keep to two kinds all the same: the English variants
+// and the regional translations are built from their main tag's texts, every other language holds
+// its texts itself, so that a mend of a main tag reaches its variants and nowhere else.
 const BUILT_FROM_REFERENCE = new Set<string>([REFERENCE_LANGUAGE, 'en-IE', 'en-NZ']);
 
-// The regional translations are their main tag's texts with their own changes: the page fetches the
-// main tag's chunk beside the variant's, at the same time, which costs a regional start about 2 kB
-// and no round trip (bench/regionalStart.bench.mjs). Their announced texts are still written out whole.
+// The regional translations are their main tag's texts with their own changes. Their announced texts
+// are still written out whole.
 const MAIN_TAG_OF: Readonly<Record<string, string>> = {
   'de-AT': 'de-DE',
   'de-CH': 'de-DE',

@@ -1,19 +1,24 @@
-/// <reference types="vite/client" />
 import {i18n} from '@/core/i18n';
 import {loadDateLocaleOf} from '@/core/time';
 import {BOOT_SPLASH_ID} from '@/platform/splashScreen/index.web';
-import {REFERENCE_LANGUAGE} from './languageTags';
+import {restTexts} from 'virtual:language-texts';
+import {isLanguageTag, REFERENCE_LANGUAGE, type LanguageTag} from './languageTags';
+import {loadTextsOf} from './loadStartResources';
 import {addTexts, textsAfterStart} from './textsAfterStart';
 
-// The web build's first chunk holds the en-GB groups that the first screens read; the rest is a
-// chunk of its own, fetched once the first screen is drawn, with the date names of the run's
-// language. Every screen loaded later waits for both.
+// The web build's first chunks hold the groups that the first screens read, of en-GB and of the
+// run's language; the rest of each is a chunk of its own, fetched once the first screen is drawn,
+// with the date names of the run's language. Every screen loaded later waits for all of them.
 const remaining = textsAfterStart({
   load: async () => {
-    const [rest] = await Promise.all([import('virtual:reference-texts/rest'), loadDateLocaleOf(i18n.language)]);
-    return rest.default;
+    const language = i18n.language;
+    // A language whose first texts could not be loaded reads en-GB for the whole run.
+    const hasOwnTexts = isLanguageTag(language) && language !== REFERENCE_LANGUAGE && i18n.hasResourceBundle(language, 'translation');
+    const tags: LanguageTag[] = hasOwnTexts ? [REFERENCE_LANGUAGE, language] : [REFERENCE_LANGUAGE];
+    const [resources] = await Promise.all([Promise.all(tags.map(tag => loadTextsOf(tag, restTexts))), loadDateLocaleOf(language)]);
+    return tags.map((tag, index) => [tag, resources[index]!] as const);
   },
-  add: resource => addTexts(i18n, REFERENCE_LANGUAGE, resource),
+  add: parts => parts.forEach(([tag, resource]) => addTexts(i18n, tag, resource)),
   onFailure: error => {
     void import('@/core/logger').then(({logger}) =>
       logger.warn(`[I18N] The texts beyond the first screen could not be loaded; the next screen tries again: ${String(error)}`),
@@ -21,7 +26,7 @@ const remaining = textsAfterStart({
   },
 });
 
-/** Resolves once every en-GB text is in the translation instance (or every attempt of this round failed). */
+/** Resolves once every text of the run is in the translation instance (or every attempt of this round failed). */
 export function whenAllTextsLoaded(): Promise<void> {
   return remaining.whenLoaded();
 }

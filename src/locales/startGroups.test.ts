@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import accessibilityEnGB from './accessibility/en-GB';
-import {composeResource} from './resourceIndex';
+import {languageResources} from './index';
+import {composeResource, MODULE_TAGS} from './resourceIndex';
 import {keysOutsideStartGroups, locateKey, splitResource, START_TEXTS} from './startGroups';
 import {addTexts} from './textsAfterStart';
 import translationEnGB from './translation/en-GB';
@@ -23,17 +24,25 @@ function leaves(tree: TextTree, prefix = ''): Map<string, TextNode> {
 
 const leavesOf = (resource: LanguageResource) => leaves(resource as TextTree);
 
-describe('the en-GB texts in two', () => {
-  const {start, rest} = splitResource(enGB);
-
-  it('lose no text and hold none twice: the start and the rest together are the whole tree', () => {
-    const whole = leavesOf(enGB);
+describe('each language in two', () => {
+  it.each(MODULE_TAGS)('%s loses no text and holds none twice: its start and its rest together are the whole tree', tag => {
+    const resource = languageResources[tag];
+    const {start, rest} = splitResource(resource);
     const first = leavesOf(start);
     const second = leavesOf(rest);
     expect([...first.keys()].filter(key => second.has(key))).toEqual([]);
-    expect(new Map([...first, ...second])).toEqual(whole);
-    expect(first.size).toBeGreaterThan(0);
-    expect(second.size).toBeGreaterThan(0);
+    expect(new Map([...first, ...second])).toEqual(leavesOf(resource));
+    // Every language holds every start text: none of its first screen's texts falls back to en-GB.
+    expect([...first.keys()].sort()).toEqual([...leavesOf(splitResource(enGB).start).keys()].sort());
+  });
+});
+
+describe('the en-GB texts in two', () => {
+  const {start, rest} = splitResource(enGB);
+
+  it('both hold texts', () => {
+    expect(leavesOf(start).size).toBeGreaterThan(0);
+    expect(leavesOf(rest).size).toBeGreaterThan(0);
   });
 
   it('read every text as the whole tree does once the rest is added to the translation instance', () => {
@@ -63,21 +72,22 @@ describe('the en-GB texts in two', () => {
   it('split a group at a listed branch, keep lists whole and leave other roots in the start', () => {
     const resource: LanguageResource = {
       translation: {
-        common: {login: 'Log in', steps: ['one', 'two']},
+        common: {login: 'Log in', logout: 'Log out'},
+        welcomeTour: {steps: ['one', 'two']},
         customer: {inAppSupportButton: {supportButton: 'Support'}, faq: 'FAQ'},
         dashboard: {title: 'Home'},
       },
-      accessibility: {accessibility: {common: {close: 'close'}, settings: {open: 'open settings'}}},
+      accessibility: {accessibility: {welcomeTour: {nextSlide: 'Next'}, settings: {open: 'open settings'}}},
       legal: {imprint: 'Imprint'},
     };
     expect(splitResource(resource)).toEqual({
       start: {
-        translation: {common: {login: 'Log in', steps: ['one', 'two']}, customer: {inAppSupportButton: {supportButton: 'Support'}}},
-        accessibility: {accessibility: {common: {close: 'close'}}},
+        translation: {common: {login: 'Log in'}, welcomeTour: {steps: ['one', 'two']}, customer: {inAppSupportButton: {supportButton: 'Support'}}},
+        accessibility: {accessibility: {welcomeTour: {nextSlide: 'Next'}}},
         legal: {imprint: 'Imprint'},
       },
       rest: {
-        translation: {customer: {faq: 'FAQ'}, dashboard: {title: 'Home'}},
+        translation: {common: {logout: 'Log out'}, customer: {faq: 'FAQ'}, dashboard: {title: 'Home'}},
         accessibility: {accessibility: {settings: {open: 'open settings'}}},
       },
     });
@@ -86,9 +96,11 @@ describe('the en-GB texts in two', () => {
 
 describe('keys the first chunk reads', () => {
   it.each([
-    ['a start group', "t('common.login')", []],
+    ['a start group', "t('welcomeTour.progressLabel')", []],
+    ['a listed text', "t('common.login')", []],
     ['a listed branch of another group', "t('customer.inAppSupportButton.supportButton')", []],
-    ['an announced text of a start group', "tA('accessibility.common.close')", []],
+    ['an announced text of a start group', "tA('accessibility.welcomeTour.nextSlide')", []],
+    ['another text of a group of which single texts are listed', "t('common.logout')", ['src/x/Landing.tsx:1 common.logout']],
     ['a literal of no text group', "kitHeader('Network Logger'); const file = 'zonesZEV.json'", []],
     ['a group left for later', "t('dashboard.title')", ['src/x/Landing.tsx:1 dashboard.title']],
     ['another branch of a partly listed group', "\nt('customer.faq')", ['src/x/Landing.tsx:2 customer.faq']],

@@ -3,21 +3,24 @@ import {ACCESSIBILITY_GROUP_ORDER, TRANSLATION_GROUP_ORDER} from './groupOrder.t
 import type {LanguageResource, Namespace, TextTree} from './types';
 
 /**
- * The en-GB texts that the web build carries in its first chunk: the groups, or single branches of
- * a group, that the modules of that chunk read (the tours, sign-in and sign-up, the landing's
- * shared, error and header texts, and the few texts of other groups that the landing shows). Every
- * other text, including any group added later, comes in a chunk of its own, fetched once the first
- * screen is drawn; every screen loaded later waits for it. The web build fails, naming file and key,
- * when a module of the first chunk reads a key that is not listed here.
+ * The texts that the web build carries in its first chunks, of en-GB and of the run's language:
+ * the groups, branches or single texts that the modules of those chunks read (the welcome tour, the
+ * sign-in landing, and the busy overlay, the start-up failure and the error state that can stand in
+ * for them). Every other text, including any group added later, comes in a chunk of its own, fetched
+ * once the first screen is drawn; every screen loaded later waits for it. The web build fails,
+ * naming file and key, when a module of the first chunks reads a key that is not listed here.
  */
 export const START_TEXTS: Readonly<Record<Namespace, readonly string[]>> = {
   translation: [
-    'common', 'errors', 'headers', 'signup', 'welcomeTour', 'signin', 'signIn', 'signUp', 'welcomeTourNew', 'commons',
-    'customer.inAppSupportButton', 'systemStatus.maintenanceNeeded', 'update.info',
-    // The error state of the screen boundary, which holds the first screen as well.
+    'common.functions.heating', 'common.helpTeaser.head', 'common.imprint', 'common.legalNotice', 'common.login', 'common.retry',
+    'common.skip', 'common.start', 'common.unknown', 'common.wait',
+    'customer.inAppSupportButton',
+    'errors.crashOnSplashScreen', 'errors.default', 'errors.defaultTryLater', 'errors.network', 'errors.noBrowserAccess', 'errors.serviceInformed',
     'networkSetup.error.errorCode',
+    'signin.runDemo', 'signin.signupButton', 'signup.currentCountryLocation.head',
+    'welcomeTour', 'welcomeTourNew',
   ],
-  accessibility: ['common', 'errors', 'headers', 'welcomeTour'],
+  accessibility: ['welcomeTour'],
 };
 
 /** The namespace a text key reads and its path there: "accessibility.common.close" is `common.close` of `accessibility`. */

@@ -10,9 +10,9 @@ export type TextsAfterStart = {
   isLoaded(): boolean;
 };
 
-type Options = {
-  load: () => Promise<LanguageResource>;
-  add: (resource: LanguageResource) => void;
+type Options<Texts> = {
+  load: () => Promise<Texts>;
+  add: (texts: Texts) => void;
   /** The pauses before each further attempt: a dropped connection on a phone often comes back within seconds. */
   retryDelaysMs?: readonly number[];
   onFailure: (error: unknown) => void;
@@ -21,7 +21,7 @@ type Options = {
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
-export function textsAfterStart({load, add, retryDelaysMs = [1000, 3000], onFailure, wait = pause}: Options): TextsAfterStart {
+export function textsAfterStart<Texts>({load, add, retryDelaysMs = [1000, 3000], onFailure, wait = pause}: Options<Texts>): TextsAfterStart {
   let isLoaded = false;
   let inFlight: Promise<void> | undefined;
 

@@ -14,7 +14,7 @@ import {rememberFirstScreen} from './firstScreenHint';
 import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
 import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent, preloadableComponent} from './lazyComponent';
-import {RootScreens} from './routes';
+import {RootScreens} from './routes/RootScreens';
 import {screenBoundaryLayout} from './screenBoundary';
 import {whenSystemTimeZoneFollowed} from './systemTimeZone';
 

@@ -78,15 +78,15 @@ describe('the app fetched once the page is painted', () => {
   const SCRIPTS: AppScripts = {
     entry: '/assets/index.js',
     start: ['/assets/start.js'],
-    languages: {'de-DE': ['/assets/de-DE.js']},
+    languages: {'de-DE': ['/assets/de-DE.js'], 'tr-TR': ['/assets/tr-TR.js']},
     screens: {tour: ['/assets/WelcomeTour.js'], signIn: ['/assets/SignInUpScreen.js']},
   };
 
-  function fetched(screen?: 'tour' | 'signIn') {
+  function fetched(screen?: 'tour' | 'signIn', language = 'de-DE') {
     const appended: Array<{rel?: string; href?: string; src?: string; type?: string}> = [];
     let paint: () => void = () => undefined;
     const page = {head: {append: (element: object) => appended.push(element)}, createElement: () => ({crossOrigin: null})};
-    loadAppAfterPaint(page, SCRIPTS, 'de-DE', run => (paint = run), screen);
+    loadAppAfterPaint(page, SCRIPTS, language, run => (paint = run), screen);
     const beforePaint = appended.length;
     paint();
     return {beforePaint, preloads: appended.filter(element => element.rel === 'modulepreload').map(element => element.href), entry: appended.find(element => element.type === 'module')?.src};
@@ -101,5 +101,12 @@ describe('the app fetched once the page is painted', () => {
     expect(beforePaint).toBe(0);
     expect(asked).toEqual(preloads);
     expect(entry).toBe('/assets/index.js');
+  });
+
+  it.each([
+    ['a tag that reads the texts of another', 'tr-CY', ['/assets/start.js', '/assets/tr-TR.js']],
+    ['a tag the build has no texts for', 'xx-XX', ['/assets/start.js']],
+  ])('asks for the texts a run reads in %s', (_case, language, preloads) => {
+    expect(fetched(undefined, language).preloads).toEqual(preloads);
   });
 });

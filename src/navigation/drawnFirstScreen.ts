@@ -1,7 +1,9 @@
 import {detectLanguage} from '@/core/languageDetection';
+import {isLanguageTag} from '@/locales/languageTags';
+import {moduleTagOf} from '@/locales/resourceIndex';
 import {localization} from '@/platform/localization';
 import {PLAIN_PREFIX} from '@/platform/plainStorage/index.web';
-import {RootScreens} from './routes';
+import {RootScreens} from './routes/RootScreens';
 import {FIRST_SCREEN_HINT_KEY, type FirstScreenHint} from './firstScreenHint';
 
 // The web page draws a signed-out start's first screen from its own markup, before any of the app's
@@ -111,8 +113,9 @@ export function drawnFirstScreenOf(root: {dataset: Record<string, string | undef
 }
 
 /**
- * The app's scripts as the build names them: the entry, the chunks of its start, each language's
- * text chunks, and the chunks of each drawn screen's own code beyond the start's.
+ * The app's scripts as the build names them: the entry, the chunks of its start, the chunks of the
+ * first screens' texts of each tag that has texts of its own, and the chunks of each drawn screen's
+ * own code beyond the start's.
  */
 export type AppScripts = {entry: string; start: string[]; languages: Record<string, string[]>; screens?: Partial<Record<DrawnScreen, string[]>>};
 export const APP_SCRIPTS_ID = 'app-scripts';
@@ -130,7 +133,8 @@ type ScriptPage = {
 export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, language: string, later: (run: () => void) => void, screen?: DrawnScreen): void {
   later(() => {
     const screenChunks = (screen && scripts.screens?.[screen]) ?? [];
-    for (const href of [...scripts.start, ...(scripts.languages[language] ?? []), ...screenChunks]) {
+    const texts = scripts.languages[language] ?? (isLanguageTag(language) ? scripts.languages[moduleTagOf(language)] : undefined) ?? [];
+    for (const href of [...scripts.start, ...texts, ...screenChunks]) {
       const link = page.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';

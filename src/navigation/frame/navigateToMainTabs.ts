@@ -1,7 +1,8 @@
-import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
+import {RootScreens} from '@/navigation/routes/RootScreens';
 
 /** The tabs of the signed-in stack, by their route names. */
-export type MainTab = typeof SystemScreens.Dashboard | typeof SystemScreens.SystemEnergieInfoScreen | typeof SystemScreens.SystemInfoScreen;
+export type MainTab = typeof MainTabScreens.Dashboard | typeof MainTabScreens.SystemEnergieInfoScreen | typeof MainTabScreens.SystemInfoScreen;
 
 /** The calling screen's navigator, as far as the way back to the tabs uses it. */
 export type MainTabsNavigation = {
@@ -17,7 +18,7 @@ export type MainTabsNavigation = {
 export function navigateToMainTabs(navigation: MainTabsNavigation, tab?: MainTab): void {
   navigation.navigate(
     RootScreens.SystemNavigator,
-    {screen: SystemScreens.MainBottomTabNavigator, ...(tab === undefined ? {} : {params: {screen: tab}}), pop: true},
+    {screen: MainTabScreens.MainBottomTabNavigator, ...(tab === undefined ? {} : {params: {screen: tab}}), pop: true},
     {pop: true},
   );
 }

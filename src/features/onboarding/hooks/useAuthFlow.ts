@@ -1,6 +1,7 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
-import {RootScreens, SignUpScreens} from '@/navigation/routes';
+import {RootScreens} from '@/navigation/routes/RootScreens';
+import {SignUpScreens} from '@/navigation/routes/SignUpScreens';
 import {useAppDispatch} from '@/store';
 import {signIn} from '@/store/authentication';
 

@@ -19,7 +19,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {startDemoMode, useDemoMode} from '@/demo';
 import {lazyComponent} from '@/navigation/lazyComponent';
-import {RootScreens} from '@/navigation/routes';
+import {RootScreens} from '@/navigation/routes/RootScreens';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {getSignInCountry} from '@/storage/appState';
 import {useAppDispatch} from '@/store';

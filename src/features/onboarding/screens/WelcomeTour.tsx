@@ -2,7 +2,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useCallback, useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
-import {RootScreens} from '@/navigation/routes';
+import {RootScreens} from '@/navigation/routes/RootScreens';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {WELCOME_TOUR_SHOWN_KEY} from '@/storage/appState';
