@@ -18,6 +18,8 @@ const start = startChunk({
   root: import.meta.dirname,
   entry: '/src/index.web.tsx',
   startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts'],
+  // The screens a signed-out start opens on: the icons they draw are checked with the start's own.
+  firstScreens: ['/src/features/onboarding/screens/WelcomeTour.tsx', '/src/features/onboarding/screens/SignInUpScreen.tsx'],
   // The root takes only the contexts of the query library (the cache's, and the error-reset one of
   // the kit's error boundary), whose index re-exports the whole cache: the cache and the query hooks
   // come with the screens that read queries, after the first screen. (The contexts' modules import

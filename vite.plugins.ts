@@ -3,6 +3,7 @@ import path from 'node:path';
 import {rolldown} from 'rolldown';
 import type {HtmlTagDescriptor, Plugin} from 'vite';
 import {namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
+import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 import type {LanguageResource, TextTree} from './src/locales/types.ts';
 
@@ -91,6 +92,7 @@ export function startChunk({
   leftToBundler = [],
   barrels = [],
   layers = [],
+  firstScreens = [],
 }: {
   root: string;
   entry: string;
@@ -107,6 +109,8 @@ export function startChunk({
    * them, one task each: a module goes to the first layer that matches it, else to the start chunk.
    */
   layers?: Array<{name: string; test: RegExp}>;
+  /** The screens that a start may open on, each in a chunk of its own that the start fetches before it draws. */
+  firstScreens?: string[];
 }) {
   const inBoot = new Set<string>();
   const inStart = new Set<string>();
@@ -202,6 +206,7 @@ export function startChunk({
         }
       }
       const faults = checkStartTexts(root, [...ofEntry, ...inStart]);
+      faults.push(...checkStartIcons(root, [...ofEntry, ...inStart, ...staticClosure(firstScreens)]));
       if (faults.length) this.error(faults.join('\n'));
     },
     transformIndexHtml: {
@@ -370,4 +375,10 @@ export function checkStartTexts(root: string, modules: Iterable<string>): string
       use => `${use}: the first chunk reads this text, but it is not among the start texts (src/locales/startGroups.ts)`,
     ),
   ];
+}
+
+/** Fails the build when a module of the first chunks or of a first screen draws an icon outside the start icons (it would stay blank there). */
+export function checkStartIcons(root: string, modules: Iterable<string>): string[] {
+  const sources = [...new Set(modules)].filter(id => id.startsWith(path.join(root, 'src') + path.sep) && /\.tsx?$/.test(id));
+  return iconsOutsideStartSet(sources.map(id => ({path: path.relative(root, id), source: readFileSync(id, 'utf8')})));
 }

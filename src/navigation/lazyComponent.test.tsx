@@ -10,6 +10,10 @@ jest.mock('@/locales/remainingTexts', () => ({
   loadRemainingTextsAfterPaint: () => undefined,
 }));
 
+let releaseGlyphs: () => void = () => undefined;
+let mockGlyphsLoaded = Promise.resolve();
+jest.mock('@/components/icon/glyphTable', () => ({whenAllGlyphsLoaded: () => mockGlyphsLoaded}));
+
 let mockFirstScreenShown = Promise.resolve();
 jest.mock('./firstScreen', () => ({whenFirstScreenShown: () => mockFirstScreenShown}));
 
@@ -20,21 +24,27 @@ describe('lazyComponent', () => {
     mockTextsLoaded = new Promise<void>(resolve => {
       releaseTexts = resolve;
     });
+    mockGlyphsLoaded = new Promise<void>(resolve => {
+      releaseGlyphs = resolve;
+    });
   });
 
-  it('draws the loaded component only once the texts after the first screen are there too', async () => {
+  it.each([
+    ['the texts', () => releaseGlyphs(), () => releaseTexts()],
+    ['the icon glyphs', () => releaseTexts(), () => releaseGlyphs()],
+  ])('draws the loaded component only once %s after the first screen are there too', async (_, releaseOther, releaseLast) => {
     const Lazy = lazyComponent(
       () => Promise.resolve({Later}),
       module => module.Later,
       <Text>waiting</Text>,
     );
     await render(<Lazy name="Ada" />);
-    // The chunk itself is in at once; the texts are not.
-    await act(async () => undefined);
+    // The chunk itself is in at once, and one of the two waits; the other is not.
+    await act(async () => releaseOther());
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screen.queryByText('Hello Ada')).toBeNull();
 
-    await act(async () => releaseTexts());
+    await act(async () => releaseLast());
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
   });
@@ -47,7 +57,10 @@ describe('lazyComponent', () => {
       <Text>waiting</Text>,
     );
     await render(<Lazy name="Grace" />);
-    await act(async () => releaseTexts());
+    await act(async () => {
+      releaseTexts();
+      releaseGlyphs();
+    });
     expect(screen.getByText('waiting')).toBeTruthy();
 
     await act(async () => releaseChunk({Later}));

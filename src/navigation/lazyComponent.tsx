@@ -1,5 +1,6 @@
 import {Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode} from 'react';
 import {whenAllTextsLoaded} from '@/locales/remainingTexts';
+import {whenAllGlyphsLoaded} from '@/components/icon/glyphTable';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {whenFirstScreenShown} from './firstScreen';
 import {EmptyPage} from './system/EmptyPage';
@@ -17,7 +18,7 @@ export function lazyComponent<Module, Props extends object = object>(
   fallback: ReactNode = <EmptyPage />,
 ): ComponentType<Props> {
   const Loaded = lazy(async () => {
-    const [module] = await Promise.all([load(), whenAllTextsLoaded()]);
+    const [module] = await Promise.all([load(), whenAllTextsLoaded(), whenAllGlyphsLoaded()]);
     return {default: pick(module)};
   });
   function LazyComponent(props: Props) {

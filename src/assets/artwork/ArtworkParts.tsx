@@ -1,6 +1,6 @@
 import {Circle, G, Path, Rect, Text as SvgText} from 'react-native-svg';
 import {theme} from '@/core/theme';
-import {GLYPH_SQUARE, glyphOutline} from '@/components/icon/glyphOutline';
+import {GLYPH_SQUARE, useGlyphOutline} from '@/components/icon/glyphOutline';
 import type {IconName} from '@/components/icon/iconNames';
 import type {ArtworkPalette} from './artworkPalettes';
 
@@ -9,9 +9,10 @@ import type {ArtworkPalette} from './artworkPalettes';
 
 export function Glyph({name, x, y, size, color}: {name: IconName; x: number; y: number; size: number; color: string}) {
   const scale = size / GLYPH_SQUARE;
+  const outline = useGlyphOutline(name);
   return (
     <G transform={`translate(${x} ${y}) scale(${scale})`}>
-      {glyphOutline(name)?.map(d => <Path key={d} d={d} fill={color} />)}
+      {outline?.map(d => <Path key={d} d={d} fill={color} />)}
     </G>
   );
 }

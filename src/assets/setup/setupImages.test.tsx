@@ -1,4 +1,3 @@
-import {render, screen} from '@testing-library/react-native';
 import {processColor} from 'react-native';
 import {calora, nordal} from '@/core/theme';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
@@ -6,6 +5,10 @@ import {loadWithBuild} from '@/test-utils/loadWithBuild';
 type Module = typeof import('./setupImages');
 
 const load = (brand: string): Module => loadWithBuild({build: {BRAND: brand}}, () => require('./setupImages'));
+// The scenes' glyphs read the icon table through hooks, so the scenes are drawn by the renderer of the same fresh start.
+type Renderer = typeof import('@testing-library/react-native/pure');
+const loadDrawn = (brand: string): Module & {rtl: Renderer} =>
+  loadWithBuild({build: {BRAND: brand}}, () => ({...(require('./setupImages') as Module), rtl: require('@testing-library/react-native/pure') as Renderer}));
 
 describe('set-up pictures', () => {
   it('show every scene under at least one file name', () => {
@@ -16,26 +19,29 @@ describe('set-up pictures', () => {
   });
 
   it.each(['calora', 'nordal'])('of the %s build paint no ground over their whole canvas, so each shows the colour of the box it sits on', async brand => {
-    const {SETUP_SCENES, setupScenes} = load(brand);
+    const {SETUP_SCENES, setupScenes, rtl} = loadDrawn(brand);
 
     for (const scene of SETUP_SCENES) {
       const Scene = setupScenes[scene];
-      await render(<Scene width={195} height={150} />);
+      await rtl.render(<Scene width={195} height={150} />);
+      const {screen} = rtl;
       const grounds = screen.root?.queryAll(node => node.props.width === 390 && node.props.height === 300 && node.props.fill != null) ?? [];
 
       expect({scene, grounds: grounds.length}).toEqual({scene, grounds: 0});
     }
+    await rtl.cleanup();
   });
 
   it.each([
     ['calora', calora, nordal],
     ['nordal', nordal, calora],
   ])('draw each scene of the %s build in its primary colour', async (brand, own, other) => {
-    const {SETUP_SCENES, setupScenes} = load(brand);
+    const {SETUP_SCENES, setupScenes, rtl} = loadDrawn(brand);
 
     for (const scene of SETUP_SCENES) {
       const Scene = setupScenes[scene];
-      await render(<Scene width={195} height={150} />);
+      await rtl.render(<Scene width={195} height={150} />);
+      const {screen} = rtl;
       const fills = new Set(screen.root?.queryAll(node => node.props.fill != null).map(node => node.props.fill.payload) ?? []);
       const strokes = new Set(screen.root?.queryAll(node => node.props.stroke != null).map(node => node.props.stroke.payload) ?? []);
       const painted = new Set([...fills, ...strokes]);
@@ -46,5 +52,6 @@ describe('set-up pictures', () => {
         other: false,
       });
     }
+    await rtl.cleanup();
   });
 });

@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {theme} from '@/core/theme';
-import {GLYPH_SQUARE, glyphOutline} from './glyphOutline';
+import {GLYPH_SQUARE, useGlyphOutline} from './glyphOutline';
 import type {IconName} from './iconNames';
 
 export const DEFAULT_ICON_SIZE = 24;
@@ -17,9 +17,12 @@ export type CaloraIconProps = Omit<ViewProps, 'style'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/** A glyph of the app's icon set. A name without a glyph leaves an empty square of the same size. */
+/**
+ * A glyph of the app's icon set. A name without a glyph leaves an empty square of the same size; one
+ * whose glyph has not arrived yet draws it once it has.
+ */
 export function CaloraIcon({name, size = DEFAULT_ICON_SIZE, color = theme.colors.icon.main, style, centered, onPress, ...rest}: CaloraIconProps) {
-  const glyph = glyphOutline(name);
+  const glyph = useGlyphOutline(name);
   const boxStyle = [{width: size, height: size}, style, centered && styles.centered];
   const drawing = (
     <Svg width={size} height={size} viewBox={viewBox}>

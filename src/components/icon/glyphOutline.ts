@@ -1,15 +1,21 @@
-import {buildGlyphPaths, buildIconCodeMap} from './icoMoonSelection';
-import {iconGlyphMap} from './iconGlyphMap';
+import {useEffect, useSyncExternalStore} from 'react';
+import {glyphOutline, subscribeToGlyphs, whenAllGlyphsLoaded} from './glyphTable';
 import type {IconName} from './iconNames';
 
-// Built once for the whole app: the icon component and the pictures that reuse glyphs read them.
-const codes = buildIconCodeMap(iconGlyphMap);
-const paths = buildGlyphPaths(iconGlyphMap);
+export {GLYPH_SQUARE} from './glyphs/shapes';
+export {glyphOutline};
 
-/** The outline paths of a glyph on the map's square, or nothing for a name the map lacks. */
-export function glyphOutline(name: IconName): readonly string[] | undefined {
-  const code = codes.get(name);
-  return code === undefined ? undefined : paths.get(code);
+/**
+ * The outline paths of a glyph for a component that draws it: one whose glyph the table does not
+ * hold yet asks for the rest of the table and draws again once it is in.
+ */
+export function useGlyphOutline(name: IconName): readonly string[] | undefined {
+  const read = () => glyphOutline(name);
+  const outline = useSyncExternalStore(subscribeToGlyphs, read, read);
+  useEffect(() => {
+    if (outline === undefined) {
+      void whenAllGlyphsLoaded();
+    }
+  }, [outline]);
+  return outline;
 }
-
-export const GLYPH_SQUARE = iconGlyphMap.height;

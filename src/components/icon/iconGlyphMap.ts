@@ -1,4 +1,5 @@
 import {glyphSources, type GlyphSource} from './glyphs/glyphs';
+import {GLYPH_SQUARE} from './glyphs/shapes';
 import type {IcoMoonIcon, IcoMoonSelection} from './icoMoonSelection';
 
 /** The first glyph's code point, at the start of Unicode's private-use area. */
@@ -24,7 +25,7 @@ function entry({name, paths}: GlyphSource, index: number): IcoMoonIcon {
 export const iconGlyphMap: IcoMoonSelection = {
   IcoMoonType: 'selection',
   icons: glyphs.map(entry),
-  height: 1024,
+  height: GLYPH_SQUARE,
   metadata: {name: 'icomoon'},
   preferences: {
     showGlyphs: true,

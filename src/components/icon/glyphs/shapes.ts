@@ -2,13 +2,16 @@
 // non-zero rule, so every solid shape runs clockwise on screen and overlapping strokes merge into
 // one outline; a cut-out (`hole`) runs counter-clockwise inside a solid shape and clears it.
 
+/** The side of the square that every glyph is drawn on. */
+export const GLYPH_SQUARE = 1024;
+
 /** Width of a pictogram's lines: 2 points at the common 32-point size. */
 export const STROKE = 64;
 
 export type Point = readonly [number, number];
 
-const n = (value: number): string => String(Math.round(value * 10) / 10);
-const pt = ([x, y]: Point): string => `${n(x)} ${n(y)}`;
+export const n = (value: number): string => String(Math.round(value * 10) / 10);
+export const pt = ([x, y]: Point): string => `${n(x)} ${n(y)}`;
 
 /** Angle in degrees from 12 o'clock, clockwise on screen. */
 export function polar(cx: number, cy: number, r: number, degrees: number): Point {
@@ -84,30 +87,6 @@ export function line(points: readonly Point[], width = STROKE): string {
 export const lines = (width: number, ...strokes: Array<readonly Point[]>): string =>
   join(...strokes.map(points => line(points, width)));
 
-/** An arc of a circle drawn as a line with round caps, from one angle clockwise to another. */
-export function arc(cx: number, cy: number, r: number, from: number, to: number, width = STROKE): string {
-  const h = width / 2;
-  const large = to - from > 180 ? 1 : 0;
-  const outerFrom = polar(cx, cy, r + h, from);
-  const outerTo = polar(cx, cy, r + h, to);
-  const innerTo = polar(cx, cy, r - h, to);
-  const innerFrom = polar(cx, cy, r - h, from);
-  return (
-    `M${pt(outerFrom)} A${n(r + h)} ${n(r + h)} 0 ${large} 1 ${pt(outerTo)} A${n(h)} ${n(h)} 0 0 1 ${pt(innerTo)} ` +
-    `A${n(r - h)} ${n(r - h)} 0 ${large} 0 ${pt(innerFrom)} A${n(h)} ${n(h)} 0 0 1 ${pt(outerFrom)} Z`
-  );
-}
-
-/** An arc ending in an arrowhead that points along the clockwise direction. */
-export function arcArrow(cx: number, cy: number, r: number, from: number, to: number, width = STROKE): string {
-  const tip = polar(cx, cy, r, to + 14);
-  const back = polar(cx, cy, r, to - 10);
-  const spread = width * 1.6;
-  const outer = polar(cx, cy, r + spread, to - 10);
-  const inner = polar(cx, cy, r - spread, to - 10);
-  return join(arc(cx, cy, r, from, to - 4, width), polygon([outer, tip, inner, back]));
-}
-
 /** A filled polygon; its points may run either way round. */
 export function polygon(points: readonly Point[], hole = false): string {
   let area = 0;
@@ -134,22 +113,3 @@ export const TICK: readonly Point[] = [
   [415, 699],
   [226, 510],
 ];
-
-/** A toothed wheel around a round hole. */
-export function gear(cx: number, cy: number, outer: number, inner: number, hole: number, teeth: number): string {
-  const points: Point[] = [];
-  const step = 360 / teeth;
-  for (let i = 0; i < teeth; i++) {
-    const a = i * step;
-    points.push(polar(cx, cy, inner, a - step * 0.5));
-    points.push(polar(cx, cy, outer, a - step * 0.22));
-    points.push(polar(cx, cy, outer, a + step * 0.22));
-  }
-  return join(polygon(points), circle(cx, cy, hole, true));
-}
-
-/** The diagonal bar that marks a function as switched off. */
-export const SLASH = line([
-  [176, 176],
-  [848, 848],
-]);
