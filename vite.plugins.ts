@@ -233,8 +233,27 @@ export function startChunk({
         [...chunks.values()]
           .filter(chunk => chunk.name === START_CHUNK || chunk.name.startsWith(`${START_CHUNK}-`) || (chunk.isDynamicEntry && isStartModule(chunk.facadeModuleId)))
           .forEach(chunk => closure(chunk.fileName, wanted));
+        // In the order the entry needs them, so that on a link that brings a few files at a time
+        // each part can be evaluated while the later ones are still arriving: the entry's own
+        // imports first, then each chunk after the chunks it imports (the layers build on each
+        // other in the order the entry evaluates them), the small chunks that only lead to one
+        // right after it.
+        const entryImports = closure(entryChunk.fileName, new Set());
+        const depth = new Map<string, number>();
+        const depthOf = (fileName: string): number => {
+          if (!depth.has(fileName)) {
+            depth.set(fileName, 0);
+            const imports = chunks.get(fileName)?.imports ?? [];
+            const below = Math.max(0, ...imports.map(depthOf));
+            const leadsOnly = chunks.get(fileName)?.moduleIds.length === 0;
+            depth.set(fileName, entryImports.has(fileName) ? 0 : below + (leadsOnly ? 0.5 : 1));
+          }
+          return depth.get(fileName)!;
+        };
+        const rankOf = depthOf;
         return [...wanted]
           .filter(fileName => !listed.has(fileName))
+          .sort((a, b) => rankOf(a) - rankOf(b))
           .map((fileName): HtmlTagDescriptor => ({tag: 'link', attrs: {rel: 'modulepreload', crossorigin: true, href: `/${fileName}`}, injectTo: 'head'}));
       },
     },

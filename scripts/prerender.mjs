@@ -101,7 +101,7 @@ function chunksOfManifest(outDir) {
     if (!manifest[key]) throw new Error(`the build has no chunk of its own for the drawn screen ${key}`);
     screens[screen] = [...closure(key, new Set())].filter(href => !withEntry.has(href));
   }
-  return {languages, screens};
+  return {languages, screens, withEntry};
 }
 
 const scriptSafe = text => text.replace(/</g, '\\u003c');
@@ -156,18 +156,21 @@ export async function drawIntoPage({outDir, env, mode = 'production'}) {
     `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
   );
   // The app's scripts are fetched once the page has been painted (the page script adds them).
-  const scripts = {entry: '', start: [], ...chunksOfManifest(outDir)};
+  const {withEntry, ...chunks} = chunksOfManifest(outDir);
+  // The entry's own imports apart from the rest of the start's chunks: the page asks for them first,
+  // then for the language's texts, which the entry awaits before anything else.
+  const scripts = {entry: '', boot: [], start: [], ...chunks};
   html = html.replace(/\s*<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>/, (_tag, src) => {
     scripts.entry = src;
     return '';
   });
   html = html.replace(/\s*<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>/g, (_tag, href) => {
-    scripts.start.push(href);
+    (withEntry.has(href) ? scripts.boot : scripts.start).push(href);
     return '';
   });
   if (!scripts.entry) throw new Error(`${page} names no entry script`);
   // A screen's chunks that the start fetches anyway need no second mention.
-  const fetched = new Set([scripts.entry, ...scripts.start]);
+  const fetched = new Set([scripts.entry, ...scripts.boot, ...scripts.start]);
   for (const screen of Object.keys(scripts.screens)) scripts.screens[screen] = scripts.screens[screen].filter(href => !fetched.has(href));
   html = html.replace(
     '<div id="boot-splash" aria-hidden="true"></div>',

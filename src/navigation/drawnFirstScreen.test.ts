@@ -77,6 +77,7 @@ describe('the first screen the page draws before its script', () => {
 describe('the app fetched once the page is painted', () => {
   const SCRIPTS: AppScripts = {
     entry: '/assets/index.js',
+    boot: ['/assets/boot.js'],
     start: ['/assets/start.js'],
     languages: {'de-DE': ['/assets/de-DE.js'], 'tr-TR': ['/assets/tr-TR.js']},
     screens: {tour: ['/assets/WelcomeTour.js'], signIn: ['/assets/SignInUpScreen.js']},
@@ -89,23 +90,23 @@ describe('the app fetched once the page is painted', () => {
     loadAppAfterPaint(page, SCRIPTS, language, run => (paint = run), screen);
     const beforePaint = appended.length;
     paint();
-    return {beforePaint, preloads: appended.filter(element => element.rel === 'modulepreload').map(element => element.href), entry: appended.find(element => element.type === 'module')?.src};
+    return {beforePaint, preloads: appended.filter(element => element.rel === 'modulepreload').map(element => element.href), first: appended[0]};
   }
 
   it.each([
-    ['the drawn tour', 'tour', ['/assets/start.js', '/assets/de-DE.js', '/assets/WelcomeTour.js']],
-    ['the drawn landing', 'signIn', ['/assets/start.js', '/assets/de-DE.js', '/assets/SignInUpScreen.js']],
-    ['a page that drew nothing', undefined, ['/assets/start.js', '/assets/de-DE.js']],
-  ] as const)('asks at once, after the paint, for the start, the language and the code of %s only', (_case, screen, preloads) => {
-    const {beforePaint, preloads: asked, entry} = fetched(screen);
+    ['the drawn tour', 'tour', ['/assets/boot.js', '/assets/de-DE.js', '/assets/start.js', '/assets/WelcomeTour.js']],
+    ['the drawn landing', 'signIn', ['/assets/boot.js', '/assets/de-DE.js', '/assets/start.js', '/assets/SignInUpScreen.js']],
+    ['a page that drew nothing', undefined, ['/assets/boot.js', '/assets/de-DE.js', '/assets/start.js']],
+  ] as const)('asks at once, after the paint, for the entry first, then its imports, the language, the start and the code of %s only', (_case, screen, preloads) => {
+    const {beforePaint, preloads: asked, first} = fetched(screen);
     expect(beforePaint).toBe(0);
+    expect(first).toMatchObject({type: 'module', src: '/assets/index.js'});
     expect(asked).toEqual(preloads);
-    expect(entry).toBe('/assets/index.js');
   });
 
   it.each([
-    ['a tag that reads the texts of another', 'tr-CY', ['/assets/start.js', '/assets/tr-TR.js']],
-    ['a tag the build has no texts for', 'xx-XX', ['/assets/start.js']],
+    ['a tag that reads the texts of another', 'tr-CY', ['/assets/boot.js', '/assets/tr-TR.js', '/assets/start.js']],
+    ['a tag the build has no texts for', 'xx-XX', ['/assets/boot.js', '/assets/start.js']],
   ])('asks for the texts a run reads in %s', (_case, language, preloads) => {
     expect(fetched(undefined, language).preloads).toEqual(preloads);
   });

@@ -113,11 +113,19 @@ export function drawnFirstScreenOf(root: {dataset: Record<string, string | undef
 }
 
 /**
- * The app's scripts as the build names them: the entry, the chunks of its start, the chunks of the
- * first screens' texts of each tag that has texts of its own, and the chunks of each drawn screen's
- * own code beyond the start's.
+ * The app's scripts as the build names them: the entry and the chunks of its start, the chunks of
+ * the first screens' texts of each tag that has texts of its own, and the chunks of each drawn
+ * screen's own code beyond the start's.
  */
-export type AppScripts = {entry: string; start: string[]; languages: Record<string, string[]>; screens?: Partial<Record<DrawnScreen, string[]>>};
+export type AppScripts = {
+  entry: string;
+  /** The chunks the entry imports itself. */
+  boot?: string[];
+  /** The other chunks of the start, in the order the start evaluates them. */
+  start: string[];
+  languages: Record<string, string[]>;
+  screens?: Partial<Record<DrawnScreen, string[]>>;
+};
 export const APP_SCRIPTS_ID = 'app-scripts';
 
 type ScriptPage = {
@@ -128,24 +136,26 @@ type ScriptPage = {
 /**
  * Starts fetching the app once the page has been painted: the entry and every chunk its start needs
  * at once (and the texts of the run's language, and the code of the screen drawn), so that the start
- * waits for no chain of requests and the first paint waits for none of them.
+ * waits for no chain of requests and the first paint waits for none of them. They are asked for in
+ * the order the start needs them: a browser fetches a few files at a time, and the start evaluates
+ * each part as soon as it is in.
  */
 export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, language: string, later: (run: () => void) => void, screen?: DrawnScreen): void {
   later(() => {
+    const entry = page.createElement('script');
+    entry.type = 'module';
+    entry.crossOrigin = '';
+    entry.src = scripts.entry;
+    page.head.append(entry);
     const screenChunks = (screen && scripts.screens?.[screen]) ?? [];
     const texts = scripts.languages[language] ?? (isLanguageTag(language) ? scripts.languages[moduleTagOf(language)] : undefined) ?? [];
-    for (const href of [...scripts.start, ...texts, ...screenChunks]) {
+    for (const href of [...(scripts.boot ?? []), ...texts, ...scripts.start, ...screenChunks]) {
       const link = page.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
       link.href = href;
       page.head.append(link);
     }
-    const entry = page.createElement('script');
-    entry.type = 'module';
-    entry.crossOrigin = '';
-    entry.src = scripts.entry;
-    page.head.append(entry);
   });
 }
 
