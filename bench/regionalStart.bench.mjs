@@ -1,17 +1,17 @@
 // What a start in a regional language fetches of text resources before its first screen answers,
-// beside a start in the language's main tag: the chunks of language texts (translation and
-// accessibility, with what they import), their gzip bytes, and how many of them the browser could
-// only ask for once another had arrived (a round trip more than the start's). Built once as "prod",
-// served gzip-compressed on loopback, loaded in headless Chromium with the browser's language set.
+// beside a start in the language's main tag: the chunks of language texts (the first screens'
+// texts of each tag), their gzip bytes, and how many of them the browser could only ask for once
+// another had arrived (a round trip more than the start's). Built once as "prod", served
+// gzip-compressed on loopback, loaded in headless Chromium with the browser's language set.
 //   npm run bench regionalStart             REGIONAL_BUILD=<built folder> npm run bench regionalStart
 //
-// Measured on this machine (main brand, "qa" builds of the same tree, the welcome tour), text chunks
-// fetched / gzip kB / fetched only after another:
-//   each regional tag written out whole:        de-AT 2 / 28.3 / 0   fr-CH 2 / 28.6 / 0   de-DE 2 / 28.4 / 0   fr-FR 2 / 28.6 / 0
-//   each its main tag plus its own changes:     de-AT 5 / 30.3 / 0   fr-CH 5 / 30.7 / 0   de-DE 3 / 28.5 / 0   fr-FR 3 / 28.6 / 0
-// The page asks for a language's chunks all at once, so the main tag's chunk comes in the same round
-// trip as the variant's: a regional start costs about 2 kB and three requests more, a main tag's one
-// request (the chunk the variants share with it) and 0.1 kB.
+// Measured on this machine (main brand, "prod" builds of the same tree, the welcome tour), text
+// chunks fetched / gzip kB / fetched only after another:
+//   each language's module whole, a regional one built on its main tag's at load:
+//                                     de-AT 5 / 30.3 / 0   fr-CH 5 / 30.7 / 0   de-DE 3 / 28.5 / 0   fr-FR 3 / 28.6 / 0
+//   the first screens' texts only, each language's written out whole by the build:
+//                                     de-AT 1 / 1.5 / 0    fr-CH 1 / 1.5 / 0    de-DE 1 / 1.5 / 0    fr-FR 1 / 1.5 / 0
+// The rest of a language comes after the first screen, in one chunk, whatever tag it is.
 /* global document */
 import {chromium} from '@playwright/test';
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
