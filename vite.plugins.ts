@@ -205,8 +205,9 @@ export function startChunk({
           queue.push(...(this.getModuleInfo(id)?.importedIds ?? []).filter(imported => !layers.some(other => other.test.test(imported))));
         }
       }
-      const faults = checkStartTexts(root, [...ofEntry, ...inStart]);
-      faults.push(...checkStartIcons(root, [...ofEntry, ...inStart, ...staticClosure(firstScreens)]));
+      // The first screens draw before the texts and glyphs after the start are in, as the start's own modules do.
+      const drawnFirst = [...ofEntry, ...inStart, ...staticClosure(firstScreens)];
+      const faults = [...checkStartTexts(root, drawnFirst), ...checkStartIcons(root, drawnFirst)];
       if (faults.length) this.error(faults.join('\n'));
     },
     transformIndexHtml: {
@@ -250,10 +251,9 @@ export function startChunk({
           }
           return depth.get(fileName)!;
         };
-        const rankOf = depthOf;
         return [...wanted]
           .filter(fileName => !listed.has(fileName))
-          .sort((a, b) => rankOf(a) - rankOf(b))
+          .sort((a, b) => depthOf(a) - depthOf(b))
           .map((fileName): HtmlTagDescriptor => ({tag: 'link', attrs: {rel: 'modulepreload', crossorigin: true, href: `/${fileName}`}, injectTo: 'head'}));
       },
     },
@@ -376,28 +376,33 @@ export function languageTexts(root: string): Plugin {
 }
 
 /** The module of a part of a language's texts: "virtual:language-texts/de-DE-start" gives de-DE and start. */
-export function languageTextsOf(moduleId: string): {tag: string; part: TextPart} | undefined {
+function languageTextsOf(moduleId: string): {tag: string; part: TextPart} | undefined {
   const match = new RegExp(`^\\0?${LANGUAGE_TEXTS}/([a-z]{2}-[A-Z]{2})-(start|rest)$`).exec(moduleId);
   return match ? {tag: match[1]!, part: match[2] as TextPart} : undefined;
 }
 
+/** The app's own source files among `modules`, each once, with their text. */
+function sourceFilesOf(root: string, modules: Iterable<string>): Array<{id: string; path: string; source: string}> {
+  return [...new Set(modules)]
+    .filter(id => id.startsWith(path.join(root, 'src') + path.sep) && /\.tsx?$/.test(id))
+    .map(id => ({id, path: path.relative(root, id), source: readFileSync(id, 'utf8')}));
+}
+
 /**
- * Fails the build when a module of the first chunks reads a text outside the start texts (that
- * text would show as its key on the first screen), or when a whole language module is in them.
+ * Fails the build when a module of the first chunks or of a first screen reads a text outside the
+ * start texts (that text would show as its key on the first screen), or when a whole language
+ * module is in them.
  */
 export function checkStartTexts(root: string, modules: Iterable<string>): string[] {
-  const sources = [...modules].filter(id => id.startsWith(path.join(root, 'src') + path.sep) && /\.tsx?$/.test(id));
-  const whole = sources.filter(id => Object.values(TEXT_FOLDERS).some(folder => path.dirname(id) === path.join(root, folder)));
+  const sources = sourceFilesOf(root, modules);
+  const whole = sources.filter(({id}) => Object.values(TEXT_FOLDERS).some(folder => path.dirname(id) === path.join(root, folder)));
   return [
-    ...whole.map(id => `${path.relative(root, id)} is in the first chunk whole; the first chunk reads "${LANGUAGE_TEXTS}/<tag>-start" instead`),
-    ...keysOutsideStartGroups(sources.map(id => ({path: path.relative(root, id), source: readFileSync(id, 'utf8')}))).map(
-      use => `${use}: the first chunk reads this text, but it is not among the start texts (src/locales/startGroups.ts)`,
-    ),
+    ...whole.map(({path: file}) => `${file} is in the first chunk whole; the first chunk reads "${LANGUAGE_TEXTS}/<tag>-start" instead`),
+    ...keysOutsideStartGroups(sources).map(use => `${use}: the first chunk reads this text, but it is not among the start texts (src/locales/startGroups.ts)`),
   ];
 }
 
 /** Fails the build when a module of the first chunks or of a first screen draws an icon outside the start icons (it would stay blank there). */
 export function checkStartIcons(root: string, modules: Iterable<string>): string[] {
-  const sources = [...new Set(modules)].filter(id => id.startsWith(path.join(root, 'src') + path.sep) && /\.tsx?$/.test(id));
-  return iconsOutsideStartSet(sources.map(id => ({path: path.relative(root, id), source: readFileSync(id, 'utf8')})));
+  return iconsOutsideStartSet(sourceFilesOf(root, modules));
 }

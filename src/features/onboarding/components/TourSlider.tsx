@@ -1,4 +1,4 @@
-import {startTransition, useCallback, useEffect, useRef, useState} from 'react';
+import {startTransition, Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {
   LayoutAnimation,
@@ -171,7 +171,9 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
               bounces={false}
               showsVerticalScrollIndicator>
               <View style={[styles.picture, {maxHeight: layout.image.height, minHeight: layout.image.minHeight}]}>
-                {(index === 0 || areLaterPicturesDrawn) && <SlidePicture width={width} height={layout.image.height} />}
+                {/* A boundary of its own: a page drawn before the app is taken over texts and buttons
+                    first, and its picture, which has the most elements and no touch to answer, after. */}
+                <Suspense>{(index === 0 || areLaterPicturesDrawn) && <SlidePicture width={width} height={layout.image.height} />}</Suspense>
               </View>
               <View style={[styles.text, {paddingTop: layout.text.paddingTop}]}>
                 <BrandText

@@ -1,5 +1,5 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {startTransition, useCallback, useEffect, useState} from 'react';
+import {startTransition, Suspense, useCallback, useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {isMainBrand} from '@/core/brand';
@@ -117,7 +117,10 @@ export function SignInUpScreen() {
     <View style={styles.fill}>
       {isMainBrand() && Background ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Background width={width} height={height} />
+          {/* A page drawn before the app is taken over buttons first, and this picture after. */}
+          <Suspense>
+            <Background width={width} height={height} />
+          </Suspense>
         </View>
       ) : null}
       <PageContainer translucent backgroundColor="transparent" testID="SignInUpScreen" contentContainerStyle={styles.page}>
