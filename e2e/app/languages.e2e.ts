@@ -121,6 +121,17 @@ test.describe('a browser speaking de-DE', () => {
   test.use({locale: 'de-DE'});
   const {skip, start} = deDE.translation.common;
 
+  /** Opens the tour and skips to its last slide: the first screen answers a tap. */
+  async function skipThroughTour(page: Page, state: string): Promise<WelcomeTourPage> {
+    await page.goto('/');
+    const tour = new WelcomeTourPage(page, {skip, start});
+    await tour.whenButtonsShown();
+    await tour.skipButton.click();
+    await expect(tour.startButton).toBeVisible();
+    await expectAccessible(page, `the welcome tour in de-DE ${state}`);
+    return tour;
+  }
+
   test('answers on its first screen while the rest of its texts is still on the way, and fetches the rest after', async ({page}) => {
     const held: string[] = [];
     let release: () => void = () => undefined;
@@ -131,12 +142,7 @@ test.describe('a browser speaking de-DE', () => {
       await route.continue();
     });
 
-    await page.goto('/');
-    const tour = new WelcomeTourPage(page, {skip, start});
-    await tour.whenButtonsShown();
-    await tour.skipButton.click();
-    await expect(tour.startButton).toBeVisible();
-    await expectAccessible(page, 'the welcome tour in de-DE before the rest of its texts');
+    const tour = await skipThroughTour(page, 'before the rest of its texts');
     // The first screen asked for the rest of its language and of en-GB, and answered without it.
     await expect.poll(() => [...held].sort()).toEqual(['de-DE', 'en-GB']);
 
@@ -150,12 +156,7 @@ test.describe('a browser speaking de-DE', () => {
     page.on('pageerror', error => errors.push(error.message));
     await page.route(restChunk, route => route.abort());
 
-    await page.goto('/');
-    const tour = new WelcomeTourPage(page, {skip, start});
-    await tour.whenButtonsShown();
-    await tour.skipButton.click();
-    await expect(tour.startButton).toBeVisible();
-    await expectAccessible(page, 'the welcome tour in de-DE without the rest of its texts');
+    await skipThroughTour(page, 'without the rest of its texts');
     expect(errors).toEqual([]);
   });
 });

@@ -1,15 +1,16 @@
 import {i18n} from '@/core/i18n';
+import {loadAfterStart} from '@/core/loadAfterStart';
 import {loadDateLocaleOf} from '@/core/time';
 import {BOOT_SPLASH_ID} from '@/platform/splashScreen/index.web';
 import {restTexts} from 'virtual:language-texts';
 import {isLanguageTag, REFERENCE_LANGUAGE, type LanguageTag} from './languageTags';
 import {loadTextsOf} from './loadStartResources';
-import {addTexts, textsAfterStart} from './textsAfterStart';
+import {addTexts} from './textsAfterStart';
 
 // The web build's first chunks hold the groups that the first screens read, of en-GB and of the
 // run's language; the rest of each is a chunk of its own, fetched once the first screen is drawn,
 // with the date names of the run's language. Every screen loaded later waits for all of them.
-const remaining = textsAfterStart({
+const remaining = loadAfterStart({
   load: async () => {
     const language = i18n.language;
     // A language whose first texts could not be loaded reads en-GB for the whole run.

@@ -1,7 +1,7 @@
+import {loadAfterStart} from '@/core/loadAfterStart';
 import {logger} from '@/core/logger';
 import {whenFirstScreenShown} from '@/navigation/firstScreen';
 import {createGlyphTable} from './createGlyphTable';
-import {glyphsAfterStart} from './glyphsAfterStart';
 import {startGlyphSources} from './glyphs/startGlyphs';
 
 // The web build's first chunks hold the outlines of the glyphs that the first screens draw (the
@@ -9,7 +9,7 @@ import {startGlyphSources} from './glyphs/startGlyphs';
 // drawn. Every screen loaded later waits for it, and an icon drawn before it is in draws once it is.
 const table = createGlyphTable(startGlyphSources);
 
-const later = glyphsAfterStart({
+const later = loadAfterStart({
   load: () => import('./glyphs/laterGlyphs').then(module => module.laterGlyphSources),
   add: table.add,
   onFailure: error => logger.warn(`[ICONS] The glyphs beyond the first screen could not be loaded; the next screen tries again: ${String(error)}`),

@@ -1,18 +1,16 @@
-import type {GlyphSource} from './glyphs/pieces';
-
-export type GlyphsAfterStart = {
+export type LoadedAfterStart = {
   /**
-   * Resolves once the glyphs are in the table. The first call starts their fetch; later calls share
-   * it. When every attempt fails it resolves all the same, so that the screen waiting for it is
-   * drawn rather than lost (its icons draw once a later call brings the glyphs), and the next call
-   * tries afresh.
+   * Resolves once the part is in. The first call starts its fetch; later calls share it. When every
+   * attempt fails it resolves all the same, so that the screen waiting for it is drawn rather than
+   * lost, and the next call tries afresh.
    */
   whenLoaded(): Promise<void>;
+  isLoaded(): boolean;
 };
 
-type Options = {
-  load: () => Promise<readonly GlyphSource[]>;
-  add: (sources: readonly GlyphSource[]) => void;
+type Options<Part> = {
+  load: () => Promise<Part>;
+  add: (part: Part) => void;
   /** The pauses before each further attempt: a dropped connection on a phone often comes back within seconds. */
   retryDelaysMs?: readonly number[];
   onFailure: (error: unknown) => void;
@@ -21,7 +19,11 @@ type Options = {
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
-export function glyphsAfterStart({load, add, retryDelaysMs = [1000, 3000], onFailure, wait = pause}: Options): GlyphsAfterStart {
+/**
+ * A part of the web app that comes after the first screen (the texts and the glyphs the later
+ * screens use), fetched once and added where the app reads it.
+ */
+export function loadAfterStart<Part>({load, add, retryDelaysMs = [1000, 3000], onFailure, wait = pause}: Options<Part>): LoadedAfterStart {
   let isLoaded = false;
   let inFlight: Promise<void> | undefined;
 
@@ -52,5 +54,6 @@ export function glyphsAfterStart({load, add, retryDelaysMs = [1000, 3000], onFai
       });
       return inFlight;
     },
+    isLoaded: () => isLoaded,
   };
 }

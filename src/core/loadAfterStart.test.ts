@@ -1,5 +1,5 @@
-import {textsAfterStart} from './textsAfterStart';
-import type {LanguageResource} from './types';
+import type {LanguageResource} from '@/locales/types';
+import {loadAfterStart} from './loadAfterStart';
 
 const rest: LanguageResource = {translation: {dashboard: {title: 'Home'}}};
 
@@ -8,7 +8,7 @@ function setUp(failures: number, retryDelaysMs = [1000, 3000]) {
   const events: string[] = [];
   let left = failures;
   const onFailure = jest.fn();
-  const texts = textsAfterStart({
+  const texts = loadAfterStart<LanguageResource>({
     load: () => {
       events.push('load');
       return left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(rest);
@@ -24,7 +24,7 @@ function setUp(failures: number, retryDelaysMs = [1000, 3000]) {
   return {texts, events, onFailure};
 }
 
-describe('texts loaded after the first screen', () => {
+describe('a part loaded after the first screen', () => {
   it('are fetched once, however many screens wait for them, and added once', async () => {
     const {texts, events} = setUp(0);
     expect(texts.isLoaded()).toBe(false);
@@ -61,7 +61,7 @@ describe('texts loaded after the first screen', () => {
     jest.useFakeTimers();
     try {
       let attempts = 0;
-      const texts = textsAfterStart({
+      const texts = loadAfterStart<LanguageResource>({
         load: () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(rest)),
         add: () => undefined,
         onFailure: () => undefined,
