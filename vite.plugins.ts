@@ -109,7 +109,10 @@ export function startChunk({
    * them, one task each: a module goes to the first layer that matches it, else to the start chunk.
    */
   layers?: Array<{name: string; test: RegExp}>;
-  /** The screens that a start may open on, each in a chunk of its own that the start fetches before it draws. */
+  /**
+   * The screens that a start may open on, each in a chunk of its own that the start fetches before it
+   * draws: their texts and icons are checked with the start's own.
+   */
   firstScreens?: string[];
 }) {
   const inBoot = new Set<string>();
@@ -230,7 +233,7 @@ export function startChunk({
         // registration and each layer it evaluates: otherwise each is asked for only when it is
         // imported, one round trip after another.
         closure(entryChunk.fileName, wanted);
-        const isStartModule = (id: string | null) => id !== null && (inStart.has(id) || inBoot.has(id) || startModules.some(module => id.endsWith(module)));
+        const isStartModule = (id: string | null) => id !== null && (inStart.has(id) || inBoot.has(id));
         [...chunks.values()]
           .filter(chunk => chunk.name === START_CHUNK || chunk.name.startsWith(`${START_CHUNK}-`) || (chunk.isDynamicEntry && isStartModule(chunk.facadeModuleId)))
           .forEach(chunk => closure(chunk.fileName, wanted));
