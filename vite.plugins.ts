@@ -117,6 +117,8 @@ export function startChunk({
 }) {
   const inBoot = new Set<string>();
   const inStart = new Set<string>();
+  // The modules of the start and of its first screens.
+  const drawnFirst = new Set<string>();
   const layerById = new Map<string, (typeof layers)[number]>();
   const plugin: Plugin = {
     name: 'start-chunk',
@@ -192,7 +194,10 @@ export function startChunk({
       };
       const ofEntry = staticClosure([entry]);
       inBoot.clear();
-      ofEntry.forEach(id => !id.endsWith(entry) && inBoot.add(id));
+      // The entry's style sheet stays with the entry's own chunk: in the boot chunk, every lazy chunk
+      // that imports from it would name the sheet among what to fetch beside it, and the first one
+      // loaded would add the page's fonts a second time.
+      ofEntry.forEach(id => !id.endsWith(entry) && !/\.css$/.test(id) && inBoot.add(id));
       inStart.clear();
       staticClosure(startModules, {narrow: true}).forEach(id => !ofEntry.has(id) && !leftToBundler.some(pattern => pattern.test(id)) && inStart.add(id));
       // A layer also takes what its modules import that no layer names (the build's stand-ins for
@@ -209,9 +214,31 @@ export function startChunk({
         }
       }
       // The first screens draw before the texts and glyphs after the start are in, as the start's own modules do.
-      const drawnFirst = [...ofEntry, ...inStart, ...staticClosure(firstScreens)];
+      drawnFirst.clear();
+      [...ofEntry, ...inStart, ...staticClosure(firstScreens)].forEach(id => drawnFirst.add(id));
       const faults = [...checkStartTexts(root, drawnFirst), ...checkStartIcons(root, drawnFirst)];
       if (faults.length) this.error(faults.join('\n'));
+    },
+    // A chunk whose code all belongs to the start or to its first screens asks the browser to compile
+    // each of its functions as the file arrives, away from the page's thread, rather than each on its
+    // first call, on the page's thread, while the page waits to answer. The browser heeds the hint
+    // only as the file's first line: so it goes in last, after the preload lists put before the code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          const isDrawnFirst = chunk.type === 'chunk' && (chunk.isEntry || loadedFirst.has(chunk.name) || (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id))));
+          if (isDrawnFirst) {
+            chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+            // Every line of the code moves one down, in the map written beside it too.
+            const map = bundle[`${chunk.fileName}.map`];
+            if (map?.type === 'asset') {
+              const fields = JSON.parse(String(map.source)) as {mappings: string};
+              map.source = JSON.stringify({...fields, mappings: `;${fields.mappings}`});
+            }
+          }
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -284,6 +311,9 @@ export function startChunk({
     ],
   };
 }
+
+/** The browser's hint that every function of a script is called as it loads. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const LANGUAGE_TEXTS = 'virtual:language-texts';
 const TEXT_FOLDERS = {translation: 'src/locales/translation', accessibility: 'src/locales/accessibility'};

@@ -160,3 +160,31 @@ test('the built app opens on the welcome tour in the brand theme without console
   await expect(new WelcomeTourPage(page).screen).toHaveCSS('background-color', background!);
   expect(errors).toEqual([]);
 });
+
+test('the start\'s scripts ask the browser to compile them as they arrive, and the scripts of later screens do not', async ({page}) => {
+  const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', response => {
+    if (/\/assets\/[^/]+\.js$/.test(new URL(response.url()).pathname)) {
+      scripts.set(new URL(response.url()).pathname, response.text());
+    }
+  });
+  await page.goto('/');
+  await new WelcomeTourPage(page).whenButtonsShown();
+  await expectAccessible(page, 'the welcome tour');
+  const listed = await page.evaluate(() => JSON.parse(document.getElementById('app-scripts')?.textContent ?? 'null') as {entry: string; boot: string[]; start: string[]; screens: {tour: string[]}});
+  // The facades the bundler adds hold no function of their own and need no hint.
+  const holdsCode = (code: string) => !/^(import\{[^}]*\}from"[^"]+";)?export(\{[^}]*\}from"[^"]+"|\s*default\s*\w+\(\));?\s*(\/\/# sourceMappingURL=\S+)?\s*$/.test(code);
+  const first = await Promise.all([listed.entry, ...listed.boot, ...listed.start, ...listed.screens.tour].map(async url => [url, await page.request.get(url).then(response => response.text())] as const));
+  const withCode = first.filter(([, code]) => holdsCode(code));
+  expect(withCode.length).toBeGreaterThan(10);
+  expect(withCode.filter(([, code]) => !code.startsWith(COMPILE_HINT)).map(([url]) => url)).toEqual([]);
+
+  // The remaining texts, fetched once the first screen shows, are a later part.
+  await expect.poll(() => [...scripts.keys()].find(url => /\/en-GB-rest-[^/]*\.js$/.test(url))).toBeDefined();
+  const later = [...scripts.entries()].filter(([url]) => /\/[a-z]{2}-[A-Z]{2}-rest-[^/]*\.js$|\/laterGlyphs-/.test(url));
+  expect(later.length).toBeGreaterThan(0);
+  for (const [url, code] of later) {
+    expect(await code, url).not.toContain(COMPILE_HINT);
+  }
+});
