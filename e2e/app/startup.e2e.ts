@@ -188,3 +188,19 @@ test('the start\'s scripts ask the browser to compile them as they arrive, and t
     expect(await code, url).not.toContain(COMPILE_HINT);
   }
 });
+
+test('the page holds its own style sheet: neither the start nor the landing it leads to asks for one', async ({page}) => {
+  const sheets: string[] = [];
+  page.on('request', request => {
+    if (request.resourceType() === 'stylesheet' || /\.css$/.test(new URL(request.url()).pathname)) {
+      sheets.push(request.url());
+    }
+  });
+  await page.goto('/');
+  const tour = new WelcomeTourPage(page);
+  await tour.whenButtonsShown();
+  await tour.skip();
+  await expect(signInLanding(page)).toBeVisible();
+  await expectAccessible(page, 'the sign-in landing');
+  expect(sheets).toEqual([]);
+});
