@@ -227,7 +227,11 @@ export function startChunk({
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          const isDrawnFirst = chunk.type === 'chunk' && (chunk.isEntry || loadedFirst.has(chunk.name) || (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id))));
+          const isDrawnFirst =
+            chunk.type === 'chunk' &&
+            ((chunk.isEntry && chunk.moduleIds.some(id => id.endsWith(entry))) ||
+              loadedFirst.has(chunk.name) ||
+              (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id))));
           if (isDrawnFirst) {
             chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
             // Every line of the code moves one down, in the map written beside it too.
