@@ -5,11 +5,17 @@
 for (const name of ['__DEVELOPER_TOOLS__', '__SCRIPTED_RESPONSES__']) {
   if (!(name in globalThis)) globalThis[name] = false;
 }
+// As in the unit tests: the modules run as CommonJS, where a dynamic import() of a TypeScript
+// module (the glyphs and texts after the first screen) must become a deferred require().
+const plugins = ['@babel/plugin-transform-dynamic-import'];
 require('@babel/register')({
   extensions: ['.ts', '.tsx', '.js'],
   ignore: [/node_modules/],
   cache: false,
+  plugins,
 });
+// A bench that registers Babel again for more files passes these on (the last registration counts).
+module.exports = {plugins};
 
 // Benchmarks measure the web app, so they load the same toolkit the web bundle does.
 const Module = require('module');

@@ -11,7 +11,7 @@ Object.assign(globalThis, {
   requestAnimationFrame: callback => setTimeout(() => callback(performance.now()), 16),
   cancelAnimationFrame: handle => clearTimeout(handle),
 });
-require('./register.cjs');
+const {plugins} = require('./register.cjs');
 webResolution();
 
 /**
@@ -51,5 +51,6 @@ function webResolution() {
     extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
     ignore: [/node_modules\/(?!(react-native-safe-area-context|react-native-gesture-handler|react-native-screens|react-native-svg|@react-navigation)\/)/],
     cache: false,
+    plugins,
   });
 }
