@@ -317,7 +317,7 @@ export function startChunk({
 }
 
 /** The browser's hint that every function of a script is called as it loads. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const LANGUAGE_TEXTS = 'virtual:language-texts';
 const TEXT_FOLDERS = {translation: 'src/locales/translation', accessibility: 'src/locales/accessibility'};
