@@ -173,9 +173,10 @@ test('the start\'s scripts ask the browser to compile them as they arrive, and t
   await new WelcomeTourPage(page).whenButtonsShown();
   await expectAccessible(page, 'the welcome tour');
   const listed = await page.evaluate(() => JSON.parse(document.getElementById('app-scripts')?.textContent ?? 'null') as {entry: string; boot: string[]; start: string[]; screens: {tour: string[]}});
-  // The facades the bundler adds hold no function of their own and need no hint.
-  const holdsCode = (code: string) => !/^(import\{[^}]*\}from"[^"]+";)?export(\{[^}]*\}from"[^"]+"|\s*default\s*\w+\(\));?\s*(\/\/# sourceMappingURL=\S+)?\s*$/.test(code);
-  const first = await Promise.all([listed.entry, ...listed.boot, ...listed.start, ...listed.screens.tour].map(async url => [url, await page.request.get(url).then(response => response.text())] as const));
+  // The small chunks through which the bundler reaches a layer hold no function and need no hint.
+  const holdsCode = (code: string) => /\bfunction\b|=>/.test(code);
+  const first = await Promise.all([listed.entry, ...listed.boot, ...listed.start, ...listed.screens.tour].map(async url => [url, (await scripts.get(url)) ?? ''] as const));
+  expect(first.filter(([, code]) => code === '').map(([url]) => url)).toEqual([]);
   const withCode = first.filter(([, code]) => holdsCode(code));
   expect(withCode.length).toBeGreaterThan(10);
   expect(withCode.filter(([, code]) => !code.startsWith(COMPILE_HINT)).map(([url]) => url)).toEqual([]);
