@@ -184,6 +184,16 @@ describe('token entries', () => {
     expect(await getKeycloakTokenObject()).toBeUndefined();
   });
 
+  it('resets every other entry when one reset fails, and still reports the failure', async () => {
+    const prefix = await getKeychainPrefix();
+    for (const name of ['code', 'challenge', 'keycloakRefreshToken']) simulatedSecureKeyStore.put(`${prefix}_${name}`, 'x');
+    // The first entry reset is the code's.
+    simulatedSecureKeyStore.failNext('reset', 1);
+
+    await expect(clearSecureStorage()).rejects.toThrow();
+    expect(await signInEntries()).toEqual({'{prefix}_code': 'x'});
+  });
+
   it('ends a revocation normally when the push token cannot be deleted', async () => {
     failDeleteToken(new Error('offline'));
     await expect(revokeAllTokens()).resolves.toBeUndefined();

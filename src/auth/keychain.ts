@@ -267,14 +267,22 @@ export async function getKeycloakTokenObject(): Promise<KeycloakTokenObject | un
   }
 }
 
+// Each entry goes in a transaction of its own: none waits for another, and one that fails
+// leaves the rest reset.
+async function resetAll(names: readonly string[]): Promise<void> {
+  const outcomes = await Promise.allSettled(names.map(resetEntry));
+  const failed = outcomes.find(outcome => outcome.status === 'rejected');
+  if (failed) {
+    throw failed.reason;
+  }
+}
+
 async function resetCurrent(keys: readonly KeycloakStorageKey[]): Promise<void> {
   const prefix = await getKeychainPrefix();
   if (!prefix) {
     return;
   }
-  for (const key of keys) {
-    await resetEntry(currentName(prefix, key));
-  }
+  await resetAll(keys.map(key => currentName(prefix, key)));
 }
 
 /** Resets this installation's per-member and PKCE entries; the whole-JSON entry stays. */
@@ -283,10 +291,8 @@ export function clearSecureStorage(): Promise<void> {
 }
 
 /** Resets the unprefixed per-member and PKCE entries; the unprefixed whole-JSON entry stays. */
-export async function clearLegacySecureStorage(): Promise<void> {
-  for (const key of CLEARED_KEYS) {
-    await resetEntry(key);
-  }
+export function clearLegacySecureStorage(): Promise<void> {
+  return resetAll(CLEARED_KEYS);
 }
 
 /**
@@ -297,7 +303,7 @@ export async function clearLegacySecureStorage(): Promise<void> {
 export async function revokeAllTokens(): Promise<void> {
   const prefix = await getKeychainPrefix();
   const names = [...(prefix ? ALL_KEYS.map(key => currentName(prefix, key)) : []), ...ALL_KEYS];
-  await Promise.all(names.map(resetEntry));
+  await resetAll(names);
   try {
     await deleteFcmToken();
   } catch (error) {
