@@ -3,6 +3,7 @@ import path from 'node:path';
 import {rolldown} from 'rolldown';
 import type {HtmlTagDescriptor, Plugin} from 'vite';
 import {namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
+import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 import type {LanguageResource, TextTree} from './src/locales/types.ts';
@@ -226,6 +227,9 @@ export function startChunk({
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        // Before the hint: a chunk that only passes on another's names is left out here, and the
+        // chunks that imported it import the one holding the code.
+        collapseDynamicFacades(bundle);
         for (const chunk of Object.values(bundle)) {
           const isDrawnFirst =
             chunk.type === 'chunk' &&
