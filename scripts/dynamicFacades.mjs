@@ -137,7 +137,7 @@ export function collapseDynamicFacades(bundle) {
 /**
  * The page and the build's manifest, written before this step, name the chunks left out: the page's
  * links that fetch one ahead fetch the chunk standing in for it (once), and a module of the manifest
- * that was given by one is given by the chunk standing in.
+ * that was given by one is given by the chunk standing in, with what that chunk imports.
  */
 function pointAssetsAt(bundle, standIns) {
   for (const asset of Object.values(bundle)) {
@@ -154,8 +154,19 @@ function pointAssetsAt(bundle, standIns) {
       });
     } else if (asset.fileName.endsWith('manifest.json')) {
       const manifest = JSON.parse(String(asset.source));
+      const keyOf = new Map(Object.entries(manifest).map(([key, item]) => [item.file, key]));
       for (const item of Object.values(manifest)) {
-        if (standIns.has(item.file)) item.file = standIns.get(item.file);
+        const file = standIns.get(item.file);
+        if (!file) continue;
+        // What the module needs is what the chunk standing in imports: a reader that walks the
+        // imports from the module stops at a file it has met, so they are listed here.
+        const standIn = manifest[keyOf.get(file)];
+        item.file = file;
+        item.imports = [...new Set([...(item.imports ?? []).filter(key => key !== keyOf.get(file)), ...(standIn?.imports ?? [])])];
+        for (const field of ['css', 'assets']) {
+          const files = [...new Set([...(item[field] ?? []), ...(standIn?.[field] ?? [])])];
+          if (files.length) item[field] = files;
+        }
       }
       asset.source = JSON.stringify(manifest, null, 2);
     }

@@ -66,7 +66,15 @@ describe('leaving passing chunks out of a bundle', () => {
       'index.html',
       '<head>\n  <link rel="modulepreload" crossorigin href="/assets/View-t.js">\n  <link rel="modulepreload" crossorigin href="/assets/Tour-f.js">\n  <link rel="modulepreload" crossorigin href="/assets/Kept-f.js">\n</head>',
     ),
-    '.vite/manifest.json': asset('.vite/manifest.json', JSON.stringify({'src/Tour.tsx': {file: 'assets/Tour-f.js'}, 'src/Kept.tsx': {file: 'assets/Kept-f.js'}})),
+    '.vite/manifest.json': asset(
+      '.vite/manifest.json',
+      JSON.stringify({
+        'src/Tour.tsx': {file: 'assets/Tour-f.js', isDynamicEntry: true, imports: ['_View-t.js']},
+        'src/Kept.tsx': {file: 'assets/Kept-f.js', isDynamicEntry: true, imports: ['_View-t.js']},
+        '_View-t.js': {file: 'assets/View-t.js', imports: ['_shared-s.js'], css: ['assets/View-t.css']},
+        '_shared-s.js': {file: 'assets/shared-s.js'},
+      }),
+    ),
   });
 
   it('points the import at the holding chunk, with its preload list, map, page and manifest', () => {
@@ -90,7 +98,20 @@ describe('leaving passing chunks out of a bundle', () => {
 
     const links = [...files['index.html'].source.matchAll(/href="([^"]+)"/g)].map(match => match[1]);
     expect(links).toEqual(['/assets/View-t.js', '/assets/Kept-f.js']);
-    expect(JSON.parse(files['.vite/manifest.json'].source)).toEqual({'src/Tour.tsx': {file: 'assets/View-t.js'}, 'src/Kept.tsx': {file: 'assets/Kept-f.js'}});
+    // A module's files are found by walking its imports, stopping at a file already met: the module
+    // given by the chunk standing in still leads to what that chunk imports.
+    const manifest = JSON.parse(files['.vite/manifest.json'].source);
+    const filesOf = (key, into = new Set()) => {
+      const item = manifest[key];
+      if (item && !into.has(item.file)) {
+        into.add(item.file);
+        (item.imports ?? []).forEach(imported => filesOf(imported, into));
+      }
+      return [...into];
+    };
+    expect(manifest['src/Tour.tsx']).toEqual({file: 'assets/View-t.js', isDynamicEntry: true, imports: ['_shared-s.js'], css: ['assets/View-t.css']});
+    expect(filesOf('src/Tour.tsx')).toEqual(['assets/View-t.js', 'assets/shared-s.js']);
+    expect(manifest['src/Kept.tsx'].file).toBe('assets/Kept-f.js');
   });
 
   it('leaves a bundle without passing chunks as it was', () => {
