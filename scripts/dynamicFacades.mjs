@@ -67,12 +67,15 @@ function shiftMappings(mappings, edits, code) {
     }
     return low;
   };
+  const editsOfLine = new Map();
   for (const edit of edits) {
     const line = lineOf(edit.start);
-    const end = edit.end - starts[line];
-    const added = edit.text.length - (edit.end - edit.start);
+    editsOfLine.set(line, [...(editsOfLine.get(line) ?? []), {end: edit.end - starts[line], added: edit.text.length - (edit.end - edit.start)}]);
+  }
+  // Each segment moves by what the edits before it added, all measured on the code as it was.
+  for (const [line, lineEdits] of editsOfLine) {
     for (const segment of lines[line] ?? []) {
-      if (segment[0] >= end) segment[0] += added;
+      segment[0] += lineEdits.reduce((sum, {end, added}) => (segment[0] >= end ? sum + added : sum), 0);
     }
   }
   return encode(lines);

@@ -114,6 +114,25 @@ describe('leaving passing chunks out of a bundle', () => {
     expect(manifest['src/Kept.tsx'].file).toBe('assets/Kept-f.js');
   });
 
+  it('keeps the map of a one-line chunk on its code, each segment moved by the edits before it alone', () => {
+    // Minified code holds every import on one line, and each import's text grows by more than the
+    // gap to the next one.
+    const code = 'f(()=>import("./Tour-f.js"));let y=2;g(()=>import("./Land-f.js"));let z=3;';
+    const columns = ['let y', 'let z'].map(text => code.indexOf(text));
+    const passing = (fileName, name) => chunk(fileName, `export{a as ${name}}from"./View-t.js";`, {isDynamicEntry: true, imports: ['assets/View-t.js']});
+    const files = {
+      'assets/index-e.js': chunk('assets/index-e.js', code, {isEntry: true, dynamicImports: ['assets/Tour-f.js', 'assets/Land-f.js']}),
+      'assets/index-e.js.map': asset('assets/index-e.js.map', JSON.stringify({version: 3, mappings: encode([columns.map(column => [column, 0, 0, column])])})),
+      'assets/Tour-f.js': passing('assets/Tour-f.js', 'WelcomeTour'),
+      'assets/Land-f.js': passing('assets/Land-f.js', 'Landing'),
+      'assets/View-t.js': chunk('assets/View-t.js', 'export{x as a};'),
+    };
+    collapseDynamicFacades(files);
+    const written = files['assets/index-e.js'].code;
+    const [line] = decode(JSON.parse(files['assets/index-e.js.map'].source).mappings);
+    expect(line.map(segment => segment[0])).toEqual(['let y', 'let z'].map(text => written.indexOf(text)));
+  });
+
   it('leaves a bundle without passing chunks as it was', () => {
     const files = bundle();
     delete files['assets/Tour-f.js'];
