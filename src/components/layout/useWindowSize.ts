@@ -1,38 +1,60 @@
 import {useSyncExternalStore} from 'react';
 import {Dimensions} from 'react-native';
+import {afterNextPaint} from '@/components/motion/afterNextPaint';
 
 export type WindowSize = {width: number; height: number};
 
 /**
  * The window a web page's first screen is drawn for before the page is opened (a common phone's,
  * the one the web's page audits load pages in). The drawing that takes that page over must match
- * it element for element, so it is made for the same window; the real one follows at once.
+ * it element for element, so it is made for the same window; the real one follows once the taken
+ * over screen is on the glass.
  */
 export const DRAWING_WINDOW: WindowSize = Object.freeze({width: 412, height: 823});
 
 let drawingWindow: WindowSize | undefined;
+let isReleaseDue = false;
+const readers = new Set<() => void>();
 
 /** Says that the page holds a first screen drawn for `DRAWING_WINDOW`, or, with `false`, that it does not. */
 export function setDrawnBeforeScript(isDrawn: boolean): void {
   drawingWindow = isDrawn ? DRAWING_WINDOW : undefined;
+  isReleaseDue = false;
+}
+
+// Drawing the real window is a whole new drawing of the screen; done in the frame that takes the
+// page over, it would keep that frame, and with it the first answer to a touch, waiting for it.
+function releaseDrawingWindow(): void {
+  drawingWindow = undefined;
+  readers.forEach(onChange => onChange());
 }
 
 const subscribe = (onChange: () => void) => {
   const subscription = Dimensions.addEventListener('change', onChange);
-  return () => subscription.remove();
+  readers.add(onChange);
+  if (drawingWindow && !isReleaseDue) {
+    isReleaseDue = true;
+    afterNextPaint(releaseDrawingWindow);
+  }
+  return () => {
+    subscription.remove();
+    readers.delete(onChange);
+  };
 };
 // The same object while the size stays: a change of object alone would draw the readers again.
 let last: WindowSize = DRAWING_WINDOW;
 const windowNow = (): WindowSize => {
+  if (drawingWindow) {
+    return drawingWindow;
+  }
   const {width, height} = Dimensions.get('window');
   if (width !== last.width || height !== last.height) {
     last = {width, height};
   }
   return last;
 };
-const windowOfDrawing = (): WindowSize => drawingWindow ?? windowNow();
 
 /** The window's size, followed through every change; while a drawn page is taken over, the size it was drawn for. */
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, windowNow, windowOfDrawing);
+  return useSyncExternalStore(subscribe, windowNow, windowNow);
 }
