@@ -4,6 +4,7 @@ import {splashScreen} from '@/platform/splashScreen';
 import {getResourcesAtStart, loadResourcesAtStart} from '@/locales/resourcesAtStart';
 import {DRAWN_ROUTES, drawnFirstScreenOf, takeTapsBeforeApp} from '@/navigation/drawnFirstScreen';
 import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedResponseEngine';
+import {secureKeyStore} from '@/platform/secureKeyStore/index.web';
 import {evaluateStartLayers} from './startLayers.web';
 
 const rootTag = document.getElementById('root');
@@ -16,6 +17,8 @@ const drawn = drawnFirstScreenOf(rootTag);
 if (inAppBrowser.isSessionLanding()) {
   await splashScreen.hide();
 } else {
+  // The start-up's first read waits on the key store; the browser sets its database up meanwhile.
+  secureKeyStore.prepare();
   // Before the root's modules load: an automated run's clients answer from its response files, and
   // the texts of the run's language are there when the root's modules read them. The page has
   // already begun fetching the root's chunks meanwhile (its script asks for all of them at once).

@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {IDBFactory} from 'fake-indexeddb';
 import {createWebSecureKeyStore} from './index.web';
 import {SECURITY_LEVEL, UnreadableEntryError} from './types';
@@ -90,8 +91,50 @@ describe('web secure key store', () => {
     expect(await reloaded.getGenericPassword({service: 'svc'})).toMatchObject({password: 'new-secret'});
   });
 
+  it('resets asked for together in one transaction, and each caller hears how it ended', async () => {
+    const factory = new IDBFactory();
+    const store = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    await Promise.all(['a', 'b', 'c'].map(service => store.setGenericPassword('u', `secret ${service}`, {service})));
+    const db = await new Promise<IDBDatabase>(resolve => {
+      const open = factory.open('secure-key-store', 1);
+      open.onsuccess = () => resolve(open.result);
+    });
+    const transaction = jest.spyOn(Object.getPrototypeOf(db) as IDBDatabase, 'transaction');
+
+    await Promise.all([store.resetGenericPassword({service: 'a'}), store.resetGenericPassword({service: 'b'}), store.resetGenericPassword({service: 'never-written'})]);
+    expect(transaction.mock.calls.filter(([, mode]) => mode === 'readwrite')).toHaveLength(1);
+    expect(await store.getGenericPassword({service: 'a'})).toBe(false);
+    expect(await store.getGenericPassword({service: 'b'})).toBe(false);
+    expect(await store.getGenericPassword({service: 'c'})).toMatchObject({password: 'secret c'});
+
+    // A transaction that fails fails every reset that shared it; the next ones go through again.
+    transaction.mockImplementationOnce(() => {
+      throw new DOMException('The store is closing', 'InvalidStateError');
+    });
+    const together = [store.resetGenericPassword({service: 'c'}), store.resetGenericPassword({service: 'd'})];
+    for (const reset of together) {
+      await expect(reset).rejects.toThrow('closing');
+    }
+    await store.resetGenericPassword({service: 'c'});
+    expect(await store.getGenericPassword({service: 'c'})).toBe(false);
+    transaction.mockRestore();
+  });
+
+  it('prepares its wrapping key before the first call', async () => {
+    const factory = new IDBFactory();
+    const generateKey = jest.spyOn(globalThis.crypto.subtle, 'generateKey');
+    const store = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
+    store.prepare();
+    await waitFor(async () => expect(await readRaw(factory, 'entries', 'wrapping-keys')).toBeInstanceOf(CryptoKey));
+    await store.setGenericPassword('u', 'p', {service: 's'});
+    expect(generateKey).toHaveBeenCalledTimes(1);
+    generateKey.mockRestore();
+  });
+
   it('fails clearly, at every call, without IndexedDB', async () => {
     const store = createWebSecureKeyStore({indexedDB: undefined, crypto: globalThis.crypto});
+    // Preparing says nothing; the calls that need the store report it.
+    store.prepare();
     await expect(store.getGenericPassword({service: 's'})).rejects.toThrow('needs IndexedDB');
     await expect(store.getGenericPassword({service: 's'})).rejects.toThrow('needs IndexedDB');
   });

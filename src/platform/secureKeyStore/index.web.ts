@@ -36,9 +36,21 @@ function completion(tx: IDBTransaction): Promise<void> {
   });
 }
 
-export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): SecureKeyStoreService {
+export type WebSecureKeyStore = SecureKeyStoreService & {
+  /**
+   * Opens the database and reads (on a first start, makes) the wrapping key ahead of the first
+   * call: the browser sets its database up while the app's code still arrives. A failure here is
+   * met again, and reported, by the call that needs the store.
+   */
+  prepare(): void;
+};
+
+export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): WebSecureKeyStore {
   let database: Promise<IDBDatabase> | undefined;
   let wrappingKey: Promise<CryptoKey> | undefined;
+  // Resets asked for together (a sign-out clears a dozen entries) share one transaction: each
+  // transaction that writes waits for the one before it.
+  let resets: {services: string[]; done: Promise<void>} | undefined;
 
   const subtle = (): SubtleCrypto => {
     const found = deps.crypto?.subtle;
@@ -97,9 +109,34 @@ export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): SecureKeyS
     return wrappingKey;
   };
 
+  const reset = (service: string): Promise<void> => {
+    if (!resets) {
+      const batch = {services: [] as string[], done: Promise.resolve()};
+      batch.done = open().then(
+        db => {
+          resets = undefined;
+          const tx = db.transaction(ENTRIES, 'readwrite');
+          const entries = tx.objectStore(ENTRIES);
+          batch.services.forEach(each => entries.delete(each));
+          return completion(tx);
+        },
+        (error: unknown) => {
+          resets = undefined;
+          throw error;
+        },
+      );
+      resets = batch;
+    }
+    resets.services.push(service);
+    return resets.done;
+  };
+
   const additionalData = (service: string) => new TextEncoder().encode(`secure-key-store/${service}`);
 
   return {
+    prepare() {
+      getWrappingKey().catch(() => undefined);
+    },
     async getGenericPassword({service}) {
       const db = await open();
       const entry = await request<StoredEntry | undefined>(db.transaction(ENTRIES).objectStore(ENTRIES).get(service));
@@ -137,16 +174,13 @@ export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): SecureKeyS
       tx.objectStore(ENTRIES).put({service, username, iv, sealed, securityLevel} satisfies StoredEntry);
       await completion(tx);
     },
-    async resetGenericPassword({service}) {
-      const db = await open();
-      const tx = db.transaction(ENTRIES, 'readwrite');
-      tx.objectStore(ENTRIES).delete(service);
-      await completion(tx);
+    resetGenericPassword({service}) {
+      return reset(service);
     },
   };
 }
 
-export const secureKeyStore: SecureKeyStoreService = createWebSecureKeyStore({
+export const secureKeyStore: WebSecureKeyStore = createWebSecureKeyStore({
   indexedDB: typeof indexedDB !== 'undefined' ? indexedDB : undefined,
   crypto: typeof crypto !== 'undefined' ? crypto : undefined,
 });
