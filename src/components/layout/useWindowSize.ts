@@ -1,4 +1,4 @@
-import {useSyncExternalStore} from 'react';
+import {startTransition, useEffect, useState} from 'react';
 import {Dimensions} from 'react-native';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
 
@@ -22,25 +22,14 @@ export function setDrawnBeforeScript(isDrawn: boolean): void {
   isReleaseDue = false;
 }
 
-// Drawing the real window is a whole new drawing of the screen; done in the frame that takes the
-// page over, it would keep that frame, and with it the first answer to a touch, waiting for it.
+// Drawing the real window is a whole new drawing of the screen. Done in the frame that takes the
+// page over, it would keep that frame, and the first answer to a touch, waiting; done at once after
+// it, it would hold the page for as long. So it follows the painted frame, as a transition, in slices.
 function releaseDrawingWindow(): void {
   drawingWindow = undefined;
-  readers.forEach(onChange => onChange());
+  startTransition(() => readers.forEach(read => read()));
 }
 
-const subscribe = (onChange: () => void) => {
-  const subscription = Dimensions.addEventListener('change', onChange);
-  readers.add(onChange);
-  if (drawingWindow && !isReleaseDue) {
-    isReleaseDue = true;
-    afterNextPaint(releaseDrawingWindow);
-  }
-  return () => {
-    subscription.remove();
-    readers.delete(onChange);
-  };
-};
 // The same object while the size stays: a change of object alone would draw the readers again.
 let last: WindowSize = DRAWING_WINDOW;
 const windowNow = (): WindowSize => {
@@ -56,5 +45,21 @@ const windowNow = (): WindowSize => {
 
 /** The window's size, followed through every change; while a drawn page is taken over, the size it was drawn for. */
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, windowNow, windowNow);
+  const [size, setSize] = useState(windowNow);
+  useEffect(() => {
+    const read = () => setSize(windowNow());
+    readers.add(read);
+    const subscription = Dimensions.addEventListener('change', read);
+    // A change between the drawing and this subscription would otherwise be missed.
+    read();
+    if (drawingWindow && !isReleaseDue) {
+      isReleaseDue = true;
+      afterNextPaint(releaseDrawingWindow);
+    }
+    return () => {
+      readers.delete(read);
+      subscription.remove();
+    };
+  }, []);
+  return size;
 }
