@@ -111,13 +111,14 @@ export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): WebSecureK
 
   const reset = (service: string): Promise<void> => {
     if (!resets) {
-      const batch = {services: [] as string[], done: Promise.resolve()};
-      batch.done = open().then(
+      // Resets asked for from here on go in a transaction of their own once this one is made.
+      const services: string[] = [];
+      const done = open().then(
         db => {
           resets = undefined;
           const tx = db.transaction(ENTRIES, 'readwrite');
           const entries = tx.objectStore(ENTRIES);
-          batch.services.forEach(each => entries.delete(each));
+          services.forEach(each => entries.delete(each));
           return completion(tx);
         },
         (error: unknown) => {
@@ -125,7 +126,7 @@ export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): WebSecureK
           throw error;
         },
       );
-      resets = batch;
+      resets = {services, done};
     }
     resets.services.push(service);
     return resets.done;
