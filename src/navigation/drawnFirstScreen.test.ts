@@ -104,6 +104,24 @@ describe('the app fetched once the page is painted', () => {
     expect(asked).toEqual(preloads);
   });
 
+  it('asks for a few files a task, in order, each task after the one before', () => {
+    const start = Array.from({length: 12}, (_, index) => `/assets/start-${index}.js`);
+    const appended: Array<{href?: string; src?: string}> = [];
+    const tasks: Array<() => void> = [];
+    const page = {head: {append: (element: object) => appended.push(element)}, createElement: () => ({crossOrigin: null})};
+    loadAppAfterPaint(page, {...SCRIPTS, start}, 'de-DE', run => tasks.push(run), 'tour', run => tasks.push(run));
+    const asked = () => appended.map(element => element.src ?? element.href);
+
+    const chunks = ['/assets/boot.js', '/assets/de-DE.js', ...start, '/assets/WelcomeTour.js'];
+    const sizes: number[] = [];
+    while (tasks.length) {
+      tasks.shift()?.();
+      sizes.push(appended.length);
+    }
+    expect(sizes).toEqual([7, 13, 16]);
+    expect(asked()).toEqual(['/assets/index.js', ...chunks]);
+  });
+
   it.each([
     ['a tag that reads the texts of another', 'tr-CY', ['/assets/boot.js', '/assets/tr-TR.js', '/assets/start.js']],
     ['a tag the build has no texts for', 'xx-XX', ['/assets/boot.js', '/assets/start.js']],

@@ -133,29 +133,48 @@ type ScriptPage = {
   createElement(tag: 'link' | 'script'): {rel?: string; href?: string; src?: string; type?: string; crossOrigin: string | null};
 };
 
+// Each asked-for file costs the page's thread a moment (more so when it comes from the cache), and
+// a browser fetches six at a time from one host: more in one task would only hold up the page.
+const PRELOADS_PER_TASK = 6;
+
 /**
  * Starts fetching the app once the page has been painted: the entry and every chunk its start needs
  * at once (and the texts of the run's language, and the code of the screen drawn), so that the start
  * waits for no chain of requests and the first paint waits for none of them. They are asked for in
  * the order the start needs them: a browser fetches a few files at a time, and the start evaluates
- * each part as soon as it is in.
+ * each part as soon as it is in. A few are asked for in each task (`next` gives the next one), so
+ * that a touch on the drawn page is answered between them.
  */
-export function loadAppAfterPaint(page: ScriptPage, scripts: AppScripts, language: string, later: (run: () => void) => void, screen?: DrawnScreen): void {
-  later(() => {
-    const entry = page.createElement('script');
-    entry.type = 'module';
-    entry.crossOrigin = '';
-    entry.src = scripts.entry;
-    page.head.append(entry);
-    const screenChunks = (screen && scripts.screens?.[screen]) ?? [];
-    const texts = scripts.languages[language] ?? (isLanguageTag(language) ? scripts.languages[moduleTagOf(language)] : undefined) ?? [];
-    for (const href of [...(scripts.boot ?? []), ...texts, ...scripts.start, ...screenChunks]) {
+export function loadAppAfterPaint(
+  page: ScriptPage,
+  scripts: AppScripts,
+  language: string,
+  later: (run: () => void) => void,
+  screen?: DrawnScreen,
+  next: (run: () => void) => void = run => setTimeout(run, 0),
+): void {
+  const screenChunks = (screen && scripts.screens?.[screen]) ?? [];
+  const texts = scripts.languages[language] ?? (isLanguageTag(language) ? scripts.languages[moduleTagOf(language)] : undefined) ?? [];
+  const chunks = [...(scripts.boot ?? []), ...texts, ...scripts.start, ...screenChunks];
+  const preload = (from: number) => {
+    for (const href of chunks.slice(from, from + PRELOADS_PER_TASK)) {
       const link = page.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
       link.href = href;
       page.head.append(link);
     }
+    if (from + PRELOADS_PER_TASK < chunks.length) {
+      next(() => preload(from + PRELOADS_PER_TASK));
+    }
+  };
+  later(() => {
+    const entry = page.createElement('script');
+    entry.type = 'module';
+    entry.crossOrigin = '';
+    entry.src = scripts.entry;
+    page.head.append(entry);
+    preload(0);
   });
 }
 

@@ -22,6 +22,11 @@ const whenIdle = (run: () => void) =>
 // A page that never idles still fetches what a later step needs, only later.
 const IDLE_WAIT_LIMIT_MS = 2000;
 
+/** Runs `run` once the first screen has been drawn and the page is idle, in a task of its own; gives its outcome. */
+export function afterFirstScreen<T>(run: () => Promise<T>): Promise<T> {
+  return whenFirstScreenShown().then(() => new Promise<T>((resolve, reject) => whenIdle(() => run().then(resolve, reject))));
+}
+
 /**
  * Fetches code that the first screen does not draw but a later step may need at once, even offline
  * (a notice that the phone has lost its link, the screen a tap opens next): once the first screen
@@ -29,5 +34,5 @@ const IDLE_WAIT_LIMIT_MS = 2000;
  * step that needs the code, which fetches it again.
  */
 export function fetchAfterFirstScreen(fetch: () => Promise<unknown>): void {
-  void whenFirstScreenShown().then(() => whenIdle(() => void fetch().catch(() => undefined)));
+  afterFirstScreen(fetch).catch(() => undefined);
 }

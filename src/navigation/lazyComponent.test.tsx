@@ -15,7 +15,7 @@ let mockGlyphsLoaded = Promise.resolve();
 jest.mock('@/components/icon/glyphTable', () => ({whenAllGlyphsLoaded: () => mockGlyphsLoaded}));
 
 let mockFirstScreenShown = Promise.resolve();
-jest.mock('./firstScreen', () => ({whenFirstScreenShown: () => mockFirstScreenShown}));
+jest.mock('./firstScreen', () => ({afterFirstScreen: (run: () => Promise<unknown>) => mockFirstScreenShown.then(run)}));
 
 const Later = ({name}: {name: string}) => <Text>{`Hello ${name}`}</Text>;
 

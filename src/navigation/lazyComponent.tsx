@@ -1,8 +1,8 @@
-import {Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode} from 'react';
+import {Suspense, lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode} from 'react';
 import {whenAllTextsLoaded} from '@/locales/remainingTexts';
 import {whenAllGlyphsLoaded} from '@/components/icon/glyphTable';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
-import {whenFirstScreenShown} from './firstScreen';
+import {afterFirstScreen} from './firstScreen';
 import {EmptyPage} from './system/EmptyPage';
 
 /**
@@ -89,13 +89,21 @@ export function preloadableComponent<Module, Props extends object = object>(
  * fetch that fails drops the part for this run rather than the app.
  */
 export function drawnAfterFirstScreen<Module>(name: string, load: () => Promise<Module>, pick: (module: Module) => ComponentType): ComponentType {
-  const Later = lazyComponent(load, pick, null);
+  let loading: Promise<Module> | undefined;
+  const loadOnce = () => (loading ??= load());
+  const Later = lazyComponent(loadOnce, pick, null);
   const dropped = () => null;
   function DrawnAfterFirstScreen() {
     const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
     useEffect(() => {
       let isMounted = true;
-      void whenFirstScreenShown().then(() => isMounted && setIsFirstScreenShown(true));
+      // The code is fetched before the part is drawn, in an idle task of its own: a dynamic import
+      // adds its chunk's preload links to the page, slow work on a slow phone that React would
+      // otherwise do in the middle of a drawing. The part then comes as a transition, drawn in
+      // slices. A failed fetch is met again by the drawing, which drops the part.
+      afterFirstScreen(loadOnce)
+        .catch(() => undefined)
+        .then(() => isMounted && startTransition(() => setIsFirstScreenShown(true)));
       return () => {
         isMounted = false;
       };

@@ -136,10 +136,15 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
   }, [currentSlide, lastSlide, width]);
 
   // The tour opens on its first slide: the pictures of the others, out of sight beside it, are drawn
-  // once that slide is on the screen, so that the tour's first frame does not wait for them.
-  const [areLaterPicturesDrawn, setAreLaterPicturesDrawn] = useState(false);
-  // A transition: drawn in slices, so that the pictures never hold up a touch on the first slide.
-  useEffect(() => afterNextPaint(() => startTransition(() => setAreLaterPicturesDrawn(true))), []);
+  // once that slide is on the screen, so that the tour's first frame does not wait for them. One
+  // picture a frame, each a transition: React renders a transition in slices but adds its elements
+  // to the page in one go, and all of them at once would hold up a touch on the first slide.
+  const [drawnPictures, setDrawnPictures] = useState(1);
+  const pictureCount = slideShowImages.length;
+  useEffect(
+    () => (drawnPictures < pictureCount ? afterNextPaint(() => startTransition(() => setDrawnPictures(drawnPictures + 1))) : undefined),
+    [drawnPictures, pictureCount],
+  );
 
   const isStartShown = currentSlide === lastSlide && isStartRevealed;
   // In the browser a page is as wide as the viewport itself rather than the window's points: the
@@ -173,7 +178,7 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
               <View style={[styles.picture, {maxHeight: layout.image.height, minHeight: layout.image.minHeight}]}>
                 {/* A boundary of its own: a page drawn before the app is taken over texts and buttons
                     first, and its picture, which has the most elements and no touch to answer, after. */}
-                <Suspense>{(index === 0 || areLaterPicturesDrawn) && <SlidePicture width={width} height={layout.image.height} />}</Suspense>
+                <Suspense>{index < drawnPictures && <SlidePicture width={width} height={layout.image.height} />}</Suspense>
               </View>
               <View style={[styles.text, {paddingTop: layout.text.paddingTop}]}>
                 <BrandText

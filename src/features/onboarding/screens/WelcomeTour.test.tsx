@@ -151,7 +151,7 @@ describe('WelcomeTour', () => {
     expect(await getShowWelcomeTour()).toBe(false);
   });
 
-  it("draws the first slide's picture at once and the other slides' pictures once it is on the screen", async () => {
+  it("draws the first slide's picture at once and the other slides' pictures after it, one a frame", async () => {
     const {height} = Dimensions.get('window');
     const pictureHeight = getHeightStyles(WIDTH, height).image.height;
     const pictures = () =>
@@ -159,7 +159,14 @@ describe('WelcomeTour', () => {
         .queryAll(node => node.props.width === WIDTH && node.props.height === pictureHeight).length;
     await renderGuestPage(rtl, <WelcomeTour />);
     expect(pictures()).toBe(1);
-    await settle();
+    const frame = () => rtl.act(() => jest.advanceTimersByTime(17));
+    await frame();
+    expect(pictures()).toBe(2);
+    await frame();
+    expect(pictures()).toBe(3);
+    for (let frames = 0; frames < 4; frames++) await frame();
+    expect(pictures()).toBe(7);
+    await frame();
     expect(pictures()).toBe(7);
   });
 
