@@ -24,7 +24,9 @@ const IDLE_WAIT_LIMIT_MS = 2000;
 
 /** Runs `run` once the first screen has been drawn and the page is idle, in a task of its own; gives its outcome. */
 export function afterFirstScreen<T>(run: () => Promise<T>): Promise<T> {
-  return whenFirstScreenShown().then(() => new Promise<T>((resolve, reject) => whenIdle(() => run().then(resolve, reject))));
+  return whenFirstScreenShown()
+    .then(() => new Promise<void>(resolve => whenIdle(resolve)))
+    .then(run);
 }
 
 /**
