@@ -127,3 +127,14 @@ for (const {name, body} of SHEETS) {
     expect(errors).toEqual([]);
   });
 }
+
+test("the location sheet's main button asks the page's simulated phone again, which grants, and the sheet closes", async ({page}) => {
+  const errors = collectPageErrors(page);
+  const setup = new NetworkSetupPage(page);
+  await setup.open('LocationPermissionSheet');
+  await setup.sheet.getByRole('button', {name: 'Open settings'}).click();
+  await expect(setup.sheet).toHaveCount(0);
+  await expect(setup.leftFor).toHaveCount(0);
+  await expectAccessible(page, 'the set-up page once the location sheet has closed');
+  expect(errors).toEqual([]);
+});

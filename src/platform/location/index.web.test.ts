@@ -12,3 +12,14 @@ describe('the simulated location of the web build', () => {
     expect(locationSimulation.state.requests).toHaveLength(2);
   });
 });
+
+describe('the button of a refused location permission on the web', () => {
+  it.each([
+    ['a refusal the simulated phone would still ask about is asked again', 'denied', 'askAgain'],
+    ['a permission not refused yet is asked again as well', 'granted', 'askAgain'],
+    ['a refusal for good has no remedy, whatever the phone variant would do', 'blocked', 'none'],
+  ] as const)('%s', async (_case, answer, remedy) => {
+    Object.assign(locationSimulation.state, {answer, remedy: 'openSettings'});
+    await expect(location.remedy()).resolves.toBe(remedy);
+  });
+});

@@ -1,4 +1,4 @@
-import type {LocationPermission, LocationPermissionAnswer, LocationService, PermissionRationale} from './types';
+import type {LocationPermission, LocationPermissionAnswer, LocationPermissionRemedy, LocationService, PermissionRationale} from './types';
 
 export type LocationSimulationState = {
   /** What the user answers when asked for the permission. */
@@ -7,17 +7,25 @@ export type LocationSimulationState = {
   accuracy: 'full' | 'reduced';
   /** Device location: on, off and switched on when prompted, off and left off, or a prompt that fails. */
   deviceLocation: 'on' | 'off-accepts' | 'off-declines' | 'prompt-fails';
+  /** What the button of a refused permission does: a phone opens its settings of the app. */
+  remedy: LocationPermissionRemedy;
   requests: {permission: LocationPermission; rationale: PermissionRationale}[];
   accuracyRequests: string[];
   prompts: number;
 };
 
 export function initialLocationState(): LocationSimulationState {
-  return {answer: 'granted', accuracy: 'full', deviceLocation: 'on', requests: [], accuracyRequests: [], prompts: 0};
+  return {answer: 'granted', accuracy: 'full', deviceLocation: 'on', remedy: 'openSettings', requests: [], accuracyRequests: [], prompts: 0};
 }
 
-/** The phone's location permission and location service, answering as the test controls say. */
-export function createSimulatedLocation(state: () => LocationSimulationState): LocationService {
+/**
+ * The phone's location permission and location service, answering as the test controls say;
+ * `remedyOf` tells what the button of a refused permission can do on this phone.
+ */
+export function createSimulatedLocation(
+  state: () => LocationSimulationState,
+  remedyOf: (sim: LocationSimulationState) => LocationPermissionRemedy = sim => sim.remedy,
+): LocationService {
   return {
     async requestPermission(permission, rationale) {
       state().requests.push({permission, rationale});
@@ -41,6 +49,9 @@ export function createSimulatedLocation(state: () => LocationSimulationState): L
         default:
           throw new Error('ERR01 The location settings cannot be changed');
       }
+    },
+    async remedy() {
+      return remedyOf(state());
     },
   };
 }

@@ -4,6 +4,12 @@ export type LocationPermission = 'fineLocation' | 'locationWhenInUse';
 /** "denied" may be asked again, "blocked" only changed in the phone's settings. */
 export type LocationPermissionAnswer = 'granted' | 'denied' | 'blocked';
 
+/**
+ * What the button of a refused permission can do: open the phone's settings of the app, ask once
+ * more (a phone that has no settings page to open), or nothing at all.
+ */
+export type LocationPermissionRemedy = 'openSettings' | 'askAgain' | 'none';
+
 /** The texts of the explanation the phone shows before it asks. */
 export type PermissionRationale = {title: string; message: string; buttonNegative: string; buttonPositive: string};
 
@@ -17,4 +23,6 @@ export type LocationService = {
    * (or was), rejects when the user declines or the prompt fails.
    */
   promptForEnableDeviceLocation(): Promise<'enabled' | 'already-enabled'>;
+  /** What the button of a refused permission can do here; asks the user nothing. */
+  remedy(): Promise<LocationPermissionRemedy>;
 };

@@ -2,6 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {FeatureFlags} from '@/core/config';
+import {resetAppSettings, settingsOpened} from '@/platform/appSettings/testing';
 import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
 import {resetHomekit, setHomekit} from '@/platform/homekit/testing';
 import {resetLocation, setLocation} from '@/platform/location/testing';
@@ -30,6 +31,7 @@ function onPlatform(os: 'ios' | 'android', version: number | string = os === 'io
 }
 
 beforeEach(() => {
+  resetAppSettings();
   resetLocation();
   resetHomekit();
   resetWifi();
@@ -81,6 +83,35 @@ describe('the location check', () => {
     await renderWithProviders(rtl, <NetworkLocationNotAllowed />);
     await settle();
     expect(screen.queryByText("Open the phone's settings") !== null).toBe(shown);
+  });
+});
+
+describe('the settings link of the refused location, as the platform can help', () => {
+  it.each([
+    ['a phone opens its settings of the app and stays', 'openSettings', 1, []],
+    ['a platform without a settings page asks again and goes on once granted', 'askAgain', 0, ['NetworkSetupScreens_SystemCheckIntro']],
+  ] as const)('%s', async (_case, remedy, settings, navigated) => {
+    onPlatform('android');
+    setLocation({answer: 'denied', remedy});
+    await renderWithProviders(rtl, <NetworkLocationNotAllowed />);
+    await settle();
+    setLocation({answer: 'granted'});
+    await act(() => rtl.fireEvent.press(screen.getByText("Open the phone's settings")));
+    await settle();
+    expect(settingsOpened()).toBe(settings);
+    expect(navigatedTo()).toEqual(navigated);
+  });
+
+  it('is left out where nothing would ask any more, while the location page and the HomeKit page keep theirs', async () => {
+    onPlatform('ios');
+    setLocation({answer: 'blocked', remedy: 'none'});
+    await renderWithProviders(rtl, <NetworkLocationNotAllowed />);
+    await settle();
+    expect(screen.getByText('Check again')).toBeOnTheScreen();
+    expect(screen.queryByText("Open the phone's settings")).toBeNull();
+    await screen.unmount();
+    await press(<NetworkHomekitNotAllowed />, "Open the phone's settings");
+    expect(settingsOpened()).toBe(1);
   });
 });
 

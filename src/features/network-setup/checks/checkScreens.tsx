@@ -16,6 +16,7 @@ import {SignalCard} from '@/features/detail-dashboard';
 import {useEnterForegroundEffect} from '@/navigation/frame/useEnterForegroundEffect';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {appSettings} from '@/platform/appSettings';
+import type {LocationPermissionRemedy} from '@/platform/location';
 import {wifi} from '@/platform/wifi';
 import {deletePersistNavigationState} from '@/storage';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -25,6 +26,7 @@ import {setError} from '@/store/ui';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import {getNextScreen} from '@/features/network-setup/getNextScreen';
 import {keepNavigationState} from '@/features/network-setup/permissions/keepNavigationState';
+import {useLocationPermissionRemedy} from '@/features/network-setup/permissions/useLocationPermissionRemedy';
 import {ensureLocationPermissions} from '@/features/network-setup/wifi/locationPermissions';
 import {isAndroidDeviceLocationEnabled, isWifiEnabled} from '@/features/network-setup/wifi/wifiJoining';
 import {DescriptionTile} from '../guides/DescriptionTile';
@@ -63,15 +65,17 @@ function useHomekitCheck(screen: HomekitCheckScreen) {
   return {ask, check};
 }
 
-function SettingsCard() {
+/** The set-up resumes from the kept state when the user comes back from the phone's settings. */
+const openPhoneSettings = async () => {
+  await keepNavigationState();
+  await appSettings.openSettings().catch((error: unknown) => logger.error('[NETWORK SETUP] the phone settings could not be opened', error));
+};
+
+function SettingsCard({action}: {action: () => void}) {
   const {t} = useTranslation();
-  const openSettings = async () => {
-    await keepNavigationState();
-    await appSettings.openSettings().catch((error: unknown) => logger.error('[NETWORK SETUP] the phone settings could not be opened', error));
-  };
   return (
     <View style={styles.card}>
-      <SignalCard style="info" pressableLink={{text: t('networkSetup.guidedInstallation.error.locationPermission.cta'), action: () => void openSettings()}} />
+      <SignalCard style="info" pressableLink={{text: t('networkSetup.guidedInstallation.error.locationPermission.cta'), action}} />
     </View>
   );
 }
@@ -142,6 +146,7 @@ export function NetworkLocationNotAllowed() {
   const {openBottomSheet} = useBottomSheet();
   const [locationGranted, setLocationGranted] = useState(false);
   const {ask} = useHomekitCheck('NetworkLocationNotAllowed');
+  const remedy = useLocationPermissionRemedy();
   // Accuracy aside: a user who granted the location but not its precision gets no settings link.
   useEffect(() => {
     let current = true;
@@ -161,10 +166,17 @@ export function NetworkLocationNotAllowed() {
       navigation.navigate(NetworkSetupScreens.SystemCheckIntro);
     }
   };
+  // Where there is no settings page to open, the link asks once more as "check again" does.
+  const settingsAction: Record<LocationPermissionRemedy, (() => void) | undefined> = {
+    openSettings: () => void openPhoneSettings(),
+    askAgain: () => void checkAgain(),
+    none: undefined,
+  };
+  const cardAction = remedy === undefined ? undefined : settingsAction[remedy];
   return (
     <SystemCheckTemplate testKey="NetworkSetup_SystemCheck_NetworkLocationNotAllowed" iconName="adress-location" onPressKey="common.checkAgain" onPress={() => void checkAgain()}>
       {warningCard(t('networkSetup.locationPermissionNeeded.head'), t('networkSetup.locationPermissionNeeded.copy'))}
-      {!locationGranted && <SettingsCard />}
+      {!locationGranted && cardAction && <SettingsCard action={cardAction} />}
     </SystemCheckTemplate>
   );
 }
@@ -187,7 +199,7 @@ export function NetworkHomekitNotAllowed() {
   return (
     <SystemCheckTemplate testKey="NetworkSetup_SystemCheck_NetworkHomekitNotAllowed" iconName="ios-homekit" onPressKey="common.checkAgain" onPress={() => void checkAgain()}>
       {warningCard(t('networkSetup.guidedInstallation.error.homeDataPermission.head'), t('networkSetup.guidedInstallation.error.homeDataPermission.copy'))}
-      <SettingsCard />
+      <SettingsCard action={() => void openPhoneSettings()} />
     </SystemCheckTemplate>
   );
 }

@@ -9,7 +9,8 @@ export type PermissionDeniedBottomSheetProps = {
   bodyTranslationKey: string;
   onSettingsTranslationKey: string;
   onSetupTranslationKey: string;
-  handleOnSettingsClick: () => void;
+  /** The settings button is drawn only with an action: a sheet offers no button that can do nothing. */
+  handleOnSettingsClick?: () => void;
   handleOnSetupClick: () => void;
 };
 
@@ -26,9 +27,11 @@ export function PermissionDeniedBottomSheet(props: PermissionDeniedBottomSheetPr
         {t(bodyTranslationKey)}
       </BrandText>
       <View style={styles.buttons}>
-        <Button style="primary" size="lg" onPress={handleOnSettingsClick} {...addTestIdOrAccessibilityLabel('PermissionDenied_Settings')}>
-          {t(onSettingsTranslationKey)}
-        </Button>
+        {handleOnSettingsClick ? (
+          <Button style="primary" size="lg" onPress={handleOnSettingsClick} {...addTestIdOrAccessibilityLabel('PermissionDenied_Settings')}>
+            {t(onSettingsTranslationKey)}
+          </Button>
+        ) : null}
         <Button style="secondary" size="lg" onPress={handleOnSetupClick} {...addTestIdOrAccessibilityLabel('PermissionDenied_RestartSetup')}>
           {t(onSetupTranslationKey)}
         </Button>

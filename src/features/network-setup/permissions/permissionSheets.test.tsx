@@ -4,8 +4,10 @@ import {Platform} from 'react-native';
 import {getPersistNavigationState, setNavigationState, SecureAsyncStorage} from '@/storage';
 import {PERSIST_NAVIGATION_STATE_KEY} from '@/storage/appState';
 import {resetAppSettings, settingsOpened} from '@/platform/appSettings/testing';
-import {resetLocation, setLocation} from '@/platform/location/testing';
+import {locationState, resetLocation, setLocation} from '@/platform/location/testing';
 import {resetWifi, setWifi} from '@/platform/wifi/testing';
+import type {AppStore} from '@/store/createAppStore';
+import {openBottomSheet} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {checkPermissionsForOnboarding, ensureLocationPermissions} from '../wifi/locationPermissions';
 import {HomekitPermissionDeniedBottomSheet, LocationPermissionDeniedBottomSheet} from './permissionSheets';
@@ -68,7 +70,6 @@ describe('asking for the location permission', () => {
   it('asks with the rationale texts', async () => {
     onPhone('android', 33);
     await ensureLocationPermissions(jest.fn());
-    const {locationState} = jest.requireActual('@/platform/location/testing') as typeof import('@/platform/location/testing');
     expect(locationState().requests).toEqual([
       {
         permission: 'fineLocation',
@@ -130,5 +131,47 @@ describe('the permission sheets', () => {
     expect(settingsOpened()).toBe(0);
     expect(store.getState().ui.bottomSheet.type).toBeUndefined();
     await expect(keptState()).resolves.toBe(kept);
+  });
+});
+
+describe('the main button of the location sheet, as the platform can help', () => {
+  const mainButton = () => screen.queryByRole('button', {name: 'Open settings'});
+  const openSheetName = (store: AppStore) =>
+    (store.getState().ui.bottomSheet.type as {bottomSheetConfig: {trackingName: string}} | undefined)?.bottomSheetConfig.trackingName;
+  // The platform's answer has come in: the sheet draws the buttons it will keep.
+  const settle = () => act(async () => undefined);
+
+  it.each([
+    ['a phone opens its settings of the app, asks nothing and closes the sheet', 'openSettings', 'blocked', 1, 0, undefined],
+    ['a platform without a settings page asks again, and a yes leaves the sheet closed', 'askAgain', 'granted', 0, 1, undefined],
+    ['a platform without a settings page asks again, and a new refusal brings the sheet back', 'askAgain', 'blocked', 0, 1, 'location-permission-denied'],
+  ] as const)('%s', async (_case, remedy, answer, settings, requests, sheetAfter) => {
+    onPhone('ios', '17.0');
+    setLocation({remedy, answer});
+    const store = await renderWithProviders(rtl, <LocationPermissionDeniedBottomSheet />);
+    store.dispatch(openBottomSheet({component: LocationPermissionDeniedBottomSheet, bottomSheetConfig: {trackingName: 'opened-before'}}));
+    await settle();
+    await act(() => rtl.fireEvent.press(screen.getByRole('button', {name: 'Open settings'})));
+    await settle();
+    expect(settingsOpened()).toBe(settings);
+    expect(locationState().requests).toHaveLength(requests);
+    expect(openSheetName(store)).toBe(sheetAfter);
+  });
+
+  it('has no main button where nothing would ask any more, and keeps its texts and restart button', async () => {
+    setLocation({remedy: 'none'});
+    await renderWithProviders(rtl, <LocationPermissionDeniedBottomSheet />);
+    await settle();
+    expect(mainButton()).toBeNull();
+    expect(screen.getByText(/The network setup cannot be completed/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Restart network setup'})).toBeOnTheScreen();
+  });
+
+  it('leaves the HomeKit sheet opening the settings whatever the location could do', async () => {
+    setLocation({remedy: 'none'});
+    await renderWithProviders(rtl, <HomekitPermissionDeniedBottomSheet />);
+    await settle();
+    await act(() => rtl.fireEvent.press(screen.getByRole('button', {name: 'Open settings'})));
+    expect(settingsOpened()).toBe(1);
   });
 });

@@ -1,22 +1,14 @@
-import {Platform} from 'react-native';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-import {i18n} from '@/core/i18n';
 import type {UseBottomSheet} from '@/components/bottomSheet/useBottomSheet';
-import {location} from '@/platform/location';
 import {wifi} from '@/platform/wifi';
 import {setUiError} from '@/store/networkSetup/networkSetupSlice';
 import {isMockGatewayMode} from '../gateway/mockGateway';
 import {keepNavigationState} from '../permissions/keepNavigationState';
-import {LocationPermissionDeniedBottomSheet} from '../permissions/permissionSheets';
+import {LOCATION_PERMISSION_DENIED_SHEET, LocationPermissionDeniedBottomSheet} from '../permissions/permissionSheets';
+import {requestLocationPermission} from './requestLocationPermission';
 import {isAndroidDeviceLocationEnabled, isWifiEnabled} from './wifiJoining';
 
 export type SheetOpener = UseBottomSheet['openBottomSheet'];
-
-const FULL_ACCURACY_FROM_IOS = 14;
-
-function iosMajorVersion(): number {
-  return Number.parseInt(String(Platform.Version), 10);
-}
 
 /**
  * Asks for the location permission the phone needs to read and join Wi-Fi networks. A refusal,
@@ -24,26 +16,12 @@ function iosMajorVersion(): number {
  * On iOS 14 and later precise location is asked for as well when `requireFullAccuracy` is set.
  */
 export async function ensureLocationPermissions(openBottomSheet: SheetOpener, silent = false, requireFullAccuracy = true): Promise<boolean> {
-  const answer = await location
-    .requestPermission(Platform.OS === 'android' ? 'fineLocation' : 'locationWhenInUse', {
-      title: i18n.t('networkSetup.permissionRequest.title'),
-      message: i18n.t('networkSetup.permissionRequest.message'),
-      buttonNegative: i18n.t('networkSetup.permissionRequest.negativeButton'),
-      buttonPositive: i18n.t('networkSetup.permissionRequest.positiveButton'),
-    })
-    .catch(() => 'denied' as const);
-  if (answer === 'granted') {
-    if (Platform.OS === 'ios' && requireFullAccuracy && iosMajorVersion() >= FULL_ACCURACY_FROM_IOS) {
-      const accuracy = await location.requestTemporaryFullAccuracy('full').catch(() => 'reduced' as const);
-      return accuracy !== 'reduced';
-    }
-    return true;
-  }
-  if (!silent) {
+  const grant = await requestLocationPermission(requireFullAccuracy);
+  if (grant === 'refused' && !silent) {
     await keepNavigationState();
-    openBottomSheet(LocationPermissionDeniedBottomSheet, {trackingName: 'location-permission-denied'});
+    openBottomSheet(LocationPermissionDeniedBottomSheet, {trackingName: LOCATION_PERMISSION_DENIED_SHEET});
   }
-  return false;
+  return grant === 'granted';
 }
 
 /**
