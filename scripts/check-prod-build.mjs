@@ -76,6 +76,11 @@ export const MARKERS = [
     texts: ['simulated-wifi', 'simulatedWifiControls'],
     sources: ['/src/platform/wifi/wifiControls.ts', '/src/platform/pageControls.ts'],
   },
+  {
+    name: 'the browser tests\' alert control',
+    texts: ['simulated-alert', 'simulatedAlertControls'],
+    sources: ['/src/platform/alert/alertControls.ts'],
+  },
   {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
 ];
 

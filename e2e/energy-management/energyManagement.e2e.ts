@@ -5,6 +5,7 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenTexts';
+import {AlertDialogPage} from '../pages/AlertDialog';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -14,16 +15,6 @@ test.setTimeout(120_000);
 // The expert-settings session with the overlay that has the EEBUS energy manager active.
 const SESSION = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
 const SCALDING = 'Risk of scalding';
-
-/** The texts of the browser alerts the page shows from now on, each confirmed. */
-function collectAlerts(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('dialog', dialog => {
-    shown.push(dialog.message());
-    void dialog.accept();
-  });
-  return shown;
-}
 
 async function openEnergyManagement(page: Page, remoteValues?: Record<string, string>): Promise<EnergyManagementPage> {
   if (remoteValues) {
@@ -73,28 +64,33 @@ for (const [threshold, presses, maximum] of [
 ] as const) {
   test(`the scalding alert comes once, at ${maximum} (threshold ${threshold ?? 'by default'})`, async ({page}) => {
     const energy = await openEnergyManagement(page, threshold ? {expert_settings_threshold_value: threshold} : undefined);
-    const alerts = collectAlerts(page);
+    const alert = new AlertDialogPage(page);
+    await alert.collectShown();
     await energy.expertHeader.click();
     for (let press = 1; press < presses; press += 1) {
       await energy.step('UpperCorrection', 'Increase').click();
     }
-    expect(alerts).toEqual([]);
+    expect(await alert.shownTitles()).toEqual([]);
     await energy.step('UpperCorrection', 'Increase').click();
     await expect(energy.value('Max')).toHaveText(maximum);
-    await expect.poll(() => alerts.filter(text => text.startsWith(SCALDING))).toHaveLength(1);
+    await expect(alert.dialog).toHaveAccessibleName(SCALDING);
+    await alert.button('Confirm').click();
+    await expect(alert.dialog).toHaveCount(0);
     await expect(energy.save).toBeEnabled();
     await energy.step('UpperCorrection', 'Decrease').click();
     await energy.step('UpperCorrection', 'Increase').click();
     await expect(energy.value('Max')).toHaveText(maximum);
-    expect(alerts).toHaveLength(1);
+    await expect(alert.dialog).toHaveCount(0);
+    expect(await alert.shownTitles()).toEqual([SCALDING]);
   });
 }
 
 test('an unanswered save shows the error and keeps the edits; reset reads again; back with edits asks', async ({page}, testInfo) => {
   const energy = await openEnergyManagement(page);
-  collectAlerts(page);
   await energy.expertHeader.click();
   await energy.step('UpperCorrection', 'Increase').click();
+  // The step reaches 61 °C, one above the scalding threshold, which the warning confirms first.
+  await new AlertDialogPage(page).button('Confirm').click();
   await expect(energy.stepperValue('UpperCorrection')).toHaveText('6°');
   const requests = collectScriptedRequests(page);
   await energy.save.click();

@@ -1,45 +1,32 @@
-import type {AlertButton, AlertService} from './types';
+import {logger} from '@/core/logger';
+import {listenForAlertControls} from './alertControls';
+import type {AlertService} from './types';
 
 export type {AlertButton, AlertService} from './types';
 
-/** The browser's own message boxes. */
-export type BrowserDialogs = {
-  alert(text: string): void;
-  confirm(text: string): boolean;
-};
-
-const textOf = (title: string, message?: string) => (message ? `${title}\n\n${message}` : title);
-
 /**
- * The browser's message boxes in place of the phone's. They offer one button, or two (OK and
- * Cancel): with several buttons OK presses the first that is not the cancel button, and Cancel
- * presses the cancel button when there is one.
+ * The alert of a page, loaded with the first alert: the dialog and its texts are no part of the
+ * first screen. Alerts raised while it loads are handed on in the order they were raised.
  */
-export function createWebAlert(dialogs: () => BrowserDialogs | undefined): AlertService {
+export function createWebAlert(page: Document | undefined, load = () => import('./createPageAlert')): AlertService {
+  if (!page) {
+    return {alert: () => undefined};
+  }
+  let loaded: Promise<AlertService> | undefined;
   return {
-    alert(title, message, buttons: AlertButton[] = []) {
-      const browser = dialogs();
-      if (!browser) {
-        return;
-      }
-      const text = textOf(title, message);
-      if (buttons.length < 2) {
-        browser.alert(text);
-        buttons[0]?.onPress?.();
-        return;
-      }
-      const cancel = buttons.find(button => button.style === 'cancel');
-      const confirmed = buttons.find(button => button !== cancel);
-      if (browser.confirm(text)) {
-        confirmed?.onPress?.();
-      } else {
-        cancel?.onPress?.();
-      }
+    alert(title, message, buttons) {
+      loaded ??= load().then(({createPageAlert}) => createPageAlert(page));
+      loaded.then(
+        service => service.alert(title, message, buttons),
+        error => logger.error('[ALERT] The alert dialog could not be loaded', error),
+      );
     },
   };
 }
 
-const browserWindow = (): BrowserDialogs | undefined =>
-  typeof window !== 'undefined' && typeof window.alert === 'function' && typeof window.confirm === 'function' ? window : undefined;
+export const alert: AlertService = createWebAlert(typeof document === 'undefined' ? undefined : document);
 
-export const alert: AlertService = createWebAlert(browserWindow);
+// Only builds with the developer tools let the browser tests raise alerts of their own.
+if (__DEVELOPER_TOOLS__) {
+  listenForAlertControls(alert, typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined);
+}

@@ -1,0 +1,79 @@
+import type {AlertButton, AlertService} from './types';
+
+/** An alert as the dialog draws it: every button it offers, in the caller's order. */
+export type DrawnAlert = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** The place of the button that Escape, the back button and a press outside the card press. */
+  cancelIndex: number | undefined;
+};
+
+/** How the drawn dialog reports what the user did; only the first answer of an alert counts. */
+export type AlertAnswers = {
+  press(index: number): void;
+  /** Presses the cancel button; false when the alert has none and stays open. */
+  dismiss(): boolean;
+};
+
+/** Draws one alert and returns how to take it away again. */
+export type AlertPresenter = (alert: DrawnAlert, answers: AlertAnswers) => {close(): void};
+
+/** The caller's buttons, or the one button that closes an alert given none, in the app's own words. */
+export function shownButtons(buttons: AlertButton[] | undefined, okText: string): AlertButton[] {
+  return buttons && buttons.length > 0 ? [...buttons] : [{text: okText}];
+}
+
+/**
+ * The phone's alert on top of a presenter: one alert on show at a time, the others waiting in the
+ * order they were raised. A press takes the dialog away before the button's handler runs, so a
+ * handler that raises an alert of its own finds the screen free, and the next one waiting follows
+ * after the handler.
+ */
+export function createAlertQueue(present: AlertPresenter, okText: () => string): AlertService {
+  const waiting: DrawnAlert[] = [];
+  let isShowing = false;
+
+  const showNext = () => {
+    const next = waiting.shift();
+    isShowing = next !== undefined;
+    if (!next) {
+      return;
+    }
+    let isAnswered = false;
+    // Filled once the presenter has drawn the alert; a press can only come after that.
+    const drawn: {current?: {close(): void}} = {};
+    const press = (index: number) => {
+      const button = next.buttons[index];
+      if (isAnswered || !button) {
+        return;
+      }
+      isAnswered = true;
+      drawn.current?.close();
+      try {
+        button.onPress?.();
+      } finally {
+        showNext();
+      }
+    };
+    const dismiss = () => {
+      if (next.cancelIndex === undefined) {
+        return false;
+      }
+      press(next.cancelIndex);
+      return true;
+    };
+    drawn.current = present(next, {press, dismiss});
+  };
+
+  return {
+    alert(title, message, buttons) {
+      const shown = shownButtons(buttons, okText());
+      const cancelIndex = shown.findIndex(button => button.style === 'cancel');
+      waiting.push({title, message, buttons: shown, cancelIndex: cancelIndex < 0 ? undefined : cancelIndex});
+      if (!isShowing) {
+        showNext();
+      }
+    },
+  };
+}
