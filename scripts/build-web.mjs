@@ -11,7 +11,8 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   // The licence list ships the tree the build is made from, so it is read afresh every build.
   writeLicenseTable(root);
   console.log(`Building the ${env.BRAND} web app (environment "${env.ENVIRONMENT || 'prod'}") into ${outDir}`);
-  await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn'], {env});
+  // Builds of other folders may run beside this one (the brands, a second test run).
+  await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {env});
   await drawIntoPage({outDir: env.OUT_DIR, env});
 }
 

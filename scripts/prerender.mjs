@@ -45,7 +45,7 @@ async function pageScript(env) {
 async function drawings(env, mode) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'first-screens-'));
   try {
-    await runOrExit('npx', ['vite', 'build', '--ssr', 'src/index.prerender.tsx', '--mode', mode, '--outDir', work, '--emptyOutDir', '--logLevel', 'warn'], {env});
+    await runOrExit('npx', ['vite', 'build', '--ssr', 'src/index.prerender.tsx', '--mode', mode, '--outDir', work, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {env});
     // In a process of its own: the app's modules log what a browser-less run lacks (storage, the
     // connection) and retry it on timers, none of which concerns the drawings.
     const result = path.join(work, 'drawings.json');

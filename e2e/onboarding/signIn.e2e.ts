@@ -1,3 +1,4 @@
+import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {SignInLandingPage} from '../pages/SignInLanding';
@@ -80,4 +81,31 @@ test('with the browser blocking pop-ups, the sign-in window still opens from the
   } finally {
     await browser.close();
   }
+});
+
+test('a reload two levels below the home tab opens the same screen, and Back still leads the way it came', async ({page}) => {
+  await page.goto('/?is_maestro=true');
+  await new WelcomeTourPage(page).skip();
+  const popupOpened = page.waitForEvent('popup');
+  await new SignInLandingPage(page).loginButton.click();
+  await (await popupOpened).waitForEvent('close');
+  await expect(signInLanding(page)).toHaveCount(0);
+
+  // Past the start's retries against the missing cloud, the header's menu leads to the settings.
+  await page.getByTestId('Dashboard_Settings_Button').click({timeout: 30_000});
+  await expect(page.getByTestId('Settings_Mainscreen')).toBeVisible();
+  await page.getByTestId('Setting_SystemScreens_Account').click();
+  await expect(page.getByTestId('Account_Mainscreen')).toBeVisible();
+  const address = page.url();
+  expect(new URL(address).searchParams.get('is_maestro')).toBe('true');
+
+  await page.reload();
+  await expect(page.getByTestId('Account_Mainscreen')).toBeVisible({timeout: 30_000});
+  expect(page.url()).toBe(address);
+  await expectAccessible(page, 'the account overview after a reload');
+
+  await page.goBack({waitUntil: 'commit'});
+  await expect(page.getByTestId('Settings_Mainscreen')).toBeVisible();
+  await page.goBack({waitUntil: 'commit'});
+  await expect(page.getByTestId('Dashboard_Settings_Button')).toBeVisible();
 });

@@ -13,6 +13,15 @@ const audited = new WeakMap<Page, Set<string>>();
 export const auditedAddresses = (page: Page): ReadonlySet<string> => audited.get(page) ?? new Set();
 
 /**
+ * The page an address opens: the app writes each screen's own path into the address as it moves,
+ * while the query (the launch arguments) says which page of the app it is.
+ */
+export const pageAddress = (address: string): string => {
+  const url = new URL(address);
+  return `${url.origin}/${url.search}`;
+};
+
+/**
  * Test ids stand in for labels in test-id mode (the launch arguments of UI automation), so a page
  * is audited as a user meets it, without them, wherever it can be reached that way.
  */
@@ -111,7 +120,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
     .map(violation => `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes.map(described).join(', ')}`);
   const addresses = audited.get(page) ?? new Set<string>();
-  addresses.add(page.url());
+  addresses.add(pageAddress(page.url()));
   audited.set(page, addresses);
   expect(findings, `accessibility findings on ${where}`).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import {expect, test as base} from '@playwright/test';
-import {auditedAddresses, isTestIdMode} from './accessibility';
+import {auditedAddresses, isTestIdMode, pageAddress} from './accessibility';
 
 /**
  * Playwright's `test`, for every browser test: one that opens a page of the app outside test-id
@@ -10,7 +10,7 @@ export const test = base.extend({
     const opened = new Set<string>();
     page.on('framenavigated', frame => {
       if (frame === page.mainFrame() && baseURL && frame.url().startsWith(baseURL)) {
-        opened.add(frame.url());
+        opened.add(pageAddress(frame.url()));
       }
     });
     await provide(page);

@@ -1,13 +1,22 @@
-import {useRef} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase} from '@react-navigation/native';
+import {useStore} from 'react-redux';
+import {logger} from '@/core/logger';
 import {logMessage} from '@/core/telemetry';
 import {setScreenName} from '@/telemetry/clarity';
-import {setNavigationState} from '@/storage';
+import {backHandler} from '@/platform/backHandler';
+import {browserHistory} from '@/platform/browserHistory';
+import {getNavigationState, setNavigationState} from '@/storage';
+import type {AppStore} from '@/store';
+import {getIsBottomSheetOpen} from '@/store/ui';
 import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
 import {exposeRouteOpener} from '@/developer/routeOpener';
+import {afterFirstScreen} from './firstScreen';
+import type {BrowserHistory} from './history/followBrowserHistory';
 import {drawnAfterFirstScreen} from './lazyComponent';
 import {navigationTheme} from './navigationTheme';
 import {RootNavigator, type FinishedStart, type StartApp} from './RootNavigator';
+import {RootScreens} from './routes/RootScreens';
 import {trackNavigationChange} from './trackNavigationChange';
 
 // Neither draws anything on a start's first screen.
@@ -30,6 +39,49 @@ const GlobalErrorMessage = drawnAfterFirstScreen(
 export function Navigator({startApp, started}: {startApp: StartApp; started?: FinishedStart}) {
   const container = useNavigationContainerRef<ParamListBase>();
   const routeName = useRef<string | undefined>(undefined);
+  const store = useStore.withTypes<AppStore>()();
+  // Read before the first screen replaces it: a reloaded page opens on the screens the last run showed.
+  const [storedAtStart] = useState(() =>
+    getNavigationState().catch((error: unknown) => {
+      logger.error('[NAVIGATION] The stored navigation state could not be read', error);
+      return null;
+    }),
+  );
+  const history = useRef<BrowserHistory | undefined>(undefined);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      history.current?.stop();
+      history.current = undefined;
+    };
+  }, []);
+
+  // The root stack is there once the start-up has run, and the sign-in state is known. A page opened
+  // at a screen's address (a reload) goes back there at once; a start from the front door leaves the
+  // code to the moment after its first screen.
+  const followHistory = async () => {
+    const load = () => Promise.all([import('./history/followBrowserHistory'), import('./history/navigationAddress')]);
+    const [[{followBrowserHistory}, {restorableState}], stored] = await Promise.all([
+      browserHistory.openedPath === '/' ? afterFirstScreen(load) : load(),
+      storedAtStart,
+    ]);
+    if (!isMounted.current) {
+      return;
+    }
+    const root = container.getRootState();
+    const restored = root?.routeNames.includes(RootScreens.SystemNavigator) ? restorableState(stored, browserHistory.openedPath, root) : undefined;
+    if (restored) {
+      container.resetRoot(restored);
+    }
+    history.current = followBrowserHistory({
+      container,
+      history: browserHistory,
+      sheet: {isOpen: () => getIsBottomSheetOpen(store.getState()), subscribe: listener => store.subscribe(listener)},
+      pressBackButton: () => backHandler.press(),
+    });
+  };
 
   const onReady = () => {
     if (__DEVELOPER_TOOLS__) {
@@ -40,16 +92,18 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
     if (name) {
       setScreenName(name);
     }
+    followHistory().catch((error: unknown) => logger.error('[NAVIGATION] The browser history is not followed', error));
   };
 
   const onStateChange = (state: NavigationState | undefined) => {
     const previous = routeName.current;
     const current = container.getCurrentRoute()?.name;
-    // Only kept for a network set-up that must survive a restart; the store logs its own failures.
+    // Kept for a network set-up that must survive a restart and for a reloaded page; the store logs its own failures.
     // Between two root stacks the container holds no state for a moment: there is nothing to keep.
     if (state) {
       setNavigationState(JSON.stringify(state)).catch(() => undefined);
     }
+    history.current?.update();
     if (!previous || !current) {
       return;
     }

@@ -8,4 +8,5 @@ export const simulation = createBackHandlerRegistry();
 
 export const backHandler: BackHandlerService = {
   addEventListener: (event, handler) => simulation.addEventListener(event, handler),
+  press: () => simulation.press(),
 };

@@ -22,9 +22,8 @@ export function listenForEscape(page: KeyEventSource, registry: Pick<BackHandler
 }
 
 /**
- * A browser has no hardware back button: its own back button is navigation history and belongs to
- * the navigator. The handlers are kept all the same, so that code registering them runs unchanged;
- * Escape presses the button, and tests press it with `pressBackButton`.
+ * A browser has no hardware back button: its own Back presses it (the navigator's history on the
+ * web asks `press` before it goes back a screen), and so does Escape, which navigates nowhere.
  */
 const registry = createBackHandlerRegistry();
 if (typeof document !== 'undefined') {
@@ -33,6 +32,7 @@ if (typeof document !== 'undefined') {
 
 export const backHandler: BackHandlerService = {
   addEventListener: (event, handler) => registry.addEventListener(event, handler),
+  press: () => registry.press(),
 };
 
 export function pressBackButton(): boolean {

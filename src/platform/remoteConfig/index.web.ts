@@ -83,5 +83,6 @@ function localStorageOrUndefined(): Storage | undefined {
 export const remoteConfig: RemoteConfigService = createWebRemoteConfig({
   fetch: (...args) => fetch(...args),
   storage: localStorageOrUndefined(),
-  baseUrl: typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/',
+  // The document lies at the site's root with the app's files, whatever screen's address the page stands on.
+  baseUrl: typeof window !== 'undefined' && window.location ? new URL('/', window.location.href).href : 'http://localhost/',
 });

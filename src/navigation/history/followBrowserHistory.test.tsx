@@ -1,0 +1,232 @@
+import {useEffect} from 'react';
+import {Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {backHandler} from '@/platform/backHandler';
+import {resetBackHandler} from '@/platform/backHandler/testing';
+import {browserHistory} from '@/platform/browserHistory';
+import {browserEntries, pickBrowserEntry, pressBrowserBack, pressBrowserForward, resetBrowserHistory} from '@/platform/browserHistory/testing';
+import {followBrowserHistory, type BrowserHistory} from './followBrowserHistory';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** A screen that shows its name and parameter, and can take the back button while it is mounted. */
+function Page({route}: {route: {name: string; params?: {note?: string; keeps?: () => boolean}}}) {
+  const keeps = route.params?.keeps;
+  useEffect(() => {
+    if (!keeps) {
+      return undefined;
+    }
+    const subscription = backHandler.addEventListener('hardwareBackPress', keeps);
+    return () => subscription.remove();
+  }, [keeps]);
+  return <Text>{`screen ${route.name}${route.params?.note ? ` ${route.params.note}` : ''}`}</Text>;
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home_Dashboard" component={Page} />
+      <Tabs.Screen name="Home_Energy" component={Page} />
+    </Tabs.Navigator>
+  );
+}
+
+function App({stackKey = 'signedIn'}: {stackKey?: string}) {
+  return (
+    <Stack.Navigator key={stackKey}>
+      {stackKey === 'signedIn' ? (
+        <>
+          <Stack.Screen name="System_MainTabsNavigator" component={HomeTabs} />
+          <Stack.Screen name="System_Settings" component={Page} />
+          <Stack.Screen name="System_ContactDetails" component={Page} />
+        </>
+      ) : (
+        <Stack.Screen name="Root_SignInUpScreen" component={Page} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** A sheet held outside the navigators, as the app's store holds it, whose handler closes it. */
+function createSheet(closeable = true) {
+  let isOpen = false;
+  const listeners = new Set<() => void>();
+  const set = (open: boolean) => {
+    isOpen = open;
+    listeners.forEach(listener => listener());
+  };
+  backHandler.addEventListener('hardwareBackPress', () => {
+    if (!isOpen) {
+      return false;
+    }
+    if (closeable) {
+      set(false);
+    }
+    return true;
+  });
+  return {isOpen: () => isOpen, subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)), set};
+}
+
+const container = createNavigationContainerRef<ParamListBase>();
+let history: BrowserHistory | undefined;
+
+async function start({closeable = true} = {}) {
+  const sheet = createSheet(closeable);
+  const view = await render(
+    <NavigationContainer ref={container} onStateChange={() => history?.update()}>
+      <App />
+    </NavigationContainer>,
+  );
+  history = followBrowserHistory({container, history: browserHistory, sheet, pressBackButton: () => backHandler.press(), settle: () => Promise.resolve()});
+  await settled();
+  return {sheet, view};
+}
+
+const settled = () => act(() => history!.idle());
+const step = async (move: () => void) => {
+  await act(async () => move());
+  await settled();
+};
+const entries = () => browserEntries();
+
+beforeEach(() => {
+  resetBrowserHistory();
+  resetBackHandler();
+});
+
+afterEach(() => {
+  history?.stop();
+  history = undefined;
+});
+
+describe('the browser history of the navigators', () => {
+  it('gives every screen pushed and every tab entered an entry with its address, which Back undoes until it leaves the app', async () => {
+    await start();
+    expect(entries()).toEqual({paths: ['/dashboard'], index: 0, hasLeft: false});
+
+    await step(() => container.navigate('Home_Energy'));
+    await step(() => container.navigate('System_Settings'));
+    await step(() => container.navigate('System_ContactDetails', {note: 'typed'}));
+    expect(entries()).toEqual({paths: ['/dashboard', '/energy', '/settings', '/contact-details'], index: 3, hasLeft: false});
+
+    await step(pressBrowserBack);
+    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+    await step(pressBrowserBack);
+    expect(screen.getByText('screen Home_Energy')).toBeOnTheScreen();
+    await step(pressBrowserBack);
+    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+    expect(entries().index).toBe(0);
+
+    await step(pressBrowserBack);
+    expect(entries().hasLeft).toBe(true);
+  });
+
+  it('closes an open sheet on Back and moves nothing else; a sheet that cannot be closed keeps the page where it stood', async () => {
+    const {sheet} = await start();
+    await step(() => container.navigate('System_Settings'));
+    await step(() => sheet.set(true));
+    expect(entries()).toMatchObject({paths: ['/dashboard', '/settings', '/settings'], index: 2});
+
+    await step(pressBrowserBack);
+    expect(sheet.isOpen()).toBe(false);
+    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+    expect(entries().index).toBe(1);
+
+    // A sheet closed by its own button takes its entry away again.
+    await step(() => sheet.set(true));
+    await step(() => sheet.set(false));
+    expect(entries().index).toBe(1);
+
+    resetBackHandler();
+    const locked = createSheet(false);
+    history?.stop();
+    history = followBrowserHistory({container, history: browserHistory, sheet: locked, pressBackButton: () => backHandler.press(), settle: () => Promise.resolve()});
+    await step(() => locked.set(true));
+    await step(pressBrowserBack);
+    expect(locked.isOpen()).toBe(true);
+    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+    expect(entries().index).toBe(2);
+  });
+
+  it.each([
+    ['a handler that keeps the screen', () => true, 'System_ContactDetails', 2],
+    ['a handler that lets the navigator go back', () => false, 'System_Settings', 1],
+  ])('asks %s before the navigator goes back', async (_what, keeps, shown, index) => {
+    await start();
+    await step(() => container.navigate('System_Settings'));
+    await step(() => container.navigate('System_ContactDetails', {keeps}));
+
+    await step(pressBrowserBack);
+    expect(screen.getByText(`screen ${shown}`)).toBeOnTheScreen();
+    expect(entries().index).toBe(index);
+  });
+
+  it('stays on the screen and gives the prompt its own entry when a handler opens a sheet instead of going back', async () => {
+    const {sheet} = await start();
+    // As the app's headers do, the screen leaves the press to an open sheet.
+    const prompt = () => !sheet.isOpen() && (sheet.set(true), true);
+    await step(() => container.navigate('System_Settings', {keeps: prompt}));
+
+    await step(pressBrowserBack);
+    expect(sheet.isOpen()).toBe(true);
+    expect(entries()).toMatchObject({paths: ['/dashboard', '/settings', '/settings'], index: 2});
+
+    // Back closes the prompt alone.
+    await step(pressBrowserBack);
+    expect(sheet.isOpen()).toBe(false);
+    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+  });
+
+  it('takes the undone step again on Forward, with what the screen was opened with', async () => {
+    await start();
+    await step(() => container.navigate('System_Settings'));
+    await step(() => container.navigate('System_ContactDetails', {note: 'typed'}));
+
+    await step(pressBrowserBack);
+    await step(pressBrowserBack);
+    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+
+    await step(pressBrowserForward);
+    await step(pressBrowserForward);
+    expect(screen.getByText('screen System_ContactDetails typed')).toBeOnTheScreen();
+    expect(entries().index).toBe(2);
+
+    // The app's own back button moves the page's history with it, and Forward is there after it too.
+    await step(() => container.goBack());
+    expect(entries().index).toBe(1);
+    await step(pressBrowserForward);
+    expect(screen.getByText('screen System_ContactDetails typed')).toBeOnTheScreen();
+  });
+
+  it('goes back as many screens as the entry picked from the history list lies behind', async () => {
+    await start();
+    await step(() => container.navigate('System_Settings'));
+    await step(() => container.navigate('System_ContactDetails'));
+
+    await step(() => pickBrowserEntry(-2));
+    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+    expect(entries().index).toBe(0);
+  });
+
+  it('does not put back a signed-out person’s screens on Forward after the root stack changed', async () => {
+    const {view} = await start();
+    await step(() => container.navigate('System_Settings'));
+    await step(() =>
+      view.rerender(
+        <NavigationContainer ref={container} onStateChange={() => history?.update()}>
+          <App stackKey="guest" />
+        </NavigationContainer>,
+      ),
+    );
+    expect(entries().index).toBe(0);
+    expect(entries().paths[0]).toBe('/sign-in-up');
+
+    await step(pressBrowserForward);
+    expect(screen.getByText('screen Root_SignInUpScreen')).toBeOnTheScreen();
+    expect(entries().index).toBe(0);
+  });
+});
