@@ -158,13 +158,14 @@ describe('the alert dialog of the page', () => {
     await fireEvent(screen.root!.queryAll(node => typeof node.props.onResponderRelease === 'function')[0]!, 'responderRelease');
     return true;
   };
-
-  it.each([
+  const dismissals = [
     ['Escape', escape],
     ["the dialog's own cancel", cancelEvent],
     ['the back button', backButton],
     ['a press beside the card', pressBeside],
-  ])('%s presses the cancel button wherever it stands, and is taken from everything beneath', async (_how, dismiss) => {
+  ] as const;
+
+  it.each(dismissals)('%s presses the cancel button wherever it stands, and is taken from everything beneath', async (_how, dismiss) => {
     const {service, dialogs, draw} = await alertOnPage();
     const pressed: string[] = [];
     const button = pressedBy(pressed);
@@ -176,12 +177,7 @@ describe('the alert dialog of the page', () => {
     expect(dialogs()[0]?.open).toBe(false);
   });
 
-  it.each([
-    ['Escape', escape],
-    ["the dialog's own cancel", cancelEvent],
-    ['the back button', backButton],
-    ['a press beside the card', pressBeside],
-  ])('%s leaves an alert without a cancel button open, and no one beneath gets it', async (_how, dismiss) => {
+  it.each(dismissals)('%s leaves an alert without a cancel button open, and no one beneath gets it', async (_how, dismiss) => {
     const {service, dialogs, draw} = await alertOnPage();
     const pressed: string[] = [];
     service.alert('Risk of scalding', undefined, [pressedBy(pressed)('Confirm')]);

@@ -51,6 +51,17 @@ function createPage(path = '/', search = '?is_maestro=true') {
   };
 }
 
+/** A page on which the app wrote two entries, with the person's moves the service reports. */
+function onTwoEntries() {
+  const browser = createPage();
+  const history = createBrowserHistory(browser.page);
+  const moves: unknown[] = [];
+  history.onMove(entry => moves.push(entry));
+  history.replace({depth: 0, key: 'a'}, '/dashboard');
+  history.push({depth: 1, key: 'b'}, '/settings');
+  return {browser, history, moves};
+}
+
 describe('the browser history on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -71,12 +82,7 @@ describe('the browser history on the web', () => {
   });
 
   it('reports the person’s moves with the entry landed on, and never its own', async () => {
-    const browser = createPage();
-    const history = createBrowserHistory(browser.page);
-    const moves: unknown[] = [];
-    history.onMove(entry => moves.push(entry));
-    history.replace({depth: 0, key: 'a'}, '/dashboard');
-    history.push({depth: 1, key: 'b'}, '/settings');
+    const {browser, history, moves} = onTwoEntries();
     history.push({depth: 2, key: 'c'}, '/overview');
 
     browser.back();
@@ -95,12 +101,7 @@ describe('the browser history on the web', () => {
   });
 
   it('stops waiting for a move that leads nowhere, and takes the next event as the person’s', async () => {
-    const browser = createPage();
-    const history = createBrowserHistory(browser.page);
-    const moves: unknown[] = [];
-    history.onMove(entry => moves.push(entry));
-    history.replace({depth: 0, key: 'a'}, '/dashboard');
-    history.push({depth: 1, key: 'b'}, '/settings');
+    const {browser, history, moves} = onTwoEntries();
 
     const going = history.go(5);
     browser.traverse();

@@ -1,9 +1,11 @@
-import {useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {logger} from '@/core/logger';
 import {AppMessageBottomSheet} from '@/components/bottomSheet/AppMessageBottomSheet';
 import {appSettings} from '@/platform/appSettings';
-import {camera, type CameraPermissionRemedy} from '@/platform/camera';
+import {camera} from '@/platform/camera';
+import {usePermissionRemedy} from '@/features/network-setup/permissions/usePermissionRemedy';
+
+const readRemedy = () => camera.remedy();
 
 export type CameraPermissionDeniedBottomSheetProps = {message?: string};
 
@@ -16,22 +18,7 @@ export const CAMERA_PERMISSION_DENIED_SHEET = 'camera-permission-denied';
  */
 export function CameraPermissionDeniedBottomSheet({message}: CameraPermissionDeniedBottomSheetProps) {
   const {t} = useTranslation();
-  const [remedy, setRemedy] = useState<CameraPermissionRemedy | undefined>(undefined);
-  useEffect(() => {
-    let isCurrent = true;
-    void camera.remedy().then(
-      found => isCurrent && setRemedy(found),
-      (error: unknown) => {
-        logger.error('[GatewayIdentification] the camera permission could not be read', error);
-        if (isCurrent) {
-          setRemedy('none');
-        }
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  const remedy = usePermissionRemedy(readRemedy, '[GatewayIdentification] the camera permission could not be read');
 
   const onMainButton = () => {
     if (remedy === 'askAgain') {
