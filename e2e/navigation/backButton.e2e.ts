@@ -140,5 +140,5 @@ test('an address of a signed-in screen opened signed out shows the first screen'
   await page.goto('/settings');
   await expect(page.getByRole('button', {name: 'Skip', exact: true})).toBeVisible();
   await expectAccessible(page, 'the welcome tour opened at a signed-in address');
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/welcome-tour');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 });

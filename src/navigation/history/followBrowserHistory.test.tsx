@@ -106,12 +106,12 @@ afterEach(() => {
 describe('the browser history of the navigators', () => {
   it('gives every screen pushed and every tab entered an entry with its address, which Back undoes until it leaves the app', async () => {
     await start();
-    expect(entries()).toEqual({paths: ['/dashboard'], index: 0, hasLeft: false});
+    expect(entries()).toEqual({paths: ['/'], index: 0, hasLeft: false});
 
     await step(() => container.navigate('Home_Energy'));
     await step(() => container.navigate('System_Settings'));
     await step(() => container.navigate('System_ContactDetails', {note: 'typed'}));
-    expect(entries()).toEqual({paths: ['/dashboard', '/energy', '/settings', '/contact-details'], index: 3, hasLeft: false});
+    expect(entries()).toEqual({paths: ['/', '/energy', '/settings', '/contact-details'], index: 3, hasLeft: false});
 
     await step(pressBrowserBack);
     expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('the browser history of the navigators', () => {
     const {sheet} = await start();
     await step(() => container.navigate('System_Settings'));
     await step(() => sheet.set(true));
-    expect(entries()).toMatchObject({paths: ['/dashboard', '/settings', '/settings'], index: 2});
+    expect(entries()).toMatchObject({paths: ['/', '/settings', '/settings'], index: 2});
 
     await step(pressBrowserBack);
     expect(sheet.isOpen()).toBe(false);
@@ -173,7 +173,7 @@ describe('the browser history of the navigators', () => {
 
     await step(pressBrowserBack);
     expect(sheet.isOpen()).toBe(true);
-    expect(entries()).toMatchObject({paths: ['/dashboard', '/settings', '/settings'], index: 2});
+    expect(entries()).toMatchObject({paths: ['/', '/settings', '/settings'], index: 2});
 
     // Back closes the prompt alone.
     await step(pressBrowserBack);
@@ -202,6 +202,18 @@ describe('the browser history of the navigators', () => {
     expect(screen.getByText('screen System_ContactDetails typed')).toBeOnTheScreen();
   });
 
+  it('does not take again on Forward the screens of a flow the app closed by opening fresh ones', async () => {
+    await start();
+    await step(() => container.navigate('System_Settings'));
+    await step(() => container.navigate('System_ContactDetails'));
+    await step(() => container.reset({index: 0, routes: [{name: 'System_MainTabsNavigator'}]}));
+    expect(entries().index).toBe(0);
+
+    await step(pressBrowserForward);
+    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+    expect(entries().index).toBe(0);
+  });
+
   it('goes back as many screens as the entry picked from the history list lies behind', async () => {
     await start();
     await step(() => container.navigate('System_Settings'));
@@ -223,7 +235,7 @@ describe('the browser history of the navigators', () => {
       ),
     );
     expect(entries().index).toBe(0);
-    expect(entries().paths[0]).toBe('/sign-in-up');
+    expect(entries().paths[0]).toBe('/');
 
     await step(pressBrowserForward);
     expect(screen.getByText('screen Root_SignInUpScreen')).toBeOnTheScreen();

@@ -37,6 +37,27 @@ export type BrowserHistory = {
 
 type Shown = {state: NavigationState; rootKey: string};
 
+type StateLike = {routes: ReadonlyArray<{key?: string; state?: unknown}>};
+
+const routeKeysOf = (state: StateLike | undefined, keys = new Set<string>()): Set<string> => {
+  for (const route of state?.routes ?? []) {
+    if (route.key) {
+      keys.add(route.key);
+    }
+    routeKeysOf(route.state as StateLike | undefined, keys);
+  }
+  return keys;
+};
+
+/**
+ * Whether an entry's screens still lead on from those on show: what Back left is taken again, but
+ * not a flow that the app has closed by opening fresh screens since (its last step after a reset).
+ */
+function holdsEveryRouteOf(then: StateLike, now: StateLike): boolean {
+  const kept = routeKeysOf(then);
+  return [...routeKeysOf(now)].every(key => kept.has(key));
+}
+
 const runId = Date.now().toString(36);
 let entryCount = 0;
 const newKey = () => `${runId}-${++entryCount}`;
@@ -135,7 +156,7 @@ export function followBrowserHistory({container, history, sheet, pressBackButton
     const then = shown.get(to.key);
     const root = container.getRootState();
     standing = to;
-    if (then && root && then.rootKey === root.key) {
+    if (then && root && then.rootKey === root.key && holdsEveryRouteOf(then.state, root)) {
       container.resetRoot(then.state);
     }
     await follow();

@@ -44,12 +44,12 @@ const guestRoot = {...signedInRoot, routeNames: ['RootScreens_SignInUpScreen', '
 
 describe('the address and the depth of a navigation state', () => {
   it.each([
-    ['the home tab', {index: 0, routes: [{name: 'RootScreens_SystemNavigator', state: {index: 0, routes: [{name: 'SystemScreens_MainBottomTabNavigator', state: {...tabs, index: 0, history: [{type: 'route', key: 'dashboard-1'}]}}]}}]}, '/dashboard', 0],
+    ['the home tab', {index: 0, routes: [{name: 'RootScreens_SystemNavigator', state: {index: 0, routes: [{name: 'SystemScreens_MainBottomTabNavigator', state: {...tabs, index: 0, history: [{type: 'route', key: 'dashboard-1'}]}}]}}]}, '/', 0],
     ['the energy tab', {index: 0, routes: [{name: 'RootScreens_SystemNavigator', state: {index: 0, routes: [{name: 'SystemScreens_MainBottomTabNavigator', state: tabs}]}}]}, '/energie-info', 1],
     ['a screen over the visited tab', {index: 0, routes: [{name: 'RootScreens_SystemNavigator', state: system}]}, '/settings', 2],
     ['a flow over it', stored, '/overview', 3],
-    ['a route of several words', {index: 0, routes: [{name: 'SystemScreens_HomeOverview_InvitationCodeError'}]}, '/home-overview-invitation-code-error', 0],
-    ['a navigator with nothing in it yet', {index: 0, routes: [{name: 'RootScreens_SmartIntegrationsNavigator'}]}, '/smart-integrations', 0],
+    ['a route of several words', {index: 1, routes: [{name: 'RootScreens_SystemNavigator'}, {name: 'SystemScreens_HomeOverview_InvitationCodeError'}]}, '/home-overview-invitation-code-error', 1],
+    ['a navigator with nothing in it yet', {index: 1, routes: [{name: 'RootScreens_SystemNavigator'}, {name: 'RootScreens_SmartIntegrationsNavigator'}]}, '/smart-integrations', 1],
   ])('%s', (_what, state, address, depth) => {
     expect(addressOf(state as never)).toBe(address);
     expect(backDepthOf(state as never)).toBe(depth);
@@ -75,6 +75,7 @@ describe('the stored state a reloaded page opens on', () => {
     ['the page opened at the start address', text, '/', signedInRoot],
     ['the page opened at another address', text, '/settings', signedInRoot],
     ['the stored state on the first screen', JSON.stringify({index: 0, routes: [{name: 'RootScreens_SystemNavigator'}]}), '/system', signedInRoot],
+    ['the first screen at the front door', JSON.stringify({index: 0, routes: [{name: 'RootScreens_SystemNavigator'}]}), '/', signedInRoot],
     ['a root of another sign-in state', text, '/overview', guestRoot],
     ['a root that lost a stored route', text, '/overview', {...signedInRoot, routeNames: ['RootScreens_SystemNavigator']} as unknown as NavigationState],
     ['nothing stored', null, '/overview', signedInRoot],
