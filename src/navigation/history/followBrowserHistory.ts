@@ -62,6 +62,8 @@ const runId = Date.now().toString(36);
 let entryCount = 0;
 const newKey = () => `${runId}-${++entryCount}`;
 
+const KEPT_ENTRIES = 100;
+
 const settleByDefault = () => new Promise<void>(resolve => setTimeout(resolve, 50));
 
 /**
@@ -105,7 +107,16 @@ export function followBrowserHistory({container, history, sheet, pressBackButton
     if ([...shown.values()].some(entry => entry.rootKey !== state.key)) {
       shown.clear();
     }
+    shown.delete(standing.key);
     shown.set(standing.key, {state, rootKey: state.key});
+    // Entries left behind (the forward ones a new step replaced) are never reached again; a long
+    // run keeps only the latest.
+    for (const key of shown.keys()) {
+      if (shown.size <= KEPT_ENTRIES) {
+        break;
+      }
+      shown.delete(key);
+    }
   };
 
   /** Moves the page's history to the steps on show: forward by new entries, back over the entries it has. */
