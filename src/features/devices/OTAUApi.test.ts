@@ -1,3 +1,4 @@
+import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {demoTwins} from '@/test-utils/demoTwins';
@@ -65,6 +66,26 @@ describe('OTAUApi', () => {
     cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, body);
     const read = JSON.parse(JSON.stringify(await otauApi.getOTAU('sys-1')));
     expect(read).toEqual(document);
+  });
+
+  // One line for the whole answer, naming the field but not its value.
+  const startTimeLogged = [[expect.stringMatching(/^\[API\] .*autoUpdateStartTime/)]];
+
+  it.each<[unknown, unknown, boolean]>([
+    [0, 0, false],
+    [1439, 1439, false],
+    [null, null, false],
+    [-1, undefined, true],
+    [1440, undefined, true],
+    [5000, undefined, true],
+    [12.5, undefined, true],
+    ['600', undefined, true],
+  ])('reads the start time %j as %j and keeps the rest (error logged: %p)', async (startTime, read, isLogged) => {
+    cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, {currentVersion: '1.11.0', autoUpdateStartTime: startTime, state: {type: 'UP_TO_DATE'}});
+    const document = await otauApi.getOTAU('sys-1');
+    expect(document).toMatchObject({currentVersion: '1.11.0', state: {type: 'UP_TO_DATE'}});
+    expect(document.autoUpdateStartTime).toBe(read);
+    expect(jest.mocked(logger.error).mock.calls).toEqual(isLogged ? startTimeLogged : []);
   });
 
   it('refuses a system id that would change the path', async () => {

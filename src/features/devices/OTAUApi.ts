@@ -1,10 +1,12 @@
+import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {flag, number, readAnswer, readable, record, text} from '@/api/answerShape';
+import {flag, readAnswer, readable, record, text} from '@/api/answerShape';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getOTAUApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
+import {LAST_START_MINUTE} from './otauState';
 import type {OTAUAutoUpdateConfiguration, OTAUData} from './types';
 
 // The fields the screens and the polling read. The progress numbers and the security flag are
@@ -12,7 +14,8 @@ import type {OTAUAutoUpdateConfiguration, OTAUData} from './types';
 // state word that is no text makes every predicate false rather than refusing the document.
 const otauDataSchema = record({
   currentVersion: text(),
-  autoUpdateStartTime: number(),
+  // A start time outside the day would show as an hour past 23 and open the picker at another time.
+  autoUpdateStartTime: readable(z.number().int().min(0).max(LAST_START_MINUTE)),
   isAutoUpdateEnabled: flag(),
   state: readable(record({type: text(), availableVersion: text()})),
 });

@@ -60,7 +60,7 @@ export const getOTAUInstallationProgress = field(data =>
 export const isOTAUSecurityUpdate = field(data => (isOTAUStateType(data.state, OTAUState.UPDATE_AVAILABLE) ? data.state?.isSecurityUpdate : undefined));
 
 /** The last minute of the day; 1440 would be the next day's midnight. */
-const LAST_START_MINUTE = 1439;
+export const LAST_START_MINUTE = 1439;
 
 /** A flag that is a boolean and a start time from 0 to 1439; nothing else is checked. */
 export function isValidOTAUAutoUpdateConfiguration(configuration: Partial<Record<keyof OTAUAutoUpdateConfiguration, unknown>>): configuration is OTAUAutoUpdateConfiguration {

@@ -52,6 +52,10 @@ async function openEdit(user: Record<string, unknown> = record) {
 
 const patchBodies = () => sentRequests(cloud.api).filter(({method}) => method === 'PATCH').map(({data}) => JSON.parse(String(data)) as unknown);
 const save = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', {name: 'Save changes'}));
+const retypePhone = (text: string) => async (user: ReturnType<typeof userEvent.setup>) => {
+  await user.clear(screen.getByLabelText('Phone number'));
+  await user.type(screen.getByLabelText('Phone number'), text);
+};
 const currentRoute = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ref.getCurrentRoute()?.name;
 
 describe('saving the contact details', () => {
@@ -70,6 +74,9 @@ describe('saving the contact details', () => {
       {firstname: 'Moritz', city: 'Potsdam', street: 'Elm Road 2', addressExtension: ''},
     ],
     ['nothing for blanks added around a stored name', async user => user.type(screen.getByLabelText('Last name'), '  '), undefined],
+    ['a phone number without the blanks around it', retypePhone(' 030 12345678 '), {phone: '030 12345678'}],
+    ['an international phone number without the blanks around it', retypePhone(' +4915112345678 '), {phone: '+4915112345678'}],
+    ['a phone number of blanks alone as the empty text', retypePhone('   '), {phone: ''}],
   ])('sends %s', async (_case, change, body) => {
     cloud.api.onPatch(USER_INFO).reply(204);
     const {ref, user} = await openEdit();
@@ -133,6 +140,8 @@ describe('the contact rules', () => {
     ['too few digits', 'DE', {phone: '0301'}, false],
     ['letters', 'DE', {phone: 'call me'}, false],
     ['no phone at all', 'DE', {phone: ''}, true],
+    ['an international number with blanks around it', 'DE', {phone: ' +4915112345678 '}, true],
+    ['blanks as a phone number', 'DE', {phone: '   '}, true],
     ['an Austrian postal code in Germany', 'DE', {postalCode: '1010'}, false],
     ['blanks as a first name', 'DE', {firstname: '   '}, false],
     ['a first name of 40 characters with blanks around it', 'DE', {firstname: ` ${'x'.repeat(40)} `}, true],

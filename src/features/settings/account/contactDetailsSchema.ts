@@ -39,6 +39,9 @@ export function getContactDetailsSchema(countryCode: string) {
     postalCode: trimmedText().refine(value => isValidPostalCode(value, countryCode)),
     street: requiredText(50),
     addressExtension: optional(optionalText(50)),
-    phone: optional(z.string().refine(value => isPhoneNumberOf(value, countryCode), {message: '${path} is no phone number', params: {rule: 'phone'}})),
+    // The blanks a keyboard or a paste leaves around a number are no part of it, and the parser refuses a "+" behind one.
+    phone: optional(
+      trimmedText().refine(value => value === '' || isPhoneNumberOf(value, countryCode), {message: '${path} is no phone number', params: {rule: 'phone'}}),
+    ),
   });
 }
