@@ -92,6 +92,7 @@ describe('fetchSystemsApi', () => {
     ['a document with data but no control identifier', [200, {data: harmonizedDocument().data}]],
     ['a document cut off in the middle', [200, '{"controlIdentifier":"ZOD","data":{"zoneSett']],
     ['a document whose data is a list', [200, {controlIdentifier: 'ZOD', data: [1, 2, 3]}]],
+    ['a document without data', [200, {controlIdentifier: 'ZOD', data: null}]],
   ])('keeps the other systems when one has %s', async (_, document) => {
     serve({a: {family: 'zev'}, b: {family: 'zod', document: document as [number, unknown]}, c: {family: 'zod'}});
     const result = await fetchSystemsApi(appState([{systemId: 'a'}, {systemId: 'b'}, {systemId: 'c'}]));

@@ -6,7 +6,7 @@ import type {HomesRootState} from '@/store/homes/homesSlice';
 import {adaptSystemControlState} from './adapter/adaptSystemControlState';
 import {normalizeDtcs} from './adapter/dtcs';
 import type {HarmonizedSystemState} from './adapter/harmonizedTypes';
-import {readSystemControl} from './systemControlShape';
+import {readAnsweredSystemControl} from './systemControlShape';
 import {getValue, isSupportedControlIdentifier} from './systemHelpers';
 import type {DtcDevice, StoredControlIdentifier, SystemControl, SystemMap} from './types';
 
@@ -49,7 +49,7 @@ async function readState(systemId: string, controlIdentifier: StoredControlIdent
     return undefined;
   }
   try {
-    return readSystemControl(state);
+    return readAnsweredSystemControl(state);
   } catch (error) {
     logger.warn('[SYSTEMS] a system state that cannot be read is left out', error);
     return undefined;

@@ -5,7 +5,7 @@ import {cataloguePaths, lookUpCatalogue} from '@/scripted-responses/responseFile
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {adaptSystemControlState} from './adapter/adaptSystemControlState';
 import type {HarmonizedSystemState} from './adapter/harmonizedTypes';
-import {readSystemControlFields} from './systemControlShape';
+import {readAnsweredSystemControl, readSystemControlFields} from './systemControlShape';
 
 describe('reading a system state', () => {
   it('gives a sound state back as the same object, with nothing set aside', () => {
@@ -41,6 +41,26 @@ describe('reading a system state', () => {
     ['a list in place of the state', [], 'the state is not a record'],
   ])('cannot read a state with %s', (_, document, fault) => {
     expect(readSystemControlFields(document)).toEqual({ok: false, fault});
+  });
+});
+
+describe('reading the state the cloud answered a read with', () => {
+  const {state, properties, configuration} = twoZoneSystem();
+
+  it.each<[string, unknown]>([
+    ['state, properties and configuration all null', {state: null, properties: null, configuration: null}],
+    ['no parts at all', {}],
+    ['three empty parts, as a unified document without data adapts', adaptSystemControlState({controlIdentifier: 'ZOD'})],
+  ])('cannot read an answer with %s', (_, document) => {
+    expect(() => readAnsweredSystemControl(document)).toThrow('The system state cannot be read: the state, properties and configuration are all empty');
+  });
+
+  it.each<[string, unknown]>([
+    ['the state only', {state, properties: null, configuration: null}],
+    ['the properties only', {state: null, properties, configuration: null}],
+    ['the configuration only', {state: null, properties: null, configuration}],
+  ])('reads an answer with %s as it came', (_, document) => {
+    expect(readAnsweredSystemControl(document)).toBe(document);
   });
 });
 

@@ -1,3 +1,4 @@
+import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {weekdays} from '@/store/enums/appKeys';
 import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/store/shapeReader';
@@ -114,4 +115,18 @@ export function readSystemControl(document: unknown): SystemControl {
     logger.error(`[SYSTEMS] the system state has values of an unexpected kind, which read as absent (${reading.setAside.join(', ')})`);
   }
   return reading.state;
+}
+
+const holdsNothing = (part: unknown) => part === undefined || part === null || (isRecord(part) && Object.keys(part).length === 0);
+
+/**
+ * A state the cloud answered a read with, as `readSystemControl`. An answer whose state, properties
+ * and configuration all hold nothing tells nothing about the system; stored, it would pass for a
+ * system without trouble, so it cannot be read either, and the system shows why it cannot be controlled.
+ */
+export function readAnsweredSystemControl(document: unknown): SystemControl {
+  if (isRecord(document) && holdsNothing(document.state) && holdsNothing(document.properties) && holdsNothing(document.configuration)) {
+    throw new UnreadableSystemStateError('the state, properties and configuration are all empty');
+  }
+  return readSystemControl(document);
 }

@@ -187,6 +187,7 @@ describe('system answers the dashboard cannot use', () => {
   it.each<[string, 'the cards' | 'the unknown-error card', Answers]>([
     ['a state of an empty body', 'the unknown-error card', {state: ''}],
     ['a state of null', 'the unknown-error card', {state: null}],
+    ['a state whose parts are all null', 'the unknown-error card', {state: {state: null, properties: null, configuration: null}}],
     ['a state that is a list', 'the unknown-error card', {state: [twoZoneSystem()]}],
     ['zones that are a record', 'the unknown-error card', {state: {...twoZoneSystem(), state: {zones: {first: {index: 3}}}}}],
     ['zones that are a list of null', 'the unknown-error card', {state: {...twoZoneSystem(), state: {zones: [null]}}}],
@@ -210,6 +211,7 @@ describe('system answers the dashboard cannot use', () => {
     } else {
       expect(screen.getByText(UNKNOWN_ERROR)).toBeOnTheScreen();
       expect(zoneCards()).toEqual([]);
+      expect(screen.queryByText('No problems detected')).toBeNull();
     }
     expect(shapeLogLines()).toHaveLength(1);
     expect(store.getState().systems.initalizeApp).toBe(false);
