@@ -1,10 +1,11 @@
 // The code scanner in headless Chromium, on the "qa" build of the main brand.
 // 1. Decode time of one 640 × 480 frame per code kind, through the app's own decoder worker (the
 //    browser's detector where it has one, else ZXing's WebAssembly build as the app bundles it):
-//    the median of several frames after a first one that loads the decoder.
+//    several frames after a first one that loads the decoder, shown as median and slowest.
 // 2. The longest task of the page's main thread while the MAC scan shows the fake camera's picture
 //    of a code it keeps rejecting (so it decodes all along), over a few seconds.
-// It fails when a frame's decode or a main-thread task takes longer than 50 ms.
+// It fails when any of those frames' decodes (the first aside) or a main-thread task takes longer
+// than 50 ms, or when a frame goes unread.
 //   npm run bench cameraScan          (BENCH_BUILD=<folder> takes a "qa" build already made)
 /* global window, document, Worker, ImageData, createImageBitmap, OffscreenCanvas, requestAnimationFrame */
 import {chromium} from '@playwright/test';
@@ -78,9 +79,11 @@ try {
     );
     const sorted = times.rest.map(({ms}) => ms).sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
+    const slowest = sorted.at(-1);
     const found = times.rest.every(({found}) => found === 1);
-    console.log(`  ${code.kind.padEnd(10)} median ${median.toFixed(1)} ms, slowest ${sorted.at(-1).toFixed(1)} ms, first (loads the decoder) ${times.first.ms.toFixed(0)} ms, read: ${found ? 'yes' : 'NO'}`);
-    if (median > BUDGET_MS || !found) failed = true;
+    console.log(`  ${code.kind.padEnd(10)} median ${median.toFixed(1)} ms, slowest ${slowest.toFixed(1)} ms, first (loads the decoder) ${times.first.ms.toFixed(0)} ms, read: ${found ? 'yes' : 'NO'}`);
+    // A scanner that stalls on one frame in seven stutters, however quick the median.
+    if (slowest > BUDGET_MS || !found) failed = true;
   }
 
   // 2. The page's main thread while the scan screen shows and decodes.

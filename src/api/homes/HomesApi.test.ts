@@ -1,5 +1,4 @@
 import type MockAdapterType from 'axios-mock-adapter';
-import {waitFor} from '@testing-library/react-native';
 import {ApiClientFailure} from '@/api/ApiClientFailure';
 import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
 import {MalformedResponseError} from '@/api/failureStatus';
@@ -118,6 +117,9 @@ describe('addUserHome', () => {
 });
 
 describe('startProofOfPossessionSession', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('gives "Success" for a PATCH without body', async () => {
     cloud.api.onPatch(`${HOMES}/${SN}/proof-of-possession`).reply(204);
     await expect(homesApi.startProofOfPossessionSession(SN)).resolves.toEqual({title: 'Success'});
@@ -136,14 +138,14 @@ describe('startProofOfPossessionSession', () => {
     answer(cloud.api);
     await expect(homesApi.startProofOfPossessionSession(SN)).resolves.toEqual({title});
     expect(crashTexts()).toEqual([expect.stringMatching(new RegExp(`^startProofOfPossessionSession with Serialnumber ${SN} : Message: `))]);
+    // The metric goes out after the answer; one drain for both branches, so that the drain that
+    // shows a metric arriving is the one that shows none arriving.
+    await jest.runAllTimersAsync();
+    expect(metrics()).toHaveLength(metric ? 1 : 0);
     if (metric) {
-      await waitFor(() => expect(metrics()).toHaveLength(1));
       const [event] = metrics();
       expect(event?.options.viewName).toBe(metric);
       expect(JSON.parse(event?.options.meta.data ?? '{}').error.reason).toMatch(new RegExp(`^PROOF_OF_POSSESSION: serialnumber:${SN} res: `));
-    } else {
-      await new Promise(resolve => setTimeout(resolve, 10));
-      expect(metrics()).toEqual([]);
     }
   });
 });

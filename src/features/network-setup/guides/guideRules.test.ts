@@ -39,14 +39,20 @@ describe('resuming the set-up', () => {
     {key: 'c', name: 'NetworkSetupScreens_NetworkLocationNotAllowed', params: {currentStep: 660}},
   ];
 
-  afterEach(() => deletePersistNavigationState());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await deletePersistNavigationState();
+    jest.useRealTimers();
+  });
 
-  /** Keeps a state as the permission pages do; the write is not awaited there, so wait for it. */
+  /**
+   * Keeps a state as the permission pages do: the write runs on after the call returns, so drain it
+   * and fail here when the state never lands, rather than resume from nothing.
+   */
   async function keep(text: string) {
     await setPersistNavigationState(text);
-    for (let attempt = 0; attempt < 20 && (await getPersistNavigationState()) !== text; attempt++) {
-      await new Promise(resolve => setTimeout(resolve, 5));
-    }
+    await jest.runAllTimersAsync();
+    expect(await getPersistNavigationState()).toBe(text);
   }
 
   it('puts back the three kept routes with their parameters, the last one focused, and drops the kept state', async () => {
