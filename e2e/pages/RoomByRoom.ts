@@ -162,8 +162,21 @@ export class RoomByRoomPage {
     return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Next');
   }
 
+  get sgtinEntry(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry');
+  }
+
+  /** The entry's link to the scan. */
+  get sgtinScanButton(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Scan');
+  }
+
   get scanScreen(): Locator {
     return this.page.getByTestId('RoomByRoom_SerialNumberScan');
+  }
+
+  get cameraDeniedSheet(): Locator {
+    return this.page.getByTestId('CameraPermissionDeniedBottomSheet');
   }
 
   /** The viewfinder, in its error form while the last code was unusable. */

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {CommonActions, StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {logger} from '@/core/logger';
@@ -72,19 +72,20 @@ export function DeviceIdentification() {
 export function SerialNumberManualEntry() {
   const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const showHint = (useRoute().params as {showHint?: unknown} | undefined)?.showHint === true;
+  const params = useRoute().params as {showHint?: unknown} | undefined;
   const {openBottomSheet} = useBottomSheet();
   const {validateAndNavigateToNextScreen} = useTeachInProcess();
   const [value, setValue] = useState('');
 
-  // Only the first showing opens the sheet; a return to the screen does not open it again.
-  const hintShown = useRef(false);
+  // A refused camera hands this entry its hint as fresh parameters, also when the entry showed the
+  // sheet for an earlier refusal; a mere return to the screen keeps them and opens nothing.
+  const hintedFor = useRef<object | undefined>(undefined);
   useEffect(() => {
-    if (showHint && !hintShown.current) {
-      hintShown.current = true;
+    if (params?.showHint === true && hintedFor.current !== params) {
+      hintedFor.current = params;
       openBottomSheet(CameraPermissionDeniedBottomSheet, {trackingName: CAMERA_PERMISSION_DENIED_SHEET});
     }
-  }, [openBottomSheet, showHint]);
+  }, [openBottomSheet, params]);
 
   const placeholder = t('gatewayIdentification.manualEntry.sgtin.placeholder');
   return (
@@ -131,7 +132,8 @@ export function SerialNumberManualEntry() {
  * The camera reading the code on the device. The first usable code ends scanning and starts the
  * one check; codes the camera reports after it, before the preview is gone, are dropped. Each
  * focus scans anew and asks for the camera again; without it the manual entry takes this
- * screen's place, with the sheet on the missing permission.
+ * screen's place (the one beneath when the scan was opened from it), with the sheet on the
+ * missing permission.
  */
 export function SerialNumberScan() {
   const navigation = useNavigation<Navigation>();
@@ -148,7 +150,19 @@ export function SerialNumberScan() {
     setScanningState(next);
   }, []);
 
-  const toManualEntry = useCallback(() => navigation.dispatch(StackActions.replace(RoomByRoomScreens.SerialNumberManualEntry, {showHint: true})), [navigation]);
+  // Away from a camera that may not be used, so that going back does not return to it. Opened from
+  // the manual entry, the scan gives way to that entry, where the typed SGTIN still stands; a second
+  // entry would open empty.
+  const toManualEntry = useCallback(() => {
+    const {routes, index} = navigation.getState() ?? {routes: [], index: 0};
+    const below = routes[index - 1];
+    if (below?.name === RoomByRoomScreens.SerialNumberManualEntry) {
+      navigation.dispatch({...CommonActions.setParams({showHint: true}), source: below.key});
+      navigation.dispatch(StackActions.pop());
+      return;
+    }
+    navigation.dispatch(StackActions.replace(RoomByRoomScreens.SerialNumberManualEntry, {showHint: true}));
+  }, [navigation]);
 
   // A permitted camera that gives no picture (none there, or held by another program) is as good as refused.
   const onCameraUnavailable = useCallback(() => {

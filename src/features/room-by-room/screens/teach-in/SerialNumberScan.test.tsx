@@ -1,10 +1,11 @@
 import '@/core/i18n';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {i18n} from '@/core/i18n';
 import {RoomByRoomScreens} from '@/navigation/routes';
-import {cameraPrompts, resetCamera, scanningViews, setCameraPermission, showCodeToCamera} from '@/platform/camera/testing';
+import {cameraPrompts, loseCameraPicture, resetCamera, scanningViews, setCameraPermission, showCodeToCamera} from '@/platform/camera/testing';
 import {getBottomSheetType} from '@/store/ui/selectors';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, settle, showArea} from '@/features/room-by-room/testing';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/testing';
 
 const cloud = signedInCloud();
 onAreaClock();
@@ -12,6 +13,8 @@ onAreaClock();
 const SGTIN = '3014f711ac00237fffffffff';
 const readinessReads = () => cloud.api.history.get.filter(request => request.url?.includes('/installation-readiness/'));
 const errorFrame = () => screen.queryByTestId('ScanFrameError', {includeHiddenElements: true});
+const sheetName = (store: Awaited<ReturnType<typeof showArea>>['store']) =>
+  (getBottomSheetType(store.getState()) as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName;
 
 beforeEach(() => {
   resetCamera();
@@ -68,5 +71,39 @@ describe('the SGTIN scan', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({showHint: true});
     expect((getBottomSheetType(store.getState()) as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName).toBe('camera-permission-denied');
     expect(cameraPrompts()).toBe(0);
+  });
+});
+
+describe('the scan opened from the manual entry', () => {
+  // Under the open sheet the entry is hidden from assistive technology, not from sight.
+  const sgtinInput = () => screen.getByLabelText(i18n.t('gatewayIdentification.manualEntry.sgtin.placeholder'), {includeHiddenElements: true});
+
+  it.each([
+    ['the permission is refused', () => setCameraPermission({status: 'denied', canAskAgain: false}), () => undefined],
+    ['the permitted camera gives no picture', () => undefined, () => loseCameraPicture()],
+  ])('gives the entry back with the typed SGTIN and the sheet over it, at every refusal: %s', async (_case, beforeScan, onScan) => {
+    answerRooms(cloud.api, []);
+    const {ref, store} = await showArea({screen: 'SerialNumberManualEntry'});
+    await fireEvent.changeText(sgtinInput(), '3014f711');
+    for (const refusal of [1, 2]) {
+      beforeScan();
+      await press(screen.getByRole('button', {name: i18n.t('gatewayIdentification.manualEntry.switchToScanMode')}));
+      await settle(3000);
+      await act(async () => {
+        onScan();
+      });
+      await settle();
+      expect({refusal, routes: areaRoutes(ref), sheet: sheetName(store)}).toEqual({
+        refusal,
+        routes: [RoomByRoomScreens.SerialNumberManualEntry],
+        sheet: 'camera-permission-denied',
+      });
+      expect(sgtinInput().props.value).toBe('3014F711');
+      expect(scanningViews()).toBe(0);
+      await press(screen.getByText(i18n.t('common.close')));
+      expect(sheetName(store)).toBeUndefined();
+      // A lost picture stays lost until the camera is reset: the next try needs one that shows a picture again.
+      resetCamera();
+    }
   });
 });
