@@ -114,6 +114,9 @@ test('the calendar of a day offers nothing after the latest data, its years endi
   expect((await energy.calendarRows('day')).at(-1)).toBe('10');
   await expectAccessible(page, 'the calendar of the Energy tab');
   await shoot(page, testInfo, 'energyTab', 'calendar');
+  // Confirmed without a turn, the calendar commits the day it stands on, not the present one.
+  await page.getByTestId('energy_range_confirm').click();
+  await expect(energy.rangeLabel).toContainText('10 February 2026');
 });
 
 test('the filter list keeps the last component and the last consumer, each with its toast', async ({page}, testInfo) => {

@@ -7,6 +7,7 @@ import type {EmfDevice} from '@/features/energy/types';
 import type {DateTimeChangeHandler} from '@/platform/pickers';
 import {chooseInDateTimeDialog, chooseValue, openDateTimeDialog, resetPickers, turnSpinner} from '@/platform/pickers/testing';
 import {signedInCloud} from '@/test-utils/cloudApi';
+import {isSameUnit} from '../energyDates';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY} from '../periodState';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import {OverviewRangeSelector} from './OverviewRangeSelector';
@@ -173,6 +174,29 @@ describe('the period selector', () => {
       expect(label().props.accessibilityLabel).toBe(`Range selection. ${shown}`);
     });
 
+    // The data end on Monday 20 April, weeks before the present.
+    const UNTIL_20_APRIL: DataEntry = {...DATA, to: '2026-04-20T12:00:00Z'};
+
+    it.each([
+      ['DAY', 'dateTimePicker', '20 April 2026'],
+      ['WEEK', 'dateTimePicker', '20 Apr - 26 Apr 2026'],
+      ['MONTH', 'energy_range_wheel', 'June 2026'],
+    ] as const)('a %s confirmed without a turn commits what the opened picker shows', async (segment, picker, shown) => {
+      await draw(UNTIL_20_APRIL);
+      await tap(screen.getByText(segment));
+      await tap(label());
+      const opened = screen.getByTestId(picker).props as {value?: Date; maximumDate?: Date; selectedValue?: string; items?: {label: string; value: string}[]};
+      if (picker === 'dateTimePicker') {
+        // The wheels never stand past their latest day, so the date they are given must not lie there.
+        expect(opened.value!.getTime()).toBeLessThanOrEqual(opened.maximumDate!.getTime());
+        expect(isSameUnit(opened.value!.getTime(), Date.parse(UNTIL_20_APRIL.to!), segment === 'DAY' ? 'day' : 'week')).toBe(true);
+      } else {
+        expect(opened.items?.find(item => item.value === opened.selectedValue)?.label).toBe(shown);
+      }
+      await tap(screen.getByText('Select range'));
+      expect(label().props.accessibilityLabel).toBe(`Range selection. ${shown}`);
+    });
+
     it.each([
       ['ios', 'MONTH', 'June 2026'],
       ['ios', 'YEAR', '2026'],
@@ -199,8 +223,12 @@ describe('the period selector', () => {
       expect(latest).toBeLessThanOrEqual(Date.now());
     });
 
-    // No picker offers such a date; a phone that reported one anyway must not move the figures.
-    it.each(['ios', 'android'] as const)('on %s commits nothing the phone reports past the latest data', async os => {
+    // No picker offers such a date; a phone that reported one anyway must not move the figures. On
+    // iOS the confirm still commits the latest data's week, where the calendar stood when opened.
+    it.each([
+      ['ios', '01 Jun - 07 Jun 2026', '2026-06-03T14:00:00+02:00'],
+      ['android', '08 Jun - 14 Jun 2026', '2026-06-10T10:00:00+02:00'],
+    ] as const)('on %s commits nothing the phone reports past the latest data', async (os, shown, committed) => {
       Platform.OS = os;
       await draw(UNTIL_3_JUNE);
       await tap(label());
@@ -210,8 +238,8 @@ describe('the period selector', () => {
         await tap(screen.getByText('Select range'));
       }
       await advance();
-      expect(label().props.accessibilityLabel).toBe('Range selection. 08 Jun - 14 Jun 2026');
-      expect(queryClient?.getQueryData(ACTIVE_PERIOD_DAY_COMMITED_KEY)).toBe('2026-06-10T10:00:00+02:00');
+      expect(label().props.accessibilityLabel).toBe(`Range selection. ${shown}`);
+      expect(queryClient?.getQueryData(ACTIVE_PERIOD_DAY_COMMITED_KEY)).toBe(committed);
     });
   });
 });

@@ -103,6 +103,14 @@ export function OverviewRangeSelector() {
       return;
     }
     const openedAt = Date.now();
+    if (!isMonthOrYear) {
+      // The calendar cannot stand past its last day and shows that day instead; the pending date
+      // moves there too, so that confirming without a turn commits what the wheels show.
+      const {maximumDate} = calendarBounds(minRange, maxRange, openedAt);
+      if (toInstant(start) > maximumDate.getTime()) {
+        onStartChange(formatForApi(maximumDate.getTime()));
+      }
+    }
     setChoiceStarts({months: monthChoices(openedAt), years: yearChoices(openedAt), openedAt});
     setIsOpen(true);
   };
