@@ -24,6 +24,8 @@ import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs'
 import os from 'node:os';
 import path from 'node:path';
 import {buildWeb} from '../scripts/build-web.mjs';
+// The benchmarks' "prod" builds sign in nowhere: the first screens measured never reach the provider.
+import {PLACEHOLDER_IDENTITY_PROVIDER} from '../scripts/identityProviderCheck.mjs';
 import {buildEnv} from '../scripts/buildEnv.mjs';
 import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {runOrExit} from '../scripts/run.mjs';
@@ -392,7 +394,7 @@ let browser;
 try {
   const folders = {calora: path.join(work, 'calora'), nordal: path.join(work, 'nordal'), bare: path.join(work, 'bare'), floor: path.join(work, 'bare-painted')};
   for (const brand of ['calora', 'nordal']) {
-    await buildWeb({outDir: folders[brand], brand, fixed: {ENVIRONMENT: ''}});
+    await buildWeb({outDir: folders[brand], brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
   }
   console.log('Building the bare app');
   const bareEnv = buildEnv({brand: 'calora', fixed: {ENVIRONMENT: ''}});

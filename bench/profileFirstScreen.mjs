@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import {SourceMapConsumer} from 'source-map-js';
 import {buildWeb} from '../scripts/build-web.mjs';
+// The benchmarks' "prod" builds sign in nowhere: the first screens measured never reach the provider.
+import {PLACEHOLDER_IDENTITY_PROVIDER} from '../scripts/identityProviderCheck.mjs';
 import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {serveFolder} from './staticServer.mjs';
 
@@ -17,7 +19,7 @@ const PHONE_NETWORK = {offline: false, latency: 150 * 3.75, downloadThroughput: 
 let folder = process.argv[2];
 if (!folder) {
   folder = path.join(mkdtempSync(path.join(os.tmpdir(), 'profile-first-screen-')), 'app');
-  await buildWeb({outDir: folder, fixed: {ENVIRONMENT: ''}});
+  await buildWeb({outDir: folder, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
 }
 const server = await serveFolder(folder);
 const browser = await chromium.launch({executablePath: ensureChromium(), args: ['--disable-gpu']});

@@ -18,6 +18,8 @@ import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {buildWeb} from '../scripts/build-web.mjs';
+// The benchmarks' "prod" builds sign in nowhere: the first screens measured never reach the provider.
+import {PLACEHOLDER_IDENTITY_PROVIDER} from '../scripts/identityProviderCheck.mjs';
 import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {gzipSize, serveFolder} from './staticServer.mjs';
 
@@ -56,7 +58,7 @@ async function measure(browser, origin, folder, textChunks, locale) {
 const chromiumPath = ensureChromium();
 const own = !process.env.REGIONAL_BUILD;
 const folder = own ? path.join(mkdtempSync(path.join(os.tmpdir(), 'regional-start-')), 'calora') : path.resolve(process.env.REGIONAL_BUILD);
-if (own) await buildWeb({outDir: folder, brand: 'calora', fixed: {ENVIRONMENT: ''}});
+if (own) await buildWeb({outDir: folder, brand: 'calora', fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
 const server = await serveFolder(folder);
 const browser = await chromium.launch({executablePath: chromiumPath, args: ['--disable-gpu']});
 try {

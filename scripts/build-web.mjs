@@ -1,12 +1,15 @@
 // Builds the web app for one brand and environment: node scripts/build-web.mjs [outDir]
 import path from 'node:path';
 import {buildEnv, root} from './buildEnv.mjs';
+import {MissingBuildValuesError, checkIdentityProvider} from './identityProviderCheck.mjs';
 import {writeLicenseTable} from './licenses.mjs';
 import {drawIntoPage} from './prerender.mjs';
 import {runOrExit} from './run.mjs';
 
 export async function buildWeb({outDir, environment, brand, fixed}) {
   const env = buildEnv({environment, brand, fixed});
+  // Before anything is written: a build that cannot sign in must not look finished.
+  checkIdentityProvider(env);
   env.OUT_DIR = path.resolve(root, outDir);
   // The licence list ships the tree the build is made from, so it is read afresh every build.
   writeLicenseTable(root);
@@ -17,5 +20,11 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await buildWeb({outDir: process.argv[2] ?? 'dist'});
+  try {
+    await buildWeb({outDir: process.argv[2] ?? 'dist'});
+  } catch (error) {
+    if (!(error instanceof MissingBuildValuesError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
 }

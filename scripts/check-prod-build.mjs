@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import {buildWeb} from './build-web.mjs';
 import {BRANDS} from './buildEnv.mjs';
+import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
 
 /** What must not ship, each by texts of its code, test ids (as whole string literals) and source paths. */
 export const MARKERS = [
@@ -155,7 +156,8 @@ async function main() {
   try {
     for (const brand of BRANDS) {
       const folders = {prod: path.join(work, `${brand}-prod`), qa: qaInto ? path.join(qaInto, brand) : path.join(work, `${brand}-qa`)};
-      await buildWeb({outDir: folders.prod, brand, fixed: {ENVIRONMENT: ''}});
+      // What is checked here does not depend on the provider, which a "prod" build cannot go without.
+      await buildWeb({outDir: folders.prod, brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
       await buildWeb({outDir: folders.qa, brand, fixed: {ENVIRONMENT: 'qa'}});
       const prod = readBuild(folders.prod);
       const qa = readBuild(folders.qa);

@@ -1,6 +1,7 @@
 import type {AxiosResponse} from 'axios';
 import {jwtDecode} from 'jwt-decode';
-import {KEYCLOAK_URL} from '@/core/buildConfig';
+import {buildConfig} from '@/core/buildConfig';
+import {missingIdentityProviderValues, type BuildKey} from '@/core/buildKeys';
 import {logger} from '@/core/logger';
 import {logError, normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
 import {theme} from '@/core/theme';
@@ -47,6 +48,18 @@ const NO_CODE = 'Error parsing keycloak auth result. No code found.';
 const REFRESH_FAILED = 'access token could not be refreshed';
 
 type Listener = () => void;
+
+/**
+ * This build was made without an identity provider: nothing can be opened to sign in with, and the
+ * user needs to hear that, not that a fault was reported.
+ */
+export class IdentityProviderMissingError extends Error {
+  override readonly name = 'IdentityProviderMissingError';
+
+  constructor(readonly missing: readonly BuildKey[]) {
+    super(`The identity provider is not configured: ${missing.join(', ')} unset`);
+  }
+}
 
 /** A sign-out began while tokens were being obtained: they are neither kept nor used. */
 export class SignedOutError extends Error {
@@ -314,8 +327,10 @@ export class AuthStateModel {
    * every session that reached the redirect address, whether the exchange stored tokens or not.
    */
   async signIn(): Promise<SignInOutcome> {
-    if (!KEYCLOAK_URL && !isScriptedResponseMode()) {
-      throw new Error('The identity provider address (KEYCLOAK_URL) is not configured');
+    // Scripted runs sign in without a provider.
+    const missing = missingIdentityProviderValues(buildConfig);
+    if (missing.length > 0 && !isScriptedResponseMode()) {
+      throw new IdentityProviderMissingError(missing);
     }
     const verifier = generateCodeVerifier(CODE_VERIFIER_LENGTH);
     const state = generateState();

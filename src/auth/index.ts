@@ -3,6 +3,7 @@ export {
   AuthStateEvent,
   AuthStateModel,
   AuthEmitter,
+  IdentityProviderMissingError,
   InAppBrowserError,
   InAppBrowserOptionObject,
   getAuthorizationCodeFromKeycloakAuthResult,
@@ -43,5 +44,5 @@ export {
   getRealm,
   getRedirectUri,
 } from './realms';
-export {showDefaultLoginAlert, showInAppBrowserAlert} from './loginAlerts';
+export {showDefaultLoginAlert, showInAppBrowserAlert, showNoSignInServiceAlert} from './loginAlerts';
 export {useIsAuthenticated} from './useIsAuthenticated';

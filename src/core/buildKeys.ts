@@ -93,3 +93,14 @@ export function pickBuildValues(source: Record<string, string | undefined>): Par
 export function carriesTestTooling(environment: string | undefined): boolean {
   return Boolean(environment) && environment !== 'prod';
 }
+
+/**
+ * The build values without which the app has no identity provider to sign in with. The web build
+ * sends the provider back to the app's own origin, so no redirect scheme is needed there.
+ */
+export const IDENTITY_PROVIDER_KEYS = ['KEYCLOAK_URL', 'KEYCLOAK_CLIENT_ID'] as const satisfies readonly BuildKey[];
+
+/** The identity-provider values a build leaves empty or unset, in the order of the list above. */
+export function missingIdentityProviderValues(values: Partial<Record<BuildKey, string>>): BuildKey[] {
+  return IDENTITY_PROVIDER_KEYS.filter(key => !values[key]?.trim());
+}

@@ -185,6 +185,8 @@ const bsBA: typeof enGB = {
       },
       noBrowserAccess:
         'Čini se da ova aplikacija ne može pristupiti potrebnoj web stranici. Prilagodite postavke svog mobilnog uređaja i omogućite korištenje preglednika za otvaranje web stranica unutar aplikacije.',
+      noSignInService:
+        'Ova verzija aplikacije nema uslugu prijave. Za prijavu aplikacija mora biti izgrađena s {{values}}. Do tada možeš isprobati demo.',
       tryAgain: 'Pokušajte ponovo kasnije. Ako se problem nastavi, kontaktirajte korisničku podršku.',
       crashOnSplashScreen: 'Ponovo pokrenite aplikaciju ili pokušajte ponovo kasnije.',
       contactSupport: 'Ako se problem nastavi, kontaktirajte korisničku podršku.',

@@ -185,6 +185,8 @@ const csCZ: typeof enGB = {
       },
       noBrowserAccess:
         'Zdá se, že tato aplikace nemá přístup k požadované webové stránce. Upravte prosím nastavení svého mobilního zařízení a povolte použití prohlížeče pro otevírání webových stránek v aplikaci.',
+      noSignInService:
+        'Tato verze aplikace nemá službu přihlášení. Pro přihlášení musí být aplikace sestavena s {{values}}. Do té doby můžete vyzkoušet demo.',
       tryAgain: 'Prosím zkuste to znovu později. Pokud problém přetrvává, kontaktujte zákaznickou podporu.',
       crashOnSplashScreen: 'Restartujte prosím aplikaci nebo to zkuste znovu později.',
       contactSupport: 'Pokud problém přetrvává, kontaktujte zákaznickou podporu.',

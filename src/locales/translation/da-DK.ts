@@ -184,6 +184,8 @@ const daDK: typeof enGB = {
       },
       noBrowserAccess:
         'Det ser ud til, at denne app ikke kan få adgang til den nødvendige webside. Tilpas venligst indstillingerne på din mobilenhed, og tillad brug af din browser til at åbne websider i appen.',
+      noSignInService:
+        'Denne version af appen har ingen login-tjeneste. For at logge ind skal appen være bygget med {{values}}. Indtil da kan du prøve demoen.',
       tryAgain: 'Prøv venligst igen senere. Hvis problemet fortsætter, skal du kontakte kundesupport.',
       crashOnSplashScreen: 'Genstart venligst appen, eller prøv igen senere.',
       contactSupport: 'Hvis problemet fortsætter, skal du kontakte kundesupport.',

@@ -185,6 +185,8 @@ const deDE: typeof enGB = {
       },
       noBrowserAccess:
         'Diese App kann anscheinend nicht auf die benötigte Webseite zugreifen. Bitte passen Sie die Einstellungen Ihres Mobilgeräts an und erlauben Sie die Nutzung Ihres Browsers, um Webseiten innerhalb der App zu öffnen.',
+      noSignInService:
+        'Diese Version der App hat keinen Anmeldedienst. Zum Anmelden muss die App mit {{values}} erstellt werden. Bis dahin können Sie die Demo ausprobieren.',
       tryAgain:
         'Versuchen Sie es bitte später erneut. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den Kundenservice.',
       crashOnSplashScreen: 'Bitte starten Sie die App neu oder versuchen Sie es später erneut.',

@@ -184,6 +184,8 @@ const enGB = {
       },
       noBrowserAccess:
         'It seems that this app cannot access the required web page. Please adjust the settings of your mobile device and enable the use of your browser for opening web pages within the app.',
+      noSignInService:
+        'This version of the app has no sign-in service. To sign in, the app must be built with {{values}}. Until then, you can try the demo.',
       tryAgain: 'Please try again later. If the problem persists, please contact customer support.',
       crashOnSplashScreen: 'Please restart the app or try again later.',
       contactSupport: 'If the problem persists, please contact customer support.',

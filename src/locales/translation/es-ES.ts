@@ -185,6 +185,8 @@ const esES: typeof enGB = {
       },
       noBrowserAccess:
         'Parece que esta aplicación no puede acceder a la página web necesaria. Ajusta la configuración de tu dispositivo móvil y permite el uso del navegador para abrir páginas web dentro de la aplicación.',
+      noSignInService:
+        'Esta versión de la aplicación no tiene servicio de inicio de sesión. Para iniciar sesión, la aplicación debe compilarse con {{values}}. Mientras tanto, puedes probar la demo.',
       tryAgain:
         'Vuelve a intentarlo más tarde. Si el problema persiste, ponte en contacto con el servicio de atención al cliente.',
       crashOnSplashScreen: 'Reinicia la aplicación o vuelve a intentarlo más tarde.',

@@ -185,6 +185,8 @@ const etEE: typeof enGB = {
       },
       noBrowserAccess:
         'Näib, et rakendus ei pääse vajalikule veebilehele. Palun muutke oma mobiilseadme seadeid ja lubage brauseri kasutamine veebilehtede avamiseks rakenduses.',
+      noSignInService:
+        'Selles rakenduse versioonis puudub sisselogimisteenus. Sisselogimiseks tuleb rakendus koostada väärtustega {{values}}. Seni saate proovida demot.',
       tryAgain: 'Palun proovige hiljem uuesti. Kui probleem püsib, võtke ühendust klienditoega.',
       crashOnSplashScreen: 'Palun taaskäivitage rakendus või proovige hiljem uuesti.',
       contactSupport: 'Kui probleem püsib, võtke ühendust klienditoega.',

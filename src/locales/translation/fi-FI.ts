@@ -185,6 +185,8 @@ const fiFI: typeof enGB = {
       },
       noBrowserAccess:
         'Sovellus ei näytä pääsevän tarvittavalle verkkosivulle. Muuta mobiililaitteesi asetuksia ja salli selaimen käyttö verkkosivujen avaamiseen sovelluksessa.',
+      noSignInService:
+        'Tässä sovelluksen versiossa ei ole kirjautumispalvelua. Kirjautuminen edellyttää, että sovellus on koottu arvoilla {{values}}. Sillä välin voit kokeilla demoa.',
       tryAgain: 'Yritä uudelleen myöhemmin. Jos ongelma jatkuu, ota yhteyttä asiakastukeen.',
       crashOnSplashScreen: 'Käynnistä sovellus uudelleen tai yritä myöhemmin uudelleen.',
       contactSupport: 'Jos ongelma jatkuu, ota yhteyttä asiakastukeen.',

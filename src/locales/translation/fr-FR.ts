@@ -185,6 +185,8 @@ const frFR: typeof enGB = {
       },
       noBrowserAccess:
         "Il semble que cette application ne puisse pas accéder à la page web requise. Veuillez modifier les réglages de votre appareil mobile et autoriser l'utilisation de votre navigateur pour ouvrir des pages web dans l'application.",
+      noSignInService:
+        "Cette version de l'application n'a pas de service de connexion. Pour se connecter, l'application doit être compilée avec {{values}}. En attendant, vous pouvez essayer la démo.",
       tryAgain: 'Veuillez réessayer plus tard. Si le problème persiste, veuillez contacter le service client.',
       crashOnSplashScreen: "Veuillez redémarrer l'application ou réessayer plus tard.",
       contactSupport: 'Si le problème persiste, veuillez contacter le service client.',

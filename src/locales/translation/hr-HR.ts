@@ -184,6 +184,8 @@ const hrHR: typeof enGB = {
       },
       noBrowserAccess:
         'Čini se da ova aplikacija ne može pristupiti potrebnoj web-stranici. Prilagodite postavke svog mobilnog uređaja i omogućite upotrebu preglednika za otvaranje web-stranica unutar aplikacije.',
+      noSignInService:
+        'Ova verzija aplikacije nema uslugu prijave. Za prijavu aplikacija mora biti izrađena s {{values}}. Do tada možeš isprobati demo.',
       tryAgain: 'Molimo pokušajte ponovo kasnije. Ako se problem nastavi, obratite se korisničkoj podršci.',
       crashOnSplashScreen: 'Ponovno pokrenite aplikaciju ili pokušajte ponovo kasnije.',
       contactSupport: 'Ako se problem nastavi, obratite se korisničkoj podršci.',

@@ -184,6 +184,8 @@ const huHU: typeof enGB = {
       },
       noBrowserAccess:
         'Úgy tűnik, hogy az alkalmazás nem fér hozzá a szükséges weboldalhoz. Kérjük, módosítsa mobileszköze beállításait, és engedélyezze a böngésző használatát weboldalak megnyitásához az alkalmazáson belül.',
+      noSignInService:
+        'Az alkalmazás ezen verziója nem rendelkezik bejelentkezési szolgáltatással. A bejelentkezéshez az alkalmazást {{values}} értékekkel kell elkészíteni. Addig is kipróbálhatja a demót.',
       tryAgain: 'Kérjük, próbálja később újra. Ha a probléma továbbra is fennáll, forduljon az ügyfélszolgálathoz.',
       crashOnSplashScreen: 'Kérjük, indítsa újra az alkalmazást, vagy próbálja később újra.',
       contactSupport: 'Ha a probléma továbbra is fennáll, forduljon az ügyfélszolgálathoz.',

@@ -185,6 +185,8 @@ const itIT: typeof enGB = {
       },
       noBrowserAccess:
         "Sembra che questa app non riesca ad accedere alla pagina web necessaria. Modifica le impostazioni del tuo dispositivo mobile e consenti l'uso del browser per aprire pagine web all'interno dell'app.",
+      noSignInService:
+        "Questa versione dell'app non ha un servizio di accesso. Per accedere, l'app deve essere compilata con {{values}}. Nel frattempo puoi provare la demo.",
       tryAgain: "Per favore riprova più tardi. Se il problema persiste, contatta l'assistenza clienti.",
       crashOnSplashScreen: "Riavvia l'app o riprova più tardi.",
       contactSupport: "Se il problema persiste, contatta l'assistenza clienti.",

@@ -185,6 +185,8 @@ const ltLT: typeof enGB = {
       },
       noBrowserAccess:
         'Atrodo, kad ši programėlė negali pasiekti reikiamo tinklalapio. Pakeiskite savo mobiliojo įrenginio nustatymus ir leiskite naudoti naršyklę tinklalapiams atidaryti programėlėje.',
+      noSignInService:
+        'Šioje programėlės versijoje nėra prisijungimo paslaugos. Kad galėtumėte prisijungti, programėlė turi būti sukurta su {{values}}. Iki tol galite išbandyti demonstracinę versiją.',
       tryAgain: 'Pabandykite vėliau. Jei problema išlieka, susisiekite su klientų aptarnavimo tarnyba.',
       crashOnSplashScreen: 'Paleiskite programėlę iš naujo arba pabandykite vėliau.',
       contactSupport: 'Jei problema išlieka, susisiekite su klientų aptarnavimo tarnyba.',

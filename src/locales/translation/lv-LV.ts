@@ -186,6 +186,8 @@ const lvLV: typeof enGB = {
       },
       noBrowserAccess:
         'Šķiet, ka šī lietotne nevar piekļūt vajadzīgajai tīmekļa lapai. Lūdzu, pielāgojiet mobilās ierīces iestatījumus un atļaujiet izmantot pārlūkprogrammu tīmekļa lapu atvēršanai lietotnē.',
+      noSignInService:
+        'Šai lietotnes versijai nav pieteikšanās pakalpojuma. Lai pieteiktos, lietotnei jābūt izveidotai ar {{values}}. Līdz tam varat izmēģināt demo.',
       tryAgain: 'Lūdzu, mēģiniet vēlreiz vēlāk. Ja problēma joprojām pastāv, lūdzu, sazinieties ar klientu atbalsta dienestu.',
       crashOnSplashScreen: 'Lūdzu, restartējiet lietotni vai mēģiniet vēlreiz vēlāk.',
       contactSupport: 'Ja problēma joprojām pastāv, lūdzu, sazinieties ar klientu atbalsta dienestu.',

@@ -181,6 +181,8 @@ const nlBE: typeof enGB = {
         reinstallNecessary: 'Er is een fout opgetreden met jouw account. Om dit op te lossen, verwijder je de app en installeer je deze opnieuw.',
       },
       noBrowserAccess: 'Het lijkt erop dat deze app geen toegang heeft tot de benodigde webpagina. Pas de instellingen van je mobiele toestel aan en sta het gebruik van je browser toe om webpagina’s vanuit de app te openen.',
+      noSignInService:
+        'Deze versie van de app heeft geen inlogservice. Om in te loggen moet de app worden gebouwd met {{values}}. Tot die tijd kun je de demo uitproberen.',
       tryAgain: 'Probeer het later opnieuw. Neem contact op met de klantenservice als het probleem zich blijft voordoen.',
       crashOnSplashScreen: 'Start de app opnieuw of probeer het later nog eens.',
       contactSupport: 'Neem contact op met de klantenservice als het probleem zich blijft voordoen.',

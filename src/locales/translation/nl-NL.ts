@@ -185,6 +185,8 @@ const nlNL: typeof enGB = {
       },
       noBrowserAccess:
         'Het lijkt erop dat deze app geen toegang heeft tot de benodigde webpagina. Pas de instellingen van uw mobiele apparaat aan en sta het gebruik van uw browser toe om webpagina’s vanuit de app te openen.',
+      noSignInService:
+        'Deze versie van de app heeft geen inlogservice. Om in te loggen moet de app worden gebouwd met {{values}}. Tot die tijd kun je de demo uitproberen.',
       tryAgain: 'Probeer het later opnieuw. Neem contact op met de klantenservice als het probleem zich blijft voordoen.',
       crashOnSplashScreen: 'Start de app opnieuw of probeer het later nog eens.',
       contactSupport: 'Neem contact op met de klantenservice als het probleem zich blijft voordoen.',

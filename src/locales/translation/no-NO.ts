@@ -185,6 +185,8 @@ const noNO: typeof enGB = {
       },
       noBrowserAccess:
         'Det ser ut til at denne appen ikke har tilgang til den nødvendige nettsiden. Juster innstillingene på mobilenheten din og tillat bruk av nettleseren for å åpne nettsider i appen.',
+      noSignInService:
+        'Denne versjonen av appen har ingen innloggingstjeneste. For å logge inn må appen bygges med {{values}}. Inntil da kan du prøve demoen.',
       tryAgain: 'Prøv igjen senere. Hvis problemet vedvarer, vennligst kontakt kundestøtte.',
       crashOnSplashScreen: 'Start appen på nytt eller prøv igjen senere.',
       contactSupport: 'Hvis problemet vedvarer, vennligst kontakt kundestøtte.',

@@ -185,6 +185,8 @@ const plPL: typeof enGB = {
       },
       noBrowserAccess:
         'Wygląda na to, że ta aplikacja nie ma dostępu do wymaganej strony internetowej. Prosimy dostosować ustawienia urządzenia mobilnego i zezwolić na używanie przeglądarki do otwierania stron internetowych w aplikacji.',
+      noSignInService:
+        'Ta wersja aplikacji nie ma usługi logowania. Aby się zalogować, aplikacja musi zostać zbudowana z {{values}}. Do tego czasu możesz wypróbować wersję demo.',
       tryAgain: 'Spróbuj ponownie później. Jeśli problem będzie się powtarzał, skontaktuj się z obsługą klienta.',
       crashOnSplashScreen: 'Uruchom ponownie aplikację lub spróbuj ponownie później.',
       contactSupport: 'Jeśli problem będzie się powtarzał, skontaktuj się z obsługą klienta.',

@@ -184,6 +184,8 @@ const ptPT: typeof enGB = {
       },
       noBrowserAccess:
         'Parece que esta aplicação não consegue aceder à página web necessária. Ajuste as definições do seu dispositivo móvel e permita a utilização do browser para abrir páginas web dentro da aplicação.',
+      noSignInService:
+        'Esta versão da aplicação não tem serviço de início de sessão. Para iniciar sessão, a aplicação tem de ser compilada com {{values}}. Entretanto, pode experimentar a demonstração.',
       tryAgain: 'Por favor, tente novamente mais tarde. Se o problema persistir, contacte o apoio ao cliente.',
       crashOnSplashScreen: 'Reinicie a aplicação ou tente novamente mais tarde.',
       contactSupport: 'Se o problema persistir, contacte o apoio ao cliente.',

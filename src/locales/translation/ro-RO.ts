@@ -185,6 +185,8 @@ const roRO: typeof enGB = {
       },
       noBrowserAccess:
         'Se pare că această aplicație nu poate accesa pagina web necesară. Vă rugăm să ajustați setările dispozitivului mobil și să permiteți utilizarea browserului pentru deschiderea paginilor web din aplicație.',
+      noSignInService:
+        'Această versiune a aplicației nu are un serviciu de autentificare. Pentru autentificare, aplicația trebuie construită cu {{values}}. Până atunci, puteți încerca demo-ul.',
       tryAgain: 'Vă rugăm să încercați din nou mai târziu. Dacă problema persistă, vă rugăm să contactați asistența pentru clienți.',
       crashOnSplashScreen: 'Vă rugăm să reporniți aplicația sau să încercați din nou mai târziu.',
       contactSupport: 'Dacă problema persistă, vă rugăm să contactați asistența pentru clienți.',

@@ -185,6 +185,8 @@ const skSK: typeof enGB = {
       },
       noBrowserAccess:
         'Zdá sa, že táto aplikácia nemá prístup k požadovanej webovej stránke. Upravte nastavenia svojho mobilného zariadenia a povoľte používanie prehliadača na otváranie webových stránok v aplikácii.',
+      noSignInService:
+        'Táto verzia aplikácie nemá službu prihlásenia. Na prihlásenie musí byť aplikácia zostavená s {{values}}. Dovtedy môžete vyskúšať demo.',
       tryAgain: 'Skúste to znova neskôr. Ak problém pretrváva, kontaktujte zákaznícku podporu.',
       crashOnSplashScreen: 'Reštartujte aplikáciu alebo to skúste znova neskôr.',
       contactSupport: 'Ak problém pretrváva, kontaktujte zákaznícku podporu.',

@@ -185,6 +185,8 @@ const slSI: typeof enGB = {
       },
       noBrowserAccess:
         'Videti je, da ta aplikacija ne more dostopati do zahtevane spletne strani. Prilagodite nastavitve mobilne naprave in omogočite uporabo brskalnika za odpiranje spletnih strani v aplikaciji.',
+      noSignInService:
+        'Ta različica aplikacije nima storitve za prijavo. Za prijavo mora biti aplikacija izdelana z {{values}}. Do takrat lahko preizkusite predstavitev.',
       tryAgain: 'Poskusite znova pozneje. Če težava ne izgine, se obrnite na podporo za stranke.',
       crashOnSplashScreen: 'Znova zaženite aplikacijo ali poskusite znova pozneje.',
       contactSupport: 'Če težava ne izgine, se obrnite na podporo za stranke.',

@@ -185,6 +185,8 @@ const sqAL: typeof enGB = {
       },
       noBrowserAccess:
         'Duket se ky aplikacion nuk mund të hapë faqen e kërkuar të internetit. Ju lutemi rregulloni cilësimet e pajisjes suaj celulare dhe lejoni përdorimin e shfletuesit për hapjen e faqeve të internetit brenda aplikacionit.',
+      noSignInService:
+        'Ky version i aplikacionit nuk ka shërbim identifikimi. Për t’u identifikuar, aplikacioni duhet të ndërtohet me {{values}}. Deri atëherë mund të provoni demon.',
       tryAgain: 'Ju lutemi provoni përsëri më vonë. Nëse problemi vazhdon, ju lutemi kontaktoni mbështetjen e klientit.',
       crashOnSplashScreen: 'Ju lutemi rinisni aplikacionin ose provoni përsëri më vonë.',
       contactSupport: 'Nëse problemi vazhdon, ju lutemi kontaktoni mbështetjen e klientit.',

@@ -182,6 +182,8 @@ const svSE: typeof enGB = {
       },
       noBrowserAccess:
         'Det verkar som att appen inte kan komma åt den webbsida som krävs. Justera inställningarna på din mobila enhet och tillåt att webbläsaren används för att öppna webbsidor i appen.',
+      noSignInService:
+        'Den här versionen av appen har ingen inloggningstjänst. För att logga in måste appen byggas med {{values}}. Tills dess kan du prova demon.',
       tryAgain: 'Vänligen försök igen senare. Om problemet kvarstår, kontakta kundsupporten.',
       crashOnSplashScreen: 'Starta om appen eller försök igen senare.',
       contactSupport: 'Om problemet kvarstår, kontakta kundsupporten.',

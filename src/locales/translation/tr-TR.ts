@@ -183,6 +183,8 @@ const trTR: typeof enGB = {
       },
       noBrowserAccess:
         'Bu uygulama gerekli web sayfasına erişemiyor gibi görünüyor. Lütfen mobil cihazınızın ayarlarını düzenleyin ve uygulama içinde web sayfalarını açmak için tarayıcınızın kullanılmasına izin verin.',
+      noSignInService:
+        'Uygulamanın bu sürümünde oturum açma hizmeti yok. Oturum açmak için uygulamanın {{values}} ile derlenmesi gerekir. O zamana kadar demoyu deneyebilirsiniz.',
       tryAgain: 'Lütfen daha sonra tekrar deneyin. Sorun devam ederse lütfen müşteri desteğiyle iletişime geçin.',
       crashOnSplashScreen: 'Lütfen uygulamayı yeniden başlatın veya daha sonra tekrar deneyin.',
       contactSupport: 'Sorun devam ederse lütfen müşteri desteğiyle iletişime geçin.',

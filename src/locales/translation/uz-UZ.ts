@@ -185,6 +185,8 @@ const uzUZ: typeof enGB = {
       },
       noBrowserAccess:
         "Bu ilova kerakli veb-sahifaga kira olmayotganga o'xshaydi. Iltimos, mobil qurilmangiz sozlamalarini o'zgartiring va ilova ichida veb-sahifalarni ochish uchun brauzerdan foydalanishga ruxsat bering.",
+      noSignInService:
+        "Ilovaning bu versiyasida kirish xizmati yo'q. Kirish uchun ilova {{values}} bilan yig'ilishi kerak. Ungacha demoni sinab ko'rishingiz mumkin.",
       tryAgain:
         'Iltimos keyinroq qayta urinib ko\'ring. Muammo davom etsa, mijozlarni qo‘llab-quvvatlash xizmatiga murojaat qiling.',
       crashOnSplashScreen: "Iltimos, ilovani qayta ishga tushiring yoki keyinroq qayta urinib ko'ring.",

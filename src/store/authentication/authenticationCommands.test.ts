@@ -28,6 +28,7 @@ import {END_USER_BASE, TEST_API_BASE} from '@/test-utils/cloudApi';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {signInAndTamper, signInAtIdentityProvider} from '@/test-utils/identityProvider/browser';
 import {resetSignInStorage, signInEntries} from '@/test-utils/signIn';
+import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {registerSignInRoomsLoader, signIn, signOut} from './authenticationCommands';
 
@@ -264,6 +265,56 @@ describe('signIn', () => {
     expect(store.getState().ui.isLoading).toBe(false);
     expect(getAuthSessions()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('signIn in a build without an identity provider', () => {
+  const NO_SERVICE = (values: string) =>
+    `This version of the app has no sign-in service. To sign in, the app must be built with ${values}. Until then, you can try the demo.`;
+
+  /** "Log in" on a fresh start of a "dev" build with these values, closing any browser it opens. */
+  const logInWith = (build: Record<string, string | undefined>) =>
+    loadWithBuildAsync({build: {ENVIRONMENT: 'dev', ...build}}, async () => {
+      const {configureStore: configure} = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+      const {logger: freshLogger} = require('@/core/logger') as typeof import('@/core/logger');
+      const browser = require('@/platform/inAppBrowser/testing') as typeof import('@/platform/inAppBrowser/testing');
+      const {getShownAlerts} = require('@/platform/alert/testing') as typeof import('@/platform/alert/testing');
+      const monitoring = require('@/platform/mobileMonitoring/testing') as typeof import('@/platform/mobileMonitoring/testing');
+      const commands = require('./authenticationCommands') as typeof import('./authenticationCommands');
+      const ui = (require('@/store/ui/uiSlice') as typeof import('@/store/ui/uiSlice')).default;
+      jest.spyOn(freshLogger, 'warn').mockImplementation(() => undefined);
+      browser.cancelNextAuthSession();
+      const store = configure({reducer: {ui}});
+      const result = await store.dispatch((commands.signIn() as unknown) as Parameters<typeof store.dispatch>[0]);
+      return {
+        type: (result as {type: string}).type,
+        alerts: getShownAlerts(),
+        sessions: browser.getAuthSessions().length,
+        reported: monitoring.getReportedEvents().map(event => event.name),
+        isLoading: store.getState().ui.isLoading,
+      };
+    });
+
+  it.each([
+    ['neither value', {KEYCLOAK_URL: undefined, KEYCLOAK_CLIENT_ID: undefined}, 'KEYCLOAK_URL, KEYCLOAK_CLIENT_ID'],
+    ['no address', {KEYCLOAK_URL: ''}, 'KEYCLOAK_URL'],
+    ['a blank client id', {KEYCLOAK_CLIENT_ID: ' '}, 'KEYCLOAK_CLIENT_ID'],
+  ])('with %s says so and names what to set, opening nothing and reporting nothing', async (_case, build, values) => {
+    const outcome = await logInWith(build);
+
+    expect(outcome).toEqual({
+      type: 'authentication/signIn/fulfilled',
+      alerts: [{title: 'Log in', message: NO_SERVICE(values), buttons: []}],
+      sessions: 0,
+      reported: [],
+      isLoading: false,
+    });
+  });
+
+  it('opens the sign-in as before once both values are set', async () => {
+    const outcome = await logInWith({});
+
+    expect(outcome).toMatchObject({type: 'authentication/signIn/fulfilled', alerts: [], sessions: 1, isLoading: false});
   });
 });
 

@@ -4,9 +4,9 @@ import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemM
 import {startNewSession} from '@/telemetry/clarity';
 import {disableOptIns, reEnableOptIns} from '@/telemetry/optIns';
 import {sendFirebaseToken} from '@/telemetry/sendFirebaseToken';
-import {AuthState, InAppBrowserError} from '@/auth/AuthState';
+import {AuthState, IdentityProviderMissingError, InAppBrowserError} from '@/auth/AuthState';
 import {clearLegacySecureStorage, clearSecureStorage} from '@/auth/keychain';
-import {showDefaultLoginAlert, showInAppBrowserAlert} from '@/auth/loginAlerts';
+import {showDefaultLoginAlert, showInAppBrowserAlert, showNoSignInServiceAlert} from '@/auth/loginAlerts';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {deactivateDemoMode} from '@/demo/demoModeCommands';
 import {AccountScreens} from '@/navigation/routes/AccountScreens';
@@ -42,6 +42,12 @@ const createAppAsyncThunk = createAsyncThunk.withTypes<{state: RootState; dispat
 
 /** Tells the user and monitoring; a failure in here ends it without a word, as nothing is left to tell. */
 async function reportSignInFailure(failure: unknown, isMonitoringStarted: boolean): Promise<void> {
+  // How the app was built is nothing for monitoring to look into.
+  if (failure instanceof IdentityProviderMissingError) {
+    logger.warn(`[AUTH] no sign-in without an identity provider: ${failure.missing.join(', ')} unset in this build`);
+    showNoSignInServiceAlert(failure.missing);
+    return;
+  }
   try {
     if (!isMonitoringStarted) {
       await initializeInstana();
