@@ -105,6 +105,61 @@ describe('spinner wheels', () => {
     });
   });
 
+  describe('from their earliest instant', () => {
+    // The earliest data of an energy calendar: 17:07 in Berlin on Wednesday 21 May 2025.
+    const earliest = new Date('2025-05-21T15:07:59Z');
+    const MAY_TO_DEC = ['May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+    const rowsOf = (column: SpinnerColumn) => column.entries.map(entry => entry.label);
+
+    it.each([
+      [
+        'a later month of the earliest year, whose month row springs back to it before its day',
+        '2025-08-10T00:00:00+02:00', earliest, undefined,
+        ['10', 'Aug', '2025'], MAY_TO_DEC, ['1', '31'], ['month', 'May'], earliest.toISOString(),
+      ],
+      [
+        'a day in the earliest month',
+        '2025-05-25T00:00:00+02:00', earliest, undefined,
+        ['25', 'May', '2025'], MAY_TO_DEC, ['21', '31'], ['day', '23'], '2025-05-22T22:00:00.000Z',
+      ],
+      [
+        'a value before it, standing on it',
+        '2025-01-10T00:00:00+01:00', earliest, undefined,
+        ['21', 'May', '2025'], MAY_TO_DEC, ['21', '31'], ['month', 'Jun'], '2025-06-21T15:07:59.000Z',
+      ],
+      [
+        'a range within one year, cut at both ends',
+        '2025-07-01T00:00:00+02:00', earliest, new Date('2025-09-10T07:00:00Z'),
+        ['1', 'Jul', '2025'], ['May', 'Jun', 'Jul', 'Aug', 'Sept'], ['1', '31'], ['month', 'Sept'], '2025-08-31T22:00:00.000Z',
+      ],
+      [
+        'a range within one month',
+        '2025-05-25T00:00:00+02:00', earliest, new Date('2025-05-28T07:00:00Z'),
+        ['25', 'May', '2025'], ['May'], ['21', '28'], ['day', '28'], '2025-05-27T22:00:00.000Z',
+      ],
+      [
+        'an earliest day that has begun in their zone but not yet in UTC',
+        '2025-06-20T00:00:00+02:00', new Date('2025-06-14T22:30:00Z'), undefined,
+        ['20', 'Jun', '2025'], ['Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'], ['15', '30'], ['day', '15'], '2025-06-14T22:30:00.000Z',
+      ],
+      [
+        'a later year than the earliest one: every month and day',
+        '2026-02-10T00:00:00+01:00', earliest, undefined,
+        ['10', 'Feb', '2026'], ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'], ['1', '28'], ['month', 'Jan'], '2026-01-09T23:00:00.000Z',
+      ],
+    ] as const)('offer no row before it for %s', (_what, value, minimumDate, maximumDate, selected, months, [firstDay, lastDay], [name, label], pressed) => {
+      const bounds = {minimumDate, maximumDate};
+      const columns = spinnerColumns(new Date(value), 'date', {...on24h, locale: 'en-GB', ...bounds});
+      expect(shown(columns)).toEqual(selected);
+      expect(rowsOf(wheel(columns, 'month'))).toEqual(months);
+      const days = rowsOf(wheel(columns, 'day'));
+      expect([days[0], days.at(-1)]).toEqual([firstDay, lastDay]);
+      expect(wheel(columns, 'year').entries[0]!.label).toBe('2025');
+      const column = wheel(columns, name);
+      expect(iso(turnedTo(column, rowsOf(column).indexOf(label), bounds))).toBe(pressed);
+    });
+  });
+
   it('show hours from 1 to 12 with a day period on a 12-hour clock, and move between morning and afternoon', () => {
     const columns = spinnerColumns(value, 'time', {uses24HourClock: false, locale: 'en-US', timeZone: BERLIN});
     expect(shown(columns)).toEqual(['2', '05', 'PM']);
@@ -117,12 +172,15 @@ describe('the web views', () => {
   it('turn the spinner in its zone, no earlier than its earliest instant', async () => {
     const onChange = jest.fn();
     const {SpinnerDateTimePicker} = pickers;
-    // 10:00 in Berlin on 15 June.
+    // 10:00 in Berlin on 15 June; the earliest instant is later in the day before, so that its
+    // day is offered but that day at 10:00 lies before it.
     const value = new Date(Date.UTC(2027, 5, 15, 8, 0));
-    await render(<SpinnerDateTimePicker value={value} mode="date" minimumDate={value} timeZoneName="Europe/Berlin" onChange={onChange} testID="dateTimePicker" />);
+    const earliest = new Date(Date.UTC(2027, 5, 14, 10, 0));
+    await render(<SpinnerDateTimePicker value={value} mode="date" minimumDate={earliest} timeZoneName="Europe/Berlin" onChange={onChange} testID="dateTimePicker" />);
+    expect(screen.queryByText('13')).toBeNull();
     await userEvent.setup().press(screen.getByText('14'));
     const [event] = onChange.mock.calls[0] as [DateTimePickerEvent];
-    expect(event).toEqual({type: 'set', nativeEvent: {timestamp: value.getTime()}});
+    expect(event).toEqual({type: 'set', nativeEvent: {timestamp: earliest.getTime()}});
     await userEvent.setup().press(screen.getByText('20'));
     expect(onChange.mock.calls[1]![1]).toEqual(new Date(Date.UTC(2027, 5, 20, 8, 0)));
   });

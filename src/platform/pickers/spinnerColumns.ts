@@ -57,8 +57,9 @@ export function spinnerColumns(
   mode: DateTimePickerMode,
   {locale, uses24HourClock, minimumDate, maximumDate, timeZone, minuteInterval}: SpinnerOptions,
 ): SpinnerColumn[] {
-  // A value after the latest instant stands on that instant, as the phone's picker shows it.
-  const held = maximumDate && value.getTime() > maximumDate.getTime() ? maximumDate : value;
+  // A value outside the range stands on its nearer end, as the phone's picker shows it, so that
+  // every wheel stands on a row it offers.
+  const held = withinBounds(value, {minimumDate, maximumDate});
   const shown = wallClockInTimeZone(held.getTime(), timeZone);
   const at = (changes: Partial<WallClock>) => new Date(instantAtWallClock({...shown, ...changes}, timeZone, held.getTime()));
   const {year, month, day, hour, minute} = shown;
@@ -66,22 +67,27 @@ export function spinnerColumns(
   const moved = (toYear: number, toMonth: number, toDay: number) => at({year: toYear, month: toMonth, day: Math.min(toDay, daysInMonth(toYear, toMonth))});
 
   if (mode === 'date') {
-    const earliestYear = minimumDate ? wallClockInTimeZone(minimumDate.getTime(), timeZone).year : year;
-    const firstYear = Math.min(year, earliestYear) - (minimumDate ? 0 : YEARS_BACK);
-    // Past the latest instant nothing is offered: its year ends the year wheel, its month the
-    // months of that year and its day the days of that month.
+    // Before the earliest and past the latest instant nothing is offered: their years bound the
+    // year wheel, their months the months of their years and their days the days of their months.
+    const earliest = minimumDate ? wallClockInTimeZone(minimumDate.getTime(), timeZone) : undefined;
+    const firstYear = earliest?.year ?? year - YEARS_BACK;
+    const firstMonth = earliest && year === earliest.year ? earliest.month : 0;
+    const firstDay = earliest && year === earliest.year && month === earliest.month ? earliest.day : 1;
     const latest = maximumDate ? wallClockInTimeZone(maximumDate.getTime(), timeZone) : undefined;
     const lastYear = latest?.year ?? year + YEARS_AHEAD;
     const lastMonth = latest && year === latest.year ? latest.month : 11;
     const lastDay = latest && year === latest.year && month === latest.month ? latest.day : daysInMonth(year, month);
     const names = monthNames(locale, 'short');
     const columns: Record<'day' | 'month' | 'year', SpinnerColumn> = {
-      day: {name: 'day', entries: numbers(1, lastDay), selectedIndex: day - 1, withRow: row => moved(year, month, row + 1)},
+      day: {name: 'day', entries: numbers(firstDay, lastDay), selectedIndex: day - firstDay, withRow: row => moved(year, month, firstDay + row)},
       month: {
         name: 'month',
-        entries: Array.from({length: lastMonth + 1}, (_, m) => ({key: String(m), label: names[m] ?? String(m + 1)})),
-        selectedIndex: month,
-        withRow: row => moved(year, row, day),
+        entries: Array.from({length: lastMonth - firstMonth + 1}, (_, row) => {
+          const m = firstMonth + row;
+          return {key: String(m), label: names[m] ?? String(m + 1)};
+        }),
+        selectedIndex: month - firstMonth,
+        withRow: row => moved(year, firstMonth + row, day),
       },
       year: {name: 'year', entries: numbers(firstYear, lastYear), selectedIndex: year - firstYear, withRow: row => moved(firstYear + row, month, day)},
     };
