@@ -2,8 +2,8 @@ import {useState, type ReactNode} from 'react';
 import {StyleSheet, View, useWindowDimensions, type LayoutChangeEvent} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 import {theme} from '@/core/theme';
+import {Viewfinder} from '@/components/camera/Viewfinder';
 import {CodeScannerView, type CodeType, type ScannedCode} from '@/platform/camera';
-import {ScanVeil} from './ScanVeil';
 
 export const SCANNED_CODE_TYPES: readonly CodeType[] = ['qr', 'datamatrix', 'code128'];
 
@@ -38,7 +38,7 @@ export function ScanView({isActive, isInvalid, onCodeScanned, onCameraUnavailabl
             onCodeScanned={codes => codes.forEach(onCodeScanned)}
             onCameraUnavailable={onCameraUnavailable}
           />
-          {size.width > 0 ? <ScanVeil width={size.width} height={size.height} isInvalid={isInvalid} veilOpacity={veilOpacity} /> : null}
+          {size.width > 0 ? <Viewfinder width={size.width} height={size.height} isInvalid={isInvalid} veilOpacity={veilOpacity} /> : null}
         </>
       ) : null}
       {children}
