@@ -35,8 +35,6 @@ export type BrowserHistory = {
   stop(): void;
 };
 
-type Shown = {state: NavigationState; rootKey: string};
-
 type StateLike = {routes: ReadonlyArray<{key?: string; state?: unknown}>};
 
 const routeKeysOf = (state: StateLike | undefined, keys = new Set<string>()): Set<string> => {
@@ -81,7 +79,8 @@ const settleByDefault = () => new Promise<void>(resolve => setTimeout(resolve, 5
 export function followBrowserHistory({container, history, sheet, pressBackButton, settle = settleByDefault}: BrowserHistoryOptions): BrowserHistory {
   // The entry the page stands on. One left by an earlier run of the tab (a reload) keeps its place.
   let standing: HistoryEntry = history.current() ?? {depth: 0, key: newKey()};
-  const shown = new Map<string, Shown>();
+  // What each entry showed, by its key; a state's own key names the root stack that held it.
+  const shown = new Map<string, NavigationState>();
   let queue = Promise.resolve();
   let isStopped = false;
 
@@ -104,11 +103,11 @@ export function followBrowserHistory({container, history, sheet, pressBackButton
       return;
     }
     // Another root stack (a sign-in, a sign-out, the demo's end): what the last one showed is not to be shown again.
-    if ([...shown.values()].some(entry => entry.rootKey !== state.key)) {
+    if ([...shown.values()].some(entry => entry.key !== state.key)) {
       shown.clear();
     }
     shown.delete(standing.key);
-    shown.set(standing.key, {state, rootKey: state.key});
+    shown.set(standing.key, state);
     // Entries left behind (the forward ones a new step replaced) are never reached again; a long
     // run keeps only the latest.
     for (const key of shown.keys()) {
@@ -167,8 +166,8 @@ export function followBrowserHistory({container, history, sheet, pressBackButton
     const then = shown.get(to.key);
     const root = container.getRootState();
     standing = to;
-    if (then && root && then.rootKey === root.key && holdsEveryRouteOf(then.state, root)) {
-      container.resetRoot(then.state);
+    if (then && root && then.key === root.key && holdsEveryRouteOf(then, root)) {
+      container.resetRoot(then);
     }
     await follow();
   };
