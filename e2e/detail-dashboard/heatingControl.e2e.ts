@@ -69,6 +69,44 @@ test('a running quick veto counts down in the detail view and opens the duration
   expect(errors).toEqual([]);
 });
 
+test('a quick veto cancelled in a zev demo leaves the zone on the setpoint the demo system holds', async ({page}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const isMainBrand = testInfo.project.name === 'calora';
+  const dashboard = new DashboardPage(page);
+  const detail = new DetailDashboardPage(page);
+  const shows = async (whole: string, decimal: string) => {
+    if (isMainBrand) {
+      await expect(detail.desiredTemperature(`${whole}.${decimal}`)).toBeVisible();
+    } else {
+      await expect(detail.desiredTemperature()).toHaveText(whole);
+      await expect(detail.desiredTemperatureDecimals).toHaveText(`.${decimal}`);
+    }
+  };
+  await page.goto('/?is_maestro=true');
+  await new WelcomeTourPage(page).skip();
+  await new SignInLandingPage(page).startDemo('ZEV');
+  await detail.openFrom(dashboard.card(0));
+  await shows('20', '0');
+  await expect(async () => {
+    await detail.increaseButton.click();
+    await shows('20', '5');
+  }).toPass({timeout: 15_000});
+  await detail.increaseButton.click();
+  await shows('21', '0');
+  await expect(detail.quickVetoCancel).toBeVisible({timeout: 20_000});
+  await expect(detail.quickVetoCancel).toHaveAccessibleName(/.+/);
+
+  await detail.quickVetoCancel.click();
+  await expect(detail.quickVetoCancel).toHaveCount(0);
+  await shows('20', '0');
+  await expectAccessible(page, 'the zone detail view after its quick veto was cancelled');
+  // Shown anew, the view still reads the demo system's setpoint.
+  await detail.backButton.click();
+  await detail.openFrom(dashboard.card(0));
+  await shows('20', '0');
+  expect(errors).toEqual([]);
+});
+
 test('during a hot-water boost of a zev demo, the dial shows the everyday setpoint and minus lowers it', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
   const isMainBrand = testInfo.project.name === 'calora';

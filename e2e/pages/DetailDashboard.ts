@@ -108,6 +108,10 @@ export class DetailDashboardPage {
     return this.page.getByTestId('dashboard_quickVeto_button');
   }
 
+  get quickVetoCancel(): Locator {
+    return this.page.getByTestId('dashboard_quickVeto_cancel_button');
+  }
+
   get quickVetoButtonText(): Locator {
     return this.page.getByTestId('dashboard_quickVeto_button_text');
   }

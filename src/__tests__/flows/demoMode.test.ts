@@ -2,6 +2,7 @@ import {DemoModeService, type DemoType} from '@/demo/DemoModeService';
 import {deactivateDemoMode, startDemoMode} from '@/demo/demoModeCommands';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {DEMO_SERIALS, DEMO_SYSTEM_IDS} from '@/demo/twins/demoHomes';
+import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
@@ -126,6 +127,44 @@ describe('the demo systems', () => {
     expect(DemoModeService.isActive()).toBe(false);
     const second = await startedDemo('ZEV');
     expect(zoneConfiguration(second, FIRST)?.cooling?.operationModeCooling).toBe('OFF');
+  });
+});
+
+describe('a demo zone after a command whose setpoint the system works out', () => {
+  const twinZone = async (systemId: string) =>
+    (await systemsApiTwin.getSystemControl({systemId}))?.state?.zones?.find(zone => zone.index === 0);
+
+  // Each row first leaves the stored zone on a setpoint that the command ends: a running veto, or a
+  // manual setpoint the twin does not keep. The twin's zone then holds 20 degrees.
+  type Send = (store: AppStore) => Promise<unknown>;
+  const veto: Send = store => store.dispatch(commands.setQuickVeto({desiredRoomTemperatureSetpoint: 23, duration: 3, durationUnit: 'hours'}));
+  const manualSetpoint: Send = store => store.dispatch(commands.setManualModeSetpoint({manualModeSetpoint: 27.5, type: 'HEATING'}));
+  const heatingMode =
+    (mode: string): Send =>
+    store =>
+      store.dispatch(commands.setHeatingOperationMode(mode));
+  const cancelVeto: Send = store => store.dispatch(commands.cancelQuickVeto(undefined));
+
+  it.each<[DemoType, string, Send[], Send, number]>([
+    ['ZEV', 'a cancelled quick veto', [veto], cancelVeto, 23],
+    ['ZEV', 'manual back to time-controlled', [heatingMode('MANUAL'), manualSetpoint], heatingMode('TIME_CONTROLLED'), 27.5],
+    ['KQT410', 'set-back', [manualSetpoint], heatingMode('SET_BACK'), 27.5],
+  ])('in the %s demo shows what the twin holds after %s', async (type, _case, before, command, shownBefore) => {
+    const store = await startedDemo(type);
+    for (const step of before) {
+      await settle(step(store));
+    }
+    expect(zoneState(store, FIRST)?.desiredRoomTemperatureSetpoint).toBe(shownBefore);
+    await settle(command(store));
+    const held = await twinZone(FIRST);
+    expect(held).toMatchObject({currentSpecialFunction: 'NONE', desiredRoomTemperatureSetpoint: 20});
+    expect(zoneState(store, FIRST)).toMatchObject({currentSpecialFunction: 'NONE', desiredRoomTemperatureSetpoint: 20});
+  });
+
+  it('keeps a set-back temperature the twin does not keep until the next read', async () => {
+    const store = await startedDemo('ZEV');
+    await settle(store.dispatch(commands.setSetBackTemperature(17.5)));
+    expect(zoneConfiguration(store, FIRST)?.heating?.setBackTemperature).toBe(17.5);
   });
 });
 

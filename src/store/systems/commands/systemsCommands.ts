@@ -8,7 +8,8 @@ import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {storeRoomCommandId} from '@/store/roomByRoom/roomCommandProgress';
 import {setRooms} from '@/store/systems/actions';
-import {handleApiError} from '@/store/systems/backUpRefresh';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {backUpSystemsCall, handleApiError} from '@/store/systems/backUpRefresh';
 import {
   getDhwId,
   getIsQuickVetoActive,
@@ -143,12 +144,18 @@ function zoneCommand<N extends SystemsCommandName>(
     errorKey,
     onStart,
     room = 'fails',
+    settledBySystem = false,
     call,
   }: {
     condition?: 'Z' | 'ZI';
     errorKey: SystemsUseCase;
     onStart?: () => void;
     room?: RoomHandling<N>;
+    /**
+     * The setpoint in force afterwards is the system's to work out (the programme's, the set-back
+     * or the manual one), so the optimistic write cannot show it: only the system's next state can.
+     */
+    settledBySystem?: boolean;
     call: (arg: SystemsCommandArgs[N], context: ZoneContext & {controlIdentifier: StoredControlIdentifier}) => Promise<unknown>;
   },
 ) {
@@ -172,7 +179,13 @@ function zoneCommand<N extends SystemsCommandName>(
         return undefined;
       }
       const controlIdentifier = withFamily(reads);
-      return call(arg, {dispatch, reads, systemId, zoneIndex, controlIdentifier});
+      const reply = await call(arg, {dispatch, reads, systemId, zoneIndex, controlIdentifier});
+      if (settledBySystem && DemoModeService.isActive()) {
+        // The cloud pushes the zone's new state, or the fallback reads it; the demo sends no push,
+        // so its twin is read as soon as it has answered. The refresh never fails.
+        await dispatch(backUpSystemsCall());
+      }
+      return reply;
     },
   });
 }
@@ -282,6 +295,7 @@ export const setQuickVeto = zoneCommand('setQuickVeto', {
 
 export const cancelQuickVeto = zoneCommand('cancelQuickVeto', {
   errorKey: SystemsUseCase.cancelQuickVeto,
+  settledBySystem: true,
   room: async (_arg, {dispatch, systemId, zoneIndex}) => {
     dispatch(storeRoomCommandId(await roomByRoomApi.cancelQuickVeto(systemId, zoneIndex)));
   },
@@ -298,6 +312,7 @@ export const setZoneTimeWindows = zoneCommand('setZoneTimeWindows', {
 export const setHeatingOperationMode = zoneCommand('setHeatingOperationMode', {
   condition: 'ZI',
   errorKey: SystemsUseCase.setHeatingOperationMode,
+  settledBySystem: true,
   room: async (mode, {dispatch, systemId, zoneIndex}) => {
     dispatch(storeRoomCommandId(await roomByRoomApi.setRoomOperationMode(roomOperationMode(mode), zoneIndex, systemId)));
   },
@@ -307,6 +322,7 @@ export const setHeatingOperationMode = zoneCommand('setHeatingOperationMode', {
 export const setCoolingOperationMode = zoneCommand('setCoolingOperationMode', {
   condition: 'ZI',
   errorKey: SystemsUseCase.setCoolingOperationMode,
+  settledBySystem: true,
   call: (mode, fields) => systemsApi.setZoneCoolingOperationMode({...zoneFields(fields), operationMode: refuseUnknownMode(mode)}),
 });
 
