@@ -176,7 +176,7 @@ describe('the energy statistics with an invalid device', () => {
     expect({...boilers[0], emfValid: false}).toEqual(boilers[1]);
     expect([system.system_type, 'gateway' in system]).toEqual(['HYBRID', false]);
     const homes = answerOf(file(), '/homes') as unknown as JsonObject[];
-    expect(homes.map(home => home.productInformation)).toEqual(['KQ 320', undefined]);
+    expect(homes.map(home => home.productInformation)).toEqual(['KQ320', undefined]);
     expect(Object.keys(homes[1] ?? {}).filter(key => key.replace(/ /g, '') === 'productInformation' && key !== 'productInformation')).toHaveLength(1);
   });
 });

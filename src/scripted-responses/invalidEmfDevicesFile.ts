@@ -30,11 +30,11 @@ export function systemN3Homes(): JsonObject[] {
     state: 'CLAIMED',
     firmware: {connectedToOldIoTPlatform: false, version: '0357.40.29', updateEnabled: true, updateRequired: false},
     firmwareVersion: '0357.40.29',
-    nomenclature: 'KQ320',
+    nomenclature: 'KQ 320',
   });
   // The second record's key is misspelt with two blanks inside, so the app reads no product information for it.
   return [
-    {...home('Hybrid'), productInformation: 'KQ 320'},
+    {...home('Hybrid'), productInformation: 'KQ320'},
     {...home('Annex'), 'product Informa tion': 'KQ 320'},
   ];
 }

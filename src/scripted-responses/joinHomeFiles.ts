@@ -24,7 +24,7 @@ export function joinFileHome({homeName, countryCode, serialNumber, state, nomenc
     homeName,
     onlineState: 'ONLINE',
     nomenclature,
-    productInformation: 'KQ 320',
+    productInformation: 'KQ320',
     serialNumber,
     state,
     systemId: serialNumber,

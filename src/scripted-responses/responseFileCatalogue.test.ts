@@ -1,3 +1,5 @@
+import {DeviceArticleNomenclatures, GatewaysOSD, ProductInformations} from '@/store/homes/types';
+import {joinHomePath} from './joinHomeFiles';
 import {cataloguePaths, lookUpCatalogue} from './responseFileCatalogue';
 import {REQUEST_LISTS, type ScriptedResponseEntry, type ScriptedResponseFile} from './types';
 
@@ -32,6 +34,42 @@ describe('the response-file catalogue', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+
+  // The network set-up picks its screens by the spaced nomenclature; the product key names the gateway.
+  it('gives every home record the nomenclature and product key of one gateway', () => {
+    const nomenclatureOf = (key: string) => DeviceArticleNomenclatures[(Object.hasOwn(GatewaysOSD, key) ? key.replace(/_OSD$/, '') : key) as keyof typeof DeviceArticleNomenclatures];
+    const isKey = (value: unknown): value is string => typeof value === 'string' && Object.hasOwn(ProductInformations, value);
+    const nomenclatures = new Set<unknown>(Object.values(DeviceArticleNomenclatures));
+    // The join answer of the file without a home spells the product otherwise than the list read after it.
+    const exempt = (path: string, entry: ScriptedResponseEntry) => path === './joinHomeSuccessNoHome.json' && entry.url === joinHomePath;
+    const mismatches: string[] = [];
+    const walk = (value: unknown, where: string): void => {
+      if (Array.isArray(value)) {
+        value.forEach(item => walk(item, where));
+      } else if (value !== null && typeof value === 'object') {
+        const {nomenclature, productInformation} = value as Record<string, unknown>;
+        const fits =
+          (nomenclature === undefined || nomenclatures.has(nomenclature)) &&
+          (productInformation === undefined || isKey(productInformation)) &&
+          (!isKey(productInformation) || nomenclature === undefined || nomenclatureOf(productInformation) === nomenclature);
+        if (!fits) {
+          mismatches.push(`${where}: ${String(nomenclature)} / ${String(productInformation)}`);
+        }
+        Object.values(value).forEach(member => walk(member, where));
+      }
+    };
+    for (const path of responseFilePaths) {
+      const file = lookUpCatalogue(path)?.content as ScriptedResponseFile;
+      for (const list of REQUEST_LISTS) {
+        for (const entry of file[list] ?? []) {
+          if (!exempt(path, entry)) {
+            walk(entry.response, `${path} ${list} ${entry.url ?? entry.urlRegex}`);
+          }
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
   });
 
   it('names every file by the path a launch argument gives, with "./" before it', () => {

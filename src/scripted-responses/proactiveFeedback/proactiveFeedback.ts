@@ -28,7 +28,7 @@ export function feedbackHome(): JsonObject {
     countryCode: 'DE',
     onlineState: 'ONLINE',
     nomenclature: 'KQ 320',
-    productInformation: 'KQ 320',
+    productInformation: 'KQ320',
     serialNumber: feedbackHomeSerial,
     systemId,
     state: 'CLAIMED',
