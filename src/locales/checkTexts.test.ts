@@ -16,6 +16,10 @@ const reference = {
     dashboard: {
       quickVeto: {bottomSheetTitle: '<0>Set timer</0> for <3>{{desiredRoomTemperature}}</3>'},
       notifications: {noDataYet: {headline: 'No data yet. It may take a while.'}},
+      errors: '{{messageCount}} Error(s)',
+      errors_one: '{{messageCount}} Error',
+      errors_other: '{{messageCount}} Errors',
+      calibration: 'Calibration',
     },
     energyScreenTour: {
       benefits: [
@@ -125,6 +129,65 @@ const translationCases: [string, unknown, string[]][] = [
   ],
 ];
 
+// The counted error text of a language's dashboard, its forms given as category and text.
+const countedErrors = (...members: Array<[string, string]>) => ({dashboard: Object.fromEntries(members)});
+const TEXT: [string, string] = ['errors', '{{messageCount}} Fehler'];
+const form = (category: string, text = `{{messageCount}} ${category}`): [string, string] => [`errors_${category}`, text];
+
+const pluralCases: [string, string, unknown, string[]][] = [
+  ['the forms of a language with two categories', 'de-DE', countedErrors(TEXT, form('one'), form('other'), ['calibration', 'Kalibrierung']), []],
+  ['the four forms of Polish', 'pl-PL', countedErrors(TEXT, form('one'), form('few'), form('many'), form('other')), []],
+  ['the dual of Slovenian', 'sl-SI', countedErrors(TEXT, form('one'), form('two'), form('few'), form('other')), []],
+  [
+    'Polish without the form for five and more',
+    'pl-PL',
+    countedErrors(TEXT, form('one'), form('few'), form('other')),
+    ['pl-PL translation dashboard.errors: lacks its plural forms for "many"'],
+  ],
+  ['Latvian without its form for zero and the tens', 'lv-LV', countedErrors(TEXT, form('one'), form('other')), ['lv-LV translation dashboard.errors: lacks its plural forms for "zero"']],
+  ['a text without any form', 'de-DE', countedErrors(TEXT), ['de-DE translation dashboard.errors: lacks its plural forms for "one", "other"']],
+  [
+    'a form of a category the language does not have',
+    'de-DE',
+    countedErrors(TEXT, form('one'), form('few'), form('other')),
+    [`de-DE translation dashboard.errors_few: is a plural form for "few", which the language's plural rule does not have`],
+  ],
+  [
+    'a form for zero in a language whose rule counts zero among the others',
+    'de-DE',
+    countedErrors(TEXT, form('zero'), form('one'), form('other')),
+    [`de-DE translation dashboard.errors_zero: is a plural form for "zero", which the language's plural rule does not have`],
+  ],
+  [
+    'forms in another order',
+    'de-DE',
+    countedErrors(TEXT, form('other'), form('one')),
+    ['de-DE translation dashboard.errors: must be followed right away by its plural forms, in this order: errors_one, errors_other'],
+  ],
+  [
+    'forms apart from their text',
+    'de-DE',
+    countedErrors(TEXT, ['calibration', 'Kalibrierung'], form('one'), form('other')),
+    ['de-DE translation dashboard.errors: must be followed right away by its plural forms, in this order: errors_one, errors_other'],
+  ],
+  [
+    'a form without the number',
+    'de-DE',
+    countedErrors(TEXT, form('one', 'Ein Fehler'), form('other')),
+    ['de-DE translation dashboard.errors_one: has the placeholders none, where en-GB has {{messageCount}}'],
+  ],
+  [
+    'forms without their text',
+    'de-DE',
+    countedErrors(form('one'), form('other')),
+    [
+      'de-DE translation dashboard.errors_one: is a plural form of "errors", which the group does not hold',
+      'de-DE translation dashboard.errors_other: is a plural form of "errors", which the group does not hold',
+    ],
+  ],
+  ['a form of a text that carries no count', 'de-DE', {common: {cancel: 'Abbrechen', cancel_one: 'Abbrechen'}}, ['de-DE translation common.cancel_one: is no key of en-GB']],
+];
+
 const accessibilityCases: [string, unknown, string[]][] = [
   ['announced texts in order', {common: {close: 'Schließen', states: {active: 'aktiv'}}}, []],
   [
@@ -209,6 +272,10 @@ describe('text checker', () => {
     expect(check('translation', {'en-GB': reference, 'de-DE': {translation: tree}})).toEqual(expected);
   });
 
+  it.each(pluralCases)('of the plural forms of counted texts: %s', (_case, tag, tree, expected) => {
+    expect(check('translation', {'en-GB': reference, [tag]: {translation: tree}})).toEqual(expected);
+  });
+
   it.each(accessibilityCases)('of announced texts: %s', (_case, tree, expected) => {
     expect(check('accessibility', {'en-GB': announced, 'de-DE': {accessibility: tree}})).toEqual(expected);
   });
@@ -267,6 +334,21 @@ describe('text checker', () => {
       {'en-GB': {accessibility: {common: {close: 'Close  now'}, networkSetup: {checkGatewayType: {Ebus: 'Gateway with a  combined cable'}}}}},
       'accessibility',
       ['en-GB accessibility common.close: holds two blanks in a row'],
+    ],
+    [
+      'a counted text without its form for the others',
+      {'en-GB': {translation: {dashboard: {errors: '{{messageCount}} Error(s)', errors_one: '{{messageCount}} Error'}}}},
+      'translation',
+      ['en-GB translation dashboard.errors: lacks its plural forms for "other"'],
+    ],
+    [
+      'forms beside a text that carries no count',
+      {'en-GB': {translation: {common: {cancel: 'Cancel', cancel_one: 'Cancel', cancel_other: 'Cancel'}}}},
+      'translation',
+      [
+        'en-GB translation common.cancel_one: has the name of a plural form of "cancel", which is no counted text (countedTexts.ts)',
+        'en-GB translation common.cancel_other: has the name of a plural form of "cancel", which is no counted text (countedTexts.ts)',
+      ],
     ],
     [
       'a numbered tag among announced texts',

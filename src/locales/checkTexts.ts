@@ -1,5 +1,6 @@
 import {REFERENCE_LANGUAGE} from '@/locales/languageTags';
 import {ACCESSIBILITY_GROUP_ORDER, TRANSLATION_GROUP_ORDER} from '@/locales/groupOrder';
+import {countedTextOfForm, isCountedText, pluralCategoriesOf, pluralFormOf, type PluralCategory} from '@/locales/countedTexts';
 import type {Namespace, TextNode, TextTree} from '@/locales/types';
 
 /** One fault of one text module, named by the language tag and the key path it sits at. */
@@ -205,15 +206,18 @@ const count = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' :
 const listed = (items: string[], wrap: (item: string) => string): string =>
   items.length === 0 ? 'none' : items.map(wrap).join(', ');
 
+/** What the walk over one language's tree knows besides the node at hand. */
+type Walk = {
+  namespace: Namespace;
+  isReference: boolean;
+  report: Report;
+  /** The plural categories of the language, whose forms each counted text needs. */
+  categories: readonly PluralCategory[];
+};
+
 /** Walks one node of a language, comparing it with the reference's node at the same path. */
-function checkNode(
-  node: TextNode,
-  reference: TextNode | undefined,
-  key: string,
-  namespace: Namespace,
-  isReference: boolean,
-  report: Report,
-): void {
+function checkNode(node: TextNode, reference: TextNode | undefined, key: string, walk: Walk): void {
+  const {namespace, isReference, report} = walk;
   if (reference === undefined) {
     report(key, 'is no key of en-GB');
     return;
@@ -253,7 +257,7 @@ function checkNode(
       if (Array.isArray(item)) {
         report(join(key, index), 'is a list inside a list');
       } else {
-        checkNode(item, isReference ? item : reference[index], join(key, index), namespace, isReference, report);
+        checkNode(item, isReference ? item : reference[index], join(key, index), walk);
       }
     });
     return;
@@ -263,15 +267,58 @@ function checkNode(
     if (own.length === 0) {
       report(key || ROOT, 'is an empty group');
     }
-    const expected = Object.keys(reference).filter(member => own.includes(member));
-    const known = own.filter(member => member in reference);
+    // The plural forms are the language's own, so the order of the members is that of the rest.
+    const formOf = (member: string) => countedTextOfForm(namespace, join(key, member));
+    const texts = own.filter(member => formOf(member) === undefined);
+    const expected = Object.keys(reference).filter(member => formOf(member) === undefined && texts.includes(member));
+    const known = texts.filter(member => member in reference);
     if (!isReference && known.join() !== expected.join()) {
       report(key || ROOT, `holds its members in another order than en-GB: ${expected.join(', ')}`);
     }
     for (const member of own) {
-      checkNode(node[member] as TextNode, reference[member], join(key, member), namespace, isReference, report);
+      // A form is checked against its text: the same placeholders and tags in every form.
+      const text = formOf(member) === undefined ? member : pluralFormOf(member)!.key;
+      checkNode(node[member] as TextNode, reference[text], join(key, member), walk);
     }
+    checkPluralForms(node, key, walk);
   }
+}
+
+/**
+ * The plural forms of the counted texts of one group: each counted text the group holds is followed
+ * right away by one form for each of the language's categories, in the fixed order, and by no
+ * other; a form stands only beside its text, and only a counted text has forms.
+ */
+function checkPluralForms(group: TextTree, key: string, {namespace, isReference, report, categories}: Walk): void {
+  const members = Object.keys(group);
+  members.forEach((member, index) => {
+    const at = join(key, member);
+    const form = pluralFormOf(member);
+    // In another language such a key is already no key of en-GB.
+    if (isReference && form && !isCountedText(namespace, join(key, form.key)) && form.key in group) {
+      report(at, `has the name of a plural form of "${form.key}", which is no counted text (countedTexts.ts)`);
+    }
+    if (form && isCountedText(namespace, join(key, form.key))) {
+      if (!(form.key in group)) {
+        report(at, `is a plural form of "${form.key}", which the group does not hold`);
+      } else if (!categories.includes(form.category)) {
+        report(at, `is a plural form for "${form.category}", which the language's plural rule does not have`);
+      }
+    }
+    if (!isCountedText(namespace, at)) {
+      return;
+    }
+    const held = members.filter(other => pluralFormOf(other)?.key === member).map(other => pluralFormOf(other)!.category);
+    const missing = categories.filter(category => !held.includes(category));
+    if (missing.length > 0) {
+      report(at, `lacks its plural forms for ${missing.map(category => `"${category}"`).join(', ')}`);
+    }
+    const wanted = categories.map(category => `${member}_${category}`);
+    const following = members.slice(index + 1, index + 1 + wanted.length);
+    if (missing.length === 0 && held.length === wanted.length && following.join() !== wanted.join()) {
+      report(at, `must be followed right away by its plural forms, in this order: ${wanted.join(', ')}`);
+    }
+  });
 }
 
 /** The reference's top-level groups must be known ones, in the fixed order. */
@@ -308,8 +355,9 @@ function treeOf(module: Record<string, unknown>, namespace: Namespace, report: R
 /**
  * Checks one namespace of every language against the reference language: the same key tree for
  * the keys a language holds (kind of each leaf, list lengths, member order), no empty texts, the
- * same placeholders and numbered tags per key, tags that pair up. A language may lack keys; they
- * are read from the reference.
+ * same placeholders and numbered tags per key, tags that pair up, and beside each counted text
+ * it holds the plural forms of its own language, by the tag it is listed under. A language may
+ * lack keys; they are read from the reference.
  */
 export function checkNamespace(
   modules: Readonly<Record<string, Record<string, unknown>>>,
@@ -328,14 +376,14 @@ export function checkNamespace(
     return problems;
   }
   checkGroupOrder(reference, namespace, reporter(referenceTag));
-  checkNode(reference, reference, '', namespace, true, reporter(referenceTag));
+  checkNode(reference, reference, '', {namespace, isReference: true, report: reporter(referenceTag), categories: pluralCategoriesOf(referenceTag)});
   for (const [tag, module] of Object.entries(modules)) {
     if (tag === referenceTag) {
       continue;
     }
     const tree = treeOf(module, namespace, reporter(tag));
     if (tree && Object.keys(tree).length > 0) {
-      checkNode(tree, reference, '', namespace, false, reporter(tag));
+      checkNode(tree, reference, '', {namespace, isReference: false, report: reporter(tag), categories: pluralCategoriesOf(tag)});
     }
   }
   return problems;

@@ -1,7 +1,7 @@
 import {readdirSync, readFileSync} from 'node:fs';
 import {join, relative} from 'node:path';
 import accessibilityEnGB from './accessibility/en-GB';
-import {findTextKeys, missingTextKeys, type SourceFile} from './findTextKeys';
+import {countedTextsReadWrongly, findTextKeys, missingTextKeys, type SourceFile} from './findTextKeys';
 import translationEnGB from './translation/en-GB';
 
 const reference = {translation: translationEnGB.translation, accessibility: accessibilityEnGB};
@@ -36,6 +36,27 @@ describe('text keys in the code', () => {
   });
 });
 
+describe('lookups of counted texts', () => {
+  const wrongly = (source: string) => countedTextsReadWrongly([{path: 'src/x/Banner.ts', source}]);
+
+  it.each([
+    ['the count beside the named number', "t('dashboard.errors', {messageCount: n, count: n})", []],
+    ['the count in short', "t('dashboard.errors', {messageCount: count, count})", []],
+    ['the count over several lines', "t(\n  'networkSetup.wifi.enterHomeNetworkPassword.requirements',\n  {min: LIMITS.min, max: LIMITS.max, count: LIMITS.max},\n)", []],
+    ['a text that carries no count', "t('common.retry', {messageCount: 2})", []],
+    ['the named number alone', "t('dashboard.errors', {messageCount: n})", ['src/x/Banner.ts:1 dashboard.errors: is read without a count']],
+    ['a count of something else only', "t('dashboard.errors', {messageCount: counts.count})", ['src/x/Banner.ts:1 dashboard.errors: is read without a count']],
+    [
+      'the count of the next lookup only',
+      "`${t('dashboard.notificationsCount', {notificationCount: n})} (${t('dashboard.errors', {messageCount: e, count: e})})`",
+      ['src/x/Banner.ts:1 dashboard.notificationsCount: is read without a count'],
+    ],
+    ['a plural form itself', "t('dashboard.errors_one', {messageCount: 1})", ['src/x/Banner.ts:1 dashboard.errors_one: reads a plural form itself; read its text with a count']],
+  ])('are found right or wrong in %s', (_case, source, reported) => {
+    expect(wrongly(source)).toEqual(reported);
+  });
+});
+
 const SRC = join(__dirname, '..');
 
 /** The app's own source files: no tests, test helpers or the text resources themselves. */
@@ -54,5 +75,9 @@ describe('the texts the app reads', () => {
     const files = appSources();
     expect(files.length).toBeGreaterThan(100);
     expect(missingTextKeys(files, reference)).toEqual([]);
+  });
+
+  it('read each counted text with a count, by which the plural form is picked', () => {
+    expect(countedTextsReadWrongly(appSources())).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import {countedTextOfForm, isCountedText} from './countedTexts.ts';
 import {TRANSLATION_GROUP_ORDER} from './groupOrder.ts';
 import type {TextNode, TextTree} from './types';
 
@@ -64,5 +65,49 @@ export function missingTextKeys(files: readonly SourceFile[], reference: {transl
     findTextKeys(source)
       .filter(({key}) => !(key.startsWith('accessibility.') ? holds(reference.accessibility, key) : holds(reference.translation, key)))
       .map(({key, line}) => `${path}:${line} ${key}`),
+  );
+}
+
+/** The text of a call's arguments after its first, up to the call's closing bracket. */
+function restOfCall(source: string, from: number): string {
+  let depth = 1;
+  for (let index = from; index < source.length; index++) {
+    const char = source[index];
+    if (char === '(' || char === '{' || char === '[') {
+      depth++;
+    } else if (char === ')' || char === '}' || char === ']') {
+      depth--;
+      if (depth === 0) {
+        return source.slice(from, index);
+      }
+    }
+  }
+  return source.slice(from);
+}
+
+const COUNT_OPTION = /(?<![\w$.])count\s*[:,}]/u;
+
+/**
+ * Every lookup of a counted text that passes no `count`, by which the translation instance picks
+ * the plural form, and every lookup of a plural form itself, which would read that form whatever
+ * the number; each as "file:line key: what is wrong". Lookups whose key is put together at run
+ * time are not seen.
+ */
+export function countedTextsReadWrongly(files: readonly SourceFile[]): string[] {
+  return files.flatMap(({path, source}) =>
+    [...source.matchAll(TRANSLATING_CALL)].flatMap(match => {
+      const key = match[2]!;
+      const {namespace, text} = key.startsWith('accessibility.')
+        ? {namespace: 'accessibility' as const, text: key.slice('accessibility.'.length)}
+        : {namespace: 'translation' as const, text: key};
+      const line = lineAt(source, (match.index ?? 0) + match[0].length);
+      if (countedTextOfForm(namespace, text) !== undefined) {
+        return [`${path}:${line} ${key}: reads a plural form itself; read its text with a count`];
+      }
+      if (isCountedText(namespace, text) && !COUNT_OPTION.test(restOfCall(source, (match.index ?? 0) + match[0].length))) {
+        return [`${path}:${line} ${key}: is read without a count`];
+      }
+      return [];
+    }),
   );
 }

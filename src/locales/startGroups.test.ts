@@ -94,6 +94,26 @@ describe('the en-GB texts in two', () => {
   });
 });
 
+describe('a counted text among the start texts', () => {
+  it('takes its plural forms along, whichever the language holds, and leaves the texts beside them in the rest', () => {
+    const resource: LanguageResource = {
+      translation: {
+        dashboard: {
+          errors: '{{messageCount}} błędy',
+          errors_one: '{{messageCount}} błąd',
+          errors_few: '{{messageCount}} błędy',
+          errors_many: '{{messageCount}} błędów',
+          errors_other: '{{messageCount}} błędu',
+          calibration: 'Kalibracja',
+        },
+      },
+    };
+    const {start, rest} = splitResource(resource, {translation: ['dashboard.errors'], accessibility: []});
+    expect(Object.keys(start.translation?.dashboard ?? {})).toEqual(['errors', 'errors_one', 'errors_few', 'errors_many', 'errors_other']);
+    expect(rest.translation).toEqual({dashboard: {calibration: 'Kalibracja'}});
+  });
+});
+
 describe('keys the first chunk reads', () => {
   it.each([
     ['a start group', "t('welcomeTour.progressLabel')", []],

@@ -1,3 +1,4 @@
+import {countedTextOfForm} from './countedTexts.ts';
 import {findTextKeys, type SourceFile} from './findTextKeys.ts';
 import {ACCESSIBILITY_GROUP_ORDER, TRANSLATION_GROUP_ORDER} from './groupOrder.ts';
 import type {LanguageResource, Namespace, TextTree} from './types';
@@ -29,21 +30,27 @@ export function locateKey(key: string): {namespace: Namespace; path: string} {
   return key.startsWith('accessibility.') ? {namespace: 'accessibility', path: key.slice('accessibility.'.length)} : {namespace: 'translation', path: key};
 }
 
-const isStartText = (namespace: Namespace, path: string) => START_TEXTS[namespace].some(entry => path === entry || path.startsWith(`${entry}.`));
-const holdsStartText = (namespace: Namespace, path: string) => START_TEXTS[namespace].some(entry => entry.startsWith(`${path}.`));
+type StartTexts = Readonly<Record<Namespace, readonly string[]>>;
+
+// A plural form of a counted text goes where its text goes.
+const isStartText = (namespace: Namespace, path: string, startTexts: StartTexts = START_TEXTS) => {
+  const text = countedTextOfForm(namespace, path) ?? path;
+  return startTexts[namespace].some(entry => text === entry || text.startsWith(`${entry}.`));
+};
+const holdsStartText = (namespace: Namespace, path: string, startTexts: StartTexts) => startTexts[namespace].some(entry => entry.startsWith(`${path}.`));
 
 const TEXT_GROUPS: Readonly<Record<Namespace, readonly string[]>> = {translation: TRANSLATION_GROUP_ORDER, accessibility: ACCESSIBILITY_GROUP_ORDER};
 const isTextGroup = (namespace: Namespace, path: string) => TEXT_GROUPS[namespace].includes(path.split('.')[0]!);
 
-function splitTree(tree: TextTree, namespace: Namespace, prefix = ''): {start: TextTree; rest: TextTree} {
+function splitTree(tree: TextTree, namespace: Namespace, startTexts: StartTexts, prefix = ''): {start: TextTree; rest: TextTree} {
   const start: TextTree = {};
   const rest: TextTree = {};
   for (const [name, node] of Object.entries(tree)) {
     const path = prefix + name;
-    if (isStartText(namespace, path)) {
+    if (isStartText(namespace, path, startTexts)) {
       start[name] = node;
-    } else if (holdsStartText(namespace, path) && typeof node === 'object' && !Array.isArray(node)) {
-      const parts = splitTree(node as TextTree, namespace, `${path}.`);
+    } else if (holdsStartText(namespace, path, startTexts) && typeof node === 'object' && !Array.isArray(node)) {
+      const parts = splitTree(node as TextTree, namespace, startTexts, `${path}.`);
       if (Object.keys(parts.start).length) start[name] = parts.start;
       if (Object.keys(parts.rest).length) rest[name] = parts.rest;
     } else {
@@ -56,17 +63,17 @@ function splitTree(tree: TextTree, namespace: Namespace, prefix = ''): {start: T
 /**
  * A language's resource in two: the start texts and the rest, each in the resource's own shape, so
  * that merging the two gives the resource back. A translation root other than `translation` goes
- * with the start.
+ * with the start, and the plural forms of a counted text go with their text.
  */
-export function splitResource(resource: LanguageResource): {start: LanguageResource; rest: LanguageResource} {
+export function splitResource(resource: LanguageResource, startTexts: StartTexts = START_TEXTS): {start: LanguageResource; rest: LanguageResource} {
   const start: LanguageResource = {};
   const rest: LanguageResource = {};
   for (const [namespace, tree] of Object.entries(resource)) {
     if (namespace === 'translation') {
-      ({start: start.translation, rest: rest.translation} = splitTree(tree, 'translation'));
+      ({start: start.translation, rest: rest.translation} = splitTree(tree, 'translation', startTexts));
     } else if (namespace === 'accessibility') {
       // The announced texts sit under one root `accessibility`, so their keys read "accessibility.…".
-      const parts = splitTree((tree.accessibility ?? {}) as TextTree, 'accessibility');
+      const parts = splitTree((tree.accessibility ?? {}) as TextTree, 'accessibility', startTexts);
       start.accessibility = {accessibility: parts.start};
       rest.accessibility = {accessibility: parts.rest};
     } else {

@@ -1,18 +1,25 @@
 import {checkNamespace, codePoint, describeProblem} from '@/locales/checkTexts';
+import {countedTextOfForm, withPluralFormsOf} from '@/locales/countedTexts';
 import enGB from '@/locales/translation/en-GB';
 import type {TextNode, TranslationModule} from '@/locales/types';
 import {loadWithBuild} from './loadWithBuild';
 import {textPaths} from './textLeaves';
 
-/** A tree's shape without its texts: what a language must hold as en-GB holds it. */
-function shapeOf(node: TextNode): unknown {
+/**
+ * A tree's shape without its texts: what a language must hold as en-GB holds it. The plural forms
+ * of the counted texts are left out, as each language holds those of its own plural rule.
+ */
+function shapeOf(node: TextNode, path = ''): unknown {
   if (typeof node === 'string') {
     return 'text';
   }
+  const at = (key: string | number) => (path ? `${path}.${key}` : String(key));
   if (Array.isArray(node)) {
-    return node.map(shapeOf);
+    return node.map((child: TextNode, index) => shapeOf(child, at(index)));
   }
-  return Object.entries(node).map(([key, child]) => [key, shapeOf(child)]);
+  return Object.entries(node)
+    .filter(([key]) => countedTextOfForm('translation', at(key)) === undefined)
+    .map(([key, child]) => [key, shapeOf(child, at(key))]);
 }
 
 const REFERENCE = Object.fromEntries(textPaths(enGB.translation));
@@ -69,10 +76,12 @@ const codePoints = (text: string): string[] =>
 export function describeWholeTranslation(tag: string, module: TranslationModule, expectations: TranslationExpectations): void {
   const own = Object.fromEntries(textPaths(module.translation));
   const inReferenceTurkish = (expectations.abroad ?? 'reference') === 'reference';
+  // The en-GB keys with the plural forms of en-GB's rule replaced by those of the language's rule.
+  const keys = withPluralFormsOf(REFERENCE_KEYS, 'translation', tag);
 
   describe(`the ${tag} translation`, () => {
-    it('holds exactly the en-GB tree: every key, in its order, each leaf of the same kind and every list as long', () => {
-      expect(Object.keys(own)).toEqual(REFERENCE_KEYS);
+    it("holds exactly the en-GB tree: every key, in its order, each leaf of the same kind and every list as long, and its own language's plural forms beside each counted text", () => {
+      expect(Object.keys(own)).toEqual(keys);
       expect(JSON.stringify(shapeOf(module.translation))).toBe(JSON.stringify(shapeOf(enGB.translation)));
       expect(Object.keys(module)).toEqual(['translation']);
     });
@@ -83,7 +92,7 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
 
     it("keeps en-GB's wording only where the language keeps it", () => {
       const kept = new Set([...expectations.keptAsReference, ...(inReferenceTurkish ? [ABROAD] : [])]);
-      expect(REFERENCE_KEYS.filter(key => own[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.has(key)));
+      expect(REFERENCE_KEYS.filter(key => key in own && own[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.has(key)));
     });
 
     it('holds the given texts word for word', () => {
@@ -126,7 +135,7 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
         return Object.fromEntries(textPaths(list[Number(inList[2])] as TextNode, `${inList[1]}.${inList[2]}`))[key];
       };
       const expected = (key: string) => (/\.\d+(\.|$)/u.test(key) ? own[key] : filled(own[key] ?? ''));
-      expect(REFERENCE_KEYS.filter(key => read(key) !== expected(key))).toEqual([]);
+      expect(keys.filter(key => read(key) !== expected(key))).toEqual([]);
     });
   });
 }

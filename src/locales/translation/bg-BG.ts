@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Bulgarian (Bulgaria): the polite plural in lower case (вие, ви, вашата система), sentence case,
 // „…“ beside straight double quotes; brand, product and service names stay in Latin letters, and
 // many texts keep a blank on either side of a line break.
-const bgBG: typeof enGB = {
+const bgBG: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Електронна поща',
@@ -352,7 +353,11 @@ const bgBG: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Съобщение(я) за грешка',
+      errorMessages_one: '{{messageCount}} Съобщение за грешка',
+      errorMessages_other: '{{messageCount}} Съобщения за грешка',
       notificationsCount: '{{notificationCount}} Известие(я)',
+      notificationsCount_one: '{{notificationCount}} Известие',
+      notificationsCount_other: '{{notificationCount}} Известия',
       statusActive: 'Активно в момента',
       setTemp: 'До',
       ctaChangeTimer: '(Докоснете, за да промените продължителността)',
@@ -434,6 +439,8 @@ const bgBG: typeof enGB = {
       activateVentilationBoost: 'Усилена вентилация',
       activateCoolingSeveralDays: 'Охлаждане за няколко дни',
       errors: '{{messageCount}} грешка(и)',
+      errors_one: '{{messageCount}} грешка',
+      errors_other: '{{messageCount}} грешки',
       calibration: 'Калибриране',
       filling: 'Пълнене',
       bleeding: 'Обезвъздушаване',
@@ -1480,6 +1487,8 @@ const bgBG: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Въведете паролата на домашната си Wi-Fi мрежа',
           requirements: 'Дължината трябва да бъде {{min}} - {{max}} знаци.',
+          requirements_one: 'Дължината трябва да бъде {{min}} - {{max}} знак.',
+          requirements_other: 'Дължината трябва да бъде {{min}} - {{max}} знака.',
           connect: 'Свържете',
           statusCheck: 'Проверка на състоянието',
           wifiConnected: 'Wi-Fi е свързан',

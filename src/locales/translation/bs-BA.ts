@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Bosnian (Bosnia and Herzegovina): ijekavian, the polite plural ("vaš" in lower case), sentence
 // case; names and a few English words (Set, Manual, Skip, Deny, Inbox) stay as they are, and the
 // data-transfer consent is written in Bosnian.
-const bsBA: typeof enGB = {
+const bsBA: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -351,7 +352,13 @@ const bsBA: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} poruka(e) o grešci',
+      errorMessages_one: '{{messageCount}} poruka o grešci',
+      errorMessages_few: '{{messageCount}} poruke o grešci',
+      errorMessages_other: '{{messageCount}} poruka o grešci',
       notificationsCount: '{{notificationCount}} obavještenja',
+      notificationsCount_one: '{{notificationCount}} obavještenje',
+      notificationsCount_few: '{{notificationCount}} obavještenja',
+      notificationsCount_other: '{{notificationCount}} obavještenja',
       statusActive: 'Trenutno aktivno',
       setTemp: 'Do',
       ctaChangeTimer: '(Dodirnite za promjenu trajanja)',
@@ -433,6 +440,9 @@ const bsBA: typeof enGB = {
       activateVentilationBoost: 'Pojačana ventilacija',
       activateCoolingSeveralDays: 'Hlađenje za nekoliko dana',
       errors: '{{messageCount}} Greška(e)',
+      errors_one: '{{messageCount}} Greška',
+      errors_few: '{{messageCount}} Greške',
+      errors_other: '{{messageCount}} Grešaka',
       calibration: 'Kalibracija',
       filling: 'Punjenje',
       bleeding: 'Odzračivanje',
@@ -1479,6 +1489,9 @@ const bsBA: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Unesite lozinku svoje kućne Wi-Fi mreže',
           requirements: 'Dužina mora biti {{min}} - {{max}} znakova.',
+          requirements_one: 'Dužina mora biti {{min}} - {{max}} znak.',
+          requirements_few: 'Dužina mora biti {{min}} - {{max}} znaka.',
+          requirements_other: 'Dužina mora biti {{min}} - {{max}} znakova.',
           connect: 'Poveži',
           statusCheck: 'Provjera statusa',
           wifiConnected: 'Wi-Fi povezan',

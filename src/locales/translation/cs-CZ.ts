@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Czech (Czechia): the formal plural ("vy", "váš" in lower case) with "prosím" in requests, sentence
 // case, the quotation marks „…“ beside straight ones where the screens quote a name; the
 // data-transfer consent is written in Czech.
-const csCZ: typeof enGB = {
+const csCZ: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mailová adresa',
@@ -351,7 +352,15 @@ const csCZ: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Chybová zpráva(y)',
+      errorMessages_one: '{{messageCount}} Chybová zpráva',
+      errorMessages_few: '{{messageCount}} Chybové zprávy',
+      errorMessages_many: '{{messageCount}} Chybové zprávy',
+      errorMessages_other: '{{messageCount}} Chybových zpráv',
       notificationsCount: '{{notificationCount}} Oznámení',
+      notificationsCount_one: '{{notificationCount}} Oznámení',
+      notificationsCount_few: '{{notificationCount}} Oznámení',
+      notificationsCount_many: '{{notificationCount}} Oznámení',
+      notificationsCount_other: '{{notificationCount}} Oznámení',
       statusActive: 'Právě aktivní',
       setTemp: 'Do',
       ctaChangeTimer: '(Klepnutím změníte dobu trvání)',
@@ -433,6 +442,10 @@ const csCZ: typeof enGB = {
       activateVentilationBoost: 'Intenzivní větrání',
       activateCoolingSeveralDays: 'Chlazení na několik dní',
       errors: '{{messageCount}} chyby',
+      errors_one: '{{messageCount}} chyba',
+      errors_few: '{{messageCount}} chyby',
+      errors_many: '{{messageCount}} chyby',
+      errors_other: '{{messageCount}} chyb',
       calibration: 'Kalibrace',
       filling: 'Plnění',
       bleeding: 'Odvzdušnění',
@@ -1479,6 +1492,10 @@ const csCZ: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Zadejte heslo své domácí Wi-Fi',
           requirements: 'Délka musí být {{min}} – {{max}} znaků.',
+          requirements_one: 'Délka musí být {{min}} – {{max}} znak.',
+          requirements_few: 'Délka musí být {{min}} – {{max}} znaky.',
+          requirements_many: 'Délka musí být {{min}} – {{max}} znaku.',
+          requirements_other: 'Délka musí být {{min}} – {{max}} znaků.',
           connect: 'Připojit',
           statusCheck: 'Kontrola stavu',
           wifiConnected: 'Wi-Fi připojeno',

@@ -1,8 +1,9 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Danish (Denmark): informal "du" with "venligst" in requests, sentence case, straight double
 // quotes only; a Danish ending joins a name with a hyphen ("zonaLINK-enhed", "Kivo Link-appen").
-const daDK: typeof enGB = {
+const daDK: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mailadresse',
@@ -351,7 +352,11 @@ const daDK: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} fejlmeddelelse(r)',
+      errorMessages_one: '{{messageCount}} fejlmeddelelse',
+      errorMessages_other: '{{messageCount}} fejlmeddelelser',
       notificationsCount: '{{notificationCount}} meddelelse(r)',
+      notificationsCount_one: '{{notificationCount}} meddelelse',
+      notificationsCount_other: '{{notificationCount}} meddelelser',
       statusActive: 'Aktiv nu',
       setTemp: 'Indtil',
       ctaChangeTimer: '(Tryk for at ændre varigheden)',
@@ -433,6 +438,8 @@ const daDK: typeof enGB = {
       activateVentilationBoost: 'Ventilationsboost',
       activateCoolingSeveralDays: 'Køling i flere dage',
       errors: '{{messageCount}} fejl(er)',
+      errors_one: '{{messageCount}} fejl',
+      errors_other: '{{messageCount}} fejl',
       calibration: 'Kalibrering',
       filling: 'Påfyldning',
       bleeding: 'Udluftning',
@@ -1479,6 +1486,8 @@ const daDK: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Indtast adgangskoden til dit hjemmenetværk',
           requirements: 'Længden skal være {{min}} - {{max}} tegn.',
+          requirements_one: 'Længden skal være {{min}} - {{max}} tegn.',
+          requirements_other: 'Længden skal være {{min}} - {{max}} tegn.',
           connect: 'Forbind',
           statusCheck: 'Statustjek',
           wifiConnected: 'Wi-Fi forbundet',

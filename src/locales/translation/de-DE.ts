@@ -1,8 +1,9 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // German (Germany), the base of the other German tags: formal address with "Sie", „…“ quotation
 // marks, the gateway called "Internetmodul"; brand, product and service names stay in Latin letters.
-const deDE: typeof enGB = {
+const deDE: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-Mail',
@@ -354,7 +355,11 @@ const deDE: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Fehlermeldung(en)',
+      errorMessages_one: '{{messageCount}} Fehlermeldung',
+      errorMessages_other: '{{messageCount}} Fehlermeldungen',
       notificationsCount: '{{notificationCount}} Benachrichtigung(en)',
+      notificationsCount_one: '{{notificationCount}} Benachrichtigung',
+      notificationsCount_other: '{{notificationCount}} Benachrichtigungen',
       statusActive: 'Derzeit aktiv',
       setTemp: 'Bis',
       ctaChangeTimer: '(Tippen, um die Dauer zu ändern)',
@@ -436,6 +441,8 @@ const deDE: typeof enGB = {
       activateVentilationBoost: 'Stoßlüften',
       activateCoolingSeveralDays: 'Kühlen für mehrere Tage',
       errors: '{{messageCount}} Fehler',
+      errors_one: '{{messageCount}} Fehler',
+      errors_other: '{{messageCount}} Fehler',
       calibration: 'Kalibrierung',
       filling: 'Befüllen',
       bleeding: 'Entlüften',
@@ -1494,6 +1501,8 @@ const deDE: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Geben Sie das Passwort Ihres WLANs ein',
           requirements: 'Das Passwort muss {{min}} bis {{max}} Zeichen haben.',
+          requirements_one: 'Das Passwort muss {{min}} bis {{max}} Zeichen haben.',
+          requirements_other: 'Das Passwort muss {{min}} bis {{max}} Zeichen haben.',
           connect: 'Verbinden',
           statusCheck: 'Statusprüfung',
           wifiConnected: 'WLAN verbunden',

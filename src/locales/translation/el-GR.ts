@@ -1,8 +1,9 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Greek (Greece): formal plural address, straight double quotation marks, the Greek question mark
 // (";"); brand and product names and a few English words (e-mail, Off, demo, Wi-Fi) in Latin letters.
-const elGR: typeof enGB = {
+const elGR: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -352,7 +353,11 @@ const elGR: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Μήνυμα(τα) σφάλματος',
+      errorMessages_one: '{{messageCount}} Μήνυμα σφάλματος',
+      errorMessages_other: '{{messageCount}} Μηνύματα σφάλματος',
       notificationsCount: '{{notificationCount}} Ειδοποίηση(εις)',
+      notificationsCount_one: '{{notificationCount}} Ειδοποίηση',
+      notificationsCount_other: '{{notificationCount}} Ειδοποιήσεις',
       statusActive: 'Ενεργό αυτή τη στιγμή',
       setTemp: 'Έως',
       ctaChangeTimer: '(Πατήστε για αλλαγή διάρκειας)',
@@ -434,6 +439,8 @@ const elGR: typeof enGB = {
       activateVentilationBoost: 'Ενίσχυση ανεμιστήρα',
       activateCoolingSeveralDays: 'Ψύξη για αρκετές ημέρες',
       errors: '{{messageCount}} Σφάλμα(τα)',
+      errors_one: '{{messageCount}} Σφάλμα',
+      errors_other: '{{messageCount}} Σφάλματα',
       calibration: 'Βαθμονόμηση',
       filling: 'Πλήρωση',
       bleeding: 'Εξαέρωση',
@@ -1490,6 +1497,8 @@ const elGR: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Εισαγάγετε τον κωδικό πρόσβασης του οικιακού σας Wi-Fi',
           requirements: 'Ο κωδικός πρόσβασης πρέπει να έχει {{min}} έως {{max}} χαρακτήρες.',
+          requirements_one: 'Ο κωδικός πρόσβασης πρέπει να έχει {{min}} έως {{max}} χαρακτήρα.',
+          requirements_other: 'Ο κωδικός πρόσβασης πρέπει να έχει {{min}} έως {{max}} χαρακτήρες.',
           connect: 'Σύνδεση',
           statusCheck: 'Έλεγχος κατάστασης',
           wifiConnected: 'Το Wi-Fi συνδέθηκε',

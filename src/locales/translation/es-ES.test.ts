@@ -11,6 +11,8 @@ describeWholeTranslation('es-ES', esES, {
     'common.normal',
     'headers.control',
     'signup.passwordCapture.globalErrors.authentication_clientError.message',
+    // One error is "1 Error" in Spanish as in English.
+    'dashboard.errors_one',
     'settings.zones.tempMan.head',
     'energyInfo.rangeHead.selected',
     // The codes printed on the devices, and the access point's line as the gateway names it.

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Spanish (Spain): informal address (tú), formal (usted) in the service-access texts, the analytics
 // consent and the installation-removal sheet; «…» for names quoted in running text; brand, product
 // and service names in Latin letters as they are.
-const esES: typeof enGB = {
+const esES: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Correo electrónico',
@@ -354,7 +355,13 @@ const esES: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} mensaje(s) de error',
+      errorMessages_one: '{{messageCount}} mensaje de error',
+      errorMessages_many: '{{messageCount}} de mensajes de error',
+      errorMessages_other: '{{messageCount}} mensajes de error',
       notificationsCount: '{{notificationCount}} Notificación(es)',
+      notificationsCount_one: '{{notificationCount}} Notificación',
+      notificationsCount_many: '{{notificationCount}} de Notificaciones',
+      notificationsCount_other: '{{notificationCount}} Notificaciones',
       statusActive: 'Activo ahora',
       setTemp: 'Hasta las',
       ctaChangeTimer: '(Pulsa para cambiar la duración)',
@@ -436,6 +443,9 @@ const esES: typeof enGB = {
       activateVentilationBoost: 'Ventilación intensiva',
       activateCoolingSeveralDays: 'Refrigeración durante varios días',
       errors: '{{messageCount}} Error(es)',
+      errors_one: '{{messageCount}} Error',
+      errors_many: '{{messageCount}} de Errores',
+      errors_other: '{{messageCount}} Errores',
       calibration: 'Calibración',
       filling: 'Llenado',
       bleeding: 'Purgado',
@@ -1492,6 +1502,9 @@ const esES: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Introduce la contraseña de la Wi-Fi de tu casa',
           requirements: 'La contraseña debe tener entre {{min}} y {{max}} caracteres.',
+          requirements_one: 'La contraseña debe tener entre {{min}} y {{max}} carácter.',
+          requirements_many: 'La contraseña debe tener entre {{min}} y {{max}} de caracteres.',
+          requirements_other: 'La contraseña debe tener entre {{min}} y {{max}} caracteres.',
           connect: 'Conectar',
           statusCheck: 'Comprobación del estado',
           wifiConnected: 'Wi-Fi conectada',

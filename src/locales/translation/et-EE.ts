@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Estonian (Estonia): the user is addressed formally (teie, imperatives in the plural); the
 // quoted action names of the error messages carry straight double quotes, other quotations take
 // „…”; brand, product and standard names (EEBUS, HomeKit, Wi-Fi, LAN) stay in Latin as they are.
-const etEE: typeof enGB = {
+const etEE: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-post',
@@ -352,7 +353,11 @@ const etEE: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Veateate(d)',
+      errorMessages_one: '{{messageCount}} Veateade',
+      errorMessages_other: '{{messageCount}} Veateadet',
       notificationsCount: '{{notificationCount}} Teavitus(ed)',
+      notificationsCount_one: '{{notificationCount}} Teavitus',
+      notificationsCount_other: '{{notificationCount}} Teavitust',
       statusActive: 'Praegu aktiivne',
       setTemp: 'Kuni',
       ctaChangeTimer: '(Puudutage kestuse muutmiseks)',
@@ -434,6 +439,8 @@ const etEE: typeof enGB = {
       activateVentilationBoost: 'Ventilatsiooni võimendus',
       activateCoolingSeveralDays: 'Jahutus mitmeks päevaks',
       errors: '{{messageCount}} viga',
+      errors_one: '{{messageCount}} viga',
+      errors_other: '{{messageCount}} viga',
       calibration: 'Kalibreerimine',
       filling: 'Täitmine',
       bleeding: 'Õhutamine',
@@ -1480,6 +1487,8 @@ const etEE: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Sisestage oma koduse Wi-Fi parool',
           requirements: 'Paroolis peab olema {{min}} kuni {{max}} märki.',
+          requirements_one: 'Paroolis peab olema {{min}} kuni {{max}} märk.',
+          requirements_other: 'Paroolis peab olema {{min}} kuni {{max}} märki.',
           connect: 'Ühenda',
           statusCheck: 'Oleku kontroll',
           wifiConnected: 'Wi-Fi ühendatud',

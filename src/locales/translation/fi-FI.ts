@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Finnish (Finland): the user is addressed informally (sinä); the quoted action names of the error
 // messages carry straight double quotes, other quotations take ”…”; brand, product and standard
 // names (EEBUS, HomeKit, Wi-Fi, LAN) stay in Latin as they are.
-const fiFI: typeof enGB = {
+const fiFI: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Sähköposti',
@@ -352,7 +353,11 @@ const fiFI: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} virheilmoitusta',
+      errorMessages_one: '{{messageCount}} virheilmoitus',
+      errorMessages_other: '{{messageCount}} virheilmoitusta',
       notificationsCount: '{{notificationCount}} ilmoitusta',
+      notificationsCount_one: '{{notificationCount}} ilmoitus',
+      notificationsCount_other: '{{notificationCount}} ilmoitusta',
       statusActive: 'Tällä hetkellä aktiivinen',
       setTemp: 'Siihen asti kun',
       ctaChangeTimer: '(Muuta kestoa napauttamalla)',
@@ -434,6 +439,8 @@ const fiFI: typeof enGB = {
       activateVentilationBoost: 'Tehostettu ilmanvaihto',
       activateCoolingSeveralDays: 'Jäähdytys useaksi päiväksi',
       errors: '{{messageCount}} virhettä',
+      errors_one: '{{messageCount}} virhe',
+      errors_other: '{{messageCount}} virhettä',
       calibration: 'Kalibrointi',
       filling: 'Täyttö',
       bleeding: 'Ilmaus',
@@ -1480,6 +1487,8 @@ const fiFI: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Anna kotisi Wi-Fi-verkon salasana',
           requirements: 'Salasanassa on oltava {{min}}–{{max}} merkkiä.',
+          requirements_one: 'Salasanassa on oltava {{min}}–{{max}} merkki.',
+          requirements_other: 'Salasanassa on oltava {{min}}–{{max}} merkkiä.',
           connect: 'Yhdistä',
           statusCheck: 'Tilan tarkistus',
           wifiConnected: 'Wi-Fi yhdistetty',

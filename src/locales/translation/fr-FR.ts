@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // French (France): the user is addressed as « vous »; a no-break space stands before « ? », « : »,
 // « ! » and inside guillemets; the quoted action names of the error messages open and close
 // with “; brand, product and standard names (EEBUS, HomeKit, Wi-Fi, LAN) stay as they are.
-const frFR: typeof enGB = {
+const frFR: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Adresse électronique',
@@ -352,7 +353,13 @@ const frFR: typeof enGB = {
         },
       },
       errorMessages: "{{messageCount}} message(s) d'erreur",
+      errorMessages_one: "{{messageCount}} message d'erreur",
+      errorMessages_many: "{{messageCount}} de messages d'erreur",
+      errorMessages_other: "{{messageCount}} messages d'erreur",
       notificationsCount: '{{notificationCount}}\u00a0notification(s)',
+      notificationsCount_one: '{{notificationCount}}\u00a0notification',
+      notificationsCount_many: '{{notificationCount}}\u00a0de notifications',
+      notificationsCount_other: '{{notificationCount}}\u00a0notifications',
       statusActive: 'Actuellement actif',
       setTemp: "Jusqu'à",
       ctaChangeTimer: '(Appuyez pour modifier la durée)',
@@ -434,6 +441,9 @@ const frFR: typeof enGB = {
       activateVentilationBoost: 'Ventilation renforcée',
       activateCoolingSeveralDays: 'Rafraîchissement sur plusieurs jours',
       errors: '{{messageCount}} Erreur(s)',
+      errors_one: '{{messageCount}} Erreur',
+      errors_many: "{{messageCount}} d'Erreurs",
+      errors_other: '{{messageCount}} Erreurs',
       calibration: 'Étalonnage',
       filling: 'Remplissage',
       bleeding: 'Purge',
@@ -1480,6 +1490,9 @@ const frFR: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Saisissez le mot de passe de votre Wi-Fi domestique',
           requirements: 'Le mot de passe doit comporter de {{min}} à {{max}} caractères.',
+          requirements_one: 'Le mot de passe doit comporter de {{min}} à {{max}} caractère.',
+          requirements_many: 'Le mot de passe doit comporter de {{min}} à {{max}} de caractères.',
+          requirements_other: 'Le mot de passe doit comporter de {{min}} à {{max}} caractères.',
           connect: 'Connecter',
           statusCheck: "Vérification de l'état",
           wifiConnected: 'Wi-Fi connecté',

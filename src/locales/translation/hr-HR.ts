@@ -1,8 +1,9 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Croatian (Croatia): the user is addressed formally in the plural ("Odaberite", "vaš"); quoted
 // action names keep the marks they were written with; brand and product names stay in Latin form.
-const hrHR: typeof enGB = {
+const hrHR: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-pošta',
@@ -350,7 +351,13 @@ const hrHR: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} poruka(e) o pogrešci',
+      errorMessages_one: '{{messageCount}} poruka o pogrešci',
+      errorMessages_few: '{{messageCount}} poruke o pogrešci',
+      errorMessages_other: '{{messageCount}} poruka o pogrešci',
       notificationsCount: '{{notificationCount}} Obavijesti',
+      notificationsCount_one: '{{notificationCount}} Obavijest',
+      notificationsCount_few: '{{notificationCount}} Obavijesti',
+      notificationsCount_other: '{{notificationCount}} Obavijesti',
       statusActive: 'Trenutačno aktivno',
       setTemp: 'Do',
       ctaChangeTimer: '(Dodirnite za promjenu trajanja)',
@@ -432,6 +439,9 @@ const hrHR: typeof enGB = {
       activateVentilationBoost: 'Pojačana ventilacija',
       activateCoolingSeveralDays: 'Hlađenje na više dana',
       errors: '{{messageCount}} grešaka',
+      errors_one: '{{messageCount}} greška',
+      errors_few: '{{messageCount}} greške',
+      errors_other: '{{messageCount}} grešaka',
       calibration: 'Kalibracija',
       filling: 'Punjenje',
       bleeding: 'Odzračivanje',
@@ -1477,6 +1487,9 @@ const hrHR: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Unesite lozinku svoje kućne Wi-Fi mreže',
           requirements: 'Lozinka mora imati od {{min}} do {{max}} znakova.',
+          requirements_one: 'Lozinka mora imati od {{min}} do {{max}} znaka.',
+          requirements_few: 'Lozinka mora imati od {{min}} do {{max}} znaka.',
+          requirements_other: 'Lozinka mora imati od {{min}} do {{max}} znakova.',
           connect: 'Poveži',
           statusCheck: 'Provjera stanja',
           wifiConnected: 'Wi-Fi povezan',

@@ -1,8 +1,9 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Hungarian (Hungary): the user is addressed formally ("Ön", "Válassza ki"); own quotations use
 // „…”; the Turkish data-transfer consent stays in Turkish; names stay in Latin form.
-const huHU: typeof enGB = {
+const huHU: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -351,7 +352,11 @@ const huHU: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Hibaüzenet(ek)',
+      errorMessages_one: '{{messageCount}} Hibaüzenet',
+      errorMessages_other: '{{messageCount}} Hibaüzenet',
       notificationsCount: '{{notificationCount}} Értesítés(ek)',
+      notificationsCount_one: '{{notificationCount}} Értesítés',
+      notificationsCount_other: '{{notificationCount}} Értesítés',
       statusActive: 'Jelenleg aktív',
       setTemp: 'Eddig',
       ctaChangeTimer: '(Érintse meg az időtartam módosításához)',
@@ -433,6 +438,8 @@ const huHU: typeof enGB = {
       activateVentilationBoost: 'Gyorsszellőztetés',
       activateCoolingSeveralDays: 'Hűtés több napra',
       errors: '{{messageCount}} hiba',
+      errors_one: '{{messageCount}} hiba',
+      errors_other: '{{messageCount}} hiba',
       calibration: 'Kalibrálás',
       filling: 'Feltöltés',
       bleeding: 'Légtelenítés',
@@ -1478,6 +1485,8 @@ const huHU: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Adja meg otthoni Wi-Fi-hálózata jelszavát',
           requirements: 'A jelszónak {{min}}–{{max}} karakterből kell állnia.',
+          requirements_one: 'A jelszónak {{min}}–{{max}} karakterből kell állnia.',
+          requirements_other: 'A jelszónak {{min}}–{{max}} karakterből kell állnia.',
           connect: 'Csatlakozás',
           statusCheck: 'Állapotellenőrzés',
           wifiConnected: 'Wi-Fi csatlakoztatva',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Armenian (Armenia): Armenian letters and marks (the full stop "։", "՝" before a value or a list,
 // the question mark "՞" on the word asked about, «…» around names); the user is addressed in the
 // polite plural; brand, product and standard names stay in Latin letters.
-const hyAM: typeof enGB = {
+const hyAM: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Էլ. փոստ',
@@ -351,7 +352,11 @@ const hyAM: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} սխալի հաղորդագրություն',
+      errorMessages_one: '{{messageCount}} սխալի հաղորդագրություն',
+      errorMessages_other: '{{messageCount}} սխալի հաղորդագրություն',
       notificationsCount: '{{notificationCount}} ծանուցում',
+      notificationsCount_one: '{{notificationCount}} ծանուցում',
+      notificationsCount_other: '{{notificationCount}} ծանուցում',
       statusActive: 'Այժմ ակտիվ է',
       setTemp: 'Մինչև',
       ctaChangeTimer: '(Հպեք՝ տևողությունը փոխելու համար)',
@@ -433,6 +438,8 @@ const hyAM: typeof enGB = {
       activateVentilationBoost: 'Օդափոխության ուժեղացում',
       activateCoolingSeveralDays: 'Սառեցում մի քանի օրով',
       errors: '{{messageCount}} սխալ',
+      errors_one: '{{messageCount}} սխալ',
+      errors_other: '{{messageCount}} սխալ',
       calibration: 'Չափաբերում',
       filling: 'Լցում',
       bleeding: 'Օդազերծում',
@@ -1478,6 +1485,8 @@ const hyAM: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Մուտքագրեք ձեր տան Wi-Fi-ի գաղտնաբառը',
           requirements: 'Գաղտնաբառը պետք է ունենա {{min}}-ից {{max}} նիշ։',
+          requirements_one: 'Գաղտնաբառը պետք է ունենա {{min}}-ից {{max}} նիշ։',
+          requirements_other: 'Գաղտնաբառը պետք է ունենա {{min}}-ից {{max}} նիշ։',
           connect: 'Միացնել',
           statusCheck: 'Կարգավիճակի ստուգում',
           wifiConnected: 'Wi-Fi-ը միացված է',

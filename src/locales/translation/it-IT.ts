@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Italian (Italy): the user is addressed informally ("tu") except in the sign-up headings and the
 // notices about the control unit, which use "voi"; sentence case; the quoted action names open and
 // close with “; apostrophes are straight.
-const itIT: typeof enGB = {
+const itIT: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -351,7 +352,13 @@ const itIT: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Messaggi di errore',
+      errorMessages_one: '{{messageCount}} Messaggio di errore',
+      errorMessages_many: '{{messageCount}} di Messaggi di errore',
+      errorMessages_other: '{{messageCount}} Messaggi di errore',
       notificationsCount: '{{notificationCount}} Notifiche',
+      notificationsCount_one: '{{notificationCount}} Notifica',
+      notificationsCount_many: '{{notificationCount}} di Notifiche',
+      notificationsCount_other: '{{notificationCount}} Notifiche',
       statusActive: 'Attualmente attivo',
       setTemp: 'Fino alle',
       ctaChangeTimer: '(Tocca per modificare la durata)',
@@ -433,6 +440,9 @@ const itIT: typeof enGB = {
       activateVentilationBoost: 'Ventilazione intensiva',
       activateCoolingSeveralDays: 'Raffrescamento per più giorni',
       errors: '{{messageCount}} errore/i',
+      errors_one: '{{messageCount}} errore',
+      errors_many: '{{messageCount}} di errori',
+      errors_other: '{{messageCount}} errori',
       calibration: 'Calibrazione',
       filling: 'Riempimento',
       bleeding: 'Sfiato',
@@ -1478,6 +1488,9 @@ const itIT: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Inserisci la password del Wi-Fi di casa',
           requirements: 'La password deve avere da {{min}} a {{max}} caratteri.',
+          requirements_one: 'La password deve avere da {{min}} a {{max}} carattere.',
+          requirements_many: 'La password deve avere da {{min}} a {{max}} di caratteri.',
+          requirements_other: 'La password deve avere da {{min}} a {{max}} caratteri.',
           connect: 'Collega',
           statusCheck: 'Verifica dello stato',
           wifiConnected: 'Wi-Fi collegato',

@@ -1,10 +1,11 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Georgian (Georgia): Mkhedruli letters, with a Mtavruli capital opening only the texts and the
 // one retry sentence that carry it; polite plural address with "გთხოვთ", a few buttons in the
 // singular. Wi-Fi, Calora and the service names stay in Latin letters; quoted action names in the
 // error banner take straight double quotes.
-const kaGE: typeof enGB = {
+const kaGE: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'ელ.ფოსტა',
@@ -353,7 +354,11 @@ const kaGE: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} შეცდომის შეტყობინება',
+      errorMessages_one: '{{messageCount}} შეცდომის შეტყობინება',
+      errorMessages_other: '{{messageCount}} შეცდომის შეტყობინება',
       notificationsCount: '{{notificationCount}} შეტყობინება',
+      notificationsCount_one: '{{notificationCount}} შეტყობინება',
+      notificationsCount_other: '{{notificationCount}} შეტყობინება',
       statusActive: 'ამჟამად აქტიურია',
       setTemp: 'სანამ',
       ctaChangeTimer: '(შეეხეთ ხანგრძლივობის შესაცვლელად)',
@@ -435,6 +440,8 @@ const kaGE: typeof enGB = {
       activateVentilationBoost: 'ვენტილაციის გაძლიერება',
       activateCoolingSeveralDays: 'გაგრილება რამდენიმე დღით',
       errors: '{{messageCount}} შეცდომა',
+      errors_one: '{{messageCount}} შეცდომა',
+      errors_other: '{{messageCount}} შეცდომა',
       calibration: 'კალიბრაცია',
       filling: 'შევსება',
       bleeding: 'ჰაერის გამოშვება',
@@ -1481,6 +1488,8 @@ const kaGE: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'შეიყვანეთ თქვენი სახლის Wi-Fi-ის პაროლი',
           requirements: 'პაროლი უნდა შედგებოდეს {{min}}-დან {{max}}-მდე სიმბოლოსგან.',
+          requirements_one: 'პაროლი უნდა შედგებოდეს {{min}}-დან {{max}}-მდე სიმბოლოსგან.',
+          requirements_other: 'პაროლი უნდა შედგებოდეს {{min}}-დან {{max}}-მდე სიმბოლოსგან.',
           connect: 'დაკავშირება',
           statusCheck: 'სტატუსის შემოწმება',
           wifiConnected: 'Wi-Fi დაკავშირებულია',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Lithuanian (Lithuania): formal address (jūs, imperatives in -kite), buttons mostly infinitives,
 // sentence case. Quotations take „…“, the quoted action names of the error banner straight double
 // quotes; brand, service and standard names stay as their makers write them.
-const ltLT: typeof enGB = {
+const ltLT: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'El. paštas',
@@ -352,7 +353,15 @@ const ltLT: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Klaidos pranešimas (-ai)',
+      errorMessages_one: '{{messageCount}} Klaidos pranešimas',
+      errorMessages_few: '{{messageCount}} Klaidos pranešimai',
+      errorMessages_many: '{{messageCount}} Klaidos pranešimo',
+      errorMessages_other: '{{messageCount}} Klaidos pranešimų',
       notificationsCount: '{{notificationCount}} Pranešimas(-ai)',
+      notificationsCount_one: '{{notificationCount}} Pranešimas',
+      notificationsCount_few: '{{notificationCount}} Pranešimai',
+      notificationsCount_many: '{{notificationCount}} Pranešimo',
+      notificationsCount_other: '{{notificationCount}} Pranešimų',
       statusActive: 'Šiuo metu aktyvu',
       setTemp: 'Iki',
       ctaChangeTimer: '(Bakstelėkite, kad pakeistumėte trukmę)',
@@ -434,6 +443,10 @@ const ltLT: typeof enGB = {
       activateVentilationBoost: 'Intensyvus vėdinimas',
       activateCoolingSeveralDays: 'Vėsinimas kelioms dienoms',
       errors: '{{messageCount}} klaida (-os)',
+      errors_one: '{{messageCount}} klaida',
+      errors_few: '{{messageCount}} klaidos',
+      errors_many: '{{messageCount}} klaidos',
+      errors_other: '{{messageCount}} klaidų',
       calibration: 'Kalibravimas',
       filling: 'Pildymas',
       bleeding: 'Oro išleidimas',
@@ -1480,6 +1493,10 @@ const ltLT: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Įveskite namų Wi-Fi tinklo slaptažodį',
           requirements: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolių.',
+          requirements_one: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolio.',
+          requirements_few: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolių.',
+          requirements_many: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolio.',
+          requirements_other: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolių.',
           connect: 'Prisijungti',
           statusCheck: 'Būsenos patikra',
           wifiConnected: 'Wi-Fi prijungtas',

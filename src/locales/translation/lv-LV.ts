@@ -1,10 +1,11 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Latvian (Latvia): formal address (jūs), sentence case, "Lūdzu," with a comma at the head of a
 // request. Quoted action names of the error banner take straight double quotes, other quotations
 // “…”; brand and service names stay in Latin letters, undeclined. The consent to sending data
 // abroad stays in the reference's Turkish.
-const lvLV: typeof enGB = {
+const lvLV: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-pasts',
@@ -353,7 +354,13 @@ const lvLV: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Kļūdas ziņojums(-i)',
+      errorMessages_zero: '{{messageCount}} Kļūdas ziņojumu',
+      errorMessages_one: '{{messageCount}} Kļūdas ziņojums',
+      errorMessages_other: '{{messageCount}} Kļūdas ziņojumi',
       notificationsCount: '{{notificationCount}} Paziņojums(-i)',
+      notificationsCount_zero: '{{notificationCount}} Paziņojumu',
+      notificationsCount_one: '{{notificationCount}} Paziņojums',
+      notificationsCount_other: '{{notificationCount}} Paziņojumi',
       statusActive: 'Pašlaik aktīvs',
       setTemp: 'Līdz',
       ctaChangeTimer: '(Pieskarieties, lai mainītu ilgumu)',
@@ -435,6 +442,9 @@ const lvLV: typeof enGB = {
       activateVentilationBoost: 'Pastiprināta ventilācija',
       activateCoolingSeveralDays: 'Dzesēšana vairākas dienas',
       errors: '{{messageCount}}\u00A0kļūda(-as)',
+      errors_zero: '{{messageCount}}\u00A0kļūdu',
+      errors_one: '{{messageCount}}\u00A0kļūda',
+      errors_other: '{{messageCount}}\u00A0kļūdas',
       calibration: 'Kalibrēšana',
       filling: 'Uzpildīšana',
       bleeding: 'Atgaisošana',
@@ -1481,6 +1491,9 @@ const lvLV: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Ievadiet mājas Wi-Fi paroli',
           requirements: 'Parolē jābūt no {{min}} līdz {{max}} rakstzīmēm.',
+          requirements_zero: 'Parolē jābūt no {{min}} līdz {{max}} rakstzīmēm.',
+          requirements_one: 'Parolē jābūt no {{min}} līdz {{max}} rakstzīmei.',
+          requirements_other: 'Parolē jābūt no {{min}} līdz {{max}} rakstzīmēm.',
           connect: 'Savienot',
           statusCheck: 'Statusa pārbaude',
           wifiConnected: 'Wi-Fi savienots',

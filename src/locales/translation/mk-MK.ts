@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Macedonian (North Macedonia): Cyrillic, polite plural with "Ве молиме", some buttons in the
 // singular imperative. Quoted action names of the error banner take „…“; Wi-Fi, the English
 // "e-mail" of two texts, brand, service and standard names stay in Latin letters.
-const mkMK: typeof enGB = {
+const mkMK: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Е-пошта',
@@ -352,7 +353,11 @@ const mkMK: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Пораки за грешка',
+      errorMessages_one: '{{messageCount}} Порака за грешка',
+      errorMessages_other: '{{messageCount}} Пораки за грешка',
       notificationsCount: '{{notificationCount}} Известувања',
+      notificationsCount_one: '{{notificationCount}} Известување',
+      notificationsCount_other: '{{notificationCount}} Известувања',
       statusActive: 'Моментално активно',
       setTemp: 'До',
       ctaChangeTimer: '(Допрете за да го промените времетраењето)',
@@ -434,6 +439,8 @@ const mkMK: typeof enGB = {
       activateVentilationBoost: 'Засилена вентилација',
       activateCoolingSeveralDays: 'Ладење за неколку дена',
       errors: '{{messageCount}} грешка/и',
+      errors_one: '{{messageCount}} грешка',
+      errors_other: '{{messageCount}} грешки',
       calibration: 'Калибрација',
       filling: 'Полнење',
       bleeding: 'Испуштање воздух',
@@ -1480,6 +1487,8 @@ const mkMK: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Внесете ја лозинката на домашната Wi-Fi мрежа',
           requirements: 'Лозинката мора да има од {{min}} до {{max}} знаци.',
+          requirements_one: 'Лозинката мора да има од {{min}} до {{max}} знак.',
+          requirements_other: 'Лозинката мора да има од {{min}} до {{max}} знаци.',
           connect: 'Поврзи',
           statusCheck: 'Проверка на статусот',
           wifiConnected: 'Wi-Fi е поврзан',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Dutch (Belgium): the user is addressed informally ("je", "jouw") but for the service-access and
 // analytics texts, which stay formal; the gateway is called "internetmodule" and the home "woning";
 // the data-transfer consent keeps the reference's Turkish sentence; names stay as they are.
-const nlBE: typeof enGB = {
+const nlBE: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -343,7 +344,11 @@ const nlBE: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Foutmelding(en)',
+      errorMessages_one: '{{messageCount}} Foutmelding',
+      errorMessages_other: '{{messageCount}} Foutmeldingen',
       notificationsCount: '{{notificationCount}} Melding(en)',
+      notificationsCount_one: '{{notificationCount}} Melding',
+      notificationsCount_other: '{{notificationCount}} Meldingen',
       statusActive: 'Momenteel actief',
       setTemp: 'Tot',
       ctaChangeTimer: '(Tik om de duur te wijzigen)',
@@ -425,6 +430,8 @@ const nlBE: typeof enGB = {
       activateVentilationBoost: 'Stootventileren',
       activateCoolingSeveralDays: 'Koelmodus voor meerdere dagen',
       errors: '{{messageCount}} Fout(en)',
+      errors_one: '{{messageCount}} Fout',
+      errors_other: '{{messageCount}} Fouten',
       calibration: 'Kalibratie',
       filling: 'Vullen',
       bleeding: 'Ontluchten',
@@ -1468,6 +1475,8 @@ const nlBE: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Voer het wachtwoord van je wifi-netwerk thuis in',
           requirements: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
+          requirements_one: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
+          requirements_other: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
           connect: 'Verbinden',
           statusCheck: 'Statuscontrole',
           wifiConnected: 'Wifi verbonden',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Dutch (the Netherlands): the user is addressed formally ("u", "uw") but for a few sign-up texts
 // that speak informally; the gateway is called "gateway"; action names in the error banner keep
 // the quotation marks of the reference; brand, product and service names stay as they are.
-const nlNL: typeof enGB = {
+const nlNL: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -351,7 +352,11 @@ const nlNL: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Foutmelding(en)',
+      errorMessages_one: '{{messageCount}} Foutmelding',
+      errorMessages_other: '{{messageCount}} Foutmeldingen',
       notificationsCount: '{{notificationCount}} Melding(en)',
+      notificationsCount_one: '{{notificationCount}} Melding',
+      notificationsCount_other: '{{notificationCount}} Meldingen',
       statusActive: 'Momenteel actief',
       setTemp: 'Tot',
       ctaChangeTimer: '(Tik om de duur te wijzigen)',
@@ -433,6 +438,8 @@ const nlNL: typeof enGB = {
       activateVentilationBoost: 'Ventilatie boost',
       activateCoolingSeveralDays: 'Verkoeling voor meerdere dagen',
       errors: '{{messageCount}} Fout(en)',
+      errors_one: '{{messageCount}} Fout',
+      errors_other: '{{messageCount}} Fouten',
       calibration: 'Kalibratie',
       filling: 'Vullen',
       bleeding: 'Ontluchten',
@@ -1479,6 +1486,8 @@ const nlNL: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Voer het wachtwoord van uw wifi-netwerk thuis in',
           requirements: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
+          requirements_one: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
+          requirements_other: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
           connect: 'Verbinden',
           statusCheck: 'Statuscontrole',
           wifiConnected: 'Wifi verbonden',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Norwegian (Bokmål): the user is addressed informally ("du", "din"), many requests open with
 // "Vennligst"; action names in the error banner stand between straight double quotation marks and a
 // menu name in running text between guillemets; brand, product and service names stay as they are.
-const noNO: typeof enGB = {
+const noNO: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-post',
@@ -352,7 +353,11 @@ const noNO: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} feilmelding(er)',
+      errorMessages_one: '{{messageCount}} feilmelding',
+      errorMessages_other: '{{messageCount}} feilmeldinger',
       notificationsCount: '{{notificationCount}} varsling(er)',
+      notificationsCount_one: '{{notificationCount}} varsling',
+      notificationsCount_other: '{{notificationCount}} varslinger',
       statusActive: 'Aktiv nå',
       setTemp: 'Til',
       ctaChangeTimer: '(Trykk for å endre varigheten)',
@@ -434,6 +439,8 @@ const noNO: typeof enGB = {
       activateVentilationBoost: 'Sjokklufting',
       activateCoolingSeveralDays: 'Kjøling i flere dager',
       errors: '{{messageCount}} feil(er)',
+      errors_one: '{{messageCount}} feil',
+      errors_other: '{{messageCount}} feil',
       calibration: 'Kalibrering',
       filling: 'Påfylling',
       bleeding: 'Lufting',
@@ -1480,6 +1487,8 @@ const noNO: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Skriv inn passordet til Wi-Fi-nettverket hjemme',
           requirements: 'Passordet må ha {{min}} til {{max}} tegn.',
+          requirements_one: 'Passordet må ha {{min}} til {{max}} tegn.',
+          requirements_other: 'Passordet må ha {{min}} til {{max}} tegn.',
           connect: 'Koble til',
           statusCheck: 'Statussjekk',
           wifiConnected: 'Wi-Fi tilkoblet',

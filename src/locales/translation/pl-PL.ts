@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Polish: the user is addressed informally, with the pronoun of address capitalised ("Twój",
 // "Cię"), and requests put impersonally with "Proszę"; action names in the error banner keep the
 // reference's quotation marks, running text quotes with „…”; names stay in Latin letters.
-const plPL: typeof enGB = {
+const plPL: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -351,7 +352,15 @@ const plPL: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Komunikat(y) o błędach',
+      errorMessages_one: '{{messageCount}} Komunikat o błędzie',
+      errorMessages_few: '{{messageCount}} Komunikaty o błędach',
+      errorMessages_many: '{{messageCount}} Komunikatów o błędach',
+      errorMessages_other: '{{messageCount}} Komunikatu o błędach',
       notificationsCount: '{{notificationCount}} Powiadomienie(a)',
+      notificationsCount_one: '{{notificationCount}} Powiadomienie',
+      notificationsCount_few: '{{notificationCount}} Powiadomienia',
+      notificationsCount_many: '{{notificationCount}} Powiadomień',
+      notificationsCount_other: '{{notificationCount}} Powiadomienia',
       statusActive: 'Obecnie aktywny',
       setTemp: 'Do',
       ctaChangeTimer: '(Dotknij, aby zmienić czas trwania)',
@@ -433,6 +442,10 @@ const plPL: typeof enGB = {
       activateVentilationBoost: 'Wietrzenie',
       activateCoolingSeveralDays: 'Chłodzenie przez kilka dni',
       errors: 'Błędy: {{messageCount}}',
+      errors_one: '{{messageCount}} błąd',
+      errors_few: '{{messageCount}} błędy',
+      errors_many: '{{messageCount}} błędów',
+      errors_other: '{{messageCount}} błędu',
       calibration: 'Kalibracja',
       filling: 'Napełnianie',
       bleeding: 'Odpowietrzanie',
@@ -1479,6 +1492,10 @@ const plPL: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Wpisz hasło domowej sieci Wi-Fi',
           requirements: 'Hasło musi mieć od {{min}} do {{max}} znaków.',
+          requirements_one: 'Hasło musi mieć od {{min}} do {{max}} znaku.',
+          requirements_few: 'Hasło musi mieć od {{min}} do {{max}} znaków.',
+          requirements_many: 'Hasło musi mieć od {{min}} do {{max}} znaków.',
+          requirements_other: 'Hasło musi mieć od {{min}} do {{max}} znaku.',
           connect: 'Połącz',
           statusCheck: 'Sprawdzanie stanu',
           wifiConnected: 'Wi-Fi połączone',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Portuguese (Portugal): the user is addressed formally ("o seu", polite imperatives) and answers in
 // the first person; action names in the error banner stand between straight double quotation marks
 // (one between “…”); the data-transfer consent keeps the reference's Turkish sentence.
-const ptPT: typeof enGB = {
+const ptPT: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -351,7 +352,13 @@ const ptPT: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Mensagens de erro',
+      errorMessages_one: '{{messageCount}} Mensagem de erro',
+      errorMessages_many: '{{messageCount}} de Mensagens de erro',
+      errorMessages_other: '{{messageCount}} Mensagens de erro',
       notificationsCount: '{{notificationCount}} Notificação(ões)',
+      notificationsCount_one: '{{notificationCount}} Notificação',
+      notificationsCount_many: '{{notificationCount}} de Notificações',
+      notificationsCount_other: '{{notificationCount}} Notificações',
       statusActive: 'Ativo de momento',
       setTemp: 'Até',
       ctaChangeTimer: '(Toque para alterar a duração)',
@@ -433,6 +440,9 @@ const ptPT: typeof enGB = {
       activateVentilationBoost: 'Ventilação intensiva',
       activateCoolingSeveralDays: 'Arrefecimento durante vários dias',
       errors: '{{messageCount}} Erro(s)',
+      errors_one: '{{messageCount}} Erro',
+      errors_many: '{{messageCount}} de Erros',
+      errors_other: '{{messageCount}} Erros',
       calibration: 'Calibração',
       filling: 'Enchimento',
       bleeding: 'Purga',
@@ -1479,6 +1489,9 @@ const ptPT: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Introduza a palavra-passe do Wi-Fi da sua casa',
           requirements: 'A palavra-passe tem de ter entre {{min}} e {{max}} carateres.',
+          requirements_one: 'A palavra-passe tem de ter entre {{min}} e {{max}} caráter.',
+          requirements_many: 'A palavra-passe tem de ter entre {{min}} e {{max}} de carateres.',
+          requirements_other: 'A palavra-passe tem de ter entre {{min}} e {{max}} carateres.',
           connect: 'Ligar',
           statusCheck: 'Verificação do estado',
           wifiConnected: 'Wi-Fi ligado',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Romanian (Romania): the user is addressed formally in the plural, with a few familiar texts and
 // buttons kept as they were written; ș and ț take the comma below (the one cedilla in
 // `common.attention` is deliberate); quotation marks are straight, „…” in a few texts.
-const roRO: typeof enGB = {
+const roRO: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -352,7 +353,13 @@ const roRO: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Mesaje de eroare',
+      errorMessages_one: '{{messageCount}} Mesaj de eroare',
+      errorMessages_few: '{{messageCount}} Mesaje de eroare',
+      errorMessages_other: '{{messageCount}} de Mesaje de eroare',
       notificationsCount: '{{notificationCount}} Notificare (notificări)',
+      notificationsCount_one: '{{notificationCount}} Notificare',
+      notificationsCount_few: '{{notificationCount}} Notificări',
+      notificationsCount_other: '{{notificationCount}} de Notificări',
       statusActive: 'Activ în prezent',
       setTemp: 'Până la',
       ctaChangeTimer: '(Atingeți pentru a modifica durata)',
@@ -434,6 +441,9 @@ const roRO: typeof enGB = {
       activateVentilationBoost: 'Creșterea puterii ventilației',
       activateCoolingSeveralDays: 'Răcire pentru mai multe zile',
       errors: '{{messageCount}} eroare(e)',
+      errors_one: '{{messageCount}} eroare',
+      errors_few: '{{messageCount}} erori',
+      errors_other: '{{messageCount}} de erori',
       calibration: 'Calibrare',
       filling: 'Umplere',
       bleeding: 'Aerisire',
@@ -1480,6 +1490,9 @@ const roRO: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Introduceți parola rețelei Wi-Fi de acasă',
           requirements: 'Parola trebuie să aibă între {{min}} și {{max}} caractere.',
+          requirements_one: 'Parola trebuie să aibă între {{min}} și {{max}} caracter.',
+          requirements_few: 'Parola trebuie să aibă între {{min}} și {{max}} caractere.',
+          requirements_other: 'Parola trebuie să aibă între {{min}} și {{max}} de caractere.',
           connect: 'Conectați',
           statusCheck: 'Verificarea stării',
           wifiConnected: 'Wi-Fi conectat',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Slovak (Slovakia): the user is addressed formally in the plural, buttons are mostly infinitives;
 // quotation marks are „…“ (a few command names in straight marks), the ellipsis is one character,
 // and brand and app names are never declined.
-const skSK: typeof enGB = {
+const skSK: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -352,7 +353,15 @@ const skSK: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} chybové správy',
+      errorMessages_one: '{{messageCount}} chybová správa',
+      errorMessages_few: '{{messageCount}} chybové správy',
+      errorMessages_many: '{{messageCount}} chybovej správy',
+      errorMessages_other: '{{messageCount}} chybových správ',
       notificationsCount: '{{notificationCount}} upozornenia',
+      notificationsCount_one: '{{notificationCount}} upozornenie',
+      notificationsCount_few: '{{notificationCount}} upozornenia',
+      notificationsCount_many: '{{notificationCount}} upozornenia',
+      notificationsCount_other: '{{notificationCount}} upozornení',
       statusActive: 'Momentálne aktívne',
       setTemp: 'Do',
       ctaChangeTimer: '(Klepnutím zmeníte trvanie)',
@@ -434,6 +443,10 @@ const skSK: typeof enGB = {
       activateVentilationBoost: 'Nárazové vetranie',
       activateCoolingSeveralDays: 'Chladenie na niekoľko dní',
       errors: 'Počet chýb: {{messageCount}}',
+      errors_one: '{{messageCount}} chyba',
+      errors_few: '{{messageCount}} chyby',
+      errors_many: '{{messageCount}} chyby',
+      errors_other: '{{messageCount}} chýb',
       calibration: 'Kalibrácia',
       filling: 'Plnenie',
       bleeding: 'Odvzdušňovanie',
@@ -1480,6 +1493,10 @@ const skSK: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Zadajte heslo svojej domácej siete Wi-Fi',
           requirements: 'Heslo musí mať {{min}} až {{max}} znakov.',
+          requirements_one: 'Heslo musí mať {{min}} až {{max}} znak.',
+          requirements_few: 'Heslo musí mať {{min}} až {{max}} znaky.',
+          requirements_many: 'Heslo musí mať {{min}} až {{max}} znaku.',
+          requirements_other: 'Heslo musí mať {{min}} až {{max}} znakov.',
           connect: 'Pripojiť',
           statusCheck: 'Kontrola stavu',
           wifiConnected: 'Wi-Fi pripojené',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Slovenian (Slovenia): the user is addressed formally in the plural, buttons are mostly the short
 // singular imperative; quotation marks are »…« in running text and straight around the command
 // names of the error messages, and the data-transfer consent is written in Slovenian.
-const slSI: typeof enGB = {
+const slSI: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Elektronski naslov',
@@ -352,7 +353,15 @@ const slSI: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} sporočila o napaki',
+      errorMessages_one: '{{messageCount}} sporočilo o napaki',
+      errorMessages_two: '{{messageCount}} sporočili o napaki',
+      errorMessages_few: '{{messageCount}} sporočila o napaki',
+      errorMessages_other: '{{messageCount}} sporočil o napaki',
       notificationsCount: '{{notificationCount}} obvestila',
+      notificationsCount_one: '{{notificationCount}} obvestilo',
+      notificationsCount_two: '{{notificationCount}} obvestili',
+      notificationsCount_few: '{{notificationCount}} obvestila',
+      notificationsCount_other: '{{notificationCount}} obvestil',
       statusActive: 'Trenutno aktivno',
       setTemp: 'do',
       ctaChangeTimer: '(Tapnite za spremembo trajanja)',
@@ -434,6 +443,10 @@ const slSI: typeof enGB = {
       activateVentilationBoost: 'Kratkotrajno zračenje',
       activateCoolingSeveralDays: 'Hlajenje za več dni',
       errors: '{{messageCount}} napaka(e)',
+      errors_one: '{{messageCount}} napaka',
+      errors_two: '{{messageCount}} napaki',
+      errors_few: '{{messageCount}} napake',
+      errors_other: '{{messageCount}} napak',
       calibration: 'Umerjanje',
       filling: 'Polnjenje',
       bleeding: 'Odzračevanje',
@@ -1480,6 +1493,10 @@ const slSI: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Vnesite geslo domačega omrežja Wi-Fi',
           requirements: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
+          requirements_one: 'Geslo mora imeti od {{min}} do {{max}} znaka.',
+          requirements_two: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
+          requirements_few: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
+          requirements_other: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
           connect: 'Poveži',
           statusCheck: 'Preverjanje stanja',
           wifiConnected: 'Wi-Fi povezan',

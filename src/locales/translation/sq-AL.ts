@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Albanian (Albania): the user is addressed in the polite plural, buttons mix the plural and the
 // singular imperative; quotation marks are straight (one command name keeps curly ones), the
 // apostrophe is the ASCII one, and foreign words take their Albanian ending after a hyphen.
-const sqAL: typeof enGB = {
+const sqAL: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-mail',
@@ -352,7 +353,11 @@ const sqAL: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Mesazh(et) gabimi',
+      errorMessages_one: '{{messageCount}} Mesazh gabimi',
+      errorMessages_other: '{{messageCount}} Mesazhe gabimi',
       notificationsCount: '{{notificationCount}} Njoftim(et)',
+      notificationsCount_one: '{{notificationCount}} Njoftim',
+      notificationsCount_other: '{{notificationCount}} Njoftime',
       statusActive: 'Aktualisht aktiv',
       setTemp: 'Deri',
       ctaChangeTimer: '(Prek për të ndryshuar kohëzgjatjen)',
@@ -434,6 +439,8 @@ const sqAL: typeof enGB = {
       activateVentilationBoost: 'Nxitja e ventilimit',
       activateCoolingSeveralDays: 'Ftohja për disa ditë',
       errors: '{{messageCount}} Gabim(a)',
+      errors_one: '{{messageCount}} Gabim',
+      errors_other: '{{messageCount}} Gabime',
       calibration: 'Kalibrimi',
       filling: 'Mbushja',
       bleeding: 'Shfryrja e ajrit',
@@ -1480,6 +1487,8 @@ const sqAL: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Shkruani fjalëkalimin e Wi-Fi-së së shtëpisë',
           requirements: 'Fjalëkalimi duhet të ketë {{min}} deri në {{max}} karaktere.',
+          requirements_one: 'Fjalëkalimi duhet të ketë {{min}} deri në {{max}} karakter.',
+          requirements_other: 'Fjalëkalimi duhet të ketë {{min}} deri në {{max}} karaktere.',
           connect: 'Lidhu',
           statusCheck: 'Kontrolli i statusit',
           wifiConnected: 'Wi-Fi i lidhur',

@@ -1,10 +1,11 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Serbian (Serbia), Ekavian, in Cyrillic: formal address in the plural, quotations between „ and “
 // (the quick-veto names between straight marks). A few texts stay in Latin script as Serbian
 // screens show them (the ventilation boost, the way back to the dashboard), and so do brand,
 // product and standard names.
-const srRS: typeof enGB = {
+const srRS: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Е-маил',
@@ -351,7 +352,13 @@ const srRS: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} порука о грешци',
+      errorMessages_one: '{{messageCount}} порука о грешци',
+      errorMessages_few: '{{messageCount}} поруке о грешци',
+      errorMessages_other: '{{messageCount}} порука о грешци',
       notificationsCount: '{{notificationCount}} обавештења',
+      notificationsCount_one: '{{notificationCount}} обавештење',
+      notificationsCount_few: '{{notificationCount}} обавештења',
+      notificationsCount_other: '{{notificationCount}} обавештења',
       statusActive: 'Тренутно активно',
       setTemp: 'До',
       ctaChangeTimer: '(Додирните да бисте променили трајање)',
@@ -433,6 +440,9 @@ const srRS: typeof enGB = {
       activateVentilationBoost: 'Intenzivna ventilacija',
       activateCoolingSeveralDays: 'Хлађење на више дана',
       errors: '{{messageCount}} грешака',
+      errors_one: '{{messageCount}} грешка',
+      errors_few: '{{messageCount}} грешке',
+      errors_other: '{{messageCount}} грешака',
       calibration: 'Калибрација',
       filling: 'Пуњење',
       bleeding: 'Одзрачивање',
@@ -1478,6 +1488,9 @@ const srRS: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Унесите лозинку своје кућне Wi-Fi мреже',
           requirements: 'Лозинка мора имати од {{min}} до {{max}} знакова.',
+          requirements_one: 'Лозинка мора имати од {{min}} до {{max}} знака.',
+          requirements_few: 'Лозинка мора имати од {{min}} до {{max}} знака.',
+          requirements_other: 'Лозинка мора имати од {{min}} до {{max}} знакова.',
           connect: 'Повежи',
           statusCheck: 'Провера статуса',
           wifiConnected: 'Wi-Fi повезан',

@@ -1,8 +1,9 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Swedish: the user is "du", quotations stand between straight double marks, and brand and app
 // names are not inflected (a following noun is joined with a hyphen: "myCalora-appen").
-const svSE: typeof enGB = {
+const svSE: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-post',
@@ -349,7 +350,11 @@ const svSE: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Felmeddelande(n)',
+      errorMessages_one: '{{messageCount}} Felmeddelande',
+      errorMessages_other: '{{messageCount}} Felmeddelanden',
       notificationsCount: '{{notificationCount}} avisering(ar)',
+      notificationsCount_one: '{{notificationCount}} avisering',
+      notificationsCount_other: '{{notificationCount}} aviseringar',
       statusActive: 'Aktivt just nu',
       setTemp: 'Till',
       ctaChangeTimer: '(Tryck för att ändra varaktighet)',
@@ -431,6 +436,8 @@ const svSE: typeof enGB = {
       activateVentilationBoost: 'Stötventilering',
       activateCoolingSeveralDays: 'Kyla i flera dagar',
       errors: '{{messageCount}} fel(er)',
+      errors_one: '{{messageCount}} fel',
+      errors_other: '{{messageCount}} fel',
       calibration: 'Kalibrering',
       filling: 'Påfyllning',
       bleeding: 'Avluftning',
@@ -1476,6 +1483,8 @@ const svSE: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Ange lösenordet till ditt Wi-Fi hemma',
           requirements: 'Lösenordet måste ha {{min}} till {{max}} tecken.',
+          requirements_one: 'Lösenordet måste ha {{min}} till {{max}} tecken.',
+          requirements_other: 'Lösenordet måste ha {{min}} till {{max}} tecken.',
           connect: 'Anslut',
           statusCheck: 'Statuskontroll',
           wifiConnected: 'Wi-Fi anslutet',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Turkish, also read under tr-CY: formal address in the plural with "Lütfen" before requests; a
 // case suffix follows a bare name after an apostrophe ("Kivo Link'e") and a closing quotation
 // mark or numbered tag directly or after it; no placeholder carries a suffix.
-const trTR: typeof enGB = {
+const trTR: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'E-posta',
@@ -349,7 +350,11 @@ const trTR: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Arıza mesajları',
+      errorMessages_one: '{{messageCount}} Arıza mesajı',
+      errorMessages_other: '{{messageCount}} Arıza mesajı',
       notificationsCount: '{{notificationCount}} Bildirim(ler)',
+      notificationsCount_one: '{{notificationCount}} Bildirim',
+      notificationsCount_other: '{{notificationCount}} Bildirim',
       statusActive: 'Şu anda aktif',
       setTemp: 'Bitiş',
       ctaChangeTimer: '(Süreyi değiştirmek için dokunun)',
@@ -431,6 +436,8 @@ const trTR: typeof enGB = {
       activateVentilationBoost: 'Kuvvetli havalandırma',
       activateCoolingSeveralDays: 'Birkaç gün boyunca soğutma',
       errors: '{{messageCount}} Hata',
+      errors_one: '{{messageCount}} Hata',
+      errors_other: '{{messageCount}} Hata',
       calibration: 'Kalibrasyon',
       filling: 'Doldurma',
       bleeding: 'Havalandırma',
@@ -1476,6 +1483,8 @@ const trTR: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Ev Wi-Fi ağınızın şifresini girin',
           requirements: 'Şifre {{min}} ila {{max}} karakter içermelidir.',
+          requirements_one: 'Şifre {{min}} ila {{max}} karakter içermelidir.',
+          requirements_other: 'Şifre {{min}} ila {{max}} karakter içermelidir.',
           connect: 'Bağlan',
           statusCheck: 'Durum kontrolü',
           wifiConnected: 'Wi-Fi bağlandı',

@@ -1,9 +1,10 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Ukrainian: formal address ("ви"), quotations between « and » (the quick-veto names and a folder
 // name between straight marks), the plain apostrophe inside words; brand and app names, Wi-Fi and
 // codes stay in Latin letters.
-const ukUA: typeof enGB = {
+const ukUA: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Електронна пошта',
@@ -350,7 +351,15 @@ const ukUA: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} повідомлень про помилки',
+      errorMessages_one: '{{messageCount}} повідомлення про помилку',
+      errorMessages_few: '{{messageCount}} повідомлення про помилки',
+      errorMessages_many: '{{messageCount}} повідомлень про помилки',
+      errorMessages_other: '{{messageCount}} повідомлення про помилки',
       notificationsCount: '{{notificationCount}} сповіщень',
+      notificationsCount_one: '{{notificationCount}} сповіщення',
+      notificationsCount_few: '{{notificationCount}} сповіщення',
+      notificationsCount_many: '{{notificationCount}} сповіщень',
+      notificationsCount_other: '{{notificationCount}} сповіщення',
       statusActive: 'Зараз активно',
       setTemp: 'До',
       ctaChangeTimer: '(Торкніться, щоб змінити тривалість)',
@@ -432,6 +441,10 @@ const ukUA: typeof enGB = {
       activateVentilationBoost: 'Інтенсивна вентиляція',
       activateCoolingSeveralDays: 'Охолодження на кілька днів',
       errors: '{{messageCount}} помилок',
+      errors_one: '{{messageCount}} помилка',
+      errors_few: '{{messageCount}} помилки',
+      errors_many: '{{messageCount}} помилок',
+      errors_other: '{{messageCount}} помилки',
       calibration: 'Калібрування',
       filling: 'Заповнення',
       bleeding: 'Видалення повітря',
@@ -1477,6 +1490,10 @@ const ukUA: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: 'Введіть пароль домашньої мережі Wi-Fi',
           requirements: 'Пароль має містити від {{min}} до {{max}} символів.',
+          requirements_one: 'Пароль має містити від {{min}} до {{max}} символу.',
+          requirements_few: 'Пароль має містити від {{min}} до {{max}} символів.',
+          requirements_many: 'Пароль має містити від {{min}} до {{max}} символів.',
+          requirements_other: 'Пароль має містити від {{min}} до {{max}} символу.',
           connect: 'Підключити',
           statusCheck: 'Перевірка стану',
           wifiConnected: 'Wi-Fi підключено',

@@ -1,10 +1,11 @@
+import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Uzbek (Uzbekistan), in Latin script, with formal address (siz, -ingiz). The letters o' and g' and
 // the glottal stop are mostly written with the plain apostrophe; the texts quoted as they are keep
 // their own marks (U+2018, U+02BB, U+02BC), each text as it stands. Brand and product names stay as
 // their owners write them, a case suffix joined by a hyphen after an app name.
-const uzUZ: typeof enGB = {
+const uzUZ: TranslationOf<typeof enGB> = {
   translation: {
     common: {
       email: 'Elektron pochta',
@@ -355,7 +356,11 @@ const uzUZ: typeof enGB = {
         },
       },
       errorMessages: '{{messageCount}} Xato xabar(lar)i',
+      errorMessages_one: '{{messageCount}} Xato xabari',
+      errorMessages_other: '{{messageCount}} Xato xabari',
       notificationsCount: '{{notificationCount}} bildirishnoma(lar)',
+      notificationsCount_one: '{{notificationCount}} bildirishnoma',
+      notificationsCount_other: '{{notificationCount}} bildirishnoma',
       statusActive: 'Hozirda faol',
       setTemp: 'gacha',
       ctaChangeTimer: "(Davomiylikni o'zgartirish uchun bosing)",
@@ -437,6 +442,8 @@ const uzUZ: typeof enGB = {
       activateVentilationBoost: 'Ventilyatsiyani kuchaytirish',
       activateCoolingSeveralDays: 'Bir necha kun sovutish',
       errors: '{{messageCount}} xato(lar)',
+      errors_one: '{{messageCount}} xato',
+      errors_other: '{{messageCount}} xato',
       calibration: 'Kalibrlash',
       filling: "To'ldirish",
       bleeding: 'Havoni chiqarish',
@@ -1493,6 +1500,8 @@ const uzUZ: typeof enGB = {
         enterHomeNetworkPassword: {
           headline: "Uyingizdagi Wi-Fi tarmog'i parolini kiriting",
           requirements: "Parol {{min}} dan {{max}} tagacha belgidan iborat bo'lishi kerak.",
+          requirements_one: "Parol {{min}} dan {{max}} tagacha belgidan iborat bo'lishi kerak.",
+          requirements_other: "Parol {{min}} dan {{max}} tagacha belgidan iborat bo'lishi kerak.",
           connect: 'Ulash',
           statusCheck: 'Holatni tekshirish',
           wifiConnected: 'Wi-Fi ulandi',

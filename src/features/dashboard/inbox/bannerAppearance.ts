@@ -76,17 +76,20 @@ export function getBannerIcon(kind: BannerKind, counts: BannerCounts): IconName 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export function getBannerSummary(kind: BannerKind, counts: BannerCounts, t: Translate): string {
+  // Each number goes in twice: once for the text, and as `count`, by which the noun's form is picked.
+  const entries = counts.count;
+  const errors = counts.errorCount;
   switch (kind) {
     case 'demo':
       // The demo word stands in brackets in its text; the banner shows it bare.
       return t('common.demoMode').slice(1, -1);
     case 'errorsOnly':
-      return t('dashboard.errorMessages', {messageCount: counts.count});
+      return t('dashboard.errorMessages', {messageCount: entries, count: entries});
     case 'errors':
-      return `${t('dashboard.notificationsCount', {notificationCount: counts.count})} (${t('dashboard.errors', {messageCount: counts.errorCount})})`;
+      return `${t('dashboard.notificationsCount', {notificationCount: entries, count: entries})} (${t('dashboard.errors', {messageCount: errors, count: errors})})`;
     case 'notices':
       return t('common.attention');
     default:
-      return t('dashboard.notificationsCount', {notificationCount: counts.count});
+      return t('dashboard.notificationsCount', {notificationCount: entries, count: entries});
   }
 }

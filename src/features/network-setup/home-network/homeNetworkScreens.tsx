@@ -215,7 +215,12 @@ export function WifiEnterHomeNetworkPassword() {
         <ErrorBox
           style={styles.field}
           message={t('common.passwordRequirements')}
-          description={t('networkSetup.wifi.enterHomeNetworkPassword.requirements', {min: NETWORK_CRED_LENGTHS.PW.min, max: NETWORK_CRED_LENGTHS.PW.max})}
+          description={t('networkSetup.wifi.enterHomeNetworkPassword.requirements', {
+            min: NETWORK_CRED_LENGTHS.PW.min,
+            max: NETWORK_CRED_LENGTHS.PW.max,
+            // The noun agrees with the upper bound, so that is the count.
+            count: NETWORK_CRED_LENGTHS.PW.max,
+          })}
         />
       )}
       <View style={styles.bottom}>

@@ -61,10 +61,10 @@ describe('the banner summary', () => {
   });
 
   it.each([
-    ['errors', 'dashboard.notificationsCount {"notificationCount":2} (dashboard.errors {"messageCount":1})'],
-    ['errorsOnly', 'dashboard.errorMessages {"messageCount":2}'],
+    ['errors', 'dashboard.notificationsCount {"notificationCount":2,"count":2} (dashboard.errors {"messageCount":1,"count":1})'],
+    ['errorsOnly', 'dashboard.errorMessages {"messageCount":2,"count":2}'],
     ['notices', 'common.attention'],
-    ['maintenance', 'dashboard.notificationsCount {"notificationCount":2}'],
+    ['maintenance', 'dashboard.notificationsCount {"notificationCount":2,"count":2}'],
   ] as const)('words the %s row', (kind, summary) => {
     const counts = {count: 2, errorCount: 1, hasErrors: true, hasErrorsOnly: false, hasNotices: false, hasMaintenance: false};
     expect(getBannerSummary(kind, counts, t)).toBe(summary);
@@ -101,12 +101,12 @@ describe('NotificationBanner', () => {
     await renderInboxRoute({render}, NotificationBanner, {store: inboxStore({controlIdentifier: 'zod', codes: zodCodes})});
     await settle();
     const row = screen.getByRole('button');
-    expect(row.props.accessibilityLabel).toBe('2 Error message(s):  Collapsed');
+    expect(row.props.accessibilityLabel).toBe('2 Error messages:  Collapsed');
     expect(row.props.accessibilityHint).toBe('Double-tap to open');
     expect(screen.queryByText('F.70 Title 70')).toBeNull();
 
     await fireEvent.press(row);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('2 Error message(s):  Expanded');
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('2 Error messages:  Expanded');
     expect(screen.getByRole('button').props.accessibilityHint).toBe('Double-tap to close');
     expect(screen.getByText('F.70 Title 70')).toBeTruthy();
     expect(screen.getByText('N.50 Title 50')).toBeTruthy();
@@ -116,6 +116,12 @@ describe('NotificationBanner', () => {
 
     await fireEvent.press(screen.getByRole('button'));
     expect(screen.queryByText('F.70 Title 70')).toBeNull();
+  });
+
+  it('words a single error in the singular', async () => {
+    await renderInboxRoute({render}, NotificationBanner, {store: inboxStore({codes: [dtc('28', 'FAILURE')]})});
+    await settle();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('1 Error message:  Collapsed');
   });
 
   it('draws a single entry with a border and no bar below it', async () => {
