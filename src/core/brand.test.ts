@@ -59,6 +59,8 @@ describe('text helpers', () => {
     ['lundi', 'Lundi'],
     ['mARDI', 'MARDI'],
     ['', ''],
+    ['ორშაბათი', 'ორშაბათი'],
+    ['ünlü', 'Ünlü'],
   ])('capitalizeFirstChar(%j) gives %j', (text, expected) => {
     expect(capitalizeFirstChar(text)).toBe(expected);
   });

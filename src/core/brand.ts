@@ -31,8 +31,12 @@ export function convertStringToBool(text: string | undefined, fallback = false):
   return fallback;
 }
 
+// Georgian has no case in running text: its capitals (Mtavruli) only ever set a whole label in capitals.
+const GEORGIAN = /^\p{Script=Georgian}/u;
+
+/** The text with its first letter in capitals, as a sentence begins; Georgian text is left as it is. */
 export function capitalizeFirstChar(text: string): string {
-  return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
+  return text.length === 0 || GEORGIAN.test(text) ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 export function isFalsyString(text: string | undefined | null): boolean {
