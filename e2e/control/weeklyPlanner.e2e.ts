@@ -271,6 +271,22 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
     test.describe(`in ${language} on a ${viewport.width} point screen`, () => {
       test.use({locale: language, viewport});
 
+      test('the add sheet keeps its column captions whole words on the screen', async ({page}, testInfo) => {
+        const planner = new WeeklyPlannerPage(page);
+        await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+        await new DashboardPage(page).card(0).click();
+        await new UnitOptionsPage(page).plannerRow('Heating').click();
+        await planner.addButton.click();
+        await expect(planner.setButton).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        // The sheet slides up from below the screen.
+        await expect.poll(async () => (await planner.setButton.boundingBox())!.y + (await planner.setButton.boundingBox())!.height).toBeLessThanOrEqual(viewport.height);
+        await expect.poll(() => wordsBrokenAcrossLines(page), {timeout: 5_000}).toEqual([]);
+        await shoot(page, testInfo, 'weekly-planner', `add-sheet-${language}-${viewport.width}`);
+        expect(await textsThatDoNotFit(page)).toEqual([]);
+        await expectAccessible(page, `the add sheet in ${language} on a ${viewport.width} point screen`);
+      });
+
       test('the column headings stay whole words and each time window stands under them', async ({page}, testInfo) => {
         const planner = new WeeklyPlannerPage(page);
         await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');

@@ -80,9 +80,13 @@ export function positionOfPickedTime(data: readonly string[], event: DateTimePic
 }
 
 const styles = StyleSheet.create({
+  // The pill grows with a caption wider than it, as Georgian capitals are, up to its column's width:
+  // a caption as wide as the column fills the pill to its rounded ends rather than breaking.
   chip: {
-    width: 70,
-    height: 30,
+    minWidth: 70,
+    maxWidth: '100%',
+    minHeight: 30,
+    paddingHorizontal: theme.spacings.xxs,
     borderRadius: 15,
     alignSelf: 'center',
     justifyContent: 'center',
