@@ -103,23 +103,10 @@ it.each(QUOTED)('%s gives %s as %j', (tag, key, text) => {
   expect(textsOf(tag)[key]).toBe(text);
 });
 
-const codePoint = (text: string, at: number): string => `U+${text.codePointAt(at)!.toString(16).toUpperCase().padStart(4, '0')}`;
-
 describe('the marks of the scripts', () => {
-  it.each([
-    ['common.operationMode', 'U+1C9D'],
-    ['common.end', 'U+1C93'],
-    ['settings.heating.operationMode.kqt410.mode.day', 'U+1C93'],
-    ['dashboard.batteryLow', 'U+1C94'],
-  ])('ka-GE begins %s with the capital %s', (key, capital) => {
-    expect(codePoint(textsOf('ka-GE')[key]!, 0)).toBe(capital);
-  });
-
-  it('ka-GE writes Mkhedruli letters, its four capitals only at those beginnings, and Latin only in "Auto", "DHW" and the placeholders', () => {
-    const capitals = ['common.operationMode', 'common.end', 'settings.heating.operationMode.kqt410.mode.day', 'dashboard.batteryLow'];
+  it('ka-GE writes Mkhedruli letters only, and Latin only in "Auto", "DHW" and the placeholders', () => {
     const faults = Object.entries(textsOf('ka-GE')).flatMap(([key, text]) => {
-      const body = capitals.includes(key) ? text.slice(1) : text;
-      const letters = body.replace(/{{\w+}}/g, '').replace(/^Auto$|^DHW /, '');
+      const letters = text.replace(/{{\w+}}/g, '').replace(/^Auto$|^DHW /, '');
       return /^[\u10D0-\u10F0 ().,:-]*$/u.test(letters) ? [] : [key];
     });
     expect(faults).toEqual([]);

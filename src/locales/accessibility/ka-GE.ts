@@ -1,7 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Georgian, in Mkhedruli letters; four texts open with a Mtavruli capital, which
-// readers speak as the same letter. "Auto" and the abbreviation "DHW" are the device's own words.
+// Announced texts in Georgian, in Mkhedruli letters only. "Auto" and the abbreviation "DHW" are the device's own words.
 const kaGE = {
   accessibility: {
     common: {
@@ -17,7 +16,7 @@ const kaGE = {
       timeControlled: 'დროით მართვადი',
       goBack: 'უკან',
       close: 'დახურვა',
-      operationMode: 'Ოპერაციის რეჟიმი',
+      operationMode: 'ოპერაციის რეჟიმი',
       home: 'სახლი',
       temperature: 'ტემპერატურა',
       status: 'სტატუსი',
@@ -25,7 +24,7 @@ const kaGE = {
         deactivate: 'გამორთვა',
       },
       start: 'დაწყება',
-      end: 'Დასასრული',
+      end: 'დასასრული',
       values: 'მნიშვნელობები',
       currentValue: 'მიმდინარე მნიშვნელობა',
       pleaseSelect: 'გთხოვთ, აირჩიოთ',
@@ -110,7 +109,7 @@ const kaGE = {
             mode: {
               setback: 'შემცირებული რეჟიმი',
               auto: 'Auto',
-              day: 'Დღე',
+              day: 'დღე',
             },
           },
         },
@@ -161,7 +160,7 @@ const kaGE = {
         hours: 'საათი',
         minutes: 'წუთი',
       },
-      batteryLow: 'Ელემენტი იცლება',
+      batteryLow: 'ელემენტი იცლება',
       coolingOff: 'გაგრილება გამორთულია',
       heating: 'გათბობა',
       cooling: 'გაგრილება',

@@ -1,5 +1,6 @@
 import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import {textPaths} from '@/test-utils/textLeaves';
+import kaGEAnnounced from '@/locales/accessibility/ka-GE';
 import kaGE from './ka-GE';
 
 const MTAVRULI = /[\u1C90-\u1CBF]/u;
@@ -21,11 +22,11 @@ describeWholeTranslation('ka-GE', kaGE, {
       'დარწმუნდით, რომ ეს ელფოსტის მისამართი სწორია: {{email}}\n შეამოწმეთ თქვენი სპამის საქაღალდე',
     'errors.connectionError.prefix': 'პრობლემა',
     'errors.connectionError.noInternet': 'ინტერნეტი მიუწვდომელია',
-    'errors.connectionError.tryAgainLater': 'Მოხდა შეცდომა. Გთხოვთ სცადოთ მოგვიანებით.',
+    'errors.connectionError.tryAgainLater': 'მოხდა შეცდომა. გთხოვთ სცადოთ მოგვიანებით.',
     'errors.connectionError.checkConnection': 'გთხოვთ, შეამოწმოთ თქვენი ქსელის კავშირი.',
-    'errors.default': 'Რაღაც არასწორად წავიდა',
-    'errors.network.message': 'Ქსელის შეცდომა',
-    'errors.network.description': 'უკაცრავად, მოხდა შეცდომა. Გთხოვთ სცადოთ მოგვიანებით.',
+    'errors.default': 'რაღაც არასწორად წავიდა',
+    'errors.network.message': 'ქსელის შეცდომა',
+    'errors.network.description': 'უკაცრავად, მოხდა შეცდომა. გთხოვთ სცადოთ მოგვიანებით.',
     'errors.noSupportedGateway.message': 'მხარდაჭერილი კარიბჭე არ არის',
     'errors.noSupportedGateway.description':
       'კარიბჭე ვერ მოიძებნა ან არ არის (ჯერ) მხარდაჭერილი. გთხოვთ, შეამოწმოთ თქვენი პარამერტრები.',
@@ -44,35 +45,35 @@ describeWholeTranslation('ka-GE', kaGE, {
     'errors.manualModeSetPoint.set': '"ხელით რეჟიმის დაყენების წერტილი"',
     'errors.heatingOperationMode.set': '"გათბობის მუშაობის რეჟიმი"',
     'errors.demo.noWifiSetup': 'Wi-Fi-ის დაყენება დემო რეჟიმში მიუწვდომელია',
-    'common.wait': 'Გთხოვთ მოიცადოთ...',
+    'common.wait': 'გთხოვთ მოიცადოთ...',
     'common.pleaseSelect': 'გთხოვთ აირჩიოთ:',
     'common.continue': 'განაგრძეთ',
     'common.retry': 'ხელახლა სცადეთ',
     'common.confirm': 'დაადასტურეთ',
     'common.contactSupport': 'დაუკავშირდით მხარდაჭერის გუნდს',
     'common.backToOverview': 'მიმოხილვას დაუბრუნდით',
-    'common.tryAgain': 'Კიდევ სცადე',
+    'common.tryAgain': 'კიდევ სცადე',
     'common.learnMore': 'გაიგე მეტი',
-    'common.checkAgain': 'Კიდევ შეამოწმე',
-    'common.showDetails': 'Მაჩვენე დეტალები',
+    'common.checkAgain': 'კიდევ შეამოწმე',
+    'common.showDetails': 'მაჩვენე დეტალები',
     'common.tryNow': 'სცადე ახლა',
     'common.continueLater': 'მოგვიანებით გავაკეთებ',
-    'common.helpTeaser.head': 'Დახმარება მჭირდება?',
+    'common.helpTeaser.head': 'დახმარება მჭირდება?',
     'common.messageRead': 'აღარ მაჩვენო ეს შეტყობინება',
     'common.email': 'ელ.ფოსტა',
     'common.timeControlled': 'დრო-კონტრ.',
-    'common.temp': 'Ტემპერატურა',
+    'common.temp': 'ტემპერატურა',
     'common.options': 'ოფციები',
     'common.from': 'მდებარეობა:',
-    'common.until': 'Მანამდე:',
+    'common.until': 'მანამდე:',
     'common.cancel': 'გაუქმება',
     'common.dismiss': 'გაუქმება',
     'common.demoMode': '(დემო)',
     'signup.header.headline': 'შექმენით ახალი ანგარიში',
-    'signup.passwordCapture.cta': 'Შექმენი ანგარიში',
+    'signup.passwordCapture.cta': 'შექმენი ანგარიში',
     'signup.emailCapture.headline': 'გთხოვთ შეიყვანოთ თქვენი ელფოსტის მისამართი.',
     'signup.emailCapture.repeatEmail': 'გაიმეორეთ ელ.ფოსტის მისამართი',
-    'signup.emailCapture.errors.matchesPattern': 'Ელ - ფოსტის მისამართი არასწორია',
+    'signup.emailCapture.errors.matchesPattern': 'ელ - ფოსტის მისამართი არასწორია',
     'signup.countryCapture.headline': 'გთხოვთ, აირჩიოთ თქვენი ინსტალაციის საიტი',
     'signup.contactDetailsCapture.headline': 'გთხოვთ შეიყვანოთ თქვენი პერსონალური მონაცემები.',
     'signup.contactDetailsCapture.additionalAddress': 'ბინა, ლუქსი და ა.შ.',
@@ -84,51 +85,12 @@ describeWholeTranslation('ka-GE', kaGE, {
   abroad: 'own',
 });
 
-describe('the ka-GE capitals', () => {
-  const texts = textPaths(kaGE.translation);
-
-  it('opens with a Mtavruli capital exactly the texts that carry one, and no other', () => {
-    expect(texts.filter(([, text]) => MTAVRULI.test(text.charAt(0))).map(([key]) => key)).toEqual([
-      'common.wait',
-      'common.login',
-      'common.yesterday',
-      'common.tryAgain',
-      'common.end',
-      'common.temp',
-      'common.ok',
-      'common.operationMode',
-      'common.saveChanges',
-      'common.helpTeaser.head',
-      'common.troubleshooting.head',
-      'common.makeSure',
-      'common.checkAgain',
-      'common.showDetails',
-      'common.until',
-      'common.energyManagement',
-      'common.readFaqs',
-      'errors.network.message',
-      'errors.connectionError.tryAgainLater',
-      'errors.default',
-      'errors.tryAgain',
-      'headers.myInbox',
-      'signup.emailCapture.errors.matchesPattern',
-      'signup.contactDetailsCapture.firstname',
-      'signup.contactDetailsCapture.phone',
-      'signup.passwordCapture.cta',
-      'signup.legalInformation.termsAndConditions',
-    ]);
-  });
-
-  it('capitalises a later sentence only in the retry sentence of four error texts', () => {
-    expect(texts.filter(([, text]) => MTAVRULI.test(text.slice(1))).map(([key]) => key)).toEqual([
-      'errors.network.description',
-      'errors.connectionError.tryAgainLater',
-      'errors.genericNetworkError',
-      'errors.serviceInformed.default',
-    ]);
-    expect(kaGE.translation.signup.passwordCapture.globalErrors.authentication_serverError.description).toBe(
-      'უკაცრავად, მოხდა შეცდომა. გთხოვთ სცადოთ მოგვიანებით.',
-    );
+describe('the ka-GE texts', () => {
+  // Georgian running text has no case: Mtavruli only ever sets a whole label in capitals, which the
+  // screens do themselves.
+  it('carry no Mtavruli capital, in the texts nor in the announced texts', () => {
+    const withCapitals = [...textPaths(kaGE.translation), ...textPaths(kaGEAnnounced.accessibility)].filter(([, text]) => MTAVRULI.test(text));
+    expect(withCapitals.map(([key]) => key)).toEqual([]);
   });
 
   it('writes the marketing consents with Calora in Latin letters and the second brand in Georgian ones', () => {

@@ -1,9 +1,9 @@
 import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
-// Georgian (Georgia): Mkhedruli letters, with a Mtavruli capital opening only the texts and the
-// one retry sentence that carry it; polite plural address with "გთხოვთ", a few buttons in the
-// singular. Wi-Fi, Calora and the service names stay in Latin letters; quoted action names in the
+// Georgian (Georgia): Mkhedruli letters only, as running text has no case (the screens set a
+// label in Mtavruli capitals themselves where it is meant all in capitals); polite plural address
+// with "გთხოვთ", a few buttons in the singular. Wi-Fi, Calora and the service names stay in Latin letters; quoted action names in the
 // error banner take straight double quotes.
 const kaGE: TranslationOf<typeof enGB> = {
   translation: {
@@ -12,36 +12,36 @@ const kaGE: TranslationOf<typeof enGB> = {
       password: 'პაროლი',
       continue: 'განაგრძეთ',
       next: 'შემდეგი',
-      wait: 'Გთხოვთ მოიცადოთ...',
+      wait: 'გთხოვთ მოიცადოთ...',
       errors: {
         closeErrorMessageLabel: 'შეცდომის შეტყობინების დახურვა',
       },
-      login: 'Შესვლა',
+      login: 'შესვლა',
       logout: 'გასვლა',
       revealPassword: 'პაროლის ჩვენება',
       today: 'დღეს',
-      yesterday: 'Გუშინ',
+      yesterday: 'გუშინ',
       thisWeek: 'ამ კვირაში',
       tryAgainBody: 'გთხოვთ, სცადოთ რამდენიმე წუთში.',
-      tryAgain: 'Კიდევ სცადე',
+      tryAgain: 'კიდევ სცადე',
       goBack: 'უკან',
       progressLabel: 'ნაბიჯი {{currentStep}} {{allSteps}} -დან',
       cancel: 'გაუქმება',
       heating: 'გათბობა',
       start: 'დაწყება',
-      end: 'Დასასრული',
-      temp: 'Ტემპერატურა',
+      end: 'დასასრული',
+      temp: 'ტემპერატურა',
       save: 'შენახვა',
       dismiss: 'გაუქმება',
       yes: 'დიახ',
       no: 'არა',
-      ok: 'Კარგი',
+      ok: 'კარგი',
       finish: 'დასრულება',
       close: 'დახურვა',
       retry: 'ხელახლა სცადეთ',
       set: 'დაყენება',
       passwordRequirements: 'პაროლის მოთხოვნები',
-      operationMode: 'Ოპერაციის რეჟიმი',
+      operationMode: 'ოპერაციის რეჟიმი',
       off: 'გამორთული',
       manual: 'ხელით',
       timeControlled: 'დრო-კონტრ.',
@@ -54,19 +54,19 @@ const kaGE: TranslationOf<typeof enGB> = {
       demoMode: '(დემო)',
       demoExit: 'დემოდან გასვლა',
       waitHint30: 'ამას შეიძლება 30 წამამდე დასჭირდეს.',
-      saveChanges: 'Ცვლილებების შენახვა',
+      saveChanges: 'ცვლილებების შენახვა',
       skip: 'გამოტოვება',
       ventilationBoost: 'ვენტილაციის გაძლიერება',
       helpTeaser: {
-        head: 'Დახმარება მჭირდება?',
+        head: 'დახმარება მჭირდება?',
         sub: 'პრობლემების მოგვარების რჩევების ნახვა',
       },
       troubleshooting: {
-        head: 'Პრობლემების მოგვარება',
+        head: 'პრობლემების მოგვარება',
       },
-      makeSure: 'Გთხოვთ, დარწმუნდეთ',
+      makeSure: 'გთხოვთ, დარწმუნდეთ',
       confirm: 'დაადასტურეთ',
-      checkAgain: 'Კიდევ შეამოწმე',
+      checkAgain: 'კიდევ შეამოწმე',
       reduced: 'შემცირებული',
       normal: 'ნორმალური',
       remove: 'წაშლა',
@@ -75,11 +75,11 @@ const kaGE: TranslationOf<typeof enGB> = {
       privacy: {
         cta: 'გაიგეთ მეტი ჩვენს კონფიდენციალურობის პოლიტიკაში',
       },
-      showDetails: 'Მაჩვენე დეტალები',
+      showDetails: 'მაჩვენე დეტალები',
       home: 'სახლი',
       backToOverview: 'მიმოხილვას დაუბრუნდით',
       from: 'მდებარეობა:',
-      until: 'Მანამდე:',
+      until: 'მანამდე:',
       send: 'გაგზავნა',
       functions: {
         dhw: 'საყოფაცხოვრებო ცხელი წყალი',
@@ -92,14 +92,14 @@ const kaGE: TranslationOf<typeof enGB> = {
       temperature: 'ტემპერატურა',
       noSelection: 'არაფერია არჩეული',
       tryNow: 'სცადე ახლა',
-      energyManagement: 'Ენერგიის მართვა',
+      energyManagement: 'ენერგიის მართვა',
       continueLater: 'მოგვიანებით გავაკეთებ',
       contactSupport: 'დაუკავშირდით მხარდაჭერის გუნდს',
       attention: 'ყურადღება',
       room: 'ოთახი',
       reset: 'გადაყენება',
       offline: 'ხაზგარეშე',
-      readFaqs: 'Დახმარება გჭირდებათ? წაიკითხეთ ხშირად დასმული კითხვები.',
+      readFaqs: 'დახმარება გჭირდებათ? წაიკითხეთ ხშირად დასმული კითხვები.',
       unknown: 'უცნობი',
       hysteresis: 'ქვედა კორექციის მნიშვნელობა',
       offset: 'ზედა კორექციის მნიშვნელობა',
@@ -120,13 +120,13 @@ const kaGE: TranslationOf<typeof enGB> = {
     },
     errors: {
       network: {
-        message: 'Ქსელის შეცდომა',
-        description: 'უკაცრავად, მოხდა შეცდომა. Გთხოვთ სცადოთ მოგვიანებით.',
+        message: 'ქსელის შეცდომა',
+        description: 'უკაცრავად, მოხდა შეცდომა. გთხოვთ სცადოთ მოგვიანებით.',
       },
       connectionError: {
         prefix: 'პრობლემა',
         noInternet: 'ინტერნეტი მიუწვდომელია',
-        tryAgainLater: 'Მოხდა შეცდომა. Გთხოვთ სცადოთ მოგვიანებით.',
+        tryAgainLater: 'მოხდა შეცდომა. გთხოვთ სცადოთ მოგვიანებით.',
         checkConnection: 'გთხოვთ, შეამოწმოთ თქვენი ქსელის კავშირი.',
       },
       // Each action name carries its own quotation marks; the error overlay adds none.
@@ -163,7 +163,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       manualModeSetPoint: {
         set: '"ხელით რეჟიმის დაყენების წერტილი"',
       },
-      default: 'Რაღაც არასწორად წავიდა',
+      default: 'რაღაც არასწორად წავიდა',
       noSupportedGateway: {
         description: 'კარიბჭე ვერ მოიძებნა ან არ არის (ჯერ) მხარდაჭერილი. გთხოვთ, შეამოწმოთ თქვენი პარამერტრები.',
         message: 'მხარდაჭერილი კარიბჭე არ არის',
@@ -177,11 +177,11 @@ const kaGE: TranslationOf<typeof enGB> = {
         noNetworkSetup: 'ქსელის დაყენება დემო რეჟიმში მიუწვდომელია',
         noWifiSetup: 'Wi-Fi-ის დაყენება დემო რეჟიმში მიუწვდომელია',
       },
-      genericNetworkError: 'ეს, როგორც წესი, ქსელის პრობლემების გამოა. Გთხოვთ სცადოთ მოგვიანებით.',
+      genericNetworkError: 'ეს, როგორც წესი, ქსელის პრობლემების გამოა. გთხოვთ სცადოთ მოგვიანებით.',
       genericContactSupport: 'თუ პრობლემა არ მოგვარდება, გთხოვთ, დახმარებისთვის დაუკავშირდეთ მომხმარებელთა მხარდაჭერის გუნდს.',
       serviceInformed: {
         default:
-          'ჩვენ ვიცით ამ პრობლემის შესახებ და მას შევისწავლით. Გთხოვთ სცადოთ მოგვიანებით. თუ პრობლემა არ მოგვარდება, გთხოვთ, დაუკავშირდეთ მომხმარებელთა მხარდაჭერის გუნდს.',
+          'ჩვენ ვიცით ამ პრობლემის შესახებ და მას შევისწავლით. გთხოვთ სცადოთ მოგვიანებით. თუ პრობლემა არ მოგვარდება, გთხოვთ, დაუკავშირდეთ მომხმარებელთა მხარდაჭერის გუნდს.',
         reinstallNecessary:
           'თქვენს ანგარიშთან დაკავშირებით მოხდა შეცდომა. ამის გამოსასწორებლად, გთხოვთ, წაშალოთ და ხელახლა დააინსტალიროთ აპლიკაცია.',
       },
@@ -189,12 +189,12 @@ const kaGE: TranslationOf<typeof enGB> = {
         'როგორც ჩანს, ამ აპლიკაციას არ აქვს წვდომა საჭირო ვებგვერდზე. გთხოვთ, შეცვალოთ თქვენი მობილური მოწყობილობის პარამეტრები და ნება დართოთ ბრაუზერს, აპლიკაციის შიგნით გახსნას ვებგვერდები.',
       noSignInService:
         'აპლიკაციის ამ ვერსიას არ აქვს შესვლის სერვისი. შესასვლელად აპლიკაცია უნდა აიწყოს {{values}} მნიშვნელობებით. მანამდე შეგიძლიათ სცადოთ დემო.',
-      tryAgain: 'Გთხოვთ, სცადოთ მოგვიანებით. თუ პრობლემა არ მოგვარდება, გთხოვთ, დაუკავშირდეთ მომხმარებელთა მხარდაჭერის გუნდს.',
+      tryAgain: 'გთხოვთ, სცადოთ მოგვიანებით. თუ პრობლემა არ მოგვარდება, გთხოვთ, დაუკავშირდეთ მომხმარებელთა მხარდაჭერის გუნდს.',
       crashOnSplashScreen: 'გთხოვთ, გადატვირთოთ აპლიკაცია ან სცადოთ მოგვიანებით.',
       contactSupport: 'თუ პრობლემა არ მოგვარდება, გთხოვთ, დაუკავშირდეთ მომხმარებელთა მხარდაჭერის გუნდს.',
     },
     headers: {
-      myInbox: 'Შემოსულები',
+      myInbox: 'შემოსულები',
       control: 'მართვა',
     },
     signup: {
@@ -204,7 +204,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       emailCapture: {
         headline: 'გთხოვთ შეიყვანოთ თქვენი ელფოსტის მისამართი.',
         errors: {
-          matchesPattern: 'Ელ - ფოსტის მისამართი არასწორია',
+          matchesPattern: 'ელ - ფოსტის მისამართი არასწორია',
           minLength: 'ელფოსტის მისამართი ძალიან მოკლეა',
           maxLength: 'ელფოსტის მისამართი ძალიან გრძელია',
           matchesRepetition: 'ელფოსტის მისამართები არ ემთხვევა',
@@ -221,12 +221,12 @@ const kaGE: TranslationOf<typeof enGB> = {
           mr: 'ბატონი',
           mrs: 'ქალბატონი',
         },
-        firstname: 'Სახელი',
+        firstname: 'სახელი',
         lastname: 'გვარი',
         street: 'ქუჩა',
         city: 'ქალაქი',
         postalCode: 'საფოსტო ინდექსი',
-        phone: 'Ტელეფონის ნომერი',
+        phone: 'ტელეფონის ნომერი',
         required: 'სავალდებულო მონაცემები',
         inputError: 'შემდეგი ველები შეიცავს შეცდომებს ან მიუწვდომელია:',
         additionalAddress: 'ბინა, ლუქსი და ა.შ.',
@@ -241,7 +241,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       passwordCapture: {
         emailUpdates:
           'ვეთანხმები, რომ Calora-მ ელექტრონული ფოსტით მაცნობოს შეთავაზებებისა და აქციების შესახებ. ამ თანხმობის გაუქმება  ნებისმიერ დროს შემიძლია. მოქმედებს Calora მონაცემთა დაცვის მითითებები.',
-        cta: 'Შექმენი ანგარიში',
+        cta: 'შექმენი ანგარიში',
         termsAndConditionsAgreement:
           'ჩემი ანგარიშის შექმნით მე ვეთანხმები <2>გამოყენების პირობებს</2> და <6>მონაცემთა დაცვის სახელმძღვანელო მითითებებს</6>.',
         globalErrors: {
@@ -273,7 +273,7 @@ const kaGE: TranslationOf<typeof enGB> = {
         },
       },
       legalInformation: {
-        termsAndConditions: 'Გამოყენების პირობები',
+        termsAndConditions: 'გამოყენების პირობები',
         privacyPolicy: 'კონფიდენციალურობის პოლიტიკა',
         dataAbroad: 'მონაცემთა საზღვარგარეთ გადაცემა',
       },
