@@ -229,4 +229,30 @@ test.describe('connecting a room-by-room device', () => {
       ['button', 'Retry'],
     ]);
   });
+
+  for (const viewport of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    test(`keeps the icon grid in the middle of a ${viewport.width} point screen, its rows starting under each other`, async ({page}, testInfo) => {
+      const rooms = new RoomByRoomPage(page);
+      await page.setViewportSize(viewport);
+      await signInScripted(page, FILES);
+      await rooms.open('RoomByRoom_SelectRoom', {device: {sgtin: VALVE, type: 'VALVE'}, rooms: [BEDROOM]});
+      await rooms.addRoomTile.click();
+      const icons = page.locator('[data-testid^="Room_Selection_Button_"]');
+      await expect(icons).toHaveCount(13);
+      const boxes = await Promise.all(ICONS.map(async icon => (await rooms.roomIcon(icon).boundingBox())!));
+      const grid = (await page.getByRole('radiogroup').boundingBox())!;
+      const field = (await rooms.roomName.boundingBox())!;
+      const right = Math.max(...boxes.map(box => box.x + box.width));
+      // The grid's block of whole columns stands as far from the field's left edge as from its right one.
+      expect(Math.abs(boxes[0]!.x - field.x - (field.x + field.width - right))).toBeLessThanOrEqual(1);
+      const rowStarts = boxes.filter(box => box.y > boxes[0]!.y + 1).map(box => box.x);
+      expect(Math.min(...rowStarts)).toBeCloseTo(boxes[0]!.x, 0);
+      expect(grid.width).toBeLessThanOrEqual(viewport.width);
+      await shoot(page, testInfo, 'connect', `room-icons-${viewport.width}`);
+      await expectAccessible(page, `the create-room form on a ${viewport.width} point screen`);
+    });
+  }
 });

@@ -1,4 +1,5 @@
-import {StyleSheet, View} from 'react-native';
+import {useState} from 'react';
+import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
@@ -28,6 +29,15 @@ export type RoomIconState = 'SELECTED' | 'UNSELECTED' | 'UNTOUCHED';
 
 const ICON_SIZE = 65;
 const CHECK_SIZE = 16;
+const CELL_PADDING = theme.spacings.xs;
+const CELL = ICON_SIZE + 2 * CELL_PADDING;
+const GAP = theme.spacings.s;
+
+/** The width of as many whole cells as fit in a row of the given width, with the gaps between them. */
+export function gridWidth(available: number): number {
+  const columns = Math.max(1, Math.floor((available + GAP) / (CELL + GAP)));
+  return columns * CELL + (columns - 1) * GAP;
+}
 // "4D" is 77 of 255: the icons beside the chosen one fade to about 30 %.
 const FADED_ALPHA = '4D';
 
@@ -69,20 +79,25 @@ export type SelectRoomIconProps = {roomIcon: RoomIcon | undefined; onRoomIconCha
 /** The picker of a room's icon; the caller keeps the choice, and there is no way back to none. */
 export function SelectRoomIcon({roomIcon, onRoomIconChange}: SelectRoomIconProps) {
   const {t} = useTranslation();
+  const [width, setWidth] = useState<number>();
+  // The rows stay left-aligned under each other, and the block of whole columns stands in the middle.
+  const onLayout = ({nativeEvent}: LayoutChangeEvent) => setWidth(gridWidth(nativeEvent.layout.width));
   return (
     <Section title={t('zonaLink.roomsAndDevices.addRoom.labelSymbol')} titleType="secondary" noHorizontalPadding>
-      <View style={styles.grid} accessibilityRole="radiogroup">
-        {ROOM_ICONS.map(icon => (
-          <RoomSelectionButton key={icon} room={icon} state={roomIconState(icon, roomIcon)} onPress={onRoomIconChange} />
-        ))}
+      <View onLayout={onLayout}>
+        <View style={[styles.grid, width !== undefined && {width, alignSelf: 'center'}]} accessibilityRole="radiogroup">
+          {ROOM_ICONS.map(icon => (
+            <RoomSelectionButton key={icon} room={icon} state={roomIconState(icon, roomIcon)} onPress={onRoomIconChange} />
+          ))}
+        </View>
       </View>
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: {flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacings.s},
-  button: {padding: theme.spacings.xs, borderRadius: 8},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', gap: GAP},
+  button: {padding: CELL_PADDING, borderRadius: 8},
   selected: {backgroundColor: theme.colors.secondary.alpha50},
   check: {position: 'absolute', top: theme.spacings.xs, left: theme.spacings.xs},
 });
