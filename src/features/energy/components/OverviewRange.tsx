@@ -35,11 +35,27 @@ export function periodRangeText(period: EnergyPeriod, start: string, end: string
   return period === 'week' ? `${startString} - ${endString}` : startString;
 }
 
+const NO_BREAK_SPACE = '\u00A0';
+
+/**
+ * The label as drawn: a week's two dates each kept on one line, so that a label too wide for the
+ * room between the arrows wraps at the dash between them and not inside a date.
+ */
+export function periodLabelText(period: EnergyPeriod, start: string, end: string | undefined, language: string): string {
+  if (period !== 'week') {
+    return periodRangeText(period, start, end, language);
+  }
+  const {startString = '', endString = ''} = formatDateRange(start, end, period, language);
+  const whole = (date: string) => date.replace(/ /gu, NO_BREAK_SPACE);
+  return `${whole(startString)} - ${whole(endString)}`;
+}
+
 /** The period bar: the four kinds of period, and the shown period between its two arrows. */
 export function OverviewRange({period, onPeriodChange, start, end, onSelectRange, onHandleSwipe}: OverviewRangeProps) {
   const {t, i18n} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const rangeText = periodRangeText(period, start, end, i18n.language);
+  const labelText = periodLabelText(period, start, end, i18n.language);
   const rangeSelection = tA('accessibility.emf.rangeSelection');
   const periodWord = t(getSelectedPeriodLabel(period));
 
@@ -79,7 +95,7 @@ export function OverviewRange({period, onPeriodChange, start, end, onSelectRange
           })}>
           <CaloraIcon name="calendar" size={24} color={colors.icon.main} />
           <BrandText size="md" weight="demi" style={styles.labelText}>
-            {rangeText}
+            {labelText}
           </BrandText>
         </TouchableOpacity>
         <TouchableOpacity
@@ -97,6 +113,7 @@ export function OverviewRange({period, onPeriodChange, start, end, onSelectRange
 
 const styles = StyleSheet.create({
   row: {alignItems: 'center', justifyContent: 'space-between', marginTop: theme.spacings.m},
-  label: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacings.xs},
-  labelText: {color: colors.body.main},
+  // The label takes the room the arrows leave and wraps within it rather than run under them.
+  label: {flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacings.xs},
+  labelText: {flexShrink: 1, color: colors.body.main},
 });

@@ -54,6 +54,8 @@ describe('the period selector', () => {
   it('shows the current week with both dates and speaks its segments and arrows', async () => {
     await draw();
     expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
+    // Too wide for the room between the arrows, the label may break at the dash only, never inside a date.
+    expect(screen.getByText('08\u00A0Jun - 14\u00A0Jun\u00A02026', {normalizer: text => text})).toBeTruthy();
     expect(label().props.accessibilityHint).toBe('Double-tap to open');
     expect(screen.getByLabelText('Week. selected. Weekly overview.')).toBeTruthy();
     expect(screen.getByLabelText('Year. Yearly overview.')).toBeTruthy();

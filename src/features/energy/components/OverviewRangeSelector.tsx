@@ -1,4 +1,4 @@
-import {useMemo, useState} from 'react';
+import {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
@@ -13,6 +13,7 @@ import {formatForApi, isSameUnit, startOfUnit, toInstant} from '../energyDates';
 import {monthChoices, pickerChoices, usePeriod, yearChoices, type PeriodChoice} from '../periodState';
 import {AndroidMonthYearPickerInner} from './AndroidMonthYearPickerInner';
 import {OverviewRange} from './OverviewRange';
+import {useReveal} from './revealInScroll';
 
 const CALENDAR_THEME = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
 
@@ -52,6 +53,8 @@ export function OverviewRangeSelector() {
   const {minRange, maxRange} = useEmfDevicesQuery();
   const animateLayout = useConditionalLayoutAnimation({enableOnAndroid: false});
   const [isOpen, setIsOpen] = useState(false);
+  const panel = useRef<View>(null);
+  const reveal = useReveal();
   // The choices and the calendar's last day are taken each time the picker opens, so that a new
   // month or day is offered in a long run.
   const [choiceStarts, setChoiceStarts] = useState<{months: string[]; years: string[]; openedAt: number}>();
@@ -146,7 +149,15 @@ export function OverviewRangeSelector() {
         />
       )}
       {isOpen && !isAndroid && (
-        <View style={styles.panel}>
+        <View
+          ref={panel}
+          style={styles.panel}
+          // Opened low on a small phone, the panel would reach under the tab bar: the screen scrolls it into sight.
+          onLayout={() => {
+            if (panel.current) {
+              reveal?.(panel.current);
+            }
+          }}>
           {isMonthOrYear ? (
             <pickers.WheelPicker
               items={choices.map(choice => ({label: choice.label, value: choice.start}))}
@@ -158,6 +169,8 @@ export function OverviewRangeSelector() {
                   onStartChange(choice.start);
                 }
               }}
+              // The wheel draws in black unless told; on the dark calendar of the main brand that cannot be read.
+              itemStyle={styles.wheelItem}
               testID="energy_range_wheel"
             />
           ) : (
@@ -200,4 +213,5 @@ const styles = StyleSheet.create({
   selector: {paddingHorizontal: theme.spacings.m},
   panel: {marginTop: theme.spacings.m, gap: theme.spacings.s},
   buttons: {gap: theme.spacings.s},
+  wheelItem: {color: theme.colors.body.main},
 });

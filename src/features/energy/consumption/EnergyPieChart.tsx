@@ -83,14 +83,17 @@ export function EnergyPieChart({heatingTotal, dhwTotal, coolingTotal, heatingBac
         accessible: true,
         accessibilityLabel: `${t('energyInfo.tileHead.electricCon')}: ${total} kWh`,
       })}>
-      <Svg width={PIE_SIZE} height={PIE_SIZE} viewBox={`0 0 ${PIE_SIZE} ${PIE_SIZE}`}>
-        <G x={RADIUS} y={RADIUS}>
-          {slices.map(slice => (
-            <Path key={slice.category} d={slice.path} fill={slice.color} />
-          ))}
-          <Circle r={TRANSPARENT_CIRCLE_RADIUS} fill="transparent" />
-        </G>
-      </Svg>
+      {/* The ring is drawn behind its total, which stands in its middle by design. */}
+      <View pointerEvents="none">
+        <Svg width={PIE_SIZE} height={PIE_SIZE} viewBox={`0 0 ${PIE_SIZE} ${PIE_SIZE}`}>
+          <G x={RADIUS} y={RADIUS}>
+            {slices.map(slice => (
+              <Path key={slice.category} d={slice.path} fill={slice.color} />
+            ))}
+            <Circle r={TRANSPARENT_CIRCLE_RADIUS} fill="transparent" />
+          </G>
+        </Svg>
+      </View>
       <View style={styles.centre} pointerEvents="none">
         <View style={styles.totalRow}>
           <BrandText weight="light" style={styles.total}>

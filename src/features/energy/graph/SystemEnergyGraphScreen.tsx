@@ -1,4 +1,4 @@
-import {Suspense, useCallback, useMemo, useState} from 'react';
+import {Suspense, useCallback, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import {theme} from '@/core/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
+import {RevealProvider, useRevealingScroll} from '../components/revealInScroll';
 import {WhileReading} from '../components/WhileReading';
 import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
 import {useConsumptionData} from '../consumptionData';
@@ -42,11 +43,17 @@ export function SystemEnergyGraphScreen() {
   const route = useRoute<RouteProp<Record<string, EnergyGraphRouteParams | undefined>>>();
   const energyType = routeEnergyType(route.params);
   const {bottom} = useSafeAreaInsets();
+  const scrollView = useRef<ScrollView>(null);
+  const {onScroll, reveal} = useRevealingScroll(scrollView, 0);
   return (
     <ScrollView
+      ref={scrollView}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       style={styles.screen}
       contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottom}]}
       {...addTestIdOrAccessibilityLabel('SystemEnergyGraphScreen')}>
+      <RevealProvider value={reveal}>
       <ErrorBoundary name="energy_graph">
         <Suspense fallback={<CenteredLoadingSpinner />}>
           <View style={styles.body}>
@@ -62,6 +69,7 @@ export function SystemEnergyGraphScreen() {
           </View>
         </Suspense>
       </ErrorBoundary>
+      </RevealProvider>
     </ScrollView>
   );
 }

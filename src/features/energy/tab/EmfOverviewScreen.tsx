@@ -1,5 +1,6 @@
-import {Suspense, useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
+import {Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
+import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useRoute} from '@react-navigation/native';
 import {useIsFetching, useQueryClient} from '@tanstack/react-query';
 import {useTranslation} from 'react-i18next';
@@ -18,6 +19,7 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {useAppSelector} from '@/store';
 import {getSelectedHome, getSelectedHomeSystemId} from '@/store/homes';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
+import {RevealProvider, useRevealingScroll} from '../components/revealInScroll';
 import {WhileReading} from '../components/WhileReading';
 import {currentEmfSystemKey} from '../currentEmfSystem';
 import {getEmfDisclaimerAccepted} from '../emfSelectors';
@@ -42,6 +44,8 @@ const CONSUMPTION_READS = ['emfConsumptionData'] as const;
 
 const TAB_BAR_CLEARANCE = Platform.select({ios: 80, default: 70});
 const BANNER_ROOM = 56;
+// The height of the bottom gradient above the tab bar, in which the list fades out.
+const FADE_HEIGHT = 80;
 
 /** The Energy tab: consumption, yield and efficiency of the chosen period for the chosen devices. */
 export function EmfOverviewScreen() {
@@ -97,6 +101,10 @@ function EnergyScroll({children}: {children: ReactNode}) {
   const [hasPulled, setHasPulled] = useState(false);
   const fetchingSystem = useIsFetching({queryKey: currentEmfSystemKey(systemId)});
   useScrollToTopOnChange(scrollView, home?.homeName);
+  // The tab bar and the fade above it are drawn over the list's foot: the list ends lower by the
+  // bar, so that its last rows can stand above it, and an opened period picker scrolls up clear of both.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
+  const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);
 
   const refresh = useCallback(async () => {
     setHasPulled(true);
@@ -114,9 +122,11 @@ function EnergyScroll({children}: {children: ReactNode}) {
       onRefresh={() => void refresh()}
       tintColor={colors.primary.main}
       indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
-      contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s}]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s, paddingBottom: tabBarHeight + spacings.xl}]}
       {...addTestIdOrAccessibilityLabel('energy_screen')}>
-      {children}
+      <RevealProvider value={reveal}>{children}</RevealProvider>
     </RefreshableScrollView>
   );
 }
