@@ -1,7 +1,7 @@
 import type {Browser, Page, TestInfo} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
-import {layoutFaults} from '../support/layoutFaults';
+import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
@@ -115,6 +115,84 @@ test('the layout check finds nothing on a page whose texts stand apart, a button
   );
   await expectAccessible(page, 'the layout check page without faults');
   expect(await layoutFaults(page)).toEqual([]);
+});
+
+// The further findings, each on a page of its own that shows it once and nothing else; the page's
+// texts keep a side margin of 16 px unless the margin is what is looked at.
+const padded = (body: string) => boxesPage(`<div style="padding:0 16px">${body}</div>`);
+const FINDINGS: {name: string; page: string; found: string}[] = [
+  {
+    name: 'a word broken between two letters',
+    page: padded('<p style="margin:0;width:72px;overflow-wrap:anywhere">Außentemperaturfühler</p>'),
+    found: 'word "Außentemperaturfühler" broken across lines on "Außentemperaturfühler"',
+  },
+  {
+    name: 'an ellipsis where two lines would hold the text',
+    page: padded('<p style="margin:0;width:150px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Outdoor temperature sensor</p>'),
+    found: 'ellipsis though two lines would hold it on "Outdoor temperature sensor"',
+  },
+  {
+    name: 'a button smaller than a fingertip',
+    page: padded('<p style="margin:0 0 8px">Close the notice</p><button aria-label="Close" style="width:32px;height:32px;padding:0;border:0;background:#036;color:#fff">×</button>'),
+    found: 'touch area 32×32 px under 44×44 on the control "Close"',
+  },
+  {
+    name: 'a text under a header with a ground',
+    page: padded(`
+      <div style="position:fixed;top:0;left:0;right:0;height:56px;background:#123;z-index:1"><p style="margin:0;padding:18px 16px;color:#fff">Header</p></div>
+      <p style="position:absolute;top:24px;left:120px;margin:0">Lies under the header</p>
+      <p style="margin:0;padding-top:64px">Below the header</p>`),
+    found: 'under the header at rest on "Lies under the header"',
+  },
+  {
+    name: 'a text under the tab bar that no list scrolls out',
+    page: padded(`
+      <p style="position:fixed;bottom:12px;left:120px;margin:0">Under the tab bar</p>
+      <div style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#123"><p style="margin:0;padding:20px 16px;color:#fff">Tabs</p></div>`),
+    found: 'under the tab bar at rest on "Under the tab bar"',
+  },
+  {
+    name: 'a text at the edge of the screen',
+    page: boxesPage('<p style="margin:0 0 8px 16px">Keeps its margin</p><p style="margin:0 0 0 3px">Touches the left edge</p>'),
+    found: 'no side margin (left) on "Touches the left edge"',
+  },
+  {
+    name: 'a pale text on white',
+    page: padded('<p style="margin:0;color:#000">Dark on white</p><p style="margin:0;color:#999;background:#fff">Pale on white</p>'),
+    found: 'contrast 2.84:1 below 4.5:1 on "Pale on white"',
+  },
+];
+
+for (const finding of FINDINGS) {
+  test(`the full layout check finds ${finding.name}, once and alone`, async ({page}) => {
+    await page.setContent(finding.page);
+    expect(await allLayoutFaults(page)).toEqual([finding.found]);
+  });
+}
+
+test('the full layout check finds nothing where words wrap whole, an ellipsis cuts what two lines cannot hold, touch areas are large enough or a link stands in a sentence, a list can scroll out from under the tab bar, only bars reach the edge and texts contrast', async ({page}) => {
+  const rows = Array.from({length: 30}, (_, row) => `<p style="margin:0 0 8px">Row ${row + 1} of the list</p>`).join('');
+  await page.setContent(
+    boxesPage(`
+    <div style="height:100vh;overflow-y:auto" role="region" aria-label="The screen" tabindex="0">
+      <div style="background:#123;color:#fff;padding:16px">A bar from edge to edge, its text inside</div>
+      <svg width="100%" height="40" aria-hidden="true" style="display:block"><rect width="100%" height="40" fill="#9cf"/></svg>
+      <div style="padding:8px 16px 76px">
+        <p style="margin:0 0 8px;width:120px">Outdoor temperature sensor</p>
+        <p style="margin:0 0 8px;width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">A reading whose name is far too long for two lines of this box</p>
+        <button style="width:48px;height:48px;padding:0;border:0;background:#036;color:#fff">Set</button>
+        <button aria-label="More" style="position:relative;width:24px;height:24px;margin-left:16px;padding:0;border:0;background:#036;color:#fff">+<span style="position:absolute;inset:-10px"></span></button>
+        <label style="display:flex;align-items:center;gap:8px;height:44px"><input type="checkbox" style="margin:0">Keep me signed in</label>
+        <p style="margin:0 0 8px">Read the <a href="#terms" style="color:#036">terms</a> before you start.</p>
+        <p style="margin:0 0 8px;color:#767676">Grey on white, just enough</p>
+        <p style="margin:0 0 8px;font-size:24px;line-height:30px;font-weight:bold;color:#888">Large and paler</p>
+        ${rows}
+      </div>
+    </div>
+    <div style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#123"><p style="margin:0;padding:20px 16px;color:#fff">Tabs</p></div>`),
+  );
+  await expectAccessible(page, 'the full layout check page without faults');
+  expect(await allLayoutFaults(page)).toEqual([]);
 });
 
 type Walk = {page: Page; language: Language; shown: (key: string) => string};

@@ -1,5 +1,9 @@
 import type {Page} from '@playwright/test';
-import {textsThatDoNotFit} from './textFit';
+import {contrastFaults, findingsAsShown} from './layoutFinders';
+import {brokenWordFaults, textsThatDoNotFit} from './textFit';
+
+export {contentUnderBarFaults, contrastFaults, ellipsisFaults, sideMarginFaults, smallTouchAreaFaults} from './layoutFinders';
+export {brokenWordFaults} from './textFit';
 
 /**
  * Every shown text that runs into another one or into a control it is not part of. A text counts
@@ -217,6 +221,32 @@ async function faultsAsShown(page: Page): Promise<string[]> {
  * areas inside the topmost one); the areas are left at their top.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
+  return walkScrollAreas(page, faultsAsShown);
+}
+
+/**
+ * Everything `layoutFaults` finds, and besides: words broken across lines, texts cut by an ellipsis
+ * that two lines would hold, touch areas under 44×44, texts lying at the screen's edge (each of these
+ * wherever the screen scrolls to), and at its resting scroll content under a header or the tab bar
+ * and colours of too little contrast. Each fault is named once.
+ */
+export async function allLayoutFaults(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const atRest = [...(await findingsAsShown(page, ['underBar'])), ...(await contrastFaults(page))];
+  const walked = await walkScrollAreas(page, async () => [
+    ...(await faultsAsShown(page)),
+    ...(await brokenWordFaults(page)),
+    ...(await findingsAsShown(page, ['ellipsis', 'touchArea', 'sideMargin'])),
+  ]);
+  return [...new Set([...walked, ...atRest])];
+}
+
+/**
+ * What `find` finds at rest and then, each area that scrolls up and down walked through from its
+ * top to its end, at every step; each fault once, where it is first seen. The areas are left at
+ * their top.
+ */
+async function walkScrollAreas(page: Page, find: (page: Page) => Promise<string[]>): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
   const areas = await page.evaluate(() => {
     // The screen behind an open sheet or dialog does not scroll under a finger.
@@ -230,7 +260,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     return found.map(area => ({height: area.clientHeight, length: area.scrollHeight}));
   });
   // Each fault once, where it is first seen: at rest, else at the first scroll position that shows it.
-  const faults = new Map<string, string>((await faultsAsShown(page)).map(fault => [fault, fault]));
+  const faults = new Map<string, string>((await find(page)).map(fault => [fault, fault]));
   for (const [index, {height, length}] of areas.entries()) {
     // Steps of most of a screen, so that a text cut at one step's edge stands whole in the next.
     const step = Math.max(1, Math.floor(height * 0.75));
@@ -248,7 +278,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         },
         [index, Math.min(top, length - height)] as const,
       );
-      for (const fault of await faultsAsShown(page)) {
+      for (const fault of await find(page)) {
         if (!faults.has(fault)) {
           faults.set(fault, `${fault}, scrolled ${Math.min(top, length - height)} px down`);
         }

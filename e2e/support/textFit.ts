@@ -8,7 +8,7 @@ import type {Page} from '@playwright/test';
  * by how many pixels it misses.
  */
 export function textsThatDoNotFit(page: Page): Promise<string[]> {
-  return textFindings(page, {fit: true, words: false});
+  return textFindings(page, {fit: true, words: false, wordFirst: false});
 }
 
 /**
@@ -17,13 +17,21 @@ export function textsThatDoNotFit(page: Page): Promise<string[]> {
  * hyphen, a slash, a soft hyphen) is none of these.
  */
 export function wordsBrokenAcrossLines(page: Page): Promise<string[]> {
-  return textFindings(page, {fit: false, words: true});
+  return textFindings(page, {fit: false, words: true, wordFirst: false});
 }
 
-type Checks = {fit: boolean; words: boolean};
+/**
+ * The same broken words, named the way the other layout findings are, the fault before the text
+ * it is found on: `word "…" broken across lines on "…"`.
+ */
+export function brokenWordFaults(page: Page): Promise<string[]> {
+  return textFindings(page, {fit: false, words: true, wordFirst: true});
+}
+
+type Checks = {fit: boolean; words: boolean; wordFirst: boolean};
 
 function textFindings(page: Page, checks: Checks): Promise<string[]> {
-  return page.evaluate(({fit, words}: Checks) => {
+  return page.evaluate(({fit, words, wordFirst}: Checks) => {
     // Below a pixel the browser rounds; a cut letter is always more.
     const SLACK = 1;
     const faults: string[] = [];
@@ -105,7 +113,11 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
         continue;
       }
       if (words) {
-        faults.push(...brokenWords(element).map(word => `${name(element)} breaks ${JSON.stringify(word)} across lines`));
+        faults.push(
+          ...brokenWords(element).map(word =>
+            wordFirst ? `word ${JSON.stringify(word)} broken across lines on ${name(element)}` : `${name(element)} breaks ${JSON.stringify(word)} across lines`,
+          ),
+        );
       }
       if (!fit) {
         continue;

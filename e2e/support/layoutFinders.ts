@@ -1,0 +1,346 @@
+import AxeBuilder from '@axe-core/playwright';
+import type {Page} from '@playwright/test';
+
+/**
+ * Layout findings beside the texts that overlap or do not fit, each named "<what> on <text or
+ * control>" and found once. They look where a user looks: inside the topmost open sheet or dialog
+ * if there is one, at what is drawn and in sight at the scroll position the page stands at.
+ */
+
+export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin';
+
+/** What each finding needs to hold, in CSS pixels. */
+export const LIMITS = {
+  /** The smallest touch area a finger hits reliably, either way. */
+  touch: 44,
+  /** The least room between a text of the screen and its left or right edge. */
+  sideMargin: 8,
+} as const;
+
+/** The findings of the kinds given, at the scroll position the page stands at. */
+export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<string[]> {
+  return page.evaluate(
+    ([wanted, limits]) => {
+      // Below a pixel the browser rounds.
+      const SLACK = 1;
+      const CONTROL =
+        'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="adjustable"], [role="spinbutton"], [role="combobox"], [role="menuitem"]';
+      type Box = {left: number; top: number; right: number; bottom: number};
+
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      const clips = (value: string) => value === 'hidden' || value === 'clip' || scrolls(value);
+      const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/u.test(colour);
+      const hasGround = (element: Element) => {
+        const style = getComputedStyle(element);
+        return !transparent(style.backgroundColor) || style.backgroundImage !== 'none' || (style.backdropFilter ?? 'none') !== 'none';
+      };
+
+      function leftOut(element: Element): boolean {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+            return true;
+          }
+        }
+        return false;
+      }
+
+      /**
+       * The part of a box that the boxes clipping it and the screen leave to be seen, if any; a
+       * text's own box clips it too (an ellipsis), a control's box is its own.
+       */
+      function seen(box: Box, element: Element, clippedByItself = false): Box | undefined {
+        let {left, top, right, bottom} = box;
+        for (let at = clippedByItself ? element : element.parentElement; at && at !== document.body; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const clip = at.getBoundingClientRect();
+          if (clips(style.overflowX)) {
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          if (clips(style.overflowY)) {
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+        }
+        left = Math.max(left, 0);
+        top = Math.max(top, 0);
+        right = Math.min(right, window.innerWidth);
+        bottom = Math.min(bottom, window.innerHeight);
+        return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
+      }
+
+      /** Whether a painted layer the element is not part of lies over the point (a screen pushed over it, a bar with its ground). */
+      function coveredAt(element: Element, x: number, y: number): boolean {
+        const top = document.elementFromPoint(x, y);
+        if (!top || element.contains(top)) {
+          return false;
+        }
+        for (let at: Element | null = top; at && !at.contains(element); at = at.parentElement) {
+          if (hasGround(at) && !at.closest(CONTROL)) {
+            return true;
+          }
+        }
+        return false;
+      }
+      const inSight = (element: Element, box: Box) => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
+
+      /** The boxes of the words of an element's own text nodes, as far as they are seen. */
+      function wordBoxes(element: Element): Box[] {
+        return Array.from(element.childNodes)
+          .filter(node => node.nodeType === Node.TEXT_NODE)
+          .flatMap(node =>
+            [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              return Array.from(range.getClientRects());
+            }),
+          )
+          .filter(box => box.width > 0 && box.height > 0)
+          .flatMap(box => seen(box, element, true) ?? []);
+      }
+      const union = (boxes: Box[]): Box => ({
+        left: Math.min(...boxes.map(box => box.left)),
+        top: Math.min(...boxes.map(box => box.top)),
+        right: Math.max(...boxes.map(box => box.right)),
+        bottom: Math.max(...boxes.map(box => box.bottom)),
+      });
+      const meet = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
+
+      const textName = (element: Element) => JSON.stringify((element.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60));
+      // A label that merely repeats the test id (automation runs) names the control less well than its text.
+      const controlName = (control: Element) => {
+        const label = control.getAttribute('aria-label');
+        const own = label && label !== control.getAttribute('data-testid') ? label : '';
+        const text = (control.textContent ?? '').trim().replace(/\s+/gu, ' ');
+        return JSON.stringify((own || text || label || control.getAttribute('data-testid') || control.getAttribute('role') || control.tagName.toLowerCase()).slice(0, 60));
+      };
+
+      const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
+      const scope = layers[layers.length - 1] ?? document.body;
+      const elements = Array.from(scope.querySelectorAll('*')).filter(element => !leftOut(element));
+      const drawnTexts = elements.map(element => ({element, boxes: wordBoxes(element)})).filter(text => text.boxes.length > 0);
+      const texts = drawnTexts.map(({element, boxes}) => ({element, boxes: boxes.filter(box => inSight(element, box))})).filter(text => text.boxes.length > 0);
+      const controls = elements.filter(element => element.matches(CONTROL));
+      const faults: string[] = [];
+
+      if (wanted.includes('ellipsis')) {
+        // A text shortened to one line whose whole fits in two lines of its box: the ellipsis hides
+        // words that there is room for.
+        for (const element of elements) {
+          const style = getComputedStyle(element);
+          const clamp = style.webkitLineClamp;
+          const oneLine = style.textOverflow === 'ellipsis' && style.whiteSpace.startsWith('nowrap') && clips(style.overflowX);
+          const clampedToOne = clamp === '1';
+          const cut = (oneLine && element.scrollWidth > element.clientWidth + SLACK) || (clampedToOne && element.scrollHeight > element.clientHeight + SLACK);
+          const box = element.getBoundingClientRect();
+          if (!cut || !(element.textContent ?? '').trim() || !seen(box, element) || !inSight(element, box)) {
+            continue;
+          }
+          // Laid out once more unshortened at the same width, then put back before anything is drawn.
+          const before = element.getAttribute('style');
+          const htmlElement = element as HTMLElement;
+          htmlElement.style.setProperty('white-space', 'normal', 'important');
+          htmlElement.style.setProperty('text-overflow', 'clip', 'important');
+          htmlElement.style.setProperty('-webkit-line-clamp', 'none', 'important');
+          htmlElement.style.setProperty('display', 'block', 'important');
+          htmlElement.style.setProperty('height', 'auto', 'important');
+          htmlElement.style.setProperty('max-height', 'none', 'important');
+          htmlElement.style.setProperty('box-sizing', 'border-box', 'important');
+          htmlElement.style.setProperty('width', `${box.width}px`, 'important');
+          htmlElement.style.setProperty('max-width', `${box.width}px`, 'important');
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const rows = Array.from(range.getClientRects()).filter(rect => rect.width > 0 && rect.height > 0);
+          const lines: number[] = [];
+          for (const rect of rows.sort((a, b) => a.top - b.top)) {
+            // Parts of one line (a run in another face) share most of their height.
+            if (lines.length === 0 || rect.top - lines[lines.length - 1]! > rect.height / 2) {
+              lines.push(rect.top);
+            }
+          }
+          if (before === null) {
+            element.removeAttribute('style');
+          } else {
+            element.setAttribute('style', before);
+          }
+          if (lines.length > 0 && lines.length <= 2) {
+            faults.push(`ellipsis though two lines would hold it on ${textName(element)}`);
+          }
+        }
+      }
+
+      if (wanted.includes('touchArea')) {
+        for (const control of controls) {
+          const own = control.getBoundingClientRect();
+          if (own.width === 0 && own.height === 0) {
+            continue;
+          }
+          const shown = seen(own, control);
+          if (!shown || !inSight(control, shown)) {
+            continue;
+          }
+          // A link within a sentence takes the line it stands on.
+          const inline = control.matches('a') || getComputedStyle(control).display === 'inline';
+          if (inline && Array.from(control.parentElement?.childNodes ?? []).some(node => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
+            continue;
+          }
+          // What takes a click for the control: its own box, what it holds reaching past that box,
+          // a label around a field, and a wrapper that takes touches for this control alone.
+          const parts: Box[] = [own];
+          for (const part of Array.from(control.querySelectorAll('*'))) {
+            if (!leftOut(part) && getComputedStyle(part).pointerEvents !== 'none') {
+              const box = part.getBoundingClientRect();
+              if (box.width > 0 && box.height > 0) {
+                parts.push(box);
+              }
+            }
+          }
+          const label = control.closest('label');
+          if (label) {
+            parts.push(label.getBoundingClientRect());
+          }
+          const wrapper = control.parentElement?.closest(CONTROL);
+          if (wrapper && wrapper.querySelectorAll(CONTROL).length === 1) {
+            parts.push(wrapper.getBoundingClientRect());
+          }
+          const area = union(parts);
+          const width = Math.round(area.right - area.left);
+          const height = Math.round(area.bottom - area.top);
+          if (width < limits.touch - SLACK || height < limits.touch - SLACK) {
+            faults.push(`touch area ${width}×${height} px under ${limits.touch}×${limits.touch} on the control ${controlName(control)}`);
+          }
+        }
+      }
+
+      if (wanted.includes('underBar')) {
+        // A header or the tab bar: a full-width band with a ground of its own at the screen's top or
+        // bottom edge; only the outermost of nested bands counts.
+        const isBar = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            hasGround(element) &&
+            box.width >= window.innerWidth - 2 &&
+            box.height > 16 &&
+            box.height <= window.innerHeight * 0.35 &&
+            (Math.abs(box.top) <= SLACK || Math.abs(box.bottom - window.innerHeight) <= SLACK)
+          );
+        };
+        const candidates = elements.filter(isBar);
+        const bars = candidates.filter(bar => !candidates.some(other => other !== bar && other.contains(bar)));
+        /** How far the nearest area that scrolls up and down can still move the element up. */
+        const roomToScroll = (element: Element) => {
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            if (scrolls(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight + SLACK) {
+              return at.scrollHeight - at.clientHeight - at.scrollTop;
+            }
+          }
+          return 0;
+        };
+        const content = [
+          ...drawnTexts.map(({element, boxes}) => ({element, boxes, name: textName(element)})),
+          ...controls.map(control => ({element: control, boxes: [control.getBoundingClientRect()].flatMap(box => seen(box, control) ?? []), name: `the control ${controlName(control)}`})),
+        ];
+        for (const bar of bars) {
+          const band = bar.getBoundingClientRect();
+          const atTop = Math.abs(band.top) <= SLACK;
+          for (const {element, boxes, name} of content) {
+            if (bar.contains(element) || element.contains(bar)) {
+              continue;
+            }
+            const under = boxes.filter(box => meet(box, band));
+            // Drawn under the bar where the bar is painted over it.
+            const hidden = under.some(box => {
+              const x = (Math.max(box.left, band.left) + Math.min(box.right, band.right)) / 2;
+              const y = (Math.max(box.top, band.top) + Math.min(box.bottom, band.bottom)) / 2;
+              const top = document.elementFromPoint(x, y);
+              return !!top && bar.contains(top);
+            });
+            if (!hidden) {
+              continue;
+            }
+            // Under the tab bar, content that its list can still scroll up from under it is fine.
+            const overlap = Math.max(...under.map(box => box.bottom - band.top));
+            if (!atTop && roomToScroll(element) >= overlap - SLACK) {
+              continue;
+            }
+            faults.push(`${atTop ? 'under the header' : 'under the tab bar'} at rest on ${name}`);
+          }
+        }
+      }
+
+      if (wanted.includes('sideMargin')) {
+        /** Whether the text stands in an area that scrolls sideways (a row of chips, a carousel). */
+        const sideways = (element: Element) => {
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            if (scrolls(getComputedStyle(at).overflowX) && at.scrollWidth > at.clientWidth + SLACK) {
+              return true;
+            }
+          }
+          return false;
+        };
+        for (const {element, boxes} of texts) {
+          if (sideways(element)) {
+            continue;
+          }
+          const drawn = union(boxes);
+          const left = drawn.left;
+          const right = window.innerWidth - drawn.right;
+          if (left < limits.sideMargin - SLACK / 2) {
+            faults.push(`no side margin (left) on ${textName(element)}`);
+          } else if (right < limits.sideMargin - SLACK / 2) {
+            faults.push(`no side margin (right) on ${textName(element)}`);
+          }
+        }
+      }
+      return [...new Set(faults)];
+    },
+    [kinds, LIMITS] as const,
+  );
+}
+
+/** Texts shortened by an ellipsis where their whole text fits on two lines of their box. */
+export const ellipsisFaults = (page: Page) => findingsAsShown(page, ['ellipsis']);
+/** Controls whose area that takes a click is under 44×44 CSS px. */
+export const smallTouchAreaFaults = (page: Page) => findingsAsShown(page, ['touchArea']);
+/** Texts and controls lying under a header or the tab bar with a ground, at the page's resting scroll. */
+export const contentUnderBarFaults = (page: Page) => findingsAsShown(page, ['underBar']);
+/** Texts of the screen closer than 8 px to its left or right edge. */
+export const sideMarginFaults = (page: Page) => findingsAsShown(page, ['sideMargin']);
+
+const SCOPE_MARK = 'data-layout-scope';
+
+/**
+ * Texts whose colours contrast less than WCAG AA asks (4.5:1, large text 3:1), by axe-core's
+ * color-contrast rule, inside the topmost open sheet or dialog if there is one. A text axe cannot
+ * judge (over a picture or a gradient) is not counted.
+ */
+export async function contrastFaults(page: Page): Promise<string[]> {
+  const scoped = await page.evaluate(mark => {
+    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => layer.getClientRects().length > 0);
+    const layer = layers[layers.length - 1];
+    layer?.setAttribute(mark, '');
+    return !!layer;
+  }, SCOPE_MARK);
+  try {
+    const axe = new AxeBuilder({page}).withRules(['color-contrast']);
+    const {violations} = await (scoped ? axe.include(`[${SCOPE_MARK}]`) : axe).analyze();
+    const nodes = violations.flatMap(violation => violation.nodes);
+    const faults: string[] = [];
+    for (const node of nodes) {
+      const data = (node.any[0]?.data ?? {}) as {contrastRatio?: number; expectedContrastRatio?: string};
+      const selector = node.target.map(String).join(' ');
+      const text = await page.evaluate(target => {
+        const element = document.querySelector(target);
+        return (element?.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60) || element?.getAttribute('aria-label') || target;
+      }, selector);
+      faults.push(`contrast ${data.contrastRatio ?? '?'}:1 below ${data.expectedContrastRatio ?? '4.5:1'} on ${JSON.stringify(text)}`);
+    }
+    return [...new Set(faults)];
+  } finally {
+    if (scoped) {
+      await page.evaluate(mark => document.querySelector(`[${mark}]`)?.removeAttribute(mark), SCOPE_MARK);
+    }
+  }
+}
