@@ -18,6 +18,12 @@ describe('set-up pictures', () => {
     expect(SETUP_SCENES.filter(scene => !shown.has(scene))).toEqual([]);
   });
 
+  it('show each device of the connection choice and of its scan page in a picture of its own', () => {
+    const scenes: Readonly<Record<string, string>> = load('calora').SETUP_PICTURE_SCENES;
+
+    expect([scenes['linq-box.png'] === scenes['gateway.png'], scenes['linqBOX-detail.png'] === scenes['gateway-detail.png']]).toEqual([false, false]);
+  });
+
   it.each(['calora', 'nordal'])('of the %s build paint no ground over their whole canvas, so each shows the colour of the box it sits on', async brand => {
     const {SETUP_SCENES, setupScenes, rtl} = loadDrawn(brand);
 

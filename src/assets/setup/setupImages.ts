@@ -4,7 +4,9 @@ import type {Picture} from '@/assets/welcomeTour/tourPictures';
 import {makeSetupScenes, type SetupScene} from './setupScenes';
 
 // The file names the set-up, guide, identification and feedback screens ask for, and the scene
-// each one shows. Several steps show the same scene: what differs between them is their text.
+// each one shows. Several steps show the same scene: what differs between them is their text. A
+// linqBOX is the appliance's own connection, read off the appliance's display, so it shows the
+// appliance, where a gateway shows the separate box.
 export const SETUP_PICTURE_SCENES = {
   'Boiler.png': 'applianceOn',
   'boiler-on.png': 'applianceOn',
@@ -18,8 +20,8 @@ export const SETUP_PICTURE_SCENES = {
   'check-device.png': 'applianceOn',
   'gateway.png': 'gateway',
   'gateway-detail.png': 'gateway',
-  'linq-box.png': 'gateway',
-  'linqBOX-detail.png': 'gateway',
+  'linq-box.png': 'applianceOn',
+  'linqBOX-detail.png': 'applianceOn',
   'install-gateway.png': 'gatewayOnAppliance',
   'reinstall-gateway.png': 'gatewayOnAppliance',
   'kq321-wall-mount.png': 'gateway',

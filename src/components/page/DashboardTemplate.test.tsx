@@ -30,8 +30,11 @@ describe('DashboardTemplate', () => {
     await renderTemplate({onPress, onPressLink, showHeader: false});
     expect(screen.getByText('page text')).toBeOnTheScreen();
     const primary = screen.getByRole('button', {name: 'Back to Dashboard'});
-    expect(styleOf(primary).width).toBe(Dimensions.get('window').width - 168);
-    expect(styleOf(buttonColumn()).transform).toEqual([{translateY: -24}]);
+    // As wide as the design draws it, and wider up to the page's margins for a long label.
+    expect([styleOf(primary).minWidth, styleOf(primary).maxWidth]).toEqual([Dimensions.get('window').width - 168, Dimensions.get('window').width - 32]);
+    // The link stands under the button in the same column, which nothing moves over the page's text.
+    expect(buttonColumn().children).toContain(screen.getByRole('button', {name: 'Customer support'}));
+    expect(styleOf(buttonColumn()).transform).toBeUndefined();
 
     await userEvent.setup().press(primary);
     await userEvent.setup().press(screen.getByRole('button', {name: 'Customer support'}));

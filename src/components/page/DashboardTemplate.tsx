@@ -1,8 +1,12 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {DashboardHeader} from '@/navigation/frame/DashboardHeader';
-import {BottomRowContainerTemplate} from './BottomRowContainerTemplate';
 import {HeadlineWithBadge, IllustratedPage, type DashboardBadge} from './IllustratedPage';
 
 export type {DashboardBadge} from './IllustratedPage';
@@ -22,9 +26,16 @@ export type DashboardTemplateProps = {
   showHeader?: boolean;
 };
 
+const {spacings} = theme;
+// The primary button leaves 72 on each side of the window and 24 more, as long as its label fits;
+// a longer label widens it up to the page's margins before it wraps.
+const BUTTON_SIDE_ROOM = 168;
+const BOTTOM_ROOM = spacings.s;
+
 /**
  * The full-screen message page: the home header when asked for, a big headline, a badge, the
- * page's text and the bottom row of buttons; on the main brand's sign-in picture.
+ * page's text and the bottom row of buttons; on the main brand's sign-in picture. A message taller
+ * than the room above the buttons scrolls there rather than running under them.
  */
 export function DashboardTemplate({
   pageTestID = '',
@@ -40,28 +51,41 @@ export function DashboardTemplate({
   hideLink = false,
   showHeader = true,
 }: DashboardTemplateProps) {
+  const {t} = useTranslation();
+  const {width} = useWindowDimensions();
+  // The row keeps clear of the home indicator and the navigation bar.
+  const {bottom} = useSafeAreaInsets();
   return (
     <IllustratedPage pageTestID={pageTestID}>
-      <View style={styles.column}>
-        {showHeader ? <DashboardHeader /> : null}
+      {showHeader ? <DashboardHeader /> : null}
+      {/* Focusable, so that a keyboard can scroll a message that does not fit. */}
+      <ScrollView focusable style={styles.message} contentContainerStyle={styles.messageContent}>
         <SpacerVertical size="xxl" />
         <HeadlineWithBadge headlineTrans={headlineTrans} badge={badge}>
           {children}
         </HeadlineWithBadge>
+      </ScrollView>
+      <View style={[styles.buttons, {paddingBottom: bottom + BOTTOM_ROOM}]}>
+        <Button
+          {...addTestIdOrAccessibilityLabel(buttonTestID)}
+          style="primary"
+          size="lg"
+          customButtonStyles={{minWidth: width - BUTTON_SIDE_ROOM, maxWidth: width - 2 * spacings.m}}
+          onPress={onPress}>
+          {t(buttonTextTrans)}
+        </Button>
+        {hideLink ? null : (
+          <Button {...addTestIdOrAccessibilityLabel(linkTestID)} style="primary" size="lg" linkButton onPress={onPressLink}>
+            {t(linkTextTrans)}
+          </Button>
+        )}
       </View>
-      <BottomRowContainerTemplate
-        buttonTestID={buttonTestID}
-        buttonTextTrans={buttonTextTrans}
-        onPress={onPress}
-        linkTestID={linkTestID}
-        linkTextTrans={linkTextTrans}
-        onPressLink={onPressLink}
-        hideLink={hideLink}
-      />
     </IllustratedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {flex: 1},
+  message: {flex: 1},
+  messageContent: {paddingBottom: spacings.m},
+  buttons: {alignItems: 'center', paddingTop: spacings.s, paddingHorizontal: spacings.m},
 });

@@ -75,6 +75,19 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // Every slide gives its picture the same height, the room that the slide with the tallest texts
+  // leaves, so that the headline stands at one height as the slides are paged through.
+  const [pagerHeight, setPagerHeight] = useState(0);
+  const [textHeights, setTextHeights] = useState<readonly number[]>([]);
+  const measureText = useCallback((index: number, textHeight: number) => {
+    setTextHeights(heights => (heights[index] === textHeight ? heights : Object.assign([...heights], {[index]: textHeight})));
+  }, []);
+  const measuredTexts = textHeights.filter(textHeight => textHeight > 0);
+  const pictureHeight =
+    pagerHeight > 0 && measuredTexts.length === slideShowImages.length
+      ? Math.min(layout.image.height, Math.max(layout.image.minHeight, pagerHeight - Math.max(...measuredTexts)))
+      : undefined;
+
   const handleMomentumScrollBeginOnLastSlide = useCallback(() => {
     hasMomentumEvents.current = true;
     if (currentSlide === lastSlide) {
@@ -165,7 +178,8 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
         scrollEventThrottle={16}
         onScroll={handleScroll}
         onMomentumScrollBegin={handleMomentumScrollBeginOnLastSlide}
-        onMomentumScrollEnd={handleMomentumScrollEnd}>
+        onMomentumScrollEnd={handleMomentumScrollEnd}
+        onLayout={event => setPagerHeight(event.nativeEvent.layout.height)}>
         {slideShowImages.map((SlidePicture, index) => {
           const keys = slideTextKeys(translationKey, screenName, index, slideShowImages.length);
           return (
@@ -175,12 +189,16 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
               contentContainerStyle={styles.pageContent}
               bounces={false}
               showsVerticalScrollIndicator>
-              <View style={[styles.picture, {maxHeight: layout.image.height, minHeight: layout.image.minHeight}]}>
+              <View
+                style={[
+                  styles.picture,
+                  pictureHeight === undefined ? {maxHeight: layout.image.height, minHeight: layout.image.minHeight} : [styles.pictureSet, {height: pictureHeight}],
+                ]}>
                 {/* A boundary of its own: a page drawn before the app is taken over texts and buttons
                     first, and its picture, which has the most elements and no touch to answer, after. */}
                 <Suspense>{index < drawnPictures && <SlidePicture width={width} height={layout.image.height} />}</Suspense>
               </View>
-              <View style={[styles.text, {paddingTop: layout.text.paddingTop}]}>
+              <View style={[styles.text, {paddingTop: layout.text.paddingTop}]} onLayout={event => measureText(index, event.nativeEvent.layout.height)}>
                 <BrandText
                   weight="light"
                   textAlign="left"
@@ -250,6 +268,7 @@ const styles = StyleSheet.create({
   // before a text would move under the footer, down to its least height, below which the page scrolls.
   pageContent: {flexGrow: 1},
   picture: {flexGrow: 1, flexShrink: 1, flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},
+  pictureSet: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
   text: {paddingHorizontal: spacings.m, paddingBottom: spacings.m},
   headline: {color: colors.primary.main},
   body: {lineHeight: 24},

@@ -220,8 +220,9 @@ export function SignInUpScreen() {
 const styles = StyleSheet.create({
   fill: {flex: 1},
   page: {paddingHorizontal: spacings.m, paddingBottom: spacings.m},
-  logo: {alignItems: 'center', marginBottom: spacings.m},
-  subheadline: {fontSize: spacings.xl, fontWeight: '200'},
+  // The spacers around the logo give way on a short screen; these margins are what is left then.
+  logo: {alignItems: 'center', marginTop: spacings.l, marginBottom: spacings.m},
+  subheadline: {fontSize: spacings.xl, fontWeight: '200', marginBottom: spacings.l},
   buttons: {gap: spacings.m},
   country: {alignItems: 'center'},
   link: {paddingVertical: spacings.xs},

@@ -1,4 +1,4 @@
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {refreshAccessToken} from '@/auth';
 import {logger} from '@/core/logger';
@@ -7,6 +7,11 @@ import {BrandText, Button, addTestIdOrAccessibilityLabel} from '@/components';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {useAppDispatch} from '@/store';
 import {handleChangeCredentials, type CredentialKind} from '@/features/settings/account/accountCommands';
+
+// Two long labels share the row and each wraps in its part rather than pushing the other off the
+// screen; the narrow side padding lets two short ones keep to one line on a small phone. A plain
+// object, as the button's own padding is one and would win over a style sheet's in the browser.
+const LINK_STYLE: ViewStyle = {flexShrink: 1, paddingLeft: theme.spacings.xs, paddingRight: theme.spacings.xs};
 
 export type ChangeCredentialsSectionProps = {onRefresh: () => Promise<unknown>};
 
@@ -23,13 +28,13 @@ export function ChangeCredentialsSection({onRefresh}: ChangeCredentialsSectionPr
   };
   return (
     <View style={styles.row}>
-      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" onPress={() => void change('password')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Password_Cta')}>
+      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" customButtonStyles={LINK_STYLE} onPress={() => void change('password')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Password_Cta')}>
         {t('settings.accountSettings.changePassHead')}
       </Button>
       <BrandText accessible={false} importantForAccessibility="no">
         |
       </BrandText>
-      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" onPress={() => void change('email')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Email_Cta')}>
+      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" customButtonStyles={LINK_STYLE} onPress={() => void change('email')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Email_Cta')}>
         {t('settings.accountSettings.changeEmail')}
       </Button>
     </View>
