@@ -39,6 +39,7 @@ export {Switch, type SwitchProps} from './choice/Switch';
 export {RadioGroup, type RadioGroupProps, type RadioButtonEntry, type RadioValue} from './choice/RadioGroup';
 export {Radio, type RadioProps} from './choice/Radio';
 export {Checkbox, type CheckboxProps} from './choice/Checkbox';
+export {MIN_TOUCH_SIZE} from './touch/TouchArea';
 export {List, type ListProps} from './list/List';
 export {type ListItemProps, type SublabelTextProps} from './list/ListItem';
 export {Section, type SectionProps} from './list/Section';

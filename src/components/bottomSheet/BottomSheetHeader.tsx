@@ -6,6 +6,7 @@ import {theme} from '@/core/theme';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {TouchArea} from '@/components/touch/TouchArea';
 
 /** A drag of the handle further down than this dismisses the sheet; a shorter one springs back. */
 export const DISMISS_DRAG_DISTANCE = 50;
@@ -67,6 +68,7 @@ export function BottomSheetHeader({translateY, onDismiss, backgroundColor}: Bott
           accessibilityLabel: t('accessibility.common.close'),
           accessibilityRole: 'button',
         })}>
+        <TouchArea />
         <CircleIcon iconType="close" circleSize={24} iconSize={24} iconColor={backgroundColor} />
       </TouchableOpacity>
     </View>
@@ -74,7 +76,9 @@ export function BottomSheetHeader({translateY, onDismiss, backgroundColor}: Bott
 }
 
 const styles = StyleSheet.create({
-  header: {alignItems: 'center'},
+  // Above the sheet's content, which would otherwise take the taps on the lower part of the close
+  // button's touch area.
+  header: {alignItems: 'center', zIndex: 1},
   handleArea: {paddingVertical: theme.spacings.m, paddingHorizontal: theme.spacings.m},
   handle: {width: 60, height: 4, borderRadius: 6, backgroundColor: HANDLE_COLOR},
   close: {position: 'absolute', top: theme.spacings.m, right: theme.spacings.m},

@@ -13,6 +13,7 @@ import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {GradientFill} from '@/components/layout/GradientFill';
 import {BrandText} from '@/components/text/BrandText';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'default';
 export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
@@ -187,7 +188,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rounded: {borderRadius: 500},
-  link: {backgroundColor: 'transparent', borderWidth: 0},
+  // A link draws no box, so a finger's size costs it nothing drawn: the room around its label takes
+  // the tap (an area laid beyond its box would lie under whatever follows it on the page). Square
+  // corners, as the browser leaves rounded ones out of the box a tap lands in.
+  link: {backgroundColor: 'transparent', borderWidth: 0, borderRadius: 0, minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE},
   linkLeft: {padding: 0, alignItems: 'flex-start', justifyContent: 'flex-start'},
   labelLeft: {textAlign: 'left'},
   leftIcon: {marginRight: theme.spacings.s},

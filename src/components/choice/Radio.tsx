@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Row} from '@/components/layout/Row';
 import {BrandText} from '@/components/text/BrandText';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 
 export type RadioProps = TouchableOpacityProps & {
   label?: string;
@@ -37,7 +38,9 @@ export function Radio({label, sublabel, checked = false, ...touchable}: RadioPro
 export default Radio;
 
 const styles = StyleSheet.create({
-  row: {alignItems: 'center'},
+  // Radios stand one under the other with no room between them for a touch area beyond the row,
+  // so the row itself is a finger high, its ring and label drawn as before in its middle.
+  row: {alignItems: 'center', minHeight: MIN_TOUCH_SIZE},
   ring: {width: 24, height: 24, borderWidth: 2, borderRadius: 12, alignItems: 'center', justifyContent: 'center'},
   dot: {width: 16, height: 16, borderRadius: 8},
   sublabel: {marginLeft: spacings.xl, marginTop: spacings.s, marginBottom: spacings.m},

@@ -1,4 +1,4 @@
-import {StyleSheet, TouchableOpacity, type AccessibilityProps} from 'react-native';
+import {StyleSheet, TouchableOpacity, View, type AccessibilityProps} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -10,6 +10,9 @@ export type SegmentedControlButtonProps = {
   onPress: () => void;
   accessibilityProps?: AccessibilityProps;
 };
+
+/** The height a segment is drawn in, in the middle of the finger's height it takes taps in. */
+export const SEGMENT_HEIGHT = 30;
 
 const {colors} = theme;
 const UNSELECTED_TEXT = withBrand({calora: colors.gray.gray60, nordal: colors.body.dark}) ?? colors.body.dark;
@@ -26,18 +29,21 @@ export function SegmentedControlButton({title, selected, onPress, accessibilityP
       {...(accessibilityProps ? {} : {accessibilityRole: 'tab' as const, accessibilityState: {selected}})}
       {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_${idTitle}`)}
       onPress={onPress}
-      style={[styles.segment, selected && styles.selected]}>
-      <BrandText
-        {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_Text_${idTitle}_${selected}`, accessibilityProps)}
-        style={[styles.text, {color: selected ? colors.white : UNSELECTED_TEXT}]}>
-        {title.toUpperCase()}
-      </BrandText>
+      style={styles.touch}>
+      <View style={[styles.segment, selected && styles.selected]}>
+        <BrandText
+          {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_Text_${idTitle}_${selected}`, accessibilityProps)}
+          style={[styles.text, {color: selected ? colors.white : UNSELECTED_TEXT}]}>
+          {title.toUpperCase()}
+        </BrandText>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  segment: {flex: 1, height: 30, borderRadius: theme.sizes.borderRadius, justifyContent: 'center'},
+  touch: {flex: 1, justifyContent: 'center'},
+  segment: {height: SEGMENT_HEIGHT, borderRadius: theme.sizes.borderRadius, justifyContent: 'center'},
   selected: {borderWidth: 1, borderColor: colors.primary.fill, backgroundColor: colors.primary.fill},
-  text: {fontSize: 14, lineHeight: 30},
+  text: {fontSize: 14, lineHeight: SEGMENT_HEIGHT},
 });

@@ -1,17 +1,32 @@
-import {Platform, Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps} from 'react-native';
+import {Platform, Pressable, StyleSheet, Switch as ToolkitSwitch, View, type SwitchProps as ToolkitSwitchProps} from 'react-native';
 import {theme} from '@/core/theme';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 
 export type SwitchProps = ToolkitSwitchProps;
 
 const {colors} = theme;
 
-/** The toolkit's switch in the brand's colours; whatever the caller passes wins, colours included. */
-export function Switch(props: SwitchProps) {
+/**
+ * The toolkit's switch in the brand's colours; whatever the caller passes wins, colours included.
+ * A tap in the touch area around it flips it as well: the switch is drawn smaller than a finger.
+ */
+export function Switch({style, ...props}: SwitchProps) {
+  const {value = false, onValueChange, disabled} = props;
   return (
-    <ToolkitSwitch
-      trackColor={{false: colors.gray.gray70, true: colors.primary.main}}
-      {...(Platform.OS === 'ios' ? {ios_backgroundColor: colors.gray.gray70} : {})}
-      {...props}
-    />
+    <View style={[styles.frame, style]}>
+      {/* Under the switch, which takes its own taps. */}
+      <Pressable accessible={false} focusable={false} disabled={disabled} onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
+      <ToolkitSwitch
+        trackColor={{false: colors.gray.gray70, true: colors.primary.main}}
+        {...(Platform.OS === 'ios' ? {ios_backgroundColor: colors.gray.gray70} : {})}
+        {...props}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A finger's size around the drawn switch; a touch area beyond the frame would lie under what
+  // follows it on the screen.
+  frame: {minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignItems: 'center'},
+});

@@ -169,4 +169,20 @@ describe('Switch', () => {
     expect(screen.getByTestId('plain').props.onTintColor ?? screen.getByTestId('plain').props.trackColor?.true).toBe(colors.primary.main);
     expect(screen.getByTestId('own').props.onTintColor ?? screen.getByTestId('own').props.trackColor?.true).toBe('#123456');
   });
+
+  it.each<[string, {value: boolean; disabled?: boolean}, boolean[][]]>([
+    ['flips an off switch on', {value: false}, [[true]]],
+    ['flips an on switch off', {value: true}, [[false]]],
+    ['leaves a disabled switch alone', {value: true, disabled: true}, []],
+  ])('takes a tap beside the drawn switch, in its finger-sized frame: %s', async (_what, props, calls) => {
+    const onValueChange = jest.fn();
+    await render(<Switch testID="switch" onValueChange={onValueChange} {...props} />);
+    const frame = screen.root!;
+    expect(styleOf(frame)).toMatchObject({minWidth: 44, minHeight: 44});
+    // The area under the switch fills the frame and is not a control of its own.
+    const area = frame.children[0] as unknown as Parameters<typeof userEvent.press>[0] & {props: {accessible?: boolean; focusable?: boolean}};
+    expect(area.props).toMatchObject({accessible: false, focusable: false});
+    await userEvent.setup().press(area);
+    expect(onValueChange.mock.calls).toEqual(calls);
+  });
 });

@@ -8,7 +8,7 @@ import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {BrandText} from '@/components/text/BrandText';
+import {HeaderTitle} from './HeaderTitle';
 import {readBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {backHandler} from '@/platform/backHandler';
 import {useAppSelector} from '@/store';
@@ -145,16 +145,16 @@ export function NavigationHeader(props: NavigationHeaderProps) {
           )}
         </View>
         <View style={styles.middle}>
-          <BrandText
+          <HeaderTitle
             {...addTestIdOrAccessibilityLabel(
               titleTestId ?? '',
               // The header is announced by the text it shows.
               titleText ? {accessible: true, accessibilityRole: 'header', accessibilityLabel: titleText} : undefined,
             )}
-            numberOfLines={2}
-            style={[{fontSize: customTextSize ? customTextSize : 18}, customTextColor !== undefined && {color: customTextColor}]}>
+            fontSize={customTextSize ? customTextSize : 18}
+            style={customTextColor !== undefined && {color: customTextColor}}>
             {titleText}
-          </BrandText>
+          </HeaderTitle>
         </View>
         <View style={styles.right}>
           {customRight ??

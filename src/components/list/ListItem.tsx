@@ -1,4 +1,4 @@
-import type {ReactElement, ReactNode} from 'react';
+import {useRef, useState, type ReactElement, type ReactNode} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,7 @@ import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
+import {firstLineCentre} from './firstLineCentre';
 
 export type ListTextAlign = 'left' | 'center' | 'right';
 
@@ -88,6 +89,18 @@ export function ListItem({
   accessibilityRole = 'button',
   ...rowProps
 }: ListItemProps) {
+  // The start icon stands on the middle of the label's first line, wherever the row's padding, its
+  // separator, a sublabel or a taller end element put that line.
+  const rowRef = useRef<View>(null);
+  const labelRef = useRef<View>(null);
+  const [iconCentre, setIconCentre] = useState<number>();
+  const placeIcon = () => {
+    const centre = firstLineCentre(rowRef.current, labelRef.current);
+    if (centre !== undefined && Math.abs(centre - (iconCentre ?? -1)) > 0.25) {
+      setIconCentre(centre);
+    }
+  };
+
   if (customElement) {
     return <>{customElement}</>;
   }
@@ -112,6 +125,11 @@ export function ListItem({
           <View
             {...rowProps}
             {...addTestIdOrAccessibilityLabel(rowProps.testID ?? '')}
+            ref={rowRef}
+            onLayout={event => {
+              placeIcon();
+              rowProps.onLayout?.(event);
+            }}
             style={[
               styles.row,
               {paddingBottom: customVerticalPadding ?? spacings.sm},
@@ -119,7 +137,9 @@ export function ListItem({
               styles.noTopBorder,
               pressed && onPress !== undefined && [styles.pressed, pressedListItemStyles],
             ]}>
-            {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+            {leftIcon ? (
+              <View style={[styles.leftIcon, iconCentre !== undefined && [styles.leftIconOnLine, {marginTop: iconCentre}]]}>{leftIcon}</View>
+            ) : null}
             <View
               style={[
                 styles.textArea,
@@ -130,6 +150,8 @@ export function ListItem({
                   {isButton && !buttonIconWithText ? buttonIcon : null}
                   {hasLabel ? (
                     <View
+                      ref={labelRef}
+                      onLayout={placeIcon}
                       style={[
                         infoIcon ? styles.labelShrunk : styles.labelFill,
                         hasSwitch && styles.centred,
@@ -183,6 +205,8 @@ const styles = StyleSheet.create({
   noTopBorder: {borderTopWidth: 0},
   pressed: {backgroundColor: PRESSED_BACKGROUND},
   leftIcon: {alignSelf: 'center', marginLeft: spacings.m},
+  // No height of its own at the line's middle, with the icon centred on it.
+  leftIconOnLine: {alignSelf: 'flex-start', height: 0, justifyContent: 'center'},
   textArea: {
     flex: 1,
     flexDirection: 'row',

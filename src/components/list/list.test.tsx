@@ -150,7 +150,7 @@ describe('Section', () => {
     expect(screen.getByTestId('section_description')).toHaveTextContent('Per period');
     expect(screen.getByTestId('section_footnote')).toHaveTextContent('Estimated values');
     expect(screen.getByText('content')).toBeOnTheScreen();
-    expect(screen.root!.queryAll(node => node.type === 'View' && styleOf(node).marginTop === 0 && styleOf(node).height === 30)).toHaveLength(1);
+    expect(screen.root!.queryAll(node => node.type === 'View' && styleOf(node).marginTop === 0 && styleOf(node).height === 44)).toHaveLength(1);
     await userEvent.setup().press(screen.getByRole('button', {name: 'Info'}));
     expect(onInfoIconPress).toHaveBeenCalledTimes(1);
   });

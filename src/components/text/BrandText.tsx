@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import type {ReactNode, Ref} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
 import {theme} from '@/core/theme';
 
@@ -15,6 +15,8 @@ export type BrandTextProps = Omit<TextProps, 'style'> & {
   primary?: boolean;
   textAlign?: 'left' | 'center' | 'right';
   style?: StyleProp<TextStyle>;
+  /** The drawn text, for a caller that measures it. */
+  ref?: Ref<Text>;
 };
 
 /** Every text of the app: the brand's face and type scale, centred unless told otherwise. */

@@ -4,6 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {HeaderTitle} from '@/components/header/HeaderTitle';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -82,9 +83,9 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
                 accessibilityHint: doubleTapToOpen,
               })}>
               <CaloraIcon name="home" size={24} color={colors.body.main} />
-              <BrandText size="sm" numberOfLines={1} textAlign="left" style={styles.entryText}>
+              <HeaderTitle size="sm" fontSize={16} textAlign="left" style={styles.entryText}>
                 {t('settings.generalHomesSettings.sublabel')}
-              </BrandText>
+              </HeaderTitle>
             </Pressable>
             <View style={styles.separator} />
             <View style={styles.bottom}>

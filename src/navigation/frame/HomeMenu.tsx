@@ -2,6 +2,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {appName} from '@/core/countries';
 import {theme} from '@/core/theme';
+import {HeaderTitle} from '@/components/header/HeaderTitle';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -46,9 +47,9 @@ export function HomeMenu({onOpen}: HomeMenuProps) {
         accessibilityState: {expanded: false},
       })}>
       <View style={styles.pressable}>
-        <BrandText size="xlg" numberOfLines={1} style={styles.name}>
+        <HeaderTitle size="xlg" fontSize={24} textAlign="left" style={styles.name}>
           {home.homeName}
-        </BrandText>
+        </HeaderTitle>
         {home.homeName ? <CaloraIcon name="arrow-down" size={30} color={colors.body.main} /> : null}
       </View>
     </Pressable>
@@ -56,7 +57,8 @@ export function HomeMenu({onOpen}: HomeMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  container: {flex: 7, height: 30, justifyContent: 'center'},
+  // A name of two lines makes the bar taller instead of being cut at one.
+  container: {flex: 7, minHeight: 30, justifyContent: 'center'},
   // As wide as the name and its arrow, up to the whole container: a fixed share left an empty strip
   // at the end and shortened the name where it would have fitted, the arrow standing off the text.
   pressable: {maxWidth: '100%', alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center'},

@@ -6,7 +6,6 @@ import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
-import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {BrandText} from '@/components/text/BrandText';
 import {backHandler} from '@/platform/backHandler';
 
@@ -31,6 +30,10 @@ export type SignInUpNavigationHeaderProps = {
 };
 
 const {colors} = theme;
+
+// The brand colour of the other headers' back arrows, which reads at more than 3:1 on this ground.
+const BACK_ARROW_COLOR = colors.primary.main;
+const HEADER_GROUND = colors.background.bright;
 
 const numberParam = (params: unknown, name: string): number | undefined => {
   const value = typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
@@ -99,9 +102,14 @@ export function SignInUpNavigationHeader(props: SignInUpNavigationHeaderProps) {
       <View style={styles.row}>
         <View style={styles.side}>
           {hideBackButton ? null : (
-            <Button linkButton accessibilityLabel={tA('accessibility.common.goBack')} onPress={onBackNavigate ?? goBack}>
-              <CaloraIcon name="back" size={34} color={colors.icon.main} />
-            </Button>
+            // The arrow as the button's icon, not inside its label: a label's line would set it on
+            // the text's baseline, off the middle the title is centred on.
+            <Button
+              linkButton
+              accessibilityLabel={tA('accessibility.common.goBack')}
+              leftIconProps={{name: 'back', size: 34, color: BACK_ARROW_COLOR, style: styles.arrow}}
+              onPress={onBackNavigate ?? goBack}
+            />
           )}
         </View>
         <View style={styles.middle}>
@@ -127,12 +135,14 @@ export function SignInUpNavigationHeader(props: SignInUpNavigationHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: colors.background.bright},
-  row: {flexDirection: 'row', alignItems: 'flex-start'},
+  header: {backgroundColor: HEADER_GROUND},
+  // The title, of one line or two, stands on the middle of the back arrow.
+  row: {flexDirection: 'row', alignItems: 'center'},
   side: {flex: 1, height: 56, justifyContent: 'center', alignItems: 'flex-start'},
   sideEnd: {flex: 1},
-  middle: {flex: 3, justifyContent: 'center'},
-  title: {fontSize: 20, marginTop: 8, marginBottom: 16},
+  middle: {flex: 3, minHeight: 56, justifyContent: 'center'},
+  title: {fontSize: 20},
+  arrow: {marginRight: 0},
   track: {width: '100%', height: 5, overflow: 'hidden', backgroundColor: colors.progress.track},
   bar: {height: 5, backgroundColor: colors.progress.main},
 });

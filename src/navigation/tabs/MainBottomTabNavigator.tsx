@@ -1,4 +1,4 @@
-import {useEffect, useState, type ComponentType} from 'react';
+import {useState, type ComponentType} from 'react';
 import {Dimensions, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
@@ -18,7 +18,6 @@ import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
 import {getSelectedSystemId} from '@/store/systems/selectors/selectedSystemSelectors';
 import {getHomeStateGate, type HomeStateGate} from './getHomeStateGate';
 import {getTabPosition, type TabScreenName} from './tabPosition';
-import {TabBarBlur} from './TabBarBlur';
 import {useCurrentEmfSystemStoreLoadable} from '@/features/energy';
 
 const {colors} = theme;
@@ -97,15 +96,10 @@ const SIDE_INSET = windowWidth > TAB_BAND_WIDTH ? (windowWidth - TAB_BAND_WIDTH)
 
 const isIOS = Platform.OS === 'ios';
 
-// The bar is nearly clear over the main brand's dark pages and nearly white over the second brand's light ones.
-const BAR_BACKGROUND =
-  withBrand({
-    calora: isIOS ? 'rgba(252, 252, 252, 0.2)' : 'rgba(252, 252, 252, 0.05)',
-    nordal: isIOS ? 'rgba(252, 252, 252, 0.8)' : 'rgba(252, 252, 252, 0.75)',
-  }) ?? colors.bottomNavBar.background;
-
-// A dark blur under the main brand, a light one under the second; the web blurs without tint.
-const BLUR_AMOUNT = withBrand({calora: isIOS ? 14 : 34, nordal: isIOS ? 10 : 20}) ?? 0;
+// Opaque, so that nothing of what scrolls under the bar shows between its labels: the colour the
+// bar's former veil of near-white took on the page, a shade lighter than the main brand's dark page
+// and nearly white on the second brand's white one.
+const BAR_BACKGROUND = withBrand({calora: '#1b1c1e', nordal: '#fdfdfd'}) ?? colors.bottomNavBar.background;
 
 /**
  * The first route of the signed-in stack. A home that cannot be used yet gets its placeholder in
@@ -120,12 +114,6 @@ export function MainBottomTabNavigator() {
   const selectedSystemId = useAppSelector(getSelectedSystemId);
   const emfSystem = useCurrentEmfSystemStoreLoadable();
   const [screenName, setScreenName] = useState<TabScreenName>('HOME');
-  const [isMounted, setIsMounted] = useState(false);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag exists to give exactly one render after mount, the first with the iOS blur
-    setIsMounted(true);
-  }, []);
 
   const gate = getHomeStateGate(homes, selectedHome);
   if (gate !== 'Tabs') {
@@ -137,8 +125,6 @@ export function MainBottomTabNavigator() {
   const hasEnergyTab = Boolean(selectedSystemId) && emfSystem?.isEmfCapable === true;
   const tabs = hasEnergyTab ? [HOME_TAB, ENERGY_TAB, STATUS_TAB] : [HOME_TAB, STATUS_TAB];
   const tint = isOSD ? colors.gray.main : colors.bottomNavBar.iconActive;
-  // iOS draws the blur only from the second render on, once the bar has its size.
-  const showsBlur = !isIOS || isMounted;
 
   const optionsOf = (tab: TabDefinition): BottomTabNavigationOptions => {
     const label = t(tab.labelKey);
@@ -170,7 +156,6 @@ export function MainBottomTabNavigator() {
           tabBarItemStyle: styles.item,
           tabBarIconStyle: styles.icon,
           tabBarLabelStyle: styles.label,
-          tabBarBackground: showsBlur ? () => <TabBarBlur amount={BLUR_AMOUNT} /> : undefined,
           sceneStyle: styles.scene,
         }}>
         {tabs.map(tab => (

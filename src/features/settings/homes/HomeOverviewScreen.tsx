@@ -7,7 +7,7 @@ import {withBrand} from '@/core/brand';
 import {MULTI_USER_INVITATION_CODE_LANDING_PAGE_URL} from '@/core/buildConfig';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
-import {Button, CaloraIcon, List, Section, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel, type ListItemProps} from '@/components';
+import {Button, CaloraIcon, List, MIN_TOUCH_SIZE, Section, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel, type ListItemProps} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
@@ -103,7 +103,7 @@ export function HomeOverviewScreen() {
             onPress={() => onDelete(user.idmAccountId)}
             accessibilityRole="button"
             accessibilityState={{disabled: isDemo}}
-            hitSlop={theme.spacings.s}
+            style={styles.deleteButton}
             {...addTestIdOrAccessibilityLabel(`HomeOverviewScreen_delete_subUser_${index}`, {
               accessibilityLabel: tA('accessibility.settings.homes.removeUser', {userName: labels.subUsers[index]}),
             })}
@@ -147,6 +147,16 @@ export function HomeOverviewScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A finger's square around the icon, reaching to the list's edge, which clips anything further (the
+  // icon moves two points in for it), and over the row's padding without making the row taller.
+  deleteButton: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -theme.spacings.s,
+    marginVertical: -(MIN_TOUCH_SIZE - 24) / 2,
+  },
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {padding: theme.spacings.m},
   buttons: {paddingHorizontal: theme.spacings.m},
