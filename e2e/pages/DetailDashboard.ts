@@ -67,6 +67,32 @@ export class DetailDashboardPage {
     return this.haloSurfaces.locator('circle[r="110"]').first();
   }
 
+  /** The dark disc inside the halo's inner ring, which the main brand's read-out stands on. */
+  get haloDisc(): Locator {
+    return this.haloSurfaces.locator('circle[r="108"]').first();
+  }
+
+  /** The main brand's setpoint figure and its degree sign, the texts that must stay on the disc. */
+  get setpointFigure(): Locator {
+    return this.screen.locator('[data-testid^="dashboard_desired_room_temperature_value"], [data-testid="dashboard_desired_room_temperature_unit"]');
+  }
+
+  /**
+   * Holds plus or minus down until the read-out says `until`, as the control steps on while held,
+   * runs `meanwhile` with the value held there, and lets go.
+   */
+  async holdStepping(button: Locator, until: () => Promise<void>, meanwhile: () => Promise<void>): Promise<void> {
+    const box = (await button.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    try {
+      await until();
+      await meanwhile();
+    } finally {
+      await this.page.mouse.up();
+    }
+  }
+
   /** The ventilation view's operation mode under its stage. */
   get ventilationModeText(): Locator {
     return this.screen.locator('[data-testid^="dashboard_ventilation_text_"]');

@@ -33,6 +33,10 @@ export class HeatingCurvePage {
   get learnMore(): Locator {
     return this.visible('LearnMoreButton');
   }
+  /** The learn-more pill's caption, the one text inside it. */
+  get learnMoreLabel(): Locator {
+    return this.learnMore.locator('div[dir="auto"]').filter({hasText: /\S/u}).first();
+  }
   circuitPicker(index: number): Locator {
     return this.page.locator(`[data-testid^="selected_heatingCircuits_${index}"]`).first();
   }
@@ -86,6 +90,10 @@ export class HeatingCurvePage {
   }
   get floorHeating(): Locator {
     return this.visible('Emm_Floor');
+  }
+  /** The caption of a tile of the wizard's choice of heating, as drawn (not the copy that measures it). */
+  tileLabel(tile: Locator): Locator {
+    return tile.locator('div[dir="auto"]').filter({hasText: /\S/u}).first();
   }
   get olderThan20(): Locator {
     return this.visible('Emm_button_20year_more');

@@ -34,6 +34,21 @@ export class StatusTabPage {
     return this.page.getByTestId('information_value_water_pressure');
   }
 
+  /** The figure of a heating circuit's actual flow temperature, by the circuit's number. */
+  flowTemperature(circuit: number): Locator {
+    return this.page.getByTestId(`information_value_actual_flow_temperature_heating_circuit_${circuit}`);
+  }
+
+  /** The tile of a value card, around its figure (`value`) and the captions under it. */
+  valueTile(value: Locator): Locator {
+    return value.locator('xpath=..');
+  }
+
+  /** The captions of a value card: the texts of its tile that are not its figure. */
+  cardCaptions(value: Locator): Locator {
+    return this.valueTile(value).locator(':scope > div:not([data-testid]) div[dir="auto"]');
+  }
+
   /** The indicator a pull at the top of the page brings down. */
   get refreshIndicator(): Locator {
     return this.page.getByTestId('System_Info_refresh');

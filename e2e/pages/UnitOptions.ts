@@ -44,6 +44,11 @@ export class UnitOptionsPage {
     return this.page.getByTestId(`operation_mode_bottomSheet_${unit}_zev`);
   }
 
+  /** The title of the hot-water mode sheet, which carries the sheet's test id. */
+  get hotWaterModeSheetTitle(): Locator {
+    return this.page.getByTestId('operation_mode_bottomSheet_hotwater');
+  }
+
   /** The explanation of the mode chosen in the sheet, by its place. */
   modeDescription(place: number): Locator {
     return this.page.getByTestId(`description_${place}`);

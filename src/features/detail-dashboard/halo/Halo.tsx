@@ -10,7 +10,7 @@ import {useScreenFocus} from '@/components/motion/useScreenFocus';
 import {formatColor, parseColor, sweepColorAt} from './haloColors';
 import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
 import {HALO_OUTLINE_FRAMES, KEY_SHAPES} from './haloFrame';
-import {BLUR_REACH, blurRegion, circleBox, movedBox, outlinesBox} from './haloGeometry';
+import {BLUR_REACH, HALO_DISC_RADIUS, blurRegion, circleBox, movedBox, outlinesBox} from './haloGeometry';
 import {BottomFade} from './BottomFade';
 import {
   HALO_COLOR_SETS,
@@ -288,7 +288,7 @@ export function Halo({parentHeight}: HaloProps) {
       <AnimatedG mask={`url(#haloInner${ids})`} opacity={values.opacityCircle}>
         {wedges(innerColors)}
       </AnimatedG>
-      <AnimatedCircle cx={cx} cy={cy} r={108} fill={discColor(inputs, flags)} opacity={values.opacityCircle} />
+      <AnimatedCircle cx={cx} cy={cy} r={HALO_DISC_RADIUS} fill={discColor(inputs, flags)} opacity={values.opacityCircle} />
     </Svg>
   );
 }

@@ -85,6 +85,9 @@ export function outlinesBox(outlines: readonly Outline[]): Box {
   return {x: minX, y: minY, width: maxX - minX, height: maxY - minY};
 }
 
+/** Radius of the dark disc inside the halo's inner ring: the read-out in front of it is sized to it. */
+export const HALO_DISC_RADIUS = 108;
+
 export const circleBox = (cx: number, cy: number, r: number): Box => ({x: cx - r, y: cy - r, width: 2 * r, height: 2 * r});
 
 export const movedBox = (box: Box, dx: number, dy: number): Box => ({...box, x: box.x + dx, y: box.y + dy});

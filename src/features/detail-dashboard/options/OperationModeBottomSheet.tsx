@@ -42,7 +42,8 @@ export function OperationModeBottomSheet({initialIndex, header, buttonSliderConf
 
   return (
     <View style={styles.page}>
-      <OptionSheetHeader {...header} testID={testID} numberOfLines={2} />
+      {/* Not clamped: a long language's sentence takes a third line rather than lose its last words. */}
+      <OptionSheetHeader {...header} testID={testID} />
       {isHemActive ? (
         <BrandText textAlign="left" style={styles.note} {...addTestIdOrAccessibilityLabel('hem30_description')}>
           {HEM_OPERATION_NOTE}

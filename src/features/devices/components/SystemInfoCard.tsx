@@ -55,15 +55,16 @@ export function SystemInfoCard({
           </BrandText>
         ) : null}
       </View>
+      {/* Labels wrap to as many lines as a long language needs: the tile grows rather than cut them. */}
       {hasLabels ? (
         <View style={[styles.labels, alignLabelToBottom && !secondaryLabel && styles.labelsAtBottom]}>
           {label ? (
-            <BrandText size="xsm" textAlign="left" numberOfLines={2} style={styles.label}>
+            <BrandText size="xsm" textAlign="left" style={styles.label}>
               {label}
             </BrandText>
           ) : null}
           {secondaryLabel ? (
-            <BrandText size="xsm" weight="light" textAlign="left" numberOfLines={2} style={styles.secondaryLabel}>
+            <BrandText size="xsm" weight="light" textAlign="left" style={styles.secondaryLabel}>
               {secondaryLabel}
             </BrandText>
           ) : null}

@@ -97,7 +97,7 @@ export function HeatingCurveExpertScreen() {
           maxTemperature={settings.minFlowTempSetpointMaxValue}
           height={GRAPH_HEIGHT}
           isExpertModeScreen>
-          <HeatingCurveGraphContent noExpertNavigation />
+          <HeatingCurveGraphContent />
         </HeatingCurveExpertGraph>
       </View>
       <ParameterRow

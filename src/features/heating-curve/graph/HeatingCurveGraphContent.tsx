@@ -5,15 +5,25 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {isMainBrand} from '@/core/brand';
-import {hexToRGBA, theme} from '@/core/theme';
+import {theme} from '@/core/theme';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
-
-export type HeatingCurveGraphContentProps = {noExpertNavigation?: boolean};
 
 const {colors, spacings} = theme;
 
+/** An opaque colour: `color` laid at `alpha` over `ground`, both six-digit hex. */
+function tintOver(color: string, ground: string, alpha: number): string {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16);
+  const mixed = [0, 1, 2].map(at => Math.round(channel(color, at) * alpha + channel(ground, at) * (1 - alpha)));
+  return `#${mixed.map(value => value.toString(16).padStart(2, '0')).join('')}`;
+}
+
+// The second brand's pill is a pale wash of its red with a red rim, so that the red caption keeps
+// 4.8:1 on it, past the 4.5:1 a 12-point text needs. Opaque, so that the graph's fill under the
+// pill cannot change the contrast.
+const SECOND_BRAND_GROUND = tintOver(colors.primary.main, colors.background.main, 0.1);
+
 /** The learn-more button over the graph, which opens the explanation of the heating curve. */
-export function HeatingCurveGraphContent({noExpertNavigation = false}: HeatingCurveGraphContentProps) {
+export function HeatingCurveGraphContent() {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const text = t('settings.heatingCurveSettings.learnMore').toUpperCase();
@@ -22,11 +32,12 @@ export function HeatingCurveGraphContent({noExpertNavigation = false}: HeatingCu
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        style={[styles.button, {maxWidth: noExpertNavigation ? '100%' : '45%'}]}
+        style={styles.button}
         onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.HeatingCurveInfoScreen})}
         {...addTestIdOrAccessibilityLabel('LearnMoreButton', {accessibilityRole: 'button', accessibilityLabel: text})}>
         <CaloraIcon name="info" size={20} color={colors.primary.main} />
-        <BrandText size="xxsm" numberOfLines={1} style={styles.label}>
+        {/* Whole on one line where it fits, else on two: never cut. */}
+        <BrandText size="xxsm" textAlign="center" style={styles.label}>
           {text}
         </BrandText>
       </Pressable>
@@ -37,6 +48,7 @@ export function HeatingCurveGraphContent({noExpertNavigation = false}: HeatingCu
 const styles = StyleSheet.create({
   anchor: {position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center'},
   button: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacings.xs,
@@ -45,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     ...(isMainBrand()
       ? {backgroundColor: colors.primary.dark}
-      : {backgroundColor: hexToRGBA(colors.primary.dark, 0.6), borderWidth: 1, borderColor: colors.primary.main}),
+      : {backgroundColor: SECOND_BRAND_GROUND, borderWidth: 1, borderColor: colors.primary.main}),
   },
-  label: {fontSize: 12, color: colors.primary.text},
+  label: {flexShrink: 1, fontSize: 12, color: colors.primary.text},
 });

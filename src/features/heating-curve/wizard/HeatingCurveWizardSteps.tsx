@@ -29,9 +29,15 @@ import {
   handleHouseAgeDecision,
   handleHouseInsulationDecision,
 } from './heatingCurveWizardCommands';
+import {WordFitGroup, WordFitText} from '@/components/text/WordFitText';
 
 const {colors, spacings} = theme;
 export const WIZARD_STEPS = 6;
+
+// A tile's label in the kit's "md" size; a compound wider than the tile ("Fußbodenheizung" on a
+// 320-point phone) shrinks towards the kit's smallest size rather than break between two letters.
+const LABEL_SIZE = 18;
+const LABEL_FLOOR = 12;
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -76,9 +82,9 @@ export function HeatingCurveWizardHeatingTypeScreen() {
   const card = (decision: HeatingTypeDecision, icon: 'heating' | 'floor-heating', labelKey: string, testId: string) => (
     <CardButton style={styles.card} onPress={() => choose(decision)} accessibilityLabel={t(labelKey)} {...addTestIdOrAccessibilityLabel(testId, {accessibilityLabel: t(labelKey)})}>
       <CaloraIcon name={icon} size={80} color={colors.primary.main} />
-      <BrandText size="md" style={styles.cardLabel}>
+      <WordFitText fontSize={LABEL_SIZE} minFontSize={LABEL_FLOOR} style={styles.cardLabel} lineStyle={styles.cardLabelLine}>
         {t(labelKey)}
-      </BrandText>
+      </WordFitText>
     </CardButton>
   );
   return (
@@ -87,8 +93,10 @@ export function HeatingCurveWizardHeatingTypeScreen() {
         {t('heatingCurveWizard.heatingType.description')}
       </Headline>
       <View style={styles.tiles}>
-        {card(HeatingTypeDecision.Radiator, 'heating', 'heatingCurveWizard.heatingType.radiator', 'Emm_Radiator')}
-        {card(HeatingTypeDecision.FloorHeating, 'floor-heating', 'heatingCurveWizard.heatingType.floorHeating', 'Emm_Floor')}
+        <WordFitGroup>
+          {card(HeatingTypeDecision.Radiator, 'heating', 'heatingCurveWizard.heatingType.radiator', 'Emm_Radiator')}
+          {card(HeatingTypeDecision.FloorHeating, 'floor-heating', 'heatingCurveWizard.heatingType.floorHeating', 'Emm_Floor')}
+        </WordFitGroup>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -250,6 +258,8 @@ const styles = StyleSheet.create({
   tiles: {flexDirection: 'row', gap: spacings.m, marginVertical: spacings.l},
   card: {flex: 1, alignItems: 'center', paddingVertical: spacings.l, gap: spacings.s},
   cardLabel: {color: colors.body.main},
+  // The label may use half of the tile's inset on either side, as the icon above it leaves it free.
+  cardLabelLine: {marginHorizontal: -spacings.s},
   radioCard: {marginTop: spacings.l, borderRadius: theme.sizes.borderRadius, backgroundColor: colors.background.card, padding: spacings.s},
   link: {alignSelf: 'center', padding: spacings.s},
   linkText: {textDecorationLine: 'underline'},

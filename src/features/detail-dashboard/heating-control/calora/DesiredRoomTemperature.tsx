@@ -10,6 +10,7 @@ import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useAppSelector} from '@/store';
+import {HALO_DISC_RADIUS} from '@/features/detail-dashboard/halo/haloGeometry';
 import {
   getCurrentSpecialFunction,
   getDhwCurrentSpecialFunction,
@@ -23,6 +24,15 @@ import {caloraReportedText, caloraStateMarks, caloraValueVisibility, type ColorR
 
 const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
 const WINDOW_OPEN_COLOR = withBrand({calora: theme.colors.primary.main, nordal: '#00917e'}) ?? theme.colors.primary.main;
+
+// The drawn 84/48 pt figure is wider than the disc's chord a line above or below its centre, and
+// the block holding it sits up to about 25 pt off that centre (above it with the current reading
+// under it, below it on the hot-water view of a tall phone): a temperature with its decimal and
+// degree sign is set at a third of the disc's width, which keeps its corners inside the ring. A
+// fan stage is one digit and keeps the drawn size.
+const FIGURE_SIZE = Math.round((2 * HALO_DISC_RADIUS) / 3);
+const DRAWN_FIGURE = {size: 84, lineHeight: 96, unitSize: 48, unitLineHeight: 60};
+const figureScale = FIGURE_SIZE / DRAWN_FIGURE.size;
 
 const COLORS: Readonly<Record<ColorRole, string>> = {
   ventilationHalo: theme.colors.halo.ventilation.first,
@@ -109,7 +119,7 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
       {visible.value || visible.unit ? (
         <View style={styles.row}>
           {visible.value ? (
-            <BrandText {...addTestIdOrAccessibilityLabel(valueTestId)} weight="light" style={styles.large}>
+            <BrandText {...addTestIdOrAccessibilityLabel(valueTestId)} weight="light" style={isVentilation ? styles.large : styles.figure}>
               {shown}
             </BrandText>
           ) : null}
@@ -162,6 +172,11 @@ function Variant({testID, icon, size, color = theme.colors.white, text}: {testID
 const styles = StyleSheet.create({
   column: {alignItems: 'center'},
   row: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center'},
-  large: {fontSize: 84, lineHeight: 96, color: theme.colors.body.main},
-  unit: {fontSize: 48, lineHeight: 60, color: theme.colors.body.main},
+  large: {fontSize: DRAWN_FIGURE.size, lineHeight: DRAWN_FIGURE.lineHeight, color: theme.colors.body.main},
+  figure: {fontSize: FIGURE_SIZE, lineHeight: Math.round(DRAWN_FIGURE.lineHeight * figureScale), color: theme.colors.body.main},
+  unit: {
+    fontSize: Math.round(DRAWN_FIGURE.unitSize * figureScale),
+    lineHeight: Math.round(DRAWN_FIGURE.unitLineHeight * figureScale),
+    color: theme.colors.body.main,
+  },
 });
