@@ -15,6 +15,8 @@ export type InformationTileProps = Omit<TileContainerProps, 'centerElement' | 'r
   valueTestID?: string;
   textSize?: TextSize;
   iconAccessibilityLabel?: string;
+  /** The room kept between the label and the value; a long value on a narrow screen needs less. */
+  labelGap?: number;
 };
 
 /** A row of an information list: a label on the left, a value and an icon on the right. */
@@ -26,13 +28,14 @@ export function InformationTile({
   valueTestID,
   textSize,
   iconAccessibilityLabel,
+  labelGap = theme.spacings.l,
   ...tile
 }: InformationTileProps) {
   return (
     <TileContainer
       {...tile}
       centerElement={
-        <BrandText size={textSize} weight="light" textAlign="left" style={styles.label}>
+        <BrandText size={textSize} weight="light" textAlign="left" style={[styles.label, {paddingRight: labelGap}]}>
           {label}
         </BrandText>
       }
@@ -55,7 +58,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: theme.colors.body.main,
     marginVertical: theme.spacings.sm,
-    paddingRight: theme.spacings.l,
   },
   right: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s},
   value: {lineHeight: 24},

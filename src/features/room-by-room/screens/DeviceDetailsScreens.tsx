@@ -59,8 +59,13 @@ function Picture({picture: Drawn}: {picture: ComponentType<PictureProps>}) {
 
 type Tile = {label: string; value?: string; icon?: ReturnType<typeof signalIconOf>; spoken?: string};
 
+// Below this window width a 24-character serial and its label only stand side by side in the
+// smaller size; the rows of one block keep one size.
+const NARROW_WINDOW = 360;
+
 function InformationBlock({tiles, isFetching, isHeadingRead}: {tiles: Tile[]; isFetching: boolean; isHeadingRead: boolean}) {
   const {t} = useTranslation();
+  const {width} = useWindowDimensions();
   return (
     <View>
       <View style={styles.blockHeading}>
@@ -78,8 +83,8 @@ function InformationBlock({tiles, isFetching, isHeadingRead}: {tiles: Tile[]; is
             icon={tile.icon}
             iconColor={theme.colors.icon.main}
             iconAccessibilityLabel={tile.spoken}
-            // A 24-digit serial number fits beside its label only in the smaller size.
-            textSize="sm"
+            textSize={width < NARROW_WINDOW ? 'xsm' : 'sm'}
+            labelGap={width < NARROW_WINDOW ? theme.spacings.s : undefined}
             hasTopBorder={index > 0}
           />
         ))}
