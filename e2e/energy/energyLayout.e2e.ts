@@ -190,6 +190,15 @@ test('the period picker stands with its buttons above the tab bar, for a day and
       } finally {
         await shoot(run.page, testInfo, 'energy-period-picker', `${run.language}-${run.phone.width}-${period}`);
       }
+      // The wheels name the months in the app's language, also where the browser knows no names.
+      if (period === 'day') {
+        const month = new Intl.DateTimeFormat('en-GB', {month: 'short'}).format(new Date(2026, 1, 10));
+        const wheels = run.page.getByTestId('energy_screen_range_selector').locator('..');
+        await expect(wheels.getByText(/^M\d\d$/u)).toHaveCount(0);
+        if (run.language === 'en-GB') {
+          await expect(wheels.getByText(month, {exact: true}).first()).toBeVisible();
+        }
+      }
       // The check walks the list down and leaves it at its top.
       await expectNoFaults(run.page, what);
       await expectAccessible(run.page, what);

@@ -10,6 +10,8 @@ import {WebSpinnerDateTimePicker} from './WebSpinnerDateTimePicker';
 export type WebDateTimeDialogProps = {
   options: DateTimeDialogOptions;
   uses24HourClock: boolean;
+  /** The phone's language, in which the wheels name the months. */
+  locale?: string;
   labels: {cancel: string; confirm: string};
   onClose: () => void;
 };
@@ -18,7 +20,7 @@ export type WebDateTimeDialogProps = {
  * The system's date or time dialog of an Android phone, over everything of the app: a modal dialog
  * that takes the focus, and that the back button (on the web, Escape) cancels.
  */
-export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: WebDateTimeDialogProps) {
+export function WebDateTimeDialog({options, uses24HourClock, locale, labels, onClose}: WebDateTimeDialogProps) {
   // An opening value outside the bounds stands on the nearest bound, as the phone's dialog opens.
   const [value, setValue] = useState(() => withinBounds(options.value, options));
   const dialog = useRef<View>(null);
@@ -73,6 +75,7 @@ export function WebDateTimeDialog({options, uses24HourClock, labels, onClose}: W
           minuteInterval={options.minuteInterval}
           themeVariant="light"
           uses24HourClock={uses24HourClock}
+          locale={locale}
           onChange={(_event, date) => date && setValue(date)}
         />
         <View style={styles.buttons}>

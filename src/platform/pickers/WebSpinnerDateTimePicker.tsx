@@ -9,7 +9,11 @@ const VARIANTS = {
   light: {text: '#000000', line: 'rgba(0, 0, 0, 0.2)'},
 } as const;
 
-type WebSpinnerProps = SpinnerDateTimePickerProps & {uses24HourClock: boolean};
+type WebSpinnerProps = SpinnerDateTimePickerProps & {
+  uses24HourClock: boolean;
+  /** The phone's language, in which the wheels name the months and order the date's fields. */
+  locale?: string;
+};
 
 /** The spinner of the phone's date and time picker, drawn with the toolkit's views. */
 export function WebSpinnerDateTimePicker({
@@ -25,10 +29,11 @@ export function WebSpinnerDateTimePicker({
   onChange,
   testID,
   uses24HourClock,
+  locale,
   accessibilityLabel,
 }: WebSpinnerProps) {
   const colors = {text: textColor ?? VARIANTS[themeVariant].text, line: accentColor ?? VARIANTS[themeVariant].line};
-  const columns = spinnerColumns(value, mode, {uses24HourClock, minimumDate, maximumDate, timeZone: timeZoneName, minuteInterval});
+  const columns = spinnerColumns(value, mode, {locale, uses24HourClock, minimumDate, maximumDate, timeZone: timeZoneName, minuteInterval});
   const pick = (column: SpinnerColumn, row: number) => {
     const next = turnedTo(column, row, {minimumDate, maximumDate});
     onChange({type: 'set', nativeEvent: {timestamp: next.getTime()}}, next);

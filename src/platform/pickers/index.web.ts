@@ -20,10 +20,13 @@ export function uses24HourClockIn(locale: string | undefined): boolean {
   return hourCycle === 'h23' || hourCycle === 'h24';
 }
 
-const uses24HourClock = () => uses24HourClockIn(typeof navigator === 'undefined' ? undefined : navigator.language);
+const phoneLanguage = () => (typeof navigator === 'undefined' ? undefined : navigator.language);
+const uses24HourClock = () => uses24HourClockIn(phoneLanguage());
 
+// The browser knows no month names for some languages (Georgian among them): named by the tag, the
+// wheels take them from the date library instead of showing "M01".
 function SpinnerDateTimePicker(props: SpinnerDateTimePickerProps) {
-  return createElement(WebSpinnerDateTimePicker, {...props, uses24HourClock: props.is24Hour ?? uses24HourClock()});
+  return createElement(WebSpinnerDateTimePicker, {...props, locale: phoneLanguage(), uses24HourClock: props.is24Hour ?? uses24HourClock()});
 }
 
 /** The dialog stands outside the app's own tree, over everything, as a system dialog does. */
@@ -42,6 +45,7 @@ function openDateTimeDialog(options: DateTimeDialogOptions): void {
     createElement(WebDateTimeDialog, {
       options,
       uses24HourClock: options.is24Hour ?? uses24HourClock(),
+      locale: phoneLanguage(),
       labels: {cancel: i18n.t('common.cancel'), confirm: i18n.t('common.ok')},
       onClose: close,
     }),
