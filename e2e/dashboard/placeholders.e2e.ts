@@ -92,6 +92,10 @@ test('an offline home whose claim has begun, proved on this phone, shows the car
   ]);
   await expectAccessible(page, 'the card that starts the network set-up');
   await shoot(page, testInfo, 'dashboard', 'onboarding-required');
+  // The home's gateway is one the set-up knows: its button opens the gateway's own first step.
+  await dashboard.networkSetupButton.click();
+  await expect(page.getByTestId('NetworkSetup_NonCag_Intro')).toBeVisible();
+  await expect(page.getByText('No supported gateway', {exact: true})).toHaveCount(0);
   // The scripted file answers no SHIP device list, which a home without a system cannot have either.
   expect(errors.filter(line => !line.startsWith('[EEBUS] The SHIP device list could not be read'))).toEqual([]);
 });
