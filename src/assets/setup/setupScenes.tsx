@@ -8,6 +8,7 @@ import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
 export const SETUP_SCENES = [
   'applianceOn',
   'applianceOff',
+  'applianceLit',
   'gateway',
   'gatewayOn',
   'gatewayOff',
@@ -44,14 +45,20 @@ function Canvas({width, height, children, palette}: PictureProps & {children: Re
   );
 }
 
-function Appliance({p, x, y, isOn}: {p: ArtworkPalette; x: number; y: number; isOn: boolean}) {
+// Without a reading the display is lit by a bar: a picture inside a button that reads its own name
+// must show no text of its own.
+function Appliance({p, x, y, isOn, hasReading = true}: {p: ArtworkPalette; x: number; y: number; isOn: boolean; hasReading?: boolean}) {
   return (
     <G transform={`translate(${x} ${y})`}>
       <Rect width={120} height={190} rx={14} fill={p.surface} stroke={p.raised} strokeWidth={4} />
       <Rect x={20} y={24} width={80} height={44} rx={8} fill={p.raised} />
-      <Label x={60} y={54} size={20} color={isOn ? p.accent : p.muted} bold>
-        {isOn ? '52°' : '--'}
-      </Label>
+      {hasReading ? (
+        <Label x={60} y={54} size={20} color={isOn ? p.accent : p.muted} bold>
+          {isOn ? '52°' : '--'}
+        </Label>
+      ) : (
+        <Bar x={36} y={43} width={48} height={6} color={p.accent} />
+      )}
       <Circle cx={60} cy={104} r={14} fill="none" stroke={p.muted} strokeWidth={4} />
       <Circle cx={94} cy={104} r={6} fill={isOn ? p.accent : p.muted} />
       <Bar x={20} y={150} width={80} height={6} color={p.raised} />
@@ -120,6 +127,7 @@ export function makeSetupScenes(p: ArtworkPalette): Record<SetupScene, Picture> 
     };
   return {
     applianceOn: scene(() => <Appliance p={p} x={135} y={40} isOn />),
+    applianceLit: scene(() => <Appliance p={p} x={135} y={40} isOn hasReading={false} />),
     applianceOff: scene(() => (
       <G>
         <Appliance p={p} x={135} y={40} isOn={false} />
