@@ -170,7 +170,7 @@ for (const finding of FINDINGS) {
   });
 }
 
-test('the full layout check finds nothing where words wrap whole, an ellipsis cuts what two lines cannot hold, touch areas are large enough or a link stands in a sentence, a list can scroll out from under the tab bar, only bars reach the edge and texts contrast', async ({page}) => {
+test('the full layout check finds nothing where words wrap whole, an ellipsis cuts what two lines cannot hold, touch areas are large enough, marked around a small switch or a link stands in a sentence, a list can scroll out from under the tab bar, only bars reach the edge and texts contrast', async ({page}) => {
   const rows = Array.from({length: 30}, (_, row) => `<p style="margin:0 0 8px">Row ${row + 1} of the list</p>`).join('');
   await page.setContent(
     boxesPage(`
@@ -183,6 +183,7 @@ test('the full layout check finds nothing where words wrap whole, an ellipsis cu
         <button style="width:48px;height:48px;padding:0;border:0;background:#036;color:#fff">Set</button>
         <button aria-label="More" style="position:relative;width:24px;height:24px;margin-left:16px;padding:0;border:0;background:#036;color:#fff">+<span style="position:absolute;inset:-10px"></span></button>
         <label style="display:flex;align-items:center;gap:8px;height:44px"><input type="checkbox" style="margin:0">Keep me signed in</label>
+        <div data-touch-area="true" style="display:flex;width:44px;height:44px;align-items:center;justify-content:center"><div style="position:relative;width:40px;height:20px"><input type="checkbox" role="switch" aria-label="Alerts" style="position:absolute;inset:0;margin:0"></div></div>
         <p style="margin:0 0 8px">Read the <a href="#terms" style="color:#036">terms</a> before you start.</p>
         <p style="margin:0 0 8px;color:#767676">Grey on white, just enough</p>
         <p style="margin:0 0 8px;font-size:24px;line-height:30px;font-weight:bold;color:#888">Large and paler</p>

@@ -205,6 +205,11 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
           if (wrapper && wrapper.querySelectorAll(CONTROL).length === 1) {
             parts.push(wrapper.getBoundingClientRect());
           }
+          // A frame the app marks as a control's touch area takes the taps around it for it alone.
+          const frame = control.closest('[data-touch-area="true"]');
+          if (frame && frame.querySelectorAll(CONTROL).length === 1) {
+            parts.push(frame.getBoundingClientRect());
+          }
           const area = union(parts);
           const width = Math.round(area.right - area.left);
           const height = Math.round(area.bottom - area.top);

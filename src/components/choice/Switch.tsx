@@ -6,6 +6,9 @@ export type SwitchProps = ToolkitSwitchProps;
 
 const {colors} = theme;
 
+// react-native-web writes `dataSet` as data attributes; elsewhere the prop means nothing.
+const TOUCH_AREA_MARK = {dataSet: {touchArea: 'true'}} as object;
+
 /**
  * The toolkit's switch in the brand's colours; whatever the caller passes wins, colours included.
  * A tap in the touch area around it flips it as well: the switch is drawn smaller than a finger.
@@ -13,7 +16,8 @@ const {colors} = theme;
 export function Switch({style, ...props}: SwitchProps) {
   const {value = false, onValueChange, disabled} = props;
   return (
-    <View style={[styles.frame, style]}>
+    // Marked as the switch's touch area: the frame takes the taps around the switch for it alone.
+    <View style={[styles.frame, style]} {...TOUCH_AREA_MARK}>
       {/* Under the switch, which takes its own taps. */}
       <Pressable accessible={false} focusable={false} disabled={disabled} onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
       <ToolkitSwitch
