@@ -65,8 +65,10 @@ export class SupportPage {
     return this.page.getByText('There was a problem sending the form. Please try again.');
   }
 
+  // The done pages' headline fits its widest word to the card by a copy that measures it, which
+  // follows the headline as drawn.
   get ticketDone(): Locator {
-    return this.page.getByText('Support request sent');
+    return this.page.getByText('Support request sent').first();
   }
 
   get feedbackSheetSad(): Locator {
@@ -82,7 +84,7 @@ export class SupportPage {
   }
 
   get feedbackDone(): Locator {
-    return this.page.getByText('Thank you for your feedback');
+    return this.page.getByText('Thank you for your feedback').first();
   }
 
   /** Picks a category in the drop-down's sheet and confirms it. */

@@ -17,6 +17,7 @@ import {
 } from '@/store/systems/selectors';
 import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice, type AbsenceChoice} from './absencePlan';
 import {LabelledField} from '../components/LabelledField';
+import {WordFitGroup} from '@/components/text/WordFitText';
 
 const {spacings} = theme;
 
@@ -61,78 +62,81 @@ export function PlanAbsenceScreen() {
   };
 
   return (
-    <PageContainer>
-      <View style={styles.page}>
-        <CaloraIcon name="away" size={64} centered style={styles.icon} {...addTestIdOrAccessibilityLabel('plan_absence_icon')} />
-        <BrandText weight="light" size="sm">
-          {t('settings.absenceMode.plan.noTemp.copy')}
-        </BrandText>
-        <LabelledField label={t('common.start')}>
-          <DateTimePicker
-            value={choice.start}
-            onChange={start => setChoice(current => ({...current, start: start || undefined}))}
-            fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
-            headerText={t('settings.absenceMode.plan.setStart.head')}
-            primaryButtonTitle={t('common.set')}
-            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
-            onlyDate={isDateOnly}
-            inputTestId="plan_absence_start_date_picker"
-          />
-        </LabelledField>
-        <LabelledField label={t('common.end')}>
-          <DateTimePicker
-            value={choice.end}
-            onChange={end => {
-              setIsEndPassed(false);
-              setChoice(current => ({...current, end: end || undefined}));
-            }}
-            fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
-            headerText={t('settings.absenceMode.plan.setEnd.head')}
-            primaryButtonTitle={t('common.set')}
-            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
-            onlyDate={isDateOnly}
-            hasError={hasError || isEndPassed}
-            inputTestId="plan_absence_end_date_picker"
-          />
-        </LabelledField>
-        <LabelledField label={t('common.temperature')}>
-          <Dropdown
-            items={absenceTemperatureItems}
-            selectedValue={choice.temperature}
-            onValueChange={temperature => setChoice(current => ({...current, temperature}))}
-            title={t('settings.absenceMode.plan.bottomSheet.head')}
-            bottomSheetTrackingName="absence-mode-temperature-bottomsheet"
-            disabled={hasError}
-            testID="plan_absence_temperature_picker"
-          />
-        </LabelledField>
-        {isShortPeriod ? (
-          <Alert type="warning" style={styles.warning} {...addTestIdOrAccessibilityLabel('plan_absence_warning_short_period')}>
-            <CaloraIcon name="info" size={24} />
-            <BrandText size="sm" textAlign="left" style={styles.warningText}>
-              {t('settings.absenceMode.plan.hint.shortPeriods')}
-            </BrandText>
-          </Alert>
-        ) : null}
-        <View style={styles.buttons}>
-          <Button style="primary" size="lg" disabled={hasError} onPress={apply} {...addTestIdOrAccessibilityLabel('plan_absence_apply')}>
-            {t('settings.timewindows.copyPaste')}
-          </Button>
-          {isActive || isPlanned ? (
-            <Button style="secondary" size="lg" onPress={cancel} {...addTestIdOrAccessibilityLabel('plan_absence_cancel')}>
-              {t('settings.absenceMode.plan.cancel.cta')}
-            </Button>
+    // The fields' labels are drawn in one size: the smallest that the longest word of any of them needs.
+    <WordFitGroup>
+      <PageContainer>
+        <View style={styles.page}>
+          <CaloraIcon name="away" size={64} centered style={styles.icon} {...addTestIdOrAccessibilityLabel('plan_absence_icon')} />
+          <BrandText weight="light" size="sm">
+            {t('settings.absenceMode.plan.noTemp.copy')}
+          </BrandText>
+          <LabelledField label={t('common.start')}>
+            <DateTimePicker
+              value={choice.start}
+              onChange={start => setChoice(current => ({...current, start: start || undefined}))}
+              fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
+              headerText={t('settings.absenceMode.plan.setStart.head')}
+              primaryButtonTitle={t('common.set')}
+              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
+              onlyDate={isDateOnly}
+              inputTestId="plan_absence_start_date_picker"
+            />
+          </LabelledField>
+          <LabelledField label={t('common.end')}>
+            <DateTimePicker
+              value={choice.end}
+              onChange={end => {
+                setIsEndPassed(false);
+                setChoice(current => ({...current, end: end || undefined}));
+              }}
+              fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
+              headerText={t('settings.absenceMode.plan.setEnd.head')}
+              primaryButtonTitle={t('common.set')}
+              secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
+              onlyDate={isDateOnly}
+              hasError={hasError || isEndPassed}
+              inputTestId="plan_absence_end_date_picker"
+            />
+          </LabelledField>
+          <LabelledField label={t('common.temperature')}>
+            <Dropdown
+              items={absenceTemperatureItems}
+              selectedValue={choice.temperature}
+              onValueChange={temperature => setChoice(current => ({...current, temperature}))}
+              title={t('settings.absenceMode.plan.bottomSheet.head')}
+              bottomSheetTrackingName="absence-mode-temperature-bottomsheet"
+              disabled={hasError}
+              testID="plan_absence_temperature_picker"
+            />
+          </LabelledField>
+          {isShortPeriod ? (
+            <Alert type="warning" style={styles.warning} {...addTestIdOrAccessibilityLabel('plan_absence_warning_short_period')}>
+              <CaloraIcon name="info" size={24} />
+              <BrandText size="sm" textAlign="left" style={styles.warningText}>
+                {t('settings.absenceMode.plan.hint.shortPeriods')}
+              </BrandText>
+            </Alert>
           ) : null}
-          <Button
-            style="primary"
-            linkButton
-            onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.AbsenceInfo})}
-            {...addTestIdOrAccessibilityLabel('plan_absence_learn_more')}>
-            {t('settings.heatingCurveSettings.learnMore')}
-          </Button>
+          <View style={styles.buttons}>
+            <Button style="primary" size="lg" disabled={hasError} onPress={apply} {...addTestIdOrAccessibilityLabel('plan_absence_apply')}>
+              {t('settings.timewindows.copyPaste')}
+            </Button>
+            {isActive || isPlanned ? (
+              <Button style="secondary" size="lg" onPress={cancel} {...addTestIdOrAccessibilityLabel('plan_absence_cancel')}>
+                {t('settings.absenceMode.plan.cancel.cta')}
+              </Button>
+            ) : null}
+            <Button
+              style="primary"
+              linkButton
+              onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.AbsenceInfo})}
+              {...addTestIdOrAccessibilityLabel('plan_absence_learn_more')}>
+              {t('settings.heatingCurveSettings.learnMore')}
+            </Button>
+          </View>
         </View>
-      </View>
-    </PageContainer>
+      </PageContainer>
+    </WordFitGroup>
   );
 }
 

@@ -1,23 +1,32 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BrandText} from '@/components';
+import {WordFitText} from '@/components/text/WordFitText';
+import {theme} from '@/core/theme';
 
 type LabelledFieldProps = {label: string; children: ReactNode};
 
-/** One line of the period forms: the field's name on the left, its picker taking the rest. */
+// The label's size, and the least it shrinks to when one of its words is wider than its column
+// (a long Georgian or German word): a word is not broken between two letters.
+const LABEL_SIZE = 16;
+const LABEL_MIN_SIZE = 12;
+
+/**
+ * One line of the period forms: the field's name on the left, its picker taking the rest. Put the
+ * lines of one form in a `WordFitGroup`, so that their names share one size.
+ */
 export function LabelledField({label, children}: LabelledFieldProps) {
   return (
     <View style={styles.row}>
-      <BrandText size="sm" textAlign="left" style={styles.label}>
+      <WordFitText size="sm" textAlign="left" fontSize={LABEL_SIZE} minFontSize={LABEL_MIN_SIZE} lineStyle={styles.label}>
         {label}
-      </BrandText>
+      </WordFitText>
       <View style={styles.field}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center'},
-  label: {width: '30%'},
+  row: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s},
+  label: {width: '30%', alignSelf: 'auto'},
   field: {flex: 1},
 });

@@ -21,6 +21,7 @@ import {
 } from '@/store/systems/selectors';
 import {coolingDatesRequest, coolingDayItems, coolingDaysRequest, coolingFormOf, isCoolingPeriodInvalid} from './coolingPeriod';
 import {LabelledField} from '../components/LabelledField';
+import {WordFitGroup} from '@/components/text/WordFitText';
 
 const {spacings} = theme;
 
@@ -153,15 +154,18 @@ export function CoolingForSeveralDaysScreen() {
   };
 
   return (
-    <PageContainer>
-      <View style={styles.page}>
-        <CaloraIcon name="cooling" size={64} centered style={styles.icon} {...addTestIdOrAccessibilityLabel('cooling_Icon')} />
-        <BrandText weight="light" size={isRunning || isScheduled ? 'xlg' : 'sm'}>
-          {t(message)}
-        </BrandText>
-        {content()}
-      </View>
-    </PageContainer>
+    // The fields' labels are drawn in one size: the smallest that the longest word of any of them needs.
+    <WordFitGroup>
+      <PageContainer>
+        <View style={styles.page}>
+          <CaloraIcon name="cooling" size={64} centered style={styles.icon} {...addTestIdOrAccessibilityLabel('cooling_Icon')} />
+          <BrandText weight="light" size={isRunning || isScheduled ? 'xlg' : 'sm'}>
+            {t(message)}
+          </BrandText>
+          {content()}
+        </View>
+      </PageContainer>
+    </WordFitGroup>
   );
 }
 

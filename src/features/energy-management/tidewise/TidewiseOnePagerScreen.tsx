@@ -40,7 +40,9 @@ export function TidewiseOnePagerScreen() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <TidewisePicture width={width} height={PICTURE_HEIGHT} />
+        <View style={styles.picture}>
+          <TidewisePicture width={width} height={PICTURE_HEIGHT} />
+        </View>
         <View style={styles.texts}>
           <BrandText size="xlg" weight="demi" primary textAlign="left" accessibilityRole="header">
             {t('gridBonusTour.head')}
@@ -75,6 +77,9 @@ export function TidewiseOnePagerScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingBottom: spacings.l},
+  // The picture fills its frame by cutting off what is wider or taller than the frame: on a wide
+  // phone its fields reach below the frame, over the heading, unless the frame clips them.
+  picture: {height: PICTURE_HEIGHT, overflow: 'hidden'},
   texts: {paddingHorizontal: spacings.l, paddingTop: spacings.l, gap: spacings.m},
   benefit: {flexDirection: 'row', alignItems: 'center', gap: spacings.m},
   benefitText: {flex: 1},

@@ -36,7 +36,7 @@ export function HomekitOverviewScreen() {
           <View style={styles.image}>
             <CaloraIcon name="ios-homekit" size={64} color={colors.icon.main} />
           </View>
-          <BrandText size="sm" weight="light" style={styles.copy}>
+          <BrandText size="sm" weight="light">
             {t('settings.smartIntegrations.homeKit.copy')}
           </BrandText>
         </ScrollView>
@@ -55,8 +55,9 @@ export function HomekitOverviewScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.bright},
   upper: {flex: 5},
-  upperContent: {paddingTop: spacings.l, gap: 24, alignItems: 'center'},
+  // The side padding holds for every text of the page: a heading as wide as the screen in a long
+  // language would otherwise run to its edges.
+  upperContent: {paddingTop: spacings.l, paddingHorizontal: spacings.m, gap: 24, alignItems: 'center'},
   image: {width: 64, height: 64, alignItems: 'center', justifyContent: 'center'},
-  copy: {paddingHorizontal: spacings.m},
   lower: {flex: 1, paddingHorizontal: spacings.m, justifyContent: 'center'},
 });

@@ -1,16 +1,24 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
+import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CircleIcon} from '@/components/status/CircleIcon';
-import {StatusIconCard} from '@/components/status/StatusIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
+import {WordFitText} from '@/components/text/WordFitText';
 import {useCustomerNavigation} from '../navigation/customerNavigation';
 
 export type SupportDonePageProps = {titleKey: string; descriptionKey: string; closeTestId: string; screenTestId: string};
 
 const {colors, spacings} = theme;
+
+const CARD_FILL = withBrand({calora: colors.gray.gray10, nordal: colors.gray.gray90});
+// The thanks is drawn large; a word of it wider than the card (a long Georgian one) makes it
+// smaller, down to this, rather than being broken between two letters.
+const TITLE_SIZE = 36;
+const TITLE_MIN_SIZE = 22;
 
 /** The confirmation that replaces a sent form; closing it goes back to the screen that opened the form. */
 export function SupportDonePage({titleKey, descriptionKey, closeTestId, screenTestId}: SupportDonePageProps) {
@@ -20,12 +28,25 @@ export function SupportDonePage({titleKey, descriptionKey, closeTestId, screenTe
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom + spacings.m}]} {...addTestIdOrAccessibilityLabel(screenTestId)}>
       <ScrollView contentContainerStyle={styles.content}>
-        <StatusIconCard
-          withBackground
-          headline={t(titleKey)}
-          icon={<CircleIcon iconType="success" circleSize="large" />}
-          body={t(descriptionKey)}
-        />
+        {/* The status card's drawing: a headline over its icon and a body, on a light ground. */}
+        <View style={styles.card}>
+          <WordFitText
+            size="xxxlg"
+            weight="light"
+            textAlign="center"
+            accessibilityRole="header"
+            fontSize={TITLE_SIZE}
+            minFontSize={TITLE_MIN_SIZE}
+            {...addTestIdOrAccessibilityLabel('statusIconCard_head')}>
+            {t(titleKey)}
+          </WordFitText>
+          <View style={styles.icon}>
+            <CircleIcon iconType="success" circleSize="large" />
+          </View>
+          <BrandText textAlign="center" weight="light" {...addTestIdOrAccessibilityLabel('statusIconCard_body')}>
+            {t(descriptionKey)}
+          </BrandText>
+        </View>
       </ScrollView>
       <Button style="primary" size="lg" accessibilityRole="button" onPress={() => navigation.goBack()} {...addTestIdOrAccessibilityLabel(closeTestId)}>
         {t('common.close')}
@@ -37,4 +58,6 @@ export function SupportDonePage({titleKey, descriptionKey, closeTestId, screenTe
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main, paddingHorizontal: spacings.m},
   content: {paddingTop: spacings.l},
+  card: {backgroundColor: CARD_FILL, borderRadius: theme.sizes.borderRadius, padding: spacings.m},
+  icon: {alignItems: 'center', marginVertical: spacings.l},
 });

@@ -45,7 +45,7 @@ describe('weekday names', () => {
 });
 
 describe('the weekday row', () => {
-  const fills = () => screen.getAllByRole('tab').map(tab => StyleSheet.flatten(tab.props.style).backgroundColor);
+  const fills = () => screen.getAllByTestId(/^copy_circle_/u).map(circle => StyleSheet.flatten(circle.props.style).backgroundColor);
 
   it('draws the selected day, the marked days and the others in their colours, dots the edited days and reports presses', async () => {
     const onPress = jest.fn();
@@ -63,8 +63,7 @@ describe('the weekday row', () => {
     const faded = hexToRGBA(secondary.main, 0.33);
     expect(fills()).toEqual([faded, '#123456', faded, faded, primary.fill, faded, faded]);
     expect(screen.getByRole('tab', {name: 'Tuesday selected'}).props.accessibilityState).toEqual({selected: true});
-    const dots = screen.getAllByRole('tab').map(tab => (tab.children as unknown[]).length);
-    expect(dots).toEqual([2, 1, 1, 1, 1, 1, 1]);
+    expect(screen.getAllByTestId(/^copy_edited_/u).map(dot => dot.props.testID)).toEqual(['copy_edited_0']);
     await userEvent.setup().press(screen.getByRole('tab', {name: /^Sunday/}));
     expect(onPress).toHaveBeenCalledWith('sunday');
   });

@@ -4,6 +4,7 @@ import {isMainBrand} from '@/core/brand';
 import {hexToRGBA, theme} from '@/core/theme';
 import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {BrandText} from '@/components/text/BrandText';
 import {weekdays, type Weekday} from '@/store/enums';
 import {longWeekdayName, weekdayButtonText} from './weekdayNames';
@@ -38,7 +39,9 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
   const spacing = IS_DISPLAY_ZOOMED ? 3 : 5;
   // The row spreads the days over the room it has, up to the width the full spacing takes: on a
   // narrow phone the gaps give way first, then the circles, so that Monday and Sunday stay whole.
-  const rowMaxWidth = weekdays.length * (BUTTON_SIZE + 2 * spacing) + 2 * ROW_INSET;
+  // Each day is tapped in a finger's square around its circle, reaching into the gaps: the row may
+  // grow to seven of them (they fit a 320 point phone, the circles keeping their diameter).
+  const rowMaxWidth = weekdays.length * Math.max(BUTTON_SIZE + 2 * spacing, MIN_TOUCH_SIZE) + 2 * ROW_INSET;
   return (
     <View style={[styles.row, {maxWidth: rowMaxWidth}]} accessibilityRole="tablist">
       {weekdays.map((weekday, position) => {
@@ -56,11 +59,13 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
             accessibilityRole="tab"
             accessibilityState={{selected: isSelected}}
             {...addTestIdOrAccessibilityLabel(`${testID}_button_${position}_active_${isSelected}`, {accessibilityRole: 'tab', accessibilityLabel: label})}
-            style={[styles.button, {backgroundColor: isFaded ? hexToRGBA(fill, FADED) : fill}]}>
-            <BrandText size="xxsm" style={[styles.text, isFaded && styles.fadedText]}>
-              {weekdayButtonText(language, position)}
-            </BrandText>
-            {edited?.[weekday] === true && <View style={styles.dot} />}
+            style={styles.button}>
+            <View testID={`${testID}_circle_${position}`} style={[styles.circle, {backgroundColor: isFaded ? hexToRGBA(fill, FADED) : fill}]}>
+              <BrandText size="xxsm" style={[styles.text, isFaded && styles.fadedText]}>
+                {weekdayButtonText(language, position)}
+              </BrandText>
+              {edited?.[weekday] === true && <View testID={`${testID}_edited_${position}`} style={styles.dot} />}
+            </View>
           </AccessibleTouchable>
         );
       })}
@@ -76,12 +81,23 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     paddingHorizontal: ROW_INSET,
+    // The touch squares are taller than the circles: the row keeps the height its circles take.
+    marginVertical: -(MIN_TOUCH_SIZE - BUTTON_SIZE) / 2,
   },
-  // A circle as wide as the row lets it, never wider than its diameter.
+  // The part a finger hits: a square as wide as the row lets it, never wider than a finger's; the
+  // circle is drawn in its middle.
   button: {
-    flexBasis: BUTTON_SIZE,
+    flexBasis: MIN_TOUCH_SIZE,
     flexShrink: 1,
     minWidth: 0,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A circle as wide as its square lets it, never wider than its diameter.
+  circle: {
+    width: '100%',
+    maxWidth: BUTTON_SIZE,
     aspectRatio: 1,
     borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',

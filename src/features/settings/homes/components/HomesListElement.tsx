@@ -2,13 +2,14 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {BrandText, CaloraIcon, addTestIdOrAccessibilityLabel} from '@/components';
+import {BrandText, CaloraIcon, MIN_TOUCH_SIZE, addTestIdOrAccessibilityLabel} from '@/components';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {isHomeClaimed, type Home} from '@/store/homes';
 
 export type HomesListElementProps = {home: Home; index: number};
 
 const {colors, spacings} = theme;
+const ARROW_SIZE = 32;
 
 /** One home of the list: a claimed home opens its users, any other its details and set-up state. */
 export function HomesListElement({home, index}: HomesListElementProps) {
@@ -30,10 +31,10 @@ export function HomesListElement({home, index}: HomesListElementProps) {
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        hitSlop={spacings.s}
+        style={styles.arrow}
         {...addTestIdOrAccessibilityLabel(`HomesAndUsers_home_edit_${name}`, {accessibilityLabel: tA('accessibility.settings.homes.openHome', {homeName: name})})}
       >
-        <CaloraIcon name="arrow-right" size={32} color={colors.icon.main} />
+        <CaloraIcon name="arrow-right" size={ARROW_SIZE} color={colors.icon.main} />
       </Pressable>
     </View>
   );
@@ -43,4 +44,13 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacings.m},
   separator: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray.gray40},
   name: {flex: 1, paddingVertical: spacings.m},
+  // A finger's square around the arrow, which keeps its place: the square reaches into the row's
+  // padding on the right by as much as it is wider than the arrow there.
+  arrow: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -(MIN_TOUCH_SIZE - ARROW_SIZE) / 2,
+  },
 });
