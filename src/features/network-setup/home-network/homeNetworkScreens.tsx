@@ -15,6 +15,7 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {getSignalStrengthAccessibilityLabel, getSignalStrengthIconName, getdBmToSignalStrength} from '@/features/devices';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
@@ -38,6 +39,8 @@ import {isAcceptedPassword, isChoosableSsid, loadGatewayNetworks, TYPED_SSID_SIG
 
 const {colors, spacings} = theme;
 const {RefreshableScrollView} = pullToRefresh;
+const REFRESH_ICON_SIZE = 24;
+const REFRESH_PADDING = (MIN_TOUCH_SIZE - REFRESH_ICON_SIZE) / 2;
 type Navigation = NavigationProp<ParamListBase>;
 
 export type DisplayedWifiListProps = {wifiList: GatewayWifiNetwork[]; isLoading: boolean};
@@ -120,14 +123,15 @@ export function WifiPickHomeNetwork() {
           {t('networkSetup.wifi.pickHomeNetwork.description')}
         </BrandText>
         <View style={styles.listHeader}>
-          <BrandText size="sm" weight="demi" textAlign="left" style={styles.name} accessibilityRole="header">
+          <BrandText size="sm" weight="demi" textAlign="left" style={[styles.name, styles.listTitle]} accessibilityRole="header">
             {t('networkSetup.wifi.pickHomeNetwork.wifiListHeadline').toUpperCase()}
           </BrandText>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => void loadAvailableWifis()}
+            style={styles.refresh}
             {...addTestIdOrAccessibilityLabel('Wifi_Pick_Home_Network_Refresh', {accessibilityLabel: tA11y('accessibility.networkSetup.refreshList')})}>
-            <CaloraIcon name="update" size={24} color={colors.primary.main} />
+            <CaloraIcon name="update" size={REFRESH_ICON_SIZE} color={colors.primary.main} />
           </TouchableOpacity>
         </View>
         {refreshing && wifiList.length === 0 && (
@@ -263,7 +267,13 @@ const styles = StyleSheet.create({
   scroll: {backgroundColor: colors.background.bright},
   page: {flexGrow: 1, paddingHorizontal: spacings.m, paddingVertical: spacings.xl},
   copy: {marginTop: spacings.s},
-  listHeader: {flexDirection: 'row', alignItems: 'center', marginTop: spacings.xl, paddingVertical: spacings.s, borderBottomWidth: 1, borderBottomColor: colors.separator.main},
+  // The refresh button's touch area sets the band's height; the headline keeps its own room above
+  // and below when it wraps.
+  listHeader: {flexDirection: 'row', alignItems: 'center', marginTop: spacings.xl, borderBottomWidth: 1, borderBottomColor: colors.separator.main},
+  listTitle: {paddingVertical: spacings.s},
+  // The icon padded out to a finger's size; to the right the padding reaches into the page's
+  // margin, so the icon stays at the list's edge.
+  refresh: {padding: REFRESH_PADDING, marginRight: -REFRESH_PADDING},
   row: {flexDirection: 'row', alignItems: 'center', gap: spacings.s, minHeight: 48, paddingVertical: spacings.s, borderBottomWidth: 1, borderBottomColor: colors.separator.main},
   name: {flex: 1},
   empty: {marginTop: spacings.l},

@@ -17,6 +17,7 @@ import {SpacerFull} from '@/components/layout/SpacerFull';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {TouchArea} from '@/components/touch/TouchArea';
 import {startDemoMode, useDemoMode} from '@/demo';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {RootScreens} from '@/navigation/routes/RootScreens';
@@ -186,13 +187,16 @@ export function SignInUpScreen() {
           <Button
             style="primary"
             outline
+            customButtonStyles={styles.demo}
             customTextStyles={styles.linkText}
             onPress={startDemo}
             {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton')}>
+            {/* The outline around the small label is drawn a little under a finger's height: an
+                area centred on the label takes the taps beyond it, the outline staying as drawn. */}
+            <TouchArea />
             {t('signin.runDemo')}
           </Button>
         </View>
-        <SpacerVertical size="m" />
         <Button
           linkButton
           color={colors.body.main}
@@ -228,7 +232,11 @@ const styles = StyleSheet.create({
   link: {paddingVertical: spacings.xs},
   linkText: {fontSize: LINK_TEXT_SIZE},
   // A long help text wraps beside the demo button rather than running up to it.
-  helpRow: {flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: spacings.s},
+  // The room below is a margin, not a spacer: a spacer's box would lie over the demo button's touch
+  // area there and take its taps.
+  helpRow: {flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: spacings.s, marginBottom: spacings.m},
   help: {alignItems: 'flex-start', flexShrink: 1},
+  // An outline needs no clipping, and a clipped box would cut the touch area at the outline.
+  demo: {overflow: 'visible'},
   legalText: {fontSize: LEGAL_TEXT_SIZE},
 });

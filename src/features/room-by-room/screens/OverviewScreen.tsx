@@ -10,6 +10,7 @@ import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {convertRoomIconFromBackend} from '@/features/dashboard';
 import {useDemoMode} from '@/demo';
 import {useRoomsAutoUpdate} from '@/live-updates';
@@ -128,6 +129,7 @@ export function OverviewScreen() {
       <Section title={t('settings.thermostats.positioning.headline')} titleType="secondary" noHorizontalPadding>
         <Pressable
           accessibilityRole="button"
+          style={styles.positioning}
           onPress={() => openBottomSheet(PositioningHint, {trackingName: POSITIONING_HINT_SHEET, closeable: false})}
           {...addTestIdOrAccessibilityLabel('RoomByRoom_Overview_Positioning', {accessibilityRole: 'button'})}>
           <BrandText size="xsm" textAlign="left">
@@ -146,4 +148,6 @@ const styles = StyleSheet.create({
   copy: {marginTop: theme.spacings.s},
   lists: {gap: 24},
   link: {color: theme.colors.primary.main},
+  // The hint opens its sheet from anywhere on its row: two short lines are still a finger's height.
+  positioning: {minHeight: MIN_TOUCH_SIZE, justifyContent: 'center'},
 });

@@ -163,6 +163,7 @@ function RoomOptions({room, roomIndex, systemId}: {room: Room | undefined; roomI
           {
             label: t('common.operationMode'),
             leftIcon: icon('mode'),
+            labelStyle: styles.modeLine,
             value: t(modeTextKey(room?.roomConfiguration?.operationMode)),
             showNavigationArrow: true,
             onPress: () =>
@@ -240,4 +241,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {padding: theme.spacings.m, gap: theme.spacings.l},
   secondList: {marginTop: theme.spacings.m},
+  // Where a long label's words and the mode do not fit beside each other, the mode goes on a line
+  // under the label rather than running under the row's arrow.
+  modeLine: {flexWrap: 'wrap'},
 });

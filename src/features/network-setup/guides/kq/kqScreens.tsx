@@ -10,6 +10,7 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
+import {WordFitGroup, WordFitText} from '@/components/text/WordFitText';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getConnectionType, getGatewayKitType, setGatewayKitType, setUiError, type ConnectionType, type GatewayKitType} from '@/store/networkSetup/networkSetupSlice';
@@ -27,6 +28,10 @@ import {useGuideContext} from '../useGuideContext';
 import {seriesStart} from './seriesStart';
 
 const {colors, spacings} = theme;
+// The answers beside their pictures: the body size while their longest words fit the room the
+// picture leaves, smaller rather than broken between two letters, down to the kit's smallest size.
+const OPTION_SIZE = 18;
+const OPTION_MIN_SIZE = 12;
 const INTRO_TEXTS = {headlineKey: 'networkSetup.guidedInstallation.durationWarner.head', subHeaderKey: 'networkSetup.guidedInstallation.durationWarner.copy', onPressKey: 'common.continue'};
 const BEFORE_TEXTS = {headlineKey: 'networkSetup.guidedInstallation.goToRoom.head', subHeaderKey: 'networkSetup.guidedInstallation.goToRoom.copy', onPressKey: 'networkSetup.guidedInstallation.CTA'};
 
@@ -179,17 +184,20 @@ export function SpecifyGatewayScreen() {
     <CardButton key={kind} onPress={() => openSetupScreen(navigation, next)} style={styles.kit} {...addTestIdOrAccessibilityLabel(testId)}>
       <View style={styles.kitRow}>
         {createElement(brandPicture(SPECIFY[kind]), {width: 120, height: 120})}
-        <BrandText textAlign="left" style={styles.optionText}>
+        <WordFitText textAlign="left" fontSize={OPTION_SIZE} minFontSize={OPTION_MIN_SIZE} lineStyle={styles.optionText}>
           {t(`networkSetup.gatewayTypeSelection.${kind}`)}
-        </BrandText>
+        </WordFitText>
       </View>
     </CardButton>
   );
   return (
     <SetupContainer testLabel="NetworkSetup_KQ300_specify_gateway" contentStyle={styles.page}>
       <Headline accessibilityRole="header">{t('networkSetup.gatewayTypeSelection.headline')}</Headline>
-      {option('separate', 'NetworkSetup_KQ300_specify_gateway_separately_Cta', NetworkSetupScreens.KQ300PowerOffSeparated)}
-      {option('integrated', 'NetworkSetup_KQ300_specify_gateway_integrated_Cta', NetworkSetupScreens.KQ300PowerOffIntegrated)}
+      {/* The two answers read as a pair: a long word beside one picture sets the size of both. */}
+      <WordFitGroup>
+        {option('separate', 'NetworkSetup_KQ300_specify_gateway_separately_Cta', NetworkSetupScreens.KQ300PowerOffSeparated)}
+        {option('integrated', 'NetworkSetup_KQ300_specify_gateway_integrated_Cta', NetworkSetupScreens.KQ300PowerOffIntegrated)}
+      </WordFitGroup>
     </SetupContainer>
   );
 }
@@ -206,5 +214,6 @@ const styles = StyleSheet.create({
   kitPicture: {flex: 1, alignItems: 'center'},
   kitChevron: {flex: 1, alignItems: 'center'},
   circle: {width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.icon.main},
-  optionText: {flex: 1},
+  // Beside the picture's middle, in the room the picture leaves.
+  optionText: {flex: 1, alignSelf: 'center'},
 });
