@@ -4,7 +4,7 @@ import {StackActions, useNavigation, type NavigationProp, type ParamListBase} fr
 import {useTranslation} from 'react-i18next';
 import {isMainBrand, withBrand} from '@/core/brand';
 import {palette, theme} from '@/core/theme';
-import {BrandText, Button, CaloraIcon, PageContainer, Switch, addTestIdOrAccessibilityLabel} from '@/components';
+import {BrandText, Button, CaloraIcon, MIN_TOUCH_SIZE, PageContainer, Switch, addTestIdOrAccessibilityLabel} from '@/components';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {cancelSystemVentilationBoost, setBrizoflowVentilationBoost, setSystemVentilationBoost, setZoneVentilationBoost} from '@/store/systems';
@@ -170,6 +170,7 @@ export function ConfigVentilationBoostScreen() {
                   accessible
                   accessibilityRole="button"
                   accessibilityLabel={tAccessibility('accessibility.common.info')}
+                  style={styles.infoButton}
                   {...addTestIdOrAccessibilityLabel('brizoFlow_Ventilation_Boost_Icon_Button')}>
                   <InfoIcon />
                 </Pressable>
@@ -210,6 +211,8 @@ const styles = StyleSheet.create({
   section: {gap: spacings.m},
   row: {flexDirection: 'row', alignItems: 'center', gap: spacings.s, minHeight: 48},
   label: {flex: 1},
+  // The icon keeps its size in the middle of a finger's box; the row is tall enough for it.
+  infoButton: {minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center'},
 });
 
 export default ConfigVentilationBoostScreen;
