@@ -1,7 +1,7 @@
 import type {Browser, Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
-import {collectPageErrors} from '../support/pageErrors';
+import {onPhone} from '../support/phoneRun';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
@@ -88,13 +88,8 @@ async function expectFingerSized(control: Locator, name: string): Promise<void> 
 }
 
 /** A page on its own phone, in the given language, without page errors at its end. */
-async function onPhone(browser: Browser, baseURL: string | undefined, phone: (typeof PHONES)[number], walk: (page: Page) => Promise<void>, locale = 'en-GB') {
-  const context = await browser.newContext({baseURL, locale, viewport: phone, deviceScaleFactor: 2, hasTouch: true});
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  await walk(page);
-  expect(errors).toEqual([]);
-  await context.close();
+async function onPhoneIn(browser: Browser, baseURL: string | undefined, phone: (typeof PHONES)[number], walk: (page: Page) => Promise<void>, locale = 'en-GB') {
+  await onPhone(browser, baseURL, locale, phone, walk);
 }
 
 test.describe('touch areas', () => {
@@ -139,7 +134,7 @@ test.describe('touch areas', () => {
 
   test('the welcome tour’s skip and the landing’s customer support take a tap in a finger’s square', async ({browser, baseURL}, testInfo) => {
     for (const phone of PHONES) {
-      await onPhone(browser, baseURL, phone, async page => {
+      await onPhoneIn(browser, baseURL, phone, async page => {
         await page.goto(`/?is_maestro=true&maestro_mock_json=${HOME_FILES}`);
         const tour = new WelcomeTourPage(page);
         await expect(tour.skipButton).toBeVisible();
@@ -208,7 +203,7 @@ function iconOffsets(list: Locator): Promise<{label: string; offset: number}[]> 
 
 test('list rows centre their start icon on the first line of their label', async ({browser, baseURL}, testInfo) => {
   for (const phone of PHONES) {
-    await onPhone(browser, baseURL, phone, async page => {
+    await onPhoneIn(browser, baseURL, phone, async page => {
       await signInScripted(page, HOME_FILES);
       await new SystemFramePage(page).settingsButton.click();
       const settings = new SettingsMenuPage(page);
@@ -233,7 +228,7 @@ const middleOf = async (element: Locator) => {
 
 test('the set-up header draws its back arrow in the other headers’ brand colour and its title on the arrow’s middle', async ({browser, baseURL}, testInfo) => {
   let brandArrow = '';
-  await onPhone(browser, baseURL, PHONES[1], async page => {
+  await onPhoneIn(browser, baseURL, PHONES[1], async page => {
     await signInScripted(page, HOME_FILES);
     await new SystemFramePage(page).settingsButton.click();
     const back = new SettingsMenuPage(page).backButton;
@@ -243,7 +238,7 @@ test('the set-up header draws its back arrow in the other headers’ brand colou
   expect(brandArrow).not.toBe('');
 
   for (const phone of PHONES) {
-    await onPhone(browser, baseURL, phone, async page => {
+    await onPhoneIn(browser, baseURL, phone, async page => {
       // The sign-up, the first of the set-up flows, from the landing of a first start.
       await page.goto(`/?is_maestro=true&maestro_mock_json=${HOME_FILES}`);
       await new WelcomeTourPage(page).skip();
@@ -262,7 +257,7 @@ test('the set-up header draws its back arrow in the other headers’ brand colou
 
 test('the tab bar’s ground is opaque over the whole bar, down to the screen’s bottom edge, with the cards scrolled under it', async ({browser, baseURL}, testInfo) => {
   for (const phone of PHONES) {
-    await onPhone(browser, baseURL, phone, async page => {
+    await onPhoneIn(browser, baseURL, phone, async page => {
       await signInScripted(page, HOME_FILES);
       await expect(new DashboardPage(page).card(0)).toBeVisible();
       const bar = new SystemFramePage(page).tabBar;
@@ -294,7 +289,7 @@ const isCut = (text: Locator) => text.evaluate(element => element.scrollHeight >
 test('the home name and the home menu’s first entry wrap or shrink rather than being cut, in the language of the widest words', async ({browser, baseURL}, testInfo) => {
   for (const locale of ['en-GB', 'ka-GE']) {
     for (const phone of PHONES) {
-      await onPhone(
+      await onPhoneIn(
         browser,
         baseURL,
         phone,

@@ -2,7 +2,7 @@ import type {Browser, Page, TestInfo} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
-import {collectPageErrors} from '../support/pageErrors';
+import {onPhone} from '../support/phoneRun';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {shownText} from '../support/texts';
@@ -205,12 +205,7 @@ type Walk = {page: Page; language: Language; shown: (key: string) => string};
 async function inEachLanguage(browser: Browser, baseURL: string | undefined, walk: (run: Walk) => Promise<void>, phones: readonly Phone[] = [PHONES[0]]): Promise<void> {
   for (const language of LANGUAGES) {
     for (const phone of phones) {
-      const context = await browser.newContext({baseURL, locale: language, viewport: phone, deviceScaleFactor: 2, hasTouch: true});
-      const page = await context.newPage();
-      const errors = collectPageErrors(page);
-      await walk({page, language, shown: key => shownText(translationModules[language], key)});
-      expect(errors, `page errors in ${language}`).toEqual([]);
-      await context.close();
+      await onPhone(browser, baseURL, language, phone, page => walk({page, language, shown: key => shownText(translationModules[language], key)}));
     }
   }
 }

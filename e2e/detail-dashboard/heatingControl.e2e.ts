@@ -11,6 +11,16 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 test.setTimeout(150_000);
 
+/** The detail view's setpoint: the main brand writes it whole, the second brand its decimals apart. */
+async function showsSetpoint(detail: DetailDashboardPage, isMainBrand: boolean, whole: string, decimal: string): Promise<void> {
+  if (isMainBrand) {
+    await expect(detail.desiredTemperature(`${whole}.${decimal}`)).toBeVisible();
+  } else {
+    await expect(detail.desiredTemperature()).toHaveText(whole);
+    await expect(detail.desiredTemperatureDecimals).toHaveText(`.${decimal}`);
+  }
+}
+
 test('one tap on plus shows the next half degree at once, and the next read shows the quick veto at 25 with its end', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
   const isMainBrand = testInfo.project.name === 'calora';
@@ -74,14 +84,7 @@ test('a quick veto cancelled in a zev demo leaves the zone on the setpoint the d
   const isMainBrand = testInfo.project.name === 'calora';
   const dashboard = new DashboardPage(page);
   const detail = new DetailDashboardPage(page);
-  const shows = async (whole: string, decimal: string) => {
-    if (isMainBrand) {
-      await expect(detail.desiredTemperature(`${whole}.${decimal}`)).toBeVisible();
-    } else {
-      await expect(detail.desiredTemperature()).toHaveText(whole);
-      await expect(detail.desiredTemperatureDecimals).toHaveText(`.${decimal}`);
-    }
-  };
+  const shows = (whole: string, decimal: string) => showsSetpoint(detail, isMainBrand, whole, decimal);
   await page.goto('/?is_maestro=true');
   await new WelcomeTourPage(page).skip();
   await new SignInLandingPage(page).startDemo('ZEV');
@@ -122,14 +125,7 @@ test('during a hot-water boost of a zev demo, the dial shows the everyday setpoi
 
   await detail.openFrom(dashboard.card('hotWater'));
   // The demo's boost heats to 60 °C, which a zev controller does not let the app change.
-  const shows = async (whole: string, decimal: string) => {
-    if (isMainBrand) {
-      await expect(detail.desiredTemperature(`${whole}.${decimal}`)).toBeVisible();
-    } else {
-      await expect(detail.desiredTemperature()).toHaveText(whole);
-      await expect(detail.desiredTemperatureDecimals).toHaveText(`.${decimal}`);
-    }
-  };
+  const shows = (whole: string, decimal: string) => showsSetpoint(detail, isMainBrand, whole, decimal);
   await shows('50', '0');
   await expectAccessible(page, 'the hot-water detail view during a boost');
 

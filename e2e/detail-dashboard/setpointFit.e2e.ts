@@ -1,8 +1,8 @@
 import type {Browser, Page, TestInfo} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
+import {onPhone} from '../support/phoneRun';
 import {layoutFaults} from '../support/layoutFaults';
-import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {type Card, DashboardPage} from '../pages/Dashboard';
@@ -36,12 +36,7 @@ async function onEachPhone(browser: Browser, baseURL: string | undefined, langua
 }
 
 async function inFreshBrowser(browser: Browser, baseURL: string | undefined, language: string, phone: Phone, walk: (run: Run) => Promise<void>): Promise<void> {
-  const context = await browser.newContext({baseURL, locale: language, viewport: phone, deviceScaleFactor: 2, hasTouch: true});
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  await walk({page, language, phone});
-  expect(errors, `page errors in ${language} at ${phone.width}`).toEqual([]);
-  await context.close();
+  await onPhone(browser, baseURL, language, phone, page => walk({page, language, phone}));
 }
 
 async function openDetail(page: Page, card: Card): Promise<DetailDashboardPage> {

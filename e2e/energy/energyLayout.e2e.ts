@@ -1,8 +1,8 @@
 import type {Browser, Locator, Page, TestInfo} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
+import {onPhone} from '../support/phoneRun';
 import {layoutFaults} from '../support/layoutFaults';
-import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {EnergyGraphPage} from '../pages/EnergyGraph';
@@ -43,16 +43,8 @@ type Run = {page: Page; language: Language; phone: (typeof PHONES)[number]; wher
 async function inEachLanguage(browser: Browser, baseURL: string | undefined, walk: (run: Run) => Promise<void>): Promise<void> {
   for (const language of LANGUAGES) {
     for (const phone of PHONES) {
-      const context = await browser.newContext({baseURL, locale: language, viewport: phone, deviceScaleFactor: 2, hasTouch: true});
-      const page = await context.newPage();
-      const errors = collectPageErrors(page);
-      await walk({page, language, phone, where: `${language} at ${phone.width}×${phone.height}`});
       // The scripted files answer no read of the outdoor temperatures, which the energy screens log.
-      expect(
-        errors.filter(error => !error.startsWith('[EMF] ')),
-        `page errors in ${language}`,
-      ).toEqual([]);
-      await context.close();
+      await onPhone(browser, baseURL, language, phone, page => walk({page, language, phone, where: `${language} at ${phone.width}×${phone.height}`}), error => error.startsWith('[EMF] '));
     }
   }
 }

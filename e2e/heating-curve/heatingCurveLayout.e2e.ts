@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type {Browser, Locator, Page, TestInfo} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
+import {onPhone} from '../support/phoneRun';
 import {layoutFaults} from '../support/layoutFaults';
-import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {wordsBrokenAcrossLines} from '../support/textFit';
@@ -28,12 +28,7 @@ test.setTimeout(180_000);
 async function inEachLanguage(browser: Browser, baseURL: string | undefined, walk: (run: Run) => Promise<void>): Promise<void> {
   for (const language of LANGUAGES) {
     for (const phone of PHONES) {
-      const context = await browser.newContext({baseURL, locale: language, viewport: phone, deviceScaleFactor: 2, hasTouch: true});
-      const page = await context.newPage();
-      const errors = collectPageErrors(page);
-      await walk({page, where: `in ${language} at ${phone.width}×${phone.height}`, tag: `${language}-${phone.width}`});
-      expect(errors, `page errors in ${language}`).toEqual([]);
-      await context.close();
+      await onPhone(browser, baseURL, language, phone, page => walk({page, where: `in ${language} at ${phone.width}×${phone.height}`, tag: `${language}-${phone.width}`}));
     }
   }
 }

@@ -1,7 +1,7 @@
 import type {Browser, Locator, Page, TestInfo} from '@playwright/test';
 import {expect} from '../support/fixtures';
 import {layoutFaults} from '../support/layoutFaults';
-import {collectPageErrors} from '../support/pageErrors';
+import {onPhone} from '../support/phoneRun';
 import {shoot} from '../support/screenshot';
 import {shownText} from '../support/texts';
 import {translationModules} from '@/locales';
@@ -28,12 +28,7 @@ export type Walk = {page: Page; language: Language; shown: (key: string) => stri
 export async function inEachLanguage(browser: Browser, baseURL: string | undefined, walk: (run: Walk) => Promise<void>, phones: readonly Phone[] = [PHONES[0]]): Promise<void> {
   for (const language of LANGUAGES) {
     for (const phone of phones) {
-      const context = await browser.newContext({baseURL, locale: language, viewport: phone, deviceScaleFactor: 2, hasTouch: true});
-      const page = await context.newPage();
-      const errors = collectPageErrors(page);
-      await walk({page, language, shown: key => shownText(translationModules[language], key)});
-      expect(errors, `page errors in ${language}`).toEqual([]);
-      await context.close();
+      await onPhone(browser, baseURL, language, phone, page => walk({page, language, shown: key => shownText(translationModules[language], key)}));
     }
   }
 }
