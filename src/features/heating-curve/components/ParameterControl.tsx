@@ -1,4 +1,5 @@
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {TouchArea} from '@/components/touch/TouchArea';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -45,6 +46,7 @@ export function ParameterControl({
       accessibilityLabel={label}
       accessibilityState={{disabled}}
       {...addTestIdOrAccessibilityLabel(testId, {accessibilityRole: 'button', accessibilityLabel: label, accessibilityState: {disabled}})}>
+      <TouchArea />
       <CaloraIcon name={icon} size={ICON_SIZE} color={disabled ? `${colors.white}70` : colors.white} />
     </Pressable>
   );

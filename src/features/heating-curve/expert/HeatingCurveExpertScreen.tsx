@@ -1,5 +1,6 @@
 import {useLayoutEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {TouchArea} from '@/components/touch/TouchArea';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useBottomSheetAccessibility} from '@/components/bottomSheet/useBottomSheetAccessibility';
@@ -76,6 +77,7 @@ export function HeatingCurveExpertScreen() {
               accessibilityRole: 'button',
               accessibilityLabel: t('accessibility.common.save', {ns: 'accessibility'}),
             })}>
+            <TouchArea />
             <CaloraIcon name="save-v2" size={32} color={colors.primary.main} />
           </Pressable>
         ),

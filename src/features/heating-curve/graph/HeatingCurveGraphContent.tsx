@@ -1,4 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native';
+import {TouchArea} from '@/components/touch/TouchArea';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -35,6 +36,8 @@ export function HeatingCurveGraphContent() {
         style={styles.button}
         onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.HeatingCurveInfoScreen})}
         {...addTestIdOrAccessibilityLabel('LearnMoreButton', {accessibilityRole: 'button', accessibilityLabel: text})}>
+        {/* The pill is drawn lower than a finger: the area around it takes the taps too. */}
+        <TouchArea />
         <CaloraIcon name="info" size={20} color={colors.primary.main} />
         {/* Whole on one line where it fits, else on two: never cut. */}
         <BrandText size="xxsm" textAlign="center" style={styles.label}>

@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
   // The label may use half of the tile's inset on either side, as the icon above it leaves it free.
   cardLabelLine: {marginHorizontal: -spacings.s},
   radioCard: {marginTop: spacings.l, borderRadius: theme.sizes.borderRadius, backgroundColor: colors.background.card, padding: spacings.s},
-  link: {alignSelf: 'center', padding: spacings.s},
+  link: {alignSelf: 'center', padding: spacings.s, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center'},
   linkText: {textDecorationLine: 'underline'},
   final: {flex: 1, backgroundColor: colors.black},
   finalContent: {flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacings.m, gap: spacings.m},
