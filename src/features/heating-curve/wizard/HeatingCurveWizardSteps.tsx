@@ -234,7 +234,10 @@ export function HeatingCurveWizardFinalScreen() {
   };
   return (
     <View style={styles.final} {...addTestIdOrAccessibilityLabel('HeatingCurveWizard_Final')}>
-      <FinalPicture />
+      {/* The backdrop the texts stand on, which lets every touch through to them. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <FinalPicture />
+      </View>
       <View style={[styles.finalContent, {paddingBottom: spacings.xl + bottom}]}>
         <CircleIcon iconType="success" circleSize={80} centered />
         <BrandText size="xxlg" weight="light" textAlign="left" accessibilityRole="header" style={styles.finalText}>
