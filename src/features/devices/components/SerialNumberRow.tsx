@@ -2,6 +2,7 @@ import {Pressable, StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useCopyToClipboard} from '../hooks/useCopyToClipboard';
@@ -41,7 +42,8 @@ export function SerialNumberRow({serialNumber, testID = 'system_info_serial_numb
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s},
+  // A finger's height, however short the serial's one line is.
+  row: {flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s, minHeight: MIN_TOUCH_SIZE},
   text: {flexShrink: 1, color: theme.colors.body.main},
   pressed: {opacity: PRESSED_OPACITY},
 });
