@@ -79,12 +79,13 @@ function coveredControls(within: Locator): Promise<string[]> {
   });
 }
 
+// Polled: a page drawn before the app's code is taken over by the app's own, which for a moment
+// leaves the control's place to neither.
 async function expectFingerSized(control: Locator, name: string): Promise<void> {
   await control.scrollIntoViewIfNeeded();
-  const box = await touchBox(control);
-  expect(box.width, `the width a tap on ${name} lands in`).toBeGreaterThanOrEqual(FINGER);
-  expect(box.height, `the height a tap on ${name} lands in`).toBeGreaterThanOrEqual(FINGER);
-  expect(box.corners, `the corners of a finger's square on ${name}`).toBe(true);
+  await expect.poll(async () => (await touchBox(control)).width, {message: `the width a tap on ${name} lands in`}).toBeGreaterThanOrEqual(FINGER);
+  await expect.poll(async () => (await touchBox(control)).height, {message: `the height a tap on ${name} lands in`}).toBeGreaterThanOrEqual(FINGER);
+  expect((await touchBox(control)).corners, `the corners of a finger's square on ${name}`).toBe(true);
 }
 
 /** A page on its own phone, in the given language, without page errors at its end. */
