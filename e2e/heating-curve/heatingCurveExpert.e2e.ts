@@ -3,10 +3,10 @@ import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
-import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {collectScriptedRequests} from '../support/scriptedRun';
 import {setPageHidden} from '../support/pageVisibility';
 import {expectSpoken} from '../support/spokenTexts';
-import {HeatingCurvePage} from '../pages/HeatingCurve';
+import {type HeatingCurvePage, openHeatingCurveSettings} from '../pages/HeatingCurve';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {textsThatDoNotFit} from '../support/textFit';
 
@@ -17,16 +17,6 @@ async function serveThresholdRow(page: Page): Promise<void> {
   await page.route('**/remote-config.json', route => route.fulfill({json: {parameters: {feature_outdoor_temperature_threshold: 'true'}}}));
 }
 
-async function openSettings(page: Page, files: string): Promise<HeatingCurvePage> {
-  await signInScripted(page, files);
-  const frame = new SystemFramePage(page);
-  await frame.homeTab.waitFor();
-  await frame.settingsButton.click();
-  const curve = new HeatingCurvePage(page);
-  await curve.settingsEntry.click();
-  await curve.settings.waitFor();
-  return curve;
-}
 
 /** Opens the expert values of the selected circuit, steps the steepness and the minimum one up, and saves (the threshold goes with them). */
 async function saveOneStepUp(curve: HeatingCurvePage): Promise<void> {
@@ -41,7 +31,7 @@ async function saveOneStepUp(curve: HeatingCurvePage): Promise<void> {
 }
 
 test('the expert values of circuit 4, shown as 5, are saved and read back, circuit 2 unchanged', async ({page}, testInfo) => {
-  const curve = await openSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
+  const curve = await openHeatingCurveSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
   await expect(curve.circuitHeadline(2)).toHaveText('Heating circuit 3');
   await expectAccessible(page, 'heating-curve settings');
   await shoot(page, testInfo, 'heating-curve', 'settings');
@@ -118,7 +108,7 @@ async function pickCircuit(curve: HeatingCurvePage, selected: number, shown: str
 
 test('the next read of the system shows what the edited document holds for circuit 4, and circuit 2 unchanged', async ({page}) => {
   await serveThresholdRow(page);
-  const curve = await openSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
+  const curve = await openHeatingCurveSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
   await pickCircuit(curve, 2, 'Heating circuit 5');
   await expect(curve.circuitHeadline(4)).toHaveText('Heating circuit 5');
   const requests = collectScriptedRequests(page);
@@ -141,7 +131,7 @@ test.describe('the kqt410 circuits', () => {
     ['singleZoneKQT410.json,heatingCurveKQT410SingleZone.json', 9, 'Heating circuit 10', undefined],
   ] as const) {
     test(`${files.split(',')[1]} saves circuit ${circuit} and the next read shows 1.25, 16 and 22`, async ({page}) => {
-      const curve = await openSettings(page, files);
+      const curve = await openHeatingCurveSettings(page, files);
       if (other !== undefined && (await curve.circuitHeadline(circuit).count()) === 0) {
         await pickCircuit(curve, other, shown);
       }
@@ -158,7 +148,7 @@ test.describe('the kqt410 circuits', () => {
 });
 
 test('the single zev circuit is saved at 1.25, 16 and 22', async ({page}) => {
-  const curve = await openSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
+  const curve = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
   await expect(curve.circuitPicker(1)).toHaveCount(0);
   await expect(curve.circuitHeadline(1)).toHaveText('Heating circuit 2');
   await saveOneStepUp(curve);
@@ -169,7 +159,7 @@ test('the single zev circuit is saved at 1.25, 16 and 22', async ({page}) => {
 });
 
 test('back after a change asks, and dismiss leaves without saving', async ({page}, testInfo) => {
-  const curve = await openSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
+  const curve = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
   await curve.expertEntry.click();
   await curve.step('HeatingCurve', 'Increase').click();
   await curve.expertBack.click();
@@ -223,7 +213,7 @@ for (const locale of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
     for (const phone of EXPLANATION_PHONES) {
       test(`keeps the screen's side margin on both sides, every text within its box (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
         await page.setViewportSize(phone);
-        const curve = await openSettings(page, 'zonesZEV.json');
+        const curve = await openHeatingCurveSettings(page, 'zonesZEV.json');
         await curve.learnMore.click();
         await expect(curve.info).toBeVisible();
         await expectAccessible(page, `the heating-curve explanation (${locale}, ${phone.width}×${phone.height})`);

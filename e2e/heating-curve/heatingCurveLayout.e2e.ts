@@ -7,7 +7,7 @@ import {layoutFaults} from '../support/layoutFaults';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {wordsBrokenAcrossLines} from '../support/textFit';
-import {HeatingCurvePage} from '../pages/HeatingCurve';
+import {HeatingCurvePage, openHeatingCurveSettings} from '../pages/HeatingCurve';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 // The heating-curve settings and the wizard's choice of heating on the smallest phone still in use
@@ -33,16 +33,6 @@ async function inEachLanguage(browser: Browser, baseURL: string | undefined, wal
   }
 }
 
-async function openSettings(page: Page, files: string): Promise<HeatingCurvePage> {
-  await signInScripted(page, files);
-  const frame = new SystemFramePage(page);
-  await frame.homeTab.waitFor();
-  await frame.settingsButton.click();
-  const curve = new HeatingCurvePage(page);
-  await curve.settingsEntry.click();
-  await curve.settings.waitFor();
-  return curve;
-}
 
 async function expectLaidOut(run: Run, testInfo: TestInfo, screen: string): Promise<void> {
   try {
@@ -58,7 +48,7 @@ const hiddenPart = (text: Locator) => text.evaluate(element => ({width: element.
 
 test('the heating-curve settings show the learn-more label whole and legible on its pill, with every text in place', async ({browser, baseURL}, testInfo) => {
   await inEachLanguage(browser, baseURL, async run => {
-    const curve = await openSettings(run.page, 'zonesZEV.json,heatingCurveZEVSingleZone.json');
+    const curve = await openHeatingCurveSettings(run.page, 'zonesZEV.json,heatingCurveZEVSingleZone.json');
     const label = curve.learnMoreLabel;
     await expect(label).toBeVisible();
     expect(await hiddenPart(label), `the learn-more label ${run.where}`).toEqual({width: 0, height: 0});

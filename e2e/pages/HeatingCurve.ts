@@ -1,4 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
+import {signInScripted} from '../support/scriptedRun';
+import {SystemFramePage} from './SystemFrame';
 
 /**
  * The heating-curve pages: settings with the circuit picker, the expert values with their sheet,
@@ -138,4 +140,16 @@ export class HeatingCurvePage {
     await this.page.mouse.move(x + dx, y + dy, {steps: 4});
     await this.page.mouse.up();
   }
+}
+
+/** A scripted sign-in on the files given, then the heating-curve settings through the settings menu. */
+export async function openHeatingCurveSettings(page: Page, files: string): Promise<HeatingCurvePage> {
+  await signInScripted(page, files);
+  const frame = new SystemFramePage(page);
+  await frame.homeTab.waitFor();
+  await frame.settingsButton.click();
+  const curve = new HeatingCurvePage(page);
+  await curve.settingsEntry.click();
+  await curve.settings.waitFor();
+  return curve;
 }
