@@ -251,6 +251,10 @@ test.describe('the walk', () => {
           await settled(page);
           expect(logged.filter(error => NOT_HANDLED.test(error)), `a screen registered under ${screen.name}`).toEqual([]);
           const faults = await allLayoutFaults(page);
+          const shots = process.env.LAYOUT_WALK_SHOTS;
+          if (shots) {
+            await page.screenshot({path: `${shots}/${screen.name}-${brand}-${language}-${viewport.width}.png`.replace(/[^\w./-]+/gu, '_')});
+          }
           const out = process.env.LAYOUT_WALK_OUT;
           if (out) {
             mkdirSync(dirname(out), {recursive: true});

@@ -1,5 +1,6 @@
-import {createContext, useCallback, useContext, useEffect, useId, useMemo, useState, type ReactNode} from 'react';
-import {StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type ReactNode} from 'react';
+import {StyleSheet, View, type LayoutChangeEvent, type StyleProp, type Text, type TextStyle, type ViewStyle} from 'react-native';
+import {wordMeasure} from '@/platform/textMeasure';
 import {BrandText, type BrandTextProps} from './BrandText';
 
 export type WordFitTextProps = Omit<BrandTextProps, 'children' | 'style'> & {
@@ -55,14 +56,16 @@ export function WordFitGroup({children}: {children: ReactNode}) {
 /**
  * A text that wraps between its words only: a word longer than the line (a compound such as
  * "Fußbodenheizung", a long Georgian word) makes the text smaller, down to a floor, instead of being
- * broken between two letters. The widest word is measured in a copy no one sees or hears, each word
- * on a line of its own, so that the copy's width is that word's.
+ * broken between two letters. Where the platform measures words in the drawn text's font (the
+ * browser's canvas), the widest word is measured so; elsewhere in a copy no one sees or hears, each
+ * word on a line of its own, so that the copy's width is that word's.
  */
 export function WordFitText({children, fontSize, minFontSize, style, lineStyle, ...text}: WordFitTextProps) {
   const id = useId();
   const group = useContext(WordFitGroupContext);
   const [room, setRoom] = useState(0);
   const [widest, setWidest] = useState(0);
+  const drawn = useRef<Text>(null);
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
   const own = wordFitSize(fontSize, minFontSize, room, widest);
   const report = group?.report;
@@ -70,17 +73,35 @@ export function WordFitText({children, fontSize, minFontSize, style, lineStyle, 
     report?.(id, own);
   }, [report, id, own]);
   useEffect(() => () => report?.(id, undefined), [report, id]);
+
+  const measureWords = useCallback(() => {
+    const width = wordMeasure?.widestWord(drawn.current, children.split(/\s+/u), fontSize);
+    if (width !== undefined) {
+      setWidest(width);
+    }
+  }, [children, fontSize]);
+  useEffect(() => {
+    if (!wordMeasure) {
+      return undefined;
+    }
+    measureWords();
+    // A face that loads after the first measure draws the words at other widths.
+    return wordMeasure.onFontsLoaded(measureWords);
+  }, [measureWords]);
+
   const size = Math.min(own, group?.size ?? own);
   return (
     <View style={[styles.line, lineStyle]} onLayout={widthOf(setRoom)}>
-      <BrandText {...text} style={[style, {fontSize: size}]}>
+      <BrandText {...text} ref={drawn} style={[style, {fontSize: size}]}>
         {children}
       </BrandText>
-      <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <BrandText size={text.size} weight={text.weight} style={[style, styles.measured, {fontSize}]} onLayout={widthOf(setWidest)}>
-          {children.split(/\s+/u).join('\n')}
-        </BrandText>
-      </View>
+      {wordMeasure ? null : (
+        <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <BrandText size={text.size} weight={text.weight} style={[style, styles.measured, {fontSize}]} onLayout={widthOf(setWidest)}>
+            {children.split(/\s+/u).join('\n')}
+          </BrandText>
+        </View>
+      )}
     </View>
   );
 }

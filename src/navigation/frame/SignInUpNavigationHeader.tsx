@@ -6,7 +6,7 @@ import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
-import {BrandText} from '@/components/text/BrandText';
+import {WordFitText} from '@/components/text/WordFitText';
 import {backHandler} from '@/platform/backHandler';
 
 /** The stack's transition progress of the header's screen: coming in (`current`) and being covered (`next`). */
@@ -34,6 +34,8 @@ const {colors} = theme;
 // The brand colour of the other headers' back arrows, which reads at more than 3:1 on this ground.
 const BACK_ARROW_COLOR = colors.primary.main;
 const HEADER_GROUND = colors.background.bright;
+const TITLE_SIZE = 20;
+const TITLE_MIN_SIZE = 14;
 
 const numberParam = (params: unknown, name: string): number | undefined => {
   const value = typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
@@ -114,9 +116,10 @@ export function SignInUpNavigationHeader(props: SignInUpNavigationHeaderProps) {
         </View>
         <View style={styles.middle}>
           {titleKey ? (
-            <BrandText accessibilityRole="header" style={styles.title}>
+            // A long compound ("Datenschutzrichtlinien") shrinks whole rather than break in a word.
+            <WordFitText accessibilityRole="header" fontSize={TITLE_SIZE} minFontSize={TITLE_MIN_SIZE}>
               {t(titleKey)}
-            </BrandText>
+            </WordFitText>
           ) : null}
         </View>
         <View style={styles.sideEnd} />
@@ -141,7 +144,6 @@ const styles = StyleSheet.create({
   side: {flex: 1, height: 56, justifyContent: 'center', alignItems: 'flex-start'},
   sideEnd: {flex: 1},
   middle: {flex: 3, minHeight: 56, justifyContent: 'center'},
-  title: {fontSize: 20},
   arrow: {marginRight: 0},
   track: {width: '100%', height: 5, overflow: 'hidden', backgroundColor: colors.progress.track},
   bar: {height: 5, backgroundColor: colors.progress.main},
