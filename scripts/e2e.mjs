@@ -16,8 +16,12 @@ if (!reuseBuilds) {
   }
 }
 // The sign-in test's own build: the main brand, signing in at the test provider on loopback.
+// --reuse-sign-in-build: a run before this one in the same folder made it.
 const signIn = signInSetup(outDir, Number(process.env.E2E_PORT_BASE) || 4301);
-await buildWeb({outDir: signIn.outDir, brand: 'calora', fixed: signIn.build});
-await runOrExit('npx', ['playwright', 'test', ...process.argv.slice(2).filter(arg => arg !== '--reuse-builds')], {
+if (!process.argv.includes('--reuse-sign-in-build')) {
+  await buildWeb({outDir: signIn.outDir, brand: 'calora', fixed: signIn.build});
+}
+const ownFlags = new Set(['--reuse-builds', '--reuse-sign-in-build']);
+await runOrExit('npx', ['playwright', 'test', ...process.argv.slice(2).filter(arg => !ownFlags.has(arg))], {
   env: {...process.env, CHROMIUM_PATH: chromium},
 });

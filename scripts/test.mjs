@@ -1,5 +1,5 @@
 // npm test: type check, lint, the import-cycle check, unit and component tests, the check that a
-// "prod" build carries no test tooling, then the end-to-end tests in Chromium.
+// "prod" build carries no test tooling, then the end-to-end tests in Chromium and the layout walk.
 import {runOrExit} from './run.mjs';
 
 const steps = [
@@ -10,8 +10,16 @@ const steps = [
   // The check's "qa" builds are the ones the end-to-end tests run against.
   ['Production build carries no test tooling', 'node', ['scripts/check-prod-build.mjs', '--qa-into', process.env.E2E_OUT_DIR || 'dist-e2e']],
   ['End-to-end tests', 'node', ['scripts/e2e.mjs', '--reuse-builds']],
+  // Every screen at both phone sizes through the layout check: over a thousand short tests that
+  // mostly wait for screens to settle, so they take every core.
+  [
+    'Layout walk over every screen',
+    'node',
+    ['scripts/e2e.mjs', '--reuse-builds', '--reuse-sign-in-build', 'e2e/app/layoutWalk.e2e.ts', '--workers=100%'],
+    {LAYOUT_WALK: '1'},
+  ],
 ];
-for (const [title, command, args] of steps) {
+for (const [title, command, args, env] of steps) {
   console.log(`\n== ${title}`);
-  await runOrExit(command, args);
+  await runOrExit(command, args, {env: {...process.env, ...env}});
 }

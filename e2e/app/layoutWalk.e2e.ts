@@ -16,9 +16,9 @@ import {routeGroups} from '@/navigation/routes';
 // texts take the most room and on a tall phone in English, run through the full layout check.
 // Each screen and size is a test of its own, so the walk spreads over every worker.
 //
-// It fails today on the faults the screens still have, so it runs only with LAYOUT_WALK=1. With
-// LAYOUT_WALK_OUT=<file> each finding is also written there as a line of JSON, to be gathered into
-// one list.
+// It runs only with LAYOUT_WALK=1, as a step of its own in `npm test` that spreads it over every
+// core. With LAYOUT_WALK_OUT=<file> each finding is also written there as a line of JSON, to be
+// gathered into one list; with LAYOUT_WALK_SHOTS=<folder> each screen is saved there as a picture.
 
 test.describe.configure({mode: 'parallel'});
 test.setTimeout(90_000);
