@@ -17,6 +17,8 @@ const passThrough = [
   'redux',
   'react-redux',
   '@reduxjs',
+  // Published as ES modules only; the web build's scripts edit chunks with it.
+  'magic-string',
 ];
 
 module.exports = {

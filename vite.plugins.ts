@@ -2,7 +2,8 @@ import {readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {rolldown} from 'rolldown';
 import type {HtmlTagDescriptor, Plugin} from 'vite';
-import {namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
+import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
+import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
@@ -85,6 +86,10 @@ const BOOT_CHUNK = 'boot';
  * The modules are found by following imports, which overshoots where the root takes one name from
  * a library's index that re-exports much more: what `leftToBundler` matches is placed by the
  * bundler instead, by what each chunk uses.
+ *
+ * The layers, barrels and `leftToBundler` name the libraries' files by their paths, which an upgrade
+ * of a library may change: the build fails when one of them matches no module of the build, or a
+ * layer takes none of the start's modules, rather than reshuffle the start without a word.
  */
 export function startChunk({
   root,
@@ -123,7 +128,12 @@ export function startChunk({
   const layerById = new Map<string, (typeof layers)[number]>();
   const plugin: Plugin = {
     name: 'start-chunk',
-    buildEnd() {
+    async buildEnd() {
+      await lexerReady;
+      const moduleIds = [...this.getModuleIds()];
+      // The drawing of the first screens in Node (scripts/prerender.mjs) builds another entry with the
+      // same plugins: what the start's patterns name is looked for in the page's build.
+      const isPageBuild = moduleIds.some(id => id.endsWith(entry));
       // Each barrel's modules by the names it gives them, and the modules it passes on whole; none for
       // one that does more than name modules.
       type Named = {sources: Map<string, string>; stars: string[]};
@@ -217,7 +227,12 @@ export function startChunk({
       // The first screens draw before the texts and glyphs after the start are in, as the start's own modules do.
       drawnFirst.clear();
       [...ofEntry, ...inStart, ...staticClosure(firstScreens)].forEach(id => drawnFirst.add(id));
-      const faults = [...checkStartTexts(root, drawnFirst), ...checkStartIcons(root, drawnFirst)];
+      const faults = [
+        ...(isPageBuild ? startPatternFaults({moduleIds, layers, layersTaken: new Set([...layerById.values()].map(layer => layer.name)), barrels, leftToBundler}) : []),
+        ...(!isPageBuild && this.environment?.config.consumer === 'client' ? [`the start's entry ${entry} is no module of the build`] : []),
+        ...checkStartTexts(root, drawnFirst),
+        ...checkStartIcons(root, drawnFirst),
+      ];
       if (faults.length) this.error(faults.join('\n'));
     },
     // A chunk whose code all belongs to the start or to its first screens asks the browser to compile
@@ -226,25 +241,18 @@ export function startChunk({
     // only as the file's first line: so it goes in last, after the preload lists put before the code.
     generateBundle: {
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         // Before the hint: a chunk that only passes on another's names is left out here, and the
         // chunks that imported it import the one holding the code.
-        collapseDynamicFacades(bundle);
+        await collapseDynamicFacades(bundle);
         for (const chunk of Object.values(bundle)) {
           const isDrawnFirst =
             chunk.type === 'chunk' &&
             ((chunk.isEntry && chunk.moduleIds.some(id => id.endsWith(entry))) ||
               loadedFirst.has(chunk.name) ||
               (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id))));
-          if (isDrawnFirst) {
-            chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
-            // Every line of the code moves one down, in the map written beside it too.
-            const map = bundle[`${chunk.fileName}.map`];
-            if (map?.type === 'asset') {
-              const fields = JSON.parse(String(map.source)) as {mappings: string};
-              map.source = JSON.stringify({...fields, mappings: `;${fields.mappings}`});
-            }
-          }
+          // Every line of the code moves one down, in its map too.
+          if (isDrawnFirst) editChunk(bundle, chunk, code => code.prepend(`${COMPILE_HINT}\n`));
         }
       },
     },
@@ -318,6 +326,44 @@ export function startChunk({
       {name: START_CHUNK, test: (id: string) => inStart.has(id) && !layerOf(id), includeDependenciesRecursively: false},
     ],
   };
+}
+
+/**
+ * What of the start's patterns fits the build's modules no longer, each said in a line: a layer, a
+ * barrel or a pattern of modules left to the bundler that matches no module of the build (the
+ * package has moved or renamed its files), and a layer that takes none of the start's modules (what
+ * it matches is outside the start, or taken by a layer before it).
+ */
+function startPatternFaults({
+  moduleIds,
+  layers,
+  layersTaken,
+  barrels,
+  leftToBundler,
+}: {
+  moduleIds: string[];
+  layers: Array<{name: string; test: RegExp}>;
+  /** The names of the layers that take at least one of the start's modules. */
+  layersTaken: ReadonlySet<string>;
+  barrels: Array<{test: RegExp}>;
+  leftToBundler: RegExp[];
+}): string[] {
+  const matchesNone = (pattern: RegExp) => !moduleIds.some(id => pattern.test(id));
+  return [
+    ...layers.flatMap(({name, test}) =>
+      matchesNone(test)
+        ? [`start layer "${name}" ${test} matches no module of the build: a package may have moved its files (see the start's layers in vite.config.ts)`]
+        : layersTaken.has(name)
+          ? []
+          : [`start layer "${name}" ${test} takes none of the start's modules: what it matches is outside the start, or a layer before it takes it (see the start's layers in vite.config.ts)`],
+    ),
+    ...barrels
+      .filter(({test}) => matchesNone(test))
+      .map(({test}) => `barrel ${test} matches no module of the build: its package may have moved its index (see the start's barrels in vite.config.ts)`),
+    ...leftToBundler
+      .filter(matchesNone)
+      .map(pattern => `leftToBundler pattern ${pattern} matches no module of the build: its package may have moved its files (see leftToBundler in vite.config.ts)`),
+  ];
 }
 
 /** The browser's hint that every function of a script is called as it loads. */

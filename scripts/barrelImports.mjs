@@ -1,40 +1,42 @@
 // What modules take from a package's index (a "barrel", which only names the package's modules):
 // read from the built modules' code, so that the web build can tell the modules of a barrel that the
-// first screen's code uses from those that only later screens do.
+// first screen's code uses from those that only later screens do. A module's statements are found
+// by the lexer (await `lexerReady` first) and read by the TypeScript parser, which also reads a
+// barrel whole (scripts/moduleStatements.mjs).
+import {bindingsOf, bindingsOfStatement, lexModule, quotedAt, statementsOf} from './moduleStatements.mjs';
 
-const withoutComments = code => code.replace(/\/\*[\s\S]*?\*\/|(?<![:"'`\\])\/\/[^\n]*/g, '');
-
-const quoted = specifiers => specifiers.map(specifier => specifier.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')).join('|');
-
-/** `a`, `a as b`, `default as b`: the name taken from the other module, or `default`. */
-const importedName = part => part.trim().split(/\s+as\s+/)[0]?.trim();
+export {lexerReady} from './moduleStatements.mjs';
 
 /**
  * The names a module's code imports or re-exports from any of `specifiers`: none when it names them
- * nowhere, `'all'` when it takes the whole namespace, the default export, or imports them in a way
- * this reading does not follow (a dynamic import, a require call), so that nothing is missed.
+ * nowhere, `'all'` when it takes the whole namespace or the default export, loads the index for its
+ * effects, or names the index in a way this reading does not follow (a dynamic import, a require
+ * call, any other string that names it), so that nothing is missed.
  */
 export function namesImportedFrom(code, specifiers) {
-  code = withoutComments(code);
-  const from = `\\s*from\\s*["'](?:${quoted(specifiers)})["']`;
-  const names = new Set();
-  let isNamed = false;
-  for (const match of code.matchAll(new RegExp(`(?<![\\w$.])(?:import|export)(?=[\\s{*])\\s*(type\\s+)?([^;'"]*?)${from}`, 'g'))) {
-    if (match[1]) continue;
-    const clause = match[2].trim();
-    const braces = /^\{([^}]*)\}$/.exec(clause);
-    if (!braces) return 'all';
-    isNamed = true;
-    for (const part of braces[1].split(',')) {
-      if (/^\s*type\s/.test(part)) continue;
-      const name = importedName(part);
+  const module = lexModule(code);
+  if (!module) return 'all';
+  let names;
+  // Where the specifiers' strings begin that the statements read below account for.
+  const read = new Set();
+  for (const record of module.imports) {
+    if (record.n === undefined || !specifiers.includes(record.n)) continue;
+    // A dynamic import, or an import of another phase (`import source`, `import defer`).
+    if (record.d !== -1 || record.t !== 1) return 'all';
+    const statement = bindingsOfStatement(code.slice(record.ss, record.se));
+    if (!statement) return 'all';
+    read.add(record.s - 1);
+    if (statement.isTypeOnly) continue;
+    if (statement.defaultName || statement.namespace || statement.passesAll || statement.loadsOnly) return 'all';
+    names ??= new Set();
+    for (const {name, isTypeOnly} of statement.named) {
+      if (isTypeOnly) continue;
       if (name === 'default') return 'all';
-      if (name) names.add(name);
+      names.add(name);
     }
   }
-  const elsewhere = new RegExp(`(?:\\bimport\\s*\\(|\\brequire\\s*\\()\\s*["'](?:${quoted(specifiers)})["']`);
-  if (elsewhere.test(code)) return 'all';
-  return isNamed ? names : undefined;
+  const namedElsewhere = specifiers.some(specifier => quotedAt(code, specifier).some(at => !read.has(at)));
+  return namedElsewhere ? 'all' : names;
 }
 
 /**
@@ -44,35 +46,26 @@ export function namesImportedFrom(code, specifiers) {
  * imports may be needed.
  */
 export function reExportSources(code) {
+  const bindings = statementsOf(code).map(bindingsOf);
+  if (bindings.some(binding => !binding)) return undefined;
   const localSource = new Map();
+  // What the page loads: type-only statements and names name no module there.
+  const values = bindings.filter(binding => !binding.isTypeOnly).map(binding => ({...binding, named: binding.named.filter(item => !item.isTypeOnly)}));
+  for (const {kind, source, defaultName, namespace, named} of values) {
+    if (kind !== 'import') continue;
+    for (const local of [defaultName, namespace, ...named.map(({as}) => as)]) if (local) localSource.set(local, source);
+  }
   const sources = new Map();
   const stars = [];
-  const body = withoutComments(code).replace(/^\s*["']use strict["'];?/, '');
-  for (const match of body.matchAll(/\bimport\s+\*\s*as\s+([\w$]+)\s*from\s*["']([^"']+)["']/g)) {
-    localSource.set(match[1], match[2]);
-  }
-  for (const match of body.matchAll(/\bimport\s+([\w$]+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*["']([^"']+)["']/g)) {
-    if (match[1]) localSource.set(match[1], match[3]);
-    for (const part of match[2]?.split(',') ?? []) {
-      const local = part.trim().split(/\s+as\s+/).at(-1)?.trim();
-      if (local) localSource.set(local, match[3]);
+  for (const {kind, source, namespace, passesAll, named} of values) {
+    if (kind !== 'export') continue;
+    if (passesAll) stars.push(source);
+    if (namespace) sources.set(namespace, source);
+    for (const {name, as} of named) {
+      const from = source ?? localSource.get(name);
+      if (!from) return undefined;
+      sources.set(as, from);
     }
   }
-  for (const match of body.matchAll(/\bexport\s*\*\s*from\s*["']([^"']+)["']/g)) {
-    stars.push(match[1]);
-  }
-  for (const match of body.matchAll(/\bexport\s*\{([^}]*)\}\s*(from\s*["']([^"']+)["'])?/g)) {
-    for (const part of match[1].split(',')) {
-      const [local, exported = local] = part.trim().split(/\s+as\s+/).map(name => name.trim());
-      if (!local) continue;
-      const source = match[3] ?? localSource.get(local);
-      if (!source) return undefined;
-      sources.set(exported, source);
-    }
-  }
-  const rest = body
-    .replace(/\bimport\s+[^;'"]*from\s*["'][^"']+["']\s*;?/g, '')
-    .replace(/\bexport\s*(\*|\{[^}]*\})\s*(from\s*["'][^"']+["'])?\s*;?/g, '')
-    .trim();
-  return rest === '' && sources.size + stars.length > 0 ? {sources, stars} : undefined;
+  return sources.size + stars.length > 0 ? {sources, stars} : undefined;
 }

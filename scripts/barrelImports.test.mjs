@@ -1,4 +1,6 @@
-import {namesImportedFrom, reExportSources} from './barrelImports.mjs';
+import {lexerReady, namesImportedFrom, reExportSources} from './barrelImports.mjs';
+
+beforeAll(() => lexerReady);
 
 const TOOLKIT = ['react-native', 'react-native-web'];
 
@@ -8,6 +10,8 @@ describe('the names a module takes from a package index', () => {
     ['several statements, and a re-export', `import {Text} from 'react-native';\nexport {Platform} from 'react-native-web';`, ['Platform', 'Text']],
     ['a word in a comment that only looks like an import', `// eslint-disable-next-line no-restricted-imports\nimport { Text as NativeText } from 'react-native';`, ['Text']],
     ['type-only names, which the page never loads', `import type {ViewStyle} from 'react-native';\nimport {type TextStyle, View} from 'react-native';`, ['View']],
+    ['a list over several lines, with comments in it', `import {\n  View, // the box\n  /* Text, */ Image,\n} from 'react-native';`, ['Image', 'View']],
+    ['the names a re-export reads, not the names it gives', `export {View as Box, "Text" as Label} from 'react-native';`, ['Text', 'View']],
   ])('reads %s', (_case, code, names) => {
     expect([...namesImportedFrom(code, TOOLKIT)].sort()).toEqual(names);
   });
@@ -19,6 +23,8 @@ describe('the names a module takes from a package index', () => {
     ['a dynamic import', `const later = () => import('react-native');`],
     ['a require call', `const RN = require("react-native");`],
     ['a re-export of everything', `export * from 'react-native';`],
+    ['a re-export of the namespace', `export * as RN from 'react-native';`],
+    ['an import for its effects', `import 'react-native';\nimport {View} from 'react-native';`],
   ])('takes the whole index for %s', (_case, code) => {
     expect(namesImportedFrom(code, TOOLKIT)).toBe('all');
   });
@@ -49,10 +55,18 @@ export { View, MemoedPressable as Pressable, CommonActions };
     expect(stars).toEqual(['./types.js']);
   });
 
+  it('reads the statements as code: a comment that looks like one names nothing, a namespace re-export names its module', () => {
+    const code = `/* export { Hidden } from "./Hidden.js"; */\nexport * as Actions from "./actions.js";\n// import Other from "./Other.js";`;
+    const {sources, stars} = reExportSources(code);
+    expect(Object.fromEntries(sources)).toEqual({Actions: './actions.js'});
+    expect(stars).toEqual([]);
+  });
+
   it.each([
     ['code of its own', `import View from './View.js';\nconst wrapped = wrap(View);\nexport { wrapped as View };`],
     ['a name it does not import', `export { View };`],
     ['no names at all', `"use strict";`],
+    ['a default export of its own', `import View from './View.js';\nexport default View;`],
   ])('is no mere index when it has %s', (_case, code) => {
     expect(reExportSources(code)).toBeUndefined();
   });

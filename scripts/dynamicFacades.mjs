@@ -3,91 +3,56 @@
 // the page one more request and one more module before the code it wants, and the start makes a
 // dozen of them. Here an import of such a chunk is pointed at the chunk that holds the code, its
 // names taken from there, and the passing chunk is left out.
-import {decode, encode} from '@jridgewell/sourcemap-codec';
 import path from 'node:path';
-
-const NAME = String.raw`(?:[\w$]+|"[^"]*")`;
-const FROM = String.raw`from\s*(?<quote>["'])(?<source>\.{1,2}/[^"']+)\k<quote>`;
-const PASSES_ON = new RegExp(String.raw`^export\s*\{([^}]*)\}\s*${FROM};?$`);
-const CALLS_DEFAULT = new RegExp(String.raw`^import\s*\{\s*([\w$]+)\s+as\s+([\w$]+)\s*\}\s*${FROM};?\s*export\s+default\s+\2\(\);?$`);
-const EXPORT_ITEM = new RegExp(String.raw`^(${NAME})(?:\s+as\s+(${NAME}))?$`);
-
-/** The code without the comments a chunk may begin or end with (a compile hint, its source map). */
-const bodyOf = code =>
-  code
-    .replace(/^(\s*\/\/[^\n]*\n)+/, '')
-    .replace(/\n\/\/# sourceMappingURL=[^\n]*\s*$/, '')
-    .trim();
+import ts from 'typescript';
+import {editChunk} from './chunkEdits.mjs';
+import {bindingsOf, lexModule, lexerReady, quotedAt, statementsOf} from './moduleStatements.mjs';
 
 /**
  * What a chunk passes on, when that is all its code does: the chunk it reads (as its code names it)
  * and the expression that makes, from that chunk's namespace `m`, the namespace the chunk gives.
  * Its names stay live (each is read from the holding chunk when asked for); a module of the older
- * kind, wrapped to be loaded on first call, is loaded as the chunk would load it, once.
+ * kind, wrapped to be loaded on first call, is loaded as the chunk would load it, once. The lexer
+ * finds the chunk's one import of another chunk (await `lexerReady` first); the TypeScript parser
+ * reads the names it passes on.
  */
 export function facadeOf(code) {
-  const body = bodyOf(code);
-  const passes = PASSES_ON.exec(body);
-  if (passes) {
-    const items = passes[1]
-      .split(',')
-      .map(item => item.trim())
-      .filter(Boolean)
-      .map(item => EXPORT_ITEM.exec(item));
-    if (items.length === 0 || items.some(item => !item || item[1].startsWith('"'))) return undefined;
-    const getters = items.map(([, local, exported = local]) => `get ${exported}(){return m.${local}}`);
-    return {source: passes.groups.source, namespace: `m=>({${getters.join(',')}})`};
+  const module = lexModule(code);
+  const [record, ...others] = module?.imports ?? [];
+  if (!record || others.length > 0 || record.t !== 1 || !(record.n.startsWith('./') || record.n.startsWith('../'))) return undefined;
+  const callsDefault = module.exports.length === 1 && module.exports[0].n === 'default';
+  if (!module.isOnlyStatements && !callsDefault) return undefined;
+  const statements = statementsOf(code);
+  const first = statements[0] && bindingsOf(statements[0]);
+  // `export {a as WelcomeTour, b as default} from "./View-x1.js"`
+  if (statements.length === 1 && first?.kind === 'export' && !first.isTypeOnly && !first.namespace && !first.passesAll) {
+    if (first.named.length === 0 || first.named.some(item => item.isString || item.isTypeOnly)) return undefined;
+    const getters = first.named.map(({name, as}) => `get ${as}(){return m.${name}}`);
+    return {source: record.n, namespace: `m=>({${getters.join(',')}})`};
   }
-  const calls = CALLS_DEFAULT.exec(body);
-  if (calls) return {source: calls.groups.source, namespace: `m=>({default:m.${calls[1]}()})`};
-  return undefined;
+  // `import {n as e} from "./client-x3.js"; export default e();`
+  if (statements.length !== 2 || first?.kind !== 'import' || first.defaultName || first.namespace || first.named.length !== 1) return undefined;
+  const [{name, as, isString}] = first.named;
+  const exported = statements[1];
+  const call = ts.isExportAssignment(exported) && !exported.isExportEquals ? exported.expression : undefined;
+  const callsImport = call && ts.isCallExpression(call) && call.arguments.length === 0 && ts.isIdentifier(call.expression) && call.expression.text === as;
+  return callsImport && !isString ? {source: record.n, namespace: `m=>({default:m.${name}()})`} : undefined;
 }
 
-const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const specifier = (from, to) => {
   const relative = path.posix.relative(path.posix.dirname(from), to);
   return relative.startsWith('.') ? relative : `./${relative}`;
 };
 
 /**
- * Moves the generated columns of a source map's segments that lie after each edit on its line by
- * the length the edit added; no edit spans a line.
- */
-function shiftMappings(mappings, edits, code) {
-  const lines = decode(mappings);
-  const starts = [0];
-  for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) starts.push(index + 1);
-  const lineOf = offset => {
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (starts[middle] <= offset) low = middle;
-      else high = middle - 1;
-    }
-    return low;
-  };
-  const editsOfLine = new Map();
-  for (const edit of edits) {
-    const line = lineOf(edit.start);
-    editsOfLine.set(line, [...(editsOfLine.get(line) ?? []), {end: edit.end - starts[line], added: edit.text.length - (edit.end - edit.start)}]);
-  }
-  // Each segment moves by what the edits before it added, all measured on the code as it was.
-  for (const [line, lineEdits] of editsOfLine) {
-    for (const segment of lines[line] ?? []) {
-      segment[0] += lineEdits.reduce((sum, {end, added}) => (segment[0] >= end ? sum + added : sum), 0);
-    }
-  }
-  return encode(lines);
-}
-
-/**
  * Points the dynamic imports of passing chunks at the chunks that hold their code, in every chunk of
  * a bundle (as the bundler hands it to its last step), and leaves the passing chunks out. A passing
- * chunk that something imports statically, or that is an entry of the build, stays as it is.
- * Returns the file names that were left out, each with the one that stands in for it.
+ * chunk that something imports statically, or that is an entry of the build, stays as it is. The
+ * edits keep each chunk's source map true (scripts/chunkEdits.mjs).
+ * Resolves to the file names that were left out, each with the one that stands in for it.
  */
-export function collapseDynamicFacades(bundle) {
+export async function collapseDynamicFacades(bundle) {
+  await lexerReady;
   const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
   const staticallyImported = new Set(chunks.flatMap(chunk => chunk.imports));
   const facades = new Map();
@@ -100,32 +65,30 @@ export function collapseDynamicFacades(bundle) {
   if (facades.size === 0) return new Map();
   for (const chunk of chunks) {
     if (facades.has(chunk.fileName) || !chunk.dynamicImports.some(fileName => facades.has(fileName))) continue;
-    const edits = [];
-    for (const [fileName, {target, namespace}] of facades) {
-      if (!chunk.dynamicImports.includes(fileName)) continue;
-      const imports = new RegExp(String.raw`import\((["'\x60])${escape(specifier(chunk.fileName, fileName))}\1\)`, 'g');
-      for (const match of chunk.code.matchAll(imports)) {
-        const quote = match[1];
-        edits.push({start: match.index, end: match.index + match[0].length, text: `import(${quote}${specifier(chunk.fileName, target)}${quote}).then(${namespace})`});
+    const module = lexModule(chunk.code);
+    if (!module) throw new Error(`${chunk.fileName}: the chunk's code cannot be read for its imports`);
+    editChunk(bundle, chunk, code => {
+      const rewritten = [];
+      for (const record of module.imports) {
+        const facade = record.d !== -1 && record.n !== undefined && facades.get(path.posix.join(path.posix.dirname(chunk.fileName), record.n));
+        if (!facade) continue;
+        // `import("./Tour-f.js")` becomes `import("./View-t.js").then(m=>({…}))`, in the same quotes.
+        const quote = chunk.code[record.s];
+        code.overwrite(record.s, record.e, `${quote}${specifier(chunk.fileName, facade.target)}${quote}`);
+        code.appendLeft(record.se, `.then(${facade.namespace})`);
+        rewritten.push(record);
       }
-      // The lists of files to fetch beside a lazy chunk name the chunks by their path in the build.
-      for (const match of chunk.code.matchAll(new RegExp(String.raw`(["'\x60])${escape(fileName)}\1`, 'g'))) {
-        edits.push({start: match.index, end: match.index + match[0].length, text: `${match[1]}${target}${match[1]}`});
+      // The lists of files to fetch beside a lazy chunk name the chunks by their path in the build:
+      // each string that names a chunk left out names the one standing in.
+      for (const [fileName, {target}] of facades) {
+        if (!chunk.dynamicImports.includes(fileName)) continue;
+        for (const at of quotedAt(chunk.code, fileName)) {
+          const end = at + fileName.length + 2;
+          if (rewritten.some(record => at < record.e && record.s < end)) continue;
+          code.overwrite(at, end, `${chunk.code[at]}${target}${chunk.code[at]}`);
+        }
       }
-    }
-    edits.sort((a, b) => a.start - b.start);
-    const map = bundle[`${chunk.fileName}.map`];
-    if (map?.type === 'asset') {
-      const fields = JSON.parse(String(map.source));
-      map.source = JSON.stringify({...fields, mappings: shiftMappings(fields.mappings, edits, chunk.code)});
-    }
-    let code = '';
-    let at = 0;
-    for (const edit of edits) {
-      code += chunk.code.slice(at, edit.start) + edit.text;
-      at = edit.end;
-    }
-    chunk.code = code + chunk.code.slice(at);
+    });
     chunk.dynamicImports = [...new Set(chunk.dynamicImports.map(fileName => facades.get(fileName)?.target ?? fileName))];
   }
   for (const fileName of facades.keys()) {

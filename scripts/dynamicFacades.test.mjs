@@ -1,5 +1,8 @@
 import {decode, encode} from '@jridgewell/sourcemap-codec';
 import {collapseDynamicFacades, facadeOf} from './dynamicFacades.mjs';
+import {lexerReady} from './moduleStatements.mjs';
+
+beforeAll(() => lexerReady);
 
 // The namespace a passing chunk would give, made from the holding chunk's module object.
 const namespaceOf = (expression, module) => new Function(`return (${expression})`)()(module);
@@ -37,6 +40,7 @@ describe('a chunk that only passes on names', () => {
     ['a package rather than a chunk', `export{a}from"react";`],
     ['a name it reads given as a string', `export{"odd name" as b}from"./T.js";`],
     ['nothing passed on', `export{}from"./T.js";`],
+    ['a default export that is no call of its one import', `import{n as e}from"./client-x3.js";export default e(1);`],
   ])('is not taken for one with %s', (_case, code) => {
     expect(facadeOf(code)).toBeUndefined();
   });
@@ -52,10 +56,11 @@ describe('leaving passing chunks out of a bundle', () => {
   ].join('\n');
   // One segment before the import on the second line, one after it, one on the first line.
   const importerMap = [[[0, 0, 0, 0]], [[0, 0, 1, 0], [importerCode.split('\n')[1].indexOf('const x'), 0, 1, 9]]];
+  const mapOf = mappings => JSON.stringify({version: 3, file: 'index-e.js', sources: ['../src/index.tsx'], sourcesContent: ['…'], names: [], mappings: encode(mappings)});
 
   const bundle = () => ({
     'assets/index-e.js': chunk('assets/index-e.js', importerCode, {isEntry: true, dynamicImports: ['assets/Tour-f.js', 'assets/Kept-f.js']}),
-    'assets/index-e.js.map': asset('assets/index-e.js.map', JSON.stringify({version: 3, mappings: encode(importerMap)})),
+    'assets/index-e.js.map': asset('assets/index-e.js.map', mapOf(importerMap)),
     'assets/Tour-f.js': chunk('assets/Tour-f.js', 'export{a as WelcomeTour}from"./View-t.js";', {isDynamicEntry: true, imports: ['assets/View-t.js']}),
     'assets/Tour-f.js.map': asset('assets/Tour-f.js.map', '{}'),
     // Also imported statically by another chunk: leaving it out would break that import.
@@ -77,9 +82,9 @@ describe('leaving passing chunks out of a bundle', () => {
     ),
   });
 
-  it('points the import at the holding chunk, with its preload list, map, page and manifest', () => {
+  it('points the import at the holding chunk, with its preload list, map, page and manifest', async () => {
     const files = bundle();
-    expect(collapseDynamicFacades(files)).toEqual(new Map([['assets/Tour-f.js', 'assets/View-t.js']]));
+    expect(await collapseDynamicFacades(files)).toEqual(new Map([['assets/Tour-f.js', 'assets/View-t.js']]));
 
     const importer = files['assets/index-e.js'];
     const [first, second] = importer.code.split('\n');
@@ -88,9 +93,11 @@ describe('leaving passing chunks out of a bundle', () => {
     expect(importer.dynamicImports).toEqual(['assets/View-t.js', 'assets/Kept-f.js']);
 
     // The segment after the import still points at the code it pointed at; the ones before stay.
-    const [firstLine, secondLine] = decode(JSON.parse(files['assets/index-e.js.map'].source).mappings);
+    const map = JSON.parse(files['assets/index-e.js.map'].source);
+    const [firstLine, secondLine] = decode(map.mappings);
     expect(firstLine).toEqual(importerMap[0]);
-    expect(secondLine.map(segment => segment[0])).toEqual([0, second.indexOf('const x')]);
+    expect(secondLine).toEqual([importerMap[1][0], [second.indexOf('const x'), ...importerMap[1][1].slice(1)]]);
+    expect(map).toMatchObject({file: 'index-e.js', sources: ['../src/index.tsx'], sourcesContent: ['…']});
 
     expect(files['assets/Tour-f.js']).toBeUndefined();
     expect(files['assets/Tour-f.js.map']).toBeUndefined();
@@ -114,7 +121,7 @@ describe('leaving passing chunks out of a bundle', () => {
     expect(manifest['src/Kept.tsx'].file).toBe('assets/Kept-f.js');
   });
 
-  it('keeps the map of a one-line chunk on its code, each segment moved by the edits before it alone', () => {
+  it('keeps the map of a one-line chunk on its code, each segment moved by the edits before it alone', async () => {
     // Minified code holds every import on one line, and each import's text grows by more than the
     // gap to the next one.
     const code = 'f(()=>import("./Tour-f.js"));let y=2;g(()=>import("./Land-f.js"));let z=3;';
@@ -122,22 +129,35 @@ describe('leaving passing chunks out of a bundle', () => {
     const passing = (fileName, name) => chunk(fileName, `export{a as ${name}}from"./View-t.js";`, {isDynamicEntry: true, imports: ['assets/View-t.js']});
     const files = {
       'assets/index-e.js': chunk('assets/index-e.js', code, {isEntry: true, dynamicImports: ['assets/Tour-f.js', 'assets/Land-f.js']}),
-      'assets/index-e.js.map': asset('assets/index-e.js.map', JSON.stringify({version: 3, mappings: encode([columns.map(column => [column, 0, 0, column])])})),
+      'assets/index-e.js.map': asset('assets/index-e.js.map', mapOf([columns.map(column => [column, 0, 0, column])])),
       'assets/Tour-f.js': passing('assets/Tour-f.js', 'WelcomeTour'),
       'assets/Land-f.js': passing('assets/Land-f.js', 'Landing'),
       'assets/View-t.js': chunk('assets/View-t.js', 'export{x as a};'),
     };
-    collapseDynamicFacades(files);
+    await collapseDynamicFacades(files);
     const written = files['assets/index-e.js'].code;
     const [line] = decode(JSON.parse(files['assets/index-e.js.map'].source).mappings);
-    expect(line.map(segment => segment[0])).toEqual(['let y', 'let z'].map(text => written.indexOf(text)));
+    expect(line).toEqual(['let y', 'let z'].map((text, index) => [written.indexOf(text), 0, 0, columns[index]]));
   });
 
-  it('leaves a bundle without passing chunks as it was', () => {
+  it('reads the imports as code: an import written in a string or a comment is left as it is', async () => {
+    const code = 'const text="import(\'./Tour-f.js\')";/* import("./Tour-f.js") */f(()=>import("./Tour-f.js",{}));';
+    const files = {
+      'assets/index-e.js': chunk('assets/index-e.js', code, {isEntry: true, dynamicImports: ['assets/Tour-f.js']}),
+      'assets/Tour-f.js': chunk('assets/Tour-f.js', 'export { a as WelcomeTour } from "./View-t.js";', {isDynamicEntry: true, imports: ['assets/View-t.js']}),
+      'assets/View-t.js': chunk('assets/View-t.js', 'export{x as a};'),
+    };
+    await collapseDynamicFacades(files);
+    expect(files['assets/index-e.js'].code).toBe(
+      'const text="import(\'./Tour-f.js\')";/* import("./Tour-f.js") */f(()=>import("./View-t.js",{}).then(m=>({get WelcomeTour(){return m.a}})));',
+    );
+  });
+
+  it('leaves a bundle without passing chunks as it was', async () => {
     const files = bundle();
     delete files['assets/Tour-f.js'];
     const before = JSON.stringify(files);
-    expect(collapseDynamicFacades(files).size).toBe(0);
+    expect((await collapseDynamicFacades(files)).size).toBe(0);
     expect(JSON.stringify(files)).toBe(before);
   });
 });
