@@ -29,6 +29,22 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off', 'no-console': 'off'},
   },
   {
+    // The test helpers stay out of the app's own files, so that no build carries them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'},
+            {group: ['@/test-utils', '@/test-utils/*', '**/test-utils', '**/test-utils/*'], message: 'src/test-utils/ serves the tests: only tests and the Jest setup import it.'},
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}, sourceType: 'module'},
     rules: {'@typescript-eslint/no-require-imports': 'off'},

@@ -1,20 +1,20 @@
 export {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
-export {AccountApi, AuthenticationError, accountApi, type EmailCheckResult, type RegistrationFields, type UserInfo} from './AccountApi';
+export {AccountApi, AuthenticationError, accountApi} from './account/AccountApi';
+export type {EmailCheckResult, RegistrationFields, UserInfo} from './account/types';
 export {authenticatedApiClient, createAuthenticatedApiClient, withAuthentication, type AuthSource} from './authenticatedApiClient';
 export {MalformedResponseError, heldHttpFailure, httpStatusOf, isRecord} from './failureStatus';
-export {
-  HomesApi,
-  homesApi,
-  type AddHomeResult,
-  type AddHomeState,
-  type DeletionKind,
-  type HomeAddressInput,
-  type HomeClaimStatus,
-  type HomeOverview,
-  type HomeStateInformation,
-  type InvitationRecord,
-  type ProofOfPossessionTitle,
-} from './homes/HomesApi';
+export {HomesApi, homesApi} from './homes/HomesApi';
+export type {
+  AddHomeResult,
+  AddHomeState,
+  DeletionKind,
+  HomeAddressInput,
+  HomeClaimStatus,
+  HomeOverview,
+  HomeStateInformation,
+  InvitationRecord,
+  ProofOfPossessionTitle,
+} from './homes/types';
 export {defaultTimeout, extendedTimeout, httpClientConfig} from './httpClientConfig';
 export {describeFailure, isHttpFailure, redactUrl, type HttpFailure} from './httpFailure';
 export {
@@ -26,18 +26,8 @@ export {
   withTracing,
 } from './interceptors';
 export {createHttpClient, publicApiClient} from './publicApiClient';
-export {
-  INSTALLATION_STATUS_INTERVAL_MS,
-  INSTALLATION_STATUS_RETRIES,
-  RoomByRoomApi,
-  roomByRoomApi,
-  type CommandProgress,
-  type CommandReply,
-  type FacilityCapability,
-  type InstallationReadiness,
-  type InstallationStatus,
-  type NewRoom,
-} from './roomByRoom/RoomByRoomApi';
+export {INSTALLATION_STATUS_INTERVAL_MS, INSTALLATION_STATUS_RETRIES, RoomByRoomApi, roomByRoomApi} from './roomByRoom/RoomByRoomApi';
+export type {CommandProgress, CommandReply, FacilityCapability, InstallationReadiness, InstallationStatus, NewRoom} from './roomByRoom/types';
 export {registerScriptedResponsesInstaller, type ScriptedResponsesInstaller} from './scriptedResponses';
 export {
   type SystemsApi,

@@ -2,7 +2,7 @@ import {signUpTestEmail as TEST_EMAIL} from '@/scripted-responses/signUpTestEmai
 import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
 
 /** The sign-up calls of an automated run on the named response files, with the real engine. */
-function scriptedSignUp<T>(files: string, steps: (modules: {account: typeof import('./AccountApi'); client: typeof import('./publicApiClient')}) => Promise<T>) {
+function scriptedSignUp<T>(files: string, steps: (modules: {account: typeof import('./account/AccountApi'); client: typeof import('./publicApiClient')}) => Promise<T>) {
   return loadWithBuildAsync({build: {ENVIRONMENT: 'qa'}, launchArguments: {is_maestro: 'true', maestro_mock_json: files}}, async () => {
     const logger = (require('@/core/logger') as typeof import('@/core/logger')).logger;
     for (const level of ['info', 'warn', 'error'] as const) {
@@ -10,7 +10,7 @@ function scriptedSignUp<T>(files: string, steps: (modules: {account: typeof impo
     }
     await (require('@/scripted-responses/loadScriptedResponseEngine') as typeof import('@/scripted-responses/loadScriptedResponseEngine')).loadScriptedResponseEngine();
     try {
-      return await steps({account: require('./AccountApi'), client: require('./publicApiClient')});
+      return await steps({account: require('./account/AccountApi'), client: require('./publicApiClient')});
     } finally {
       jest.restoreAllMocks();
     }

@@ -107,7 +107,8 @@ export function generateRandomString(length: number, alphabet: string): string {
 }
 
 // The JSON parser quotes the start of a text it cannot read; stored texts hold tokens, so its
-// message must not reach a log.
+// message must not reach a log. A plain test, not the schema library: the tokens are read at start,
+// before the first screen, which is drawn without it.
 function parseTokenObject(text: string): KeycloakTokenObject {
   let parsed: unknown;
   try {

@@ -1,3 +1,5 @@
+import {retry} from './async';
+
 export type LoadedAfterStart = {
   /**
    * Resolves once the part is in. The first call starts its fetch; later calls share it. When every
@@ -17,32 +19,18 @@ type Options<Part> = {
   wait?: (ms: number) => Promise<void>;
 };
 
-const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
 /**
  * A part of the web app that comes after the first screen (the texts and the glyphs the later
  * screens use), fetched once and added where the app reads it.
  */
-export function loadAfterStart<Part>({load, add, retryDelaysMs = [1000, 3000], onFailure, wait = pause}: Options<Part>): LoadedAfterStart {
+export function loadAfterStart<Part>({load, add, retryDelaysMs = [1000, 3000], onFailure, wait}: Options<Part>): LoadedAfterStart {
   let isLoaded = false;
   let inFlight: Promise<void> | undefined;
 
-  async function attempt(): Promise<void> {
-    for (let tries = 0; ; tries += 1) {
-      try {
-        add(await load());
-        isLoaded = true;
-        return;
-      } catch (error) {
-        const delay = retryDelaysMs[tries];
-        if (delay === undefined) {
-          onFailure(error);
-          return;
-        }
-        await wait(delay);
-      }
-    }
-  }
+  const attempt = (): Promise<void> =>
+    retry(async () => add(await load()), retryDelaysMs, {sleep: wait}).then(() => {
+      isLoaded = true;
+    }, onFailure);
 
   return {
     whenLoaded() {

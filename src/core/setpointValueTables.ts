@@ -1,8 +1,10 @@
+import {formatOneDecimal} from './format/formatNumbers';
+
 // The grids every temperature wheel and list offers. They are built once when the module loads and
 // frozen, so that a sheet taking a slice of one can never change what the others show.
 
 /** A temperature as the wheels show it: one decimal, a point whatever the language, "°C" directly behind. */
-export const formatTableTemperature = (value: number): string => `${value.toFixed(1)}°C`;
+export const formatTableTemperature = (value: number): string => `${formatOneDecimal(value)}°C`;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const timeText = (hour: number, minute: number) => `${twoDigits(hour)}:${twoDigits(minute)}`;

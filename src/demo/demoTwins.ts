@@ -1,35 +1,10 @@
-import type {AccountApi} from '@/api/AccountApi';
-import type {HomesApi} from '@/api/homes/HomesApi';
-import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
-import type {SystemsApi} from '@/api/systems/SystemsApi';
-import type {OTAUApi} from '@/features/devices';
-import type {EebusApi} from '@/features/energy-management';
-import type {ConsumptionApiV2, EmfApi} from '@/features/energy';
-import type {DemoTwin} from './demo';
-import type {
-  ConsentApiOperations,
-  EebusApiOperations,
-  HemApiOperations,
-  ThermostatDevicesApiOperations,
-  WeatherCoordinatesApiOperations,
-} from './twins/twinRecords';
-
-/** The twin each client may have, under the client's name. */
-export type DemoTwins = {
-  AccountApi: DemoTwin<AccountApi>;
-  HomesApi: DemoTwin<HomesApi>;
-  RoomByRoomApi: DemoTwin<RoomByRoomApi>;
-  SystemsApi: DemoTwin<SystemsApi>;
-  WeatherCoordinatesApi: DemoTwin<WeatherCoordinatesApiOperations>;
-  ConsentApi: DemoTwin<ConsentApiOperations>;
-  ThermostatDevicesApi: DemoTwin<ThermostatDevicesApiOperations>;
-  HemApi: DemoTwin<HemApiOperations>;
-  // The client reads the device list so far; its twin answers every operation the client will have.
-  EebusApi: DemoTwin<EebusApi & EebusApiOperations>;
-  EmfApi: DemoTwin<EmfApi>;
-  ConsumptionApiV2: DemoTwin<ConsumptionApiV2>;
-  OTAUApi: DemoTwin<OTAUApi>;
-};
+/**
+ * The twin each client may have, under the client's name. Each client adds its own entry where it
+ * wears the decorator (`declare module '@/demo/demoTwins'`), so that the table knows every client's
+ * operations without importing a client: the clients read the table, never the other way round.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the clients' declarations
+export interface DemoTwins {}
 
 export type DemoTwinName = keyof DemoTwins;
 

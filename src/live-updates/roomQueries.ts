@@ -1,4 +1,5 @@
-import {roomByRoomApi, type FacilityCapability} from '@/api/roomByRoom/RoomByRoomApi';
+import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
+import type {FacilityCapability} from '@/api/roomByRoom/types';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId, getRepeaters, getRooms} from '@/store/systems/selectors';

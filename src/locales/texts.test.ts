@@ -1,4 +1,4 @@
-import {checkTextModules, describeProblem} from './checkTexts';
+import {checkTextModules, describeProblem} from '@/test-utils/locales/checkTexts';
 import {accessibilityModules, translationModules, type TextNode} from './index';
 
 /** Every text of a tree by its key path. */

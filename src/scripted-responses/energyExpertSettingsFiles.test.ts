@@ -8,7 +8,7 @@ import {energySessionExpertSettings} from './energyExpertSettingsFiles';
  * reads is answered, none of its writes is, and only the overlay offers the EEBUS manager.
  */
 
-const hem = () => (require('@/features/energy-management/HemApi') as typeof import('@/features/energy-management/HemApi')).hemApi;
+const hem = () => (require('@/api/energyManagement/HemApi') as typeof import('@/api/energyManagement/HemApi')).hemApi;
 
 describe('energyExpertSettings', () => {
   it('loads system A as a zev system with the hot water at 55 °C and answers the energy screen\'s two reads', async () => {

@@ -24,7 +24,7 @@ async function consentRun(order: Order, steps: (api: ConsentApi) => Promise<void
     const {loadScriptedResponseEngine} = require('./loadScriptedResponseEngine') as typeof import('./loadScriptedResponseEngine');
     const {AuthState} = require('@/auth/AuthState') as typeof import('@/auth/AuthState');
     const {logger} = require('@/core/logger') as typeof import('@/core/logger');
-    const {consentApi} = require('@/features/privacy/consents/ConsentApi') as {consentApi: ConsentApi};
+    const {consentApi} = require('@/api/consents/ConsentApi') as {consentApi: ConsentApi};
     for (const level of ['info', 'warn', 'error'] as const) {
       jest.spyOn(logger, level).mockImplementation(() => undefined);
     }

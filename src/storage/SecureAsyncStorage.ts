@@ -1,3 +1,4 @@
+import {retry} from '@/core/async';
 import {logger} from '@/core/logger';
 import {encryptedStorage, type EncryptedStore} from '@/platform/encryptedStorage';
 import {plainStorage} from '@/platform/plainStorage';
@@ -12,7 +13,6 @@ export const CURRENT_VERSION = 'v3';
 export const MIGRATION_COMPLETED_KEY = 'secure_storage_migration_completed';
 
 const ATTEMPTS = 3;
-const BASE_DELAY_MS = 150;
 const KEY_BYTES = 32;
 const LEGACY_PREFIX = 'v2:';
 // The older store's counter mode started from the block holding 1, big-endian.
@@ -50,26 +50,16 @@ function bytesToHex(bytes: Uint8Array): string {
   return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, ms));
-}
-
 /** Runs a step up to three times, 150 ms and 300 ms apart; gives null instead of failing. */
 export async function withRetry<T>(step: () => Promise<T>, name: string): Promise<T | null> {
-  for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
-    try {
-      return await step();
-    } catch (error) {
-      const message = messageOf(error);
-      logger.warn(`SecureAsyncStorage ${name} failed (attempt ${attempt}/${ATTEMPTS}): ${message}`);
-      if (attempt < ATTEMPTS) {
-        await wait(BASE_DELAY_MS * attempt);
-      } else {
-        logger.error(`SecureAsyncStorage ${name} failed after ${ATTEMPTS} attempts: ${message}`);
-      }
-    }
+  try {
+    return await retry(step, [150, 300], {
+      onFailedAttempt: (error, attempt) => logger.warn(`SecureAsyncStorage ${name} failed (attempt ${attempt}/${ATTEMPTS}): ${messageOf(error)}`),
+    });
+  } catch (error) {
+    logger.error(`SecureAsyncStorage ${name} failed after ${ATTEMPTS} attempts: ${messageOf(error)}`);
+    return null;
   }
-  return null;
 }
 
 /**

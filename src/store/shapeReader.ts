@@ -6,6 +6,8 @@ import {isRecord} from '@/api/failureStatus';
  * throw, so a record with one of another kind cannot be read at all. The values it draws, computes
  * with or compares read as absent when of another kind, and the rest stays in use. Fields not named
  * pass as they came. Every way such a record arrives (read, pushed, stored) is read by one shape.
+ * Plain tests rather than the schema library of the screens' answers: stored records are read
+ * before the first screen, which is drawn without that library.
  */
 type Value = 'text' | 'number' | 'flag' | 'code';
 export type Shape =

@@ -1,4 +1,4 @@
-import {checkNamespace, codePoint, describeProblem} from '@/locales/checkTexts';
+import {checkNamespace, codePoint, describeProblem} from '@/test-utils/locales/checkTexts';
 import {countedTextOfForm, withPluralFormsOf} from '@/locales/countedTexts';
 import enGB from '@/locales/translation/en-GB';
 import type {TextNode, TranslationModule} from '@/locales/types';

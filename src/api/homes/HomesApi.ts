@@ -1,72 +1,18 @@
 import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {entries, flag, isEmptyBody, readAnswer, readable, record, text} from '@/api/answerShape';
-import {MalformedResponseError, heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
+import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {logger} from '@/core/logger';
 import {logError, redactHttpBody} from '@/core/telemetry';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {isDemoModeActive} from '@/demo/DemoModeService';
-import {demo} from '@/demo/demo';
+import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {readHomeFields, readHomeList} from '@/store/homes/homeShape';
 import type {Home} from '@/store/homes/types';
-
-export type HomeAddressInput = {
-  street: string;
-  extension?: string | null;
-  city: string;
-  postalCode: string;
-  countryCode: string;
-};
-
-/** Claim statuses: the cloud's four, and the three this client makes of a failure. */
-export type HomeClaimStatus =
-  | 'CAN_BE_CLAIMED'
-  | 'ALREADY_CLAIMED'
-  | 'CLAIMED_ON_NEW_IOT'
-  | 'CAN_NEVER_BE_CONNECTED'
-  | 'INVALID_SERIAL_NUMBER'
-  | 'GATEWAY_NOT_FOUND'
-  | 'UNKNOWN_ERROR';
-
-export type HomeStateInformation = {serialNumber: string; status: HomeClaimStatus | (string & {})};
-
-export type AddHomeState = 'ERROR_PROCESSING' | 'UNEXPECTED_ERROR' | 'UNKNOWN_ERROR';
-export type AddHomeResult = {home: Home; state?: undefined} | {home?: undefined; state: AddHomeState};
-
-export type ProofOfPossessionTitle =
-  | 'Success'
-  | 'HomeAccessNotAllowed'
-  | 'HomeNotFound'
-  | 'HomeLinkInInvalidState'
-  | 'UNKNOWN_ERROR'
-  | (string & {});
-
-type PersonName = {firstName?: string | null; lastName?: string | null};
-export type HomeOverviewAddress = {
-  street?: string | null;
-  extension?: string | null;
-  city?: string | null;
-  postalCode?: string | null;
-  countryCode?: string | null;
-};
-export type HomeOverviewSubUser = {idmAccountId: string; customerName?: PersonName | null};
-/** What the cloud keeps of one home beyond the home list; a field of another kind reads as absent. */
-export type HomeOverview = {
-  homeName?: string | null;
-  address?: HomeOverviewAddress | null;
-  adminUserName?: PersonName | null;
-  subUsers?: HomeOverviewSubUser[] | null;
-  isMainUser?: boolean | null;
-};
-
-/** The fields an update changes; a field left out stays as the cloud holds it. */
-export type HomeUpdateAddress = Partial<Omit<HomeAddressInput, 'extension'>> & {extension?: string | null};
-
-export type InvitationRecord = {invitationCode: string};
-export type DeletionKind = 'SOFT' | 'HARD';
+import type {AddHomeResult, DeletionKind, HomeAddressInput, HomeOverview, HomeStateInformation, HomeUpdateAddress, InvitationRecord, ProofOfPossessionTitle} from './types';
 
 const homesUrl = (path = '') => getEnduserApiUrl(`/homes${path}`);
 const homeUrl = (serialNumber: string, rest = '') => getEnduserApiUrl(`${apiPath`/homes/${serialNumber}`}${rest}`);
@@ -102,6 +48,9 @@ const homeOverviewShape = record({
   subUsers: readable(entries(record({idmAccountId: z.string(), customerName: personName}))),
 });
 const invitationShape = record({invitationCode: z.string()});
+// Read without a log line: an answer of another kind here is one of the outcomes the caller is told.
+const proofOfPossessionRefusal = z.looseObject({title: z.string()});
+const claimStatusShape = z.looseObject({status: z.string(), serialNumber: z.string().optional().catch(undefined)});
 
 /** Logs once what an answer of homes held of another kind; the homes that read well are kept. */
 function noteSetAside(what: string, droppedEntries: number, setAside: readonly string[]) {
@@ -204,8 +153,7 @@ export class HomesApi {
       return 'UNKNOWN_ERROR';
     }
     if (response.status === 400) {
-      const data: unknown = response.data;
-      return isRecord(data) && typeof data.title === 'string' ? data.title : 'UNKNOWN_ERROR';
+      return proofOfPossessionRefusal.safeParse(response.data).data?.title ?? 'UNKNOWN_ERROR';
     }
     const known = PROOF_OF_POSSESSION_METRICS[response.status];
     const metric = known?.metric ?? 'proof-of-possession-error-unspecified-error';
@@ -235,10 +183,8 @@ export class HomesApi {
   async getHomeStateInformation(serialNumber: string): Promise<HomeStateInformation> {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/status'));
-      if (isRecord(data) && typeof data.status === 'string') {
-        return {serialNumber: typeof data.serialNumber === 'string' ? data.serialNumber : serialNumber, status: data.status};
-      }
-      return {serialNumber, status: 'UNKNOWN_ERROR'};
+      const read = claimStatusShape.safeParse(data);
+      return read.success ? {serialNumber: read.data.serialNumber ?? serialNumber, status: read.data.status} : {serialNumber, status: 'UNKNOWN_ERROR'};
     } catch (failure) {
       const response = heldHttpFailure(failure)?.response;
       if (response?.status === 400) {
@@ -284,6 +230,12 @@ export class HomesApi {
   async deleteUser(serialNumber: string, idmAccountId: string): Promise<unknown> {
     const {data} = await authenticatedApiClient.delete(getEnduserApiUrl(apiPath`/homes/${serialNumber}/sub-users/${idmAccountId}`));
     return data;
+  }
+}
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    HomesApi: DemoTwin<HomesApi>;
   }
 }
 

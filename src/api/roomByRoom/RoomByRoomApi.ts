@@ -7,19 +7,13 @@ import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {i18n} from '@/core/i18n';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
-import {demo} from '@/demo/demo';
+import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {sleep} from '@/demo/helpers';
+import {sleep} from '@/core/async';
 import {weekdays} from '@/store/enums';
 import {readRepeaterList, readRoom} from '@/store/systems/roomShape';
 import type {Repeater, Room, RoomOperationMode, RoomTimeProgram, RoomTimeProgramEntry} from '@/store/systems/types';
-
-export type FacilityCapability = {rbrCapable?: boolean};
-export type CommandReply = {correlationId: string};
-export type CommandProgress = {commandInProgress: boolean};
-export type InstallationReadiness = {ready: boolean; reason?: string};
-export type InstallationStatus = {installationStatus: 'INSTALLED' | 'NOT_INSTALLED' | (string & {})};
-export type NewRoom = {name: string; icon: string};
+import type {CommandProgress, CommandReply, FacilityCapability, InstallationReadiness, NewRoom} from './types';
 
 /** Reads after the first that a pending installation gets, and the wait before each. */
 export const INSTALLATION_STATUS_RETRIES = 20;
@@ -30,6 +24,12 @@ const commandProgressShape = record({commandInProgress: flag()});
 const readinessShape = record({ready: z.boolean(), reason: text()});
 const installationStatusShape = record({installationStatus: z.string()});
 const newRoomShape = record({roomIndex: z.number().int().nonnegative()});
+// The time programme is read here, outside the room's shape that stored and pushed rooms share:
+// a weekday's list of another kind reads as no list, and an entry without a numeric start and
+// setpoint is left out.
+const weekProgramShape = z.record(z.string(), z.unknown());
+const dayProgramShape = z.array(z.unknown());
+const timeProgramEntryShape = z.looseObject({startTime: z.number(), temperatureSetpoint: z.number()});
 
 /** A small answer the flow goes on by; one that is no record fails, logged once. */
 function readRecord<S extends z.ZodType>(what: string, shape: S, body: unknown): z.output<S> {
@@ -200,9 +200,10 @@ export class RoomByRoomApi {
     const timeprogram: RoomTimeProgram = {};
     const sent: unknown = room.timeprogram;
     const missing: string[] = [];
+    const week = weekProgramShape.safeParse(sent).data;
     for (const day of weekdays) {
-      const entries = isRecord(sent) ? sent[day] : undefined;
-      if (Array.isArray(entries)) {
+      const entries = dayProgramShape.safeParse(week?.[day]).data;
+      if (entries) {
         timeprogram[day] = this.validateTimeProgram(entries);
       } else {
         missing.push(day);
@@ -224,10 +225,7 @@ export class RoomByRoomApi {
 
   /** The entries whose start and setpoint are both numbers. */
   validateTimeProgram(entries: readonly unknown[]): RoomTimeProgramEntry[] {
-    return entries.filter(
-      (entry): entry is RoomTimeProgramEntry =>
-        isRecord(entry) && typeof entry.startTime === 'number' && typeof entry.temperatureSetpoint === 'number',
-    );
+    return entries.filter((entry): entry is RoomTimeProgramEntry => timeProgramEntryShape.safeParse(entry).success);
   }
 
   async renameDevice(name: string, sgtin: string, systemId: string): Promise<CommandReply> {
@@ -280,6 +278,12 @@ export class RoomByRoomApi {
 
   async setRoomTimeProgram(timeprogram: RoomTimeProgram, roomIndex: number, systemId: string): Promise<CommandReply> {
     return put(facilityUrl(systemId, apiPath`/rooms/${roomIndex}/timeprogram`), timeprogram);
+  }
+}
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    RoomByRoomApi: DemoTwin<RoomByRoomApi>;
   }
 }
 

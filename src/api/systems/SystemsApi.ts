@@ -1,32 +1,33 @@
 import {isDemoModeActive} from '@/demo/DemoModeService';
-import {withDemoTwin} from '@/demo/demo';
+import {withDemoTwin, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {systemsApiCommands, type SystemsApiCommands} from './systemsApiCommands';
 import {systemsApiReads, type SystemsApiReads} from './systemsApiReads';
 
-export {
-  TimeZoneUnavailableError,
-  type ConnectionStatusResult,
-  type ControlIdentifierResult,
-  type DiagnosticTroubleCodeRecord,
-  type TimeZoneResult,
-} from './systemsApiReads';
-export {
-  CONTROL_IDENTIFIER_REQUIRED,
-  CONTROL_IDENTIFIER_WRONG,
-  DAYS_REQUIRED,
-  NO_QUICK_VETO_VALUES,
-  type AbsenceArgs,
-  type CoolingForXDaysArgs,
-  type EmmCommissioningArgs,
-  type FirmwareUpdateEnabling,
-  type HotWaterTimeWindowsArgs,
-  type QuickVetoArgs,
-  type ZoneTimeWindowsArgs,
-} from './systemsApiCommands';
+export {TimeZoneUnavailableError} from './systemsApiReads';
+export {CONTROL_IDENTIFIER_REQUIRED, CONTROL_IDENTIFIER_WRONG, DAYS_REQUIRED, NO_QUICK_VETO_VALUES} from './systemsApiCommands';
+export type {
+  AbsenceArgs,
+  ConnectionStatusResult,
+  ControlIdentifierResult,
+  CoolingForXDaysArgs,
+  DiagnosticTroubleCodeRecord,
+  EmmCommissioningArgs,
+  FirmwareUpdateEnabling,
+  HotWaterTimeWindowsArgs,
+  QuickVetoArgs,
+  TimeZoneResult,
+  ZoneTimeWindowsArgs,
+} from './types';
 
 /** Every operation of the systems client: its reads and its commands. */
 export type SystemsApi = SystemsApiReads & SystemsApiCommands;
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    SystemsApi: DemoTwin<SystemsApi>;
+  }
+}
 
 /**
  * Reads and changes heating systems, picking the endpoint of each controller family: mostly "zev"

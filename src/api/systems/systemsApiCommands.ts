@@ -13,12 +13,26 @@ import {VentilationService} from '@/api/control/services/VentilationService';
 import {ZoneControllerService} from '@/api/control/services/ZoneControllerService';
 import {heldHttpFailure} from '@/api/failureStatus';
 import {extendedTimeout} from '@/api/httpClientConfig';
-import {durationIn, zoneQuickVetoUnit, type QuickVetoDuration, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
+import {durationIn, zoneQuickVetoUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl, getSystemControlApiUrl} from '@/api/urls';
 import {logError} from '@/core/telemetry';
 import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
 import {weekdays} from '@/store/enums/appKeys';
 import type {StoredControlIdentifier, TimeProgram} from '@/store/systems/types';
+import type {
+  AbsenceArgs,
+  CircuitArgs,
+  CoolingForXDaysArgs,
+  EmmCommissioningArgs,
+  FirmwareUpdateEnabling,
+  HotWaterArgs,
+  HotWaterTimeWindowsArgs,
+  QuickVetoArgs,
+  SystemArgs,
+  VentilationArgs,
+  ZoneArgs,
+  ZoneTimeWindowsArgs,
+} from './types';
 
 /** A hand-written change on the authenticated client; the answer's body. */
 async function sendBody(method: Method, url: string, data?: unknown, timeout?: number): Promise<unknown> {
@@ -42,7 +56,6 @@ function weeklyBody(timeWindows: TimeProgram): WeeklyTimeWindowsBody {
   return Object.fromEntries(weekdays.filter(day => timeWindows[day] !== undefined).map(day => [day, timeWindows[day]])) as WeeklyTimeWindowsBody;
 }
 
-
 /**
  * Now, or the same wall-clock time some days on, in the app's time zone. The later date is read
  * anew in the zone, so that it carries its own offset when a clock change lies in between.
@@ -53,36 +66,11 @@ function inAppZone(daysAhead = 0): string {
   return formatInTimeZone(daysAhead ? addDaysInTimeZone(now, daysAhead, zone) : now, ISO_WITH_MILLISECONDS, zone);
 }
 
-export type FirmwareUpdateEnabling =
-  | 'SUCCESS'
-  | 'HOME_ACCESS_NOT_ALLOWED_EXCEPTION'
-  | 'HOME_NOT_FOUND'
-  | 'FIRMWARE_UPDATE_ENABLING_FAILED'
-  | 'UNEXPECTED_ERROR';
-
 const FIRMWARE_UPDATE_FAILURES: Readonly<Record<number, FirmwareUpdateEnabling>> = {
   403: 'HOME_ACCESS_NOT_ALLOWED_EXCEPTION',
   404: 'HOME_NOT_FOUND',
   500: 'FIRMWARE_UPDATE_ENABLING_FAILED',
 };
-
-type Family = {controlIdentifier?: StoredControlIdentifier | null};
-type SystemArgs = {systemId: string} & Family;
-type ZoneArgs = SystemArgs & {zoneIndex: number};
-type HotWaterArgs = SystemArgs & {domesticHotWaterIndex: number};
-type VentilationArgs = SystemArgs & {ventilationIndex: number};
-type CircuitArgs = SystemArgs & {circuitIndex: number};
-
-/** A duration goes with the unit it was chosen in; the request carries it in the unit of the zone's controller. */
-export type QuickVetoArgs = ZoneArgs & {
-  isQuickVetoActive?: boolean;
-  desiredRoomTemperatureSetpoint?: number;
-} & ({duration?: undefined; durationUnit?: QuickVetoDurationUnit} | QuickVetoDuration);
-export type AbsenceArgs = SystemArgs & {startDateTime: string; endDateTime?: string; setpoint?: number};
-export type ZoneTimeWindowsArgs = ZoneArgs & {timeWindows: TimeProgram; type: 'heating' | 'cooling'};
-export type HotWaterTimeWindowsArgs = HotWaterArgs & {timeWindows: TimeProgram; type: 'dhw' | 'circulationPump'};
-export type EmmCommissioningArgs = SystemArgs & {latitude: number; longitude: number; heatingCurveParameter: number; minFlowSetpoint: number};
-export type CoolingForXDaysArgs = SystemArgs & {days?: number; startDateTime?: string; endDateTime?: string};
 
 /** The ventilation boosts exist for "kqt410" and, on the "zev" paths, for "zev" and "zod". */
 function ventilationBoostFamily(controlIdentifier: StoredControlIdentifier | null): typeof KQT410 | 'zev' {

@@ -3,18 +3,13 @@ import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {entries, readAnswer, readable, record, text} from '@/api/answerShape';
 import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
-import {heldHttpFailure, httpStatusOf, isRecord} from '@/api/failureStatus';
+import {heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {BRAND} from '@/core/buildConfig';
 import {FeatureFlags} from '@/core/config';
 import {getPhoneTimeZone} from '@/core/time';
 import type {StoredControlIdentifier, SystemControl} from '@/store/systems/types';
-
-export type ControlIdentifierResult = {controlIdentifier: StoredControlIdentifier};
-export type ConnectionStatusResult = {connected: boolean};
-export type TimeZoneResult = {timeZone?: string};
-/** A fault-code record as the cloud sends it; the systems loader normalises it. */
-export type DiagnosticTroubleCodeRecord = Record<string, unknown>;
+import type {ConnectionStatusResult, ControlIdentifierResult, DiagnosticTroubleCodeRecord, TimeZoneResult} from './types';
 
 /** The families the per-family state read serves. */
 const READABLE_FAMILIES = new Set(['zev', 'zod', 'kqt410']);
@@ -101,12 +96,9 @@ export const systemsApiReads = {
                 `${systemPath(systemId, '/zev')}${subResource === undefined ? '' : `?subResource=${encodeURIComponent(subResource)}`}`,
               ),
             );
-      // The members inside are read by the systems loader, as for every other way a state arrives.
-      if (!isRecord(body)) {
-        readAnswer('GET system state', record({}), body);
-        return undefined;
-      }
-      return body as SystemControl;
+      // The members inside are read by the systems loader, as for every other way a state arrives:
+      // here only that it is a record at all, and the state is handed on as it came.
+      return readAnswer('GET system state', record({}), body) === undefined ? undefined : (body as SystemControl);
     } catch {
       return undefined;
     }

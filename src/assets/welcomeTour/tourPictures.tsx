@@ -4,7 +4,7 @@ import Svg, {Circle, G, Path, Rect} from 'react-native-svg';
 import {Backdrop, Bar, Glyph, Label, Phone} from '@/assets/artwork/ArtworkParts';
 import type {ArtworkPalette} from '@/assets/artwork/artworkPalettes';
 import type {IconName} from '@/components/icon/iconNames';
-import {formatOneDecimalIn} from '@/core/format/formatNumbers';
+import {formatInLanguage} from '@/core/format/formatNumbers';
 import {REFERENCE_LANGUAGE} from '@/locales/languageTags';
 
 export type PictureProps = {width: number; height: number};
@@ -35,7 +35,7 @@ function useArtworkWords(): {setpoint: string; heating: string} {
   const {t, i18n} = useTranslation();
   // Before the texts have a language, the artwork reads as the reference language does.
   const language = i18n.language || REFERENCE_LANGUAGE;
-  return {setpoint: `${formatOneDecimalIn(SETPOINT, language)}°`, heating: t('common.functions.heating').toLocaleUpperCase(language)};
+  return {setpoint: `${formatInLanguage(SETPOINT, language, 1)}°`, heating: t('common.functions.heating').toLocaleUpperCase(language)};
 }
 
 const QUICK_ACTIONS: IconName[] = ['boost', 'away', 'water-boost', 'eco-mode', 'ventilation', 'manual-mode'];

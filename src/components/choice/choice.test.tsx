@@ -2,7 +2,7 @@ import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
-import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
+import {hostTestIds, renderForAutomation} from '@/test-utils/components/renderForAutomation';
 import {Checkbox} from './Checkbox';
 import {RadioGroup, type RadioButtonEntry} from './RadioGroup';
 import {SegmentedControl} from './SegmentedControl';

@@ -4,7 +4,7 @@ import {act, screen, userEvent} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
 import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
-import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
+import {hostTestIds, renderForAutomation} from '@/test-utils/components/renderForAutomation';
 import {chooseValue} from '@/platform/pickers/testing';
 import {getBottomSheetType} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';

@@ -5,7 +5,7 @@ import {NavigationContainer, createNavigationContainerRef, type ParamListBase} f
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Dimensions, StyleSheet, Text} from 'react-native';
 import {theme} from '@/core/theme';
-import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
+import {hostTestIds, renderForAutomation} from '@/test-utils/components/renderForAutomation';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {getBottomSheetType, openBottomSheet} from '@/store/ui';

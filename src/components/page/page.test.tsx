@@ -2,7 +2,7 @@ import '@/core/i18n';
 import {act, render, screen} from '@testing-library/react-native';
 import {Keyboard, Platform, StyleSheet, Text} from 'react-native';
 import {theme} from '@/core/theme';
-import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
+import {hostTestIds, renderForAutomation} from '@/test-utils/components/renderForAutomation';
 import {SetupContainer, type SetupContainerProps} from './SetupContainer';
 import {SignUpContentWrapper} from './SignUpContentWrapper';
 

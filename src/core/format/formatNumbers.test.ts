@@ -1,11 +1,11 @@
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
-import {formatOneDecimalIn} from './formatNumbers';
+import {formatInLanguage, formatWithPoint} from './formatNumbers';
 
 describe('a number with one decimal in one of the app languages', () => {
   // Node carries the whole of the locale data, so its answer is the one each language writes.
   it.each([...new Set(LANGUAGE_TAGS)])('in %s carries the decimal sign the language writes', tag => {
     const sign = new Intl.NumberFormat(tag).formatToParts(1.5).find(part => part.type === 'decimal')?.value;
-    expect(formatOneDecimalIn(21.5, tag)).toBe(`21${sign}5`);
+    expect(formatInLanguage(21.5, tag, 1)).toBe(`21${sign}5`);
   });
 
   it.each([
@@ -13,6 +13,33 @@ describe('a number with one decimal in one of the app languages', () => {
     [-0.04, 'fr-FR', '0,0'],
     [7, 'en-US', '7.0'],
   ])('rounds %p in %s to %p', (value, language, text) => {
-    expect(formatOneDecimalIn(value, language)).toBe(text);
+    expect(formatInLanguage(value, language, 1)).toBe(text);
+  });
+});
+
+describe('a number in the app language', () => {
+  it.each<[number, string, number, string]>([
+    [12000, 'en-GB', 0, '12,000'],
+    [12000, 'de-DE', 0, '12.000'],
+    [0.25, 'de-DE', 2, '0,25'],
+    [0.6000000000000001, 'en-GB', 1, '0.6'],
+    [-0, 'en-GB', 0, '0'],
+    // A tag Intl refuses reads as the reference language.
+    [1.5, 'not a tag', 1, '1.5'],
+  ])('writes %p in %s with %p decimals as %j', (value, language, decimals, text) => {
+    expect(formatInLanguage(value, language, decimals)).toBe(text);
+  });
+});
+
+describe('a number with a point whatever the language', () => {
+  it.each<[number, number, string]>([
+    [20.45, 1, '20.5'],
+    [-0.04, 1, '0.0'],
+    [21.5, 0, '22'],
+    [-21.5, 0, '-22'],
+    [5, 2, '5.00'],
+    [1.005, 2, '1.01'],
+  ])('writes %p with %p decimals as %j', (value, decimals, text) => {
+    expect(formatWithPoint(value, decimals)).toBe(text);
   });
 });

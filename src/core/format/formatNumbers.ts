@@ -1,14 +1,34 @@
-/**
- * A number with exactly one digit after the point, halves rounded away from zero (20.25 gives
- * 20.3, -0.05 gives -0.1), without locale separators. Binary fractions such as 20.45 are nudged
- * by a hair before rounding so that the half the reader sees is the half that counts.
+/*
+ * Every number text the app draws follows one of three rules, each with one function:
+ * - with a point whatever the language (setpoints, measured temperatures, wheels and lists of
+ *   values): formatWithPoint, here;
+ * - in the app's language (the welcome tour's pictures, the energy chart's value axes):
+ *   formatInLanguage, here;
+ * - in the phone's own locale, whatever the app's language (the Status tab, the energy screens,
+ *   the heating-curve settings): formatInDeviceLocale, in statusFormatters beside the texts of
+ *   those screens, so that the welcome tour, which loads this module, does without it.
+ * None adds a unit: every caller appends its own.
  */
-export function formatOneDecimal(value: number): string {
-  const scaled = Math.abs(value) * 10;
-  const rounded = (Math.sign(value) * Math.round(scaled + Number.EPSILON * scaled)) / 10;
-  // No "-0.0" for a value that rounds to nothing.
-  return (rounded === 0 ? 0 : rounded).toFixed(1);
+
+/**
+ * `value` at `decimals` places, halves rounded away from zero (20.25 gives 20.3, -0.05 gives
+ * -0.1). Binary fractions such as 20.45 are nudged by a hair before rounding so that the half the
+ * reader sees is the half that counts; a value that rounds to nothing is 0, never -0.
+ */
+function roundHalfAway(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  const scaled = Math.abs(value) * factor;
+  const rounded = (Math.sign(value) * Math.round(scaled + Number.EPSILON * scaled)) / factor;
+  return rounded === 0 ? 0 : rounded;
 }
+
+/** A number with exactly `decimals` digits after a point, in every language: "21.5", never "21,5". */
+export function formatWithPoint(value: number, decimals: number): string {
+  return roundHalfAway(value, decimals).toFixed(decimals);
+}
+
+/** The point rule at the one decimal of every temperature the app draws. */
+export const formatOneDecimal = (value: number): string => formatWithPoint(value, 1);
 
 /** A number in its shortest form, as it reads: 21 for 21.0, 47.5 for 47.5. */
 export function formatAsItReads(value: number): string {
@@ -22,8 +42,25 @@ export function formatAsItReads(value: number): string {
 const DECIMAL_POINT_REGIONS: ReadonlySet<string> = new Set(['de-CH', 'it-CH']);
 const writesDecimalPoint = (language: string): boolean => language === 'en' || language.startsWith('en-') || DECIMAL_POINT_REGIONS.has(language);
 
-/** A number with one decimal, written with the decimal sign of one of the app's languages. */
-export function formatOneDecimalIn(value: number, language: string): string {
-  const text = formatOneDecimal(value);
-  return writesDecimalPoint(language) ? text : text.replace('.', ',');
+// The language a tag Intl refuses is written in.
+const FALLBACK_LANGUAGE = 'en-GB';
+
+/**
+ * A number with exactly `decimals` digits after the decimal sign of one of the app's languages,
+ * its digits grouped as the language groups them; halves rounded away from zero.
+ */
+export function formatInLanguage(value: number, language: string, decimals: number): string {
+  const options = {minimumFractionDigits: decimals, maximumFractionDigits: decimals};
+  let format: Intl.NumberFormat;
+  try {
+    format = new Intl.NumberFormat(language, options);
+  } catch {
+    format = new Intl.NumberFormat(FALLBACK_LANGUAGE, options);
+    language = FALLBACK_LANGUAGE;
+  }
+  const sign = writesDecimalPoint(language) ? '.' : ',';
+  return format
+    .formatToParts(roundHalfAway(value, decimals))
+    .map(part => (part.type === 'decimal' ? sign : part.value))
+    .join('');
 }

@@ -2,7 +2,8 @@ import {localization} from '@/platform/localization';
 
 /*
  * The texts of measured and computed values on the Status tab, the energy screens and the
- * heating-curve settings. None adds a unit: every caller appends its own.
+ * heating-curve settings, each in the phone's own locale (the rules of the app's number texts are
+ * listed in formatNumbers). None adds a unit: every caller appends its own.
  */
 
 const NO_VALUE = '--';
@@ -10,10 +11,10 @@ const NO_VALUE = '--';
 type Decimals = {minimumFractionDigits?: number; maximumFractionDigits: number};
 
 /**
- * Numbers read in the phone's own locale, not the app's language: a German phone shows "1,5"
- * even in an English app. Rounding is half away from zero.
+ * A number in the phone's own locale, not the app's language: a German phone shows "1,5" even in
+ * an English app. Rounding is half away from zero.
  */
-function format(value: number, decimals: Decimals): string {
+function formatInDeviceLocale(value: number, decimals: Decimals): string {
   const locale = localization.getLocales()[0]?.languageTag;
   return new Intl.NumberFormat(locale, {...decimals, roundingMode: 'halfExpand'}).format(value);
 }
@@ -23,17 +24,17 @@ const isNumber = (value: number | undefined | null): value is number => typeof v
 /** One decimal below 1000, none from 1000 on; the test is on the value before rounding. */
 export function formatConsumption(value: number): string {
   const decimals = value < 1000 ? 1 : 0;
-  return format(value, {minimumFractionDigits: decimals, maximumFractionDigits: decimals});
+  return formatInDeviceLocale(value, {minimumFractionDigits: decimals, maximumFractionDigits: decimals});
 }
 
 /** At most one decimal: 1.5, 2. */
 export function formatPressure(value: number): string {
-  return format(value, {maximumFractionDigits: 1});
+  return formatInDeviceLocale(value, {maximumFractionDigits: 1});
 }
 
 /** Exactly one decimal; a zero is a value (0.0), only a missing one shows "--". */
 export function formatTemperature(value?: number | null): string {
-  return isNumber(value) ? format(value, {minimumFractionDigits: 1, maximumFractionDigits: 1}) : NO_VALUE;
+  return isNumber(value) ? formatInDeviceLocale(value, {minimumFractionDigits: 1, maximumFractionDigits: 1}) : NO_VALUE;
 }
 
 /** No text at all without a value; "--" for 0.1 or less, where a ratio means nothing; else one or two decimals. */
@@ -44,10 +45,10 @@ export function formatEnergyEfficiency(value?: number | null): string | undefine
   if (!(value > 0.1)) {
     return NO_VALUE;
   }
-  return format(value, {minimumFractionDigits: 1, maximumFractionDigits: 2});
+  return formatInDeviceLocale(value, {minimumFractionDigits: 1, maximumFractionDigits: 2});
 }
 
 /** Exactly two decimals: 1.20. */
 export function formatHeatingCurveSteepness(value?: number | null): string {
-  return isNumber(value) ? format(value, {minimumFractionDigits: 2, maximumFractionDigits: 2}) : NO_VALUE;
+  return isNumber(value) ? formatInDeviceLocale(value, {minimumFractionDigits: 2, maximumFractionDigits: 2}) : NO_VALUE;
 }

@@ -1,4 +1,4 @@
-import {hexToRGBA} from './hexToRGBA';
+import {hexToRGBA, isPlainHex} from './hexToRGBA';
 
 describe('hexToRGBA', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('hexToRGBA', () => {
     ['', 0.5],
   ])('returns %j unchanged (alpha %j)', (color, alpha) => {
     expect(hexToRGBA(color, alpha)).toBe(color);
+  });
+
+  it.each<[string, boolean]>([
+    ['#abc', true],
+    ['#AABBCC', true],
+    ['#aabbcc80', false],
+    ['#abcd', false],
+    ['#ggg', false],
+    ['rgb(1, 2, 3)', false],
+  ])('takes %s for a plain hex colour: %p', (text, isPlain) => {
+    expect(isPlainHex(text)).toBe(isPlain);
   });
 });

@@ -8,6 +8,6 @@ export const theme: Theme = isMainBrand() ? calora : nordal;
 
 export {calora, nordal};
 export type {Theme};
-export {hexToRGBA} from './hexToRGBA';
-export {getTemperatureColor, printTemperature} from './temperature';
+export {hexToRGBA, isPlainHex} from './hexToRGBA';
+export {getTemperatureColor} from './temperature';
 export {palette} from './palette';

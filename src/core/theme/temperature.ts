@@ -15,7 +15,7 @@ const BANDS: readonly TemperatureBand[] = [
 ];
 
 // 0 counts as no reading for colouring and printing alike; NaN too, so it never reaches the screen.
-function isNoReading(temperature: number | undefined | null): temperature is undefined | null {
+export function isNoReading(temperature: number | undefined | null): temperature is undefined | null {
   return temperature === undefined || temperature === null || temperature === 0 || Number.isNaN(temperature);
 }
 
@@ -25,12 +25,4 @@ export function getTemperatureColor(temperature: number | undefined | null): str
     return undefined;
   }
   return BANDS.find(band => temperature >= band.from && temperature <= band.to)?.color;
-}
-
-/** A temperature as shown on screen, e.g. "21.5°C"; the decimal point is fixed whatever the language. */
-export function printTemperature(temperature: number | undefined | null, decimals: number): string {
-  if (isNoReading(temperature)) {
-    return '--';
-  }
-  return `${temperature.toFixed(decimals)}°C`;
 }

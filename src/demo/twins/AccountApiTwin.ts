@@ -1,6 +1,6 @@
-import type {AccountApi} from '@/api/AccountApi';
+import type {AccountApi} from '@/api/account/AccountApi';
 import type {DemoTwin} from '@/demo/demo';
-import {sleep} from '@/demo/helpers';
+import {sleep} from '@/core/async';
 import {demoUser} from './demoHomes';
 
 const USER_DATA_DELAY_MS = 1234;

@@ -1,6 +1,8 @@
+import type {ConsentApi} from '@/api/consents/ConsentApi';
+import type {Consent, ConsentLink, ConsentState} from '@/api/consents/types';
+import type {DemoTwin} from '@/demo/demo';
 import {copyRecord} from './copyRecord';
 import {shortRandomDelay} from './twinDelays';
-import type {Consent, ConsentApiOperations, ConsentLink, ConsentState} from './twinRecords';
 
 const link = (title: string): ConsentLink => ({
   href: 'https://consent.example/consents',
@@ -50,7 +52,7 @@ function demoConsent(id: string, state: ConsentState, accessorId: string, access
 }
 
 /** Two installers' consents that never change: a patch is answered, and the next read shows the stored state. */
-export class ConsentApiTwin implements ConsentApiOperations {
+export class ConsentApiTwin implements DemoTwin<ConsentApi> {
   private readonly demoConsents: readonly Consent[] = [
     demoConsent('consent-122', 'REQUESTED', 'user-455', 'Anna Schmidt'),
     demoConsent('consent-123', 'GIVEN', 'user-456', 'Jonas Becker'),

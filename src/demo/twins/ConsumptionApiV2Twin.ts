@@ -1,4 +1,6 @@
-import {getDemoEmfValues, loadDemoValueTable, modifyEmfResponseToKwhV2, type ConsumptionQueryParams, type ConsumptionSeries, type OperationModeDto} from '@/features/energy';
+import {modifyEmfResponseToKwhV2} from '@/api/energy/consumptionConversion';
+import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from '@/api/energy/types';
+import {getDemoEmfValues, loadDemoValueTable} from '@/features/energy';
 import {copyRecord} from './copyRecord';
 import {DEMO_EFFICIENCIES, DEMO_HEAT_PUMP_ID, demoEmfCurrentSystemWithEfficiency, getDeviceTypeById, type DemoDeviceType, type EmfCurrentSystemWithEfficiency} from './demoEnergySystem';
 

@@ -1,5 +1,7 @@
+import type {EebusApi} from '@/api/energyManagement/EebusApi';
+import type {ShipDevice} from '@/api/energyManagement/types';
+import type {DemoTwin} from '@/demo/demo';
 import {briefRandomDelay, randomDelay} from './twinDelays';
-import type {EebusApiOperations, ShipDevice} from './twinRecords';
 
 const SELF_SKI = '4f1a9c3e7b2d8a6051e4c9f27d3b8a1e6c5f0d92';
 const SELF_NAME = 'DemoGateway';
@@ -17,7 +19,7 @@ const shipDevice = (number: number, ski: string, trusted: boolean, connected: bo
 });
 
 /** The gateway's SHIP side: its own record with the SPINE switch, and five devices it sees. */
-export class EebusApiTwin implements EebusApiOperations {
+export class EebusApiTwin implements DemoTwin<EebusApi> {
   private spineEnabled = false;
   private shipDevices: readonly ShipDevice[] = [
     shipDevice(1, 'a1b2c3d4e5f60718293a4b5c6d7e8f9012345601', true, true, true),

@@ -1,5 +1,6 @@
-import {sleep} from '@/demo/helpers';
-import type {EmfApi, EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from '@/features/energy';
+import {sleep} from '@/core/async';
+import type {EmfApi} from '@/api/energy/EmfApi';
+import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from '@/api/energy/types';
 import {copyRecord} from './copyRecord';
 import {demoEmfCurrentSystem, demoMpcStatus, initialDemoHem30Status} from './demoEnergySystem';
 

@@ -1,6 +1,8 @@
-import {sleep} from '@/demo/helpers';
+import type {HemApi} from '@/api/energyManagement/HemApi';
+import type {EnergyOptimizationType, HemExpertSettings} from '@/api/energyManagement/types';
+import {sleep} from '@/core/async';
+import type {DemoTwin} from '@/demo/demo';
 import {copyRecord} from './copyRecord';
-import type {AutomaticOptimizations, EnergyOptimizationType, HemApiOperations, HemExpertSettings, HemSystemOverview} from './twinRecords';
 
 const READ_DELAY_MS = 200;
 const WRITE_DELAY_MS = 500;
@@ -28,8 +30,10 @@ export const defaultExpertSettings = (): HemExpertSettings => ({
  * An energy manager with both thermal stores and the EEBUS optimisation active. The stores' switches
  * and the hot-water expert settings last for the run; each change is made once its wait is over.
  */
-export class HemApiTwin implements HemApiOperations {
-  private readonly overview: HemSystemOverview = {
+export class HemApiTwin implements DemoTwin<HemApi> {
+  // Typed by what it holds, so that the switches below reach both stores without a check; the
+  // reads' answers are checked against the client's records.
+  private readonly overview = {
     energyManager: {available: true, compatible: true},
     energyManagementStatus: {
       thermalStorage: {
@@ -39,7 +43,7 @@ export class HemApiTwin implements HemApiOperations {
     },
   };
 
-  private readonly optimizations: AutomaticOptimizations = {
+  private readonly optimizations = {
     availableOptimizations: {GRID_BONUS: {registrationCompleted: false, activated: false}, EEBUS_EM: {activated: true}},
   };
 

@@ -1,5 +1,7 @@
-import {getRandomInt, sleep} from '@/demo/helpers';
-import type {OTAUApi, OTAUAutoUpdateConfiguration, OTAUData, OTAUState} from '@/features/devices';
+import type {OTAUApi} from '@/api/devices/OTAUApi';
+import {OTAUState, type OTAUAutoUpdateConfiguration, type OTAUData} from '@/api/devices/types';
+import {sleep} from '@/core/async';
+import {getRandomInt} from '@/demo/helpers';
 
 const MIN_WAIT_MS = 300;
 const MAX_WAIT_MS = 1233;
@@ -11,9 +13,7 @@ const demoDocument: OTAUData = {
   currentVersion: '1.2.3',
   autoUpdateStartTime: 120,
   isAutoUpdateEnabled: true,
-  // The word checked against the devices area's states, not read from its constant: a value import
-  // would make a demo start fetch that whole area for one word.
-  state: {type: 'UP_TO_DATE' satisfies OTAUState},
+  state: {type: OTAUState.UP_TO_DATE},
   isConnectedToOldPlatform: false,
 };
 

@@ -1,5 +1,6 @@
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
-import type {CommandProgress, CommandReply, RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
+import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
+import type {CommandProgress, CommandReply} from '@/api/roomByRoom/types';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
 import type {Repeater, Room, RoomOperationMode, RoomTimeProgram} from '@/store/systems/types';

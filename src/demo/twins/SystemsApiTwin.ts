@@ -1,5 +1,6 @@
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import type {SystemsApi} from '@/api/systems/SystemsApi';
+import type {WeatherCoordinates, WeatherCoordinatesApi} from '@/api/weather/types';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
 import type {SystemControl, TimeProgram, WeekdayKey} from '@/store/systems/types';
@@ -7,7 +8,6 @@ import {copyRecord} from './copyRecord';
 import {DEMO_SYSTEM_IDS} from './demoHomes';
 import {systemControllerTemplate, zevTemplate, type SystemTemplate, type TemplateRecord} from './systemTemplates';
 import {randomDelay} from './twinDelays';
-import type {WeatherCoordinatesApiOperations, WeatherRegion} from './twinRecords';
 
 const WEEK: readonly WeekdayKey[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const DEFAULT_QUICK_VETO_HOURS = 3;
@@ -17,6 +17,9 @@ const PLACEHOLDER_SERIAL_NUMBER = '123456789';
 const HOUR_MS = 3_600_000;
 
 type ZoneArgs = {systemId: string; zoneIndex: number};
+
+/** The stored location with the extent of a map region around it. */
+type WeatherRegion = WeatherCoordinates & {latitudeDelta: number; longitudeDelta: number};
 
 const isDemoSystemId = (systemId: string): boolean => systemId.includes('demo');
 
@@ -43,7 +46,7 @@ function section(entry: TemplateRecord | undefined, key: string): TemplateRecord
  * system id to one of them. Systems bound to the same template share its state. Writes that the
  * templates keep change them at once and then wait, so a read during the wait already sees them.
  */
-export class SystemsApiTwin implements DemoTwin<SystemsApi>, WeatherCoordinatesApiOperations {
+export class SystemsApiTwin implements DemoTwin<SystemsApi>, DemoTwin<WeatherCoordinatesApi> {
   private readonly zevFamily: SystemTemplate = zevTemplate();
   private readonly systemControllerFamily: SystemTemplate = systemControllerTemplate();
   private readonly bindings = new Map<string, SystemTemplate>();

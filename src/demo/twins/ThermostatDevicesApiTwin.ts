@@ -1,5 +1,7 @@
+import type {ThermostatDevicesApi} from '@/api/devices/ThermostatDevicesApi';
+import type {ThermostatDevice} from '@/api/devices/types';
+import type {DemoTwin} from '@/demo/demo';
 import {randomDelay} from './twinDelays';
-import type {ThermostatDevice, ThermostatDevicesApiOperations} from './twinRecords';
 
 const device = (sgtin: string, deviceType: ThermostatDevice['deviceType']): ThermostatDevice => ({
   sgtin,
@@ -13,7 +15,7 @@ const device = (sgtin: string, deviceType: ThermostatDevice['deviceType']): Ther
 });
 
 /** One repeater and one room thermostat for every system; removing and renaming are not offered. */
-export class ThermostatDevicesApiTwin implements Partial<ThermostatDevicesApiOperations> {
+export class ThermostatDevicesApiTwin implements DemoTwin<ThermostatDevicesApi> {
   async getThermostatDevices() {
     await randomDelay();
     return [device('3014F711A0001F4C8E2B0001', 'KQ05'), device('3014F711A0001F4C8E2B0002', 'KQR17F')];

@@ -1,5 +1,5 @@
 import {withBrand} from '@/core/brand';
-import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, Hem30Status, MpcStatus} from '@/features/energy';
+import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, Hem30Status, MpcStatus} from '@/api/energy/types';
 
 /** The four demo devices; the only ids the demo consumption twin knows. */
 export const DEMO_BACKUP_HEATER_ID = '5d3a8e0c-1f6b-4c2a-9e47-0b8d2f61a301';

@@ -1,5 +1,5 @@
-import type {UserInfo} from '@/api/AccountApi';
-import type {HomeOverview} from '@/api/homes/HomesApi';
+import type {UserInfo} from '@/api/account/types';
+import type {HomeOverview} from '@/api/homes/types';
 import {withBrand} from '@/core/brand';
 import type {Home, HomeAddress} from '@/store/homes/types';
 import type {Room, RoomDevice, RoomTimeProgramEntry, WeekdayKey} from '@/store/systems/types';

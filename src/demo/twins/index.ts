@@ -8,6 +8,7 @@ import {hemApiTwin} from './HemApiTwin';
 import {homesApiTwin} from './HomesApiTwin';
 import {otauApiTwin} from './OTAUApiTwin';
 import {roomByRoomApiTwin} from './RoomByRoomApiTwin';
+import {rtsApiTwin} from './RtsApiTwin';
 import {systemsApiTwin} from './SystemsApiTwin';
 import {thermostatDevicesApiTwin} from './ThermostatDevicesApiTwin';
 
@@ -25,6 +26,7 @@ export const demoTwinTable = {
   HomesApi: homesApiTwin,
   OTAUApi: otauApiTwin,
   RoomByRoomApi: roomByRoomApiTwin,
+  RtsApi: rtsApiTwin,
   SystemsApi: systemsApiTwin,
   ThermostatDevicesApi: thermostatDevicesApiTwin,
   // The weather coordinates are kept with the demo systems, so one twin answers both clients.

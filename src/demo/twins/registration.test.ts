@@ -15,6 +15,7 @@ it.each([
   ['EmfApi', './EmfApiTwin', 'emfApiTwin'],
   ['ConsumptionApiV2', './ConsumptionApiV2Twin', 'consumptionApiV2Twin'],
   ['OTAUApi', './OTAUApiTwin', 'otauApiTwin'],
+  ['RtsApi', './RtsApiTwin', 'rtsApiTwin'],
 ] as const)('the table lists under %s the one shared instance of its twin', (name: keyof typeof demoTwinTable, path, exported) => {
   const twin = (require(path) as Record<string, unknown>)[exported];
   expect(twin).toBeDefined();

@@ -1,4 +1,5 @@
-import {getRandomInt, sleep} from '@/demo/helpers';
+import {sleep} from '@/core/async';
+import {getRandomInt} from '@/demo/helpers';
 
 /** A wait of 300 to 1,336 ms, drawn afresh at each call. */
 export const randomDelay = (): Promise<void> => sleep(getRandomInt(300, 1337));

@@ -1,7 +1,8 @@
 import {useCallback, useState} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
-import {emfApi, type Hem30Status} from '@/features/energy';
+import {emfApi} from '@/api/energy/EmfApi';
+import type {Hem30Status} from '@/api/energy/types';
 import {useAppDispatch, type AppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums';
 import {setError} from '@/store/ui/uiSlice';

@@ -1,3 +1,4 @@
+import {z} from 'zod';
 import type {CardItem} from '@/store/homes';
 import type {JoinedZone} from '@/store/systems/selectors';
 
@@ -14,10 +15,12 @@ export const VENTILATION_KEY = 'ventilation';
 export const DHW_KEY = 'dhw';
 export const zoneCardKey = (index: number) => `${index}-zone`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+// A stored card is any record with a text key; a system's entry any record, whose cards are a list
+// or none. Everything else in a stored order is passed over and kept as it is.
+const storedCard = z.looseObject({key: z.string()});
+const storedEntry = z.looseObject({systemId: z.unknown().optional(), indices: z.array(z.unknown()).catch([])});
 
-/** A stored card is any record with a text key; everything else in a stored order is passed over. */
-export const isCardRecord = (value: unknown): value is DashboardCardItem => isRecord(value) && typeof value.key === 'string';
+export const isCardRecord = (value: unknown): value is DashboardCardItem => storedCard.safeParse(value).success;
 
 /** Whether a zone has a card: a state with a numeric index, and not switched off in its properties. */
 export function isListedZone(zone: JoinedZone | undefined): boolean {
@@ -37,12 +40,11 @@ export function defaultCardList(zones: readonly JoinedZone[] | undefined, hasVen
 }
 
 function entryPosition(orderList: CardOrderList, systemId: string): number {
-  return orderList.findIndex(entry => isRecord(entry) && entry.systemId === systemId);
+  return orderList.findIndex(entry => storedEntry.safeParse(entry).data?.systemId === systemId);
 }
 
 function storedItems(entry: unknown): DashboardCardItem[] {
-  const indices = isRecord(entry) ? entry.indices : undefined;
-  return Array.isArray(indices) ? indices.filter(isCardRecord) : [];
+  return (storedEntry.safeParse(entry).data?.indices ?? []).filter(isCardRecord);
 }
 
 function withEntry(orderList: CardOrderList, position: number, entry: {systemId: string; indices: DashboardCardItem[]}): unknown[] {
@@ -67,8 +69,8 @@ export function mergeCardOrder(orderList: CardOrderList, systemId: string, defau
   const presentKeys = new Set(present.map(item => item.key));
   const missing = defaults.filter(item => !presentKeys.has(item.key));
   const next = missing.length > 0 ? [...present, ...missing] : stored;
-  const indices = isRecord(entry) ? entry.indices : undefined;
-  if (JSON.stringify(indices) === JSON.stringify(next)) {
+  // The entry found is a record; its cards are compared as they were stored.
+  if (JSON.stringify((entry as {indices?: unknown}).indices) === JSON.stringify(next)) {
     return orderList;
   }
   return withEntry(orderList, position, {systemId, indices: next});

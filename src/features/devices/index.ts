@@ -1,8 +1,7 @@
 // The Status tab, its cards and value formatters, the gateway's firmware-update data and prompts, and
 // what the room-by-room screens share with the paired devices: the signal helpers, the text prompt
 // and the positioning hints.
-export {OTAUState, type OTAUStateRecord, type OTAUData, type OTAUAutoUpdateConfiguration} from './types';
-export type {OTAUApi} from './OTAUApi';
+export {OTAUState, type OTAUStateRecord, type OTAUData, type OTAUAutoUpdateConfiguration} from '@/api/devices/types';
 export {useGetOTAUData} from './hooks/useGetOTAUData';
 export {GasBoilerInfo} from './components/GasBoilerInfo';
 export {InformationCard} from './components/InformationCard';
@@ -16,8 +15,6 @@ export {useFirmwareUpdateStateAndNavigate} from './hooks/useFirmwareUpdateStateA
 export {useOTAUFailedBottomSheet, OTAU_FAILED_SHEET} from './hooks/useOTAUFailedBottomSheet';
 export {useOpenOTAUAvailableBottomSheet} from './hooks/useOpenOTAUAvailableBottomSheet';
 export {OTAU_ATTENTION_STORAGE_KEY, OTAU_AVAILABLE_STORAGE_KEY, showOTAUAvailableBottomSheet} from './otauPromptRecords';
-export {thermostatDevicesApi} from './ThermostatDevicesApi';
-export type {ThermostatDevice} from './types';
 export {
   THERMOSTAT_DEVICE_NAME_MAX_LENGTH,
   THERMOSTAT_DEVICE_NAME_MIN_LENGTH,

@@ -1,3 +1,4 @@
+import {z} from 'zod';
 import {logger} from '@/core/logger';
 import {dayjs} from '@/core/time';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
@@ -11,32 +12,36 @@ export const OTAU_AVAILABLE_STORAGE_KEY = '@OTAU_AVAILABLE_STORAGE_KEY';
 export const OTAU_ATTENTION_STORAGE_KEY = '@OTAU_ATTENTION_STORAGE_KEY';
 export const OTAU_FAILED_STORAGE_KEY = '@OTAU_FAILED_STORAGE_KEY';
 
-type AvailableRecord = {newOTAUVersion?: string};
-type AttentionRecord = {remindTomorrowDate?: string};
-type FailedRecord = {hasShownFailedBottomSheet?: boolean};
+// Each record is read for its own field alone, and that only of its own kind: a field of another
+// kind reads as absent, every other field is left out.
+const availableRecord = z.object({newOTAUVersion: z.string().optional().catch(undefined)});
+const attentionRecord = z.object({remindTomorrowDate: z.string().optional().catch(undefined)});
+const failedRecord = z.object({hasShownFailedBottomSheet: z.boolean().optional().catch(undefined)});
+
+type AvailableRecord = z.output<typeof availableRecord>;
+type AttentionRecord = z.output<typeof attentionRecord>;
+type FailedRecord = z.output<typeof failedRecord>;
 
 const EMPTY = '{}';
 
-/** Only the record's own field, and only of its own kind; anything else counts as absent. */
-function fieldOf<T extends object>(value: unknown, name: keyof T & string, kind: 'string' | 'boolean'): T {
-  const field = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>)[name] : undefined;
-  return (typeof field === kind ? {[name]: field} : {}) as T;
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * The stored record; an absent or empty one is stored as {} first. A text that is no JSON record
  * counts as empty and is written afresh, so that the prompts can come again.
  */
-async function getCurrentStorageOrInitialize<T extends object>(key: string, name: keyof T & string, kind: 'string' | 'boolean'): Promise<T> {
+async function getCurrentStorageOrInitialize<T extends object>(key: string, record: z.ZodType<T>): Promise<T> {
   const text = await SecureAsyncStorage.getItem(key);
   if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-        return fieldOf<T>(parsed, name, kind);
-      }
-    } catch {
-      // Falls through to a fresh record below.
+    const read = record.safeParse(parsed(text));
+    if (read.success) {
+      return read.data;
     }
     logger.warn(`[OTAU] the stored record "${key}" could not be read; it starts afresh`);
   }
@@ -44,9 +49,9 @@ async function getCurrentStorageOrInitialize<T extends object>(key: string, name
   return {} as T;
 }
 
-const readAvailable = () => getCurrentStorageOrInitialize<AvailableRecord>(OTAU_AVAILABLE_STORAGE_KEY, 'newOTAUVersion', 'string');
-const readAttention = () => getCurrentStorageOrInitialize<AttentionRecord>(OTAU_ATTENTION_STORAGE_KEY, 'remindTomorrowDate', 'string');
-const readFailed = () => getCurrentStorageOrInitialize<FailedRecord>(OTAU_FAILED_STORAGE_KEY, 'hasShownFailedBottomSheet', 'boolean');
+const readAvailable = () => getCurrentStorageOrInitialize(OTAU_AVAILABLE_STORAGE_KEY, availableRecord);
+const readAttention = () => getCurrentStorageOrInitialize(OTAU_ATTENTION_STORAGE_KEY, attentionRecord);
+const readFailed = () => getCurrentStorageOrInitialize(OTAU_FAILED_STORAGE_KEY, failedRecord);
 
 export async function setNewOTAUVersion(version: string): Promise<void> {
   await SecureAsyncStorage.setItem(OTAU_AVAILABLE_STORAGE_KEY, JSON.stringify({newOTAUVersion: version} satisfies AvailableRecord));

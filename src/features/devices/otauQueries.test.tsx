@@ -14,7 +14,7 @@ import {
 } from './otauQueries';
 import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from '@/test-utils/firmwareFiles';
 import {storeWithSystem} from '@/test-utils/otauStore';
-import type {OTAUData} from './types';
+import type {OTAUData} from '@/api/devices/types';
 
 const cloud = signedInCloud();
 const DOCUMENT = firmwareUrl('sys-1', '/firmware-metadata');

@@ -1,8 +1,8 @@
 import {useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryOptions} from '@tanstack/react-query';
-import {otauApi} from './OTAUApi';
+import {otauApi} from '@/api/devices/OTAUApi';
 import {OTAUKeys} from './otauKeys';
 import {isOTAUUpdateInProgress, isValidOTAUAutoUpdateConfiguration} from './otauState';
-import type {OTAUAutoUpdateConfiguration, OTAUData} from './types';
+import type {OTAUAutoUpdateConfiguration, OTAUData} from '@/api/devices/types';
 
 export {OTAUKeys, OTAU_KEY} from './otauKeys';
 

@@ -21,7 +21,7 @@ import {
   isValidOTAUAutoUpdateConfiguration,
 } from './otauState';
 import {firmwareDocument} from '@/test-utils/firmwareFiles';
-import {OTAUState, type OTAUData} from './types';
+import {OTAUState, type OTAUData} from '@/api/devices/types';
 
 describe('the state predicates', () => {
   const predicates = [

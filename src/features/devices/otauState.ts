@@ -1,6 +1,6 @@
+import {LAST_START_MINUTE, OTAUState, type OTAUAutoUpdateConfiguration, type OTAUData, type OTAUStateRecord} from '@/api/devices/types';
 import {queryClient} from '@/core/queryClient';
 import {OTAUKeys} from './otauKeys';
-import {OTAUState, type OTAUAutoUpdateConfiguration, type OTAUData, type OTAUStateRecord} from './types';
 
 type StateWord = OTAUStateRecord['type'] | undefined | null;
 
@@ -58,9 +58,6 @@ export const getOTAUInstallationProgress = field(data =>
   isOTAUStateType(data.state, OTAUState.INSTALLATION_IN_PROGRESS) ? data.state?.installationProgress : undefined,
 );
 export const isOTAUSecurityUpdate = field(data => (isOTAUStateType(data.state, OTAUState.UPDATE_AVAILABLE) ? data.state?.isSecurityUpdate : undefined));
-
-/** The last minute of the day; 1440 would be the next day's midnight. */
-export const LAST_START_MINUTE = 1439;
 
 /** A flag that is a boolean and a start time from 0 to 1439; nothing else is checked. */
 export function isValidOTAUAutoUpdateConfiguration(configuration: Partial<Record<keyof OTAUAutoUpdateConfiguration, unknown>>): configuration is OTAUAutoUpdateConfiguration {

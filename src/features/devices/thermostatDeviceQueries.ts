@@ -1,7 +1,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
-import {thermostatDevicesApi} from './ThermostatDevicesApi';
+import {thermostatDevicesApi} from '@/api/devices/ThermostatDevicesApi';
 
 /** The device list of the thermostats-and-repeaters screen is read this often while it is shown. */
 export const THERMOSTAT_DEVICES_REFETCH_INTERVAL_MS = 10_000;

@@ -15,7 +15,7 @@ import {
   isKnownThermostatType,
   thermostatDeviceQueryData,
 } from './thermostatDevices';
-import type {ThermostatDevice} from './types';
+import type {ThermostatDevice} from '@/api/devices/types';
 
 type Helpers = typeof import('./thermostatDevices');
 const inBrand = (BRAND: 'calora' | 'nordal'): Helpers => loadWithBuild({build: {BRAND}}, () => require('./thermostatDevices') as Helpers);

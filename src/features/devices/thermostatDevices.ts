@@ -2,7 +2,7 @@ import {isMainBrand} from '@/core/brand';
 import type {IconName} from '@/components/icon/iconNames';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
 import {repeaterImage, thermostatImage, type PlugType} from './pictures/devicePictures';
-import {ThermostatDeviceState, type ThermostatDevice} from './types';
+import {ThermostatDeviceState, type ThermostatDevice} from '@/api/devices/types';
 
 /*
  * What the screens make of a paired thermostat or repeater: its signal level and glyph, the word a

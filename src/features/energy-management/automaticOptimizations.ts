@@ -1,14 +1,6 @@
-/** The automatic optimisations a system may run; each value goes on the wire unchanged. */
-export const EnergyOptimizationType = {NONE: 'NONE', EEBUS_EM: 'EEBUS_EM', GRID_BONUS: 'GRID_BONUS'} as const;
-export type EnergyOptimizationType = (typeof EnergyOptimizationType)[keyof typeof EnergyOptimizationType];
+import {EnergyOptimizationType, type AutomaticOptimizations} from '@/api/energyManagement/types';
 
-/** An entry that is absent or null means the system is not offered that optimisation. */
-export type AutomaticOptimizations = {
-  availableOptimizations?: {
-    GRID_BONUS?: {registrationCompleted?: boolean; activated?: boolean} | null;
-    EEBUS_EM?: {activated?: boolean} | null;
-  } | null;
-};
+export {EnergyOptimizationType, type AutomaticOptimizations};
 
 /** The optimisation that runs: Tidewise before EEBUS when both say activated. */
 export function getActiveOptimization(record: AutomaticOptimizations | null | undefined): EnergyOptimizationType {

@@ -1,6 +1,6 @@
 import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
 import type {AutomaticOptimizations} from './automaticOptimizations';
-import {hemApi} from './HemApi';
+import {hemApi} from '@/api/energyManagement/HemApi';
 
 export const ENERGY_OPTIMIZATION_KEY = 'energyOptimization';
 export const automaticOptimizationKeys = {

@@ -10,7 +10,7 @@ import {frameStore, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {storeWithSystem} from '@/test-utils/otauStore';
 import {QueryClient} from '@tanstack/react-query';
-import {eebusApi} from './EebusApi';
+import {eebusApi} from '@/api/energyManagement/EebusApi';
 import {
   eebusSelfQueryKey,
   eebusShipDeviceListQueryKey,
@@ -21,7 +21,7 @@ import {
   useEebusShipDeviceTrustMutation,
   useEebusSpineMutation,
 } from './eebusQueries';
-import type {ShipDevice} from './types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 
 const cloud = signedInCloud();
 beforeEach(() => jest.useFakeTimers());

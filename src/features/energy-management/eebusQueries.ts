@@ -5,8 +5,8 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import {getSelectedSystemId} from '@/store/systems/selectors';
-import {eebusApi} from './EebusApi';
-import type {ShipDevice, ShipSelfDevice} from './types';
+import {eebusApi} from '@/api/energyManagement/EebusApi';
+import type {ShipDevice, ShipSelfDevice} from '@/api/energyManagement/types';
 
 export const eebusSelfQueryKeyIdentifier = 'EebusSelf';
 export const eebusSelfQueryKey = (systemId: string | undefined) => [eebusSelfQueryKeyIdentifier, systemId] as const;

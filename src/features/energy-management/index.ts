@@ -1,6 +1,5 @@
-// The gateway's EEBUS side as far as the dashboards need it, and the one-time hint after the platform migration.
-export type {ShipDevice, ShipSelfDevice} from './types';
-export {EebusApi, eebusApi} from './EebusApi';
+// The gateway's EEBUS side as far as the dashboards need it, the automatic optimisations, and the
+// one-time hint after the platform migration.
 export {POST_MIGRATION_HINT_TRACKING_NAME} from './postMigrationHint';
 export {usePostMigrationEnergyManagementHint} from './hooks/usePostMigrationEnergyManagementHint';
 export {EnergyOptimizationType, getActiveOptimization, isEEBusEMAvailable, isGridBonusAvailable, isGridBonusRegistered} from './automaticOptimizations';

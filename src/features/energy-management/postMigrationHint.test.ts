@@ -1,7 +1,7 @@
 import {makeHome} from '@/store/homes/testing';
 import type {Home} from '@/store/homes';
 import {selectShouldShowPostMigrationEnergyManagementHint} from './postMigrationHint';
-import type {ShipDevice} from './types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 
 const device = (instanceName: string, trusted: boolean): ShipDevice => ({
   ski: `ski-${instanceName}`,

@@ -1,5 +1,5 @@
 import type {RootState} from '@/store';
-import type {ShipDevice} from './types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 
 /** The SHIP device that only the migrated energy-management gateways announce. */
 export const POST_MIGRATION_SHIP_INSTANCE_NAME = 'SEMPSHIPGW';

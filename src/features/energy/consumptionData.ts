@@ -2,10 +2,10 @@ import {useQuery, useQueryClient, useSuspenseQuery} from '@tanstack/react-query'
 import {useCallback, useEffect, useMemo} from 'react';
 import {FeatureFlags} from '@/core/config';
 import {logger} from '@/core/logger';
-import {allValuesAreNil} from '@/demo/helpers';
+import {allValuesAreNil} from '@/core/objects';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
-import {consumptionApiV2} from './ConsumptionApiV2';
+import {consumptionApiV2} from '@/api/energy/ConsumptionApiV2';
 import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod, fillPeriod} from './consumptionPeriods';
 import {useCurrentEmfSystemStoreLoadable, useSelectedEMFDevicesStore} from './currentEmfSystem';
 import {useActivePeriodStore, usePeriodValues} from './periodState';

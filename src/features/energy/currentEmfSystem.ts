@@ -3,10 +3,10 @@ import {useCallback, useMemo} from 'react';
 import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
-import {eebusApi} from '@/features/energy-management';
+import {eebusApi} from '@/api/energyManagement/EebusApi';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
-import {emfApi} from './EmfApi';
+import {emfApi} from '@/api/energy/EmfApi';
 import {toInstant} from './energyDates';
 import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, EmfSystemSnapshot, EnergyShipDevice} from './types';
 

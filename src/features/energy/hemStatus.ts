@@ -2,7 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {getShowHem30} from '@/store/ui/selectors';
-import {emfApi} from './EmfApi';
+import {emfApi} from '@/api/energy/EmfApi';
 import type {Hem30Status} from './types';
 
 export const HEM_STATUS_REFETCH_INTERVAL_MS = 10_000;

@@ -3,7 +3,7 @@ import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
 import {FeatureFlags} from '@/core/config';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
-import {emfApi} from './EmfApi';
+import {emfApi} from '@/api/energy/EmfApi';
 import type {LpcStatus} from './types';
 
 export const lpcQueryKey = (systemId: string | undefined) => [systemId, 'lpcQueryKey'] as const;

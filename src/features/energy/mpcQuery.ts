@@ -1,7 +1,7 @@
 import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
-import {emfApi} from './EmfApi';
+import {emfApi} from '@/api/energy/EmfApi';
 import type {MpcStatus} from './types';
 
 /** The heat pump's power readings change by the second; the device list shows them nearly live. */

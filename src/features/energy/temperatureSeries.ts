@@ -1,14 +1,12 @@
 import {useQuery, useSuspenseQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
-import {z} from 'zod';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
+import {daqApi} from '@/api/energy/DaqApi';
+import type {DaqQuery} from '@/api/energy/types';
 import {FeatureFlags} from '@/core/config';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {getSelectedZone} from '@/store/systems/selectors';
-import {readAnswer, orElse} from '@/api/answerShape';
 import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod} from './consumptionPeriods';
 import {getDemoTemperatureValues, loadDemoValueTable} from './demo/demoValueTable';
 import {formatWithMilliseconds, toInstant} from './energyDates';
@@ -25,30 +23,18 @@ export const daqZoneKey = (systemId: string | undefined, bounds: {startCommited:
 // What a switched-off series stands under: no request, no answer, and no entry of a real key.
 const SWITCHED_OFF_KEY = ['DaqOff'] as const;
 
-// Readings stand by their position in the period: one that cannot be read is a gap in its place.
-const NO_READING: DaqReading = Object.freeze({value: null});
-
-const daqSeriesSchema = z.looseObject({
-  data: z.array(orElse('data', z.looseObject({timestamp: z.string().optional(), value: z.union([z.number(), z.string()]).nullish()}), NO_READING)),
-});
-
 /** The period's temperature series: built from the demo values in a demo, else read from the data-acquisition service. */
-async function readDaqSeries({period, startCommited, endCommited, datatype}: DaqRequest, urlOf: (query: string) => string): Promise<DaqSeries | null> {
+async function readDaqSeries(
+  {period, startCommited, endCommited, datatype}: DaqRequest,
+  read: (query: DaqQuery) => Promise<DaqSeries | null>,
+): Promise<DaqSeries | null> {
   const resolution = consumptionSeriesInfoResolutionForPeriod(period) ?? 'day';
   const {startDate, endDate} = calcPeriodDates(period, startCommited, endCommited ?? '');
   if (isDemoModeActive()) {
     await loadDemoValueTable();
     return {startDate, resolution: resolution.toUpperCase(), datatype, data: getDemoTemperatureValues(startDate, endDate, resolution, datatype)};
   }
-  const query = new URLSearchParams([
-    ['startDate', startDate],
-    ['endDate', endDate],
-    ['resolution', resolution.toUpperCase()],
-    ['datatype', datatype],
-  ]).toString();
-  const {data} = await authenticatedApiClient.get<unknown>(urlOf(query));
-  // A series that cannot be read is none: the graph draws no line and the cards no average.
-  return (readAnswer('GET daq series', daqSeriesSchema, data) as DaqSeries | undefined) ?? null;
+  return read({startDate, endDate, resolution: resolution.toUpperCase(), datatype});
 }
 
 /** The system-level series of the committed period, or null while switched off; the reader waits, a failure goes to its error boundary. */
@@ -65,7 +51,7 @@ export function useDaqSystemStore(datatype: string, enabled = true): DaqSeries |
       if (!systemId) {
         throw new Error('System ID is not set');
       }
-      return readDaqSeries({period: activePeriod, startCommited, endCommited, datatype}, query => getDAQSystemUrl(systemId, query));
+      return readDaqSeries({period: activePeriod, startCommited, endCommited, datatype}, query => daqApi.getSystemSeries(systemId, query));
     },
   });
   return enabled ? data : null;
@@ -83,7 +69,7 @@ export function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | n
       if (!systemId) {
         throw new Error('System Id needed.');
       }
-      return readDaqSeries({period, startCommited, endCommited, datatype}, query => getDAQZoneUrl(systemId, zoneIndex, query));
+      return readDaqSeries({period, startCommited, endCommited, datatype}, query => daqApi.getZoneSeries(systemId, zoneIndex, query));
     },
     enabled,
   });

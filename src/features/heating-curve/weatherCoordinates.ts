@@ -1,43 +1,10 @@
 import {useMutation, useQuery, useQueryClient, type UseQueryOptions} from '@tanstack/react-query';
-import {z} from 'zod';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {readAnswer} from '@/api/answerShape';
-import {apiPath, getEnduserApiUrl} from '@/api/urls';
-import {isDemoModeActive} from '@/demo/DemoModeService';
-import {withDemoTwin} from '@/demo/demo';
-import {getDemoTwin} from '@/demo/demoTwins';
+import {weatherCoordinatesApi} from '@/api/weather/weatherCoordinatesApi';
+import type {WeatherCoordinates} from '@/api/weather/types';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 
-/** The building location the cloud uses for a system's weather data. */
-export type WeatherCoordinates = {latitude: number; longitude: number};
-
-/** Both numbers must be there: a location missing one is no location. */
-const coordinatesShape = z.looseObject({latitude: z.number().finite(), longitude: z.number().finite()});
-
-/** Thrown for a stored location the map cannot be placed on. */
-export class UnreadableCoordinates extends Error {}
-
-const coordinatesPath = (systemId: string) => getEnduserApiUrl(apiPath`/systems/${systemId}/configuration/coordinates`);
-
-const operations = {
-  /** The stored location; a reply without both numbers fails like a failed read. */
-  async getWeatherCoordinates(systemId: string): Promise<WeatherCoordinates> {
-    const {data} = await authenticatedApiClient.get<unknown>(coordinatesPath(systemId));
-    const read = readAnswer('GET configuration coordinates', coordinatesShape, data);
-    if (!read) {
-      throw new UnreadableCoordinates('The stored building location is unreadable');
-    }
-    return {latitude: read.latitude, longitude: read.longitude};
-  },
-  async setWeatherDataCoordinates(systemId: string, latitude: number, longitude: number): Promise<unknown> {
-    const {data} = await authenticatedApiClient.put<unknown>(coordinatesPath(systemId), {latitude, longitude});
-    return data;
-  },
-};
-
-/** One shared client; in demo mode the systems twin answers with what this run stored through it. */
-export const weatherCoordinatesApi = withDemoTwin(operations, () => getDemoTwin('WeatherCoordinatesApi') as Partial<typeof operations> | undefined, isDemoModeActive);
+export type {WeatherCoordinates};
 
 export const WEATHER_COORDINATES_KEY = 'weatherCoordinates';
 export const weatherCoordinatesKey = (systemId: string | undefined) => [WEATHER_COORDINATES_KEY, systemId] as const;

@@ -1,3 +1,5 @@
+import {retry as retryWith} from '@/core/async';
+
 /** What the hook after a failed attempt learns: the attempt's number (from 1) and the retries left. */
 export type FailedAttempt = {attemptNumber: number; retriesLeft: number};
 
@@ -14,26 +16,15 @@ export type RetryOptions = {
   sleep?: (ms: number) => Promise<void>;
 };
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
 /**
  * Runs the operation until it succeeds, at most `retries` + 1 times, waiting between attempts. The
  * last attempt's failure is the call's failure.
  */
-export async function retry<T>(operation: (attemptNumber: number) => Promise<T>, options: RetryOptions): Promise<T> {
-  const {retries, factor, firstDelayMs, onFailedAttempt, sleep = wait} = options;
-  let delay = firstDelayMs;
-  for (let attemptNumber = 1; ; attemptNumber++) {
-    try {
-      return await operation(attemptNumber);
-    } catch (failure) {
-      const retriesLeft = retries - attemptNumber + 1;
-      await onFailedAttempt?.(failure, {attemptNumber, retriesLeft});
-      if (retriesLeft <= 0) {
-        throw failure;
-      }
-      await sleep(delay);
-      delay *= factor;
-    }
-  }
+export function retry<T>(operation: (attemptNumber: number) => Promise<T>, options: RetryOptions): Promise<T> {
+  const {retries, factor, firstDelayMs, onFailedAttempt, sleep} = options;
+  const delaysMs = Array.from({length: retries}, (_, index) => firstDelayMs * factor ** index);
+  return retryWith(operation, delaysMs, {
+    onFailedAttempt: onFailedAttempt && ((failure, attemptNumber) => onFailedAttempt(failure, {attemptNumber, retriesLeft: retries - attemptNumber + 1})),
+    sleep,
+  });
 }

@@ -24,6 +24,7 @@ export function getRunningPlatformOS(): NoticePlatform {
 }
 
 /** The notice document in force now; the empty document when there is none or it cannot be read. */
+// Plain tests, not the schema library: the first screen reads the notices and is drawn without it.
 export function getInAppNotifications(): InAppNotifications {
   const text = FeatureFlags.inapp_notifications;
   if (!text) {

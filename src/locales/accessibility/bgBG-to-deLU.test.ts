@@ -1,4 +1,4 @@
-import {checkNamespace, describeProblem} from '@/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
 import type {AccessibilityModule} from '@/locales/types';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import bgBG from './bg-BG';

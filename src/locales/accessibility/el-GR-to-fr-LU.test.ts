@@ -1,6 +1,6 @@
 import {readFileSync} from 'fs';
 import {join} from 'path';
-import {checkNamespace, describeProblem} from '@/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
 import type {AccessibilityModule} from '@/locales/types';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import elCY from './el-CY';

@@ -1,5 +1,5 @@
 import {i18n} from '@/core/i18n';
-import {checkNamespace, describeProblem} from '@/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
 import type {AccessibilityModule} from '@/locales/types';
 import enGB from './en-GB';
 import hrHR from './hr-HR';

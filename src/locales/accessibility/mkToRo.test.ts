@@ -1,5 +1,5 @@
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import {checkNamespace, describeProblem} from '@/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
 import type {AccessibilityModule} from '@/locales/types';
 import enGB from './en-GB';
 import mkMK from './mk-MK';

@@ -1,5 +1,5 @@
 import {i18n} from '@/core/i18n';
-import {checkNamespace, describeProblem} from '@/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
 import {accessibilityModules, languageResources, type ModuleTag, type TextNode} from '@/locales';
 import {flatLeaves} from '@/test-utils/textLeaves';
 

@@ -3,7 +3,7 @@ import * as rtl from '@testing-library/react-native';
 import {screen} from '@testing-library/react-native';
 import {SystemScreens} from '@/navigation/routes';
 import type {Home} from '@/store/homes';
-import {hostTestIds, renderForAutomation} from '@/components/testing/renderForAutomation';
+import {hostTestIds, renderForAutomation} from '@/test-utils/components/renderForAutomation';
 import {frameStore, renderInSystemStack, twoHomes} from '@/test-utils/systemStack';
 import {OutdoorTemperature} from './OutdoorTemperature';
 

@@ -4,6 +4,7 @@ import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -20,12 +21,6 @@ const {colors} = theme;
 // The sensor reports its lowest value when it is missing or broken.
 const NO_SENSOR_VALUE = -40;
 
-/** One digit after the point, halves rounded away from zero, no locale separators. */
-function oneDecimal(value: number): string {
-  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;
-  return (rounded === 0 ? 0 : rounded).toFixed(1);
-}
-
 /**
  * The outdoor temperature: compact with an icon in the home header, larger with a caption on the
  * detail dashboard. Nothing for a system without a reading and for the OSD gateways.
@@ -40,7 +35,7 @@ export function OutdoorTemperature({containerStyle}: OutdoorTemperatureProps) {
     return null;
   }
   const isDetail = routeName === SystemScreens.DetailDashboard;
-  const number = oneDecimal(temperature);
+  const number = formatOneDecimal(temperature);
   const valueText = temperature === NO_SENSOR_VALUE ? '--' : number;
   const label = `${t('settings.heatingCurveSettings.heatingCurveExpert.headOutdoor')}: ${number}°`;
 

@@ -1,7 +1,6 @@
-import {SvgLottieView} from './SvgLottieView';
 import type {LottieService} from './types';
+import {WebTurningView} from './WebTurningView';
 
 export type {LottieService, LottieViewProps} from './types';
 
-// The browser has no Lottie player of its own: the app's animations are drawn as SVG paths.
-export const lottie: LottieService = {LottieView: SvgLottieView};
+export const lottie: LottieService = {LottieView: WebTurningView};

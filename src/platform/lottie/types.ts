@@ -1,13 +1,18 @@
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
+/**
+ * The app's only animation, the firmware update symbol, is a still picture turning at a constant
+ * speed: the view turns any picture so, run by the phone's native driver or by the browser.
+ */
 export type LottieViewProps = {
-  /** The animation: a document in the Lottie JSON format. */
-  source: unknown;
-  /** Starts as soon as it is drawn. */
+  /** The still picture that turns, drawn within the box. */
+  children: ReactNode;
+  /** Turns while this holds; stands still otherwise. */
   autoPlay?: boolean;
-  /** Starts again from its first frame after its last, for as long as it is drawn. */
-  loop?: boolean;
+  /** How long one whole turn takes, in milliseconds. */
+  msPerTurn: number;
+  anticlockwise?: boolean;
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
@@ -15,6 +20,6 @@ export type LottieViewProps = {
 };
 
 export type LottieService = {
-  /** Draws the animation; a document it cannot read leaves an empty box of the same size. */
+  /** Turns its picture for as long as it is drawn and asked to; a screen reader passes over it. */
   LottieView: ComponentType<LottieViewProps>;
 };

@@ -132,7 +132,7 @@ export const signOut =
         dispatch(deactivateDemoMode());
       } else {
         try {
-          await AuthState.signOut(async () => (await import('@/api/AccountApi')).accountApi.logout());
+          await AuthState.signOut(async () => (await import('@/api/account/AccountApi')).accountApi.logout());
           await clearSecureStorage();
           await clearLegacySecureStorage();
         } catch (failure) {

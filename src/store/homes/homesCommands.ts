@@ -1,4 +1,5 @@
-import {homesApi, type HomeAddressInput} from '@/api/homes/HomesApi';
+import {homesApi} from '@/api/homes/HomesApi';
+import type {HomeAddressInput} from '@/api/homes/types';
 import {httpStatusOf} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';

@@ -1,4 +1,5 @@
-import {roomByRoomApi, type CommandReply} from '@/api/roomByRoom/RoomByRoomApi';
+import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
+import type {CommandReply} from '@/api/roomByRoom/types';
 import {logger} from '@/core/logger';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {GeneralUseCase} from '@/store/enums/appKeys';

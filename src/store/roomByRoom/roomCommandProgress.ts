@@ -1,4 +1,5 @@
-import {roomByRoomApi, type CommandProgress, type CommandReply} from '@/api/roomByRoom/RoomByRoomApi';
+import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
+import type {CommandProgress, CommandReply} from '@/api/roomByRoom/types';
 import {setCorrelationId} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId} from '@/store/systems/selectors';

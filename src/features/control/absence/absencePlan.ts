@@ -1,3 +1,4 @@
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {timeWindowsTemperatureData} from '@/core/setpointValueTables';
 import {DAY_MS, instantOfText, isDateAndTimeFamily, isPeriodInvalid, openEndIsoText, toIsoText, yearsAfter} from './periodRules';
 
@@ -31,7 +32,7 @@ export function initialAbsenceChoice({startDateTime, endDateTime, setpoint}: Abs
   return {
     start: within(instantOfText(startDateTime), now, START_YEARS_AHEAD),
     end: within(instantOfText(endDateTime), now, END_YEARS_AHEAD),
-    temperature: typeof setpoint === 'number' && Number.isFinite(setpoint) ? setpoint.toFixed(1) : DEFAULT_TEMPERATURE,
+    temperature: typeof setpoint === 'number' && Number.isFinite(setpoint) ? formatOneDecimal(setpoint) : DEFAULT_TEMPERATURE,
   };
 }
 
@@ -66,6 +67,6 @@ export function absenceRequest(choice: AbsenceChoice, now: number): AbsenceReque
 
 /** The temperature list of the form: every value of the time-window table, "5.0" labelled "5.0°C". */
 export const absenceTemperatureItems = timeWindowsTemperatureData.map(value => {
-  const text = value.toFixed(1);
+  const text = formatOneDecimal(value);
   return {label: `${text}°C`, value: text};
 });

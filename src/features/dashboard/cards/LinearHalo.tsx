@@ -69,13 +69,24 @@ type Buffers = {a: readonly string[]; b: readonly string[]};
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
- * A thin bar whose colours tell what a circuit does, blending from one state's colours to the
- * next, with an optional glow. It animates only while its screen has focus and the app is in front.
+ * The glow and the stop colours of the bar, blended towards the entry's over `transitionDuration`:
+ * the colours blend between two buffers, the next entry written to the one not shown. Nothing
+ * runs while the screen is out of focus or the app is in the background.
  */
-export function LinearHalo({currentState, haloStates, transitionDuration = DEFAULT_TRANSITION_MS, strokeWidth = 3, width, height}: LinearHaloProps) {
-  const entry = haloStates.find(candidate => candidate.state === currentState);
-  const colors = entry?.gradientColors ?? NO_COLORS;
-
+function useHaloBlend({
+  entry,
+  colors,
+  transitionDuration,
+  haloStates,
+  currentState,
+}: {
+  entry: LinearHaloState | undefined;
+  colors: readonly string[];
+  transitionDuration: number;
+  /** A new table or state starts a new run, even where it draws the same entry. */
+  haloStates: readonly LinearHaloState[];
+  currentState: LinearHaloProps['currentState'];
+}) {
   const [glow] = useState(() => new Animated.Value(0));
   const [colorIndex] = useState(() => new Animated.Value(0));
   const [buffers, setBuffers] = useState<Buffers>(() => ({a: colors, b: colors}));
@@ -182,6 +193,18 @@ export function LinearHalo({currentState, haloStates, transitionDuration = DEFAU
       ),
     [colors, buffers, colorIndex],
   );
+
+  return {glow, stopColors};
+}
+
+/**
+ * A thin bar whose colours tell what a circuit does, blending from one state's colours to the
+ * next, with an optional glow. It animates only while its screen has focus and the app is in front.
+ */
+export function LinearHalo({currentState, haloStates, transitionDuration = DEFAULT_TRANSITION_MS, strokeWidth = 3, width, height}: LinearHaloProps) {
+  const entry = haloStates.find(candidate => candidate.state === currentState);
+  const colors = entry?.gradientColors ?? NO_COLORS;
+  const {glow, stopColors} = useHaloBlend({entry, colors, transitionDuration, haloStates, currentState});
 
   const ids = useId().replace(/[^A-Za-z0-9]/g, '');
   if (!height) {

@@ -1,5 +1,5 @@
 import type {SystemControl} from '@/store/systems/types';
-import {drawnUnderAutomation} from './automationTesting';
+import {drawnUnderAutomation} from '@/test-utils/features/dashboard/drawnUnderAutomation';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 import type {VentilationDHWCardType} from './VentilationDHWCard';
 
@@ -12,7 +12,7 @@ const drawnCard = (type: VentilationDHWCardType, setup: DashboardSetup, brand: '
   drawnUnderAutomation(
     setup,
     load => {
-      const {VentilationDHWCard} = load('./VentilationDHWCard') as typeof import('./VentilationDHWCard');
+      const {VentilationDHWCard} = load('@/features/dashboard/cards/VentilationDHWCard') as typeof import('./VentilationDHWCard');
       return <VentilationDHWCard type={type} drag={() => undefined} isActive={false} />;
     },
     {now: NOW, start: {build: {BRAND: brand}}},

@@ -1,5 +1,5 @@
 import type {SystemControl} from '@/store/systems/types';
-import {drawnUnderAutomation} from './automationTesting';
+import {drawnUnderAutomation} from '@/test-utils/features/dashboard/drawnUnderAutomation';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 
 const NOW = new Date('2026-12-28T12:00:00Z');
@@ -14,7 +14,7 @@ const drawnCard = (setup: DashboardSetup, index = 3) =>
   drawnUnderAutomation(
     setup,
     load => {
-      const {ZoneCard} = load('./ZoneCard') as typeof import('./ZoneCard');
+      const {ZoneCard} = load('@/features/dashboard/cards/ZoneCard') as typeof import('./ZoneCard');
       return <ZoneCard item={{index, key: `${index}-zone`}} drag={() => undefined} isActive={false} />;
     },
     {now: NOW},

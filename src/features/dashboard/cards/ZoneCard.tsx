@@ -133,6 +133,58 @@ const dimmed = {color: DIMMED_TEXT_COLOR};
 
 const isPresent = (value: number | null | undefined): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** The line of the room temperature: screed drying in its place, frost protection without one; none otherwise. */
+function temperatureLineOf(special: string | undefined, temperature: number | undefined, t: (key: string) => string): string | undefined {
+  if (special === 'SCREED_DRYING') {
+    return t('energyManager.states.screedDrying');
+  }
+  if (isPresent(temperature)) {
+    return `${t('currentRoomTemperature.current')}: ${formatOneDecimal(temperature)}°`;
+  }
+  return special === 'FROST_PROTECTION' ? firstTwoWords(t('dashboard.frostProtectionActive')) : undefined;
+}
+
+type ZoneStatusLinesProps = {
+  testNumber: number;
+  isCooling: boolean;
+  view: ZoneView;
+  temperatureLine: string | undefined;
+  /** The end of a running quick veto. */
+  quickVetoLine: string | undefined;
+};
+
+/** The middle of the lower row: a mode that is off, the room temperature and a quick veto's end, one line each. */
+function ZoneStatusLines({testNumber, isCooling, view, temperatureLine, quickVetoLine}: ZoneStatusLinesProps) {
+  const {t} = useTranslation();
+  return (
+    <>
+      {!isCooling && view.operationModeHeating === 'OFF' ? (
+        <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_heating_off_${testNumber}`)} size="xsm">
+          {t('settings.zones.heatingOff.head')}
+        </BrandText>
+      ) : null}
+      {isCooling && view.operationModeCooling === 'OFF' ? (
+        <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_cooling_off_${testNumber}`)} size="xsm" style={dimmed}>
+          {t('settings.zones.coolingOff.head')}
+        </BrandText>
+      ) : null}
+      {temperatureLine !== undefined ? (
+        <BrandText
+          {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_current_room_temperature_${testNumber}`)}
+          size="xsm"
+          style={view.operationModeHeating === 'OFF' ? dimmed : undefined}>
+          {temperatureLine}
+        </BrandText>
+      ) : null}
+      {quickVetoLine !== undefined ? (
+        <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_quick_veto_end_date_time_${testNumber}`)} size="xsm" style={dimmed}>
+          {quickVetoLine}
+        </BrandText>
+      ) : null}
+    </>
+  );
+}
+
 /** A heating zone of the selected system on the home dashboard; a press opens its detail view. */
 export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
   const {t} = useTranslation();
@@ -181,16 +233,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
   const quickVetoText =
     controlIdentifier === 'kqt410' ? t('dashboard.override6') : `${t('dashboard.setTemp')}: ${formatClockTime(view.quickVetoEndDateTime)}`;
   const hasHumidity = isPresent(view.currentRoomHumidity) && view.currentRoomHumidity !== 0;
-  const special = flags.specialFunction;
-  const hasTemperatureLine = isPresent(view.currentRoomTemperature) || special === 'SCREED_DRYING' || special === 'FROST_PROTECTION';
-  let temperatureLine: string;
-  if (special === 'SCREED_DRYING') {
-    temperatureLine = t('energyManager.states.screedDrying');
-  } else if (isPresent(view.currentRoomTemperature)) {
-    temperatureLine = `${t('currentRoomTemperature.current')}: ${formatOneDecimal(view.currentRoomTemperature)}°`;
-  } else {
-    temperatureLine = firstTwoWords(t('dashboard.frostProtectionActive'));
-  }
+  const temperatureLine = temperatureLineOf(flags.specialFunction, view.currentRoomTemperature, t);
   const label = getCardAccessibilityLabel({
     tAccessibility,
     type: 'zone',
@@ -224,7 +267,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
             isCoolingActive={flags.isCoolingActive}
             isHeatingActive={flags.isHeatingActive}
             isEcoModeActive={flags.isEco}
-            zoneCurrentSpecialFunction={special}
+            zoneCurrentSpecialFunction={flags.specialFunction}
           />
         </View>
         <View style={[styles.column, styles.side]}>
@@ -245,29 +288,13 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
           </BrandText>
         </View>
         <View style={styles.middleColumn}>
-          {!isCooling && view.operationModeHeating === 'OFF' ? (
-            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_heating_off_${testNumber}`)} size="xsm">
-              {t('settings.zones.heatingOff.head')}
-            </BrandText>
-          ) : null}
-          {isCooling && view.operationModeCooling === 'OFF' ? (
-            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_cooling_off_${testNumber}`)} size="xsm" style={dimmed}>
-              {t('settings.zones.coolingOff.head')}
-            </BrandText>
-          ) : null}
-          {hasTemperatureLine ? (
-            <BrandText
-              {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_current_room_temperature_${testNumber}`)}
-              size="xsm"
-              style={view.operationModeHeating === 'OFF' ? dimmed : undefined}>
-              {temperatureLine}
-            </BrandText>
-          ) : null}
-          {isQuickVetoActive ? (
-            <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_quick_veto_end_date_time_${testNumber}`)} size="xsm" style={dimmed}>
-              {quickVetoText}
-            </BrandText>
-          ) : null}
+          <ZoneStatusLines
+            testNumber={testNumber}
+            isCooling={isCooling}
+            view={view}
+            temperatureLine={temperatureLine}
+            quickVetoLine={isQuickVetoActive ? quickVetoText : undefined}
+          />
         </View>
         <View style={[styles.column, styles.side]}>
           {hasHumidity ? (

@@ -1,4 +1,4 @@
-import {drawnUnderAutomation} from '@/features/dashboard/cards/automationTesting';
+import {drawnUnderAutomation} from '@/test-utils/features/dashboard/drawnUnderAutomation';
 
 describe('RoomTile under automation', () => {
   it('carries the ids of its room index on the tile, its title and its current-temperature line', async () => {

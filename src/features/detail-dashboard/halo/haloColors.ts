@@ -1,22 +1,14 @@
-export type Rgba = readonly [number, number, number, number];
+import {readColor, type Rgba} from '@/core/theme/readColor';
+
+export type {Rgba};
 
 /** Reads a colour once ("#rgb", "#rrggbb", "rgb(…)" or "rgba(…)") into its components. */
 export function parseColor(color: string): Rgba {
-  const text = color.trim();
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
-  if (hex) {
-    const digits = hex[1]!.length === 3 ? [...hex[1]!].map(d => d + d).join('') : hex[1]!;
-    return [parseInt(digits.slice(0, 2), 16), parseInt(digits.slice(2, 4), 16), parseInt(digits.slice(4, 6), 16), 1];
+  const channels = readColor(color);
+  if (!channels) {
+    throw new Error(`halo: not a colour: ${color}`);
   }
-  const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(text);
-  if (fn) {
-    const [r, g, b] = [Number(fn[1]), Number(fn[2]), Number(fn[3])];
-    const a = fn[4] === undefined ? 1 : Number(fn[4]);
-    if ([r, g, b].every(v => v <= 255) && a <= 1) {
-      return [r, g, b, a];
-    }
-  }
-  throw new Error(`halo: not a colour: ${color}`);
+  return channels;
 }
 
 /** Component-wise blend of two colours at `t` (0 gives `from`, 1 gives `to`). */

@@ -1,3 +1,4 @@
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import type {DetailDashboardType} from '@/store/enums/appKeys';
 
 export type Direction = 'up' | 'down';
@@ -55,7 +56,7 @@ export function fanStageStoreValue({
 
 /** A number written with one decimal and split at the point: "21.5" gives "21" and "5". */
 export function splitOneDecimal(value: number): {whole: string; decimal: string} {
-  const [whole = '', decimal = '0'] = toOneDecimal(value).toFixed(1).split('.');
+  const [whole = '', decimal = '0'] = formatOneDecimal(value).split('.');
   return {whole, decimal};
 }
 

@@ -1,5 +1,5 @@
 import {formatAsItReads} from '@/core/format/formatNumbers';
-import {printTemperature} from '@/core/theme/temperature';
+import {printTemperature} from '@/core/format/printTemperature';
 import type {IconName} from '@/components/icon/iconNames';
 
 /** What a tap on a row does; rows never send a command themselves. */

@@ -58,109 +58,147 @@ export type QuickActionInputs = {
 
 const familyIs = (family: string | null | undefined, ...names: string[]) => typeof family === 'string' && names.includes(family.toLowerCase());
 
-/** The quick actions of the selected system, in the order of their rows and icons. */
-export function buildQuickActionList(input: QuickActionInputs): QuickActionEntry[] {
-  const {isDashboardScreen: home, kind, family, quickVeto, hotWater, ventilation, cooling, absence, t} = input;
-  const zevOrKqt410 = familyIs(family, 'zev', 'kqt410');
-  const entries: QuickActionEntry[] = [];
+const isZevOrKqt410 = (input: QuickActionInputs) => familyIs(input.family, 'zev', 'kqt410');
 
-  if (!home && (kind === 'zone' || kind === 'room') && quickVeto.active) {
-    entries.push({
-      key: 'dashboard_quickVeto',
-      active: true,
-      label: {kind: 'text', text: quickVeto.text},
-      testIdKey: 'dashboard_quickVeto_button_text',
-      icon: 'time-program',
-      press: quickVeto.hasPress ? 'openQuickVetoSheet' : undefined,
-      cancel: 'cancelQuickVeto',
-    });
+/** A running quick veto, on the detail of a zone or room. */
+function quickVetoEntry({isDashboardScreen, kind, quickVeto}: QuickActionInputs): QuickActionEntry | undefined {
+  if (isDashboardScreen || (kind !== 'zone' && kind !== 'room') || !quickVeto.active) {
+    return undefined;
   }
+  return {
+    key: 'dashboard_quickVeto',
+    active: true,
+    label: {kind: 'text', text: quickVeto.text},
+    testIdKey: 'dashboard_quickVeto_button_text',
+    icon: 'time-program',
+    press: quickVeto.hasPress ? 'openQuickVetoSheet' : undefined,
+    cancel: 'cancelQuickVeto',
+  };
+}
 
-  const offersHotWaterBoost = hotWater.exists && (zevOrKqt410 || hotWater.tankLoadingBoostPossible);
-  if (offersHotWaterBoost && (home || (kind === 'dhw' && hotWater.boostActive))) {
-    entries.push({
-      key: 'dashboard_hotWaterBoost',
-      active: hotWater.boostActive,
-      label: {kind: 'text', text: t('settings.hotWater.boostActive')},
-      testIdKey: 'dashboard_hotWaterBoost_text',
-      icon: 'water-boost',
-      press: 'startHotWaterBoost',
-      cancel: 'cancelHotWaterBoost',
-    });
+/** The hot-water boost on the home dashboard, or while it runs on the hot-water detail. */
+function hotWaterBoostEntry(input: QuickActionInputs): QuickActionEntry | undefined {
+  const {isDashboardScreen, kind, hotWater, t} = input;
+  const isOffered = hotWater.exists && (isZevOrKqt410(input) || hotWater.tankLoadingBoostPossible);
+  if (!isOffered || !(isDashboardScreen || (kind === 'dhw' && hotWater.boostActive))) {
+    return undefined;
   }
+  return {
+    key: 'dashboard_hotWaterBoost',
+    active: hotWater.boostActive,
+    label: {kind: 'text', text: t('settings.hotWater.boostActive')},
+    testIdKey: 'dashboard_hotWaterBoost_text',
+    icon: 'water-boost',
+    press: 'startHotWaterBoost',
+    cancel: 'cancelHotWaterBoost',
+  };
+}
 
-  const ventilationBoostRuns = ventilation.system || ventilation.unit || ventilation.anyZone;
-  const detailVentilationBoost =
-    (kind === 'ventilation' && (ventilation.unit || ventilation.system)) || (kind === 'zone' && ventilation.selectedZone);
-  if (zevOrKqt410 && (home || detailVentilationBoost)) {
-    entries.push({
-      key: 'ventilation_boost',
-      active: ventilationBoostRuns,
-      label: {kind: 'text', text: t('common.ventilationBoost')},
-      testIdKey: 'dashboard_ventilation_boost_text',
-      icon: 'boost',
-      press: 'openVentilationBoost',
-      cancel: 'cancelSystemVentilationBoost',
-    });
+/** The ventilation boost on the home dashboard, or while it runs where the detail shows it. */
+function ventilationBoostEntry(input: QuickActionInputs): QuickActionEntry | undefined {
+  const {isDashboardScreen, kind, ventilation, t} = input;
+  const runsOnDetail = (kind === 'ventilation' && (ventilation.unit || ventilation.system)) || (kind === 'zone' && ventilation.selectedZone);
+  if (!isZevOrKqt410(input) || !(isDashboardScreen || runsOnDetail)) {
+    return undefined;
   }
+  return {
+    key: 'ventilation_boost',
+    active: ventilation.system || ventilation.unit || ventilation.anyZone,
+    label: {kind: 'text', text: t('common.ventilationBoost')},
+    testIdKey: 'dashboard_ventilation_boost_text',
+    icon: 'boost',
+    press: 'openVentilationBoost',
+    cancel: 'cancelSystemVentilationBoost',
+  };
+}
 
-  const coolingEntry = {
+/**
+ * Cooling for several days where cooling is allowed, on the home dashboard or while it runs on a
+ * zone's detail: counted in days on "kqt410", between dates on "zev" and "zod".
+ */
+function coolingEntry(input: QuickActionInputs): QuickActionEntry | undefined {
+  const {isDashboardScreen: home, kind, family, cooling, t} = input;
+  if (!cooling.allowed) {
+    return undefined;
+  }
+  const common = {
     key: 'dashboard_manualCooling',
     testIdKey: 'dashboard_manualCooling_text',
     icon: 'cooling',
     press: 'openCoolingForSeveralDays',
     cancel: 'cancelCoolingForXDays',
   } as const;
-  if (cooling.allowed && familyIs(family, 'kqt410') && (home || (kind === 'zone' && cooling.kqt410Active))) {
+  if (familyIs(family, 'kqt410') && (home || (kind === 'zone' && cooling.kqt410Active))) {
     const text = cooling.kqt410Active
       ? `${t('settings.coolingXDays.message.daysRemaining')} ${cooling.daysRemaining ?? 0}`
       : t('dashboard.activateCoolingSeveralDays');
-    entries.push({...coolingEntry, active: cooling.kqt410Active, label: {kind: 'text', text}});
+    return {...common, active: cooling.kqt410Active, label: {kind: 'text', text}};
   }
   const zevCoolingRuns = cooling.zevActive && !cooling.zevPlanned;
-  if (cooling.allowed && familyIs(family, 'zev', 'zod') && (home || (kind === 'zone' && zevCoolingRuns))) {
-    entries.push({...coolingEntry, active: zevCoolingRuns, label: {kind: 'cooling'}, multipleLines: cooling.zevPlanned});
+  if (familyIs(family, 'zev', 'zod') && (home || (kind === 'zone' && zevCoolingRuns))) {
+    return {...common, active: zevCoolingRuns, label: {kind: 'cooling'}, multipleLines: cooling.zevPlanned};
   }
+  return undefined;
+}
 
-  if (home && input.powerLimited) {
-    entries.push({
-      key: 'dashboard_limitedPowerConsumption',
-      active: true,
-      label: {kind: 'text', text: t('energyInfo.flyout.powerLimited.head')},
-      testIdKey: 'dashboard_limitedPowerConsumption_text',
-      icon: 'power-limit-active-3',
-      press: 'openLimitedPower',
-    });
+/** The energy manager limits the power drawn: shown on the home dashboard. */
+function limitedPowerEntry({isDashboardScreen, powerLimited, t}: QuickActionInputs): QuickActionEntry | undefined {
+  if (!isDashboardScreen || !powerLimited) {
+    return undefined;
   }
+  return {
+    key: 'dashboard_limitedPowerConsumption',
+    active: true,
+    label: {kind: 'text', text: t('energyInfo.flyout.powerLimited.head')},
+    testIdKey: 'dashboard_limitedPowerConsumption_text',
+    icon: 'power-limit-active-3',
+    press: 'openLimitedPower',
+  };
+}
 
-  if (home && input.legionellaFeature && hotWater.antiLegionella) {
-    entries.push({
-      key: 'dashboard_legionellaProtection',
-      active: true,
-      label: {kind: 'legionella'},
-      testIdKey: 'dashboard_legionellaProtection_text',
-      icon: 'warning',
-    });
+/** The hot water runs its anti-legionella function: a warning on the home dashboard. */
+function legionellaEntry({isDashboardScreen, legionellaFeature, hotWater}: QuickActionInputs): QuickActionEntry | undefined {
+  if (!isDashboardScreen || !legionellaFeature || !hotWater.antiLegionella) {
+    return undefined;
   }
+  return {
+    key: 'dashboard_legionellaProtection',
+    active: true,
+    label: {kind: 'legionella'},
+    testIdKey: 'dashboard_legionellaProtection_text',
+    icon: 'warning',
+  };
+}
 
-  if (home && absence.active) {
-    // Absence stands alone: the functions it overrides have nothing to show meanwhile.
-    entries.length = 0;
+/** The absence, to plan or running, last on the home dashboard. */
+function absenceEntry(input: QuickActionInputs): QuickActionEntry | undefined {
+  const {isDashboardScreen, absence} = input;
+  if (!isDashboardScreen || !isZevOrKqt410(input)) {
+    return undefined;
   }
-  if (home && zevOrKqt410) {
-    entries.push({
-      key: 'dashboard_planned_absence',
-      active: absence.active,
-      label: {kind: 'absence'},
-      testIdKey: 'dashboard_planned_absence_text',
-      icon: 'away',
-      press: 'openAbsence',
-      cancel: 'cancelAbsenceMode',
-      multipleLines: absence.planned && !absence.openEnd,
-      disabled: absence.energyManagerActive,
-    });
-  }
-  return entries;
+  return {
+    key: 'dashboard_planned_absence',
+    active: absence.active,
+    label: {kind: 'absence'},
+    testIdKey: 'dashboard_planned_absence_text',
+    icon: 'away',
+    press: 'openAbsence',
+    cancel: 'cancelAbsenceMode',
+    multipleLines: absence.planned && !absence.openEnd,
+    disabled: absence.energyManagerActive,
+  };
+}
+
+const isEntry = (entry: QuickActionEntry | undefined): entry is QuickActionEntry => entry !== undefined;
+
+/** The quick actions of the selected system, in the order of their rows and icons. */
+export function buildQuickActionList(input: QuickActionInputs): QuickActionEntry[] {
+  // Absence stands alone: the functions it overrides have nothing to show meanwhile.
+  const isOverriddenByAbsence = input.isDashboardScreen && input.absence.active;
+  const functions = isOverriddenByAbsence
+    ? []
+    : [quickVetoEntry(input), hotWaterBoostEntry(input), ventilationBoostEntry(input), coolingEntry(input), limitedPowerEntry(input), legionellaEntry(input)];
+  return [...functions, absenceEntry(input)].filter(isEntry);
 }
 
 /** The quick veto's row text: a fixed text on kqt410 zones, else the remaining time or the short-notice text. */

@@ -295,6 +295,17 @@ describe('QuickVetoControl when the state moves on', () => {
     expect(commandRequests()).toHaveLength(1);
   });
 
+  it('sends a tap whose step had not landed yet when the control goes away', async () => {
+    const view = await showControl({});
+    await press(PLUS, 0);
+    await run(100);
+    await view.unmount();
+    await run(100);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]]);
+    await run(3000);
+    expect(commandRequests()).toHaveLength(1);
+  });
+
   const selectSixth = (view: Awaited<ReturnType<typeof showControl>>) =>
     act(async () => {
       view.store.dispatch(setSelectedZone({index: 6, type: 'ZONE'} as never));

@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
+import {useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {AccessibilityInfo, KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useStore} from 'react-redux';
@@ -9,54 +9,19 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {useIsScreenReaderOn} from '@/components/status/useIsScreenReaderOn';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {messageEidStorage} from '@/storage';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';
-import {
-  getCalculatedEnergyManagerState,
-  getCalculatedVentilationOperationMode,
-  getCoolingOperationMode,
-  getCurrentSpecialFunction,
-  getDesiredRoomTemperature,
-  getDhwBoostSetpoint,
-  getDhwCurrentSpecialFunction,
-  getDhwMaxSetpoint,
-  getDhwMinSetpoint,
-  getDhwOperatingState,
-  getDhwOperationMode,
-  getDhwTemperatureSetpoint,
-  getHeatingOperationMode,
-  getIsAbsenceModeActive,
-  getIsCooling,
-  getIsDhwBoostActive,
-  getIsErrorState,
-  getIsHeating,
-  getIsOffCoolingOperationMode,
-  getIsOffHeatingOperationMode,
-  getIsQuickVetoActive,
-  getIsSystemVentilationBoostActive,
-  getIsVentilationUnitVentilationBoostActive,
-  getSelectedSystemId,
-  getSelectedZone,
-  getSystemControlIdentifier,
-  getSystemOff,
-  getVentilationDayFanStage,
-  getVentilationNightFanStage,
-  getVentilationOperationMode,
-} from '@/store/systems/selectors';
+import {getSelectedSystemId, getSelectedZone} from '@/store/systems/selectors';
 import type {CommandTarget} from '@/store/systems/commands';
 import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
-import {DelayedSender} from './delayedSender';
 import {QuickVetoContext, type QuickVetoContextValue} from './QuickVetoContext';
 import {QUICK_VETO_BUTTON_SIZE, QUICK_VETO_CONTROL_TOP, buttonRowOffset} from './quickVetoControlTop';
-import {clamp, getDelta, getSetpointRange, setpointCommand, type DetailType, type Direction, type SendInput} from './setpointRules';
-import {useHasFocus} from '@/navigation/useHasFocus';
+import {getDelta, setpointCommand, type DetailType, type Direction, type SendInput} from './setpointRules';
+import {useSetpointSteps} from './useSetpointSteps';
+import {useSetpointView} from './useSetpointView';
 
 export {QUICK_VETO_CONTROL_TOP};
-
-const STEP_MS = 200;
-const SEND_DELAY_MS = 1000;
 
 /** Which system, zone or room and detail the control shows; a change drops the edit under way. */
 function selectionOf(state: RootState): string {
@@ -71,6 +36,31 @@ function targetOf(state: RootState): CommandTarget | undefined {
   return systemId === undefined ? undefined : {systemId, zone: zone ? {index: zone.index, type: zone.type} : undefined};
 }
 
+type SendContext = Omit<SendInput, 'value' | 'target'>;
+
+/** Where the last press's value goes, fixed at the press, with the state it saw then. */
+type Edit = {target: CommandTarget | undefined; selection: string; inputs: SendContext};
+
+/**
+ * Animates the layout's next change once a quick veto or hot-water boost ends: at once, or on the
+ * second brand two seconds later when a quick veto ended.
+ */
+function useAnimateLayoutWhenVetoEnds(isQuickVetoActive: boolean, isDhwBoostActive: boolean) {
+  const animateNextLayout = useConditionalLayoutAnimation();
+  const largeScreen = useLargeScreenLayout();
+  // Whether the period that ended last was a boost.
+  const lastWasBoost = useRef(isDhwBoostActive);
+  useEffect(() => {
+    if (isQuickVetoActive || isDhwBoostActive) {
+      lastWasBoost.current = isDhwBoostActive;
+      return undefined;
+    }
+    const delay = isMainBrand() || lastWasBoost.current ? 0 : 2000;
+    const timer = setTimeout(() => animateNextLayout(LayoutAnimation.Presets.easeInEaseOut), delay);
+    return () => clearTimeout(timer);
+  }, [isQuickVetoActive, isDhwBoostActive, largeScreen, animateNextLayout]);
+}
+
 /**
  * The plus and minus buttons around the setpoint read-out: they step a value of their own while
  * held and send it as one command a second after the last step.
@@ -82,200 +72,58 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
   const {height: windowHeight} = useWindowDimensions();
   const largeScreen = useLargeScreenLayout();
   const isScreenReaderOn = useIsScreenReaderOn();
-  const animateNextLayout = useConditionalLayoutAnimation();
-  const hasFocus = useHasFocus();
-  const isHemActive = useIsHemActive(hasFocus);
+  const {detailType, family, range, sendContext, isQuickVetoActive, isDhwBoostActive, hidden, disabled} = useSetpointView();
+  const {start, lower, upper} = range;
 
-  const detailType = useAppSelector(getSelectedDetailDashboardType) as DetailType | undefined;
-  const family = useAppSelector(getSystemControlIdentifier);
-  const isQuickVetoActive = useAppSelector(getIsQuickVetoActive);
-  const isCooling = useAppSelector(getIsCooling);
-  const isHeating = useAppSelector(getIsHeating);
-  const isDhwBoostActive = useAppSelector(getIsDhwBoostActive);
-  const circuitState = useAppSelector(getCalculatedEnergyManagerState);
-  const heatingMode: string | undefined = useAppSelector(getHeatingOperationMode) ?? undefined;
-  const coolingMode: string | undefined = useAppSelector(getCoolingOperationMode) ?? undefined;
-  const ventilationMode: string | undefined = useAppSelector(getCalculatedVentilationOperationMode) ?? undefined;
-  const desiredRoomTemperature = useAppSelector(getDesiredRoomTemperature);
-  const dhwBoostSetpoint = useAppSelector(getDhwBoostSetpoint);
-  const dhwTemperatureSetpoint = useAppSelector(getDhwTemperatureSetpoint);
-  const dhwMinSetpoint = useAppSelector(getDhwMinSetpoint);
-  const dhwMaxSetpoint = useAppSelector(getDhwMaxSetpoint);
-  const dayFanStage = useAppSelector(getVentilationDayFanStage);
-  const nightFanStage = useAppSelector(getVentilationNightFanStage);
-  const systemOff = useAppSelector(getSystemOff);
-  const absenceActive = useAppSelector(getIsAbsenceModeActive);
-  const errorState = useAppSelector(getIsErrorState);
-  const ventilationOperationMode: string | undefined = useAppSelector(getVentilationOperationMode) ?? undefined;
-  const unitBoost = useAppSelector(getIsVentilationUnitVentilationBoostActive);
-  const systemBoost = useAppSelector(getIsSystemVentilationBoostActive);
-  const heatingOff = useAppSelector(getIsOffHeatingOperationMode);
-  const coolingOff = useAppSelector(getIsOffCoolingOperationMode);
-  const specialFunction: string | undefined = useAppSelector(getCurrentSpecialFunction) ?? undefined;
-  const dhwMode: string | undefined = useAppSelector(getDhwOperationMode) ?? undefined;
-  const dhwState: string | undefined = useAppSelector(getDhwOperatingState) ?? undefined;
-  const dhwSpecialFunction: string | undefined = useAppSelector(getDhwCurrentSpecialFunction) ?? undefined;
-
-  const {start, lower, upper, isDhwBoostSetpoint} = getSetpointRange({
-    detailType,
-    family,
-    desiredRoomTemperature,
-    isCooling,
-    isDhwBoostActive,
-    dhwBoostSetpoint,
-    dhwTemperatureSetpoint,
-    dhwMinSetpoint,
-    dhwMaxSetpoint,
-    ventilationMode,
-    dayFanStage,
-    nightFanStage,
-  });
-  const operationMode = isCooling ? coolingMode : heatingMode;
-  const isZod = family === 'zod';
-
-  const [value, setValue] = useState<number | undefined>(start);
-  const [inProgress, setInProgress] = useState<boolean | undefined>(undefined);
-  const [pressed, setPressed] = useState<Direction | undefined>(undefined);
-  const [confirmed, setConfirmed] = useState<Direction | undefined>(undefined);
-  const [lastSeenBoost, setLastSeenBoost] = useState(isDhwBoostActive);
-
-  const mounted = useRef(true);
-  // The step waiting to land, so that another input changing meanwhile does not take it twice.
-  const pendingStep = useRef<string | undefined>(undefined);
+  const edit = useRef<Edit | undefined>(undefined);
+  // The press's mark in the message store, which holds pushed states back until the answer comes.
   const blockedAt = useRef<string | null>(null);
-
   // What a hand-over carries: the state as it is when the step lands.
-  const latest = useRef<Omit<SendInput, 'value' | 'target'>>({isQuickVetoActive, isCooling, isDhwBoostSetpoint, detailType, family});
+  const latest = useRef<SendContext>(sendContext);
   useEffect(() => {
-    latest.current = {isQuickVetoActive, isCooling, isDhwBoostSetpoint, circuitState, operationMode, detailType, ventilationMode, family};
+    latest.current = sendContext;
   });
-  // Where the last press's value goes, fixed at the press, with the state it saw then.
-  const edit = useRef<{target: CommandTarget | undefined; selection: string; inputs: Omit<SendInput, 'value' | 'target'>} | undefined>(undefined);
 
-  const [sender] = useState(
-    // eslint-disable-next-line react-hooks/refs -- the closure is made here but runs only from timers and cleanups
-    () =>
-      new DelayedSender<SendInput>(input => {
+  const steps = useSetpointSteps(
+    {start, lower, upper, stepSize: getDelta('up', detailType, family), keepsValue: family === 'zod', hidden},
+    {
+      inputFor: value => {
+        const made = edit.current;
+        // A step landing after another zone or room was shown still belongs to the one pressed.
+        const inputs = made && made.selection !== selectionOf(store.getState()) ? made.inputs : latest.current;
+        return {...inputs, target: made?.target, value};
+      },
+      send: input => {
         const action = setpointCommand(input);
         if (action) {
           void action(dispatch);
-          return;
+          return true;
         }
         // Nothing goes out, so no answer will replace the press's mark: lift it at once, so that
-        // pushed states are not held back, and show the stored value again.
+        // pushed states are not held back.
         messageEidStorage.deleteIfMarkedAt(blockedAt.current).catch((failure: unknown) => logger.warn('[SETPOINT] the block mark could not be lifted', failure));
-        if (mounted.current) {
-          setValue(undefined);
-        }
-      }, SEND_DELAY_MS),
+        return false;
+      },
+      onStep: (value, input) => AccessibilityInfo.announceForAccessibility(announcement(t, input.detailType, value)),
+    },
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      sender.flush();
-    };
-  }, [sender]);
+  const {value, held, pressed} = steps.state;
 
   // A value edited for one zone, room or detail goes out at once, for that one, when another is shown.
   const selection = useAppSelector(selectionOf);
   const shownSelection = useRef(selection);
+  const {flush} = steps;
   useEffect(() => {
     if (shownSelection.current !== selection) {
       shownSelection.current = selection;
-      sender.flush();
+      flush();
     }
-  }, [selection, sender]);
+  }, [selection, flush]);
 
-  // The start value follows every write and push; it is not sent.
-  const shownStart = useRef(start);
-  useEffect(() => {
-    if (shownStart.current !== start) {
-      shownStart.current = start;
-      setValue(start);
-    }
-  }, [start]);
+  useAnimateLayoutWhenVetoEnds(isQuickVetoActive, isDhwBoostActive);
 
-  useEffect(() => {
-    const isHeld = inProgress === true;
-    let current = value;
-    if (!isHeld && !isZod && current === start) {
-      current = undefined;
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the steps are a state machine driven by its own state
-      setValue(undefined);
-    }
-    if (inProgress === undefined || (isHeld && current === undefined)) {
-      current = start;
-      setValue(start);
-    }
-    let confirmedNow = confirmed;
-    if (pressed !== undefined && confirmed === undefined) {
-      confirmedNow = pressed;
-      setConfirmed(pressed);
-    }
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const stepKey = `${current}:${pressed}`;
-    if (isHeld && current !== undefined && confirmedNow === pressed && pendingStep.current !== stepKey) {
-      const next = clamp(current + getDelta(pressed, detailType, family), {lower, upper});
-      pendingStep.current = stepKey;
-      timers.push(
-        setTimeout(() => {
-          pendingStep.current = undefined;
-          setValue(next);
-          const made = edit.current;
-          // A step landing after another zone or room was shown still belongs to the one pressed.
-          const inputs = made && made.selection !== selectionOf(store.getState()) ? made.inputs : latest.current;
-          sender.handOver({...inputs, target: made?.target, value: next});
-          if (!mounted.current) {
-            sender.flush();
-          }
-          AccessibilityInfo.announceForAccessibility(announcement(t, detailType, next));
-        }, STEP_MS),
-      );
-    }
-    if (confirmedNow !== pressed) {
-      timers.push(setTimeout(() => setConfirmed(pressed), STEP_MS));
-    }
-    // Scheduled steps are deliberately left to land after a release or removal.
-    return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- every input of the rules re-runs them
-  }, [inProgress, value, pressed, confirmed, start, lower, upper, isZod, family, detailType, isQuickVetoActive, operationMode, isCooling, circuitState, ventilationMode]);
-
-  const hidden =
-    systemOff ||
-    absenceActive ||
-    errorState ||
-    isHemActive ||
-    (detailType === 'zone' && isCooling && (coolingMode === 'TIME_CONTROLLED' || coolingMode === 'AUTO')) ||
-    (detailType === 'ventilation' && (ventilationOperationMode === 'TIME_CONTROLLED' || unitBoost || systemBoost));
-
-  useEffect(() => {
-    if (hidden) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a row that goes away mid-press gets no release
-      setInProgress(held => (held === undefined ? held : false));
-      setPressed(undefined);
-    }
-  }, [hidden]);
-
-  useEffect(() => {
-    if (isQuickVetoActive || isDhwBoostActive) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- remembered for the next layout change after the veto or boost ends
-      setLastSeenBoost(isDhwBoostActive);
-      return undefined;
-    }
-    const delay = isMainBrand() || lastSeenBoost ? 0 : 2000;
-    const timer = setTimeout(() => animateNextLayout(LayoutAnimation.Presets.easeInEaseOut), delay);
-    return () => clearTimeout(timer);
-  }, [isQuickVetoActive, isDhwBoostActive, largeScreen, lastSeenBoost, animateNextLayout]);
-
-  const disabled =
-    ((detailType === 'zone' || detailType === 'room') &&
-      ((isHeating && heatingOff) || (isCooling && coolingOff) || specialFunction === 'ZONE_MODE_OFF' || specialFunction === 'SCREED_DRYING')) ||
-    (detailType === 'dhw' && (dhwMode === 'OFF' || dhwState === 'OFF' || dhwSpecialFunction === 'CIRCUIT_MODE_OFF'));
-
-  const handleOnPressIn = (direction: Direction) => {
-    // The press fixes where its value goes: a later selection must not redirect it.
+  /** A press fixes where its value goes, so that a later selection cannot redirect it, and holds pushed states back. */
+  const markPress = () => {
     const state = store.getState();
     edit.current = {target: targetOf(state), selection: selectionOf(state), inputs: latest.current};
     void messageEidStorage
@@ -284,29 +132,22 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
       .then(timestamp => {
         blockedAt.current = timestamp;
       });
-    setPressed(direction);
-    setInProgress(true);
   };
-  const handleOnPressOut = () => {
-    setInProgress(false);
-    setPressed(undefined);
+  const pressIn = (direction: Direction) => {
+    markPress();
+    steps.pressIn(direction);
   };
   const handleActivation = (direction: Direction) => {
     if (!isScreenReaderOn) {
       return;
     }
-    handleOnPressIn(direction);
-    setTimeout(handleOnPressOut, 0);
+    markPress();
+    steps.tap(direction);
   };
 
-  const context = useMemo<QuickVetoContextValue>(
-    () => ({desiredTemperatureValue: value, isQuickVetoInProgress: inProgress, direction: pressed}),
-    [value, inProgress, pressed],
-  );
+  const context = useMemo<QuickVetoContextValue>(() => ({desiredTemperatureValue: value, isQuickVetoInProgress: held, direction: pressed}), [value, held, pressed]);
 
   const offset = buttonRowOffset({mainBrand: isMainBrand(), largeScreen, kind: detailType, windowHeight});
-  const colorOf = (atBound: boolean) => (disabled || (value !== undefined && atBound) ? theme.colors.button.disabled : theme.colors.primary.main);
-  const isVentilation = detailType === 'ventilation';
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -314,30 +155,55 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
       {hidden ? null : (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={10}>
           <View pointerEvents="box-none" style={[styles.row, {marginTop: offset, gap: isMainBrand() ? 124 : 130}]}>
-            <Pressable
-              {...addTestIdOrAccessibilityLabel('decreaseDesiredRoomTemperature')}
-              accessibilityLabel={t(isVentilation ? 'accessibility.dashboard.decreaseVentilationStage' : 'accessibility.dashboard.decreaseTemp', {ns: 'accessibility'})}
-              accessibilityRole="button"
-              disabled={disabled}
-              onPressIn={() => handleOnPressIn('down')}
-              onPressOut={handleOnPressOut}
-              onPress={() => handleActivation('down')}>
-              <CaloraIcon name="minus" size={QUICK_VETO_BUTTON_SIZE} color={colorOf(value !== undefined && value <= lower)} />
-            </Pressable>
-            <Pressable
-              {...addTestIdOrAccessibilityLabel('increaseDesiredRoomTemperature')}
-              accessibilityLabel={t(isVentilation ? 'accessibility.dashboard.increaseVentilationStage' : 'accessibility.dashboard.increaseTemp', {ns: 'accessibility'})}
-              accessibilityRole="button"
-              disabled={disabled}
-              onPressIn={() => handleOnPressIn('up')}
-              onPressOut={handleOnPressOut}
-              onPress={() => handleActivation('up')}>
-              <CaloraIcon name="plus" size={QUICK_VETO_BUTTON_SIZE} color={colorOf(value !== undefined && value >= upper)} />
-            </Pressable>
+            {(['down', 'up'] as const).map(direction => (
+              <StepButton
+                key={direction}
+                direction={direction}
+                isVentilation={detailType === 'ventilation'}
+                disabled={disabled}
+                isAtBound={value !== undefined && (direction === 'up' ? value >= upper : value <= lower)}
+                onPressIn={() => pressIn(direction)}
+                onPressOut={steps.pressOut}
+                onPress={() => handleActivation(direction)}
+              />
+            ))}
           </View>
         </KeyboardAvoidingView>
       )}
     </View>
+  );
+}
+
+const BUTTONS = {
+  down: {testId: 'decreaseDesiredRoomTemperature', icon: 'minus', label: 'accessibility.dashboard.decreaseTemp', ventilationLabel: 'accessibility.dashboard.decreaseVentilationStage'},
+  up: {testId: 'increaseDesiredRoomTemperature', icon: 'plus', label: 'accessibility.dashboard.increaseTemp', ventilationLabel: 'accessibility.dashboard.increaseVentilationStage'},
+} as const;
+
+type StepButtonProps = {
+  direction: Direction;
+  isVentilation: boolean;
+  disabled: boolean;
+  /** The value edited stands at the bound this button steps towards. */
+  isAtBound: boolean;
+  onPressIn: () => void;
+  onPressOut: () => void;
+  onPress: () => void;
+};
+
+function StepButton({direction, isVentilation, disabled, isAtBound, onPressIn, onPressOut, onPress}: StepButtonProps) {
+  const {t} = useTranslation();
+  const button = BUTTONS[direction];
+  return (
+    <Pressable
+      {...addTestIdOrAccessibilityLabel(button.testId)}
+      accessibilityLabel={t(isVentilation ? button.ventilationLabel : button.label, {ns: 'accessibility'})}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onPress={onPress}>
+      <CaloraIcon name={button.icon} size={QUICK_VETO_BUTTON_SIZE} color={disabled || isAtBound ? theme.colors.button.disabled : theme.colors.primary.main} />
+    </Pressable>
   );
 }
 

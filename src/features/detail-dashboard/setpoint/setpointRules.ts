@@ -79,6 +79,46 @@ export function getSetpointRange(input: RangeInput): Range {
   return {start: known(input.desiredRoomTemperature, 20), lower: input.isCooling ? 15 : 5, upper: 30, isDhwBoostSetpoint: false};
 }
 
+/**
+ * No buttons: the system is off, away, in error or run by the energy manager, or the shown mode
+ * takes no setpoint of its own (a cooling zone by its time program, ventilation by its program or
+ * in a boost).
+ */
+export function isSetpointHidden(input: {
+  detailType: DetailType | undefined;
+  isOutOfReach: boolean;
+  isCooling: boolean;
+  coolingMode?: string;
+  ventilationOperationMode?: string;
+  isVentilationBoost: boolean;
+}): boolean {
+  const {detailType, coolingMode, ventilationOperationMode} = input;
+  return (
+    input.isOutOfReach ||
+    (detailType === 'zone' && input.isCooling && (coolingMode === 'TIME_CONTROLLED' || coolingMode === 'AUTO')) ||
+    (detailType === 'ventilation' && (ventilationOperationMode === 'TIME_CONTROLLED' || input.isVentilationBoost))
+  );
+}
+
+/** Buttons that take no press: the zone, room or hot water is switched off, or a zone dries its screed. */
+export function isSetpointDisabled(input: {
+  detailType: DetailType | undefined;
+  isHeating: boolean;
+  heatingOff: boolean;
+  isCooling: boolean;
+  coolingOff: boolean;
+  specialFunction?: string;
+  dhwMode?: string;
+  dhwState?: string;
+  dhwSpecialFunction?: string;
+}): boolean {
+  const {detailType, specialFunction} = input;
+  if (detailType === 'zone' || detailType === 'room') {
+    return (input.isHeating && input.heatingOff) || (input.isCooling && input.coolingOff) || specialFunction === 'ZONE_MODE_OFF' || specialFunction === 'SCREED_DRYING';
+  }
+  return detailType === 'dhw' && (input.dhwMode === 'OFF' || input.dhwState === 'OFF' || input.dhwSpecialFunction === 'CIRCUIT_MODE_OFF');
+}
+
 export const clamp = (value: number, {lower, upper}: Pick<Range, 'lower' | 'upper'>) => Math.min(upper, Math.max(lower, value));
 
 /** What the state said when a value was handed to the sender. */

@@ -6,7 +6,7 @@ import {signedInCloud} from '@/test-utils/cloudApi';
 import {styleOf} from '@/test-utils/interaction';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {statusStore, type StatusSetup} from '@/test-utils/otauStore';
-import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
+import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
 import {GasBoilerInfo} from './GasBoilerInfo';
 
 const cloud = signedInCloud();

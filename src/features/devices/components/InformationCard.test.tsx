@@ -4,7 +4,7 @@ import {act, screen} from '@testing-library/react-native';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {statusStore} from '@/test-utils/otauStore';
-import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
+import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
 import type {Dtc} from '@/store/systems/types';
 import {InformationCard} from './InformationCard';
 

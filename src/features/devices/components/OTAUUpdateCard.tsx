@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
-import {OTAUState} from '../types';
+import {OTAUState} from '@/api/devices/types';
 import {OTAUUpdateIcon} from './OTAUUpdateIcon';
 import {StatusCardFrame} from './StatusCardFrame';
 

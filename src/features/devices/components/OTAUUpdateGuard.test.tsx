@@ -11,7 +11,7 @@ import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles'
 import {storeWithSystem} from '@/test-utils/otauStore';
 import {lottie} from '@/platform/lottie';
 import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
-import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
+import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
 import {OTAUUpdateGuard} from './OTAUUpdateGuard';
 
 const cloud = signedInCloud();

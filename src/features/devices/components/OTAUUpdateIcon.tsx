@@ -1,7 +1,7 @@
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
-import {OTAUState} from '../types';
+import {OTAUState} from '@/api/devices/types';
 import {IconTextItem} from './IconTextItem';
 
 export type OTAUUpdateIconProps = {

@@ -3,7 +3,7 @@ import {useIsShown} from '@/components/motion/useIsShown';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {lottie} from '@/platform/lottie';
 import {OTAUNotice} from './OTAUNotice';
-import {updateAnimation} from './updateAnimation';
+import {UpdateSymbol} from './UpdateSymbol';
 
 export type OTAUUpdateInProgressProps = {textTestId: string};
 
@@ -18,7 +18,11 @@ export function OTAUUpdateInProgress({textTestId}: OTAUUpdateInProgressProps) {
   const isShown = useIsShown();
   return (
     <OTAUNotice
-      icon={<LottieView source={updateAnimation} width={64} height={64} autoPlay={isShown} loop {...addTestIdOrAccessibilityLabel(`${textTestId}_Otau_In_Progress_Icon`)} />}
+      icon={
+        <LottieView width={64} height={64} msPerTurn={2000} anticlockwise autoPlay={isShown} {...addTestIdOrAccessibilityLabel(`${textTestId}_Otau_In_Progress_Icon`)}>
+          <UpdateSymbol size={64} />
+        </LottieView>
+      }
       head={t('settings.devices.firmwareUpdate.head')}
       headTestId={`${textTestId}_Otau_In_Progress_Head`}
       body={t('settings.devices.firmwareUpdate.updateInProgress')}

@@ -1,6 +1,6 @@
 import type {ReactElement} from 'react';
 import {inApp} from '@/test-utils/inApp';
-import type {OTAUStateRecord} from '../types';
+import type {OTAUStateRecord} from '@/api/devices/types';
 
 /**
  * The test ids that automated runs find the Status tab's parts by, in a fresh start with automation

@@ -12,8 +12,8 @@ import {useOTAUFailedBottomSheet} from '../hooks/useOTAUFailedBottomSheet';
 import {OTAU_ATTENTION_STORAGE_KEY, OTAU_FAILED_STORAGE_KEY} from '../otauPromptRecords';
 import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from '@/test-utils/firmwareFiles';
 import {storeWithSystem} from '@/test-utils/otauStore';
-import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
-import type {OTAUData} from '../types';
+import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
+import type {OTAUData} from '@/api/devices/types';
 
 const cloud = signedInCloud();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,5 +1,6 @@
 import animation from '@/assets/shared/otauUpdateAnimation.json';
-import {theme} from '@/core/theme';
+import {isPlainHex, theme} from '@/core/theme';
+import {readColor} from '@/core/theme/readColor';
 
 // The document is drawn in the main brand's orange; every brand draws it in its own signal colour.
 const DRAWN_COLOUR = '#ff8500';
@@ -9,8 +10,8 @@ type Rgb = [number, number, number];
 
 /** A colour written "#rrggbb" as the format's channels from 0 to 1; nothing for any other notation. */
 function channels(hex: string): Rgb | undefined {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  return match ? (match.slice(1, 4).map(pair => parseInt(pair, 16) / 255) as Rgb) : undefined;
+  const read = hex.length === 7 && isPlainHex(hex) && readColor(hex);
+  return read ? (read.slice(0, 3).map(channel => channel / 255) as Rgb) : undefined;
 }
 
 const isColour = (value: unknown, rgb: Rgb): value is number[] =>

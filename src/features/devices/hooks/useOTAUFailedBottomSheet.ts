@@ -2,7 +2,7 @@ import {useEffect, useRef} from 'react';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OTAUFailedBottomSheet} from '../components/OTAUFailedBottomSheet';
 import {clearOTAUFailedBottomSheetShown, setOTAUFailedBottomSheetShown, showOTAUFailedBottomSheet} from '../otauPromptRecords';
-import {OTAUState} from '../types';
+import {OTAUState} from '@/api/devices/types';
 import {useGetOTAUData} from './useGetOTAUData';
 
 export const OTAU_FAILED_SHEET = 'otau-failed-sheet';

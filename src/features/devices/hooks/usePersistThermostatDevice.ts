@@ -7,7 +7,7 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui';
-import {thermostatDevicesApi} from '../ThermostatDevicesApi';
+import {thermostatDevicesApi} from '@/api/devices/ThermostatDevicesApi';
 
 /**
  * Renaming and removing one paired device of the selected system, under the busy overlay. A

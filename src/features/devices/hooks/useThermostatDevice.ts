@@ -6,8 +6,8 @@ import {getSelectedSystemId} from '@/store/systems/selectors';
 import {getBottomSheetType, setCurrentThermostatDeviceSgtin} from '@/store/ui';
 import {getThermostatDeviceHeaderTitle} from '../thermostatDevices';
 import {thermostatDevicesKeys} from '../thermostatDeviceQueries';
-import {thermostatDevicesApi} from '../ThermostatDevicesApi';
-import type {ThermostatDevice} from '../types';
+import {thermostatDevicesApi} from '@/api/devices/ThermostatDevicesApi';
+import type {ThermostatDevice} from '@/api/devices/types';
 
 /** The title of a device: its name when it has a non-empty one, else the product name with the type. */
 export function thermostatDeviceTitle(device: ThermostatDevice | undefined): string {

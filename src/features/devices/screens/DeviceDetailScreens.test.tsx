@@ -10,9 +10,9 @@ import {makeHome} from '@/store/homes/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';
-import {clearDeviceStacks, renderDeviceStacks} from '../testing/renderDeviceStacks';
+import {clearDeviceStacks, renderDeviceStacks} from '@/test-utils/features/devices/renderDeviceStacks';
 import {thermostatDevicesKeys} from '../thermostatDeviceQueries';
-import type {ThermostatDevice} from '../types';
+import type {ThermostatDevice} from '@/api/devices/types';
 
 const cloud = signedInCloud();
 const LIST = `${END_USER_BASE}/systems/sys-1/thermostat-devices`;

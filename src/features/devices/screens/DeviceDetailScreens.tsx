@@ -20,7 +20,7 @@ import {
   isKnownRepeaterType,
   isKnownThermostatType,
 } from '../thermostatDevices';
-import {ThermostatDeviceState, type ThermostatDevice} from '../types';
+import {ThermostatDeviceState, type ThermostatDevice} from '@/api/devices/types';
 
 const {colors} = theme;
 const INFORMATION = 'settings.thermostats.information';

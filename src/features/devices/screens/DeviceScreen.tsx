@@ -22,7 +22,7 @@ import {DeviceList} from '../components/thermostats/DeviceList';
 import {ThermostatHint} from '../components/thermostats/ThermostatHint';
 import {getSignalStrengthAccessibilityLabel, getSignalStrengthIconName, getThermostatDeviceMarketingName, isKnownRepeaterType, isKnownThermostatType} from '../thermostatDevices';
 import {THERMOSTAT_DEVICES_REFETCH_INTERVAL_MS, thermostatDevicesKeys, useThermostatDevicesList} from '../thermostatDeviceQueries';
-import {ThermostatDeviceState, type ThermostatDevice} from '../types';
+import {ThermostatDeviceState, type ThermostatDevice} from '@/api/devices/types';
 
 /** A gateway pairs at most one room thermostat and two repeaters. */
 export const MAX_THERMOSTATS = 1;

@@ -9,8 +9,8 @@ import {signedInCloud} from '@/test-utils/cloudApi';
 import {firmwareDocument, firmwareUrl, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';
-import {clearRenderedQueries, renderWithQueries} from '../testing/renderWithQueries';
-import {OTAUState, type OTAUData, type OTAUStateRecord} from '../types';
+import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
+import {OTAUState, type OTAUData, type OTAUStateRecord} from '@/api/devices/types';
 import {formatStartTime, instantToStartTime, OTAUScreen, startTimeToInstant} from './OTAUScreen';
 
 const cloud = signedInCloud();

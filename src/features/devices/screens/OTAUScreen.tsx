@@ -24,7 +24,7 @@ import {
 } from '../components/otauScreenSheets';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
 import {OTAUKeys, useTriggerOTAUUpdate, useUpdateOTAUAutoUpdateConfiguration} from '../otauQueries';
-import {OTAUState, type OTAUData} from '../types';
+import {OTAUState, type OTAUData} from '@/api/devices/types';
 
 const {colors, spacings} = theme;
 

@@ -14,7 +14,7 @@ import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {energyDataKeys} from '../hooks/useEnergyDataRefresh';
 import {firmwareDocument, firmwareUrl, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {statusStore, type StatusSetup} from '@/test-utils/otauStore';
-import type {OTAUStateRecord} from '../types';
+import type {OTAUStateRecord} from '@/api/devices/types';
 import {currentSystemReply, currentSystemUrl, shipDevicesUrl} from '@/test-utils/energyFixtures';
 import {SystemInfoScreen} from './SystemInfoScreen';
 import {logger} from '@/core/logger';

@@ -12,7 +12,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {clipboard} from '@/platform/clipboard';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
-import type {ShipDevice, ShipSelfDevice} from '../types';
+import type {ShipDevice, ShipSelfDevice} from '@/api/energyManagement/types';
 import {EebusLogo} from './EebusLogo';
 import {QR_IMAGE_SIZE, QRCodeView} from './QRCodeView';
 import {buildShipQrText} from './shipQrText';

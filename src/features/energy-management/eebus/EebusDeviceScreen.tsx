@@ -12,7 +12,7 @@ import {useSystemRoute} from '@/navigation/system';
 import {useAppDispatch} from '@/store';
 import {setCurrentEebusShipDevice} from '@/store/ui';
 import {useEebusShipDeviceTrustMutation} from '../eebusQueries';
-import type {ShipDevice} from '../types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 import {EebusDeviceInfo} from './EebusDeviceInfo';
 import {EEBUS_DISTRUST_TRACKING_NAME, EebusDistrustDeviceBottomSheet} from './EebusDistrustDeviceBottomSheet';
 

@@ -6,7 +6,7 @@ import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import type {ShipDevice} from '../types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 
 export type EebusDevicesSectionProps = {
   title: string;

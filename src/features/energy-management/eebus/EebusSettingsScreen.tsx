@@ -11,7 +11,7 @@ import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {useEebusSelfQuery, useEebusShipDeviceList, useEebusSpineMutation} from '../eebusQueries';
-import type {ShipDevice} from '../types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 import {EEBUS_DEACTIVATION_TRACKING_NAME, EebusDeactivationBottomSheet} from './EebusDeactivationBottomSheet';
 import {EebusDevicesSection} from './EebusDevicesSection';
 import {EebusLogo} from './EebusLogo';

@@ -13,7 +13,7 @@ import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, RouteProbe, twoHomes} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {eebusShipDeviceListQueryKey} from '../eebusQueries';
-import type {ShipDevice} from '../types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 import {EebusDeviceScreen} from './EebusDeviceScreen';
 import {EebusGatewayInfoScreen} from './EebusGatewayInfoScreen';
 import {EebusSettingsScreen} from './EebusSettingsScreen';

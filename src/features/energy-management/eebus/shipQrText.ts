@@ -1,4 +1,4 @@
-import type {ShipDevice, ShipSelfDevice} from '../types';
+import type {ShipDevice, ShipSelfDevice} from '@/api/energyManagement/types';
 
 /**
  * The device number of the pairing code's identification, the same for every home and gateway:

@@ -4,7 +4,7 @@ import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import type {HemExpertSelection, HemExpertSettings, HemWriteReply} from '../energyManagementTypes';
-import {hemApi} from '../HemApi';
+import {hemApi} from '@/api/energyManagement/HemApi';
 import {ENERGY_MANAGEMENT_QUERY_ROOT} from '../screens/energyManagementOverview';
 
 export const hemExpertSettingsKey = (systemId: string | undefined) => [ENERGY_MANAGEMENT_QUERY_ROOT, systemId] as const;

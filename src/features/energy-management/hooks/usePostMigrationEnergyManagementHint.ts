@@ -6,7 +6,7 @@ import {useAppSelector} from '@/store';
 import {PostMigrationEnergyManagementHintBottomSheet} from '../components/PostMigrationEnergyManagementHintBottomSheet';
 import {useEebusShipDeviceList} from '../eebusQueries';
 import {POST_MIGRATION_HINT_TRACKING_NAME, selectShouldShowPostMigrationEnergyManagementHint} from '../postMigrationHint';
-import type {ShipDevice} from '../types';
+import type {ShipDevice} from '@/api/energyManagement/types';
 
 const NO_DEVICES: readonly ShipDevice[] = [];
 

@@ -5,7 +5,7 @@ import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import {EnergyOptimizationType, type AutomaticOptimizations} from '../automaticOptimizations';
 import {automaticOptimizationKeys} from '../automaticOptimizationsQuery';
-import {hemApi} from '../HemApi';
+import {hemApi} from '@/api/energyManagement/HemApi';
 
 type AvailableOptimizations = NonNullable<AutomaticOptimizations['availableOptimizations']>;
 

@@ -4,7 +4,7 @@ import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import type {HemSystemOverview, ThermalStorageName} from '../energyManagementTypes';
-import {hemApi} from '../HemApi';
+import {hemApi} from '@/api/energyManagement/HemApi';
 
 /** The root of the energy-management screen's cache entries: the overview and the expert settings. */
 export const ENERGY_MANAGEMENT_QUERY_ROOT = 'EnergyManagementExpertSettingsScreenQuery';

@@ -17,7 +17,7 @@ import {
   svgTextOf,
   temperatureLine,
   weekSlots,
-} from './chartTesting';
+} from '@/test-utils/features/energy/graphChart';
 import type {GraphChartProps} from './types';
 
 beforeEach(() => {

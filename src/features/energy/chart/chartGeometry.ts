@@ -1,5 +1,6 @@
 import {scaleLinear, type ScaleLinear} from 'd3-scale';
 import {monthNames, weekdayNames} from '@/core/dateTexts';
+import {formatInLanguage} from '@/core/format/formatNumbers';
 import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from '../types';
@@ -208,22 +209,14 @@ function decimalsFor(step: number): number {
   return step > 0 && step < 1 ? Math.min(6, Math.ceil(-Math.log10(step) - 1e-9)) : 0;
 }
 
-function numberFormat(language: string, decimals: number): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(language, {maximumFractionDigits: decimals, minimumFractionDigits: decimals});
-  } catch {
-    return new Intl.NumberFormat('en-GB', {maximumFractionDigits: decimals, minimumFractionDigits: decimals});
-  }
-}
-
 export type AxisTick = {value: number; y: number; text: string};
 
 /** Ticks of a value axis with the same number of decimals each, in the app language. */
 export function axisTicks(scale: ScaleLinear<number, number>, count: number, language: string): AxisTick[] {
   const ticks = scale.ticks(count);
   const step = ticks.length > 1 ? (ticks[1] ?? 0) - (ticks[0] ?? 0) : 1;
-  const format = numberFormat(language, decimalsFor(step));
-  return ticks.map(value => ({value, y: scale(value), text: format.format(value === 0 ? 0 : value)}));
+  const decimals = decimalsFor(step);
+  return ticks.map(value => ({value, y: scale(value), text: formatInLanguage(value, language, decimals)}));
 }
 
 export const leftTicks = (scale: ScaleLinear<number, number>, language: string) => axisTicks(scale, LEFT_TICK_COUNT, language);

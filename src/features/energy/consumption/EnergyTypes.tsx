@@ -8,7 +8,7 @@ import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {allValuesAreNil} from '@/demo/helpers';
+import {allValuesAreNil} from '@/core/objects';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {getSumFromData} from '../seriesCombination';
 import {displayEnergyTypes} from './displayEnergyTypes';

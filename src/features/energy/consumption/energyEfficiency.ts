@@ -1,4 +1,4 @@
-import {allValuesAreNil} from '@/demo/helpers';
+import {allValuesAreNil} from '@/core/objects';
 import {formatEnergyEfficiency} from '@/core/format/statusFormatters';
 import {sumReducerFn} from '../seriesCombination';
 import type {ConsumptionBucket, EmfDevice, SystemType} from '../types';

@@ -9,7 +9,7 @@ import {demoCloud} from '@/test-utils/demoCloud';
 import {demoTwins} from '@/test-utils/demoTwins';
 import {useConsumptionData} from '../consumptionData';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
-import {emfApi} from '../EmfApi';
+import {emfApi} from '@/api/energy/EmfApi';
 import {useHemStatus} from '../hemStatus';
 import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID, demoEmfCurrentSystem} from '@/demo/twins/demoEnergySystem';

@@ -5,7 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {InformationTile} from '@/components/status/InformationTile';
-import {allValuesAreNil} from '@/demo/helpers';
+import {allValuesAreNil} from '@/core/objects';
 import {SystemScreens} from '@/navigation/routes';
 import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
 import {useConsumptionData, type ConsumptionData} from '../consumptionData';

@@ -15,7 +15,8 @@ import {useMPCQuery} from '../mpcQuery';
 import {getDeviceTitle} from '../seriesCombination';
 import type {EmfDevice} from '../types';
 import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, type InfoRow} from './deviceRows';
-import {useDeviceStatisticsStore, usePhotovoltaicStatisticsStore, type PhotovoltaicStatistics} from './deviceStatistics';
+import type {PhotovoltaicStatistics} from '@/api/energy/types';
+import {useDeviceStatisticsStore, usePhotovoltaicStatisticsStore} from './deviceStatistics';
 
 const {colors, spacings, sizes} = theme;
 

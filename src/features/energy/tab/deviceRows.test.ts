@@ -2,11 +2,15 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud, END_USER_BASE} from '@/test-utils/cloudApi';
 import {logger} from '@/core/logger';
 import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from '@/demo/twins/demoEnergySystem';
+import {demoTwins} from '@/test-utils/demoTwins';
 import {emfDevice} from '@/test-utils/energyFixtures';
 import {deviceInfoRows, headingsOf, isPvGreyed, orderDevices, pvPowerText} from './deviceRows';
-import {filterDevices, loadDeviceStatistics, loadPhotovoltaicStatistics, type PhotovoltaicStatistics} from './deviceStatistics';
+import type {PhotovoltaicStatistics} from '@/api/energy/types';
+import {filterDevices, loadDeviceStatistics, loadPhotovoltaicStatistics} from './deviceStatistics';
 
 const cloud = signedInCloud();
+// The demo's figures come from its twins, which a demo start registers.
+demoTwins();
 const t = (key: string) => key;
 afterEach(() => DemoModeService.setActive(false));
 

@@ -1,5 +1,6 @@
 import type {EmfDevice} from '../types';
-import {filterDevices, type DeviceStatisticsEntry, type PhotovoltaicStatistics} from './deviceStatistics';
+import type {DeviceStatisticsEntry, PhotovoltaicStatistics} from '@/api/energy/types';
+import {filterDevices} from './deviceStatistics';
 
 export type InfoRow = {title: string; value: string};
 

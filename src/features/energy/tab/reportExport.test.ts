@@ -6,7 +6,7 @@ import {fileSystem} from '@/platform/fileSystem';
 import {dismissShareSheet, failShareSheet, openedFileShares, resetShareSheet} from '@/platform/shareSheet/testing';
 import {logger} from '@/core/logger';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {emfApi} from '../EmfApi';
+import {emfApi} from '@/api/energy/EmfApi';
 import {createReportExporter, lastPathComponent, reportFileNames, reportYears} from './reportExport';
 
 const events = () => (reportCustomInstanaEvent as jest.Mock).mock.calls.map(([name]) => name as string);

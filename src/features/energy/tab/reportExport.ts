@@ -4,7 +4,7 @@ import {shareSheet} from '@/platform/shareSheet';
 import type {AppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
-import {emfApi} from '../EmfApi';
+import {emfApi} from '@/api/energy/EmfApi';
 import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {EmfReportFile} from '../types';

@@ -1,5 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
-import {accountApi, type UserInfo} from '@/api/AccountApi';
+import {accountApi} from '@/api/account/AccountApi';
+import type {UserInfo} from '@/api/account/types';
 
 /** The account's contact data; the account screens read the same entry. */
 export const userInfoKeys = {all: ['userInfo'] as const};

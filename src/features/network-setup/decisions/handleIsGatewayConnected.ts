@@ -1,4 +1,4 @@
-import {sleep} from '@/demo/helpers';
+import {sleep} from '@/core/async';
 import {homesApi} from '@/api/homes/HomesApi';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';

@@ -1,6 +1,6 @@
 import {jwtDecode} from 'jwt-decode';
 import type {BottomSheetConfig} from '@/components/bottomSheet/useBottomSheet';
-import type {HomeClaimStatus} from '@/api/homes/HomesApi';
+import type {HomeClaimStatus} from '@/api/homes/types';
 import {NetworkSetupScreens, RootScreens, HomesScreens, SystemScreens} from '@/navigation/routes';
 import {navigateInSystemStack} from '@/navigation/frame/navigateToMainTabs';
 import {GeneralUseCase} from '@/store/enums/appKeys';

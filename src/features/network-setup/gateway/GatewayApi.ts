@@ -1,3 +1,4 @@
+// Stays with network set-up rather than under src/api: it talks to the gateway on its own access point, not to the cloud, and only the set-up flow uses it.
 import axios, {type AxiosInstance} from 'axios';
 import {GATEWAY_ENDPOINT} from '@/core/gatewayEndpoint';
 import {logger} from '@/core/logger';

@@ -1,12 +1,23 @@
 import {useEffect} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {z} from 'zod';
 import {logger} from '@/core/logger';
 import {RootScreens} from '@/navigation/routes';
 import {deletePersistNavigationState, getPersistNavigationState} from '@/storage';
 
 export type RestoredRoute = {name: string; params?: object};
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+// A kept navigation state's list of routes, each read for its name, parameters and nested state;
+// a route without a name is left out, and parameters that are no record are dropped.
+const routeList = z.object({routes: z.array(z.unknown())});
+const route = z.object({name: z.string(), params: z.unknown().optional(), state: z.unknown().optional()});
+const params = z.record(z.string(), z.unknown());
+
+const routesOf = (state: unknown) =>
+  (routeList.safeParse(state).data?.routes ?? []).flatMap(entry => {
+    const read = route.safeParse(entry);
+    return read.success ? [read.data] : [];
+  });
 
 /**
  * The set-up stack's routes in a kept navigation state, each with its name and parameters only; or
@@ -19,14 +30,12 @@ export function routesToRestore(kept: string): RestoredRoute[] | undefined {
   } catch {
     return undefined;
   }
-  const roots = isRecord(state) && Array.isArray(state.routes) ? state.routes : [];
-  const setup = roots.find((route): route is Record<string, unknown> => isRecord(route) && route.name === RootScreens.NetworkSetupNavigator);
-  const nested = setup && isRecord(setup.state) && Array.isArray(setup.state.routes) ? setup.state.routes : [];
-  const routes = nested.filter((route): route is {name: string; params?: unknown} => isRecord(route) && typeof route.name === 'string');
+  const setup = routesOf(state).find(({name}) => name === RootScreens.NetworkSetupNavigator);
+  const routes = routesOf(setup?.state);
   if (routes.length === 0) {
     return undefined;
   }
-  return routes.map(({name, params}) => (isRecord(params) ? {name, params} : {name}));
+  return routes.map(({name, params: given}) => (params.safeParse(given).success ? {name, params: given as object} : {name}));
 }
 
 /**

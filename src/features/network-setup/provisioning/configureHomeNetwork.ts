@@ -1,7 +1,7 @@
 import {z} from 'zod';
 import {logger} from '@/core/logger';
 import {logError} from '@/core/telemetry/crashReporting';
-import {retryPromiseUntil, sleep} from '@/demo/helpers';
+import {retryPromiseUntil, sleep} from '@/core/async';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {getProofOfPossessionOldGatewayBackendConnected, setProofOfPossessionOldGatewayBackendConnected} from '@/storage';
 import type {AppDispatch, RootState} from '@/store';

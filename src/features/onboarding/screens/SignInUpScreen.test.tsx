@@ -12,7 +12,7 @@ import {SIGN_IN_COUNTRY_KEY} from '@/storage/appState';
 import {getBottomSheetType} from '@/store/ui';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {getCountryName} from '../getCountryName';
-import {guestNavigation, renderGuestPage} from '../testing/renderGuestPage';
+import {guestNavigation, renderGuestPage} from '@/test-utils/features/onboarding/renderGuestPage';
 import {SignInUpScreen} from './SignInUpScreen';
 
 let mockLandingBannerLoads = 0;
@@ -22,7 +22,7 @@ jest.mock('@/features/dashboard/inbox/components/LandingNotificationBanner', () 
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('../testing/renderGuestPage').guestNavigation,
+  useNavigation: () => require('@/test-utils/features/onboarding/renderGuestPage').guestNavigation,
 }));
 
 // Sign-up is locked in Germany today; France is not affected.

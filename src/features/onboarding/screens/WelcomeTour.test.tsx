@@ -11,14 +11,14 @@ import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {getHeightStyles} from '../components/getHeightStyles';
 import {slideTextKeys} from '../components/TourSlider';
-import {guestNavigation, renderGuestPage} from '../testing/renderGuestPage';
+import {guestNavigation, renderGuestPage} from '@/test-utils/features/onboarding/renderGuestPage';
 import {getWelcomeTourSetKey} from '../welcomeTourSet';
 import {WelcomeTour} from './WelcomeTour';
 import {mainTabsCall} from '@/test-utils/mainTabsCalls';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('../testing/renderGuestPage').guestNavigation,
+  useNavigation: () => require('@/test-utils/features/onboarding/renderGuestPage').guestNavigation,
 }));
 
 const WIDTH = Dimensions.get('window').width;

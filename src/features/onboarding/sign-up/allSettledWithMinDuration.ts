@@ -1,4 +1,4 @@
-import {sleep} from '@/demo';
+import {sleep} from '@/core/async';
 
 /**
  * Settles every promise, never before `minDuration` has passed: a quick answer does not flash the

@@ -1,5 +1,6 @@
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {accountApi, type RegistrationFields} from '@/api/AccountApi';
+import {accountApi} from '@/api/account/AccountApi';
+import type {RegistrationFields} from '@/api/account/types';
 import {isFalsyString} from '@/core/brand';
 import {i18n} from '@/core/i18n';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';

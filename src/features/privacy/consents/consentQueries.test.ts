@@ -1,9 +1,5 @@
-import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {consentApi} from './ConsentApi';
 import {keepProfessionalConsents, separateConsentsByState} from './consentQueries';
-import type {Consent, ConsentList} from './types';
-
-const cloud = signedInCloud();
+import type {Consent, ConsentList} from '@/api/consents/types';
 
 const consent = (id: string, state: string, purposeId?: string) => ({id, state, ...(purposeId ? {purpose: {id: purposeId}} : {})}) as unknown as Consent;
 
@@ -19,13 +15,5 @@ describe('the consent list', () => {
     const {allowedConsents, pendingConsents} = separateConsentsByState(all);
     expect(allowedConsents.map(item => item.id)).toEqual(['2']);
     expect(pendingConsents.map(item => item.id)).toEqual(['1', '4']);
-  });
-
-  it.each([
-    ['a record without its list', {_links: {}}],
-    ['a list', []],
-  ])('fails on %s rather than reading it as no requests', async (_, body) => {
-    cloud.api.onGet(`${TEST_API_BASE}/consent-service/v1/consents`).reply(200, body);
-    await expect(consentApi.getConsents()).rejects.toThrow(/unexpected shape/);
   });
 });

@@ -1,7 +1,7 @@
 import {useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryOptions} from '@tanstack/react-query';
 import {isRecord} from '@/api/failureStatus';
-import {consentApi} from './ConsentApi';
-import type {Consent, ConsentList, ConsentState} from './types';
+import {consentApi} from '@/api/consents/ConsentApi';
+import type {Consent, ConsentList, ConsentState} from '@/api/consents/types';
 
 export const CONSENTS_KEY = 'consents';
 
@@ -20,10 +20,10 @@ export const CONSENT_STALE_TIME_MS = 150_000;
 export const PROFESSIONAL_PURPOSE = 'professional-ui';
 
 type ConsentsKey = typeof consentKeys.all;
-export type UseConsentsQueryOptions = Partial<UseQueryOptions<ConsentList, Error, ConsentList, ConsentsKey>>;
+export type UseConsentsQueryOptions = Partial<UseQueryOptions<ConsentList | null, Error, ConsentList | null, ConsentsKey>>;
 
 /** The list as held: only records of the professional purpose; an answer without a body as it came. */
-export function keepProfessionalConsents(list: ConsentList): ConsentList {
+export function keepProfessionalConsents(list: ConsentList | null): ConsentList | null {
   if (!isRecord(list)) {
     return list;
   }
@@ -61,7 +61,7 @@ export function useConsentById(id: string, options: UseConsentByIdOptions = {}) 
 }
 
 export type UpdateConsentVariables = {id: string; nextState: ConsentState};
-type UpdateSnapshot = {previousConsent?: Consent; previousList?: ConsentList};
+type UpdateSnapshot = {previousConsent?: Consent; previousList?: ConsentList | null};
 
 const withState = (consent: Consent, nextState: ConsentState): Consent => ({...consent, state: nextState});
 
@@ -72,7 +72,7 @@ const withState = (consent: Consent, nextState: ConsentState): Consent => ({...c
 async function writeOptimistically(queryClient: QueryClient, {id, nextState}: UpdateConsentVariables): Promise<UpdateSnapshot> {
   await Promise.all([queryClient.cancelQueries({queryKey: consentKeys.byId(id)}), queryClient.cancelQueries({queryKey: consentKeys.all})]);
   const previousConsent = queryClient.getQueryData<Consent>(consentKeys.byId(id));
-  const previousList = queryClient.getQueryData<ConsentList>(consentKeys.all);
+  const previousList = queryClient.getQueryData<ConsentList | null>(consentKeys.all);
   if (previousConsent !== undefined) {
     queryClient.setQueryData<Consent>(consentKeys.byId(id), withState(previousConsent, nextState));
   }

@@ -6,7 +6,7 @@ import {demoTwins} from '@/test-utils/demoTwins';
 import {createQueryProviders} from '@/test-utils/queryProviders';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {CONSENTS_REFETCH_INTERVAL_MS, CONSENT_STALE_TIME_MS, consentKeys, useConsentById, useConsentsQuery, useUpdateConsent} from './consentQueries';
-import type {Consent, ConsentList, ConsentState} from './types';
+import type {Consent, ConsentList, ConsentState} from '@/api/consents/types';
 
 const cloud = signedInCloud();
 demoTwins();

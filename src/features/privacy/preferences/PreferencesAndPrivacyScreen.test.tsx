@@ -5,12 +5,12 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} from '@/telemetry/optIns';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {pullDown} from '@/platform/pullToRefresh/testing';
-import type {Consent, ConsentState} from '../consents/types';
-import {renderPrivacyStack, settle, topRoute} from '../testing';
+import type {Consent, ConsentState} from '@/api/consents/types';
+import {renderPrivacyStack, settle, topRoute} from '@/test-utils/features/privacy/renderPrivacyStack';
 import {serviceAccessItemTestId} from './ServiceAccessSection';
 import {areOptInsLocked} from './useOptInSwitches';
 
-jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('../testing').testIdsOfAutomationRun());
+jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('@/test-utils/features/privacy/renderPrivacyStack').testIdsOfAutomationRun());
 jest.mock('@/storage/SecureAsyncStorage', () => require('@/test-utils/restartableSecureStorage').restartableSecureStorage());
 
 const cloud = signedInCloud();

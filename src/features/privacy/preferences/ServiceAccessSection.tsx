@@ -9,7 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {separateConsentsByState, useConsentsQuery} from '../consents/consentQueries';
-import type {Consent} from '../consents/types';
+import type {Consent} from '@/api/consents/types';
 import {usePreferencesAndPrivacyNavigation} from './usePreferencesAndPrivacyRoute';
 
 type Kind = 'REQUESTED' | 'GIVEN';

@@ -2,11 +2,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {consentKeys} from '../consents/consentQueries';
-import type {Consent, ConsentState} from '../consents/types';
-import {renderPrivacyStack, settle, topRoute} from '../testing';
+import type {Consent, ConsentState} from '@/api/consents/types';
+import {renderPrivacyStack, settle, topRoute} from '@/test-utils/features/privacy/renderPrivacyStack';
 import {formatGivenAt} from './formatGivenAt';
 
-jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('../testing').testIdsOfAutomationRun());
+jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('@/test-utils/features/privacy/renderPrivacyStack').testIdsOfAutomationRun());
 
 const cloud = signedInCloud();
 const LIST = `${TEST_API_BASE}/consent-service/v1/consents`;

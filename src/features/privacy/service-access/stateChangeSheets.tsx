@@ -4,7 +4,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useUpdateConsent} from '../consents/consentQueries';
-import type {ConsentState} from '../consents/types';
+import type {ConsentState} from '@/api/consents/types';
 import {ConsentSimpleLayout, type ConsentTextProps} from './ConsentSimpleLayout';
 import {ServiceAccessStateUpdateFailed} from './ConsentFailure';
 import {namedRichText} from './namedRichText';

@@ -5,7 +5,7 @@ import {RoomByRoomScreens} from '@/navigation/routes';
 import {getRepeaters, getRooms} from '@/store/systems/selectors';
 import type {Repeater, Room} from '@/store/systems/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, showArea} from '../testing';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, showArea} from '@/test-utils/features/room-by-room/showArea';
 
 const cloud = signedInCloud();
 onAreaClock();

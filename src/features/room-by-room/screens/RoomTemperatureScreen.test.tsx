@@ -6,7 +6,7 @@ import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {setRooms} from '@/store/systems/actions';
 import type {Room, RoomTimeProgramEntry} from '@/store/systems/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '../testing';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/test-utils/features/room-by-room/showArea';
 
 const cloud = signedInCloud();
 onAreaClock();

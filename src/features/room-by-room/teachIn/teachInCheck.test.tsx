@@ -4,7 +4,7 @@ import {i18n} from '@/core/i18n';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import type {Room} from '@/store/systems/types';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, showArea} from '../testing';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, showArea} from '@/test-utils/features/room-by-room/showArea';
 
 const cloud = signedInCloud();
 onAreaClock();

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString, timeWindowsTimeData} from '@/core/setpointValueTables';
 import {palette, theme} from '@/core/theme';
@@ -49,7 +50,7 @@ export function RoomTimeWindowsBottomSheet({text, setButtonText, setPointRequire
   const {t: tA} = useTranslation('accessibility');
   const [start, setStart] = useState(() => snappedStart(timeWindowToSearchFor.startTime));
   const [setpoint, setSetpoint] = useState(() => snappedSetpoint(timeWindowToSearchFor.setpoint));
-  const setpointText = `${setpoint.toFixed(1)}°C`;
+  const setpointText = `${formatOneDecimal(setpoint)}°C`;
 
   const configurations: PickerConfiguration[] = [
     {

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {accountApi} from '@/api/AccountApi';
+import {accountApi} from '@/api/account/AccountApi';
 import {logger} from '@/core/logger';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';

@@ -1,4 +1,4 @@
-import type {UserInfo} from '@/api/AccountApi';
+import type {UserInfo} from '@/api/account/types';
 import type {ContactDetailsValues} from './contactDetailsSchema';
 
 const isSame = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);

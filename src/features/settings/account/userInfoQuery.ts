@@ -1,5 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
-import {accountApi, type UserInfo} from '@/api/AccountApi';
+import {accountApi} from '@/api/account/AccountApi';
+import type {UserInfo} from '@/api/account/types';
 
 export const userInfoKeys = {all: ['userInfo'] as const};
 

@@ -4,7 +4,7 @@ import {SystemScreens} from '@/navigation/routes';
 import {makeHome} from '@/store/homes/testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
-import {renderSettingsStack, systemRouteNames} from '@/features/settings/testing/renderSettingsStack';
+import {renderSettingsStack, systemRouteNames} from '@/test-utils/features/settings/renderSettingsStack';
 import {EditHomeScreen} from './EditHomeScreen';
 import {HomeOverviewScreen} from './HomeOverviewScreen';
 

@@ -10,7 +10,7 @@ import {REQUEST_LISTS, type ScriptedResponseFile, type ScriptedResponseRegistry}
 import {makeHome} from '@/store/homes/testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
-import {renderSettingsStack, systemRouteNames} from '@/features/settings/testing/renderSettingsStack';
+import {renderSettingsStack, systemRouteNames} from '@/test-utils/features/settings/renderSettingsStack';
 import {HomeOverviewInvitationCodeErrorScreen} from './HomeOverviewInvitationCodeErrorScreen';
 import {HomeOverviewScreen} from './HomeOverviewScreen';
 import {homeOverviewKeys} from './homeOverviewQueries';

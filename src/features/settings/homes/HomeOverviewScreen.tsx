@@ -2,7 +2,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
-import type {HomeOverview} from '@/api/homes/HomesApi';
+import type {HomeOverview} from '@/api/homes/types';
 import {withBrand} from '@/core/brand';
 import {MULTI_USER_INVITATION_CODE_LANDING_PAGE_URL} from '@/core/buildConfig';
 import {logger} from '@/core/logger';

@@ -1,3 +1,4 @@
+import {zodResolver} from '@hookform/resolvers/zod';
 import {z} from 'zod';
 import type {FieldErrors, FieldValues, Resolver} from 'react-hook-form';
 import {optionalText, requiredText, trimmedText} from '@/core/forms/textRules';
@@ -31,22 +32,16 @@ export function addressSchema(countryCode: string | null | undefined) {
  * A resolver that reads its rules at each evaluation, so that a form keeps its values while the
  * rules change under it (a country answered late). A submit gets the values as the rules read
  * them (texts without their surrounding blanks), with the fields the rules do not name kept.
- * Failing fields get an empty message: the forms show their own texts.
+ * A failing field holds its first issue only; the forms show their own texts.
  */
 export function liveResolver<V extends FieldValues>(rules: () => z.ZodType): Resolver<V> {
-  return async values => {
-    const parsed = rules().safeParse(values);
-    if (parsed.success) {
-      return {values: {...values, ...(parsed.data as Partial<V>)}, errors: {}};
+  return async (values, context, options) => {
+    const resolve = zodResolver(rules() as z.ZodType<FieldValues, FieldValues>, undefined, {mode: 'sync'});
+    const result = await resolve(values, context, {...options, criteriaMode: 'firstError'});
+    if (Object.keys(result.errors).length > 0) {
+      return {values: {}, errors: result.errors as FieldErrors<V>};
     }
-    const errors: Record<string, {type: string; message: string}> = {};
-    for (const issue of parsed.error.issues) {
-      const name = String(issue.path[0] ?? '');
-      if (name && !errors[name]) {
-        errors[name] = {type: issue.code, message: ''};
-      }
-    }
-    return {values: {}, errors: errors as FieldErrors<V>};
+    return {values: {...values, ...(result.values as Partial<V>)}, errors: {}};
   };
 }
 

@@ -1,6 +1,7 @@
 import {keepPreviousData, useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStore} from 'react-redux';
-import {homesApi, type HomeOverview, type HomeUpdateAddress} from '@/api/homes/HomesApi';
+import {homesApi} from '@/api/homes/HomesApi';
+import type {HomeOverview, HomeUpdateAddress} from '@/api/homes/types';
 import {logger} from '@/core/logger';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';

@@ -1,6 +1,7 @@
 import {useCallback} from 'react';
 import {useMutation, useQueryClient} from '@tanstack/react-query';
-import {homesApi, type InvitationRecord} from '@/api/homes/HomesApi';
+import {homesApi} from '@/api/homes/HomesApi';
+import type {InvitationRecord} from '@/api/homes/types';
 import {heldHttpFailure, isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {RootScreens, SystemScreens} from '@/navigation/routes';

@@ -5,7 +5,7 @@ import {makeHome} from '@/store/homes/testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
 import {EditHomeScreen} from '@/features/settings/homes/EditHomeScreen';
-import {renderSettingsStack, systemRouteNames} from '@/features/settings/testing/renderSettingsStack';
+import {renderSettingsStack, systemRouteNames} from '@/test-utils/features/settings/renderSettingsStack';
 
 const cloud = signedInCloud();
 const HOMES = `${END_USER_BASE}/homes`;

@@ -1,3 +1,4 @@
+import {z} from 'zod';
 import {logger} from '@/core/logger';
 import {trackUserAction} from '@/core/telemetry/analytics';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
@@ -20,7 +21,9 @@ async function write(record: CustomerFeedbackRecord): Promise<CustomerFeedbackRe
   return record;
 }
 
-/** Only a finite number counts; any other content is a record without a number. */
+// Only a finite number counts; any other content is a record without a number.
+const storedRecord = z.object({nextFeedbackRequest: z.number().optional().catch(undefined)}).catch({});
+
 function readRecord(text: string): CustomerFeedbackRecord {
   let parsed: unknown;
   try {
@@ -30,8 +33,7 @@ function readRecord(text: string): CustomerFeedbackRecord {
     logger.warn('[Feedback] the stored feedback record is no JSON; it counts as one without a number');
     return {};
   }
-  const value = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).nextFeedbackRequest : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? {nextFeedbackRequest: value} : {};
+  return storedRecord.parse(parsed);
 }
 
 /** The stored record; on a fresh installation the first one is written. */

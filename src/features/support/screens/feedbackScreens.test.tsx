@@ -9,7 +9,7 @@ import {setHomes, setSelectedHome} from '@/store/homes';
 import {makeHome} from '@/store/homes/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {createTestStore} from '@/test-utils/renderWithProviders';
-import {renderCustomerStack} from '../testing/renderCustomerStack';
+import {renderCustomerStack} from '@/test-utils/features/support/renderCustomerStack';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {ANALYTICS_ENABLED_KEY} from '@/telemetry/optInKeys';
 import {CUSTOMER_FEEDBACK_STORAGE_KEY, getCurrentStorageOrInitialize, showCustomerFeedbackBottomSheet} from '../feedback/customerFeedback';

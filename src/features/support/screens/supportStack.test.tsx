@@ -13,7 +13,7 @@ import {makeHome} from '@/store/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {createTestStore} from '@/test-utils/renderWithProviders';
-import {renderCustomerStack} from '../testing/renderCustomerStack';
+import {renderCustomerStack} from '@/test-utils/features/support/renderCustomerStack';
 import {categories} from '../api/supportTypes';
 
 const mockFaq: {url: string | undefined} = {url: 'https://support.example/faq'};

@@ -10,6 +10,7 @@ import {Button} from '@/components/buttons/Button';
 import {GradientFill} from '@/components/layout/GradientFill';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
@@ -45,7 +46,7 @@ const COLUMNS = ['start', 'end', 'temperature'] as const;
 const mainBrand = isMainBrand();
 
 /** A setpoint as the day list writes it: one decimal, a blank and "°C". */
-export const temperatureText = (setpoint: number) => `${setpoint.toFixed(1)} °C`;
+export const temperatureText = (setpoint: number) => `${formatOneDecimal(setpoint)} °C`;
 
 // A browser reports a laid-out width in whole points, rounded: a text may be up to a point wider.
 const ROUNDING = 1;

@@ -11,7 +11,7 @@ import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {commandStore} from '@/test-utils/commandStore';
 import * as selectors from './programSelectors';
 import {defaultFontFamily, defaultFontSize, defaultTextColor, getMinuteInterval} from './timeWindowDefaults';
-import {MARK, selectSystem, systemWithPrograms, weekOf} from './testing';
+import {MARK, selectSystem, systemWithPrograms, weekOf} from '@/test-utils/features/control/timeWindowPrograms';
 import {dropTimeWindowsWithoutChanges, ensureTimeWindowsWorkingCopy} from './workingCopy';
 
 const KINDS = selectors.TIME_PROGRAM_KINDS;

@@ -16,7 +16,7 @@ import {
   spinner,
   window,
   type Family,
-} from './testing';
+} from '@/test-utils/features/control/showPlanner';
 import {
   CirculationPumpTimeWindowsScreen,
   CoolingTimeWindowsScreen,

@@ -15,7 +15,7 @@ import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
 import {getTimeWindowsInProgress} from '@/features/control/timewindows/model/programSelectors';
-import {selectSystem} from '@/features/control/timewindows/model/testing';
+import {selectSystem} from '@/test-utils/features/control/timeWindowPrograms';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
 import {iconNamesIn} from '@/test-utils/dashboardStore';
 import {SAVED_TICK_MS} from './TimeWindowsHeader';

@@ -6,7 +6,7 @@ import {END_USER_BASE, CONTROL_BASE, sentRequests, signedInCloud} from '@/test-u
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {getStoredTimeProgram, getTimeWindowsDayOverMaximum, WEEKDAYS} from '@/features/control/timewindows/model/programSelectors';
-import {selectSystem, systemWithPrograms} from '@/features/control/timewindows/model/testing';
+import {selectSystem, systemWithPrograms} from '@/test-utils/features/control/timeWindowPrograms';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
 import {HEADER_SAVE_WITHOUT_COPY} from './plannerRoutes';
 import {saveTimeWindows} from './saveTimeWindows';

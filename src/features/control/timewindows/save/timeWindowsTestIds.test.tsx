@@ -10,7 +10,7 @@ it('gives the save icon and the sheet buttons their automation ids', async () =>
     require('@/core/i18n');
     const {View} = require('react-native') as typeof import('react-native');
     const {createTestStore, renderWithProviders} = require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');
-    const {selectSystem} = require('@/features/control/timewindows/model/testing') as typeof import('@/features/control/timewindows/model/testing');
+    const {selectSystem} = require('@/test-utils/features/control/timeWindowPrograms') as typeof import('@/test-utils/features/control/timeWindowPrograms');
     const {ensureTimeWindowsWorkingCopy} = require('@/features/control/timewindows/model/workingCopy') as typeof import('@/features/control/timewindows/model/workingCopy');
     const {addTimeWindow} = require('@/store/ui') as typeof import('@/store/ui');
     const {TimeWindowsHeader} = require('./TimeWindowsHeader') as typeof import('./TimeWindowsHeader');

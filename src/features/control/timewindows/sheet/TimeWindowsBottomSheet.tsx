@@ -6,6 +6,7 @@ import {palette, theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString} from '@/core/setpointValueTables';
 import {useAppSelector} from '@/store';
@@ -51,7 +52,7 @@ export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, k
   const [setpoint, setSetpoint] = useState<number | undefined>(() => startingSetpoint(timeWindowToSearchFor.setpoint, setPointRequired));
 
   const isDisabled = isSetBlocked({startText, endText, setpoint, day, isAdd: setButtonText !== undefined});
-  const setpointText = setpoint === undefined ? '' : `${setpoint.toFixed(1)}°C`;
+  const setpointText = setpoint === undefined ? '' : `${formatOneDecimal(setpoint)}°C`;
 
   const configurations: PickerConfiguration[] = [
     {

@@ -7,7 +7,7 @@ import {setSignInCountry} from '@/storage/appState';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {demoTwins} from '@/test-utils/demoTwins';
 import {getBannerCounts, getBannerIcon, getBannerKind, getBannerSummary} from '../bannerAppearance';
-import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '../testing';
+import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '@/test-utils/features/dashboard/renderInboxRoute';
 import type {InboxEntry} from '../types';
 import {DTCEntrySwitch} from './DTCEntrySwitch';
 import {NotificationBanner} from './NotificationBanner';

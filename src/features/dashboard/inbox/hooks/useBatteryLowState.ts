@@ -1,7 +1,8 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useQuery} from '@tanstack/react-query';
 import {useCallback} from 'react';
-import {thermostatDevicesApi, type ThermostatDevice} from '@/features/devices';
+import {thermostatDevicesApi} from '@/api/devices/ThermostatDevicesApi';
+import type {ThermostatDevice} from '@/api/devices/types';
 import {DeviceScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';

@@ -8,7 +8,7 @@ import {getFirmwareUpdateStateforAllHomes, setFirmwareUpdateStateforAllHomes, se
 import {setRooms, setSelectedZone} from '@/store/systems/actions';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {demoTwins} from '@/test-utils/demoTwins';
-import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '../testing';
+import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '@/test-utils/features/dashboard/renderInboxRoute';
 import type {EntryTextProps, InboxEntry} from '../types';
 import {useNotifications} from './useNotifications';
 

@@ -8,7 +8,7 @@ import {setSignInCountry} from '@/storage/appState';
 import {getDTCsForDevices} from '@/store/systems/selectors';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {getTimeString} from '../inboxTime';
-import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '../testing';
+import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '@/test-utils/features/dashboard/renderInboxRoute';
 import {InboxListScreen} from './InboxListScreen';
 import {orderByOccurrence} from './ListScreen';
 

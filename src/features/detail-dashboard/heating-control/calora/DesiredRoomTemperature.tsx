@@ -2,6 +2,7 @@ import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/core/brand';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -108,7 +109,7 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
   };
   const marks = caloraStateMarks(facts);
   const visible = caloraValueVisibility(facts);
-  const shown = live !== undefined ? (isVentilation ? String(Math.round(live)) : live.toFixed(1)) : reported;
+  const shown = live !== undefined ? (isVentilation ? String(Math.round(live)) : formatOneDecimal(live)) : reported;
   const valueTestId = `dashboard_desired_room_temperature_value${isMaestro ? `_${shown}` : ''}`;
 
   return (

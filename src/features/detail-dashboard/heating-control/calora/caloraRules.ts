@@ -1,4 +1,5 @@
 import type {IconName} from '@/components/icon/iconNames';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import type {DetailDashboardType} from '@/store/enums/appKeys';
 
 export type MarginTopFlags = {
@@ -151,4 +152,4 @@ export function caloraValueVisibility({type, zoneSpecialFunction: zone, dhwSpeci
 
 /** The reported text of the main brand's read-out: temperatures with their decimal, fan stages whole. */
 export const caloraReportedText = (value: number | undefined, isFanStage: boolean): string =>
-  value === undefined ? '' : isFanStage ? String(Math.round(value)) : value.toFixed(1);
+  value === undefined ? '' : isFanStage ? String(Math.round(value)) : formatOneDecimal(value);

@@ -6,8 +6,8 @@ import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';
-import {clearDeviceStacks, renderDeviceStacks} from '@/features/devices/testing/renderDeviceStacks';
-import type {ThermostatDevice} from '@/features/devices/types';
+import {clearDeviceStacks, renderDeviceStacks} from '@/test-utils/features/devices/renderDeviceStacks';
+import type {ThermostatDevice} from '@/api/devices/types';
 
 const cloud = signedInCloud();
 const LIST = `${END_USER_BASE}/systems/sys-1/thermostat-devices`;

@@ -13,7 +13,7 @@ import {useThermostatDevice} from '@/features/devices/hooks/useThermostatDevice'
 import {usePersistThermostatDevice} from '@/features/devices/hooks/usePersistThermostatDevice';
 import {THERMOSTAT_DEVICE_NAME_MAX_LENGTH, THERMOSTAT_DEVICE_NAME_MIN_LENGTH, thermostatDeviceQueryData} from '@/features/devices/thermostatDevices';
 import {thermostatDevicesKeys} from '@/features/devices/thermostatDeviceQueries';
-import type {ThermostatDevice} from '@/features/devices/types';
+import type {ThermostatDevice} from '@/api/devices/types';
 import {TextPrompt} from '../TextPrompt';
 
 /*

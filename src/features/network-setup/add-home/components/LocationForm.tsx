@@ -2,7 +2,7 @@ import {useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import type {UserInfo} from '@/api/AccountApi';
+import type {UserInfo} from '@/api/account/types';
 import {countries} from '@/core/countries';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';

@@ -8,7 +8,7 @@ import {makeHome} from '@/store/homes/testing';
 import {getError, getIsUiLoading} from '@/store/ui/selectors';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {renderHomesScreen} from '../testing/renderHomesScreen';
+import {renderHomesScreen} from '@/test-utils/features/network-setup/renderHomesScreen';
 import {EnterInvitationCode} from './EnterInvitationCode';
 
 const cloud = signedInCloud();

@@ -7,7 +7,7 @@ import {addHome} from '@/store/homes/homesCommands';
 import {makeHome} from '@/store/homes/testing';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {renderHomesScreen} from '../testing/renderHomesScreen';
+import {renderHomesScreen} from '@/test-utils/features/network-setup/renderHomesScreen';
 import {HomeCreated} from './HomeCreated';
 import {HomeName} from './HomeName';
 import {HomesError} from './HomesError';

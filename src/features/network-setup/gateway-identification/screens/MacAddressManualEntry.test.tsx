@@ -4,7 +4,7 @@ import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/store/homes/testing';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {renderIdentificationScreen} from '../testing/renderIdentification';
+import {renderIdentificationScreen} from '@/test-utils/features/network-setup/renderIdentification';
 import {MacAddressManualEntry} from './MacAddressManualEntry';
 
 const cloud = signedInCloud();

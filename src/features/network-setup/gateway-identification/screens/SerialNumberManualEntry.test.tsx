@@ -3,7 +3,7 @@ import {GatewayIdentificationScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
 import {getBottomSheetType} from '@/store/ui/selectors';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {renderIdentificationScreen} from '../testing/renderIdentification';
+import {renderIdentificationScreen} from '@/test-utils/features/network-setup/renderIdentification';
 import {SerialNumberManualEntry} from './SerialNumberManualEntry';
 
 const cloud = signedInCloud();

@@ -4,7 +4,7 @@ import {cameraPrompts, loseCameraPicture, resetCamera, scanningViews, setCameraP
 import {getAddHome} from '@/store/homes/homeSelectors';
 import {getBottomSheetType, getError} from '@/store/ui/selectors';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {renderIdentificationScreen} from '../testing/renderIdentification';
+import {renderIdentificationScreen} from '@/test-utils/features/network-setup/renderIdentification';
 import {MacAddressScan} from './MacAddressScan';
 import {SerialNumberScan} from './SerialNumberScan';
 

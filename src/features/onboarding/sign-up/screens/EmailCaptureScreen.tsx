@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {accountApi} from '@/api/AccountApi';
+import {accountApi} from '@/api/account/AccountApi';
 import {countries, isCountryKey, type CountryKey} from '@/core/countries';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';

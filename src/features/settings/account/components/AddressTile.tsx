@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import type {UserInfo} from '@/api/AccountApi';
+import type {UserInfo} from '@/api/account/types';
 import {theme} from '@/core/theme';
 import {BrandText, CaloraIcon} from '@/components';
 import {TileContainer} from '@/components/layout/TileContainer';

@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import type {HomeOverview} from '@/api/homes/HomesApi';
+import type {HomeOverview} from '@/api/homes/types';
 import {theme} from '@/core/theme';
 import {BrandText, CaloraIcon, addTestIdOrAccessibilityLabel} from '@/components';
 import {RootScreens, SystemScreens} from '@/navigation/routes';

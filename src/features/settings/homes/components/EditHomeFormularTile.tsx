@@ -3,7 +3,7 @@ import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {Controller, useForm, useWatch, type Control} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
-import type {HomeOverviewAddress} from '@/api/homes/HomesApi';
+import type {HomeOverviewAddress} from '@/api/homes/types';
 import {systemsApi} from '@/api/systems/SystemsApi';
 import {countries} from '@/core/countries';
 import {logger} from '@/core/logger';

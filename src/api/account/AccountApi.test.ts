@@ -1,0 +1,190 @@
+import MockAdapter from 'axios-mock-adapter';
+import {logger} from '@/core/logger';
+import {AuthState} from '@/auth/AuthState';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {registerDemoTwin} from '@/demo/demoTwins';
+import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {setDeviceInfo, resetDeviceInfo} from '@/platform/deviceInfo/testing';
+import {ApiClientFailure} from '@/api/ApiClientFailure';
+import {AuthenticationError, accountApi} from './AccountApi';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
+import {extendedTimeout} from '@/api/httpClientConfig';
+import {publicApiClient} from '@/api/publicApiClient';
+import {getEnduserApiUrl} from '@/api/urls';
+
+let publicApi: MockAdapter;
+let userApi: MockAdapter;
+
+beforeEach(() => {
+  publicApi = new MockAdapter(publicApiClient);
+  userApi = new MockAdapter(authenticatedApiClient);
+  Object.assign(AuthState, {isInitialized: true, accessToken: 'user-token', tokenInfo: {exp: Date.now() / 1000 + 3600}});
+  resetCrashReporting();
+  resetDeviceInfo();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  publicApi.restore();
+  userApi.restore();
+  Object.assign(AuthState, {isInitialized: false, accessToken: undefined, tokenInfo: undefined});
+  DemoModeService.setActive(false);
+  registerDemoTwin('AccountApi', undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('register', () => {
+  it('sends the consents first and leaves out empty fields, with the extended time-out', async () => {
+    let sent: {body?: string; timeout?: number} = {};
+    publicApi.onPost(getEnduserApiUrl('/register')).reply(config => {
+      sent = {body: config.data, timeout: config.timeout};
+      return [201, {id: 'u-1'}];
+    });
+    const result = await accountApi.register({
+      email: 'ann@home.example',
+      street: '',
+      city: null,
+      countryCode: 'DE',
+      transferredAbroad: false,
+      marketingOptIn: false,
+      privacyPolicy: true,
+      termsAndConditions: true,
+      houseNumber: 0,
+    });
+    expect(result).toEqual({id: 'u-1'});
+    expect(sent.body).toBe(
+      '{"termsAndConditions":true,"privacyPolicy":true,"marketingOptIn":false,"transferredAbroad":false,"email":"ann@home.example","countryCode":"DE","houseNumber":0}',
+    );
+    expect(sent.timeout).toBe(extendedTimeout);
+  });
+
+  it.each([
+    ['409', (mock: MockAdapter) => mock.onPost().reply(409), AuthenticationError.DuplicateError],
+    ['503', (mock: MockAdapter) => mock.onPost().reply(503), AuthenticationError.ServerError],
+    ['400', (mock: MockAdapter) => mock.onPost().reply(400), AuthenticationError.ClientError],
+    ['a time-out', (mock: MockAdapter) => mock.onPost().timeout(), AuthenticationError.ClientError],
+  ])('fails with the value for %s', async (_, answer, expected) => {
+    answer(publicApi);
+    await expect(accountApi.register({email: 'a@b.example'})).rejects.toBe(expected);
+    expect(publicApi.history.post).toHaveLength(1);
+  });
+});
+
+describe('checkValidEmailForRegistrationPerCountry', () => {
+  it.each([
+    [200, 'SUCCESS', []],
+    [409, 'ERROR_EMAIL_EXIST', {}],
+    [500, 'UNKNOWN_ERROR', {}],
+  ])('answered %i gives %s', async (status, title, body) => {
+    publicApi.onGet().reply(status, body);
+    await expect(accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example')).resolves.toEqual({title});
+  });
+
+  it('gives UNKNOWN_ERROR without an answer, after the retries', async () => {
+    jest.useFakeTimers();
+    publicApi.onGet().networkError();
+    const check = accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example');
+    await jest.advanceTimersByTimeAsync(5_000);
+    await expect(check).resolves.toEqual({title: 'UNKNOWN_ERROR'});
+  });
+
+  it.each([
+    ['ann@home.example', 'DE', '/check-email/DE?email=ann@home.example'],
+    ["ann+o'neil&co@home.example", 'DE', '/check-email/DE?email=ann%2Bo%27neil%26co@home.example'],
+    ['ann@home.example', 'DE/../x', '/check-email/DE%2F..%2Fx?email=ann@home.example'],
+  ])('sends %s of %s as %s', async (email, country, path) => {
+    publicApi.onGet().reply(200);
+    await accountApi.checkValidEmailForRegistrationPerCountry(country, email);
+    expect(publicApi.history.get?.[0]?.url).toBe(getEnduserApiUrl(path));
+  });
+});
+
+describe('user data', () => {
+  it('reads the user with the bearer token', async () => {
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 'Ann'});
+    await expect(accountApi.getUserData()).resolves.toEqual({firstname: 'Ann'});
+    expect(userApi.history.get?.[0]?.headers?.Authorization).toBe('Bearer user-token');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty body', '', undefined],
+    ['null', null, undefined],
+    ['a list for the record', [{firstname: 'Ann'}], undefined],
+    ['a name that is a number and a city that is a record', {firstname: 7, lastname: 'Lind', city: {name: 'Remscheid'}}, {lastname: 'Lind'}],
+  ])('reads %s without a throw, with one logged error', async (_, body, expected) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, body);
+    const user = await accountApi.getUserData();
+    expect(user === undefined ? undefined : JSON.parse(JSON.stringify(user))).toEqual(expected);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/Remscheid|Ann/);
+  });
+
+  it('resolves with nothing and a crash-log line when the user cannot be read', async () => {
+    jest.useFakeTimers();
+    userApi.onGet().networkError();
+    const reading = accountApi.getUserData();
+    await jest.advanceTimersByTimeAsync(5_000);
+    await expect(reading).resolves.toBeUndefined();
+    expect(userApi.history.get).toHaveLength(4);
+    expect(getCrashLogLines()).toEqual([expect.stringMatching(/^getUserData with backend failed: Network Error \(GET .*\/user-info\)$/)]);
+  });
+
+  it.each([
+    [204, true],
+    [304, true],
+    [200, false],
+  ])('counts a change answered %i as done: %s', async (status, done) => {
+    userApi.onPatch(getEnduserApiUrl('/user-info'), {city: 'Graz'}).reply(status);
+    const outcome = accountApi.setUserData({city: 'Graz'});
+    if (done) {
+      await expect(outcome).resolves.toMatchObject({status});
+    } else {
+      await expect(outcome).rejects.toBeInstanceOf(ApiClientFailure);
+    }
+  });
+});
+
+describe('logout and deletion', () => {
+  it("tells the backend the device's id, and swallows its failure", async () => {
+    setDeviceInfo({uniqueId: 'device-7'});
+    userApi.onPost(getEnduserApiUrl('/logout'), {deviceId: 'device-7'}).replyOnce(200).onPost().reply(400);
+    await expect(accountApi.logout()).resolves.toBeUndefined();
+    await expect(accountApi.logout()).resolves.toBeUndefined();
+    expect(getCrashLogLines()).toEqual([expect.stringMatching(/^performing logout-call with backend failed: Request failed with status code 400/)]);
+  });
+
+  it('deletes the account with the extended time-out and passes a failure on', async () => {
+    const timeouts: (number | undefined)[] = [];
+    userApi.onDelete(getEnduserApiUrl('/users')).reply(config => {
+      timeouts.push(config.timeout);
+      return timeouts.length === 1 ? [204] : [409];
+    });
+    await accountApi.deleteAccount();
+    await expect(accountApi.deleteAccount()).rejects.toBeInstanceOf(ApiClientFailure);
+    expect(timeouts).toEqual([extendedTimeout, extendedTimeout]);
+  });
+});
+
+describe('demo mode', () => {
+  const demoUser = {salutation: 'MR', firstname: 'Demo', lastname: 'User', email: 'demo@home.example', street: '', city: '', postalCode: '', countryCode: 'DE'};
+
+  it('reads the demo user from the twin without a request, while a change the twin lacks fails unsent', async () => {
+    registerDemoTwin('AccountApi', {getUserData: async () => demoUser});
+    DemoModeService.setActive(true);
+    userApi.onPatch().reply(204);
+    await expect(accountApi.getUserData()).resolves.toEqual(demoUser);
+    await expect(accountApi.setUserData({city: 'Graz'})).rejects.toEqual(new ApiClientFailure(expect.any(DemoModeRequestRefusedError)));
+    expect(userApi.history.get).toHaveLength(0);
+    expect(userApi.history.patch).toHaveLength(0);
+  });
+
+  it('sends nothing while no twin is there: the read gives its neutral answer', async () => {
+    DemoModeService.setActive(true);
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 'Ann'});
+    await expect(accountApi.getUserData()).resolves.toBeUndefined();
+    expect(userApi.history.get).toHaveLength(0);
+  });
+});

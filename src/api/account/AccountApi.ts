@@ -1,0 +1,145 @@
+import {deviceInfo} from '@/platform/deviceInfo';
+import {logMessage} from '@/core/telemetry';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {demo, type DemoTwin} from '@/demo/demo';
+import {getDemoTwin} from '@/demo/demoTwins';
+import {isApiClientFailure} from '@/api/ApiClientFailure';
+import {flag, readAnswer, record, text} from '@/api/answerShape';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {extendedTimeout} from '@/api/httpClientConfig';
+import {describeFailureText, isHttpFailure} from '@/api/httpFailure';
+import {httpStatusOf} from '@/api/failureStatus';
+import {publicApiClient} from '@/api/publicApiClient';
+import {apiPath, getEnduserApiUrl} from '@/api/urls';
+import type {EmailCheckResult, RegistrationFields, UserInfo} from './types';
+
+/** How a registration failed; the values double as the last part of the sign-up screens' text keys. */
+export const AuthenticationError = {
+  DuplicateError: 'authentication_duplicateError',
+  ServerError: 'authentication_serverError',
+  ClientError: 'authentication_clientError',
+} as const;
+export type AuthenticationError = (typeof AuthenticationError)[keyof typeof AuthenticationError];
+
+const CONSENT_FIELDS = ['termsAndConditions', 'privacyPolicy', 'marketingOptIn', 'transferredAbroad'] as const;
+
+/** The consents first, then the other fields as given; absent, null and empty values left out. */
+export function registrationBody(fields: RegistrationFields): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  const keep = (name: string, value: unknown) => {
+    if (value !== undefined && value !== null && value !== '') {
+      body[name] = value;
+    }
+  };
+  for (const name of CONSENT_FIELDS) {
+    keep(name, fields[name]);
+  }
+  for (const [name, value] of Object.entries(fields)) {
+    if (!(CONSENT_FIELDS as readonly string[]).includes(name)) {
+      keep(name, value);
+    }
+  }
+  return body;
+}
+
+/** RFC 3986 for a query value, with "@" left readable as the server expects in an address. */
+export function encodeEmailQueryValue(email: string): string {
+  return encodeURIComponent(email)
+    .replace(/[!'()*]/g, character => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%40/g, '@');
+}
+
+function unwrap(failure: unknown): unknown {
+  return isApiClientFailure(failure) ? failure.error : failure;
+}
+
+// What the account screens show of the user; a field of another kind reads as absent.
+const userInfoShape = record({
+  salutation: text(),
+  firstname: text(),
+  lastname: text(),
+  email: text(),
+  street: text(),
+  addressExtension: text(),
+  city: text(),
+  postalCode: text(),
+  countryCode: text(),
+  phone: text(),
+  marketingOptIn: flag(),
+});
+
+/** The cloud API's calls about the user's account. */
+export class AccountApi {
+  /** Fails with an `AuthenticationError` value. */
+  async register(fields: RegistrationFields): Promise<unknown> {
+    try {
+      const response = await publicApiClient.post(getEnduserApiUrl('/register'), registrationBody(fields), {
+        timeout: extendedTimeout,
+      });
+      return response.data;
+    } catch (failure) {
+      const status = httpStatusOf(failure);
+      if (status === 409) {
+        throw AuthenticationError.DuplicateError;
+      }
+      if (status !== undefined && status >= 500) {
+        throw AuthenticationError.ServerError;
+      }
+      throw AuthenticationError.ClientError;
+    }
+  }
+
+  /** Never fails. */
+  async checkValidEmailForRegistrationPerCountry(countryCode: string, email: string): Promise<EmailCheckResult> {
+    try {
+      await publicApiClient.get(getEnduserApiUrl(`${apiPath`/check-email/${countryCode}`}?email=${encodeEmailQueryValue(email)}`));
+      return {title: 'SUCCESS'};
+    } catch (failure) {
+      return {title: isHttpFailure(failure) && failure.response?.status === 409 ? 'ERROR_EMAIL_EXIST' : 'UNKNOWN_ERROR'};
+    }
+  }
+
+  /** Never fails: nothing when the user cannot be read, also when the answer is no record. */
+  async getUserData(): Promise<UserInfo | undefined> {
+    let body: unknown;
+    try {
+      ({data: body} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl('/user-info')));
+    } catch (failure) {
+      logMessage(`getUserData with backend failed: ${describeFailureText(unwrap(failure))}`);
+      return undefined;
+    }
+    return readAnswer('GET user-info', userInfoShape, body) as UserInfo | undefined;
+  }
+
+  /** Only 204 and 304 count as success; anything else fails with `ApiClientFailure`. */
+  setUserData(fields: Partial<UserInfo>) {
+    return authenticatedApiClient.patch(getEnduserApiUrl('/user-info'), fields, {
+      validateStatus: status => status === 204 || status === 304,
+    });
+  }
+
+  /** Never fails. */
+  async logout(): Promise<void> {
+    try {
+      const deviceId = await deviceInfo.getUniqueId();
+      await authenticatedApiClient.post(getEnduserApiUrl('/logout'), {deviceId});
+    } catch (failure) {
+      logMessage(`performing logout-call with backend failed: ${describeFailureText(unwrap(failure))}`);
+    }
+  }
+
+  /** Fails with `ApiClientFailure`. */
+  async deleteAccount(): Promise<void> {
+    await authenticatedApiClient.delete(getEnduserApiUrl('/users'), {timeout: extendedTimeout});
+  }
+}
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    AccountApi: DemoTwin<AccountApi>;
+  }
+}
+
+demo<AccountApi>(() => getDemoTwin('AccountApi'), isDemoModeActive)(AccountApi);
+
+export const accountApi = new AccountApi();

@@ -1,0 +1,55 @@
+import {z} from 'zod';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {flag, readAnswer, readable, record, text} from '@/api/answerShape';
+import {MalformedResponseError} from '@/api/failureStatus';
+import {apiPath, getOTAUApiUrl} from '@/api/urls';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {demo, type DemoTwin} from '@/demo/demo';
+import {getDemoTwin} from '@/demo/demoTwins';
+import {LAST_START_MINUTE, type OTAUAutoUpdateConfiguration, type OTAUData} from './types';
+
+// The fields the screens and the polling read. The progress numbers and the security flag are
+// carried for no screen and pass as they came; a read field of another kind reads as absent, so a
+// state word that is no text makes every predicate false rather than refusing the document.
+const otauDataSchema = record({
+  currentVersion: text(),
+  // A start time outside the day would show as an hour past 23 and open the picker at another time.
+  autoUpdateStartTime: readable(z.number().int().min(0).max(LAST_START_MINUTE)),
+  isAutoUpdateEnabled: flag(),
+  state: readable(record({type: text(), availableVersion: text()})),
+});
+
+const systemUrl = (systemId: string, rest: string) => getOTAUApiUrl(`${apiPath`/${systemId}`}${rest}`);
+
+/** The over-the-air firmware updates of a "zod" system's gateway. */
+export class OTAUApi {
+  /** The firmware document; the signal aborts the read when the query is cancelled. An answer that is no record fails. */
+  async getOTAU(systemId: string, options?: {signal?: AbortSignal}): Promise<OTAUData> {
+    const {data} = await authenticatedApiClient.get<unknown>(systemUrl(systemId, '/firmware-metadata'), {signal: options?.signal});
+    const document = readAnswer('GET firmware-metadata', otauDataSchema, data);
+    if (!document) {
+      // The document cached before stays in place.
+      throw new MalformedResponseError('GET firmware-metadata', typeof data);
+    }
+    return document as OTAUData;
+  }
+
+  /** The cloud answers with an empty body; callers read nothing from it. */
+  async changeAutoUpdateConfiguration(systemId: string, configuration: OTAUAutoUpdateConfiguration): Promise<unknown> {
+    return authenticatedApiClient.post(systemUrl(systemId, '/auto-update-configuration'), configuration);
+  }
+
+  async triggerUpdate(systemId: string): Promise<unknown> {
+    return authenticatedApiClient.post(systemUrl(systemId, '/trigger-update'), {});
+  }
+}
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    OTAUApi: DemoTwin<OTAUApi>;
+  }
+}
+
+demo<OTAUApi>(() => getDemoTwin('OTAUApi'), isDemoModeActive)(OTAUApi);
+
+export const otauApi = new OTAUApi();

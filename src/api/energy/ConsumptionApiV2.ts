@@ -1,0 +1,86 @@
+import {z} from 'zod';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {describeFailure} from '@/api/httpFailure';
+import {isApiClientFailure} from '@/api/ApiClientFailure';
+import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/api/urls';
+import {logger} from '@/core/logger';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {demo, type DemoTwin} from '@/demo/demo';
+import {readAnswer, orElse} from '@/api/answerShape';
+import {modifyEmfResponseToKwhV2} from './consumptionConversion';
+import {getDemoTwin} from '@/demo/demoTwins';
+import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from './types';
+
+/** A failure as the logs may hold it: the request and the answer's status, never a token. */
+const loggable = (failure: unknown) => describeFailure(isApiClientFailure(failure) ? failure.error : failure);
+
+// A series is read by the positions of its buckets: a bucket without its dates spoils them all,
+// a value that is no number is a bucket without a reading.
+const seriesSchema = z.looseObject({
+  data: z.array(z.looseObject({startDate: z.string(), endDate: z.string(), value: orElse('value', z.number().nullish(), null)})),
+});
+
+const efficiencySchema = z.looseObject({energyEfficiency: z.number().nullish()});
+
+/** The consumption service: series of time buckets per device, and the efficiency of a period. */
+export class ConsumptionApiV2 {
+  async getConsumptionV2(systemId: string, deviceId: string, params: ConsumptionQueryParams, withGap = true): Promise<ConsumptionSeries | null> {
+    try {
+      const query = new URLSearchParams([
+        ['resolution', params.resolution.toUpperCase()],
+        ['operationMode', params.operationMode],
+        ['energyType', params.energyType],
+        ['startDate', params.startDate],
+        ['endDate', params.endDate],
+      ]).toString();
+      const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap));
+      const series = readAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
+      return series ? modifyEmfResponseToKwhV2(series) : null;
+    } catch (failure) {
+      logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
+      return null;
+    }
+  }
+
+  async getCurrentSystemWithEfficiency(
+    systemId: string,
+    startDate?: string,
+    endDate?: string,
+    operationModes?: OperationModeDto | readonly OperationModeDto[] | string,
+    deviceIds?: readonly string[],
+  ): Promise<{energyEfficiency: number} | null> {
+    try {
+      const query = new URLSearchParams();
+      const modes = Array.isArray(operationModes) ? operationModes.join(',') : (operationModes as string | undefined);
+      const entries: [string, string | undefined][] = [
+        ['startDate', startDate],
+        ['endDate', endDate],
+        ['operationModes', modes],
+        ['deviceIdList', deviceIds?.join(',')],
+      ];
+      for (const [name, value] of entries) {
+        if (value) {
+          query.append(name, value);
+        }
+      }
+      const text = query.toString();
+      const url = getCurrentSystemWithEfficiencyUrl(systemId);
+      const {data} = await authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url);
+      const efficiency = readAnswer('GET currentSystemWithEfficiency', efficiencySchema, data)?.energyEfficiency;
+      return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
+    } catch (failure) {
+      logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));
+      return null;
+    }
+  }
+}
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    ConsumptionApiV2: DemoTwin<ConsumptionApiV2>;
+  }
+}
+
+demo<ConsumptionApiV2>(() => getDemoTwin('ConsumptionApiV2'), isDemoModeActive)(ConsumptionApiV2);
+
+export const consumptionApiV2 = new ConsumptionApiV2();

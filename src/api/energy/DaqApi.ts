@@ -1,0 +1,36 @@
+import {z} from 'zod';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {readAnswer, orElse} from '@/api/answerShape';
+import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
+import type {DaqQuery, DaqReading, DaqSeries} from './types';
+
+// Readings stand by their position in the period: one that cannot be read is a gap in its place.
+const NO_READING: DaqReading = Object.freeze({value: null});
+
+const daqSeriesSchema = z.looseObject({
+  data: z.array(orElse('data', z.looseObject({timestamp: z.string().optional(), value: z.union([z.number(), z.string()]).nullish()}), NO_READING)),
+});
+
+const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
+  new URLSearchParams([
+    ['startDate', startDate],
+    ['endDate', endDate],
+    ['resolution', resolution],
+    ['datatype', datatype],
+  ]).toString();
+
+async function readSeries(url: string): Promise<DaqSeries | null> {
+  const {data} = await authenticatedApiClient.get<unknown>(url);
+  // A series that cannot be read is none: the graph draws no line and the cards no average.
+  return (readAnswer('GET daq series', daqSeriesSchema, data) as DaqSeries | undefined) ?? null;
+}
+
+/**
+ * The data-acquisition service's temperature series, of a system or of one of its zones. A failed
+ * request rejects. The demo builds its series from its own values and asks nothing here.
+ */
+export const daqApi = {
+  getSystemSeries: (systemId: string, query: DaqQuery): Promise<DaqSeries | null> => readSeries(getDAQSystemUrl(systemId, queryText(query))),
+  getZoneSeries: (systemId: string, zoneIndex: number, query: DaqQuery): Promise<DaqSeries | null> =>
+    readSeries(getDAQZoneUrl(systemId, zoneIndex, queryText(query))),
+};

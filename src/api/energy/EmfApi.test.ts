@@ -1,0 +1,138 @@
+import {logger} from '@/core/logger';
+import {DemoModeService} from '@/demo/DemoModeService';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {setDefaultTimeZone, getDefaultTimeZone} from '@/core/time';
+import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {consumptionApiV2} from './ConsumptionApiV2';
+import {HEM30_DEACTIVATED, REPORT_TIMEOUT_MS, emfApi} from './EmfApi';
+import {registerDemoTwin} from '@/demo/demoTwins';
+import {emfApiTwin} from '@/demo/twins/EmfApiTwin';
+
+const cloud = signedInCloud();
+const zoneBefore = getDefaultTimeZone();
+// A system id that would climb out of its path segment if it were not encoded.
+const SYSTEM = 'sys/1';
+const S = encodeURIComponent(SYSTEM);
+
+beforeEach(() => {
+  resetCrashReporting();
+  setDefaultTimeZone('Europe/Berlin');
+});
+afterEach(() => {
+  DemoModeService.setActive(false);
+  registerDemoTwin('EmfApi', undefined);
+  setDefaultTimeZone(zoneBefore);
+});
+
+const withHem30 = (on: boolean) => setActiveValues({config_api_base_url: TEST_API_BASE, feature_hem30: on});
+
+describe('the energy-data client', () => {
+  it.each([
+    ['getCurrentSystem', () => emfApi.getCurrentSystem(SYSTEM), 'GET', `/emf/v2/${S}/currentSystem`, undefined],
+    ['getMPC', () => emfApi.getMPC(SYSTEM), 'GET', `/hem/${S}/mpc`, undefined],
+    ['getLPC', () => emfApi.getLPC(SYSTEM), 'GET', `/hem/${S}/lpc`, undefined],
+    ['putHem30PowerControllerMode', () => emfApi.putHem30PowerControllerMode(SYSTEM, true, 21.5), 'PUT', `/hem/${S}/power-control-mode`, {powerControlEnabled: true, temperatureSetpointHeating: 21.5}],
+    ['patchHem30PowerControlMode', () => emfApi.patchHem30PowerControlMode(SYSTEM, 19), 'PATCH', `/hem/${S}/power-control-mode`, {temperatureSetpointHeating: 19}],
+    ['getHem30PowersetpointStatus', () => emfApi.getHem30PowersetpointStatus(SYSTEM, 3000), 'PUT', `/hem/${S}/hem30/powersetpoint`, {powerSetPoint: 3000}],
+  ])('%s sends its method, path and body', async (_name, call, method, path, body) => {
+    cloud.api.onAny().reply(200, {limited: true});
+    await call();
+    const [request] = sentRequests(cloud.api);
+    expect(request).toMatchObject({method, url: `${END_USER_BASE}${path}`});
+    expect(request?.data === undefined ? undefined : JSON.parse(request.data as string)).toEqual(body);
+  });
+
+  it.each([
+    ['getMPC', () => emfApi.getMPC(SYSTEM), null, 'getMPC 503'],
+    ['getLPC', () => emfApi.getLPC(SYSTEM), null, 'getLPC 503'],
+    ['putHem30PowerControllerMode', () => emfApi.putHem30PowerControllerMode(SYSTEM, false, 20), false, 'putHem30Enablement 503'],
+    ['patchHem30PowerControlMode', () => emfApi.patchHem30PowerControlMode(SYSTEM, 20), undefined, 'patchHem30ControlMode 503'],
+    ['getReport', () => emfApi.getReport(SYSTEM, 2025), null, 'getReport 503'],
+  ])('%s logs its word and the failed status, and resolves without a value', async (_name, call, result, line) => {
+    cloud.api.onAny().reply(503);
+    await expect(call()).resolves.toBe(result);
+    expect(getCrashLogLines()).toEqual([line]);
+  });
+
+  it.each([
+    ['getCurrentSystem', () => emfApi.getCurrentSystem(SYSTEM)],
+    ['getHem30PowersetpointStatus', () => emfApi.getHem30PowersetpointStatus(SYSTEM, 1)],
+    ['getHem30EnablementStatus with HEM 3.0 on', () => (withHem30(true), emfApi.getHem30EnablementStatus(SYSTEM))],
+  ])('%s lets a failure reach its caller', async (_name, call) => {
+    cloud.api.onAny().reply(500);
+    await expect(call()).rejects.toHaveProperty('error.response.status', 500);
+  });
+
+  it('reads HEM 3.0 only while it is switched on, else answers the fixed deactivated record', async () => {
+    cloud.api.onGet(`${END_USER_BASE}/hem/${S}/hem30`).reply(200, {currentHemStatus: 'ACTIVATED', lastChange: '2026-01-01T00:00:00Z'});
+    withHem30(false);
+    await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toEqual({
+      currentHemStatus: 'DEACTIVATED',
+      temperatureSetpointHeating: 0,
+      powerControlModeAvailable: false,
+      currentPowerSetpointHeatpump: 0,
+      lastChange: '2023-08-04T00:00:00Z',
+    });
+    expect(cloud.api.history.get).toHaveLength(0);
+    withHem30(true);
+    await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toMatchObject({currentHemStatus: 'ACTIVATED'});
+    expect(HEM30_DEACTIVATED.currentHemStatus).toBe('DEACTIVATED');
+  });
+
+  it('joins both report downloads, daq first, each with the long time-out, and gives nothing when either fails', async () => {
+    const daq = `${END_USER_BASE}/daq/report/${S}/2025`;
+    const emf = `${END_USER_BASE}/emf/v2/${S}/report/2025`;
+    cloud.api.onGet(daq).reply(200, [{fileName: 'a.csv', fileContent: '1'}]);
+    cloud.api.onGet(emf).reply(200, [{fileName: 'b.csv', fileContent: '2'}]);
+    await expect(emfApi.getReport(SYSTEM, 2025)).resolves.toEqual([
+      {fileName: 'a.csv', fileContent: '1'},
+      {fileName: 'b.csv', fileContent: '2'},
+    ]);
+    expect(cloud.api.history.get.map(request => request.timeout)).toEqual([REPORT_TIMEOUT_MS, REPORT_TIMEOUT_MS]);
+
+    cloud.api.reset();
+    cloud.api.onGet(daq).reply(200, [{fileName: 'a.csv', fileContent: '1'}]);
+    cloud.api.onGet(emf).reply(500);
+    await expect(emfApi.getReport(SYSTEM, 2025)).resolves.toBeNull();
+  });
+
+  it('answers from its demo twin in demo mode; the power setpoint, which it lacks, fails at once and sends nothing', async () => {
+    withHem30(false);
+    registerDemoTwin('EmfApi', emfApiTwin);
+    DemoModeService.setActive(true);
+    cloud.api.onAny().reply(200, {});
+    await expect(emfApi.getLPC(SYSTEM)).resolves.toEqual({limited: false});
+    await expect(emfApi.getHem30EnablementStatus(SYSTEM)).resolves.toEqual(emfApiTwin.hem30Status);
+    await expect(emfApi.getReport(SYSTEM, 1999)).resolves.toHaveLength(2);
+    expect(cloud.api.history.get).toHaveLength(0);
+    await expect(emfApi.getHem30PowersetpointStatus(SYSTEM, 1)).rejects.toMatchObject({error: {name: 'DemoModeRequestRefusedError'}});
+    expect(sentRequests(cloud.api)).toEqual([]);
+  });
+});
+
+describe('the consumption client', () => {
+  it('asks for an efficiency with only the given parts, in order, and reads only its value', async () => {
+    cloud.api.onGet().reply(200, {energyEfficiency: 3.2, system_type: 'HEATPUMP'});
+    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM, '2026-01-01T00:00:00+01:00', '', ['HEATING', 'DOMESTIC_HOT_WATER'], ['a', 'b'])).resolves.toEqual({
+      energyEfficiency: 3.2,
+    });
+    expect(sentRequests(cloud.api)[0]?.url).toBe(
+      `${END_USER_BASE}/emf/v2/${S}/currentSystemWithEfficiency?startDate=2026-01-01T00%3A00%3A00%2B01%3A00&operationModes=HEATING%2CDOMESTIC_HOT_WATER&deviceIdList=a%2Cb`,
+    );
+  });
+
+  it.each([
+    ['a failed bucket read', () => consumptionApiV2.getConsumptionV2(SYSTEM, 'd', {resolution: 'hour', operationMode: 'HEATING', energyType: 'HEAT_GENERATED', startDate: 'x', endDate: 'y'})],
+    ['a failed efficiency read', () => consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM, 'x', 'y', 'HEATING', ['d'])],
+  ])('resolves null after %s and logs it', async (_name, call) => {
+    cloud.api.onAny().reply(500);
+    await expect(call()).resolves.toBeNull();
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives null for an efficiency answer without a value', async () => {
+    cloud.api.onGet().reply(200, {system_type: 'HEATPUMP'});
+    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM)).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,163 @@
+import {z} from 'zod';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {httpStatusOf} from '@/api/failureStatus';
+import {apiPath, getEmfServiceBaseApiUrl, getEnduserApiUrl} from '@/api/urls';
+import {FeatureFlags} from '@/core/config';
+import {logMessage} from '@/core/telemetry';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {demo, type DemoTwin} from '@/demo/demo';
+import {getDemoTwin} from '@/demo/demoTwins';
+import {readAnswer, listOf, orElse} from '@/api/answerShape';
+import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
+
+/** The two yearly report downloads are large files made on request. */
+export const REPORT_TIMEOUT_MS = 300_000;
+
+/** What the HEM 3.0 read gives, without asking, while that energy manager is switched off for the app. */
+export const HEM30_DEACTIVATED: Readonly<Hem30Status> = Object.freeze({
+  currentHemStatus: 'DEACTIVATED',
+  temperatureSetpointHeating: 0,
+  powerControlModeAvailable: false,
+  currentPowerSetpointHeatpump: 0,
+  lastChange: '2023-08-04T00:00:00Z',
+});
+
+const failureLine = (word: string, failure: unknown) => logMessage(`${word} ${String(httpStatusOf(failure))}`);
+
+// The fields the energy screens read; the others pass through as they came.
+const dataEntrySchema = z.looseObject({
+  operation_mode: z.string(),
+  value_type: z.string(),
+  from: z.string().optional(),
+  to: z.string().optional(),
+});
+
+const deviceSchema = z.looseObject({
+  device_uuid: z.string(),
+  device_type: z.string(),
+  device_serial_number: z.string().nullish(),
+  product_name: z.string().nullish(),
+  ebus_id: z.string().nullish(),
+  emfValid: z.boolean().optional(),
+  // A device keeps what it delivers when one of its availability entries cannot be read.
+  data: listOf('data', dataEntrySchema),
+});
+
+// A device that cannot be read is left out of the system, which keeps its other devices.
+const deviceOrNothing = (where: string) => orElse(where, deviceSchema.nullish(), null);
+
+const currentSystemSchema = z.looseObject({
+  has_emf_capable_devices: z.boolean(),
+  primary_heat_generator: deviceOrNothing('primary_heat_generator'),
+  secondary_heat_generators: orElse('secondary_heat_generators', listOf('secondary_heat_generators', deviceSchema).nullish(), []),
+  electric_backup_heater: deviceOrNothing('electric_backup_heater'),
+  solar_station: deviceOrNothing('solar_station'),
+  ventilation: deviceOrNothing('ventilation'),
+  gateway: deviceOrNothing('gateway'),
+});
+
+const mpcSchema = z.looseObject({devices: listOf('devices', z.looseObject({deviceId: z.string(), currentPower: z.number().nullish()}))});
+
+const lpcSchema = z.looseObject({limited: z.boolean()});
+
+const hem30Schema = z.looseObject({
+  currentHemStatus: z.string().optional(),
+  temperatureSetpointHeating: z.number().optional(),
+  powerControlModeAvailable: z.boolean().optional(),
+  lastChange: z.string().optional(),
+});
+
+// A report is whole or it is not there: a file that cannot be read fails it.
+const reportSchema = z.array(z.looseObject({fileName: z.string(), fileContent: z.string()}));
+
+/** The energy-data service: current system, device power, power limitation, HEM 3.0 and yearly reports. */
+export class EmfApi {
+  /** The system's energy devices; null when its answer cannot be read, which the screens show as a system without energy data. */
+  async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem | null> {
+    const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
+    return (readAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined) ?? null;
+  }
+
+  async getMPC(systemId: string): Promise<MpcStatus | null> {
+    try {
+      const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/mpc`));
+      return readAnswer('GET mpc', mpcSchema, data) ?? null;
+    } catch (failure) {
+      failureLine('getMPC', failure);
+      return null;
+    }
+  }
+
+  async getLPC(systemId: string): Promise<LpcStatus | null> {
+    try {
+      const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/lpc`));
+      return readAnswer('GET lpc', lpcSchema, data) ?? null;
+    } catch (failure) {
+      failureLine('getLPC', failure);
+      return null;
+    }
+  }
+
+  /** The HEM 3.0 record; null when its answer cannot be read, which counts as an energy manager that is not active. */
+  async getHem30EnablementStatus(systemId: string): Promise<Hem30Status | null> {
+    if (!FeatureFlags.hasHEM30) {
+      return {...HEM30_DEACTIVATED};
+    }
+    const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/hem30`));
+    return (readAnswer('GET hem30', hem30Schema, data) as Hem30Status | undefined) ?? null;
+  }
+
+  async putHem30PowerControllerMode(systemId: string, powerControlEnabled: boolean, temperatureSetpointHeating: number): Promise<boolean | Hem30Status> {
+    try {
+      await authenticatedApiClient.put(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {powerControlEnabled, temperatureSetpointHeating});
+      return true;
+    } catch (failure) {
+      failureLine('putHem30Enablement', failure);
+      return false;
+    }
+  }
+
+  async patchHem30PowerControlMode(systemId: string, temperatureSetpointHeating: number): Promise<Hem30Status | undefined> {
+    try {
+      const {data} = await authenticatedApiClient.patch<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {
+        temperatureSetpointHeating,
+      });
+      return readAnswer('PATCH power-control-mode', hem30Schema, data) as Hem30Status | undefined;
+    } catch (failure) {
+      failureLine('patchHem30ControlMode', failure);
+      return undefined;
+    }
+  }
+
+  async getHem30PowersetpointStatus(systemId: string, powerSetPoint: number): Promise<boolean> {
+    await authenticatedApiClient.put(getEnduserApiUrl(apiPath`/hem/${systemId}/hem30/powersetpoint`), {powerSetPoint});
+    return true;
+  }
+
+  /** Both downloads or nothing: a report without one of its halves would mislead. */
+  async getReport(systemId: string, year: number | string): Promise<EmfReportFile[] | null> {
+    try {
+      const [daq, emf] = await Promise.all([
+        authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/daq/report/${systemId}/${year}`), {timeout: REPORT_TIMEOUT_MS}),
+        authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/report/${year}`), {timeout: REPORT_TIMEOUT_MS}),
+      ]);
+      // An answer that is no list of files is a failed download, not a report without files.
+      const daqFiles = readAnswer('GET daq report', reportSchema, daq.data);
+      const emfFiles = daqFiles && readAnswer('GET emf report', reportSchema, emf.data);
+      return daqFiles && emfFiles ? [...daqFiles, ...emfFiles] : null;
+    } catch (failure) {
+      failureLine('getReport', failure);
+      return null;
+    }
+  }
+}
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    EmfApi: DemoTwin<EmfApi>;
+  }
+}
+
+demo<EmfApi>(() => getDemoTwin('EmfApi'), isDemoModeActive)(EmfApi);
+
+export const emfApi = new EmfApi();

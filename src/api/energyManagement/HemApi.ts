@@ -1,0 +1,119 @@
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {flag, number, readAnswer, readable, record} from '@/api/answerShape';
+import {MalformedResponseError} from '@/api/failureStatus';
+import {apiPath, getEnduserApiUrl} from '@/api/urls';
+import {isDemoModeActive} from '@/demo/DemoModeService';
+import {demo, type DemoTwin} from '@/demo/demo';
+import {getDemoTwin} from '@/demo/demoTwins';
+import type {AutomaticOptimizations, EnergyOptimizationType, HemExpertSelection, HemExpertSettings, HemSystemOverview, HemWriteReply} from './types';
+
+// An offer that is no record reads as not offered, a flag that is no boolean as not set.
+const automaticOptimizationsShape = record({
+  availableOptimizations: readable(
+    record({
+      GRID_BONUS: readable(record({registrationCompleted: flag(), activated: flag()})),
+      EEBUS_EM: readable(record({activated: flag()})),
+    }),
+  ),
+});
+
+// A store that is no record reads as absent, and so as switched off, like one that came as `{}`.
+const overviewShape = record({
+  energyManagementStatus: readable(
+    record({
+      thermalStorage: readable(
+        record({
+          domesticHotWater: readable(
+            record({available: flag(), selected: flag(), defaultMin: number(), defaultMax: number(), userMin: number(), userMax: number()}),
+          ),
+          heatingBufferCylinder: readable(record({available: flag(), selected: flag(), defaultOffset: number(), userOffset: number()})),
+        }),
+      ),
+    }),
+  ),
+});
+
+// A bound or value of another kind reads as missing; the screen then reports the whole read as failed.
+const expertSettingsShape = record({
+  domesticHotWater: record({
+    minOffset: number(),
+    maxOffset: number(),
+    selectedOffset: number(),
+    minHysteresis: number(),
+    maxHysteresis: number(),
+    selectedHysteresis: number(),
+    minTemperature: number(),
+    maxTemperature: number(),
+  }),
+});
+
+const EXPERT_FIELDS = ['minOffset', 'maxOffset', 'selectedOffset', 'minHysteresis', 'maxHysteresis', 'selectedHysteresis', 'minTemperature', 'maxTemperature'] as const;
+
+const overviewPath = (systemId: string) => getEnduserApiUrl(apiPath`/eebus/energy-management/${systemId}`);
+const expertSettingsPath = (systemId: string) => getEnduserApiUrl(apiPath`/hem/ohpcf/${systemId}/expert-settings`);
+const optimizationPath = (systemId: string) => getEnduserApiUrl(apiPath`/hem/${systemId}/automatic-optimization`);
+
+/** The home energy manager of a system, as the cloud keeps it. A failed request rejects, as does a read whose answer is no record. */
+export class HemApi {
+  async getHemSystemAutomaticOptimization(systemId: string, options: {signal?: AbortSignal} = {}): Promise<AutomaticOptimizations> {
+    const {data} = await authenticatedApiClient.get<unknown>(optimizationPath(systemId), {signal: options.signal});
+    const optimizations = readAnswer('GET automatic-optimization', automaticOptimizationsShape, data);
+    if (!optimizations) {
+      throw new MalformedResponseError('GET automatic-optimization', typeof data);
+    }
+    return optimizations as AutomaticOptimizations;
+  }
+
+  async getHemSystemOverview(systemId: string): Promise<HemSystemOverview> {
+    const {data} = await authenticatedApiClient.get<unknown>(overviewPath(systemId));
+    const overview = readAnswer('GET energy-management', overviewShape, data);
+    if (!overview) {
+      throw new MalformedResponseError('GET energy-management', typeof data);
+    }
+    return overview as HemSystemOverview;
+  }
+
+  async putHemThermalStorageDHW(systemId: string, selected: boolean): Promise<boolean> {
+    await authenticatedApiClient.put(getEnduserApiUrl(apiPath`/eebus/energy-management/${systemId}/domestic-hot-water`), {selected});
+    return selected;
+  }
+
+  async putHemThermalStorageHeatingBufferCylinder(systemId: string, selected: boolean): Promise<boolean> {
+    await authenticatedApiClient.put(getEnduserApiUrl(apiPath`/eebus/energy-management/${systemId}/heating-buffer-cylinder`), {selected});
+    return selected;
+  }
+
+  /** The hot-water band; every one of its numbers is there, as a number or null. */
+  async getHemExpertSettings(systemId: string): Promise<HemExpertSettings> {
+    const {data} = await authenticatedApiClient.get<unknown>(expertSettingsPath(systemId));
+    const settings = readAnswer('GET expert-settings', expertSettingsShape, data);
+    if (!settings) {
+      throw new MalformedResponseError('GET expert-settings', typeof data);
+    }
+    const read = settings.domesticHotWater as Record<string, unknown>;
+    const domesticHotWater = Object.fromEntries(EXPERT_FIELDS.map(field => [field, typeof read[field] === 'number' ? read[field] : null]));
+    return {...settings, domesticHotWater} as HemExpertSettings;
+  }
+
+  async putHemDomesticHotWaterExpertSettings(systemId: string, settings: HemExpertSelection): Promise<HemWriteReply> {
+    return authenticatedApiClient.put(getEnduserApiUrl(apiPath`/hem/ohpcf/${systemId}/expert-settings/domestic-hot-water`), settings);
+  }
+
+  async postResetHemDomesticHotWaterExpertSettings(systemId: string): Promise<HemWriteReply> {
+    return authenticatedApiClient.post(getEnduserApiUrl(apiPath`/hem/ohpcf/${systemId}/expert-settings/domestic-hot-water/reset`), {});
+  }
+
+  async putHemEnergyOptimization(systemId: string, type: EnergyOptimizationType): Promise<HemWriteReply> {
+    return authenticatedApiClient.put(optimizationPath(systemId), {selectedEnergyOptimization: type});
+  }
+}
+
+declare module '@/demo/demoTwins' {
+  interface DemoTwins {
+    HemApi: DemoTwin<HemApi>;
+  }
+}
+
+demo<HemApi>(() => getDemoTwin('HemApi'), isDemoModeActive)(HemApi);
+
+export const hemApi = new HemApi();

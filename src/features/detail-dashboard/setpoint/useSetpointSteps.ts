@@ -1,0 +1,102 @@
+import {useEffect, useEffectEvent, useMemo, useReducer, useRef} from 'react';
+import type {Direction} from './setpointRules';
+import {DelayedSender} from './delayedSender';
+import {initialSteps, sameRules, stepReducer, type StepRules, type StepState} from './quickVetoSteps';
+
+const STEP_MS = 200;
+const SEND_DELAY_MS = 1000;
+
+export type StepDelivery<T> = {
+  /** What goes to the sender for a value a step brought. */
+  inputFor: (value: number) => T;
+  /** Sends the value; false when there was nothing to send. */
+  send: (input: T) => boolean;
+  /** Told of every step that landed, with what it handed to the sender. */
+  onStep: (value: number, input: T) => void;
+};
+
+export type SetpointSteps = {
+  state: StepState;
+  pressIn: (direction: Direction) => void;
+  pressOut: () => void;
+  /** A press and its release at once, as a screen reader's activation gives no press of its own. */
+  tap: (direction: Direction) => void;
+  /** Sends a pending value at once. */
+  flush: () => void;
+};
+
+/**
+ * The steps of the plus and minus buttons and the one send after them. A step lands 200 ms after a
+ * press and every 200 ms while held; the last value goes out 1,000 ms after the last step. Every
+ * timer is started here from the state and cleared when the control goes away; a step still
+ * waiting then lands at once and goes out with the pending value.
+ */
+export function useSetpointSteps<T>(rules: StepRules, delivery: StepDelivery<T>): SetpointSteps {
+  const [state, dispatch] = useReducer(stepReducer, rules, initialSteps);
+  if (!sameRules(state.rules, rules)) {
+    // Followed while drawing, so that no frame shows an edit the store has moved past.
+    dispatch({type: 'rulesChanged', rules});
+  }
+  const sender = useRef<DelayedSender<T> | null>(null);
+
+  const land = useEffectEvent((value: number) => {
+    dispatch({type: 'stepLanded'});
+    const input = delivery.inputFor(value);
+    sender.current?.handOver(input);
+    delivery.onStep(value, input);
+  });
+  const send = useEffectEvent((input: T) => {
+    if (!delivery.send(input)) {
+      dispatch({type: 'editDropped'});
+    }
+  });
+
+  const {step} = state;
+  useEffect(() => {
+    if (!step) {
+      return undefined;
+    }
+    let landed = false;
+    const timer = setTimeout(() => {
+      landed = true;
+      land(step.next);
+    }, STEP_MS);
+    return () => {
+      clearTimeout(timer);
+      // Only its landing replaces a step: one still waiting here means the control goes away.
+      if (!landed) {
+        land(step.next);
+      }
+    };
+  }, [step]);
+
+  const isChangingDirection = state.confirmed !== state.pressed;
+  useEffect(() => {
+    if (!isChangingDirection) {
+      return undefined;
+    }
+    const timer = setTimeout(() => dispatch({type: 'directionConfirmed'}), STEP_MS);
+    return () => clearTimeout(timer);
+  }, [isChangingDirection]);
+
+  // After the step's timer, so that on leaving a waiting step lands before the pending value goes out.
+  useEffect(() => {
+    const created = new DelayedSender<T>(input => send(input), SEND_DELAY_MS);
+    sender.current = created;
+    return () => created.flush();
+  }, []);
+
+  const controls = useMemo(
+    () => ({
+      pressIn: (direction: Direction) => dispatch({type: 'pressIn', direction}),
+      pressOut: () => dispatch({type: 'pressOut'}),
+      tap: (direction: Direction) => {
+        dispatch({type: 'pressIn', direction});
+        dispatch({type: 'pressOut'});
+      },
+      flush: () => sender.current?.flush(),
+    }),
+    [],
+  );
+  return {state, ...controls};
+}
